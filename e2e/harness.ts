@@ -1,0 +1,77 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startStandin, type Standin } from '../standin/server';
+import { launchBrowser } from './browser';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+const SHOTS = path.resolve(__dirname, 'shots');
+
+export type Locale = 'fa' | 'en';
+export type Theme = 'light' | 'dark';
+
+export type App = {
+  standin: Standin;
+  browser: Browser;
+  /** A fresh page (own storage) in the given language and colour scheme. */
+  open(options?: { locale?: Locale; theme?: Theme; width?: number; height?: number }): Promise<Page>;
+  /** Saves a screenshot under e2e/shots/ for a person to look at. */
+  shot(page: Page, name: string): Promise<void>;
+  control(route: string, body?: unknown): Promise<unknown>;
+};
+
+/** Starts the stand-in serving the web export and a browser for the calling test file. */
+export function startApp(): () => App {
+  let app: App | undefined;
+  const contexts: BrowserContext[] = [];
+
+  before(async () => {
+    const standin = await startStandin({ port: 0, dist: DIST });
+    const browser = await launchBrowser();
+    app = {
+      standin,
+      browser,
+      async open({ locale, theme = 'light', width = 412, height = 915 } = {}) {
+        const context = await browser.newContext({ viewport: { width, height }, colorScheme: theme });
+        contexts.push(context);
+        if (locale) {
+          // The app keeps its settings in browser storage (MMKV's web backend): seed the stored locale.
+          await context.addInitScript((chosen) => {
+            if (!window.localStorage.getItem('kelmora.settings\\locale')) {
+              window.localStorage.setItem('kelmora.settings\\locale', chosen);
+            }
+          }, locale);
+        }
+        const page = await context.newPage();
+        page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+        return page;
+      },
+      async shot(page, name) {
+        mkdirSync(SHOTS, { recursive: true });
+        await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+      },
+      async control(route, body) {
+        const answer = await fetch(`${standin.url}/__standin/${route}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body ?? {}),
+        });
+        return answer.json();
+      },
+    };
+  });
+
+  after(async () => {
+    for (const context of contexts) await context.close();
+    await app?.browser.close();
+    await app?.standin.close();
+  });
+
+  return () => {
+    if (!app) throw new Error('The app is not started yet: call it inside a test.');
+    return app;
+  };
+}

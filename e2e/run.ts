@@ -1,0 +1,25 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureChromium } from './browser';
+
+// Runs every e2e test file against the web export in dist/ (npm run e2e builds it first).
+const root = path.resolve(__dirname, '..');
+if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+  console.error('dist/index.html is missing: run npm run build:web first.');
+  process.exit(1);
+}
+ensureChromium();
+
+const dir = path.join(__dirname, 'tests');
+const files = readdirSync(dir)
+  .filter((name) => name.endsWith('.test.ts'))
+  .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
+  .map((name) => path.join(dir, name));
+
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
+  stdio: 'inherit',
+  cwd: root,
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,60 @@
+// Flat config: Expo's base, type-aware TypeScript rules, hooks, and no raw text in <Text>.
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const noLiteralText = require('./scripts/eslint/no-literal-text');
+const prettier = require('eslint-config-prettier');
+
+module.exports = [
+  ...expoConfig,
+  {
+    ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'e2e/shots/', 'coverage/', '**/*.js'],
+  },
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({
+    ...config,
+    files: ['**/*.ts', '**/*.tsx'],
+  })),
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { kelmora: { rules: { 'no-literal-text': noLiteralText } } },
+    rules: {
+      'kelmora/no-literal-text': 'error',
+    },
+  },
+  {
+    // Tests lean on jest's loose matchers; the unsafe-any family only adds noise there.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'e2e/**/*.ts', 'standin/**/*.ts', 'scripts/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // Fastify handlers are async by idiom; node:test's test() promises are awaited by the runner.
+    files: ['standin/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-floating-promises': 'off',
+    },
+  },
+  prettier,
+];

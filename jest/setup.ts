@@ -1,0 +1,15 @@
+// Native modules that cannot load under jest, mocked in one place.
+
+// MMKV 4 reaches its native side through nitro; without it MMKV serves its own in-memory instance.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('native only');
+    },
+  },
+}));
+
+// Tests talk to a real stand-in on loopback, so they get Node's own fetch and streams in place of the
+// preset's mocked native ones (see jest/environment.js).
+declare const __node: Record<string, unknown>;
+Object.assign(globalThis, __node);

@@ -1,0 +1,181 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { API_MODULES } from './api';
+import type { LoggedRequest, StandinContext } from './context';
+import { fail } from './envelope';
+import { Faults, type FaultRule } from './faults';
+
+export const API_BASE = '/api/mobile/v1';
+export const CONTROL_BASE = '/__standin';
+
+export type StandinOptions = {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** The web export to serve beside the API; none serves the API alone. */
+  dist?: string;
+};
+
+export type Standin = {
+  url: string;
+  port: number;
+  app: FastifyInstance;
+  context: StandinContext;
+  close(): Promise<void>;
+};
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const app = buildStandin(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ host, port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    app,
+    context: app.standin,
+    close: () => app.close(),
+  };
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standin: StandinContext;
+  }
+}
+
+export function buildStandin(options: StandinOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  const resets: (() => void)[] = [];
+  const context: StandinContext = {
+    faults: new Faults(),
+    log: [],
+    onReset: (clear) => resets.push(clear),
+  };
+  app.decorate('standin', context);
+
+  // Form bodies (OAuth grants) arrive url-encoded; keep them as a plain record.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const apiPath = underApi(request.url);
+    if (apiPath === undefined) return;
+    const rule = context.faults.take(request.method, apiPath);
+    if (!rule) return;
+    await applyFault(rule, request, reply);
+  });
+
+  app.addHook('preHandler', async (request) => {
+    const apiPath = underApi(request.url);
+    if (apiPath === undefined) return;
+    context.log.push(logged(request, apiPath));
+  });
+
+  void app.register(
+    async (api) => {
+      for (const register of API_MODULES) register(api, context);
+      api.setNotFoundHandler((_request, reply) => fail(reply, 404, 'not_found', 'Not found.'));
+    },
+    { prefix: API_BASE },
+  );
+
+  void app.register(
+    async (control) => {
+      control.post('/reset', async () => {
+        context.faults.clear();
+        context.log.length = 0;
+        for (const clear of resets) clear();
+        return { ok: true };
+      });
+      control.post<{ Body: FaultRule }>('/faults', async (request) => {
+        context.faults.add(request.body);
+        return { ok: true };
+      });
+      control.delete('/faults', async () => {
+        context.faults.clear();
+        return { ok: true };
+      });
+      control.get('/log', async () => ({ requests: context.log }));
+      control.delete('/log', async () => {
+        context.log.length = 0;
+        return { ok: true };
+      });
+    },
+    { prefix: CONTROL_BASE },
+  );
+
+  if (options.dist) serveExport(app, options.dist);
+  return app;
+}
+
+/** The path under the API base without its query, or none for other addresses. */
+function underApi(url: string): string | undefined {
+  const pathOnly = url.split('?')[0] ?? '';
+  if (!pathOnly.startsWith(API_BASE + '/')) return undefined;
+  return pathOnly.slice(API_BASE.length + 1);
+}
+
+function logged(request: FastifyRequest, apiPath: string): LoggedRequest {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (typeof value === 'string') headers[name] = value;
+    else if (Array.isArray(value)) headers[name] = value.join(', ');
+  }
+  const query: Record<string, string> = {};
+  const search = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
+  for (const [name, value] of new URLSearchParams(search)) query[name] = value;
+  return { at: Date.now(), method: request.method, path: apiPath, query, headers, body: request.body };
+}
+
+async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply) {
+  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.drop) {
+    request.raw.socket.destroy();
+    return reply.hijack();
+  }
+  if (rule.status !== undefined) {
+    for (const [name, value] of Object.entries(rule.headers ?? {})) void reply.header(name, value);
+    const body = rule.body ?? { error: { code: 'injected', message: `Injected ${rule.status}.`, detail: {} } };
+    return reply.code(rule.status).send(body);
+  }
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves the web export; any other address gets index.html so the app's router takes it. */
+function serveExport(app: FastifyInstance, dist: string) {
+  const root = path.resolve(dist);
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send();
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent((request.url.split('?')[0] ?? '/').split('#')[0] ?? '/');
+    } catch {
+      return reply.code(400).send();
+    }
+    const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+    const inside = file === root || file.startsWith(root + path.sep);
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
+    if (!existsSync(target)) return reply.code(404).send('The web export is missing: run npm run build:web.');
+    const type = MIME[path.extname(target)] ?? 'application/octet-stream';
+    return reply.type(type).send(createReadStream(target));
+  });
+}
