@@ -103,7 +103,8 @@ export function buildEnUsNumberFormat(options: NumberOptions): EnUsNumberFormat 
 
   function compose(d: Digits, group: boolean): string {
     const { ds, point } = d;
-    let whole = point <= 0 ? '0' : point >= ds.length ? ds + '0'.repeat(point - ds.length) : ds.slice(0, point);
+    let whole =
+      point <= 0 ? '0' : point >= ds.length ? ds + '0'.repeat(point - ds.length) : ds.slice(0, point);
     let fraction = point >= ds.length ? '' : point < 0 ? '0'.repeat(-point) + ds : ds.slice(point);
     if (fraction.length < minFrac) fraction += '0'.repeat(minFrac - fraction.length);
     if (whole.length < minInt) whole = '0'.repeat(minInt - whole.length) + whole;
