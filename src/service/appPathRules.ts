@@ -72,7 +72,7 @@ const LIBRARY: Sources = {
   page: number(6),
 };
 
-const NUMBER_VALUE = (whole: number, fraction: number) => `-?${decimal(whole, fraction)}`;
+const NUMBER_VALUE = (before: number, after: number) => `-?${decimal(before, after)}`;
 
 const CONDITION = `${lowDigit(40)}:${lower(16)}:${NUMBER_VALUE(15, 8)}`;
 const SCREENER_CONDITIONS = `(?:${CONDITION})?(?:,${CONDITION}){0,23}`;

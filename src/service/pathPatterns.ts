@@ -15,7 +15,7 @@ export const digits = (n: number) => `[0-9]{1,${n}}`;
 export const DATE = '[0-9]{4}-[0-9]{2}-[0-9]{2}';
 export const oneOf = (...choices: readonly string[]) => `(?:${choices.map(escaped).join('|')})`;
 export const exactly = (choice: string) => oneOf(choice);
-export const decimal = (whole: number, fraction: number) => `[0-9]{1,${whole}}(?:\\.[0-9]{1,${fraction}})?`;
+export const decimal = (before: number, after: number) => `[0-9]{1,${before}}(?:\\.[0-9]{1,${after}})?`;
 export const nonBlank = (n: number) => `[^${WHITE_SPACE_CHARS}]{1,${n}}`;
 
 /** A literal piece of a path pattern. */
