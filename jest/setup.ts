@@ -15,7 +15,8 @@ declare const __node: Record<string, unknown>;
 Object.assign(globalThis, __node);
 
 // expo-crypto's native side is a stub under jest; Node's crypto gives real random UUIDs.
+type MockNodeCrypto = { randomUUID: () => string };
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+  randomUUID: () => jest.requireActual<MockNodeCrypto>('node:crypto').randomUUID(),
 }));

@@ -34,7 +34,7 @@ test('wellFormed keeps pairs and replaces only lone halves', () => {
 });
 
 test('formEncode writes present values in order, spaces as %20 and booleans as words', () => {
-  expect(formEncode({ grant_type: 'refresh_token', note: 'a b+c', on: true, off: false, skip: undefined, n: 3 })).toBe(
-    'grant_type=refresh_token&note=a%20b%2Bc&on=true&off=false&n=3',
-  );
+  expect(
+    formEncode({ grant_type: 'refresh_token', note: 'a b+c', on: true, off: false, skip: undefined, n: 3 }),
+  ).toBe('grant_type=refresh_token&note=a%20b%2Bc&on=true&off=false&n=3');
 });

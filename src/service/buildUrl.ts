@@ -20,7 +20,8 @@ export function buildUrl(base: string, path: string, query?: Query | null): stri
   for (const [name, value] of Object.entries(query ?? {})) {
     if (value === undefined || value === null || value === '') continue;
     if (isList(value)) {
-      for (const item of value) pairs.push(`${encodeComponent(`${name}[]`)}=${encodeComponent(queryText(item))}`);
+      for (const item of value)
+        pairs.push(`${encodeComponent(`${name}[]`)}=${encodeComponent(queryText(item))}`);
     } else {
       pairs.push(`${encodeComponent(name)}=${encodeComponent(queryText(value))}`);
     }

@@ -19,7 +19,9 @@ test.each([
 describe('apiOriginFrom', () => {
   test('the build setting wins, without trailing slashes', () => {
     expect(apiOriginFrom('https://service.example//', 'android')).toBe('https://service.example');
-    expect(apiOriginFrom('https://service.example', 'web', 'http://127.0.0.1:4000')).toBe('https://service.example');
+    expect(apiOriginFrom('https://service.example', 'web', 'http://127.0.0.1:4000')).toBe(
+      'https://service.example',
+    );
   });
 
   test('without one, the stand-in as each platform reaches it', () => {
@@ -29,7 +31,9 @@ describe('apiOriginFrom', () => {
 
   test('a web export on a local backend follows the page that serves it', () => {
     expect(apiOriginFrom(undefined, 'web', 'http://127.0.0.1:41234')).toBe('http://127.0.0.1:41234');
-    expect(apiOriginFrom('http://localhost:8081', 'web', 'http://192.168.1.5:8081')).toBe('http://192.168.1.5:8081');
+    expect(apiOriginFrom('http://localhost:8081', 'web', 'http://192.168.1.5:8081')).toBe(
+      'http://192.168.1.5:8081',
+    );
     expect(apiOriginFrom(undefined, 'web', 'null')).toBe('http://127.0.0.1:8081');
   });
 });

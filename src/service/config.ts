@@ -38,7 +38,11 @@ function pageOrigin(): string | undefined {
   return typeof location === 'object' && location !== null ? location.origin : undefined;
 }
 
-export const API_ORIGIN: string = apiOriginFrom(process.env.EXPO_PUBLIC_API_ORIGIN, Platform.OS, pageOrigin());
+export const API_ORIGIN: string = apiOriginFrom(
+  process.env.EXPO_PUBLIC_API_ORIGIN,
+  Platform.OS,
+  pageOrigin(),
+);
 
 /** Only a local development backend may see tokens over plain HTTP. */
 export const LOCAL_BACKEND: boolean = isLocalOrigin(API_ORIGIN);

@@ -106,7 +106,10 @@ export function createClient(config: ClientConfig): ApiRequest {
     epoch: AbortSignal | undefined,
   ): Promise<Attempt> {
     const timeout = new AbortController();
-    const timer = setTimeout(() => timeout.abort(), options.timeoutMs ?? config.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => timeout.abort(),
+      options.timeoutMs ?? config.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    );
     const merged = anySignal([options.signal, epoch, timeout.signal]);
 
     const headers: Record<string, string> = {

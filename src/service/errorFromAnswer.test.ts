@@ -4,9 +4,19 @@ import { errorFromAnswer, retryAfterFrom } from './errorFromAnswer';
 describe('errorFromAnswer', () => {
   test('the service form keeps its code, message, fields and detail.retryAfter over the header', () => {
     const error = errorFromAnswer(409, '99', {
-      error: { code: 'seat_taken', message: 'Taken.', detail: { fields: { email: ['In use.'] }, retryAfter: 7 } },
+      error: {
+        code: 'seat_taken',
+        message: 'Taken.',
+        detail: { fields: { email: ['In use.'] }, retryAfter: 7 },
+      },
     });
-    expect(error).toMatchObject({ kind: 'http', status: 409, code: 'seat_taken', message: 'Taken.', retryAfter: 7 });
+    expect(error).toMatchObject({
+      kind: 'http',
+      status: 409,
+      code: 'seat_taken',
+      message: 'Taken.',
+      retryAfter: 7,
+    });
     expect(error.fields).toEqual({ email: ['In use.'] });
     expect(error.fieldMessage('email')).toBe('In use.');
     expect(error.fieldMessage('name')).toBeNull();
@@ -21,8 +31,20 @@ describe('errorFromAnswer', () => {
     ['no body on a 401', 401, null, 'unauthenticated', 'http'],
     ['an error of another type', 404, { error: 3 }, 'not_found', 'http'],
     ['a body that is a list', 429, [1], 'rate_limited', 'http'],
-    ['the OAuth form', 400, { error: 'invalid_grant', error_description: 'Expired.' }, 'invalid_grant', 'Expired.'],
-    ['the OAuth form without description', 400, { error: 'invalid_client' }, 'invalid_client', 'invalid_client'],
+    [
+      'the OAuth form',
+      400,
+      { error: 'invalid_grant', error_description: 'Expired.' },
+      'invalid_grant',
+      'Expired.',
+    ],
+    [
+      'the OAuth form without description',
+      400,
+      { error: 'invalid_client' },
+      'invalid_client',
+      'invalid_client',
+    ],
   ])('%s', (_name, status, body, code, message) => {
     const error = errorFromAnswer(status, null, body);
     expect(error).toMatchObject({ kind: 'http', status, code, message, retryAfter: null });
@@ -77,7 +99,11 @@ describe('ApiError', () => {
 
   test.each([
     ['a value that is no ApiError', new Error('x'), 'fallback'],
-    ['no fields and another code', new ApiError('http', { status: 409, code: 'seat_taken', message: 'M' }), 'fallback'],
+    [
+      'no fields and another code',
+      new ApiError('http', { status: 409, code: 'seat_taken', message: 'M' }),
+      'fallback',
+    ],
     ['action_refused', new ApiError('http', { status: 403, code: 'action_refused', message: 'No.' }), 'No.'],
     ['the first field first', new ApiError('http', { fields: { a: ['A1', 'A2'], b: ['B1'] } }), 'A1'],
     [

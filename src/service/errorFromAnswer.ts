@@ -61,7 +61,8 @@ function fieldsFrom(value: unknown): FieldMessages {
   const fields: Record<string, string[]> = {};
   for (const [name, messages] of Object.entries(value)) {
     if (typeof messages === 'string') fields[name] = [messages];
-    else if (Array.isArray(messages)) fields[name] = messages.filter((m): m is string => typeof m === 'string');
+    else if (Array.isArray(messages))
+      fields[name] = messages.filter((m): m is string => typeof m === 'string');
   }
   return fields;
 }

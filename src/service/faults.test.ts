@@ -1,4 +1,12 @@
-import { deliverFaultsTo, faultFrom, maskPath, reportError, reportFault, reportRefusal, type Fault } from './faults';
+import {
+  deliverFaultsTo,
+  faultFrom,
+  maskPath,
+  reportError,
+  reportFault,
+  reportRefusal,
+  type Fault,
+} from './faults';
 
 const heard: Fault[] = [];
 beforeEach(() => {
@@ -70,7 +78,16 @@ test.each([
   reportRefusal('POST', 'symbol/ABC/notes?x=1', status);
   expect(heard).toEqual(
     reported
-      ? [{ kind: 'http', name: 'ApiError', message: 'POST /symbol/:x/notes', where: null, status, endpoint: 'POST /symbol/:x/notes' }]
+      ? [
+          {
+            kind: 'http',
+            name: 'ApiError',
+            message: 'POST /symbol/:x/notes',
+            where: null,
+            status,
+            endpoint: 'POST /symbol/:x/notes',
+          },
+        ]
       : [],
   );
 });

@@ -1,4 +1,6 @@
-type Timings = typeof import('./timings');
+import type * as TimingsModule from './timings';
+
+type Timings = typeof TimingsModule;
 
 // The first-draw flag lives as long as the process, so each test loads the module afresh.
 function load(): { timings: Timings; heard: [string, number, string | null][] } {

@@ -5,4 +5,7 @@ import { registerBootstrap } from './bootstrap';
 import { registerProbe } from './probe';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
-export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [registerBootstrap, registerProbe];
+export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [
+  registerBootstrap,
+  registerProbe,
+];

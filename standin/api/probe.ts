@@ -38,11 +38,16 @@ const REFUSALS: Record<string, (reply: FastifyReply) => FastifyReply> = {
     reply.code(422).send({
       error: {
         message: 'Check the highlighted fields.',
-        detail: { fields: { email: ['Enter an e-mail address.', 'Use your work address.'], name: ['Enter a name.'] } },
+        detail: {
+          fields: { email: ['Enter an e-mail address.', 'Use your work address.'], name: ['Enter a name.'] },
+        },
       },
     }),
   limited: (reply) =>
-    reply.code(429).header('Retry-After', '120').send({ error: { message: 'Too many requests.', detail: {} } }),
+    reply
+      .code(429)
+      .header('Retry-After', '120')
+      .send({ error: { message: 'Too many requests.', detail: {} } }),
   'action-refused': (reply) => fail(reply, 403, 'action_refused', 'Your plan does not include this.'),
   broken: (reply) => reply.code(503).type('text/plain').send('upstream unavailable'),
 };
@@ -68,7 +73,9 @@ export function registerProbe(api: FastifyInstance, context: StandinContext) {
     probe.get('/probe/empty', (_request, reply) => reply.code(204).send());
     probe.get('/probe/not-json', (_request, reply) => reply.type('text/plain').send('plain words'));
     probe.get('/probe/bare', (_request, reply) => reply.send({ items: [1, 2] }));
-    probe.get('/probe/odd-meta', (_request, reply) => reply.send({ data: { n: 1 }, meta: ['not', 'an', 'object'] }));
+    probe.get('/probe/odd-meta', (_request, reply) =>
+      reply.send({ data: { n: 1 }, meta: ['not', 'an', 'object'] }),
+    );
     probe.get('/probe/no-meta', (_request, reply) => reply.send({ data: { n: 1 } }));
     probe.get<{ Querystring: { track?: string } }>('/probe/tracked', (request, reply) => {
       if (request.query.track) void reply.header('X-Kelmora-Track', request.query.track);
@@ -95,7 +102,14 @@ export function registerProbe(api: FastifyInstance, context: StandinContext) {
       reply.hijack();
       reply.raw.writeHead(200, { 'content-type': 'application/json' });
       reply.raw.write('{"data":');
-      await new Promise((resolve) => setTimeout(resolve, ms));
+      // A client that gave up closes the connection; stop waiting then, so no timer outlives it.
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, ms);
+        request.raw.socket.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
       if (!reply.raw.destroyed) reply.raw.end('{"late":true}}');
     });
 
