@@ -3,9 +3,9 @@ import { startStandin, type Standin } from '../../standin/server';
 import type * as SettingsModule from '../core/settings';
 import type * as ApiModule from './api';
 import type * as ConfigModule from './config';
-import type { TokenSource } from './createClient';
 import type * as EpochModule from './epoch';
 import type * as FaultsModule from './faults';
+import { recordingTokens } from './recordingTokens';
 
 type App = {
   api: typeof ApiModule;
@@ -35,21 +35,6 @@ function loadApp(origin: string): App {
 
 type Echo = { headers: Record<string, string>; body: unknown };
 const echoOf = (data: unknown) => data as Echo;
-
-const keeper = (access: string | null, renewed: string | null): TokenSource & { asked: string[] } => {
-  const asked: string[] = [];
-  return {
-    asked,
-    access: () => {
-      asked.push('access');
-      return Promise.resolve(access);
-    },
-    renew: (old) => {
-      asked.push(`renew ${old}`);
-      return Promise.resolve(renewed);
-    },
-  };
-};
 
 describe('on a local backend', () => {
   const standin = withStandin();
@@ -85,8 +70,8 @@ describe('on a local backend', () => {
 
   test('a guest sends no token; a plugged keeper signs and renews', async () => {
     expect(echoOf((await app.api.api('probe/echo')).data).headers.authorization).toBeUndefined();
-    const member = keeper('old', 'new');
-    app.api.plugTokens(member);
+    const member = recordingTokens('old', 'new');
+    app.api.plugTokens(member.source);
     expect((await app.api.api('probe/member?token=new')).data).toEqual({ member: true });
     expect(member.asked).toEqual(['access', 'renew old']);
   });
@@ -112,7 +97,7 @@ describe('on a local backend', () => {
   });
 
   test('credentials go to the API only', async () => {
-    app.api.plugTokens(keeper('secret', null));
+    app.api.plugTokens(recordingTokens('secret').source);
     const options = { stepUp: 'proof' };
     const own = echoOf((await app.api.api(`${app.config.API_BASE}/probe/echo`, options)).data);
     expect(own.headers).toMatchObject({ authorization: 'Bearer secret', 'x-kelmora-step-up': 'proof' });
@@ -141,8 +126,8 @@ describe('on a backend that is not local', () => {
 
   test('no token goes over plain http, and answers are not rewritten', async () => {
     expect(app.config.LOCAL_BACKEND).toBe(false);
-    const member = keeper('secret', 'newer');
-    app.api.plugTokens(member);
+    const member = recordingTokens('secret', 'newer');
+    app.api.plugTokens(member.source);
     const link = `${app.config.DEV_SERVER_ORIGIN}/media/a.png`;
     const echo = echoOf((await app.api.api('probe/echo', { body: { link }, stepUp: 'proof' })).data);
     expect(echo.headers.authorization).toBeUndefined();

@@ -4,6 +4,7 @@ import { ApiError } from './apiError';
 import { carriesCredentials, createClient, type ClientConfig, type TokenSource } from './createClient';
 import { epochSignal, nextEpoch } from './epoch';
 import { idempotencyKeyHandle } from './idempotency';
+import { recordingTokens } from './recordingTokens';
 
 const standin = withStandin();
 // A second server: another origin, for whole addresses outside the service.
@@ -17,21 +18,7 @@ function client(extra: Partial<ClientConfig> = {}) {
   return createClient({ base: base(), locale: () => 'en', plainHttpCredentials: true, ...extra });
 }
 
-/** A token keeper stand-in that records what the client asked of it. */
-function tokens(access: string | null, renewed: string | null = null) {
-  const asked: string[] = [];
-  const source: TokenSource = {
-    access: () => {
-      asked.push('access');
-      return Promise.resolve(access);
-    },
-    renew: (old) => {
-      asked.push(`renew ${old}`);
-      return Promise.resolve(renewed);
-    },
-  };
-  return { asked, source };
-}
+const tokens = recordingTokens;
 
 async function failure(pending: Promise<unknown>): Promise<ApiError> {
   try {
