@@ -1,5 +1,4 @@
 import { buildUrl, formEncode } from './buildUrl';
-import { wellFormed } from './encodeComponent';
 
 const BASE = 'https://service.example/api/mobile/v1';
 
@@ -26,11 +25,6 @@ describe('buildUrl', () => {
     expect(buildUrl(BASE, 'q', { 'a b': "x&y=z/é!~*'()" })).toBe(`${BASE}/q?a%20b=x%26y%3Dz%2F%C3%A9!~*'()`);
     expect(buildUrl(BASE, 'q', { s: 'a\uD800b', t: '\uDC00' })).toBe(`${BASE}/q?s=a%EF%BF%BDb&t=%EF%BF%BD`);
   });
-});
-
-test('wellFormed keeps pairs and replaces only lone halves', () => {
-  expect(wellFormed('😀')).toBe('😀');
-  expect(wellFormed('\uD83D\uD83D\uDE00\uDE00')).toBe('\uFFFD😀\uFFFD');
 });
 
 test('formEncode writes present values in order, spaces as %20 and booleans as words', () => {

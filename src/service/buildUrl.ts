@@ -1,4 +1,4 @@
-import { encodeComponent } from './encodeComponent';
+import { encodeComponent } from './encode';
 
 export type QueryScalar = string | number | boolean;
 /** A query value; none, absent and the empty text are left out of the address. */
