@@ -12,7 +12,7 @@ import Animated, {
 
 import { ACTIVITY_PERIOD_MS, ACTIVITY_SIDES, dotOpacity, type ActivitySize } from './loadingMotion';
 import { joinClasses } from './resolveClasses';
-import { useTranslation } from './translation';
+import { useBusyProps } from './useBusyProps';
 import { useReducedMotion } from './useReducedMotion';
 import { useClasses, useToken } from './useToken';
 
@@ -38,7 +38,6 @@ function Dot({
 
 /** Three dots whose brightness runs along them: the busy mark of buttons and retries. */
 export function ActivityMark({ color, size = 'small', className }: Props) {
-  const { t } = useTranslation();
   const reduced = useReducedMotion();
   const ink = useToken('ink');
   const phase = useSharedValue(0);
@@ -57,10 +56,7 @@ export function ActivityMark({ color, size = 'small', className }: Props) {
 
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('common.loading')}
-      accessibilityState={{ busy: true }}
+      {...useBusyProps()}
       style={[
         useClasses(joinClasses('flex-row items-center justify-between', className)),
         { width: side, height: side },

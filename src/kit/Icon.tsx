@@ -19,6 +19,7 @@ type Props = {
   /** Grow with the reader's font scale. */
   scaled?: boolean;
   filled?: boolean;
+  testID?: string;
 };
 
 const DEFAULT_SIDE = 20;
@@ -32,6 +33,7 @@ export function Icon({
   color,
   scaled = false,
   filled = false,
+  testID,
 }: Props) {
   const style = useClasses(joinClasses('size-5 text-ink', className));
   const fontScale = useFontScale();
@@ -45,6 +47,7 @@ export function Icon({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
+      testID={testID}
       style={[style, { width: side, height: side }, flip && isRtl ? { transform: [{ scaleX: -1 }] } : null]}
     >
       <Shape size={side} color={ink} strokeWidth={strokeWidth} fill={filled ? ink : 'none'} />

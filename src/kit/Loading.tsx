@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { BREATH } from './loadingMotion';
-import { useTranslation } from './translation';
+import { useBusyProps } from './useBusyProps';
 import { useReducedMotion } from './useReducedMotion';
 import { useClasses } from './useToken';
 
@@ -19,7 +19,6 @@ const STILL = { opacity: 1 };
 
 /** Wraps placeholders while content loads: one busy progress element whose children breathe. */
 export function Loading({ children, className }: { children?: ReactNode; className?: string }) {
-  const { t } = useTranslation();
   const reduced = useReducedMotion();
   const opacity = useSharedValue(1);
 
@@ -33,13 +32,7 @@ export function Loading({ children, className }: { children?: ReactNode; classNa
 
   const breath = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('common.loading')}
-      accessibilityState={{ busy: true }}
-      style={useClasses(className)}
-    >
+    <View {...useBusyProps()} style={useClasses(className)}>
       <Animated.View style={reduced ? STILL : breath}>{children}</Animated.View>
     </View>
   );
