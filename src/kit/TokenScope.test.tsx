@@ -7,7 +7,7 @@ import { renderKit } from './testing';
 import { ThemeProvider } from './ThemeProvider';
 import { TokenScope } from './TokenScope';
 import { TOKENS } from './tokens';
-import { useClasses, useToken } from './useToken';
+import { useClasses, useToken, useTokens } from './useToken';
 
 function Probe({ name }: { name: string }) {
   return <NativeText testID={name}>{useToken(name)}</NativeText>;
@@ -67,4 +67,17 @@ test('scopeBand copies the table and leaves the outer one untouched', () => {
   const scoped = scopeBand(TOKENS.light, 'hero');
   expect(scoped.ink).toBe(TOKENS.light['hero-ink']);
   expect(TOKENS.light.ink).not.toBe(TOKENS.light['hero-ink']);
+});
+
+test('useTokens reads several values of the scope at once', async () => {
+  function Pair() {
+    const { ink, warning } = useTokens(['ink', 'warning']);
+    return <NativeText testID="pair">{`${ink} ${warning}`}</NativeText>;
+  }
+  await renderKit(
+    <TokenScope band="hero">
+      <Pair />
+    </TokenScope>,
+  );
+  expect(read('pair')).toBe(`${TOKENS.light['hero-ink']} ${TOKENS.light.warning}`);
 });

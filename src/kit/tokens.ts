@@ -274,10 +274,10 @@ const DARK = {
   ring: '#3fbf83',
 } satisfies Record<ColorToken, string>;
 
-export const TOKENS: Readonly<Record<Scheme, TokenTable>> = {
+export const TOKENS = {
   light: { ...LIGHT, ...FRAME_BAND, ...HERO_BAND },
   dark: { ...DARK, ...FRAME_BAND, ...HERO_BAND, 'frame-surface': '#0a1612' },
-};
+} as const satisfies Record<Scheme, TokenTable>;
 
 /** Shadow tokens as box-shadow texts, which React Native and the web both draw. */
 export const SHADOWS: Readonly<Record<Scheme, Readonly<Record<ShadowToken, string>>>> = {
