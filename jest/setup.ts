@@ -19,4 +19,13 @@ Object.assign(globalThis, __node);
 // side under jest: each ships its own mock.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
+// expo-crypto's native side is a stub under jest; Node's crypto gives real random UUIDs.
+type MockNodeCrypto = { randomUUID: () => string };
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual<object>('expo-crypto'),
+  randomUUID: () => jest.requireActual<MockNodeCrypto>('node:crypto').randomUUID(),
+}));

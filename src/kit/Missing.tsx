@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Locale } from '../core/locale';
 import { Text } from './Text';
-import { useTranslation } from './translation';
+import { useTranslation } from '../i18n/useTranslation';
 
 // Heard, never seen: no catalogue key carries these two words.
 const MISSING_WORDS = { fa: 'ندارد', en: 'None' } satisfies Record<Locale, string>;

@@ -3,7 +3,7 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 
 import { OwnWriting } from './OwnWriting';
 import { joinClasses, resolveClasses } from './resolveClasses';
-import { useTranslation } from './translation';
+import { useTranslation } from '../i18n/useTranslation';
 import { STEP_CEILING, stepOf } from './typeSteps';
 import { useTheme } from './useToken';
 

@@ -57,7 +57,7 @@ test('Loading and ActivityMark say they are busy loading', async () => {
   const mark = screen.getByRole('progressbar');
   expect(mark.props).toMatchObject({
     accessibilityState: { busy: true },
-    accessibilityLabel: 'common.loading',
+    accessibilityLabel: 'Loading',
   });
   expect(mark).toHaveStyle({ paddingTop: 8 });
 });

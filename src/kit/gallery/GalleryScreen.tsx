@@ -1,11 +1,12 @@
 import { Link, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DirectionView } from '../DirectionView';
 import { KitFonts } from '../KitFonts';
 import { Text } from '../Text';
 import { ThemeProvider } from '../ThemeProvider';
-import { LocaleSeamProvider, useTranslation } from '../translation';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useClasses } from '../useToken';
 import { GALLERY_CASES } from './cases';
 import { GALLERY_ENABLED, readGalleryQuery, type GalleryQuery } from './galleryQuery';
@@ -49,14 +50,18 @@ function GalleryPage({ query }: { query: GalleryQuery }) {
 /** The component gallery: each kit and display family in its states, by `?case=&locale=&theme=`. */
 export function GalleryScreen() {
   const query = readGalleryQuery(useLocalSearchParams());
+  const { locale, setLocale } = useTranslation();
+  // The address chooses the language; until the app has switched, nothing is drawn in the wrong one.
+  useEffect(() => {
+    if (GALLERY_ENABLED && locale !== query.locale) setLocale(query.locale);
+  }, [locale, query.locale, setLocale]);
   if (!GALLERY_ENABLED) return <View testID="gallery-off" />;
+  if (locale !== query.locale) return null;
   return (
-    <LocaleSeamProvider locale={query.locale}>
-      <ThemeProvider appearance={query.theme}>
-        <KitFonts>
-          <GalleryPage query={query} />
-        </KitFonts>
-      </ThemeProvider>
-    </LocaleSeamProvider>
+    <ThemeProvider appearance={query.theme}>
+      <KitFonts>
+        <GalleryPage query={query} />
+      </KitFonts>
+    </ThemeProvider>
   );
 }

@@ -16,7 +16,7 @@ import { Pressable, View } from 'react-native';
 import { hitSlopFor } from '../../hitSlopFor';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
-import { useTranslation } from '../../translation';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { useClasses } from '../../useToken';
 import { WindowMetricsOverride } from '../../useWindowMetrics';
 import type { GalleryCase } from '../galleryCase';

@@ -6,7 +6,7 @@ import { Loading } from '../../Loading';
 import { LoadingBlock } from '../../LoadingBlock';
 import { Missing } from '../../Missing';
 import { Text } from '../../Text';
-import { useTranslation } from '../../translation';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { useClasses, useToken } from '../../useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';

@@ -2,7 +2,10 @@ import { View } from 'react-native';
 
 import { OwnWriting } from '../../OwnWriting';
 import { Text } from '../../Text';
-import { translationFor, useTranslation } from '../../translation';
+import { directionOf } from '../../../core/locale';
+import { catalogReader } from '../../../i18n/catalogReader';
+import { translator } from '../../../i18n/translator';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { TYPE_STEPS, type TypeStep } from '../../typeSteps';
 import { useClasses } from '../../useToken';
 import type { GalleryCase } from '../galleryCase';
@@ -41,7 +44,8 @@ const INKS = [
 function TextGallery() {
   const { t, locale } = useTranslation();
   const fa = locale === 'fa';
-  const other = translationFor(fa ? 'en' : 'fa');
+  const otherLocale = fa ? 'en' : 'fa';
+  const other = translator(catalogReader(otherLocale));
   const row = useClasses('flex-row items-baseline gap-3');
   return (
     <View style={useClasses('gap-4')}>
@@ -91,7 +95,7 @@ function TextGallery() {
         </Text>
       </GallerySection>
       <GallerySection name="own writing">
-        <OwnWriting.Provider value={other.direction}>
+        <OwnWriting.Provider value={directionOf(otherLocale)}>
           <Text>{other.t('videos.subtitle')}</Text>
         </OwnWriting.Provider>
       </GallerySection>

@@ -4,7 +4,7 @@ import { Band } from '../../Band';
 import { SURFACES, surfaceColours, type SurfaceName } from '../../surfaces';
 import { Text } from '../../Text';
 import { COLOR_TOKENS } from '../../tokens';
-import { useTranslation } from '../../translation';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { joinClasses } from '../../resolveClasses';
 import { useClasses, useTheme } from '../../useToken';
 import type { GalleryCase } from '../galleryCase';
