@@ -1,10 +1,10 @@
-import { mergeReload } from './mergeReload';
+import { mergeReload, type ReloadAnswer } from './mergeReload';
 import { withoutStillRows } from './withoutStillRows';
 
-const cached = { data: { quotes: [1], news: ['a'] }, meta: { fresh: 'then' } };
+const cached: ReloadAnswer = { data: { quotes: [1], news: ['a'] }, meta: { fresh: 'then' } };
 
 test('a partial answer replaces only the members it carries and keeps the cached meta', () => {
-  const partial = { data: { quotes: [2], extra: true }, meta: { partial: ['quotes'], fresh: 'now' } };
+  const partial: ReloadAnswer = { data: { quotes: [2], extra: true }, meta: { partial: ['quotes'], fresh: 'now' } };
   expect(mergeReload(cached, partial)).toEqual({
     data: { quotes: [2], news: ['a'], extra: true },
     meta: { fresh: 'then' },
@@ -12,7 +12,7 @@ test('a partial answer replaces only the members it carries and keeps the cached
 });
 
 test('a whole answer replaces data and meta', () => {
-  const whole = { data: { quotes: [3] }, meta: { fresh: 'now', partial: 'quotes' } };
+  const whole: ReloadAnswer = { data: { quotes: [3] }, meta: { fresh: 'now', partial: 'quotes' } };
   expect(mergeReload(cached, whole)).toBe(whole);
 });
 
