@@ -27,14 +27,21 @@ export const LIVE_PAGES = {
   'markets.map': { '*': { quotes: ['tiles'] } },
   'symbol.show': { '*': { quotes: ['quote', 'book'], news: ['news'] }, overview: { quotes: ['figures'] } },
   watchlist: { '*': { quotes: ['rows'], watchlist: ['lists', 'rows'], alerts: ['alerts'] } },
-  'terminal.portfolio': { '*': { quotes: ['holdings', 'overview'], portfolio: ['holdings', 'ledger', 'overview'] } },
+  'terminal.portfolio': {
+    '*': { quotes: ['holdings', 'overview'], portfolio: ['holdings', 'ledger', 'overview'] },
+  },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**
  * Answers `data` in the envelope, honouring `X-Native-Partial-Data`: then only the named members of `data`
  * go out, and `meta.partial` lists them.
  */
-export function okPartial(request: FastifyRequest, reply: FastifyReply, data: Record<string, unknown>, meta: Meta = {}) {
+export function okPartial(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  data: Record<string, unknown>,
+  meta: Meta = {},
+) {
   const header = request.headers['x-native-partial-data'];
   if (typeof header !== 'string') return ok(reply, data, meta);
   const wanted = header.split(',').map((name) => name.trim());

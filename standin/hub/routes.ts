@@ -83,7 +83,10 @@ export function registerHub(app: FastifyInstance, controlBase: string) {
       control.post<{ Body: Published | null }>('/publish', async (request) => {
         const body = request.body ?? {};
         const event = body.event ?? 'pulse';
-        const data: Record<string, unknown> = { ...(event === 'pulse' ? { at: new Date().toISOString() } : {}), ...body.data };
+        const data: Record<string, unknown> = {
+          ...(event === 'pulse' ? { at: new Date().toISOString() } : {}),
+          ...body.data,
+        };
         if (event === 'pulse' && typeof data.scope === 'string') {
           hub.versions.set(data.scope, (hub.versions.get(data.scope) ?? 0) + 1);
         }

@@ -34,9 +34,11 @@ const control = async (path: string, body: unknown = {}) => {
 };
 
 const sessions = async () =>
-  ((await (await fetch(`${standin().url}/__standin/live/sessions`)).json()) as {
-    sessions: { transport: string; user: string; channels: string[] }[];
-  }).sessions;
+  (
+    (await (await fetch(`${standin().url}/__standin/live/sessions`)).json()) as {
+      sessions: { transport: string; user: string; channels: string[] }[];
+    }
+  ).sessions;
 
 async function until(check: () => boolean | Promise<boolean>, ms = 8000) {
   const end = Date.now() + ms;
@@ -197,7 +199,11 @@ test('a pulse becomes one partial request whose answer merges into the cached pa
   await until(async () => (await sessions())[0]?.channels.length === 1);
 
   await control('live/publish', { data: { scope: 'quotes', ids: 'all' } });
-  await until(() => requests.length === 1 && (cache.get('page')?.data as { quotes: { version: number } }).quotes.version === 1);
+  await until(
+    () =>
+      requests.length === 1 &&
+      (cache.get('page')?.data as { quotes: { version: number } }).quotes.version === 1,
+  );
   expect(requests).toEqual([{ 'X-Native-Partial-Data': 'quotes', 'X-Pulse-Scopes': 'quotes' }]);
   expect(cache.get('page')).toEqual({
     data: { quotes: { version: 1 }, news: { version: 0 } },

@@ -3,7 +3,9 @@ import { liveTokenSource } from './liveTokenSource';
 class Unauthorized extends Error {}
 
 test('gives the token of the answer', async () => {
-  await expect(liveTokenSource(async () => ({ data: { token: 'abc' } }))(Unauthorized)).resolves.toBe('abc');
+  await expect(
+    liveTokenSource(() => Promise.resolve({ data: { token: 'abc' } }))(Unauthorized),
+  ).resolves.toBe('abc');
 });
 
 test.each([401, 403, 404, 419])('a %i refusal becomes the client’s unauthorised error', async (status) => {
@@ -14,5 +16,7 @@ test.each([401, 403, 404, 419])('a %i refusal becomes the client’s unauthorise
 test('other failures pass unchanged, so the client tries again', async () => {
   const failure = Object.assign(new Error('offline'), { status: 0 });
   await expect(liveTokenSource(() => Promise.reject(failure))(Unauthorized)).rejects.toBe(failure);
-  await expect(liveTokenSource(async () => ({ data: {} }))(Unauthorized)).rejects.not.toBeInstanceOf(Unauthorized);
+  await expect(liveTokenSource(() => Promise.resolve({ data: {} }))(Unauthorized)).rejects.not.toBeInstanceOf(
+    Unauthorized,
+  );
 });

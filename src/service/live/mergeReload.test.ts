@@ -4,7 +4,10 @@ import { withoutStillRows } from './withoutStillRows';
 const cached: ReloadAnswer = { data: { quotes: [1], news: ['a'] }, meta: { fresh: 'then' } };
 
 test('a partial answer replaces only the members it carries and keeps the cached meta', () => {
-  const partial: ReloadAnswer = { data: { quotes: [2], extra: true }, meta: { partial: ['quotes'], fresh: 'now' } };
+  const partial: ReloadAnswer = {
+    data: { quotes: [2], extra: true },
+    meta: { partial: ['quotes'], fresh: 'now' },
+  };
   expect(mergeReload(cached, partial)).toEqual({
     data: { quotes: [2], news: ['a'], extra: true },
     meta: { fresh: 'then' },

@@ -33,7 +33,10 @@ export type LiveHub = {
 export type HubSubscription = {
   readonly state: string;
   on(event: 'publication', handler: (context: { data: unknown }) => void): unknown;
-  on(event: 'subscribed', handler: (context: { wasRecovering: boolean; recovered: boolean }) => void): unknown;
+  on(
+    event: 'subscribed',
+    handler: (context: { wasRecovering: boolean; recovered: boolean }) => void,
+  ): unknown;
   on(event: 'subscribing' | 'unsubscribed', handler: () => void): unknown;
   removeAllListeners(): unknown;
   subscribe(): void;

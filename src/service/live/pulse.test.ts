@@ -9,10 +9,13 @@ test.each([
   expect(pulseOf({ event: 'pulse', data })).toEqual(expected);
 });
 
-test.each([null, 'pulse', { event: 'pulse' }, { event: 'pulse', data: { scope: 'x' } }, { event: 'turn', data: { at: 't' } }])(
-  'pulseOf refuses %j',
-  (value) => expect(pulseOf(value)).toBeNull(),
-);
+test.each([
+  null,
+  'pulse',
+  { event: 'pulse' },
+  { event: 'pulse', data: { scope: 'x' } },
+  { event: 'turn', data: { at: 't' } },
+])('pulseOf refuses %j', (value) => expect(pulseOf(value)).toBeNull());
 
 test('messageOf gives event and data only for an object data', () => {
   expect(messageOf({ event: 'turn', data: { id: 1 } })).toEqual({ event: 'turn', data: { id: 1 } });

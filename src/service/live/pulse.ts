@@ -5,7 +5,8 @@ export type Pulse = {
   ids?: 'all' | number[];
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 /** The pulse a publication carries, or null when it is none (or a malformed one). */
 export function pulseOf(value: unknown): Pulse | null {
