@@ -1,0 +1,8 @@
+import { UNAVAILABLE_LAUNCH, type LaunchBridge } from './launchBridge';
+
+export type { LaunchBridge } from './launchBridge';
+
+// A browser tab has no app process to tell apart: every start link is followed.
+export function launchBridge(): LaunchBridge {
+  return UNAVAILABLE_LAUNCH;
+}
