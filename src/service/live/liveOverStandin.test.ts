@@ -1,4 +1,6 @@
 import { withStandin } from '../../../jest/standin';
+import { createClient, type ApiAnswer } from '../createClient';
+import { recordingTokens } from '../recordingTokens';
 import { cookieless } from './cookieless';
 import { createReloader } from './createReloader';
 import { eventSourceOver } from './eventSourceOver';
@@ -6,7 +8,7 @@ import { installLiveGlobals } from './installLiveGlobals';
 import { readLiveFeed, type LiveFeed } from './liveFeed';
 import { liveTokenSource } from './liveTokenSource';
 import { loadCentrifuge } from './loadCentrifuge';
-import { mergeReload, type ReloadAnswer } from './mergeReload';
+import { mergeReload } from './mergeReload';
 import { openHub, type HubListener, type LiveHub, type OpenHubOptions } from './openHub';
 import type { Pulse } from './pulse';
 import { scopesFor } from './scopesFor';
@@ -14,15 +16,16 @@ import { scopesFor } from './scopesFor';
 // The real hub client against the stand-in's hub, as the live provider wires it.
 jest.setTimeout(20000);
 const standin = withStandin();
-const BEARER = { Authorization: 'Bearer member-access' };
 
-/** Stands in for the app's request function: `{data, meta}`, or a failure carrying the status. */
-async function apiGet(path: string, headers: Record<string, string> = {}): Promise<ReloadAnswer> {
-  const answer = await fetch(`${standin().url}/api/mobile/v1/${path}`, { headers });
-  const body = (await answer.json()) as { data?: unknown; meta?: Record<string, unknown> };
-  if (!answer.ok) throw Object.assign(new Error(`status ${answer.status}`), { status: answer.status });
-  return { data: body.data, meta: body.meta ?? {} };
-}
+/** The app's request client against the stand-in: a member's (with an access token) or a guest's. */
+const client = (access: string | null) =>
+  createClient({
+    base: `${standin().url}/api/mobile/v1`,
+    locale: () => 'fa',
+    tokens: recordingTokens(access).source,
+    plainHttpCredentials: true,
+  });
+const member = () => client('member-access');
 
 const control = async (path: string, body: unknown = {}) => {
   const answer = await fetch(`${standin().url}/__standin/${path}`, {
@@ -49,7 +52,7 @@ async function until(check: () => boolean | Promise<boolean>, ms = 8000) {
 }
 
 async function feedOf(path: 'public/live' | 'live') {
-  const feed = readLiveFeed((await apiGet(path, path === 'live' ? BEARER : {})).data);
+  const feed = readLiveFeed((await (path === 'live' ? member() : client(null))(path)).data);
   if (!feed) throw new Error('no feed');
   return feed;
 }
@@ -64,7 +67,7 @@ function open(feed: LiveFeed, overrides: Partial<OpenHubOptions> = {}) {
     fetch: cookieless,
     readableStream: ReadableStream,
     eventsource: eventSourceOver(cookieless),
-    nextToken: liveTokenSource(() => apiGet('live/token', BEARER)),
+    nextToken: liveTokenSource(() => member()('live/token')),
     ...overrides,
   });
   hubs.push(hub);
@@ -102,7 +105,7 @@ test('an expired token is renewed through live/token and the member joins the re
   const feed = await feedOf('live');
   expect(feed.reader?.channel).toBe('reader#1');
   await control('live/expire');
-  const fetchToken = jest.fn(() => apiGet('live/token', BEARER));
+  const fetchToken = jest.fn(() => member()('live/token'));
   const hub = open(feed, { nextToken: liveTokenSource(fetchToken) });
   const { heard } = record(hub, feed.reader!.channel);
   await until(() => heard.states.at(-1) === true);
@@ -118,7 +121,7 @@ test('a refused token source ends the attempts: no connection, no further token 
   const feed = await feedOf('live');
   await control('live/expire');
   await control('faults', { path: 'live/token', status: 403 });
-  const fetchToken = jest.fn(() => apiGet('live/token', BEARER));
+  const fetchToken = jest.fn(() => member()('live/token'));
   const hub = open(feed, { nextToken: liveTokenSource(fetchToken) });
   const { heard } = record(hub, feed.market.channel);
   await until(() => fetchToken.mock.calls.length === 1);
@@ -160,8 +163,8 @@ test('without server-sent events the client falls back to the HTTP stream', asyn
 test('a pulse becomes one partial request whose answer merges into the cached page', async () => {
   const feed = await feedOf('public/live');
   const pageUrl = `${standin().url}/__standin/live/page`;
-  const cache = new Map<string, ReloadAnswer>();
-  const first = (await (await fetch(pageUrl)).json()) as ReloadAnswer;
+  const cache = new Map<string, ApiAnswer>();
+  const first = (await (await fetch(pageUrl)).json()) as ApiAnswer;
   cache.set('page', { data: first.data, meta: { kept: true } });
 
   const requests: Record<string, string>[] = [];
@@ -170,7 +173,7 @@ test('a pulse becomes one partial request whose answer merges into the cached pa
       const headers = { 'X-Native-Partial-Data': props.join(','), 'X-Pulse-Scopes': scopes.join(',') };
       requests.push(headers);
       fetch(pageUrl, { headers })
-        .then((answer) => answer.json() as Promise<ReloadAnswer>)
+        .then((answer) => answer.json() as Promise<ApiAnswer>)
         .then((answer) => {
           const merged = mergeReload(cache.get('page'), answer);
           if (merged) cache.set('page', merged);

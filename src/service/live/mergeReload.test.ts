@@ -1,10 +1,11 @@
-import { mergeReload, type ReloadAnswer } from './mergeReload';
+import type { ApiAnswer } from '../createClient';
+import { mergeReload } from './mergeReload';
 import { withoutStillRows } from './withoutStillRows';
 
-const cached: ReloadAnswer = { data: { quotes: [1], news: ['a'] }, meta: { fresh: 'then' } };
+const cached: ApiAnswer = { data: { quotes: [1], news: ['a'] }, meta: { fresh: 'then' } };
 
 test('a partial answer replaces only the members it carries and keeps the cached meta', () => {
-  const partial: ReloadAnswer = {
+  const partial: ApiAnswer = {
     data: { quotes: [2], extra: true },
     meta: { partial: ['quotes'], fresh: 'now' },
   };
@@ -15,7 +16,7 @@ test('a partial answer replaces only the members it carries and keeps the cached
 });
 
 test('a whole answer replaces data and meta', () => {
-  const whole: ReloadAnswer = { data: { quotes: [3] }, meta: { fresh: 'now', partial: 'quotes' } };
+  const whole: ApiAnswer = { data: { quotes: [3] }, meta: { fresh: 'now', partial: 'quotes' } };
   expect(mergeReload(cached, whole)).toBe(whole);
 });
 

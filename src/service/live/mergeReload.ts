@@ -1,5 +1,4 @@
-/** The shape of an answer as the query cache holds it (`ApiAnswer`). */
-export type ReloadAnswer = { data: unknown; meta: Record<string, unknown> };
+import type { ApiAnswer } from '../createClient';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -9,7 +8,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * overlays its top-level `data` members on the cached `data` and keeps the cached `meta`. A partial answer
  * with nothing cached gives none: the cache is left as it is.
  */
-export function mergeReload<A extends ReloadAnswer>(cached: A | undefined, next: A): A | undefined {
+export function mergeReload<A extends ApiAnswer>(cached: A | undefined, next: A): A | undefined {
   if (!Array.isArray(next.meta.partial)) return next;
   if (!cached) return undefined;
   const base = isRecord(cached.data) ? cached.data : {};
