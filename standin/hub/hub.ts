@@ -23,6 +23,7 @@ export const HUB_ERROR = {
 } as const;
 const INVALID_TOKEN = { code: 3500, reason: 'invalid token', reconnect: false };
 
+const PING_SECONDS = 25;
 /** Publications kept per channel for recovery after a lost connection. */
 const HISTORY = 100;
 
@@ -69,7 +70,7 @@ export function commandsOf(text: string): Command[] {
 
 export class Hub {
   /** Seconds between pings; the client gives up on a silent stream some seconds after this. */
-  pingSeconds = 25;
+  pingSeconds = PING_SECONDS;
   tokenTtlMs = 10 * 60 * 1000;
   readonly sessions = new Map<string, HubSession>();
   private readonly tokens = new Map<string, { user: string; expiresAt: number }>();
@@ -188,6 +189,7 @@ export class Hub {
     this.drop(true);
     this.tokens.clear();
     this.versions.clear();
+    this.pingSeconds = PING_SECONDS;
   }
 
   private check(token: string): 'unknown' | 'expired' | { user: string; ttl: number } {
