@@ -1,0 +1,150 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The terminal chunks that no screen reads: nothing else would notice a lost text or a placeholder that
+// only one language carries, so the counts and the placeholders each chunk must hold are pinned here.
+const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: readonly string[]])[] = [
+  ['terminal', 2, []],
+  ['terminal.adjustment', 9, ['from', 'percent', 'to']],
+  ['terminal.announcement', 6, []],
+  ['terminal.changelog', 6, ['count']],
+  [
+    'terminal.chart',
+    58,
+    [
+      'detector',
+      'direction',
+      'from',
+      'fromPrice',
+      'high',
+      'low',
+      'max',
+      'name',
+      'percent',
+      'price',
+      'session',
+      'text',
+      'to',
+      'toPrice',
+    ],
+  ],
+  ['terminal.desk_watchlist', 7, ['count', 'desk', 'price']],
+  ['terminal.entity', 35, ['from', 'id', 'names', 'to']],
+  ['terminal.export', 19, ['cap', 'columns', 'matched', 'position', 'rows']],
+  [
+    'terminal.feed',
+    64,
+    ['band', 'count', 'days', 'detector', 'level', 'pct', 'price', 'regime', 'symbol', 'unit'],
+  ],
+  ['terminal.first_week', 20, ['done', 'total']],
+  ['terminal.fx', 41, ['at', 'count', 'days', 'shown', 'total']],
+  ['terminal.header', 3, []],
+  ['terminal.help', 19, []],
+  ['terminal.inbox', 1, ['held', 'limit']],
+  ['terminal.industries', 21, []],
+  ['terminal.intro', 60, []],
+  ['terminal.ipos', 36, ['count']],
+  ['terminal.macro', 22, ['date', 'month', 'year']],
+  ['terminal.nav', 9, []],
+  ['terminal.notice_kind', 7, []],
+  ['terminal.notices', 31, ['at', 'count', 'found', 'query', 'range', 'shown']],
+  ['terminal.panel', 44, ['buy', 'count', 'from', 'ratio', 'sell', 'symbol', 'to']],
+  ['terminal.premiums', 10, []],
+  ['terminal.profile', 18, []],
+  ['terminal.role', 5, []],
+  ['terminal.status', 66, ['count']],
+  ['terminal.user', 2, []],
+  ['terminal.verify', 8, []],
+  [
+    'terminal.what_changed',
+    11,
+    ['advancing', 'at', 'change', 'count', 'days', 'declining', 'direction', 'ratio', 'total'],
+  ],
+];
+
+type Locale = 'fa' | 'en';
+
+function chunk(locale: Locale, name: string): unknown {
+  return JSON.parse(readFileSync(join(__dirname, locale, `${name}.json`), 'utf8')) as unknown;
+}
+
+function isMap(entry: unknown): entry is Record<string, unknown> {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
+/** Every leaf of a tree by its full dotted key; anything that is neither a text nor a map is kept as is. */
+function leaves(entry: unknown, prefix = '', into = new Map<string, unknown>()): Map<string, unknown> {
+  if (!isMap(entry)) return into.set(prefix, entry);
+  for (const [key, child] of Object.entries(entry)) leaves(child, prefix ? `${prefix}.${key}` : key, into);
+  return into;
+}
+
+const PLACEHOLDER = /:([A-Za-z][A-Za-z0-9_]*)/g;
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(PLACEHOLDER)].map((match) => match[1] ?? '').sort();
+}
+
+function textsOf(locale: Locale, name: string): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [key, value] of leaves(chunk(locale, name))) {
+    if (typeof value !== 'string' || value.trim() === '') throw new Error(`${locale} ${key} is not a text`);
+    texts.set(key, value);
+  }
+  return texts;
+}
+
+describe.each(CHUNKS)('%s', (name, count, expected) => {
+  const fa = textsOf('fa', name);
+  const en = textsOf('en', name);
+
+  test('the tree stands under its chunk name, with only that member at each level', () => {
+    const segments = name.split('.');
+    for (const locale of ['fa', 'en'] as const) {
+      let entry = chunk(locale, name);
+      for (const segment of segments) {
+        expect(isMap(entry) && Object.keys(entry)).toEqual([segment]);
+        entry = isMap(entry) ? entry[segment] : undefined;
+      }
+    }
+  });
+
+  test(`holds ${count} texts, with the same keys and placeholders in both locales`, () => {
+    expect(fa.size).toBe(count);
+    expect([...fa.keys()].sort()).toEqual([...en.keys()].sort());
+    for (const [key, text] of en)
+      expect([key, placeholders(fa.get(key) ?? '')]).toEqual([key, placeholders(text)]);
+    const used = new Set([...en.values()].flatMap(placeholders));
+    expect([...used].sort()).toEqual([...expected].sort());
+  });
+
+  test('texts are plain, and the Persian ones are Persian throughout', () => {
+    for (const text of [...fa.values(), ...en.values()]) {
+      expect(text).not.toMatch(/[<>\n\r]|https?:/);
+      expect(text).toBe(text.trim());
+    }
+    for (const [key, text] of fa) {
+      const words = text.replace(PLACEHOLDER, '');
+      // Arabic kaf and yeh in place of keheh and Farsi yeh, Latin letters or Latin digits would show as errors.
+      expect([key, words]).not.toEqual([key, expect.stringMatching(/[\u0643\u064A\u0649A-Za-z0-9]/)]);
+      expect([key, words]).not.toEqual([
+        key,
+        expect.stringMatching(/\u200C(\s|$)|(^|\s)\u200C|\u200C\u200C/),
+      ]);
+    }
+  });
+});
+
+test.each([
+  ['terminal.brand', 'Kelmora', 'کلمورا'],
+  ['terminal.parent', 'Kelmora', 'کلمورا'],
+  ['terminal.panel.profile_ask.title', 'One quick question for sharper sizing', undefined],
+  ['terminal.panel.profile_ask.saved', 'Your answer is saved to your investor profile.', undefined],
+  ['terminal.panel.profile_ask.failed', 'Your answer was not saved. Choose again.', undefined],
+])('%s reads as the service has it', (key, enText, faText) => {
+  const name = key.startsWith('terminal.panel.') ? 'terminal.panel' : 'terminal';
+  expect(textsOf('en', name).get(key)).toBe(enText);
+  const fa = textsOf('fa', name).get(key);
+  if (faText === undefined) expect(fa).toEqual(expect.any(String));
+  else expect(fa).toBe(faText);
+});

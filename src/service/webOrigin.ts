@@ -1,0 +1,11 @@
+// The service's web site: scheme and host, no port, no trailing "/". A build setting; a value that is
+// not a plain https origin falls back to the shipped one rather than widening what counts as ours.
+const SHIPPED = 'https://kelmora.ir';
+const HTTPS_ORIGIN = /^https:\/\/[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/;
+
+function configured(value: string | undefined): string {
+  const origin = value?.trim().toLowerCase();
+  return origin !== undefined && HTTPS_ORIGIN.test(origin) ? origin : SHIPPED;
+}
+
+export const WEB_ORIGIN = configured(process.env.EXPO_PUBLIC_WEB_ORIGIN);
