@@ -29,3 +29,9 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   randomUUID: () => jest.requireActual<MockNodeCrypto>('node:crypto').randomUUID(),
 }));
+
+// expo-notifications serves only the notification permission; under jest it is never granted.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+}));

@@ -4,10 +4,12 @@ import type { StandinContext } from '../context';
 import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
 import { registerProbe } from './probe';
+import { registerPush } from './push';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
 export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [
   registerBootstrap,
   registerProbe,
   registerLive,
+  registerPush,
 ];
