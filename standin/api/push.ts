@@ -44,7 +44,9 @@ function problemsOf(body: Body): Record<string, string[]> {
     ['temporary', typeof body.temporary === 'boolean', 'Say whether the subscription is temporary.'],
     ['previous', body.previous === null || text(body.previous), 'Invalid previous endpoint.'],
   ];
-  return Object.fromEntries(checks.filter(([, sound]) => !sound).map(([field, , message]) => [field, [message]]));
+  return Object.fromEntries(
+    checks.filter(([, sound]) => !sound).map(([field, , message]) => [field, [message]]),
+  );
 }
 
 // The sample member also reads alerts on an iPhone and in a browser, so removals have something to remove.

@@ -28,8 +28,7 @@ export type PushPermission = 'granted' | 'denied' | 'undetermined';
 
 /** A device to remove: a browser's Web Push subscription, or a phone's row in the member's device list. */
 export type RemovalTarget =
-  | { kind: 'browser'; digest: string }
-  | { kind: 'phone'; device: { id: string; provider: string } };
+  { kind: 'browser'; digest: string } | { kind: 'phone'; device: { id: string; provider: string } };
 
 export type PushDeps = {
   /** The native bridge, or null when the build has none. */
@@ -76,7 +75,8 @@ export function createPush({
   notifications,
   endpointWaitMs = ENDPOINT_WAIT_MS,
 }: PushDeps): Push {
-  const platformReady = (config: PushConfig | null | undefined) => bridge !== null && vapidKeyOf(config) !== null;
+  const platformReady = (config: PushConfig | null | undefined) =>
+    bridge !== null && vapidKeyOf(config) !== null;
 
   const permission = async (): Promise<PushPermission> => {
     if (!bridge) return 'denied';
@@ -99,7 +99,12 @@ export function createPush({
     else if (!(await phone.useDefaultDistributor())) throw new PushRefused('choose');
   };
 
-  const send = async (identity: string, instance: string, endpoint: PushEndpoint, previous: string | null) => {
+  const send = async (
+    identity: string,
+    instance: string,
+    endpoint: PushEndpoint,
+    previous: string | null,
+  ) => {
     const body = subscriptionRequest(instance, endpoint, previous);
     if (!body) throw new PushRefused('failed');
     const device = await postSubscription(request, body);

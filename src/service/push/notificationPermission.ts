@@ -15,12 +15,14 @@ export type NotificationPermission = {
 // on, which the bridge answers for.
 export const postNotifications: NotificationPermission = {
   apiLevel: Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0,
-  granted: () => getPermissionsAsync().then(
-    (answer) => answer.granted,
-    () => false,
-  ),
-  ask: () => requestPermissionsAsync().then(
-    (answer) => answer.granted,
-    () => false,
-  ),
+  granted: () =>
+    getPermissionsAsync().then(
+      (answer) => answer.granted,
+      () => false,
+    ),
+  ask: () =>
+    requestPermissionsAsync().then(
+      (answer) => answer.granted,
+      () => false,
+    ),
 };

@@ -13,4 +13,5 @@ export type { PushDevice } from './pushSubscriptions';
 /** This phone's push registration, over the build's native bridge and the app's one request function. */
 export const push = createPush({ bridge: unifiedPush, request: api, notifications: postNotifications });
 
-export const { platformReady, permission, distributors, savedDistributor, turnOn, resync, removeDevice } = push;
+export const { platformReady, permission, distributors, savedDistributor, turnOn, resync, removeDevice } =
+  push;
