@@ -90,7 +90,8 @@ export function fakeUnifiedPush(phone: Partial<FakePhone> = {}): FakeUnifiedPush
     phone: state,
     calls,
     emit: (event, payload) => {
-      for (const listener of [...(listeners.get(event) ?? [])]) (listener as PushListener<typeof event>)(payload);
+      for (const listener of [...(listeners.get(event) ?? [])])
+        (listener as PushListener<typeof event>)(payload);
     },
     listenerCount: (event) => listeners.get(event)?.size ?? 0,
   };

@@ -34,10 +34,10 @@ export function PushSync(): null {
   const config = useSteadyConfig(seam.session.push);
 
   const label = t(LABEL);
-  const intro = t(INTRO);
+  // A new translator comes with each change of language.
   useEffect(() => {
-    push.configureChannel(label, intro);
-  }, [push, label, intro]);
+    push.configureChannel(t(LABEL), t(INTRO));
+  }, [push, t]);
 
   // Read when used, so a new language or cache client does not start the offer or the listeners again.
   const latest = useRef({ label, invalidate: (_test: KeyTest) => {} });

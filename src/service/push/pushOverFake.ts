@@ -36,6 +36,8 @@ export type PushOverFakeOptions = {
   token?: string | null;
   /** A build without the native bridge, as on the web. */
   withoutBridge?: boolean;
+  /** The endpoint that `register` gives at once; none unless given. */
+  answer?: PushEndpoint;
 };
 
 /** For tests: the push registration over a fake bridge and a client of the stand-in at `url`. */
@@ -61,16 +63,18 @@ export function pushOverFake(url: string, options: PushOverFakeOptions = {}): Pu
     tokens: recordingTokens(token).source,
     plainHttpCredentials: true,
   });
+  const answerWith = (endpoint: PushEndpoint) => {
+    fake.phone.onRegister = (instance) => {
+      fake.phone.endpoints.set(instance, endpoint);
+      fake.emit('endpoint', { instance });
+    };
+  };
+  if (options.answer) answerWith(options.answer);
   return {
     push: createPush({ bridge: options.withoutBridge ? null : fake.bridge, request, notifications }),
     fake,
     notifications,
     asked,
-    answerWith: (endpoint) => {
-      fake.phone.onRegister = (instance) => {
-        fake.phone.endpoints.set(instance, endpoint);
-        fake.emit('endpoint', { instance });
-      };
-    },
+    answerWith,
   };
 }
