@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
-export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [registerBootstrap];
+export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [
+  registerBootstrap,
+  registerAnalytics,
+];
