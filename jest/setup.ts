@@ -13,3 +13,10 @@ jest.mock('react-native-nitro-modules', () => ({
 // preset's mocked native ones (see jest/environment.js).
 declare const __node: Record<string, unknown>;
 Object.assign(globalThis, __node);
+
+// expo-crypto's native side is a stub under jest; Node's crypto gives real random UUIDs.
+type MockNodeCrypto = { randomUUID: () => string };
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual<object>('expo-crypto'),
+  randomUUID: () => jest.requireActual<MockNodeCrypto>('node:crypto').randomUUID(),
+}));

@@ -52,8 +52,16 @@ export const settings: Settings = {
     const value = opened().getNumber(key);
     return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
   },
-  set: (key, value) => opened().set(key, value),
-  remove: (key) => {
-    opened().remove(key);
-  },
+  set: (key, value) => quietly(() => opened().set(key, value)),
+  remove: (key) => quietly(() => opened().remove(key)),
 };
+
+// The store reports no failure: a write the platform refuses (web storage full or barred) is dropped,
+// and every reader already copes with a value that is not there.
+function quietly(write: () => unknown): void {
+  try {
+    write();
+  } catch {
+    // dropped on purpose
+  }
+}

@@ -1,5 +1,14 @@
 import { Stack } from 'expo-router';
 
+import { I18nProvider } from '../i18n/I18nProvider';
+import { LocaleDirection } from '../i18n/LocaleDirection';
+
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <I18nProvider>
+      <LocaleDirection>
+        <Stack screenOptions={{ headerShown: false }} />
+      </LocaleDirection>
+    </I18nProvider>
+  );
 }

@@ -1,0 +1,32 @@
+import { directionOf, LOCALES, type Direction, type Locale, type LocaleInfo } from '../core/locale';
+import { catalogReader } from './catalogReader';
+import { reportMissing } from './reportMissing';
+import { translator, type Translator } from './translator';
+
+/** What `useTranslation` gives every screen. */
+export type Translation = Translator & {
+  locale: Locale;
+  direction: Direction;
+  isRtl: boolean;
+  locales: readonly LocaleInfo[];
+  /** In-app addresses carry no locale, so a path comes back as it went in. */
+  localized: (path: string) => string;
+  /** Stores the choice and draws every screen again in the new language. */
+  setLocale: (locale: Locale) => void;
+};
+
+const localized = (path: string) => path;
+
+/** The `Translation` of one locale, its missing keys noted through `reportMissing`. */
+export function translationFor(locale: Locale, setLocale: (locale: Locale) => void): Translation {
+  const direction = directionOf(locale);
+  return {
+    ...translator(catalogReader(locale), reportMissing),
+    locale,
+    direction,
+    isRtl: direction === 'rtl',
+    locales: LOCALES,
+    localized,
+    setLocale,
+  };
+}

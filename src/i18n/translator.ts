@@ -1,0 +1,48 @@
+import type { CatalogReader } from './catalogReader';
+import { fill, type FillParams } from './fill';
+
+type Label = (code: string | null | undefined) => string | undefined;
+
+export type Translator = {
+  /** The text with its placeholders filled, or the key itself when there is no text. */
+  t: (key: string, params?: FillParams) => string;
+  /** The text with its placeholders filled, or undefined. */
+  maybe: (key: string, params?: FillParams) => string | undefined;
+  unitLabel: Label;
+  measureLabel: Label;
+  subcategoryLabel: Label;
+};
+
+/** Lookups over `read`; `onMissing` hears every key that `t` finds no text for. */
+export function translator(read: CatalogReader, onMissing: (key: string) => void = () => {}): Translator {
+  const text = (key: string): string | undefined => {
+    const entry = read(key);
+    return typeof entry === 'string' ? entry : undefined;
+  };
+  // A code's caption, looked up unfilled under each namespace in turn; else the code itself.
+  const label =
+    (...namespaces: string[]): Label =>
+    (code) => {
+      if (!code) return undefined;
+      for (const namespace of namespaces) {
+        const found = text(`${namespace}.${code}`);
+        if (found !== undefined) return found;
+      }
+      return code;
+    };
+  return {
+    t: (key, params) => {
+      const found = text(key);
+      if (found !== undefined) return fill(found, params);
+      onMissing(key);
+      return key;
+    },
+    maybe: (key, params) => {
+      const found = text(key);
+      return found === undefined ? undefined : fill(found, params);
+    },
+    unitLabel: label('unit'),
+    measureLabel: label('measure'),
+    subcategoryLabel: label('subcategory', 'sector'),
+  };
+}

@@ -1,0 +1,53 @@
+const now = (): number => (typeof performance === 'object' ? performance.now() : Date.now());
+
+/** When the app's own start began, on the monotonic clock; taken when this module first loads. */
+export const JS_STARTED: number = now();
+
+/** A tap older than this no longer starts a screen timing. */
+export const TAP_WINDOW_MS = 5000;
+
+/** Answer timings are not collected. */
+export const PROBING = false;
+
+export type TimingName = 'APP_START' | 'APP_SCREEN';
+type TimingSink = (name: TimingName, value: number, screen: string | null) => void;
+
+let sink: TimingSink | undefined;
+let started = false;
+let tap: { at: number; seen: number; spent: boolean } | undefined;
+
+export function deliverTimingsTo(next: TimingSink): void {
+  sink = next;
+}
+
+const SCREEN_NAME = /^[A-Za-z0-9/_.:-]{1,120}$/;
+
+function report(name: TimingName, value: number, screen: string) {
+  sink?.(name, value, SCREEN_NAME.test(screen) ? screen : null);
+}
+
+/** Remembers the latest touch, from the root view's touch start. */
+export function touched(timeStamp: number): void {
+  tap = { at: timeStamp, seen: now(), spent: false };
+}
+
+/** A screen became the one shown; measured at the next frame, when it is on the glass. */
+export function drawn(_how: 'mount' | 'focus', screen: string): void {
+  requestAnimationFrame(() => {
+    const at = now();
+    if (!started) {
+      started = true;
+      report('APP_START', at - JS_STARTED, screen);
+      return;
+    }
+    if (tap && !tap.spent && at - tap.seen < TAP_WINDOW_MS) {
+      tap.spent = true;
+      report('APP_SCREEN', at - tap.seen, screen);
+    }
+  });
+}
+
+/** Told of every answer that is not empty; keeps nothing while `PROBING` is off. */
+export function answered(_path: string, _length: number, _transferMs: number, _parseMs: number): void {
+  // Nothing to keep while PROBING is off; the request client calls this so probing needs no other change.
+}
