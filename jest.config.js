@@ -4,6 +4,11 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/jest'],
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // The react-native condition picks lucide's ES modules, which jest does not transform: use its CommonJS build.
+  moduleNameMapper: {
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|@shopify/flash-list|centrifuge|d3-hierarchy|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|@formatjs/.*))',

@@ -1,4 +1,5 @@
 // Native modules that cannot load under jest, mocked in one place.
+import 'react-native-gesture-handler/jestSetup';
 
 // MMKV 4 reaches its native side through nitro; without it MMKV serves its own in-memory instance.
 jest.mock('react-native-nitro-modules', () => ({
@@ -13,6 +14,14 @@ jest.mock('react-native-nitro-modules', () => ({
 // preset's mocked native ones (see jest/environment.js).
 declare const __node: Record<string, unknown>;
 Object.assign(globalThis, __node);
+
+// Reanimated 4 (and the worklets runtime under it), gesture handler and keyboard controller have no native
+// side under jest: each ships its own mock.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 
 // expo-crypto's native side is a stub under jest; Node's crypto gives real random UUIDs.
 type MockNodeCrypto = { randomUUID: () => string };

@@ -1,5 +1,5 @@
-import { launchBridge } from './launch';
-import { bridgeOver } from './launchBridge';
+import { launchBridge, supportedAbis } from './launch';
+import { abisOf, bridgeOver } from './launchBridge';
 
 describe('launch bridge', () => {
   it.each([
@@ -22,7 +22,34 @@ describe('launch bridge', () => {
     expect(bridgeOver(native).processToken()).toBe(expected);
   });
 
-  it('knows no token where the native module is missing', () => {
+  it('knows no token and no processor types where the native module is missing', () => {
     expect(launchBridge().processToken()).toBeUndefined();
+    expect(supportedAbis()).toEqual([]);
+  });
+});
+
+describe('supported processor types', () => {
+  it.each([
+    [
+      'a constant list, in the order given',
+      { supportedAbis: ['arm64-v8a', 'armeabi-v7a'] },
+      ['arm64-v8a', 'armeabi-v7a'],
+    ],
+    ['a list function', { supportedAbis: () => ['x86_64'] }, ['x86_64']],
+    ['entries that are no texts dropped', { supportedAbis: ['arm64-v8a', '', 7, null] }, ['arm64-v8a']],
+    ['a value that is no list', { supportedAbis: 'arm64-v8a' }, []],
+    [
+      'a function that throws',
+      {
+        supportedAbis: () => {
+          throw new Error('gone');
+        },
+      },
+      [],
+    ],
+    ['a module without the member', { processToken: 'p-1' }, []],
+    ['no module', undefined, []],
+  ])('%s', (_, native, expected) => {
+    expect(abisOf(native)).toEqual(expected);
   });
 });

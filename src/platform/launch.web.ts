@@ -6,3 +6,8 @@ export type { LaunchBridge } from './launchBridge';
 export function launchBridge(): LaunchBridge {
   return UNAVAILABLE_LAUNCH;
 }
+
+// Nor does it install files: no update file fits it.
+export function supportedAbis(): readonly string[] {
+  return [];
+}

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp } from '../harness';
+
+const app = startApp();
+
+const COMBINATIONS = [
+  ['fa', 'light'],
+  ['fa', 'dark'],
+  ['en', 'light'],
+  ['en', 'dark'],
+] as const;
+
+// The case scrolls inside the page: grow the window to its full height so the screenshot holds all of it.
+async function fitToContent(page: Page) {
+  const height = await page.evaluate(() => {
+    const root = document.querySelector('[data-testid="gallery-case"]');
+    const scroller = root?.firstElementChild;
+    return Math.ceil(scroller?.scrollHeight ?? 915);
+  });
+  await page.setViewportSize({ width: 412, height: Math.max(915, Math.min(height, 6000)) });
+}
+
+test('the gallery draws every case in both languages and both themes, set in Vazirmatn', async () => {
+  const page = await app().open({ width: 412, height: 915 });
+  await page.goto(`${app().standin.url}/gallery?locale=en`);
+  await page.getByTestId('gallery-index').waitFor({ timeout: 15_000 });
+  const cases = await page.getByTestId('gallery-entry').allInnerTexts();
+  assert.ok(cases.length >= 4, `expected the gallery's cases, found ${cases.join(', ')}`);
+
+  for (const id of cases) {
+    for (const [locale, theme] of COMBINATIONS) {
+      const view = await app().open({ theme });
+      await view.goto(`${app().standin.url}/gallery?case=${id}&locale=${locale}&theme=${theme}`);
+      const root = view.getByTestId('gallery-case');
+      await root.waitFor({ timeout: 15_000 });
+      await view.evaluate(() => document.fonts.ready.then(() => undefined));
+      const seen = await root.evaluate((node) => {
+        const sample = Array.from(node.querySelectorAll('div')).find((element) =>
+          getComputedStyle(element).fontFamily.includes('Vazirmatn'),
+        );
+        return {
+          direction: getComputedStyle(node).direction,
+          font: sample ? getComputedStyle(sample).fontFamily : '',
+          loaded: document.fonts.check('16px "Vazirmatn-Regular"', 'کلمورا'),
+        };
+      });
+      assert.equal(seen.direction, locale === 'fa' ? 'rtl' : 'ltr', `${id} ${locale} direction`);
+      assert.match(seen.font, /Vazirmatn/, `${id} ${locale} font`);
+      assert.ok(seen.loaded, `${id} ${locale}: Vazirmatn is loaded`);
+      await fitToContent(view);
+      await app().shot(view, `gallery-${id}-${locale}-${theme}`);
+      await view.close();
+    }
+  }
+});
+
+test('a case the gallery does not know shows the index', async () => {
+  const page = await app().open();
+  await page.goto(`${app().standin.url}/gallery?case=nothing-here&theme=dark`);
+  await page.getByTestId('gallery-index').waitFor({ timeout: 15_000 });
+  assert.equal(
+    await page.getByTestId('gallery-case').evaluate((node) => getComputedStyle(node).direction),
+    'rtl',
+  );
+});

@@ -1,0 +1,39 @@
+import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { BREATH } from './loadingMotion';
+import { useBusyProps } from './useBusyProps';
+import { useReducedMotion } from './useReducedMotion';
+import { useClasses } from './useToken';
+
+const STILL = { opacity: 1 };
+
+/** Wraps placeholders while content loads: one busy progress element whose children breathe. */
+export function Loading({ children, className }: { children?: ReactNode; className?: string }) {
+  const reduced = useReducedMotion();
+  const opacity = useSharedValue(1);
+
+  useEffect(() => {
+    opacity.value = 1;
+    if (reduced) return;
+    const ease = { duration: BREATH.halfMs, easing: Easing.inOut(Easing.ease) };
+    opacity.value = withRepeat(withSequence(withTiming(BREATH.low, ease), withTiming(1, ease)), -1);
+    return () => cancelAnimation(opacity);
+  }, [reduced, opacity]);
+
+  const breath = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <View {...useBusyProps()} style={useClasses(className)}>
+      <Animated.View style={reduced ? STILL : breath}>{children}</Animated.View>
+    </View>
+  );
+}

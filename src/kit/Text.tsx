@@ -1,0 +1,59 @@
+import { createContext, useContext } from 'react';
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+
+import { OwnWriting } from './OwnWriting';
+import { joinClasses, resolveClasses } from './resolveClasses';
+import { useTranslation } from '../i18n/useTranslation';
+import { STEP_CEILING, stepOf } from './typeSteps';
+import { useTheme } from './useToken';
+
+export type TextProps = NativeTextProps & { className?: string };
+
+const TEXT_DEFAULTS = 'font-sans text-body text-ink text-start';
+
+// A span inside another Text inherits font, colour and direction from the text around it.
+const InText = createContext(false);
+
+const hasClass = (classes: string, name: string) => classes.split(/\s+/).includes(name);
+
+function ceilingOf(classes: string | undefined, given: number | null | undefined): number | undefined {
+  if (given != null) return given;
+  const step = stepOf(classes);
+  return step === undefined ? undefined : STEP_CEILING[step];
+}
+
+/** Every text of the app: the kit's type defaults, the locale's (or the block's own) direction, a capped font scale. */
+export function Text({ className, style, maxFontSizeMultiplier, children, ...rest }: TextProps) {
+  const nested = useContext(InText);
+  const own = useContext(OwnWriting);
+  const { direction } = useTranslation();
+  const theme = useTheme();
+  const dir = own ?? direction;
+
+  if (nested) {
+    return (
+      <NativeText
+        {...rest}
+        maxFontSizeMultiplier={ceilingOf(className, maxFontSizeMultiplier)}
+        style={[resolveClasses(className, theme, dir), style]}
+      >
+        {children}
+      </NativeText>
+    );
+  }
+
+  const classes = joinClasses(TEXT_DEFAULTS, className);
+  // A one-line figure shrinks to fit rather than being cut.
+  const fit = rest.numberOfLines === 1 && hasClass(classes, 'tabular-nums');
+  return (
+    <NativeText
+      adjustsFontSizeToFit={fit ? true : undefined}
+      minimumFontScale={fit ? 0.4 : undefined}
+      {...rest}
+      maxFontSizeMultiplier={ceilingOf(classes, maxFontSizeMultiplier)}
+      style={[resolveClasses(classes, theme, dir), { writingDirection: dir }, style]}
+    >
+      <InText.Provider value>{children}</InText.Provider>
+    </NativeText>
+  );
+}

@@ -1,0 +1,5 @@
+// Metro turns an imported font file into an asset reference that expo-font loads.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,67 @@
+import { Link, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { DirectionView } from '../DirectionView';
+import { KitFonts } from '../KitFonts';
+import { Text } from '../Text';
+import { ThemeProvider } from '../ThemeProvider';
+import { useTranslation } from '../../i18n/useTranslation';
+import { useClasses } from '../useToken';
+import { GALLERY_CASES } from './cases';
+import { GALLERY_ENABLED, readGalleryQuery, type GalleryQuery } from './galleryQuery';
+
+function GalleryIndex({ query }: { query: GalleryQuery }) {
+  const entry = useClasses('bg-surface border border-rule rounded-xl px-4 py-3 min-h-12 justify-center');
+  return (
+    <View testID="gallery-index" style={useClasses('gap-2')}>
+      {GALLERY_CASES.map(({ id }) => (
+        <Link
+          key={id}
+          href={{ pathname: '/gallery', params: { case: id, locale: query.locale, theme: query.theme } }}
+          style={entry}
+        >
+          <Text testID="gallery-entry" className="text-section font-semibold">
+            {id}
+          </Text>
+        </Link>
+      ))}
+    </View>
+  );
+}
+
+function GalleryPage({ query }: { query: GalleryQuery }) {
+  const { direction } = useTranslation();
+  const page = useClasses('bg-paper');
+  const shown = GALLERY_CASES.find(({ id }) => id === query.caseId);
+  const heading = `${query.caseId ?? 'gallery'} · ${query.locale} · ${query.theme}`;
+  return (
+    <DirectionView dir={direction} style={page} testID="gallery-case" accessibilityLanguage={query.locale}>
+      <ScrollView contentContainerStyle={useClasses('p-4 gap-4')}>
+        <Text className="text-micro text-ink-3" accessibilityRole="header">
+          {heading}
+        </Text>
+        {shown ? <shown.Component /> : <GalleryIndex query={query} />}
+      </ScrollView>
+    </DirectionView>
+  );
+}
+
+/** The component gallery: each kit and display family in its states, by `?case=&locale=&theme=`. */
+export function GalleryScreen() {
+  const query = readGalleryQuery(useLocalSearchParams());
+  const { locale, setLocale } = useTranslation();
+  // The address chooses the language; until the app has switched, nothing is drawn in the wrong one.
+  useEffect(() => {
+    if (GALLERY_ENABLED && locale !== query.locale) setLocale(query.locale);
+  }, [locale, query.locale, setLocale]);
+  if (!GALLERY_ENABLED) return <View testID="gallery-off" />;
+  if (locale !== query.locale) return null;
+  return (
+    <ThemeProvider appearance={query.theme}>
+      <KitFonts>
+        <GalleryPage query={query} />
+      </KitFonts>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,29 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import type { Locale } from '../core/locale';
+import { SETTING, settings } from '../core/settings';
+import { I18nProvider } from '../i18n/I18nProvider';
+import { ThemeProvider } from './ThemeProvider';
+import type { Scheme } from './tokens';
+import { WindowMetricsOverride, type WindowMetrics } from './useWindowMetrics';
+
+type KitOptions = { locale?: Locale; scheme?: Scheme; metrics?: Partial<WindowMetrics> };
+
+/** Renders a kit component inside the providers every screen has: locale, theme and window metrics. */
+export function renderKit(
+  element: ReactElement,
+  { locale = 'en', scheme = 'light', metrics = {} }: KitOptions = {},
+  options?: RenderOptions,
+) {
+  // The locale provider starts from the stored choice.
+  settings.set(SETTING.locale, locale);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <I18nProvider>
+      <ThemeProvider appearance={scheme}>
+        <WindowMetricsOverride value={metrics}>{children}</WindowMetricsOverride>
+      </ThemeProvider>
+    </I18nProvider>
+  );
+  return render(element, { wrapper: Wrapper, ...options });
+}

@@ -1,0 +1,33 @@
+import { createContext, useContext } from 'react';
+
+// The shell's view of the session. The session provider is built elsewhere; until it lands, this is the
+// one place the shell reads it from, in the shape that `useSession` gives (`signedIn`, `reader` = the
+// member's bootstrap once it has arrived, `guest` = a guest's public bootstrap).
+
+/** The fields of a bootstrap that the shell reads. */
+export type ShellBootstrap = {
+  /** Feature switches: only an explicit false turns one off. */
+  features?: Readonly<Record<string, unknown>> | null;
+  plan?: {
+    label?: string;
+    /** The sections the reader's plan lacks, each with the label of the plan that opens it. */
+    sections?: Readonly<Record<string, { label: string } | undefined>> | null;
+  } | null;
+  counts?: { notifications?: number | null } | null;
+  lists?: readonly { id: number; name: string }[] | null;
+};
+
+export type ShellSession = {
+  signedIn: boolean;
+  reader: ShellBootstrap | null;
+  guest: ShellBootstrap | null;
+};
+
+/** A session still starting: no one is signed in and no bootstrap is at hand. */
+export const STARTING_SESSION: ShellSession = Object.freeze({ signedIn: false, reader: null, guest: null });
+
+export const ShellSessionContext = createContext<ShellSession>(STARTING_SESSION);
+
+export function useShellSession(): ShellSession {
+  return useContext(ShellSessionContext);
+}
