@@ -1,14 +1,8 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import type * as ReactNative from 'react-native';
 
 import { withStandin } from '../../jest/standin';
-import {
-  configureAnalytics,
-  installAnalytics,
-  TRACK_HEADER,
-  trackAct,
-  trackFromAnswer,
-  trackScreen,
-} from './analytics';
+import type * as AnalyticsModule from './analytics';
+import type * as ApiModule from './api';
 import { createTracker } from './createTracker';
 import { sendBatch } from './sendBatch';
 import { WEB_ORIGIN } from './webOrigin';
@@ -33,13 +27,31 @@ async function posted(count = 1): Promise<Logged[]> {
   throw new Error('Nothing reached the sink.');
 }
 
+/** The app's modules as a build against this stand-in has them (the API origin is fixed at load). */
+function loadApp(origin: string) {
+  const saved = process.env.EXPO_PUBLIC_API_ORIGIN;
+  process.env.EXPO_PUBLIC_API_ORIGIN = origin;
+  let app!: { analytics: typeof AnalyticsModule; api: typeof ApiModule; native: typeof ReactNative };
+  jest.isolateModules(() => {
+    app = {
+      analytics: jest.requireActual('./analytics'),
+      api: jest.requireActual('./api'),
+      native: jest.requireActual('react-native'),
+    };
+  });
+  process.env.EXPO_PUBLIC_API_ORIGIN = saved;
+  return app;
+}
+
 const names = (hit: string) => [...new URLSearchParams(hit.slice(1)).keys()];
 const value = (hit: string | undefined, name: string) => new URLSearchParams(hit?.slice(1)).get(name);
 
 describe('the app-wide tracker', () => {
   it('sends a view, an act and the commands of an answer in one bulk post when the app goes to the background', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const { analytics, api, native } = loadApp(standin().url);
+    const { configureAnalytics, installAnalytics, trackAct, trackFromAnswer, trackScreen } = analytics;
+    const listeners: ((state: ReactNative.AppStateStatus) => void)[] = [];
+    jest.spyOn(native.AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
@@ -55,8 +67,8 @@ describe('the app-wide tracker', () => {
     configureAnalytics({ endpoint, siteId: 7, userId: 'u42', surfaceDimension: 1, dimensions: [] });
     trackScreen('/login?email=a@b.c&invitation=X');
     trackAct('search.ran');
-    const answer = await fetch(`${standin().url}/api/mobile/v1/analytics/sample-order`, { method: 'POST' });
-    trackFromAnswer(answer.headers.get(TRACK_HEADER));
+    await api.api('analytics/sample-order', { method: 'POST' });
+    await api.api('public/bootstrap');
     trackFromAnswer(null);
     listeners[0]?.('inactive');
     listeners[0]?.('background');

@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 
 import { storedLocale } from '../core/locale';
 import { settings } from '../core/settings';
+import { plugTracking } from './api';
 import { createTracker, FLUSH_EVERY_MS, type AnalyticsConfig, type Tracker } from './createTracker';
 import { webAddress } from './links';
 import { sendBatch } from './sendBatch';
@@ -12,7 +13,10 @@ export type { AnalyticsConfig } from './createTracker';
 
 let tracker: Tracker | undefined;
 
-/** Creates the app's one tracker and its flushes: every 30 s, and with a ping on going to the background. */
+/**
+ * Creates the app's one tracker, hands it the tracking commands of every answer of `api`, and flushes it
+ * every 30 s and, after a ping, whenever the app goes to the background.
+ */
 export function installAnalytics(): void {
   if (tracker) return;
   const installed = createTracker({
@@ -22,6 +26,7 @@ export function installAnalytics(): void {
     webAddress: (address) => webAddress(address, storedLocale() === 'en' ? 'en' : 'fa'),
   });
   tracker = installed;
+  plugTracking(trackFromAnswer);
   setInterval(() => void installed.flush(), FLUSH_EVERY_MS);
   AppState.addEventListener('change', (state) => {
     if (state !== 'background') return;
