@@ -7,6 +7,7 @@ import { API_MODULES } from './api';
 import type { LoggedRequest, StandinContext } from './context';
 import { fail } from './envelope';
 import { Faults, type FaultRule } from './faults';
+import { registerHub } from './hub/routes';
 
 export const API_BASE = '/api/mobile/v1';
 export const CONTROL_BASE = '/__standin';
@@ -110,6 +111,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
     { prefix: CONTROL_BASE },
   );
 
+  registerHub(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }

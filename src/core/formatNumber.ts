@@ -1,0 +1,91 @@
+import { cachedFormat } from './cachedFormat';
+import { buildEnUsNumberFormat, type EnUsNumberFormat } from './enUsNumber';
+
+/** Options of `formatNumber`; an absent field takes the en-US default. */
+export type NumberOptions = {
+  minimumIntegerDigits?: number;
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+  maximumSignificantDigits?: number;
+  useGrouping?: boolean;
+  notation?: 'standard' | 'compact' | 'scientific';
+  style?: 'decimal' | 'percent';
+};
+
+const NUMBER_KEY = 'number|en-US|';
+const NO_OPTIONS: NumberOptions = {};
+
+// Callers mostly pass constant option records: knowing the record itself skips building its key.
+const byRecord = new WeakMap<NumberOptions, EnUsNumberFormat>();
+
+function formatFor(options: NumberOptions | undefined): EnUsNumberFormat {
+  const record = options ?? NO_OPTIONS;
+  const known = byRecord.get(record);
+  if (known !== undefined) return known;
+  const key = options === undefined ? NUMBER_KEY : NUMBER_KEY + JSON.stringify(options);
+  const format = cachedFormat(key, () => buildEnUsNumberFormat(record));
+  byRecord.set(record, format);
+  return format;
+}
+
+const COMPACT_WORDS = {
+  K: '\u00A0هزار',
+  M: '\u00A0میلیون',
+  B: '\u00A0میلیارد',
+  T: '\u00A0تریلیون',
+} as const;
+
+// ASCII digit code + this = the Persian digit (U+06F0 to U+06F9).
+const PERSIAN_SHIFT = 0x06f0 - 0x30;
+
+function isFigure(code: number): boolean {
+  return (code >= 48 && code <= 57) || code === 44 || code === 46;
+}
+
+function compactWord(text: string): string | undefined {
+  const end = text.length;
+  if (end < 2 || !isFigure(text.charCodeAt(end - 2))) return undefined;
+  const last = text.charAt(end - 1);
+  return last === 'K' || last === 'M' || last === 'B' || last === 'T' ? COMPACT_WORDS[last] : undefined;
+}
+
+/**
+ * The en-US text rewritten for Persian in one pass: scale word, Arabic separators, a minus (or plus) that
+ * keeps its place in right-to-left text, Persian digits. Exponent signs, "%", NaN and ∞ stay.
+ */
+function persianNumber(text: string): string {
+  const word = compactWord(text);
+  const end = word === undefined ? text.length : text.length - 1;
+  let out = '';
+  for (let i = 0; i < end; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) out += String.fromCharCode(code + PERSIAN_SHIFT);
+    else if (code === 44) out += '\u066C';
+    else if (code === 46) out += '\u066B';
+    else if (i === 0 && code === 45) out += '\u200E\u2212';
+    else if (i === 0 && code === 43) out += '\u200E+';
+    else out += text.charAt(i);
+  }
+  return word === undefined ? out : out + word;
+}
+
+/** The number in en-US conventions (half away from zero on the shortest decimal); for `fa` in Persian. */
+export function formatNumber(value: number, locale: string, options?: NumberOptions): string {
+  const text = formatFor(options)(value);
+  return locale === 'fa' ? persianNumber(text) : text;
+}
+
+/** For `fa`, every ASCII digit of a ready text becomes its Persian digit; other locales keep the text. */
+export function localiseDigits(text: string, locale: string): string {
+  if (locale !== 'fa') return text;
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) {
+      out += text.slice(from, i) + String.fromCharCode(code + PERSIAN_SHIFT);
+      from = i + 1;
+    }
+  }
+  return from === 0 ? text : out + text.slice(from);
+}

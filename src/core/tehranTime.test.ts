@@ -1,0 +1,83 @@
+import type * as TehranTimeModule from './tehranTime';
+import { tehranClock, tehranClockAt, tehranHour, tehranToday } from './tehranTime';
+import { FIXED_OFFSET_FROM, TEHRAN_PARTS_OPTIONS, tehranOffset, tehranTableOffset } from './tehranZone';
+import { TEHRAN_ZONE_RULES } from './tehranZoneRules';
+
+const at = (iso: string) => tehranClock(new Date(iso));
+
+test.each<[string, [number, number, number, number, number, number]]>([
+  ['2022-09-21T19:29:00Z', [2022, 9, 21, 23, 59, 3]],
+  ['2022-09-21T19:30:00Z', [2022, 9, 21, 23, 0, 3]],
+  ['2021-06-01T00:00:00Z', [2021, 6, 1, 4, 30, 2]],
+  ['2021-12-01T00:00:00Z', [2021, 12, 1, 3, 30, 3]],
+  ['2023-06-01T00:00:00Z', [2023, 6, 1, 3, 30, 4]],
+  ['2024-03-25T00:00:00Z', [2024, 3, 25, 3, 30, 1]],
+  ['2024-03-24T21:00:00Z', [2024, 3, 25, 0, 30, 1]],
+  ['2024-03-24T20:29:59Z', [2024, 3, 24, 23, 59, 0]],
+  ['1978-06-01T00:00:00Z', [1978, 6, 1, 5, 0, 4]],
+  ['1920-01-01T00:00:00Z', [1920, 1, 1, 3, 25, 4]],
+  ['1969-12-31T22:00:00Z', [1970, 1, 1, 1, 30, 4]],
+])('%s in Tehran', (iso, [gy, gm, gd, hour, minute, weekday]) => {
+  expect(at(iso)).toEqual({ gy, gm, gd, hour, minute, weekday });
+});
+
+test('tehranHour reads a date argument, null when invalid', () => {
+  expect(tehranHour('2024-03-25')).toBe(3);
+  expect(tehranHour('2024-03-25T12:00:00+03:30')).toBe(12);
+  expect(tehranHour(new Date(NaN))).toBeNull();
+  expect(tehranHour('not a date')).toBeNull();
+});
+
+test('tehranToday counts days to the current Tehran date', () => {
+  jest.useFakeTimers({ now: Date.UTC(2024, 2, 24, 21, 0) });
+  try {
+    expect(tehranToday()).toBe(Date.UTC(2024, 2, 25) / 86_400_000);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+describe('zone rules before the fixed offset', () => {
+  const platform = new Intl.DateTimeFormat('en-US', TEHRAN_PARTS_OPTIONS);
+  const platformOffset = (ms: number) => {
+    const read = (type: string) => Number(platform.formatToParts(ms).find((p) => p.type === type)?.value);
+    const wall = Date.UTC(
+      read('year'),
+      read('month') - 1,
+      read('day'),
+      read('hour') % 24,
+      read('minute'),
+      read('second'),
+    );
+    return wall - Math.floor(ms / 1000) * 1000;
+  };
+
+  test('our copy agrees with the platform at every change and on every tenth day from 1900', () => {
+    const instants: number[] = [];
+    for (const [from] of TEHRAN_ZONE_RULES) instants.push(from - 1000, from, from + 1000);
+    for (let ms = Date.UTC(1900, 0, 1); ms < FIXED_OFFSET_FROM; ms += 10 * 86_400_000 + 3_600_000)
+      instants.push(ms);
+    const faults = instants.filter((ms) => tehranTableOffset(ms) !== platformOffset(ms));
+    expect(faults.map((ms) => new Date(ms).toISOString())).toEqual([]);
+    expect(instants.every((ms) => tehranOffset(ms) === tehranTableOffset(ms))).toBe(true);
+  });
+
+  test('without the platform zone the readings come from our copy', () => {
+    const real = Intl.DateTimeFormat;
+    jest.isolateModules(() => {
+      const refused = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+        throw new RangeError('Invalid time zone specified: Asia/Tehran');
+      });
+      try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh = require('./tehranTime') as typeof TehranTimeModule;
+        expect(fresh.tehranClockAt(Date.UTC(2021, 5, 1))).toEqual(tehranClockAt(Date.UTC(2021, 5, 1)));
+        expect(fresh.tehranClockAt(Date.UTC(1978, 5, 1)).hour).toBe(5);
+        expect(refused).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.restoreAllMocks();
+      }
+    });
+    expect(Intl.DateTimeFormat).toBe(real);
+  });
+});

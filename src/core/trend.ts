@@ -1,0 +1,18 @@
+export type Trend = 'gain' | 'loss' | 'flat';
+
+export const TREND_COLOR = {
+  gain: 'var(--gain)',
+  loss: 'var(--loss)',
+  flat: 'var(--flat)',
+} as const satisfies Record<Trend, string>;
+
+export const TREND_GLYPH = {
+  gain: '\u25B2',
+  loss: '\u25BC',
+  flat: '\u2013',
+} as const satisfies Record<Trend, string>;
+
+export function trendOf(value: number | null): Trend {
+  if (value === null || value === 0) return 'flat';
+  return value > 0 ? 'gain' : 'loss';
+}

@@ -1,0 +1,219 @@
+import { withStandin } from '../../../jest/standin';
+import { createClient, type ApiAnswer } from '../createClient';
+import { recordingTokens } from '../recordingTokens';
+import { cookieless } from './cookieless';
+import { createReloader } from './createReloader';
+import { eventSourceOver } from './eventSourceOver';
+import { installLiveGlobals } from './installLiveGlobals';
+import { readLiveFeed, type LiveFeed } from './liveFeed';
+import { liveTokenSource } from './liveTokenSource';
+import { loadCentrifuge } from './loadCentrifuge';
+import { mergeReload } from './mergeReload';
+import { openHub, type HubListener, type LiveHub, type OpenHubOptions } from './openHub';
+import type { Pulse } from './pulse';
+import { scopesFor } from './scopesFor';
+
+// The real hub client against the stand-in's hub, as the live provider wires it.
+jest.setTimeout(20000);
+const standin = withStandin();
+
+/** The app's request client against the stand-in: a member's (with an access token) or a guest's. */
+const client = (access: string | null) =>
+  createClient({
+    base: `${standin().url}/api/mobile/v1`,
+    locale: () => 'fa',
+    tokens: recordingTokens(access).source,
+    plainHttpCredentials: true,
+  });
+const member = () => client('member-access');
+
+const control = async (path: string, body: unknown = {}) => {
+  const answer = await fetch(`${standin().url}/__standin/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok).toBe(true);
+};
+
+const sessions = async () =>
+  (
+    (await (await fetch(`${standin().url}/__standin/live/sessions`)).json()) as {
+      sessions: { transport: string; user: string; channels: string[] }[];
+    }
+  ).sessions;
+
+async function until(check: () => boolean | Promise<boolean>, ms = 8000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+async function feedOf(path: 'public/live' | 'live') {
+  const feed = readLiveFeed((await (path === 'live' ? member() : client(null))(path)).data);
+  if (!feed) throw new Error('no feed');
+  return feed;
+}
+
+const hubs: LiveHub[] = [];
+afterEach(() => hubs.splice(0).forEach((hub) => hub.close()));
+
+function open(feed: LiveFeed, overrides: Partial<OpenHubOptions> = {}) {
+  installLiveGlobals();
+  const hub = openHub(feed, {
+    load: loadCentrifuge,
+    fetch: cookieless,
+    readableStream: ReadableStream,
+    eventsource: eventSourceOver(cookieless),
+    nextToken: liveTokenSource(() => member()('live/token')),
+    ...overrides,
+  });
+  hubs.push(hub);
+  return hub;
+}
+
+/** Listens and records everything the channel reports. */
+function record(hub: LiveHub, channel: string) {
+  const heard = { pulses: [] as Pulse[], states: [] as boolean[], resubscribed: [] as boolean[] };
+  const listener: HubListener = {
+    pulse: (pulse) => heard.pulses.push(pulse),
+    state: (subscribed) => heard.states.push(subscribed),
+    subscribed: (lost) => heard.resubscribed.push(lost),
+  };
+  return { heard, stop: hub.listen(channel, listener) };
+}
+
+test('a guest joins the market channel over server-sent events and hears a published pulse', async () => {
+  const feed = await feedOf('public/live');
+  expect(feed.token).toBeNull();
+  const hub = open(feed);
+  const { heard } = record(hub, feed.market.channel);
+  expect(heard.states).toEqual([false]);
+  await until(() => heard.states.at(-1) === true);
+  expect(await sessions()).toEqual([{ transport: 'sse', user: '', channels: [feed.market.channel] }]);
+
+  await control('live/publish', { data: { scope: 'quotes', ids: [1, '2', 3], at: '2025-01-01T08:00:00Z' } });
+  await control('live/publish', { event: 'pulse', data: { scope: 'quotes' } });
+  await until(() => heard.pulses.length === 2);
+  expect(heard.pulses[0]).toEqual({ at: '2025-01-01T08:00:00Z', scope: 'quotes', ids: [1, 3] });
+  expect(hub.outcome()).toEqual({ state: 'opened', tries: 0 });
+});
+
+test('an expired token is renewed through live/token and the member joins the reader channel', async () => {
+  const feed = await feedOf('live');
+  expect(feed.reader?.channel).toBe('reader#1');
+  await control('live/expire');
+  const fetchToken = jest.fn(() => member()('live/token'));
+  const hub = open(feed, { nextToken: liveTokenSource(fetchToken) });
+  const { heard } = record(hub, feed.reader!.channel);
+  await until(() => heard.states.at(-1) === true);
+  expect(fetchToken).toHaveBeenCalledTimes(1);
+  expect(await sessions()).toEqual([{ transport: 'sse', user: '1', channels: ['reader#1'] }]);
+
+  await control('live/publish', { channel: 'reader#1', data: { scope: 'notifications' } });
+  await until(() => heard.pulses.length === 1);
+  expect(heard.pulses[0]?.scope).toBe('notifications');
+});
+
+test('a refused token source ends the attempts: no connection, no further token reads', async () => {
+  const feed = await feedOf('live');
+  await control('live/expire');
+  await control('faults', { path: 'live/token', status: 403 });
+  const fetchToken = jest.fn(() => member()('live/token'));
+  const hub = open(feed, { nextToken: liveTokenSource(fetchToken) });
+  const { heard } = record(hub, feed.market.channel);
+  await until(() => fetchToken.mock.calls.length === 1);
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  expect(fetchToken).toHaveBeenCalledTimes(1);
+  expect(heard.states).not.toContain(true);
+  expect(await sessions()).toEqual([]);
+  expect(hub.outcome().state).toBe('never');
+});
+
+test('a dropped connection resubscribes, telling whether the missed publications were lost', async () => {
+  const feed = await feedOf('public/live');
+  const hub = open(feed);
+  const { heard } = record(hub, feed.market.channel);
+  await until(() => heard.states.at(-1) === true);
+
+  await control('live/drop');
+  await until(() => heard.resubscribed.length === 1);
+  expect(heard.resubscribed).toEqual([false]);
+
+  await control('live/drop', { lose: true });
+  await until(() => heard.resubscribed.length === 2);
+  expect(heard.resubscribed).toEqual([false, true]);
+  // Each lapse reported false before the resubscription reported true.
+  const changes = heard.states.filter((state, index) => state !== heard.states[index - 1]);
+  expect(changes).toEqual([false, true, false, true, false, true]);
+});
+
+test('without server-sent events the client falls back to the HTTP stream', async () => {
+  const feed = await feedOf('public/live');
+  const hub = open(feed, { eventsource: eventSourceOver(() => Promise.reject(new Error('no stream'))) });
+  const { heard } = record(hub, feed.market.channel);
+  await until(() => heard.states.at(-1) === true);
+  expect((await sessions())[0]?.transport).toBe('http_stream');
+  await control('live/publish', { data: { scope: 'news' } });
+  await until(() => heard.pulses.length === 1);
+});
+
+test('a pulse becomes one partial request whose answer merges into the cached page', async () => {
+  const feed = await feedOf('public/live');
+  const pageUrl = `${standin().url}/__standin/live/page`;
+  const cache = new Map<string, ApiAnswer>();
+  const first = (await (await fetch(pageUrl)).json()) as ApiAnswer;
+  cache.set('page', { data: first.data, meta: { kept: true } });
+
+  const requests: Record<string, string>[] = [];
+  const reloader = createReloader({
+    reload: (props, scopes, done) => {
+      const headers = { 'X-Native-Partial-Data': props.join(','), 'X-Pulse-Scopes': scopes.join(',') };
+      requests.push(headers);
+      fetch(pageUrl, { headers })
+        .then((answer) => answer.json() as Promise<ApiAnswer>)
+        .then((answer) => {
+          const merged = mergeReload(cache.get('page'), answer);
+          if (merged) cache.set('page', merged);
+          done(true);
+        })
+        .catch(() => done(false));
+    },
+    hidden: () => false,
+    wait: (ms, run) => {
+      const timer = setTimeout(run, ms);
+      return () => clearTimeout(timer);
+    },
+    random: () => 0,
+    now: () => Date.now(),
+  });
+
+  const scopeMap = { quotes: ['quotes'], news: ['news'] };
+  const hub = open(feed);
+  const stop = hub.listen(feed.market.channel, {
+    pulse: (pulse) => {
+      const scope = pulse.scope;
+      if (scope === 'quotes' || scope === 'news') reloader.hear({ props: scopeMap[scope], scopes: [scope] });
+    },
+    state: (subscribed) => subscribed && reloader.opened(),
+  });
+  await until(async () => (await sessions())[0]?.channels.length === 1);
+
+  await control('live/publish', { data: { scope: 'quotes', ids: 'all' } });
+  await until(
+    () =>
+      requests.length === 1 &&
+      (cache.get('page')?.data as { quotes: { version: number } }).quotes.version === 1,
+  );
+  expect(requests).toEqual([{ 'X-Native-Partial-Data': 'quotes', 'X-Pulse-Scopes': 'quotes' }]);
+  expect(cache.get('page')).toEqual({
+    data: { quotes: { version: 1 }, news: { version: 0 } },
+    meta: { kept: true },
+  });
+  // Also real feeds give such a map: the markets page reloads only what quotes touch.
+  expect(scopesFor(feed, 'markets', null).quotes).toEqual(['breadth', 'activity', 'movers']);
+  stop();
+  reloader.stop();
+});

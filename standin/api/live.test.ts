@@ -1,0 +1,51 @@
+import { withStandin } from '../../jest/standin';
+
+const standin = withStandin();
+const api = (path: string, headers: Record<string, string> = {}) =>
+  fetch(`${standin().url}/api/mobile/v1/${path}`, { headers });
+const BEARER = { Authorization: 'Bearer some-access-token' };
+
+test('a guest feed names the hub on this origin, with no token and no reader channel', async () => {
+  const { data } = await (await api('public/live')).json();
+  expect(data).toMatchObject({
+    url: `${standin().url}/hub`,
+    token: null,
+    reader: null,
+    market: { channel: 'market' },
+  });
+  expect(data.pages.markets['*'].quotes).toContain('movers');
+});
+
+test('the member feed and live/token need a bearer token and give fresh hub tokens', async () => {
+  for (const path of ['live', 'live/token']) {
+    const refused = await api(path);
+    expect(refused.status).toBe(401);
+    expect((await refused.json()).error.code).toBe('unauthenticated');
+  }
+  const feed = (await (await api('live', BEARER)).json()).data;
+  const renewed = (await (await api('live/token', BEARER)).json()).data;
+  expect(feed.reader.channel).toBe('reader#1');
+  expect(typeof feed.token).toBe('string');
+  expect(renewed.token).not.toBe(feed.token);
+});
+
+test('a partial read gives only the named members and lists them in meta.partial', async () => {
+  const answer = await (await api('live', { ...BEARER, 'X-Native-Partial-Data': 'market,unknown' })).json();
+  expect(Object.keys(answer.data)).toEqual(['market']);
+  expect(answer.meta.partial).toEqual(['market']);
+  const none = await (await api('public/live', { 'X-Native-Partial-Data': '' })).json();
+  expect(none).toEqual({ data: {}, meta: { partial: [] } });
+});
+
+test('commands for a session the hub does not know are a 404', async () => {
+  const answer = await fetch(`${standin().url}/hub/emulation`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      session: 'gone',
+      node: 'standin',
+      data: '{"id":2,"subscribe":{"channel":"market"}}',
+    }),
+  });
+  expect(answer.status).toBe(404);
+});

@@ -1,0 +1,77 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { StandinContext } from '../context';
+import { fail, ok, type Meta } from '../envelope';
+import { HUB_BASE, MARKET_CHANNEL, hubOf, readerChannel } from '../hub/hub';
+
+/** The member a request speaks for, by its bearer token, or none for a guest. */
+export type MemberOf = (request: FastifyRequest) => string | undefined;
+
+/**
+ * Until the stand-in grants its own tokens, every bearer token speaks for the sample member "1"; the
+ * token grant replaces this with a look-up of the tokens it issued.
+ */
+export const anyBearer: MemberOf = (request) => {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && /^Bearer \S+$/.test(header) ? '1' : undefined;
+};
+
+const MARKET_SCOPES = ['quotes', 'indices', 'news', 'calendar'];
+const READER_SCOPES = ['notifications', 'watchlist', 'alerts', 'portfolio', 'review'];
+
+/** Which answer properties each pulse scope makes stale, per page and variant. */
+export const LIVE_PAGES = {
+  home: { '*': { quotes: ['indices', 'movers'], news: ['stories'], watchlist: ['watchlist'] } },
+  markets: { '*': { quotes: ['breadth', 'activity', 'movers'], indices: ['indices'] } },
+  'markets.board': { '*': { quotes: ['rows', 'summary'] }, bonds: { quotes: ['curve'] } },
+  'markets.map': { '*': { quotes: ['tiles'] } },
+  'symbol.show': { '*': { quotes: ['quote', 'book'], news: ['news'] }, overview: { quotes: ['figures'] } },
+  watchlist: { '*': { quotes: ['rows'], watchlist: ['lists', 'rows'], alerts: ['alerts'] } },
+  'terminal.portfolio': {
+    '*': { quotes: ['holdings', 'overview'], portfolio: ['holdings', 'ledger', 'overview'] },
+  },
+} satisfies Record<string, Record<string, Record<string, string[]>>>;
+
+/**
+ * Answers `data` in the envelope, honouring `X-Native-Partial-Data`: then only the named members of `data`
+ * go out, and `meta.partial` lists them.
+ */
+export function okPartial(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  data: Record<string, unknown>,
+  meta: Meta = {},
+) {
+  const header = request.headers['x-native-partial-data'];
+  if (typeof header !== 'string') return ok(reply, data, meta);
+  const wanted = header.split(',').map((name) => name.trim());
+  const picked = Object.fromEntries(Object.entries(data).filter(([name]) => wanted.includes(name)));
+  return ok(reply, picked, { ...meta, partial: Object.keys(picked) });
+}
+
+/** The live feed, `live` for members and `public/live` for guests, the token source `live/token`. */
+export function liveModule(memberOf: MemberOf = anyBearer) {
+  return (api: FastifyInstance, context: StandinContext) => {
+    const hub = hubOf(context);
+    const feed = (request: FastifyRequest, member: string | undefined) => ({
+      url: `${request.protocol}://${request.host}${HUB_BASE}`,
+      token: member === undefined ? null : hub.issue(member),
+      market: { channel: MARKET_CHANNEL, scopes: MARKET_SCOPES },
+      reader: member === undefined ? null : { channel: readerChannel(member), scopes: READER_SCOPES },
+      pages: LIVE_PAGES,
+    });
+    const refused = (reply: FastifyReply) => fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+
+    api.get('/public/live', (request, reply) => okPartial(request, reply, feed(request, undefined)));
+    api.get('/live', (request, reply) => {
+      const member = memberOf(request);
+      return member === undefined ? refused(reply) : okPartial(request, reply, feed(request, member));
+    });
+    api.get('/live/token', (request, reply) => {
+      const member = memberOf(request);
+      return member === undefined ? refused(reply) : ok(reply, { token: hub.issue(member) });
+    });
+  };
+}
+
+export const registerLive = liveModule();
