@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
 import { registerProbe } from './probe';
@@ -10,4 +11,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerBootstrap,
   registerProbe,
   registerLive,
+  registerAnalytics,
 ];
