@@ -2,6 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { registerBootstrap } from './bootstrap';
+import { registerToday } from './today';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
-export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [registerBootstrap];
+export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [
+  registerBootstrap,
+  registerToday,
+];
