@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
+import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
@@ -10,4 +11,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerBootstrap,
   registerProbe,
   registerLive,
+  registerOAuth,
 ];
