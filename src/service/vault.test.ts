@@ -81,14 +81,17 @@ describe('cacheKey', () => {
     expect(secure.calls).toEqual([`setSync ${CACHE_KEY_ITEM}`]);
   });
 
-  test.each(['getSync', 'setSync'] as const)('a failing %s gives none for the rest of the run', (operation) => {
-    const { secure, make } = setup(true);
-    secure.fail(operation);
-    const { cacheKey } = make();
-    expect(cacheKey()).toBeNull();
-    expect(cacheKey()).toBeNull();
-    expect(secure.items.has(CACHE_KEY_ITEM)).toBe(false);
-  });
+  test.each(['getSync', 'setSync'] as const)(
+    'a failing %s gives none for the rest of the run',
+    (operation) => {
+      const { secure, make } = setup(true);
+      secure.fail(operation);
+      const { cacheKey } = make();
+      expect(cacheKey()).toBeNull();
+      expect(cacheKey()).toBeNull();
+      expect(secure.items.has(CACHE_KEY_ITEM)).toBe(false);
+    },
+  );
 });
 
 test('on web secrets stay in memory and no cache key can be kept', async () => {
