@@ -41,9 +41,9 @@ jest.mock('expo-secure-store', () => {
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
     getItem,
     setItem,
-    getItemAsync: async (key: string) => getItem(key),
-    setItemAsync: async (key: string, value: string) => setItem(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
+    getItemAsync: (key: string) => Promise.resolve(getItem(key)),
+    setItemAsync: (key: string, value: string) => Promise.resolve(setItem(key, value)),
+    deleteItemAsync: (key: string) => Promise.resolve(void items.delete(key)),
   };
 });
 jest.mock('@react-native-community/netinfo', () =>

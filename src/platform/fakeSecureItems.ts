@@ -17,19 +17,25 @@ export function fakeSecureItems(initial: Record<string, string> = {}) {
     }
   }
 
+  // A failure of an asynchronous operation arrives as a rejection, as the platform's would.
+  const later = <T>(operation: () => T) => new Promise<T>((resolve) => resolve(operation()));
+
   const store: SecureItems = {
-    get: async (key) => {
-      check('get', key);
-      return items.get(key) ?? null;
-    },
-    set: async (key, value) => {
-      check('set', key);
-      items.set(key, value);
-    },
-    remove: async (key) => {
-      check('remove', key);
-      items.delete(key);
-    },
+    get: (key) =>
+      later(() => {
+        check('get', key);
+        return items.get(key) ?? null;
+      }),
+    set: (key, value) =>
+      later(() => {
+        check('set', key);
+        items.set(key, value);
+      }),
+    remove: (key) =>
+      later(() => {
+        check('remove', key);
+        items.delete(key);
+      }),
     getSync: (key) => {
       check('getSync', key);
       return items.get(key) ?? null;

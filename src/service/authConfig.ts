@@ -36,9 +36,9 @@ export function appClient(config: AuthConfig): OAuthClient | undefined {
 
 export type AuthConfigSource = {
   /** `auth/config`, read once per run; a failure reaches its waiters and is then forgotten. */
-  authConfig(): Promise<AuthConfig>;
+  authConfig: () => Promise<AuthConfig>;
   /** The OAuth client id: the stored one at once (brought up to date behind it), else from `auth/config`. */
-  clientId(): Promise<string>;
+  clientId: () => Promise<string>;
 };
 
 export function createAuthConfig(
