@@ -16,7 +16,7 @@ import {
   type PushOverFakeOptions,
 } from './pushOverFake';
 import { PushSync } from './PushSync';
-import { signInPush, type KeyTest, type SignInFacts } from './pushSync';
+import { signInPush, type AnswerTest, type Refresh, type SignInFacts } from './pushSync';
 import { PushSyncContext, SIGNED_OUT, type PushSyncSession } from './pushSyncSeam';
 
 describe('signInPush', () => {
@@ -67,8 +67,10 @@ const member = (identity: string, push: PushSyncSession['push'] = PUSH_CONFIG): 
 /** Mounts `PushSync` as the shell does, over a fake bridge; `session` changes what it is shown. */
 async function mount(session: PushSyncSession, options: PushOverFakeOptions = {}) {
   const over: PushOverFake = pushOverFake(standin().url, options);
-  const invalidated: KeyTest[] = [];
-  const invalidate = (test: KeyTest) => invalidated.push(test);
+  const refreshed: AnswerTest[] = [];
+  const refresh: Refresh = (test) => {
+    refreshed.push(test);
+  };
   let switchLocale: (locale: 'fa' | 'en') => void = () => {};
   function LocaleSwitch() {
     switchLocale = useTranslation().setLocale;
@@ -77,7 +79,7 @@ async function mount(session: PushSyncSession, options: PushOverFakeOptions = {}
   const tree = (shown: PushSyncSession) => (
     <I18nProvider>
       <LocaleSwitch />
-      <PushSyncContext.Provider value={{ session: shown, invalidate, push: over.push }}>
+      <PushSyncContext.Provider value={{ session: shown, refresh, push: over.push }}>
         <PushSync />
       </PushSyncContext.Provider>
     </I18nProvider>
@@ -86,7 +88,7 @@ async function mount(session: PushSyncSession, options: PushOverFakeOptions = {}
   return {
     ...over,
     unmount: () => view.unmount(),
-    invalidated,
+    refreshed,
     show: (next: PushSyncSession) => view.rerender(tree(next)),
     switchLocale: (locale: 'fa' | 'en') => act(() => switchLocale(locale)),
   };
@@ -115,11 +117,11 @@ describe('PushSync', () => {
     expect(registrations(sync)).toHaveLength(1);
     // Asking for a permission that is granted already shows nothing; the offer's own note stays unset.
     expect(settings.getBoolean(SETTING.pushAskedAtSignIn)).toBeUndefined();
-    await waitFor(() => expect(sync.invalidated).toHaveLength(1));
-    const [test] = sync.invalidated;
-    expect(test?.(['member:11', 'en', 'push/devices', null])).toBe(true);
-    expect(test?.(['member:11', 'en', 'bootstrap', null])).toBe(false);
-    expect(test?.(['member:2', 'en', 'push/devices', null])).toBe(false);
+    await waitFor(() => expect(sync.refreshed).toHaveLength(1));
+    const [test] = sync.refreshed;
+    expect(test?.('member:11', 'push/devices')).toBe(true);
+    expect(test?.('member:11', 'bootstrap')).toBe(false);
+    expect(test?.('member:2', 'push/devices')).toBe(false);
   });
 
   test('an undetermined permission is asked for once per installation', async () => {
@@ -196,16 +198,18 @@ describe('PushSync', () => {
   test('a push message refreshes the bootstrap and the inbox while signed in, and nothing after', async () => {
     const sync = await mount(member('member:18', null));
     sync.fake.emit('message', {});
-    expect(sync.invalidated).toHaveLength(1);
-    const [test] = sync.invalidated;
-    expect(
-      ['bootstrap', 'notifications', 'push/devices'].map((path) => test?.(['member:18', 'en', path])),
-    ).toEqual([true, true, false]);
-    expect(test?.(['guest', 'en', 'bootstrap'])).toBe(false);
+    expect(sync.refreshed).toHaveLength(1);
+    const [test] = sync.refreshed;
+    expect(['bootstrap', 'notifications', 'push/devices'].map((path) => test?.('member:18', path))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(test?.('guest', 'bootstrap')).toBe(false);
 
     await sync.show(SIGNED_OUT);
     sync.fake.emit('message', {});
-    expect(sync.invalidated).toHaveLength(1);
+    expect(sync.refreshed).toHaveLength(1);
     for (const event of ['endpoint', 'unregistered', 'message'] as const)
       expect(sync.fake.listenerCount(event)).toBe(0);
     expect(activations).toEqual([]);

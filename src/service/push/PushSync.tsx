@@ -1,14 +1,18 @@
-import { QueryClientContext } from '@tanstack/react-query';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { refreshWhere } from '../queryClient';
 import { push as appPush } from './push';
 import type { PushConfig } from './pushConfig';
-import { followPush, offerPush, quietly, type KeyTest } from './pushSync';
+import { followPush, offerPush, quietly, type AnswerTest, type Refresh } from './pushSync';
 import { usePushSyncSeam } from './pushSyncSeam';
 
 const LABEL = 'terminal.alerts.preferences.push_app';
 const INTRO = 'terminal.alerts.preferences.push_intro_app';
+
+const refreshCache: Refresh = (test) => {
+  void refreshWhere(test);
+};
 
 // Identities already offered push in this run of the app; a redraw or a second sign-in offers nothing.
 const offered = new Set<string>();
@@ -28,7 +32,6 @@ function useSteadyConfig(config: PushConfig | null): PushConfig | null {
 export function PushSync(): null {
   const { t } = useTranslation();
   const seam = usePushSyncSeam();
-  const client = useContext(QueryClientContext);
   const push = seam.push ?? appPush;
   const { signedIn, identity } = seam.session;
   const config = useSteadyConfig(seam.session.push);
@@ -39,25 +42,18 @@ export function PushSync(): null {
     push.configureChannel(t(LABEL), t(INTRO));
   }, [push, t]);
 
-  // Read when used, so a new language or cache client does not start the offer or the listeners again.
-  const latest = useRef({ label, invalidate: (_test: KeyTest) => {} });
+  // Read when used, so a new language does not start the offer or the listeners again.
+  const latest = useRef<{ label: string; refresh: Refresh }>({ label, refresh: refreshCache });
   useEffect(() => {
-    latest.current = {
-      label,
-      invalidate:
-        seam.invalidate ??
-        ((test) => {
-          void client?.invalidateQueries({ predicate: (query) => test(query.queryKey) });
-        }),
-    };
-  }, [label, seam.invalidate, client]);
+    latest.current = { label, refresh: seam.refresh ?? refreshCache };
+  }, [label, seam.refresh]);
 
   useEffect(() => {
     if (!signedIn) return;
     const deps = {
       push,
       label: () => latest.current.label,
-      invalidate: (test: KeyTest) => latest.current.invalidate(test),
+      refresh: (test: AnswerTest) => latest.current.refresh(test),
     };
     if (config && !offered.has(identity)) {
       offered.add(identity);

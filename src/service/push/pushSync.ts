@@ -30,17 +30,19 @@ export function signInPush(facts: SignInFacts): SignInPush {
   return SIGN_IN_PUSH.find((row) => row.when(facts))?.decision ?? 'none';
 }
 
-/** Picks query keys (identity, locale, path, query) by their identity and path. */
-export type KeyTest = (key: readonly unknown[]) => boolean;
-export type Invalidate = (test: KeyTest) => void;
+/** Picks cached answers by the identity and the path of their key. */
+export type AnswerTest = (identity: string, path: string) => boolean;
+/** Reads again the cached answers that pass the test. */
+export type Refresh = (test: AnswerTest) => void;
 
-export function answersOf(identity: string, path: (path: string) => boolean): KeyTest {
-  return (key) => key[0] === identity && typeof key[2] === 'string' && path(key[2]);
-}
+const readerPaths =
+  (reader: string, paths: (path: string) => boolean): AnswerTest =>
+  (identity, path) =>
+    identity === reader && paths(path);
 
 export type PushSyncDeps = {
   push: Push;
-  invalidate: Invalidate;
+  refresh: Refresh;
   /** The label the distributor is given for this app, in the reader's language. */
   label: () => string;
 };
@@ -68,7 +70,7 @@ export async function offerPush(deps: PushSyncDeps, identity: string, config: Pu
   // Noted before asking, so the phone asks at a sign-in only once per installation, whatever follows.
   if (decision === 'ask') settings.set(SETTING.pushAskedAtSignIn, true);
   await push.turnOn(identity, config, deps.label());
-  deps.invalidate(answersOf(identity, (path) => path.startsWith('push/')));
+  deps.refresh(readerPaths(identity, (path) => path.startsWith('push/')));
 }
 
 const inboxPaths = (path: string) => path === 'bootstrap' || path === 'notifications';
@@ -97,7 +99,7 @@ export function followPush(deps: PushSyncDeps, identity: string, config: PushCon
     push.listen('unregistered', (event) => {
       if (event.instance === instance) quietly(() => push.dropRegistration(identity));
     }),
-    push.listen('message', () => deps.invalidate(answersOf(identity, inboxPaths))),
+    push.listen('message', () => deps.refresh(readerPaths(identity, inboxPaths))),
   );
   return () => {
     for (const subscription of held) subscription.remove();

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { Push } from './createPush';
 import type { PushConfig } from './pushConfig';
-import type { Invalidate } from './pushSync';
+import type { Refresh } from './pushSync';
 
 /*
  * What `PushSync` reads of the session, in the shape `useSession` gives it: whether someone is signed in,
@@ -17,8 +17,8 @@ export type PushSyncSession = {
 
 export type PushSyncSeam = {
   session: PushSyncSession;
-  /** Invalidates cached answers; the query cache's own client serves when this is not given. */
-  invalidate?: Invalidate;
+  /** Reads cached answers again; the app's query cache when not given. */
+  refresh?: Refresh;
   /** The registration to drive; the app's own when not given (tests give one over a fake bridge). */
   push?: Push;
 };
