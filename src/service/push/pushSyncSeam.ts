@@ -6,8 +6,9 @@ import type { Refresh } from './pushSync';
 
 /*
  * What `PushSync` reads of the session, in the shape `useSession` gives it: whether someone is signed in,
- * the identity, and the member bootstrap's `push` member. The session provider is built elsewhere; until it
- * lands it fills this context, and `PushSync` does nothing but name the channel while nobody does.
+ * the identity, and the member bootstrap's `push` member. The session provider is built elsewhere: until
+ * `PushSync` reads `useSession` itself, whoever mounts it fills this context, and with nobody filling it
+ * `PushSync` only names the notification channel.
  */
 export type PushSyncSession = {
   signedIn: boolean;
