@@ -33,7 +33,7 @@ export function PageHeader({ path, title, icon, subtitle, actions, eyebrow, clas
   return (
     <View style={[panel, useClasses(className)]}>
       <InPanel.Provider value>
-        <View style={head}>
+        <View testID="page-head" style={head}>
           <IconTile icon={icon ?? iconForPath(path)} size="lg" />
           <View style={column}>
             {filled(eyebrow) ? <Slot className="text-caption font-medium text-brand">{eyebrow}</Slot> : null}

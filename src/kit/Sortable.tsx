@@ -55,6 +55,7 @@ function SortRow({ index, count, label, drag, move, render }: RowProps) {
   const gesture = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId(`sortable-row-${index}`)
         .activeOffsetY([-ACTIVATE_AFTER, ACTIVATE_AFTER])
         .onStart(() => {
           active.set(index);
