@@ -7,6 +7,7 @@ import { CloseButton } from './CloseButton';
 import { DirectionView } from './DirectionView';
 import { InterimButton, type InterimVariant } from './InterimButton';
 import { OverlayScrim } from './OverlayScrim';
+import { insetFrom, paddingSides } from './physicalSides';
 import { Text } from './Text';
 import { Toaster } from './Toaster';
 import { useInsets } from './useInsets';
@@ -86,7 +87,7 @@ export function ConfirmDialog({
               panelMotion,
             ]}
           >
-            <ScrollView alwaysBounceVertical={false} bounces={false} contentContainerStyle={useClasses('p-5 pe-14 gap-2')}>
+            <ScrollView alwaysBounceVertical={false} bounces={false} contentContainerStyle={[useClasses('py-5 gap-2'), paddingSides(direction, 20, 56)]}>
               <Text accessibilityRole="header" className="text-section font-semibold">
                 {title}
               </Text>
@@ -100,7 +101,7 @@ export function ConfirmDialog({
                 {cancel ?? t('terminal.common.cancel')}
               </InterimButton>
             </View>
-            <View style={styles.corner}>
+            <View style={[styles.corner, insetFrom(direction, 'end', 8)]}>
               <CloseButton side={44} onPress={onCancel} disabled={busy} />
             </View>
           </Animated.View>
@@ -114,5 +115,5 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'flex-end' },
   panel: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  corner: { position: 'absolute', top: 8, end: 8 },
+  corner: { position: 'absolute', top: 8 },
 });

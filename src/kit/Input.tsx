@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Direction } from '../core/locale';
 import { useTranslation } from '../i18n/useTranslation';
+import { insetFrom, paddingSides } from './physicalSides';
 import { joinClasses } from './resolveClasses';
 import { Text } from './Text';
 import { typedDirection } from './typedDirection';
@@ -50,14 +51,15 @@ export function Input({
   const writing = dir ?? (shown === '' ? direction : typedDirection(shown));
   const rightSide = (writing === 'rtl') !== (align === 'end');
   const written = { writingDirection: writing, textAlign: rightSide ? 'right' : 'left' } as const;
-  const sides = { paddingStart: lead ? LEAD_ROOM : SIDE, paddingEnd: trail ? TRAIL_ROOM : SIDE };
+  const layout = dir ?? direction;
+  const sides = paddingSides(layout, lead ? LEAD_ROOM : SIDE, trail ? TRAIL_ROOM : SIDE);
   const ring = invalid ? 'border-loss' : focused ? 'border-brand' : 'border-rule-2';
   const frame = useClasses(
     joinClasses('min-h-10 border rounded-lg bg-surface font-sans text-body text-ink py-2', ring, className),
   );
 
   return (
-    <View style={{ direction: dir ?? direction }}>
+    <View style={{ direction: layout }}>
       <TextInput
         {...rest}
         ref={ref}
@@ -88,11 +90,11 @@ export function Input({
         </View>
       ) : null}
       {lead ? (
-        <View pointerEvents="none" style={[styles.slot, styles.lead]}>
+        <View pointerEvents="none" style={[styles.slot, insetFrom(layout, 'start', SIDE)]}>
           {lead}
         </View>
       ) : null}
-      {trail ? <View style={[styles.slot, styles.trail]}>{trail}</View> : null}
+      {trail ? <View style={[styles.slot, insetFrom(layout, 'end', 0)]}>{trail}</View> : null}
     </View>
   );
 }
@@ -100,6 +102,4 @@ export function Input({
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   slot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  lead: { start: SIDE },
-  trail: { end: 0 },
 });

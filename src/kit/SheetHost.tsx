@@ -7,6 +7,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { CloseButton } from './CloseButton';
 import { DirectionView } from './DirectionView';
 import { OverlayScrim } from './OverlayScrim';
+import { paddingSides } from './physicalSides';
 import type { SheetRecord } from './sheetStore';
 import { Text } from './Text';
 import { Toaster } from './Toaster';
@@ -25,6 +26,7 @@ const TITLE_CEILING = 1.5;
 
 function SheetPanel({ record, close }: { record: SheetRecord; close: () => void }) {
   const insets = useInsets();
+  const { direction } = useTranslation();
   const scroll = useRef<RevealScroller>(null);
   const reveal = useFirstReveal(scroll);
   return (
@@ -35,7 +37,7 @@ function SheetPanel({ record, close }: { record: SheetRecord; close: () => void 
         importantForAccessibility="no-hide-descendants"
         style={useClasses('self-center mt-2 w-10 h-1.5 rounded-full bg-rule')}
       />
-      <View style={useClasses('flex-row items-center gap-2 ps-5 pe-2 pt-1')}>
+      <View style={[useClasses('flex-row items-center gap-2 pt-1'), paddingSides(direction, SHEET_SIDE, 8)]}>
         <Text
           accessibilityRole="header"
           className="flex-1 text-section font-semibold"

@@ -27,7 +27,7 @@ describe('Input', () => {
 
   test('a fixed direction holds whatever is typed, and sets the side of the lead', async () => {
     await renderKit(<Input testID="in" dir="ltr" lead={<View testID="lead" />} value="فولاد" />, { locale: 'fa' });
-    expect(styleOf('in')).toMatchObject({ textAlign: 'left', writingDirection: 'ltr', paddingStart: 36 });
+    expect(styleOf('in')).toMatchObject({ textAlign: 'left', writingDirection: 'ltr', paddingLeft: 36 });
     expect(screen.getByTestId('in').parent?.props.style).toEqual({ direction: 'ltr' });
   });
 
