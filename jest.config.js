@@ -1,4 +1,7 @@
-/** Jest runs under a zone that is not Tehran, so local-time mistakes show. See package.json's TZ. */
+// Jest runs in a zone that is not Tehran's, so local-time mistakes show; set here so that a bare
+// `npx jest` gets it too (the workers inherit it).
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/jest'],
@@ -11,6 +14,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|@shopify/flash-list|centrifuge|d3-hierarchy|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|@formatjs/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|@shopify/flash-list|centrifuge|d3-hierarchy|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|@formatjs/.*|standard-navigation))',
   ],
 };

@@ -1,13 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
+import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
+import { registerToday } from './today';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
 export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [
   registerBootstrap,
   registerProbe,
   registerLive,
+  registerAnalytics,
+  registerToday,
+  registerOAuth,
 ];

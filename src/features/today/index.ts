@@ -1,0 +1,32 @@
+// The stream model other places (portfolio, watchlist, inbox, ideas) build their lists with.
+export type {
+  Direction,
+  FullLens,
+  Lens,
+  Scope,
+  StreamAct,
+  StreamBadge,
+  StreamCopyKey,
+  StreamFigure,
+  StreamInstrument,
+  StreamRow,
+  StreamText,
+  Verb,
+} from './stream/streamRow';
+export { isHalted, sayOf } from './stream/streamRow';
+export { DIRECTION_WORD, SOURCE_TAG, VERB, fullLensIn, narrow, scopeIn } from './stream/streamWords';
+export { newest, soonest, statementOrder } from './stream/streamOrder';
+export { groupBySubject, isCounted, mergeActs } from './stream/groupBySubject';
+export { allGroups, rowsFor, type StreamGroups } from './stream/allGroups';
+export { applyCeiling, bandCounts, type BandCounts, type Ceiling } from './stream/applyCeiling';
+export { matchesQuery } from './stream/matchesQuery';
+export { quietRow } from './stream/quietRow';
+export { stampsItsDate } from './stream/stampsItsDate';
+export {
+  rowTitle,
+  sentence,
+  type SentenceFormats,
+  type TerminalLookup,
+  type TodayRecord,
+} from './stream/todaySentence';
+export { pressFeedParams, type FeedParams, type FeedPressed } from './stream/pressFeedParams';

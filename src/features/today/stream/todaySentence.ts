@@ -1,0 +1,106 @@
+import type { Locale } from '../../../core/locale';
+
+/** A parameter of a row's sentence as the service sends it. */
+export type SentenceParam = string | number | null | undefined;
+export type SentenceParams = Readonly<Record<string, SentenceParam>>;
+
+/** The part of a Today record, or of a feed row, that names and fills a catalogue sentence. */
+export type SentenceRecord = { sentenceKey: string; sentenceParams?: SentenceParams | null };
+
+/** A row of the reader's own Today reading, as the feed carries it. */
+export type TodayRecord = SentenceRecord & {
+  /** `regime`, `gap`, `pressure`, or another kind for a holding. */
+  kind: string;
+  symbol?: string | null;
+  carded?: unknown;
+};
+
+/** The catalogue under `terminal.`: given `today.regime.rising_calm` it reads `terminal.today.regime.rising_calm`. */
+export type TerminalLookup = (key: string, params?: Readonly<Record<string, string | number>>) => string;
+
+/** The locale's formatters a sentence fills its dates, prices and numbers with. */
+export type SentenceFormats = {
+  date: (value: Date, locale: Locale) => string;
+  price: (value: number, locale: Locale) => string;
+  number: (value: number, locale: Locale) => string;
+};
+
+const NO_VALUE = '–';
+
+/** Subjects of a pressure row that are asset classes rather than names of their own. */
+const CLASS_SUBJECTS: readonly string[] = ['fx', 'gold', 'crypto'];
+/** Parameters that are prices when they are numbers. */
+const PRICE_PARAMS: readonly string[] = ['invalidation', 'stop', 'price', 'nav', 'value'];
+
+const present = (value: SentenceParam): value is string | number =>
+  value !== undefined && value !== null && value !== '';
+
+function subjectWord(value: string | number, lookup: TerminalLookup): string {
+  const code = String(value);
+  return CLASS_SUBJECTS.includes(code) ? lookup(`today.class.${code}`) : code;
+}
+
+/** The subject label of a Today row. */
+export function rowTitle(record: TodayRecord, lookup: TerminalLookup): string {
+  const params = record.sentenceParams ?? {};
+  const word = (param: string, group: string) => {
+    const value = params[param];
+    return present(value) ? lookup(`today.${group}.${value}`) : NO_VALUE;
+  };
+  switch (record.kind) {
+    case 'regime':
+      return word('to', 'regime');
+    case 'gap':
+      return word('class', 'class');
+    case 'pressure': {
+      const subject = params.subject;
+      return present(subject) ? subjectWord(subject, lookup) : NO_VALUE;
+    }
+    default:
+      return record.symbol ? record.symbol : NO_VALUE;
+  }
+}
+
+function paramWord(
+  name: string,
+  value: string | number,
+  lookup: TerminalLookup,
+  locale: Locale,
+  formats: SentenceFormats,
+): string | number {
+  switch (name) {
+    case 'from':
+    case 'to':
+    case 'regime':
+      return lookup(`today.regime.${value}`);
+    case 'class':
+      return lookup(`today.class.${value}`);
+    case 'subject':
+      return subjectWord(value, lookup);
+    case 'direction':
+      return lookup(`today.direction.${value}`);
+    case 'detector':
+      return lookup(`signals.detector.${value}`);
+    case 'date':
+      return formats.date(new Date(value), locale);
+  }
+  if (typeof value !== 'number') return value;
+  return PRICE_PARAMS.includes(name) ? formats.price(value, locale) : formats.number(value, locale);
+}
+
+/** The filled sentence the service names for a row; its key is read under `terminal.`, with or without it. */
+export function sentence(
+  record: SentenceRecord,
+  lookup: TerminalLookup,
+  locale: Locale,
+  formats: SentenceFormats,
+): string {
+  const key = record.sentenceKey.startsWith('terminal.')
+    ? record.sentenceKey.slice('terminal.'.length)
+    : record.sentenceKey;
+  const words: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(record.sentenceParams ?? {})) {
+    if (value !== undefined && value !== null) words[name] = paramWord(name, value, lookup, locale, formats);
+  }
+  return lookup(key, words);
+}

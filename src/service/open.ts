@@ -1,0 +1,86 @@
+import { router } from 'expo-router';
+import { Keyboard } from 'react-native';
+
+import { sameAddress } from './links';
+import { MISSING_PAGE, routeFor } from './routeFor';
+import { routes } from './routes';
+import { siteAddress } from './siteAddress';
+
+/** The five places: opening one switches to its place rather than stacking a copy. */
+export const PLACE_ROOTS: ReadonlySet<string> = new Set([
+  routes.today(),
+  routes.watchlist(),
+  routes.markets(),
+  routes.research(),
+  routes.portfolio(),
+]);
+
+export type Navigation = readonly ['push' | 'navigate' | 'replace', string] | readonly ['back'];
+
+let shown: string | undefined;
+
+/** The address now on screen, as the router last reported it; none until the first report. */
+export function shownAddress(): string | undefined {
+  return shown;
+}
+
+export function noteShownAddress(address: string): void {
+  shown = address;
+}
+
+/** An in-app address up to its query or fragment. */
+export function baseOf(href: string): string {
+  const end = href.search(/[?#]/);
+  return end < 0 ? href : href.slice(0, end);
+}
+
+const isPlaceRoot = (href: string) => PLACE_ROOTS.has(baseOf(href));
+
+/** What opening an address does: nothing for a refused address or the page already shown. */
+export function openingOf(address: string, now: string | undefined = shown): Navigation | undefined {
+  const route = routeFor(siteAddress(address));
+  if (!route) return undefined;
+  if (route.kind === 'missing') return ['push', MISSING_PAGE];
+  if (now !== undefined && sameAddress(route.href, now)) return undefined;
+  return [isPlaceRoot(route.href) ? 'navigate' : 'push', route.href];
+}
+
+/** The steps that leave the sign-in screens once the reader is signed in. */
+export function leavingOf(next: string | undefined, canGoBack: boolean): Navigation[] {
+  const route = next === undefined ? undefined : routeFor(next);
+  const target = route?.kind === 'app' ? route.href : undefined;
+  if (target !== undefined && !isPlaceRoot(target)) return [['replace', target]];
+  const steps: Navigation[] = [canGoBack ? ['back'] : ['replace', routes.today()]];
+  if (target !== undefined && baseOf(target) !== routes.today()) steps.push(['navigate', target]);
+  return steps;
+}
+
+function go(step: Navigation | undefined): void {
+  if (!step) return;
+  if (step[0] === 'back') router.back();
+  else router[step[0]](step[1]);
+}
+
+/** Opens an in-app address, or one on the web origin, after the whitelist has seen it. */
+export function open(address: string): void {
+  go(openingOf(address));
+}
+
+/** `open`, for screens that take it from a hook; the same function for the whole life of the screen. */
+export function useOpen(): (address: string) => void {
+  return open;
+}
+
+/** Invites a guest to register and brings them back to the page that asked. */
+export function signUpHere(): void {
+  open(routes.register(shown));
+}
+
+export function signUpTo(next: string): void {
+  open(routes.register(next));
+}
+
+export function leaveSignIn(next?: string): void {
+  Keyboard.dismiss();
+  for (const step of leavingOf(next, router.canGoBack())) go(step);
+}

@@ -1,0 +1,69 @@
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { open } from './open';
+import { codalLetterAddress, CODAL_ORIGIN, openCodalLetter } from './openCodalLetter';
+import { openSource, sourceOpening } from './openSource';
+import { WEB_ORIGIN } from './webOrigin';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.reject(new Error('no browser'))),
+}));
+jest.mock('./open', () => ({ open: jest.fn() }));
+
+describe('sourceOpening', () => {
+  it.each([
+    ['https://www.tsetmc.com/instInfo/123', ['browser', 'https://www.tsetmc.com/instInfo/123']],
+    ['HTTPS://codal.ir', ['browser', 'HTTPS://codal.ir']],
+    ['https://kelmora.ir/symbol/abc?tab=chart', ['app', `${WEB_ORIGIN}/symbol/abc?tab=chart`]],
+    ['https://WWW.Kelmora.ir/learn', ['app', `${WEB_ORIGIN}/learn`]],
+    ['https://kelmora.ir', ['app', WEB_ORIGIN]],
+    ['https://kelmora.ir.evil.example/learn', ['browser', 'https://kelmora.ir.evil.example/learn']],
+    ['https://kelmora.ir@evil.example/', ['browser', 'https://kelmora.ir@evil.example/']],
+    ['http://www.tsetmc.com/', undefined],
+    ['https://www.tsetmc.com/a b', undefined],
+    ['https:///path', undefined],
+    ['https://', undefined],
+    ['javascript:alert(1)', undefined],
+    [`https://a.example/${'x'.repeat(2049 - 'https://a.example/'.length)}`, undefined],
+  ])('of %s is %j', (address, opening) => {
+    expect(sourceOpening(address)).toEqual(opening);
+  });
+
+  it('takes an address of 2048 characters', () => {
+    expect(sourceOpening(`https://a.example/${'x'.repeat(2048 - 'https://a.example/'.length)}`)?.[0]).toBe(
+      'browser',
+    );
+  });
+
+  it('opens outside pages without waiting and without reporting a failed browser', () => {
+    openSource('https://www.tsetmc.com/');
+    openSource('http://www.tsetmc.com/');
+    openSource('https://www.kelmora.ir/learn');
+    expect(jest.mocked(openBrowserAsync).mock.calls).toEqual([['https://www.tsetmc.com/']]);
+    expect(jest.mocked(open).mock.calls).toEqual([[`${WEB_ORIGIN}/learn`]]);
+  });
+});
+
+describe('disclosure letters', () => {
+  it.each([
+    [12345, `${CODAL_ORIGIN}/Reports/Decision.aspx?LetterSerial=12345`],
+    ['aB9_+/=%.-', `${CODAL_ORIGIN}/Reports/Decision.aspx?LetterSerial=aB9_+/=%.-`],
+    ['x'.repeat(200), `${CODAL_ORIGIN}/Reports/Decision.aspx?LetterSerial=${'x'.repeat(200)}`],
+    ['', undefined],
+    ['x'.repeat(201), undefined],
+    ['12&LetterSerial=99', undefined],
+    ['12#top', undefined],
+    [Number.NaN, undefined],
+  ])('of the serial %p is %s', (serial, address) => {
+    expect(codalLetterAddress(serial)).toBe(address);
+  });
+
+  it('opens the letter page in the in-app browser', () => {
+    jest.mocked(openBrowserAsync).mockClear();
+    openCodalLetter(12345);
+    openCodalLetter('');
+    expect(jest.mocked(openBrowserAsync).mock.calls).toEqual([
+      ['https://www.codal.ir/Reports/Decision.aspx?LetterSerial=12345'],
+    ]);
+  });
+});

@@ -1,0 +1,92 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { StandinContext } from '../context';
+import { fail, ok } from '../envelope';
+
+/*
+ * The analytics server's side and the service's tracking commands, for tests and the demo:
+ * - a Matomo sink taking bulk posts at `analytics/matomo.php` under the API base; every post it takes is in
+ *   the request log (`GET /__standin/log`, body included);
+ * - `X-Kelmora-Track` on the answers listed in TRACKED_ANSWERS (only on success);
+ * - a prepared file behind the bearer check, as the service serves exports and data archives.
+ */
+
+export const SINK_PATH = 'analytics/matomo.php';
+
+/** The stand-in's member access token until it issues tokens of its own. */
+export const STANDIN_ACCESS_TOKEN = 'standin-member-access';
+
+type TrackCommand = readonly (string | number)[];
+
+/** Answers that carry tracking commands, by method and path under the API base. */
+export const TRACKED_ANSWERS: readonly { method: string; path: string; commands: readonly TrackCommand[] }[] =
+  [
+    {
+      method: 'POST',
+      path: 'analytics/sample-order',
+      commands: [
+        ['addEcommerceItem', 'plan-pro-12', 'Pro, 12 months', 'plans', 45000000, 1],
+        ['trackEcommerceOrder', 'KM-140305-0042', 45000000],
+        ['trackEvent', 'billing', 'billing.paid'],
+      ],
+    },
+  ];
+
+const EXPORTS = new Map<string, { type: string; body: string }>([
+  [
+    'screen.csv',
+    {
+      type: 'text/csv; charset=utf-8',
+      body: 'symbol,name,price\nFOLD,Foolad Mobarakeh,5820\nKHODRO,Iran Khodro,2410\nSHEPNA,Isfahan Refinery,6930\n',
+    },
+  ],
+]);
+
+function pathOf(request: FastifyRequest, prefix: string): string {
+  const pathOnly = request.url.split('?')[0] ?? '';
+  return pathOnly.startsWith(prefix + '/') ? pathOnly.slice(prefix.length + 1) : pathOnly;
+}
+
+function isBulk(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const { requests } = body as { requests?: unknown };
+  return (
+    Array.isArray(requests) &&
+    requests.length > 0 &&
+    requests.every((hit) => typeof hit === 'string' && hit.startsWith('?') && /[?&]idsite=[^&]/.test(hit))
+  );
+}
+
+export function registerAnalytics(api: FastifyInstance, _context: StandinContext) {
+  api.addHook('onSend', async (request, reply, payload) => {
+    if (reply.statusCode < 200 || reply.statusCode > 299) return payload;
+    const path = pathOf(request, api.prefix);
+    const tracked = TRACKED_ANSWERS.find((entry) => entry.method === request.method && entry.path === path);
+    if (tracked) void reply.header('X-Kelmora-Track', JSON.stringify(tracked.commands));
+    return payload;
+  });
+
+  // Matomo answers a bulk post with a count; cookies and tokens are never asked for.
+  api.post(`/${SINK_PATH}`, (request, reply) => {
+    if (!isBulk(request.body))
+      return reply.code(400).send({ status: 'error', message: 'Not a bulk request.' });
+    const { requests } = request.body as { requests: string[] };
+    return reply.send({ status: 'success', tracked: requests.length, invalid: 0 });
+  });
+
+  api.post('/analytics/sample-order', (_request, reply) =>
+    ok(reply, { order: 'KM-140305-0042', total: 45000000, currency: 'IRR' }),
+  );
+
+  api.get<{ Params: { name: string } }>('/exports/:name', (request, reply) => {
+    if (request.headers.authorization !== `Bearer ${STANDIN_ACCESS_TOKEN}`) {
+      return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+    }
+    const file = EXPORTS.get(request.params.name);
+    if (!file) return fail(reply, 404, 'not_found', 'Not found.');
+    return reply
+      .type(file.type)
+      .header('Content-Disposition', `attachment; filename="${request.params.name}"`)
+      .send(file.body);
+  });
+}

@@ -1,0 +1,207 @@
+import { terminalLookupFor as lookupFor } from '../../src/features/today/stream/terminalLookup.fixture';
+import { sentence, type SentenceFormats } from '../../src/features/today/stream/todaySentence';
+import { DIRECTIONS, LENSES, SOURCE_TAG, VERB } from '../../src/features/today/stream/streamWords';
+import { withStandin } from '../../jest/standin';
+
+const standin = withStandin();
+
+type Locale = 'fa' | 'en';
+type WireRow = {
+  id: string;
+  lens: string;
+  source: string;
+  verb: string | null;
+  direction: string | null;
+  badges: { kind: string }[];
+  today: { kind: string; sentenceKey: string; sentenceParams: Record<string, string | number> } | null;
+  sentenceKey: string | null;
+  sentenceParams: Record<string, string | number>;
+  sentence: string;
+  event: unknown;
+  chance: { low: number | null; control: number | null } | null;
+  settled: unknown;
+  photo: unknown;
+  size: { capLabelKey: string | null } | null;
+  instrument: { symbol: string } | null;
+};
+
+async function getToday(locale: Locale, query = '', token: string | null = 'reader-1') {
+  const response = await fetch(`${standin().url}/api/mobile/v1/today${query}`, {
+    headers: { 'Accept-Language': locale, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  });
+  return {
+    status: response.status,
+    body: (await response.json()) as {
+      data: {
+        oneStream: {
+          rows: WireRow[];
+          history: { page: number; pages: number; total: number } | null;
+          withheld: unknown;
+        };
+        today: { actionableCap: number };
+      };
+    },
+  };
+}
+
+async function rank(key: string | null, token = 'reader-1', locale: Locale = 'en') {
+  const response = await fetch(`${standin().url}/api/mobile/v1/recommendations/analyse`, {
+    method: 'POST',
+    headers: {
+      'Accept-Language': locale,
+      Authorization: `Bearer ${token}`,
+      ...(key ? { 'Idempotency-Key': key } : {}),
+    },
+  });
+  return {
+    status: response.status,
+    body: (await response.json()) as {
+      data?: { message: string; credits: { left: number } };
+      error?: { code: string };
+    },
+  };
+}
+
+const FORMATS: SentenceFormats = { date: (value) => value.toISOString(), price: String, number: String };
+
+describe('GET today', () => {
+  it('answers members only', async () => {
+    expect((await getToday('en', '', null)).status).toBe(401);
+  });
+
+  it('serves every lens, tagged source, verb, direction and badge, in both languages', async () => {
+    const en = (await getToday('en')).body.data.oneStream.rows;
+    const fa = (await getToday('fa')).body.data.oneStream.rows;
+    expect(fa.map((row) => row.id)).toEqual(en.map((row) => row.id));
+    // The whole market holds every sample; the reader's own scope only their names.
+    const market = (await getToday('en', '?scope=market')).body.data.oneStream.rows;
+    const kinds = (pick: (row: WireRow) => (string | null)[]) => new Set(market.flatMap(pick));
+    expect([...LENSES].filter((lens) => !kinds((row) => [row.lens]).has(lens))).toEqual([]);
+    expect(Object.keys(SOURCE_TAG).filter((source) => !kinds((row) => [row.source]).has(source))).toEqual([]);
+    expect(Object.keys(VERB).filter((verb) => !kinds((row) => [row.verb]).has(verb))).toEqual([]);
+    expect([...DIRECTIONS].filter((direction) => !kinds((row) => [row.direction]).has(direction))).toEqual(
+      [],
+    );
+    const badges = [
+      'queue-buy',
+      'queue-sell',
+      'halt',
+      'blocked',
+      'intraday',
+      'sample',
+      'mine',
+      'proven',
+      'new',
+      'experiment',
+      'since',
+      'team',
+    ];
+    const seen = new Set([...en, ...market].flatMap((row) => row.badges.map((badge) => badge.kind)));
+    expect(badges.filter((badge) => !seen.has(badge))).toEqual([]);
+    const todayKinds = new Set(en.flatMap((row) => (row.today ? [row.today.kind] : [])));
+    expect(
+      ['regime', 'gap', 'pressure', 'add', 'hold', 'down'].filter((kind) => !todayKinds.has(kind)),
+    ).toEqual([]);
+    // The shapes a line draws: an event, chance bars, a settled outcome with and without its net, a photo.
+    expect(market.some((row) => row.event)).toBe(true);
+    expect(market.some((row) => row.chance?.low != null && row.chance.control != null)).toBe(true);
+    expect(market.some((row) => row.chance && row.chance.control === null)).toBe(true);
+    expect(market.filter((row) => row.settled).length).toBeGreaterThan(1);
+    expect(market.some((row) => row.photo)).toBe(true);
+    expect(fa.find((row) => row.instrument)?.instrument?.symbol).toMatch(/^[\u0600-\u06FF]+$/);
+  });
+
+  test.each(['fa', 'en'] as const)(
+    'names only %s sentences the catalogue holds, and fills all of them',
+    async (locale) => {
+      const rows = (await getToday(locale, '?scope=market')).body.data.oneStream.rows;
+      const named = rows.flatMap((row) =>
+        row.today
+          ? [row.today]
+          : row.sentenceKey
+            ? [{ sentenceKey: row.sentenceKey, sentenceParams: row.sentenceParams }]
+            : [],
+      );
+      expect(named.length).toBeGreaterThan(10);
+      for (const record of named) {
+        const text = sentence(record, lookupFor(locale), locale, FORMATS);
+        const unknown =
+          text.match(/terminal\.[a-z_.]+/g)?.filter((key) => !key.startsWith('terminal.signals.detector.')) ??
+          [];
+        expect({ key: record.sentenceKey, unknown, unfilled: /:[a-z]/.test(text) }).toEqual({
+          key: record.sentenceKey,
+          unknown: [],
+          unfilled: false,
+        });
+      }
+      for (const row of rows) {
+        const cap = row.size?.capLabelKey;
+        if (cap) expect(lookupFor(locale)(cap.replace(/^terminal\./, ''))).not.toBe(cap);
+      }
+      const plain = rows.filter((row) => !row.today && !row.sentenceKey && !row.event);
+      for (const row of plain) expect([row.id, row.sentence.trim() === '']).toEqual([row.id, false]);
+      if (locale === 'fa')
+        for (const row of plain) expect([row.id, /[A-Za-z]/.test(row.sentence)]).toEqual([row.id, false]);
+    },
+  );
+
+  it('narrows the feed to its scope and marks the reader’s names market-wide', async () => {
+    const ids = async (scope: string) =>
+      new Set((await getToday('en', `?scope=${scope}`)).body.data.oneStream.rows.map((row) => row.id));
+    const [me, book, watch, market] = await Promise.all([
+      ids('me'),
+      ids('book'),
+      ids('watch'),
+      ids('market'),
+    ]);
+    expect([...book].every((id) => me.has(id))).toBe(true);
+    expect([...watch].every((id) => me.has(id) && !book.has(id))).toBe(true);
+    expect(market.size).toBeGreaterThan(me.size);
+    const rows = (await getToday('en', '?scope=market')).body.data.oneStream.rows;
+    expect(rows.find((row) => row.id === 'today:fold')?.badges.map((badge) => badge.kind)).toContain('mine');
+    expect(rows.find((row) => row.id === 'signal:4480')?.badges.map((badge) => badge.kind)).not.toContain(
+      'mine',
+    );
+  });
+
+  it('pages the settled history and carries the plan’s ceiling', async () => {
+    const { data } = (await getToday('en', '?history=7')).body;
+    expect(data.oneStream.history).toMatchObject({ page: 1, pages: 1, total: 3 });
+    expect(data.today.actionableCap).toBe(2);
+    expect(data.oneStream.withheld).toEqual({ count: 4, planLabel: 'Pro' });
+  });
+});
+
+describe('POST recommendations/analyse', () => {
+  it('asks for an idempotency key', async () => {
+    expect(await rank(null)).toMatchObject({
+      status: 400,
+      body: { error: { code: 'idempotency_key_required' } },
+    });
+  });
+
+  it('charges six credits a ranking, once per key, and refuses with 429 when they run out', async () => {
+    const first = await rank('k1');
+    expect(first).toMatchObject({ status: 200, body: { data: { credits: { left: 6 } } } });
+    expect(first.body.data?.message).toContain('6 credits');
+    expect(await rank('k1')).toEqual(first);
+    expect(await rank('k2')).toMatchObject({ status: 200, body: { data: { credits: { left: 0 } } } });
+    const refused = await rank('k3');
+    expect(refused).toMatchObject({ status: 429, body: { error: { code: 'insufficient_credits' } } });
+    expect(await rank('k3')).toEqual(refused);
+    // Another reader has credits of their own.
+    expect((await rank('k3', 'reader-2')).status).toBe(200);
+  });
+
+  it('moves the insights up in the next feed', async () => {
+    const urgency = async () =>
+      (await getToday('en')).body.data.oneStream.rows.find((row) => row.id === 'rule:lowcash') as unknown as {
+        urgency: number;
+      };
+    const before = (await urgency()).urgency;
+    await rank('k1');
+    expect((await urgency()).urgency).toBeGreaterThan(before);
+    await fetch(`${standin().url}/__standin/reset`, { method: 'POST' });
+    expect((await urgency()).urgency).toBe(before);
+  });
+});
