@@ -34,7 +34,10 @@ for (const [locale, theme] of COMBINATIONS) {
     await settle(popover);
     const box = await panel.boundingBox();
     assert.ok(box, 'the popover panel has a box');
-    assert.ok(box.x >= 12 && box.x + box.width <= 412 - 12, `panel ${JSON.stringify(box)} keeps 12 from both edges`);
+    assert.ok(
+      box.x >= 12 && box.x + box.width <= 412 - 12,
+      `panel ${JSON.stringify(box)} keeps 12 from both edges`,
+    );
     await app().shot(popover, `overlays-popover-${locale}-${theme}`);
     await popover.getByTestId('popover-backdrop').click({ position: { x: 10, y: 10 } });
     await panel.waitFor({ state: 'detached' });

@@ -29,7 +29,12 @@ export function CloseButton({
       disabled={disabled}
       hitSlop={hitSlopFor(side)}
       onPress={onPress}
-      style={[useClasses(joinClasses('items-center justify-center rounded-full', disabled && 'opacity-50', className)), { width: side, height: side }]}
+      style={[
+        useClasses(
+          joinClasses('items-center justify-center rounded-full', disabled && 'opacity-50', className),
+        ),
+        { width: side, height: side },
+      ]}
     >
       <Icon icon={X} className="size-5 text-ink-2" />
     </Pressable>

@@ -8,7 +8,8 @@ afterEach(() => jest.useRealTimers());
 
 // Motion ends hand back on a microtask, and the window goes a turn later: let both run out.
 async function runOut() {
-  for (let round = 0; round < 3; round += 1) await act(async () => jest.runAllTimers());
+  for (let round = 0; round < 3; round += 1)
+    await act(() => Promise.resolve().then(() => jest.runAllTimers()));
 }
 
 type Settle = { resolve: () => void; reject: () => void };
@@ -36,7 +37,7 @@ async function setup() {
   );
   await fireEvent.press(screen.getByText('Delete alert'));
   const settle = async (how: keyof Settle) => {
-    await act(async () => pending.shift()![how]());
+    await act(() => Promise.resolve().then(() => pending.shift()![how]()));
     await runOut();
   };
   return { log, onConfirm, settle };

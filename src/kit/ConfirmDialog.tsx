@@ -87,7 +87,11 @@ export function ConfirmDialog({
               panelMotion,
             ]}
           >
-            <ScrollView alwaysBounceVertical={false} bounces={false} contentContainerStyle={[useClasses('py-5 gap-2'), paddingSides(direction, 20, 56)]}>
+            <ScrollView
+              alwaysBounceVertical={false}
+              bounces={false}
+              contentContainerStyle={[useClasses('py-5 gap-2'), paddingSides(direction, 20, 56)]}
+            >
               <Text accessibilityRole="header" className="text-section font-semibold">
                 {title}
               </Text>

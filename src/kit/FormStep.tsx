@@ -6,7 +6,10 @@ import { Text } from './Text';
 /** The step line of the app's two-step forms: details, then review. */
 export function FormStep({ step, className }: { step: 1 | 2; className?: string }) {
   const { t, locale } = useTranslation();
-  const count = t('terminal.desk.flow.step', { step: formatNumber(step, locale), total: formatNumber(2, locale) });
+  const count = t('terminal.desk.flow.step', {
+    step: formatNumber(step, locale),
+    total: formatNumber(2, locale),
+  });
   const stage = t(step === 1 ? 'terminal.desk.flow.step_details' : 'terminal.desk.flow.step_review');
   return (
     <Text

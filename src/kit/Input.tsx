@@ -83,7 +83,12 @@ export function Input({
         style={[frame, sides, written, style]}
       />
       {shown === '' && placeholder ? (
-        <View pointerEvents="none" style={[styles.overlay, sides]} aria-hidden importantForAccessibility="no-hide-descendants">
+        <View
+          pointerEvents="none"
+          style={[styles.overlay, sides]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Text numberOfLines={1} ellipsizeMode="tail" className="text-body text-ink-3" style={written}>
             {placeholder}
           </Text>

@@ -39,7 +39,12 @@ export function InterimButton({
   const off = disabled === true || busy;
   const inkColour = useToken(ink);
   const style = useClasses(
-    joinClasses('flex-row items-center justify-center gap-2 rounded-md px-4 py-1.5 min-h-10', frame, off && 'opacity-50', className),
+    joinClasses(
+      'flex-row items-center justify-center gap-2 rounded-md px-4 py-1.5 min-h-10',
+      frame,
+      off && 'opacity-50',
+      className,
+    ),
   );
   return (
     <Pressable
@@ -54,7 +59,11 @@ export function InterimButton({
       {typeof children === 'string' ? (
         <Text
           numberOfLines={2}
-          className={joinClasses('text-label font-medium text-center shrink', `text-${ink}`, variant === 'destructive' && 'font-semibold')}
+          className={joinClasses(
+            'text-label font-medium text-center shrink',
+            `text-${ink}`,
+            variant === 'destructive' && 'font-semibold',
+          )}
         >
           {children}
         </Text>

@@ -12,7 +12,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function runOut() {
-  for (let round = 0; round < 3; round += 1) await act(async () => jest.runAllTimers());
+  for (let round = 0; round < 3; round += 1)
+    await act(() => Promise.resolve().then(() => jest.runAllTimers()));
 }
 
 const log: string[] = [];
@@ -21,10 +22,18 @@ function Opener() {
   const { openSheet } = useSheet();
   return (
     <>
-      <Text onPress={() => openSheet(<Text>alert form</Text>, { title: 'Alerts', onClose: () => log.push('alerts closed') })}>
+      <Text
+        onPress={() =>
+          openSheet(<Text>alert form</Text>, { title: 'Alerts', onClose: () => log.push('alerts closed') })
+        }
+      >
         open alerts
       </Text>
-      <Text onPress={() => openSheet(<Text>note form</Text>, { title: 'Note', onClose: () => log.push('note closed') })}>
+      <Text
+        onPress={() =>
+          openSheet(<Text>note form</Text>, { title: 'Note', onClose: () => log.push('note closed') })
+        }
+      >
         open note
       </Text>
     </>

@@ -1,5 +1,13 @@
 import { usePathname } from 'expo-router';
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { SheetHost } from './SheetHost';
 import { createSheetStore, type SheetControls } from './sheetStore';

@@ -21,7 +21,9 @@ export function Toaster({ layer = 0 }: { layer?: ToastLayer }) {
   const insets = useInsets();
   const keyboard = useKeyboardHeight();
   const reduced = useReducedMotion();
-  const box = useClasses('max-w-96 flex-row flex-wrap items-center gap-x-3 bg-ink rounded-xl px-4 py-1 shadow-overlay');
+  const box = useClasses(
+    'max-w-96 flex-row flex-wrap items-center gap-x-3 bg-ink rounded-xl px-4 py-1 shadow-overlay',
+  );
   if (layer !== top) return null;
 
   const bottom = GAP + Math.max(layer === 0 ? dock : 0, insets.bottom, keyboard);
@@ -41,11 +43,7 @@ export function Toaster({ layer = 0 }: { layer?: ToastLayer }) {
             {toast.text}
           </Text>
           {toast.undo ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => undoToast(toast)}
-              style={styles.undo}
-            >
+            <Pressable accessibilityRole="button" onPress={() => undoToast(toast)} style={styles.undo}>
               <Text className="text-label font-semibold underline text-paper">{t('kit.undo')}</Text>
             </Pressable>
           ) : null}

@@ -13,7 +13,12 @@ type Log = string[];
 function Nested({ log, outer, inner: initialInner }: { log: Log; outer: boolean; inner: boolean }) {
   const [inner, setInner] = useState(initialInner);
   return (
-    <Window testID="outer" visible={outer} onClose={() => log.push('outer close')} onGone={() => log.push('outer gone')}>
+    <Window
+      testID="outer"
+      visible={outer}
+      onClose={() => log.push('outer close')}
+      onGone={() => log.push('outer gone')}
+    >
       <Text>outer body</Text>
       <Window
         testID="inner"

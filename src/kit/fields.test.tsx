@@ -14,19 +14,24 @@ describe('Input', () => {
   test.each([
     ['start', ['right', 'left', 'right']],
     ['end', ['left', 'right', 'left']],
-  ] as const)('in fa with align %s it follows the typed text: empty, Latin, empty again', async (align, sides) => {
-    await renderKit(<Input testID="in" align={align} placeholder="نماد" />, { locale: 'fa' });
-    expect(styleOf('in')).toMatchObject({ textAlign: sides[0], writingDirection: 'rtl' });
-    expect(screen.getByText('نماد', { includeHiddenElements: true })).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('in'), 'Fameli');
-    expect(styleOf('in')).toMatchObject({ textAlign: sides[1], writingDirection: 'ltr' });
-    expect(screen.queryByText('نماد', { includeHiddenElements: true })).toBeNull();
-    await fireEvent.changeText(screen.getByTestId('in'), '');
-    expect(styleOf('in')).toMatchObject({ textAlign: sides[2], writingDirection: 'rtl' });
-  });
+  ] as const)(
+    'in fa with align %s it follows the typed text: empty, Latin, empty again',
+    async (align, sides) => {
+      await renderKit(<Input testID="in" align={align} placeholder="نماد" />, { locale: 'fa' });
+      expect(styleOf('in')).toMatchObject({ textAlign: sides[0], writingDirection: 'rtl' });
+      expect(screen.getByText('نماد', { includeHiddenElements: true })).toBeTruthy();
+      await fireEvent.changeText(screen.getByTestId('in'), 'Fameli');
+      expect(styleOf('in')).toMatchObject({ textAlign: sides[1], writingDirection: 'ltr' });
+      expect(screen.queryByText('نماد', { includeHiddenElements: true })).toBeNull();
+      await fireEvent.changeText(screen.getByTestId('in'), '');
+      expect(styleOf('in')).toMatchObject({ textAlign: sides[2], writingDirection: 'rtl' });
+    },
+  );
 
   test('a fixed direction holds whatever is typed, and sets the side of the lead', async () => {
-    await renderKit(<Input testID="in" dir="ltr" lead={<View testID="lead" />} value="فولاد" />, { locale: 'fa' });
+    await renderKit(<Input testID="in" dir="ltr" lead={<View testID="lead" />} value="فولاد" />, {
+      locale: 'fa',
+    });
     expect(styleOf('in')).toMatchObject({ textAlign: 'left', writingDirection: 'ltr', paddingLeft: 36 });
     expect(screen.getByTestId('in').parent?.props.style).toEqual({ direction: 'ltr' });
   });

@@ -14,7 +14,12 @@ const EDGE = 12;
  * 12 from the window's sides: a panel that would run off the start side is moved toward the end, and one
  * wider than the window minus 24 is narrowed. Until the panel is measured only its end edge is known.
  */
-export function placePopover(anchor: Anchor, windowWidth: number, dir: Direction, panelWidth?: number): PopoverPlace {
+export function placePopover(
+  anchor: Anchor,
+  windowWidth: number,
+  dir: Direction,
+  panelWidth?: number,
+): PopoverPlace {
   const maxWidth = Math.max(0, windowWidth - 2 * EDGE);
   const fromEnd = dir === 'ltr' ? windowWidth - anchor.x - anchor.width : anchor.x;
   let end = Math.max(EDGE, fromEnd);

@@ -9,7 +9,8 @@ function setup() {
     path = to;
     store.seePath(to);
   };
-  const open = (name: string) => store.openSheet(name, { title: name, onClose: () => log.push(`${name} closed`) });
+  const open = (name: string) =>
+    store.openSheet(name, { title: name, onClose: () => log.push(`${name} closed`) });
   return { store, log, open, navigate, setPath: (to: string) => (path = to) };
 }
 

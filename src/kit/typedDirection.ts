@@ -21,7 +21,8 @@ const LEFT_TO_RIGHT: readonly Range[] = [
   [0xac00, 0xd7af],
 ];
 
-const within = (ranges: readonly Range[], code: number) => ranges.some(([low, high]) => code >= low && code <= high);
+const within = (ranges: readonly Range[], code: number) =>
+  ranges.some(([low, high]) => code >= low && code <= high);
 
 /** The direction of the text's first strong letter; "ltr" when it has none. */
 export function typedDirection(text: string): Direction {

@@ -15,7 +15,8 @@ type Box = { offset: number; windowY: number; height: number };
 function fakeView({ offset, windowY, height }: Box) {
   return {
     measureLayout: (_inner: unknown, done: (x: number, y: number) => void) => done(0, offset),
-    measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => done(0, windowY, 300, height),
+    measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
+      done(0, windowY, 300, height),
   };
 }
 

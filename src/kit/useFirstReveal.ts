@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useState } from 'react';
 import type { View } from 'react-native';
 
 import { createRevealBatch, fullyVisible, revealOffset } from './revealBatch';
@@ -34,20 +34,22 @@ function innerOf(scroller: RevealScroller): unknown {
  * scrolled to `margin` below the top of the area, unless it is already wholly in view.
  */
 export function useFirstReveal(scroll: { current: RevealScroller | null }, margin = 16): Reveal {
-  const reduced = useLatest(useReducedMotion());
-  return useMemo(() => {
+  const latest = useLatest({ scroll, margin, reduced: useReducedMotion() });
+  // One batch per scroll view for its whole life; what it reads is taken fresh when a request comes.
+  const [reveal] = useState<Reveal>(() => {
     const batch = createRevealBatch<Measurable>((view, offset) => {
-      const scroller = scroll.current;
+      const scroller = latest.current.scroll.current;
       if (!scroller) return;
       scroller.measureInWindow((_ax, areaY, _aw, areaHeight) => {
         view.measureInWindow((_vx, viewY, _vw, viewHeight) => {
           if (fullyVisible({ y: areaY, height: areaHeight }, { y: viewY, height: viewHeight })) return;
-          scroller.scrollTo({ y: revealOffset(offset, margin), animated: !reduced.current });
+          const { margin: gap, reduced } = latest.current;
+          scroller.scrollTo({ y: revealOffset(offset, gap), animated: !reduced });
         });
       });
     });
-    return (view) => {
-      const scroller = scroll.current;
+    const request: Reveal = (view) => {
+      const scroller = latest.current.scroll.current;
       const inner = scroller ? innerOf(scroller) : undefined;
       if (!view || !inner) return;
       view.measureLayout(
@@ -56,5 +58,7 @@ export function useFirstReveal(scroll: { current: RevealScroller | null }, margi
         () => undefined,
       );
     };
-  }, [scroll, margin, reduced]);
+    return request;
+  });
+  return reveal;
 }

@@ -21,8 +21,19 @@ function SignUpForm() {
   return (
     <View style={useClasses('gap-4')}>
       <FormStep step={1} />
-      <Field label={t('kit.signup.email')} hint={t('kit.signup.email_hint')} error={missing ? t('kit.signup.email_hint') : undefined}>
-        <Input testID="sheet-email" value={email} onChangeText={setEmail} placeholder="name@example.com" invalid={missing} keyboardType="email-address" />
+      <Field
+        label={t('kit.signup.email')}
+        hint={t('kit.signup.email_hint')}
+        error={missing ? t('kit.signup.email_hint') : undefined}
+      >
+        <Input
+          testID="sheet-email"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="name@example.com"
+          invalid={missing}
+          keyboardType="email-address"
+        />
       </Field>
       <Field label={t('kit.signup.code')} hint={t('kit.signup.free')}>
         <Input placeholder={t('kit.signup.code')} />
@@ -44,7 +55,10 @@ function SheetGallery() {
   const { openSheet } = useSheet();
   return (
     <GallerySection name="sheet with a form: step line, fields, footer">
-      <InterimButton testID="sheet-open" onPress={() => openSheet(<SignUpForm />, { title: t('kit.signup.title') })}>
+      <InterimButton
+        testID="sheet-open"
+        onPress={() => openSheet(<SignUpForm />, { title: t('kit.signup.title') })}
+      >
         {t('kit.signup.title')}
       </InterimButton>
     </GallerySection>
