@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { ConfirmDialog } from './ConfirmDialog';
-import { InterimButton, type InterimButtonProps } from './InterimButton';
+import { Button, type ButtonProps } from './Button';
 
-type Props = Omit<InterimButtonProps, 'onPress'> & {
+type Props = Omit<ButtonProps, 'onPress'> & {
   title: string;
   body: string;
   confirm: string;
@@ -43,7 +43,7 @@ export function ConfirmAction({ title, body, confirm, onConfirm, onDone, onClose
 
   return (
     <>
-      <InterimButton {...button} onPress={() => setOpen(true)} />
+      <Button {...button} onPress={() => setOpen(true)} />
       <ConfirmDialog
         open={open}
         busy={busy}

@@ -5,7 +5,8 @@ import Animated from 'react-native-reanimated';
 import { useTranslation } from '../i18n/useTranslation';
 import { CloseButton } from './CloseButton';
 import { DirectionView } from './DirectionView';
-import { InterimButton, type InterimVariant } from './InterimButton';
+import { Button } from './Button';
+import type { ButtonVariant } from './buttonLooks';
 import { OverlayScrim } from './OverlayScrim';
 import { insetFrom, paddingSides } from './physicalSides';
 import { Text } from './Text';
@@ -25,7 +26,7 @@ export type ConfirmDialogProps = {
   /** The confirm button's words. */
   confirm: string;
   cancel?: string;
-  tone?: InterimVariant;
+  tone?: ButtonVariant;
   onConfirm: () => void;
   onCancel: () => void;
   onClosed?: () => void;
@@ -98,12 +99,12 @@ export function ConfirmDialog({
               <Text className="text-body text-ink-2">{body}</Text>
             </ScrollView>
             <View style={[footer, { paddingBottom: Math.max(16, insets.bottom) }]}>
-              <InterimButton variant={tone} busy={busy} onPress={onConfirm} className="min-h-11">
+              <Button variant={tone} busy={busy} onPress={onConfirm} className="min-h-11">
                 {confirm}
-              </InterimButton>
-              <InterimButton variant="raised" disabled={busy} onPress={onCancel} className="min-h-11">
+              </Button>
+              <Button variant="raised" disabled={busy} onPress={onCancel} className="min-h-11">
                 {cancel ?? t('terminal.common.cancel')}
-              </InterimButton>
+              </Button>
             </View>
             <View style={[styles.corner, insetFrom(direction, 'end', 8)]}>
               <CloseButton side={44} onPress={onCancel} disabled={busy} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n/useTranslation';
-import { InterimButton } from '../../InterimButton';
+import { Button } from '../../Button';
 import { Popover } from '../../Popover';
 import { Text } from '../../Text';
 import { useAnchor } from '../../useAnchor';
@@ -20,9 +20,9 @@ function Menu({ side }: { side: 'start' | 'end' }) {
   return (
     <View style={useClasses(side === 'start' ? 'items-start' : 'items-end')}>
       <View ref={ref} collapsable={false}>
-        <InterimButton testID={`popover-open-${side}`} onPress={() => measure(() => setOpen(true))}>
+        <Button testID={`popover-open-${side}`} onPress={() => measure(() => setOpen(true))}>
           {t('kit.filters.all')}
-        </InterimButton>
+        </Button>
       </View>
       <Popover
         open={open}

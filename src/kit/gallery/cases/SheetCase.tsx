@@ -5,7 +5,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { Field } from '../../Field';
 import { FormStep } from '../../FormStep';
 import { Input } from '../../Input';
-import { InterimButton } from '../../InterimButton';
+import { Button } from '../../Button';
 import { SheetFooter } from '../../SheetFooter';
 import { useSheet } from '../../SheetProvider';
 import { useClasses } from '../../useToken';
@@ -39,12 +39,12 @@ function SignUpForm() {
         <Input placeholder={t('kit.signup.code')} />
       </Field>
       <SheetFooter>
-        <InterimButton testID="sheet-send" variant="primary" onPress={() => setTried(true)}>
+        <Button testID="sheet-send" variant="primary" onPress={() => setTried(true)}>
           {t('kit.signup.send')}
-        </InterimButton>
-        <InterimButton variant="raised" onPress={closeSheet}>
+        </Button>
+        <Button variant="raised" onPress={closeSheet}>
           {t('kit.cancel')}
-        </InterimButton>
+        </Button>
       </SheetFooter>
     </View>
   );
@@ -55,12 +55,9 @@ function SheetGallery() {
   const { openSheet } = useSheet();
   return (
     <GallerySection name="sheet with a form: step line, fields, footer">
-      <InterimButton
-        testID="sheet-open"
-        onPress={() => openSheet(<SignUpForm />, { title: t('kit.signup.title') })}
-      >
+      <Button testID="sheet-open" onPress={() => openSheet(<SignUpForm />, { title: t('kit.signup.title') })}>
         {t('kit.signup.title')}
-      </InterimButton>
+      </Button>
     </GallerySection>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../i18n/useTranslation';
-import { InterimButton } from '../../InterimButton';
+import { Button } from '../../Button';
 import { toast } from '../../toastStore';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
@@ -8,12 +8,12 @@ function ToastGallery() {
   const { t } = useTranslation();
   return (
     <GallerySection name="toast · toast with undo">
-      <InterimButton testID="toast-plain" onPress={() => toast(t('kit.alert_sheet.saved'))}>
+      <Button testID="toast-plain" onPress={() => toast(t('kit.alert_sheet.saved'))}>
         {t('kit.alert_sheet.saved')}
-      </InterimButton>
-      <InterimButton testID="toast-undo" onPress={() => toast(t('kit.follow.removed'), () => undefined)}>
+      </Button>
+      <Button testID="toast-undo" onPress={() => toast(t('kit.follow.removed'), () => undefined)}>
         {t('kit.follow.removed')}
-      </InterimButton>
+      </Button>
     </GallerySection>
   );
 }
