@@ -1,15 +1,6 @@
 /** The ten asset classes that give instruments, holdings and markets their colour. */
 export type AssetColourKey =
-  | 'stock'
-  | 'fund'
-  | 'bond'
-  | 'gold'
-  | 'fx'
-  | 'crypto'
-  | 'option'
-  | 'real'
-  | 'index'
-  | 'cash';
+  'stock' | 'fund' | 'bond' | 'gold' | 'fx' | 'crypto' | 'option' | 'real' | 'index' | 'cash';
 
 /** A market named in both languages, as the service sends it. */
 export type MarketName = { en?: string | null; fa?: string | null };

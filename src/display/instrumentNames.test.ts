@@ -17,7 +17,9 @@ describe('distinctInstrumentName', () => {
 
 describe('instrumentIdentity', () => {
   test('Persian prefers the name in Persian script and shows no detail', () => {
-    expect(instrumentIdentity({ label: 'Mobarakeh Steel', name: 'FOLD', fullName: 'فولاد مبارکه' }, 'fa')).toEqual({
+    expect(
+      instrumentIdentity({ label: 'Mobarakeh Steel', name: 'FOLD', fullName: 'فولاد مبارکه' }, 'fa'),
+    ).toEqual({
       label: 'فولاد مبارکه',
       detail: null,
       title: 'فولاد مبارکه | Mobarakeh Steel | FOLD',
@@ -25,7 +27,9 @@ describe('instrumentIdentity', () => {
   });
 
   test('English shows the label, the next name as detail, every name in the title once', () => {
-    expect(instrumentIdentity({ label: 'Mobarakeh Steel', name: 'FOLD', fullName: 'Mobarakeh Steel Co' }, 'en')).toEqual({
+    expect(
+      instrumentIdentity({ label: 'Mobarakeh Steel', name: 'FOLD', fullName: 'Mobarakeh Steel Co' }, 'en'),
+    ).toEqual({
       label: 'Mobarakeh Steel',
       detail: 'FOLD',
       title: 'Mobarakeh Steel | FOLD | Mobarakeh Steel Co',
@@ -38,7 +42,10 @@ describe('instrumentIdentity', () => {
   });
 
   test('no names leave an empty label and no title', () => {
-    expect(instrumentIdentity({ label: '', name: ' ', fullName: undefined }, 'en')).toEqual({ label: '', detail: null });
+    expect(instrumentIdentity({ label: '', name: ' ', fullName: undefined }, 'en')).toEqual({
+      label: '',
+      detail: null,
+    });
   });
 });
 

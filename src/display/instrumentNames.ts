@@ -25,7 +25,10 @@ export function foldName(text: string): string {
 }
 
 /** The instrument's name when it says more than its symbol; none when it repeats it or is empty. */
-export function distinctInstrumentName(symbol: string | null | undefined, name: string | null | undefined): string | null {
+export function distinctInstrumentName(
+  symbol: string | null | undefined,
+  name: string | null | undefined,
+): string | null {
   const trimmed = name?.trim() ?? '';
   if (trimmed === '' || foldName(trimmed) === foldName(symbol ?? '')) return null;
   return trimmed;
@@ -40,7 +43,10 @@ function hasArabicLetter(text: string): boolean {
  * The label, detail and title of an instrument from its names, each name shown once: Persian prefers a
  * name in Persian script and shows no detail line.
  */
-export function instrumentIdentity({ label, name, fullName }: InstrumentNames, locale: Locale): InstrumentIdentity {
+export function instrumentIdentity(
+  { label, name, fullName }: InstrumentNames,
+  locale: Locale,
+): InstrumentIdentity {
   const candidates: string[] = [];
   const seen = new Set<string>();
   for (const given of [label, name, fullName]) {

@@ -105,11 +105,26 @@ describe('preserveEnd', () => {
 
 describe('spreadLabels', () => {
   test.each([
-    [[40, 44, 10], [40, 56, 10]],
-    [[80, 85], [68, 84]],
-    [[10, 50], [10, 50]],
+    [
+      [40, 44, 10],
+      [40, 56, 10],
+    ],
+    [
+      [80, 85],
+      [68, 84],
+    ],
+    [
+      [10, 50],
+      [10, 50],
+    ],
   ])('tops %p become %p', (tops, spread) => {
-    expect(spreadLabels(tops.map((top) => ({ top, height: 16 })), 0, 100)).toEqual(spread);
+    expect(
+      spreadLabels(
+        tops.map((top) => ({ top, height: 16 })),
+        0,
+        100,
+      ),
+    ).toEqual(spread);
   });
 
   test('equal tops are ordered by what they label', () => {

@@ -88,7 +88,8 @@ function equalTicks(value: number, count: number): number[] {
     centre = Math.floor(value);
   }
   const ticks: number[] = [];
-  for (let i = 0; i < Math.min(count, TICK_LIMIT); i += 1) ticks.push(rounded(centre + (i - middle) * spacing));
+  for (let i = 0; i < Math.min(count, TICK_LIMIT); i += 1)
+    ticks.push(rounded(centre + (i - middle) * spacing));
   return ticks;
 }
 
@@ -110,7 +111,8 @@ export function niceTicks(a: number, b: number, count: number): number[] {
   if (!(step > 0)) return [];
   const stop = rounded(last + 0.1 * step);
   const ticks: number[] = [];
-  for (let tick = first; tick < stop && ticks.length < TICK_LIMIT; tick = rounded(tick + step)) ticks.push(tick);
+  for (let tick = first; tick < stop && ticks.length < TICK_LIMIT; tick = rounded(tick + step))
+    ticks.push(tick);
   return ordered(ticks, a, b);
 }
 
@@ -230,7 +232,8 @@ export function monotoneX(points: readonly (readonly [number, number])[]): strin
     slopes.push((ys[i + 1]! - ys[i]!) / h);
   }
   const tangents = new Array<number>(n);
-  for (let i = 1; i < n - 1; i += 1) tangents[i] = innerTangent(widths[i - 1]!, widths[i]!, slopes[i - 1]!, slopes[i]!);
+  for (let i = 1; i < n - 1; i += 1)
+    tangents[i] = innerTangent(widths[i - 1]!, widths[i]!, slopes[i - 1]!, slopes[i]!);
   tangents[0] = endTangent(widths[0]!, ys[1]! - ys[0]!, tangents[1]!);
   tangents[n - 1] = endTangent(widths[n - 2]!, ys[n - 1]! - ys[n - 2]!, tangents[n - 2]!);
 

@@ -1,5 +1,11 @@
 /** One drawn bar; `gain` and `loss` only in signed charts, else the brand colour. */
-export type BarShape = { x: number; y: number; width: number; height: number; tone: 'brand' | 'gain' | 'loss' };
+export type BarShape = {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  tone: 'brand' | 'gain' | 'loss';
+};
 
 export type BarsGeometry = { base: number; bars: readonly BarShape[] };
 
@@ -7,7 +13,12 @@ export type BarsGeometry = { base: number; bars: readonly BarShape[] };
  * Where each bar stands: a slot of width / n per value, the bar 0.64 of it, the longest bar the full
  * length and every bar at least 1 long. Unsigned bars stand 18 above the bottom, signed ones on the middle.
  */
-export function barsGeometry(values: readonly number[], width: number, height: number, signed: boolean): BarsGeometry {
+export function barsGeometry(
+  values: readonly number[],
+  width: number,
+  height: number,
+  signed: boolean,
+): BarsGeometry {
   const base = signed ? height / 2 : height - 18;
   const longest = signed ? height / 2 - 10 : height - 26;
   let scale = 0;

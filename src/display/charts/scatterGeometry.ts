@@ -8,7 +8,11 @@ export type ScatterPoint = { x: number; y: number; label: string; tone?: Scatter
 export const PICK_RADIUS = 28;
 
 /** Where each point sits in a plot from 30 to width − 20 across and 10 to height − 30 down. */
-export function scatterPlaces(points: readonly ScatterPoint[], width: number, height: number): [number, number][] {
+export function scatterPlaces(
+  points: readonly ScatterPoint[],
+  width: number,
+  height: number,
+): [number, number][] {
   if (points.length === 0) return [];
   const xs = valueRange(points.map((point) => point.x));
   const ys = valueRange(points.map((point) => point.y));
@@ -19,7 +23,11 @@ export function scatterPlaces(points: readonly ScatterPoint[], width: number, he
 }
 
 /** The point nearest the finger (the first of equals), or none when even that one is beyond reach. */
-export function nearestPoint(places: readonly (readonly [number, number])[], x: number, y: number): number | null {
+export function nearestPoint(
+  places: readonly (readonly [number, number])[],
+  x: number,
+  y: number,
+): number | null {
   let best: number | null = null;
   let bestDistance = Infinity;
   places.forEach(([px, py], i) => {
