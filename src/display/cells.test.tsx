@@ -72,15 +72,21 @@ describe('PeriodDelta', () => {
   });
 
   test('a locked base shows the lock, named by its reason', async () => {
-    await renderKit(<PeriodDelta change={{ percent: null, absolute: 3, reason: 'locked' }} amount={amount} />);
+    await renderKit(
+      <PeriodDelta change={{ percent: null, absolute: 3, reason: 'locked' }} amount={amount} />,
+    );
     expect(screen.getByLabelText('the base period is not open to you')).toBeTruthy();
   });
 
   test('an amount change shows its direction and the formatted magnitude', async () => {
-    await renderKit(<PeriodDelta change={{ percent: null, absolute: -40, reason: 'base_not_positive' }} amount={amount} />);
+    await renderKit(
+      <PeriodDelta change={{ percent: null, absolute: -40, reason: 'base_not_positive' }} amount={amount} />,
+    );
     expect(screen.getByText('▼')).toBeTruthy();
     expect(screen.getByText('40 rials')).toBeTruthy();
-    expect(screen.getByLabelText('down (the base is zero or negative, so the change is an amount) 40 rials')).toBeTruthy();
+    expect(
+      screen.getByLabelText('down (the base is zero or negative, so the change is an amount) 40 rials'),
+    ).toBeTruthy();
   });
 
   test('no amount formatter shows the dash, named by the reason', async () => {
@@ -133,7 +139,7 @@ describe('Money', () => {
     expect(screen.getByLabelText('۲٬۵۰۰٬۰۰۰ ریال')).toBeTruthy();
   });
 
-  test('formatters', async () => {
+  test('formatters', () => {
     expect(formatRial(1234567.6, 'en')).toBe('1,234,568');
     expect(formatApproximateRial(1234567, 'en')).toBe('1,230,000');
     expect(formatApproximateRial(1234567, 'fa')).toBe('۱٬۲۳۰٬۰۰۰');

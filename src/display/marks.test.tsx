@@ -23,7 +23,11 @@ describe('Mark', () => {
   ])('%p of kind %p shows %p in the %p mix', async (label, kind, letter, token) => {
     await renderKit(<Mark label={label} kind={kind} />);
     const text = screen.getByText(letter, { includeHiddenElements: true });
-    const expected = surfaceColours('mark', TOKENS.light, TOKENS.light[token]).color;
+    const expected = surfaceColours(
+      'mark',
+      TOKENS.light,
+      (TOKENS.light as Record<string, string>)[token],
+    ).color;
     expect(StyleSheet.flatten(text.props.style as object)).toMatchObject({ color: expected });
     expect(text.props.allowFontScaling).toBe(false);
   });

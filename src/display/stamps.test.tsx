@@ -57,9 +57,12 @@ test('the update line and, while closed, the opening time', async () => {
 
 test('in Persian the weekday date and the time are joined by an Arabic comma', async () => {
   const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: null, stale: false };
-  await renderKit(<SessionStamp freshness={freshness} market={{ state: 'closing_auction', opensAt: null }} />, {
-    locale: 'fa',
-  });
+  await renderKit(
+    <SessionStamp freshness={freshness} market={{ state: 'closing_auction', opensAt: null }} />,
+    {
+      locale: 'fa',
+    },
+  );
   expect(screen.getByText(/^زنده/)).toBeTruthy();
   expect(screen.getByText(/، ۱۱:۳۰$/)).toBeTruthy();
 });
