@@ -21,6 +21,8 @@ const NO_PLAN: StepPlan = { step: 0, first: 0, last: 0 };
 
 /** Twelve significant digits, ties away from zero: strips floating-point noise before ceilings and compares. */
 function rounded(value: number): number {
+  // A whole number below 10^12 already has at most twelve digits: the common case of rial ticks.
+  if (Number.isInteger(value) && Math.abs(value) < 1e12) return value;
   return Number.isFinite(value) ? Number(value.toPrecision(12)) : value;
 }
 
