@@ -2,8 +2,13 @@ import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
 import { marksCase } from '../../display/gallery/MarksCase';
 import { stampsCase } from '../../display/gallery/StampsCase';
+import { buttonsCase } from './cases/ButtonsCase';
+import { cardsCase } from './cases/CardsCase';
+import { choicesCase } from './cases/ChoicesCase';
 import { iconsCase } from './cases/IconsCase';
+import { layoutCase } from './cases/LayoutCase';
 import { loadingCase } from './cases/LoadingCase';
+import { sortableCase } from './cases/SortableCase';
 import { textCase } from './cases/TextCase';
 import { tokensCase } from './cases/TokensCase';
 import type { GalleryCase } from './galleryCase';
@@ -14,6 +19,11 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   iconsCase,
   loadingCase,
   tokensCase,
+  layoutCase,
+  buttonsCase,
+  cardsCase,
+  choicesCase,
+  sortableCase,
   cellsCase,
   marksCase,
   stampsCase,
