@@ -1,3 +1,7 @@
+import { cellsCase } from '../../display/gallery/CellsCase';
+import { chartsCase } from '../../display/gallery/ChartsCase';
+import { marksCase } from '../../display/gallery/MarksCase';
+import { stampsCase } from '../../display/gallery/StampsCase';
 import { buttonsCase } from './cases/ButtonsCase';
 import { cardsCase } from './cases/CardsCase';
 import { choicesCase } from './cases/ChoicesCase';
@@ -28,4 +32,8 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   sheetCase,
   toastCase,
   confirmCase,
+  cellsCase,
+  marksCase,
+  stampsCase,
+  chartsCase,
 ];
