@@ -5,6 +5,7 @@ import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
+import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerPush } from './push';
 import { registerToday } from './today';
@@ -18,4 +19,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerToday,
   registerOAuth,
   registerPush,
+  registerPricing,
 ];
