@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { View } from 'react-native';
+import { Pressable, type View } from 'react-native';
 
 import { renderKit } from '../../kit/testing';
 import { open } from '../../service/open';
@@ -101,20 +101,20 @@ describe('ArticleBody', () => {
 
   test('a heading with an id is reached through the anchors of its page', async () => {
     const reveal = jest.fn<void, [View | undefined]>();
-    let go: (id: string) => void = () => undefined;
     function Page() {
-      const anchors = useBodyAnchors(reveal);
-      go = anchors.go;
+      const { go, Provider } = useBodyAnchors(reveal);
       return (
-        <anchors.Provider>
+        <Provider>
           <Body html={RICH_ARTICLE.en} />
-        </anchors.Provider>
+          <Pressable testID="to-nowhere" onPress={() => go('nowhere')} />
+          <Pressable testID="to-steps" onPress={() => go('steps')} />
+        </Provider>
       );
     }
     await renderKit(<Page />);
-    go('nowhere');
+    await fireEvent.press(screen.getByTestId('to-nowhere'));
     expect(reveal).not.toHaveBeenCalled();
-    go('steps');
+    await fireEvent.press(screen.getByTestId('to-steps'));
     expect(reveal).toHaveBeenCalledTimes(1);
   });
 });

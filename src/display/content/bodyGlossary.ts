@@ -1,5 +1,3 @@
-import type { CatalogEntry } from '../../i18n/lineAt';
-
 /** One term of the training glossary. */
 export type GlossaryEntry = { key: string; term: string; meaning: string };
 
@@ -15,7 +13,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The entries of the glossary subtree, longest term first; equal lengths keep catalogue order. */
-export function glossaryEntries(value: CatalogEntry | unknown): GlossaryEntry[] {
+export function glossaryEntries(value: unknown): GlossaryEntry[] {
   if (!isRecord(value)) return [];
   const entries: GlossaryEntry[] = [];
   for (const [key, entry] of Object.entries(value)) {
