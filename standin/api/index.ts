@@ -4,7 +4,9 @@ import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
+import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
+import { registerPush } from './push';
 import { registerToday } from './today';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
@@ -14,4 +16,6 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerLive,
   registerAnalytics,
   registerToday,
+  registerOAuth,
+  registerPush,
 ];
