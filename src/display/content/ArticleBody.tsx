@@ -1,8 +1,7 @@
-import { useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useKit } from '../../i18n/useKit';
-import { DirectionView } from '../../kit/DirectionView';
 import { OwnWriting } from '../../kit/OwnWriting';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
@@ -14,8 +13,10 @@ import { BodyParagraph } from './BodyParagraph';
 import { HEADING_CLASSES, TONE_LOOKS } from './bodyStyles';
 import { BodyTable } from './BodyTable';
 import { EmbeddedMedia } from './EmbeddedMedia';
+import { useExplainTerm } from './explainTerm';
 import { GlossarySourceContext } from './glossarySource';
 import { parseBody } from './parseBody';
+import { SheetExplainer } from './SheetExplainer';
 
 /**
  * A body of the service's HTML drawn as native views: its structure kept, anything that could run or
@@ -28,11 +29,14 @@ export function ArticleBody({ html }: { html: string }) {
   const matcher = useMemo(() => termMatcher(glossaryEntries(readGlossary(locale))), [readGlossary, locale]);
   // Marks are worked out afresh at each drawing, so each term is marked once in this body.
   const blocks = layoutBody(tree, matcher);
-  return (
+  const explain = useExplainTerm();
+  const body = (
     <View style={useClasses('gap-4')}>
       <Blocks blocks={blocks} />
     </View>
   );
+  // Without a caller's own way to explain terms, the shell's bottom sheet explains them.
+  return explain ? body : <SheetExplainer>{body}</SheetExplainer>;
 }
 
 function Blocks({ blocks }: { blocks: readonly Block[] }) {
@@ -118,26 +122,35 @@ function List({ items, ordered }: { items: readonly ListItem[]; ordered: boolean
   );
 }
 
+// Quotations inside quotations stop indenting after a few levels, so nesting never squeezes the text away.
+const QUOTE_LEVELS = 3;
+const QuoteLevel = createContext(0);
+
 function Quote({ blocks }: { blocks: readonly Block[] }) {
+  const level = useContext(QuoteLevel);
+  const box = useClasses('bg-surface-2 border-brand rounded-md px-4 py-3 gap-3');
+  if (level >= QUOTE_LEVELS) return <Column blocks={blocks} />;
   return (
-    <View
-      style={[useClasses('bg-surface-2 border-brand rounded-md px-4 py-3 gap-3'), { borderStartWidth: 3 }]}
-    >
-      <Blocks blocks={blocks} />
-    </View>
+    <QuoteLevel.Provider value={level + 1}>
+      <View style={[box, { borderStartWidth: 3 }]}>
+        <Blocks blocks={blocks} />
+      </View>
+    </QuoteLevel.Provider>
   );
 }
+
+const LEFT_TO_RIGHT = { direction: 'ltr' } as const;
 
 // Code reads left to right in every locale and opens at its left edge.
 function CodeBlock({ text }: { text: string }) {
   return (
-    <DirectionView dir="ltr" style={useClasses('flex-none bg-surface-2 rounded-md')}>
+    <View style={[useClasses('bg-surface-2 rounded-md'), LEFT_TO_RIGHT]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={useClasses('p-3')}>
         <OwnWriting.Provider value="ltr">
           <Text className="font-mono text-label">{text}</Text>
         </OwnWriting.Provider>
       </ScrollView>
-    </DirectionView>
+    </View>
   );
 }
 

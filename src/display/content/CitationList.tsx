@@ -23,7 +23,7 @@ const AUTO = { writingDirection: 'auto' } as const;
 export function CitationList({ citations }: { citations: readonly SourceCitation[] }) {
   const { n, t, date } = useKit();
   const row = useClasses('flex-row gap-3');
-  const badge = useClasses('min-w-5 min-h-5 rounded bg-brand-wash items-center justify-center');
+  const badge = useClasses('self-start min-w-5 min-h-5 rounded bg-brand-wash items-center justify-center');
   const body = useClasses('flex-1 gap-1');
   const list = useClasses('gap-3 border-ink pt-3');
   const heading = useClasses('flex-row items-center gap-2');

@@ -5,7 +5,7 @@ import { useKit } from '../../i18n/useKit';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { routes } from '../../service/routes';
-import { Price } from '../cellSeam';
+import { Price } from '../Price';
 import { SymbolChip } from '../SymbolChip';
 
 /** The instrument a content piece is about. */
@@ -40,7 +40,7 @@ export function ContentSymbol({ symbol }: { symbol: ContentSymbolItem }) {
         change={symbol.change}
       />
       {symbolPriceForm(unit) === 'cell' ? (
-        <Price value={price} unit={unit as QuoteUnit} size="sm" />
+        <Price value={price} unit={unit} size="sm" />
       ) : (
         <Text className="text-label font-semibold tabular-nums">
           {price == null ? '–' : n(price, 2)}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 
 import { renderKit } from '../../kit/testing';
 import { trackAct } from '../../service/analytics';
@@ -14,7 +15,7 @@ jest.mock('../../service/openSource', () => ({
 // The platform player has no native side here: a stand-in that can be told to fail.
 const players: { fail: () => void }[] = [];
 jest.mock('./OwnFilm', () => {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     OwnFilm: ({ url, onFail }: { url: string; onFail: () => void }) => {
       players.push({ fail: onFail });

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useKit } from '../../i18n/useKit';
+import { Button } from '../../kit/Button';
 import { Icon } from '../../kit/Icon';
 import { Text } from '../../kit/Text';
 import { useClasses, useToken } from '../../kit/useToken';
@@ -110,7 +111,7 @@ function OwnFilmFrame({
   const [failed, setFailed] = useState(false);
   // A retry mounts a fresh player.
   const [attempt, setAttempt] = useState(0);
-  const frame = useClasses('self-center bg-black rounded-xl border border-rule overflow-hidden');
+  const frame = useClasses('self-center max-w-full bg-black rounded-xl border border-rule overflow-hidden');
   const size = short
     ? { width: shortFrameWidth(window), aspectRatio: 9 / 16 }
     : { width: '100%' as const, aspectRatio: 16 / 9 };
@@ -181,9 +182,11 @@ function FilmFailed({
         {t('common.load_failed', { what: title })}
       </Text>
       <View style={useClasses('flex-row flex-wrap justify-center gap-2')}>
-        <FilmButton label={t('common.retry')} onPress={onRetry} raised />
+        <Button variant="raised" onPress={onRetry}>
+          {t('common.retry')}
+        </Button>
         {elsewhere && way ? (
-          <FilmButton
+          <WatchButton
             label={t('videos.watch_on', { provider: t(`video.provider.${elsewhere.provider}`) })}
             onPress={() => openSource(way)}
             platform={elsewhere.provider}
@@ -212,7 +215,7 @@ function LinkedFilm({
   if (!imageUrl && !address) return null;
   const button =
     address && source ? (
-      <FilmButton
+      <WatchButton
         large
         platform="play"
         label={t('videos.watch_on', { provider: t(`video.provider.${source.provider}`) })}
@@ -231,33 +234,31 @@ function LinkedFilm({
   );
 }
 
-// The film's own buttons: the primary one names a platform, the raised one retries.
-function FilmButton({
+// The watch buttons name a platform with its glyph; the generic one carries the play mark.
+function WatchButton({
   label,
   onPress,
-  raised = false,
-  large = false,
   platform,
+  large = false,
 }: {
   label: string;
   onPress: () => void;
-  raised?: boolean;
+  platform: string;
   large?: boolean;
-  platform?: string;
 }) {
-  const foreground = useToken(raised ? 'ink' : 'brand-foreground') ?? '#fff';
-  const look = useClasses(
-    `flex-row items-center justify-center gap-2 rounded-full ${large ? 'min-h-12 px-6' : 'min-h-11 px-4'} ${raised ? 'bg-surface shadow-raised' : 'bg-brand'}`,
-  );
+  const ink = useToken('brand-foreground') ?? '#fff';
+  const gap = useClasses('me-2');
+  const icon =
+    platform === 'play' ? (
+      <Icon icon={Play} className="size-5 me-2" color={ink} filled />
+    ) : (
+      <View style={gap}>
+        <PlatformGlyph platform={platform} color={ink} size={18} />
+      </View>
+    );
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={look}>
-      {platform === 'play' ? <Icon icon={Play} className="size-5" color={foreground} filled /> : null}
-      {platform !== undefined && platform !== 'play' ? (
-        <PlatformGlyph platform={platform} color={foreground} size={18} />
-      ) : null}
-      <Text className={`${large ? 'text-body' : 'text-label'} font-semibold`} style={{ color: foreground }}>
-        {label}
-      </Text>
-    </Pressable>
+    <Button variant="primary" size={large ? 'lg' : 'md'} icon={icon} onPress={onPress}>
+      {label}
+    </Button>
   );
 }

@@ -25,7 +25,7 @@ const SUMMARY = {
 };
 
 function ContentGallery() {
-  const { locale, t, fa } = useKit();
+  const { locale, fa } = useKit();
   const titles = fa
     ? ['فولاد سود فصل سوم را افزایش داد', 'بازار پایه امروز با رشد بسته شد']
     : ['Foolad lifts third-quarter earnings', 'The base market closed higher today'];
@@ -38,7 +38,11 @@ function ContentGallery() {
           <ContentRow
             href="/markets/news/1"
             title={titles[0] ?? ''}
-            metadata={metaLine([venue, fa ? '۲ ساعت پیش' : '2 hours ago', t('markets.board.bourse')])}
+            metadata={metaLine([
+              venue,
+              fa ? '۲ ساعت پیش' : '2 hours ago',
+              fa ? 'بورس تهران' : 'Tehran Stock Exchange',
+            ])}
             mediaItems={SAMPLE_MEDIA}
             actions={<SymbolChip symbol="فولاد" href="/symbol/foolad" change={2.35} />}
           />
