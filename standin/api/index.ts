@@ -4,6 +4,7 @@ import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
+import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
 import { registerToday } from './today';
 
@@ -14,4 +15,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerLive,
   registerAnalytics,
   registerToday,
+  registerOAuth,
 ];
