@@ -31,7 +31,14 @@ type Member = {
 /** The sample members; any other address gets a new account on its first sign-in. */
 function sampleMembers(): Member[] {
   return [
-    { id: FIXTURE_USER, email: 'reader@kelmora.example', name: 'Sara Ahmadi', verified: false, twoFactor: false, recovery: [] },
+    {
+      id: FIXTURE_USER,
+      email: 'reader@kelmora.example',
+      name: 'Sara Ahmadi',
+      verified: false,
+      twoFactor: false,
+      recovery: [],
+    },
     {
       id: '2',
       email: 'guarded@kelmora.example',
@@ -60,7 +67,13 @@ type Challenge = {
   stage: 'code' | 'two_factor' | 'done';
 };
 
-type AuthorizationCode = { user: string; clientId: string; redirectUri: string; codeChallenge: string; expiresAt: number };
+type AuthorizationCode = {
+  user: string;
+  clientId: string;
+  redirectUri: string;
+  codeChallenge: string;
+  expiresAt: number;
+};
 
 type StepUpChallenge = {
   id: string;
@@ -110,7 +123,10 @@ const MESSAGES = {
   wrongCode: { en: 'That code is wrong or has expired.', fa: 'این کد درست نیست یا از اعتبار افتاده است.' },
   email: { en: 'Enter a valid email address.', fa: 'یک نشانی ایمیل درست بنویسید.' },
   recovery: { en: 'That recovery code is not valid.', fa: 'این کد بازیابی معتبر نیست.' },
-  tooMany: { en: 'Too many codes were asked for; wait a moment.', fa: 'کدهای زیادی خواسته شد؛ کمی صبر کنید.' },
+  tooMany: {
+    en: 'Too many codes were asked for; wait a moment.',
+    fa: 'کدهای زیادی خواسته شد؛ کمی صبر کنید.',
+  },
 } as const;
 
 const states = new WeakMap<StandinContext, SignInState>();
@@ -152,7 +168,13 @@ export function bindingOf(method: string, path: string, payload: unknown): strin
 }
 
 function mail(state: SignInState, to: string, kind: MailKind, code: string, locale: Locale) {
-  state.outbox.push({ to, kind, code, subject: SUBJECTS[kind][locale].replace(':code', code), at: Date.now() });
+  state.outbox.push({
+    to,
+    kind,
+    code,
+    subject: SUBJECTS[kind][locale].replace(':code', code),
+    at: Date.now(),
+  });
 }
 
 /** Counts a send; false once the address has asked too often. */
@@ -176,7 +198,10 @@ function wrongCode(reply: FastifyReply, locale: Locale, field = 'code') {
 }
 
 type Body = Record<string, unknown>;
-type Handler = (request: FastifyRequest<{ Body: Body | undefined; Params: { id?: string } }>, reply: FastifyReply) => unknown;
+type Handler = (
+  request: FastifyRequest<{ Body: Body | undefined; Params: { id?: string } }>,
+  reply: FastifyReply,
+) => unknown;
 
 /** Answers a repeated request with the same idempotency key and body as it was answered the first time. */
 function idempotent(state: SignInState, handle: Handler): Handler {
@@ -216,7 +241,9 @@ export function memberById(context: StandinContext, user: string): Member | unde
   return signInOf(context).members.find((member) => member.id === user);
 }
 
-const androidClient = AUTH_CONFIG.clients.find((client) => client.platform === 'android');
+// Read when asked, not at load: oauth.ts and this module import each other.
+const androidRedirect = () =>
+  AUTH_CONFIG.clients.find((client) => client.platform === 'android')?.redirect_uri;
 
 function sendCode(state: SignInState): Handler {
   return (request, reply) => {
@@ -224,9 +251,11 @@ function sendCode(state: SignInState): Handler {
     const locale = localeOfBody(body.locale);
     const email = text(body.email).trim();
     if (!EMAIL.test(email) || email.length > 254) {
-      return fail(reply, 422, 'invalid_request', MESSAGES.email[locale], { fields: { email: [MESSAGES.email[locale]] } });
+      return fail(reply, 422, 'invalid_request', MESSAGES.email[locale], {
+        fields: { email: [MESSAGES.email[locale]] },
+      });
     }
-    if (body.client_id !== ANDROID_CLIENT || body.redirect_uri !== androidClient?.redirect_uri) {
+    if (body.client_id !== ANDROID_CLIENT || body.redirect_uri !== androidRedirect()) {
       return fail(reply, 400, 'invalid_client', 'Unknown client or redirect address.');
     }
     const wellFormed =
@@ -334,7 +363,11 @@ export function redeemAuthorizationCode(
   const presented = form.code ?? '';
   const issued = state.codes.get(presented);
   state.codes.delete(presented);
-  const refused = (description: string): GrantRefusal => ({ status: 400, error: 'invalid_grant', description });
+  const refused = (description: string): GrantRefusal => ({
+    status: 400,
+    error: 'invalid_grant',
+    description,
+  });
   if (!issued || issued.expiresAt < Date.now()) return refused('The authorization code is unknown or used.');
   if (form.client_id !== issued.clientId) return refused('The code belongs to another client.');
   if (form.redirect_uri !== issued.redirectUri) return refused('The redirect address does not match.');
@@ -383,7 +416,8 @@ export function requireStepUp(request: FastifyRequest, reply: FastifyReply, memb
   if (typeof header === 'string') state.proofs.delete(header);
   const path = request.url.split('?')[0] ?? '';
   const binding = bindingOf(request.method, path, request.body ?? {});
-  if (proof && proof.user === member && proof.binding === binding && proof.expiresAt > Date.now()) return true;
+  if (proof && proof.user === member && proof.binding === binding && proof.expiresAt > Date.now())
+    return true;
   void fail(reply, 403, 'step_up_required', 'Confirm it is you first.', { stepUp: true });
   return false;
 }
@@ -419,15 +453,18 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
     return ok(reply, { id: challenge.id, state: challenge.state, email: member.email });
   });
 
-  api.post<{ Body: Body | undefined; Params: { id?: string } }>('/auth/step-up/:id/email-code', (request, reply) => {
-    const member = memberOf(request, reply);
-    if (!member) return reply;
-    const challenge = stepUpOf(state, request, member);
-    if (!challenge || challenge.redeemed) return fail(reply, 404, 'not_found', 'No such confirmation.');
-    if (!admitSend(state, `step-up ${member.id}`)) return rateLimited(reply, localeOf(request));
-    mailStepUp(state, challenge, member, localeOf(request));
-    return ok(reply, { sent: true });
-  });
+  api.post<{ Body: Body | undefined; Params: { id?: string } }>(
+    '/auth/step-up/:id/email-code',
+    (request, reply) => {
+      const member = memberOf(request, reply);
+      if (!member) return reply;
+      const challenge = stepUpOf(state, request, member);
+      if (!challenge || challenge.redeemed) return fail(reply, 404, 'not_found', 'No such confirmation.');
+      if (!admitSend(state, `step-up ${member.id}`)) return rateLimited(reply, localeOf(request));
+      mailStepUp(state, challenge, member, localeOf(request));
+      return ok(reply, { sent: true });
+    },
+  );
 
   api.post<{ Body: Body | undefined; Params: { id?: string } }>(
     '/auth/step-up/:id/email-code/verify',
@@ -436,7 +473,8 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
       if (!member) return reply;
       const challenge = stepUpOf(state, request, member);
       const locale = localeOf(request);
-      if (!challenge || !challenge.code || challenge.codeExpiresAt < Date.now()) return wrongCode(reply, locale);
+      if (!challenge || !challenge.code || challenge.codeExpiresAt < Date.now())
+        return wrongCode(reply, locale);
       if (text(request.body?.code) !== challenge.code) {
         challenge.misses += 1;
         if (challenge.misses >= MAX_MISSES) challenge.code = null;
@@ -448,18 +486,25 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
     },
   );
 
-  api.post<{ Body: Body | undefined; Params: { id?: string } }>('/auth/step-up/:id/redeem', (request, reply) => {
-    const member = memberOf(request, reply);
-    if (!member) return reply;
-    const challenge = stepUpOf(state, request, member, false);
-    if (!challenge || !challenge.verified || challenge.redeemed) {
-      return fail(reply, 422, 'invalid_request', 'Confirm the code first.');
-    }
-    challenge.redeemed = true;
-    const proof = id('sp');
-    state.proofs.set(proof, { user: member.id, binding: challenge.binding, expiresAt: Date.now() + PROOF_LIFE_MS });
-    return ok(reply, { proof });
-  });
+  api.post<{ Body: Body | undefined; Params: { id?: string } }>(
+    '/auth/step-up/:id/redeem',
+    (request, reply) => {
+      const member = memberOf(request, reply);
+      if (!member) return reply;
+      const challenge = stepUpOf(state, request, member, false);
+      if (!challenge || !challenge.verified || challenge.redeemed) {
+        return fail(reply, 422, 'invalid_request', 'Confirm the code first.');
+      }
+      challenge.redeemed = true;
+      const proof = id('sp');
+      state.proofs.set(proof, {
+        user: member.id,
+        binding: challenge.binding,
+        expiresAt: Date.now() + PROOF_LIFE_MS,
+      });
+      return ok(reply, { proof });
+    },
+  );
 
   // The sample sensitive write: making an API key needs a step-up proof of exactly this request.
   api.post<{ Body: Body | undefined }>('/account/api', (request, reply) => {
@@ -467,9 +512,13 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
     if (!member) return reply;
     if (!requireStepUp(request, reply, member.id)) return reply;
     const name = text(request.body?.name).trim() || 'Kelmora key';
-    return ok(reply, { id: id('key'), name, token: `kel_${randomBytes(18).toString('base64url')}` }, {
-      toast: localeOf(request) === 'fa' ? 'کلید ساخته شد.' : 'The key is made.',
-    });
+    return ok(
+      reply,
+      { id: id('key'), name, token: `kel_${randomBytes(18).toString('base64url')}` },
+      {
+        toast: localeOf(request) === 'fa' ? 'کلید ساخته شد.' : 'The key is made.',
+      },
+    );
   });
 
   api.post('/email/code', (request, reply) => {

@@ -122,7 +122,11 @@ export function createEmailCodeFlow(
         } else {
           const problem = problemOf(failure, fields, texts);
           if (problem) {
-            set(problem.wait === null ? { problem } : { problem, rateDeadline: deps.now() + problem.wait * 1000 });
+            set(
+              problem.wait === null
+                ? { problem }
+                : { problem, rateDeadline: deps.now() + problem.wait * 1000 },
+            );
           }
         }
       }
@@ -216,7 +220,10 @@ export function createEmailCodeFlow(
     verify: (code) => guarded(FIELDS.verify, () => redeem(VERIFY_PATH, { code })),
     confirm: (answer) =>
       guarded(FIELDS.confirm, () =>
-        redeem(TWO_FACTOR_PATH, 'code' in answer ? { code: answer.code } : { recovery_code: answer.recovery_code }),
+        redeem(
+          TWO_FACTOR_PATH,
+          'code' in answer ? { code: answer.code } : { recovery_code: answer.recovery_code },
+        ),
       ),
     otherEmail: () => {
       challenge = null;

@@ -1,6 +1,6 @@
 import { CryptoDigestAlgorithm, digest, getRandomBytes } from 'expo-crypto';
 
-import { asciiBytes, base64url } from './base64url';
+import { asciiBytes, base64url } from '../../service/base64url';
 
 /** One PKCE attempt of a sign-in: what the service mails a code for, and what proves it was us. */
 export type SignInAttempt = { verifier: string; challenge: string; state: string };
@@ -13,7 +13,7 @@ export type CryptoSource = {
 
 export const platformCrypto: CryptoSource = {
   randomBytes: (count) => getRandomBytes(count),
-  sha256: async (bytes) => new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, bytes)),
+  sha256: async (bytes) => new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, new Uint8Array(bytes))),
 };
 
 const VERIFIER_BYTES = 32;

@@ -8,7 +8,11 @@ export type FormProblem = {
   wait: number | null;
 };
 
-export const NO_PROBLEM: FormProblem = Object.freeze({ fields: Object.freeze({}), other: Object.freeze([]), wait: null });
+export const NO_PROBLEM: FormProblem = Object.freeze({
+  fields: Object.freeze({}),
+  other: Object.freeze([]),
+  wait: null,
+});
 
 /** The general texts a form falls back on. */
 export type ProblemTexts = { unreached: string; failed: string };
