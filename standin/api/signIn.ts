@@ -2,6 +2,9 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import authEn from '../../src/i18n/en/auth.json';
+import authFa from '../../src/i18n/fa/auth.json';
+
 import { localeOf, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { ANDROID_CLIENT, AUTH_CONFIG, FIXTURE_USER, SCOPE, issuedMember } from './oauth';
@@ -113,10 +116,11 @@ const SEND_WINDOW_MS = 10 * 60 * 1000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const S256 = /^[A-Za-z0-9_-]{43}$/;
 
+// The service's mail subjects, in the app's own catalogue.
 const SUBJECTS: Record<MailKind, Record<Locale, string>> = {
-  'sign-in': { en: 'Your Kelmora sign-in code: :code', fa: 'کد ورود شما به کلمورا: :code' },
-  'step-up': { en: 'Confirm your Kelmora action: :code', fa: 'تأیید کار شما در کلمورا: :code' },
-  verify: { en: 'Confirm your Kelmora email: :code', fa: 'تأیید ایمیل شما در کلمورا: :code' },
+  'sign-in': { en: authEn.auth.mail.code.subject, fa: authFa.auth.mail.code.subject },
+  'step-up': { en: authEn.auth.mail.confirmation.subject, fa: authFa.auth.mail.confirmation.subject },
+  verify: { en: authEn.auth.mail.verify.subject, fa: authFa.auth.mail.verify.subject },
 };
 
 const MESSAGES = {
