@@ -5,9 +5,9 @@ import { createClient } from '../../service/createClient';
 import type { Transport } from '../../service/httpTransport';
 import { createTokenGrant } from '../../service/tokenGrant';
 import type { Tokens } from '../../service/tokenKeeper';
-import { createEmailCodeFlow, type FlowDeps, type FlowState } from './emailCodeFlow';
+import { createEmailCodeFlow, type FlowContext, type FlowDeps, type FlowState } from './emailCodeFlow';
 import { newAttempt } from './pkce';
-import type { Registration } from './signInRequests';
+import type { Registration, SecondFactor } from './signInRequests';
 
 const standin = withStandin();
 const TEXTS = { unreached: 'unreached', failed: 'failed', wrong: 'wrong code' };
@@ -71,25 +71,30 @@ function start(registration: Registration = {}) {
     authConfig: createAuthConfig(request, settings).authConfig,
     tokenGrant: createTokenGrant(request),
     deviceName: () => 'Pixel 8',
+    newAttempt: () => newAttempt(),
+    now: () => now,
+  };
+  const context: FlowContext = {
+    registration,
+    locale: 'en',
+    texts: TEXTS,
     signIn: (tokens) => {
       signedIn.push(tokens);
       return Promise.resolve();
     },
-    newAttempt: () => newAttempt(),
-    locale: () => 'en',
-    now: () => now,
-    texts: () => TEXTS,
   };
   let state: FlowState | undefined;
-  const flow = createEmailCodeFlow(
-    deps,
-    () => registration,
-    (next) => (state = next),
-  );
+  const acting = createEmailCodeFlow(deps, (next) => (state = next));
+  const flow = {
+    send: (email: string, discount: string) => acting.send(context, email, discount),
+    verify: (code: string) => acting.verify(context, code),
+    confirm: (answer: SecondFactor) => acting.confirm(context, answer),
+    close: acting.close,
+  };
   return {
     flow,
     signedIn,
-    state: () => state ?? flow.state(),
+    state: () => state ?? acting.state(),
     advance: (ms: number) => (now += ms),
   };
 }

@@ -24,16 +24,21 @@ export type SignInStep = 'email' | 'code' | 'two_factor';
 /** What the flow needs from the rest of the app; the hook hands in the real ones, tests their own. */
 export type FlowDeps = {
   request: ApiRequest;
-  authConfig(): Promise<SignInConfig>;
-  tokenGrant(form: Form): Promise<SignInTokens>;
-  deviceName(): string;
-  signIn(tokens: SignInTokens): Promise<void>;
-  newAttempt(): Promise<SignInAttempt>;
-  locale(): string;
-  now(): number;
-  /** The texts of failures, read when one happens so that they follow the locale. */
-  texts(): ProblemTexts & { wrong: string };
+  authConfig: () => Promise<SignInConfig>;
+  tokenGrant: (form: Form) => Promise<SignInTokens>;
+  deviceName: () => string;
+  newAttempt: () => Promise<SignInAttempt>;
+  now: () => number;
   newKey?: () => string;
+};
+
+/** What the form is now, handed to every action: it may change between actions. */
+export type FlowContext = {
+  registration: Registration;
+  locale: string;
+  /** The texts of failures in the current locale. */
+  texts: ProblemTexts & { wrong: string };
+  signIn: (tokens: SignInTokens) => Promise<void>;
 };
 
 export type FlowState = Readonly<{
@@ -47,17 +52,22 @@ export type FlowState = Readonly<{
 }>;
 
 export type FlowActions = {
-  send(email: string, discount: string): Promise<void>;
-  verify(code: string): Promise<void>;
-  confirm(answer: SecondFactor): Promise<void>;
-  otherEmail(): void;
-  clearProblem(): void;
+  send: (email: string, discount: string) => Promise<void>;
+  verify: (code: string) => Promise<void>;
+  confirm: (answer: SecondFactor) => Promise<void>;
+  otherEmail: () => void;
+  clearProblem: () => void;
 };
 
-export type Flow = FlowActions & {
-  state(): FlowState;
+export type Flow = Pick<FlowActions, 'otherEmail' | 'clearProblem'> & {
+  send: (context: FlowContext, email: string, discount: string) => Promise<void>;
+  verify: (context: FlowContext, code: string) => Promise<void>;
+  confirm: (context: FlowContext, answer: SecondFactor) => Promise<void>;
+  state: () => FlowState;
   /** The form has gone: later answers change nothing. */
-  close(): void;
+  close: () => void;
+  /** The form is shown (again, as after a development remount). */
+  open: () => void;
 };
 
 /** A refused grant: the flow goes back to the e-mail step and shows this message. */
@@ -88,11 +98,7 @@ const FIELDS = {
  * trade the authorization code for tokens and start the session. One action at a time; state changes are
  * reported through `onChange`.
  */
-export function createEmailCodeFlow(
-  deps: FlowDeps,
-  registration: () => Registration,
-  onChange: (state: FlowState) => void,
-): Flow {
+export function createEmailCodeFlow(deps: FlowDeps, onChange: (state: FlowState) => void): Flow {
   const keys = createKeyTable(deps.newKey);
   let state: FlowState = INITIAL_FLOW;
   let running = false;
@@ -108,7 +114,7 @@ export function createEmailCodeFlow(
     onChange(state);
   }
 
-  async function guarded(fields: readonly string[], action: () => Promise<void>) {
+  async function guarded(context: FlowContext, fields: readonly string[], action: () => Promise<void>) {
     if (running) return;
     running = true;
     set({ busy: true, problem: NO_PROBLEM });
@@ -116,7 +122,7 @@ export function createEmailCodeFlow(
       await action();
     } catch (failure) {
       if (!closed) {
-        const texts = deps.texts();
+        const { texts } = context;
         if (failure instanceof Restart) {
           set({ problem: { fields: {}, other: [failure.message], wait: null } });
         } else {
@@ -142,7 +148,7 @@ export function createEmailCodeFlow(
     );
   }
 
-  async function send(email: string, discount: string) {
+  async function send({ registration, locale }: FlowContext, email: string, discount: string) {
     const config = await deps.authConfig();
     const client = config.clients.find((entry) => entry.platform === APP_PLATFORM);
     if (!client) throw new Error('No mobile client is registered for this platform.');
@@ -150,12 +156,12 @@ export function createEmailCodeFlow(
     const held = attempt;
     const body = sendBody({
       email,
-      locale: deps.locale(),
+      locale,
       clientId: client.id,
       redirectUri: client.redirect_uri,
       scope: config.scope,
       attempt: held,
-      registration: { ...registration(), discount },
+      registration: { ...registration, discount },
     });
     let data: unknown;
     try {
@@ -180,7 +186,7 @@ export function createEmailCodeFlow(
     set({ resendDeadline: deps.now() + resendAfter * 1000, sends: state.sends + 1, step: 'code' });
   }
 
-  async function redeem(path: string, extra: Record<string, string>) {
+  async function redeem(context: FlowContext, path: string, extra: Record<string, string>) {
     if (!pending) {
       const held = challenge;
       if (!held) return;
@@ -201,13 +207,13 @@ export function createEmailCodeFlow(
         pending = null;
         challenge = null;
         set({ step: 'email' });
-        throw new Restart(deps.texts().wrong);
+        throw new Restart(context.texts.wrong);
       }
       throw failure;
     }
     pending = null;
     challenge = null;
-    await deps.signIn(tokens);
+    await context.signIn(tokens);
     finished = true;
   }
 
@@ -216,11 +222,15 @@ export function createEmailCodeFlow(
     close: () => {
       closed = true;
     },
-    send: (email, discount) => guarded(FIELDS.send, () => send(email, discount)),
-    verify: (code) => guarded(FIELDS.verify, () => redeem(VERIFY_PATH, { code })),
-    confirm: (answer) =>
-      guarded(FIELDS.confirm, () =>
+    open: () => {
+      closed = false;
+    },
+    send: (context, email, discount) => guarded(context, FIELDS.send, () => send(context, email, discount)),
+    verify: (context, code) => guarded(context, FIELDS.verify, () => redeem(context, VERIFY_PATH, { code })),
+    confirm: (context, answer) =>
+      guarded(context, FIELDS.confirm, () =>
         redeem(
+          context,
           TWO_FACTOR_PATH,
           'code' in answer ? { code: answer.code } : { recovery_code: answer.recovery_code },
         ),
