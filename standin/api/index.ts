@@ -7,6 +7,7 @@ import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
+import { registerPush } from './push';
 import { registerToday } from './today';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
@@ -18,4 +19,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerToday,
   registerOAuth,
   registerSignIn,
+  registerPush,
 ];
