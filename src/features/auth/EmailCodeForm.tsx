@@ -3,8 +3,10 @@ import { Keyboard, View } from 'react-native';
 
 import { readableEmail } from '../../core/bidi';
 import { useTranslation } from '../../i18n/useTranslation';
+import { Actions } from '../../kit/Actions';
+import { Button } from '../../kit/Button';
+import { hitSlopFor } from '../../kit/hitSlopFor';
 import { useClasses } from '../../kit/useToken';
-import { AuthButton } from './AuthButton';
 import { AuthField } from './AuthField';
 import { AuthInput } from './AuthInput';
 import { CODE_LENGTH } from './codeDigits';
@@ -13,6 +15,8 @@ import { FormAlerts } from './FormAlerts';
 import { OneTimeCodeField } from './OneTimeCodeField';
 import { Terms } from './Terms';
 import type { EmailCodeFlow } from './useEmailCodeSignIn';
+
+const QUIET_HEIGHT = 44;
 
 type Props = { flow: EmailCodeFlow; initialEmail: string; carriedCode: string };
 
@@ -44,7 +48,6 @@ export function EmailCodeForm({ flow, initialEmail, carriedCode }: Props) {
   };
 
   const resendWait = Math.max(flow.resendWait, flow.wait);
-  const row = useClasses('flex-row gap-2');
 
   return (
     <View style={useClasses('gap-4')}>
@@ -90,30 +93,38 @@ export function EmailCodeForm({ flow, initialEmail, carriedCode }: Props) {
       <FormAlerts
         messages={[...problem.other, problem.fields.discount, onCode ? problem.fields.email : undefined]}
       />
-      <AuthButton
+      <Button
         testID="sign-in-submit"
-        label={waiting(onCode ? t('kit.signup.confirm') : t('kit.signup.send'), flow.wait, locale)}
+        variant="primary"
+        size="lg"
+        className="w-full"
         onPress={() => submit()}
         disabled={!ready || flow.wait > 0}
         busy={flow.busy}
-      />
+      >
+        {waiting(onCode ? t('kit.signup.confirm') : t('kit.signup.send'), flow.wait, locale)}
+      </Button>
       {onCode ? (
-        <View style={row}>
-          <AuthButton
+        <Actions fill>
+          <Button
             variant="quiet"
-            className="flex-1"
-            label={waiting(t('kit.signup.resend'), resendWait, locale)}
+            className="min-h-11"
+            hitSlop={hitSlopFor(QUIET_HEIGHT)}
             onPress={() => void flow.send(email, carriedCode)}
             disabled={flow.busy || resendWait > 0}
-          />
-          <AuthButton
+          >
+            {waiting(t('kit.signup.resend'), resendWait, locale)}
+          </Button>
+          <Button
             variant="quiet"
-            className="flex-1"
-            label={t('kit.signup.other_email')}
+            className="min-h-11"
+            hitSlop={hitSlopFor(QUIET_HEIGHT)}
             onPress={flow.otherEmail}
             disabled={flow.busy}
-          />
-        </View>
+          >
+            {t('kit.signup.other_email')}
+          </Button>
+        </Actions>
       ) : null}
       <Terms />
     </View>

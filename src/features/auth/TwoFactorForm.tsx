@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { Button } from '../../kit/Button';
 import { useClasses } from '../../kit/useToken';
-import { AuthButton } from './AuthButton';
 import { AuthField } from './AuthField';
 import { AuthHeading } from './AuthHeading';
 import { AuthInput } from './AuthInput';
@@ -89,22 +89,20 @@ export function TwoFactorForm({ flow }: { flow: EmailCodeFlow }) {
         </AuthField>
       )}
       <FormAlerts messages={problem.other} />
-      <AuthButton
+      <Button
         testID="two-factor-submit"
-        label={waiting(
-          t(flow.busy ? 'auth.two_factor.submitting' : 'auth.two_factor.submit'),
-          flow.wait,
-          locale,
-        )}
+        variant="primary"
+        size="lg"
+        className="w-full"
         onPress={() => submit()}
         disabled={flow.wait > 0}
         busy={flow.busy}
-      />
-      <AuthButton
-        variant="link"
-        label={t(mode === 'code' ? 'auth.two_factor.use_recovery' : 'auth.two_factor.use_code')}
-        onPress={switchMode}
-      />
+      >
+        {waiting(t(flow.busy ? 'auth.two_factor.submitting' : 'auth.two_factor.submit'), flow.wait, locale)}
+      </Button>
+      <Button variant="ghost" size="lg" onPress={switchMode}>
+        {t(mode === 'code' ? 'auth.two_factor.use_recovery' : 'auth.two_factor.use_code')}
+      </Button>
     </View>
   );
 }

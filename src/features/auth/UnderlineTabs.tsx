@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { joinClasses } from '../../kit/resolveClasses';
+import { Strip } from '../../kit/Strip';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 
@@ -18,12 +19,7 @@ export function UnderlineTabs({ tabs, label, className }: Props) {
   const underline = { borderBottomWidth: 2 };
   return (
     <View style={rule}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
-        accessibilityLabel={label ?? t('common.view')}
-      >
+      <Strip accessibilityRole="tablist" accessibilityLabel={label ?? t('common.view')}>
         {tabs.map((entry) => (
           <Pressable
             key={entry.key}
@@ -41,7 +37,7 @@ export function UnderlineTabs({ tabs, label, className }: Props) {
             </Text>
           </Pressable>
         ))}
-      </ScrollView>
+      </Strip>
     </View>
   );
 }
