@@ -7,8 +7,8 @@ import { Actions } from '../../kit/Actions';
 import { Button } from '../../kit/Button';
 import { hitSlopFor } from '../../kit/hitSlopFor';
 import { useClasses } from '../../kit/useToken';
-import { AuthField } from './AuthField';
-import { AuthInput } from './AuthInput';
+import { Field } from '../../kit/Field';
+import { Input } from '../../kit/Input';
 import { CODE_LENGTH } from './codeDigits';
 import { waiting } from './countdown';
 import { FormAlerts } from './FormAlerts';
@@ -52,7 +52,7 @@ export function EmailCodeForm({ flow, initialEmail, carriedCode }: Props) {
   return (
     <View style={useClasses('gap-4')}>
       {onCode ? (
-        <AuthField
+        <Field
           label={t('kit.signup.code')}
           hint={t('kit.signup.code_hint', { email: readableEmail(email.trim()) })}
           error={problem.fields.code}
@@ -65,14 +65,11 @@ export function EmailCodeForm({ flow, initialEmail, carriedCode }: Props) {
             autoFocus
             onSubmit={() => submit()}
           />
-        </AuthField>
+        </Field>
       ) : (
-        <AuthField
-          label={t('kit.signup.email')}
-          hint={t('kit.signup.email_hint')}
-          error={problem.fields.email}
-        >
-          <AuthInput
+        <Field label={t('kit.signup.email')} hint={t('kit.signup.email_hint')} error={problem.fields.email}>
+          <Input
+            dir="ltr"
             testID="email-input"
             value={email}
             onChangeText={setEmail}
@@ -88,7 +85,7 @@ export function EmailCodeForm({ flow, initialEmail, carriedCode }: Props) {
             onSubmitEditing={() => submit()}
             editable={!flow.busy}
           />
-        </AuthField>
+        </Field>
       )}
       <FormAlerts
         messages={[...problem.other, problem.fields.discount, onCode ? problem.fields.email : undefined]}

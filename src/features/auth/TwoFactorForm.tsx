@@ -4,9 +4,9 @@ import { Keyboard, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Button } from '../../kit/Button';
 import { useClasses } from '../../kit/useToken';
-import { AuthField } from './AuthField';
+import { Field } from '../../kit/Field';
 import { AuthHeading } from './AuthHeading';
-import { AuthInput } from './AuthInput';
+import { Input } from '../../kit/Input';
 import { CODE_LENGTH } from './codeDigits';
 import { waiting } from './countdown';
 import { FormAlerts } from './FormAlerts';
@@ -55,7 +55,7 @@ export function TwoFactorForm({ flow }: { flow: EmailCodeFlow }) {
         )}
       />
       {mode === 'code' ? (
-        <AuthField label={t('auth.two_factor.code')} labelHidden error={problem.fields.code}>
+        <Field label={t('auth.two_factor.code')} labelHidden error={problem.fields.code}>
           <OneTimeCodeField
             value={code}
             onChange={setCode}
@@ -65,14 +65,11 @@ export function TwoFactorForm({ flow }: { flow: EmailCodeFlow }) {
             autoFocus
             onSubmit={() => submit()}
           />
-        </AuthField>
+        </Field>
       ) : (
-        <AuthField
-          label={t('auth.two_factor.recovery_code')}
-          labelHidden
-          error={problem.fields.recovery_code}
-        >
-          <AuthInput
+        <Field label={t('auth.two_factor.recovery_code')} labelHidden error={problem.fields.recovery_code}>
+          <Input
+            dir="ltr"
             testID="recovery-input"
             value={recovery}
             onChangeText={setRecovery}
@@ -86,7 +83,7 @@ export function TwoFactorForm({ flow }: { flow: EmailCodeFlow }) {
             onSubmitEditing={() => submit()}
             editable={!flow.busy}
           />
-        </AuthField>
+        </Field>
       )}
       <FormAlerts messages={problem.other} />
       <Button

@@ -5,3 +5,6 @@ export { CODE_LENGTH, codeDigits } from './codeDigits';
 export { waiting, secondsLeft } from './countdown';
 export { problemOf, NO_PROBLEM, type FormProblem } from './problemOf';
 export { randomState } from './pkce';
+export { useStepUp, type StepUp } from './useStepUp';
+export type { StepUpRequest } from './stepUpRequests';
+export { VerifyAddress } from './VerifyAddress';
