@@ -186,6 +186,8 @@ const styles = StyleSheet.create({
     color: '#00000001',
     backgroundColor: 'transparent',
     borderWidth: 0,
+    // The boxes show the focus; the browser's own ring around the hidden input would only confuse.
+    outlineWidth: 0,
     fontSize: 1,
   },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { ScrollView } from 'react-native';
 
 import { settings } from '../../core/settings';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -60,13 +60,14 @@ export function SignInScreen({ current }: { current: SignInForm }) {
     leaveSignIn(next ?? landing);
   }, [signedIn, focused, current, features, next]);
 
+  // A plain scroll until the screen frame, with its keyboard-aware form layout, lands.
   const page = useClasses('flex-1 bg-paper');
   const content = useClasses('grow justify-center p-4');
   if (alreadyIn) return null;
 
   return (
     <DirectionView dir={direction} style={page} accessibilityLanguage={locale} testID={`sign-in-${current}`}>
-      <KeyboardAwareScrollView contentContainerStyle={content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={content} keyboardShouldPersistTaps="handled">
         <AuthFrame>
           {flow.step === 'two_factor' ? (
             <TwoFactorForm flow={flow} />
@@ -81,7 +82,7 @@ export function SignInScreen({ current }: { current: SignInForm }) {
             </>
           )}
         </AuthFrame>
-      </KeyboardAwareScrollView>
+      </ScrollView>
     </DirectionView>
   );
 }
