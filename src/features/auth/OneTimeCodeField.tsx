@@ -188,6 +188,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     // The boxes show the focus; the browser's own ring around the hidden input would only confuse.
     outlineWidth: 0,
+    outlineStyle: 'solid',
     fontSize: 1,
   },
 });
