@@ -5,6 +5,7 @@ import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
 import { registerProbe } from './probe';
+import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
@@ -14,4 +15,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerLive,
   registerAnalytics,
   registerToday,
+  registerTelemetry,
 ];
