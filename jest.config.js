@@ -1,4 +1,7 @@
-/** Jest runs under a zone that is not Tehran, so local-time mistakes show. See package.json's TZ. */
+// Jest runs in a zone that is not Tehran's, so local-time mistakes show; set here so that a bare
+// `npx jest` gets it too (the workers inherit it).
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/jest'],

@@ -23,9 +23,35 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-// expo-crypto's native side is a stub under jest; Node's crypto gives real random UUIDs.
-type MockNodeCrypto = { randomUUID: () => string };
+// expo-crypto's native side is a stub under jest; Node's crypto gives real random UUIDs and bytes.
+type MockNodeCrypto = { randomUUID: () => string; randomBytes: (count: number) => Uint8Array };
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   randomUUID: () => jest.requireActual<MockNodeCrypto>('node:crypto').randomUUID(),
+  getRandomBytes: (count: number) =>
+    new Uint8Array(jest.requireActual<MockNodeCrypto>('node:crypto').randomBytes(count)),
+}));
+
+// The secure store keeps its items in memory under jest; NetInfo ships its own mock.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const getItem = (key: string) => items.get(key) ?? null;
+  const setItem = (key: string, value: string) => void items.set(key, value);
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    getItem,
+    setItem,
+    getItemAsync: (key: string) => Promise.resolve(getItem(key)),
+    setItemAsync: (key: string, value: string) => Promise.resolve(setItem(key, value)),
+    deleteItemAsync: (key: string) => Promise.resolve(void items.delete(key)),
+  };
+});
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// expo-notifications serves only the notification permission; under jest it is never granted.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
 }));

@@ -4,6 +4,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { API_MODULES } from './api';
+import { registerOAuthControl } from './api/oauth';
 import type { LoggedRequest, StandinContext } from './context';
 import { fail } from './envelope';
 import { Faults, type FaultRule } from './faults';
@@ -112,6 +113,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   );
 
   registerHub(app, CONTROL_BASE);
+  registerOAuthControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }

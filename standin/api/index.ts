@@ -4,7 +4,9 @@ import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
+import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
+import { registerPush } from './push';
 import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 
@@ -15,5 +17,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerLive,
   registerAnalytics,
   registerToday,
+  registerOAuth,
+  registerPush,
   registerTelemetry,
 ];

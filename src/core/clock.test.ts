@@ -1,0 +1,61 @@
+import { CLOCK_TICK_MS, clockNow, listenToClock } from './clock';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-01-05T08:00:00Z') });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the shared clock', () => {
+  test('no tick runs while nobody listens', () => {
+    expect(jest.getTimerCount()).toBe(0);
+    const leave = listenToClock(() => {});
+    expect(jest.getTimerCount()).toBe(1);
+    leave();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('one tick serves every listener, called in the order they arrived', () => {
+    const heard: string[] = [];
+    const leaveA = listenToClock(() => heard.push(`a@${clockNow()}`));
+    const leaveB = listenToClock(() => heard.push(`b@${clockNow()}`));
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(CLOCK_TICK_MS - 1);
+    expect(heard).toEqual([]);
+    jest.advanceTimersByTime(1);
+    const tickAt = Date.now();
+    expect(heard).toEqual([`a@${tickAt}`, `b@${tickAt}`]);
+    leaveA();
+    jest.advanceTimersByTime(CLOCK_TICK_MS);
+    expect(heard).toHaveLength(3);
+    leaveB();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a listener arriving while the tick runs sees the last tick; after a pause the first sees the time at once', () => {
+    const leaveFirst = listenToClock(() => {});
+    jest.advanceTimersByTime(CLOCK_TICK_MS);
+    const lastTick = Date.now();
+    jest.advanceTimersByTime(20_000);
+    const leaveLate = listenToClock(() => {});
+    expect(clockNow()).toBe(lastTick);
+    leaveFirst();
+    leaveLate();
+
+    jest.advanceTimersByTime(5 * 60_000);
+    const leaveNext = listenToClock(() => {});
+    expect(clockNow()).toBe(Date.now());
+    leaveNext();
+  });
+
+  test('leaving twice removes only that listener', () => {
+    const leaveA = listenToClock(() => {});
+    const leaveB = listenToClock(() => {});
+    leaveA();
+    leaveA();
+    expect(jest.getTimerCount()).toBe(1);
+    leaveB();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

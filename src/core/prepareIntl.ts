@@ -1,0 +1,107 @@
+/**
+ * Fills what the platform's Intl lacks before any formatter runs. Hermes on Android has Collator,
+ * NumberFormat, DateTimeFormat (Android's ICU, which honours the Persian calendar and the Tehran zone)
+ * and getCanonicalLocales, but no Locale, PluralRules or RelativeTimeFormat; the replacements come from
+ * formatjs with Persian and English data only. Each is required where it is found missing, so a complete
+ * platform (the web, jest) runs none of them.
+ *
+ * formatjs' own should-polyfill checks are not used: they demand newer features the app never calls
+ * (formatRange, roundingPriority) and would replace even a browser's complete formats.
+ */
+
+type IntlFacility = { supportedLocalesOf?: (locales: string[]) => string[] };
+
+const LOCALES = ['fa', 'en'];
+
+let prepared = false;
+
+/** Whether the facility exists and knows both locales. */
+function serves(facility: unknown): boolean {
+  if (typeof facility !== 'function') return false;
+  try {
+    const { supportedLocalesOf } = facility as IntlFacility;
+    return (
+      typeof supportedLocalesOf === 'function' &&
+      LOCALES.every((tag) => supportedLocalesOf([tag]).length === 1)
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The formatjs replacements resolve locales through Intl.Locale's maximize. */
+function localeServes(): boolean {
+  return (
+    typeof Intl.Locale === 'function' && typeof (Intl.Locale.prototype as Intl.Locale).maximize === 'function'
+  );
+}
+
+/** Halves must go away from zero on the decimal value: 12.5 gives 13, and 0.05 (binary 0.05000…03) 0.1. */
+function numbersRoundHalfAway(): boolean {
+  try {
+    const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(12.5);
+    const tenth = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1 }).format(0.05);
+    return whole === '13' && tenth === '0.1';
+  } catch {
+    return false;
+  }
+}
+
+type Part = { type: string; value: string };
+
+// Latin, Arabic-Indic and Persian digits.
+const ALL_DIGITS = /^[0-9\u0660-\u0669\u06F0-\u06F9]+$/;
+
+/**
+ * Android's ICU bridge in Hermes tells a numeric year from a year name by parsing it as a Java number,
+ * which takes only ASCII digits, so a Persian-digit year comes back as "yearName". A year of digits is a
+ * year; the parts are renamed where the platform shows the fault.
+ */
+function repairDates(): void {
+  const prototype = Intl.DateTimeFormat.prototype;
+  // Kept to be called with each format's own `this` below.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
+  const formatToParts = prototype.formatToParts as ((date?: Date | number) => Part[]) | undefined;
+  if (typeof formatToParts !== 'function') return;
+  let faulty = false;
+  try {
+    const probe = new Intl.DateTimeFormat('fa-IR-u-ca-persian', { year: 'numeric', timeZone: 'Asia/Tehran' });
+    const parts: Part[] = probe.formatToParts(0);
+    faulty = parts.some((part) => part.type === 'yearName' && ALL_DIGITS.test(part.value));
+  } catch {
+    return;
+  }
+  if (!faulty) return;
+  prototype.formatToParts = function repairedFormatToParts(this: Intl.DateTimeFormat, date?: Date | number) {
+    return formatToParts
+      .call(this, date)
+      .map((part) =>
+        part.type === 'yearName' && ALL_DIGITS.test(part.value) ? { ...part, type: 'year' } : part,
+      );
+  } as Intl.DateTimeFormat['formatToParts'];
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each replacement loads only where it is missing */
+
+/** Runs once, before the router loads: the later replacements build on the earlier ones. */
+export function prepareIntl(): void {
+  if (prepared) return;
+  prepared = true;
+  if (!localeServes()) require('@formatjs/intl-locale/polyfill-force.js');
+  if (!serves(Intl.PluralRules)) {
+    require('@formatjs/intl-pluralrules/polyfill-force.js');
+    require('@formatjs/intl-pluralrules/locale-data/fa.js');
+    require('@formatjs/intl-pluralrules/locale-data/en.js');
+  }
+  if (!serves(Intl.NumberFormat) || !numbersRoundHalfAway()) {
+    require('@formatjs/intl-numberformat/polyfill-force.js');
+    require('@formatjs/intl-numberformat/locale-data/fa.js');
+    require('@formatjs/intl-numberformat/locale-data/en.js');
+  }
+  if (!serves(Intl.RelativeTimeFormat)) {
+    require('@formatjs/intl-relativetimeformat/polyfill-force.js');
+    require('@formatjs/intl-relativetimeformat/locale-data/fa.js');
+    require('@formatjs/intl-relativetimeformat/locale-data/en.js');
+  }
+  repairDates();
+}

@@ -1,0 +1,69 @@
+import { fractionalQuote, quoteAlertLevel, quoteUnit, rialOf, seriesInRial, shownUnit } from './quoteUnit';
+
+describe('quoteUnit and shownUnit', () => {
+  test.each([
+    [{ type: 'index', unit: 'toman' }, 'points', 'points'],
+    [{ unit: 'index' }, 'points', 'points'],
+    [{ type: 'stock', unit: 'toman' }, 'toman', 'rial'],
+    [{ unit: 'rial_per_kg' }, 'rial_per_kg', 'rial_per_kg'],
+    [{ unit: 'usx' }, 'usx', 'usx'],
+    [{ unit: 'gram' }, null, null],
+    [{ unit: null }, null, null],
+  ])('%j quotes in %s and shows %s', (quoted, unit, shown) => {
+    expect(quoteUnit(quoted)).toBe(unit);
+    expect(shownUnit(quoted)).toBe(shown);
+  });
+});
+
+test.each([
+  [null, true],
+  ['usd', true],
+  ['rate', true],
+  ['points', false],
+  ['toman', false],
+] as const)('fractionalQuote(%s) is %s', (unit, fractional) => {
+  expect(fractionalQuote(unit)).toBe(fractional);
+});
+
+describe('quoteAlertLevel', () => {
+  test.each([
+    [12_345, 1.05, 'toman', 12_962],
+    [12_345, 0.95, 'rial', 11_728],
+    [10, 1.05, 'rial', 11], // 10.5: halves go up
+    [-10, 1.05, 'rial', -10], // −10.5: up is towards +∞
+    [1.23456, 1.05, 'usd', 1.2963],
+    [123_456.7, 1, 'usd', 123_460],
+    [1.0001, 1.5, 'usd', 1.5002], // 1.50015 exactly: half away from zero, whatever the binary product says
+    [-1.0001, 1.5, null, -1.5002],
+  ] as const)('%d × %d in %s gives %d', (price, factor, unit, level) => {
+    expect(quoteAlertLevel(price, factor, unit)).toBe(level);
+  });
+
+  test('a price that is no number gives no level', () => {
+    expect(quoteAlertLevel(Number.NaN, 1.05, 'usd')).toBeNaN();
+  });
+});
+
+test('rialOf multiplies tomans by ten only', () => {
+  expect([rialOf(5, 'toman'), rialOf(5, 'rial'), rialOf(5, null)]).toEqual([50, 5, 5]);
+});
+
+describe('seriesInRial', () => {
+  const series = [
+    { date: '2025-01-05', open: 100, high: null, low: 90, close: 95, volume: 7, provisional: true },
+    { date: '2025-01-06', open: null, high: 120, low: null, close: 110, volume: 3 },
+  ];
+
+  test('a rial series comes back as it is', () => {
+    expect(seriesInRial(series, 'rial')).toBe(series);
+  });
+
+  test('a toman series becomes new points in rials, its missing prices still missing', () => {
+    const before = structuredClone(series);
+    expect(seriesInRial(series, 'toman')).toEqual([
+      { date: '2025-01-05', open: 1000, high: null, low: 900, close: 950, volume: 7, provisional: true },
+      { date: '2025-01-06', open: null, high: 1200, low: null, close: 1100, volume: 3 },
+    ]);
+    expect(series).toEqual(before);
+  });
+});

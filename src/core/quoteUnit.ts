@@ -1,0 +1,89 @@
+import { Decimal } from 'decimal.js';
+
+/** The unit an instrument is quoted in by the service. */
+export type QuoteUnit = 'rial' | 'toman' | 'rial_per_kg' | 'points' | 'usd' | 'usx' | 'eur' | 'cny' | 'rate';
+
+/** What the service says about an instrument's quoting: its `type` and `unit` texts. */
+export type Quoted = { type?: string | null; unit?: string | null };
+
+const QUOTE_UNITS = [
+  'rial',
+  'toman',
+  'rial_per_kg',
+  'points',
+  'usd',
+  'usx',
+  'eur',
+  'cny',
+  'rate',
+] as const satisfies readonly QuoteUnit[];
+
+/** Prices in these units are whole numbers; every other unit, and an unknown one, carries decimals. */
+const WHOLE_UNITS: readonly QuoteUnit[] = ['rial', 'toman', 'rial_per_kg', 'points'];
+
+/** One toman is ten rials. */
+const RIALS_PER_TOMAN = 10;
+
+function isQuoteUnit(unit: unknown): unit is QuoteUnit {
+  return (QUOTE_UNITS as readonly unknown[]).includes(unit);
+}
+
+/** The instrument's quote unit; an index counts in points whatever its unit says. */
+export function quoteUnit({ type, unit }: Quoted): QuoteUnit | null {
+  if (type === 'index' || unit === 'index') return 'points';
+  return isQuoteUnit(unit) ? unit : null;
+}
+
+/** The unit a reader sees: toman prices are shown in rials. */
+export function shownUnit(quoted: Quoted): QuoteUnit | null {
+  const unit = quoteUnit(quoted);
+  return unit === 'toman' ? 'rial' : unit;
+}
+
+/** Whether prices in the unit carry decimals. */
+export function fractionalQuote(unit: QuoteUnit | null | undefined): boolean {
+  return !unit || !WHOLE_UNITS.includes(unit);
+}
+
+/**
+ * The price scaled by `factor` (1.05 for 5 % above), rounded as the unit's prices are: whole units to a
+ * whole number with halves upwards, others to five significant digits with halves away from zero. The
+ * product is taken in decimal so that a binary near-half cannot tip the rounding.
+ */
+export function quoteAlertLevel(price: number, factor: number, unit: QuoteUnit | null | undefined): number {
+  const level = new Decimal(price).times(factor);
+  if (!level.isFinite()) return level.toNumber();
+  return fractionalQuote(unit)
+    ? level.toSignificantDigits(5, Decimal.ROUND_HALF_UP).toNumber()
+    : level.toDecimalPlaces(0, Decimal.ROUND_HALF_CEIL).toNumber();
+}
+
+/** The value in rials. */
+export function rialOf(value: number, unit: QuoteUnit | null | undefined): number {
+  return unit === 'toman' ? value * RIALS_PER_TOMAN : value;
+}
+
+/** The price fields of a series point that a unit change converts; a missing price stays missing. */
+export type PriceFields = {
+  open?: number | null;
+  high?: number | null;
+  low?: number | null;
+  close: number;
+};
+
+const inRial = (value: number | null | undefined) => (value == null ? value : value * RIALS_PER_TOMAN);
+
+/** The series in rials: the same list unless the unit is the toman, else converted copies of its points. */
+export function seriesInRial<P extends PriceFields>(
+  series: readonly P[],
+  unit: QuoteUnit | null | undefined,
+): readonly P[] {
+  if (unit !== 'toman') return series;
+  return series.map((point) => ({
+    ...point,
+    open: inRial(point.open),
+    high: inRial(point.high),
+    low: inRial(point.low),
+    close: point.close * RIALS_PER_TOMAN,
+  }));
+}
