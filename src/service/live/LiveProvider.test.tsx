@@ -11,7 +11,7 @@ import { noteLive } from '../beacon';
 import { FEED_RETRY_MS, LiveProvider } from './LiveProvider';
 import { LiveSessionContext, type LiveSession } from './LiveContext';
 import { FALLBACK_MS } from './createReloader';
-import { pageKey } from './pageKey';
+import { apiKey } from '../apiKey';
 import type * as TokensModule from '../recordingTokens';
 import { useHubMessages } from './useHubMessages';
 import { useLivePage } from './useLivePage';
@@ -63,7 +63,7 @@ afterEach(async () => {
 /** The sample page as a screen has it: its own read, kept current by the live layer. */
 function SamplePage() {
   const { identity, locale } = useContext(LiveSessionContext);
-  useQuery({ queryKey: pageKey(identity, locale, SAMPLE), queryFn: () => api(SAMPLE), staleTime: Infinity });
+  useQuery({ queryKey: apiKey(identity, locale, SAMPLE), queryFn: () => api(SAMPLE), staleTime: Infinity });
   useLivePage('live.sample', null, SAMPLE);
   return null;
 }
@@ -77,7 +77,7 @@ async function mount(session: LiveSession, children: ReactNode = <SamplePage />)
     </QueryClientProvider>,
   );
   const sample = () =>
-    queryClient.getQueryData<ClientModule.ApiAnswer>(pageKey(session.identity, session.locale, SAMPLE));
+    queryClient.getQueryData<ClientModule.ApiAnswer>(apiKey(session.identity, session.locale, SAMPLE));
   return { queryClient, view, sample };
 }
 
@@ -143,7 +143,7 @@ test('a member’s notices refresh the bootstrap, and the reader channel’s mes
     return null;
   }
   const { queryClient } = await mount(MEMBER, <Turns />);
-  const bootstrap = pageKey('member:1', 'fa', 'bootstrap');
+  const bootstrap = apiKey('member:1', 'fa', 'bootstrap');
   queryClient.setQueryData(bootstrap, { data: { counts: { notifications: 0 } }, meta: {} });
   await until(() => open.at(-1) === true);
   await control('live/publish', { channel: 'reader#1', event: 'turn', data: { text: 'hello' } });
@@ -188,7 +188,7 @@ describe('when the hub ends for good', () => {
     mockTarget.access = 'member-access';
     function MemberPage() {
       useQuery({
-        queryKey: pageKey('member:1', 'fa', SAMPLE),
+        queryKey: apiKey('member:1', 'fa', SAMPLE),
         queryFn: () => api(SAMPLE),
         staleTime: Infinity,
       });

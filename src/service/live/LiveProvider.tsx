@@ -8,7 +8,7 @@ import { readLiveFeed } from './liveFeed';
 import { LiveContext, LiveSessionContext, type LiveContextValue, type LiveSession } from './LiveContext';
 import type { LiveHub } from './openHub';
 import { openFeedHub } from './openFeedHub';
-import { pageKey } from './pageKey';
+import { apiKey } from '../apiKey';
 import { platformClock } from './platformClock';
 import { ShellListener } from './ShellListener';
 
@@ -34,7 +34,7 @@ export function LiveProvider({ session: given, children }: Props) {
   const session = useMemo(() => ({ status, identity, locale }), [status, identity, locale]);
   const path = feedPathOf(session.status);
   const key = useMemo(
-    () => pageKey(session.identity, session.locale, path ?? ''),
+    () => apiKey(session.identity, session.locale, path ?? ''),
     [session.identity, session.locale, path],
   );
   const read = useQuery({

@@ -8,7 +8,7 @@ import { appFront } from './appFront';
 import { followPage, type PageHandle } from './followPage';
 import { LiveContext, LiveSessionContext } from './LiveContext';
 import { mergeReload } from './mergeReload';
-import { pageKey } from './pageKey';
+import { apiKey } from '../apiKey';
 import { platformClock } from './platformClock';
 import { useScreenShown } from './useScreenShown';
 import type { ShownRows } from './withoutStillRows';
@@ -44,7 +44,7 @@ export function useLivePage(
 
   useEffect(() => {
     if (!feed || !hub || path === null) return;
-    const key = pageKey(identity, locale, path, JSON.parse(queryText) as Query | null);
+    const key = apiKey(identity, locale, path, JSON.parse(queryText) as Query | null);
     const handle = followPage({
       feed,
       hub,
