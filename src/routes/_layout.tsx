@@ -1,18 +1,30 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 
 import { prepareIntl } from '../core/prepareIntl';
 import { I18nProvider } from '../i18n/I18nProvider';
 import { LocaleDirection } from '../i18n/LocaleDirection';
+import { queryClient } from '../service/queryClient';
+import { applyStoredAppearance } from '../shell/appearance';
+import { AppearanceTheme } from '../shell/AppearanceTheme';
+import { ChromeProvider } from '../shell/ChromeProvider';
 
 // The earliest point of ours until the app has its own entry: before any screen draws or formats.
 prepareIntl();
+applyStoredAppearance();
 
 export default function RootLayout() {
   return (
     <I18nProvider>
-      <LocaleDirection>
-        <Stack screenOptions={{ headerShown: false }} />
-      </LocaleDirection>
+      <QueryClientProvider client={queryClient}>
+        <ChromeProvider>
+          <LocaleDirection>
+            <AppearanceTheme>
+              <Stack screenOptions={{ headerShown: false }} />
+            </AppearanceTheme>
+          </LocaleDirection>
+        </ChromeProvider>
+      </QueryClientProvider>
     </I18nProvider>
   );
 }

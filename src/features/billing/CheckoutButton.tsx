@@ -58,14 +58,12 @@ export function CheckoutButton({ tier, amount, currentPlan, change, seatTeam }: 
   if (tier.key === 'free') {
     return (
       <LinkButton
-        variant="secondary"
+        variant="brand-soft"
         size="lg"
-        className="w-full border-brand"
+        className="w-full"
         to={signedIn ? routes.today() : routes.registerFrom('pricing')}
       >
-        <Text className="text-body font-medium text-brand text-center">
-          {t(signedIn ? 'pricing.cta.open' : 'pricing.cta.register')}
-        </Text>
+        {t(signedIn ? 'pricing.cta.open' : 'pricing.cta.register')}
       </LinkButton>
     );
   }
