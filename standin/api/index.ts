@@ -6,6 +6,7 @@ import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
+import { registerSignIn } from './signIn';
 import { registerPush } from './push';
 import { registerToday } from './today';
 
@@ -17,5 +18,6 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAnalytics,
   registerToday,
   registerOAuth,
+  registerSignIn,
   registerPush,
 ];
