@@ -9,6 +9,7 @@ import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
 import { registerSearch } from './search';
+import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
@@ -22,4 +23,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerSignIn,
   registerPush,
   registerSearch,
+  registerTelemetry,
 ];
