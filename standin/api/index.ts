@@ -8,6 +8,7 @@ import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
+import { registerSearch } from './search';
 import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 
@@ -21,5 +22,6 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerOAuth,
   registerSignIn,
   registerPush,
+  registerSearch,
   registerTelemetry,
 ];
