@@ -155,7 +155,10 @@ describe('ErrorState', () => {
     await fireEvent.press(retry);
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button')).toHaveProp('accessibilityState', { disabled: true, busy: true });
-    await act(async () => fail(new Error('again')));
+    await act(async () => {
+      fail(new Error('again'));
+      await Promise.resolve();
+    });
     expect(screen.getByRole('button')).toHaveProp('accessibilityState', { disabled: false, busy: false });
   });
 
