@@ -50,7 +50,10 @@ function TableGallery() {
       </NameLink>,
       <LtrText key="code">{CODES[i]}</LtrText>,
       item.price == null ? '' : kit.n(item.price),
-      <Delta key="change" value={item.change} size="sm" />,
+      // Delta keeps to the start of its own box; the box takes the column's alignment.
+      <View key="change">
+        <Delta value={item.change} size="sm" />
+      </View>,
       `${kit.n(HIT_RATES[i] ?? 0, 1)}${kit.fa ? '٪' : '%'}`,
     ],
   }));
