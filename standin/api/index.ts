@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
+import { registerFollows } from './follows';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
@@ -22,6 +23,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerOAuth,
   registerSignIn,
   registerPush,
+  registerFollows,
   registerSearch,
   registerTelemetry,
 ];
