@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '../../../jest/standin';
@@ -6,7 +5,7 @@ import { SETTING, settings } from '../../core/settings';
 import { apiKey } from '../apiKey';
 import { useApi } from '../useApi';
 import type { Session } from './session';
-import { issue, sessionRig, type RigOptions } from './sessionRig';
+import { issue, sessionRig, settleRigs, type RigOptions } from './sessionRig';
 import { currentMarks, setMark } from './streamMarks';
 import { useReader } from './useReader';
 import { useSession } from './useSession';
@@ -14,8 +13,6 @@ import type { ReaderView } from './readerView';
 
 const standin = withStandin();
 
-// Emptied after each test: a cache keeps timers for its unobserved answers.
-const drawn: { cache: QueryClient; unmount: () => Promise<void> | void }[] = [];
 const sent = (path: string) => standin().context.log.filter((request) => request.path === path);
 
 /** Renders the session with a screen that reads `probe/echo`; gives the latest session and reader view. */
@@ -28,8 +25,7 @@ async function started(options?: RigOptions) {
     useApi('probe/echo');
     return null;
   }
-  const { unmount } = await rig.render(<Probe />);
-  drawn.push({ cache: rig.client, unmount });
+  await rig.render(<Probe />);
   const session = () => {
     if (!seen.session) throw new Error('not drawn');
     return seen.session;
@@ -37,18 +33,7 @@ async function started(options?: RigOptions) {
   return { ...rig, session, reader: () => seen.reader };
 }
 
-// The screens go first, then reads still running are let finish. The stand-in would wait for the
-// connections they kept alive when it closes, so those are closed here, and the client given a moment
-// to drop them from its pool.
-afterEach(async () => {
-  for (const { cache, unmount } of drawn.splice(0)) {
-    await unmount();
-    await waitFor(() => expect(cache.isFetching()).toBe(0));
-    cache.clear();
-  }
-  standin().app.server.closeAllConnections();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+afterEach(() => settleRigs(standin()));
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');

@@ -1,8 +1,9 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
+import type { Standin } from '../../../standin/server';
 import { SETTING, settings } from '../../core/settings';
 import { I18nProvider } from '../../i18n/I18nProvider';
 import { createClient } from '../createClient';
@@ -67,6 +68,23 @@ function memoryVault(stored: string | null) {
     release,
     stored: () => token,
   };
+}
+
+const rigs: { client: QueryClient; unmount: () => Promise<void> | void }[] = [];
+
+/**
+ * After each test: the screens go first, then reads still running are let finish and the caches emptied
+ * (a cache keeps timers for its unobserved answers). The stand-in would wait for the connections they
+ * kept alive when it closes, so those are closed here and the client given a moment to drop them.
+ */
+export async function settleRigs(standin: Standin): Promise<void> {
+  for (const { client, unmount } of rigs.splice(0)) {
+    await unmount();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    client.clear();
+  }
+  standin.app.server.closeAllConnections();
+  await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 export type RigOptions = { refresh?: string | null; holdStart?: boolean };
@@ -143,7 +161,11 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
     endFromService: () => {
       for (const heard of [...ended]) heard();
     },
-    render: (ui: ReactElement) => render(ui, { wrapper }),
+    render: async (ui: ReactElement) => {
+      const drawn = await render(ui, { wrapper });
+      rigs.push({ client, unmount: drawn.unmount });
+      return drawn;
+    },
     /** The keys of the cache, as texts, for comparing. */
     cachedKeys: () =>
       client
