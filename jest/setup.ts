@@ -30,6 +30,8 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<MockNodeCrypto>('node:crypto').randomUUID(),
   getRandomBytes: (count: number) =>
     new Uint8Array(jest.requireActual<MockNodeCrypto>('node:crypto').randomBytes(count)),
+  digest: (_algorithm: string, data: Uint8Array<ArrayBuffer>) =>
+    globalThis.crypto.subtle.digest('SHA-256', data),
 }));
 
 // The secure store keeps its items in memory under jest; NetInfo ships its own mock.
@@ -49,3 +51,9 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// expo-notifications serves only the notification permission; under jest it is never granted.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+}));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { directionProps } from './directionProps';
 import { useTranslation } from './useTranslation';
 
 /**
@@ -9,7 +10,11 @@ import { useTranslation } from './useTranslation';
  */
 export function LocaleDirection({ children }: { children: ReactNode }) {
   const { direction } = useTranslation();
-  return <View style={[styles.root, { direction }]}>{children}</View>;
+  return (
+    <View {...directionProps(direction)} style={[styles.root, { direction }]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

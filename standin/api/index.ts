@@ -6,6 +6,10 @@ import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
+import { registerSignIn } from './signIn';
+import { registerPush } from './push';
+import { registerSearch } from './search';
+import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
@@ -16,4 +20,8 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAnalytics,
   registerToday,
   registerOAuth,
+  registerSignIn,
+  registerPush,
+  registerSearch,
+  registerTelemetry,
 ];

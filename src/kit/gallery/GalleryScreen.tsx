@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { DirectionView } from '../DirectionView';
 import { KitFonts } from '../KitFonts';
+import { KitHost } from '../KitHost';
 import { Text } from '../Text';
 import { ThemeProvider } from '../ThemeProvider';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -60,7 +61,9 @@ export function GalleryScreen() {
   return (
     <ThemeProvider appearance={query.theme}>
       <KitFonts>
-        <GalleryPage query={query} />
+        <KitHost>
+          <GalleryPage query={query} />
+        </KitHost>
       </KitFonts>
     </ThemeProvider>
   );

@@ -1,8 +1,45 @@
+import { articleCase } from '../../display/gallery/ArticleCase';
+import { contentCase } from '../../display/gallery/ContentCase';
+import { videoCase } from '../../display/gallery/VideoCase';
+import { cellsCase } from '../../display/gallery/CellsCase';
+import { chartsCase } from '../../display/gallery/ChartsCase';
+import { marksCase } from '../../display/gallery/MarksCase';
+import { stampsCase } from '../../display/gallery/StampsCase';
+import { buttonsCase } from './cases/ButtonsCase';
+import { cardsCase } from './cases/CardsCase';
+import { choicesCase } from './cases/ChoicesCase';
+import { confirmCase } from './cases/ConfirmCase';
 import { iconsCase } from './cases/IconsCase';
+import { layoutCase } from './cases/LayoutCase';
 import { loadingCase } from './cases/LoadingCase';
+import { sortableCase } from './cases/SortableCase';
+import { popoverCase } from './cases/PopoverCase';
+import { sheetCase } from './cases/SheetCase';
 import { textCase } from './cases/TextCase';
+import { toastCase } from './cases/ToastCase';
 import { tokensCase } from './cases/TokensCase';
 import type { GalleryCase } from './galleryCase';
 
 /** Every case of the gallery, in the order of its index. A new component family adds its entry here. */
-export const GALLERY_CASES: readonly GalleryCase[] = [textCase, iconsCase, loadingCase, tokensCase];
+export const GALLERY_CASES: readonly GalleryCase[] = [
+  textCase,
+  iconsCase,
+  loadingCase,
+  tokensCase,
+  layoutCase,
+  buttonsCase,
+  cardsCase,
+  choicesCase,
+  sortableCase,
+  popoverCase,
+  sheetCase,
+  toastCase,
+  confirmCase,
+  cellsCase,
+  marksCase,
+  stampsCase,
+  chartsCase,
+  contentCase,
+  articleCase,
+  videoCase,
+];

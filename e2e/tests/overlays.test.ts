@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp } from '../harness';
+
+const app = startApp();
+
+const COMBINATIONS = [
+  ['fa', 'light'],
+  ['fa', 'dark'],
+  ['en', 'light'],
+  ['en', 'dark'],
+] as const;
+
+async function openCase(id: string, locale: string, theme: 'light' | 'dark'): Promise<Page> {
+  const page = await app().open({ theme });
+  await page.goto(`${app().standin.url}/gallery?case=${id}&locale=${locale}&theme=${theme}`);
+  await page.getByTestId('gallery-case').waitFor({ timeout: 15_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page;
+}
+
+// Lets the overlay motion (220 ms) and the toast fade (160 ms) finish before the picture.
+const settle = (page: Page) => page.waitForTimeout(450);
+
+for (const [locale, theme] of COMBINATIONS) {
+  test(`overlays open and close in ${locale} ${theme}`, async () => {
+    const popover = await openCase('popover', locale, theme);
+    await popover.getByTestId('popover-open-start').click();
+    const panel = popover.getByTestId('popover-panel');
+    await panel.waitFor();
+    await settle(popover);
+    const box = await panel.boundingBox();
+    assert.ok(box, 'the popover panel has a box');
+    assert.ok(
+      box.x >= 12 && box.x + box.width <= 412 - 12,
+      `panel ${JSON.stringify(box)} keeps 12 from both edges`,
+    );
+    await app().shot(popover, `overlays-popover-${locale}-${theme}`);
+    await popover.getByTestId('popover-backdrop').click({ position: { x: 10, y: 10 } });
+    await panel.waitFor({ state: 'detached' });
+    await popover.close();
+
+    const sheet = await openCase('sheet', locale, theme);
+    await sheet.getByTestId('sheet-open').click();
+    await sheet.getByTestId('sheet-panel').waitFor();
+    await sheet.getByTestId('sheet-send').click();
+    await settle(sheet);
+    await app().shot(sheet, `overlays-sheet-${locale}-${theme}`);
+    await sheet.getByTestId('sheet-email').fill(locale === 'fa' ? 'نام@example.com' : 'name@example.com');
+    await settle(sheet);
+    await app().shot(sheet, `overlays-sheet-typed-${locale}-${theme}`);
+    await sheet.getByTestId('overlay-close').click();
+    await sheet.getByTestId('sheet-panel').waitFor({ state: 'detached' });
+    await sheet.close();
+
+    const toasts = await openCase('toast', locale, theme);
+    await toasts.getByTestId('toast-undo').click();
+    await toasts.getByTestId('toast').waitFor();
+    await settle(toasts);
+    await app().shot(toasts, `overlays-toast-${locale}-${theme}`);
+    await toasts.close();
+
+    const confirm = await openCase('confirm', locale, theme);
+    await confirm.getByTestId('confirm-open').click();
+    const dialog = confirm.getByTestId('confirm-dialog');
+    await dialog.waitFor();
+    await settle(confirm);
+    await app().shot(confirm, `overlays-confirm-${locale}-${theme}`);
+    await dialog.getByRole('button').nth(0).click();
+    await dialog.waitFor({ state: 'detached', timeout: 5000 });
+    await confirm.getByTestId('toast').waitFor();
+    await settle(confirm);
+    await app().shot(confirm, `overlays-confirmed-${locale}-${theme}`);
+    await confirm.close();
+  });
+}

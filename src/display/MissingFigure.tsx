@@ -1,0 +1,19 @@
+import { Text } from '../kit/Text';
+import { NO_VALUE } from './noValue';
+
+/** The dash of a missing figure at the figure's type step, silent unless it is given a label. */
+export function MissingFigure({ step, label }: { step: string; label?: string }) {
+  const silent = label === undefined;
+  return (
+    <Text
+      className={`${step} text-ink-3 self-start`}
+      accessible={!silent}
+      accessibilityLabel={label}
+      accessibilityElementsHidden={silent}
+      importantForAccessibility={silent ? 'no-hide-descendants' : 'yes'}
+      aria-hidden={silent}
+    >
+      {NO_VALUE}
+    </Text>
+  );
+}

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { useKit } from '../i18n/useKit';
+import { Text } from '../kit/Text';
+import { useClasses } from '../kit/useToken';
+import { Freshness } from './Freshness';
+import { makesPrices, type FreshnessStamp, type MarketSession } from './staleness';
+import { useStaleNow } from './useStaleNow';
+
+type Props = { freshness?: FreshnessStamp | null; market?: MarketSession | null };
+
+/** The line under a market page's title: live or last price, when the data was updated, when the market opens. */
+export function SessionStamp({ freshness, market }: Props) {
+  const { t, time, date, fa } = useKit();
+  const stale = useStaleNow(freshness);
+  const row = useClasses('flex-row flex-wrap items-center gap-2');
+  const trading = market != null && makesPrices(market.state);
+  const when = freshness?.freshAt ?? null;
+  const opensAt = market?.opensAt ?? null;
+  return (
+    <View style={row}>
+      <Freshness live={trading && !stale} when={when} />
+      {when !== null ? (
+        <Text className="text-caption text-ink-3">
+          {t('markets.stamp', { when: `${date(when, 'weekday')}${fa ? '، ' : ', '}${time(when)}` })}
+        </Text>
+      ) : null}
+      {!trading && opensAt !== null ? (
+        <Text className="text-caption text-brand">{t('markets.opens', { time: time(opensAt) })}</Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import type { Trend } from '../core/trend';
+import { useToken } from '../kit/useToken';
+import { sparkPath } from './sparkPath';
+import { useLayoutWidth } from './useLayoutWidth';
+import { useSvgId } from './useSvgId';
+
+type Props = { values: readonly number[]; height?: number; tone?: Trend };
+
+const INSET = 2;
+
+/** A small line of recent prices in the colour of its direction, drawn left to right in both languages. */
+export function Sparkline({ values, height = 28, tone }: Props) {
+  const [width, onLayout] = useLayoutWidth();
+  const id = useSvgId('spark');
+  const first = values[0];
+  const last = values[values.length - 1];
+  const trend: Trend = tone ?? (first !== undefined && last !== undefined && last < first ? 'loss' : 'gain');
+  const colour = useToken(trend);
+  if (values.length < 2) return null;
+  const line = width > 0 ? sparkPath(values, width, height, INSET) : '';
+  return (
+    <View
+      onLayout={onLayout}
+      style={{ height, alignSelf: 'stretch', direction: 'ltr' }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {width > 0 ? (
+        <Svg width={width} height={height}>
+          <Defs>
+            <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={colour} stopOpacity={0.18} />
+              <Stop offset="1" stopColor={colour} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Path d={`${line}V${height}H${INSET}Z`} fill={`url(#${id})`} />
+          <Path d={line} stroke={colour} strokeWidth={1.6} strokeLinejoin="round" fill="none" />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}

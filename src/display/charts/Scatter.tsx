@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
+import Svg, { Circle, Line } from 'react-native-svg';
+
+import { Text } from '../../kit/Text';
+import { useClasses } from '../../kit/useToken';
+import { useLayoutWidth } from '../useLayoutWidth';
+import { nearestPoint, scatterPlaces, type ScatterPoint } from './scatterGeometry';
+import { useTones } from './useTones';
+
+export type { ScatterPoint };
+
+type Props = {
+  points: readonly ScatterPoint[];
+  xLabel: string;
+  yLabel: string;
+  height?: number;
+  /** Above this many points only the selected one is labelled. */
+  labelLimit?: number;
+  accessibilityLabel?: string;
+};
+
+const LABEL_SHIFT = 9;
+const LABEL_BOX = 120;
+
+/** Points of two fields against each other; a press selects the nearest point until the next press. */
+export function Scatter({
+  points,
+  xLabel,
+  yLabel,
+  height = 300,
+  labelLimit = 40,
+  accessibilityLabel,
+}: Props) {
+  const [width, onLayout] = useLayoutWidth();
+  const tones = useTones();
+  const [selected, setSelected] = useState<number | null>(null);
+  const axisName = useClasses('absolute');
+  if (points.length === 0) return null;
+  const places = width > 0 ? scatterPlaces(points, width, height) : [];
+  const chosen = selected !== null && selected < points.length ? selected : null;
+  const press = (event: GestureResponderEvent) =>
+    setSelected(nearestPoint(places, event.nativeEvent.locationX, event.nativeEvent.locationY));
+  const labelled = points.length <= labelLimit;
+  return (
+    <View
+      onLayout={onLayout}
+      style={{ height, direction: 'ltr' }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel ?? `${xLabel}, ${yLabel}`}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={press}
+    >
+      {width > 0 ? (
+        <>
+          <Svg width={width} height={height}>
+            <Line x1={30} x2={width - 20} y1={height - 30} y2={height - 30} stroke={tones.rule2} />
+            <Line x1={30} x2={30} y1={10} y2={height - 30} stroke={tones.rule2} />
+            {places.map(([x, y], i) => (
+              <Circle
+                key={i}
+                cx={x}
+                cy={y}
+                r={i === chosen ? 8 : 6}
+                fill={tones[points[i]!.tone ?? 'brand']}
+                opacity={0.8}
+              />
+            ))}
+          </Svg>
+          {places.map(([x, y], i) =>
+            labelled || i === chosen ? (
+              <Text
+                key={i}
+                className="text-micro text-ink-2 absolute"
+                numberOfLines={1}
+                pointerEvents="none"
+                style={{ left: x + LABEL_SHIFT, top: y - LABEL_SHIFT, maxWidth: LABEL_BOX }}
+              >
+                {points[i]!.label}
+              </Text>
+            ) : null,
+          )}
+          <Text
+            className="text-micro text-ink-3 text-center absolute"
+            style={{ left: 0, right: 0, bottom: 0 }}
+          >
+            {xLabel}
+          </Text>
+          <View
+            pointerEvents="none"
+            style={[
+              axisName,
+              {
+                left: 12 - height / 2,
+                top: height / 2 - 8,
+                width: height,
+                transform: [{ rotate: '-90deg' }],
+              },
+            ]}
+          >
+            <Text className="text-micro text-ink-3 text-center">{yLabel}</Text>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderKit } from '../kit/testing';
+import { Freshness } from './Freshness';
+import { SessionStamp } from './SessionStamp';
+import type { FreshnessStamp, MarketSession } from './staleness';
+
+// 11:30 in Tehran (UTC+3:30), a Wednesday.
+const NOW = Date.parse('2024-05-01T08:00:00Z');
+const OPEN: MarketSession = { state: 'open', opensAt: null };
+const CLOSED: MarketSession = { state: 'closed', opensAt: '2024-05-04T05:30:00Z' };
+const at = (ms: number) => new Date(ms).toISOString();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// The providers keep short timers of their own; the staleness timer is the one a second or more away.
+const staleTimers = (spy: jest.SpyInstance) =>
+  spy.mock.calls.filter(([, delay]) => typeof delay === 'number' && delay >= 1000).length;
+
+test('a stamp going stale in a minute reads Live, then Last price a minute and a second later', async () => {
+  const freshness: FreshnessStamp = { freshAt: at(NOW - 60_000), staleAt: at(NOW + 60_000), stale: false };
+  const spy = jest.spyOn(global, 'setTimeout');
+  await renderKit(<SessionStamp freshness={freshness} market={OPEN} />);
+  expect(screen.getByText('Live', { exact: false })).toBeTruthy();
+  expect(staleTimers(spy)).toBe(1);
+  await act(() => jest.advanceTimersByTime(60_999));
+  expect(screen.getByText('Live', { exact: false })).toBeTruthy();
+  await act(() => jest.advanceTimersByTime(2));
+  expect(screen.getByText('Last price', { exact: false })).toBeTruthy();
+});
+
+test('a stamp the service calls stale reads Last price at once and sets no timer', async () => {
+  const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: at(NOW + 60_000), stale: true };
+  const spy = jest.spyOn(global, 'setTimeout');
+  await renderKit(<SessionStamp freshness={freshness} market={OPEN} />);
+  expect(screen.getByText('Last price', { exact: false })).toBeTruthy();
+  expect(staleTimers(spy)).toBe(0);
+});
+
+test('the update line and, while closed, the opening time', async () => {
+  const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: null, stale: false };
+  const spy = jest.spyOn(global, 'setTimeout');
+  await renderKit(<SessionStamp freshness={freshness} market={CLOSED} />);
+  expect(screen.getByText('Last price | 11:30')).toBeTruthy();
+  expect(screen.getByText('Data updated Wednesday 1 May, 11:30')).toBeTruthy();
+  expect(screen.getByText('The Tehran stock market opens at 09:00')).toBeTruthy();
+  expect(staleTimers(spy)).toBe(0);
+});
+
+test('in Persian the weekday date and the time are joined by an Arabic comma', async () => {
+  const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: null, stale: false };
+  await renderKit(
+    <SessionStamp freshness={freshness} market={{ state: 'closing_auction', opensAt: null }} />,
+    {
+      locale: 'fa',
+    },
+  );
+  expect(screen.getByText(/^زنده/)).toBeTruthy();
+  expect(screen.getByText(/، ۱۱:۳۰$/)).toBeTruthy();
+});
+
+test('without freshAt only the dot and its word show', async () => {
+  await renderKit(<SessionStamp freshness={{ freshAt: null, staleAt: null, stale: false }} market={OPEN} />);
+  expect(screen.getByText('Live')).toBeTruthy();
+  expect(screen.queryByText(/Data updated/)).toBeNull();
+});
+
+test('Freshness shows the caller’s stale words instead of the dot', async () => {
+  await renderKit(<Freshness stale="Delayed price" live when={at(NOW)} />);
+  expect(screen.getByText('Delayed price')).toBeTruthy();
+  expect(screen.queryByText(/Live/)).toBeNull();
+});

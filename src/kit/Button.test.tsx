@@ -1,0 +1,106 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Bell from 'lucide-react-native/icons/bell';
+import { View } from 'react-native';
+
+import { ActionStrip } from './ActionStrip';
+import { Badge } from './Badge';
+import { Button } from './Button';
+import { Icon } from './Icon';
+import { renderKit } from './testing';
+
+const icon = <Icon icon={Bell} testID="leading-icon" />;
+
+test('busy disables the button, puts the activity mark in place of the icon, keeps words and cost', async () => {
+  const onPress = jest.fn();
+  await renderKit(
+    <Button busy icon={icon} cost={5} onPress={onPress}>
+      Ask
+    </Button>,
+  );
+  const button = screen.getByRole('button');
+  expect(button).toBeDisabled();
+  expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+  await fireEvent.press(button);
+  expect(onPress).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('leading-icon')).toBeNull();
+  expect(screen.getAllByTestId('activity-dot')).toHaveLength(3);
+  expect(screen.getByText('Ask')).toBeTruthy();
+  expect(screen.getByLabelText('AI credits: 5')).toBeTruthy();
+});
+
+test.each([
+  ['en', 0, '0', 'AI credits: 0'],
+  ['fa', 12, '۱۲', '۱۲ اعتبار هوش مصنوعی'],
+] as const)('in %s a cost of %d shows the chip %s', async (locale, cost, shown, label) => {
+  await renderKit(<Button cost={cost}>x</Button>, { locale });
+  const chip = screen.getByLabelText(label);
+  expect(chip.props.accessibilityRole).toBe('image');
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test('no cost, no chip; an enabled button presses', async () => {
+  const onPress = jest.fn();
+  await renderKit(<Button onPress={onPress}>Go</Button>);
+  expect(screen.queryByRole('image')).toBeNull();
+  await fireEvent.press(screen.getByRole('button'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['sm', 8],
+  ['md', 4],
+  ['lg', 0],
+] as const)('a %s button reaches %d further on every side', async (size, extra) => {
+  await renderKit(<Button size={size}>Go</Button>);
+  expect(screen.getByRole('button').props.hitSlop).toEqual({
+    top: extra,
+    bottom: extra,
+    left: extra,
+    right: extra,
+  });
+});
+
+test("a caller's own hit slop and role win", async () => {
+  await renderKit(
+    <Button hitSlop={20} accessibilityRole="link">
+      Go
+    </Button>,
+  );
+  expect(screen.getByRole('link').props.hitSlop).toBe(20);
+});
+
+test('words wrap to two lines, unclamped in a strip cell and under large type', async () => {
+  const { unmount } = await renderKit(<Button>Long words</Button>, { metrics: { fontScale: 1 } });
+  expect(screen.getByText('Long words').props.numberOfLines).toBe(2);
+  await unmount();
+  await renderKit(<Button>Large</Button>, { metrics: { fontScale: 1.65 } });
+  expect(screen.getByText('Large').props.numberOfLines).toBeUndefined();
+  await screen.unmount();
+  await renderKit(
+    <ActionStrip>
+      <Button>In a cell</Button>
+    </ActionStrip>,
+    { metrics: { width: 360, fontScale: 1 } },
+  );
+  expect(screen.getByText('In a cell').props.numberOfLines).toBeUndefined();
+});
+
+test('a wide window leaves the actions of a strip to the row around, without the cell look', async () => {
+  await renderKit(
+    <View testID="row">
+      <ActionStrip>
+        <Button>One</Button>
+        {false}
+        <Button>Two</Button>
+      </ActionStrip>
+    </View>,
+    { metrics: { width: 700, fontScale: 1 } },
+  );
+  expect(screen.getByText('One').props.numberOfLines).toBe(2);
+  expect(screen.getByTestId('row').children).toHaveLength(2);
+});
+
+test('a badge draws its label on one line', async () => {
+  await renderKit(<Badge variant="outline">Paid</Badge>);
+  expect(screen.getByText('Paid').props.numberOfLines).toBe(1);
+});

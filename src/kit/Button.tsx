@@ -1,0 +1,108 @@
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ActivityMark } from './ActivityMark';
+import {
+  BUTTON_ROW,
+  BUTTON_SIZES,
+  BUTTON_VARIANTS,
+  type ButtonSize,
+  type ButtonVariant,
+} from './buttonLooks';
+import { hitSlopFor } from './hitSlopFor';
+import { Icon } from './Icon';
+import { Press, type PressProps } from './Press';
+import { joinClasses } from './resolveClasses';
+import { STRIP_CELL, STRIP_WORDS, useStripCell } from './stripCell';
+import { Text } from './Text';
+import { useAccessibilityType } from './useAccessibilityType';
+import { useClasses } from './useToken';
+import { formatNumber } from '../core/formatNumber';
+import { useTranslation } from '../i18n/useTranslation';
+
+export type ButtonProps = Omit<PressProps, 'children' | 'tone'> & {
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  /** Drawn before the words; the activity mark takes its place while busy. */
+  icon?: ReactNode;
+  busy?: boolean;
+  /** AI credits the press will spend, shown in a chip after the words. */
+  cost?: number;
+  children?: ReactNode;
+};
+
+function CostChip({ cost, ink, wash }: { cost: number; ink: string; wash: string }) {
+  const { t, locale } = useTranslation();
+  const count = formatNumber(cost, locale);
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('kit.cost', { count })}
+      style={useClasses(joinClasses('flex-row items-center gap-1 ms-1.5 min-h-5 rounded-sm px-1.5', wash))}
+    >
+      <Icon icon={Sparkles} className={joinClasses('size-3', ink)} />
+      <Text className={joinClasses('text-micro font-medium tabular-nums', ink)}>{count}</Text>
+    </View>
+  );
+}
+
+/** The kit's button: eight variants, three sizes, a busy and a disabled state, an optional credit cost. */
+export function Button({
+  variant = 'secondary',
+  size = 'md',
+  icon,
+  busy = false,
+  cost,
+  disabled,
+  className,
+  children,
+  accessibilityState,
+  ...rest
+}: ButtonProps) {
+  const look = BUTTON_VARIANTS[variant];
+  const sizing = BUTTON_SIZES[size];
+  const inCell = useStripCell();
+  const large = useAccessibilityType();
+  const off = disabled === true || busy;
+  const inkColour = useClasses(look.ink).color;
+  const words =
+    typeof children === 'string' ? (
+      <Text
+        className={joinClasses(
+          'shrink text-center font-medium',
+          `text-${sizing.step}`,
+          look.ink,
+          inCell && STRIP_WORDS,
+        )}
+        numberOfLines={inCell || large ? undefined : 2}
+      >
+        {children}
+      </Text>
+    ) : children === false ? null : (
+      children
+    );
+  return (
+    <Press
+      tone={look.tone}
+      accessibilityRole="button"
+      accessibilityState={{ ...accessibilityState, disabled: off, busy }}
+      hitSlop={hitSlopFor(sizing.height)}
+      {...rest}
+      disabled={off}
+      className={joinClasses(
+        BUTTON_ROW,
+        look.frame,
+        sizing.frame,
+        inCell && STRIP_CELL,
+        off && 'opacity-50',
+        className,
+      )}
+    >
+      {busy ? <ActivityMark color={typeof inkColour === 'string' ? inkColour : undefined} /> : icon}
+      {words}
+      {cost !== undefined ? <CostChip cost={cost} ink={look.ink} wash={look.wash} /> : null}
+    </Press>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { IconShape } from './Icon';
+import { IconTile } from './IconTile';
+import { Slot } from './Slot';
+import { useClasses } from './useToken';
+
+/** A heading line inside a card's body. */
+export function CardHeading({ icon, children }: { icon?: IconShape; children?: ReactNode }) {
+  return (
+    <View style={useClasses('flex-row items-start gap-2')}>
+      {icon ? <IconTile icon={icon} /> : null}
+      <Slot className="text-body font-bold shrink" accessibilityRole="header">
+        {children}
+      </Slot>
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { joinClasses } from './resolveClasses';
+import { SURFACES } from './surfaces';
+import { useClasses } from './useToken';
+
+type Props = { children?: ReactNode; className?: string };
+
+const { borderRadius: RADIUS, paddingVertical: INSET_Y, paddingHorizontal: INSET_X } = SURFACES.panel.style;
+
+// A panel cut into pieces for a virtualised list: the top and foot round their corners, the slices between
+// draw only the sides.
+const PIECES = {
+  top: {
+    frame: 'border-t border-s border-e',
+    look: {
+      borderTopLeftRadius: RADIUS,
+      borderTopRightRadius: RADIUS,
+      paddingTop: INSET_Y,
+      paddingBottom: 12,
+    },
+  },
+  slice: { frame: 'border-s border-e', look: { paddingBottom: 8 } },
+  foot: {
+    frame: 'border-b border-s border-e',
+    look: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS, paddingBottom: INSET_Y },
+  },
+} as const satisfies Record<string, { frame: string; look: ViewStyle }>;
+
+// Every piece is drawn whatever the in-panel mark says.
+function Piece({ children, className, piece }: Props & { piece: keyof typeof PIECES }) {
+  const { frame, look } = PIECES[piece];
+  const style = useClasses(joinClasses('bg-surface border-rule', frame, className));
+  return <View style={[style, { paddingHorizontal: INSET_X }, look]}>{children}</View>;
+}
+
+export const CardTop = (props: Props) => <Piece {...props} piece="top" />;
+export const CardSlice = (props: Props) => <Piece {...props} piece="slice" />;
+export const CardFoot = (props: Props) => <Piece {...props} piece="foot" />;

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
+
+import { Press } from './Press';
+import { joinClasses } from './resolveClasses';
+import { Text } from './Text';
+
+// Widened above and below to the 48 target, not at the sides, so neighbours stay apart.
+const CHIP_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
+
+type Props = {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  role: AccessibilityRole;
+  state: AccessibilityState;
+  spoken?: string;
+  /** Drawn after the label, inside the chip. */
+  children?: ReactNode;
+};
+
+/** The face shared by `Chips` and `ToggleChips`. */
+export function Chip({ label, chosen, onPress, role, state, spoken, children }: Props) {
+  return (
+    <Press
+      accessibilityRole={role}
+      accessibilityState={state}
+      accessibilityLabel={spoken ?? label}
+      hitSlop={CHIP_SLOP}
+      onPress={onPress}
+      className={joinClasses(
+        'flex-row items-center gap-1 min-h-8 px-2.5 rounded-full',
+        chosen && 'bg-brand-wash',
+      )}
+      pressedClassName={chosen ? undefined : 'bg-surface-2'}
+    >
+      <Text
+        className={joinClasses('text-label', chosen ? 'font-bold text-brand' : 'font-medium text-ink-2')}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+      {children}
+    </Press>
+  );
+}
+
+export const chipInk = (chosen: boolean) => (chosen ? 'text-brand' : 'text-ink-2');

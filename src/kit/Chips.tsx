@@ -1,0 +1,75 @@
+import X from 'lucide-react-native/icons/x';
+import { View } from 'react-native';
+
+import { formatNumber } from '../core/formatNumber';
+import { useTranslation } from '../i18n/useTranslation';
+import { Chip, chipInk } from './Chip';
+import type { ChoiceOption } from './ChoiceOption';
+import { Icon } from './Icon';
+import { joinClasses } from './resolveClasses';
+import { Strip } from './Strip';
+import { Text } from './Text';
+import { useClasses } from './useToken';
+
+type Props<Value extends string | number> = {
+  value: Value;
+  onChange: (value: Value) => void;
+  options: readonly ChoiceOption<Value>[];
+  /** The value that means no choice: pressing the chosen chip goes back to it. */
+  none?: Value;
+  /** One scrolling line in place of wrapping rows. */
+  nowrap?: boolean;
+  label?: string;
+  className?: string;
+};
+
+/** One choice among chips; the caller holds the value and passes it back after `onChange`. */
+export function Chips<Value extends string | number>({
+  value,
+  onChange,
+  options,
+  none,
+  nowrap = false,
+  label,
+  className,
+}: Props<Value>) {
+  const { locale } = useTranslation();
+  const rows = useClasses(joinClasses('flex-row flex-wrap gap-1', className));
+  const line = useClasses('flex-row gap-1');
+  const strip = useClasses(joinClasses('grow-0 max-w-full', className));
+  const chips = options.map((option) => {
+    const chosen = option.value === value;
+    const clearable = chosen && none !== undefined;
+    return (
+      <Chip
+        key={option.value}
+        label={option.label}
+        spoken={option.spoken}
+        chosen={chosen}
+        role="button"
+        state={{ selected: chosen }}
+        onPress={() => onChange(clearable ? none : option.value)}
+      >
+        {option.icon ? (
+          <Icon icon={option.icon} className={joinClasses('size-3.5', chipInk(chosen))} />
+        ) : null}
+        {option.count !== undefined ? (
+          <Text className="text-caption text-ink-3 tabular-nums">{formatNumber(option.count, locale)}</Text>
+        ) : null}
+        {clearable ? <Icon icon={X} className="size-3.5 text-brand opacity-70" /> : null}
+      </Chip>
+    );
+  });
+  if (nowrap) {
+    return (
+      <Strip accessibilityLabel={label} style={strip} contentContainerStyle={line}>
+        {chips}
+      </Strip>
+    );
+  }
+  return (
+    <View accessibilityLabel={label} style={rows}>
+      {chips}
+    </View>
+  );
+}

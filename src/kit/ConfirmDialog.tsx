@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useTranslation } from '../i18n/useTranslation';
+import { CloseButton } from './CloseButton';
+import { DirectionView } from './DirectionView';
+import { Button } from './Button';
+import type { ButtonVariant } from './buttonLooks';
+import { OverlayScrim } from './OverlayScrim';
+import { insetFrom, paddingSides } from './physicalSides';
+import { Text } from './Text';
+import { Toaster } from './Toaster';
+import { useInsets } from './useInsets';
+import { useLatest } from './useLatest';
+import { useOverlayMotion, usePanelStyle } from './useOverlayMotion';
+import { useClasses } from './useToken';
+import { useWindowMetrics } from './useWindowMetrics';
+import { Window } from './Window';
+
+export type ConfirmDialogProps = {
+  open: boolean;
+  busy?: boolean;
+  title: string;
+  body: string;
+  /** The confirm button's words. */
+  confirm: string;
+  cancel?: string;
+  tone?: ButtonVariant;
+  onConfirm: () => void;
+  onCancel: () => void;
+  onClosed?: () => void;
+};
+
+const NOTHING = () => undefined;
+
+/** Asks before a weighty action: a panel at the bottom with its confirm and cancel buttons. */
+export function ConfirmDialog({
+  open,
+  busy = false,
+  title,
+  body,
+  confirm,
+  cancel,
+  tone = 'destructive',
+  onConfirm,
+  onCancel,
+  onClosed,
+}: ConfirmDialogProps) {
+  const { t, direction } = useTranslation();
+  const insets = useInsets();
+  const { height } = useWindowMetrics();
+  const [present, setPresent] = useState(open);
+  if (open && !present) setPresent(true);
+  const stillClosed = useLatest(!open);
+  const progress = useOverlayMotion(open ? true : null, () => {
+    if (stillClosed.current) setPresent(false);
+  });
+  const panelMotion = usePanelStyle(progress);
+  const panel = useClasses('bg-popover shadow-overlay overflow-hidden');
+  const footer = useClasses('border-t border-rule px-5 pt-3 gap-2');
+  const guarded = busy ? NOTHING : onCancel;
+
+  return (
+    <Window
+      visible={present}
+      leaving={!open}
+      onClose={onCancel}
+      onBack={guarded}
+      onGone={onClosed}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      <DirectionView dir={direction}>
+        <OverlayScrim progress={progress} onPress={guarded} />
+        <View pointerEvents="box-none" style={styles.column}>
+          <Animated.View
+            testID="confirm-dialog"
+            accessibilityViewIsModal
+            aria-modal
+            style={[
+              panel,
+              styles.panel,
+              { maxHeight: height - 40, paddingLeft: insets.left, paddingRight: insets.right },
+              panelMotion,
+            ]}
+          >
+            <ScrollView
+              alwaysBounceVertical={false}
+              bounces={false}
+              contentContainerStyle={[useClasses('py-5 gap-2'), paddingSides(direction, 20, 56)]}
+            >
+              <Text accessibilityRole="header" className="text-section font-semibold">
+                {title}
+              </Text>
+              <Text className="text-body text-ink-2">{body}</Text>
+            </ScrollView>
+            <View style={[footer, { paddingBottom: Math.max(16, insets.bottom) }]}>
+              <Button variant={tone} busy={busy} onPress={onConfirm} className="min-h-11">
+                {confirm}
+              </Button>
+              <Button variant="raised" disabled={busy} onPress={onCancel} className="min-h-11">
+                {cancel ?? t('terminal.common.cancel')}
+              </Button>
+            </View>
+            <View style={[styles.corner, insetFrom(direction, 'end', 8)]}>
+              <CloseButton side={44} onPress={onCancel} disabled={busy} />
+            </View>
+          </Animated.View>
+        </View>
+        <Toaster layer={2} />
+      </DirectionView>
+    </Window>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end' },
+  panel: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  corner: { position: 'absolute', top: 8 },
+});

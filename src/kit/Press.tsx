@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { joinClasses } from './resolveClasses';
+import { useClasses, useToken } from './useToken';
+
+export type PressTone = 'ink' | 'inverse';
+
+export type PressProps = Omit<PressableProps, 'children' | 'style'> & {
+  /** `ink` on light faces; any other value, `inverse`, on inked grounds. */
+  tone?: PressTone | (string & {});
+  className?: string;
+  /** Classes added while a finger is down (a chip's ground). */
+  pressedClassName?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode | ((state: { pressed: boolean }) => ReactNode);
+};
+
+const UNDERLAY_OPACITY = 0.12;
+
+const RADII = [
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+  'borderTopStartRadius',
+  'borderTopEndRadius',
+  'borderBottomStartRadius',
+  'borderBottomEndRadius',
+] as const;
+
+// The underlay follows the surface's rounded corners.
+function cornersOf(style: ViewStyle): ViewStyle {
+  return Object.fromEntries(RADII.filter((key) => style[key] !== undefined).map((key) => [key, style[key]]));
+}
+
+/** The kit's one press surface: an underlay of ink at 12 % over its content while a finger is down. */
+export function Press({ tone = 'ink', className, pressedClassName, style, children, ...rest }: PressProps) {
+  const ink = useToken(tone === 'ink' ? 'ink' : 'ink-inv');
+  const base = useClasses(className);
+  const pressedExtra = useClasses(joinClasses(className, pressedClassName));
+  return (
+    <Pressable
+      // Without a readable ink the platform's own ripple gives the feedback.
+      android_ripple={ink === undefined ? {} : undefined}
+      {...rest}
+      style={({ pressed }) => [pressed && pressedClassName ? pressedExtra : base, style]}
+    >
+      {({ pressed }) => {
+        const flat = StyleSheet.flatten([base, style]);
+        return (
+          <>
+            {typeof children === 'function' ? children({ pressed }) : children}
+            {pressed && ink !== undefined ? (
+              <View
+                pointerEvents="none"
+                testID="press-underlay"
+                style={[
+                  StyleSheet.absoluteFill,
+                  cornersOf(flat),
+                  { backgroundColor: ink, opacity: UNDERLAY_OPACITY },
+                ]}
+              />
+            ) : null}
+          </>
+        );
+      }}
+    </Pressable>
+  );
+}

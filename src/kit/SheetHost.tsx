@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import Animated from 'react-native-reanimated';
+
+import { useTranslation } from '../i18n/useTranslation';
+import { CloseButton } from './CloseButton';
+import { DirectionView } from './DirectionView';
+import { OverlayScrim } from './OverlayScrim';
+import { paddingSides } from './physicalSides';
+import type { SheetRecord } from './sheetStore';
+import { Text } from './Text';
+import { Toaster } from './Toaster';
+import { FieldRevealContext, useFirstReveal, type RevealScroller } from './useFirstReveal';
+import { useInsets } from './useInsets';
+import { useLatest } from './useLatest';
+import { useOverlayMotion, usePanelStyle } from './useOverlayMotion';
+import { useClasses } from './useToken';
+import { useWindowMetrics } from './useWindowMetrics';
+import { Window } from './Window';
+
+/** The side space of a sheet's body, which its footer's rule reaches across. */
+export const SHEET_SIDE = 20;
+
+const TITLE_CEILING = 1.5;
+
+function SheetPanel({ record, close }: { record: SheetRecord; close: () => void }) {
+  const insets = useInsets();
+  const { direction } = useTranslation();
+  const scroll = useRef<RevealScroller>(null);
+  const reveal = useFirstReveal(scroll);
+  return (
+    <>
+      <View
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={useClasses('self-center mt-2 w-10 h-1.5 rounded-full bg-rule')}
+      />
+      <View style={[useClasses('flex-row items-center gap-2 pt-1'), paddingSides(direction, SHEET_SIDE, 8)]}>
+        <Text
+          accessibilityRole="header"
+          className="flex-1 text-section font-semibold"
+          maxFontSizeMultiplier={TITLE_CEILING}
+        >
+          {record.title ?? ''}
+        </Text>
+        <CloseButton side={40} onPress={close} />
+      </View>
+      <FieldRevealContext.Provider value={reveal}>
+        <KeyboardAwareScrollView
+          ref={scroll as never}
+          bottomOffset={16}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          style={styles.body}
+          contentContainerStyle={{ paddingHorizontal: SHEET_SIDE, paddingBottom: 24 + insets.bottom }}
+          testID="sheet-body"
+        >
+          {record.body}
+        </KeyboardAwareScrollView>
+      </FieldRevealContext.Provider>
+    </>
+  );
+}
+
+/**
+ * The one bottom sheet's window: keeps the last record drawn while it leaves, rises each new record in
+ * afresh, and drops the content only once the window has gone.
+ */
+export function SheetHost({ record, close }: { record: SheetRecord | null; close: () => void }) {
+  const { direction } = useTranslation();
+  const insets = useInsets();
+  const { height } = useWindowMetrics();
+  const [kept, setKept] = useState<SheetRecord | null>(record);
+  const [present, setPresent] = useState(record !== null);
+  if (record && record !== kept) setKept(record);
+  if (record && !present) setPresent(true);
+  const latest = useLatest(record);
+
+  useEffect(() => {
+    if (record) Keyboard.dismiss();
+  }, [record]);
+
+  const progress = useOverlayMotion(record, () => {
+    if (latest.current === null) setPresent(false);
+  });
+  const panelMotion = usePanelStyle(progress);
+  const panel = useClasses('bg-surface shadow-overlay overflow-hidden');
+
+  return (
+    <Window
+      visible={present}
+      leaving={record === null}
+      onClose={close}
+      onGone={() => {
+        if (latest.current === null) setKept(null);
+      }}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      <DirectionView dir={direction}>
+        <OverlayScrim progress={progress} onPress={close} />
+        <KeyboardAvoidingView
+          behavior="padding"
+          pointerEvents="box-none"
+          style={[styles.column, { paddingTop: insets.top + 8 }]}
+        >
+          {kept ? (
+            <Animated.View
+              key={kept.id}
+              testID="sheet-panel"
+              accessibilityViewIsModal
+              aria-modal
+              style={[
+                panel,
+                styles.panel,
+                { maxHeight: 0.88 * height, paddingLeft: insets.left, paddingRight: insets.right },
+                panelMotion,
+              ]}
+            >
+              <SheetPanel record={kept} close={close} />
+            </Animated.View>
+          ) : null}
+        </KeyboardAvoidingView>
+        <Toaster layer={1} />
+      </DirectionView>
+    </Window>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end' },
+  panel: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // The panel may not pass 0.88 of the window: the body takes what is left and scrolls.
+  body: { flexGrow: 0, flexShrink: 1 },
+});

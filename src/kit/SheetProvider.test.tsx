@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { isHeld } from './holds';
+import { SheetProvider, useSheet } from './SheetProvider';
+import { renderKit } from './testing';
+
+let mockPath = '/markets';
+jest.mock('expo-router', () => ({ usePathname: () => mockPath }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function runOut() {
+  for (let round = 0; round < 3; round += 1)
+    await act(() => Promise.resolve().then(() => jest.runAllTimers()));
+}
+
+const log: string[] = [];
+
+function Opener() {
+  const { openSheet } = useSheet();
+  return (
+    <>
+      <Text
+        onPress={() =>
+          openSheet(<Text>alert form</Text>, { title: 'Alerts', onClose: () => log.push('alerts closed') })
+        }
+      >
+        open alerts
+      </Text>
+      <Text
+        onPress={() =>
+          openSheet(<Text>note form</Text>, { title: 'Note', onClose: () => log.push('note closed') })
+        }
+      >
+        open note
+      </Text>
+    </>
+  );
+}
+
+const app = () => (
+  <SheetProvider>
+    <Opener />
+  </SheetProvider>
+);
+
+test('a route change closes the sheet, runs its onClose and releases the screen; one opened after it stays', async () => {
+  log.length = 0;
+  const view = await renderKit(app());
+  await fireEvent.press(screen.getByText('open alerts'));
+  expect(screen.getByText('Alerts')).toBeTruthy();
+  expect(screen.getByText('alert form')).toBeTruthy();
+  expect(isHeld()).toBe(true);
+
+  mockPath = '/symbol/fameli';
+  await view.rerender(app());
+  expect(log).toEqual(['alerts closed']);
+  expect(isHeld()).toBe(false);
+  await runOut();
+  expect(screen.queryByText('alert form')).toBeNull();
+
+  await fireEvent.press(screen.getByText('open note'));
+  await view.rerender(app());
+  await runOut();
+  expect(screen.getByText('note form')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('overlay-close'));
+  await runOut();
+  expect(log).toEqual(['alerts closed', 'note closed']);
+  expect(screen.queryByText('note form')).toBeNull();
+});
+
+test('useSheet outside the provider says what it needs', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await expect(renderKit(<Opener />)).rejects.toThrow('useSheet() needs the shell’s SheetProvider.');
+});

@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Sortable } from '../../Sortable';
+import { Text } from '../../Text';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { joinClasses } from '../../resolveClasses';
+import { useClasses } from '../../useToken';
+import type { GalleryCase } from '../galleryCase';
+import { GallerySection } from '../GallerySection';
+
+const START = ['today', 'watchlist', 'markets', 'research', 'portfolio'];
+
+function Row({ label, handle, dragging }: { label: string; handle: ReactNode; dragging: boolean }) {
+  return (
+    <View
+      style={useClasses(
+        joinClasses(
+          'flex-row items-center gap-2 border-b border-rule',
+          dragging ? 'bg-surface-2' : 'bg-surface',
+        ),
+      )}
+    >
+      {handle}
+      <Text className="text-label">{label}</Text>
+    </View>
+  );
+}
+
+function SortableGallery() {
+  const { t } = useTranslation();
+  const [order, setOrder] = useState(START);
+  const labelOf = (key: string) => t(`shell.nav.${key}`);
+  return (
+    <View style={useClasses('gap-4')}>
+      <GallerySection name="sortable: drag a handle, or adjust it with a screen reader">
+        <Sortable items={order} keyOf={(key) => key} labelOf={labelOf} onChange={setOrder}>
+          {(key, handle, dragging) => <Row label={labelOf(key)} handle={handle} dragging={dragging} />}
+        </Sortable>
+      </GallerySection>
+      <GallerySection name="a list of one">
+        <Sortable items={['inbox']} keyOf={(key) => key} labelOf={labelOf} onChange={() => undefined}>
+          {(key, handle, dragging) => <Row label={labelOf(key)} handle={handle} dragging={dragging} />}
+        </Sortable>
+      </GallerySection>
+    </View>
+  );
+}
+
+export const sortableCase: GalleryCase = { id: 'sortable', Component: SortableGallery };

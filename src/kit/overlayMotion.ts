@@ -1,0 +1,24 @@
+import { Easing, FadeInDown, ReduceMotion } from 'react-native-reanimated';
+
+import { SCRIM_OPACITY } from './surfaces';
+
+/** Progress 0 to 1 as an overlay opens. */
+export const OVERLAY_ENTER = { duration: 220, easing: Easing.bezier(0.2, 0.8, 0.2, 1) } as const;
+
+/** Progress 1 to 0 as an overlay closes. */
+export const OVERLAY_LEAVE = { duration: 160, easing: Easing.bezier(0.4, 0, 1, 1) } as const;
+
+/** How far below its place a panel starts: its offset is (1 − progress) × 24. */
+export const OVERLAY_RISE = 24;
+
+/** The scrim's full opacity, read from the scrim surface so the two never disagree. */
+export const SCRIM: number = typeof SCRIM_OPACITY === 'number' ? SCRIM_OPACITY : 0;
+
+/** Content coming into view: opacity 0 and 4 below its place to opacity 1 at its place. */
+export const FADE_IN = { duration: 180, easing: Easing.bezier(0, 0, 0.58, 1), rise: 4 } as const;
+
+/** The entering motion of revealed content (`entering` of an animated view); it follows the system's reduce-motion setting. */
+export const fadeIn = FadeInDown.duration(FADE_IN.duration)
+  .easing(FADE_IN.easing)
+  .withInitialValues({ opacity: 0, transform: [{ translateY: FADE_IN.rise }] })
+  .reduceMotion(ReduceMotion.System);
