@@ -10,7 +10,7 @@ import { PageHeader } from '../kit/PageHeader';
 import { Text } from '../kit/Text';
 import { useClasses } from '../kit/useToken';
 import { routes } from '../service/routes';
-import { useShellRead } from './readSeam';
+import { useApi } from '../service/useApi';
 import { useShellSession } from './sessionSeam';
 
 /** An account without a plan: what that means, where to order one, and the plans on offer. */
@@ -18,7 +18,7 @@ export function NoPlanPage() {
   const { t } = useTranslation();
   const { reader } = useShellSession();
   // Without an answer (or when the read fails) the plans card keeps its loading block; a pull reads again.
-  const pricing = useShellRead(PUBLIC_PRICING_PATH);
+  const pricing = useApi(PUBLIC_PRICING_PATH, null, { keep: true });
   const gap = useClasses('gap-4');
   const actions = useClasses('mt-4 flex-row flex-wrap gap-2');
   const name = reader?.user?.name.trim() ?? '';

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -10,11 +9,10 @@ import { KitFonts } from '../kit/KitFonts';
 import { KitHost } from '../kit/KitHost';
 import { Text } from '../kit/Text';
 import { ThemeProvider } from '../kit/ThemeProvider';
-import { queryClient } from '../service/queryClient';
+import { useApi } from '../service/useApi';
 import { ChromeProvider } from './ChromeProvider';
 import { GuestGate } from './GuestGate';
 import { QueryState } from './QueryState';
-import { useShellRead } from './readSeam';
 import { Screen } from './Screen';
 import { ShellSessionContext, STARTING_SESSION, type ShellSession } from './sessionSeam';
 
@@ -50,7 +48,7 @@ function memberOf(locale: Locale): ShellSession {
 }
 
 function Outcome({ kind }: { kind: string }) {
-  const query = useShellRead(`refusals/${encodeURIComponent(kind)}`);
+  const query = useApi(`refusals/${encodeURIComponent(kind)}`);
   const meta = query.data?.meta;
   return (
     <Screen component="outcomes" banner={<GuestGate meta={meta} />} footer={kind === 'delayed'}>
@@ -85,18 +83,16 @@ export function OutcomesScreen() {
   if (wanted && locale !== wanted) return null;
   const session = first(params.as) === 'member' ? memberOf(locale) : STARTING_SESSION;
   return (
-    <QueryClientProvider client={queryClient}>
-      <ShellSessionContext.Provider value={session}>
-        <ChromeProvider>
-          <Themed theme={first(params.theme)}>
-            <KitFonts>
-              <KitHost>
-                <Outcome key={kind} kind={kind} />
-              </KitHost>
-            </KitFonts>
-          </Themed>
-        </ChromeProvider>
-      </ShellSessionContext.Provider>
-    </QueryClientProvider>
+    <ShellSessionContext.Provider value={session}>
+      <ChromeProvider>
+        <Themed theme={first(params.theme)}>
+          <KitFonts>
+            <KitHost>
+              <Outcome key={kind} kind={kind} />
+            </KitHost>
+          </KitFonts>
+        </Themed>
+      </ChromeProvider>
+    </ShellSessionContext.Provider>
   );
 }

@@ -4,14 +4,13 @@ import { Text } from '../kit/Text';
 import { ApiError } from '../service/api';
 import { GuestGate } from './GuestGate';
 import { LimitPage } from './LimitPage';
-import { QueryState } from './QueryState';
-import type { ShellRead } from './readSeam';
+import { QueryState, type QueryRead } from './QueryState';
 import { GUEST_SESSION, memberSession, renderShell } from './shellTesting';
 import type { ShellSession } from './sessionSeam';
 
 jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
 
-const read = (over: Partial<ShellRead>): ShellRead => ({
+const read = (over: Partial<QueryRead>): QueryRead => ({
   data: undefined,
   isPending: false,
   isError: false,
@@ -27,7 +26,7 @@ const refused = (
   message?: string,
 ) => read({ isError: true, error: new ApiError('http', { status, code, detail, message: message ?? null }) });
 
-async function draw(query: ShellRead, session: ShellSession = GUEST_SESSION, loading?: string) {
+async function draw(query: QueryRead, session: ShellSession = GUEST_SESSION, loading?: string) {
   await renderShell(
     <QueryState query={query} loading={loading ? <Text>{loading}</Text> : undefined}>
       {(data) => <Text>{`answer ${JSON.stringify(data)}`}</Text>}

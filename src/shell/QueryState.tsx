@@ -10,17 +10,28 @@ import { routes } from '../service/routes';
 import { Callout } from './Callout';
 import { PlanRefusal } from './PlanRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';
-import type { ShellRead } from './readSeam';
+import type { ApiAnswer } from '../service/api';
+
+/** What drawing reads of a screen's query (`useApi` gives it). */
+export type QueryRead = {
+  /** The answer at hand, perhaps the previous one kept while a new one loads. */
+  data: ApiAnswer | undefined;
+  isPending: boolean;
+  /** The latest fetch failed. */
+  isError: boolean;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+};
 
 type Props = {
-  query: ShellRead;
+  query: QueryRead;
   /** Draws the answer. */
   children: (data: unknown, meta: unknown) => ReactNode;
   /** In place of the loading block. */
   loading?: ReactNode;
 };
 
-function Retry({ query }: { query: ShellRead }) {
+function Retry({ query }: { query: QueryRead }) {
   const { t } = useTranslation();
   return (
     <Button size="sm" testID="outcome-retry" onPress={() => void query.refetch()}>
@@ -34,7 +45,7 @@ function Failure({
   query,
 }: {
   outcome: Exclude<QueryOutcome, { kind: 'answer' | 'loading' | 'plan' }>;
-  query: ShellRead;
+  query: QueryRead;
 }) {
   const { t } = useTranslation();
   switch (outcome.kind) {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
+import { registerFollows } from './follows';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerPricing } from './pricing';
@@ -24,6 +25,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerSignIn,
   registerPush,
   registerPricing,
+  registerFollows,
   registerSearch,
   registerTelemetry,
 ];

@@ -303,7 +303,17 @@ const NEVER_MS = 25_000;
 const EXPERIENCES = new Set(['auto', 'beginner', 'intermediate', 'expert']);
 
 /** The level a member last chose, by member; read by the bootstrap when it answers. */
-export const chosenExperience = new Map<string, string>();
+const chosenExperience = new Map<string, string>();
+
+/** A member's experience as the service holds it: the last choice, else the fixture's own. */
+export function experienceOf<Level extends string>(
+  member: string,
+  fixture: { level: Level; chosen: boolean },
+) {
+  const choice = chosenExperience.get(member);
+  if (choice === undefined) return fixture;
+  return choice === 'auto' ? { level: fixture.level, chosen: false } : { level: choice, chosen: true };
+}
 
 export function registerPricing(api: FastifyInstance, context: StandinContext) {
   context.onReset(() => chosenExperience.clear());

@@ -4,6 +4,10 @@ import { videoCase } from '../../display/gallery/VideoCase';
 import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
 import { marksCase } from '../../display/gallery/MarksCase';
+import { refusalCase } from '../../display/gallery/RefusalCase';
+import { rowsCase } from '../../display/gallery/RowsCase';
+import { statesCase } from '../../display/gallery/StatesCase';
+import { tableCase } from '../../display/gallery/TableCase';
 import { stampsCase } from '../../display/gallery/StampsCase';
 import { buttonsCase } from './cases/ButtonsCase';
 import { cardsCase } from './cases/CardsCase';
@@ -42,4 +46,8 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   contentCase,
   articleCase,
   videoCase,
+  rowsCase,
+  statesCase,
+  refusalCase,
+  tableCase,
 ];
