@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, pick, type StandinContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail } from '../envelope';
 import { anyBearer, type MemberOf } from './live';
 
 /*

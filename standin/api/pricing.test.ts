@@ -8,7 +8,7 @@ const API = '/api/mobile/v1';
 
 async function get(path: string, locale = 'en') {
   const response = await fetch(`${standin().url}${API}/${path}`, { headers: { 'Accept-Language': locale } });
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
+  return { status: response.status, body: (await response.json()) as { data?: unknown; error?: unknown } };
 }
 
 test('the public price list reads whole: every tier, both periods where sold, sections by tier', async () => {
