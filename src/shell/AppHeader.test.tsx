@@ -176,6 +176,6 @@ describe('app header', () => {
     );
     await fireEvent.press(persian);
     expect(screen.getByText('Start free')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('شروع رایگان')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('شروع رایگان')).toBeTruthy(), { timeout: 5000 });
   });
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useKit } from '../i18n/useKit';
 import { Card } from '../kit/Card';
+import { Icon } from '../kit/Icon';
 import { PageHeader } from '../kit/PageHeader';
 import { QuietLink } from '../kit/QuietLink';
 import { Text } from '../kit/Text';
@@ -17,6 +18,7 @@ export function LockedPage({ detail }: { detail: LockedDetail }) {
   const { t, int } = useKit();
   const gap = useClasses('gap-4');
   const links = useClasses('mt-4 gap-3');
+  const row = useClasses('flex-row items-start gap-3');
   const tier = textOf(detail.minTierLabel);
   const monthly = detail.monthlyRial;
   const seat = textOf(detail.seat);
@@ -28,10 +30,13 @@ export function LockedPage({ detail }: { detail: LockedDetail }) {
         title={textOf(detail.name) || t('terminal.locked.title')}
         subtitle={t('terminal.locked.meta', { tier })}
       />
-      <Card icon={Lock}>
-        <Text className="text-body">
-          {t('terminal.locked.body', { tier, current: textOf(detail.tierLabel) })}
-        </Text>
+      <Card>
+        <View style={row}>
+          <Icon icon={Lock} className="size-5 text-ink-3" />
+          <Text className="flex-1 text-body">
+            {t('terminal.locked.body', { tier, current: textOf(detail.tierLabel) })}
+          </Text>
+        </View>
         {typeof monthly === 'number' && monthly > 0 ? (
           <Text className="mt-2 text-label text-ink-2">
             {t('terminal.locked.price', { tier, rial: int(monthly) })}
