@@ -3,6 +3,7 @@ import { contentCase } from '../../display/gallery/ContentCase';
 import { videoCase } from '../../display/gallery/VideoCase';
 import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
+import { priceChartsCase } from '../../display/gallery/PriceChartsCase';
 import { marksCase } from '../../display/gallery/MarksCase';
 import { stampsCase } from '../../display/gallery/StampsCase';
 import { buttonsCase } from './cases/ButtonsCase';
@@ -39,6 +40,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   marksCase,
   stampsCase,
   chartsCase,
+  priceChartsCase,
   contentCase,
   articleCase,
   videoCase,
