@@ -4,6 +4,8 @@ import { videoCase } from '../../display/gallery/VideoCase';
 import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
 import { priceChartsCase } from '../../display/gallery/PriceChartsCase';
+import { feedVisualsCase } from '../../display/gallery/FeedVisualsCase';
+import { coversCase } from '../../display/gallery/CoversCase';
 import { marksCase } from '../../display/gallery/MarksCase';
 import { stampsCase } from '../../display/gallery/StampsCase';
 import { buttonsCase } from './cases/ButtonsCase';
@@ -41,6 +43,8 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   stampsCase,
   chartsCase,
   priceChartsCase,
+  feedVisualsCase,
+  coversCase,
   contentCase,
   articleCase,
   videoCase,
