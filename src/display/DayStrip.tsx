@@ -36,12 +36,17 @@ export function DayStrip({ entries, days = 14 }: { entries: readonly DayEntry[];
   for (let i = 0; i < cells.length; i += WEEK) rows.push(cells.slice(i, i + WEEK));
   const column = useClasses('gap-1');
   const row = useClasses('flex-row gap-1');
+  const filler = useClasses('flex-1');
   return (
     <View style={column} accessibilityLabel={say('the_next_two_weeks')}>
       {rows.map((week) => (
         <View key={week[0]!.day} style={row}>
           {week.map((cell) => (
             <DayCell key={cell.day} cell={cell} today={cell === cells[0]} />
+          ))}
+          {/* A short last row keeps the cells as wide as a full week's. */}
+          {Array.from({ length: WEEK - week.length }, (_, i) => (
+            <View key={`gap${i}`} style={filler} />
           ))}
         </View>
       ))}

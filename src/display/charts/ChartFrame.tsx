@@ -38,7 +38,7 @@ export function ChartFrame({ aspect, label, width, onLayout, responder, classNam
           importantForAccessibility="no-hide-descendants"
           aria-hidden
           pointerEvents="none"
-          style={{ position: 'absolute', left: 0, top: 0, width, height: width * aspect }}
+          style={{ position: 'absolute', left: 0, top: 0, width, height: width * aspect, overflow: 'hidden' }}
         >
           {children}
         </View>

@@ -12,7 +12,9 @@ export type Measured = { sizes: ReadonlyMap<string, TextSize>; probes: ReactNode
 type Store = { scale: number; sizes: ReadonlyMap<string, TextSize> };
 
 const NO_SIZES: ReadonlyMap<string, TextSize> = new Map();
-const PROBE_BOX = { position: 'absolute', left: 0, top: 0, opacity: 0 } as const;
+// Wide enough that no probe wraps; each probe keeps its own one-line width.
+const PROBE_AREA = { position: 'absolute', left: 0, top: 0, width: 4096, opacity: 0 } as const;
+const PROBE = { alignSelf: 'flex-start' } as const;
 
 /**
  * The one-line sizes of texts in the given type classes. Each distinct text is laid out once per font scale
@@ -39,13 +41,13 @@ export function useMeasured(texts: readonly string[], classes: string): Measured
 
   const probes =
     missing.length === 0 ? null : (
-      <View pointerEvents="none" style={PROBE_BOX}>
+      <View pointerEvents="none" style={PROBE_AREA}>
         {missing.map((text) => (
           <Text
             key={text}
             className={classes}
             numberOfLines={1}
-            style={PROBE_BOX}
+            style={PROBE}
             onLayout={(event) => record(text, event)}
           >
             {text}
