@@ -1,6 +1,7 @@
 import { articleCase } from '../../display/gallery/ArticleCase';
 import { contentCase } from '../../display/gallery/ContentCase';
 import { videoCase } from '../../display/gallery/VideoCase';
+import { streamLinesCase } from '../../features/today/stream/gallery/StreamLinesCase';
 import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
 import { marksCase } from '../../display/gallery/MarksCase';
@@ -50,4 +51,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   statesCase,
   refusalCase,
   tableCase,
+  streamLinesCase,
 ];
