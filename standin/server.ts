@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { API_MODULES } from './api';
 import { registerOAuthControl } from './api/oauth';
+import { registerSignInControl } from './api/signIn';
 import type { LoggedRequest, StandinContext } from './context';
 import { fail } from './envelope';
 import { Faults, type FaultRule } from './faults';
@@ -114,6 +115,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   registerHub(app, CONTROL_BASE);
   registerOAuthControl(app, CONTROL_BASE);
+  registerSignInControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }
@@ -139,7 +141,9 @@ function logged(request: FastifyRequest, apiPath: string): LoggedRequest {
 
 async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply) {
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-  if (rule.drop) {
+  // A caller that gave up during the delay is gone: answering (or logging) it now would land in the next
+  // test's request log.
+  if (rule.drop || request.raw.socket.destroyed) {
     request.raw.socket.destroy();
     return reply.hijack();
   }

@@ -3,10 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
+import { registerFollows } from './follows';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
+import { registerSignIn } from './signIn';
 import { registerPush } from './push';
+import { registerSearch } from './search';
+import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
@@ -17,5 +21,9 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAnalytics,
   registerToday,
   registerOAuth,
+  registerSignIn,
   registerPush,
+  registerFollows,
+  registerSearch,
+  registerTelemetry,
 ];
