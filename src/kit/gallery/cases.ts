@@ -4,6 +4,9 @@ import { videoCase } from '../../display/gallery/VideoCase';
 import { streamLinesCase } from '../../features/today/stream/gallery/StreamLinesCase';
 import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
+import { priceChartsCase } from '../../display/gallery/PriceChartsCase';
+import { feedVisualsCase } from '../../display/gallery/FeedVisualsCase';
+import { coversCase } from '../../display/gallery/CoversCase';
 import { marksCase } from '../../display/gallery/MarksCase';
 import { refusalCase } from '../../display/gallery/RefusalCase';
 import { rowsCase } from '../../display/gallery/RowsCase';
@@ -44,6 +47,9 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   marksCase,
   stampsCase,
   chartsCase,
+  priceChartsCase,
+  feedVisualsCase,
+  coversCase,
   contentCase,
   articleCase,
   videoCase,
