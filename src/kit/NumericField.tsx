@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { ReturnKeyTypeOptions, TextInput, TextInputProps } from 'react-native';
+import type { ReturnKeyTypeOptions, TextInput, TextInputProps, TextStyle } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { Input } from './Input';
@@ -33,7 +33,7 @@ export type NumericFieldProps = {
   testID?: string;
 };
 
-const FIGURES = { fontVariant: ['tabular-nums', 'lining-nums'] } as const;
+const FIGURES: TextStyle = { fontVariant: ['tabular-nums', 'lining-nums'] };
 
 function sameNumber(a: number | null | undefined, b: number | null | undefined): boolean {
   return (a ?? null) === (b ?? null);
