@@ -302,9 +302,7 @@ export function DateField({
           />
           <View pointerEvents="box-none" style={styles.centre}>
             <View testID="date-panel" accessibilityViewIsModal aria-modal style={[panel, styles.panel]}>
-              {open !== null ? (
-                <Month open={open} value={value} onView={setOpen} onChoose={choose} />
-              ) : null}
+              {open !== null ? <Month open={open} value={value} onView={setOpen} onChoose={choose} /> : null}
               <View style={footer}>
                 <Press
                   accessibilityRole="button"

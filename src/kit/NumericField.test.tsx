@@ -84,7 +84,12 @@ describe('NumericField', () => {
   test('the caller value shows at its decimals, and a number the caller refuses does not stay', async () => {
     const heard: number[] = [];
     await renderKit(
-      <NumericField testID="number" value={1.23456} decimals={2} onChange={(next) => next !== null && heard.push(next)} />,
+      <NumericField
+        testID="number"
+        value={1.23456}
+        decimals={2}
+        onChange={(next) => next !== null && heard.push(next)}
+      />,
     );
     const input = () => screen.getByTestId('number');
     expect(input().props.value).toBe(MARK + '1.23');

@@ -74,7 +74,9 @@ export function Pager({ page, pages, total, size, onPage, unit, flush = false }:
   const to = Math.min(total, page * size + size);
   return (
     <View style={[bar, row]} accessibilityLabel={t('pagination.label')}>
-      <Text className={WORDS}>{t('kit.pager.range', { from: n(from), to: n(to), total: n(total), what })}</Text>
+      <Text className={WORDS}>
+        {t('kit.pager.range', { from: n(from), to: n(to), total: n(total), what })}
+      </Text>
       <View style={buttons}>
         <Step
           label={t('kit.pager.previous')}

@@ -60,7 +60,11 @@ describe('the month grid', () => {
   });
 
   test('en: Sunday first', () => {
-    expect(weekColumns(0).map((day) => formatWeekdayNarrow(day, 'en')).join('')).toBe('SMTWTFS');
+    expect(
+      weekColumns(0)
+        .map((day) => formatWeekdayNarrow(day, 'en'))
+        .join(''),
+    ).toBe('SMTWTFS');
     expect(blanksBefore(6, 0)).toBe(6);
     expect(blanksBefore(5, 6)).toBe(6);
   });
@@ -69,7 +73,9 @@ describe('the month grid', () => {
     expect(chosenDay('2025-02-31')).toBeNull();
     expect(chosenDay('not a day')).toBeNull();
     expect(openingView('2025-02-31', MARCH_21_2025, 'en')).toEqual({ year: 2025, month: 3 });
-    expect(monthGrid({ year: 2025, month: 2 }, 'en', '2025-02-31').days.some((cell) => cell.marked)).toBe(false);
+    expect(monthGrid({ year: 2025, month: 2 }, 'en', '2025-02-31').days.some((cell) => cell.marked)).toBe(
+      false,
+    );
     expect(openingView('2024-09-01', MARCH_21_2025, 'fa')).toEqual({ year: 1403, month: 6 });
   });
 });

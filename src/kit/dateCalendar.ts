@@ -84,7 +84,10 @@ export function viewOf(day: GregorianDate, locale: string): CalendarView {
     const { jy, jm } = toJalali(day.gy, day.gm, day.gd);
     return clampView({ year: jy, month: jm }, locale);
   }
-  return clampView({ year: day.gy < 1201 ? JALALI_YEARS.first - 1 : JALALI_YEARS.last + 1, month: 1 }, locale);
+  return clampView(
+    { year: day.gy < 1201 ? JALALI_YEARS.first - 1 : JALALI_YEARS.last + 1, month: 1 },
+    locale,
+  );
 }
 
 /** The chosen day of a value, or null when the value is no ISO day (the month's length is checked too). */
@@ -145,7 +148,12 @@ export function canStep(view: CalendarView, mode: CalendarMode, step: Step, loca
 }
 
 /** A step that leaves the pageable years ends at their edge instead. */
-export function steppedView(view: CalendarView, mode: CalendarMode, step: Step, locale: string): CalendarView {
+export function steppedView(
+  view: CalendarView,
+  mode: CalendarMode,
+  step: Step,
+  locale: string,
+): CalendarView {
   return clampView(stepView(view, mode, step), locale);
 }
 
