@@ -1,3 +1,6 @@
+import { articleCase } from '../../display/gallery/ArticleCase';
+import { contentCase } from '../../display/gallery/ContentCase';
+import { videoCase } from '../../display/gallery/VideoCase';
 import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
 import { marksCase } from '../../display/gallery/MarksCase';
@@ -36,4 +39,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   marksCase,
   stampsCase,
   chartsCase,
+  contentCase,
+  articleCase,
+  videoCase,
 ];
