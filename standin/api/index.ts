@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
+import { registerInstruments } from './instruments';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
@@ -18,4 +19,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerToday,
   registerOAuth,
   registerPush,
+  registerInstruments,
 ];
