@@ -30,6 +30,8 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<MockNodeCrypto>('node:crypto').randomUUID(),
   getRandomBytes: (count: number) =>
     new Uint8Array(jest.requireActual<MockNodeCrypto>('node:crypto').randomBytes(count)),
+  digest: (_algorithm: string, data: Uint8Array<ArrayBuffer>) =>
+    globalThis.crypto.subtle.digest('SHA-256', data),
 }));
 
 // The secure store keeps its items in memory under jest; NetInfo ships its own mock.

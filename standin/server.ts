@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { API_MODULES } from './api';
 import { registerOAuthControl } from './api/oauth';
+import { registerSignInControl } from './api/signIn';
 import type { LoggedRequest, StandinContext } from './context';
 import { fail } from './envelope';
 import { Faults, type FaultRule } from './faults';
@@ -114,6 +115,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   registerHub(app, CONTROL_BASE);
   registerOAuthControl(app, CONTROL_BASE);
+  registerSignInControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }

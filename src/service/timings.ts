@@ -22,8 +22,11 @@ export function deliverTimingsTo(next: TimingSink): void {
 
 const SCREEN_NAME = /^[A-Za-z0-9/_.:-]{1,120}$/;
 
+/** The screen's name when it fits a timing record, else null. */
+export const screenOrNull = (screen: string): string | null => (SCREEN_NAME.test(screen) ? screen : null);
+
 function report(name: TimingName, value: number, screen: string) {
-  sink?.(name, value, SCREEN_NAME.test(screen) ? screen : null);
+  sink?.(name, value, screenOrNull(screen));
 }
 
 /** Remembers the latest touch, from the root view's touch start. */

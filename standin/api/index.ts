@@ -7,7 +7,9 @@ import { registerInstruments } from './instruments';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
+import { registerSignIn } from './signIn';
 import { registerPush } from './push';
+import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
@@ -18,6 +20,8 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAnalytics,
   registerToday,
   registerOAuth,
+  registerSignIn,
   registerPush,
   registerInstruments,
+  registerTelemetry,
 ];

@@ -27,6 +27,8 @@ export const LIVE_PAGES = {
   'markets.map': { '*': { quotes: ['tiles'] } },
   'symbol.show': { '*': { quotes: ['quote', 'book'], news: ['news'] }, overview: { quotes: ['figures'] } },
   watchlist: { '*': { quotes: ['rows'], watchlist: ['lists', 'rows'], alerts: ['alerts'] } },
+  // The sample page of `public/live/sample`, for trying partial reloads end to end.
+  'live.sample': { '*': { quotes: ['quotes'], news: ['news'] } },
   'terminal.portfolio': {
     '*': { quotes: ['holdings', 'overview'], portfolio: ['holdings', 'ledger', 'overview'] },
   },
@@ -55,7 +57,7 @@ export function liveModule(memberOf: MemberOf = anyBearer) {
     const hub = hubOf(context);
     const feed = (request: FastifyRequest, member: string | undefined) => ({
       url: `${request.protocol}://${request.host}${HUB_BASE}`,
-      token: member === undefined ? null : hub.issue(member),
+      token: member === undefined ? (hub.guestTokens ? hub.issue('') : null) : hub.issue(member),
       market: { channel: MARKET_CHANNEL, scopes: MARKET_SCOPES },
       reader: member === undefined ? null : { channel: readerChannel(member), scopes: READER_SCOPES },
       pages: LIVE_PAGES,
@@ -66,6 +68,15 @@ export function liveModule(memberOf: MemberOf = anyBearer) {
     api.get('/live', (request, reply) => {
       const member = memberOf(request);
       return member === undefined ? refused(reply) : okPartial(request, reply, feed(request, member));
+    });
+    // A page whose members change with the pulses of their scope; `title` never does.
+    api.get('/public/live/sample', (request, reply) => {
+      const version = (scope: string) => hub.versions.get(scope) ?? 0;
+      return okPartial(request, reply, {
+        quotes: { version: version('quotes') },
+        news: { version: version('news') },
+        title: 'sample',
+      });
     });
     api.get('/live/token', (request, reply) => {
       const member = memberOf(request);

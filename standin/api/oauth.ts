@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { ok, oauthFail } from '../envelope';
+import { redeemAuthorizationCode } from './signIn';
 
 /*
  * The service's OAuth side: `auth/config` and `oauth/token`. Refresh tokens rotate: each use retires the
@@ -91,7 +92,11 @@ const refusal = (status: number, error: string, description: string): Refusal =>
 });
 
 /** Each grant type: the tokens it issues for a form, or its refusal. */
-const GRANTS: Record<string, (form: Form, state: OAuthState) => Issued | Refusal> = {
+const GRANTS: Record<string, (form: Form, state: OAuthState, context: StandinContext) => Issued | Refusal> = {
+  authorization_code: (form, state, context) => {
+    const redeemed = redeemAuthorizationCode(context, form);
+    return 'user' in redeemed ? issueTokens(state, redeemed.user) : redeemed;
+  },
   refresh_token: (form, state) => {
     const presented = form.refresh_token;
     if (!presented) return refusal(400, 'invalid_request', 'The refresh token is missing.');
@@ -118,7 +123,7 @@ function grant(
   const handle = GRANTS[type];
   if (!handle) return oauthFail(reply, 400, 'unsupported_grant_type', 'This grant type is not supported.');
   if (form.client_id !== ANDROID_CLIENT) return oauthFail(reply, 401, 'invalid_client', 'Unknown client.');
-  const outcome = handle(form, state);
+  const outcome = handle(form, state, context);
   if ('error' in outcome) return oauthFail(reply, outcome.status, outcome.error, outcome.description);
   return reply.header('Cache-Control', 'no-store').send(outcome);
 }

@@ -72,6 +72,8 @@ export class Hub {
   /** Seconds between pings; the client gives up on a silent stream some seconds after this. */
   pingSeconds = PING_SECONDS;
   tokenTtlMs = 10 * 60 * 1000;
+  /** Whether guests' feeds carry a connection token too (the service may give them one). */
+  guestTokens = false;
   readonly sessions = new Map<string, HubSession>();
   private readonly tokens = new Map<string, { user: string; expiresAt: number }>();
   private readonly channels = new Map<string, Channel>();
@@ -190,6 +192,7 @@ export class Hub {
     this.tokens.clear();
     this.versions.clear();
     this.pingSeconds = PING_SECONDS;
+    this.guestTokens = false;
   }
 
   private check(token: string): 'unknown' | 'expired' | { user: string; ttl: number } {

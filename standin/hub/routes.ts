@@ -32,7 +32,8 @@ type Published = { channel?: string; event?: string; data?: Record<string, unkno
 
 /**
  * The hub's transports on the stand-in's origin, and its control routes under `controlBase`: publish a
- * pulse (or any event), drop every connection, expire the issued tokens, see the open sessions, and a sample
+ * pulse (or any event), drop every connection, expire the issued tokens, give guests tokens too, see the open
+ * sessions, and a sample
  * page whose members change with the pulses of their scope.
  */
 export function registerHub(app: FastifyInstance, controlBase: string) {
@@ -95,6 +96,10 @@ export function registerHub(app: FastifyInstance, controlBase: string) {
       });
       control.post<{ Body: { lose?: boolean } | null }>('/drop', async (request) => {
         hub.drop(request.body?.lose === true);
+        return { ok: true };
+      });
+      control.post<{ Body: { on?: boolean } | null }>('/guest-tokens', async (request) => {
+        hub.guestTokens = request.body?.on !== false;
         return { ok: true };
       });
       control.post('/expire', async () => {

@@ -1,0 +1,163 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { readableEmail } from '../../core/bidi';
+import { useTranslation } from '../../i18n/useTranslation';
+import { Button } from '../../kit/Button';
+import { Field } from '../../kit/Field';
+import { hitSlopFor } from '../../kit/hitSlopFor';
+import { SheetFooter } from '../../kit/SheetFooter';
+import { Text } from '../../kit/Text';
+import { useClasses } from '../../kit/useToken';
+import { api } from '../../service/api';
+import { newIdempotencyKey } from '../../service/idempotency';
+import { CODE_LENGTH } from './codeDigits';
+import { secondsLeft, waiting } from './countdown';
+import { FormAlerts } from './FormAlerts';
+import { OneTimeCodeField } from './OneTimeCodeField';
+import { randomState } from './pkce';
+import { NO_PROBLEM, problemOf, type FormProblem } from './problemOf';
+import {
+  STEP_UP_PATH,
+  STEP_UP_RESEND_S,
+  challengeBody,
+  readChallenge,
+  readProof,
+  stepUpPaths,
+  type StepUpChallenge,
+  type StepUpRequest,
+} from './stepUpRequests';
+import { useNow } from './useNow';
+
+const QUIET_HEIGHT = 44;
+
+// Every step-up request is a new member write with its own key; none is repeated by itself.
+const post = (path: string, body?: unknown) =>
+  api(path, { method: 'POST', body, idempotencyKey: newIdempotencyKey() });
+
+type Props = { request: StepUpRequest; onProof: (proof: string) => void };
+
+/** The body of the step-up sheet: mails a code bound to one write, and turns the typed code into a proof. */
+export function StepUpSheet({ request, onProof }: Props) {
+  const { t, locale } = useTranslation();
+  const [challenge, setChallenge] = useState<StepUpChallenge | null>(null);
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(true);
+  const [problem, setProblem] = useState<FormProblem>(NO_PROBLEM);
+  const [deadline, setDeadline] = useState(0);
+  const now = useNow(deadline);
+  const resendWait = secondsLeft(deadline, now);
+
+  const fail = (failure: unknown) => {
+    const texts = { unreached: t('common.unreached'), failed: t('errors.500.description') };
+    const found = problemOf(failure, ['code'], texts);
+    if (!found) return;
+    if (found.wait !== null) setDeadline(Date.now() + found.wait * 1000);
+    setProblem(found);
+  };
+
+  const mail = async (held: StepUpChallenge) => {
+    await post(stepUpPaths.code(held.id), { state: held.state });
+    setDeadline(Date.now() + STEP_UP_RESEND_S * 1000);
+  };
+
+  useEffect(() => {
+    let gone = false;
+    void (async () => {
+      try {
+        const { data } = await post(STEP_UP_PATH, challengeBody(request, randomState()));
+        const held = readChallenge(data);
+        if (gone) return;
+        setChallenge(held);
+        await mail(held);
+      } catch (failure) {
+        if (!gone) fail(failure);
+      } finally {
+        if (!gone) setBusy(false);
+      }
+    })();
+    return () => {
+      gone = true;
+    };
+    // Once per sheet: the request it confirms never changes while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirm = async (typed = code) => {
+    if (!challenge || busy || typed.length !== CODE_LENGTH) return;
+    setBusy(true);
+    setProblem(NO_PROBLEM);
+    try {
+      await post(stepUpPaths.verify(challenge.id), { state: challenge.state, code: typed });
+      const { data } = await post(stepUpPaths.redeem(challenge.id));
+      onProof(readProof(data));
+    } catch (failure) {
+      setCode('');
+      fail(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const resend = async () => {
+    if (!challenge || busy || resendWait > 0) return;
+    setBusy(true);
+    setProblem(NO_PROBLEM);
+    setCode('');
+    try {
+      await mail(challenge);
+    } catch (failure) {
+      fail(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={useClasses('gap-4')} testID="step-up-sheet">
+      {challenge ? (
+        <Field
+          label={t('kit.signup.code')}
+          hint={t('kit.signup.code_hint', { email: readableEmail(challenge.email) })}
+          error={problem.fields.code}
+        >
+          <OneTimeCodeField
+            value={code}
+            onChange={setCode}
+            label={t('kit.signup.code')}
+            disabled={busy}
+            autoFocus
+            onSubmit={() => void confirm()}
+          />
+        </Field>
+      ) : (
+        <Text className="text-body text-ink-2">{t('auth.confirm.description')}</Text>
+      )}
+      <FormAlerts messages={problem.other} />
+      <SheetFooter>
+        <Button
+          testID="step-up-confirm"
+          variant="primary"
+          size="lg"
+          className="w-full"
+          busy={busy}
+          disabled={!challenge || code.length < CODE_LENGTH}
+          onPress={() => void confirm()}
+        >
+          {t('auth.confirm.submit')}
+        </Button>
+        {challenge ? (
+          <Button
+            variant="quiet"
+            className="min-h-11"
+            hitSlop={hitSlopFor(QUIET_HEIGHT)}
+            disabled={busy || resendWait > 0}
+            onPress={() => void resend()}
+          >
+            {waiting(t('kit.signup.resend'), resendWait, locale)}
+          </Button>
+        ) : null}
+      </SheetFooter>
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+// The public face of sign-in: what the routes, the shell and other features may use.
+export { SignInScreen } from './SignInScreen';
+export { OneTimeCodeField } from './OneTimeCodeField';
+export { CODE_LENGTH, codeDigits } from './codeDigits';
+export { waiting, secondsLeft } from './countdown';
+export { problemOf, NO_PROBLEM, type FormProblem } from './problemOf';
+export { randomState } from './pkce';
+export { useStepUp, type StepUp } from './useStepUp';
+export type { StepUpRequest } from './stepUpRequests';
+export { VerifyAddress } from './VerifyAddress';

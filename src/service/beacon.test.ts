@@ -1,0 +1,193 @@
+import type * as ReactNative from 'react-native';
+
+import { withStandin } from '../../jest/standin';
+import { telemetryOf } from '../../standin/api/telemetry';
+import type * as SettingsModule from '../core/settings';
+import type * as BeaconModule from './beacon';
+import type * as FaultsModule from './faults';
+import type * as TimingsModule from './timings';
+
+const standin = withStandin();
+
+// The settings store stands for the phone's disk: one instance outlives every simulated run.
+const disk = jest.requireActual<typeof SettingsModule>('../core/settings');
+const { SETTING } = disk;
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+type Runtime = {
+  ErrorUtils?: { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
+  HermesInternal?: {
+    enablePromiseRejectionTracker(options: { onUnhandled(id: number, value: unknown): void }): void;
+  };
+};
+
+/** A fresh process of the app against the stand-in, with React Native's error handler and promise tracker. */
+function startRun() {
+  const runtime = globalThis as Runtime;
+  const previous = jest.fn<void, [unknown, boolean | undefined]>();
+  let handler: GlobalHandler = previous;
+  let onRejection: ((id: number, value: unknown) => void) | undefined;
+  runtime.ErrorUtils = { getGlobalHandler: () => handler, setGlobalHandler: (next) => (handler = next) };
+  runtime.HermesInternal = {
+    enablePromiseRejectionTracker: ({ onUnhandled }) => {
+      onRejection = onUnhandled;
+    },
+  };
+  const saved = process.env.EXPO_PUBLIC_API_ORIGIN;
+  process.env.EXPO_PUBLIC_API_ORIGIN = standin().url;
+  let app!: {
+    beacon: typeof BeaconModule;
+    faults: typeof FaultsModule;
+    timings: typeof TimingsModule;
+    native: typeof ReactNative;
+  };
+  jest.isolateModules(() => {
+    jest.doMock('../core/settings', () => disk);
+    app = {
+      beacon: jest.requireActual('./beacon'),
+      faults: jest.requireActual('./faults'),
+      timings: jest.requireActual('./timings'),
+      native: jest.requireActual('react-native'),
+    };
+  });
+  process.env.EXPO_PUBLIC_API_ORIGIN = saved;
+  const appState: ((state: ReactNative.AppStateStatus) => void)[] = [];
+  jest.spyOn(app.native.AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appState.push(listener);
+    return { remove: () => undefined };
+  });
+  const intervals: (() => void)[] = [];
+  jest.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms: number) => {
+    expect(ms).toBe(30000);
+    intervals.push(run);
+    return 0;
+  }) as typeof setInterval);
+  app.beacon.installBeacon();
+  app.beacon.installBeacon();
+  jest.mocked(globalThis.setInterval).mockRestore();
+  return {
+    ...app,
+    previous,
+    throwUncaught: (error: unknown, fatal: boolean) => handler(error, fatal),
+    reject: (value: unknown) => onRejection?.(1, value),
+    background: () => appState.forEach((listener) => listener('background')),
+    tick: () => intervals.forEach((run) => run()),
+    appStateListeners: appState,
+    intervals,
+  };
+}
+
+const posts = () => telemetryOf(standin().context);
+
+async function until(check: () => boolean, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+afterEach(() => {
+  delete (globalThis as Runtime).ErrorUtils;
+  delete (globalThis as Runtime).HermesInternal;
+  disk.settings.remove(SETTING.pendingFault);
+  jest.restoreAllMocks();
+});
+
+test('a fatal error of one run is kept, removed at the next start and sent in its first batch', async () => {
+  const first = startRun();
+  expect(first.intervals).toHaveLength(1);
+  expect(first.appStateListeners).toHaveLength(1);
+  const crash = new TypeError('Cannot read property   "price" of undefined');
+  first.throwUncaught(crash, true);
+  expect(first.previous).toHaveBeenCalledWith(crash, true);
+  expect(JSON.parse(disk.settings.getString(SETTING.pendingFault) ?? '')).toEqual({
+    kind: 'fatal',
+    name: 'TypeError',
+    message: 'Cannot read property "price" of undefined',
+    where: null,
+  });
+  // The dying process sends nothing.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(posts()).toEqual([]);
+
+  const next = startRun();
+  expect(disk.settings.getString(SETTING.pendingFault)).toBeUndefined();
+  next.tick();
+  await until(() => posts().length === 1);
+  expect(posts()[0]?.batch).toEqual({
+    platform: 'android',
+    os: null,
+    release: expect.anything(),
+    faults: [
+      { kind: 'fatal', name: 'TypeError', message: 'Cannot read property "price" of undefined', where: null },
+    ],
+  });
+  expect(posts()[0]?.member).toBe(false);
+});
+
+test.each([
+  ['not JSON', '{"kind":"fatal",'],
+  ['JSON of no fault', '{"kind":"fatal"}'],
+])('a pending fault that is %s is removed and ignored', async (_name, text) => {
+  disk.settings.set(SETTING.pendingFault, text);
+  const run = startRun();
+  expect(disk.settings.getString(SETTING.pendingFault)).toBeUndefined();
+  run.faults.reportError('unhandled', new Error('later'));
+  run.background();
+  await until(() => posts().length === 1);
+  expect(posts()[0]?.batch.faults).toEqual([
+    { kind: 'unhandled', name: 'Error', message: 'later', where: null },
+  ]);
+});
+
+test('other uncaught errors and unhandled rejections go out on going to the background', async () => {
+  const run = startRun();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  run.throwUncaught(new RangeError('out of range'), false);
+  run.reject('no quote');
+  run.faults.reportFault(new Error('draw'), '/symbol/FOLD');
+  run.timings.drawn('mount', 'today');
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  run.background();
+  await until(() => posts().length === 1);
+  const { faults, timings } = posts()[0]!.batch as { faults: unknown[]; timings: { name: string }[] };
+  expect(faults).toEqual([
+    { kind: 'unhandled', name: 'RangeError', message: 'out of range', where: null },
+    { kind: 'unhandled', name: 'Error', message: 'no quote', where: null },
+    { kind: 'render', name: 'Error', message: 'draw', where: '/symbol/:x' },
+  ]);
+  expect(timings.map((timing) => timing.name)).toEqual(['APP_START']);
+  expect(disk.settings.getString(SETTING.pendingFault)).toBeUndefined();
+});
+
+test('a refused telemetry post is swallowed, its batch lost and its refusal never reported', async () => {
+  const run = startRun();
+  await fetch(`${standin().url}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'public/telemetry', status: 500, times: 1 }),
+  });
+  run.faults.reportError('unhandled', new Error('lost'));
+  run.tick();
+  run.tick();
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(posts()).toEqual([]);
+  run.faults.reportError('unhandled', new Error('second'));
+  run.background();
+  await until(() => posts().length === 1);
+  // Neither the lost fault nor a fault about the refused post came back.
+  expect(posts()[0]?.batch.faults).toEqual([
+    { kind: 'unhandled', name: 'Error', message: 'second', where: null },
+  ]);
+});
+
+test('a handler that fails still hands the error on', () => {
+  const run = startRun();
+  jest.spyOn(disk.settings, 'set').mockImplementation(() => {
+    throw new Error('disk full');
+  });
+  const crash = new Error('fatal');
+  expect(() => run.throwUncaught(crash, true)).not.toThrow();
+  expect(run.previous).toHaveBeenCalledWith(crash, true);
+});
