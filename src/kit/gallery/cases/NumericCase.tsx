@@ -40,7 +40,7 @@ function NumericGallery() {
       <GallerySection name="typed in any digits, grouped while typing; the hint is the number heard">
         <View style={row}>
           <Heard testID="numeric-price" label={t('common.price')} initial={null} placeholder="0" />
-          <Heard testID="numeric-filled" label={t('common.price')} initial={12500.5} />
+          <Heard testID="numeric-filled" label={t('common.price')} initial={4820000.75} />
         </View>
       </GallerySection>
       <GallerySection name="whole numbers, max 100 on blur · negatives allowed (min none)">
