@@ -9,6 +9,7 @@ import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
+import { registerSearch } from './search';
 import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 
@@ -23,5 +24,6 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerSignIn,
   registerPush,
   registerInstruments,
+  registerSearch,
   registerTelemetry,
 ];
