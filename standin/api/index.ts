@@ -4,6 +4,7 @@ import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerInstruments } from './instruments';
+import { registerFollows } from './follows';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerProbe } from './probe';
@@ -24,6 +25,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerSignIn,
   registerPush,
   registerInstruments,
+  registerFollows,
   registerSearch,
   registerTelemetry,
 ];
