@@ -85,3 +85,28 @@ test('the pager pages through 45 rows in both languages', async () => {
     await page.close();
   }
 });
+
+for (const [locale, typed, symbol] of [
+  ['fa', 'فول', 'فولاد'],
+  ['en', 'fam', 'Fameli'],
+] as const) {
+  test(`the instrument picker in ${locale} searches the stand-in and keeps the choice`, async () => {
+    const page = await openCase('select', locale);
+    const picker = page.getByTestId('picker-search');
+    const box = picker.getByRole('textbox');
+    await box.click();
+    await box.fill(typed);
+    const panel = picker.getByTestId('picker-panel');
+    await panel.getByText(symbol, { exact: true }).waitFor();
+    await app().shot(page, `kit-inputs-picker-${locale}`);
+    if (locale === 'en') {
+      // Fameli is among the taken slugs: pressing it chooses nothing.
+      await panel.getByText('Already chosen').first().waitFor();
+      await box.fill('foul');
+      await panel.getByText('Foulad', { exact: true }).waitFor();
+    }
+    await panel.getByText(locale === 'fa' ? 'فولاد' : 'Foulad', { exact: true }).click();
+    await picker.getByText('foulad', { exact: true }).waitFor();
+    await page.close();
+  });
+}

@@ -8,12 +8,45 @@ import { Field } from '../../Field';
 import { FilterBar } from '../../FilterBar';
 import { FilterFold } from '../../FilterFold';
 import { Input } from '../../Input';
+import { InstrumentPicker } from '../../InstrumentPicker';
+import type { InstrumentChoice } from '../../instrumentSearch';
 import { Select } from '../../Select';
 import { useClasses } from '../../useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 
 const LEAVES = ['stocks', 'funds', 'bonds', 'options', 'fx'] as const;
+
+// The stand-in's instrument search, which the onboarding follow step reads.
+const SEARCH_PATH = 'instruments/search/all';
+const byText = (q: string) => ({ q });
+
+const STEEL: InstrumentChoice = {
+  id: 1001,
+  slug: 'foulad',
+  symbol: 'فولاد',
+  name: 'فولاد مبارکه اصفهان',
+  price: 5480,
+  measure: null,
+  unit: 'rial',
+};
+
+function Picked() {
+  const { t } = useTranslation();
+  const [picked, setPicked] = useState<InstrumentChoice | null>(null);
+  return (
+    <Field label={t('common.search')} hint={picked ? picked.slug : '–'}>
+      <InstrumentPicker
+        path={SEARCH_PATH}
+        params={byText}
+        placeholder={t('common.search')}
+        changeLabel={t('common.clear')}
+        taken={['fameli', 'khodro']}
+        onSelect={setPicked}
+      />
+    </Field>
+  );
+}
 
 function SelectGallery() {
   const { t } = useTranslation();
@@ -78,6 +111,18 @@ function SelectGallery() {
         >
           {searchBox}
         </FilterBar>
+      </GallerySection>
+      <GallerySection name="instrument picker: search the stand-in (fameli and khodro taken) · chosen at first">
+        <View testID="picker-search">
+          <Picked />
+        </View>
+        <InstrumentPicker
+          path={SEARCH_PATH}
+          params={byText}
+          initial={STEEL}
+          changeLabel={t('common.clear')}
+          onSelect={() => undefined}
+        />
       </GallerySection>
       <GallerySection name="filter fold: 3 active (press to unfold) · none active">
         <FilterFold active={3} search={searchBox}>
