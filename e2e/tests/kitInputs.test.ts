@@ -86,9 +86,10 @@ test('the pager pages through 45 rows in both languages', async () => {
   }
 });
 
+// Each waits for a symbol that only the typed text finds, not the suggestions of the empty text.
 for (const [locale, typed, symbol] of [
-  ['fa', 'فول', 'فولاد'],
-  ['en', 'fam', 'Fameli'],
+  ['fa', 'فول', 'فولاژ'],
+  ['en', 'fam', 'FameliH'],
 ] as const) {
   test(`the instrument picker in ${locale} searches the stand-in and keeps the choice`, async () => {
     const page = await openCase('select', locale);
