@@ -17,11 +17,16 @@ import { buttonsCase } from './cases/ButtonsCase';
 import { cardsCase } from './cases/CardsCase';
 import { choicesCase } from './cases/ChoicesCase';
 import { confirmCase } from './cases/ConfirmCase';
+import { dateCase } from './cases/DateCase';
+import { disclosureCase } from './cases/DisclosureCase';
 import { iconsCase } from './cases/IconsCase';
 import { layoutCase } from './cases/LayoutCase';
 import { loadingCase } from './cases/LoadingCase';
+import { numericCase } from './cases/NumericCase';
+import { pagerCase } from './cases/PagerCase';
 import { sortableCase } from './cases/SortableCase';
 import { popoverCase } from './cases/PopoverCase';
+import { selectCase } from './cases/SelectCase';
 import { sheetCase } from './cases/SheetCase';
 import { textCase } from './cases/TextCase';
 import { toastCase } from './cases/ToastCase';
@@ -43,6 +48,11 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   sheetCase,
   toastCase,
   confirmCase,
+  numericCase,
+  dateCase,
+  selectCase,
+  pagerCase,
+  disclosureCase,
   cellsCase,
   marksCase,
   stampsCase,
