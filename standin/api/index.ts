@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
+import { registerInstruments } from './instruments';
 import { registerFollows } from './follows';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
@@ -25,6 +26,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerSignIn,
   registerPush,
   registerPricing,
+  registerInstruments,
   registerFollows,
   registerSearch,
   registerTelemetry,
