@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { localeOf, pick, type Both, type Locale } from '../context';
 import { SINK_PATH } from './analytics';
+import { experienceOf } from './pricing';
 import { FIXTURE_USER, issuedMember } from './oauth';
 
 /*
@@ -221,7 +222,7 @@ export function memberBootstrap(member: MemberFixture, locale: Locale, request?:
         ]),
       ),
     },
-    experience: member.experience,
+    experience: experienceOf(member.id, member.experience),
     universe: member.universe,
     counts: { notifications: member.notifications },
     lists: member.lists.map((list) => ({ id: list.id, name: pick(locale, list.name) })),

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, pick, type StandinContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail } from '../envelope';
 import { anyBearer, type MemberOf } from './live';
 
 /*
@@ -57,15 +57,6 @@ const TEXTS = {
   full: { fa: 'دیده‌بان شما پر است.', en: 'Your watchlist is full.' },
   choose: { fa: 'یک نماد انتخاب کنید.', en: 'Choose an instrument.' },
 };
-
-/** The tiers in display order, monthly prices in rials; Pro is on offer this month. */
-export const PRICING_TIERS = [
-  { key: 'free', monthly: { listRial: 0, rial: 0 } },
-  { key: 'beginner', monthly: { listRial: 4900000, rial: 4900000 } },
-  { key: 'pro', monthly: { listRial: 12900000, rial: 9900000 } },
-  { key: 'business', monthly: { listRial: 39000000, rial: 39000000 } },
-  { key: 'corporate', monthly: { listRial: 120000000, rial: 120000000 } },
-];
 
 export function followsModule(memberOf: MemberOf = anyBearer) {
   return (api: FastifyInstance, context: StandinContext) => {
@@ -130,15 +121,6 @@ export function followsModule(memberOf: MemberOf = anyBearer) {
           toast: { message: pick(localeOf(request), TEXTS.removed) },
         };
         return { status: 200, body: { data } };
-      }),
-    );
-
-    api.get('/public/pricing', (_request, reply) =>
-      ok(reply, {
-        pricing: {
-          currency: 'IRR',
-          tiers: PRICING_TIERS.map(({ key, monthly }) => ({ key, amounts: { monthly } })),
-        },
       }),
     );
   };

@@ -7,6 +7,7 @@ import { registerInstruments } from './instruments';
 import { registerFollows } from './follows';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
+import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
@@ -24,6 +25,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerOAuth,
   registerSignIn,
   registerPush,
+  registerPricing,
   registerInstruments,
   registerFollows,
   registerSearch,

@@ -1,0 +1,1 @@
+export { LimitScreen as default } from '../shell/LimitScreen';

@@ -1,0 +1,1 @@
+export { NoPlanScreen as default } from '../shell/NoPlanScreen';

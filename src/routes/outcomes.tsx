@@ -1,0 +1,1 @@
+export { OutcomesScreen as default } from '../shell/OutcomesScreen';

@@ -1,0 +1,58 @@
+import Lock from 'lucide-react-native/icons/lock';
+import { View } from 'react-native';
+
+import { useKit } from '../i18n/useKit';
+import { Card } from '../kit/Card';
+import { Icon } from '../kit/Icon';
+import { PageHeader } from '../kit/PageHeader';
+import { QuietLink } from '../kit/QuietLink';
+import { Text } from '../kit/Text';
+import { useClasses } from '../kit/useToken';
+import { routes } from '../service/routes';
+import type { LockedDetail } from './planRefusal';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A section the reader's plan does not open: which plan does, and the way to it. */
+export function LockedPage({ detail }: { detail: LockedDetail }) {
+  const { t, int } = useKit();
+  const gap = useClasses('gap-4');
+  const links = useClasses('mt-4 gap-3');
+  const row = useClasses('flex-row items-start gap-3');
+  const tier = textOf(detail.minTierLabel);
+  const monthly = detail.monthlyRial;
+  const seat = textOf(detail.seat);
+  return (
+    <View style={gap} testID="locked-page">
+      <PageHeader
+        path="/no-plan"
+        icon={Lock}
+        title={textOf(detail.name) || t('terminal.locked.title')}
+        subtitle={t('terminal.locked.meta', { tier })}
+      />
+      <Card>
+        <View style={row}>
+          <Icon icon={Lock} className="size-5 text-ink-3" />
+          <Text className="flex-1 text-body">
+            {t('terminal.locked.body', { tier, current: textOf(detail.tierLabel) })}
+          </Text>
+        </View>
+        {typeof monthly === 'number' && monthly > 0 ? (
+          <Text className="mt-2 text-label text-ink-2">
+            {t('terminal.locked.price', { tier, rial: int(monthly) })}
+          </Text>
+        ) : null}
+        <View style={links}>
+          {seat === '' ? (
+            <QuietLink tone="brand" to={routes.billing()}>
+              {t('terminal.locked.upgrade')}
+            </QuietLink>
+          ) : (
+            <Text className="text-label text-ink-2">{t('terminal.locked.seat', { team: seat })}</Text>
+          )}
+          <QuietLink to={routes.today()}>{t('terminal.locked.back')}</QuietLink>
+        </View>
+      </Card>
+    </View>
+  );
+}

@@ -1,0 +1,172 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from '../kit/Text';
+import { ApiError } from '../service/api';
+import { GuestGate } from './GuestGate';
+import { LimitPage } from './LimitPage';
+import { QueryState, type QueryRead } from './QueryState';
+import { GUEST_SESSION, memberSession, renderShell } from './shellTesting';
+import type { ShellSession } from './sessionSeam';
+
+jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
+
+const read = (over: Partial<QueryRead>): QueryRead => ({
+  data: undefined,
+  isPending: false,
+  isError: false,
+  error: null,
+  refetch: jest.fn(() => Promise.resolve()),
+  ...over,
+});
+
+const refused = (
+  status: number,
+  code: string | null,
+  detail: Record<string, unknown> = {},
+  message?: string,
+) => read({ isError: true, error: new ApiError('http', { status, code, detail, message: message ?? null }) });
+
+async function draw(query: QueryRead, session: ShellSession = GUEST_SESSION, loading?: string) {
+  await renderShell(
+    <QueryState query={query} loading={loading ? <Text>{loading}</Text> : undefined}>
+      {(data) => <Text>{`answer ${JSON.stringify(data)}`}</Text>}
+    </QueryState>,
+    { session },
+  );
+}
+
+describe('drawing a query', () => {
+  test('a failed refetch keeps the answer under the stale warning, whose button refetches', async () => {
+    const query = read({ data: { data: { n: 1 }, meta: {} }, isError: true, error: new ApiError('offline') });
+    await draw(query);
+    expect(screen.getByText('These readings are not current')).toBeTruthy();
+    expect(screen.getByText('answer {"n":1}')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(query.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('a pending query shows the given loading view', async () => {
+    await draw(read({ isPending: true }), GUEST_SESSION, 'waiting');
+    expect(screen.getByText('waiting')).toBeTruthy();
+  });
+
+  test('a locked section with a seat: the seat sentence, no upgrade, no price line for 0', async () => {
+    await draw(
+      refused(403, 'section_locked', {
+        area: 'terminal.screener',
+        name: null,
+        minTierLabel: 'Pro',
+        tierLabel: 'Beginner',
+        monthlyRial: 0,
+        seat: 'Atlas',
+      }),
+    );
+    expect(screen.getByText('This section is not in your plan')).toBeTruthy();
+    expect(screen.getByText('Opens on Pro')).toBeTruthy();
+    expect(
+      screen.getByText('You are seated on the «Atlas» plan, so the upgrade is that team owner’s to make.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Upgrade the plan')).toBeNull();
+    expect(screen.queryByText(/rial a month/)).toBeNull();
+  });
+
+  test('a locked section on sale: its name, the price and the upgrade link', async () => {
+    await draw(
+      refused(403, 'section_locked', {
+        area: 'terminal.options',
+        name: 'Options desk',
+        minTierLabel: 'Business',
+        tierLabel: 'Pro',
+        monthlyRial: 24_000_000,
+        seat: null,
+      }),
+    );
+    expect(screen.getByText('Options desk')).toBeTruthy();
+    expect(screen.getByText('The Business plan is 24,000,000 rial a month.')).toBeTruthy();
+    expect(screen.getByText('Upgrade the plan')).toBeTruthy();
+  });
+
+  test('a 429 with scope ai and cost 3 shows the AI page with the cost and the budget', async () => {
+    const session = memberSession({
+      plan: {
+        label: 'Pro',
+        budgets: {
+          request: { used: 10, limit: 100, remaining: 90, resetInSeconds: 0 },
+          ai: { used: 400, limit: 400, remaining: 0, wallet: 0, resetInSeconds: 5400 },
+        },
+      },
+    });
+    await draw(refused(429, 'limit_reached', { scope: 'ai', cost: 3 }), session);
+    expect(screen.getByText("This month's AI credits are spent")).toBeTruthy();
+    expect(screen.getByText('400 / 400')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('in 2 h')).toBeTruthy();
+    expect(screen.getByText('Buy credits or upgrade')).toBeTruthy();
+  });
+
+  test('the guest budget refusal offers registration and sign-in', async () => {
+    await draw(refused(429, 'guest_budget_refused', {}, 'Too many pages today.'));
+    expect(screen.getByText('Too many pages today.')).toBeTruthy();
+    expect(screen.getByText('Create a free account')).toBeTruthy();
+    expect(screen.getByText('Sign in')).toBeTruthy();
+  });
+
+  test.each([
+    [refused(403, 'forbidden'), 'Access denied', 'Back to the homepage'],
+    [refused(410, 'not_found'), 'Page not found', 'Back to the homepage'],
+    [
+      read({ isError: true, error: new ApiError('timeout') }),
+      'Kelmora could not be reached; check your connection and try again',
+      'Try again',
+    ],
+    [
+      refused(502, 'bad_gateway', {}, 'gateway'),
+      'Something went wrong on our side. Please try again shortly.',
+      'Try again',
+    ],
+  ])('%#: %s', async (query, text, action) => {
+    await draw(query);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(action)).toBeTruthy();
+  });
+});
+
+describe('limit page and guest gate', () => {
+  test('export shows no tiles; no scope and no budgets is the clear page', async () => {
+    await renderShell(<LimitPage scope="export" cost={0} />, { session: memberSession() });
+    expect(screen.getByText('Exporting is not part of this plan')).toBeTruthy();
+    expect(screen.queryByText('Spent')).toBeNull();
+    await renderShell(<LimitPage cost={0} />, { session: GUEST_SESSION });
+    expect(screen.getByText('Your allowances are not spent')).toBeTruthy();
+    expect(screen.getByText('View usage')).toBeTruthy();
+    expect(screen.queryByText('Spent')).toBeNull();
+  });
+
+  test('without a cost the request reads a dash; a spent request budget is named without a scope', async () => {
+    const session = memberSession({
+      plan: {
+        label: 'Pro',
+        budgets: {
+          request: { used: 100, limit: 100, remaining: 0, wallet: 0, resetInSeconds: 0 },
+          ai: { used: 0, limit: 400, remaining: 400, resetInSeconds: 0 },
+        },
+      },
+    });
+    await renderShell(<LimitPage cost={0} />, { session });
+    expect(screen.getByText("Today's request allowance is spent")).toBeTruthy();
+    expect(screen.getAllByText('–')).toHaveLength(2);
+  });
+
+  test.each([
+    [{ guestBudget: { verdict: 'delayed' } }, true],
+    [{ guestBudget: { verdict: 'challenge' } }, true],
+    [{ guestBudget: { verdict: 'refused' } }, false],
+    [{ guestBudget: { verdict: 'clear' } }, false],
+    [undefined, false],
+  ])('the gate for %o: %s', async (meta, shown) => {
+    await renderShell(<GuestGate meta={meta} />);
+    expect(
+      screen.queryByText('This page is a few hours old. Live prices open with a free account.') !== null,
+    ).toBe(shown);
+  });
+});
