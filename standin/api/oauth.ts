@@ -136,7 +136,7 @@ export function registerOAuth(api: FastifyInstance, context: StandinContext) {
 
 /**
  * Test controls under `controlBase`: `POST oauth/issue` ({user}) gives a token pair for a member (the
- * sample member by default), `POST oauth/lifetime` ({seconds}, null to leave `expires_in` out) sets the life
+ * sample member by default; the bootstrap area's fixture members are "1", "2" and "3"), `POST oauth/lifetime` ({seconds}, null to leave `expires_in` out) sets the life
  * of tokens issued from now on, `GET oauth/grants` counts the grants asked for, by grant type.
  */
 export function registerOAuthControl(app: FastifyInstance, controlBase: string) {
