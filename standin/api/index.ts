@@ -5,6 +5,7 @@ import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
+import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
@@ -22,4 +23,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerSignIn,
   registerPush,
   registerTelemetry,
+  registerPricing,
 ];

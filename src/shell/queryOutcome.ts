@@ -1,0 +1,44 @@
+import { isApiError } from '../service/api';
+import { planRefusalOf, type PlanRefusalRecord } from './planRefusal';
+
+/** The part of a read that decides what a screen draws. */
+export type QueryView = {
+  /** The answer at hand, perhaps the previous one kept while a new one loads. */
+  data: unknown;
+  isPending: boolean;
+  /** The latest fetch failed. */
+  isError: boolean;
+  error: unknown;
+};
+
+export type QueryOutcome =
+  | { kind: 'answer'; stale: boolean }
+  | { kind: 'loading' }
+  | { kind: 'plan'; refusal: PlanRefusalRecord }
+  | { kind: 'guest-budget'; message: string | null }
+  | { kind: 'missing'; status: 403 | 404 }
+  | { kind: 'failed'; tone: 'warn' | 'loss'; text: { key: string } | { message: string } };
+
+/** What a read shows: the first rule that applies wins, and an answer at hand is never replaced. */
+export function queryOutcome(query: QueryView): QueryOutcome {
+  if (query.data !== undefined && query.data !== null) return { kind: 'answer', stale: query.isError };
+  if (query.isPending) return { kind: 'loading' };
+  const { error } = query;
+  const refusal = planRefusalOf(error);
+  if (refusal) return { kind: 'plan', refusal };
+  const api = isApiError(error) ? error : null;
+  // An error without a message carries its kind, which says nothing to a reader.
+  const message = api && api.message !== api.kind && api.message !== '' ? api.message : null;
+  if (api?.code === 'guest_budget_refused') return { kind: 'guest-budget', message };
+  if (api && (api.status === 404 || api.status === 403 || api.code === 'not_found')) {
+    return { kind: 'missing', status: api.status === 403 ? 403 : 404 };
+  }
+  if (api?.unanswered) return { kind: 'failed', tone: 'warn', text: { key: 'common.unreached' } };
+  if (api?.code === 'action_refused' && message) return { kind: 'failed', tone: 'loss', text: { message } };
+  const status = api?.status ?? 0;
+  return {
+    kind: 'failed',
+    tone: 'loss',
+    text: { key: status >= 500 ? 'errors.500.description' : 'guest.check_failed' },
+  };
+}
