@@ -1,18 +1,3 @@
-import { Stack } from 'expo-router';
+import '../shell/appStart';
 
-import { prepareIntl } from '../core/prepareIntl';
-import { I18nProvider } from '../i18n/I18nProvider';
-import { LocaleDirection } from '../i18n/LocaleDirection';
-
-// The earliest point of ours until the app has its own entry: before any screen draws or formats.
-prepareIntl();
-
-export default function RootLayout() {
-  return (
-    <I18nProvider>
-      <LocaleDirection>
-        <Stack screenOptions={{ headerShown: false }} />
-      </LocaleDirection>
-    </I18nProvider>
-  );
-}
+export { RootLayout as default } from '../shell/RootLayout';
