@@ -1,26 +1,38 @@
 import { createContext, useContext } from 'react';
 
+import type { Budget } from './planRefusal';
+
 // The shell's view of the session. The session provider is built elsewhere; until it lands, this is the
 // one place the shell reads it from, in the shape that `useSession` gives (`signedIn`, `reader` = the
 // member's bootstrap once it has arrived, `guest` = a guest's public bootstrap).
 
 /** The fields of a bootstrap that the shell reads. */
 export type ShellBootstrap = {
+  user?: { name: string; email: string } | null;
   /** Feature switches: only an explicit false turns one off. */
   features?: Readonly<Record<string, unknown>> | null;
   plan?: {
     label?: string;
+    active?: boolean;
+    /** The team whose seat covers the reader. */
+    seatTeam?: string | null;
+    limits?: Readonly<Record<string, number>> | null;
     /** The sections the reader's plan lacks, each with the label of the plan that opens it. */
     sections?: Readonly<Record<string, { label: string } | undefined>> | null;
+    budgets?: { request?: Budget | null; ai?: Budget | null } | null;
   } | null;
+  experience?: { level: string; chosen: boolean } | null;
   counts?: { notifications?: number | null } | null;
   lists?: readonly { id: number; name: string }[] | null;
 };
 
 export type ShellSession = {
+  /** Leads every query key: `guest`, or `member:` and the user id. */
+  identity?: string;
   signedIn: boolean;
   reader: ShellBootstrap | null;
   guest: ShellBootstrap | null;
+  signOut?: () => Promise<void>;
 };
 
 /** A session still starting: no one is signed in and no bootstrap is at hand. */

@@ -1,0 +1,253 @@
+import { useScrollToTop } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { FlatList, Keyboard, RefreshControl, ScrollView, View, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { FieldRevealContext, useFirstReveal, type Reveal, type RevealScroller } from '../kit/useFirstReveal';
+import { useInsets } from '../kit/useInsets';
+import { useLatest } from '../kit/useLatest';
+import { useReducedMotion } from '../kit/useReducedMotion';
+import { useClasses, useToken } from '../kit/useToken';
+import { drawn } from '../service/timings';
+import { AppHeader } from './AppHeader';
+import { FetchingLine, SettledMark } from './FetchingLine';
+import { usePublishPage, type PageFactProps } from './pageFacts';
+import { SectionTabs } from './SectionTabs';
+import { SiteFooter } from './SiteFooter';
+import { useScreenFocus } from './useScreenFocus';
+
+/** The margin a revealed view keeps from the top of the scroll area. */
+export const REVEAL_MARGIN = 16;
+const KEYBOARD_GAP = 176;
+
+export type ScreenList<Item> = {
+  rows: readonly Item[];
+  keyOf: (item: Item) => string;
+  row: (item: Item, index: number) => ReactNode;
+  /** Below the rows, above the footer. */
+  after?: ReactNode;
+};
+
+export type ScreenProps<Item = unknown> = {
+  /** The page's name, published in the page facts and passed with each screen timing. */
+  component: string;
+  facts?: PageFactProps;
+  children?: ReactNode;
+  footer?: boolean;
+  /** The body is a form: the keyboard-aware scroll view. */
+  form?: boolean;
+  /** Pull to refresh; without it the screen cannot be pulled. */
+  onRefresh?: () => Promise<unknown>;
+  /** Above the header: the guest gate, for guests only. */
+  banner?: ReactNode;
+  className?: string;
+  /** Makes the body a virtualised list; it wins over `form`. */
+  list?: ScreenList<Item>;
+};
+
+const NO_REVEAL: Reveal = () => undefined;
+const RevealContext = createContext<Reveal>(NO_REVEAL);
+
+/** Scrolls the enclosing screen so a view's top stands 16 below the top of the scroll area; nothing outside. */
+export function useReveal(): Reveal {
+  return useContext(RevealContext);
+}
+
+type Scrollable = RevealScroller & { getNativeScrollRef?: () => unknown };
+
+// In list mode the reference holds the list; reveals go to the scroll view inside it.
+function scrollViewOf(held: Scrollable | null): Scrollable | null {
+  const inner = held?.getNativeScrollRef?.();
+  return inner ? (inner as Scrollable) : held;
+}
+
+function innerOf(scroller: Scrollable): unknown {
+  return scroller.getInnerViewRef?.() ?? scroller.getInnerViewNode?.();
+}
+
+// `reveal` always scrolls: measured against the scroll content, never above the start.
+function useScrollReveal(scroll: RefObject<Scrollable | null>): Reveal {
+  const latest = useLatest({ scroll, reduced: useReducedMotion() });
+  const [reveal] = useState(() => {
+    const request: Reveal = (view) => {
+      const scroller = latest.current.scroll.current;
+      const inner = scroller ? innerOf(scroller) : undefined;
+      if (!view || !scroller || !inner) return;
+      view.measureLayout(
+        inner as Parameters<View['measureLayout']>[0],
+        (_x, y) =>
+          scroller.scrollTo({ y: Math.max(0, y - REVEAL_MARGIN), animated: !latest.current.reduced }),
+        () => undefined,
+      );
+    };
+    return request;
+  });
+  return reveal;
+}
+
+// Pressing the tab of the place in front scrolls its focused screen to the top; only inside a navigator.
+function ScrollToTop({ scroll }: { scroll: RefObject<Scrollable | null> }) {
+  useScrollToTop(scroll);
+  return null;
+}
+
+/** `drawn` each time the screen gains focus: "mount" the first time, "focus" after. */
+function useTimings(component: string, focused: boolean) {
+  const seen = useRef(false);
+  useEffect(() => {
+    if (!focused) return;
+    drawn(seen.current ? 'focus' : 'mount', component);
+    seen.current = true;
+  }, [component, focused]);
+}
+
+/** The frame every screen stands in: header, section tabs, body, optional footer, busy bar. */
+export function Screen<Item = unknown>({
+  component,
+  facts,
+  children,
+  footer = false,
+  form = false,
+  onRefresh,
+  banner,
+  className,
+  list,
+}: ScreenProps<Item>): ReactElement {
+  const insets = useInsets();
+  const focused = useScreenFocus();
+  const navigation = useContext(NavigationContext);
+  const [refreshing, setRefreshing] = useState(false);
+  const scroll = useRef<Scrollable>(null);
+  const [scrollView] = useState<RefObject<Scrollable | null>>(() => ({
+    get current() {
+      return scrollViewOf(scroll.current);
+    },
+  }));
+  const reveal = useScrollReveal(scrollView);
+  const fieldReveal = useFirstReveal(scrollView, REVEAL_MARGIN);
+  const inkQuiet = useToken('ink-3');
+  const page = useClasses('flex-1 bg-paper');
+  const topBand = useClasses('bg-surface');
+  const body = useClasses(['flex-1 px-4 pt-4 pb-10', className].filter(Boolean).join(' '));
+  const listHead = useClasses('px-4 pt-4');
+  const listFoot = useClasses('px-4 pb-10');
+  const listRow = useClasses('px-4');
+  const grow: ViewStyle = { flexGrow: 1 };
+
+  usePublishPage(component, facts, focused);
+  useTimings(component, focused);
+
+  const pull = useCallback(() => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    // A failed refresh is the query outcome's to show; the spinner stops either way.
+    onRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const refreshControl = onRefresh ? (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={pull}
+      tintColor={inkQuiet}
+      progressViewOffset={insets.top}
+    />
+  ) : undefined;
+
+  const top = (
+    <>
+      {banner}
+      <AppHeader />
+      <SectionTabs />
+    </>
+  );
+
+  let content: ReactNode;
+  if (list) {
+    content = (
+      <FlatList
+        ref={scroll as never}
+        data={list.rows}
+        keyExtractor={(item) => list.keyOf(item)}
+        renderItem={({ item, index }) => <View style={listRow}>{list.row(item, index)}</View>}
+        ListHeaderComponent={
+          <>
+            {top}
+            <View style={listHead}>{children}</View>
+          </>
+        }
+        ListFooterComponent={
+          <View style={listFoot}>
+            {list.after}
+            {footer ? <SiteFooter /> : null}
+          </View>
+        }
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+        refreshControl={refreshControl}
+        testID="screen-list"
+      />
+    );
+  } else {
+    const inner = (
+      <>
+        {top}
+        <View style={body}>
+          {children}
+          {footer ? <SiteFooter /> : null}
+        </View>
+      </>
+    );
+    content = form ? (
+      <KeyboardAwareScrollView
+        ref={scroll as never}
+        bottomOffset={KEYBOARD_GAP}
+        keyboardDismissMode="interactive"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={grow}
+        refreshControl={refreshControl}
+        testID="screen-form"
+      >
+        {inner}
+      </KeyboardAwareScrollView>
+    ) : (
+      <ScrollView
+        ref={scroll as never}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={grow}
+        refreshControl={refreshControl}
+        testID="screen-scroll"
+      >
+        {inner}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={page} testID={`screen-${component}`}>
+      <View style={[topBand, { height: insets.top }]} />
+      <RevealContext.Provider value={reveal}>
+        <FieldRevealContext.Provider value={fieldReveal}>{content}</FieldRevealContext.Provider>
+      </RevealContext.Provider>
+      {navigation ? <ScrollToTop scroll={scroll} /> : null}
+      {focused ? (
+        <>
+          <FetchingLine top={insets.top} quiet={refreshing} />
+          <SettledMark />
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import Lock from 'lucide-react-native/icons/lock';
+import { View } from 'react-native';
+
+import { useTranslation } from '../i18n/useTranslation';
+import { Icon } from '../kit/Icon';
+import { Press } from '../kit/Press';
+import { joinClasses } from '../kit/resolveClasses';
+import { Strip } from '../kit/Strip';
+import { Text } from '../kit/Text';
+import { useRevealed } from '../kit/useRevealed';
+import { useClasses } from '../kit/useToken';
+import { useOpen } from '../service/open';
+import type { NavLeaf } from './drawNav';
+import { rowSpeech } from './navSpeech';
+import { useNav } from './useNav';
+
+/** The tab shown as selected: the first leaf that is the page shown or holds it. */
+export function selectedLeaf(leaves: readonly NavLeaf[]): NavLeaf | undefined {
+  return leaves.find((leaf) => leaf.on || leaf.children?.some((child) => child.on));
+}
+
+function SectionTab({
+  leaf,
+  selected,
+  onLayout,
+}: {
+  leaf: NavLeaf;
+  selected: boolean;
+  onLayout: ReturnType<typeof useRevealed>[1];
+}) {
+  const { t, isRtl } = useTranslation();
+  const openAddress = useOpen();
+  const row = useClasses('flex-row items-center gap-1');
+  const underline = useClasses('absolute h-0.5 bg-brand');
+  return (
+    <Press
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={rowSpeech(leaf.label, null, leaf.lock, t, isRtl)}
+      onLayout={onLayout(leaf.key)}
+      onPress={() => openAddress(leaf.href)}
+      testID={`section-tab-${leaf.key}`}
+      className="min-h-11 justify-center relative"
+    >
+      <View style={row}>
+        <Text
+          numberOfLines={1}
+          className={joinClasses('text-label', selected ? 'font-bold text-brand' : 'text-ink-2')}
+        >
+          {leaf.label}
+        </Text>
+        {leaf.lock ? <Icon icon={Lock} className="size-3 text-ink-3" /> : null}
+      </View>
+      {selected ? <View style={[underline, { bottom: 0, left: 0, right: 0 }]} /> : null}
+    </Press>
+  );
+}
+
+/** The pages of the current section as a row of tabs under the header; nothing outside a section. */
+export function SectionTabs() {
+  const { current } = useNav();
+  const band = useClasses('bg-surface border-b border-rule');
+  const strip = useClasses('flex-row gap-5 px-4');
+  const leaves = current?.leaves ?? [];
+  const selected = selectedLeaf(leaves);
+  const [reveal, recorder] = useRevealed(selected?.key);
+  if (!current || leaves.length === 0) return null;
+  return (
+    <View style={band} testID="section-tabs">
+      <Strip
+        accessibilityRole="tablist"
+        accessibilityLabel={current.label}
+        reveal={reveal}
+        contentContainerStyle={strip}
+      >
+        {leaves.map((leaf) => (
+          <SectionTab key={leaf.key} leaf={leaf} selected={leaf === selected} onLayout={recorder} />
+        ))}
+      </Strip>
+    </View>
+  );
+}

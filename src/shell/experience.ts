@@ -1,0 +1,72 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useTranslation } from '../i18n/useTranslation';
+import { api } from '../service/api';
+import { apiKey, type QueryKey } from '../service/apiKey';
+import { newIdempotencyKey } from '../service/idempotency';
+import { useShellSession, type ShellBootstrap } from './sessionSeam';
+
+/** The levels the account menu offers; "auto" lets the service set the level by itself. */
+export const EXPERIENCE_CHOICES = ['auto', 'beginner', 'intermediate', 'expert'] as const;
+export type ExperienceChoice = (typeof EXPERIENCE_CHOICES)[number];
+
+export const EXPERIENCE_PATH = 'account/experience';
+const BOOTSTRAP_PATH = 'bootstrap';
+
+type Experience = NonNullable<ShellBootstrap['experience']>;
+
+/** The switch's value: the level when the reader chose it, else "auto". */
+export function experienceChoiceOf(experience: Experience): ExperienceChoice {
+  if (!experience.chosen) return 'auto';
+  return EXPERIENCE_CHOICES.find((choice) => choice === experience.level) ?? 'auto';
+}
+
+/** The experience as it stands once the choice is made: "auto" keeps the level and gives the choice back. */
+export function experienceAfter(experience: Experience, choice: ExperienceChoice): Experience {
+  return choice === 'auto' ? { level: experience.level, chosen: false } : { level: choice, chosen: true };
+}
+
+export type ExperienceWrite = (choice: ExperienceChoice, idempotencyKey: string) => Promise<unknown>;
+
+const writeExperience: ExperienceWrite = (choice, idempotencyKey) =>
+  api(EXPERIENCE_PATH, { method: 'PATCH', body: { experience: choice }, idempotencyKey });
+
+/**
+ * Shows the choice in the cached bootstrap at once, writes it, puts the bootstrap it found back when the
+ * write fails, and in every case reads the bootstrap again so the switch settles on what the service holds.
+ */
+export async function chooseExperience(
+  client: QueryClient,
+  key: QueryKey,
+  choice: ExperienceChoice,
+  write: ExperienceWrite = writeExperience,
+): Promise<void> {
+  await client.cancelQueries({ queryKey: key, exact: true });
+  const before = client.getQueryData<ShellBootstrap>(key);
+  if (before?.experience) {
+    client.setQueryData<ShellBootstrap>(key, {
+      ...before,
+      experience: experienceAfter(before.experience, choice),
+    });
+  }
+  try {
+    // A new key for each choice: two quick choices are two writes.
+    await write(choice, newIdempotencyKey());
+  } catch {
+    if (before) client.setQueryData(key, before);
+  } finally {
+    await client.invalidateQueries({ queryKey: key, exact: true });
+  }
+}
+
+/** The experience write of the current reader's bootstrap. */
+export function useChooseExperience(): (choice: ExperienceChoice) => Promise<void> {
+  const client = useQueryClient();
+  const { identity = 'guest' } = useShellSession();
+  const { locale } = useTranslation();
+  return useCallback(
+    (choice) => chooseExperience(client, apiKey(identity, locale, BOOTSTRAP_PATH), choice),
+    [client, identity, locale],
+  );
+}
