@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../shell/PendingScreen';
+
+export default function SearchRoute() {
+  return <PendingScreen screen="SearchScreen" page="search" />;
+}
