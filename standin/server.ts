@@ -141,7 +141,9 @@ function logged(request: FastifyRequest, apiPath: string): LoggedRequest {
 
 async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply) {
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-  if (rule.drop) {
+  // A caller that gave up during the delay is gone: answering (or logging) it now would land in the next
+  // test's request log.
+  if (rule.drop || request.raw.socket.destroyed) {
     request.raw.socket.destroy();
     return reply.hijack();
   }

@@ -23,7 +23,10 @@ async function tabBar(page: Page) {
 /** The places in the order they stand on the screen, from the left. */
 async function tabsFromLeft(page: Page): Promise<string[]> {
   const placed = await Promise.all(
-    PLACES.map(async (place) => ({ place, x: (await page.getByTestId(`nav-${place}`).boundingBox())?.x ?? 0 })),
+    PLACES.map(async (place) => ({
+      place,
+      x: (await page.getByTestId(`nav-${place}`).boundingBox())?.x ?? 0,
+    })),
   );
   return placed.sort((a, b) => a.x - b.x).map((entry) => entry.place);
 }

@@ -127,7 +127,8 @@ export const ARABIC_LETTER_RANGES: readonly number[] = [
   0x1eea3, 0x1eea5, 0x1eea9, 0x1eeab, 0x1eebb,
 ];
 
-function within(ranges: readonly number[], code: number): boolean {
+/** Whether a code point lies in one of the pairs of a sorted range table. */
+export function within(ranges: readonly number[], code: number): boolean {
   let low = 0;
   let high = ranges.length / 2 - 1;
   while (low <= high) {

@@ -57,7 +57,12 @@ export function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
       testID="bottom-bar"
     >
       {tabs.map((tab) => (
-        <PlaceButton key={tab.place} tab={tab} onPress={() => press(tab)} onLongPress={() => longPress(tab)} />
+        <PlaceButton
+          key={tab.place}
+          tab={tab}
+          onPress={() => press(tab)}
+          onLongPress={() => longPress(tab)}
+        />
       ))}
     </View>
   );

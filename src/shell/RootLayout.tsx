@@ -17,7 +17,8 @@ import { applyStoredAppearance } from './appearance';
 import { AppearanceTheme } from './AppearanceTheme';
 import { ChromeProvider } from './ChromeProvider';
 import { Direction } from './Direction';
-import { SessionSeams } from './SessionSeams';
+import { LiveSession } from './LiveSession';
+import { SessionBridges } from './SessionBridges';
 import { Shell } from './Shell';
 
 // Once per start of the script, before anything is drawn: the reader's colours for the first frame,
@@ -42,19 +43,21 @@ export function RootLayout() {
           <I18nProvider>
             <QueryClientProvider client={queryClient}>
               <SessionProvider>
-                <SessionSeams>
-                  <ChromeProvider>
-                    <AppearanceTheme>
-                      <Direction>
-                        <SheetProvider>
-                          <KitFonts>
-                            <Shell />
-                          </KitFonts>
-                        </SheetProvider>
-                      </Direction>
-                    </AppearanceTheme>
-                  </ChromeProvider>
-                </SessionSeams>
+                <SessionBridges>
+                  <LiveSession>
+                    <ChromeProvider>
+                      <AppearanceTheme>
+                        <Direction>
+                          <SheetProvider>
+                            <KitFonts>
+                              <Shell />
+                            </KitFonts>
+                          </SheetProvider>
+                        </Direction>
+                      </AppearanceTheme>
+                    </ChromeProvider>
+                  </LiveSession>
+                </SessionBridges>
               </SessionProvider>
             </QueryClientProvider>
           </I18nProvider>

@@ -1,14 +1,81 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatNumber } from '../core/formatNumber';
+import { isolateText } from '../core/bidi';
 import { useTranslation } from '../i18n/useTranslation';
+import { useReader } from '../service/session/useReader';
+import { useSession } from '../service/session/useSession';
 import { Screen } from './Screen';
 
-/** The guest's start at "/" until the welcome page is built: the name, the tagline and the language. */
-export function StartScreen() {
+/**
+ * Who reads, from the bootstrap in force: the guest's release, or the member's name, plan and the tiers
+ * that open the sections the plan lacks.
+ */
+function ReaderLines() {
+  const { t, locale } = useTranslation();
+  const { status, reader, guest, signOut } = useSession();
+  const view = useReader();
+  const bootstrap = reader ?? guest;
+  if (!bootstrap) {
+    return (
+      <Text style={styles.line} testID="start-reader-loading">
+        {t('common.loading')}
+      </Text>
+    );
+  }
+  if (status !== 'member') {
+    const build = bootstrap.release?.android?.build;
+    return (
+      <View style={styles.reader} testID="start-reader" accessibilityLabel={status}>
+        <Text style={styles.heading}>{t('today.greeting.welcome')}</Text>
+        {build === undefined ? null : (
+          <Text style={styles.line}>
+            {t('app_download.android.version', { version: formatNumber(build, locale) })}
+          </Text>
+        )}
+      </View>
+    );
+  }
+  const tiers = [...new Set(Object.values(view.locked).map((lock) => lock.label))];
+  return (
+    <View style={styles.reader} testID="start-reader" accessibilityLabel={status}>
+      <Text style={styles.heading}>{t('terminal.no_plan.greeting', { name: reader?.user?.name ?? '' })}</Text>
+      <Text style={styles.line} testID="start-plan">
+        {reader?.plan?.active ? view.planLabel : t('terminal.no_plan.title')}
+      </Text>
+      {tiers.map((tier) => (
+        <Text key={tier} style={styles.line}>
+          {t('terminal.locked.meta', { tier })}
+        </Text>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void signOut()}
+        style={styles.language}
+        testID="sign-out"
+      >
+        <Text style={styles.languageText}>{t('terminal.user.logout')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type Props = {
+  /** The screen that will stand here, as its code names it. */
+  screen: 'TodayScreen' | 'WelcomeScreen';
+  /** The page name the frame publishes. */
+  page: string;
+};
+
+/**
+ * What "/" shows until Today (members) and Welcome (guests) are built: the name, the tagline, the
+ * language, who reads, and the name of the screen to come.
+ */
+export function StartScreen({ screen, page }: Props) {
   const { t, locale, locales, setLocale } = useTranslation();
 
   return (
-    <Screen component="welcome">
+    <Screen component={page}>
       <View style={styles.page} testID="start-screen" accessibilityLanguage={locale}>
         <Text style={styles.title} accessibilityRole="header">
           {t('name')}
@@ -33,6 +100,10 @@ export function StartScreen() {
             </Pressable>
           ))}
         </View>
+        <ReaderLines />
+        <Text style={styles.line} testID="pending-screen">
+          {isolateText(screen)}
+        </Text>
       </View>
     </Screen>
   );
@@ -60,4 +131,7 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: '#0f766e', backgroundColor: '#ccfbf1' },
   languageText: { fontSize: 16, color: '#0f172a' },
+  reader: { alignItems: 'center', gap: 8, marginTop: 24 },
+  heading: { fontSize: 20, fontWeight: '600', color: '#0f172a' },
+  line: { fontSize: 15, color: '#334155', textAlign: 'center' },
 });

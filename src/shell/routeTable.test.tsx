@@ -168,7 +168,7 @@ describe('the route table', () => {
 
   test('"/" shows Welcome to a guest', async () => {
     await show('/');
-    expect(screen.getByTestId('start-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('pending-screen')).toHaveTextContent('WelcomeScreen', { exact: false });
   });
 
   test('"/" shows Today to a member', async () => {

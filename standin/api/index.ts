@@ -3,12 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
+import { registerFollows } from './follows';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
+import { registerSearch } from './search';
 import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 
@@ -22,6 +24,8 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerOAuth,
   registerSignIn,
   registerPush,
+  registerFollows,
+  registerSearch,
   registerTelemetry,
   registerPricing,
 ];

@@ -30,3 +30,18 @@ export {
   type TodayRecord,
 } from './stream/todaySentence';
 export { pressFeedParams, type FeedParams, type FeedPressed } from './stream/pressFeedParams';
+export { RowList, type RowListProps } from './stream/RowList';
+export type { LineHold } from './stream/Line';
+export { loudnessOf, rowBadges, type Loudness } from './stream/lineRules';
+export { photoOfRow, type PhotoRef } from './stream/photoOfRow';
+export { useBadgeWord } from './stream/badgeWords';
+export { useChanceWords } from './stream/useChanceWords';
+export { useWhen } from './stream/useWhen';
+export { SubjectMark } from './stream/SubjectMark';
+export { KindWord } from './stream/KindWord';
+export { DirectionWord } from './stream/DirectionWord';
+export { TargetBar } from './stream/TargetBar';
+export { ChanceBars } from './stream/ChanceBars';
+export { RankButton } from './stream/RankButton';
+export { feedRows, type StreamFeed, type StreamHistory, type StreamWithheld } from './stream/feedRows';
+export { useFeedRows } from './stream/useFeedRows';

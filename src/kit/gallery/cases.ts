@@ -1,9 +1,14 @@
 import { articleCase } from '../../display/gallery/ArticleCase';
 import { contentCase } from '../../display/gallery/ContentCase';
 import { videoCase } from '../../display/gallery/VideoCase';
+import { streamLinesCase } from '../../features/today/stream/gallery/StreamLinesCase';
 import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
 import { marksCase } from '../../display/gallery/MarksCase';
+import { refusalCase } from '../../display/gallery/RefusalCase';
+import { rowsCase } from '../../display/gallery/RowsCase';
+import { statesCase } from '../../display/gallery/StatesCase';
+import { tableCase } from '../../display/gallery/TableCase';
 import { stampsCase } from '../../display/gallery/StampsCase';
 import { buttonsCase } from './cases/ButtonsCase';
 import { cardsCase } from './cases/CardsCase';
@@ -42,4 +47,9 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   contentCase,
   articleCase,
   videoCase,
+  rowsCase,
+  statesCase,
+  refusalCase,
+  tableCase,
+  streamLinesCase,
 ];

@@ -1,0 +1,58 @@
+import { isApiError } from '../../../service/apiError';
+import type { ApiRequest } from '../../../service/createClient';
+import type { IdempotencyKeyHandle } from '../../../service/idempotency';
+
+export const RANK_PATH = 'recommendations/analyse';
+const TODAY_PATH = 'today';
+/** What one ranking costs, in AI credits. */
+export const RANK_COST = 6;
+
+/** Plans that do not include the ranking: a guest's and the free plan. */
+const UNRANKED_PLANS: readonly string[] = ['none', 'free'];
+
+export type RankOutcome =
+  | { kind: 'plan' }
+  | { kind: 'ranked'; message: string | undefined }
+  | { kind: 'credits' }
+  | { kind: 'failed' };
+
+export type RankInputs = {
+  planKey: string;
+  identity: string;
+  locale: string;
+  request: ApiRequest;
+  key: IdempotencyKeyHandle;
+  /** Reads every answer of one path of this reader again (the query cache's `refreshPath`). */
+  refresh: (identity: string, locale: string, path: string) => Promise<void>;
+};
+
+/**
+ * One press of the rank button. A reader whose plan does not include the ranking is sent to the plans
+ * without a request; otherwise the request goes out once under the form's key, and that key is kept only
+ * when no answer came, so a retry is the same request.
+ */
+export async function rankInsights({
+  planKey,
+  identity,
+  locale,
+  request,
+  key,
+  refresh,
+}: RankInputs): Promise<RankOutcome> {
+  if (UNRANKED_PLANS.includes(planKey)) return { kind: 'plan' };
+  try {
+    const answer = await request(RANK_PATH, { method: 'POST', idempotencyKey: key.key() });
+    key.settle();
+    const data = answer.data;
+    const message =
+      typeof data === 'object' && data !== null && typeof (data as { message?: unknown }).message === 'string'
+        ? (data as { message: string }).message
+        : undefined;
+    // Today reads its feed again, ranked.
+    void refresh(identity, locale, TODAY_PATH);
+    return { kind: 'ranked', message: message || undefined };
+  } catch (error) {
+    if (!(isApiError(error) && error.unanswered)) key.settle();
+    return isApiError(error) && error.status === 429 ? { kind: 'credits' } : { kind: 'failed' };
+  }
+}

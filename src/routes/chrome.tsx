@@ -1,0 +1,1 @@
+export { ChromeDemoScreen as default } from '../shell/ChromeDemoScreen';

@@ -1,0 +1,98 @@
+import { readBootstrap, type Bootstrap } from './bootstrap';
+import { readerView } from './readerView';
+
+describe('readBootstrap', () => {
+  test('keeps the members the app reads, narrowed, and drops the rest', () => {
+    const bootstrap = readBootstrap({
+      user: { id: 42, name: 'Sara', email: 's@x', verified: 'yes', memberSince: '2024-03-09' },
+      features: { 'terminal.advisor': false, 'terminal.assistant': 'on' },
+      analytics: null,
+      plan: {
+        key: 'plus',
+        label: 'Plus',
+        limits: { holdings: 200, seats: 'many' },
+        sections: { 'terminal.screener': { label: 'Pro', minTier: 'pro' }, broken: 3 },
+      },
+      universe: { '42': ['followed', 7], '7': 'held' },
+      lists: [
+        { id: 1, name: 'Main' },
+        { id: 'x', name: 'Bad' },
+      ],
+      greeting: 'Welcome',
+    });
+    expect(bootstrap).toEqual({
+      user: { id: 42, name: 'Sara', email: 's@x', verified: false, memberSince: '2024-03-09' },
+      features: { 'terminal.advisor': false },
+      analytics: null,
+      plan: {
+        key: 'plus',
+        label: 'Plus',
+        active: false,
+        desk: null,
+        seatTeam: null,
+        limits: { holdings: 200 },
+        budgets: null,
+        sections: { 'terminal.screener': { label: 'Pro', minTier: 'pro' } },
+      },
+      universe: { '42': ['followed'] },
+      lists: [{ id: 1, name: 'Main' }],
+    });
+  });
+
+  test('an answer that is no object is a fault, not an empty bootstrap', () => {
+    expect(() => readBootstrap(null)).toThrow(expect.objectContaining({ code: 'server_error' }));
+    expect(readBootstrap({})).toEqual({});
+  });
+});
+
+describe('readerView', () => {
+  const member = (bootstrap: Bootstrap) => readerView(true, bootstrap);
+
+  test('a visitor reads nothing of a plan', () => {
+    expect(readerView(false, { plan: readBootstrap({ plan: { key: 'pro' } }).plan })).toMatchObject({
+      signedIn: false,
+      visitor: true,
+      planKey: 'none',
+      depth: 'beginner',
+      followed: new Set(),
+      held: new Set(),
+      locked: {},
+      budgets: null,
+    });
+  });
+
+  test.each([
+    ['a plan key', { plan: { key: 'pro' } }, 'pro'],
+    ['an empty key', { plan: { key: '' } }, 'free'],
+    ['no plan', {}, 'free'],
+  ])('a member with %s has the plan key %s', (_case, data, planKey) => {
+    expect(member(readBootstrap(data)).planKey).toBe(planKey);
+  });
+
+  test.each([
+    ['beginner', 'beginner'],
+    ['expert', 'expert'],
+    ['intermediate', 'intermediate'],
+    ['guru', 'intermediate'],
+    [undefined, 'intermediate'],
+  ])('an experience level %s gives the depth %s', (level, depth) => {
+    const bootstrap = level === undefined ? {} : readBootstrap({ experience: { level } });
+    expect(member(bootstrap).depth).toBe(depth);
+  });
+
+  test('universe marks become sets of numbers, and limits are numbers or none', () => {
+    const view = member(
+      readBootstrap({
+        universe: { '42': ['followed', 'held'], '7': ['held'], x: ['followed'], '9': 'followed' },
+        plan: { key: 'plus', limits: { holdings: 200, seats: 'many' } },
+      }),
+    );
+    expect(view.followed).toEqual(new Set([42]));
+    expect(view.held).toEqual(new Set([42, 7]));
+    expect([view.limit('holdings'), view.limit('seats'), view.limit('absent')]).toEqual([
+      200,
+      undefined,
+      undefined,
+    ]);
+  });
+});

@@ -1,0 +1,177 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { createMMKV } from 'react-native-mmkv';
+
+import type { Standin } from '../../../standin/server';
+import { SETTING, settings } from '../../core/settings';
+import { I18nProvider } from '../../i18n/I18nProvider';
+import { createClient } from '../createClient';
+import { budgetedAnswers, createKeptAnswers } from '../keptAnswers';
+import { forgetSent, pushInstance } from '../push/pushInstance';
+import { createQueryClient } from '../queryClient';
+import { createTokenKeeper, type RefreshTokenVault, type Tokens } from '../tokenKeeper';
+import { SessionProvider } from './SessionProvider';
+import type { SessionServices } from './sessionServices';
+
+/*
+ * The session over a stand-in: the app's own client, keeper, cache and kept answers, each made afresh for
+ * one test, with a vault in memory whose first read a test may hold back.
+ */
+
+const ANDROID_CLIENT = 'kelmora-android';
+
+type Issued = { access_token: string; refresh_token: string; expires_in: number };
+
+/** A token pair the stand-in issues for one of its members. */
+export async function issue(url: string, user: string): Promise<Tokens> {
+  const answer = await fetch(`${url}/__standin/oauth/issue`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user }),
+  });
+  const issued = (await answer.json()) as Issued;
+  return {
+    access: issued.access_token,
+    refresh: issued.refresh_token,
+    expiresAt: Date.now() + issued.expires_in * 1000,
+  };
+}
+
+/** A vault in memory; `hold` keeps its first read waiting until `release`. */
+function memoryVault(stored: string | null) {
+  let token = stored;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let holding = false;
+  const vault: RefreshTokenVault = {
+    read: async () => {
+      if (holding) await held;
+      return token;
+    },
+    write: (next) => {
+      token = next;
+      return Promise.resolve();
+    },
+    clear: () => {
+      token = null;
+      return Promise.resolve();
+    },
+  };
+  return {
+    vault,
+    hold: () => {
+      holding = true;
+    },
+    release,
+    stored: () => token,
+  };
+}
+
+const rigs: { client: QueryClient; unmount: () => Promise<void> | void }[] = [];
+
+/**
+ * After each test: the screens go first, then reads still running are let finish and the caches emptied
+ * (a cache keeps timers for its unobserved answers). The stand-in would wait for the connections they
+ * kept alive when it closes, so those are closed here and the client given a moment to drop them.
+ */
+export async function settleRigs(standin: Standin): Promise<void> {
+  for (const { client, unmount } of rigs.splice(0)) {
+    await unmount();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    client.clear();
+  }
+  standin.app.server.closeAllConnections();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+export type RigOptions = { refresh?: string | null; holdStart?: boolean };
+
+export function sessionRig(url: string, { refresh = null, holdStart = false }: RigOptions = {}) {
+  const base = `${url}/api/mobile/v1`;
+  const vault = memoryVault(refresh);
+  if (holdStart) vault.hold();
+  let epoch = new AbortController();
+  const ended = new Set<() => void>();
+  const keeper = createTokenKeeper({
+    vault: vault.vault,
+    exchange: async (token) => {
+      const grant = await fetch(`${base}/oauth/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'refresh_token',
+          refresh_token: token,
+          client_id: ANDROID_CLIENT,
+        }),
+      });
+      const issued = (await grant.json()) as Issued;
+      return { access: issued.access_token, refresh: issued.refresh_token, expiresAt: Date.now() + 900000 };
+    },
+    onEnded: () => {
+      for (const heard of [...ended]) heard();
+    },
+  });
+  const kept = createKeptAnswers(budgetedAnswers(createMMKV({ id: `session-${Math.random()}` })), '1.0.0');
+  const client: QueryClient = createQueryClient(kept.persister.persisterFn);
+  const configureAnalytics = jest.fn();
+  const services: SessionServices = {
+    api: createClient({
+      base,
+      locale: () => settings.getString(SETTING.locale) ?? 'fa',
+      tokens: keeper,
+      epoch: () => epoch.signal,
+      plainHttpCredentials: true,
+    }),
+    keeper,
+    onSessionEnded: (listener) => {
+      ended.add(listener);
+      return () => ended.delete(listener);
+    },
+    nextEpoch: () => {
+      const old = epoch;
+      epoch = new AbortController();
+      old.abort();
+    },
+    keepNow: (key, cache) => kept.persister.persistQueryByKey(key, cache),
+    forgetKeptAnswers: () => kept.forgetKeptAnswers(),
+    configureAnalytics,
+    pushInstance,
+    forgetSent,
+    settings,
+  };
+
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <I18nProvider>
+      <QueryClientProvider client={client}>
+        <SessionProvider services={services}>{children}</SessionProvider>
+      </QueryClientProvider>
+    </I18nProvider>
+  );
+
+  return {
+    services,
+    client,
+    kept,
+    vault,
+    configureAnalytics,
+    /** Ends the session as the service does when it refuses the refresh token. */
+    endFromService: () => {
+      for (const heard of [...ended]) heard();
+    },
+    render: async (ui: ReactElement) => {
+      const drawn = await render(ui, { wrapper });
+      rigs.push({ client, unmount: drawn.unmount });
+      return drawn;
+    },
+    /** The keys of the cache, as texts, for comparing. */
+    cachedKeys: () =>
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    keptCount: () => (kept.queryStorage?.entries() ?? []).filter(([key]) => key.startsWith('q-')).length,
+  };
+}

@@ -1,0 +1,60 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { ReaderSeamContext, type ReaderSeam, type SeamRead } from '../display/readerSeam';
+import { PushSyncContext, type PushSyncSeam } from '../service/push/pushSyncSeam';
+import { readPushConfig } from '../service/push/pushConfig';
+import { useReader } from '../service/session/useReader';
+import { useSession } from '../service/session/useSession';
+import { useApi } from '../service/useApi';
+import { ShellSessionContext, type ShellSession } from './sessionSeam';
+
+// The display layer's reads go through the one read accessor.
+const useSessionRead: SeamRead = (path, options) => useApi(path, null, options);
+
+/**
+ * Hands the session to the layers that read it through their own small contexts (the shell's chrome, the
+ * display layer's follow store and refusal cards, push sync), so each stays testable without a provider.
+ */
+export function SessionBridges({ children }: { children: ReactNode }) {
+  const session = useSession();
+  const view = useReader();
+
+  const shell = useMemo<ShellSession>(
+    () => ({ signedIn: session.signedIn, reader: session.reader, guest: session.guest }),
+    [session.signedIn, session.reader, session.guest],
+  );
+
+  const display = useMemo<ReaderSeam>(
+    () => ({
+      reader: {
+        signedIn: view.signedIn,
+        identity: session.identity,
+        planKey: view.planKey,
+        planLabel: view.planLabel,
+        limit: view.limit,
+        followed: view.followed,
+      },
+      useRead: useSessionRead,
+    }),
+    [view, session.identity],
+  );
+
+  const push = useMemo<PushSyncSeam>(
+    () => ({
+      session: {
+        signedIn: session.signedIn,
+        identity: session.identity,
+        push: readPushConfig(session.reader?.push),
+      },
+    }),
+    [session.signedIn, session.identity, session.reader],
+  );
+
+  return (
+    <ShellSessionContext.Provider value={shell}>
+      <ReaderSeamContext.Provider value={display}>
+        <PushSyncContext.Provider value={push}>{children}</PushSyncContext.Provider>
+      </ReaderSeamContext.Provider>
+    </ShellSessionContext.Provider>
+  );
+}

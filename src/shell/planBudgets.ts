@@ -1,0 +1,42 @@
+/** One allowance of the plan, as the drawer's plan card reads it. */
+export type PlanBudget = { used: number; limit: number; remaining: number; wallet: number };
+
+export type PlanFacts = { label: string; request: PlanBudget | null; ai: PlanBudget | null };
+
+type Json = Readonly<Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+function budgetOf(value: unknown): PlanBudget | null {
+  if (!isRecord(value)) return null;
+  return {
+    used: count(value.used),
+    limit: count(value.limit),
+    remaining: count(value.remaining),
+    wallet: count(value.wallet),
+  };
+}
+
+/** The plan's name and budgets from a member's bootstrap, whatever shape the session hands over; either budget may be absent. */
+export function planFactsOf(bootstrap: unknown): PlanFacts {
+  const plan = isRecord(bootstrap) && isRecord(bootstrap.plan) ? bootstrap.plan : {};
+  const budgets = isRecord(plan.budgets) ? plan.budgets : {};
+  return {
+    label: typeof plan.label === 'string' ? plan.label : '',
+    request: budgetOf(budgets.request),
+    ai: budgetOf(budgets.ai),
+  };
+}
+
+/** What is left to spend: the plan's remaining allowance and the bought wallet. */
+export function balanceOf(budget: PlanBudget): number {
+  return budget.remaining + budget.wallet;
+}
+
+/** Credits run low below a tenth of the monthly limit, and always at none left. */
+export function creditsLow(balance: number, limit: number): boolean {
+  return balance < Math.max(1, Math.ceil(limit / 10));
+}

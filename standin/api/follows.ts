@@ -1,0 +1,147 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { localeOf, pick, type StandinContext } from '../context';
+import { fail, ok } from '../envelope';
+import { anyBearer, type MemberOf } from './live';
+
+/*
+ * The follow writes of the watchlist (POST watchlists/follows, DELETE watchlists/follows/<id>) and the
+ * public price list that refusal cards name. Follows are kept per member and cleared on reset; a member
+ * follows at most the plan's number of instruments. Writes need a bearer token and an Idempotency-Key,
+ * and a key sent again gets the first answer again.
+ */
+
+/** The plan limit of followed instruments, as the sample member's plan sets it. */
+export const FOLLOW_LIMIT = 20;
+
+/** What the sample member "1" follows at the start, as the member fixture's universe tags it. */
+export const SAMPLE_FOLLOWS: readonly number[] = [778253, 35425];
+
+type Answer = { status: number; body: unknown };
+
+export type FollowState = {
+  of(member: string): Set<number>;
+  /** Limits per member for tests; the plan's limit otherwise. */
+  limits: Map<string, number>;
+};
+
+const states = new WeakMap<StandinContext, FollowState>();
+
+/** The follows of one stand-in, for the bootstrap's universe and for tests. */
+export function followsOf(context: StandinContext): FollowState {
+  let state = states.get(context);
+  if (!state) {
+    const members = new Map<string, Set<number>>();
+    state = {
+      of: (member) => members.get(member) ?? members.set(member, new Set()).get(member)!,
+      limits: new Map(),
+    };
+    const seed = () => {
+      members.clear();
+      state!.limits.clear();
+      members.set('1', new Set(SAMPLE_FOLLOWS));
+    };
+    seed();
+    context.onReset(seed);
+    states.set(context, state);
+  }
+  return state;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const TEXTS = {
+  added: { fa: 'به دیده‌بان افزوده شد.', en: 'Added to your watchlist.' },
+  removed: { fa: 'از دیده‌بان برداشته شد.', en: 'Removed from your watchlist.' },
+  full: { fa: 'دیده‌بان شما پر است.', en: 'Your watchlist is full.' },
+  choose: { fa: 'یک نماد انتخاب کنید.', en: 'Choose an instrument.' },
+};
+
+/** The tiers in display order, monthly prices in rials; Pro is on offer this month. */
+export const PRICING_TIERS = [
+  { key: 'free', monthly: { listRial: 0, rial: 0 } },
+  { key: 'beginner', monthly: { listRial: 4900000, rial: 4900000 } },
+  { key: 'pro', monthly: { listRial: 12900000, rial: 9900000 } },
+  { key: 'business', monthly: { listRial: 39000000, rial: 39000000 } },
+  { key: 'corporate', monthly: { listRial: 120000000, rial: 120000000 } },
+];
+
+export function followsModule(memberOf: MemberOf = anyBearer) {
+  return (api: FastifyInstance, context: StandinContext) => {
+    const follows = followsOf(context);
+    const answered = new Map<string, Answer>();
+    context.onReset(() => answered.clear());
+
+    /** Runs a write once per Idempotency-Key; the member's token and the key are checked first. */
+    const once = (request: FastifyRequest, reply: FastifyReply, write: (member: string) => Answer) => {
+      const member = memberOf(request);
+      if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+      const key = request.headers['idempotency-key'];
+      if (typeof key !== 'string' || key === '') {
+        return fail(reply, 400, 'idempotency_key_required', 'An Idempotency-Key is required.');
+      }
+      const seen = `${member} ${key}`;
+      const answer = answered.get(seen) ?? write(member);
+      answered.set(seen, answer);
+      return reply.code(answer.status).send(answer.body);
+    };
+    const refusal = (status: number, code: string, message: string, fields?: Record<string, string[]>) => ({
+      status,
+      body: { error: { code, message, detail: fields ? { fields } : {} } },
+    });
+
+    api.post('/watchlists/follows', (request, reply) =>
+      once(request, reply, (member) => {
+        const locale = localeOf(request);
+        const id = isRecord(request.body) ? request.body.instrumentId : undefined;
+        if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
+          return refusal(422, 'validation_failed', pick(locale, TEXTS.choose), {
+            instrumentId: [pick(locale, TEXTS.choose)],
+          });
+        }
+        const followed = follows.of(member);
+        const limit = follows.limits.get(member) ?? FOLLOW_LIMIT;
+        if (!followed.has(id) && followed.size >= limit) {
+          return refusal(422, 'validation_failed', pick(locale, TEXTS.full), {
+            instrumentId: [pick(locale, TEXTS.full)],
+          });
+        }
+        followed.add(id);
+        const data = {
+          instrumentId: id,
+          followed: true,
+          count: followed.size,
+          toast: { message: pick(locale, TEXTS.added) },
+        };
+        return { status: 201, body: { data } };
+      }),
+    );
+
+    api.delete<{ Params: { id: string } }>('/watchlists/follows/:id', (request, reply) =>
+      once(request, reply, (member) => {
+        const id = Number(request.params.id);
+        const followed = follows.of(member);
+        followed.delete(id);
+        const data = {
+          instrumentId: id,
+          followed: false,
+          count: followed.size,
+          toast: { message: pick(localeOf(request), TEXTS.removed) },
+        };
+        return { status: 200, body: { data } };
+      }),
+    );
+
+    api.get('/public/pricing', (_request, reply) =>
+      ok(reply, {
+        pricing: {
+          currency: 'IRR',
+          tiers: PRICING_TIERS.map(({ key, monthly }) => ({ key, amounts: { monthly } })),
+        },
+      }),
+    );
+  };
+}
+
+export const registerFollows = followsModule();

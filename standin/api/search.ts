@@ -1,0 +1,131 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
+import { fail, ok } from '../envelope';
+import { SAMPLE_HOLDERS, SAMPLE_INSTRUMENTS, SAMPLE_READING } from '../data/searchSamples';
+
+/** A query that always fails, in either language, for the app's "did not run" line. */
+export const FAILING_QUERIES: ReadonlySet<string> = new Set(['fail', 'خطا']);
+/** A query that begins with this word is answered after `SLOW_MS`, then searched without it. */
+export const SLOW_WORDS: readonly string[] = ['slow', 'کند'];
+export const SLOW_MS = 1500;
+
+// The same folding the app applies, so a query finds what a reader would call the same word.
+function fold(text: string): string {
+  return text
+    .replace(/[\u00ad\u0640\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c\u064b-\u065f\u0670]/g, '')
+    .replace(/\u0643/g, '\u06a9')
+    .replace(/[\u064a\u0649]/g, '\u06cc')
+    .toLowerCase()
+    .replace(/\s+/g, '')
+    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
+const matches = (needle: string, ...texts: Both[]) =>
+  texts.some((text) => fold(text.fa).includes(needle) || fold(text.en).includes(needle));
+
+const READING_PATH = { article: '/learn/read/', news: '/markets/news/', video: '/learn/watch/' } as const;
+
+function suggestionsFor(needle: string, locale: Locale) {
+  const instruments = SAMPLE_INSTRUMENTS.filter((one) =>
+    matches(needle, one.symbol, one.name, { fa: one.slug, en: one.slug }),
+  ).map((one) => ({
+    kind: one.kind,
+    url: `/symbol/${one.slug}`,
+    label: pick(locale, one.symbol),
+    hint: pick(locale, one.name),
+  }));
+  const holders = SAMPLE_HOLDERS.filter((one) => matches(needle, one.name)).map((one) => ({
+    kind: 'holder',
+    url: `/holder/${one.id}`,
+    label: pick(locale, one.name),
+    hint: null,
+  }));
+  const reading = SAMPLE_READING.filter((one) => matches(needle, one.title)).map((one) => ({
+    kind: one.kind,
+    url: READING_PATH[one.kind] + one.slug,
+    label: pick(locale, one.title),
+    hint: pick(locale, one.excerpt),
+  }));
+  return [...instruments, ...holders, ...reading];
+}
+
+function resultsFor(needle: string, locale: Locale) {
+  return [
+    ...SAMPLE_INSTRUMENTS.filter((one) =>
+      matches(needle, one.symbol, one.name, { fa: one.slug, en: one.slug }),
+    ).map((one) => ({
+      kind: one.kind,
+      slug: one.slug,
+      url: `/symbol/${one.slug}`,
+      title: `${pick(locale, one.symbol)} | ${pick(locale, one.name)}`,
+      excerpt: null,
+      publishedAt: null,
+      marketName: pick(locale, one.market),
+      photo: null,
+    })),
+    ...SAMPLE_HOLDERS.filter((one) => matches(needle, one.name)).map((one) => ({
+      kind: 'holder',
+      slug: String(one.id),
+      url: `/holder/${one.id}`,
+      title: pick(locale, one.name),
+      excerpt: null,
+      publishedAt: null,
+      marketName: null,
+      photo: null,
+    })),
+    ...SAMPLE_READING.filter((one) => matches(needle, one.title, one.excerpt)).map((one) => ({
+      kind: one.kind,
+      slug: one.slug,
+      url: READING_PATH[one.kind] + one.slug,
+      title: pick(locale, one.title),
+      excerpt: pick(locale, one.excerpt),
+      publishedAt: one.publishedAt,
+      marketName: null,
+      photo: null,
+    })),
+  ];
+}
+
+type SearchQuery = { Querystring: { q?: string; scope?: string } };
+
+/** The query as searched, and whether it asked to be slow; none for a blank one. */
+async function readQuery(request: FastifyRequest<SearchQuery>): Promise<string> {
+  let q = (request.query.q ?? '').trim();
+  const slow = SLOW_WORDS.find((word) => q.toLowerCase().startsWith(word));
+  if (slow) {
+    q = q.slice(slow.length).trim();
+    await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+  }
+  return q;
+}
+
+export function registerSearch(api: FastifyInstance, _context: StandinContext) {
+  const suggest = async (request: FastifyRequest<SearchQuery>, reply: Parameters<typeof ok>[0]) => {
+    const q = await readQuery(request);
+    if (FAILING_QUERIES.has(q.toLowerCase()))
+      return fail(reply, 503, 'search_unavailable', 'Search is resting.');
+    const needle = fold(q);
+    return ok(reply, { results: needle.length < 2 ? [] : suggestionsFor(needle, localeOf(request)) });
+  };
+
+  api.get<SearchQuery>('/public/search/suggest', suggest);
+  api.get<SearchQuery>('/search/suggest', (request, reply) => {
+    if (!/^Bearer\s+\S+$/i.test(request.headers.authorization ?? '')) {
+      return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
+    }
+    return suggest(request, reply);
+  });
+  api.get<SearchQuery>('/public/search', async (request, reply) => {
+    const q = await readQuery(request);
+    if (q === '')
+      return fail(reply, 422, 'validation_failed', 'Type something to search.', {
+        fields: { q: ['Type something to search.'] },
+      });
+    if (FAILING_QUERIES.has(q.toLowerCase()))
+      return fail(reply, 503, 'search_unavailable', 'Search is resting.');
+    const results = resultsFor(fold(q), localeOf(request));
+    return ok(reply, { query: q, results }, { total: results.length });
+  });
+}
