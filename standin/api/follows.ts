@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, pick, type StandinContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail } from '../envelope';
 import { anyBearer, type MemberOf } from './live';
 
 /*
@@ -133,14 +133,6 @@ export function followsModule(memberOf: MemberOf = anyBearer) {
       }),
     );
 
-    api.get('/public/pricing', (_request, reply) =>
-      ok(reply, {
-        pricing: {
-          currency: 'IRR',
-          tiers: PRICING_TIERS.map(({ key, monthly }) => ({ key, amounts: { monthly } })),
-        },
-      }),
-    );
   };
 }
 
