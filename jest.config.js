@@ -5,6 +5,8 @@ process.env.TZ = 'America/New_York';
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/jest'],
+  // Service tests talk to a real stand-in; under a full parallel run 5 s is too tight for some of them.
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // The react-native condition picks lucide's ES modules, which jest does not transform: use its CommonJS build.

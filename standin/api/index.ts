@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
+import { registerInstruments } from './instruments';
 import { registerFollows } from './follows';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
@@ -24,6 +25,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerOAuth,
   registerSignIn,
   registerPush,
+  registerInstruments,
   registerFollows,
   registerSearch,
   registerTelemetry,

@@ -195,7 +195,7 @@ export function spreadLabels(boxes: readonly LabelBox[], start: number, end: num
 const signOf = (value: number) => (value < 0 ? -1 : 1);
 
 /** Shortest text of a coordinate kept to two decimals. */
-function coordinate(value: number): string {
+export function coordinate(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
 

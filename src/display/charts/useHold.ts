@@ -3,7 +3,8 @@ import type { GestureResponderEvent, ViewProps } from 'react-native';
 
 import { indexAt } from './chartTouch';
 
-type Responders = Pick<
+/** The touch handlers of a hold, to spread on the chart's frame. */
+export type Responders = Pick<
   ViewProps,
   | 'onStartShouldSetResponder'
   | 'onMoveShouldSetResponder'
@@ -16,6 +17,19 @@ type Responders = Pick<
 
 const yes = () => true;
 
+/** Handlers that take every touch at once, follow it, and let go on release or when a scroll asks for it. */
+export function holdResponders(hold: (event: GestureResponderEvent) => void, letGo: () => void): Responders {
+  return {
+    onStartShouldSetResponder: yes,
+    onMoveShouldSetResponder: yes,
+    onResponderGrant: hold,
+    onResponderMove: hold,
+    onResponderRelease: letGo,
+    onResponderTerminate: letGo,
+    onResponderTerminationRequest: yes,
+  };
+}
+
 /**
  * Hold-to-read: the item under the finger while it presses and moves, none once it lifts or a scrolling
  * page takes the gesture over (always allowed).
@@ -26,19 +40,14 @@ export function useHold(
   bars: boolean,
 ): { held: number | null; responders: Responders } {
   const [held, setHeld] = useState<number | null>(null);
-  const responders = useMemo((): Responders => {
-    const hold = (event: GestureResponderEvent) => setHeld(indexAt(event, width, count, bars));
-    const letGo = () => setHeld(null);
-    return {
-      onStartShouldSetResponder: yes,
-      onMoveShouldSetResponder: yes,
-      onResponderGrant: hold,
-      onResponderMove: hold,
-      onResponderRelease: letGo,
-      onResponderTerminate: letGo,
-      onResponderTerminationRequest: yes,
-    };
-  }, [width, count, bars]);
+  const responders = useMemo(
+    () =>
+      holdResponders(
+        (event) => setHeld(indexAt(event, width, count, bars)),
+        () => setHeld(null),
+      ),
+    [width, count, bars],
+  );
   // A hold left over from longer data never points past the end.
   return { held: held !== null && held < count ? held : null, responders };
 }

@@ -4,6 +4,9 @@ import { videoCase } from '../../display/gallery/VideoCase';
 import { streamLinesCase } from '../../features/today/stream/gallery/StreamLinesCase';
 import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
+import { priceChartsCase } from '../../display/gallery/PriceChartsCase';
+import { feedVisualsCase } from '../../display/gallery/FeedVisualsCase';
+import { coversCase } from '../../display/gallery/CoversCase';
 import { marksCase } from '../../display/gallery/MarksCase';
 import { refusalCase } from '../../display/gallery/RefusalCase';
 import { rowsCase } from '../../display/gallery/RowsCase';
@@ -14,11 +17,16 @@ import { buttonsCase } from './cases/ButtonsCase';
 import { cardsCase } from './cases/CardsCase';
 import { choicesCase } from './cases/ChoicesCase';
 import { confirmCase } from './cases/ConfirmCase';
+import { dateCase } from './cases/DateCase';
+import { disclosureCase } from './cases/DisclosureCase';
 import { iconsCase } from './cases/IconsCase';
 import { layoutCase } from './cases/LayoutCase';
 import { loadingCase } from './cases/LoadingCase';
+import { numericCase } from './cases/NumericCase';
+import { pagerCase } from './cases/PagerCase';
 import { sortableCase } from './cases/SortableCase';
 import { popoverCase } from './cases/PopoverCase';
+import { selectCase } from './cases/SelectCase';
 import { sheetCase } from './cases/SheetCase';
 import { textCase } from './cases/TextCase';
 import { toastCase } from './cases/ToastCase';
@@ -40,10 +48,18 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   sheetCase,
   toastCase,
   confirmCase,
+  numericCase,
+  dateCase,
+  selectCase,
+  pagerCase,
+  disclosureCase,
   cellsCase,
   marksCase,
   stampsCase,
   chartsCase,
+  priceChartsCase,
+  feedVisualsCase,
+  coversCase,
   contentCase,
   articleCase,
   videoCase,

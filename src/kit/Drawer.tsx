@@ -1,0 +1,68 @@
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useKit } from '../i18n/useKit';
+import { Icon } from './Icon';
+import { useInPanel } from './InPanel';
+import { fadeIn } from './overlayMotion';
+import { Press } from './Press';
+import { joinClasses } from './resolveClasses';
+import { SURFACES } from './surfaces';
+import { Text } from './Text';
+import { useReducedMotion } from './useReducedMotion';
+import { useClasses } from './useToken';
+
+type Props = {
+  label: string;
+  children?: ReactNode;
+  defaultOpen?: boolean;
+  /** Shown after the label in the locale's digits. */
+  count?: number;
+};
+
+/** A disclosure row that folds its content away; folding drops the content, opening builds it anew. */
+export function Drawer({ label, children, defaultOpen = false, count }: Props) {
+  const { n } = useKit();
+  const inPanel = useInPanel();
+  const reduced = useReducedMotion();
+  const [expanded, setExpanded] = useState(defaultOpen);
+  const frame = useClasses(inPanel ? 'border-b border-rule' : SURFACES.drawerFrame.className);
+  const start = useClasses('flex-row items-baseline gap-2 shrink min-w-0');
+  const body = useClasses('mt-1 pb-3');
+  return (
+    <View testID="drawer" style={inPanel ? frame : [frame, SURFACES.drawerFrame.style]}>
+      <Press
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((was) => !was)}
+        className="w-full min-h-12 flex-row items-center justify-between gap-3"
+      >
+        {({ pressed }) => (
+          <>
+            <View style={start}>
+              <Text className={joinClasses('text-label font-medium', pressed ? 'text-ink' : 'text-ink-2')}>
+                {label}
+              </Text>
+              {count !== undefined ? (
+                <Text className="text-caption text-ink-3 tabular-nums">{n(count)}</Text>
+              ) : null}
+            </View>
+            <Icon
+              icon={expanded ? ChevronDown : ChevronRight}
+              flip={!expanded}
+              className={joinClasses('size-4', pressed ? 'text-ink' : 'text-ink-2')}
+            />
+          </>
+        )}
+      </Press>
+      {expanded ? (
+        <Animated.View testID="drawer-body" entering={reduced ? undefined : fadeIn} style={body}>
+          {children}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}

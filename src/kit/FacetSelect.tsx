@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+
+import { formatNumber } from '../core/formatNumber';
+import { useTranslation } from '../i18n/useTranslation';
+import type { ChoiceOption } from './ChoiceOption';
+import { Select } from './Select';
+import { useClasses } from './useToken';
+
+/** The value of the entry that stands for no filter; callers map it to none both ways. */
+export const FACET_ALL = 'all';
+
+export type FacetOption = Pick<ChoiceOption, 'value' | 'label' | 'count'>;
+
+/** The options a facet's select lists: the no-filter entry when asked for, then each with its count. */
+export function facetOptions(
+  label: string,
+  all: string | undefined,
+  options: readonly FacetOption[],
+  locale: string,
+): ChoiceOption[] {
+  const listed = options.map((option) => ({
+    value: option.value,
+    label:
+      option.count === undefined ? option.label : `${option.label} (${formatNumber(option.count, locale)})`,
+  }));
+  return all === undefined ? listed : [{ value: FACET_ALL, label: `${label}: ${all}` }, ...listed];
+}
+
+/** A select for filter bars: the facet's name, an optional "all" entry and counts behind the options. */
+export function FacetSelect({
+  label,
+  all,
+  value,
+  onChange,
+  options,
+}: {
+  label: string;
+  all?: string;
+  value: string;
+  onChange: (value: string) => void;
+  options: readonly FacetOption[];
+}) {
+  const { locale } = useTranslation();
+  return (
+    <View style={useClasses('min-w-40 flex-1')}>
+      <Select
+        label={label}
+        value={value}
+        onChange={onChange}
+        options={facetOptions(label, all, options, locale)}
+      />
+    </View>
+  );
+}
