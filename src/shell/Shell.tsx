@@ -8,11 +8,14 @@ import { useTheme } from '../kit/useToken';
 import { PushSync } from '../service/push/PushSync';
 import { useSession } from '../service/session/useSession';
 import { ShownAddress } from '../service/ShownAddress';
+import { GlobalSearch } from './GlobalSearch';
+import { NavDrawer } from './NavDrawer';
+import { StoreUpdate } from './StoreUpdate';
+import { UpdatePrompt } from './UpdatePrompt';
 
 /**
- * The root stack and the overlays mounted once for the whole app. The drawer, global search, the
- * assistant panel and the update prompts join the list below as they are built; screens open them
- * through the chrome state.
+ * The root stack and the overlays mounted once for the whole app; screens open the drawer, search and
+ * the assistant panel through the chrome state. The assistant panel joins them when it is built.
  */
 export function Shell() {
   const { status } = useSession();
@@ -31,6 +34,10 @@ export function Shell() {
       </Stack>
       <ShownAddress />
       <PushSync />
+      <NavDrawer />
+      <GlobalSearch />
+      <UpdatePrompt />
+      <StoreUpdate />
       <Toaster layer={0} />
     </>
   );

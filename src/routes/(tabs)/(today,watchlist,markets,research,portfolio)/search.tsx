@@ -1,5 +1,1 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
-
-export default function SearchRoute() {
-  return <PendingScreen screen="SearchScreen" page="search" />;
-}
+export { SearchScreen as default } from '../../../shell/SearchScreen';
