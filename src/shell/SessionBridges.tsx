@@ -19,10 +19,8 @@ export function SessionBridges({ children }: { children: ReactNode }) {
   const session = useSession();
   const view = useReader();
 
-  const shell = useMemo<ShellSession>(
-    () => ({ signedIn: session.signedIn, reader: session.reader, guest: session.guest }),
-    [session.signedIn, session.reader, session.guest],
-  );
+  // The shell reads the whole session (its header signs out through it).
+  const shell: ShellSession = session;
 
   const display = useMemo<ReaderSeam>(
     () => ({

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '../core/formatNumber';
+import { isolateText } from '../core/bidi';
 import { useTranslation } from '../i18n/useTranslation';
 import { useReader } from '../service/session/useReader';
 import { useSession } from '../service/session/useSession';
+import { Screen } from './Screen';
 
 /**
  * Who reads, from the bootstrap in force: the guest's release, or the member's name, plan and the tiers
@@ -58,43 +60,61 @@ function ReaderLines() {
   );
 }
 
-export function StartScreen() {
+type Props = {
+  /** The screen that will stand here, as its code names it. */
+  screen: 'TodayScreen' | 'WelcomeScreen';
+  /** The page name the frame publishes. */
+  page: string;
+};
+
+/**
+ * What "/" shows until Today (members) and Welcome (guests) are built: the name, the tagline, the
+ * language, who reads, and the name of the screen to come.
+ */
+export function StartScreen({ screen, page }: Props) {
   const { t, locale, locales, setLocale } = useTranslation();
 
   return (
-    <View style={styles.page} testID="start-screen" accessibilityLanguage={locale}>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('name')}
-      </Text>
-      <Text style={styles.tagline}>{t('common.tagline')}</Text>
-      <View style={styles.languages} accessibilityRole="radiogroup" accessibilityLabel={t('common.language')}>
-        {locales.map((info) => (
-          <Pressable
-            key={info.code}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: info.code === locale }}
-            accessibilityLanguage={info.code}
-            onPress={() => setLocale(info.code)}
-            style={[styles.language, info.code === locale && styles.chosen]}
-            testID={`language-${info.code}`}
-          >
-            <Text style={[styles.languageText, { writingDirection: info.dir }]}>{info.native}</Text>
-          </Pressable>
-        ))}
+    <Screen component={page}>
+      <View style={styles.page} testID="start-screen" accessibilityLanguage={locale}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('name')}
+        </Text>
+        <Text style={styles.tagline}>{t('common.tagline')}</Text>
+        <View
+          style={styles.languages}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('common.language')}
+        >
+          {locales.map((info) => (
+            <Pressable
+              key={info.code}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: info.code === locale }}
+              accessibilityLanguage={info.code}
+              onPress={() => setLocale(info.code)}
+              style={[styles.language, info.code === locale && styles.chosen]}
+              testID={`language-${info.code}`}
+            >
+              <Text style={[styles.languageText, { writingDirection: info.dir }]}>{info.native}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <ReaderLines />
+        <Text style={styles.line} testID="pending-screen">
+          {isolateText(screen)}
+        </Text>
       </View>
-      <ReaderLines />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
     padding: 24,
-    backgroundColor: '#fff',
   },
   title: { fontSize: 32, fontWeight: '700', color: '#0f172a' },
   tagline: { fontSize: 16, color: '#475569', textAlign: 'center' },

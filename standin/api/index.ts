@@ -25,9 +25,9 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerOAuth,
   registerSignIn,
   registerPush,
-  registerPricing,
   registerInstruments,
   registerFollows,
   registerSearch,
   registerTelemetry,
+  registerPricing,
 ];

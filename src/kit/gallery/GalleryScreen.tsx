@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { DirectionView } from '../DirectionView';
 import { KitFonts } from '../KitFonts';
-import { KitHost } from '../KitHost';
+import { SheetProvider } from '../SheetProvider';
 import { Text } from '../Text';
 import { ThemeProvider } from '../ThemeProvider';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -61,9 +61,10 @@ export function GalleryScreen() {
   return (
     <ThemeProvider appearance={query.theme}>
       <KitFonts>
-        <KitHost>
+        {/* The root layout holds the keyboard frame and the shell's toaster; the sheet takes the case's theme. */}
+        <SheetProvider>
           <GalleryPage query={query} />
-        </KitHost>
+        </SheetProvider>
       </KitFonts>
     </ThemeProvider>
   );

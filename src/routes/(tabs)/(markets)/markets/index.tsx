@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function MarketsRoute() {
+  return <PendingScreen screen="MarketsScreen" page="markets" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../shell/PendingScreen';
+
+export default function ResearchRoute() {
+  return <PendingScreen screen="ResearchScreen" page="research" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function AccountAmbassadorRoute() {
+  return <PendingScreen screen="AccountAmbassadorScreen" page="account/ambassador" />;
+}

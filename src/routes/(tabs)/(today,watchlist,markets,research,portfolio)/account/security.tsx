@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function AccountSecurityRoute() {
+  return <PendingScreen screen="AccountSecurityScreen" page="account/security" />;
+}

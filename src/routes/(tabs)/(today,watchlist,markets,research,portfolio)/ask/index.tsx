@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function AskRoute() {
+  return <PendingScreen screen="AskScreen" page="ask" />;
+}

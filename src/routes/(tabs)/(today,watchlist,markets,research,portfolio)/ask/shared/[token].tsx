@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../../shell/PendingScreen';
+
+export default function SharedAnswerRoute() {
+  return <PendingScreen screen="SharedAnswerScreen" page="ask/shared" />;
+}

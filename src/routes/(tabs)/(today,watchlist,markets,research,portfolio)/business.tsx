@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../shell/PendingScreen';
+
+export default function BusinessRoute() {
+  return <PendingScreen screen="BusinessScreen" page="business" />;
+}

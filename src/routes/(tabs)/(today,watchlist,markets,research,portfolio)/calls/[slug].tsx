@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function CallRoute() {
+  return <PendingScreen screen="CallScreen" page="calls" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../shell/PendingScreen';
+
+export default function ContactRoute() {
+  return <PendingScreen screen="ContactScreen" page="contact" />;
+}

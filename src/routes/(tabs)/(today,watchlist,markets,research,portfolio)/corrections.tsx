@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../shell/PendingScreen';
+
+export default function CorrectionsRoute() {
+  return <PendingScreen screen="EditorialPageScreen" page="corrections" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../shell/PendingScreen';
+
+export default function DevelopersRoute() {
+  return <PendingScreen screen="DevelopersScreen" page="developers" />;
+}

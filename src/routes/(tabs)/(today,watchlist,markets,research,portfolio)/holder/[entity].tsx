@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function HolderRoute() {
+  return <PendingScreen screen="HolderScreen" page="holder" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function InboxDeliveryRoute() {
+  return <PendingScreen screen="InboxDeliveryScreen" page="inbox/delivery" />;
+}

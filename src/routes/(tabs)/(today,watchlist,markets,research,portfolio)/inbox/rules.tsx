@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function AlertRulesRoute() {
+  return <PendingScreen screen="AlertRulesScreen" page="inbox/rules" />;
+}

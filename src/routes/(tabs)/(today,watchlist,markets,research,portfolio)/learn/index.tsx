@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function LearnRoute() {
+  return <PendingScreen screen="LearnScreen" page="learn" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../../shell/PendingScreen';
+
+export default function ManualRoute() {
+  return <PendingScreen screen="ManualScreen" page="learn/manual" />;
+}

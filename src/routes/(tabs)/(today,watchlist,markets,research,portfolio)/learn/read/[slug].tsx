@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../../shell/PendingScreen';
+
+export default function ArticleRoute() {
+  return <PendingScreen screen="ArticleScreen" page="learn/read" />;
+}

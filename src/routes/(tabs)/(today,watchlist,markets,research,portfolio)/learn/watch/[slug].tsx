@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../../shell/PendingScreen';
+
+export default function VideoRoute() {
+  return <PendingScreen screen="VideoScreen" page="learn/watch" />;
+}

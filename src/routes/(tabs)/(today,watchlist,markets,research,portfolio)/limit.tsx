@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../shell/PendingScreen';
+
+export default function LimitRoute() {
+  return <PendingScreen screen="LimitScreen" page="limit" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../../shell/PendingScreen';
+
+export default function EventRoute() {
+  return <PendingScreen screen="EventScreen" page="markets/calendar" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../../shell/PendingScreen';
+
+export default function CalendarRoute() {
+  return <PendingScreen screen="CalendarScreen" page="markets/calendar" />;
+}

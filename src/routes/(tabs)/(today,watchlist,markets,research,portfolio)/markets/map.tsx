@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function MarketMapRoute() {
+  return <PendingScreen screen="MarketMapScreen" page="markets/map" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../../shell/PendingScreen';
+
+export default function StoryRoute() {
+  return <PendingScreen screen="StoryScreen" page="markets/news" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../shell/PendingScreen';
+
+export default function OnboardingRoute() {
+  return <PendingScreen screen="OnboardingScreen" page="onboarding" />;
+}

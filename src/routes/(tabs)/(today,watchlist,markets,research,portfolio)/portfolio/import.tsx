@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function PortfolioImportRoute() {
+  return <PendingScreen screen="PortfolioImportScreen" page="portfolio/import" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function FieldsRoute() {
+  return <PendingScreen screen="FieldsScreen" page="research/fields" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../../shell/PendingScreen';
+
+export default function ValuationRoute() {
+  return <PendingScreen screen="ValuationScreen" page="research/valuation" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function ValuationsRoute() {
+  return <PendingScreen screen="ValuationsScreen" page="research/valuations" />;
+}

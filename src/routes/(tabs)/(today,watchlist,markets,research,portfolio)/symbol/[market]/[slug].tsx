@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../../shell/PendingScreen';
+
+export default function AssetRoute() {
+  return <PendingScreen screen="AssetScreen" page="asset" />;
+}

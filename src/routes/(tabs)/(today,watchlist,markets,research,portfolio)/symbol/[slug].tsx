@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function SymbolRoute() {
+  return <PendingScreen screen="SymbolScreen" page="symbol" />;
+}

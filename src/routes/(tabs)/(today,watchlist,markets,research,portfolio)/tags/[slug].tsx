@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../../../shell/PendingScreen';
+
+export default function TagRoute() {
+  return <PendingScreen screen="TagScreen" page="tags" />;
+}

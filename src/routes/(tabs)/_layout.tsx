@@ -1,0 +1,3 @@
+import '../../shell/appStart';
+
+export { PlacesLayout as default } from '../../shell/PlacesLayout';

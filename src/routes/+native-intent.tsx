@@ -1,0 +1,3 @@
+import '../shell/appStart';
+
+export { redirectSystemPath } from '../shell/incomingLink';

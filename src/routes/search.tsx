@@ -1,1 +1,0 @@
-export { SearchScreen as default } from '../shell/SearchScreen';

@@ -1,0 +1,105 @@
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { useEffect } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { useTranslation } from '../i18n/useTranslation';
+import { Icon } from '../kit/Icon';
+import { Press } from '../kit/Press';
+import { joinClasses } from '../kit/resolveClasses';
+import { SURFACES } from '../kit/surfaces';
+import { Text } from '../kit/Text';
+import { setToastDock } from '../kit/toastStore';
+import { useKeyboardHeight } from '../kit/useKeyboardHeight';
+import { useClasses } from '../kit/useToken';
+import { open } from '../service/open';
+import { NAV_ICONS } from './navIcons';
+import { placeTabs, type PlaceTab } from './placeTabs';
+import { useNav } from './useNav';
+
+const TAB_HEIGHT = 64;
+
+/** The tab bar of the five places; the tab drawn as selected is the place that owns the page shown. */
+export function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const keyboard = useKeyboardHeight() > 0;
+  const { sections } = useNav();
+  const bar = useClasses(joinClasses(SURFACES.bottomNav.className, 'flex-row'));
+  const tabs = placeTabs(sections, state.routes, state.index);
+
+  // The shell's toasts stand above the bar while it is there, and drop to the bottom when it goes.
+  useEffect(() => {
+    if (keyboard) setToastDock(0);
+  }, [keyboard]);
+  useEffect(() => () => setToastDock(0), []);
+
+  if (keyboard) return null;
+
+  const press = (tab: PlaceTab) => {
+    const { route } = tab;
+    if (!route) {
+      open(tab.section.href);
+      return;
+    }
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!tab.front && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+  };
+  const longPress = (tab: PlaceTab) => {
+    if (tab.route) navigation.emit({ type: 'tabLongPress', target: tab.route.key });
+  };
+
+  return (
+    <View
+      role="tablist"
+      accessibilityRole="tablist"
+      accessibilityLabel={t('shell.nav.places')}
+      style={[bar, SURFACES.bottomNav.style, { paddingBottom: insets.bottom }]}
+      onLayout={(event: LayoutChangeEvent) => setToastDock(event.nativeEvent.layout.height)}
+      testID="bottom-bar"
+    >
+      {tabs.map((tab) => (
+        <PlaceButton
+          key={tab.place}
+          tab={tab}
+          onPress={() => press(tab)}
+          onLongPress={() => longPress(tab)}
+        />
+      ))}
+    </View>
+  );
+}
+
+type ButtonProps = { tab: PlaceTab; onPress: () => void; onLongPress: () => void };
+
+function PlaceButton({ tab, onPress, onLongPress }: ButtonProps) {
+  const { selected, section } = tab;
+  const cell = useClasses('flex-1 items-center justify-center gap-1 px-1 py-2');
+  const pill = useClasses(joinClasses('rounded-full px-4 py-1', selected && 'bg-brand-wash'));
+  return (
+    <Press
+      role="tab"
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={section.label}
+      testID={`nav-${tab.place}`}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[cell, { minHeight: TAB_HEIGHT }]}
+    >
+      <View style={pill}>
+        <Icon
+          icon={NAV_ICONS[section.icon]}
+          className={selected ? 'text-brand' : 'text-ink-2'}
+          strokeWidth={selected ? 2.4 : 2}
+        />
+      </View>
+      <Text
+        className={joinClasses('text-caption', selected ? 'font-bold text-brand' : 'font-medium text-ink-2')}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {section.label}
+      </Text>
+    </Press>
+  );
+}

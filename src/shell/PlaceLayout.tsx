@@ -1,0 +1,20 @@
+import { Stack } from 'expo-router';
+
+import type { PlaceKey } from './navTable';
+
+/**
+ * The screen at the bottom of each place's stack, so that a screen opened into a place (also at launch)
+ * has the place's root beneath it. Keyed by place, as the router reads a shared group's settings.
+ */
+export const PLACE_ANCHORS = {
+  today: { anchor: 'index' },
+  watchlist: { anchor: 'watchlist' },
+  markets: { anchor: 'markets/index' },
+  research: { anchor: 'research' },
+  portfolio: { anchor: 'portfolio' },
+} as const satisfies Record<PlaceKey, { anchor: string }>;
+
+/** The stack of one place; the screen frame draws each screen's own header. */
+export function PlaceLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,44 @@
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { Toaster } from '../kit/Toaster';
+import { useTheme } from '../kit/useToken';
+import { PushSync } from '../service/push/PushSync';
+import { useSession } from '../service/session/useSession';
+import { ShownAddress } from '../service/ShownAddress';
+import { GlobalSearch } from './GlobalSearch';
+import { NavDrawer } from './NavDrawer';
+import { StoreUpdate } from './StoreUpdate';
+import { UpdatePrompt } from './UpdatePrompt';
+
+/**
+ * The root stack and the overlays mounted once for the whole app; screens open the drawer, search and
+ * the assistant panel through the chrome state. The assistant panel joins them when it is built.
+ */
+export function Shell() {
+  const { status } = useSession();
+  const { scheme } = useTheme();
+
+  // The splash covers whatever the router draws until the session knows guest from member.
+  useEffect(() => {
+    if (status !== 'starting') void SplashScreen.hideAsync().catch(() => undefined);
+  }, [status]);
+
+  return (
+    <>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+      </Stack>
+      <ShownAddress />
+      <PushSync />
+      <NavDrawer />
+      <GlobalSearch />
+      <UpdatePrompt />
+      <StoreUpdate />
+      <Toaster layer={0} />
+    </>
+  );
+}

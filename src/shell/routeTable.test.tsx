@@ -1,0 +1,286 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ReactNode } from 'react';
+
+import type { FileStub, MemoryContext } from 'expo-router/build/testing-library/context-stubs';
+
+import { SETTING, settings } from '../core/settings';
+import { I18nProvider } from '../i18n/I18nProvider';
+import { SheetProvider } from '../kit/SheetProvider';
+import { ThemeProvider } from '../kit/ThemeProvider';
+import { ApiError } from '../service/apiError';
+import { reportFault } from '../service/faults';
+import type { Session } from '../service/session/session';
+import { SessionContext } from '../service/session/sessionContext';
+import { ChromeProvider } from './ChromeProvider';
+import { redirectSystemPath } from './incomingLink';
+import { ShellSessionContext } from './sessionSeam';
+
+jest.mock('../service/faults', () => ({ reportFault: jest.fn() }));
+
+type Reader = { signedIn: boolean; features?: Record<string, boolean> };
+
+function sessionOf({ signedIn, features = {} }: Reader): Session {
+  const bootstrap = { features };
+  return {
+    status: signedIn ? 'member' : 'guest',
+    identity: signedIn ? 'member:1' : 'guest',
+    signedIn,
+    reader: signedIn ? bootstrap : null,
+    guest: signedIn ? null : bootstrap,
+    enabled: (feature) => features[feature] !== false,
+    signIn: () => Promise.resolve(),
+    signOut: () => Promise.resolve(),
+  };
+}
+
+// Screens here read nothing from the service; a read that slips through fails as unanswered.
+const noRequest = () => Promise.reject(new ApiError('offline'));
+
+let current: Session = sessionOf({ signedIn: false });
+
+function Providers({ children }: { children: ReactNode }) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return (
+    <I18nProvider>
+      <QueryClientProvider client={client}>
+        <SessionContext.Provider value={{ session: current, request: noRequest }}>
+          <ShellSessionContext.Provider value={current}>
+            <ChromeProvider>
+              <ThemeProvider appearance="light">
+                <SheetProvider>{children}</SheetProvider>
+              </ThemeProvider>
+            </ChromeProvider>
+          </ShellSessionContext.Provider>
+        </SessionContext.Provider>
+      </QueryClientProvider>
+    </I18nProvider>
+  );
+}
+
+// The app's own route files, under a root layout with the providers of the shell and a session of the
+// test's choosing.
+function TestRoot() {
+  return (
+    <Providers>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+      </Stack>
+    </Providers>
+  );
+}
+
+const SHARED = '(tabs)/(today,watchlist,markets,research,portfolio)';
+
+function Boom({ error }: { error: unknown }): null {
+  throw error;
+}
+
+// The route files as the router's table holds them, keyed by path without extension. The link hook is
+// the router's, not a route, and is called directly below; the root layout is the test's own, and the
+// development pages (gallery, chrome) are no part of it.
+const LEFT_OUT = new Set(['+native-intent', '_layout', 'gallery', 'chrome']);
+
+function routeFiles(dir: string, prefix = ''): Record<string, FileStub> {
+  const files: Record<string, FileStub> = {};
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const key = prefix + entry.name.replace(/\.tsx$/, '');
+    if (entry.isDirectory()) Object.assign(files, routeFiles(join(dir, entry.name), `${key}/`));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the router's table is built from the files found
+    else if (!LEFT_OUT.has(key)) files[key] = require(join(dir, entry.name)) as FileStub;
+  }
+  return files;
+}
+
+const ROUTES = routeFiles(join(__dirname, '..', 'routes'));
+
+const routes: MemoryContext = {
+  ...ROUTES,
+  _layout: TestRoot,
+  [`${SHARED}/boom`]: () => <Boom error={new Error('drawn wrong')} />,
+  [`${SHARED}/locked`]: () => (
+    <Boom
+      error={new ApiError('http', { status: 403, code: 'plan_required', detail: { area: 'terminal.x' } })}
+    />
+  ),
+};
+
+async function show(initialUrl: string, reader: Reader = { signedIn: false }) {
+  current = sessionOf(reader);
+  const app = renderRouter(routes, { initialUrl });
+  await app;
+  await settle();
+  // The rendered router's helpers, handed out apart from its promise, which they would otherwise resolve.
+  return { pathname: () => app.getPathname(), segments: () => app.getSegments() };
+}
+
+// The router's renders run on the test's fake clock: each step lets it run on past the frames it waits for.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+async function step(move: () => unknown) {
+  await act(async () => {
+    await move();
+  });
+  await settle();
+}
+
+// Each render's frames and timers run out before the next test renders the router afresh.
+afterEach(async () => {
+  await settle();
+  await cleanup();
+  jest.clearAllTimers();
+});
+
+beforeEach(() => {
+  settings.remove(SETTING.firstTouch);
+  settings.set(SETTING.locale, 'en');
+  jest.mocked(reportFault).mockClear();
+});
+
+describe('the route table', () => {
+  test.each([
+    ['/markets/map', 'MarketMapScreen'],
+    ['/markets/stocks', 'BoardScreen'],
+    ['/markets/calendar/fed-meeting', 'EventScreen'],
+    ['/markets/calendar', 'CalendarScreen'],
+    ['/markets/news', 'NewsScreen'],
+    ['/markets/lens/industries', 'LensScreen'],
+    ['/ask', 'AskScreen'],
+    ['/ask/42', 'AskScreen'],
+    ['/symbol/khodro', 'SymbolScreen'],
+    ['/symbol/steel/rebar', 'AssetScreen'],
+    ['/research/valuation/fold', 'ValuationScreen'],
+    ['/account/receipt/12', 'ReceiptScreen'],
+    ['/learn/manual', 'ManualScreen'],
+    ['/why-kelmora', 'WhyKelmoraScreen'],
+    ['/watchlist', 'WatchlistScreen'],
+    ['/research', 'ResearchScreen'],
+    ['/portfolio', 'PortfolioScreen'],
+    ['/markets', 'MarketsScreen'],
+  ])('%s draws %s', async (address, name) => {
+    const app = await show(address);
+    expect(app.pathname()).toBe(address);
+    expect(screen.getByTestId('pending-screen')).toHaveTextContent(name, { exact: false });
+  });
+
+  test('"/" shows Welcome to a guest', async () => {
+    await show('/');
+    expect(screen.getByTestId('pending-screen')).toHaveTextContent('WelcomeScreen', { exact: false });
+  });
+
+  test('"/" shows Today to a member', async () => {
+    await show('/', { signedIn: true });
+    expect(screen.getByTestId('pending-screen')).toHaveTextContent('TodayScreen', { exact: false });
+  });
+
+  test('a market lens outside the four lands on the markets place', async () => {
+    const app = await show('/markets/lens/astrology');
+    expect(app.pathname()).toBe('/markets');
+    expect(screen.getByTestId('pending-screen')).toHaveTextContent('MarketsScreen', { exact: false });
+  });
+
+  test.each(['/not-found', '/app', '/markets/stocks/extra/deep'])(
+    '%s draws the not-found page',
+    async (address) => {
+      await show(address);
+      expect(screen.getByText('Page not found', { exact: false })).toBeOnTheScreen();
+      expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    },
+  );
+
+  test.each(['login', 'register'])('the sign-in screen keeps its address /%s', async (kind) => {
+    await show(`/${kind}`);
+    expect(screen.getByTestId(`sign-in-${kind}`)).toBeOnTheScreen();
+  });
+
+  test('a symbol page opened in the Research place stays there, with the research page beneath it', async () => {
+    const app = await show('/research');
+    await step(() => router.push('/symbol/khodro'));
+    expect(app.segments()).toEqual(['(tabs)', '(research)', 'symbol', '[slug]']);
+    await step(() => router.back());
+    expect(app.pathname()).toBe('/research');
+  });
+});
+
+describe('the tab bar', () => {
+  const selected = (place: string) => screen.getByTestId(`nav-${place}`).props.accessibilityState?.selected;
+
+  test('selects the place that owns the page shown and switches places', async () => {
+    const app = await show('/');
+    expect(selected('today')).toBe(true);
+    await step(() => fireEvent.press(screen.getByTestId('nav-markets')));
+    expect(app.pathname()).toBe('/markets');
+    expect(selected('markets')).toBe(true);
+    await step(() => fireEvent.press(screen.getByTestId('nav-today')));
+    expect(app.pathname()).toBe('/');
+    // A symbol page opened in Today lights Markets, and Today brings its own root back.
+    await step(() => router.push('/symbol/khodro'));
+    expect(app.segments()[1]).toBe('(today)');
+    expect(selected('markets')).toBe(true);
+    expect(selected('today')).toBe(false);
+    await step(() => fireEvent.press(screen.getByTestId('nav-today')));
+    expect(app.pathname()).toBe('/');
+  });
+
+  test('leaves out a place whose feature the service switched off, keeping the order of the rest', async () => {
+    await show('/', { signedIn: false, features: { 'public.prices': false } });
+    expect(screen.queryByTestId('nav-markets')).toBeNull();
+    const tabs = within(screen.getByTestId('bottom-bar'))
+      .getAllByRole('tab')
+      .map((tab) => tab.props.testID as string);
+    expect(tabs).toEqual(['nav-today', 'nav-watchlist', 'nav-research', 'nav-portfolio']);
+  });
+});
+
+describe('the fault boundary of a place', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  test('a failing screen shows the fault page in its place and is reported once, with its path', async () => {
+    await show('/boom');
+    expect(screen.getByText('Server error', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-bar')).toBeOnTheScreen();
+    expect(reportFault).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(reportFault).mock.calls[0]?.[1]).toBe('/boom');
+  });
+
+  test('a plan refusal is not reported as a fault', async () => {
+    await show('/locked');
+    expect(reportFault).not.toHaveBeenCalled();
+  });
+});
+
+describe('links from outside', () => {
+  test.each([
+    ['com.kelmora://feature/portfolio', '/portfolio'],
+    ['com.kelmora://feature/account?section=billing', '/account/billing'],
+    ['com.kelmora://symbol/khodro', '/symbol/khodro'],
+    ['com.kelmora://oauth/callback?code=1', '/'],
+    ['com.kelmora://no-such-page', '/not-found'],
+  ])('at launch %s starts on %s', (link, start) => {
+    expect(redirectSystemPath({ path: link, initial: true })).toBe(start);
+  });
+
+  test('a link while running opens its page and leaves the router to it', async () => {
+    const app = await show('/');
+    let answer: string | null = '';
+    await step(() => {
+      answer = redirectSystemPath({ path: 'com.kelmora://feature/research', initial: false });
+    });
+    expect(answer).toBeNull();
+    expect(app.pathname()).toBe('/research');
+    await step(() => redirectSystemPath({ path: 'com.kelmora://symbol/khodro', initial: false }));
+    expect(app.pathname()).toBe('/symbol/khodro');
+    // A refused link opens nothing.
+    await step(() => redirectSystemPath({ path: 'com.kelmora://oauth/callback', initial: false }));
+    expect(app.pathname()).toBe('/symbol/khodro');
+  });
+
+  test('a link with a campaign becomes the first touch', () => {
+    redirectSystemPath({ path: 'com.kelmora://markets?utm_campaign=spring', initial: true });
+    expect(settings.getString(SETTING.firstTouch)).toContain('spring');
+  });
+});
