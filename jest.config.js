@@ -16,6 +16,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|@shopify/flash-list|centrifuge|d3-hierarchy|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|@formatjs/.*|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|@shopify/flash-list|centrifuge|d3-hierarchy|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|@formatjs/.*|standard-navigation|vazirmatn))',
   ],
 };

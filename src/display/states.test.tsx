@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { withStandin } from '../../jest/standin';
 import { renderKit } from '../kit/testing';
 import type { ApiAnswer } from '../service/api';
 import { ErrorState } from './ErrorState';
@@ -11,12 +10,20 @@ import { nextTier, PRICING_PATH, readTiers, type PlanTier } from './planTiers';
 import { GUEST_READER, ReaderSeamContext, type DisplayReader, type SeamRead } from './readerSeam';
 import { RefusalCard, type RefusalCardProps } from './RefusalCard';
 
-const standin = withStandin();
-let pricing: ApiAnswer;
-beforeAll(async () => {
-  const answer = await fetch(`${standin().url}/api/mobile/v1/${PRICING_PATH}`);
-  pricing = (await answer.json()) as ApiAnswer;
-});
+// A price list in the service's shape: the free tier first, Pro on offer.
+const PRICE_LIST = [
+  { key: 'free', monthly: { listRial: 0, rial: 0 } },
+  { key: 'beginner', monthly: { listRial: 4900000, rial: 4900000 } },
+  { key: 'pro', monthly: { listRial: 12900000, rial: 9900000 } },
+  { key: 'business', monthly: { listRial: 39000000, rial: 39000000 } },
+  { key: 'corporate', monthly: { listRial: 120000000, rial: 120000000 } },
+];
+const pricing: ApiAnswer = {
+  data: {
+    pricing: { currency: 'IRR', tiers: PRICE_LIST.map(({ key, monthly }) => ({ key, amounts: { monthly } })) },
+  },
+  meta: {},
+};
 
 const tier = (key: string, monthly = 100, charged = monthly): PlanTier => ({
   key,
@@ -89,16 +96,16 @@ describe('RefusalCard', () => {
 
   test('a free reader meets the first paid tier, the discount shown, and the free tier named as the plan', async () => {
     await renderCard({ what: 'Screener' }, member()).rendered;
-    expect(screen.getByText('This opens on the beginner plan; yours is free.')).toBeTruthy();
+    expect(screen.getByText('This opens on the Beginner plan; yours is Free.')).toBeTruthy();
     expect(screen.getByText(/4,900,000 rials/)).toBeTruthy();
     expect(screen.queryByText('4,900,000')).toBeNull();
-    expect(screen.getByRole('link', { name: 'Upgrade to beginner' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Upgrade to Beginner' })).toBeTruthy();
   });
 
   test('a discount shows the charged amount in bold and the list amount struck through', async () => {
     await renderCard({ what: 'Screener', min: 'pro' }, member({ planLabel: 'Beginner', planKey: 'beginner' }))
       .rendered;
-    expect(screen.getByText('This opens on the pro plan; yours is Beginner.')).toBeTruthy();
+    expect(screen.getByText('This opens on the Pro plan; yours is Beginner.')).toBeTruthy();
     expect(screen.getByText('9,900,000 rials')).toHaveStyle({ fontFamily: 'Vazirmatn-Bold' });
     expect(screen.getByText('12,900,000')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
@@ -120,8 +127,8 @@ describe('RefusalCard', () => {
 
   test('while prices are missing a card with a min still names the tier and offers the upgrade, without a price', async () => {
     await renderCard({ what: 'Options', min: 'business' }, member(), false).rendered;
-    expect(screen.getByText('This opens on the business plan; yours is free.')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Upgrade to business' })).toBeTruthy();
+    expect(screen.getByText('This opens on the Business plan; yours is Free.')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Upgrade to Business' })).toBeTruthy();
     expect(screen.queryByText(/rials/)).toBeNull();
   });
 
