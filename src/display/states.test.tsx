@@ -6,7 +6,7 @@ import type { ApiAnswer } from '../service/api';
 import { ErrorState } from './ErrorState';
 import { Explain, MaybeExplain } from './Explain';
 import { LoadingRows } from './LoadingRows';
-import { nextTier, PRICING_PATH, readTiers, type PlanTier } from './planTiers';
+import { nextTier, readTiers, type PlanTier } from './planTiers';
 import { GUEST_READER, ReaderSeamContext, type DisplayReader, type SeamRead } from './readerSeam';
 import { RefusalCard, type RefusalCardProps } from './RefusalCard';
 
