@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { NO_VALUE } from '../../../display/noValue';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Button } from '../../../kit/Button';
 import type { GalleryCase } from '../../../kit/gallery/galleryCase';
@@ -35,6 +36,8 @@ function OutcomeLine({ outcome }: { outcome: Outcome }) {
     <GallerySection name={`outcome: ${outcome.kind}`}>
       <View testID={`step-up-outcome-${outcome.kind.replace(' ', '-')}`}>
         {outcome.kind === 'made' ? <Text className="text-body">{outcome.name}</Text> : null}
+        {/* Nothing was sent, so there is nothing to name. */}
+        {outcome.kind === 'given up' ? <Text className="text-body text-ink-3">{NO_VALUE}</Text> : null}
         {outcome.kind === 'failed' ? (
           <FormAlerts messages={[refusalOf(outcome.failure, t('common.action_failed'))]} />
         ) : null}
