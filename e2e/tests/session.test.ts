@@ -3,14 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp } from '../harness';
+import shellEn from '../../src/i18n/en/shell.json';
+import shellFa from '../../src/i18n/fa/shell.json';
+import { startApp, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
 
 const app = startApp();
 
-/** Signs the page in by the mailed code from the sign-in screen; leaving it returns to Today. */
-async function signInAs(page: Page, email: string, options?: { twoFactor?: boolean }) {
-  await page.goto(app().standin.url + '/login');
+const SIGN_IN = { en: shellEn.shell.header.sign_in, fa: shellFa.shell.header.sign_in } as const;
+
+/** Signs in from the account menu, by the mailed code; leaving the sign-in screen comes back here. */
+async function signInAs(page: Page, locale: Locale, email: string, options?: { twoFactor?: boolean }) {
+  await page.getByTestId('account-menu-button').click();
+  await page.getByRole('menuitem', { name: SIGN_IN[locale] }).click();
   await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
   await signInByCode(app(), page, email, options);
 }
@@ -36,7 +41,7 @@ test('a member with locked sections sees their own bootstrap, and signing out ma
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/');
   await shows(page, 'Welcome');
-  await signInAs(page, 'guarded@kelmora.example', { twoFactor: true });
+  await signInAs(page, 'en', 'guarded@kelmora.example', { twoFactor: true });
   await shows(page, 'Hello Reza Karimi,', 'Plus', 'Opens on Pro');
   await app().shot(page, 'session-member-en');
 
@@ -53,7 +58,7 @@ test('a member without a plan is told so, in Persian', async () => {
   const page = await app().open({ locale: 'fa' });
   await page.goto(app().standin.url + '/');
   await shows(page, 'خوش آمدید');
-  await signInAs(page, 'lapsed@kelmora.example');
+  await signInAs(page, 'fa', 'lapsed@kelmora.example');
   await shows(page, 'سلام Maryam Hosseini،', 'دسترسی کلمورا فعال نیست');
   await app().shot(page, 'session-no-plan-fa');
 });
