@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context';
 import { fail, ok, type Meta } from '../envelope';
 import { HUB_BASE, MARKET_CHANNEL, hubOf, readerChannel } from '../hub/hub';
+import { issuedMember } from './oauth';
 
 /** The member a request speaks for, by its bearer token, or none for a guest. */
 export type MemberOf = (request: FastifyRequest) => string | undefined;
@@ -52,7 +53,7 @@ export function okPartial(
 }
 
 /** The live feed, `live` for members and `public/live` for guests, the token source `live/token`. */
-export function liveModule(memberOf: MemberOf = anyBearer) {
+export function liveModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const hub = hubOf(context);
     const feed = (request: FastifyRequest, member: string | undefined) => ({
