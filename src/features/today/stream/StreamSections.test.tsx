@@ -31,7 +31,7 @@ type Host = Node & { parent: Host | null };
 const counts = () =>
   screen.queryAllByRole('header').map((header) => {
     const head = (header as unknown as Host).parent!.children;
-    return textOf(head[head.indexOf(header as unknown as Host) + 1] ?? '');
+    return textOf(head[head.indexOf(header) + 1] ?? '');
   });
 
 const todo = (id: string, verb: string, urgency: number) =>

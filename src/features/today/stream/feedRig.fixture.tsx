@@ -99,7 +99,10 @@ export function renderFeed(ui: ReactElement, rows: readonly unknown[], options: 
   };
   const drawn = renderKit(
     <ReaderSeamContext.Provider
-      value={{ reader: options.reader ?? GUEST_READER, useRead: options.read ?? (() => ({ data: undefined })) }}
+      value={{
+        reader: options.reader ?? GUEST_READER,
+        useRead: options.read ?? (() => ({ data: undefined })),
+      }}
     >
       <FeedPressProvider value={(pressed, how) => presses.push([pressed, how])}>
         <StreamFeedProvider feed={feed} cap={options.cap} sinceLast={options.sinceLast}>
