@@ -7,7 +7,9 @@ import { LinkButton } from '../kit/LinkButton';
 import { reportFault } from '../service/faults';
 import { routes } from '../service/routes';
 import { ErrorPage } from './ErrorPage';
+import { PlanRefusal } from './PlanRefusal';
 import { planRefusalOf } from './planRefusal';
+import { Screen } from './Screen';
 
 // Errors already reported: a boundary drawn again for the same error does not report it twice.
 const reported = new WeakSet<object>();
@@ -46,6 +48,14 @@ export function TabFault({ error, retry }: ErrorBoundaryProps) {
       setBusy(false);
     });
   };
+
+  if (refusal) {
+    return (
+      <Screen component="error">
+        <PlanRefusal refusal={refusal} />
+      </Screen>
+    );
+  }
 
   return (
     <ErrorPage title={t('errors.500.title')} subtitle={t('errors.500.description')}>

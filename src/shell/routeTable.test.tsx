@@ -247,8 +247,10 @@ describe('the fault boundary of a place', () => {
     expect(jest.mocked(reportFault).mock.calls[0]?.[1]).toBe('/boom');
   });
 
-  test('a plan refusal is not reported as a fault', async () => {
+  test('a plan refusal shows its refusal page and is not reported as a fault', async () => {
     await show('/locked');
+    expect(screen.getByTestId('locked-page')).toBeOnTheScreen();
+    expect(screen.queryByText('Server error', { exact: false })).toBeNull();
     expect(reportFault).not.toHaveBeenCalled();
   });
 });
