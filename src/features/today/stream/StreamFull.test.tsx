@@ -6,16 +6,10 @@ import { SETTING, settings } from '../../../core/settings';
 import { I18nProvider } from '../../../i18n/I18nProvider';
 import { ThemeProvider } from '../../../kit/ThemeProvider';
 import type { StreamFeed, StreamHistory } from './feedRows';
-import { renderFeed, SIGNED_IN, wireRow, wireRows } from './feedRig.fixture';
+import { lines, renderFeed, SIGNED_IN, wireRow, wireRows } from './feedRig.fixture';
 import type { FullLens, Scope } from './streamRow';
 import { StreamFeedProvider } from './StreamFeedProvider';
 import { StreamFull } from './StreamFull';
-
-const lines = () =>
-  screen
-    .queryAllByRole('button')
-    .map((button) => /^([A-Z0-9]+): /.exec(String(button.props.accessibilityLabel ?? ''))?.[1])
-    .filter((label) => label !== undefined);
 
 describe('a settled history of three pages', () => {
   const history: StreamHistory = {

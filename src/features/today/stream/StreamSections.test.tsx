@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Scope } from './streamRow';
-import { renderFeed, SIGNED_IN, wireRow, wireRows } from './feedRig.fixture';
+import { lines, renderFeed, SIGNED_IN, wireRow, wireRows } from './feedRig.fixture';
 import { StreamSections } from './StreamSections';
 
 const mockOpen = jest.fn();
@@ -11,13 +11,6 @@ jest.mock('../../../service/open', () => ({
 }));
 
 afterEach(() => mockOpen.mockClear());
-
-/** The subject labels of the lines drawn, top to bottom. */
-const lines = () =>
-  screen
-    .queryAllByRole('button')
-    .map((button) => /^([A-Z0-9]+): /.exec(String(button.props.accessibilityLabel ?? ''))?.[1])
-    .filter((label) => label !== undefined);
 
 type Node = { children: readonly (Node | string)[] };
 const textOf = (node: Node | string): string =>

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Locale } from '../../../core/locale';
@@ -114,3 +115,10 @@ export function renderFeed(ui: ReactElement, rows: readonly unknown[], options: 
   );
   return { drawn, presses };
 }
+
+/** The subject labels of the lines drawn, top to bottom. */
+export const lines = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => /^([A-Z0-9]+): /.exec(String(button.props.accessibilityLabel ?? ''))?.[1])
+    .filter((label) => label !== undefined);

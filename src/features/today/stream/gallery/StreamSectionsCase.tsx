@@ -1,10 +1,12 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { ReaderSeamContext, type ReaderSeam } from '../../../../display/readerSeam';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
 import { GallerySection } from '../../../../kit/gallery/GallerySection';
 import { useClasses } from '../../../../kit/useToken';
+import type { ApiAnswer } from '../../../../service/api';
 import { FeedPressProvider } from '../FeedPress';
 import { StreamFeedProvider } from '../StreamFeedProvider';
 import { StreamSections } from '../StreamSections';
@@ -24,18 +26,46 @@ function Sections({ scope, cap }: { scope: 'me' | 'market'; cap?: number }) {
   );
 }
 
+// The paid tiers of a price list, as the service answers it.
+const PRICES: ApiAnswer = {
+  data: {
+    pricing: {
+      tiers: ['beginner', 'pro', 'business'].map((key, i) => ({
+        key,
+        amounts: { monthly: { listRial: (i + 1) * 4_900_000 } },
+      })),
+    },
+  },
+  meta: {},
+};
+
+/** A free member whose price list has come, so the note on held-back rows names the tier that opens them. */
+const FREE_MEMBER: ReaderSeam = {
+  reader: {
+    signedIn: true,
+    identity: 'member:1',
+    planKey: 'free',
+    planLabel: '',
+    limit: () => null,
+    followed: new Set<number>(),
+  },
+  useRead: (_path, { enabled }) => ({ data: enabled ? PRICES : undefined }),
+};
+
 function StreamSectionsGallery() {
   return (
-    <FeedPressProvider value={stay}>
-      <View style={useClasses('gap-4')}>
-        <GallerySection name="scope me · cap 2 (one buy withheld)">
-          <Sections scope="me" cap={2} />
-        </GallerySection>
-        <GallerySection name="scope market · ideas across the market">
-          <Sections scope="market" />
-        </GallerySection>
-      </View>
-    </FeedPressProvider>
+    <ReaderSeamContext.Provider value={FREE_MEMBER}>
+      <FeedPressProvider value={stay}>
+        <View style={useClasses('gap-4')}>
+          <GallerySection name="scope me · cap 2 (one buy withheld)">
+            <Sections scope="me" cap={2} />
+          </GallerySection>
+          <GallerySection name="scope market · ideas across the market">
+            <Sections scope="market" />
+          </GallerySection>
+        </View>
+      </FeedPressProvider>
+    </ReaderSeamContext.Provider>
   );
 }
 
