@@ -81,12 +81,11 @@ export type FeedOptions = {
 };
 
 export const SIGNED_IN: DisplayReader = {
+  ...GUEST_READER,
   signedIn: true,
   identity: 'member:1',
   planKey: 'plus',
   planLabel: 'Plus',
-  limit: () => null,
-  followed: new Set(),
 };
 
 /** Draws `ui` over a feed of the given wire rows; the presses it makes are recorded. */

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { ReaderSeamContext, type ReaderSeam } from '../../../../display/readerSeam';
+import { GUEST_READER, ReaderSeamContext, type ReaderSeam } from '../../../../display/readerSeam';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
 import { GallerySection } from '../../../../kit/gallery/GallerySection';
@@ -41,14 +41,7 @@ const PRICES: ApiAnswer = {
 
 /** A free member whose price list has come, so the note on held-back rows names the tier that opens them. */
 const FREE_MEMBER: ReaderSeam = {
-  reader: {
-    signedIn: true,
-    identity: 'member:1',
-    planKey: 'free',
-    planLabel: '',
-    limit: () => null,
-    followed: new Set<number>(),
-  },
+  reader: { ...GUEST_READER, signedIn: true, identity: 'member:1', planKey: 'free' },
   useRead: (_path, { enabled }) => ({ data: enabled ? PRICES : undefined }),
 };
 
