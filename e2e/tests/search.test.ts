@@ -7,10 +7,10 @@ import { startApp } from '../harness';
 
 const app = startApp();
 
-// Until the root layout mounts the drawer and global search, they live on a development page.
-async function openChrome(page: Page, locale: 'fa' | 'en') {
-  await page.goto(`${app().standin.url}/chrome?locale=${locale}`);
-  await page.getByTestId('open-search').waitFor({ timeout: 15_000 });
+// The drawer and global search open from the header of the home screen.
+async function openHome(page: Page) {
+  await page.goto(`${app().standin.url}/`);
+  await page.getByTestId('search-button').waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
@@ -23,9 +23,9 @@ for (const [locale, query, label] of [
 ] as const) {
   test(`drawer, search by "${query}" and its history in ${locale}`, async () => {
     const page = await app().open({ locale });
-    await openChrome(page, locale);
+    await openHome(page);
 
-    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('menu-button').click();
     const drawer = page.getByTestId('drawer-panel');
     await drawer.waitFor();
     await settle(page);
@@ -41,7 +41,7 @@ for (const [locale, query, label] of [
     await page.getByTestId('drawer-close').click();
     await drawer.waitFor({ state: 'detached' });
 
-    await page.getByTestId('open-search').click();
+    await page.getByTestId('search-button').click();
     await page.getByTestId('search-panel').waitFor();
     await settle(page);
     await app().shot(page, `search-empty-${locale}`);
@@ -53,8 +53,8 @@ for (const [locale, query, label] of [
     await row.click();
     await page.waitForURL(/\/symbol\/foulad$/);
 
-    await openChrome(page, locale);
-    await page.getByTestId('open-search').click();
+    await openHome(page);
+    await page.getByTestId('search-button').click();
     const recent = page.getByTestId('search-row-history-0');
     await recent.waitFor();
     assert.equal((await recent.innerText()).trim(), query);
@@ -68,8 +68,8 @@ for (const [locale, query, label] of [
 
 test('a failing query says the search did not run', async () => {
   const page = await app().open({ locale: 'en' });
-  await openChrome(page, 'en');
-  await page.getByTestId('open-search').click();
+  await openHome(page);
+  await page.getByTestId('search-button').click();
   await page.getByTestId('search-input').fill('fail');
   const line = page.getByTestId('search-empty');
   await page.waitForFunction(

@@ -3,26 +3,21 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp } from '../harness';
+import shellEn from '../../src/i18n/en/shell.json';
+import shellFa from '../../src/i18n/fa/shell.json';
+import { startApp, type Locale } from '../harness';
+import { signInByCode } from '../signIn';
 
 const app = startApp();
 
-type Issued = { access_token: string; refresh_token: string; expires_in: number };
+const SIGN_IN = { en: shellEn.shell.header.sign_in, fa: shellFa.shell.header.sign_in } as const;
 
-/**
- * Makes the page's session a fixture member's: the stand-in issues the tokens, and the page takes them
- * through the hook that builds for browser tests carry (there are no sign-in screens yet).
- */
-async function signInAs(page: Page, user: string) {
-  const issued = (await app().control('oauth/issue', { user })) as Issued;
-  await page.waitForFunction(() => globalThis.__kelmoraSession !== undefined);
-  await page.evaluate(async (tokens) => {
-    await globalThis.__kelmoraSession?.signIn({
-      access: tokens.access_token,
-      refresh: tokens.refresh_token,
-      expiresAt: Date.now() + tokens.expires_in * 1000,
-    });
-  }, issued);
+/** Signs in from the account menu, by the mailed code; leaving the sign-in screen comes back here. */
+async function signInAs(page: Page, locale: Locale, email: string, options?: { twoFactor?: boolean }) {
+  await page.getByTestId('account-menu-button').click();
+  await page.getByRole('menuitem', { name: SIGN_IN[locale] }).click();
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app(), page, email, options);
 }
 
 async function shows(page: Page, ...texts: string[]) {
@@ -46,7 +41,7 @@ test('a member with locked sections sees their own bootstrap, and signing out ma
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/');
   await shows(page, 'Welcome');
-  await signInAs(page, '2');
+  await signInAs(page, 'en', 'guarded@kelmora.example', { twoFactor: true });
   await shows(page, 'Hello Reza Karimi,', 'Plus', 'Opens on Pro');
   await app().shot(page, 'session-member-en');
 
@@ -63,7 +58,7 @@ test('a member without a plan is told so, in Persian', async () => {
   const page = await app().open({ locale: 'fa' });
   await page.goto(app().standin.url + '/');
   await shows(page, 'خوش آمدید');
-  await signInAs(page, '3');
+  await signInAs(page, 'fa', 'lapsed@kelmora.example');
   await shows(page, 'سلام Maryam Hosseini،', 'دسترسی کلمورا فعال نیست');
   await app().shot(page, 'session-no-plan-fa');
 });

@@ -1,41 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { startApp, type Locale } from '../harness';
+import { sendSignInCode } from '../signIn';
 
 const app = startApp();
 
-type Mail = { to: string; kind: string; code: string };
 type Logged = { method: string; path: string; headers: Record<string, string> };
-
-async function lastCode(to: string, kind = 'sign-in'): Promise<string> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const answer = await fetch(`${app().standin.url}/__standin/outbox?to=${encodeURIComponent(to)}`);
-    const { mails } = (await answer.json()) as { mails: Mail[] };
-    const found = mails.filter((mail) => mail.kind === kind).at(-1);
-    if (found) return found.code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no ${kind} mail to ${to}`);
-}
-
-async function clearOutbox() {
-  await fetch(`${app().standin.url}/__standin/outbox`, { method: 'DELETE' });
-}
 
 /** Whether the app has since sent a request with a token the stand-in issued through the code grant. */
 async function memberRequests(): Promise<Logged[]> {
   const answer = await fetch(`${app().standin.url}/__standin/log`);
   const { requests } = (await answer.json()) as { requests: Logged[] };
   return requests.filter((entry) => /^Bearer at_/.test(entry.headers.authorization ?? ''));
-}
-
-async function sendCode(page: Page, email: string) {
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('code-input').waitFor({ timeout: 15_000 });
 }
 
 async function openSignIn(locale: Locale, address: string) {
@@ -50,9 +27,9 @@ for (const locale of ['fa', 'en'] as const) {
     await app().control('reset');
     const page = await openSignIn(locale, '/login?next=%2Fmarkets');
     await app().shot(page, `signin-email-${locale}`);
-    await sendCode(page, 'reader@kelmora.example');
+    const code = await sendSignInCode(app(), page, 'reader@kelmora.example');
     await app().shot(page, `signin-code-${locale}`);
-    await page.getByTestId('code-input').fill(await lastCode('reader@kelmora.example'));
+    await page.getByTestId('code-input').fill(code);
     await page.waitForURL((url) => url.pathname === '/markets', { timeout: 15_000 });
     assert.ok((await memberRequests()).length > 0, 'the app speaks as the member afterwards');
   });
@@ -61,8 +38,7 @@ for (const locale of ['fa', 'en'] as const) {
 test('a foreign next is ignored: the reader lands on Today', async () => {
   await app().control('reset');
   const page = await openSignIn('en', '/login?next=https%3A%2F%2Fevil.example%2Fsteal');
-  await sendCode(page, 'someone@kelmora.example');
-  await page.getByTestId('code-input').fill(await lastCode('someone@kelmora.example'));
+  await page.getByTestId('code-input').fill(await sendSignInCode(app(), page, 'someone@kelmora.example'));
   // Opened by address, the sign-in screen stands on a place's root, and leaving goes back to that root.
   const placeRoots = ['/', '/watchlist', '/markets', '/research', '/portfolio'];
   await page.waitForURL((url) => placeRoots.includes(url.pathname), { timeout: 15_000 });
@@ -72,10 +48,8 @@ test('a foreign next is ignored: the reader lands on Today', async () => {
 test('a member with two-factor signs in with a recovery code once and is refused the second time', async () => {
   await app().control('reset');
   for (const round of [1, 2]) {
-    await clearOutbox();
     const page = await openSignIn('en', '/login?next=%2Fmarkets');
-    await sendCode(page, 'guarded@kelmora.example');
-    await page.getByTestId('code-input').fill(await lastCode('guarded@kelmora.example'));
+    await page.getByTestId('code-input').fill(await sendSignInCode(app(), page, 'guarded@kelmora.example'));
     await page.getByText('Two-factor authentication').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'I have a recovery code' }).click();
     await page.getByTestId('recovery-input').fill('K7Q2-M9XD');

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, Path } from 'react-native-svg';
 
 import type { Trend } from '../core/trend';
 import { useToken } from '../kit/useToken';
+import { FadeGradient } from './FadeGradient';
 import { sparkPath } from './sparkPath';
 import { useLayoutWidth } from './useLayoutWidth';
 import { useSvgId } from './useSvgId';
@@ -32,10 +33,7 @@ export function Sparkline({ values, height = 28, tone }: Props) {
       {width > 0 ? (
         <Svg width={width} height={height}>
           <Defs>
-            <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={colour} stopOpacity={0.18} />
-              <Stop offset="1" stopColor={colour} stopOpacity={0} />
-            </LinearGradient>
+            <FadeGradient id={id} colour={colour} top={0.18} />
           </Defs>
           <Path d={`${line}V${height}H${INSET}Z`} fill={`url(#${id})`} />
           <Path d={line} stroke={colour} strokeWidth={1.6} strokeLinejoin="round" fill="none" />

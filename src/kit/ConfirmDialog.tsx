@@ -13,7 +13,8 @@ import { Text } from './Text';
 import { Toaster } from './Toaster';
 import { useInsets } from './useInsets';
 import { useLatest } from './useLatest';
-import { useOverlayMotion, usePanelStyle } from './useOverlayMotion';
+import { BOTTOM_COLUMN, useBottomPanelStyle } from './useBottomPanelStyle';
+import { useOverlayMotion } from './useOverlayMotion';
 import { useClasses } from './useToken';
 import { useWindowMetrics } from './useWindowMetrics';
 import { Window } from './Window';
@@ -56,8 +57,7 @@ export function ConfirmDialog({
   const progress = useOverlayMotion(open ? true : null, () => {
     if (stillClosed.current) setPresent(false);
   });
-  const panelMotion = usePanelStyle(progress);
-  const panel = useClasses('bg-popover shadow-overlay overflow-hidden');
+  const panel = useBottomPanelStyle(progress, 'bg-popover', height - 40);
   const footer = useClasses('border-t border-rule px-5 pt-3 gap-2');
   const guarded = busy ? NOTHING : onCancel;
 
@@ -76,17 +76,12 @@ export function ConfirmDialog({
     >
       <DirectionView dir={direction}>
         <OverlayScrim progress={progress} onPress={guarded} />
-        <View pointerEvents="box-none" style={styles.column}>
+        <View pointerEvents="box-none" style={BOTTOM_COLUMN}>
           <Animated.View
             testID="confirm-dialog"
             accessibilityViewIsModal
             aria-modal
-            style={[
-              panel,
-              styles.panel,
-              { maxHeight: height - 40, paddingLeft: insets.left, paddingRight: insets.right },
-              panelMotion,
-            ]}
+            style={panel}
           >
             <ScrollView
               alwaysBounceVertical={false}
@@ -118,7 +113,5 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-end' },
-  panel: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   corner: { position: 'absolute', top: 8 },
 });

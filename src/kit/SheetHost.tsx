@@ -14,7 +14,8 @@ import { Toaster } from './Toaster';
 import { FieldRevealContext, useFirstReveal, type RevealScroller } from './useFirstReveal';
 import { useInsets } from './useInsets';
 import { useLatest } from './useLatest';
-import { useOverlayMotion, usePanelStyle } from './useOverlayMotion';
+import { BOTTOM_COLUMN, useBottomPanelStyle } from './useBottomPanelStyle';
+import { useOverlayMotion } from './useOverlayMotion';
 import { useClasses } from './useToken';
 import { useWindowMetrics } from './useWindowMetrics';
 import { Window } from './Window';
@@ -85,8 +86,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
   const progress = useOverlayMotion(record, () => {
     if (latest.current === null) setPresent(false);
   });
-  const panelMotion = usePanelStyle(progress);
-  const panel = useClasses('bg-surface shadow-overlay overflow-hidden');
+  const panel = useBottomPanelStyle(progress, 'bg-surface', 0.88 * height);
 
   return (
     <Window
@@ -107,7 +107,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
         <KeyboardAvoidingView
           behavior="padding"
           pointerEvents="box-none"
-          style={[styles.column, { paddingTop: insets.top + 8 }]}
+          style={[BOTTOM_COLUMN, { paddingTop: insets.top + 8 }]}
         >
           {kept ? (
             <Animated.View
@@ -115,12 +115,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
               testID="sheet-panel"
               accessibilityViewIsModal
               aria-modal
-              style={[
-                panel,
-                styles.panel,
-                { maxHeight: 0.88 * height, paddingLeft: insets.left, paddingRight: insets.right },
-                panelMotion,
-              ]}
+              style={panel}
             >
               <SheetPanel record={kept} close={close} />
             </Animated.View>
@@ -133,8 +128,6 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-end' },
-  panel: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   // The panel may not pass 0.88 of the window: the body takes what is left and scrolls.
   body: { flexGrow: 0, flexShrink: 1 },
 });

@@ -81,8 +81,8 @@ function Boom({ error }: { error: unknown }): null {
 
 // The route files as the router's table holds them, keyed by path without extension. The link hook is
 // the router's, not a route, and is called directly below; the root layout is the test's own, and the
-// development pages (gallery, chrome) are no part of it.
-const LEFT_OUT = new Set(['+native-intent', '_layout', 'gallery', 'chrome']);
+// development gallery is no part of it.
+const LEFT_OUT = new Set(['+native-intent', '_layout', 'gallery']);
 
 function routeFiles(dir: string, prefix = ''): Record<string, FileStub> {
   const files: Record<string, FileStub> = {};

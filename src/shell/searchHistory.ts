@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
-import { fold } from './fold';
+import { fold } from '../display/fold';
 
 /** The history of the global search of a signed-in reader, and that of guests and the site search page. */
 export type HistoryScope = 'terminal' | 'site';

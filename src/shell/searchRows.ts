@@ -1,5 +1,5 @@
+import { fold } from '../display/fold';
 import type { NavSection } from './drawNav';
-import { fold } from './fold';
 import type { NavIcon } from './navIcons';
 import type { QuickAction, QuickActionIcon } from './quickActions';
 import type { SearchSuggestion } from './suggestions';

@@ -1,4 +1,4 @@
-import { fold } from './fold';
+import { fold } from '../display/fold';
 
 /** One suggestion of the service: a symbol, a holder, or something to read or watch. */
 export type SearchSuggestion = { kind: string; url: string; label: string; hint: string | null };

@@ -3,7 +3,9 @@ import { withStandin } from '../../jest/standin';
 const standin = withStandin();
 
 type Loose = {
-  data: { results: { kind: string; url: string; label?: string; title?: string }[] };
+  data: {
+    results: { kind: string; url: string; label?: string; title?: string; marketName?: string | null }[];
+  };
   error?: { code: string };
 };
 
@@ -34,6 +36,17 @@ describe('search in the stand-in', () => {
     expect([...kinds].sort()).toEqual(['article', 'holder', 'instrument', 'news']);
     const full = await get('public/search', 'steel', { 'accept-language': 'en' });
     expect(full.body.data.results.map((hit) => hit.title)).toContain('Steel output rose in Esfand');
+  });
+
+  test('instruments come from the one instrument table, funds told apart, with their market', async () => {
+    const full = await get('public/search', 'عیار', { 'accept-language': 'en' });
+    expect(full.body.data.results).toContainEqual(
+      expect.objectContaining({ kind: 'fund', url: '/symbol/ayar', marketName: 'Farabourse' }),
+    );
+    const jam = await get('public/search/suggest', 'Jam');
+    expect(jam.body.data.results).toContainEqual(
+      expect.objectContaining({ kind: 'instrument', url: '/symbol/jam', label: 'جم' }),
+    );
   });
 
   test('the member road needs a bearer token; the failing query fails', async () => {

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { fold } from '../../src/display/fold';
 import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
+import { searchInstruments, type Market, type SampleInstrument } from '../data/instruments';
+import { SAMPLE_HOLDERS, SAMPLE_READING } from '../data/searchSamples';
 import { fail, ok } from '../envelope';
-import { SAMPLE_HOLDERS, SAMPLE_INSTRUMENTS, SAMPLE_READING } from '../data/searchSamples';
 
 /** A query that always fails, in either language, for the app's "did not run" line. */
 export const FAILING_QUERIES: ReadonlySet<string> = new Set(['fail', 'خطا']);
@@ -10,28 +12,26 @@ export const FAILING_QUERIES: ReadonlySet<string> = new Set(['fail', 'خطا']);
 export const SLOW_WORDS: readonly string[] = ['slow', 'کند'];
 export const SLOW_MS = 1500;
 
-// The same folding the app applies, so a query finds what a reader would call the same word.
-function fold(text: string): string {
-  return text
-    .replace(/[\u00ad\u0640\u200b-\u200f\u202a-\u202e\u2066-\u2069\u061c\u064b-\u065f\u0670]/g, '')
-    .replace(/\u0643/g, '\u06a9')
-    .replace(/[\u064a\u0649]/g, '\u06cc')
-    .toLowerCase()
-    .replace(/\s+/g, '')
-    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
-}
-
 const matches = (needle: string, ...texts: Both[]) =>
   texts.some((text) => fold(text.fa).includes(needle) || fold(text.en).includes(needle));
 
+const MARKET_NAMES: Readonly<Record<Market, Both>> = {
+  bourse: { fa: 'بورس تهران', en: 'Tehran Stock Exchange' },
+  farabourse: { fa: 'فرابورس', en: 'Farabourse' },
+};
+
+/** What a search tells of an instrument: funds apart, every other kind is an instrument. */
+const hitKind = (one: SampleInstrument) => (one.kind === 'fund' ? 'fund' : 'instrument');
+
+/** Enough suggestions for the window's symbol rows, and one page of full results. */
+const SUGGESTED_INSTRUMENTS = 8;
+const FOUND_INSTRUMENTS = 20;
+
 const READING_PATH = { article: '/learn/read/', news: '/markets/news/', video: '/learn/watch/' } as const;
 
-function suggestionsFor(needle: string, locale: Locale) {
-  const instruments = SAMPLE_INSTRUMENTS.filter((one) =>
-    matches(needle, one.symbol, one.name, { fa: one.slug, en: one.slug }),
-  ).map((one) => ({
-    kind: one.kind,
+function suggestionsFor(q: string, needle: string, locale: Locale) {
+  const instruments = searchInstruments({ query: q, limit: SUGGESTED_INSTRUMENTS }).map((one) => ({
+    kind: hitKind(one),
     url: `/symbol/${one.slug}`,
     label: pick(locale, one.symbol),
     hint: pick(locale, one.name),
@@ -51,18 +51,16 @@ function suggestionsFor(needle: string, locale: Locale) {
   return [...instruments, ...holders, ...reading];
 }
 
-function resultsFor(needle: string, locale: Locale) {
+function resultsFor(q: string, needle: string, locale: Locale) {
   return [
-    ...SAMPLE_INSTRUMENTS.filter((one) =>
-      matches(needle, one.symbol, one.name, { fa: one.slug, en: one.slug }),
-    ).map((one) => ({
-      kind: one.kind,
+    ...searchInstruments({ query: q, limit: FOUND_INSTRUMENTS }).map((one) => ({
+      kind: hitKind(one),
       slug: one.slug,
       url: `/symbol/${one.slug}`,
       title: `${pick(locale, one.symbol)} | ${pick(locale, one.name)}`,
       excerpt: null,
       publishedAt: null,
-      marketName: pick(locale, one.market),
+      marketName: pick(locale, MARKET_NAMES[one.market]),
       photo: null,
     })),
     ...SAMPLE_HOLDERS.filter((one) => matches(needle, one.name)).map((one) => ({
@@ -107,7 +105,7 @@ export function registerSearch(api: FastifyInstance, _context: StandinContext) {
     if (FAILING_QUERIES.has(q.toLowerCase()))
       return fail(reply, 503, 'search_unavailable', 'Search is resting.');
     const needle = fold(q);
-    return ok(reply, { results: needle.length < 2 ? [] : suggestionsFor(needle, localeOf(request)) });
+    return ok(reply, { results: needle.length < 2 ? [] : suggestionsFor(q, needle, localeOf(request)) });
   };
 
   api.get<SearchQuery>('/public/search/suggest', suggest);
@@ -125,7 +123,7 @@ export function registerSearch(api: FastifyInstance, _context: StandinContext) {
       });
     if (FAILING_QUERIES.has(q.toLowerCase()))
       return fail(reply, 503, 'search_unavailable', 'Search is resting.');
-    const results = resultsFor(fold(q), localeOf(request));
+    const results = resultsFor(q, fold(q), localeOf(request));
     return ok(reply, { query: q, results }, { total: results.length });
   });
 }

@@ -50,6 +50,14 @@ function sampleMembers(): Member[] {
       twoFactor: true,
       recovery: ['K7Q2-M9XD', 'P4LT-8WZN', 'H3RC-6VYB'],
     },
+    {
+      id: '3',
+      email: 'lapsed@kelmora.example',
+      name: 'Maryam Hosseini',
+      verified: true,
+      twoFactor: false,
+      recovery: [],
+    },
   ];
 }
 

@@ -1,15 +1,8 @@
 import type { Both } from '../context';
 
-// A small, fixed sample of what the service's search finds: symbols of the Tehran exchanges with their
-// companies, a few large holders, and some reading in both languages.
+// A small, fixed sample of what the service's search finds beside instruments (which come from the one
+// instrument table): a few large holders, and some reading in both languages.
 
-export type SampleInstrument = {
-  slug: string;
-  kind: 'instrument' | 'fund';
-  symbol: Both;
-  name: Both;
-  market: Both;
-};
 export type SampleHolder = { id: number; name: Both };
 export type SampleReading = {
   kind: 'article' | 'news' | 'video';
@@ -18,72 +11,6 @@ export type SampleReading = {
   excerpt: Both;
   publishedAt: string;
 };
-
-const BOURSE: Both = { fa: 'بورس تهران', en: 'Tehran Stock Exchange' };
-const FARABOURSE: Both = { fa: 'فرابورس', en: 'Farabourse' };
-
-const stock = (
-  slug: string,
-  fa: string,
-  en: string,
-  nameFa: string,
-  nameEn: string,
-  market = BOURSE,
-): SampleInstrument => ({
-  slug,
-  kind: 'instrument',
-  symbol: { fa, en },
-  name: { fa: nameFa, en: nameEn },
-  market,
-});
-
-const fund = (slug: string, fa: string, en: string, nameFa: string, nameEn: string): SampleInstrument => ({
-  slug,
-  kind: 'fund',
-  symbol: { fa, en },
-  name: { fa: nameFa, en: nameEn },
-  market: BOURSE,
-});
-
-export const SAMPLE_INSTRUMENTS: readonly SampleInstrument[] = [
-  stock('foulad', 'فولاد', 'Foulad', 'فولاد مبارکه اصفهان', 'Mobarakeh Steel'),
-  stock('fakhooz', 'فخوز', 'Fakhooz', 'فولاد خوزستان', 'Khuzestan Steel'),
-  stock('foulazh', 'فولاژ', 'Foulazh', 'فولاد آذربایجان', 'Azarbaijan Steel'),
-  stock('khodro', 'خودرو', 'Khodro', 'ایران‌خودرو', 'Iran Khodro'),
-  stock('khsapa', 'خساپا', 'Khsapa', 'سایپا', 'Saipa'),
-  stock('shepna', 'شپنا', 'Shepna', 'پالایش نفت اصفهان', 'Isfahan Oil Refining'),
-  stock('shabandar', 'شبندر', 'Shabandar', 'پالایش نفت بندرعباس', 'Bandar Abbas Oil Refining'),
-  stock('fameli', 'فملی', 'Fameli', 'ملی صنایع مس ایران', 'National Iranian Copper'),
-  stock('vabemellat', 'وبملت', 'Vabemellat', 'بانک ملت', 'Bank Mellat'),
-  stock('vatejarat', 'وتجارت', 'Vatejarat', 'بانک تجارت', 'Tejarat Bank'),
-  stock('vapasar', 'وپاسار', 'Vapasar', 'بانک پاسارگاد', 'Pasargad Bank'),
-  stock('shasta', 'شستا', 'Shasta', 'سرمایه‌گذاری تأمین اجتماعی', 'Social Security Investment'),
-  stock('kegol', 'کگل', 'Kegol', 'معدنی و صنعتی گل‌گهر', 'Golgohar Mining and Industrial'),
-  stock('kechad', 'کچاد', 'Kechad', 'معدنی و صنعتی چادرملو', 'Chadormalu Mining and Industrial'),
-  stock('fars', 'فارس', 'Fars', 'صنایع پتروشیمی خلیج فارس', 'Persian Gulf Petrochemical Industries'),
-  stock('akhaber', 'اخابر', 'Akhaber', 'مخابرات ایران', 'Telecommunication Company of Iran'),
-  stock('hamrah', 'همراه', 'Hamrah', 'ارتباطات سیار ایران', 'Mobile Telecommunication of Iran'),
-  stock(
-    'tapico',
-    'تاپیکو',
-    'Tapico',
-    'سرمایه‌گذاری نفت و گاز و پتروشیمی تأمین',
-    'Tamin Petroleum and Petrochemical Investment',
-  ),
-  stock('mapna', 'رمپنا', 'Mapna', 'گروه مپنا', 'Mapna Group'),
-  stock(
-    'hekeshti',
-    'حکشتی',
-    'Hekeshti',
-    'کشتیرانی جمهوری اسلامی ایران',
-    'Islamic Republic of Iran Shipping Lines',
-    FARABOURSE,
-  ),
-  stock('zagros', 'زاگرس', 'Zagros', 'پتروشیمی زاگرس', 'Zagros Petrochemical', FARABOURSE),
-  fund('ayar', 'عیار', 'Ayar', 'صندوق طلای عیار مفید', 'Ayar Mofid Gold Fund'),
-  fund('ahrom', 'اهرم', 'Ahrom', 'صندوق اهرمی کارگزاری مفید', 'Mofid Leveraged Fund'),
-  fund('agas', 'آگاس', 'Agas', 'صندوق سهامی آگاه', 'Agah Equity Fund'),
-];
 
 export const SAMPLE_HOLDERS: readonly SampleHolder[] = [
   { id: 101, name: { fa: 'سازمان تأمین اجتماعی', en: 'Social Security Organization' } },

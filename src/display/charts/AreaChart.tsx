@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Line, Path } from 'react-native-svg';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
+import { FadeGradient } from '../FadeGradient';
 import { useLayoutWidth } from '../useLayoutWidth';
 import { useSvgId } from '../useSvgId';
 import { areaGeometry } from './areaGeometry';
@@ -51,10 +52,7 @@ export function AreaChart({ values, labels, height = 220, format, tone = 'brand'
         <>
           <Svg width={width} height={height}>
             <Defs>
-              <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={colour} stopOpacity={0.22} />
-                <Stop offset="1" stopColor={colour} stopOpacity={0} />
-              </LinearGradient>
+              <FadeGradient id={id} colour={colour} top={0.22} />
             </Defs>
             {shape.rules.map((rule) => (
               <Line

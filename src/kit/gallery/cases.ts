@@ -3,6 +3,7 @@ import { contentCase } from '../../display/gallery/ContentCase';
 import { videoCase } from '../../display/gallery/VideoCase';
 import { streamLinesCase } from '../../features/today/stream/gallery/StreamLinesCase';
 import { streamSectionsCase } from '../../features/today/stream/gallery/StreamSectionsCase';
+import { stepUpCase } from '../../features/auth/gallery/StepUpCase';
 import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
 import { priceChartsCase } from '../../display/gallery/PriceChartsCase';
@@ -70,4 +71,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   tableCase,
   streamLinesCase,
   streamSectionsCase,
+  stepUpCase,
 ];

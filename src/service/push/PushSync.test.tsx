@@ -104,11 +104,12 @@ describe('PushSync', () => {
     expect(channels()).toHaveLength(1);
     expect(channels()[0]).toEqual([
       'configureChannel',
-      'terminal.alerts.preferences.push_app',
-      'terminal.alerts.preferences.push_intro_app',
+      'Push notifications',
+      'Alerts reach this phone even while Kelmora is closed. The phone asks once; allow it.',
     ]);
     await sync.switchLocale('fa');
     expect(channels()).toHaveLength(2);
+    expect(channels()[1]?.[1]).toBe('اعلان‌های گوشی');
   });
 
   test("a sign-in with the permission granted registers and refreshes the member's push answers", async () => {

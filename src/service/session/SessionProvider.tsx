@@ -18,7 +18,6 @@ import {
   startingState,
   type SessionState,
 } from './sessionSteps';
-import { exposeForTests } from './testHook';
 
 export const MEMBER_BOOTSTRAP_FRESH_MS = 60000;
 export const GUEST_BOOTSTRAP_FRESH_MS = 300000;
@@ -118,8 +117,6 @@ export function SessionProvider({
     await logout(services);
     await endHere();
   }, [endHere, services]);
-
-  useEffect(() => exposeForTests(signIn), [signIn]);
 
   const enabled = useMemo(() => enabledIn(inForce), [inForce]);
   const holder = useMemo<SessionHolder>(() => {

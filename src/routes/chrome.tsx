@@ -1,1 +1,0 @@
-export { ChromeDemoScreen as default } from '../shell/ChromeDemoScreen';
