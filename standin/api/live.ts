@@ -8,15 +8,6 @@ import { issuedMember } from './oauth';
 /** The member a request speaks for, by its bearer token, or none for a guest. */
 export type MemberOf = (request: FastifyRequest) => string | undefined;
 
-/**
- * Until the stand-in grants its own tokens, every bearer token speaks for the sample member "1"; the
- * token grant replaces this with a look-up of the tokens it issued.
- */
-export const anyBearer: MemberOf = (request) => {
-  const header = request.headers.authorization;
-  return typeof header === 'string' && /^Bearer \S+$/.test(header) ? '1' : undefined;
-};
-
 const MARKET_SCOPES = ['quotes', 'indices', 'news', 'calendar'];
 const READER_SCOPES = ['notifications', 'watchlist', 'alerts', 'portfolio', 'review'];
 
