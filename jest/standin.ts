@@ -1,3 +1,4 @@
+import { issueTokens, oauthOf } from '../standin/api/oauth';
 import { startStandin, type Standin } from '../standin/server';
 
 /**
@@ -19,4 +20,12 @@ export function withStandin(): () => Standin {
     if (!running) throw new Error('The stand-in is not running yet: call it inside a test.');
     return running;
   };
+}
+
+/**
+ * An access token the stand-in issued to a member (member 1 unless told). Tokens go with each reset, so ask
+ * for one inside a test.
+ */
+export function memberToken(standin: Standin, member = '1'): string {
+  return issueTokens(oauthOf(standin.context), member).access_token;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '../../jest/standin';
 import { KitHost } from '../kit/KitHost';
 import { renderKit } from '../kit/testing';
 import { createClient } from '../service/createClient';
@@ -26,7 +26,7 @@ function mount(reader: DisplayReader, id: number | null = 46348) {
     request: createClient({
       base: `${standin().url}/api/mobile/v1`,
       locale: () => 'en',
-      tokens: recordingTokens('member-token').source,
+      tokens: recordingTokens(memberToken(standin())).source,
       plainHttpCredentials: true,
     }),
     refresh: () => Promise.resolve(),

@@ -1,4 +1,4 @@
-import { withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '../../jest/standin';
 import { followsOf } from '../../standin/api/follows';
 import { createClient } from '../service/createClient';
 import { newIdempotencyKey } from '../service/idempotency';
@@ -28,7 +28,7 @@ function rig({ limit = null as number | null } = {}): Rig {
   const request = createClient({
     base: `${standin().url}/api/mobile/v1`,
     locale: () => 'en',
-    tokens: recordingTokens('member-token').source,
+    tokens: recordingTokens(memberToken(standin())).source,
     plainHttpCredentials: true,
   });
   const reader = {

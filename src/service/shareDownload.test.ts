@@ -1,5 +1,4 @@
-import { withStandin } from '../../jest/standin';
-import { STANDIN_ACCESS_TOKEN } from '../../standin/api/analytics';
+import { memberToken, withStandin } from '../../jest/standin';
 import type { Downloaded, FileShare } from './fileShare';
 import { fileShare as browserFiles } from './fileShare.web';
 import type * as ShareDownloadModule from './shareDownload';
@@ -58,8 +57,8 @@ describe('shareDownload', () => {
 
   it('downloads with the bearer token and shares the file under its cleaned name and type', async () => {
     const { share, shared } = files();
-    const member = tokens(STANDIN_ACCESS_TOKEN);
-    await expect(shareDownload(own(), 'Screen 1403/05.CSV', member, share)).resolves.toBe(true);
+    const token = memberToken(standin());
+    await expect(shareDownload(own(), 'Screen 1403/05.CSV', tokens(token), share)).resolves.toBe(true);
     expect(shared).toEqual([
       {
         file: { uri: expect.stringMatching(/^blob:/), name: 'Screen_1403_05.CSV' },
@@ -69,7 +68,7 @@ describe('shareDownload', () => {
       },
     ]);
     const [request] = await loggedPaths();
-    expect(request?.headers.authorization).toBe(`Bearer ${STANDIN_ACCESS_TOKEN}`);
+    expect(request?.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it.each([
@@ -81,7 +80,7 @@ describe('shareDownload', () => {
     ['a relative address', '/api/mobile/v1/exports/screen.csv'],
   ])('refuses %s before any request, without asking for the token', async (_label, address) => {
     const { share, shared } = files();
-    const member = tokens(STANDIN_ACCESS_TOKEN);
+    const member = tokens(memberToken(standin()));
     await expect(shareDownload(address.replace('OWN', standin().url), 'x.csv', member, share)).resolves.toBe(
       false,
     );
@@ -96,7 +95,7 @@ describe('shareDownload', () => {
     const [request] = await loggedPaths();
     expect(request?.headers.authorization).toBeUndefined();
     await expect(
-      shareDownload(own('missing.csv'), 'x.csv', tokens(STANDIN_ACCESS_TOKEN), share),
+      shareDownload(own('missing.csv'), 'x.csv', tokens(memberToken(standin())), share),
     ).rejects.toThrow('404');
     expect(shared).toEqual([]);
   });
@@ -109,7 +108,7 @@ describe('shareDownload', () => {
 
   it('answers false when sharing is unavailable', async () => {
     const { share, shared } = files(false);
-    await expect(shareDownload(own(), 'x.csv', tokens(STANDIN_ACCESS_TOKEN), share)).resolves.toBe(false);
+    await expect(shareDownload(own(), 'x.csv', tokens(memberToken(standin())), share)).resolves.toBe(false);
     expect(shared).toEqual([]);
   });
 });

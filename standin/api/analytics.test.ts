@@ -1,5 +1,5 @@
-import { withStandin } from '../../jest/standin';
-import { SINK_PATH, STANDIN_ACCESS_TOKEN } from './analytics';
+import { memberToken, withStandin } from '../../jest/standin';
+import { SINK_PATH } from './analytics';
 
 const standin = withStandin();
 const at = (path: string) => `${standin().url}/api/mobile/v1/${path}`;
@@ -38,10 +38,11 @@ describe('the analytics stand-in', () => {
   });
 
   it.each([
-    [undefined, 401],
-    ['Bearer someone-else', 401],
-    [`Bearer ${STANDIN_ACCESS_TOKEN}`, 200],
-  ])('a download with authorization %s answers %i', async (authorization, status) => {
+    ['none', () => undefined, 401],
+    ['a token never issued', () => 'Bearer someone-else', 401],
+    ['an issued token', () => `Bearer ${memberToken(standin())}`, 200],
+  ])('a download with %s answers %i', async (_, authorizationOf, status) => {
+    const authorization = authorizationOf();
     const answer = await fetch(at('exports/screen.csv'), { headers: authorization ? { authorization } : {} });
     expect(answer.status).toBe(status);
   });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { issuedMember } from './oauth';
 
 /*
  * The analytics server's side and the service's tracking commands, for tests and the demo:
@@ -12,9 +13,6 @@ import { fail, ok } from '../envelope';
  */
 
 export const SINK_PATH = 'analytics/matomo.php';
-
-/** The stand-in's member access token until it issues tokens of its own. */
-export const STANDIN_ACCESS_TOKEN = 'standin-member-access';
 
 type TrackCommand = readonly (string | number)[];
 
@@ -79,7 +77,7 @@ export function registerAnalytics(api: FastifyInstance, _context: StandinContext
   );
 
   api.get<{ Params: { name: string } }>('/exports/:name', (request, reply) => {
-    if (request.headers.authorization !== `Bearer ${STANDIN_ACCESS_TOKEN}`) {
+    if (issuedMember(request) === undefined) {
       return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
     }
     const file = EXPORTS.get(request.params.name);

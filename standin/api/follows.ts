@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, pick, type StandinContext } from '../context';
 import { fail } from '../envelope';
-import { anyBearer, type MemberOf } from './live';
+import type { MemberOf } from './live';
+import { issuedMember } from './oauth';
 
 /*
  * The follow writes of the watchlist (POST watchlists/follows, DELETE watchlists/follows/<id>) and the
@@ -58,7 +59,7 @@ const TEXTS = {
   choose: { fa: 'یک نماد انتخاب کنید.', en: 'Choose an instrument.' },
 };
 
-export function followsModule(memberOf: MemberOf = anyBearer) {
+export function followsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const follows = followsOf(context);
     const answered = new Map<string, Answer>();

@@ -1,9 +1,13 @@
 import { withStandin } from '../../jest/standin';
+import { issueTokens, oauthOf } from './oauth';
 
 const standin = withStandin();
 const api = (path: string, headers: Record<string, string> = {}) =>
   fetch(`${standin().url}/api/mobile/v1/${path}`, { headers });
-const BEARER = { Authorization: 'Bearer some-access-token' };
+/** The headers of a request by a member with a token the stand-in issued (made after the reset). */
+const bearerOf = (user = '1') => ({
+  Authorization: `Bearer ${issueTokens(oauthOf(standin().context), user).access_token}`,
+});
 
 test('a guest feed names the hub on this origin, with no token and no reader channel', async () => {
   const { data } = await (await api('public/live')).json();
@@ -16,12 +20,15 @@ test('a guest feed names the hub on this origin, with no token and no reader cha
   expect(data.pages.markets['*'].quotes).toContain('movers');
 });
 
-test('the member feed and live/token need a bearer token and give fresh hub tokens', async () => {
+test('the member feed and live/token need an issued token and give fresh hub tokens', async () => {
   for (const path of ['live', 'live/token']) {
-    const refused = await api(path);
-    expect(refused.status).toBe(401);
-    expect((await refused.json()).error.code).toBe('unauthenticated');
+    for (const headers of [{}, { Authorization: 'Bearer made-up' }] as Record<string, string>[]) {
+      const refused = await api(path, headers);
+      expect(refused.status).toBe(401);
+      expect((await refused.json()).error.code).toBe('unauthenticated');
+    }
   }
+  const BEARER = bearerOf();
   const feed = (await (await api('live', BEARER)).json()).data;
   const renewed = (await (await api('live/token', BEARER)).json()).data;
   expect(feed.reader.channel).toBe('reader#1');
@@ -29,8 +36,13 @@ test('the member feed and live/token need a bearer token and give fresh hub toke
   expect(renewed.token).not.toBe(feed.token);
 });
 
+test('each member’s feed names that member’s own reader channel', async () => {
+  const feed = (await (await api('live', bearerOf('2'))).json()).data;
+  expect(feed.reader.channel).toBe('reader#2');
+});
+
 test('a partial read gives only the named members and lists them in meta.partial', async () => {
-  const answer = await (await api('live', { ...BEARER, 'X-Native-Partial-Data': 'market,unknown' })).json();
+  const answer = await (await api('live', { ...bearerOf(), 'X-Native-Partial-Data': 'market,unknown' })).json();
   expect(Object.keys(answer.data)).toEqual(['market']);
   expect(answer.meta.partial).toEqual(['market']);
   const none = await (await api('public/live', { 'X-Native-Partial-Data': '' })).json();

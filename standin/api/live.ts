@@ -3,18 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context';
 import { fail, ok, type Meta } from '../envelope';
 import { HUB_BASE, MARKET_CHANNEL, hubOf, readerChannel } from '../hub/hub';
+import { issuedMember } from './oauth';
 
 /** The member a request speaks for, by its bearer token, or none for a guest. */
 export type MemberOf = (request: FastifyRequest) => string | undefined;
-
-/**
- * Until the stand-in grants its own tokens, every bearer token speaks for the sample member "1"; the
- * token grant replaces this with a look-up of the tokens it issued.
- */
-export const anyBearer: MemberOf = (request) => {
-  const header = request.headers.authorization;
-  return typeof header === 'string' && /^Bearer \S+$/.test(header) ? '1' : undefined;
-};
 
 const MARKET_SCOPES = ['quotes', 'indices', 'news', 'calendar'];
 const READER_SCOPES = ['notifications', 'watchlist', 'alerts', 'portfolio', 'review'];
@@ -52,7 +44,7 @@ export function okPartial(
 }
 
 /** The live feed, `live` for members and `public/live` for guests, the token source `live/token`. */
-export function liveModule(memberOf: MemberOf = anyBearer) {
+export function liveModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const hub = hubOf(context);
     const feed = (request: FastifyRequest, member: string | undefined) => ({

@@ -1,8 +1,10 @@
-import { withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '../../jest/standin';
 import { SAMPLE_PHONE, digestOf } from './push';
 
 const standin = withStandin();
-const MEMBER = { Authorization: 'Bearer some-access-token', 'Idempotency-Key': 'k-1' };
+// Member 1's headers, with a token issued afresh for each call.
+const bearer = () => `Bearer ${memberToken(standin())}`;
+const member = (key = 'k-1') => ({ Authorization: bearer(), 'Idempotency-Key': key });
 const SUBSCRIPTION = {
   instance: 'a'.repeat(32),
   platform: 'android',
@@ -18,7 +20,7 @@ const call = async (
   method: string,
   path: string,
   body: unknown,
-  headers: Record<string, string> = MEMBER,
+  headers: Record<string, string> = member(),
 ) => {
   const answer = await fetch(`${standin().url}/api/mobile/v1/${path}`, {
     method,
@@ -31,15 +33,21 @@ const call = async (
 };
 
 test.each([
-  ['no bearer token', { 'Idempotency-Key': 'k-1' }, 401, 'unauthenticated'],
-  ['no Idempotency-Key', { Authorization: 'Bearer t' }, 400, 'idempotency_key_required'],
-])('every push call is refused with %s', async (_, headers, status, code) => {
+  ['no bearer token', () => ({ 'Idempotency-Key': 'k-1' }), 401, 'unauthenticated'],
+  [
+    'a token the stand-in never issued',
+    () => ({ Authorization: 'Bearer t', 'Idempotency-Key': 'k-1' }),
+    401,
+    'unauthenticated',
+  ],
+  ['no Idempotency-Key', () => ({ Authorization: bearer() }), 400, 'idempotency_key_required'],
+])('every push call is refused with %s', async (_, headersOf, status, code) => {
   for (const [method, path] of [
     ['POST', 'push/subscriptions'],
     ['DELETE', 'push/subscriptions'],
     ['DELETE', 'alerts/subscriptions'],
   ] as const) {
-    const answer = await call(method, path, SUBSCRIPTION, headers);
+    const answer = await call(method, path, SUBSCRIPTION, headersOf());
     expect([method, path, answer.status, answer.body.error.code]).toEqual([method, path, status, code]);
   }
 });
@@ -62,7 +70,7 @@ test('a device is listed by the digest of its endpoint, and a changed endpoint r
     provider: 'unifiedpush',
   });
   const moved = { ...SUBSCRIPTION, endpoint: 'https://ntfy.example/up2', previous: SUBSCRIPTION.endpoint };
-  await call('POST', 'push/subscriptions', moved, { ...MEMBER, 'Idempotency-Key': 'k-2' });
+  await call('POST', 'push/subscriptions', moved, member('k-2'));
 
   const remove = (body: unknown) => call('DELETE', 'push/subscriptions', body);
   expect(

@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { fail, ok } from '../envelope';
-import { anyBearer, type MemberOf } from './live';
+import type { MemberOf } from './live';
+import { issuedMember } from './oauth';
 
 /*
  * Push devices and browser subscriptions of members: a phone's Web Push subscription over UnifiedPush is
@@ -61,7 +62,7 @@ export const SAMPLE_PHONE: StandinDevice = {
 };
 export const SAMPLE_BROWSER = digestOf('https://push.example/browser/sample-member');
 
-export function pushModule(memberOf: MemberOf = anyBearer) {
+export function pushModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const devices = new Map<string, Map<string, StandinDevice>>();
     const browsers = new Map<string, Set<string>>();

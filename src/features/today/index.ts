@@ -45,3 +45,17 @@ export { ChanceBars } from './stream/ChanceBars';
 export { RankButton } from './stream/RankButton';
 export { feedRows, type StreamFeed, type StreamHistory, type StreamWithheld } from './stream/feedRows';
 export { useFeedRows } from './stream/useFeedRows';
+export {
+  StreamFeedProvider,
+  useStreamFeed,
+  type SinceLast,
+  type StreamFeedContext,
+} from './stream/StreamFeedProvider';
+export { FeedPressProvider, useFeedPress, type FeedPress, type FeedPressOptions } from './stream/FeedPress';
+export { useStreamGroups, type StreamChoice, type StreamGroupsRecord } from './stream/useStreamGroups';
+export { StreamSections, type StreamSectionsProps } from './stream/StreamSections';
+export { StreamFull, type StreamFullProps } from './stream/StreamFull';
+export { HeldIdeas } from './stream/HeldIdeas';
+export { MoreButton } from './stream/MoreButton';
+export { InlinePress } from './stream/InlinePress';
+export { openRow } from './stream/openRow';

@@ -2,6 +2,7 @@ import { articleCase } from '../../display/gallery/ArticleCase';
 import { contentCase } from '../../display/gallery/ContentCase';
 import { videoCase } from '../../display/gallery/VideoCase';
 import { streamLinesCase } from '../../features/today/stream/gallery/StreamLinesCase';
+import { streamSectionsCase } from '../../features/today/stream/gallery/StreamSectionsCase';
 import { stepUpCase } from '../../features/auth/gallery/StepUpCase';
 import { cellsCase } from '../../display/gallery/CellsCase';
 import { chartsCase } from '../../display/gallery/ChartsCase';
@@ -69,5 +70,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   refusalCase,
   tableCase,
   streamLinesCase,
+  streamSectionsCase,
   stepUpCase,
 ];

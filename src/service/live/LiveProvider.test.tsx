@@ -4,6 +4,7 @@ import { useContext, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { withStandin } from '../../../jest/standin';
+import { issueTokens, oauthOf } from '../../../standin/api/oauth';
 import type * as ApiModule from '../api';
 import { api } from '../api';
 import type * as ClientModule from '../createClient';
@@ -37,6 +38,8 @@ jest.mock('../beacon', () => ({ noteLive: jest.fn() }));
 
 jest.setTimeout(30000);
 const standin = withStandin();
+/** A token the stand-in issued to member 1; the stand-in forgets it at the next reset. */
+const memberToken = () => issueTokens(oauthOf(standin().context), '1').access_token;
 
 const GUEST: LiveSession = { status: 'guest', identity: 'guest', locale: 'fa' };
 const MEMBER: LiveSession = { status: 'member', identity: 'member:1', locale: 'fa' };
@@ -135,7 +138,7 @@ test('while the session is starting no feed is read and no hub opens', async () 
 });
 
 test('a member’s notices refresh the bootstrap, and the reader channel’s messages reach their listener', async () => {
-  mockTarget.access = 'member-access';
+  mockTarget.access = memberToken();
   const heard: [string, unknown][] = [];
   const open: boolean[] = [];
   function Turns() {
@@ -185,7 +188,7 @@ describe('when the hub ends for good', () => {
   });
 
   test('a member whose token is refused falls back to polling and reads the feed again', async () => {
-    mockTarget.access = 'member-access';
+    mockTarget.access = memberToken();
     function MemberPage() {
       useQuery({
         queryKey: apiKey('member:1', 'fa', SAMPLE),

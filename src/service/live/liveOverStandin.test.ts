@@ -1,4 +1,5 @@
 import { withStandin } from '../../../jest/standin';
+import { issueTokens, oauthOf } from '../../../standin/api/oauth';
 import { createClient, type ApiAnswer } from '../createClient';
 import { recordingTokens } from '../recordingTokens';
 import { cookieless } from './cookieless';
@@ -25,7 +26,8 @@ const client = (access: string | null) =>
     tokens: recordingTokens(access).source,
     plainHttpCredentials: true,
   });
-const member = () => client('member-access');
+// A token the stand-in issued to member 1: made after each reset, so it is asked for inside a test.
+const member = () => client(issueTokens(oauthOf(standin().context), '1').access_token);
 
 const control = async (path: string, body: unknown = {}) => {
   const answer = await fetch(`${standin().url}/__standin/${path}`, {

@@ -66,7 +66,7 @@ const member = (identity: string, push: PushSyncSession['push'] = PUSH_CONFIG): 
 
 /** Mounts `PushSync` as the shell does, over a fake bridge; `session` changes what it is shown. */
 async function mount(session: PushSyncSession, options: PushOverFakeOptions = {}) {
-  const over: PushOverFake = pushOverFake(standin().url, options);
+  const over: PushOverFake = pushOverFake(standin(), options);
   const refreshed: AnswerTest[] = [];
   const refresh: Refresh = (test) => {
     refreshed.push(test);

@@ -14,7 +14,7 @@ const LABEL = 'Push notifications';
 const NTFY = { id: 'io.heckel.ntfy', name: 'ntfy', saved: false };
 const SUNUP = { id: 'org.unifiedpush.distributor.sunup', name: 'Sunup', saved: false };
 
-const setup = (options?: PushOverFakeOptions) => pushOverFake(standin().url, options);
+const setup = (options?: PushOverFakeOptions) => pushOverFake(standin(), options);
 const pushCalls = (): LoggedRequest[] =>
   standin().context.log.filter((entry) => /subscriptions$/.test(entry.path));
 const storeRecord = (sent: PushSent) => settings.set(SETTING.pushSent, JSON.stringify(sent));
@@ -73,7 +73,7 @@ describe('turning push on', () => {
     const [post] = pushCalls();
     expect(post?.method).toBe('POST');
     expect(post?.path).toBe('push/subscriptions');
-    expect(post?.headers.authorization).toBe('Bearer member-token');
+    expect(post?.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(post?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     expect(post?.body).toEqual({
       instance,
@@ -233,7 +233,7 @@ describe('turning push on', () => {
   });
 
   test.each([
-    ['the service is not set up for push', 503, null, 'member-token'],
+    ['the service is not set up for push', 503, null, undefined],
     ['a guest', 401, 'unauthenticated', null],
   ])("the subscription request's failure passes through: %s", async (_, status, code, token) => {
     if (status === 503)

@@ -1,3 +1,5 @@
+import { memberToken } from '../../../jest/standin';
+import type { Standin } from '../../../standin/server';
 import { fakeUnifiedPush, type FakePhone, type FakeUnifiedPush } from '../../platform/unifiedPushFake';
 import type { PushEndpoint } from '../../platform/unifiedPush';
 import { createClient } from '../createClient';
@@ -40,9 +42,12 @@ export type PushOverFakeOptions = {
   answer?: PushEndpoint;
 };
 
-/** For tests: the push registration over a fake bridge and a client of the stand-in at `url`. */
-export function pushOverFake(url: string, options: PushOverFakeOptions = {}): PushOverFake {
-  const { apiLevel = 34, runtimeGranted = false, askGives = true, token = 'member-token' } = options;
+/**
+ * For tests: the push registration over a fake bridge and a client of the stand-in, signed in as member 1
+ * unless the options give another token (null for a guest).
+ */
+export function pushOverFake(standin: Standin, options: PushOverFakeOptions = {}): PushOverFake {
+  const { apiLevel = 34, runtimeGranted = false, askGives = true, token = memberToken(standin) } = options;
   const fake = fakeUnifiedPush({
     distributors: [{ id: 'io.heckel.ntfy', name: 'ntfy', saved: true }],
     ...options.phone,
@@ -58,7 +63,7 @@ export function pushOverFake(url: string, options: PushOverFakeOptions = {}): Pu
     },
   };
   const request = createClient({
-    base: `${url}/api/mobile/v1`,
+    base: `${standin.url}/api/mobile/v1`,
     locale: () => 'en',
     tokens: recordingTokens(token).source,
     plainHttpCredentials: true,

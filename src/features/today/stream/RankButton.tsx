@@ -2,6 +2,7 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { RefusalCard } from '../../../display/RefusalCard';
 import { Button } from '../../../kit/Button';
 import { Icon } from '../../../kit/Icon';
 import { useSheet } from '../../../kit/SheetProvider';
@@ -18,7 +19,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { RANK_COST, rankInsights } from './rankInsights';
 import { useSay } from './useSay';
 
-/** The sheet's body when the ranking is out of reach: what was asked for, and the way to the plans. */
+/** The sheet's body when the plan leaves the ranking out: what was asked for, and the way to the plans. */
 function RankRefusal({ onPlans }: { onPlans: () => void }) {
   const say = useSay();
   const { t } = useTranslation();
@@ -44,7 +45,7 @@ export function RankButton() {
   // The state reaches the button a draw later; the ref stops a second press in between.
   const sending = useRef(false);
 
-  const refusal = (title: string) =>
+  const planRefusal = () =>
     openSheet(
       <RankRefusal
         onPlans={() => {
@@ -52,7 +53,7 @@ export function RankButton() {
           open(routes.plans());
         }}
       />,
-      { title },
+      { title: say.copy('this_is_not_in_your_plan') },
     );
 
   const press = async () => {
@@ -70,9 +71,15 @@ export function RankButton() {
       });
       switch (outcome.kind) {
         case 'plan':
-          return refusal(say.copy('this_is_not_in_your_plan'));
+          return planRefusal();
         case 'credits':
-          return refusal(say.copy('not_enough_credits'));
+          // The card leads to billing, where credits are bought.
+          return openSheet(
+            <RefusalCard what={say.copy('ranking_the_insights')} kind="credits" min="beginner" />,
+            {
+              title: say.copy('not_enough_credits'),
+            },
+          );
         case 'ranked':
           return toast(
             outcome.message ?? say.copy('the_insights_were_re_ranked_for_6_credits_why_an_insight'),

@@ -4,7 +4,25 @@ import type { Locale } from '../../../../core/locale';
 import { streamFeed } from '../../../../../standin/api/todayRows';
 import type { StreamFeed } from '../feedRows';
 
-/** The sample feed of the whole market (every row of the fixture) in one locale. */
-export function sampleFeed(locale: Locale): StreamFeed {
-  return streamFeed(locale, { scope: 'market', page: 1, ranked: false });
+/** The sample feed of one scope (the whole market holds every row of the fixture) in one locale. */
+export function sampleFeed(locale: Locale, scope = 'market'): StreamFeed {
+  return streamFeed(locale, { scope, page: 1, ranked: false });
+}
+
+type Timed = { at?: unknown };
+
+/** The sample feed moved in time so that it was made just now: coming rows lie ahead, recent ones behind. */
+export function feedAsOfNow(feed: StreamFeed, now: number): StreamFeed {
+  const shift = now - Date.parse(feed.generatedAt);
+  const moved = (value: unknown) =>
+    typeof value === 'string' && !Number.isNaN(Date.parse(value))
+      ? new Date(Date.parse(value) + shift).toISOString()
+      : value;
+  return {
+    ...feed,
+    generatedAt: new Date(now).toISOString(),
+    rows: feed.rows.map((row) =>
+      typeof row === 'object' && row !== null ? { ...row, at: moved((row as Timed).at) } : row,
+    ),
+  };
 }
