@@ -23,7 +23,10 @@ type GlyphFigureProps = {
   strong?: boolean;
 };
 
-/** The direction glyph and a figure in the direction's colour, as one element read by `label`. */
+/**
+ * The direction glyph and a figure in the direction's colour, as one element read by `label`.
+ * It takes the alignment its parent gives, so it centres beside a name and ends under a price.
+ */
 export function GlyphFigure({ direction, figure, size, label, strong = false }: GlyphFigureProps) {
   const look = DELTA_LOOK[direction];
   const steps = DELTA_SIZES[size];
@@ -32,7 +35,7 @@ export function GlyphFigure({ direction, figure, size, label, strong = false }: 
     <View
       accessible
       accessibilityLabel={label}
-      style={useClasses(joinClasses('flex-row items-center gap-0.5 shrink-0 self-start', pad))}
+      style={useClasses(joinClasses('flex-row items-center gap-0.5 shrink-0', pad))}
     >
       <Text className={`${steps.glyph} font-semibold ${look.ink}`}>{look.glyph}</Text>
       <Text className={`${steps.figure} font-semibold tabular-nums ${look.ink}`} numberOfLines={1}>

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useKit } from '../i18n/useKit';
 import { Icon } from '../kit/Icon';
-import { useClasses } from '../kit/useToken';
 import { Delta, GlyphFigure } from './Delta';
 import { DELTA_LOOK, DELTA_SIZES, deltaDirection, type DeltaSize } from './deltaLook';
 import { MissingFigure } from './MissingFigure';
@@ -27,12 +26,11 @@ const reasonKey = (reason: string) => `kit.change.reason.${reason}`;
 /** A period's change: the percent when stated, a lock when the base is closed, else the change as an amount. */
 export function PeriodDelta({ change, amount, size = 'sm' }: Props) {
   const { t, maybe } = useKit();
-  const lockStyle = useClasses('self-start');
   if (!change || change.percent !== null) return <Delta value={change?.percent} size={size} />;
   const { absolute, reason } = change;
   if (reason === 'locked') {
     return (
-      <View accessible accessibilityLabel={t(reasonKey('locked'))} style={lockStyle}>
+      <View accessible accessibilityLabel={t(reasonKey('locked'))}>
         <Icon icon={Lock} className="size-3 text-ink-3" />
       </View>
     );

@@ -81,6 +81,11 @@ test('a stat shows the value 0 and hides false or nothing', async () => {
   expect(screen.getAllByText(/./)).toHaveLength(1);
 });
 
+test('a stat given a number shows it in the locale digits', async () => {
+  await renderKit(<Stat label="حجم" value={12480} />, { locale: 'fa' });
+  expect(screen.getByText('۱۲٬۴۸۰')).toBeTruthy();
+});
+
 test.each([
   [150, 100, 100],
   [3, 0, 100],

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { formatNumber } from '../core/formatNumber';
+import { useTranslation } from '../i18n/useTranslation';
 import { joinClasses } from './resolveClasses';
 import { Text } from './Text';
 import { useClasses } from './useToken';
@@ -15,13 +17,13 @@ type Props = {
 
 const shows = (content: ReactNode) => content !== null && content !== undefined && content !== false;
 
-// A text or a number in the slot's look; other content laid in a row unchanged.
+// A text, or a number in the locale's digits, in the slot's look; other content laid in a row unchanged.
 function StatSlot({ content, className }: { content: ReactNode; className: string }) {
+  const { locale } = useTranslation();
   const row = useClasses('flex-row items-center');
   if (!shows(content)) return null;
-  if (typeof content === 'string' || typeof content === 'number') {
-    return <Text className={className}>{content}</Text>;
-  }
+  if (typeof content === 'number') return <Text className={className}>{formatNumber(content, locale)}</Text>;
+  if (typeof content === 'string') return <Text className={className}>{content}</Text>;
   return <View style={row}>{content}</View>;
 }
 

@@ -67,7 +67,7 @@ describe('drawing a query', () => {
       screen.getByText('You are seated on the «Atlas» plan, so the upgrade is that team owner’s to make.'),
     ).toBeTruthy();
     expect(screen.queryByText('Upgrade the plan')).toBeNull();
-    expect(screen.queryByText(/rial a month/)).toBeNull();
+    expect(screen.queryByText(/rials a month/)).toBeNull();
   });
 
   test('a locked section on sale: its name, the price and the upgrade link', async () => {
@@ -82,7 +82,7 @@ describe('drawing a query', () => {
       }),
     );
     expect(screen.getByText('Options desk')).toBeTruthy();
-    expect(screen.getByText('The Business plan is 24,000,000 rial a month.')).toBeTruthy();
+    expect(screen.getByText('The Business plan is 24,000,000 rials a month.')).toBeTruthy();
     expect(screen.getByText('Upgrade the plan')).toBeTruthy();
   });
 

@@ -5,7 +5,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { useLayoutWidth } from '../useLayoutWidth';
-import { nearestPoint, scatterPlaces, type ScatterPoint } from './scatterGeometry';
+import { LABEL_SHIFT, labelPlace, nearestPoint, scatterPlaces, type ScatterPoint } from './scatterGeometry';
 import { useTones } from './useTones';
 
 export type { ScatterPoint };
@@ -19,9 +19,6 @@ type Props = {
   labelLimit?: number;
   accessibilityLabel?: string;
 };
-
-const LABEL_SHIFT = 9;
-const LABEL_BOX = 120;
 
 /** Points of two fields against each other; a press selects the nearest point until the next press. */
 export function Scatter({
@@ -68,19 +65,22 @@ export function Scatter({
               />
             ))}
           </Svg>
-          {places.map(([x, y], i) =>
-            labelled || i === chosen ? (
+          {places.map(([x, y], i) => {
+            if (!labelled && i !== chosen) return null;
+            const { side, maxWidth } = labelPlace(x, width);
+            const across = side === 'after' ? { left: x + LABEL_SHIFT } : { right: width - x + LABEL_SHIFT };
+            return (
               <Text
                 key={i}
                 className="text-micro text-ink-2 absolute"
                 numberOfLines={1}
                 pointerEvents="none"
-                style={{ left: x + LABEL_SHIFT, top: y - LABEL_SHIFT, maxWidth: LABEL_BOX }}
+                style={{ ...across, top: y - LABEL_SHIFT, maxWidth }}
               >
                 {points[i]!.label}
               </Text>
-            ) : null,
-          )}
+            );
+          })}
           <Text
             className="text-micro text-ink-3 text-center absolute"
             style={{ left: 0, right: 0, bottom: 0 }}

@@ -3,7 +3,7 @@ import { barsGeometry, shownLabels } from './barsGeometry';
 import { indexAtX, readoutStart } from './chartTouch';
 import { donutArcs } from './donutGeometry';
 import { lineGeometry } from './lineGeometry';
-import { nearestPoint, scatterPlaces } from './scatterGeometry';
+import { labelPlace, nearestPoint, scatterPlaces } from './scatterGeometry';
 
 describe('areaGeometry', () => {
   test('fewer than two values draw nothing', () => {
@@ -169,6 +169,22 @@ describe('scatter', () => {
         y,
       ),
     ).toBe(picked);
+  });
+
+  // A 300 wide chart: labels start 9 after a point, or end 9 before it.
+  test.each([
+    [100, 'after', 120],
+    [220, 'after', 71],
+    [260, 'before', 120],
+    [295, 'before', 120],
+    [40, 'after', 120],
+  ] as const)('a point at x %p is labelled %p it, at most %p wide', (x, side, maxWidth) => {
+    expect(labelPlace(x, 300)).toEqual({ side, maxWidth });
+  });
+
+  test('a label near the edge of a narrow chart keeps inside it on the roomier side', () => {
+    expect(labelPlace(50, 80)).toEqual({ side: 'before', maxWidth: 41 });
+    expect(labelPlace(30, 80)).toEqual({ side: 'after', maxWidth: 41 });
   });
 });
 

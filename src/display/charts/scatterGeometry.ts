@@ -39,3 +39,21 @@ export function nearestPoint(
   });
   return bestDistance > PICK_RADIUS ? null : best;
 }
+
+/** How far a label sits from its point's centre, across and up. */
+export const LABEL_SHIFT = 9;
+/** The widest a label may be. */
+export const LABEL_BOX = 120;
+/** Less room than this after a point, and more before it, puts the label before the point. */
+const LABEL_ROOM = 56;
+
+export type LabelPlace = { side: 'after' | 'before'; maxWidth: number };
+
+/** Which side of a point its label goes, and how wide it may grow there, so it stays inside the chart. */
+export function labelPlace(x: number, width: number): LabelPlace {
+  const after = width - x - LABEL_SHIFT;
+  const before = x - LABEL_SHIFT;
+  const side = after >= LABEL_ROOM || after >= before ? 'after' : 'before';
+  const room = side === 'after' ? after : before;
+  return { side, maxWidth: Math.max(0, Math.min(LABEL_BOX, room)) };
+}

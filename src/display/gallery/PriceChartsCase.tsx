@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useKit } from '../../i18n/useKit';
 import type { GalleryCase } from '../../kit/gallery/galleryCase';
 import { GallerySection } from '../../kit/gallery/GallerySection';
 import { useClasses } from '../../kit/useToken';
@@ -32,17 +33,28 @@ const YEAR = walk(250, Date.UTC(2024, 2, 20, 5), DAY_MS, 12_400);
 const MONTH = YEAR.slice(-30);
 // 09:00 Tehran (05:30 UTC) onward, one point a minute.
 const SESSION = walk(400, Date.UTC(2024, 11, 1, 5, 30), MINUTE_MS, 3_180);
+// Level names as a screen would pass them, in each language.
 const LEVELS = [
-  { value: 17_800, label: 'Target 1' },
-  { value: 19_200, label: 'Target 2' },
-  { value: 11_900, label: 'Invalidation', emphasised: true },
+  { value: 17_800, label: { fa: 'هدف ۱', en: 'Target 1' } },
+  { value: 19_200, label: { fa: 'هدف ۲', en: 'Target 2' } },
+  { value: 11_900, label: { fa: 'حد ابطال', en: 'Invalidation' }, emphasised: true },
 ];
 const TOP_LEVELS = [
-  { value: Math.max(...MONTH.map((p) => p.close)) + 40, label: 'Entry' },
-  { value: Math.max(...MONTH.map((p) => p.close)) + 90, label: 'Stop', emphasised: true },
+  { value: Math.max(...MONTH.map((p) => p.close)) + 40, label: { fa: 'ورود', en: 'Entry' } },
+  {
+    value: Math.max(...MONTH.map((p) => p.close)) + 90,
+    label: { fa: 'حد ضرر', en: 'Stop' },
+    emphasised: true,
+  },
 ];
 
+type SampleLevel = (typeof LEVELS)[number] | (typeof TOP_LEVELS)[number];
+
+const inLanguage = (levels: readonly SampleLevel[], lang: 'fa' | 'en') =>
+  levels.map((level) => ({ ...level, label: level.label[lang] }));
+
 function PriceChartsGallery() {
+  const lang = useKit().fa ? 'fa' : 'en';
   return (
     <View style={useClasses('gap-4')}>
       <GallerySection name="price chart · a year of days · volume under it">
@@ -50,10 +62,10 @@ function PriceChartsGallery() {
         <VolumeChart points={YEAR} />
       </GallerySection>
       <GallerySection name="levels beyond the closes · invalidation emphasised">
-        <PriceChart points={YEAR} trend="gain" levels={LEVELS} />
+        <PriceChart points={YEAR} trend="gain" levels={inLanguage(LEVELS, lang)} />
       </GallerySection>
       <GallerySection name="levels crowded at the top · labels under the lines">
-        <PriceChart points={MONTH} trend="loss" levels={TOP_LEVELS} />
+        <PriceChart points={MONTH} trend="loss" levels={inLanguage(TOP_LEVELS, lang)} />
         <VolumeChart points={MONTH} />
       </GallerySection>
       <GallerySection name="intraday · 400 minutes">

@@ -50,10 +50,7 @@ function TableGallery() {
       </NameLink>,
       <LtrText key="code">{CODES[i]}</LtrText>,
       item.price == null ? '' : kit.n(item.price),
-      // Delta keeps to the start of its own box; the box takes the column's alignment.
-      <View key="change">
-        <Delta value={item.change} size="sm" />
-      </View>,
+      <Delta key="change" value={item.change} size="sm" />,
       `${kit.n(HIT_RATES[i] ?? 0, 1)}${kit.fa ? '٪' : '%'}`,
     ],
   }));

@@ -25,11 +25,16 @@ export function GallerySection({
   );
 }
 
-const PERSIAN_MARKS: Readonly<Record<string, string>> = { ',': '\u066c', '.': '\u066b' };
+const PERSIAN_MARKS: Readonly<Record<string, string>> = { ',': '\u066c', '.': '\u066b', '%': '\u066a' };
 
-/** Persian digits and separators for the gallery's sample figures; the app's own go through its formatters. */
+/**
+ * Persian digits, separators and percent sign for the gallery's sample figures, a leading sign kept before
+ * the figure as the formatters keep it; the app's own figures go through its formatters.
+ */
 export function sampleDigits(value: number | string, fa: boolean): string {
   const text = String(value);
   if (!fa) return text;
-  return text.replace(/[\d,.]/g, (mark) => PERSIAN_MARKS[mark] ?? String.fromCharCode(0x06f0 + Number(mark)));
+  return text
+    .replace(/^[+-]/, (sign) => `\u200e${sign === '-' ? '\u2212' : '+'}`)
+    .replace(/[\d,.%]/g, (mark) => PERSIAN_MARKS[mark] ?? String.fromCharCode(0x06f0 + Number(mark)));
 }
