@@ -1,6 +1,17 @@
 /** The ten asset classes that give instruments, holdings and markets their colour. */
-export type AssetColourKey =
-  'stock' | 'fund' | 'bond' | 'gold' | 'fx' | 'crypto' | 'option' | 'real' | 'index' | 'cash';
+export const ASSET_KEYS = [
+  'stock',
+  'fund',
+  'bond',
+  'gold',
+  'fx',
+  'crypto',
+  'option',
+  'real',
+  'index',
+  'cash',
+] as const;
+export type AssetColourKey = (typeof ASSET_KEYS)[number];
 
 /** A market named in both languages, as the service sends it. */
 export type MarketName = { en?: string | null; fa?: string | null };

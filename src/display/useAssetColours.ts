@@ -1,20 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTokens } from '../kit/useToken';
-import { assetToken, type AssetColourKey } from './assetColours';
-
-export const ASSET_KEYS = [
-  'stock',
-  'fund',
-  'bond',
-  'gold',
-  'fx',
-  'crypto',
-  'option',
-  'real',
-  'index',
-  'cash',
-] as const satisfies readonly AssetColourKey[];
+import { ASSET_KEYS, assetToken, type AssetColourKey } from './assetColours';
 
 const TOKENS = ASSET_KEYS.map(assetToken);
 

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, Line, Path } from 'react-native-svg';
 
-import { formatDate, formatDateTime } from '../../core/formatDate';
 import { formatPrice, formatPriceCompact } from '../../core/formatPrice';
 import type { Trend } from '../../core/trend';
 import { useKit } from '../../i18n/useKit';
@@ -19,6 +18,7 @@ import type { ChartLevel, PricePoint } from './pricePoint';
 import {
   dateLabel,
   gridHeights,
+  heldDateLabel,
   keptDateLabels,
   keptValueLabels,
   levelLabelTops,
@@ -239,7 +239,7 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
             <Readout
               at={{ x: heldX, y: held.y }}
               plot={plot}
-              label={intraday ? formatDateTime(heldPoint.date, locale) : formatDate(heldPoint.date, locale)}
+              label={heldDateLabel(heldPoint.date, intraday, locale)}
               rows={
                 <ReadoutRow name={t('common.price')}>
                   {formatPrice(heldPoint.close, locale)}

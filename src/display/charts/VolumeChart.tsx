@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { isolate } from '../../core/bidi';
-import { formatDate, formatDateTime } from '../../core/formatDate';
 import { formatNumber } from '../../core/formatNumber';
 import { formatPriceCompact } from '../../core/formatPrice';
 import { useKit } from '../../i18n/useKit';
@@ -10,7 +9,7 @@ import { useLayoutWidth } from '../useLayoutWidth';
 import { ChartFrame } from './ChartFrame';
 import { bandOf, VOLUME_ASPECT, volumePlot, xAt, yScale } from './plotFrame';
 import type { PricePoint } from './pricePoint';
-import { keptValueLabels } from './priceGeometry';
+import { heldDateLabel, keptValueLabels } from './priceGeometry';
 import { Readout, ReadoutRow } from './Readout';
 import { tallestOf, useMeasured } from './useMeasured';
 import { usePlotHold } from './usePlotHold';
@@ -74,7 +73,7 @@ export function VolumeChart({ points, intraday = false, className }: Props) {
             <Readout
               at={{ x: xAt(plot, band, held.index), y: held.y }}
               plot={plot}
-              label={intraday ? formatDateTime(heldPoint.date, locale) : formatDate(heldPoint.date, locale)}
+              label={heldDateLabel(heldPoint.date, intraday, locale)}
               rows={
                 heldVolume != null ? (
                   <ReadoutRow name={t('common.volume')}>{formatNumber(heldVolume, locale)}</ReadoutRow>

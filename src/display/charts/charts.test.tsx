@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '../../kit/testing';
 import { Text } from '../../kit/Text';
+import { TOKENS } from '../../kit/tokens';
 import { AreaChart } from './AreaChart';
 import { Bars } from './Bars';
 import { Donut } from './Donut';
 import { LineChart } from './LineChart';
 import { Scatter } from './Scatter';
+import { useChartColours } from './useChartColours';
 
 const format = (value: number) => `v${value}`;
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } } });
@@ -104,4 +106,16 @@ describe('Scatter', () => {
     await fireEvent(plot, 'responderGrant', touch(130, 60));
     expect(screen.queryByText('high')).toBeNull();
   });
+});
+
+test('the series palette is the eight chart colours of the theme, chart-1 first', async () => {
+  let palette: readonly string[] = [];
+  function Probe() {
+    palette = useChartColours();
+    return null;
+  }
+  await renderKit(<Probe />, { scheme: 'dark' });
+  const series = ['chart-1', 'chart-2', 'chart-3', 'chart-4', 'chart-5', 'chart-6', 'chart-7', 'chart-8'] as const;
+  expect(palette).toEqual(series.map((name) => TOKENS.dark[name]));
+  expect(new Set(palette).size).toBe(8);
 });

@@ -2,6 +2,7 @@ import { bandOf, holdIndex, pricePlot, volumePlot, xAt, yScale } from './plotFra
 import {
   dateLabel,
   gridHeights,
+  heldDateLabel,
   keptDateLabels,
   keptValueLabels,
   levelLabelTops,
@@ -148,6 +149,11 @@ describe('labels', () => {
   test('date labels by date or time of day, first-strong isolated', () => {
     expect(dateLabel('2024-03-25T08:30:00Z', false, 'en')).toBe('\u2068Mar 25, 2024\u2069');
     expect(dateLabel('2024-03-25T08:30:00Z', true, 'en')).toBe('\u206812:00 PM\u2069');
+  });
+
+  test('a held point reads its date, and on a day chart its date and time', () => {
+    expect(heldDateLabel('2024-03-25T08:30:00Z', false, 'en')).toBe('Mar 25, 2024');
+    expect(heldDateLabel('2024-03-25T08:30:00Z', true, 'en')).toBe('Mar 25, 2024, 12:00 PM');
   });
 
   test('level labels sit above their lines, and two close levels are pushed apart', () => {

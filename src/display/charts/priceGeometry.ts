@@ -1,4 +1,4 @@
-import { formatDate, formatTime } from '../../core/formatDate';
+import { formatDate, formatDateTime, formatTime } from '../../core/formatDate';
 import { isolateText } from '../../core/bidi';
 import type { DateInput } from '../../core/isoDate';
 import { LINE_HEIGHTS } from '../../kit/typeSteps';
@@ -45,6 +45,11 @@ export function pricePaths(closes: readonly number[], plot: Plot, y: (value: num
 /** A point's date label: its time of day for a day's chart, else its date, isolated for mixed text. */
 export function dateLabel(date: DateInput, intraday: boolean, locale: string): string {
   return isolateText(intraday ? formatTime(date, locale) : formatDate(date, locale));
+}
+
+/** The heading of a held point's readout: its date, with the time of day on a day's chart. */
+export function heldDateLabel(date: DateInput, intraday: boolean, locale: string): string {
+  return intraday ? formatDateTime(date, locale) : formatDate(date, locale);
 }
 
 /** The labels worth measuring: all of up to 64, else every k-th from the first and the last. */

@@ -1,17 +1,10 @@
 import { useMemo } from 'react';
 
+import { COLOR_TOKENS } from '../../kit/tokens';
 import { useTokens } from '../../kit/useToken';
 
-const PALETTE = [
-  'chart-1',
-  'chart-2',
-  'chart-3',
-  'chart-4',
-  'chart-5',
-  'chart-6',
-  'chart-7',
-  'chart-8',
-] as const;
+// The theme lists its series colours in order, chart-1 first.
+const PALETTE = COLOR_TOKENS.filter((token) => token.startsWith('chart-'));
 
 /** The eight series colours of the current theme, in order; callers give their i-th series the i-th. */
 export function useChartColours(): readonly string[] {

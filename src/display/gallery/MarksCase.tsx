@@ -7,25 +7,13 @@ import type { GalleryCase } from '../../kit/gallery/galleryCase';
 import { GallerySection } from '../../kit/gallery/GallerySection';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
-import { assetOf, type AssetColourKey } from '../assetColours';
+import { ASSET_KEYS, assetOf } from '../assetColours';
 import { GlyphMark } from '../GlyphMark';
 import { instrumentIdentity } from '../instrumentNames';
 import { Mark } from '../Mark';
 import { Sparkline } from '../Sparkline';
 
 const KINDS = ['stock', 'fund', 'bond', 'gold', 'currency', 'crypto', 'option', 'index', 'right'] as const;
-const ASSETS: readonly AssetColourKey[] = [
-  'stock',
-  'fund',
-  'bond',
-  'gold',
-  'fx',
-  'crypto',
-  'option',
-  'real',
-  'index',
-  'cash',
-];
 
 // Sample instruments: Persian and Latin names as the service sends them.
 const SAMPLES = [
@@ -63,7 +51,7 @@ function MarksGallery() {
       </GallerySection>
       <GallerySection name="glyph mark by asset colour · none">
         <View style={row}>
-          {ASSETS.map((asset) => (
+          {ASSET_KEYS.map((asset) => (
             <GlyphMark key={asset} icon={Landmark} asset={asset} />
           ))}
           <GlyphMark icon={Newspaper} size="lg" />
