@@ -68,10 +68,7 @@ export function ConfirmDialog({
       onClose={onCancel}
       onBack={guarded}
       onGone={onClosed}
-      transparent
       animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
     >
       <DirectionView dir={direction}>

@@ -287,10 +287,7 @@ export function DateField({
       <Window
         visible={open !== null}
         onClose={close}
-        transparent
         animationType="fade"
-        statusBarTranslucent
-        navigationBarTranslucent
         supportedOrientations={['portrait']}
       >
         <DirectionView dir={direction}>

@@ -35,10 +35,7 @@ export function Popover({ open, onClose, onGone, anchor, label, className, child
       visible={open}
       onClose={onClose}
       onGone={onGone}
-      transparent
       animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
       supportedOrientations={['portrait']}
     >
       <DirectionView dir={direction}>

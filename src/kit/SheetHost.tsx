@@ -96,10 +96,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
       onGone={() => {
         if (latest.current === null) setKept(null);
       }}
-      transparent
       animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
     >
       <DirectionView dir={direction}>
