@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -12,7 +11,6 @@ import { insetFrom, paddingSides } from './physicalSides';
 import { Text } from './Text';
 import { Toaster } from './Toaster';
 import { useInsets } from './useInsets';
-import { useLatest } from './useLatest';
 import { BOTTOM_COLUMN, useBottomPanelStyle } from './useBottomPanelStyle';
 import { useOverlayMotion } from './useOverlayMotion';
 import { useClasses } from './useToken';
@@ -51,12 +49,7 @@ export function ConfirmDialog({
   const { t, direction } = useTranslation();
   const insets = useInsets();
   const { height } = useWindowMetrics();
-  const [present, setPresent] = useState(open);
-  if (open && !present) setPresent(true);
-  const stillClosed = useLatest(!open);
-  const progress = useOverlayMotion(open ? true : null, () => {
-    if (stillClosed.current) setPresent(false);
-  });
+  const { progress, present } = useOverlayMotion(open ? true : null);
   const panel = useBottomPanelStyle(progress, 'bg-popover', height - 40);
   const footer = useClasses('border-t border-rule px-5 pt-3 gap-2');
   const guarded = busy ? NOTHING : onCancel;
@@ -68,10 +61,7 @@ export function ConfirmDialog({
       onClose={onCancel}
       onBack={guarded}
       onGone={onClosed}
-      transparent
       animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
     >
       <DirectionView dir={direction}>

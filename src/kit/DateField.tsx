@@ -2,7 +2,7 @@ import CalendarIcon from 'lucide-react-native/icons/calendar';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatDate, formatMonthYear, formatWeekdayNarrow } from '../core/formatDate';
 import { formatNumber, localiseDigits } from '../core/formatNumber';
@@ -27,6 +27,7 @@ import {
   type CalendarView,
   type Step,
 } from './dateCalendar';
+import { Backdrop } from './Backdrop';
 import { DirectionView } from './DirectionView';
 import { Icon } from './Icon';
 import { Press } from './Press';
@@ -286,20 +287,11 @@ export function DateField({
       <Window
         visible={open !== null}
         onClose={close}
-        transparent
         animationType="fade"
-        statusBarTranslucent
-        navigationBarTranslucent
         supportedOrientations={['portrait']}
       >
         <DirectionView dir={direction}>
-          <Pressable
-            testID="date-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={t('kit.close')}
-            onPress={close}
-            style={[StyleSheet.absoluteFill, scrim]}
-          />
+          <Backdrop testID="date-backdrop" onPress={close} style={scrim} />
           <View pointerEvents="box-none" style={styles.centre}>
             <View testID="date-panel" accessibilityViewIsModal aria-modal style={[panel, styles.panel]}>
               {open !== null ? <Month open={open} value={value} onView={setOpen} onChoose={choose} /> : null}

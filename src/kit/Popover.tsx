@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
+import { Backdrop } from './Backdrop';
 import { DirectionView } from './DirectionView';
 import { placePopover, type Anchor } from './placePopover';
 import { joinClasses } from './resolveClasses';
@@ -23,7 +24,7 @@ type Props = {
 
 /** A small panel under the control that opened it, over a transparent backdrop that closes it. */
 export function Popover({ open, onClose, onGone, anchor, label, className, children }: Props) {
-  const { t, direction } = useTranslation();
+  const { direction } = useTranslation();
   const { width: windowWidth } = useWindowMetrics();
   const [panelWidth, setPanelWidth] = useState<number>();
   const panel = useClasses(joinClasses('absolute bg-surface rounded-xl shadow-overlay', className));
@@ -34,20 +35,11 @@ export function Popover({ open, onClose, onGone, anchor, label, className, child
       visible={open}
       onClose={onClose}
       onGone={onGone}
-      transparent
       animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
       supportedOrientations={['portrait']}
     >
       <DirectionView dir={direction}>
-        <Pressable
-          testID="popover-backdrop"
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={t('kit.close')}
-          onPress={onClose}
-        />
+        <Backdrop testID="popover-backdrop" onPress={onClose} />
         <View
           testID="popover-panel"
           accessibilityViewIsModal

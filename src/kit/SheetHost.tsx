@@ -74,18 +74,14 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
   const insets = useInsets();
   const { height } = useWindowMetrics();
   const [kept, setKept] = useState<SheetRecord | null>(record);
-  const [present, setPresent] = useState(record !== null);
   if (record && record !== kept) setKept(record);
-  if (record && !present) setPresent(true);
   const latest = useLatest(record);
 
   useEffect(() => {
     if (record) Keyboard.dismiss();
   }, [record]);
 
-  const progress = useOverlayMotion(record, () => {
-    if (latest.current === null) setPresent(false);
-  });
+  const { progress, present } = useOverlayMotion(record);
   const panel = useBottomPanelStyle(progress, 'bg-surface', 0.88 * height);
 
   return (
@@ -96,10 +92,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
       onGone={() => {
         if (latest.current === null) setKept(null);
       }}
-      transparent
       animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
     >
       <DirectionView dir={direction}>

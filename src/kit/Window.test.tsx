@@ -108,3 +108,14 @@ test('the latest onGone runs, once, and a quick reopen runs none', async () => {
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledTimes(1);
 });
+
+test('a window is transparent and reaches under both system bars unless told otherwise', async () => {
+  const view = await render(<Window testID="w" visible onClose={() => undefined} />);
+  expect(modal('w').props).toMatchObject({
+    transparent: true,
+    statusBarTranslucent: true,
+    navigationBarTranslucent: true,
+  });
+  await view.rerender(<Window testID="w" visible onClose={() => undefined} transparent={false} />);
+  expect(modal('w').props.transparent).toBe(false);
+});

@@ -36,9 +36,21 @@ export type WindowProps = Omit<ModalProps, 'visible' | 'onRequestClose' | 'onDis
 
 /**
  * Every overlay of the app: a platform modal that stays up while windows opened inside it are still
- * shown, and that tells those windows to close when it is leaving.
+ * shown, and that tells those windows to close when it is leaving. Overlays draw their own scrim edge to
+ * edge, so the modal is transparent and reaches under both system bars unless told otherwise.
  */
-export function Window({ visible, leaving, onClose, onBack, onGone, children, ...modal }: WindowProps) {
+export function Window({
+  visible,
+  leaving,
+  onClose,
+  onBack,
+  onGone,
+  children,
+  transparent = true,
+  statusBarTranslucent = true,
+  navigationBarTranslucent = true,
+  ...modal
+}: WindowProps) {
   const parent = useContext(WindowLinkContext);
   const latest = useLatest({ onClose, onBack, onGone });
   const [machine] = useState(() => createWindowMachine({ onGone: () => latest.current.onGone?.() }));
@@ -63,6 +75,9 @@ export function Window({ visible, leaving, onClose, onBack, onGone, children, ..
   return (
     <Modal
       {...modal}
+      transparent={transparent}
+      statusBarTranslucent={statusBarTranslucent}
+      navigationBarTranslucent={navigationBarTranslucent}
       visible={shown}
       // Android reports no dismissal; the one-turn wait covers it, this only shortens it where it comes.
       onDismiss={machine.dismissed}

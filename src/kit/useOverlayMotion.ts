@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   cancelAnimation,
   useAnimatedStyle,
@@ -13,17 +13,23 @@ import { useLatest } from './useLatest';
 import { useReducedMotion } from './useReducedMotion';
 
 /**
- * The progress of an overlay that draws its own motion. Each new `entry` (an opening, or a replacing
- * sheet) starts from 0 and runs to 1; `null` runs it back to 0 and calls `onLeft` once that motion has
- * reached its end, never when a new opening interrupts it. Under reduced motion both ends come at once.
+ * The motion of an overlay that draws its own. Each new `entry` (an opening, or a replacing sheet) starts
+ * `progress` from 0 and runs it to 1; `null` runs it back to 0. `present` turns true with an entry and
+ * false once the motion back has reached its end, never when a new opening interrupts it: the overlay's
+ * window stays up until then. Under reduced motion both ends come at once.
  */
-export function useOverlayMotion(entry: unknown, onLeft: () => void): SharedValue<number> {
+export function useOverlayMotion(entry: unknown): { progress: SharedValue<number>; present: boolean } {
   const progress = useSharedValue(0);
   const reduced = useReducedMotion();
-  const left = useLatest(onLeft);
+  const [present, setPresent] = useState(entry !== null);
+  if (entry !== null && !present) setPresent(true);
+  const latest = useLatest(entry);
 
   useEffect(() => {
-    const done = () => left.current();
+    // An opening may come between the motion's end and this call.
+    const done = () => {
+      if (latest.current === null) setPresent(false);
+    };
     cancelAnimation(progress);
     if (entry !== null) {
       progress.value = reduced ? 1 : 0;
@@ -40,9 +46,9 @@ export function useOverlayMotion(entry: unknown, onLeft: () => void): SharedValu
     });
     // The motion values stay with the component; `reduced` only picks how the next change runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entry, progress, left]);
+  }, [entry, progress, latest]);
 
-  return progress;
+  return { progress, present };
 }
 
 /** The scrim over the screen: `SCRIM` × progress. */
