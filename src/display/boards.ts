@@ -25,7 +25,7 @@ const BY_TYPE: Readonly<Record<string, BoardKey | 'shares'>> = {
 /** The board an instrument belongs on; an unknown type goes to the currency, gold and coin board. */
 export function boardOf({ type, contract, isFx }: BoardPlaced): BoardKey {
   if ((contract !== null && contract !== undefined) || type === 'option') return 'options';
-  const board = (type != null ? BY_TYPE[type] : undefined) ?? 'fx';
+  const board = (type != null && Object.hasOwn(BY_TYPE, type) ? BY_TYPE[type] : undefined) ?? 'fx';
   if (board !== 'shares') return board;
   return isFx === true ? 'fx' : 'stocks';
 }

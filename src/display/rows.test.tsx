@@ -92,6 +92,9 @@ test.each([
   [{ type: 'real_estate' }, 'real'],
   [{ type: 'housing_facility', isFx: false }, 'stocks'],
   [{ type: 'warrant' }, 'fx'],
+  // A type the service sends is only a key of the table when the table holds it itself.
+  [{ type: 'constructor' }, 'fx'],
+  [{ type: 'toString' }, 'fx'],
   [{}, 'fx'],
 ])('boardOf %j is %s', (instrument, board) => {
   expect(boardOf(instrument)).toBe(board);
