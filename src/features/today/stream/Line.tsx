@@ -21,7 +21,6 @@ import { ChanceBars } from './ChanceBars';
 import { KindWord } from './KindWord';
 import { rowBadges, STRIPE_TONES } from './lineRules';
 import { lineShape, type ChangeCell, type EndFigure, type PriceCell } from './lineShape';
-import { photoOfRow } from './photoOfRow';
 import type { StreamRow } from './streamRow';
 import { SubjectMark } from './SubjectMark';
 import { TargetBar } from './TargetBar';
@@ -135,7 +134,7 @@ function LineView({ row, onOpen, unread = false, forceSpark = false, extra, hold
   }
   pieces.push(...settledPieces(row, say, locale));
   const chanceLine = shape.modes.chance && depth !== 'beginner' ? chanceWords(row) : '';
-  const photo = photoOfRow(row);
+  const photo = row.photo?.kind === 'photo' && row.photo.imageUrl ? row.photo : undefined;
 
   const frame = useClasses(
     `min-h-11 py-2.5 ps-3 gap-1 ${last ? '' : 'border-b border-rule'} ${done ? 'opacity-60' : ''}`,
@@ -236,18 +235,9 @@ function LineView({ row, onOpen, unread = false, forceSpark = false, extra, hold
               <Text className="text-caption text-warning-ink">{kit.t('today.actions.did_you')}</Text>
             ) : null}
           </View>
-          {photo?.i ? (
+          {photo ? (
             <View style={{ width: 56 }}>
-              <PhotoThumbnail
-                square
-                photo={{
-                  kind: 'photo',
-                  imageUrl: photo.i,
-                  imageSrcSet: photo.s ?? null,
-                  thumbUrl: photo.t ?? null,
-                  alt: photo.a ?? null,
-                }}
-              />
+              <PhotoThumbnail square photo={photo} />
             </View>
           ) : null}
         </View>
