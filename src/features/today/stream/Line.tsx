@@ -9,7 +9,6 @@ import { PhotoThumbnail } from '../../../display/PhotoThumbnail';
 import { Price } from '../../../display/Price';
 import { Sparkline } from '../../../display/Sparkline';
 import { useKit } from '../../../i18n/useKit';
-import { useTranslation } from '../../../i18n/useTranslation';
 import { Icon } from '../../../kit/Icon';
 import { Press } from '../../../kit/Press';
 import { Text } from '../../../kit/Text';
@@ -106,7 +105,6 @@ function EndOfKind({ end, time }: { end: EndFigure; time: string }) {
 
 /** One stream row in three short lines: who it is about, what kind of row it is, and what it says. */
 function LineView({ row, onOpen, unread = false, forceSpark = false, extra, hold, last = false }: LineProps) {
-  const { locale } = useTranslation();
   const kit = useKit();
   const say = useSay();
   const when = useWhen();
@@ -132,7 +130,7 @@ function LineView({ row, onOpen, unread = false, forceSpark = false, extra, hold
     const word = badgeWord(badge, say);
     if (word) pieces.push({ text: word.word, warn: word.warn });
   }
-  pieces.push(...settledPieces(row, say, locale));
+  pieces.push(...settledPieces(row, say, kit.locale));
   const chanceLine = shape.modes.chance && depth !== 'beginner' ? chanceWords(row) : '';
   const photo = row.photo?.kind === 'photo' && row.photo.imageUrl ? row.photo : undefined;
 
