@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { readableEmail } from '../../core/bidi';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Actions } from '../../kit/Actions';
 import { Button } from '../../kit/Button';
@@ -12,7 +11,7 @@ import { Input } from '../../kit/Input';
 import { CODE_LENGTH } from './codeDigits';
 import { waiting } from './countdown';
 import { FormAlerts } from './FormAlerts';
-import { OneTimeCodeField } from './OneTimeCodeField';
+import { MailedCodeField } from './MailedCodeField';
 import { Terms } from './Terms';
 import type { EmailCodeFlow } from './useEmailCodeSignIn';
 
@@ -52,20 +51,14 @@ export function EmailCodeForm({ flow, initialEmail, carriedCode }: Props) {
   return (
     <View style={useClasses('gap-4')}>
       {onCode ? (
-        <Field
-          label={t('kit.signup.code')}
-          hint={t('kit.signup.code_hint', { email: readableEmail(email.trim()) })}
+        <MailedCodeField
+          email={email.trim()}
+          value={code}
+          onChange={setCode}
+          disabled={flow.busy}
           error={problem.fields.code}
-        >
-          <OneTimeCodeField
-            value={code}
-            onChange={setCode}
-            label={t('kit.signup.code')}
-            disabled={flow.busy}
-            autoFocus
-            onSubmit={() => submit()}
-          />
-        </Field>
+          onSubmit={() => submit()}
+        />
       ) : (
         <Field label={t('kit.signup.email')} hint={t('kit.signup.email_hint')} error={problem.fields.email}>
           <Input

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { readableEmail } from '../../core/bidi';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Button } from '../../kit/Button';
-import { Field } from '../../kit/Field';
 import { hitSlopFor } from '../../kit/hitSlopFor';
 import { SheetFooter } from '../../kit/SheetFooter';
 import { Text } from '../../kit/Text';
@@ -14,7 +12,7 @@ import { newIdempotencyKey } from '../../service/idempotency';
 import { CODE_LENGTH } from './codeDigits';
 import { secondsLeft, waiting } from './countdown';
 import { FormAlerts } from './FormAlerts';
-import { OneTimeCodeField } from './OneTimeCodeField';
+import { MailedCodeField } from './MailedCodeField';
 import { randomState } from './pkce';
 import { NO_PROBLEM, problemOf, type FormProblem } from './problemOf';
 import {
@@ -116,20 +114,14 @@ export function StepUpSheet({ request, onProof }: Props) {
   return (
     <View style={useClasses('gap-4')} testID="step-up-sheet">
       {challenge ? (
-        <Field
-          label={t('kit.signup.code')}
-          hint={t('kit.signup.code_hint', { email: readableEmail(challenge.email) })}
+        <MailedCodeField
+          email={challenge.email}
+          value={code}
+          onChange={setCode}
+          disabled={busy}
           error={problem.fields.code}
-        >
-          <OneTimeCodeField
-            value={code}
-            onChange={setCode}
-            label={t('kit.signup.code')}
-            disabled={busy}
-            autoFocus
-            onSubmit={() => void confirm()}
-          />
-        </Field>
+          onSubmit={() => void confirm()}
+        />
       ) : (
         <Text className="text-body text-ink-2">{t('auth.confirm.description')}</Text>
       )}

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { readableEmail } from '../../core/bidi';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Button } from '../../kit/Button';
-import { Field } from '../../kit/Field';
 import { useSheet } from '../../kit/SheetProvider';
 import { Text } from '../../kit/Text';
 import { toast } from '../../kit/toastStore';
@@ -14,8 +12,8 @@ import { isApiError, refusalOf } from '../../service/apiError';
 import { newIdempotencyKey } from '../../service/idempotency';
 import { CODE_LENGTH } from './codeDigits';
 import { FormAlerts } from './FormAlerts';
+import { MailedCodeField } from './MailedCodeField';
 import { useMemberSession } from './memberSession';
-import { OneTimeCodeField } from './OneTimeCodeField';
 
 const post = (path: string, body: unknown) =>
   api(path, { method: 'POST', body, idempotencyKey: newIdempotencyKey() });
@@ -67,16 +65,13 @@ export function VerifyAddress() {
     <View style={useClasses('gap-4')} testID="verify-address">
       <Text className="text-body text-ink-2">{t('auth.code.verify_description')}</Text>
       {sent ? (
-        <Field label={t('kit.signup.code')} hint={t('kit.signup.code_hint', { email: readableEmail(email) })}>
-          <OneTimeCodeField
-            value={code}
-            onChange={setCode}
-            label={t('kit.signup.code')}
-            disabled={busy}
-            autoFocus
-            onSubmit={() => void confirm()}
-          />
-        </Field>
+        <MailedCodeField
+          email={email}
+          value={code}
+          onChange={setCode}
+          disabled={busy}
+          onSubmit={() => void confirm()}
+        />
       ) : null}
       <FormAlerts messages={[error]} />
       <Button

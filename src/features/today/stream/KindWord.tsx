@@ -5,7 +5,7 @@ import { useClasses } from '../../../kit/useToken';
 import { DirectionWord } from './DirectionWord';
 import { isPillVerb, shownVerb } from './lineRules';
 import type { StreamRow } from './streamRow';
-import { SOURCE_TAG, VERB } from './streamWords';
+import { VERB, sourceTag } from './streamWords';
 import { useSay } from './useSay';
 
 const BRAND_PILL = 'bg-brand-wash rounded-full px-2 py-0.5';
@@ -34,9 +34,7 @@ export function KindWord({ row }: { row: StreamRow }) {
     );
   }
   if (row.lens === 'idea' && row.direction) return <DirectionWord direction={row.direction} />;
-  const tag = Object.prototype.hasOwnProperty.call(SOURCE_TAG, row.source)
-    ? SOURCE_TAG[row.source]
-    : undefined;
+  const tag = sourceTag(row.source);
   const word = tag === undefined ? '' : say.read(tag);
   if (word === '' || word === say.read(row.subject.label)) return null;
   return (

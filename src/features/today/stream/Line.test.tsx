@@ -89,6 +89,23 @@ describe('stream lines', () => {
     expect(screen.getByLabelText('NEW: Sentence of new.، Unread')).toBeTruthy();
   });
 
+  it('draws the thumbnail of a photo with an image, and none of a clip or a photo without one', async () => {
+    const photo = { kind: 'photo', imageUrl: 'https://img.kelmora.example/a.jpg', alt: 'Refinery at dusk' };
+    await renderKit(
+      <RowList
+        rows={[
+          row('photo', { photo }),
+          row('clip', { photo: { ...photo, kind: 'clip', alt: 'A clip' } }),
+          row('bare', { photo: { ...photo, imageUrl: null, alt: 'No image' } }),
+        ]}
+        onOpen={() => undefined}
+      />,
+    );
+    expect(within(line('photo')).getByLabelText('Refinery at dusk')).toBeTruthy();
+    expect(screen.queryByLabelText('A clip')).toBeNull();
+    expect(screen.queryByLabelText('No image')).toBeNull();
+  });
+
   it.each(['en', 'fa'] as const)('draws every line of the sample feed in %s', async (locale) => {
     const Gallery = streamLinesCase.Component;
     await renderKit(<Gallery />, { locale });

@@ -9,7 +9,6 @@ import { PhotoThumbnail } from '../../../display/PhotoThumbnail';
 import { Price } from '../../../display/Price';
 import { Sparkline } from '../../../display/Sparkline';
 import { useKit } from '../../../i18n/useKit';
-import { useTranslation } from '../../../i18n/useTranslation';
 import { Icon } from '../../../kit/Icon';
 import { Press } from '../../../kit/Press';
 import { Text } from '../../../kit/Text';
@@ -21,7 +20,6 @@ import { ChanceBars } from './ChanceBars';
 import { KindWord } from './KindWord';
 import { rowBadges, STRIPE_TONES } from './lineRules';
 import { lineShape, type ChangeCell, type EndFigure, type PriceCell } from './lineShape';
-import { photoOfRow } from './photoOfRow';
 import type { StreamRow } from './streamRow';
 import { SubjectMark } from './SubjectMark';
 import { TargetBar } from './TargetBar';
@@ -107,7 +105,6 @@ function EndOfKind({ end, time }: { end: EndFigure; time: string }) {
 
 /** One stream row in three short lines: who it is about, what kind of row it is, and what it says. */
 function LineView({ row, onOpen, unread = false, forceSpark = false, extra, hold, last = false }: LineProps) {
-  const { locale } = useTranslation();
   const kit = useKit();
   const say = useSay();
   const when = useWhen();
@@ -133,9 +130,9 @@ function LineView({ row, onOpen, unread = false, forceSpark = false, extra, hold
     const word = badgeWord(badge, say);
     if (word) pieces.push({ text: word.word, warn: word.warn });
   }
-  pieces.push(...settledPieces(row, say, locale));
+  pieces.push(...settledPieces(row, say, kit.locale));
   const chanceLine = shape.modes.chance && depth !== 'beginner' ? chanceWords(row) : '';
-  const photo = photoOfRow(row);
+  const photo = row.photo?.kind === 'photo' && row.photo.imageUrl ? row.photo : undefined;
 
   const frame = useClasses(
     `min-h-11 py-2.5 ps-3 gap-1 ${last ? '' : 'border-b border-rule'} ${done ? 'opacity-60' : ''}`,
@@ -236,18 +233,9 @@ function LineView({ row, onOpen, unread = false, forceSpark = false, extra, hold
               <Text className="text-caption text-warning-ink">{kit.t('today.actions.did_you')}</Text>
             ) : null}
           </View>
-          {photo?.i ? (
+          {photo ? (
             <View style={{ width: 56 }}>
-              <PhotoThumbnail
-                square
-                photo={{
-                  kind: 'photo',
-                  imageUrl: photo.i,
-                  imageSrcSet: photo.s ?? null,
-                  thumbUrl: photo.t ?? null,
-                  alt: photo.a ?? null,
-                }}
-              />
+              <PhotoThumbnail square photo={photo} />
             </View>
           ) : null}
         </View>

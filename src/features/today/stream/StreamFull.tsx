@@ -21,7 +21,7 @@ import { openRow } from './openRow';
 import { RowList } from './RowList';
 import type { FullLens, Scope } from './streamRow';
 import { useStreamFeed } from './StreamFeedProvider';
-import { SOURCE_TAG } from './streamWords';
+import { sourceTag } from './streamWords';
 import { useSay, type Say } from './useSay';
 import { useStreamGroups } from './useStreamGroups';
 
@@ -49,7 +49,7 @@ function HistorySummary({ record }: { record: StreamHistory }) {
 }
 
 const sourceLabel = (say: Say, source: string) => {
-  const tag = SOURCE_TAG[source];
+  const tag = sourceTag(source);
   return tag === undefined ? source : say.read(tag);
 };
 

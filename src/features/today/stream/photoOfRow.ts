@@ -1,19 +1,9 @@
+import type { PhotoRef } from '../../../display/photoRef';
 import type { StreamRow } from './streamRow';
-
-/** The short form of a row's photo the line's thumbnail takes. */
-export type PhotoRef = {
-  t: string | undefined;
-  i: string | undefined;
-  s: string | undefined;
-  a: string | undefined;
-  c: string | undefined;
-  w: number | undefined;
-  h: number | undefined;
-};
 
 const given = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
-/** The row's photo when it is a photo (not a clip or a chart); none otherwise. */
+/** The row's photo, in the short form the covers read, when it is a photo (not a clip or a chart). */
 export function photoOfRow(row: StreamRow): PhotoRef | undefined {
   const photo = row.photo;
   if (photo?.kind !== 'photo') return undefined;

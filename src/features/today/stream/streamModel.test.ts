@@ -5,7 +5,7 @@ import { matchesQuery } from './matchesQuery';
 import { quietRow } from './quietRow';
 import { stampsItsDate } from './stampsItsDate';
 import type { StreamAct, StreamRow, StreamText } from './streamRow';
-import { fullLensIn, narrow, scopeIn } from './streamWords';
+import { fullLensIn, narrow, scopeIn, sourceTag } from './streamWords';
 
 const T0 = Date.UTC(2024, 2, 25, 6, 30);
 
@@ -249,6 +249,15 @@ describe('narrowing the service words', () => {
     ['act', 'me', undefined],
   ])('scope and full lens of %j', (value, scope, lens) => {
     expect([scopeIn(value), fullLensIn(value)]).toEqual([scope, lens]);
+  });
+
+  test.each([
+    ['filing', { copy: 'codal' }],
+    ['smoke', undefined],
+    ['constructor', undefined],
+    ['toString', undefined],
+  ] as const)('the source %j is tagged %j', (source, tag) => {
+    expect(sourceTag(source)).toEqual(tag);
   });
 });
 

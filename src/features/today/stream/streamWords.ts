@@ -63,6 +63,11 @@ export const SOURCE_TAG: Readonly<Record<string, StreamText>> = {
   invitation: sayOf('invitation'),
 };
 
+/** The tag of a source, looked up among the table's own entries only (a source named `constructor` has none). */
+export function sourceTag(source: string): StreamText | undefined {
+  return Object.prototype.hasOwnProperty.call(SOURCE_TAG, source) ? SOURCE_TAG[source] : undefined;
+}
+
 /** What the reader is asked to do. */
 export const VERB = {
   buy: sayOf('buy'),

@@ -1,4 +1,5 @@
 import type { Locale } from '../../../core/locale';
+import { NO_VALUE } from '../../../display/noValue';
 
 /** A parameter of a row's sentence as the service sends it. */
 export type SentenceParam = string | number | null | undefined;
@@ -24,8 +25,6 @@ export type SentenceFormats = {
   price: (value: number, locale: Locale) => string;
   number: (value: number, locale: Locale) => string;
 };
-
-const NO_VALUE = '–';
 
 /** Subjects of a pressure row that are asset classes rather than names of their own. */
 const CLASS_SUBJECTS: readonly string[] = ['fx', 'gold', 'crypto'];

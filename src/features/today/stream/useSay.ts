@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
+import { useSay as useFeedSay } from '../../../display/useSay';
 import type { FillParams } from '../../../i18n/fill';
-import type { Translator } from '../../../i18n/translator';
-import { useTranslation } from '../../../i18n/useTranslation';
 import type { StreamCopyKey, StreamText } from './streamRow';
 
 /** Reads stream texts: a finished text as it is, a `stream_copy` reference in the current locale. */
@@ -11,16 +10,11 @@ export type Say = {
   copy: (key: StreamCopyKey, params?: FillParams) => string;
 };
 
-/** The reader of one translator, kept as long as the locale stays. */
-export function sayWith(t: Translator['t']): Say {
-  const copy = (key: StreamCopyKey, params?: FillParams) => t(`stream_copy.${key}`, params);
-  return {
-    copy,
-    read: (text) => (text === undefined ? '' : typeof text === 'string' ? text : copy(text.copy)),
-  };
-}
-
+/** The feed's own reader, held to the keys the stream catalogue has. */
 export function useSay(): Say {
-  const { t } = useTranslation();
-  return useMemo(() => sayWith(t), [t]);
+  const feed = useFeedSay();
+  return useMemo(
+    () => ({ copy: feed.say, read: (text) => (text === undefined ? '' : feed.read(text)) }),
+    [feed],
+  );
 }
