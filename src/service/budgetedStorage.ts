@@ -1,3 +1,4 @@
+import { isRecord } from '../core/isRecord';
 import { utf8Length } from './utf8Length';
 
 /** The key-value store under the budgeted storage (an MMKV instance fits). */
@@ -46,7 +47,7 @@ function readIndex(store: KeyValueStore): Map<string, Indexed> {
     parsed = undefined;
   }
   const index = new Map<string, Indexed>();
-  if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+  if (isRecord(parsed)) {
     for (const [key, value] of Object.entries(parsed)) {
       if (isPair(value)) index.set(key, value);
       else {
