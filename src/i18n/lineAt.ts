@@ -1,3 +1,5 @@
+import { isRecord } from '../core/isRecord';
+
 /** What a key reaches in a catalogue: a text, a list of texts, or a map of further entries. */
 export type CatalogEntry = string | readonly CatalogEntry[] | CatalogMap;
 export type CatalogMap = { readonly [member: string]: CatalogEntry };
@@ -11,7 +13,7 @@ export function lineAt(root: unknown, key: string): CatalogEntry | undefined {
     if (Array.isArray(entry)) {
       if (!POSITION.test(segment)) return undefined;
       entry = (entry as unknown[])[Number(segment)];
-    } else if (isMap(entry) && Object.prototype.hasOwnProperty.call(entry, segment)) {
+    } else if (isRecord(entry) && Object.prototype.hasOwnProperty.call(entry, segment)) {
       entry = entry[segment];
     } else {
       return undefined;
@@ -20,11 +22,7 @@ export function lineAt(root: unknown, key: string): CatalogEntry | undefined {
   return isEntry(entry) ? entry : undefined;
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // The catalogue files hold only texts, lists and maps; anything else reads as nothing.
 function isEntry(value: unknown): value is CatalogEntry {
-  return typeof value === 'string' || Array.isArray(value) || isMap(value);
+  return typeof value === 'string' || Array.isArray(value) || isRecord(value);
 }

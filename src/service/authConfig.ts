@@ -1,3 +1,4 @@
+import { isRecord } from '../core/isRecord';
 import { SETTING, settings as appSettings, type Settings } from '../core/settings';
 import { ApiError } from './apiError';
 import type { ApiRequest } from './createClient';
@@ -11,9 +12,6 @@ export type AuthConfig = { clients: OAuthClient[]; scope: string };
 
 export const AUTH_CONFIG_PATH = 'auth/config';
 export const CLIENT_PLATFORM = 'android';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer narrowed once: clients without a platform or an id are left out. */
 export function readAuthConfig(data: unknown): AuthConfig {

@@ -1,3 +1,5 @@
+import { isRecord } from '../core/isRecord';
+import { parseJson } from '../core/parseJson';
 import { utf8Length } from './utf8Length';
 
 /** The key-value store under the budgeted storage (an MMKV instance fits). */
@@ -39,14 +41,9 @@ const isPair = (value: unknown): value is Indexed =>
   value.every((member) => typeof member === 'number' && Number.isFinite(member));
 
 function readIndex(store: KeyValueStore): Map<string, Indexed> {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(store.getString(INDEX_KEY) ?? '');
-  } catch {
-    parsed = undefined;
-  }
+  const parsed = parseJson(store.getString(INDEX_KEY));
   const index = new Map<string, Indexed>();
-  if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+  if (isRecord(parsed)) {
     for (const [key, value] of Object.entries(parsed)) {
       if (isPair(value)) index.set(key, value);
       else {

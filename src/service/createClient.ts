@@ -1,3 +1,4 @@
+import { isRecord } from '../core/isRecord';
 import { anySignal } from './anySignal';
 import { ApiError } from './apiError';
 import { buildUrl, formEncode, type Form, type Query } from './buildUrl';
@@ -62,10 +63,6 @@ export type ApiRequest = (path: string, options?: ApiRequestOptions) => Promise<
 const DEFAULT_TIMEOUT_MS = 20000;
 
 type Attempt = { status: number; headers: TransportAnswer['headers']; text: string; transferMs: number };
-
-type JsonObject = Record<string, unknown>;
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const clock = (): number => (typeof performance === 'object' ? performance.now() : Date.now());
 
@@ -194,14 +191,14 @@ export function createClient(config: ClientConfig): ApiRequest {
       config.onAnswered?.(result.headers);
       if (options.raw) return { data: parsed ?? null, meta: {} };
       if (result.text === '') return { data: null, meta: {} };
-      if (!isObject(parsed) || !('data' in parsed)) {
+      if (!isRecord(parsed) || !('data' in parsed)) {
         throw new ApiError('http', {
           status: result.status,
           code: 'server_error',
           message: 'The answer had no data.',
         });
       }
-      return { data: parsed.data ?? null, meta: isObject(parsed.meta) ? parsed.meta : {} };
+      return { data: parsed.data ?? null, meta: isRecord(parsed.meta) ? parsed.meta : {} };
     }
 
     config.onRefusal?.(methodOf(options), path, result.status);

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/isRecord';
 import { ApiError, type FieldMessages } from './apiError';
 
 /** The code a refusal takes when its body names none. */
@@ -9,21 +10,15 @@ export const DEFAULT_CODES: Readonly<Record<number, string>> = {
   429: 'rate_limited',
 };
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The `ApiError` for an answer outside 2xx: the service's error object, the OAuth form, or neither.
  * `header` is the answer's `Retry-After`; `body` the parsed answer (none when it was empty or not JSON).
  */
 export function errorFromAnswer(status: number, header: string | null, body: unknown): ApiError {
-  const error = isObject(body) ? body.error : undefined;
+  const error = isRecord(body) ? body.error : undefined;
 
-  if (isObject(error)) {
-    const detail = isObject(error.detail) ? error.detail : {};
+  if (isRecord(error)) {
+    const detail = isRecord(error.detail) ? error.detail : {};
     const retryAfter =
       typeof detail.retryAfter === 'number' && Number.isFinite(detail.retryAfter)
         ? detail.retryAfter
@@ -39,7 +34,7 @@ export function errorFromAnswer(status: number, header: string | null, body: unk
   }
 
   if (typeof error === 'string') {
-    const description = isObject(body) ? body.error_description : undefined;
+    const description = isRecord(body) ? body.error_description : undefined;
     return new ApiError('http', {
       status,
       code: error,
@@ -57,7 +52,7 @@ export function errorFromAnswer(status: number, header: string | null, body: unk
 
 /** Only lists of texts (or a lone text) count as a field's messages; anything else is dropped. */
 function fieldsFrom(value: unknown): FieldMessages {
-  if (!isObject(value)) return {};
+  if (!isRecord(value)) return {};
   const fields: Record<string, string[]> = {};
   for (const [name, messages] of Object.entries(value)) {
     if (typeof messages === 'string') fields[name] = [messages];

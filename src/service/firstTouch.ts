@@ -1,3 +1,5 @@
+import { isRecord } from '../core/isRecord';
+import { parseJson } from '../core/parseJson';
 import { SETTING, type Settings } from '../core/settings';
 import { trimWhiteSpace } from './whiteSpace';
 
@@ -47,16 +49,9 @@ export function touchOf(address: string): FirstTouch | undefined {
 
 /** The first touch kept within the last 30 days; a broken or expired record counts as none. */
 export function keptTouch(store: Settings, now: number = Date.now()): FirstTouch | undefined {
-  const text = store.getString(TOUCH_KEY);
-  if (text === undefined) return undefined;
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
-  const { campaign, keyword, at } = record as Record<string, unknown>;
+  const record = parseJson(store.getString(TOUCH_KEY));
+  if (!isRecord(record)) return undefined;
+  const { campaign, keyword, at } = record;
   if (typeof campaign !== 'string' || typeof at !== 'number' || now - at > KEPT_MS) return undefined;
   const kept = cleaned(campaign);
   return kept === undefined ? undefined : touch(kept, cleaned(keyword));

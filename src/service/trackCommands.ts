@@ -1,3 +1,5 @@
+import { parseJson } from '../core/parseJson';
+
 /** The answer header in which the service asks the app to record hits on its behalf. */
 export const TRACK_HEADER = 'X-Kelmora-Track';
 
@@ -21,12 +23,6 @@ function isCommand(entry: unknown): entry is TrackCommand {
 
 /** The valid commands of a header value, in their order; anything malformed is left out. Never throws. */
 export function parseCommands(header: string | null | undefined): TrackCommand[] {
-  if (typeof header !== 'string' || header === '') return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(header);
-  } catch {
-    return [];
-  }
+  const value = parseJson(header ?? undefined);
   return Array.isArray(value) ? value.filter(isCommand) : [];
 }

@@ -2,7 +2,6 @@ import { useMemo, type ReactNode } from 'react';
 
 import { ReaderSeamContext, type ReaderSeam, type SeamRead } from '../display/readerSeam';
 import { PushSyncContext, type PushSyncSeam } from '../service/push/pushSyncSeam';
-import { readPushConfig } from '../service/push/pushConfig';
 import { useReader } from '../service/session/useReader';
 import { useSession } from '../service/session/useSession';
 import { useApi } from '../service/useApi';
@@ -37,15 +36,11 @@ export function SessionBridges({ children }: { children: ReactNode }) {
     [view, session.identity],
   );
 
+  // The bootstrap reader has already narrowed the `push` member.
+  const pushConfig = session.reader?.push ?? null;
   const push = useMemo<PushSyncSeam>(
-    () => ({
-      session: {
-        signedIn: session.signedIn,
-        identity: session.identity,
-        push: readPushConfig(session.reader?.push),
-      },
-    }),
-    [session.signedIn, session.identity, session.reader],
+    () => ({ session: { signedIn: session.signedIn, identity: session.identity, push: pushConfig } }),
+    [session.signedIn, session.identity, pushConfig],
   );
 
   return (

@@ -5,6 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { api } from '../service/api';
 import { apiKey, type QueryKey } from '../service/apiKey';
 import { newIdempotencyKey } from '../service/idempotency';
+import { BOOTSTRAP_PATH } from '../service/session/bootstrap';
 import { useShellSession, type ShellBootstrap } from './sessionSeam';
 
 /** The levels the account menu offers; "auto" lets the service set the level by itself. */
@@ -12,7 +13,6 @@ export const EXPERIENCE_CHOICES = ['auto', 'beginner', 'intermediate', 'expert']
 export type ExperienceChoice = (typeof EXPERIENCE_CHOICES)[number];
 
 export const EXPERIENCE_PATH = 'account/experience';
-const BOOTSTRAP_PATH = 'bootstrap';
 
 type Experience = NonNullable<ShellBootstrap['experience']>;
 

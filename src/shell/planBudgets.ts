@@ -1,12 +1,8 @@
+import { isRecord } from '../core/isRecord';
 /** One allowance of the plan, as the drawer's plan card reads it. */
 export type PlanBudget = { used: number; limit: number; remaining: number; wallet: number };
 
 export type PlanFacts = { label: string; request: PlanBudget | null; ai: PlanBudget | null };
-
-type Json = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
+import { parseJson } from '../core/parseJson';
 import { fold } from '../display/fold';
 
 /** The history of the global search of a signed-in reader, and that of guests and the site search page. */
@@ -17,13 +18,7 @@ export type HistoryStore = {
 
 /** A stored value as a history: a JSON array of texts, newest first; anything else reads as empty. */
 export function parseHistory(text: string | undefined): string[] {
-  if (text === undefined) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
+  const parsed = parseJson(text);
   if (!Array.isArray(parsed)) return [];
   return parsed.filter((entry): entry is string => typeof entry === 'string').slice(0, HISTORY_LIMIT);
 }

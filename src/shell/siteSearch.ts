@@ -1,5 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
+import { isRecord } from '../core/isRecord';
 import { useTranslation } from '../i18n/useTranslation';
 import { api } from '../service/api';
 import { apiKey } from '../service/apiKey';
@@ -20,9 +21,6 @@ export type SearchResult = {
   photo: MediaItem | null;
 };
 
-type Json = Readonly<Record<string, unknown>>;
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/isRecord';
 import { fold } from '../display/fold';
 
 /** One suggestion of the service: a symbol, a holder, or something to read or watch. */
@@ -26,9 +27,6 @@ export function suggestionKey(
   if (!scope || q.length < SUGGEST_MIN_LENGTH) return null;
   return [locale, signedIn ? 'member' : 'public', scope, fold(q)].join(' ');
 }
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The suggestions of an answer's data; entries without a kind, an address or a label are dropped. */
 export function readSuggestions(data: unknown): SearchSuggestion[] {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/isRecord';
 import type { ApiAnswer } from '../createClient';
 import { createReloader, type ReloadRequest } from './createReloader';
 import { followChannels, type AppFront, type LiveClock } from './followChannels';
@@ -29,9 +30,6 @@ export type PageFollow = {
 };
 
 export type PageHandle = { wake(): void; stop(): void };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const union = (lists: (readonly string[] | undefined)[]) => [...new Set(lists.flatMap((list) => list ?? []))];
 

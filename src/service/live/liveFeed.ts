@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/isRecord';
 /** A channel of the hub and the scopes its pulses may carry. */
 export type LiveChannel = { channel: string; scopes: string[] };
 
@@ -12,9 +13,6 @@ export type LiveFeed = {
   reader: LiveChannel | null;
   pages: LivePages;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];

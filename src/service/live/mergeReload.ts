@@ -1,7 +1,5 @@
+import { isRecord } from '../../core/isRecord';
 import type { ApiAnswer } from '../createClient';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What to cache after a reload: a whole answer replaces the cached one; a partial one (`meta.partial` a list)

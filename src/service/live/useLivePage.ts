@@ -10,7 +10,7 @@ import { LiveContext, LiveSessionContext } from './LiveContext';
 import { mergeReload } from './mergeReload';
 import { apiKey } from '../apiKey';
 import { platformClock } from './platformClock';
-import { useScreenShown } from './useScreenShown';
+import { useShown } from '../useShown';
 import type { ShownRows } from './withoutStillRows';
 
 export type LivePageOptions = { instrument?: number; rows?: ShownRows };
@@ -29,7 +29,7 @@ export function useLivePage(
   const { feed, hub } = useContext(LiveContext);
   const { identity, locale } = useContext(LiveSessionContext);
   const queryClient = useQueryClient();
-  const shown = useScreenShown();
+  const shown = useShown();
   const latest = useRef({ query, rows: options.rows, shown });
   useEffect(() => {
     latest.current = { query, rows: options.rows, shown };

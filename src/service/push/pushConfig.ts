@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/isRecord';
 /** The service's push settings: the bootstrap's `push` member, as far as this phone reads it. */
 export type PushConfig = {
   android: {
@@ -7,9 +8,6 @@ export type PushConfig = {
     vapidPublicKey: string | null;
   };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Narrows the bootstrap's `push` member; anything without an `android` block is no config. */
 export function readPushConfig(value: unknown): PushConfig | null {

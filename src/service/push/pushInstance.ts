@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
+import { isRecord } from '../../core/isRecord';
+import { parseJson } from '../../core/parseJson';
 import { SETTING, settings } from '../../core/settings';
 
 // What a distributor accepts as an instance name, and what the service takes with a subscription.
@@ -19,16 +21,9 @@ export type PushSent = { identity: string; value: string; device: string };
 
 /** The stored record, or null when there is none or it is damaged. */
 export function readSent(): PushSent | null {
-  const stored = settings.getString(SETTING.pushSent);
-  if (stored === undefined) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { identity, value, device } = parsed as Record<string, unknown>;
+  const parsed = parseJson(settings.getString(SETTING.pushSent));
+  if (!isRecord(parsed)) return null;
+  const { identity, value, device } = parsed;
   if (typeof identity !== 'string' || typeof value !== 'string' || typeof device !== 'string') return null;
   return { identity, value, device };
 }

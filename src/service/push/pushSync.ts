@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import { SETTING, settings } from '../../core/settings';
+import { BOOTSTRAP_PATH } from '../session/bootstrap';
 import type { Push, PushPermission } from './createPush';
 import type { PushConfig } from './pushConfig';
 import { hereDevice, pushInstance } from './pushInstance';
@@ -73,7 +74,7 @@ export async function offerPush(deps: PushSyncDeps, identity: string, config: Pu
   deps.refresh(readerPaths(identity, (path) => path.startsWith('push/')));
 }
 
-const inboxPaths = (path: string) => path === 'bootstrap' || path === 'notifications';
+const inboxPaths = (path: string) => path === BOOTSTRAP_PATH || path === 'notifications';
 
 /**
  * While `identity` is signed in: keeps this phone's endpoint in step (with push settings), follows the

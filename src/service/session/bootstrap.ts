@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/isRecord';
 import { ApiError } from '../apiError';
 import type { AnalyticsConfig } from '../createTracker';
 import { readPushConfig, type PushConfig } from '../push/pushConfig';
@@ -72,10 +73,6 @@ export type Bootstrap = {
   release?: Release;
 };
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const number = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
