@@ -1,3 +1,5 @@
+import { isRecord } from '../core/isRecord';
+
 /** One paid tier as the refusal card names it; prices per month in rials. */
 export type PlanTier = { key: string; label: string; monthly: number; charged: number };
 
@@ -6,9 +8,6 @@ export const PRICING_PATH = 'public/pricing';
 export const PRICING_FRESH_MS = 3600000;
 
 type Label = (key: string) => string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const amount = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;

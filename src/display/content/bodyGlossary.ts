@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/isRecord';
+
 /** One term of the training glossary. */
 export type GlossaryEntry = { key: string; term: string; meaning: string };
 
@@ -7,10 +9,6 @@ export type TermMatcher = {
   /** The first entry, longest-first, of each term in lower case. */
   byTerm: ReadonlyMap<string, GlossaryEntry>;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The entries of the glossary subtree, longest term first; equal lengths keep catalogue order. */
 export function glossaryEntries(value: unknown): GlossaryEntry[] {

@@ -1,5 +1,6 @@
 import type { Form } from '../../service/buildUrl';
 import type { SignInAttempt } from './pkce';
+import { isRecord } from '../../core/isRecord';
 
 /*
  * The bodies of the sign-in requests and the checks on their answers, as plain functions: the flow only
@@ -80,9 +81,6 @@ export function sendBody({ email, locale, clientId, redirectUri, scope, attempt,
 export function bindingOf(challenge: SignInChallenge) {
   return { challenge_id: challenge.id, client_id: challenge.clientId, state: challenge.state };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Checks a verification answer against the attempt's state. */
 export function proofOf(answer: unknown, state: string): Proof {

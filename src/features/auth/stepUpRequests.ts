@@ -1,5 +1,6 @@
 import { API_PATH } from '../../service/config';
 import type { ApiMethod, ApiRequestOptions } from '../../service/createClient';
+import { isRecord } from '../../core/isRecord';
 
 /** A sensitive write to confirm: its method, its path as given to `api`, and its JSON body. */
 export type StepUpRequest = { method: ApiMethod; path: string; body?: unknown };
@@ -26,9 +27,6 @@ export function stepUpRequestOf(path: string, options: ApiRequestOptions): StepU
 export function challengeBody(request: StepUpRequest, state: string) {
   return { method: request.method, path: API_BASE_PATH + request.path, payload: request.body ?? {}, state };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function readChallenge(data: unknown): StepUpChallenge {
   const answer = isRecord(data) ? data : {};

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/isRecord';
+
 /** The service's price list and the plans answer, narrowed once here so the screens trust their shapes. */
 
 export type PeriodKey = 'monthly' | 'yearly';
@@ -71,10 +73,6 @@ export type PlansAnswer = {
 /** The read of the public price list; the plans page reads `plans` in the same shape. */
 export const PUBLIC_PRICING_PATH = 'public/pricing';
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const num = (value: unknown, fallback = 0): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
