@@ -2,9 +2,9 @@ import { createContext, useContext } from 'react';
 
 import type { Budget } from './planRefusal';
 
-// The shell's view of the session. The session provider is built elsewhere; until it lands, this is the
-// one place the shell reads it from, in the shape that `useSession` gives (`signedIn`, `reader` = the
-// member's bootstrap once it has arrived, `guest` = a guest's public bootstrap).
+// The shell's view of the session: the one place the shell reads it from, filled by the root layout's
+// session bridges in the shape that `useSession` gives (`signedIn`, `reader` = the member's bootstrap once
+// it has arrived, `guest` = a guest's public bootstrap).
 
 /** The fields of a bootstrap that the shell reads. */
 export type ShellBootstrap = {

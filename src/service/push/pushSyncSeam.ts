@@ -6,9 +6,8 @@ import type { Refresh } from './pushSync';
 
 /*
  * What `PushSync` reads of the session, in the shape `useSession` gives it: whether someone is signed in,
- * the identity, and the member bootstrap's `push` member. The session provider is built elsewhere: until
- * `PushSync` reads `useSession` itself, whoever mounts it fills this context, and with nobody filling it
- * `PushSync` only names the notification channel.
+ * the identity, and the member bootstrap's `push` member. Whoever mounts `PushSync` fills this context (the
+ * root layout's session bridges); with nobody filling it `PushSync` only names the notification channel.
  */
 export type PushSyncSession = {
   signedIn: boolean;
