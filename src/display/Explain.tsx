@@ -35,10 +35,7 @@ function HelpPopup({ heading, help, onClose }: { heading: string; help: string; 
     <Window
       visible
       onClose={onClose}
-      transparent
       animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
       supportedOrientations={['portrait']}
     >
       <DirectionView dir={direction} style={styles.centre}>

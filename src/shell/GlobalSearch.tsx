@@ -227,10 +227,7 @@ export function SearchWindow({ open: shown, onClose }: { open: boolean; onClose:
     <Window
       visible={shown}
       onClose={onClose}
-      transparent
       animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
     >
       {shown ? <SearchPanel onClose={onClose} /> : null}

@@ -122,10 +122,7 @@ export function DrawerWindow({ open, onClose }: { open: boolean; onClose: () => 
       visible={visible}
       leaving={!open}
       onClose={onClose}
-      transparent
       animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
     >
       {open ? <StatusBar style="light" /> : null}
