@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, pick, type StandinContext } from '../context';
+import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { fail } from '../envelope';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
@@ -26,28 +26,14 @@ export type FollowState = {
   limits: Map<string, number>;
 };
 
-const states = new WeakMap<StandinContext, FollowState>();
-
-/** The follows of one stand-in, for the bootstrap's universe and for tests. */
-export function followsOf(context: StandinContext): FollowState {
-  let state = states.get(context);
-  if (!state) {
-    const members = new Map<string, Set<number>>();
-    state = {
-      of: (member) => members.get(member) ?? members.set(member, new Set()).get(member)!,
-      limits: new Map(),
-    };
-    const seed = () => {
-      members.clear();
-      state!.limits.clear();
-      members.set('1', new Set(SAMPLE_FOLLOWS));
-    };
-    seed();
-    context.onReset(seed);
-    states.set(context, state);
-  }
-  return state;
-}
+/** The follows of one stand-in: the sample member's at the start and again after a reset. */
+export const followsOf = perStandin((): FollowState => {
+  const members = new Map([['1', new Set(SAMPLE_FOLLOWS)]]);
+  return {
+    of: (member) => members.get(member) ?? members.set(member, new Set()).get(member)!,
+    limits: new Map(),
+  };
+});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { StandinContext } from '../context';
+import { perStandin, type StandinContext } from '../context';
 import { ok, oauthFail } from '../envelope';
 import { redeemAuthorizationCode } from './signIn';
 
@@ -43,23 +43,14 @@ export type OAuthState = {
   grants: Record<string, number>;
 };
 
-const states = new WeakMap<StandinContext, OAuthState>();
-
-function freshState(): OAuthState {
-  return { access: new Map(), refresh: new Map(), retired: new Set(), lifetime: LIFETIME_S, grants: {} };
-}
-
 /** The OAuth state of one stand-in, made on first use and emptied on reset. */
-export function oauthOf(context: StandinContext): OAuthState {
-  let state = states.get(context);
-  if (!state) {
-    const made = freshState();
-    state = made;
-    states.set(context, made);
-    context.onReset(() => Object.assign(made, freshState()));
-  }
-  return state;
-}
+export const oauthOf = perStandin((): OAuthState => ({
+  access: new Map(),
+  refresh: new Map(),
+  retired: new Set(),
+  lifetime: LIFETIME_S,
+  grants: {},
+}));
 
 const token = (kind: string) => `${kind}_${randomBytes(18).toString('base64url')}`;
 
