@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { perStandin, type StandinContext } from '../context';
 import { ok, oauthFail } from '../envelope';
-import { redeemAuthorizationCode } from './signIn';
+import { redeemAuthorizationCode, type GrantRefusal } from './signIn';
 
 /*
  * The service's OAuth side: `auth/config` and `oauth/token`. Refresh tokens rotate: each use retires the
@@ -29,7 +29,6 @@ export const AUTH_CONFIG = {
 };
 
 type Issued = { access_token: string; refresh_token: string; token_type: 'Bearer'; expires_in?: number };
-type Refusal = { status: number; error: string; description: string };
 type Form = Record<string, string | undefined>;
 
 export type OAuthState = {
@@ -76,14 +75,17 @@ export function issuedMember(request: FastifyRequest): string | undefined {
   return entry && entry.expiresAt > Date.now() ? entry.user : undefined;
 }
 
-const refusal = (status: number, error: string, description: string): Refusal => ({
+const refusal = (status: number, error: string, description: string): GrantRefusal => ({
   status,
   error,
   description,
 });
 
 /** Each grant type: the tokens it issues for a form, or its refusal. */
-const GRANTS: Record<string, (form: Form, state: OAuthState, context: StandinContext) => Issued | Refusal> = {
+const GRANTS: Record<
+  string,
+  (form: Form, state: OAuthState, context: StandinContext) => Issued | GrantRefusal
+> = {
   authorization_code: (form, state, context) => {
     const redeemed = redeemAuthorizationCode(context, form);
     return 'user' in redeemed ? issueTokens(state, redeemed.user) : redeemed;
