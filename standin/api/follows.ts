@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
-import { fail } from '../envelope';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
+import { writerOf } from './writerOf';
 
 /*
  * The follow writes of the watchlist (POST watchlists/follows, DELETE watchlists/follows/<id>) and the
@@ -53,12 +53,9 @@ export function followsModule(memberOf: MemberOf = issuedMember) {
 
     /** Runs a write once per Idempotency-Key; the member's token and the key are checked first. */
     const once = (request: FastifyRequest, reply: FastifyReply, write: (member: string) => Answer) => {
-      const member = memberOf(request);
-      if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
-      const key = request.headers['idempotency-key'];
-      if (typeof key !== 'string' || key === '') {
-        return fail(reply, 400, 'idempotency_key_required', 'An Idempotency-Key is required.');
-      }
+      const writer = writerOf(request, reply, memberOf);
+      if (!writer) return reply;
+      const { member, key } = writer;
       const seen = `${member} ${key}`;
       const answer = answered.get(seen) ?? write(member);
       answered.set(seen, answer);
