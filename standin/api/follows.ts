@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
+import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { writerOf } from './writerOf';
@@ -34,9 +35,6 @@ export const followsOf = perStandin((): FollowState => {
     limits: new Map(),
   };
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const TEXTS = {
   added: { fa: 'به دیده‌بان افزوده شد.', en: 'Added to your watchlist.' },

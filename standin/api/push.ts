@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { writerOf } from './writerOf';
@@ -24,8 +25,6 @@ export type StandinDevice = {
 };
 
 type Body = Record<string, unknown>;
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const INSTANCE = /^[A-Za-z0-9_-]{16,128}$/;
