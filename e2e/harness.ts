@@ -13,11 +13,21 @@ const SHOTS = path.resolve(__dirname, 'shots');
 export type Locale = 'fa' | 'en';
 export type Theme = 'light' | 'dark';
 
+/** Both languages in both colour schemes. */
+export const COMBINATIONS = [
+  ['fa', 'light'],
+  ['fa', 'dark'],
+  ['en', 'light'],
+  ['en', 'dark'],
+] as const satisfies readonly (readonly [Locale, Theme])[];
+
 export type App = {
   standin: Standin;
   browser: Browser;
   /** A fresh page (own storage) in the given language and colour scheme. */
   open(options?: { locale?: Locale; theme?: Theme; width?: number; height?: number }): Promise<Page>;
+  /** A fresh page showing one gallery case, its fonts loaded. */
+  openCase(id: string, locale: Locale, theme?: Theme): Promise<Page>;
   /** Saves a screenshot under e2e/shots/ for a person to look at. */
   shot(page: Page, name: string): Promise<void>;
   control(route: string, body?: unknown): Promise<unknown>;
@@ -31,22 +41,30 @@ export function startApp(): () => App {
   before(async () => {
     const standin = await startStandin({ port: 0, dist: DIST });
     const browser = await launchBrowser();
+    const open: App['open'] = async ({ locale, theme = 'light', width = 412, height = 915 } = {}) => {
+      const context = await browser.newContext({ viewport: { width, height }, colorScheme: theme });
+      contexts.push(context);
+      if (locale) {
+        // The app keeps its settings in browser storage (MMKV's web backend): seed the stored locale.
+        await context.addInitScript((chosen) => {
+          if (!window.localStorage.getItem('kelmora.settings\\locale')) {
+            window.localStorage.setItem('kelmora.settings\\locale', chosen);
+          }
+        }, locale);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+      return page;
+    };
     app = {
       standin,
       browser,
-      async open({ locale, theme = 'light', width = 412, height = 915 } = {}) {
-        const context = await browser.newContext({ viewport: { width, height }, colorScheme: theme });
-        contexts.push(context);
-        if (locale) {
-          // The app keeps its settings in browser storage (MMKV's web backend): seed the stored locale.
-          await context.addInitScript((chosen) => {
-            if (!window.localStorage.getItem('kelmora.settings\\locale')) {
-              window.localStorage.setItem('kelmora.settings\\locale', chosen);
-            }
-          }, locale);
-        }
-        const page = await context.newPage();
-        page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+      open,
+      async openCase(id, locale, theme = 'light') {
+        const page = await open({ theme });
+        await page.goto(`${standin.url}/gallery?case=${id}&locale=${locale}&theme=${theme}`);
+        await page.getByTestId('gallery-case').waitFor({ timeout: 15_000 });
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
         return page;
       },
       async shot(page, name) {

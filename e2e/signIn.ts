@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { AUTHENTICATOR_CODE, type Mail } from '../standin/api/signIn';
 import type { App } from './harness';
 
-export type MailKind = 'sign-in' | 'step-up' | 'verify';
-type Mail = { to: string; kind: MailKind; code: string };
-
-/** The authenticator code the stand-in accepts from every member with two-factor. */
-export const AUTHENTICATOR_CODE = '246810';
+type MailKind = Mail['kind'];
 
 /** The mails of one kind the stand-in has sent to an address, oldest first. */
 export async function mailsTo(app: App, to: string, kind: MailKind): Promise<Mail[]> {

@@ -23,6 +23,24 @@ export type StandinContext = {
   onReset(clear: () => void): void;
 };
 
+/**
+ * State an API module keeps for each stand-in: made by `fresh` on first use, and put back to a fresh copy
+ * on reset (the same object, so what holds it sees the reset).
+ */
+export function perStandin<State extends object>(fresh: () => State): (context: StandinContext) => State {
+  const states = new WeakMap<StandinContext, State>();
+  return (context) => {
+    let state = states.get(context);
+    if (!state) {
+      const made = fresh();
+      state = made;
+      states.set(context, made);
+      context.onReset(() => Object.assign(made, fresh()));
+    }
+    return state;
+  };
+}
+
 /** The answer language, from `Accept-Language` (anything but "fa" is English, as in the app). */
 export function localeOf(request: FastifyRequest): Locale {
   const header = request.headers['accept-language'];

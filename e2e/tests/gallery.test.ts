@@ -3,16 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp } from '../harness';
+import { COMBINATIONS, startApp } from '../harness';
 
 const app = startApp();
-
-const COMBINATIONS = [
-  ['fa', 'light'],
-  ['fa', 'dark'],
-  ['en', 'light'],
-  ['en', 'dark'],
-] as const;
 
 // The case scrolls inside the page: grow the window to its full height so the screenshot holds all of it.
 async function fitToContent(page: Page) {
@@ -33,11 +26,8 @@ test('the gallery draws every case in both languages and both themes, set in Vaz
 
   for (const id of cases) {
     for (const [locale, theme] of COMBINATIONS) {
-      const view = await app().open({ theme });
-      await view.goto(`${app().standin.url}/gallery?case=${id}&locale=${locale}&theme=${theme}`);
+      const view = await app().openCase(id, locale, theme);
       const root = view.getByTestId('gallery-case');
-      await root.waitFor({ timeout: 15_000 });
-      await view.evaluate(() => document.fonts.ready.then(() => undefined));
       const seen = await root.evaluate((node) => {
         const sample = Array.from(node.querySelectorAll('div')).find((element) =>
           getComputedStyle(element).fontFamily.includes('Vazirmatn'),

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { startApp } from '../harness';
 
 const app = startApp();
 
 const MARK = '\u200E';
-
-async function openCase(id: string, locale: 'fa' | 'en', theme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const page = await app().open({ theme });
-  await page.goto(`${app().standin.url}/gallery?case=${id}&locale=${locale}&theme=${theme}`);
-  await page.getByTestId('gallery-case').waitFor({ timeout: 15_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page;
-}
 
 for (const [locale, typed, shown, heard] of [
   ['fa', '۱۲٬۵۰۰٫۵', '۱۲٬۵۰۰٫۵', '۱۲٬۵۰۰٫۵'],
@@ -23,7 +13,7 @@ for (const [locale, typed, shown, heard] of [
   ['en', '۱۲٬۵۰۰٫۵', '12,500.5', '12,500.5'],
 ] as const) {
   test(`a number typed as ${typed} in ${locale} is read as 12500.5`, async () => {
-    const page = await openCase('numeric', locale);
+    const page = await app().openCase('numeric', locale);
     const field = page.getByTestId('numeric-price');
     await field.fill(typed);
     assert.equal(await field.inputValue(), MARK + shown);
@@ -35,7 +25,7 @@ for (const [locale, typed, shown, heard] of [
 }
 
 test('keys typed one by one are grouped as they come, the caret staying at the end', async () => {
-  const page = await openCase('numeric', 'fa');
+  const page = await app().openCase('numeric', 'fa');
   const field = page.getByTestId('numeric-price');
   await field.click();
   await field.pressSequentially('1234567.5');
@@ -56,7 +46,7 @@ for (const [locale, title, day, iso] of [
 ] as const) {
   test(`the date field in ${locale} opens on the chosen month and gives the ISO day of the day pressed`, async () => {
     for (const theme of ['light', 'dark'] as const) {
-      const page = await openCase('date', locale, theme);
+      const page = await app().openCase('date', locale, theme);
       await page.getByTestId('date-chosen').click();
       const panel = page.getByTestId('date-panel');
       await panel.waitFor();
@@ -76,7 +66,7 @@ test('the pager pages through 45 rows in both languages', async () => {
     ['en', '2', '21 to 40 of 45 rows'],
     ['fa', '۲', '۲۱ تا ۴۰ از ۴۵ ردیف'],
   ] as const) {
-    const page = await openCase('pager', locale);
+    const page = await app().openCase('pager', locale);
     const pager = page.getByTestId('pager-short');
     await pager.getByRole('button', { name: second, exact: true }).click();
     await pager.getByText(range).waitFor();
@@ -92,7 +82,7 @@ for (const [locale, typed, symbol] of [
   ['en', 'fam', 'FameliH'],
 ] as const) {
   test(`the instrument picker in ${locale} searches the stand-in and keeps the choice`, async () => {
-    const page = await openCase('select', locale);
+    const page = await app().openCase('select', locale);
     const picker = page.getByTestId('picker-search');
     const box = picker.getByRole('textbox');
     await box.click();

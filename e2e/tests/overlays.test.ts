@@ -3,31 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp } from '../harness';
+import { COMBINATIONS, startApp } from '../harness';
 
 const app = startApp();
-
-const COMBINATIONS = [
-  ['fa', 'light'],
-  ['fa', 'dark'],
-  ['en', 'light'],
-  ['en', 'dark'],
-] as const;
-
-async function openCase(id: string, locale: string, theme: 'light' | 'dark'): Promise<Page> {
-  const page = await app().open({ theme });
-  await page.goto(`${app().standin.url}/gallery?case=${id}&locale=${locale}&theme=${theme}`);
-  await page.getByTestId('gallery-case').waitFor({ timeout: 15_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page;
-}
 
 // Lets the overlay motion (220 ms) and the toast fade (160 ms) finish before the picture.
 const settle = (page: Page) => page.waitForTimeout(450);
 
 for (const [locale, theme] of COMBINATIONS) {
   test(`overlays open and close in ${locale} ${theme}`, async () => {
-    const popover = await openCase('popover', locale, theme);
+    const popover = await app().openCase('popover', locale, theme);
     await popover.getByTestId('popover-open-start').click();
     const panel = popover.getByTestId('popover-panel');
     await panel.waitFor();
@@ -43,7 +28,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await panel.waitFor({ state: 'detached' });
     await popover.close();
 
-    const sheet = await openCase('sheet', locale, theme);
+    const sheet = await app().openCase('sheet', locale, theme);
     await sheet.getByTestId('sheet-open').click();
     await sheet.getByTestId('sheet-panel').waitFor();
     await sheet.getByTestId('sheet-send').click();
@@ -56,14 +41,14 @@ for (const [locale, theme] of COMBINATIONS) {
     await sheet.getByTestId('sheet-panel').waitFor({ state: 'detached' });
     await sheet.close();
 
-    const toasts = await openCase('toast', locale, theme);
+    const toasts = await app().openCase('toast', locale, theme);
     await toasts.getByTestId('toast-undo').click();
     await toasts.getByTestId('toast').waitFor();
     await settle(toasts);
     await app().shot(toasts, `overlays-toast-${locale}-${theme}`);
     await toasts.close();
 
-    const confirm = await openCase('confirm', locale, theme);
+    const confirm = await app().openCase('confirm', locale, theme);
     await confirm.getByTestId('confirm-open').click();
     const dialog = confirm.getByTestId('confirm-dialog');
     await dialog.waitFor();

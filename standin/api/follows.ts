@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, pick, type StandinContext } from '../context';
-import { fail } from '../envelope';
+import { localeOf, perStandin, pick, type StandinContext } from '../context';
+import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
+import { writerOf } from './writerOf';
 
 /*
  * The follow writes of the watchlist (POST watchlists/follows, DELETE watchlists/follows/<id>) and the
@@ -26,31 +27,14 @@ export type FollowState = {
   limits: Map<string, number>;
 };
 
-const states = new WeakMap<StandinContext, FollowState>();
-
-/** The follows of one stand-in, for the bootstrap's universe and for tests. */
-export function followsOf(context: StandinContext): FollowState {
-  let state = states.get(context);
-  if (!state) {
-    const members = new Map<string, Set<number>>();
-    state = {
-      of: (member) => members.get(member) ?? members.set(member, new Set()).get(member)!,
-      limits: new Map(),
-    };
-    const seed = () => {
-      members.clear();
-      state!.limits.clear();
-      members.set('1', new Set(SAMPLE_FOLLOWS));
-    };
-    seed();
-    context.onReset(seed);
-    states.set(context, state);
-  }
-  return state;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The follows of one stand-in: the sample member's at the start and again after a reset. */
+export const followsOf = perStandin((): FollowState => {
+  const members = new Map([['1', new Set(SAMPLE_FOLLOWS)]]);
+  return {
+    of: (member) => members.get(member) ?? members.set(member, new Set()).get(member)!,
+    limits: new Map(),
+  };
+});
 
 const TEXTS = {
   added: { fa: 'به دیده‌بان افزوده شد.', en: 'Added to your watchlist.' },
@@ -67,12 +51,9 @@ export function followsModule(memberOf: MemberOf = issuedMember) {
 
     /** Runs a write once per Idempotency-Key; the member's token and the key are checked first. */
     const once = (request: FastifyRequest, reply: FastifyReply, write: (member: string) => Answer) => {
-      const member = memberOf(request);
-      if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
-      const key = request.headers['idempotency-key'];
-      if (typeof key !== 'string' || key === '') {
-        return fail(reply, 400, 'idempotency_key_required', 'An Idempotency-Key is required.');
-      }
+      const writer = writerOf(request, reply, memberOf);
+      if (!writer) return reply;
+      const { member, key } = writer;
       const seen = `${member} ${key}`;
       const answer = answered.get(seen) ?? write(member);
       answered.set(seen, answer);

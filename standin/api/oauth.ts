@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { StandinContext } from '../context';
+import { perStandin, type StandinContext } from '../context';
 import { ok, oauthFail } from '../envelope';
-import { redeemAuthorizationCode } from './signIn';
+import { redeemAuthorizationCode, type GrantRefusal } from './signIn';
 
 /*
  * The service's OAuth side: `auth/config` and `oauth/token`. Refresh tokens rotate: each use retires the
@@ -29,7 +29,6 @@ export const AUTH_CONFIG = {
 };
 
 type Issued = { access_token: string; refresh_token: string; token_type: 'Bearer'; expires_in?: number };
-type Refusal = { status: number; error: string; description: string };
 type Form = Record<string, string | undefined>;
 
 export type OAuthState = {
@@ -43,23 +42,14 @@ export type OAuthState = {
   grants: Record<string, number>;
 };
 
-const states = new WeakMap<StandinContext, OAuthState>();
-
-function freshState(): OAuthState {
-  return { access: new Map(), refresh: new Map(), retired: new Set(), lifetime: LIFETIME_S, grants: {} };
-}
-
 /** The OAuth state of one stand-in, made on first use and emptied on reset. */
-export function oauthOf(context: StandinContext): OAuthState {
-  let state = states.get(context);
-  if (!state) {
-    const made = freshState();
-    state = made;
-    states.set(context, made);
-    context.onReset(() => Object.assign(made, freshState()));
-  }
-  return state;
-}
+export const oauthOf = perStandin((): OAuthState => ({
+  access: new Map(),
+  refresh: new Map(),
+  retired: new Set(),
+  lifetime: LIFETIME_S,
+  grants: {},
+}));
 
 const token = (kind: string) => `${kind}_${randomBytes(18).toString('base64url')}`;
 
@@ -85,14 +75,17 @@ export function issuedMember(request: FastifyRequest): string | undefined {
   return entry && entry.expiresAt > Date.now() ? entry.user : undefined;
 }
 
-const refusal = (status: number, error: string, description: string): Refusal => ({
+const refusal = (status: number, error: string, description: string): GrantRefusal => ({
   status,
   error,
   description,
 });
 
 /** Each grant type: the tokens it issues for a form, or its refusal. */
-const GRANTS: Record<string, (form: Form, state: OAuthState, context: StandinContext) => Issued | Refusal> = {
+const GRANTS: Record<
+  string,
+  (form: Form, state: OAuthState, context: StandinContext) => Issued | GrantRefusal
+> = {
   authorization_code: (form, state, context) => {
     const redeemed = redeemAuthorizationCode(context, form);
     return 'user' in redeemed ? issueTokens(state, redeemed.user) : redeemed;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { fail, ok, oauthFail } from '../envelope';
+import { idempotencyKeyOf } from './writerOf';
 
 /*
  * Answers that exercise the app's request client: what it sent, each answer form it must read, the bearer
@@ -115,10 +116,8 @@ export function registerProbe(api: FastifyInstance, context: StandinContext) {
 
     // A write that happens once per Idempotency-Key; a repeat gets the first answer again.
     probe.post('/probe/writes', (request, reply) => {
-      const key = request.headers['idempotency-key'];
-      if (typeof key !== 'string' || key === '') {
-        return fail(reply, 400, 'idempotency_key_required', 'An Idempotency-Key is required.');
-      }
+      const key = idempotencyKeyOf(request, reply);
+      if (key === undefined) return reply;
       const fingerprint = JSON.stringify(request.body ?? null);
       const earlier = writes.get(key);
       if (earlier) {

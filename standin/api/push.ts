@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
+import { writerOf } from './writerOf';
 
 /*
  * Push devices and browser subscriptions of members: a phone's Web Push subscription over UnifiedPush is
@@ -23,8 +25,6 @@ export type StandinDevice = {
 };
 
 type Body = Record<string, unknown>;
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const INSTANCE = /^[A-Za-z0-9_-]{16,128}$/;
@@ -75,25 +75,11 @@ export function pushModule(memberOf: MemberOf = issuedMember) {
     seed();
     context.onReset(seed);
 
-    // The member, once the request carries a token and a key; else the refusal has been sent.
-    const guarded = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
-      const member = memberOf(request);
-      if (member === undefined) {
-        void fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
-        return undefined;
-      }
-      const key = request.headers['idempotency-key'];
-      if (typeof key !== 'string' || key === '') {
-        void fail(reply, 400, 'idempotency_key_required', 'An Idempotency-Key is required.');
-        return undefined;
-      }
-      return member;
-    };
     const phonesOf = (member: string) => devices.get(member) ?? devices.set(member, new Map()).get(member)!;
     const bodyOf = (request: FastifyRequest): Body => (isRecord(request.body) ? request.body : {});
 
     api.post('/push/subscriptions', (request, reply) => {
-      const member = guarded(request, reply);
+      const member = writerOf(request, reply, memberOf)?.member;
       if (member === undefined) return reply;
       const body = bodyOf(request);
       const fields = problemsOf(body);
@@ -117,7 +103,7 @@ export function pushModule(memberOf: MemberOf = issuedMember) {
     });
 
     api.delete('/push/subscriptions', (request, reply) => {
-      const member = guarded(request, reply);
+      const member = writerOf(request, reply, memberOf)?.member;
       if (member === undefined) return reply;
       const body = bodyOf(request);
       const named =
@@ -131,7 +117,7 @@ export function pushModule(memberOf: MemberOf = issuedMember) {
     });
 
     api.delete('/alerts/subscriptions', (request, reply) => {
-      const member = guarded(request, reply);
+      const member = writerOf(request, reply, memberOf)?.member;
       if (member === undefined) return reply;
       const { digest } = bodyOf(request);
       if (!text(digest)) {

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import authEn from '../../src/i18n/en/auth.json';
 import authFa from '../../src/i18n/fa/auth.json';
 
-import { localeOf, type Locale, type StandinContext } from '../context';
+import { localeOf, perStandin, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { ANDROID_CLIENT, AUTH_CONFIG, FIXTURE_USER, SCOPE, issuedMember } from './oauth';
 
@@ -141,32 +141,17 @@ const MESSAGES = {
   },
 } as const;
 
-const states = new WeakMap<StandinContext, SignInState>();
-
-function freshState(): SignInState {
-  return {
-    members: sampleMembers(),
-    outbox: [],
-    challenges: new Map(),
-    codes: new Map(),
-    stepUps: new Map(),
-    proofs: new Map(),
-    verifyCodes: new Map(),
-    sends: new Map(),
-    replays: new Map(),
-  };
-}
-
-export function signInOf(context: StandinContext): SignInState {
-  let state = states.get(context);
-  if (!state) {
-    const made = freshState();
-    state = made;
-    states.set(context, made);
-    context.onReset(() => Object.assign(made, freshState()));
-  }
-  return state;
-}
+export const signInOf = perStandin((): SignInState => ({
+  members: sampleMembers(),
+  outbox: [],
+  challenges: new Map(),
+  codes: new Map(),
+  stepUps: new Map(),
+  proofs: new Map(),
+  verifyCodes: new Map(),
+  sends: new Map(),
+  replays: new Map(),
+}));
 
 const id = (prefix: string) => `${prefix}_${randomBytes(12).toString('base64url')}`;
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { isRecord } from '../isRecord';
 
 /*
  * The service's telemetry sink, `public/telemetry`: it checks the form of a batch as the service would and
@@ -23,8 +24,6 @@ export function telemetryOf(context: StandinContext): TelemetryPost[] {
   return posts;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOrNull = (value: unknown) => value === null || typeof value === 'string';
 
 const FAULT_KINDS = ['render', 'unhandled', 'fatal', 'http'];

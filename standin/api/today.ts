@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { localeOf, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { GENERATED_AT, streamFeed, todayRowIds } from './todayRows';
+import { idempotencyKeyOf } from './writerOf';
 
 /** What one ranking of the insights costs, and what a reader starts the day with. */
 export const RANK_COST = 6;
@@ -84,10 +85,8 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
   api.post('/recommendations/analyse', (request, reply) => {
     const reader = readerOf(request);
     if (!reader) return unauthenticated(reply);
-    const key = request.headers['idempotency-key'];
-    if (typeof key !== 'string' || key === '') {
-      return fail(reply, 400, 'idempotency_key_required', 'An Idempotency-Key is required.');
-    }
+    const key = idempotencyKeyOf(request, reply);
+    if (key === undefined) return reply;
     const seen = rankings.get(`${reader} ${key}`);
     if (seen) return reply.code(seen.status).send(seen.body);
 

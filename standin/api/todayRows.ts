@@ -1135,18 +1135,3 @@ export function todayRowIds(locale: Locale, scope: string) {
     symbol: sample.slug ? INSTRUMENTS[sample.slug].symbol[locale] : null,
   }));
 }
-
-/** Every `terminal.` key the sample rows name for their sentences, and the codes they fill them with. */
-export const NAMED_KEYS = {
-  sentences: [
-    ...new Set(SAMPLES.flatMap((sample) => [sample.today?.sentenceKey, sample.sentenceKey])),
-  ].filter((key): key is string => key !== undefined),
-  params: SAMPLES.flatMap((sample) =>
-    Object.entries(sample.today?.sentenceParams ?? sample.sentenceParams ?? {}),
-  ),
-  events: SAMPLES.flatMap((sample) => (sample.event ? [sample.event.kind] : [])),
-};
-
-/** The sample's rows, for tests that check what kinds the fixture covers. */
-export const SAMPLE_ROWS: readonly Pick<Sample, 'id' | 'lens' | 'source' | 'verb' | 'badges' | 'today'>[] =
-  SAMPLES;

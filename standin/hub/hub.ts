@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { StandinContext } from '../context';
+import { isRecord } from '../isRecord';
 
 /**
  * The stand-in's real-time hub: enough of the Centrifugo client protocol (JSON) for the app's client over
@@ -49,9 +50,6 @@ export type HubStream = {
   write(reply: HubReply): void;
   end(): void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Commands are JSON objects, one a line. */
 export function commandsOf(text: string): Command[] {

@@ -1,0 +1,3 @@
+/** Whether a parsed JSON value is an object with fields (not null, not an array). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
