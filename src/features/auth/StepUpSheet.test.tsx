@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { withStandin } from '../../../jest/standin';
@@ -9,6 +9,9 @@ import { createClient, type ApiRequestOptions } from '../../service/createClient
 import { useStepUp } from './useStepUp';
 
 const standin = withStandin();
+// Every step is a round trip to the stand-in; a loaded machine (the whole suite in parallel) needs longer
+// than the default second to see its answer.
+configure({ asyncUtilTimeout: 5000 });
 const READER = 'reader@kelmora.example';
 
 // The app's own client, speaking for a member of the stand-in: the sheet and `send` go through `api`.
@@ -128,7 +131,8 @@ test('closing the sheet while the code is verified settles with none at once, an
     idempotencyKey: 'key-2',
   });
   expect(challenge?.body).toMatchObject({ payload: { name: 'Desk key' } });
-  await fault({ path: `auth/step-up/${challengeId()}/email-code/verify`, delayMs: 400, times: 1 });
+  // Held long enough that the sheet is surely closed before the service sees the code.
+  await fault({ path: `auth/step-up/${challengeId()}/email-code/verify`, delayMs: 2000, times: 1 });
   await typeCode(await stepUpCode());
   await fireEvent.press(screen.getByTestId('overlay-close'));
   await waitFor(() => expect(outcome).toEqual({ settled: true, value: null }));
