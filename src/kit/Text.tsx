@@ -4,7 +4,7 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 import { OwnWriting } from './OwnWriting';
 import { joinClasses, resolveClasses } from './resolveClasses';
 import { useTranslation } from '../i18n/useTranslation';
-import { STEP_CEILING, stepOf } from './typeSteps';
+import { ceilingOf } from './typeSteps';
 import { useTheme } from './useToken';
 
 export type TextProps = NativeTextProps & { className?: string };
@@ -15,12 +15,6 @@ const TEXT_DEFAULTS = 'font-sans text-body text-ink text-start';
 const InText = createContext(false);
 
 const hasClass = (classes: string, name: string) => classes.split(/\s+/).includes(name);
-
-function ceilingOf(classes: string | undefined, given: number | null | undefined): number | undefined {
-  if (given != null) return given;
-  const step = stepOf(classes);
-  return step === undefined ? undefined : STEP_CEILING[step];
-}
 
 /** Every text of the app: the kit's type defaults, the locale's (or the block's own) direction, a capped font scale. */
 export function Text({ className, style, maxFontSizeMultiplier, children, ...rest }: TextProps) {

@@ -78,3 +78,10 @@ export function stepOf(classes: string | null | undefined): TypeStep | undefined
   }
   return found;
 }
+
+/** The font-scale ceiling of a text: the one given, else that of the last type step in its classes. */
+export function ceilingOf(classes: string | null | undefined, given?: number | null): number | undefined {
+  if (given != null) return given;
+  const step = stepOf(classes);
+  return step === undefined ? undefined : STEP_CEILING[step];
+}

@@ -8,6 +8,7 @@ import { LoadingBlock } from '../kit/LoadingBlock';
 import { useClasses } from '../kit/useToken';
 import { routes } from '../service/routes';
 import { Callout } from './Callout';
+import { MissingAnswer } from './MissingAnswer';
 import { PlanRefusal } from './PlanRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';
 import type { ApiAnswer } from '../service/api';
@@ -69,20 +70,7 @@ function Failure({
         </Callout>
       );
     case 'missing':
-      return (
-        <Callout
-          tone="warn"
-          testID={`outcome-${outcome.status}`}
-          title={t(`errors.${outcome.status}.title`)}
-          action={
-            <LinkButton size="sm" to={routes.today()}>
-              {t('errors.home')}
-            </LinkButton>
-          }
-        >
-          {t(`errors.${outcome.status}.description`)}
-        </Callout>
-      );
+      return <MissingAnswer status={outcome.status} />;
     case 'failed':
       return (
         <Callout

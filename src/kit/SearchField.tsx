@@ -1,0 +1,34 @@
+import SearchIcon from 'lucide-react-native/icons/search';
+import { View } from 'react-native';
+
+import { useTranslation } from '../i18n/useTranslation';
+import { Icon } from './Icon';
+import { Input, type InputProps } from './Input';
+import { joinClasses } from './resolveClasses';
+import { useClasses } from './useToken';
+
+export type SearchFieldProps = Omit<InputProps, 'lead' | 'className'> & {
+  /** Classes of the box, which takes the free width of its row. */
+  className?: string;
+};
+
+/**
+ * The one search box of the app: a magnifier at the start, the return key labelled for search, no
+ * autocorrection. Callers pass a `ClearButton` as `trail` while the text is not empty.
+ */
+export function SearchField({ className, placeholder, ...rest }: SearchFieldProps) {
+  const { t } = useTranslation();
+  const box = useClasses(joinClasses('min-w-48 grow shrink', className));
+  return (
+    <View style={box}>
+      <Input
+        returnKeyType="search"
+        autoCorrect={false}
+        accessibilityLabel={placeholder ?? t('stream_copy.search')}
+        placeholder={placeholder}
+        {...rest}
+        lead={<Icon icon={SearchIcon} className="size-4 text-ink-3" />}
+      />
+    </View>
+  );
+}

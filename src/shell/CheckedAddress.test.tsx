@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { withStandin } from '../../jest/standin';
+import { SETTING, settings } from '../core/settings';
+import { Text } from '../kit/Text';
+import { ThemeProvider } from '../kit/ThemeProvider';
+import { sessionRig, settleRigs } from '../service/session/sessionRig';
+import { useApi } from '../service/useApi';
+import { CheckedAddress } from './CheckedAddress';
+import { QueryState } from './QueryState';
+
+jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
+
+const standin = withStandin();
+afterEach(() => settleRigs(standin()));
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+
+const PATH = 'probe/echo';
+const reads = () => standin().context.log.filter((sent) => sent.path === PATH);
+
+// A screen's own guard: fund pages are addressed by a positive whole number.
+const fundIdOf = (raw: string) => (/^[1-9][0-9]{0,9}$/.test(raw) ? Number(raw) : null);
+
+function FundPage({ id }: { id: number }) {
+  const read = useApi(PATH, { fund: id });
+  return (
+    <QueryState query={read}>
+      {(data) => <Text>{`fund read with ${(data as { search: string }).search}`}</Text>}
+    </QueryState>
+  );
+}
+
+async function openFund(raw: string) {
+  const rig = sessionRig(standin().url);
+  await rig.render(
+    <ThemeProvider appearance="light">
+      <CheckedAddress value={fundIdOf(raw)}>{(id) => <FundPage id={id} />}</CheckedAddress>
+    </ThemeProvider>,
+  );
+}
+
+/** The not-found page as a refused read draws it. */
+function expectNotFound() {
+  expect(screen.getByTestId('outcome-404')).toBeTruthy();
+  expect(screen.getByText('Page not found')).toBeTruthy();
+  expect(screen.getByText('The page you were looking for does not exist or has moved.')).toBeTruthy();
+  expect(screen.getByText('Back to the homepage')).toBeTruthy();
+}
+
+test.each(['0', 'abc', '12x', '-4', '', '99999999999'])(
+  'the address %j shows the not-found page and reads nothing',
+  async (raw) => {
+    await openFund(raw);
+    expectNotFound();
+    // Long enough for the session to start and a read to go out, had one been asked for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(reads()).toEqual([]);
+  },
+);
+
+test('a possible address draws its screen, which reads as usual', async () => {
+  await openFund('42');
+  expect(await screen.findByText('fund read with fund=42')).toBeTruthy();
+  expect(screen.queryByTestId('outcome-404')).toBeNull();
+  expect(reads()).toHaveLength(1);
+});
+
+test('a possible address the service refuses draws the same page', async () => {
+  // A faulted request is answered before the stand-in logs it, so the refusal itself shows the read went out.
+  standin().context.faults.add({ path: PATH, status: 404 });
+  await openFund('7');
+  await screen.findByTestId('outcome-404');
+  expectNotFound();
+});
