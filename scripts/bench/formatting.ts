@@ -3,7 +3,7 @@
  * Run: npx tsx scripts/bench/formatting.ts
  * The ratio is our time over the platform's: below 1 we are faster, above 1 the overhead factor.
  */
-import { formatDate, formatDateTime } from '../../src/core/formatDate';
+import { formatDate, formatDateTime, formatTime } from '../../src/core/formatDate';
 import { formatNumber } from '../../src/core/formatNumber';
 import { formatPercent } from '../../src/core/formatPercent';
 import { formatPrice } from '../../src/core/formatPrice';
@@ -74,9 +74,13 @@ for (const locale of LOCALES) {
     day: 'numeric',
   });
   const dayTime = new Intl.DateTimeFormat(dateLocale, { ...zone, dateStyle: 'medium', timeStyle: 'short' });
-  // Instants before the fixed offset read the platform's zone rules, so they get a row of their own.
+  const time = new Intl.DateTimeFormat(dateLocale, { ...zone, timeStyle: 'short' });
+  // Instants before the fixed offset follow the zone's old rules, so each formatter has a row for them too.
   const dateCases: [string, Date[], (d: Date) => string, (d: Date) => string][] = [
     ['formatDate', recent, (d) => formatDate(d, locale), (d) => day.format(d)],
+    ['formatDate 2005–2022', older, (d) => formatDate(d, locale), (d) => day.format(d)],
+    ['formatTime', recent, (d) => formatTime(d, locale), (d) => time.format(d)],
+    ['formatTime 2005–2022', older, (d) => formatTime(d, locale), (d) => time.format(d)],
     ['formatDateTime', recent, (d) => formatDateTime(d, locale), (d) => dayTime.format(d)],
     ['formatDateTime 2005–2022', older, (d) => formatDateTime(d, locale), (d) => dayTime.format(d)],
   ];

@@ -1,6 +1,6 @@
 import type * as TehranTimeModule from './tehranTime';
 import { tehranClock, tehranClockAt, tehranHour, tehranToday } from './tehranTime';
-import { FIXED_OFFSET_FROM, TEHRAN_PARTS_OPTIONS, tehranOffset, tehranTableOffset } from './tehranZone';
+import { FIXED_OFFSET_FROM, tehranOffset } from './tehranZone';
 import { TEHRAN_ZONE_RULES } from './tehranZoneRules';
 
 const at = (iso: string) => tehranClock(new Date(iso));
@@ -38,46 +38,68 @@ test('tehranToday counts days to the current Tehran date', () => {
 });
 
 describe('zone rules before the fixed offset', () => {
-  const platform = new Intl.DateTimeFormat('en-US', TEHRAN_PARTS_OPTIONS);
+  // The platform's reading of a Tehran wall clock, to the second, so an offset of local mean time shows whole.
+  const platform = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Asia/Tehran',
+    hour12: false,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
   const platformOffset = (ms: number) => {
-    const read = (type: string) => Number(platform.formatToParts(ms).find((p) => p.type === type)?.value);
-    const wall = Date.UTC(
-      read('year'),
-      read('month') - 1,
-      read('day'),
-      read('hour') % 24,
-      read('minute'),
-      read('second'),
-    );
-    return wall - Math.floor(ms / 1000) * 1000;
+    const reading: Record<string, number> = {};
+    for (const part of platform.formatToParts(ms)) reading[part.type] = Number(part.value);
+    const { year = NaN, month = NaN, day = NaN, hour = NaN, minute = NaN, second = NaN } = reading;
+    return Date.UTC(year, month - 1, day, hour % 24, minute, second) - Math.floor(ms / 1000) * 1000;
   };
+  const isoOf = (ms: number) => new Date(ms).toISOString();
 
   test('our copy agrees with the platform at every change and on every tenth day from 1900', () => {
     const instants: number[] = [];
     for (const [from] of TEHRAN_ZONE_RULES) instants.push(from - 1000, from, from + 1000);
     for (let ms = Date.UTC(1900, 0, 1); ms < FIXED_OFFSET_FROM; ms += 10 * 86_400_000 + 3_600_000)
       instants.push(ms);
-    const faults = instants.filter((ms) => tehranTableOffset(ms) !== platformOffset(ms));
-    expect(faults.map((ms) => new Date(ms).toISOString())).toEqual([]);
-    expect(instants.every((ms) => tehranOffset(ms) === tehranTableOffset(ms))).toBe(true);
+    expect(instants.filter((ms) => tehranOffset(ms) !== platformOffset(ms)).map(isoOf)).toEqual([]);
   });
 
-  test('without the platform zone the readings come from our copy', () => {
-    const real = Intl.DateTimeFormat;
-    jest.isolateModules(() => {
-      const refused = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
-        throw new RangeError('Invalid time zone specified: Asia/Tehran');
-      });
-      try {
+  test('every hour of 2005 to 2022 reads as the platform reads it', () => {
+    // A whole text per instant: the platform writes one far faster than it splits one into parts.
+    const minutes = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'Asia/Tehran',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    const two = (value: number) => String(value).padStart(2, '0');
+    const faults: string[] = [];
+    // On the half hour, so every change of the period, all made at :30 UTC, is read on its first instant.
+    for (let ms = Date.UTC(2005, 0, 1, 0, 30); ms < Date.UTC(2023, 0, 1); ms += 3_600_000) {
+      const { gy, gm, gd, hour, minute } = tehranClockAt(ms);
+      if (minutes.format(ms) !== `${gm}/${gd}/${gy}, ${two(hour)}:${two(minute)}`) faults.push(isoOf(ms));
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('readings build no platform format, so they stand where the platform lacks the zone', () => {
+    const refused = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new RangeError('Invalid time zone specified: Asia/Tehran');
+    });
+    try {
+      jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const fresh = require('./tehranTime') as typeof TehranTimeModule;
         expect(fresh.tehranClockAt(Date.UTC(2021, 5, 1))).toEqual(tehranClockAt(Date.UTC(2021, 5, 1)));
         expect(fresh.tehranClockAt(Date.UTC(1978, 5, 1)).hour).toBe(5);
-        expect(refused).toHaveBeenCalledTimes(1);
-      } finally {
-        jest.restoreAllMocks();
-      }
-    });
-    expect(Intl.DateTimeFormat).toBe(real);
+      });
+      expect(refused).not.toHaveBeenCalled();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -1,8 +1,8 @@
 /**
  * A full copy of the Asia/Tehran rules up to the end of summer time in 2022, as offsets from UTC in ms:
  * each row is [first instant in ms, offset in ms]; before the first row the zone kept local mean time.
- * Taken from the IANA zone data (2025c). It stands in where the platform's own zone rules are missing or
- * disagree, so every engine reads the same Tehran time.
+ * Taken from the IANA zone data (2025c). Every reading before the fixed offset comes from here, whatever
+ * zone data the platform ships (or lacks), so every engine reads the same Tehran time.
  */
 export const TEHRAN_MEAN_TIME_OFFSET = 12_344_000;
 

@@ -93,6 +93,21 @@ describe('keep', () => {
     expect(app.last()?.isPlaceholderData).toBe(false);
   });
 
+  test.each<[string, Props, string | undefined]>([
+    ['another page keeps the last answer beside the failure', { path: 'probe/echo', query: { page: 2 } }, 'page=1'],
+    ['another path shows the failure alone', { path: 'probe/no-meta' }, undefined],
+  ])('a failed read of %s', async (_name, next, shown) => {
+    const app = await reading({ path: 'probe/echo', query: { page: 1 }, options: { keep: true } });
+    await waitFor(() => expect(searchOf(app.last())).toBe('page=1'));
+    standin().context.faults.add({ path: next.path ?? '', status: 500, times: 1 });
+    await app.redraw({ ...next, options: { keep: true } });
+    await waitFor(() => expect(app.last()?.isError).toBe(true));
+    expect(app.last()).toMatchObject({ isPending: false, error: expect.objectContaining({ status: 500 }) });
+    expect(searchOf(app.last())).toBe(shown);
+    expect(app.last()?.isPlaceholderData).toBe(shown !== undefined);
+    if (shown === undefined) expect(app.last()?.data).toBeUndefined();
+  });
+
   test('another path or another locale shows nothing in between', async () => {
     const app = await reading({ path: 'probe/echo', options: { keep: true } });
     await waitFor(() => expect(app.last()?.data).toBeDefined());

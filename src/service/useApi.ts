@@ -1,4 +1,11 @@
-import { useQuery, type QueryKey as CacheKey, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  hashKey,
+  useQuery,
+  useQueryClient,
+  type QueryKey as CacheKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { apiKey } from './apiKey';
@@ -14,7 +21,10 @@ export type ApiReadOptions = {
   staleTime?: number;
   /** Milliseconds between reads while the screen observes the answer. */
   refetchInterval?: number;
-  /** While a new query of the same path loads, show the previous answer. */
+  /**
+   * While a new query of the same path has no answer of its own (loading, or failed), show the previous
+   * answer; a failure shows beside it.
+   */
   keep?: boolean;
   /** False: never keep this answer in the encrypted store of kept answers. */
   persist?: boolean;
@@ -29,7 +39,7 @@ export type ApiRead = {
   isLoading: boolean;
   isError: boolean;
   isFetching: boolean;
-  /** The answer shown is the previous query's, kept by `keep`. */
+  /** The answer shown is the previous query's, kept by `keep` while the new one loads or after it failed. */
   isPlaceholderData: boolean;
   refetch: () => Promise<unknown>;
 };
@@ -68,5 +78,27 @@ export function useApi(
     read.placeholderData = (previous, previousQuery) =>
       previousQuery && samePlace(previousQuery.queryKey, queryKey) ? previous : undefined;
   }
-  return useQuery(read);
+  const result = useQuery(read);
+  return useKept(options.keep === true, queryKey, result);
+}
+
+/**
+ * The cache shows a placeholder only while the new query loads: once it fails, the previous answer would
+ * go and a failed page change would blank the screen. The answer of the last query this observer had its
+ * own answer for stands in then.
+ */
+function useKept(keep: boolean, queryKey: CacheKey, result: ApiRead): ApiRead {
+  const client = useQueryClient();
+  const [answered, setAnswered] = useState<CacheKey | null>(null);
+  if (!keep) return result;
+  if (result.data !== undefined && !result.isPlaceholderData) {
+    // Set while drawing, so the key is at hand on the draw where the next query fails.
+    if (answered === null || hashKey(answered) !== hashKey(queryKey)) setAnswered(queryKey);
+    return result;
+  }
+  if (result.data !== undefined || !result.isError || answered === null || !samePlace(answered, queryKey)) {
+    return result;
+  }
+  const previous = client.getQueryData<ApiAnswer>(answered);
+  return previous === undefined ? result : { ...result, data: previous, isPlaceholderData: true };
 }

@@ -1,12 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withStandin } from '../../jest/standin';
+import { SETTING, settings } from '../core/settings';
 import { Text } from '../kit/Text';
+import { ThemeProvider } from '../kit/ThemeProvider';
 import { ApiError } from '../service/api';
+import { sessionRig, settleRigs } from '../service/session/sessionRig';
+import { useApi } from '../service/useApi';
 import { GuestGate } from './GuestGate';
 import { LimitPage } from './LimitPage';
 import { QueryState, type QueryRead } from './QueryState';
 import { GUEST_SESSION, memberSession, renderShell } from './shellTesting';
 import type { ShellSession } from './sessionSeam';
+
+const standin = withStandin();
 
 jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
 
@@ -168,5 +175,39 @@ describe('limit page and guest gate', () => {
     expect(
       screen.queryByText('This page is a few hours old. Live prices open with a free account.') !== null,
     ).toBe(shown);
+  });
+});
+
+describe('a kept answer over the stand-in', () => {
+  afterEach(() => settleRigs(standin()));
+
+  function Board({ page }: { page: number }) {
+    const query = useApi('probe/echo', { page }, { keep: true });
+    return (
+      <QueryState query={query}>
+        {(data) => <Text>{`board ${(data as { search: string }).search}`}</Text>}
+      </QueryState>
+    );
+  }
+
+  test('a page change that fails keeps the first page drawn under the failure, and retry brings the second', async () => {
+    settings.set(SETTING.locale, 'en');
+    const rig = sessionRig(standin().url);
+    const board = (page: number) => (
+      <ThemeProvider appearance="light">
+        <Board page={page} />
+      </ThemeProvider>
+    );
+    const { rerender } = await rig.render(board(1));
+    expect(await screen.findByText('board page=1')).toBeTruthy();
+
+    standin().context.faults.add({ path: 'probe/echo', status: 503, times: 1 });
+    await act(() => rerender(board(2)));
+    expect(await screen.findByText('These readings are not current')).toBeTruthy();
+    expect(screen.getByText('board page=1')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('board page=2')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('These readings are not current')).toBeNull());
   });
 });
