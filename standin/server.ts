@@ -4,6 +4,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { API_MODULES } from './api';
+import { registerHomeControl } from './api/home';
 import { registerOAuthControl } from './api/oauth';
 import { registerSignInControl } from './api/signIn';
 import type { LoggedRequest, StandinContext } from './context';
@@ -116,6 +117,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerHub(app, CONTROL_BASE);
   registerOAuthControl(app, CONTROL_BASE);
   registerSignInControl(app, CONTROL_BASE);
+  registerHomeControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }

@@ -13,7 +13,7 @@ const READER_SCOPES = ['notifications', 'watchlist', 'alerts', 'portfolio', 'rev
 
 /** Which answer properties each pulse scope makes stale, per page and variant. */
 export const LIVE_PAGES = {
-  home: { '*': { quotes: ['indices', 'movers'], news: ['stories'], watchlist: ['watchlist'] } },
+  home: { '*': { quotes: ['market'], news: ['news'], calendar: ['events'] } },
   markets: { '*': { quotes: ['breadth', 'activity', 'movers'], indices: ['indices'] } },
   'markets.board': { '*': { quotes: ['rows', 'summary'] }, bonds: { quotes: ['curve'] } },
   'markets.map': { '*': { quotes: ['tiles'] } },
