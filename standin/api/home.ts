@@ -24,9 +24,12 @@ type RecordVariant = (typeof HOME_RECORDS)[number];
 
 type HomeChoice = { market: MarketVariant; record: RecordVariant; staleAt: number | null; delayed: boolean };
 
-const homeOf = perStandin(
-  (): HomeChoice => ({ market: 'full', record: 'published', staleAt: null, delayed: false }),
-);
+const homeOf = perStandin((): HomeChoice => ({
+  market: 'full',
+  record: 'published',
+  staleAt: null,
+  delayed: false,
+}));
 
 const MINUTE = 60_000;
 const FRESH_FOR = 15 * MINUTE;
@@ -159,7 +162,10 @@ function marketOf(variant: MarketVariant, locale: Locale) {
   if (variant === 'none') return null;
   const ranked = [...SHARES].sort((a, b) => b.change - a.change);
   const gainers = ranked.filter((one) => one.change > 0).slice(0, 6);
-  const losers = ranked.filter((one) => one.change < 0).reverse().slice(0, 6);
+  const losers = ranked
+    .filter((one) => one.change < 0)
+    .reverse()
+    .slice(0, 6);
   return {
     line: {
       indexChange: INDEX_CHANGE,
@@ -268,13 +274,18 @@ function articlesOf(locale: Locale, now: number) {
     {
       id: 502,
       slug: 'reading-a-monthly-report',
-      title: pick(locale, { fa: 'گزارش فعالیت ماهانه را چطور بخوانیم', en: 'How to read a monthly activity report' }),
+      title: pick(locale, {
+        fa: 'گزارش فعالیت ماهانه را چطور بخوانیم',
+        en: 'How to read a monthly activity report',
+      }),
       type: 'educational',
       publishedAt: iso(now - 3 * day),
       readingMinutes: 5,
       coverUrl: null,
       coverSrcSet: null,
-      mediaItems: [photo('monthly-report', { fa: 'نمونهٔ گزارش ماهانه', en: 'A sample monthly report' }, locale)],
+      mediaItems: [
+        photo('monthly-report', { fa: 'نمونهٔ گزارش ماهانه', en: 'A sample monthly report' }, locale),
+      ],
     },
     {
       id: 503,
@@ -301,7 +312,12 @@ const PREVIOUS = {
 function recordOf(variant: RecordVariant) {
   if (variant === 'none') return null;
   const published = {
-    stance: { up: { settled: 88, hits: 55 }, down: { settled: 41, hits: 23 }, floor: 100, previous: PREVIOUS },
+    stance: {
+      up: { settled: 88, hits: 55 },
+      down: { settled: 41, hits: 23 },
+      floor: 100,
+      previous: PREVIOUS,
+    },
     signals: {
       hitRate: 62.5,
       controlHitRate: 41,
@@ -320,7 +336,10 @@ function recordOf(variant: RecordVariant) {
     case 'no-signals':
       return { ...published, signals: null };
     case 'waiting':
-      return { ...published, valuation: { matured: 0, medianError: null, marks: 48, firstMatures: '2025-02-20' } };
+      return {
+        ...published,
+        valuation: { matured: 0, medianError: null, marks: 48, firstMatures: '2025-02-20' },
+      };
     case 'filed':
       return { ...published, valuation: { matured: 0, medianError: 9.1, marks: 3, firstMatures: null } };
     default:

@@ -49,8 +49,7 @@ function IndexLine({ indexChange, breadth, traded }: Omit<Props, 'quotes' | 'mov
       accessibilityLabel={`${name} ${spoken(indexChange)}${rest}`}
       testID="index-line"
     >
-      {name}{' '}
-      <DeltaText value={indexChange} />
+      {name} <DeltaText value={indexChange} />
       {rest}
     </Text>
   );

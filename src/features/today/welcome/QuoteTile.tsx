@@ -21,7 +21,11 @@ export function QuoteTile({ quote }: { quote: SummaryQuote }) {
       <Text className="text-label font-medium text-ink-2" numberOfLines={2}>
         {quote.label}
       </Text>
-      {quote.spark && quote.spark.length >= 2 ? <Sparkline values={quote.spark} height={24} /> : null}
+      {quote.spark && quote.spark.length >= 2 ? (
+        <View testID="quote-spark">
+          <Sparkline values={quote.spark} height={24} />
+        </View>
+      ) : null}
       <View style={figures}>
         <Price value={quote.value} unit={quote.unit} size="sm" />
         <Delta value={quote.change} size="sm" />

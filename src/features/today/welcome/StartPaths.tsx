@@ -33,7 +33,9 @@ export function StartPaths({ fields }: { fields: number }) {
             {kit.t(`welcome.paths.${path.key}_body`, { fields: kit.int(fields) })}
           </Text>
           <View style={action}>
-            <Text className="text-label font-medium text-brand">{kit.t(`welcome.paths.${path.key}_cta`)}</Text>
+            <Text className="text-label font-medium text-brand">
+              {kit.t(`welcome.paths.${path.key}_cta`)}
+            </Text>
             <Icon icon={ArrowRight} flip className="size-4 text-brand" />
           </View>
         </PanelLink>

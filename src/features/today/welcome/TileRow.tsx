@@ -18,9 +18,7 @@ export function TileRow({ tiles }: { tiles: readonly RecordTile[] }) {
             <View onLayout={measure(index)}>
               <Text
                 className={
-                  tile.figure
-                    ? 'text-title font-bold tabular-nums'
-                    : 'text-body font-semibold text-ink-2'
+                  tile.figure ? 'text-title font-bold tabular-nums' : 'text-body font-semibold text-ink-2'
                 }
               >
                 {tile.value}

@@ -115,7 +115,11 @@ const mediaOf = (value: unknown): MediaItem[] =>
 
 function freshnessOf(value: unknown): FreshnessStamp | null {
   if (!isRecord(value)) return null;
-  return { freshAt: textOrNull(value.freshAt), staleAt: textOrNull(value.staleAt), stale: value.stale === true };
+  return {
+    freshAt: textOrNull(value.freshAt),
+    staleAt: textOrNull(value.staleAt),
+    stale: value.stale === true,
+  };
 }
 
 function tileOf(value: unknown): HomeTile {

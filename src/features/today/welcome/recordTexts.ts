@@ -35,7 +35,8 @@ function valuationTile(record: TrackRecord, kit: Formats): Omit<RecordTile, 'lab
     const date = kit.date(firstMatures, 'year');
     return { value: kit.t('welcome.record.valuation_wait', { marks: kit.int(marks), date }), figure: false };
   }
-  if (marks > 0) return { value: kit.t('welcome.record.valuation_filed', { marks: kit.int(marks) }), figure: false };
+  if (marks > 0)
+    return { value: kit.t('welcome.record.valuation_filed', { marks: kit.int(marks) }), figure: false };
   return { value: kit.t('welcome.record.valuation_none'), figure: false };
 }
 
@@ -77,7 +78,10 @@ function previousSentences(previous: PreviousMethod, kit: Formats): string[] {
     lines.push(
       up.meanFillable === null
         ? kit.t('welcome.record.previous_up', values)
-        : kit.t('welcome.record.previous_up_fillable', { ...values, fillable: meanText(up.meanFillable, kit) }),
+        : kit.t('welcome.record.previous_up_fillable', {
+            ...values,
+            fillable: meanText(up.meanFillable, kit),
+          }),
     );
   }
   if (down.hitRate !== null) {
