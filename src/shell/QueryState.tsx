@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { Button } from '../kit/Button';
+import { Callout } from '../kit/Callout';
 import { LinkButton } from '../kit/LinkButton';
 import { LoadingBlock } from '../kit/LoadingBlock';
 import { useClasses } from '../kit/useToken';
 import { routes } from '../service/routes';
-import { Callout } from './Callout';
 import { PlanRefusal } from './PlanRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';
 import type { ApiAnswer } from '../service/api';
@@ -52,6 +52,7 @@ function Failure({
     case 'guest-budget':
       return (
         <Callout
+          alert
           tone="warn"
           testID="outcome-guest-budget"
           action={
@@ -71,6 +72,7 @@ function Failure({
     case 'missing':
       return (
         <Callout
+          alert
           tone="warn"
           testID={`outcome-${outcome.status}`}
           title={t(`errors.${outcome.status}.title`)}
@@ -86,6 +88,7 @@ function Failure({
     case 'failed':
       return (
         <Callout
+          alert
           tone={outcome.tone}
           testID={`outcome-failed-${outcome.tone}`}
           action={<Retry query={query} />}
@@ -106,7 +109,7 @@ export function QueryState({ query, children, loading }: Props) {
       return (
         <View style={column}>
           {outcome.stale ? (
-            <Callout tone="warn" testID="outcome-stale" action={<Retry query={query} />}>
+            <Callout alert tone="warn" testID="outcome-stale" action={<Retry query={query} />}>
               {t('common.reading_stale')}
             </Callout>
           ) : null}
