@@ -1,4 +1,4 @@
-import { readPlansAnswer } from '../../src/features/billing';
+import { readPlansAnswer } from '../../src/shell/pricing/pricing';
 import { ApiError } from '../../src/service/api';
 import { queryOutcome } from '../../src/shell/queryOutcome';
 import { withStandin } from '../../jest/standin';
