@@ -15,7 +15,6 @@ type Bootstrap = {
     seatTeam: string | null;
     sections: Record<string, { label: string; minTier: string }>;
   };
-  experience: { level: string; chosen: boolean };
   universe: Record<string, string[]>;
 };
 
@@ -114,42 +113,22 @@ test('a member made by signing in with a new address reads its name and verified
   expect(plan.key).toBe('free');
 });
 
-test('follows and the experience choice show in the next bootstrap, and a reset brings the samples back', async () => {
+test('a follow shows in the next bootstrap, and a reset brings the samples back', async () => {
   const token = memberToken(standin());
-  const write = (path: string, method: string, body: unknown, key: string) =>
-    api(path, {
-      method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        'Idempotency-Key': key,
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify(body),
-    });
-  expect((await write('watchlists/follows', 'POST', { instrumentId: 46348 }, 'k-1')).status).toBe(201);
-  expect((await write('account/experience', 'PATCH', { experience: 'expert' }, 'k-2')).status).toBe(200);
-  const changed = await bootstrapOf(token);
-  expect(changed.universe['46348']).toEqual(['followed']);
-  expect(changed.experience).toEqual({ level: 'expert', chosen: true });
-
-  await write('account/experience', 'PATCH', { experience: 'auto' }, 'k-3');
-  expect((await bootstrapOf(token)).experience).toEqual({ level: 'beginner', chosen: false });
+  const follow = await api('watchlists/follows', {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Idempotency-Key': 'k-1',
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({ instrumentId: 46348 }),
+  });
+  expect(follow.status).toBe(201);
+  expect((await bootstrapOf(token)).universe['46348']).toEqual(['followed']);
 
   await fetch(`${standin().url}/__standin/reset`, { method: 'POST' });
   const again = await bootstrapOf(memberToken(standin()));
   expect(again.universe['46348']).toBeUndefined();
   expect(again.universe['35425']).toEqual(['followed', 'held']);
-});
-
-test('the experience switch is a write: an issued token and a non-empty key', async () => {
-  const patch = (headers: Record<string, string>) =>
-    api('account/experience', {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify({ experience: 'expert' }),
-    });
-  expect((await patch({ Authorization: 'Bearer made-up', 'Idempotency-Key': 'k' })).status).toBe(401);
-  expect(
-    (await patch({ Authorization: `Bearer ${memberToken(standin())}`, 'Idempotency-Key': '' })).status,
-  ).toBe(400);
 });

@@ -131,7 +131,8 @@ export function registerOAuth(api: FastifyInstance, context: StandinContext) {
 /**
  * Test controls under `controlBase`: `POST oauth/issue` ({user}) gives a token pair for a member (the
  * sample member by default; the sample members of standin/data/members.ts are "1" to "8"), `POST
- * oauth/lifetime` ({seconds}, null to leave `expires_in` out) sets the life of tokens issued from now on, `GET oauth/grants` counts the grants asked for, by grant type.
+ * oauth/lifetime` ({seconds}, null to leave `expires_in` out) sets the life of tokens issued from now on,
+ * `GET oauth/grants` counts the grants asked for, by grant type.
  */
 export function registerOAuthControl(app: FastifyInstance, controlBase: string) {
   const state = () => oauthOf(app.standin);
