@@ -6,7 +6,7 @@ import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 
 /** The write's Idempotency-Key; without one, the 400 has been sent. */
-export function idempotencyKeyOf(request: FastifyRequest, reply: FastifyReply): string | undefined {
+function idempotencyKeyOf(request: FastifyRequest, reply: FastifyReply): string | undefined {
   const key = presentedKey(request);
   if (key !== undefined) return key;
   void fail(reply, 400, 'idempotency_key_required', 'An Idempotency-Key is required.');
