@@ -80,6 +80,14 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
     context.log.push(logged(request, apiPath));
   });
 
+  // The answer of a request whose rule drops it after the handler: the handler has done its work.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answerDropped.has(request)) return payload;
+    request.raw.socket.destroy();
+    reply.hijack();
+    return payload;
+  });
+
   void app.register(
     async (api) => {
       for (const register of API_MODULES) register(api, context);
@@ -139,8 +147,15 @@ function logged(request: FastifyRequest, apiPath: string): LoggedRequest {
   return { at: Date.now(), method: request.method, path: apiPath, query, headers, body: request.body };
 }
 
+/** Requests to handle whose answer is then dropped. */
+const answerDropped = new WeakSet<FastifyRequest>();
+
 async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply) {
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.dropAnswer && !request.raw.socket.destroyed) {
+    answerDropped.add(request);
+    return;
+  }
   // A caller that gave up during the delay is gone: answering (or logging) it now would land in the next
   // test's request log.
   if (rule.drop || request.raw.socket.destroyed) {

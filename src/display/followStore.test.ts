@@ -1,5 +1,5 @@
 import { memberToken, withStandin } from '../../jest/standin';
-import { followsOf } from '../../standin/api/follows';
+import { memberFor } from '../../standin/data/members';
 import { createClient } from '../service/createClient';
 import { newIdempotencyKey } from '../service/idempotency';
 import { recordingTokens } from '../service/recordingTokens';
@@ -37,7 +37,7 @@ function rig({ limit = null as number | null } = {}): Rig {
     signedIn: true,
     identity: 'member:1',
     limit: () => limit,
-    followed: new Set(followsOf(standin().context).of('1')) as ReadonlySet<number>,
+    followed: new Set(memberFor(standin().context, '1').followed) as ReadonlySet<number>,
   };
   const result: Rig = {
     store: undefined as unknown as FollowStore,
@@ -72,7 +72,7 @@ function rig({ limit = null as number | null } = {}): Rig {
     },
     refresh: (identity, locale, path) => {
       result.refreshed.push(`${identity} ${locale} ${path}`);
-      if (path === 'bootstrap') reader.followed = new Set(followsOf(standin().context).of('1'));
+      if (path === 'bootstrap') reader.followed = new Set(memberFor(standin().context, '1').followed);
       return Promise.resolve();
     },
     tap: () => undefined,
@@ -151,7 +151,7 @@ describe('the plan limit', () => {
   });
 
   test('the service finding the watchlist full (422 on instrumentId) opens the sheet and drops the override', async () => {
-    followsOf(standin().context).limits.set('1', 2);
+    memberFor(standin().context, '1').plan.limits['terminal.followed-instruments'] = 2;
     const { store, context, toasts, seen } = rig();
     store.toggle(ID, context);
     await store.idle();
