@@ -1,4 +1,4 @@
-import { isRecord } from '../core/isRecord';
+import { canonicalJson } from '../core/canonicalJson';
 import { isApiError } from './apiError';
 import type { ApiMethod, ApiRequestOptions } from './createClient';
 
@@ -27,21 +27,6 @@ export type IdempotencyKeyHandle = {
     options: KeyedOptions,
   ): Promise<T>;
 };
-
-/** A JSON text that is the same for equal values: object keys sorted, arrays in their order. */
-export function canonicalJson(value: unknown): string {
-  // undefined is no body at all, which is another write than a body of null.
-  if (value === undefined) return '';
-  return JSON.stringify(value, (_name, part: unknown) =>
-    isRecord(part)
-      ? Object.fromEntries(
-          Object.keys(part)
-            .sort()
-            .map((name) => [name, part[name]]),
-        )
-      : part,
-  );
-}
 
 function identityOf({ method, path, body }: KeyedWrite): string {
   return `${method} ${path} ${canonicalJson(body)}`;

@@ -1,5 +1,5 @@
 import { memberToken, withStandin } from '../../jest/standin';
-import { canonicalJson } from './writerOf';
+import { canonicalJson } from '../../src/core/canonicalJson';
 
 const standin = withStandin();
 
@@ -75,5 +75,5 @@ test('the canonical text of a body ignores key order at every depth, and nothing
     canonicalJson({ a: { c: null, d: [2, { e: 0, f: 1 }] }, b: 1 }),
   );
   expect(canonicalJson([1, 2])).not.toBe(canonicalJson([2, 1]));
-  expect(canonicalJson(undefined)).toBe('null');
+  expect(canonicalJson(undefined)).not.toBe(canonicalJson(null));
 });

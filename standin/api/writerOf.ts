@@ -4,6 +4,7 @@ import { perStandin } from '../context';
 import { fail } from '../envelope';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
+import { canonicalJson } from '../../src/core/canonicalJson';
 
 /** The write's Idempotency-Key; without one, the 400 has been sent. */
 function idempotencyKeyOf(request: FastifyRequest, reply: FastifyReply): string | undefined {
@@ -34,15 +35,6 @@ export function writerOf(
   }
   const key = idempotencyKeyOf(request, reply);
   return key === undefined ? undefined : { member, key };
-}
-
-/** The same object with its keys in order, as one text: two bodies that differ only in key order match. */
-export function canonicalJson(value: unknown): string {
-  return JSON.stringify(value ?? null, (_name, entry: unknown) =>
-    entry && typeof entry === 'object' && !Array.isArray(entry)
-      ? Object.fromEntries(Object.entries(entry).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
-      : entry,
-  );
 }
 
 type Answered = { write: string; status: number; payload: unknown };
@@ -87,7 +79,7 @@ export function guestWrite<Route extends RouteGenericInterface>(
 function once(request: FastifyRequest, reply: FastifyReply, member: string, key: string, run: () => unknown) {
   const { byKey } = answersOf(request.server.standin);
   const slot = `${member} ${key}`;
-  const write = `${request.method} ${request.url.split('?')[0] ?? ''} ${canonicalJson(request.body)}`;
+  const write = `${request.method} ${request.url.split('?')[0] ?? ''} ${canonicalJson(request.body ?? null)}`;
   const earlier = byKey.get(slot);
   if (earlier && earlier.write !== write) {
     return fail(reply, 422, 'idempotency_mismatch', 'This key was used for another request.');
