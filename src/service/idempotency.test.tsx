@@ -5,7 +5,6 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { withStandin } from '../../jest/standin';
 import { isApiError } from './apiError';
 import { createClient, type ApiRequest } from './createClient';
-import { httpTransport, type Transport } from './httpTransport';
 import { newIdempotencyKey, useIdempotencyKey } from './idempotency';
 
 const standin = withStandin();
@@ -56,19 +55,8 @@ function NoteForm({ request }: { request: ApiRequest }) {
 
 test('an edit after an unanswered save reaches the service with the new body under a new key', async () => {
   // The service does each write, but the first two answers are lost on the way back.
-  let losing = 2;
-  const transport: Transport = async (url, init) => {
-    const answer = await httpTransport(url, init);
-    if (losing === 0) return answer;
-    losing -= 1;
-    await answer.text();
-    throw new TypeError('Network request failed');
-  };
-  const request = createClient({
-    base: `${standin().url}/api/mobile/v1`,
-    locale: () => 'en',
-    fetch: transport,
-  });
+  standin().context.faults.add({ path: NOTE_PATH, method: 'POST', dropAnswer: true, times: 2 });
+  const request = createClient({ base: `${standin().url}/api/mobile/v1`, locale: () => 'en' });
   await render(<NoteForm request={request} />);
   const save = async (outcome: string) => {
     await fireEvent.press(screen.getByTestId('save'));
