@@ -20,14 +20,21 @@ import { cardBox, readingText } from './tileLabels';
 import { useLabelWidths, type Label } from './useLabelWidths';
 import { useMapRamp } from './useMapRamp';
 
+type Props = {
+  map: MarketMapData;
+  height: number;
+  /** The tile selected when the map is first drawn (the gallery shows cards this way); none by default. */
+  initialSelection?: string;
+};
+
 /** The market as a treemap heat map: a first tap on a tile shows its card, a second opens its page. */
-export function MarketMap({ map, height }: { map: MarketMapData; height: number }) {
+export function MarketMap({ map, height, initialSelection }: Props) {
   const { t, locale, isRtl } = useTranslation();
   const open = useOpen();
   const canvas = useClasses('bg-rule overflow-hidden');
   const [measured, onLayout] = useMeasuredWidth();
   const width = Math.floor(measured);
-  const [selected, setSelected] = useState<string | null>(null);
+  const [selected, setSelected] = useState<string | null>(initialSelection ?? null);
   const magnitude = isMagnitude(map);
   const { ramp, empty } = useMapRamp(magnitude);
 
