@@ -10,10 +10,16 @@ test('a first tap on a map tile shows its card, a second opens its page', async 
     const page = await app().openCase('market-map', locale);
     const tile = page.locator('[data-testid^="map-tile-"][role="link"]').first();
     await tile.waitFor({ timeout: 15_000 });
-    assert.equal(await page.getByTestId('map-card').count(), 0);
+    // The corner sections start with a card each; the first map starts without.
+    const cards = page.getByTestId('map-card');
+    const before = await cards.count();
 
     await tile.click();
-    await page.getByTestId('map-card').first().waitFor({ timeout: 5_000 });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="map-card"]').length === count,
+      before + 1,
+      { timeout: 5_000 },
+    );
     assert.ok(page.url().includes('/gallery'), `${locale}: the first tap stays on the map`);
 
     await tile.click();
