@@ -13,6 +13,7 @@ import { statesCase } from '../display/gallery/StatesCase';
 import { tableCase } from '../display/gallery/TableCase';
 import { videoCase } from '../display/gallery/VideoCase';
 import { stepUpCase } from '../features/auth/gallery/StepUpCase';
+import { marketMapCase } from '../features/markets/map/gallery/MarketMapCase';
 import { streamLinesCase } from '../features/today/stream/gallery/StreamLinesCase';
 import { streamSectionsCase } from '../features/today/stream/gallery/StreamSectionsCase';
 import { buttonsCase } from '../kit/gallery/cases/ButtonsCase';
@@ -77,4 +78,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   streamLinesCase,
   streamSectionsCase,
   stepUpCase,
+  marketMapCase,
 ];
