@@ -11,19 +11,23 @@ export type MemberOf = (request: FastifyRequest) => string | undefined;
 const MARKET_SCOPES = ['quotes', 'indices', 'news', 'calendar'];
 const READER_SCOPES = ['notifications', 'watchlist', 'alerts', 'portfolio', 'review'];
 
-/** Which answer properties each pulse scope makes stale, per page and variant. */
+/**
+ * Which answer properties each pulse scope makes stale, per page and variant: top-level members of the
+ * `data` of that page's answer, since a partial reload merges only those. Pages whose answers the stand-in
+ * does not serve have no entry.
+ */
 export const LIVE_PAGES = {
-  home: { '*': { quotes: ['indices', 'movers'], news: ['stories'], watchlist: ['watchlist'] } },
-  markets: { '*': { quotes: ['breadth', 'activity', 'movers'], indices: ['indices'] } },
-  'markets.board': { '*': { quotes: ['rows', 'summary'] }, bonds: { quotes: ['curve'] } },
-  'markets.map': { '*': { quotes: ['tiles'] } },
-  'symbol.show': { '*': { quotes: ['quote', 'book'], news: ['news'] }, overview: { quotes: ['figures'] } },
-  watchlist: { '*': { quotes: ['rows'], watchlist: ['lists', 'rows'], alerts: ['alerts'] } },
+  // The member's Today answer (`today`): prices in the briefing, the reading rows and the stream.
+  home: {
+    '*': {
+      quotes: ['briefing', 'today', 'oneStream'],
+      news: ['oneStream'],
+      watchlist: ['today', 'oneStream'],
+      portfolio: ['briefing'],
+    },
+  },
   // The sample page of `public/live/sample`, for trying partial reloads end to end.
   'live.sample': { '*': { quotes: ['quotes'], news: ['news'] } },
-  'terminal.portfolio': {
-    '*': { quotes: ['holdings', 'overview'], portfolio: ['holdings', 'ledger', 'overview'] },
-  },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**

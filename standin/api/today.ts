@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, type Locale, type StandinContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail } from '../envelope';
+import { okPartial } from './live';
 import { GENERATED_AT, streamFeed, todayRowIds } from './todayRows';
 import { idempotencyKeyOf } from './writerOf';
 
@@ -70,7 +71,8 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
       if (!reader) return unauthenticated(reply);
       const { scope = 'me', history } = request.query;
       const page = Number(history);
-      return ok(
+      return okPartial(
+        request,
         reply,
         todayAnswer(
           localeOf(request),
