@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context';
 import { fail, ok, type Meta } from '../envelope';
 import { HUB_BASE, MARKET_CHANNEL, hubOf, readerChannel } from '../hub/hub';
+import { originOf } from '../media/routes';
 import { issuedMember } from './oauth';
 
 /** The member a request speaks for, by its bearer token, or none for a guest. */
@@ -52,7 +53,7 @@ export function liveModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const hub = hubOf(context);
     const feed = (request: FastifyRequest, member: string | undefined) => ({
-      url: `${request.protocol}://${request.host}${HUB_BASE}`,
+      url: `${originOf(request)}${HUB_BASE}`,
       token: member === undefined ? (hub.guestTokens ? hub.issue('') : null) : hub.issue(member),
       market: { channel: MARKET_CHANNEL, scopes: MARKET_SCOPES },
       reader: member === undefined ? null : { channel: readerChannel(member), scopes: READER_SCOPES },

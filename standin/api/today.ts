@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, type Locale, type StandinContext } from '../context';
 import { fail } from '../envelope';
+import { originOf } from '../media/routes';
 import { okPartial } from './live';
 import { GENERATED_AT, streamFeed, todayRowIds } from './todayRows';
 import { idempotencyKeyOf } from './writerOf';
@@ -26,7 +27,7 @@ function unauthenticated(reply: FastifyReply) {
   return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
 }
 
-function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolean) {
+function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolean, media: string) {
   return {
     briefing: {
       portfolio: { items: 6, value: 1_284_500_000, change: 1.12 },
@@ -43,7 +44,7 @@ function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolea
     firstWeek: null,
     articles: [],
     layout: { saved: false, order: ['week', 'record', 'reads'], hidden: [] },
-    oneStream: streamFeed(locale, { scope, page, ranked }),
+    oneStream: streamFeed(locale, { scope, page, ranked, media }),
     sinceLast: { from: '2024-03-22T03:00:00Z', days: 3 },
     book: null,
     band: null,
@@ -79,6 +80,7 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
           scope,
           Number.isInteger(page) && page >= 1 ? page : 1,
           ranked.has(reader),
+          originOf(request),
         ),
       );
     },
