@@ -31,7 +31,7 @@ test('the film is an H.264 MP4, also served in byte ranges', async () => {
   expect((await media('film.mp4', { Range: `bytes=${whole.length}-` })).status).toBe(416);
 });
 
-test.each(['hills-333.png', 'sea-320.png', 'film.webm', '..%2Fserver.ts'])(
+test.each(['hills-333.png', 'sea-320.png', 'constructor-320.png', 'film.webm', '..%2Fserver.ts'])(
   '%s is not found',
   async (file) => {
     expect((await media(file)).status).toBe(404);

@@ -27,7 +27,7 @@ function mediaFor(file: string): Media | undefined {
     const match = /^([a-z]+)-(\d+)\.png$/.exec(file);
     const scene = match?.[1] as SceneName | undefined;
     const width = Number(match?.[2]) as PictureWidth;
-    if (scene && scene in SCENES && PICTURE_WIDTHS.includes(width)) {
+    if (scene && Object.hasOwn(SCENES, scene) && PICTURE_WIDTHS.includes(width)) {
       media = { type: 'image/png', bytes: pngOf(SCENES[scene], width, (width * 9) / 16) };
     }
   }
