@@ -10,6 +10,7 @@ import type { LoggedRequest, StandinContext } from './context';
 import { fail } from './envelope';
 import { Faults, type FaultRule } from './faults';
 import { registerHub } from './hub/routes';
+import { registerMedia } from './media/routes';
 
 export const API_BASE = '/api/mobile/v1';
 export const CONTROL_BASE = '/__standin';
@@ -62,9 +63,13 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   app.decorate('standin', context);
 
   // Form bodies (OAuth grants) arrive url-encoded; keep them as a plain record.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
 
   app.addHook('onRequest', async (request, reply) => {
     const apiPath = underApi(request.url);
@@ -122,6 +127,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   );
 
   registerHub(app, CONTROL_BASE);
+  registerMedia(app);
   registerOAuthControl(app, CONTROL_BASE);
   registerSignInControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
@@ -164,7 +170,9 @@ async function applyFault(rule: FaultRule, request: FastifyRequest, reply: Fasti
   }
   if (rule.status !== undefined) {
     for (const [name, value] of Object.entries(rule.headers ?? {})) void reply.header(name, value);
-    const body = rule.body ?? { error: { code: 'injected', message: `Injected ${rule.status}.`, detail: {} } };
+    const body = rule.body ?? {
+      error: { code: 'injected', message: `Injected ${rule.status}.`, detail: {} },
+    };
     return reply.code(rule.status).send(body);
   }
 }
@@ -196,7 +204,8 @@ function serveExport(app: FastifyInstance, dist: string) {
     }
     const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
     const inside = file === root || file.startsWith(root + path.sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
+    const target =
+      inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
     if (!existsSync(target)) return reply.code(404).send('The web export is missing: run npm run build:web.');
     const type = MIME[path.extname(target)] ?? 'application/octet-stream';
     return reply.type(type).send(createReadStream(target));

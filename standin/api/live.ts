@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context';
 import { fail, ok, type Meta } from '../envelope';
 import { HUB_BASE, MARKET_CHANNEL, hubOf, readerChannel } from '../hub/hub';
+import { originOf } from '../media/routes';
 import { issuedMember } from './oauth';
 
 /** The member a request speaks for, by its bearer token, or none for a guest. */
@@ -11,19 +12,23 @@ export type MemberOf = (request: FastifyRequest) => string | undefined;
 const MARKET_SCOPES = ['quotes', 'indices', 'news', 'calendar'];
 const READER_SCOPES = ['notifications', 'watchlist', 'alerts', 'portfolio', 'review'];
 
-/** Which answer properties each pulse scope makes stale, per page and variant. */
+/**
+ * Which answer properties each pulse scope makes stale, per page and variant: top-level members of the
+ * `data` of that page's answer, since a partial reload merges only those. Pages whose answers the stand-in
+ * does not serve have no entry.
+ */
 export const LIVE_PAGES = {
-  home: { '*': { quotes: ['indices', 'movers'], news: ['stories'], watchlist: ['watchlist'] } },
-  markets: { '*': { quotes: ['breadth', 'activity', 'movers'], indices: ['indices'] } },
-  'markets.board': { '*': { quotes: ['rows', 'summary'] }, bonds: { quotes: ['curve'] } },
-  'markets.map': { '*': { quotes: ['tiles'] } },
-  'symbol.show': { '*': { quotes: ['quote', 'book'], news: ['news'] }, overview: { quotes: ['figures'] } },
-  watchlist: { '*': { quotes: ['rows'], watchlist: ['lists', 'rows'], alerts: ['alerts'] } },
+  // The member's Today answer (`today`): prices in the briefing, the reading rows and the stream.
+  home: {
+    '*': {
+      quotes: ['briefing', 'today', 'oneStream'],
+      news: ['oneStream'],
+      watchlist: ['today', 'oneStream'],
+      portfolio: ['briefing'],
+    },
+  },
   // The sample page of `public/live/sample`, for trying partial reloads end to end.
   'live.sample': { '*': { quotes: ['quotes'], news: ['news'] } },
-  'terminal.portfolio': {
-    '*': { quotes: ['holdings', 'overview'], portfolio: ['holdings', 'ledger', 'overview'] },
-  },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**
@@ -48,7 +53,7 @@ export function liveModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const hub = hubOf(context);
     const feed = (request: FastifyRequest, member: string | undefined) => ({
-      url: `${request.protocol}://${request.host}${HUB_BASE}`,
+      url: `${originOf(request)}${HUB_BASE}`,
       token: member === undefined ? (hub.guestTokens ? hub.issue('') : null) : hub.issue(member),
       market: { channel: MARKET_CHANNEL, scopes: MARKET_SCOPES },
       reader: member === undefined ? null : { channel: readerChannel(member), scopes: READER_SCOPES },

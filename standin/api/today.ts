@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { localeOf, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { originOf } from '../media/routes';
+import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { GENERATED_AT, streamFeed, todayRowIds } from './todayRows';
 import { idempotentWrite } from './writerOf';
@@ -10,7 +12,7 @@ import { idempotentWrite } from './writerOf';
 export const RANK_COST = 6;
 export const STARTING_CREDITS = 12;
 
-function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolean) {
+function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolean, media: string) {
   return {
     briefing: {
       portfolio: { items: 6, value: 1_284_500_000, change: 1.12 },
@@ -27,7 +29,7 @@ function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolea
     firstWeek: null,
     articles: [],
     layout: { saved: false, order: ['week', 'record', 'reads'], hidden: [] },
-    oneStream: streamFeed(locale, { scope, page, ranked }),
+    oneStream: streamFeed(locale, { scope, page, ranked, media }),
     sinceLast: { from: '2024-03-22T03:00:00Z', days: 3 },
     book: null,
     band: null,
@@ -52,13 +54,15 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
       if (reader === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
       const { scope = 'me', history } = request.query;
       const page = Number(history);
-      return ok(
+      return okPartial(
+        request,
         reply,
         todayAnswer(
           localeOf(request),
           scope,
           Number.isInteger(page) && page >= 1 ? page : 1,
           ranked.has(reader),
+          originOf(request),
         ),
       );
     },
