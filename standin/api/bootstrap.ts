@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import pricingEn from '../../src/i18n/en/pricing.json';
 import pricingFa from '../../src/i18n/fa/pricing.json';
 
-import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
+import { localeOf, originOf, pick, type Both, type Locale, type StandinContext } from '../context';
 import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { SINK_PATH } from './analytics';
@@ -38,7 +38,7 @@ export const RELEASE = {
 /** The Matomo site of the app, with the sink the analytics area serves under the API base. */
 function analyticsFor(request: FastifyRequest, userId: string | null) {
   return {
-    endpoint: `${request.protocol}://${request.host}/api/mobile/v1/${SINK_PATH}`,
+    endpoint: `${originOf(request)}/api/mobile/v1/${SINK_PATH}`,
     siteId: 3,
     userId,
     surfaceDimension: 1,

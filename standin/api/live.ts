@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { StandinContext } from '../context';
+import { originOf, type StandinContext } from '../context';
 import { fail, ok, type Meta } from '../envelope';
 import { HUB_BASE, MARKET_CHANNEL, hubOf, readerChannel } from '../hub/hub';
-import { originOf } from '../media/routes';
 import { issuedMember } from './oauth';
 
 /** The member a request speaks for, by its bearer token, or none for a guest. */

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { localeOf, type Locale, type StandinContext } from '../context';
+import { localeOf, originOf, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
-import { originOf } from '../media/routes';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { GENERATED_AT, streamFeed, todayRowIds } from './todayRows';

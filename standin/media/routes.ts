@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { FILM_FILE, MEDIA_PATH, PICTURE_WIDTHS, type PictureWidth } from './addresses';
 import { filmOf } from './film';
@@ -6,11 +6,6 @@ import { pngOf } from './png';
 import { SCENES, type SceneName } from './scenes';
 
 const FILM = { scene: 'city', width: 256, height: 144, frames: 8, fps: 4 } as const;
-
-/** The origin a request reached the stand-in on, which the app's media addresses must name. */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 type Media = { type: string; bytes: Buffer };
 
