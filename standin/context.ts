@@ -51,3 +51,8 @@ export function localeOf(request: FastifyRequest): Locale {
 /** A text in both languages, picked for the request. */
 export type Both = { fa: string; en: string };
 export const pick = (locale: Locale, text: Both) => text[locale];
+
+/** The origin a request reached the stand-in on, which the addresses it hands out must name. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}

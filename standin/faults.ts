@@ -8,8 +8,13 @@ export type FaultRule = {
   method?: string;
   /** Wait this long before answering (or before dropping). */
   delayMs?: number;
-  /** Close the connection without an answer. */
+  /** Close the connection without an answer, before the request is handled. */
   drop?: boolean;
+  /**
+   * Handle the request, then close the connection without its answer: the write is done, but its caller
+   * never hears so.
+   */
+  dropAnswer?: boolean;
   /** Answer with this status and `body` (default: a service error envelope). */
   status?: number;
   body?: unknown;

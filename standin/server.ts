@@ -11,6 +11,7 @@ import type { LoggedRequest, StandinContext } from './context';
 import { fail } from './envelope';
 import { Faults, type FaultRule } from './faults';
 import { registerHub } from './hub/routes';
+import { registerMedia } from './media/routes';
 
 export const API_BASE = '/api/mobile/v1';
 export const CONTROL_BASE = '/__standin';
@@ -63,9 +64,13 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   app.decorate('standin', context);
 
   // Form bodies (OAuth grants) arrive url-encoded; keep them as a plain record.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
 
   app.addHook('onRequest', async (request, reply) => {
     const apiPath = underApi(request.url);
@@ -79,6 +84,14 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
     const apiPath = underApi(request.url);
     if (apiPath === undefined) return;
     context.log.push(logged(request, apiPath));
+  });
+
+  // The answer of a request whose rule drops it after the handler: the handler has done its work.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answerDropped.has(request)) return payload;
+    request.raw.socket.destroy();
+    reply.hijack();
+    return payload;
   });
 
   void app.register(
@@ -115,6 +128,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   );
 
   registerHub(app, CONTROL_BASE);
+  registerMedia(app);
   registerOAuthControl(app, CONTROL_BASE);
   registerSignInControl(app, CONTROL_BASE);
   registerHomeControl(app, CONTROL_BASE);
@@ -141,8 +155,15 @@ function logged(request: FastifyRequest, apiPath: string): LoggedRequest {
   return { at: Date.now(), method: request.method, path: apiPath, query, headers, body: request.body };
 }
 
+/** Requests to handle whose answer is then dropped. */
+const answerDropped = new WeakSet<FastifyRequest>();
+
 async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply) {
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.dropAnswer && !request.raw.socket.destroyed) {
+    answerDropped.add(request);
+    return;
+  }
   // A caller that gave up during the delay is gone: answering (or logging) it now would land in the next
   // test's request log.
   if (rule.drop || request.raw.socket.destroyed) {
@@ -151,7 +172,9 @@ async function applyFault(rule: FaultRule, request: FastifyRequest, reply: Fasti
   }
   if (rule.status !== undefined) {
     for (const [name, value] of Object.entries(rule.headers ?? {})) void reply.header(name, value);
-    const body = rule.body ?? { error: { code: 'injected', message: `Injected ${rule.status}.`, detail: {} } };
+    const body = rule.body ?? {
+      error: { code: 'injected', message: `Injected ${rule.status}.`, detail: {} },
+    };
     return reply.code(rule.status).send(body);
   }
 }
@@ -183,7 +206,8 @@ function serveExport(app: FastifyInstance, dist: string) {
     }
     const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
     const inside = file === root || file.startsWith(root + path.sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
+    const target =
+      inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
     if (!existsSync(target)) return reply.code(404).send('The web export is missing: run npm run build:web.');
     const type = MIME[path.extname(target)] ?? 'application/octet-stream';
     return reply.type(type).send(createReadStream(target));

@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { joinClasses } from '../kit/resolveClasses';
 import { Text } from '../kit/Text';
+import { useMeasuredWidth } from '../kit/useMeasuredWidth';
 import { useClasses } from '../kit/useToken';
 import { allocationWidths } from './allocationWidths';
 import type { AssetColourKey } from './assetColours';
 import { GrowIn } from './GrowIn';
 import { useAssetColours } from './useAssetColours';
-import { useLayoutWidth } from './useLayoutWidth';
 import { useSay } from './useSay';
 
 /** One share of an allocation, in percent points. */
@@ -26,7 +26,7 @@ const HIDDEN = {
 export function AllocationBar({ parts, legend = true, height = 12, className }: Props) {
   const colours = useAssetColours();
   const { n, say } = useSay();
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useMeasuredWidth();
   const drawn = parts.filter((part) => part.pct > 0);
   const widths = allocationWidths(
     drawn.map((part) => part.pct),

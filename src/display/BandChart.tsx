@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, Path } from 'react-native-svg';
 
+import { useMeasuredWidth } from '../kit/useMeasuredWidth';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { useToken } from '../kit/useToken';
 import { FadeGradient } from './FadeGradient';
 import { bandPath } from './tracePaths';
-import { useLayoutWidth } from './useLayoutWidth';
 import { useSvgId } from './useSvgId';
 
 const WIPE_MS = 700;
@@ -15,7 +15,7 @@ const WIPE_EASING = Easing.bezier(0, 0, 0.58, 1);
 
 /** A band of values over the full width that wipes in from the left once its width is known. */
 export function BandChart({ values, height = 120 }: { values: readonly number[]; height?: number }) {
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useMeasuredWidth();
   const reduced = useReducedMotion();
   const id = useSvgId('band');
   const first = values[0];

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
 import type { Trend } from '../core/trend';
+import { useMeasuredWidth } from '../kit/useMeasuredWidth';
 import { useToken } from '../kit/useToken';
 import { FadeGradient } from './FadeGradient';
 import { sparkPath } from './sparkPath';
-import { useLayoutWidth } from './useLayoutWidth';
 import { useSvgId } from './useSvgId';
 
 type Props = { values: readonly number[]; height?: number; tone?: Trend };
@@ -14,7 +14,7 @@ const INSET = 2;
 
 /** A small line of recent prices in the colour of its direction, drawn left to right in both languages. */
 export function Sparkline({ values, height = 28, tone }: Props) {
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useMeasuredWidth();
   const id = useSvgId('spark');
   const first = values[0];
   const last = values[values.length - 1];

@@ -2,6 +2,7 @@
  * Code-point tables of search folding, as sorted pairs of first and last code points. Hermes does not
  * match \p{…} classes at run time, so the classes are carried as data (Unicode 17.0).
  */
+import { PERSIAN_LETTER_FORMS } from '../i18n/persianLetters';
 
 /** Every character of the Arabic script (Script=Arabic). */
 export const ARABIC_SCRIPT_RANGES: readonly number[] = [
@@ -29,10 +30,8 @@ export const WHITE_SPACE_RANGES: readonly number[] = [
 
 /** Arabic letter forms that Persian writes otherwise, each to the form searches compare. */
 export const LETTER_FOLDS: ReadonlyMap<number, number> = new Map([
-  [0x064a, 0x06cc],
-  [0x0649, 0x06cc],
+  ...PERSIAN_LETTER_FORMS,
   [0x0626, 0x06cc],
-  [0x0643, 0x06a9],
   [0x0623, 0x0627],
   [0x0625, 0x0627],
   [0x0671, 0x0627],

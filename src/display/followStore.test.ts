@@ -1,5 +1,5 @@
 import { memberToken, withStandin } from '../../jest/standin';
-import { followsOf } from '../../standin/api/follows';
+import { memberFor } from '../../standin/data/members';
 import { createClient } from '../service/createClient';
 import { newIdempotencyKey } from '../service/idempotency';
 import { recordingTokens } from '../service/recordingTokens';
@@ -18,6 +18,8 @@ type Rig = {
   /** What every face of `ID` showed, one entry per change of the store. */
   seen: boolean[];
   writes: () => { method: string; path: string; body: unknown; key: string | undefined }[];
+  /** The key of every write as it left, answered or not. */
+  keys: (string | undefined)[];
 };
 
 /**
@@ -35,7 +37,7 @@ function rig({ limit = null as number | null } = {}): Rig {
     signedIn: true,
     identity: 'member:1',
     limit: () => limit,
-    followed: new Set(followsOf(standin().context).of('1')) as ReadonlySet<number>,
+    followed: new Set(memberFor(standin().context, '1').followed) as ReadonlySet<number>,
   };
   const result: Rig = {
     store: undefined as unknown as FollowStore,
@@ -43,6 +45,7 @@ function rig({ limit = null as number | null } = {}): Rig {
     refreshed: [],
     fullSheets: 0,
     seen: [],
+    keys: [],
     context: {
       reader,
       locale: 'en',
@@ -63,10 +66,13 @@ function rig({ limit = null as number | null } = {}): Rig {
         })),
   };
   result.store = createFollowStore({
-    request,
+    request: (path, options) => {
+      result.keys.push(options.idempotencyKey);
+      return request(path, options);
+    },
     refresh: (identity, locale, path) => {
       result.refreshed.push(`${identity} ${locale} ${path}`);
-      if (path === 'bootstrap') reader.followed = new Set(followsOf(standin().context).of('1'));
+      if (path === 'bootstrap') reader.followed = new Set(memberFor(standin().context, '1').followed);
       return Promise.resolve();
     },
     tap: () => undefined,
@@ -145,7 +151,7 @@ describe('the plan limit', () => {
   });
 
   test('the service finding the watchlist full (422 on instrumentId) opens the sheet and drops the override', async () => {
-    followsOf(standin().context).limits.set('1', 2);
+    memberFor(standin().context, '1').plan.limits['terminal.followed-instruments'] = 2;
     const { store, context, toasts, seen } = rig();
     store.toggle(ID, context);
     await store.idle();
@@ -185,6 +191,29 @@ test.each([
   expect(toasts[0]!.undo).toBeUndefined();
   expect(fullSheets).toBe(0);
   expect(store.has(id, context.reader.followed)).toBe(unfollow);
+});
+
+test('a follow tapped again after its answer was lost is the same write; the writes after it are new', async () => {
+  await fetch(`${standin().url}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'watchlists/follows', method: 'POST', drop: true, times: 1 }),
+  });
+  const { store, context, toasts, keys, writes } = rig();
+  for (let tap = 0; tap < 4; tap += 1) {
+    store.toggle(ID, context);
+    await store.idle();
+  }
+  expect(toasts.map(({ text }) => text)).toEqual([
+    'kit.follow.failed',
+    'kit.follow.added {"count":"3","max":"3"}',
+    'kit.follow.removed',
+    'kit.follow.added {"count":"3","max":"3"}',
+  ]);
+  expect(writes().map(({ method }) => method)).toEqual(['POST', 'DELETE', 'POST']);
+  const [lost, again, unfollow, follow] = keys;
+  expect(again).toBe(lost);
+  expect(new Set([again, unfollow, follow]).size).toBe(3);
 });
 
 describe('the serial queue', () => {

@@ -1,5 +1,6 @@
 import { isApiError, type ApiRequestOptions } from '../service/api';
 import type { ApiAnswer } from '../service/createClient';
+import { idempotencyKeyHandle, type IdempotencyKeyHandle } from '../service/idempotency';
 import type { DisplayReader } from './readerSeam';
 
 /** What the store needs from the app: the request function, the cache refresh, the tap and the toasts. */
@@ -9,6 +10,7 @@ export type FollowDeps = {
   refresh: (identity: string, locale: string, path: string) => Promise<void>;
   tap: () => void;
   toast: (text: string, undo?: () => void) => void;
+  /** Makes a fresh idempotency key. */
   newKey: () => string;
 };
 
@@ -46,7 +48,20 @@ export function createFollowStore(deps: FollowDeps): FollowStore {
   const overrides = new Map<number, boolean>();
   const last = new Map<number, Promise<void>>();
   const listeners = new Set<() => void>();
+  // A key handle per reader and instrument, whose writes run one after another: a tap repeated after
+  // no answer came is the same write.
+  const keys = new Map<string, IdempotencyKeyHandle>();
   let version = 0;
+
+  const keysOf = (identity: string, id: number) => {
+    const slot = `${identity} ${id}`;
+    let handle = keys.get(slot);
+    if (!handle) {
+      handle = idempotencyKeyHandle(deps.newKey);
+      keys.set(slot, handle);
+    }
+    return handle;
+  };
 
   const changed = () => {
     version += 1;
@@ -64,19 +79,14 @@ export function createFollowStore(deps: FollowDeps): FollowStore {
     return count;
   };
 
-  const send = (id: number, state: boolean) => {
-    const idempotencyKey = deps.newKey();
+  const send = (identity: string, id: number, state: boolean) => {
+    const handle = keysOf(identity, id);
     return state
-      ? deps.request('watchlists/follows', {
+      ? handle.send(deps.request, 'watchlists/follows', {
           method: 'POST',
           body: { instrumentId: id, silent: true },
-          idempotencyKey,
         })
-      : deps.request(`watchlists/follows/${id}`, {
-          method: 'DELETE',
-          body: { silent: true },
-          idempotencyKey,
-        });
+      : handle.send(deps.request, `watchlists/follows/${id}`, { method: 'DELETE', body: { silent: true } });
   };
 
   function write(id: number, state: boolean, context: FollowContext, confirm?: () => void): Promise<void> {
@@ -86,7 +96,7 @@ export function createFollowStore(deps: FollowDeps): FollowStore {
     const before = last.get(id) ?? Promise.resolve();
     const { identity } = context.reader;
     const mine: Promise<void> = before
-      .then(() => send(id, state))
+      .then(() => send(identity, id, state))
       .then(
         async () => {
           confirm?.();

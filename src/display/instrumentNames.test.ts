@@ -10,6 +10,8 @@ describe('distinctInstrumentName', () => {
     ['FOLD', '   ', null],
     ['FOLD', null, null],
     ['فولاد', ' فولاد مبارکه ', 'فولاد مبارکه'],
+    ['بانک ملت', 'بانك ملت', null],
+    ['فارسی', 'فارسي', null],
   ])('(%p, %p)', (symbol, name, shown) => {
     expect(distinctInstrumentName(symbol, name)).toBe(shown);
   });

@@ -1,4 +1,5 @@
 import type { Locale } from '../core/locale';
+import { persianLetters } from '../i18n/persianLetters';
 import { isArabicLetter } from './letterClasses';
 
 /** Which of an instrument's names a row shows, the rest as detail and the whole set as its title. */
@@ -19,9 +20,12 @@ function normalised(text: string): string {
   }
 }
 
-/** The form in which two names count as the same: NFKC, one space per run of white space, trimmed, lower case. */
+/**
+ * The form in which two names count as the same: NFKC, the exchange's Arabic yeh and kaf as Persian letters,
+ * one space per run of white space, trimmed, lower case.
+ */
 export function foldName(text: string): string {
-  return normalised(text).replace(/\s+/g, ' ').trim().toLowerCase();
+  return persianLetters(normalised(text)).replace(/\s+/g, ' ').trim().toLowerCase();
 }
 
 /** The instrument's name when it says more than its symbol; none when it repeats it or is empty. */

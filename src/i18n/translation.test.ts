@@ -38,12 +38,34 @@ test.each([
   ['the brand with a ZWNJ', 'اسکای\u200cول', null, 'Skywell'],
   ['a sector as the market spells it', 'حمل و نقل ابی', 'حمل\u200cونقل آبی', 'Water transport'],
   ['a subcategory code', 'gold_fund', 'صندوق\u200cهای طلا', 'Gold funds'],
-  // Arabic kaf and yeh are another spelling and find nothing.
-  ['a sector with an Arabic kaf', 'بانكها و موسسات اعتباری', null, null],
-  ['a sector with an Arabic yeh', 'س\u064Aمان، اهک و گچ', null, null],
+  // The exchange's Arabic kaf, yeh and alef maksura find the title spelt with the Persian letters.
+  [
+    'a sector with an Arabic kaf',
+    'بانكها و موسسات اعتباری',
+    'بانک\u200cها و موسسات اعتباری',
+    'Banks and credit institutions',
+  ],
+  ['a sector with an Arabic yeh', 'س\u064Aمان، اهک و گچ', 'سیمان، آهک و گچ', 'Cement, lime and gypsum'],
 ])('subcategoryLabel: %s', (_, code, persian, english) => {
   expect(fa.subcategoryLabel(code)).toBe(persian ?? code);
   expect(en.subcategoryLabel(code)).toBe(english ?? code);
+});
+
+// Each pair: a key as the exchange may write it, and as the catalogue holds it.
+test.each([
+  ['exchange_titles', 'بانكها و موسسات اعتباري'],
+  ['exchange_titles', 'سيمان، آهك و گچ'],
+  ['exchange_titles', 'محصولات كاغذی'],
+  ['sector', 'بانكها و موسسات اعتباری'],
+  ['subcategory', 'سيمان شمال'],
+])('%s: «%s» reads as its Persian spelling', (namespace, sent) => {
+  const stored = sent.replaceAll('\u064a', '\u06cc').replaceAll('\u0643', '\u06a9');
+  for (const translation of [fa, en]) {
+    const found = translation.maybe(`${namespace}.${stored}`);
+    expect(found).toBeDefined();
+    expect(translation.maybe(`${namespace}.${sent}`)).toBe(found);
+    expect(translation.t(`${namespace}.${sent}`)).toBe(found);
+  }
 });
 
 test('both written forms of the electricity industry read the same', () => {

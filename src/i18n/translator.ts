@@ -1,5 +1,6 @@
 import type { CatalogReader } from './catalogReader';
 import { fill, type FillParams } from './fill';
+import { persianLetters } from './persianLetters';
 
 type Label = (code: string | null | undefined) => string | undefined;
 
@@ -15,8 +16,9 @@ export type Translator = {
 
 /** Lookups over `read`; `onMissing` hears every key that `t` finds no text for. */
 export function translator(read: CatalogReader, onMissing: (key: string) => void = () => {}): Translator {
+  // Keys built from the service's names may carry the Arabic letter forms; the catalogues never do.
   const text = (key: string): string | undefined => {
-    const entry = read(key);
+    const entry = read(persianLetters(key));
     return typeof entry === 'string' ? entry : undefined;
   };
   // A code's caption, looked up unfilled under each namespace in turn; else the code itself.

@@ -19,33 +19,43 @@ export const CALLOUT_TONES = {
   loss: { box: 'bg-loss-wash rounded-lg', glyph: TriangleAlert, ink: 'text-loss' },
 } as const satisfies Record<CalloutTone, Look>;
 
-/** A boxed note in one of four tones: a glyph, an optional title, the body, an optional action under it. */
+/**
+ * A boxed note in one of four tones: a glyph, an optional title, the body, and under them an action or a
+ * row of actions.
+ */
 export function Callout({
   tone = 'info',
   title,
   children,
   action,
+  alert = false,
+  testID,
 }: {
   tone?: CalloutTone;
   title?: ReactNode;
   children?: ReactNode;
   action?: ReactNode;
+  /** Announced as soon as it is shown: for a failure or refusal the reader did not ask to hear about. */
+  alert?: boolean;
+  testID?: string;
 }) {
   const look = CALLOUT_TONES[tone];
   const box = useClasses(joinClasses('p-3', look.box));
   const row = useClasses('flex-row items-start gap-2');
   const column = useClasses('flex-1 min-w-0 gap-0.5');
   const glyph = useClasses('mt-0.5');
-  const after = useClasses('mt-2');
+  const after = useClasses('mt-2 flex-row flex-wrap gap-2');
   return (
-    <View testID={`callout-${tone}`} style={box}>
+    <View testID={testID ?? `callout-${tone}`} style={box} accessibilityRole={alert ? 'alert' : undefined}>
       <View style={row}>
         <View style={glyph}>
           <Icon icon={look.glyph} className={joinClasses('size-4', look.ink)} />
         </View>
         <View style={column}>
           {title !== undefined && title !== null ? (
-            <Slot className="text-label font-semibold">{title}</Slot>
+            <Slot className="text-label font-semibold" accessibilityRole="header">
+              {title}
+            </Slot>
           ) : null}
           <Slot className="text-label text-ink-2">{children}</Slot>
         </View>

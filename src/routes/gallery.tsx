@@ -1,1 +1,1 @@
-export { GalleryScreen as default } from '../kit/gallery/GalleryScreen';
+export { GalleryScreen as default } from '../gallery/GalleryScreen';

@@ -1,1 +1,1 @@
-export { OutcomesScreen as default } from '../shell/OutcomesScreen';
+export { OutcomesScreen as default } from '../gallery/OutcomesScreen';

@@ -3,7 +3,6 @@ import { withStandin } from '../../jest/standin';
 import { ApiError } from './apiError';
 import { carriesCredentials, createClient, type ClientConfig, type TokenSource } from './createClient';
 import { epochSignal, nextEpoch } from './epoch';
-import { idempotencyKeyHandle } from './idempotency';
 import { recordingTokens } from './recordingTokens';
 
 const standin = withStandin();
@@ -429,16 +428,14 @@ describe('the request epoch', () => {
 describe('idempotency keys', () => {
   test('a repeat after an unanswered failure carries the same key and is done once', async () => {
     fault({ path: 'probe/writes', method: 'POST', delayMs: 300, times: 1 });
-    const handle = idempotencyKeyHandle();
-    const write = () =>
-      client()('probe/writes', { body: { note: 'buy' }, idempotencyKey: handle.key(), timeoutMs: 100 });
+    const write = (idempotencyKey: string) =>
+      client()('probe/writes', { body: { note: 'buy' }, idempotencyKey, timeoutMs: 100 });
 
-    expect((await failure(write())).kind).toBe('timeout');
-    const first = await write();
-    const again = await write();
+    expect((await failure(write('k-1'))).kind).toBe('timeout');
+    const first = await write('k-1');
+    const again = await write('k-1');
     expect(again).toEqual(first);
-    handle.settle();
-    const next = await write();
+    const next = await write('k-2');
     expect(next.data).toMatchObject({ id: 2 });
     expect((await client()('probe/writes')).data).toEqual({ performed: 2 });
   });

@@ -174,8 +174,15 @@ describe('app header', () => {
     expect(within(persian).getByText('فارسی').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ writingDirection: 'rtl' })]),
     );
-    await fireEvent.press(persian);
-    expect(screen.getByText('Start free')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('شروع رایگان')).toBeTruthy(), { timeout: 5000 });
+    // The menu's fade runs on fake time, so a slow machine cannot finish it before the first look.
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(persian);
+      expect(screen.getByText('Start free')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await waitFor(() => expect(screen.getByText('شروع رایگان')).toBeTruthy(), { timeout: 5000 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

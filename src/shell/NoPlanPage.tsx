@@ -1,7 +1,6 @@
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import { View } from 'react-native';
 
-import { CheckoutButton, PricingTable, PUBLIC_PRICING_PATH, readPlansAnswer } from '../features/billing';
 import { useTranslation } from '../i18n/useTranslation';
 import { Card } from '../kit/Card';
 import { LinkButton } from '../kit/LinkButton';
@@ -11,6 +10,9 @@ import { Text } from '../kit/Text';
 import { useClasses } from '../kit/useToken';
 import { routes } from '../service/routes';
 import { useApi } from '../service/useApi';
+import { CheckoutButton } from './pricing/CheckoutButton';
+import { PUBLIC_PRICING_PATH, readPlansAnswer } from './pricing/pricing';
+import { PricingTable } from './pricing/PricingTable';
 import { useShellSession } from './sessionSeam';
 
 /** An account without a plan: what that means, where to order one, and the plans on offer. */

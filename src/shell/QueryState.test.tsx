@@ -47,6 +47,7 @@ describe('drawing a query', () => {
     const query = read({ data: { data: { n: 1 }, meta: {} }, isError: true, error: new ApiError('offline') });
     await draw(query);
     expect(screen.getByText('These readings are not current')).toBeTruthy();
+    expect(screen.getByTestId('outcome-stale').props.accessibilityRole).toBe('alert');
     expect(screen.getByText('answer {"n":1}')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try again'));
     expect(query.refetch).toHaveBeenCalledTimes(1);

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { Button } from '../kit/Button';
+import { Callout } from '../kit/Callout';
 import { LinkButton } from '../kit/LinkButton';
 import { LoadingBlock } from '../kit/LoadingBlock';
 import { useClasses } from '../kit/useToken';
 import { routes } from '../service/routes';
-import { Callout } from './Callout';
 import { MissingAnswer } from './MissingAnswer';
 import { PlanRefusal } from './PlanRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';
@@ -53,6 +53,7 @@ function Failure({
     case 'guest-budget':
       return (
         <Callout
+          alert
           tone="warn"
           testID="outcome-guest-budget"
           action={
@@ -74,6 +75,7 @@ function Failure({
     case 'failed':
       return (
         <Callout
+          alert
           tone={outcome.tone}
           testID={`outcome-failed-${outcome.tone}`}
           action={<Retry query={query} />}
@@ -94,7 +96,7 @@ export function QueryState({ query, children, loading }: Props) {
       return (
         <View style={column}>
           {outcome.stale ? (
-            <Callout tone="warn" testID="outcome-stale" action={<Retry query={query} />}>
+            <Callout alert tone="warn" testID="outcome-stale" action={<Retry query={query} />}>
               {t('common.reading_stale')}
             </Callout>
           ) : null}

@@ -2,7 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { apiKey } from '../service/apiKey';
 import { ApiError } from '../service/api';
-import { chooseExperience, experienceChoiceOf } from './experience';
+import type { ApiRequestOptions } from '../service/createClient';
+import { idempotencyKeyHandle } from '../service/idempotency';
+import { chooseExperience, experienceChoiceOf, experienceWrite } from './experience';
 
 const key = apiKey('member:7', 'en', 'bootstrap');
 const bootstrap = {
@@ -17,22 +19,35 @@ function cache() {
 }
 
 describe('choosing the experience level', () => {
-  test('the choice shows at once, is written with a fresh key each time, and the bootstrap goes stale', async () => {
+  test('the choice shows at once, is written under the switch’s key, and the bootstrap goes stale', async () => {
     const client = cache();
     const seen: unknown[] = [];
-    const keys: string[] = [];
-    const write = jest.fn((_choice: string, idempotencyKey: string) => {
+    const sent: [string, ApiRequestOptions][] = [];
+    let lost = 1;
+    const request = jest.fn((path: string, options: ApiRequestOptions = {}) => {
       seen.push(client.getQueryData(key));
-      keys.push(idempotencyKey);
-      return Promise.resolve();
+      sent.push([path, options]);
+      // The first answer is lost: the same choice again is the same write.
+      if (lost-- > 0) return Promise.reject(new ApiError('timeout'));
+      return Promise.resolve({ data: null, meta: {} });
     });
+    const write = experienceWrite(idempotencyKeyHandle(), request);
+    await chooseExperience(client, key, 'expert', write);
     await chooseExperience(client, key, 'expert', write);
     await chooseExperience(client, key, 'auto', write);
     expect(seen).toEqual([
       { ...bootstrap, experience: { level: 'expert', chosen: true } },
+      { ...bootstrap, experience: { level: 'expert', chosen: true } },
       { ...bootstrap, experience: { level: 'expert', chosen: false } },
     ]);
-    expect(new Set(keys).size).toBe(2);
+    expect(sent.map(([path, { method, body }]) => [path, method, body])).toEqual([
+      ['account/experience', 'PATCH', { experience: 'expert' }],
+      ['account/experience', 'PATCH', { experience: 'expert' }],
+      ['account/experience', 'PATCH', { experience: 'auto' }],
+    ]);
+    const [first, repeat, other] = sent.map(([, options]) => options.idempotencyKey);
+    expect(repeat).toBe(first);
+    expect(other).not.toBe(first);
     expect(client.getQueryState(key)?.isInvalidated).toBe(true);
   });
 

@@ -1,10 +1,11 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { api } from '../service/api';
 import { apiKey, type QueryKey } from '../service/apiKey';
-import { newIdempotencyKey } from '../service/idempotency';
+import type { ApiRequest } from '../service/createClient';
+import { useIdempotencyKey, type IdempotencyKeyHandle } from '../service/idempotency';
 import { BOOTSTRAP_PATH } from '../service/session/bootstrap';
 import { useShellSession, type ShellBootstrap } from './sessionSeam';
 
@@ -27,10 +28,13 @@ export function experienceAfter(experience: Experience, choice: ExperienceChoice
   return choice === 'auto' ? { level: experience.level, chosen: false } : { level: choice, chosen: true };
 }
 
-export type ExperienceWrite = (choice: ExperienceChoice, idempotencyKey: string) => Promise<unknown>;
+export type ExperienceWrite = (choice: ExperienceChoice) => Promise<unknown>;
 
-const writeExperience: ExperienceWrite = (choice, idempotencyKey) =>
-  api(EXPERIENCE_PATH, { method: 'PATCH', body: { experience: choice }, idempotencyKey });
+/** The write of a choice under the switch's key: another choice is another write. */
+export const experienceWrite =
+  (keys: IdempotencyKeyHandle, request: ApiRequest = api): ExperienceWrite =>
+  (choice) =>
+    keys.send(request, EXPERIENCE_PATH, { method: 'PATCH', body: { experience: choice } });
 
 /**
  * Shows the choice in the cached bootstrap at once, writes it, puts the bootstrap it found back when the
@@ -40,7 +44,7 @@ export async function chooseExperience(
   client: QueryClient,
   key: QueryKey,
   choice: ExperienceChoice,
-  write: ExperienceWrite = writeExperience,
+  write: ExperienceWrite,
 ): Promise<void> {
   await client.cancelQueries({ queryKey: key, exact: true });
   const before = client.getQueryData<ShellBootstrap>(key);
@@ -51,8 +55,7 @@ export async function chooseExperience(
     });
   }
   try {
-    // A new key for each choice: two quick choices are two writes.
-    await write(choice, newIdempotencyKey());
+    await write(choice);
   } catch {
     if (before) client.setQueryData(key, before);
   } finally {
@@ -65,8 +68,10 @@ export function useChooseExperience(): (choice: ExperienceChoice) => Promise<voi
   const client = useQueryClient();
   const { identity = 'guest' } = useShellSession();
   const { locale } = useTranslation();
+  const keys = useIdempotencyKey();
+  const write = useMemo(() => experienceWrite(keys), [keys]);
   return useCallback(
-    (choice) => chooseExperience(client, apiKey(identity, locale, BOOTSTRAP_PATH), choice),
-    [client, identity, locale],
+    (choice) => chooseExperience(client, apiKey(identity, locale, BOOTSTRAP_PATH), choice, write),
+    [client, identity, locale, write],
   );
 }

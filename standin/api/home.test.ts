@@ -1,5 +1,4 @@
 import { withStandin } from '../../jest/standin';
-import { LIVE_PAGES } from './live';
 
 const standin = withStandin();
 
@@ -30,10 +29,6 @@ test('the default answer: a full market with the dollar and the coin in toman, l
   expect(news.some((item: { symbolSlug: string | null }) => item.symbolSlug === null)).toBe(true);
   expect(events.map((event: { timeKnown: boolean }) => event.timeKnown)).toEqual([true, false]);
   expect(articles).toHaveLength(3);
-  // Every property the live page names is a member of this answer.
-  const members = Object.keys(answer.data);
-  for (const props of Object.values(LIVE_PAGES.home['*']))
-    expect(members).toEqual(expect.arrayContaining(props));
 });
 
 test('the control route picks the market, the record, the stale moment and the guest verdict, until a reset', async () => {

@@ -63,33 +63,8 @@ type TileSpec = {
   spark: 'walk' | 'one' | 'none';
 };
 
-// The open-market dollar and the Emami coin are quoted in toman, as the market quotes them.
-const SPOT_TILES: readonly TileSpec[] = [
-  {
-    slug: 'usd-free',
-    name: { fa: 'دلار آزاد', en: 'Dollar' },
-    fullName: { fa: 'دلار بازار آزاد', en: 'Open-market dollar' },
-    unit: 'toman',
-    type: 'currency',
-    price: 61_850,
-    change: 0.41,
-    detailPath: '/symbol/fx/usd-free',
-    spark: 'walk',
-  },
-  {
-    slug: 'coin-emami',
-    name: { fa: 'سکهٔ امامی', en: 'Emami coin' },
-    fullName: null,
-    unit: 'toman',
-    type: 'coin',
-    price: 43_600_000,
-    change: -0.27,
-    detailPath: null,
-    spark: 'one',
-  },
-];
-
-function shareTile(slug: string, spark: TileSpec['spark']): TileSpec[] {
+// Tiles of the one instrument table; the open-market dollar and the Emami coin come quoted in toman.
+function tableTile(slug: string, spark: TileSpec['spark'], linked = true): TileSpec[] {
   const instrument = bySlug(slug);
   if (!instrument) return [];
   return [
@@ -97,11 +72,11 @@ function shareTile(slug: string, spark: TileSpec['spark']): TileSpec[] {
       slug,
       name: instrument.symbol,
       fullName: instrument.name,
-      unit: 'rial',
+      unit: instrument.unit,
       type: instrument.kind,
       price: instrument.price,
       change: instrument.change,
-      detailPath: `/symbol/${slug}`,
+      detailPath: linked ? `/symbol/${slug}` : null,
       spark,
     },
   ];
@@ -119,9 +94,11 @@ const TILES: readonly TileSpec[] = [
     detailPath: '/symbol/tedpix',
     spark: 'walk',
   },
-  ...SPOT_TILES,
-  ...shareTile('foulad', 'walk'),
-  ...shareTile('fameli', 'none'),
+  ...tableTile('usd-free', 'walk'),
+  // No page, and one price only: a plain tile without a line.
+  ...tableTile('coin-emami', 'one', false),
+  ...tableTile('foulad', 'walk'),
+  ...tableTile('fameli', 'none'),
 ];
 
 function tileOf(spec: TileSpec, locale: Locale, seed: number) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { registerAccount } from './account';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerInstruments } from './instruments';
@@ -32,4 +33,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerTelemetry,
   registerPricing,
   registerHome,
+  registerAccount,
 ];

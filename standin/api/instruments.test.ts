@@ -1,4 +1,5 @@
 import { withStandin } from '../../jest/standin';
+import { quoteUnit } from '../../src/core/quoteUnit';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 
 const standin = withStandin();
@@ -8,7 +9,7 @@ async function search(query: string, language = 'fa') {
     headers: { 'Accept-Language': language },
   });
   const body = (await answer.json()) as {
-    data: { results: { symbol: string; slug: string; name: string }[] };
+    data: { results: { symbol: string; slug: string; name: string; price: number; unit: string }[] };
   };
   return { status: answer.status, results: body.data.results };
 }
@@ -35,4 +36,13 @@ test('English answers transliterate, the class narrows, an empty text suggests a
   expect(bills.results).toHaveLength(5);
   expect((await search('q=')).results.length).toBeGreaterThan(0);
   expect((await search('q=nothing-like-this')).results).toEqual([]);
+});
+
+test('open-market quotes come in tomans, the world gold price in dollars, each in a unit the app knows', async () => {
+  expect(SAMPLE_INSTRUMENTS.filter((item) => quoteUnit(item) !== item.unit)).toEqual([]);
+  const coin = await search(`q=${encodeURIComponent('سكه امامي')}`);
+  expect(coin.results[0]).toMatchObject({ slug: 'coin-emami', unit: 'toman' });
+  const dollar = (await search('q=usd&class=currency', 'en')).results;
+  expect(dollar[0]).toMatchObject({ slug: 'usd-free', name: 'Open-market US dollar', unit: 'toman' });
+  expect((await search('q=xau', 'en')).results[0]).toMatchObject({ unit: 'usd', price: 3348.6 });
 });

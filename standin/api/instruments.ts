@@ -12,7 +12,17 @@ import {
 /** The path of the instrument search that the pickers of the app call. */
 export const INSTRUMENT_SEARCH_PATH = 'instruments/search/all';
 
-const KINDS: ReadonlySet<string> = new Set<InstrumentKind>(['stock', 'fund', 'bond', 'option', 'right']);
+const KINDS: ReadonlySet<string> = new Set<InstrumentKind>([
+  'stock',
+  'fund',
+  'bond',
+  'option',
+  'right',
+  'currency',
+  'coin',
+  'gold',
+  'metal',
+]);
 const MOST_RESULTS = 50;
 
 /** One search result as the service sends it to pickers. */
@@ -24,7 +34,7 @@ export function instrumentChoice(item: SampleInstrument, locale: Locale) {
     name: item.name[locale],
     price: item.price,
     measure: measureOf(item.kind, locale),
-    unit: 'rial',
+    unit: item.unit,
   };
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { StandinContext } from '../context';
+import { originOf, type StandinContext } from '../context';
 import { fail, ok, type Meta } from '../envelope';
 import { HUB_BASE, MARKET_CHANNEL, hubOf, readerChannel } from '../hub/hub';
 import { issuedMember } from './oauth';
@@ -11,19 +11,25 @@ export type MemberOf = (request: FastifyRequest) => string | undefined;
 const MARKET_SCOPES = ['quotes', 'indices', 'news', 'calendar'];
 const READER_SCOPES = ['notifications', 'watchlist', 'alerts', 'portfolio', 'review'];
 
-/** Which answer properties each pulse scope makes stale, per page and variant. */
+/**
+ * Which answer properties each pulse scope makes stale, per page and variant: top-level members of the
+ * `data` of that page's answer, since a partial reload merges only those. Pages whose answers the stand-in
+ * does not serve have no entry.
+ */
 export const LIVE_PAGES = {
-  home: { '*': { quotes: ['market'], news: ['news'], calendar: ['events'] } },
-  markets: { '*': { quotes: ['breadth', 'activity', 'movers'], indices: ['indices'] } },
-  'markets.board': { '*': { quotes: ['rows', 'summary'] }, bonds: { quotes: ['curve'] } },
-  'markets.map': { '*': { quotes: ['tiles'] } },
-  'symbol.show': { '*': { quotes: ['quote', 'book'], news: ['news'] }, overview: { quotes: ['figures'] } },
-  watchlist: { '*': { quotes: ['rows'], watchlist: ['lists', 'rows'], alerts: ['alerts'] } },
+  // "/" is read two ways: the member's Today answer (`today`) and the guests' welcome (`public/home`); the
+  // app reloads only the names its own cached answer has.
+  home: {
+    '*': {
+      quotes: ['briefing', 'today', 'oneStream', 'market'],
+      news: ['oneStream', 'news'],
+      calendar: ['events'],
+      watchlist: ['today', 'oneStream'],
+      portfolio: ['briefing'],
+    },
+  },
   // The sample page of `public/live/sample`, for trying partial reloads end to end.
   'live.sample': { '*': { quotes: ['quotes'], news: ['news'] } },
-  'terminal.portfolio': {
-    '*': { quotes: ['holdings', 'overview'], portfolio: ['holdings', 'ledger', 'overview'] },
-  },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**
@@ -48,7 +54,7 @@ export function liveModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const hub = hubOf(context);
     const feed = (request: FastifyRequest, member: string | undefined) => ({
-      url: `${request.protocol}://${request.host}${HUB_BASE}`,
+      url: `${originOf(request)}${HUB_BASE}`,
       token: member === undefined ? (hub.guestTokens ? hub.issue('') : null) : hub.issue(member),
       market: { channel: MARKET_CHANNEL, scopes: MARKET_SCOPES },
       reader: member === undefined ? null : { channel: readerChannel(member), scopes: READER_SCOPES },

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { perStandin, type StandinContext } from '../context';
+import { SAMPLE_MEMBER } from '../data/members';
 import { ok, oauthFail } from '../envelope';
 import { redeemAuthorizationCode, type GrantRefusal } from './signIn';
 
@@ -16,7 +17,7 @@ import { redeemAuthorizationCode, type GrantRefusal } from './signIn';
 export const ANDROID_CLIENT = 'kelmora-android';
 export const SCOPE = 'kelmora:mobile';
 /** The sample member that tokens issued through the control route speak for. */
-export const FIXTURE_USER = '1';
+export const FIXTURE_USER = SAMPLE_MEMBER;
 const LIFETIME_S = 900;
 
 export const AUTH_CONFIG = {
@@ -129,8 +130,9 @@ export function registerOAuth(api: FastifyInstance, context: StandinContext) {
 
 /**
  * Test controls under `controlBase`: `POST oauth/issue` ({user}) gives a token pair for a member (the
- * sample member by default; the bootstrap area's fixture members are "1", "2" and "3"), `POST oauth/lifetime` ({seconds}, null to leave `expires_in` out) sets the life
- * of tokens issued from now on, `GET oauth/grants` counts the grants asked for, by grant type.
+ * sample member by default; the sample members of standin/data/members.ts are "1" to "8"), `POST
+ * oauth/lifetime` ({seconds}, null to leave `expires_in` out) sets the life of tokens issued from now on,
+ * `GET oauth/grants` counts the grants asked for, by grant type.
  */
 export function registerOAuthControl(app: FastifyInstance, controlBase: string) {
   const state = () => oauthOf(app.standin);

@@ -1,4 +1,4 @@
-import { readPlansAnswer } from '../../src/features/billing';
+import { readPlansAnswer } from '../../src/shell/pricing/pricing';
 import { ApiError } from '../../src/service/api';
 import { queryOutcome } from '../../src/shell/queryOutcome';
 import { withStandin } from '../../jest/standin';
@@ -58,35 +58,4 @@ test.each([
   };
   const error = new ApiError('http', { status, code, message, detail });
   expect(queryOutcome({ data: undefined, isPending: false, isError: true, error })).toMatchObject(outcome);
-});
-
-test('the experience write needs a member and a key, and the bootstrap then holds the choice', async () => {
-  const url = `${standin().url}${API}/account/experience`;
-  const patch = (token: string | null, body: unknown, key: string | null = 'k-1') =>
-    fetch(url, {
-      method: 'PATCH',
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        ...(key ? { 'Idempotency-Key': key } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-  expect((await patch(null, { experience: 'expert' })).status).toBe(401);
-  const issued = await fetch(`${standin().url}/__standin/oauth/issue`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: '1' }),
-  });
-  const { access_token: token } = (await issued.json()) as { access_token: string };
-  expect((await patch(token, { experience: 'guru' })).status).toBe(422);
-  expect((await patch(token, { experience: 'expert' }, null)).status).toBe(400);
-  expect((await patch(token, { experience: 'expert' })).status).toBe(200);
-  const bootstrap = await fetch(`${standin().url}${API}/bootstrap`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(((await bootstrap.json()) as { data: { experience: unknown } }).data.experience).toEqual({
-    level: 'expert',
-    chosen: true,
-  });
 });

@@ -1,13 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
+import { localeOf, pick, type Both, type Locale } from '../context';
 import { fail, ok } from '../envelope';
-import { issuedMember } from './oauth';
 
 /*
- * The public price list, the member's experience level, and reserved reads that answer each refusal the
- * app draws as a page of its own (locked section, no plan, spent allowances, guest budget, 404, 403, 422,
- * 502, a read that never answers), so screens and tests can open every outcome by path.
+ * The public price list, and reserved reads that answer each refusal the app draws as a page of its own
+ * (locked section, no plan, spent allowances, guest budget, 404, 403, 422, 502, a read that never
+ * answers), so screens and tests can open every outcome by path.
  */
 
 type Period = 'monthly' | 'yearly';
@@ -300,39 +299,8 @@ function lockedDetail(locale: Locale, seat: string | null) {
 /** A read that never answers in time: longer than the app's 20 s time-out. */
 const NEVER_MS = 25_000;
 
-const EXPERIENCES = new Set(['auto', 'beginner', 'intermediate', 'expert']);
-
-/** The level a member last chose, by member; read by the bootstrap when it answers. */
-const chosenExperience = new Map<string, string>();
-
-/** A member's experience as the service holds it: the last choice, else the fixture's own. */
-export function experienceOf<Level extends string>(
-  member: string,
-  fixture: { level: Level; chosen: boolean },
-) {
-  const choice = chosenExperience.get(member);
-  if (choice === undefined) return fixture;
-  return choice === 'auto' ? { level: fixture.level, chosen: false } : { level: choice, chosen: true };
-}
-
-export function registerPricing(api: FastifyInstance, context: StandinContext) {
-  context.onReset(() => chosenExperience.clear());
-
+export function registerPricing(api: FastifyInstance) {
   api.get('/public/pricing', (request, reply) => ok(reply, plansAnswer(localeOf(request))));
-
-  api.patch<{ Body: { experience?: unknown } | undefined }>('/account/experience', (request, reply) => {
-    const member = issuedMember(request);
-    if (!member) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
-    if (typeof request.headers['idempotency-key'] !== 'string') {
-      return fail(reply, 400, 'idempotency_key_required', 'An Idempotency-Key is required.');
-    }
-    const choice = request.body?.experience;
-    if (typeof choice !== 'string' || !EXPERIENCES.has(choice)) {
-      return fail(reply, 422, 'invalid', 'Choose a level.', { fields: { experience: ['Choose a level.'] } });
-    }
-    chosenExperience.set(member, choice);
-    return ok(reply, { experience: choice });
-  });
 
   // A guest's answer served from the delayed copy: the app shows its guest band above it.
   api.get('/refusals/delayed', (request, reply) =>

@@ -1,8 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { StandinContext } from '../context';
+import { perStandin, type StandinContext } from '../context';
 import { fail, ok, oauthFail } from '../envelope';
-import { idempotencyKeyOf } from './writerOf';
+import { issuedMember } from './oauth';
+import { idempotentWrite } from './writerOf';
+
+/** The probe's writes take anyone: a member by the token, every other caller as one guest. */
+const probeWriter = (request: FastifyRequest) => issuedMember(request) ?? 'guest';
 
 /*
  * Answers that exercise the app's request client: what it sent, each answer form it must read, the bearer
@@ -53,15 +57,10 @@ const REFUSALS: Record<string, (reply: FastifyReply) => FastifyReply> = {
   broken: (reply) => reply.code(503).type('text/plain').send('upstream unavailable'),
 };
 
-type Write = { fingerprint: string; status: number; payload: unknown };
+const performedOf = perStandin(() => ({ count: 0 }));
 
 export function registerProbe(api: FastifyInstance, context: StandinContext) {
-  const writes = new Map<string, Write>();
-  let performed = 0;
-  context.onReset(() => {
-    writes.clear();
-    performed = 0;
-  });
+  const performed = performedOf(context);
 
   void api.register(async (probe) => {
     // Multipart bodies are only echoed by size, so they are kept as text.
@@ -114,24 +113,16 @@ export function registerProbe(api: FastifyInstance, context: StandinContext) {
       if (!reply.raw.destroyed) reply.raw.end('{"late":true}}');
     });
 
-    // A write that happens once per Idempotency-Key; a repeat gets the first answer again.
-    probe.post('/probe/writes', (request, reply) => {
-      const key = idempotencyKeyOf(request, reply);
-      if (key === undefined) return reply;
-      const fingerprint = JSON.stringify(request.body ?? null);
-      const earlier = writes.get(key);
-      if (earlier) {
-        if (earlier.fingerprint !== fingerprint) {
-          return fail(reply, 422, 'idempotency_mismatch', 'This key was used for another request.');
-        }
-        return reply.code(earlier.status).header('Idempotent-Replayed', 'true').send(earlier.payload);
-      }
-      performed += 1;
-      const payload = { data: { id: performed, body: request.body ?? null } };
-      writes.set(key, { fingerprint, status: 201, payload });
-      return reply.code(201).send(payload);
-    });
-    probe.get('/probe/writes', (_request, reply) => ok(reply, { performed }));
+    // A write that happens once per Idempotency-Key; a repeat gets the first answer again. Guests may make
+    // it, so the request client is tried without a session.
+    probe.post(
+      '/probe/writes',
+      idempotentWrite((request, reply) => {
+        performed.count += 1;
+        return ok(reply, { id: performed.count, body: request.body ?? null }, undefined, 201);
+      }, probeWriter),
+    );
+    probe.get('/probe/writes', (_request, reply) => ok(reply, { performed: performed.count }));
   });
 }
 

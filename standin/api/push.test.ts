@@ -2,9 +2,10 @@ import { memberToken, withStandin } from '../../jest/standin';
 import { SAMPLE_PHONE, digestOf } from './push';
 
 const standin = withStandin();
-// Member 1's headers, with a token issued afresh for each call.
+// Member 1's headers, with a token issued afresh and a new key for each call.
 const bearer = () => `Bearer ${memberToken(standin())}`;
-const member = (key = 'k-1') => ({ Authorization: bearer(), 'Idempotency-Key': key });
+let keys = 0;
+const member = (key = `k-${(keys += 1)}`) => ({ Authorization: bearer(), 'Idempotency-Key': key });
 const SUBSCRIPTION = {
   instance: 'a'.repeat(32),
   platform: 'android',
@@ -70,7 +71,7 @@ test('a device is listed by the digest of its endpoint, and a changed endpoint r
     provider: 'unifiedpush',
   });
   const moved = { ...SUBSCRIPTION, endpoint: 'https://ntfy.example/up2', previous: SUBSCRIPTION.endpoint };
-  await call('POST', 'push/subscriptions', moved, member('k-2'));
+  await call('POST', 'push/subscriptions', moved);
 
   const remove = (body: unknown) => call('DELETE', 'push/subscriptions', body);
   expect(

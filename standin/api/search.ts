@@ -18,6 +18,8 @@ const matches = (needle: string, ...texts: Both[]) =>
 const MARKET_NAMES: Readonly<Record<Market, Both>> = {
   bourse: { fa: 'بورس تهران', en: 'Tehran Stock Exchange' },
   farabourse: { fa: 'فرابورس', en: 'Farabourse' },
+  open: { fa: 'بازار آزاد', en: 'Open market' },
+  world: { fa: 'بازار جهانی', en: 'World markets' },
 };
 
 /** What a search tells of an instrument: funds apart, every other kind is an instrument. */

@@ -7,7 +7,9 @@ import authFa from '../../src/i18n/fa/auth.json';
 
 import { localeOf, perStandin, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
-import { ANDROID_CLIENT, AUTH_CONFIG, FIXTURE_USER, SCOPE, issuedMember } from './oauth';
+import { joinByEmail, memberFor, type Member } from '../data/members';
+import { ANDROID_CLIENT, AUTH_CONFIG, SCOPE, issuedMember } from './oauth';
+import { guestWrite } from './writerOf';
 
 /*
  * Sign-in by mailed code bound to an authorization-code grant with PKCE, two-factor with single-use recovery
@@ -20,46 +22,6 @@ export const API_BASE_PATH = '/api/mobile/v1/';
 
 /** The authenticator code of every member with two-factor: the stand-in has no clock-bound codes. */
 export const AUTHENTICATOR_CODE = '246810';
-
-type Member = {
-  id: string;
-  email: string;
-  name: string;
-  verified: boolean;
-  twoFactor: boolean;
-  /** Unused recovery codes; each works once. */
-  recovery: string[];
-};
-
-/** The sample members; any other address gets a new account on its first sign-in. */
-function sampleMembers(): Member[] {
-  return [
-    {
-      id: FIXTURE_USER,
-      email: 'reader@kelmora.example',
-      name: 'Sara Ahmadi',
-      verified: false,
-      twoFactor: false,
-      recovery: [],
-    },
-    {
-      id: '2',
-      email: 'guarded@kelmora.example',
-      name: 'Reza Karimi',
-      verified: true,
-      twoFactor: true,
-      recovery: ['K7Q2-M9XD', 'P4LT-8WZN', 'H3RC-6VYB'],
-    },
-    {
-      id: '3',
-      email: 'lapsed@kelmora.example',
-      name: 'Maryam Hosseini',
-      verified: true,
-      twoFactor: false,
-      recovery: [],
-    },
-  ];
-}
 
 type MailKind = 'sign-in' | 'step-up' | 'verify';
 export type Mail = { to: string; kind: MailKind; code: string; subject: string; at: number };
@@ -101,7 +63,6 @@ type StepUpChallenge = {
 type Proof = { user: string; binding: string; expiresAt: number };
 
 export type SignInState = {
-  members: Member[];
   outbox: Mail[];
   challenges: Map<string, Challenge>;
   codes: Map<string, AuthorizationCode>;
@@ -110,8 +71,6 @@ export type SignInState = {
   verifyCodes: Map<string, { code: string; expiresAt: number }>;
   /** Send times per address (or per member for step-up and verification), for the rate limit. */
   sends: Map<string, number[]>;
-  /** Answers by idempotency key: a repeat with the same key and body gets the same answer, mailing nothing. */
-  replays: Map<string, { body: string; status: number; answer: unknown }>;
 };
 
 const CODE_LIFE_MS = 10 * 60 * 1000;
@@ -142,7 +101,6 @@ const MESSAGES = {
 } as const;
 
 export const signInOf = perStandin((): SignInState => ({
-  members: sampleMembers(),
   outbox: [],
   challenges: new Map(),
   codes: new Map(),
@@ -150,7 +108,6 @@ export const signInOf = perStandin((): SignInState => ({
   proofs: new Map(),
   verifyCodes: new Map(),
   sends: new Map(),
-  replays: new Map(),
 }));
 
 const id = (prefix: string) => `${prefix}_${randomBytes(12).toString('base64url')}`;
@@ -199,44 +156,6 @@ type Handler = (
   request: FastifyRequest<{ Body: Body | undefined; Params: { id?: string } }>,
   reply: FastifyReply,
 ) => unknown;
-
-/** Answers a repeated request with the same idempotency key and body as it was answered the first time. */
-function idempotent(state: SignInState, handle: Handler): Handler {
-  return async (request, reply) => {
-    const header = request.headers['idempotency-key'];
-    const key = typeof header === 'string' ? `${request.url} ${header}` : undefined;
-    const body = JSON.stringify(request.body ?? null);
-    const seen = key ? state.replays.get(key) : undefined;
-    if (seen && seen.body === body) return reply.code(seen.status).send(seen.answer);
-    if (seen) return fail(reply, 422, 'idempotency_mismatch', 'The key was used for another request.');
-    const sent = reply.send.bind(reply);
-    reply.send = (answer?: unknown) => {
-      if (key && reply.statusCode < 500) state.replays.set(key, { body, status: reply.statusCode, answer });
-      return sent(answer);
-    };
-    return handle(request, reply);
-  };
-}
-
-function memberByEmail(state: SignInState, email: string): Member {
-  const address = email.toLowerCase();
-  const known = state.members.find((member) => member.email === address);
-  if (known) return known;
-  const member: Member = {
-    id: String(100 + state.members.length),
-    email: address,
-    name: address.split('@')[0] ?? address,
-    verified: false,
-    twoFactor: false,
-    recovery: [],
-  };
-  state.members.push(member);
-  return member;
-}
-
-export function memberById(context: StandinContext, user: string): Member | undefined {
-  return signInOf(context).members.find((member) => member.id === user);
-}
 
 // Read when asked, not at load: oauth.ts and this module import each other.
 const androidRedirect = () =>
@@ -314,7 +233,7 @@ function verifyCode(state: SignInState): Handler {
       if (challenge.misses >= MAX_MISSES) state.challenges.delete(challenge.id);
       return wrongCode(reply, locale);
     }
-    const member = memberByEmail(state, challenge.email);
+    const member = joinByEmail(request.server.standin, challenge.email);
     member.verified = true;
     if (member.twoFactor) {
       challenge.stage = 'two_factor';
@@ -331,7 +250,7 @@ function secondFactor(state: SignInState): Handler {
     const challenge = boundChallenge(state, body);
     const field = body.recovery_code !== undefined ? 'recovery_code' : 'code';
     if (!challenge || challenge.stage !== 'two_factor') return wrongCode(reply, locale, field);
-    const member = memberByEmail(state, challenge.email);
+    const member = joinByEmail(request.server.standin, challenge.email);
     const recovery = text(body.recovery_code).trim().toUpperCase();
     const at = field === 'recovery_code' ? member.recovery.indexOf(recovery) : -1;
     const passed = field === 'code' ? text(body.code) === AUTHENTICATOR_CODE : at >= 0;
@@ -377,7 +296,7 @@ export function redeemAuthorizationCode(
 /** The signed-in member of a request, or a 401 sent. */
 function memberOf(request: FastifyRequest, reply: FastifyReply): Member | undefined {
   const user = issuedMember(request);
-  const member = user === undefined ? undefined : memberById(request.server.standin, user);
+  const member = user === undefined ? undefined : memberFor(request.server.standin, user);
   if (!member) void fail(reply, 401, 'unauthenticated', 'Sign in first.');
   return member;
 }
@@ -422,9 +341,10 @@ export function requireStepUp(request: FastifyRequest, reply: FastifyReply, memb
 export function registerSignIn(api: FastifyInstance, context: StandinContext) {
   const state = signInOf(context);
 
-  api.post('/auth/email-code', idempotent(state, sendCode(state)));
-  api.post('/auth/email-code/verify', idempotent(state, verifyCode(state)));
-  api.post('/auth/email-code/two-factor', idempotent(state, secondFactor(state)));
+  // Sign-in takes an Idempotency-Key without asking for one: a repeat under the same key mails nothing.
+  api.post('/auth/email-code', guestWrite(sendCode(state)));
+  api.post('/auth/email-code/verify', guestWrite(verifyCode(state)));
+  api.post('/auth/email-code/two-factor', guestWrite(secondFactor(state)));
 
   api.post<{ Body: Body | undefined; Params: { id?: string } }>('/auth/step-up', (request, reply) => {
     const member = memberOf(request, reply);

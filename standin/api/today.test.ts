@@ -1,7 +1,7 @@
 import { terminalLookupFor as lookupFor } from '../../src/features/today/stream/terminalLookup.fixture';
 import { sentence, type SentenceFormats } from '../../src/features/today/stream/todaySentence';
 import { DIRECTIONS, LENSES, SOURCE_TAG, VERB } from '../../src/features/today/stream/streamWords';
-import { withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '../../jest/standin';
 
 const standin = withStandin();
 
@@ -25,7 +25,7 @@ type WireRow = {
   instrument: { symbol: string } | null;
 };
 
-async function getToday(locale: Locale, query = '', token: string | null = 'reader-1') {
+async function getToday(locale: Locale, query = '', token: string | null = memberToken(standin())) {
   const response = await fetch(`${standin().url}/api/mobile/v1/today${query}`, {
     headers: { 'Accept-Language': locale, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
   });
@@ -44,7 +44,7 @@ async function getToday(locale: Locale, query = '', token: string | null = 'read
   };
 }
 
-async function rank(key: string | null, token = 'reader-1', locale: Locale = 'en') {
+async function rank(key: string | null, token = memberToken(standin()), locale: Locale = 'en') {
   const response = await fetch(`${standin().url}/api/mobile/v1/recommendations/analyse`, {
     method: 'POST',
     headers: {
@@ -65,8 +65,9 @@ async function rank(key: string | null, token = 'reader-1', locale: Locale = 'en
 const FORMATS: SentenceFormats = { date: (value) => value.toISOString(), price: String, number: String };
 
 describe('GET today', () => {
-  it('answers members only', async () => {
+  it('answers members only, known by a token the stand-in issued', async () => {
     expect((await getToday('en', '', null)).status).toBe(401);
+    expect((await getToday('en', '', 'made-up')).status).toBe(401);
   });
 
   it('serves every lens, tagged source, verb, direction and badge, in both languages', async () => {
@@ -190,7 +191,7 @@ describe('POST recommendations/analyse', () => {
     expect(refused).toMatchObject({ status: 429, body: { error: { code: 'insufficient_credits' } } });
     expect(await rank('k3')).toEqual(refused);
     // Another reader has credits of their own.
-    expect((await rank('k3', 'reader-2')).status).toBe(200);
+    expect((await rank('k3', memberToken(standin(), '2'))).status).toBe(200);
   });
 
   it('moves the insights up in the next feed', async () => {

@@ -1,31 +1,17 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { localeOf, type Locale, type StandinContext } from '../context';
+import { localeOf, originOf, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { okPartial } from './live';
+import { issuedMember } from './oauth';
 import { GENERATED_AT, streamFeed, todayRowIds } from './todayRows';
-import { idempotencyKeyOf } from './writerOf';
+import { idempotentWrite } from './writerOf';
 
 /** What one ranking of the insights costs, and what a reader starts the day with. */
 export const RANK_COST = 6;
 export const STARTING_CREDITS = 12;
 
-type Ranking = { status: number; body: unknown };
-
-/**
- * The reader a request speaks for: its bearer token. Tokens are not checked against a session here; the
- * sign-in area of the stand-in owns that. A missing token is refused as the service refuses it.
- */
-function readerOf(request: FastifyRequest): string | undefined {
-  const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
-  return match?.[1];
-}
-
-function unauthenticated(reply: FastifyReply) {
-  return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
-}
-
-function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolean) {
+function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolean, media: string) {
   return {
     briefing: {
       portfolio: { items: 6, value: 1_284_500_000, change: 1.12 },
@@ -42,7 +28,7 @@ function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolea
     firstWeek: null,
     articles: [],
     layout: { saved: false, order: ['week', 'record', 'reads'], hidden: [] },
-    oneStream: streamFeed(locale, { scope, page, ranked }),
+    oneStream: streamFeed(locale, { scope, page, ranked, media }),
     sinceLast: { from: '2024-03-22T03:00:00Z', days: 3 },
     book: null,
     band: null,
@@ -55,72 +41,56 @@ function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolea
 export function registerToday(api: FastifyInstance, context: StandinContext) {
   const credits = new Map<string, number>();
   const ranked = new Set<string>();
-  // A repeated Idempotency-Key gets the first answer again and is charged once.
-  const rankings = new Map<string, Ranking>();
   context.onReset(() => {
     credits.clear();
     ranked.clear();
-    rankings.clear();
   });
 
   api.get<{ Querystring: { scope?: string; lens?: string; history?: string } }>(
     '/today',
     (request, reply) => {
-      const reader = readerOf(request);
-      if (!reader) return unauthenticated(reply);
+      const reader = issuedMember(request);
+      if (reader === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
       const { scope = 'me', history } = request.query;
       const page = Number(history);
-      return ok(
+      return okPartial(
+        request,
         reply,
         todayAnswer(
           localeOf(request),
           scope,
           Number.isInteger(page) && page >= 1 ? page : 1,
           ranked.has(reader),
+          originOf(request),
         ),
       );
     },
   );
 
-  api.post('/recommendations/analyse', (request, reply) => {
-    const reader = readerOf(request);
-    if (!reader) return unauthenticated(reply);
-    const key = idempotencyKeyOf(request, reply);
-    if (key === undefined) return reply;
-    const seen = rankings.get(`${reader} ${key}`);
-    if (seen) return reply.code(seen.status).send(seen.body);
-
-    const locale = localeOf(request);
-    const left = credits.get(reader) ?? STARTING_CREDITS;
-    let ranking: Ranking;
-    if (left < RANK_COST) {
-      ranking = {
-        status: 429,
-        body: {
-          error: {
-            code: 'insufficient_credits',
-            message: locale === 'fa' ? 'اعتبار کافی نیست.' : 'Not enough credits.',
-            detail: { needed: RANK_COST, left },
-          },
-        },
-      };
-    } else {
-      credits.set(reader, left - RANK_COST);
-      ranked.add(reader);
-      ranking = {
-        status: 200,
-        body: {
-          data: {
-            message:
-              locale === 'fa'
-                ? 'بینش‌ها با ۶ اعتبار دوباره رتبه‌بندی شدند.'
-                : `The insights were re-ranked for ${RANK_COST} credits.`,
-            credits: { spent: RANK_COST, left: left - RANK_COST },
-          },
-        },
-      };
-    }
-    rankings.set(`${reader} ${key}`, ranking);
-    return reply.code(ranking.status).send(ranking.body);
-  });
+  // Charged once per Idempotency-Key: a repeat gets the first answer again.
+  api.post(
+    '/recommendations/analyse',
+    idempotentWrite((request, reply, { member }) => {
+      const locale = localeOf(request);
+      const left = credits.get(member) ?? STARTING_CREDITS;
+      if (left < RANK_COST) {
+        return fail(
+          reply,
+          429,
+          'insufficient_credits',
+          locale === 'fa' ? 'اعتبار کافی نیست.' : 'Not enough credits.',
+          { needed: RANK_COST, left },
+        );
+      }
+      credits.set(member, left - RANK_COST);
+      ranked.add(member);
+      return ok(reply, {
+        message:
+          locale === 'fa'
+            ? 'بینش‌ها با ۶ اعتبار دوباره رتبه‌بندی شدند.'
+            : `The insights were re-ranked for ${RANK_COST} credits.`,
+        credits: { spent: RANK_COST, left: left - RANK_COST },
+      });
+    }),
+  );
 }

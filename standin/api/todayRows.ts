@@ -1,4 +1,6 @@
 import type { Both, Locale } from '../context';
+import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
+import type { SceneName } from '../media/scenes';
 
 /**
  * The sample stream of the Today answer: one reader who holds six names and follows four, on the morning of
@@ -979,7 +981,7 @@ const SAMPLES: Sample[] = [
 ];
 
 /** The wire row of a sample: what `GET today` puts in `oneStream.rows`. */
-function wire(sample: Sample, locale: Locale, scope: string) {
+function wire(sample: Sample, locale: Locale, scope: string, media: string) {
   const held = sample.slug ? instrument(sample.slug, locale) : undefined;
   const say = (text: Both | undefined) => (text ? text[locale] : null);
   const subject = sample.subject
@@ -1050,7 +1052,7 @@ function wire(sample: Sample, locale: Locale, scope: string) {
     link: null,
     settled: sample.settled ? { ...sample.settled, outcome: sample.settled.outcome[locale] } : null,
     instrument: held ?? null,
-    photo: sample.photo ? photoOf(sample.id, say(sample.sentence) ?? '') : null,
+    photo: sample.photo ? photoOf(sample.id, say(sample.sentence) ?? '', media) : null,
     size: sample.size ?? null,
   };
 }
@@ -1060,13 +1062,19 @@ function localParams(params: Record<string, string | number>, locale: Locale, sl
   return slug && 'symbol' in params ? { ...params, symbol: INSTRUMENTS[slug].symbol[locale] } : params;
 }
 
-function photoOf(id: string, alt: string) {
-  const name = id.replace(/[^a-z0-9]+/g, '-');
+const PHOTO_SCENES: readonly SceneName[] = ['hills', 'city', 'chart'];
+
+/** A photo from the stand-in's own sample pictures, the same one for a row every time. */
+function photoOf(id: string, alt: string, media: string) {
+  let hash = 0;
+  for (const character of id) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
+  const scene = PHOTO_SCENES[hash % PHOTO_SCENES.length]!;
+  const at = (width: PictureWidth) => mediaAddress(media, pictureFile(scene, width));
   return {
     kind: 'photo',
-    thumbUrl: `https://media.kelmora.example/stream/${name}-thumb.jpg`,
-    imageUrl: `https://media.kelmora.example/stream/${name}.jpg`,
-    imageSrcSet: `https://media.kelmora.example/stream/${name}-640.jpg 640w, https://media.kelmora.example/stream/${name}.jpg 1280w`,
+    thumbUrl: at(320),
+    imageUrl: at(1280),
+    imageSrcSet: `${at(640)} 640w, ${at(1280)} 1280w`,
     alt,
     credit: 'Kelmora',
     width: 1280,
@@ -1084,10 +1092,11 @@ const IN_SCOPE: Record<string, (tie: Tie) => boolean> = {
 /** Settled rows a page of the past-work history holds. */
 export const HISTORY_PAGE_SIZE = 20;
 
-export type StreamQuery = { scope: string; page: number; ranked: boolean };
+/** `media`: the stand-in origin whose sample pictures the photos show. */
+export type StreamQuery = { scope: string; page: number; ranked: boolean; media: string };
 
 /** The `oneStream` member of the Today answer for a locale and query. */
-export function streamFeed(locale: Locale, { scope, page, ranked }: StreamQuery) {
+export function streamFeed(locale: Locale, { scope, page, ranked, media }: StreamQuery) {
   const inScope = IN_SCOPE[scope] ?? IN_SCOPE.me!;
   const chosen = SAMPLES.filter((sample) => inScope(sample.tie));
   const settled = chosen.filter((sample) => sample.lens === 'settled');
@@ -1097,7 +1106,7 @@ export function streamFeed(locale: Locale, { scope, page, ranked }: StreamQuery)
   const rows = chosen
     .filter((sample) => sample.lens !== 'settled' || onPage.has(sample))
     .map((sample) => (ranked ? reranked(sample) : sample))
-    .map((sample) => wire(sample, locale, scope));
+    .map((sample) => wire(sample, locale, scope, media));
   const outcome = (text: string) => settled.filter((sample) => sample.settled?.outcome.en === text).length;
   return {
     generatedAt: GENERATED_AT,

@@ -1,13 +1,17 @@
+import type { QuoteUnit } from '../../src/core/quoteUnit';
 import type { Both, Locale } from '../context';
 
 /**
  * The stand-in's sample instruments of the Tehran Stock Exchange and Farabourse: shares, funds, treasury
  * bills, options and subscription rights, with Persian symbols and names, Latin transliterations and
- * prices in rials. Every area that lists instruments (search, boards, pickers) reads this one table.
+ * prices in rials; beside them the open-market quotes (currencies, gold coins, gold) in tomans and the
+ * world price of gold in dollars. Every area that lists instruments (search, boards, pickers) reads this
+ * one table.
  */
 
-export type Market = 'bourse' | 'farabourse';
-export type InstrumentKind = 'stock' | 'fund' | 'bond' | 'option' | 'right';
+export type Market = 'bourse' | 'farabourse' | 'open' | 'world';
+export type InstrumentKind =
+  'stock' | 'fund' | 'bond' | 'option' | 'right' | 'currency' | 'coin' | 'gold' | 'metal';
 
 export type SampleInstrument = {
   id: number;
@@ -17,8 +21,9 @@ export type SampleInstrument = {
   name: Both;
   market: Market;
   kind: InstrumentKind;
-  /** Last price in rials. */
+  /** Last price, in `unit`. */
   price: number;
+  unit: QuoteUnit;
   /** Change of the day in percent points. */
   change: number;
 };
@@ -215,12 +220,91 @@ const FUNDS: readonly (readonly [string, string, string, string, number, number]
   ['Sahm', 'سهم آشنا', 'صندوق سهامی سهم آشنا', 'Sahm Ashna Equity Fund', 17640, 0.83],
 ];
 
+// Open-market quotes, in tomans as that market quotes them, and the world price of gold in dollars. A coin
+// is worth its gold at the ounce price and the dollar, plus the open market's premium.
+const QUOTES: readonly Omit<SampleInstrument, 'id'>[] = [
+  {
+    slug: 'usd-free',
+    symbol: { fa: 'دلار آزاد', en: 'USD' },
+    name: { fa: 'دلار آمریکا در بازار آزاد', en: 'Open-market US dollar' },
+    market: 'open',
+    kind: 'currency',
+    price: 86_250,
+    unit: 'toman',
+    change: 0.41,
+  },
+  {
+    slug: 'eur-free',
+    symbol: { fa: 'یورو آزاد', en: 'EUR' },
+    name: { fa: 'یورو در بازار آزاد', en: 'Open-market euro' },
+    market: 'open',
+    kind: 'currency',
+    price: 100_380,
+    unit: 'toman',
+    change: 0.27,
+  },
+  {
+    slug: 'coin-emami',
+    symbol: { fa: 'سکه امامی', en: 'Emami' },
+    name: { fa: 'سکهٔ تمام بهار آزادی طرح امامی', en: 'Emami gold coin' },
+    market: 'open',
+    kind: 'coin',
+    price: 75_400_000,
+    unit: 'toman',
+    change: 0.86,
+  },
+  {
+    slug: 'coin-bahar',
+    symbol: { fa: 'سکه بهار', en: 'Bahar' },
+    name: { fa: 'سکهٔ تمام بهار آزادی طرح قدیم', en: 'Bahar Azadi gold coin' },
+    market: 'open',
+    kind: 'coin',
+    price: 71_850_000,
+    unit: 'toman',
+    change: 0.72,
+  },
+  {
+    slug: 'coin-half',
+    symbol: { fa: 'نیم سکه', en: 'Nim' },
+    name: { fa: 'نیم‌سکهٔ بهار آزادی', en: 'Half Bahar Azadi coin' },
+    market: 'open',
+    kind: 'coin',
+    price: 41_200_000,
+    unit: 'toman',
+    change: 0.58,
+  },
+  {
+    slug: 'gold-18k',
+    symbol: { fa: 'طلای ۱۸', en: 'Gold18' },
+    name: { fa: 'طلای ۱۸ عیار، هر گرم', en: '18-carat gold, per gram' },
+    market: 'open',
+    kind: 'gold',
+    price: 6_985_000,
+    unit: 'toman',
+    change: 0.64,
+  },
+  {
+    slug: 'xau',
+    symbol: { fa: 'انس طلا', en: 'XAU' },
+    name: { fa: 'انس جهانی طلا', en: 'Gold, per troy ounce' },
+    market: 'world',
+    kind: 'metal',
+    price: 3_348.6,
+    unit: 'usd',
+    change: 0.31,
+  },
+];
+
 const KIND_OF_MEASURE: Readonly<Record<InstrumentKind, Both>> = {
   stock: { fa: 'سهم', en: 'shares' },
   fund: { fa: 'واحد', en: 'units' },
   bond: { fa: 'ورقه', en: 'bills' },
   option: { fa: 'قرارداد', en: 'contracts' },
   right: { fa: 'حق تقدم', en: 'rights' },
+  currency: { fa: 'واحد', en: 'units' },
+  coin: { fa: 'سکه', en: 'coins' },
+  gold: { fa: 'گرم', en: 'g' },
+  metal: { fa: 'انس', en: 'oz' },
 };
 
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
@@ -230,7 +314,8 @@ const slugOf = (latin: string) => latin.toLowerCase().replace(/[^a-z0-9]+/g, '-'
 function build(): SampleInstrument[] {
   const all: SampleInstrument[] = [];
   let id = 1000;
-  const add = (item: Omit<SampleInstrument, 'id'>) => all.push({ id: (id += 1), ...item });
+  const add = (item: Omit<SampleInstrument, 'id' | 'unit'> & { unit?: QuoteUnit }) =>
+    all.push({ id: (id += 1), unit: 'rial', ...item });
 
   for (const [latin, symbol, name, english, market, price, change] of STOCKS) {
     add({
@@ -310,6 +395,7 @@ function build(): SampleInstrument[] {
       change: -0.5,
     });
   }
+  for (const quote of QUOTES) add(quote);
   return all;
 }
 

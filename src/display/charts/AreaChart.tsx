@@ -3,9 +3,9 @@ import Svg, { Circle, Defs, Line, Path } from 'react-native-svg';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { Text } from '../../kit/Text';
+import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
 import { useClasses } from '../../kit/useToken';
 import { FadeGradient } from '../FadeGradient';
-import { useLayoutWidth } from '../useLayoutWidth';
 import { useSvgId } from '../useSvgId';
 import { areaGeometry } from './areaGeometry';
 import { ChartReadout } from './ChartReadout';
@@ -26,7 +26,7 @@ const RULE_LABEL_HALF = 8;
 
 /** An area under a line of values, optionally against a dashed baseline, read by holding a finger on it. */
 export function AreaChart({ values, labels, height = 220, format, tone = 'brand', baseline }: Props) {
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useMeasuredWidth();
   const tones = useTones();
   const id = useSvgId('area');
   const { locale } = useTranslation();

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { Text } from '../../kit/Text';
+import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
 import { useClasses } from '../../kit/useToken';
-import { useLayoutWidth } from '../useLayoutWidth';
 import { barsGeometry, shownLabels } from './barsGeometry';
 import { ChartReadout } from './ChartReadout';
 import { useHold } from './useHold';
@@ -20,7 +20,7 @@ type Props = {
 
 /** Bars of values, read by holding a finger on a bar; at most six labels under them. */
 export function Bars({ values, labels, height = 140, format, signed = false }: Props) {
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useMeasuredWidth();
   const tones = useTones();
   const n = values.length;
   const { held, responders } = useHold(width, n, true);

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
 import { useClasses } from '../../kit/useToken';
-import { useLayoutWidth } from '../useLayoutWidth';
 import { readoutStart } from './chartTouch';
 
 type Props = { fraction: number; chartWidth: number; children: ReactNode };
@@ -13,7 +13,7 @@ type Props = { fraction: number; chartWidth: number; children: ReactNode };
  * its words follow the reader's direction although the chart runs left to right.
  */
 export function ChartReadout({ fraction, chartWidth, children }: Props) {
-  const [own, onLayout] = useLayoutWidth();
+  const [own, onLayout] = useMeasuredWidth();
   const { direction } = useTranslation();
   const box = useClasses('absolute bg-surface border border-rule rounded-md px-2 py-0.5');
   const left = readoutStart(fraction, chartWidth, own / 2, own);

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import { Text } from '../../kit/Text';
+import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
 import { useClasses } from '../../kit/useToken';
-import { useLayoutWidth } from '../useLayoutWidth';
 import { lineGeometry, type ChartSeries } from './lineGeometry';
 import { useTones } from './useTones';
 
@@ -22,7 +22,7 @@ type Props = {
 
 /** Lines of one or more series over a shared range, with gaps where a value is missing. */
 export function LineChart({ series, height = 200, format, xLabels, zero = false, invert = false }: Props) {
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useMeasuredWidth();
   const tones = useTones();
   const labelRow = useClasses('flex-row justify-between mt-1');
   // Before the first layout the range alone is needed: whether to draw, and the label row.

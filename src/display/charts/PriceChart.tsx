@@ -7,8 +7,8 @@ import type { Trend } from '../../core/trend';
 import { useKit } from '../../i18n/useKit';
 import { Text } from '../../kit/Text';
 import { joinClasses } from '../../kit/resolveClasses';
+import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
 import { useClasses } from '../../kit/useToken';
-import { useLayoutWidth } from '../useLayoutWidth';
 import { FadeGradient } from '../FadeGradient';
 import { useSvgId } from '../useSvgId';
 import { ChartFrame } from './ChartFrame';
@@ -57,7 +57,7 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
   const rtl = dir === 'rtl';
   const tones = useTones();
   const id = useSvgId('price');
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useMeasuredWidth();
   const n = points.length;
 
   const closes = useMemo(() => points.map((point) => point.close), [points]);

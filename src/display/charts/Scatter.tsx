@@ -3,8 +3,8 @@ import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { Text } from '../../kit/Text';
+import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
 import { useClasses } from '../../kit/useToken';
-import { useLayoutWidth } from '../useLayoutWidth';
 import { LABEL_SHIFT, labelPlace, nearestPoint, scatterPlaces, type ScatterPoint } from './scatterGeometry';
 import { useTones } from './useTones';
 
@@ -29,7 +29,7 @@ export function Scatter({
   labelLimit = 40,
   accessibilityLabel,
 }: Props) {
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useMeasuredWidth();
   const tones = useTones();
   const [selected, setSelected] = useState<number | null>(null);
   const axisName = useClasses('absolute');

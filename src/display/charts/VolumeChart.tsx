@@ -5,7 +5,7 @@ import { isolate } from '../../core/bidi';
 import { formatNumber } from '../../core/formatNumber';
 import { formatPriceCompact } from '../../core/formatPrice';
 import { useKit } from '../../i18n/useKit';
-import { useLayoutWidth } from '../useLayoutWidth';
+import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
 import { ChartFrame } from './ChartFrame';
 import { bandOf, VOLUME_ASPECT, volumePlot, xAt, yScale } from './plotFrame';
 import type { PricePoint } from './pricePoint';
@@ -26,7 +26,7 @@ export function VolumeChart({ points, intraday = false, className }: Props) {
   const { t, locale, dir } = useKit();
   const rtl = dir === 'rtl';
   const tones = useTones();
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useMeasuredWidth();
   const n = points.length;
 
   const volumes = useMemo(() => points.map((point) => point.volume), [points]);

@@ -13,6 +13,7 @@ import { DayStrip, type DayEntry } from '../DayStrip';
 import { PageBand } from '../PageBand';
 import { Thumb } from '../Thumb';
 import { useSay } from '../useSay';
+import { standinPicture } from './standinMedia';
 
 // Slugs chosen so the four patterns each show: ridge, bars, rings, candles.
 const COVERS: readonly (readonly [string, AssetColourKey])[] = [
@@ -23,10 +24,7 @@ const COVERS: readonly (readonly [string, AssetColourKey])[] = [
   ['bond-yields-rise', 'bond'],
   ['crypto-weekly', 'crypto'],
 ];
-const PHOTO = {
-  t: 'https://picsum.photos/id/1043/640/360',
-  s: 'https://picsum.photos/id/1043/1280/720 1280w',
-};
+const PHOTO = { t: standinPicture('chart', 640), s: `${standinPicture('chart', 1280)} 1280w` };
 const DAY_MS = 86_400_000;
 
 const WORDS = {

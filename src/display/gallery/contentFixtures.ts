@@ -3,15 +3,16 @@ import type { SourceCitation } from '../content/CitationList';
 import type { ContentSymbolItem } from '../content/ContentSymbol';
 import type { VideoSource } from '../content/videoChoices';
 import type { MediaItem } from '../mediaItem';
+import { STANDIN_FILM, standinPicture } from './standinMedia';
 
-const PHOTO = 'https://picsum.photos/id/1043/1200/900';
+const PHOTO = standinPicture('city', 1280);
 
 export const SAMPLE_MEDIA: readonly MediaItem[] = [
   {
     kind: 'photo',
     imageUrl: PHOTO,
-    imageSrcSet: 'https://picsum.photos/id/1043/640/480 640w, http://insecure.example/a.jpg 960w',
-    aspectRatio: 4 / 3,
+    imageSrcSet: `${standinPicture('city', 640)} 640w, http://insecure.example/a.jpg 960w`,
+    aspectRatio: 16 / 9,
     caption: 'Tehran Stock Exchange · تالار بورس تهران',
     alt: 'Trading hall',
     credit: 'Photo: www.irna.ir/photo/12. Archive (https://en.wikipedia.org/wiki/Tehran_(city))',
@@ -68,7 +69,7 @@ export const SAMPLE_VIDEO_SOURCES: readonly VideoSource[] = [
     provider: 'self_hosted',
     isDefault: true,
     isEmbeddable: true,
-    embedUrl: 'https://media.kelmora.ir/films/pe.mp4',
+    embedUrl: STANDIN_FILM,
   },
   { provider: 'aparat', watchUrl: 'https://www.aparat.com/v/abc123' },
   { provider: 'linkedin', watchUrl: 'https://www.linkedin.com/posts/kelmora-1' },
@@ -85,4 +86,4 @@ export const INSECURE_FILM: readonly VideoSource[] = [
   { provider: 'telegram', watchUrl: 'https://t.me/kelmora/12' },
 ];
 
-export const THUMBNAIL = 'https://picsum.photos/id/1011/1280/720';
+export const THUMBNAIL = standinPicture('hills', 1280);

@@ -147,8 +147,9 @@ test('closing the sheet while the code is verified settles with none at once, an
 test('a rate limit on sending again counts its own wait down on the button', async () => {
   await startSend({ method: 'POST', idempotencyKey: 'key-3' });
   const resend = () => screen.getByRole('button', { name: /^Send a new code/ });
+  // The field shows once the challenge is in; the countdown starts when the mail's answer follows.
+  expect(await screen.findByText(/^Send a new code \((1:00|0:59)\)$/, {}, { timeout: 2500 })).toBeTruthy();
   expect(resend()).toBeDisabled();
-  expect(screen.getByText(/^Send a new code \((1:00|0:59)\)$/)).toBeTruthy();
 
   const realNow = Date.now.bind(Date);
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 61_000);

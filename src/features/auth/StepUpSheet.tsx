@@ -8,7 +8,7 @@ import { SheetFooter } from '../../kit/SheetFooter';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { api } from '../../service/api';
-import { newIdempotencyKey } from '../../service/idempotency';
+import { useIdempotencyKey } from '../../service/idempotency';
 import { CODE_LENGTH } from './codeDigits';
 import { secondsLeft, waiting } from './countdown';
 import { FormAlerts } from './FormAlerts';
@@ -29,10 +29,6 @@ import { useNow } from './useNow';
 
 const QUIET_HEIGHT = 44;
 
-// Every step-up request is a new member write with its own key; none is repeated by itself.
-const post = (path: string, body?: unknown) =>
-  api(path, { method: 'POST', body, idempotencyKey: newIdempotencyKey() });
-
 type Props = { request: StepUpRequest; onProof: (proof: string) => void };
 
 /** The body of the step-up sheet: mails a code bound to one write, and turns the typed code into a proof. */
@@ -45,6 +41,9 @@ export function StepUpSheet({ request, onProof }: Props) {
   const [deadline, setDeadline] = useState(0);
   const now = useNow(deadline);
   const resendWait = secondsLeft(deadline, now);
+  // One key for the sheet's writes: a step repeated after no answer came is the same write.
+  const keys = useIdempotencyKey();
+  const post = (path: string, body?: unknown) => keys.send(api, path, { method: 'POST', body });
 
   const fail = (failure: unknown) => {
     const texts = { unreached: t('common.unreached'), failed: t('errors.500.description') };

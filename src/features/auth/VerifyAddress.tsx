@@ -9,20 +9,19 @@ import { toast } from '../../kit/toastStore';
 import { useClasses } from '../../kit/useToken';
 import { api } from '../../service/api';
 import { isApiError, refusalOf } from '../../service/apiError';
-import { newIdempotencyKey } from '../../service/idempotency';
+import { useIdempotencyKey } from '../../service/idempotency';
 import { CODE_LENGTH } from './codeDigits';
 import { FormAlerts } from './FormAlerts';
 import { MailedCodeField } from './MailedCodeField';
 import { useMemberSession } from './memberSession';
-
-const post = (path: string, body: unknown) =>
-  api(path, { method: 'POST', body, idempotencyKey: newIdempotencyKey() });
 
 /** The body of the e-mail verification sheet: mails a code to the member's address and confirms it. */
 export function VerifyAddress() {
   const { t } = useTranslation();
   const { email, reload } = useMemberSession();
   const { closeSheet } = useSheet();
+  const keys = useIdempotencyKey();
+  const post = (path: string, body: unknown) => keys.send(api, path, { method: 'POST', body });
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);

@@ -1,7 +1,7 @@
 import { isApiError } from '../../service/apiError';
 import type { Form } from '../../service/buildUrl';
 import type { ApiRequest } from '../../service/createClient';
-import { createKeyTable } from './keyTable';
+import { idempotencyKeyHandle } from '../../service/idempotency';
 import type { SignInAttempt } from './pkce';
 import { NO_PROBLEM, problemOf, type FormProblem, type ProblemTexts } from './problemOf';
 import {
@@ -99,7 +99,7 @@ const FIELDS = {
  * reported through `onChange`.
  */
 export function createEmailCodeFlow(deps: FlowDeps, onChange: (state: FlowState) => void): Flow {
-  const keys = createKeyTable(deps.newKey);
+  const keys = idempotencyKeyHandle(deps.newKey);
   let state: FlowState = INITIAL_FLOW;
   let running = false;
   let finished = false;
@@ -143,9 +143,7 @@ export function createEmailCodeFlow(deps: FlowDeps, onChange: (state: FlowState)
   }
 
   function post(path: string, body: Record<string, unknown>) {
-    return keys.run(path, body, (idempotencyKey) =>
-      deps.request(path, { method: 'POST', body, auth: 'none', idempotencyKey }),
-    );
+    return keys.send(deps.request, path, { method: 'POST', body, auth: 'none' });
   }
 
   async function send({ registration, locale }: FlowContext, email: string, discount: string) {

@@ -192,12 +192,14 @@ test('a pulse becomes one partial request whose answer merges into the cached pa
     now: () => Date.now(),
   });
 
-  const scopeMap = { quotes: ['quotes'], news: ['news'] };
+  // The reload names what the feed maps for the sample page.
+  const scopeMap = scopesFor(feed, 'live.sample', null);
   const hub = open(feed);
   const stop = hub.listen(feed.market.channel, {
     pulse: (pulse) => {
       const scope = pulse.scope;
-      if (scope === 'quotes' || scope === 'news') reloader.hear({ props: scopeMap[scope], scopes: [scope] });
+      const props = scope === undefined ? undefined : scopeMap[scope];
+      if (scope !== undefined && props) reloader.hear({ props, scopes: [scope] });
     },
     state: (subscribed) => subscribed && reloader.opened(),
   });
@@ -214,8 +216,6 @@ test('a pulse becomes one partial request whose answer merges into the cached pa
     data: { quotes: { version: 1 }, news: { version: 0 } },
     meta: { kept: true },
   });
-  // Also real feeds give such a map: the markets page reloads only what quotes touch.
-  expect(scopesFor(feed, 'markets', null).quotes).toEqual(['breadth', 'activity', 'movers']);
   stop();
   reloader.stop();
 });

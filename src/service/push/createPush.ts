@@ -8,6 +8,7 @@ import type {
 } from '../../platform/unifiedPush';
 import { isApiError } from '../apiError';
 import type { ApiRequest } from '../createClient';
+import { idempotencyKeyHandle } from '../idempotency';
 import type { NotificationPermission } from './notificationPermission';
 import { vapidKeyOf, type PushConfig } from './pushConfig';
 import { forgetSent, hereDevice, pushInstance, readSent, storeSent } from './pushInstance';
@@ -75,6 +76,8 @@ export function createPush({
   notifications,
   endpointWaitMs = ENDPOINT_WAIT_MS,
 }: PushDeps): Push {
+  // One key handle for this phone's writes: a sync repeated after no answer came is the same write.
+  const keys = idempotencyKeyHandle();
   const platformReady = (config: PushConfig | null | undefined) =>
     bridge !== null && vapidKeyOf(config) !== null;
 
@@ -107,7 +110,7 @@ export function createPush({
   ) => {
     const body = subscriptionRequest(instance, endpoint, previous);
     if (!body) throw new PushRefused('failed');
-    const device = await postSubscription(request, body);
+    const device = await postSubscription(request, keys, body);
     storeSent({ identity, value: endpoint.url, device: device.id });
     return device;
   };
@@ -145,11 +148,15 @@ export function createPush({
 
   const removeDevice: Push['removeDevice'] = async (target) => {
     if (target.kind === 'browser') {
-      return removeAtService(request, { path: ALERT_SUBSCRIPTIONS_PATH, body: { digest: target.digest } });
+      return removeAtService(request, keys, {
+        path: ALERT_SUBSCRIPTIONS_PATH,
+        body: { digest: target.digest },
+      });
     }
     const { id, provider } = target.device;
     await removeAtService(
       request,
+      keys,
       provider === 'apns'
         ? { path: PUSH_SUBSCRIPTIONS_PATH, body: { provider: 'apns', id } }
         : unifiedPushRemoval(id),
@@ -163,7 +170,7 @@ export function createPush({
   const dropRegistration: Push['dropRegistration'] = async (identity) => {
     const device = hereDevice(identity);
     forgetSent();
-    if (device !== null) await removeAtService(request, unifiedPushRemoval(device));
+    if (device !== null) await removeAtService(request, keys, unifiedPushRemoval(device));
   };
 
   const distributors = () => bridge?.distributors() ?? [];

@@ -1,5 +1,5 @@
 import type { ApiRequest } from '../createClient';
-import { newIdempotencyKey } from '../idempotency';
+import type { IdempotencyKeyHandle } from '../idempotency';
 import type { PushEndpoint } from '../../platform/unifiedPush';
 import { PushRefused } from './pushRefused';
 
@@ -56,19 +56,23 @@ export function readPushDevice(data: unknown): PushDevice | null {
 }
 
 /** Sends a subscription; fails with the request's `ApiError`, or `failed` when the answer names no device. */
-export async function postSubscription(request: ApiRequest, body: SubscriptionRequest): Promise<PushDevice> {
-  const answer = await request(PUSH_SUBSCRIPTIONS_PATH, {
-    method: 'POST',
-    body,
-    idempotencyKey: newIdempotencyKey(),
-  });
+export async function postSubscription(
+  request: ApiRequest,
+  keys: IdempotencyKeyHandle,
+  body: SubscriptionRequest,
+): Promise<PushDevice> {
+  const answer = await keys.send(request, PUSH_SUBSCRIPTIONS_PATH, { method: 'POST', body });
   const device = readPushDevice(answer.data);
   if (!device) throw new PushRefused('failed');
   return device;
 }
 
-export async function removeAtService(request: ApiRequest, removal: Removal): Promise<void> {
-  await request(removal.path, { method: 'DELETE', body: removal.body, idempotencyKey: newIdempotencyKey() });
+export async function removeAtService(
+  request: ApiRequest,
+  keys: IdempotencyKeyHandle,
+  removal: Removal,
+): Promise<void> {
+  await keys.send(request, removal.path, { method: 'DELETE', body: removal.body });
 }
 
 /** The removal of a UnifiedPush device by its digest. */

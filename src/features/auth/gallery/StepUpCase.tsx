@@ -9,20 +9,17 @@ import { GallerySection } from '../../../kit/gallery/GallerySection';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import { refusalOf } from '../../../service/apiError';
+import { useIdempotencyKey } from '../../../service/idempotency';
 import { open } from '../../../service/open';
 import { routes } from '../../../service/routes';
 import { FormAlerts } from '../FormAlerts';
-import { createKeyTable } from '../keyTable';
 import { useMemberSession } from '../memberSession';
 import { useStepUp } from '../useStepUp';
 
 const KEY_PATH = 'account/api';
 const KEY_BODY = { name: 'Gallery key' };
 
-type Outcome =
-  | { kind: 'made'; name: string }
-  | { kind: 'given up' }
-  | { kind: 'failed'; failure: unknown };
+type Outcome = { kind: 'made'; name: string } | { kind: 'given up' } | { kind: 'failed'; failure: unknown };
 
 /** What the write's answer says was made: only the key's name; its secret is never kept or drawn. */
 function madeOf(data: unknown): Outcome {
@@ -51,7 +48,7 @@ function StepUpGallery() {
   const { t } = useTranslation();
   const { signedIn } = useMemberSession();
   const stepUp = useStepUp();
-  const [keys] = useState(() => createKeyTable());
+  const keys = useIdempotencyKey();
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const column = useClasses('gap-4');
@@ -62,9 +59,7 @@ function StepUpGallery() {
     setBusy(true);
     setOutcome(null);
     try {
-      const data = await keys.run(KEY_PATH, KEY_BODY, (idempotencyKey) =>
-        stepUp.send(KEY_PATH, { method: 'POST', body: KEY_BODY, idempotencyKey }),
-      );
+      const data = await keys.send(stepUp.send, KEY_PATH, { method: 'POST', body: KEY_BODY });
       setOutcome(data === null ? { kind: 'given up' } : madeOf(data));
     } catch (failure) {
       setOutcome({ kind: 'failed', failure });

@@ -1,4 +1,4 @@
-import { withStandin } from '../../../../jest/standin';
+import { memberToken, withStandin } from '../../../../jest/standin';
 import type { FaultRule } from '../../../../standin/faults';
 import { createClient } from '../../../service/createClient';
 import { idempotencyKeyHandle } from '../../../service/idempotency';
@@ -30,7 +30,10 @@ function inputs(planKey: string): RankInputs & { refreshed: string[]; keys: stri
     base: `${standin().url}/api/mobile/v1`,
     locale: () => 'en',
     timeoutMs: 500,
-    tokens: { access: () => Promise.resolve('reader-token'), renew: () => Promise.resolve(null) },
+    tokens: {
+      access: () => Promise.resolve(memberToken(standin(), '7')),
+      renew: () => Promise.resolve(null),
+    },
     plainHttpCredentials: true,
   });
   return {

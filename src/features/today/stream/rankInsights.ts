@@ -28,8 +28,8 @@ export type RankInputs = {
 
 /**
  * One press of the rank button. A reader whose plan does not include the ranking is sent to the plans
- * without a request; otherwise the request goes out once under the form's key, and that key is kept only
- * when no answer came, so a retry is the same request.
+ * without a request; otherwise the request goes out under the form's key, which is kept only when no
+ * answer came, so a retry is the same request.
  */
 export async function rankInsights({
   planKey,
@@ -41,8 +41,7 @@ export async function rankInsights({
 }: RankInputs): Promise<RankOutcome> {
   if (UNRANKED_PLANS.includes(planKey)) return { kind: 'plan' };
   try {
-    const answer = await request(RANK_PATH, { method: 'POST', idempotencyKey: key.key() });
-    key.settle();
+    const answer = await key.send(request, RANK_PATH, { method: 'POST' });
     const data = answer.data;
     const message =
       typeof data === 'object' && data !== null && typeof (data as { message?: unknown }).message === 'string'
@@ -52,7 +51,6 @@ export async function rankInsights({
     void refresh(identity, locale, TODAY_PATH);
     return { kind: 'ranked', message: message || undefined };
   } catch (error) {
-    if (!(isApiError(error) && error.unanswered)) key.settle();
     return isApiError(error) && error.status === 429 ? { kind: 'credits' } : { kind: 'failed' };
   }
 }

@@ -4,7 +4,7 @@ import { useKit } from '../../i18n/useKit';
 import { LinkButton } from '../../kit/LinkButton';
 import { Text } from '../../kit/Text';
 import { routes } from '../../service/routes';
-import { useShellSession } from '../../shell/sessionSeam';
+import { useShellSession } from '../sessionSeam';
 import type { PlanChange, PricingAmount, PricingTier } from './pricing';
 
 type Props = {

@@ -4,17 +4,17 @@ import { View } from 'react-native';
 
 import { isLocale, type Locale } from '../core/locale';
 import { useTranslation } from '../i18n/useTranslation';
-import { GALLERY_ENABLED } from '../kit/gallery/galleryQuery';
 import { KitFonts } from '../kit/KitFonts';
 import { KitHost } from '../kit/KitHost';
 import { Text } from '../kit/Text';
 import { ThemeProvider } from '../kit/ThemeProvider';
 import { useApi } from '../service/useApi';
-import { ChromeProvider } from './ChromeProvider';
-import { GuestGate } from './GuestGate';
-import { QueryState } from './QueryState';
-import { Screen } from './Screen';
-import { ShellSessionContext, STARTING_SESSION, type ShellSession } from './sessionSeam';
+import { ChromeProvider } from '../shell/ChromeProvider';
+import { GuestGate } from '../shell/GuestGate';
+import { QueryState } from '../shell/QueryState';
+import { Screen } from '../shell/Screen';
+import { ShellSessionContext, STARTING_SESSION, type ShellSession } from '../shell/sessionSeam';
+import { GALLERY_ENABLED } from './galleryQuery';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

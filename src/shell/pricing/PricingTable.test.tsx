@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderKit } from '../../kit/testing';
-import { CheckoutButton, PricingTable, readPricing, type PricingTier } from './index';
+import { CheckoutButton } from './CheckoutButton';
+import { PricingTable } from './PricingTable';
+import { readPricing, type PricingTier } from './pricing';
 
 const amount = (rial: number, period: 'monthly' | 'yearly', extra: object = {}) => ({
   rial,

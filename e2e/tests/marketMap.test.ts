@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { startApp } from '../harness';
+
+const app = startApp();
+
+test('a first tap on a map tile shows its card, a second opens its page', async () => {
+  for (const locale of ['en', 'fa'] as const) {
+    const page = await app().openCase('market-map', locale);
+    const tile = page.locator('[data-testid^="map-tile-"][role="link"]').first();
+    await tile.waitFor({ timeout: 15_000 });
+    // The corner sections start with a card each; the first map starts without.
+    const cards = page.getByTestId('map-card');
+    const before = await cards.count();
+
+    await tile.click();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="map-card"]').length === count,
+      before + 1,
+      { timeout: 5_000 },
+    );
+    assert.ok(page.url().includes('/gallery'), `${locale}: the first tap stays on the map`);
+
+    await tile.click();
+    await page.waitForURL(/\/symbol\//, { timeout: 10_000 });
+    await page.close();
+  }
+});

@@ -1,0 +1,3 @@
+// The markets feature's public face.
+export { MarketMap } from './map/MarketMap';
+export type { MapGroup, MapNode, MapRamp, MapTile, MarketMapData, Rgb } from './map/marketMapData';

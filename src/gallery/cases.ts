@@ -1,0 +1,82 @@
+import { articleCase } from '../display/gallery/ArticleCase';
+import { cellsCase } from '../display/gallery/CellsCase';
+import { chartsCase } from '../display/gallery/ChartsCase';
+import { contentCase } from '../display/gallery/ContentCase';
+import { coversCase } from '../display/gallery/CoversCase';
+import { feedVisualsCase } from '../display/gallery/FeedVisualsCase';
+import { marksCase } from '../display/gallery/MarksCase';
+import { priceChartsCase } from '../display/gallery/PriceChartsCase';
+import { refusalCase } from '../display/gallery/RefusalCase';
+import { rowsCase } from '../display/gallery/RowsCase';
+import { stampsCase } from '../display/gallery/StampsCase';
+import { statesCase } from '../display/gallery/StatesCase';
+import { tableCase } from '../display/gallery/TableCase';
+import { videoCase } from '../display/gallery/VideoCase';
+import { stepUpCase } from '../features/auth/gallery/StepUpCase';
+import { marketMapCase } from '../features/markets/map/gallery/MarketMapCase';
+import { streamLinesCase } from '../features/today/stream/gallery/StreamLinesCase';
+import { streamSectionsCase } from '../features/today/stream/gallery/StreamSectionsCase';
+import { buttonsCase } from '../kit/gallery/cases/ButtonsCase';
+import { cardsCase } from '../kit/gallery/cases/CardsCase';
+import { choicesCase } from '../kit/gallery/cases/ChoicesCase';
+import { confirmCase } from '../kit/gallery/cases/ConfirmCase';
+import { dateCase } from '../kit/gallery/cases/DateCase';
+import { disclosureCase } from '../kit/gallery/cases/DisclosureCase';
+import { fieldsCase } from '../kit/gallery/cases/FieldsCase';
+import { iconsCase } from '../kit/gallery/cases/IconsCase';
+import { layoutCase } from '../kit/gallery/cases/LayoutCase';
+import { loadingCase } from '../kit/gallery/cases/LoadingCase';
+import { numericCase } from '../kit/gallery/cases/NumericCase';
+import { pagerCase } from '../kit/gallery/cases/PagerCase';
+import { popoverCase } from '../kit/gallery/cases/PopoverCase';
+import { selectCase } from '../kit/gallery/cases/SelectCase';
+import { sheetCase } from '../kit/gallery/cases/SheetCase';
+import { sortableCase } from '../kit/gallery/cases/SortableCase';
+import { textCase } from '../kit/gallery/cases/TextCase';
+import { toastCase } from '../kit/gallery/cases/ToastCase';
+import { tokensCase } from '../kit/gallery/cases/TokensCase';
+import type { GalleryCase } from '../kit/gallery/galleryCase';
+
+/**
+ * Every case of the gallery, in the order of its index. A case lives beside the code it shows, in its layer's
+ * `gallery/` folder; a new component family adds its entry here.
+ */
+export const GALLERY_CASES: readonly GalleryCase[] = [
+  textCase,
+  iconsCase,
+  loadingCase,
+  tokensCase,
+  layoutCase,
+  buttonsCase,
+  cardsCase,
+  choicesCase,
+  sortableCase,
+  popoverCase,
+  sheetCase,
+  toastCase,
+  confirmCase,
+  numericCase,
+  dateCase,
+  fieldsCase,
+  selectCase,
+  pagerCase,
+  disclosureCase,
+  cellsCase,
+  marksCase,
+  stampsCase,
+  chartsCase,
+  priceChartsCase,
+  feedVisualsCase,
+  coversCase,
+  contentCase,
+  articleCase,
+  videoCase,
+  rowsCase,
+  statesCase,
+  refusalCase,
+  tableCase,
+  streamLinesCase,
+  streamSectionsCase,
+  stepUpCase,
+  marketMapCase,
+];

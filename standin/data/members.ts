@@ -1,0 +1,357 @@
+import { createHash } from 'node:crypto';
+
+import { perStandin, type Both, type StandinContext } from '../context';
+
+/*
+ * The stand-in's members: one record each, which sign-in, the bootstrap, the account writes, follows and
+ * push all read and change, kept per stand-in and put back on reset. The samples cover the shapes screens
+ * branch on: a free member, a member whose plan leaves sections locked (with two-factor), a member without
+ * a plan, one member on each paid tier, and a team (its desk owner and a colleague on one of its seats).
+ * Any other address gets a new free member on its first sign-in.
+ */
+
+export type Level = 'beginner' | 'intermediate' | 'expert';
+
+export type Budget = {
+  used: number;
+  limit: number;
+  remaining: number;
+  wallet: number;
+  resetInSeconds: number;
+};
+
+export type MemberPlan = {
+  /** A tier key of the price list; empty without a plan. */
+  key: string;
+  /** The plan's name when it is no tier of the price list (whose names the catalogue holds). */
+  label?: Both;
+  active: boolean;
+  limits: Record<string, number>;
+  budgets: { request: Budget; ai: Budget };
+  /** The sections the plan does not open: area key to the tier that opens it. */
+  locks: Record<string, string>;
+};
+
+/** A phone a member gets push on, listed by the digest of its endpoint (an iPhone by its own id). */
+export type StandinDevice = {
+  id: string;
+  provider: 'unifiedpush' | 'apns';
+  platform: string;
+  instance: string;
+  endpoint: string;
+  createdAt: string;
+};
+
+export type Member = {
+  id: string;
+  email: string;
+  name: string;
+  verified: boolean;
+  twoFactor: boolean;
+  /** Unused recovery codes; each works once. */
+  recovery: string[];
+  memberSince: string;
+  plan: MemberPlan;
+  /** The level the service derives, and the one the member chose (none for "auto"). */
+  experience: { derived: Level; chosen: Level | null };
+  followed: Set<number>;
+  held: Set<number>;
+  notifications: number;
+  lists: { id: number; name: Both }[];
+  profile: 'missing' | 'done';
+  phones: Map<string, StandinDevice>;
+  /** Digests of the browsers the member gets alerts in. */
+  browsers: Set<string>;
+};
+
+/** A team with a shared desk: its owner pays for the seats, its colleagues work in the desk on them. */
+export type Team = { id: string; name: string; owner: string; colleagues: string[] };
+
+export type MemberStore = { members: Member[]; teams: Team[] };
+
+const DAY_S = 86400;
+const budget = (limit: number, used: number, wallet = 0, resetInSeconds = 12 * DAY_S): Budget => ({
+  used,
+  limit,
+  remaining: Math.max(0, limit - used),
+  wallet,
+  resetInSeconds,
+});
+const NO_BUDGET = budget(0, 0, 0, 0);
+
+/** The limits the bootstrap names, by tier; the followed count is the price list's. */
+const LIMITS: Readonly<Record<string, Record<string, number>>> = {
+  free: { 'terminal.followed-instruments': 20, holdings: 30, 'terminal.assistant-tools': 0 },
+  beginner: {
+    'terminal.seats': 1,
+    'terminal.followed-instruments': 100,
+    holdings: 100,
+    'terminal.assistant-tools': 2,
+    'terminal.assistant-writes': 0,
+  },
+  pro: {
+    'terminal.seats': 1,
+    'terminal.followed-instruments': 500,
+    holdings: 500,
+    'terminal.assistant-tools': 8,
+    'terminal.assistant-writes': 2,
+  },
+  business: {
+    'terminal.seats': 5,
+    'terminal.followed-instruments': 2000,
+    holdings: 2000,
+    'terminal.assistant-tools': 12,
+    'terminal.assistant-writes': 6,
+  },
+  corporate: {
+    'terminal.seats': 20,
+    'terminal.followed-instruments': 10000,
+    holdings: 10000,
+    'terminal.assistant-tools': 20,
+    'terminal.assistant-writes': 20,
+  },
+};
+
+/** A plan on a tier of the price list, with the tier's limits and the locks the price list gives it. */
+const tierPlan = (
+  key: string,
+  request: Budget,
+  ai: Budget,
+  locks: Record<string, string> = {},
+): MemberPlan => ({
+  key,
+  active: true,
+  limits: { ...LIMITS[key] },
+  budgets: { request, ai },
+  locks,
+});
+
+// The price list opens the screener, valuations and the assistant from Pro, the options desk from Business.
+const BELOW_PRO = {
+  'terminal.screener': 'pro',
+  'terminal.valuations': 'pro',
+  'terminal.assistant': 'pro',
+  'terminal.options': 'business',
+};
+
+/** The Web Push endpoint digest the service lists and removes a device by. */
+export const digestOf = (endpoint: string) => createHash('sha256').update(endpoint).digest('hex');
+
+// The sample member also reads alerts on an iPhone and in a browser, so removals have something to remove.
+export const SAMPLE_PHONE: StandinDevice = {
+  id: 'apns-7f3c2a9e41d8',
+  provider: 'apns',
+  platform: 'ios',
+  instance: 'sample-iphone-instance',
+  endpoint: '',
+  createdAt: '2025-03-02T08:15:00.000Z',
+};
+export const SAMPLE_BROWSER = digestOf('https://push.example/browser/sample-member');
+
+/** The sample member that tokens issued through the control route speak for. */
+export const SAMPLE_MEMBER = '1';
+
+const MAIN_LIST = { fa: 'اصلی', en: 'Main' };
+
+type Sample = Partial<Member> & Pick<Member, 'id' | 'email' | 'name' | 'memberSince' | 'plan'>;
+
+function member(sample: Sample): Member {
+  return {
+    verified: true,
+    twoFactor: false,
+    recovery: [],
+    experience: { derived: 'intermediate', chosen: null },
+    followed: new Set(),
+    held: new Set(),
+    notifications: 0,
+    lists: [],
+    profile: 'done',
+    phones: new Map(),
+    browsers: new Set(),
+    ...sample,
+  };
+}
+
+function sampleMembers(): Member[] {
+  return [
+    member({
+      id: SAMPLE_MEMBER,
+      email: 'reader@kelmora.example',
+      name: 'Sara Ahmadi',
+      verified: false,
+      memberSince: '2024-03-09',
+      plan: tierPlan('free', budget(2000, 312), budget(20, 4)),
+      experience: { derived: 'beginner', chosen: null },
+      followed: new Set([778253, 35425]),
+      held: new Set([35425, 65883]),
+      notifications: 2,
+      lists: [{ id: 11, name: MAIN_LIST }],
+      profile: 'missing',
+      phones: new Map([[SAMPLE_PHONE.id, { ...SAMPLE_PHONE }]]),
+      browsers: new Set([SAMPLE_BROWSER]),
+    }),
+    member({
+      id: '2',
+      email: 'guarded@kelmora.example',
+      name: 'Reza Karimi',
+      twoFactor: true,
+      recovery: ['K7Q2-M9XD', 'P4LT-8WZN', 'H3RC-6VYB'],
+      memberSince: '2022-11-21',
+      // An older plan outside today's price list, which leaves the Pro sections locked.
+      plan: {
+        key: 'plus',
+        label: { fa: 'پلاس', en: 'Plus' },
+        active: true,
+        limits: {
+          'terminal.seats': 1,
+          'terminal.followed-instruments': 100,
+          holdings: 200,
+          'terminal.assistant-tools': 4,
+          'terminal.assistant-writes': 0,
+        },
+        budgets: { request: budget(20000, 8120), ai: budget(300, 296, 50) },
+        locks: { 'terminal.screener': 'pro', 'terminal.valuations': 'pro', 'terminal.options': 'pro' },
+      },
+      experience: { derived: 'expert', chosen: 'expert' },
+      followed: new Set([778253, 46348, 22811]),
+      held: new Set([778253]),
+      notifications: 9,
+      lists: [
+        { id: 21, name: MAIN_LIST },
+        { id: 22, name: { fa: 'بانک‌ها', en: 'Banks' } },
+      ],
+    }),
+    member({
+      id: '3',
+      email: 'lapsed@kelmora.example',
+      name: 'Maryam Hosseini',
+      memberSince: '2023-06-02',
+      plan: { key: '', active: false, limits: {}, budgets: { request: NO_BUDGET, ai: NO_BUDGET }, locks: {} },
+      profile: 'missing',
+    }),
+    member({
+      id: '4',
+      email: 'beginner@kelmora.example',
+      name: 'Ali Rezaei',
+      memberSince: '2024-09-14',
+      plan: tierPlan('beginner', budget(2000, 740), budget(60, 12), BELOW_PRO),
+      experience: { derived: 'beginner', chosen: null },
+      followed: new Set([778253, 35425, 46348]),
+      held: new Set([46348]),
+      notifications: 1,
+      lists: [{ id: 41, name: MAIN_LIST }],
+    }),
+    member({
+      id: '5',
+      email: 'pro@kelmora.example',
+      name: 'Neda Moradi',
+      memberSince: '2023-01-28',
+      plan: tierPlan('pro', budget(10000, 4215), budget(400, 138, 100), { 'terminal.options': 'business' }),
+      experience: { derived: 'expert', chosen: null },
+      followed: new Set([778253, 22811, 46348, 35425]),
+      held: new Set([778253, 22811]),
+      notifications: 5,
+      lists: [
+        { id: 51, name: MAIN_LIST },
+        { id: 52, name: { fa: 'پتروشیمی', en: 'Petrochemicals' } },
+      ],
+    }),
+    member({
+      id: '6',
+      email: 'corporate@kelmora.example',
+      name: 'Kaveh Jafari',
+      memberSince: '2021-10-03',
+      plan: tierPlan('corporate', budget(250000, 61230), budget(10000, 2480)),
+      experience: { derived: 'expert', chosen: null },
+      followed: new Set([778253, 22811]),
+      held: new Set([22811]),
+      lists: [{ id: 61, name: MAIN_LIST }],
+    }),
+    member({
+      id: '7',
+      email: 'desk@kelmora.example',
+      name: 'Leila Sadeghi',
+      memberSince: '2022-05-17',
+      plan: tierPlan('business', budget(50000, 18400), budget(2000, 655)),
+      experience: { derived: 'expert', chosen: null },
+      followed: new Set([778253, 46348]),
+      held: new Set([778253, 46348]),
+      notifications: 3,
+      lists: [{ id: 71, name: MAIN_LIST }],
+    }),
+    member({
+      id: '8',
+      email: 'colleague@kelmora.example',
+      name: 'Hamid Nazari',
+      memberSince: '2024-12-01',
+      // The seat on the desk owner's team gives the team's plan.
+      plan: tierPlan('business', budget(50000, 18400), budget(2000, 655)),
+      followed: new Set([35425]),
+      lists: [{ id: 81, name: MAIN_LIST }],
+    }),
+  ];
+}
+
+function sampleTeams(): Team[] {
+  return [{ id: 'atlas', name: 'Atlas Capital', owner: '7', colleagues: ['8'] }];
+}
+
+/** The members and teams of one stand-in, the samples again after a reset. */
+export const membersOf = perStandin((): MemberStore => ({ members: sampleMembers(), teams: sampleTeams() }));
+
+export function memberById(context: StandinContext, id: string): Member | undefined {
+  return membersOf(context).members.find((one) => one.id === id);
+}
+
+export function memberByEmail(context: StandinContext, email: string): Member | undefined {
+  const address = email.toLowerCase();
+  return membersOf(context).members.find((one) => one.email === address);
+}
+
+function newMember(id: string, email: string, name: string): Member {
+  return member({
+    id,
+    email,
+    name,
+    verified: false,
+    memberSince: new Date().toISOString().slice(0, 10),
+    plan: tierPlan('free', budget(2000, 0), budget(20, 0)),
+    experience: { derived: 'beginner', chosen: null },
+    profile: 'missing',
+  });
+}
+
+/** The member of an address, made as a new free member on its first sign-in. */
+export function joinByEmail(context: StandinContext, email: string): Member {
+  const known = memberByEmail(context, email);
+  if (known) return known;
+  const store = membersOf(context);
+  const address = email.toLowerCase();
+  const made = newMember(String(100 + store.members.length), address, address.split('@')[0] ?? address);
+  store.members.push(made);
+  return made;
+}
+
+/**
+ * The member an issued token speaks for. Tests may issue tokens for ids no sign-in made; such an id gets
+ * a new free member with nothing followed.
+ */
+export function memberFor(context: StandinContext, id: string): Member {
+  const known = memberById(context, id);
+  if (known) return known;
+  const made = newMember(id, `member-${id}@kelmora.example`, '');
+  membersOf(context).members.push(made);
+  return made;
+}
+
+/** The team a member owns or holds a seat on, and which of the two. */
+export function teamOf(
+  context: StandinContext,
+  id: string,
+): { team: Team; role: 'owner' | 'colleague' } | undefined {
+  for (const team of membersOf(context).teams) {
+    if (team.owner === id) return { team, role: 'owner' };
+    if (team.colleagues.includes(id)) return { team, role: 'colleague' };
+  }
+  return undefined;
+}
