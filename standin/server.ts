@@ -4,6 +4,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { API_MODULES } from './api';
+import { registerHomeControl } from './api/home';
 import { registerOAuthControl } from './api/oauth';
 import { registerSignInControl } from './api/signIn';
 import type { LoggedRequest, StandinContext } from './context';
@@ -130,6 +131,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerMedia(app);
   registerOAuthControl(app, CONTROL_BASE);
   registerSignInControl(app, CONTROL_BASE);
+  registerHomeControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }

@@ -56,7 +56,11 @@ const CASES: readonly Case[] = [
     mark: 'outcome-failed-loss',
     says: { en: 'This symbol does not trade on this market.', fa: 'این نماد در این بازار معامله نمی‌شود.' },
   },
-  { kind: 'server', mark: 'outcome-failed-loss', says: { en: 'Something went wrong on our side', fa: 'مشکلی از سمت ما پیش آمد' } },
+  {
+    kind: 'server',
+    mark: 'outcome-failed-loss',
+    says: { en: 'Something went wrong on our side', fa: 'مشکلی از سمت ما پیش آمد' },
+  },
   { kind: 'timeout', mark: 'outcome-failed-warn', says: { en: 'Kelmora could not be reached', fa: '' } },
   { kind: 'delayed', mark: 'guest-gate', says: { en: 'This page is a few hours old.', fa: '' } },
 ];

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import shellEn from '../../src/i18n/en/shell.json';
 import shellFa from '../../src/i18n/fa/shell.json';
+import welcomeEn from '../../src/i18n/en/welcome.json';
+import welcomeFa from '../../src/i18n/fa/welcome.json';
 import { startApp, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
 
@@ -25,28 +27,44 @@ async function shows(page: Page, ...texts: string[]) {
   for (const text of texts) await reader.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
 }
 
-test('a guest sees the public bootstrap in both languages', async () => {
+const WELCOME = { en: welcomeEn.welcome.title, fa: welcomeFa.welcome.title } as const;
+
+/** A guest's "/" is the welcome page, read from the public home answer. */
+async function welcomed(page: Page, locale: Locale) {
+  await page.getByTestId('welcome-hero').getByText(WELCOME[locale]).waitFor({ timeout: 20_000 });
+}
+
+test('a guest sees the welcome page in both languages, from public reads only', async () => {
   const en = await app().open({ locale: 'en' });
   await en.goto(app().standin.url + '/');
-  await shows(en, 'Welcome', 'Version 140');
+  await welcomed(en, 'en');
   await app().shot(en, 'session-guest-en');
 
   const fa = await app().open({ locale: 'fa' });
   await fa.goto(app().standin.url + '/');
-  await shows(fa, 'خوش آمدید', 'نسخهٔ ۱۴۰');
+  await welcomed(fa, 'fa');
   await app().shot(fa, 'session-guest-fa');
+  const log = (await (await fetch(`${app().standin.url}/__standin/log`)).json()) as {
+    requests: { path: string; headers: Record<string, string> }[];
+  };
+  const reads = log.requests.filter(
+    (request) => request.path === 'public/bootstrap' || request.path === 'public/home',
+  );
+  assert.ok(reads.some((request) => request.path === 'public/bootstrap'));
+  assert.ok(reads.some((request) => request.path === 'public/home'));
+  assert.ok(reads.every((request) => request.headers.authorization === undefined));
 });
 
 test('a member with locked sections sees their own bootstrap, and signing out makes a guest again', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/');
-  await shows(page, 'Welcome');
+  await welcomed(page, 'en');
   await signInAs(page, 'en', 'guarded@kelmora.example', { twoFactor: true });
   await shows(page, 'Hello Reza Karimi,', 'Plus', 'Opens on Pro');
   await app().shot(page, 'session-member-en');
 
   await page.getByTestId('sign-out').click();
-  await shows(page, 'Welcome', 'Version 140');
+  await welcomed(page, 'en');
   const log = (await (await fetch(`${app().standin.url}/__standin/log`)).json()) as {
     requests: { path: string; headers: Record<string, string> }[];
   };
@@ -57,7 +75,7 @@ test('a member with locked sections sees their own bootstrap, and signing out ma
 test('a member without a plan is told so, in Persian', async () => {
   const page = await app().open({ locale: 'fa' });
   await page.goto(app().standin.url + '/');
-  await shows(page, 'خوش آمدید');
+  await welcomed(page, 'fa');
   await signInAs(page, 'fa', 'lapsed@kelmora.example');
   await shows(page, 'سلام Maryam Hosseini،', 'دسترسی کلمورا فعال نیست');
   await app().shot(page, 'session-no-plan-fa');

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type Locale } from '../harness';
+import { switchLanguage } from '../language';
 
 const app = startApp();
 
@@ -38,7 +39,7 @@ async function selected(page: Page, place: string): Promise<string | null> {
 test('a guest starts on the welcome page with the five places, and the tabs switch places', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/');
-  await page.getByTestId('start-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('welcome-hero').waitFor({ timeout: 20_000 });
   await tabBar(page);
   assert.equal(await selected(page, 'today'), 'true');
 
@@ -53,7 +54,7 @@ test('a guest starts on the welcome page with the five places, and the tabs swit
   await page.waitForURL(/\/research$/);
   await page.getByTestId('nav-today').click();
   await page.waitForURL((url) => url.pathname === '/');
-  await page.getByTestId('start-screen').waitFor();
+  await page.getByTestId('welcome-hero').waitFor();
 });
 
 for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
@@ -92,7 +93,7 @@ test('switching the language mirrors the tab bar', async () => {
   assert.deepEqual(await tabsFromLeft(page), [...PLACES].reverse());
   await app().shot(page, 'shell-welcome-fa');
 
-  await page.getByTestId('language-en').click();
+  await switchLanguage(page, 'en');
   await page.getByTestId('nav-today').getByText(LABELS.en.today).waitFor();
   assert.deepEqual(await tabsFromLeft(page), [...PLACES]);
   await app().shot(page, 'shell-welcome-en');

@@ -22,7 +22,7 @@ const SIZES: Record<Chunk, { texts: number; keys: number; withPlaceholders?: num
   stream_copy: { texts: 379, keys: 379, withPlaceholders: 39 },
   today: { texts: 151, keys: 151, withPlaceholders: 31 },
   'terminal.today': { texts: 212, keys: 208 },
-  welcome: { texts: 47, keys: 47, withPlaceholders: 10 },
+  welcome: { texts: 48, keys: 48, withPlaceholders: 11 },
   market_tiles: { texts: 9, keys: 9, withPlaceholders: 0 },
   'terminal.interests': { texts: 85, keys: 85, withPlaceholders: 11 },
   'terminal.panels': { texts: 20, keys: 20, withPlaceholders: 4 },

@@ -1,39 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '../core/formatNumber';
 import { isolateText } from '../core/bidi';
 import { useTranslation } from '../i18n/useTranslation';
 import { useReader } from '../service/session/useReader';
 import { useSession } from '../service/session/useSession';
 import { Screen } from './Screen';
 
-/**
- * Who reads, from the bootstrap in force: the guest's release, or the member's name, plan and the tiers
- * that open the sections the plan lacks.
- */
+/** Who reads, from the member's bootstrap: the name, the plan and the tiers that open the sections it lacks. */
 function ReaderLines() {
-  const { t, locale } = useTranslation();
-  const { status, reader, guest, signOut } = useSession();
+  const { t } = useTranslation();
+  const { status, reader, signOut } = useSession();
   const view = useReader();
-  const bootstrap = reader ?? guest;
-  if (!bootstrap) {
+  if (!reader) {
     return (
       <Text style={styles.line} testID="start-reader-loading">
         {t('common.loading')}
       </Text>
-    );
-  }
-  if (status !== 'member') {
-    const build = bootstrap.release?.android?.build;
-    return (
-      <View style={styles.reader} testID="start-reader" accessibilityLabel={status}>
-        <Text style={styles.heading}>{t('today.greeting.welcome')}</Text>
-        {build === undefined ? null : (
-          <Text style={styles.line}>
-            {t('app_download.android.version', { version: formatNumber(build, locale) })}
-          </Text>
-        )}
-      </View>
     );
   }
   const tiers = [...new Set(Object.values(view.locked).map((lock) => lock.label))];
@@ -62,15 +44,12 @@ function ReaderLines() {
 
 type Props = {
   /** The screen that will stand here, as its code names it. */
-  screen: 'TodayScreen' | 'WelcomeScreen';
+  screen: 'TodayScreen';
   /** The page name the frame publishes. */
   page: string;
 };
 
-/**
- * What "/" shows until Today (members) and Welcome (guests) are built: the name, the tagline, the
- * language, who reads, and the name of the screen to come.
- */
+/** What "/" shows a member until Today is built: the name, the tagline, the language, who reads. */
 export function StartScreen({ screen, page }: Props) {
   const { t, locale, locales, setLocale } = useTranslation();
 

@@ -166,9 +166,11 @@ describe('the route table', () => {
     expect(screen.getByTestId('pending-screen')).toHaveTextContent(name, { exact: false });
   });
 
-  test('"/" shows Welcome to a guest', async () => {
+  test('"/" shows the welcome page to a guest', async () => {
     await show('/');
-    expect(screen.getByTestId('pending-screen')).toHaveTextContent('WelcomeScreen', { exact: false });
+    // Its one read goes out and, unanswered here, is drawn as the welcome page's failure.
+    expect(screen.getByTestId('outcome-failed-warn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
   });
 
   test('"/" shows Today to a member', async () => {

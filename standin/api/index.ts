@@ -6,6 +6,7 @@ import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerInstruments } from './instruments';
 import { registerFollows } from './follows';
+import { registerHome } from './home';
 import { registerLive } from './live';
 import { registerOAuth } from './oauth';
 import { registerPricing } from './pricing';
@@ -31,5 +32,6 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerSearch,
   registerTelemetry,
   registerPricing,
+  registerHome,
   registerAccount,
 ];

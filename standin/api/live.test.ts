@@ -73,16 +73,21 @@ const PAGE_READS: Record<
   keyof typeof LIVE_PAGES,
   { member: boolean; address: (variant: string) => string }[]
 > = {
-  home: [{ member: true, address: () => 'today' }],
+  home: [
+    { member: true, address: () => 'today' },
+    { member: false, address: () => 'public/home' },
+  ],
   'live.sample': [{ member: false, address: () => 'public/live/sample' }],
 };
 
-// Each scope's names, read as the app's partial reload reads them, come back whole from the full answer.
+// Each scope's names, read as the app's partial reload reads them (only those its cached answer has), come
+// back whole from the full answer; a page read two ways names nothing that neither of its answers has.
 test.each(Object.entries(LIVE_PAGES))(
   'every property the feed names for %s is in its answer',
   async (page, variants) => {
     const reads = PAGE_READS[page as keyof typeof LIVE_PAGES];
     expect(reads?.length).toBeGreaterThan(0);
+    const found = new Set<string>();
     for (const { member, address } of reads) {
       const read = async (variant: string, partial?: string[]) => {
         const headers: Record<string, string> = member
@@ -96,19 +101,28 @@ test.each(Object.entries(LIVE_PAGES))(
       for (const [variant, scopes] of Object.entries(variants)) {
         const { data } = await read(variant);
         for (const [scope, names] of Object.entries(scopes)) {
-          const where = { page, variant, scope };
-          expect({ ...where, missing: names.filter((name) => !(name in data)) }).toEqual({
-            ...where,
-            missing: [],
-          });
-          const partial = await read(variant, names);
+          const where = { page, variant, scope, address: address(variant) };
+          const held = names.filter((name) => name in data);
+          for (const name of held) found.add(`${variant} ${scope} ${name}`);
+          if (reads.length === 1) {
+            expect({ ...where, missing: names.filter((name) => !held.includes(name)) }).toEqual({
+              ...where,
+              missing: [],
+            });
+          }
+          if (held.length === 0) continue;
+          const partial = await read(variant, held);
           expect({ ...where, partial: [...(partial.meta.partial ?? [])].sort() }).toEqual({
             ...where,
-            partial: [...names].sort(),
+            partial: [...held].sort(),
           });
-          expect(Object.keys(partial.data).sort()).toEqual([...names].sort());
+          expect(Object.keys(partial.data).sort()).toEqual([...held].sort());
         }
       }
     }
+    const named = Object.entries(variants).flatMap(([variant, scopes]) =>
+      Object.entries(scopes).flatMap(([scope, names]) => names.map((name) => `${variant} ${scope} ${name}`)),
+    );
+    expect(named.filter((name) => !found.has(name))).toEqual([]);
   },
 );

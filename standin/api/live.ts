@@ -17,11 +17,13 @@ const READER_SCOPES = ['notifications', 'watchlist', 'alerts', 'portfolio', 'rev
  * does not serve have no entry.
  */
 export const LIVE_PAGES = {
-  // The member's Today answer (`today`): prices in the briefing, the reading rows and the stream.
+  // "/" is read two ways: the member's Today answer (`today`) and the guests' welcome (`public/home`); the
+  // app reloads only the names its own cached answer has.
   home: {
     '*': {
-      quotes: ['briefing', 'today', 'oneStream'],
-      news: ['oneStream'],
+      quotes: ['briefing', 'today', 'oneStream', 'market'],
+      news: ['oneStream', 'news'],
+      calendar: ['events'],
       watchlist: ['today', 'oneStream'],
       portfolio: ['briefing'],
     },

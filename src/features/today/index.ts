@@ -60,3 +60,11 @@ export { HeldIdeas } from './stream/HeldIdeas';
 export { MoreButton } from './stream/MoreButton';
 export { InlinePress } from './stream/InlinePress';
 export { openRow } from './stream/openRow';
+
+// The Today place's route and the guests' welcome page; the why page reuses the published record.
+export { TodayRoute } from './TodayRoute';
+export { WelcomeScreen } from './welcome/WelcomeScreen';
+export { PublishedRecord } from './welcome/PublishedRecord';
+export { TileRow } from './welcome/TileRow';
+export { readTrackRecord, type TrackRecord } from './welcome/trackRecord';
+export type { RecordTile } from './welcome/recordTexts';

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import welcomeEn from '../../src/i18n/en/welcome.json';
+import welcomeFa from '../../src/i18n/fa/welcome.json';
+import { COMBINATIONS, startApp, type Locale } from '../harness';
+import { switchLanguage } from '../language';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+
+const WORDS = { en: welcomeEn.welcome, fa: welcomeFa.welcome } as const;
+const SECTIONS = ['start-paths', 'news-and-events', 'editorial-readings', 'join-band', 'ways-in'];
+
+async function welcomeIn(page: Page, locale: Locale) {
+  const hero = page.getByTestId('welcome-hero');
+  await hero.getByText(WORDS[locale].title).waitFor({ timeout: 20_000 });
+  await page.getByTestId('market-summary').waitFor();
+}
+
+const homeReads = async () => {
+  const log = (await (await fetch(`${app().standin.url}/__standin/log`)).json()) as {
+    requests: { path: string }[];
+  };
+  return log.requests.filter((request) => request.path === 'public/home').length;
+};
+
+for (const [locale, theme] of COMBINATIONS) {
+  test(`a guest sees the hero, the market and then every section (${locale}, ${theme})`, async () => {
+    const page = await app().open({ locale, theme });
+    await page.goto(app().standin.url + '/');
+    await welcomeIn(page, locale);
+    for (const section of SECTIONS) await page.getByTestId(section).waitFor();
+    await app().shot(page, `welcome-${locale}-${theme}`);
+    await page.getByTestId('start-paths').scrollIntoViewIfNeeded();
+    await app().shot(page, `welcome-paths-${locale}-${theme}`);
+    await page.getByTestId('news-and-events').scrollIntoViewIfNeeded();
+    await app().shot(page, `welcome-news-${locale}-${theme}`);
+    await page.getByTestId('editorial-readings').scrollIntoViewIfNeeded();
+    await app().shot(page, `welcome-readings-${locale}-${theme}`);
+    await page.getByTestId('join-band').scrollIntoViewIfNeeded();
+    await app().shot(page, `welcome-band-${locale}-${theme}`);
+    await page.getByTestId('published-record').scrollIntoViewIfNeeded();
+    await app().shot(page, `welcome-record-${locale}-${theme}`);
+  });
+}
+
+test('the search line opens the search page, and a news row its story', async () => {
+  const page = await app().open({ locale: 'en' });
+  await page.goto(app().standin.url + '/');
+  await welcomeIn(page, 'en');
+  await page.getByTestId('welcome-search').click();
+  await page.waitForURL((url) => url.pathname === '/search' && url.search === '');
+  await page.goBack();
+  await welcomeIn(page, 'en');
+  await page.getByText('The central bank holds the interbank rate').click();
+  await page.waitForURL((url) => url.pathname === '/markets/news/central-bank-rate-hold');
+});
+
+test('switching the language mirrors the page and writes Persian digits', async () => {
+  const page = await app().open({ locale: 'en' });
+  await page.goto(app().standin.url + '/');
+  await welcomeIn(page, 'en');
+  const body = page.getByTestId('welcome-body');
+  assert.equal(await body.evaluate((node) => getComputedStyle(node).direction), 'ltr');
+  await page.getByText(/A 184-field screener/).waitFor();
+
+  await switchLanguage(page, 'fa');
+  await welcomeIn(page, 'fa');
+  assert.equal(await body.evaluate((node) => getComputedStyle(node).direction), 'rtl');
+  await page.getByText(/غربالگری با ۱۸۴ فیلد/).waitFor();
+  const line = await page.getByTestId('index-line').textContent();
+  assert.match(line ?? '', /[۰-۹]/);
+  assert.doesNotMatch(line ?? '', /[0-9]/);
+});
+
+test('the eyebrow turns to last prices after staleAt without a new read', async () => {
+  await app().control('home', { staleIn: 4 });
+  const page = await app().open({ locale: 'en' });
+  await page.goto(app().standin.url + '/');
+  await welcomeIn(page, 'en');
+  const eyebrow = page.getByTestId('welcome-eyebrow');
+  await eyebrow.getByText(WORDS.en.live).waitFor();
+  const reads = await homeReads();
+  await eyebrow.getByText(WORDS.en.last).waitFor({ timeout: 10_000 });
+  assert.equal(await homeReads(), reads);
+  await app().control('home', { staleIn: 900 });
+});
+
+test('a delayed guest sees the gate, and no market card when the market is null', async () => {
+  await app().control('home', { market: 'none', delayed: true });
+  const page = await app().open({ locale: 'fa' });
+  await page.goto(app().standin.url + '/');
+  await page.getByTestId('guest-gate').waitFor({ timeout: 20_000 });
+  await page.getByTestId('start-paths').waitFor();
+  assert.equal(await page.getByTestId('market-summary').count(), 0);
+  await app().shot(page, 'welcome-delayed-fa');
+  await app().control('home', { market: 'full', delayed: false });
+});
+
+test('signing in replaces the welcome page by Today', async () => {
+  const page = await app().open({ locale: 'en' });
+  await page.goto(app().standin.url + '/');
+  await welcomeIn(page, 'en');
+  await page.getByTestId('account-menu-button').click();
+  await page.getByRole('menuitem', { name: 'Sign in' }).click();
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app(), page, 'reader@kelmora.example');
+  await page.getByTestId('start-reader').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('welcome-hero').count(), 0);
+});

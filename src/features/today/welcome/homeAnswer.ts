@@ -1,0 +1,243 @@
+import { isRecord } from '../../../core/isRecord';
+import { quoteUnit, rialOf, shownUnit, type QuoteUnit } from '../../../core/quoteUnit';
+import type { MediaItem } from '../../../display/mediaItem';
+import type { FreshnessStamp } from '../../../display/staleness';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from './readers';
+import { readTrackRecord, type TrackRecord } from './trackRecord';
+
+/** The guests' home page: one public read. */
+export const HOME_PATH = 'public/home';
+/** The live page whose pulses reload members of the home answer. */
+export const HOME_LIVE_PAGE = 'home';
+
+/** One quote tile of the market card, in the unit it is shown in. */
+export type SummaryQuote = {
+  key: string;
+  label: string;
+  value: number | null;
+  /** Percent points. */
+  change: number | null;
+  unit: QuoteUnit | null;
+  spark: number[] | null;
+  href: string | null;
+};
+
+/** A quote tile as the service sends it. */
+export type HomeTile = {
+  instrument: {
+    slug: string;
+    name: string;
+    fullName: string | null;
+    unit: string | null;
+    type: string | null;
+    latestPrice: { price: number | null; changePercent: number | null } | null;
+    detailPath: string | null;
+  };
+  sparkline: number[] | null;
+};
+
+export type Mover = {
+  id: number;
+  slug: string;
+  symbol: string;
+  /** Rials. */
+  last: number;
+  changePercent: number;
+  /** Rials traded, or null. */
+  value: number | null;
+};
+
+export type Movers = { gainers: Mover[]; losers: Mover[] };
+
+export type HomeMarket = Movers & {
+  line: {
+    indexChange: number | null;
+    breadth: { advancing: number; declining: number };
+    traded: number | null;
+  };
+  tiles: HomeTile[];
+};
+
+export type HomeNews = {
+  id: number | string;
+  slug: string;
+  title: string;
+  sourceUrl: string | null;
+  sourceName: string;
+  publishedAt: string | null;
+  mediaItems: MediaItem[];
+  symbol: string | null;
+  symbolSlug: string | null;
+};
+
+export type HomeEvent = {
+  id: number | string;
+  slug: string;
+  title: string;
+  startsAt: string;
+  timeKnown: boolean;
+  mediaItems: MediaItem[];
+};
+
+export type ArticleType = 'market_update' | 'analysis' | 'educational' | 'news';
+
+export type HomeArticle = {
+  id: number | string;
+  slug: string;
+  title: string;
+  type: ArticleType | (string & {});
+  publishedAt: string | null;
+  readingMinutes: number;
+  coverUrl: string | null;
+  coverSrcSet: string | null;
+  mediaItems: MediaItem[];
+};
+
+/** The `data` of GET `public/home`. */
+export type HomeAnswer = {
+  freshness: FreshnessStamp | null;
+  market: HomeMarket | null;
+  fields: number;
+  news: HomeNews[];
+  events: HomeEvent[];
+  articles: HomeArticle[];
+  record: TrackRecord | null;
+};
+
+const idOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+const numbersOrNull = (value: unknown): number[] | null =>
+  Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
+
+const mediaOf = (value: unknown): MediaItem[] =>
+  listOf(value).filter((item): item is MediaItem => isRecord(item) && typeof item.kind === 'string');
+
+function freshnessOf(value: unknown): FreshnessStamp | null {
+  if (!isRecord(value)) return null;
+  return {
+    freshAt: textOrNull(value.freshAt),
+    staleAt: textOrNull(value.staleAt),
+    stale: value.stale === true,
+  };
+}
+
+function tileOf(value: unknown): HomeTile {
+  const raw = recordOf(value);
+  const instrument = recordOf(raw.instrument);
+  const latest = isRecord(instrument.latestPrice) ? instrument.latestPrice : null;
+  return {
+    instrument: {
+      slug: textOf(instrument.slug),
+      name: textOf(instrument.name),
+      fullName: textOrNull(instrument.fullName),
+      unit: textOrNull(instrument.unit),
+      type: textOrNull(instrument.type),
+      latestPrice: latest && {
+        price: numberOrNull(latest.price),
+        changePercent: numberOrNull(latest.changePercent),
+      },
+      detailPath: textOrNull(instrument.detailPath),
+    },
+    sparkline: numbersOrNull(raw.sparkline),
+  };
+}
+
+function moverOf(value: unknown): Mover {
+  const raw = recordOf(value);
+  return {
+    id: numberOr(raw.id, 0),
+    slug: textOf(raw.slug),
+    symbol: textOf(raw.symbol),
+    last: numberOr(raw.last, 0),
+    changePercent: numberOr(raw.changePercent, 0),
+    value: numberOrNull(raw.value),
+  };
+}
+
+function marketOf(value: unknown): HomeMarket | null {
+  if (!isRecord(value)) return null;
+  const line = recordOf(value.line);
+  const breadth = recordOf(line.breadth);
+  return {
+    line: {
+      indexChange: numberOrNull(line.indexChange),
+      breadth: { advancing: numberOr(breadth.advancing, 0), declining: numberOr(breadth.declining, 0) },
+      traded: numberOrNull(line.traded),
+    },
+    tiles: listOf(value.tiles).map(tileOf),
+    gainers: listOf(value.gainers).map(moverOf),
+    losers: listOf(value.losers).map(moverOf),
+  };
+}
+
+function newsOf(value: unknown): HomeNews {
+  const raw = recordOf(value);
+  return {
+    id: idOf(raw.id),
+    slug: textOf(raw.slug),
+    title: textOf(raw.title),
+    sourceUrl: textOrNull(raw.sourceUrl),
+    sourceName: textOf(raw.sourceName),
+    publishedAt: textOrNull(raw.publishedAt),
+    mediaItems: mediaOf(raw.mediaItems),
+    symbol: textOrNull(raw.symbol),
+    symbolSlug: textOrNull(raw.symbolSlug),
+  };
+}
+
+function eventOf(value: unknown): HomeEvent {
+  const raw = recordOf(value);
+  return {
+    id: idOf(raw.id),
+    slug: textOf(raw.slug),
+    title: textOf(raw.title),
+    startsAt: textOf(raw.startsAt),
+    timeKnown: raw.timeKnown === true,
+    mediaItems: mediaOf(raw.mediaItems),
+  };
+}
+
+function articleOf(value: unknown): HomeArticle {
+  const raw = recordOf(value);
+  return {
+    id: idOf(raw.id),
+    slug: textOf(raw.slug),
+    title: textOf(raw.title),
+    type: textOf(raw.type),
+    publishedAt: textOrNull(raw.publishedAt),
+    readingMinutes: numberOr(raw.readingMinutes, 0),
+    coverUrl: textOrNull(raw.coverUrl),
+    coverSrcSet: textOrNull(raw.coverSrcSet),
+    mediaItems: mediaOf(raw.mediaItems),
+  };
+}
+
+/** The home answer narrowed once; null or absent articles count as none. */
+export function readHome(data: unknown): HomeAnswer {
+  const raw = recordOf(data);
+  return {
+    freshness: freshnessOf(raw.freshness),
+    market: marketOf(raw.market),
+    fields: numberOr(raw.fields, 0),
+    news: listOf(raw.news).map(newsOf),
+    events: listOf(raw.events).map(eventOf),
+    articles: listOf(raw.articles).map(articleOf),
+    record: readTrackRecord(raw.record),
+  };
+}
+
+/** A tile of the answer as the market card shows it: toman prices turned into rials. */
+export function summaryQuote({ instrument, sparkline }: HomeTile): SummaryQuote {
+  const quoted = quoteUnit(instrument);
+  const price = instrument.latestPrice?.price ?? null;
+  return {
+    key: instrument.slug,
+    label: instrument.fullName ?? instrument.name,
+    value: price === null ? null : rialOf(price, quoted),
+    change: instrument.latestPrice?.changePercent ?? null,
+    unit: shownUnit(instrument),
+    spark: sparkline,
+    href: instrument.detailPath,
+  };
+}

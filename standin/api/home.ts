@@ -1,0 +1,367 @@
+import type { FastifyInstance } from 'fastify';
+
+import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import type { Meta } from '../envelope';
+import { okPartial } from './live';
+
+/**
+ * GET `public/home`: the guests' welcome page. What it answers is chosen with `POST /__standin/home`
+ * (`{market, record, staleIn, delayed}`), kept until the next choice or a reset:
+ * - `market`: `full` (the default), `gainers` (six gainers and no losers) or `none` (null);
+ * - `record`: `published` (the default), `below-floor` (too few settled views, with the previous method),
+ *   `no-signals`, `waiting` (marks filed, the first maturing later), `filed` (marks, no maturity date) or
+ *   `none` (null);
+ * - `staleIn`: seconds from the choice to the freshness stamp's `staleAt` (else always 15 minutes ahead);
+ * - `delayed`: the guest budget's `delayed` verdict in `meta`.
+ */
+
+export const HOME_MARKETS = ['full', 'gainers', 'none'] as const;
+export const HOME_RECORDS = ['published', 'below-floor', 'no-signals', 'waiting', 'filed', 'none'] as const;
+
+type MarketVariant = (typeof HOME_MARKETS)[number];
+type RecordVariant = (typeof HOME_RECORDS)[number];
+
+type HomeChoice = { market: MarketVariant; record: RecordVariant; staleAt: number | null; delayed: boolean };
+
+const homeOf = perStandin((): HomeChoice => ({
+  market: 'full',
+  record: 'published',
+  staleAt: null,
+  delayed: false,
+}));
+
+const MINUTE = 60_000;
+const FRESH_FOR = 15 * MINUTE;
+const INDEX_CHANGE = 0.86;
+
+const iso = (at: number) => new Date(at).toISOString();
+
+// A gentle deterministic walk ending on the last price, oldest first.
+function walk(last: number, seed: number, points = 12): number[] {
+  const values: number[] = [];
+  for (let step = points - 1; step >= 0; step -= 1) {
+    const wave = Math.sin((step + seed) * 1.7) * 0.012 + Math.cos((step * seed) % 5) * 0.006;
+    values.push(Math.round(last * (1 - wave - step * 0.0015)));
+  }
+  values[values.length - 1] = last;
+  return values;
+}
+
+const bySlug = (slug: string): SampleInstrument | undefined =>
+  SAMPLE_INSTRUMENTS.find((instrument) => instrument.slug === slug);
+
+type TileSpec = {
+  slug: string;
+  name: Both;
+  fullName: Both | null;
+  unit: string;
+  type: string;
+  price: number | null;
+  change: number | null;
+  detailPath: string | null;
+  spark: 'walk' | 'one' | 'none';
+};
+
+// Tiles of the one instrument table; the open-market dollar and the Emami coin come quoted in toman.
+function tableTile(slug: string, spark: TileSpec['spark'], linked = true): TileSpec[] {
+  const instrument = bySlug(slug);
+  if (!instrument) return [];
+  return [
+    {
+      slug,
+      name: instrument.symbol,
+      fullName: instrument.name,
+      unit: instrument.unit,
+      type: instrument.kind,
+      price: instrument.price,
+      change: instrument.change,
+      detailPath: linked ? `/symbol/${slug}` : null,
+      spark,
+    },
+  ];
+}
+
+const TILES: readonly TileSpec[] = [
+  {
+    slug: 'tedpix',
+    name: { fa: 'شاخص کل', en: 'TEDPIX' },
+    fullName: { fa: 'شاخص کل بورس تهران', en: 'Tehran Stock Exchange total index' },
+    unit: 'index',
+    type: 'index',
+    price: 2_184_330,
+    change: INDEX_CHANGE,
+    detailPath: '/symbol/tedpix',
+    spark: 'walk',
+  },
+  ...tableTile('usd-free', 'walk'),
+  // No page, and one price only: a plain tile without a line.
+  ...tableTile('coin-emami', 'one', false),
+  ...tableTile('foulad', 'walk'),
+  ...tableTile('fameli', 'none'),
+];
+
+function tileOf(spec: TileSpec, locale: Locale, seed: number) {
+  return {
+    instrument: {
+      slug: spec.slug,
+      name: pick(locale, spec.name),
+      fullName: spec.fullName && pick(locale, spec.fullName),
+      unit: spec.unit,
+      type: spec.type,
+      latestPrice: spec.price === null ? null : { price: spec.price, changePercent: spec.change },
+      detailPath: spec.detailPath,
+    },
+    sparkline:
+      spec.spark === 'none' || spec.price === null
+        ? null
+        : spec.spark === 'one'
+          ? [spec.price]
+          : walk(spec.price, seed + 1),
+  };
+}
+
+const SHARES = SAMPLE_INSTRUMENTS.filter((instrument) => instrument.kind === 'stock');
+
+function moverOf(instrument: SampleInstrument, locale: Locale, index: number) {
+  return {
+    id: instrument.id,
+    slug: instrument.slug,
+    symbol: pick(locale, instrument.symbol),
+    last: instrument.price,
+    changePercent: instrument.change,
+    // Every fifth mover has no traded value on record.
+    value: index % 5 === 4 ? null : Math.round(instrument.price * (2_400_000 + index * 830_000)),
+  };
+}
+
+function marketOf(variant: MarketVariant, locale: Locale) {
+  if (variant === 'none') return null;
+  const ranked = [...SHARES].sort((a, b) => b.change - a.change);
+  const gainers = ranked.filter((one) => one.change > 0).slice(0, 6);
+  const losers = ranked
+    .filter((one) => one.change < 0)
+    .reverse()
+    .slice(0, 6);
+  return {
+    line: {
+      indexChange: INDEX_CHANGE,
+      breadth: { advancing: 212, declining: 341 },
+      traded: 72_450_000_000_000,
+    },
+    tiles: TILES.map((spec, index) => tileOf(spec, locale, index)),
+    gainers: gainers.map((one, index) => moverOf(one, locale, index)),
+    losers: variant === 'gainers' ? [] : losers.map((one, index) => moverOf(one, locale, index)),
+  };
+}
+
+const photo = (name: string, alt: Both, locale: Locale) => ({
+  kind: 'photo',
+  imageUrl: `https://media.kelmora.example/home/${name}.jpg`,
+  imageSrcSet: `https://media.kelmora.example/home/${name}-640.jpg 640w, https://media.kelmora.example/home/${name}.jpg 1280w`,
+  alt: pick(locale, alt),
+});
+
+function newsOf(locale: Locale, now: number) {
+  return [
+    {
+      id: 9101,
+      slug: 'foulad-export-quota',
+      title: pick(locale, {
+        fa: 'فولاد مبارکه سهمیهٔ صادرات فصل بهار را ۱۲ درصد بالا برد',
+        en: 'Mobarakeh Steel raises its spring export quota by 12 percent',
+      }),
+      sourceUrl: 'https://www.codal.ir/Reports/Decision.aspx?LetterSerial=home-1',
+      sourceName: pick(locale, { fa: 'کدال', en: 'Codal' }),
+      publishedAt: iso(now - 18 * MINUTE),
+      mediaItems: [],
+      symbol: pick(locale, { fa: 'فولاد', en: 'Foulad' }),
+      symbolSlug: 'foulad',
+    },
+    {
+      id: 9102,
+      slug: 'central-bank-rate-hold',
+      title: pick(locale, {
+        fa: 'بانک مرکزی نرخ سود بین‌بانکی را بی‌تغییر نگه داشت',
+        en: 'The central bank holds the interbank rate',
+      }),
+      sourceUrl: null,
+      sourceName: pick(locale, { fa: 'ایرنا', en: 'IRNA' }),
+      publishedAt: iso(now - 2 * 60 * MINUTE),
+      mediaItems: [
+        photo('central-bank', { fa: 'ساختمان بانک مرکزی', en: 'The central bank building' }, locale),
+      ],
+      symbol: null,
+      symbolSlug: null,
+    },
+    {
+      // A symbol without its page: no chip.
+      id: 9103,
+      slug: 'khodro-output',
+      title: pick(locale, {
+        fa: 'تولید ایران خودرو در فروردین به ۴۸ هزار دستگاه رسید',
+        en: 'Iran Khodro built 48 thousand cars in Farvardin',
+      }),
+      sourceUrl: 'https://www.donya-e-eqtesad.com/khodro-output',
+      sourceName: pick(locale, { fa: 'دنیای اقتصاد', en: 'Donya-e-Eqtesad' }),
+      publishedAt: null,
+      mediaItems: [],
+      symbol: pick(locale, { fa: 'خودرو', en: 'Khodro' }),
+      symbolSlug: null,
+    },
+  ];
+}
+
+function eventsOf(locale: Locale, now: number) {
+  const day = 24 * 60 * MINUTE;
+  return [
+    {
+      id: 7201,
+      slug: 'fameli-general-meeting',
+      title: pick(locale, { fa: 'مجمع عمومی عادی سالانهٔ فملی', en: 'Fameli annual general meeting' }),
+      startsAt: iso(now + 2 * day),
+      timeKnown: true,
+      mediaItems: [],
+    },
+    {
+      id: 7202,
+      slug: 'cpi-release',
+      title: pick(locale, { fa: 'انتشار نرخ تورم ماهانه', en: 'Monthly inflation release' }),
+      startsAt: iso(now + 5 * day),
+      timeKnown: false,
+      mediaItems: [],
+    },
+  ];
+}
+
+function articlesOf(locale: Locale, now: number) {
+  const day = 24 * 60 * MINUTE;
+  return [
+    {
+      id: 501,
+      slug: 'steel-margins-spring',
+      title: pick(locale, { fa: 'حاشیهٔ سود فولادسازان در بهار', en: "Steelmakers' margins this spring" }),
+      type: 'analysis',
+      publishedAt: iso(now - day),
+      readingMinutes: 7,
+      coverUrl: 'https://media.kelmora.example/home/steel-cover.jpg',
+      coverSrcSet: 'https://media.kelmora.example/home/steel-cover-320.jpg 320w',
+      mediaItems: [],
+    },
+    {
+      id: 502,
+      slug: 'reading-a-monthly-report',
+      title: pick(locale, {
+        fa: 'گزارش فعالیت ماهانه را چطور بخوانیم',
+        en: 'How to read a monthly activity report',
+      }),
+      type: 'educational',
+      publishedAt: iso(now - 3 * day),
+      readingMinutes: 5,
+      coverUrl: null,
+      coverSrcSet: null,
+      mediaItems: [
+        photo('monthly-report', { fa: 'نمونهٔ گزارش ماهانه', en: 'A sample monthly report' }, locale),
+      ],
+    },
+    {
+      id: 503,
+      slug: 'week-in-the-market',
+      title: pick(locale, { fa: 'بازار در هفته‌ای که گذشت', en: 'The market in the week gone by' }),
+      type: 'market_update',
+      publishedAt: null,
+      readingMinutes: 4,
+      coverUrl: null,
+      coverSrcSet: null,
+      mediaItems: [],
+    },
+  ];
+}
+
+const PREVIOUS = {
+  method: '2.3',
+  from: '2023-03-21',
+  to: '2024-03-19',
+  up: { hitRate: 58.4, settled: 214, meanNet: 1.82, meanFillable: 1.31, meanHold: -0.64 },
+  down: { hitRate: 52, settled: 96, meanHold: null },
+};
+
+function recordOf(variant: RecordVariant) {
+  if (variant === 'none') return null;
+  const published = {
+    stance: {
+      up: { settled: 88, hits: 55 },
+      down: { settled: 41, hits: 23 },
+      floor: 100,
+      previous: PREVIOUS,
+    },
+    signals: {
+      hitRate: 62.5,
+      controlHitRate: 41,
+      scored: 1_284,
+      windowFrom: '2023-09-23',
+      windowTo: '2024-03-19',
+    },
+    valuation: { matured: 36, medianError: 14.2, marks: 212, firstMatures: '2023-06-01' },
+  };
+  switch (variant) {
+    case 'below-floor':
+      return {
+        ...published,
+        stance: { ...published.stance, up: { settled: 31, hits: 19 }, down: { settled: 12, hits: 7 } },
+      };
+    case 'no-signals':
+      return { ...published, signals: null };
+    case 'waiting':
+      return {
+        ...published,
+        valuation: { matured: 0, medianError: null, marks: 48, firstMatures: '2025-02-20' },
+      };
+    case 'filed':
+      return { ...published, valuation: { matured: 0, medianError: 9.1, marks: 3, firstMatures: null } };
+    default:
+      return published;
+  }
+}
+
+function homeAnswer(choice: HomeChoice, locale: Locale, now: number) {
+  return {
+    freshness: {
+      freshAt: iso(now - MINUTE),
+      staleAt: iso(choice.staleAt ?? now + FRESH_FOR),
+      stale: false,
+    },
+    market: marketOf(choice.market, locale),
+    fields: 184,
+    news: newsOf(locale, now),
+    events: eventsOf(locale, now),
+    articles: articlesOf(locale, now),
+    record: recordOf(choice.record),
+  };
+}
+
+export function registerHome(api: FastifyInstance, context: StandinContext) {
+  api.get('/public/home', (request, reply) => {
+    const choice = homeOf(context);
+    const meta: Meta = choice.delayed ? { guestBudget: { verdict: 'delayed' } } : {};
+    return okPartial(request, reply, homeAnswer(choice, localeOf(request), Date.now()), meta);
+  });
+}
+
+type HomeControl = { market?: string; record?: string; staleIn?: number; delayed?: boolean };
+
+const oneOf = <T extends string>(list: readonly T[], value: unknown): T | undefined =>
+  list.find((entry) => entry === value);
+
+/** `POST /__standin/home`: chooses what the welcome answer holds, for the demo and the tests. */
+export function registerHomeControl(app: FastifyInstance, controlBase: string) {
+  app.post<{ Body: HomeControl | undefined }>(`${controlBase}/home`, async (request) => {
+    const body = request.body ?? {};
+    const choice = homeOf(app.standin);
+    choice.market = oneOf(HOME_MARKETS, body.market) ?? choice.market;
+    choice.record = oneOf(HOME_RECORDS, body.record) ?? choice.record;
+    if (typeof body.staleIn === 'number') choice.staleAt = Date.now() + body.staleIn * 1000;
+    if (typeof body.delayed === 'boolean') choice.delayed = body.delayed;
+    return { ok: true, choice };
+  });
+}
