@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { localeOf, originOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import type { Meta } from '../envelope';
+import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
+import type { SceneName } from '../media/scenes';
 import { okPartial } from './live';
 
 /**
@@ -155,14 +157,18 @@ function marketOf(variant: MarketVariant, locale: Locale) {
   };
 }
 
-const photo = (name: string, alt: Both, locale: Locale) => ({
+/** One of the stand-in's own pictures, on the origin the request came in on. */
+const pictureAt = (media: string, scene: SceneName, width: PictureWidth) =>
+  mediaAddress(media, pictureFile(scene, width));
+
+const photo = (scene: SceneName, alt: Both, locale: Locale, media: string) => ({
   kind: 'photo',
-  imageUrl: `https://media.kelmora.example/home/${name}.jpg`,
-  imageSrcSet: `https://media.kelmora.example/home/${name}-640.jpg 640w, https://media.kelmora.example/home/${name}.jpg 1280w`,
+  imageUrl: pictureAt(media, scene, 1280),
+  imageSrcSet: `${pictureAt(media, scene, 640)} 640w, ${pictureAt(media, scene, 1280)} 1280w`,
   alt: pick(locale, alt),
 });
 
-function newsOf(locale: Locale, now: number) {
+function newsOf(locale: Locale, now: number, media: string) {
   return [
     {
       id: 9101,
@@ -189,7 +195,7 @@ function newsOf(locale: Locale, now: number) {
       sourceName: pick(locale, { fa: 'ایرنا', en: 'IRNA' }),
       publishedAt: iso(now - 2 * 60 * MINUTE),
       mediaItems: [
-        photo('central-bank', { fa: 'ساختمان بانک مرکزی', en: 'The central bank building' }, locale),
+        photo('city', { fa: 'ساختمان بانک مرکزی', en: 'The central bank building' }, locale, media),
       ],
       symbol: null,
       symbolSlug: null,
@@ -234,7 +240,7 @@ function eventsOf(locale: Locale, now: number) {
   ];
 }
 
-function articlesOf(locale: Locale, now: number) {
+function articlesOf(locale: Locale, now: number, media: string) {
   const day = 24 * 60 * MINUTE;
   return [
     {
@@ -244,8 +250,8 @@ function articlesOf(locale: Locale, now: number) {
       type: 'analysis',
       publishedAt: iso(now - day),
       readingMinutes: 7,
-      coverUrl: 'https://media.kelmora.example/home/steel-cover.jpg',
-      coverSrcSet: 'https://media.kelmora.example/home/steel-cover-320.jpg 320w',
+      coverUrl: pictureAt(media, 'hills', 1280),
+      coverSrcSet: `${pictureAt(media, 'hills', 320)} 320w, ${pictureAt(media, 'hills', 1280)} 1280w`,
       mediaItems: [],
     },
     {
@@ -261,7 +267,7 @@ function articlesOf(locale: Locale, now: number) {
       coverUrl: null,
       coverSrcSet: null,
       mediaItems: [
-        photo('monthly-report', { fa: 'نمونهٔ گزارش ماهانه', en: 'A sample monthly report' }, locale),
+        photo('chart', { fa: 'نمونهٔ گزارش ماهانه', en: 'A sample monthly report' }, locale, media),
       ],
     },
     {
@@ -324,7 +330,7 @@ function recordOf(variant: RecordVariant) {
   }
 }
 
-function homeAnswer(choice: HomeChoice, locale: Locale, now: number) {
+function homeAnswer(choice: HomeChoice, locale: Locale, now: number, media: string) {
   return {
     freshness: {
       freshAt: iso(now - MINUTE),
@@ -333,9 +339,9 @@ function homeAnswer(choice: HomeChoice, locale: Locale, now: number) {
     },
     market: marketOf(choice.market, locale),
     fields: 184,
-    news: newsOf(locale, now),
+    news: newsOf(locale, now, media),
     events: eventsOf(locale, now),
-    articles: articlesOf(locale, now),
+    articles: articlesOf(locale, now, media),
     record: recordOf(choice.record),
   };
 }
@@ -344,7 +350,7 @@ export function registerHome(api: FastifyInstance, context: StandinContext) {
   api.get('/public/home', (request, reply) => {
     const choice = homeOf(context);
     const meta: Meta = choice.delayed ? { guestBudget: { verdict: 'delayed' } } : {};
-    return okPartial(request, reply, homeAnswer(choice, localeOf(request), Date.now()), meta);
+    return okPartial(request, reply, homeAnswer(choice, localeOf(request), Date.now(), originOf(request)), meta);
   });
 }
 
