@@ -62,7 +62,7 @@ async function rank(key: string | null, token = 'reader-1', locale: Locale = 'en
   };
 }
 
-const FORMATS: SentenceFormats = { date: (value) => value.toISOString(), price: String, number: String };
+const FORMATS: SentenceFormats = { date: String, price: String, number: String };
 
 describe('GET today', () => {
   it('answers members only', async () => {

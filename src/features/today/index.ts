@@ -29,7 +29,15 @@ export {
   type TerminalLookup,
   type TodayRecord,
 } from './stream/todaySentence';
-export { pressFeedParams, type FeedParams, type FeedPressed } from './stream/pressFeedParams';
+export {
+  addressParams,
+  pressedAddress,
+  pressFeedParams,
+  readsDifferently,
+  type FeedAddress,
+  type FeedParams,
+  type FeedPressed,
+} from './stream/pressFeedParams';
 export { RowList, type RowListProps } from './stream/RowList';
 export type { LineHold } from './stream/Line';
 export { loudnessOf, rowBadges, type Loudness } from './stream/lineRules';
@@ -44,7 +52,17 @@ export { DirectionWord } from './stream/DirectionWord';
 export { TargetBar } from './stream/TargetBar';
 export { ChanceBars } from './stream/ChanceBars';
 export { RankButton } from './stream/RankButton';
-export { feedRows, type StreamFeed, type StreamHistory, type StreamWithheld } from './stream/feedRows';
+export {
+  feedRow,
+  feedRows,
+  isFeedRow,
+  type StreamFeed,
+  type StreamFeedRow,
+  type StreamHistory,
+  type StreamWithheld,
+} from './stream/feedRows';
+export { boardEventText, type BoardEvent } from './stream/boardEventText';
+export type { FeedCatalogue } from './stream/feedCatalogue';
 export { useFeedRows } from './stream/useFeedRows';
 export {
   StreamFeedProvider,
