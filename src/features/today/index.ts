@@ -78,3 +78,24 @@ export { HeldIdeas } from './stream/HeldIdeas';
 export { MoreButton } from './stream/MoreButton';
 export { InlinePress } from './stream/InlinePress';
 export { openRow } from './stream/openRow';
+export { TodayHero, type TodayHeroProps } from './hero/TodayHero';
+export { BandCell } from './hero/BandCell';
+export { HeatDelta } from './hero/HeatDelta';
+export { RecordList } from './hero/RecordList';
+export { ReadsList } from './hero/ReadsList';
+export { heroValues, type HeroInput, type HeroValues, type PartOfDay, type Phase } from './hero/heroValues';
+export {
+  readTodayParts,
+  type Briefing,
+  type BookSeries,
+  type FirstWeek,
+  type SinceLastVisit,
+  type TodayArticle,
+  type TodayBand,
+  type TodayParts,
+  type ViewRecord,
+  type WeekTaskState,
+} from './hero/todayParts';
+export { FirstWeekCard } from './week/FirstWeekCard';
+export { WeekBody, type WeekProps } from './week/WeekBody';
+export { taskPath, type TaskTarget } from './week/taskPath';
