@@ -11,7 +11,7 @@ import { sampleFeed } from '../stream/gallery/streamSamples';
 import { StreamFeedProvider } from '../stream/StreamFeedProvider';
 import { TodayHero } from '../hero/TodayHero';
 import type { TodayParts } from '../hero/todayParts';
-import { MEMBER_KEYS, sampleParts, sampleReader, type TodayMemberKey } from './todaySamples';
+import { MEMBER_KEYS, sampleHeroProps, sampleParts, type TodayMemberKey } from './todaySamples';
 
 const stay = () => undefined;
 
@@ -27,19 +27,7 @@ const SHOWN: Readonly<Record<TodayMemberKey, string>> = {
 function Hero({ member, parts }: { member: TodayMemberKey; parts?: TodayParts }) {
   const { locale } = useTranslation();
   const shown = parts ?? sampleParts(member, locale);
-  return (
-    <TodayHero
-      briefing={shown.briefing}
-      book={shown.book}
-      sinceLast={shown.sinceLast}
-      band={shown.band}
-      session={shown.session}
-      hasProfile={shown.hasProfile}
-      isNew={shown.briefing.portfolio.items === 0}
-      onSinceLast={stay}
-      reader={sampleReader(member, locale)}
-    />
-  );
+  return <TodayHero {...sampleHeroProps(member, locale, shown, stay)} />;
 }
 
 /** The value counts up again each time it changes; the switch turns reduced motion on for the whole app. */

@@ -11,6 +11,7 @@ import {
   type TodayMemberKey,
 } from '../../../../standin/data/todayFixtures';
 import { readTodayParts, type FirstWeek, type TodayParts, type ViewRecord } from '../hero/todayParts';
+import type { TodayHeroProps } from '../hero/TodayHero';
 import type { HeroReader } from '../hero/useHeroReader';
 
 export { MARKET_STATES, type MarketState, type TodayMemberKey } from '../../../../standin/data/todayFixtures';
@@ -35,3 +36,23 @@ export const sampleWeek = (kind: keyof typeof FIRST_WEEKS): FirstWeek =>
 
 export const sampleArticles = (locale: Locale) =>
   readTodayParts({ articles: todayArticles(locale) }).articles;
+
+/** The hero's props for a fixture member, from its parts (or changed ones) and the since-last press. */
+export function sampleHeroProps(
+  member: TodayMemberKey,
+  locale: Locale,
+  parts: TodayParts,
+  onSinceLast: () => void,
+): TodayHeroProps {
+  return {
+    briefing: parts.briefing,
+    book: parts.book,
+    sinceLast: parts.sinceLast,
+    band: parts.band,
+    session: parts.session,
+    hasProfile: parts.hasProfile,
+    isNew: parts.briefing.portfolio.items === 0,
+    onSinceLast,
+    reader: sampleReader(member, locale),
+  };
+}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Locale } from '../../../core/locale';
 import { renderKit } from '../../../kit/testing';
-import { sampleParts, sampleReader, type TodayMemberKey } from '../gallery/todaySamples';
+import { sampleHeroProps, sampleParts, type TodayMemberKey } from '../gallery/todaySamples';
 import { TodayHero } from './TodayHero';
 import type { TodayParts } from './todayParts';
 
@@ -22,20 +22,7 @@ async function drawHero(
   const base = sampleParts(member, locale);
   const parts = change ? change(base) : base;
   const onSinceLast = jest.fn();
-  await renderKit(
-    <TodayHero
-      briefing={parts.briefing}
-      book={parts.book}
-      sinceLast={parts.sinceLast}
-      band={parts.band}
-      session={parts.session}
-      hasProfile={parts.hasProfile}
-      isNew={parts.briefing.portfolio.items === 0}
-      onSinceLast={onSinceLast}
-      reader={sampleReader(member, locale)}
-    />,
-    { locale },
-  );
+  await renderKit(<TodayHero {...sampleHeroProps(member, locale, parts, onSinceLast)} />, { locale });
   return { onSinceLast };
 }
 
