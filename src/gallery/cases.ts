@@ -15,6 +15,10 @@ import { videoCase } from '../display/gallery/VideoCase';
 import { stepUpCase } from '../features/auth/gallery/StepUpCase';
 import { marketMapCase } from '../features/markets/map/gallery/MarketMapCase';
 import { streamLinesCase } from '../features/today/stream/gallery/StreamLinesCase';
+import { firstWeekCase } from '../features/today/gallery/FirstWeekCase';
+import { todayHeroCase } from '../features/today/gallery/TodayHeroCase';
+import { todayReadsCase } from '../features/today/gallery/TodayReadsCase';
+import { todayRecordCase } from '../features/today/gallery/TodayRecordCase';
 import { streamSectionsCase } from '../features/today/stream/gallery/StreamSectionsCase';
 import { buttonsCase } from '../kit/gallery/cases/ButtonsCase';
 import { cardsCase } from '../kit/gallery/cases/CardsCase';
@@ -77,6 +81,10 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   tableCase,
   streamLinesCase,
   streamSectionsCase,
+  todayHeroCase,
+  todayRecordCase,
+  todayReadsCase,
+  firstWeekCase,
   stepUpCase,
   marketMapCase,
 ];

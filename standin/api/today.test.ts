@@ -2,6 +2,8 @@ import { terminalLookupFor as lookupFor } from '../../src/features/today/stream/
 import { sentence, type SentenceFormats } from '../../src/features/today/stream/todaySentence';
 import { DIRECTIONS, LENSES, SOURCE_TAG, VERB } from '../../src/features/today/stream/streamWords';
 import { memberToken, withStandin } from '../../jest/standin';
+import { readTodayParts } from '../../src/features/today/hero/todayParts';
+import { TODAY_MEMBERS, todayParts, type TodayMemberKey } from '../data/todayFixtures';
 
 const standin = withStandin();
 
@@ -62,7 +64,7 @@ async function rank(key: string | null, token = memberToken(standin()), locale: 
   };
 }
 
-const FORMATS: SentenceFormats = { date: (value) => value.toISOString(), price: String, number: String };
+const FORMATS: SentenceFormats = { date: String, price: String, number: String };
 
 describe('GET today', () => {
   it('answers members only, known by a token the stand-in issued', async () => {
@@ -170,6 +172,36 @@ describe('GET today', () => {
     expect(data.oneStream.history).toMatchObject({ page: 1, pages: 1, total: 3 });
     expect(data.today.actionableCap).toBe(2);
     expect(data.oneStream.withheld).toEqual({ count: 4, planLabel: 'Pro' });
+  });
+  it('sends the hero its briefing, book, band, record and reads in the shape the app reads', async () => {
+    const parts = readTodayParts((await getToday('en')).body.data);
+    expect(parts.briefing.portfolio).toEqual({
+      items: 6,
+      netWorth: 1_284_500_000,
+      todayProfit: 14_230_000,
+      todayProfitPercent: 1.12,
+    });
+    expect(parts.briefing.market.tiles.map((tile) => tile.key)).toEqual(
+      expect.arrayContaining(['total_index', 'free_dollar', 'coin_emami']),
+    );
+    expect(parts.briefing.market.breadth).toEqual({ advancing: 212, total: 553 });
+    expect(parts.briefing.portfolioAllocation?.reduce((sum, part) => sum + part.share, 0)).toBe(100);
+    expect(parts.book?.series).toHaveLength(60);
+    expect(parts.band?.traces.tedpix?.length).toBeGreaterThan(1);
+    expect(parts.record?.up?.settled).toBeGreaterThanOrEqual(parts.record?.floor ?? Infinity);
+    expect(parts.articles).toHaveLength(5);
+  });
+});
+
+describe('the Today fixtures', () => {
+  test.each(Object.keys(TODAY_MEMBERS) as TodayMemberKey[])('%s reads whole in both languages', (key) => {
+    for (const locale of ['fa', 'en'] as const) {
+      const answer = todayParts(key, locale);
+      const parts = readTodayParts(answer);
+      expect(parts.briefing.portfolio.items).toBe(TODAY_MEMBERS[key].items);
+      expect(parts.articles).toHaveLength(answer.articles.length);
+      expect(parts.firstWeek?.tasks.length ?? null).toBe(answer.firstWeek?.tasks.length ?? null);
+    }
   });
 });
 

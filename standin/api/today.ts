@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { localeOf, originOf, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { todayParts } from '../data/todayFixtures';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
-import { GENERATED_AT, streamFeed, todayRowIds } from './todayRows';
+import { streamFeed, todayRowIds } from './todayRows';
 import { idempotentWrite } from './writerOf';
 
 /** What one ranking of the insights costs, and what a reader starts the day with. */
@@ -12,27 +13,17 @@ export const RANK_COST = 6;
 export const STARTING_CREDITS = 12;
 
 function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolean, media: string) {
+  const parts = todayParts('reader', locale);
   return {
-    briefing: {
-      portfolio: { items: 6, value: 1_284_500_000, change: 1.12 },
-      market: { index: 2_184_330, change: -0.38, advancing: 212, declining: 341 },
-      portfolioAllocation: [],
-    },
+    ...parts,
     today: {
-      record: null,
-      hasProfile: true,
+      ...parts.today,
       // Two buying rows open on this reader's plan today; the third buy in the feed is held back.
       actionableCap: 2,
       rows: todayRowIds(locale, scope),
     },
-    firstWeek: null,
-    articles: [],
     layout: { saved: false, order: ['week', 'record', 'reads'], hidden: [] },
     oneStream: streamFeed(locale, { scope, page, ranked, media }),
-    sinceLast: { from: '2024-03-22T03:00:00Z', days: 3 },
-    book: null,
-    band: null,
-    session: { state: 'pre_open', at: GENERATED_AT },
     pendingInvitations: [],
     drawn: [],
   };

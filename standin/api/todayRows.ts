@@ -162,6 +162,17 @@ const INSTRUMENTS = {
     change: 0.08,
     series: trend(812400, [-0.6, -0.5, -0.4, -0.3, -0.2, -0.1, 0]),
   },
+  sekeh: {
+    id: 113,
+    slug: 'sekeh',
+    symbol: { fa: 'سکه امامی', en: 'EMAMI' },
+    name: { fa: 'سکهٔ تمام بهار آزادی طرح امامی', en: 'Emami gold coin' },
+    kind: 'coin',
+    price: 41_250_000,
+    unit: 'toman',
+    change: 0.74,
+    series: trend(41_250_000, [-2.1, -1.6, -1.2, -0.9, -0.4, -0.7, 0]),
+  },
 } satisfies Record<string, Instrument>;
 
 type Slug = keyof typeof INSTRUMENTS;
@@ -314,6 +325,15 @@ const SAMPLES: Sample[] = [
     acts: [ORDER_CARD],
     to: '/symbol/femli',
     at: at(-35),
+    // Sized on the capital the reader set aside, not the whole portfolio.
+    size: {
+      units: 3000,
+      valueRial: 19_440_000,
+      riskRial: 1_080_000,
+      weightPct: 1.4,
+      capitalBasis: 'investable',
+      capLabelKey: null,
+    },
   },
   {
     id: 'today:kegol',
@@ -556,6 +576,20 @@ const SAMPLES: Sample[] = [
     badges: [{ kind: 'intraday' }],
     to: '/symbol/kegol',
     at: at(-10),
+  },
+  {
+    // The coin is quoted in tomans, so the event's price carries that unit.
+    id: 'board:sekeh-ceiling',
+    tie: 'market',
+    slug: 'sekeh',
+    lens: 'changed',
+    source: 'board',
+    urgency: 22,
+    event: { kind: 'band_ceiling', values: [{ key: 'price', value: 41_250_000, format: 'price' }] },
+    eventUnit: 'toman',
+    sentence: both('سکه امامی در سقف روز', 'EMAMI at the day ceiling'),
+    to: '/symbol/sekeh',
+    at: at(-25),
   },
   {
     id: 'level:vbmellat-3200',

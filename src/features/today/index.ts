@@ -29,7 +29,15 @@ export {
   type TerminalLookup,
   type TodayRecord,
 } from './stream/todaySentence';
-export { pressFeedParams, type FeedParams, type FeedPressed } from './stream/pressFeedParams';
+export {
+  addressParams,
+  pressedAddress,
+  pressFeedParams,
+  readsDifferently,
+  type FeedAddress,
+  type FeedParams,
+  type FeedPressed,
+} from './stream/pressFeedParams';
 export { RowList, type RowListProps } from './stream/RowList';
 export type { LineHold } from './stream/Line';
 export { loudnessOf, rowBadges, type Loudness } from './stream/lineRules';
@@ -44,7 +52,17 @@ export { DirectionWord } from './stream/DirectionWord';
 export { TargetBar } from './stream/TargetBar';
 export { ChanceBars } from './stream/ChanceBars';
 export { RankButton } from './stream/RankButton';
-export { feedRows, type StreamFeed, type StreamHistory, type StreamWithheld } from './stream/feedRows';
+export {
+  feedRow,
+  feedRows,
+  isFeedRow,
+  type StreamFeed,
+  type StreamFeedRow,
+  type StreamHistory,
+  type StreamWithheld,
+} from './stream/feedRows';
+export { boardEventText, type BoardEvent } from './stream/boardEventText';
+export type { FeedCatalogue } from './stream/feedCatalogue';
 export { useFeedRows } from './stream/useFeedRows';
 export {
   StreamFeedProvider,
@@ -68,3 +86,26 @@ export { PublishedRecord } from './welcome/PublishedRecord';
 export { TileRow } from './welcome/TileRow';
 export { readTrackRecord, type TrackRecord } from './welcome/trackRecord';
 export type { RecordTile } from './welcome/recordTexts';
+
+// Today's building blocks: the hero, record, reads and the first-week card.
+export { TodayHero, type TodayHeroProps } from './hero/TodayHero';
+export { BandCell } from './hero/BandCell';
+export { HeatDelta } from './hero/HeatDelta';
+export { RecordList } from './hero/RecordList';
+export { ReadsList } from './hero/ReadsList';
+export { heroValues, type HeroInput, type HeroValues, type PartOfDay, type Phase } from './hero/heroValues';
+export {
+  readTodayParts,
+  type Briefing,
+  type BookSeries,
+  type FirstWeek,
+  type SinceLastVisit,
+  type TodayArticle,
+  type TodayBand,
+  type TodayParts,
+  type ViewRecord,
+  type WeekTaskState,
+} from './hero/todayParts';
+export { FirstWeekCard } from './week/FirstWeekCard';
+export { WeekBody, type WeekProps } from './week/WeekBody';
+export { taskPath, type TaskTarget } from './week/taskPath';

@@ -47,6 +47,9 @@ export function wireRow(id: string, fields: WireFields = {}) {
     urgency: 30,
     counts: false,
     sentence,
+    figures: [],
+    badges: [],
+    acts: [],
     at: at ?? new Date(Date.now() + days * DAY_MS).toISOString(),
     instrument: {
       id: 1,

@@ -1,10 +1,15 @@
 import { formatDate } from '../../../core/formatDate';
 import { formatNumber } from '../../../core/formatNumber';
 import { formatPrice } from '../../../core/formatPrice';
+import { isRecord } from '../../../core/isRecord';
+import { instantOf } from '../../../core/isoDate';
 import type { Locale } from '../../../core/locale';
-import type { StreamAct, StreamRow } from './streamRow';
+import { boardEventText, type BoardEvent } from './boardEventText';
+import { terminalOf, type FeedCatalogue } from './feedCatalogue';
+import { sizeWords, type WireSize } from './sizeWords';
+import type { StreamAct, StreamLink, StreamRow, StreamText } from './streamRow';
 import { narrow } from './streamWords';
-import { rowTitle, sentence, type SentenceFormats, type TerminalLookup } from './todaySentence';
+import { rowTitle, sentence, type SentenceFormats, type SentenceParams } from './todaySentence';
 
 /** The settled-ideas record of a feed. */
 export type StreamHistory = {
@@ -21,12 +26,80 @@ export type StreamHistory = {
 
 export type StreamWithheld = { count: number; planLabel: string };
 
-/** The stream as the service sends it (`oneStream`): wire rows, unread. */
+/** The stream as the service sends it (`oneStream`); its rows are read one by one by `feedRow`. */
 export type StreamFeed = {
   generatedAt: string;
   rows: readonly unknown[];
   history?: StreamHistory | null;
   withheld?: StreamWithheld | null;
+};
+
+type Nullable<T> = T | null | undefined;
+
+/** One row as the service sends it. Members that may be null may also be missing. */
+export type StreamFeedRow = {
+  id: string;
+  subject: { kind: string; key: string; slug?: string | null; label: string };
+  today?: Nullable<{
+    kind: string;
+    symbol?: string | null;
+    sentenceKey: string;
+    sentenceParams?: SentenceParams | null;
+    carded?: unknown;
+  }>;
+  lens: string;
+  origin: string;
+  source: string;
+  urgency: number;
+  counts: boolean;
+  verb?: Nullable<string>;
+  direction?: Nullable<string>;
+  event?: Nullable<BoardEvent>;
+  eventUnit?: Nullable<string>;
+  sentenceKey?: Nullable<string>;
+  sentenceParams?: Nullable<SentenceParams>;
+  sentence: string;
+  plain?: Nullable<string>;
+  figures: readonly {
+    key: string;
+    label: string;
+    value?: number | null;
+    format?: string | null;
+    text?: string | null;
+  }[];
+  chance?: Nullable<{
+    hits: number;
+    size: number;
+    sample: number;
+    low?: number | null;
+    control?: number | null;
+  }>;
+  badges: readonly { kind: string; text?: string | null }[];
+  acts: readonly {
+    key: string;
+    label: string;
+    kind: string;
+    to?: string | null;
+    cost?: number | null;
+    disabled?: string | null;
+    target?: string | null;
+    reminder?: string | null;
+  }[];
+  destination: { kind: string; id?: string | null; tab?: string | null; to: string };
+  hide?: Nullable<string>;
+  locked?: Nullable<boolean>;
+  at?: Nullable<string>;
+  who?: Nullable<readonly unknown[]>;
+  contrary?: unknown;
+  refute?: unknown;
+  reading?: unknown;
+  body?: Nullable<string>;
+  searchText?: Nullable<string>;
+  link?: Nullable<{ to: string; label: StreamText }>;
+  settled?: Nullable<{ acted?: boolean; outcome?: StreamText; net?: number | null }>;
+  instrument?: Nullable<StreamRow['instrument']>;
+  photo?: Nullable<StreamRow['photo']>;
+  size?: Nullable<WireSize>;
 };
 
 /** The direct formatters a row's sentence is filled with. */
@@ -38,18 +111,31 @@ export const SENTENCE_FORMATS: SentenceFormats = {
 
 type Wire = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Wire => typeof value === 'object' && value !== null;
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
-const records = (value: unknown): Wire[] => list(value).filter(isRecord);
+const records = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const present = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
+const isCopy = (value: unknown): value is StreamText =>
+  typeof value === 'string' || (isRecord(value) && typeof value.copy === 'string');
 
-function sentenceRecord(record: Wire) {
-  const key = text(record.sentenceKey);
-  if (!key) return undefined;
-  const params = isRecord(record.sentenceParams) ? record.sentenceParams : {};
-  return { sentenceKey: key, sentenceParams: params as Record<string, string | number | null> };
+/**
+ * The members every row needs before it can be read: an id, a subject with its key, a destination with its
+ * path and the three lists. A row without them is skipped, never the whole feed.
+ */
+export function isFeedRow(value: unknown): value is StreamFeedRow {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    value.id !== '' &&
+    isRecord(value.subject) &&
+    typeof value.subject.key === 'string' &&
+    isRecord(value.destination) &&
+    typeof value.destination.to === 'string' &&
+    Array.isArray(value.figures) &&
+    Array.isArray(value.badges) &&
+    Array.isArray(value.acts)
+  );
 }
 
 function actOf(act: Wire): StreamAct {
@@ -65,42 +151,75 @@ function actOf(act: Wire): StreamAct {
   };
 }
 
-function timeOf(value: unknown, fallback: Date): Date {
-  const at = text(value) ? new Date(value as string) : undefined;
-  return at && !Number.isNaN(at.getTime()) ? at : fallback;
+/** The instant of a wire time, or the fallback when it is missing or unreadable. */
+function timeOf(value: unknown, fallback: number): Date {
+  const at = typeof value === 'string' && value !== '' ? instantOf(value) : NaN;
+  return new Date(Number.isNaN(at) ? fallback : at);
+}
+
+function eventOf(value: unknown): BoardEvent | undefined {
+  if (!isRecord(value) || typeof value.kind !== 'string') return undefined;
+  const values = records(value.values).flatMap((entry) =>
+    typeof entry.key === 'string' && (typeof entry.value === 'string' || typeof entry.value === 'number')
+      ? [{ key: entry.key, value: entry.value, format: text(entry.format) }]
+      : [],
+  );
+  return { kind: value.kind, values };
+}
+
+function linkOf(value: unknown): StreamLink | undefined {
+  return isRecord(value) && typeof value.to === 'string' && isCopy(value.label)
+    ? { to: value.to, label: value.label }
+    : undefined;
+}
+
+/** The unit word of an event's prices: the catalogue's word for the code, else the code itself. */
+function unitWord(code: string | undefined, catalogue: FeedCatalogue): string | undefined {
+  return code ? (catalogue.maybe(`kit.unit.${code}`) ?? code) : undefined;
 }
 
 /**
- * One wire row as the app holds it, or none when it lacks what every row needs (a subject and a
- * destination). Sentences and titles are written here in the reader's locale.
+ * One wire row as the app holds it, or none when it lacks what every row needs. Sentences, titles and size
+ * words are written here in the reader's locale.
  */
 export function feedRow(
   wire: unknown,
-  generatedAt: Date,
-  lookup: TerminalLookup,
+  generatedAt: number,
+  catalogue: FeedCatalogue,
   locale: Locale,
 ): StreamRow | undefined {
-  if (!isRecord(wire) || !isRecord(wire.subject) || !isRecord(wire.destination)) return undefined;
-  const id = text(wire.id);
-  const to = text(wire.destination.to);
-  if (!id || to === undefined) return undefined;
-  const today = isRecord(wire.today) ? wire.today : undefined;
-  const todayRecord = today && sentenceRecord(today);
-  const own = sentenceRecord(wire);
-  const subjectLabel =
-    today && todayRecord
-      ? rowTitle({ ...todayRecord, kind: text(today.kind) ?? '', symbol: text(today.symbol) ?? null }, lookup)
-      : (text(wire.subject.label) ?? '');
-  const said = todayRecord ?? own;
+  if (!isFeedRow(wire)) return undefined;
+  const terminal = terminalOf(catalogue);
+  const today = isRecord(wire.today) && typeof wire.today.sentenceKey === 'string' ? wire.today : undefined;
+  const event = eventOf(wire.event);
+  const wireLabel = text(wire.subject.label) ?? '';
+  const eventUnit = text(wire.eventUnit);
+  const sentenceKey = text(wire.sentenceKey);
+  let said: string;
+  if (today) said = sentence(today, terminal, locale, SENTENCE_FORMATS);
+  else if (event)
+    said = `${wireLabel}: ${boardEventText(event, catalogue, locale, unitWord(eventUnit, catalogue))}`;
+  else if (sentenceKey)
+    said = sentence(
+      {
+        sentenceKey,
+        sentenceParams: isRecord(wire.sentenceParams) ? wire.sentenceParams : {},
+      },
+      terminal,
+      locale,
+      SENTENCE_FORMATS,
+    );
+  else said = text(wire.sentence) ?? '';
   const chance = isRecord(wire.chance) ? wire.chance : undefined;
   const settled = isRecord(wire.settled) ? wire.settled : undefined;
-  const row: StreamRow = {
-    id,
+  const who = Array.isArray(wire.who) && wire.who.length > 0 ? wire.who : undefined;
+  return {
+    id: wire.id,
     subject: {
       kind: text(wire.subject.kind) ?? '',
-      key: text(wire.subject.key) ?? id,
+      key: wire.subject.key,
       ...(text(wire.subject.slug) && { slug: text(wire.subject.slug) }),
-      label: subjectLabel,
+      label: today ? rowTitle({ ...today, symbol: text(today.symbol) ?? null }, terminal) : wireLabel,
     },
     lens: narrow.lens(wire.lens),
     origin: narrow.origin(wire.origin),
@@ -110,7 +229,7 @@ export function feedRow(
     verb: narrow.verb(wire.verb),
     direction: narrow.direction(wire.direction),
     hide: narrow.hide(wire.hide),
-    sentence: said ? sentence(said, lookup, locale, SENTENCE_FORMATS) : (text(wire.sentence) ?? ''),
+    sentence: said,
     plain: text(wire.plain) || undefined,
     figures: records(wire.figures).map((figure) => ({
       key: text(figure.key) ?? '',
@@ -130,33 +249,44 @@ export function feedRow(
     acts: records(wire.acts).map(actOf),
     destination: {
       kind: text(wire.destination.kind) ?? '',
-      to,
+      to: wire.destination.to,
       id: text(wire.destination.id),
       tab: text(wire.destination.tab),
     },
     locked: wire.locked === true ? true : undefined,
     at: timeOf(wire.at, generatedAt),
     more: [],
+    who,
+    contrary: present(wire.contrary),
+    refute: present(wire.refute),
+    reading: present(wire.reading),
+    size: isRecord(wire.size) ? sizeWords(wire.size, catalogue, locale) : undefined,
+    body: text(wire.body),
     searchText: text(wire.searchText),
+    link: linkOf(wire.link),
     settled: settled && {
       acted: settled.acted === true,
-      outcome: text(settled.outcome) ?? '',
+      outcome: isCopy(settled.outcome) ? settled.outcome : '',
       net: num(settled.net) ?? null,
     },
-    instrument: isRecord(wire.instrument) ? (wire.instrument as StreamRow['instrument']) : undefined,
-    photo: isRecord(wire.photo) ? (wire.photo as StreamRow['photo']) : undefined,
+    instrument: isRecord(wire.instrument) ? wire.instrument : undefined,
+    photo: isRecord(wire.photo) ? wire.photo : undefined,
     carded: today?.carded === true,
   };
-  return row;
 }
 
-/** The client rows of a feed, in its order; none without a feed. */
+/** The client rows of a feed, in its order; none without a feed. Rows that cannot be read are skipped. */
 export function feedRows(
   feed: StreamFeed | null | undefined,
-  lookup: TerminalLookup,
+  catalogue: FeedCatalogue,
   locale: Locale,
 ): StreamRow[] {
   if (!feed) return [];
-  const generatedAt = timeOf(feed.generatedAt, new Date(0));
-  return feed.rows.flatMap((wire) => feedRow(wire, generatedAt, lookup, locale) ?? []);
+  const generatedAt = timeOf(feed.generatedAt, 0).getTime();
+  const rows: StreamRow[] = [];
+  for (const wire of feed.rows) {
+    const row = feedRow(wire, generatedAt, catalogue, locale);
+    if (row) rows.push(row);
+  }
+  return rows;
 }

@@ -19,3 +19,39 @@ export function pressFeedParams(pressed: FeedPressed): FeedParams {
   for (const name of named) params[name] = pressed[name] ?? undefined;
   return params;
 }
+
+/** Where the stream's lists stand: the Today screen's feed parameters, null where unset. */
+export type FeedAddress = Record<FeedParam, string | null>;
+
+const FEED_PARAMS: readonly FeedParam[] = ['scope', 'lens', 'history'];
+
+/** The address after a press; only a key whose value changes clears its dependents. */
+export function pressedAddress(current: FeedAddress, pressed: FeedPressed): FeedAddress {
+  const next = { ...current };
+  const named = FEED_PARAMS.filter((name) => name in pressed);
+  for (const name of named) {
+    if ((pressed[name] ?? null) !== current[name])
+      for (const dependent of DEPENDENTS[name]) next[dependent] = null;
+  }
+  for (const name of named) next[name] = pressed[name] ?? null;
+  return next;
+}
+
+/**
+ * Whether the Today request of `next` differs from that of `current`: it reads the scope, the history page
+ * and whether ideas are asked for; the other lenses are cut from the same answer.
+ */
+export function readsDifferently(current: FeedAddress, next: FeedAddress): boolean {
+  return (
+    current.scope !== next.scope ||
+    current.history !== next.history ||
+    (current.lens === 'idea') !== (next.lens === 'idea')
+  );
+}
+
+/** The route parameters of an address; an unset one is left out. */
+export function addressParams(address: FeedAddress): FeedParams {
+  const params: FeedParams = {};
+  for (const name of FEED_PARAMS) if (address[name] !== null) params[name] = address[name];
+  return params;
+}

@@ -1,9 +1,10 @@
+import { instantOf } from '../../../core/isoDate';
 import { terminalLookupFor as lookupFor } from './terminalLookup.fixture';
 import { rowTitle, sentence, type SentenceFormats, type TodayRecord } from './todaySentence';
 
 // Each formatter marks its output, so a case shows which road a parameter took.
 const FORMATS: SentenceFormats = {
-  date: (value, locale) => `date(${value.toISOString().slice(0, 10)} ${locale})`,
+  date: (value, locale) => `date(${new Date(instantOf(value)).toISOString().slice(0, 10)} ${locale})`,
   price: (value, locale) => `price(${value} ${locale})`,
   number: (value, locale) => `number(${value} ${locale})`,
 };

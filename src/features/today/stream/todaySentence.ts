@@ -1,3 +1,4 @@
+import type { DateInput } from '../../../core/isoDate';
 import type { Locale } from '../../../core/locale';
 import { NO_VALUE } from '../../../display/noValue';
 
@@ -21,7 +22,7 @@ export type TerminalLookup = (key: string, params?: Readonly<Record<string, stri
 
 /** The locale's formatters a sentence fills its dates, prices and numbers with. */
 export type SentenceFormats = {
-  date: (value: Date, locale: Locale) => string;
+  date: (value: DateInput, locale: Locale) => string;
   price: (value: number, locale: Locale) => string;
   number: (value: number, locale: Locale) => string;
 };
@@ -81,7 +82,8 @@ function paramWord(
     case 'detector':
       return lookup(`signals.detector.${value}`);
     case 'date':
-      return formats.date(new Date(value), locale);
+      // Texts are read as ISO times, numbers as instants in milliseconds.
+      return formats.date(typeof value === 'number' ? new Date(value) : value, locale);
   }
   if (typeof value !== 'number') return value;
   return PRICE_PARAMS.includes(name) ? formats.price(value, locale) : formats.number(value, locale);

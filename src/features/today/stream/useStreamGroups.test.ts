@@ -2,7 +2,7 @@ import { feedRows } from './feedRows';
 import { wireRow } from './feedRig.fixture';
 import { chosenRows, streamGroups, type StreamChoice } from './useStreamGroups';
 
-const lookup = (key: string) => key;
+const catalogue = { t: (key: string) => key, maybe: () => undefined };
 const rows = feedRows(
   {
     generatedAt: '2024-03-25T03:00:00Z',
@@ -13,7 +13,7 @@ const rows = feedRows(
       { ...wireRow('market'), subject: { kind: 'market', key: 'market', label: 'Market' } },
     ],
   },
-  lookup,
+  catalogue,
   'en',
 );
 const ids = (list: readonly { id: string }[]) => list.map((row) => row.id);

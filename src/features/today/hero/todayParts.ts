@@ -1,0 +1,186 @@
+import { isRecord } from '../../../core/isRecord';
+import type { MarketSession } from '../../../display/staleness';
+import type { MediaItem } from '../../../display/mediaItem';
+
+/** The reader's portfolio and the market at a glance, as the Today answer's `briefing` holds them. */
+export type Briefing = {
+  portfolio: {
+    /** Holdings; none makes the reader a new reader. */
+    items: number;
+    /** Rials. */
+    netWorth: number;
+    todayProfit: number | null;
+    /** Percent points. */
+    todayProfitPercent: number | null;
+  };
+  market: {
+    tiles: readonly { key: string; changePercent: number | null }[];
+    breadth: { advancing: number; total: number };
+  };
+  /** Share of the portfolio by asset group, in percent. */
+  portfolioAllocation: readonly { key: string; share: number }[] | null;
+};
+
+/** The portfolio's daily values, oldest first. */
+export type BookSeries = { series: readonly { value: number }[] };
+
+/** What changed since the reader's last visit. */
+export type SinceLastVisit = {
+  days: number;
+  /** Percent points. */
+  bookChange: number | null;
+  filings: number;
+  events: number;
+  from: string | null;
+};
+
+export type TodayBand = { traces: { tedpix?: readonly number[] } };
+
+/** How the service's upward views fared; no figure is printed while fewer than `floor` have settled. */
+export type ViewRecord = {
+  floor: number;
+  up: { settled: number; hits: number; meanNet: number | null; meanHold: number | null } | null;
+};
+
+export type ArticleType = 'market_update' | 'analysis' | 'educational' | 'news';
+
+export type TodayArticle = {
+  slug: string;
+  title: string;
+  type: string;
+  publishedAt: string | null;
+  readingMinutes: number;
+  coverUrl: string | null;
+  marketType: string | null;
+  mediaItems?: readonly MediaItem[];
+};
+
+export type WeekTaskState = { key: string; done: boolean; href: string | null };
+export type FirstWeek = { done: number; total: number; tasks: readonly WeekTaskState[] };
+
+/** The members of the Today answer the hero, record, reads and first-week card draw. */
+export type TodayParts = {
+  briefing: Briefing;
+  book: BookSeries | null;
+  sinceLast: SinceLastVisit | null;
+  band: TodayBand | null;
+  session: MarketSession;
+  /** The reader has answered the investment-profile questions. */
+  hasProfile: boolean;
+  record: ViewRecord | null;
+  articles: readonly TodayArticle[];
+  firstWeek: FirstWeek | null;
+};
+
+type Wire = Record<string, unknown>;
+
+const num = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const list = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const member = (value: unknown, name: string): Wire => {
+  const inner = isRecord(value) ? value[name] : undefined;
+  return isRecord(inner) ? inner : {};
+};
+const numbers = (value: unknown): number[] =>
+  Array.isArray(value) ? value.filter((entry): entry is number => num(entry) !== null) : [];
+
+function readBriefing(value: unknown): Briefing {
+  const portfolio = member(value, 'portfolio');
+  const market = member(value, 'market');
+  const breadth = member(market, 'breadth');
+  const allocation = isRecord(value) ? value.portfolioAllocation : undefined;
+  return {
+    portfolio: {
+      items: num(portfolio.items) ?? 0,
+      netWorth: num(portfolio.netWorth) ?? 0,
+      todayProfit: num(portfolio.todayProfit),
+      todayProfitPercent: num(portfolio.todayProfitPercent),
+    },
+    market: {
+      tiles: list(market.tiles).flatMap((tile) =>
+        typeof tile.key === 'string' ? [{ key: tile.key, changePercent: num(tile.changePercent) }] : [],
+      ),
+      breadth: { advancing: num(breadth.advancing) ?? 0, total: num(breadth.total) ?? 0 },
+    },
+    portfolioAllocation: Array.isArray(allocation)
+      ? list(allocation).flatMap((part) =>
+          typeof part.key === 'string' ? [{ key: part.key, share: num(part.share) ?? 0 }] : [],
+        )
+      : null,
+  };
+}
+
+function readRecord(value: unknown): ViewRecord | null {
+  if (!isRecord(value)) return null;
+  const up = isRecord(value.up) ? value.up : null;
+  return {
+    floor: num(value.floor) ?? 0,
+    up: up && {
+      settled: num(up.settled) ?? 0,
+      hits: num(up.hits) ?? 0,
+      meanNet: num(up.meanNet),
+      meanHold: num(up.meanHold),
+    },
+  };
+}
+
+function readArticle(value: Wire): TodayArticle[] {
+  if (typeof value.slug !== 'string' || typeof value.title !== 'string') return [];
+  return [
+    {
+      slug: value.slug,
+      title: value.title,
+      type: text(value.type) ?? '',
+      publishedAt: text(value.publishedAt),
+      readingMinutes: num(value.readingMinutes) ?? 0,
+      coverUrl: text(value.coverUrl) || null,
+      marketType: text(value.marketType),
+      ...(Array.isArray(value.mediaItems) && {
+        mediaItems: list(value.mediaItems).filter((item) => typeof item.kind === 'string') as MediaItem[],
+      }),
+    },
+  ];
+}
+
+function readFirstWeek(value: unknown): FirstWeek | null {
+  if (!isRecord(value)) return null;
+  return {
+    done: num(value.done) ?? 0,
+    total: num(value.total) ?? 0,
+    tasks: list(value.tasks).flatMap((task) =>
+      typeof task.key === 'string'
+        ? [{ key: task.key, done: task.done === true, href: text(task.href) }]
+        : [],
+    ),
+  };
+}
+
+/** The hero's, record's, reads' and first-week card's members of a Today answer, read once at the edge. */
+export function readTodayParts(data: unknown): TodayParts {
+  const answer = isRecord(data) ? data : {};
+  const book = isRecord(answer.book) ? answer.book : null;
+  const since = isRecord(answer.sinceLast) ? answer.sinceLast : null;
+  const band = isRecord(answer.band) ? answer.band : null;
+  const session = member(answer, 'session');
+  const today = isRecord(answer.today) ? answer.today : null;
+  const tedpix = member(band, 'traces').tedpix;
+  return {
+    briefing: readBriefing(answer.briefing),
+    book: book && { series: list(book.series).map((entry) => ({ value: num(entry.value) ?? 0 })) },
+    sinceLast: since && {
+      days: num(since.days) ?? 0,
+      bookChange: num(since.bookChange),
+      filings: num(since.filings) ?? 0,
+      events: num(since.events) ?? 0,
+      from: text(since.from),
+    },
+    band: band && { traces: Array.isArray(tedpix) ? { tedpix: numbers(tedpix) } : {} },
+    session: { state: text(session.state) ?? '', opensAt: text(session.opensAt) },
+    // A reader the answer says nothing about is taken to have a profile: no prompt on a guess.
+    hasProfile: today?.hasProfile !== false,
+    record: readRecord(today?.record),
+    articles: list(answer.articles).flatMap(readArticle),
+    firstWeek: readFirstWeek(answer.firstWeek),
+  };
+}

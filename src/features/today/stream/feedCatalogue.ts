@@ -1,0 +1,13 @@
+import type { FillParams } from '../../../i18n/fill';
+import type { TerminalLookup } from './todaySentence';
+
+/** The catalogue a feed's rows are written from: any text by its full key, and one that may be missing. */
+export type FeedCatalogue = {
+  t: (key: string, params?: FillParams) => string;
+  maybe: (key: string, params?: FillParams) => string | undefined;
+};
+
+/** The same catalogue read under `terminal.`, as Today sentences name their keys. */
+export function terminalOf(catalogue: FeedCatalogue): TerminalLookup {
+  return (key, params) => catalogue.t(`terminal.${key}`, params);
+}

@@ -1,0 +1,304 @@
+import type { Both, Locale } from '../context';
+
+/**
+ * The members of the Today answer that draw the hero, the record, the reads and the first-week card, for a
+ * handful of readers on the morning of 25 March 2024 (Tehran): one who has read Today for months, a new
+ * reader with nothing imported, a beginner, one whose book has a single day, and one for whom the service
+ * has no index trace either. The gallery draws them; the stand-in serves them per member.
+ */
+
+export type TodayMemberKey = 'reader' | 'newcomer' | 'beginner' | 'single' | 'untraced';
+
+/** Every market state the session can report; the hero's phase line follows it. */
+export const MARKET_STATES = [
+  'open',
+  'closing_auction',
+  'pre_open',
+  'before_open',
+  'holiday',
+  'closed',
+  'after_hours',
+] as const;
+export type MarketState = (typeof MARKET_STATES)[number];
+
+const BOOK_START = 1_120_000_000;
+
+/** `count` daily book values ending today: a slow climb with a wobble, deterministic. */
+export function bookSeries(count: number, start = BOOK_START) {
+  return Array.from({ length: count }, (_, i) => ({
+    value: Math.round(start * (1 + 0.0025 * i + 0.012 * Math.sin(i / 3))),
+  }));
+}
+
+/** The last thirty closes of TEDPIX. */
+export const TEDPIX_TRACE = Array.from({ length: 30 }, (_, i) =>
+  Math.round(2_150_000 * (1 + 0.0011 * i - 0.008 * Math.sin(i / 4))),
+);
+
+export const RECORDS = {
+  thin: { floor: 30, up: { settled: 12, hits: 7, meanNet: 1.8, meanHold: 0.9 } },
+  full: { floor: 30, up: { settled: 64, hits: 41, meanNet: 2.14, meanHold: -0.63 } },
+} as const;
+
+type Task = { key: string; done: boolean; href: string | null };
+const task = (key: string, done: boolean, href: string | null): Task => ({ key, done, href });
+const WEB = 'https://kelmora.ir';
+
+const SEVEN: Task[] = [
+  task('verify', true, '/account/verify'),
+  task('follow', true, '/watchlist'),
+  task('import', false, `${WEB}/portfolio/import`),
+  task('alert', false, '/inbox/rules'),
+  task('ask', false, null),
+  task('questions', false, '/account/investment'),
+  task('lesson', false, '/learn/markets-from-zero'),
+];
+
+export const FIRST_WEEKS = {
+  /** All seven tasks, two of them done. */
+  seven: { done: 2, total: 7, tasks: SEVEN },
+  /** Listed out of order, one task missing and one key the app does not know. */
+  sixAndUnknown: {
+    done: 1,
+    total: 7,
+    tasks: [
+      task('lesson', false, '/learn/markets-from-zero'),
+      task('verify', true, '/account/verify'),
+      task('referral', false, '/account/ambassador'),
+      task('follow', false, '/watchlist'),
+      task('import', false, 'https://broker.example/statements'),
+      task('alert', false, '/inbox/rules'),
+      task('ask', false, null),
+    ],
+  },
+  /** Every task done: the card offers to hide itself. */
+  finished: { done: 7, total: 7, tasks: SEVEN.map((entry) => ({ ...entry, done: true })) },
+  /** The service lists no task yet. */
+  none: { done: 0, total: 0, tasks: [] as Task[] },
+} as const;
+
+const MEDIA = 'https://media.kelmora.example/articles';
+
+type Article = {
+  slug: string;
+  title: Both;
+  type: string;
+  publishedAt: string | null;
+  readingMinutes: number;
+  cover: boolean;
+  photo: boolean;
+  marketType: string;
+};
+
+const ARTICLES: readonly Article[] = [
+  {
+    slug: 'tedpix-week-1403-01',
+    title: { fa: 'بازار در هفتهٔ نخست فروردین', en: 'The market in the first week of Farvardin' },
+    type: 'market_update',
+    publishedAt: '2024-03-24T14:30:00Z',
+    readingMinutes: 4,
+    cover: true,
+    photo: false,
+    marketType: 'stock',
+  },
+  {
+    slug: 'gold-coin-bubble',
+    title: { fa: 'حباب سکه پس از تعطیلات نوروز', en: 'The coin premium after the Nowruz holidays' },
+    type: 'analysis',
+    publishedAt: '2024-03-23T09:00:00Z',
+    readingMinutes: 7,
+    cover: false,
+    photo: true,
+    marketType: 'gold',
+  },
+  {
+    slug: 'reading-a-monthly-report',
+    title: { fa: 'گزارش فعالیت ماهانه را چطور بخوانیم', en: 'How to read a monthly activity report' },
+    type: 'educational',
+    publishedAt: null,
+    readingMinutes: 11,
+    cover: false,
+    photo: false,
+    marketType: 'general',
+  },
+  {
+    slug: 'dollar-nima-gap',
+    title: { fa: 'فاصلهٔ دلار آزاد و حواله', en: 'The gap between the open-market and remittance dollar' },
+    type: 'news',
+    publishedAt: '2024-03-22T06:15:00Z',
+    readingMinutes: 3,
+    cover: true,
+    photo: true,
+    marketType: 'currency',
+  },
+  {
+    slug: 'income-funds-yield',
+    title: { fa: 'بازده صندوق‌های درآمد ثابت در اسفند', en: 'Fixed-income fund yields in Esfand' },
+    type: 'analysis',
+    publishedAt: '2024-03-20T10:00:00Z',
+    readingMinutes: 5,
+    cover: false,
+    photo: false,
+    marketType: 'fund',
+  },
+];
+
+/** The five newest articles: with a cover, with a photo only, with neither, with both. */
+export function todayArticles(locale: Locale) {
+  return ARTICLES.map((article) => ({
+    slug: article.slug,
+    title: article.title[locale],
+    type: article.type,
+    publishedAt: article.publishedAt,
+    readingMinutes: article.readingMinutes,
+    coverUrl: article.cover ? `${MEDIA}/${article.slug}-cover.jpg` : null,
+    marketType: article.marketType,
+    mediaItems: article.photo
+      ? [
+          { kind: 'chart', url: `${MEDIA}/${article.slug}-chart.svg` },
+          {
+            kind: 'photo',
+            thumbUrl: `${MEDIA}/${article.slug}-thumb.jpg`,
+            imageUrl: `${MEDIA}/${article.slug}.jpg`,
+            imageSrcSet: `${MEDIA}/${article.slug}-640.jpg 640w, ${MEDIA}/${article.slug}.jpg 1280w`,
+            alt: article.title[locale],
+          },
+        ]
+      : [],
+  }));
+}
+
+type Member = {
+  name: Both;
+  level: 'beginner' | 'intermediate' | 'expert';
+  items: number;
+  netWorth: number;
+  todayProfit: number | null;
+  todayProfitPercent: number | null;
+  book: number;
+  trace: boolean;
+  state: MarketState;
+  record: keyof typeof RECORDS | null;
+  firstWeek: keyof typeof FIRST_WEEKS | null;
+  hasProfile: boolean;
+  sinceLast: boolean;
+};
+
+export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
+  reader: {
+    name: { fa: 'سارا احمدی', en: 'Sara Ahmadi' },
+    level: 'intermediate',
+    items: 6,
+    netWorth: 1_284_500_000,
+    todayProfit: 14_230_000,
+    todayProfitPercent: 1.12,
+    book: 60,
+    trace: true,
+    state: 'pre_open',
+    record: 'full',
+    firstWeek: null,
+    hasProfile: true,
+    sinceLast: true,
+  },
+  newcomer: {
+    name: { fa: 'نیما رضایی', en: 'Nima Rezaei' },
+    level: 'intermediate',
+    items: 0,
+    netWorth: 0,
+    todayProfit: null,
+    todayProfitPercent: null,
+    book: 0,
+    trace: true,
+    state: 'open',
+    record: null,
+    firstWeek: 'seven',
+    hasProfile: false,
+    sinceLast: false,
+  },
+  beginner: {
+    name: { fa: 'مریم کریمی', en: 'Maryam Karimi' },
+    level: 'beginner',
+    items: 3,
+    netWorth: 186_400_000,
+    todayProfit: 0,
+    todayProfitPercent: 0,
+    book: 20,
+    trace: true,
+    state: 'closing_auction',
+    record: 'thin',
+    firstWeek: 'sixAndUnknown',
+    hasProfile: true,
+    sinceLast: true,
+  },
+  single: {
+    name: { fa: 'علی موسوی', en: 'Ali Mousavi' },
+    level: 'expert',
+    items: 2,
+    netWorth: 92_700_000,
+    todayProfit: -1_480_000,
+    todayProfitPercent: -1.57,
+    book: 1,
+    trace: true,
+    state: 'closed',
+    record: 'full',
+    firstWeek: 'finished',
+    hasProfile: true,
+    sinceLast: false,
+  },
+  untraced: {
+    name: { fa: 'زهرا حسینی', en: 'Zahra Hosseini' },
+    level: 'intermediate',
+    items: 4,
+    netWorth: 410_000_000,
+    todayProfit: 2_050_000,
+    todayProfitPercent: 0.5,
+    book: 0,
+    trace: false,
+    state: 'holiday',
+    record: 'thin',
+    firstWeek: 'none',
+    hasProfile: true,
+    sinceLast: false,
+  },
+};
+
+const TILES = [
+  { key: 'total_index', changePercent: -0.38 },
+  { key: 'equal_weight_index', changePercent: 0.21 },
+  { key: 'free_dollar', changePercent: 0.42 },
+  { key: 'coin_emami', changePercent: 0.74 },
+];
+
+const ALLOCATION = [
+  { key: 'equity', share: 58 },
+  { key: 'fund', share: 14 },
+  { key: 'gold', share: 12 },
+  { key: 'income_fund', share: 9 },
+  { key: 'cash', share: 7 },
+];
+
+/** The hero's, record's, reads' and first-week card's members of one member's Today answer, as sent. */
+export function todayParts(key: TodayMemberKey, locale: Locale, state?: MarketState) {
+  const member = TODAY_MEMBERS[key];
+  return {
+    briefing: {
+      portfolio: {
+        items: member.items,
+        netWorth: member.netWorth,
+        todayProfit: member.todayProfit,
+        todayProfitPercent: member.todayProfitPercent,
+      },
+      market: { tiles: TILES, breadth: { advancing: 212, total: 553 } },
+      portfolioAllocation: member.items === 0 ? null : ALLOCATION,
+    },
+    book: member.book > 0 ? { series: bookSeries(member.book) } : null,
+    band: { traces: member.trace ? { tedpix: TEDPIX_TRACE } : {} },
+    sinceLast: member.sinceLast
+      ? { days: 3, bookChange: 0.86, filings: 4, events: 3, from: '2024-03-22T03:00:00Z' }
+      : null,
+    session: { state: state ?? member.state, opensAt: '2024-03-25T05:30:00Z' },
+    today: { record: member.record ? RECORDS[member.record] : null, hasProfile: member.hasProfile },
+    articles: todayArticles(locale),
+    firstWeek: member.firstWeek ? FIRST_WEEKS[member.firstWeek] : null,
+  };
+}
