@@ -7,7 +7,17 @@ const prettier = require('eslint-config-prettier');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'e2e/shots/', 'coverage/', '**/*.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-android/',
+      '.expo/',
+      'e2e/shots/',
+      'coverage/',
+      '.tmp/',
+      'scripts/bench/blank/',
+      '**/*.js',
+    ],
   },
   ...tseslint.configs.recommendedTypeChecked.map((config) => ({
     ...config,
@@ -38,7 +48,14 @@ module.exports = [
   },
   {
     // Tests lean on jest's loose matchers; the unsafe-any family only adds noise there.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'e2e/**/*.ts', 'standin/**/*.ts', 'scripts/**/*.ts'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**/*.ts',
+      'e2e/**/*.ts',
+      'standin/**/*.ts',
+      'scripts/**/*.ts',
+    ],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
