@@ -56,10 +56,13 @@ function exportOnce(
 ) {
   if (REUSE && existsSync(outDir)) return;
   console.log(`exporting ${label} (${platform})…`);
+  // A release build: without the development pages.
+  const release = { ...process.env };
+  delete release.EXPO_PUBLIC_GALLERY;
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_GALLERY: '', ...env },
+    env: { ...release, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
 }
 
