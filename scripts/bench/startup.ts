@@ -4,7 +4,7 @@
  * with a bare static server, and loads them in turn in headless Chromium at 412×915. Prints medians of the
  * time to the first drawn screen, the entry bundle, the JavaScript loaded and executed before that screen
  * (V8's block coverage), the ratios, the Android .hbc sizes, and the app's own modules and libraries that
- * ran before the first screen.
+ * ran before the first screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
  *
  * Run: npm run bench:start [-- --runs 9] [-- --reuse] (reuse keeps exports already built)
  */
@@ -312,11 +312,14 @@ async function main() {
     console.log(`  ${kb(ran).padStart(9)}  ${owner}`);
   }
   console.log('\nmodules that must not run at start (executed characters):');
+  let early = 0;
   for (const prefix of NOT_AT_START) {
     const ran = [...owners].filter(([owner]) => owner.startsWith(prefix)).reduce((sum, [, n]) => sum + n, 0);
     // A module that never ran still shows a few characters: its entry in the bundle's module table.
+    if (ran > 256) early += 1;
     console.log(`  ${String(ran).padStart(9)}  ${prefix}${ran > 256 ? '  ← runs at start' : ''}`);
   }
+  if (early) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
