@@ -6,7 +6,9 @@
  * (V8's block coverage), the ratios, the Android .hbc sizes, and the app's own modules and libraries that
  * ran before the first screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
  *
- * Run: npm run bench:start [-- --runs 9] [-- --reuse] (reuse keeps exports already built)
+ * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace]. --reuse keeps exports already built;
+ * --trace also loads the app once more with Chrome's trace on (written to .tmp/bench/trace.json, for
+ * chrome://tracing or the DevTools performance panel) and prints its requests beside the first screen.
  */
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -14,7 +16,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
 import { startStandin } from '../../standin/server';
@@ -30,6 +32,7 @@ const APP_ANDROID = path.join(ROOT, 'dist-android');
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1] ?? 0) || 7;
 const REUSE = args.includes('--reuse');
+const TRACE = args.includes('--trace');
 
 /** What counts as the first screen: a tab label drawn, or the blank app's one text. */
 const APP_MARK = '[role="tab"]';
@@ -173,15 +176,12 @@ function executedBySource(source: string, mask: Uint8Array, map: { sources: stri
   return bySource;
 }
 
-type Sample = { firstScreen: number; loaded: number; executed: number; bySource: Map<string, number> };
-
-async function sample(browser: Browser, url: string, mark: string, dist: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
-  // The first frame after the mark is in the page with text: the time of the first drawn screen.
-  // Given as text: tsx would wrap a function's inner helpers in its own __name, unknown in the page.
-  await page.addInitScript(`(() => {
+/**
+ * Notes the first frame after the mark is in the page with text: the time of the first drawn screen.
+ * Given as text: tsx would wrap a function's inner helpers in its own __name, unknown in the page.
+ */
+function markScript(mark: string): string {
+  return `(() => {
     const seen = () => {
       const found = document.querySelector(${JSON.stringify(mark)});
       if (!found || !found.textContent.trim()) return false;
@@ -191,17 +191,60 @@ async function sample(browser: Browser, url: string, mark: string, dist: string)
     new MutationObserver((_records, observer) => {
       if (seen()) observer.disconnect();
     }).observe(document, { childList: true, subtree: true, characterData: true });
-  })()`);
-  await page.coverage.startJSCoverage({ resetOnNavigation: false });
-  await page.goto(url);
-  const firstScreen = await page.waitForFunction(
+  })()`;
+}
+
+async function firstScreenOf(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
     () => (window as { __firstScreen?: number }).__firstScreen,
     null,
     {
       timeout: 30_000,
     },
   );
-  const time = Number(await firstScreen.jsonValue());
+  return Number(await handle.jsonValue());
+}
+
+/** One load of the app under Chrome's trace, with what it fetched and when, beside the first screen. */
+async function traceOnce(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const tracePath = path.join(OUT, 'trace.json');
+  await page.addInitScript(markScript(APP_MARK));
+  await browser.startTracing(page, { path: tracePath });
+  await page.goto(url);
+  const firstScreen = await firstScreenOf(page);
+  await page.waitForTimeout(500);
+  await browser.stopTracing();
+  const requests = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({
+        name: entry.name,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+  );
+  await context.close();
+  console.log(`\none traced load (${path.relative(ROOT, tracePath)}): requests, in ms from navigation`);
+  for (const { name, start, end } of requests.sort((a, b) => a.start - b.start)) {
+    const address = new URL(name).pathname.replace(/-[0-9a-f]{32}\./, '.');
+    const late = start > firstScreen ? '  (after the first screen)' : '';
+    console.log(`  ${start.toFixed(0).padStart(6)} – ${end.toFixed(0).padEnd(6)} ${address}${late}`);
+  }
+  console.log(`  ${firstScreen.toFixed(0).padStart(6)}          first screen drawn`);
+}
+
+type Sample = { firstScreen: number; loaded: number; executed: number; bySource: Map<string, number> };
+
+async function sample(browser: Browser, url: string, mark: string, dist: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  await page.addInitScript(markScript(mark));
+  await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  await page.goto(url);
+  const time = await firstScreenOf(page);
   const scripts = (await page.coverage.stopJSCoverage()) as Script[];
   await context.close();
 
@@ -272,6 +315,7 @@ async function main() {
       if (run % 2) pair.reverse();
       for (const step of pair) await step();
     }
+    if (TRACE) await traceOnce(browser, `${standin.url}/`);
   } finally {
     await browser.close();
     await standin.close();

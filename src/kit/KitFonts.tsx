@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { intlReady } from '../core/prepareIntl';
@@ -17,6 +17,14 @@ function useIntlReady(): boolean {
     };
   }, [ready]);
   return ready;
+}
+
+/**
+ * Starts loading the faces at once, while the rest of the start runs; KitFonts then waits for the same
+ * loads. A face that fails is KitFonts' to report.
+ */
+export function startKitFonts(): void {
+  loadAsync(FONT_ASSETS).catch(() => undefined);
 }
 
 /**
