@@ -48,14 +48,7 @@ module.exports = [
   },
   {
     // Tests lean on jest's loose matchers; the unsafe-any family only adds noise there.
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'jest/**/*.ts',
-      'e2e/**/*.ts',
-      'standin/**/*.ts',
-      'scripts/**/*.ts',
-    ],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'e2e/**/*.ts', 'standin/**/*.ts', 'scripts/**/*.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
