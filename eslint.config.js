@@ -60,7 +60,17 @@ const featureZones = [
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'e2e/shots/', 'coverage/', '**/*.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-android/',
+      '.expo/',
+      'e2e/shots/',
+      'coverage/',
+      '.tmp/',
+      'scripts/bench/blank/',
+      '**/*.js',
+    ],
   },
   ...tseslint.configs.recommendedTypeChecked.map((config) => ({
     ...config,

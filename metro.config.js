@@ -6,5 +6,41 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.tmp', 'metro-cache') })];
+// EXPO_PUBLIC_ settings are baked into each module at transform time, yet they are not part of the
+// transform's cache key: without this a build with the gallery reused modules of one without.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('&');
+
+// A module is evaluated where it is first used, not where it is imported, so start-up runs only what the
+// first screen needs. The files below keep their imports at the top because loading them is the point:
+// the start mark and the Intl preparation must run before anything formats, and the root layout brings
+// up gesture handling before any screen.
+const EAGER_FILES = [
+  'src/shell/appStart.ts',
+  'src/service/timings.ts',
+  'src/core/prepareIntl.ts',
+  'src/shell/RootLayout.tsx',
+];
+// Packages whose import has an effect of its own wherever they are imported (Metro's defaults first).
+const EAGER_PACKAGES = [
+  'React',
+  'react',
+  'react-compiler-runtime',
+  'react-native',
+  'react-native-gesture-handler',
+];
+
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: {
+      blockList: Object.fromEntries(EAGER_FILES.map((file) => [path.join(__dirname, file), true])),
+    },
+    nonInlinedRequires: EAGER_PACKAGES,
+  },
+});
 
 module.exports = config;

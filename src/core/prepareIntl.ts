@@ -2,12 +2,14 @@
  * Fills what the platform's Intl lacks before any formatter runs. Hermes on Android has Collator,
  * NumberFormat, DateTimeFormat (Android's ICU, which honours the Persian calendar and the Tehran zone)
  * and getCanonicalLocales, but no Locale, PluralRules or RelativeTimeFormat; the replacements come from
- * formatjs with Persian and English data only. Each is required where it is found missing, so a complete
+ * formatjs with Persian and English data only. Each is installed where it is found missing, so a complete
  * platform (the web, jest) runs none of them.
  *
  * formatjs' own should-polyfill checks are not used: they demand newer features the app never calls
  * (formatRange, roundingPriority) and would replace even a browser's complete formats.
  */
+
+import { installIntlPolyfills, type IntlPolyfill } from './intlPolyfills';
 
 type IntlFacility = { supportedLocalesOf?: (locales: string[]) => string[] };
 
@@ -81,27 +83,22 @@ function repairDates(): void {
   } as Intl.DateTimeFormat['formatToParts'];
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each replacement loads only where it is missing */
+let ready: Promise<void> | null = null;
 
-/** Runs once, before the router loads: the later replacements build on the earlier ones. */
+/** Runs once, before the router loads: the missing replacements first, then the repair of dates. */
 export function prepareIntl(): void {
   if (prepared) return;
   prepared = true;
-  if (!localeServes()) require('@formatjs/intl-locale/polyfill-force.js');
-  if (!serves(Intl.PluralRules)) {
-    require('@formatjs/intl-pluralrules/polyfill-force.js');
-    require('@formatjs/intl-pluralrules/locale-data/fa.js');
-    require('@formatjs/intl-pluralrules/locale-data/en.js');
-  }
-  if (!serves(Intl.NumberFormat) || !numbersRoundHalfAway()) {
-    require('@formatjs/intl-numberformat/polyfill-force.js');
-    require('@formatjs/intl-numberformat/locale-data/fa.js');
-    require('@formatjs/intl-numberformat/locale-data/en.js');
-  }
-  if (!serves(Intl.RelativeTimeFormat)) {
-    require('@formatjs/intl-relativetimeformat/polyfill-force.js');
-    require('@formatjs/intl-relativetimeformat/locale-data/fa.js');
-    require('@formatjs/intl-relativetimeformat/locale-data/en.js');
-  }
+  const missing: IntlPolyfill[] = [];
+  if (!localeServes()) missing.push('locale');
+  if (!serves(Intl.PluralRules)) missing.push('pluralRules');
+  if (!serves(Intl.NumberFormat) || !numbersRoundHalfAway()) missing.push('numberFormat');
+  if (!serves(Intl.RelativeTimeFormat)) missing.push('relativeTimeFormat');
+  ready = installIntlPolyfills(missing);
   repairDates();
+}
+
+/** Settles once the replacements are in; null where none had to be fetched (always on the phone). */
+export function intlReady(): Promise<void> | null {
+  return ready;
 }

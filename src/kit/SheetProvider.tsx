@@ -12,6 +12,7 @@ import {
 import { SheetHost } from './SheetHost';
 import { createSheetStore, type SheetControls } from './sheetStore';
 import { useLatest } from './useLatest';
+import { useOpenedOnce } from './useOpenedOnce';
 
 const SheetContext = createContext<SheetControls | null>(null);
 
@@ -23,6 +24,7 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   useEffect(() => store.seePath(pathname), [store, pathname]);
   useEffect(() => () => store.dispose(), [store]);
   const record = useSyncExternalStore(store.subscribe, store.record, store.record);
+  const opened = useOpenedOnce(record !== null);
   const controls = useMemo<SheetControls>(
     () => ({ openSheet: store.openSheet, closeSheet: store.closeSheet }),
     [store],
@@ -30,7 +32,7 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   return (
     <SheetContext.Provider value={controls}>
       {children}
-      <SheetHost record={record} close={store.closeSheet} />
+      {opened ? <SheetHost record={record} close={store.closeSheet} /> : null}
     </SheetContext.Provider>
   );
 }

@@ -15,6 +15,7 @@ import { Text } from '../kit/Text';
 import { typedDirection } from '../kit/typedDirection';
 import { useInsets } from '../kit/useInsets';
 import { useKeyboardHeight } from '../kit/useKeyboardHeight';
+import { useOpenedOnce } from '../kit/useOpenedOnce';
 import { useClasses } from '../kit/useToken';
 import { useWindowMetrics } from '../kit/useWindowMetrics';
 import { Window } from '../kit/Window';
@@ -238,6 +239,7 @@ export function SearchWindow({ open: shown, onClose }: { open: boolean; onClose:
 /** Global search, mounted once by the shell and opened through the chrome state. */
 export function GlobalSearch() {
   const { searchOpen, setSearchOpen } = useChrome();
+  if (!useOpenedOnce(searchOpen)) return null;
   return <SearchWindow open={searchOpen} onClose={() => setSearchOpen(false)} />;
 }
 

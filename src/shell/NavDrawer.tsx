@@ -17,6 +17,7 @@ import { Band } from '../kit/Band';
 import { DirectionView } from '../kit/DirectionView';
 import { hitSlopFor } from '../kit/hitSlopFor';
 import { Icon } from '../kit/Icon';
+import { useOpenedOnce } from '../kit/useOpenedOnce';
 import { SCRIM } from '../kit/overlayMotion';
 import { insetFrom } from '../kit/physicalSides';
 import { Text } from '../kit/Text';
@@ -166,6 +167,7 @@ export function DrawerWindow({ open, onClose }: { open: boolean; onClose: () => 
 /** The navigation drawer, mounted once by the shell and opened through the chrome state. */
 export function NavDrawer() {
   const { navOpen, setNavOpen } = useChrome();
+  if (!useOpenedOnce(navOpen)) return null;
   return <DrawerWindow open={navOpen} onClose={() => setNavOpen(false)} />;
 }
 

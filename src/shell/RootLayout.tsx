@@ -6,7 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '../i18n/I18nProvider';
-import { KitFonts } from '../kit/KitFonts';
+import { KitFonts, startKitFonts } from '../kit/KitFonts';
 import { SheetProvider } from '../kit/SheetProvider';
 import { installAnalytics } from '../service/analytics';
 import { installBeacon } from '../service/beacon';
@@ -22,8 +22,10 @@ import { SessionBridges } from './SessionBridges';
 import { Shell } from './Shell';
 
 // Once per start of the script, before anything is drawn: the reader's colours for the first frame,
-// the fault beacon (with a fault kept from the last run) and analytics, and the splash held up.
+// the faces on their way, the fault beacon (with a fault kept from the last run) and analytics, and
+// the splash held up.
 applyStoredAppearance();
+startKitFonts();
 installBeacon();
 installAnalytics();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

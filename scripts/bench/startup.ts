@@ -1,0 +1,372 @@
+/**
+ * Start-up against a blank app of the same stack (scripts/bench/blank/: a Stack with one text). Builds the
+ * release web export of both (no development pages), serves the app with the stand-in and the blank app
+ * with a bare static server, and loads them in turn in headless Chromium at 412×915. Prints medians of the
+ * time to the first drawn screen, the entry bundle, the JavaScript loaded and executed before that screen
+ * (V8's block coverage), the ratios, the Android .hbc sizes, and the app's own modules and libraries that
+ * ran before the first screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
+ *
+ * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace]. --reuse keeps exports already built;
+ * --trace also loads the app once more with Chrome's trace on (written to .tmp/bench/trace.json, for
+ * chrome://tracing or the DevTools performance panel) and prints its requests beside the first screen.
+ */
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '../../e2e/browser';
+import { startStandin } from '../../standin/server';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const BLANK = path.join(__dirname, 'blank');
+const OUT = path.join(ROOT, '.tmp', 'bench');
+const APP_WEB = path.join(OUT, 'app-web');
+const BLANK_WEB = path.join(OUT, 'blank-web');
+const BLANK_ANDROID = path.join(OUT, 'blank-android');
+const APP_ANDROID = path.join(ROOT, 'dist-android');
+
+const args = process.argv.slice(2);
+const RUNS = Number(args[args.indexOf('--runs') + 1] ?? 0) || 7;
+const REUSE = args.includes('--reuse');
+const TRACE = args.includes('--trace');
+
+/** What counts as the first screen: a tab label drawn, or the blank app's one text. */
+const APP_MARK = '[role="tab"]';
+const BLANK_MARK = '[data-testid="blank-text"]';
+
+/** Modules that a start must not run; each is reported with the bytes of it that ran. */
+const NOT_AT_START = [
+  'node_modules/htmlparser2/',
+  'node_modules/d3-hierarchy/',
+  'node_modules/decimal.js/',
+  'node_modules/expo-video/',
+  'node_modules/@formatjs/',
+  'src/display/content/',
+  'src/features/research/',
+  'src/features/learn/',
+];
+
+function exportOnce(
+  label: string,
+  cwd: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  env: object = {},
+) {
+  if (REUSE && existsSync(outDir)) return;
+  console.log(`exporting ${label} (${platform})…`);
+  // A release build: without the development pages.
+  const release = { ...process.env };
+  delete release.EXPO_PUBLIC_GALLERY;
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...release, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+}
+
+function filesUnder(dir: string, ending: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith(ending))
+    .map((name) => path.join(dir, name));
+}
+
+function hbcBytes(dir: string): number {
+  return filesUnder(dir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+/** The scripts index.html loads itself. */
+function entryBytes(dir: string): number {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  let sum = 0;
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    sum += statSync(path.join(dir, src!.replace(/^\//, ''))).size;
+  }
+  return sum;
+}
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+/** A bare static server with the single-page fallback; the blank app needs nothing more. */
+function serveStatic(dir: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const wanted = path.join(dir, decodeURIComponent((request.url ?? '/').split('?')[0]!));
+    const file =
+      wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile()
+        ? wanted
+        : path.join(dir, 'index.html');
+    response.setHeader('content-type', TYPES[path.extname(file)] ?? 'application/octet-stream');
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+type Range = { startOffset: number; endOffset: number; count: number };
+type Script = { url: string; source?: string; functions: { ranges: Range[] }[] };
+
+/** Which characters of a script ran: the innermost range over each character decides. */
+function executedMask(script: Script): Uint8Array {
+  const mask = new Uint8Array(script.source?.length ?? 0);
+  const ranges = script.functions.flatMap((fn) => fn.ranges);
+  // Outer ranges first, so inner ones overwrite them.
+  ranges.sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  for (const range of ranges) mask.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+  return mask;
+}
+
+const VLQ = new Map(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
+
+/** Per generated line, the segments [column, source index] of a source map. */
+function decodeMappings(mappings: string): [number, number][][] {
+  const lines: [number, number][][] = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    const segments: [number, number][] = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = VLQ.get(char)!;
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0] ?? 0;
+      if (fields.length > 1) source += fields[1]!;
+      segments.push([column, fields.length > 1 ? source : -1]);
+    }
+    lines.push(segments);
+  }
+  return lines;
+}
+
+/** Executed characters per original source file, through the script's source map. */
+function executedBySource(source: string, mask: Uint8Array, map: { sources: string[]; mappings: string }) {
+  const bySource = new Map<string, number>();
+  const lines = decodeMappings(map.mappings);
+  let lineStart = 0;
+  for (const segments of lines) {
+    const lineEnd = source.indexOf('\n', lineStart);
+    const end = lineEnd < 0 ? source.length : lineEnd;
+    segments.forEach(([column, index], i) => {
+      if (index < 0) return;
+      const from = lineStart + column;
+      const to = Math.min(end, lineStart + (segments[i + 1]?.[0] ?? end - lineStart));
+      let ran = 0;
+      for (let at = from; at < to; at += 1) ran += mask[at]!;
+      const name = map.sources[index]!;
+      bySource.set(name, (bySource.get(name) ?? 0) + ran);
+    });
+    lineStart = end + 1;
+  }
+  return bySource;
+}
+
+/**
+ * Notes the first frame after the mark is in the page with text: the time of the first drawn screen.
+ * Given as text: tsx would wrap a function's inner helpers in its own __name, unknown in the page.
+ */
+function markScript(mark: string): string {
+  return `(() => {
+    const seen = () => {
+      const found = document.querySelector(${JSON.stringify(mark)});
+      if (!found || !found.textContent.trim()) return false;
+      requestAnimationFrame(() => setTimeout(() => (window.__firstScreen ??= performance.now())));
+      return true;
+    };
+    new MutationObserver((_records, observer) => {
+      if (seen()) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })()`;
+}
+
+async function firstScreenOf(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as { __firstScreen?: number }).__firstScreen,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  return Number(await handle.jsonValue());
+}
+
+/** One load of the app under Chrome's trace, with what it fetched and when, beside the first screen. */
+async function traceOnce(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const tracePath = path.join(OUT, 'trace.json');
+  await page.addInitScript(markScript(APP_MARK));
+  await browser.startTracing(page, { path: tracePath });
+  await page.goto(url);
+  const firstScreen = await firstScreenOf(page);
+  await page.waitForTimeout(500);
+  await browser.stopTracing();
+  const requests = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({
+        name: entry.name,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+  );
+  await context.close();
+  console.log(`\none traced load (${path.relative(ROOT, tracePath)}): requests, in ms from navigation`);
+  for (const { name, start, end } of requests.sort((a, b) => a.start - b.start)) {
+    const address = new URL(name).pathname.replace(/-[0-9a-f]{32}\./, '.');
+    const late = start > firstScreen ? '  (after the first screen)' : '';
+    console.log(`  ${start.toFixed(0).padStart(6)} – ${end.toFixed(0).padEnd(6)} ${address}${late}`);
+  }
+  console.log(`  ${firstScreen.toFixed(0).padStart(6)}          first screen drawn`);
+}
+
+type Sample = { firstScreen: number; loaded: number; executed: number; bySource: Map<string, number> };
+
+async function sample(browser: Browser, url: string, mark: string, dist: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  await page.addInitScript(markScript(mark));
+  await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  await page.goto(url);
+  const time = await firstScreenOf(page);
+  const scripts = (await page.coverage.stopJSCoverage()) as Script[];
+  await context.close();
+
+  let loaded = 0;
+  let executed = 0;
+  const bySource = new Map<string, number>();
+  for (const script of scripts) {
+    if (!script.source || !script.url.startsWith('http')) continue;
+    loaded += script.source.length;
+    const mask = executedMask(script);
+    executed += mask.reduce((sum, bit) => sum + bit, 0);
+    const mapFile = path.join(dist, new URL(script.url).pathname + '.map');
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+    for (const [name, ran] of executedBySource(script.source, mask, map)) {
+      bySource.set(name, (bySource.get(name) ?? 0) + ran);
+    }
+  }
+  return { firstScreen: time, loaded, executed, bySource };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const kb = (bytes: number) => `${(bytes / 1e3).toFixed(1)} kB`;
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+/** The source's place: a package under node_modules or a file of ours. */
+function ownerOf(source: string): string {
+  const normal = source.replace(/\\/g, '/');
+  const inModules = normal.lastIndexOf('node_modules/');
+  if (inModules >= 0) {
+    const rest = normal.slice(inModules + 'node_modules/'.length).split('/');
+    return 'node_modules/' + (rest[0]!.startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0]!) + '/';
+  }
+  const inSrc = normal.indexOf('src/');
+  return inSrc >= 0 ? normal.slice(inSrc) : normal;
+}
+
+async function main() {
+  exportOnce('the app', ROOT, 'web', APP_WEB);
+  exportOnce('the blank app', BLANK, 'web', BLANK_WEB);
+  if (!REUSE || !existsSync(APP_ANDROID)) {
+    console.log('exporting the app (android)…');
+    execFileSync('npm', ['run', 'build:android'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  }
+  exportOnce('the blank app', BLANK, 'android', BLANK_ANDROID);
+
+  const standin = await startStandin({ port: 0, dist: APP_WEB });
+  const blank = await serveStatic(BLANK_WEB);
+  const blankUrl = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
+  const browser = await launchBrowser();
+  const app: Sample[] = [];
+  const bare: Sample[] = [];
+  try {
+    // One warm-up of each (the browser's own start), then the two in turn, each from a cold context.
+    await sample(browser, `${standin.url}/`, APP_MARK, APP_WEB);
+    await sample(browser, blankUrl, BLANK_MARK, BLANK_WEB);
+    for (let run = 0; run < RUNS; run += 1) {
+      const pair = [
+        async () => app.push(await sample(browser, `${standin.url}/`, APP_MARK, APP_WEB)),
+        async () => bare.push(await sample(browser, blankUrl, BLANK_MARK, BLANK_WEB)),
+      ];
+      if (run % 2) pair.reverse();
+      for (const step of pair) await step();
+    }
+    if (TRACE) await traceOnce(browser, `${standin.url}/`);
+  } finally {
+    await browser.close();
+    await standin.close();
+    blank.close();
+  }
+
+  const rows: [string, number, number, (n: number) => string][] = [
+    ['first screen drawn', median(app.map((x) => x.firstScreen)), median(bare.map((x) => x.firstScreen)), s],
+    ['web entry bundle', entryBytes(APP_WEB), entryBytes(BLANK_WEB), mb],
+    [
+      'JS loaded before the first screen',
+      median(app.map((x) => x.loaded)),
+      median(bare.map((x) => x.loaded)),
+      mb,
+    ],
+    [
+      'JS executed before the first screen',
+      median(app.map((x) => x.executed)),
+      median(bare.map((x) => x.executed)),
+      mb,
+    ],
+    ['Android Hermes bundle (.hbc)', hbcBytes(APP_ANDROID), hbcBytes(BLANK_ANDROID), mb],
+  ];
+  console.log(`\nmedians of ${RUNS} runs each, 412×915, headless Chromium\n`);
+  console.log('| measure | this app | blank app | ratio |\n|---|---|---|---|');
+  for (const [name, ours, theirs, unit] of rows) {
+    console.log(`| ${name} | ${unit(ours)} | ${unit(theirs)} | ${(ours / theirs).toFixed(2)}× |`);
+  }
+
+  // Where the executed bytes of the last app run went, by package or file of ours.
+  const owners = new Map<string, number>();
+  for (const [source, ran] of app.at(-1)!.bySource) {
+    const owner = ownerOf(source);
+    owners.set(owner, (owners.get(owner) ?? 0) + ran);
+  }
+  console.log('\nexecuted before the first screen, largest first:');
+  for (const [owner, ran] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+    console.log(`  ${kb(ran).padStart(9)}  ${owner}`);
+  }
+  console.log('\nmodules that must not run at start (executed characters):');
+  let early = 0;
+  for (const prefix of NOT_AT_START) {
+    const ran = [...owners].filter(([owner]) => owner.startsWith(prefix)).reduce((sum, [, n]) => sum + n, 0);
+    // A module that never ran still shows a few characters: its entry in the bundle's module table.
+    if (ran > 256) early += 1;
+    console.log(`  ${String(ran).padStart(9)}  ${prefix}${ran > 256 ? '  ← runs at start' : ''}`);
+  }
+  if (early) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
