@@ -1,3 +1,4 @@
+import { numberOrNull } from '../core/answerReaders';
 import { isRecord } from '../core/isRecord';
 
 /** One paid tier as the refusal card names it; prices per month in rials. */
@@ -9,8 +10,7 @@ export const PRICING_FRESH_MS = 3600000;
 
 type Label = (key: string) => string;
 
-const amount = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const amount = numberOrNull;
 
 /** The paid tiers of a pricing answer, in its order: tiers without a monthly list price above 0 drop out. */
 export function readTiers(data: unknown, labelOf: Label): PlanTier[] {

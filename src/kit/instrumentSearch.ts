@@ -1,3 +1,4 @@
+import { numberOrNull } from '../core/answerReaders';
 /** One result of an instrument search, as the service lists it under `results`. */
 export type InstrumentChoice = {
   id: number | string;
@@ -26,7 +27,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 /** The results of a search answer's data; rows without an id, a slug or a symbol are left out. */
 export function readInstrumentChoices(data: unknown): InstrumentChoice[] {

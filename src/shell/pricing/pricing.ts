@@ -1,3 +1,4 @@
+import { listOf, numberOr, textOf } from '../../core/answerReaders';
 import { isRecord } from '../../core/isRecord';
 
 /** The service's price list and the plans answer, narrowed once here so the screens trust their shapes. */
@@ -73,10 +74,8 @@ export type PlansAnswer = {
 /** The read of the public price list; the plans page reads `plans` in the same shape. */
 export const PUBLIC_PRICING_PATH = 'public/pricing';
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const num = (value: unknown, fallback = 0): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const num = (value: unknown, fallback = 0): number => numberOr(value, fallback);
+const text = textOf;
 const isPeriod = (value: unknown): value is PeriodKey => value === 'monthly' || value === 'yearly';
 
 function readAmount(value: unknown, period: PeriodKey): PricingAmount | undefined {

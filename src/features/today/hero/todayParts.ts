@@ -1,4 +1,5 @@
 import { isRecord } from '../../../core/isRecord';
+import { numberOrNull } from '../../../core/answerReaders';
 import type { MarketSession } from '../../../display/staleness';
 import type { MediaItem } from '../../../display/mediaItem';
 
@@ -74,8 +75,7 @@ export type TodayParts = {
 
 type Wire = Record<string, unknown>;
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const num = numberOrNull;
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const list = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const member = (value: unknown, name: string): Wire => {

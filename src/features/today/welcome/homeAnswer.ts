@@ -2,7 +2,7 @@ import { isRecord } from '../../../core/isRecord';
 import { quoteUnit, rialOf, shownUnit, type QuoteUnit } from '../../../core/quoteUnit';
 import type { MediaItem } from '../../../display/mediaItem';
 import type { FreshnessStamp } from '../../../display/staleness';
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from './readers';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
 import { readTrackRecord, type TrackRecord } from './trackRecord';
 
 /** The guests' home page: one public read. */
