@@ -8,3 +8,9 @@ export {
   type PushDeviceRow,
   type PushState,
 } from './push/phonePush';
+
+// The delivery settings page.
+export { InboxDeliveryRoute } from './delivery/InboxDeliveryRoute';
+export { InboxDeliveryScreen } from './delivery/InboxDeliveryScreen';
+export { PushStrip } from './delivery/PushStrip';
+export { PushDevices } from './delivery/PushDevices';

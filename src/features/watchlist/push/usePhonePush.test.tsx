@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { withStandin } from '../../../../jest/standin';
@@ -12,15 +11,10 @@ import {
 } from '../../../../standin/api/push';
 import { SETTING, settings } from '../../../core/settings';
 import { resetToasts } from '../../../kit/toastStore';
-import {
-  ENDPOINT,
-  pushOverFake,
-  type PushOverFake,
-  type PushOverFakeOptions,
-} from '../../../service/push/pushOverFake';
-import { PushSyncContext } from '../../../service/push/pushSyncSeam';
+import { ENDPOINT, pushOverFake, type PushOverFakeOptions } from '../../../service/push/pushOverFake';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
 import { SessionBridges } from '../../../shell/SessionBridges';
+import { FakePhoneSeam } from './FakePhoneSeam';
 import type { BrowserDevice, PhonePush, PushDeviceRow } from './phonePush';
 import { usePhonePush } from './usePhonePush';
 
@@ -54,25 +48,6 @@ afterEach(async () => {
   await settleRigs(standin());
 });
 
-/** The session's seam with the fake phone's registration in place of the app's. */
-function FakePhone({
-  over,
-  withoutConfig,
-  children,
-}: {
-  over: PushOverFake;
-  withoutConfig: boolean;
-  children: ReactNode;
-}) {
-  const seam = useContext(PushSyncContext);
-  const session = withoutConfig ? { ...seam.session, push: null } : seam.session;
-  return (
-    <PushSyncContext.Provider value={{ ...seam, session, push: over.push }}>
-      {children}
-    </PushSyncContext.Provider>
-  );
-}
-
 type Setup = PushOverFakeOptions & { withoutConfig?: boolean; registeredAs?: string };
 
 /** Member 1 signed in, with the hook over a fake phone; `now()` is its latest result. */
@@ -93,9 +68,9 @@ async function phonePush(setup: Setup = {}) {
   }
   await rig.render(
     <SessionBridges>
-      <FakePhone over={over} withoutConfig={setup.withoutConfig === true}>
+      <FakePhoneSeam push={over.push} withoutConfig={setup.withoutConfig === true}>
         <Probe />
-      </FakePhone>
+      </FakePhoneSeam>
     </SessionBridges>,
   );
   const now = () => seen.at(-1)!;
