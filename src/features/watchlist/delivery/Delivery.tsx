@@ -103,8 +103,9 @@ export function Delivery({ data, refetch }: Props) {
   const running = useRef(false);
 
   const unsaved = JSON.stringify(copy) !== JSON.stringify(baseline);
-  const edit = (change: Partial<DeliveryCopy>) => {
-    setCopy((was) => ({ ...was, ...change }));
+  // From the copy as it is then, so two presses before a redraw both count.
+  const edit = (change: (was: DeliveryCopy) => Partial<DeliveryCopy>) => {
+    setCopy((was) => ({ ...was, ...change(was) }));
     setSaved(false);
   };
 
@@ -189,7 +190,7 @@ export function Delivery({ data, refetch }: Props) {
               label={t(`${P}channels`)}
               values={copy.channels}
               options={channelOptions}
-              onToggle={(channel) => edit({ channels: toggled(copy.channels, channel) })}
+              onToggle={(channel) => edit((was) => ({ channels: toggled(was.channels, channel) }))}
             />
           </Field>
           {warning !== null ? (
@@ -208,7 +209,7 @@ export function Delivery({ data, refetch }: Props) {
               value={hourValue(copy.quiet_from)}
               options={hourOptions}
               invalid={errors.quiet_from !== undefined}
-              onChange={(value) => edit({ quiet_from: hourOf(value) })}
+              onChange={(value) => edit(() => ({ quiet_from: hourOf(value) }))}
             />
           </Field>
           <Field label={t(`${P}quiet_to`)} hint={t(`${P}quiet_to_hint`)} error={errors.quiet_to}>
@@ -217,7 +218,7 @@ export function Delivery({ data, refetch }: Props) {
               value={hourValue(copy.quiet_to)}
               options={hourOptions}
               invalid={errors.quiet_to !== undefined}
-              onChange={(value) => edit({ quiet_to: hourOf(value) })}
+              onChange={(value) => edit(() => ({ quiet_to: hourOf(value) }))}
             />
           </Field>
           {halfQuiet(copy) ? (
@@ -231,7 +232,7 @@ export function Delivery({ data, refetch }: Props) {
               value={String(copy.digest_minutes)}
               options={digestOptions}
               invalid={errors.digest_minutes !== undefined}
-              onChange={(value) => edit({ digest_minutes: Number(value) })}
+              onChange={(value) => edit(() => ({ digest_minutes: Number(value) }))}
             />
           </Field>
         </View>
@@ -249,7 +250,12 @@ export function Delivery({ data, refetch }: Props) {
                     values={chosen}
                     options={channelOptions}
                     onToggle={(channel) =>
-                      edit({ work_delivery: { ...copy.work_delivery, [kind]: toggled(chosen, channel) } })
+                      edit((was) => ({
+                        work_delivery: {
+                          ...was.work_delivery,
+                          [kind]: toggled(was.work_delivery[kind] ?? [], channel),
+                        },
+                      }))
                     }
                   />
                 </View>
