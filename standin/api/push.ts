@@ -1,14 +1,29 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { StandinContext } from '../context';
-import { digestOf, memberFor, type Member, type StandinDevice } from '../data/members';
+import { localeOf, pick, type StandinContext } from '../context';
+import {
+  SAMPLE_ANDROID,
+  SAMPLE_BROWSER,
+  SAMPLE_SECOND_BROWSER,
+  digestOf,
+  memberFor,
+  type Member,
+  type StandinDevice,
+} from '../data/members';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { idempotentWrite } from './writerOf';
 
-export { SAMPLE_BROWSER, SAMPLE_PHONE, digestOf, type StandinDevice } from '../data/members';
+export {
+  SAMPLE_ANDROID,
+  SAMPLE_BROWSER,
+  SAMPLE_PHONE,
+  SAMPLE_SECOND_BROWSER,
+  digestOf,
+  type StandinDevice,
+} from '../data/members';
 
 /*
  * Push devices and browser subscriptions of members: a phone's Web Push subscription over UnifiedPush is
@@ -21,6 +36,60 @@ type Body = Record<string, unknown>;
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const INSTANCE = /^[A-Za-z0-9_-]{16,128}$/;
+
+/** One registered Web Push subscription as the member's delivery preference lists it. */
+export type BrowserDevice = {
+  digest: string;
+  agent: string | null;
+  registeredAt: string;
+  lastPushedAt: string | null;
+};
+
+// What the service noted of the sample browsers when they subscribed; others are listed without an agent.
+const BROWSER_FACTS: Readonly<Record<string, Omit<BrowserDevice, 'digest'>>> = {
+  [SAMPLE_BROWSER]: {
+    agent: 'Chrome on Windows',
+    registeredAt: '2024-11-04T09:12:00.000Z',
+    lastPushedAt: '2025-12-21T07:30:00.000Z',
+  },
+  [SAMPLE_SECOND_BROWSER]: {
+    agent: 'Firefox on Ubuntu',
+    registeredAt: '2025-08-27T14:02:00.000Z',
+    lastPushedAt: null,
+  },
+  [SAMPLE_ANDROID.id]: { agent: null, registeredAt: SAMPLE_ANDROID.createdAt, lastPushedAt: null },
+};
+const SOME_TIME_AGO = '2025-01-01T00:00:00.000Z';
+
+/** The member's browsers, in the order they were added, as the delivery preference lists them. */
+export function browserDevices(member: Member): BrowserDevice[] {
+  return [...member.browsers].map((digest) => {
+    const phone = member.phones.get(digest);
+    const facts = BROWSER_FACTS[digest] ?? {
+      agent: null,
+      registeredAt: phone?.createdAt ?? SOME_TIME_AGO,
+      lastPushedAt: null,
+    };
+    return { digest, ...facts };
+  });
+}
+
+/** A phone as GET push/devices lists it. */
+function listed(device: StandinDevice) {
+  return {
+    id: device.id,
+    provider: device.provider,
+    platform: device.platform,
+    name: device.name ?? null,
+    registeredAt: device.createdAt,
+    lastPushedAt: device.lastPushedAt ?? null,
+  };
+}
+
+const TEST_SENT = {
+  fa: 'اعلان آزمایشی به دستگاه‌های ثبت‌شده فرستاده شد.',
+  en: 'A test notification is on its way to your registered devices.',
+};
 
 /** Field messages for a subscription that the service would refuse; none when it is sound. */
 function problemsOf(body: Body): Record<string, string[]> {
@@ -51,14 +120,17 @@ export function pushModule(memberOf: MemberOf = issuedMember) {
 
     api.post(
       '/push/subscriptions',
-      write((request, reply, { phones }) => {
+      write((request, reply, { phones, browsers }) => {
         const body = bodyOf(request);
         const fields = problemsOf(body);
         if (Object.keys(fields).length > 0) {
           return fail(reply, 422, 'validation_failed', 'Check the subscription.', { fields });
         }
         // A changed endpoint replaces the device it was sent as before.
-        if (typeof body.previous === 'string') phones.delete(digestOf(body.previous));
+        if (typeof body.previous === 'string') {
+          phones.delete(digestOf(body.previous));
+          browsers.delete(digestOf(body.previous));
+        }
         const endpoint = body.endpoint as string;
         const device: StandinDevice = {
           id: digestOf(endpoint),
@@ -69,13 +141,26 @@ export function pushModule(memberOf: MemberOf = issuedMember) {
           createdAt: new Date().toISOString(),
         };
         phones.set(device.id, device);
+        // The service keeps a phone's Web Push subscription among the member's browsers too.
+        browsers.add(device.id);
         return ok(reply, { device }, undefined, 201);
       }),
     );
 
+    api.get('/push/devices', (request, reply) => {
+      const id = memberOf(request);
+      if (id === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+      return ok(reply, { devices: [...memberFor(context, id).phones.values()].map(listed) });
+    });
+
+    api.post(
+      '/push/subscriptions/test',
+      write((request, reply) => ok(reply, { toast: { message: pick(localeOf(request), TEST_SENT) } })),
+    );
+
     api.delete(
       '/push/subscriptions',
-      write((request, reply, { phones }) => {
+      write((request, reply, { phones, browsers }) => {
         const body = bodyOf(request);
         const named =
           body.provider === 'unifiedpush' ? body.digest : body.provider === 'apns' ? body.id : undefined;
@@ -84,6 +169,8 @@ export function pushModule(memberOf: MemberOf = issuedMember) {
             fields: { [body.provider === 'apns' ? 'id' : 'digest']: ['Name the device to remove.'] },
           });
         }
+        // A phone's Web Push subscription goes with it.
+        if (body.provider === 'unifiedpush') browsers.delete(named);
         return ok(reply, { removed: phones.delete(named) });
       }),
     );
@@ -91,7 +178,12 @@ export function pushModule(memberOf: MemberOf = issuedMember) {
     api.delete(
       '/alerts/subscriptions',
       write((request, reply, { browsers }) => {
-        const { digest } = bodyOf(request);
+        const { digest, all } = bodyOf(request);
+        if (all === true) {
+          const removed = browsers.size;
+          browsers.clear();
+          return ok(reply, { removed });
+        }
         if (!text(digest)) {
           return fail(reply, 422, 'validation_failed', 'Name the browser to remove.', {
             fields: { digest: ['Name the browser to remove.'] },

@@ -40,6 +40,9 @@ export type StandinDevice = {
   instance: string;
   endpoint: string;
   createdAt: string;
+  /** The name the phone gave itself, when it gave one. */
+  name?: string | null;
+  lastPushedAt?: string | null;
 };
 
 export type Member = {
@@ -145,8 +148,22 @@ export const SAMPLE_PHONE: StandinDevice = {
   instance: 'sample-iphone-instance',
   endpoint: '',
   createdAt: '2025-03-02T08:15:00.000Z',
+  lastPushedAt: '2025-12-20T18:05:00.000Z',
 };
 export const SAMPLE_BROWSER = digestOf('https://push.example/browser/sample-member');
+// A second browser, and an Android phone over UnifiedPush whose Web Push subscription is among the browsers.
+export const SAMPLE_SECOND_BROWSER = digestOf('https://push.example/browser/sample-member-laptop');
+const SAMPLE_ANDROID_ENDPOINT = 'https://ntfy.example/upSampleMemberPhone';
+export const SAMPLE_ANDROID: StandinDevice = {
+  id: digestOf(SAMPLE_ANDROID_ENDPOINT),
+  provider: 'unifiedpush',
+  platform: 'android',
+  instance: 'sampleandroidinstance0001',
+  endpoint: SAMPLE_ANDROID_ENDPOINT,
+  createdAt: '2025-06-18T16:40:00.000Z',
+  name: null,
+  lastPushedAt: null,
+};
 
 /** The sample member that tokens issued through the control route speak for. */
 export const SAMPLE_MEMBER = '1';
@@ -187,8 +204,11 @@ function sampleMembers(): Member[] {
       notifications: 2,
       lists: [{ id: 11, name: MAIN_LIST }],
       profile: 'missing',
-      phones: new Map([[SAMPLE_PHONE.id, { ...SAMPLE_PHONE }]]),
-      browsers: new Set([SAMPLE_BROWSER]),
+      phones: new Map([
+        [SAMPLE_PHONE.id, { ...SAMPLE_PHONE }],
+        [SAMPLE_ANDROID.id, { ...SAMPLE_ANDROID }],
+      ]),
+      browsers: new Set([SAMPLE_BROWSER, SAMPLE_SECOND_BROWSER, SAMPLE_ANDROID.id]),
     }),
     member({
       id: '2',

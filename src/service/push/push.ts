@@ -8,7 +8,7 @@ export type { PushPermission, RemovalTarget } from './createPush';
 export { readPushConfig, type PushConfig } from './pushConfig';
 export { forgetSent, hereDevice, pushInstance, type PushSent } from './pushInstance';
 export { isPushRefused, PushRefused, type PushRefusedReason } from './pushRefused';
-export type { PushDevice } from './pushSubscriptions';
+export { removeAllBrowsers, type PushDevice } from './pushSubscriptions';
 
 /** This phone's push registration, over the build's native bridge and the app's one request function. */
 export const push = createPush({ bridge: unifiedPush, request: api, notifications: postNotifications });

@@ -75,6 +75,11 @@ export async function removeAtService(
   await keys.send(request, removal.path, { method: 'DELETE', body: removal.body });
 }
 
+/** Removes every browser subscription of the member at once. */
+export async function removeAllBrowsers(request: ApiRequest, keys: IdempotencyKeyHandle): Promise<void> {
+  await keys.send(request, ALERT_SUBSCRIPTIONS_PATH, { method: 'DELETE', body: { all: true } });
+}
+
 /** The removal of a UnifiedPush device by its digest. */
 export const unifiedPushRemoval = (digest: string): Removal => ({
   path: PUSH_SUBSCRIPTIONS_PATH,

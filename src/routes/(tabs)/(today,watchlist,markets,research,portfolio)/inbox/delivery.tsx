@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { InboxDeliveryRoute } from '../../../../features/watchlist';
 
-export default function InboxDeliveryRoute() {
-  return <PendingScreen screen="InboxDeliveryScreen" page="inbox/delivery" />;
-}
+export default InboxDeliveryRoute;

@@ -1,0 +1,5 @@
+import { InboxDeliveryScreen } from './InboxDeliveryScreen';
+
+export function InboxDeliveryRoute() {
+  return <InboxDeliveryScreen />;
+}
