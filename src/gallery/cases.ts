@@ -15,6 +15,7 @@ import { videoCase } from '../display/gallery/VideoCase';
 import { stepUpCase } from '../features/auth/gallery/StepUpCase';
 import { marketMapCase } from '../features/markets/map/gallery/MarketMapCase';
 import { streamLinesCase } from '../features/today/stream/gallery/StreamLinesCase';
+import { pushStripCase } from '../features/watchlist/gallery/PushStripCase';
 import { firstWeekCase } from '../features/today/gallery/FirstWeekCase';
 import { todayHeroCase } from '../features/today/gallery/TodayHeroCase';
 import { todayReadsCase } from '../features/today/gallery/TodayReadsCase';
@@ -87,4 +88,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   firstWeekCase,
   stepUpCase,
   marketMapCase,
+  pushStripCase,
 ];
