@@ -8,6 +8,7 @@ import { registerInstruments } from './instruments';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
 import { registerLive } from './live';
+import { registerNews } from './news';
 import { registerOAuth } from './oauth';
 import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
@@ -34,4 +35,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerPricing,
   registerHome,
   registerAccount,
+  registerNews,
 ];
