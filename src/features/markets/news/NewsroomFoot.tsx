@@ -16,6 +16,8 @@ type Props = { data: NewsroomAnswer; visit: NewsVisit; stale: boolean };
 export function NewsroomFoot({ data, visit, stale }: Props) {
   const { items, important } = data;
   const column = useClasses('gap-4');
+  // Without rows the foot does not continue a list card, so it keeps its distance from the head.
+  const apart = useClasses('mt-4');
   const count = items.data.length;
   const pager =
     items.last_page > 1 ? (
@@ -30,7 +32,7 @@ export function NewsroomFoot({ data, visit, stale }: Props) {
     ) : null;
   return (
     <Dimmed stale={stale}>
-      <View style={column} testID="news-foot">
+      <View style={[column, count > 1 ? undefined : apart]} testID="news-foot">
         {/* A page of one story has no list card; its pager stands in a card of its own. */}
         {count > 1 ? <CardFoot>{pager}</CardFoot> : pager ? <Card>{pager}</Card> : null}
         {count > 0 && important.length > 0 ? <Important stories={important} /> : null}

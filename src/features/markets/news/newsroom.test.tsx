@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memberToken, withStandin } from '../../../../jest/standin';
+import { KitHost } from '../../../kit/KitHost';
 import { renderKit } from '../../../kit/testing';
 import { facetEntries } from './Filters';
+import { newsroomCase } from './gallery/NewsroomCase';
 import { readNewsroom, type NewsroomAnswer } from './newsroomAnswer';
 import { NewsroomFoot } from './NewsroomFoot';
 import { NewsroomHead } from './NewsroomHead';
@@ -179,4 +181,17 @@ describe('the newsroom over the stand-in', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(visit).toHaveBeenLastCalledWith([['filter[search]', null]]);
   });
+});
+
+test('the gallery case draws every sample without a request', async () => {
+  const before = standin().context.log.length;
+  await renderKit(
+    <KitHost>
+      <newsroomCase.Component />
+    </KitHost>,
+  );
+  expect(screen.getAllByTestId('news-lead')).toHaveLength(3);
+  expect(screen.getByText('No stories found')).toBeTruthy();
+  expect(screen.getByTestId('story-body')).toBeTruthy();
+  expect(standin().context.log.length).toBe(before);
 });
