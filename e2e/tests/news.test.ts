@@ -39,7 +39,6 @@ const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 const digits = (locale: Locale, n: number) =>
   locale === 'fa' ? String(n).replace(/\d/g, (digit) => PERSIAN_DIGITS.charAt(Number(digit))) : String(n);
 
-
 async function newsroom(page: Page) {
   await page.getByTestId('news-lead').waitFor({ timeout: 20_000 });
 }
@@ -133,7 +132,7 @@ test('a guest filters, searches in Persian, pages, and opens the lead story', as
   for (const read of reads) assert.equal(read.query.per_page, '30', JSON.stringify(read.query));
 });
 
-test('a member switches to their own symbols', async () => {
+test('a member follows the lead story’s symbol, and "My symbols" then lists its stories', async () => {
   const locale = 'en';
   const words = WORDS[locale];
   const page = await app().open({ locale });
@@ -144,11 +143,21 @@ test('a member switches to their own symbols', async () => {
   await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
   await signInByCode(app(), page, 'reader@kelmora.example');
   await page.waitForURL((url) => url.pathname === '/markets/news', { timeout: 20_000 });
+  await page.getByRole('tab', { name: words.news.mine }).waitFor({ timeout: 15_000 });
+
+  await page.getByTestId('news-lead').click();
+  await page.getByTestId('story-body').waitFor({ timeout: 20_000 });
+  await page.getByTestId('story-body').getByRole('button', { name: 'Follow', exact: true }).click();
+  await page.getByTestId('story-body').getByRole('button', { name: 'Watching', exact: true }).waitFor();
+  await app().shot(page, 'story-followed-en');
+  await page.goBack();
+  await newsroom(page);
+
   await page.getByRole('tab', { name: words.news.mine }).click();
   await page.waitForURL((url) => url.searchParams.get('scope') === 'mine', { timeout: 15_000 });
   await page
-    .getByText(words.news.empty)
-    .or(page.getByTestId('news-lead'))
+    .getByTestId('news-lead')
+    .getByText(/Mobarakeh Steel|Foulad/)
     .first()
     .waitFor({ timeout: 15_000 });
   await app().shot(page, 'news-mine-en');
