@@ -31,7 +31,8 @@ export function Card({ title, icon, subtitle, action, children, className, pad =
     joinClasses('flex-row items-start justify-between gap-3', hasSubtitle && 'flex-wrap'),
   );
   const start = useClasses(
-    joinClasses('flex-row items-center gap-3 min-w-0', hasSubtitle ? 'grow' : 'shrink'),
+    // A long subtitle wraps inside the card instead of running past its edge.
+    joinClasses('flex-row items-center gap-3 min-w-0', hasSubtitle ? 'grow max-w-full' : 'shrink'),
   );
   const end = useClasses('flex-row items-center gap-2 shrink-0 max-w-full');
   const column = useClasses('shrink min-w-0');

@@ -146,7 +146,6 @@ describe('the route table', () => {
     ['/markets/stocks', 'BoardScreen'],
     ['/markets/calendar/fed-meeting', 'EventScreen'],
     ['/markets/calendar', 'CalendarScreen'],
-    ['/markets/news', 'NewsScreen'],
     ['/markets/lens/industries', 'LensScreen'],
     ['/ask', 'AskScreen'],
     ['/ask/42', 'AskScreen'],
@@ -164,6 +163,15 @@ describe('the route table', () => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);
     expect(screen.getByTestId('pending-screen')).toHaveTextContent(name, { exact: false });
+  });
+
+  test.each([
+    ['/markets/news', 'markets/news'],
+    ['/markets/news/foulad-sales', 'markets/story'],
+  ])('%s draws its screen in the frame', async (address, page) => {
+    await show(address);
+    expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
   });
 
   test('"/" shows the welcome page to a guest', async () => {

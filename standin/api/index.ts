@@ -9,6 +9,7 @@ import { registerInstruments } from './instruments';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
 import { registerLive } from './live';
+import { registerNews } from './news';
 import { registerOAuth } from './oauth';
 import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
@@ -36,4 +37,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerHome,
   registerAccount,
   registerAlertDelivery,
+  registerNews,
 ];

@@ -5,6 +5,7 @@ import { useKit } from '../../i18n/useKit';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { routes } from '../../service/routes';
+import { FollowButton } from '../FollowButton';
 import { Price } from '../Price';
 import { SymbolChip } from '../SymbolChip';
 
@@ -28,7 +29,7 @@ export function symbolPriceForm(unit: string | null | undefined): 'cell' | 'figu
   return typeof unit === 'string' && PRICED.has(unit) ? 'cell' : 'figure';
 }
 
-/** The instrument box of a piece: its chip, its price and the date of that price. */
+/** The instrument box of a piece: its chip, its price, the date of that price and, with an id, a follow button. */
 export function ContentSymbol({ symbol }: { symbol: ContentSymbolItem }) {
   const { n, maybe, date } = useKit();
   const { unit, price } = symbol;
@@ -50,6 +51,7 @@ export function ContentSymbol({ symbol }: { symbol: ContentSymbolItem }) {
         </Text>
       )}
       {symbol.recordedAt ? <Text className="text-caption text-ink-3">{date(symbol.recordedAt)}</Text> : null}
+      {symbol.id == null ? null : <FollowButton item={{ id: symbol.id }} compact />}
     </View>
   );
 }

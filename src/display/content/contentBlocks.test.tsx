@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { KitHost } from '../../kit/KitHost';
 import { renderKit } from '../../kit/testing';
 import { openSource } from '../../service/openSource';
 import { PhotoThumbnail } from '../PhotoThumbnail';
@@ -12,7 +13,7 @@ jest.mock('../../service/openSource', () => ({
   ...jest.requireActual<object>('../../service/openSource'),
   openSource: jest.fn(),
 }));
-jest.mock('../../service/open', () => ({ open: jest.fn() }));
+jest.mock('../../service/open', () => ({ open: jest.fn(), signUpHere: jest.fn() }));
 
 beforeEach(() => jest.mocked(openSource).mockClear());
 
@@ -112,5 +113,23 @@ describe('ContentSymbol', () => {
     expect(screen.getByText(/US cents/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('link'));
     expect(open).toHaveBeenCalledWith('/symbol/gold%20ounce');
+  });
+
+  test('an instrument with an id carries a compact follow button, which sends a guest to sign up', async () => {
+    const { signUpHere } = jest.requireMock<{ signUpHere: jest.Mock }>('../../service/open');
+    const item = { symbol: 'فملی', slug: 'fameli', price: 6830, unit: 'rial' };
+    const { rerender } = await renderKit(
+      <KitHost>
+        <ContentSymbol symbol={{ ...item, id: 1002 }} />
+      </KitHost>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    expect(signUpHere).toHaveBeenCalledTimes(1);
+    await rerender(
+      <KitHost>
+        <ContentSymbol symbol={item} />
+      </KitHost>,
+    );
+    expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { StoryScreen } from '../../../../../features/markets';
 
 export default function StoryRoute() {
-  return <PendingScreen screen="StoryScreen" page="markets/news" />;
+  return <StoryScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { NewsScreen } from '../../../../../features/markets';
 
 export default function NewsRoute() {
-  return <PendingScreen screen="NewsScreen" page="markets/news" />;
+  return <NewsScreen />;
 }

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+
+import { useKit } from '../../../i18n/useKit';
+import { ClearButton } from '../../../kit/ClearButton';
+import { FACET_ALL, FacetSelect, type FacetOption } from '../../../kit/FacetSelect';
+import { FilterBar } from '../../../kit/FilterBar';
+import { SearchField } from '../../../kit/SearchField';
+import { Segmented } from '../../../kit/Segmented';
+import type { NewsroomAnswer } from './newsroomAnswer';
+import type { NewsVisit } from './useNewsVisit';
+
+/** A facet's entries: those with stories, and the chosen one whatever its count. */
+export function facetEntries(
+  keys: readonly { value: string; label: string }[],
+  counts: Readonly<Record<string, number>>,
+  chosen: string | null,
+): FacetOption[] {
+  return keys
+    .filter(({ value }) => (counts[value] ?? 0) > 0 || value === chosen)
+    .map(({ value, label }) => ({ value, label, count: counts[value] ?? 0 }));
+}
+
+/** Scope (for members), text, market and region of the newsroom. */
+export function Filters({ data, visit }: { data: NewsroomAnswer; visit: NewsVisit }) {
+  const { t } = useKit();
+  const { filters, facetCounts } = data;
+  const [typed, setTyped] = useState(filters.search ?? '');
+  const search = () => visit([['filter[search]', typed.trim()]]);
+  const leave = () => {
+    if (typed.trim() !== (filters.search ?? '')) search();
+  };
+  const all = t('kit.filters.all');
+  return (
+    <FilterBar
+      chips={
+        <>
+          <FacetSelect
+            label={t('kit.filters.market')}
+            all={all}
+            value={filters.market ?? FACET_ALL}
+            onChange={(value) => visit([['filter[market]', value]])}
+            options={facetEntries(data.markets, facetCounts.market, filters.market)}
+          />
+          <FacetSelect
+            label={t('kit.filters.region')}
+            all={all}
+            value={filters.region ?? FACET_ALL}
+            onChange={(value) => visit([['filter[region]', value]])}
+            options={facetEntries(
+              data.regions.map((key) => ({ value: key, label: t(`region.${key}`) })),
+              facetCounts.region,
+              filters.region,
+            )}
+          />
+        </>
+      }
+    >
+      {data.signedIn ? (
+        <Segmented
+          label={t('news_page.title')}
+          value={data.scope}
+          onChange={(scope) => visit([['scope', scope]])}
+          options={[
+            { value: 'mine', label: t('news_page.mine') },
+            { value: 'all', label: t('news_page.all') },
+          ]}
+        />
+      ) : null}
+      <SearchField
+        testID="news-search"
+        value={typed}
+        onChangeText={setTyped}
+        placeholder={t('news_page.search')}
+        onSubmitEditing={search}
+        onBlur={leave}
+        trail={
+          typed === '' ? undefined : (
+            <ClearButton
+              onClear={() => {
+                setTyped('');
+                visit([['filter[search]', null]]);
+              }}
+            />
+          )
+        }
+      />
+    </FilterBar>
+  );
+}

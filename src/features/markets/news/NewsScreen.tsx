@@ -1,0 +1,55 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { CardSlice } from '../../../kit/CardSlice';
+import { useSession } from '../../../service/session/useSession';
+import { useApi } from '../../../service/useApi';
+import { GuestGate } from '../../../shell/GuestGate';
+import { QueryState } from '../../../shell/QueryState';
+import { Screen } from '../../../shell/Screen';
+import { Dimmed } from './Dimmed';
+import { NewsroomFoot } from './NewsroomFoot';
+import { NewsroomHead } from './NewsroomHead';
+import { NEWS_PATH, PUBLIC_NEWS_PATH, readNewsroom, type NewsStory } from './newsroomAnswer';
+import { NEWS_PARAMS, newsParamsOf, newsQuery } from './newsroomParams';
+import { Story } from './Story';
+import { useNewsVisit } from './useNewsVisit';
+
+const NO_STORIES: readonly NewsStory[] = [];
+
+/** The newsroom: its filters in the address, the lead story, the rest as a virtualised list, the pager. */
+export function NewsScreen() {
+  const search = useLocalSearchParams();
+  const signature = NEWS_PARAMS.map((name) => String(search[name] ?? '')).join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the five parameters' texts are the inputs
+  const params = useMemo(() => newsParamsOf(search), [signature]);
+  const { signedIn } = useSession();
+  const query = useApi(signedIn ? NEWS_PATH : PUBLIC_NEWS_PATH, newsQuery(params), { keep: true });
+  const answer = query.data;
+  const data = useMemo(() => (answer ? readNewsroom(answer.data) : null), [answer]);
+  const visit = useNewsVisit(params);
+  const stale = query.isPlaceholderData;
+  return (
+    <Screen
+      component="markets/news"
+      onRefresh={query.refetch}
+      banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
+      list={{
+        rows: data ? data.items.data.slice(1) : NO_STORIES,
+        keyOf: (story) => String(story.id),
+        row: (story) => (
+          <Dimmed stale={stale}>
+            <CardSlice>
+              <Story story={story} chip={data?.symbols[String(story.id)]} />
+            </CardSlice>
+          </Dimmed>
+        ),
+        after: data ? <NewsroomFoot data={data} visit={visit} stale={stale} /> : null,
+      }}
+    >
+      <QueryState query={query}>
+        {() => (data ? <NewsroomHead data={data} visit={visit} stale={stale} /> : null)}
+      </QueryState>
+    </Screen>
+  );
+}
