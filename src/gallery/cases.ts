@@ -13,6 +13,7 @@ import { statesCase } from '../display/gallery/StatesCase';
 import { tableCase } from '../display/gallery/TableCase';
 import { videoCase } from '../display/gallery/VideoCase';
 import { stepUpCase } from '../features/auth/gallery/StepUpCase';
+import { newsroomCase } from '../features/markets/news/gallery/NewsroomCase';
 import { marketMapCase } from '../features/markets/map/gallery/MarketMapCase';
 import { streamLinesCase } from '../features/today/stream/gallery/StreamLinesCase';
 import { pushStripCase } from '../features/watchlist/gallery/PushStripCase';
@@ -88,5 +89,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   firstWeekCase,
   stepUpCase,
   marketMapCase,
+  newsroomCase,
   pushStripCase,
 ];

@@ -1,4 +1,4 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerFields';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
 import { isRecord } from '../../../core/isRecord';
 import type { MediaItem } from '../../../display/mediaItem';
 

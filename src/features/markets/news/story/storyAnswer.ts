@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOf, textOrNull } from '../../../../core/answerFields';
+import { listOf, recordOf, textOf, textOrNull } from '../../../../core/answerReaders';
 import { isRecord } from '../../../../core/isRecord';
 import type { ContentSymbolItem } from '../../../../display/content/ContentSymbol';
 import type { MediaItem } from '../../../../display/mediaItem';
