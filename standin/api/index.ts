@@ -8,6 +8,8 @@ import { registerInstruments } from './instruments';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
 import { registerLive } from './live';
+import { registerMap } from './map';
+import { registerMarkets } from './markets';
 import { registerOAuth } from './oauth';
 import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
@@ -34,4 +36,6 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerPricing,
   registerHome,
   registerAccount,
+  registerMarkets,
+  registerMap,
 ];
