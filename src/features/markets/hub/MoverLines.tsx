@@ -75,7 +75,9 @@ export function MoverLines({
 }) {
   return (
     <Section title={title} note={note}>
-      <RuledLines lines={lines} />
+      <View testID="mover-lines">
+        <RuledLines lines={lines} />
+      </View>
     </Section>
   );
 }
