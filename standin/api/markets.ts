@@ -16,15 +16,16 @@ import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { eventsOf, newsOf, photo } from './home';
 import { okPartial, type MemberOf } from './live';
 import { issuedMember } from './oauth';
-import { fail } from '../envelope';
+import { fail, type Meta } from '../envelope';
 
 /**
  * GET `markets` (members) and `public/markets` (guests): the markets place in one answer. A partial read
  * that names `map` also gets the fold-out map; the whole answer leaves it out, as the service does.
- * `POST /__standin/markets` with `{losers: false}` answers no losers (`true` puts them back).
+ * `POST /__standin/markets` with `{losers: false}` answers no losers (`true` puts them back); `{delayed: true}`
+ * gives guests the guest budget's `delayed` verdict.
  */
 
-const marketsOf = perStandin(() => ({ losers: true }));
+const marketsOf = perStandin(() => ({ losers: true, delayed: false }));
 
 const MINUTE = 60_000;
 const iso = (at: number) => new Date(at).toISOString();
@@ -381,9 +382,10 @@ function marketsAnswer(request: FastifyRequest, context: StandinContext, now: nu
 
 export function marketsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
-    api.get('/public/markets', (request, reply) =>
-      okPartial(request, reply, marketsAnswer(request, context, Date.now())),
-    );
+    api.get('/public/markets', (request, reply) => {
+      const meta: Meta = marketsOf(context).delayed ? { guestBudget: { verdict: 'delayed' } } : {};
+      return okPartial(request, reply, marketsAnswer(request, context, Date.now()), meta);
+    });
     api.get('/markets', (request, reply) =>
       memberOf(request) === undefined
         ? fail(reply, 401, 'unauthenticated', 'Sign in to continue.')
@@ -394,11 +396,15 @@ export function marketsModule(memberOf: MemberOf = issuedMember) {
 
 export const registerMarkets = marketsModule();
 
-/** `POST /__standin/markets`: `{losers}` chooses whether the hub lists losers. */
+/** `POST /__standin/markets`: `{losers, delayed}` choose what the hub answers. */
 export function registerMarketsControl(app: FastifyInstance, controlBase: string) {
-  app.post<{ Body: { losers?: unknown } | undefined }>(`${controlBase}/markets`, async (request) => {
-    const choice = marketsOf(app.standin);
-    if (typeof request.body?.losers === 'boolean') choice.losers = request.body.losers;
-    return { ok: true, choice };
-  });
+  app.post<{ Body: { losers?: unknown; delayed?: unknown } | undefined }>(
+    `${controlBase}/markets`,
+    async (request) => {
+      const choice = marketsOf(app.standin);
+      if (typeof request.body?.losers === 'boolean') choice.losers = request.body.losers;
+      if (typeof request.body?.delayed === 'boolean') choice.delayed = request.body.delayed;
+      return { ok: true, choice };
+    },
+  );
 }

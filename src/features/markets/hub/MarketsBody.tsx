@@ -103,12 +103,14 @@ export function MarketsBody({ data }: { data: MarketsAnswer }) {
           <BoardLinks boards={hub.boards} />
           <OtherViews />
           {signedIn ? null : (
-            <StackNote>
-              <Text className="text-body">{t('markets.visitor_body')}</Text>
-              <LinkButton to={routes.register()} size="sm" variant="primary">
-                {t('markets.start')}
-              </LinkButton>
-            </StackNote>
+            <View testID="markets-visitor-note">
+              <StackNote>
+                <Text className="text-body">{t('markets.visitor_body')}</Text>
+                <LinkButton to={routes.register()} size="sm" variant="primary">
+                  {t('markets.start')}
+                </LinkButton>
+              </StackNote>
+            </View>
           )}
         </>
       ) : null}
