@@ -81,7 +81,8 @@ test('an unknown market lens lands on the markets place', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/markets/lens/nothing');
   await page.waitForURL(/\/markets$/, { timeout: 20_000 });
-  await page.getByTestId('screen-markets/index').waitFor({ timeout: 20_000 });
+  // The lens's redirect can leave the place's root screen beneath the one it lands on.
+  await page.getByTestId('screen-markets/index').last().waitFor({ timeout: 20_000 });
   await tabBar(page);
   assert.equal(await selected(page, 'markets'), 'true');
 });
