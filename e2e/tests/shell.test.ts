@@ -45,7 +45,7 @@ test('a guest starts on the welcome page with the five places, and the tabs swit
 
   await page.getByTestId('nav-markets').click();
   await page.waitForURL(/\/markets$/);
-  await page.getByText(LABELS.en.pending).first().waitFor();
+  await page.getByTestId('screen-markets/index').waitFor();
   assert.equal(await selected(page, 'markets'), 'true');
   assert.equal(await selected(page, 'today'), 'false');
   await app().shot(page, 'shell-markets-en');
@@ -81,6 +81,8 @@ test('an unknown market lens lands on the markets place', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/markets/lens/nothing');
   await page.waitForURL(/\/markets$/, { timeout: 20_000 });
+  // The lens's redirect can leave the place's root screen beneath the one it lands on.
+  await page.getByTestId('screen-markets/index').last().waitFor({ timeout: 20_000 });
   await tabBar(page);
   assert.equal(await selected(page, 'markets'), 'true');
 });

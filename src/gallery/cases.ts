@@ -14,6 +14,7 @@ import { tableCase } from '../display/gallery/TableCase';
 import { videoCase } from '../display/gallery/VideoCase';
 import { stepUpCase } from '../features/auth/gallery/StepUpCase';
 import { newsroomCase } from '../features/markets/news/gallery/NewsroomCase';
+import { mapBoardCase } from '../features/markets/mapPage/gallery/MapBoardCase';
 import { marketMapCase } from '../features/markets/map/gallery/MarketMapCase';
 import { streamLinesCase } from '../features/today/stream/gallery/StreamLinesCase';
 import { pushStripCase } from '../features/watchlist/gallery/PushStripCase';
@@ -89,6 +90,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   firstWeekCase,
   stepUpCase,
   marketMapCase,
+  mapBoardCase,
   newsroomCase,
   pushStripCase,
 ];

@@ -94,7 +94,11 @@ describe('keep', () => {
   });
 
   test.each<[string, Props, string | undefined]>([
-    ['another page keeps the last answer beside the failure', { path: 'probe/echo', query: { page: 2 } }, 'page=1'],
+    [
+      'another page keeps the last answer beside the failure',
+      { path: 'probe/echo', query: { page: 2 } },
+      'page=1',
+    ],
     ['another path shows the failure alone', { path: 'probe/no-meta' }, undefined],
   ])('a failed read of %s', async (_name, next, shown) => {
     const app = await reading({ path: 'probe/echo', query: { page: 1 }, options: { keep: true } });
@@ -153,4 +157,37 @@ test('a covered screen starts no read and is not redrawn; shown again, it reads 
 
   await act(() => navigation.set(true));
   await waitFor(() => expect(echoes()).toHaveLength(3));
+});
+
+describe('a part read on its own', () => {
+  const part = { suffix: 'map', partial: { props: ['map'], scopes: [] } };
+
+  test('is keyed with its suffix, asks for its properties alone, and stays apart from the whole answer', async () => {
+    const rig = sessionRig(standin().url);
+    const reads: { whole?: ApiRead; piece?: ApiRead } = {};
+    function Both() {
+      reads.whole = useApi('probe/echo');
+      reads.piece = useApi('probe/echo', null, { part });
+      return null;
+    }
+    await rig.render(<Both />);
+    await waitFor(() => expect(reads.whole?.data && reads.piece?.data).toBeDefined());
+
+    const partials = () => echoes().filter((one) => one.headers['x-native-partial-data'] !== undefined);
+    expect(echoes()).toHaveLength(2);
+    expect(partials()).toEqual([
+      expect.objectContaining({
+        headers: expect.objectContaining({ 'x-native-partial-data': 'map', 'x-pulse-scopes': '' }),
+      }),
+    ]);
+    expect(rig.client.getQueryData(['guest', 'en', 'probe/echo', null, 'map'])).toBe(reads.piece?.data);
+    expect(rig.client.getQueryData(['guest', 'en', 'probe/echo', null])).toBe(reads.whole?.data);
+
+    // What reloads or merges into the whole answer goes by its exact key and never reaches the part.
+    await act(() =>
+      rig.client.invalidateQueries({ queryKey: ['guest', 'en', 'probe/echo', null], exact: true }),
+    );
+    await waitFor(() => expect(echoes()).toHaveLength(3));
+    expect(partials()).toHaveLength(1);
+  });
 });

@@ -28,6 +28,12 @@ export type ApiReadOptions = {
   keep?: boolean;
   /** False: never keep this answer in the encrypted store of kept answers. */
   persist?: boolean;
+  /**
+   * A part of the answer read on its own: `partial` asks the service for these properties only, and the
+   * answer is kept under the path's key with `suffix` appended, apart from the whole answer (so live
+   * merges into the whole answer never reach it).
+   */
+  part?: { suffix: string; partial: { props: readonly string[]; scopes: readonly string[] } };
 };
 
 /** The state of one read for the screen that makes it. */
@@ -61,11 +67,14 @@ export function useApi(
   const { session, request } = useSessionHolder();
   const { locale } = useTranslation();
   const shown = useShown();
-  const queryKey = apiKey(session.identity, locale, path ?? '', query);
+  const whole = apiKey(session.identity, locale, path ?? '', query);
+  const { part } = options;
+  const queryKey: CacheKey = part ? [...whole, part.suffix] : whole;
 
   const read: UseQueryOptions<ApiAnswer> = {
     queryKey,
-    queryFn: ({ signal }) => request(path ?? '', { query, signal }),
+    queryFn: ({ signal }) =>
+      request(path ?? '', part ? { query, signal, partial: part.partial } : { query, signal }),
     enabled:
       path !== null && path !== undefined && session.status !== 'starting' && options.enabled !== false,
     subscribed: shown,

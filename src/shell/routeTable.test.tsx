@@ -142,7 +142,6 @@ beforeEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['/markets/map', 'MarketMapScreen'],
     ['/markets/stocks', 'BoardScreen'],
     ['/markets/calendar/fed-meeting', 'EventScreen'],
     ['/markets/calendar', 'CalendarScreen'],
@@ -158,7 +157,6 @@ describe('the route table', () => {
     ['/watchlist', 'WatchlistScreen'],
     ['/research', 'ResearchScreen'],
     ['/portfolio', 'PortfolioScreen'],
-    ['/markets', 'MarketsScreen'],
   ])('%s draws %s', async (address, name) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);
@@ -181,6 +179,17 @@ describe('the route table', () => {
     expect(screen.queryByTestId('pending-screen')).toBeNull();
   });
 
+  test.each([
+    ['/markets', 'markets/index'],
+    ['/markets/map', 'markets/map'],
+  ])('%s draws its screen, whose read goes out', async (address, component) => {
+    const app = await show(address);
+    expect(app.pathname()).toBe(address);
+    expect(screen.getByTestId(`screen-${component}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('outcome-failed-warn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
+  });
+
   test('"/" shows Today to a member', async () => {
     await show('/', { signedIn: true });
     expect(screen.getByTestId('pending-screen')).toHaveTextContent('TodayScreen', { exact: false });
@@ -189,7 +198,7 @@ describe('the route table', () => {
   test('a market lens outside the four lands on the markets place', async () => {
     const app = await show('/markets/lens/astrology');
     expect(app.pathname()).toBe('/markets');
-    expect(screen.getByTestId('pending-screen')).toHaveTextContent('MarketsScreen', { exact: false });
+    expect(screen.getByTestId('screen-markets/index')).toBeOnTheScreen();
   });
 
   test.each(['/not-found', '/app', '/markets/stocks/extra/deep'])(

@@ -161,14 +161,14 @@ function marketOf(variant: MarketVariant, locale: Locale) {
 const pictureAt = (media: string, scene: SceneName, width: PictureWidth) =>
   mediaAddress(media, pictureFile(scene, width));
 
-const photo = (scene: SceneName, alt: Both, locale: Locale, media: string) => ({
+export const photo = (scene: SceneName, alt: Both, locale: Locale, media: string) => ({
   kind: 'photo',
   imageUrl: pictureAt(media, scene, 1280),
   imageSrcSet: `${pictureAt(media, scene, 640)} 640w, ${pictureAt(media, scene, 1280)} 1280w`,
   alt: pick(locale, alt),
 });
 
-function newsOf(locale: Locale, now: number, media: string) {
+export function newsOf(locale: Locale, now: number, media: string) {
   return [
     {
       id: 9101,
@@ -218,7 +218,7 @@ function newsOf(locale: Locale, now: number, media: string) {
   ];
 }
 
-function eventsOf(locale: Locale, now: number) {
+export function eventsOf(locale: Locale, now: number) {
   const day = 24 * 60 * MINUTE;
   return [
     {

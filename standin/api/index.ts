@@ -10,6 +10,8 @@ import { registerFollows } from './follows';
 import { registerHome } from './home';
 import { registerLive } from './live';
 import { registerNews } from './news';
+import { registerMap } from './map';
+import { registerMarkets } from './markets';
 import { registerOAuth } from './oauth';
 import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
@@ -38,4 +40,6 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAccount,
   registerAlertDelivery,
   registerNews,
+  registerMarkets,
+  registerMap,
 ];

@@ -78,6 +78,14 @@ const PAGE_READS: Record<
     { member: false, address: () => 'public/home' },
   ],
   'live.sample': [{ member: false, address: () => 'public/live/sample' }],
+  markets: [
+    { member: true, address: () => 'markets' },
+    { member: false, address: () => 'public/markets' },
+  ],
+  'markets.map': [
+    { member: true, address: () => 'map' },
+    { member: false, address: () => 'public/map' },
+  ],
 };
 
 // Each scope's names, read as the app's partial reload reads them (only those its cached answer has), come

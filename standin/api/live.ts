@@ -30,6 +30,15 @@ export const LIVE_PAGES = {
   },
   // The sample page of `public/live/sample`, for trying partial reloads end to end.
   'live.sample': { '*': { quotes: ['quotes'], news: ['news'] } },
+  markets: {
+    '*': {
+      quotes: ['hub', 'freshness'],
+      indices: ['hub', 'freshness'],
+      news: ['news'],
+      calendar: ['events'],
+    },
+  },
+  'markets.map': { '*': { quotes: ['map'] } },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**

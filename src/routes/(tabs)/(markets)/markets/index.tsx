@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { MarketsScreen } from '../../../../features/markets';
 
 export default function MarketsRoute() {
-  return <PendingScreen screen="MarketsScreen" page="markets" />;
+  return <MarketsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { MarketMapScreen } from '../../../../features/markets';
 
 export default function MarketMapRoute() {
-  return <PendingScreen screen="MarketMapScreen" page="markets/map" />;
+  return <MarketMapScreen />;
 }

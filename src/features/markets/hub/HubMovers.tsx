@@ -1,0 +1,125 @@
+import { Missing } from '../../../kit/Missing';
+import { Text } from '../../../kit/Text';
+import { distinctInstrumentName, instrumentIdentity } from '../../../display/instrumentNames';
+import { useKit, type KitFormatters } from '../../../i18n/useKit';
+import { routes } from '../../../service/routes';
+import { DeltaCell } from './DeltaCell';
+import {
+  MOVER_ROWS,
+  millionsOf,
+  signOf,
+  summaryHref,
+  type MarketsHub,
+  type MoverRow,
+  type ValuedRow,
+} from './marketsAnswer';
+import { MoverLines, type MoverLine } from './MoverLines';
+
+const Figure = ({ text, tone }: { text: string; tone?: 'gain' | 'loss' }) => (
+  <Text
+    className={`text-label tabular-nums ${tone === 'gain' ? 'text-gain' : tone === 'loss' ? 'text-loss' : ''}`}
+  >
+    {text}
+  </Text>
+);
+
+const toneOf = (value: number) => (value < 0 ? 'loss' : 'gain');
+
+function moverLines(rows: readonly MoverRow[], kit: KitFormatters): MoverLine[] {
+  return rows.slice(0, MOVER_ROWS).map((row) => ({
+    key: row.slug,
+    href: routes.symbol(row.slug),
+    name: row.symbol,
+    detail: row.value === null ? null : kit.rial(row.value),
+    figures: (
+      <>
+        {row.last === null ? <Missing /> : <Figure text={kit.n(Math.round(row.last))} />}
+        <DeltaCell value={row.changePercent} />
+      </>
+    ),
+  }));
+}
+
+/** Rows that carry an instrument: named by its identity in the reader's locale, its figures drawn by `figures`. */
+function valuedLines(
+  rows: readonly ValuedRow[],
+  kit: KitFormatters,
+  figures: (row: ValuedRow) => MoverLine['figures'],
+): MoverLine[] {
+  return rows.slice(0, MOVER_ROWS).map((row) => {
+    const { instrument } = row;
+    const identity = instrumentIdentity(
+      { label: instrument.name, name: instrument.symbol, fullName: instrument.fullName },
+      kit.locale,
+    );
+    return {
+      key: instrument.slug,
+      href: summaryHref(instrument),
+      name: identity.label,
+      detail: distinctInstrumentName(identity.label, instrument.fullName ?? identity.detail),
+      figures: figures(row),
+    };
+  });
+}
+
+/** The lists of movers and retail flows, in the hub's order. */
+export function HubMovers({ hub }: { hub: MarketsHub }) {
+  const kit = useKit();
+  const { t, n, rial } = kit;
+  const { movers, flow } = hub;
+  const change = (row: ValuedRow) => <DeltaCell value={row.instrument.latestPrice?.changePercent} />;
+  const flowFigure = ({ value }: ValuedRow) => (
+    <Figure
+      text={`${signOf(value)}${t('markets.million_shares', { count: n(millionsOf(value)) })}`}
+      tone={toneOf(value)}
+    />
+  );
+  return (
+    <>
+      <MoverLines title={t('markets.lines.gainers')} lines={moverLines(movers.gainers, kit)} />
+      <MoverLines title={t('markets.lines.losers')} lines={moverLines(movers.losers, kit)} />
+      <MoverLines
+        title={t('markets.lines.value')}
+        lines={valuedLines(movers.value, kit, (row) => (
+          <>
+            <Figure text={rial(row.value)} />
+            {change(row)}
+          </>
+        ))}
+      />
+      <MoverLines
+        title={t('markets.lines.volume')}
+        lines={valuedLines(movers.volume, kit, (row) => (
+          <>
+            <Figure text={n(Math.round(row.value))} />
+            {change(row)}
+          </>
+        ))}
+      />
+      {flow ? (
+        <>
+          <MoverLines title={t('markets.lines.flow_in')} lines={valuedLines(flow.buying, kit, flowFigure)} />
+          <MoverLines
+            title={t('markets.lines.flow_out')}
+            lines={valuedLines(flow.selling, kit, flowFigure)}
+          />
+        </>
+      ) : null}
+      {movers.index.length > 0 ? (
+        <MoverLines
+          title={t('markets.lines.index')}
+          note={t('markets.lines.index_note')}
+          lines={valuedLines(movers.index, kit, (row) => (
+            <>
+              <Figure
+                text={`${signOf(row.value)}${t('markets.index_points', { count: n(Math.round(Math.abs(row.value))) })}`}
+                tone={toneOf(row.value)}
+              />
+              {change(row)}
+            </>
+          ))}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { KitHost } from '../../../kit/KitHost';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { ChromeProvider } from '../../../shell/ChromeProvider';
+import { SessionBridges } from '../../../shell/SessionBridges';
+import { MarketsScreen } from './MarketsScreen';
+
+const mockOpened = jest.fn();
+jest.mock('../../../service/open', () => ({
+  ...jest.requireActual('../../../service/open'),
+  open: (to: string) => mockOpened(to),
+  useOpen: () => (to: string) => mockOpened(to),
+}));
+
+const standin = withStandin();
+afterEach(() => settleRigs(standin()));
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  settings.remove(SETTING.identity);
+  mockOpened.mockClear();
+});
+
+const reads = (path: string) => standin().context.log.filter((entry) => entry.path === path);
+
+async function hubOf(member?: string) {
+  const url = standin().url;
+  const rig = sessionRig(url, member ? { refresh: (await issue(url, member)).refresh } : {});
+  await rig.render(
+    <ThemeProvider appearance="light">
+      <SessionBridges>
+        <ChromeProvider>
+          <KitHost>
+            <MarketsScreen />
+          </KitHost>
+        </ChromeProvider>
+      </SessionBridges>
+    </ThemeProvider>,
+  );
+  // The lower sections come once two frames have been painted.
+  await screen.findByText('Boards', {}, { timeout: 4000 });
+  return rig;
+}
+
+test('a guest reads public/markets with the "Start free" note; a member reads markets with none', async () => {
+  await hubOf();
+  expect(reads('public/markets')).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Start free' })).toBeOnTheScreen();
+  await settleRigs(standin());
+
+  await hubOf('1');
+  await waitFor(() => expect(reads('markets').length).toBeGreaterThan(0));
+  expect(reads('public/markets')).toHaveLength(1);
+  expect(screen.queryByRole('button', { name: 'Start free' })).toBeNull();
+});
+
+test('the rail gives toman quotes their rial value and dollars their caption', async () => {
+  await hubOf();
+  const rail = screen.getByTestId('markets-rail');
+  // The open-market dollar is 86,250 toman, the Emami coin 75,400,000 toman.
+  expect(within(rail).getByText('862,500')).toBeOnTheScreen();
+  expect(within(rail).getByText('754,000,000')).toBeOnTheScreen();
+  expect(within(rail).getByText('5,305')).toBeOnTheScreen();
+  expect(within(rail).getAllByText('USD')).toHaveLength(1);
+  expect(within(rail).getByText('2,184,330')).toBeOnTheScreen();
+});
+
+test('movers keep six rows; no losers read that nothing met this; flows carry sign and millions', async () => {
+  await fetch(`${standin().url}/__standin/markets`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ losers: false }),
+  });
+  await hubOf();
+  // Nine gainers, six shown; the losers' list is empty.
+  const [gainers, losers] = screen.getAllByTestId('mover-lines');
+  expect(within(gainers!).getAllByRole('link')).toHaveLength(6);
+  expect(within(losers!).getByText('Nothing met this in the session.')).toBeOnTheScreen();
+  // Selling flows are −2.4 m and down by 5.3 m a row; buying 48.6 m and down by 6.9 m.
+  expect(screen.getByText('\u22122 m shares')).toBeOnTheScreen();
+  expect(screen.getByText('+49 m shares')).toBeOnTheScreen();
+  expect(screen.getByText('Moving the main index')).toBeOnTheScreen();
+  expect(screen.getByText('Crypto 0 instruments')).toBeOnTheScreen();
+  expect(screen.getByText('Shares 742 instruments')).toBeOnTheScreen();
+});
+
+test('25 Bourse indices page by ten; the Fara Bourse goes back to its first and only page', async () => {
+  await hubOf();
+  expect(screen.getByText('1 to 10 of 25 rows')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: '3' }));
+  expect(screen.getByText('21 to 25 of 25 rows')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Fara Bourse'));
+  expect(screen.queryByText(/of 25 rows/)).toBeNull();
+  expect(screen.getByText('Fara Bourse first market')).toBeOnTheScreen();
+  expect(screen.queryByText(/rows$/)).toBeNull();
+});
+
+test('world prices keep four decimals below 10 and two above', async () => {
+  await hubOf();
+  expect(screen.getByText('1.0834')).toBeOnTheScreen();
+  expect(screen.getByText('1.2346')).toBeOnTheScreen();
+  expect(screen.getByText('45.68')).toBeOnTheScreen();
+});
+
+test('the map is read only once its drawer opens: the map property alone, under its own key', async () => {
+  const rig = await hubOf();
+  const partial = () => reads('public/markets').filter((entry) => entry.headers['x-native-partial-data']);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(partial()).toHaveLength(0);
+  await fireEvent.press(screen.getByRole('button', { name: /Market map/ }));
+  await waitFor(() => expect(partial()).toHaveLength(1));
+  expect(partial()[0]?.headers).toMatchObject({ 'x-native-partial-data': 'map', 'x-pulse-scopes': '' });
+  await screen.findByText('Full map');
+  await waitFor(() =>
+    expect(rig.client.getQueryData(['guest', 'en', 'public/markets', null, 'map'])).toBeDefined(),
+  );
+  const whole = rig.client.getQueryData<{ data: Record<string, unknown> }>([
+    'guest',
+    'en',
+    'public/markets',
+    null,
+  ]);
+  expect(whole?.data).not.toHaveProperty('map');
+});

@@ -1,0 +1,254 @@
+import { isRecord } from '../../../core/isRecord';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import type { MediaItem } from '../../../display/mediaItem';
+import type { FreshnessStamp, MarketSession } from '../../../display/staleness';
+import { routes } from '../../../service/routes';
+
+/** The markets place: `markets` for members, `public/markets` for guests. */
+export const marketsPath = (signedIn: boolean) => (signedIn ? 'markets' : 'public/markets');
+/** The live page whose pulses reload members of the hub answer. */
+export const MARKETS_LIVE_PAGE = 'markets';
+
+/** One instrument as the hub, calendar, board, asset and index-member answers list it. */
+export type InstrumentSummary = {
+  id: number | string;
+  slug: string;
+  symbol: string;
+  name: string;
+  fullName: string | null;
+  /** `stock`, `fund`, `bond`, `option`, `currency`, `coin`, `gold`, `crypto`, `index`, or another kind. */
+  type: string;
+  /** A quote unit, or `index` for an index. */
+  unit: string;
+  /** The exchange of an index: `stock` (the Bourse) or `farabourse`. */
+  marketType: string | null;
+  /** The in-app path of its page; null means `/symbol/{slug}`. */
+  detailPath: string | null;
+  latestPrice: {
+    price: number | null;
+    /** Percent points. */
+    changePercent: number | null;
+    isStale: boolean;
+    recordedAt: string | null;
+  } | null;
+};
+
+export type ActivityEntry = {
+  board: string;
+  indexValue: number | null;
+  indexChangePercent: number | null;
+  tradeValue: number | null;
+  tradeCount: number | null;
+  tradeVolume: number | null;
+};
+
+export type MoverRow = {
+  slug: string;
+  symbol: string;
+  last: number | null;
+  changePercent: number | null;
+  value: number | null;
+};
+
+/** An instrument with one figure: rials or shares traded, index points moved, net retail shares. */
+export type ValuedRow = { instrument: InstrumentSummary; value: number };
+
+export type Breadth = { advancing: number; declining: number; unchanged: number };
+
+export type MarketsHub = {
+  rail: InstrumentSummary[];
+  breadth: Breadth;
+  activity: ActivityEntry[];
+  movers: {
+    gainers: MoverRow[];
+    losers: MoverRow[];
+    value: ValuedRow[];
+    volume: ValuedRow[];
+    index: ValuedRow[];
+  };
+  flow: { buying: ValuedRow[]; selling: ValuedRow[] } | null;
+  indices: InstrumentSummary[];
+  world: InstrumentSummary[];
+  boards: Record<string, number>;
+};
+
+export type HubStory = {
+  id: number | string;
+  slug: string;
+  title: string;
+  sourceName: string | null;
+  publishedAt: string | null;
+  mediaItems: MediaItem[];
+};
+
+export type HubEvent = {
+  id: number | string;
+  slug: string;
+  title: string;
+  startsAt: string;
+  mediaItems: MediaItem[];
+};
+
+/** The `data` of `markets` and `public/markets`. */
+export type MarketsAnswer = {
+  hub: MarketsHub;
+  news: HubStory[];
+  events: HubEvent[];
+  freshness: FreshnessStamp | null;
+  session: MarketSession | null;
+};
+
+const idOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+const mediaOf = (value: unknown): MediaItem[] =>
+  listOf(value).filter((item): item is MediaItem => isRecord(item) && typeof item.kind === 'string');
+
+export function readInstrumentSummary(value: unknown): InstrumentSummary {
+  const raw = recordOf(value);
+  const latest = isRecord(raw.latestPrice) ? raw.latestPrice : null;
+  return {
+    id: idOf(raw.id),
+    slug: textOf(raw.slug),
+    symbol: textOf(raw.symbol),
+    name: textOf(raw.name),
+    fullName: textOrNull(raw.fullName),
+    type: textOf(raw.type),
+    unit: textOf(raw.unit),
+    marketType: textOrNull(raw.marketType),
+    detailPath: textOrNull(raw.detailPath),
+    latestPrice: latest && {
+      price: numberOrNull(latest.price),
+      changePercent: numberOrNull(latest.changePercent),
+      isStale: latest.isStale === true,
+      recordedAt: textOrNull(latest.recordedAt),
+    },
+  };
+}
+
+/** The page of an instrument: its own path, else its symbol page. */
+export const summaryHref = (instrument: Pick<InstrumentSummary, 'detailPath' | 'slug'>) =>
+  instrument.detailPath ?? routes.symbol(instrument.slug);
+
+const valuedOf = (value: unknown): ValuedRow => {
+  const raw = recordOf(value);
+  return { instrument: readInstrumentSummary(raw.instrument), value: numberOr(raw.value, 0) };
+};
+
+function moverOf(value: unknown): MoverRow {
+  const raw = recordOf(value);
+  return {
+    slug: textOf(raw.slug),
+    symbol: textOf(raw.symbol),
+    last: numberOrNull(raw.last),
+    changePercent: numberOrNull(raw.changePercent),
+    value: numberOrNull(raw.value),
+  };
+}
+
+function activityOf(value: unknown): ActivityEntry {
+  const raw = recordOf(value);
+  return {
+    board: textOf(raw.board),
+    indexValue: numberOrNull(raw.indexValue),
+    indexChangePercent: numberOrNull(raw.indexChangePercent),
+    tradeValue: numberOrNull(raw.tradeValue),
+    tradeCount: numberOrNull(raw.tradeCount),
+    tradeVolume: numberOrNull(raw.tradeVolume),
+  };
+}
+
+function hubOf(value: unknown): MarketsHub {
+  const raw = recordOf(value);
+  const movers = recordOf(raw.movers);
+  const breadth = recordOf(raw.breadth);
+  const flow = isRecord(raw.flow) ? raw.flow : null;
+  const boards: Record<string, number> = {};
+  for (const [key, count] of Object.entries(recordOf(raw.boards))) {
+    if (typeof count === 'number') boards[key] = count;
+  }
+  return {
+    rail: listOf(raw.rail).map((entry) => readInstrumentSummary(recordOf(entry).instrument)),
+    breadth: {
+      advancing: numberOr(breadth.advancing, 0),
+      declining: numberOr(breadth.declining, 0),
+      unchanged: numberOr(breadth.unchanged, 0),
+    },
+    activity: listOf(raw.activity).map(activityOf),
+    movers: {
+      gainers: listOf(movers.gainers).map(moverOf),
+      losers: listOf(movers.losers).map(moverOf),
+      value: listOf(movers.value).map(valuedOf),
+      volume: listOf(movers.volume).map(valuedOf),
+      index: listOf(movers.index).map(valuedOf),
+    },
+    flow: flow && { buying: listOf(flow.buying).map(valuedOf), selling: listOf(flow.selling).map(valuedOf) },
+    indices: listOf(raw.indices).map(readInstrumentSummary),
+    world: listOf(raw.world).map(readInstrumentSummary),
+    boards,
+  };
+}
+
+export function readFreshness(value: unknown): FreshnessStamp | null {
+  if (!isRecord(value)) return null;
+  return {
+    freshAt: textOrNull(value.freshAt),
+    staleAt: textOrNull(value.staleAt),
+    stale: value.stale === true,
+  };
+}
+
+function sessionOf(value: unknown): MarketSession | null {
+  if (!isRecord(value)) return null;
+  return { state: textOf(value.state), opensAt: textOrNull(value.opensAt) };
+}
+
+/** The hub answer narrowed once. */
+export function readMarkets(data: unknown): MarketsAnswer {
+  const raw = recordOf(data);
+  return {
+    hub: hubOf(raw.hub),
+    news: listOf(raw.news).map((value) => {
+      const story = recordOf(value);
+      return {
+        id: idOf(story.id),
+        slug: textOf(story.slug),
+        title: textOf(story.title),
+        sourceName: textOrNull(story.sourceName),
+        publishedAt: textOrNull(story.publishedAt),
+        mediaItems: mediaOf(story.mediaItems),
+      };
+    }),
+    events: listOf(raw.events).map((value) => {
+      const event = recordOf(value);
+      return {
+        id: idOf(event.id),
+        slug: textOf(event.slug),
+        title: textOf(event.title),
+        startsAt: textOf(event.startsAt),
+        mediaItems: mediaOf(event.mediaItems),
+      };
+    }),
+    freshness: readFreshness(raw.freshness),
+    session: sessionOf(raw.session),
+  };
+}
+
+/** At most this many rows in every mover and flow list. */
+export const MOVER_ROWS = 6;
+export const INDEX_PAGE = 10;
+
+/** How many pages a list of indices fills, and the page shown of the one chosen (both from 0). */
+export function indexPages(count: number, chosen: number): { pages: number; page: number } {
+  const pages = Math.max(1, Math.ceil(count / INDEX_PAGE));
+  return { pages, page: Math.max(0, Math.min(chosen, pages - 1)) };
+}
+
+/** Decimals of a world price: at most 4 below 10, else 2. */
+export const worldDecimals = (price: number) => (Math.abs(price) < 10 ? 4 : 2);
+
+/** A signed figure's sign: "+" from 0 up, the minus sign below. */
+export const signOf = (value: number) => (value < 0 ? '\u2212' : '+');
+
+/** Net retail shares as whole millions. */
+export const millionsOf = (value: number) => Math.round(Math.abs(value) / 1_000_000);
