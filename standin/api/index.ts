@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { registerAccount } from './account';
+import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerInstruments } from './instruments';
@@ -34,4 +35,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerPricing,
   registerHome,
   registerAccount,
+  registerAlerts,
 ];
