@@ -66,7 +66,7 @@ const WORDS = {
   dollar: { fa: 'دلار', en: 'USD' },
   gold: { fa: 'انس طلا', en: 'XAU' },
   invalidation: { fa: 'ابطال', en: 'Invalidation' },
-  lens: { fa: 'هشدار عرضهٔ اولیه', en: 'Initial-offering alert' },
+  news: { fa: 'هشدار خبر نمادهای من', en: 'A news alert on my symbols' },
   off: { fa: 'توقف هشدار', en: 'Pause alert' },
 } as const;
 
@@ -183,7 +183,7 @@ function ContextAlertsGallery() {
         <GallerySection key={name} name={`toggle · ${name}`}>
           <ContextAlertToggleView
             state={toggleState(shown, NEWS, { signedIn: true, failed: false, initialOn: false, ...reader })}
-            label={say('lens')}
+            label={say('news')}
             offLabel={say('off')}
             busy={busy}
             onPress={stay}
