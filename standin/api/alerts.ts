@@ -64,8 +64,9 @@ export type MemberAlerts = {
 };
 
 /** Rules a plan allows, by tier; a member without a plan gets the free number. */
+const FREE_LIMIT = 5;
 export const ALERT_LIMITS: Readonly<Record<string, number>> = {
-  free: 5,
+  free: FREE_LIMIT,
   beginner: 20,
   plus: 20,
   pro: 100,
@@ -212,7 +213,7 @@ export function alertsOf(context: StandinContext, member: string): MemberAlerts 
 /** The number of rules the member's plan allows. */
 export function alertLimitOf(context: StandinContext, member: string): number {
   const own = alertsOf(context, member).limit;
-  return own ?? ALERT_LIMITS[memberFor(context, member).plan.key] ?? ALERT_LIMITS.free ?? 5;
+  return own ?? ALERT_LIMITS[memberFor(context, member).plan.key] ?? FREE_LIMIT;
 }
 
 /** A new rule id, above every sample's. */
@@ -302,7 +303,7 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
     const missing = (request: FastifyRequest, reply: FastifyReply) =>
       fail(reply, 404, 'not_found', pick(localeOf(request), TEXTS.missing));
 
-    /** The member's rule of the address, or the 404 sent. */
+    /** The member's rule of the address; another member's rule is not found. */
     const ruleOf = (request: FastifyRequest<{ Params: { id: string } }>, member: string) =>
       alertsOf(context, member).rules.find((one) => String(one.id) === request.params.id);
 

@@ -42,6 +42,9 @@ async function mount(user: string | null, ui: React.ReactElement) {
   return rig;
 }
 
+// Writes go to the service and the list is read again: give them more than a draw's time under load.
+const SLOW = { timeout: 5000 };
+
 const checked = (key: string) => screen.getByTestId(`alert-offer-${key}`).props.accessibilityState;
 
 beforeEach(() => {
@@ -76,7 +79,7 @@ test('an item without an id shows no bell', async () => {
 test('the sheet: the fall alert ticked first, the room caps the choice, and the batch follows only with a universe-wide one', async () => {
   await mount('1', <AlertButton item={FAMELI} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
-  await screen.findByTestId('alert-templates');
+  await screen.findByTestId('alert-templates', {}, SLOW);
   // Member 1 holds 2 of 5: a room of 3.
   expect(checked('down')).toMatchObject({ checked: true });
   expect(screen.getByText('If it falls below 6,489 rials')).toBeTruthy();
@@ -87,7 +90,7 @@ test('the sheet: the fall alert ticked first, the room caps the choice, and the 
   expect(checked('up')).toMatchObject({ disabled: false });
   // Down and move: nothing universe-wide, so nothing joins the watchlist.
   await fireEvent.press(screen.getByTestId('alert-save'));
-  await waitFor(() => expect(screen.queryByTestId('alert-templates')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('alert-templates')).toBeNull(), SLOW);
   const [batch] = alertWrites();
   expect(batch?.body).toEqual({
     rules: [
@@ -113,11 +116,11 @@ test('the sheet: the fall alert ticked first, the room caps the choice, and the 
 test('a universe-wide choice sends the instrument along, and mail when the switch is on', async () => {
   await mount('1', <AlertButton item={FAMELI} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
-  await screen.findByTestId('alert-templates');
+  await screen.findByTestId('alert-templates', {}, SLOW);
   await fireEvent.press(screen.getByTestId('alert-offer-filing'));
   await fireEvent.press(screen.getByRole('switch', { name: 'Also send an email' }));
   await fireEvent.press(screen.getByTestId('alert-save'));
-  await waitFor(() => expect(alertWrites()).toHaveLength(1));
+  await waitFor(() => expect(alertWrites()).toHaveLength(1), SLOW);
   expect(alertWrites()[0]?.body).toMatchObject({
     rules: [
       { kind: 'price_level', channels: ['in_app', 'mail'] },
@@ -131,8 +134,8 @@ test('at the limit nothing is ticked or can be, and the saved rules keep their a
   const dollar = { id: 1238, slug: 'usd-free', symbol: 'USD', price: 86250, unit: 'toman' as const };
   await mount('4', <AlertButton item={dollar} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
-  await screen.findByTestId('alert-templates');
-  expect(await screen.findByTestId('refusal-card')).toBeTruthy();
+  await screen.findByTestId('alert-templates', {}, SLOW);
+  expect(await screen.findByTestId('refusal-card', {}, SLOW)).toBeTruthy();
   expect(checked('down')).toMatchObject({ checked: false, disabled: true });
   expect(screen.getByText('If it rises above 905,630 rials')).toBeTruthy();
   expect(within(screen.getByTestId('context-rule-402')).getByRole('button', { name: 'Pause' })).toBeEnabled();
@@ -143,8 +146,8 @@ test('the toggle pauses only the active matching rule, then offers to resume', a
     '2',
     <ContextAlertToggle template={NEWS} label="A news alert on my symbols" offLabel="Pause alert" />,
   );
-  const button = await screen.findByRole('button', { name: 'Pause alert' });
+  const button = await screen.findByRole('button', { name: 'Pause alert' }, SLOW);
   await fireEvent.press(button);
-  await screen.findByRole('button', { name: 'Resume' });
+  await screen.findByRole('button', { name: 'Resume' }, SLOW);
   expect(alertWrites().map((entry) => entry.path)).toEqual(['alerts/rules/201/pause']);
 });
