@@ -17,6 +17,7 @@ import { newsroomCase } from '../features/markets/news/gallery/NewsroomCase';
 import { mapBoardCase } from '../features/markets/mapPage/gallery/MapBoardCase';
 import { marketMapCase } from '../features/markets/map/gallery/MarketMapCase';
 import { streamLinesCase } from '../features/today/stream/gallery/StreamLinesCase';
+import { contextAlertsCase } from '../features/watchlist/alerts/gallery/ContextAlertsCase';
 import { pushStripCase } from '../features/watchlist/gallery/PushStripCase';
 import { firstWeekCase } from '../features/today/gallery/FirstWeekCase';
 import { todayHeroCase } from '../features/today/gallery/TodayHeroCase';
@@ -92,5 +93,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   marketMapCase,
   mapBoardCase,
   newsroomCase,
+  contextAlertsCase,
   pushStripCase,
 ];

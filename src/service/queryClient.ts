@@ -58,10 +58,19 @@ export function refreshPath(identity: string, locale: string, path: string): Pro
   return queryClient.invalidateQueries({ queryKey: apiKey(identity, locale, path).slice(0, 3) });
 }
 
-/** Reads again every answer whose identity and path pass a test (say, every path under push/). */
-export function refreshWhere(test: (identity: string, path: string) => boolean): Promise<void> {
-  return queryClient.invalidateQueries({
-    predicate: ({ queryKey: [identity, , path] }) =>
-      typeof identity === 'string' && typeof path === 'string' && test(identity, path),
+/**
+ * Reads again every answer whose identity and path pass a test (say, every path under push/); the test also
+ * sees the whole key, for a caller that tells answers apart by locale or query. A screen rendered under a
+ * cache of its own (a test's) passes that cache.
+ */
+export function refreshWhere(
+  test: (identity: string, path: string, key: readonly unknown[]) => boolean,
+  client: QueryClient = queryClient,
+): Promise<void> {
+  return client.invalidateQueries({
+    predicate: ({ queryKey }) => {
+      const [identity, , path] = queryKey;
+      return typeof identity === 'string' && typeof path === 'string' && test(identity, path, queryKey);
+    },
   });
 }

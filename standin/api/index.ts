@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { registerAccount } from './account';
 import { registerAlertDelivery } from './alertDelivery';
+import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerInstruments } from './instruments';
@@ -42,4 +43,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerNews,
   registerMarkets,
   registerMap,
+  registerAlerts,
 ];

@@ -1,0 +1,153 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { KitHost } from '../../../kit/KitHost';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { resetToasts, toastState } from '../../../kit/toastStore';
+import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { SessionBridges } from '../../../shell/SessionBridges';
+import { AlertButton } from './AlertButton';
+import { ContextAlertToggle } from './ContextAlertToggle';
+import { ARMED_PATH } from './useContextAlerts';
+
+const mockSignUp = jest.fn();
+jest.mock('../../../service/open', () => ({
+  ...jest.requireActual<object>('../../../service/open'),
+  signUpHere: () => mockSignUp(),
+}));
+jest.mock('expo-router', () => ({
+  ...jest.requireActual<object>('expo-router'),
+  usePathname: () => '/markets',
+}));
+
+const standin = withStandin();
+const logged = (path: string) => standin().context.log.filter((entry) => entry.path === path);
+const alertWrites = () =>
+  standin().context.log.filter((entry) => entry.method !== 'GET' && entry.path.startsWith('alerts/'));
+
+const FAMELI = { id: 1002, slug: 'fameli', symbol: 'Fameli', price: 6830, unit: 'rial' as const };
+const NEWS = { kind: 'news', config: {} };
+
+async function mount(user: string | null, ui: React.ReactElement) {
+  const url = standin().url;
+  const rig = sessionRig(url, user === null ? {} : { refresh: (await issue(url, user)).refresh });
+  await rig.render(
+    <ThemeProvider appearance="light">
+      <SessionBridges>
+        <KitHost>{ui}</KitHost>
+      </SessionBridges>
+    </ThemeProvider>,
+  );
+  return rig;
+}
+
+// Writes go to the service and the list is read again: give them more than a draw's time under load.
+const SLOW = { timeout: 5000 };
+
+const checked = (key: string) => screen.getByTestId(`alert-offer-${key}`).props.accessibilityState;
+
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  resetToasts();
+  mockSignUp.mockClear();
+});
+afterEach(async () => {
+  resetToasts();
+  await settleRigs(standin());
+});
+
+test('a guest’s press on the bell or the toggle opens registration and loads nothing', async () => {
+  await mount(
+    null,
+    <>
+      <AlertButton item={FAMELI} />
+      <ContextAlertToggle template={NEWS} label="A news alert on my symbols" offLabel="Pause alert" />
+    </>,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'A news alert on my symbols' }));
+  expect(mockSignUp).toHaveBeenCalledTimes(2);
+  expect(logged(ARMED_PATH)).toEqual([]);
+});
+
+test('an item without an id shows no bell', async () => {
+  await mount(null, <AlertButton item={{ ...FAMELI, id: null }} />);
+  expect(screen.queryByRole('button', { name: 'Alert me' })).toBeNull();
+});
+
+test('the sheet: the fall alert ticked first, the room caps the choice, and the batch follows only with a universe-wide one', async () => {
+  await mount('1', <AlertButton item={FAMELI} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
+  await screen.findByTestId('alert-templates', {}, SLOW);
+  // Member 1 holds 2 of 5: a room of 3.
+  expect(checked('down')).toMatchObject({ checked: true });
+  expect(screen.getByText('If it falls below 6,489 rials')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('alert-offer-move'));
+  await fireEvent.press(screen.getByTestId('alert-offer-reading'));
+  expect(checked('up')).toMatchObject({ checked: false, disabled: true });
+  await fireEvent.press(screen.getByTestId('alert-offer-reading'));
+  expect(checked('up')).toMatchObject({ disabled: false });
+  // Down and move: nothing universe-wide, so nothing joins the watchlist.
+  await fireEvent.press(screen.getByTestId('alert-save'));
+  await waitFor(() => expect(screen.queryByTestId('alert-templates')).toBeNull(), SLOW);
+  const [batch] = alertWrites();
+  expect(batch?.body).toEqual({
+    rules: [
+      {
+        kind: 'price_level',
+        instrument_id: 1002,
+        config: { level: 6489, direction: 'below' },
+        channels: ['in_app'],
+      },
+      {
+        kind: 'price_move',
+        instrument_id: 1002,
+        config: { percent: 3, sessions: 1, direction: 'any' },
+        channels: ['in_app'],
+      },
+    ],
+    follow: null,
+    silent: true,
+  });
+  expect(toastState().toast?.text).toBe('2 alerts set for Fameli');
+});
+
+test('a universe-wide choice sends the instrument along, and mail when the switch is on', async () => {
+  await mount('1', <AlertButton item={FAMELI} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
+  await screen.findByTestId('alert-templates', {}, SLOW);
+  await fireEvent.press(screen.getByTestId('alert-offer-filing'));
+  await fireEvent.press(screen.getByRole('switch', { name: 'Also send an email' }));
+  await fireEvent.press(screen.getByTestId('alert-save'));
+  await waitFor(() => expect(alertWrites()).toHaveLength(1), SLOW);
+  expect(alertWrites()[0]?.body).toMatchObject({
+    rules: [
+      { kind: 'price_level', channels: ['in_app', 'mail'] },
+      { kind: 'filing', channels: ['in_app', 'mail'] },
+    ],
+    follow: 1002,
+  });
+});
+
+test('at the limit nothing is ticked or can be, and the saved rules keep their actions', async () => {
+  const dollar = { id: 1238, slug: 'usd-free', symbol: 'USD', price: 86250, unit: 'toman' as const };
+  await mount('4', <AlertButton item={dollar} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
+  await screen.findByTestId('alert-templates', {}, SLOW);
+  expect(await screen.findByTestId('refusal-card', {}, SLOW)).toBeTruthy();
+  expect(checked('down')).toMatchObject({ checked: false, disabled: true });
+  expect(screen.getByText('If it rises above 905,630 rials')).toBeTruthy();
+  expect(within(screen.getByTestId('context-rule-402')).getByRole('button', { name: 'Pause' })).toBeEnabled();
+});
+
+test('the toggle pauses only the active matching rule, then offers to resume', async () => {
+  await mount(
+    '2',
+    <ContextAlertToggle template={NEWS} label="A news alert on my symbols" offLabel="Pause alert" />,
+  );
+  const button = await screen.findByRole('button', { name: 'Pause alert' }, SLOW);
+  await fireEvent.press(button);
+  await screen.findByRole('button', { name: 'Resume' }, SLOW);
+  expect(alertWrites().map((entry) => entry.path)).toEqual(['alerts/rules/201/pause']);
+});

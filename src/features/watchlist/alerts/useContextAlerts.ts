@@ -1,0 +1,129 @@
+import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useTranslation } from '../../../i18n/useTranslation';
+import { tapLanded } from '../../../kit/tapLanded';
+import { useLatest } from '../../../kit/useLatest';
+import { toast, toastReceipt } from '../../../kit/toastStore';
+import { refusalOf } from '../../../service/apiError';
+import { apiKey } from '../../../service/apiKey';
+import type { ApiMethod } from '../../../service/createClient';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { refreshWhere } from '../../../service/queryClient';
+import { BOOTSTRAP_PATH } from '../../../service/session/bootstrap';
+import { useSessionHolder } from '../../../service/session/useSession';
+import { useApi } from '../../../service/useApi';
+import { readContextSnapshot, type ContextAlertSnapshot } from './alertRule';
+
+export const ARMED_PATH = 'alerts/armed';
+
+/** One write of a series: POST with `{}` unless told. */
+export type ContextWrite = { path: string; method?: ApiMethod; body?: object };
+
+/** The reader's saved rules of one instrument, and the one queue their writes go through. */
+export type ContextAlerts = {
+  /** Null until the first answer. */
+  snapshot: ContextAlertSnapshot | null;
+  /** The last load failed; an older snapshot may still be at hand. */
+  failed: boolean;
+  /** A write series is running. */
+  busy: boolean;
+  refresh: () => Promise<ContextAlertSnapshot>;
+  /** Sends the writes one after another, stopping at the first failure; true when all went through. */
+  perform: (writes: readonly ContextWrite[]) => Promise<boolean>;
+};
+
+export type ContextAlertsOptions = {
+  /** False loads nothing (a guest). */
+  enabled?: boolean;
+  /** Run after every series, once the snapshot has been read again; its failure is ignored. */
+  onSettled?: () => Promise<unknown>;
+};
+
+/** What a failed write says of itself: a field's message or a refusal's own words; else nothing. */
+function failureText(error: unknown): string {
+  return refusalOf(error, '');
+}
+
+/**
+ * The saved rules and quota of one instrument (0: none, which gives the rules over the whole universe).
+ * Views of one instrument share the snapshot; each controller runs its own series, one at a time.
+ */
+export function useContextAlerts(instrument = 0, options: ContextAlertsOptions = {}): ContextAlerts {
+  const { enabled = true, onSettled } = options;
+  const { session, request } = useSessionHolder();
+  const { locale, t } = useTranslation();
+  const client = useQueryClient();
+  const keys = useIdempotencyKey();
+  const query = useMemo(() => ({ instrument }), [instrument]);
+  // Every new view reads it again, and it never goes to the kept answers.
+  const read = useApi(ARMED_PATH, query, { enabled, staleTime: 0, persist: false });
+  const snapshot = useMemo(() => readContextSnapshot(read.data?.data), [read.data]);
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const { refetch } = read;
+  const settledRef = useLatest(onSettled);
+
+  const refresh = useCallback(async (): Promise<ContextAlertSnapshot> => {
+    const result = (await refetch()) as { data?: { data?: unknown }; error?: unknown };
+    const fresh = readContextSnapshot(result.data?.data);
+    if (fresh) return fresh;
+    throw result.error instanceof Error ? result.error : new Error('Contextual alerts unavailable');
+  }, [refetch]);
+
+  const settle = useCallback(async () => {
+    await refresh().catch(() => undefined);
+    const own = hashKey(apiKey(session.identity, locale, ARMED_PATH, query));
+    const others = refreshWhere(
+      (identity, path, key) =>
+        identity === session.identity && key[1] === locale && path === ARMED_PATH && hashKey(key) !== own,
+      client,
+    );
+    const bootstrap = refreshWhere(
+      (identity, path, key) => identity === session.identity && key[1] === locale && path === BOOTSTRAP_PATH,
+      client,
+    );
+    const after = (settledRef.current?.() ?? Promise.resolve()).catch(() => undefined);
+    await Promise.all([others, bootstrap, after]);
+  }, [client, locale, query, refresh, session.identity, settledRef]);
+
+  const perform = useCallback(
+    async (writes: readonly ContextWrite[]): Promise<boolean> => {
+      if (running.current || writes.length === 0) return false;
+      running.current = true;
+      setBusy(true);
+      try {
+        let through = true;
+        let told = false;
+        for (const write of writes) {
+          try {
+            // The handle settles a key once its write is answered; an unanswered one keeps it for a repeat.
+            const answer = await keys.send(request, write.path, {
+              method: write.method ?? 'POST',
+              body: write.body ?? {},
+            });
+            tapLanded();
+            toastReceipt(answer);
+          } catch (failure) {
+            through = false;
+            const text = failureText(failure);
+            if (text !== '') {
+              toast(text);
+              told = true;
+            }
+            break;
+          }
+        }
+        await settle();
+        if (!through && !told) toast(t('common.action_failed'));
+        return through;
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [keys, request, settle, t],
+  );
+
+  return { snapshot, failed: read.isError, busy, refresh, perform };
+}

@@ -1,0 +1,397 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { memberFor } from '../data/members';
+import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { fail, ok } from '../envelope';
+import { isRecord } from '../isRecord';
+import type { MemberOf } from './live';
+import { issuedMember } from './oauth';
+import { idempotentWrite } from './writerOf';
+import { localiseDigits } from '../../src/core/formatNumber';
+
+/*
+ * The members' alert rules: the contextual snapshot of one instrument (GET alerts/armed), the one-tap batch
+ * (POST alerts/batch), pause and revive, and delete. Rules are kept per member in one store, which the rule
+ * editor and the rules screen read and change too. Every write is an idempotent write (a bearer token and an
+ * Idempotency-Key; a key sent again gets its first answer again).
+ */
+
+export const ALERT_KINDS = [
+  'price_level',
+  'price_move',
+  'screen_membership',
+  'filing',
+  'supervisor_notice',
+  'rights_window',
+  'indicator_cross',
+  'valuation_band',
+  'ownership_change',
+  'calendar_event',
+  'signal_outcome',
+  'monthly_report',
+  'dividend',
+  'ipo',
+  'fund_premium',
+  'news',
+] as const;
+export type AlertKind = (typeof ALERT_KINDS)[number];
+
+const CHANNELS = ['in_app', 'mail', 'web_push'] as const;
+type Channel = (typeof CHANNELS)[number];
+
+export type ConfigValue = number | string | boolean;
+
+export type StandinRule = {
+  id: number;
+  kind: AlertKind;
+  name: string | null;
+  /** The watched instrument; null watches the member's whole universe. */
+  instrument: number | null;
+  config: Record<string, ConfigValue>;
+  channels: Channel[];
+  isActive: boolean;
+  /** Why the service switched the rule off; null while it works. */
+  disabledReason: string | null;
+  lastFiredAt: string | null;
+};
+
+export type MemberAlerts = {
+  rules: StandinRule[];
+  /** The plan's number of rules; absent takes the plan tier's. */
+  limit?: number;
+  quiet: { from: number | null; to: number | null };
+};
+
+/** Rules a plan allows, by tier; a member without a plan gets the free number. */
+const FREE_LIMIT = 5;
+export const ALERT_LIMITS: Readonly<Record<string, number>> = {
+  free: FREE_LIMIT,
+  beginner: 20,
+  plus: 20,
+  pro: 100,
+  business: 300,
+  corporate: 1000,
+};
+
+// Instruments of the samples: Fameli in rials, the free-market dollar in tomans, world gold in dollars.
+export const FAMELI = 1002;
+export const DOLLAR = 1238;
+export const GOLD_OUNCE = 1244;
+
+type Sample = Omit<StandinRule, 'name' | 'channels' | 'isActive' | 'disabledReason' | 'lastFiredAt'> &
+  Partial<StandinRule>;
+
+const rule = (sample: Sample): StandinRule => ({
+  name: null,
+  channels: ['in_app'],
+  isActive: true,
+  disabledReason: null,
+  lastFiredAt: null,
+  ...sample,
+});
+
+/**
+ * The samples: reader@ has room and a rule on Fameli; beginner@ holds its plan's five rules; pro@ keeps a
+ * universe filing rule with settings of its own (it blocks the one-tap filing alert); guarded@ has an active
+ * and a paused news rule; desk@ has an initial-offering rule the service switched off once it fired.
+ */
+function sampleAlerts(): Map<string, MemberAlerts> {
+  return new Map<string, MemberAlerts>([
+    [
+      '1',
+      {
+        rules: [
+          rule({
+            id: 101,
+            kind: 'price_level',
+            instrument: FAMELI,
+            config: { level: 7200, direction: 'above' },
+          }),
+          rule({
+            id: 102,
+            kind: 'calendar_event',
+            instrument: null,
+            config: { leadDays: 1, importance: 'any' },
+          }),
+        ],
+        quiet: { from: 22, to: 7 },
+      },
+    ],
+    [
+      '4',
+      {
+        limit: 5,
+        rules: [
+          rule({
+            id: 401,
+            kind: 'price_level',
+            instrument: DOLLAR,
+            config: { level: 90000, direction: 'above' },
+          }),
+          rule({
+            id: 402,
+            kind: 'price_move',
+            instrument: DOLLAR,
+            config: { percent: 3, sessions: 1, direction: 'any' },
+          }),
+          rule({
+            id: 403,
+            kind: 'price_level',
+            instrument: GOLD_OUNCE,
+            config: { level: 3500, direction: 'above' },
+          }),
+          rule({ id: 404, kind: 'filing', instrument: null, config: {}, isActive: false }),
+          rule({ id: 405, kind: 'news', instrument: null, config: {} }),
+        ],
+        quiet: { from: null, to: null },
+      },
+    ],
+    [
+      '5',
+      {
+        rules: [
+          rule({
+            id: 501,
+            kind: 'filing',
+            instrument: null,
+            name: 'Audited filings',
+            config: { auditedOnly: true },
+          }),
+          rule({
+            id: 502,
+            kind: 'price_move',
+            instrument: GOLD_OUNCE,
+            config: { percent: 2, sessions: 3, direction: 'up' },
+          }),
+        ],
+        quiet: { from: 23, to: 6 },
+      },
+    ],
+    [
+      '2',
+      {
+        rules: [
+          rule({ id: 201, kind: 'news', instrument: null, config: {} }),
+          rule({ id: 202, kind: 'news', instrument: null, name: 'Bank news', config: {}, isActive: false }),
+        ],
+        quiet: { from: null, to: null },
+      },
+    ],
+    [
+      '7',
+      {
+        rules: [
+          rule({
+            id: 701,
+            kind: 'ipo',
+            instrument: null,
+            config: {},
+            disabledReason: 'fired',
+            lastFiredAt: '2025-05-11T06:30:00.000Z',
+          }),
+        ],
+        quiet: { from: null, to: null },
+      },
+    ],
+  ]);
+}
+
+const store = perStandin(() => ({ byMember: sampleAlerts(), lastId: 10_000 }));
+
+/** One member's alerts, made empty on first use. */
+export function alertsOf(context: StandinContext, member: string): MemberAlerts {
+  const { byMember } = store(context);
+  let alerts = byMember.get(member);
+  if (!alerts) {
+    alerts = { rules: [], quiet: { from: null, to: null } };
+    byMember.set(member, alerts);
+  }
+  return alerts;
+}
+
+/** The number of rules the member's plan allows. */
+export function alertLimitOf(context: StandinContext, member: string): number {
+  const own = alertsOf(context, member).limit;
+  return own ?? ALERT_LIMITS[memberFor(context, member).plan.key] ?? FREE_LIMIT;
+}
+
+/** A new rule id, above every sample's. */
+export function nextRuleId(context: StandinContext): number {
+  const state = store(context);
+  state.lastId += 1;
+  return state.lastId;
+}
+
+/** A rule as the contextual snapshot sends it. */
+function armedOf(one: StandinRule) {
+  return {
+    id: one.id,
+    kind: one.kind,
+    name: one.name,
+    instrument: one.instrument,
+    config: one.config,
+    isActive: one.isActive,
+    isDisabled: one.disabledReason !== null,
+    disabledReason: one.disabledReason,
+  };
+}
+
+const TEXTS = {
+  made: { fa: ':count هشدار ثبت شد.', en: ':count alerts saved.' },
+  paused: { fa: 'هشدار متوقف شد.', en: 'Alert paused.' },
+  resumed: { fa: 'هشدار دوباره روشن شد.', en: 'Alert resumed.' },
+  revived: { fa: 'هشدار دوباره به کار افتاد.', en: 'The alert is watching again.' },
+  deleted: { fa: 'هشدار حذف شد.', en: 'Alert deleted.' },
+  missing: { fa: 'این هشدار پیدا نشد.', en: 'This alert was not found.' },
+  noRules: { fa: 'دست‌کم یک هشدار انتخاب کنید.', en: 'Choose at least one alert.' },
+  kind: { fa: 'این نوع هشدار شناخته نیست.', en: 'This kind of alert is not known.' },
+  instrument: { fa: 'این نماد پیدا نشد.', en: 'This instrument was not found.' },
+  config: { fa: 'شرط هشدار درست نیست.', en: 'The alert’s condition is not valid.' },
+  channels: { fa: 'راه رساندن هشدار درست نیست.', en: 'Choose how the alert reaches you.' },
+  full: {
+    fa: 'سهم هشدارهای طرح شما پر است (:limit هشدار). یکی را حذف کنید تا جا باز شود.',
+    en: 'Your plan’s :limit alerts are all in use. Delete one to make room.',
+  },
+} satisfies Record<string, Both>;
+
+const say = (locale: Locale, text: Both, values: Record<string, number>) =>
+  Object.entries(values).reduce(
+    (words, [name, value]) => words.replace(`:${name}`, localiseDigits(String(value), locale)),
+    pick(locale, text),
+  );
+
+type NewRule = Omit<StandinRule, 'id' | 'name' | 'isActive' | 'disabledReason' | 'lastFiredAt'>;
+
+const isConfigValue = (value: unknown): value is ConfigValue =>
+  typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean';
+
+/** The batch's rules, or the first field that is wrong and its message. */
+function readBatch(body: unknown, locale: Locale): { rules: NewRule[] } | { field: string; message: string } {
+  const list = isRecord(body) ? body.rules : undefined;
+  if (!Array.isArray(list) || list.length === 0)
+    return { field: 'rules', message: pick(locale, TEXTS.noRules) };
+  const rules: NewRule[] = [];
+  for (const [index, entry] of list.entries()) {
+    const at = (name: string) => `rules.${index}.${name}`;
+    if (!isRecord(entry)) return { field: `rules.${index}`, message: pick(locale, TEXTS.kind) };
+    const { kind, instrument_id: instrument = null, config = {}, channels } = entry;
+    if (!ALERT_KINDS.includes(kind as AlertKind))
+      return { field: at('kind'), message: pick(locale, TEXTS.kind) };
+    if (instrument !== null && !SAMPLE_INSTRUMENTS.some((one) => one.id === instrument))
+      return { field: at('instrument_id'), message: pick(locale, TEXTS.instrument) };
+    if (!isRecord(config) || !Object.values(config).every(isConfigValue))
+      return { field: at('config'), message: pick(locale, TEXTS.config) };
+    if (
+      !Array.isArray(channels) ||
+      channels.length === 0 ||
+      !channels.every((one) => CHANNELS.includes(one as Channel))
+    )
+      return { field: at('channels'), message: pick(locale, TEXTS.channels) };
+    rules.push({
+      kind: kind as AlertKind,
+      instrument: instrument as number | null,
+      config: config as Record<string, ConfigValue>,
+      channels: channels as Channel[],
+    });
+  }
+  return { rules };
+}
+
+export function alertsModule(memberOf: MemberOf = issuedMember) {
+  return (api: FastifyInstance, context: StandinContext) => {
+    const missing = (request: FastifyRequest, reply: FastifyReply) =>
+      fail(reply, 404, 'not_found', pick(localeOf(request), TEXTS.missing));
+
+    /** The member's rule of the address; another member's rule is not found. */
+    const ruleOf = (request: FastifyRequest<{ Params: { id: string } }>, member: string) =>
+      alertsOf(context, member).rules.find((one) => String(one.id) === request.params.id);
+
+    api.get<{ Querystring: { instrument?: string } }>('/alerts/armed', (request, reply) => {
+      const member = memberOf(request);
+      if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+      const instrument = Number(request.query.instrument ?? 0) || 0;
+      const alerts = alertsOf(context, member);
+      // The instrument's own rules, and beside them every rule over the whole universe.
+      const rules = alerts.rules.filter((one) => one.instrument === null || one.instrument === instrument);
+      return ok(reply, {
+        rules: rules.map(armedOf),
+        limit: alertLimitOf(context, member),
+        held: alerts.rules.length,
+        preference: { quietFrom: alerts.quiet.from, quietTo: alerts.quiet.to },
+      });
+    });
+
+    api.post(
+      '/alerts/batch',
+      idempotentWrite((request, reply, { member }) => {
+        const locale = localeOf(request);
+        const batch = readBatch(request.body, locale);
+        if ('field' in batch)
+          return fail(reply, 422, 'validation_failed', batch.message, {
+            fields: { [batch.field]: [batch.message] },
+          });
+        const alerts = alertsOf(context, member);
+        const limit = alertLimitOf(context, member);
+        if (alerts.rules.length + batch.rules.length > limit)
+          return fail(reply, 403, 'action_refused', say(locale, TEXTS.full, { limit }), { limit });
+        const made = batch.rules.map((one) => rule({ ...one, id: nextRuleId(context) }));
+        alerts.rules.push(...made);
+        const follow = isRecord(request.body) ? request.body.follow : undefined;
+        if (typeof follow === 'number') memberFor(context, member).followed.add(follow);
+        return ok(
+          reply,
+          {
+            rules: made.map(armedOf),
+            held: alerts.rules.length,
+            toast: { message: say(locale, TEXTS.made, { count: made.length }) },
+          },
+          undefined,
+          201,
+        );
+      }, memberOf),
+    );
+
+    // One path pauses an active rule and resumes a paused one.
+    api.post<{ Params: { id: string } }>(
+      '/alerts/rules/:id/pause',
+      idempotentWrite<{ Params: { id: string } }>((request, reply, { member }) => {
+        const found = ruleOf(request, member);
+        if (!found) return missing(request, reply);
+        found.isActive = !found.isActive;
+        const message = pick(localeOf(request), found.isActive ? TEXTS.resumed : TEXTS.paused);
+        return ok(reply, { rule: armedOf(found), toast: { message } });
+      }, memberOf),
+    );
+
+    api.post<{ Params: { id: string } }>(
+      '/alerts/rules/:id/revive',
+      idempotentWrite<{ Params: { id: string } }>((request, reply, { member }) => {
+        const found = ruleOf(request, member);
+        if (!found) return missing(request, reply);
+        found.disabledReason = null;
+        found.isActive = true;
+        return ok(reply, {
+          rule: armedOf(found),
+          toast: { message: pick(localeOf(request), TEXTS.revived) },
+        });
+      }, memberOf),
+    );
+
+    api.delete<{ Params: { id: string } }>(
+      '/alerts/rules/:id',
+      idempotentWrite<{ Params: { id: string } }>((request, reply, { member }) => {
+        const alerts = alertsOf(context, member);
+        const found = ruleOf(request, member);
+        if (!found) return missing(request, reply);
+        alerts.rules = alerts.rules.filter((one) => one !== found);
+        return ok(reply, {
+          held: alerts.rules.length,
+          toast: { message: pick(localeOf(request), TEXTS.deleted) },
+        });
+      }, memberOf),
+    );
+  };
+}
+
+export const registerAlerts = alertsModule();
