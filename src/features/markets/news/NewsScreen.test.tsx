@@ -3,6 +3,7 @@ import type { Fragment, ReactNode } from 'react';
 
 import { withStandin } from '../../../../jest/standin';
 import { SETTING, settings } from '../../../core/settings';
+import { KitHost } from '../../../kit/KitHost';
 import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
 import { NewsScreen } from './NewsScreen';
@@ -58,7 +59,9 @@ function opacityOver(testID: string): number {
 
 const screenOf = () => (
   <ThemeProvider appearance="light">
-    <NewsScreen />
+    <KitHost>
+      <NewsScreen />
+    </KitHost>
   </ThemeProvider>
 );
 

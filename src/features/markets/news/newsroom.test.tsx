@@ -11,6 +11,12 @@ import { NewsroomHead } from './NewsroomHead';
 import { newsQuery, visitedParams, type NewsParams } from './newsroomParams';
 import { Story } from './Story';
 
+// The alert card's toggle reads the session, which these tests of the page's own parts do without.
+jest.mock('../../watchlist', () => ({
+  ...jest.requireActual<object>('../../watchlist'),
+  ContextAlertToggle: () => null,
+}));
+
 const mockOpened = jest.fn();
 jest.mock('../../../service/open', () => ({
   ...jest.requireActual<object>('../../../service/open'),
