@@ -5,6 +5,7 @@ import { registerAccount } from './account';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerInstruments } from './instruments';
+import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
 import { registerLive } from './live';
@@ -34,4 +35,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerPricing,
   registerHome,
   registerAccount,
+  registerInvitations,
 ];
