@@ -22,10 +22,23 @@ async function signInAs(page: Page, locale: Locale, email: string, options?: { t
   await signInByCode(app(), page, email, options);
 }
 
-async function shows(page: Page, ...texts: string[]) {
-  const reader = page.getByTestId('start-reader');
-  for (const text of texts) await reader.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+/** The member's Today greets them by their first name. */
+async function greets(page: Page, firstName: string) {
+  await page
+    .getByTestId('today-screen')
+    .getByText(new RegExp(`${firstName}\\W*$`))
+    .first()
+    .waitFor({ timeout: 20_000 });
 }
+
+/** The drawer's plan card names the member's plan; the drawer is closed again after. */
+async function planShown(page: Page, text: string) {
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('plan-card').getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+}
+
+const SIGN_OUT = { en: shellEn.shell.menu.sign_out, fa: shellFa.shell.menu.sign_out } as const;
 
 const WELCOME = { en: welcomeEn.welcome.title, fa: welcomeFa.welcome.title } as const;
 
@@ -60,10 +73,12 @@ test('a member with locked sections sees their own bootstrap, and signing out ma
   await page.goto(app().standin.url + '/');
   await welcomed(page, 'en');
   await signInAs(page, 'en', 'guarded@kelmora.example', { twoFactor: true });
-  await shows(page, 'Hello Reza Karimi,', 'Plus', 'Opens on Pro');
+  await greets(page, 'Reza');
   await app().shot(page, 'session-member-en');
+  await planShown(page, 'Plus plan');
 
-  await page.getByTestId('sign-out').click();
+  await page.getByTestId('account-menu-button').click();
+  await page.getByRole('menuitem', { name: SIGN_OUT.en }).click();
   await welcomed(page, 'en');
   const log = (await (await fetch(`${app().standin.url}/__standin/log`)).json()) as {
     requests: { path: string; headers: Record<string, string> }[];
@@ -72,11 +87,11 @@ test('a member with locked sections sees their own bootstrap, and signing out ma
   assert.match(logout?.headers.authorization ?? '', /^Bearer at_/);
 });
 
-test('a member without a plan is told so, in Persian', async () => {
+test('a member without a plan is greeted on Today, in Persian', async () => {
   const page = await app().open({ locale: 'fa' });
   await page.goto(app().standin.url + '/');
   await welcomed(page, 'fa');
   await signInAs(page, 'fa', 'lapsed@kelmora.example');
-  await shows(page, 'سلام Maryam Hosseini،', 'دسترسی کلمورا فعال نیست');
+  await greets(page, 'Maryam');
   await app().shot(page, 'session-no-plan-fa');
 });

@@ -108,6 +108,6 @@ test('signing in replaces the welcome page by Today', async () => {
   await page.getByRole('menuitem', { name: 'Sign in' }).click();
   await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
   await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.getByTestId('start-reader').waitFor({ timeout: 20_000 });
+  await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('welcome-hero').count(), 0);
 });

@@ -34,6 +34,8 @@ type Props<T> = {
 type Drag = { active: SharedValue<number>; travel: SharedValue<number>; rowHeight: SharedValue<number> };
 
 const ACTIVATE_AFTER = 4;
+// As tall as its rows: on the web `flex: 0` gave the root no height, and what followed was drawn over them.
+const SORTABLE_ROOT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 const MAKE_ROOM_MS = 120;
 const DRAGGED_OPACITY = 0.96;
 
@@ -165,7 +167,7 @@ export function Sortable<T>({ items, keyOf, labelOf, onChange, children }: Props
   return (
     // A root of its own keeps the gestures working wherever the list is placed; inside the app's root it
     // defers to that one.
-    <GestureHandlerRootView style={{ flex: 0 }}>
+    <GestureHandlerRootView style={SORTABLE_ROOT}>
       {items.map((item, index) => (
         <SortRow
           key={keyOf(item)}

@@ -38,7 +38,11 @@ function sessionOf({ signedIn, features = {} }: Reader): Session {
 }
 
 // Screens here read nothing from the service; a read that slips through fails as unanswered.
-const noRequest = () => Promise.reject(new ApiError('offline'));
+const asked: string[] = [];
+const noRequest = (path: string) => {
+  asked.push(path);
+  return Promise.reject(new ApiError('offline'));
+};
 
 let current: Session = sessionOf({ signedIn: false });
 
@@ -191,8 +195,13 @@ describe('the route table', () => {
   });
 
   test('"/" shows Today to a member', async () => {
+    asked.length = 0;
     await show('/', { signedIn: true });
-    expect(screen.getByTestId('pending-screen')).toHaveTextContent('TodayScreen', { exact: false });
+    // The member's Today answer is read (and, unanswered here, drawn as its failure); no welcome page.
+    expect(await screen.findByTestId('outcome-failed-warn')).toBeOnTheScreen();
+    expect(asked).toContain('today');
+    expect(asked).not.toContain('public/home');
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
   });
 
   test('a market lens outside the four lands on the markets place', async () => {

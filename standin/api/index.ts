@@ -7,6 +7,7 @@ import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerInstruments } from './instruments';
+import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
 import { registerLive } from './live';
@@ -44,4 +45,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerMarkets,
   registerMap,
   registerAlerts,
+  registerInvitations,
 ];

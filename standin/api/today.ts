@@ -4,6 +4,10 @@ import { localeOf, originOf, type Locale, type StandinContext } from '../context
 import { fail, ok } from '../envelope';
 import { todayParts } from '../data/todayFixtures';
 import { okPartial } from './live';
+import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { industriesToday, todayOfMember } from '../data/todayMembers';
+import { isRecord } from '../isRecord';
+import { pendingInvitationsOf } from './invitations';
 import { issuedMember } from './oauth';
 import { streamFeed, todayRowIds } from './todayRows';
 import { idempotentWrite } from './writerOf';
@@ -12,50 +16,98 @@ import { idempotentWrite } from './writerOf';
 export const RANK_COST = 6;
 export const STARTING_CREDITS = 12;
 
-function todayAnswer(locale: Locale, scope: string, page: number, ranked: boolean, media: string) {
-  const parts = todayParts('reader', locale);
+type Layout = { order: string[]; hidden: string[] };
+
+type TodayRead = {
+  member: string;
+  locale: Locale;
+  scope: string;
+  page: number;
+  ideas: boolean;
+  ranked: boolean;
+  media: string;
+  layout: Layout | null;
+  invitations: readonly unknown[];
+};
+
+const DEFAULT_ORDER = ['week', 'record', 'reads'];
+// The open-market quotes the hero's tiles draw besides the rows: the free dollar and the Emami coin.
+const HERO_DRAWN = SAMPLE_INSTRUMENTS.filter((entry) => ['usd-free', 'coin-emami'].includes(entry.slug)).map(
+  (entry) => entry.id,
+);
+
+function todayAnswer({ member, locale, scope, page, ideas, ranked, media, layout, invitations }: TodayRead) {
+  const sample = todayOfMember(member);
+  const parts = todayParts(sample.parts, locale);
   return {
     ...parts,
+    band: sample.band ? { ...parts.band, industries: industriesToday(locale) } : null,
     today: {
       ...parts.today,
       // Two buying rows open on this reader's plan today; the third buy in the feed is held back.
       actionableCap: 2,
       rows: todayRowIds(locale, scope),
     },
-    layout: { saved: false, order: ['week', 'record', 'reads'], hidden: [] },
-    oneStream: streamFeed(locale, { scope, page, ranked, media }),
-    pendingInvitations: [],
-    drawn: [],
+    layout: layout ? { saved: true, ...layout } : { saved: false, order: DEFAULT_ORDER, hidden: [] },
+    oneStream: streamFeed(locale, { scope, page, ranked, media, ideas }),
+    pendingInvitations: invitations,
+    drawn: HERO_DRAWN,
   };
 }
+
+const texts = (value: unknown): string[] | null =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : null;
 
 export function registerToday(api: FastifyInstance, context: StandinContext) {
   const credits = new Map<string, number>();
   const ranked = new Set<string>();
+  const layouts = new Map<string, Layout>();
   context.onReset(() => {
     credits.clear();
     ranked.clear();
+    layouts.clear();
   });
+  const layoutOf = (member: string) => layouts.get(member) ?? todayOfMember(member).layout;
 
   api.get<{ Querystring: { scope?: string; lens?: string; history?: string } }>(
     '/today',
     (request, reply) => {
       const reader = issuedMember(request);
       if (reader === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
-      const { scope = 'me', history } = request.query;
+      const { scope = 'me', lens, history } = request.query;
       const page = Number(history);
       return okPartial(
         request,
         reply,
-        todayAnswer(
-          localeOf(request),
+        todayAnswer({
+          member: reader,
+          locale: localeOf(request),
           scope,
-          Number.isInteger(page) && page >= 1 ? page : 1,
-          ranked.has(reader),
-          originOf(request),
-        ),
+          page: Number.isInteger(page) && page >= 1 ? page : 1,
+          ideas: lens === 'idea',
+          ranked: ranked.has(reader),
+          media: originOf(request),
+          layout: layoutOf(reader),
+          invitations: pendingInvitationsOf(context, reader),
+        }),
       );
     },
+  );
+
+  // The arrangement of the sections under Today's list; a key sent again gets the first answer again.
+  api.put(
+    '/panel-layouts/today',
+    idempotentWrite((request, reply, { member }) => {
+      const body = isRecord(request.body) ? request.body : {};
+      const order = texts(body.order);
+      const hidden = texts(body.hidden);
+      if (!order || !hidden) {
+        const message = 'order and hidden are lists of section keys.';
+        return fail(reply, 422, 'validation_failed', message, { fields: { order: [message] } });
+      }
+      layouts.set(member, { order, hidden });
+      return ok(reply, { layout: { saved: true, order, hidden } });
+    }),
   );
 
   // Charged once per Idempotency-Key: a repeat gets the first answer again.

@@ -1126,13 +1126,16 @@ const IN_SCOPE: Record<string, (tie: Tie) => boolean> = {
 /** Settled rows a page of the past-work history holds. */
 export const HISTORY_PAGE_SIZE = 20;
 
-/** `media`: the stand-in origin whose sample pictures the photos show. */
-export type StreamQuery = { scope: string; page: number; ranked: boolean; media: string };
+/**
+ * `media`: the stand-in origin whose sample pictures the photos show; `ideas`: the ideas lens was asked
+ * for, which brings the open ideas of the whole market whatever the scope.
+ */
+export type StreamQuery = { scope: string; page: number; ranked: boolean; media: string; ideas?: boolean };
 
 /** The `oneStream` member of the Today answer for a locale and query. */
-export function streamFeed(locale: Locale, { scope, page, ranked, media }: StreamQuery) {
+export function streamFeed(locale: Locale, { scope, page, ranked, media, ideas = false }: StreamQuery) {
   const inScope = IN_SCOPE[scope] ?? IN_SCOPE.me!;
-  const chosen = SAMPLES.filter((sample) => inScope(sample.tie));
+  const chosen = SAMPLES.filter((sample) => inScope(sample.tie) || (ideas && sample.lens === 'idea'));
   const settled = chosen.filter((sample) => sample.lens === 'settled');
   const pages = Math.max(1, Math.ceil(settled.length / HISTORY_PAGE_SIZE));
   const shown = Math.min(Math.max(1, page), pages);

@@ -1,9 +1,9 @@
 import { useSession } from '../../service/session/useSession';
-import { StartScreen } from '../../shell/StartScreen';
+import { TodayScreen } from './page/TodayScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 /** "/": decided on every draw, so it turns into Today the moment the reader signs in, and back on sign-out. */
 export function TodayRoute() {
   const { signedIn } = useSession();
-  return signedIn ? <StartScreen screen="TodayScreen" page="today" /> : <WelcomeScreen />;
+  return signedIn ? <TodayScreen /> : <WelcomeScreen />;
 }

@@ -1,5 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
@@ -165,6 +166,20 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       const drawn = await render(ui, { wrapper });
       rigs.push({ client, unmount: drawn.unmount });
       return drawn;
+    },
+    /**
+     * Route files under the session, opened at an address. The router's render turns fake timers on; the
+     * session's reads run on real ones, so they are turned back once the first draw is done.
+     */
+    renderRoutes: async (routes: Parameters<typeof renderRouter>[0], initialUrl: string) => {
+      const app = renderRouter(routes, { initialUrl, wrapper });
+      jest.useRealTimers();
+      const drawn = await app;
+      rigs.push({ client, unmount: drawn.unmount });
+      return {
+        pathname: () => app.getPathname(),
+        params: () => app.getSearchParams(),
+      };
     },
     /** The keys of the cache, as texts, for comparing. */
     cachedKeys: () =>

@@ -1,0 +1,162 @@
+import { useLayoutEffect } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { KitHost } from '../../../kit/KitHost';
+import { useSheet } from '../../../kit/SheetProvider';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { resetToasts, toastState } from '../../../kit/toastStore';
+import * as cache from '../../../service/queryClient';
+import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { forgetOfferedForTests } from './offeredCodes';
+import type { PendingInvitation } from './pendingInvitation';
+import { PendingInvitationsPrompt } from './PendingInvitationsPrompt';
+
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), usePathname: () => '/' }));
+
+const standin = withStandin();
+
+// The stand-in's member 8 waits for these two.
+const ATLAS: PendingInvitation = {
+  code: 'inv-atlas-analysts',
+  teamName: 'Atlas Capital',
+  role: 'member',
+  inviterName: 'Omid Tehrani',
+  expiresAt: '2024-04-08T20:30:00Z',
+};
+const ZAGROS: PendingInvitation = {
+  code: 'inv-zagros-desk',
+  teamName: 'Zagros Research',
+  role: 'admin',
+  inviterName: 'Leila Farahani',
+  expiresAt: null,
+};
+
+/** Opens a sheet of its own as it mounts, before the prompt offers anything. */
+function OtherSheet() {
+  const { openSheet } = useSheet();
+  useLayoutEffect(() => openSheet(null, { title: 'Another sheet' }), [openSheet]);
+  return null;
+}
+
+async function prompt(invitations: readonly unknown[], other = false) {
+  const url = standin().url;
+  settings.set(SETTING.identity, '8');
+  const rig = sessionRig(url, { refresh: (await issue(url, '8')).refresh });
+  const ui = (list: readonly unknown[]) => (
+    <ThemeProvider appearance="light">
+      <KitHost>
+        {other ? <OtherSheet /> : null}
+        <PendingInvitationsPrompt invitations={list} />
+      </KitHost>
+    </ThemeProvider>
+  );
+  const drawn = await rig.render(ui(invitations));
+  return { again: (list: readonly unknown[]) => drawn.rerender(ui(list)) };
+}
+
+const sheet = () => screen.queryByTestId('invitations-sheet');
+const rows = () =>
+  screen.queryAllByTestId(/^invitation-/).map((row) => String(row.props.testID).replace('invitation-', ''));
+const answers = () => standin().context.log.filter((entry) => entry.path.startsWith('account/invitations/'));
+
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  forgetOfferedForTests();
+  resetToasts();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await settleRigs(standin());
+});
+
+test.each([
+  ['an empty list', []],
+  ['a list of nothing readable', [null, 'inv-x', { code: '' }]],
+])('%s opens nothing', async (_, list: unknown[]) => {
+  await prompt(list);
+  expect(sheet()).toBeNull();
+});
+
+test('two invitations are offered together, in order, and never again in the run', async () => {
+  const { again } = await prompt([ATLAS, ZAGROS]);
+  expect(await screen.findByText('Pending team invitations')).toBeTruthy();
+  expect(rows()).toEqual([ATLAS.code, ZAGROS.code]);
+  expect(screen.getByText(/Omid Tehrani.*invited you to this team\./)).toBeTruthy();
+  expect(screen.getByText('Admin')).toBeTruthy();
+  await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!));
+  await waitFor(() => expect(sheet()).toBeNull());
+  await again([ATLAS, ZAGROS]);
+  expect(sheet()).toBeNull();
+  // A new one arriving later comes alone.
+  await again([ATLAS, ZAGROS, { ...ATLAS, code: 'inv-new' }]);
+  await waitFor(() => expect(rows()).toEqual(['inv-new']));
+});
+
+test('the prompt replaces a sheet that is open', async () => {
+  await prompt([ATLAS], true);
+  await waitFor(() => expect(rows()).toEqual([ATLAS.code]));
+  expect(screen.queryByText('Another sheet')).toBeNull();
+});
+
+test('answering one leaves the other; answering the last closes the sheet; both refresh every answer of the reader', async () => {
+  const refreshed = jest.spyOn(cache, 'refreshWhere');
+  await prompt([ATLAS, ZAGROS]);
+  await waitFor(() => expect(rows()).toHaveLength(2));
+  await act(() =>
+    fireEvent.press(
+      within(screen.getByTestId(`invitation-${ATLAS.code}`)).getByRole('button', { name: 'Accept' }),
+    ),
+  );
+  await waitFor(() => expect(rows()).toEqual([ZAGROS.code]));
+  expect(toastState().toast?.text).toBe('You joined Atlas Capital.');
+  await act(() =>
+    fireEvent.press(
+      within(screen.getByTestId(`invitation-${ZAGROS.code}`)).getByRole('button', { name: 'Decline' }),
+    ),
+  );
+  await waitFor(() => expect(sheet()).toBeNull());
+  expect(answers().map((entry) => [entry.method, entry.path])).toEqual([
+    ['POST', `account/invitations/${ATLAS.code}/accept`],
+    ['POST', `account/invitations/${ZAGROS.code}/decline`],
+  ]);
+  const keys = answers().map((entry) => entry.headers['idempotency-key']);
+  expect(new Set(keys).size).toBe(2);
+  expect(refreshed).toHaveBeenCalledTimes(2);
+  const [test] = refreshed.mock.calls[0] ?? [];
+  expect([test?.('member:8', 'today'), test?.('member:8', 'bootstrap'), test?.('member:1', 'today')]).toEqual(
+    [true, true, false],
+  );
+});
+
+test.each([
+  // The service no longer holds this one and refuses it.
+  ['a refusal shows its text', { ...ATLAS, code: 'inv-gone' }, false, 'This invitation is no longer open.'],
+  [
+    'no answer shows the fallback',
+    ATLAS,
+    true,
+    'That did not go through and the page has been put back; try again',
+  ],
+])('%s, keeps the row ready and refreshes nothing', async (_, invitation, lost, text) => {
+  const refreshed = jest.spyOn(cache, 'refreshWhere');
+  if (lost)
+    standin().context.faults.add({
+      path: `account/invitations/${invitation.code}/accept`,
+      drop: true,
+      times: 1,
+    });
+  await prompt([invitation]);
+  await waitFor(() => expect(rows()).toEqual([invitation.code]));
+  const accept = within(screen.getByTestId(`invitation-${invitation.code}`)).getByRole('button', {
+    name: 'Accept',
+  });
+  await act(() => fireEvent.press(accept));
+  await waitFor(() => expect(toastState().toast?.text).toBe(text));
+  expect(rows()).toEqual([invitation.code]);
+  await waitFor(() =>
+    expect(accept).not.toHaveProp('accessibilityState', expect.objectContaining({ disabled: true })),
+  );
+  expect(refreshed).not.toHaveBeenCalled();
+});
