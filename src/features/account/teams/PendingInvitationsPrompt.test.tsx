@@ -125,9 +125,11 @@ test('answering one leaves the other; answering the last closes the sheet; both 
   expect(new Set(keys).size).toBe(2);
   expect(refreshed).toHaveBeenCalledTimes(2);
   const [test] = refreshed.mock.calls[0] ?? [];
-  expect([test?.('member:8', 'today'), test?.('member:8', 'bootstrap'), test?.('member:1', 'today')]).toEqual(
-    [true, true, false],
-  );
+  expect([
+    test?.('member:8', 'today', []),
+    test?.('member:8', 'bootstrap', []),
+    test?.('member:1', 'today', []),
+  ]).toEqual([true, true, false]);
 });
 
 test.each([
