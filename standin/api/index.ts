@@ -4,6 +4,7 @@ import type { StandinContext } from '../context';
 import { registerAccount } from './account';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
+import { registerBoards } from './boards';
 import { registerInstruments } from './instruments';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
@@ -34,4 +35,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerPricing,
   registerHome,
   registerAccount,
+  registerBoards,
 ];

@@ -78,6 +78,10 @@ const PAGE_READS: Record<
     { member: false, address: () => 'public/home' },
   ],
   'live.sample': [{ member: false, address: () => 'public/live/sample' }],
+  'markets.board': [
+    { member: true, address: (board) => `markets/${board}` },
+    { member: false, address: (board) => `public/markets/${board}` },
+  ],
 };
 
 // Each scope's names, read as the app's partial reload reads them (only those its cached answer has), come

@@ -30,6 +30,8 @@ export const LIVE_PAGES = {
   },
   // The sample page of `public/live/sample`, for trying partial reloads end to end.
   'live.sample': { '*': { quotes: ['quotes'], news: ['news'] } },
+  // A board's rows and counts move with the quotes; the stocks board is the one served whole.
+  'markets.board': { stocks: { quotes: ['stocks', 'stockCounts', 'freshness', 'session'] } },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**
