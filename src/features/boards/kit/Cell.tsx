@@ -23,7 +23,7 @@ export function Cell({
   return (
     <Text
       numberOfLines={2}
-      className={joinClasses(type, 'text-ink tabular-nums', className)}
+      className={joinClasses(type, 'max-w-full text-ink tabular-nums', className)}
       style={ltr ? LTR : undefined}
     >
       {children}

@@ -71,7 +71,7 @@ export function stockColumns(kit: Kit, sparks: Sparks): BoardColumn<StockRow>[] 
         row.retailNet === null ? (
           NO_VALUE
         ) : (
-          <Cell className={row.retailNet < 0 ? 'text-loss text-end' : 'text-gain text-end'}>
+          <Cell className={row.retailNet < 0 ? 'text-loss' : 'text-gain'}>
             {retailText(row.retailNet, kit)}
           </Cell>
         ),
