@@ -1,34 +1,21 @@
 import { View } from 'react-native';
 
 import { Delta } from '../../../display/Delta';
-import { NO_VALUE } from '../../../display/noValue';
 import { Price } from '../../../display/Price';
 import { Sparkline } from '../../../display/Sparkline';
-import type { KitFormatters } from '../../../i18n/useKit';
 import { Cell } from '../kit/Cell';
 import type { BoardColumn } from '../kit/tiers';
+import { STOCK_FIGURES, type FigureKit } from './stockFigures';
 import type { StockRow } from './stocksPart';
 
-type Kit = Pick<KitFormatters, 'n' | 'int' | 'rial'>;
-type Sparks = ReadonlyMap<string, readonly number[]>;
-
-const MINUS = '\u2212';
 const NO_SPARK: readonly number[] = [];
 const TREND_BOX = { width: 72 } as const;
 
-const orDash = (value: number | null, write: (value: number) => string) =>
-  value === null ? NO_VALUE : write(value);
-// Amounts and counts of nothing read as missing.
-const orDashWhenNone = (value: number | null, write: (value: number) => string) =>
-  value === null || value === 0 ? NO_VALUE : write(value);
-
-/** The text of a retail net flow: its own sign, then the scaled amount of its size. */
-export function retailText(value: number, kit: Kit): string {
-  return `${value < 0 ? MINUS : '+'}${kit.rial(Math.abs(value))}`;
-}
-
 /** The stocks board's fourteen columns, in the order of the table, the picker and the sort choices. */
-export function stockColumns(kit: Kit, sparks: Sparks): BoardColumn<StockRow>[] {
+export function stockColumns(
+  kit: FigureKit,
+  sparks: ReadonlyMap<string, readonly number[]>,
+): BoardColumn<StockRow>[] {
   return [
     {
       key: 'price',
@@ -55,13 +42,13 @@ export function stockColumns(kit: Kit, sparks: Sparks): BoardColumn<StockRow>[] 
       key: 'value',
       group: 'trading',
       sort: 'value',
-      render: (row) => orDashWhenNone(row.value, (v) => kit.rial(v)),
+      render: (row) => STOCK_FIGURES.value(row, kit),
     },
     {
       key: 'vr',
       group: 'trading',
       sort: 'volume_ratio',
-      render: (row) => orDash(row.volumeRatio, (v) => `${kit.n(v, 1)}×`),
+      render: (row) => STOCK_FIGURES.vr(row, kit),
     },
     {
       key: 'retail',
@@ -69,10 +56,10 @@ export function stockColumns(kit: Kit, sparks: Sparks): BoardColumn<StockRow>[] 
       sort: 'retail_net',
       render: (row) =>
         row.retailNet === null ? (
-          NO_VALUE
+          STOCK_FIGURES.retail(row, kit)
         ) : (
           <Cell className={row.retailNet < 0 ? 'text-loss' : 'text-gain'}>
-            {retailText(row.retailNet, kit)}
+            {STOCK_FIGURES.retail(row, kit)}
           </Cell>
         ),
     },
@@ -80,7 +67,7 @@ export function stockColumns(kit: Kit, sparks: Sparks): BoardColumn<StockRow>[] 
       key: 'pe',
       group: 'trading',
       sort: 'pe',
-      render: (row) => (row.pe === null || row.pe <= 0 ? NO_VALUE : kit.n(row.pe, 1)),
+      render: (row) => STOCK_FIGURES.pe(row, kit),
     },
     {
       key: 'm1',
@@ -93,21 +80,21 @@ export function stockColumns(kit: Kit, sparks: Sparks): BoardColumn<StockRow>[] 
       group: 'reading',
       sort: 'score',
       member: true,
-      render: (row) => orDash(row.score, (v) => `${kit.int(Math.round(v))}/${kit.int(100)}`),
+      render: (row) => STOCK_FIGURES.score(row, kit),
     },
     {
       key: 'mcap',
       group: 'trading',
       sort: 'market_cap',
       extra: true,
-      render: (row) => orDashWhenNone(row.marketCap, (v) => kit.rial(v)),
+      render: (row) => STOCK_FIGURES.mcap(row, kit),
     },
     {
       key: 'volume',
       group: 'trading',
       sort: 'volume',
       extra: true,
-      render: (row) => orDashWhenNone(row.volume, (v) => kit.int(Math.round(v))),
+      render: (row) => STOCK_FIGURES.volume(row, kit),
     },
     {
       key: 'y1',
@@ -120,7 +107,7 @@ export function stockColumns(kit: Kit, sparks: Sparks): BoardColumn<StockRow>[] 
       key: 'strength',
       group: 'trading',
       extra: true,
-      render: (row) => orDash(row.strength, (v) => `${kit.n(v, 2)}×`),
+      render: (row) => STOCK_FIGURES.strength(row, kit),
     },
     {
       key: 'eps',
@@ -128,7 +115,7 @@ export function stockColumns(kit: Kit, sparks: Sparks): BoardColumn<StockRow>[] 
       sort: 'eps',
       member: true,
       extra: true,
-      render: (row) => orDash(row.eps, (v) => kit.int(Math.round(v))),
+      render: (row) => STOCK_FIGURES.eps(row, kit),
     },
   ];
 }
