@@ -143,7 +143,6 @@ beforeEach(() => {
 describe('the route table', () => {
   test.each([
     ['/markets/map', 'MarketMapScreen'],
-    ['/markets/stocks', 'BoardScreen'],
     ['/markets/calendar/fed-meeting', 'EventScreen'],
     ['/markets/calendar', 'CalendarScreen'],
     ['/markets/news', 'NewsScreen'],
@@ -169,6 +168,13 @@ describe('the route table', () => {
   test('"/" shows the welcome page to a guest', async () => {
     await show('/');
     // Its one read goes out and, unanswered here, is drawn as the welcome page's failure.
+    expect(screen.getByTestId('outcome-failed-warn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
+  });
+
+  test('/markets/stocks is the board screen, whose read goes out', async () => {
+    const app = await show('/markets/stocks');
+    expect(app.pathname()).toBe('/markets/stocks');
     expect(screen.getByTestId('outcome-failed-warn')).toBeOnTheScreen();
     expect(screen.queryByTestId('pending-screen')).toBeNull();
   });
