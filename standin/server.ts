@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { API_MODULES } from './api';
 import { registerHomeControl } from './api/home';
 import { registerMarketsControl } from './api/markets';
+import { registerBoardsControl } from './api/boards';
 import { registerOAuthControl } from './api/oauth';
 import { registerSignInControl } from './api/signIn';
 import type { LoggedRequest, StandinContext } from './context';
@@ -134,6 +135,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerSignInControl(app, CONTROL_BASE);
   registerHomeControl(app, CONTROL_BASE);
   registerMarketsControl(app, CONTROL_BASE);
+  registerBoardsControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }

@@ -15,6 +15,7 @@ import { videoCase } from '../display/gallery/VideoCase';
 import { stepUpCase } from '../features/auth/gallery/StepUpCase';
 import { newsroomCase } from '../features/markets/news/gallery/NewsroomCase';
 import { mapBoardCase } from '../features/markets/mapPage/gallery/MapBoardCase';
+import { kitTableCase } from '../features/boards/gallery/KitTableCase';
 import { marketMapCase } from '../features/markets/map/gallery/MarketMapCase';
 import { streamLinesCase } from '../features/today/stream/gallery/StreamLinesCase';
 import { contextAlertsCase } from '../features/watchlist/alerts/gallery/ContextAlertsCase';
@@ -92,6 +93,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   stepUpCase,
   marketMapCase,
   mapBoardCase,
+  kitTableCase,
   newsroomCase,
   contextAlertsCase,
   pushStripCase,

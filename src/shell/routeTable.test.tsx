@@ -146,7 +146,6 @@ beforeEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['/markets/stocks', 'BoardScreen'],
     ['/markets/calendar/fed-meeting', 'EventScreen'],
     ['/markets/calendar', 'CalendarScreen'],
     ['/markets/lens/industries', 'LensScreen'],
@@ -190,6 +189,13 @@ describe('the route table', () => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);
     expect(screen.getByTestId(`screen-${component}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('outcome-failed-warn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
+  });
+
+  test('/markets/stocks is the board screen, whose read goes out', async () => {
+    const app = await show('/markets/stocks');
+    expect(app.pathname()).toBe('/markets/stocks');
     expect(screen.getByTestId('outcome-failed-warn')).toBeOnTheScreen();
     expect(screen.queryByTestId('pending-screen')).toBeNull();
   });

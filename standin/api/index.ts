@@ -6,6 +6,7 @@ import { registerAlertDelivery } from './alertDelivery';
 import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
+import { registerBoards } from './boards';
 import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
@@ -46,4 +47,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerMap,
   registerAlerts,
   registerInvitations,
+  registerBoards,
 ];

@@ -86,6 +86,10 @@ const PAGE_READS: Record<
     { member: true, address: () => 'map' },
     { member: false, address: () => 'public/map' },
   ],
+  'markets.board': [
+    { member: true, address: (board) => `markets/${board}` },
+    { member: false, address: (board) => `public/markets/${board}` },
+  ],
 };
 
 // Each scope's names, read as the app's partial reload reads them (only those its cached answer has), come

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { BoardRoute } from '../../../../features/boards';
 
-export default function BoardRoute() {
-  return <PendingScreen screen="BoardScreen" page="markets/board" />;
-}
+export default BoardRoute;

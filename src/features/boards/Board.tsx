@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { isBoardKey, type BoardKey } from '../../display/boards';
+import type { FreshnessStamp, MarketSession } from '../../display/staleness';
+import { isRecord } from '../../core/isRecord';
+import { useClasses } from '../../kit/useToken';
+import { BoardHeader } from './BoardHeader';
+import { readViewer } from './kit/tiers';
+import { useBoardVisit } from './kit/visit';
+import { StocksBoard } from './stocks/StocksBoard';
+import { readStocksPart } from './stocks/stocksPart';
+
+const stampOf = (value: unknown): FreshnessStamp | null =>
+  isRecord(value)
+    ? {
+        freshAt: typeof value.freshAt === 'string' ? value.freshAt : null,
+        staleAt: typeof value.staleAt === 'string' ? value.staleAt : null,
+        stale: value.stale === true,
+      }
+    : null;
+
+const sessionOf = (value: unknown): MarketSession | null =>
+  isRecord(value) && typeof value.state === 'string'
+    ? { state: value.state, opensAt: typeof value.opensAt === 'string' ? value.opensAt : null }
+    : null;
+
+/** A board answer: the shared header, then the board kind that its key and parts call for. */
+export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
+  const visit = useBoardVisit();
+  const answer = isRecord(data) ? data : {};
+  const board = isBoardKey(answer.board) ? answer.board : asked;
+  const stocks = useMemo(
+    () => (board === 'stocks' ? readStocksPart(answer.stocks, answer.stockCounts) : null),
+    [board, answer.stocks, answer.stockCounts],
+  );
+  const viewer = readViewer(answer.viewer);
+  const count = typeof answer.count === 'number' ? answer.count : 0;
+  return (
+    <View style={useClasses('gap-4')}>
+      <BoardHeader
+        board={board}
+        count={count}
+        freshness={stampOf(answer.freshness)}
+        session={sessionOf(answer.session)}
+      />
+      {stocks ? (
+        <StocksBoard stocks={stocks} viewer={viewer} arrangement={answer.arrangement} visit={visit} />
+      ) : null}
+    </View>
+  );
+}

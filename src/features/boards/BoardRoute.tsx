@@ -1,0 +1,6 @@
+import { BoardScreen } from './BoardScreen';
+
+/** The route `markets/[board]` under each place. */
+export function BoardRoute() {
+  return <BoardScreen />;
+}

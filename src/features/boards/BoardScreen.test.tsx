@@ -1,0 +1,134 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { withStandin } from '../../../jest/standin';
+import { SETTING, settings } from '../../core/settings';
+import { I18nProvider } from '../../i18n/I18nProvider';
+import { SheetProvider } from '../../kit/SheetProvider';
+import { ThemeProvider } from '../../kit/ThemeProvider';
+import { SessionProvider } from '../../service/session/SessionProvider';
+import { issue, sessionRig } from '../../service/session/sessionRig';
+import { ChromeProvider } from '../../shell/ChromeProvider';
+import { SessionBridges } from '../../shell/SessionBridges';
+import { BoardRoute } from './BoardRoute';
+
+const standin = withStandin();
+
+type Logged = { path: string; query: Record<string, unknown> };
+const boardReads = () =>
+  (standin().context.log as unknown as Logged[]).filter((entry) => /markets\//.test(entry.path));
+
+let rig: ReturnType<typeof sessionRig>;
+
+function Root() {
+  return (
+    <I18nProvider>
+      <QueryClientProvider client={rig.client}>
+        <SessionProvider services={rig.services}>
+          <SessionBridges>
+            <ChromeProvider>
+              <ThemeProvider appearance="light">
+                <SheetProvider>
+                  <Stack screenOptions={{ headerShown: false }} />
+                </SheetProvider>
+              </ThemeProvider>
+            </ChromeProvider>
+          </SessionBridges>
+        </SessionProvider>
+      </QueryClientProvider>
+    </I18nProvider>
+  );
+}
+
+async function show(initialUrl: string, member?: string) {
+  const url = standin().url;
+  // A member the app knows from before, as after a restart, so the first read is under the member's id.
+  if (member) settings.set(SETTING.identity, member);
+  else settings.remove(SETTING.identity);
+  rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
+  await renderRouter({ _layout: Root, 'markets/[board]': BoardRoute }, { initialUrl });
+}
+
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+afterEach(async () => {
+  await cleanup();
+  // The router's renders run on a fake clock; the stand-in's connections close on the real one.
+  jest.useRealTimers();
+  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
+  rig.client.clear();
+  // The stand-in waits for kept-alive connections when it closes.
+  standin().app.server.closeAllConnections();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+describe('the request', () => {
+  test.each([
+    ['a guest, no parameters', '/markets/funds', undefined, 'public/markets/funds', {}],
+    ['a member, no parameters', '/markets/funds', '1', 'markets/funds', {}],
+    [
+      'a member, venue and page',
+      '/markets/stocks?venue=fara&page=2',
+      '5',
+      'markets/stocks',
+      { venue: 'fara', page: '2' },
+    ],
+    [
+      'an old address’s market',
+      '/markets/stocks?market=stock',
+      undefined,
+      'public/markets/stocks',
+      { market: 'stock' },
+    ],
+  ])('%s', async (_who, address, member, path, query) => {
+    await show(address, member);
+    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    expect(boardReads().map(({ path: read, query: asked }) => [read, asked])).toEqual([[path, query]]);
+  });
+
+  test('an unknown board is not there, and nothing is asked', async () => {
+    await show('/markets/unknown');
+    expect(await screen.findByTestId('outcome-404')).toBeTruthy();
+    expect(boardReads()).toEqual([]);
+  });
+});
+
+describe('the stocks board', () => {
+  test('a guest: score locked and no sort by it, the visitor note, no "My symbols"', async () => {
+    await show('/markets/stocks');
+    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    expect(screen.getAllByText('Locked').length).toBeGreaterThan(0);
+    expect(screen.getByText(/the composite score and the filing columns open/)).toBeTruthy();
+    expect(screen.queryByText('My symbols')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sorted by' }));
+    expect(screen.queryByRole('radio', { name: 'Score' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'P/E' })).toBeTruthy();
+  });
+
+  test('a chip visits once, keeps the page dimmed until its answer, and a second press removes it', async () => {
+    await show('/markets/stocks', '5');
+    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    standin().context.faults.add({ path: 'markets/stocks', delayMs: 400, times: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: /^Buy queues/ }));
+    await waitFor(() => expect(boardReads()).toHaveLength(2));
+    expect(boardReads()[1]?.query).toEqual({ chip: 'queue_buy' });
+    expect(screen.getByTestId('board-answer').props.style).toEqual({ opacity: 0.6 });
+    await waitFor(() => expect(screen.getByTestId('filters-shown')).toBeTruthy());
+    expect(screen.getByTestId('board-answer').props.style).toBeUndefined();
+    await fireEvent.press(screen.getByRole('button', { name: /^Buy queues/ }));
+    await waitFor(() => expect(screen.queryByTestId('filters-shown')).toBeNull());
+    // Back to an answer the cache holds: no third read.
+    expect(boardReads()).toHaveLength(2);
+  });
+
+  test('a failed page change keeps the page under the stale warning', async () => {
+    await show('/markets/stocks');
+    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    standin().context.faults.add({ path: 'public/markets/stocks', status: 503, times: 5 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    expect(await screen.findByTestId('outcome-stale', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('board-answer')).toBeTruthy();
+    // Still the first page, its figures as they were.
+    expect(screen.getByText('1 to 25 of 125 rows')).toBeTruthy();
+  });
+});

@@ -1,0 +1,54 @@
+import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
+
+import { isBoardKey } from '../../display/boards';
+import { GuestGate } from '../../shell/GuestGate';
+import { QueryState, type QueryRead } from '../../shell/QueryState';
+import { Screen } from '../../shell/Screen';
+import { ApiError } from '../../service/apiError';
+import { useLivePage } from '../../service/live/useLivePage';
+import { useSession } from '../../service/session/useSession';
+import { useApi } from '../../service/useApi';
+import { Board } from './Board';
+import { BOARD_LIVE_PAGE, boardPath, boardQuery } from './boardRead';
+
+// A board the app does not know asks nothing and is simply not there.
+const UNKNOWN_BOARD: QueryRead = {
+  data: undefined,
+  isPending: false,
+  isError: true,
+  error: new ApiError('http', { status: 404, code: 'not_found' }),
+  refetch: () => Promise.resolve(),
+};
+
+const DIMMED = { opacity: 0.6 } as const;
+
+/** The one screen of the market boards: one read per board and view, every choice held in the address. */
+export function BoardScreen() {
+  const params = useLocalSearchParams();
+  const { signedIn } = useSession();
+  const board = params.board;
+  const path = boardPath(board, signedIn);
+  const query = boardQuery(params);
+  const read = useApi(path, query, { keep: true });
+  useLivePage(BOARD_LIVE_PAGE, isBoardKey(board) ? board : null, path, query);
+  const asked = isBoardKey(board) ? board : null;
+  return (
+    <Screen
+      component="markets/board"
+      form
+      onRefresh={read.refetch}
+      banner={signedIn ? undefined : <GuestGate meta={read.data?.meta} />}
+    >
+      <QueryState query={asked === null ? UNKNOWN_BOARD : read}>
+        {(data) =>
+          asked === null ? null : (
+            <View style={read.isPlaceholderData ? DIMMED : undefined} testID="board-answer">
+              <Board data={data} asked={asked} />
+            </View>
+          )
+        }
+      </QueryState>
+    </Screen>
+  );
+}

@@ -1,0 +1,17 @@
+import { Pager } from '../../../kit/Pager';
+
+type Props = {
+  /** Counted from 1, as the service counts. */
+  page: number;
+  pages: number;
+  total: number;
+  size: number;
+  onPage: (page: number) => void;
+};
+
+/** The kit's pager, which counts from 0, over the service's pages, which count from 1. */
+export function BoardPager({ page, pages, total, size, onPage }: Props) {
+  return (
+    <Pager page={page - 1} pages={pages} total={total} size={size} onPage={(chosen) => onPage(chosen + 1)} />
+  );
+}
