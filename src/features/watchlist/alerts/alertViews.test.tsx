@@ -142,10 +142,13 @@ test('at the limit nothing is ticked or can be, and the saved rules keep their a
 });
 
 test('the toggle pauses only the active matching rule, then offers to resume', async () => {
-  await mount(
+  const rig = await mount(
     '2',
     <ContextAlertToggle template={NEWS} label="A news alert on my symbols" offLabel="Pause alert" />,
   );
+  // Press once the member is known: a press while the identity is still pending may meet the answer
+  // filed under it, which the member's own read then replaces.
+  await waitFor(() => expect(JSON.stringify(rig.cachedKeys())).toContain('["member:2",'), SLOW);
   const button = await screen.findByRole('button', { name: 'Pause alert' }, SLOW);
   await fireEvent.press(button);
   await screen.findByRole('button', { name: 'Resume' }, SLOW);
