@@ -6,7 +6,8 @@
  * (V8's block coverage), the ratios, the Android .hbc sizes, and the app's own modules and libraries that
  * ran before the first screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
  *
- * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace]. --reuse keeps exports already built;
+ * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace] [-- --top 40]. --reuse keeps exports already built;
+ * --top sets how many packages and files of ours the executed list shows (15 by default);
  * --trace also loads the app once more with Chrome's trace on (written to .tmp/bench/trace.json, for
  * chrome://tracing or the DevTools performance panel) and prints its requests beside the first screen.
  */
@@ -33,6 +34,7 @@ const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1] ?? 0) || 7;
 const REUSE = args.includes('--reuse');
 const TRACE = args.includes('--trace');
+const TOP = Number(args[args.indexOf('--top') + 1] ?? 0) || 15;
 
 /** What counts as the first screen: a tab label drawn, or the blank app's one text. */
 const APP_MARK = '[role="tab"]';
@@ -352,7 +354,7 @@ async function main() {
     owners.set(owner, (owners.get(owner) ?? 0) + ran);
   }
   console.log('\nexecuted before the first screen, largest first:');
-  for (const [owner, ran] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+  for (const [owner, ran] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
     console.log(`  ${kb(ran).padStart(9)}  ${owner}`);
   }
   console.log('\nmodules that must not run at start (executed characters):');

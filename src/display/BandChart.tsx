@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, Path } from 'react-native-svg';
 
+import { Animated } from '../kit/animated';
 import { useMeasuredWidth } from '../kit/useMeasuredWidth';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { useToken } from '../kit/useToken';

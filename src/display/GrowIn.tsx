@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '../i18n/useTranslation';
+import { Animated } from '../kit/animated';
 import { useClasses } from '../kit/useToken';
 import { useReducedMotion } from '../kit/useReducedMotion';
 

@@ -1,22 +1,22 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
 
-import { ACTIVITY_PERIOD_MS, ACTIVITY_SIDES, dotOpacity, type ActivitySize } from './loadingMotion';
+import {
+  ACTIVITY_PERIOD_MS,
+  ACTIVITY_SIDES,
+  dotOpacity,
+  loopMotion,
+  type ActivitySize,
+} from './loadingMotion';
 import { joinClasses } from './resolveClasses';
 import { useBusyProps } from './useBusyProps';
 import { useReducedMotion } from './useReducedMotion';
 import { useClasses, useToken } from './useToken';
 
 type Props = { color?: string; size?: ActivitySize; className?: string };
+
+// The cosine of `dotOpacity`, sampled finely enough that the straight pieces between samples do not show.
+const PHASES = Array.from({ length: 25 }, (_, step) => step / 24);
 
 function Dot({
   phase,
@@ -25,33 +25,48 @@ function Dot({
   color,
   still,
 }: {
-  phase: SharedValue<number>;
+  phase: Animated.Value;
   index: number;
   side: number;
   color?: string;
   still: boolean;
 }) {
-  const pulse = useAnimatedStyle(() => ({ opacity: dotOpacity(phase.value, index) }));
+  const pulse = useMemo(
+    () => ({
+      opacity: phase.interpolate({
+        inputRange: PHASES,
+        outputRange: PHASES.map((at) => dotOpacity(at, index)),
+      }),
+    }),
+    [phase, index],
+  );
   const dot = { width: side / 4, height: side / 4, borderRadius: side / 8, backgroundColor: color };
   return <Animated.View testID="activity-dot" style={[dot, still ? { opacity: 1 } : pulse]} />;
 }
 
-/** Three dots whose brightness runs along them: the busy mark of buttons and retries. */
+/**
+ * Three dots whose brightness runs along them: the busy mark of buttons and retries. Like `Loading`, it
+ * runs on React Native's own animation.
+ */
 export function ActivityMark({ color, size = 'small', className }: Props) {
   const reduced = useReducedMotion();
   const ink = useToken('ink');
-  const phase = useSharedValue(0);
+  const [phase] = useState(() => new Animated.Value(0));
   const side = ACTIVITY_SIDES[size];
 
   useEffect(() => {
-    phase.value = 0;
+    phase.setValue(0);
     if (reduced) return;
-    phase.value = withRepeat(
-      withTiming(1, { duration: ACTIVITY_PERIOD_MS, easing: Easing.linear }),
-      -1,
-      false,
+    const run = Animated.loop(
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: ACTIVITY_PERIOD_MS,
+        easing: Easing.linear,
+        ...loopMotion,
+      }),
     );
-    return () => cancelAnimation(phase);
+    run.start();
+    return () => run.stop();
   }, [reduced, phase]);
 
   return (

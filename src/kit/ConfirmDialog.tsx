@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useTranslation } from '../i18n/useTranslation';
+import { Animated } from './animated';
 import { CloseButton } from './CloseButton';
 import { DirectionView } from './DirectionView';
 import { Button } from './Button';

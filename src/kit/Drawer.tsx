@@ -2,9 +2,9 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useKit } from '../i18n/useKit';
+import { Animated } from './animated';
 import { Icon } from './Icon';
 import { useInPanel } from './InPanel';
 import { fadeIn } from './overlayMotion';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { KeyboardRoot } from './keyboard';
 import { SheetProvider } from './SheetProvider';
 import { Toaster } from './Toaster';
 
@@ -10,11 +10,11 @@ import { Toaster } from './Toaster';
  */
 export function KitHost({ children }: { children: ReactNode }) {
   return (
-    <KeyboardProvider>
+    <KeyboardRoot>
       <SheetProvider>
         {children}
         <Toaster layer={0} />
       </SheetProvider>
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }

@@ -1,39 +1,38 @@
-import { useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, View } from 'react-native';
 
-import { BREATH } from './loadingMotion';
+import { BREATH, loopMotion } from './loadingMotion';
 import { useBusyProps } from './useBusyProps';
 import { useReducedMotion } from './useReducedMotion';
 import { useClasses } from './useToken';
 
 const STILL = { opacity: 1 };
 
-/** Wraps placeholders while content loads: one busy progress element whose children breathe. */
+/**
+ * Wraps placeholders while content loads: one busy progress element whose children breathe. Drawn on
+ * React Native's own animation (the first screen shows it, and it should not wait for a larger library).
+ */
 export function Loading({ children, className }: { children?: ReactNode; className?: string }) {
   const reduced = useReducedMotion();
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    opacity.value = 1;
+    opacity.setValue(1);
     if (reduced) return;
-    const ease = { duration: BREATH.halfMs, easing: Easing.inOut(Easing.ease) };
-    opacity.value = withRepeat(withSequence(withTiming(BREATH.low, ease), withTiming(1, ease)), -1);
-    return () => cancelAnimation(opacity);
+    const ease = { duration: BREATH.halfMs, easing: Easing.inOut(Easing.ease), ...loopMotion };
+    const breath = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: BREATH.low, ...ease }),
+        Animated.timing(opacity, { toValue: 1, ...ease }),
+      ]),
+    );
+    breath.start();
+    return () => breath.stop();
   }, [reduced, opacity]);
 
-  const breath = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <View {...useBusyProps()} style={useClasses(className)}>
-      <Animated.View style={reduced ? STILL : breath}>{children}</Animated.View>
+      <Animated.View style={reduced ? STILL : { opacity }}>{children}</Animated.View>
     </View>
   );
 }

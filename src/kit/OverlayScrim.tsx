@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
+import { Animated } from './animated';
 import { Backdrop } from './Backdrop';
 import { useScrimStyle } from './useOverlayMotion';
 import { useClasses } from './useToken';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import Animated from 'react-native-reanimated';
 
 import { useTranslation } from '../i18n/useTranslation';
+import { Animated } from './animated';
 import { CloseButton } from './CloseButton';
 import { DirectionView } from './DirectionView';
+import { KeyboardAvoidingBox, KeyboardScrollView } from './keyboard';
 import { OverlayScrim } from './OverlayScrim';
 import { paddingSides } from './physicalSides';
 import type { SheetRecord } from './sheetStore';
@@ -49,7 +49,7 @@ function SheetPanel({ record, close }: { record: SheetRecord; close: () => void 
         <CloseButton side={40} onPress={close} />
       </View>
       <FieldRevealContext.Provider value={reveal}>
-        <KeyboardAwareScrollView
+        <KeyboardScrollView
           ref={scroll as never}
           bottomOffset={16}
           keyboardDismissMode="on-drag"
@@ -59,7 +59,7 @@ function SheetPanel({ record, close }: { record: SheetRecord; close: () => void 
           testID="sheet-body"
         >
           {record.body}
-        </KeyboardAwareScrollView>
+        </KeyboardScrollView>
       </FieldRevealContext.Provider>
     </>
   );
@@ -97,7 +97,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
     >
       <DirectionView dir={direction}>
         <OverlayScrim progress={progress} onPress={close} />
-        <KeyboardAvoidingView
+        <KeyboardAvoidingBox
           behavior="padding"
           pointerEvents="box-none"
           style={[BOTTOM_COLUMN, { paddingTop: insets.top + 8 }]}
@@ -113,7 +113,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
               <SheetPanel record={kept} close={close} />
             </Animated.View>
           ) : null}
-        </KeyboardAvoidingView>
+        </KeyboardAvoidingBox>
         <Toaster layer={1} />
       </DirectionView>
     </Window>

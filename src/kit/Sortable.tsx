@@ -2,7 +2,7 @@ import GripVertical from 'lucide-react-native/icons/grip-vertical';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
+import {
   Easing,
   cancelAnimation,
   useAnimatedReaction,
@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { formatNumber } from '../core/formatNumber';
 import { useTranslation } from '../i18n/useTranslation';
+import { Animated } from './animated';
 import { Icon } from './Icon';
 import { moveItem } from './moveItem';
 import { DEFAULT_ROW_HEIGHT, rowShift, sortTarget } from './sortTarget';

@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useTranslation } from '../i18n/useTranslation';
+import { Animated } from './animated';
 import { Text } from './Text';
 import { mountToastLayer, subscribeToasts, toastState, undoToast, type ToastLayer } from './toastStore';
 import { useInsets } from './useInsets';

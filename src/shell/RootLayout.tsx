@@ -1,11 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider } from '../i18n/I18nProvider';
+import { KeyboardRoot } from '../kit/keyboard';
 import { KitFonts, startKitFonts } from '../kit/KitFonts';
 import { SheetProvider } from '../kit/SheetProvider';
 import { installAnalytics } from '../service/analytics';
@@ -17,6 +16,7 @@ import { applyStoredAppearance } from './appearance';
 import { AppearanceTheme } from './AppearanceTheme';
 import { ChromeProvider } from './ChromeProvider';
 import { Direction } from './Direction';
+import { GestureRoot } from './GestureRoot';
 import { LiveSession } from './LiveSession';
 import { SessionBridges } from './SessionBridges';
 import { Shell } from './Shell';
@@ -36,12 +36,12 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
  */
 export function RootLayout() {
   return (
-    <GestureHandlerRootView
+    <GestureRoot
       style={styles.fill}
       onTouchStart={(event) => touched(event.nativeEvent.timestamp)}
     >
       <SafeAreaProvider>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <I18nProvider>
             <QueryClientProvider client={queryClient}>
               <SessionProvider>
@@ -63,9 +63,9 @@ export function RootLayout() {
               </SessionProvider>
             </QueryClientProvider>
           </I18nProvider>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -12,8 +12,8 @@ import {
   type RefObject,
 } from 'react';
 import { FlatList, Keyboard, RefreshControl, ScrollView, View, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardScrollView } from '../kit/keyboard';
 import { FieldRevealContext, useFirstReveal, type Reveal, type RevealScroller } from '../kit/useFirstReveal';
 import { useInsets } from '../kit/useInsets';
 import { useLatest } from '../kit/useLatest';
@@ -211,7 +211,7 @@ export function Screen<Item = unknown>({
       </>
     );
     content = form ? (
-      <KeyboardAwareScrollView
+      <KeyboardScrollView
         ref={scroll as never}
         bottomOffset={KEYBOARD_GAP}
         keyboardDismissMode="interactive"
@@ -221,7 +221,7 @@ export function Screen<Item = unknown>({
         testID="screen-form"
       >
         {inner}
-      </KeyboardAwareScrollView>
+      </KeyboardScrollView>
     ) : (
       <ScrollView
         ref={scroll as never}
