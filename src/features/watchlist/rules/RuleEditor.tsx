@@ -18,9 +18,9 @@ import { toastReceipt } from '../../../kit/toastStore';
 import { ToggleChips } from '../../../kit/ToggleChips';
 import { useClasses } from '../../../kit/useToken';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { api } from '../../../service/api';
 import { isApiError, refusalOf } from '../../../service/apiError';
 import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
 import type { AlertChannel, AlertRule } from '../alerts/alertRule';
 import type { BrowserDevice } from '../push/phonePush';
 import { ConditionField } from './ConditionField';
@@ -99,6 +99,7 @@ export function RuleEditor({
   const { t } = useTranslation();
   const { closeSheet } = useSheet();
   const keys = useIdempotencyKey();
+  const { request } = useSessionHolder();
   const [draft, setDraft] = useState(() => startingDraft(rule, prefill, kinds, fields, screens));
   const [step, setStep] = useState<1 | 2>(1);
   const [busy, setBusy] = useState(false);
@@ -140,7 +141,7 @@ export function RuleEditor({
     const key = keys.key({ method, path, body: write });
     let answer: unknown;
     try {
-      answer = await api(path, { method, body: write, idempotencyKey: key });
+      answer = await request(path, { method, body: write, idempotencyKey: key });
     } catch (failure) {
       // Without an answer the rule may have been made: the next Save repeats it under the same key.
       if (isApiError(failure) && !failure.unanswered) keys.settle(key);

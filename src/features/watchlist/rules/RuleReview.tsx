@@ -31,7 +31,7 @@ function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={row} testID="review-row">
       <Text className="text-label text-ink-3">{label}</Text>
-      <Text className="flex-shrink text-label font-medium text-end">{isolateAuto(value)}</Text>
+      <Text className="shrink text-label font-medium text-end">{isolateAuto(value)}</Text>
     </View>
   );
 }
