@@ -3,17 +3,11 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { useReader } from '../../../service/session/useReader';
 import { SwitchRow } from './SwitchRow';
 
-/** Keeps an item from the reader's team; drawn only for readers whose plan has a team desk. */
-export function PrivacySwitch({
-  checked,
-  onChange,
-}: {
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-}) {
+type Props = { checked: boolean; onChange: (checked: boolean) => void };
+
+/** The privacy row of a team reader: who sees the item, named after the team's desk. */
+export function PrivacyRow({ desk, checked, onChange }: Props & { desk: string }) {
   const { t } = useTranslation();
-  const { desk } = useReader();
-  if (desk === null) return null;
   return (
     <SwitchRow
       label={t('terminal.workspace.private')}
@@ -26,4 +20,10 @@ export function PrivacySwitch({
       onChange={onChange}
     />
   );
+}
+
+/** Keeps an item from the reader's team; drawn only for readers whose plan has a team desk. */
+export function PrivacySwitch({ checked, onChange }: Props) {
+  const { desk } = useReader();
+  return desk === null ? null : <PrivacyRow desk={desk} checked={checked} onChange={onChange} />;
 }

@@ -61,12 +61,23 @@ export type RuleEditorProps = {
   prefill: RulePrefill | null;
   preference: RulePreference;
   onSaved: () => Promise<void> | void;
+  /** Where the editor opens; the details with nothing refused unless a gallery page shows another state. */
+  opening?: EditorOpening;
+};
+
+export type EditorOpening = {
+  step?: 1 | 2;
+  formError?: string | null;
+  errors?: Readonly<Record<string, string>>;
 };
 
 type FieldErrors = Readonly<Record<string, string>>;
 
 // The errors that live inside the folded name-and-delivery row.
 const FOLDED_FIELDS = ['name', 'channels'];
+
+const foldedFailed = (errors: FieldErrors) =>
+  Object.keys(errors).some((name) => FOLDED_FIELDS.includes(name));
 
 const searchQuery = (text: string) => ({ q: text });
 
@@ -95,17 +106,18 @@ export function RuleEditor({
   prefill,
   preference,
   onSaved,
+  opening = {},
 }: RuleEditorProps) {
   const { t } = useTranslation();
   const { closeSheet } = useSheet();
   const keys = useIdempotencyKey();
   const { request } = useSessionHolder();
   const [draft, setDraft] = useState(() => startingDraft(rule, prefill, kinds, fields, screens));
-  const [step, setStep] = useState<1 | 2>(1);
+  const [step, setStep] = useState<1 | 2>(opening.step ?? 1);
   const [busy, setBusy] = useState(false);
-  const [formError, setFormError] = useState<string | null>(null);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [folded, setFolded] = useState(true);
+  const [formError, setFormError] = useState<string | null>(opening.formError ?? null);
+  const [errors, setErrors] = useState<FieldErrors>(opening.errors ?? {});
+  const [folded, setFolded] = useState(() => !foldedFailed(opening.errors ?? {}));
   const gap = useClasses('gap-4');
   const footerRow = useClasses('flex-row gap-2');
   const hidden = { display: 'none' } as const;
@@ -153,7 +165,7 @@ export function RuleEditor({
         for (const name of names) next[name] = messages[name]?.[0] ?? '';
         setErrors(next);
         setFormError(next.rule ?? null);
-        if (names.some((name) => FOLDED_FIELDS.includes(name))) setFolded(false);
+        if (foldedFailed(next)) setFolded(false);
       } else {
         setFormError(refusalOf(failure, t('common.action_failed')));
       }
