@@ -19,16 +19,20 @@ type Props = {
   label: string;
   children?: ReactNode;
   defaultOpen?: boolean;
+  /** Makes the row controlled: shown open while true; a press asks `onOpenChange`. */
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
   /** Shown after the label in the locale's digits. */
   count?: number;
 };
 
 /** A disclosure row that folds its content away; folding drops the content, opening builds it anew. */
-export function Drawer({ label, children, defaultOpen = false, count }: Props) {
+export function Drawer({ label, children, defaultOpen = false, open, onOpenChange, count }: Props) {
   const { n } = useKit();
   const inPanel = useInPanel();
   const reduced = useReducedMotion();
-  const [expanded, setExpanded] = useState(defaultOpen);
+  const [own, setOwn] = useState(defaultOpen);
+  const expanded = open ?? own;
   const frame = useClasses(inPanel ? 'border-b border-rule' : SURFACES.drawerFrame.className);
   const start = useClasses('flex-row items-baseline gap-2 shrink min-w-0');
   const body = useClasses('mt-1 pb-3');
@@ -37,7 +41,10 @@ export function Drawer({ label, children, defaultOpen = false, count }: Props) {
       <Press
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        onPress={() => setExpanded((was) => !was)}
+        onPress={() => {
+          if (open === undefined) setOwn(!expanded);
+          onOpenChange?.(!expanded);
+        }}
         className="w-full min-h-12 flex-row items-center justify-between gap-3"
       >
         {({ pressed }) => (

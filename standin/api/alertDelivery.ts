@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { localeOf, perStandin, pick, type Both, type StandinContext } from '../context';
-import { memberFor, type Member } from '../data/members';
+import type { Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
@@ -11,8 +11,8 @@ import { idempotentWrite } from './writerOf';
 
 /*
  * Each member's delivery preference: the default channels, quiet hours (Tehran hours), the digest and the
- * channels of each work message kind. GET alerts with tab=delivery reads it, with the browsers the push
- * module keeps; PATCH alerts/preferences writes it as an idempotent write.
+ * channels of each work message kind. GET alerts with tab=delivery (answered by the alerts module) reads
+ * it, with the browsers the push module keeps; PATCH alerts/preferences writes it as an idempotent write.
  */
 
 const CHANNELS = ['in_app', 'mail', 'web_push'] as const;
@@ -57,7 +57,8 @@ const fresh = (): DeliveryPreference => ({
 
 const preferencesOf = perStandin(() => ({ byMember: new Map<string, DeliveryPreference>() }));
 
-function preferenceOf(context: StandinContext, member: string): DeliveryPreference {
+/** The member's preference, made fresh on first use. */
+export function preferenceOf(context: StandinContext, member: string): DeliveryPreference {
   const { byMember } = preferencesOf(context);
   const held = byMember.get(member) ?? fresh();
   byMember.set(member, held);
@@ -124,13 +125,6 @@ function problemsOf(body: Record<string, unknown>, say: (text: Both) => string):
 
 export function alertDeliveryModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
-    api.get<{ Querystring: { tab?: string } }>('/alerts', (request, reply) => {
-      const member = memberOf(request);
-      if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
-      if (request.query.tab !== 'delivery') return fail(reply, 404, 'not_found', 'No such tab.');
-      return ok(reply, deliveryAnswer(preferenceOf(context, member), memberFor(context, member)));
-    });
-
     api.patch(
       '/alerts/preferences',
       idempotentWrite((request, reply: FastifyReply, { member }) => {

@@ -86,3 +86,93 @@ test('pause toggles, revive puts a switched-off rule back to work, delete remove
     (await call('POST', 'alerts/rules/201/pause', { Authorization: headersOf('2').Authorization })).status,
   ).toBe(400);
 });
+
+describe('the rule editor’s writes', () => {
+  const rulesAnswer = async (member: string, query = '') => {
+    const answer = await fetch(`${standin().url}/api/mobile/v1/alerts${query}`, {
+      headers: { Authorization: headersOf(member).Authorization, 'accept-language': 'en' },
+    });
+    return ((await answer.json()) as { data: Record<string, unknown> }).data;
+  };
+  const write = (over: Record<string, unknown> = {}) => ({
+    kind: 'price_level',
+    name: '',
+    instrument_id: DOLLAR,
+    screen_id: 31,
+    config: { level: 95000, direction: 'below' },
+    channels: null,
+    is_active: true,
+    isPrivate: false,
+    ...over,
+  });
+
+  test('the answer describes the kinds, fields and screens, and proposes the address’s rule', async () => {
+    const data = await rulesAnswer('1', '?kind=price_move&instrument=1238&percent=5&level=x');
+    expect(data.kinds).toHaveLength(16);
+    expect(data.indicators).toHaveLength(35);
+    expect(data.screens).toEqual([
+      { id: 31, name: 'Cheap high yielders' },
+      { id: 32, name: 'Smart money today' },
+    ]);
+    expect(data.prefill).toEqual({
+      kind: 'price_move',
+      instrumentId: DOLLAR,
+      symbol: 'USD',
+      unit: 'toman',
+      screenId: null,
+      percent: 5,
+      level: null,
+    });
+    expect((await rulesAnswer('1')).prefill).toBeNull();
+  });
+
+  test('a new rule lands in the store once per key, keeps a screen only for a screen kind, and edits in place', async () => {
+    const headers = headersOf('1');
+    const first = await call('POST', 'alerts/rules', headers, write());
+    const again = await call('POST', 'alerts/rules', headers, write());
+    expect(first.status).toBe(201);
+    expect(again.body).toEqual(first.body);
+    expect((await armed('1', DOLLAR)).body.data.held).toBe(3);
+    const made = (first.body.data as unknown as { rule: { id: number; screenId: number | null } }).rule;
+    expect(made.screenId).toBeNull();
+    const edited = await call(
+      'PATCH',
+      `alerts/rules/${made.id}`,
+      headersOf('1'),
+      write({ name: 'Cheap dollar' }),
+    );
+    expect(edited.body.data).toMatchObject({
+      rule: { name: 'Cheap dollar' },
+      toast: { message: 'Alert updated.' },
+    });
+    const screened = await call(
+      'POST',
+      'alerts/rules',
+      headersOf('1'),
+      write({ kind: 'screen_membership', instrument_id: null, config: {} }),
+    );
+    expect(screened.body.data).toMatchObject({ rule: { screenId: 31 } });
+  });
+
+  // pro@ (5) keeps a rule named "Audited filings"; reader@ (1) a level of 7200 on Fameli.
+  test.each([
+    ['a missing level', '1', write({ config: { direction: 'above' } }), 'config.level'],
+    [
+      'a level shown by its reference',
+      '1',
+      write({ kind: 'indicator_cross', config: { subject: 'rsi', reference: 'level' } }),
+      'config.level',
+    ],
+    ['a name another rule has', '5', write({ name: 'Audited filings' }), 'name'],
+    [
+      'the same rule again',
+      '1',
+      write({ instrument_id: FAMELI, config: { level: 7200, direction: 'above' } }),
+      'rule',
+    ],
+  ])('a rule with %s is refused under its field', async (_, member, body, field) => {
+    const answer = await call('POST', 'alerts/rules', headersOf(member), body);
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body.error.detail.fields ?? {})).toEqual([field]);
+  });
+});

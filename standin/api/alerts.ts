@@ -1,12 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { RULE_FIELDS, RULE_INDICATORS, RULE_KINDS, SAVED_SCREENS } from '../data/alertFields';
 import { memberFor } from '../data/members';
-import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { SAMPLE_INSTRUMENTS, searchInstruments } from '../data/instruments';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
+import { deliveryAnswer, preferenceOf } from './alertDelivery';
+import { instrumentChoice } from './instruments';
 import { idempotentWrite } from './writerOf';
 import { localiseDigits } from '../../src/core/formatNumber';
 
@@ -54,6 +57,10 @@ export type StandinRule = {
   /** Why the service switched the rule off; null while it works. */
   disabledReason: string | null;
   lastFiredAt: string | null;
+  /** The watched saved screen; kept only for kinds that watch one. */
+  screenId?: number | null;
+  /** Kept from the member's team. */
+  isPrivate?: boolean;
 };
 
 export type MemberAlerts = {
@@ -238,6 +245,18 @@ function armedOf(one: StandinRule) {
 }
 
 const TEXTS = {
+  saved: { fa: 'هشدار ذخیره شد.', en: 'Alert saved.' },
+  updated: { fa: 'هشدار به‌روز شد.', en: 'Alert updated.' },
+  check: { fa: 'هشدار را بررسی کنید.', en: 'Check the alert.' },
+  required: { fa: 'این مورد لازم است.', en: 'This is required.' },
+  positive: { fa: 'عددی بزرگ‌تر از صفر بنویسید.', en: 'Write a number above zero.' },
+  screen: { fa: 'یکی از غربال‌های ذخیره‌شده را انتخاب کنید.', en: 'Choose one of your saved screens.' },
+  name: { fa: 'نام حداکثر ۸۰ نویسه است.', en: 'A name has at most 80 characters.' },
+  nameTaken: { fa: 'هشدار دیگری با همین نام دارید.', en: 'Another of your alerts has this name.' },
+  same: {
+    fa: 'همین هشدار را با همین شرط از قبل دارید.',
+    en: 'You already have this alert with the same condition.',
+  },
   made: { fa: ':count هشدار ثبت شد.', en: ':count alerts saved.' },
   paused: { fa: 'هشدار متوقف شد.', en: 'Alert paused.' },
   resumed: { fa: 'هشدار دوباره روشن شد.', en: 'Alert resumed.' },
@@ -298,6 +317,140 @@ function readBatch(body: unknown, locale: Locale): { rules: NewRule[] } | { fiel
   return { rules };
 }
 
+type Fields = Record<string, string[]>;
+type RuleBody = Pick<
+  StandinRule,
+  'kind' | 'name' | 'instrument' | 'screenId' | 'config' | 'channels' | 'isActive' | 'isPrivate'
+>;
+
+const scopeOfKind = (kind: string) => RULE_KINDS.find((one) => one.key === kind)?.scope ?? 'universe';
+
+/** A rule as the rules list sends it, with its instrument and screen named. */
+function listedOf(one: StandinRule, locale: Locale) {
+  const instrument = SAMPLE_INSTRUMENTS.find((item) => item.id === one.instrument);
+  const screen = SAVED_SCREENS.find((item) => item.id === one.screenId);
+  return {
+    id: one.id,
+    kind: one.kind,
+    name: one.name,
+    instrumentId: one.instrument,
+    symbol: instrument ? instrument.symbol[locale] : null,
+    slug: instrument?.slug ?? null,
+    unit: instrument?.unit ?? null,
+    detailPath: instrument ? `/symbol/${instrument.slug}` : null,
+    screenId: one.screenId ?? null,
+    screen: screen ? pick(locale, screen.name) : null,
+    config: one.config,
+    channels: one.channels,
+    isActive: one.isActive,
+    isArmed: one.lastFiredAt !== null,
+    disabledReason: one.disabledReason,
+    lastFiredAt: one.lastFiredAt,
+    mine: true,
+    isPrivate: one.isPrivate ?? false,
+  };
+}
+
+const KIND_PARAM = /^[a-z_]{1,32}$/;
+const WHOLE_PARAM = /^[1-9]\d{0,9}$/;
+const PERCENT_PARAM = /^\d{1,3}(\.\d{1,2})?$/;
+const LEVEL_PARAM = /^\d{1,15}(\.\d{1,8})?$/;
+
+/** The rule the address proposes; null without any of its parameters. */
+function prefillOf(query: Record<string, string | undefined>) {
+  const read = (name: string, form: RegExp) => {
+    const value = query[name];
+    return value !== undefined && form.test(value) ? value : null;
+  };
+  const kind = read('kind', KIND_PARAM);
+  const instrumentId = read('instrument', WHOLE_PARAM);
+  const screenId = read('screen', WHOLE_PARAM);
+  const percent = read('percent', PERCENT_PARAM);
+  const level = read('level', LEVEL_PARAM);
+  if ([kind, instrumentId, screenId, percent, level].every((value) => value === null)) return null;
+  const instrument = SAMPLE_INSTRUMENTS.find((item) => item.id === Number(instrumentId));
+  return {
+    kind: kind !== null && ALERT_KINDS.includes(kind as AlertKind) ? kind : null,
+    instrumentId: instrument?.id ?? null,
+    symbol: instrument ? instrument.symbol.en : null,
+    unit: instrument?.unit ?? null,
+    screenId: screenId === null ? null : Number(screenId),
+    percent: percent === null ? null : Number(percent),
+    level: level === null ? null : Number(level),
+  };
+}
+
+const sameConfig = (a: Record<string, ConfigValue>, b: Record<string, ConfigValue>) =>
+  JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+
+/** The rule a write asks for, or its problems field by field; `editing` is the rule being changed. */
+function readRuleWrite(
+  body: unknown,
+  locale: Locale,
+  held: readonly StandinRule[],
+  editing: StandinRule | undefined,
+): { rule: RuleBody } | { fields: Fields } {
+  const fields: Fields = {};
+  const note = (field: string, text: Both) => {
+    fields[field] ??= [pick(locale, text)];
+  };
+  const given = isRecord(body) ? body : {};
+  const kind = given.kind as AlertKind;
+  if (!ALERT_KINDS.includes(kind)) note('kind', TEXTS.kind);
+  const scope = scopeOfKind(kind);
+  const instrument = typeof given.instrument_id === 'number' ? given.instrument_id : null;
+  if (instrument !== null && !SAMPLE_INSTRUMENTS.some((one) => one.id === instrument))
+    note('instrument_id', TEXTS.instrument);
+  if (scope === 'instrument' && instrument === null) note('instrument_id', TEXTS.instrument);
+  const screenId = typeof given.screen_id === 'number' ? given.screen_id : null;
+  if (scope === 'screen' && !SAVED_SCREENS.some((one) => one.id === screenId))
+    note('screen_id', TEXTS.screen);
+  const config = isRecord(given.config) ? given.config : null;
+  if (config === null || !Object.values(config).every(isConfigValue)) note('config', TEXTS.config);
+  for (const field of RULE_FIELDS[kind] ?? []) {
+    const holds = field.requiredIf ? config?.[field.requiredIf.key] === field.requiredIf.value : false;
+    if ((field.required === true || holds) && config?.[field.key] === undefined)
+      note(`config.${field.key}`, TEXTS.required);
+  }
+  if (kind === 'price_level' && typeof config?.level === 'number' && config.level <= 0)
+    note('config.level', TEXTS.positive);
+  const name = typeof given.name === 'string' ? given.name.trim() : '';
+  if (name.length > 80) note('name', TEXTS.name);
+  else if (name !== '' && held.some((one) => one !== editing && one.name === name))
+    note('name', TEXTS.nameTaken);
+  const channels = given.channels;
+  if (
+    channels !== null &&
+    (!Array.isArray(channels) || !channels.every((one) => CHANNELS.includes(one as Channel)))
+  )
+    note('channels', TEXTS.channels);
+  const asked = (config ?? {}) as Record<string, ConfigValue>;
+  if (
+    Object.keys(fields).length === 0 &&
+    held.some(
+      (one) =>
+        one !== editing &&
+        one.kind === kind &&
+        one.instrument === instrument &&
+        sameConfig(one.config, asked),
+    )
+  )
+    note('rule', TEXTS.same);
+  if (Object.keys(fields).length > 0) return { fields };
+  return {
+    rule: {
+      kind,
+      name: name === '' ? null : name,
+      instrument,
+      screenId: scope === 'screen' ? screenId : null,
+      config: asked,
+      channels: Array.isArray(channels) ? (channels as Channel[]) : [],
+      isActive: given.is_active !== false,
+      isPrivate: given.isPrivate === true,
+    },
+  };
+}
+
 export function alertsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const missing = (request: FastifyRequest, reply: FastifyReply) =>
@@ -306,6 +459,72 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
     /** The member's rule of the address; another member's rule is not found. */
     const ruleOf = (request: FastifyRequest<{ Params: { id: string } }>, member: string) =>
       alertsOf(context, member).rules.find((one) => String(one.id) === request.params.id);
+
+    api.get<{ Querystring: Record<string, string | undefined> }>('/alerts', (request, reply) => {
+      const member = memberOf(request);
+      if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+      const { tab } = request.query;
+      const preference = preferenceOf(context, member);
+      if (tab === 'delivery') return ok(reply, deliveryAnswer(preference, memberFor(context, member)));
+      if (tab !== undefined && tab !== 'rules') return fail(reply, 404, 'not_found', 'No such tab.');
+      const locale = localeOf(request);
+      const alerts = alertsOf(context, member);
+      const devices = deliveryAnswer(preference, memberFor(context, member)).preference.devices;
+      return ok(reply, {
+        rules: alerts.rules.map((one) => listedOf(one, locale)),
+        kinds: RULE_KINDS,
+        fields: RULE_FIELDS,
+        indicators: RULE_INDICATORS,
+        screens: SAVED_SCREENS.map((one) => ({ id: one.id, name: pick(locale, one.name) })),
+        preference: { channels: preference.channels, devices },
+        prefill: prefillOf(request.query),
+        quota: { held: alerts.rules.length, limit: alertLimitOf(context, member) },
+      });
+    });
+
+    // The editor's instrument search: every instrument of the table, prices in their own units.
+    api.get<{ Querystring: { q?: string } }>('/alerts/instruments', (request, reply) => {
+      if (memberOf(request) === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+      const query = (request.query.q ?? '').trim().slice(0, 64);
+      const locale = localeOf(request);
+      const found = searchInstruments({ query, limit: 20 });
+      return ok(reply, { results: found.map((item) => instrumentChoice(item, locale)) });
+    });
+
+    const writeRule = () =>
+      idempotentWrite<{ Params: { id?: string } }>((request, reply, { member }) => {
+        const locale = localeOf(request);
+        const alerts = alertsOf(context, member);
+        const editing = request.params.id !== undefined;
+        const target = editing
+          ? ruleOf(request as FastifyRequest<{ Params: { id: string } }>, member)
+          : undefined;
+        if (editing && !target) return missing(request, reply);
+        const read = readRuleWrite(request.body, locale, alerts.rules, target);
+        if ('fields' in read)
+          return fail(reply, 422, 'validation_failed', pick(locale, TEXTS.check), { fields: read.fields });
+        if (target) {
+          Object.assign(target, read.rule);
+          return ok(reply, {
+            rule: listedOf(target, locale),
+            toast: { message: pick(locale, TEXTS.updated) },
+          });
+        }
+        const limit = alertLimitOf(context, member);
+        if (alerts.rules.length >= limit)
+          return fail(reply, 403, 'action_refused', say(locale, TEXTS.full, { limit }), { limit });
+        const made = rule({ ...read.rule, id: nextRuleId(context) });
+        alerts.rules.push(made);
+        return ok(
+          reply,
+          { rule: listedOf(made, locale), toast: { message: pick(locale, TEXTS.saved) } },
+          undefined,
+          201,
+        );
+      }, memberOf);
+
+    api.post('/alerts/rules', writeRule());
+    api.patch<{ Params: { id: string } }>('/alerts/rules/:id', writeRule());
 
     api.get<{ Querystring: { instrument?: string } }>('/alerts/armed', (request, reply) => {
       const member = memberOf(request);

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { startApp } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+
+const READER = 'reader@kelmora.example';
+
+type Logged = { method: string; path: string; body: unknown };
+
+async function ruleWrites(): Promise<Logged[]> {
+  const answer = await fetch(`${app().standin.url}/__standin/log`);
+  const { requests } = (await answer.json()) as { requests: Logged[] };
+  return requests.filter((entry) => entry.path === 'alerts/rules');
+}
+
+test('a member writes a price level on the toman coin in rials; the service keeps it in tomans', async () => {
+  await app().control('reset');
+  const page = await app().open({ locale: 'en' });
+  await page.goto(`${app().standin.url}/gallery?case=rule-editor-live&locale=en&theme=light`);
+  await page.getByTestId('rule-editor-sign-in').click();
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  // The in-memory session of the web build lives only as long as the page: sign in without reloading it.
+  await signInByCode(app(), page, READER);
+  const search = page.getByLabel('Instrument', { exact: true });
+  await search.waitFor({ timeout: 15_000 });
+
+  await search.click();
+  await search.fill('Emami');
+  await page.getByText('Emami gold coin').click();
+  const level = page.getByLabel('Price level (Rial)');
+  await level.waitFor({ timeout: 10_000 });
+  await level.fill('500');
+  await level.blur();
+  await page.getByTestId('rule-primary').click();
+  const review = page.getByTestId('rule-review');
+  await review.getByText('Price level (Rial)').waitFor({ timeout: 10_000 });
+  await review.getByText('500', { exact: false }).first().waitFor();
+  await app().shot(page, 'rule-editor-review-en');
+  assert.equal((await ruleWrites()).length, 0, 'nothing is written before Save');
+
+  await page.getByTestId('rule-primary').click();
+  await page.getByText('Alert saved.').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('rule-editor-saved').waitFor({ timeout: 15_000 });
+  await app().shot(page, 'rule-editor-saved-en');
+
+  const [written, ...more] = await ruleWrites();
+  assert.equal(more.length, 0, 'the rule was written once');
+  assert.equal(written?.method, 'POST');
+  const body = written?.body as { kind: string; config: { level: number } };
+  assert.equal(body.kind, 'price_level');
+  assert.equal(body.config.level, 50);
+});
