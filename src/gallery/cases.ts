@@ -20,6 +20,7 @@ import { marketMapCase } from '../features/markets/map/gallery/MarketMapCase';
 import { streamLinesCase } from '../features/today/stream/gallery/StreamLinesCase';
 import { contextAlertsCase } from '../features/watchlist/alerts/gallery/ContextAlertsCase';
 import { pushStripCase } from '../features/watchlist/gallery/PushStripCase';
+import { ruleEditorCase, ruleEditorLiveCase } from '../features/watchlist/rules/gallery/RuleEditorCase';
 import { firstWeekCase } from '../features/today/gallery/FirstWeekCase';
 import { todayHeroCase } from '../features/today/gallery/TodayHeroCase';
 import { todayReadsCase } from '../features/today/gallery/TodayReadsCase';
@@ -97,4 +98,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   newsroomCase,
   contextAlertsCase,
   pushStripCase,
+  ruleEditorCase,
+  ruleEditorLiveCase,
 ];
