@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { startApp, type Locale } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+
+const PRO = 'pro@kelmora.example';
+
+const TEXTS: Record<Locale, { result: string; compute: string; sessions: string }> = {
+  en: {
+    result: 'Calculation result',
+    compute: 'Compute',
+    sessions: 'Enter a whole number of sessions, at least one.',
+  },
+  fa: {
+    result: 'نتیجهٔ محاسبه',
+    compute: 'محاسبه',
+    sessions: 'Enter a whole number of sessions, at least one.',
+  },
+};
+
+for (const locale of ['fa', 'en'] as const) {
+  test(`the pro member prices a contract and sees a marked field (${locale})`, async () => {
+    await app().control('reset');
+    const page = await app().open({ locale });
+    await page.goto(`${app().standin.url}/gallery?case=option-calculator&locale=${locale}&theme=light`);
+    await page.getByTestId('calculator-sign-in').click();
+    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+    // The web build keeps the session only for the page's life: sign in without reloading it.
+    await signInByCode(app(), page, PRO);
+    const card = page.getByTestId('calculator-contract');
+    await card.waitFor({ timeout: 15_000 });
+    const texts = TEXTS[locale];
+
+    await card.getByText(texts.compute, { exact: true }).click();
+    await card.getByText(texts.result).waitFor({ timeout: 15_000 });
+    await app().shot(page, `option-calculator-result-${locale}`);
+
+    await card.getByTestId('calculator-sessions').fill('0');
+    await card.getByText(texts.compute, { exact: true }).click();
+    await card.getByText(texts.sessions).waitFor({ timeout: 15_000 });
+    assert.equal(await card.getByText(texts.result).count(), 0, 'no result after a refusal');
+    await app().shot(page, `option-calculator-422-${locale}`);
+  });
+}
+
+test('the chain case draws its views', async () => {
+  for (const locale of ['fa', 'en'] as const) {
+    const page = await app().openCase('option-chain', locale);
+    await page
+      .getByText(locale === 'en' ? 'Pricing and Greeks' : 'قیمت‌گذاری و یونانی‌ها')
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await app().shot(page, `option-chain-${locale}`);
+  }
+});
