@@ -16,6 +16,8 @@ import { stepUpCase } from '../features/auth/gallery/StepUpCase';
 import { newsroomCase } from '../features/markets/news/gallery/NewsroomCase';
 import { mapBoardCase } from '../features/markets/mapPage/gallery/MapBoardCase';
 import { kitTableCase } from '../features/boards/gallery/KitTableCase';
+import { optionCalculatorCase } from '../features/boards/gallery/OptionCalculatorCase';
+import { optionChainCase } from '../features/boards/gallery/OptionChainCase';
 import { marketMapCase } from '../features/markets/map/gallery/MarketMapCase';
 import { streamLinesCase } from '../features/today/stream/gallery/StreamLinesCase';
 import { contextAlertsCase } from '../features/watchlist/alerts/gallery/ContextAlertsCase';
@@ -95,6 +97,8 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   marketMapCase,
   mapBoardCase,
   kitTableCase,
+  optionChainCase,
+  optionCalculatorCase,
   newsroomCase,
   contextAlertsCase,
   pushStripCase,
