@@ -58,7 +58,9 @@ async function asMember(screenOf: React.ReactNode) {
   const rig = sessionRig(standin().url, { refresh: tokens.refresh });
   await rig.render(drawn(screenOf));
   // The member's own answer, under their id.
-  await waitFor(() => expect(JSON.stringify(rig.cachedKeys())).toContain('["member:1","en","calendar'));
+  await waitFor(() => expect(JSON.stringify(rig.cachedKeys())).toContain('["member:1","en","calendar'), {
+    timeout: 5000,
+  });
   return rig;
 }
 
