@@ -146,8 +146,6 @@ beforeEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['/markets/calendar/fed-meeting', 'EventScreen'],
-    ['/markets/calendar', 'CalendarScreen'],
     ['/markets/lens/industries', 'LensScreen'],
     ['/ask', 'AskScreen'],
     ['/ask/42', 'AskScreen'],
@@ -169,6 +167,8 @@ describe('the route table', () => {
   test.each([
     ['/markets/news', 'markets/news'],
     ['/markets/news/foulad-sales', 'markets/story'],
+    ['/markets/calendar', 'markets/calendar'],
+    ['/markets/calendar/fed-meeting', 'markets/event'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { registerAlertDelivery } from './alertDelivery';
 import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
+import { registerCalendar } from './calendar';
 import { registerBoards } from './boards';
 import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
@@ -50,4 +51,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerInvitations,
   registerBoards,
   registerOptionsCalculator,
+  registerCalendar,
 ];

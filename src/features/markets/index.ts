@@ -10,3 +10,7 @@ export { MarketMapScreen } from './mapPage/MarketMapScreen';
 // The newsroom and its story page.
 export { NewsScreen } from './news/NewsScreen';
 export { StoryScreen } from './news/story/StoryScreen';
+
+// The market calendar and its event page.
+export { CalendarScreen } from './calendar/CalendarScreen';
+export { EventScreen } from './calendar/event/EventScreen';

@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { routeParamsOf, visitedParams, type NewsChange, type NewsParams } from './newsroomParams';
+import { newsRouteParams, visitedParams, type NewsChange, type NewsParams } from './newsroomParams';
 
 /** Changes the newsroom's address in place; the new parameters make the new query. */
 export type NewsVisit = (changes: readonly NewsChange[]) => void;
 
 export function useNewsVisit(current: NewsParams): NewsVisit {
   return useCallback(
-    (changes) => router.setParams(routeParamsOf(visitedParams(current, changes))),
+    (changes) => router.setParams(newsRouteParams(visitedParams(current, changes))),
     [current],
   );
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { EventScreen } from '../../../../../features/markets';
 
 export default function EventRoute() {
-  return <PendingScreen screen="EventScreen" page="markets/calendar" />;
+  return <EventScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { CalendarScreen } from '../../../../../features/markets';
 
 export default function CalendarRoute() {
-  return <PendingScreen screen="CalendarScreen" page="markets/calendar" />;
+  return <CalendarScreen />;
 }

@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { KitHost } from '../../../kit/KitHost';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { resetToasts, toastState } from '../../../kit/toastStore';
+import { signUpHere } from '../../../service/open';
+import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { tehranDateKey } from '../../../core/formatDate';
+import { CALENDAR_PARAMS } from './calendarParams';
+import { CalendarScreen } from './CalendarScreen';
+import { EventScreen } from './event/EventScreen';
+
+// The frame drawn plainly: what matters here is what the screens read and draw.
+jest.mock('../../../shell/Screen', () => ({
+  Screen: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+let mockSearch: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  ...jest.requireActual<object>('expo-router'),
+  useLocalSearchParams: () => mockSearch,
+  router: { setParams: jest.fn() },
+}));
+jest.mock('../../../service/open', () => ({
+  ...jest.requireActual<object>('../../../service/open'),
+  open: jest.fn(),
+  useOpen: () => jest.fn(),
+  signUpHere: jest.fn(),
+}));
+
+const standin = withStandin();
+afterEach(() => settleRigs(standin()));
+
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  mockSearch = {};
+  resetToasts();
+  jest.mocked(router.setParams).mockClear();
+  jest.mocked(signUpHere).mockClear();
+});
+
+const drawn = (screenOf: React.ReactNode) => (
+  <ThemeProvider appearance="light">
+    <KitHost>{screenOf}</KitHost>
+  </ThemeProvider>
+);
+
+const writes = () =>
+  standin()
+    .context.log.filter((entry) => entry.method !== 'GET' && entry.path.endsWith('/reminder'))
+    .map((entry) => [entry.method, entry.path, entry.headers['idempotency-key']]);
+
+async function asMember(screenOf: React.ReactNode) {
+  const tokens = await issue(standin().url, '1');
+  const rig = sessionRig(standin().url, { refresh: tokens.refresh });
+  await rig.render(drawn(screenOf));
+  // The member's own answer, under their id.
+  await waitFor(() => expect(JSON.stringify(rig.cachedKeys())).toContain('["member:1","en","calendar'), {
+    timeout: 5000,
+  });
+  return rig;
+}
+
+const DAY = 86_400_000;
+
+describe('the calendar', () => {
+  test('a guest sees the coming events by Tehran day, today marked, and is sent to register', async () => {
+    await sessionRig(standin().url).render(drawn(<CalendarScreen />));
+    await screen.findByTestId('calendar-body');
+    // The bond auction starts at 21:00 UTC: half past midnight of the next day in Tehran.
+    const bondAt = Math.floor(Date.now() / DAY) * DAY + DAY + 21 * 3_600_000;
+    const bondDay = tehranDateKey(new Date(bondAt));
+    expect(bondDay).not.toBe(new Date(bondAt).toISOString().slice(0, 10));
+    expect(
+      within(screen.getByTestId(`calendar-day-${bondDay}`)).getByText('Government murabaha bond auction'),
+    ).toBeOnTheScreen();
+    const today = screen.getByTestId(`calendar-day-${tehranDateKey(new Date())}`);
+    expect(within(today).getByText('Gold bullion auction at the exchange centre')).toBeOnTheScreen();
+    expect(screen.getAllByText('Today')).toHaveLength(2);
+    expect(screen.getByText('Tehran time')).toBeOnTheScreen();
+    expect(screen.getByText('Recent results')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: /My symbols/ })).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('remind-treasury-bond-auction'));
+    expect(signUpHere).toHaveBeenCalledTimes(1);
+    expect(writes()).toEqual([]);
+  });
+
+  test('a row that begins while the page is open turns past at the next clock tick', async () => {
+    // Only the clock's interval and the date are faked: the stand-in's sockets keep real time.
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    });
+    try {
+      await sessionRig(standin().url).render(drawn(<CalendarScreen />));
+      // waitFor polls on an interval, which is faked here: wait on real time instead.
+      for (let tries = 0; tries < 100 && !screen.queryByTestId('remind-bullion-auction-today'); tries += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      }
+      expect(screen.queryByText('Past')).toBeNull();
+      await act(() => jest.advanceTimersByTime(30_000));
+      expect(screen.getByTestId('remind-bullion-auction-today')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTime(60_000));
+      expect(screen.queryByTestId('remind-bullion-auction-today')).toBeNull();
+      expect(screen.getByText('Past')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['results', { phase: 'results', 'filter[search]': 'nothing like it' }],
+    ['upcoming', { scope: 'mine', 'filter[market]': 'ime', 'filter[search]': 'nothing like it', page: '2' }],
+  ])('an empty %s page', async (phase, search) => {
+    mockSearch = search;
+    await sessionRig(standin().url).render(drawn(<CalendarScreen />));
+    await screen.findByTestId('calendar-body');
+    expect(standin().context.log.find((entry) => entry.path === 'public/calendar')?.query).toEqual(search);
+    if (phase === 'results') {
+      expect(screen.getByText('No results match')).toBeOnTheScreen();
+      expect(screen.getByText('0 rows')).toBeOnTheScreen();
+      return;
+    }
+    expect(screen.queryByText('0 rows')).toBeNull();
+    await fireEvent.press(screen.getByText('Every event'));
+    expect(router.setParams).toHaveBeenCalledWith({
+      ...Object.fromEntries(CALENDAR_PARAMS.map((name) => [name, undefined])),
+      scope: 'all',
+    });
+  });
+
+  test('choosing a category lets go of the type', async () => {
+    mockSearch = { 'filter[event_type]': 'assembly' };
+    await sessionRig(standin().url).render(drawn(<CalendarScreen />));
+    await screen.findByTestId('calendar-body');
+    await fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    await fireEvent.press(screen.getByRole('radio', { name: /^Equities/ }));
+    expect(router.setParams).toHaveBeenLastCalledWith(
+      expect.objectContaining({ 'filter[category]': 'equity', 'filter[event_type]': undefined }),
+    );
+  });
+
+  test('the pager writes the first page as "1"', async () => {
+    mockSearch = { page: '2' };
+    await sessionRig(standin().url).render(drawn(<CalendarScreen />));
+    await screen.findByTestId('calendar-body');
+    await fireEvent.press(screen.getByRole('button', { name: '1' }));
+    expect(router.setParams).toHaveBeenLastCalledWith(expect.objectContaining({ page: '1' }));
+  });
+
+  test('a member sets a reminder from a row: busy until the calendar is read again, then "Remove reminder"', async () => {
+    await asMember(<CalendarScreen />);
+    const button = await screen.findByTestId('remind-treasury-bond-auction');
+    expect(button.props.accessibilityLabel).toBe('Remind me');
+    // The starting reminders: one paused, one disabled.
+    expect(screen.getByTestId('remind-fameli-general-meeting').props.accessibilityLabel).toBe(
+      'Remove paused reminder',
+    );
+    const reads = standin().context.log.filter((entry) => entry.path === 'calendar').length;
+    await fireEvent.press(button);
+    await waitFor(() =>
+      expect(screen.getByTestId('remind-treasury-bond-auction').props.accessibilityLabel).toBe(
+        'Remove reminder',
+      ),
+    );
+    expect(writes()).toEqual([['POST', 'calendar/treasury-bond-auction/reminder', expect.any(String)]]);
+    expect(standin().context.log.filter((entry) => entry.path === 'calendar').length).toBeGreaterThan(reads);
+    expect(toastState().toast?.text).toBe('Reminder set.');
+  });
+});
+
+describe('the event page', () => {
+  test('a realized event: outcome, toman price in rials, the move since', async () => {
+    mockSearch = { slug: 'coin-auction-last-week' };
+    await sessionRig(standin().url).render(drawn(<EventScreen />));
+    await screen.findByTestId('event-body');
+    expect(within(screen.getByTestId('event-outcome')).getByText(/twelve thousand coins/)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('event-about')).queryByText(/twelve thousand coins/)).toBeNull();
+    // 75,400,000 tomans is 754,000,000 rials.
+    expect(within(screen.getByTestId('event-instrument')).getByText('754,000,000')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('event-moved')).getByText('Since that day')).toBeOnTheScreen();
+    // Past: no reminder button.
+    expect(screen.queryByTestId('remind-coin-auction-last-week')).toBeNull();
+  });
+
+  test('a paused reminder reads so and is removed with DELETE', async () => {
+    mockSearch = { slug: 'fameli-general-meeting' };
+    await asMember(<EventScreen />);
+    const button = await screen.findByRole('button', { name: 'Remove paused reminder' });
+    await fireEvent.press(button);
+    await screen.findByRole('button', { name: 'Remind me' }, { timeout: 5000 });
+    expect(writes()).toEqual([['DELETE', 'calendar/fameli-general-meeting/reminder', expect.any(String)]]);
+    // Removing goes without a receipt: no toast.
+    expect(toastState().toast).toBeNull();
+  });
+
+  test('an unanswered press repeats its key; a refused one takes a new key', async () => {
+    mockSearch = { slug: 'nowruz-holiday' };
+    await asMember(<EventScreen />);
+    const press = async () => {
+      const before = writes().length;
+      await act(async () => {
+        await fireEvent.press(await screen.findByRole('button', { name: 'Remind me' }));
+      });
+      await waitFor(() => expect(writes().length).toBe(before + 1));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Remind me' })).not.toBeDisabled());
+    };
+    standin().context.faults.add({ path: 'calendar/nowruz-holiday/reminder', dropAnswer: true, times: 1 });
+    await press();
+    expect(toastState().toast?.text).toBe(
+      'That did not go through and the page has been put back; try again',
+    );
+    await press();
+    expect(toastState().toast?.text).toBe('This event takes no reminder.');
+    await press();
+    const keys = writes().map((write) => write[2]);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+  });
+});

@@ -1,0 +1,77 @@
+import { memberToken, withStandin } from '../../jest/standin';
+
+const standin = withStandin();
+
+type Answer = {
+  status: number;
+  body: { data: Record<string, unknown>; error?: { code: string; message: string } };
+};
+
+async function call(
+  path: string,
+  init: { method?: string; token?: string; key?: string } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = {};
+  if (init.token) headers.Authorization = `Bearer ${init.token}`;
+  if (init.key) headers['Idempotency-Key'] = init.key;
+  if (init.method) headers['Content-Type'] = 'application/json';
+  const answer = await fetch(`${standin().url}/api/mobile/v1/${path}`, {
+    method: init.method ?? 'GET',
+    headers,
+    body: init.method ? '{}' : undefined,
+  });
+  return { status: answer.status, body: (await answer.json()) as Answer['body'] };
+}
+
+test.each([
+  ['public/calendar', 'upcoming', 1, 3, 10],
+  ['public/calendar?page=3', 'upcoming', 3, 3, 10],
+  ['public/calendar?phase=results', 'results', 1, 1, 4],
+  ['public/calendar?filter[category]=gold', 'upcoming', 1, 1, 2],
+  ['public/calendar?filter[market]=ime', 'upcoming', 1, 1, 1],
+  ['public/calendar?filter[search]=OPEC', 'upcoming', 1, 1, 1],
+])('%s answers its phase and page', async (path, phase, page, last, total) => {
+  const { data } = (await call(path)).body;
+  expect(data.phase).toBe(phase);
+  expect(data.events).toMatchObject({ current_page: page, last_page: last, total });
+});
+
+test('a guest has no universe and no states; facets name their zeros', async () => {
+  const { data } = (await call('public/calendar?filter[region]=persian_gulf')).body;
+  expect(data).toMatchObject({ universeSize: null, scope: 'all', reminders: [], reminderStates: [] });
+  const counts = data.categoryCounts as Record<string, number>;
+  expect(counts).toMatchObject({ energy: 1, crypto: 0, gold: 0 });
+  expect((await call('calendar')).status).toBe(401);
+});
+
+test('a member sets a reminder once per key, and a market holiday takes none', async () => {
+  const token = memberToken(standin());
+  const first = await call('calendar/treasury-bond-auction/reminder', { method: 'POST', token, key: 'k1' });
+  const again = await call('calendar/treasury-bond-auction/reminder', { method: 'POST', token, key: 'k1' });
+  expect(first.status).toBe(200);
+  expect(again.body).toEqual(first.body);
+  const event = (await call('calendar/treasury-bond-auction', { token })).body.data;
+  expect(event).toMatchObject({ reminder: true, reminderStates: { '8102': { status: 'active' } } });
+
+  const holiday = await call('calendar/nowruz-holiday/reminder', { method: 'POST', token, key: 'k2' });
+  expect(holiday).toMatchObject({ status: 422, body: { error: { code: 'action_refused' } } });
+  const removed = await call('calendar/fameli-general-meeting/reminder', {
+    method: 'DELETE',
+    token,
+    key: 'k3',
+  });
+  expect(removed.body.data).toEqual({ reminded: false });
+  expect((await call('calendar/treasury-bond-auction/reminder', { method: 'POST', key: 'k4' })).status).toBe(
+    401,
+  );
+});
+
+test('an event page carries its instrument in tomans and its move since', async () => {
+  const { data } = (await call('public/calendar/coin-auction-last-week')).body;
+  expect(data).toMatchObject({
+    event: { realized: true, marketName: null },
+    instrument: { instrument: { unit: 'toman' }, movedSincePercent: 6.4 },
+    reminder: false,
+  });
+  expect((await call('public/calendar/no-such-event')).status).toBe(404);
+});
