@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
-import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { persian, SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { memberById, teamOf, type Team } from '../data/members';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
@@ -31,7 +31,7 @@ type Integrations = {
 
 type AuditEntry = {
   id: number;
-  actor: string | null;
+  actor: Both | null;
   action: 'created' | 'updated' | 'deleted';
   kind: string;
   subjectId: number | null;
@@ -51,6 +51,11 @@ const AUDIT_ACTIONS = ['created', 'updated', 'deleted'] as const;
 const AUDIT_START = Date.parse('2025-03-02T06:30:00Z');
 const HOUR_MS = 3600_000;
 
+const TEAM_NAME: Both = { fa: 'سرمایه‌گذاری اطلس', en: 'Atlas Capital' };
+
+const OWNER_NAME: Both = { fa: 'لیلا صادقی', en: 'Leila Sadeghi' };
+const COLLEAGUE_NAME: Both = { fa: 'حمید نظری', en: 'Hamid Nazari' };
+
 function sampleAudit(): AuditEntry[] {
   // Every kind with every action, newest first; the desk's own entries have no actor.
   const entries: AuditEntry[] = [];
@@ -59,7 +64,7 @@ function sampleAudit(): AuditEntry[] {
       const n = k * AUDIT_ACTIONS.length + a;
       entries.push({
         id: 900 + n,
-        actor: n % 5 === 4 ? null : n % 2 === 0 ? 'Leila Sadeghi' : 'Hamid Nazari',
+        actor: n % 5 === 4 ? null : n % 2 === 0 ? OWNER_NAME : COLLEAGUE_NAME,
         action,
         kind,
         subjectId: kind === 'integrations' ? null : 4100 + n,
@@ -87,11 +92,6 @@ const deskOf = perStandin((): { variant: DeskVariant; integrations: Integrations
 export function setDeskVariant(context: StandinContext, variant: DeskVariant): void {
   deskOf(context).variant = variant;
 }
-
-const TEAM_NAME: Both = { fa: 'سرمایه‌گذاری اطلس', en: 'Atlas Capital' };
-
-const OWNER_NAME: Both = { fa: 'لیلا صادقی', en: 'Leila Sadeghi' };
-const COLLEAGUE_NAME: Both = { fa: 'حمید نظری', en: 'Hamid Nazari' };
 
 /** One page of a list, counted from 1; a page past the last gives the last. */
 function pageOf<Item>(items: readonly Item[], asked: unknown) {
@@ -123,7 +123,7 @@ function books(locale: Locale, now: number) {
     const base = pick(locale, BOOK_NAMES[index % BOOK_NAMES.length]!);
     const item: Record<string, unknown> = {
       id,
-      name: `${base} ${index + 1}`,
+      name: `${base} ${locale === 'fa' ? persian(String(index + 1)) : index + 1}`,
       kind: null,
       author: index % 3 === 2 ? pick(locale, COLLEAGUE_NAME) : pick(locale, OWNER_NAME),
       at: new Date(now - (index + 1) * 5 * HOUR_MS).toISOString(),
@@ -281,7 +281,13 @@ function deskAnswer(context: StandinContext, team: Team, owner: boolean, locale:
       owner,
     },
     work: 'work' in variant ? null : work,
-    audit: 'audit' in variant ? null : pageOf(state.audit, query.audit_page),
+    audit:
+      'audit' in variant
+        ? null
+        : pageOf(
+            state.audit.map((entry) => ({ ...entry, actor: entry.actor && pick(locale, entry.actor) })),
+            query.audit_page,
+          ),
     usage: !owner || 'usage' in variant ? null : usage(context, team, locale),
     integrations:
       !owner || 'integrations' in variant
@@ -357,7 +363,8 @@ export function registerDesk(api: FastifyInstance, context: StandinContext) {
       };
       state.audit.unshift({
         id: 900 + state.audit.length,
-        actor: memberById(context, member)?.name ?? null,
+        // Only the owner saves these.
+        actor: OWNER_NAME,
         action: 'updated',
         kind: 'integrations',
         subjectId: null,

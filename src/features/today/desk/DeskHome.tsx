@@ -52,11 +52,15 @@ export function DeskPager({
 }
 
 function ItemRow({ item, opens }: { item: DeskItem; opens: (id: string) => string }) {
-  const { t, date, n, int } = useKit();
+  const { t, maybe, date, n, int } = useKit();
   const line = useClasses('flex-row items-start gap-3 py-2');
   const grow = useClasses('flex-1 gap-0.5');
   const end = useClasses('items-end gap-0.5');
-  const name = item.name !== '' ? item.name : t(`terminal.alerts.kind.${item.kind ?? ''}`);
+  // A nameless alert goes by its kind; one whose kind has no words is simply an alert, never a key.
+  const name =
+    item.name !== ''
+      ? item.name
+      : (maybe(`terminal.alerts.kind.${item.kind ?? ''}`) ?? t('terminal.desk.audit.kinds.alert_rules'));
   const meta = [item.author, item.at ? date(item.at) : null].filter((part): part is string => !!part);
   return (
     <ListLink to={item.href ?? opens(item.id)}>

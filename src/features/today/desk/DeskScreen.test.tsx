@@ -127,6 +127,10 @@ describe('reading the desk', () => {
     expect(mockOpen).toHaveBeenLastCalledWith('/portfolio?portfolio=5001&tab=holdings');
     expect(screen.getByText('1.23%')).toBeTruthy();
     expect(screen.getAllByText('Price crosses a level')).toHaveLength(1);
+    // The alert without a name or a kind, and the shared alerts' state.
+    expect(screen.getByText('Alert')).toBeTruthy();
+    expect(screen.getAllByText('Watching')).toHaveLength(3);
+    expect(screen.getAllByText('Paused')).toHaveLength(1);
     const unpriced = screen.getByText('Banks book 4').parent!.parent!;
     expect(within(unpriced).queryByText(/%$/)).toBeNull();
     expect(within(unpriced).queryByText(/positions without a readable value/)).toBeNull();
@@ -153,7 +157,10 @@ describe('reading the desk', () => {
 
 describe('saving the integrations', () => {
   test('the save goes once with the proof, secrets as typed; then the secrets are emptied and the rest kept', async () => {
-    await openDesk();
+    const said = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level),
+    );
+    const rig = await openDesk();
     await fireEvent.press(tab('Desk integrations'));
     await fireEvent.changeText(screen.getByTestId('desk-field-sso_client_id'), 'kelmora-atlas');
     await saveWithCode();
@@ -179,6 +186,22 @@ describe('saving the integrations', () => {
     await waitFor(() => expect(writes()).toHaveLength(2));
     expect(writes()[1]?.headers['idempotency-key']).not.toBe(writes()[0]?.headers['idempotency-key']);
     await waitFor(() => expect(screen.getByTestId('desk-field-webhook_secret').props.value).toBe(''));
+
+    // The typed secret went to the service alone, and the desk's answer is never kept.
+    const cached = JSON.stringify(
+      rig.client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.data),
+    );
+    const entries = rig.kept.queryStorage?.entries() ?? [];
+    const logged = JSON.stringify(said.flatMap((spy) => spy.mock.calls));
+    for (const text of [cached, JSON.stringify(entries), logged])
+      expect(text.includes('whsec-typed')).toBe(false);
+    const keptKeys = entries.map(([key]) => key).filter((key) => key.startsWith('q-'));
+    expect(keptKeys.length).toBeGreaterThan(0);
+    expect(keptKeys.filter((key) => key.includes('"desk"'))).toEqual([]);
+    said.forEach((spy) => spy.mockRestore());
   });
 
   test('a refusal naming webhook_url shows under that field and toasts nothing', async () => {
