@@ -8,6 +8,7 @@ import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerCalendar } from './calendar';
 import { registerBoards } from './boards';
+import { registerDesk } from './desk';
 import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
@@ -52,4 +53,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerBoards,
   registerOptionsCalculator,
   registerCalendar,
+  registerDesk,
 ];

@@ -62,7 +62,9 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
   const credits = new Map<string, number>();
   const ranked = new Set<string>();
   const layouts = new Map<string, Layout>();
+  const investable = new Map<string, number>();
   context.onReset(() => {
+    investable.clear();
     credits.clear();
     ranked.clear();
     layouts.clear();
@@ -133,6 +135,28 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
             ? 'بینش‌ها با ۶ اعتبار دوباره رتبه‌بندی شدند.'
             : `The insights were re-ranked for ${RANK_COST} credits.`,
         credits: { spent: RANK_COST, left: left - RANK_COST },
+      });
+    }),
+  );
+
+  // The capital set aside for investing, in whole rials; a key sent again is carried out once.
+  api.patch(
+    '/today/investable',
+    idempotentWrite((request, reply, { member }) => {
+      const locale = localeOf(request);
+      const amount = isRecord(request.body) ? request.body.investableRial : undefined;
+      if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 0) {
+        const message =
+          locale === 'fa' ? 'مبلغ را به ریال و بدون اعشار بنویسید.' : 'Enter a whole amount of rials.';
+        return fail(reply, 422, 'validation_failed', message, { fields: { investableRial: [message] } });
+      }
+      investable.set(member, amount);
+      return ok(reply, {
+        investableRial: amount,
+        toast: {
+          message:
+            locale === 'fa' ? 'سرمایهٔ قابل سرمایه‌گذاری ذخیره شد.' : 'Your investable capital is saved.',
+        },
       });
     }),
   );

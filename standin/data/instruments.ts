@@ -308,7 +308,7 @@ const KIND_OF_MEASURE: Readonly<Record<InstrumentKind, Both>> = {
 };
 
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const persian = (text: string) => text.replace(/\d/g, (digit) => PERSIAN_DIGITS.charAt(Number(digit)));
+export const persian = (text: string) => text.replace(/\d/g, (digit) => PERSIAN_DIGITS.charAt(Number(digit)));
 const slugOf = (latin: string) => latin.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 function build(): SampleInstrument[] {

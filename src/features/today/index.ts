@@ -109,3 +109,7 @@ export {
 export { FirstWeekCard } from './week/FirstWeekCard';
 export { WeekBody, type WeekProps } from './week/WeekBody';
 export { taskPath, type TaskTarget } from './week/taskPath';
+
+// The team desk and the investable amount.
+export { DeskRoute } from './desk/DeskRoute';
+export { InvestableField } from './investable/InvestableField';

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { DeskRoute } from '../../../features/today';
 
-export default function DeskRoute() {
-  return <PendingScreen screen="DeskScreen" page="desk" />;
-}
+export default DeskRoute;

@@ -1,0 +1,5 @@
+import { DeskScreen } from './DeskScreen';
+
+export function DeskRoute() {
+  return <DeskScreen />;
+}

@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useKit } from '../../../i18n/useKit';
+import { Button } from '../../../kit/Button';
+import { Field } from '../../../kit/Field';
+import { NumericField } from '../../../kit/NumericField';
+import { toastReceipt } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { isApiError, refusalOf } from '../../../service/apiError';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
+
+export const INVESTABLE_PATH = 'today/investable';
+
+type Props = { onSaved: () => Promise<unknown> | void };
+
+const I = 'terminal.today.investable.';
+
+/** The capital set aside to invest, in whole rials, that suggested sizes are worked out on. */
+export function InvestableField({ onSaved }: Props) {
+  const { t } = useKit();
+  const { request } = useSessionHolder();
+  const keys = useIdempotencyKey();
+  const [amount, setAmount] = useState<number | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Two presses in one frame both see this before a redraw does.
+  const running = useRef(false);
+  const row = useClasses('gap-2');
+
+  const save = async () => {
+    if (amount === null || running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      let answer;
+      try {
+        // An unanswered write keeps its key, so the next press repeats it under the same one.
+        answer = await keys.send(request, INVESTABLE_PATH, {
+          method: 'PATCH',
+          body: { investableRial: amount },
+        });
+      } catch (failure) {
+        const own = isApiError(failure) ? failure.fieldMessage('investableRial') : null;
+        setError(own ?? refusalOf(failure, t('common.action_failed')));
+        return;
+      }
+      toastReceipt(answer);
+      setAmount(null);
+      // The write stood: a caller whose reload fails reports that on its own page.
+      await Promise.resolve(onSaved()).catch(() => undefined);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const label = t(`${I}label`);
+  return (
+    <View style={row}>
+      <Field label={label} hint={t(`${I}hint`)} error={error ?? undefined}>
+        <NumericField
+          testID="investable-input"
+          value={amount}
+          onChange={setAmount}
+          min={0}
+          decimals={0}
+          invalid={error !== null}
+          accessibilityLabel={label}
+          returnKeyType="done"
+          onSubmitEditing={() => void save()}
+        />
+      </Field>
+      <Button variant="primary" size="sm" busy={busy} disabled={amount === null} onPress={() => void save()}>
+        {t(`${I}save`)}
+      </Button>
+    </View>
+  );
+}
