@@ -24,6 +24,7 @@ import { contextAlertsCase } from '../features/watchlist/alerts/gallery/ContextA
 import { pushStripCase } from '../features/watchlist/gallery/PushStripCase';
 import { ruleEditorCase, ruleEditorLiveCase } from '../features/watchlist/rules/gallery/RuleEditorCase';
 import { firstWeekCase } from '../features/today/gallery/FirstWeekCase';
+import { investableFieldCase } from '../features/today/gallery/InvestableFieldCase';
 import { todayHeroCase } from '../features/today/gallery/TodayHeroCase';
 import { todayReadsCase } from '../features/today/gallery/TodayReadsCase';
 import { todayRecordCase } from '../features/today/gallery/TodayRecordCase';
@@ -93,6 +94,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   todayRecordCase,
   todayReadsCase,
   firstWeekCase,
+  investableFieldCase,
   stepUpCase,
   marketMapCase,
   mapBoardCase,
