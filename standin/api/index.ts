@@ -7,6 +7,7 @@ import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerBootstrap } from './bootstrap';
 import { registerBoards } from './boards';
+import { registerCalls } from './calls';
 import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
@@ -48,4 +49,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAlerts,
   registerInvitations,
   registerBoards,
+  registerCalls,
 ];

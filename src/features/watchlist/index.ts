@@ -34,3 +34,10 @@ export { InboxDeliveryRoute } from './delivery/InboxDeliveryRoute';
 export { InboxDeliveryScreen } from './delivery/InboxDeliveryScreen';
 export { PushStrip } from './delivery/PushStrip';
 export { PushDevices } from './delivery/PushDevices';
+
+// Calls: the board (which the guest's watchlist place shows too) and the page of one call.
+export { CallsRoute } from './calls/CallsRoute';
+export { CallsScreen } from './calls/CallsScreen';
+export { CallRoute } from './calls/CallRoute';
+export { CallScreen } from './calls/CallScreen';
+export type { CallItem, CallQuote, CallRecord } from './calls/callRecord';
