@@ -181,7 +181,7 @@ function History({ data, onPage }: { data: CallAnswer; onPage: (page: number) =>
         {calls.data.map((call, at) => {
           const move = moves[at] ?? null;
           return (
-            <View key={call.id} style={row}>
+            <View key={call.id} style={row} testID={`call-row-${at}`}>
               <View style={line}>
                 <Text className="text-caption text-ink-3">
                   {call.publishedAt ? `${date(call.publishedAt)} ${time(call.publishedAt)}` : ''}
