@@ -56,8 +56,8 @@ const STOCKS = [
   'tapico',
   'vatejarat',
   'parsan',
-  'mobin',
-  'arya',
+  'vapasar',
+  'shebandar',
   'hormoz',
   'dey',
 ];
@@ -225,7 +225,7 @@ function callsOf(subject: Subject, index: number, locale: Locale, now: number) {
   for (let at = 0; at < HISTORY; at += 1) {
     const stance: Stance =
       at === 0
-        ? index % 3 === 1
+        ? index % 4 === 1
           ? 'bearish'
           : 'bullish'
         : (['bullish', 'neutral', 'bearish'] as const)[(index + at) % 3]!;
