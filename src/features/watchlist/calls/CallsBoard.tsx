@@ -65,20 +65,10 @@ export function CallsBoard({ data, visit }: { data: CallsAnswer; visit: CallsVis
       <Card title={t('watchlist.record_title')} icon={History}>
         <Text className="text-label text-ink-2">{t('watchlist.record_body')}</Text>
       </Card>
-      <FilterBar
-        chips={
-          <FacetSelect
-            label={label}
-            all={t('kit.filters.all')}
-            value={filters.market ?? FACET_ALL}
-            onChange={(value) => visit({ 'filter[market]': value })}
-            options={facetEntries(data.markets, facetCounts.market, filters.market)}
-          />
-        }
-      >
+      <FilterBar>
         <Chips<Stance | typeof NO_STANCE>
           label={t('watchlist.title')}
-          value={(filters.stance as Stance | null) ?? NO_STANCE}
+          value={STANCES.find((stance) => stance === filters.stance) ?? NO_STANCE}
           none={NO_STANCE}
           onChange={(stance) => visit({ 'filter[stance]': stance === NO_STANCE ? 'all' : stance })}
           options={STANCES.map((stance) => ({
@@ -86,6 +76,13 @@ export function CallsBoard({ data, visit }: { data: CallsAnswer; visit: CallsVis
             label: t(`watchlist.stance.${stance}`),
             count: facetCounts.stance[stance] ?? 0,
           }))}
+        />
+        <FacetSelect
+          label={label}
+          all={t('kit.filters.all')}
+          value={filters.market ?? FACET_ALL}
+          onChange={(value) => visit({ 'filter[market]': value })}
+          options={facetEntries(data.markets, facetCounts.market, filters.market)}
         />
         <View style={countRow}>
           <Text className="text-label text-ink-2">{t('watchlist.count', { count: int(items.total) })}</Text>
