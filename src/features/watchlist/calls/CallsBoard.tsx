@@ -37,6 +37,7 @@ export function CallsBoard({ data, visit }: { data: CallsAnswer; visit: CallsVis
   const [typed, setTyped] = useState(filters.search ?? '');
   const cards = useMemo(() => orderedCalls(items.data, quotes, order), [items.data, quotes, order]);
   const column = useClasses('gap-4');
+  const selectRow = useClasses('flex-row');
   const countRow = useClasses('flex-row flex-wrap items-center justify-between gap-2');
   const search = () => visit({ 'filter[search]': typed });
   const leave = () => {
@@ -77,13 +78,16 @@ export function CallsBoard({ data, visit }: { data: CallsAnswer; visit: CallsVis
             count: facetCounts.stance[stance] ?? 0,
           }))}
         />
-        <FacetSelect
-          label={label}
-          all={t('kit.filters.all')}
-          value={filters.market ?? FACET_ALL}
-          onChange={(value) => visit({ 'filter[market]': value })}
-          options={facetEntries(data.markets, facetCounts.market, filters.market)}
-        />
+        {/* The select grows along a row; alone in the column it would be squeezed to nothing. */}
+        <View style={selectRow}>
+          <FacetSelect
+            label={label}
+            all={t('kit.filters.all')}
+            value={filters.market ?? FACET_ALL}
+            onChange={(value) => visit({ 'filter[market]': value })}
+            options={facetEntries(data.markets, facetCounts.market, filters.market)}
+          />
+        </View>
         <View style={countRow}>
           <Text className="text-label text-ink-2">{t('watchlist.count', { count: int(items.total) })}</Text>
           <Segmented<CallsOrder>
