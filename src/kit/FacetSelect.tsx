@@ -26,6 +26,17 @@ export function facetOptions(
   return all === undefined ? listed : [{ value: FACET_ALL, label: `${label}: ${all}` }, ...listed];
 }
 
+/** A facet's entries: those with a count above 0, and the chosen one whatever its count, in the given order. */
+export function facetEntries(
+  keys: readonly { value: string; label: string }[],
+  counts: Readonly<Record<string, number>>,
+  chosen: string | null,
+): FacetOption[] {
+  return keys
+    .filter(({ value }) => (counts[value] ?? 0) > 0 || value === chosen)
+    .map(({ value, label }) => ({ value, label, count: counts[value] ?? 0 }));
+}
+
 /** A select for filter bars: the facet's name, an optional "all" entry and counts behind the options. */
 export function FacetSelect({
   label,

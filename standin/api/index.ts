@@ -9,6 +9,7 @@ import { registerBootstrap } from './bootstrap';
 import { registerCalendar } from './calendar';
 import { registerBoards } from './boards';
 import { registerDesk } from './desk';
+import { registerCalls } from './calls';
 import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
@@ -54,4 +55,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerOptionsCalculator,
   registerCalendar,
   registerDesk,
+  registerCalls,
 ];

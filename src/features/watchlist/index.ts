@@ -51,3 +51,10 @@ export {
   type RulePrefill,
   type SavedScreen,
 } from './rules/ruleForm';
+
+// Calls: the board (which the guest's watchlist place shows too) and the page of one call.
+export { CallsRoute } from './calls/CallsRoute';
+export { CallsScreen } from './calls/CallsScreen';
+export { CallRoute } from './calls/CallRoute';
+export { CallScreen } from './calls/CallScreen';
+export type { CallItem, CallQuote, CallRecord } from './calls/callRecord';

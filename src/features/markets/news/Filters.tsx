@@ -2,23 +2,14 @@ import { useState } from 'react';
 
 import { useKit } from '../../../i18n/useKit';
 import { ClearButton } from '../../../kit/ClearButton';
-import { FACET_ALL, FacetSelect, type FacetOption } from '../../../kit/FacetSelect';
+import { FACET_ALL, facetEntries, FacetSelect } from '../../../kit/FacetSelect';
 import { FilterBar } from '../../../kit/FilterBar';
 import { SearchField } from '../../../kit/SearchField';
 import { Segmented } from '../../../kit/Segmented';
 import type { NewsroomAnswer } from './newsroomAnswer';
 import type { NewsVisit } from './useNewsVisit';
 
-/** A facet's entries: those with stories, and the chosen one whatever its count. */
-export function facetEntries(
-  keys: readonly { value: string; label: string }[],
-  counts: Readonly<Record<string, number>>,
-  chosen: string | null,
-): FacetOption[] {
-  return keys
-    .filter(({ value }) => (counts[value] ?? 0) > 0 || value === chosen)
-    .map(({ value, label }) => ({ value, label, count: counts[value] ?? 0 }));
-}
+export { facetEntries };
 
 /** Scope (for members), text, market and region of the newsroom. */
 export function Filters({ data, visit }: { data: NewsroomAnswer; visit: NewsVisit }) {

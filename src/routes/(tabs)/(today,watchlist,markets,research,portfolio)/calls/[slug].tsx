@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { CallRoute } from '../../../../features/watchlist';
 
-export default function CallRoute() {
-  return <PendingScreen screen="CallScreen" page="calls" />;
-}
+export default CallRoute;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { CallsRoute } from '../../../../features/watchlist';
 
-export default function CallsRoute() {
-  return <PendingScreen screen="CallsScreen" page="calls" />;
-}
+export default CallsRoute;

@@ -1,0 +1,5 @@
+import { CallScreen } from './CallScreen';
+
+export function CallRoute() {
+  return <CallScreen />;
+}

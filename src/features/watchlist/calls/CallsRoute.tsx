@@ -1,0 +1,5 @@
+import { CallsScreen } from './CallsScreen';
+
+export function CallsRoute() {
+  return <CallsScreen />;
+}

@@ -1,0 +1,102 @@
+import { isRecord } from '../../../core/isRecord';
+import {
+  readCallItem,
+  readCallPage,
+  readCallQuote,
+  readCallRecord,
+  type CallItem,
+  type CallPage,
+  type CallQuote,
+  type CallRecord,
+  type Stance,
+  stanceOf,
+} from './callRecord';
+import type { StanceCounts } from './callsParams';
+
+export const CALLS_PATH = 'calls';
+export const PUBLIC_CALLS_PATH = 'public/calls';
+
+/** The board's answer. */
+export type CallsAnswer = {
+  items: CallPage<CallItem>;
+  quotes: Record<string, CallQuote>;
+  board: StanceCounts;
+  facetCounts: { stance: Partial<Record<Stance, number>>; market: Record<string, number> };
+  markets: { value: string; label: string }[];
+  filters: { stance: string | null; market: string | null; search: string | null };
+};
+
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+function counts(value: unknown): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const [key, count] of Object.entries(record(value))) {
+    if (typeof count === 'number' && Number.isFinite(count)) out[key] = count;
+  }
+  return out;
+}
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+export function readCalls(data: unknown): CallsAnswer {
+  const answer = record(data);
+  const quotes: Record<string, CallQuote> = {};
+  for (const [id, value] of Object.entries(record(answer.quotes))) {
+    const quote = readCallQuote(value);
+    if (quote) quotes[id] = quote;
+  }
+  const facets = record(answer.facetCounts);
+  const filters = record(answer.filters);
+  return {
+    items: readCallPage(answer.items, readCallItem),
+    quotes,
+    board: counts(answer.board),
+    facetCounts: { stance: counts(facets.stance), market: counts(facets.market) },
+    markets: (Array.isArray(answer.markets) ? answer.markets : []).flatMap((market) =>
+      isRecord(market) && typeof market.value === 'string'
+        ? [{ value: market.value, label: typeof market.label === 'string' ? market.label : market.value }]
+        : [],
+    ),
+    filters: {
+      stance: textOrNull(filters.stance),
+      market: textOrNull(filters.market),
+      search: textOrNull(filters.search),
+    },
+  };
+}
+
+/** The page of one call. */
+export type CallAnswer = {
+  item: CallItem;
+  calls: CallPage<CallRecord>;
+  quote: CallQuote | null;
+  others: { slug: string; title: string; stance: Stance | null }[];
+};
+
+/** The path of one call's page: the public form for a guest. */
+export function callPath(slug: string, signedIn: boolean): string {
+  return `${signedIn ? CALLS_PATH : PUBLIC_CALLS_PATH}/${encodeURIComponent(slug)}`;
+}
+
+export function readCall(data: unknown): CallAnswer | null {
+  const answer = record(data);
+  const item = readCallItem(answer.item);
+  if (item === null) return null;
+  return {
+    item,
+    calls: readCallPage(answer.calls, readCallRecord),
+    quote: readCallQuote(answer.quote),
+    others: (Array.isArray(answer.others) ? answer.others : []).flatMap((other) =>
+      isRecord(other) && typeof other.slug === 'string'
+        ? [
+            {
+              slug: other.slug,
+              title: typeof other.title === 'string' ? other.title : other.slug,
+              stance: typeof other.stance === 'string' ? stanceOf(other.stance) : null,
+            },
+          ]
+        : [],
+    ),
+  };
+}
