@@ -5,6 +5,7 @@ import { registerAccount } from './account';
 import { registerAlertDelivery } from './alertDelivery';
 import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
+import { registerArrangements } from './arrangements';
 import { registerBootstrap } from './bootstrap';
 import { registerBoards } from './boards';
 import { registerInstruments } from './instruments';
@@ -48,4 +49,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAlerts,
   registerInvitations,
   registerBoards,
+  registerArrangements,
 ];
