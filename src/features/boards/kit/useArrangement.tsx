@@ -12,6 +12,7 @@ import { useSessionHolder } from '../../../service/session/useSession';
 import { ARRANGED_COLUMNS, defaultKeys, startingKeys, type BoardArrangement } from './arrangement';
 import { ColumnPicker } from './ColumnPicker';
 import { opens, type BoardColumn, type BoardViewer } from './tiers';
+import type { ColumnChoice } from './visibleColumns';
 
 /** A board's arrangement as its table and controls use it. */
 export type ArrangementHandle<Row> = {
@@ -23,6 +24,25 @@ export type ArrangementHandle<Row> = {
   count: number;
   saving: boolean;
 };
+
+/**
+ * A board's columns as the picker offers them; a chosen column stays unlocked even where the viewer cannot
+ * open it, so it can be removed and added back within one opening.
+ */
+export function boardChoices(
+  columns: readonly BoardColumn<never>[],
+  viewer: BoardViewer,
+  chosen: readonly string[],
+  t: (key: string) => string,
+): ColumnChoice[] {
+  const taken = new Set(chosen);
+  return columns.map((column) => ({
+    key: column.key,
+    label: column.label ?? t(`board.col.${column.key}`),
+    group: t(`board.group.${column.group}`),
+    locked: !opens(viewer, column) && !taken.has(column.key),
+  }));
+}
 
 export const arrangementPath = (board: string) => `boards/${board}/arrangement`;
 
@@ -51,16 +71,9 @@ export function useArrangement<Row>(
   const chosen = useMemo(() => chosenKeys.flatMap((key) => byKey.get(key) ?? []), [chosenKeys, byKey]);
 
   const pick = () => {
-    const taken = new Set(chosenKeys);
-    const all = columns.map((column) => ({
-      key: column.key,
-      label: column.label ?? t(`board.col.${column.key}`),
-      group: t(`board.group.${column.group}`),
-      locked: !opens(viewer, column) && !taken.has(column.key),
-    }));
     openSheet(
       <ColumnPicker
-        all={all}
+        all={boardChoices(columns, viewer, chosenKeys, t)}
         chosen={chosenKeys}
         max={ARRANGED_COLUMNS}
         fixedCount={1}

@@ -16,10 +16,10 @@ import type { SpotRow } from './spotPart';
 const FIRST = 12;
 
 /** Each rate of the page at its place in its 30-day range; the first twelve until the reader asks for all. */
-export function RangeList({ rows }: { rows: readonly SpotRow[] }) {
+export function RangeList({ rows, openAtFirst = false }: { rows: readonly SpotRow[]; openAtFirst?: boolean }) {
   const { t, int } = useKit();
   const openAddress = useOpen();
-  const [all, setAll] = useState(false);
+  const [all, setAll] = useState(openAtFirst);
   const line = useClasses('flex-row items-center gap-3 min-h-11');
   const track = useClasses('grow shrink');
   const shown = all ? rows : rows.slice(0, FIRST);
