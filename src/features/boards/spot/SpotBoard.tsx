@@ -56,6 +56,7 @@ export function SpotBoard({ spot, board, viewer, arrangement, counts, movers, vi
   const columns = useMemo(() => spotColumns(spot.sparklines, ago), [spot.sparklines, ago]);
   const arranged = useArrangement(board, columns, viewer, readArrangement(arrangement));
   const stack = useClasses('gap-4');
+  const selectRow = useClasses('flex-row');
 
   const kindOptions = [
     { value: 'all', label: t('board.fx.all') },
@@ -87,13 +88,16 @@ export function SpotBoard({ spot, board, viewer, arrangement, counts, movers, vi
       </FilterBar>
       <ArrangementControls {...arranged} />
       {counts.length > 1 ? (
-        <FacetSelect
-          label={t('kit.filters.category')}
-          all={t('kit.filters.all')}
-          value={spot.subcategory ?? 'all'}
-          onChange={(subcategory) => visit({ subcategory })}
-          options={categoryOptions}
-        />
+        // A facet select grows along a row; straight in this column it would collapse to no height.
+        <View style={selectRow}>
+          <FacetSelect
+            label={t('kit.filters.category')}
+            all={t('kit.filters.all')}
+            value={spot.subcategory ?? 'all'}
+            onChange={(subcategory) => visit({ subcategory })}
+            options={categoryOptions}
+          />
+        </View>
       ) : null}
       {movers ? <SpotMovers movers={movers} /> : null}
       <Card>
