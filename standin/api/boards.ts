@@ -5,9 +5,11 @@ import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor } from '../data/members';
 import { fail, type Meta } from '../envelope';
+import { arrangementOf } from './arrangements';
 import type { MemberOf } from './live';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
+import { isSpotBoard, spotAnswer } from './spotBoards';
 
 /*
  * GET `markets/<board>` for members and `public/markets/<board>` for guests. The stocks board is served
@@ -303,13 +305,15 @@ export function boardsModule(memberOf: MemberOf = issuedMember) {
         },
         session: { state: 'open', opensAt: null },
         viewer,
-        arrangement: null,
+        arrangement: member === undefined ? null : arrangementOf(context, member, board),
       };
       const followed = member === undefined ? new Set<number>() : memberFor(context, member).followed;
       const part =
         board === 'stocks'
           ? stocksAnswer(request.query as Query, viewer, followed, localeOf(request))
-          : { count: BOARD_COUNTS[board] };
+          : isSpotBoard(board)
+            ? spotAnswer(board, request.query as Query, localeOf(request), now)
+            : { count: BOARD_COUNTS[board] };
       const meta: Meta =
         member === undefined && boardChoiceOf(context).delayed ? { guestBudget: { verdict: 'delayed' } } : {};
       return okPartial(request, reply, { ...common, ...part }, meta);

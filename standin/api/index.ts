@@ -5,6 +5,7 @@ import { registerAccount } from './account';
 import { registerAlertDelivery } from './alertDelivery';
 import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
+import { registerArrangements } from './arrangements';
 import { registerBootstrap } from './bootstrap';
 import { registerCalendar } from './calendar';
 import { registerBoards } from './boards';
@@ -56,4 +57,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerCalendar,
   registerDesk,
   registerCalls,
+  registerArrangements,
 ];

@@ -8,6 +8,8 @@ import { useClasses } from '../../kit/useToken';
 import { BoardHeader } from './BoardHeader';
 import { readViewer } from './kit/tiers';
 import { useBoardVisit } from './kit/visit';
+import { SpotBoard, type SpotBoardKey } from './spot/SpotBoard';
+import { readSpotCounts, readSpotMovers, readSpotPart } from './spot/spotPart';
 import { StocksBoard } from './stocks/StocksBoard';
 import { readStocksPart } from './stocks/stocksPart';
 
@@ -34,6 +36,12 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
     () => (board === 'stocks' ? readStocksPart(answer.stocks, answer.stockCounts) : null),
     [board, answer.stocks, answer.stockCounts],
   );
+  const spotBoard: SpotBoardKey | null =
+    board === 'fx' || board === 'crypto' || board === 'commodities' ? board : null;
+  const spot = useMemo(
+    () => (spotBoard !== null && answer.spot !== undefined ? readSpotPart(answer.spot) : null),
+    [spotBoard, answer.spot],
+  );
   const viewer = readViewer(answer.viewer);
   const count = typeof answer.count === 'number' ? answer.count : 0;
   return (
@@ -46,6 +54,18 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
       />
       {stocks ? (
         <StocksBoard stocks={stocks} viewer={viewer} arrangement={answer.arrangement} visit={visit} />
+      ) : null}
+      {spot && spotBoard ? (
+        <SpotBoard
+          key={spotBoard}
+          spot={spot}
+          board={spotBoard}
+          viewer={viewer}
+          arrangement={answer.arrangement}
+          counts={readSpotCounts(answer.spotCounts)}
+          movers={readSpotMovers(answer.movers)}
+          visit={visit}
+        />
       ) : null}
     </View>
   );

@@ -7,6 +7,7 @@ import { SETTING, settings } from '../../core/settings';
 import { I18nProvider } from '../../i18n/I18nProvider';
 import { SheetProvider } from '../../kit/SheetProvider';
 import { ThemeProvider } from '../../kit/ThemeProvider';
+import { resetToasts, toastState } from '../../kit/toastStore';
 import { SessionProvider } from '../../service/session/SessionProvider';
 import { issue, sessionRig } from '../../service/session/sessionRig';
 import { ChromeProvider } from '../../shell/ChromeProvider';
@@ -47,7 +48,12 @@ async function show(initialUrl: string, member?: string) {
   if (member) settings.set(SETTING.identity, member);
   else settings.remove(SETTING.identity);
   rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
-  await renderRouter({ _layout: Root, 'markets/[board]': BoardRoute }, { initialUrl });
+  const app = renderRouter(
+    { _layout: Root, 'markets/[board]': BoardRoute, register: () => null },
+    { initialUrl },
+  );
+  await app;
+  return { pathname: () => app.getPathname() };
 }
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
@@ -130,5 +136,55 @@ describe('the stocks board', () => {
     expect(screen.getByTestId('board-answer')).toBeTruthy();
     // Still the first page, its figures as they were.
     expect(screen.getByText('1 to 25 of 125 rows')).toBeTruthy();
+  });
+});
+
+describe('saving the arrangement', () => {
+  const saves = () =>
+    (standin().context.log as unknown as (Logged & { method: string; body: unknown })[]).filter(
+      (entry) => entry.method === 'PUT' && entry.path === 'boards/stocks/arrangement',
+    );
+  const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save arrangement' }));
+
+  beforeEach(() => resetToasts());
+
+  test('a guest is sent to registration and nothing is sent', async () => {
+    const app = await show('/markets/stocks');
+    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await save();
+    await waitFor(() => expect(app.pathname()).toBe('/register'));
+    expect(saves()).toEqual([]);
+  });
+
+  test('two quick presses send one write; its receipt shows, then the board is read again', async () => {
+    await show('/markets/stocks', '5');
+    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await fireEvent.press(screen.getByRole('radio', { name: 'Dense' }));
+    standin().context.faults.add({ path: 'boards/stocks/arrangement', delayMs: 300, times: 1 });
+    const readsBefore = boardReads().length;
+    const button = screen.getByRole('button', { name: 'Save arrangement' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await waitFor(() => expect(toastState().toast?.text).toBe('Your board arrangement is saved.'));
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0]?.body).toEqual({ columns: expect.any(Array), dense: true });
+    await waitFor(() => expect(boardReads().length).toBeGreaterThan(readsBefore));
+    // The saved density stays on the screen through the reloaded answer.
+    expect(screen.getByRole('radio', { name: 'Dense' })).toBeChecked();
+  });
+
+  test('a failed save says so and leaves the density as the reader chose it', async () => {
+    await show('/markets/stocks', '5');
+    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    await fireEvent.press(screen.getByRole('radio', { name: 'Dense' }));
+    standin().context.faults.add({ path: 'boards/stocks/arrangement', status: 500, times: 5 });
+    await save();
+    await waitFor(() =>
+      expect(toastState().toast?.text).toBe(
+        'That did not go through and the page has been put back; try again',
+      ),
+    );
+    expect(screen.getByRole('radio', { name: 'Dense' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Save arrangement' })).toBeEnabled();
   });
 });

@@ -17,3 +17,6 @@ export {
 export { RefusedValue } from './options/columns/RefusedValue';
 export { StaleFigure } from './options/columns/StaleFigure';
 export { OptionCalculator } from './options/calculator/OptionCalculator';
+
+export { ColumnPicker } from './kit/ColumnPicker';
+export { VISIBLE_COLUMN_LIMIT, visibleColumnSelection, type ColumnChoice } from './kit/visibleColumns';

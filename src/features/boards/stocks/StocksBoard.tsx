@@ -11,11 +11,14 @@ import { MoreWithAccount } from '../../../kit/MoreWithAccount';
 import { Select } from '../../../kit/Select';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
+import { ArrangementControls } from '../kit/ArrangementControls';
+import { readArrangement } from '../kit/arrangement';
 import { BoardPager } from '../kit/BoardPager';
 import { KitTable } from '../kit/KitTable';
 import { SearchBox } from '../kit/SearchBox';
 import type { BoardItem } from '../kit/SymbolCell';
 import { opens, type BoardViewer } from '../kit/tiers';
+import { useArrangement } from '../kit/useArrangement';
 import type { Visit } from '../kit/visit';
 import { stockColumns } from './stockColumns';
 import { filtered, headSort, offeredChips, type StockRow, type StocksPart } from './stocksPart';
@@ -41,13 +44,12 @@ export function stockItem(row: StockRow, sparks: StocksPart['sparklines']): Boar
 }
 
 /** The board of listed shares: every control writes the address, and the next answer redraws it. */
-export function StocksBoard({ stocks, viewer, visit }: Props) {
+export function StocksBoard({ stocks, viewer, arrangement, visit }: Props) {
   const kit = useKit();
   const { t, int, maybe, locale } = kit;
   const { filters, rows } = stocks;
   const columns = useMemo(() => stockColumns(kit, stocks.sparklines), [kit, stocks.sparklines]);
-  // Until a reader arranges the board, the columns without the extra flag, in table order.
-  const chosen = useMemo(() => columns.filter((column) => !column.extra), [columns]);
+  const arranged = useArrangement('stocks', columns, viewer, readArrangement(arrangement));
   const stack = useClasses('gap-4');
   const line = useClasses('flex-row flex-wrap items-center gap-2');
   const sortRow = useClasses('gap-1');
@@ -120,6 +122,7 @@ export function StocksBoard({ stocks, viewer, visit }: Props) {
           </Button>
         </View>
       ) : null}
+      <ArrangementControls {...arranged} />
       <Card>
         <View style={stack}>
           <View style={sortRow}>
@@ -133,9 +136,9 @@ export function StocksBoard({ stocks, viewer, visit }: Props) {
           </View>
           <KitTable
             rows={rows.data}
-            columns={chosen}
+            columns={arranged.chosen}
             viewer={viewer}
-            dense={false}
+            dense={arranged.dense}
             sort={{ key: filters.sort, dir: filters.dir }}
             onSort={(pressed) => visit(headSort(filters, pressed))}
             identity={(row) => stockItem(row, stocks.sparklines)}

@@ -18,13 +18,13 @@ function DisclosureGallery() {
   return (
     <View style={useClasses('gap-4')}>
       <GallerySection name="drawer: open with a count · folded (chevron to the line end)">
-        <Drawer label={t('kit.columns.order')} count={1250} defaultOpen>
+        <Drawer label={t('kit.filters.category')} count={1250} defaultOpen>
           {words('kit.columns.why')}
         </Drawer>
-        <Drawer label={t('kit.filters.market')}>{words('kit.columns.why')}</Drawer>
+        <Drawer label={t('kit.filters.region')}>{words('kit.columns.why')}</Drawer>
       </GallerySection>
       <GallerySection name="drawers inside a card: rules, no frames">
-        <Card title={t('kit.columns.order')}>
+        <Card title={t('kit.filters.market')}>
           <Drawer label={t('kit.filters.kind')} count={3}>
             {words('kit.columns.why')}
           </Drawer>
@@ -38,9 +38,7 @@ function DisclosureGallery() {
         <Callout tone="brand" title={t('kit.follow.full_title')}>
           {t('kit.follow.full_what')}
         </Callout>
-        <Callout tone="warn" title={t('kit.columns.locked')}>
-          {t('kit.refusal.limit')}
-        </Callout>
+        <Callout tone="warn">{t('kit.refusal.limit')}</Callout>
         <Callout
           tone="loss"
           title={t('kit.follow.failed')}

@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react-native';
+
+import { SheetProvider } from '../../../kit/SheetProvider';
+import { renderKit } from '../../../kit/testing';
+import { columnPickerCase } from './ColumnPickerCase';
+import { spotExtrasCase } from './SpotExtrasCase';
+
+jest.mock('expo-router', () => ({ usePathname: () => '/gallery' }));
+
+test.each(['en', 'fa'] as const)('the picker case draws its three pickers in %s', async (locale) => {
+  await renderKit(
+    <SheetProvider>
+      <columnPickerCase.Component />
+    </SheetProvider>,
+    { locale },
+  );
+  expect(await screen.findAllByTestId('picker-chosen')).not.toHaveLength(0);
+  // Only the full one warns.
+  expect(screen.getAllByRole('alert')).toHaveLength(1);
+});
+
+test.each(['en', 'fa'] as const)('the spot extras case draws in %s', async (locale) => {
+  await renderKit(<spotExtrasCase.Component />, { locale });
+  expect(await screen.findAllByTestId('fx-extras')).toHaveLength(2);
+  // 15 rates: the first twelve closed, all fifteen open.
+  expect(screen.getAllByTestId('range-row')).toHaveLength(27);
+});

@@ -1,0 +1,122 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useRef, useState } from 'react';
+
+import { useKit } from '../../../i18n/useKit';
+import { useSheet } from '../../../kit/SheetProvider';
+import { toast, toastReceipt } from '../../../kit/toastStore';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { signUpHere } from '../../../service/open';
+import { refreshWhere } from '../../../service/queryClient';
+import { useReader } from '../../../service/session/useReader';
+import { useSessionHolder } from '../../../service/session/useSession';
+import { ARRANGED_COLUMNS, defaultKeys, startingKeys, type BoardArrangement } from './arrangement';
+import { ColumnPicker } from './ColumnPicker';
+import { opens, type BoardColumn, type BoardViewer } from './tiers';
+import type { ColumnChoice } from './visibleColumns';
+
+/** A board's arrangement as its table and controls use it. */
+export type ArrangementHandle<Row> = {
+  chosen: BoardColumn<Row>[];
+  dense: boolean;
+  setDense: (dense: boolean) => void;
+  pick: () => void;
+  save: () => void;
+  count: number;
+  saving: boolean;
+};
+
+/**
+ * A board's columns as the picker offers them; a chosen column stays unlocked even where the viewer cannot
+ * open it, so it can be removed and added back within one opening.
+ */
+export function boardChoices(
+  columns: readonly BoardColumn<never>[],
+  viewer: BoardViewer,
+  chosen: readonly string[],
+  t: (key: string) => string,
+): ColumnChoice[] {
+  const taken = new Set(chosen);
+  return columns.map((column) => ({
+    key: column.key,
+    label: column.label ?? t(`board.col.${column.key}`),
+    group: t(`board.group.${column.group}`),
+    locked: !opens(viewer, column) && !taken.has(column.key),
+  }));
+}
+
+export const arrangementPath = (board: string) => `boards/${board}/arrangement`;
+
+/**
+ * The chosen columns and density of a board, from the reader's saved arrangement; a pick or a density
+ * change stays on this screen until it is saved.
+ */
+export function useArrangement<Row>(
+  board: string,
+  columns: readonly BoardColumn<Row>[],
+  viewer: BoardViewer,
+  saved: BoardArrangement | null,
+): ArrangementHandle<Row> {
+  const { t } = useKit();
+  const { openSheet, closeSheet } = useSheet();
+  const { request } = useSessionHolder();
+  const { depth } = useReader();
+  const keys = useIdempotencyKey();
+  const client = useQueryClient();
+  const [chosenKeys, setChosenKeys] = useState(() => startingKeys(columns, saved));
+  const [dense, setDense] = useState(() => saved?.dense ?? depth === 'expert');
+  const [saving, setSaving] = useState(false);
+  const inFlight = useRef(false);
+
+  const byKey = useMemo(() => new Map(columns.map((column) => [column.key, column])), [columns]);
+  const chosen = useMemo(() => chosenKeys.flatMap((key) => byKey.get(key) ?? []), [chosenKeys, byKey]);
+
+  const pick = () => {
+    openSheet(
+      <ColumnPicker
+        all={boardChoices(columns, viewer, chosenKeys, t)}
+        chosen={chosenKeys}
+        max={ARRANGED_COLUMNS}
+        fixedCount={1}
+        defaults={defaultKeys(columns)}
+        note={t(viewer.signedIn ? 'board.columns_note' : 'board.columns_note_visitor')}
+        onApply={setChosenKeys}
+        onClose={closeSheet}
+      />,
+      { title: t('board.columns_title', { board: t(`markets.board.${board}`) }) },
+    );
+  };
+
+  const save = async () => {
+    if (!viewer.signedIn) {
+      signUpHere();
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSaving(true);
+    try {
+      const answer = await keys.send(request, arrangementPath(board), {
+        method: 'PUT',
+        body: { columns: chosen.map((column) => column.key), dense },
+      });
+      if (!toastReceipt(answer)) toast(t('board.saved'));
+      const path = `markets/${board}`;
+      await refreshWhere((_, answered) => answered === path, client);
+    } catch {
+      toast(t('common.action_failed'));
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
+  };
+
+  return {
+    chosen,
+    dense,
+    setDense,
+    pick,
+    save: () => void save(),
+    count: chosen.length,
+    saving,
+  };
+}

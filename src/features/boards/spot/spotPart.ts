@@ -1,0 +1,117 @@
+import { isRecord } from '../../../core/isRecord';
+import { quoteUnit, type QuoteUnit } from '../../../core/quoteUnit';
+import { readInstrumentSummary, type InstrumentSummary } from '../../markets';
+
+/** One rate or price of a spot board; every figure may be missing. */
+export type SpotRow = {
+  id: number;
+  slug: string;
+  symbol: string;
+  ticker: string | null;
+  kind: string | null;
+  unit: QuoteUnit | null;
+  price: number | null;
+  changePercent: number | null;
+  change30Percent: number | null;
+  rangePosition: number | null;
+  recordedAt: string | null;
+};
+
+export type SpotPremiums = { coin: number | null; median: number | null; gold: number | null };
+
+export type SpotPart = {
+  rows: SpotRow[];
+  page: number;
+  pages: number;
+  total: number;
+  size: number;
+  kinds: { key: string; count: number }[];
+  kind: string | null;
+  search: string;
+  subcategory: string | null;
+  sort: string | null;
+  direction: 'asc' | 'desc' | null;
+  sparklines: ReadonlyMap<string, number[]>;
+  premiums: SpotPremiums;
+};
+
+export type SpotMovers = { gainers: InstrumentSummary[]; losers: InstrumentSummary[] };
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const record = (value: unknown) => (isRecord(value) ? value : {});
+
+function readRow(value: unknown): SpotRow | null {
+  const raw = record(value);
+  if (typeof raw.id !== 'number' || typeof raw.slug !== 'string') return null;
+  const kind = text(raw.kind);
+  return {
+    id: raw.id,
+    slug: raw.slug,
+    symbol: text(raw.symbol) ?? raw.slug,
+    ticker: text(raw.ticker),
+    kind,
+    unit: quoteUnit({ unit: text(raw.unit), type: kind }),
+    price: num(raw.price),
+    changePercent: num(raw.changePercent),
+    change30Percent: num(raw.change30Percent),
+    rangePosition: num(raw.rangePosition),
+    recordedAt: text(raw.recordedAt),
+  };
+}
+
+/** The answer's `spot` member, read once. */
+export function readSpotPart(value: unknown): SpotPart {
+  const raw = record(value);
+  const pagination = record(raw.pagination);
+  const premiums = record(raw.premiums);
+  const coin = record(premiums.coin);
+  const sparklines = new Map<string, number[]>();
+  for (const [id, values] of Object.entries(record(raw.sparklines)))
+    sparklines.set(
+      id,
+      list(values).filter((one): one is number => num(one) !== null),
+    );
+  const direction = raw.direction === 'asc' || raw.direction === 'desc' ? raw.direction : null;
+  return {
+    rows: list(raw.rows).flatMap((row) => readRow(row) ?? []),
+    page: num(pagination.current_page) ?? 1,
+    pages: num(pagination.last_page) ?? 1,
+    total: num(pagination.total) ?? 0,
+    size: num(pagination.per_page) ?? 25,
+    kinds: list(raw.kinds).flatMap((one) => {
+      const kind = record(one);
+      return typeof kind.key === 'string' ? [{ key: kind.key, count: num(kind.count) ?? 0 }] : [];
+    }),
+    kind: text(raw.kind),
+    search: typeof raw.search === 'string' ? raw.search : '',
+    subcategory: text(raw.subcategory),
+    sort: text(raw.sort),
+    direction,
+    sparklines,
+    premiums: { coin: num(coin.current), median: num(coin.median), gold: num(record(premiums.gold).current) },
+  };
+}
+
+/** The answer's `spotCounts`: category key to row count, in the answer's order. */
+export function readSpotCounts(value: unknown): [string, number][] {
+  return Object.entries(record(value)).flatMap(([key, count]) =>
+    num(count) === null ? [] : [[key, count as number]],
+  );
+}
+
+/** The answer's `movers`, or null when it has none. */
+export function readSpotMovers(value: unknown): SpotMovers | null {
+  if (!isRecord(value)) return null;
+  return {
+    gainers: list(value.gainers).map(readInstrumentSummary),
+    losers: list(value.losers).map(readInstrumentSummary),
+  };
+}
+
+/** The sort a column head asks for: a new column starts descending, the one in force flips. */
+export function spotHeadSort(part: Pick<SpotPart, 'sort' | 'direction'>, pressed: string) {
+  if (pressed !== part.sort) return { sort: pressed, dir: 'desc' };
+  return { sort: pressed, dir: part.direction === 'desc' ? 'asc' : 'desc' };
+}

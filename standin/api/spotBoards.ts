@@ -1,0 +1,186 @@
+import { fold } from '../../src/display/fold';
+import { pick, type Locale } from '../context';
+import {
+  COIN_MEDIAN_PREMIUM,
+  COIN_VALUE,
+  GRAM18_VALUE,
+  SPOT_RATES,
+  type SpotBoardKey,
+  type SpotRate,
+} from '../data/spot';
+
+/*
+ * The spot part of the `fx`, `crypto` and `commodities` board answers: the rates filtered by `kind`,
+ * `subcategory` and `q`, sorted and paged as the service does, with the kinds and categories present,
+ * each rate's 30-day change and range, sparklines and movers; on `fx` the coin and gold premiums.
+ */
+
+export const SPOT_BOARDS: readonly SpotBoardKey[] = ['fx', 'crypto', 'commodities'];
+export const isSpotBoard = (board: string): board is SpotBoardKey =>
+  (SPOT_BOARDS as readonly string[]).includes(board);
+
+export const SPOT_PAGE_SIZE = 25;
+const MOVERS = 3;
+const MINUTE = 60_000;
+
+type Query = Record<string, string | undefined>;
+const text = (query: Query, name: string) => {
+  const value = query[name];
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
+// A stable figure in [0, 1) for a rate and a purpose.
+const wave = (id: number, salt: number) => {
+  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
+  return x - Math.floor(x);
+};
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+const change30Of = (rate: SpotRate) => round((wave(rate.id, 3) - 0.4) * 18, 2);
+const rangeOf = (rate: SpotRate) => round(wave(rate.id, 4), 3);
+const recordedAtOf = (rate: SpotRate, now: number) =>
+  new Date(now - Math.round(1 + wave(rate.id, 5) * 40) * MINUTE).toISOString();
+
+function sparkOf(rate: SpotRate): number[] {
+  const values: number[] = [];
+  for (let step = 9; step >= 0; step -= 1) {
+    const swing = Math.sin((step + rate.id) * 1.3) * 0.015 + (wave(rate.id, step) - 0.5) * 0.01;
+    values.push(rate.price * (1 - swing - step * 0.001));
+  }
+  values[values.length - 1] = rate.price;
+  return values;
+}
+
+const SORTS: Readonly<Record<string, (rate: SpotRate, now: number) => number>> = {
+  price: (rate) => rate.price,
+  change: (rate) => rate.changePercent,
+  change30: change30Of,
+  recordedAt: (rate, now) => Date.parse(recordedAtOf(rate, now)),
+};
+const DEFAULT_SORT = 'change';
+
+function countBy<K extends string>(rates: readonly SpotRate[], of: (rate: SpotRate) => K) {
+  const counts = new Map<K, number>();
+  for (const rate of rates) counts.set(of(rate), (counts.get(of(rate)) ?? 0) + 1);
+  return counts;
+}
+
+// The open market quotes its coins in tomans; every other mover in its own unit.
+function moverOf(rate: SpotRate, locale: Locale, now: number) {
+  const toman = rate.kind === 'coin';
+  return {
+    id: rate.id,
+    slug: rate.slug,
+    name: pick(locale, rate.symbol),
+    fullName: pick(locale, rate.ticker),
+    type: rate.kind,
+    unit: toman ? 'toman' : rate.unit,
+    detailPath: `/symbol/${rate.slug}`,
+    latestPrice: {
+      price: toman ? rate.price / 10 : rate.price,
+      changePercent: rate.changePercent,
+      recordedAt: recordedAtOf(rate, now),
+    },
+  };
+}
+
+const premiumOf = (price: number | undefined, value: number) =>
+  price === undefined ? undefined : round((price / value - 1) * 100, 2);
+
+/** The spot members of one board's answer for a query. */
+export function spotAnswer(board: SpotBoardKey, query: Query, locale: Locale, now: number) {
+  const all = SPOT_RATES[board];
+  const needle = fold(text(query, 'q') ?? '');
+  const kinds = countBy(all, (rate) => rate.kind);
+  const kindAsked = text(query, 'kind');
+  const kind = kindAsked !== null && kinds.has(kindAsked as SpotRate['kind']) ? kindAsked : null;
+  const categories = countBy(all, (rate) => rate.subcategory);
+  const subAsked = text(query, 'subcategory');
+  const subcategory = subAsked !== null && categories.has(subAsked) ? subAsked : null;
+  const sortAsked = text(query, 'sort');
+  const sort = sortAsked !== null && Object.hasOwn(SORTS, sortAsked) ? sortAsked : DEFAULT_SORT;
+  const direction = text(query, 'dir') === 'asc' ? 'asc' : 'desc';
+
+  const found = (rate: SpotRate) =>
+    needle === '' ||
+    [rate.symbol.fa, rate.symbol.en, rate.ticker.fa, rate.ticker.en, rate.slug].some((words) =>
+      fold(words).includes(needle),
+    );
+  const chosen = all.filter(
+    (rate) =>
+      found(rate) &&
+      (kind === null || rate.kind === kind) &&
+      (subcategory === null || rate.subcategory === subcategory),
+  );
+  const key = SORTS[sort]!;
+  const ordered = [...chosen].sort((one, other) =>
+    direction === 'asc' ? key(one, now) - key(other, now) : key(other, now) - key(one, now),
+  );
+  const lastPage = Math.max(1, Math.ceil(ordered.length / SPOT_PAGE_SIZE));
+  const pageAsked = Number(text(query, 'page') ?? '1');
+  const page = Number.isInteger(pageAsked) && pageAsked >= 1 ? Math.min(pageAsked, lastPage) : 1;
+  const shown = ordered.slice((page - 1) * SPOT_PAGE_SIZE, page * SPOT_PAGE_SIZE);
+
+  const sparklines: Record<string, number[]> = {};
+  const rows = shown.map((rate) => {
+    sparklines[String(rate.id)] = sparkOf(rate);
+    return {
+      id: rate.id,
+      slug: rate.slug,
+      symbol: pick(locale, rate.symbol),
+      ticker: pick(locale, rate.ticker),
+      kind: rate.kind,
+      subcategory: rate.subcategory,
+      unit: rate.unit,
+      price: rate.price,
+      changePercent: rate.changePercent,
+      change30Percent: change30Of(rate),
+      rangePosition: rangeOf(rate),
+      recordedAt: recordedAtOf(rate, now),
+    };
+  });
+
+  const byChange = [...all].sort((one, other) => other.changePercent - one.changePercent);
+  const movers = {
+    gainers: byChange
+      .filter((rate) => rate.changePercent > 0)
+      .slice(0, MOVERS)
+      .map((rate) => moverOf(rate, locale, now)),
+    losers: byChange
+      .filter((rate) => rate.changePercent < 0)
+      .reverse()
+      .slice(0, MOVERS)
+      .map((rate) => moverOf(rate, locale, now)),
+  };
+  const priceOf = (slug: string) => all.find((rate) => rate.slug === slug)?.price;
+  const premiums =
+    board === 'fx'
+      ? {
+          coin: { current: premiumOf(priceOf('emami'), COIN_VALUE), median: COIN_MEDIAN_PREMIUM },
+          gold: { current: premiumOf(priceOf('xau18'), GRAM18_VALUE) },
+        }
+      : undefined;
+
+  return {
+    count: all.length,
+    spot: {
+      rows,
+      pagination: {
+        current_page: page,
+        last_page: lastPage,
+        total: ordered.length,
+        per_page: SPOT_PAGE_SIZE,
+      },
+      kinds: [...kinds].map(([one, count]) => ({ key: one, count })),
+      kind,
+      search: text(query, 'q') ?? '',
+      subcategory,
+      sort,
+      direction,
+      sparklines,
+      ...(premiums ? { premiums } : {}),
+    },
+    spotCounts: Object.fromEntries(categories),
+    movers,
+  };
+}
