@@ -10,3 +10,7 @@ export { MarketMapScreen } from './mapPage/MarketMapScreen';
 // The newsroom and its story page.
 export { NewsScreen } from './news/NewsScreen';
 export { StoryScreen } from './news/story/StoryScreen';
+
+// The four market lenses.
+export { LensRoute } from './lens/LensRoute';
+export { LensScreen } from './lens/LensScreen';
