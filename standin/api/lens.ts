@@ -8,25 +8,32 @@ import {
   noticesSample,
   type MacroVariant,
 } from '../data/lensAnswers';
-import { memberFor, SAMPLE_MEMBER } from '../data/members';
+import { memberFor } from '../data/members';
 import { fail, ok } from '../envelope';
+import { alertsOf } from './alerts';
 import { issuedMember } from './oauth';
 
 /*
  * The market lenses: GET `markets/lens/{lens}` (members) and `public/markets/lens/{lens}` (guests) for the
  * four keys. The notices lens filters by `q`, `kind`, `range`, `mine` and answers `notice` as `focus`; a
  * guest's `mine` is answered too, over no instruments. `gap` and `groups=undated` pick the macro variants.
- * The sample member has the offering reminder on.
+ * `reminder` says whether the member has the offering alert on (the pro sample member has).
  */
 
 const LENSES = ['industries', 'macro', 'ipos', 'notices'];
+
+// On: an active offering rule without an instrument that the service has not switched off.
+const reminderOn = (context: StandinContext, member: string) =>
+  alertsOf(context, member).rules.some(
+    (rule) => rule.kind === 'ipo' && rule.instrument === null && rule.isActive && rule.disabledReason === null,
+  );
 
 function lensData(request: FastifyRequest, context: StandinContext, lens: string, member: string | undefined) {
   const locale = localeOf(request);
   const now = Date.now();
   const query = request.query as Record<string, string | undefined>;
   if (lens === 'industries') return { industries: industriesSample(locale) };
-  if (lens === 'ipos') return { ipos: iposSample(locale, now), reminder: member === SAMPLE_MEMBER };
+  if (lens === 'ipos') return { ipos: iposSample(locale, now), reminder: member !== undefined && reminderOn(context, member) };
   if (lens === 'macro') {
     const variant: MacroVariant = {
       gap: query.gap === 'unread' || query.gap === 'same_source' ? query.gap : undefined,

@@ -49,7 +49,7 @@ export function RankRotation({ industries }: { industries: readonly IndustryRow[
         />
         <View style={legend}>
           {series.map((line) => (
-            <View key={line.label} style={entry}>
+            <View key={line.label} style={entry} testID="rotation-line">
               <View style={[bar, { backgroundColor: line.color }]} />
               <Text className="text-caption text-ink-2" style={OWN_DIRECTION}>
                 {line.label}
