@@ -55,7 +55,7 @@ export function headlines(macro: MacroAnswer, kit: KitFormatters): Headline[] {
 
 function Change({ caption, value }: { caption: string; value: number | null }) {
   const { t } = useKit();
-  const cell = useClasses('grow basis-0 gap-0.5 items-start');
+  const cell = useClasses('flex-1 gap-0.5 items-start');
   return (
     <View style={cell}>
       <Text className="text-caption text-ink-3">{caption}</Text>

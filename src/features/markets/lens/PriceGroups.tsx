@@ -11,7 +11,7 @@ import { groupNameKey, groupPercent, isTotalGroup } from './macroReadings';
 
 function Figure({ caption, value }: { caption: string; value: number | null }) {
   const kit = useKit();
-  const cell = useClasses('grow basis-0 gap-0.5');
+  const cell = useClasses('flex-1 gap-0.5');
   return (
     <View style={cell}>
       <Text className="text-caption text-ink-3">{caption}</Text>
