@@ -147,15 +147,16 @@ function NoticeRow({ notice }: { notice: SupervisorNotice }) {
 function List({ page }: { page: NoticePage }) {
   const kit = useKit();
   const rule = useClasses('border-t border-rule');
+  const top = useClasses('mt-2');
   if (page.notices.length === 0) {
     return (
-      <Text className="text-label text-ink-2">
+      <Text className="text-label text-ink-2 mt-2">
         {kit.t(page.mine ? 'lens.notices.no_mine' : 'lens.notices.empty')}
       </Text>
     );
   }
   return (
-    <View testID="notice-list">
+    <View testID="notice-list" style={top}>
       {page.notices.map((notice, index) => (
         <View key={notice.id} style={index > 0 ? rule : undefined}>
           <NoticeRow notice={notice} />
