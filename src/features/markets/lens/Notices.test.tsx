@@ -46,22 +46,25 @@ const written = () => jest.mocked(router.setParams).mock.calls.map(([params]) =>
 // Every write names all five parameters, so nothing stale stays in the address.
 const none = { q: undefined, kind: undefined, range: undefined, mine: undefined, notice: undefined };
 
+const lensScreen = () => (
+  <ThemeProvider appearance="light">
+    <KitHost>
+      <LensScreen lens="notices" />
+    </KitHost>
+  </ThemeProvider>
+);
+
 async function noticesOf(search: Record<string, string>, member?: string) {
   mockSearch = search;
   const url = standin().url;
   const rig = sessionRig(url, member ? { refresh: (await issue(url, member)).refresh } : {});
-  await rig.render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <LensScreen lens="notices" />
-      </KitHost>
-    </ThemeProvider>,
-  );
+  const drawn = await rig.render(lensScreen());
   // A member's answer is the one read under their id, once it is known.
   if (member) {
     await waitFor(() => expect(JSON.stringify(rig.cachedKeys())).toContain(`"member:${member}"`));
   }
   await screen.findByText('Market supervisor notices');
+  return drawn;
 }
 
 describe('the notices lens', () => {
@@ -112,6 +115,14 @@ describe('the notices lens', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByLabelText('Symbol or text').props.value).toBe('');
     expect(written().at(-1)).toEqual({ ...none, range: 'month' });
+  });
+
+  test('the typed text gives way to the answer’s search when that changes', async () => {
+    const drawn = await noticesOf({ q: 'Foulad' });
+    await fireEvent.changeText(screen.getByLabelText('Symbol or text'), 'half typed');
+    mockSearch = { q: 'Khodro' };
+    await drawn.rerender(lensScreen());
+    await waitFor(() => expect(screen.getByLabelText('Symbol or text').props.value).toBe('Khodro'));
   });
 
   test('a focus notice outside the page is drawn in full above the list', async () => {
