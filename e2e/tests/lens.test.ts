@@ -89,7 +89,7 @@ test('a member reads the offerings lens; the offering alert that is on offers a 
   const page = await app().open({ locale: 'fa' });
   await lensAt(page, 'ipos');
   // Signing in from the page comes back to it (a reload would drop the web session).
-  await page.getByTestId('account-menu-button').first().click();
+  await page.locator('[data-testid="account-menu-button"]:visible').first().click();
   await page.getByRole('menuitem', { name: shellFa.shell.header.sign_in }).click();
   await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
   await signInByCode(app(), page, 'pro@kelmora.example');
