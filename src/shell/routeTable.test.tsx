@@ -146,7 +146,6 @@ beforeEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['/markets/lens/industries', 'LensScreen'],
     ['/ask', 'AskScreen'],
     ['/ask/42', 'AskScreen'],
     ['/symbol/khodro', 'SymbolScreen'],
@@ -185,6 +184,7 @@ describe('the route table', () => {
   test.each([
     ['/markets', 'markets/index'],
     ['/markets/map', 'markets/map'],
+    ['/markets/lens/industries', 'markets/lens'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);
@@ -210,8 +210,8 @@ describe('the route table', () => {
     expect(screen.queryByTestId('pending-screen')).toBeNull();
   });
 
-  test('a market lens outside the four lands on the markets place', async () => {
-    const app = await show('/markets/lens/astrology');
+  test.each(['astrology', 'Industries'])('the market lens %s lands on the markets place', async (lens) => {
+    const app = await show(`/markets/lens/${lens}`);
     expect(app.pathname()).toBe('/markets');
     expect(screen.getByTestId('screen-markets/index')).toBeOnTheScreen();
   });

@@ -171,6 +171,8 @@ function sampleAlerts(): Map<string, MemberAlerts> {
             instrument: GOLD_OUNCE,
             config: { percent: 2, sessions: 3, direction: 'up' },
           }),
+          // The offering reminder, on: the offerings lens says so for this member.
+          rule({ id: 503, kind: 'ipo', instrument: null, config: {} }),
         ],
         quiet: { from: 23, to: 6 },
       },

@@ -15,6 +15,7 @@ import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
+import { registerLens } from './lens';
 import { registerLive } from './live';
 import { registerNews } from './news';
 import { registerMap } from './map';
@@ -58,4 +59,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerDesk,
   registerCalls,
   registerArrangements,
+  registerLens,
 ];

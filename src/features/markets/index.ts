@@ -14,3 +14,7 @@ export { StoryScreen } from './news/story/StoryScreen';
 // The market calendar and its event page.
 export { CalendarScreen } from './calendar/CalendarScreen';
 export { EventScreen } from './calendar/event/EventScreen';
+
+// The four market lenses.
+export { LensRoute } from './lens/LensRoute';
+export { LensScreen } from './lens/LensScreen';

@@ -1,0 +1,96 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { I18nProvider } from '../../../i18n/I18nProvider';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { readLensAnswer, type MacroAnswer } from './lensAnswer';
+import { Macro } from './Macro';
+
+const standin = withStandin();
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+
+// The stand-in's macro answer; its query picks the gap's reason and an undated first group.
+async function macroOf(query = ''): Promise<MacroAnswer> {
+  const answer = await fetch(`${standin().url}/api/mobile/v1/public/markets/lens/macro${query}`, {
+    headers: { 'accept-language': 'en' },
+  });
+  const { data } = (await answer.json()) as { data: unknown };
+  return readLensAnswer(data).macro!;
+}
+
+async function draw(macro: MacroAnswer) {
+  await render(
+    <I18nProvider>
+      <ThemeProvider appearance="light">
+        <Macro macro={macro} />
+      </ThemeProvider>
+    </I18nProvider>,
+  );
+  await screen.findByText('The series');
+}
+
+const card = (key: string) => within(screen.getByTestId(`macro-${key}`));
+
+describe('the macro lens', () => {
+  test('headline figures and notes, every series by its unit, inflation by group', async () => {
+    await draw(await macroOf());
+    expect(card('inflation').getByText('38.7%')).toBeOnTheScreen();
+    expect(card('real').getByText('\u22125.4%')).toBeOnTheScreen();
+    expect(card('gap').getByText('14.2%')).toBeOnTheScreen();
+    expect(card('gap').getByText('Exchange-centre remittance dollar 7.2\u00a0million rials')).toBeOnTheScreen();
+    expect(card('retail').getByText('\u22121.8\u00a0trillion rials')).toBeOnTheScreen();
+    expect(card('brent').getByText('$78.46')).toBeOnTheScreen();
+    expect(card('brent').getByText('per barrel')).toBeOnTheScreen();
+
+    const series = (key: string) => within(screen.getByTestId(`series-${key}`));
+    expect(series('fx.usd_free').getByText('9,999,999,999 Rial')).toBeOnTheScreen();
+    expect(series('metal.gold_gram').getByText('10\u00a0billion rials')).toBeOnTheScreen();
+    expect(series('index.tedpix').getByText('2,784,312 points')).toBeOnTheScreen();
+    expect(series('rate.risk_free').getByText('31.5%')).toBeOnTheScreen();
+    // A series the catalogue does not name shows its looked-up key; no reading, no comparison.
+    expect(series('credit.m2_growth').getByText('lens.macro.name.credit_m2_growth')).toBeOnTheScreen();
+    expect(series('credit.m2_growth').getByLabelText('No reading')).toHaveTextContent('\u2013');
+    expect(series('credit.m2_growth').getAllByLabelText('No comparable reading')).toHaveLength(2);
+    expect(series('credit.m2_growth').queryByText(/^Recorded on/)).toBeNull();
+
+    const groups = within(screen.getByTestId('price-groups'));
+    expect(groups.getByText('All items')).toBeOnTheScreen();
+    expect(groups.getByText('Housing, water, electricity, gas and fuel')).toBeOnTheScreen();
+    // A group's change of 0 has no sign; a fall starts with the minus sign.
+    expect(groups.getByText('0%')).toBeOnTheScreen();
+    expect(groups.getByText('\u22120.4%')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['same_source', 'Both rates carry the same figure, so there is no gap to strike.'],
+    ['unread', 'There is no day yet on which both rates were read.'],
+  ])('a gap that cannot be struck for %s reads "Not read today" with its reason', async (reason, note) => {
+    await draw(await macroOf(`?gap=${reason}`));
+    expect(card('gap').getByText('Not read today')).toBeOnTheScreen();
+    expect(card('gap').getByText(note)).toBeOnTheScreen();
+  });
+
+  test('a gap without percent or reason keeps the exchange note; a missing series still has its fixed note', async () => {
+    const macro = await macroOf();
+    await draw({
+      ...macro,
+      inflation: 0,
+      dollarGap: { percent: null, reason: null },
+      series: macro.series.filter((one) => one.key !== 'energy.oil_brent'),
+    });
+    expect(card('inflation').getByText('0%')).toBeOnTheScreen();
+    expect(card('gap').getByText('Not read today')).toBeOnTheScreen();
+    expect(card('gap').getByText(/^Exchange-centre remittance dollar /)).toBeOnTheScreen();
+    expect(card('brent').getByText('Not read today')).toBeOnTheScreen();
+    expect(card('brent').getByText('per barrel')).toBeOnTheScreen();
+  });
+
+  test('inflation by group is left out when the first group has no month, though later ones have', async () => {
+    const macro = await macroOf('?groups=undated');
+    expect(macro.components[1]?.asOf).not.toBeNull();
+    await draw(macro);
+    expect(screen.queryByTestId('price-groups')).toBeNull();
+    expect(screen.getByText(/^Inflation from the Statistical Centre/)).toBeOnTheScreen();
+  });
+});
