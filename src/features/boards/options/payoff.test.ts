@@ -265,9 +265,9 @@ describe('presets', () => {
 
 // Random strategies against an exact decimal reference (enough digits that nothing rounds).
 const Decimal = BaseDecimal.clone({ precision: 200 });
-type Decimal = BaseDecimal;
+type Exact = BaseDecimal;
 // The double's own binary value, not its shortest decimal text.
-const the = (value: number): Decimal => new Decimal(value.toFixed(100));
+const the = (value: number): Exact => new Decimal(value.toFixed(100));
 function random(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
@@ -280,7 +280,7 @@ function random(seed: number): () => number {
 }
 
 /** The exact payoff, and the size of the terms it is made of (each leg's intrinsic value and premium). */
-function exactAt(legs: readonly PayoffLeg[], spot: number): [Decimal, Decimal] {
+function exactAt(legs: readonly PayoffLeg[], spot: number): [Exact, Exact] {
   let sum = new Decimal(0);
   let size = new Decimal(0);
   for (const item of legs) {
@@ -322,7 +322,10 @@ describe('payoff against an exact reference', () => {
         worst = Math.max(worst, exact.minus(the(payoffAt(legs, spot))).abs().dividedBy(grain).toNumber());
       }
       // Each leg with its mirror: long against short of the same contract cancels at every price.
-      const mirrored = legs.flatMap((item) => [item, { ...item, position: item.position === 'long' ? 'short' : 'long' }]);
+      const mirrored = legs.flatMap((item): PayoffLeg[] => [
+        item,
+        { ...item, position: item.position === 'long' ? 'short' : 'long' },
+      ]);
       for (const spot of [0, legs[0]!.strike, 12345.67]) expect(payoffAt(mirrored, spot)).toBe(0);
     }
     // The snap may drop up to one grain; the products and the sum add a few roundings more.
