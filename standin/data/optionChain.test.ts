@@ -1,0 +1,46 @@
+import { impliedVolatility } from './blackScholes';
+import { optionChainOf } from './optionChain';
+
+const chain = optionChainOf('khodro', 'en')!;
+
+test('the chain holds several dozen distinct contracts over three expiries, in both languages', () => {
+  expect(chain.rows.length).toBeGreaterThanOrEqual(36);
+  expect(new Set(chain.rows.map((row) => row.slug)).size).toBe(chain.rows.length);
+  expect(chain.expiries.map((expiry) => expiry.contracts)).toEqual([16, 16, 16]);
+  expect(optionChainOf('khodro', 'fa')!.rows[0]!.symbol).toBe('ضخود۴۰۳۱');
+  expect(chain.rows[0]!.symbol).toBe('ZKhod4031');
+  expect(optionChainOf('foulad')).toBeNull();
+});
+
+test('carries the awkward rows a desk has to draw', () => {
+  const codes = new Set(chain.rows.map((row) => row.refusal));
+  for (const code of ['below_intrinsic', 'above_bound', 'above_solver_range', 'not_converged', 'no_quote'])
+    expect(codes).toContain(code);
+  expect(chain.rows.some((row) => row.greeksRefusal !== null && row.delta === null)).toBe(true);
+  expect(chain.rows.some((row) => row.stale && row.recordedAt === null)).toBe(true);
+  expect(chain.rows.some((row) => row.premium === null && row.premiumSource === null)).toBe(true);
+  expect(chain.rows.some((row) => row.premiumSource === 'mid')).toBe(true);
+  expect(chain.rows.some((row) => row.contractSize === null && row.leverage === null)).toBe(true);
+  expect(chain.rows.filter((row) => row.bandUnreachable).map((row) => row.side)).toEqual(
+    expect.arrayContaining(['call', 'put']),
+  );
+});
+
+test('an implied volatility it shows is the one its premium solves to', () => {
+  for (const row of chain.rows) {
+    if (row.impliedVolatility === null) continue;
+    const solved = impliedVolatility(
+      {
+        side: row.side,
+        spot: chain.underlying.last,
+        strike: row.strike,
+        sessions: row.sessions,
+        rate: chain.ratePercent / 100,
+        dividend: 0,
+      },
+      row.premium,
+    );
+    expect(solved.volatility! * 100).toBeCloseTo(row.impliedVolatility, 1);
+    expect(row.volatilitySource).toBe('implied');
+  }
+});

@@ -1,0 +1,424 @@
+import type { Both, Locale } from '../context';
+import {
+  blackScholes,
+  impliedVolatility,
+  priceBounds,
+  SESSIONS_PER_YEAR,
+  type OptionSide,
+  type PricingInputs,
+  type VolatilityRefusal,
+} from './blackScholes';
+
+/**
+ * The option chain of Iran Khodro as the stand-in's desk and calculators read it: calls (ض) and puts (ط) at
+ * eight strikes over three expiries, priced with the stand-in's own Black-Scholes on the underlying's
+ * realised volatility. The quotes carry what a real chain carries: stale trades, contracts nobody traded,
+ * contracts whose card we have not read, quotes that admit no implied volatility, and break-evens the daily
+ * price band cannot reach before expiry.
+ */
+
+export type { OptionSide } from './blackScholes';
+
+export type OptionRefusal =
+  | VolatilityRefusal
+  | 'no_rate'
+  | 'no_price'
+  | 'no_volatility'
+  | 'no_initial_margin'
+  | 'no_contract_size'
+  | 'illiquid';
+
+/** One contract of the chain, localised: the fields of the desk's chain rows. */
+export type ChainRowData = {
+  slug: string;
+  symbol: string;
+  href: string | null;
+  side: OptionSide;
+  expiry: string;
+  strike: number;
+  sessions: number;
+  contractSize: number | null;
+  premium: number | null;
+  premiumSource: 'last' | 'mid' | null;
+  recordedAt: string | null;
+  stale: boolean;
+  last: number | null;
+  closing: number | null;
+  bid: number | null;
+  ask: number | null;
+  volume: number | null;
+  openInterest: number | null;
+  openInterestChange: number | null;
+  theoretical: number | null;
+  mispricingPercent: number | null;
+  impliedVolatility: number | null;
+  refusal: OptionRefusal | null;
+  delta: number | null;
+  gamma: number | null;
+  vega: number | null;
+  theta: number | null;
+  rho: number | null;
+  greeksRefusal: OptionRefusal | null;
+  volatilitySource: 'implied' | 'realised' | null;
+  moneyness: number | null;
+  intrinsic: number | null;
+  timeValue: number | null;
+  breakEven: number | null;
+  bandUnreachable: boolean;
+  breakEvenPercent: number | null;
+  bandCeiling: number | null;
+  bandFloor: number | null;
+  bandMaxMovePercent: number | null;
+  leverage: number | null;
+  notional: number | null;
+  writerStaticReturn: number | null;
+  writerCalledReturn: number | null;
+  writerCapital: number | null;
+  coverCostPercent: number | null;
+  coverCostAnnualised: number | null;
+  coverFloor: number | null;
+  marginRefusal: OptionRefusal | null;
+};
+
+export type ChainUnderlying = {
+  slug: string;
+  symbol: string;
+  name: string;
+  kind: 'stock';
+  /** Rial. */
+  last: number;
+  recordedAt: string;
+  stale: boolean;
+  changePercent: number;
+  calls: number;
+  puts: number;
+  instrumentHref: string;
+};
+
+export type OptionChain = {
+  underlying: ChainUnderlying;
+  rows: ChainRowData[];
+  expiries: { date: string; contracts: number }[];
+  /** The desk's risk-free rate, percent points. */
+  ratePercent: number;
+  /** The underlying's realised volatility as a fraction, and the sessions it was measured over. */
+  realised: { volatility: number; sessions: number };
+  /** The daily price band of the underlying, as a fraction each way. */
+  band: number;
+  /** Column key to unit word. */
+  columnFormats: Record<string, string>;
+};
+
+export const OPTION_COLUMN_FORMATS: Record<string, string> = {
+  strike: 'rial',
+  sessions: 'count',
+  moneyness: 'ratio',
+  last: 'rial',
+  closing: 'rial',
+  bid: 'rial',
+  ask: 'rial',
+  theoretical: 'rial',
+  mispricing: 'percent',
+  impliedVolatility: 'percent',
+  delta: 'ratio',
+  gamma: 'ratio',
+  vega: 'rial',
+  theta: 'rial',
+  rho: 'rial',
+  intrinsic: 'rial',
+  timeValue: 'rial',
+  breakEven: 'rial',
+  breakEvenPercent: 'percent',
+  bandCeiling: 'rial',
+  bandFloor: 'rial',
+  bandMaxMovePercent: 'percent',
+  leverage: 'ratio',
+  notional: 'rial',
+  writerStaticReturn: 'percent',
+  writerCalledReturn: 'percent',
+  writerCapital: 'rial',
+  coverCostPercent: 'percent',
+  coverCostAnnualised: 'percent',
+  coverFloor: 'rial',
+  volume: 'count',
+  openInterest: 'count',
+  openInterestChange: 'count',
+};
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const persian = (text: string) => text.replace(/\d/g, (digit) => PERSIAN_DIGITS.charAt(Number(digit)));
+// `|| 0` turns a rounded -0 into 0, which the chain would otherwise write as a signed zero.
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places || 0;
+
+type Expiry = { date: string; sessions: number; series: number };
+
+type Quirk = {
+  /** The traded price in place of the model's; null for a contract that has not traded. */
+  last?: number | null;
+  bid?: number | null;
+  ask?: number | null;
+  stale?: boolean;
+  recordedAt?: string | null;
+  contractSize?: null;
+  href?: null;
+  refusal?: OptionRefusal;
+  greeksRefusal?: OptionRefusal;
+  marginRefusal?: null | OptionRefusal;
+};
+
+type ChainSpec = {
+  slug: string;
+  latin: string;
+  code: Both;
+  symbol: Both;
+  name: Both;
+  spot: number;
+  changePercent: number;
+  recordedAt: string;
+  ratePercent: number;
+  realised: { volatility: number; sessions: number };
+  band: number;
+  contractSize: number;
+  strikes: number[];
+  expiries: Expiry[];
+  /** Keyed `<expiry index>-<strike>-<side>`. */
+  quirks: Record<string, Quirk>;
+};
+
+const KHODRO: ChainSpec = {
+  slug: 'khodro',
+  latin: 'Khodro',
+  code: { fa: 'خود', en: 'Khod' },
+  symbol: { fa: 'خودرو', en: 'Khodro' },
+  name: { fa: 'ایران خودرو', en: 'Iran Khodro' },
+  spot: 2874,
+  changePercent: -1.85,
+  recordedAt: '2025-05-28T08:58:00Z',
+  ratePercent: 30,
+  realised: { volatility: 0.42, sessions: 60 },
+  band: 0.03,
+  contractSize: 1000,
+  strikes: [2200, 2400, 2600, 2800, 3000, 3200, 3400, 3600],
+  expiries: [
+    { date: '2025-06-04', sessions: 5, series: 4031 },
+    { date: '2025-07-23', sessions: 35, series: 4041 },
+    { date: '2025-09-17', sessions: 72, series: 4061 },
+  ],
+  quirks: {
+    // Traded under what exercise would collect today.
+    '0-2200-call': { last: 600 },
+    // A put quoted above the discounted strike: no volatility prices it.
+    '0-3600-put': { last: 3590, stale: true, recordedAt: '2025-05-21T07:12:00Z' },
+    '0-2600-put': { stale: true, recordedAt: '2025-05-25T10:40:00Z' },
+    '0-3400-put': { contractSize: null },
+    '1-3600-call': { last: 2100, refusal: 'above_solver_range' },
+    '1-3000-call': { stale: true, recordedAt: '2025-05-26T06:05:00Z' },
+    '1-2800-put': { stale: true, recordedAt: null },
+    '1-2200-put': { last: null, bid: null, ask: null },
+    '2-3400-call': { last: null },
+    '2-2400-put': { last: null, bid: null, ask: null, greeksRefusal: 'illiquid', marginRefusal: null },
+    '2-3600-call': { refusal: 'not_converged' },
+    '2-2200-call': { stale: true, recordedAt: '2025-05-19T09:30:00Z' },
+    '2-3000-put': { contractSize: null, marginRefusal: 'no_contract_size' },
+    '2-3200-call': { contractSize: null, marginRefusal: 'no_contract_size' },
+    '2-3600-put': { href: null },
+    '1-2600-call': { marginRefusal: null },
+  },
+};
+
+/** The volatility the market trades each strike at: a smile around the money, a little dearer for puts. */
+function smileOf(spec: ChainSpec, strike: number, side: OptionSide): number {
+  const logMoneyness = Math.log(strike / spec.spot);
+  return spec.realised.volatility + 0.9 * logMoneyness * logMoneyness + (side === 'put' ? 0.03 : 0) - 0.04;
+}
+
+function chainRowOf(
+  spec: ChainSpec,
+  expiryIndex: number,
+  strikeIndex: number,
+  side: OptionSide,
+  locale: Locale,
+) {
+  const expiry = spec.expiries[expiryIndex]!;
+  const strike = spec.strikes[strikeIndex]!;
+  const quirk = spec.quirks[`${expiryIndex}-${strike}-${side}`] ?? {};
+  const spot = spec.spot;
+  const inputs: PricingInputs = {
+    side,
+    spot,
+    strike,
+    sessions: expiry.sessions,
+    rate: spec.ratePercent / 100,
+    dividend: 0,
+  };
+  const ordinal = expiryIndex * 16 + strikeIndex * 2 + (side === 'call' ? 0 : 1);
+  // A steady scatter of the time value around the smile, so the chain reads cheap and dear in places; the
+  // price stays above the no-arbitrage floor unless a quirk says otherwise, and a tick is one rial.
+  const scatter = 1 + (((ordinal * 7) % 11) - 5) * 0.012;
+  const floor = priceBounds(inputs).lower;
+  const smiled = blackScholes(inputs, smileOf(spec, strike, side)).price;
+  const market = Math.max(1, Math.floor(floor + (smiled - floor) * scatter) + 1);
+  const last = quirk.last === undefined ? market : quirk.last;
+  const reference = last ?? market;
+  const bid = quirk.bid === undefined ? Math.max(1, Math.round(reference * 0.97)) : quirk.bid;
+  const ask = quirk.ask === undefined ? Math.round(reference * 1.03) + 1 : quirk.ask;
+  const premium = last ?? (bid !== null && ask !== null ? Math.round((bid + ask) / 2) : null);
+  const premiumSource = last !== null ? 'last' : premium !== null ? 'mid' : null;
+  const contractSize = quirk.contractSize === null ? null : spec.contractSize;
+
+  const theoretical = blackScholes(inputs, spec.realised.volatility).price;
+  const solved = impliedVolatility(inputs, premium);
+  const implied = quirk.refusal ? null : solved.volatility;
+  const refusal = quirk.refusal ?? solved.refusal;
+  const greeksVolatility = quirk.greeksRefusal ? null : (implied ?? spec.realised.volatility);
+  const greeks = greeksVolatility === null ? null : blackScholes(inputs, greeksVolatility);
+
+  const intrinsic = Math.max(side === 'call' ? spot - strike : strike - spot, 0);
+  const breakEven = premium === null ? null : side === 'call' ? strike + premium : strike - premium;
+  const growth = (1 + spec.band) ** expiry.sessions;
+  const bandCeiling = spot * growth;
+  const bandFloor = spot * (1 - spec.band) ** expiry.sessions;
+  const bandUnreachable =
+    breakEven !== null && (side === 'call' ? breakEven > bandCeiling : breakEven < bandFloor);
+  const perYear = SESSIONS_PER_YEAR / expiry.sessions;
+  const notional = contractSize === null ? null : spot * contractSize;
+  const number = persian(String(expiry.series + strikeIndex));
+  const latinNumber = String(expiry.series + strikeIndex);
+  const slug = `${side === 'call' ? 'z' : 't'}${spec.code.en.toLowerCase()}${latinNumber}`;
+  const symbol =
+    locale === 'fa'
+      ? `${side === 'call' ? 'ض' : 'ط'}${spec.code.fa}${number}`
+      : `${side === 'call' ? 'Z' : 'T'}${spec.code.en}${latinNumber}`;
+  const traded = last !== null;
+  const volume = traded ? ((ordinal * 37) % 23) * 15 + (quirk.stale ? 0 : 40) : 0;
+  const openInterest = ((ordinal * 53) % 41) * 120 + 300;
+
+  const row: ChainRowData = {
+    slug,
+    symbol,
+    href: quirk.href === null ? null : `/symbol/${slug}`,
+    side,
+    expiry: expiry.date,
+    strike,
+    sessions: expiry.sessions,
+    contractSize,
+    premium,
+    premiumSource,
+    recordedAt:
+      quirk.recordedAt !== undefined
+        ? quirk.recordedAt
+        : traded
+          ? `2025-05-28T0${5 + (ordinal % 4)}:${10 + (ordinal % 47)}:00Z`
+          : null,
+    stale: quirk.stale ?? false,
+    last,
+    closing: traded ? Math.round(reference * (1 + (((ordinal * 3) % 5) - 2) * 0.01)) : null,
+    bid,
+    ask,
+    volume,
+    openInterest,
+    openInterestChange: ((ordinal * 29) % 17) * 20 - 140,
+    theoretical: Math.round(theoretical),
+    // Against a theoretical price under one rial the gap says nothing.
+    mispricingPercent:
+      last === null || theoretical < 1 ? null : round(((last - theoretical) / theoretical) * 100, 2),
+    impliedVolatility: implied === null ? null : round(implied * 100, 2),
+    refusal: implied === null ? refusal : null,
+    delta: greeks && round(greeks.delta, 4),
+    gamma: greeks && Number(greeks.gamma.toPrecision(4)),
+    vega: greeks && round(greeks.vega, 3),
+    theta: greeks && round(greeks.theta, 3),
+    rho: greeks && round(greeks.rho, 3),
+    greeksRefusal: quirk.greeksRefusal ?? null,
+    volatilitySource: greeks === null ? null : implied !== null ? 'implied' : 'realised',
+    moneyness: round(spot / strike, 4),
+    intrinsic,
+    timeValue: premium === null ? null : premium - intrinsic,
+    breakEven,
+    bandUnreachable,
+    breakEvenPercent: breakEven === null ? null : round(((breakEven - spot) / spot) * 100, 2),
+    bandCeiling: Math.round(bandCeiling),
+    bandFloor: Math.round(bandFloor),
+    bandMaxMovePercent: round((growth - 1) * 100, 2),
+    leverage: notional === null || premium === null || premium === 0 ? null : round(spot / premium, 2),
+    notional,
+    writerStaticReturn:
+      side === 'call' && premium !== null ? round((premium / (spot - premium)) * perYear * 100, 2) : null,
+    writerCalledReturn:
+      side === 'call' && premium !== null
+        ? round(((strike - spot + premium) / (spot - premium)) * 100, 2)
+        : null,
+    writerCapital: side === 'call' && notional !== null ? notional : null,
+    coverCostPercent:
+      side === 'put' && premium !== null
+        ? round(((premium + Math.max(spot - strike, 0)) / spot) * 100, 2)
+        : null,
+    coverCostAnnualised:
+      side === 'put' && premium !== null
+        ? round(((premium + Math.max(spot - strike, 0)) / spot) * perYear * 100, 2)
+        : null,
+    coverFloor: side === 'put' ? strike : null,
+    marginRefusal: quirk.marginRefusal === undefined ? 'no_initial_margin' : quirk.marginRefusal,
+  };
+  return row;
+}
+
+function chainOf(spec: ChainSpec, locale: Locale): OptionChain {
+  const rows: ChainRowData[] = [];
+  spec.expiries.forEach((_expiry, expiryIndex) => {
+    spec.strikes.forEach((_strike, strikeIndex) => {
+      for (const side of ['call', 'put'] as const)
+        rows.push(chainRowOf(spec, expiryIndex, strikeIndex, side, locale));
+    });
+  });
+  return {
+    underlying: {
+      slug: spec.slug,
+      symbol: spec.symbol[locale],
+      name: spec.name[locale],
+      kind: 'stock',
+      last: spec.spot,
+      recordedAt: spec.recordedAt,
+      stale: false,
+      changePercent: spec.changePercent,
+      calls: rows.filter((row) => row.side === 'call').length,
+      puts: rows.filter((row) => row.side === 'put').length,
+      instrumentHref: `/symbol/${spec.slug}`,
+    },
+    rows,
+    expiries: spec.expiries.map((expiry) => ({
+      date: expiry.date,
+      contracts: rows.filter((row) => row.expiry === expiry.date).length,
+    })),
+    ratePercent: spec.ratePercent,
+    realised: spec.realised,
+    band: spec.band,
+    columnFormats: OPTION_COLUMN_FORMATS,
+  };
+}
+
+const SPECS: readonly ChainSpec[] = [KHODRO];
+
+/** The underlyings that have a chain here, in the order a desk offers them. */
+export const OPTION_UNDERLYINGS: readonly { slug: string; symbol: Both; name: Both }[] = SPECS.map(
+  (spec) => ({
+    slug: spec.slug,
+    symbol: spec.symbol,
+    name: spec.name,
+  }),
+);
+
+const built = new Map<string, OptionChain>();
+
+/** The chain of one underlying in one language, or null when it has no options here. */
+export function optionChainOf(slug: string, locale: Locale = 'fa'): OptionChain | null {
+  const spec = SPECS.find((candidate) => candidate.slug === slug);
+  if (!spec) return null;
+  const key = `${slug}:${locale}`;
+  let chain = built.get(key);
+  if (!chain) {
+    chain = chainOf(spec, locale);
+    built.set(key, chain);
+  }
+  return chain;
+}
