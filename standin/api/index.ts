@@ -16,6 +16,7 @@ import { registerNews } from './news';
 import { registerMap } from './map';
 import { registerMarkets } from './markets';
 import { registerOAuth } from './oauth';
+import { registerOptionStrategy } from './optionStrategy';
 import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
@@ -48,4 +49,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAlerts,
   registerInvitations,
   registerBoards,
+  registerOptionStrategy,
 ];
