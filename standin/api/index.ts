@@ -22,6 +22,7 @@ import { registerMap } from './map';
 import { registerMarkets } from './markets';
 import { registerOAuth } from './oauth';
 import { registerOptionsCalculator } from './optionsCalculator';
+import { registerOptionStrategy } from './optionStrategy';
 import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
@@ -60,4 +61,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerCalls,
   registerArrangements,
   registerLens,
+  registerOptionStrategy,
 ];

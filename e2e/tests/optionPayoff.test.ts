@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { startApp } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+
+const PRO = 'pro@kelmora.example';
+// The value-today line is the chart's only dashed series.
+const TODAY_LINE = 'path[stroke-dasharray="5 4"], path[stroke-dasharray="5,4"]';
+
+test('a pro member values a bull call spread today; a changed quantity makes it stale until changed back', async () => {
+  await app().control('reset');
+  const page = await app().open({ locale: 'en' });
+  await page.goto(`${app().standin.url}/gallery?case=option-payoff&locale=en&theme=light`);
+  await page.getByTestId('option-payoff-sign-in').click();
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  // The in-memory session of the web build lives only as long as the page: sign in without reloading it.
+  await signInByCode(app(), page, PRO);
+  const spread = page.getByTestId('option-payoff-bull-call-spread');
+  await spread.getByText('Max profit').waitFor({ timeout: 20_000 });
+  assert.equal(await spread.locator(TODAY_LINE).count(), 0);
+
+  await spread.getByRole('button', { name: 'Value it today' }).click();
+  await spread.getByText('Delta', { exact: true }).waitFor({ timeout: 15_000 });
+  await spread.locator(TODAY_LINE).first().waitFor({ timeout: 15_000 });
+  await spread.getByText('Today', { exact: true }).waitFor();
+  await spread.scrollIntoViewIfNeeded();
+  await app().shot(page, 'option-payoff-today-en');
+
+  const quantity = spread.getByLabel('Quantity ضخود4044');
+  await quantity.fill('2');
+  await spread.getByText('The legs have changed; value it again for today.').waitFor({ timeout: 10_000 });
+  assert.equal(await spread.locator(TODAY_LINE).count(), 0, 'the Today line leaves with a stale result');
+  await quantity.fill('1');
+  await spread.locator(TODAY_LINE).first().waitFor({ timeout: 10_000 });
+  assert.equal(await spread.getByText('The legs have changed; value it again for today.').count(), 0);
+});
+
+test('the card in Persian: the payoff, the notices and the paging', async () => {
+  const page = await app().open({ locale: 'fa' });
+  await page.goto(`${app().standin.url}/gallery?case=option-payoff&locale=fa&theme=dark`);
+  const spread = page.getByTestId('option-payoff-bull-call-spread');
+  await spread.getByText('بیشترین سود').waitFor({ timeout: 20_000 });
+  await spread.scrollIntoViewIfNeeded();
+  await app().shot(page, 'option-payoff-fa');
+  const mixed = page.getByTestId('option-payoff-mixed-expiries');
+  await mixed.scrollIntoViewIfNeeded();
+  await app().shot(page, 'option-payoff-mixed-fa');
+});
