@@ -48,6 +48,12 @@ import { sortableCase } from '../kit/gallery/cases/SortableCase';
 import { textCase } from '../kit/gallery/cases/TextCase';
 import { toastCase } from '../kit/gallery/cases/ToastCase';
 import { tokensCase } from '../kit/gallery/cases/TokensCase';
+import { columnPickerCase } from '../features/boards/gallery/ColumnPickerCase';
+import { optionPayoffCase } from '../features/boards/gallery/OptionPayoffCase';
+import { spotExtrasCase } from '../features/boards/gallery/SpotExtrasCase';
+import { xyChartCase } from '../features/boards/gallery/XYChartCase';
+import { lensCase } from '../features/markets/lens/gallery/LensCase';
+import { callCardCase } from '../features/watchlist/gallery/CallCardCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -99,10 +105,16 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   marketMapCase,
   mapBoardCase,
   kitTableCase,
+  columnPickerCase,
+  spotExtrasCase,
   optionChainCase,
   optionCalculatorCase,
+  xyChartCase,
+  optionPayoffCase,
   newsroomCase,
+  lensCase,
   contextAlertsCase,
+  callCardCase,
   pushStripCase,
   ruleEditorCase,
   ruleEditorLiveCase,
