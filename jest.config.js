@@ -9,6 +9,7 @@ module.exports = {
   testTimeout: 20000,
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // The react-native condition picks lucide's ES modules, which jest does not transform: use its CommonJS build.
   // d3-hierarchy ships its ES module as .mjs, which the preset does not transform: use its UMD build.
   moduleNameMapper: {
