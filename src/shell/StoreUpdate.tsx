@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import { useEffect, useMemo, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { settings, SETTING } from '../core/settings';
 import { useTranslation } from '../i18n/useTranslation';
@@ -69,7 +69,7 @@ function StoreUpdateOffer() {
   );
 }
 
-/** Offers a newer native build's install file to builds handed out directly; nothing on the web. */
+/** Offers a newer native build's install file to builds handed out directly (the web has StoreUpdate.web.tsx). */
 export function StoreUpdate() {
-  return Platform.OS === 'web' ? null : <StoreUpdateOffer />;
+  return <StoreUpdateOffer />;
 }

@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 import { useEffect, useState } from 'react';
-import { AppState, Keyboard, Platform } from 'react-native';
+import { AppState, Keyboard } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
@@ -70,7 +70,7 @@ function OverTheAirPrompt() {
   );
 }
 
-/** Offers to restart into an over-the-air update once one has been fetched; nothing on the web. */
+/** Offers to restart into an over-the-air update once one has been fetched (the web has UpdatePrompt.web.tsx). */
 export function UpdatePrompt() {
-  return Platform.OS === 'web' ? null : <OverTheAirPrompt />;
+  return <OverTheAirPrompt />;
 }

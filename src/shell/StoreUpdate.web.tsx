@@ -1,0 +1,5 @@
+// The web build has no native build to update: the shell's StoreUpdate draws nothing there, and this file keeps
+// the update libraries and the dialog out of the web bundle's start.
+export function StoreUpdate() {
+  return null;
+}
