@@ -1,22 +1,23 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
-
+import { useEffect } from 'react';
+import { View } from 'react-native';
 import {
-  ACTIVITY_PERIOD_MS,
-  ACTIVITY_SIDES,
-  dotOpacity,
-  loopMotion,
-  type ActivitySize,
-} from './loadingMotion';
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { Animated } from './animated';
+import { ACTIVITY_PERIOD_MS, ACTIVITY_SIDES, dotOpacity, type ActivitySize } from './loadingMotion';
 import { joinClasses } from './resolveClasses';
 import { useBusyProps } from './useBusyProps';
 import { useReducedMotion } from './useReducedMotion';
 import { useClasses, useToken } from './useToken';
 
 type Props = { color?: string; size?: ActivitySize; className?: string };
-
-// The cosine of `dotOpacity`, sampled finely enough that the straight pieces between samples do not show.
-const PHASES = Array.from({ length: 25 }, (_, step) => step / 24);
 
 function Dot({
   phase,
@@ -25,48 +26,33 @@ function Dot({
   color,
   still,
 }: {
-  phase: Animated.Value;
+  phase: SharedValue<number>;
   index: number;
   side: number;
   color?: string;
   still: boolean;
 }) {
-  const pulse = useMemo(
-    () => ({
-      opacity: phase.interpolate({
-        inputRange: PHASES,
-        outputRange: PHASES.map((at) => dotOpacity(at, index)),
-      }),
-    }),
-    [phase, index],
-  );
+  const pulse = useAnimatedStyle(() => ({ opacity: dotOpacity(phase.value, index) }));
   const dot = { width: side / 4, height: side / 4, borderRadius: side / 8, backgroundColor: color };
   return <Animated.View testID="activity-dot" style={[dot, still ? { opacity: 1 } : pulse]} />;
 }
 
-/**
- * Three dots whose brightness runs along them: the busy mark of buttons and retries. Like `Loading`, it
- * runs on React Native's own animation.
- */
+/** Three dots whose brightness runs along them: the busy mark of buttons and retries (ActivityMark.web.tsx on the web). */
 export function ActivityMark({ color, size = 'small', className }: Props) {
   const reduced = useReducedMotion();
   const ink = useToken('ink');
-  const [phase] = useState(() => new Animated.Value(0));
+  const phase = useSharedValue(0);
   const side = ACTIVITY_SIDES[size];
 
   useEffect(() => {
-    phase.setValue(0);
+    phase.value = 0;
     if (reduced) return;
-    const run = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: ACTIVITY_PERIOD_MS,
-        easing: Easing.linear,
-        ...loopMotion,
-      }),
+    phase.value = withRepeat(
+      withTiming(1, { duration: ACTIVITY_PERIOD_MS, easing: Easing.linear }),
+      -1,
+      false,
     );
-    run.start();
-    return () => run.stop();
+    return () => cancelAnimation(phase);
   }, [reduced, phase]);
 
   return (

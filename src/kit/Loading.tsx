@@ -1,38 +1,40 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
+import {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { BREATH, loopMotion } from './loadingMotion';
+import { Animated } from './animated';
+import { BREATH } from './loadingMotion';
 import { useBusyProps } from './useBusyProps';
 import { useReducedMotion } from './useReducedMotion';
 import { useClasses } from './useToken';
 
 const STILL = { opacity: 1 };
 
-/**
- * Wraps placeholders while content loads: one busy progress element whose children breathe. Drawn on
- * React Native's own animation (the first screen shows it, and it should not wait for a larger library).
- */
+/** Wraps placeholders while content loads: one busy progress element whose children breathe (Loading.web.tsx on the web). */
 export function Loading({ children, className }: { children?: ReactNode; className?: string }) {
   const reduced = useReducedMotion();
-  const [opacity] = useState(() => new Animated.Value(1));
+  const opacity = useSharedValue(1);
 
   useEffect(() => {
-    opacity.setValue(1);
+    opacity.value = 1;
     if (reduced) return;
-    const ease = { duration: BREATH.halfMs, easing: Easing.inOut(Easing.ease), ...loopMotion };
-    const breath = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: BREATH.low, ...ease }),
-        Animated.timing(opacity, { toValue: 1, ...ease }),
-      ]),
-    );
-    breath.start();
-    return () => breath.stop();
+    const ease = { duration: BREATH.halfMs, easing: Easing.inOut(Easing.ease) };
+    opacity.value = withRepeat(withSequence(withTiming(BREATH.low, ease), withTiming(1, ease)), -1);
+    return () => cancelAnimation(opacity);
   }, [reduced, opacity]);
 
+  const breath = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <View {...useBusyProps()} style={useClasses(className)}>
-      <Animated.View style={reduced ? STILL : { opacity }}>{children}</Animated.View>
+      <Animated.View style={reduced ? STILL : breath}>{children}</Animated.View>
     </View>
   );
 }
