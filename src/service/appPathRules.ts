@@ -74,7 +74,9 @@ const LIBRARY: Sources = {
 
 const NUMBER_VALUE = (before: number, after: number) => `-?${decimal(before, after)}`;
 
-const CONDITION = `${lowDigit(40)}:${lower(16)}:${NUMBER_VALUE(15, 8)}`;
+// Rial thresholds travel as raw rials, so a market-cap bound passes 10^15; 21 digits hold every number
+// that its writer puts in fixed notation.
+const CONDITION = `${lowDigit(40)}:${lower(16)}:${NUMBER_VALUE(21, 8)}`;
 const SCREENER_CONDITIONS = `(?:${CONDITION})?(?:,${CONDITION}){0,23}`;
 
 // Slugs of articles and videos may be in Persian, so their path carries percent-escapes; only those of

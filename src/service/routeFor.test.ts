@@ -77,6 +77,34 @@ describe.each(PARSERS)('routeFor with %s', (_, Parser, SearchParams) => {
     ],
     ['a malformed condition', '/research/screener?when=pe:lt', app('/research/screener')],
     [
+      'a market-cap bound past 10^15 rials',
+      '/research/screener?when=market_cap%3Amin%3A2000000000000000',
+      app('/research/screener?when=market_cap%3Amin%3A2000000000000000'),
+    ],
+    [
+      'a threshold of 21 digits and 8 decimals',
+      `/research/screener?when=pe:max:-${'9'.repeat(21)}.12345678`,
+      app(`/research/screener?when=pe%3Amax%3A-${'9'.repeat(21)}.12345678`),
+    ],
+    [
+      'a threshold of 22 digits loses the whole when',
+      `/research/screener?when=roe:min:5,pe:max:${'1'.repeat(22)}&match=any`,
+      app('/research/screener?match=any'),
+    ],
+    [
+      'a threshold of 9 decimals loses the whole when',
+      '/research/screener?when=pe:max:7.123456789',
+      app('/research/screener'),
+    ],
+    ['an exponent loses the whole when', '/research/screener?when=pe:max:1e-7', app('/research/screener')],
+    ['a plus sign loses the whole when', '/research/screener?when=pe:max:%2B7', app('/research/screener')],
+    ['an empty when is kept', '/research/screener?when=&unread=x', app('/research/screener?when=&unread=x')],
+    [
+      '25 conditions lose the whole when',
+      `/research/screener?when=${Array(25).fill('pe:max:7').join(',')}`,
+      app('/research/screener'),
+    ],
+    [
       'a next that is no app path',
       '/login?next=%2F%2Fevil.example&email=a%40b.ir',
       app('/login?email=a%40b.ir'),
