@@ -49,6 +49,40 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.notice_kind', 7, []],
   ['terminal.notices', 31, ['at', 'count', 'found', 'query', 'range', 'shown']],
   ['terminal.panel', 44, ['buy', 'count', 'from', 'ratio', 'sell', 'symbol', 'to']],
+  [
+    'terminal.portfolio',
+    507,
+    [
+      'amount',
+      'book',
+      'classes',
+      'count',
+      'coverage',
+      'currency',
+      'date',
+      'file',
+      'files',
+      'gross',
+      'items',
+      'limit',
+      'megabytes',
+      'minutes',
+      'n',
+      'name',
+      'names',
+      'ours',
+      'percent',
+      'period',
+      'refs',
+      'rial',
+      'room',
+      'rows',
+      'share',
+      'side',
+      'source',
+      'unit',
+    ],
+  ],
   ['terminal.premiums', 10, []],
   ['terminal.profile', 18, []],
   ['terminal.role', 5, []],
@@ -61,6 +95,12 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
     ['advancing', 'at', 'change', 'count', 'days', 'declining', 'direction', 'ratio', 'total'],
   ],
 ];
+
+// Abbreviations the Persian texts of a chunk keep in Latin letters, as readers know them.
+const KEPT_LATIN: Readonly<Record<string, RegExp>> = {
+  'terminal.portfolio': /\b(?:NAV|CSV|PDF)\b/g,
+  'terminal.net_asset_value': /\bNAV\b/g,
+};
 
 type Locale = 'fa' | 'en';
 
@@ -123,8 +163,10 @@ describe.each(CHUNKS)('%s', (name, count, expected) => {
       expect(text).not.toMatch(/[<>\n\r]|https?:/);
       expect(text).toBe(text.trim());
     }
+    const kept = KEPT_LATIN[name];
     for (const [key, text] of fa) {
-      const words = text.replace(PLACEHOLDER, '');
+      const bare = text.replace(PLACEHOLDER, '');
+      const words = kept ? bare.replace(kept, '') : bare;
       // Arabic kaf and yeh in place of keheh and Farsi yeh, Latin letters or Latin digits would show as errors.
       expect([key, words]).not.toEqual([key, expect.stringMatching(/[\u0643\u064A\u0649A-Za-z0-9]/)]);
       expect([key, words]).not.toEqual([
