@@ -87,6 +87,31 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.profile', 18, []],
   ['terminal.role', 5, []],
   ['terminal.status', 66, ['count']],
+  [
+    'terminal.structure',
+    168,
+    [
+      'at',
+      'classes',
+      'count',
+      'hard',
+      'holding_class',
+      'industry',
+      'inflation',
+      'largest',
+      'name',
+      'owner',
+      'percent',
+      'positions',
+      'priced',
+      'profit',
+      'rank',
+      'real',
+      'rial',
+      'top3',
+      'value',
+    ],
+  ],
   ['terminal.user', 2, []],
   ['terminal.verify', 8, []],
   [
@@ -156,6 +181,13 @@ describe.each(CHUNKS)('%s', (name, count, expected) => {
       expect([key, placeholders(fa.get(key) ?? '')]).toEqual([key, placeholders(text)]);
     const used = new Set([...en.values()].flatMap(placeholders));
     expect([...used].sort()).toEqual([...expected].sort());
+  });
+
+  test('a percent sign written after a placeholder is the Persian one in fa', () => {
+    const signed = (text: string, sign: string) =>
+      [...text.matchAll(new RegExp(`${PLACEHOLDER.source}${sign}`, 'g'))].map((match) => match[1]).sort();
+    for (const [key, text] of en)
+      expect([key, signed(fa.get(key) ?? '', '\u066A')]).toEqual([key, signed(text, '%')]);
   });
 
   test('texts are plain, and the Persian ones are Persian throughout', () => {
