@@ -7,6 +7,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal', 2, []],
   ['terminal.adjustment', 9, ['from', 'percent', 'to']],
   ['terminal.announcement', 6, []],
+  ['terminal.briefing', 79, ['at', 'count', 'date', 'number', 'screen']],
   ['terminal.changelog', 6, ['count']],
   [
     'terminal.chart',
@@ -29,6 +30,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
     ],
   ],
   ['terminal.desk_watchlist', 7, ['count', 'desk', 'price']],
+  ['terminal.dividends', 27, ['amount', 'count', 'from', 'months', 'to', 'tracing']],
   ['terminal.entity', 35, ['from', 'id', 'names', 'to']],
   ['terminal.export', 19, ['cap', 'columns', 'matched', 'position', 'rows']],
   [
@@ -44,6 +46,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.industries', 21, []],
   ['terminal.intro', 60, []],
   ['terminal.ipos', 36, ['count']],
+  ['terminal.ledger', 72, ['count', 'name', 'ratio', 'tracing']],
   ['terminal.macro', 22, ['date', 'month', 'year']],
   ['terminal.nav', 9, []],
   ['terminal.notice_kind', 7, []],
