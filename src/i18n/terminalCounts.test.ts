@@ -49,9 +49,30 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.ledger', 72, ['count', 'name', 'ratio', 'tracing']],
   ['terminal.macro', 22, ['date', 'month', 'year']],
   ['terminal.nav', 9, []],
+  ['terminal.net_asset_value', 29, ['percent']],
   ['terminal.notice_kind', 7, []],
   ['terminal.notices', 31, ['at', 'count', 'found', 'query', 'range', 'shown']],
   ['terminal.panel', 44, ['buy', 'count', 'from', 'ratio', 'sell', 'symbol', 'to']],
+  [
+    'terminal.policy',
+    33,
+    [
+      'actual',
+      'amount',
+      'class',
+      'date',
+      'horizon',
+      'lower',
+      'percent',
+      'points',
+      'price',
+      'symbol',
+      'target',
+      'upper',
+      'value',
+      'worth',
+    ],
+  ],
   [
     'terminal.portfolio',
     507,
@@ -88,6 +109,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ],
   ['terminal.premiums', 10, []],
   ['terminal.profile', 18, []],
+  ['terminal.reading_source', 9, []],
   [
     'terminal.recommendations',
     105,
@@ -151,6 +173,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
       'value',
     ],
   ],
+  ['terminal.symbol_activity', 28, ['count', 'eps', 'pb', 'pe', 'title']],
   ['terminal.user', 2, []],
   ['terminal.verify', 8, []],
   [
@@ -159,6 +182,14 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
     ['advancing', 'at', 'change', 'count', 'days', 'declining', 'direction', 'ratio', 'total'],
   ],
 ];
+
+// Chunks whose numbers all arrive through placeholders, so a digit in one of their Persian texts is a slip.
+const NO_DIGITS = new Set([
+  'terminal.net_asset_value',
+  'terminal.policy',
+  'terminal.reading_source',
+  'terminal.symbol_activity',
+]);
 
 // Abbreviations the Persian texts of a chunk keep in Latin letters, as readers know them.
 const KEPT_LATIN: Readonly<Record<string, RegExp>> = {
@@ -240,6 +271,8 @@ describe.each(CHUNKS)('%s', (name, count, expected) => {
       const words = kept ? bare.replace(kept, '') : bare;
       // Arabic kaf and yeh in place of keheh and Farsi yeh, Latin letters or Latin digits would show as errors.
       expect([key, words]).not.toEqual([key, expect.stringMatching(/[\u0643\u064A\u0649A-Za-z0-9]/)]);
+      if (NO_DIGITS.has(name))
+        expect([key, words]).not.toEqual([key, expect.stringMatching(/[\u06F0-\u06F9\u0660-\u0669]/)]);
       expect([key, words]).not.toEqual([
         key,
         expect.stringMatching(/\u200C(\s|$)|(^|\s)\u200C|\u200C\u200C/),
