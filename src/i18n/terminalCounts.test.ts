@@ -7,6 +7,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal', 2, []],
   ['terminal.adjustment', 9, ['from', 'percent', 'to']],
   ['terminal.announcement', 6, []],
+  ['terminal.briefing', 79, ['at', 'count', 'date', 'number', 'screen']],
   ['terminal.changelog', 6, ['count']],
   [
     'terminal.chart',
@@ -29,6 +30,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
     ],
   ],
   ['terminal.desk_watchlist', 7, ['count', 'desk', 'price']],
+  ['terminal.dividends', 27, ['amount', 'count', 'from', 'months', 'to', 'tracing']],
   ['terminal.entity', 35, ['from', 'id', 'names', 'to']],
   ['terminal.export', 19, ['cap', 'columns', 'matched', 'position', 'rows']],
   [
@@ -44,15 +46,134 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.industries', 21, []],
   ['terminal.intro', 60, []],
   ['terminal.ipos', 36, ['count']],
+  ['terminal.ledger', 72, ['count', 'name', 'ratio', 'tracing']],
   ['terminal.macro', 22, ['date', 'month', 'year']],
   ['terminal.nav', 9, []],
+  ['terminal.net_asset_value', 29, ['percent']],
   ['terminal.notice_kind', 7, []],
   ['terminal.notices', 31, ['at', 'count', 'found', 'query', 'range', 'shown']],
   ['terminal.panel', 44, ['buy', 'count', 'from', 'ratio', 'sell', 'symbol', 'to']],
+  [
+    'terminal.policy',
+    33,
+    [
+      'actual',
+      'amount',
+      'class',
+      'date',
+      'horizon',
+      'lower',
+      'percent',
+      'points',
+      'price',
+      'symbol',
+      'target',
+      'upper',
+      'value',
+      'worth',
+    ],
+  ],
+  [
+    'terminal.portfolio',
+    507,
+    [
+      'amount',
+      'book',
+      'classes',
+      'count',
+      'coverage',
+      'currency',
+      'date',
+      'file',
+      'files',
+      'gross',
+      'items',
+      'limit',
+      'megabytes',
+      'minutes',
+      'n',
+      'name',
+      'names',
+      'ours',
+      'percent',
+      'period',
+      'refs',
+      'rial',
+      'room',
+      'rows',
+      'share',
+      'side',
+      'source',
+      'unit',
+    ],
+  ],
   ['terminal.premiums', 10, []],
   ['terminal.profile', 18, []],
+  ['terminal.reading_source', 9, []],
+  [
+    'terminal.recommendations',
+    105,
+    [
+      'actual',
+      'cap',
+      'class',
+      'conditions',
+      'count',
+      'detector',
+      'factors',
+      'floor',
+      'framing',
+      'gap',
+      'gate',
+      'hit_rate',
+      'holding_class',
+      'horizon',
+      'industry',
+      'invalidation',
+      'label',
+      'level',
+      'limit',
+      'liquid',
+      'percent',
+      'preset',
+      'risk_class',
+      'sample',
+      'score',
+      'sessions',
+      'sessions_to_outcome',
+      'share',
+      'shortfall',
+      'target',
+    ],
+  ],
   ['terminal.role', 5, []],
   ['terminal.status', 66, ['count']],
+  [
+    'terminal.structure',
+    168,
+    [
+      'at',
+      'classes',
+      'count',
+      'hard',
+      'holding_class',
+      'industry',
+      'inflation',
+      'largest',
+      'name',
+      'owner',
+      'percent',
+      'positions',
+      'priced',
+      'profit',
+      'rank',
+      'real',
+      'rial',
+      'top3',
+      'value',
+    ],
+  ],
+  ['terminal.symbol_activity', 28, ['count', 'eps', 'pb', 'pe', 'title']],
   ['terminal.user', 2, []],
   ['terminal.verify', 8, []],
   [
@@ -61,6 +182,20 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
     ['advancing', 'at', 'change', 'count', 'days', 'declining', 'direction', 'ratio', 'total'],
   ],
 ];
+
+// Chunks whose numbers all arrive through placeholders, so a digit in one of their Persian texts is a slip.
+const NO_DIGITS = new Set([
+  'terminal.net_asset_value',
+  'terminal.policy',
+  'terminal.reading_source',
+  'terminal.symbol_activity',
+]);
+
+// Abbreviations the Persian texts of a chunk keep in Latin letters, as readers know them.
+const KEPT_LATIN: Readonly<Record<string, RegExp>> = {
+  'terminal.portfolio': /\b(?:NAV|CSV|PDF)\b/g,
+  'terminal.net_asset_value': /\bNAV\b/g,
+};
 
 type Locale = 'fa' | 'en';
 
@@ -118,15 +253,26 @@ describe.each(CHUNKS)('%s', (name, count, expected) => {
     expect([...used].sort()).toEqual([...expected].sort());
   });
 
+  test('a percent sign written after a placeholder is the Persian one in fa', () => {
+    const signed = (text: string, sign: string) =>
+      [...text.matchAll(new RegExp(`${PLACEHOLDER.source}${sign}`, 'g'))].map((match) => match[1]).sort();
+    for (const [key, text] of en)
+      expect([key, signed(fa.get(key) ?? '', '\u066A')]).toEqual([key, signed(text, '%')]);
+  });
+
   test('texts are plain, and the Persian ones are Persian throughout', () => {
     for (const text of [...fa.values(), ...en.values()]) {
       expect(text).not.toMatch(/[<>\n\r]|https?:/);
       expect(text).toBe(text.trim());
     }
+    const kept = KEPT_LATIN[name];
     for (const [key, text] of fa) {
-      const words = text.replace(PLACEHOLDER, '');
+      const bare = text.replace(PLACEHOLDER, '');
+      const words = kept ? bare.replace(kept, '') : bare;
       // Arabic kaf and yeh in place of keheh and Farsi yeh, Latin letters or Latin digits would show as errors.
       expect([key, words]).not.toEqual([key, expect.stringMatching(/[\u0643\u064A\u0649A-Za-z0-9]/)]);
+      if (NO_DIGITS.has(name))
+        expect([key, words]).not.toEqual([key, expect.stringMatching(/[\u06F0-\u06F9\u0660-\u0669]/)]);
       expect([key, words]).not.toEqual([
         key,
         expect.stringMatching(/\u200C(\s|$)|(^|\s)\u200C|\u200C\u200C/),
