@@ -186,17 +186,25 @@ const wholeAwayFromZero = (value: Decimal): number =>
 
 /** The scenario's multiplier of every scaling method, never below a tenth. */
 export function bandMultiplier(values: AssumptionValues, base: AssumptionValues): number {
-  const percent = (key: string) => new Decimal(valueOf(values, key) ?? 0).div(100);
+  const percent = (key: string) => (valueOf(values, key) ?? 0) / 100;
   const baseRate = valueOf(base, 'dollar_rate') ?? 0;
   const rate = valueOf(values, 'dollar_rate') ?? baseRate;
-  const dollar =
-    baseRate > 0 ? percent('dollar_sensitivity').times(new Decimal(rate).div(baseRate).minus(1)) : 0;
-  const product = percent('earnings_growth')
-    .plus(1)
-    .times(percent('multiple_shift').plus(1))
-    .times(new Decimal(dollar).plus(1))
-    .toNumber();
-  return Math.max(0.1, product);
+  const dollar = baseRate > 0 ? percent('dollar_sensitivity') * (rate / baseRate - 1) : 0;
+  const product = (1 + percent('earnings_growth')) * (1 + percent('multiple_shift')) * (1 + dollar);
+  // Fifteen significant digits drop the binary noise of the products, so 1.2 × 0.9 × 1.05 is 1.134.
+  return Math.max(0.1, Number(product.toPrecision(15)));
+}
+
+/**
+ * value × k − minus in whole rials, halves away from zero. Plain floating point serves unless the result lies
+ * near a half, where its last bits could round it the wrong way; only then is it computed exactly.
+ */
+function scaledWhole(value: number, k: number, minus: number): number {
+  const plain = value * k - minus;
+  const magnitude = Math.abs(plain);
+  if (Math.abs((magnitude % 1) - 0.5) > 1e-9 * Math.max(1, magnitude))
+    return Math.sign(plain) * Math.round(magnitude) || 0;
+  return wholeAwayFromZero(new Decimal(value).times(k).minus(minus));
 }
 
 /** The methods that move with the scenario rescaled by the multiplier; for an enterprise method only the enterprise value moves. */
@@ -208,10 +216,9 @@ export function scaleMethods(methods: readonly ValuationMethod[], multiplier: nu
       const value = method[field];
       if (value === null) return null;
       const enterpriseValue = enterprise?.[field] ?? null;
-      if (enterprise && enterpriseValue !== null) {
-        return wholeAwayFromZero(new Decimal(enterpriseValue).times(multiplier).minus(enterprise.netDebt));
-      }
-      return wholeAwayFromZero(new Decimal(value).times(multiplier));
+      if (enterprise && enterpriseValue !== null)
+        return scaledWhole(enterpriseValue, multiplier, enterprise.netDebt);
+      return scaledWhole(value, multiplier, 0);
     };
     return { ...method, low: scaled('low'), high: scaled('high'), mid: scaled('mid') };
   });
