@@ -91,6 +91,11 @@ describe('scaleMethods', () => {
     expect(plain).toMatchObject({ low: 115, high: 137, mid: 126 });
   });
 
+  test('a figure on a half rounds up though floating point puts it just below', () => {
+    // 50 × 1.15 is 57.49999999999999 in binary floating point.
+    expect(scaleMethods([method(10, 30, 50)], 1.15)[0]).toMatchObject({ low: 12, high: 35, mid: 58 });
+  });
+
   test('unavailable and non-scaling methods pass unchanged, nulls stay null, halves go away from zero', () => {
     const still = method(10, 20, 15, { scales: false });
     const off = method(10, 20, 15, { available: false });
