@@ -44,6 +44,7 @@ import { pagerCase } from '../kit/gallery/cases/PagerCase';
 import { popoverCase } from '../kit/gallery/cases/PopoverCase';
 import { selectCase } from '../kit/gallery/cases/SelectCase';
 import { sheetCase } from '../kit/gallery/cases/SheetCase';
+import { sliderCase } from '../kit/gallery/cases/SliderCase';
 import { sortableCase } from '../kit/gallery/cases/SortableCase';
 import { textCase } from '../kit/gallery/cases/TextCase';
 import { toastCase } from '../kit/gallery/cases/ToastCase';
@@ -75,6 +76,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   toastCase,
   confirmCase,
   numericCase,
+  sliderCase,
   dateCase,
   fieldsCase,
   selectCase,
