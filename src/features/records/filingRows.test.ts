@@ -107,7 +107,12 @@ describe('rows', () => {
     ['the context is searched', 'مالیات', '', ['سود خالص سال ۱۴۰۲']],
     ['a section name finds its rows', 'جاری', '', ['موجودی کالا']],
     ['Latin text folds case', 'TRADE', '', ['Trade receivables']],
-    ['the section filter is exact', '', 'سود و زیان', ['درآمد عملیاتی', 'بهای تمام‌شده کالای فروش‌رفته', 'سود خالص سال ۱۴۰۲']],
+    [
+      'the section filter is exact',
+      '',
+      'سود و زیان',
+      ['درآمد عملیاتی', 'بهای تمام‌شده کالای فروش‌رفته', 'سود خالص سال ۱۴۰۲'],
+    ],
     ['search and section together', 'سود', 'دارایی‌های جاری', []],
   ])('%s', (_name, search, section, labels) => {
     expect(filterFilingRows(rows, search, section).map((one) => one.label)).toEqual(labels);

@@ -100,7 +100,8 @@ export function filingPage(rows: readonly FiledRow[], page: number): FilingPage 
 /** The measures of an activity table: its columns' labels, in order of first appearance. */
 export function activityMeasures(table: ActivityFiledTable): string[] {
   const seen = new Set<string>();
-  for (const group of table.groups) for (const column of group.columns) if (column.label) seen.add(column.label);
+  for (const group of table.groups)
+    for (const column of group.columns) if (column.label) seen.add(column.label);
   return [...seen];
 }
 
