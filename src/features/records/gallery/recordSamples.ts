@@ -1,3 +1,4 @@
+import { localiseDigits } from '../../../core/formatNumber';
 import type { DividendRow, FundHoldingsRecord, SalesRecord } from '../recordTypes';
 
 // A steel maker's sales and dividends, and a fund's holdings, small enough to read in the gallery.
@@ -22,7 +23,7 @@ export function salesSample(fa: boolean): SalesRecord {
   const months = Array.from({ length: 30 }, (_, i) => {
     const monthIndex = (i + 3) % 12;
     const year = 1401 + Math.floor((i + 3) / 12);
-    const revenue = i === 21 ? null : Math.round(38_000_000_000_000 + i * 900_000_000_000 + (i % 4) * 1.3e12);
+    const revenue = i === 21 ? null : Math.round(3_800_000_000_000 + i * 90_000_000_000 + (i % 4) * 1.3e11);
     return {
       periodEnd: new Date(Date.UTC(2022, 6 + i, 21)).toISOString().slice(0, 10),
       jalali:
@@ -53,7 +54,7 @@ export function salesSample(fa: boolean): SalesRecord {
   });
   return {
     months,
-    summary: { run_rate_annual: 586_000_000_000_000, export_share: 32.1 },
+    summary: { run_rate_annual: 58_600_000_000_000, export_share: 32.1 },
     yearToDate: { percent: 21.4, absolute: null, reason: null },
     projectedEps: 1_184,
     projectionError: 8.5,
