@@ -30,7 +30,7 @@ export function salesSample(fa: boolean): SalesRecord {
         i === 28
           ? null
           : fa
-            ? `${JALALI_MONTHS[monthIndex]} ${year}`
+            ? `${JALALI_MONTHS[monthIndex]} ${localiseDigits(String(year), 'fa')}`
             : `${year}/${String(monthIndex + 1).padStart(2, '0')}`,
       revenue,
       monthOnMonth:
