@@ -88,7 +88,8 @@ test('the filters outlive a new answer; a new report starts the table browser af
 });
 
 test('a page that opens inside a section repeats its heading; a search past the third page shows the first', async () => {
-  await renderKit(draw(answer(STATEMENT_PERIODS[0]!.letterId)));
+  const first = STATEMENT_PERIODS[0]!.letterId;
+  const view = await renderKit(draw(answer(first)));
   expect(screen.getAllByText('Assets')).toHaveLength(1);
   expect(screen.queryByText('Liabilities')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: '2' }));
@@ -101,4 +102,11 @@ test('a page that opens inside a section repeats its heading; a search past the 
   await fireEvent.changeText(screen.getByPlaceholderText('Search financial statement rows'), 'asset');
   expect(screen.getByText('Asset 1')).toBeTruthy();
   counted('30 of 60 rows');
+
+  // Back on the third page, a fresh answer with two pages of rows shows its last page.
+  await fireEvent.changeText(screen.getByPlaceholderText('Search financial statement rows'), '');
+  await fireEvent.press(screen.getByRole('button', { name: '3' }));
+  await view.rerender(draw(answer(first, ROWS.slice(0, 40))));
+  expect(screen.getByText('Debt 9')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '2', selected: true })).toBeTruthy();
 });
