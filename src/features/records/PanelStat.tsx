@@ -15,5 +15,5 @@ export function PanelStat({ label, value, hint }: Props) {
   );
 }
 
-/** The grid's look: cells 1 apart over the rule colour, so a hairline runs between them. */
-export const PANEL_GRID = 'gap-px bg-rule rounded-lg overflow-hidden';
+/** The grid's look: cells 1 apart, the card showing through as a hairline; an empty last slot stays blank. */
+export const PANEL_GRID = 'gap-px rounded-lg overflow-hidden';
