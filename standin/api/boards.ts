@@ -161,9 +161,10 @@ const text = (query: Query, name: string) => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
-type Viewer = { signedIn: boolean; tier: string | null };
+export type Viewer = { signedIn: boolean; tier: string | null };
 
-function viewerOf(context: StandinContext, member: string | undefined): Viewer {
+/** What a board or symbol answer says of its reader: signed in or not, and the plan tier. */
+export function viewerOf(context: StandinContext, member: string | undefined): Viewer {
   if (member === undefined) return { signedIn: false, tier: null };
   const { plan } = memberFor(context, member);
   return { signedIn: true, tier: plan.active && plan.key !== '' ? plan.key : null };

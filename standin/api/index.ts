@@ -28,6 +28,7 @@ import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
 import { registerSearch } from './search';
+import { registerSymbol } from './symbol';
 import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 
@@ -62,4 +63,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerArrangements,
   registerLens,
   registerOptionStrategy,
+  registerSymbol,
 ];

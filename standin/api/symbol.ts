@@ -1,0 +1,114 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { localeOf, pick, type Locale, type StandinContext } from '../context';
+import {
+  activityOf,
+  companyOf,
+  dividendsOf,
+  salesOf,
+  statementsOf,
+  type Company,
+} from '../data/companyRecords';
+import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { fail, ok } from '../envelope';
+import { viewerOf, type Viewer } from './boards';
+import { issuedMember } from './oauth';
+
+/*
+ * The symbol page's answer (GET symbol/{slug}, public/symbol/{slug}): the members every tab shares, and per
+ * tab the members of that tab, read from the table below. `letter` picks the filed report a company tab
+ * carries; an unknown letter is not found. Statements go to signed-in readers only.
+ */
+
+type Ask = { locale: Locale; letter: number | null; viewer: Viewer; company: Company | undefined };
+
+/** The members of one tab; undefined when the asked letter is not among the tab's reports. */
+type TabMembers = (ask: Ask) => Record<string, unknown> | undefined;
+
+const filed = <T>(value: T | undefined, build: (value: T) => Record<string, unknown>) =>
+  value === undefined ? undefined : build(value);
+
+export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
+  overview: () => ({}),
+  financials: ({ locale, letter, viewer, company }) => {
+    if (!company) return { statements: null, dividends: [] };
+    if (!viewer.signedIn) return { statements: null, dividends: dividendsOf(company) };
+    return filed(statementsOf(company, locale, letter), (statements) => ({
+      statements,
+      dividends: dividendsOf(company),
+    }));
+  },
+  activity: ({ locale, letter, company }) => {
+    if (!company) return { activity: null, sales: null };
+    return filed(activityOf(company, locale, letter), (activity) => ({
+      activity,
+      sales: salesOf(company, locale),
+    }));
+  },
+};
+
+const TAB_KEYS = Object.keys(SYMBOL_TAB_MEMBERS);
+
+const instrumentOf = (slug: string) => SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
+
+const instrumentItem = (one: SampleInstrument, locale: Locale) => ({
+  id: one.id,
+  slug: one.slug,
+  symbol: pick(locale, one.symbol),
+  name: pick(locale, one.name),
+  market: one.market,
+  kind: one.kind,
+  price: one.price,
+  unit: one.unit,
+  change: one.change,
+});
+
+function letterOf(query: unknown): number | null | 'bad' {
+  const raw = (query as Record<string, unknown>).letter;
+  if (raw === undefined || raw === '') return null;
+  const letter = Number(raw);
+  return Number.isInteger(letter) && letter > 0 ? letter : 'bad';
+}
+
+function symbolAnswer(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  context: StandinContext,
+  member: string | undefined,
+) {
+  const locale = localeOf(request);
+  const { slug } = request.params as { slug: string };
+  const instrument = instrumentOf(slug);
+  const notFound = () =>
+    fail(reply, 404, 'not_found', pick(locale, { fa: 'این نماد پیدا نشد.', en: 'No such symbol.' }));
+  if (!instrument) return notFound();
+  const asked = (request.query as Record<string, unknown>).tab;
+  const tab = typeof asked === 'string' && Object.hasOwn(SYMBOL_TAB_MEMBERS, asked) ? asked : 'overview';
+  const letter = letterOf(request.query);
+  if (letter === 'bad') {
+    return fail(reply, 422, 'invalid', 'The letter is not a report id.', {
+      fields: { letter: ['Not a report id.'] },
+    });
+  }
+  const viewer = viewerOf(context, member);
+  const members = SYMBOL_TAB_MEMBERS[tab]!({ locale, letter, viewer, company: companyOf(slug) });
+  if (members === undefined) {
+    return fail(reply, 404, 'not_found', pick(locale, { fa: 'این گزارش پیدا نشد.', en: 'No such filing.' }));
+  }
+  return ok(reply, {
+    instrument: instrumentItem(instrument, locale),
+    tab,
+    tabs: TAB_KEYS,
+    viewer,
+    ...members,
+  });
+}
+
+export function registerSymbol(api: FastifyInstance, context: StandinContext) {
+  api.get('/public/symbol/:slug', (request, reply) => symbolAnswer(request, reply, context, undefined));
+  api.get('/symbol/:slug', (request, reply) => {
+    const member = issuedMember(request);
+    if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
+    return symbolAnswer(request, reply, context, member);
+  });
+}

@@ -1,0 +1,695 @@
+import { toGregorian } from '../../src/core/jalali';
+import { pick, type Both, type Locale } from '../context';
+
+/*
+ * Company records of four listed companies: their filed statements and monthly activity reports, thirty
+ * months of sales with products, and voted dividends. Every figure is drawn from the company's scale, so
+ * the four read differently while the shapes (periods, bands, amendments, audits) stay the same.
+ */
+
+export type Company = {
+  slug: string;
+  /** Monthly sales in rials around the latest month. */
+  scale: number;
+  auditor: Both;
+  products: readonly (readonly [Both, number])[];
+  /** Whether the company files consolidated statements beside its own. */
+  group: boolean;
+};
+
+export const COMPANIES: readonly Company[] = [
+  {
+    slug: 'foulad',
+    scale: 62e12,
+    auditor: { fa: 'مؤسسه حسابرسی مفید راهبر', en: 'Mofid Rahbar Audit Firm' },
+    products: [
+      [{ fa: 'ورق گرم', en: 'Hot-rolled sheet' }, 61_500],
+      [{ fa: 'ورق سرد', en: 'Cold-rolled sheet' }, 74_200],
+      [{ fa: 'ورق گالوانیزه', en: 'Galvanised sheet' }, 88_900],
+      [{ fa: 'اسلب', en: 'Slab' }, 49_800],
+    ],
+    group: true,
+  },
+  {
+    slug: 'fameli',
+    scale: 71e12,
+    auditor: { fa: 'سازمان حسابرسی', en: 'Audit Organization' },
+    products: [
+      [{ fa: 'کاتد مس', en: 'Copper cathode' }, 3_950_000],
+      [{ fa: 'مفتول مس', en: 'Copper wire rod' }, 4_120_000],
+      [{ fa: 'کنسانتره مولیبدن', en: 'Molybdenum concentrate' }, 9_800_000],
+    ],
+    group: true,
+  },
+  {
+    slug: 'shepna',
+    scale: 93e12,
+    auditor: { fa: 'مؤسسه حسابرسی بهمند', en: 'Behmand Audit Firm' },
+    products: [
+      [{ fa: 'بنزین', en: 'Gasoline' }, 21_400],
+      [{ fa: 'نفت گاز', en: 'Gas oil' }, 18_700],
+      [{ fa: 'نفت کوره', en: 'Fuel oil' }, 11_300],
+      [{ fa: 'گاز مایع', en: 'Liquefied petroleum gas' }, 9_100],
+    ],
+    group: false,
+  },
+  {
+    slug: 'khodro',
+    scale: 48e12,
+    auditor: { fa: 'مؤسسه حسابرسی آزمون پرداز', en: 'Azmoon Pardaz Audit Firm' },
+    products: [
+      [{ fa: 'تارا', en: 'Tara' }, 8_950_000_000],
+      [{ fa: 'دنا پلاس', en: 'Dena Plus' }, 7_420_000_000],
+      [{ fa: 'پژو ۲۰۷', en: 'Peugeot 207' }, 7_980_000_000],
+      [{ fa: 'سورن پلاس', en: 'Soren Plus' }, 6_210_000_000],
+    ],
+    group: true,
+  },
+];
+
+const companies = new Map(COMPANIES.map((company) => [company.slug, company]));
+
+export const companyOf = (slug: string): Company | undefined => companies.get(slug);
+
+const LETTERS = 'https://www.codal.ir/Reports/Decision.aspx?LetterSerial=';
+
+// A stable wiggle of about ±6 % for the nth figure of a series.
+const wiggle = (seed: number) => 1 + Math.sin(seed * 12.9898) * 0.06;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const jalaliText = (jy: number, jm: number, jd: number) => `${jy}/${pad(jm)}/${pad(jd)}`;
+const persian = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+
+function isoOf(jy: number, jm: number, jd: number): string {
+  const { gy, gm, gd } = toGregorian(jy, jm, jd);
+  return `${gy}-${pad(gm)}-${pad(gd)}`;
+}
+
+const addDays = (iso: string, days: number) =>
+  new Date(Date.parse(`${iso}T12:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+const MONTH_END = (jm: number) => (jm <= 6 ? 31 : jm < 12 ? 30 : 29);
+
+// ---- Statements ----
+
+type Period = { jy: number; months: 3 | 6 | 9 | 12; audited: boolean; amendment?: boolean; review?: boolean };
+
+// Newest publication first; the first eight are open to every plan, the rest are on file only.
+const STATEMENT_PERIODS: readonly Period[] = [
+  { jy: 1403, months: 9, audited: false },
+  { jy: 1403, months: 6, audited: true, review: true },
+  { jy: 1403, months: 3, audited: false },
+  { jy: 1402, months: 12, audited: true },
+  { jy: 1402, months: 9, audited: false },
+  { jy: 1402, months: 6, audited: true, amendment: true },
+  { jy: 1402, months: 3, audited: false },
+  { jy: 1401, months: 12, audited: true },
+  { jy: 1401, months: 6, audited: true },
+  { jy: 1400, months: 12, audited: true },
+  { jy: 1399, months: 12, audited: true },
+];
+const OPEN_REPORTS = 8;
+
+const endMonth = (months: number) => months;
+
+function statementReport(company: Company, index: number, period: Period, locale: Locale) {
+  const jm = endMonth(period.months);
+  const jd = MONTH_END(jm);
+  const end = isoOf(period.jy, jm, jd);
+  const letterId = 700_000 + COMPANIES.indexOf(company) * 1_000 + index;
+  const jalali = jalaliText(period.jy, jm, jd);
+  const kind = period.months === 12 ? 'سال مالی' : `${period.months} ماهه`;
+  const titleFa = `اطلاعات و صورت‌های مالی ${kind} منتهی به ${persian(jalali)} (${period.audited ? 'حسابرسی‌شده' : 'حسابرسی‌نشده'})${period.amendment ? ' (اصلاحیه)' : ''}`;
+  const titleEn = `Financial statements, ${period.months === 12 ? 'fiscal year' : `${period.months} months`} to ${jalali} (${period.audited ? 'audited' : 'unaudited'})${period.amendment ? ' (amended)' : ''}`;
+  return {
+    letterId,
+    title: locale === 'fa' ? titleFa : titleEn,
+    periodEnd: end,
+    // One filer wrote its period end with Persian digits, another with hyphens.
+    periodEndJalali: index === 2 ? persian(jalali) : index === 6 ? jalali.replace(/\//g, '-') : jalali,
+    periodMonths: period.months,
+    isAudited: period.audited,
+    opinion: period.audited ? (index === 3 && company.slug === 'khodro' ? 'qualified' : 'unqualified') : null,
+    isAmendment: period.amendment === true,
+    publishedAt: addDays(end, period.audited ? 75 : 30),
+    tracingNo: 1_180_000 + letterId,
+    sourceUrl: `${LETTERS}${letterId * 7}`,
+  };
+}
+
+type Line = readonly [fa: string, en: string, share: number];
+type Section = readonly [Both, readonly Line[], Both];
+
+const BALANCE: readonly Section[] = [
+  [
+    { fa: 'دارایی‌های جاری', en: 'Current assets' },
+    [
+      ['موجودی نقد', 'Cash', 0.08],
+      ['سرمایه‌گذاری‌های کوتاه‌مدت', 'Short-term investments', 0.12],
+      ['دریافتنی‌های تجاری و سایر دریافتنی‌ها', 'Trade and other receivables', 0.41],
+      ['موجودی مواد و کالا', 'Inventories', 0.52],
+      ['پیش‌پرداخت‌ها', 'Prepayments', 0.09],
+      ['دارایی‌های نگهداری‌شده برای فروش', 'Assets held for sale', 0],
+    ],
+    { fa: 'جمع دارایی‌های جاری', en: 'Total current assets' },
+  ],
+  [
+    { fa: 'دارایی‌های غیرجاری', en: 'Non-current assets' },
+    [
+      ['دارایی‌های ثابت مشهود', 'Property, plant and equipment', 1.6],
+      ['دارایی‌های نامشهود', 'Intangible assets', 0.02],
+      ['سرمایه‌گذاری‌های بلندمدت', 'Long-term investments', 0.31],
+      ['پروژه‌های در جریان تکمیل', 'Projects under construction', 0.44],
+    ],
+    { fa: 'جمع دارایی‌های غیرجاری', en: 'Total non-current assets' },
+  ],
+  [
+    { fa: 'بدهی‌های جاری', en: 'Current liabilities' },
+    [
+      ['پرداختنی‌های تجاری و سایر پرداختنی‌ها', 'Trade and other payables', 0.38],
+      ['مالیات پرداختنی', 'Tax payable', 0.07],
+      ['سود سهام پرداختنی', 'Dividends payable', 0.18],
+      ['تسهیلات مالی', 'Borrowings', 0.21],
+      ['پیش‌دریافت‌ها', 'Advances received', 0.06],
+    ],
+    { fa: 'جمع بدهی‌های جاری', en: 'Total current liabilities' },
+  ],
+  [
+    { fa: 'حقوق مالکانه', en: 'Equity' },
+    [
+      ['سرمایه', 'Share capital', 0.9],
+      ['اندوخته قانونی', 'Legal reserve', 0.09],
+      ['تفاوت تسعیر ارز', 'Currency translation difference', 0.04],
+      ['سود (زیان) انباشته', 'Retained earnings (losses)', 0.61],
+      ['سهام خزانه', 'Treasury shares', -0.015],
+    ],
+    { fa: 'جمع حقوق مالکانه', en: 'Total equity' },
+  ],
+];
+
+const INCOME: readonly (readonly [fa: string, en: string, share: number, computed?: true])[] = [
+  ['درآمدهای عملیاتی', 'Operating revenue', 1],
+  ['بهای تمام‌شده درآمدهای عملیاتی', 'Cost of revenue', -0.72],
+  ['سود ناخالص', 'Gross profit', 0.28, true],
+  ['هزینه‌های فروش، اداری و عمومی', 'Selling, general and administrative expenses', -0.035],
+  ['سایر درآمدها و هزینه‌های عملیاتی', 'Other operating income and expenses', 0.006],
+  ['سود عملیاتی', 'Operating profit', 0.251, true],
+  ['هزینه‌های مالی', 'Finance costs', -0.02],
+  ['مالیات بر درآمد', 'Income tax', -0.031],
+  ['سود خالص', 'Net profit', 0.2, true],
+];
+
+const say = (locale: Locale, fa: string, en: string) => (locale === 'fa' ? fa : en);
+
+function statementColumns(period: Period, restated: boolean) {
+  const jm = endMonth(period.months);
+  const jd = MONTH_END(jm);
+  const now = { jy: period.jy, audited: period.audited };
+  const before = { jy: period.jy - 1, audited: true };
+  return [now, before].map((one, index) => ({
+    index,
+    heading: null,
+    periodEnd: isoOf(one.jy, jm, jd),
+    periodEndJalali: jalaliText(one.jy, jm, jd),
+    periodMonths: period.months,
+    isAudited: index === 0 ? one.audited : true,
+    isRestated: restated && index === 1,
+  }));
+}
+
+// Million rials, as most filers state them.
+const million = (rials: number) => Math.round(rials / 1e6);
+
+function statementTables(company: Company, index: number, period: Period, locale: Locale, letterId: number) {
+  const base = company.scale * period.months;
+  const restated = period.amendment === true || index === 3;
+  const figure = (share: number, column: number, seed: number) =>
+    share === 0 ? 0 : million(base * share * (column === 0 ? 1 : 0.82) * wiggle(seed + column));
+  const balanceRows = BALANCE.flatMap(([section, lines, total], at) => {
+    const rows = lines.map(([fa, en, share], line) => ({
+      label: say(locale, fa, en),
+      context: null,
+      section: say(locale, section.fa, section.en),
+      kind: 'line',
+      values: [figure(share, 0, at * 10 + line), figure(share, 1, at * 10 + line)],
+    }));
+    const sum = (column: number) => rows.reduce((whole, row) => whole + (row.values[column] ?? 0), 0);
+    return [
+      ...rows,
+      {
+        label: pick(locale, total),
+        context: null,
+        section: pick(locale, section),
+        kind: 'computed',
+        values: [sum(0), sum(1)],
+      },
+    ];
+  });
+  const incomeRows = INCOME.map(([fa, en, share, computed], line) => ({
+    label: say(locale, fa, en),
+    context: line === 0 ? say(locale, 'شامل فروش داخلی و صادراتی', 'Domestic and export sales') : null,
+    section: null,
+    kind: computed ? 'computed' : 'line',
+    values: [figure(share, 0, 90 + line), figure(share, 1, 90 + line)],
+  }));
+  const table = (
+    id: number,
+    heading: Both,
+    consolidated: boolean,
+    tableRestated: boolean,
+    rows: unknown[],
+  ) => ({
+    id,
+    heading: pick(locale, heading),
+    unitLabel: say(locale, 'میلیون ریال', 'Million rials'),
+    tracingNo: 1_180_000 + letterId,
+    sourceUrl: `${LETTERS}${letterId * 7}`,
+    isConsolidated: consolidated,
+    isRestated: tableRestated,
+    columns: statementColumns(period, tableRestated),
+    rows,
+  });
+  const tables = [
+    table(
+      letterId * 10 + 1,
+      { fa: 'صورت وضعیت مالی', en: 'Statement of financial position' },
+      false,
+      false,
+      balanceRows,
+    ),
+    table(letterId * 10 + 2, { fa: 'صورت سود و زیان', en: 'Income statement' }, false, restated, incomeRows),
+  ];
+  if (company.group) {
+    tables.push(
+      table(
+        letterId * 10 + 3,
+        { fa: 'صورت وضعیت مالی تلفیقی', en: 'Consolidated statement of financial position' },
+        true,
+        false,
+        balanceRows.map((row) => ({ ...row, values: row.values.map((value) => Math.round(value * 1.14)) })),
+      ),
+    );
+  }
+  return tables;
+}
+
+function auditOf(company: Company, period: Period, index: number, locale: Locale) {
+  if (!period.audited) return null;
+  const qualified = index === 3 && company.slug === 'khodro';
+  const opinion = qualified ? 'qualified' : 'unqualified';
+  const fa = {
+    opinionText: period.review
+      ? 'بر اساس بررسی اجمالی انجام‌شده، این مؤسسه به مواردی برخورد نکرده است که حاکی از عدم ارائهٔ مطلوب صورت‌های مالی میاندوره‌ای از تمام جنبه‌های بااهمیت باشد.'
+      : `به نظر این مؤسسه${qualified ? '، به استثنای آثار موضوع بند مبانی اظهارنظر مشروط' : ''}، صورت‌های مالی یادشده وضعیت مالی شرکت را از تمام جنبه‌های بااهمیت به‌نحو مطلوب نشان می‌دهد.`,
+    basis: qualified
+      ? 'ذخیرهٔ تضمین محصولات کمتر از برآورد لازم در حساب‌ها منظور شده و تعدیل آن ضروری است.'
+      : null,
+  };
+  const en = {
+    opinionText: period.review
+      ? 'Based on our review, nothing has come to our attention that causes us to believe the interim statements are not presented fairly, in all material respects.'
+      : `In our opinion${qualified ? ', except for the effects of the matter described in the basis for qualified opinion' : ''}, the statements present fairly, in all material respects, the financial position of the company.`,
+    basis: qualified ? 'The warranty provision is below the amount required and should be adjusted.' : null,
+  };
+  // The oldest audited reports have not been translated yet: English readers get the Persian original.
+  const translated = locale === 'en' && index < 8;
+  const text = locale === 'fa' || !translated ? fa : en;
+  return {
+    language: translated ? 'en' : 'fa',
+    opinion,
+    ...text,
+    translated,
+    isReview: period.review === true,
+    auditor: pick(translated ? 'en' : 'fa', company.auditor),
+  };
+}
+
+function analysisOf(period: Period, index: number, locale: Locale) {
+  if (index === 2) {
+    return {
+      analysis: {
+        language: locale,
+        direction: null,
+        refusal: say(
+          locale,
+          'این گزارش سه‌ماهه دورهٔ مقایسه‌ای حسابرسی‌شده ندارد و خوانشی برای آن نوشته نمی‌شود.',
+          'This quarterly report has no audited comparative period, so no reading is written for it.',
+        ),
+        translated: false,
+        summary: null,
+        claims: [],
+      },
+      rollup: null,
+    };
+  }
+  if (index > 4) return { analysis: null, rollup: null };
+  const analysis = {
+    language: locale,
+    direction: index === 0 ? 'improving' : index === 1 ? 'mixed' : index === 3 ? 'deteriorating' : 'flat',
+    refusal: null,
+    translated: locale === 'en',
+    summary: say(
+      locale,
+      `سود عملیاتی ${period.months} ماهه نسبت به دورهٔ مشابه سال قبل ${index === 3 ? 'کاهش' : 'افزایش'} یافته است.`,
+      `Operating profit for the ${period.months} months ${index === 3 ? 'fell' : 'rose'} against the same period a year earlier.`,
+    ),
+    claims: [
+      {
+        text: say(locale, 'حاشیهٔ سود ناخالص در محدودهٔ ۲۸ درصد مانده است.', 'The gross margin held near 28%.'),
+      },
+      {
+        text: say(
+          locale,
+          'هزینه‌های مالی با رشد تسهیلات بیشتر شده است.',
+          'Finance costs rose with borrowings.',
+        ),
+      },
+    ],
+  };
+  const rollup =
+    period.months === 9 || period.months === 6
+      ? {
+          language: null,
+          refusal: null,
+          summary: say(
+            locale,
+            'فصل اخیر قوی‌ترین فصل سال بوده است.',
+            'The latest quarter was the strongest of the year.',
+          ),
+          claims: [
+            {
+              text: say(
+                locale,
+                'فروش فصل اخیر ۱۲ درصد بیشتر از فصل قبل است.',
+                'Sales in the latest quarter were 12% above the one before.',
+              ),
+            },
+          ],
+        }
+      : null;
+  return { analysis, rollup };
+}
+
+/** The statements member of the financials tab, for the letter asked or the newest report. */
+export function statementsOf(company: Company, locale: Locale, letter: number | null) {
+  const open = STATEMENT_PERIODS.slice(0, OPEN_REPORTS);
+  const periods = open.map((period, index) => statementReport(company, index, period, locale));
+  const index = letter === null ? 0 : periods.findIndex((report) => report.letterId === letter);
+  if (index < 0) return undefined;
+  const period = open[index]!;
+  const selected = periods[index]!.letterId;
+  return {
+    periods,
+    selected,
+    quota: { shown: OPEN_REPORTS, total: STATEMENT_PERIODS.length },
+    statements: statementTables(company, index, period, locale, selected),
+    audit: auditOf(company, period, index, locale),
+    ...analysisOf(period, index, locale),
+  };
+}
+
+// ---- Monthly activity ----
+
+const LATEST = { jy: 1403, jm: 9 };
+
+function monthBack(back: number) {
+  const index = LATEST.jy * 12 + (LATEST.jm - 1) - back;
+  return { jy: Math.floor(index / 12), jm: (index % 12) + 1 };
+}
+
+const MEASURES: readonly Both[] = [
+  { fa: 'مقدار فروش', en: 'Quantity sold' },
+  { fa: 'نرخ فروش (ریال)', en: 'Selling price (rial)' },
+  { fa: 'مبلغ فروش', en: 'Sales amount' },
+];
+
+const ACTIVITY_REPORTS = 10;
+
+function activityReport(company: Company, back: number, locale: Locale) {
+  const { jy, jm } = monthBack(back);
+  const jd = MONTH_END(jm);
+  const end = isoOf(jy, jm, jd);
+  const letterId = 800_000 + COMPANIES.indexOf(company) * 1_000 + back;
+  const amended = back === 3;
+  const jalali = jalaliText(jy, jm, jd);
+  return {
+    letterId,
+    title: say(
+      locale,
+      `گزارش فعالیت ماهانه دورهٔ ۱ ماهه منتهی به ${persian(jalali)}${amended ? ' (اصلاحیه)' : ''}`,
+      `Monthly activity report, one month to ${jalali}${amended ? ' (amended)' : ''}`,
+    ),
+    periodEnd: end,
+    periodEndJalali: jalali,
+    periodMonths: 1,
+    isAudited: null,
+    opinion: null,
+    isAmendment: amended,
+    publishedAt: addDays(end, 8 + (back % 3)),
+    tracingNo: 1_190_000 + letterId,
+    sourceUrl: `${LETTERS}${letterId * 7}`,
+  };
+}
+
+function activityTables(company: Company, back: number, locale: Locale, letterId: number) {
+  const { jy, jm } = monthBack(back);
+  const jd = MONTH_END(jm);
+  const amended = back === 3;
+  const [quantity, rate, amount] = MEASURES.map((measure) => pick(locale, measure)) as [
+    string,
+    string,
+    string,
+  ];
+  let at = 0;
+  const columns = (labels: readonly string[]) => labels.map((label) => ({ index: at++, label }));
+  const group = (
+    kind: string,
+    label: Both | null,
+    months: number | null,
+    labels: readonly string[],
+    dated = true,
+  ) => ({
+    label: label ? pick(locale, label) : null,
+    kind,
+    periodEnd: dated ? isoOf(jy, jm, jd) : null,
+    periodEndJalali: dated ? jalaliText(jy, jm, jd) : null,
+    periodMonths: months,
+    columns: columns(labels),
+  });
+  const groups = [
+    group('period', { fa: 'دورهٔ یک ماهه', en: 'One month' }, 1, [quantity, rate, amount]),
+    ...(amended
+      ? [
+          group('correction', { fa: 'اصلاحات', en: 'Corrections' }, null, [quantity, amount], false),
+          group('corrected', { fa: 'اصلاح‌شده', en: 'Corrected' }, null, [quantity, amount], false),
+        ]
+      : []),
+    group('period', { fa: 'از ابتدای سال مالی', en: 'Fiscal year to date' }, jm, [quantity, amount]),
+  ];
+  const rowsOf = (sectionOf: (index: number) => Both) =>
+    company.products.map(([name, price], index) => {
+      const tons = Math.round((company.scale / price / company.products.length) * wiggle(back * 7 + index));
+      const sales = million(tons * price);
+      const fix = amended && index === 1 ? -Math.round(tons * 0.04) : 0;
+      return {
+        label: pick(locale, name),
+        context: null,
+        section: pick(locale, sectionOf(index)),
+        kind: 'line',
+        values: [
+          tons,
+          price,
+          sales,
+          ...(amended ? [fix, million(fix * price), tons + fix, million((tons + fix) * price)] : []),
+          tons * jm,
+          sales * jm,
+        ],
+      };
+    });
+  const domestic = { fa: 'فروش داخلی', en: 'Domestic sales' };
+  const exported = { fa: 'فروش صادراتی', en: 'Export sales' };
+  const rows = rowsOf((index) => (index === company.products.length - 1 ? exported : domestic));
+  // The filer's own total of every column but the price.
+  const totals = {
+    label: say(locale, 'جمع فروش', 'Total sales'),
+    context: null,
+    section: null,
+    kind: 'computed',
+    values: Array.from({ length: at }, (_, column) =>
+      column === 1 ? null : rows.reduce((sum, row) => sum + (row.values[column] ?? 0), 0),
+    ),
+  };
+  const summaryGroups = [
+    {
+      label: say(locale, 'این ماه', 'This month'),
+      kind: 'period',
+      periodEnd: isoOf(jy, jm, jd),
+      periodEndJalali: jalaliText(jy, jm, jd),
+      periodMonths: 1,
+      columns: [{ index: 0, label: amount }],
+    },
+    {
+      label: say(locale, 'برگشت از فروش', 'Returns'),
+      kind: 'period',
+      periodEnd: null,
+      periodEndJalali: null,
+      periodMonths: null,
+      columns: [{ index: 1, label: amount }],
+    },
+  ];
+  const net = rows.reduce((sum, row) => sum + (row.values[2] ?? 0), 0);
+  return [
+    {
+      id: letterId * 10 + 1,
+      heading: say(locale, 'فروش و درآمد', 'Sales and revenue'),
+      unitLabel: say(locale, 'مبالغ به میلیون ریال', 'Amounts in million rials'),
+      tracingNo: 1_190_000 + letterId,
+      sourceUrl: `${LETTERS}${letterId * 7}`,
+      isGrouped: true,
+      groups,
+      rows: [...rows, totals],
+    },
+    {
+      id: letterId * 10 + 2,
+      heading: say(locale, 'خلاصهٔ فروش', 'Sales summary'),
+      unitLabel: null,
+      tracingNo: 1_190_000 + letterId,
+      sourceUrl: null,
+      isGrouped: false,
+      groups: summaryGroups,
+      rows: [
+        {
+          label: say(locale, 'فروش داخلی', 'Domestic sales'),
+          context: null,
+          section: null,
+          kind: 'line',
+          values: [Math.round(net * 0.7), -Math.round(net * 0.004)],
+        },
+        {
+          label: say(locale, 'فروش صادراتی', 'Export sales'),
+          context: null,
+          section: null,
+          kind: 'line',
+          values: [Math.round(net * 0.3), 0],
+        },
+        {
+          label: say(locale, 'ارائهٔ خدمات', 'Services'),
+          context: null,
+          section: null,
+          kind: 'line',
+          values: [0, 0],
+        },
+        {
+          label: say(locale, 'فروش خالص', 'Net sales'),
+          context: null,
+          section: null,
+          kind: 'computed',
+          values: [net, -Math.round(net * 0.004)],
+        },
+      ],
+    },
+  ];
+}
+
+/** The activity member of the activity tab, for the letter asked or the newest report. */
+export function activityOf(company: Company, locale: Locale, letter: number | null) {
+  const periods = Array.from({ length: ACTIVITY_REPORTS }, (_, back) =>
+    activityReport(company, back, locale),
+  );
+  const index = letter === null ? 0 : periods.findIndex((report) => report.letterId === letter);
+  if (index < 0) return undefined;
+  const selected = periods[index]!.letterId;
+  return {
+    periods,
+    selected,
+    quota: { shown: ACTIVITY_REPORTS, total: ACTIVITY_REPORTS },
+    statements: activityTables(company, index, locale, selected),
+  };
+}
+
+// ---- Sales and dividends ----
+
+const JALALI_MONTHS: Both[] = [
+  { fa: 'فروردین', en: 'Farvardin' },
+  { fa: 'اردیبهشت', en: 'Ordibehesht' },
+  { fa: 'خرداد', en: 'Khordad' },
+  { fa: 'تیر', en: 'Tir' },
+  { fa: 'مرداد', en: 'Mordad' },
+  { fa: 'شهریور', en: 'Shahrivar' },
+  { fa: 'مهر', en: 'Mehr' },
+  { fa: 'آبان', en: 'Aban' },
+  { fa: 'آذر', en: 'Azar' },
+  { fa: 'دی', en: 'Dey' },
+  { fa: 'بهمن', en: 'Bahman' },
+  { fa: 'اسفند', en: 'Esfand' },
+];
+
+const change = (percent: number | null, absolute: number | null = null, reason: string | null = null) => ({
+  percent,
+  absolute,
+  reason,
+});
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
+/** Thirty months of sales, oldest first, with the company's products. */
+export function salesOf(company: Company, locale: Locale) {
+  const revenueAt = (back: number) =>
+    back === 17 ? null : Math.round(company.scale * (1 - back * 0.012) * wiggle(back));
+  const months = Array.from({ length: 30 }, (_, i) => {
+    const back = 29 - i;
+    const { jy, jm } = monthBack(back);
+    const revenue = revenueAt(back);
+    const before = revenueAt(back + 1);
+    const yearAgo = revenueAt(back + 12);
+    const month = pick(locale, JALALI_MONTHS[jm - 1]!);
+    return {
+      periodEnd: isoOf(jy, jm, MONTH_END(jm)),
+      jalali: `${month} ${locale === 'fa' ? persian(String(jy)) : jy}`,
+      revenue,
+      monthOnMonth:
+        revenue === null || before === null ? change(null) : change(round1((revenue / before - 1) * 100)),
+      yearOnYear:
+        revenue === null || yearAgo === null ? change(null) : change(round1((revenue / yearAgo - 1) * 100)),
+      export: revenue === null ? null : Math.round(revenue * 0.28),
+    };
+  });
+  return {
+    months,
+    summary: { run_rate_annual: Math.round(company.scale * 12 * 0.98), export_share: 28.4 },
+    yearToDate: change(23.6),
+    projectedEps: Math.round(company.scale / 4e10),
+    projectionError: company.slug === 'khodro' ? null : 9.2,
+    projectionMarks: company.slug === 'khodro' ? 0 : 11,
+    products: company.products.map(([name, price], index) => ({
+      label: pick(locale, name),
+      months: Array.from({ length: 12 }, (_, m) => ({
+        quantity: Math.round((company.scale / price / company.products.length) * wiggle(m + index)),
+        rate: index === 1 && m === 11 ? null : Math.round(price * (1 + m * 0.015)),
+        amount: Math.round((company.scale / company.products.length) * wiggle(m + index)),
+      })),
+      rateChange:
+        index === 2
+          ? change(null, -Math.round(price * 0.03), 'base_not_positive')
+          : change(round1(2 + index * 1.7)),
+    })),
+  };
+}
+
+/** The dividends the general meetings voted, newest first. */
+export function dividendsOf(company: Company) {
+  const per = Math.round(company.scale / 1.2e11);
+  return [1402, 1401, 1400, 1399].map((fiscal, index) => {
+    const end = isoOf(fiscal, 12, 29);
+    const meeting = addDays(end, 110 + index * 3);
+    return {
+      periodEnd: end,
+      fiscalYear: String(fiscal),
+      dividendPerShare: Math.round(per * (1 - index * 0.15)),
+      payout: round1(42 + index * 6.5),
+      yield: Math.round((6.2 + index * 1.35) * 1000) / 1000,
+      assemblyOn: meeting,
+      paysFrom: index === 3 ? null : addDays(meeting, 60),
+      paysTo: index >= 2 ? null : addDays(meeting, 240),
+    };
+  });
+}
