@@ -55,6 +55,10 @@ import { spotExtrasCase } from '../features/boards/gallery/SpotExtrasCase';
 import { xyChartCase } from '../features/boards/gallery/XYChartCase';
 import { lensCase } from '../features/markets/lens/gallery/LensCase';
 import { callCardCase } from '../features/watchlist/gallery/CallCardCase';
+import { activityCase } from '../features/records/gallery/ActivityCase';
+import { readingsCase } from '../features/records/gallery/ReadingsCase';
+import { recordTablesCase } from '../features/records/gallery/RecordTablesCase';
+import { statementsCase } from '../features/records/gallery/StatementsCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -117,6 +121,10 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   lensCase,
   contextAlertsCase,
   callCardCase,
+  statementsCase,
+  readingsCase,
+  activityCase,
+  recordTablesCase,
   pushStripCase,
   ruleEditorCase,
   ruleEditorLiveCase,
