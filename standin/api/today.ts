@@ -90,8 +90,8 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
         layout: layoutOf(reader),
         invitations: pendingInvitationsOf(context, reader),
       });
-      if (scope !== 'watch') return okPartial(request, reply, answer);
-      // The watch scope also speaks of the names the watchlist follows.
+      if (scope !== 'watch' && scope !== 'me') return okPartial(request, reply, answer);
+      // The reader's own feed and its watch scope also speak of the names the watchlist follows.
       const rows = [...answer.oneStream.rows, ...watchStreamRows(context, reader, localeOf(request))];
       return okPartial(request, reply, { ...answer, oneStream: { ...answer.oneStream, rows } });
     },
