@@ -50,6 +50,8 @@ test('the sample member’s main list and named lists agree with the bootstrap',
   ]);
   const banks = (await call('watchlist?list=12')).json.data.watchlist;
   expect([banks.list, banks.rows.length]).toEqual([12, 3]);
+  // The sample's unnamed alert comes without its symbol.
+  expect(banks.stream.map((item: { symbol: string | null }) => item.symbol)).toEqual([null]);
 });
 
 test('a new member starts from a ready set, orders it and keeps a note and target', async () => {

@@ -169,8 +169,7 @@ function watchlistAnswer(context: StandinContext, id: string, list: number | nul
       stream: FRESH_SAMPLES.filter((item) => slugs.has(item.on)).map((item) => ({
         kind: item.kind,
         title: pick(locale, item.title),
-        symbol:
-          item.kind === 'alert' && item.href === null && item.on === 'vatejarat' ? null : symbolOf(item.on),
+        symbol: item.unnamed ? null : symbolOf(item.on),
         href: item.href,
         at: item.at,
       })),

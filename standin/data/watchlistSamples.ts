@@ -122,13 +122,18 @@ export const WEEK_SAMPLES: readonly { slug: string; title: Both; startsAt: strin
   },
 ];
 
-/** Fresh items on the sample names: a filing and news with their own pages, an alert without one. */
+/**
+ * Fresh items on the sample names: a filing and news with their own pages, alerts without one, and one alert
+ * the service sends without its symbol.
+ */
 export const FRESH_SAMPLES: readonly {
   kind: string;
   title: Both;
   on: string;
   href: string | null;
   at: string;
+  /** Sent with `symbol` null: the item names no row. */
+  unnamed?: boolean;
 }[] = [
   {
     kind: 'filing',
@@ -157,6 +162,7 @@ export const FRESH_SAMPLES: readonly {
     on: 'vatejarat',
     href: null,
     at: '2024-03-25T05:10:00Z',
+    unnamed: true,
   },
 ];
 
