@@ -15,8 +15,8 @@ import { Sortable } from '../../../kit/Sortable';
 import { Text } from '../../../kit/Text';
 import { toastReceipt } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
-import { api } from '../../../service/api';
 import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
 import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
 import type { WatchlistList } from './watchlistAnswer';
 import { addList, canAddList, listsBody, workingListsOf, type WorkingList } from './workingLists';
@@ -28,6 +28,7 @@ export function ListsSheet({ lists, cap }: { lists: readonly WatchlistList[]; ca
   const { t, n } = useKit();
   const { closeSheet } = useSheet();
   const keys = useIdempotencyKey();
+  const { request } = useSessionHolder();
   const refresh = useWatchRefresh();
   const failed = useFailureToast();
   const [working, setWorking] = useState<WorkingList[]>(() => workingListsOf(lists));
@@ -45,7 +46,7 @@ export function ListsSheet({ lists, cap }: { lists: readonly WatchlistList[]; ca
     if (busy) return;
     setBusy(true);
     try {
-      const answer = await keys.send(api, LISTS_PATH, { method: 'PUT', body: listsBody(working) });
+      const answer = await keys.send(request, LISTS_PATH, { method: 'PUT', body: listsBody(working) });
       toastReceipt(answer);
       await refresh();
       closeSheet();

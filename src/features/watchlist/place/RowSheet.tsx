@@ -16,8 +16,8 @@ import { useSheet } from '../../../kit/SheetProvider';
 import { Text } from '../../../kit/Text';
 import { toastReceipt } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
-import { api } from '../../../service/api';
 import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
 import type { AlertBatch } from '../alerts/alertRule';
 import { matchesContextAlert } from '../alerts/contextMatch';
 import { ContextRuleList } from '../alerts/ContextRuleList';
@@ -38,6 +38,7 @@ export function RowSheet({ row, lists, digest }: Props) {
   const { closeSheet } = useSheet();
   const { toggle } = useFollow();
   const keys = useIdempotencyKey();
+  const { request } = useSessionHolder();
   const refresh = useWatchRefresh();
   const failed = useFailureToast();
   const alerts = useContextAlerts(row.id, { enabled: true, onSettled: refresh });
@@ -61,7 +62,7 @@ export function RowSheet({ row, lists, digest }: Props) {
     try {
       const matched = template !== null && saved.some((rule) => matchesContextAlert(rule, template));
       const trimmed = note.trim();
-      const answer = await keys.send(api, followPath(row.id), {
+      const answer = await keys.send(request, followPath(row.id), {
         method: 'PATCH',
         body: { note: trimmed === '' ? null : trimmed, targetPrice: level, listId },
       });

@@ -11,8 +11,8 @@ import { useSheet } from '../../../kit/SheetProvider';
 import { Text } from '../../../kit/Text';
 import { toastReceipt } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
-import { api } from '../../../service/api';
 import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
 import { AddSymbolSheet } from './AddSymbolSheet';
 import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
 
@@ -25,6 +25,7 @@ export function StarterForm({ limit, starters, digest = '' }: Props) {
   const { t } = useKit();
   const { openSheet } = useSheet();
   const keys = useIdempotencyKey();
+  const { request } = useSessionHolder();
   const refresh = useWatchRefresh();
   const failed = useFailureToast();
   const [writing, setWriting] = useState<string | null>(null);
@@ -33,7 +34,7 @@ export function StarterForm({ limit, starters, digest = '' }: Props) {
     if (writing !== null) return;
     setWriting(key);
     try {
-      const answer = await keys.send(api, STARTER_PATH, {
+      const answer = await keys.send(request, STARTER_PATH, {
         method: 'POST',
         body: { key, workspaceDigest: digest },
       });

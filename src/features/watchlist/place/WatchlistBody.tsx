@@ -189,7 +189,9 @@ function FollowedBody({ watchlist }: { watchlist: Watchlist }) {
           </Sortable>
         </Section>
       ) : (
-        <RowList rows={lists.main} onOpen={openMain} forceSpark extra={extraOf} hold={holdOf} />
+        <View testID="watch-rows">
+          <RowList rows={lists.main} onOpen={openMain} forceSpark extra={extraOf} hold={holdOf} />
+        </View>
       )}
       {lists.week.length > 0 ? (
         <Section

@@ -4,8 +4,8 @@ import { useLatest } from '../../../kit/useLatest';
 
 import { useTranslation } from '../../../i18n/useTranslation';
 import { toast } from '../../../kit/toastStore';
-import { api } from '../../../service/api';
 import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
 import { createSaveChain } from '../../today';
 import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
 import type { Watchlist } from './watchlistAnswer';
@@ -23,6 +23,7 @@ type LocalOrder = { on: Watchlist; ids: readonly number[] };
 export function useReorder(watchlist: Watchlist) {
   const { t } = useTranslation();
   const keys = useIdempotencyKey();
+  const { request } = useSessionHolder();
   const refresh = useWatchRefresh();
   const failed = useFailureToast();
   const [local, setLocal] = useState<LocalOrder | null>(null);
@@ -31,7 +32,7 @@ export function useReorder(watchlist: Watchlist) {
     () =>
       createSaveChain<readonly number[]>({
         put: (ids) =>
-          keys.send(api, ORDER_PATH, { method: 'PATCH', body: { instruments: ids, silent: true } }),
+          keys.send(request, ORDER_PATH, { method: 'PATCH', body: { instruments: ids, silent: true } }),
         show: (ids) => setLocal(ids ? { on: shown.current, ids } : null),
         saved: () => {
           toast(t('follows.reordered'));
@@ -43,7 +44,7 @@ export function useReorder(watchlist: Watchlist) {
           void refresh();
         },
       }),
-    [keys, shown, t, refresh, failed],
+    [keys, request, shown, t, refresh, failed],
   );
   const reorder = useCallback((ids: readonly number[]) => chain.save(ids), [chain]);
   const drop = useCallback(() => setLocal(null), []);
