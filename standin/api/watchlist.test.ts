@@ -24,6 +24,7 @@ async function call(
 }
 
 test('the sample member’s main list and named lists agree with the bootstrap', async () => {
+  const boot = (await call('bootstrap')).json.data;
   const { json } = await call('watchlist');
   const { watchlist, starters } = json.data;
   expect(watchlist.rows.map((row: { slug: string }) => row.slug)).toEqual([
@@ -37,11 +38,10 @@ test('the sample member’s main list and named lists agree with the bootstrap',
   ]);
   expect(watchlist.rows.find((row: { unit: string }) => row.unit === 'toman')).toBeTruthy();
   expect(watchlist.rows.find((row: { href: null }) => row.href === null).slug).toBe('zfameli-6800');
-  const boot = (await call('bootstrap')).json.data;
-  const named = boot.lists
-    .filter((list: { name: string }) => list.name !== 'Main')
-    .map((list: { id: number }) => list.id);
-  expect(watchlist.lists.map((list: { id: number }) => list.id)).toEqual(named);
+  // The bootstrap names the same lists, and not the main one, from the first read on.
+  expect(boot.lists).toEqual(
+    watchlist.lists.map(({ id, name }: { id: number; name: string }) => ({ id, name })),
+  );
   expect(starters.map((starter: { key: string }) => starter.key)).toEqual([
     'index_heavy',
     'gold_currency',

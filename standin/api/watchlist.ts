@@ -91,6 +91,15 @@ function watchOf(context: StandinContext, id: string): Watch {
   return watch;
 }
 
+/** The member's named lists as the bootstrap sends them (the main list is not one), the samples seeded. */
+export function bootstrapListsOf(context: StandinContext, id: string, locale: Locale) {
+  watchOf(context, id);
+  return namedLists(memberFor(context, id)).map((entry) => ({
+    id: entry.id,
+    name: pick(locale, entry.name),
+  }));
+}
+
 const keptOf = (watch: Watch, id: number): Kept =>
   watch.kept.get(id) ?? { note: null, targetPrice: null, listId: null };
 

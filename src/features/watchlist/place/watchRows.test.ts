@@ -69,13 +69,13 @@ describe('the reason line', () => {
       'a group move of -0.1, unsigned',
       { group: { ...METALS, change: -0.1 } },
       null,
-      'its group, Basic metals, fell 0.1%',
+      'Its group, Basic metals, fell 0.1%',
     ],
     [
       'an unknown sector key',
       { group: { key: 'nope', name: 'Metals as sent', change: 1.4 } },
       null,
-      'its group, Metals as sent, rose 1.4%',
+      'Its group, Metals as sent, rose 1.4%',
     ],
     ['the market', {}, -0.42, 'TEDPIX fell 0.4%'],
     [

@@ -97,7 +97,10 @@ export function reasonLine(row: WatchlistRow, market: number | null, words: Watc
     const key = market >= 0 ? 'follows.market_up' : 'follows.market_down';
     parts.push(words.t(key, { change: changeText(market, words.locale) }));
   }
-  return parts.length === 0 ? null : parts.join(words.locale === 'fa' ? '؛ ' : '; ');
+  if (parts.length === 0) return null;
+  // The parts are written to follow one another; the line as a whole starts as a sentence does.
+  const line = parts.join(words.locale === 'fa' ? '؛ ' : '; ');
+  return line.charAt(0).toUpperCase() + line.slice(1);
 }
 
 /** The subject groups of the visible stream rows about the list, by slug (a later group wins). */
