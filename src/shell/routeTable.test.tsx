@@ -154,7 +154,6 @@ describe('the route table', () => {
     ['/account/receipt/12', 'ReceiptScreen'],
     ['/learn/manual', 'ManualScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
-    ['/watchlist', 'WatchlistScreen'],
     ['/research', 'ResearchScreen'],
     ['/portfolio', 'PortfolioScreen'],
   ])('%s draws %s', async (address, name) => {
@@ -185,6 +184,8 @@ describe('the route table', () => {
     ['/markets', 'markets/index'],
     ['/markets/map', 'markets/map'],
     ['/markets/lens/industries', 'markets/lens'],
+    // A guest's watchlist place is the calls board.
+    ['/watchlist', 'calls/index'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

@@ -8,6 +8,7 @@ import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { SINK_PATH } from './analytics';
 import { issuedMember } from './oauth';
+import { bootstrapListsOf } from './watchlist';
 
 /*
  * The reader's bootstrap: `public/bootstrap` for every reader, `bootstrap` for a member, who is known by
@@ -117,7 +118,7 @@ export function memberBootstrap(
       : { level: experience.derived, chosen: false },
     universe,
     counts: { notifications: member.notifications },
-    lists: member.lists.map((list) => ({ id: list.id, name: pick(locale, list.name) })),
+    lists: bootstrapListsOf(context, member.id, locale),
     assistant: { streaming: true, questionCredits: 1, trialCredits: 5, trialQuestions: 5 },
     profile: { state: member.profile },
     locales: [

@@ -71,3 +71,8 @@ export function followsModule(memberOf: MemberOf = issuedMember) {
 }
 
 export const registerFollows = followsModule();
+
+/** The instruments a member follows, every list together: the set the follow writes change. */
+export function followsOf(context: StandinContext, member: string): Set<number> {
+  return memberFor(context, member).followed;
+}

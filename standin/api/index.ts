@@ -31,6 +31,7 @@ import { registerSearch } from './search';
 import { registerSymbol } from './symbol';
 import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
+import { registerWatchlist } from './watchlist';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
 export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [
@@ -64,4 +65,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerLens,
   registerOptionStrategy,
   registerSymbol,
+  registerWatchlist,
 ];

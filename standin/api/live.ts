@@ -41,6 +41,10 @@ export const LIVE_PAGES = {
   'markets.map': { '*': { quotes: ['map'] } },
   // A board's rows and counts move with the quotes; the stocks board is the one served whole.
   'markets.board': { stocks: { quotes: ['stocks', 'stockCounts', 'freshness', 'session'] } },
+  // The member's watchlist reloads as one member: rows, lists and sections move together.
+  watchlist: {
+    '*': { quotes: ['watchlist'], watchlist: ['watchlist'], news: ['watchlist'], calendar: ['watchlist'] },
+  },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**

@@ -10,6 +10,7 @@ import { isRecord } from '../isRecord';
 import { pendingInvitationsOf } from './invitations';
 import { issuedMember } from './oauth';
 import { streamFeed, todayRowIds } from './todayRows';
+import { watchStreamRows } from './watchlist';
 import { idempotentWrite } from './writerOf';
 
 /** What one ranking of the insights costs, and what a reader starts the day with. */
@@ -78,21 +79,21 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
       if (reader === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
       const { scope = 'me', lens, history } = request.query;
       const page = Number(history);
-      return okPartial(
-        request,
-        reply,
-        todayAnswer({
-          member: reader,
-          locale: localeOf(request),
-          scope,
-          page: Number.isInteger(page) && page >= 1 ? page : 1,
-          ideas: lens === 'idea',
-          ranked: ranked.has(reader),
-          media: originOf(request),
-          layout: layoutOf(reader),
-          invitations: pendingInvitationsOf(context, reader),
-        }),
-      );
+      const answer = todayAnswer({
+        member: reader,
+        locale: localeOf(request),
+        scope,
+        page: Number.isInteger(page) && page >= 1 ? page : 1,
+        ideas: lens === 'idea',
+        ranked: ranked.has(reader),
+        media: originOf(request),
+        layout: layoutOf(reader),
+        invitations: pendingInvitationsOf(context, reader),
+      });
+      if (scope !== 'watch' && scope !== 'me') return okPartial(request, reply, answer);
+      // The reader's own feed and its watch scope also speak of the names the watchlist follows.
+      const rows = [...answer.oneStream.rows, ...watchStreamRows(context, reader, localeOf(request))];
+      return okPartial(request, reply, { ...answer, oneStream: { ...answer.oneStream, rows } });
     },
   );
 

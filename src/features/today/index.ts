@@ -78,6 +78,9 @@ export { HeldIdeas } from './stream/HeldIdeas';
 export { MoreButton } from './stream/MoreButton';
 export { InlinePress } from './stream/InlinePress';
 export { openRow } from './stream/openRow';
+export { useSay, type Say } from './stream/useSay';
+// One write at a time, the latest waiting: the Today arrangement and the watchlist's order.
+export { createSaveChain, type SaveChain, type SaveChainDeps } from './page/saveChain';
 
 // The Today place's route and the guests' welcome page; the why page reuses the published record.
 export { TodayRoute } from './TodayRoute';

@@ -58,3 +58,8 @@ export { CallsScreen } from './calls/CallsScreen';
 export { CallRoute } from './calls/CallRoute';
 export { CallScreen } from './calls/CallScreen';
 export type { CallItem, CallQuote, CallRecord } from './calls/callRecord';
+
+// The watchlist place: the member's followed symbols and lists, or the calls board for a guest.
+export { WatchlistRoute } from './place/WatchlistRoute';
+export { WatchlistScreen } from './place/WatchlistScreen';
+export type { WatchlistAnswer, WatchlistList, WatchlistRow } from './place/watchlistAnswer';

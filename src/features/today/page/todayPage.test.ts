@@ -65,7 +65,7 @@ describe('the save chain', () => {
     const sent: { arrangement: Arrangement; settle: (ok: boolean) => Promise<void> }[] = [];
     const shown: (Arrangement | null)[] = [];
     const events: string[] = [];
-    const chain = createSaveChain({
+    const chain = createSaveChain<Arrangement>({
       put: (arrangement) =>
         new Promise((resolve, reject) => {
           sent.push({

@@ -17,7 +17,7 @@ export const LAYOUT_PATH = 'panel-layouts/today';
  * The page's own arrangement (null until a save) and the chain its saves go through; a taken save reads
  * every Today answer of the reader again, the watchlist's and the portfolio's too.
  */
-export function useArrangement(): { local: Arrangement | null; save: SaveChain['save'] } {
+export function useArrangement(): { local: Arrangement | null; save: SaveChain<Arrangement>['save'] } {
   const say = useSay();
   const { locale } = useTranslation();
   const { session, request } = useSessionHolder();
@@ -30,7 +30,7 @@ export function useArrangement(): { local: Arrangement | null; save: SaveChain['
     failedText: say.copy('that_did_not_go_through_try_again'),
   });
   const [chain] = useState(() =>
-    createSaveChain({
+    createSaveChain<Arrangement>({
       put: ({ order, hidden }) =>
         key.send(latest.current.request, LAYOUT_PATH, { method: 'PUT', body: { order, hidden } }),
       show: setLocal,

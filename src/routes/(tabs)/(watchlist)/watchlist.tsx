@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { WatchlistRoute } from '../../../features/watchlist';
 
-export default function WatchlistRoute() {
-  return <PendingScreen screen="WatchlistScreen" page="watchlist" />;
-}
+export default WatchlistRoute;

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import followsEn from '../../src/i18n/en/follows.json';
+import watchlistEn from '../../src/i18n/en/watchlist.json';
+import followsFa from '../../src/i18n/fa/follows.json';
+import watchlistFa from '../../src/i18n/fa/watchlist.json';
+import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+
+const WORDS = {
+  en: { follows: followsEn.follows, calls: watchlistEn.watchlist },
+  fa: { follows: followsFa.follows, calls: watchlistFa.watchlist },
+} as const;
+
+const READER = 'reader@kelmora.example';
+let fresh = 0;
+/** An address the stand-in has never seen: a member who follows nothing. */
+const newAddress = () => `watch-${Date.now()}-${(fresh += 1)}@kelmora.example`;
+
+type Logged = { method: string; path: string; query: Record<string, string>; body: unknown };
+
+async function logged(path: string, method: string): Promise<Logged[]> {
+  const answer = await fetch(`${app().standin.url}/__standin/log`);
+  const { requests } = (await answer.json()) as { requests: Logged[] };
+  return requests.filter((entry) => entry.path === path && entry.method === method);
+}
+
+/** Signs in on the sign-in screen that sends the member on to the watchlist, and waits for it. */
+async function watchlistOf(email: string, locale: Locale, theme: Theme = 'light'): Promise<Page> {
+  const page = await app().open({ locale, theme, height: 1400 });
+  await page.goto(`${app().standin.url}/login?next=%2Fwatchlist`);
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  // The web build keeps the session in memory: everything after this stays on the page, without reloads.
+  await signInByCode(app(), page, email);
+  await page.getByTestId(/^watchlist-(body|empty)$/).waitFor({ timeout: 20_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page;
+}
+
+/** The main row of a symbol, by the start of its spoken label. */
+const mainRow = (page: Page, symbol: string) =>
+  page.getByTestId('watch-rows').getByRole('button', { name: new RegExp(`^${symbol}:`) });
+
+/** The row sheet of a main row through its long press, with its saved alerts read. */
+async function rowSheet(page: Page, symbol: string) {
+  await mainRow(page, symbol).click({ delay: 900 });
+  const sheet = page.getByTestId('row-sheet');
+  await sheet.waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="row-save"]')?.closest('[aria-disabled="true"]'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  return sheet;
+}
+
+test('a new member starts from a ready set, adds, makes a list, and turns a Persian target into an alert', async () => {
+  await app().control('reset');
+  const say = WORDS.fa.follows;
+  const page = await watchlistOf(newAddress(), 'fa');
+  await page.getByTestId('starter-index_heavy').click();
+  await mainRow(page, 'فولاد').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('watch-rows').getByRole('button').count(), 5);
+
+  // A Persian search finds a name to add; it joins the main list.
+  await page.getByTestId('watch-add').click();
+  await page.getByTestId('add-symbol-search').fill('پارسان');
+  const found = page.getByTestId('result-1019');
+  await found.getByText(say.add_sheet.add, { exact: true }).click({ timeout: 15_000 });
+  await found.getByText(say.add_sheet.watching, { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('overlay-close').click();
+  await mainRow(page, 'پارسان').waitFor({ timeout: 15_000 });
+
+  // A new list, then its chip: the address names it.
+  await page.getByTestId('watch-lists').click();
+  await page.getByTestId('new-list').fill('نفت');
+  await page.getByTestId('new-list').press('Enter');
+  await page.getByTestId('lists-save').click();
+  await page.getByTestId('lists-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByRole('button', { name: /^نفت/ }).click({ timeout: 15_000 });
+  await page.waitForURL((url) => /^[0-9]+$/.test(url.searchParams.get('list') ?? ''), { timeout: 15_000 });
+  await page.getByText(/هنوز خالی است/).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: new RegExp(`^${say.main}`) }).click();
+  await page.waitForURL((url) => !url.searchParams.has('list'), { timeout: 15_000 });
+
+  // Twelve and a half, with Persian digits and the Persian decimal mark.
+  const sheet = await rowSheet(page, 'فولاد');
+  await page.getByTestId('row-target').fill('۱۲٫۵');
+  await page.getByTestId('row-save').click();
+  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+  const [patch] = await logged('watchlists/follows/1001', 'PATCH');
+  assert.equal((patch?.body as { targetPrice: number }).targetPrice, 12.5);
+  const [batch] = await logged('alerts/batch', 'POST');
+  assert.deepEqual((batch?.body as { rules: { config: unknown }[] }).rules[0]?.config, {
+    level: 12.5,
+    direction: 'below',
+  });
+  await rowSheet(page, 'فولاد');
+  await page.getByLabel(say.row_sheet.target_rules, { exact: true }).waitFor({ timeout: 15_000 });
+  await app().shot(page, 'watchlist-row-sheet-alert-fa');
+});
+
+test('a guest at the watchlist sees the calls board', async () => {
+  const page = await app().open({ locale: 'en' });
+  await page.goto(`${app().standin.url}/watchlist`);
+  await page.getByText(WORDS.en.calls.on_board).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('watchlist-body').count(), 0);
+});
+
+test('the empty form, a full list and the row sheet in both languages and themes', async () => {
+  for (const [locale, theme] of COMBINATIONS) {
+    await app().control('reset');
+    const empty = await watchlistOf(newAddress(), locale, theme);
+    await empty.getByTestId('watchlist-empty').waitFor();
+    await app().shot(empty, `watchlist-empty-${locale}-${theme}`);
+
+    const page = await watchlistOf(READER, locale, theme);
+    await page.getByText(WORDS[locale].follows.week, { exact: true }).waitFor({ timeout: 15_000 });
+    await app().shot(page, `watchlist-list-${locale}-${theme}`);
+    await rowSheet(page, locale === 'fa' ? 'وبملت' : 'Vabemellat');
+    await app().shot(page, `watchlist-row-sheet-${locale}-${theme}`);
+  }
+});

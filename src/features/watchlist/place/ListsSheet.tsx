@@ -1,0 +1,124 @@
+import Trash from 'lucide-react-native/icons/trash-2';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { RefusalCard } from '../../../display/RefusalCard';
+import { useKit } from '../../../i18n/useKit';
+import { Button } from '../../../kit/Button';
+import { Field } from '../../../kit/Field';
+import { Icon } from '../../../kit/Icon';
+import { Input } from '../../../kit/Input';
+import { Quota } from '../../../kit/Quota';
+import { SheetFooter } from '../../../kit/SheetFooter';
+import { useSheet } from '../../../kit/SheetProvider';
+import { Sortable } from '../../../kit/Sortable';
+import { Text } from '../../../kit/Text';
+import { toastReceipt } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
+import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
+import type { WatchlistList } from './watchlistAnswer';
+import { addList, canAddList, listsBody, workingListsOf, type WorkingList } from './workingLists';
+
+export const LISTS_PATH = 'watchlists/lists';
+
+/** Orders, adds and deletes the named lists on a working copy; one PUT on Save. */
+export function ListsSheet({ lists, cap }: { lists: readonly WatchlistList[]; cap: number }) {
+  const { t, n } = useKit();
+  const { closeSheet } = useSheet();
+  const keys = useIdempotencyKey();
+  const { request } = useSessionHolder();
+  const refresh = useWatchRefresh();
+  const failed = useFailureToast();
+  const [working, setWorking] = useState<WorkingList[]>(() => workingListsOf(lists));
+  const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  const row = useClasses('flex-row items-center gap-2 min-h-12');
+  const grow = useClasses('flex-1');
+
+  const add = () => {
+    if (!canAddList(working, typed)) return;
+    setWorking(addList(working, typed));
+    setTyped('');
+  };
+  const save = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const answer = await keys.send(request, LISTS_PATH, { method: 'PUT', body: listsBody(working) });
+      toastReceipt(answer);
+      await refresh();
+      closeSheet();
+    } catch (failure) {
+      failed(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={useClasses('gap-3')} testID="lists-sheet">
+      <View style={row}>
+        <Text className="text-label text-ink-2 flex-1">{t('follows.lists_sheet.order')}</Text>
+        <Quota used={working.length} max={cap} unit={t('follows.lists_sheet.unit')} />
+      </View>
+      <Sortable
+        items={working}
+        keyOf={(list) => list.key}
+        labelOf={(list) => list.name}
+        onChange={setWorking}
+      >
+        {(list, handle) => (
+          <View style={row}>
+            {handle}
+            <View style={grow}>
+              <Text className="text-body" numberOfLines={1}>
+                {list.name}
+              </Text>
+              <Text className="text-caption text-ink-2">
+                {t('follows.lists_sheet.count', { count: n(list.count) })}
+              </Text>
+            </View>
+            <Button
+              variant="quiet"
+              size="sm"
+              icon={<Icon icon={Trash} />}
+              accessibilityLabel={t('follows.lists_sheet.delete', { name: list.name })}
+              onPress={() => setWorking((now) => now.filter((entry) => entry.key !== list.key))}
+            />
+          </View>
+        )}
+      </Sortable>
+      {working.length >= cap ? (
+        <RefusalCard kind="plan" what={t('follows.lists_sheet.full', { max: n(cap) })} />
+      ) : (
+        <Field label={t('follows.lists_sheet.new')}>
+          <View style={row}>
+            <Input
+              className="flex-1"
+              value={typed}
+              onChangeText={setTyped}
+              placeholder={t('follows.lists_sheet.new_placeholder')}
+              returnKeyType="done"
+              onSubmitEditing={add}
+              accessibilityLabel={t('follows.lists_sheet.new')}
+              testID="new-list"
+            />
+            <Button size="sm" disabled={!canAddList(working, typed)} onPress={add}>
+              {t('follows.lists_sheet.add')}
+            </Button>
+          </View>
+        </Field>
+      )}
+      <SheetFooter>
+        <Button variant="primary" busy={busy} onPress={() => void save()} testID="lists-save">
+          {t('follows.lists_sheet.save')}
+        </Button>
+        <Button variant="quiet" onPress={closeSheet}>
+          {t('kit.cancel')}
+        </Button>
+      </SheetFooter>
+    </View>
+  );
+}

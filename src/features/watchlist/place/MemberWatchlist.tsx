@@ -1,0 +1,54 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { useLivePage } from '../../../service/live/useLivePage';
+import { useApi } from '../../../service/useApi';
+import { QueryState } from '../../../shell/QueryState';
+import { Screen } from '../../../shell/Screen';
+import { StreamFeedProvider, type StreamFeed } from '../../today';
+import { isRecord } from '../../../core/isRecord';
+import { listOfParam, readWatchlistAnswer, WATCHLIST_LIVE_PAGE, WATCHLIST_PATH } from './watchlistAnswer';
+import { WatchlistBody } from './WatchlistBody';
+import { WatchlistLoading } from './WatchlistLoading';
+
+const TODAY_PATH = 'today';
+const WATCH_SCOPE = { scope: 'watch' };
+
+/** The stream feed and its cap of the `today` answer read with scope watch. */
+function feedOf(data: unknown): { feed: StreamFeed | null; cap: number | undefined } {
+  if (!isRecord(data)) return { feed: null, cap: undefined };
+  const feed =
+    isRecord(data.oneStream) && Array.isArray(data.oneStream.rows) ? (data.oneStream as StreamFeed) : null;
+  const cap =
+    isRecord(data.today) && typeof data.today.actionableCap === 'number'
+      ? data.today.actionableCap
+      : undefined;
+  return { feed, cap };
+}
+
+/** The member's watchlist: one list's answer, kept live, and the stream narrowed to the watchlist. */
+export function MemberWatchlist() {
+  const params = useLocalSearchParams();
+  const list = listOfParam(params.list);
+  const query = useMemo(() => (list === null ? null : { list: String(list) }), [list]);
+  const read = useApi(WATCHLIST_PATH, query, { keep: true });
+  useLivePage(WATCHLIST_LIVE_PAGE, null, WATCHLIST_PATH, query);
+  const answer = useMemo(() => readWatchlistAnswer(read.data?.data), [read.data]);
+  const following = (answer?.watchlist.followed ?? 0) > 0;
+  const stream = useApi(following ? TODAY_PATH : null, WATCH_SCOPE);
+  const { feed, cap } = useMemo(() => feedOf(stream.data?.data), [stream.data]);
+  const refresh = () => Promise.all([read.refetch(), following ? stream.refetch() : null]);
+  return (
+    <Screen component="watchlist" onRefresh={refresh}>
+      <QueryState query={read} loading={<WatchlistLoading />}>
+        {() =>
+          answer ? (
+            <StreamFeedProvider feed={feed} cap={cap}>
+              <WatchlistBody watchlist={answer.watchlist} starters={answer.starters} />
+            </StreamFeedProvider>
+          ) : null
+        }
+      </QueryState>
+    </Screen>
+  );
+}

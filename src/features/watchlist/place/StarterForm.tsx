@@ -1,0 +1,85 @@
+import Plus from 'lucide-react-native/icons/plus';
+import Star from 'lucide-react-native/icons/star';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useKit } from '../../../i18n/useKit';
+import { Button } from '../../../kit/Button';
+import { Icon } from '../../../kit/Icon';
+import { PageHeader } from '../../../kit/PageHeader';
+import { useSheet } from '../../../kit/SheetProvider';
+import { Text } from '../../../kit/Text';
+import { toastReceipt } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
+import { AddSymbolSheet } from './AddSymbolSheet';
+import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
+
+export const STARTER_PATH = 'watchlists/follows/starter';
+
+type Props = { limit: number; starters: readonly { key: string }[]; digest?: string };
+
+/** A member who follows nothing: the add button and the ready-made sets, one write at a time. */
+export function StarterForm({ limit, starters, digest = '' }: Props) {
+  const { t } = useKit();
+  const { openSheet } = useSheet();
+  const keys = useIdempotencyKey();
+  const { request } = useSessionHolder();
+  const refresh = useWatchRefresh();
+  const failed = useFailureToast();
+  const [writing, setWriting] = useState<string | null>(null);
+
+  const start = async (key: string) => {
+    if (writing !== null) return;
+    setWriting(key);
+    try {
+      const answer = await keys.send(request, STARTER_PATH, {
+        method: 'POST',
+        body: { key, workspaceDigest: digest },
+      });
+      toastReceipt(answer);
+      await refresh();
+    } catch (failure) {
+      failed(failure);
+    } finally {
+      setWriting(null);
+    }
+  };
+
+  return (
+    <View style={useClasses('gap-4')} testID="watchlist-empty">
+      <PageHeader
+        path="/watchlist"
+        icon={Star}
+        title={t('follows.title')}
+        subtitle={t('follows.empty_subtitle')}
+      />
+      <Text className="text-body">{t('follows.empty_body')}</Text>
+      <View style={useClasses('flex-row flex-wrap items-center gap-2')}>
+        <Button
+          variant="primary"
+          size="sm"
+          icon={<Icon icon={Plus} />}
+          onPress={() => openSheet(<AddSymbolSheet limit={limit} />, { title: t('follows.add') })}
+        >
+          {t('follows.add')}
+        </Button>
+        {starters.map(({ key }) => (
+          <Button
+            key={key}
+            variant="ghost"
+            size="sm"
+            className={writing !== null && writing !== key ? 'underline opacity-50' : 'underline'}
+            disabled={writing !== null}
+            busy={writing === key}
+            onPress={() => void start(key)}
+            testID={`starter-${key}`}
+          >
+            {t(`follows.starters.${key}`)}
+          </Button>
+        ))}
+      </View>
+    </View>
+  );
+}

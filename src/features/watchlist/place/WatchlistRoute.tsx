@@ -1,0 +1,5 @@
+import { WatchlistScreen } from './WatchlistScreen';
+
+export function WatchlistRoute() {
+  return <WatchlistScreen />;
+}

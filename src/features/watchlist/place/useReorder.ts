@@ -1,0 +1,54 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useLatest } from '../../../kit/useLatest';
+
+import { useTranslation } from '../../../i18n/useTranslation';
+import { toast } from '../../../kit/toastStore';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
+import { createSaveChain } from '../../today';
+import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
+import type { Watchlist } from './watchlistAnswer';
+
+export const ORDER_PATH = 'watchlists/follows/order';
+
+/** The order the rows show: a list of ids, bound to the answer object it was made on. */
+type LocalOrder = { on: Watchlist; ids: readonly number[] };
+
+/**
+ * The rows' local order and the reorder write. One PATCH is in flight at a time and only the latest order
+ * waits behind it, so the service stores the last move; when a write fails with nothing newer waiting the
+ * local order is dropped and the answer read again.
+ */
+export function useReorder(watchlist: Watchlist) {
+  const { t } = useTranslation();
+  const keys = useIdempotencyKey();
+  const { request } = useSessionHolder();
+  const refresh = useWatchRefresh();
+  const failed = useFailureToast();
+  const [local, setLocal] = useState<LocalOrder | null>(null);
+  const shown = useLatest(watchlist);
+  const chain = useMemo(
+    () =>
+      createSaveChain<readonly number[]>({
+        put: (ids) =>
+          keys.send(request, ORDER_PATH, { method: 'PATCH', body: { instruments: ids, silent: true } }),
+        show: (ids) => setLocal(ids ? { on: shown.current, ids } : null),
+        saved: () => {
+          toast(t('follows.reordered'));
+          void refresh();
+        },
+        failed: (failure) => {
+          setLocal(null);
+          failed(failure);
+          void refresh();
+        },
+      }),
+    [keys, request, shown, t, refresh, failed],
+  );
+  const reorder = useCallback((ids: readonly number[]) => chain.save(ids), [chain]);
+  const drop = useCallback(() => setLocal(null), []);
+  // An order made on another answer object is stale: a refetch, a live reload or another list came.
+  const order = local && local.on === watchlist ? local.ids : null;
+  return { order, reorder, drop };
+}
