@@ -27,6 +27,7 @@ import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
+import { registerScreener } from './screener';
 import { registerSearch } from './search';
 import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
@@ -62,4 +63,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerArrangements,
   registerLens,
   registerOptionStrategy,
+  registerScreener,
 ];
