@@ -45,12 +45,18 @@ export const FUNDAMENTAL_GROUPS = [
       'interest_bearing_debt',
     ],
   },
-  { key: 'cashflow', fields: ['operating_cash_flow_ttm', 'capex_ttm', 'free_cash_flow', 'ocf_to_net_profit'] },
+  {
+    key: 'cashflow',
+    fields: ['operating_cash_flow_ttm', 'capex_ttm', 'free_cash_flow', 'ocf_to_net_profit'],
+  },
   {
     key: 'solvency',
     fields: ['current_ratio', 'liabilities_to_assets', 'liabilities_to_equity', 'net_debt_to_ebitda'],
   },
-  { key: 'efficiency', fields: ['days_receivable', 'days_inventory', 'days_payable', 'cash_conversion_cycle'] },
+  {
+    key: 'efficiency',
+    fields: ['days_receivable', 'days_inventory', 'days_payable', 'cash_conversion_cycle'],
+  },
   {
     key: 'growth',
     fields: [

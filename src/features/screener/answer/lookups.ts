@@ -34,7 +34,12 @@ export function lookupsOf(answer: ScreenerAnswer): ScreenerLookups {
 }
 
 /** The reading of `key` at the row standing at `position`; null when there is none to use. */
-export function valueAt(answer: ScreenerAnswer, row: ScreenerRow, position: number, key: string): number | null {
+export function valueAt(
+  answer: ScreenerAnswer,
+  row: ScreenerRow,
+  position: number,
+  key: string,
+): number | null {
   const lookups = lookupsOf(answer);
   const eager = lookups.eagerIndex.get(key);
   if (eager !== undefined) return row.m[eager] ?? null;

@@ -224,10 +224,9 @@ export function readScreenerAnswer(data: unknown): ScreenerAnswer | null {
     presets: listed(data.presets, readPreset),
     signature,
     columns: readColumns(columns),
-    defaultColumns: Object.fromEntries(COLUMN_GROUPS.map((group) => [group, keys(defaults[group])])) as Record<
-      ColumnGroup,
-      string[]
-    >,
+    defaultColumns: Object.fromEntries(
+      COLUMN_GROUPS.map((group) => [group, keys(defaults[group])]),
+    ) as Record<ColumnGroup, string[]>,
     columnLimit: wholeOr(data.columnLimit, 0),
     fieldLimit: wholeOr(data.fieldLimit, 0),
     visitorRows: wholeOr(data.visitorRows, -1) >= 0 ? (data.visitorRows as number) : null,

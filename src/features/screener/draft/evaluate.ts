@@ -36,7 +36,10 @@ export type Evaluation = {
 };
 
 /** A reader of one field's values by row position, resolved once per evaluation. */
-function columnOf(answer: ScreenerAnswer, key: string): (row: ScreenerRow, position: number) => number | null {
+function columnOf(
+  answer: ScreenerAnswer,
+  key: string,
+): (row: ScreenerRow, position: number) => number | null {
   const lookups = lookupsOf(answer);
   const eager = lookups.eagerIndex.get(key);
   if (eager !== undefined) return (row) => row.m[eager] ?? null;

@@ -114,7 +114,12 @@ export function draftAddress(draft: WorkingScreen, fundamentals: boolean): Addre
 }
 
 /** The only writer of the draft: back to the first page, and the draft into the address. */
-function change(context: DraftContext, state: DraftState, draft: WorkingScreen, next: Partial<DraftState> = {}) {
+function change(
+  context: DraftContext,
+  state: DraftState,
+  draft: WorkingScreen,
+  next: Partial<DraftState> = {},
+) {
   return {
     state: { ...state, ...next, draft, page: 0 },
     address: draftAddress(draft, context.answer.fundamentals),
@@ -261,7 +266,12 @@ export function draftStep(context: DraftContext, state: DraftState, action: Draf
         state.edited === action.field ? { edited: null } : {},
       );
     case 'clear':
-      return change(context, state, edited(state, { conditions: [] }), action.closeEditor ? { edited: null } : {});
+      return change(
+        context,
+        state,
+        edited(state, { conditions: [] }),
+        action.closeEditor ? { edited: null } : {},
+      );
     case 'paste':
       return change(
         context,
@@ -288,7 +298,10 @@ export function draftStep(context: DraftContext, state: DraftState, action: Draf
     case 'page':
       return { state: { ...state, page: Math.max(0, Math.floor(action.page)) }, address: null };
     case 'sort': {
-      const sort = state.sort.id === action.id ? { id: action.id, desc: !state.sort.desc } : { id: action.id, desc: true };
+      const sort =
+        state.sort.id === action.id
+          ? { id: action.id, desc: !state.sort.desc }
+          : { id: action.id, desc: true };
       return { state: { ...state, sort }, address: null };
     }
     case 'edit':
@@ -339,7 +352,11 @@ export function draftPredicate(draft: WorkingScreen): { match: ScreenMatch; cond
 }
 
 /** Where registration returns to: the screener on this draft, with the action the guest wanted. */
-export function signupReturn(draft: WorkingScreen, fundamentals: boolean, action?: 'save' | 'export'): string {
+export function signupReturn(
+  draft: WorkingScreen,
+  fundamentals: boolean,
+  action?: 'save' | 'export',
+): string {
   const query = screenQuery(draft.match, draft.conditions, draft.unread);
   const pairs: QueryPair[] = [['group', draft.scope.group ?? 'all']];
   if (draft.scope.exchange) pairs.push(['exchange', draft.scope.exchange]);
