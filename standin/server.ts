@@ -7,6 +7,7 @@ import { API_MODULES } from './api';
 import { registerHomeControl } from './api/home';
 import { registerMarketsControl } from './api/markets';
 import { registerBoardsControl } from './api/boards';
+import { registerScreenerControl } from './api/screener';
 import { registerOAuthControl } from './api/oauth';
 import { registerSignInControl } from './api/signIn';
 import type { LoggedRequest, StandinContext } from './context';
@@ -136,6 +137,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerHomeControl(app, CONTROL_BASE);
   registerMarketsControl(app, CONTROL_BASE);
   registerBoardsControl(app, CONTROL_BASE);
+  registerScreenerControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }

@@ -27,6 +27,7 @@ import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
+import { registerScreener } from './screener';
 import { registerSearch } from './search';
 import { registerSymbol } from './symbol';
 import { registerTelemetry } from './telemetry';
@@ -66,4 +67,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerOptionStrategy,
   registerSymbol,
   registerWatchlist,
+  registerScreener,
 ];

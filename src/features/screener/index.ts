@@ -54,3 +54,40 @@ export {
   type WorkingCondition,
 } from './opening/fieldLimit';
 export { opening, type OpeningAnswer, type OpeningPreset, type WorkingScreen } from './opening/opening';
+export {
+  readScreenerAnswer,
+  type ColumnValues,
+  type FieldGroup,
+  type FinancialReading,
+  type LockedField,
+  type ScreenerAnswer,
+  type ScreenerField,
+  type ScreenerPreset,
+  type ScreenerPrices,
+  type ScreenerRow,
+  type SuggestedScreen,
+} from './answer/screenerAnswer';
+export { isLoaded, lookupsOf, valueOf } from './answer/lookups';
+export {
+  FUNDAMENTAL_FIELDS,
+  FUNDAMENTAL_GROUPS,
+  familyFields,
+  fundamentalHidden,
+  isFundamentalGroup,
+  type FundamentalGroup,
+} from './answer/fundamentals';
+export { useScreenerRead, type ScreenerRead } from './answer/useScreenerRead';
+export { evaluate, PAGE_SIZE, symbolCompare, type Evaluation, type ScreenerSort } from './draft/evaluate';
+export {
+  canExport,
+  canRetune,
+  canSave,
+  draftFlags,
+  draftPredicate,
+  draftStep,
+  initialDraft,
+  type DraftAction,
+  type DraftFlags,
+  type DraftState,
+} from './draft/screenerDraft';
+export { useScreenerDraft } from './draft/useScreenerDraft';

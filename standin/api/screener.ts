@@ -1,0 +1,450 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
+import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { memberFor } from '../data/members';
+import { FIELD_GROUPS, GUEST_LOCKED_GROUPS, SCREENER_FIELDS, type SampleField } from '../data/screenerFields';
+import { fail, ok, type Meta } from '../envelope';
+import { SHARES } from './boards';
+import { issuedMember } from './oauth';
+
+/*
+ * GET `research/screener` (members) and `public/research/screener` (guests): the whole universe with the
+ * eager readings in every row, and the derived columns named by `columns`, under the universe's
+ * signature. Guests see 20 matched rows and cannot screen on the locked groups; the free plan holds five
+ * fields per screen. GET `research/screener/screens` is the member's shelf. `POST /__standin/screener`
+ * switches faults: `mismatch` (columns under another signature), `unavailable` (meta names "columns"),
+ * `failColumns` (a request with columns fails), `noRows` (the answer leaves out `rows`).
+ */
+
+type Switches = { mismatch: boolean; unavailable: boolean; failColumns: boolean; noRows: boolean };
+const switchesOf = perStandin<Switches>(() => ({
+  mismatch: false,
+  unavailable: false,
+  failColumns: false,
+  noRows: false,
+}));
+
+/** A derived field the service has not computed yet: asked, but never served. */
+export const UNSERVED_FIELD = 'cash_conversion_cycle';
+
+type UniverseRow = { instrument: SampleInstrument; group: string; board: string; industry: string | null };
+
+const UNIVERSE: readonly UniverseRow[] = [
+  ...SHARES.map((share) => ({
+    instrument: share.instrument,
+    group: 'equity',
+    board: share.venue,
+    industry: share.industry,
+  })),
+  ...SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'fund').map((instrument) => ({
+    instrument,
+    group: 'fund',
+    board: 'fara',
+    industry: null,
+  })),
+  ...SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'bond').map((instrument) => ({
+    instrument,
+    group: 'fixed_income',
+    board: 'fara',
+    industry: null,
+  })),
+];
+
+export const SIGNATURE = `universe-${UNIVERSE.length}-v1`;
+
+const wave = (id: number, salt: number) => {
+  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
+  return x - Math.floor(x);
+};
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+/** One reading: stable per instrument and field, missing for about one in seven, and where it does not apply. */
+function readingOf(row: UniverseRow, field: SampleField, salt: number): number | null {
+  const { id, price, change } = row.instrument;
+  if (field.key === 'last') return price;
+  if (field.key === 'change') return change;
+  const spread = wave(id, salt);
+  if (wave(id, salt + 101) < 0.14) return null;
+  const fixedIncome = field.group === 'fixed_income';
+  if (fixedIncome !== (row.group === 'fixed_income') && field.group !== 'trading') return null;
+  if (field.group === 'funds' && row.group !== 'fund') return null;
+  switch (field.format) {
+    case 'rial':
+      return field.key.includes('per_capita') || field.key.endsWith('eps_ttm') || field.key === 'dps_ttm'
+        ? Math.round(spread * price * 0.4)
+        : Math.round((0.2 + spread * 90) * 1e12);
+    case 'percent':
+      return round((spread - 0.3) * 60, 2);
+    case 'ratio':
+      return round(0.2 + spread * 18, 2);
+    default:
+      return Math.round(spread * 120);
+  }
+}
+
+const PRESETS = [
+  [
+    'value_picks',
+    'equity',
+    'all',
+    [
+      ['pe', 'max', 8],
+      ['pb', 'max', 2],
+    ],
+  ],
+  ['dividend', 'equity', 'all', [['dividend_yield', 'min', 12]]],
+  [
+    'momentum',
+    'equity',
+    'all',
+    [
+      ['return_1m', 'min', 10],
+      ['volume_ratio', 'min', 1.5],
+    ],
+  ],
+  ['retail_inflow', 'equity', 'all', [['retail_net', 'min', 1e10]]],
+  ['per_capita', 'equity', 'all', [['buyer_per_capita', 'min', 300]]],
+  [
+    'quality',
+    'equity',
+    'all',
+    [
+      ['roe', 'min', 25],
+      ['net_margin', 'min', 15],
+    ],
+  ],
+  [
+    'growth',
+    'equity',
+    'all',
+    [
+      ['revenue_growth_yoy', 'min', 30],
+      ['net_profit_growth_yoy', 'min', 30],
+    ],
+  ],
+  ['cheap_sector', 'equity', 'all', [['pe_to_sector', 'max', 0.8]]],
+  ['low_beta', 'equity', 'all', [['beta', 'max', 0.8]]],
+  ['oversold', 'equity', 'all', [['rsi_14', 'max', 30]]],
+  ['band_room', 'equity', 'all', [['band_room', 'min', 3]]],
+  [
+    'cash_rich',
+    'equity',
+    'all',
+    [
+      ['free_cash_flow', 'min', 1e12],
+      ['current_ratio', 'min', 1.5],
+    ],
+  ],
+  ['low_debt', 'equity', 'all', [['liabilities_to_assets', 'max', 0.4]]],
+  ['top_score', 'equity', 'all', [['score', 'min', 70]]],
+  ['fund_discount', 'fund', 'all', [['nav_gap', 'max', -2]]],
+  ['bills_yield', 'fixed_income', 'all', [['ytm', 'min', 30]]],
+  [
+    'any_mover',
+    'all',
+    'any',
+    [
+      ['change', 'min', 3],
+      ['change', 'max', -3],
+    ],
+  ],
+] as const;
+
+function conditionsOf(list: readonly (readonly [string, string, number])[]) {
+  return list.map(([field, operator, value]) => ({ field, operator, value }));
+}
+
+type Viewer = { member: string | undefined; fieldLimit: number; exportRows: number };
+
+function shelfOf(locale: Locale) {
+  const record = (since: string, meanReturn: number, spans: number) => ({
+    since,
+    meanReturn,
+    meanIndex: 2.1,
+    spans,
+    beatShare: 0.58,
+  });
+  return [
+    {
+      id: 301,
+      name: pick(locale, { fa: 'ارزان‌های بورس', en: 'Cheap on the bourse' }),
+      alert: true,
+      isPrivate: true,
+      mine: true,
+      owner: null,
+      membersCount: 14,
+      entered: 2,
+      exited: 1,
+      unavailable: false,
+      match: 'all',
+      conditions: conditionsOf([['pe', 'max', 7]]),
+      scope: { group: 'equity', exchange: 'bourse', industry: null },
+      unresolved: [],
+      record: record('2026-03-21', 4.8, 9),
+    },
+    {
+      id: 302,
+      name: pick(locale, { fa: 'بانک‌های سودده', en: 'Profitable banks' }),
+      alert: false,
+      isPrivate: false,
+      mine: true,
+      owner: null,
+      membersCount: 6,
+      entered: 0,
+      exited: 0,
+      unavailable: false,
+      match: 'all',
+      conditions: conditionsOf([['roe', 'min', 20]]),
+      scope: { group: 'equity', exchange: null, industry: 'banks' },
+      unresolved: [],
+      record: null,
+    },
+    {
+      id: 303,
+      name: pick(locale, { fa: 'انتخاب تیم پژوهش', en: 'Research desk picks' }),
+      alert: false,
+      isPrivate: false,
+      mine: false,
+      owner: pick(locale, { fa: 'تیم پژوهش', en: 'Research desk' }),
+      membersCount: 212,
+      entered: 3,
+      exited: 2,
+      unavailable: false,
+      match: 'all',
+      conditions: conditionsOf([
+        ['score', 'min', 75],
+        ['pe', 'max', 10],
+      ]),
+      scope: { group: 'equity', exchange: null, industry: null },
+      unresolved: [],
+      record: record('2025-12-22', 7.3, 14),
+    },
+    {
+      id: 304,
+      name: pick(locale, { fa: 'صافی مشترک قدیمی', en: 'An old shared screen' }),
+      alert: false,
+      isPrivate: false,
+      mine: false,
+      owner: pick(locale, { fa: 'یک عضو', en: 'A member' }),
+      membersCount: null,
+      entered: 0,
+      exited: 0,
+      unavailable: true,
+      match: 'all',
+      conditions: [],
+      scope: { group: null, exchange: null, industry: null },
+      unresolved: [],
+      record: null,
+    },
+  ];
+}
+
+function answerOf(request: FastifyRequest, viewer: Viewer, switches: Switches) {
+  const locale = localeOf(request);
+  const query = request.query as Record<string, unknown>;
+  const fundamentals = query.preset === 'fundamentals';
+  const guest = viewer.member === undefined;
+  const open = SCREENER_FIELDS.filter((field) => !guest || !GUEST_LOCKED_GROUPS.includes(field.group));
+  const locked = SCREENER_FIELDS.filter((field) => !open.includes(field));
+  const eager = open.filter((field) => field.eager);
+  const salts = new Map(SCREENER_FIELDS.map((field, at) => [field.key, at + 1]));
+  const asked = typeof query.columns === 'string' ? query.columns.split(',').filter(Boolean) : [];
+  const served = asked.filter((key) => {
+    const field = open.find((one) => one.key === key);
+    return field !== undefined && !field.eager && key !== UNSERVED_FIELD;
+  });
+  const values = Object.fromEntries(
+    served.map((key) => [
+      key,
+      UNIVERSE.map((row) =>
+        readingOf(
+          row,
+          open.find((one) => one.key === key)!,
+          salts.get(key)!,
+        ),
+      ),
+    ]),
+  );
+  const rows = UNIVERSE.map((row) => ({
+    slug: row.instrument.slug,
+    symbol: pick(locale, row.instrument.symbol),
+    name: pick(locale, row.instrument.name),
+    ticker: row.instrument.symbol.en,
+    group: row.group,
+    board: row.board,
+    industry: row.industry,
+    m: eager.map((field) => readingOf(row, field, salts.get(field.key)!)),
+  }));
+  const groups = Object.entries(FIELD_GROUPS).map(([key, name]) => ({
+    key,
+    name: pick(locale, name),
+    locked: guest && GUEST_LOCKED_GROUPS.includes(key),
+    count: SCREENER_FIELDS.filter((field) => field.group === key).length,
+  }));
+  const screens = guest ? [] : shelfOf(locale);
+  const data: Record<string, unknown> = {
+    rows,
+    fields: open.map((field) => ({
+      key: field.key,
+      label: pick(locale, field.label),
+      hint: pick(locale, {
+        fa: `خوانش ${field.label.fa}`,
+        en: `The reading of ${field.label.en.toLowerCase()}.`,
+      }),
+      absentReason: pick(locale, {
+        fa: 'برای این نماد گزارش نشده است.',
+        en: 'Not reported for this symbol.',
+      }),
+      format: field.format,
+      group: field.group,
+      eager: field.eager,
+    })),
+    lockedFields: locked.map((field) => ({
+      key: field.key,
+      label: pick(locale, field.label),
+      group: field.group,
+    })),
+    groups,
+    presets: PRESETS.map(([key, group, match, list]) => ({
+      key,
+      group,
+      match,
+      conditions: conditionsOf(list),
+    })),
+    signature: SIGNATURE,
+    columns: { signature: switches.mismatch ? `${SIGNATURE}-old` : SIGNATURE, values },
+    defaultColumns: {
+      equity: ['last', 'change', 'value', 'pe', 'return_1m', 'market_cap'],
+      fund: ['last', 'change', 'value', 'nav_gap', 'return_1m'],
+      fixed_income: ['last', 'ytm', 'days_to_maturity'],
+      all: ['last', 'change', 'value'],
+    },
+    columnLimit: 10,
+    fieldLimit: viewer.fieldLimit,
+    visitorRows: guest ? 20 : null,
+    exportRows: viewer.exportRows,
+    fundamentals,
+    financials: fundamentals
+      ? Object.fromEntries(
+          UNIVERSE.filter((row) => row.group === 'equity').map((row) => [
+            row.instrument.slug,
+            {
+              companyName: pick(locale, row.instrument.name),
+              basis: row.instrument.id % 5 === 0 ? 'interim' : 'ttm',
+              periodEnd: '2026-09-22',
+              periodMonths: row.instrument.id % 5 === 0 ? 6 : 12,
+              stale: row.instrument.id % 11 === 0,
+            },
+          ]),
+        )
+      : null,
+    prices: { enabled: !guest, universe: 2, column: 1, export: 5, ask: 1 },
+    screens,
+    screenLimit: guest ? 0 : viewer.fieldLimit <= 5 ? 3 : 20,
+    suggestedScreens: guest
+      ? []
+      : [
+          {
+            id: 'weekly-value',
+            title: pick(locale, { fa: 'ارزنده‌های این هفته', en: 'Value this week' }),
+            body: pick(locale, {
+              fa: 'سهم‌هایی با P/E پایین و بازده حقوق صاحبان سهام بالا.',
+              en: 'Shares with a low P/E and a high return on equity.',
+            }),
+            computedAt: new Date(Date.now() - 3_600_000).toISOString(),
+            params: {
+              preset: 'value_picks',
+              match: 'all',
+              conditions: conditionsOf([
+                ['pe', 'max', 8],
+                ['roe', 'min', 20],
+              ]),
+            },
+          },
+        ],
+    asOf: new Date(Date.now() - 600_000).toISOString(),
+    stale: false,
+    tab: 'list',
+    fieldCount: SCREENER_FIELDS.length,
+  };
+  if (switches.noRows) delete data.rows;
+  const meta: Meta = switches.unavailable && asked.length > 0 ? { unavailablePanels: ['columns'] } : {};
+  return { data, meta };
+}
+
+const PLAN_FIELDS: Readonly<Record<string, number>> = {
+  free: 5,
+  beginner: 8,
+  pro: 15,
+  business: 20,
+  corporate: 25,
+};
+
+export function registerScreener(api: FastifyInstance, context: StandinContext) {
+  const answer = (request: FastifyRequest, reply: FastifyReply, viewer: Viewer) => {
+    const switches = switchesOf(context);
+    const query = request.query as Record<string, unknown>;
+    if (switches.failColumns && typeof query.columns === 'string' && query.columns !== '') {
+      return fail(reply, 503, 'unavailable', 'The columns could not be computed.');
+    }
+    const { data, meta } = answerOf(request, viewer, switches);
+    return ok(reply, data, meta);
+  };
+  api.get('/public/research/screener', (request, reply) =>
+    answer(request, reply, { member: undefined, fieldLimit: 3, exportRows: 0 }),
+  );
+  const memberRead = (request: FastifyRequest, reply: FastifyReply) => {
+    const member = issuedMember(request);
+    if (member === undefined) return { refused: fail(reply, 401, 'unauthenticated', 'Sign in to continue.') };
+    const { plan } = memberFor(context, member);
+    const locale = localeOf(request);
+    if (!plan.active || plan.key === '') {
+      return {
+        refused: fail(
+          reply,
+          403,
+          'no_plan',
+          pick(locale, { fa: 'حساب شما پلنی ندارد.', en: 'Your account has no plan.' }),
+        ),
+      };
+    }
+    if (plan.locks['terminal.screener']) {
+      return {
+        refused: fail(
+          reply,
+          403,
+          'section_locked',
+          pick(locale, { fa: 'صافی بازار در پلن شما نیست.', en: 'The screener is not in your plan.' }),
+          {
+            area: 'terminal.screener',
+            name: pick(locale, { fa: 'صافی بازار', en: 'Screener' }),
+            minTier: plan.locks['terminal.screener'],
+          },
+        ),
+      };
+    }
+    return { member, fieldLimit: PLAN_FIELDS[plan.key] ?? 8, exportRows: plan.key === 'free' ? 0 : 2000 };
+  };
+  api.get('/research/screener', (request, reply) => {
+    const viewer = memberRead(request, reply);
+    return 'refused' in viewer ? viewer.refused : answer(request, reply, viewer);
+  });
+  api.get('/research/screener/screens', (request, reply) => {
+    const viewer = memberRead(request, reply);
+    if ('refused' in viewer) return viewer.refused;
+    return ok(reply, { screens: shelfOf(localeOf(request)), screenLimit: viewer.fieldLimit <= 5 ? 3 : 20 });
+  });
+}
+
+/** `POST /__standin/screener`: the fault switches of the screener's answer, until reset. */
+export function registerScreenerControl(app: FastifyInstance, controlBase: string) {
+  app.post<{ Body: Partial<Switches> | undefined }>(`${controlBase}/screener`, async (request) => {
+    const switches = switchesOf(app.standin);
+    for (const key of ['mismatch', 'unavailable', 'failColumns', 'noRows'] as const) {
+      const value = request.body?.[key];
+      if (typeof value === 'boolean') switches[key] = value;
+    }
+    return { ok: true, switches };
+  });
+}
