@@ -36,7 +36,7 @@ test('the first page holds 100 events of several pages; page 2 goes on from ther
 
   const second = (await read(2, '')).activity.events;
   expect(second.currentPage).toBe(2);
-  expect(second.data[0]?.occurredAt < (events.data[99]?.occurredAt ?? '')).toBe(true);
+  expect((second.data[0]?.occurredAt ?? '') < (events.data[99]?.occurredAt ?? '')).toBe(true);
   expect(new Set([...events.data, ...second.data].map((event) => event.id)).size).toBe(200);
 });
 
