@@ -78,16 +78,16 @@ test('a guest chooses the theme, with an unknown stored one shown as System, and
   expect(screen.queryByTestId('account-facts')).toBeNull();
   expect(screen.queryByTestId('account-name')).toBeNull();
   expect(screen.getByText('Light, dark, and the language of the interface')).toBeTruthy();
-  expect(chosen('theme-system')).toBe(true);
-  expect(chosen('language-en')).toBe(true);
+  expect(chosen('appearance-theme-system')).toBe(true);
+  expect(chosen('appearance-language-en')).toBe(true);
   expect(screen.queryByText('Experience')).toBeNull();
 
-  await press(screen.getByTestId('theme-dark'));
-  expect(chosen('theme-dark')).toBe(true);
-  expect(chosen('theme-system')).toBe(false);
+  await press(screen.getByTestId('appearance-theme-dark'));
+  expect(chosen('appearance-theme-dark')).toBe(true);
+  expect(chosen('appearance-theme-system')).toBe(false);
   expect(settings.getString(SETTING.appearance)).toBe('dark');
 
-  await press(screen.getByTestId('language-fa'));
+  await press(screen.getByTestId('appearance-language-fa'));
   await screen.findByText('ظاهر، زبان و سطح');
   expect(settings.getString(SETTING.locale)).toBe('fa');
 });
@@ -98,22 +98,22 @@ test("a member's band shows the facts, and a level shows as chosen at once and i
   expect(screen.getByTestId('account-name')).toHaveTextContent('Sara Ahmadi');
   expect(screen.getByTestId('account-fact-email')).toHaveTextContent('EmailAwaiting confirmation');
   expect(screen.getByTestId('account-fact-credits')).toHaveTextContent('Credits16');
-  expect(chosen('level-beginner')).toBe(true);
+  expect(chosen('appearance-level-beginner')).toBe(true);
   expect(derived()).toBeTruthy();
 
   const refuse = heldWrite();
-  await press(screen.getByTestId('level-expert'));
+  await press(screen.getByTestId('appearance-level-expert'));
   // At once, before the service answers; put back when it refuses.
-  await waitFor(() => expect(chosen('level-expert')).toBe(true));
+  await waitFor(() => expect(chosen('appearance-level-expert')).toBe(true));
   expect(derived()).toBeNull();
   await refuse(false);
-  await waitFor(() => expect(chosen('level-beginner')).toBe(true));
+  await waitFor(() => expect(chosen('appearance-level-beginner')).toBe(true));
   expect(derived()).toBeTruthy();
 
   // The level already shown, pressed, becomes a chosen one.
   const bootstraps = () => standin().context.log.filter((entry) => entry.path === 'bootstrap').length;
   const accept = heldWrite();
-  await press(screen.getByTestId('level-beginner'));
+  await press(screen.getByTestId('appearance-level-beginner'));
   await waitFor(() => expect(derived()).toBeNull());
   const before = bootstraps();
   await accept(true);
@@ -124,7 +124,7 @@ test("a member's band shows the facts, and a level shows as chosen at once and i
     'account/experience',
     expect.objectContaining({ method: 'PATCH', body: { experience: 'beginner' } }),
   );
-  expect(chosen('level-beginner')).toBe(true);
+  expect(chosen('appearance-level-beginner')).toBe(true);
 });
 
 test.each([

@@ -58,7 +58,7 @@ function LanguageCard() {
             chosen={info.code === locale}
             dir={info.dir}
             onPress={() => setLocale(info.code)}
-            testID={`language-${info.code}`}
+            testID={`appearance-language-${info.code}`}
           >
             {info.native}
           </Choice>
@@ -86,7 +86,7 @@ function ThemeCard() {
             chosen={value === theme}
             icon={icon}
             onPress={() => choose(value)}
-            testID={`theme-${value}`}
+            testID={`appearance-theme-${value}`}
           >
             {t(`${KEY}.${value}`)}
           </Choice>
@@ -116,7 +116,7 @@ function ExperienceCard() {
             chosen={level === experience.level}
             help={t(`${KEY}.level_help.${level}`)}
             onPress={() => void choose(level)}
-            testID={`level-${level}`}
+            testID={`appearance-level-${level}`}
           >
             {t(`${KEY}.level.${level}`)}
           </Choice>
