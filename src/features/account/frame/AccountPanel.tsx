@@ -29,9 +29,16 @@ export function AccountPanel({ title, icon, meta, note, padded = true, children,
     ) : (
       note
     );
+  // The card's action slot takes views only: a text or a count is set as a caption.
+  const end =
+    typeof meta === 'string' || typeof meta === 'number' ? (
+      <Text className="text-caption text-ink-3 tabular-nums">{meta}</Text>
+    ) : (
+      meta
+    );
   return (
     <View testID={testID}>
-      <Card title={title} icon={icon} action={meta} pad={padded} footer={footer}>
+      <Card title={title} icon={icon} action={end} pad={padded} footer={footer}>
         {children}
       </Card>
     </View>
