@@ -4,6 +4,10 @@ import type { StandinContext } from '../context';
 import { memberFor, type Level } from '../data/members';
 import { fail, ok } from '../envelope';
 import { idempotentWrite } from './writerOf';
+import { fold } from '../../src/display/fold';
+import { ACTIVITY_LOG, eventText, KEPT_SINCE, RETENTION_MONTHS } from '../data/accountActivity';
+import { localeOf } from '../context';
+import { issuedMember } from './oauth';
 
 /*
  * The member's own settings: the experience level ("auto" hands the choice back to the service). The
@@ -26,4 +30,49 @@ export function registerAccount(api: FastifyInstance, context: StandinContext) {
       return ok(reply, { experience: choice });
     }),
   );
+
+  registerActivity(api);
+}
+
+const ACTIVITY_PAGE = 100;
+
+/**
+ * The account's activity log, a page of 100 at a time, searched over the worded text and the browser or
+ * device. A searched answer leaves `perPage` out, as one of the service's answers does.
+ */
+function registerActivity(api: FastifyInstance) {
+  api.get<{ Querystring: { page?: string; q?: string } }>('/account/activity', (request, reply) => {
+    if (issuedMember(request) === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
+    const locale = localeOf(request);
+    const search = (request.query.q ?? '').trim();
+    const needle = fold(search);
+    const rows = ACTIVITY_LOG.map((event) => ({ event, text: eventText(event, locale) })).filter(
+      ({ event, text }) =>
+        needle === '' || fold(text).includes(needle) || fold(event.agent ?? '').includes(needle),
+    );
+    const page = Math.max(1, Number.parseInt(request.query.page ?? '1', 10) || 1);
+    const lastPage = Math.max(1, Math.ceil(rows.length / ACTIVITY_PAGE));
+    const shown = rows.slice((page - 1) * ACTIVITY_PAGE, page * ACTIVITY_PAGE);
+    return ok(reply, {
+      events: {
+        data: shown.map(({ event, text }) => ({
+          id: event.id,
+          text,
+          notable: event.notable,
+          occurredAt: event.occurredAt,
+          actor: event.actor,
+          agent: event.agent,
+        })),
+        meta: {
+          currentPage: page,
+          lastPage,
+          total: rows.length,
+          ...(search === '' ? { perPage: ACTIVITY_PAGE } : {}),
+        },
+      },
+      retentionMonths: RETENTION_MONTHS,
+      keptSince: KEPT_SINCE,
+      search,
+    });
+  });
 }

@@ -27,7 +27,8 @@ export type MemberPlan = {
   label?: Both;
   active: boolean;
   limits: Record<string, number>;
-  budgets: { request: Budget; ai: Budget };
+  /** A plan without AI questions has no `ai` budget. */
+  budgets: { request: Budget; ai?: Budget };
   /** The sections the plan does not open: area key to the tier that opens it. */
   locks: Record<string, string>;
 };
@@ -53,7 +54,8 @@ export type Member = {
   twoFactor: boolean;
   /** Unused recovery codes; each works once. */
   recovery: string[];
-  memberSince: string;
+  /** None for an account older than the records of membership. */
+  memberSince: string | null;
   plan: MemberPlan;
   /** The level the service derives, and the one the member chose (none for "auto"). */
   experience: { derived: Level; chosen: Level | null };
@@ -308,6 +310,33 @@ function sampleMembers(): Member[] {
       plan: tierPlan('business', budget(50000, 18400), budget(2000, 655)),
       followed: new Set([35425]),
       lists: [{ id: 81, name: MAIN_LIST }],
+    }),
+    // The account band's odd cases: an older plan with no AI budget and no membership date, and credits
+    // left on both the plan and the wallet.
+    member({
+      id: '9',
+      email: 'basic@kelmora.example',
+      name: 'Babak Tavakoli',
+      memberSince: null,
+      plan: {
+        key: 'basic',
+        label: { fa: 'پایه', en: 'Basic' },
+        active: true,
+        limits: { 'terminal.followed-instruments': 50, holdings: 50 },
+        budgets: { request: budget(5000, 1200) },
+        locks: BELOW_PRO,
+      },
+      lists: [{ id: 91, name: MAIN_LIST }],
+    }),
+    member({
+      id: '10',
+      email: 'credits@kelmora.example',
+      name: 'Parisa Ebrahimi',
+      verified: false,
+      memberSince: '2025-02-11',
+      plan: tierPlan('beginner', budget(2000, 150), budget(60, 48, 30), BELOW_PRO),
+      experience: { derived: 'intermediate', chosen: null },
+      lists: [{ id: 101, name: MAIN_LIST }],
     }),
   ];
 }

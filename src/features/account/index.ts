@@ -9,3 +9,12 @@ export {
   type TeamRole,
 } from './teams/pendingInvitation';
 export type { AfterWrite, TeamWrite, TeamWriteOptions, TeamWriteOutcome } from './teams/teamWrite';
+
+// The account page frame, which the billing pages stand in too.
+export { AccountPage } from './frame/AccountPage';
+export { AccountFacts } from './frame/AccountFacts';
+export { AccountPanel } from './frame/AccountPanel';
+export { AccountStat } from './frame/AccountStat';
+export { ACCOUNT_ICONS, type AccountSection } from './frame/accountIcons';
+export { AccountAppearanceRoute } from './appearance/AccountAppearanceRoute';
+export { AccountActivityRoute } from './activity/AccountActivityRoute';

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { AccountActivityRoute } from '../../../../features/account';
 
-export default function AccountActivityRoute() {
-  return <PendingScreen screen="AccountActivityScreen" page="account/activity" />;
-}
+export default AccountActivityRoute;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { AccountAppearanceRoute } from '../../../../features/account';
 
-export default function AccountAppearanceRoute() {
-  return <PendingScreen screen="AccountAppearanceScreen" page="account/appearance" />;
-}
+export default AccountAppearanceRoute;

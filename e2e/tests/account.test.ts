@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import accountEn from '../../src/i18n/en/terminal.account.json';
+import accountFa from '../../src/i18n/fa/terminal.account.json';
+import { startApp, type Locale } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+
+const WORDS = { en: accountEn.terminal.account, fa: accountFa.terminal.account } as const;
+
+const directionOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => getComputedStyle(node).direction);
+
+/** The appearance page drawn in a language: its band's title and the root's direction. */
+async function appearanceIn(page: Page, locale: Locale) {
+  await page
+    .getByRole('heading', { name: WORDS[locale].tabs.appearance, exact: true })
+    .waitFor({ timeout: 20_000 });
+  const dir = locale === 'fa' ? 'rtl' : 'ltr';
+  assert.equal(
+    await page
+      .getByTestId('screen-terminal/account/appearance')
+      .getByTestId('screen-scroll')
+      .evaluate((node) => node.parentElement && getComputedStyle(node.parentElement).direction),
+    dir,
+  );
+  assert.equal(await directionOf(page, 'bottom-bar'), dir);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(`kelmora.settings\\${name}`), key);
+
+test('a member turns the app to English and dark at once, and chooses a level', async () => {
+  const page = await app().open({ locale: 'fa' });
+  await page.goto(app().standin.url + '/login?next=' + encodeURIComponent('/account/appearance'));
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app(), page, 'reader@kelmora.example');
+  await page.waitForURL((url) => url.pathname === '/account/appearance', { timeout: 20_000 });
+  await appearanceIn(page, 'fa');
+  // The code sign-in confirmed the address, and the band says so.
+  await page
+    .getByTestId('account-fact-email')
+    .getByText(WORDS.fa.profile.email_verified, { exact: true })
+    .waitFor({ timeout: 15_000 });
+  await page.getByTestId('experience-derived').waitFor();
+  await app().shot(page, 'account-appearance-fa-light');
+
+  await page.getByTestId('appearance-language-en').click();
+  await appearanceIn(page, 'en');
+  // Each language's name keeps its own direction.
+  const faName = page.getByTestId('appearance-language-fa').getByText('فارسی', { exact: true });
+  assert.equal(await faName.evaluate((node) => getComputedStyle(node).direction), 'rtl');
+  await page
+    .getByTestId('account-fact-email')
+    .getByText(WORDS.en.profile.email_verified, { exact: true })
+    .waitFor();
+
+  const ground = () =>
+    page
+      .getByTestId('screen-terminal/account/appearance')
+      .getByTestId('screen-scroll')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+  const light = await ground();
+  await page.getByTestId('appearance-theme-dark').click();
+  await page.waitForFunction(
+    (before) => {
+      const node = document.querySelector('[data-testid="bottom-bar"]');
+      return node !== null && getComputedStyle(node).backgroundColor !== before;
+    },
+    light,
+    { timeout: 10_000 },
+  );
+  assert.equal(await stored(page, 'appearance'), 'dark');
+  assert.equal(await page.getByTestId('appearance-theme-dark').getAttribute('aria-selected'), 'true');
+
+  const levels = page.waitForResponse(
+    (response) => response.url().includes('/account/experience') && response.request().method() === 'PATCH',
+  );
+  await page.getByTestId('appearance-level-expert').click();
+  await page.getByTestId('experience-derived').waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal((await levels).status(), 200);
+  await page.getByTestId('appearance-level-expert').scrollIntoViewIfNeeded();
+  await app().shot(page, 'account-appearance-en-dark');
+  // The level stays chosen once the bootstrap has been read again.
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('appearance-level-expert').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('experience-derived').waitFor({ state: 'detached' });
+});
+
+test('a guest sees the language and theme cards only', async () => {
+  for (const locale of ['fa', 'en'] as const) {
+    const page = await app().open({ locale });
+    await page.goto(app().standin.url + '/account/appearance');
+    await appearanceIn(page, locale);
+    await page.getByTestId('appearance-theme-system').waitFor();
+    assert.equal(await page.getByTestId('appearance-level-beginner').count(), 0);
+    assert.equal(await page.getByTestId('account-facts').count(), 0);
+    await app().shot(page, `account-appearance-guest-${locale}`);
+  }
+});
+
+/** Does `act` and waits for the activity answer it asks for. */
+async function answered(page: Page, act: () => Promise<void>, check: (query: URLSearchParams) => boolean) {
+  const answer = page.waitForResponse(
+    (response) => response.url().includes('/account/activity') && check(new URL(response.url()).searchParams),
+    { timeout: 15_000 },
+  );
+  await act();
+  assert.equal((await answer).status(), 200);
+}
+
+for (const locale of ['en', 'fa'] as const) {
+  test(`a member pages the activity and searches it for a browser (${locale})`, async () => {
+    const words = WORDS[locale];
+    const page = await app().open({ locale, theme: locale === 'fa' ? 'dark' : 'light' });
+    await page.goto(app().standin.url + '/login?next=' + encodeURIComponent('/account/appearance'));
+    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+    await signInByCode(app(), page, 'pro@kelmora.example');
+    await appearanceIn(page, locale);
+
+    await answered(
+      page,
+      () =>
+        page.getByTestId('screen-terminal/account/appearance').getByTestId('section-tab-activity').click(),
+      (query) => !query.has('page') && !query.has('q'),
+    );
+    await page.getByRole('heading', { name: words.tabs.activity, exact: true }).waitFor();
+    await page.getByTestId('activity-count').waitFor();
+    await app().shot(page, `account-activity-${locale}`);
+
+    const two = locale === 'fa' ? '۲' : '2';
+    await answered(
+      page,
+      () => page.getByTestId('activity-panel').getByRole('button', { name: two, exact: true }).click(),
+      (query) => query.get('page') === '2',
+    );
+    const search = page.getByTestId('activity-search');
+    await search.fill('  Firefox ');
+    await answered(
+      page,
+      () => search.press('Enter'),
+      (query) => query.get('q') === 'Firefox' && !query.has('page'),
+    );
+    await page
+      .getByText(/^Firefox 133/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('activity-search').scrollIntoViewIfNeeded();
+    await app().shot(page, `account-activity-search-${locale}`);
+  });
+}

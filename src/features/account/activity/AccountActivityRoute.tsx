@@ -1,0 +1,5 @@
+import { AccountActivityScreen } from './AccountActivityScreen';
+
+export function AccountActivityRoute() {
+  return <AccountActivityScreen />;
+}

@@ -1,0 +1,81 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { KitHost } from '../../../kit/KitHost';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { ChromeProvider } from '../../../shell/ChromeProvider';
+import { SessionBridges } from '../../../shell/SessionBridges';
+import { AccountActivityRoute } from './AccountActivityRoute';
+
+const standin = withStandin();
+
+function Layout() {
+  return (
+    <SessionBridges>
+      <ChromeProvider>
+        <ThemeProvider appearance="light">
+          <KitHost>
+            <Slot />
+          </KitHost>
+        </ThemeProvider>
+      </ChromeProvider>
+    </SessionBridges>
+  );
+}
+
+const reads = () =>
+  standin()
+    .context.log.filter((entry) => entry.path === 'account/activity')
+    .map((entry) => entry.query);
+
+async function open(address: string) {
+  const url = standin().url;
+  settings.set(SETTING.identity, '1');
+  const rig = sessionRig(url, { refresh: (await issue(url, '1')).refresh });
+  await rig.renderRoutes({ _layout: Layout, 'account/activity': AccountActivityRoute }, address);
+  await screen.findByText('Recent events', {}, { timeout: 8000 });
+}
+
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
+const field = () => screen.getByTestId('activity-search');
+const count = () => screen.getByTestId('activity-count');
+
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+afterEach(() => settleRigs(standin()));
+
+test('the address is not read; pages go by the pager and a search goes back to the first page', async () => {
+  await open('/account/activity?page=3&q=firefox');
+  expect(reads()).toEqual([{}]);
+  expect(count()).toHaveTextContent(/^\d+ events$/);
+  // The header row's link to the security page.
+  expect(screen.getByRole('link', { name: 'Security and sessions' })).toBeTruthy();
+
+  await press(screen.getByRole('button', { name: '2' }));
+  await waitFor(() => expect(reads()).toEqual([{}, { page: '2' }]));
+  await waitFor(() => expect(screen.getByRole('button', { name: '2' })).toBeSelected());
+
+  await act(() => fireEvent.changeText(field(), '  Firefox '));
+  // Typing alone asks for nothing.
+  expect(reads()).toHaveLength(2);
+  await act(() => fireEvent(field(), 'submitEditing'));
+  await waitFor(() => expect(reads()).toEqual([{}, { page: '2' }, { q: 'Firefox' }]));
+  await waitFor(() => expect(screen.getAllByText(/^Firefox 133/).length).toBeGreaterThan(0));
+  // A single page shows the pager's total line alone.
+  expect(screen.queryByRole('button', { name: '1' })).toBeNull();
+});
+
+test('a search that finds nothing says so, and a blank one clears it', async () => {
+  await open('/account/activity');
+  await act(() => fireEvent.changeText(field(), 'no such browser'));
+  await act(() => fireEvent(field(), 'submitEditing'));
+  await screen.findByText('No matches. Try another search or clear the filters.');
+  expect(count()).toHaveTextContent('0 events');
+
+  await act(() => fireEvent.changeText(field(), '   '));
+  await act(() => fireEvent(field(), 'submitEditing'));
+  await waitFor(() => expect(screen.queryByText(/^No matches/)).toBeNull());
+  expect(reads().every((query) => !('q' in query) || query.q === 'no such browser')).toBe(true);
+});

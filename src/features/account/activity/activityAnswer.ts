@@ -1,0 +1,71 @@
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import type { Query } from '../../../service/buildUrl';
+
+export const ACTIVITY_PATH = 'account/activity';
+
+/** The page size when the answer names none. */
+export const ACTIVITY_PAGE_SIZE = 100;
+
+export type ActivityActor = 'self' | 'staff' | 'system';
+
+export type AccountEvent = {
+  id: string;
+  text: string;
+  notable: boolean;
+  occurredAt: string;
+  actor: ActivityActor;
+  /** The browser or device involved. */
+  agent: string | null;
+};
+
+export type ActivityAnswer = {
+  events: { data: AccountEvent[]; currentPage: number; lastPage: number; total: number; perPage: number };
+  retentionMonths: number;
+  keptSince: string;
+  /** The search the answer was made for; empty without one. */
+  search: string;
+};
+
+const ACTORS: readonly ActivityActor[] = ['self', 'staff', 'system'];
+
+function readEvent(value: unknown): AccountEvent | null {
+  const event = recordOf(value);
+  const id = typeof event.id === 'number' ? String(event.id) : textOf(event.id);
+  if (id === '') return null;
+  return {
+    id,
+    text: textOf(event.text),
+    notable: event.notable === true,
+    occurredAt: textOf(event.occurredAt),
+    // An actor the app does not know is drawn as the service's own doing rather than the member's.
+    actor: ACTORS.find((actor) => actor === event.actor) ?? 'system',
+    agent: textOrNull(event.agent),
+  };
+}
+
+export function readActivity(data: unknown): ActivityAnswer {
+  const answer = recordOf(data);
+  const events = recordOf(answer.events);
+  const meta = recordOf(events.meta);
+  const rows = listOf(events.data).flatMap((one) => readEvent(one) ?? []);
+  return {
+    events: {
+      data: rows,
+      currentPage: numberOr(meta.currentPage, 1),
+      lastPage: numberOr(meta.lastPage, 1),
+      total: numberOr(meta.total, rows.length),
+      perPage: numberOrNull(meta.perPage) ?? ACTIVITY_PAGE_SIZE,
+    },
+    retentionMonths: numberOr(answer.retentionMonths, 0),
+    keptSince: textOf(answer.keptSince),
+    search: textOf(answer.search),
+  };
+}
+
+/** The read's query: the first page goes without `page`, no search without `q`. */
+export function activityQuery(page: number, search: string): Query {
+  const query: Record<string, string> = {};
+  if (page > 1) query.page = String(page);
+  if (search !== '') query.q = search;
+  return query;
+}

@@ -1,0 +1,5 @@
+import { AccountAppearanceScreen } from './AccountAppearanceScreen';
+
+export function AccountAppearanceRoute() {
+  return <AccountAppearanceScreen />;
+}

@@ -1,0 +1,138 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { api } from '../../../service/api';
+import type * as ApiModule from '../../../service/api';
+import { KitHost } from '../../../kit/KitHost';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { useAppearance } from '../../../shell/appearance';
+import { ChromeProvider } from '../../../shell/ChromeProvider';
+import { SessionBridges } from '../../../shell/SessionBridges';
+import { AccountAppearanceRoute } from './AccountAppearanceRoute';
+
+// The shell's level chooser writes through the app's own client; here each write is answered by hand.
+jest.mock('../../../service/api', () => {
+  const actual = jest.requireActual<typeof ApiModule>('../../../service/api');
+  return { ...actual, api: jest.fn(actual.api) };
+});
+const write = jest.mocked(api);
+
+/** A write that settles when told to. */
+function heldWrite() {
+  let settle: (ok: boolean) => void = () => undefined;
+  write.mockImplementationOnce(
+    () =>
+      new Promise((resolve, reject) => {
+        settle = (ok) => (ok ? resolve({ data: {}, meta: {} }) : reject(new Error('refused')));
+      }),
+  );
+  return (ok: boolean) => act(() => settle(ok));
+}
+
+const standin = withStandin();
+
+function Layout() {
+  return (
+    <SessionBridges>
+      <ChromeProvider>
+        <ThemeProvider appearance={useAppearance()}>
+          <KitHost>
+            <Slot />
+          </KitHost>
+        </ThemeProvider>
+      </ChromeProvider>
+    </SessionBridges>
+  );
+}
+
+/** The page as member `user`, or as a guest without one, once its head is drawn. */
+async function open(user?: string) {
+  const url = standin().url;
+  const rig = user
+    ? (settings.set(SETTING.identity, user), sessionRig(url, { refresh: (await issue(url, user)).refresh }))
+    : sessionRig(url);
+  await rig.renderRoutes(
+    { _layout: Layout, 'account/appearance': AccountAppearanceRoute },
+    '/account/appearance',
+  );
+  // A member's section tabs carry the same title.
+  await screen.findAllByText('Appearance, language and level', {}, { timeout: 8000 });
+}
+
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
+const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const derived = () => screen.queryByTestId('experience-derived');
+
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  settings.remove(SETTING.identity);
+});
+afterEach(() => settleRigs(standin()));
+
+test('a guest chooses the theme, with an unknown stored one shown as System, and sees no level', async () => {
+  settings.set(SETTING.appearance, 'sepia');
+  await open();
+  expect(screen.queryByTestId('account-facts')).toBeNull();
+  expect(screen.queryByTestId('account-name')).toBeNull();
+  expect(screen.getByText('Light, dark, and the language of the interface')).toBeTruthy();
+  expect(chosen('appearance-theme-system')).toBe(true);
+  expect(chosen('appearance-language-en')).toBe(true);
+  expect(screen.queryByText('Experience')).toBeNull();
+
+  await press(screen.getByTestId('appearance-theme-dark'));
+  expect(chosen('appearance-theme-dark')).toBe(true);
+  expect(chosen('appearance-theme-system')).toBe(false);
+  expect(settings.getString(SETTING.appearance)).toBe('dark');
+
+  await press(screen.getByTestId('appearance-language-fa'));
+  await screen.findByText('ظاهر، زبان و سطح');
+  expect(settings.getString(SETTING.locale)).toBe('fa');
+});
+
+test("a member's band shows the facts, and a level shows as chosen at once and is put back when its write fails", async () => {
+  await open('1');
+  await screen.findByTestId('account-facts');
+  expect(screen.getByTestId('account-name')).toHaveTextContent('Sara Ahmadi');
+  expect(screen.getByTestId('account-fact-email')).toHaveTextContent('EmailAwaiting confirmation');
+  expect(screen.getByTestId('account-fact-credits')).toHaveTextContent('Credits16');
+  expect(chosen('appearance-level-beginner')).toBe(true);
+  expect(derived()).toBeTruthy();
+
+  const refuse = heldWrite();
+  await press(screen.getByTestId('appearance-level-expert'));
+  // At once, before the service answers; put back when it refuses.
+  await waitFor(() => expect(chosen('appearance-level-expert')).toBe(true));
+  expect(derived()).toBeNull();
+  await refuse(false);
+  await waitFor(() => expect(chosen('appearance-level-beginner')).toBe(true));
+  expect(derived()).toBeTruthy();
+
+  // The level already shown, pressed, becomes a chosen one.
+  const bootstraps = () => standin().context.log.filter((entry) => entry.path === 'bootstrap').length;
+  const accept = heldWrite();
+  await press(screen.getByTestId('appearance-level-beginner'));
+  await waitFor(() => expect(derived()).toBeNull());
+  const before = bootstraps();
+  await accept(true);
+  // Either way the bootstrap is read again once the write has settled.
+  await waitFor(() => expect(bootstraps()).toBe(before + 1));
+  await waitFor(() => expect(screen.getByTestId('page-settled')).toBeTruthy());
+  expect(write).toHaveBeenLastCalledWith(
+    'account/experience',
+    expect.objectContaining({ method: 'PATCH', body: { experience: 'beginner' } }),
+  );
+  expect(chosen('appearance-level-beginner')).toBe(true);
+});
+
+test.each([
+  ['9', ['Plan', 'Email']],
+  ['10', ['Plan', 'Credits', 'Email', 'Member since']],
+])('member %s shows the tiles its bootstrap allows', async (user, labels) => {
+  await open(user);
+  const facts = await screen.findByTestId('account-facts');
+  expect(facts.children).toHaveLength(labels.length);
+  if (user === '10') expect(screen.getByTestId('account-fact-credits')).toHaveTextContent('Credits42');
+});

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+import { Stat } from '../../../kit/Stat';
+
+const MISSING = '–';
+
+/** A figure of an account page; a value the answer lacks shows as a dash. */
+export function AccountStat({
+  label,
+  value,
+  hint,
+}: {
+  label: ReactNode;
+  value?: ReactNode;
+  hint?: ReactNode;
+}) {
+  return <Stat label={label} value={value ?? MISSING} sub={hint} />;
+}
