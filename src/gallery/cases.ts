@@ -59,6 +59,7 @@ import { activityCase } from '../features/records/gallery/ActivityCase';
 import { readingsCase } from '../features/records/gallery/ReadingsCase';
 import { recordTablesCase } from '../features/records/gallery/RecordTablesCase';
 import { statementsCase } from '../features/records/gallery/StatementsCase';
+import { accountFrameCase } from '../features/account/frame/gallery/AccountFrameCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -125,6 +126,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   readingsCase,
   activityCase,
   recordTablesCase,
+  accountFrameCase,
   pushStripCase,
   ruleEditorCase,
   ruleEditorLiveCase,
