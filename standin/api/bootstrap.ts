@@ -19,6 +19,7 @@ import { issuedMember } from './oauth';
 export const FEATURES = {
   'terminal.assistant': true,
   'terminal.notifications': true,
+  'terminal.alerts': true,
   'terminal.onboarding': true,
   'terminal.advisor': false,
 };

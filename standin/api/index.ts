@@ -13,6 +13,7 @@ import { registerFollows } from './follows';
 import { registerHome } from './home';
 import { registerLive } from './live';
 import { registerNews } from './news';
+import { registerNotifications } from './notifications';
 import { registerMap } from './map';
 import { registerMarkets } from './markets';
 import { registerOAuth } from './oauth';
@@ -48,4 +49,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAlerts,
   registerInvitations,
   registerBoards,
+  registerNotifications,
 ];
