@@ -51,3 +51,8 @@ export {
   type RulePrefill,
   type SavedScreen,
 } from './rules/ruleForm';
+
+// The alert rules screen.
+export { AlertRulesRoute } from './alertRules/AlertRulesRoute';
+export { AlertRulesScreen } from './alertRules/AlertRulesScreen';
+export { readAlertsAnswer, type AlertsAnswer, type Starter } from './alertRules/alertsAnswer';
