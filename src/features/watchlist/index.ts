@@ -56,3 +56,9 @@ export {
 export { AlertRulesRoute } from './alertRules/AlertRulesRoute';
 export { AlertRulesScreen } from './alertRules/AlertRulesScreen';
 export { readAlertsAnswer, type AlertsAnswer, type Starter } from './alertRules/alertsAnswer';
+
+// The notification inbox.
+export { InboxRoute } from './inbox/InboxRoute';
+export { InboxScreen } from './inbox/InboxScreen';
+export { groupByDay } from './inbox/groupByDay';
+export { INBOX_PARAMS, type Notice, type NotificationsAnswer } from './inbox/notificationsAnswer';
