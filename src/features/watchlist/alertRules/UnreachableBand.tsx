@@ -17,7 +17,7 @@ export function UnreachableBand({ devices }: { devices: readonly BrowserDevice[]
   const words = t('terminal.alerts.unreachable');
   return (
     <View style={band} testID="unreachable-band" accessibilityLiveRegion="polite">
-      <Text className="text-label text-ink-1">
+      <Text className="text-label text-warning-ink">
         {off ? words : `${words} ${t(`terminal.alerts.preferences.${PUSH_SENTENCE[push.state]}`)}`}
       </Text>
       {off ? (
