@@ -87,6 +87,28 @@ test('pause toggles, revive puts a switched-off rule back to work, delete remove
   ).toBe(400);
 });
 
+test.each([
+  ['pause', 'POST', 'alerts/rules/707/pause'],
+  ['revive', 'POST', 'alerts/rules/707/revive'],
+  ['delete', 'DELETE', 'alerts/rules/707'],
+  ['edit', 'PATCH', 'alerts/rules/707'],
+])('a %s of a colleague’s shared rule is refused and the rule stays as it was', async (_, method, path) => {
+  const body = { kind: 'filing', name: 'Mine now', config: {}, channels: ['in_app'] };
+  const answer = await call(method, path, headersOf('7'), body);
+  expect(answer.status).toBe(403);
+  expect(answer.body.error.code).toBe('action_refused');
+  const listed = await fetch(`${standin().url}/api/mobile/v1/alerts`, {
+    headers: { Authorization: headersOf('7').Authorization },
+  });
+  const { rules } = ((await listed.json()) as { data: { rules: Record<string, unknown>[] } }).data;
+  expect(rules.find((one) => one.id === 707)).toMatchObject({
+    name: 'Team filings',
+    isActive: true,
+    disabledReason: 'error',
+    mine: false,
+  });
+});
+
 describe('the rule editor’s writes', () => {
   const rulesAnswer = async (member: string, query = '') => {
     const answer = await fetch(`${standin().url}/api/mobile/v1/alerts${query}`, {

@@ -332,6 +332,10 @@ const TEXTS = {
   revived: { fa: 'هشدار دوباره به کار افتاد.', en: 'The alert is watching again.' },
   deleted: { fa: 'هشدار حذف شد.', en: 'Alert deleted.' },
   missing: { fa: 'این هشدار پیدا نشد.', en: 'This alert was not found.' },
+  shared: {
+    fa: 'این هشدار را همکارتان با شما به اشتراک گذاشته است؛ فقط خود او می‌تواند تغییرش دهد.',
+    en: 'A colleague shares this alert with you; only they can change it.',
+  },
   noRules: { fa: 'دست‌کم یک هشدار انتخاب کنید.', en: 'Choose at least one alert.' },
   kind: { fa: 'این نوع هشدار شناخته نیست.', en: 'This kind of alert is not known.' },
   instrument: { fa: 'این نماد پیدا نشد.', en: 'This instrument was not found.' },
@@ -426,7 +430,12 @@ function unwatchedHoldings(member: string, alerts: MemberAlerts, locale: Locale)
       return [
         {
           id: `holding:${item.slug}`,
-          subject: { kind: 'instrument', key: `instrument:${item.slug}`, slug: item.slug, label: item.symbol },
+          subject: {
+            kind: 'instrument',
+            key: `instrument:${item.slug}`,
+            slug: item.slug,
+            label: item.symbol,
+          },
           sentence: { fa: HOLDING_NOTE.fa(item.symbol.fa), en: HOLDING_NOTE.en(item.symbol.en) },
           to: `/symbol/${item.slug}`,
           source: 'policy',
@@ -584,6 +593,22 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
     const ruleOf = (request: FastifyRequest<{ Params: { id: string } }>, member: string) =>
       alertsOf(context, member).rules.find((one) => String(one.id) === request.params.id);
 
+    /**
+     * The rule a write may change: the member's own. A colleague's shared rule is listed but refused; the
+     * reply is sent and undefined given back when there is none.
+     */
+    const ownRuleOf = (
+      request: FastifyRequest<{ Params: { id: string } }>,
+      reply: FastifyReply,
+      member: string,
+    ) => {
+      const found = ruleOf(request, member);
+      if (!found) return void missing(request, reply);
+      if (found.owner !== undefined)
+        return void fail(reply, 403, 'action_refused', pick(localeOf(request), TEXTS.shared));
+      return found;
+    };
+
     api.get<{ Querystring: Record<string, string | undefined> }>('/alerts', (request, reply) => {
       const member = memberOf(request);
       if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
@@ -632,9 +657,9 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
         const alerts = alertsOf(context, member);
         const editing = request.params.id !== undefined;
         const target = editing
-          ? ruleOf(request as FastifyRequest<{ Params: { id: string } }>, member)
+          ? ownRuleOf(request as FastifyRequest<{ Params: { id: string } }>, reply, member)
           : undefined;
-        if (editing && !target) return missing(request, reply);
+        if (editing && !target) return reply;
         const read = readRuleWrite(request.body, locale, alerts.rules, target);
         if ('fields' in read)
           return fail(reply, 422, 'validation_failed', pick(locale, TEXTS.check), { fields: read.fields });
@@ -710,8 +735,8 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
     api.post<{ Params: { id: string } }>(
       '/alerts/rules/:id/pause',
       idempotentWrite<{ Params: { id: string } }>((request, reply, { member }) => {
-        const found = ruleOf(request, member);
-        if (!found) return missing(request, reply);
+        const found = ownRuleOf(request, reply, member);
+        if (!found) return reply;
         found.isActive = !found.isActive;
         const message = pick(localeOf(request), found.isActive ? TEXTS.resumed : TEXTS.paused);
         return ok(reply, { rule: armedOf(found), toast: { message } });
@@ -721,8 +746,8 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
     api.post<{ Params: { id: string } }>(
       '/alerts/rules/:id/revive',
       idempotentWrite<{ Params: { id: string } }>((request, reply, { member }) => {
-        const found = ruleOf(request, member);
-        if (!found) return missing(request, reply);
+        const found = ownRuleOf(request, reply, member);
+        if (!found) return reply;
         found.disabledReason = null;
         found.isActive = true;
         return ok(reply, {
@@ -736,8 +761,8 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
       '/alerts/rules/:id',
       idempotentWrite<{ Params: { id: string } }>((request, reply, { member }) => {
         const alerts = alertsOf(context, member);
-        const found = ruleOf(request, member);
-        if (!found) return missing(request, reply);
+        const found = ownRuleOf(request, reply, member);
+        if (!found) return reply;
         alerts.rules = alerts.rules.filter((one) => one !== found);
         return ok(reply, {
           held: alerts.rules.length,
