@@ -148,6 +148,15 @@ describe('the rule editor’s writes', () => {
     expect((await rulesAnswer('1')).prefill).toBeNull();
   });
 
+  test('a rule whose alerts are in the inbox has fired and counts them; one that has sent none has not', async () => {
+    const { rules, ruleFires } = (await rulesAnswer('7')) as {
+      rules: { id: number; lastFiredAt: string | null }[];
+      ruleFires: Record<string, number>;
+    };
+    for (const one of rules) expect(one.lastFiredAt !== null).toBe((ruleFires[one.id] ?? 0) > 0);
+    expect(ruleFires['706']).toBeUndefined();
+  });
+
   test('a new rule lands in the store once per key, keeps a screen only for a screen kind, and edits in place', async () => {
     const headers = headersOf('1');
     const first = await call('POST', 'alerts/rules', headers, write());

@@ -12,7 +12,7 @@ import { deliveryAnswer, preferenceOf } from './alertDelivery';
 import { instrumentChoice } from './instruments';
 import { idempotentWrite } from './writerOf';
 import { localiseDigits } from '../../src/core/formatNumber';
-import { ruleFiresOf } from './notifications';
+import { lastFiredOf, ruleFiresOf } from './notifications';
 import { plainFeed } from './plainRows';
 
 /*
@@ -619,8 +619,12 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
       const locale = localeOf(request);
       const alerts = alertsOf(context, member);
       const devices = deliveryAnswer(preference, memberFor(context, member)).preference.devices;
+      const lastFired = lastFiredOf(context, member);
       return ok(reply, {
-        rules: alerts.rules.map((one) => listedOf(one, locale)),
+        // A rule whose alerts are in the inbox has fired, whatever its sample says.
+        rules: alerts.rules.map((one) =>
+          listedOf({ ...one, lastFiredAt: one.lastFiredAt ?? lastFired[one.id] ?? null }, locale),
+        ),
         kinds: RULE_KINDS,
         fields: RULE_FIELDS,
         indicators: RULE_INDICATORS,

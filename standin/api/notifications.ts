@@ -48,10 +48,10 @@ const ALERTING: Readonly<Record<string, readonly (readonly [number, number | nul
     [402, 1238],
   ],
   '5': [[502, 1244]],
+  // 706 is desk@'s rule that has never been read, so it has sent nothing.
   '7': [
     [701, null],
     [702, 1003],
-    [706, 1001],
   ],
 };
 
@@ -84,7 +84,10 @@ const OTHER_ROWS: Readonly<Record<Exclude<NoticeKind, 'alert'>, Omit<StoredNotic
   },
   reply: {
     subject: { kind: 'reply', key: 'reply:support', label: both('پشتیبانی', 'Support') },
-    sentence: both('به پیام شما دربارهٔ داده‌های بازار پاسخ دادیم.', 'We replied to your message about market data.'),
+    sentence: both(
+      'به پیام شما دربارهٔ داده‌های بازار پاسخ دادیم.',
+      'We replied to your message about market data.',
+    ),
     to: '/contact',
   },
 };
@@ -94,7 +97,10 @@ function alertRow(instrument: number | null): StoredNotice['row'] {
   if (!item)
     return {
       subject: { kind: 'calendar', key: 'calendar:market', label: both('تقویم بازار', 'Market calendar') },
-      sentence: both('رویدادی که دنبالش می‌کنید فردا برگزار می‌شود.', 'An event you watch takes place tomorrow.'),
+      sentence: both(
+        'رویدادی که دنبالش می‌کنید فردا برگزار می‌شود.',
+        'An event you watch takes place tomorrow.',
+      ),
       to: '/markets/calendar',
     };
   return {
@@ -175,6 +181,13 @@ export function ruleFiresOf(context: StandinContext, member: string): Record<str
   return fires;
 }
 
+/** When each of a member's rules last sent an alert (notices are kept newest first). */
+export function lastFiredOf(context: StandinContext, member: string): Record<string, string> {
+  const last: Record<string, string> = {};
+  for (const notice of noticesOf(context, member)) if (notice.rule !== null) last[notice.rule] ??= notice.at;
+  return last;
+}
+
 const noticeId = (notice: StoredNotice) => `${notice.kind}:${notice.sourceId}`;
 
 const fold = (text: string) => text.toLocaleLowerCase().replace(/\s+/g, '');
@@ -239,7 +252,9 @@ export function notificationsModule(memberOf: MemberOf = issuedMember) {
         const body = isRecord(request.body) ? request.body : {};
         const kind = NOTICE_KINDS.find((one) => one === body.kind) ?? null;
         if (body.kind !== undefined && kind === null)
-          return fail(reply, 422, 'validation_failed', 'Unknown kind.', { fields: { kind: ['Unknown kind.'] } });
+          return fail(reply, 422, 'validation_failed', 'Unknown kind.', {
+            fields: { kind: ['Unknown kind.'] },
+          });
         const id = body.id;
         const now = new Date().toISOString();
         const notices = noticesOf(context, member);

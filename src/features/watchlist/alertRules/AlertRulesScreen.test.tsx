@@ -14,7 +14,8 @@ import { FakePhoneSeam } from '../push/FakePhoneSeam';
 import { AlertRulesRoute } from './AlertRulesRoute';
 
 const standin = withStandin();
-const alertReads = () => standin().context.log.filter((entry) => entry.path === 'alerts' && entry.method === 'GET');
+const alertReads = () =>
+  standin().context.log.filter((entry) => entry.path === 'alerts' && entry.method === 'GET');
 
 function Layout() {
   return (
@@ -71,6 +72,10 @@ test("a full list: held unknown counts the listed rules; a colleague's rule show
   // The tag, and the history line of a rule that never fired.
   expect(row(706).getAllByText('Has never fired')).toHaveLength(2);
   expect(row(706).getByText(/^Not read once yet/)).toBeTruthy();
+  // It has sent nothing, so nothing to open in the inbox.
+  expect(row(706).queryByText(/^Told you/)).toBeNull();
+  // An indicator reads by its name, as the editor's review says it, never by its key.
+  expect(row(703).getByTestId('rule-summary-703')).toHaveTextContent(/^What: RSIAgainst what: Price level/);
   expect(row(701).getByText('Fired')).toBeTruthy();
 });
 
@@ -97,7 +102,9 @@ test('pause changes the row at once; a failed pause puts it back and says so', a
   standin().context.faults.add({ path: 'alerts/rules/101/pause', status: 500, times: 1 });
   await act(() => fireEvent.press(row(101).getByLabelText('Resume')));
   await waitFor(() =>
-    expect(toastState().toast?.text).toBe('That did not go through and the page has been put back; try again'),
+    expect(toastState().toast?.text).toBe(
+      'That did not go through and the page has been put back; try again',
+    ),
   );
   await waitFor(() => expect(row(101).getByLabelText('Resume')).toBeTruthy());
 });

@@ -5,14 +5,7 @@ import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { AlertRule } from '../alerts/alertRule';
-import {
-  configChoiceLabel,
-  configFieldLabel,
-  configText,
-  levelInRial,
-  levelUnitText,
-  type AlertRuleField,
-} from '../rules/ruleForm';
+import { configFieldLabel, levelUnitText, reviewValue, type AlertRuleField } from '../rules/ruleForm';
 
 type Props = { rule: AlertRule; fields: readonly AlertRuleField[] };
 
@@ -31,11 +24,8 @@ export function Summary({ rule, fields }: Props) {
       if (value === true) captions.push({ key: field.key, text: label });
       continue;
     }
-    let shown: string;
-    if (field.type === 'choice') shown = configChoiceLabel(t, field.key, value);
-    else if (field.type === 'number')
-      shown = formatNumber(levelInRial(rule.kind, field.key, Number(value), unit), locale);
-    else shown = configText(value);
+    // The same words the editor's review gives the value (an indicator by its name, a level in rials).
+    const shown = reviewValue(t, field, rule.kind, value, unit, (one) => formatNumber(one, locale));
     captions.push({ key: field.key, text: `${label}: ${shown}` });
   }
   if (captions.length === 0) return null;
