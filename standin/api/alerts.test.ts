@@ -87,6 +87,28 @@ test('pause toggles, revive puts a switched-off rule back to work, delete remove
   ).toBe(400);
 });
 
+test.each([
+  ['pause', 'POST', 'alerts/rules/707/pause'],
+  ['revive', 'POST', 'alerts/rules/707/revive'],
+  ['delete', 'DELETE', 'alerts/rules/707'],
+  ['edit', 'PATCH', 'alerts/rules/707'],
+])('a %s of a colleague’s shared rule is refused and the rule stays as it was', async (_, method, path) => {
+  const body = { kind: 'filing', name: 'Mine now', config: {}, channels: ['in_app'] };
+  const answer = await call(method, path, headersOf('7'), body);
+  expect(answer.status).toBe(403);
+  expect(answer.body.error.code).toBe('action_refused');
+  const listed = await fetch(`${standin().url}/api/mobile/v1/alerts`, {
+    headers: { Authorization: headersOf('7').Authorization },
+  });
+  const { rules } = ((await listed.json()) as { data: { rules: Record<string, unknown>[] } }).data;
+  expect(rules.find((one) => one.id === 707)).toMatchObject({
+    name: 'Team filings',
+    isActive: true,
+    disabledReason: 'error',
+    mine: false,
+  });
+});
+
 describe('the rule editor’s writes', () => {
   const rulesAnswer = async (member: string, query = '') => {
     const answer = await fetch(`${standin().url}/api/mobile/v1/alerts${query}`, {
@@ -124,6 +146,15 @@ describe('the rule editor’s writes', () => {
       level: null,
     });
     expect((await rulesAnswer('1')).prefill).toBeNull();
+  });
+
+  test('a rule whose alerts are in the inbox has fired and counts them; one that has sent none has not', async () => {
+    const { rules, ruleFires } = (await rulesAnswer('7')) as {
+      rules: { id: number; lastFiredAt: string | null }[];
+      ruleFires: Record<string, number>;
+    };
+    for (const one of rules) expect(one.lastFiredAt !== null).toBe((ruleFires[one.id] ?? 0) > 0);
+    expect(ruleFires['706']).toBeUndefined();
   });
 
   test('a new rule lands in the store once per key, keeps a screen only for a screen kind, and edits in place', async () => {

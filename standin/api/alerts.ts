@@ -12,6 +12,8 @@ import { deliveryAnswer, preferenceOf } from './alertDelivery';
 import { instrumentChoice } from './instruments';
 import { idempotentWrite } from './writerOf';
 import { localiseDigits } from '../../src/core/formatNumber';
+import { lastFiredOf, ruleFiresOf } from './notifications';
+import { plainFeed } from './plainRows';
 
 /*
  * The members' alert rules: the contextual snapshot of one instrument (GET alerts/armed), the one-tap batch
@@ -61,6 +63,10 @@ export type StandinRule = {
   screenId?: number | null;
   /** Kept from the member's team. */
   isPrivate?: boolean;
+  /** Read once already; without it, a rule that has fired counts as armed. */
+  isArmed?: boolean;
+  /** The colleague who shares this rule with the member; absent on the member's own rules. */
+  owner?: string;
 };
 
 export type MemberAlerts = {
@@ -68,6 +74,10 @@ export type MemberAlerts = {
   /** The plan's number of rules; absent takes the plan tier's. */
   limit?: number;
   quiet: { from: number | null; to: number | null };
+  /** The service does not say how many rules count against the limit. */
+  heldUnknown?: boolean;
+  /** None of the member's browsers or phones can receive push now. */
+  unreachable?: boolean;
 };
 
 /** Rules a plan allows, by tier; a member without a plan gets the free number. */
@@ -85,6 +95,9 @@ export const ALERT_LIMITS: Readonly<Record<string, number>> = {
 export const FAMELI = 1002;
 export const DOLLAR = 1238;
 export const GOLD_OUNCE = 1244;
+const FOULAD = 1001;
+const KHODRO = 1003;
+const KHESAPA = 1004;
 
 type Sample = Omit<StandinRule, 'name' | 'channels' | 'isActive' | 'disabledReason' | 'lastFiredAt'> &
   Partial<StandinRule>;
@@ -184,6 +197,8 @@ function sampleAlerts(): Map<string, MemberAlerts> {
           rule({ id: 201, kind: 'news', instrument: null, config: {} }),
           rule({ id: 202, kind: 'news', instrument: null, name: 'Bank news', config: {}, isActive: false }),
         ],
+        // An older plan's single rule: both rules keep watching above it.
+        limit: 1,
         quiet: { from: null, to: null },
       },
     ],
@@ -199,8 +214,62 @@ function sampleAlerts(): Map<string, MemberAlerts> {
             disabledReason: 'fired',
             lastFiredAt: '2025-05-11T06:30:00.000Z',
           }),
+          rule({
+            id: 702,
+            kind: 'price_level',
+            instrument: KHODRO,
+            name: 'Khodro breakout',
+            config: { level: 3000, direction: 'above' },
+            channels: ['in_app', 'web_push'],
+            isArmed: true,
+            lastFiredAt: '2025-06-02T07:15:00.000Z',
+          }),
+          rule({
+            id: 703,
+            kind: 'indicator_cross',
+            instrument: FAMELI,
+            config: { subject: 'rsi', reference: 'level', level: 70, direction: 'above' },
+            isActive: false,
+            isArmed: true,
+          }),
+          rule({
+            id: 704,
+            kind: 'valuation_band',
+            instrument: KHESAPA,
+            config: { edge: 'low' },
+            disabledReason: 'no_valuation',
+            isArmed: true,
+          }),
+          rule({
+            id: 705,
+            kind: 'screen_membership',
+            instrument: null,
+            screenId: SAVED_SCREENS[0]?.id ?? null,
+            config: {},
+            disabledReason: 'plan_review',
+            isArmed: true,
+          }),
+          rule({
+            id: 706,
+            kind: 'price_move',
+            instrument: FOULAD,
+            config: { percent: 4, sessions: 1, direction: 'any' },
+            channels: [],
+          }),
+          rule({
+            id: 707,
+            kind: 'filing',
+            instrument: null,
+            name: 'Team filings',
+            config: { auditedOnly: true },
+            owner: 'Hamid Nazari',
+            isArmed: true,
+            disabledReason: 'error',
+          }),
         ],
         quiet: { from: null, to: null },
+        heldUnknown: true,
+        unreachable: true,
       },
     ],
   ]);
@@ -265,6 +334,10 @@ const TEXTS = {
   revived: { fa: 'هشدار دوباره به کار افتاد.', en: 'The alert is watching again.' },
   deleted: { fa: 'هشدار حذف شد.', en: 'Alert deleted.' },
   missing: { fa: 'این هشدار پیدا نشد.', en: 'This alert was not found.' },
+  shared: {
+    fa: 'این هشدار را همکارتان با شما به اشتراک گذاشته است؛ فقط خود او می‌تواند تغییرش دهد.',
+    en: 'A colleague shares this alert with you; only they can change it.',
+  },
   noRules: { fa: 'دست‌کم یک هشدار انتخاب کنید.', en: 'Choose at least one alert.' },
   kind: { fa: 'این نوع هشدار شناخته نیست.', en: 'This kind of alert is not known.' },
   instrument: { fa: 'این نماد پیدا نشد.', en: 'This instrument was not found.' },
@@ -327,6 +400,64 @@ type RuleBody = Pick<
 
 const scopeOfKind = (kind: string) => RULE_KINDS.find((one) => one.key === kind)?.scope ?? 'universe';
 
+/** How often the service reads the rules' conditions. */
+export const EVALUATION_MINUTES = 15;
+
+/** The next quarter hour from now. */
+function nextCheck(): string {
+  const step = EVALUATION_MINUTES * 60_000;
+  return new Date(Math.ceil((Date.now() + 1) / step) * step).toISOString();
+}
+
+// What the members hold, for the holdings without an alert and the one-tap starters.
+const HOLDINGS: Readonly<Record<string, readonly number[]>> = {
+  '1': [1001, FAMELI, 1006],
+  '6': [FOULAD, KHODRO, 1005],
+  '7': [KHODRO, 1007, 1008],
+};
+
+const HOLDING_NOTE = {
+  fa: (symbol: string) => `${symbol} را دارید و هنوز هشداری برایش نگذاشته‌اید.`,
+  en: (symbol: string) => `You hold ${symbol} and have no alert on it yet.`,
+};
+
+/** The member's holdings that no rule watches, as stream rows; null without any. */
+function unwatchedHoldings(member: string, alerts: MemberAlerts, locale: Locale) {
+  const watched = new Set(alerts.rules.map((one) => one.instrument));
+  const rows = (HOLDINGS[member] ?? [])
+    .filter((id) => !watched.has(id))
+    .flatMap((id) => {
+      const item = SAMPLE_INSTRUMENTS.find((one) => one.id === id);
+      if (!item) return [];
+      return [
+        {
+          id: `holding:${item.slug}`,
+          subject: {
+            kind: 'instrument',
+            key: `instrument:${item.slug}`,
+            slug: item.slug,
+            label: item.symbol,
+          },
+          sentence: { fa: HOLDING_NOTE.fa(item.symbol.fa), en: HOLDING_NOTE.en(item.symbol.en) },
+          to: `/symbol/${item.slug}`,
+          source: 'policy',
+          lens: 'act',
+          at: new Date().toISOString(),
+          searchText: item.name,
+        },
+      ];
+    });
+  return rows.length === 0 ? null : plainFeed(rows, locale, new Date().toISOString());
+}
+
+/** One-tap starters for a member without rules: the instruments they hold. */
+function startersOf(member: string, locale: Locale) {
+  return (HOLDINGS[member] ?? []).flatMap((id) => {
+    const item = SAMPLE_INSTRUMENTS.find((one) => one.id === id);
+    return item ? [{ instrumentId: item.id, symbol: item.symbol[locale] }] : [];
+  });
+}
+
 /** A rule as the rules list sends it, with its instrument and screen named. */
 function listedOf(one: StandinRule, locale: Locale) {
   const instrument = SAMPLE_INSTRUMENTS.find((item) => item.id === one.instrument);
@@ -345,10 +476,12 @@ function listedOf(one: StandinRule, locale: Locale) {
     config: one.config,
     channels: one.channels,
     isActive: one.isActive,
-    isArmed: one.lastFiredAt !== null,
+    isArmed: one.isArmed ?? one.lastFiredAt !== null,
     disabledReason: one.disabledReason,
     lastFiredAt: one.lastFiredAt,
-    mine: true,
+    nextEvaluationAt: one.isActive && one.disabledReason === null ? nextCheck() : null,
+    mine: one.owner === undefined,
+    owner: one.owner ?? null,
     isPrivate: one.isPrivate ?? false,
   };
 }
@@ -462,6 +595,22 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
     const ruleOf = (request: FastifyRequest<{ Params: { id: string } }>, member: string) =>
       alertsOf(context, member).rules.find((one) => String(one.id) === request.params.id);
 
+    /**
+     * The rule a write may change: the member's own. A colleague's shared rule is listed but refused; the
+     * reply is sent and undefined given back when there is none.
+     */
+    const ownRuleOf = (
+      request: FastifyRequest<{ Params: { id: string } }>,
+      reply: FastifyReply,
+      member: string,
+    ) => {
+      const found = ruleOf(request, member);
+      if (!found) return void missing(request, reply);
+      if (found.owner !== undefined)
+        return void fail(reply, 403, 'action_refused', pick(localeOf(request), TEXTS.shared));
+      return found;
+    };
+
     api.get<{ Querystring: Record<string, string | undefined> }>('/alerts', (request, reply) => {
       const member = memberOf(request);
       if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
@@ -472,15 +621,30 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
       const locale = localeOf(request);
       const alerts = alertsOf(context, member);
       const devices = deliveryAnswer(preference, memberFor(context, member)).preference.devices;
+      const lastFired = lastFiredOf(context, member);
       return ok(reply, {
-        rules: alerts.rules.map((one) => listedOf(one, locale)),
+        // A rule whose alerts are in the inbox has fired, whatever its sample says.
+        rules: alerts.rules.map((one) =>
+          listedOf({ ...one, lastFiredAt: one.lastFiredAt ?? lastFired[one.id] ?? null }, locale),
+        ),
         kinds: RULE_KINDS,
         fields: RULE_FIELDS,
         indicators: RULE_INDICATORS,
         screens: SAVED_SCREENS.map((one) => ({ id: one.id, name: pick(locale, one.name) })),
-        preference: { channels: preference.channels, devices },
+        preference: {
+          channels: preference.channels,
+          devices,
+          reachable: alerts.unreachable !== true && devices.length > 0,
+        },
         prefill: prefillOf(request.query),
-        quota: { held: alerts.rules.length, limit: alertLimitOf(context, member) },
+        quota: {
+          held: alerts.heldUnknown === true ? null : alerts.rules.length,
+          limit: alertLimitOf(context, member),
+        },
+        ruleFires: ruleFiresOf(context, member),
+        starters: alerts.rules.length === 0 ? startersOf(member, locale) : [],
+        evaluationMinutes: EVALUATION_MINUTES,
+        oneStream: unwatchedHoldings(member, alerts, locale),
       });
     });
 
@@ -499,9 +663,9 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
         const alerts = alertsOf(context, member);
         const editing = request.params.id !== undefined;
         const target = editing
-          ? ruleOf(request as FastifyRequest<{ Params: { id: string } }>, member)
+          ? ownRuleOf(request as FastifyRequest<{ Params: { id: string } }>, reply, member)
           : undefined;
-        if (editing && !target) return missing(request, reply);
+        if (editing && !target) return reply;
         const read = readRuleWrite(request.body, locale, alerts.rules, target);
         if ('fields' in read)
           return fail(reply, 422, 'validation_failed', pick(locale, TEXTS.check), { fields: read.fields });
@@ -577,8 +741,8 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
     api.post<{ Params: { id: string } }>(
       '/alerts/rules/:id/pause',
       idempotentWrite<{ Params: { id: string } }>((request, reply, { member }) => {
-        const found = ruleOf(request, member);
-        if (!found) return missing(request, reply);
+        const found = ownRuleOf(request, reply, member);
+        if (!found) return reply;
         found.isActive = !found.isActive;
         const message = pick(localeOf(request), found.isActive ? TEXTS.resumed : TEXTS.paused);
         return ok(reply, { rule: armedOf(found), toast: { message } });
@@ -588,8 +752,8 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
     api.post<{ Params: { id: string } }>(
       '/alerts/rules/:id/revive',
       idempotentWrite<{ Params: { id: string } }>((request, reply, { member }) => {
-        const found = ruleOf(request, member);
-        if (!found) return missing(request, reply);
+        const found = ownRuleOf(request, reply, member);
+        if (!found) return reply;
         found.disabledReason = null;
         found.isActive = true;
         return ok(reply, {
@@ -603,8 +767,8 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
       '/alerts/rules/:id',
       idempotentWrite<{ Params: { id: string } }>((request, reply, { member }) => {
         const alerts = alertsOf(context, member);
-        const found = ruleOf(request, member);
-        if (!found) return missing(request, reply);
+        const found = ownRuleOf(request, reply, member);
+        if (!found) return reply;
         alerts.rules = alerts.rules.filter((one) => one !== found);
         return ok(reply, {
           held: alerts.rules.length,

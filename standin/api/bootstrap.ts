@@ -20,6 +20,7 @@ import { bootstrapListsOf } from './watchlist';
 export const FEATURES = {
   'terminal.assistant': true,
   'terminal.notifications': true,
+  'terminal.alerts': true,
   'terminal.onboarding': true,
   'terminal.advisor': false,
 };

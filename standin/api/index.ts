@@ -18,6 +18,7 @@ import { registerHome } from './home';
 import { registerLens } from './lens';
 import { registerLive } from './live';
 import { registerNews } from './news';
+import { registerNotifications } from './notifications';
 import { registerMap } from './map';
 import { registerMarkets } from './markets';
 import { registerOAuth } from './oauth';
@@ -68,4 +69,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerSymbol,
   registerWatchlist,
   registerScreener,
+  registerNotifications,
 ];

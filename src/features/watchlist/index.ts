@@ -63,3 +63,14 @@ export type { CallItem, CallQuote, CallRecord } from './calls/callRecord';
 export { WatchlistRoute } from './place/WatchlistRoute';
 export { WatchlistScreen } from './place/WatchlistScreen';
 export type { WatchlistAnswer, WatchlistList, WatchlistRow } from './place/watchlistAnswer';
+
+// The alert rules screen.
+export { AlertRulesRoute } from './alertRules/AlertRulesRoute';
+export { AlertRulesScreen } from './alertRules/AlertRulesScreen';
+export { readAlertsAnswer, type AlertsAnswer, type Starter } from './alertRules/alertsAnswer';
+
+// The notification inbox.
+export { InboxRoute } from './inbox/InboxRoute';
+export { InboxScreen } from './inbox/InboxScreen';
+export { groupByDay } from './inbox/groupByDay';
+export { INBOX_PARAMS, type Notice, type NotificationsAnswer } from './inbox/notificationsAnswer';

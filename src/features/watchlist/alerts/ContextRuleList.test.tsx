@@ -53,7 +53,10 @@ test('each row: its title, its condition, its state with the reason it was switc
   expect(move.queryByRole('button', { name: 'Watch again' })).toBeNull();
   const fired = within(screen.getByTestId('context-rule-8'));
   expect(fired.queryByTestId('alert-condition')).toBeNull();
-  expect(fired.getByText('Paused | Recorded reason: fired')).toBeTruthy();
+  // A reason the catalogue words; an unknown one (below) is named as recorded.
+  expect(
+    fired.getByText('Paused | It fired once, which is what you asked for. Turn it back on to watch again.'),
+  ).toBeTruthy();
   expect(fired.getByRole('button', { name: 'Resume' })).toBeTruthy();
   expect(fired.getByRole('button', { name: 'Watch again' })).toBeTruthy();
   expect(

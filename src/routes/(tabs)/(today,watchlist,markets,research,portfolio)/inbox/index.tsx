@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { InboxRoute } from '../../../../features/watchlist';
 
-export default function InboxRoute() {
-  return <PendingScreen screen="InboxScreen" page="inbox" />;
-}
+export default InboxRoute;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { AlertRulesRoute } from '../../../../features/watchlist';
 
-export default function AlertRulesRoute() {
-  return <PendingScreen screen="AlertRulesScreen" page="inbox/rules" />;
-}
+export default AlertRulesRoute;

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+
+const READER = 'reader@kelmora.example';
+const CORPORATE = 'corporate@kelmora.example';
+const DESK = 'desk@kelmora.example';
+
+type Logged = { method: string; path: string; body: unknown };
+
+async function logged(path: string, method = 'POST'): Promise<Logged[]> {
+  const answer = await fetch(`${app().standin.url}/__standin/log`);
+  const { requests } = (await answer.json()) as { requests: Logged[] };
+  return requests.filter((entry) => entry.path === path && entry.method === method);
+}
+
+/** Signed in on an address; the web build keeps the session in memory only, so the page is never reloaded. */
+async function signedIn(
+  email: string,
+  address: string,
+  { locale = 'en', theme = 'light' }: { locale?: Locale; theme?: Theme } = {},
+): Promise<Page> {
+  await app().control('reset');
+  const page = await app().open({ locale, theme });
+  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(address)}`);
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app(), page, email);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page;
+}
+
+/** Waits for the shown header's inbox button to say this. */
+const headerSays = (page: Page, label: string) =>
+  page.locator(`[data-testid="inbox-button"][aria-label="${label}"]:visible`).waitFor({ timeout: 15_000 });
+
+const listed = async (page: Page) =>
+  (
+    await page
+      .locator('[data-testid]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+  ).filter((id): id is string => id !== null && /^rule-\d+$/.test(id));
+
+test('"New alert" opens the editor and the saved rule appears in "Every alert"', async () => {
+  const page = await signedIn(READER, '/inbox/rules');
+  await page.getByText('Every alert').first().waitFor({ timeout: 20_000 });
+  const before = await listed(page);
+  await page.getByTestId('new-alert').click();
+  const search = page.getByLabel('Instrument', { exact: true });
+  await search.waitFor({ timeout: 15_000 });
+  await search.click();
+  await search.fill('Emami');
+  await page.getByText('Emami gold coin').click();
+  const level = page.getByLabel('Price level (Rial)');
+  await level.waitFor({ timeout: 10_000 });
+  await level.fill('500');
+  await level.blur();
+  await page.getByTestId('rule-primary').click();
+  await page.getByTestId('rule-review').waitFor({ timeout: 10_000 });
+  await page.getByTestId('rule-primary').click();
+  await page.getByText('Alert saved.').first().waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    (count) =>
+      Array.from(document.querySelectorAll('[data-testid^="rule-"]')).filter((node) =>
+        /^rule-\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length > count,
+    before.length,
+    { timeout: 15_000 },
+  );
+  const after = await listed(page);
+  assert.equal(after.length, before.length + 1, 'one rule more in the list');
+  assert.equal((await logged('alerts/rules')).length, 1);
+});
+
+test('pause and resume change the row at once, before the service answers', async () => {
+  const page = await signedIn(READER, '/inbox/rules');
+  const row = page.getByTestId('rule-101');
+  await row.waitFor({ timeout: 20_000 });
+  let writes = 0;
+  for (const [press, shows] of [
+    ['Pause', 'Resume'],
+    ['Resume', 'Pause'],
+  ] as const) {
+    writes += 1;
+    await app().control('faults', { path: 'alerts/rules/101/pause', delayMs: 4000, times: 1 });
+    await row.getByLabel(press, { exact: true }).click();
+    await row.getByLabel(shows, { exact: true }).waitFor({ timeout: 2000 });
+    if (shows === 'Resume') await row.getByText('Paused', { exact: true }).waitFor({ timeout: 2000 });
+    else await row.getByText('Paused', { exact: true }).waitFor({ state: 'detached', timeout: 2000 });
+    // Let the held write land before the next press.
+    for (let tries = 0; (await logged('alerts/rules/101/pause')).length < writes; tries += 1) {
+      assert.ok(tries < 100, 'the pause reached the service');
+      await page.waitForTimeout(100);
+    }
+  }
+  assert.equal((await logged('alerts/rules/101/pause')).length, 2);
+});
+
+test('a member without rules presses a starter and the editor opens with a 5 % move', async () => {
+  const page = await signedIn(CORPORATE, '/inbox/rules');
+  const starter = page.getByRole('link', { name: '±5% move in Foulad' });
+  await starter.waitFor({ timeout: 20_000 });
+  await app().shot(page, 'alert-rules-starters-en');
+  await starter.click();
+  await page.getByTestId('rule-details').waitFor({ timeout: 15_000 });
+  // The field keeps its digits' direction with a mark of its own.
+  const percent = await page.getByLabel('Percentage move').first().inputValue();
+  assert.equal(percent.replace(/[\u200e\u200f]/g, ''), '5');
+  await app().shot(page, 'alert-rules-starter-editor-en');
+});
+
+test('"Told you :count times" opens the inbox filtered by that rule', async () => {
+  const page = await signedIn(READER, '/inbox/rules');
+  const fires = page.getByTestId('rule-101').getByRole('link', { name: /^Told you \d+ times/ });
+  await fires.waitFor({ timeout: 20_000 });
+  await fires.click();
+  await page.getByText("This rule's events").waitFor({ timeout: 15_000 });
+  assert.match(page.url(), /\/inbox\?.*rule=101/);
+  assert.match(page.url(), /kind=alert/);
+});
+
+test('in the inbox "Alert" filters, opening a notice reads it and opens it, "Mark all read" clears the count', async () => {
+  const page = await signedIn(DESK, '/inbox');
+  const inboxButton = page.locator('[data-testid="inbox-button"]:visible');
+  await page.getByText('3 unread').first().waitFor({ timeout: 20_000 });
+  assert.equal(await inboxButton.getAttribute('aria-label'), 'Inbox, 3 unread');
+
+  await page.getByRole('button', { name: 'Alert', exact: true }).click();
+  await page.waitForURL(/kind=alert/, { timeout: 15_000 });
+  // An alert on an instrument: the second newest, unread.
+  await page.getByText('met the condition you set').first().click();
+  await page.waitForURL(/\/symbol\//, { timeout: 15_000 });
+  const [mark] = await logged('notifications/read');
+  assert.deepEqual(mark?.body, { kind: 'alert', id: 20 });
+  await headerSays(page, 'Inbox, 2 unread');
+
+  await inboxButton.click();
+  await page.locator('[data-testid="mark-all"]:visible').click();
+  await page.locator('[data-testid="mark-all"]:visible').waitFor({ state: 'detached', timeout: 15_000 });
+  await headerSays(page, 'Inbox');
+  assert.deepEqual((await logged('notifications/read')).at(-1)?.body, {});
+});
+
+for (const [locale, theme] of COMBINATIONS) {
+  test(`screenshots of desk@'s rules and inbox, ${locale} ${theme}`, async () => {
+    const page = await signedIn(DESK, '/inbox/rules', { locale, theme });
+    await page.getByTestId('rule-707').waitFor({ timeout: 20_000 });
+    await app().shot(page, `alert-rules-${locale}-${theme}`);
+    await page.getByTestId('rule-705').scrollIntoViewIfNeeded();
+    await app().shot(page, `alert-rules-bands-${locale}-${theme}`);
+    await page.getByTestId('rule-707').scrollIntoViewIfNeeded();
+    await app().shot(page, `alert-rules-shared-${locale}-${theme}`);
+
+    await page.locator('[data-testid="inbox-button"]:visible').click();
+    await page.locator('[data-testid="mark-all"]:visible').waitFor({ timeout: 20_000 });
+    await app().shot(page, `inbox-${locale}-${theme}`);
+    // Yesterday's section and the days below it.
+    await page
+      .getByRole('heading', { name: locale === 'fa' ? 'دیروز' : 'yesterday', exact: true })
+      .scrollIntoViewIfNeeded();
+    await app().shot(page, `inbox-days-${locale}-${theme}`);
+  });
+}

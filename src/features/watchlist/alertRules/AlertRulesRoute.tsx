@@ -1,0 +1,5 @@
+import { AlertRulesScreen } from './AlertRulesScreen';
+
+export function AlertRulesRoute() {
+  return <AlertRulesScreen />;
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { KitHost } from '../../../kit/KitHost';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { resetToasts, toastState } from '../../../kit/toastStore';
+import { pushOverFake } from '../../../service/push/pushOverFake';
+import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { ChromeProvider } from '../../../shell/ChromeProvider';
+import { SessionBridges } from '../../../shell/SessionBridges';
+import { FakePhoneSeam } from '../push/FakePhoneSeam';
+import { AlertRulesRoute } from './AlertRulesRoute';
+
+const standin = withStandin();
+const alertReads = () =>
+  standin().context.log.filter((entry) => entry.path === 'alerts' && entry.method === 'GET');
+
+function Layout() {
+  return (
+    <SessionBridges>
+      <ChromeProvider>
+        <ThemeProvider appearance="light">
+          <KitHost>
+            <FakePhoneSeam push={pushOverFake(standin(), { withoutBridge: true }).push}>
+              <Slot />
+            </FakePhoneSeam>
+          </KitHost>
+        </ThemeProvider>
+      </ChromeProvider>
+    </SessionBridges>
+  );
+}
+
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  resetToasts();
+});
+afterEach(async () => {
+  resetToasts();
+  await settleRigs(standin());
+});
+
+/** The rules screen of a member, opened at an address. */
+async function rules(user: string, address = '/inbox/rules') {
+  const { url } = standin();
+  settings.set(SETTING.identity, user);
+  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
+  const app = await rig.renderRoutes({ _layout: Layout, 'inbox/rules': AlertRulesRoute }, address);
+  await screen.findByText('Every alert', {}, { timeout: 8000 });
+  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
+  return app;
+}
+
+const row = (id: number) => within(screen.getByTestId(`rule-${id}`));
+
+test("a full list: held unknown counts the listed rules; a colleague's rule shows its owner and band but nothing to act on", async () => {
+  await rules('7');
+  expect(screen.getByText('7 of 300')).toBeTruthy();
+  const shared = row(707);
+  expect(shared.getByText('Hamid Nazari')).toBeTruthy();
+  expect(shared.getByText(/Switched off \| It went unanswered for a long time because reading/)).toBeTruthy();
+  for (const hidden of ['Pause', 'Edit', 'Delete']) expect(shared.queryByLabelText(hidden)).toBeNull();
+  expect(shared.queryByText('Watch again')).toBeNull();
+  expect(shared.queryByText(/Next check/)).toBeNull();
+  // A reason without a text of its own, and the push nobody receives.
+  expect(row(705).getByText('Switched off | Recorded reason: plan_review')).toBeTruthy();
+  expect(row(705).getByText('Watch again')).toBeTruthy();
+  expect(row(702).getByTestId('unreachable-band')).toBeTruthy();
+  // Never armed: the tag and the arming line; its empty channel list asks for the defaults.
+  // The tag, and the history line of a rule that never fired.
+  expect(row(706).getAllByText('Has never fired')).toHaveLength(2);
+  expect(row(706).getByText(/^Not read once yet/)).toBeTruthy();
+  // It has sent nothing, so nothing to open in the inbox.
+  expect(row(706).queryByText(/^Told you/)).toBeNull();
+  // An indicator reads by its name, as the editor's review says it, never by its key.
+  expect(row(703).getByTestId('rule-summary-703')).toHaveTextContent(/^What: RSIAgainst what: Price level/);
+  expect(row(701).getByText('Fired')).toBeTruthy();
+});
+
+test('search folds both sides, a nameless rule is found under its kind, and the chips count the matches', async () => {
+  await rules('7');
+  const search = screen.getByLabelText('Alert name, symbol or screen');
+  // 703 has no name: its kind's label finds it, whatever the case and spaces.
+  await act(() => fireEvent.changeText(search, 'INDICATOR  cross'));
+  expect(screen.getByTestId('rule-703')).toBeTruthy();
+  expect(screen.queryByTestId('rule-702')).toBeNull();
+  // 702 is named "Khodro breakout" and is found by its kind's label too.
+  await act(() => fireEvent.changeText(search, 'crossesalevel'));
+  expect(screen.getByTestId('rule-702')).toBeTruthy();
+  expect(screen.queryByTestId('rule-703')).toBeNull();
+  await act(() => fireEvent.changeText(search, 'nothing like this'));
+  expect(screen.getByText('No alerts match this search')).toBeTruthy();
+});
+
+test('pause changes the row at once; a failed pause puts it back and says so', async () => {
+  await rules('1');
+  await act(() => fireEvent.press(row(101).getByLabelText('Pause')));
+  await waitFor(() => expect(row(101).getByText('Paused')).toBeTruthy());
+  await waitFor(() => expect(row(101).getByLabelText('Resume')).toBeTruthy());
+  standin().context.faults.add({ path: 'alerts/rules/101/pause', status: 500, times: 1 });
+  await act(() => fireEvent.press(row(101).getByLabelText('Resume')));
+  await waitFor(() =>
+    expect(toastState().toast?.text).toBe(
+      'That did not go through and the page has been put back; try again',
+    ),
+  );
+  await waitFor(() => expect(row(101).getByLabelText('Resume')).toBeTruthy());
+});
+
+test.each([
+  ['at the limit', '4', "You have reached your plan's limit of 5 rules. Delete one, or move up a plan."],
+  [
+    'above the limit',
+    '2',
+    "You have 1 rules above your plan's limit of 1. They all keep watching; you cannot add another until you are back under it.",
+  ],
+])('%s: "New alert" is off and the prefilled editor does not open', async (_, user, warning) => {
+  await rules(user, '/inbox/rules?kind=price_move&instrument=1001&percent=5');
+  expect(screen.getByTestId('quota-warning')).toHaveTextContent(warning);
+  expect(screen.getByTestId('new-alert')).toBeDisabled();
+  expect(screen.queryByTestId('rule-details')).toBeNull();
+});
+
+test('a member without rules: a starter opens the editor prefilled with a 5 % move', async () => {
+  await rules('6');
+  await act(() => fireEvent.press(screen.getByRole('link', { name: '±5% move in Foulad' })));
+  await screen.findByTestId('rule-details', {}, { timeout: 8000 });
+  expect(alertReads().at(-1)?.query).toMatchObject({ kind: 'price_move', instrument: '1001', percent: '5' });
+});
+
+test('/inbox/rules#alert-rule-{id} opens the screen with no filter: the anchor stays out of the query', async () => {
+  await rules('7', '/inbox/rules?at=alert-rule-706');
+  expect(screen.getByTestId('rule-706')).toBeTruthy();
+  expect(alertReads().every((entry) => Object.keys(entry.query).length === 0)).toBe(true);
+});

@@ -1,0 +1,183 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import Bell from 'lucide-react-native/icons/bell';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { formatNumber } from '../../../core/formatNumber';
+import { Button } from '../../../kit/Button';
+import { PageHeader } from '../../../kit/PageHeader';
+import { Section } from '../../../kit/Section';
+import { useSheet } from '../../../kit/SheetProvider';
+import { Text } from '../../../kit/Text';
+import { toast } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { refusalOf } from '../../../service/apiError';
+import { apiKey } from '../../../service/apiKey';
+import type { Query } from '../../../service/buildUrl';
+import { newIdempotencyKey } from '../../../service/idempotency';
+import { open } from '../../../service/open';
+import { refreshWhere } from '../../../service/queryClient';
+import { BOOTSTRAP_PATH } from '../../../service/session/bootstrap';
+import { useSessionHolder } from '../../../service/session/useSession';
+import { useReveal } from '../../../shell/Screen';
+import { RowList, useFeedRows } from '../../today';
+import type { AlertRule } from '../alerts/alertRule';
+import { ARMED_PATH } from '../alerts/useContextAlerts';
+import { ALERTS_PATH } from '../rules/editorAnswer';
+import { RuleEditor } from '../rules/RuleEditor';
+import type { RulePrefill } from '../rules/ruleForm';
+import { heldOf, quotaFull, RULE_PARAMS, type AlertsAnswer } from './alertsAnswer';
+import { actedAnswer, type RuleAct } from './ruleActs';
+import { RuleList } from './RuleList';
+
+export type RulesProps = {
+  data: AlertsAnswer;
+  /** The query the answer was read with; its cached answer is the one acted on. */
+  query: Query | null;
+  refetch: () => Promise<unknown>;
+  /** The rule the address points at: its row is brought into view once. */
+  focus?: number | null;
+};
+
+const NO_PREFILL = Object.fromEntries(RULE_PARAMS.map((name) => [name, undefined]));
+
+/** The rules screen's body: the head, the holdings without an alert, the list and the caption. */
+export function Rules({ data, query, refetch, focus = null }: RulesProps) {
+  const { t, locale } = useTranslation();
+  const { session, request } = useSessionHolder();
+  const client = useQueryClient();
+  const { openSheet } = useSheet();
+  const reveal = useReveal();
+  const rows = useFeedRows(data.oneStream);
+  const held = heldOf(data);
+  const full = quotaFull(data);
+  const number = (value: number) => formatNumber(value, locale);
+  const column = useClasses('gap-4');
+  const hadPrefill = data.prefill !== null;
+
+  const ownReader = useCallback(
+    (identity: string, key: readonly unknown[]) => identity === session.identity && key[1] === locale,
+    [locale, session.identity],
+  );
+
+  const refresh = useCallback(async () => {
+    // The proposed rule is written or dropped: it must not come back with the next answer.
+    if (hadPrefill) router.setParams(NO_PREFILL);
+    await Promise.all([
+      refetch(),
+      refreshWhere((identity, path, key) => ownReader(identity, key) && path === BOOTSTRAP_PATH, client),
+      refreshWhere((identity, path, key) => ownReader(identity, key) && path === ARMED_PATH, client),
+    ]);
+  }, [client, hadPrefill, ownReader, refetch]);
+
+  const openEditor = useCallback(
+    (rule?: AlertRule, prefill: RulePrefill | null = null) =>
+      openSheet(
+        <RuleEditor
+          rule={rule}
+          screens={data.screens}
+          indicators={data.indicators}
+          kinds={data.kinds}
+          fields={data.fields}
+          prefill={prefill}
+          preference={data.preference}
+          onSaved={refresh}
+        />,
+        { title: t(rule ? 'terminal.alerts.form.title_edit' : 'terminal.alerts.form.title_new') },
+      ),
+    [data, openSheet, refresh, t],
+  );
+
+  // The proposed rule opens the editor once per showing, and never over a full quota.
+  const proposed = useRef(false);
+  useEffect(() => {
+    if (proposed.current || data.prefill === null || full) return;
+    proposed.current = true;
+    openEditor(undefined, data.prefill);
+  }, [data.prefill, full, openEditor]);
+
+  const row = useRef<View>(null);
+  const revealed = useRef(false);
+  useEffect(() => {
+    if (revealed.current || focus === null || !row.current) return;
+    revealed.current = true;
+    const view = row.current;
+    // After the layout of this draw, so the row's place is known.
+    requestAnimationFrame(() => reveal(view));
+  });
+
+  const act = useCallback(
+    (rule: AlertRule, how: RuleAct) => {
+      const key = apiKey(session.identity, locale, ALERTS_PATH, query);
+      const before = client.getQueryData(key);
+      if (before !== undefined) client.setQueryData(key, actedAnswer(before, rule.id, how));
+      request(`alerts/rules/${rule.id}/${how}`, { method: 'POST', idempotencyKey: newIdempotencyKey() })
+        .catch((failure: unknown) => {
+          if (before !== undefined) client.setQueryData(key, before);
+          toast(refusalOf(failure, t('common.action_failed')));
+        })
+        .finally(() => void refresh());
+    },
+    [client, locale, query, refresh, request, session.identity, t],
+  );
+
+  const remove = useCallback(
+    async (rule: AlertRule) => {
+      try {
+        await request(`alerts/rules/${rule.id}`, { method: 'DELETE', idempotencyKey: newIdempotencyKey() });
+      } catch (failure) {
+        toast(refusalOf(failure, t('common.action_failed')));
+        throw failure;
+      }
+    },
+    [request, t],
+  );
+
+  const removed = useCallback(() => {
+    void refreshWhere(
+      (identity, path, key) => ownReader(identity, key) && (path === ALERTS_PATH || path === BOOTSTRAP_PATH),
+      client,
+    );
+  }, [client, ownReader]);
+
+  return (
+    <View style={column}>
+      <PageHeader
+        path="/inbox/rules"
+        icon={Bell}
+        title={t('terminal.tabs.alerts.rules')}
+        subtitle={t('terminal.alerts.quota', { held: number(held), limit: number(data.quota.limit) })}
+        actions={
+          <Button variant="secondary" size="sm" disabled={full} onPress={() => openEditor()} testID="new-alert">
+            {t('terminal.alerts.new')}
+          </Button>
+        }
+      />
+      {rows.length > 0 ? (
+        <Section
+          title={t('terminal.alerts.suggested')}
+          count={rows.length}
+          note={t('terminal.alerts.suggested_note')}
+        >
+          <RowList rows={rows} onOpen={(one) => open(one.destination.to)} />
+        </Section>
+      ) : null}
+      <RuleList
+        data={data}
+        full={full}
+        held={held}
+        onEdit={openEditor}
+        act={act}
+        onDelete={remove}
+        onDeleted={removed}
+        focus={focus}
+        rowRef={row}
+      />
+      <Text className="text-caption text-ink-3">
+        {`${t('terminal.alerts.title_note', { minutes: number(data.evaluationMinutes) })} ${t('terminal.standing.alerts')}`}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { InboxScreen } from './InboxScreen';
+
+export function InboxRoute() {
+  return <InboxScreen />;
+}

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+
+import { memberToken, withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { KitHost } from '../../../kit/KitHost';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { resetToasts, toastState } from '../../../kit/toastStore';
+import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { ChromeProvider } from '../../../shell/ChromeProvider';
+import { SessionBridges } from '../../../shell/SessionBridges';
+import { InboxRoute } from './InboxRoute';
+
+const standin = withStandin();
+const logOf = (path: string, method: string) =>
+  standin().context.log.filter((entry) => entry.path === path && entry.method === method);
+const inboxReads = () => logOf('notifications', 'GET');
+const readMarks = () => logOf('notifications/read', 'POST');
+
+function Layout() {
+  return (
+    <SessionBridges>
+      <ChromeProvider>
+        <ThemeProvider appearance="light">
+          <KitHost>
+            <Slot />
+          </KitHost>
+        </ThemeProvider>
+      </ChromeProvider>
+    </SessionBridges>
+  );
+}
+// Where a notice leads; drawn as nothing, only the address matters.
+const Elsewhere = () => null;
+
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  resetToasts();
+});
+afterEach(async () => {
+  resetToasts();
+  await settleRigs(standin());
+});
+
+/** The inbox of a member, opened at an address, once its first answer is drawn. */
+async function inbox(user: string, address = '/inbox', { settle = true } = {}) {
+  const { url } = standin();
+  settings.set(SETTING.identity, user);
+  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
+  const app = await rig.renderRoutes(
+    {
+      _layout: Layout,
+      'inbox/index': InboxRoute,
+      'inbox/rules': Elsewhere,
+      'symbol/[slug]': Elsewhere,
+      'markets/calendar': Elsewhere,
+    },
+    address,
+  );
+  const drawn = { ...app, client: rig.client };
+  if (!settle) return drawn;
+  await screen.findByText(/quiet hours/, {}, { timeout: 8000 });
+  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
+  return drawn;
+}
+
+type Served = {
+  notifications: { data: { id: string; at: string; readAt: string | null }[] };
+  oneStream: { rows: { id: string; destination: { to: string } }[] };
+};
+/** The service's own page, read beside the screen. */
+async function served(user: string, query = ''): Promise<Served> {
+  const answer = await fetch(`${standin().url}/api/mobile/v1/notifications${query}`, {
+    headers: { Authorization: `Bearer ${memberToken(standin(), user)}`, 'accept-language': 'en' },
+  });
+  return ((await answer.json()) as { data: Served }).data;
+}
+
+type Node = { children: (Node | string)[] };
+const textOf = (node: Node): string =>
+  node.children.map((one) => (typeof one === 'string' ? one : textOf(one))).join('');
+const chip = (name: string) => screen.getByRole('button', { name });
+const chosenChip = () =>
+  screen.getByRole('button', { selected: true, name: /^(All|Alert|Work|Announcement)$/ });
+const lastQuery = () => inboxReads().at(-1)?.query;
+
+describe('the head and the kind chips', () => {
+  test('desk@ with no kind chosen: the unread sum, a chip per recorded kind with its total, and "Mark all read"', async () => {
+    await inbox('7');
+    expect(screen.getByText('3 unread')).toBeTruthy();
+    expect(chosenChip()).toHaveAccessibleName('All');
+    // Every other notice is an alert; the rest take turns among the other five kinds.
+    for (const [name, total] of [
+      ['Alert', '18'],
+      ['Announcement', '4'],
+      ['Invitation', '3'],
+    ] as const)
+      expect(chip(name)).toHaveTextContent(`${name}${total}`);
+    expect(screen.getByTestId('mark-all')).toBeTruthy();
+  });
+
+  test('a kind with nothing recorded, when chosen, keeps its chip selected and says so, with no "New alert"', async () => {
+    // colleague@ has no alert rules, so no alerts.
+    await inbox('8', '/inbox?kind=alert');
+    expect(chosenChip()).toHaveAccessibleName('Alert');
+    expect(chip('Alert')).toHaveTextContent('Alert0');
+    expect(screen.getByText('Nothing of this kind has been recorded.')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: 'New alert' })).toBeNull();
+    expect(screen.queryByTestId('mark-all')).toBeNull();
+  });
+
+  test('an empty inbox offers "New alert"', async () => {
+    await inbox('6');
+    expect(screen.getByText('Nothing has been recorded for you yet.')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'New alert' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Work' })).toBeNull();
+  });
+});
+
+test('with a search, "Mark all read" hides though notices are unread, and another chip keeps the search', async () => {
+  await inbox('7', '/inbox?q=Khodro');
+  expect(screen.getByText('3 unread')).toBeTruthy();
+  expect(screen.queryByTestId('mark-all')).toBeNull();
+  await act(() => fireEvent.press(chip('Alert')));
+  await waitFor(() => expect(lastQuery()).toEqual({ kind: 'alert', q: 'Khodro' }));
+});
+
+test('"All" drops the rule, and "Alert" chosen after it does not bring the rule back', async () => {
+  await inbox('7', '/inbox?kind=alert&rule=701');
+  expect(screen.getByText("This rule's events")).toBeTruthy();
+  await act(() => fireEvent.press(chip('All')));
+  await waitFor(() => expect(lastQuery()).toEqual({}));
+  await waitFor(() => expect(screen.queryByText("This rule's events")).toBeNull());
+  await act(() => fireEvent.press(chip('Alert')));
+  await waitFor(() => expect(lastQuery()).toEqual({ kind: 'alert' }));
+});
+
+test('"Mark all read" on page 2 of alerts lowers the count only by that page\'s unread; the refetch brings the service\'s', async () => {
+  // reader@'s two unread notices, an alert and an announcement, are the newest: both on page 1.
+  await inbox('1', '/inbox?kind=alert&page=2');
+  expect(screen.getByText('2 unread')).toBeTruthy();
+  standin().context.faults.add({ path: 'notifications/read', delayMs: 600, times: 1 });
+  await act(() => fireEvent.press(screen.getByTestId('mark-all')));
+  await waitFor(() => expect(readMarks()).toHaveLength(1));
+  expect(screen.getByText('2 unread')).toBeTruthy();
+  expect(readMarks()[0]!.body).toEqual({ kind: 'alert' });
+  await screen.findByText('1 unread', {}, { timeout: 5000 });
+});
+
+test('"Mark read" sends one write and goes at once; after a failed one the notice is unread again and is not sent twice', async () => {
+  const { client } = await inbox('7');
+  const [first, second] = (await served('7')).notifications.data.filter((one) => one.readAt === null);
+  // The write is held back: the button goes, and the count drops, before it is answered.
+  standin().context.faults.add({ path: 'notifications/read', delayMs: 1500, times: 1 });
+  await act(() => fireEvent.press(screen.getByTestId(`mark-read-${first!.id}`)));
+  await waitFor(() => expect(screen.queryByTestId(`mark-read-${first!.id}`)).toBeNull(), { timeout: 1000 });
+  expect(screen.getByText('2 unread')).toBeTruthy();
+  await waitFor(() => expect(readMarks()).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+
+  // A refused write is answered before the stand-in's log: count what the app sends.
+  const sent = jest.spyOn(global, 'fetch');
+  const marksSent = () =>
+    sent.mock.calls.filter(([url]) =>
+      (url instanceof Request ? url.url : url.toString()).includes('/notifications/read'),
+    ).length;
+  standin().context.faults.add({ path: 'notifications/read', status: 500, times: 1 });
+  await act(() => fireEvent.press(screen.getByTestId(`mark-read-${second!.id}`)));
+  await waitFor(() =>
+    expect(toastState().toast?.text).toBe(
+      'That did not go through and the page has been put back; try again',
+    ),
+  );
+  await waitFor(() => expect(screen.getByTestId(`mark-read-${second!.id}`)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('2 unread')).toBeTruthy());
+  expect(marksSent()).toBe(1);
+  await act(() => fireEvent.press(screen.getByTestId(`mark-read-${second!.id}`)));
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  expect(marksSent()).toBe(1);
+  expect(screen.getByTestId(`mark-read-${second!.id}`)).toBeTruthy();
+  sent.mockRestore();
+});
+
+describe('the row parameter', () => {
+  test('a row on the page is marked read, the parameter cleared, and its address opened', async () => {
+    const { oneStream } = await served('7');
+    // The second alert: desk@'s rule on Khodro, unread.
+    const row = oneStream.rows.find((one) => one.id === 'notice:alert:20')!;
+    // The row opens as soon as the list is first drawn: the inbox is left at once.
+    const app = await inbox('7', `/inbox?row=${row.id}`, { settle: false });
+    await waitFor(() => expect(app.pathname()).toBe(row.destination.to), { timeout: 8000 });
+    expect(readMarks().map((entry) => entry.body)).toEqual([{ kind: 'alert', id: 20 }]);
+    expect(toastState().toast).toBeNull();
+  });
+
+  test('a row not on the page only says so', async () => {
+    const app = await inbox('7', '/inbox?row=notice:alert:9990');
+    await waitFor(() =>
+      expect(toastState().toast?.text).toBe('That notice is not on this page of the list.'),
+    );
+    expect(app.pathname()).toBe('/inbox');
+    expect(app.params().row).toBeUndefined();
+    expect(readMarks()).toHaveLength(0);
+  });
+});
+
+test('the notices are grouped by Tehran day, newest first, each day counting its notices', async () => {
+  await inbox('7');
+  const tehranDay = (at: string | number) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date(at));
+  const days: { day: string; count: number }[] = [];
+  for (const notice of (await served('7')).notifications.data) {
+    const day = tehranDay(notice.at);
+    if (days.at(-1)?.day === day) days.at(-1)!.count += 1;
+    else days.push({ day, count: 1 });
+  }
+  // The sample spans more than a week, one notice just past Tehran midnight (21:00 UTC the day before).
+  expect(days.length).toBeGreaterThan(6);
+  const today = tehranDay(Date.now());
+  const yesterday = tehranDay(Date.now() - 86_400_000);
+  // Each section's head: its title and its count.
+  const heads = screen
+    .getAllByRole('header')
+    .map((one) => textOf(one.parent as unknown as Node))
+    .filter((text) => text !== 'Notifications');
+  expect(heads).toHaveLength(days.length);
+  days.forEach(({ day, count }, index) => {
+    let title: string | RegExp = /^\d{1,2} [A-Z][a-z]{2}/;
+    if (day === today) title = 'today';
+    else if (day === yesterday) title = 'yesterday';
+    expect(heads[index]!.slice(0, -String(count).length)).toMatch(title);
+    expect(heads[index]!.endsWith(String(count))).toBe(true);
+  });
+});
+
+test('one page shows no pager; on page 3 the pager marks the third, and the first page drops the parameter', async () => {
+  await inbox('7');
+  expect(screen.queryByLabelText('Pagination')).toBeNull();
+  await settleRigs(standin());
+
+  const app = await inbox('1', '/inbox?page=3');
+  expect(screen.getByRole('button', { name: '3', selected: true })).toBeTruthy();
+  await act(() => fireEvent.press(screen.getByRole('button', { name: '1' })));
+  await waitFor(() => expect(app.params().page).toBeUndefined());
+  await waitFor(() => expect(lastQuery()).toEqual({}));
+});

@@ -1,0 +1,272 @@
+import type { FastifyInstance } from 'fastify';
+
+import { localeOf, perStandin, type Both, type StandinContext } from '../context';
+import { memberFor } from '../data/members';
+import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { fail, ok } from '../envelope';
+import { isRecord } from '../isRecord';
+import type { MemberOf } from './live';
+import { issuedMember } from './oauth';
+import { plainFeed, type PlainRow } from './plainRows';
+import { idempotentWrite } from './writerOf';
+
+/*
+ * The members' notifications: one page of 100 at a time, filtered by kind, search and alert rule, with the
+ * unread and total count of every kind; read marks for all, one kind or one notice. The bootstrap's
+ * notifications count follows the marks. Notices are laid out backwards from the moment the stand-in first
+ * serves them, so the inbox always has today, yesterday and older days; one falls at 21:00 UTC (just past
+ * Tehran midnight).
+ */
+
+export const NOTICE_KINDS = ['alert', 'announcement', 'account', 'invitation', 'work', 'reply'] as const;
+type NoticeKind = (typeof NOTICE_KINDS)[number];
+
+export const NOTICE_PAGE = 100;
+
+type StoredNotice = {
+  kind: NoticeKind;
+  sourceId: number;
+  at: string;
+  occurredAt?: string | null;
+  readAt: string | null;
+  /** The alert rule that sent it. */
+  rule: number | null;
+  row: Omit<PlainRow, 'id' | 'at' | 'source'>;
+};
+
+const both = (fa: string, en: string): Both => ({ fa, en });
+
+// The rules whose alerts fill each member's inbox: rule id and the instrument it watches.
+const ALERTING: Readonly<Record<string, readonly (readonly [number, number | null])[]>> = {
+  '1': [
+    [101, 1002],
+    [102, null],
+  ],
+  '2': [[201, null]],
+  '4': [
+    [401, 1238],
+    [402, 1238],
+  ],
+  '5': [[502, 1244]],
+  // 706 is desk@'s rule that has never been read, so it has sent nothing.
+  '7': [
+    [701, null],
+    [702, 1003],
+  ],
+};
+
+/** How many notices each sample member has; others have a few. */
+const NOTICE_COUNTS: Readonly<Record<string, number>> = { '1': 240, '7': 36, '6': 0 };
+
+const OTHER_ROWS: Readonly<Record<Exclude<NoticeKind, 'alert'>, Omit<StoredNotice['row'], never>>> = {
+  announcement: {
+    subject: { kind: 'announcement', key: 'announcement:map', label: both('کلمورا', 'Kelmora') },
+    sentence: both(
+      'تازه در کلمورا: نقشهٔ بازار حالا صنایع را به ارزش معاملات نشان می‌دهد.',
+      'New in Kelmora: the market map now sizes industries by traded value.',
+    ),
+    to: '/markets/map',
+  },
+  account: {
+    subject: { kind: 'account', key: 'account:security', label: both('حساب', 'Account') },
+    sentence: both('ورود تازه‌ای از یک مرورگر ثبت شد.', 'A new sign-in from a browser was recorded.'),
+    to: '/account/security',
+  },
+  invitation: {
+    subject: { kind: 'invitation', key: 'invitation:atlas', label: both('آتلس کپیتال', 'Atlas Capital') },
+    sentence: both('آتلس کپیتال شما را به میز تیمش دعوت کرد.', 'Atlas Capital invited you to its desk.'),
+    to: '/desk',
+  },
+  work: {
+    subject: { kind: 'work', key: 'work:export', label: both('خروجی سبد', 'Portfolio export') },
+    sentence: both('خروجی سبد شما آماده است.', 'Your portfolio export is ready.'),
+    to: '/portfolio',
+  },
+  reply: {
+    subject: { kind: 'reply', key: 'reply:support', label: both('پشتیبانی', 'Support') },
+    sentence: both(
+      'به پیام شما دربارهٔ داده‌های بازار پاسخ دادیم.',
+      'We replied to your message about market data.',
+    ),
+    to: '/contact',
+  },
+};
+
+function alertRow(instrument: number | null): StoredNotice['row'] {
+  const item = SAMPLE_INSTRUMENTS.find((one) => one.id === instrument);
+  if (!item)
+    return {
+      subject: { kind: 'calendar', key: 'calendar:market', label: both('تقویم بازار', 'Market calendar') },
+      sentence: both(
+        'رویدادی که دنبالش می‌کنید فردا برگزار می‌شود.',
+        'An event you watch takes place tomorrow.',
+      ),
+      to: '/markets/calendar',
+    };
+  return {
+    subject: { kind: 'instrument', key: `instrument:${item.slug}`, slug: item.slug, label: item.symbol },
+    sentence: both(
+      `${item.symbol.fa} به شرطی که گذاشته بودید رسید.`,
+      `${item.symbol.en} met the condition you set.`,
+    ),
+    to: `/symbol/${item.slug}`,
+    searchText: item.name,
+  };
+}
+
+// Every other notice is an alert; the rest take turns.
+const OTHER_ORDER: readonly Exclude<NoticeKind, 'alert'>[] = [
+  'announcement',
+  'work',
+  'account',
+  'reply',
+  'invitation',
+];
+
+const HOUR = 3_600_000;
+
+/** A member's notices, newest first; the newest `unread` of them not read yet. */
+function sampleNotices(member: string, unread: number, now: number): StoredNotice[] {
+  const count = NOTICE_COUNTS[member] ?? 14;
+  const rules = ALERTING[member] ?? [];
+  const serials: Partial<Record<NoticeKind, number>> = {};
+  const notices: StoredNotice[] = [];
+  // Just past midnight in Tehran on the day before: 21:00 UTC two days back from today's UTC date.
+  const nearMidnight = Date.UTC(
+    new Date(now).getUTCFullYear(),
+    new Date(now).getUTCMonth(),
+    new Date(now).getUTCDate() - 2,
+    21,
+  );
+  for (let index = 0; index < count; index += 1) {
+    const alert = index % 2 === 0 && rules.length > 0;
+    const kind: NoticeKind = alert ? 'alert' : OTHER_ORDER[Math.floor(index / 2) % OTHER_ORDER.length]!;
+    const serial = (serials[kind] = (serials[kind] ?? 0) + 1);
+    const ruleEntry = alert ? rules[Math.floor(index / 2) % rules.length]! : null;
+    const atMs = index === 9 ? nearMidnight : now - index * 5 * HOUR - 20 * 60_000;
+    notices.push({
+      kind,
+      sourceId: serial * 10 + NOTICE_KINDS.indexOf(kind),
+      at: new Date(atMs).toISOString(),
+      ...(alert && { occurredAt: new Date(atMs - 12 * 60_000).toISOString() }),
+      readAt: index < unread ? null : new Date(atMs + HOUR).toISOString(),
+      rule: ruleEntry ? ruleEntry[0] : null,
+      row: ruleEntry ? alertRow(ruleEntry[1]) : OTHER_ROWS[kind as Exclude<NoticeKind, 'alert'>],
+    });
+  }
+  return notices.sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
+}
+
+const store = perStandin(() => ({
+  byMember: new Map<string, StoredNotice[]>(),
+  now: Math.floor(Date.now() / HOUR) * HOUR,
+}));
+
+/** One member's notices, laid out on first use with the member's unread count. */
+export function noticesOf(context: StandinContext, member: string): StoredNotice[] {
+  const state = store(context);
+  let notices = state.byMember.get(member);
+  if (!notices) {
+    notices = sampleNotices(member, memberFor(context, member).notifications, state.now);
+    state.byMember.set(member, notices);
+  }
+  return notices;
+}
+
+/** How many alerts each of a member's rules has sent. */
+export function ruleFiresOf(context: StandinContext, member: string): Record<string, number> {
+  const fires: Record<string, number> = {};
+  for (const notice of noticesOf(context, member))
+    if (notice.rule !== null) fires[notice.rule] = (fires[notice.rule] ?? 0) + 1;
+  return fires;
+}
+
+/** When each of a member's rules last sent an alert (notices are kept newest first). */
+export function lastFiredOf(context: StandinContext, member: string): Record<string, string> {
+  const last: Record<string, string> = {};
+  for (const notice of noticesOf(context, member)) if (notice.rule !== null) last[notice.rule] ??= notice.at;
+  return last;
+}
+
+const noticeId = (notice: StoredNotice) => `${notice.kind}:${notice.sourceId}`;
+
+const fold = (text: string) => text.toLocaleLowerCase().replace(/\s+/g, '');
+
+const WHOLE = /^[1-9]\d{0,9}$/;
+
+export function notificationsModule(memberOf: MemberOf = issuedMember) {
+  return (api: FastifyInstance, context: StandinContext) => {
+    api.get<{ Querystring: Record<string, string | undefined> }>('/notifications', (request, reply) => {
+      const member = memberOf(request);
+      if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+      const locale = localeOf(request);
+      const { query } = request;
+      const kind = NOTICE_KINDS.find((one) => one === query.kind) ?? null;
+      const search = (query.q ?? '').trim().slice(0, 120);
+      const rule = query.rule !== undefined && WHOLE.test(query.rule) ? Number(query.rule) : null;
+      const all = noticesOf(context, member);
+      const words = fold(search);
+      const found = all.filter(
+        (one) =>
+          (kind === null || one.kind === kind) &&
+          (rule === null || one.rule === rule) &&
+          (words === '' ||
+            [one.row.sentence, one.row.subject.label, one.row.searchText]
+              .filter((text): text is Both => text !== undefined)
+              .some((text) => fold(text.fa).includes(words) || fold(text.en).includes(words))),
+      );
+      const lastPage = Math.max(1, Math.ceil(found.length / NOTICE_PAGE));
+      const asked = query.page !== undefined && WHOLE.test(query.page) ? Number(query.page) : 1;
+      const page = Math.min(asked, lastPage);
+      const shown = found.slice((page - 1) * NOTICE_PAGE, page * NOTICE_PAGE);
+      return ok(reply, {
+        kind,
+        search,
+        rule,
+        kinds: NOTICE_KINDS.map((key) => {
+          const ofKind = all.filter((one) => one.kind === key);
+          return { key, unread: ofKind.filter((one) => one.readAt === null).length, total: ofKind.length };
+        }),
+        notifications: {
+          data: shown.map((one) => ({
+            id: noticeId(one),
+            kind: one.kind,
+            sourceId: one.sourceId,
+            at: one.at,
+            ...(one.occurredAt !== undefined && { occurredAt: one.occurredAt }),
+            readAt: one.readAt,
+          })),
+          meta: { currentPage: page, lastPage, total: found.length },
+        },
+        oneStream: plainFeed(
+          shown.map((one) => ({ ...one.row, id: `notice:${noticeId(one)}`, at: one.at, source: one.kind })),
+          locale,
+          new Date(store(context).now).toISOString(),
+        ),
+      });
+    });
+
+    api.post(
+      '/notifications/read',
+      idempotentWrite((request, reply, { member }) => {
+        const body = isRecord(request.body) ? request.body : {};
+        const kind = NOTICE_KINDS.find((one) => one === body.kind) ?? null;
+        if (body.kind !== undefined && kind === null)
+          return fail(reply, 422, 'validation_failed', 'Unknown kind.', {
+            fields: { kind: ['Unknown kind.'] },
+          });
+        const id = body.id;
+        const now = new Date().toISOString();
+        const notices = noticesOf(context, member);
+        for (const one of notices)
+          if ((kind === null || one.kind === kind) && (id === undefined || one.sourceId === id))
+            one.readAt ??= now;
+        const unread = notices.filter((one) => one.readAt === null).length;
+        memberFor(context, member).notifications = unread;
+        return ok(reply, { unread });
+      }, memberOf),
+    );
+  };
+}
+
+export const registerNotifications = notificationsModule();
