@@ -90,6 +90,7 @@ const PAGE_READS: Record<
     { member: true, address: (board) => `markets/${board}` },
     { member: false, address: (board) => `public/markets/${board}` },
   ],
+  'terminal.portfolio': [{ member: true, address: () => 'portfolio' }],
 };
 
 // Each scope's names, read as the app's partial reload reads them (only those its cached answer has), come

@@ -41,6 +41,10 @@ export const LIVE_PAGES = {
   'markets.map': { '*': { quotes: ['map'] } },
   // A board's rows and counts move with the quotes; the stocks board is the one served whole.
   'markets.board': { stocks: { quotes: ['stocks', 'stockCounts', 'freshness', 'session'] } },
+  // A write or a price move revalues the book; the ledger and the payouts follow the reader's writes.
+  'terminal.portfolio': {
+    '*': { portfolio: ['portfolio', 'ledger', 'dividends', 'corporate'], quotes: ['portfolio'] },
+  },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**
