@@ -5,6 +5,7 @@ import { ApiError } from '../../service/apiError';
 import { useLivePage } from '../../service/live/useLivePage';
 import { useApi } from '../../service/useApi';
 import { useFeatures } from '../../shell/featureAccess';
+import { useShellSession } from '../../shell/sessionSeam';
 import { QueryState } from '../../shell/QueryState';
 import { Screen } from '../../shell/Screen';
 import { readTodayAnswer, StreamFeedProvider } from '../today';
@@ -34,6 +35,8 @@ export function MemberPortfolio() {
   const paramsText = JSON.stringify(params);
   const query = useMemo(() => portfolioQuery(JSON.parse(paramsText) as PortfolioParams), [paramsText]);
   const { enabled } = useFeatures();
+  // Until the member's bootstrap is in, every switch reads as on; the advisor's may yet be off.
+  const switchesKnown = useShellSession().reader !== null;
   const [search, setSearch] = useState('');
   const [page, setPage] = useState(1);
 
@@ -41,7 +44,7 @@ export function MemberPortfolio() {
   const data = useMemo(() => readPortfolioAnswer(read.data?.data), [read.data]);
   const overview = tab === 'overview';
   const withStream = overview && (data?.portfolio.totals.items ?? 0) > 0;
-  const withAnalysis = overview && enabled('terminal.advisor');
+  const withAnalysis = overview && switchesKnown && enabled('terminal.advisor');
   const today = useApi(withStream ? TODAY_PATH : null, BOOK_STREAM);
   const analysisRead = useApi(withAnalysis ? PORTFOLIO_PATH : null, analysisQuery(page, search), {
     keep: true,
