@@ -155,7 +155,6 @@ describe('the route table', () => {
     ['/learn/manual', 'ManualScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
     ['/research', 'ResearchScreen'],
-    ['/portfolio', 'PortfolioScreen'],
   ])('%s draws %s', async (address, name) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);
@@ -171,6 +170,14 @@ describe('the route table', () => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('pending-screen')).toBeNull();
+  });
+
+  test('/portfolio shows a guest the invitation, which reads nothing', async () => {
+    asked.length = 0;
+    await show('/portfolio');
+    expect(screen.getByTestId('screen-portfolio/index')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
+    expect(asked).not.toContain('portfolio');
   });
 
   test('"/" shows the welcome page to a guest', async () => {

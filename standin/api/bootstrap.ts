@@ -92,6 +92,7 @@ export function memberBootstrap(
   return {
     ...publicBootstrap(locale, request),
     analytics: request ? analyticsFor(request, `u${member.id}`) : null,
+    features: { ...FEATURES, 'terminal.advisor': member.advisor === true },
     user: {
       id: Number(member.id),
       name: member.name,

@@ -24,6 +24,7 @@ import { registerMarkets } from './markets';
 import { registerOAuth } from './oauth';
 import { registerOptionsCalculator } from './optionsCalculator';
 import { registerOptionStrategy } from './optionStrategy';
+import { registerPortfolio } from './portfolio';
 import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
@@ -70,4 +71,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerWatchlist,
   registerScreener,
   registerNotifications,
+  registerPortfolio,
 ];

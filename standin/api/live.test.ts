@@ -91,6 +91,7 @@ const PAGE_READS: Record<
     { member: false, address: (board) => `public/markets/${board}` },
   ],
   watchlist: [{ member: true, address: () => 'watchlist' }],
+  'terminal.portfolio': [{ member: true, address: () => 'portfolio' }],
 };
 
 // Each scope's names, read as the app's partial reload reads them (only those its cached answer has), come

@@ -45,6 +45,10 @@ export const LIVE_PAGES = {
   watchlist: {
     '*': { quotes: ['watchlist'], watchlist: ['watchlist'], news: ['watchlist'], calendar: ['watchlist'] },
   },
+  // A write or a price move revalues the book; the ledger and the payouts follow the reader's writes.
+  'terminal.portfolio': {
+    '*': { portfolio: ['portfolio', 'ledger', 'dividends', 'corporate'], quotes: ['portfolio'] },
+  },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**

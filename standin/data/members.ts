@@ -67,6 +67,8 @@ export type Member = {
   phones: Map<string, StandinDevice>;
   /** Digests of the browsers the member gets alerts in. */
   browsers: Set<string>;
+  /** The written portfolio analysis is switched on for this member. */
+  advisor?: boolean;
 };
 
 /** A team with a shared desk: its owner pays for the seats, its colleagues work in the desk on them. */
@@ -211,6 +213,7 @@ function sampleMembers(): Member[] {
         [SAMPLE_ANDROID.id, { ...SAMPLE_ANDROID }],
       ]),
       browsers: new Set([SAMPLE_BROWSER, SAMPLE_SECOND_BROWSER, SAMPLE_ANDROID.id]),
+      advisor: true,
     }),
     member({
       id: '2',

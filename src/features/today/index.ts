@@ -84,6 +84,7 @@ export { createSaveChain, type SaveChain, type SaveChainDeps } from './page/save
 
 // The Today place's route and the guests' welcome page; the why page reuses the published record.
 export { TodayRoute } from './TodayRoute';
+export { readTodayAnswer, type TodayAnswer } from './page/todayAnswer';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
 export { PublishedRecord } from './welcome/PublishedRecord';
 export { TileRow } from './welcome/TileRow';

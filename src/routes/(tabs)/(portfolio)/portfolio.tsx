@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { PortfolioRoute } from '../../../features/portfolio';
 
-export default function PortfolioRoute() {
-  return <PendingScreen screen="PortfolioScreen" page="portfolio" />;
-}
+export default PortfolioRoute;

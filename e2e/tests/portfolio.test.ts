@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import portfolioEn from '../../src/i18n/en/terminal.portfolio.json';
+import portfolioFa from '../../src/i18n/fa/terminal.portfolio.json';
+import { startApp, type Locale, type Theme } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+const web = { en: portfolioEn.terminal.portfolio.web, fa: portfolioFa.terminal.portfolio.web } as const;
+
+/** Signs in from the sign-in page, which returns to the portfolio. */
+async function memberAt(email: string, locale: Locale, theme: Theme = 'light'): Promise<Page> {
+  const page = await app().open({ locale, theme });
+  await page.goto(`${app().standin.url}/login?next=%2Fportfolio`);
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app(), page, email);
+  await page.waitForURL(/\/portfolio/, { timeout: 20_000 });
+  return page;
+}
+
+/** Opens an in-app address without reloading the page, which would lose the in-memory session. */
+async function visit(page: Page, address: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+test('a guest sees the invitation, whose start leads to registration and back', async () => {
+  for (const locale of ['en', 'fa'] as const) {
+    const page = await app().open({ locale });
+    await page.goto(`${app().standin.url}/portfolio`);
+    await page.getByText(web[locale].visitor_title).waitFor({ timeout: 20_000 });
+    await page.getByText(web[locale].private_note).waitFor();
+    await app().shot(page, `portfolio-guest-${locale}`);
+    await page.getByRole('link', { name: web[locale].start }).click();
+    await page.waitForURL(/\/register/);
+    assert.equal(new URL(page.url()).searchParams.get('next'), '/portfolio');
+    await page.close();
+  }
+});
+
+test('member 1: the books per tab, the team book read only, the ledger', async () => {
+  for (const [locale, theme] of [
+    ['en', 'light'],
+    ['fa', 'dark'],
+  ] as const) {
+    const page = await memberAt('reader@kelmora.example', locale, theme);
+    await page.getByTestId('part-PortfolioOverview').waitFor({ timeout: 20_000 });
+    await page.getByTestId('overview-analysis').waitFor();
+    await app().shot(page, `portfolio-overview-${locale}-${theme}`);
+
+    await visit(page, `/portfolio?portfolio=201`);
+    await page.getByText(web[locale].shared_read).waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByRole('button', { name: web[locale].record, exact: true }).count(), 0);
+    await app().shot(page, `portfolio-team-${locale}-${theme}`);
+
+    await visit(page, `/portfolio?tab=transactions`);
+    await page.getByTestId('part-Ledger').waitFor({ timeout: 20_000 });
+    await app().shot(page, `portfolio-ledger-${locale}-${theme}`);
+
+    await visit(page, `/portfolio?tab=holdings&holding=42`);
+    await page.getByTestId('details-holding').waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => !url.search.includes('holding='));
+    await app().shot(page, `portfolio-details-${locale}-${theme}`);
+    await page.close();
+  }
+});
+
+test('a member who just joined sees the empty state', async () => {
+  for (const locale of ['en', 'fa'] as const) {
+    const page = await memberAt(`new-${locale}@kelmora.example`, locale);
+    await page.getByText(web[locale].empty_title).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: web[locale].manual }).waitFor();
+    await app().shot(page, `portfolio-empty-${locale}`);
+    await page.close();
+  }
+});

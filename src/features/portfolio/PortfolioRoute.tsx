@@ -1,0 +1,6 @@
+import { PortfolioScreen } from './PortfolioScreen';
+
+/** "/portfolio", the portfolio place's root. */
+export function PortfolioRoute() {
+  return <PortfolioScreen />;
+}

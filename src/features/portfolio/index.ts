@@ -1,0 +1,44 @@
+// The portfolio place's root and the components it hosts.
+export { PortfolioRoute } from './PortfolioRoute';
+export { PortfolioScreen } from './PortfolioScreen';
+export { VisitorPortfolio } from './VisitorPortfolio';
+export { MemberPortfolio } from './MemberPortfolio';
+export { PortfolioLoading } from './PortfolioLoading';
+export { PortfolioBody, type PortfolioBodyProps } from './PortfolioBody';
+export { record, type RecordContext, type RecordOptions } from './record';
+export type {
+  Book,
+  Corporate,
+  DividendRow,
+  Dividends as DividendsPart,
+  Holding,
+  HoldingGroup,
+  LedgerKind,
+  LedgerPart,
+  PortfolioAnswer,
+  PortfolioPart,
+  PortfolioWrite,
+  PositionRow,
+} from './portfolioAnswer';
+export { holdingsOf, readPortfolioAnswer, readPortfolioWrite } from './portfolioAnswer';
+export {
+  analysisQuery,
+  ledgerFilters,
+  portfolioQuery,
+  portfolioTab,
+  type LedgerFilters,
+  type PortfolioTab,
+} from './portfolioQuery';
+export { bookLabel, isReadOnly } from './bookAccess';
+export { positionChoice, type PositionChoice } from './positionChoice';
+export type { AnalysisRead } from './analysisRead';
+export { PortfolioHeader, type PortfolioHeaderProps } from './parts/PortfolioHeader';
+export { PortfolioOverview, type PortfolioOverviewProps } from './parts/PortfolioOverview';
+export { Holdings, type HoldingsProps } from './parts/Holdings';
+export { Ledger, type LedgerProps } from './parts/Ledger';
+export { Dividends, type DividendsProps } from './parts/Dividends';
+export { CorporateActions, type CorporateActionsProps } from './parts/CorporateActions';
+export { HoldingDetails, type HoldingDetailsProps } from './parts/HoldingDetails';
+export { HoldingSheet, type HoldingSheetProps } from './parts/HoldingSheet';
+export { RecordSheet, type RecordSheetProps, type RecordTarget } from './parts/RecordSheet';
+export { PortfolioWriteResult, type PortfolioWriteResultProps } from './parts/PortfolioWriteResult';

@@ -1,0 +1,225 @@
+import { isRecord } from '../../core/isRecord';
+
+/** A book the reader can see; only the reader's own (`mine`) can be written. */
+export type Book = {
+  id: number;
+  name: string;
+  mine: boolean;
+  isPrivate: boolean;
+  isDefault: boolean;
+  holdings: number;
+  owner: string | null;
+  settlesTo: number | null;
+};
+
+/** One holding; the figures the holding views draw travel with it. */
+export type Holding = Record<string, unknown> & {
+  id: number;
+  portfolioId: number;
+  positionKey: string;
+  slug: string | null;
+  label: string;
+};
+
+export type HoldingGroup = Record<string, unknown> & {
+  key: string;
+  settles: boolean;
+  liability: boolean;
+  holdings: Holding[];
+};
+
+export type LedgerKind = { key: string; asks: string[]; settles: boolean };
+
+export type LedgerPart = Record<string, unknown> & {
+  kinds: LedgerKind[];
+  lines: unknown[];
+  page: number;
+  pages: number;
+  total: number;
+};
+
+/** A dividend row or a right, as recording from it reads it. */
+export type PositionRow = Record<string, unknown> & {
+  portfolioId: number;
+  positionKey: string;
+  label: string;
+  assetClass: string;
+  instrumentId: number | null;
+  name: string;
+};
+
+export type DividendRow = PositionRow & { outstanding: number };
+
+export type Dividends = Record<string, unknown> & { outstanding: number; rows: DividendRow[] };
+
+export type Corporate = Record<string, unknown> & { rights: PositionRow[]; events: unknown };
+
+export type PortfolioPart = Record<string, unknown> & {
+  totals: Record<string, unknown> & { items: number };
+  groups: HoldingGroup[];
+};
+
+export type PortfolioAnswer = Record<string, unknown> & {
+  portfolio: PortfolioPart;
+  books: Book[];
+  activePortfolio: number | null;
+  ledger: LedgerPart;
+  assetClasses: { key: string; group: string }[];
+  optionUnderlyings: string[];
+  dividends: Dividends | null;
+  corporate: Corporate | null;
+};
+
+/** The result of a holding or transaction write, for the banner. */
+export type PortfolioWrite = {
+  label: string | null;
+  portfolioName: string | null;
+  kind: string | null;
+  recordedQuantity: number | null;
+  currentQuantity: number | null;
+  declaredValue: number | null;
+  closed: boolean | null;
+  holdingId: number | null;
+  portfolioId: number | null;
+};
+
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const num = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+function bookOf(value: unknown): Book | null {
+  if (!isRecord(value) || num(value.id) === null) return null;
+  return {
+    id: value.id as number,
+    name: text(value.name),
+    mine: value.mine === true,
+    isPrivate: value.isPrivate === true,
+    isDefault: value.isDefault === true,
+    holdings: num(value.holdings) ?? 0,
+    owner: typeof value.owner === 'string' ? value.owner : null,
+    settlesTo: num(value.settlesTo),
+  };
+}
+
+function holdingOf(value: unknown): Holding | null {
+  if (!isRecord(value) || num(value.id) === null) return null;
+  return {
+    ...value,
+    id: value.id as number,
+    portfolioId: num(value.portfolioId) ?? 0,
+    positionKey: text(value.positionKey),
+    slug: typeof value.slug === 'string' ? value.slug : null,
+    label: text(value.label),
+  };
+}
+
+function groupOf(value: unknown): HoldingGroup | null {
+  if (!isRecord(value)) return null;
+  return {
+    ...value,
+    key: text(value.key),
+    settles: value.settles === true,
+    liability: value.liability === true,
+    holdings: list(value.holdings).flatMap((entry) => holdingOf(entry) ?? []),
+  };
+}
+
+function rowOf(value: unknown): PositionRow | null {
+  if (!isRecord(value) || num(value.portfolioId) === null) return null;
+  return {
+    ...value,
+    portfolioId: value.portfolioId as number,
+    positionKey: text(value.positionKey),
+    label: text(value.label),
+    assetClass: text(value.assetClass),
+    instrumentId: num(value.instrumentId),
+    name: text(value.name),
+  };
+}
+
+function dividendsOf(value: unknown): Dividends | null {
+  if (!isRecord(value)) return null;
+  return {
+    ...value,
+    outstanding: num(value.outstanding) ?? 0,
+    rows: list(value.rows).flatMap((entry) => {
+      const row = rowOf(entry);
+      return row && isRecord(entry) ? { ...row, outstanding: num(entry.outstanding) ?? 0 } : [];
+    }),
+  };
+}
+
+function corporateOf(value: unknown): Corporate | null {
+  if (!isRecord(value)) return null;
+  return {
+    ...value,
+    rights: list(value.rights).flatMap((entry) => rowOf(entry) ?? []),
+    events: value.events,
+  };
+}
+
+function kindOf(value: unknown): LedgerKind | null {
+  if (!isRecord(value) || typeof value.key !== 'string') return null;
+  return {
+    key: value.key,
+    asks: list(value.asks).filter((entry): entry is string => typeof entry === 'string'),
+    settles: value.settles === true,
+  };
+}
+
+/** The answer's `data`, narrowed once; null when it is not a portfolio answer at all. */
+export function readPortfolioAnswer(data: unknown): PortfolioAnswer | null {
+  if (!isRecord(data) || !isRecord(data.portfolio)) return null;
+  const portfolio = data.portfolio;
+  const totals = isRecord(portfolio.totals) ? portfolio.totals : {};
+  const ledger = isRecord(data.ledger) ? data.ledger : {};
+  return {
+    ...data,
+    portfolio: {
+      ...portfolio,
+      totals: { ...totals, items: num(totals.items) ?? 0 },
+      groups: list(portfolio.groups).flatMap((entry) => groupOf(entry) ?? []),
+    },
+    books: list(data.books).flatMap((entry) => bookOf(entry) ?? []),
+    activePortfolio: num(data.activePortfolio),
+    ledger: {
+      ...ledger,
+      kinds: list(ledger.kinds).flatMap((entry) => kindOf(entry) ?? []),
+      lines: list(ledger.lines),
+      page: num(ledger.page) ?? 1,
+      pages: num(ledger.pages) ?? 1,
+      total: num(ledger.total) ?? 0,
+    },
+    assetClasses: list(data.assetClasses).flatMap((entry) =>
+      isRecord(entry) && typeof entry.key === 'string' ? { key: entry.key, group: text(entry.group) } : [],
+    ),
+    optionUnderlyings: list(data.optionUnderlyings).filter(
+      (entry): entry is string => typeof entry === 'string',
+    ),
+    dividends: dividendsOf(data.dividends),
+    corporate: corporateOf(data.corporate),
+  };
+}
+
+/** `portfolioWrite` of a write's answer, or none. */
+export function readPortfolioWrite(value: unknown): PortfolioWrite | null {
+  if (!isRecord(value)) return null;
+  const maybeText = (entry: unknown) => (typeof entry === 'string' ? entry : null);
+  return {
+    label: maybeText(value.label),
+    portfolioName: maybeText(value.portfolioName),
+    kind: maybeText(value.kind),
+    recordedQuantity: num(value.recordedQuantity),
+    currentQuantity: num(value.currentQuantity),
+    declaredValue: num(value.declaredValue),
+    closed: typeof value.closed === 'boolean' ? value.closed : null,
+    holdingId: num(value.holdingId),
+    portfolioId: num(value.portfolioId),
+  };
+}
+
+/** Every holding of the book on show, over its groups. */
+export function holdingsOf(answer: PortfolioAnswer): Holding[] {
+  return answer.portfolio.groups.flatMap((group) => group.holdings);
+}

@@ -1,0 +1,327 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { fail } from '../envelope';
+import {
+  EMPTY_BOOKS,
+  MEMBER_BOOKS,
+  MEMBER_HOLDINGS,
+  SINGLE_BOOKS,
+  SINGLE_HOLDINGS,
+  holdingRow,
+  type SampleBook,
+  type SampleHolding,
+} from '../data/portfolioBooks';
+import { memberFor, SAMPLE_MEMBER } from '../data/members';
+import { okPartial } from './live';
+import { issuedMember } from './oauth';
+
+/** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
+export type PortfolioFaults = {
+  dividends: boolean;
+  corporate: boolean;
+  analysisRefused: boolean;
+  delayMs: number;
+};
+
+export const portfolioFaultsOf = perStandin((): PortfolioFaults => ({
+  dividends: false,
+  corporate: false,
+  analysisRefused: false,
+  delayMs: 0,
+}));
+
+const LEDGER_PAGE = 100;
+const HISTORY_PAGE = 20;
+const LEDGER_LINES = 250;
+const TABS = ['holdings', 'ledger', 'dividends'];
+
+type Query = Record<string, string | undefined>;
+type Sample = { books: readonly SampleBook[]; holdings: readonly SampleHolding[] };
+
+/** The sample member's books; the other sample members one book; a member who just joined an empty one. */
+function sampleOf(member: string): Sample {
+  if (member === SAMPLE_MEMBER) return { books: MEMBER_BOOKS, holdings: MEMBER_HOLDINGS };
+  if (Number(member) < 100) return { books: SINGLE_BOOKS, holdings: SINGLE_HOLDINGS };
+  return { books: EMPTY_BOOKS, holdings: [] };
+}
+
+const GROUP_ORDER = [
+  'equity',
+  'fund',
+  'income_fund',
+  'gold',
+  'currency',
+  'bond',
+  'fixed_income',
+  'cash',
+  'real_estate',
+  'vehicle',
+  'liability',
+];
+
+function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
+  const rows = holdings.map((holding) => ({ holding, row: holdingRow(holding, locale) }));
+  const groups = GROUP_ORDER.flatMap((key) => {
+    const inGroup = rows.filter(({ holding }) => holding.group === key).map(({ row }) => row);
+    if (inGroup.length === 0) return [];
+    return [
+      {
+        key,
+        settles: key === 'cash' || key === 'fixed_income',
+        liability: key === 'liability',
+        value: inGroup.reduce((sum, row) => sum + row.value, 0),
+        holdings: inGroup,
+      },
+    ];
+  });
+  const assets = groups.filter((group) => !group.liability).reduce((sum, group) => sum + group.value, 0);
+  const debts = groups.filter((group) => group.liability).reduce((sum, group) => sum + group.value, 0);
+  const cost = rows
+    .filter(({ holding }) => holding.group !== 'liability')
+    .reduce((sum, { row }) => sum + row.cost, 0);
+  return {
+    totals: {
+      items: rows.length,
+      grossWorth: assets,
+      netWorth: assets - debts,
+      liabilities: debts,
+      cost,
+      profit: assets - cost,
+      profitPercent: cost === 0 ? null : Math.round(((assets - cost) / cost) * 10_000) / 100,
+    },
+    groups,
+    rates: { usd: 1_036_000, coin: 1_128_000_000 },
+  };
+}
+
+const KINDS = [
+  { key: 'buy', asks: ['quantity', 'price'], settles: true },
+  { key: 'sell', asks: ['quantity', 'price'], settles: true },
+  { key: 'dividend_received', asks: ['amount'], settles: true },
+  { key: 'rights_exercised', asks: ['quantity', 'price'], settles: true },
+  { key: 'deposit', asks: ['amount'], settles: false },
+  { key: 'withdrawal', asks: ['amount'], settles: false },
+  { key: 'fee', asks: ['amount'], settles: false },
+];
+const LINE_KINDS = ['buy', 'buy', 'sell', 'dividend_received', 'deposit', 'fee', 'buy', 'withdrawal'];
+
+/** An ISO date some days before the stand-in's sample day. */
+const daysBefore = (days: number) =>
+  new Date(Date.UTC(2025, 11, 20) - days * 86_400_000).toISOString().slice(0, 10);
+
+function ledgerLines(holdings: readonly SampleHolding[], locale: Locale) {
+  if (holdings.length === 0) return [];
+  return Array.from({ length: LEDGER_LINES }, (_, index) => {
+    const holding = holdings[index % holdings.length]!;
+    const row = holdingRow(holding, locale);
+    const kind = LINE_KINDS[index % LINE_KINDS.length]!;
+    const quantity =
+      kind === 'buy' || kind === 'sell' ? Math.max(1, Math.round(holding.quantity / 10)) : null;
+    return {
+      id: 5_000 + index,
+      date: daysBefore(index * 2),
+      kind,
+      portfolioId: holding.book,
+      positionId: holding.id,
+      label: row.label,
+      quantity,
+      price: quantity === null ? null : row.price,
+      amount: quantity === null ? 1_500_000 + (index % 9) * 750_000 : quantity * row.price,
+      reversed: index === 7,
+      reversal: index === 8,
+      origin: index % 5 === 0 ? 'import' : 'manual',
+    };
+  });
+}
+
+function ledgerPart(holdings: readonly SampleHolding[], query: Query, locale: Locale) {
+  const wanted = (query.q ?? '').trim().toLowerCase();
+  const lines = ledgerLines(holdings, locale).filter(
+    (line) =>
+      (wanted === '' || line.label.toLowerCase().includes(wanted)) &&
+      (query.ledger_kind === undefined || line.kind === query.ledger_kind) &&
+      (query.ledger_from === undefined || line.date >= query.ledger_from) &&
+      (query.ledger_to === undefined || line.date <= query.ledger_to) &&
+      (query.ledger_position === undefined || String(line.positionId) === query.ledger_position),
+  );
+  const pages = Math.max(1, Math.ceil(lines.length / LEDGER_PAGE));
+  const asked = Number(query.page);
+  const page = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, pages) : 1;
+  return {
+    kinds: KINDS,
+    lines: lines.slice((page - 1) * LEDGER_PAGE, page * LEDGER_PAGE),
+    page,
+    pages,
+    total: lines.length,
+    search: query.q ?? null,
+  };
+}
+
+const positionOf = (row: ReturnType<typeof holdingRow>) => ({
+  portfolioId: row.portfolioId,
+  positionKey: row.positionKey,
+  label: row.label,
+  assetClass: row.assetClass,
+  instrumentId: row.instrumentId,
+  name: row.name,
+});
+
+function dividendsPart(holdings: readonly SampleHolding[], locale: Locale) {
+  const stocks = holdings.filter((holding) => holding.assetClass === 'stock').slice(0, 4);
+  const rows = stocks.map((holding, index) => {
+    const row = holdingRow(holding, locale);
+    const perShare = 180 + index * 95;
+    return {
+      ...positionOf(row),
+      perShare,
+      outstanding: perShare * holding.quantity,
+      meetingDate: daysBefore(120 - index * 20),
+      dueDate: daysBefore(index === 0 ? 12 : -30 * index),
+      schedule: pick(
+        locale,
+        index === 0 ? { fa: 'یکجا', en: 'In one payment' } : { fa: 'سه قسط', en: 'Three instalments' },
+      ),
+      overdue: index === 0,
+      href: row.slug === null ? null : `/symbol/${row.slug}`,
+    };
+  });
+  return { outstanding: rows.reduce((sum, row) => sum + row.outstanding, 0), rows };
+}
+
+const EVENT_TEXT: readonly Both[] = [
+  { fa: 'افزایش سرمایه از محل اندوخته', en: 'Capital increase from reserves' },
+  { fa: 'افزایش سرمایه از محل آورده', en: 'Capital increase from cash' },
+  { fa: 'تجزیهٔ سهام', en: 'Share split' },
+];
+
+function corporatePart(holdings: readonly SampleHolding[], locale: Locale) {
+  const stocks = holdings.filter((holding) => holding.assetClass === 'stock');
+  const first = stocks[0];
+  const rights = first
+    ? [
+        {
+          ...positionOf(holdingRow(first, locale)),
+          quantity: Math.round(first.quantity * 0.3),
+          exercisePrice: 1_000,
+          deadline: daysBefore(-9),
+        },
+      ]
+    : [];
+  const lines = stocks.slice(0, 12).map((holding, index) => ({
+    id: 7_000 + index,
+    date: daysBefore(15 + index * 21),
+    label: holdingRow(holding, locale).label,
+    text: pick(locale, EVENT_TEXT[index % EVENT_TEXT.length]!),
+    percent: [25, 40, 100][index % 3],
+  }));
+  return { rights, events: { lines } };
+}
+
+function bookRow(book: SampleBook, holdings: readonly SampleHolding[], locale: Locale) {
+  return {
+    id: book.id,
+    name: pick(locale, book.name),
+    mine: book.mine,
+    isPrivate: book.isPrivate,
+    isDefault: book.isDefault,
+    holdings: holdings.filter((holding) => holding.book === book.id).length,
+    owner: book.owner ? pick(locale, book.owner) : null,
+    settlesTo: book.mine ? book.id : null,
+  };
+}
+
+function portfolioAnswer(sample: Sample, query: Query, locale: Locale, faults: PortfolioFaults) {
+  const active = sample.books.find((book) => String(book.id) === query.portfolio) ?? null;
+  // All books together are the reader's own; one book with more than one, else the only one.
+  const shown = active ?? (sample.books.length === 1 ? sample.books[0]! : null);
+  const holdings = sample.holdings.filter((holding) =>
+    shown ? holding.book === shown.id : sample.books.some((book) => book.mine && book.id === holding.book),
+  );
+  const tab = TABS.includes(query.tab ?? '') ? query.tab : 'overview';
+  const part = portfolioPart(holdings, locale);
+  return {
+    tab,
+    portfolio: part,
+    books: sample.books.map((book) => bookRow(book, sample.holdings, locale)),
+    activePortfolio: shown?.id ?? null,
+    ledger: ledgerPart(holdings, tab === 'ledger' ? query : {}, locale),
+    assetClasses: [
+      { key: 'stock', group: 'equity' },
+      { key: 'fund', group: 'fund' },
+      { key: 'coin', group: 'gold' },
+      { key: 'gold', group: 'gold' },
+      { key: 'currency', group: 'currency' },
+      { key: 'bond', group: 'bond' },
+      { key: 'deposit', group: 'fixed_income' },
+      { key: 'cash', group: 'cash' },
+      { key: 'flat', group: 'real_estate' },
+      { key: 'car', group: 'vehicle' },
+      { key: 'loan', group: 'liability' },
+    ],
+    optionUnderlyings: ['fameli', 'foulad', 'khodro', 'shasta', 'vabemellat'],
+    dividends: faults.dividends ? null : dividendsPart(holdings, locale),
+    corporate: faults.corporate ? null : corporatePart(holdings, locale),
+    book: { label: shown ? pick(locale, shown.name) : null, worth: part.totals.grossWorth },
+    policy: null,
+    health: { score: holdings.length === 0 ? null : 68 },
+    realised: { profit: holdings.length === 0 ? 0 : 412_500_000 },
+  };
+}
+
+function analysisAnswer(query: Query, locale: Locale) {
+  const asked = Number(query.page);
+  const search = (query.review_q ?? '').trim();
+  const all = Array.from({ length: 46 }, (_, index) => ({
+    id: 900 - index,
+    date: daysBefore(index * 7),
+    title: pick(locale, { fa: `بررسی هفتگی سبد ${index + 1}`, en: `Weekly book review ${index + 1}` }),
+  })).filter((entry) => search === '' || entry.title.includes(search));
+  const lastPage = Math.max(1, Math.ceil(all.length / HISTORY_PAGE));
+  const page = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, lastPage) : 1;
+  return {
+    review: null,
+    preview: null,
+    rebalance: null,
+    reviewCost: 3,
+    history: {
+      data: all.slice((page - 1) * HISTORY_PAGE, page * HISTORY_PAGE),
+      meta: { currentPage: page, lastPage, total: all.length },
+    },
+    structure: null,
+    netAssetValue: null,
+    signals: [],
+    signalRecord: null,
+  };
+}
+
+/** GET `portfolio`: one answer per tab and book, and the written analysis with `tab` `analysis`. */
+export function registerPortfolio(api: FastifyInstance, context: StandinContext) {
+  const refused = (reply: FastifyReply) => fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+  api.get<{ Querystring: Query }>(
+    '/portfolio',
+    async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
+      const member = issuedMember(request);
+      if (member === undefined) return refused(reply);
+      const locale = localeOf(request);
+      const faults = portfolioFaultsOf(context);
+      if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
+      if (memberFor(context, member).plan.key === '') {
+        const text = { fa: 'حساب شما پلنی ندارد.', en: 'Your account has no plan.' };
+        return fail(reply, 403, 'no_plan', pick(locale, text));
+      }
+      const query = request.query;
+      if (query.tab === 'analysis') {
+        if (faults.analysisRefused) {
+          const text = {
+            fa: 'تحلیل نوشتاری در پلن شما نیست.',
+            en: 'The written analysis is not in your plan.',
+          };
+          return fail(reply, 403, 'section_locked', pick(locale, text));
+        }
+        return okPartial(request, reply, analysisAnswer(query, locale));
+      }
+      return okPartial(request, reply, portfolioAnswer(sampleOf(member), query, locale, faults));
+    },
+  );
+}
