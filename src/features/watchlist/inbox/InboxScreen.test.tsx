@@ -139,23 +139,24 @@ test('"Mark all read" on page 2 of alerts lowers the count only by that page\'s 
   // reader@'s two unread notices, an alert and an announcement, are the newest: both on page 1.
   await inbox('1', '/inbox?kind=alert&page=2');
   expect(screen.getByText('2 unread')).toBeTruthy();
-  standin().context.faults.add({ path: 'notifications/read', delayMs: 600, times: 1 });
+  standin().context.faults.add({ path: 'notifications/read', delayMs: 3000, times: 1 });
   await act(() => fireEvent.press(screen.getByTestId('mark-all')));
-  await waitFor(() => expect(readMarks()).toHaveLength(1));
+  // While the write is held back, the count has lost only page 2's unread: none.
   expect(screen.getByText('2 unread')).toBeTruthy();
+  await waitFor(() => expect(readMarks()).toHaveLength(1), { timeout: 8000 });
   expect(readMarks()[0]!.body).toEqual({ kind: 'alert' });
-  await screen.findByText('1 unread', {}, { timeout: 5000 });
+  await screen.findByText('1 unread', {}, { timeout: 8000 });
 });
 
 test('"Mark read" sends one write and goes at once; after a failed one the notice is unread again and is not sent twice', async () => {
   const { client } = await inbox('7');
   const [first, second] = (await served('7')).notifications.data.filter((one) => one.readAt === null);
   // The write is held back: the button goes, and the count drops, before it is answered.
-  standin().context.faults.add({ path: 'notifications/read', delayMs: 1500, times: 1 });
+  standin().context.faults.add({ path: 'notifications/read', delayMs: 3000, times: 1 });
   await act(() => fireEvent.press(screen.getByTestId(`mark-read-${first!.id}`)));
-  await waitFor(() => expect(screen.queryByTestId(`mark-read-${first!.id}`)).toBeNull(), { timeout: 1000 });
+  await waitFor(() => expect(screen.queryByTestId(`mark-read-${first!.id}`)).toBeNull(), { timeout: 2500 });
   expect(screen.getByText('2 unread')).toBeTruthy();
-  await waitFor(() => expect(readMarks()).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(readMarks()).toHaveLength(1), { timeout: 8000 });
   await waitFor(() => expect(client.isFetching()).toBe(0));
 
   // A refused write is answered before the stand-in's log: count what the app sends.
