@@ -70,6 +70,7 @@ const control = (switches: Record<string, boolean>) =>
     body: JSON.stringify(switches),
   });
 
+// Derived fields of the stand-in's catalogue.
 const DERIVED = [
   'total_assets',
   'total_liabilities',
@@ -79,31 +80,27 @@ const DERIVED = [
   'inventory',
   'interest_bearing_debt',
   'operating_cash_flow_ttm',
-  'capex_ttm',
-  'free_cash_flow',
-  'ocf_to_net_profit',
-  'current_ratio',
-  'liabilities_to_assets',
 ];
 
 describe('the column request as the hooks run it', () => {
   test('the opening read asks nothing; chosen derived columns are asked, ten at most, once', async () => {
     await openAt('/research/screener?group=equity');
     expect(asked()).toEqual([null]);
-    // The chosen columns hold at most the table's room; wanted beyond `columnLimit` are left out.
-    await dispatch({ type: 'columns', chosen: DERIVED.slice(0, 8) });
+    // Three conditions and eight chosen columns want eleven derived ones, one more than a request opens.
+    await dispatch({ type: 'columns', chosen: DERIVED });
     await dispatch({ type: 'addField', key: 'current_ratio' });
     await dispatch({ type: 'addField', key: 'liabilities_to_assets' });
     await dispatch({ type: 'addField', key: 'ocf_to_net_profit' });
     await settled();
-    const wanted = ['current_ratio', 'liabilities_to_assets', 'ocf_to_net_profit', ...DERIVED.slice(0, 8)];
+    const wanted = ['current_ratio', 'liabilities_to_assets', 'ocf_to_net_profit', ...DERIVED];
     expect(now().draft.columns).toMatchObject({ asked: wanted.slice(0, 10), overLimit: true });
     expect(asked().at(-1)).toBe(wanted.slice(0, 10).join(','));
     // Each list went out once, and every list had ten or fewer.
     expect(new Set(asked()).size).toBe(asked().length);
     expect(asked().every((list) => list === null || list.split(',').length <= 10)).toBe(true);
     expect(isLoaded(now().read.data!, 'current_ratio')).toBe(true);
-    expect(isLoaded(now().read.data!, 'capex_ttm')).toBe(false);
+    // Each answer is whole: the one left out now is not loaded, though an earlier list held it.
+    expect(isLoaded(now().read.data!, 'operating_cash_flow_ttm')).toBe(false);
   });
 
   test('no request starts while one is in flight: the latest list follows the answer', async () => {
