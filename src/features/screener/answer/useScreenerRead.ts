@@ -85,8 +85,16 @@ export function useScreenerRead(): ScreenerRead {
     columnsAsked && !read.isFetching && (read.isError || (unavailable && !read.isPlaceholderData));
   if (failedNow && !asking.failed) setAsking({ ...asking, failed: true });
 
-  const ask = useCallback((columns: string) => setAsking((now) => ({ ...now, last: columns })), []);
   const { refetch } = read;
+  // An empty list leaves the query as it was, so the same read has to be sent again by hand.
+  const sameQuery = !asking.last;
+  const ask = useCallback(
+    (columns: string) => {
+      setAsking((now) => ({ ...now, last: columns }));
+      if (columns === '' && sameQuery) void refetch();
+    },
+    [refetch, sameQuery],
+  );
   const retry = useCallback(() => {
     setAsking((now) => ({ ...now, failed: false }));
     void refetch();
