@@ -24,7 +24,7 @@ export function ReturnsCard({ stats, className }: { stats: ReturnStats; classNam
   // Exactly two columns, eight apart; an odd last tile keeps its column's width.
   const grid = useClasses('gap-3');
   const row = useClasses('flex-row gap-2');
-  const tile = useClasses('flex-1 basis-0 items-center gap-1');
+  const tile = useClasses('flex-1 items-center gap-1');
   const longDate = (day: string | null) => (day ? formatDate(noonOf(day), locale) || NO_VALUE : NO_VALUE);
   return (
     <Card icon={TrendingUp} title={t('symbol.technical.returns')} className={className}>
