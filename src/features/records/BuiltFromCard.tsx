@@ -26,7 +26,7 @@ export function quoteFigure(
 /** The quotes an instrument's price is computed from, with the computed parity. */
 export function BuiltFromCard({ context }: { context: BuiltFromContext | null | undefined }) {
   const kit = useKit();
-  const { t, n, pct } = kit;
+  const { t, n } = kit;
   const row = useClasses('flex-row items-center justify-between gap-3 py-2 border-b border-rule');
   const end = useClasses('flex-row items-baseline gap-1 shrink-0');
   if (!context || context.quotes.length === 0) return null;
@@ -48,7 +48,7 @@ export function BuiltFromCard({ context }: { context: BuiltFromContext | null | 
         })}
         {parity ? (
           <Text className="text-caption text-ink-3 mt-2">
-            {t('symbol.context.parity', { value: n(parity.value), gap: signedPct(parity.gapPercent, pct) })}
+            {t('symbol.context.parity', { value: n(parity.value), gap: signedPct(parity.gapPercent, kit) })}
           </Text>
         ) : null}
       </View>

@@ -1,10 +1,11 @@
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { View } from 'react-native';
 
+import { isolate } from '../../core/bidi';
 import { formatDate } from '../../core/formatDate';
 import { Delta } from '../../display/Delta';
 import { NO_VALUE } from '../../display/noValue';
-import { useKit } from '../../i18n/useKit';
+import { useKit, type KitFormatters } from '../../i18n/useKit';
 import { Card } from '../../kit/Card';
 import { pairs } from '../../kit/pairs';
 import { Text } from '../../kit/Text';
@@ -14,13 +15,19 @@ import type { ReturnStats } from './symbolTypes';
 
 const MINUS = '\u2212';
 
-/** A signed percent with one decimal: "+" from 0 up, the minus sign below. */
-export const signedPct = (value: number, pct: (value: number, decimals?: number) => string) =>
-  `${value >= 0 ? '+' : MINUS}${pct(value, 1)}`;
+/**
+ * A signed percent with one decimal: "+" from 0 up, the minus sign below. In Persian it is isolated left to
+ * right, or the sign would stand after the figure.
+ */
+export function signedPct(value: number, { pct, fa }: Pick<KitFormatters, 'pct' | 'fa'>): string {
+  const text = `${value >= 0 ? '+' : MINUS}${pct(value, 1)}`;
+  return fa ? isolate(text) : text;
+}
 
 /** Returns over fixed windows in rials and in dollars, with the largest recent drawdown. */
 export function ReturnsCard({ stats, className }: { stats: ReturnStats; className?: string }) {
-  const { t, n, pct, locale } = useKit();
+  const kit = useKit();
+  const { t, n, locale } = kit;
   // Exactly two columns, eight apart; an odd last tile keeps its column's width.
   const grid = useClasses('gap-3');
   const row = useClasses('flex-row gap-2');
@@ -38,7 +45,7 @@ export function ReturnsCard({ stats, className }: { stats: ReturnStats; classNam
                   <Delta value={entry.percent} size="sm" />
                   {entry.dollarPercent == null ? null : (
                     <Text className="text-caption text-ink-2 tabular-nums">
-                      {`${t('symbol.technical.usd')} ${signedPct(entry.dollarPercent, pct)}`}
+                      {`${t('symbol.technical.usd')} ${signedPct(entry.dollarPercent, kit)}`}
                     </Text>
                   )}
                 </View>
