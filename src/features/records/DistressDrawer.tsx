@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { formatDate } from '../../core/formatDate';
 import { NO_VALUE } from '../../display/noValue';
 import { useKit, type KitFormatters } from '../../i18n/useKit';
 import { Drawer } from '../../kit/Drawer';
@@ -8,7 +7,7 @@ import { Stat } from '../../kit/Stat';
 import { StatGrid } from '../../kit/StatGrid';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
-import { noonOf } from './headlineRows';
+import { longDay } from './headlineRows';
 import { DISTRESS_MODELS, type DistressReadings } from './headlineTypes';
 
 const KEY = 'symbol.financials';
@@ -26,12 +25,10 @@ export function article141Text(distress: DistressReadings, { t, n }: Pick<KitFor
 
 /** The service's five distress readings and the Article 141 test; the app computes and blends none. */
 export function DistressDrawer({ distress }: { distress: DistressReadings }) {
-  const { t, n, locale } = useKit();
+  const { t, n, date } = useKit();
   const caption = [
     article141Text(distress, { t, n }),
-    distress.periodEnd
-      ? t(`${KEY}.struck_on`, { date: formatDate(noonOf(distress.periodEnd), locale) })
-      : null,
+    distress.periodEnd ? t(`${KEY}.struck_on`, { date: longDay(distress.periodEnd, date) }) : null,
   ]
     .filter((text) => text !== null)
     .join(' ');

@@ -1,7 +1,7 @@
 import Coins from 'lucide-react-native/icons/coins';
 import { View } from 'react-native';
 
-import { formatDate, yearOf } from '../../core/formatDate';
+import { yearOf } from '../../core/formatDate';
 import { localiseDigits } from '../../core/formatNumber';
 import { Bars } from '../../display/charts/Bars';
 import { NO_VALUE } from '../../display/noValue';
@@ -11,7 +11,7 @@ import { Drawer } from '../../kit/Drawer';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { DividendHistory } from './DividendHistory';
-import { noonOf } from './headlineRows';
+import { longDay, noonOf } from './headlineRows';
 import type { CorporateActions } from './headlineTypes';
 import type { DividendRow } from './recordTypes';
 
@@ -30,7 +30,7 @@ type Props = { actions: CorporateActions; rows: readonly DividendRow[]; signedIn
 
 /** Dividends and capital increases: the counts, the last dividends as bars, and the voted history. */
 export function DividendsCard({ actions, rows, signedIn }: Props) {
-  const { t, n, rial, locale } = useKit();
+  const { t, n, rial, date, locale } = useKit();
   const bars = lastDividends(actions);
   const { dividends, raises } = actions;
   return (
@@ -40,7 +40,7 @@ export function DividendsCard({ actions, rows, signedIn }: Props) {
       subtitle={t(`${KEY}.dividends_count`, {
         count: n(dividends.count),
         total: dividends.total == null ? NO_VALUE : n(dividends.total),
-        latest: raises.latest ? formatDate(noonOf(raises.latest), locale) : NO_VALUE,
+        latest: longDay(raises.latest, date),
       })}
     >
       <View style={useClasses('gap-3')}>

@@ -2,7 +2,7 @@ import FileText from 'lucide-react-native/icons/file-text';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { formatDate, formatMonthYear, yearOf } from '../../core/formatDate';
+import { formatMonthYear, yearOf } from '../../core/formatDate';
 import { localiseDigits } from '../../core/formatNumber';
 import { DataTable, type TableColumn } from '../../display/DataTable';
 import { NO_VALUE } from '../../display/noValue';
@@ -19,6 +19,7 @@ import {
   headlineUnit,
   headlineWidth,
   lineCells,
+  longDay,
   noonOf,
   viewLines,
   yearsHeldBack,
@@ -59,10 +60,10 @@ function FigureCell({ cell, line, divisor }: { cell: HeadlineCell; line: Headlin
   );
 }
 
-function periodDetail(period: FiscalYear, { t, locale }: KitFormatters) {
+function periodDetail(period: FiscalYear, { t, date }: KitFormatters) {
   return t(`${KEY}.period`, {
-    end: formatDate(noonOf(period.periodEnd), locale),
-    published: period.publishedAt ? formatDate(noonOf(period.publishedAt), locale) : NO_VALUE,
+    end: longDay(period.periodEnd, date),
+    published: longDay(period.publishedAt, date),
   });
 }
 

@@ -2,15 +2,13 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { View } from 'react-native';
 
 import { isolate } from '../../core/bidi';
-import { formatDate } from '../../core/formatDate';
 import { Delta } from '../../display/Delta';
-import { NO_VALUE } from '../../display/noValue';
 import { useKit, type KitFormatters } from '../../i18n/useKit';
 import { Card } from '../../kit/Card';
 import { pairs } from '../../kit/pairs';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
-import { noonOf } from './headlineRows';
+import { longDay } from './headlineRows';
 import type { ReturnStats } from './symbolTypes';
 
 const MINUS = '\u2212';
@@ -27,12 +25,11 @@ export function signedPct(value: number, { pct, fa }: Pick<KitFormatters, 'pct' 
 /** Returns over fixed windows in rials and in dollars, with the largest recent drawdown. */
 export function ReturnsCard({ stats, className }: { stats: ReturnStats; className?: string }) {
   const kit = useKit();
-  const { t, n, locale } = kit;
+  const { t, n } = kit;
   // Exactly two columns, eight apart; an odd last tile keeps its column's width.
   const grid = useClasses('gap-3');
   const row = useClasses('flex-row gap-2');
   const tile = useClasses('flex-1 items-center gap-1');
-  const longDate = (day: string | null) => (day ? formatDate(noonOf(day), locale) || NO_VALUE : NO_VALUE);
   return (
     <Card icon={TrendingUp} title={t('symbol.technical.returns')} className={className}>
       <View style={useClasses('gap-3')}>
@@ -58,8 +55,8 @@ export function ReturnsCard({ stats, className }: { stats: ReturnStats; classNam
           <Text className="text-caption text-ink-3">
             {t('symbol.technical.drawdown', {
               percent: n(Math.abs(stats.maxDrawdownPercent), 1),
-              from: longDate(stats.maxDrawdownFrom),
-              to: longDate(stats.maxDrawdownTo),
+              from: longDay(stats.maxDrawdownFrom, kit.date),
+              to: longDay(stats.maxDrawdownTo, kit.date),
             })}
           </Text>
         )}

@@ -144,7 +144,7 @@ test('distress: a refused model, Article 141 with its ratio and date; unknown wh
   expect(screen.getByText('Not enough inputs')).toBeTruthy();
   expect(
     screen.getByText(
-      'Under Article 141: accumulated losses are 63% of the capital. From the statements of Mar 19, 2024.',
+      'Under Article 141: accumulated losses are 63% of the capital. From the statements of 19 March 2024.',
     ),
   ).toBeTruthy();
   await rerender(
@@ -174,7 +174,7 @@ test('dividends: the last eight with a per-share amount, Jalali years in Latin d
     <FinancialsTab data={{ viewer: { signedIn: false }, actions: ACTIONS_SAMPLE }} onLetter={jest.fn()} />,
   );
   expect(
-    screen.getByText('8 dividends, 6,120 rials a share in all; last capital increase Dec 5, 2022'),
+    screen.getByText('8 dividends, 6,120 rials a share in all; last capital increase 5 December 2022'),
   ).toBeTruthy();
   expect(screen.getByText('1395')).toBeTruthy();
   await rerender(

@@ -15,7 +15,7 @@ test('returns: a dollar line only where there is a dollar return, signed from 0 
   expect(screen.getAllByText(/^USD /)).toHaveLength(5);
   expect(
     screen.getByText(
-      'Largest recent drawdown 23.5%, from May 12, 2024 to –. The dollar return is the change after converting at the open-market dollar.',
+      'Largest recent drawdown 23.5%, from 12 May 2024 to –. The dollar return is the change after converting at the open-market dollar.',
     ),
   ).toBeTruthy();
 });
