@@ -7,7 +7,7 @@ import { Stat } from '../../kit/Stat';
 import { StatGrid } from '../../kit/StatGrid';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
-import { longDay } from './headlineRows';
+import { longDay } from './plainDay';
 import { DISTRESS_MODELS, type DistressReadings } from './headlineTypes';
 
 const KEY = 'symbol.financials';

@@ -11,7 +11,7 @@ import { Drawer } from '../../kit/Drawer';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { DividendHistory } from './DividendHistory';
-import { longDay, noonOf } from './headlineRows';
+import { longDay, noonOf } from './plainDay';
 import type { CorporateActions } from './headlineTypes';
 import type { DividendRow } from './recordTypes';
 

@@ -19,8 +19,6 @@ import {
   headlineUnit,
   headlineWidth,
   lineCells,
-  longDay,
-  noonOf,
   viewLines,
   yearsHeldBack,
   type HeadlineCell,
@@ -28,6 +26,7 @@ import {
 } from './headlineRows';
 import type { FinancialsData, FiscalYear, HeadlineLine, Headlines } from './headlineTypes';
 import { PeriodHead } from './PeriodHead';
+import { longDay, noonOf } from './plainDay';
 
 const KEY = 'symbol.financials';
 

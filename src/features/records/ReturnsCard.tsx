@@ -8,7 +8,7 @@ import { Card } from '../../kit/Card';
 import { pairs } from '../../kit/pairs';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
-import { longDay } from './headlineRows';
+import { longDay } from './plainDay';
 import type { ReturnStats } from './symbolTypes';
 
 const MINUS = '\u2212';

@@ -11,7 +11,7 @@ import { Drawer } from '../../kit/Drawer';
 import { Stat } from '../../kit/Stat';
 import { StatGrid } from '../../kit/StatGrid';
 import { useClasses } from '../../kit/useToken';
-import { noonOf } from './headlineRows';
+import { noonOf } from './plainDay';
 import { MonthlySales } from './MonthlySales';
 import type { SalesMonth, SalesRecord } from './recordTypes';
 

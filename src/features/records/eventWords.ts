@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useKit, type KitFormatters } from '../../i18n/useKit';
+import { noonOf } from './plainDay';
 import type { BoardEvent } from './symbolTypes';
 
 /** One board event as a short phrase; a kind the catalogue lacks shows its key. */
@@ -10,11 +11,11 @@ export function eventWords(
 ): string {
   const params: Record<string, string> = {};
   for (const { key, value, format } of event.values ?? []) {
-    if (format === 'date') params[key] = date(String(value));
+    if (format === 'date') params[key] = date(noonOf(String(value)));
     else if (typeof value === 'number') params[key] = n(value, format === 'ratio' ? 1 : 0);
     else params[key] = String(value);
   }
-  if (event.at) params.date = date(event.at);
+  if (event.at) params.date = date(noonOf(event.at));
   return t(`prices.board_event_short.${event.kind}`, params);
 }
 

@@ -48,6 +48,7 @@ test.each([
     '2024-03-05T12:00:00+03:30',
     'the highest close since 5 March',
   ],
+  ['first_low_since', [], '2023-11-04', 'the lowest close since 4 November'],
   ['no_such_kind', [], null, 'prices.board_event_short.no_such_kind'],
 ])('event %s', (kind, values, at, expected) => {
   expect(eventWords({ kind, values, at }, kit('en'))).toBe(expected);
