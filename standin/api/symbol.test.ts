@@ -51,14 +51,20 @@ test.each([
   for (const member of members) expect(data).toHaveProperty(member);
 });
 
-test('statements go to members only; guests still read the dividends', async () => {
+test('statements and voted dividends go to members only; guests read closed years and the counts', async () => {
   const guest = await read('public/symbol/shepna?tab=financials');
   expect(guest.data.statements).toBeNull();
-  expect((guest.data.dividends as unknown[]).length).toBeGreaterThan(0);
+  expect(guest.data.dividends).toEqual([]);
+  expect(guest.data.depth).toMatchObject({ years: 3 });
+  const years = (guest.data.headlines as { years: { open: boolean }[] }).years;
+  expect(years.map((year) => year.open)).toEqual([true, true, false, false]);
+  expect((guest.data.actions as { dividends: { count: number } }).dividends.count).toBeGreaterThan(0);
   expect((await read('symbol/shepna?tab=financials')).status).toBe(401);
   const member = await read('symbol/shepna?tab=financials', { member: true });
   expect(member.data.viewer).toMatchObject({ signedIn: true });
   expect(member.data.statements).not.toBeNull();
+  expect((member.data.dividends as unknown[]).length).toBeGreaterThan(0);
+  expect(member.data.depth).toBeNull();
 });
 
 test('the filed statements span years and lengths, with a quota below the reports on file', async () => {
@@ -127,4 +133,56 @@ test('an unknown symbol is not found; a share without records answers empty tabs
   expect((await read('public/symbol/nothing-here')).status).toBe(404);
   const { data } = await read('public/symbol/vabemellat?tab=activity');
   expect(data).toMatchObject({ activity: null, sales: null });
+});
+
+type Line = {
+  family: string;
+  isPerShare: boolean;
+  values: (number | null)[];
+  interim: { value: number | null };
+};
+const largest = (lines: Line[]) =>
+  Math.max(
+    ...lines
+      .filter((line) => !line.isPerShare)
+      .flatMap((line) => [...line.values, line.interim.value].map((v) => Math.abs(v ?? 0))),
+  );
+
+test('headlines: every family, a restated line, earnings per share; one company in billions, the rest past 1e13', async () => {
+  const { data } = await read('symbol/foulad?tab=financials', { member: true });
+  const headlines = data.headlines as {
+    lines: (Line & { restated: boolean })[];
+    years: unknown[];
+    open: number;
+    total: number;
+  };
+  expect(new Set(headlines.lines.map((line) => line.family))).toEqual(
+    new Set(['income', 'comprehensive_income', 'balance', 'cash_flow']),
+  );
+  expect(headlines.lines.some((line) => line.restated)).toBe(true);
+  expect(headlines.lines.filter((line) => line.isPerShare)).toHaveLength(1);
+  expect(headlines.lines.every((line) => line.values.length === headlines.years.length)).toBe(true);
+  expect(headlines.total).toBe(6);
+  expect(largest(headlines.lines)).toBeGreaterThanOrEqual(1e13);
+  const small = await read('public/symbol/jampilen?tab=financials');
+  expect(largest((small.data.headlines as { lines: Line[] }).lines)).toBeLessThan(1e13);
+  expect(small.data.actions).toMatchObject({ dividends: { count: 0 }, raises: { count: 0 } });
+});
+
+test.each([
+  ['khodro', true, 0.634, ['zmijewski']],
+  ['fameli', false, 0, ['ohlson']],
+  ['shepna', null, null, []],
+])('distress of %s: Article 141 %s', async (slug, article, ratio, refused) => {
+  const { data } = await read(`public/symbol/${slug}?tab=financials`);
+  const distress = data.distress as {
+    readings: Record<string, number | null>;
+    article_141: unknown;
+    accumulated_loss_ratio: unknown;
+  };
+  expect(distress.article_141).toBe(article);
+  expect(distress.accumulated_loss_ratio).toBe(ratio);
+  expect(Object.keys(distress.readings).filter((model) => distress.readings[model] === null)).toEqual(
+    refused,
+  );
 });

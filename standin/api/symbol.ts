@@ -2,11 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, pick, type Locale, type StandinContext } from '../context';
 import {
+  actionsOf,
   activityOf,
   companyOf,
+  distressOf,
   dividendsOf,
+  headlinesOf,
   salesOf,
   statementsOf,
+  visitorDepth,
   type Company,
 } from '../data/companyRecords';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
@@ -17,7 +21,7 @@ import { issuedMember } from './oauth';
 /*
  * The symbol page's answer (GET symbol/{slug}, public/symbol/{slug}): the members every tab shares, and per
  * tab the members of that tab, read from the table below. `letter` picks the filed report a company tab
- * carries; an unknown letter is not found. Statements go to signed-in readers only.
+ * carries; an unknown letter is not found. Statements and voted dividends go to signed-in readers only.
  */
 
 type Ask = { locale: Locale; letter: number | null; viewer: Viewer; company: Company | undefined };
@@ -31,11 +35,19 @@ const filed = <T>(value: T | undefined, build: (value: T) => Record<string, unkn
 export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
   overview: () => ({}),
   financials: ({ locale, letter, viewer, company }) => {
-    if (!company) return { statements: null, dividends: [] };
-    if (!viewer.signedIn) return { statements: null, dividends: dividendsOf(company) };
+    if (!company) return { statements: null, dividends: [], headlines: null, distress: null, actions: null };
+    const figures = {
+      depth: viewer.signedIn ? null : visitorDepth,
+      headlines: headlinesOf(company, viewer),
+      distress: distressOf(company),
+      actions: actionsOf(company),
+    };
+    // Visitors see the headline figures and the counts, not the filings or the voted dividends.
+    if (!viewer.signedIn) return { ...figures, statements: null, dividends: [] };
     return filed(statementsOf(company, locale, letter), (statements) => ({
+      ...figures,
       statements,
-      dividends: dividendsOf(company),
+      dividends: figures.actions.dividends.count > 0 ? dividendsOf(company) : [],
     }));
   },
   activity: ({ locale, letter, company }) => {

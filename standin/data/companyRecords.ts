@@ -65,6 +65,16 @@ export const COMPANIES: readonly Company[] = [
     ],
     group: true,
   },
+  {
+    slug: 'jampilen',
+    scale: 4.2e11,
+    auditor: { fa: 'مؤسسه حسابرسی آزمون پرداز', en: 'Azmoon Pardaz Audit Firm' },
+    products: [
+      [{ fa: 'پلی‌پروپیلن نساجی', en: 'Polypropylene, fibre grade' }, 412_000],
+      [{ fa: 'پلی‌پروپیلن تزریقی', en: 'Polypropylene, injection grade' }, 398_000],
+    ],
+    group: false,
+  },
 ];
 
 const companies = new Map(COMPANIES.map((company) => [company.slug, company]));
@@ -692,4 +702,183 @@ export function dividendsOf(company: Company) {
       paysTo: index >= 2 ? null : addDays(meeting, 240),
     };
   });
+}
+
+// ---- Headline figures, distress readings and corporate actions ----
+
+const FISCAL_YEARS = [1402, 1401, 1400, 1399, 1398, 1397];
+
+type HeadlineSpec = readonly [
+  code: string,
+  family: 'income' | 'comprehensive_income' | 'balance' | 'cash_flow',
+  fa: string,
+  en: string,
+  /** Of the year's revenue; per-share lines hold rials a share instead. */
+  share: number,
+];
+
+const HEADLINE_LINES: readonly HeadlineSpec[] = [
+  ['revenue', 'income', 'درآمدهای عملیاتی', 'Operating revenue', 1],
+  ['gross_profit', 'income', 'سود ناخالص', 'Gross profit', 0.31],
+  ['operating_profit', 'income', 'سود عملیاتی', 'Operating profit', 0.24],
+  ['net_profit', 'income', 'سود خالص', 'Net profit', 0.19],
+  ['eps', 'income', 'سود هر سهم (ریال)', 'Earnings per share (rials)', 0],
+  ['comprehensive_income', 'comprehensive_income', 'سود جامع', 'Comprehensive income', 0.2],
+  ['total_assets', 'balance', 'جمع دارایی‌ها', 'Total assets', 1.55],
+  ['total_liabilities', 'balance', 'جمع بدهی‌ها', 'Total liabilities', 0.85],
+  ['total_equity', 'balance', 'جمع حقوق مالکانه', 'Total equity', 0.7],
+  ['operating_cash', 'cash_flow', 'جریان نقد عملیاتی', 'Operating cash flow', 0.21],
+  ['investing_cash', 'cash_flow', 'جریان نقد سرمایه‌گذاری', 'Investing cash flow', -0.09],
+];
+
+/** Years open to a reader: two for visitors, four on the free and beginner plans, all on the others. */
+function openYearsOf(viewer: { signedIn: boolean; tier: string | null }) {
+  if (!viewer.signedIn) return 2;
+  return viewer.tier === null || viewer.tier === 'beginner' ? 4 : FISCAL_YEARS.length;
+}
+
+/** Visitors are sent four columns; members every year on file. */
+const yearsSentTo = (viewer: { signedIn: boolean }) => (viewer.signedIn ? FISCAL_YEARS.length : 4);
+
+const yearChange = (value: number | null, base: number | null) => {
+  if (value === null || base === null) return change(null, null, 'no_base');
+  if (base <= 0) return change(null, value - base, 'base_not_positive');
+  return change(round1((value / base - 1) * 100));
+};
+
+function lineValue(company: Company, spec: HeadlineSpec, back: number): number | null {
+  const [code, , , , share] = spec;
+  // The oldest year's investing flow was never filed.
+  if (code === 'investing_cash' && back === 5) return null;
+  const revenue = company.scale * 12 * (1 - back * 0.17) * wiggle(back + 3);
+  if (code === 'eps') return Math.round(1650 * (1 - back * 0.14) * wiggle(back));
+  // Investing outflows turn to an inflow in one year, so a change stands over a negative base.
+  const sign = code === 'investing_cash' && back === 2 ? -0.4 : 1;
+  return Math.round(revenue * share * sign * wiggle(back + code.length));
+}
+
+/**
+ * The headline lines, newest year first, with the six months to Shahrivar 1403 before them. The equity of
+ * the groups is restated; every amount follows the company's monthly sales.
+ */
+export function headlinesOf(company: Company, viewer: { signedIn: boolean; tier: string | null }) {
+  const open = openYearsOf(viewer);
+  const sent = yearsSentTo(viewer);
+  const years = FISCAL_YEARS.slice(0, sent).map((jy, back) => {
+    const periodEnd = isoOf(jy, 12, 29);
+    return { periodEnd, open: back < open, publishedAt: back === 5 ? null : addDays(periodEnd, 96) };
+  });
+  const lines = HEADLINE_LINES.map((spec) => {
+    const [code, family, labelFa, labelEn] = spec;
+    const all = FISCAL_YEARS.map((_, back) => lineValue(company, spec, back));
+    const values = all.slice(0, sent);
+    const latest = all[0] ?? null;
+    const interimValue = latest === null ? null : Math.round(latest * (code === 'eps' ? 0.55 : 0.53));
+    const yearAgo = all[1] === null || all[1] === undefined ? null : Math.round(all[1] * 0.5);
+    return {
+      code,
+      family,
+      labelFa,
+      labelEn,
+      isPerShare: code === 'eps',
+      values,
+      changes: values.map((value, back) => yearChange(value, all[back + 1] ?? null)),
+      interim: { value: interimValue, change: yearChange(interimValue, yearAgo) },
+      restated: company.group && code === 'total_equity',
+    };
+  });
+  const interimEnd = isoOf(1403, 6, 31);
+  return {
+    lines,
+    years,
+    interim: { months: 6, periodEnd: interimEnd, open: true, publishedAt: addDays(interimEnd, 58) },
+    open: Math.min(open, FISCAL_YEARS.length),
+    total: FISCAL_YEARS.length,
+  };
+}
+
+/** How deep a visitor may look; members are not limited here. */
+export const visitorDepth = { years: 3, holders: 5, timeline: 20 };
+
+type Distress = {
+  readings: Record<string, number | null>;
+  article_141: boolean | null;
+  ratio: number | null;
+};
+
+const DISTRESS: Readonly<Record<string, Distress>> = {
+  foulad: {
+    readings: { altman_z2: 4.86, springate: 1.42, zmijewski: -2.91, grover: 1.18, ohlson: -4.37 },
+    article_141: false,
+    ratio: 0,
+  },
+  fameli: {
+    readings: { altman_z2: 6.12, springate: 2.07, zmijewski: -3.44, grover: 1.63, ohlson: null },
+    article_141: false,
+    ratio: 0,
+  },
+  khodro: {
+    readings: { altman_z2: -1.73, springate: -0.41, zmijewski: null, grover: -0.66, ohlson: 1.94 },
+    article_141: true,
+    ratio: 0.634,
+  },
+  shepna: {
+    readings: { altman_z2: 2.95, springate: 0.88, zmijewski: -1.57, grover: 0.52, ohlson: -2.08 },
+    article_141: null,
+    ratio: null,
+  },
+  jampilen: {
+    readings: { altman_z2: 3.38, springate: 1.12, zmijewski: -2.26, grover: 0.94, ohlson: -3.02 },
+    article_141: false,
+    ratio: 0.12,
+  },
+};
+
+/** The service's distress readings, struck on the last fiscal year; a refused model has no number. */
+export function distressOf(company: Company) {
+  const found = DISTRESS[company.slug];
+  if (!found) return null;
+  return {
+    readings: found.readings,
+    article_141: found.article_141,
+    accumulated_loss_ratio: found.ratio,
+    periodEnd: isoOf(FISCAL_YEARS[0]!, 12, 29),
+  };
+}
+
+/**
+ * Dividends of nine years and the capital increases: the last four dividends are the voted ones of
+ * `dividendsOf`; one meeting voted none. A company without either sends zero counts.
+ */
+export function actionsOf(company: Company) {
+  if (company.slug === 'jampilen') {
+    return { dividends: { count: 0, total: null }, raises: { count: 0, latest: null }, events: [] };
+  }
+  const voted = dividendsOf(company);
+  const per = voted[voted.length - 1]!.dividendPerShare;
+  const older = [1398, 1397, 1396, 1395, 1394].map((fiscal, index) => ({
+    kind: 'dividend',
+    date: isoOf(fiscal + 1, 4, 18 + index),
+    dividendPerShare: fiscal === 1396 ? null : Math.round(per * (0.9 - index * 0.12)),
+  }));
+  const dividends = [
+    ...voted.map((row) => ({
+      kind: 'dividend',
+      date: row.assemblyOn,
+      dividendPerShare: row.dividendPerShare,
+    })),
+    ...older,
+  ];
+  const raises = [
+    { kind: 'capital_increase', date: isoOf(1401, 9, 14), dividendPerShare: null },
+    { kind: 'capital_increase', date: isoOf(1398, 11, 2), dividendPerShare: null },
+  ];
+  const paid = dividends.flatMap((event) =>
+    event.dividendPerShare === null ? [] : [event.dividendPerShare],
+  );
+  return {
+    dividends: { count: paid.length, total: paid.reduce((sum, value) => sum + value, 0) },
+    raises: { count: raises.length, latest: raises[0]!.date },
+    events: [...dividends, ...raises].sort((a, b) => (a.date < b.date ? 1 : -1)),
+  };
 }

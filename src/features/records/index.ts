@@ -19,3 +19,14 @@ export type {
   StatementFiledTable,
 } from './filingTypes';
 export type { DividendRow, FundHoldingsRecord, SalesRecord } from './recordTypes';
+export { ActivityTab } from './ActivityTab';
+export { BuiltFromCard } from './BuiltFromCard';
+export { FinancialsTab } from './FinancialsTab';
+export { None } from './None';
+export { ReturnsCard } from './ReturnsCard';
+export { useEventWords } from './eventWords';
+export { isStock, useSymbolFormat } from './symbolFormat';
+export { whyText } from './whyText';
+export { DISTRESS_MODELS } from './headlineTypes';
+export type { ActivityData, FinancialsData, Headlines } from './headlineTypes';
+export type { BoardEvent, BuiltFromContext, ReturnStats, SymbolInstrument, WhyMoved } from './symbolTypes';
