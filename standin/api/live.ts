@@ -40,7 +40,10 @@ export const LIVE_PAGES = {
   },
   'markets.map': { '*': { quotes: ['map'] } },
   // A board's rows and counts move with the quotes; the stocks board is the one served whole.
-  'markets.board': { stocks: { quotes: ['stocks', 'stockCounts', 'freshness', 'session'] } },
+  'markets.board': {
+    stocks: { quotes: ['stocks', 'stockCounts', 'freshness', 'session'] },
+    funds: { quotes: ['funds', 'freshness'] },
+  },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**
