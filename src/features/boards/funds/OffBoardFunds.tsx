@@ -30,11 +30,18 @@ const COLUMNS = [
 ] as const;
 
 /** The register's funds that no board symbol is linked to, filtered by kind and paged here, 25 a page. */
-export function OffBoardFunds({ funds }: { funds: readonly OffBoardFund[] }) {
+export function OffBoardFunds({
+  funds,
+  startPage = 0,
+}: {
+  funds: readonly OffBoardFund[];
+  /** The page to start on, counted from 0, as the gallery shows one. */
+  startPage?: number;
+}) {
   const kit = useKit();
   const { t, int, rial, date, locale } = kit;
   const [kind, setKind] = useState(ALL);
-  const [kept, setKept] = useState(0);
+  const [kept, setKept] = useState(startPage);
   const stack = useClasses('gap-3');
   const kinds = kindCounts(funds);
   const listed = kind === ALL ? funds : funds.filter((fund) => fund.kind === kind);

@@ -28,6 +28,8 @@ type Props = {
   filterable: readonly string[];
   columnFormats: Readonly<Record<string, string>>;
   visit: Visit;
+  /** A draft to start from in place of the filter in force, as the gallery shows one. */
+  startDraft?: ReadingDraft;
 };
 
 const NONE = '';
@@ -41,10 +43,10 @@ const namespaceOf = (board: string) => (board === 'bonds' ? 'terminal.fixedIncom
  * One condition on a measured column, drafted here and written to the address only when applied. Callers
  * key it by the filter in force, so that a new filter starts a new draft.
  */
-export function BoardReadingFilter({ board, filters, filterable, columnFormats, visit }: Props) {
+export function BoardReadingFilter({ board, filters, filterable, columnFormats, visit, startDraft }: Props) {
   const { t, maybe } = useTranslation();
   const applied = readApplied(filters);
-  const [draft, setDraft] = useState<ReadingDraft>(() => draftOf(applied));
+  const [draft, setDraft] = useState<ReadingDraft>(() => startDraft ?? draftOf(applied));
   const namespace = namespaceOf(board);
   const stack = useClasses('gap-3');
   const actions = useClasses('flex-row flex-wrap items-center gap-2');
@@ -66,7 +68,7 @@ export function BoardReadingFilter({ board, filters, filterable, columnFormats, 
       : `${t('terminal.desk.specialist_filters')} | ${t('terminal.desk.filters_applied')}`;
 
   return (
-    <Drawer label={label} defaultOpen={applied.field !== null}>
+    <Drawer label={label} defaultOpen={applied.field !== null || startDraft !== undefined}>
       <View style={stack} testID="reading-filter">
         <Field
           label={t('terminal.grid.reading')}
