@@ -143,15 +143,10 @@ test('a member on the funds board: below NAV, my funds, the reading filter, a re
   // The off-board card pages by type.
   const card = page.getByTestId('off-board-funds');
   await card.scrollIntoViewIfNeeded();
-  // The board table's sticking head can lie over the card, so its controls are worked from the keyboard.
-  const key = async (control: ReturnType<Page['getByRole']>) => {
-    await control.focus();
-    await page.keyboard.press('Enter');
-  };
-  await key(card.getByRole('button', { name: 'Next page' }));
+  await card.getByRole('button', { name: 'Next page' }).click();
   await card.getByText(/^26 to /).waitFor();
-  await key(card.getByRole('button', { name: words.board.funds.off_board.kind }).first());
-  await key(card.getByRole('radio', { name: /^Fixed income/ }));
+  await card.getByRole('button', { name: words.board.funds.off_board.kind }).first().click();
+  await card.getByRole('radio', { name: /^Fixed income/ }).click();
   // One kind fits one page: the card went back to its first.
   await card.getByText(/^26 to /).waitFor({ state: 'detached' });
   await app().shot(page, 'board-funds-offboard-member-en');

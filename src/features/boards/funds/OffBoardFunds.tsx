@@ -43,6 +43,8 @@ export function OffBoardFunds({
   const [kind, setKind] = useState(ALL);
   const [kept, setKept] = useState(startPage);
   const stack = useClasses('gap-3');
+  // The facet select grows along a row; in a column it would shrink to nothing.
+  const selectRow = useClasses('flex-row');
   const kinds = kindCounts(funds);
   const listed = kind === ALL ? funds : funds.filter((fund) => fund.kind === kind);
   const { page, pages, shown } = listPage(listed, kept, OFF_BOARD_PAGE);
@@ -62,18 +64,23 @@ export function OffBoardFunds({
       subtitle={t('board.funds.off_board.subtitle')}
     >
       <View style={stack} testID="off-board-funds">
-        <FacetSelect
-          label={t('board.funds.off_board.kind')}
-          value={kind}
-          onChange={(chosen) => {
-            setKind(chosen);
-            setKept(0);
-          }}
-          options={[
-            { value: ALL, label: `${t('board.funds.off_board.all')} ${int(funds.length)}` },
-            ...kinds.map(({ kind: key, count }) => ({ value: key, label: `${kindText(key)} ${int(count)}` })),
-          ]}
-        />
+        <View style={selectRow}>
+          <FacetSelect
+            label={t('board.funds.off_board.kind')}
+            value={kind}
+            onChange={(chosen) => {
+              setKind(chosen);
+              setKept(0);
+            }}
+            options={[
+              { value: ALL, label: `${t('board.funds.off_board.all')} ${int(funds.length)}` },
+              ...kinds.map(({ kind: key, count }) => ({
+                value: key,
+                label: `${kindText(key)} ${int(count)}`,
+              })),
+            ]}
+          />
+        </View>
         {shown.length === 0 ? (
           <Text className="text-label text-ink-3">{t('board.funds.off_board.empty')}</Text>
         ) : (

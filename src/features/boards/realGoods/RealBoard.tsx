@@ -31,6 +31,8 @@ export function RealBoard({ real, visit }: { real: RealPart; visit: Visit }) {
   const { t, maybe } = useKit();
   const { ago } = useClock();
   const stack = useClasses('gap-4');
+  // The facet select grows along a row; in a column it would shrink to nothing.
+  const selectRow = useClasses('flex-row');
   const groupText = (key: string) => maybe(`subcategory.${key}`) ?? key;
   const tabText = t(`board.real.${real.tab}`);
 
@@ -62,13 +64,15 @@ export function RealBoard({ real, visit }: { real: RealPart; visit: Visit }) {
       />
       <SearchBox key={real.tab} value={real.q} onChange={(q) => visit({ q })} />
       {real.groups.length > 1 ? (
-        <FacetSelect
-          label={real.tab === 'housing' ? t('kit.filters.category') : t('board.real.producer')}
-          all={t('kit.filters.all')}
-          value={real.subcategory ?? 'all'}
-          onChange={(subcategory) => visit({ subcategory })}
-          options={real.groups.map(({ key, count }) => ({ value: key, label: groupText(key), count }))}
-        />
+        <View style={selectRow}>
+          <FacetSelect
+            label={real.tab === 'housing' ? t('kit.filters.category') : t('board.real.producer')}
+            all={t('kit.filters.all')}
+            value={real.subcategory ?? 'all'}
+            onChange={(subcategory) => visit({ subcategory })}
+            options={real.groups.map(({ key, count }) => ({ value: key, label: groupText(key), count }))}
+          />
+        </View>
       ) : null}
       {real.tab === 'housing' ? (
         <Callout title={t('board.real.housing_title')}>{real.notice ?? t('board.real.housing_body')}</Callout>
