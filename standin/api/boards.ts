@@ -10,6 +10,9 @@ import type { MemberOf } from './live';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { isSpotBoard, spotAnswer } from './spotBoards';
+import { fundsAnswer } from './fundsBoard';
+import { optionsLockAnswer } from './optionsLock';
+import { realAnswer } from './realBoard';
 
 /*
  * GET `markets/<board>` for members and `public/markets/<board>` for guests. The stocks board is served
@@ -314,7 +317,13 @@ export function boardsModule(memberOf: MemberOf = issuedMember) {
           ? stocksAnswer(request.query as Query, viewer, followed, localeOf(request))
           : isSpotBoard(board)
             ? spotAnswer(board, request.query as Query, localeOf(request), now)
-            : { count: BOARD_COUNTS[board] };
+            : board === 'funds'
+              ? fundsAnswer(request.query as Query, viewer, followed, localeOf(request), now)
+              : board === 'real'
+                ? realAnswer(request.query as Query, localeOf(request), now)
+                : board === 'options'
+                  ? { count: BOARD_COUNTS[board], ...optionsLockAnswer(localeOf(request), now) }
+                  : { count: BOARD_COUNTS[board] };
       const meta: Meta =
         member === undefined && boardChoiceOf(context).delayed ? { guestBudget: { verdict: 'delayed' } } : {};
       return okPartial(request, reply, { ...common, ...part }, meta);

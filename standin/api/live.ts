@@ -39,8 +39,11 @@ export const LIVE_PAGES = {
     },
   },
   'markets.map': { '*': { quotes: ['map'] } },
-  // A board's rows and counts move with the quotes; the stocks board is the one served whole.
-  'markets.board': { stocks: { quotes: ['stocks', 'stockCounts', 'freshness', 'session'] } },
+  // A board's rows and counts move with the quotes.
+  'markets.board': {
+    stocks: { quotes: ['stocks', 'stockCounts', 'freshness', 'session'] },
+    funds: { quotes: ['funds', 'freshness'] },
+  },
   // The member's watchlist reloads as one member: rows, lists and sections move together.
   watchlist: {
     '*': { quotes: ['watchlist'], watchlist: ['watchlist'], news: ['watchlist'], calendar: ['watchlist'] },

@@ -161,7 +161,7 @@ const SECTIONS: readonly { key: string; name: Both; from: string }[] = [
   { key: 'terminal.screener', name: { fa: 'صافی بازار', en: 'Screener' }, from: 'pro' },
   { key: 'terminal.valuations', name: { fa: 'ارزش‌گذاری', en: 'Valuations' }, from: 'pro' },
   { key: 'terminal.assistant', name: { fa: 'دستیار کلمورا', en: 'Kelmora assistant' }, from: 'pro' },
-  { key: 'terminal.options', name: { fa: 'میز اختیار معامله', en: 'Options desk' }, from: 'business' },
+  { key: 'terminal.options', name: { fa: 'میز اختیار معامله', en: 'Options desk' }, from: 'pro' },
 ];
 
 const RANK = TIERS.map((tier) => tier.key);

@@ -295,6 +295,169 @@ const QUOTES: readonly Omit<SampleInstrument, 'id'>[] = [
   },
 ];
 
+// More exchange-traded funds, listed after the open-market quotes so the earlier instruments keep their ids:
+// [Latin, Persian symbol, Persian name, English name, price in rials, change, category]
+export type FundCategory =
+  | 'fixed_income_fund'
+  | 'equity_fund'
+  | 'gold_fund'
+  | 'commodity_fund'
+  | 'leveraged_fund'
+  | 'mixed_fund'
+  | 'market_making_fund';
+type FundRow = readonly [string, string, string, string, number, number, FundCategory];
+const FUND_WORDS: Readonly<Record<FundCategory, Both>> = {
+  fixed_income_fund: { fa: 'صندوق درآمد ثابت', en: 'Fixed Income Fund' },
+  equity_fund: { fa: 'صندوق سهامی', en: 'Equity Fund' },
+  gold_fund: { fa: 'صندوق طلای', en: 'Gold Fund' },
+  commodity_fund: { fa: 'صندوق کالایی', en: 'Commodity Fund' },
+  leveraged_fund: { fa: 'صندوق اهرمی', en: 'Leveraged Fund' },
+  mixed_fund: { fa: 'صندوق مختلط', en: 'Mixed Fund' },
+  market_making_fund: { fa: 'صندوق بازارگردانی', en: 'Market-Making Fund' },
+};
+const MORE_FUND_NAMES: Readonly<Record<FundCategory, readonly (readonly [string, string])[]>> = {
+  fixed_income_fund: [
+    ['Etemad', 'اعتماد'],
+    ['Akord', 'آکورد'],
+    ['Avand', 'آوند'],
+    ['Kian', 'کیان'],
+    ['Separ', 'سپر'],
+    ['Yaghout', 'یاقوت'],
+    ['Afagh', 'آفاق'],
+    ['Labkhand', 'لبخند'],
+    ['Ganj', 'گنج'],
+    ['Neshan', 'نشان'],
+    ['Almas', 'الماس'],
+    ['Tasmim', 'تصمیم'],
+    ['Hamsu', 'همسو'],
+    ['Parand', 'پارند'],
+    ['Zeytoun', 'زیتون'],
+    ['Samin', 'ثمین'],
+    ['Amin', 'امین'],
+    ['Kara', 'کارا'],
+    ['Saharkhiz', 'سحرخیز'],
+    ['Arman', 'آرمان'],
+    ['Dariush', 'داریوش'],
+    ['Nili', 'نیلی'],
+    ['Roshan', 'روشن'],
+    ['Safir', 'سفیر'],
+  ],
+  equity_fund: [
+    ['Asam', 'آسام'],
+    ['Servat', 'ثروت'],
+    ['Petroagah', 'پتروآگاه'],
+    ['Arzesh', 'ارزش'],
+    ['Hamvazn', 'هم‌وزن'],
+    ['Atimas', 'آتیمس'],
+    ['Saham', 'ثهام'],
+    ['Razi', 'رازی'],
+    ['Vesal', 'وصال'],
+    ['Ofogh', 'افق'],
+    ['Kardan', 'کاردان'],
+    ['Pishro', 'پیشرو'],
+    ['Sarvak', 'سروک'],
+    ['Takab', 'تکاب'],
+    ['Nikan', 'نیکان'],
+    ['Bazr', 'بذر'],
+    ['Mehr', 'مهر'],
+    ['Arvand', 'اروند'],
+  ],
+  gold_fund: [
+    ['Gohar', 'گوهر'],
+    ['Zar', 'زر'],
+    ['Nafis', 'نفیس'],
+    ['Mesghal', 'مثقال'],
+    ['Kahroba', 'کهربا'],
+    ['Alton', 'آلتون'],
+    ['Zarfam', 'زرفام'],
+    ['Nab', 'ناب'],
+    ['Tabesh', 'تابش'],
+    ['Derakhshan', 'درخشان'],
+    ['Amrad', 'امرداد'],
+    ['Zomorod', 'زمرد'],
+  ],
+  commodity_fund: [
+    ['Karin', 'کارین'],
+    ['Zafaran', 'زعفران'],
+    ['Ahan', 'آهن'],
+    ['Kalaa', 'کالا'],
+    ['Negin', 'نگین'],
+    ['Pistachio', 'پسته'],
+    ['Mes', 'مس'],
+    ['Baran', 'باران'],
+  ],
+  leveraged_fund: [
+    ['Tavan', 'توان'],
+    ['Mowj', 'موج'],
+    ['Jahesh', 'جهش'],
+    ['Shetab', 'شتاب'],
+    ['Narenj', 'نارنج'],
+    ['Oj', 'اوج'],
+    ['Shoteh', 'شوته'],
+    ['Toofan', 'توفان'],
+  ],
+  mixed_fund: [
+    ['Ava', 'آوا'],
+    ['Termeh', 'ترمه'],
+    ['Hedayat', 'هدایت'],
+    ['Sepehr', 'سپهر'],
+    ['Tandis', 'تندیس'],
+    ['Nasim', 'نسیم'],
+    ['Arad', 'آراد'],
+  ],
+  market_making_fund: [
+    ['Bazargardan', 'بازارگردان'],
+    ['Rasa', 'رسا'],
+    ['Paya', 'پایا'],
+    ['Sarir', 'سریر'],
+    ['Hamgam', 'همگام'],
+  ],
+};
+// Typical unit prices of each category, in rials, and how far a day moves them.
+const FUND_LEVELS: Readonly<Record<FundCategory, readonly [number, number]>> = {
+  fixed_income_fund: [15_000, 0.1],
+  equity_fund: [12_000, 2.4],
+  gold_fund: [40_000, 1.8],
+  commodity_fund: [22_000, 2],
+  leveraged_fund: [26_000, 4.5],
+  mixed_fund: [17_000, 1.2],
+  market_making_fund: [11_000, 0.8],
+};
+const swing = (at: number, salt: number) => {
+  const x = Math.sin(at * 12.9898 + salt * 78.233) * 43758.5453;
+  return x - Math.floor(x);
+};
+const MORE_FUNDS: readonly FundRow[] = (Object.keys(MORE_FUND_NAMES) as FundCategory[]).flatMap((category) =>
+  MORE_FUND_NAMES[category].map(([latin, symbol], at): FundRow => {
+    const [level, move] = FUND_LEVELS[category];
+    const words = FUND_WORDS[category];
+    const price = Math.round(level * (0.55 + swing(at + latin.length, 1) * 1.1));
+    const change = Math.round((swing(at, latin.length) - 0.45) * 2 * move * 100) / 100;
+    return [latin, symbol, `${words.fa} ${symbol}`, `${latin} ${words.en}`, price, change, category];
+  }),
+);
+// The fourteen funds of the first list, by what they hold.
+const FIRST_FUND_CATEGORIES: Readonly<Record<string, FundCategory>> = {
+  ahrom: 'leveraged_fund',
+  karis: 'fixed_income_fund',
+  tala: 'gold_fund',
+  ayar: 'gold_fund',
+  daraykom: 'equity_fund',
+  palayesh: 'equity_fund',
+  agas: 'equity_fund',
+  firouza: 'equity_fund',
+  atlas: 'fixed_income_fund',
+  mofid: 'fixed_income_fund',
+  sabet: 'fixed_income_fund',
+  javaher: 'gold_fund',
+  moshrak: 'equity_fund',
+  sahm: 'mixed_fund',
+};
+const FUND_CATEGORY_BY_SLUG = new Map<string, FundCategory>(Object.entries(FIRST_FUND_CATEGORIES));
+
+/** What a listed fund holds, as the exchange's fund register files it. */
+export const fundCategoryOf = (slug: string): FundCategory => FUND_CATEGORY_BY_SLUG.get(slug) ?? 'mixed_fund';
+
 const KIND_OF_MEASURE: Readonly<Record<InstrumentKind, Both>> = {
   stock: { fa: 'سهم', en: 'shares' },
   fund: { fa: 'واحد', en: 'units' },
@@ -396,6 +559,19 @@ function build(): SampleInstrument[] {
     });
   }
   for (const quote of QUOTES) add(quote);
+  for (const [latin, symbol, name, english, price, change, category] of MORE_FUNDS) {
+    const slug = slugOf(latin);
+    FUND_CATEGORY_BY_SLUG.set(slug, category);
+    add({
+      slug,
+      symbol: { fa: symbol, en: latin },
+      name: { fa: name, en: english },
+      market: F,
+      kind: 'fund',
+      price,
+      change,
+    });
+  }
   return all;
 }
 

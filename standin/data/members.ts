@@ -133,12 +133,12 @@ const tierPlan = (
   locks,
 });
 
-// The price list opens the screener, valuations and the assistant from Pro, the options desk from Business.
+// The price list opens the screener, valuations, the assistant and the options desk from Pro.
 const BELOW_PRO = {
   'terminal.screener': 'pro',
   'terminal.valuations': 'pro',
   'terminal.assistant': 'pro',
-  'terminal.options': 'business',
+  'terminal.options': 'pro',
 };
 
 /** The Web Push endpoint digest the service lists and removes a device by. */
@@ -271,7 +271,7 @@ function sampleMembers(): Member[] {
       email: 'pro@kelmora.example',
       name: 'Neda Moradi',
       memberSince: '2023-01-28',
-      plan: tierPlan('pro', budget(10000, 4215), budget(400, 138, 100), { 'terminal.options': 'business' }),
+      plan: tierPlan('pro', budget(10000, 4215), budget(400, 138, 100)),
       experience: { derived: 'expert', chosen: null },
       followed: new Set([778253, 22811, 46348, 35425]),
       held: new Set([778253, 22811]),

@@ -12,6 +12,13 @@ import { SpotBoard, type SpotBoardKey } from './spot/SpotBoard';
 import { readSpotCounts, readSpotMovers, readSpotPart } from './spot/spotPart';
 import { StocksBoard } from './stocks/StocksBoard';
 import { readStocksPart } from './stocks/stocksPart';
+import { FundsBoard } from './funds/FundsBoard';
+import { readFundsPart, readOffBoardFunds } from './funds/fundsPart';
+import { OptionsLocked } from './futures/OptionsLocked';
+import { isOptionsDesk, readFutures } from './futures/optionsPart';
+import { StockFutures } from './futures/StockFutures';
+import { RealBoard } from './realGoods/RealBoard';
+import { readRealPart } from './realGoods/realPart';
 
 const stampOf = (value: unknown): FreshnessStamp | null =>
   isRecord(value)
@@ -42,6 +49,12 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
     () => (spotBoard !== null && answer.spot !== undefined ? readSpotPart(answer.spot) : null),
     [spotBoard, answer.spot],
   );
+  const funds = useMemo(
+    () => (board === 'funds' ? readFundsPart(answer.funds) : null),
+    [board, answer.funds],
+  );
+  const real = useMemo(() => (board === 'real' ? readRealPart(answer.real) : null), [board, answer.real]);
+  const lockedOptions = board === 'options' && !isOptionsDesk(answer);
   const viewer = readViewer(answer.viewer);
   const count = typeof answer.count === 'number' ? answer.count : 0;
   return (
@@ -67,6 +80,18 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
           visit={visit}
         />
       ) : null}
+      {funds ? (
+        <FundsBoard
+          funds={funds}
+          viewer={viewer}
+          arrangement={answer.arrangement}
+          offBoardFunds={readOffBoardFunds(answer.offBoardFunds)}
+          visit={visit}
+        />
+      ) : null}
+      {real ? <RealBoard real={real} visit={visit} /> : null}
+      {lockedOptions ? <OptionsLocked viewer={viewer} /> : null}
+      {lockedOptions ? <StockFutures futures={readFutures(answer.futures) ?? []} /> : null}
     </View>
   );
 }

@@ -27,7 +27,11 @@ function XYChartGallery() {
   return (
     <View style={useClasses('gap-4')}>
       <GallerySection name="a gap at one strike, one series: no legend">
-        <XYChart series={[{ label: 'IV', color: tones.brand, points: SMILE }]} formatX={number} formatY={number} />
+        <XYChart
+          series={[{ label: 'IV', color: tones.brand, points: SMILE }]}
+          formatX={number}
+          formatY={number}
+        />
       </GallerySection>
       <GallerySection name="the zero line and a marker at the spot; hold to read">
         <XYChart

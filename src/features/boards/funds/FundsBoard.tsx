@@ -1,0 +1,169 @@
+import Lock from 'lucide-react-native/icons/lock';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useKit } from '../../../i18n/useKit';
+import { Card } from '../../../kit/Card';
+import { Chips } from '../../../kit/Chips';
+import { Drawer } from '../../../kit/Drawer';
+import { FacetSelect } from '../../../kit/FacetSelect';
+import { FilterBar } from '../../../kit/FilterBar';
+import { Icon } from '../../../kit/Icon';
+import { Stat } from '../../../kit/Stat';
+import { StatGrid } from '../../../kit/StatGrid';
+import { Text } from '../../../kit/Text';
+import { useClasses } from '../../../kit/useToken';
+import { ArrangementControls } from '../kit/ArrangementControls';
+import { readArrangement } from '../kit/arrangement';
+import { BoardPager } from '../kit/BoardPager';
+import { BoardReadingFilter } from '../kit/BoardReadingFilter';
+import { KitTable } from '../kit/KitTable';
+import { readingIdentity } from '../kit/readingDraft';
+import { registryColumns } from '../kit/registryColumns';
+import { SearchBox } from '../kit/SearchBox';
+import type { BoardItem } from '../kit/SymbolCell';
+import { reaches, type BoardColumn, type BoardViewer } from '../kit/tiers';
+import { useArrangement } from '../kit/useArrangement';
+import type { Visit } from '../kit/visit';
+import { headSort } from '../stocks/stocksPart';
+import { fundColumns } from './fundColumns';
+import {
+  NO_CHIP,
+  chipChoice,
+  shownChip,
+  shownRows,
+  type FundRow,
+  type FundsPart,
+  type OffBoardFund,
+} from './fundsPart';
+import { OffBoardFunds } from './OffBoardFunds';
+
+type Props = {
+  funds: FundsPart;
+  viewer: BoardViewer;
+  arrangement?: unknown;
+  offBoardFunds: readonly OffBoardFund[] | null;
+  visit: Visit;
+};
+
+const COVERAGE = [
+  ['total', 'total'],
+  ['withNav', 'with_nav'],
+  ['priced', 'priced'],
+  ['stale', 'stale'],
+  ['noPrice', 'no_price'],
+] as const;
+
+/** The identity of a fund for its symbol cell, compact row and follow button. */
+export const fundItem = (row: FundRow, sparks: FundsPart['sparklines']): BoardItem => ({
+  id: row.id,
+  slug: row.slug,
+  symbol: row.name ?? row.symbol,
+  name: row.fullName ?? undefined,
+  price: row.price,
+  change: row.changePercent,
+  spark: sparks.get(String(row.id)) ?? null,
+});
+
+/** The board of exchange-traded funds: board prices beside NAV, filtered and paged by the service. */
+export function FundsBoard({ funds, viewer, arrangement, offBoardFunds, visit }: Props) {
+  const kit = useKit();
+  const { t, int } = kit;
+  const { filters, board } = funds;
+  const [mineOn, setMineOn] = useState(false);
+  const columns = useMemo(() => {
+    const own = fundColumns(kit, funds.sparklines);
+    return [...own, ...registryColumns('funds', own, funds, kit)] as BoardColumn<FundRow>[];
+  }, [kit, funds]);
+  const arranged = useArrangement('funds', columns, viewer, readArrangement(arrangement));
+  const stack = useClasses('gap-4');
+  const lockLine = useClasses('flex-row items-center gap-2');
+
+  const chipOptions = [
+    { value: 'below_nav', label: t('board.preset.below_nav') },
+    ...(viewer.signedIn ? [{ value: 'mine_funds', label: t('board.preset.mine_funds') }] : []),
+  ];
+  const categoryOptions = [
+    { value: 'all', label: t('board.funds.all') },
+    ...funds.categories.map(({ value, count }) => ({
+      value,
+      label: `${t(`subcategory.${value}`)} ${int(count)}`,
+    })),
+  ];
+  const choose = (chip: string) => {
+    const { mineOn: next, patch } = chipChoice(chip, filters);
+    setMineOn(next);
+    if (patch) visit(patch);
+  };
+
+  return (
+    <View style={stack}>
+      <FilterBar
+        chips={
+          <>
+            <FacetSelect
+              label={t('kit.filters.category')}
+              value={filters.category ?? 'all'}
+              onChange={(category) => visit({ category })}
+              options={categoryOptions}
+            />
+            <Chips
+              value={shownChip(filters, mineOn)}
+              none={NO_CHIP}
+              onChange={choose}
+              options={chipOptions}
+            />
+          </>
+        }
+      >
+        <SearchBox value={filters.q} onChange={(q) => visit({ q })} />
+      </FilterBar>
+      <ArrangementControls {...arranged} />
+      <BoardReadingFilter
+        key={readingIdentity(filters)}
+        board="funds"
+        filters={funds.rawFilters}
+        filterable={funds.filterable}
+        columnFormats={funds.columnFormats}
+        visit={visit}
+      />
+      <StatGrid>
+        {COVERAGE.map(([member, key]) => (
+          <Stat key={key} label={t(`board.funds.coverage.${key}`)} value={int(funds.coverage[member])} />
+        ))}
+      </StatGrid>
+      <Text className="text-caption text-ink-3">{t('funds.scope_note')}</Text>
+      <Card>
+        <View style={stack}>
+          <KitTable
+            rows={shownRows(board.rows, funds.mine, mineOn)}
+            columns={arranged.chosen}
+            viewer={viewer}
+            dense={arranged.dense}
+            sort={{ key: filters.sort, dir: filters.direction }}
+            onSort={(pressed) => visit(headSort({ sort: filters.sort, dir: filters.direction }, pressed))}
+            identity={(row) => fundItem(row, funds.sparklines)}
+          />
+          <BoardPager
+            page={board.page}
+            pages={board.pages}
+            total={board.total}
+            size={board.perPage}
+            onPage={(page) => visit({ page })}
+          />
+        </View>
+      </Card>
+      {offBoardFunds && offBoardFunds.length > 0 ? <OffBoardFunds funds={offBoardFunds} /> : null}
+      <Drawer label={t('board.funds.holdings')}>
+        {reaches(viewer, 'beginner') ? (
+          <Text className="text-label text-ink-2">{t('board.funds.holdings_open')}</Text>
+        ) : (
+          <View style={lockLine}>
+            <Icon icon={Lock} className="size-4 text-ink-3" />
+            <Text className="text-label text-ink-2">{t('board.funds.holdings_locked')}</Text>
+          </View>
+        )}
+      </Drawer>
+    </View>
+  );
+}
