@@ -60,6 +60,14 @@ import { readingsCase } from '../features/records/gallery/ReadingsCase';
 import { recordTablesCase } from '../features/records/gallery/RecordTablesCase';
 import { statementsCase } from '../features/records/gallery/StatementsCase';
 import { accountFrameCase } from '../features/account/frame/gallery/AccountFrameCase';
+import {
+  offBoardFundsCase,
+  optionsLockCase,
+  readingFilterCase,
+} from '../features/boards/gallery/FundsAndLockCases';
+import { activityTabCase } from '../features/records/gallery/ActivityTabCase';
+import { financialsCase } from '../features/records/gallery/FinancialsCase';
+import { symbolCardsCase } from '../features/records/gallery/SymbolCardsCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -114,6 +122,9 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   kitTableCase,
   columnPickerCase,
   spotExtrasCase,
+  readingFilterCase,
+  offBoardFundsCase,
+  optionsLockCase,
   optionChainCase,
   optionCalculatorCase,
   xyChartCase,
@@ -126,6 +137,9 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   readingsCase,
   activityCase,
   recordTablesCase,
+  financialsCase,
+  activityTabCase,
+  symbolCardsCase,
   accountFrameCase,
   pushStripCase,
   ruleEditorCase,
