@@ -30,6 +30,7 @@ import { registerPush } from './push';
 import { registerSearch } from './search';
 import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
+import { registerValuation } from './valuation';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
 export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [
@@ -62,4 +63,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerArrangements,
   registerLens,
   registerOptionStrategy,
+  registerValuation,
 ];
