@@ -85,7 +85,7 @@ export function registerValuation(api: FastifyInstance, _context: StandinContext
             reply,
             403,
             'plan_required',
-            pick(locale, { fa: 'ارزش‌گذاری در پلن پرو است.', en: 'Valuation is on Pro.' }),
+            pick(locale, { fa: 'ارزش‌گذاری در طرح حرفه‌ای است.', en: 'Valuation is on Pro.' }),
           );
         }
         if (!valuationSample(slug)) return fail(reply, 404, 'not_found', 'This symbol is not valued.');
