@@ -17,6 +17,8 @@ import { AllowancePill } from './AllowancePill';
 import { firstRunPath, type ValuationInstrument } from './valuationAnswer';
 import { writeFailureText } from './writeFailure';
 
+const DOOR_BODY = 'items-center gap-3 py-4';
+
 type Props = {
   instrument: ValuationInstrument;
   used: number;
@@ -34,7 +36,6 @@ export function Door({ instrument, used, limit, refills, canOpen, digest, reload
   const keys = useIdempotencyKey();
   const flying = useRef(false);
   const [running, setRunning] = useState(false);
-  const body = useClasses('items-center gap-3 py-4');
   const ready = canOpen && digest !== null && digest !== '';
 
   const run = async () => {
@@ -57,17 +58,41 @@ export function Door({ instrument, used, limit, refills, canOpen, digest, reload
     }
   };
 
-  if (running) {
-    return (
-      <Card>
-        <View style={body} testID="door-running">
-          <ActivityMark size="large" />
-          <Text className="text-title font-bold text-center">{t('research.valuation.running')}</Text>
-          <Text className="text-body text-ink-2 text-center">{t('research.valuation.running_note')}</Text>
-        </View>
-      </Card>
-    );
-  }
+  if (running) return <DoorRunning />;
+  return (
+    <DoorView
+      instrument={instrument}
+      used={used}
+      limit={limit}
+      refills={refills}
+      canOpen={canOpen}
+      ready={ready}
+      onRun={() => void run()}
+    />
+  );
+}
+
+/** The door while its first run is on its way. */
+export function DoorRunning() {
+  const { t } = useKit();
+  const body = useClasses(DOOR_BODY);
+  return (
+    <Card>
+      <View style={body} testID="door-running">
+        <ActivityMark size="large" />
+        <Text className="text-title font-bold text-center">{t('research.valuation.running')}</Text>
+        <Text className="text-body text-ink-2 text-center">{t('research.valuation.running_note')}</Text>
+      </View>
+    </Card>
+  );
+}
+
+type ViewProps = Omit<Props, 'digest' | 'reload'> & { ready: boolean; onRun: () => void };
+
+/** The door at rest: what a run gives, the allowance it spends, and the button. */
+export function DoorView({ instrument, used, limit, refills, canOpen, ready, onRun }: ViewProps) {
+  const { t } = useKit();
+  const body = useClasses(DOOR_BODY);
   return (
     <Card>
       <View style={body} testID="door">
@@ -80,7 +105,7 @@ export function Door({ instrument, used, limit, refills, canOpen, digest, reload
           variant="primary"
           size="lg"
           disabled={!ready}
-          onPress={() => void run()}
+          onPress={onRun}
           icon={<Icon icon={Scale} className="size-5 text-brand-foreground" />}
           testID="door-run"
         >
