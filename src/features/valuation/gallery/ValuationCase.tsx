@@ -49,9 +49,11 @@ const AGREED = methodsOf([
   ['ddm', 0.98, 1.18],
   ['nav_lookthrough', null, null, 'not_a_holding'],
 ]);
+// Ranges that miss each other while their middles stay close: a band between the middles.
 const APART = methodsOf([
-  ['sector_pe', 0.52, 0.66],
-  ['peer_pb', 1.9, 2.4],
+  ['sector_pe', 0.9, 1.0],
+  ['peer_pe', 1.08, 1.2],
+  ['peer_pb', 1.12, 1.26],
 ]);
 const DISAGREEING = methodsOf([
   ['sector_pe', 0.52, 0.66],
@@ -60,6 +62,13 @@ const DISAGREEING = methodsOf([
   ['peer_pb', 1.9, 2.4],
   ['codal_eps', 0.6, 0.7],
 ]);
+
+/** How the case's three bands read, for its test. */
+export const bandReadings = () =>
+  [AGREED, APART, DISAGREEING].map((methods) => {
+    const { overlap, agreed } = computeBand(methods, LAST);
+    return { overlap, agreed };
+  });
 
 const NAMES = {
   foulad: { fa: ['فولاد', 'فولاد مبارکه اصفهان'], en: ['Foulad', 'Mobarakeh Steel'] },
