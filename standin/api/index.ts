@@ -35,6 +35,7 @@ import { registerSymbol } from './symbol';
 import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 import { registerWatchlist } from './watchlist';
+import { registerValuation } from './valuation';
 
 /** Every area of the API the stand-in answers; each registers its routes under the API base. */
 export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => void)[] = [
@@ -72,4 +73,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerScreener,
   registerNotifications,
   registerPortfolio,
+  registerValuation,
 ];

@@ -17,3 +17,8 @@ export {
   type ValuationBand,
   type ValuationMethod,
 } from './valuationBand';
+
+// The workbench page of one instrument, and the lock that the saved valuations list shows too.
+export { ValuationRoute } from './ValuationRoute';
+export { ValuationScreen } from './ValuationScreen';
+export { ValuationLocked } from './ValuationLocked';

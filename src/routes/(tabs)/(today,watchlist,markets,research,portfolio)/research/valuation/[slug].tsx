@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { ValuationRoute } from '../../../../../features/valuation';
 
-export default function ValuationRoute() {
-  return <PendingScreen screen="ValuationScreen" page="research/valuation" />;
-}
+export default ValuationRoute;

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import researchEn from '../../src/i18n/en/research.json';
+import researchFa from '../../src/i18n/fa/research.json';
+import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+const say = { en: researchEn.research, fa: researchFa.research } as const;
+
+const PRO = 'pro@kelmora.example';
+const FREE = 'reader@kelmora.example';
+
+type Opened = { locale?: Locale; theme?: Theme };
+
+/** A member signed in on the sign-in screen the valuation address sends a guest to. */
+async function memberAt(email: string, address: string, { locale = 'en', theme = 'light' }: Opened = {}) {
+  const page = await app().open({ locale, theme, height: 1400 });
+  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(address)}`);
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app(), page, email);
+  return page;
+}
+
+async function guestAt(address: string, { locale = 'en', theme = 'light' }: Opened = {}): Promise<Page> {
+  const page = await app().open({ locale, theme, height: 1400 });
+  await page.goto(`${app().standin.url}${address}`);
+  return page;
+}
+
+// The kit's tabs mark the chosen one by its underline; the web build does not carry aria-selected.
+const selectedTab = (page: Page) =>
+  page
+    .getByRole('tablist', { name: say.en.valuation.tabs })
+    .getByRole('tab')
+    .filter({ has: page.getByTestId('tab-underline') });
+
+test('the Pro member runs an unrun symbol at the door and lands on its workbench', async () => {
+  await app().control('reset');
+  const page = await memberAt(PRO, '/research/valuation/fameli');
+  await page.getByTestId('door').waitFor({ timeout: 20_000 });
+  // The running face stays long enough to be seen.
+  await app().control('faults', { path: 'valuations/fameli/open', method: 'POST', delayMs: 800, times: 1 });
+  await page.getByTestId('door-run').click();
+  await page.getByTestId('door-running').waitFor({ timeout: 10_000 });
+  await page.getByTestId('workbench').waitFor({ timeout: 20_000 });
+  await page.getByText('The valuation has run.').waitFor({ timeout: 10_000 });
+  assert.equal(await selectedTab(page).textContent(), say.en.valuation.tab.assumptions);
+
+  // The methods tab writes itself into the address; the peers tab draws its table.
+  await page.getByRole('tab', { name: say.en.valuation.tab.methods }).click();
+  await page.waitForURL((url) => url.searchParams.get('tab') === 'methods', { timeout: 10_000 });
+  await page.getByTestId('tab-methods').waitFor();
+  await page.getByRole('tab', { name: say.en.valuation.tab.peers }).click();
+  await page.getByTestId('tab-peers').waitFor();
+  await page.getByRole('tab', { name: say.en.valuation.tab.assumptions }).click();
+  await page.waitForURL((url) => !url.searchParams.has('tab'), { timeout: 10_000 });
+});
+
+test('an old link to the history tab opens the versions tab', async () => {
+  const page = await memberAt(PRO, '/research/valuation/foulad?tab=history');
+  await page.getByTestId('workbench').waitFor({ timeout: 20_000 });
+  assert.equal(await selectedTab(page).textContent(), say.en.valuation.tab.versions);
+  // Its body is empty until the versions list comes.
+  await page.getByTestId('tab-versions').waitFor({ state: 'attached' });
+});
+
+test('a symbol the service does not value lands on its symbol page', async () => {
+  const page = await guestAt('/research/valuation/akhza110');
+  await page.waitForURL((url) => url.pathname === '/symbol/akhza110', { timeout: 20_000 });
+});
+
+test('member 1 sees the plan card and a guest the visitor card', async () => {
+  const member = await memberAt(FREE, '/research/valuation/foulad');
+  await member.getByTestId('refusal-card').waitFor({ timeout: 20_000 });
+  assert.equal(await member.getByTestId('workbench').count(), 0);
+
+  const guest = await guestAt('/research/valuation/foulad');
+  await guest.getByText(say.en.valuations.locked_title, { exact: true }).waitFor({ timeout: 20_000 });
+  await guest.getByRole('link', { name: say.en.valuations.start }).waitFor();
+  assert.equal(await guest.getByTestId('refusal-card').count(), 0);
+});
+
+// The three faces in both languages and both schemes, for a person to look at.
+if (process.env.KELMORA_SHOTS === '1') {
+  for (const [locale, theme] of COMBINATIONS) {
+    test(`the valuation faces read well (${locale}, ${theme})`, async () => {
+      // A fresh stand-in each time: the sign-in mails of the address are rate limited.
+      await app().control('reset');
+      const words = say[locale].valuation;
+      const guest = await guestAt('/research/valuation/foulad', { locale, theme });
+      await guest.getByText(say[locale].valuations.locked_title, { exact: true }).waitFor({ timeout: 20_000 });
+      await app().shot(guest, `valuation-visitor-${locale}-${theme}`);
+
+      const free = await memberAt(FREE, '/research/valuation/foulad', { locale, theme });
+      await free.getByTestId('refusal-card').waitFor({ timeout: 20_000 });
+      await app().shot(free, `valuation-plan-${locale}-${theme}`);
+
+      const door = await memberAt(PRO, '/research/valuation/tapico', { locale, theme });
+      await door.getByTestId('door').waitFor({ timeout: 20_000 });
+      await app().shot(door, `valuation-door-${locale}-${theme}`);
+
+      const bench = await memberAt(PRO, '/research/valuation/foulad', { locale, theme });
+      await bench.getByTestId('workbench').waitFor({ timeout: 20_000 });
+      await bench.evaluate(() => document.fonts.ready.then(() => undefined));
+      await app().shot(bench, `valuation-workbench-${locale}-${theme}`);
+      for (const tab of ['methods', 'peers'] as const) {
+        await bench.getByRole('tab', { name: words.tab[tab] }).click();
+        await bench.getByTestId(`tab-${tab}`).scrollIntoViewIfNeeded();
+        await app().shot(bench, `valuation-${tab}-${locale}-${theme}`);
+      }
+    });
+  }
+}

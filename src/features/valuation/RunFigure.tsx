@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Slot } from '../../kit/Slot';
+import { Text } from '../../kit/Text';
+import { useClasses } from '../../kit/useToken';
+
+/** A caption at the start and its value at the end, on one baseline. */
+export function RunFigure({ label, children }: { label: string; children?: ReactNode }) {
+  const row = useClasses('flex-row items-baseline justify-between gap-3 py-1');
+  return (
+    <View style={row}>
+      <Text className="shrink text-caption text-ink-3">{label}</Text>
+      <Slot className="text-label font-semibold tabular-nums">{children}</Slot>
+    </View>
+  );
+}

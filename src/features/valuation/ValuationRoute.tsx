@@ -1,0 +1,5 @@
+import { ValuationScreen } from './ValuationScreen';
+
+export function ValuationRoute() {
+  return <ValuationScreen />;
+}

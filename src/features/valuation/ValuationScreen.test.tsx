@@ -1,0 +1,148 @@
+import { Slot } from 'expo-router';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { memberToken, withStandin } from '../../../jest/standin';
+import type { FaultRule } from '../../../standin/faults';
+import { SETTING, settings } from '../../core/settings';
+import { KitHost } from '../../kit/KitHost';
+import { ThemeProvider } from '../../kit/ThemeProvider';
+import { resetToasts, toastState } from '../../kit/toastStore';
+import { issue, sessionRig, settleRigs } from '../../service/session/sessionRig';
+import { ChromeProvider } from '../../shell/ChromeProvider';
+import { SessionBridges } from '../../shell/SessionBridges';
+import { ValuationRoute } from './ValuationRoute';
+
+const standin = withStandin();
+configure({ asyncUtilTimeout: 5000 });
+
+const PRO = '5';
+
+function Layout() {
+  return (
+    <SessionBridges>
+      <ChromeProvider>
+        <ThemeProvider appearance="light">
+          <KitHost>
+            <Slot />
+          </KitHost>
+        </ThemeProvider>
+      </ChromeProvider>
+    </SessionBridges>
+  );
+}
+
+async function openValuation(address: string, member = PRO) {
+  const url = standin().url;
+  settings.set(SETTING.identity, member);
+  const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
+  const app = await rig.renderRoutes(
+    { _layout: Layout, 'research/valuation/[slug]': ValuationRoute },
+    `/research/valuation/${address}`,
+  );
+  return app;
+}
+
+const fault = (rule: FaultRule) =>
+  fetch(`${standin().url}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+const runsSent = (slug: string) =>
+  standin().context.log.filter((entry) => entry.path === `valuations/${slug}/open` && entry.method === 'POST');
+const keysSent = (slug: string) => runsSent(slug).map((entry) => entry.headers['idempotency-key']);
+
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  resetToasts();
+});
+afterEach(() => settleRigs(standin()));
+
+test.each([
+  ['foulad?tab=history', 'Versions'],
+  ['foulad?tab=band', 'My assumptions'],
+  ['foulad?tab=peers', 'Peers'],
+  ['foulad?tab=chart', 'My assumptions'],
+  ['foulad', 'My assumptions'],
+])('the workbench at %s opens on %s', async (address, chosen) => {
+  await openValuation(address);
+  await screen.findByTestId('workbench', {}, { timeout: 8000 });
+  // The research section tabs above the page are tabs too.
+  const tabs = screen
+    .getAllByRole('tab')
+    .filter((tab) => !String(tab.props.testID ?? '').startsWith('section-tab'));
+  expect(tabs).toHaveLength(5);
+  const selected = tabs.filter((tab) => tab.props.accessibilityState?.selected);
+  expect(selected).toHaveLength(1);
+  expect(within(selected[0]!).getByText(chosen)).toBeOnTheScreen();
+});
+
+test('a fund without peers says so on the peers tab', async () => {
+  await openValuation('agas?tab=peers');
+  expect(await screen.findByTestId('peers-none', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(screen.queryByTestId('peers-view')).toBeNull();
+});
+
+describe('the first run at the door', () => {
+  test('a run that went unanswered is repeated under its key and counted once', async () => {
+    await openValuation('tapico');
+    await screen.findByTestId('door', {}, { timeout: 8000 });
+    await fault({ path: 'valuations/tapico/open', method: 'POST', dropAnswer: true, times: 1 });
+    await fireEvent.press(screen.getByTestId('door-run'));
+    await waitFor(() => expect(toastState().toast?.text).toBe('That did not go through and the page has been put back; try again'));
+    expect(screen.queryByTestId('workbench')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('door-run'));
+    await screen.findByTestId('workbench', {}, { timeout: 8000 });
+    const keys = keysSent('tapico');
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    // The stand-in did the run once: 3 at the start, one more.
+    expect(screen.getByText('4 of 10 runs this month')).toBeOnTheScreen();
+  });
+
+  test('a refused run says why in one toast, keeps the door, and takes a new key next time', async () => {
+    await openValuation('tapico');
+    await screen.findByTestId('door', {}, { timeout: 8000 });
+    // The rest of the month's runs go elsewhere (another device) while the door is open.
+    for (let run = 0; run < 7; run += 1) {
+      const answer = await fetch(`${standin().url}/api/mobile/v1/valuations/foulad/open`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${memberToken(standin(), PRO)}`,
+          'Content-Type': 'application/json',
+          'Idempotency-Key': `elsewhere-${run}`,
+        },
+        body: JSON.stringify({ workspaceDigest: `ws-${PRO}-7c21` }),
+      });
+      expect(answer.status).toBe(200);
+    }
+    await fireEvent.press(screen.getByTestId('door-run'));
+    await waitFor(() => expect(toastState().toast?.text).toBe('This month’s allowance is spent.'));
+    expect(screen.getByTestId('door')).toBeOnTheScreen();
+    resetToasts();
+    await fireEvent.press(screen.getByTestId('door-run'));
+    await waitFor(() => expect(toastState().toast?.text).toBe('This month’s allowance is spent.'));
+    const keys = keysSent('tapico');
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+
+    // Two field messages read as one sentence after the other.
+    await fault({
+      path: 'valuations/tapico/open',
+      method: 'POST',
+      status: 422,
+      body: {
+        error: {
+          code: 'validation_failed',
+          message: 'The run was not started.',
+          detail: { fields: { workspaceDigest: ['Reload the page.'], allowance: ['The allowance is spent.'] } },
+        },
+      },
+      times: 1,
+    });
+    await fireEvent.press(screen.getByTestId('door-run'));
+    await waitFor(() => expect(toastState().toast?.text).toBe('Reload the page. The allowance is spent.'));
+  });
+});

@@ -1,0 +1,234 @@
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../core/answerReaders';
+import { isRecord } from '../../core/isRecord';
+import { encodeComponent } from '../../service/encode';
+import {
+  readListOf,
+  readSavedValuation,
+  readValuationAssumption,
+  readValuationMethod,
+  type SavedValuation,
+  type ValuationAssumption,
+  type ValuationMethod,
+} from './valuationBand';
+
+// The workbench answer, narrowed once here; every member may be absent and takes its default.
+
+export const valuationPath = (slug: string, signedIn: boolean) =>
+  `${signedIn ? '' : 'public/'}research/valuation/${encodeComponent(slug)}`;
+
+export const firstRunPath = (slug: string) => `valuations/${encodeComponent(slug)}/open`;
+
+export type ValuationInstrument = {
+  id: number;
+  slug: string;
+  symbol: string;
+  name: string | null;
+  industry: string | null;
+  last: number | null;
+  unit: string | null;
+  changePercent: number | null;
+};
+
+export type ValuationInput = {
+  key: string;
+  value: number | null;
+  format: string;
+  source: string;
+  href: string | null;
+};
+
+export type StatementBasis = {
+  letter: number | null;
+  periodEnd: string | null;
+  periodMonths: number | null;
+  isAudited: boolean | null;
+  publishedAt: string | null;
+  href: string | null;
+};
+
+export type BasisGap = { reason: string; href: string | null };
+
+export type PeerSummary = { count: number; industry: string | null };
+
+export type TrendYear = {
+  periodEnd: string;
+  revenue: number | null;
+  profit: number | null;
+  margin: number | null;
+};
+
+export type ProfitShares = { volume: number | null; margin: number | null; interaction: number | null };
+
+export type ProfitMove = { from: string; to: string; change: number | null; shares: ProfitShares | null };
+
+export type ProfitTrendData = { years: TrendYear[]; moves: ProfitMove[] };
+
+export type CompositionLine = { key: string; value: number | null; share: number };
+
+export type BalanceCompositionData = {
+  periodEnd: string | null;
+  total: number | null;
+  assets: CompositionLine[];
+  funding: CompositionLine[];
+};
+
+export type SaveContext = { digest: string; deskName: string | null };
+
+export type ValuationSeries = { dates: string[]; closes: number[] };
+
+/** Loose members the workbench's later tabs read as they come. */
+export type ValuationScenario = Record<string, unknown>;
+
+export type ValuationAnswer = {
+  instrument: ValuationInstrument | null;
+  instrumentSlug: string | null;
+  locked: string | null;
+  proRuns: number;
+  used: number;
+  limit: number;
+  refills: string | null;
+  canOpen: boolean;
+  saveContext: SaveContext | null;
+  tab: string | null;
+  /** Null (absent) makes the answer a door. */
+  saved: SavedValuation[] | null;
+  methods: ValuationMethod[] | null;
+  assumptions: ValuationAssumption[] | null;
+  version: string;
+  series: ValuationSeries;
+  inputs: ValuationInput[];
+  scenarios: ValuationScenario[];
+  caveats: string[];
+  implied: Record<string, unknown> | null;
+  basis: StatementBasis | null;
+  basisGap: BasisGap | null;
+  composition: BalanceCompositionData | null;
+  trend: ProfitTrendData | null;
+  peers: PeerSummary;
+};
+
+const booleanOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
+
+function readInstrument(data: unknown): ValuationInstrument | null {
+  if (!isRecord(data)) return null;
+  const id = numberOrNull(data.id);
+  const slug = textOf(data.slug);
+  if (id === null || slug === '') return null;
+  return {
+    id,
+    slug,
+    symbol: textOf(data.symbol) || slug,
+    name: textOrNull(data.name),
+    industry: textOrNull(data.industry),
+    last: numberOrNull(data.last),
+    unit: textOrNull(data.unit),
+    changePercent: numberOrNull(data.changePercent),
+  };
+}
+
+function readInput(data: unknown): ValuationInput | null {
+  if (!isRecord(data) || typeof data.key !== 'string' || data.key === '') return null;
+  return {
+    key: data.key,
+    value: numberOrNull(data.value),
+    format: textOf(data.format),
+    source: textOf(data.source),
+    href: textOrNull(data.href),
+  };
+}
+
+function readBasis(data: unknown): StatementBasis | null {
+  if (!isRecord(data)) return null;
+  return {
+    letter: numberOrNull(data.letter),
+    periodEnd: textOrNull(data.periodEnd),
+    periodMonths: numberOrNull(data.periodMonths),
+    isAudited: booleanOrNull(data.isAudited),
+    publishedAt: textOrNull(data.publishedAt),
+    href: textOrNull(data.href),
+  };
+}
+
+function readYear(data: unknown): TrendYear | null {
+  if (!isRecord(data) || typeof data.periodEnd !== 'string') return null;
+  return {
+    periodEnd: data.periodEnd,
+    revenue: numberOrNull(data.revenue),
+    profit: numberOrNull(data.profit),
+    margin: numberOrNull(data.margin),
+  };
+}
+
+function readMove(data: unknown): ProfitMove | null {
+  if (!isRecord(data) || typeof data.from !== 'string' || typeof data.to !== 'string') return null;
+  const shares = isRecord(data.shares)
+    ? {
+        volume: numberOrNull(data.shares.volume),
+        margin: numberOrNull(data.shares.margin),
+        interaction: numberOrNull(data.shares.interaction),
+      }
+    : null;
+  return { from: data.from, to: data.to, change: numberOrNull(data.change), shares };
+}
+
+function readLine(data: unknown): CompositionLine | null {
+  if (!isRecord(data) || typeof data.key !== 'string' || data.key === '') return null;
+  return { key: data.key, value: numberOrNull(data.value), share: numberOr(data.share, 0) };
+}
+
+function readComposition(data: unknown): BalanceCompositionData | null {
+  if (!isRecord(data)) return null;
+  return {
+    periodEnd: textOrNull(data.periodEnd),
+    total: numberOrNull(data.total),
+    assets: readListOf(data.assets, readLine),
+    funding: readListOf(data.funding, readLine),
+  };
+}
+
+function readSaveContext(data: unknown): SaveContext | null {
+  if (!isRecord(data)) return null;
+  return { digest: textOf(data.digest), deskName: textOrNull(data.deskName) };
+}
+
+const presentList = <T>(value: unknown, read: (element: unknown) => T | null): T[] | null =>
+  Array.isArray(value) ? readListOf(value, read) : null;
+
+export function readValuationAnswer(data: unknown): ValuationAnswer {
+  const answer = recordOf(data);
+  const series = recordOf(answer.series);
+  const peers = recordOf(answer.peers);
+  const gap = isRecord(answer.basisGap) ? answer.basisGap : null;
+  const trend = isRecord(answer.trend) ? answer.trend : null;
+  return {
+    instrument: readInstrument(answer.instrument),
+    instrumentSlug: textOrNull(answer.instrumentSlug),
+    locked: textOrNull(answer.locked),
+    proRuns: numberOr(answer.proRuns, 0),
+    used: numberOr(answer.used, 0),
+    limit: numberOr(answer.limit, 0),
+    refills: textOrNull(answer.refills),
+    canOpen: answer.canOpen === true,
+    saveContext: readSaveContext(answer.saveContext),
+    tab: textOrNull(answer.tab),
+    saved: presentList(answer.saved, readSavedValuation),
+    methods: presentList(answer.methods, readValuationMethod),
+    assumptions: presentList(answer.assumptions, readValuationAssumption),
+    version: textOf(answer.version),
+    series: {
+      dates: listOf(series.dates).filter((date): date is string => typeof date === 'string'),
+      closes: listOf(series.closes).filter((close): close is number => typeof close === 'number'),
+    },
+    inputs: readListOf(answer.inputs, readInput),
+    scenarios: listOf(answer.scenarios).filter(isRecord),
+    caveats: listOf(answer.caveats).filter((key): key is string => typeof key === 'string' && key !== ''),
+    implied: isRecord(answer.implied) ? answer.implied : null,
+    basis: readBasis(answer.basis),
+    basisGap: gap ? { reason: textOf(gap.reason), href: textOrNull(gap.href) } : null,
+    composition: readComposition(answer.composition),
+    trend: trend
+      ? { years: readListOf(trend.years, readYear), moves: readListOf(trend.moves, readMove) }
+      : null,
+    peers: { count: numberOr(peers.count, 0), industry: textOrNull(peers.industry) },
+  };
+}
