@@ -68,6 +68,7 @@ import {
 import { activityTabCase } from '../features/records/gallery/ActivityTabCase';
 import { financialsCase } from '../features/records/gallery/FinancialsCase';
 import { symbolCardsCase } from '../features/records/gallery/SymbolCardsCase';
+import { valuationCase } from '../features/valuation/gallery/ValuationCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -141,6 +142,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   activityTabCase,
   symbolCardsCase,
   accountFrameCase,
+  valuationCase,
   pushStripCase,
   ruleEditorCase,
   ruleEditorLiveCase,
