@@ -150,7 +150,6 @@ describe('the route table', () => {
     ['/ask/42', 'AskScreen'],
     ['/symbol/khodro', 'SymbolScreen'],
     ['/symbol/steel/rebar', 'AssetScreen'],
-    ['/research/valuation/fold', 'ValuationScreen'],
     ['/account/receipt/12', 'ReceiptScreen'],
     ['/learn/manual', 'ManualScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
@@ -166,6 +165,7 @@ describe('the route table', () => {
     ['/markets/news/foulad-sales', 'markets/story'],
     ['/markets/calendar', 'markets/calendar'],
     ['/markets/calendar/fed-meeting', 'markets/event'],
+    ['/research/valuation/fold', 'research/valuation'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();
