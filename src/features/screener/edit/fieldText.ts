@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { fmtRial, fmtNum, fmtInt } from '../../../core/kitFormatters';
 import { formatPercent } from '../../../core/formatPercent';
