@@ -1,11 +1,8 @@
-import Check from 'lucide-react-native/icons/check';
-import Plus from 'lucide-react-native/icons/plus';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../../kit/Button';
 import { Field } from '../../../kit/Field';
-import { Icon } from '../../../kit/Icon';
 import { Input } from '../../../kit/Input';
 import { useSheet } from '../../../kit/SheetProvider';
 import { Text } from '../../../kit/Text';
@@ -16,7 +13,7 @@ import { useIdempotencyKey } from '../../../service/idempotency';
 import type { ScreenerField } from '../answer/screenerAnswer';
 import type { ScreenCondition, ScreenMatch } from '../conditions/screenCondition';
 import { createPasteReader, pasteReview, type PasteReader } from './pasteReader';
-import { Unread } from './Unread';
+import { PasteResult } from './PasteResult';
 
 export const PASTE_LIMIT = 600;
 
@@ -51,8 +48,6 @@ export function PasteFilter({ initial = '', conditions, fields, fieldLimit, askC
   );
   const box = useClasses('gap-3');
   const run = useClasses('flex-row flex-wrap items-center gap-2');
-  const result = useClasses('gap-1.5 rounded-md bg-surface-2 p-3');
-  const line = useClasses('flex-row items-center gap-1.5');
   const actions = useClasses('flex-row gap-2');
   const grow = useClasses('flex-1');
   const failure = state.failure === null ? null : 'message' in state.failure ? state.failure.message : t(state.failure.key);
@@ -95,30 +90,7 @@ export function PasteFilter({ initial = '', conditions, fields, fieldLimit, askC
       <View accessibilityLiveRegion="polite">
         {failure === null ? null : <Text className="text-caption text-warning-ink">{failure}</Text>}
         {state.screen && review ? (
-          <View style={result} testID="paste-result">
-            <Text className="text-caption text-ink">
-              {t('terminal.screener.natural.read', { read: int(review.read), unmapped: int(review.unread.length) })}
-            </Text>
-            <Text className="text-caption text-ink-3">{t(`terminal.screener.natural.source_${state.screen.source}`)}</Text>
-            {review.recognised.map((one) => (
-              <View key={one.id} style={line}>
-                <Icon icon={one.adds ? Plus : Check} className={one.adds ? 'size-3.5 text-brand' : 'size-3.5 text-ink-3'} />
-                <Text className="text-caption text-ink-2">{labels.get(one.field) ?? one.field}</Text>
-              </View>
-            ))}
-            {review.repeated > 0 ? (
-              <Text className="text-caption text-ink-2">{t('research.screener.parse_repeated', { count: int(review.repeated) })}</Text>
-            ) : null}
-            {review.overflow > 0 ? (
-              <Text className="text-caption text-warning-ink">
-                {t('terminal.screener.natural.overflow', { max: int(fieldLimit), overflow: int(review.overflow) })}
-              </Text>
-            ) : null}
-            {review.unread.length > 0 ? <Unread clauses={review.unread} /> : null}
-            {conditions.length > 0 && state.screen.match === 'any' ? (
-              <Text className="text-caption text-ink-2">{t('research.screener.parse_match')}</Text>
-            ) : null}
-          </View>
+          <PasteResult screen={state.screen} review={review} onScreen={conditions.length} fieldLimit={fieldLimit} labels={labels} />
         ) : null}
       </View>
       <View style={actions}>
