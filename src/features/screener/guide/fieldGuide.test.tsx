@@ -57,6 +57,6 @@ describe('the guide rows', () => {
     const top = guideRows(GUIDE, fold(search), 'stance')[0]!;
     await renderKit(<FamilyTop group={top.family} locked={new Set(GUIDE.lockedFields)} />);
     expect(screen.queryByText('Screen with an account') !== null).toBe(pill);
-    expect(screen.getByText(`${top.family.fields.length} fields`)).toBeTruthy();
+    expect(screen.getByText(`Fields shown: ${top.family.fields.length}`)).toBeTruthy();
   });
 });

@@ -45,9 +45,17 @@ export type GuideRow =
   | { kind: 'field'; key: string; family: GuideFamily; field: GuideField; first: boolean }
   | { kind: 'foot'; key: string; family: GuideFamily };
 
+// Folded once per field of an answer, not on every keystroke.
+const folded = new WeakMap<GuideField, readonly string[]>();
+
 /** The folded texts a guide field matches on, apart so a search never runs across two of them. */
 export function guideTexts(field: GuideField): readonly string[] {
-  return [fold(field.label), fold(keyWords(field.key)), fold(field.hint)];
+  let texts = folded.get(field);
+  if (!texts) {
+    texts = [fold(field.label), fold(keyWords(field.key)), fold(field.hint)];
+    folded.set(field, texts);
+  }
+  return texts;
 }
 
 /**
