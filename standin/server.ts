@@ -8,6 +8,7 @@ import { registerHomeControl } from './api/home';
 import { registerMarketsControl } from './api/markets';
 import { registerBoardsControl } from './api/boards';
 import { registerScreenerControl } from './api/screener';
+import { registerScreenerParseControl } from './api/screenerGuide';
 import { registerOAuthControl } from './api/oauth';
 import { registerSignInControl } from './api/signIn';
 import type { LoggedRequest, StandinContext } from './context';
@@ -138,6 +139,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerMarketsControl(app, CONTROL_BASE);
   registerBoardsControl(app, CONTROL_BASE);
   registerScreenerControl(app, CONTROL_BASE);
+  registerScreenerParseControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }

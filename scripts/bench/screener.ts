@@ -9,6 +9,10 @@ import { readScreenerAnswer, type ScreenerAnswer } from '../../src/features/scre
 import type { ScreenCondition, ScreenMatch } from '../../src/features/screener/conditions/screenCondition';
 import { evaluate, symbolCompare } from '../../src/features/screener/draft/evaluate';
 import { searchTexts } from '../../src/features/screener/answer/searchTexts';
+import { pickerChips, pickerFields } from '../../src/features/screener/edit/fieldPicking';
+import { guideRows, readFieldGuide } from '../../src/features/screener/guide/fieldGuide';
+import { fold } from '../../src/display/fold';
+import { FIELD_GROUPS, SCREENER_FIELDS } from '../../standin/data/screenerFields';
 
 const FIELDS = Array.from({ length: 40 }, (_, i) => `f${i}`);
 const GROUPS = ['equity', 'fund', 'fixed_income'];
@@ -98,6 +102,39 @@ for (const size of [1_000, 2_000, 5_000, 20_000]) {
     }
   }
   lines.push(`${String(size).padStart(6)} rows: ${builds.size} lookup build(s) for the answer`);
+}
+// One keystroke in the field picker and in the field guide over the stand-in's catalogue, beside a plain
+// `includes` over the same labels.
+const pickerCatalogue = pickerFields(
+  SCREENER_FIELDS.map((field) => ({ ...field, label: field.label.en, hint: '', absentReason: '' })),
+  [],
+);
+const guide = readFieldGuide({
+  groups: Object.keys(FIELD_GROUPS).map((key) => ({
+    key,
+    name: key,
+    fields: SCREENER_FIELDS.filter((field) => field.group === key).map((field) => ({
+      key: field.key,
+      label: field.label.en,
+      hint: `The reading of ${field.label.en}.`,
+    })),
+  })),
+});
+const labels = SCREENER_FIELDS.map((field) => field.label.en.toLowerCase());
+for (const typed of ['p', 'per capita', 'return on']) {
+  const key = fold(typed);
+  const plain = timed(() => {
+    for (const one of labels) if (one.includes(typed)) sink += 1;
+  });
+  const picker = timed(() => {
+    sink += pickerChips(pickerCatalogue, typed, 'trading', [], 5).length;
+  });
+  const rows = timed(() => {
+    sink += guideRows(guide, key, 'all').length;
+  });
+  lines.push(
+    `${String(labels.length).padStart(6)} fields «${typed}»: picker ${picker.toFixed(3)} ms (${(picker / plain).toFixed(0)}× includes), guide ${rows.toFixed(3)} ms (${(rows / plain).toFixed(0)}× includes)`,
+  );
 }
 console.log(lines.join('\n'));
 console.log(`(${sink})`);

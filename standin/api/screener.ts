@@ -6,6 +6,7 @@ import { memberFor } from '../data/members';
 import { FIELD_GROUPS, GUEST_LOCKED_GROUPS, SCREENER_FIELDS, type SampleField } from '../data/screenerFields';
 import { fail, ok, type Meta } from '../envelope';
 import { SHARES } from './boards';
+import { registerScreenerGuide } from './screenerGuide';
 import { issuedMember } from './oauth';
 
 /*
@@ -391,6 +392,7 @@ export function registerScreener(api: FastifyInstance, context: StandinContext) 
     const { data, meta } = answerOf(request, viewer, switches);
     return ok(reply, data, meta);
   };
+  registerScreenerGuide(api, context);
   api.get('/public/research/screener', (request, reply) =>
     answer(request, reply, { member: undefined, fieldLimit: 3, exportRows: 0 }),
   );

@@ -91,3 +91,10 @@ export {
   type DraftState,
 } from './draft/screenerDraft';
 export { useScreenerDraft } from './draft/useScreenerDraft';
+export { FieldsScreen } from './guide/FieldsScreen';
+export { ConditionEditor, type EditorField } from './edit/ConditionEditor';
+export { FieldPicker } from './edit/FieldPicker';
+export { PasteFilter } from './edit/PasteFilter';
+export { Unread } from './edit/Unread';
+export { useFieldText, type FieldText } from './edit/useFieldText';
+export { PARSE_PATH, readParsedScreen, type ParsedScreen } from './edit/pasteReader';

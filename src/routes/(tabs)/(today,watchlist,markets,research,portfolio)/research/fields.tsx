@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { FieldsScreen } from '../../../../features/screener';
 
 export default function FieldsRoute() {
-  return <PendingScreen screen="FieldsScreen" page="research/fields" />;
+  return <FieldsScreen />;
 }

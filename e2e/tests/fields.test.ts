@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import commonEn from '../../src/i18n/en/common.json';
+import fieldsEn from '../../src/i18n/en/screener_fields.json';
+import commonFa from '../../src/i18n/fa/common.json';
+import fieldsFa from '../../src/i18n/fa/screener_fields.json';
+import { COMBINATIONS, startApp, type Locale } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+
+const WORDS = {
+  en: { fields: fieldsEn.screener_fields, common: commonEn.common },
+  fa: { fields: fieldsFa.screener_fields, common: commonFa.common },
+} as const;
+
+async function guide(page: Page) {
+  await page.getByTestId('fields-search').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid^="family-"]').first().waitFor({ timeout: 15_000 });
+}
+
+async function walk(page: Page, locale: Locale, name: string) {
+  const words = WORDS[locale];
+  await guide(page);
+  await app().shot(page, `${name}-all`);
+  await page.getByTestId('fields-search').fill('per capita');
+  await page.getByTestId('field-buyer_per_capita').waitFor();
+  assert.equal(await page.locator('[data-testid^="field-"]').count(), 1);
+  await app().shot(page, `${name}-search`);
+  await page.getByTestId('fields-search').fill('no such field at all');
+  await page.getByText(words.fields.empty.replace(':query', 'no such field at all')).waitFor();
+  await app().shot(page, `${name}-empty`);
+  await page.getByTestId('fields-search').fill('');
+  await page.getByRole('button', { name: words.fields.families, exact: true }).click();
+  await page.getByRole('radio', { name: /^(Balance sheet|ترازنامه)/ }).click();
+  await page.getByTestId('family-balance').waitFor();
+  assert.equal(await page.locator('[data-testid^="family-"]').count(), 1);
+  await app().shot(page, `${name}-family`);
+  await page.getByTestId('in-screener-total_assets').click();
+  await page.waitForURL((url) => url.pathname === '/research/screener' && url.searchParams.get('add') === 'total_assets', {
+    timeout: 15_000,
+  });
+}
+
+for (const [locale, theme] of COMBINATIONS) {
+  test(`a guest reads the field guide and opens the screener on a field (${locale}, ${theme})`, async () => {
+    const page = await app().open({ locale, theme });
+    await page.goto(`${app().standin.url}/research/fields`);
+    await guide(page);
+    await page.getByText(WORDS[locale].fields.with_account).first().waitFor();
+    await walk(page, locale, `fields-guest-${locale}-${theme}`);
+  });
+}
+
+for (const locale of ['fa', 'en'] as const) {
+  test(`a member reads the field guide without locks (${locale})`, async () => {
+    const page = await app().open({ locale });
+    // On the web the session lives in the page: sign in on the way to the guide rather than reload it.
+    await page.goto(`${app().standin.url}/login?next=%2Fresearch%2Ffields`);
+    await signInByCode(app(), page, 'pro@kelmora.example');
+    await page.waitForURL((url) => url.pathname === '/research/fields', { timeout: 15_000 });
+    await guide(page);
+    assert.equal(await page.getByText(WORDS[locale].fields.with_account).count(), 0);
+    await walk(page, locale, `fields-member-${locale}`);
+  });
+}
