@@ -69,6 +69,10 @@ import { activityTabCase } from '../features/records/gallery/ActivityTabCase';
 import { financialsCase } from '../features/records/gallery/FinancialsCase';
 import { symbolCardsCase } from '../features/records/gallery/SymbolCardsCase';
 import { valuationCase } from '../features/valuation/gallery/ValuationCase';
+import { conditionEditorCase } from '../features/screener/gallery/ConditionEditorCase';
+import { fieldGuideCase } from '../features/screener/gallery/FieldGuideCase';
+import { fieldPickerCase } from '../features/screener/gallery/FieldPickerCase';
+import { pasteFilterCase } from '../features/screener/gallery/PasteFilterCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -143,6 +147,10 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   symbolCardsCase,
   accountFrameCase,
   valuationCase,
+  conditionEditorCase,
+  fieldPickerCase,
+  pasteFilterCase,
+  fieldGuideCase,
   pushStripCase,
   ruleEditorCase,
   ruleEditorLiveCase,

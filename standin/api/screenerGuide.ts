@@ -115,7 +115,9 @@ export function registerScreenerGuide(api: FastifyInstance, context: StandinCont
       }
       const { ai } = memberFor(context, member).plan.budgets;
       const spent = spentOf(context).byMember;
-      const balance = switches.noCredits ? 0 : ai.remaining + ai.wallet - (spent.get(member) ?? 0);
+      // A plan without an AI budget has no credits to spend.
+      const credits = ai ? ai.remaining + ai.wallet : 0;
+      const balance = switches.noCredits ? 0 : credits - (spent.get(member) ?? 0);
       if (balance < ASK_COST) {
         const message = pick(locale, {
           fa: `اعتبار هوش مصنوعی شما (${balance}) برای خواندن این جمله کافی نیست.`,
