@@ -52,6 +52,8 @@ async function page(user = '1') {
   await screen.findByText('Timing and quiet hours');
   // Settled: the member's id is known (a new key) and the device list is in.
   await waitFor(() => expect(rig.client.isFetching()).toBe(0));
+  // …and the phone's push check has answered.
+  await waitFor(() => expect(screen.queryByTestId('push-state-checking')).toBeNull());
   return rig;
 }
 
@@ -65,7 +67,7 @@ const status = () => screen.getByTestId('delivery-status');
 
 test('one quiet end shows the half-window warning; the untouched digest off the choices goes back as it came', async () => {
   await page();
-  expect(screen.getByTestId('quiet-half')).toBeTruthy();
+  expect(await screen.findByTestId('quiet-half')).toBeTruthy();
   // 45 minutes is none of the choices: the select shows nothing.
   expect(screen.getByRole('button', { name: 'Digest' }).props.accessibilityValue).toEqual({ text: '' });
   await choose('From', '22:00');
@@ -147,7 +149,7 @@ test('push asked for one kind with nothing registered warns that no device is re
 
 test('without push on this build: the unavailable sentence and the registered devices by name', async () => {
   await page();
-  expect(screen.getByTestId('push-state-unconfigured')).toBeTruthy();
+  expect(await screen.findByTestId('push-state-unconfigured')).toBeTruthy();
   expect(await screen.findByText('iPhone')).toBeTruthy();
   expect(screen.getByText('Android phone')).toBeTruthy();
   expect(screen.getByText('Chrome on Windows')).toBeTruthy();
