@@ -1,18 +1,14 @@
-import { View } from 'react-native';
-
 import { Delta } from '../../../display/Delta';
 import { NO_VALUE } from '../../../display/noValue';
 import { Price } from '../../../display/Price';
-import { Sparkline } from '../../../display/Sparkline';
 import type { KitFormatters } from '../../../i18n/useKit';
 import { Text } from '../../../kit/Text';
 import { Cell } from '../kit/Cell';
 import { NavAge } from '../kit/SmallCells';
 import type { BoardColumn } from '../kit/tiers';
+import { trendColumn } from '../kit/trendColumn';
 import { absenceOf, premiumSign, premiumTone, type FundRow, type PremiumTone } from './fundsPart';
 
-const NO_SPARK: readonly number[] = [];
-const TREND_BOX = { width: 72 } as const;
 const TONE: Readonly<Record<PremiumTone, string | undefined>> = {
   gain: 'text-gain',
   warning: 'text-warning-ink',
@@ -63,15 +59,7 @@ export function fundColumns(
       sort: 'changePercent',
       render: (row) => <Delta value={row.changePercent} size="sm" />,
     },
-    {
-      key: 'trend',
-      group: 'trading',
-      render: (row) => (
-        <View style={TREND_BOX}>
-          <Sparkline values={sparks.get(String(row.id)) ?? NO_SPARK} height={22} />
-        </View>
-      ),
-    },
+    trendColumn(sparks),
     { key: 'nav', group: 'trading', sort: 'nav', render: (row) => <NavCell row={row} kit={kit} /> },
     {
       key: 'premium',

@@ -1,15 +1,10 @@
-import { View } from 'react-native';
-
 import { Delta } from '../../../display/Delta';
 import { Price } from '../../../display/Price';
-import { Sparkline } from '../../../display/Sparkline';
 import { Cell } from '../kit/Cell';
 import type { BoardColumn } from '../kit/tiers';
+import { trendColumn } from '../kit/trendColumn';
 import { STOCK_FIGURES, type FigureKit } from './stockFigures';
 import type { StockRow } from './stocksPart';
-
-const NO_SPARK: readonly number[] = [];
-const TREND_BOX = { width: 72 } as const;
 
 /** The stocks board's fourteen columns, in the order of the table, the picker and the sort choices. */
 export function stockColumns(
@@ -29,15 +24,7 @@ export function stockColumns(
       sort: 'change',
       render: (row) => <Delta value={row.changePercent} size="sm" />,
     },
-    {
-      key: 'trend',
-      group: 'trading',
-      render: (row) => (
-        <View style={TREND_BOX}>
-          <Sparkline values={sparks.get(String(row.id)) ?? NO_SPARK} height={22} />
-        </View>
-      ),
-    },
+    trendColumn(sparks),
     {
       key: 'value',
       group: 'trading',
