@@ -6,6 +6,7 @@ import { SETTING, settings } from '../../../core/settings';
 import { KitHost } from '../../../kit/KitHost';
 import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { resetToasts, toastState } from '../../../kit/toastStore';
+import { apiKey } from '../../../service/apiKey';
 import * as cache from '../../../service/queryClient';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
 import { ChromeProvider } from '../../../shell/ChromeProvider';
@@ -183,6 +184,12 @@ describe('the reader', () => {
 describe('arranging the sections', () => {
   const layoutWrites = () => standin().context.log.filter((entry) => entry.path === 'panel-layouts/today');
 
+  /** Today once the reader is known too: the sheet starts from the arrangement its depth gives. */
+  async function openArrangeable() {
+    const { rig } = await openToday();
+    await waitFor(() => expect(rig.client.getQueryData(apiKey('member:1', 'en', 'bootstrap'))).toBeDefined());
+  }
+
   async function switchOffRecord() {
     await act(() => fireEvent.press(screen.getByTestId('arrange-button')));
     const sheet = within(await screen.findByTestId('arrange-sheet'));
@@ -192,14 +199,15 @@ describe('arranging the sections', () => {
 
   it('a save hides the section at once and the service keeps it', async () => {
     const refreshed = jest.spyOn(cache, 'refreshPath');
-    await openToday();
+    await openArrangeable();
     expect(sectionTitles()).toEqual(['Record', 'Reads']);
     await switchOffRecord();
     expect(sectionTitles()).toEqual(['Reads']);
     await waitFor(() => expect(layoutWrites()).toHaveLength(1));
     const [write] = layoutWrites();
     expect(write?.method).toBe('PUT');
-    expect(write?.body).toEqual({ order: ['week', 'record', 'reads'], hidden: ['week', 'record'] });
+    // A beginner's first week is not hidden by default, so only the switched-off section is.
+    expect(write?.body).toEqual({ order: ['week', 'record', 'reads'], hidden: ['record'] });
     expect(write?.headers['idempotency-key']).toMatch(/\S/);
     // Every Today answer of the reader is read again (the app's one cache; the rig's is its own).
     await waitFor(() => expect(refreshed).toHaveBeenCalledWith('member:1', 'en', 'today'));
@@ -209,7 +217,7 @@ describe('arranging the sections', () => {
 
   it('a save the service refuses puts the arrangement back and says so', async () => {
     standin().context.faults.add({ path: 'panel-layouts/today', status: 503, times: 1 });
-    await openToday();
+    await openArrangeable();
     await switchOffRecord();
     await waitFor(() => expect(toastState().toast?.text).toBe('That did not go through. Try again.'));
     expect(sectionTitles()).toEqual(['Record', 'Reads']);
