@@ -16,7 +16,14 @@ const ITEMS: Item[] = [
 const FACETS = ['market', 'company', 'funds', 'empty'];
 
 const search = (query: string, choice: string = FACET_ALL) =>
-  facetSearch(ITEMS, query, FACETS, (item) => item.facet, (item) => item.text, choice);
+  facetSearch(
+    ITEMS,
+    query,
+    FACETS,
+    (item) => item.facet,
+    (item) => item.text,
+    choice,
+  );
 const texts = (query: string, choice?: string) =>
   search(query, choice).groups.flatMap((group) => group.items.map(({ item }) => item.text));
 
@@ -59,10 +66,22 @@ describe('the search rule of the manual lists', () => {
       { slug: 'board', title: 'Board', section: 'market', question: 'Why grey?' },
       { slug: 'order-book', title: 'Book', section: 'market', question: 'What is a queue?' },
     ];
-    const found = facetSearch(questions, 'queue', ['market'], (q) => q.section, (q) => q.question);
+    const found = facetSearch(
+      questions,
+      'queue',
+      ['market'],
+      (q) => q.section,
+      (q) => q.question,
+    );
     const ids = found.groups[0]!.items.map(({ item, position }) => questionId(item.slug, position));
     expect(ids).toEqual(['order-book-0', 'order-book-2']);
-    const all = facetSearch(questions, '', ['market'], (q) => q.section, (q) => q.question);
+    const all = facetSearch(
+      questions,
+      '',
+      ['market'],
+      (q) => q.section,
+      (q) => q.question,
+    );
     expect(byTopic(all.groups[0]!.items).map((group) => [group.slug, group.questions.length])).toEqual([
       ['order-book', 2],
       ['board', 1],
