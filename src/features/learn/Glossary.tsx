@@ -48,7 +48,7 @@ export function Glossary({ rows, topics }: Props) {
     ({ row }) => row.category,
     ({ row, term, meaning, topicTitle }) =>
       glossaryHaystack(term, meaning, topicTitle ?? '', groupLabel(row.category)),
-    choice,
+    choice === FACET_ALL ? undefined : choice,
   );
   const counted = (count: number) => t(countKey(count, ...TERMS), { count: n(count) });
   const column = useClasses('gap-4');

@@ -31,7 +31,7 @@ export function ManualQuestions({ questions, sections }: Props) {
     sections,
     (question) => question.section,
     (question) => questionHaystack(question, sectionLabel(question.section)),
-    choice,
+    choice === FACET_ALL ? undefined : choice,
   );
   const counted = (count: number) => t(countKey(count, ...QUESTIONS), { count: n(count) });
   const column = useClasses('gap-4');

@@ -1,4 +1,3 @@
-import { FACET_ALL } from '../../kit/FacetSelect';
 import { manualPlace } from './ManualBand';
 import { byTopic, countKey, facetSearch, questionId } from './learnFilters';
 import { twinOf } from './TranslationTwin';
@@ -15,7 +14,7 @@ const ITEMS: Item[] = [
 ];
 const FACETS = ['market', 'company', 'funds', 'empty'];
 
-const search = (query: string, choice: string = FACET_ALL) =>
+const search = (query: string, choice?: string) =>
   facetSearch(
     ITEMS,
     query,

@@ -1,5 +1,4 @@
 import { fold } from '../../display/fold';
-import { FACET_ALL } from '../../kit/FacetSelect';
 import type { ManualQuestion, ManualTopic } from './learnRecords';
 
 /** One item that passed the search, with its place in the server's list (before any filtering). */
@@ -9,7 +8,7 @@ export type Found<T> = { item: T; position: number };
 export type FacetSearch<T> = {
   /** Matches of the search per known facet, whatever the choice; a facet without one counts 0. */
   counts: ReadonlyMap<string, number>;
-  /** Items that match the search and lie in the chosen facet (every facet, known or not, for `all`). */
+  /** Items that match the search and lie in the chosen facet (every facet, known or not, when none is chosen). */
   shown: number;
   /** The known facets in order that hold at least one shown item, with those items in server order. */
   groups: { key: string; items: Found<T>[] }[];
@@ -33,7 +32,7 @@ export function facetSearch<T>(
   facets: readonly string[],
   facetOf: (item: T) => string,
   haystack: (item: T) => string,
-  choice: string = FACET_ALL,
+  choice?: string,
 ): FacetSearch<T> {
   const folded = fold(query);
   const counts = new Map<string, number>(facets.map((facet) => [facet, 0]));
@@ -44,7 +43,7 @@ export function facetSearch<T>(
     const facet = facetOf(item);
     const known = counts.get(facet);
     if (known !== undefined) counts.set(facet, known + 1);
-    if (choice !== FACET_ALL && facet !== choice) return;
+    if (choice !== undefined && facet !== choice) return;
     shown += 1;
     if (known === undefined) return;
     const held = byFacet.get(facet);
