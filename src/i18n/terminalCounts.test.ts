@@ -175,6 +175,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ],
   ['terminal.symbol_activity', 28, ['count', 'eps', 'pb', 'pe', 'title']],
   ['terminal.user', 2, []],
+  ['terminal.tour', 156, ['index', 'total']],
   ['terminal.verify', 8, []],
   [
     'terminal.what_changed',

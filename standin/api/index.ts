@@ -16,6 +16,7 @@ import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
 import { registerLens } from './lens';
+import { registerLearn } from './learn';
 import { registerLive } from './live';
 import { registerNews } from './news';
 import { registerNotifications } from './notifications';
@@ -74,4 +75,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerNotifications,
   registerPortfolio,
   registerValuation,
+  registerLearn,
 ];

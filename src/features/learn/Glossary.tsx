@@ -1,0 +1,137 @@
+import BookA from 'lucide-react-native/icons/book-a';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { EmptyState } from '../../display/EmptyState';
+import { Mark } from '../../display/Mark';
+import { useKit } from '../../i18n/useKit';
+import { Card } from '../../kit/Card';
+import { FACET_ALL, FacetSelect } from '../../kit/FacetSelect';
+import { Text } from '../../kit/Text';
+import { useClasses } from '../../kit/useToken';
+import { open } from '../../service/open';
+import { openSource } from '../../service/openSource';
+import { routes } from '../../service/routes';
+import { GroupHeading } from './GroupHeading';
+import { GLOSSARY_GROUPS } from './learnIcons';
+import { countKey, facetSearch, glossaryHaystack } from './learnFilters';
+import type { GlossaryRow, ManualTopic } from './learnRecords';
+import { ListSearch } from './ListSearch';
+import { TextLink } from './TextLink';
+
+type Props = { rows: readonly GlossaryRow[]; topics: readonly Pick<ManualTopic, 'slug' | 'title'>[] };
+
+const GROUP_KEYS = GLOSSARY_GROUPS.map((group) => group.key);
+const GROUP_ICONS = new Map(GLOSSARY_GROUPS.map((group) => [group.key as string, group.icon]));
+const TERMS = ['terminal.training.terms', 'terminal.training.term_one'] as const;
+
+/** A row drawn with the texts of the current language: the catalogue gives term and meaning. */
+type Worded = { row: GlossaryRow; term: string; meaning: string; topicTitle: string | null };
+
+/** The glossary: terms by group with their meanings, where each is seen and its primary sources. */
+export function Glossary({ rows, topics }: Props) {
+  const { t, n } = useKit();
+  const [query, setQuery] = useState('');
+  const [choice, setChoice] = useState(FACET_ALL);
+  const titles = new Map(topics.map((topic) => [topic.slug, topic.title]));
+  const groupLabel = (key: string) => t(`terminal.training.glossary_groups.${key}`);
+  const worded: Worded[] = rows.map((row) => ({
+    row,
+    term: t(`terminal.training.glossary.${row.key}.term`),
+    meaning: t(`terminal.training.glossary.${row.key}.meaning`),
+    topicTitle: row.topic === null ? null : (titles.get(row.topic) ?? null),
+  }));
+  const { counts, shown, groups } = facetSearch(
+    worded,
+    query,
+    GROUP_KEYS,
+    ({ row }) => row.category,
+    ({ row, term, meaning, topicTitle }) =>
+      glossaryHaystack(term, meaning, topicTitle ?? '', groupLabel(row.category)),
+    choice === FACET_ALL ? undefined : choice,
+  );
+  const counted = (count: number) => t(countKey(count, ...TERMS), { count: n(count) });
+  const column = useClasses('gap-4');
+  const controls = useClasses('flex-row flex-wrap items-end gap-3');
+  const group = useClasses('gap-3');
+  return (
+    <Card>
+      <View style={column}>
+        <Text className="text-label text-ink-2">{t('terminal.training.glossary_note')}</Text>
+        <View style={controls}>
+          <ListSearch
+            testID="glossary-search"
+            value={query}
+            onChange={setQuery}
+            placeholder={t('learn.web.search_glossary')}
+          />
+          <FacetSelect
+            label={t('terminal.training.glossary_category')}
+            all={t('terminal.training.all_categories')}
+            value={choice}
+            onChange={setChoice}
+            options={GROUP_KEYS.map((key) => ({
+              value: key,
+              label: groupLabel(key),
+              count: counts.get(key) ?? 0,
+            }))}
+          />
+        </View>
+        <Text className="text-caption text-ink-3" accessibilityLiveRegion="polite" testID="glossary-count">
+          {counted(shown)}
+        </Text>
+        {shown === 0 ? (
+          <EmptyState
+            icon={BookA}
+            title={t('terminal.training.filter_empty')}
+            body={t('terminal.training.filter_hint')}
+          />
+        ) : (
+          groups.map(({ key, items }) => (
+            <View key={key} style={group}>
+              <GroupHeading
+                icon={GROUP_ICONS.get(key)!}
+                title={groupLabel(key)}
+                count={counted(items.length)}
+              />
+              {items.map(({ item, position }) => (
+                <GlossaryTile key={`${item.row.key}-${position}`} worded={item} />
+              ))}
+            </View>
+          ))
+        )}
+      </View>
+    </Card>
+  );
+}
+
+function GlossaryTile({ worded: { row, term, meaning, topicTitle } }: { worded: Worded }) {
+  const { t } = useKit();
+  const tile = useClasses('flex-row gap-3 rounded-lg bg-surface-2 p-3');
+  const words = useClasses('flex-1 min-w-0 gap-1.5');
+  const sources = useClasses('flex-row flex-wrap items-center gap-x-4 gap-y-1');
+  const topic = row.topic;
+  return (
+    <View style={tile} testID={`term-${row.key}`}>
+      <Mark label={term} size="md" />
+      <View style={words}>
+        <Text className="text-body font-bold">{term}</Text>
+        <Text className="text-label text-ink-2">{meaning}</Text>
+        {topic !== null ? (
+          <TextLink
+            label={topicTitle ?? t('learn.web.tools')}
+            onPress={() => open(routes.manualTopic(topic))}
+          />
+        ) : null}
+        {row.sources.length > 0 ? (
+          <View style={sources}>
+            <Text className="text-caption text-ink-3">{t('learn.web.primary_sources')}</Text>
+            {row.sources.map((source) => (
+              <TextLink key={source.url} label={source.name} onPress={() => openSource(source.url)} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+// The learning section's shared pieces, for the hub, the manual and the library pages.
+export { CompletionButton, readMarkPath } from './CompletionButton';
+export { Glossary } from './Glossary';
+export { GroupHeading } from './GroupHeading';
+export { LearningLinks } from './LearningLinks';
+export { GLOSSARY_GROUPS, SECTION_ICONS, sectionIcon } from './learnIcons';
+export {
+  readGlossaryRows,
+  readKeys,
+  readLibraryCounts,
+  readQuestions,
+  readTopics,
+  readWalks,
+  type GlossaryRow,
+  type GlossarySource,
+  type GuidedWalk,
+  type LibraryCounts,
+  type LibraryLink,
+  type ManualQuestion,
+  type ManualTopic,
+} from './learnRecords';
+export { ManualBand } from './ManualBand';
+export { ManualQuestions } from './ManualQuestions';
+export { ManualTrack } from './ManualTrack';
+export { ProgressBand, type ProgressBandProps } from './ProgressBand';
+export { TopicCard } from './TopicCard';
+export { TranslationTwin, type Translations } from './TranslationTwin';
+export { useLibraryLinks } from './useLibraryLinks';
+export { WalkList } from './WalkList';
