@@ -73,6 +73,7 @@ import { conditionEditorCase } from '../features/screener/gallery/ConditionEdito
 import { fieldGuideCase } from '../features/screener/gallery/FieldGuideCase';
 import { fieldPickerCase } from '../features/screener/gallery/FieldPickerCase';
 import { pasteFilterCase } from '../features/screener/gallery/PasteFilterCase';
+import { learnBlocksCase } from '../features/learn/gallery/LearnBlocksCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -154,4 +155,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   pushStripCase,
   ruleEditorCase,
   ruleEditorLiveCase,
+  learnBlocksCase,
 ];
