@@ -85,11 +85,20 @@ test('member 1 creates, renames, defaults and hides a book; a refused default an
       path: 'portfolio/books/101/default',
       status: 422,
       delayMs: 400,
-      body: { error: { code: 'action_refused', message: 'Not now.', detail: {} } },
+      body: {
+        error: {
+          code: 'action_refused',
+          message: locale === 'fa' ? 'فعلاً نمی‌شود.' : 'Not now.',
+          detail: {},
+        },
+      },
       times: 1,
     });
     await page.getByTestId('book-row-101').getByRole('button', { name: t.web.make_default }).click();
-    await page.getByTestId('books-refusal').getByText('Not now.').waitFor();
+    await page
+      .getByTestId('books-refusal')
+      .getByText(locale === 'fa' ? 'فعلاً نمی‌شود.' : 'Not now.')
+      .waitFor();
     await page.getByTestId('book-row-101').getByRole('button', { name: t.web.make_default }).waitFor();
     await page.getByTestId(`book-row-${id}`).getByText(t.books.default, { exact: true }).waitFor();
     await app().shot(page, `portfolio-books-refused-${locale}-${theme}`);

@@ -78,7 +78,8 @@ export function PortfolioHeader({
             nowrap
             label={t('terminal.portfolio.column.book')}
             value={active === null ? ALL : String(active)}
-            none={ALL}
+            // A chosen book's chip takes the reader back to all of them; "All" itself has nowhere to go.
+            none={active === null ? undefined : ALL}
             options={[{ value: ALL, label: t('terminal.portfolio.books.all') }, ...books.map(chipOf)]}
             onChange={(value) => visitBook(value === ALL ? null : value)}
           />
