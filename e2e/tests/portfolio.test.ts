@@ -54,7 +54,10 @@ test('member 1: the books per tab, the team book read only, the ledger', async (
     await app().shot(page, `portfolio-overview-${locale}-${theme}`);
 
     await visit(page, `/portfolio?portfolio=201`);
-    await page.getByText(web[locale].shared_read).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('portfolio-read-only')
+      .getByText(web[locale].shared_read)
+      .waitFor({ timeout: 20_000 });
     assert.equal(await page.getByRole('button', { name: web[locale].record, exact: true }).count(), 0);
     await app().shot(page, `portfolio-team-${locale}-${theme}`);
 

@@ -3,10 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail } from '../envelope';
 import {
-  EMPTY_BOOKS,
-  MEMBER_BOOKS,
   MEMBER_HOLDINGS,
-  SINGLE_BOOKS,
   SINGLE_HOLDINGS,
   holdingRow,
   type SampleBook,
@@ -15,6 +12,7 @@ import {
 import { memberFor, SAMPLE_MEMBER } from '../data/members';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
+import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
 
 /** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
 export type PortfolioFaults = {
@@ -39,11 +37,15 @@ const TABS = ['holdings', 'ledger', 'dividends'];
 type Query = Record<string, string | undefined>;
 type Sample = { books: readonly SampleBook[]; holdings: readonly SampleHolding[] };
 
-/** The sample member's books; the other sample members one book; a member who just joined an empty one. */
-function sampleOf(member: string): Sample {
-  if (member === SAMPLE_MEMBER) return { books: MEMBER_BOOKS, holdings: MEMBER_HOLDINGS };
-  if (Number(member) < 100) return { books: SINGLE_BOOKS, holdings: SINGLE_HOLDINGS };
-  return { books: EMPTY_BOOKS, holdings: [] };
+/**
+ * The sample member's books; the other sample members one book; a member who just joined an empty one.
+ * The books are the member's as their writes left them.
+ */
+function sampleOf(context: StandinContext, member: string): Sample {
+  const books = memberBooks(context, member);
+  if (member === SAMPLE_MEMBER) return { books, holdings: MEMBER_HOLDINGS };
+  if (Number(member) < 100) return { books, holdings: SINGLE_HOLDINGS };
+  return { books, holdings: [] };
 }
 
 const GROUP_ORDER = [
@@ -321,7 +323,9 @@ export function registerPortfolio(api: FastifyInstance, context: StandinContext)
         }
         return okPartial(request, reply, analysisAnswer(query, locale));
       }
-      return okPartial(request, reply, portfolioAnswer(sampleOf(member), query, locale, faults));
+      return okPartial(request, reply, portfolioAnswer(sampleOf(context, member), query, locale, faults));
     },
   );
+  // A new book holds nothing yet.
+  registerPortfolioBooks(api, context, (book, locale) => bookRow(book, [], locale));
 }

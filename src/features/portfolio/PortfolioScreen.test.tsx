@@ -1,15 +1,11 @@
-import { router, Slot } from 'expo-router';
+import { router } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../jest/standin';
 import { portfolioFaultsOf } from '../../../standin/api/portfolio';
 import { SETTING, settings } from '../../core/settings';
-import { KitHost } from '../../kit/KitHost';
-import { ThemeProvider } from '../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../service/session/sessionRig';
-import { ChromeProvider } from '../../shell/ChromeProvider';
-import { SessionBridges } from '../../shell/SessionBridges';
-import { PortfolioRoute } from './PortfolioRoute';
+import { settleRigs } from '../../service/session/sessionRig';
+import { showPortfolio } from './portfolioRig';
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 5000 });
@@ -29,20 +25,6 @@ const reads = (path: string) =>
 const analysisReads = () => reads('portfolio').filter((entry) => entry.query.tab === 'analysis');
 const bookReads = () => reads('portfolio').filter((entry) => entry.query.tab !== 'analysis');
 
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
-
 // The sample member's books: the main one holds 41 to 52, the private one 75 to 78, the colleague's 81 to 84.
 const MAIN_BOOK = '101';
 const PRIVATE_BOOK = '103';
@@ -50,20 +32,14 @@ const TEAM_BOOK = '201';
 // An id no sign-in made: a new free member with an empty book.
 const NEW_MEMBER = '150';
 
-let rig: ReturnType<typeof sessionRig>;
+let answered: () => Promise<unknown> = async () => {};
 
 /** The portfolio of a member at an address, once its page head is drawn and its reads are answered. */
 async function show(initialUrl: string, member = '1') {
-  const url = standin().url;
-  settings.set(SETTING.identity, member);
-  rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
-  const app = await rig.renderRoutes({ _layout: Layout, portfolio: PortfolioRoute }, initialUrl);
-  await screen.findByTestId('page-head', {}, { timeout: 8000 });
-  await answered();
-  return app;
+  const shown = await showPortfolio(standin(), initialUrl, member);
+  answered = shown.answered;
+  return shown.app;
 }
-
-const answered = () => waitFor(() => expect(rig.client.isFetching()).toBe(0));
 const goTo = (params: Record<string, string>) => act(() => router.setParams(params));
 const sheetShown = () => screen.queryByTestId('sheet-panel') !== null;
 const closeSheet = async () => {

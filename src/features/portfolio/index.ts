@@ -42,3 +42,9 @@ export { HoldingDetails, type HoldingDetailsProps } from './parts/HoldingDetails
 export { HoldingSheet, type HoldingSheetProps } from './parts/HoldingSheet';
 export { RecordSheet, type RecordSheetProps, type RecordTarget } from './parts/RecordSheet';
 export { PortfolioWriteResult, type PortfolioWriteResultProps } from './parts/PortfolioWriteResult';
+export { Money, directionClass, useMoney, useSignedMoney } from './money/Money';
+export { useReturnNote, type ReturnTotals } from './money/useReturnNote';
+export { usePortfolioRefresh } from './money/usePortfolioRefresh';
+export { visitBook } from './visitBook';
+export { BooksSheet, type BooksSheetProps } from './books/BooksSheet';
+export { BookRow, type BookRowProps } from './books/BookRow';

@@ -88,7 +88,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const num = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
-function bookOf(value: unknown): Book | null {
+/** One entry of `books`, or none when it is not a book. */
+export function bookOf(value: unknown): Book | null {
   if (!isRecord(value) || num(value.id) === null) return null;
   return {
     id: value.id as number,
