@@ -74,6 +74,7 @@ import { fieldGuideCase } from '../features/screener/gallery/FieldGuideCase';
 import { fieldPickerCase } from '../features/screener/gallery/FieldPickerCase';
 import { pasteFilterCase } from '../features/screener/gallery/PasteFilterCase';
 import { learnBlocksCase } from '../features/learn/gallery/LearnBlocksCase';
+import { portfolioHeaderCase, portfolioWriteResultCase } from '../features/portfolio/gallery/PortfolioCases';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -156,4 +157,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   ruleEditorCase,
   ruleEditorLiveCase,
   learnBlocksCase,
+  portfolioWriteResultCase,
+  portfolioHeaderCase,
 ];
