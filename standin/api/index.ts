@@ -29,6 +29,7 @@ import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
+import { registerRecommendations } from './recommendations';
 import { registerScreener } from './screener';
 import { registerSearch } from './search';
 import { registerSymbol } from './symbol';
@@ -74,4 +75,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerNotifications,
   registerPortfolio,
   registerValuation,
+  registerRecommendations,
 ];
