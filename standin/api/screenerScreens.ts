@@ -75,7 +75,7 @@ function sampleShelf(): KeptScreen[] {
       conditions: conditionsOf([['pe', 'max', 7]]),
       scope: { group: 'equity', exchange: 'bourse', industry: null },
       unresolved: [],
-      record: record('2026-03-21', 4.8, 12, 0.58),
+      record: record('2026-03-21', 4.8, 12, 58),
     },
     {
       id: 302,
@@ -113,7 +113,7 @@ function sampleShelf(): KeptScreen[] {
       ]),
       scope: { group: 'equity', exchange: null, industry: null },
       unresolved: [],
-      record: record(null, -1.35, 41, 0.463),
+      record: record(null, -1.35, 41, 46.3),
     },
     {
       id: 304,
