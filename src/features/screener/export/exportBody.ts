@@ -1,5 +1,5 @@
 import { isRecord } from '../../../core/isRecord';
-import { isApiError } from '../../../service/apiError';
+import { ApiError, isApiError, refusalOf } from '../../../service/apiError';
 import type { ScreenerAnswer } from '../answer/screenerAnswer';
 import { draftPredicate, shownColumns, type DraftState } from '../draft/screenerDraft';
 
@@ -34,5 +34,6 @@ export function downloadOf(data: unknown): Download | null {
 
 /** The export message of a failed export: a refusal's own words (never its field messages), else `generic`. */
 export function exportFailure(failure: unknown, generic: string): string {
-  return isApiError(failure) && failure.code === 'action_refused' ? failure.message : generic;
+  if (!isApiError(failure)) return generic;
+  return refusalOf(new ApiError(failure.kind, { code: failure.code, message: failure.message }), generic);
 }
