@@ -115,7 +115,7 @@ export function SavedCard({ screen, onOpen, onChanged, retune, scope, retuneDisa
             <ConfirmAction
               {...quiet(RefreshCw)}
               size="sm"
-              disabled={retuneDisabled}
+              disabled={retuneDisabled || screen.unavailable}
               title={t('terminal.screener.saved.retune_title')}
               body={t('terminal.screener.saved.retune_body', { name: screen.name })}
               confirm={t('terminal.screener.saved.retune_confirm')}

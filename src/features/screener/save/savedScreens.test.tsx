@@ -267,6 +267,7 @@ describe('a kept screen’s card', () => {
     await draw(card({ ...own, unavailable: true, membersCount: null }));
     expect(screen.getAllByText('–')).toHaveLength(3);
     expect(screen.getByTestId('screen-rename-302')).toBeDisabled();
+    expect(screen.getByTestId('screen-retune-302')).toBeDisabled();
     expect(screen.getByTestId('screen-delete-302')).not.toBeDisabled();
     expect(screen.getByText(/Returns are published once/)).toBeTruthy();
   });
