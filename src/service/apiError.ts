@@ -58,5 +58,6 @@ export function refusalOf(error: unknown, fallback: string): string {
   if (!isApiError(error)) return fallback;
   const first = Object.values(error.fields)[0]?.[0];
   if (first) return first;
-  return error.code === 'action_refused' ? error.message : fallback;
+  // Without words of its own the error carries its kind, which is no text for a reader.
+  return error.code === 'action_refused' && error.message !== error.kind ? error.message : fallback;
 }

@@ -105,6 +105,11 @@ describe('ApiError', () => {
       'fallback',
     ],
     ['action_refused', new ApiError('http', { status: 403, code: 'action_refused', message: 'No.' }), 'No.'],
+    [
+      'action_refused without words',
+      new ApiError('http', { status: 403, code: 'action_refused' }),
+      'fallback',
+    ],
     ['the first field first', new ApiError('http', { fields: { a: ['A1', 'A2'], b: ['B1'] } }), 'A1'],
     [
       'an empty first field leaves it to the code',

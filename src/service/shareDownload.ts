@@ -1,6 +1,7 @@
 import { API_ORIGIN, API_PATH } from './config';
 import type { TokenSource } from './createClient';
 import { fileShare, type FileShare } from './fileShare';
+import { keeper } from './tokens';
 
 const FALLBACK_NAME = 'kelmora-export';
 const KEPT_NAME = 120;
@@ -37,14 +38,15 @@ export function fileTypeOf(name: string): string | undefined {
 }
 
 /**
- * Downloads a file the service prepared, with the reader's token, and opens the share sheet for it.
+ * Downloads a file the service prepared, with the reader's token (the app's keeper unless told), and opens
+ * the share sheet for it.
  * False for an address that is not the API's own (nothing is requested) and when sharing is unavailable;
  * rejects when the token or the download fails.
  */
 export async function shareDownload(
   address: string,
   name: string,
-  tokens: Pick<TokenSource, 'access'>,
+  tokens: Pick<TokenSource, 'access'> = keeper,
   files: FileShare = fileShare,
 ): Promise<boolean> {
   if (!ownDownload(address)) return false;

@@ -30,6 +30,7 @@ import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
+import { registerRecommendations } from './recommendations';
 import { registerScreener } from './screener';
 import { registerSearch } from './search';
 import { registerSymbol } from './symbol';
@@ -76,4 +77,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerPortfolio,
   registerValuation,
   registerLearn,
+  registerRecommendations,
 ];

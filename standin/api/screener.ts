@@ -6,7 +6,11 @@ import { memberFor } from '../data/members';
 import { FIELD_GROUPS, GUEST_LOCKED_GROUPS, SCREENER_FIELDS, type SampleField } from '../data/screenerFields';
 import { fail, ok, type Meta } from '../envelope';
 import { SHARES } from './boards';
+import { dismissed, knownRecommendations } from './recommendations';
 import { registerScreenerGuide } from './screenerGuide';
+import { listedScreens, registerScreenerScreens, screenLimitFor } from './screenerScreens';
+import { registerScreenerExport, type SheetOf } from './screenerExport';
+import type { Cell } from '../xlsx';
 import { issuedMember } from './oauth';
 
 /*
@@ -156,92 +160,48 @@ function conditionsOf(list: readonly (readonly [string, string, number])[]) {
   return list.map(([field, operator, value]) => ({ field, operator, value }));
 }
 
-type Viewer = { member: string | undefined; fieldLimit: number; exportRows: number };
-
-function shelfOf(locale: Locale) {
-  const record = (since: string, meanReturn: number, spans: number) => ({
-    since,
-    meanReturn,
-    meanIndex: 2.1,
-    spans,
-    beatShare: 0.58,
-  });
+/** The suggested screens: recommendations of the service, as the screener lists them. */
+function suggestedFor(locale: Locale) {
   return [
     {
-      id: 301,
-      name: pick(locale, { fa: 'ارزان‌های بورس', en: 'Cheap on the bourse' }),
-      alert: true,
-      isPrivate: true,
-      mine: true,
-      owner: null,
-      membersCount: 14,
-      entered: 2,
-      exited: 1,
-      unavailable: false,
-      match: 'all',
-      conditions: conditionsOf([['pe', 'max', 7]]),
-      scope: { group: 'equity', exchange: 'bourse', industry: null },
-      unresolved: [],
-      record: record('2026-03-21', 4.8, 9),
+      id: 'weekly-value',
+      title: pick(locale, { fa: 'ارزنده‌های این هفته', en: 'Value this week' }),
+      body: pick(locale, {
+        fa: 'سهم‌هایی با P/E پایین و بازده حقوق صاحبان سهام بالا.',
+        en: 'Shares with a low P/E and a high return on equity.',
+      }),
+      computedAt: new Date(Date.now() - 3_600_000).toISOString(),
+      params: {
+        preset: 'value_picks',
+        match: 'all',
+        conditions: conditionsOf([
+          ['pe', 'max', 8],
+          ['roe', 'min', 20],
+        ]),
+      },
     },
     {
-      id: 302,
-      name: pick(locale, { fa: 'بانک‌های سودده', en: 'Profitable banks' }),
-      alert: false,
-      isPrivate: false,
-      mine: true,
-      owner: null,
-      membersCount: 6,
-      entered: 0,
-      exited: 0,
-      unavailable: false,
-      match: 'all',
-      conditions: conditionsOf([['roe', 'min', 20]]),
-      scope: { group: 'equity', exchange: null, industry: 'banks' },
-      unresolved: [],
-      record: null,
-    },
-    {
-      id: 303,
-      name: pick(locale, { fa: 'انتخاب تیم پژوهش', en: 'Research desk picks' }),
-      alert: false,
-      isPrivate: false,
-      mine: false,
-      owner: pick(locale, { fa: 'تیم پژوهش', en: 'Research desk' }),
-      membersCount: 212,
-      entered: 3,
-      exited: 2,
-      unavailable: false,
-      match: 'all',
-      conditions: conditionsOf([
-        ['score', 'min', 75],
-        ['pe', 'max', 10],
-      ]),
-      scope: { group: 'equity', exchange: null, industry: null },
-      unresolved: [],
-      record: record('2025-12-22', 7.3, 14),
-    },
-    {
-      id: 304,
-      name: pick(locale, { fa: 'صافی مشترک قدیمی', en: 'An old shared screen' }),
-      alert: false,
-      isPrivate: false,
-      mine: false,
-      owner: pick(locale, { fa: 'یک عضو', en: 'A member' }),
-      membersCount: null,
-      entered: 0,
-      exited: 0,
-      unavailable: true,
-      match: 'all',
-      conditions: [],
-      scope: { group: null, exchange: null, industry: null },
-      unresolved: [],
-      record: null,
+      // A screen of the service's own, under a preset key the app has no name for.
+      id: 'cash-rich-banks',
+      title: pick(locale, { fa: 'بانک‌های پرنقدینگی', en: 'Banks with cash to spare' }),
+      body: pick(locale, {
+        fa: 'بانک‌هایی که نسبت جاری‌شان بالای ۱٫۵ است.',
+        en: 'Banks whose current ratio is above 1.5.',
+      }),
+      computedAt: new Date(Date.now() - 2 * 86_400_000).toISOString(),
+      params: {
+        preset: 'service_cash_banks',
+        match: 'all',
+        conditions: conditionsOf([['current_ratio', 'min', 1.5]]),
+      },
     },
   ];
 }
+knownRecommendations(['weekly-value', 'cash-rich-banks']);
 
-function answerOf(request: FastifyRequest, viewer: Viewer, switches: Switches) {
+type Viewer = { member: string | undefined; fieldLimit: number; exportRows: number };
+
+function answerOf(context: StandinContext, request: FastifyRequest, viewer: Viewer, switches: Switches) {
   const locale = localeOf(request);
   const query = request.query as Record<string, unknown>;
   const fundamentals = query.preset === 'fundamentals';
@@ -283,7 +243,7 @@ function answerOf(request: FastifyRequest, viewer: Viewer, switches: Switches) {
     locked: guest && GUEST_LOCKED_GROUPS.includes(key),
     count: SCREENER_FIELDS.filter((field) => field.group === key).length,
   }));
-  const screens = guest ? [] : shelfOf(locale);
+  const screens = viewer.member === undefined ? [] : listedScreens(context, viewer.member, locale);
   const data: Record<string, unknown> = {
     rows,
     fields: open.map((field) => ({
@@ -342,28 +302,11 @@ function answerOf(request: FastifyRequest, viewer: Viewer, switches: Switches) {
       : null,
     prices: { enabled: !guest, universe: 2, column: 1, export: 5, ask: 1 },
     screens,
-    screenLimit: guest ? 0 : viewer.fieldLimit <= 5 ? 3 : 20,
-    suggestedScreens: guest
-      ? []
-      : [
-          {
-            id: 'weekly-value',
-            title: pick(locale, { fa: 'ارزنده‌های این هفته', en: 'Value this week' }),
-            body: pick(locale, {
-              fa: 'سهم‌هایی با P/E پایین و بازده حقوق صاحبان سهام بالا.',
-              en: 'Shares with a low P/E and a high return on equity.',
-            }),
-            computedAt: new Date(Date.now() - 3_600_000).toISOString(),
-            params: {
-              preset: 'value_picks',
-              match: 'all',
-              conditions: conditionsOf([
-                ['pe', 'max', 8],
-                ['roe', 'min', 20],
-              ]),
-            },
-          },
-        ],
+    screenLimit: guest ? 0 : screenLimitFor(viewer.fieldLimit),
+    suggestedScreens:
+      viewer.member === undefined
+        ? []
+        : suggestedFor(locale).filter((one) => !dismissed(context, viewer.member!).has(one.id)),
     asOf: new Date(Date.now() - 600_000).toISOString(),
     stale: false,
     tab: 'list',
@@ -373,6 +316,61 @@ function answerOf(request: FastifyRequest, viewer: Viewer, switches: Switches) {
   const meta: Meta = switches.unavailable && asked.length > 0 ? { unavailablePanels: ['columns'] } : {};
   return { data, meta };
 }
+
+const PASSES: Readonly<Record<string, (reading: number, bound: number) => boolean>> = {
+  gt: (reading, bound) => reading > bound,
+  lt: (reading, bound) => reading < bound,
+  min: (reading, bound) => reading >= bound,
+  max: (reading, bound) => reading <= bound,
+  eq: (reading, bound) => reading === bound,
+};
+
+/** The export's sheet: the result of the screen in its sort, with the asked columns, the head first. */
+const exportSheet: SheetOf = (locale, asked) => {
+  const salts = new Map(SCREENER_FIELDS.map((field, at) => [field.key, at + 1]));
+  const fieldOf = (key: string) => SCREENER_FIELDS.find((field) => field.key === key);
+  const reading = (row: UniverseRow, key: string) => {
+    const field = fieldOf(key);
+    return field ? readingOf(row, field, salts.get(key)!) : null;
+  };
+  const search = asked.search.trim().toLowerCase();
+  const { group, exchange, industry } = asked.scope;
+  const passing = UNIVERSE.filter((row) => {
+    if ((group && row.group !== group) || (exchange && row.board !== exchange)) return false;
+    if (industry && row.industry !== industry) return false;
+    const texts = [row.instrument.symbol.fa, row.instrument.symbol.en, pick(locale, row.instrument.name)];
+    if (search && !texts.some((text) => text.toLowerCase().includes(search))) return false;
+    const results = asked.conditions.map((condition) => {
+      const value = reading(row, condition.field);
+      return value !== null && (PASSES[condition.operator]?.(value, condition.value) ?? false);
+    });
+    if (results.length === 0) return true;
+    return asked.match === 'any' ? results.includes(true) : !results.includes(false);
+  });
+  const sort = asked.sort;
+  if (sort) {
+    const keyed = passing.map((row) => ({ row, value: reading(row, sort.id) }));
+    keyed.sort((one, other) => {
+      if (one.value === null || other.value === null) return one.value === null ? 1 : -1;
+      return sort.desc ? other.value - one.value : one.value - other.value;
+    });
+    passing.splice(0, passing.length, ...keyed.map((entry) => entry.row));
+  }
+  const head = asked.columns.map((key) => {
+    if (key === 'symbol') return pick(locale, { fa: 'نماد', en: 'Symbol' });
+    if (key === 'company') return pick(locale, { fa: 'شرکت', en: 'Company' });
+    const field = fieldOf(key);
+    return field ? pick(locale, field.label) : key;
+  });
+  const lines = passing.map((row) =>
+    asked.columns.map((key): Cell => {
+      if (key === 'symbol') return pick(locale, row.instrument.symbol);
+      if (key === 'company') return pick(locale, row.instrument.name);
+      return reading(row, key);
+    }),
+  );
+  return [head, ...lines];
+};
 
 const PLAN_FIELDS: Readonly<Record<string, number>> = {
   free: 5,
@@ -389,7 +387,7 @@ export function registerScreener(api: FastifyInstance, context: StandinContext) 
     if (switches.failColumns && typeof query.columns === 'string' && query.columns !== '') {
       return fail(reply, 503, 'unavailable', 'The columns could not be computed.');
     }
-    const { data, meta } = answerOf(request, viewer, switches);
+    const { data, meta } = answerOf(context, request, viewer, switches);
     return ok(reply, data, meta);
   };
   registerScreenerGuide(api, context);
@@ -435,8 +433,17 @@ export function registerScreener(api: FastifyInstance, context: StandinContext) 
   api.get('/research/screener/screens', (request, reply) => {
     const viewer = memberRead(request, reply);
     if ('refused' in viewer) return viewer.refused;
-    return ok(reply, { screens: shelfOf(localeOf(request)), screenLimit: viewer.fieldLimit <= 5 ? 3 : 20 });
+    return ok(reply, {
+      screens: listedScreens(context, viewer.member, localeOf(request)),
+      screenLimit: screenLimitFor(viewer.fieldLimit),
+    });
   });
+  const viewerOf = (request: FastifyRequest, reply: FastifyReply) => {
+    const viewer = memberRead(request, reply);
+    return 'refused' in viewer ? undefined : viewer;
+  };
+  registerScreenerScreens(api, context, viewerOf);
+  registerScreenerExport(api, context, viewerOf, exportSheet);
 }
 
 /** `POST /__standin/screener`: the fault switches of the screener's answer, until reset. */

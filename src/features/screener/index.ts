@@ -32,7 +32,8 @@ export {
   readSavedScreens,
   readScope,
   type SavedScreen,
-  type ScreenRecord,
+  // The component of the record line takes the plain name.
+  type ScreenRecord as SavedScreenRecord,
 } from './conditions/savedScreen';
 export { askRefusal, type AskRefusal } from './conditions/askRefusal';
 export {
@@ -98,3 +99,12 @@ export { PasteFilter } from './edit/PasteFilter';
 export { Unread } from './edit/Unread';
 export { useFieldText, type FieldText } from './edit/useFieldText';
 export { PARSE_PATH, readParsedScreen, type ParsedScreen } from './edit/pasteReader';
+export { useSaveScreen } from './save/useSaveScreen';
+export { SaveScreenSheet } from './save/SaveScreenSheet';
+export { RenameScreenSheet } from './save/RenameScreenSheet';
+export { SavedCard } from './save/SavedCard';
+export { ScreenRecord, isPublished, type PublishedRecord } from './save/ScreenRecord';
+export { Suggestion } from './save/Suggestion';
+export { saveStart, type SaveStart } from './save/saveStart';
+export { useScreenerExport, type ScreenerExport } from './export/useScreenerExport';
+export { EXPORT_PATH, exportBody } from './export/exportBody';

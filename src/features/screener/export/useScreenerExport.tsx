@@ -1,0 +1,76 @@
+import { router } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { RefusalCard } from '../../../display/RefusalCard';
+import { useKit } from '../../../i18n/useKit';
+import { useSheet } from '../../../kit/SheetProvider';
+import { toastReceipt } from '../../../kit/toastStore';
+import { api } from '../../../service/api';
+import type { FileShare } from '../../../service/fileShare';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { useReader } from '../../../service/session/useReader';
+import { shareDownload } from '../../../service/shareDownload';
+import type { ScreenerAnswer } from '../answer/screenerAnswer';
+import type { DraftState } from '../draft/screenerDraft';
+import { downloadOf, EXPORT_PATH, exportBody, exportFailure } from './exportBody';
+
+type Exporting = {
+  answer: ScreenerAnswer | null;
+  state: DraftState | null;
+  signup: (action?: 'save' | 'export') => void;
+  /** Where the file goes once fetched: the system's share sheet unless told. */
+  files?: FileShare;
+};
+
+export type ScreenerExport = {
+  exportFile: () => Promise<void>;
+  /** The export button reads "Preparing file" meanwhile. */
+  busy: boolean;
+  /** What went wrong with the last export, until the next one starts. */
+  message: string | null;
+};
+
+/**
+ * The screener's export: one at a time, under the screener's one key. A receipt ends it (the file is sent
+ * another way); else the offered file is fetched with the member's token and shared.
+ */
+export function useScreenerExport({ answer, state, signup, files }: Exporting): ScreenerExport {
+  const { signedIn } = useReader();
+  const { t } = useKit();
+  const { openSheet } = useSheet();
+  const keys = useIdempotencyKey();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const exportFile = useCallback(async () => {
+    if (running.current || !answer || !state) return;
+    if (!signedIn) {
+      signup('export');
+      return;
+    }
+    router.setParams({ action: undefined });
+    if (answer.exportRows === 0) {
+      openSheet(<RefusalCard kind="plan" what={t('terminal.screener.export.title')} />);
+      return;
+    }
+    const generic = t('common.action_failed');
+    setMessage(null);
+    running.current = true;
+    setBusy(true);
+    try {
+      const answered = await keys.send(api, EXPORT_PATH, { method: 'POST', body: exportBody(answer, state) });
+      if (toastReceipt(answered)) return;
+      const download = downloadOf(answered.data);
+      if (!download) return;
+      if (!(await shareDownload(download.url, download.filename, undefined, files))) setMessage(generic);
+    } catch (failure) {
+      setMessage(exportFailure(failure, generic));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [answer, state, signedIn, signup, openSheet, t, keys, files]);
+
+  return { exportFile, busy, message };
+}

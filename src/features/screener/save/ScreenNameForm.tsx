@@ -1,0 +1,121 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useKit } from '../../../i18n/useKit';
+import { Actions } from '../../../kit/Actions';
+import { Button } from '../../../kit/Button';
+import { Field } from '../../../kit/Field';
+import { Input } from '../../../kit/Input';
+import { SheetFooter } from '../../../kit/SheetFooter';
+import { useSheet } from '../../../kit/SheetProvider';
+import { Text } from '../../../kit/Text';
+import { toastReceipt } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { NAME_LENGTH, writeErrors } from './screenWrites';
+
+type Props = {
+  initial: string;
+  hint?: string;
+  submit: string;
+  /** Whether the rest of the form lets a name be sent. */
+  ready?: boolean;
+  /** Between the name and the error lines. */
+  children?: ReactNode;
+  /** After the error lines. */
+  note?: ReactNode;
+  /** Sends the trimmed name under the sheet's key. */
+  write: (name: string) => Promise<unknown>;
+  onSaved: () => unknown;
+  testID?: string;
+};
+
+/**
+ * The body of a sheet that names a kept screen: one write at a time, the receipt toasted and `onSaved`
+ * awaited before the sheet closes; a failure leaves the sheet open with its lines.
+ */
+export function ScreenNameForm({
+  initial,
+  hint,
+  submit,
+  ready = true,
+  children,
+  note,
+  write,
+  onSaved,
+  testID,
+}: Props) {
+  const { t } = useKit();
+  const { closeSheet } = useSheet();
+  const [name, setName] = useState(initial);
+  const [errors, setErrors] = useState<string[]>([]);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const open = ready && name.trim() !== '';
+
+  const send = async () => {
+    if (running.current || !open) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const answer = await write(name.trim());
+      setErrors([]);
+      toastReceipt(answer);
+      await onSaved();
+      closeSheet();
+    } catch (failure) {
+      setErrors(writeErrors(failure, t('common.action_failed')));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={useClasses('gap-3')} testID={testID}>
+      <Field label={t('terminal.screener.save.name')} hint={hint}>
+        <Input
+          value={name}
+          onChangeText={setName}
+          maxLength={NAME_LENGTH}
+          autoFocus
+          returnKeyType="done"
+          onSubmitEditing={() => void send()}
+          accessibilityLabel={t('terminal.screener.save.name')}
+          testID="screen-name"
+        />
+      </Field>
+      {children}
+      {errors.length > 0 ? (
+        <View
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="screen-name-errors"
+        >
+          {errors.map((message, at) => (
+            <Text key={at} className="text-caption text-warning-ink">
+              {message}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {note}
+      <SheetFooter>
+        <Actions fill>
+          <Button
+            variant="primary"
+            busy={busy}
+            disabled={!open}
+            onPress={() => void send()}
+            testID="screen-name-submit"
+          >
+            {submit}
+          </Button>
+          <Button variant="quiet" onPress={closeSheet}>
+            {t('kit.cancel')}
+          </Button>
+        </Actions>
+      </SheetFooter>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { isApiError, refusalOf } from '../../../service/apiError';
+import type { SavedScreen } from '../conditions/savedScreen';
+import type { ScreenCondition, ScreenMatch, ScreenScope } from '../conditions/screenCondition';
+import { draftPredicate } from '../draft/screenerDraft';
+import type { WorkingScreen } from '../opening/opening';
+
+/** The writes of kept screens; every body lists its fields in the order the service documents. */
+export const SCREENS_PATH = 'screens';
+export const screenPath = (id: number) => `${SCREENS_PATH}/${id}`;
+export const dismissPath = (id: string) => `recommendations/${encodeURIComponent(id)}/dismiss`;
+
+/** What a kept screen stores: its predicate. */
+export type ScreenPredicate = { match: ScreenMatch; conditions: ScreenCondition[] };
+
+/** A screen's name as kept: at most this long, without the blanks around it. */
+export const NAME_LENGTH = 80;
+
+export function saveBody(name: string, alert: boolean, draft: WorkingScreen) {
+  return {
+    name: name.trim(),
+    isPrivate: false,
+    alert,
+    conditions: draftPredicate(draft),
+    scope: { ...draft.scope },
+  };
+}
+
+/** A new name over everything else as the screen was listed. */
+export function renameBody(screen: SavedScreen, name: string) {
+  return retuneBody({ ...screen, name: name.trim() }, screen, screen.scope);
+}
+
+/** The screen's name and privacy as listed, with a predicate and a scope to store in place of its own. */
+export function retuneBody(
+  screen: Pick<SavedScreen, 'name' | 'isPrivate'>,
+  predicate: ScreenPredicate,
+  scope: ScreenScope,
+) {
+  return {
+    name: screen.name,
+    isPrivate: screen.isPrivate,
+    conditions: {
+      match: predicate.match,
+      conditions: predicate.conditions.map(({ field, operator, value }) => ({ field, operator, value })),
+    },
+    scope: { group: scope.group, exchange: scope.exchange, industry: scope.industry },
+  };
+}
+
+/**
+ * The error lines of a sheet's failed write: every field message of a refusal in order; without any, the
+ * refusal's own words or `generic`, as for every failure without an answer.
+ */
+export function writeErrors(failure: unknown, generic: string): string[] {
+  if (isApiError(failure) && failure.refused) {
+    const messages = Object.values(failure.fields)
+      .flat()
+      .filter((message) => message !== '');
+    if (messages.length > 0) return messages;
+  }
+  return [refusalOf(failure, generic)];
+}

@@ -1,0 +1,353 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { fail, ok } from '../envelope';
+import { idempotentWrite } from './writerOf';
+
+/*
+ * The member's kept screens: POST `screens`, PATCH and DELETE `screens/{id}`, listed in the screener's
+ * answer and in GET `research/screener/screens`. Each member starts from the same sample shelf; a screen
+ * saved here has no nightly run yet, so it lists no members and no record.
+ */
+
+type Condition = { field: string; operator: string; value: number };
+type Scope = { group: string | null; exchange: string | null; industry: string | null };
+type Record_ = {
+  since: string | null;
+  meanReturn: number | null;
+  meanIndex: number;
+  spans: number;
+  beatShare: number | null;
+};
+
+type KeptScreen = {
+  id: number;
+  name: Both | string;
+  alert: boolean;
+  isPrivate: boolean;
+  mine: boolean;
+  owner: Both | null;
+  membersCount: number | null;
+  entered: number;
+  exited: number;
+  unavailable: boolean;
+  match: 'all' | 'any';
+  conditions: Condition[];
+  scope: Scope;
+  unresolved: string[];
+  record: Record_ | null;
+};
+
+export const NAME_LIMIT = 80;
+const OPERATORS = ['gt', 'lt', 'min', 'max', 'eq'];
+const GROUPS = ['equity', 'fund', 'fixed_income'];
+
+const conditionsOf = (list: readonly (readonly [string, string, number])[]): Condition[] =>
+  list.map(([field, operator, value]) => ({ field, operator, value }));
+
+const record = (
+  since: string | null,
+  meanReturn: number | null,
+  spans: number,
+  beatShare: number | null,
+) => ({
+  since,
+  meanReturn,
+  meanIndex: 2.1,
+  spans,
+  beatShare,
+});
+
+function sampleShelf(): KeptScreen[] {
+  return [
+    {
+      id: 301,
+      name: { fa: 'ارزان‌های بورس', en: 'Cheap on the bourse' },
+      alert: true,
+      isPrivate: true,
+      mine: true,
+      owner: null,
+      membersCount: 14,
+      entered: 2,
+      exited: 1,
+      unavailable: false,
+      match: 'all',
+      conditions: conditionsOf([['pe', 'max', 7]]),
+      scope: { group: 'equity', exchange: 'bourse', industry: null },
+      unresolved: [],
+      record: record('2026-03-21', 4.8, 12, 58),
+    },
+    {
+      id: 302,
+      name: { fa: 'بانک‌های سودده', en: 'Profitable banks' },
+      alert: false,
+      isPrivate: false,
+      mine: true,
+      owner: null,
+      membersCount: 6,
+      entered: 0,
+      exited: 0,
+      unavailable: false,
+      match: 'all',
+      conditions: conditionsOf([['roe', 'min', 20]]),
+      scope: { group: 'equity', exchange: null, industry: 'banks' },
+      unresolved: [],
+      // Too few spans closed yet for a mean return.
+      record: record('2026-09-02', null, 4, null),
+    },
+    {
+      id: 303,
+      name: { fa: 'انتخاب تیم پژوهش', en: 'Research desk picks' },
+      alert: false,
+      isPrivate: false,
+      mine: false,
+      owner: { fa: 'تیم پژوهش', en: 'Research desk' },
+      membersCount: 212,
+      entered: 3,
+      exited: 2,
+      unavailable: false,
+      match: 'all',
+      conditions: conditionsOf([
+        ['score', 'min', 75],
+        ['pe', 'max', 10],
+      ]),
+      scope: { group: 'equity', exchange: null, industry: null },
+      unresolved: [],
+      record: record(null, -1.35, 41, 46.3),
+    },
+    {
+      id: 304,
+      name: { fa: 'صافی مشترک قدیمی', en: 'An old shared screen' },
+      alert: false,
+      isPrivate: false,
+      mine: false,
+      owner: { fa: 'یک عضو', en: 'A member' },
+      membersCount: null,
+      entered: 0,
+      exited: 0,
+      unavailable: true,
+      match: 'all',
+      conditions: [],
+      scope: { group: null, exchange: null, industry: null },
+      unresolved: [],
+      record: null,
+    },
+  ];
+}
+
+const shelvesOf = perStandin(() => ({ byMember: new Map<string, KeptScreen[]>(), nextId: 401 }));
+
+function shelfFor(context: StandinContext, member: string): KeptScreen[] {
+  const { byMember } = shelvesOf(context);
+  let shelf = byMember.get(member);
+  if (!shelf) {
+    shelf = sampleShelf();
+    byMember.set(member, shelf);
+  }
+  return shelf;
+}
+
+const textIn = (locale: Locale, text: Both | string) =>
+  typeof text === 'string' ? text : pick(locale, text);
+
+/** The member's shelf as the service lists it, in the request's language. */
+export function listedScreens(context: StandinContext, member: string, locale: Locale) {
+  return shelfFor(context, member).map((screen) => ({
+    ...screen,
+    name: textIn(locale, screen.name),
+    owner: screen.owner ? pick(locale, screen.owner) : null,
+  }));
+}
+
+/** The member's own screens may number this many: three on the free plan's five fields, else twenty. */
+export const screenLimitFor = (fieldLimit: number) => (fieldLimit <= 5 ? 3 : 20);
+
+const TEXTS = {
+  saved: {
+    fa: 'صافی نگه داشته شد؛ از امشب هر شب اجرا می‌شود.',
+    en: 'Screen saved. It runs every night from tonight.',
+  },
+  renamed: { fa: 'نام صافی عوض شد.', en: 'Screen renamed.' },
+  retuned: {
+    fa: 'شرط‌های صافی جایگزین شد؛ اجرای امشب با شرط‌های تازه است.',
+    en: 'Conditions replaced. Tonight’s run uses the new ones.',
+  },
+  deleted: { fa: 'صافی و سابقهٔ اجراهایش پاک شد.', en: 'Screen and its record deleted.' },
+  blank: { fa: 'برای صافی نامی بنویسید.', en: 'Give the screen a name.' },
+  long: { fa: 'نام حداکثر ۸۰ نویسه است.', en: 'A name holds at most 80 characters.' },
+  short: { fa: 'نام دست‌کم سه نویسه می‌خواهد.', en: 'A name needs at least three characters.' },
+  marks: { fa: 'نام نمی‌تواند < یا > داشته باشد.', en: 'A name cannot hold < or >.' },
+  taken: { fa: 'صافی دیگری با همین نام دارید.', en: 'You already keep a screen by this name.' },
+  empty: {
+    fa: 'صافی بدون شرط کامل نگه داشته نمی‌شود.',
+    en: 'A screen needs at least one complete condition.',
+  },
+  limit: {
+    fa: 'به سقف صافی‌های پلن خود رسیده‌اید.',
+    en: 'You keep as many screens as your plan allows.',
+  },
+  missing: { fa: 'این صافی پیدا نشد.', en: 'This screen was not found.' },
+  notYours: { fa: 'این صافی از آن شما نیست.', en: 'This screen is not yours.' },
+  unavailable: {
+    fa: 'این صافی دیگر در دسترس نیست؛ فقط پاک کردنش ممکن است.',
+    en: 'This screen is no longer available; it can only be deleted.',
+  },
+} satisfies Record<string, Both>;
+
+type Body = Record<string, unknown>;
+
+/** The messages of a name, in order; none when it may be kept. */
+function nameMessages(locale: Locale, name: unknown, others: readonly KeptScreen[]): string[] {
+  if (typeof name !== 'string' || name.trim() === '') return [pick(locale, TEXTS.blank)];
+  const messages: string[] = [];
+  if (name.length > NAME_LIMIT) messages.push(pick(locale, TEXTS.long));
+  if (name.trim().length < 3) messages.push(pick(locale, TEXTS.short));
+  if (/[<>]/.test(name)) messages.push(pick(locale, TEXTS.marks));
+  const folded = name.trim().toLowerCase();
+  const taken = others.some(
+    (screen) =>
+      screen.mine && (['fa', 'en'] as const).some((at) => textIn(at, screen.name).toLowerCase() === folded),
+  );
+  if (taken) messages.push(pick(locale, TEXTS.taken));
+  return messages;
+}
+
+function readConditions(value: unknown): Condition[] | null {
+  if (!Array.isArray(value)) return null;
+  const read: Condition[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return null;
+    const { field, operator, value: bound } = item as Body;
+    if (typeof field !== 'string' || field === '' || typeof operator !== 'string') return null;
+    if (!OPERATORS.includes(operator) || typeof bound !== 'number' || !Number.isFinite(bound)) return null;
+    read.push({ field, operator, value: bound });
+  }
+  return read;
+}
+
+function readScope(value: unknown): Scope {
+  const scope = (typeof value === 'object' && value !== null ? value : {}) as Body;
+  const text = (one: unknown) => (typeof one === 'string' && one !== '' ? one : null);
+  return {
+    group: typeof scope.group === 'string' && GROUPS.includes(scope.group) ? scope.group : null,
+    exchange: text(scope.exchange),
+    industry: text(scope.industry),
+  };
+}
+
+/** The screen part of a body: `conditions` {match, conditions} and `scope`; null when it does not read. */
+function screenOf(body: Body) {
+  const predicate = (
+    typeof body.conditions === 'object' && body.conditions !== null ? body.conditions : {}
+  ) as Body;
+  const conditions = readConditions(predicate.conditions);
+  if (!conditions || (predicate.match !== 'all' && predicate.match !== 'any')) return null;
+  return { match: predicate.match, conditions, scope: readScope(body.scope) } as const;
+}
+
+/** The plan's screener limits of the member a request speaks for; undefined once a refusal has been sent. */
+export type ScreenerViewer = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => { fieldLimit: number; exportRows: number } | undefined;
+
+export function registerScreenerScreens(
+  api: FastifyInstance,
+  context: StandinContext,
+  viewerOf: ScreenerViewer,
+) {
+  const invalid = (reply: FastifyReply, locale: Locale, messages: string[]) =>
+    fail(reply, 422, 'invalid_request', pick(locale, { fa: 'نام را درست کنید.', en: 'Check the name.' }), {
+      fields: { name: messages },
+    });
+  const refused = (reply: FastifyReply, locale: Locale, text: Both) =>
+    fail(reply, 403, 'action_refused', pick(locale, text));
+  const receipt = (reply: FastifyReply, locale: Locale, text: Both, status = 200) =>
+    ok(reply, { toast: { message: pick(locale, text) } }, undefined, status);
+
+  api.post<{ Body: Body | undefined }>(
+    '/screens',
+    idempotentWrite((request, reply, { member }) => {
+      const viewer = viewerOf(request, reply);
+      if (!viewer) return reply;
+      const locale = localeOf(request);
+      const body = request.body ?? {};
+      const shelf = shelfFor(context, member);
+      const messages = nameMessages(locale, body.name, shelf);
+      if (messages.length > 0) return invalid(reply, locale, messages);
+      const screen = screenOf(body);
+      if (!screen || screen.conditions.length === 0) return refused(reply, locale, TEXTS.empty);
+      if (shelf.filter((one) => one.mine).length >= screenLimitFor(viewer.fieldLimit)) {
+        return refused(reply, locale, TEXTS.limit);
+      }
+      const state = shelvesOf(context);
+      const id = state.nextId;
+      state.nextId += 1;
+      shelf.unshift({
+        id,
+        name: (body.name as string).trim(),
+        alert: body.alert === true,
+        isPrivate: body.isPrivate === true,
+        mine: true,
+        owner: null,
+        membersCount: null,
+        entered: 0,
+        exited: 0,
+        unavailable: false,
+        ...screen,
+        unresolved: [],
+        record: null,
+      });
+      return receipt(reply, locale, TEXTS.saved, 201);
+    }),
+  );
+
+  /** The member's own screen by the path's id; otherwise the refusal has been sent. */
+  const ownScreen = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+    member: string,
+  ) => {
+    const locale = localeOf(request);
+    const screen = shelfFor(context, member).find((one) => String(one.id) === request.params.id);
+    if (!screen) return { refused: fail(reply, 404, 'not_found', pick(locale, TEXTS.missing)) };
+    if (!screen.mine) return { refused: refused(reply, locale, TEXTS.notYours) };
+    return { screen };
+  };
+
+  api.patch<{ Params: { id: string }; Body: Body | undefined }>(
+    '/screens/:id',
+    idempotentWrite((request, reply, { member }) => {
+      const locale = localeOf(request);
+      const found = ownScreen(request, reply, member);
+      if ('refused' in found) return found.refused;
+      const { screen } = found;
+      if (screen.unavailable) return refused(reply, locale, TEXTS.unavailable);
+      const body = request.body ?? {};
+      const others = shelfFor(context, member).filter((one) => one !== screen);
+      const messages = nameMessages(locale, body.name, others);
+      if (messages.length > 0) return invalid(reply, locale, messages);
+      const next = screenOf(body);
+      if (!next || next.conditions.length === 0) return refused(reply, locale, TEXTS.empty);
+      const name = (body.name as string).trim();
+      const renamed = name !== textIn(locale, screen.name);
+      Object.assign(screen, {
+        name: renamed ? name : screen.name,
+        isPrivate: body.isPrivate === true,
+        ...next,
+      });
+      return receipt(reply, locale, renamed ? TEXTS.renamed : TEXTS.retuned);
+    }),
+  );
+
+  api.delete<{ Params: { id: string } }>(
+    '/screens/:id',
+    idempotentWrite((request, reply, { member }) => {
+      const found = ownScreen(request, reply, member);
+      if ('refused' in found) return found.refused;
+      const shelf = shelfFor(context, member);
+      shelf.splice(shelf.indexOf(found.screen), 1);
+      return receipt(reply, localeOf(request), TEXTS.deleted);
+    }),
+  );
+}
