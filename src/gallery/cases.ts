@@ -75,6 +75,7 @@ import { fieldPickerCase } from '../features/screener/gallery/FieldPickerCase';
 import { pasteFilterCase } from '../features/screener/gallery/PasteFilterCase';
 import { learnBlocksCase } from '../features/learn/gallery/LearnBlocksCase';
 import { portfolioHeaderCase, portfolioWriteResultCase } from '../features/portfolio/gallery/PortfolioCases';
+import { saveSheetCase, savedScreensCase } from '../features/screener/gallery/SavedScreensCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -159,4 +160,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   learnBlocksCase,
   portfolioWriteResultCase,
   portfolioHeaderCase,
+  savedScreensCase,
+  saveSheetCase,
 ];
