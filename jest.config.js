@@ -14,6 +14,8 @@ module.exports = {
   // d3-hierarchy ships its ES module as .mjs, which the preset does not transform: use its UMD build.
   moduleNameMapper: {
     '^d3-hierarchy$': '<rootDir>/node_modules/d3-hierarchy/dist/d3-hierarchy.js',
+    // The stand-in's spreadsheet library needs uuid's CommonJS build, not the browser one jest-expo picks.
+    '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js',
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },

@@ -26,7 +26,7 @@ export type ExportRequest = {
 /** The sheet's rows, the head first, for an export request in a language. */
 export type SheetOf = (locale: Locale, request: ExportRequest) => Cell[][];
 
-const filesOf = perStandin(() => ({ byName: new Map<string, { member: string; body: Buffer }>(), next: 1 }));
+const filesOf = perStandin(() => ({ byName: new Map<string, { member: string; body: Promise<Buffer> }>(), next: 1 }));
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
@@ -109,7 +109,7 @@ export function registerScreenerExport(
   );
 
   // Only the member who asked for the file may fetch it, and only with the bearer token.
-  api.get<{ Params: { name: string } }>('/screener/exports/:name', (request, reply) => {
+  api.get<{ Params: { name: string } }>('/screener/exports/:name', async (request, reply) => {
     const member = issuedMember(request);
     if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
     const file = filesOf(context).byName.get(request.params.name);
@@ -117,6 +117,6 @@ export function registerScreenerExport(
     return reply
       .type(XLSX_TYPE)
       .header('Content-Disposition', `attachment; filename="${request.params.name}"`)
-      .send(file.body);
+      .send(await file.body);
   });
 }

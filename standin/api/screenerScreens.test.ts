@@ -1,3 +1,5 @@
+import ExcelJS from 'exceljs';
+
 import { memberToken, withStandin } from '../../jest/standin';
 
 const standin = withStandin();
@@ -171,6 +173,13 @@ describe('the export', () => {
     expect(file.headers.get('content-type')).toMatch(/spreadsheetml/);
     const bytes = Buffer.from(await file.arrayBuffer());
     expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0x50, 0x4b, 0x03, 0x04]));
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load(bytes);
+    const sheet = book.worksheets[0]!;
+    // A heading row, then at most the plan's rows, every P/E within the condition.
+    expect(sheet.rowCount).toBeGreaterThan(1);
+    const pes = sheet.getColumn(3).values.slice(2) as number[];
+    expect(pes.every((pe) => typeof pe === 'number' && pe <= 9)).toBe(true);
     expect((await fetch(url)).status).toBe(401);
     expect(
       (await fetch(url, { headers: { Authorization: `Bearer ${memberToken(standin(), '6')}` } })).status,
