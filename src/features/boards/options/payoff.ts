@@ -11,7 +11,8 @@ export type OptionLeg = {
   id: string;
   slug: string;
   symbol: string;
-  href: string;
+  /** The contract's page; null when it has none. */
+  href: string | null;
   side: OptionSide;
   expiry: string;
   position: OptionPosition;

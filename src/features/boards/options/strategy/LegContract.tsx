@@ -34,7 +34,7 @@ export function LegContract({ leg }: { leg: OptionLeg }) {
   const { t, locale } = useKit();
   return (
     <View style={useClasses('flex-row items-center gap-1')}>
-      <NameLink to={leg.href} className="font-semibold">
+      <NameLink to={leg.href ?? undefined} className="font-semibold">
         {leg.symbol}
       </NameLink>
       <Explain label={leg.symbol} title={leg.symbol} labelClassName="hidden">
