@@ -72,7 +72,7 @@ export function ChainCard(props: Props) {
           : t('terminal.options.chain.atm', { strike: formatPrice(chain.atmStrike, locale) })
       }
     >
-      <View style={stack}>
+      <View style={stack} testID="option-chain">
         <SearchBox value={filters.q} onChange={(q) => visit({ q: q === '' ? null : q })} />
         <FilterRow label={t('terminal.options.filters.side')}>
           <Chips

@@ -213,7 +213,7 @@ export function OptionsWorkspace({ desk, visit }: Props) {
           <StrategyPresets onPick={onPreset} />
         </Card>
       ) : null}
-      <View ref={strategyCard} collapsable={false}>
+      <View ref={strategyCard} collapsable={false} testID="desk-strategy">
         {draft.legs.length > 0 ? (
           <Card icon={Layers} title={t('terminal.options.strategy.title')}>
             <OptionPayoff
@@ -272,7 +272,7 @@ export function OptionsWorkspace({ desk, visit }: Props) {
       >
         <VolatilityIndex index={desk.index} />
       </Card>
-      <View ref={calculatorCard} collapsable={false}>
+      <View ref={calculatorCard} collapsable={false} testID="desk-calculator-card">
         {calculator.open ? (
           <Card icon={Calculator} title={t('terminal.options.calculator.title')} subtitle={calculatorSymbol}>
             <View style={stack} testID="desk-calculator">

@@ -19,7 +19,9 @@ export function legHelp(leg: OptionLeg, t: Translation['t'], locale: string): st
         ? t(`terminal.options.premium_sources.${leg.premiumSource}`)
         : t('terminal.options.premium_sources.manual');
   const size =
-    leg.contractSize === null ? t('terminal.options.strategy.size_unknown') : formatNumber(leg.contractSize, locale);
+    leg.contractSize === null
+      ? t('terminal.options.strategy.size_unknown')
+      : formatNumber(leg.contractSize, locale);
   return [
     `${t(`terminal.options.side.${leg.side}`)} | ${t('terminal.options.column.strike')}: ${formatPrice(leg.strike, locale)}`,
     `${t('terminal.options.column.expiry')}: ${formatDate(leg.expiry, locale)}`,
