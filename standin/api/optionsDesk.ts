@@ -151,7 +151,7 @@ function smileOf(rows: readonly ChainRowData[], expiry: string | null, drawn: bo
   const usable = points.filter((point) => point.call !== null || point.put !== null).length;
   return drawn
     ? { drawn: usable >= 4, usable, expiry: chosen, points }
-    : { drawn: false, usable: Math.min(usable, 2), expiry: chosen, points: [] };
+    : { drawn: false, usable, expiry: chosen, points: [] };
 }
 
 function indexOf(chain: OptionChain, drawn: boolean) {

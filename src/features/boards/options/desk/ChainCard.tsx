@@ -53,7 +53,7 @@ export function ChainCard(props: Props) {
   const { t, n, locale } = useKit();
   const { chain, filters } = desk;
   const stack = useClasses('gap-4');
-  const strip = useClasses('-mx-4 px-4 py-3 bg-surface-2 border-y border-rule gap-2');
+  const strip = useClasses('px-3 py-3 rounded-lg bg-surface-2 border border-rule gap-2');
   const wrap = useClasses('flex-row flex-wrap items-center gap-2');
   const between = useClasses('flex-row flex-wrap items-start justify-between gap-3');
   const words = useClasses('flex-1 min-w-48 gap-1');

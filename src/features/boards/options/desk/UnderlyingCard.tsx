@@ -24,7 +24,7 @@ const optionLabel = ({ symbol, name }: { symbol: string; name: string }) =>
 /** The underlying chosen: its chooser, counts, price and change, and links to its pages. */
 export function UnderlyingCard({ underlying, underlyings, visit }: Props) {
   const { t, n, locale } = useKit();
-  const foot = useClasses('-mx-4 -mb-4 mt-4 px-4 py-3 bg-surface-2 border-t border-rule gap-2');
+  const foot = useClasses('mt-4 px-3 py-3 rounded-lg bg-surface-2 border-t border-rule gap-2');
   const links = useClasses('flex-row flex-wrap items-center gap-x-4 gap-y-2');
   const unknown = t('terminal.options.strategy.size_unknown');
   const { last, changePercent } = underlying;
