@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import boardEn from '../../src/i18n/en/board.json';
+import boardFa from '../../src/i18n/fa/board.json';
 import optionsEn from '../../src/i18n/en/terminal.options.json';
 import optionsFa from '../../src/i18n/fa/terminal.options.json';
 import { startApp } from '../harness';
@@ -116,9 +117,9 @@ test('a guest sees the lock and the futures; a free member the plan card', async
   assert.equal(await guest.getByTestId('option-chain').count(), 0);
   await app().shot(guest, 'options-lock-guest-en-dark');
 
-  const member = await app().open({ locale: 'en' });
+  const member = await app().open({ locale: 'fa' });
   await memberOn(member, 'reader@kelmora.example', '/markets/options');
-  await member.getByText(boardEn.board.options.what).first().waitFor();
+  await member.getByText(boardFa.board.options.what).first().waitFor();
   assert.equal(await member.getByTestId('option-chain').count(), 0);
-  await app().shot(member, 'options-plan-member-en');
+  await app().shot(member, 'options-plan-member-fa');
 });
