@@ -11,6 +11,7 @@ import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { isSpotBoard, spotAnswer } from './spotBoards';
 import { fundsAnswer } from './fundsBoard';
+import { optionsDeskAnswer } from './optionsDesk';
 import { optionsLockAnswer } from './optionsLock';
 import { realAnswer } from './realBoard';
 
@@ -285,7 +286,11 @@ const BOARD_COUNTS: Readonly<Record<Exclude<BoardKey, 'stocks'>, number>> = {
 
 const MINUTE = 60_000;
 
-const boardChoiceOf = perStandin(() => ({ delayed: false }));
+const boardChoiceOf = perStandin(() => ({ delayed: false, optionsEmpty: false }));
+
+// The desk opens from the Pro plan up; everyone else gets the lock and the futures.
+const DESK_TIERS: ReadonlySet<string> = new Set(['pro', 'business', 'corporate']);
+const opensDesk = (viewer: Viewer) => viewer.tier !== null && DESK_TIERS.has(viewer.tier);
 
 export function boardsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
@@ -322,7 +327,17 @@ export function boardsModule(memberOf: MemberOf = issuedMember) {
               : board === 'real'
                 ? realAnswer(request.query as Query, localeOf(request), now)
                 : board === 'options'
-                  ? { count: BOARD_COUNTS[board], ...optionsLockAnswer(localeOf(request), now) }
+                  ? {
+                      count: BOARD_COUNTS[board],
+                      ...(opensDesk(viewer)
+                        ? optionsDeskAnswer(
+                            request.query as Query,
+                            localeOf(request),
+                            now,
+                            boardChoiceOf(context).optionsEmpty,
+                          )
+                        : optionsLockAnswer(localeOf(request), now)),
+                    }
                   : { count: BOARD_COUNTS[board] };
       const meta: Meta =
         member === undefined && boardChoiceOf(context).delayed ? { guestBudget: { verdict: 'delayed' } } : {};
@@ -343,11 +358,18 @@ export function boardsModule(memberOf: MemberOf = issuedMember) {
 
 export const registerBoards = boardsModule();
 
-/** `POST /__standin/boards`: whether guest board answers carry the `delayed` verdict. */
+/**
+ * `POST /__standin/boards`: whether guest board answers carry the `delayed` verdict, and whether the options
+ * desk offers no underlying at all.
+ */
 export function registerBoardsControl(app: FastifyInstance, controlBase: string) {
-  app.post<{ Body: { delayed?: boolean } | undefined }>(`${controlBase}/boards`, async (request) => {
-    const choice = boardChoiceOf(app.standin);
-    if (typeof request.body?.delayed === 'boolean') choice.delayed = request.body.delayed;
-    return { ok: true, choice };
-  });
+  app.post<{ Body: { delayed?: boolean; optionsEmpty?: boolean } | undefined }>(
+    `${controlBase}/boards`,
+    async (request) => {
+      const choice = boardChoiceOf(app.standin);
+      if (typeof request.body?.delayed === 'boolean') choice.delayed = request.body.delayed;
+      if (typeof request.body?.optionsEmpty === 'boolean') choice.optionsEmpty = request.body.optionsEmpty;
+      return { ok: true, choice };
+    },
+  );
 }

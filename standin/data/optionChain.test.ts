@@ -9,7 +9,8 @@ test('the chain holds several dozen distinct contracts over three expiries, in b
   expect(chain.expiries.map((expiry) => expiry.contracts)).toEqual([16, 16, 16]);
   expect(optionChainOf('khodro', 'fa')!.rows[0]!.symbol).toBe('ضخود۴۰۳۱');
   expect(chain.rows[0]!.symbol).toBe('ZKhod4031');
-  expect(optionChainOf('foulad')).toBeNull();
+  expect(optionChainOf('khepars')).toBeNull();
+  expect(optionChainOf('foulad', 'en')!.rows[0]!.symbol).toBe('ZFoul7011');
 });
 
 test('carries the awkward rows a desk has to draw', () => {

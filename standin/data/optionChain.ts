@@ -397,7 +397,91 @@ function chainOf(spec: ChainSpec, locale: Locale): OptionChain {
   };
 }
 
-const SPECS: readonly ChainSpec[] = [KHODRO];
+const ladder = (from: number, step: number, count: number) =>
+  Array.from({ length: count }, (_, at) => from + step * at);
+
+// The other chains are plainer: priced on their smile with no awkward quotes of their own.
+const plain = (
+  spec: Omit<ChainSpec, 'recordedAt' | 'ratePercent' | 'band' | 'contractSize' | 'quirks' | 'expiries'> & {
+    series: [number, number];
+  },
+): ChainSpec => ({
+  ...spec,
+  recordedAt: '2025-05-28T08:55:00Z',
+  ratePercent: 30,
+  band: 0.03,
+  contractSize: 1000,
+  expiries: [
+    { date: '2025-06-25', sessions: 19, series: spec.series[0] },
+    { date: '2025-08-20', sessions: 55, series: spec.series[1] },
+  ],
+  quirks: {},
+});
+
+const OTHERS: readonly ChainSpec[] = [
+  plain({
+    slug: 'khesapa',
+    latin: 'Khesapa',
+    code: { fa: 'خسا', en: 'Khes' },
+    symbol: { fa: 'خساپا', en: 'Khesapa' },
+    name: { fa: 'سایپا', en: 'Saipa' },
+    spot: 2215,
+    changePercent: 2.31,
+    realised: { volatility: 0.47, sessions: 60 },
+    strikes: ladder(1600, 100, 12),
+    series: [3011, 3031],
+  }),
+  plain({
+    slug: 'shasta',
+    latin: 'Shasta',
+    code: { fa: 'شستا', en: 'Shas' },
+    symbol: { fa: 'شستا', en: 'Shasta' },
+    name: { fa: 'سرمایه‌گذاری تأمین اجتماعی', en: 'Social Security Investment' },
+    spot: 1224,
+    changePercent: 0,
+    realised: { volatility: 0.38, sessions: 42 },
+    strikes: ladder(900, 50, 12),
+    series: [5011, 5031],
+  }),
+  plain({
+    slug: 'fameli',
+    latin: 'Fameli',
+    code: { fa: 'فمل', en: 'Fmel' },
+    symbol: { fa: 'فملی', en: 'Fameli' },
+    name: { fa: 'ملی صنایع مس ایران', en: 'National Iranian Copper' },
+    spot: 7010,
+    changePercent: 1.12,
+    realised: { volatility: 0.33, sessions: 60 },
+    strikes: ladder(5500, 250, 12),
+    series: [6011, 6031],
+  }),
+  plain({
+    slug: 'foulad',
+    latin: 'Foulad',
+    code: { fa: 'فول', en: 'Foul' },
+    symbol: { fa: 'فولاد', en: 'Foulad' },
+    name: { fa: 'فولاد مبارکه اصفهان', en: 'Mobarakeh Steel' },
+    spot: 5620,
+    changePercent: -0.71,
+    realised: { volatility: 0.36, sessions: 60 },
+    strikes: ladder(4400, 200, 12),
+    series: [7011, 7031],
+  }),
+  plain({
+    slug: 'vabemellat',
+    latin: 'Vabemellat',
+    code: { fa: 'وبم', en: 'Vbem' },
+    symbol: { fa: 'وبملت', en: 'Vabemellat' },
+    name: { fa: 'بانک ملت', en: 'Bank Mellat' },
+    spot: 2512,
+    changePercent: -2.04,
+    realised: { volatility: 0.4, sessions: 60 },
+    strikes: ladder(1900, 100, 12),
+    series: [8011, 8031],
+  }),
+];
+
+const SPECS: readonly ChainSpec[] = [KHODRO, ...OTHERS];
 
 /** The underlyings that have a chain here, in the order a desk offers them. */
 export const OPTION_UNDERLYINGS: readonly { slug: string; symbol: Both; name: Both }[] = SPECS.map(

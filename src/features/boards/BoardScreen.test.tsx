@@ -92,6 +92,16 @@ describe('the request', () => {
     expect(boardReads().map(({ path: read, query: asked }) => [read, asked])).toEqual([[path, query]]);
   });
 
+  test.each([
+    ['a Pro member gets the desk', '5', true],
+    ['a free member gets the lock', '1', false],
+  ])('the options board: %s', async (_who, member, desk) => {
+    await show('/markets/options?underlying=foulad', member);
+    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    expect(screen.queryByText('Choose an underlying') !== null).toBe(desk);
+    expect(screen.getByTestId('stock-futures')).toBeTruthy();
+  });
+
   test('an unknown board is not there, and nothing is asked', async () => {
     await show('/markets/unknown');
     expect(await screen.findByTestId('outcome-404')).toBeTruthy();

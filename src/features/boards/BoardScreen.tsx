@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { isBoardKey } from '../../display/boards';
@@ -8,9 +9,13 @@ import { Screen } from '../../shell/Screen';
 import { ApiError } from '../../service/apiError';
 import { useLivePage } from '../../service/live/useLivePage';
 import { useSession } from '../../service/session/useSession';
+import { isRecord } from '../../core/isRecord';
 import { useApi } from '../../service/useApi';
 import { Board } from './Board';
 import { BOARD_LIVE_PAGE, boardPath, boardQuery } from './boardRead';
+import { useBoardVisit } from './kit/visit';
+import { isOptionsDesk, readDesk } from './options/desk/deskAnswer';
+import { OptionsDeskBoard } from './options/desk/OptionsDeskBoard';
 
 // A board the app does not know asks nothing and is simply not there.
 const UNKNOWN_BOARD: QueryRead = {
@@ -22,6 +27,13 @@ const UNKNOWN_BOARD: QueryRead = {
 };
 
 const DIMMED = { opacity: 0.6 } as const;
+
+/** An options answer that is a desk: the desk draws its own header. */
+function OptionsDesk({ data }: { data: Record<string, unknown> }) {
+  const visit = useBoardVisit();
+  const desk = useMemo(() => readDesk(data), [data]);
+  return <OptionsDeskBoard desk={desk} visit={visit} />;
+}
 
 /** The one screen of the market boards: one read per board and view, every choice held in the address. */
 export function BoardScreen() {
@@ -44,7 +56,11 @@ export function BoardScreen() {
         {(data) =>
           asked === null ? null : (
             <View style={read.isPlaceholderData ? DIMMED : undefined} testID="board-answer">
-              <Board data={data} asked={asked} />
+              {isRecord(data) && isOptionsDesk(data) ? (
+                <OptionsDesk data={data} />
+              ) : (
+                <Board data={data} asked={asked} />
+              )}
             </View>
           )
         }

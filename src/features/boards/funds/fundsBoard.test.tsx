@@ -21,7 +21,14 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () =
 jest.mock('../kit/useArrangement', () => ({
   useArrangement: (_board: string, columns: { extra?: boolean }[]) => {
     const chosen = columns.filter((column) => !column.extra);
-    return { chosen, dense: false, setDense: jest.fn(), pick: jest.fn(), save: jest.fn(), count: chosen.length };
+    return {
+      chosen,
+      dense: false,
+      setDense: jest.fn(),
+      pick: jest.fn(),
+      save: jest.fn(),
+      count: chosen.length,
+    };
   },
 }));
 

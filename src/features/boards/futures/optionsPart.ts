@@ -1,10 +1,6 @@
 import { isRecord } from '../../../core/isRecord';
 import { readInstrumentSummary, type InstrumentSummary } from '../../markets';
 
-/** An options answer is the desk only when it carries both the chain and the underlyings. */
-export const isOptionsDesk = (answer: Record<string, unknown>) =>
-  answer.chain !== undefined && answer.underlyings !== undefined;
-
 /** The answer's `futures`: the readable contracts, or none when it carries no list. */
 export const readFutures = (value: unknown): InstrumentSummary[] | null =>
   Array.isArray(value)

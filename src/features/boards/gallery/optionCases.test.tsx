@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderKit } from '../../../kit/testing';
+import { deskPanelsCase } from './DeskPanelsCase';
 import { optionChainCase } from './OptionChainCase';
 
 test.each(['en', 'fa'] as const)(
@@ -14,3 +15,14 @@ test.each(['en', 'fa'] as const)(
     expect(screen.getAllByText(locale === 'en' ? /: Custom columns$/ : /: ستون‌های دلخواه$/)).toHaveLength(2);
   },
 );
+
+test.each(['en', 'fa'] as const)('the desk panels case draws its panels in %s', async (locale) => {
+  const { Component } = deskPanelsCase;
+  await renderKit(<Component />, { locale });
+  expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+  expect(screen.getByRole('link')).toBeTruthy();
+  if (locale === 'en') {
+    expect(screen.getByText('A smile needs at least 4 points; there are 2.')).toBeTruthy();
+    expect(screen.getAllByText('May 20, 2025')).toHaveLength(2);
+  }
+});

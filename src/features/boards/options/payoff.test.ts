@@ -43,7 +43,11 @@ const EXAMPLES: Example[] = [
   {
     name: 'long call',
     legs: [leg('call', 'long', 100, 5, 2, 10)],
-    knots: [[0, -100], [100, -100], [101, -80]],
+    knots: [
+      [0, -100],
+      [100, -100],
+      [101, -80],
+    ],
     bounds: { maxProfit: null, maxLoss: -100 },
     breakEvens: [{ from: 105, to: 105 }],
     spot: 102,
@@ -53,14 +57,23 @@ const EXAMPLES: Example[] = [
   {
     name: 'short call',
     legs: [leg('call', 'short', 100, 5, 1, 10)],
-    knots: [[0, 50], [100, 50], [101, 40]],
+    knots: [
+      [0, 50],
+      [100, 50],
+      [101, 40],
+    ],
     bounds: { maxProfit: 50, maxLoss: null },
     breakEvens: [{ from: 105, to: 105 }],
   },
   {
     name: 'bull call spread',
     legs: [leg('call', 'long', 100, 6, 1, 10), leg('call', 'short', 110, 2, 1, 10)],
-    knots: [[0, -40], [100, -40], [110, 60], [200, 60]],
+    knots: [
+      [0, -40],
+      [100, -40],
+      [110, 60],
+      [200, 60],
+    ],
     bounds: { maxProfit: 60, maxLoss: -40 },
     breakEvens: [{ from: 104, to: 104 }],
     spot: 102,
@@ -70,21 +83,38 @@ const EXAMPLES: Example[] = [
   {
     name: 'long straddle',
     legs: [leg('call', 'long', 100, 3), leg('put', 'long', 100, 3)],
-    knots: [[0, 94], [100, -6], [110, 4]],
+    knots: [
+      [0, 94],
+      [100, -6],
+      [110, 4],
+    ],
     bounds: { maxProfit: null, maxLoss: -6 },
-    breakEvens: [{ from: 94, to: 94 }, { from: 106, to: 106 }],
+    breakEvens: [
+      { from: 94, to: 94 },
+      { from: 106, to: 106 },
+    ],
   },
   {
     name: 'flat zero stretch',
     legs: [leg('put', 'long', 80, 0), leg('call', 'long', 120, 0)],
-    knots: [[0, 80], [80, 0], [100, 0], [120, 0], [121, 1]],
+    knots: [
+      [0, 80],
+      [80, 0],
+      [100, 0],
+      [120, 0],
+      [121, 1],
+    ],
     bounds: { maxProfit: null, maxLoss: 0 },
     breakEvens: [{ from: 80, to: 120 }],
   },
   {
     name: 'open tail',
     legs: [leg('put', 'short', 100, 0)],
-    knots: [[0, -100], [100, 0], [500, 0]],
+    knots: [
+      [0, -100],
+      [100, 0],
+      [500, 0],
+    ],
     bounds: { maxProfit: 0, maxLoss: -100 },
     breakEvens: [{ from: 100, to: null }],
     spot: null,
@@ -93,14 +123,21 @@ const EXAMPLES: Example[] = [
   {
     name: 'rounding to zero',
     legs: [leg('call', 'long', 100, 0.3), leg('call', 'short', 100, 0.1), leg('call', 'short', 100, 0.2)],
-    knots: [[0, 0], [100, 0], [101, -1]],
+    knots: [
+      [0, 0],
+      [100, 0],
+      [101, -1],
+    ],
     bounds: { maxProfit: 0, maxLoss: null },
     breakEvens: [{ from: 0, to: 100 }],
   },
   {
     name: 'no legs',
     legs: [],
-    knots: [[0, 0], [50, 0]],
+    knots: [
+      [0, 0],
+      [50, 0],
+    ],
     bounds: { maxProfit: 0, maxLoss: 0 },
     breakEvens: [],
     spot: 102,
@@ -287,10 +324,16 @@ function exactAt(legs: readonly PayoffLeg[], spot: number): [Exact, Exact] {
     const s = the(spot);
     const k = the(item.strike);
     const intrinsic = Decimal.max(0, item.side === 'call' ? s.minus(k) : k.minus(s));
-    const unit = item.position === 'long' ? intrinsic.minus(the(item.premium)) : the(item.premium).minus(intrinsic);
+    const unit =
+      item.position === 'long' ? intrinsic.minus(the(item.premium)) : the(item.premium).minus(intrinsic);
     const value = unit.times(item.quantity).times(item.contractSize ?? 0);
     sum = sum.plus(value);
-    size = size.plus(intrinsic.plus(the(item.premium)).times(item.quantity).times(item.contractSize ?? 0));
+    size = size.plus(
+      intrinsic
+        .plus(the(item.premium))
+        .times(item.quantity)
+        .times(item.contractSize ?? 0),
+    );
   }
   return [sum, size];
 }
@@ -319,7 +362,14 @@ describe('payoff against an exact reference', () => {
         if (size.isZero()) continue;
         // In units of 2⁻⁵² × n of the terms' size, the most that the snap to zero can drop.
         const grain = size.times(2 ** -52).times(legs.length);
-        worst = Math.max(worst, exact.minus(the(payoffAt(legs, spot))).abs().dividedBy(grain).toNumber());
+        worst = Math.max(
+          worst,
+          exact
+            .minus(the(payoffAt(legs, spot)))
+            .abs()
+            .dividedBy(grain)
+            .toNumber(),
+        );
       }
       // Each leg with its mirror: long against short of the same contract cancels at every price.
       const mirrored = legs.flatMap((item): PayoffLeg[] => [

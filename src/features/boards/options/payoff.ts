@@ -11,7 +11,8 @@ export type OptionLeg = {
   id: string;
   slug: string;
   symbol: string;
-  href: string;
+  /** The contract's page; null when it has none. */
+  href: string | null;
   side: OptionSide;
   expiry: string;
   position: OptionPosition;
@@ -228,7 +229,12 @@ function nearest<T extends PresetRow>(rows: readonly T[], spot: number): T | und
 const long = (row: PresetRow): PresetPick => ({ slug: row.slug, position: 'long' });
 const short = (row: PresetRow): PresetPick => ({ slug: row.slug, position: 'short' });
 
-function pick(preset: StrategyPreset, calls: PresetRow[], puts: PresetRow[], spot: number): PresetPick[] | null {
+function pick(
+  preset: StrategyPreset,
+  calls: PresetRow[],
+  puts: PresetRow[],
+  spot: number,
+): PresetPick[] | null {
   switch (preset) {
     case 'bull_call_spread': {
       const bought = nearest(calls, spot);
@@ -263,7 +269,8 @@ export function presetContracts(
 ): PresetPick[] | null {
   if (spot === null || !(spot > 0)) return null;
   let chosen = expiry;
-  if (chosen === null) for (const row of rows) if (chosen === null || row.expiry < chosen) chosen = row.expiry;
+  if (chosen === null)
+    for (const row of rows) if (chosen === null || row.expiry < chosen) chosen = row.expiry;
   if (chosen === null) return null;
   const ofExpiry = rows.filter((row) => row.expiry === chosen);
   // A stable sort keeps rows of equal strike in their given order.

@@ -16,7 +16,13 @@ import type { SpotRow } from './spotPart';
 const FIRST = 12;
 
 /** Each rate of the page at its place in its 30-day range; the first twelve until the reader asks for all. */
-export function RangeList({ rows, openAtFirst = false }: { rows: readonly SpotRow[]; openAtFirst?: boolean }) {
+export function RangeList({
+  rows,
+  openAtFirst = false,
+}: {
+  rows: readonly SpotRow[];
+  openAtFirst?: boolean;
+}) {
   const { t, int } = useKit();
   const openAddress = useOpen();
   const [all, setAll] = useState(openAtFirst);

@@ -11,15 +11,37 @@ const plot = () =>
   screen.container.queryAll((node) => node.type === 'View' && typeof node.props.onLayout === 'function')[0]!;
 
 const TWO: XYSeries[] = [
-  { label: 'Expiry', color: '#111', points: [{ x: 0, y: 0 }, { x: 8, y: 1 }, { x: 12, y: 3 }, { x: 20, y: 4 }] },
-  { label: 'Today', color: '#222', points: [{ x: 0, y: 0 }, { x: 12, y: 2 }, { x: 20, y: 4 }], dashed: true },
+  {
+    label: 'Expiry',
+    color: '#111',
+    points: [
+      { x: 0, y: 0 },
+      { x: 8, y: 1 },
+      { x: 12, y: 3 },
+      { x: 20, y: 4 },
+    ],
+  },
+  {
+    label: 'Today',
+    color: '#222',
+    points: [
+      { x: 0, y: 0 },
+      { x: 12, y: 2 },
+      { x: 20, y: 4 },
+    ],
+    dashed: true,
+  },
   { label: 'Empty', color: '#333', points: [{ x: 0, y: null }] },
 ];
 
 describe('XYChart', () => {
   test('draws nothing when every value is missing and zero is off', async () => {
     await renderKit(
-      <XYChart series={[{ label: 'a', color: '#000', points: [{ x: 1, y: null }] }]} formatX={formatX} formatY={format} />,
+      <XYChart
+        series={[{ label: 'a', color: '#000', points: [{ x: 1, y: null }] }]}
+        formatX={formatX}
+        formatY={format}
+      />,
     );
     expect(screen.toJSON()).toBeNull();
   });

@@ -119,7 +119,14 @@ export function XYChart({
                 <Line x1={PLOT_START} x2={width} y1={yAt(frame, 0)} y2={yAt(frame, 0)} stroke={tones.rule2} />
               ) : null}
               {marker !== null ? (
-                <Line x1={marker} x2={marker} y1={top} y2={bottom} stroke={tones.flat} strokeDasharray="4 4" />
+                <Line
+                  x1={marker}
+                  x2={marker}
+                  y1={top}
+                  y2={bottom}
+                  stroke={tones.flat}
+                  strokeDasharray="4 4"
+                />
               ) : null}
               {series.map((line, i) => (
                 <Path
@@ -132,7 +139,13 @@ export function XYChart({
                 />
               ))}
               {touched !== null ? (
-                <Line x1={xAt(frame, touched)} x2={xAt(frame, touched)} y1={top} y2={bottom} stroke={tones.ink3} />
+                <Line
+                  x1={xAt(frame, touched)}
+                  x2={xAt(frame, touched)}
+                  y1={top}
+                  y2={bottom}
+                  stroke={tones.ink3}
+                />
               ) : null}
               {nearest.map((point, i) =>
                 point ? (
@@ -151,7 +164,13 @@ export function XYChart({
                 key={i}
                 className="text-nano text-ink-3 tabular-nums"
                 numberOfLines={1}
-                style={{ position: 'absolute', left: 0, width: LABEL_BOX, top: yAt(frame, tick) - 8, textAlign: 'right' }}
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  width: LABEL_BOX,
+                  top: yAt(frame, tick) - 8,
+                  textAlign: 'right',
+                }}
               >
                 {formatY(tick)}
               </Text>

@@ -17,7 +17,11 @@ const SIZE = { width: 152, height: 116 };
 
 describe('XY chart geometry', () => {
   test.each([
-    ['a gap at the second of five points: the first alone, then three to five', at([0, 0], [1, null], [2, 1], [3, 0], [4, 1]), 'M52.0,108.0 M102.0,8.0 L127.0,108.0 L152.0,8.0'],
+    [
+      'a gap at the second of five points: the first alone, then three to five',
+      at([0, 0], [1, null], [2, 1], [3, 0], [4, 1]),
+      'M52.0,108.0 M102.0,8.0 L127.0,108.0 L152.0,8.0',
+    ],
     ['every value missing: no path', at([0, null], [1, null]), ''],
     ['a value that is not finite is a gap too', at([0, 0], [1, NaN], [2, 1]), 'M52.0,108.0 M102.0,8.0'],
   ])('%s', (_name, points, d) => {

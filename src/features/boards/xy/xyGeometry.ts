@@ -34,7 +34,12 @@ const drawable = (y: number | null): y is number => y !== null && Number.isFinit
 /** The x and y ranges of the chart, or null when it draws nothing at all. */
 export function xyFrame(
   series: readonly XYSeries[],
-  { zero = false, domain, width, height }: { zero?: boolean; domain?: XYDomain; width: number; height: number },
+  {
+    zero = false,
+    domain,
+    width,
+    height,
+  }: { zero?: boolean; domain?: XYDomain; width: number; height: number },
 ): XYFrame | null {
   let lowX = Infinity;
   let highX = -Infinity;

@@ -19,7 +19,9 @@ export function legHelp(leg: OptionLeg, t: Translation['t'], locale: string): st
         ? t(`terminal.options.premium_sources.${leg.premiumSource}`)
         : t('terminal.options.premium_sources.manual');
   const size =
-    leg.contractSize === null ? t('terminal.options.strategy.size_unknown') : formatNumber(leg.contractSize, locale);
+    leg.contractSize === null
+      ? t('terminal.options.strategy.size_unknown')
+      : formatNumber(leg.contractSize, locale);
   return [
     `${t(`terminal.options.side.${leg.side}`)} | ${t('terminal.options.column.strike')}: ${formatPrice(leg.strike, locale)}`,
     `${t('terminal.options.column.expiry')}: ${formatDate(leg.expiry, locale)}`,
@@ -34,7 +36,7 @@ export function LegContract({ leg }: { leg: OptionLeg }) {
   const { t, locale } = useKit();
   return (
     <View style={useClasses('flex-row items-center gap-1')}>
-      <NameLink to={leg.href} className="font-semibold">
+      <NameLink to={leg.href ?? undefined} className="font-semibold">
         {leg.symbol}
       </NameLink>
       <Explain label={leg.symbol} title={leg.symbol} labelClassName="hidden">

@@ -7,7 +7,15 @@ import { ThemeProvider } from '../../../../kit/ThemeProvider';
 import { issue, sessionRig, settleRigs } from '../../../../service/session/sessionRig';
 import type { OptionLeg } from '../payoff';
 import { OptionPayoff } from './OptionPayoff';
-import { BULL_CALL_SPREAD, LONG_CALL, MISSING_SIZE, MIXED_EXPIRIES, NINE_LEGS, SAMPLE_SPOT, sampleLeg } from './sampleLegs';
+import {
+  BULL_CALL_SPREAD,
+  LONG_CALL,
+  MISSING_SIZE,
+  MIXED_EXPIRIES,
+  NINE_LEGS,
+  SAMPLE_SPOT,
+  sampleLeg,
+} from './sampleLegs';
 
 const standin = withStandin();
 const valuations = () => standin().context.log.filter((entry) => entry.path === 'options/strategy');
@@ -37,7 +45,8 @@ async function card(legs: OptionLeg[], spot: number | null = SAMPLE_SPOT) {
 
 const removeButtons = () => screen.queryAllByRole('button', { name: /^Remove .* from strategy$/ });
 const press = (name: string | RegExp) => act(() => fireEvent.press(screen.getByRole('button', { name })));
-const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
+const type = (label: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByLabelText(label), text));
 const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
 const STALE = 'The legs have changed; value it again for today.';
 

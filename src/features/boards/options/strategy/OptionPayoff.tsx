@@ -49,7 +49,8 @@ export function breakEvenText(items: readonly BreakEven[], t: Translation['t'], 
   if (items.length === 0) return t('terminal.options.payoff.no_break_even');
   return items
     .map(({ from, to }) => {
-      if (to === null) return t('terminal.options.payoff.break_even_from', { price: formatPrice(from, locale) });
+      if (to === null)
+        return t('terminal.options.payoff.break_even_from', { price: formatPrice(from, locale) });
       if (to === from) return formatPrice(from, locale);
       return t('terminal.options.payoff.break_even_range', {
         from: formatPrice(from, locale),
@@ -229,7 +230,9 @@ export function OptionPayoff({ legs, spot, onChange }: Props) {
           <View style={pair}>
             <View style={half}>
               <Text className="text-caption text-ink-3">{t('terminal.options.payoff.max_profit')}</Text>
-              <Text className="text-label font-semibold tabular-nums text-gain">{bound(bounds.maxProfit)}</Text>
+              <Text className="text-label font-semibold tabular-nums text-gain">
+                {bound(bounds.maxProfit)}
+              </Text>
             </View>
             <View style={half}>
               <Text className="text-caption text-ink-3">{t('terminal.options.payoff.max_loss')}</Text>

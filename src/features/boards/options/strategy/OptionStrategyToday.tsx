@@ -121,16 +121,23 @@ export function OptionStrategyToday({ legs, range, onCurve }: Props) {
           <Text className="text-caption text-ink-2">{t('terminal.options.today.stale')}</Text>
         ) : null}
         {current?.refusal ? (
-          <Text className="text-caption text-ink-2">{refusalText(maybe, current.refusal) ?? current.refusal}</Text>
+          <Text className="text-caption text-ink-2">
+            {refusalText(maybe, current.refusal) ?? current.refusal}
+          </Text>
         ) : null}
         {greeks ? (
           <View style={figures}>
             <Figure
               label={t('terminal.options.today.delta')}
               value={formatNumber(greeks.delta, locale, WHOLE)}
-              hint={t('terminal.options.today.delta_hint', { units: formatNumber(greeks.delta, locale, WHOLE) })}
+              hint={t('terminal.options.today.delta_hint', {
+                units: formatNumber(greeks.delta, locale, WHOLE),
+              })}
             />
-            <Figure label={t('terminal.options.today.gamma')} value={formatNumber(greeks.gamma, locale, GAMMA)} />
+            <Figure
+              label={t('terminal.options.today.gamma')}
+              value={formatNumber(greeks.gamma, locale, GAMMA)}
+            />
             <Figure
               label={t('terminal.options.today.vega')}
               value={formatNumber(greeks.vega, locale, WHOLE)}
@@ -154,7 +161,9 @@ export function OptionStrategyToday({ legs, range, onCurve }: Props) {
         ) : null}
         {margin ? (
           <Text className="text-caption text-ink-2">
-            {t('terminal.options.today.margin', { reason: refusalText(maybe, margin.refusal) ?? margin.refusal ?? '' })}
+            {t('terminal.options.today.margin', {
+              reason: refusalText(maybe, margin.refusal) ?? margin.refusal ?? '',
+            })}
           </Text>
         ) : null}
       </View>

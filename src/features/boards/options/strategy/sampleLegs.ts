@@ -41,7 +41,9 @@ const JULY_STRIKES = [2200, 2400, 2600, 2800, 3000, 3200, 3400, 3600];
 
 /** Every July call and one put: a page and a leg more. */
 export const NINE_LEGS = [
-  ...JULY_STRIKES.map((strike, i) => sampleLeg(`zkhod404${i + 1}`, { strike, premium: Math.max(5, 3000 - strike) })),
+  ...JULY_STRIKES.map((strike, i) =>
+    sampleLeg(`zkhod404${i + 1}`, { strike, premium: Math.max(5, 3000 - strike) }),
+  ),
   sampleLeg('tkhod4044', { strike: 2800, premium: 96 }),
 ];
 

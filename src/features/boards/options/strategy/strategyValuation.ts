@@ -45,7 +45,8 @@ function numbers<K extends string>(value: unknown, keys: readonly K[]): Record<K
   return read;
 }
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 /** The answer's data as a valuation, or null when it is not one. */
 export function readStrategyValuation(data: unknown): StrategyValuation | null {

@@ -1,0 +1,192 @@
+import { isRecord } from '../../../../core/isRecord';
+import type { InstrumentSummary } from '../../../markets';
+import { readFutures } from '../../futures/optionsPart';
+import type { ChainRow } from '../chainRow';
+import type { IndexPoint, Smile, SmilePoint, VolatilityIndexData } from './volatilityPanels';
+
+/** The options board answer when it is a desk. */
+export type OptionsDeskAnswer = {
+  underlyings: { slug: string; symbol: string; name: string }[];
+  underlying: DeskUnderlying | null;
+  chain: {
+    rows: ChainRow[];
+    atmStrike: number | null;
+    total: number;
+    page: number;
+    pages: number;
+    perPage: number;
+  };
+  expiries: { date: string; contracts: number }[];
+  filters: DeskFilters;
+  filterable: string[];
+  columnFormats: Record<string, string>;
+  columns: string[];
+  layouts: DeskLayout[];
+  rate: { percent: number | null; source: 'curve' | 'override' | 'assumed' | null };
+  volatility: { realised: number | null; sessions: number };
+  calendar: { holidaysKnownThrough: string | null };
+  smile: Smile;
+  index: VolatilityIndexData;
+  futures: InstrumentSummary[];
+};
+
+export type DeskUnderlying = {
+  slug: string;
+  symbol: string;
+  kind: string;
+  last: number | null;
+  recordedAt: string | null;
+  stale: boolean;
+  changePercent: number | null;
+  calls: number;
+  puts: number;
+  instrumentHref: string | null;
+  fundamentalsHref: string | null;
+  valuationHref: string | null;
+  eps: number | null;
+  pe: number | null;
+};
+
+export type DeskFilters = {
+  q: string | null;
+  side: 'call' | 'put' | null;
+  moneyness: 'itm' | 'atm' | 'otm' | null;
+  expiry: string | null;
+  field: string | null;
+  operator: string | null;
+  value: number | null;
+};
+
+export type DeskLayout = { id: string; name: string; order: string[]; hidden: string[] };
+
+const num = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const str = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const strings = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+const records = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+const oneOf = <T extends string>(value: unknown, allowed: readonly T[]): T | null =>
+  allowed.find((one) => one === value) ?? null;
+
+/** An options answer is the desk only when it carries both the chain and the underlyings. */
+export const isOptionsDesk = (answer: Record<string, unknown>) =>
+  answer.chain !== undefined && answer.underlyings !== undefined;
+
+// A row needs its identity, side and strike; its figures are the service's and pass as they come.
+const readRow = (row: Record<string, unknown>): ChainRow[] =>
+  typeof row.slug === 'string' && num(row.strike) !== null && oneOf(row.side, ['call', 'put'] as const)
+    ? [{ ...row, stale: row.stale === true, bandUnreachable: row.bandUnreachable === true } as ChainRow]
+    : [];
+
+function readUnderlying(value: unknown): DeskUnderlying | null {
+  if (!isRecord(value) || typeof value.slug !== 'string') return null;
+  return {
+    slug: value.slug,
+    symbol: str(value.symbol) ?? value.slug,
+    kind: str(value.kind) ?? '',
+    last: num(value.last),
+    recordedAt: str(value.recordedAt),
+    stale: value.stale === true,
+    changePercent: num(value.changePercent),
+    calls: num(value.calls) ?? 0,
+    puts: num(value.puts) ?? 0,
+    instrumentHref: str(value.instrumentHref),
+    fundamentalsHref: str(value.fundamentalsHref),
+    valuationHref: str(value.valuationHref),
+    eps: num(value.eps),
+    pe: num(value.pe),
+  };
+}
+
+function readSmile(value: unknown): Smile {
+  const smile = isRecord(value) ? value : {};
+  const points: SmilePoint[] = records(smile.points).flatMap((point) => {
+    const strike = num(point.strike);
+    return strike === null ? [] : [{ strike, call: num(point.call), put: num(point.put) }];
+  });
+  return { drawn: smile.drawn === true, usable: num(smile.usable) ?? 0, expiry: str(smile.expiry), points };
+}
+
+function readIndex(value: unknown): VolatilityIndexData {
+  const index = isRecord(value) ? value : {};
+  const points: IndexPoint[] = records(index.points).flatMap((point) => {
+    const volatility = num(point.volatility);
+    return typeof point.date === 'string' && volatility !== null ? [{ date: point.date, volatility }] : [];
+  });
+  return {
+    drawn: index.drawn === true,
+    covered: num(index.covered) ?? 0,
+    sessions: num(index.sessions) ?? 0,
+    points,
+  };
+}
+
+const readFormats = (value: unknown): Record<string, string> =>
+  isRecord(value)
+    ? Object.fromEntries(
+        Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      )
+    : {};
+
+/** The desk answer, narrowed once here. */
+export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
+  const chain = isRecord(data.chain) ? data.chain : {};
+  const filters = isRecord(data.filters) ? data.filters : {};
+  const rate = isRecord(data.rate) ? data.rate : {};
+  const volatility = isRecord(data.volatility) ? data.volatility : {};
+  const calendar = isRecord(data.calendar) ? data.calendar : {};
+  return {
+    underlyings: records(data.underlyings).flatMap((one) =>
+      typeof one.slug === 'string'
+        ? [{ slug: one.slug, symbol: str(one.symbol) ?? one.slug, name: str(one.name) ?? '' }]
+        : [],
+    ),
+    underlying: readUnderlying(data.underlying),
+    chain: {
+      rows: records(chain.rows).flatMap(readRow),
+      atmStrike: num(chain.atmStrike),
+      total: num(chain.total) ?? 0,
+      page: num(chain.page) ?? 1,
+      pages: num(chain.pages) ?? 1,
+      perPage: num(chain.perPage) ?? 0,
+    },
+    expiries: records(data.expiries).flatMap((one) =>
+      typeof one.date === 'string' ? [{ date: one.date, contracts: num(one.contracts) ?? 0 }] : [],
+    ),
+    filters: {
+      q: str(filters.q),
+      side: oneOf(filters.side, ['call', 'put'] as const),
+      moneyness: oneOf(filters.moneyness, ['itm', 'atm', 'otm'] as const),
+      expiry: str(filters.expiry),
+      field: str(filters.field),
+      operator: str(filters.operator),
+      value: num(filters.value),
+    },
+    filterable: strings(data.filterable),
+    columnFormats: readFormats(data.columnFormats),
+    columns: strings(data.columns),
+    layouts: records(data.layouts).flatMap((one) => {
+      const layout = isRecord(one.layout) ? one.layout : {};
+      return typeof one.id === 'string'
+        ? [
+            {
+              id: one.id,
+              name: str(one.name) ?? one.id,
+              order: strings(layout.order),
+              hidden: strings(layout.hidden),
+            },
+          ]
+        : [];
+    }),
+    rate: {
+      percent: num(rate.percent),
+      source: oneOf(rate.source, ['curve', 'override', 'assumed'] as const),
+    },
+    volatility: { realised: num(volatility.realised), sessions: num(volatility.sessions) ?? 0 },
+    calendar: { holidaysKnownThrough: str(calendar.holidaysKnownThrough) },
+    smile: readSmile(data.smile),
+    index: readIndex(data.index),
+    futures: readFutures(data.futures) ?? [],
+  };
+}
