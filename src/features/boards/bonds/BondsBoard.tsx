@@ -22,7 +22,7 @@ import { reaches, type BoardColumn, type BoardViewer } from '../kit/tiers';
 import { useArrangement } from '../kit/useArrangement';
 import type { Visit } from '../kit/visit';
 import { bondColumns } from './bondColumns';
-import { bondHeadSort, type BondAuction, type BondRow, type BondsPart } from './bondsPart';
+import { bondHeadSort, counted, type BondAuction, type BondRow, type BondsPart } from './bondsPart';
 import { LadderCard } from './LadderCard';
 import { YieldCurve } from './YieldCurve';
 
@@ -133,7 +133,7 @@ export function BondsBoard({ bonds, viewer, arrangement, visit }: Props) {
         </View>
       </Card>
       {bonds.refused > 0 ? (
-        <Callout title={t('board.bonds.unsolved', { count: int(bonds.refused) })}>
+        <Callout title={t(counted('board.bonds.unsolved', bonds.refused), { count: int(bonds.refused) })}>
           {t('board.bonds.unsolved_body')}
         </Callout>
       ) : null}

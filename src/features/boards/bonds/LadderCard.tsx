@@ -15,6 +15,7 @@ import type { Visit } from '../kit/visit';
 import { RowLink } from '../realGoods/RowLink';
 import {
   budgetVisits,
+  counted,
   filledRungs,
   ladderAsk,
   perRung,
@@ -87,14 +88,16 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
           onChange={(step) => visit({ ladder_step: step, ladder_budget: budget })}
           options={STEPS.map((count) => ({
             value: count,
-            label: t('board.bonds.step_months', { count: int(count) }),
+            label: t(counted('board.bonds.step_months', count), { count: int(count) }),
           }))}
         />
         <View>
           {ladder.rungs.map((rung, at) => (
             <View key={rung.target} style={rule} testID="ladder-rung">
               <Text className="text-label font-semibold text-ink">
-                {t('board.bonds.months', { count: int((at + 1) * ladder.step) })}
+                {t(counted('board.bonds.months', (at + 1) * ladder.step), {
+                  count: int((at + 1) * ladder.step),
+                })}
               </Text>
               {rung.slug === null ? (
                 <Text className="text-caption text-ink-3">{t('board.bonds.no_rung')}</Text>
@@ -106,7 +109,7 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
                     </Text>
                   </RowLink>
                   <Text className="text-caption text-ink-2">
-                    {t('board.bonds.units', { count: int(rung.units) })}
+                    {t(counted('board.bonds.units', rung.units), { count: int(rung.units) })}
                   </Text>
                   <Text className="text-caption text-ink-2 tabular-nums">
                     {yieldText(rung.ytmNet, kit, NO_VALUE)}

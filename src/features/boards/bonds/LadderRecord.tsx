@@ -7,7 +7,7 @@ import { Button } from '../../../kit/Button';
 import { SheetFooter } from '../../../kit/SheetFooter';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
-import { purchasesOf, type BondLadder, type LadderAsk } from './bondsPart';
+import { counted, purchasesOf, type BondLadder, type LadderAsk } from './bondsPart';
 import { LADDER_RECORD_PATH, useLadderWrite } from './useLadderWrite';
 
 const COLUMNS = [
@@ -60,7 +60,7 @@ export function LadderRecord({
       />
       <SheetFooter>
         <Button variant="primary" busy={write.busy} onPress={() => void confirm()}>
-          {t('board.bonds.record_confirm', { count: int(purchases.length) })}
+          {t(counted('board.bonds.record_confirm', purchases.length), { count: int(purchases.length) })}
         </Button>
       </SheetFooter>
     </View>

@@ -7,7 +7,7 @@ import { useKit } from '../../../i18n/useKit';
 import { Card } from '../../../kit/Card';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
-import { curveLabels, curveState, yieldText, type BondCurve } from './bondsPart';
+import { counted, curveLabels, curveState, yieldText, type BondCurve } from './bondsPart';
 
 export const CURVE_HEIGHT = 160;
 
@@ -24,7 +24,7 @@ export function YieldCurve({ curve }: { curve: BondCurve | null }) {
     <Card
       icon={TrendingUp}
       title={t('board.bonds.curve')}
-      subtitle={t('board.bonds.curve_sub', { count: int(curve.points.length) })}
+      subtitle={t(counted('board.bonds.curve_sub', curve.points.length), { count: int(curve.points.length) })}
     >
       {state.drawn ? (
         <View style={stack} testID="yield-curve">
@@ -38,13 +38,15 @@ export function YieldCurve({ curve }: { curve: BondCurve | null }) {
               },
             ]}
             format={(value) => yieldText(value, kit, '')}
-            xLabels={labelled.map(({ months }) => t('board.bonds.months', { count: int(months) }))}
+            xLabels={labelled.map(({ months }) =>
+              t(counted('board.bonds.months', months), { count: int(months) }),
+            )}
           />
           <Text className="text-caption text-ink-3">{t('board.bonds.curve_note')}</Text>
         </View>
       ) : (
         <Text className="text-label text-ink-2">
-          {t('board.bonds.curve_short', { count: int(state.missing) })}
+          {t(counted('board.bonds.curve_short', state.missing), { count: int(state.missing) })}
         </Text>
       )}
     </Card>

@@ -276,3 +276,6 @@ export const yieldText = (
   kit: { n: (value: number, most?: number) => string; locale: string },
   none: string,
 ) => (value === null ? none : `${kit.n(value, 1)}${percentSign(kit.locale)}`);
+
+/** The key of a counted text: its singular form for one. */
+export const counted = (key: string, count: number) => (count === 1 ? `${key}_one` : key);

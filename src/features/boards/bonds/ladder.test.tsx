@@ -94,7 +94,10 @@ test('two quick presses save once with the receipt; a zero budget is refused in 
   await openBonds();
   await card();
   const save = screen.getByText('Save the ladder');
-  await Promise.all([fireEvent.press(save), fireEvent.press(save)]);
+  // The second press lands while the first write is still on its way.
+  await fault({ path: 'boards/bonds/ladder', method: 'PUT', delayMs: 400, times: 1 });
+  await press(save);
+  await press(save);
   await waitFor(() => expect(toastText()).toBe('Your ladder settings are saved.'));
   expect(sent('boards/bonds/ladder', 'PUT')).toHaveLength(1);
   expect(sent('boards/bonds/ladder', 'PUT')[0]?.body).toEqual({ budget: 1_000_000_000, rungs: 4, step: 3 });

@@ -30,7 +30,7 @@ test.each(['en', 'fa'] as const)(
     if (locale === 'en') {
       expect(screen.getByText('The curve still needs 3 points.')).toBeOnTheScreen();
       expect(screen.getByText('Record 3 purchases')).toBeOnTheScreen();
-      for (const months of ['1 months', '9 months', '18 months', '26 months', '35 months'])
+      for (const months of ['1 month', '9 months', '18 months', '26 months', '35 months'])
         expect(screen.getByText(months)).toBeOnTheScreen();
     }
   },
