@@ -40,7 +40,9 @@ for (const [locale, theme] of COMBINATIONS) {
     await app().control('reset');
     const page = await app().open({ locale, theme });
     await memberOn(page, 'beginner@kelmora.example', '/markets/bonds');
-    await page.getByTestId('yield-curve').waitFor();
+    const curve = page.getByTestId('yield-curve');
+    await curve.scrollIntoViewIfNeeded();
+    await app().shot(page, `board-bonds-curve-${locale}-${theme}`);
     const card = page.getByTestId('ladder-card');
     await card.scrollIntoViewIfNeeded();
     await app().shot(page, `board-bonds-ladder-${locale}-${theme}`);
@@ -75,6 +77,8 @@ for (const [locale, theme] of COMBINATIONS) {
     await card.getByRole('button', { name: words.bonds.record }).click();
     const sheet = page.getByTestId('sheet-body');
     await sheet.getByTestId('ladder-record').waitFor();
+    // Let the sheet finish sliding in before the picture.
+    await page.waitForTimeout(600);
     await app().shot(page, `board-bonds-record-${locale}-${theme}`);
     const readsBefore = logged('markets/bonds', 'GET').length;
     const confirm = sheet.getByRole('button', {

@@ -516,7 +516,7 @@ const DEBT_PAPERS: readonly DebtPaper[] = DEBT_FAMILIES.flatMap(
       // Discount paper sits below its face by its time to run; coupon paper near it.
       const price =
         coupon === null
-          ? Math.round(1_000_000 / (1 + 0.27) ** (days / 365) / 10) * 10
+          ? Math.round(1_000_000 / (1 + 0.21) ** (days / 365) / 10) * 10
           : Math.round((1_000_000 * (0.93 + ((series * 7) % 11) * 0.008)) / 10) * 10;
       return {
         slug: `${latin.toLowerCase()}${series}`,
