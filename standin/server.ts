@@ -7,6 +7,7 @@ import { API_MODULES } from './api';
 import { registerHomeControl } from './api/home';
 import { registerMarketsControl } from './api/markets';
 import { registerBoardsControl } from './api/boards';
+import { registerBondsControl } from './api/bondsBoard';
 import { registerScreenerControl } from './api/screener';
 import { registerScreenerParseControl } from './api/screenerGuide';
 import { registerOAuthControl } from './api/oauth';
@@ -138,6 +139,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerHomeControl(app, CONTROL_BASE);
   registerMarketsControl(app, CONTROL_BASE);
   registerBoardsControl(app, CONTROL_BASE);
+  registerBondsControl(app, CONTROL_BASE);
   registerScreenerControl(app, CONTROL_BASE);
   registerScreenerParseControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);

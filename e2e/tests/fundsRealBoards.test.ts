@@ -14,9 +14,10 @@ import fundsFa from '../../src/i18n/fa/terminal.funds.json';
 import marketsEn from '../../src/i18n/en/markets.json';
 import marketsFa from '../../src/i18n/fa/markets.json';
 import { COMBINATIONS, startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { boardIn, memberOn as memberOnIn } from '../boardPage';
 
 const app = startApp();
+const memberOn = (page: Page, email: string, path: string) => memberOnIn(app(), page, email, path);
 
 const WORDS = {
   en: {
@@ -34,22 +35,6 @@ const WORDS = {
     markets: marketsFa.markets,
   },
 } as const;
-
-async function boardIn(page: Page) {
-  await page.getByTestId('board-answer').waitFor({ timeout: 20_000 });
-  // The next answer replaces the dimmed one.
-  await page.waitForFunction(() => {
-    const node = document.querySelector('[data-testid="board-answer"]');
-    return node !== null && getComputedStyle(node).opacity === '1';
-  });
-}
-
-async function memberOn(page: Page, email: string, path: string) {
-  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(path)}`);
-  await signInByCode(app(), page, email);
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
-  await boardIn(page);
-}
 
 // The web build does not write a chip's selected state; a chosen chip is the one on the brand wash.
 const chosen = (chip: ReturnType<Page['getByRole']>) =>

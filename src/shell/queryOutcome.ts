@@ -19,6 +19,11 @@ export type QueryOutcome =
   | { kind: 'missing'; status: 403 | 404 }
   | { kind: 'failed'; tone: 'warn' | 'loss'; text: { key: string } | { message: string } };
 
+/** The service's own words of a failure; none for an error that carries only its kind, which says nothing to a reader. */
+export function serviceMessage(error: unknown): string | null {
+  return isApiError(error) && error.message !== error.kind && error.message !== '' ? error.message : null;
+}
+
 /** What a read shows: the first rule that applies wins, and an answer at hand is never replaced. */
 export function queryOutcome(query: QueryView): QueryOutcome {
   if (query.data !== undefined && query.data !== null) return { kind: 'answer', stale: query.isError };
@@ -27,8 +32,7 @@ export function queryOutcome(query: QueryView): QueryOutcome {
   const refusal = planRefusalOf(error);
   if (refusal) return { kind: 'plan', refusal };
   const api = isApiError(error) ? error : null;
-  // An error without a message carries its kind, which says nothing to a reader.
-  const message = api && api.message !== api.kind && api.message !== '' ? api.message : null;
+  const message = serviceMessage(error);
   if (api?.code === 'guest_budget_refused') return { kind: 'guest-budget', message };
   if (api && (api.status === 404 || api.status === 403 || api.code === 'not_found')) {
     return { kind: 'missing', status: api.status === 403 ? 403 : 404 };

@@ -14,6 +14,7 @@ import { fundsAnswer } from './fundsBoard';
 import { optionsDeskAnswer } from './optionsDesk';
 import { optionsLockAnswer } from './optionsLock';
 import { realAnswer } from './realBoard';
+import { bondsAnswer } from './bondsBoard';
 
 /*
  * GET `markets/<board>` for members and `public/markets/<board>` for guests. The stocks board is served
@@ -326,19 +327,21 @@ export function boardsModule(memberOf: MemberOf = issuedMember) {
               ? fundsAnswer(request.query as Query, viewer, followed, localeOf(request), now)
               : board === 'real'
                 ? realAnswer(request.query as Query, localeOf(request), now)
-                : board === 'options'
-                  ? {
-                      count: BOARD_COUNTS[board],
-                      ...(opensDesk(viewer)
-                        ? optionsDeskAnswer(
-                            request.query as Query,
-                            localeOf(request),
-                            now,
-                            boardChoiceOf(context).optionsEmpty,
-                          )
-                        : optionsLockAnswer(localeOf(request), now)),
-                    }
-                  : { count: BOARD_COUNTS[board] };
+                : board === 'bonds'
+                  ? bondsAnswer(context, request.query as Query, viewer, member, localeOf(request), now)
+                  : board === 'options'
+                    ? {
+                        count: BOARD_COUNTS[board],
+                        ...(opensDesk(viewer)
+                          ? optionsDeskAnswer(
+                              request.query as Query,
+                              localeOf(request),
+                              now,
+                              boardChoiceOf(context).optionsEmpty,
+                            )
+                          : optionsLockAnswer(localeOf(request), now)),
+                      }
+                    : { count: BOARD_COUNTS[board] };
       const meta: Meta =
         member === undefined && boardChoiceOf(context).delayed ? { guestBudget: { verdict: 'delayed' } } : {};
       return okPartial(request, reply, { ...common, ...part }, meta);

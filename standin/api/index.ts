@@ -9,6 +9,7 @@ import { registerArrangements } from './arrangements';
 import { registerBootstrap } from './bootstrap';
 import { registerCalendar } from './calendar';
 import { registerBoards } from './boards';
+import { registerBondsLadder } from './bondsBoard';
 import { registerDesk } from './desk';
 import { registerCalls } from './calls';
 import { registerInstruments } from './instruments';
@@ -78,4 +79,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerValuation,
   registerLearn,
   registerRecommendations,
+  registerBondsLadder,
 ];

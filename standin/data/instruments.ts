@@ -474,6 +474,61 @@ const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 export const persian = (text: string) => text.replace(/\d/g, (digit) => PERSIAN_DIGITS.charAt(Number(digit)));
 const slugOf = (latin: string) => latin.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
+/** The family of a debt paper, as the bonds board files it. */
+export type BondKind =
+  'treasury' | 'gam' | 'murabaha' | 'ijarah' | 'musharakah' | 'manfaat' | 'salaf' | 'other';
+
+/** A debt paper's terms: its family, the days it has to run, its coupon rate (none for discount paper). */
+export type BondTerms = { kind: BondKind; days: number; coupon: number | null };
+
+const BOND_TERMS = new Map<string, BondTerms>();
+
+/** The terms of a listed debt paper; none for any other instrument. */
+export const bondTermsOf = (slug: string): BondTerms | undefined => BOND_TERMS.get(slug);
+
+type DebtPaper = { slug: string; symbol: Both; name: Both; price: number; change: number; terms: BondTerms };
+
+// [kind, Latin stem, Persian stem, Persian name, English name, papers, first series, coupon, days of the first]
+const DEBT_FAMILIES: readonly (readonly [
+  BondKind,
+  string,
+  string,
+  string,
+  string,
+  number,
+  number,
+  number | null,
+  number,
+])[] = [
+  ['gam', 'Gam', 'گام', 'گواهی اعتبار مولد', 'Productive credit note', 14, 301, null, 40],
+  ['murabaha', 'Arad', 'اراد', 'مرابحه عام دولت', 'Government murabaha', 14, 101, 18, 120],
+  ['ijarah', 'Ajad', 'اجاد', 'اجاره دولت', 'Government ijarah', 12, 201, 18, 200],
+  ['musharakah', 'Mosha', 'مشا', 'مشارکت شهرداری تهران', 'Tehran municipality musharakah', 10, 401, 20, 300],
+  ['manfaat', 'Monfa', 'منفعت', 'منفعت دولت', 'Government manfaat', 8, 501, 18, 250],
+  ['salaf', 'Sbargh', 'سبرق', 'سلف موازی برق', 'Parallel salaf of electricity', 8, 601, 21, 150],
+];
+
+const DEBT_PAPERS: readonly DebtPaper[] = DEBT_FAMILIES.flatMap(
+  ([kind, latin, stem, name, english, count, first, coupon, firstDays]) =>
+    Array.from({ length: count }, (_, at): DebtPaper => {
+      const series = first + at;
+      const days = firstDays + at * (coupon === null ? 23 : 61);
+      // Discount paper sits below its face by its time to run; coupon paper near it.
+      const price =
+        coupon === null
+          ? Math.round(1_000_000 / (1 + 0.21) ** (days / 365) / 10) * 10
+          : Math.round((1_000_000 * (0.93 + ((series * 7) % 11) * 0.008)) / 10) * 10;
+      return {
+        slug: `${latin.toLowerCase()}${series}`,
+        symbol: { fa: `${stem}${persian(String(series))}`, en: `${latin}${series}` },
+        name: { fa: `${name} ${persian(String(series))}`, en: `${english} ${series}` },
+        price,
+        change: (((series * 3) % 7) - 3) * 0.05,
+        terms: { kind, days, coupon },
+      };
+    }),
+);
+
 function build(): SampleInstrument[] {
   const all: SampleInstrument[] = [];
   let id = 1000;
@@ -513,6 +568,11 @@ function build(): SampleInstrument[] {
       kind: 'bond',
       price,
       change: ((series % 5) - 2) * 0.04,
+    });
+    BOND_TERMS.set(`akhza${series}`, {
+      kind: 'treasury',
+      days: (137 - series) * 31 - (series % 3) * 5,
+      coupon: null,
     });
   }
   // Options on the busiest shares: calls (ض) and puts (ط) at several strikes of one expiry month.
@@ -570,6 +630,19 @@ function build(): SampleInstrument[] {
       kind: 'fund',
       price,
       change,
+    });
+  }
+  // The other debt papers, after the rest so that earlier ids stay put.
+  for (const paper of DEBT_PAPERS) {
+    BOND_TERMS.set(paper.slug, paper.terms);
+    add({
+      slug: paper.slug,
+      symbol: paper.symbol,
+      name: paper.name,
+      market: F,
+      kind: 'bond',
+      price: paper.price,
+      change: paper.change,
     });
   }
   return all;

@@ -20,6 +20,8 @@ import { isOptionsDesk } from './options/desk/deskAnswer';
 import { StockFutures } from './futures/StockFutures';
 import { RealBoard } from './realGoods/RealBoard';
 import { readRealPart } from './realGoods/realPart';
+import { BondsBoard } from './bonds/BondsBoard';
+import { readBondsPart } from './bonds/bondsPart';
 
 const stampOf = (value: unknown): FreshnessStamp | null =>
   isRecord(value)
@@ -55,6 +57,10 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
     [board, answer.funds],
   );
   const real = useMemo(() => (board === 'real' ? readRealPart(answer.real) : null), [board, answer.real]);
+  const bonds = useMemo(
+    () => (board === 'bonds' ? readBondsPart(answer.bonds) : null),
+    [board, answer.bonds],
+  );
   const lockedOptions = board === 'options' && !isOptionsDesk(answer);
   const viewer = readViewer(answer.viewer);
   const count = typeof answer.count === 'number' ? answer.count : 0;
@@ -91,6 +97,9 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
         />
       ) : null}
       {real ? <RealBoard real={real} visit={visit} /> : null}
+      {bonds ? (
+        <BondsBoard bonds={bonds} viewer={viewer} arrangement={answer.arrangement} visit={visit} />
+      ) : null}
       {lockedOptions ? <OptionsLocked viewer={viewer} /> : null}
       {lockedOptions ? <StockFutures futures={readFutures(answer.futures) ?? []} /> : null}
     </View>

@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+
+import type { App } from './harness';
+import { signInByCode } from './signIn';
+
+/** Waits for a board's answer, and for the next one to replace the dimmed previous one. */
+export async function boardIn(page: Page) {
+  await page.getByTestId('board-answer').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="board-answer"]');
+    return node !== null && getComputedStyle(node).opacity === '1';
+  });
+}
+
+/** Signs a member in by the mailed code on the way to a board, and waits for its answer. */
+export async function memberOn(app: App, page: Page, email: string, path: string) {
+  await page.goto(`${app.standin.url}/login?next=${encodeURIComponent(path)}`);
+  await signInByCode(app, page, email);
+  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+  await boardIn(page);
+}

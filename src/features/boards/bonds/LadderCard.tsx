@@ -1,0 +1,144 @@
+import Layers from 'lucide-react-native/icons/layers';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useKit } from '../../../i18n/useKit';
+import { Button } from '../../../kit/Button';
+import { Card } from '../../../kit/Card';
+import { NumericField } from '../../../kit/NumericField';
+import { Segmented } from '../../../kit/Segmented';
+import { useSheet } from '../../../kit/SheetProvider';
+import { Text } from '../../../kit/Text';
+import { useClasses } from '../../../kit/useToken';
+import { NO_VALUE } from '../../../display/noValue';
+import type { Visit } from '../kit/visit';
+import { RowLink } from '../realGoods/RowLink';
+import {
+  budgetVisits,
+  counted,
+  filledRungs,
+  ladderAsk,
+  perRung,
+  typedBudget,
+  yieldText,
+  type BondLadder,
+} from './bondsPart';
+import { LadderRecord } from './LadderRecord';
+import { LADDER_PATH, useLadderWrite } from './useLadderWrite';
+
+export const FIRST_BUDGET = 1_000_000_000;
+const RUNGS = [3, 4, 6] as const;
+const STEPS = [1, 3, 6, 12] as const;
+const OWN_WRITING = { writingDirection: 'auto' } as const;
+
+/** The bond ladder: budget, rung count and step ask the service for a ladder; it can be saved and recorded. */
+export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit: Visit }) {
+  const kit = useKit();
+  const { t, int, rial } = kit;
+  const { openSheet, closeSheet } = useSheet();
+  // Set once: a new answer keeps what the reader typed.
+  const [typed, setTyped] = useState<number | null>(() => ladder?.budget ?? FIRST_BUDGET);
+  const save = useLadderWrite();
+  const stack = useClasses('gap-3');
+  const rule = useClasses('border-t border-rule pt-2 gap-0.5');
+  const line = useClasses('flex-row flex-wrap items-center gap-x-3 gap-y-1');
+  const buttons = useClasses('flex-row flex-wrap gap-2');
+  const field = useClasses('gap-1');
+  if (ladder === null) return null;
+
+  const budget = typedBudget(typed);
+  const leave = () => {
+    if (budgetVisits(typed, ladder)) visit({ ladder_budget: budget });
+  };
+  const record = () =>
+    openSheet(<LadderRecord ladder={ladder} asked={ladderAsk(ladder, ladder.budget)} onDone={closeSheet} />, {
+      title: t('board.bonds.record_title'),
+    });
+  const budgetLabel = t('board.bonds.budget');
+
+  return (
+    <Card icon={Layers} title={t('board.bonds.ladder')} subtitle={t('board.bonds.ladder_sub')}>
+      <View style={stack} testID="ladder-card">
+        <View style={field}>
+          <Text className="text-caption text-ink-3">{budgetLabel}</Text>
+          <NumericField
+            value={typed}
+            onChange={setTyped}
+            decimals={0}
+            min={0}
+            returnKeyType="done"
+            accessibilityLabel={budgetLabel}
+            onSubmitEditing={leave}
+            onBlur={leave}
+            testID="ladder-budget"
+          />
+        </View>
+        <Segmented
+          label={t('board.bonds.ladder')}
+          value={ladder.rungs.length}
+          onChange={(rungs) => visit({ ladder_rungs: rungs, ladder_budget: budget })}
+          options={RUNGS.map((count) => ({
+            value: count,
+            label: t('board.bonds.rungs', { count: int(count) }),
+          }))}
+        />
+        <Segmented
+          label={t('board.bonds.step')}
+          value={ladder.step}
+          onChange={(step) => visit({ ladder_step: step, ladder_budget: budget })}
+          options={STEPS.map((count) => ({
+            value: count,
+            label: t(counted('board.bonds.step_months', count), { count: int(count) }),
+          }))}
+        />
+        <View>
+          {ladder.rungs.map((rung, at) => (
+            <View key={rung.target} style={rule} testID="ladder-rung">
+              <Text className="text-label font-semibold text-ink">
+                {t(counted('board.bonds.months', (at + 1) * ladder.step), {
+                  count: int((at + 1) * ladder.step),
+                })}
+              </Text>
+              {rung.slug === null ? (
+                <Text className="text-caption text-ink-3">{t('board.bonds.no_rung')}</Text>
+              ) : (
+                <View style={line}>
+                  <RowLink to={rung.href}>
+                    <Text numberOfLines={1} style={OWN_WRITING}>
+                      {rung.name ?? rung.symbol}
+                    </Text>
+                  </RowLink>
+                  <Text className="text-caption text-ink-2">
+                    {t(counted('board.bonds.units', rung.units), { count: int(rung.units) })}
+                  </Text>
+                  <Text className="text-caption text-ink-2 tabular-nums">
+                    {yieldText(rung.ytmNet, kit, NO_VALUE)}
+                  </Text>
+                </View>
+              )}
+            </View>
+          ))}
+        </View>
+        <Text className="text-caption text-ink-3">
+          {`${t('board.bonds.per_rung', { amount: rial(perRung(ladder)) })} ${t('board.bonds.cost', {
+            amount: rial(ladder.cost),
+            redemption: rial(ladder.redemption),
+          })}`}
+        </Text>
+        <View style={buttons}>
+          <Button
+            variant="primary"
+            size="sm"
+            busy={save.busy}
+            onPress={() => void save.send(LADDER_PATH, 'PUT', ladderAsk(ladder, budget))}
+          >
+            {t('board.bonds.save_ladder')}
+          </Button>
+          <Button variant="quiet" size="sm" disabled={filledRungs(ladder).length === 0} onPress={record}>
+            {t('board.bonds.record')}
+          </Button>
+        </View>
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,281 @@
+import { isRecord } from '../../../core/isRecord';
+import { percentSign } from '../../../core/formatPercent';
+import { readApplied, type AppliedReading } from '../kit/readingDraft';
+
+/** One debt paper of the bonds board; registry figures ride along by their keys. */
+export type BondRow = Record<string, unknown> & {
+  id: number;
+  slug: string;
+  symbol: string;
+  name: string | null;
+  description: string | null;
+  href: string | null;
+  close: number | null;
+  last: number | null;
+  changePercent: number | null;
+  maturity: string | null;
+  days: number | null;
+  ytmClose: number | null;
+  ytmNet: number | null;
+  macaulay: number | null;
+  value: number | null;
+  volume: number | null;
+};
+
+export type BondFilters = AppliedReading & {
+  kind: string | null;
+  q: string;
+  sort: string | null;
+  direction: 'asc' | 'desc';
+};
+
+export type CurvePoint = { days: number; yield: number };
+export type BondCurve = { points: CurvePoint[]; drawn: boolean; minimum: number; usable: number };
+
+export type LadderRung = {
+  target: string;
+  slug: string | null;
+  href: string | null;
+  name: string | null;
+  symbol: string;
+  units: number;
+  ytmNet: number | null;
+  price: number | null;
+  cost: number;
+};
+
+export type BondLadder = {
+  budget: number;
+  step: number;
+  rungs: LadderRung[];
+  cost: number;
+  redemption: number;
+};
+
+/** The body of both ladder writes. */
+export type LadderAsk = { budget: number; rungs: number; step: number };
+
+export type BondAuction = { slug: string; title: string; startsAt: string; held: boolean };
+
+export type BondsPart = {
+  board: { rows: BondRow[]; page: number; pages: number; total: number; perPage: number };
+  filters: BondFilters;
+  /** The raw `filters`, as the reading filter reads it. */
+  rawFilters: unknown;
+  kinds: { value: string; count: number }[];
+  columnFormats: Record<string, string>;
+  columnTiers: Record<string, string>;
+  sortable: string[];
+  filterable: string[];
+  sparklines: ReadonlyMap<string, readonly number[]>;
+  refused: number;
+  curve: BondCurve | null;
+  ladder: BondLadder | null;
+  auctions: BondAuction[];
+};
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const whole = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
+const texts = (value: unknown) =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function textMap(value: unknown): Record<string, string> {
+  const map: Record<string, string> = {};
+  const raw = record(value);
+  for (const key of Object.keys(raw)) {
+    const entry = raw[key];
+    if (typeof entry === 'string') map[key] = entry;
+  }
+  return map;
+}
+
+const FIGURES = [
+  'close',
+  'last',
+  'changePercent',
+  'days',
+  'ytmClose',
+  'ytmNet',
+  'macaulay',
+  'value',
+  'volume',
+] as const;
+
+function readRow(value: unknown): BondRow | null {
+  const raw = record(value);
+  if (typeof raw.id !== 'number' || typeof raw.slug !== 'string') return null;
+  const row = {
+    ...raw,
+    id: raw.id,
+    slug: raw.slug,
+    symbol: text(raw.symbol) ?? raw.slug,
+    name: text(raw.name),
+    description: text(raw.description),
+    href: text(raw.href),
+    maturity: text(raw.maturity),
+  } as BondRow;
+  for (const figure of FIGURES) row[figure] = num(raw[figure]);
+  return row;
+}
+
+function readCurve(value: unknown): BondCurve | null {
+  if (!isRecord(value)) return null;
+  return {
+    points: list(value.points).flatMap((entry) => {
+      const point = record(entry);
+      const days = num(point.days);
+      const figure = num(point.yield);
+      return days === null || figure === null ? [] : [{ days, yield: figure }];
+    }),
+    drawn: value.drawn === true,
+    minimum: whole(value.minimum, 0),
+    usable: whole(value.usable, 0),
+  };
+}
+
+function readRung(value: unknown): LadderRung | null {
+  const raw = record(value);
+  const target = text(raw.target);
+  if (target === null) return null;
+  return {
+    target,
+    slug: text(raw.slug),
+    href: text(raw.href),
+    name: text(raw.name),
+    symbol: text(raw.symbol) ?? '',
+    units: whole(raw.units, 0),
+    ytmNet: num(raw.ytmNet),
+    price: num(raw.price),
+    cost: num(raw.cost) ?? 0,
+  };
+}
+
+function readLadder(value: unknown): BondLadder | null {
+  if (!isRecord(value)) return null;
+  return {
+    budget: num(value.budget) ?? 0,
+    step: whole(value.step, 1) || 1,
+    rungs: list(value.rungs).flatMap((rung) => readRung(rung) ?? []),
+    cost: num(value.cost) ?? 0,
+    redemption: num(value.redemption) ?? 0,
+  };
+}
+
+/** The answer's `bonds` member, narrowed once; none when it is not there. */
+export function readBondsPart(value: unknown): BondsPart | null {
+  if (!isRecord(value)) return null;
+  const board = record(value.board);
+  const filters = record(value.filters);
+  const rows = list(board.rows).flatMap((row) => readRow(row) ?? []);
+  const sparklines = new Map<string, readonly number[]>();
+  const sparks = record(value.sparklines);
+  for (const key of Object.keys(sparks))
+    sparklines.set(
+      key,
+      list(sparks[key]).filter((point): point is number => typeof point === 'number'),
+    );
+  return {
+    board: {
+      rows,
+      page: whole(board.page, 1) || 1,
+      pages: whole(board.pages, 1),
+      total: whole(board.total, rows.length),
+      perPage: whole(board.perPage, rows.length),
+    },
+    filters: {
+      ...readApplied(filters),
+      kind: text(filters.kind),
+      q: text(filters.q) ?? '',
+      sort: text(filters.sort),
+      direction: filters.direction === 'asc' ? 'asc' : 'desc',
+    },
+    rawFilters: filters,
+    kinds: list(value.kinds).flatMap((entry) =>
+      isRecord(entry) && typeof entry.value === 'string'
+        ? [{ value: entry.value, count: whole(entry.count, 0) }]
+        : [],
+    ),
+    columnFormats: textMap(value.columnFormats),
+    columnTiers: textMap(value.columnTiers),
+    sortable: texts(value.sortable),
+    filterable: texts(value.filterable),
+    sparklines,
+    refused: whole(record(value.coverage).refused, 0),
+    curve: readCurve(value.curve),
+    ladder: readLadder(value.ladder),
+    auctions: list(value.auctions).flatMap((entry) => {
+      const raw = record(entry);
+      const slug = text(raw.slug);
+      const startsAt = text(raw.startsAt);
+      return slug === null || startsAt === null
+        ? []
+        : [{ slug, title: text(raw.title) ?? slug, startsAt, held: raw.held === true }];
+    }),
+  };
+}
+
+/** A head press on the bonds board: a new column starts ascending; the column in force flips. */
+export function bondHeadSort(filters: Pick<BondFilters, 'sort' | 'direction'>, pressed: string) {
+  if (pressed !== filters.sort) return { sort: pressed, dir: 'asc' as const };
+  return { sort: pressed, dir: filters.direction === 'asc' ? ('desc' as const) : ('asc' as const) };
+}
+
+/** The curve's points by days to maturity, and which of them carry a label: every k-th from the first. */
+export function curveLabels(points: readonly CurvePoint[]) {
+  const ordered = [...points].sort((one, other) => one.days - other.days);
+  const every = Math.max(1, Math.ceil(ordered.length / 6));
+  return {
+    ordered,
+    labelled: ordered.flatMap((point, at) =>
+      at % every === 0 ? [{ at, months: monthsOf(point.days) }] : [],
+    ),
+  };
+}
+
+/** Days as whole months of 30 days, halves up. */
+export const monthsOf = (days: number) => Math.floor(days / 30 + 0.5);
+
+/** Whether the curve can be drawn; when not, how many points it still needs. */
+export function curveState(curve: BondCurve): { drawn: true } | { drawn: false; missing: number } {
+  if (curve.drawn && curve.points.length >= 2) return { drawn: true };
+  return { drawn: false, missing: Math.max(0, curve.minimum - curve.usable) };
+}
+
+/** The rungs the service found a paper for. */
+export const filledRungs = (ladder: BondLadder) => ladder.rungs.filter((rung) => rung.slug !== null);
+
+/** The amount each filled rung gets: the budget over the filled rungs, the whole budget when none is. */
+export const perRung = (ladder: BondLadder) => ladder.budget / Math.max(1, filledRungs(ladder).length);
+
+/** What recording the ladder buys: the filled rungs with at least one unit. */
+export const purchasesOf = (ladder: BondLadder) => filledRungs(ladder).filter((rung) => rung.units > 0);
+
+/** The typed budget as the card sends it: whole rials, 0 for an empty field. */
+export const typedBudget = (typed: number | null) => (typed === null ? 0 : Math.max(0, Math.round(typed)));
+
+/** Whether leaving the budget field asks for a new ladder: a budget above 0 other than the answer's. */
+export const budgetVisits = (typed: number | null, ladder: BondLadder) => {
+  const budget = typedBudget(typed);
+  return budget > 0 && budget !== ladder.budget;
+};
+
+/** The ladder a write speaks of: the budget given, with the answer's rung count and step. */
+export const ladderAsk = (ladder: BondLadder, budget: number): LadderAsk => ({
+  budget,
+  rungs: ladder.rungs.length,
+  step: ladder.step,
+});
+
+/** A yield in percent points with at most one decimal and the locale's percent sign; "–" for none. */
+export const yieldText = (
+  value: number | null,
+  kit: { n: (value: number, most?: number) => string; locale: string },
+  none: string,
+) => (value === null ? none : `${kit.n(value, 1)}${percentSign(kit.locale)}`);
+
+/** The key of a counted text: its singular form for one. */
+export const counted = (key: string, count: number) => (count === 1 ? `${key}_one` : key);

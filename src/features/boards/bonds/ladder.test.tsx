@@ -1,0 +1,164 @@
+import { Slot } from 'expo-router';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import type { FaultRule } from '../../../../standin/faults';
+import { SETTING, settings } from '../../../core/settings';
+import { KitHost } from '../../../kit/KitHost';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { resetToasts, toastState } from '../../../kit/toastStore';
+import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { ChromeProvider } from '../../../shell/ChromeProvider';
+import { SessionBridges } from '../../../shell/SessionBridges';
+import { BoardRoute } from '../BoardRoute';
+
+const standin = withStandin();
+configure({ asyncUtilTimeout: 8000 });
+
+const BEGINNER = '4';
+const READER = '1';
+
+function Layout() {
+  return (
+    <SessionBridges>
+      <ChromeProvider>
+        <ThemeProvider appearance="light">
+          <KitHost>
+            <Slot />
+          </KitHost>
+        </ThemeProvider>
+      </ChromeProvider>
+    </SessionBridges>
+  );
+}
+
+async function openBonds(member = BEGINNER, address = '/markets/bonds') {
+  const url = standin().url;
+  settings.set(SETTING.identity, member);
+  const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
+  return rig.renderRoutes({ _layout: Layout, 'markets/[board]': BoardRoute }, address);
+}
+
+const fault = (rule: FaultRule) =>
+  fetch(`${standin().url}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+const sent = (path: string, method: string) =>
+  standin().context.log.filter((entry) => entry.path === path && entry.method === method);
+const boardReads = () => sent('markets/bonds', 'GET');
+const toastText = () => toastState().toast?.text;
+
+const card = () => screen.findByTestId('ladder-card', {}, { timeout: 10_000 });
+const budgetField = () => screen.getByTestId('ladder-budget');
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
+
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  resetToasts();
+});
+afterEach(() => settleRigs(standin()));
+
+test('a free member sees the yields locked and the Beginner callout, without curve or ladder', async () => {
+  await openBonds(READER);
+  expect(
+    await screen.findByText('Yields, the curve and the ladder are on the Beginner plan'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('ladder-card')).toBeNull();
+  expect(screen.getByText('Government bond auctions')).toBeOnTheScreen();
+});
+
+test('the budget visits only when it changed; an emptied field carries 0 into a rung choice', async () => {
+  const app = await openBonds();
+  await card();
+  expect(screen.getByTestId('yield-curve')).toBeOnTheScreen();
+
+  // The answer's own budget, typed again, asks for nothing.
+  await act(() => fireEvent.changeText(budgetField(), '1000000000'));
+  await act(() => fireEvent(budgetField(), 'blur'));
+  await act(() => fireEvent.changeText(budgetField(), ''));
+  await act(() => fireEvent(budgetField(), 'blur'));
+  expect(app.params().ladder_budget).toBeUndefined();
+
+  await press(screen.getByRole('tab', { name: '6 rungs' }));
+  await waitFor(() => expect(app.params()).toMatchObject({ ladder_budget: '0', ladder_rungs: '6' }));
+  await waitFor(() => expect(boardReads().some((read) => read.query.ladder_rungs === '6')).toBe(true));
+
+  await act(() => fireEvent.changeText(budgetField(), '250000000'));
+  await act(() => fireEvent(budgetField(), 'submitEditing'));
+  await waitFor(() => expect(app.params()).toMatchObject({ ladder_budget: '250000000', ladder_rungs: '6' }));
+});
+
+test('two quick presses save once with the receipt; a zero budget is refused in the service’s words', async () => {
+  await openBonds();
+  await card();
+  const save = screen.getByText('Save the ladder');
+  // The second press lands while the first write is still on its way.
+  await fault({ path: 'boards/bonds/ladder', method: 'PUT', delayMs: 400, times: 1 });
+  await press(save);
+  await press(save);
+  await waitFor(() => expect(toastText()).toBe('Your ladder settings are saved.'));
+  expect(sent('boards/bonds/ladder', 'PUT')).toHaveLength(1);
+  expect(sent('boards/bonds/ladder', 'PUT')[0]?.body).toEqual({ budget: 1_000_000_000, rungs: 4, step: 3 });
+
+  resetToasts();
+  await act(() => fireEvent.changeText(budgetField(), ''));
+  await press(screen.getByText('Save the ladder'));
+  await waitFor(() => expect(toastText()).toBe('A ladder needs a budget above zero.'));
+  // The typed budget stays as it was.
+  expect(budgetField().props.value).toBe('');
+});
+
+test('an unanswered save says it failed and the next press repeats it under the same key', async () => {
+  await openBonds();
+  await card();
+  await fault({ path: 'boards/bonds/ladder', method: 'PUT', dropAnswer: true, times: 1 });
+  await press(screen.getByText('Save the ladder'));
+  await waitFor(() =>
+    expect(toastText()).toBe('That did not go through and the page has been put back; try again'),
+  );
+  await press(screen.getByText('Save the ladder'));
+  await waitFor(() => expect(toastText()).toBe('Your ladder settings are saved.'));
+  const keys = sent('boards/bonds/ladder', 'PUT').map((entry) => entry.headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+});
+
+test('the record sheet records the ladder shown, with the budget it was built for, and the board is read again', async () => {
+  await openBonds();
+  await card();
+  const rungs = screen.getAllByTestId('ladder-rung');
+  expect(rungs).toHaveLength(4);
+  // A new budget typed and the record pressed at once: the sheet is about the ladder on screen.
+  await act(() => fireEvent.changeText(budgetField(), '500000000'));
+  await press(screen.getByText('Record as holdings'));
+  const sheet = await screen.findByTestId('ladder-record');
+  const confirm = within(sheet).getByText(/^Record \d purchases$/);
+  const readsBefore = boardReads().length;
+  await press(confirm);
+  await waitFor(() => expect(screen.queryByTestId('ladder-record')).toBeNull());
+  expect(toastText()).toMatch(/^\d purchases are recorded in your portfolio\.$/);
+  expect(sent('boards/bonds/ladder/record', 'POST').map((entry) => entry.body)).toEqual([
+    { budget: 1_000_000_000, rungs: 4, step: 3 },
+  ]);
+  expect(boardReads().length).toBeGreaterThan(readsBefore);
+});
+
+test('a ladder whose papers get no units has nothing to record', async () => {
+  await openBonds(BEGINNER, '/markets/bonds?ladder_budget=1&ladder_rungs=3&ladder_step=1');
+  await card();
+  await press(screen.getByText('Record as holdings'));
+  expect(await screen.findByText('This ladder has no rung with a paper yet.')).toBeOnTheScreen();
+});
+
+test('rungs beyond the bills stay empty and say so; the filled ones link to their paper', async () => {
+  await openBonds(BEGINNER, '/markets/bonds?ladder_rungs=6&ladder_step=12&ladder_budget=900000000');
+  await card();
+  await waitFor(() => expect(screen.getAllByTestId('ladder-rung')).toHaveLength(6));
+  expect(
+    screen.getAllByText('No discount paper sits at this rung; we never fill it with far paper.').length,
+  ).toBeGreaterThanOrEqual(3);
+  expect(screen.getByText('72 months')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('ladder-card')).getAllByRole('link').length).toBeGreaterThan(0);
+});

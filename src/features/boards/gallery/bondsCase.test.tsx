@@ -1,0 +1,37 @@
+import { screen } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { SheetProvider } from '../../../kit/SheetProvider';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { bondsCase } from './BondsCases';
+
+jest.mock('expo-router', () => ({ usePathname: () => '/gallery', router: { push: jest.fn() } }));
+
+const standin = withStandin();
+afterEach(() => settleRigs(standin()));
+
+test.each(['en', 'fa'] as const)(
+  'the bonds case draws the curve both ways, the ladder and the sheet in %s',
+  async (locale) => {
+    settings.set(SETTING.locale, locale);
+    const { Component } = bondsCase;
+    await sessionRig(standin().url).render(
+      <ThemeProvider appearance="light">
+        <SheetProvider>
+          <Component />
+        </SheetProvider>
+      </ThemeProvider>,
+    );
+    expect(await screen.findByTestId('yield-curve')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('ladder-rung')).toHaveLength(6);
+    expect(screen.getByTestId('ladder-record')).toBeOnTheScreen();
+    if (locale === 'en') {
+      expect(screen.getByText('The curve still needs 3 points.')).toBeOnTheScreen();
+      expect(screen.getByText('Record 3 purchases')).toBeOnTheScreen();
+      for (const months of ['1 month', '9 months', '18 months', '26 months', '35 months'])
+        expect(screen.getByText(months)).toBeOnTheScreen();
+    }
+  },
+);
