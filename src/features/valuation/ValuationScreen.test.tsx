@@ -49,7 +49,9 @@ const fault = (rule: FaultRule) =>
     body: JSON.stringify(rule),
   });
 const runsSent = (slug: string) =>
-  standin().context.log.filter((entry) => entry.path === `valuations/${slug}/open` && entry.method === 'POST');
+  standin().context.log.filter(
+    (entry) => entry.path === `valuations/${slug}/open` && entry.method === 'POST',
+  );
 const keysSent = (slug: string) => runsSent(slug).map((entry) => entry.headers['idempotency-key']);
 
 beforeEach(() => {
@@ -89,7 +91,11 @@ describe('the first run at the door', () => {
     await screen.findByTestId('door', {}, { timeout: 8000 });
     await fault({ path: 'valuations/tapico/open', method: 'POST', dropAnswer: true, times: 1 });
     await fireEvent.press(screen.getByTestId('door-run'));
-    await waitFor(() => expect(toastState().toast?.text).toBe('That did not go through and the page has been put back; try again'));
+    await waitFor(() =>
+      expect(toastState().toast?.text).toBe(
+        'That did not go through and the page has been put back; try again',
+      ),
+    );
     expect(screen.queryByTestId('workbench')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('door-run'));
@@ -137,7 +143,9 @@ describe('the first run at the door', () => {
         error: {
           code: 'validation_failed',
           message: 'The run was not started.',
-          detail: { fields: { workspaceDigest: ['Reload the page.'], allowance: ['The allowance is spent.'] } },
+          detail: {
+            fields: { workspaceDigest: ['Reload the page.'], allowance: ['The allowance is spent.'] },
+          },
         },
       },
       times: 1,
