@@ -1,53 +1,17 @@
-import { Slot } from 'expo-router';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { memberToken, withStandin } from '../../../jest/standin';
 import type { FaultRule } from '../../../standin/faults';
 import { SETTING, settings } from '../../core/settings';
-import { KitHost } from '../../kit/KitHost';
-import { ThemeProvider } from '../../kit/ThemeProvider';
 import { resetToasts, toastState } from '../../kit/toastStore';
-import { issue, sessionRig, settleRigs } from '../../service/session/sessionRig';
-import { ChromeProvider } from '../../shell/ChromeProvider';
-import { SessionBridges } from '../../shell/SessionBridges';
-import { ValuationRoute } from './ValuationRoute';
+import { settleRigs } from '../../service/session/sessionRig';
+import { fault as faultRig, openValuation as openRig, PRO } from './valuationRig';
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 5000 });
 
-const PRO = '5';
-
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
-
-async function openValuation(address: string, member = PRO) {
-  const url = standin().url;
-  settings.set(SETTING.identity, member);
-  const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
-  const app = await rig.renderRoutes(
-    { _layout: Layout, 'research/valuation/[slug]': ValuationRoute },
-    `/research/valuation/${address}`,
-  );
-  return app;
-}
-
-const fault = (rule: FaultRule) =>
-  fetch(`${standin().url}/__standin/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
+const openValuation = (address: string, member = PRO) => openRig(standin(), address, member);
+const fault = (rule: FaultRule) => faultRig(standin(), rule);
 const runsSent = (slug: string) =>
   standin().context.log.filter(
     (entry) => entry.path === `valuations/${slug}/open` && entry.method === 'POST',
