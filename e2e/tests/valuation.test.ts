@@ -170,6 +170,7 @@ if (process.env.KELMORA_SHOTS === '1') {
         await bench.getByTestId(`tab-${tab}`).scrollIntoViewIfNeeded();
         await app().shot(bench, `valuation-${tab}-${locale}-${theme}`);
       }
+      await bench.getByRole('tab', { name: words.tab.versions }).click();
       await bench.getByTestId('version-detail').first().click();
       await bench.getByTestId('version-figures').scrollIntoViewIfNeeded();
       await app().shot(bench, `valuation-version-detail-${locale}-${theme}`);
@@ -181,6 +182,8 @@ if (process.env.KELMORA_SHOTS === '1') {
       await app().shot(bench, `valuation-yours-${locale}-${theme}`);
       await bench.getByRole('button', { name: say[locale].valuation.run_again }).click();
       await bench.getByTestId('keep-sheet').waitFor();
+      // The sheet slides in; the shot waits for it to settle.
+      await bench.waitForTimeout(700);
       await app().shot(bench, `valuation-keep-${locale}-${theme}`);
     });
   }
