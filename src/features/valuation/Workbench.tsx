@@ -89,7 +89,7 @@ export function Workbench(props: WorkbenchProps) {
   const [moved, setMoved] = useState<AssumptionValues | null>(null);
   const [restoredId, setRestoredId] = useState<SavedValuation['id'] | null>(null);
   // The live band and the restored run are what the assumptions and versions tabs read.
-  const { kept, start, base, valuesNow, live, restored } = useWorkbenchBands({
+  const { kept, start, base, starting, valuesNow, live, restored } = useWorkbenchBands({
     methods,
     assumptions,
     saved,
@@ -123,11 +123,12 @@ export function Workbench(props: WorkbenchProps) {
     setTab(chosen);
     router.setParams(tabParam(chosen));
   };
-  // The live values as one map: the first move starts from the values the workbench opened on.
+  // The live values as one map: the first move starts from the values the workbench opened on. It stays
+  // the same function through a drag, so only the block being moved redraws.
   const setValues = useCallback(
     (update: (previous: AssumptionValues) => AssumptionValues) =>
-      setMoved((previous) => update(previous ?? valuesNow)),
-    [valuesNow],
+      setMoved((previous) => update(previous ?? starting)),
+    [starting],
   );
   const onReset = () => {
     setMoved(base);
