@@ -5,6 +5,7 @@ import { renderKit } from '../../kit/testing';
 import { ApiError } from '../../service/apiError';
 import type { Session } from '../../service/session/session';
 import { SessionContext } from '../../service/session/sessionContext';
+import { savedRun as run } from './savedRun.fixture';
 import type { SavedValuation, ValuationAssumption } from './valuationBand';
 import { VersionsView } from './VersionsView';
 
@@ -12,28 +13,6 @@ const ASSUMPTIONS: ValuationAssumption[] = [
   { key: 'earnings_growth', value: 0, min: -50, max: 100, step: 5, format: 'percent', origin: 'neutral' },
   { key: 'multiple_shift', value: 0, min: -30, max: 30, step: 5, format: 'percent', origin: 'neutral' },
 ];
-
-const run = (id: string, fields: Partial<SavedValuation>): SavedValuation => ({
-  id,
-  mine: true,
-  owner: 'Neda Moradi',
-  isPrivate: false,
-  symbol: 'Foulad',
-  slug: 'foulad',
-  label: null,
-  note: null,
-  savedAt: '2026-12-01T06:30:00.000Z',
-  version: 'v3.2',
-  low: 900,
-  high: 1100,
-  mid: 1000,
-  last: 1000,
-  priceAtSave: 950,
-  gapAtSave: null,
-  gapNow: null,
-  assumptions: {},
-  ...fields,
-});
 
 const holder = { session: {} as Session, request: () => Promise.reject(new ApiError('offline')) };
 

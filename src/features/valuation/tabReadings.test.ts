@@ -9,7 +9,8 @@ import { keepBody } from './keepBody';
 import { firstBand, recordSlice } from './recordSlice';
 import { filterRuns, pageOf } from './runFilter';
 import { deletePath } from './valuationAnswer';
-import type { SavedValuation, ValuationAssumption, ValuationMethod } from './valuationBand';
+import { savedRun as run } from './savedRun.fixture';
+import type { ValuationAssumption, ValuationMethod } from './valuationBand';
 import { bandFor } from './workbenchReadings';
 
 const assumption = (key: string, value: number, min: number, max: number, step = 5): ValuationAssumption => ({
@@ -29,28 +30,6 @@ const ASSUMPTIONS = [
   assumption('dollar_rate', 1_023_500, 700_000, 1_600_000, 10_000),
 ];
 const BASE = { earnings_growth: 0, multiple_shift: 0, dollar_sensitivity: 40, dollar_rate: 1_023_500 };
-
-const run = (id: number, fields: Partial<SavedValuation> = {}): SavedValuation => ({
-  id,
-  mine: true,
-  owner: null,
-  isPrivate: false,
-  symbol: 'فولاد',
-  slug: 'foulad',
-  label: null,
-  note: null,
-  savedAt: '2026-12-01T06:30:00.000Z',
-  version: 'v3.2',
-  low: 900,
-  high: 1100,
-  mid: 1000,
-  last: 1000,
-  priceAtSave: 950,
-  gapAtSave: null,
-  gapNow: null,
-  assumptions: {},
-  ...fields,
-});
 
 describe('the ready-made scenarios', () => {
   const bear = { key: 'bear', values: { earnings_growth: -15, multiple_shift: -10 } };
