@@ -64,8 +64,64 @@ test('an old link to the history tab opens the versions tab', async () => {
   const page = await memberAt(PRO, '/research/valuation/foulad?tab=history');
   await page.getByTestId('workbench').waitFor({ timeout: 20_000 });
   assert.equal(await selectedTab(page).textContent(), say.en.valuation.tab.versions);
-  // Its body is empty until the versions list comes.
-  await page.getByTestId('tab-versions').waitFor({ state: 'attached' });
+  await page.getByTestId('versions').waitFor();
+});
+
+const yoursBox = (page: Page) => page.getByTestId('yours-box').textContent();
+
+/** Drags a slider from its middle a share of its width to the right. */
+async function drag(page: Page, key: string, share: number) {
+  const slider = page.getByTestId(`assumption-${key}`).getByTestId('slider');
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * (0.5 + share), y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the Pro member moves the assumptions, keeps a run, restores an older one and deletes one', async () => {
+  await app().control('reset');
+  const page = await memberAt(PRO, '/research/valuation/foulad');
+  await page.getByTestId('assumptions').waitFor({ timeout: 20_000 });
+
+  const opening = await yoursBox(page);
+  await drag(page, 'earnings_growth', 0.2);
+  const dragged = await yoursBox(page);
+  assert.notEqual(dragged, opening);
+  const growth = await page.getByTestId('assumption-value-earnings_growth').textContent();
+  assert.notEqual(growth, '0%');
+
+  await page.getByTestId('assumption-field-dollar_rate').fill('1300000');
+  await page.getByTestId('assumption-field-dollar_rate').blur();
+  assert.notEqual(await yoursBox(page), dragged);
+
+  await page.getByTestId('scenario-bull').click();
+  assert.equal(await page.getByTestId('assumption-value-earnings_growth').textContent(), '20%');
+
+  // Kept with a name: a new run of the month, first among the versions.
+  await page.getByTestId('keep-open').click();
+  await page.getByTestId('keep-sheet').waitFor();
+  await page.getByTestId('keep-label').fill('Bullish with a dear dollar');
+  await page.getByTestId('keep-save').click();
+  await page.getByText('The valuation has been kept.').waitFor({ timeout: 10_000 });
+  await page.getByTestId('keep-sheet').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: say.en.valuation.tab.versions }).click();
+  const first = page.getByTestId('versions').locator('[data-testid^="version-foulad-"]').first();
+  await first.getByText('Bullish with a dear dollar').waitFor({ timeout: 10_000 });
+
+  // An older run restored: the assumptions tab opens with the note.
+  await page.getByTestId('version-foulad-030').getByTestId('version-restore').click();
+  await page.waitForURL((url) => !url.searchParams.has('tab'), { timeout: 10_000 });
+  await page.getByTestId('restored-note').waitFor();
+
+  await page.getByRole('tab', { name: say.en.valuation.tab.versions }).click();
+  await page.getByTestId('version-foulad-040').getByTestId('version-delete').click();
+  await page.getByTestId('confirm-dialog').getByText('Delete', { exact: true }).click();
+  await page.getByText('The valuation has been deleted.').waitFor({ timeout: 10_000 });
+  await page.getByTestId('version-foulad-040').waitFor({ state: 'detached', timeout: 10_000 });
 });
 
 test('a symbol the service does not value lands on its symbol page', async () => {
@@ -92,7 +148,9 @@ if (process.env.KELMORA_SHOTS === '1') {
       await app().control('reset');
       const words = say[locale].valuation;
       const guest = await guestAt('/research/valuation/foulad', { locale, theme });
-      await guest.getByText(say[locale].valuations.locked_title, { exact: true }).waitFor({ timeout: 20_000 });
+      await guest
+        .getByText(say[locale].valuations.locked_title, { exact: true })
+        .waitFor({ timeout: 20_000 });
       await app().shot(guest, `valuation-visitor-${locale}-${theme}`);
 
       const free = await memberAt(FREE, '/research/valuation/foulad', { locale, theme });
@@ -107,11 +165,26 @@ if (process.env.KELMORA_SHOTS === '1') {
       await bench.getByTestId('workbench').waitFor({ timeout: 20_000 });
       await bench.evaluate(() => document.fonts.ready.then(() => undefined));
       await app().shot(bench, `valuation-workbench-${locale}-${theme}`);
-      for (const tab of ['methods', 'peers'] as const) {
+      for (const tab of ['methods', 'peers', 'versions', 'record'] as const) {
         await bench.getByRole('tab', { name: words.tab[tab] }).click();
         await bench.getByTestId(`tab-${tab}`).scrollIntoViewIfNeeded();
         await app().shot(bench, `valuation-${tab}-${locale}-${theme}`);
       }
+      await bench.getByRole('tab', { name: words.tab.versions }).click();
+      await bench.getByTestId('version-detail').first().click();
+      await bench.getByTestId('version-figures').scrollIntoViewIfNeeded();
+      await app().shot(bench, `valuation-version-detail-${locale}-${theme}`);
+      await bench.getByTestId('version-restore').nth(3).click();
+      await bench.getByTestId('restored-note').waitFor();
+      await bench.getByTestId('tab-assumptions').scrollIntoViewIfNeeded();
+      await app().shot(bench, `valuation-assumptions-${locale}-${theme}`);
+      await bench.getByTestId('yours-box').scrollIntoViewIfNeeded();
+      await app().shot(bench, `valuation-yours-${locale}-${theme}`);
+      await bench.getByRole('button', { name: say[locale].valuation.run_again }).click();
+      await bench.getByTestId('keep-sheet').waitFor();
+      // The sheet slides in; the shot waits for it to settle.
+      await bench.waitForTimeout(700);
+      await app().shot(bench, `valuation-keep-${locale}-${theme}`);
     });
   }
 }

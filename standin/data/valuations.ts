@@ -1,5 +1,7 @@
 import type { Locale } from '../../src/core/locale';
+import { computeBand } from '../../src/features/valuation/valuationBand';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { seriesOf, type KeptRun } from './valuationRuns';
 
 /*
  * The valuation workbench's sample answers: eight instruments whose methods cover the shapes the page
@@ -10,7 +12,7 @@ import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 
 type MethodSample = readonly [key: string, low: number | null, high: number | null, reason?: string];
 
-type ValuationSample = {
+export type ValuationSample = {
   slug: string;
   industry: string | null;
   peers: number;
@@ -142,13 +144,16 @@ const SAMPLES: readonly ValuationSample[] = [
 /** Instruments the service does not value: their valuation answer names the symbol page only. */
 export const SLUG_ONLY = new Set(['akhza110']);
 
+/** Every valued sample's slug. */
+export const VALUED_SLUGS = SAMPLES.map((sample) => sample.slug);
+
 export const valuationSample = (slug: string) => SAMPLES.find((sample) => sample.slug === slug);
 export const instrumentOf = (slug: string) => SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
 export const keptAtStart = (slug: string) => valuationSample(slug)?.kept === true;
 
 const round = (value: number) => Math.round(value);
 
-function methodsOf(sample: ValuationSample, price: number) {
+export function methodsOf(sample: ValuationSample, price: number) {
   return sample.methods.map(([key, low, high, reason]) => {
     const available = low !== null && high !== null;
     const lo = available ? round(price * low) : null;
@@ -161,32 +166,71 @@ function methodsOf(sample: ValuationSample, price: number) {
       high: hi,
       mid: lo !== null && hi !== null ? round((lo + hi) / 2) : null,
       scales: key !== 'nav',
+      enterprise: null,
     };
   });
 }
 
-const ASSUMPTIONS = [
-  { key: 'earnings_growth', value: 12, min: -30, max: 60, step: 1, format: 'percent', origin: 'consensus' },
-  { key: 'multiple_shift', value: 0, min: -40, max: 40, step: 1, format: 'percent', origin: 'neutral' },
-  {
-    key: 'dollar_sensitivity',
-    value: 45,
-    min: 0,
-    max: 100,
-    step: 5,
-    format: 'percent',
-    origin: 'statements',
-  },
-  {
-    key: 'dollar_rate',
-    value: 1_020_000,
-    min: 700_000,
-    max: 1_600_000,
-    step: 10_000,
-    format: 'rial',
-    origin: 'market',
-  },
-];
+type Assumption = {
+  key: string;
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  format: string;
+  origin: string;
+};
+
+/*
+ * Today's assumptions. The dollar rate opens at the feed's rate, which sits off the grid its range starts
+ * on, so the slider's grid runs through the opening value instead of the minimum.
+ */
+export function assumptionsOf(sample: ValuationSample): Assumption[] {
+  const feed = sample.slug !== 'khodro';
+  return [
+    { key: 'earnings_growth', value: 0, min: -50, max: 100, step: 5, format: 'percent', origin: 'neutral' },
+    { key: 'multiple_shift', value: 0, min: -30, max: 30, step: 5, format: 'percent', origin: 'neutral' },
+    {
+      key: 'dollar_sensitivity',
+      value: sample.industry === null || sample.peers === 0 ? 50 : 40,
+      min: 0,
+      max: 100,
+      step: 5,
+      format: 'percent',
+      origin: sample.industry === null || sample.peers === 0 ? 'unlisted' : 'industry',
+    },
+    {
+      key: 'dollar_rate',
+      value: feed ? DOLLAR_TODAY : 1_000_000,
+      min: 700_000,
+      max: 1_600_000,
+      step: 10_000,
+      format: 'rial',
+      origin: feed ? 'feed' : 'fallback',
+    },
+  ];
+}
+
+/** The free-market rate of the feed today, rials per dollar. */
+export const DOLLAR_TODAY = 1_023_500;
+
+/** The ready-made scenarios; the bullish one names only the growth, so it keeps the reader's other values. */
+function scenariosOf(assumptions: readonly Assumption[]) {
+  const base = Object.fromEntries(assumptions.map((one) => [one.key, one.value]));
+  return [
+    { key: 'bear', values: { earnings_growth: -15, multiple_shift: -10, dollar_rate: 900_000 } },
+    { key: 'base', values: base },
+    { key: 'bull', values: { earnings_growth: 20 } },
+  ];
+}
+
+/** How far today's price sits from the middle of the opening band, as growth in percent points. */
+function impliedOf(methods: ReturnType<typeof methodsOf>, assumptions: readonly Assumption[], price: number) {
+  if (assumptions.length === 0) return null;
+  const { mid } = computeBand(methods, price);
+  if (mid === null || mid <= 0) return null;
+  return { growth: Math.round(((price - mid) * 1000) / mid) / 10, mid: Math.round(mid) };
+}
 
 function inputsOf(sample: ValuationSample, instrument: SampleInstrument) {
   const price = instrument.price;
@@ -264,7 +308,10 @@ export type Viewer = {
   limit: number;
   digest: string;
   deskName: string | null;
-  savedAt: string;
+  /** The runs this reader sees, newest first. */
+  saved: readonly KeptRun[];
+  /** The closes of the record tab end on this day. */
+  now: number;
 };
 
 /** The workbench answer of one instrument for one reader; null for a slug the service does not know. */
@@ -300,42 +347,21 @@ export function valuationAnswer(
   };
   if (!viewer.opened) return { ...head, ...allowance, locked: null };
   const methods = methodsOf(sample, instrument.price);
-  const first = methods.find((method) => method.available);
+  const assumptions = assumptionsOf(sample);
   return {
     ...head,
     ...allowance,
     locked: null,
     tab: 'assumptions',
     version: 'v3.2',
-    saved: [
-      {
-        id: `${slug}-1`,
-        mine: true,
-        owner: null,
-        isPrivate: false,
-        symbol: instrument.symbol[locale],
-        slug,
-        label: locale === 'fa' ? 'نخستین اجرا' : 'First run',
-        note: null,
-        savedAt: viewer.savedAt,
-        version: 'v3.2',
-        low: first?.low ?? null,
-        high: first?.high ?? null,
-        mid: first?.mid ?? null,
-        last: instrument.price,
-        priceAtSave: instrument.price,
-        gapAtSave: null,
-        gapNow: null,
-        assumptions: Object.fromEntries(ASSUMPTIONS.map((one) => [one.key, one.value])),
-      },
-    ],
+    saved: viewer.saved,
     methods,
-    assumptions: ASSUMPTIONS,
-    series: { dates: [], closes: [] },
+    assumptions,
+    series: seriesOf(slug, instrument.id, instrument.price, viewer.now),
     inputs: inputsOf(sample, instrument),
-    scenarios: [],
+    scenarios: sample.slug === 'khodro' ? [] : scenariosOf(assumptions),
     caveats: sample.caveats,
-    implied: null,
+    implied: impliedOf(methods, assumptions, instrument.price),
     basis:
       sample.audited === null
         ? null
@@ -359,4 +385,3 @@ export function valuationAnswer(
     peers: { count: sample.peers, industry: sample.industry },
   };
 }
-

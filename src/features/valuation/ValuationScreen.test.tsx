@@ -1,55 +1,21 @@
-import { Slot } from 'expo-router';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { memberToken, withStandin } from '../../../jest/standin';
 import type { FaultRule } from '../../../standin/faults';
 import { SETTING, settings } from '../../core/settings';
-import { KitHost } from '../../kit/KitHost';
-import { ThemeProvider } from '../../kit/ThemeProvider';
 import { resetToasts, toastState } from '../../kit/toastStore';
-import { issue, sessionRig, settleRigs } from '../../service/session/sessionRig';
-import { ChromeProvider } from '../../shell/ChromeProvider';
-import { SessionBridges } from '../../shell/SessionBridges';
-import { ValuationRoute } from './ValuationRoute';
+import { settleRigs } from '../../service/session/sessionRig';
+import { fault as faultRig, openValuation as openRig, PRO } from './valuationRig';
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 5000 });
 
-const PRO = '5';
-
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
-
-async function openValuation(address: string, member = PRO) {
-  const url = standin().url;
-  settings.set(SETTING.identity, member);
-  const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
-  const app = await rig.renderRoutes(
-    { _layout: Layout, 'research/valuation/[slug]': ValuationRoute },
-    `/research/valuation/${address}`,
-  );
-  return app;
-}
-
-const fault = (rule: FaultRule) =>
-  fetch(`${standin().url}/__standin/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
+const openValuation = (address: string, member = PRO) => openRig(standin(), address, member);
+const fault = (rule: FaultRule) => faultRig(standin(), rule);
 const runsSent = (slug: string) =>
-  standin().context.log.filter((entry) => entry.path === `valuations/${slug}/open` && entry.method === 'POST');
+  standin().context.log.filter(
+    (entry) => entry.path === `valuations/${slug}/open` && entry.method === 'POST',
+  );
 const keysSent = (slug: string) => runsSent(slug).map((entry) => entry.headers['idempotency-key']);
 
 beforeEach(() => {
@@ -89,7 +55,11 @@ describe('the first run at the door', () => {
     await screen.findByTestId('door', {}, { timeout: 8000 });
     await fault({ path: 'valuations/tapico/open', method: 'POST', dropAnswer: true, times: 1 });
     await fireEvent.press(screen.getByTestId('door-run'));
-    await waitFor(() => expect(toastState().toast?.text).toBe('That did not go through and the page has been put back; try again'));
+    await waitFor(() =>
+      expect(toastState().toast?.text).toBe(
+        'That did not go through and the page has been put back; try again',
+      ),
+    );
     expect(screen.queryByTestId('workbench')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('door-run'));
@@ -137,7 +107,9 @@ describe('the first run at the door', () => {
         error: {
           code: 'validation_failed',
           message: 'The run was not started.',
-          detail: { fields: { workspaceDigest: ['Reload the page.'], allowance: ['The allowance is spent.'] } },
+          detail: {
+            fields: { workspaceDigest: ['Reload the page.'], allowance: ['The allowance is spent.'] },
+          },
         },
       },
       times: 1,

@@ -1,25 +1,39 @@
 import { router } from 'expo-router';
+import Save from 'lucide-react-native/icons/save';
 import Scale from 'lucide-react-native/icons/scale';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useClock } from '../../i18n/useClock';
 import { useKit } from '../../i18n/useKit';
 import { isolateAuto } from '../../core/bidi';
+import { Button } from '../../kit/Button';
 import { Card } from '../../kit/Card';
+import { Icon } from '../../kit/Icon';
+import { useSheet } from '../../kit/SheetProvider';
 import { Tabs } from '../../kit/Tabs';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { AlertButton } from '../watchlist';
 import { AllowancePill } from './AllowancePill';
+import { AssumptionsView } from './AssumptionsView';
 import { BandCard, shownPriceUnit } from './BandCard';
 import { Header } from './Header';
+import { KeepSheet } from './KeepSheet';
 import { MethodList } from './methods/MethodList';
 import { MethodsView } from './methods/MethodsView';
 import { PeersView } from './methods/PeersView';
+import { RecordView } from './RecordView';
 import { useWorkbenchBands } from './useWorkbenchBands';
 import type { ValuationAnswer, ValuationInstrument } from './valuationAnswer';
-import type { AssumptionValues, SavedValuation, ValuationAssumption, ValuationMethod } from './valuationBand';
+import {
+  restoredValues,
+  type AssumptionValues,
+  type SavedValuation,
+  type ValuationAssumption,
+  type ValuationMethod,
+} from './valuationBand';
+import { VersionsView } from './VersionsView';
 import { alertLevelOf, VALUATION_TABS, type ValuationTab } from './workbenchReadings';
 
 export type WorkbenchProps = Pick<
@@ -75,7 +89,7 @@ export function Workbench(props: WorkbenchProps) {
   const [moved, setMoved] = useState<AssumptionValues | null>(null);
   const [restoredId, setRestoredId] = useState<SavedValuation['id'] | null>(null);
   // The live band and the restored run are what the assumptions and versions tabs read.
-  const { kept, start } = useWorkbenchBands({
+  const { kept, start, base, starting, valuesNow, live, restored } = useWorkbenchBands({
     methods,
     assumptions,
     saved,
@@ -109,13 +123,83 @@ export function Workbench(props: WorkbenchProps) {
     setTab(chosen);
     router.setParams(tabParam(chosen));
   };
+  // The live values as one map: the first move starts from the values the workbench opened on. It stays
+  // the same function through a drag, so only the block being moved redraws.
+  const setValues = useCallback(
+    (update: (previous: AssumptionValues) => AssumptionValues) =>
+      setMoved((previous) => update(previous ?? starting)),
+    [starting],
+  );
+  const onReset = () => {
+    setMoved(base);
+    setRestoredId(null);
+  };
+  const onRestore = (run: SavedValuation) => {
+    setMoved(restoredValues(assumptions, run.assumptions));
+    setRestoredId(run.id);
+    choose('assumptions');
+  };
+  const { openSheet } = useSheet();
+  const keep = () =>
+    openSheet(
+      <KeepSheet
+        slug={instrument.slug}
+        values={valuesNow}
+        assumptions={assumptions}
+        used={props.used}
+        limit={props.limit}
+        context={props.context}
+        onKept={props.reload}
+      />,
+      { title: t('terminal.valuation.save') },
+    );
   const stack = useClasses('gap-4');
   const line = useClasses('flex-row flex-wrap items-center justify-between gap-2');
   const quiet = useClasses('rounded-lg bg-surface-2 p-3');
   const available = kept.methods.filter((method) => method.available).length;
 
   let body: ReactNode = null;
-  if (tab === 'methods') {
+  if (tab === 'assumptions') {
+    body = (
+      <AssumptionsView
+        assumptions={assumptions}
+        scenarios={props.scenarios}
+        methods={methods}
+        base={base}
+        values={valuesNow}
+        setValues={setValues}
+        live={live.band}
+        last={instrument.last}
+        implied={props.implied}
+        peers={props.peers}
+        restoredRun={restored}
+        onReset={onReset}
+      />
+    );
+  } else if (tab === 'versions') {
+    body = (
+      <VersionsView
+        saved={saved}
+        version={props.version}
+        assumptions={assumptions}
+        restoredId={restored?.id ?? null}
+        onRestore={onRestore}
+        price={price}
+        deskName={props.context?.deskName ?? null}
+        reload={props.reload}
+      />
+    );
+  } else if (tab === 'record') {
+    body = (
+      <RecordView
+        saved={saved}
+        series={props.series}
+        instrumentId={instrument.id}
+        last={instrument.last}
+        price={price}
+      />
+    );
+  } else if (tab === 'methods') {
     body = (
       <MethodsView
         methods={kept.methods}
@@ -141,11 +225,22 @@ export function Workbench(props: WorkbenchProps) {
       <Header
         instrument={instrument}
         actions={
-          <AlertButton
-            item={item}
-            compact
-            level={level ? { name: t(level.key), value: level.level } : null}
-          />
+          <>
+            <Button
+              variant="primary"
+              size="sm"
+              icon={<Icon icon={Save} className="size-4 text-ink-inv" />}
+              onPress={keep}
+              testID="keep-open"
+            >
+              {t('research.valuation.run_again')}
+            </Button>
+            <AlertButton
+              item={item}
+              compact
+              level={level ? { name: t(level.key), value: level.level } : null}
+            />
+          </>
         }
       />
       <View style={line}>

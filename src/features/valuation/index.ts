@@ -18,6 +18,9 @@ export {
   type ValuationMethod,
 } from './valuationBand';
 
+// The search over kept runs, shared by the saved valuations list.
+export { filterRuns, pageOf, type FilteredRun } from './runFilter';
+
 // The workbench page of one instrument, and the lock that the saved valuations list shows too.
 export { ValuationRoute } from './ValuationRoute';
 export { ValuationScreen } from './ValuationScreen';

@@ -12,8 +12,26 @@ jest.mock('./workbenchReadings', () => {
 const counted = jest.mocked(bandFor);
 
 const methods: ValuationMethod[] = [
-  { key: 'sector_pe', available: true, reason: null, low: 90, high: 120, mid: 105, scales: true, enterprise: null },
-  { key: 'peer_pb', available: true, reason: null, low: 100, high: 130, mid: 115, scales: true, enterprise: null },
+  {
+    key: 'sector_pe',
+    available: true,
+    reason: null,
+    low: 90,
+    high: 120,
+    mid: 105,
+    scales: true,
+    enterprise: null,
+  },
+  {
+    key: 'peer_pb',
+    available: true,
+    reason: null,
+    low: 100,
+    high: 130,
+    mid: 115,
+    scales: true,
+    enterprise: null,
+  },
 ];
 const assumptions: ValuationAssumption[] = [
   { key: 'earnings_growth', value: 10, min: -20, max: 40, step: 1, format: 'percent', origin: 'codal' },

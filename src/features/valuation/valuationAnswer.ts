@@ -2,6 +2,7 @@ import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '..
 import { isRecord } from '../../core/isRecord';
 import { encodeComponent } from '../../service/encode';
 import {
+  readAssumptionValues,
   readListOf,
   readSavedValuation,
   readValuationAssumption,
@@ -17,6 +18,17 @@ export const valuationPath = (slug: string, signedIn: boolean) =>
   `${signedIn ? '' : 'public/'}research/valuation/${encodeComponent(slug)}`;
 
 export const firstRunPath = (slug: string) => `valuations/${encodeComponent(slug)}/open`;
+
+export const keepPath = (slug: string) => `valuations/${encodeComponent(slug)}`;
+
+/**
+ * The delete address of a run, its id written as one path segment so that a "/" in it cannot reach another
+ * endpoint; none for an id of one or two dots, which an address reads as a step.
+ */
+export function deletePath(id: string | number): string | null {
+  const segment = encodeComponent(id);
+  return segment === '.' || segment === '..' ? null : `valuations/saved/${segment}`;
+}
 
 export type ValuationInstrument = {
   id: number;
@@ -74,10 +86,14 @@ export type BalanceCompositionData = {
 
 export type SaveContext = { digest: string; deskName: string | null };
 
-export type ValuationSeries = { dates: string[]; closes: number[] };
+/** Trading days in ascending order, and each instrument's closes (by its id as text) aligned with them. */
+export type ValuationSeries = { dates: string[]; closes: Record<string, (number | null)[]> };
 
-/** Loose members the workbench's later tabs read as they come. */
-export type ValuationScenario = Record<string, unknown>;
+/** A ready-made scenario; its values may name only some of the assumptions. */
+export type ValuationScenario = { key: string; values: Record<string, number> };
+
+/** How far today's price sits from the opening band's middle, as profit growth in percent points. */
+export type ImpliedGrowth = { growth: number; mid: number };
 
 export type ValuationAnswer = {
   instrument: ValuationInstrument | null;
@@ -99,7 +115,7 @@ export type ValuationAnswer = {
   inputs: ValuationInput[];
   scenarios: ValuationScenario[];
   caveats: string[];
-  implied: Record<string, unknown> | null;
+  implied: ImpliedGrowth | null;
   basis: StatementBasis | null;
   basisGap: BasisGap | null;
   composition: BalanceCompositionData | null;
@@ -186,6 +202,30 @@ function readComposition(data: unknown): BalanceCompositionData | null {
   };
 }
 
+function readScenario(data: unknown): ValuationScenario | null {
+  if (!isRecord(data) || typeof data.key !== 'string' || data.key === '') return null;
+  return { key: data.key, values: readAssumptionValues(data.values) };
+}
+
+function readImplied(data: unknown): ImpliedGrowth | null {
+  if (!isRecord(data)) return null;
+  const growth = numberOrNull(data.growth);
+  const mid = numberOrNull(data.mid);
+  return growth === null || mid === null ? null : { growth, mid };
+}
+
+function readSeries(data: unknown): ValuationSeries {
+  const series = recordOf(data);
+  const closes: ValuationSeries['closes'] = {};
+  for (const [id, list] of Object.entries(recordOf(series.closes))) {
+    if (Array.isArray(list)) closes[id] = list.map((close) => numberOrNull(close));
+  }
+  return {
+    dates: listOf(series.dates).filter((date): date is string => typeof date === 'string'),
+    closes,
+  };
+}
+
 function readSaveContext(data: unknown): SaveContext | null {
   if (!isRecord(data)) return null;
   return { digest: textOf(data.digest), deskName: textOrNull(data.deskName) };
@@ -196,7 +236,6 @@ const presentList = <T>(value: unknown, read: (element: unknown) => T | null): T
 
 export function readValuationAnswer(data: unknown): ValuationAnswer {
   const answer = recordOf(data);
-  const series = recordOf(answer.series);
   const peers = recordOf(answer.peers);
   const gap = isRecord(answer.basisGap) ? answer.basisGap : null;
   const trend = isRecord(answer.trend) ? answer.trend : null;
@@ -215,14 +254,11 @@ export function readValuationAnswer(data: unknown): ValuationAnswer {
     methods: presentList(answer.methods, readValuationMethod),
     assumptions: presentList(answer.assumptions, readValuationAssumption),
     version: textOf(answer.version),
-    series: {
-      dates: listOf(series.dates).filter((date): date is string => typeof date === 'string'),
-      closes: listOf(series.closes).filter((close): close is number => typeof close === 'number'),
-    },
+    series: readSeries(answer.series),
     inputs: readListOf(answer.inputs, readInput),
-    scenarios: listOf(answer.scenarios).filter(isRecord),
+    scenarios: readListOf(answer.scenarios, readScenario),
     caveats: listOf(answer.caveats).filter((key): key is string => typeof key === 'string' && key !== ''),
-    implied: isRecord(answer.implied) ? answer.implied : null,
+    implied: readImplied(answer.implied),
     basis: readBasis(answer.basis),
     basisGap: gap ? { reason: textOf(gap.reason), href: textOrNull(gap.href) } : null,
     composition: readComposition(answer.composition),

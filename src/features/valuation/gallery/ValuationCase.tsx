@@ -13,10 +13,12 @@ import { PeersView } from '../methods/PeersView';
 import type { StatementBasis, ValuationInput, ValuationInstrument } from '../valuationAnswer';
 import { computeBand, type ValuationMethod } from '../valuationBand';
 import { ValuationLocked } from '../ValuationLocked';
+import { ValuationTabsSections } from './ValuationTabsSections';
 
 /*
  * The valuation page's faces drawn from fixtures: the band card in its three readings, the methods and
- * peers tabs, both locks and the door. Nothing is read or written; the door's button does nothing.
+ * peers tabs, both locks, the door, and the working tabs with the keep sheet. Nothing is read; the door's
+ * button does nothing.
  */
 
 const LAST = 5480;
@@ -75,7 +77,11 @@ const NAMES = {
   vabemellat: { fa: ['وبملت', 'بانک ملت'], en: ['Vabemellat', 'Bank Mellat'] },
 } as const;
 
-const instrumentOf = (slug: keyof typeof NAMES, locale: 'fa' | 'en', industry: string): ValuationInstrument => ({
+const instrumentOf = (
+  slug: keyof typeof NAMES,
+  locale: 'fa' | 'en',
+  industry: string,
+): ValuationInstrument => ({
   id: slug === 'foulad' ? 46348 : 778253,
   slug,
   symbol: NAMES[slug][locale][0],
@@ -175,6 +181,7 @@ function ValuationGallery() {
       <GallerySection name="door · running">
         <DoorRunning />
       </GallerySection>
+      <ValuationTabsSections />
     </View>
   );
 }

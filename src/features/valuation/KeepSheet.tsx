@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { isolateAuto } from '../../core/bidi';
+import { useKit } from '../../i18n/useKit';
+import { Button } from '../../kit/Button';
+import { Callout } from '../../kit/Callout';
+import { Field } from '../../kit/Field';
+import { Input } from '../../kit/Input';
+import { Quota } from '../../kit/Quota';
+import { SheetFooter } from '../../kit/SheetFooter';
+import { useSheet } from '../../kit/SheetProvider';
+import { Text } from '../../kit/Text';
+import { toastReceipt } from '../../kit/toastStore';
+import { Toggle } from '../../kit/Toggle';
+import { useClasses } from '../../kit/useToken';
+import { isApiError, type FieldMessages } from '../../service/apiError';
+import { useIdempotencyKey } from '../../service/idempotency';
+import { useSessionHolder } from '../../service/session/useSession';
+import { allowanceFull, keepBody } from './keepBody';
+import { keepPath, type SaveContext } from './valuationAnswer';
+import type { AssumptionValues, ValuationAssumption } from './valuationBand';
+
+const LABEL_MAX = 60;
+const NOTE_MAX = 300;
+
+export type KeepSheetProps = {
+  slug: string;
+  /** The workbench's values as they were when the sheet opened. */
+  values: AssumptionValues;
+  /** Today's definitions, whose ranges the values are held to. */
+  assumptions: readonly ValuationAssumption[];
+  used: number;
+  limit: number;
+  context: SaveContext | null;
+  onKept: () => Promise<unknown>;
+};
+
+/** Names, notes and keeps the current assumptions as a new run, one of the month's allowance. */
+export function KeepSheet({ slug, values, assumptions, used, limit, context, onKept }: KeepSheetProps) {
+  const { t } = useKit();
+  const { request } = useSessionHolder();
+  const { closeSheet } = useSheet();
+  // Mounted afresh with every opening of the sheet, so every opening has its own key.
+  const keys = useIdempotencyKey();
+  const flying = useRef(false);
+  const [label, setLabel] = useState('');
+  const [note, setNote] = useState('');
+  const [isPrivate, setPrivate] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [fields, setFields] = useState<FieldMessages>({});
+  const [general, setGeneral] = useState<string | null>(null);
+  const full = allowanceFull(used, limit);
+  const stack = useClasses('gap-4');
+  const switchRow = useClasses('flex-row items-center justify-between gap-3');
+
+  const submit = async () => {
+    if (flying.current || full || context === null) return;
+    flying.current = true;
+    setGeneral(null);
+    setBusy(true);
+    try {
+      const body = keepBody(values, assumptions, { label, note, isPrivate }, context);
+      const answer = await keys.send(request, keepPath(slug), { method: 'POST', body });
+      toastReceipt(answer);
+      closeSheet();
+      await onKept();
+    } catch (failure) {
+      if (isApiError(failure) && failure.kind === 'http') {
+        setFields(failure.fields);
+        const named = Object.keys(failure.fields).length > 0;
+        if (!named) {
+          const message = failure.message;
+          setGeneral(message !== '' && message !== 'http' ? message : t('common.action_failed'));
+        }
+      } else {
+        setGeneral(t('common.action_failed'));
+      }
+    } finally {
+      flying.current = false;
+      setBusy(false);
+    }
+  };
+
+  const others = Object.entries(fields)
+    .filter(([key]) => key !== 'label' && key !== 'note')
+    .flatMap(([, messages]) => messages);
+  const deskName = context?.deskName ?? null;
+
+  return (
+    <View style={stack} testID="keep-sheet">
+      <View style={{ gap: 8 }}>
+        <Text className="text-body text-ink-2">{t('terminal.valuation.save_note')}</Text>
+        {limit > 0 ? (
+          <Quota used={Math.min(used, limit)} max={limit} unit={t('research.valuations.quota_unit')} />
+        ) : null}
+      </View>
+      {full ? (
+        <Callout tone="warn" testID="keep-full">
+          {t('terminal.valuation.saved_full', { count: limit })}
+        </Callout>
+      ) : null}
+      <Field
+        label={t('terminal.valuation.save_label')}
+        hint={t('terminal.valuation.save_label_hint')}
+        error={fields.label?.[0]}
+      >
+        <Input
+          value={label}
+          onChangeText={setLabel}
+          maxLength={LABEL_MAX}
+          placeholder={t('terminal.valuation.save_label_placeholder')}
+          testID="keep-label"
+        />
+      </Field>
+      <Field
+        label={t('terminal.valuation.save_note_field')}
+        hint={t('terminal.valuation.save_note_field_hint')}
+        error={fields.note?.[0]}
+      >
+        <Input
+          value={note}
+          onChangeText={setNote}
+          maxLength={NOTE_MAX}
+          multiline
+          placeholder={t('terminal.valuation.save_placeholder')}
+          testID="keep-note"
+        />
+      </Field>
+      {deskName !== null ? (
+        <View style={{ gap: 4 }}>
+          <View style={switchRow}>
+            <Text className="text-label font-medium">{t('terminal.workspace.private')}</Text>
+            <Toggle checked={isPrivate} onChange={setPrivate} label={t('terminal.workspace.private')} />
+          </View>
+          <Text className="text-caption text-ink-3">
+            {isPrivate
+              ? t('terminal.workspace.private_help')
+              : t('terminal.workspace.shared_help', { team: isolateAuto(deskName) })}
+          </Text>
+        </View>
+      ) : null}
+      {[...others, ...(general === null ? [] : [general])].map((message, i) => (
+        <Text key={i} className="text-label text-loss" accessibilityRole="alert" testID="keep-error">
+          {message}
+        </Text>
+      ))}
+      <SheetFooter>
+        <Button
+          variant="primary"
+          busy={busy}
+          disabled={busy || full || context === null}
+          onPress={() => void submit()}
+          testID="keep-save"
+        >
+          {t('terminal.valuation.save')}
+        </Button>
+        <Button variant="ghost" onPress={closeSheet}>
+          {t('kit.cancel')}
+        </Button>
+      </SheetFooter>
+    </View>
+  );
+}

@@ -1,0 +1,183 @@
+import type { Locale } from '../../src/core/locale';
+import {
+  bandMultiplier,
+  computeBand,
+  relativeChange,
+  scaleMethods,
+} from '../../src/features/valuation/valuationBand';
+import { assumptionsOf, DOLLAR_TODAY, methodsOf, type ValuationSample } from './valuations';
+
+/*
+ * Kept valuation runs and the daily closes the record tab draws them against. فولاد carries 41 runs kept
+ * over five months under three method versions; at a desk some are private and some a colleague's. Every
+ * other run sample has one run, three days old. Everything is a function of the day, so a test sees the
+ * same runs on every read.
+ */
+
+export type KeptRun = {
+  id: string;
+  mine: boolean;
+  owner: string | null;
+  isPrivate: boolean;
+  symbol: string;
+  slug: string;
+  label: string | null;
+  note: string | null;
+  savedAt: string;
+  version: string;
+  low: number | null;
+  high: number | null;
+  mid: number | null;
+  last: number;
+  priceAtSave: number;
+  gapAtSave: number | null;
+  gapNow: number | null;
+  assumptions: Record<string, number>;
+};
+
+export const METHOD_VERSION = 'v3.2';
+const DAY = 86_400_000;
+const SESSIONS = 220;
+
+const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+// Thursday and Friday are the market's weekend.
+const trades = (time: number) => {
+  const weekday = new Date(time).getUTCDay();
+  return weekday !== 4 && weekday !== 5;
+};
+
+/** The trading days up to today, oldest first. */
+export function sessionDays(now: number): string[] {
+  const days: string[] = [];
+  for (let time = now; days.length < SESSIONS; time -= DAY) if (trades(time)) days.push(isoDay(time));
+  return days.reverse();
+}
+
+/** Closes that wander towards today's price; a day now and then has no trade at all. */
+export function closesFor(slug: string, price: number, days: number): (number | null)[] {
+  let seed = [...slug].reduce((sum, letter) => sum * 31 + letter.charCodeAt(0), 7) % 9973;
+  const closes: (number | null)[] = [];
+  for (let i = 0; i < days; i += 1) {
+    seed = (seed * 7919 + 104_729) % 65_521;
+    const back = (days - 1 - i) / days;
+    const wave = Math.sin(i / 9) * 0.06 + ((seed % 100) - 50) / 2500;
+    closes.push(i === days - 1 ? price : i % 37 === 18 ? null : Math.round(price * (1 - back * 0.22 + wave)));
+  }
+  return closes;
+}
+
+export function seriesOf(slug: string, instrumentId: number, price: number, now: number) {
+  const dates = sessionDays(now);
+  return { dates, closes: { [String(instrumentId)]: closesFor(slug, price, dates.length) } };
+}
+
+const one = (value: number | null) => (value === null ? null : Math.round(value * 10) / 10);
+
+type Figures = Pick<KeptRun, 'low' | 'high' | 'mid' | 'gapAtSave' | 'gapNow'>;
+
+/** The band a run gives on the day it is kept, and how far the price of then and of now sit from it. */
+export function bandOfRun(
+  sample: ValuationSample,
+  values: Record<string, number>,
+  priceAtSave: number,
+  priceNow: number,
+): Figures {
+  const base = { ...Object.fromEntries(assumptionsOf(sample).map((a) => [a.key, a.value])) };
+  base.dollar_rate = values.dollar_rate_base ?? base.dollar_rate ?? DOLLAR_TODAY;
+  const scaled = scaleMethods(methodsOf(sample, priceAtSave), bandMultiplier(values, base));
+  const band = computeBand(scaled, priceAtSave);
+  return {
+    low: band.low,
+    high: band.high,
+    mid: band.mid === null ? null : Math.round(band.mid),
+    gapAtSave: one(relativeChange(priceAtSave, band.mid)),
+    gapNow: one(relativeChange(priceNow, band.mid)),
+  };
+}
+
+const LABELS: readonly ({ fa: string; en: string } | null)[] = [
+  { fa: 'بدون رشد صادرات', en: 'No export growth' },
+  null,
+  { fa: 'دلار گران‌تر', en: 'Dearer dollar' },
+  { fa: 'پس از گزارش فصلی', en: 'After the quarterly report' },
+  null,
+  { fa: 'سناریوی محتاط', en: 'Cautious case' },
+  { fa: 'رشد تولید', en: 'Output growth' },
+];
+
+const NOTES: readonly ({ fa: string; en: string } | null)[] = [
+  { fa: 'نرخ انرژی دوباره بالا رفته است.', en: 'Energy tariffs have gone up again.' },
+  null,
+  null,
+  { fa: 'فروش صادراتی در سه ماه گذشته کم شد.', en: 'Export sales fell over the last three months.' },
+  null,
+];
+
+const GROWTH = [0, 10, 12.5, -5, 20, 15, 8, -10, 25, 5];
+const SHIFT = [0, -5, 5, 0, -10, 10];
+const SENSITIVITY = [40, 45, 47.5, 60, 30];
+const RATE_MOVE = [1, 1.05, 0.97, 1.1];
+
+export type Desk = { me: string; colleague: string };
+
+type RunPlace = { slug: string; symbol: string; price: number; now: number };
+
+/** The runs a reader sees of one sample before keeping any: none, one, or فولاد's long history. */
+export function startingRuns(
+  sample: ValuationSample,
+  place: RunPlace,
+  locale: Locale,
+  reader: string,
+  desk: Desk | null,
+): KeptRun[] {
+  if (!sample.kept) return [];
+  const days = sessionDays(place.now);
+  const closes = closesFor(sample.slug, place.price, days.length);
+  const closeOn = (day: string) => {
+    let at = closes.length - 1;
+    for (let i = days.length - 1; i >= 0 && days[i]! > day; i -= 1) at = i - 1;
+    for (let i = Math.max(at, 0); i >= 0; i -= 1) if (closes[i] != null) return closes[i]!;
+    return place.price;
+  };
+  const count = sample.slug === 'foulad' ? 41 : 1;
+  const runs: KeptRun[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const savedAt = new Date(place.now - (3 + i * 4) * DAY);
+    savedAt.setUTCHours(6, 30, 0, 0);
+    const rateBase = Math.round((DOLLAR_TODAY - i * 6000) / 500) * 500;
+    const values: Record<string, number> =
+      i === 0
+        ? Object.fromEntries(assumptionsOf(sample).map((a) => [a.key, a.value]))
+        : {
+            earnings_growth: GROWTH[i % GROWTH.length]!,
+            multiple_shift: SHIFT[i % SHIFT.length]!,
+            dollar_sensitivity: SENSITIVITY[i % SENSITIVITY.length]!,
+            dollar_rate: Math.round((rateBase * RATE_MOVE[i % RATE_MOVE.length]!) / 500) * 500,
+          };
+    values.dollar_rate_base = i === 0 ? (values.dollar_rate ?? DOLLAR_TODAY) : rateBase;
+    // One old run was kept before the multiple could be moved.
+    if (i === 7) delete values.multiple_shift;
+    const priceAtSave = closeOn(isoDay(savedAt.getTime()));
+    const theirs = desk !== null && i % 7 === 3;
+    const label = count === 1 ? { fa: 'نخستین اجرا', en: 'First run' } : LABELS[i % LABELS.length]!;
+    const note = count === 1 ? null : NOTES[i % NOTES.length]!;
+    runs.push({
+      id: count === 1 ? `${sample.slug}-1` : `${sample.slug}-${String(count - i).padStart(3, '0')}`,
+      mine: !theirs,
+      owner: theirs ? (i === 10 ? null : desk.colleague) : reader,
+      isPrivate: desk !== null && !theirs && i % 5 === 1,
+      symbol: place.symbol,
+      slug: sample.slug,
+      label: label?.[locale] ?? null,
+      note: note?.[locale] ?? null,
+      savedAt: savedAt.toISOString(),
+      version: i < 15 ? METHOD_VERSION : i < 30 ? 'v3.1' : 'v2.8',
+      ...bandOfRun(sample, values, priceAtSave, place.price),
+      last: place.price,
+      priceAtSave,
+      assumptions: values,
+    });
+  }
+  return runs;
+}
