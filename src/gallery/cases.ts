@@ -76,6 +76,8 @@ import { pasteFilterCase } from '../features/screener/gallery/PasteFilterCase';
 import { learnBlocksCase } from '../features/learn/gallery/LearnBlocksCase';
 import { portfolioHeaderCase, portfolioWriteResultCase } from '../features/portfolio/gallery/PortfolioCases';
 import { saveSheetCase, savedScreensCase } from '../features/screener/gallery/SavedScreensCase';
+import { bondsCase } from '../features/boards/gallery/BondsCases';
+import { deskPanelsCase } from '../features/boards/gallery/DeskPanelsCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -162,4 +164,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   portfolioHeaderCase,
   savedScreensCase,
   saveSheetCase,
+  deskPanelsCase,
+  bondsCase,
 ];

@@ -174,7 +174,7 @@ describe('the export', () => {
     const bytes = Buffer.from(await file.arrayBuffer());
     expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0x50, 0x4b, 0x03, 0x04]));
     const book = new ExcelJS.Workbook();
-    await book.xlsx.load(bytes);
+    await book.xlsx.load(bytes as unknown as Parameters<typeof book.xlsx.load>[0]);
     const sheet = book.worksheets[0]!;
     // A heading row, then at most the plan's rows, every P/E within the condition.
     expect(sheet.rowCount).toBeGreaterThan(1);
