@@ -30,3 +30,8 @@ export type { AnswerBlock, AnswerInline, AnswerListItem, ColumnAlign, ListBlock 
 export { parseAssistantMarkdown } from './parseAssistantMarkdown';
 export { parseInline } from './parseInline';
 export { settlePartial } from './settlePartial';
+export { useAssistantTurn } from './useAssistantTurn';
+export type { AssistantTurnHandle } from './useAssistantTurn';
+export { useTurnStream } from './useTurnStream';
+export { createTurnEngine } from './turnEngine';
+export type { EngineView, TurnEngine } from './turnEngine';
