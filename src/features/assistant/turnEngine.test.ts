@@ -1,5 +1,5 @@
 import { ApiError } from '../../service/api';
-import { budgetOf, engineRig, settled, stepOf, turnOf } from './engineRig';
+import { budgetOf, engineRig, stepOf, turnOf } from './engineRig';
 import { PLACEHOLDER_ID, UNREACHABLE_AFTER } from './turnModel';
 
 const conversation = { id: 'c1', title: 'Steel', updatedAt: '2026-01-01T08:00:00Z' };
