@@ -51,8 +51,13 @@ for (const kb of [1, 10, 50]) {
 {
   const text = answerOf(10 * 1024);
   const step = Math.ceil(text.length / 500);
-  const prefixes = Array.from({ length: Math.ceil(text.length / step) }, (_, i) => text.slice(0, (i + 1) * step));
-  const ours = msOf(() => prefixes.forEach((prefix) => (sink += parseAssistantMarkdown(settlePartial(prefix)).length)), 5);
+  const prefixes = Array.from({ length: Math.ceil(text.length / step) }, (_, i) =>
+    text.slice(0, (i + 1) * step),
+  );
+  const ours = msOf(
+    () => prefixes.forEach((prefix) => (sink += parseAssistantMarkdown(settlePartial(prefix)).length)),
+    5,
+  );
   const bare = msOf(() => prefixes.forEach((prefix) => baseline(prefix)()), 5);
   console.log(
     `streaming 10 KB in ${prefixes.length} appends: ${ours.toFixed(1)} ms in all, ` +
@@ -105,7 +110,8 @@ const ADVERSARIAL: [string, (n: number) => string][] = [
 
 let flagged = 0;
 for (const [name, make] of ADVERSARIAL) {
-  const parse = name === '| line' ? (text: string) => parseAssistantMarkdown(`${text}\n${text}`) : parseInline;
+  const parse =
+    name === '| line' ? (text: string) => parseAssistantMarkdown(`${text}\n${text}`) : parseInline;
   const times = [10_000, 20_000].map((n) => {
     const text = make(n);
     return msOf(() => (sink += parse(text).length), 20);
@@ -120,7 +126,10 @@ for (const [name, make] of ADVERSARIAL) {
 }
 
 {
-  const text = ['- item', ...Array.from({ length: 1000 }, (_, i) => `  continuation line ${i} of the item`)].join('\n');
+  const text = [
+    '- item',
+    ...Array.from({ length: 1000 }, (_, i) => `  continuation line ${i} of the item`),
+  ].join('\n');
   const ours = msOf(() => (sink += parseAssistantMarkdown(text).length), 5);
   console.log(`a list item with 1,000 continuation lines: ${ours.toFixed(1)} ms (re-parsed on each line)`);
 }

@@ -92,7 +92,10 @@ export function engineRig(start: { opened?: boolean; foreground?: boolean } = {}
     now: () => new Date('2026-01-01T08:00:00Z'),
     timers,
   };
-  const engine = createTurnEngine(services, { opened: start.opened ?? false, foreground: start.foreground ?? true });
+  const engine = createTurnEngine(services, {
+    opened: start.opened ?? false,
+    foreground: start.foreground ?? true,
+  });
   return { engine, api, timers, balances };
 }
 

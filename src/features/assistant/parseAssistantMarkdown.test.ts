@@ -8,7 +8,11 @@ const t = (text: string): AnswerInline => ({ kind: 'text', text });
 const p = (...inlines: AnswerInline[]): AnswerBlock => ({ kind: 'paragraph', inlines });
 const h = (level: number, text: string): AnswerBlock => ({ kind: 'heading', level, inlines: [t(text)] });
 const rule: AnswerBlock = { kind: 'rule' };
-const item = (text: string, list: AnswerItemList | null = null, checked: boolean | null = null): AnswerListItem => ({
+const item = (
+  text: string,
+  list: AnswerItemList | null = null,
+  checked: boolean | null = null,
+): AnswerListItem => ({
   inlines: [t(text)],
   checked,
   list,
@@ -38,15 +42,35 @@ describe('parseAssistantMarkdown', () => {
     ['seven hashes', '####### x', [p(t('####### x'))]],
     ['hash and text', '#x', [p(t('#x'))]],
     ['fence with a two-word info', '```js extra\nx', [p(t('```js extra x'))]],
-    ['closed by a longer fence', '```\ncode\n````\nafter', [{ kind: 'code', language: null, text: 'code' }, p(t('after'))]],
+    [
+      'closed by a longer fence',
+      '```\ncode\n````\nafter',
+      [{ kind: 'code', language: null, text: 'code' }, p(t('after'))],
+    ],
     ['unclosed fence', 'a\n~~~sh\nx\n\ny', [p(t('a')), { kind: 'code', language: 'sh', text: 'x\n\ny' }]],
-    ['reference after its use', 'see [docs][d]\n\n[d]: /learn "Learn"', [p(t('see '), link('/learn', 'docs'))]],
+    [
+      'reference after its use',
+      'see [docs][d]\n\n[d]: /learn "Learn"',
+      [p(t('see '), link('/learn', 'docs'))],
+    ],
     ['undefined reference', '[see][nothing]', [p(t('[see][nothing]'))]],
-    ['definition inside a fence is taken out', '```\n[d]: /x\nkept\n```', [{ kind: 'code', language: null, text: 'kept' }]],
+    [
+      'definition inside a fence is taken out',
+      '```\n[d]: /x\nkept\n```',
+      [{ kind: 'code', language: null, text: 'kept' }],
+    ],
     [
       'short and long body rows',
       '| a | b |\n|---|---|\n| 1 |\n| 1 | 2 | 3 |',
-      [table(['a', 'b'], [[[t('1')], []], [[t('1')], [t('2')]]])],
+      [
+        table(
+          ['a', 'b'],
+          [
+            [[t('1')], []],
+            [[t('1')], [t('2')]],
+          ],
+        ),
+      ],
     ],
     ['a line of pipes', '|\n|---|', [p(t('| |---|'))]],
     ['header without delimiter', 'a | b\nplain', [p(t('a | b plain'))]],
@@ -61,9 +85,21 @@ describe('parseAssistantMarkdown', () => {
     ],
     ['continuation flattens the item', '- **a**\n  more', [list(false, [item('a more')])]],
     ['a year starts an ordered list', '1403. was a year', [list(true, [item('was a year')], 1403)]],
-    ['task items', '- [x] done\n- [ ] open', [list(false, [item('done', null, true), item('open', null, false)])]],
-    ['nested by indent', '- a\n    - b\n- c', [list(false, [item('a', list(false, [item('b')])), item('c')])]],
-    ['quote holding a list', '> - a\n> - b\nafter', [{ kind: 'quote', blocks: [list(false, [item('a'), item('b')])] }, p(t('after'))]],
+    [
+      'task items',
+      '- [x] done\n- [ ] open',
+      [list(false, [item('done', null, true), item('open', null, false)])],
+    ],
+    [
+      'nested by indent',
+      '- a\n    - b\n- c',
+      [list(false, [item('a', list(false, [item('b')])), item('c')])],
+    ],
+    [
+      'quote holding a list',
+      '> - a\n> - b\nafter',
+      [{ kind: 'quote', blocks: [list(false, [item('a'), item('b')])] }, p(t('after'))],
+    ],
     ['hard breaks', 'a  \nb\\\nc\\', [p(t('a'), { kind: 'break' }, t('b'), { kind: 'break' }, t('c\\'))]],
     ['empty text', '', []],
   ])('%s', (_, text, blocks) => {
@@ -98,7 +134,11 @@ describe('parseInline', () => {
     ['angle address', '<https://codal.ir/r>', [t('codal.ir')]],
     ['mail address', '<mailto:help@kelmora.example>', [t('mailto:help@kelmora.example')]],
     ['link to the root', '[home](/)', [link('/', 'home')]],
-    ['in-app link with a query', '[x](/research/ideas?tab=fit#top)', [link('/research/ideas?tab=fit#top', 'x')]],
+    [
+      'in-app link with a query',
+      '[x](/research/ideas?tab=fit#top)',
+      [link('/research/ideas?tab=fit#top', 'x')],
+    ],
     ['labelled in-app link drops its tail', '[x](/symbol/a.)', [link('/symbol/a', 'x')]],
     ['bare path and comma', '/symbol/abc, then', [link('/symbol/abc'), t(', then')]],
     ['bare path leaves its query', 'open /ask?question=x', [t('open '), link('/ask'), t('?question=x')]],
@@ -139,7 +179,8 @@ function* runsOf(blocks: readonly AnswerBlock[]): Generator<AnswerInline> {
     if (block.kind === 'paragraph' || block.kind === 'heading') yield* block.inlines;
     else if (block.kind === 'quote') yield* runsOf(block.blocks);
     else if (block.kind === 'list') yield* ofItems(block.items);
-    else if (block.kind === 'table') for (const cells of [block.head, ...block.rows]) for (const cell of cells) yield* cell;
+    else if (block.kind === 'table')
+      for (const cells of [block.head, ...block.rows]) for (const cell of cells) yield* cell;
   }
 }
 
@@ -153,7 +194,8 @@ describe.each(ANSWERS)('the $language answer "$name"', ({ text }) => {
   test('every cut, settled, leaves no code span or bold open', () => {
     for (const cut of cutsOf(text)) {
       const settled = settlePartial(cut);
-      if (settled === cut && cut.split('\n').filter((line) => /^ {0,3}(```|~~~)/.test(line)).length % 2 === 1) continue;
+      if (settled === cut && cut.split('\n').filter((line) => /^ {0,3}(```|~~~)/.test(line)).length % 2 === 1)
+        continue;
       const open = [...runsOf(parseAssistantMarkdown(settled))].filter(
         (run) => run.kind === 'text' && /`|\*\*/.test(run.text),
       );

@@ -72,7 +72,11 @@ type Table = Extract<AnswerBlock, { kind: 'table' }>;
 function tableAt(lines: readonly string[], at: number): { table: Table; next: number } | null {
   const head = cellsOf(lines[at]!);
   const delimiter = cellsOf(lines[at + 1] ?? '');
-  if (head.length === 0 || delimiter.length !== head.length || !delimiter.every((cell) => DELIMITER.test(cell))) {
+  if (
+    head.length === 0 ||
+    delimiter.length !== head.length ||
+    !delimiter.every((cell) => DELIMITER.test(cell))
+  ) {
     return null;
   }
   const rows: AnswerInline[][][] = [];
@@ -83,7 +87,12 @@ function tableAt(lines: readonly string[], at: number): { table: Table; next: nu
     next += 1;
   }
   return {
-    table: { kind: 'table', align: delimiter.map(alignOf), head: head.map((cell) => parseInline(cell)), rows },
+    table: {
+      kind: 'table',
+      align: delimiter.map(alignOf),
+      head: head.map((cell) => parseInline(cell)),
+      rows,
+    },
     next,
   };
 }
@@ -202,7 +211,11 @@ export function parseBlocks(lines: readonly string[]): AnswerBlock[] {
 
     const underline = UNDERLINE.exec(line);
     if (underline && pending.length > 0) {
-      output.push({ kind: 'heading', level: underline[1]![0] === '=' ? 1 : 2, inlines: parseInline(joined(pending)) });
+      output.push({
+        kind: 'heading',
+        level: underline[1]![0] === '=' ? 1 : 2,
+        inlines: parseInline(joined(pending)),
+      });
       pending = [];
       closeLists();
       at += 1;

@@ -17,7 +17,10 @@ const MASKED = /[\ue000-\ue07f]/g;
 
 /** Escaped characters back as themselves; inside code with their backslash. */
 export function unmask(text: string, keepBackslash = false): string {
-  return text.replace(MASKED, (mask) => (keepBackslash ? '\\' : '') + String.fromCharCode(mask.charCodeAt(0) - MASK));
+  return text.replace(
+    MASKED,
+    (mask) => (keepBackslash ? '\\' : '') + String.fromCharCode(mask.charCodeAt(0) - MASK),
+  );
 }
 
 function masked(text: string): string {
@@ -150,7 +153,10 @@ export function parseInline(source: string): AnswerInline[] {
   const codeShort = (i: number): Match | null => {
     const stop = tick(i + 1);
     if (stop <= i + 1) return null;
-    return { end: stop + 1, emit: () => out.push({ kind: 'code', text: unmask(text.slice(i + 1, stop), true) }) };
+    return {
+      end: stop + 1,
+      emit: () => out.push({ kind: 'code', text: unmask(text.slice(i + 1, stop), true) }),
+    };
   };
 
   const alt = (i: number): Match | null => {
@@ -214,7 +220,12 @@ export function parseInline(source: string): AnswerInline[] {
     return { end: stop + 2, emit: () => out.push({ kind, text: unmask(text.slice(i + 2, stop)) }) };
   };
 
-  const single = (i: number, marker: string, next: (start: number) => number, flanked: boolean): Match | null => {
+  const single = (
+    i: number,
+    marker: string,
+    next: (start: number) => number,
+    flanked: boolean,
+  ): Match | null => {
     if (flanked && wordAt(i - 1)) return null;
     const stop = next(i + 1);
     if (stop <= i + 1 || text[stop] !== marker || (flanked && wordAt(stop + 1))) return null;

@@ -64,7 +64,14 @@ export type AssistantReply = {
   receipt?: StepReceipt;
 };
 
-const STATUSES: readonly TurnStatus[] = ['queued', 'running', 'awaiting_approval', 'completed', 'failed', 'cancelled'];
+const STATUSES: readonly TurnStatus[] = [
+  'queued',
+  'running',
+  'awaiting_approval',
+  'completed',
+  'failed',
+  'cancelled',
+];
 const KINDS: readonly StepKind[] = ['text', 'tool_call', 'tool_result', 'receipt', 'approval', 'refusal'];
 const STATES: readonly StepState[] = ['running', 'done', 'failed'];
 

@@ -26,12 +26,26 @@ describe('asking', () => {
     const second = engine.ask(' second ', 'terminal.ask');
     expect(await first).toBe(false);
     expect(api.calls[0]?.aborted).toBe(true);
-    expect(engine.view().turns.map((turn) => [turn.id, turn.userMessage])).toEqual([[PLACEHOLDER_ID, 'second']]);
+    expect(engine.view().turns.map((turn) => [turn.id, turn.userMessage])).toEqual([
+      [PLACEHOLDER_ID, 'second'],
+    ]);
     expect(engine.view()).toMatchObject({ sending: true, working: true });
-    expect(api.calls[1]?.options.body).toEqual({ message: 'second', conversation: null, context: { route: 'terminal.ask' } });
-    await api.calls[1]!.answer({ conversation, turn: turnOf({ userMessage: 'second' }), balance: budgetOf(90) });
+    expect(api.calls[1]?.options.body).toEqual({
+      message: 'second',
+      conversation: null,
+      context: { route: 'terminal.ask' },
+    });
+    await api.calls[1]!.answer({
+      conversation,
+      turn: turnOf({ userMessage: 'second' }),
+      balance: budgetOf(90),
+    });
     expect(await second).toBe(true);
-    expect(engine.view()).toMatchObject({ conversationId: 'c1', sending: false, conversations: [conversation] });
+    expect(engine.view()).toMatchObject({
+      conversationId: 'c1',
+      sending: false,
+      conversations: [conversation],
+    });
     expect(engine.view().turns.map((turn) => turn.id)).toEqual([11]);
   });
 
@@ -50,7 +64,12 @@ describe('asking', () => {
     ['unanswered', new ApiError('network'), { failures: UNREACHABLE_AFTER, unreachable: true, notice: null }],
     [
       'refused with a field message',
-      new ApiError('http', { status: 422, message: 'Invalid', fields: { message: ['Too long.'] }, detail: { balance: budgetOf(5) } }),
+      new ApiError('http', {
+        status: 422,
+        message: 'Invalid',
+        fields: { message: ['Too long.'] },
+        detail: { balance: budgetOf(5) },
+      }),
       { failures: 0, notice: 'Too long.' },
     ],
     [
@@ -139,7 +158,9 @@ describe('following the open turn', () => {
   test('exactly one final read follows when the polled turn closes, with the current since', async () => {
     const { engine, api, timers } = await following();
     await timers.fire();
-    await api.last('assistant/turns/11').answer({ turn: turnOf({ status: 'completed', steps: [stepOf(1), stepOf(2)] }) });
+    await api
+      .last('assistant/turns/11')
+      .answer({ turn: turnOf({ status: 'completed', steps: [stepOf(1), stepOf(2)] }) });
     const reads = api.to('assistant/turns/11');
     expect(reads.map((read) => read.options.query)).toEqual([{ since: 0 }, { since: 2 }]);
     await reads[1]!.answer({ turn: turnOf({ status: 'completed', steps: [stepOf(3)] }) });
@@ -213,11 +234,18 @@ describe('actions', () => {
     const { engine, api } = await following(turnOf({ status: 'awaiting_approval' }));
     const approving = engine.approve();
     expect(engine.view().acting).toBe(true);
-    await api.last('assistant/turns/11/approve').answer({ turn: turnOf({ status: 'running' }), balance: budgetOf(70) });
+    await api
+      .last('assistant/turns/11/approve')
+      .answer({ turn: turnOf({ status: 'running' }), balance: budgetOf(70) });
     await approving;
-    expect(engine.view()).toMatchObject({ acting: false, turns: [expect.objectContaining({ status: 'running' })] });
+    expect(engine.view()).toMatchObject({
+      acting: false,
+      turns: [expect.objectContaining({ status: 'running' })],
+    });
     void engine.cancel();
-    await api.last('assistant/turns/11/cancel').fail(new ApiError('http', { status: 409, message: 'Not running.' }));
+    await api
+      .last('assistant/turns/11/cancel')
+      .fail(new ApiError('http', { status: 409, message: 'Not running.' }));
     expect(engine.view().notice).toBe('Not running.');
     const keys = [api.last('assistant/turns/11/approve'), api.last('assistant/turns/11/cancel')].map(
       (call) => call.options.idempotencyKey,
@@ -229,13 +257,21 @@ describe('actions', () => {
     ['with a receipt, replaces that step\u2019s receipt', true],
     ['without one, leaves the step untouched', false],
   ])('an undo reply %s', async (_, carries) => {
-    const receipt = { label: 'Alert set', href: '/watchlist', undoable: true, undone: false, reversible: true };
+    const receipt = {
+      label: 'Alert set',
+      href: '/watchlist',
+      undoable: true,
+      undone: false,
+      reversible: true,
+    };
     const undone = { ...receipt, undoable: false, undone: true };
     const { engine, api, balances } = await following(
       turnOf({ status: 'completed', steps: [stepOf(1, { kind: 'receipt', receipt }), stepOf(2)] }),
     );
     void engine.undo('s1');
-    await api.last('assistant/steps/s1/undo').answer({ balance: budgetOf(60), message: 'Undone.', ...(carries ? { receipt: undone } : {}) });
+    await api
+      .last('assistant/steps/s1/undo')
+      .answer({ balance: budgetOf(60), message: 'Undone.', ...(carries ? { receipt: undone } : {}) });
     expect(engine.view().turns[0]?.steps[0]?.receipt).toEqual(carries ? undone : receipt);
     expect(engine.view().notice).toBe('Undone.');
     expect(balances).toEqual([budgetOf(60)]);

@@ -75,7 +75,8 @@ export function followingOf(state: EngineState, streaming: boolean, live: boolea
   };
 }
 
-const withoutPlaceholder = (turns: readonly AssistantTurn[]) => turns.filter((turn) => turn.id !== PLACEHOLDER_ID);
+const withoutPlaceholder = (turns: readonly AssistantTurn[]) =>
+  turns.filter((turn) => turn.id !== PLACEHOLDER_ID);
 
 /** A reply applied to the held state, in the order that lets a new conversation's turn land in it. */
 export function applied(state: EngineState, reply: AssistantReply): EngineState {
@@ -189,12 +190,21 @@ export function createTurnEngine(services: EngineServices, start: { opened: bool
   };
 
   const arm = ({ polledId, delay, since }: ReturnType<typeof followingOf>) => {
-    const key = foreground && polledId !== null && delay !== null ? `${polledId} ${delay} ${since} ${state.pollTick}` : null;
+    const key =
+      foreground && polledId !== null && delay !== null
+        ? `${polledId} ${delay} ${since} ${state.pollTick}`
+        : null;
     if (key === (armed?.key ?? null)) return;
     if (armed) services.timers.clear(armed.handle);
     armed = null;
     if (key === null || delay === null || polledId === null) return;
-    armed = { key, handle: services.timers.set(() => void read(polledId, followingOf(state, streaming, live).since, true), delay) };
+    armed = {
+      key,
+      handle: services.timers.set(
+        () => void read(polledId, followingOf(state, streaming, live).since, true),
+        delay,
+      ),
+    };
   };
 
   /** A poll (`counted`) or the final read of a turn. */
@@ -202,13 +212,17 @@ export function createTurnEngine(services: EngineServices, start: { opened: bool
     const noted = epoch;
     const controller = take('poll');
     try {
-      const answer = await services.request(`assistant/turns/${id}`, { query: { since }, signal: controller.signal });
+      const answer = await services.request(`assistant/turns/${id}`, {
+        query: { since },
+        signal: controller.signal,
+      });
       if (noted !== epoch) return;
       const reply = readReply(answer.data);
       balanceOf(reply);
       update((held) => applied(counted ? { ...held, failures: 0 } : held, reply));
     } catch (failure) {
-      if (counted && !aborted(failure) && noted === epoch) update((held) => ({ ...held, failures: held.failures + 1 }));
+      if (counted && !aborted(failure) && noted === epoch)
+        update((held) => ({ ...held, failures: held.failures + 1 }));
     } finally {
       release('poll', controller);
       if (counted) update((held) => ({ ...held, pollTick: held.pollTick + 1 }));
@@ -272,7 +286,10 @@ export function createTurnEngine(services: EngineServices, start: { opened: bool
     }
   };
 
-  const act = async (path: string, after: (reply: AssistantReply, current: boolean, refused: boolean) => void) => {
+  const act = async (
+    path: string,
+    after: (reply: AssistantReply, current: boolean, refused: boolean) => void,
+  ) => {
     update((held) => ({ ...held, notice: null, acting: true }));
     const noted = epoch;
     const controller = take('act');
@@ -299,7 +316,9 @@ export function createTurnEngine(services: EngineServices, start: { opened: bool
       balanceOf(reply);
       if (!current) return;
       update((held) =>
-        refused ? { ...applied(held, reply), notice: reply.message ?? null } : applied({ ...held, failures: 0 }, reply),
+        refused
+          ? { ...applied(held, reply), notice: reply.message ?? null }
+          : applied({ ...held, failures: 0 }, reply),
       );
     });
   };
@@ -379,7 +398,9 @@ export function createTurnEngine(services: EngineServices, start: { opened: bool
     }
     const current = state.conversationId === id;
     const after = current ? leave(null) : (held: EngineState) => held;
-    update((held) => after({ ...held, conversations: held.conversations.filter((entry) => entry.id !== id) }));
+    update((held) =>
+      after({ ...held, conversations: held.conversations.filter((entry) => entry.id !== id) }),
+    );
     return true;
   };
 
@@ -402,7 +423,8 @@ export function createTurnEngine(services: EngineServices, start: { opened: bool
     dismiss: () => update((held) => ({ ...held, notice: null })),
     retry: async () => {
       update((held) => ({ ...held, failures: 0 }));
-      if (followingOf(state, streaming, live).polledId !== null) update((held) => ({ ...held, pollTick: held.pollTick + 1 }));
+      if (followingOf(state, streaming, live).polledId !== null)
+        update((held) => ({ ...held, pollTick: held.pollTick + 1 }));
       else if (state.conversationId === null) await readList();
       else await open(state.conversationId);
     },

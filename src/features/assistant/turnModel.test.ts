@@ -83,9 +83,21 @@ describe('turn model rules', () => {
   });
 
   test.each([
-    ['a receipt whatever tools ran', [result(1, 'kelmora_portfolio'), step(2, { kind: 'receipt' })], ['review', 'explain']],
-    ['done instrument and screen', [call(1, 'kelmora_instrument', 'done'), call(2, 'kelmora_screen', 'done')], ['compare', 'sources']],
-    ['a done portfolio', [call(1, 'kelmora_screen', 'done'), call(2, 'kelmora_portfolio', 'done')], ['portfolio', 'sources']],
+    [
+      'a receipt whatever tools ran',
+      [result(1, 'kelmora_portfolio'), step(2, { kind: 'receipt' })],
+      ['review', 'explain'],
+    ],
+    [
+      'done instrument and screen',
+      [call(1, 'kelmora_instrument', 'done'), call(2, 'kelmora_screen', 'done')],
+      ['compare', 'sources'],
+    ],
+    [
+      'a done portfolio',
+      [call(1, 'kelmora_screen', 'done'), call(2, 'kelmora_portfolio', 'done')],
+      ['portfolio', 'sources'],
+    ],
     ['a running instrument only', [call(1, 'kelmora_instrument', 'running')], ['explain', 'sources']],
     ['a done instrument', [call(1, 'kelmora_instrument', 'done')], ['risks', 'sources']],
   ])('followupKeys of %s', (_, steps, expected) => {
@@ -109,13 +121,48 @@ describe('turn model rules', () => {
   });
 
   test.each([
-    ['known partial, incoming prefix', step(1, { partial: true, text: 'abc' }), step(1, { partial: true, text: 'ab' }), 'abc'],
-    ['known partial, incoming equal', step(1, { partial: true, text: 'abc', id: 1 }), step(1, { partial: true, text: 'abc', id: 2 }), 'abc'],
-    ['known partial, incoming extends', step(1, { partial: true, text: 'ab' }), step(1, { partial: true, text: 'abcd' }), 'abcd'],
-    ['known partial, incoming final', step(1, { partial: true, text: 'abcd' }), step(1, { text: 'ab' }), 'ab'],
-    ['known partial, incoming no prefix', step(1, { partial: true, text: 'abc' }), step(1, { partial: true, text: 'x' }), 'x'],
-    ['known final, incoming partial', step(1, { text: 'done' }), step(1, { partial: true, text: 'done and more' }), 'done'],
-    ['known partial missing text, incoming partial', step(1, { partial: true, text: null }), step(1, { partial: true, text: 'a' }), 'a'],
+    [
+      'known partial, incoming prefix',
+      step(1, { partial: true, text: 'abc' }),
+      step(1, { partial: true, text: 'ab' }),
+      'abc',
+    ],
+    [
+      'known partial, incoming equal',
+      step(1, { partial: true, text: 'abc', id: 1 }),
+      step(1, { partial: true, text: 'abc', id: 2 }),
+      'abc',
+    ],
+    [
+      'known partial, incoming extends',
+      step(1, { partial: true, text: 'ab' }),
+      step(1, { partial: true, text: 'abcd' }),
+      'abcd',
+    ],
+    [
+      'known partial, incoming final',
+      step(1, { partial: true, text: 'abcd' }),
+      step(1, { text: 'ab' }),
+      'ab',
+    ],
+    [
+      'known partial, incoming no prefix',
+      step(1, { partial: true, text: 'abc' }),
+      step(1, { partial: true, text: 'x' }),
+      'x',
+    ],
+    [
+      'known final, incoming partial',
+      step(1, { text: 'done' }),
+      step(1, { partial: true, text: 'done and more' }),
+      'done',
+    ],
+    [
+      'known partial missing text, incoming partial',
+      step(1, { partial: true, text: null }),
+      step(1, { partial: true, text: 'a' }),
+      'a',
+    ],
   ])('mergeSteps: %s', (_, known, incoming, text) => {
     expect(mergeSteps([known], [incoming])).toEqual([expect.objectContaining({ text })]);
   });
@@ -127,7 +174,10 @@ describe('turn model rules', () => {
 
   test('a late open reply leaves a closed turn closed and still merges its steps', () => {
     const known = turn([step(1)], { status: 'completed', creditsCharged: 3 });
-    const late = turn([step(1, { partial: true, text: 'st' }), step(2)], { status: 'running', creditsCharged: null });
+    const late = turn([step(1, { partial: true, text: 'st' }), step(2)], {
+      status: 'running',
+      creditsCharged: null,
+    });
     const merged = mergeTurn(known, late);
     expect(merged.status).toBe('completed');
     expect(merged.creditsCharged).toBe(3);
@@ -176,7 +226,10 @@ describe('reading replies', () => {
       balance: { used: 1, limit: 10, remaining: 9 },
       conversations: [{ id: 'a', title: 'T', updatedAt: 'x' }, { title: 'no id' }, 3],
       conversation: 'nope',
-      turns: [{ id: 1, status: 'completed', steps: [{ id: 's', seq: 1, kind: 'odd', text: 'hi' }, { seq: 0 }] }, { id: 2 }],
+      turns: [
+        { id: 1, status: 'completed', steps: [{ id: 's', seq: 1, kind: 'odd', text: 'hi' }, { seq: 0 }] },
+        { id: 2 },
+      ],
       turn: { id: 'x', status: 'running' },
       message: 7,
     });
@@ -189,9 +242,15 @@ describe('reading replies', () => {
   });
 
   test("a refusal's detail reads as a reply, its message falling back on the error's", () => {
-    const withMessage = new ApiError('http', { status: 402, message: 'Out', detail: { message: 'No credits', balance: {} } });
+    const withMessage = new ApiError('http', {
+      status: 402,
+      message: 'Out',
+      detail: { message: 'No credits', balance: {} },
+    });
     expect(replyOfRefusal(withMessage)).toEqual(expect.objectContaining({ message: 'No credits' }));
-    expect(replyOfRefusal(new ApiError('http', { status: 422, message: 'Too long' })).message).toBe('Too long');
+    expect(replyOfRefusal(new ApiError('http', { status: 422, message: 'Too long' })).message).toBe(
+      'Too long',
+    );
   });
 });
 
@@ -243,10 +302,16 @@ describe('merging deliveries in any order', () => {
     return out;
   }
 
-  test.each(Array.from({ length: 60 }, (_, seed) => seed + 1))('every order gives the final turn (seed %i)', (seed) => {
-    const next = random(seed);
-    const final = finalTurn(next);
-    const held = deliveries(final, next).reduce<AssistantTurn | null>((known, reply) => mergeTurn(known, reply), null);
-    expect(held).toEqual(final);
-  });
+  test.each(Array.from({ length: 60 }, (_, seed) => seed + 1))(
+    'every order gives the final turn (seed %i)',
+    (seed) => {
+      const next = random(seed);
+      const final = finalTurn(next);
+      const held = deliveries(final, next).reduce<AssistantTurn | null>(
+        (known, reply) => mergeTurn(known, reply),
+        null,
+      );
+      expect(held).toEqual(final);
+    },
+  );
 });

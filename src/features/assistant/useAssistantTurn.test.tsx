@@ -45,7 +45,13 @@ async function rig({ cached = true }: { cached?: boolean } = {}) {
     signIn: () => Promise.resolve(),
     signOut: () => Promise.resolve(),
   } satisfies Session;
-  const feed = { url: 'http://hub', token: 'hub-token', market: { channel: 'market', scopes: [] }, reader: null, pages: {} };
+  const feed = {
+    url: 'http://hub',
+    token: 'hub-token',
+    market: { channel: 'market', scopes: [] },
+    reader: null,
+    pages: {},
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <SessionContext.Provider value={{ session, request: api.request }}>
@@ -59,7 +65,8 @@ async function rig({ cached = true }: { cached?: boolean } = {}) {
   return { api, live, client, hook };
 }
 
-const cachedOf = (client: QueryClient) => client.getQueryData<Bootstrap>(apiKey(IDENTITY, 'fa', BOOTSTRAP_PATH));
+const cachedOf = (client: QueryClient) =>
+  client.getQueryData<Bootstrap>(apiKey(IDENTITY, 'fa', BOOTSTRAP_PATH));
 
 test('the turn is followed over its channel while streaming: "turn" and "step" apply, other events do not', async () => {
   const { api, live, hook } = await rig();
@@ -69,7 +76,11 @@ test('the turn is followed over its channel while streaming: "turn" and "step" a
   await act(() => live.open('assistant#1.11'));
   await act(() => live.message('assistant#1.11', 'typing', { turn: { ...turnOf(), status: 'failed' } }));
   expect(hook.result.current.turns[0]?.status).toBe('running');
-  await act(() => live.message('assistant#1.11', 'step', { turn: { ...turnOf(), steps: [{ id: 's1', seq: 1, kind: 'text', text: 'Hi' }] } }));
+  await act(() =>
+    live.message('assistant#1.11', 'step', {
+      turn: { ...turnOf(), steps: [{ id: 's1', seq: 1, kind: 'text', text: 'Hi' }] },
+    }),
+  );
   expect(hook.result.current.turns[0]?.steps).toHaveLength(1);
   await act(() => live.message('assistant#1.11', 'turn', { turn: { ...turnOf(), status: 'completed' } }));
   expect(hook.result.current.working).toBe(false);
@@ -82,7 +93,9 @@ test('the turn is followed over its channel while streaming: "turn" and "step" a
 test("a reply's balance replaces only the AI budget of the cached bootstrap", async () => {
   const { api, client, hook } = await rig();
   await waitFor(() => expect(api.to('assistant/conversations/c1')).toHaveLength(1));
-  await act(() => api.last('assistant/conversations/c1').answer({ conversation, turns: [], balance: budgetOf(42) }));
+  await act(() =>
+    api.last('assistant/conversations/c1').answer({ conversation, turns: [], balance: budgetOf(42) }),
+  );
   const cached = cachedOf(client);
   expect(cached?.plan?.budgets?.ai).toEqual(budgetOf(42));
   expect(cached?.plan?.budgets?.request).toBe(reader.plan?.budgets?.request);
@@ -94,7 +107,9 @@ test("a reply's balance replaces only the AI budget of the cached bootstrap", as
 test('nothing is written when no bootstrap is cached', async () => {
   const { api, client, hook } = await rig({ cached: false });
   await waitFor(() => expect(api.to('assistant/conversations/c1')).toHaveLength(1));
-  await act(() => api.last('assistant/conversations/c1').answer({ conversation, turns: [], balance: budgetOf(42) }));
+  await act(() =>
+    api.last('assistant/conversations/c1').answer({ conversation, turns: [], balance: budgetOf(42) }),
+  );
   expect(cachedOf(client)).toBeUndefined();
   expect(client.getQueryCache().getAll()).toHaveLength(0);
   await hook.unmount();
