@@ -6,6 +6,7 @@ import { registerAlertDelivery } from './alertDelivery';
 import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerArrangements } from './arrangements';
+import { registerAssistant } from './assistant';
 import { registerBootstrap } from './bootstrap';
 import { registerCalendar } from './calendar';
 import { registerBoards } from './boards';
@@ -80,4 +81,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerLearn,
   registerRecommendations,
   registerBondsLadder,
+  registerAssistant,
 ];

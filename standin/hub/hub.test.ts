@@ -105,6 +105,21 @@ test('a guest may not join a reader channel, nor a member another member’s', a
   member.close();
 });
 
+test('a member hears its own assistant turns and no other member’s', async () => {
+  const member = await session({ token: hubOf(standin().context).issue('2') });
+  const id = (await member.next())!.connect.session;
+  await member.post(
+    [
+      { id: 2, subscribe: { channel: 'assistant#2.101' } },
+      { id: 3, subscribe: { channel: 'assistant#1.101' } },
+    ],
+    id,
+  );
+  expect((await member.next())?.subscribe).toBeDefined();
+  expect((await member.next())?.error?.code).toBe(103);
+  member.close();
+});
+
 test('an unknown token is refused for good, an expired one with the code that asks for a new token', async () => {
   const unknown = await session({ token: 'forged' });
   expect(await unknown.next()).toEqual({

@@ -13,6 +13,9 @@ import { isRecord } from '../isRecord';
 export const HUB_BASE = '/hub';
 export const MARKET_CHANNEL = 'market';
 export const readerChannel = (user: string) => `reader#${user}`;
+/** The channel of one assistant turn, which only the member who asked may hear. */
+export const turnChannel = (user: string, turn: number) => `assistant#${user}.${turn}`;
+const TURN_CHANNEL = /^assistant#([^.]+)\.\d+$/;
 
 /** Protocol codes the app's client acts on. */
 export const HUB_ERROR = {
@@ -245,9 +248,13 @@ export class Hub {
   private subscribe(session: HubSession, request: Record<string, unknown>): HubReply {
     const name = request.channel;
     if (typeof name !== 'string') return { error: HUB_ERROR.unknownChannel };
-    const mine = name === MARKET_CHANNEL || (session.user !== '' && name === readerChannel(session.user));
+    const ownTurn = TURN_CHANNEL.exec(name)?.[1];
+    const mine =
+      name === MARKET_CHANNEL ||
+      (session.user !== '' && (name === readerChannel(session.user) || ownTurn === session.user));
     if (!mine) {
-      return { error: name.startsWith('reader#') ? HUB_ERROR.permissionDenied : HUB_ERROR.unknownChannel };
+      const personal = name.startsWith('reader#') || ownTurn !== undefined;
+      return { error: personal ? HUB_ERROR.permissionDenied : HUB_ERROR.unknownChannel };
     }
     if (session.channels.has(name)) return { error: HUB_ERROR.alreadySubscribed };
     session.channels.add(name);

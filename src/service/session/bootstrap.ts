@@ -98,7 +98,8 @@ function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[]
     : [];
 }
 
-function readBudget(value: unknown): Budget | undefined {
+/** A budget as the service sends it; missing figures count as 0, a member that is no object as none. */
+export function readBudget(value: unknown): Budget | undefined {
   if (!isRecord(value)) return undefined;
   return {
     used: number(value.used) ?? 0,

@@ -1,0 +1,580 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { fail, ok } from '../envelope';
+import { hubOf, turnChannel } from '../hub/hub';
+import { memberFor, type Budget } from '../data/members';
+import { issuedMember } from './oauth';
+import { idempotentWrite, type Writer } from './writerOf';
+
+const POLL_AFTER_MS = 1500;
+const QUESTION_LIMIT = 2000;
+
+type Step = {
+  id: number;
+  seq: number;
+  kind: 'text' | 'tool_call' | 'tool_result' | 'receipt' | 'approval' | 'refusal';
+  partial: boolean;
+  state: 'running' | 'done' | 'failed' | null;
+  tool: string | null;
+  label: string | null;
+  text: string | null;
+  receipt: {
+    label: string;
+    href: string | null;
+    undoable: boolean;
+    undone: boolean;
+    reversible: boolean;
+  } | null;
+  summary: string | null;
+  outcome: string | null;
+};
+type Status = 'queued' | 'running' | 'awaiting_approval' | 'completed' | 'failed' | 'cancelled';
+/** One moment of a scripted turn: its status and every step so far. */
+type Frame = { status: Status; steps: Step[] };
+
+type Turn = {
+  id: number;
+  member: string;
+  conversationId: string;
+  userMessage: string;
+  createdAt: string;
+  creditsCharged: number;
+  frames: Frame[];
+  /** The frame shown now; each poll moves one frame on, an approval waits for the reader. */
+  at: number;
+  /** A status the reader's action set, which ends the script. */
+  ended: Frame | null;
+};
+type Conversation = { id: string; title: Both; updatedAt: string; member: string };
+
+const stateOf = perStandin(() => ({
+  turns: new Map<number, Turn>(),
+  conversations: new Map<string, Conversation>(),
+  balances: new Map<string, Budget>(),
+  seeded: new Set<string>(),
+  nextTurn: 100,
+  nextStep: 1000,
+  nextConversation: 1,
+}));
+type State = ReturnType<typeof stateOf>;
+
+const uuidOf = (n: number) => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
+
+const NO_BUDGET: Budget = { used: 0, limit: 0, remaining: 0, wallet: 0, resetInSeconds: 0 };
+
+function balanceOf(context: StandinContext, state: State, member: string): Budget {
+  let balance = state.balances.get(member);
+  if (!balance) {
+    balance = { ...(memberFor(context, member).plan.budgets.ai ?? NO_BUDGET) };
+    state.balances.set(member, balance);
+  }
+  return balance;
+}
+
+const step = (state: State, seq: number, fields: Partial<Step>): Step => ({
+  id: (state.nextStep += 1),
+  seq,
+  kind: 'text',
+  partial: false,
+  state: null,
+  tool: null,
+  label: null,
+  text: null,
+  receipt: null,
+  summary: null,
+  outcome: null,
+  ...fields,
+});
+
+/** A text step written in three polls: two growing prefixes, then the whole text. */
+function written(seq: number, text: string, id: number): Step[] {
+  const cut = (share: number) => text.slice(0, Math.ceil(text.length * share));
+  return [cut(1 / 3), cut(2 / 3), text].map((shown, index) => ({
+    id,
+    seq,
+    kind: 'text',
+    partial: index < 2,
+    state: null,
+    tool: null,
+    label: null,
+    text: shown,
+    receipt: null,
+    summary: null,
+    outcome: null,
+  }));
+}
+
+/** Frames from a list of step versions: each version lands in one frame on top of the earlier steps. */
+function framesOf(versions: Step[], last: Status): Frame[] {
+  const frames: Frame[] = [{ status: 'queued', steps: [] }];
+  const held = new Map<number, Step>();
+  versions.forEach((version, index) => {
+    held.set(version.seq, version);
+    const steps = [...held.values()].sort((a, b) => a.seq - b.seq);
+    const done = index === versions.length - 1;
+    frames.push({ status: done ? last : 'running', steps });
+  });
+  return frames;
+}
+
+type Script = { cost: number; frames: (state: State, locale: Locale) => Frame[] };
+
+const tool = (state: State, seq: number, name: string, label: Both, locale: Locale): Step[] => {
+  const call = step(state, seq, {
+    kind: 'tool_call',
+    tool: name,
+    state: 'running',
+    label: pick(locale, label),
+  });
+  const result = step(state, seq + 1, { kind: 'tool_result', tool: name, state: 'done', label: call.label });
+  return [call, result];
+};
+
+const ANSWERS = {
+  plain: {
+    fa: 'شاخص کل امروز **۱٫۲٪** بالا رفت و بیشتر خرید در گروه فلزات بود. برای جزئیات بازار /markets را ببینید.',
+    en: 'The main index rose **1.2%** today, with most buying in metals. See /markets for the details.',
+  },
+  portfolio: {
+    fa: '## سبد شما\n\nبیشترین وزن با **فولاد** است (۳۴٪). تمرکز در فلزات بالاست؛ /portfolio را ببینید.',
+    en: '## Your portfolio\n\nThe largest weight is **FOOLAD** (34%). Metals are concentrated; see /portfolio.',
+  },
+  screen: {
+    fa: 'این نمادها P/E زیر ۸ دارند:\n\n| نماد | P/E | بازده نقدی |\n|:---|---:|---:|\n| فولاد | ۶٫۱ | ۱۲٪ |\n| فملی | ۷٫۴ | ۹٪ |',
+    en: 'These symbols trade below a P/E of 8:\n\n| Symbol | P/E | Yield |\n|:---|---:|---:|\n| FOOLAD | 6.1 | 12% |\n| FEMELI | 7.4 | 9% |',
+  },
+} satisfies Record<string, Both>;
+
+const SCRIPTS: Record<string, Script> = {
+  plain: {
+    cost: 1,
+    frames: (state, locale) =>
+      framesOf(written(1, pick(locale, ANSWERS.plain), (state.nextStep += 1)), 'completed'),
+  },
+  portfolio: {
+    cost: 2,
+    frames: (state, locale) =>
+      framesOf(
+        [
+          ...tool(state, 1, 'kelmora_portfolio', { fa: 'خواندن سبد', en: 'Reading your portfolio' }, locale),
+          ...written(3, pick(locale, ANSWERS.portfolio), (state.nextStep += 1)),
+        ],
+        'completed',
+      ),
+  },
+  screen: {
+    cost: 2,
+    frames: (state, locale) =>
+      framesOf(
+        [
+          ...tool(state, 1, 'kelmora_screen', { fa: 'غربال بازار', en: 'Screening the market' }, locale),
+          step(state, 3, { text: pick(locale, ANSWERS.screen) }),
+        ],
+        'completed',
+      ),
+  },
+  alert: {
+    cost: 1,
+    frames: (state, locale) =>
+      framesOf(
+        [
+          step(state, 1, {
+            kind: 'approval',
+            summary: pick(locale, {
+              fa: 'هشدار قیمت فولاد در ۶٬۰۰۰ ریال',
+              en: 'A price alert on FOOLAD at 6,000 rials',
+            }),
+          }),
+        ],
+        'awaiting_approval',
+      ),
+  },
+  trade: {
+    cost: 2,
+    frames: (state, locale) =>
+      framesOf(
+        [
+          ...tool(
+            state,
+            1,
+            'kelmora_record_transaction',
+            { fa: 'ثبت معامله', en: 'Recording a trade' },
+            locale,
+          ),
+          step(state, 3, {
+            kind: 'receipt',
+            receipt: {
+              label: pick(locale, { fa: 'خرید ۱٬۰۰۰ سهم فولاد ثبت شد', en: 'Bought 1,000 FOOLAD recorded' }),
+              href: '/portfolio',
+              undoable: true,
+              undone: false,
+              reversible: true,
+            },
+          }),
+        ],
+        'completed',
+      ),
+  },
+  remove: {
+    cost: 1,
+    frames: (state, locale) =>
+      framesOf(
+        [
+          ...tool(state, 1, 'kelmora_remove_book', { fa: 'حذف سبد', en: 'Removing a portfolio' }, locale),
+          step(state, 3, {
+            kind: 'receipt',
+            receipt: {
+              label: pick(locale, { fa: 'سبد «آزمایشی» حذف شد', en: 'The “Trial” portfolio was removed' }),
+              href: null,
+              undoable: false,
+              undone: false,
+              reversible: false,
+            },
+          }),
+        ],
+        'completed',
+      ),
+  },
+  ceiling: {
+    cost: 3,
+    frames: (state, locale) =>
+      framesOf(
+        [
+          step(state, 1, {
+            kind: 'refusal',
+            outcome: 'ceiling',
+            text: pick(locale, {
+              fa: 'این پرسش به سقف اعتبار خود رسید.',
+              en: 'This question reached what it may spend.',
+            }),
+          }),
+        ],
+        'failed',
+      ),
+  },
+};
+
+/** The script a question gets, by its words in either language. */
+const CHOICES: [RegExp, string][] = [
+  [/alert|هشدار/i, 'alert'],
+  [/record|ثبت|خرید/i, 'trade'],
+  [/remove|delete|حذف/i, 'remove'],
+  [/screen|غربال|p\/e/i, 'screen'],
+  [/portfolio|سبد/i, 'portfolio'],
+  [/ceiling|long research|سقف/i, 'ceiling'],
+];
+
+const scriptFor = (message: string) =>
+  SCRIPTS[CHOICES.find(([words]) => words.test(message))?.[1] ?? 'plain']!;
+
+const frameOf = (turn: Turn): Frame => turn.ended ?? turn.frames[turn.at]!;
+
+function turnView(turn: Turn, since = 0) {
+  const frame = frameOf(turn);
+  const open =
+    frame.status === 'queued' || frame.status === 'running' || frame.status === 'awaiting_approval';
+  return {
+    id: turn.id,
+    conversationId: turn.conversationId,
+    status: frame.status,
+    userMessage: turn.userMessage,
+    steps: frame.steps.filter((entry) => entry.seq > since),
+    creditsCharged: turn.creditsCharged,
+    weightedTokens: turn.creditsCharged * 420,
+    pollAfterMs: open ? POLL_AFTER_MS : null,
+    createdAt: turn.createdAt,
+    channel: open ? turnChannel(turn.member, turn.id) : null,
+  };
+}
+
+const conversationView = (conversation: Conversation, locale: Locale) => ({
+  id: conversation.id,
+  title: pick(locale, conversation.title),
+  updatedAt: conversation.updatedAt,
+});
+
+/** Tells the turn's live channel what changed: the newest step, then the turn. */
+function publish(context: StandinContext, turn: Turn) {
+  const view = turnView(turn);
+  const hub = hubOf(context);
+  const channel = turnChannel(turn.member, turn.id);
+  const newest = view.steps[view.steps.length - 1];
+  if (newest) hub.publish(channel, { event: 'step', data: { turn: { ...view, steps: [newest] } } });
+  hub.publish(channel, { event: 'turn', data: { turn: view } });
+}
+
+const SEED_TITLES: Both[] = [
+  { fa: 'تحلیل فولاد', en: 'FOOLAD analysis' },
+  { fa: 'بازده صندوق‌های درآمد ثابت', en: 'Fixed-income fund yields' },
+  { fa: 'مقایسه خودروسازها', en: 'Carmakers compared' },
+  { fa: 'سود نقدی پالایشی‌ها', en: 'Refinery dividends' },
+  { fa: 'ریسک سبد من', en: 'My portfolio risk' },
+  { fa: 'غربال ارزان‌ها', en: 'Screening cheap stocks' },
+  { fa: 'گزارش کدال فملی', en: 'FEMELI Codal report' },
+  { fa: 'نرخ دلار و بورس', en: 'The dollar and the market' },
+  { fa: 'اختیار معامله خودرو', en: 'Khodro options' },
+  { fa: 'بانک‌ها پس از مجمع', en: 'Banks after their meetings' },
+  { fa: 'سکه یا صندوق طلا', en: 'Coins or a gold fund' },
+  { fa: '', en: '' },
+];
+
+/** About a dozen earlier conversations per member, newest first, each with one answered turn. */
+function seed(state: State, member: string) {
+  if (state.seeded.has(member)) return;
+  state.seeded.add(member);
+  SEED_TITLES.forEach((title, index) => {
+    const id = uuidOf((state.nextConversation += 1));
+    const updatedAt = new Date(Date.UTC(2026, 0, 20 - index, 9, 30)).toISOString();
+    state.conversations.set(id, { id, title, updatedAt, member });
+    const answer = step(state, 1, { text: title.en === '' ? 'Hello.' : `A short answer about ${title.en}.` });
+    const turn: Turn = {
+      id: (state.nextTurn += 1),
+      member,
+      conversationId: id,
+      userMessage: title.en || 'Hello',
+      createdAt: updatedAt,
+      creditsCharged: 1,
+      frames: [{ status: 'completed', steps: [answer] }],
+      at: 0,
+      ended: null,
+    };
+    state.turns.set(turn.id, turn);
+  });
+}
+
+function memberOnly(request: FastifyRequest, reply: FastifyReply): string | undefined {
+  const member = issuedMember(request);
+  if (member === undefined) void fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+  return member;
+}
+
+const conversationsOf = (state: State, member: string) =>
+  [...state.conversations.values()]
+    .filter((conversation) => conversation.member === member)
+    .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+
+type Ask = { message?: unknown; conversation?: unknown; context?: unknown };
+type ById = { Params: { id: string } };
+
+export function registerAssistant(api: FastifyInstance, context: StandinContext) {
+  const ownTurn = (request: FastifyRequest<ById>, reply: FastifyReply, member: string): Turn | undefined => {
+    const turn = stateOf(context).turns.get(Number(request.params.id));
+    if (turn?.member === member) return turn;
+    void fail(reply, 404, 'not_found', 'There is no such question.');
+    return undefined;
+  };
+
+  api.post<{ Body: Ask }>(
+    '/assistant/turns',
+    idempotentWrite<{ Body: Ask }>((request, reply, { member }: Writer) => {
+      const state = stateOf(context);
+      const locale = localeOf(request);
+      seed(state, member);
+      const balance = balanceOf(context, state, member);
+      const message = typeof request.body?.message === 'string' ? request.body.message.trim() : '';
+      if (message === '' || message.length > QUESTION_LIMIT) {
+        const text = pick(locale, {
+          fa: `پرسش باید بین ۱ تا ${QUESTION_LIMIT.toLocaleString('fa-IR')} نویسه باشد.`,
+          en: `A question has 1 to ${QUESTION_LIMIT} characters.`,
+        });
+        return fail(reply, 422, 'validation_failed', text, { fields: { message: [text] }, balance });
+      }
+      const script = scriptFor(message);
+      if (balance.remaining + balance.wallet < script.cost) {
+        return fail(
+          reply,
+          402,
+          'credits_exhausted',
+          pick(locale, { fa: 'اعتبار کافی نیست.', en: 'Not enough credits.' }),
+          {
+            balance,
+            message: pick(locale, { fa: 'برای ادامه اعتبار بخرید.', en: 'Top up to keep asking.' }),
+          },
+        );
+      }
+      const asked =
+        typeof request.body?.conversation === 'string'
+          ? state.conversations.get(request.body.conversation)
+          : undefined;
+      const now = new Date().toISOString();
+      let conversation = asked?.member === member ? asked : undefined;
+      if (!conversation) {
+        const id = uuidOf((state.nextConversation += 1));
+        const title = message.slice(0, 60);
+        conversation = { id, title: { fa: title, en: title }, updatedAt: now, member };
+        state.conversations.set(id, conversation);
+      }
+      conversation.updatedAt = now;
+      const fromRemaining = Math.min(balance.remaining, script.cost);
+      balance.remaining -= fromRemaining;
+      balance.wallet -= script.cost - fromRemaining;
+      balance.used += script.cost;
+      const turn: Turn = {
+        id: (state.nextTurn += 1),
+        member,
+        conversationId: conversation.id,
+        userMessage: message,
+        createdAt: now,
+        creditsCharged: script.cost,
+        frames: script.frames(state, locale),
+        at: 0,
+        ended: null,
+      };
+      state.turns.set(turn.id, turn);
+      return ok(reply, {
+        conversation: conversationView(conversation, locale),
+        turn: turnView(turn),
+        balance: { ...balance },
+      });
+    }),
+  );
+
+  api.get<ById & { Querystring: { since?: string } }>('/assistant/turns/:id', (request, reply) => {
+    const member = memberOnly(request, reply);
+    if (member === undefined) return reply;
+    const turn = ownTurn(request, reply, member);
+    if (!turn) return reply;
+    const frame = frameOf(turn);
+    if (!turn.ended && frame.status !== 'awaiting_approval' && turn.at < turn.frames.length - 1) {
+      turn.at += 1;
+      publish(context, turn);
+    }
+    const since = Number(request.query.since ?? 0);
+    const balance = balanceOf(context, stateOf(context), member);
+    return ok(reply, { turn: turnView(turn, Number.isFinite(since) ? since : 0), balance: { ...balance } });
+  });
+
+  /** approve, deny and cancel: each asks for the turn in a status it can leave. */
+  const action = (verb: 'approve' | 'deny' | 'cancel') =>
+    api.post<ById>(
+      `/assistant/turns/:id/${verb}`,
+      idempotentWrite<ById>((request, reply, { member }: Writer) => {
+        const turn = ownTurn(request, reply, member);
+        if (!turn) return reply;
+        const locale = localeOf(request);
+        const frame = frameOf(turn);
+        const waiting = frame.status === 'awaiting_approval';
+        const open = waiting || frame.status === 'queued' || frame.status === 'running';
+        if (verb === 'cancel' ? !open : !waiting) {
+          return fail(
+            reply,
+            409,
+            'turn_not_waiting',
+            pick(locale, {
+              fa: 'این پرسش منتظر این کار نیست.',
+              en: 'This question is not waiting for that.',
+            }),
+          );
+        }
+        const seq = frame.steps.length + 1;
+        if (verb === 'approve') {
+          const receipt = step(stateOf(context), seq, {
+            kind: 'receipt',
+            receipt: {
+              label: pick(locale, { fa: 'هشدار قیمت فولاد ساخته شد', en: 'The FOOLAD price alert was set' }),
+              href: '/watchlist/alerts',
+              undoable: true,
+              undone: false,
+              reversible: true,
+            },
+          });
+          const done = step(stateOf(context), seq + 1, {
+            text: pick(locale, { fa: 'هشدار را ساختم.', en: 'I set the alert.' }),
+          });
+          turn.frames.push(
+            { status: 'running', steps: [...frame.steps, receipt] },
+            { status: 'completed', steps: [...frame.steps, receipt, done] },
+          );
+          turn.at += 1;
+        } else {
+          turn.ended = { status: 'cancelled', steps: frame.steps };
+        }
+        publish(context, turn);
+        return ok(reply, {
+          turn: turnView(turn),
+          balance: { ...balanceOf(context, stateOf(context), member) },
+        });
+      }),
+    );
+  action('approve');
+  action('deny');
+  action('cancel');
+
+  api.post<ById>(
+    '/assistant/steps/:id/undo',
+    idempotentWrite<ById>((request, reply, { member }: Writer) => {
+      const locale = localeOf(request);
+      const id = Number(request.params.id);
+      const state = stateOf(context);
+      for (const turn of state.turns.values()) {
+        if (turn.member !== member) continue;
+        const frames = turn.ended ? [...turn.frames, turn.ended] : turn.frames;
+        const found = frameOf(turn).steps.find((entry) => entry.id === id && entry.receipt);
+        if (!found?.receipt) continue;
+        if (!found.receipt.undoable) {
+          return fail(
+            reply,
+            409,
+            'not_undoable',
+            pick(locale, { fa: 'این کار برگشت‌پذیر نیست.', en: 'This cannot be undone.' }),
+          );
+        }
+        const receipt = { ...found.receipt, undoable: false, undone: true };
+        // Every frame shares the step, so the undone receipt shows in whatever the next read returns.
+        for (const frame of frames)
+          for (const entry of frame.steps) if (entry.id === id) entry.receipt = receipt;
+        return ok(reply, {
+          receipt,
+          message: pick(locale, { fa: 'برگردانده شد.', en: 'Undone.' }),
+          balance: { ...balanceOf(context, state, member) },
+        });
+      }
+      return fail(reply, 404, 'not_found', 'There is no such step.');
+    }),
+  );
+
+  api.get('/assistant/conversations', (request, reply) => {
+    const member = memberOnly(request, reply);
+    if (member === undefined) return reply;
+    const state = stateOf(context);
+    seed(state, member);
+    const locale = localeOf(request);
+    return ok(reply, {
+      conversations: conversationsOf(state, member).map((conversation) =>
+        conversationView(conversation, locale),
+      ),
+      balance: { ...balanceOf(context, state, member) },
+    });
+  });
+
+  api.get<ById>('/assistant/conversations/:id', (request, reply) => {
+    const member = memberOnly(request, reply);
+    if (member === undefined) return reply;
+    const state = stateOf(context);
+    seed(state, member);
+    const conversation = state.conversations.get(request.params.id);
+    if (conversation?.member !== member)
+      return fail(reply, 404, 'not_found', 'There is no such conversation.');
+    const turns = [...state.turns.values()]
+      .filter((turn) => turn.conversationId === conversation.id)
+      .sort((a, b) => a.id - b.id)
+      .map((turn) => turnView(turn));
+    return ok(reply, { conversation: conversationView(conversation, localeOf(request)), turns });
+  });
+
+  api.delete<ById>(
+    '/assistant/conversations/:id',
+    idempotentWrite<ById>((request, reply, { member }: Writer) => {
+      const state = stateOf(context);
+      seed(state, member);
+      const conversation = state.conversations.get(request.params.id);
+      if (conversation?.member !== member)
+        return fail(reply, 404, 'not_found', 'There is no such conversation.');
+      state.conversations.delete(conversation.id);
+      for (const turn of [...state.turns.values()])
+        if (turn.conversationId === conversation.id) state.turns.delete(turn.id);
+      return ok(reply, {});
+    }),
+  );
+}
