@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import type { Bootstrap, Budget } from '../../service/session/bootstrap';
 import { readReply, replyOfRefusal, type AssistantStep, type AssistantTurn } from './records';
 import { ApiError } from '../../service/api';
@@ -254,64 +256,59 @@ describe('reading replies', () => {
   });
 });
 
-/** A small seeded generator, so every failing order can be replayed from its seed. */
-function random(seed: number) {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) / 0x100000000;
-  };
-}
-
 describe('merging deliveries in any order', () => {
   const kinds: AssistantStep['kind'][] = ['text', 'tool_call', 'tool_result', 'receipt', 'refusal'];
+  /** One step of the final turn: its kind, how long its text is, and where its partial versions cut it. */
+  const stepSpec = fc.record({
+    kind: fc.constantFrom(...kinds),
+    repeat: fc.integer({ min: 1, max: 4 }),
+    cuts: fc.array(fc.double({ min: 0, max: 1, noNaN: true, maxExcluded: true }), { maxLength: 2 }),
+  });
+  type StepSpec = typeof stepSpec extends fc.Arbitrary<infer T> ? T : never;
 
-  function finalTurn(next: () => number): AssistantTurn {
-    const count = 1 + Math.floor(next() * 200);
-    const steps = Array.from({ length: count }, (_, i) => {
-      const kind = kinds[Math.floor(next() * kinds.length)]!;
-      return step(i + 1, {
+  function finalTurn(specs: readonly StepSpec[]): AssistantTurn {
+    const steps = specs.map(({ kind, repeat }, i) =>
+      step(i + 1, {
         kind,
-        text: kind === 'text' ? `answer ${i} `.repeat(1 + Math.floor(next() * 4)) : null,
+        text: kind === 'text' ? `answer ${i} `.repeat(repeat) : null,
         state: kind === 'tool_call' || kind === 'tool_result' ? 'done' : null,
         tool: kind === 'tool_call' || kind === 'tool_result' ? 'kelmora_market' : null,
-      });
-    });
+      }),
+    );
     return turn(steps, { status: 'completed' });
   }
 
   /** Partial and open versions of the final turn, each step's final version and the closed turn once. */
-  function deliveries(final: AssistantTurn, next: () => number): AssistantTurn[] {
+  function deliveries(final: AssistantTurn, specs: readonly StepSpec[]): AssistantTurn[] {
     const open = { ...final, status: 'running' as const, creditsCharged: null };
     const out: AssistantTurn[] = [final];
-    for (const s of final.steps) {
+    final.steps.forEach((s, i) => {
       out.push({ ...open, steps: [s] });
-      const versions = Math.floor(next() * 3);
-      for (let v = 0; v < versions; v += 1) {
+      for (const cut of specs[i]!.cuts) {
         const text = s.text ?? '';
-        const cut = text.slice(0, Math.floor(next() * text.length));
-        out.push({ ...open, steps: [{ ...s, partial: true, text: s.kind === 'text' ? cut : null }] });
+        const partial = text.slice(0, Math.floor(cut * text.length));
+        out.push({ ...open, steps: [{ ...s, partial: true, text: s.kind === 'text' ? partial : null }] });
       }
-    }
-    for (let i = out.length - 1; i > 0; i -= 1) {
-      const j = Math.floor(next() * (i + 1));
-      [out[i], out[j]] = [out[j]!, out[i]!];
-    }
+    });
     return out;
   }
 
-  test.each(Array.from({ length: 60 }, (_, seed) => seed + 1))(
-    'every order gives the final turn (seed %i)',
-    (seed) => {
-      const next = random(seed);
-      const final = finalTurn(next);
-      const held = deliveries(final, next).reduce<AssistantTurn | null>(
-        (known, reply) => mergeTurn(known, reply),
-        null,
-      );
-      expect(held).toEqual(final);
-    },
-  );
+  const delivered = fc.array(stepSpec, { minLength: 1, maxLength: 200 }).chain((specs) => {
+    const final = finalTurn(specs);
+    const all = deliveries(final, specs);
+    return fc.tuple(
+      fc.constant(final),
+      fc.shuffledSubarray(all, { minLength: all.length, maxLength: all.length }),
+    );
+  });
+
+  test('every order of the deliveries gives the final turn', () => {
+    fc.assert(
+      fc.property(delivered, ([final, order]) => {
+        const held = order.reduce<AssistantTurn | null>((known, reply) => mergeTurn(known, reply), null);
+        expect(held).toEqual(final);
+      }),
+      { numRuns: 60 },
+    );
+  });
 });
