@@ -142,7 +142,7 @@ describe('moving through the tabs', () => {
     await show('/symbol/foulad');
     await page();
     standin().context.faults.add({ path: 'public/symbol/fameli', delayMs: 400, times: 1 });
-    act(() => router.setParams({ slug: 'fameli' }));
+    await act(() => Promise.resolve(router.setParams({ slug: 'fameli' })));
     await waitFor(() => expect(symbolReads()).toHaveLength(2));
     expect(screen.queryByTestId('symbol-page')).toBeNull();
     await page();
