@@ -54,7 +54,10 @@ function rule(
 
 const at = (prefix: string, ...rest: string[]) => literal(prefix) + rest.join('');
 
-const CHART_RANGES = oneOf('today', '1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all');
+/** The chart ranges an address may name; screens send a range to the service only when it is one of these. */
+export const CHART_RANGES = ['today', '1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all'] as const;
+export type ChartRange = (typeof CHART_RANGES)[number];
+const CHART_RANGE = oneOf(...CHART_RANGES);
 
 const SIGN_IN: Sources = {
   next: APP_PATH,
@@ -164,7 +167,7 @@ export const APP_PATH_RULES: readonly AppPathRule[] = [
   rule(at('/portfolio/reviews/', digits(10))),
   rule(at('/symbol/', word(128)), {
     tab: oneOf(...SYMBOL_TABS),
-    range: CHART_RANGES,
+    range: CHART_RANGE,
     flows: number(4),
     letter: number(12),
     entries: lower(24),
@@ -234,7 +237,7 @@ export const APP_PATH_RULES: readonly AppPathRule[] = [
     expiry: DATE,
     page: number(6),
   }),
-  rule(at('/symbol/', oneOf('steel', 'cars', 'materials'), literal('/'), word(200)), { range: CHART_RANGES }),
+  rule(at('/symbol/', oneOf('steel', 'cars', 'materials'), literal('/'), word(200)), { range: CHART_RANGE }),
   rule(at('/search'), { q: text(120) }),
   rule(at('/inbox'), {
     kind: oneOf('alert', 'announcement', 'account', 'invitation', 'work', 'reply'),

@@ -148,7 +148,6 @@ describe('the route table', () => {
   test.each([
     ['/ask', 'AskScreen'],
     ['/ask/42', 'AskScreen'],
-    ['/symbol/khodro', 'SymbolScreen'],
     ['/symbol/steel/rebar', 'AssetScreen'],
     ['/account/receipt/12', 'ReceiptScreen'],
     ['/learn/manual', 'ManualScreen'],
@@ -166,6 +165,7 @@ describe('the route table', () => {
     ['/markets/calendar', 'markets/calendar'],
     ['/markets/calendar/fed-meeting', 'markets/event'],
     ['/research/valuation/fold', 'research/valuation'],
+    ['/symbol/khodro', 'symbol'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

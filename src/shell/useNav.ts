@@ -1,6 +1,7 @@
 import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { useMemo } from 'react';
 
+import { boardOf as boardOfInstrument } from '../display/boards';
 import { useTranslation } from '../i18n/useTranslation';
 import { addressShown } from './addressShown';
 import { drawNav, type DrawnNav, type NavOps } from './drawNav';
@@ -8,14 +9,11 @@ import { useFeatures } from './featureAccess';
 import { usePageFacts } from './pageFacts';
 import { useShellSession } from './sessionSeam';
 
-// Until the display layer's board of an instrument is at hand, a symbol page lights Markets itself.
-const NO_BOARD: NavOps['boardOf'] = () => '';
+// A symbol page lights the board its instrument belongs on.
+const INSTRUMENT_BOARD: NavOps['boardOf'] = (instrument) => boardOfInstrument(instrument);
 
-/**
- * The navigation drawn for the address shown. `boardOf` gives the market board of the instrument on a
- * symbol page; without it the page lights the Markets section rather than one of its boards.
- */
-export function useNav(boardOf: NavOps['boardOf'] = NO_BOARD): DrawnNav {
+/** The navigation drawn for the address shown; `boardOf` gives the market board of a symbol page's instrument. */
+export function useNav(boardOf: NavOps['boardOf'] = INSTRUMENT_BOARD): DrawnNav {
   const path = usePathname();
   const segments = useSegments();
   const params = useGlobalSearchParams();

@@ -92,6 +92,10 @@ const PAGE_READS: Record<
   ],
   watchlist: [{ member: true, address: () => 'watchlist' }],
   'terminal.portfolio': [{ member: true, address: () => 'portfolio' }],
+  'symbol.show': [
+    { member: true, address: () => 'symbol/foulad' },
+    { member: false, address: () => 'public/symbol/foulad' },
+  ],
 };
 
 // Each scope's names, read as the app's partial reload reads them (only those its cached answer has), come

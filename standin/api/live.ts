@@ -52,6 +52,10 @@ export const LIVE_PAGES = {
   'terminal.portfolio': {
     '*': { portfolio: ['portfolio', 'ledger', 'dividends', 'corporate'], quotes: ['portfolio'] },
   },
+  // A price move redraws a symbol page's header, view and score on every tab.
+  'symbol.show': {
+    '*': { quotes: ['instrument', 'whyMoved', 'desk', 'score', 'findings'] },
+  },
 } satisfies Record<string, Record<string, Record<string, string[]>>>;
 
 /**

@@ -13,8 +13,9 @@ import {
   visitorDepth,
   type Company,
 } from '../data/companyRecords';
-import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
-import { fail, ok } from '../envelope';
+import { symbolCommons } from '../data/symbolPages';
+import { fail } from '../envelope';
+import { okPartial } from './live';
 import { viewerOf, type Viewer } from './boards';
 import { issuedMember } from './oauth';
 
@@ -33,7 +34,7 @@ const filed = <T>(value: T | undefined, build: (value: T) => Record<string, unkn
   value === undefined ? undefined : build(value);
 
 export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
-  overview: () => ({}),
+  overview: () => ({ boardEvents: [], kindStats: [], dividends: [], related: [] }),
   financials: ({ locale, letter, viewer, company }) => {
     if (!company) return { statements: null, dividends: [], headlines: null, distress: null, actions: null };
     const figures = {
@@ -59,22 +60,6 @@ export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
   },
 };
 
-const TAB_KEYS = Object.keys(SYMBOL_TAB_MEMBERS);
-
-const instrumentOf = (slug: string) => SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
-
-const instrumentItem = (one: SampleInstrument, locale: Locale) => ({
-  id: one.id,
-  slug: one.slug,
-  symbol: pick(locale, one.symbol),
-  name: pick(locale, one.name),
-  market: one.market,
-  kind: one.kind,
-  price: one.price,
-  unit: one.unit,
-  change: one.change,
-});
-
 function letterOf(query: unknown): number | null | 'bad' {
   const raw = (query as Record<string, unknown>).letter;
   if (raw === undefined || raw === '') return null;
@@ -90,31 +75,39 @@ function symbolAnswer(
 ) {
   const locale = localeOf(request);
   const { slug } = request.params as { slug: string };
-  const instrument = instrumentOf(slug);
-  const notFound = () =>
-    fail(reply, 404, 'not_found', pick(locale, { fa: 'این نماد پیدا نشد.', en: 'No such symbol.' }));
-  if (!instrument) return notFound();
+  const viewer = symbolViewer(viewerOf(context, member));
+  const commons = symbolCommons(slug, locale, viewer);
+  if (!commons) {
+    return fail(reply, 404, 'not_found', pick(locale, { fa: 'این نماد پیدا نشد.', en: 'No such symbol.' }));
+  }
+  // A tab the instrument does not offer answers its overview.
   const asked = (request.query as Record<string, unknown>).tab;
-  const tab = typeof asked === 'string' && Object.hasOwn(SYMBOL_TAB_MEMBERS, asked) ? asked : 'overview';
+  const tab = typeof asked === 'string' && commons.tabs.includes(asked) ? asked : 'overview';
   const letter = letterOf(request.query);
   if (letter === 'bad') {
     return fail(reply, 422, 'invalid', 'The letter is not a report id.', {
       fields: { letter: ['Not a report id.'] },
     });
   }
-  const viewer = viewerOf(context, member);
-  const members = SYMBOL_TAB_MEMBERS[tab]!({ locale, letter, viewer, company: companyOf(slug) });
+  const members = (SYMBOL_TAB_MEMBERS[tab] ?? NO_MEMBERS)({
+    locale,
+    letter,
+    viewer,
+    company: companyOf(slug),
+  });
   if (members === undefined) {
     return fail(reply, 404, 'not_found', pick(locale, { fa: 'این گزارش پیدا نشد.', en: 'No such filing.' }));
   }
-  return ok(reply, {
-    instrument: instrumentItem(instrument, locale),
-    tab,
-    tabs: TAB_KEYS,
-    viewer,
-    ...members,
-  });
+  const { instrument, tabs, ...shared } = commons;
+  return okPartial(request, reply, { instrument, tab, tabs, ...shared, ...members });
 }
+
+// Tabs whose members the stand-in does not fill yet answer the common members alone.
+const NO_MEMBERS: TabMembers = () => ({});
+
+// The older plan outside today's price list reads this page as Pro does.
+const symbolViewer = (viewer: Viewer): Viewer =>
+  viewer.tier === 'plus' ? { ...viewer, tier: 'pro' } : viewer;
 
 export function registerSymbol(api: FastifyInstance, context: StandinContext) {
   api.get('/public/symbol/:slug', (request, reply) => symbolAnswer(request, reply, context, undefined));

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { SymbolRoute } from '../../../../features/symbol';
 
-export default function SymbolRoute() {
-  return <PendingScreen screen="SymbolScreen" page="symbol" />;
-}
+export default SymbolRoute;

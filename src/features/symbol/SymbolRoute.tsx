@@ -1,0 +1,6 @@
+import { SymbolScreen } from './SymbolScreen';
+
+/** The route of `/symbol/<slug>` in every place. */
+export function SymbolRoute() {
+  return <SymbolScreen />;
+}

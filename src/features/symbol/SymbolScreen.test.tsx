@@ -1,0 +1,192 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack, router } from 'expo-router';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { withStandin } from '../../../jest/standin';
+import { SETTING, settings } from '../../core/settings';
+import { I18nProvider } from '../../i18n/I18nProvider';
+import { SheetProvider } from '../../kit/SheetProvider';
+import { ThemeProvider } from '../../kit/ThemeProvider';
+import { SessionProvider } from '../../service/session/SessionProvider';
+import { issue, sessionRig } from '../../service/session/sessionRig';
+import { ChromeProvider } from '../../shell/ChromeProvider';
+import { SessionBridges } from '../../shell/SessionBridges';
+import { SymbolRoute } from './SymbolRoute';
+
+const standin = withStandin();
+
+type Logged = { path: string; query: Record<string, unknown> };
+const symbolReads = () =>
+  (standin().context.log as unknown as Logged[])
+    .filter((entry) => /(^|\/)symbol\//.test(entry.path))
+    .map(({ path, query }) => [path, query]);
+
+let rig: ReturnType<typeof sessionRig>;
+
+function Root() {
+  return (
+    <I18nProvider>
+      <QueryClientProvider client={rig.client}>
+        <SessionProvider services={rig.services}>
+          <SessionBridges>
+            <ChromeProvider>
+              <ThemeProvider appearance="light">
+                <SheetProvider>
+                  <Stack screenOptions={{ headerShown: false }} />
+                </SheetProvider>
+              </ThemeProvider>
+            </ChromeProvider>
+          </SessionBridges>
+        </SessionProvider>
+      </QueryClientProvider>
+    </I18nProvider>
+  );
+}
+
+async function show(initialUrl: string, member?: string) {
+  const url = standin().url;
+  if (member) settings.set(SETTING.identity, member);
+  else settings.remove(SETTING.identity);
+  rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
+  const app = renderRouter(
+    { _layout: Root, 'symbol/[slug]': SymbolRoute, register: () => null },
+    { initialUrl },
+  );
+  await app;
+  // The router's helpers, handed out apart from its promise, which they would otherwise resolve.
+  return { searchParams: () => app.getSearchParams() };
+}
+
+const page = () => screen.findByTestId('symbol-page', {}, { timeout: 8000 });
+const tabNamed = (name: string) => screen.getByRole('tab', { name });
+
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
+  rig.client.clear();
+  standin().app.server.closeAllConnections();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+describe('the request', () => {
+  test.each([
+    ['a guest on the overview', '/symbol/foulad', undefined, 'public/symbol/foulad', {}],
+    ['a member on the overview', '/symbol/foulad', '2', 'symbol/foulad', {}],
+    ['a tab that is no tab', '/symbol/foulad?tab=news', undefined, 'public/symbol/foulad', {}],
+    [
+      'the chart with a flows window',
+      '/symbol/foulad?tab=chart&range=1y&flows=3',
+      '2',
+      'symbol/foulad',
+      { tab: 'chart', range: '1y' },
+    ],
+    [
+      'flows written 007',
+      '/symbol/foulad?tab=flows&flows=007',
+      '2',
+      'symbol/foulad',
+      { tab: 'flows', flows: '7' },
+    ],
+    [
+      'timeline page 1, entries in capitals',
+      '/symbol/foulad?tab=timeline&entries=Notices&page=1',
+      undefined,
+      'public/symbol/foulad',
+      { tab: 'timeline', page: '1' },
+    ],
+  ])('%s', async (_, address, member, path, query) => {
+    await show(address, member);
+    await page();
+    expect(symbolReads()).toEqual([[path, query]]);
+  });
+
+  test.each(['/symbol/a.b', '/symbol/what%3F'])('%s is not asked and not there', async (address) => {
+    await show(address);
+    expect(await screen.findByTestId('outcome-404')).toBeTruthy();
+    expect(symbolReads()).toEqual([]);
+  });
+
+  test('a slug the service does not know is not found', async () => {
+    await show('/symbol/nothing-here');
+    expect(await screen.findByTestId('outcome-404', {}, { timeout: 8000 })).toBeTruthy();
+    expect(symbolReads()).toEqual([['public/symbol/nothing-here', {}]]);
+  });
+});
+
+describe('moving through the tabs', () => {
+  test('a tab change keeps the page until its answer; a tab seen before is not asked again', async () => {
+    await show('/symbol/foulad?tab=chart&range=1y', '2');
+    await page();
+    standin().context.faults.add({ path: 'symbol/foulad', delayMs: 400, times: 1 });
+    await fireEvent.press(tabNamed('Financials'));
+    await waitFor(() => expect(symbolReads()).toHaveLength(2));
+    // The chart's answer stays on screen, its tab still chosen, while the financials load.
+    expect(screen.getByTestId('symbol-tab-chart')).toBeTruthy();
+    expect(await screen.findByTestId('symbol-tab-financials', {}, { timeout: 8000 })).toBeTruthy();
+    await fireEvent.press(tabNamed('Chart'));
+    expect(await screen.findByTestId('symbol-tab-chart', {}, { timeout: 8000 })).toBeTruthy();
+    await fireEvent.press(tabNamed('Overview'));
+    expect(await screen.findByTestId('symbol-tab-overview', {}, { timeout: 8000 })).toBeTruthy();
+    expect(symbolReads()).toEqual([
+      ['symbol/foulad', { tab: 'chart', range: '1y' }],
+      ['symbol/foulad', { tab: 'financials' }],
+      // The range went with the tab change.
+      ['symbol/foulad', { tab: 'chart' }],
+      ['symbol/foulad', {}],
+    ]);
+  });
+
+  test('another instrument starts from the loading block, with nothing kept', async () => {
+    await show('/symbol/foulad');
+    await page();
+    standin().context.faults.add({ path: 'public/symbol/fameli', delayMs: 400, times: 1 });
+    await act(() => Promise.resolve(router.setParams({ slug: 'fameli' })));
+    await waitFor(() => expect(symbolReads()).toHaveLength(2));
+    expect(screen.queryByTestId('symbol-page')).toBeNull();
+    await page();
+    expect(screen.getByText('Fameli')).toBeTruthy();
+  });
+
+  test('choosing another filing rewrites the address and reads it', async () => {
+    const app = await show('/symbol/foulad?tab=financials', '2');
+    await page();
+    await fireEvent.press(screen.getByText('The full statements, letter by letter'));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Report' })[0]!);
+    const reports = screen.getAllByRole('radio');
+    const other = reports.find((one) => one.props.accessibilityState?.checked !== true)!;
+    await fireEvent.press(other);
+    await waitFor(() => expect(symbolReads()).toHaveLength(2));
+    const letter = app.searchParams().letter;
+    expect(letter).toMatch(/^\d+$/);
+    expect(symbolReads()[1]).toEqual(['symbol/foulad', { tab: 'financials', letter }]);
+  });
+});
+
+describe('what each reader sees', () => {
+  test('a guest on a share: visitor panels, the locked activity tab, no board or technical tab', async () => {
+    await show('/symbol/foulad');
+    await page();
+    expect(screen.getByTestId('symbol-visitor')).toBeTruthy();
+    expect(screen.getByTestId('symbol-follow-panel')).toBeTruthy();
+    expect(screen.getByTestId('symbol-beginner-note')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Technical' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Board' })).toBeNull();
+    await fireEvent.press(tabNamed('Monthly sales'));
+    expect(await screen.findByTestId('symbol-locked', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByTestId('verdict-fair-pro')).toBeTruthy();
+  });
+
+  test('an expert on a Pro-reading plan: every tab, no visitor panel, the fair value open', async () => {
+    await show('/symbol/foulad', '2');
+    await page();
+    expect(tabNamed('Technical')).toBeTruthy();
+    expect(tabNamed('Board')).toBeTruthy();
+    expect(screen.queryByTestId('symbol-beginner-note')).toBeNull();
+    expect(screen.queryByTestId('symbol-visitor')).toBeNull();
+    expect(screen.queryByTestId('symbol-follow-panel')).toBeNull();
+    expect(screen.getByTestId('verdict-fair-band')).toBeTruthy();
+    expect(screen.getByTestId('verdict-above-band')).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { ApiError } from '../../service/apiError';
+import { useLivePage } from '../../service/live/useLivePage';
+import { useSession } from '../../service/session/useSession';
+import { useApi } from '../../service/useApi';
+import { GuestGate } from '../../shell/GuestGate';
+import { QueryState, type QueryRead } from '../../shell/QueryState';
+import { Screen } from '../../shell/Screen';
+import { slugOf, symbolPath, symbolQuery } from './symbolAddress';
+import { readSymbolAnswer } from './symbolAnswer';
+import { SymbolPage } from './SymbolPage';
+
+export const SYMBOL_LIVE_PAGE = 'symbol.show';
+
+// A slug that cannot name an instrument asks nothing and is simply not there.
+const NO_SYMBOL: QueryRead = {
+  data: undefined,
+  isPending: false,
+  isError: true,
+  error: new ApiError('http', { status: 404, code: 'not_found' }),
+  refetch: () => Promise.resolve(),
+};
+
+const DIMMED = { opacity: 0.6 } as const;
+
+/** One instrument's page: the address makes one request per tab, kept live while it is shown. */
+export function SymbolScreen() {
+  const params = useLocalSearchParams();
+  const { signedIn } = useSession();
+  const slug = slugOf(params);
+  const paramsText = JSON.stringify(params);
+  // The router hands a new object on every draw; the query follows its content.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const query = useMemo(() => symbolQuery(params), [paramsText]);
+  const path = slug === null ? null : symbolPath(slug, signedIn);
+  const read = useApi(path, query, { keep: true });
+  const answer = useMemo(() => readSymbolAnswer(read.data?.data), [read.data]);
+  useLivePage(SYMBOL_LIVE_PAGE, query?.tab ?? 'overview', path, query, {
+    instrument: answer?.instrument.id ?? undefined,
+  });
+  return (
+    <Screen
+      component="symbol"
+      facts={{ instrument: answer?.instrument ?? null }}
+      onRefresh={read.refetch}
+      banner={signedIn ? undefined : <GuestGate meta={read.data?.meta} />}
+    >
+      <QueryState query={path === null ? NO_SYMBOL : read}>
+        {(data) => {
+          const shown = readSymbolAnswer(data);
+          return shown ? (
+            <View style={read.isPlaceholderData ? DIMMED : undefined}>
+              <SymbolPage data={shown} onRefresh={read.refetch} />
+            </View>
+          ) : null;
+        }}
+      </QueryState>
+    </Screen>
+  );
+}

@@ -1,0 +1,15 @@
+// The symbol page's public face: its route, and the answer's types other features read.
+export { SymbolRoute } from './SymbolRoute';
+export { SymbolScreen } from './SymbolScreen';
+export { itemOf, readSymbolAnswer } from './symbolAnswer';
+export type {
+  Instrument,
+  InstrumentSummary,
+  OptionContract,
+  ProfileQuestion,
+  Score,
+  Stance,
+  SymbolAnswer,
+  SymbolDesk,
+  WhyMoved,
+} from './symbolAnswer';

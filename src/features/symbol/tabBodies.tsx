@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+
+import { EmptyState } from '../../display/EmptyState';
+import { useTranslation } from '../../i18n/useTranslation';
+import { ActivityTab, FinancialsTab, type ActivityData, type FinancialsData } from '../records';
+import type { SymbolAnswer } from './symbolAnswer';
+import type { TabView } from './symbolAddress';
+
+/** What the page hands a tab body besides the answer. */
+export type TabHandles = {
+  /** Switches to another tab. */
+  onTab: (tab: string) => void;
+  /** Rewrites the current tab's own parameters. */
+  onView: (view: TabView) => void;
+  /** Repeats the current request. */
+  onRefresh: () => Promise<unknown>;
+};
+
+type TabBody = (data: SymbolAnswer, handles: TabHandles) => ReactNode;
+
+/** A tab whose body is not in the app yet. */
+function PendingTab() {
+  const { t } = useTranslation();
+  return <EmptyState title={t('shell.pending.title')} body={t('shell.pending.body')} />;
+}
+
+const pending: TabBody = () => <PendingTab />;
+
+// One entry per tab; the overview's also serves any tab the app does not know.
+const TAB_BODIES: Readonly<Record<string, TabBody>> = {
+  overview: pending,
+  chart: pending,
+  technical: pending,
+  board: pending,
+  flows: pending,
+  financials: (data, { onView }) => (
+    <FinancialsTab data={data as unknown as FinancialsData} onLetter={(letter) => onView({ letter })} />
+  ),
+  activity: (data, { onView }) => (
+    <ActivityTab data={data as unknown as ActivityData} onLetter={(letter) => onView({ letter })} />
+  ),
+  ownership: pending,
+  holdings: pending,
+  context: pending,
+  timeline: pending,
+};
+
+/** The body of the answer's tab. */
+export function tabBody(data: SymbolAnswer, handles: TabHandles): ReactNode {
+  const body = Object.hasOwn(TAB_BODIES, data.tab) ? TAB_BODIES[data.tab]! : TAB_BODIES.overview!;
+  return body(data, handles);
+}

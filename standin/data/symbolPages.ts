@@ -1,0 +1,459 @@
+import { pick, type Both, type Locale } from '../context';
+import { SHARES } from '../api/boards';
+import { companyOf, visitorDepth } from './companyRecords';
+import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+
+/*
+ * What every tab of a symbol page carries besides its own members: the instrument with its recent closes,
+ * the tabs it offers, its venue, peers, why it moved, Kelmora's view, the score, the valuation allowance
+ * and the findings. Shares read their board row, so the page and the stocks board agree.
+ */
+
+type Viewer = { signedIn: boolean; tier: string | null };
+
+// A stable figure in [0, 1) for an instrument and a purpose.
+const wave = (id: number, salt: number) => {
+  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
+  return x - Math.floor(x);
+};
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+/** Instruments the table of tradables does not hold: the market's indices, one of them not followable. */
+type Extra = {
+  id: number | null;
+  slug: string;
+  symbol: Both;
+  name: Both;
+  type: string;
+  price: number;
+  change: number;
+};
+const EXTRAS: readonly Extra[] = [
+  {
+    id: 9001,
+    slug: 'tedpix',
+    symbol: { fa: 'شاخص کل', en: 'TEDPIX' },
+    name: { fa: 'شاخص کل بورس تهران', en: 'Tehran Stock Exchange main index' },
+    type: 'index',
+    price: 2_684_310,
+    change: 0.84,
+  },
+  {
+    id: null,
+    slug: 'tedpix-equal',
+    symbol: { fa: 'شاخص هم‌وزن', en: 'Equal-weight' },
+    name: { fa: 'شاخص کل هم‌وزن', en: 'Equal-weight index' },
+    type: 'index',
+    price: 812_460,
+    change: -0.37,
+  },
+];
+
+const TYPE_OF: Readonly<Record<SampleInstrument['kind'], string>> = {
+  stock: 'stock',
+  fund: 'fund',
+  bond: 'bond',
+  option: 'option',
+  right: 'right',
+  currency: 'currency',
+  coin: 'coin',
+  gold: 'gold',
+  metal: 'gold',
+};
+
+const VENUE_OF: Readonly<Record<SampleInstrument['market'], string>> = {
+  bourse: 'bourse',
+  farabourse: 'farabourse',
+  open: 'spot',
+  world: 'world',
+};
+
+const TABS_OF: Readonly<Record<string, readonly string[]>> = {
+  stock: [
+    'overview',
+    'chart',
+    'technical',
+    'board',
+    'financials',
+    'activity',
+    'flows',
+    'ownership',
+    'context',
+    'timeline',
+  ],
+  fund: ['overview', 'chart', 'technical', 'board', 'holdings', 'context', 'timeline'],
+  bond: ['overview', 'chart', 'board', 'context', 'timeline'],
+  option: ['overview', 'chart', 'board', 'context'],
+  right: ['overview', 'chart', 'board', 'timeline'],
+  index: ['overview', 'chart', 'technical', 'context'],
+  other: ['overview', 'chart', 'technical', 'context'],
+};
+
+const GROUP_NAMES: Readonly<Record<string, Both>> = {
+  banks: { fa: 'بانک‌ها', en: 'banks' },
+  investment_companies: { fa: 'سرمایه‌گذاری‌ها', en: 'investment companies' },
+  chemicals: { fa: 'شیمیایی', en: 'chemicals' },
+  petroleum_products: { fa: 'فراورده‌های نفتی', en: 'oil products' },
+  metal_ores: { fa: 'کانه‌های فلزی', en: 'metal ores' },
+  basic_metals: { fa: 'فلزات اساسی', en: 'basic metals' },
+  automotive: { fa: 'خودرو', en: 'car makers' },
+  pharmaceuticals: { fa: 'دارویی', en: 'pharmaceuticals' },
+  food_beverages: { fa: 'غذایی', en: 'food' },
+  cement: { fa: 'سیمان', en: 'cement' },
+  telecom: { fa: 'مخابرات', en: 'telecoms' },
+};
+
+// Which shares stand out on their page: the first share the board halts, one closed in a buy queue.
+const HALTED = new Set(
+  SHARES.filter((share) => share.row.halted === true).map((share) => share.instrument.slug),
+);
+
+function pointsOf(id: number, last: number, halted: boolean) {
+  const start = Date.UTC(2026, 11, 28);
+  const points = [];
+  for (let back = 19; back >= 0; back -= 1) {
+    const drift = Math.sin((back + id) * 0.9) * 0.03 + (wave(id, back) - 0.5) * 0.02;
+    const date = new Date(start - back * 86_400_000).toISOString().slice(0, 10);
+    points.push({
+      date,
+      close: back === 0 ? last : Math.round(last * (1 - drift - back * 0.001)),
+      halted: false,
+    });
+  }
+  if (halted) {
+    points[points.length - 1]!.halted = true;
+    points[points.length - 2]!.halted = true;
+  }
+  return points;
+}
+
+const OPTION_SLUG = /^([zt])([a-z0-9]+)-(\d+)$/;
+
+function contractOf(one: SampleInstrument, locale: Locale) {
+  const match = OPTION_SLUG.exec(one.slug);
+  if (!match) return null;
+  const underlying = SAMPLE_INSTRUMENTS.find((other) => other.slug === match[2] && other.kind === 'stock');
+  return {
+    side: match[1] === 'z' ? 'call' : 'put',
+    underlyingSymbol: underlying ? pick(locale, underlying.symbol) : match[2]!,
+    underlyingSlug: underlying?.slug ?? null,
+    strike: Number(match[3]),
+    expiresOn: '2027-02-17',
+    contractSize: 1000,
+  };
+}
+
+/** A symbol page's instrument by its slug, from the tradables or the indices. */
+export function pageInstrument(slug: string) {
+  const tradable = SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
+  if (tradable) return { tradable, extra: undefined };
+  const extra = EXTRAS.find((one) => one.slug === slug);
+  return extra ? { tradable: undefined, extra } : undefined;
+}
+
+type Found = NonNullable<ReturnType<typeof pageInstrument>>;
+
+function instrumentOf(found: Found, locale: Locale) {
+  if (found.extra) {
+    const { extra } = found;
+    return {
+      id: extra.id,
+      slug: extra.slug,
+      symbol: pick(locale, extra.symbol),
+      name: pick(locale, extra.name),
+      type: extra.type,
+      unit: 'points',
+      isFx: false,
+      contract: null,
+      industry: 'bourse_index',
+      last: extra.price,
+      changePercent: extra.change,
+      recordedAt: '2026-12-28T08:55:00Z',
+      stale: false,
+      points: pointsOf(extra.id ?? 9002, extra.price, false),
+    };
+  }
+  const one = found.tradable;
+  const share = SHARES.find((row) => row.instrument.slug === one.slug);
+  const halted = HALTED.has(one.slug);
+  const row = share?.row ?? {};
+  const isQuote = one.market === 'open' || one.market === 'world';
+  return {
+    id: one.id,
+    slug: one.slug,
+    symbol: pick(locale, one.symbol),
+    name: pick(locale, one.name),
+    type: TYPE_OF[one.kind],
+    unit: one.unit,
+    isFx: isQuote,
+    contract: one.kind === 'option' ? contractOf(one, locale) : null,
+    industry:
+      share?.industry ??
+      (one.kind === 'fund' ? 'etf' : one.kind === 'bond' ? 'bond' : isQuote ? 'free_market' : null),
+    last: one.price,
+    changePercent: halted ? 0 : one.change,
+    recordedAt: '2026-12-28T08:55:00Z',
+    // The world quote is read once a day: its price is a day old by the market's close.
+    stale: one.market === 'world',
+    points: pointsOf(one.id, one.price, halted),
+    marketCap: (row.marketCap as number | undefined) ?? null,
+    pe: (row.pe as number | null | undefined) ?? null,
+    eps: (row.eps as number | null | undefined) ?? null,
+    tradeValue: (row.value as number | undefined) ?? null,
+    tradeVolume: (row.volume as number | undefined) ?? null,
+    retailBuy: share ? Math.round(35 + wave(one.id, 11) * 50) : null,
+    retailSell: share ? Math.round(35 + wave(one.id, 12) * 50) : null,
+  };
+}
+
+const DIRECTIONS = ['up', 'down', 'flat'] as const;
+const TIERS = ['counted', 'shrunk', 'modelled', 'banded'] as const;
+const FLAT_REASONS = ['no_claim', 'broken', 'spent', 'below_edge', 'split', 'cost', 'odds'] as const;
+
+// Kelmora's view of a few named pages, so each direction and tier has a page to look at.
+const STANCES: Readonly<
+  Record<
+    string,
+    { direction: (typeof DIRECTIONS)[number]; tier: (typeof TIERS)[number]; flatReason?: string }
+  >
+> = {
+  foulad: { direction: 'up', tier: 'banded' },
+  fameli: { direction: 'down', tier: 'modelled' },
+  khodro: { direction: 'flat', tier: 'counted', flatReason: 'split' },
+  shepna: { direction: 'up', tier: 'shrunk' },
+  jampilen: { direction: 'flat', tier: 'counted' },
+};
+
+function stanceOf(id: number, slug: string, last: number) {
+  const named = STANCES[slug];
+  const direction = named?.direction ?? DIRECTIONS[id % 3]!;
+  const tier = named?.tier ?? TIERS[id % 4]!;
+  if (direction === 'flat') {
+    return {
+      direction,
+      horizon: null,
+      invalidation: null,
+      segments: 0,
+      tier,
+      flatReason: named ? (named.flatReason ?? null) : FLAT_REASONS[id % FLAT_REASONS.length]!,
+      sampleSize: null,
+    };
+  }
+  return {
+    direction,
+    horizon: 5 + (id % 4) * 5,
+    invalidation: Math.round(last * (direction === 'up' ? 0.93 : 1.06)),
+    segments: 1 + (id % 4),
+    tier,
+    flatReason: null,
+    sampleSize: 40 + (id % 9) * 35,
+  };
+}
+
+type Test = { key: string; rule: string; bound: number | null; value: number | null; format: string };
+
+function verdictOf(test: Test): string {
+  const { rule, bound, value } = test;
+  if (rule === 'absent') return 'pass';
+  if (value === null || bound === null) return 'unknown';
+  const passes = rule === 'below' ? value < bound : rule === 'above' ? value > bound : value >= bound;
+  return passes ? 'pass' : 'fail';
+}
+
+// Shares whose readings are too thin for any check.
+const UNREAD = new Set(['vakhavar']);
+
+function scoreOf(id: number, slug: string, row: Record<string, unknown>) {
+  const unread = UNREAD.has(slug);
+  const reading = (value: number | null) => (unread ? null : value);
+  const pe = typeof row.pe === 'number' ? row.pe : null;
+  const checks: [string, Test[]][] = [
+    [
+      'valuation',
+      [
+        {
+          key: 'pe_to_sector',
+          rule: 'below',
+          bound: 1,
+          value: reading(pe === null ? null : round(pe / 8, 2)),
+          format: 'ratio',
+        },
+        {
+          key: 'percentile_value',
+          rule: 'below',
+          bound: 50,
+          value: reading(round(wave(id, 20) * 100, 1)),
+          format: 'percent',
+        },
+      ],
+    ],
+    [
+      'quality',
+      [
+        {
+          key: 'roe',
+          rule: 'at_least',
+          bound: 15,
+          value: reading(round(4 + wave(id, 21) * 30, 2)),
+          format: 'percent',
+        },
+        {
+          key: 'net_margin',
+          rule: 'above',
+          bound: 0,
+          value: reading(round((wave(id, 22) - 0.2) * 40, 2)),
+          format: 'percent',
+        },
+        {
+          key: 'interest_coverage',
+          rule: 'at_least',
+          bound: 2,
+          value: id % 3 === 0 ? null : reading(round(1 + wave(id, 23) * 9, 2)),
+          format: 'ratio',
+        },
+      ],
+    ],
+    [
+      'trend',
+      [
+        {
+          key: 'return_3m',
+          rule: 'above',
+          bound: 0,
+          value: reading(round((wave(id, 24) - 0.45) * 30, 2)),
+          format: 'percent',
+        },
+        {
+          key: 'return_6m',
+          rule: 'above',
+          bound: 0,
+          value: reading(round((wave(id, 25) - 0.4) * 50, 2)),
+          format: 'percent',
+        },
+      ],
+    ],
+    [
+      'tradability',
+      [
+        {
+          key: 'stance_tradability',
+          rule: 'at_least',
+          bound: 3,
+          value: reading(Math.round(wave(id, 26) * 5)),
+          format: 'count',
+        },
+        {
+          key: 'free_float',
+          rule: 'at_least',
+          bound: 15,
+          value: reading(round(8 + wave(id, 27) * 40, 2)),
+          format: 'percent',
+        },
+        { key: 'unavailable', rule: 'absent', bound: null, value: null, format: 'flag' },
+      ],
+    ],
+    [
+      'risk',
+      [
+        { key: 'supervised', rule: 'absent', bound: null, value: null, format: 'flag' },
+        { key: 'base_market', rule: 'absent', bound: null, value: null, format: 'flag' },
+        { key: 'assembly_soon', rule: 'absent', bound: 10, value: null, format: 'flag' },
+      ],
+    ],
+  ];
+  const judged = checks.map(([key, tests]) => {
+    const scored = tests.map((test) => ({ ...test, verdict: unread ? 'unknown' : verdictOf(test) }));
+    const read = scored.filter((test) => test.verdict !== 'unknown');
+    const verdict =
+      read.length === 0 ? 'unknown' : read.every((test) => test.verdict === 'pass') ? 'pass' : 'fail';
+    return { key, verdict, tests: scored };
+  });
+  const computed = judged.filter((check) => check.verdict !== 'unknown').length;
+  return {
+    computed,
+    passed: judged.filter((check) => check.verdict === 'pass').length,
+    checks: judged,
+    record: unread ? null : { hits: 30 + (id % 40), size: 60 + (id % 50) },
+  };
+}
+
+// A member's kept valuations: a band for the steel maker, one left without its high, none elsewhere.
+const KEPT: Readonly<Record<string, { low: number | null; high: number | null }>> = {
+  foulad: { low: 4600, high: 5300 },
+  shepna: { low: 6900, high: null },
+};
+
+function findingOf(slug: string, last: number) {
+  // The steel maker trades above the whole band the methods gave; the copper miner below it.
+  if (slug === 'foulad') return { gap: -4.8, markedOn: '2026-12-20', low: 4420, high: 5230 };
+  if (slug === 'fameli') return { gap: 12.5, markedOn: '2026-12-20', low: 7100, high: 8300 };
+  if (slug === 'shepna')
+    return { gap: null, markedOn: '2026-12-20', low: Math.round(last * 0.8), high: Math.round(last * 1.1) };
+  return null;
+}
+
+function peersOf(slug: string, industry: string | undefined, locale: Locale) {
+  // Holding companies are too unlike one another to compare.
+  if (!industry || industry === 'conglomerates') return [];
+  return SHARES.filter((share) => share.industry === industry && share.instrument.slug !== slug)
+    .slice(0, 5)
+    .map(({ instrument }) => ({
+      id: instrument.id,
+      slug: instrument.slug,
+      name: pick(locale, instrument.symbol),
+      fullName: pick(locale, instrument.name),
+      type: 'stock',
+      unit: instrument.unit,
+      latestPrice: { price: instrument.price, changePercent: instrument.change },
+    }));
+}
+
+/** The members every tab of a symbol page shares; none for a slug the stand-in does not know. */
+export function symbolCommons(slug: string, locale: Locale, viewer: Viewer) {
+  const found = pageInstrument(slug);
+  if (!found) return undefined;
+  const instrument = instrumentOf(found, locale);
+  const share = SHARES.find((row) => row.instrument.slug === slug);
+  const stock = instrument.type === 'stock' && !instrument.isFx && instrument.contract === null;
+  const id = instrument.id ?? 9002;
+  const last = instrument.last;
+  const group = share ? GROUP_NAMES[share.industry] : undefined;
+  const halted = HALTED.has(slug);
+  const kept = KEPT[slug];
+  return {
+    instrument,
+    tabs: TABS_OF[instrument.type] ?? TABS_OF.other!,
+    viewer,
+    venue: found.tradable ? VENUE_OF[found.tradable.market] : 'bourse',
+    depth: viewer.signedIn ? null : companyOf(slug) ? visitorDepth : null,
+    peers: stock ? peersOf(slug, share?.industry, locale) : [],
+    whyMoved: share
+      ? {
+          queue: halted ? 'buy' : ((share.row.queue as string | null) ?? null),
+          group: group ? { name: pick(locale, group), change: round((wave(id, 30) - 0.5) * 4, 2) } : null,
+          market: 0.84,
+          valueRatio: share.row.volumeRatio as number,
+          noticesToday: id % 3,
+        }
+      : null,
+    desk: viewer.signedIn
+      ? {
+          stance: found.tradable ? stanceOf(id, slug, last) : null,
+          size: null,
+          sizingLevel: 0,
+          capitalBasis: 'gross',
+          investableKnown: false,
+        }
+      : null,
+    score: stock
+      ? scoreOf(id, slug, share?.row ?? {})
+      : found.tradable?.kind === 'fund'
+        ? scoreOf(id, slug, {})
+        : null,
+    valuation: viewer.signedIn
+      ? { kept: kept ? { ...kept, savedAt: '2026-12-21T09:30:00Z' } : null, limit: 30, used: 4 + (id % 5) }
+      : null,
+    findings: { valuation: stock ? findingOf(slug, last) : null, issues: [] },
+    proValuations: 30,
+  };
+}
