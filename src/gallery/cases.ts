@@ -78,6 +78,8 @@ import { portfolioHeaderCase, portfolioWriteResultCase } from '../features/portf
 import { saveSheetCase, savedScreensCase } from '../features/screener/gallery/SavedScreensCase';
 import { bondsCase } from '../features/boards/gallery/BondsCases';
 import { deskPanelsCase } from '../features/boards/gallery/DeskPanelsCase';
+import { symbolHeaderCase } from '../features/symbol/gallery/SymbolHeaderCase';
+import { scoreSheetCase, verdictCase } from '../features/symbol/gallery/VerdictCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -166,4 +168,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   saveSheetCase,
   deskPanelsCase,
   bondsCase,
+  symbolHeaderCase,
+  verdictCase,
+  scoreSheetCase,
 ];
