@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { API_MODULES } from './api';
 import { registerHomeControl } from './api/home';
 import { registerMarketsControl } from './api/markets';
+import { registerLearnControl } from './api/learn';
 import { registerBoardsControl } from './api/boards';
 import { registerScreenerControl } from './api/screener';
 import { registerScreenerParseControl } from './api/screenerGuide';
@@ -137,6 +138,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerSignInControl(app, CONTROL_BASE);
   registerHomeControl(app, CONTROL_BASE);
   registerMarketsControl(app, CONTROL_BASE);
+  registerLearnControl(app, CONTROL_BASE);
   registerBoardsControl(app, CONTROL_BASE);
   registerScreenerControl(app, CONTROL_BASE);
   registerScreenerParseControl(app, CONTROL_BASE);
