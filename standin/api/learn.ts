@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { COURSE_LEVELS, courseLessons, LIBRARY_COUNTS, type CourseLesson } from '../data/learnCourse';
