@@ -151,7 +151,6 @@ describe('the route table', () => {
     ['/symbol/khodro', 'SymbolScreen'],
     ['/symbol/steel/rebar', 'AssetScreen'],
     ['/account/receipt/12', 'ReceiptScreen'],
-    ['/learn/manual', 'ManualScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
     ['/research', 'ResearchScreen'],
   ])('%s draws %s', async (address, name) => {
@@ -166,6 +165,9 @@ describe('the route table', () => {
     ['/markets/calendar', 'markets/calendar'],
     ['/markets/calendar/fed-meeting', 'markets/event'],
     ['/research/valuation/fold', 'research/valuation'],
+    ['/learn', 'learn/index'],
+    ['/learn/manual', 'learn/manual'],
+    ['/learn/manual/board', 'learn/manual-topic'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

@@ -45,7 +45,7 @@ export function ProgressBand({
 }: ProgressBandProps) {
   const { t, n } = useKit();
   const { signedIn } = useSession();
-  const panel = useClasses('flex-row items-center gap-4 rounded-lg bg-surface-1 p-4');
+  const panel = useClasses('flex-row items-center gap-4 rounded-lg bg-surface p-4');
   const words = useClasses('flex-1 min-w-0 gap-1 items-start');
   const ring = signedIn && total > 0;
   return (
@@ -81,7 +81,7 @@ function LibraryPills({ library }: { library: LibraryCounts | null | undefined }
           key={link.to}
           accessibilityRole="link"
           onPress={() => openAddress(link.to)}
-          className="flex-row items-center gap-1.5 rounded-full bg-surface-1 px-3 min-h-9"
+          className="flex-row items-center gap-1.5 rounded-full bg-surface px-3 min-h-9"
         >
           <Icon icon={link.icon} className="size-4 text-brand" />
           <Text className="text-caption font-medium">{link.label}</Text>
