@@ -65,8 +65,9 @@ export function Topic({ data }: { data: TopicAnswer }) {
         {topic.faq.length > 0 ? (
           <View ref={faqAnchor} testID="topic-faq">
             <Card icon={CircleHelp} title={t('terminal.training.faq')}>
-              {topic.faq.map((entry) => (
-                <Drawer key={entry.question} label={entry.question}>
+              {/* The question names its entry; its place keeps two of the same words apart. */}
+              {topic.faq.map((entry, index) => (
+                <Drawer key={`${index}-${entry.question}`} label={entry.question}>
                   <ArticleBody html={entry.answer} />
                 </Drawer>
               ))}
