@@ -82,7 +82,7 @@ describe('useOpenAt', () => {
       function Anchored() {
         const { go, register, Provider } = useBodyAnchors(reveal);
         const open = useMemo(() => register('open'), [register]);
-      const shut = useMemo(() => register('shut'), [register]);
+        const shut = useMemo(() => register('shut'), [register]);
         useOpenAt(anchor, go);
         return (
           <Provider>
