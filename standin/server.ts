@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { API_MODULES } from './api';
 import { registerHomeControl } from './api/home';
 import { registerMarketsControl } from './api/markets';
+import { registerLearnControl } from './api/learn';
 import { registerBoardsControl } from './api/boards';
 import { registerBondsControl } from './api/bondsBoard';
 import { registerScreenerControl } from './api/screener';
@@ -138,6 +139,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerSignInControl(app, CONTROL_BASE);
   registerHomeControl(app, CONTROL_BASE);
   registerMarketsControl(app, CONTROL_BASE);
+  registerLearnControl(app, CONTROL_BASE);
   registerBoardsControl(app, CONTROL_BASE);
   registerBondsControl(app, CONTROL_BASE);
   registerScreenerControl(app, CONTROL_BASE);

@@ -150,7 +150,6 @@ describe('the route table', () => {
     ['/ask/42', 'AskScreen'],
     ['/symbol/steel/rebar', 'AssetScreen'],
     ['/account/receipt/12', 'ReceiptScreen'],
-    ['/learn/manual', 'ManualScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
     ['/research', 'ResearchScreen'],
   ])('%s draws %s', async (address, name) => {
@@ -166,6 +165,9 @@ describe('the route table', () => {
     ['/markets/calendar/fed-meeting', 'markets/event'],
     ['/research/valuation/fold', 'research/valuation'],
     ['/symbol/khodro', 'symbol'],
+    ['/learn', 'learn/index'],
+    ['/learn/manual', 'learn/manual'],
+    ['/learn/manual/board', 'learn/manual-topic'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

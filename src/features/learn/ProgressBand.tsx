@@ -43,30 +43,39 @@ export function ProgressBand({
   total,
   library,
 }: ProgressBandProps) {
+  return (
+    <PageBand icon={GraduationCap} title={title} subtitle={subtitle}>
+      <BandPanel heading={heading} excerpt={excerpt} to={to} action={action} done={done} total={total} />
+      <LibraryPills library={library} />
+    </PageBand>
+  );
+}
+
+type PanelProps = Pick<ProgressBandProps, 'heading' | 'excerpt' | 'to' | 'action' | 'done' | 'total'>;
+
+// Its own component, so its classes resolve inside the band's colours rather than the page's.
+function BandPanel({ heading, excerpt, to, action, done, total }: PanelProps) {
   const { t, n } = useKit();
   const { signedIn } = useSession();
-  const panel = useClasses('flex-row items-center gap-4 rounded-lg bg-surface-1 p-4');
+  const panel = useClasses('flex-row items-center gap-4 rounded-lg bg-surface-2 p-4');
   const words = useClasses('flex-1 min-w-0 gap-1 items-start');
   const ring = signedIn && total > 0;
   return (
-    <PageBand icon={GraduationCap} title={title} subtitle={subtitle}>
-      <View style={panel} testID="progress-panel">
-        {ring ? <ProgressRing value={done} max={total} label={`${n(done)}/${n(total)}`} /> : null}
-        <View style={words}>
-          <Text className="text-caption text-ink-3">{t(bandCaption(signedIn, done))}</Text>
-          <Text className="text-body font-bold">{heading}</Text>
-          {excerpt ? (
-            <Text className="text-label text-ink-2" numberOfLines={2}>
-              {excerpt}
-            </Text>
-          ) : null}
-          <LinkButton to={to} variant="primary" size="sm" className="mt-2">
-            {action}
-          </LinkButton>
-        </View>
+    <View style={panel} testID="progress-panel">
+      {ring ? <ProgressRing value={done} max={total} label={`${n(done)}/${n(total)}`} /> : null}
+      <View style={words}>
+        <Text className="text-caption text-ink-3">{t(bandCaption(signedIn, done))}</Text>
+        <Text className="text-body font-bold">{heading}</Text>
+        {excerpt ? (
+          <Text className="text-label text-ink-2" numberOfLines={2}>
+            {excerpt}
+          </Text>
+        ) : null}
+        <LinkButton to={to} variant="primary" size="sm" className="mt-2">
+          {action}
+        </LinkButton>
       </View>
-      <LibraryPills library={library} />
-    </PageBand>
+    </View>
   );
 }
 
@@ -81,7 +90,7 @@ function LibraryPills({ library }: { library: LibraryCounts | null | undefined }
           key={link.to}
           accessibilityRole="link"
           onPress={() => openAddress(link.to)}
-          className="flex-row items-center gap-1.5 rounded-full bg-surface-1 px-3 min-h-9"
+          className="flex-row items-center gap-1.5 rounded-full bg-surface px-3 min-h-9"
         >
           <Icon icon={link.icon} className="size-4 text-brand" />
           <Text className="text-caption font-medium">{link.label}</Text>

@@ -3,6 +3,15 @@ export { CompletionButton, readMarkPath } from './CompletionButton';
 export { Glossary } from './Glossary';
 export { GroupHeading } from './GroupHeading';
 export { LearningLinks } from './LearningLinks';
+export { Learn } from './Learn';
+export { LearnScreen } from './LearnScreen';
+export { LessonRow } from './LessonRow';
+export { Manual } from './Manual';
+export { ManualScreen } from './ManualScreen';
+export { ManualTopicScreen } from './ManualTopicScreen';
+export { opensWith } from './opensWith';
+export { Topic } from './Topic';
+export { useOpenAt } from './useOpenAt';
 export { GLOSSARY_GROUPS, SECTION_ICONS, sectionIcon } from './learnIcons';
 export {
   readGlossaryRows,

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { LearnScreen } from '../../../../features/learn';
 
 export default function LearnRoute() {
-  return <PendingScreen screen="LearnScreen" page="learn" />;
+  return <LearnScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { ManualTopicScreen } from '../../../../../features/learn';
 
 export default function ManualTopicRoute() {
-  return <PendingScreen screen="ManualTopicScreen" page="learn/manual" />;
+  return <ManualTopicScreen />;
 }

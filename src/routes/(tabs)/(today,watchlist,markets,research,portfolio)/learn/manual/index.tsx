@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { ManualScreen } from '../../../../../features/learn';
 
 export default function ManualRoute() {
-  return <PendingScreen screen="ManualScreen" page="learn/manual" />;
+  return <ManualScreen />;
 }

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import learnEn from '../../src/i18n/en/learn.json';
+import trainingEn from '../../src/i18n/en/terminal.training.json';
+import learnFa from '../../src/i18n/fa/learn.json';
+import trainingFa from '../../src/i18n/fa/terminal.training.json';
+import { COMBINATIONS, startApp, type Locale } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+
+const WORDS = {
+  en: { learn: learnEn.learn, training: trainingEn.terminal.training },
+  fa: { learn: learnFa.learn, training: trainingFa.terminal.training },
+} as const;
+
+const at = (path: string) => app().standin.url + path;
+
+/** The hub's band and tabs are drawn. */
+async function hub(page: Page, locale: Locale) {
+  await trackTab(page, locale, WORDS[locale].learn.web.course_tab).waitFor({ timeout: 20_000 });
+}
+
+// The hub's own strip, apart from the place's section tabs above it.
+const trackTab = (page: Page, locale: Locale, name: string) =>
+  page.getByRole('tablist', { name: WORDS[locale].learn.title }).getByRole('tab', { name, exact: true });
+
+const searchOf = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
+
+async function addressHolds(page: Page, expected: Record<string, string>) {
+  await page.waitForURL((url) => {
+    const search = Object.fromEntries(url.searchParams);
+    return JSON.stringify(search) === JSON.stringify(expected);
+  });
+  assert.deepEqual(searchOf(page), expected);
+}
+
+/** As a guest: the three tracks and a level chip, each followed by the address; the tabs mirror in Persian. */
+async function guestSteps(page: Page, locale: Locale) {
+  const { learn } = WORDS[locale];
+  await page.goto(at('/learn'));
+  await hub(page, locale);
+  const course = await trackTab(page, locale, learn.web.course_tab).boundingBox();
+  const glossary = await trackTab(page, locale, learn.web.glossary).boundingBox();
+  assert.ok(course && glossary);
+  // The first tab stands at the reading start: the right in Persian, the left in English.
+  assert.equal(course.x > glossary.x, locale === 'fa', 'the tabs run in the reading direction');
+
+  await trackTab(page, locale, learn.web.manual_tab).click();
+  await addressHolds(page, { track: 'tools' });
+  await trackTab(page, locale, learn.web.glossary).click();
+  await addressHolds(page, { tab: 'glossary' });
+  await trackTab(page, locale, learn.web.course_tab).click();
+  await addressHolds(page, {});
+  await page.getByRole('button', { name: new RegExp(`^${learn.level.intermediate}`) }).click();
+  await addressHolds(page, { 'filter[level]': 'intermediate' });
+  await trackTab(page, locale, learn.web.manual_tab).click();
+  // A track change drops the facet.
+  await addressHolds(page, { track: 'tools' });
+}
+
+for (const [locale, theme] of COMBINATIONS) {
+  test(`the hub, the manual and a topic read well (${locale}, ${theme})`, async () => {
+    const page = await app().open({ locale, theme });
+    await page.goto(at('/learn'));
+    await hub(page, locale);
+    await app().shot(page, `learn-hub-${locale}-${theme}`);
+    await page.getByTestId('level-basic').scrollIntoViewIfNeeded();
+    await app().shot(page, `learn-levels-${locale}-${theme}`);
+    await page.goto(at('/learn/manual'));
+    await page.getByTestId('manual-search').waitFor({ timeout: 20_000 });
+    await app().shot(page, `learn-manual-${locale}-${theme}`);
+    await page.goto(at('/learn/manual/board'));
+    await page.getByTestId('topic-faq').waitFor({ timeout: 20_000 });
+    await app().shot(page, `learn-topic-${locale}-${theme}`);
+  });
+}
+
+for (const [locale, member] of [
+  ['fa', 'beginner@kelmora.example'],
+  ['en', 'reader@kelmora.example'],
+] as const) {
+  test(`a guest walks the tracks, a member opens a topic's questions and marks it read (${locale})`, async () => {
+    const { learn, training } = WORDS[locale];
+    const page = await app().open({ locale });
+    await guestSteps(page, locale);
+
+    await page.goto(at('/login?next=' + encodeURIComponent('/learn?track=tools')));
+    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+    await signInByCode(app(), page, member);
+    await page.waitForURL((url) => url.pathname === '/learn', { timeout: 20_000 });
+    await hub(page, locale);
+
+    // The questions card lists each question as a link to its topic's frequent questions.
+    await page.getByRole('button', { name: new RegExp(learn.web.all_questions) }).click();
+    const question = page.getByRole('link', {
+      name: 'What is the difference between the last and the closing price?',
+    });
+    const fa =
+      locale === 'fa'
+        ? page.getByRole('link', { name: 'قیمت آخرین معامله با قیمت پایانی چه فرقی دارد؟' })
+        : question;
+    await fa.click();
+    await page.waitForURL((url) => url.pathname === '/learn/manual/board');
+    const faq = page.getByTestId('topic-faq');
+    await faq.waitFor({ timeout: 20_000 });
+    // Scrolled: the header above the view and the frequent questions in it (the page ends soon after them,
+    // so they stand as high as the scroll can take them).
+    await page.waitForFunction(
+      () => {
+        const block = document.querySelector('[data-testid="topic-faq"]')?.getBoundingClientRect();
+        const head = document.querySelector('[data-testid="page-head"]')?.getBoundingClientRect();
+        return (
+          block !== undefined &&
+          head !== undefined &&
+          head.bottom < 0 &&
+          block.top >= 0 &&
+          block.bottom <= window.innerHeight
+        );
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+    await app().shot(page, `learn-topic-faq-${locale}`);
+
+    await page.getByTestId('completion-button').scrollIntoViewIfNeeded();
+    await page.getByTestId('completion-button').click();
+    await page.getByRole('button', { name: learn.web.mark_unread }).waitFor({ timeout: 15_000 });
+    await app().shot(page, `learn-topic-read-${locale}`);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/learn');
+    const card = page.getByTestId('topic-board');
+    await card.getByRole('img', { name: learn.web.read }).waitFor({ timeout: 15_000 });
+    // One topic read: the band goes on from the next one.
+    await page.getByRole('link', { name: learn.web.continue }).waitFor();
+    await page.getByText(training.sections.start).first().waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await app().shot(page, `learn-hub-member-topic-${locale}`);
+    await page.getByTestId('progress-panel').scrollIntoViewIfNeeded();
+    await app().shot(page, `learn-hub-member-${locale}`);
+  });
+}

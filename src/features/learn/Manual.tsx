@@ -1,0 +1,56 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
+
+import { useKit } from '../../i18n/useKit';
+import { Tabs } from '../../kit/Tabs';
+import { useClasses } from '../../kit/useToken';
+import { Glossary } from './Glossary';
+import { paramOf, type ManualAnswer, type ManualTab } from './learnAnswers';
+import { LearningLinks } from './LearningLinks';
+import { ManualBand } from './ManualBand';
+import { ManualQuestions } from './ManualQuestions';
+import { ManualTrack } from './ManualTrack';
+import { WalkList } from './WalkList';
+
+/**
+ * The tab shown: the address's when it names one of the two others; otherwise the answer's, so choosing
+ * "sections" keeps the strip where it was until the answer without a tab arrives.
+ */
+export function shownTab(routeTab: string | undefined, answerTab: ManualTab): ManualTab {
+  return routeTab === 'concepts' || routeTab === 'glossary' ? routeTab : answerTab;
+}
+
+/** The manual's answer: its band, the three tabs and the chosen tab's list, then the walks. */
+export function Manual({ data }: { data: ManualAnswer }) {
+  const { t } = useKit();
+  const params = useLocalSearchParams();
+  const tab = shownTab(paramOf(params, 'tab'), data.tab);
+  const column = useClasses('gap-4');
+  const tabs = [
+    { value: 'sections', label: t('learn.web.manual_tab') },
+    { value: 'concepts', label: t('learn.web.questions') },
+    { value: 'glossary', label: t('learn.web.glossary') },
+  ] as const;
+  return (
+    <View style={column}>
+      <ManualBand topics={data.topics} manualReads={data.manualReads} />
+      <Tabs<ManualTab>
+        label={t('terminal.training.title')}
+        value={tab}
+        options={tabs}
+        onChange={(chosen) => router.setParams({ tab: chosen === 'sections' ? undefined : chosen })}
+      />
+      {tab === 'concepts' ? (
+        <>
+          <ManualQuestions questions={data.questions} sections={data.sections} />
+          <LearningLinks />
+        </>
+      ) : null}
+      {tab === 'glossary' ? <Glossary rows={data.glossary} topics={data.topics} /> : null}
+      {tab === 'sections' ? (
+        <ManualTrack topics={data.topics} sections={data.sections} manualReads={data.manualReads} />
+      ) : null}
+      {data.walks.length > 0 ? <WalkList walks={data.walks} /> : null}
+    </View>
+  );
+}

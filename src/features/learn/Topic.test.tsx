@@ -1,0 +1,96 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SheetProvider } from '../../kit/SheetProvider';
+import { renderKit } from '../../kit/testing';
+import type { Session } from '../../service/session/session';
+import { SessionContext } from '../../service/session/sessionContext';
+import { readTopicAnswer } from './learnAnswers';
+import { shownTab } from './Manual';
+import { Topic } from './Topic';
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual<object>('expo-router'),
+  useLocalSearchParams: () => ({ topic: 'board' }),
+}));
+
+const guest: Session = {
+  status: 'guest',
+  identity: 'guest',
+  signedIn: false,
+  reader: null,
+  guest: null,
+  enabled: () => true,
+  signIn: () => Promise.resolve(),
+  signOut: () => Promise.resolve(),
+};
+
+const TOPIC = {
+  slug: 'board',
+  title: 'The trading board',
+  summary: 'Every symbol of the day.',
+  section: 'market',
+  questions: 1,
+  body: '<p>Every symbol of the day, and more.</p><h2 id="columns">The columns</h2><p>Last price.</p>',
+  outline: [
+    { id: 'columns', title: 'The columns' },
+    { id: 'band', title: 'The price band' },
+  ],
+  faq: [{ question: 'What is a band?', answer: '<p>The day’s limits.</p>' }],
+  updated: '2026-12-14T11:00:00+03:30',
+};
+
+async function draw(topic: object, siblings: object[] = []) {
+  const data = readTopicAnswer({ topic: { ...TOPIC, ...topic }, siblings, read: false });
+  if (!data) throw new Error('the fixture is no topic');
+  await renderKit(
+    <QueryClientProvider client={new QueryClient()}>
+      <SessionContext.Provider value={{ session: guest, request: () => Promise.reject(new Error('none')) }}>
+        <SheetProvider>
+          <Topic data={data} />
+        </SheetProvider>
+      </SessionContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+describe('the topic page', () => {
+  test('a summary the body opens with is hidden; the outline numbers two entries; answers open', async () => {
+    await draw({});
+    expect(screen.queryByText('Every symbol of the day.')).toBeNull();
+    expect(screen.getByText('On this page')).toBeOnTheScreen();
+    expect(screen.getByTestId('outline-band')).toHaveTextContent('2The price band');
+    expect(screen.getByTestId('topic-updated')).toHaveTextContent(/^Rewritten /);
+    expect(screen.queryByText('The day’s limits.')).toBeNull();
+    await fireEvent.press(screen.getByText('What is a band?'));
+    expect(await screen.findByText('The day’s limits.')).toBeOnTheScreen();
+    expect(screen.getByText('Mark as read')).toBeOnTheScreen();
+  });
+
+  test('one outline entry, no frequent questions, no date: none of their blocks; the summary shows', async () => {
+    await draw(
+      {
+        summary: 'Another summary.',
+        outline: [{ id: 'columns', title: 'The columns' }],
+        faq: [],
+        updated: null,
+      },
+      [{ slug: 'order-book', title: 'Reading the order book' }],
+    );
+    expect(screen.getByText('Another summary.')).toBeOnTheScreen();
+    expect(screen.queryByText('On this page')).toBeNull();
+    expect(screen.queryByTestId('topic-faq')).toBeNull();
+    expect(screen.queryByTestId('topic-updated')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Reading the order book' })).toBeOnTheScreen();
+  });
+});
+
+test.each([
+  [undefined, 'concepts', 'concepts'],
+  ['sections', 'glossary', 'glossary'],
+  ['concepts', 'sections', 'concepts'],
+  ['glossary', 'sections', 'glossary'],
+  ['other', 'sections', 'sections'],
+] as const)('the manual shows for the address tab %s and the answer’s %s: %s', (route, answer, shown) => {
+  expect(shownTab(route, answer)).toBe(shown);
+});

@@ -1,0 +1,237 @@
+import type { Query } from '../../service/buildUrl';
+import { encodeComponent } from '../../service/encode';
+import {
+  readGlossaryRows,
+  readKeys,
+  readLibraryCounts,
+  readQuestions,
+  readTopics,
+  readWalks,
+  type GlossaryRow,
+  type GuidedWalk,
+  type LibraryCounts,
+  type ManualQuestion,
+  type ManualTopic,
+} from './learnRecords';
+
+/*
+ * The answers of the hub, the manual and a topic's page, narrowed once here; members read the service's
+ * paths, guests their public twins.
+ */
+
+export type Track = 'markets' | 'tools' | 'glossary';
+export type ManualTab = 'sections' | 'concepts' | 'glossary';
+
+export type LessonArticle = { slug: string; title: string; excerpt: string; readingMinutes: number };
+
+export type LearnLesson = {
+  id: string | number;
+  level: string;
+  position: number;
+  title: string;
+  article: LessonArticle | null;
+  video: boolean;
+};
+
+export type LearnProgress = {
+  next: { title: string; article: { slug: string; excerpt: string } | null } | null;
+  completed: number;
+  available: number;
+  readIds: readonly (string | number)[];
+};
+
+export type LearnAnswer = {
+  track: Track;
+  filters: { level?: string; status?: string };
+  progress: LearnProgress;
+  facetCounts: { level: Record<string, number>; status: Record<string, number> };
+  levels: string[];
+  lessons: LearnLesson[];
+  library: LibraryCounts | null;
+  topics: ManualTopic[];
+  sections: string[];
+  manualReads: string[];
+  questions: ManualQuestion[];
+  glossary: GlossaryRow[];
+  walks: GuidedWalk[];
+};
+
+export type ManualAnswer = {
+  tab: ManualTab;
+  topics: ManualTopic[];
+  sections: string[];
+  manualReads: string[];
+  questions: ManualQuestion[];
+  glossary: GlossaryRow[];
+  walks: GuidedWalk[];
+};
+
+export type OutlineEntry = { id: string; title: string };
+export type FaqEntry = { question: string; answer: string };
+
+export type TopicAnswer = {
+  topic: ManualTopic & {
+    body: string;
+    outline: OutlineEntry[];
+    faq: FaqEntry[];
+    updated: string | null;
+  };
+  siblings: { slug: string; title: string }[];
+  read: boolean;
+};
+
+type Loose = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const objectOf = (value: unknown): Loose => (isObject(value) ? value : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+const entries = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isObject) : []);
+const id = (value: unknown): string | number | null =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+
+/** Counts by key; anything but a number counts nothing. */
+function countsOf(value: unknown): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const [key, one] of Object.entries(objectOf(value))) counts[key] = count(one);
+  return counts;
+}
+
+function oneOf<Value extends string>(value: unknown, allowed: readonly Value[], fallback: Value): Value {
+  return allowed.find((one) => one === value) ?? fallback;
+}
+
+function readArticle(value: unknown): LessonArticle | null {
+  if (!isObject(value) || text(value.slug) === '') return null;
+  return {
+    slug: text(value.slug),
+    title: text(value.title),
+    excerpt: text(value.excerpt),
+    readingMinutes: count(value.readingMinutes),
+  };
+}
+
+function readLessons(value: unknown): LearnLesson[] {
+  const lessons: LearnLesson[] = [];
+  for (const entry of entries(value)) {
+    const key = id(entry.id);
+    if (key === null) continue;
+    lessons.push({
+      id: key,
+      level: text(entry.level),
+      position: count(entry.position),
+      title: text(entry.title),
+      article: readArticle(entry.article),
+      video: entry.video !== undefined && entry.video !== null && entry.video !== false,
+    });
+  }
+  return lessons;
+}
+
+function readProgress(value: unknown): LearnProgress {
+  const progress = objectOf(value);
+  const next = isObject(progress.next) ? progress.next : null;
+  const article = next && isObject(next.article) && text(next.article.slug) !== '' ? next.article : null;
+  return {
+    next: next && {
+      title: text(next.title),
+      article: article && { slug: text(article.slug), excerpt: text(article.excerpt) },
+    },
+    completed: count(progress.completed),
+    available: count(progress.available),
+    readIds: Array.isArray(progress.readIds)
+      ? progress.readIds.filter((one): one is string | number => id(one) !== null)
+      : [],
+  };
+}
+
+/** The applied facets; the service sends an empty list when none applies. */
+function readFilters(value: unknown): LearnAnswer['filters'] {
+  const filters = objectOf(value);
+  const held: LearnAnswer['filters'] = {};
+  if (text(filters.level) !== '') held.level = text(filters.level);
+  if (text(filters.status) !== '') held.status = text(filters.status);
+  return held;
+}
+
+const manualLists = (data: Loose) => ({
+  topics: readTopics(data.topics),
+  sections: readKeys(data.sections),
+  manualReads: readKeys(data.manualReads),
+  questions: readQuestions(data.questions),
+  glossary: readGlossaryRows(data.glossary),
+  walks: readWalks(data.walks),
+});
+
+export function readLearn(value: unknown): LearnAnswer {
+  const data = objectOf(value);
+  const facetCounts = objectOf(data.facetCounts);
+  return {
+    track: oneOf(data.track, ['markets', 'tools', 'glossary'], 'markets'),
+    filters: readFilters(data.filters),
+    progress: readProgress(data.progress),
+    facetCounts: { level: countsOf(facetCounts.level), status: countsOf(facetCounts.status) },
+    levels: readKeys(data.levels),
+    lessons: readLessons(data.lessons),
+    library: readLibraryCounts(data.library),
+    ...manualLists(data),
+  };
+}
+
+export function readManual(value: unknown): ManualAnswer {
+  const data = objectOf(value);
+  return { tab: oneOf(data.tab, ['sections', 'concepts', 'glossary'], 'sections'), ...manualLists(data) };
+}
+
+export function readTopicAnswer(value: unknown): TopicAnswer | null {
+  const data = objectOf(value);
+  const topic = isObject(data.topic) ? data.topic : null;
+  const [head] = readTopics(topic ? [topic] : []);
+  if (!topic || !head) return null;
+  return {
+    topic: {
+      ...head,
+      body: text(topic.body),
+      outline: entries(topic.outline)
+        .filter((entry) => text(entry.id) !== '')
+        .map((entry) => ({ id: text(entry.id), title: text(entry.title) })),
+      faq: entries(topic.faq)
+        .filter((entry) => text(entry.question) !== '')
+        .map((entry) => ({ question: text(entry.question), answer: text(entry.answer) })),
+      updated: text(topic.updated) === '' ? null : text(topic.updated),
+    },
+    siblings: entries(data.siblings)
+      .filter((entry) => text(entry.slug) !== '')
+      .map((entry) => ({ slug: text(entry.slug), title: text(entry.title) })),
+    read: data.read === true,
+  };
+}
+
+/** The hub's parameters, in the order the query is built from them. */
+export const HUB_PARAMS = ['track', 'tab', 'filter[level]', 'filter[status]'] as const;
+
+type Params = Record<string, string | string[] | undefined>;
+
+/** The first value of a route parameter as text, or none when absent or empty. */
+export function paramOf(params: Params, name: string): string | undefined {
+  const value = params[name];
+  const first = Array.isArray(value) ? value[0] : value;
+  return first === undefined || first === '' ? undefined : first;
+}
+
+/** The hub's request query: each of its parameters present in the route, in their fixed order. */
+export function hubQuery(params: Params): Query {
+  const query: Record<string, string> = {};
+  for (const name of HUB_PARAMS) {
+    const value = paramOf(params, name);
+    if (value !== undefined) query[name] = value;
+  }
+  return query;
+}
+
+export const learnPath = (signedIn: boolean) => (signedIn ? 'learn' : 'public/learn');
+export const manualPath = (signedIn: boolean) => (signedIn ? 'learn/manual' : 'public/learn/manual');
+export const topicPath = (signedIn: boolean, slug: string) =>
+  `${manualPath(signedIn)}/${encodeComponent(slug)}`;
