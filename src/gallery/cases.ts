@@ -80,6 +80,7 @@ import { bondsCase } from '../features/boards/gallery/BondsCases';
 import { deskPanelsCase } from '../features/boards/gallery/DeskPanelsCase';
 import { symbolHeaderCase } from '../features/symbol/gallery/SymbolHeaderCase';
 import { scoreSheetCase, verdictCase } from '../features/symbol/gallery/VerdictCase';
+import { learnPagesCase } from '../features/learn/gallery/LearnPagesCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -171,4 +172,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   symbolHeaderCase,
   verdictCase,
   scoreSheetCase,
+  learnPagesCase,
 ];
