@@ -19,6 +19,7 @@ import { registerFollows } from './follows';
 import { registerHome } from './home';
 import { registerLens } from './lens';
 import { registerLearn } from './learn';
+import { registerLibrary } from './library';
 import { registerLive } from './live';
 import { registerNews } from './news';
 import { registerNotifications } from './notifications';
@@ -78,6 +79,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerNotifications,
   registerPortfolio,
   registerValuation,
+  registerLibrary,
   registerLearn,
   registerRecommendations,
   registerBondsLadder,
