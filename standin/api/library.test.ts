@@ -39,7 +39,7 @@ async function everything(path: string, member: 'articles' | 'videos') {
 
 describe('the library lists', () => {
   test.each([
-    ['public/articles', 'articles', 60],
+    ['public/articles', 'articles', 59],
     ['public/videos', 'videos', 25],
   ] as const)('%s pages its %s by 12, with no filters as an empty list', async (path, member, total) => {
     const { data, meta } = await read(path);

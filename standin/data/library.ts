@@ -32,7 +32,7 @@ export type LibraryMarket = {
   name: Both;
   /** The service's web path of the market's price list; none for the general pieces. */
   listPath: string | null;
-  /** Two subjects each market's pieces are about, and the tag each carries. */
+  /** What the market's pieces are about, and the tag each carries. */
   subjects: readonly { text: Both; tag: string }[];
 };
 
@@ -42,8 +42,9 @@ const RAW_MARKETS: readonly LibraryMarket[] = [
     name: { en: 'Stock market', fa: 'بورس' },
     listPath: '/dashboard/board',
     subjects: [
-      { text: { en: 'steel makers', fa: 'فولادسازان' }, tag: 'steel' },
-      { text: { en: 'listed banks', fa: 'بانک~های بورسی' }, tag: 'banks' },
+      { text: { en: 'steel shares', fa: 'سهام فولادی' }, tag: 'steel' },
+      { text: { en: 'bank shares', fa: 'سهام بانکی' }, tag: 'banks' },
+      { text: { en: 'automaker shares', fa: 'سهام خودروسازان' }, tag: 'automakers' },
     ],
   },
   {
@@ -230,12 +231,15 @@ const dayAt = (index: number) => new Date(Date.UTC(2026, 11, 20) - index * 2 * 8
 
 const COVER_CYCLE: readonly CoverKind[] = ['https', 'https', 'none', 'https', 'none'];
 
-/** Five articles per market, newest first; the types turn over, so each market has every type. */
+// The stock market holds more than a page of pieces, so its list pages under a search too.
+const articlesOf = (market: LibraryMarket) => (market.type === 'stock' ? 15 : 4);
+
+/** The articles, newest first; the types turn over, so each market has every type. */
 export const LIBRARY_ARTICLES: readonly LibraryArticle[] = LIBRARY_MARKETS.flatMap((market, m) =>
-  [0, 1, 2, 3, 4].map((k): LibraryArticle => {
-    const index = m * 5 + k;
+  Array.from({ length: articlesOf(market) }, (_, k): LibraryArticle => {
+    const index = m * 5 + k + (m > 0 ? 10 : 0);
     const type = ARTICLE_TYPES[(m + k) % ARTICLE_TYPES.length]!;
-    const subject = market.subjects[k % 2]!;
+    const subject = market.subjects[k % market.subjects.length]!;
     return {
       id: 5000 + index,
       slug: `${slugOf(TITLES[type](subject.text.en).en)}-${index + 1}`,
@@ -254,7 +258,7 @@ export const LIBRARY_ARTICLES: readonly LibraryArticle[] = LIBRARY_MARKETS.flatM
 
 const VIDEO_DURATIONS: readonly (number | null)[] = [65, 3725, null, 48, 1490, 59, 2210, 92];
 
-/** Twenty-five videos over the markets; short and long take turns. */
+/** Twenty-five videos over the markets; the short ones outnumber the long. */
 export const LIBRARY_VIDEOS: readonly LibraryVideo[] = Array.from({ length: 25 }, (_, index) => {
   const market = LIBRARY_MARKETS[index % LIBRARY_MARKETS.length]!;
   const format = VIDEO_FORMATS[index % 3 === 1 ? 1 : 0];
