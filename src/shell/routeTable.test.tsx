@@ -166,6 +166,7 @@ describe('the route table', () => {
     ['/markets/calendar', 'markets/calendar'],
     ['/markets/calendar/fed-meeting', 'markets/event'],
     ['/research/valuation/fold', 'research/valuation'],
+    ['/research/screener', 'research/screener'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();
