@@ -63,7 +63,7 @@ function FieldChip({
           open ? 'bg-brand border-brand' : 'bg-surface border-rule',
         ),
       )}
-      testID={`field-chip-${field.key}`}
+      testID={`condition-chip-${field.key}`}
     >
       <Press
         accessibilityRole="button"
