@@ -168,6 +168,7 @@ describe('the route table', () => {
     ['/learn', 'learn/index'],
     ['/learn/manual', 'learn/manual'],
     ['/learn/manual/board', 'learn/manual-topic'],
+    ['/research/screener', 'research/screener'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();
