@@ -81,6 +81,7 @@ import { deskPanelsCase } from '../features/boards/gallery/DeskPanelsCase';
 import { symbolHeaderCase } from '../features/symbol/gallery/SymbolHeaderCase';
 import { scoreSheetCase, verdictCase } from '../features/symbol/gallery/VerdictCase';
 import { learnPagesCase } from '../features/learn/gallery/LearnPagesCase';
+import { screenerViewsCase } from '../features/screener/gallery/ScreenerViewsCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -173,4 +174,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   verdictCase,
   scoreSheetCase,
   learnPagesCase,
+  screenerViewsCase,
 ];
