@@ -14,6 +14,7 @@ import {
   type Company,
 } from '../data/companyRecords';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { ownershipOf } from '../data/ownershipRecords';
 import { fail, ok } from '../envelope';
 import { viewerOf, type Viewer } from './boards';
 import { issuedMember } from './oauth';
@@ -57,6 +58,7 @@ export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
       sales: salesOf(company, locale),
     }));
   },
+  ownership: ({ locale, viewer, company }) => ownershipOf(company?.slug ?? '', locale, viewer),
 };
 
 const TAB_KEYS = Object.keys(SYMBOL_TAB_MEMBERS);
