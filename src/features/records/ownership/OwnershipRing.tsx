@@ -92,12 +92,18 @@ function LegendRow({ wedge, centre, tone, name, onOpen }: LegendProps) {
 }
 
 /** The register as a sunburst of ownership chains, with drill-down into any holder's own register. */
-export function OwnershipRing({ panel }: { panel: OwnershipRecord }) {
+type Props = {
+  panel: OwnershipRecord;
+  /** Where the ring opens: at the root with nothing picked unless shown otherwise (the gallery). */
+  opened?: { path: readonly OwnershipNode[]; picked: string | null };
+};
+
+export function OwnershipRing({ panel, opened }: Props) {
   const { t, locale } = useTranslation();
   const tones = useTones();
   const nameOf = useWedgeName();
-  const [path, setPath] = useState<readonly OwnershipNode[]>([]);
-  const [picked, setPicked] = useState<string | null>(null);
+  const [path, setPath] = useState<readonly OwnershipNode[]>(opened?.path ?? []);
+  const [picked, setPicked] = useState<string | null>(opened?.picked ?? null);
   const centreNode = path.at(-1);
   const shown = centreNode ? centreNode.children : panel.tree;
   const centrePercent = centreNode ? (centreNode.effectivePercent ?? 100) : 100;
