@@ -194,6 +194,7 @@ describe('the route table', () => {
     ['/markets', 'markets/index'],
     ['/markets/map', 'markets/map'],
     ['/markets/lens/industries', 'markets/lens'],
+    ['/holder/101', 'holder'],
     // A guest's watchlist place is the calls board.
     ['/watchlist', 'calls/index'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
@@ -202,6 +203,13 @@ describe('the route table', () => {
     expect(screen.getByTestId(`screen-${component}`)).toBeOnTheScreen();
     expect(screen.getByTestId('outcome-failed-warn')).toBeOnTheScreen();
     expect(screen.queryByTestId('pending-screen')).toBeNull();
+  });
+
+  test('a holder address that names no holder is not found, and nothing is read', async () => {
+    asked.length = 0;
+    await show('/holder/12345678901');
+    expect(screen.getByTestId('outcome-404')).toBeOnTheScreen();
+    expect(asked).toEqual([]);
   });
 
   test('/markets/stocks is the board screen, whose read goes out', async () => {

@@ -17,6 +17,7 @@ import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
+import { registerHolder } from './holder';
 import { registerLens } from './lens';
 import { registerLearn } from './learn';
 import { registerLive } from './live';
@@ -73,6 +74,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerLens,
   registerOptionStrategy,
   registerSymbol,
+  registerHolder,
   registerWatchlist,
   registerScreener,
   registerNotifications,

@@ -13,6 +13,7 @@ import {
   visitorDepth,
   type Company,
 } from '../data/companyRecords';
+import { ownershipOf } from '../data/ownershipRecords';
 import { symbolCommons } from '../data/symbolPages';
 import { fail } from '../envelope';
 import { okPartial } from './live';
@@ -58,6 +59,7 @@ export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
       sales: salesOf(company, locale),
     }));
   },
+  ownership: ({ locale, viewer, company }) => ownershipOf(company?.slug ?? '', locale, viewer),
 };
 
 function letterOf(query: unknown): number | null | 'bad' {

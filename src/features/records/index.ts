@@ -30,3 +30,6 @@ export { whyText } from './whyText';
 export { DISTRESS_MODELS } from './headlineTypes';
 export type { ActivityData, FinancialsData, Headlines } from './headlineTypes';
 export type { BoardEvent, BuiltFromContext, ReturnStats, SymbolInstrument, WhyMoved } from './symbolTypes';
+export { OwnershipTab } from './OwnershipTab';
+export type { OwnershipData } from './ownership/ownershipTypes';
+export { HolderScreen } from './holder/HolderScreen';
