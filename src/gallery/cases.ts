@@ -82,6 +82,7 @@ import { symbolHeaderCase } from '../features/symbol/gallery/SymbolHeaderCase';
 import { scoreSheetCase, verdictCase } from '../features/symbol/gallery/VerdictCase';
 import { learnPagesCase } from '../features/learn/gallery/LearnPagesCase';
 import { screenerViewsCase } from '../features/screener/gallery/ScreenerViewsCase';
+import { ownershipPanelsCase, ownershipTabCase } from '../features/records/gallery/OwnershipCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -175,4 +176,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   scoreSheetCase,
   learnPagesCase,
   screenerViewsCase,
+  ownershipPanelsCase,
+  ownershipTabCase,
 ];

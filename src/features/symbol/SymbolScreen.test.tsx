@@ -149,6 +149,13 @@ describe('moving through the tabs', () => {
     expect(screen.getByText('Fameli')).toBeTruthy();
   });
 
+  test('the ownership tab draws the register and its holders', async () => {
+    await show('/symbol/foulad?tab=ownership', '2');
+    await page();
+    expect(screen.getByText('Registered holders')).toBeOnTheScreen();
+    expect(screen.getByText('Major holders')).toBeOnTheScreen();
+  });
+
   test('choosing another filing rewrites the address and reads it', async () => {
     const app = await show('/symbol/foulad?tab=financials', '2');
     await page();

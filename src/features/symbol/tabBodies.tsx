@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 
 import { EmptyState } from '../../display/EmptyState';
 import { useTranslation } from '../../i18n/useTranslation';
-import { ActivityTab, FinancialsTab, type ActivityData, type FinancialsData } from '../records';
+import {
+  ActivityTab,
+  FinancialsTab,
+  OwnershipTab,
+  type ActivityData,
+  type FinancialsData,
+  type OwnershipData,
+} from '../records';
 import type { SymbolAnswer } from './symbolAnswer';
 import type { TabView } from './symbolAddress';
 
@@ -39,7 +46,7 @@ const TAB_BODIES: Readonly<Record<string, TabBody>> = {
   activity: (data, { onView }) => (
     <ActivityTab data={data as unknown as ActivityData} onLetter={(letter) => onView({ letter })} />
   ),
-  ownership: pending,
+  ownership: (data) => <OwnershipTab data={data as unknown as OwnershipData} />,
   holdings: pending,
   context: pending,
   timeline: pending,
