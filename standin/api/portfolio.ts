@@ -14,7 +14,7 @@ import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
 import { daysBefore } from '../data/portfolioLedger';
-import { ledgerAnswer, registerPortfolioLedger, withRecordedUnits } from './portfolioLedger';
+import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits } from './portfolioLedger';
 
 /** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
 export type PortfolioFaults = {
@@ -162,7 +162,12 @@ function corporatePart(holdings: readonly SampleHolding[], locale: Locale) {
   return { rights, events: { lines } };
 }
 
-function bookRow(book: SampleBook, holdings: readonly SampleHolding[], locale: Locale) {
+function bookRow(
+  book: SampleBook,
+  holdings: readonly SampleHolding[],
+  locale: Locale,
+  settlesTo: string | null = null,
+) {
   return {
     id: book.id,
     name: pick(locale, book.name),
@@ -171,7 +176,7 @@ function bookRow(book: SampleBook, holdings: readonly SampleHolding[], locale: L
     isDefault: book.isDefault,
     holdings: holdings.filter((holding) => holding.book === book.id).length,
     owner: book.owner ? pick(locale, book.owner) : null,
-    settlesTo: book.mine ? book.id : null,
+    settlesTo: book.mine ? settlesTo : null,
   };
 }
 
@@ -193,7 +198,9 @@ function portfolioAnswer(
   return {
     tab,
     portfolio: part,
-    books: sample.books.map((book) => bookRow(book, sample.holdings, locale)),
+    books: sample.books.map((book) =>
+      bookRow(book, sample.holdings, locale, settlementOf(context, sample.member, book.id, sample.starting)),
+    ),
     activePortfolio: shown?.id ?? null,
     ledger: ledgerAnswer(
       context,

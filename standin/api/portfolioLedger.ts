@@ -29,14 +29,17 @@ export type MemberSample = (member: string) => {
 
 /** Each member's ledger as their writes leave it, and the units those writes moved per holding. */
 const ledgersOf = perStandin(() => ({
-  byMember: new Map<string, { lines: StoredLine[]; moved: Map<number, number>; next: number }>(),
+  byMember: new Map<
+    string,
+    { lines: StoredLine[]; moved: Map<number, number>; accounts: Map<number, string>; next: number }
+  >(),
 }));
 
 function ledgerOf(context: StandinContext, member: string, holdings: readonly SampleHolding[]) {
   const { byMember } = ledgersOf(context);
   let ledger = byMember.get(member);
   if (!ledger) {
-    ledger = { lines: startingLedger(holdings), moved: new Map(), next: 50_001 };
+    ledger = { lines: startingLedger(holdings), moved: new Map(), accounts: new Map(), next: 50_001 };
     byMember.set(member, ledger);
   }
   return ledger;
@@ -53,6 +56,21 @@ export function withRecordedUnits(
     ...holding,
     quantity: holding.quantity + (moved.get(holding.id) ?? 0),
   }));
+}
+
+const isAccount = (holding: SampleHolding) => holding.group === 'cash' || holding.group === 'fixed_income';
+
+/** The account a book settles through: the member's last choice for it, else the book's first cash. */
+export function settlementOf(
+  context: StandinContext,
+  member: string,
+  book: number,
+  holdings: readonly SampleHolding[],
+): string | null {
+  const remembered = ledgerOf(context, member, holdings).accounts.get(book);
+  if (remembered !== undefined) return remembered === '' ? null : remembered;
+  const cash = holdings.find((holding) => holding.book === book && holding.group === 'cash');
+  return cash ? holdingRow(cash, 'en').positionKey : null;
 }
 
 function lineRow(line: StoredLine, holding: SampleHolding | undefined, locale: Locale) {
@@ -228,7 +246,7 @@ function checkEntry(
     const account = holdings.some(
       (entry) =>
         entry.book === holding.book &&
-        (entry.group === 'cash' || entry.group === 'fixed_income') &&
+        isAccount(entry) &&
         holdingRow(entry, locale).positionKey === body.settles_to,
     );
     if (self) refuse('settles_to', TEXTS.settlesSelf);
@@ -288,6 +306,8 @@ export function registerPortfolioLedger(
       const { line, holding } = checked;
       const moved = unitsMoved(line, holding.quantity);
       ledger.lines.push({ ...line, id: ledger.next++ });
+      const account = bodyOf(request).settles_to;
+      if (typeof account === 'string') ledger.accounts.set(holding.book, account);
       ledger.moved.set(holding.id, (ledger.moved.get(holding.id) ?? 0) + moved);
       return ok(
         reply,
