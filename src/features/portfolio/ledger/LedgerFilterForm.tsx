@@ -13,7 +13,7 @@ import { Select } from '../../../kit/Select';
 import { useClasses } from '../../../kit/useToken';
 import type { LedgerPart, PortfolioPart } from '../portfolioAnswer';
 import { LEDGER_FILTER_KEYS, type LedgerFilters } from '../portfolioQuery';
-import { appliedFilters, choiceParams, clearedParams, ledgerSearch, type LedgerParams } from './ledgerLines';
+import { appliedFilters, choiceParams, clearedParams, type LedgerParams } from './ledgerLines';
 
 export type LedgerFilterFormProps = {
   ledger: LedgerPart;
@@ -32,7 +32,9 @@ const TALL = { minHeight: 44 } as const;
 export function LedgerFilterForm({ ledger, portfolio, filters }: LedgerFilterFormProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const [search, setSearch] = useState(() => ledgerSearch(ledger));
+  // The tab is made anew while the previous answer is still shown, so the answer's own search may be the
+  // last query's: the accepted filter is the one this read goes by.
+  const [search, setSearch] = useState(filters.q ?? '');
   const [from, setFrom] = useState(filters.ledger_from ?? '');
   const [to, setTo] = useState(filters.ledger_to ?? '');
   const write = (params: LedgerParams) => router.setParams(params);

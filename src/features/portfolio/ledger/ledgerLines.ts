@@ -81,11 +81,6 @@ export function ledgerLines(ledger: LedgerPart): LedgerLine[] {
   return ledger.lines.flatMap((entry) => lineOf(entry) ?? []);
 }
 
-/** The search the answer was filtered by; empty when none. */
-export function ledgerSearch(ledger: LedgerPart): string {
-  return typeof ledger.search === 'string' ? ledger.search : '';
-}
-
 /** Whether a line may still be reversed: neither reversed already nor a reversal itself. */
 export const reversible = (line: LedgerLine) => !line.reversed && line.reversesId === null;
 
