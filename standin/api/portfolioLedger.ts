@@ -370,7 +370,8 @@ function writeAnswer(
       currentQuantity: current,
       declaredValue: null,
       closed: current <= 0,
-      holdingId: holding.id,
+      // An event's result is read in the book's ledger, not in one holding.
+      holdingId: null,
       portfolioId: holding.book,
     },
     toast: { message: say(locale, TEXTS.recorded, { label: row.label }) },
