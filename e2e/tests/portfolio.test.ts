@@ -62,7 +62,7 @@ test('member 1: the books per tab, the team book read only, the ledger', async (
     await app().shot(page, `portfolio-team-${locale}-${theme}`);
 
     await visit(page, `/portfolio?tab=transactions`);
-    await page.getByTestId('part-Ledger').waitFor({ timeout: 20_000 });
+    await page.getByTestId('ledger').waitFor({ timeout: 20_000 });
     await app().shot(page, `portfolio-ledger-${locale}-${theme}`);
 
     await visit(page, `/portfolio?tab=holdings&holding=42`);

@@ -93,7 +93,7 @@ describe('address actions', () => {
     const app = await show('/portfolio?holding=42&action=transaction');
     await waitFor(() => expect(screen.getByTestId('record-sheet')).toBeTruthy());
     // The form starts on no position: the address asks the header's record, not the holding's.
-    expect(screen.getByTestId('record-sheet')).toHaveTextContent('- - - 0');
+    expect(within(screen.getByTestId('record-sheet')).getByText('Choose a holding')).toBeTruthy();
     expect(screen.queryByTestId('details-holding')).toBeNull();
     await waitFor(() => expect(app.params()).toEqual({}));
 

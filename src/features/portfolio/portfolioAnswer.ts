@@ -9,7 +9,8 @@ export type Book = {
   isDefault: boolean;
   holdings: number;
   owner: string | null;
-  settlesTo: number | null;
+  /** The key of the account the book's settling entries go through by default, or none. */
+  settlesTo: string | null;
 };
 
 /** One holding; the figures the holding views draw travel with it. */
@@ -99,7 +100,7 @@ export function bookOf(value: unknown): Book | null {
     isDefault: value.isDefault === true,
     holdings: num(value.holdings) ?? 0,
     owner: typeof value.owner === 'string' ? value.owner : null,
-    settlesTo: num(value.settlesTo),
+    settlesTo: typeof value.settlesTo === 'string' && value.settlesTo !== '' ? value.settlesTo : null,
   };
 }
 
