@@ -83,6 +83,7 @@ import { scoreSheetCase, verdictCase } from '../features/symbol/gallery/VerdictC
 import { learnPagesCase } from '../features/learn/gallery/LearnPagesCase';
 import { screenerViewsCase } from '../features/screener/gallery/ScreenerViewsCase';
 import { ownershipPanelsCase, ownershipTabCase } from '../features/records/gallery/OwnershipCase';
+import { ledgerTableCase, recordFormCase } from '../features/portfolio/gallery/LedgerCases';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -178,4 +179,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   screenerViewsCase,
   ownershipPanelsCase,
   ownershipTabCase,
+  ledgerTableCase,
+  recordFormCase,
 ];
