@@ -10,7 +10,13 @@ import { useSession } from '../../service/session/useSession';
 import { openersFor } from './openers';
 
 /** Starter questions the reader's plan can answer; choosing one hands its text to the host. */
-export function AssistantOpeners({ onChoose, disabled = false }: { onChoose: (text: string) => void; disabled?: boolean }) {
+export function AssistantOpeners({
+  onChoose,
+  disabled = false,
+}: {
+  onChoose: (text: string) => void;
+  disabled?: boolean;
+}) {
   const { t } = useKit();
   const { signedIn, reader } = useSession();
   const keys = openersFor(signedIn ? reader?.plan?.limits : null);

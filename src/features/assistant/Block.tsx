@@ -34,10 +34,10 @@ function CodeBlock({ text }: { text: string }) {
 }
 
 function Quote({ blocks }: { blocks: readonly AnswerBlock[] }) {
-  const column = useClasses('border-s-2 border-rule ps-3 gap-2');
+  const column = useClasses('border-rule ps-3 gap-2');
   return (
-    <OwnDirection text={quoteText(blocks)}>
-      <View style={column}>
+    <OwnDirection text={quoteText(blocks)} testID="answer-quote">
+      <View style={[column, { borderStartWidth: 2 }]}>
         {blocks.map((block, index) => (
           <Block key={index} block={block} />
         ))}

@@ -41,7 +41,7 @@ export function List({ list }: { list: ListBlock }) {
   const body = useClasses('flex-1 min-w-0');
   const nested = useClasses('ps-5');
   return (
-    <OwnDirection text={listText(list)}>
+    <OwnDirection text={listText(list)} testID="answer-list">
       <View style={column}>
         {list.items.map((item, index) => (
           <View key={index}>

@@ -24,7 +24,11 @@ function Row({
   ruled: boolean;
 }) {
   const row = useClasses(
-    head ? 'flex-row bg-surface-2 border-b border-rule' : ruled ? 'flex-row border-b border-rule' : 'flex-row',
+    head
+      ? 'flex-row bg-surface-2 border-b border-rule'
+      : ruled
+        ? 'flex-row border-b border-rule'
+        : 'flex-row',
   );
   const cell = useClasses('flex-1 min-w-30 px-3 py-2');
   return (
@@ -53,7 +57,11 @@ export function Table({ table }: { table: TableBlock }) {
   const width = tableWidth(columns);
   return (
     <View style={frame}>
-      <Strip showsHorizontalScrollIndicator contentContainerStyle={{ flexGrow: 1 }}>
+      <Strip
+        showsHorizontalScrollIndicator
+        contentContainerStyle={{ flexGrow: 1 }}
+        testID="answer-table-strip"
+      >
         <View testID="answer-table" style={{ minWidth: width, flexGrow: 1 }}>
           <Row cells={table.head} align={table.align} head ruled />
           {table.rows.map((cells, index) => (

@@ -13,7 +13,9 @@ import { Spinning } from './Spinning';
 export function ToolChip({ step }: { step: AssistantStep }) {
   const { t } = useKit();
   const state = step.state ?? 'running';
-  const chip = useClasses('flex-row items-center gap-1.5 self-start max-w-full rounded-full bg-surface-2 px-3 py-1');
+  const chip = useClasses(
+    'flex-row items-center gap-1.5 self-start max-w-full rounded-full bg-surface-2 px-3 py-1',
+  );
   return (
     <View style={chip} testID={`tool-${state}`}>
       {state === 'running' ? (

@@ -21,7 +21,13 @@ const COPY_LOOK = {
 } as const satisfies Record<CopyState, unknown>;
 
 /** Under a finished turn: share, copy, what was held back and what the question cost. */
-export function TurnFooter({ turn, onShare }: { turn: AssistantTurn; onShare?: (turn: AssistantTurn) => void }) {
+export function TurnFooter({
+  turn,
+  onShare,
+}: {
+  turn: AssistantTurn;
+  onShare?: (turn: AssistantTurn) => void;
+}) {
   const { t, n } = useKit();
   const { state, copy } = useCopy(COPY_SETTLE_MS);
   const row = useClasses('flex-row flex-wrap items-center gap-2');

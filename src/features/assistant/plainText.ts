@@ -13,7 +13,9 @@ export function listText(list: ListBlock): string {
 /** The quote's own paragraphs and headings; a list or table inside it chooses its own direction. */
 export function quoteText(blocks: readonly AnswerBlock[]): string {
   return blocks
-    .flatMap((block) => (block.kind === 'paragraph' || block.kind === 'heading' ? [plainOf(block.inlines)] : []))
+    .flatMap((block) =>
+      block.kind === 'paragraph' || block.kind === 'heading' ? [plainOf(block.inlines)] : [],
+    )
     .join(' ');
 }
 
