@@ -12,6 +12,7 @@ import { TextBox } from '../../kit/TextBox';
 import { typedDirection } from '../../kit/typedDirection';
 import { useClasses } from '../../kit/useToken';
 import { COUNTER_FROM, MAX_MESSAGE, canSend } from './composerRules';
+import { CONTENT_SIZED } from './OwnDirection';
 import { Spinning } from './Spinning';
 
 export type AssistantComposerProps = {
@@ -62,7 +63,7 @@ export function AssistantComposer({
     <View style={useClasses('gap-1')}>
       <View style={row}>
         <View style={[frame, editable ? null : { opacity: 0.5 }]}>
-          <DirectionView dir={dir} style={{ flex: 0 }}>
+          <DirectionView dir={dir} style={CONTENT_SIZED}>
             <TextBox
               ref={ref}
               multiline

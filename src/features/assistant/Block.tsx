@@ -8,7 +8,7 @@ import { useClasses } from '../../kit/useToken';
 import type { AnswerBlock } from './answerText';
 import { Inlines } from './Inlines';
 import { List } from './List';
-import { OwnDirection } from './OwnDirection';
+import { CONTENT_SIZED, OwnDirection } from './OwnDirection';
 import { plainOf, quoteText } from './plainText';
 import { Table } from './Table';
 
@@ -20,10 +20,10 @@ function CodeBlock({ text }: { text: string }) {
   const inset = useClasses('px-3 py-2');
   return (
     <OwnWriting.Provider value="ltr">
-      <DirectionView dir="ltr" style={{ flex: 0 }}>
+      <DirectionView dir="ltr" style={CONTENT_SIZED}>
         <View style={ground}>
           <Strip direction="ltr" testID="answer-code">
-            <View style={inset}>
+            <View style={inset} testID="answer-code-text">
               <Text className="font-mono text-label">{text}</Text>
             </View>
           </Strip>

@@ -4,6 +4,9 @@ import { DirectionView } from '../../kit/DirectionView';
 import { OwnWriting } from '../../kit/OwnWriting';
 import { typedDirection } from '../../kit/typedDirection';
 
+/** The kit's direction region stretches along a column; an answer's block takes only its content's height. */
+export const CONTENT_SIZED = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 /** Lays its children out, and writes their texts, in the direction of the script `text` starts in. */
 export function OwnDirection({
   text,
@@ -17,8 +20,7 @@ export function OwnDirection({
   const dir = typedDirection(text);
   return (
     <OwnWriting.Provider value={dir}>
-      {/* The region only sizes to its content: the kit's view would stretch it along a column. */}
-      <DirectionView dir={dir} style={{ flex: 0 }} testID={testID}>
+      <DirectionView dir={dir} style={CONTENT_SIZED} testID={testID}>
         {children}
       </DirectionView>
     </OwnWriting.Provider>

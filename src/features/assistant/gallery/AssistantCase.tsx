@@ -126,7 +126,7 @@ function AssistantGallery() {
     weightedTokens: 420,
     steps: [
       stepOf(1, { kind: 'tool_call', state: 'done', label: fa ? 'خواندن بازار' : 'Reading the market' }),
-      stepOf(2, { text: MIXED, held: 1 }),
+      stepOf(2, { text: MIXED, held: 2 }),
     ],
   });
   return (
