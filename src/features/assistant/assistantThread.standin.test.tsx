@@ -158,3 +158,16 @@ describe('sharing an answer', () => {
     expect((await read(second)).status).toBe(200);
   });
 });
+
+test('a shared answer is read by its 48-letter token, members and guests each on their own path', async () => {
+  const { request } = memberRig();
+  const sample = 'kelmoraSample0shared0answer000000000000000000001';
+  const member = (await request(`ask/shared/${sample}`)).data as { answer: string; sharedAt: string };
+  expect(member).toEqual({ answer: expect.stringContaining('1.2%'), sharedAt: expect.any(String) });
+  const guest = await fetch(`${standin().url}/api/mobile/v1/public/ask/shared/${sample}`);
+  expect(guest.status).toBe(200);
+  expect((await fetch(`${standin().url}/api/mobile/v1/ask/shared/${sample}`)).status).toBe(401);
+  expect((await fetch(`${standin().url}/api/mobile/v1/public/ask/shared/${sample.slice(1)}`)).status).toBe(
+    404,
+  );
+});
