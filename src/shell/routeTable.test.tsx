@@ -191,6 +191,7 @@ describe('the route table', () => {
     ['/markets', 'markets/index'],
     ['/markets/map', 'markets/map'],
     ['/markets/lens/industries', 'markets/lens'],
+    ['/research/valuations', 'research/valuations'],
     // A guest's watchlist place is the calls board.
     ['/watchlist', 'calls/index'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
