@@ -153,7 +153,6 @@ describe('the route table', () => {
     ['/account/receipt/12', 'ReceiptScreen'],
     ['/learn/manual', 'ManualScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
-    ['/research', 'ResearchScreen'],
   ])('%s draws %s', async (address, name) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);
@@ -192,6 +191,7 @@ describe('the route table', () => {
     ['/markets/map', 'markets/map'],
     ['/markets/lens/industries', 'markets/lens'],
     ['/research/valuations', 'research/valuations'],
+    ['/research', 'research/index'],
     // A guest's watchlist place is the calls board.
     ['/watchlist', 'calls/index'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
