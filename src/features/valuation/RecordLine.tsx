@@ -7,7 +7,8 @@ export function RecordLine({ record }: { record: ValuationRecord | null }) {
   const { t, n, pct, date } = useKit();
   const sentence = recordSentence(record);
   if (sentence === null) return null;
-  const since = (value: string | null) => (value === null ? '' : date(value, 'short'));
+  // With the year: the record spans years, and its two dates may share a day and a month.
+  const since = (value: string | null) => (value === null ? '' : date(value, 'long'));
   let text: string;
   switch (sentence.key) {
     case 'research.valuations.record_matured':
@@ -21,7 +22,7 @@ export function RecordLine({ record }: { record: ValuationRecord | null }) {
       text = t(sentence.key, {
         marks: n(sentence.marks),
         since: since(sentence.since),
-        date: date(sentence.date, 'short'),
+        date: date(sentence.date, 'long'),
       });
       break;
     default:

@@ -29,11 +29,18 @@ export const RUNS_PAGE = 20;
 const QUERY_MAX = 120;
 
 /** The index of the valuation tool: symbols to value, every kept run across companies, and the record. */
-export function Valuations({ data, initial }: { data: SavedValuationsAnswer; initial: string }) {
+export type ValuationsProps = {
+  data: SavedValuationsAnswer;
+  initial: string;
+  /** Whether the search settles into the address; the gallery's drawings keep it to themselves. */
+  addressed?: boolean;
+};
+
+export function Valuations({ data, initial, addressed = true }: ValuationsProps) {
   const { t, date } = useKit();
   const [text, setText] = useState(initial);
   const [chosen, setChosen] = useState(0);
-  useSearchAddress(text);
+  useSearchAddress(text, addressed);
   const type = (next: string) => {
     setText(next);
     setChosen(0);

@@ -47,7 +47,9 @@ test('a plan without valuations and a guest see the lock and the record, the gue
   await openValuations(standin(), '', '1');
   await screen.findByTestId('record-line', {}, { timeout: 8000 });
   expect(screen.queryByTestId('valuations-search')).toBeNull();
-  expect(screen.getByTestId('record-line')).toHaveTextContent(/12 estimates recorded since/);
+  expect(screen.getByTestId('record-line')).toHaveTextContent(
+    /12 estimates recorded since 22 June 2026; the first reaches its one-year date on 22 June 2027/,
+  );
   await settleRigs(standin());
   await openValuations(standin(), '', null);
   await screen.findByText('Valuation is on Pro', {}, { timeout: 8000 });
