@@ -129,12 +129,14 @@ function readList(
   const locked = lockOf(context, member);
   if (locked !== null) return ok(reply, { locked, proRuns: PRO_RUNS, record: RECORDS.waiting });
   const mine = runs(context, member);
-  const owner = memberById(context, member)?.name ?? null;
   const now = Date.now();
+  // The list names only a teammate's runs by their owner; the reader's own carry none.
   const saved = [
     ...VALUED_SLUGS.flatMap((slug) => savedOf(context, member, slug, locale)),
-    ...(mine.deleted.has('pars-khazar-1') ? [] : [delistedRun(locale, owner, now)]),
-  ].sort((a, b) => b.savedAt.localeCompare(a.savedAt));
+    ...(mine.deleted.has('pars-khazar-1') ? [] : [delistedRun(locale, null, now)]),
+  ]
+    .map((run) => (run.mine ? { ...run, owner: null } : run))
+    .sort((a, b) => b.savedAt.localeCompare(a.savedAt));
   return ok(reply, {
     locked: null,
     proRuns: PRO_RUNS,
