@@ -151,7 +151,6 @@ describe('the route table', () => {
     ['/symbol/steel/rebar', 'AssetScreen'],
     ['/account/receipt/12', 'ReceiptScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
-    ['/research', 'ResearchScreen'],
   ])('%s draws %s', async (address, name) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);
@@ -195,6 +194,8 @@ describe('the route table', () => {
     ['/markets/map', 'markets/map'],
     ['/markets/lens/industries', 'markets/lens'],
     ['/holder/101', 'holder'],
+    ['/research/valuations', 'research/valuations'],
+    ['/research', 'research/index'],
     // A guest's watchlist place is the calls board.
     ['/watchlist', 'calls/index'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {

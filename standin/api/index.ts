@@ -34,6 +34,7 @@ import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
 import { registerRecommendations } from './recommendations';
+import { registerResearch } from './research';
 import { registerScreener } from './screener';
 import { registerSearch } from './search';
 import { registerSymbol } from './symbol';
@@ -80,6 +81,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerNotifications,
   registerPortfolio,
   registerValuation,
+  registerResearch,
   registerLearn,
   registerRecommendations,
   registerBondsLadder,
