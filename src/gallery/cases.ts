@@ -84,6 +84,9 @@ import { learnPagesCase } from '../features/learn/gallery/LearnPagesCase';
 import { screenerViewsCase } from '../features/screener/gallery/ScreenerViewsCase';
 import { ownershipPanelsCase, ownershipTabCase } from '../features/records/gallery/OwnershipCase';
 import { ledgerTableCase, recordFormCase } from '../features/portfolio/gallery/LedgerCases';
+import { assistantCase } from '../features/assistant/gallery/AssistantCase';
+import { researchHubCase } from '../features/research/gallery/HubCase';
+import { valuationsCase } from '../features/valuation/gallery/ValuationsCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -181,4 +184,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   ownershipTabCase,
   ledgerTableCase,
   recordFormCase,
+  assistantCase,
+  valuationsCase,
+  researchHubCase,
 ];
