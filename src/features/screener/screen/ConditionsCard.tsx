@@ -39,6 +39,8 @@ type GroupChoice = ScreenGroup | 'all';
 const GROUPS: readonly GroupChoice[] = ['equity', 'fund', 'fixed_income', 'all'];
 const MATCHES: readonly ScreenMatch[] = ['all', 'any'];
 const REMOVE_SLOP = hitSlopFor(24);
+// The kit's classes carry no border style; the add button's dashed ring is set directly.
+const DASHED = { borderStyle: 'dashed' } as const;
 
 function FieldChip({
   field,
@@ -54,7 +56,7 @@ function FieldChip({
   onRemove: () => void;
 }) {
   const { t } = useKit();
-  const ink = open ? 'text-on-brand' : 'text-ink';
+  const ink = open ? 'text-brand-foreground' : 'text-ink';
   return (
     <View
       style={useClasses(
@@ -83,7 +85,7 @@ function FieldChip({
         onPress={onRemove}
         className="size-7 items-center justify-center rounded-full"
       >
-        <Icon icon={X} className={joinClasses('size-3.5', open ? 'text-on-brand' : 'text-ink-3')} />
+        <Icon icon={X} className={joinClasses('size-3.5', open ? 'text-brand-foreground' : 'text-ink-3')} />
       </Press>
     </View>
   );
@@ -159,7 +161,8 @@ export function ConditionsCard({ answer, state, flags, dispatch, onPaste, signup
           <Button
             size="sm"
             variant="ghost"
-            className="border border-dashed border-rule rounded-full"
+            className="border border-rule rounded-full"
+            style={DASHED}
             icon={<Icon icon={Plus} className="size-4 text-ink-2" />}
             accessibilityState={{ expanded: pickerOpen }}
             onPress={() => dispatch({ type: 'picker', open: !pickerOpen })}

@@ -168,7 +168,7 @@ export function Screener({ screener, answer }: { screener: ScreenerRead; answer:
     <View style={actionsRow}>
       <Button
         variant="primary"
-        icon={<Icon icon={Bell} className="size-4 text-on-brand" />}
+        icon={<Icon icon={Bell} className="size-4 text-brand-foreground" />}
         disabled={!canSave(flags, member)}
         onPress={save}
         testID="screener-save"
