@@ -13,6 +13,7 @@ import { memberFor, SAMPLE_MEMBER } from '../data/members';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
+import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 
 /** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
 export type PortfolioFaults = {
@@ -43,9 +44,13 @@ type Sample = { books: readonly SampleBook[]; holdings: readonly SampleHolding[]
  */
 function sampleOf(context: StandinContext, member: string): Sample {
   const books = memberBooks(context, member);
-  if (member === SAMPLE_MEMBER) return { books, holdings: MEMBER_HOLDINGS };
-  if (Number(member) < 100) return { books, holdings: SINGLE_HOLDINGS };
-  return { books, holdings: [] };
+  return { books, holdings: memberHoldings(context, member, startingHoldings(member)) };
+}
+
+/** A member's holdings before any holding write. */
+function startingHoldings(member: string): readonly SampleHolding[] {
+  if (member === SAMPLE_MEMBER) return MEMBER_HOLDINGS;
+  return Number(member) < 100 ? SINGLE_HOLDINGS : [];
 }
 
 const GROUP_ORDER = [
@@ -59,6 +64,8 @@ const GROUP_ORDER = [
   'cash',
   'real_estate',
   'vehicle',
+  'private_equity',
+  'other',
   'liability',
 ];
 
@@ -248,19 +255,7 @@ function portfolioAnswer(sample: Sample, query: Query, locale: Locale, faults: P
     books: sample.books.map((book) => bookRow(book, sample.holdings, locale)),
     activePortfolio: shown?.id ?? null,
     ledger: ledgerPart(holdings, tab === 'ledger' ? query : {}, locale),
-    assetClasses: [
-      { key: 'stock', group: 'equity' },
-      { key: 'fund', group: 'fund' },
-      { key: 'coin', group: 'gold' },
-      { key: 'gold', group: 'gold' },
-      { key: 'currency', group: 'currency' },
-      { key: 'bond', group: 'bond' },
-      { key: 'deposit', group: 'fixed_income' },
-      { key: 'cash', group: 'cash' },
-      { key: 'flat', group: 'real_estate' },
-      { key: 'car', group: 'vehicle' },
-      { key: 'loan', group: 'liability' },
-    ],
+    assetClasses: ASSET_CLASSES,
     optionUnderlyings: ['fameli', 'foulad', 'khodro', 'shasta', 'vabemellat'],
     dividends: faults.dividends ? null : dividendsPart(holdings, locale),
     corporate: faults.corporate ? null : corporatePart(holdings, locale),
@@ -328,4 +323,5 @@ export function registerPortfolio(api: FastifyInstance, context: StandinContext)
   );
   // A new book holds nothing yet.
   registerPortfolioBooks(api, context, (book, locale) => bookRow(book, [], locale));
+  registerPortfolioHoldings(api, context, startingHoldings);
 }
