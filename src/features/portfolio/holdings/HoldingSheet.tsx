@@ -51,12 +51,21 @@ export type HoldingSheetProps = {
   active: number | null;
   holding?: Holding;
   onWritten: (result: PortfolioWrite | null) => void;
+  /** Where the sheet opens: the form, unless a gallery page shows the review. */
+  opening?: { step?: 1 | 2 };
 };
 
 type Errors = Partial<Record<string, string>>;
 
 /** Adds a holding to a book or edits one, in two steps: the form, then a review of what is recorded. */
-export function HoldingSheet({ classes, books, active, holding, onWritten }: HoldingSheetProps) {
+export function HoldingSheet({
+  classes,
+  books,
+  active,
+  holding,
+  onWritten,
+  opening = {},
+}: HoldingSheetProps) {
   const kit = useKit();
   const { t, maybe, locale, n } = kit;
   const { closeSheet } = useSheet();
@@ -69,7 +78,7 @@ export function HoldingSheet({ classes, books, active, holding, onWritten }: Hol
   const [chosen, setChosen] = useState<InstrumentChoice | null>(() => startingChoice(holding));
   // Each class starts its own empty search.
   const [search, setSearch] = useState(0);
-  const [step, setStep] = useState<1 | 2>(1);
+  const [step, setStep] = useState<1 | 2>(opening.step ?? 1);
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
   const [note, setNote] = useState<string | null>(null);
