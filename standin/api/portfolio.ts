@@ -88,7 +88,7 @@ function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
   const debts = groups.filter((group) => group.liability).reduce((sum, group) => sum + group.value, 0);
   const cost = rows
     .filter(({ holding }) => holding.group !== 'liability')
-    .reduce((sum, { row }) => sum + row.cost, 0);
+    .reduce((sum, { row }) => sum + (row.cost ?? 0), 0);
   return {
     totals: {
       items: rows.length,

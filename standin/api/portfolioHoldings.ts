@@ -129,6 +129,7 @@ function checked(
   let price: number | undefined;
   let cost = 0;
   let count = 1;
+  let costUnknown = false;
   if (kind?.priced) {
     const instrument = SAMPLE_INSTRUMENTS.find((entry) => entry.id === numberOf(body.instrument_id));
     const kinds = KINDS_OF_CLASS[kind.key] ?? [];
@@ -143,6 +144,7 @@ function checked(
       if (held && book) refuse('holding', TEXTS.held, { label });
       const average = numberOf(body.average_price);
       cost = average === null ? 0 : instrument.unit === 'toman' ? average * TOMAN : average;
+      costUnknown = average === null;
     }
     count = quantity ?? 0;
   } else if (kind) {
@@ -168,6 +170,7 @@ function checked(
     quantity: count,
     ...(price === undefined ? {} : { price }),
     cost,
+    ...(costUnknown ? { costUnknown } : {}),
     ...(rate === null ? {} : { rate }),
     ...(maturity === '' ? {} : { maturity }),
     ...(boughtAt === '' ? {} : { boughtAt }),

@@ -29,6 +29,8 @@ export type SampleHolding = {
   price?: number;
   /** Rials a unit paid. */
   cost: number;
+  /** The reader recorded no purchase price: cost and profit are missing, never zero. */
+  costUnknown?: boolean;
   /** A deposit's or a paper's annual rate and maturity, and its yield when the market quotes it. */
   rate?: number;
   maturity?: string;
@@ -330,9 +332,10 @@ export function holdingRow(holding: SampleHolding, locale: Locale) {
     quantity: holding.quantity,
     price: unitPrice,
     value,
-    cost,
-    profit: value - cost,
-    profitPercent: cost === 0 ? null : Math.round(((value - cost) / cost) * 10_000) / 100,
+    cost: holding.costUnknown ? null : cost,
+    profit: holding.costUnknown ? null : value - cost,
+    profitPercent:
+      holding.costUnknown || cost === 0 ? null : Math.round(((value - cost) / cost) * 10_000) / 100,
     changePercent: instrument ? instrument.change : null,
     amendable: instrument === undefined || holding.declaration !== undefined,
     fullName: instrument ? pick(locale, instrument.name) : null,

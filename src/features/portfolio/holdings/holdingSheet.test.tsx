@@ -151,6 +151,15 @@ describe('holding sheet', () => {
   });
 });
 
+test('the average price hint names the quote unit in words', async () => {
+  await openForm();
+  await press('Cost, date and optional details');
+  expect(screen.getByText(/quote unit \(the symbol’s quote unit\)/)).toBeTruthy();
+  await press('Gold and coins');
+  await pickSymbol('Emami', 'Emami');
+  expect(screen.getByText(/quote unit \(tomans\)/)).toBeTruthy();
+});
+
 describe('holding details', () => {
   test('a delete whose answer is lost, confirmed again, deletes once under the same key', async () => {
     await showPortfolio(standin(), '/portfolio?portfolio=101&holding=58');
