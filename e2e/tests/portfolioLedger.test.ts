@@ -39,7 +39,7 @@ async function memberAt(locale: Locale, theme: Theme): Promise<Page> {
   await page.goto(`${app().standin.url}/login?next=${next}`);
   await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
   await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.getByTestId('part-HoldingDetails').waitFor({ timeout: 20_000 });
+  await page.getByTestId('holding-details').waitFor({ timeout: 20_000 });
   return page;
 }
 
@@ -55,7 +55,7 @@ test('a buy recorded in two steps, read in the ledger by its kind, reversed; a r
 
     // Details, then review, then the banner.
     await page
-      .getByTestId('part-HoldingDetails')
+      .getByTestId('holding-details')
       .getByRole('button', { name: t.web.record, exact: true })
       .click();
     await page.getByTestId('record-form').waitFor();

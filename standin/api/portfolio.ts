@@ -15,6 +15,7 @@ import { issuedMember } from './oauth';
 import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
 import { daysBefore } from '../data/portfolioLedger';
 import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits } from './portfolioLedger';
+import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 
 /** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
 export type PortfolioFaults = {
@@ -49,8 +50,15 @@ type Sample = {
  */
 function sampleOf(context: StandinContext, member: string): Sample {
   const books = memberBooks(context, member);
-  const starting = member === SAMPLE_MEMBER ? MEMBER_HOLDINGS : Number(member) < 100 ? SINGLE_HOLDINGS : [];
-  return { member, books, starting, holdings: withRecordedUnits(context, member, starting) };
+  const starting = startingHoldings(member);
+  const held = memberHoldings(context, member, starting);
+  return { member, books, starting, holdings: withRecordedUnits(context, member, held) };
+}
+
+/** A member's holdings before any holding write. */
+function startingHoldings(member: string): readonly SampleHolding[] {
+  if (member === SAMPLE_MEMBER) return MEMBER_HOLDINGS;
+  return Number(member) < 100 ? SINGLE_HOLDINGS : [];
 }
 
 const GROUP_ORDER = [
@@ -64,6 +72,8 @@ const GROUP_ORDER = [
   'cash',
   'real_estate',
   'vehicle',
+  'private_equity',
+  'other',
   'liability',
 ];
 
@@ -86,7 +96,7 @@ function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
   const debts = groups.filter((group) => group.liability).reduce((sum, group) => sum + group.value, 0);
   const cost = rows
     .filter(({ holding }) => holding.group !== 'liability')
-    .reduce((sum, { row }) => sum + row.cost, 0);
+    .reduce((sum, { row }) => sum + (row.cost ?? 0), 0);
   return {
     totals: {
       items: rows.length,
@@ -210,19 +220,7 @@ function portfolioAnswer(
       tab === 'ledger' ? query : {},
       locale,
     ),
-    assetClasses: [
-      { key: 'stock', group: 'equity' },
-      { key: 'fund', group: 'fund' },
-      { key: 'coin', group: 'gold' },
-      { key: 'gold', group: 'gold' },
-      { key: 'currency', group: 'currency' },
-      { key: 'bond', group: 'bond' },
-      { key: 'deposit', group: 'fixed_income' },
-      { key: 'cash', group: 'cash' },
-      { key: 'flat', group: 'real_estate' },
-      { key: 'car', group: 'vehicle' },
-      { key: 'loan', group: 'liability' },
-    ],
+    assetClasses: ASSET_CLASSES,
     optionUnderlyings: ['fameli', 'foulad', 'khodro', 'shasta', 'vabemellat'],
     dividends: faults.dividends ? null : dividendsPart(holdings, locale),
     corporate: faults.corporate ? null : corporatePart(holdings, locale),
@@ -295,4 +293,5 @@ export function registerPortfolio(api: FastifyInstance, context: StandinContext)
   // A new book holds nothing yet.
   registerPortfolioBooks(api, context, (book, locale) => bookRow(book, [], locale));
   registerPortfolioLedger(api, context, (member) => sampleOf(context, member));
+  registerPortfolioHoldings(api, context, startingHoldings);
 }

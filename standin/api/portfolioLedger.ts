@@ -25,6 +25,8 @@ export type MemberSample = (member: string) => {
   books: readonly SampleBook[];
   /** As the sample starts, before any recorded trade. */
   starting: readonly SampleHolding[];
+  /** As holding writes and recorded trades left them. */
+  holdings: readonly SampleHolding[];
 };
 
 /** Each member's ledger as their writes leave it, and the units those writes moved per holding. */
@@ -298,7 +300,7 @@ export function registerPortfolioLedger(
       const locale = localeOf(request);
       const sample = sampleOf(member);
       const ledger = ledgerOf(context, member, sample.starting);
-      const holdings = withRecordedUnits(context, member, sample.starting);
+      const holdings = sample.holdings;
       const checked = checkEntry(bodyOf(request), sample, holdings, locale);
       if ('fields' in checked) {
         return fail(reply, 422, 'validation_failed', say(locale, TEXTS.invalid), { fields: checked.fields });
@@ -329,9 +331,7 @@ export function registerPortfolioLedger(
       if (line.reversed || line.reversesId !== null) {
         return fail(reply, 422, 'action_refused', say(locale, TEXTS.alreadyReversed));
       }
-      const holding = withRecordedUnits(context, member, sample.starting).find(
-        (entry) => entry.id === line.holding,
-      );
+      const holding = sample.holdings.find((entry) => entry.id === line.holding);
       const moved = -unitsMoved(line, holding?.quantity ?? 0);
       line.reversed = true;
       ledger.lines.push({

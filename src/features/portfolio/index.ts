@@ -7,6 +7,7 @@ export { PortfolioLoading } from './PortfolioLoading';
 export { PortfolioBody, type PortfolioBodyProps } from './PortfolioBody';
 export { record, type RecordContext, type RecordOptions } from './record';
 export type {
+  AssetClass,
   Book,
   Corporate,
   DividendRow,

@@ -36,7 +36,7 @@ afterEach(async () => {
 /** The main book's record sheet, aimed at holding 41 (FOLD) from its details, on the kind asked. */
 async function recordOnFoulad(kind: string) {
   await showPortfolio(standin(), '/portfolio?portfolio=101&tab=holdings&holding=41');
-  const details = within(await screen.findByTestId('part-HoldingDetails'));
+  const details = within(await screen.findByTestId('holding-details'));
   await act(() => fireEvent.press(details.getByRole('button', { name: 'Record' })));
   await screen.findByTestId('record-form');
   await choose('Event', kind);
@@ -70,7 +70,7 @@ test('a buy in two steps: the subtotal, the review, the body with the book’s a
       ratio: null,
       occurred_on: '',
       note: '',
-      asset_class: 'stock',
+      asset_class: 'equity',
       instrument_id: (records()[0]?.body as { instrument_id: number }).instrument_id,
       name: null,
       portfolio: '101',
