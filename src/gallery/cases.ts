@@ -87,6 +87,11 @@ import { ledgerTableCase, recordFormCase } from '../features/portfolio/gallery/L
 import { assistantCase } from '../features/assistant/gallery/AssistantCase';
 import { researchHubCase } from '../features/research/gallery/HubCase';
 import { valuationsCase } from '../features/valuation/gallery/ValuationsCase';
+import {
+  holdingDetailsCase,
+  holdingRowsCase,
+  holdingSheetCase,
+} from '../features/portfolio/gallery/HoldingsCases';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -187,4 +192,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   assistantCase,
   valuationsCase,
   researchHubCase,
+  holdingRowsCase,
+  holdingDetailsCase,
+  holdingSheetCase,
 ];
