@@ -25,6 +25,7 @@ import { registerNotifications } from './notifications';
 import { registerMap } from './map';
 import { registerMarkets } from './markets';
 import { registerOAuth } from './oauth';
+import { registerOnboarding } from './onboarding';
 import { registerOptionsCalculator } from './optionsCalculator';
 import { registerOptionStrategy } from './optionStrategy';
 import { registerPortfolio } from './portfolio';
@@ -78,6 +79,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerNotifications,
   registerPortfolio,
   registerValuation,
+  registerOnboarding,
   registerLearn,
   registerRecommendations,
   registerBondsLadder,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { EmptyState } from '../../display/EmptyState';
 import { useTranslation } from '../../i18n/useTranslation';
 import { ActivityTab, FinancialsTab, type ActivityData, type FinancialsData } from '../records';
+import { Overview } from './overview/Overview';
 import type { SymbolAnswer } from './symbolAnswer';
 import type { TabView } from './symbolAddress';
 
@@ -28,7 +29,7 @@ const pending: TabBody = () => <PendingTab />;
 
 // One entry per tab; the overview's also serves any tab the app does not know.
 const TAB_BODIES: Readonly<Record<string, TabBody>> = {
-  overview: pending,
+  overview: (data, { onTab, onRefresh }) => <Overview data={data} onTab={onTab} onSaved={onRefresh} />,
   chart: pending,
   technical: pending,
   board: pending,
