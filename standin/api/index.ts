@@ -26,6 +26,7 @@ import { registerNotifications } from './notifications';
 import { registerMap } from './map';
 import { registerMarkets } from './markets';
 import { registerOAuth } from './oauth';
+import { registerOnboarding } from './onboarding';
 import { registerOptionsCalculator } from './optionsCalculator';
 import { registerOptionStrategy } from './optionStrategy';
 import { registerPortfolio } from './portfolio';
@@ -82,6 +83,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerPortfolio,
   registerValuation,
   registerResearch,
+  registerOnboarding,
   registerLearn,
   registerRecommendations,
   registerBondsLadder,

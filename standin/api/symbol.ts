@@ -14,11 +14,14 @@ import {
   type Company,
 } from '../data/companyRecords';
 import { ownershipOf } from '../data/ownershipRecords';
+import { investableOf } from '../data/investable';
+import { overviewMembers } from '../data/symbolOverview';
 import { symbolCommons } from '../data/symbolPages';
 import { fail } from '../envelope';
 import { okPartial } from './live';
 import { viewerOf, type Viewer } from './boards';
 import { issuedMember } from './oauth';
+import { profileAskOf } from './onboarding';
 
 /*
  * The symbol page's answer (GET symbol/{slug}, public/symbol/{slug}): the members every tab shares, and per
@@ -26,7 +29,15 @@ import { issuedMember } from './oauth';
  * carries; an unknown letter is not found. Statements and voted dividends go to signed-in readers only.
  */
 
-type Ask = { locale: Locale; letter: number | null; viewer: Viewer; company: Company | undefined };
+type Ask = {
+  locale: Locale;
+  letter: number | null;
+  viewer: Viewer;
+  company: Company | undefined;
+  member: string | undefined;
+  context: StandinContext;
+  commons: NonNullable<ReturnType<typeof symbolCommons>>;
+};
 
 /** The members of one tab; undefined when the asked letter is not among the tab's reports. */
 type TabMembers = (ask: Ask) => Record<string, unknown> | undefined;
@@ -35,7 +46,17 @@ const filed = <T>(value: T | undefined, build: (value: T) => Record<string, unkn
   value === undefined ? undefined : build(value);
 
 export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
-  overview: () => ({ boardEvents: [], kindStats: [], dividends: [], related: [] }),
+  overview: ({ locale, viewer, member, context, commons }) =>
+    overviewMembers({
+      locale,
+      viewer,
+      member,
+      instrument: commons.instrument,
+      desk: commons.desk,
+      peers: commons.peers,
+      investableKnown: member !== undefined && investableOf(context).byMember.has(member),
+      profileAsk: member === undefined ? null : profileAskOf(context, member, locale),
+    }),
   financials: ({ locale, letter, viewer, company }) => {
     if (!company) return { statements: null, dividends: [], headlines: null, distress: null, actions: null };
     const figures = {
@@ -96,6 +117,9 @@ function symbolAnswer(
     letter,
     viewer,
     company: companyOf(slug),
+    member,
+    context,
+    commons,
   });
   if (members === undefined) {
     return fail(reply, 404, 'not_found', pick(locale, { fa: 'این گزارش پیدا نشد.', en: 'No such filing.' }));

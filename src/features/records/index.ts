@@ -24,6 +24,7 @@ export { BuiltFromCard } from './BuiltFromCard';
 export { FinancialsTab } from './FinancialsTab';
 export { None } from './None';
 export { ReturnsCard } from './ReturnsCard';
+export { noonOf } from './plainDay';
 export { useEventWords } from './eventWords';
 export { isStock, useSymbolFormat } from './symbolFormat';
 export { whyText } from './whyText';

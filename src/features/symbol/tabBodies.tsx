@@ -10,6 +10,7 @@ import {
   type FinancialsData,
   type OwnershipData,
 } from '../records';
+import { Overview } from './overview/Overview';
 import type { SymbolAnswer } from './symbolAnswer';
 import type { TabView } from './symbolAddress';
 
@@ -35,7 +36,7 @@ const pending: TabBody = () => <PendingTab />;
 
 // One entry per tab; the overview's also serves any tab the app does not know.
 const TAB_BODIES: Readonly<Record<string, TabBody>> = {
-  overview: pending,
+  overview: (data, { onTab, onRefresh }) => <Overview data={data} onTab={onTab} onSaved={onRefresh} />,
   chart: pending,
   technical: pending,
   board: pending,
