@@ -92,6 +92,7 @@ import {
   holdingRowsCase,
   holdingSheetCase,
 } from '../features/portfolio/gallery/HoldingsCases';
+import { capsSheetCase, overviewCase } from '../features/symbol/gallery/OverviewCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -195,4 +196,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   holdingRowsCase,
   holdingDetailsCase,
   holdingSheetCase,
+  overviewCase,
+  capsSheetCase,
 ];
