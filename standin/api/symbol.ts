@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, pick, type Locale, type StandinContext } from '../context';
+import { localeOf, originOf, pick, type Locale, type StandinContext } from '../context';
 import {
   actionsOf,
   activityOf,
@@ -15,6 +15,7 @@ import {
 } from '../data/companyRecords';
 import { ownershipOf } from '../data/ownershipRecords';
 import { symbolCommons } from '../data/symbolPages';
+import { contextMembers, holdingsMembers, timelineMembers } from '../data/symbolTabs';
 import { fail } from '../envelope';
 import { okPartial } from './live';
 import { viewerOf, type Viewer } from './boards';
@@ -26,7 +27,15 @@ import { issuedMember } from './oauth';
  * carries; an unknown letter is not found. Statements and voted dividends go to signed-in readers only.
  */
 
-type Ask = { locale: Locale; letter: number | null; viewer: Viewer; company: Company | undefined };
+type Ask = {
+  locale: Locale;
+  letter: number | null;
+  viewer: Viewer;
+  company: Company | undefined;
+  slug: string;
+  query: Readonly<Record<string, unknown>>;
+  origin: string;
+};
 
 /** The members of one tab; undefined when the asked letter is not among the tab's reports. */
 type TabMembers = (ask: Ask) => Record<string, unknown> | undefined;
@@ -60,6 +69,9 @@ export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
     }));
   },
   ownership: ({ locale, viewer, company }) => ownershipOf(company?.slug ?? '', locale, viewer),
+  holdings: ({ slug, locale, viewer }) => holdingsMembers(slug, locale, viewer),
+  context: ({ slug, locale, viewer }) => contextMembers(slug, locale, viewer),
+  timeline: ({ locale, viewer, query, origin }) => timelineMembers(locale, viewer, query, origin),
 };
 
 function letterOf(query: unknown): number | null | 'bad' {
@@ -96,6 +108,9 @@ function symbolAnswer(
     letter,
     viewer,
     company: companyOf(slug),
+    slug,
+    query: request.query as Record<string, unknown>,
+    origin: originOf(request),
   });
   if (members === undefined) {
     return fail(reply, 404, 'not_found', pick(locale, { fa: 'این گزارش پیدا نشد.', en: 'No such filing.' }));
