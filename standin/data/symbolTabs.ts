@@ -438,7 +438,7 @@ const SAMPLES: readonly Sample[] = [
   },
 ];
 
-const PER_PAGE = 6;
+const PER_PAGE = 5;
 const GUEST_ROWS = 3;
 
 function timelineEntries(locale: Locale, origin: string) {
