@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, pick, type Locale, type StandinContext } from '../context';
+import { localeOf, originOf, pick, type Locale, type StandinContext } from '../context';
 import {
   actionsOf,
   activityOf,
@@ -17,6 +17,7 @@ import { ownershipOf } from '../data/ownershipRecords';
 import { investableOf } from '../data/investable';
 import { overviewMembers } from '../data/symbolOverview';
 import { symbolCommons } from '../data/symbolPages';
+import { contextMembers, holdingsMembers, timelineMembers } from '../data/symbolTabs';
 import { fail } from '../envelope';
 import { okPartial } from './live';
 import { viewerOf, type Viewer } from './boards';
@@ -37,6 +38,9 @@ type Ask = {
   member: string | undefined;
   context: StandinContext;
   commons: NonNullable<ReturnType<typeof symbolCommons>>;
+  slug: string;
+  query: Readonly<Record<string, unknown>>;
+  origin: string;
 };
 
 /** The members of one tab; undefined when the asked letter is not among the tab's reports. */
@@ -81,6 +85,9 @@ export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
     }));
   },
   ownership: ({ locale, viewer, company }) => ownershipOf(company?.slug ?? '', locale, viewer),
+  holdings: ({ slug, locale, viewer }) => holdingsMembers(slug, locale, viewer),
+  context: ({ slug, locale, viewer }) => contextMembers(slug, locale, viewer),
+  timeline: ({ locale, viewer, query, origin }) => timelineMembers(locale, viewer, query, origin),
 };
 
 function letterOf(query: unknown): number | null | 'bad' {
@@ -120,6 +127,9 @@ function symbolAnswer(
     member,
     context,
     commons,
+    slug,
+    query: request.query as Record<string, unknown>,
+    origin: originOf(request),
   });
   if (members === undefined) {
     return fail(reply, 404, 'not_found', pick(locale, { fa: 'این گزارش پیدا نشد.', en: 'No such filing.' }));

@@ -34,3 +34,10 @@ export type { BoardEvent, BuiltFromContext, ReturnStats, SymbolInstrument, WhyMo
 export { OwnershipTab } from './OwnershipTab';
 export type { OwnershipData } from './ownership/ownershipTypes';
 export { HolderScreen } from './holder/HolderScreen';
+export { HoldingsTab } from './tabs/HoldingsTab';
+export { ContextTab } from './tabs/ContextTab';
+export { TimelineTab } from './tabs/TimelineTab';
+export { FundRegister } from './tabs/FundRegister';
+export { IndexMembers, MEMBERS_PAGE } from './tabs/IndexMembers';
+export { TIMELINE_SOURCES, openEntry } from './tabs/timelineRows';
+export type { ContextData, HoldingsData, TimelineData } from './tabs/companyTabTypes';

@@ -4,8 +4,11 @@ import { EmptyState } from '../../display/EmptyState';
 import { useTranslation } from '../../i18n/useTranslation';
 import {
   ActivityTab,
+  ContextTab,
   FinancialsTab,
+  HoldingsTab,
   OwnershipTab,
+  TimelineTab,
   type ActivityData,
   type FinancialsData,
   type OwnershipData,
@@ -48,9 +51,9 @@ const TAB_BODIES: Readonly<Record<string, TabBody>> = {
     <ActivityTab data={data as unknown as ActivityData} onLetter={(letter) => onView({ letter })} />
   ),
   ownership: (data) => <OwnershipTab data={data as unknown as OwnershipData} />,
-  holdings: pending,
-  context: pending,
-  timeline: pending,
+  holdings: (data) => <HoldingsTab data={data} />,
+  context: (data) => <ContextTab data={data} />,
+  timeline: (data, { onView }) => <TimelineTab data={data} onView={onView} />,
 };
 
 /** The body of the answer's tab. */
