@@ -93,6 +93,11 @@ import {
   holdingSheetCase,
 } from '../features/portfolio/gallery/HoldingsCases';
 import { capsSheetCase, overviewCase } from '../features/symbol/gallery/OverviewCase';
+import {
+  contextTabCase,
+  holdingsTabCase,
+  timelineTabCase,
+} from '../features/records/gallery/CompanyTabsCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -198,4 +203,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   holdingSheetCase,
   overviewCase,
   capsSheetCase,
+  holdingsTabCase,
+  contextTabCase,
+  timelineTabCase,
 ];
