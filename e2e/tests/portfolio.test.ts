@@ -66,7 +66,7 @@ test('member 1: the books per tab, the team book read only, the ledger', async (
     await app().shot(page, `portfolio-ledger-${locale}-${theme}`);
 
     await visit(page, `/portfolio?tab=holdings&holding=42`);
-    await page.getByTestId('details-holding').waitFor({ timeout: 20_000 });
+    await page.getByTestId('holding-details').waitFor({ timeout: 20_000 });
     await page.waitForURL((url) => !url.search.includes('holding='));
     await app().shot(page, `portfolio-details-${locale}-${theme}`);
     await page.close();
