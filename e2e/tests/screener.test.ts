@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import screenerEn from '../../src/i18n/en/terminal.screener.json';
 import screenerFa from '../../src/i18n/fa/terminal.screener.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
-import { signInByCode } from '../signIn';
+import { memberAt as signedInAt, signInByCode } from '../signIn';
 
 const app = startApp();
 const WORDS = { en: screenerEn.terminal.screener, fa: screenerFa.terminal.screener } as const;
@@ -24,13 +24,8 @@ async function guestAt(address: string, { locale = 'en', theme = 'light' }: Open
   return page;
 }
 
-async function memberAt(email: string, address: string, { locale = 'en', theme = 'light' }: Opened = {}) {
-  const page = await app().open({ locale, theme, height: 1400 });
-  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(address)}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, email);
-  return page;
-}
+const memberAt = (email: string, address: string, opened?: Opened) =>
+  signedInAt(app(), email, address, opened);
 
 const screener = (page: Page) => page.getByTestId('conditions-card').waitFor({ timeout: 25_000 });
 const views = (page: Page, locale: Locale) =>
