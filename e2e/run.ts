@@ -18,7 +18,7 @@ const files = readdirSync(dir)
   .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
   .map((name) => path.join(dir, name));
 
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=3', ...files], {
   stdio: 'inherit',
   cwd: root,
 });

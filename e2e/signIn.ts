@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { AUTHENTICATOR_CODE, type Mail } from '../standin/api/signIn';
-import type { App } from './harness';
+import type { App, Locale, Theme } from './harness';
 
 type MailKind = Mail['kind'];
 
@@ -51,4 +51,18 @@ export async function signInByCode(
     await page.getByTestId('code-input').fill(AUTHENTICATOR_CODE);
   }
   await page.getByTestId('sign-in-login').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** A member signed in on the sign-in screen that sends them on to `address` (tall, to see whole pages). */
+export async function memberAt(
+  app: App,
+  email: string,
+  address: string,
+  { locale = 'en', theme = 'light' }: { locale?: Locale; theme?: Theme } = {},
+): Promise<Page> {
+  const page = await app.open({ locale, theme, height: 1400 });
+  await page.goto(`${app.standin.url}/login?next=${encodeURIComponent(address)}`);
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app, page, email);
+  return page;
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -17,34 +17,42 @@ async function fitToContent(page: Page) {
   await page.setViewportSize({ width: 412, height: Math.max(915, Math.min(height, 6000)) });
 }
 
-test('the gallery draws every case in both languages and both themes, set in Vazirmatn', async () => {
+/** The gallery's case ids, as its index lists them. */
+async function caseIds(): Promise<string[]> {
   const page = await app().open({ width: 412, height: 915 });
   await page.goto(`${app().standin.url}/gallery?locale=en`);
   await page.getByTestId('gallery-index').waitFor({ timeout: 15_000 });
   const cases = await page.getByTestId('gallery-entry').allInnerTexts();
+  await page.close();
   assert.ok(cases.length >= 4, `expected the gallery's cases, found ${cases.join(', ')}`);
+  return cases;
+}
 
-  for (const id of cases) {
-    for (const [locale, theme] of COMBINATIONS) {
-      const view = await app().openCase(id, locale, theme);
-      const root = view.getByTestId('gallery-case');
-      const seen = await root.evaluate((node) => {
-        const sample = Array.from(node.querySelectorAll('div')).find((element) =>
-          getComputedStyle(element).fontFamily.includes('Vazirmatn'),
-        );
-        return {
-          direction: getComputedStyle(node).direction,
-          font: sample ? getComputedStyle(sample).fontFamily : '',
-          loaded: document.fonts.check('16px "Vazirmatn-Regular"', 'کلمورا'),
-        };
-      });
-      assert.equal(seen.direction, locale === 'fa' ? 'rtl' : 'ltr', `${id} ${locale} direction`);
-      assert.match(seen.font, /Vazirmatn/, `${id} ${locale} font`);
-      assert.ok(seen.loaded, `${id} ${locale}: Vazirmatn is loaded`);
-      await fitToContent(view);
-      await app().shot(view, `gallery-${id}-${locale}-${theme}`);
-      await view.close();
-    }
+// The four language and theme pairs go through the cases side by side, each in its own page.
+describe('the gallery draws every case, set in Vazirmatn', { concurrency: COMBINATIONS.length }, () => {
+  for (const [locale, theme] of COMBINATIONS) {
+    test(`in ${locale}, ${theme}`, async () => {
+      for (const id of await caseIds()) {
+        const view = await app().openCase(id, locale, theme);
+        const root = view.getByTestId('gallery-case');
+        const seen = await root.evaluate((node) => {
+          const sample = Array.from(node.querySelectorAll('div')).find((element) =>
+            getComputedStyle(element).fontFamily.includes('Vazirmatn'),
+          );
+          return {
+            direction: getComputedStyle(node).direction,
+            font: sample ? getComputedStyle(sample).fontFamily : '',
+            loaded: document.fonts.check('16px "Vazirmatn-Regular"', 'کلمورا'),
+          };
+        });
+        assert.equal(seen.direction, locale === 'fa' ? 'rtl' : 'ltr', `${id} ${locale} direction`);
+        assert.match(seen.font, /Vazirmatn/, `${id} ${locale} font`);
+        assert.ok(seen.loaded, `${id} ${locale}: Vazirmatn is loaded`);
+        await fitToContent(view);
+        await app().shot(view, `gallery-${id}-${locale}-${theme}`);
+        await view.context().close();
+      }
+    });
   }
 });
 

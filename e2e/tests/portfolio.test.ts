@@ -62,11 +62,11 @@ test('member 1: the books per tab, the team book read only, the ledger', async (
     await app().shot(page, `portfolio-team-${locale}-${theme}`);
 
     await visit(page, `/portfolio?tab=transactions`);
-    await page.getByTestId('part-Ledger').waitFor({ timeout: 20_000 });
+    await page.getByTestId('ledger').waitFor({ timeout: 20_000 });
     await app().shot(page, `portfolio-ledger-${locale}-${theme}`);
 
     await visit(page, `/portfolio?tab=holdings&holding=42`);
-    await page.getByTestId('details-holding').waitFor({ timeout: 20_000 });
+    await page.getByTestId('holding-details').waitFor({ timeout: 20_000 });
     await page.waitForURL((url) => !url.search.includes('holding='));
     await app().shot(page, `portfolio-details-${locale}-${theme}`);
     await page.close();

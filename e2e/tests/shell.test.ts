@@ -62,7 +62,7 @@ for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
     const page = await app().open({ locale });
     await page.goto(app().standin.url + '/symbol/khodro');
     await tabBar(page);
-    await page.getByText('SymbolScreen').waitFor();
+    await page.getByTestId('symbol-page').waitFor();
     // A symbol page belongs to the markets place.
     assert.equal(await selected(page, 'markets'), 'true');
     await app().shot(page, `shell-symbol-${locale}`);

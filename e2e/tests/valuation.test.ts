@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import researchEn from '../../src/i18n/en/research.json';
 import researchFa from '../../src/i18n/fa/research.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
-import { signInByCode } from '../signIn';
+import { memberAt as signedInAt } from '../signIn';
 
 const app = startApp();
 const say = { en: researchEn.research, fa: researchFa.research } as const;
@@ -16,14 +16,8 @@ const FREE = 'reader@kelmora.example';
 
 type Opened = { locale?: Locale; theme?: Theme };
 
-/** A member signed in on the sign-in screen the valuation address sends a guest to. */
-async function memberAt(email: string, address: string, { locale = 'en', theme = 'light' }: Opened = {}) {
-  const page = await app().open({ locale, theme, height: 1400 });
-  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(address)}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, email);
-  return page;
-}
+const memberAt = (email: string, address: string, opened?: Opened) =>
+  signedInAt(app(), email, address, opened);
 
 async function guestAt(address: string, { locale = 'en', theme = 'light' }: Opened = {}): Promise<Page> {
   const page = await app().open({ locale, theme, height: 1400 });

@@ -31,22 +31,12 @@ const WIDE = 768;
 /** The hero band heading the account pages, the learning hub and the plans: rings behind, words in front. */
 export function PageBand({ title, subtitle, icon, eyebrow, actions, children }: Props) {
   const column = useClasses('gap-3 p-5');
-  const tile = useClasses('size-12 rounded-lg bg-surface-3 items-center justify-center');
   const actionRow = useClasses('flex-row flex-wrap gap-2');
   return (
     <Band band="hero" className="overflow-hidden">
       <BandArt />
       <View style={column}>
-        {icon ? (
-          <View
-            style={tile}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
-            <Icon icon={icon} className="size-6 text-brand" />
-          </View>
-        ) : null}
+        {icon ? <IconTile icon={icon} /> : null}
         {filled(eyebrow) ? eyebrow : null}
         <Text className="text-title font-extrabold" accessibilityRole="header">
           {title}
@@ -60,6 +50,22 @@ export function PageBand({ title, subtitle, icon, eyebrow, actions, children }: 
         {children}
       </View>
     </Band>
+  );
+}
+
+/** Drawn inside the band, so its surface is the band's own, not the page's. */
+function IconTile({ icon }: { icon: IconShape }) {
+  const tile = useClasses('size-12 rounded-lg bg-surface-3 items-center justify-center');
+  return (
+    <View
+      style={tile}
+      testID="page-band-tile"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Icon icon={icon} className="size-6 text-brand" />
+    </View>
   );
 }
 

@@ -81,6 +81,23 @@ import { deskPanelsCase } from '../features/boards/gallery/DeskPanelsCase';
 import { symbolHeaderCase } from '../features/symbol/gallery/SymbolHeaderCase';
 import { scoreSheetCase, verdictCase } from '../features/symbol/gallery/VerdictCase';
 import { learnPagesCase } from '../features/learn/gallery/LearnPagesCase';
+import { screenerViewsCase } from '../features/screener/gallery/ScreenerViewsCase';
+import { ownershipPanelsCase, ownershipTabCase } from '../features/records/gallery/OwnershipCase';
+import { ledgerTableCase, recordFormCase } from '../features/portfolio/gallery/LedgerCases';
+import { assistantCase } from '../features/assistant/gallery/AssistantCase';
+import { researchHubCase } from '../features/research/gallery/HubCase';
+import { valuationsCase } from '../features/valuation/gallery/ValuationsCase';
+import {
+  holdingDetailsCase,
+  holdingRowsCase,
+  holdingSheetCase,
+} from '../features/portfolio/gallery/HoldingsCases';
+import { capsSheetCase, overviewCase } from '../features/symbol/gallery/OverviewCase';
+import {
+  contextTabCase,
+  holdingsTabCase,
+  timelineTabCase,
+} from '../features/records/gallery/CompanyTabsCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -173,4 +190,20 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   verdictCase,
   scoreSheetCase,
   learnPagesCase,
+  screenerViewsCase,
+  ownershipPanelsCase,
+  ownershipTabCase,
+  ledgerTableCase,
+  recordFormCase,
+  assistantCase,
+  valuationsCase,
+  researchHubCase,
+  holdingRowsCase,
+  holdingDetailsCase,
+  holdingSheetCase,
+  overviewCase,
+  capsSheetCase,
+  holdingsTabCase,
+  contextTabCase,
+  timelineTabCase,
 ];

@@ -151,7 +151,6 @@ describe('the route table', () => {
     ['/symbol/steel/rebar', 'AssetScreen'],
     ['/account/receipt/12', 'ReceiptScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
-    ['/research', 'ResearchScreen'],
   ])('%s draws %s', async (address, name) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);
@@ -170,6 +169,7 @@ describe('the route table', () => {
     ['/learn/manual/board', 'learn/manual-topic'],
     ['/learn/read', 'articles/index'],
     ['/learn/watch', 'videos/index'],
+    ['/research/screener', 'research/screener'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();
@@ -195,6 +195,9 @@ describe('the route table', () => {
     ['/markets', 'markets/index'],
     ['/markets/map', 'markets/map'],
     ['/markets/lens/industries', 'markets/lens'],
+    ['/holder/101', 'holder'],
+    ['/research/valuations', 'research/valuations'],
+    ['/research', 'research/index'],
     // A guest's watchlist place is the calls board.
     ['/watchlist', 'calls/index'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
@@ -203,6 +206,13 @@ describe('the route table', () => {
     expect(screen.getByTestId(`screen-${component}`)).toBeOnTheScreen();
     expect(screen.getByTestId('outcome-failed-warn')).toBeOnTheScreen();
     expect(screen.queryByTestId('pending-screen')).toBeNull();
+  });
+
+  test('a holder address that names no holder is not found, and nothing is read', async () => {
+    asked.length = 0;
+    await show('/holder/12345678901');
+    expect(screen.getByTestId('outcome-404')).toBeOnTheScreen();
+    expect(asked).toEqual([]);
   });
 
   test('/markets/stocks is the board screen, whose read goes out', async () => {

@@ -1,6 +1,16 @@
+import { createHash, randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import {
+  localeOf,
+  originOf,
+  perStandin,
+  pick,
+  type Both,
+  type Locale,
+  type StandinContext,
+} from '../context';
 import { fail, ok } from '../envelope';
 import { hubOf, turnChannel } from '../hub/hub';
 import { memberFor, type Budget } from '../data/members';
@@ -45,14 +55,40 @@ type Turn = {
   at: number;
   /** A status the reader's action set, which ends the script. */
   ended: Frame | null;
+  /** The token of the turn's public link, if it has one. */
+  shared?: string;
 };
+type Shared = { turnId: number; answer: Both; sharedAt: string };
 type Conversation = { id: string; title: Both; updatedAt: string; member: string };
+
+/** A link that always answers, for the shared-answer page's demo and tests. */
+export const SAMPLE_SHARED_TOKEN = 'kelmoraSample0shared0answer000000000000000000001';
+const SAMPLE_SHARED: Shared = {
+  turnId: 0,
+  answer: {
+    fa: '## بازار امروز\n\nشاخص کل امروز **۱٫۲٪** بالا رفت و بیشتر خرید در گروه فلزات بود.\n\n- فولاد: +۲٫۹٪\n- فملی: +۱٫۴٪',
+    en: "## Today's market\n\nThe main index rose **1.2%** today, with most buying in metals.\n\n- FOOLAD: +2.9%\n- FEMELI: +1.4%",
+  },
+  sharedAt: '2026-01-18T08:45:00.000Z',
+};
+const SHARE_TOKEN = /^[A-Za-z0-9]{48}$/;
+
+/** What a link to the turn would publish: its final written steps, a blank line between. */
+const answerOf = (turn: Turn): string =>
+  frameOf(turn)
+    .steps.filter((entry) => entry.kind === 'text' && !entry.partial)
+    .map((entry) => (entry.text ?? '').trim())
+    .filter((text) => text !== '')
+    .join('\n\n');
+
+const digestOf = (answer: string) => createHash('sha256').update(answer).digest('hex');
 
 const stateOf = perStandin(() => ({
   turns: new Map<number, Turn>(),
   conversations: new Map<string, Conversation>(),
   balances: new Map<string, Budget>(),
   seeded: new Set<string>(),
+  shares: new Map<string, Shared>([[SAMPLE_SHARED_TOKEN, SAMPLE_SHARED]]),
   nextTurn: 100,
   nextStep: 1000,
   nextConversation: 1,
@@ -533,6 +569,97 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
       return fail(reply, 404, 'not_found', 'There is no such step.');
     }),
   );
+
+  type Sharing = ById & { Body: { confirmed?: unknown; digest?: unknown } };
+  const shareRefused = (reply: FastifyReply, locale: Locale) =>
+    fail(
+      reply,
+      409,
+      'not_shareable',
+      pick(locale, { fa: 'این پاسخ هنوز کامل نشده است.', en: 'This answer is not finished yet.' }),
+    );
+
+  api.get<ById>('/assistant/turns/:id/share', (request, reply) => {
+    const member = memberOnly(request, reply);
+    if (member === undefined) return reply;
+    const turn = ownTurn(request, reply, member);
+    if (!turn) return reply;
+    const answer = answerOf(turn);
+    if (frameOf(turn).status !== 'completed' || answer === '') return shareRefused(reply, localeOf(request));
+    return ok(reply, { answer, digest: digestOf(answer), shared: turn.shared !== undefined });
+  });
+
+  api.post<Sharing>(
+    '/assistant/turns/:id/share',
+    idempotentWrite<Sharing>((request, reply, { member }: Writer) => {
+      const turn = ownTurn(request, reply, member);
+      if (!turn) return reply;
+      const locale = localeOf(request);
+      const answer = answerOf(turn);
+      if (frameOf(turn).status !== 'completed' || answer === '') return shareRefused(reply, locale);
+      if (request.body?.confirmed !== true) {
+        const text = pick(locale, {
+          fa: 'اول متن پاسخ را تأیید کنید.',
+          en: 'Confirm the answer text first.',
+        });
+        return fail(reply, 422, 'validation_failed', text, { fields: { confirmed: [text] } });
+      }
+      // The reader agreed to one exact text; an answer that changed since the preview needs a new look.
+      if (request.body.digest !== digestOf(answer)) {
+        return fail(
+          reply,
+          409,
+          'digest_mismatch',
+          pick(locale, {
+            fa: 'پاسخ پس از پیش‌نمایش تغییر کرده است. دوباره نگاهش کنید.',
+            en: 'The answer changed after the preview. Review it again.',
+          }),
+        );
+      }
+      const state = stateOf(context);
+      if (turn.shared !== undefined) state.shares.delete(turn.shared);
+      const token = randomBytes(24).toString('hex');
+      turn.shared = token;
+      state.shares.set(token, {
+        turnId: turn.id,
+        answer: { fa: answer, en: answer },
+        sharedAt: new Date().toISOString(),
+      });
+      return ok(reply, { url: `${originOf(request)}/ask/shared/${token}` });
+    }),
+  );
+
+  api.delete<ById>(
+    '/assistant/turns/:id/share',
+    idempotentWrite<ById>((request, reply, { member }: Writer) => {
+      const turn = ownTurn(request, reply, member);
+      if (!turn) return reply;
+      if (turn.shared !== undefined) stateOf(context).shares.delete(turn.shared);
+      delete turn.shared;
+      return ok(reply, {});
+    }),
+  );
+
+  const sharedAnswer = (request: FastifyRequest<{ Params: { token: string } }>, reply: FastifyReply) => {
+    const locale = localeOf(request);
+    const shared = SHARE_TOKEN.test(request.params.token)
+      ? stateOf(context).shares.get(request.params.token)
+      : undefined;
+    if (!shared) {
+      return fail(
+        reply,
+        404,
+        'not_found',
+        pick(locale, { fa: 'این پیوند دیگر کار نمی‌کند.', en: 'This link no longer works.' }),
+      );
+    }
+    return ok(reply, { answer: pick(locale, shared.answer), sharedAt: shared.sharedAt });
+  };
+  api.get<{ Params: { token: string } }>('/ask/shared/:token', (request, reply) => {
+    if (memberOnly(request, reply) === undefined) return reply;
+    return sharedAnswer(request, reply);
+  });
+  api.get<{ Params: { token: string } }>('/public/ask/shared/:token', sharedAnswer);
 
   api.get('/assistant/conversations', (request, reply) => {
     const member = memberOnly(request, reply);

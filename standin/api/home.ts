@@ -1,6 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { localeOf, originOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import {
+  localeOf,
+  originOf,
+  perStandin,
+  pick,
+  type Both,
+  type Locale,
+  type StandinContext,
+} from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import type { Meta } from '../envelope';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
@@ -350,7 +358,12 @@ export function registerHome(api: FastifyInstance, context: StandinContext) {
   api.get('/public/home', (request, reply) => {
     const choice = homeOf(context);
     const meta: Meta = choice.delayed ? { guestBudget: { verdict: 'delayed' } } : {};
-    return okPartial(request, reply, homeAnswer(choice, localeOf(request), Date.now(), originOf(request)), meta);
+    return okPartial(
+      request,
+      reply,
+      homeAnswer(choice, localeOf(request), Date.now(), originOf(request)),
+      meta,
+    );
   });
 }
 

@@ -17,6 +17,7 @@ import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
+import { registerHolder } from './holder';
 import { registerLens } from './lens';
 import { registerLearn } from './learn';
 import { registerLibrary } from './library';
@@ -26,6 +27,7 @@ import { registerNotifications } from './notifications';
 import { registerMap } from './map';
 import { registerMarkets } from './markets';
 import { registerOAuth } from './oauth';
+import { registerOnboarding } from './onboarding';
 import { registerOptionsCalculator } from './optionsCalculator';
 import { registerOptionStrategy } from './optionStrategy';
 import { registerPortfolio } from './portfolio';
@@ -34,6 +36,7 @@ import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
 import { registerRecommendations } from './recommendations';
+import { registerResearch } from './research';
 import { registerScreener } from './screener';
 import { registerSearch } from './search';
 import { registerSymbol } from './symbol';
@@ -74,12 +77,15 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerLens,
   registerOptionStrategy,
   registerSymbol,
+  registerHolder,
   registerWatchlist,
   registerScreener,
   registerNotifications,
   registerPortfolio,
   registerValuation,
   registerLibrary,
+  registerResearch,
+  registerOnboarding,
   registerLearn,
   registerRecommendations,
   registerBondsLadder,

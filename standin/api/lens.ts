@@ -25,15 +25,22 @@ const LENSES = ['industries', 'macro', 'ipos', 'notices'];
 // On: an active offering rule without an instrument that the service has not switched off.
 const reminderOn = (context: StandinContext, member: string) =>
   alertsOf(context, member).rules.some(
-    (rule) => rule.kind === 'ipo' && rule.instrument === null && rule.isActive && rule.disabledReason === null,
+    (rule) =>
+      rule.kind === 'ipo' && rule.instrument === null && rule.isActive && rule.disabledReason === null,
   );
 
-function lensData(request: FastifyRequest, context: StandinContext, lens: string, member: string | undefined) {
+function lensData(
+  request: FastifyRequest,
+  context: StandinContext,
+  lens: string,
+  member: string | undefined,
+) {
   const locale = localeOf(request);
   const now = Date.now();
   const query = request.query as Record<string, string | undefined>;
   if (lens === 'industries') return { industries: industriesSample(locale) };
-  if (lens === 'ipos') return { ipos: iposSample(locale, now), reminder: member !== undefined && reminderOn(context, member) };
+  if (lens === 'ipos')
+    return { ipos: iposSample(locale, now), reminder: member !== undefined && reminderOn(context, member) };
   if (lens === 'macro') {
     const variant: MacroVariant = {
       gap: query.gap === 'unread' || query.gap === 'same_source' ? query.gap : undefined,

@@ -5,7 +5,9 @@ const standin = withStandin();
 const chain = optionChainOf('khodro')!;
 
 function contract(side: 'call' | 'put', strike: number, expiry: string) {
-  const row = chain.rows.find((item) => item.side === side && item.strike === strike && item.expiry === expiry);
+  const row = chain.rows.find(
+    (item) => item.side === side && item.strike === strike && item.expiry === expiry,
+  );
   if (!row) throw new Error(`no ${side} ${strike} ${expiry}`);
   return row;
 }
@@ -14,7 +16,10 @@ const JULY = '2025-07-23';
 const call = contract('call', 2800, JULY);
 const shortCall = contract('call', 3200, JULY);
 
-async function value(body: unknown, { key = 'k1', member = '1' }: { key?: string; member?: string | null } = {}) {
+async function value(
+  body: unknown,
+  { key = 'k1', member = '1' }: { key?: string; member?: string | null } = {},
+) {
   const response = await fetch(`${standin().url}/api/mobile/v1/options/strategy`, {
     method: 'POST',
     headers: {
@@ -24,11 +29,23 @@ async function value(body: unknown, { key = 'k1', member = '1' }: { key?: string
     },
     body: JSON.stringify(body),
   });
-  type Body = { data?: Record<string, unknown> & { curve: { spot: number; value: number }[] }; error?: { code: string } };
-  return { status: response.status, replayed: response.headers.get('idempotent-replayed'), body: (await response.json()) as Body };
+  type Body = {
+    data?: Record<string, unknown> & { curve: { spot: number; value: number }[] };
+    error?: { code: string };
+  };
+  return {
+    status: response.status,
+    replayed: response.headers.get('idempotent-replayed'),
+    body: (await response.json()) as Body,
+  };
 }
 
-const leg = (slug: string, position: 'long' | 'short', premium: number, quantity = 1) => ({ slug, position, quantity, premium });
+const leg = (slug: string, position: 'long' | 'short', premium: number, quantity = 1) => ({
+  slug,
+  position,
+  quantity,
+  premium,
+});
 
 describe('POST options/strategy', () => {
   test('a member and a key are needed, in that order', async () => {
@@ -53,7 +70,12 @@ describe('POST options/strategy', () => {
     const values = data.curve.map((point) => point.value);
     expect(values).toEqual([...values].sort((a, b) => a - b));
     expect(values.at(-1)!).toBeLessThan((3200 - 2800 - call.premium! + shortCall.premium!) * 1000);
-    expect(data.greeks).toEqual({ delta: expect.any(Number), gamma: expect.any(Number), vega: expect.any(Number), theta: expect.any(Number) });
+    expect(data.greeks).toEqual({
+      delta: expect.any(Number),
+      gamma: expect.any(Number),
+      vega: expect.any(Number),
+      theta: expect.any(Number),
+    });
     expect((data.greeks as { delta: number }).delta).toBeGreaterThan(0);
     expect(data.band).toEqual({ sessions: 35, floor: expect.any(Number), ceiling: expect.any(Number) });
     expect(data.margin).toEqual([

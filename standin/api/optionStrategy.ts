@@ -41,7 +41,14 @@ function contractOf(slug: string): { chain: OptionChain; row: ChainRowData } | n
 
 /** The model's price of one contract with the underlying at `spot`; at expiry or at 0 it is intrinsic. */
 function modelPrice(row: ChainRowData, spot: number, rate: number, volatility: number): number {
-  const inputs: PricingInputs = { side: row.side, spot, strike: row.strike, sessions: row.sessions, rate, dividend: 0 };
+  const inputs: PricingInputs = {
+    side: row.side,
+    spot,
+    strike: row.strike,
+    sessions: row.sessions,
+    rate,
+    dividend: 0,
+  };
   if (spot <= 0 || row.sessions <= 0) {
     const discounted = row.strike * Math.exp((-rate * Math.max(0, row.sessions)) / SESSIONS_PER_YEAR);
     return row.side === 'call' ? Math.max(0, spot - discounted) : Math.max(0, discounted - spot);
@@ -58,7 +65,7 @@ function volatilityOf(row: ChainRowData, chain: OptionChain): number | null {
 function valuation(found: readonly Found[], chain: OptionChain, low: number, high: number) {
   const margin = found.map(({ leg, row }) => ({
     slug: row.slug,
-    refusal: (leg.position === 'short' ? 'no_initial_margin' : null),
+    refusal: leg.position === 'short' ? 'no_initial_margin' : null,
   }));
   const spot = chain.underlying.last;
   const nearest = Math.min(...found.map(({ row }) => row.sessions));
@@ -78,10 +85,12 @@ function valuation(found: readonly Found[], chain: OptionChain, low: number, hig
   const priced = found.map((item) => ({ ...item, volatility: volatilityOf(item.row, chain) }));
   if (priced.some((item) => item.volatility === null)) return refused('no_volatility');
 
-  const units = ({ leg, row }: Found) => (leg.position === 'long' ? 1 : -1) * leg.quantity * row.contractSize!;
+  const units = ({ leg, row }: Found) =>
+    (leg.position === 'long' ? 1 : -1) * leg.quantity * row.contractSize!;
   const valueAt = (price: number) =>
     priced.reduce(
-      (sum, item) => sum + units(item) * (modelPrice(item.row, price, rate, item.volatility!) - item.leg.premium),
+      (sum, item) =>
+        sum + units(item) * (modelPrice(item.row, price, rate, item.volatility!) - item.leg.premium),
       0,
     );
   const curve = Array.from({ length: CURVE_STEPS + 1 }, (_, i) => {
@@ -112,7 +121,10 @@ export function registerOptionStrategy(api: FastifyInstance) {
       const invalid = (field: string, message: string) =>
         fail(reply, 422, 'validation_failed', message, { fields: { [field]: [message] } });
       if (!legs || legs.length === 0 || legs.length > MAX_LEGS || legs.some((leg) => leg === null)) {
-        return invalid('legs', 'legs is a list of slug, position, a whole quantity of 1 or more and a premium.');
+        return invalid(
+          'legs',
+          'legs is a list of slug, position, a whole quantity of 1 or more and a premium.',
+        );
       }
       if (typeof low !== 'number' || typeof high !== 'number' || !(low >= 0) || !(high > low)) {
         return invalid('high', 'low and high are prices, low at least 0 and high above it.');

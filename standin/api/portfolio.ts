@@ -13,6 +13,9 @@ import { memberFor, SAMPLE_MEMBER } from '../data/members';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
+import { daysBefore } from '../data/portfolioLedger';
+import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits } from './portfolioLedger';
+import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 
 /** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
 export type PortfolioFaults = {
@@ -29,13 +32,17 @@ export const portfolioFaultsOf = perStandin((): PortfolioFaults => ({
   delayMs: 0,
 }));
 
-const LEDGER_PAGE = 100;
 const HISTORY_PAGE = 20;
-const LEDGER_LINES = 250;
 const TABS = ['holdings', 'ledger', 'dividends'];
 
 type Query = Record<string, string | undefined>;
-type Sample = { books: readonly SampleBook[]; holdings: readonly SampleHolding[] };
+type Sample = {
+  member: string;
+  books: readonly SampleBook[];
+  /** As the sample starts, before the member's recorded trades. */
+  starting: readonly SampleHolding[];
+  holdings: readonly SampleHolding[];
+};
 
 /**
  * The sample member's books; the other sample members one book; a member who just joined an empty one.
@@ -43,9 +50,15 @@ type Sample = { books: readonly SampleBook[]; holdings: readonly SampleHolding[]
  */
 function sampleOf(context: StandinContext, member: string): Sample {
   const books = memberBooks(context, member);
-  if (member === SAMPLE_MEMBER) return { books, holdings: MEMBER_HOLDINGS };
-  if (Number(member) < 100) return { books, holdings: SINGLE_HOLDINGS };
-  return { books, holdings: [] };
+  const starting = startingHoldings(member);
+  const held = memberHoldings(context, member, starting);
+  return { member, books, starting, holdings: withRecordedUnits(context, member, held) };
+}
+
+/** A member's holdings before any holding write. */
+function startingHoldings(member: string): readonly SampleHolding[] {
+  if (member === SAMPLE_MEMBER) return MEMBER_HOLDINGS;
+  return Number(member) < 100 ? SINGLE_HOLDINGS : [];
 }
 
 const GROUP_ORDER = [
@@ -59,6 +72,8 @@ const GROUP_ORDER = [
   'cash',
   'real_estate',
   'vehicle',
+  'private_equity',
+  'other',
   'liability',
 ];
 
@@ -81,7 +96,7 @@ function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
   const debts = groups.filter((group) => group.liability).reduce((sum, group) => sum + group.value, 0);
   const cost = rows
     .filter(({ holding }) => holding.group !== 'liability')
-    .reduce((sum, { row }) => sum + row.cost, 0);
+    .reduce((sum, { row }) => sum + (row.cost ?? 0), 0);
   return {
     totals: {
       items: rows.length,
@@ -94,69 +109,6 @@ function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
     },
     groups,
     rates: { usd: 1_036_000, coin: 1_128_000_000 },
-  };
-}
-
-const KINDS = [
-  { key: 'buy', asks: ['quantity', 'price'], settles: true },
-  { key: 'sell', asks: ['quantity', 'price'], settles: true },
-  { key: 'dividend_received', asks: ['amount'], settles: true },
-  { key: 'rights_exercised', asks: ['quantity', 'price'], settles: true },
-  { key: 'deposit', asks: ['amount'], settles: false },
-  { key: 'withdrawal', asks: ['amount'], settles: false },
-  { key: 'fee', asks: ['amount'], settles: false },
-];
-const LINE_KINDS = ['buy', 'buy', 'sell', 'dividend_received', 'deposit', 'fee', 'buy', 'withdrawal'];
-
-/** An ISO date some days before the stand-in's sample day. */
-const daysBefore = (days: number) =>
-  new Date(Date.UTC(2025, 11, 20) - days * 86_400_000).toISOString().slice(0, 10);
-
-function ledgerLines(holdings: readonly SampleHolding[], locale: Locale) {
-  if (holdings.length === 0) return [];
-  return Array.from({ length: LEDGER_LINES }, (_, index) => {
-    const holding = holdings[index % holdings.length]!;
-    const row = holdingRow(holding, locale);
-    const kind = LINE_KINDS[index % LINE_KINDS.length]!;
-    const quantity =
-      kind === 'buy' || kind === 'sell' ? Math.max(1, Math.round(holding.quantity / 10)) : null;
-    return {
-      id: 5_000 + index,
-      date: daysBefore(index * 2),
-      kind,
-      portfolioId: holding.book,
-      positionId: holding.id,
-      label: row.label,
-      quantity,
-      price: quantity === null ? null : row.price,
-      amount: quantity === null ? 1_500_000 + (index % 9) * 750_000 : quantity * row.price,
-      reversed: index === 7,
-      reversal: index === 8,
-      origin: index % 5 === 0 ? 'import' : 'manual',
-    };
-  });
-}
-
-function ledgerPart(holdings: readonly SampleHolding[], query: Query, locale: Locale) {
-  const wanted = (query.q ?? '').trim().toLowerCase();
-  const lines = ledgerLines(holdings, locale).filter(
-    (line) =>
-      (wanted === '' || line.label.toLowerCase().includes(wanted)) &&
-      (query.ledger_kind === undefined || line.kind === query.ledger_kind) &&
-      (query.ledger_from === undefined || line.date >= query.ledger_from) &&
-      (query.ledger_to === undefined || line.date <= query.ledger_to) &&
-      (query.ledger_position === undefined || String(line.positionId) === query.ledger_position),
-  );
-  const pages = Math.max(1, Math.ceil(lines.length / LEDGER_PAGE));
-  const asked = Number(query.page);
-  const page = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, pages) : 1;
-  return {
-    kinds: KINDS,
-    lines: lines.slice((page - 1) * LEDGER_PAGE, page * LEDGER_PAGE),
-    page,
-    pages,
-    total: lines.length,
-    search: query.q ?? null,
   };
 }
 
@@ -220,7 +172,12 @@ function corporatePart(holdings: readonly SampleHolding[], locale: Locale) {
   return { rights, events: { lines } };
 }
 
-function bookRow(book: SampleBook, holdings: readonly SampleHolding[], locale: Locale) {
+function bookRow(
+  book: SampleBook,
+  holdings: readonly SampleHolding[],
+  locale: Locale,
+  settlesTo: string | null = null,
+) {
   return {
     id: book.id,
     name: pick(locale, book.name),
@@ -229,11 +186,17 @@ function bookRow(book: SampleBook, holdings: readonly SampleHolding[], locale: L
     isDefault: book.isDefault,
     holdings: holdings.filter((holding) => holding.book === book.id).length,
     owner: book.owner ? pick(locale, book.owner) : null,
-    settlesTo: book.mine ? book.id : null,
+    settlesTo: book.mine ? settlesTo : null,
   };
 }
 
-function portfolioAnswer(sample: Sample, query: Query, locale: Locale, faults: PortfolioFaults) {
+function portfolioAnswer(
+  context: StandinContext,
+  sample: Sample,
+  query: Query,
+  locale: Locale,
+  faults: PortfolioFaults,
+) {
   const active = sample.books.find((book) => String(book.id) === query.portfolio) ?? null;
   // All books together are the reader's own; one book with more than one, else the only one.
   const shown = active ?? (sample.books.length === 1 ? sample.books[0]! : null);
@@ -245,22 +208,19 @@ function portfolioAnswer(sample: Sample, query: Query, locale: Locale, faults: P
   return {
     tab,
     portfolio: part,
-    books: sample.books.map((book) => bookRow(book, sample.holdings, locale)),
+    books: sample.books.map((book) =>
+      bookRow(book, sample.holdings, locale, settlementOf(context, sample.member, book.id, sample.starting)),
+    ),
     activePortfolio: shown?.id ?? null,
-    ledger: ledgerPart(holdings, tab === 'ledger' ? query : {}, locale),
-    assetClasses: [
-      { key: 'stock', group: 'equity' },
-      { key: 'fund', group: 'fund' },
-      { key: 'coin', group: 'gold' },
-      { key: 'gold', group: 'gold' },
-      { key: 'currency', group: 'currency' },
-      { key: 'bond', group: 'bond' },
-      { key: 'deposit', group: 'fixed_income' },
-      { key: 'cash', group: 'cash' },
-      { key: 'flat', group: 'real_estate' },
-      { key: 'car', group: 'vehicle' },
-      { key: 'loan', group: 'liability' },
-    ],
+    ledger: ledgerAnswer(
+      context,
+      sample.member,
+      sample.starting,
+      holdings,
+      tab === 'ledger' ? query : {},
+      locale,
+    ),
+    assetClasses: ASSET_CLASSES,
     optionUnderlyings: ['fameli', 'foulad', 'khodro', 'shasta', 'vabemellat'],
     dividends: faults.dividends ? null : dividendsPart(holdings, locale),
     corporate: faults.corporate ? null : corporatePart(holdings, locale),
@@ -323,9 +283,15 @@ export function registerPortfolio(api: FastifyInstance, context: StandinContext)
         }
         return okPartial(request, reply, analysisAnswer(query, locale));
       }
-      return okPartial(request, reply, portfolioAnswer(sampleOf(context, member), query, locale, faults));
+      return okPartial(
+        request,
+        reply,
+        portfolioAnswer(context, sampleOf(context, member), query, locale, faults),
+      );
     },
   );
   // A new book holds nothing yet.
   registerPortfolioBooks(api, context, (book, locale) => bookRow(book, [], locale));
+  registerPortfolioLedger(api, context, (member) => sampleOf(context, member));
+  registerPortfolioHoldings(api, context, startingHoldings);
 }

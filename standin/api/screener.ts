@@ -88,17 +88,9 @@ function readingOf(row: UniverseRow, field: SampleField, salt: number): number |
   }
 }
 
+// The ready-made screens under the keys the app names, in the order of the preset row; the first
+// equity one is what the screener opens on.
 const PRESETS = [
-  [
-    'value_picks',
-    'equity',
-    'all',
-    [
-      ['pe', 'max', 8],
-      ['pb', 'max', 2],
-    ],
-  ],
-  ['dividend', 'equity', 'all', [['dividend_yield', 'min', 12]]],
   [
     'momentum',
     'equity',
@@ -108,8 +100,12 @@ const PRESETS = [
       ['volume_ratio', 'min', 1.5],
     ],
   ],
+  ['liquid', 'equity', 'all', [['value', 'min', 5e11]]],
+  ['volume_surge', 'equity', 'all', [['volume_ratio', 'min', 3]]],
+  ['near_cap', 'equity', 'all', [['band_room', 'max', 1]]],
+  ['off_the_high', 'equity', 'all', [['return_1y', 'max', -20]]],
   ['retail_inflow', 'equity', 'all', [['retail_net', 'min', 1e10]]],
-  ['per_capita', 'equity', 'all', [['buyer_per_capita', 'min', 300]]],
+  ['high_score', 'equity', 'all', [['score', 'min', 70]]],
   [
     'quality',
     'equity',
@@ -119,41 +115,15 @@ const PRESETS = [
       ['net_margin', 'min', 15],
     ],
   ],
-  [
-    'growth',
-    'equity',
-    'all',
-    [
-      ['revenue_growth_yoy', 'min', 30],
-      ['net_profit_growth_yoy', 'min', 30],
-    ],
-  ],
-  ['cheap_sector', 'equity', 'all', [['pe_to_sector', 'max', 0.8]]],
-  ['low_beta', 'equity', 'all', [['beta', 'max', 0.8]]],
-  ['oversold', 'equity', 'all', [['rsi_14', 'max', 30]]],
-  ['band_room', 'equity', 'all', [['band_room', 'min', 3]]],
-  [
-    'cash_rich',
-    'equity',
-    'all',
-    [
-      ['free_cash_flow', 'min', 1e12],
-      ['current_ratio', 'min', 1.5],
-    ],
-  ],
-  ['low_debt', 'equity', 'all', [['liabilities_to_assets', 'max', 0.4]]],
-  ['top_score', 'equity', 'all', [['score', 'min', 70]]],
-  ['fund_discount', 'fund', 'all', [['nav_gap', 'max', -2]]],
-  ['bills_yield', 'fixed_income', 'all', [['ytm', 'min', 30]]],
-  [
-    'any_mover',
-    'all',
-    'any',
-    [
-      ['change', 'min', 3],
-      ['change', 'max', -3],
-    ],
-  ],
+  ['cheap_vs_sector', 'equity', 'all', [['pe_to_sector', 'max', 0.8]]],
+  ['dividend_payers', 'equity', 'all', [['dividend_yield', 'min', 12]]],
+  ['cash_generative', 'equity', 'all', [['ocf_to_net_profit', 'min', 1]]],
+  ['debt_covered', 'equity', 'all', [['net_debt_to_ebitda', 'max', 1.5]]],
+  ['low_leverage', 'equity', 'all', [['liabilities_to_assets', 'max', 0.4]]],
+  ['fast_cycle', 'equity', 'all', [['cash_conversion_cycle', 'max', 60]]],
+  ['sales_accelerating', 'equity', 'all', [['revenue_growth_yoy', 'min', 30]]],
+  ['below_nav', 'fund', 'all', [['nav_gap', 'max', -2]]],
+  ['below_book', 'equity', 'all', [['pb', 'max', 1]]],
 ] as const;
 
 function conditionsOf(list: readonly (readonly [string, string, number])[]) {
@@ -172,7 +142,7 @@ function suggestedFor(locale: Locale) {
       }),
       computedAt: new Date(Date.now() - 3_600_000).toISOString(),
       params: {
-        preset: 'value_picks',
+        preset: 'cheap_vs_sector',
         match: 'all',
         conditions: conditionsOf([
           ['pe', 'max', 8],

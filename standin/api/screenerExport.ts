@@ -26,7 +26,10 @@ export type ExportRequest = {
 /** The sheet's rows, the head first, for an export request in a language. */
 export type SheetOf = (locale: Locale, request: ExportRequest) => Cell[][];
 
-const filesOf = perStandin(() => ({ byName: new Map<string, { member: string; body: Promise<Buffer> }>(), next: 1 }));
+const filesOf = perStandin(() => ({
+  byName: new Map<string, { member: string; body: Promise<Buffer> }>(),
+  next: 1,
+}));
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 

@@ -10,7 +10,10 @@ type Guide = { groups: { key: string; fields: GuideField[] }[]; lockedFields: st
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely in these checks
 type Loose = Record<string, any>;
 
-async function call(path: string, init: { token?: string; key?: string; body?: unknown; locale?: string } = {}) {
+async function call(
+  path: string,
+  init: { token?: string; key?: string; body?: unknown; locale?: string } = {},
+) {
   const response = await fetch(`${standin().url}${API}/${path}`, {
     method: init.body === undefined ? 'GET' : 'POST',
     headers: {
@@ -55,8 +58,26 @@ describe('the field guide', () => {
 
 describe('reading a screen text', () => {
   test.each([
-    ['(pe)<7 && (pb)<=2', 'all', [['pe', 'lt', 7], ['pb', 'max', 2]], [], 'tsetmc'],
-    ['roe>=20 || dividend_yield>10 || (pe)~3', 'any', [['roe', 'min', 20], ['dividend_yield', 'gt', 10]], ['(pe)~3'], 'tsetmc'],
+    [
+      '(pe)<7 && (pb)<=2',
+      'all',
+      [
+        ['pe', 'lt', 7],
+        ['pb', 'max', 2],
+      ],
+      [],
+      'tsetmc',
+    ],
+    [
+      'roe>=20 || dividend_yield>10 || (pe)~3',
+      'any',
+      [
+        ['roe', 'min', 20],
+        ['dividend_yield', 'gt', 10],
+      ],
+      ['(pe)~3'],
+      'tsetmc',
+    ],
     ['banks with a P/E under 7', 'all', [['pe', 'lt', 7]], ['banks'], 'model'],
     ['بانک‌ها با P/E زیر ۷', 'all', [['pe', 'lt', 7]], ['بانک‌ها'], 'model'],
     ['ROE above 25 and cheap shares', 'all', [['roe', 'gt', 25]], ['cheap shares'], 'model'],
@@ -74,7 +95,9 @@ describe('reading a screen text', () => {
 describe('POST screener/parse', () => {
   test('needs a token and a key, and answers a repeated key with its first answer', async () => {
     expect((await call('screener/parse', { key: 'a', body: { query: 'pe<7' } })).status).toBe(401);
-    expect((await call('screener/parse', { token: memberToken(standin()), body: { query: 'pe<7' } })).status).toBe(400);
+    expect(
+      (await call('screener/parse', { token: memberToken(standin()), body: { query: 'pe<7' } })).status,
+    ).toBe(400);
     const first = await parse('banks with a P/E under 7', 'same');
     const again = await parse('banks with a P/E under 7', 'same');
     expect(first.status).toBe(200);

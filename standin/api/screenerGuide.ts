@@ -35,11 +35,23 @@ function unitOf(field: SampleField): Both {
 }
 
 const MARKET_GROUPS = ['trading', 'returns', 'technical', 'risk', 'size', 'valuation'];
-const FILING_GROUPS = ['income', 'balance', 'cashflow', 'solvency', 'efficiency', 'growth', 'returns_on_capital'];
+const FILING_GROUPS = [
+  'income',
+  'balance',
+  'cashflow',
+  'solvency',
+  'efficiency',
+  'growth',
+  'returns_on_capital',
+];
 
 function sourcesOf(field: SampleField): Both[] {
   if (field.group === 'kelmora') return [{ fa: 'مدل کلمورا', en: 'Kelmora model' }];
-  if (field.group === 'ownership') return [{ fa: 'سامانهٔ کدال', en: 'Codal' }, { fa: 'سپرده‌گذاری مرکزی', en: 'CSDI' }];
+  if (field.group === 'ownership')
+    return [
+      { fa: 'سامانهٔ کدال', en: 'Codal' },
+      { fa: 'سپرده‌گذاری مرکزی', en: 'CSDI' },
+    ];
   if (FILING_GROUPS.includes(field.group)) return [{ fa: 'صورت‌های مالی در کدال', en: 'Codal filings' }];
   if (MARKET_GROUPS.includes(field.group)) return [{ fa: 'بورس تهران (TSETMC)', en: 'TSETMC' }];
   return [{ fa: 'گزارش‌های صندوق', en: 'Fund reports' }];
@@ -47,10 +59,16 @@ function sourcesOf(field: SampleField): Both[] {
 
 function blankOf(field: SampleField): Both {
   if (FILING_GROUPS.includes(field.group)) {
-    return { fa: 'شرکت هنوز صورت مالی این دوره را منتشر نکرده است.', en: 'The company has not filed this period yet.' };
+    return {
+      fa: 'شرکت هنوز صورت مالی این دوره را منتشر نکرده است.',
+      en: 'The company has not filed this period yet.',
+    };
   }
   if (field.group === 'fixed_income' || field.group === 'funds') {
-    return { fa: 'این عدد برای این نوع نماد معنا ندارد.', en: 'The number does not apply to this kind of symbol.' };
+    return {
+      fa: 'این عدد برای این نوع نماد معنا ندارد.',
+      en: 'The number does not apply to this kind of symbol.',
+    };
   }
   return { fa: 'نماد در این بازه معامله نشده است.', en: 'The symbol did not trade in the span.' };
 }
@@ -89,11 +107,10 @@ const parseSwitchesOf = perStandin<ParseSwitches>(() => ({ noCredits: false, rat
 const spentOf = perStandin(() => ({ byMember: new Map<string, number>() }));
 
 export function registerScreenerGuide(api: FastifyInstance, context: StandinContext) {
-  api.get('/public/research/fields', (request, reply) =>
-    ok(reply, guideOf(localeOf(request), true)),
-  );
+  api.get('/public/research/fields', (request, reply) => ok(reply, guideOf(localeOf(request), true)));
   api.get('/research/fields', (request: FastifyRequest, reply: FastifyReply) => {
-    if (issuedMember(request) === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
+    if (issuedMember(request) === undefined)
+      return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
     return ok(reply, guideOf(localeOf(request), false));
   });
   api.post(
@@ -102,7 +119,10 @@ export function registerScreenerGuide(api: FastifyInstance, context: StandinCont
       const locale = localeOf(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (typeof body.query !== 'string' || body.query.length > 600) {
-        const message = pick(locale, { fa: 'متن را بنویسید (تا ۶۰۰ نویسه).', en: 'Write the text (up to 600 characters).' });
+        const message = pick(locale, {
+          fa: 'متن را بنویسید (تا ۶۰۰ نویسه).',
+          en: 'Write the text (up to 600 characters).',
+        });
         return fail(reply, 422, 'validation_failed', message, { fields: { query: [message] } });
       }
       const screen = parseScreenText(body.query);
@@ -110,7 +130,10 @@ export function registerScreenerGuide(api: FastifyInstance, context: StandinCont
       const switches = parseSwitchesOf(context);
       if (switches.rateLimited) {
         reply.header('Retry-After', '30');
-        const message = pick(locale, { fa: 'درخواست‌ها زیاد شد؛ کمی بعد دوباره بفرستید.', en: 'Too many requests; try again shortly.' });
+        const message = pick(locale, {
+          fa: 'درخواست‌ها زیاد شد؛ کمی بعد دوباره بفرستید.',
+          en: 'Too many requests; try again shortly.',
+        });
         return fail(reply, 429, 'rate_limited', message, { retryAfter: 30 });
       }
       const { ai } = memberFor(context, member).plan.budgets;

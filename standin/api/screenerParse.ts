@@ -16,7 +16,8 @@ export type ParsedScreen = {
 const DIGITS: Readonly<Record<string, string>> = Object.fromEntries(
   [...'۰۱۲۳۴۵۶۷۸۹', ...'٠١٢٣٤٥٦٧٨٩'].map((digit, at) => [digit, String(at % 10)]),
 );
-const latin = (text: string) => text.replace(/[۰-۹٠-٩]/g, (digit) => DIGITS[digit] ?? digit).replace(/٫/g, '.');
+const latin = (text: string) =>
+  text.replace(/[۰-۹٠-٩]/g, (digit) => DIGITS[digit] ?? digit).replace(/٫/g, '.');
 
 const FILTER_OPERATORS: Readonly<Record<string, ParsedCondition['operator']>> = {
   '<': 'lt',
@@ -42,7 +43,8 @@ function readFilter(text: string): ParsedScreen {
   for (const clause of clauses) {
     const read = FILTER_CLAUSE.exec(clause);
     const operator = read ? FILTER_OPERATORS[read[2]!] : undefined;
-    if (read && operator) conditions.push({ field: read[1]!.toLowerCase(), operator, value: Number(read[3]) });
+    if (read && operator)
+      conditions.push({ field: read[1]!.toLowerCase(), operator, value: Number(read[3]) });
     else unmapped.push(clause);
   }
   return { match, conditions, unmapped, source: 'tsetmc' };
@@ -98,4 +100,3 @@ export function parseScreenText(query: string): ParsedScreen {
   if (text === '') return { match: 'all', conditions: [], unmapped: [], source: 'empty' };
   return looksLikeFilter(text) ? readFilter(text) : readSentence(text);
 }
-

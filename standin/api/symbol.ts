@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, pick, type Locale, type StandinContext } from '../context';
+import { localeOf, originOf, pick, type Locale, type StandinContext } from '../context';
 import {
   actionsOf,
   activityOf,
@@ -13,11 +13,16 @@ import {
   visitorDepth,
   type Company,
 } from '../data/companyRecords';
+import { ownershipOf } from '../data/ownershipRecords';
+import { investableOf } from '../data/investable';
+import { overviewMembers } from '../data/symbolOverview';
 import { symbolCommons } from '../data/symbolPages';
+import { contextMembers, holdingsMembers, timelineMembers } from '../data/symbolTabs';
 import { fail } from '../envelope';
 import { okPartial } from './live';
 import { viewerOf, type Viewer } from './boards';
 import { issuedMember } from './oauth';
+import { profileAskOf } from './onboarding';
 
 /*
  * The symbol page's answer (GET symbol/{slug}, public/symbol/{slug}): the members every tab shares, and per
@@ -25,7 +30,18 @@ import { issuedMember } from './oauth';
  * carries; an unknown letter is not found. Statements and voted dividends go to signed-in readers only.
  */
 
-type Ask = { locale: Locale; letter: number | null; viewer: Viewer; company: Company | undefined };
+type Ask = {
+  locale: Locale;
+  letter: number | null;
+  viewer: Viewer;
+  company: Company | undefined;
+  member: string | undefined;
+  context: StandinContext;
+  commons: NonNullable<ReturnType<typeof symbolCommons>>;
+  slug: string;
+  query: Readonly<Record<string, unknown>>;
+  origin: string;
+};
 
 /** The members of one tab; undefined when the asked letter is not among the tab's reports. */
 type TabMembers = (ask: Ask) => Record<string, unknown> | undefined;
@@ -34,7 +50,17 @@ const filed = <T>(value: T | undefined, build: (value: T) => Record<string, unkn
   value === undefined ? undefined : build(value);
 
 export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
-  overview: () => ({ boardEvents: [], kindStats: [], dividends: [], related: [] }),
+  overview: ({ locale, viewer, member, context, commons }) =>
+    overviewMembers({
+      locale,
+      viewer,
+      member,
+      instrument: commons.instrument,
+      desk: commons.desk,
+      peers: commons.peers,
+      investableKnown: member !== undefined && investableOf(context).byMember.has(member),
+      profileAsk: member === undefined ? null : profileAskOf(context, member, locale),
+    }),
   financials: ({ locale, letter, viewer, company }) => {
     if (!company) return { statements: null, dividends: [], headlines: null, distress: null, actions: null };
     const figures = {
@@ -58,6 +84,10 @@ export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
       sales: salesOf(company, locale),
     }));
   },
+  ownership: ({ locale, viewer, company }) => ownershipOf(company?.slug ?? '', locale, viewer),
+  holdings: ({ slug, locale, viewer }) => holdingsMembers(slug, locale, viewer),
+  context: ({ slug, locale, viewer }) => contextMembers(slug, locale, viewer),
+  timeline: ({ locale, viewer, query, origin }) => timelineMembers(locale, viewer, query, origin),
 };
 
 function letterOf(query: unknown): number | null | 'bad' {
@@ -94,6 +124,12 @@ function symbolAnswer(
     letter,
     viewer,
     company: companyOf(slug),
+    member,
+    context,
+    commons,
+    slug,
+    query: request.query as Record<string, unknown>,
+    origin: originOf(request),
   });
   if (members === undefined) {
     return fail(reply, 404, 'not_found', pick(locale, { fa: 'این گزارش پیدا نشد.', en: 'No such filing.' }));

@@ -12,6 +12,7 @@ import { issuedMember } from './oauth';
 import { streamFeed, todayRowIds } from './todayRows';
 import { watchStreamRows } from './watchlist';
 import { idempotentWrite } from './writerOf';
+import { investableOf } from '../data/investable';
 
 /** What one ranking of the insights costs, and what a reader starts the day with. */
 export const RANK_COST = 6;
@@ -63,9 +64,9 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
   const credits = new Map<string, number>();
   const ranked = new Set<string>();
   const layouts = new Map<string, Layout>();
-  const investable = new Map<string, number>();
+  // Shared with the symbol page, whose sizes know whether an amount was saved.
+  const investable = investableOf(context);
   context.onReset(() => {
-    investable.clear();
     credits.clear();
     ranked.clear();
     layouts.clear();
@@ -151,7 +152,7 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
           locale === 'fa' ? 'مبلغ را به ریال و بدون اعشار بنویسید.' : 'Enter a whole amount of rials.';
         return fail(reply, 422, 'validation_failed', message, { fields: { investableRial: [message] } });
       }
-      investable.set(member, amount);
+      investable.byMember.set(member, amount);
       return ok(reply, {
         investableRial: amount,
         toast: {

@@ -11,6 +11,7 @@ import {
   valuationSample,
   VALUED_SLUGS,
 } from '../data/valuations';
+import { candidatesFor, delistedRun, MOVED_SLUGS, RECORDS } from '../data/valuationList';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { idempotentWrite, type Writer } from './writerOf';
@@ -105,7 +106,57 @@ function read(request: FastifyRequest<{ Params: { slug: string } }>, reply: Fast
   return ok(reply, data, guest ? GUEST_META : undefined);
 }
 
+const PRO_RUNS = 10;
+const REFILLS = '2027-01-20';
+// The desk's readers keep no symbol set of their own: their candidates are the market's busiest.
+const WITHOUT_SET = new Set(['7', '8']);
+const Q_MAX = 120;
+
+/** The saved valuations list: all the reader's runs across companies, newest first, and what to value next. */
+function readList(
+  request: FastifyRequest<{ Querystring: { q?: string } }>,
+  reply: FastifyReply,
+  guest: boolean,
+) {
+  const locale = localeOf(request);
+  const context = request.server.standin;
+  const member = guest ? undefined : issuedMember(request);
+  if (!guest && member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
+  const q = typeof request.query.q === 'string' ? request.query.q.slice(0, Q_MAX) : '';
+  if (member === undefined) {
+    return ok(reply, { locked: 'visitor', proRuns: PRO_RUNS, record: RECORDS.none }, GUEST_META);
+  }
+  const locked = lockOf(context, member);
+  if (locked !== null) return ok(reply, { locked, proRuns: PRO_RUNS, record: RECORDS.waiting });
+  const mine = runs(context, member);
+  const now = Date.now();
+  // The list names only a teammate's runs by their owner; the reader's own carry none.
+  const saved = [
+    ...VALUED_SLUGS.flatMap((slug) => savedOf(context, member, slug, locale)),
+    ...(mine.deleted.has('pars-khazar-1') ? [] : [delistedRun(locale, null, now)]),
+  ]
+    .map((run) => (run.mine ? { ...run, owner: null } : run))
+    .sort((a, b) => b.savedAt.localeCompare(a.savedAt));
+  return ok(reply, {
+    locked: null,
+    proRuns: PRO_RUNS,
+    record: RECORDS.matured,
+    saved,
+    moved: MOVED_SLUGS.map((slug) => ({ href: `/research/valuation/${slug}` })),
+    ...candidatesFor(q, !WITHOUT_SET.has(member), locale),
+    used: mine.used,
+    limit: LIMIT,
+    refills: REFILLS,
+  });
+}
+
 export function registerValuation(api: FastifyInstance, _context: StandinContext) {
+  api.get<{ Querystring: { q?: string } }>('/public/research/valuations', (request, reply) =>
+    readList(request, reply, true),
+  );
+  api.get<{ Querystring: { q?: string } }>('/research/valuations', (request, reply) =>
+    readList(request, reply, false),
+  );
   api.get<{ Params: { slug: string } }>('/public/research/valuation/:slug', (request, reply) =>
     read(request, reply, true),
   );

@@ -1,5 +1,5 @@
 import { pick, type Both, type Locale } from '../context';
-import { SAMPLE_INSTRUMENTS, persian } from './instruments';
+import { SAMPLE_INSTRUMENTS, persian, type InstrumentKind } from './instruments';
 
 /*
  * The sample portfolios. The sample member keeps three books of their own (the default, a long-term one and
@@ -29,6 +29,16 @@ export type SampleHolding = {
   price?: number;
   /** Rials a unit paid. */
   cost: number;
+  /** The reader recorded no purchase price: cost and profit are missing, never zero. */
+  costUnknown?: boolean;
+  /** A deposit's or a paper's annual rate and maturity, and its yield when the market quotes it. */
+  rate?: number;
+  maturity?: string;
+  ytm?: number;
+  boughtAt?: string;
+  note?: string;
+  /** What the reader entered in the holding form; holdings recorded that way can be edited with it. */
+  declaration?: Record<string, unknown>;
 };
 
 export const MAIN_BOOK = 101;
@@ -123,6 +133,9 @@ export const MEMBER_HOLDINGS: readonly SampleHolding[] = [
     group: 'bond',
     quantity: 200,
     cost: 812_000,
+    maturity: '2026-09-22',
+    ytm: 27.42,
+    boughtAt: '2025-04-14',
   },
   {
     id: 57,
@@ -133,14 +146,20 @@ export const MEMBER_HOLDINGS: readonly SampleHolding[] = [
     quantity: 3_000,
     cost: 17_900,
   },
-  own(
-    58,
-    MAIN_BOOK,
-    { fa: 'سپردهٔ بانک ملت', en: 'Bank Mellat deposit' },
-    'deposit',
-    'fixed_income',
-    1_500_000_000,
-  ),
+  {
+    ...own(
+      58,
+      MAIN_BOOK,
+      { fa: 'سپردهٔ بانک ملت', en: 'Bank Mellat deposit' },
+      'deposit',
+      'fixed_income',
+      1_500_000_000,
+    ),
+    rate: 22.5,
+    maturity: '2026-06-10',
+    boughtAt: '2025-06-10',
+    note: 'سپردهٔ یک‌ساله با سود ماهانه',
+  },
   own(59, MAIN_BOOK, { fa: 'حساب کارگزاری', en: 'Brokerage cash' }, 'cash', 'cash', 86_400_000),
   own(60, MAIN_BOOK, { fa: 'وام مسکن', en: 'Home loan' }, 'loan', 'liability', 1_200_000_000),
   stock(61, LONG_BOOK, 'foulad', 25_000, 3_880),
@@ -268,6 +287,19 @@ export const EMPTY_BOOKS: readonly SampleBook[] = [
   },
 ];
 
+/** The catalogue key of the unit each kind of instrument is held in. */
+export const MEASURE_OF_KIND: Partial<Record<InstrumentKind, string>> = {
+  stock: 'share',
+  fund: 'unit',
+  bond: 'bond',
+  coin: 'coin',
+  gold: 'gram',
+  metal: 'unit',
+  currency: 'currency_unit',
+  right: 'share',
+  option: 'contract',
+};
+
 const BY_SLUG = new Map(SAMPLE_INSTRUMENTS.map((entry) => [entry.slug, entry]));
 // Open-market quotes are in tomans; a holding is valued in rials.
 const TOMAN = 10;
@@ -295,15 +327,31 @@ export function holdingRow(holding: SampleHolding, locale: Locale) {
     instrumentId: instrument ? instrument.id : null,
     label,
     name: instrument ? pick(locale, instrument.name) : label,
-    assetClass: holding.assetClass,
+    // The answer names the class by its group key ("equity", "liability"), as the app reads it.
+    assetClass: holding.group,
     quantity: holding.quantity,
     price: unitPrice,
     value,
-    cost,
-    profit: value - cost,
-    profitPercent: cost === 0 ? null : Math.round(((value - cost) / cost) * 10_000) / 100,
+    cost: holding.costUnknown ? null : cost,
+    profit: holding.costUnknown ? null : value - cost,
+    profitPercent:
+      holding.costUnknown || cost === 0 ? null : Math.round(((value - cost) / cost) * 10_000) / 100,
     changePercent: instrument ? instrument.change : null,
-    amendable: instrument === undefined,
+    amendable: instrument === undefined || holding.declaration !== undefined,
+    fullName: instrument ? pick(locale, instrument.name) : null,
+    measure: instrument ? (MEASURE_OF_KIND[instrument.kind] ?? null) : null,
+    unitLabel:
+      typeof holding.declaration?.unitLabel === 'string' ? holding.declaration.unitLabel || null : null,
+    todayProfit: instrument ? Math.round((value * instrument.change) / (100 + instrument.change)) : null,
+    // A quote in dollars has no rial rate here: the value is missing, with its reason.
+    refusal: instrument?.unit === 'usd' ? 'no_rate' : null,
+    rate: holding.rate ?? null,
+    maturity: holding.maturity ?? null,
+    ytm: holding.ytm ?? null,
+    boughtAt: holding.boughtAt ?? null,
+    note: holding.note ?? null,
+    href: instrument ? `/symbol/${instrument.slug}` : null,
+    declaration: holding.declaration ?? null,
   };
 }
 

@@ -1,6 +1,7 @@
 import { ApiError, type ApiAnswer, type ApiRequestOptions } from '../../service/api';
 import { idempotencyKeyHandle } from '../../service/idempotency';
 import type { Budget } from '../../service/session/bootstrap';
+import { stepOf as fixtureStep, turnOf as fixtureTurn } from './fixtures/turns';
 import type { AssistantStep, AssistantTurn } from './records';
 import { createTurnEngine, type ApiRequest, type EngineServices } from './turnEngine';
 
@@ -107,35 +108,18 @@ export const budgetOf = (remaining: number): Budget => ({
   resetInSeconds: 3600,
 });
 
-export function stepOf(seq: number, extra: Partial<AssistantStep> = {}): AssistantStep {
-  return {
-    id: `s${seq}`,
-    seq,
-    kind: 'text',
-    partial: false,
-    state: null,
-    tool: null,
-    label: null,
-    text: `part ${seq}`,
-    receipt: null,
-    summary: null,
-    outcome: null,
-    ...extra,
-  };
-}
+/** A step as the engine tests expect it: a written part unless told. */
+export const stepOf = (seq: number, extra: Partial<AssistantStep> = {}): AssistantStep =>
+  fixtureStep(seq, { id: `s${seq}`, text: `part ${seq}`, ...extra });
 
-export function turnOf(extra: Partial<AssistantTurn> = {}): AssistantTurn {
-  return {
-    id: 11,
+/** An open turn, polled and on its channel, unless told. */
+export const turnOf = (extra: Partial<AssistantTurn> = {}): AssistantTurn =>
+  fixtureTurn(11, {
     conversationId: 'c1',
     status: 'running',
     userMessage: 'q',
-    steps: [],
-    creditsCharged: null,
-    weightedTokens: null,
     pollAfterMs: 1500,
     createdAt: '2026-01-01T08:00:00Z',
     channel: 'assistant#1.11',
     ...extra,
-  };
-}
+  });

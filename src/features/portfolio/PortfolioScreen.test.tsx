@@ -93,8 +93,8 @@ describe('address actions', () => {
     const app = await show('/portfolio?holding=42&action=transaction');
     await waitFor(() => expect(screen.getByTestId('record-sheet')).toBeTruthy());
     // The form starts on no position: the address asks the header's record, not the holding's.
-    expect(screen.getByTestId('record-sheet')).toHaveTextContent('- - - 0');
-    expect(screen.queryByTestId('details-holding')).toBeNull();
+    expect(within(screen.getByTestId('record-sheet')).getByText('Choose a holding')).toBeTruthy();
+    expect(screen.queryByTestId('holding-details')).toBeNull();
     await waitFor(() => expect(app.params()).toEqual({}));
 
     await closeSheet();
@@ -106,7 +106,7 @@ describe('address actions', () => {
     // A different pair is carried out.
     await goTo({ holding: '42', action: '' });
     await waitFor(() => expect(app.params()).toEqual({}));
-    expect(await screen.findByTestId('details-holding')).toHaveTextContent('42');
+    expect(await screen.findByTestId('holding-details')).toHaveTextContent(/National Iranian Copper/);
   });
 
   test('a holding of another book opens once that book’s answer is in', async () => {
@@ -114,7 +114,7 @@ describe('address actions', () => {
     // The main book stays on screen while the private one loads.
     portfolioFaultsOf(standin().context).delayMs = 300;
     await goTo({ portfolio: PRIVATE_BOOK, holding: '75' });
-    expect(await screen.findByTestId('details-holding')).toHaveTextContent('75');
+    expect(await screen.findByTestId('holding-details')).toHaveTextContent(/Shetran|Tehran Oil/);
     expect(app.params()).toEqual({ portfolio: PRIVATE_BOOK });
   });
 
@@ -125,7 +125,7 @@ describe('address actions', () => {
   });
 
   test.each([
-    ['add', MAIN_BOOK, 'holding-sheet', false],
+    ['add', MAIN_BOOK, 'holding-form', false],
     ['transaction', MAIN_BOOK, 'record-sheet', false],
     ['import', MAIN_BOOK, null, true],
     ['add', TEAM_BOOK, null, false],

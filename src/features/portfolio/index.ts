@@ -7,6 +7,7 @@ export { PortfolioLoading } from './PortfolioLoading';
 export { PortfolioBody, type PortfolioBodyProps } from './PortfolioBody';
 export { record, type RecordContext, type RecordOptions } from './record';
 export type {
+  AssetClass,
   Book,
   Corporate,
   DividendRow,
@@ -48,3 +49,24 @@ export { usePortfolioRefresh } from './money/usePortfolioRefresh';
 export { visitBook } from './visitBook';
 export { BooksSheet, type BooksSheetProps } from './books/BooksSheet';
 export { BookRow, type BookRowProps } from './books/BookRow';
+export { LEDGER_FILTER_KEYS } from './portfolioQuery';
+export {
+  LEDGER_COLUMNS,
+  LEDGER_PAGE_SIZE,
+  ledgerLines,
+  type LedgerColumn,
+  type LedgerLine,
+} from './ledger/ledgerLines';
+export { LedgerFilterForm, type LedgerFilterFormProps } from './ledger/LedgerFilterForm';
+export { LedgerTable, type LedgerTableProps } from './ledger/LedgerTable';
+export { LedgerRow, type LedgerRowProps } from './ledger/LedgerRow';
+export { ReverseButton } from './ledger/ReverseButton';
+export {
+  FIGURE_FIELDS,
+  NOTE_MAX_LENGTH,
+  transactionChoices,
+  type SettlementAccount,
+  type Transaction,
+} from './record/transaction';
+export { TransactionForm, type TransactionFormProps } from './record/TransactionForm';
+export { FirstTransaction } from './record/FirstTransaction';

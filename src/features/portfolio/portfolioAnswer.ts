@@ -9,7 +9,8 @@ export type Book = {
   isDefault: boolean;
   holdings: number;
   owner: string | null;
-  settlesTo: number | null;
+  /** The key of the account the book's settling entries go through by default, or none. */
+  settlesTo: string | null;
 };
 
 /** One holding; the figures the holding views draw travel with it. */
@@ -59,12 +60,21 @@ export type PortfolioPart = Record<string, unknown> & {
   groups: HoldingGroup[];
 };
 
+/** A class the holding form offers: its bucket, and whether the market prices it or the reader values it. */
+export type AssetClass = {
+  key: string;
+  group: string;
+  priced: boolean;
+  /** "maturity" for classes that carry an annual rate and a maturity date. */
+  columns: string;
+};
+
 export type PortfolioAnswer = Record<string, unknown> & {
   portfolio: PortfolioPart;
   books: Book[];
   activePortfolio: number | null;
   ledger: LedgerPart;
-  assetClasses: { key: string; group: string }[];
+  assetClasses: AssetClass[];
   optionUnderlyings: string[];
   dividends: Dividends | null;
   corporate: Corporate | null;
@@ -99,7 +109,7 @@ export function bookOf(value: unknown): Book | null {
     isDefault: value.isDefault === true,
     holdings: num(value.holdings) ?? 0,
     owner: typeof value.owner === 'string' ? value.owner : null,
-    settlesTo: num(value.settlesTo),
+    settlesTo: typeof value.settlesTo === 'string' && value.settlesTo !== '' ? value.settlesTo : null,
   };
 }
 
@@ -193,7 +203,14 @@ export function readPortfolioAnswer(data: unknown): PortfolioAnswer | null {
       total: num(ledger.total) ?? 0,
     },
     assetClasses: list(data.assetClasses).flatMap((entry) =>
-      isRecord(entry) && typeof entry.key === 'string' ? { key: entry.key, group: text(entry.group) } : [],
+      isRecord(entry) && typeof entry.key === 'string'
+        ? {
+            key: entry.key,
+            group: text(entry.group),
+            priced: entry.priced === true,
+            columns: text(entry.columns),
+          }
+        : [],
     ),
     optionUnderlyings: list(data.optionUnderlyings).filter(
       (entry): entry is string => typeof entry === 'string',

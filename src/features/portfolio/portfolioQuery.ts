@@ -68,14 +68,21 @@ export function analysisQuery(page: number, search: string): Query {
   return query;
 }
 
+/** The five ledger filters, as the address and the read name them. */
+export const LEDGER_FILTER_KEYS = [
+  'q',
+  'ledger_kind',
+  'ledger_from',
+  'ledger_to',
+  'ledger_position',
+] as const;
+
 /** The ledger filters the query carries, for the ledger's form. */
-export type LedgerFilters = Partial<
-  Record<'q' | 'ledger_kind' | 'ledger_from' | 'ledger_to' | 'ledger_position', string>
->;
+export type LedgerFilters = Partial<Record<(typeof LEDGER_FILTER_KEYS)[number], string>>;
 
 export function ledgerFilters(query: Query): LedgerFilters {
   const filters: LedgerFilters = {};
-  for (const name of ['q', 'ledger_kind', 'ledger_from', 'ledger_to', 'ledger_position'] as const) {
+  for (const name of LEDGER_FILTER_KEYS) {
     const value = query[name];
     if (typeof value === 'string') filters[name] = value;
   }

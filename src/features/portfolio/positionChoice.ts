@@ -8,7 +8,8 @@ export type PositionChoice = {
   label: string;
   assetClass: string;
   instrumentId: number | null;
-  name: string;
+  /** The asset's own name for what has no instrument; none for an instrument. */
+  name: string | null;
 };
 
 export const positionId = (portfolioId: number, positionKey: string) => `${portfolioId}|${positionKey}`;

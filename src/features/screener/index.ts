@@ -108,3 +108,4 @@ export { Suggestion } from './save/Suggestion';
 export { saveStart, type SaveStart } from './save/saveStart';
 export { useScreenerExport, type ScreenerExport } from './export/useScreenerExport';
 export { EXPORT_PATH, exportBody } from './export/exportBody';
+export { ScreenerScreen } from './screen/ScreenerScreen';

@@ -149,6 +149,35 @@ describe('moving through the tabs', () => {
     expect(screen.getByText('Fameli')).toBeTruthy();
   });
 
+  test('the ownership tab draws the register and its holders', async () => {
+    await show('/symbol/foulad?tab=ownership', '2');
+    await page();
+    expect(screen.getByText('Registered holders')).toBeOnTheScreen();
+    expect(screen.getByText('Major holders')).toBeOnTheScreen();
+  });
+
+  test('the holdings tab draws the fund register and the NAV card', async () => {
+    await show('/symbol/ahrom?tab=holdings', '2');
+    await page();
+    expect(screen.getByText("The fund's register")).toBeOnTheScreen();
+    expect(screen.getAllByText('NAV and premium').length).toBeGreaterThan(0);
+  });
+
+  test('the context tab of an index lists its members', async () => {
+    await show('/symbol/tedpix?tab=context', '2');
+    await page();
+    expect(screen.getByText('Companies in this index')).toBeOnTheScreen();
+  });
+
+  test('a timeline chip rewrites the address and reads that type', async () => {
+    const app = await show('/symbol/foulad?tab=timeline', '2');
+    await page();
+    await fireEvent.press(screen.getByRole('button', { name: /^News/ }));
+    await waitFor(() => expect(symbolReads()).toHaveLength(2));
+    expect(app.searchParams().entries).toBe('news');
+    expect(symbolReads()[1]).toEqual(['symbol/foulad', { tab: 'timeline', entries: 'news' }]);
+  });
+
   test('choosing another filing rewrites the address and reads it', async () => {
     const app = await show('/symbol/foulad?tab=financials', '2');
     await page();

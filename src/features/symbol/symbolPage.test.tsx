@@ -61,7 +61,7 @@ describe('the header and panels', () => {
     expect(screen.getByTestId('symbol-beginner-note')).toBeTruthy();
     expect(screen.getByTestId('symbol-follow-panel')).toHaveTextContent('Follow Foulad', { exact: false });
     expect(screen.getByText('Value it')).toBeTruthy();
-    expect(screen.getByText('Compare')).toBeTruthy();
+    expect(within(screen.getByTestId('symbol-header')).getByText('Compare')).toBeTruthy();
   });
 
   test('a guest whose address names the technical tab gets the locked panel, no tab chosen', async () => {
@@ -128,7 +128,7 @@ describe('the header and panels', () => {
   test('a tab the app does not know shows its key in the strip and the overview’s body', async () => {
     await draw(page(sampleAnswer(false, { tabs: ['overview', 'news'], tab: 'news' })));
     expect(screen.getByRole('tab', { name: 'symbol.tab.news' })).toBeTruthy();
-    expect(screen.getByTestId('symbol-tab-news')).toHaveTextContent('Not available yet', { exact: false });
+    expect(within(screen.getByTestId('symbol-tab-news')).getByTestId('symbol-overview')).toBeTruthy();
   });
 });
 

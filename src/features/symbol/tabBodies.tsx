@@ -2,7 +2,18 @@ import type { ReactNode } from 'react';
 
 import { EmptyState } from '../../display/EmptyState';
 import { useTranslation } from '../../i18n/useTranslation';
-import { ActivityTab, FinancialsTab, type ActivityData, type FinancialsData } from '../records';
+import {
+  ActivityTab,
+  ContextTab,
+  FinancialsTab,
+  HoldingsTab,
+  OwnershipTab,
+  TimelineTab,
+  type ActivityData,
+  type FinancialsData,
+  type OwnershipData,
+} from '../records';
+import { Overview } from './overview/Overview';
 import type { SymbolAnswer } from './symbolAnswer';
 import type { TabView } from './symbolAddress';
 
@@ -28,7 +39,7 @@ const pending: TabBody = () => <PendingTab />;
 
 // One entry per tab; the overview's also serves any tab the app does not know.
 const TAB_BODIES: Readonly<Record<string, TabBody>> = {
-  overview: pending,
+  overview: (data, { onTab, onRefresh }) => <Overview data={data} onTab={onTab} onSaved={onRefresh} />,
   chart: pending,
   technical: pending,
   board: pending,
@@ -39,10 +50,10 @@ const TAB_BODIES: Readonly<Record<string, TabBody>> = {
   activity: (data, { onView }) => (
     <ActivityTab data={data as unknown as ActivityData} onLetter={(letter) => onView({ letter })} />
   ),
-  ownership: pending,
-  holdings: pending,
-  context: pending,
-  timeline: pending,
+  ownership: (data) => <OwnershipTab data={data as unknown as OwnershipData} />,
+  holdings: (data) => <HoldingsTab data={data} />,
+  context: (data) => <ContextTab data={data} />,
+  timeline: (data, { onView }) => <TimelineTab data={data} onView={onView} />,
 };
 
 /** The body of the answer's tab. */

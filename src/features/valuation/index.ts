@@ -25,3 +25,7 @@ export { filterRuns, pageOf, type FilteredRun } from './runFilter';
 export { ValuationRoute } from './ValuationRoute';
 export { ValuationScreen } from './ValuationScreen';
 export { ValuationLocked } from './ValuationLocked';
+
+// The list of kept runs across companies.
+export { ValuationsRoute } from './ValuationsRoute';
+export { ValuationsScreen } from './ValuationsScreen';

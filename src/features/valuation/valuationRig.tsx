@@ -9,6 +9,7 @@ import { issue, sessionRig } from '../../service/session/sessionRig';
 import { ChromeProvider } from '../../shell/ChromeProvider';
 import { SessionBridges } from '../../shell/SessionBridges';
 import { ValuationRoute } from './ValuationRoute';
+import { ValuationsRoute } from './ValuationsRoute';
 
 // The valuation page under a real session against a test file's own stand-in.
 
@@ -36,6 +37,16 @@ export async function openValuation(standin: Standin, address: string, member = 
     { _layout: Layout, 'research/valuation/[slug]': ValuationRoute },
     `/research/valuation/${address}`,
   );
+}
+
+/** The saved valuations list at an address such as "?q=fol"; a guest's without a member. */
+export async function openValuations(standin: Standin, query = '', member: string | null = PRO) {
+  const url = standin.url;
+  const routes = { _layout: Layout, 'research/valuations': ValuationsRoute };
+  if (member === null) return sessionRig(url).renderRoutes(routes, `/research/valuations${query}`);
+  settings.set(SETTING.identity, member);
+  const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
+  return rig.renderRoutes(routes, `/research/valuations${query}`);
 }
 
 export const fault = (standin: Standin, rule: FaultRule) =>

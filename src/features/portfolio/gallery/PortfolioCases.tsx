@@ -35,7 +35,7 @@ const book = (id: number, name: Named, fa: boolean, rest: Partial<Book> = {}): B
   isDefault: false,
   holdings: 12,
   owner: null,
-  settlesTo: id,
+  settlesTo: null,
   ...rest,
 });
 

@@ -1,6 +1,18 @@
-import type { LedgerFilters } from '../portfolioQuery';
+import Coins from 'lucide-react-native/icons/coins';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { EmptyState } from '../../../display/EmptyState';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { Card } from '../../../kit/Card';
+import { Pager } from '../../../kit/Pager';
+import { useClasses } from '../../../kit/useToken';
 import type { LedgerPart, PortfolioPart } from '../portfolioAnswer';
-import { Placeholder, PlaceholderLine } from './Placeholder';
+import type { LedgerFilters } from '../portfolioQuery';
+import { LedgerFilterForm } from '../ledger/LedgerFilterForm';
+import { LEDGER_PAGE_SIZE, ledgerLines, pageParams } from '../ledger/ledgerLines';
+import { LedgerTable } from '../ledger/LedgerTable';
 
 export type LedgerProps = {
   ledger: LedgerPart;
@@ -9,12 +21,30 @@ export type LedgerProps = {
   filters: LedgerFilters;
 };
 
-/** Stands in for the ledger: its page and the filters it was handed. */
-export function Ledger({ ledger, filters }: LedgerProps) {
+/** The ledger tab: its filters, one server page of lines and the pager; the service counts pages from 1. */
+export function Ledger({ ledger, readOnly, portfolio, filters }: LedgerProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const lines = useMemo(() => ledgerLines(ledger), [ledger]);
   return (
-    <Placeholder name="Ledger">
-      <PlaceholderLine testID="ledger-page">{`${ledger.page}/${ledger.pages} (${ledger.total})`}</PlaceholderLine>
-      <PlaceholderLine testID="ledger-filters">{JSON.stringify(filters)}</PlaceholderLine>
-    </Placeholder>
+    <View style={useClasses('gap-4')} testID="ledger">
+      <Card>
+        <LedgerFilterForm ledger={ledger} portfolio={portfolio} filters={filters} />
+      </Card>
+      <Card pad={false}>
+        {lines.length === 0 ? (
+          <EmptyState icon={Coins} title={t('terminal.portfolio.web.no_events')} />
+        ) : (
+          <LedgerTable lines={lines} readOnly={readOnly} />
+        )}
+        <Pager
+          page={ledger.page - 1}
+          pages={ledger.pages}
+          total={ledger.total}
+          size={LEDGER_PAGE_SIZE}
+          onPage={(index) => router.setParams(pageParams(index))}
+        />
+      </Card>
+    </View>
   );
 }

@@ -221,3 +221,42 @@ test('flags, enabling and the return address of registration', () => {
     '/research/screener?when=pe%3Amax%3A8%2Croe%3Amin%3A5&group=equity&preset=fundamentals&action=save',
   );
 });
+
+test.each<[string, DraftAction[], { edited: string | null; pickerOpen: boolean }]>([
+  [
+    'opening the picker closes the editor',
+    [
+      { type: 'edit', field: 'pe' },
+      { type: 'picker', open: true },
+    ],
+    { edited: null, pickerOpen: true },
+  ],
+  [
+    'opening the editor closes the picker',
+    [
+      { type: 'picker', open: true },
+      { type: 'edit', field: 'roe' },
+    ],
+    { edited: 'roe', pickerOpen: false },
+  ],
+  [
+    'a field added from the picker opens its editor alone',
+    [
+      { type: 'picker', open: true },
+      { type: 'addField', key: 'pe_ttm' },
+    ],
+    { edited: 'pe_ttm', pickerOpen: false },
+  ],
+  [
+    'closing the editor leaves the picker shut',
+    [
+      { type: 'edit', field: 'pe' },
+      { type: 'edit', field: null },
+    ],
+    { edited: null, pickerOpen: false },
+  ],
+])('the editor and the field picker: %s', (_, actions, expected) => {
+  const { state, address } = apply(actions);
+  expect({ edited: state.edited, pickerOpen: state.pickerOpen }).toEqual(expected);
+  if (actions.at(-1)!.type !== 'addField') expect(address).toBeNull();
+});

@@ -304,10 +304,11 @@ export function draftStep(context: DraftContext, state: DraftState, action: Draf
           : { id: action.id, desc: true };
       return { state: { ...state, sort }, address: null };
     }
+    // The editor and the picker never stand open together.
     case 'edit':
-      return { state: { ...state, edited: action.field }, address: null };
+      return { state: { ...state, edited: action.field, pickerOpen: false }, address: null };
     case 'picker':
-      return { state: { ...state, pickerOpen: action.open }, address: null };
+      return { state: { ...state, pickerOpen: action.open, edited: null }, address: null };
   }
 }
 

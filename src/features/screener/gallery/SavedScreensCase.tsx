@@ -68,7 +68,7 @@ function Cards() {
     title: say(WORDS.suggestion),
     body: say(WORDS.body),
     computedAt: new Date(now.getTime() - 3 * HOUR).toISOString(),
-    params: { preset: 'value_picks', match: 'all', conditions: [] },
+    params: { preset: 'cheap_vs_sector', match: 'all', conditions: [] },
   };
   return (
     <View style={useClasses('gap-4')}>
@@ -158,7 +158,7 @@ const DRAFT: WorkingScreen = {
   match: 'all',
   scope: { group: 'equity', exchange: null, industry: null },
   loaded: null,
-  question: 'value_picks',
+  question: 'cheap_vs_sector',
   unread: [],
 };
 

@@ -279,7 +279,7 @@ describe('a suggested screen', () => {
     title: 'Value this week',
     body: 'Low P/E.',
     computedAt: new Date(Date.now() - 3_600_000).toISOString(),
-    params: { preset: 'value_picks', match: 'all', conditions: [] },
+    params: { preset: 'cheap_vs_sector', match: 'all', conditions: [] },
   };
 
   test.each([

@@ -117,7 +117,7 @@ const INPUTS: ValuationInput[] = [
 const stay = () => undefined;
 
 // The plan card speaks to a member only; a free one here.
-const FREE_MEMBER: ReaderSeam = {
+export const FREE_MEMBER: ReaderSeam = {
   reader: {
     signedIn: true,
     identity: 'member:1',

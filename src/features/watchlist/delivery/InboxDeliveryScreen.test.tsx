@@ -141,8 +141,10 @@ test('saved until the next edit, across the reload; a reload with other settings
 
 test('push asked for one kind with nothing registered warns that no device is registered', async () => {
   await page('4');
-  expect(screen.getByTestId('push-warning')).toHaveTextContent(
-    'No phone or browser is registered for push notifications yet. Turn them on for this phone below.',
+  await waitFor(() =>
+    expect(screen.getByTestId('push-warning')).toHaveTextContent(
+      'No phone or browser is registered for push notifications yet. Turn them on for this phone below.',
+    ),
   );
   expect(screen.queryByTestId('push-devices')).toBeNull();
 });

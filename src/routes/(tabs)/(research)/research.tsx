@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { ResearchRoute } from '../../../features/research';
 
-export default function ResearchRoute() {
-  return <PendingScreen screen="ResearchScreen" page="research" />;
-}
+export default ResearchRoute;

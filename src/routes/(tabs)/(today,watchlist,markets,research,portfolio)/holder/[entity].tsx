@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { HolderScreen } from '../../../../features/records';
 
 export default function HolderRoute() {
-  return <PendingScreen screen="HolderScreen" page="holder" />;
+  return <HolderScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { ScreenerScreen } from '../../../../features/screener';
 
-export default function RouteerRoute() {
-  return <PendingScreen screen="ScreenerScreen" page="research/screener" />;
+export default function ScreenerRoute() {
+  return <ScreenerScreen />;
 }

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { ValuationsRoute } from '../../../../features/valuation';
 
-export default function ValuationsRoute() {
-  return <PendingScreen screen="ValuationsScreen" page="research/valuations" />;
-}
+export default ValuationsRoute;

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import commonEn from '../../src/i18n/en/common.json';
+import commonFa from '../../src/i18n/fa/common.json';
+import deskEn from '../../src/i18n/en/terminal.desk.json';
+import deskFa from '../../src/i18n/fa/terminal.desk.json';
+import portfolioEn from '../../src/i18n/en/terminal.portfolio.json';
+import portfolioFa from '../../src/i18n/fa/terminal.portfolio.json';
+import { startApp, type Locale, type Theme } from '../harness';
+import { signInByCode } from '../signIn';
+
+const app = startApp();
+const texts = { en: portfolioEn.terminal.portfolio, fa: portfolioFa.terminal.portfolio } as const;
+const failed = { en: commonEn.common.action_failed, fa: commonFa.common.action_failed } as const;
+const view = {
+  en: deskEn.terminal.desk.portfolio_view_result,
+  fa: deskFa.terminal.desk.portfolio_view_result,
+} as const;
+const SYMBOL = { en: 'Shetran', fa: 'شتران' } as const;
+
+async function memberAt(locale: Locale, theme: Theme): Promise<Page> {
+  const page = await app().open({ locale, theme });
+  await page.goto(`${app().standin.url}/login?next=%2Fportfolio%3Ftab%3Dholdings%26portfolio%3D101`);
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app(), page, 'reader@kelmora.example');
+  await page.waitForURL(/\/portfolio/, { timeout: 20_000 });
+  await page.getByTestId('holdings').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+const tab = (page: Page) => page.getByTestId('holdings');
+const rows = (page: Page) => page.getByTestId('holding-row');
+const holdingDeletes = () =>
+  app().standin.context.log.filter(
+    (entry) => entry.path.startsWith('portfolio/holdings/') && entry.method === 'DELETE',
+  );
+
+test('member 1 searches and pages the holdings, adds, edits and deletes one, and opens one by address', async () => {
+  for (const [locale, theme] of [
+    ['en', 'light'],
+    ['fa', 'dark'],
+  ] as const) {
+    const t = texts[locale];
+    const page = await memberAt(locale, theme);
+    await app().shot(page, `holdings-${locale}-${theme}`);
+
+    // Search and group: nothing fetched, rows filtered on the phone.
+    await page.getByPlaceholder(t.web.search).fill(locale === 'fa' ? 'فو' : 'fou');
+    await rows(page).first().waitFor();
+    assert.equal(await rows(page).count(), 1);
+    await page.getByPlaceholder(t.web.search).fill('');
+    await tab(page)
+      .getByRole('button', { name: new RegExp(`^${t.group.fund}`) })
+      .click();
+    await page.waitForURL(/group=fund/);
+    await app().shot(page, `holdings-group-${locale}-${theme}`);
+    await tab(page).getByRole('button', { name: t.books.all, exact: true }).click();
+    await tab(page).getByRole('button', { name: t.web.col_asset, exact: true }).first().click();
+    await app().shot(page, `holdings-sorted-${locale}-${theme}`);
+
+    // Add a priced holding in two steps.
+    await page.getByTestId('portfolio-add').click();
+    await page.getByTestId('holding-form').waitFor();
+    await page.getByLabel(t.form.asset, { exact: true }).fill(SYMBOL[locale]);
+    await page.getByTestId('picker-panel').getByText(SYMBOL[locale], { exact: true }).first().click();
+    await page.getByTestId('holding-quantity').fill('250');
+    await app().shot(page, `holding-form-${locale}-${theme}`);
+    await page.getByTestId('holding-submit').click();
+    await page.getByTestId('holding-review').waitFor();
+    await app().shot(page, `holding-review-${locale}-${theme}`);
+    await page.getByTestId('holding-submit').click();
+    await page.getByTestId('portfolio-write-result').waitFor();
+    const added = rows(page).filter({ hasText: SYMBOL[locale] });
+    await added.first().waitFor();
+    await app().shot(page, `holding-added-${locale}-${theme}`);
+
+    // Edit it: the form opens with its symbol and the drawer open.
+    await added.first().click();
+    await page.getByTestId('holding-details').waitFor();
+    await app().shot(page, `holding-details-${locale}-${theme}`);
+    await page.getByTestId('holding-details').getByRole('button', { name: t.edit, exact: true }).click();
+    await page.getByTestId('holding-form').waitFor();
+    await page.getByTestId('holding-quantity').fill('300');
+    await app().shot(page, `holding-edit-${locale}-${theme}`);
+    await page.getByTestId('holding-submit').click();
+    await page.getByTestId('holding-submit').click();
+    await page.getByTestId('holding-form').waitFor({ state: 'detached' });
+    await page.getByTestId('portfolio-write-result').waitFor();
+
+    // The banner's link is the address of the book with the holding, which opens its details.
+    await page.getByTestId('portfolio-write-result').getByText(view[locale], { exact: true }).click();
+    await page.waitForURL(/portfolio=101/);
+    await page.getByTestId('holding-details').waitFor();
+    await app().shot(page, `holding-by-address-${locale}-${theme}`);
+
+    // Delete it; the first answer is lost, the second confirmation goes under the same key.
+    const before = holdingDeletes().length;
+    await page.getByTestId('holding-delete').click();
+    await page.getByTestId('confirm-dialog').waitFor();
+    await app().control('faults', { path: 'portfolio/holdings/*', method: 'DELETE', dropAnswer: true });
+    await page.getByTestId('confirm-dialog').getByRole('button', { name: t.web.delete, exact: true }).click();
+    await page.getByText(failed[locale]).first().waitFor();
+    await app().shot(page, `holding-delete-lost-${locale}-${theme}`);
+    app().standin.context.faults.clear();
+    await page.getByTestId('confirm-dialog').getByRole('button', { name: t.web.delete, exact: true }).click();
+    await page.getByTestId('holding-details').waitFor({ state: 'detached' });
+    await rows(page).filter({ hasText: SYMBOL[locale] }).waitFor({ state: 'detached' });
+    const deletes = holdingDeletes().slice(before);
+    assert.ok(deletes.length >= 2);
+    assert.equal(new Set(deletes.map((entry) => entry.headers['idempotency-key'])).size, 1);
+
+    await page.close();
+  }
+});

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import researchEn from '../../src/i18n/en/research.json';
+import researchFa from '../../src/i18n/fa/research.json';
+import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { memberAt as signedInAt, signInByCode } from '../signIn';
+
+const app = startApp();
+const say = { en: researchEn.research, fa: researchFa.research } as const;
+
+const PRO = 'pro@kelmora.example';
+const FREE = 'reader@kelmora.example';
+const QUESTION = 'بانک‌ها با P/E زیر ۷';
+
+type Opened = { locale?: Locale; theme?: Theme };
+
+const memberAt = (email: string, address: string, opened?: Opened) =>
+  signedInAt(app(), email, address, opened);
+
+async function guestAt(address: string, { locale = 'en', theme = 'light' }: Opened = {}): Promise<Page> {
+  const page = await app().open({ locale, theme, height: 1400 });
+  await page.goto(`${app().standin.url}${address}`);
+  return page;
+}
+
+async function askOn(page: Page, question: string) {
+  await page.getByTestId('hub').waitFor({ timeout: 20_000 });
+  await page.getByTestId('ask-input').fill(question);
+  await page.getByTestId('ask-find').click();
+}
+
+for (const locale of ['fa', 'en'] as const) {
+  test(`a member's question lands on the screener with its conditions (${locale})`, async () => {
+    await app().control('reset');
+    const page = await memberAt(PRO, '/research', { locale });
+    await askOn(page, QUESTION);
+    await page.waitForURL((url) => url.pathname === '/research/screener', { timeout: 20_000 });
+    const when = new URL(page.url()).searchParams.get('when') ?? '';
+    assert.match(when, /pe:lt:7/);
+    await app().shot(page, `research-asked-${locale}`);
+  });
+
+  test(`a guest's question waits through registration and opens in the screener (${locale})`, async () => {
+    await app().control('reset');
+    const page = await guestAt('/research', { locale });
+    await askOn(page, QUESTION);
+    await page.waitForURL((url) => url.pathname === '/register', { timeout: 15_000 });
+    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+    await signInByCode(app(), page, `newcomer-${locale}@kelmora.example`);
+    // Back in the Research place, signed in: the screener opens with the question to read.
+    await page.getByTestId('nav-research').click();
+    await page.waitForURL((url) => url.pathname === '/research/screener', { timeout: 20_000 });
+    assert.equal(new URL(page.url()).searchParams.get('ask'), QUESTION);
+    await app().shot(page, `research-guest-asked-${locale}`);
+  });
+
+  test(`the Pro member searches a run, sees q in the address and opens its workbench (${locale})`, async () => {
+    await app().control('reset');
+    const page = await memberAt(PRO, '/research/valuations', { locale });
+    await page.getByTestId('runs').waitFor({ timeout: 20_000 });
+    const symbol = locale === 'fa' ? 'وبملت' : 'Vabemellat';
+    await page.getByTestId('valuations-search').fill(symbol);
+    await page.waitForURL((url) => url.searchParams.get('q') === symbol, { timeout: 10_000 });
+    const run = page.getByTestId('saved-vabemellat-1');
+    await run.waitFor();
+    assert.equal(await page.getByTestId(/^saved-[a-z-]+\d+$/).count(), 1);
+    await run.getByTestId('saved-open').click();
+    await page.waitForURL((url) => url.pathname === '/research/valuation/vabemellat', { timeout: 15_000 });
+    await page.getByTestId('workbench').waitFor({ timeout: 20_000 });
+  });
+}
+
+// Both screens in both languages and both schemes, for a guest and a member, for a person to look at.
+if (process.env.KELMORA_SHOTS === '1') {
+  for (const [locale, theme] of COMBINATIONS) {
+    test(`the research screens read well (${locale}, ${theme})`, async () => {
+      await app().control('reset');
+      const guest = await guestAt('/research', { locale, theme });
+      await guest.getByTestId('hub').waitFor({ timeout: 20_000 });
+      await app().shot(guest, `research-hub-guest-${locale}-${theme}`);
+      await guest.goto(`${app().standin.url}/research/valuations`);
+      await guest.getByTestId('valuations').waitFor({ timeout: 20_000 });
+      await app().shot(guest, `valuations-guest-${locale}-${theme}`);
+
+      const member = await memberAt(PRO, '/research', { locale, theme });
+      await member.getByTestId('hub').waitFor({ timeout: 20_000 });
+      await app().shot(member, `research-hub-member-${locale}-${theme}`);
+      await member.getByTestId('my-screens').scrollIntoViewIfNeeded();
+      await app().shot(member, `research-hub-screens-${locale}-${theme}`);
+      await member.getByTestId('tool-valuations').click();
+      await member.getByTestId('runs').waitFor({ timeout: 20_000 });
+      await app().shot(member, `valuations-member-${locale}-${theme}`);
+      await member.getByTestId('runs').scrollIntoViewIfNeeded();
+      await app().shot(member, `valuations-runs-${locale}-${theme}`);
+
+      const free = await memberAt(FREE, '/research/valuations', { locale, theme });
+      await free.getByTestId('record-line').waitFor({ timeout: 20_000 });
+      await app().shot(free, `valuations-plan-${locale}-${theme}`);
+      assert.equal(await free.getByText(say[locale].valuations.mine, { exact: true }).count(), 0);
+    });
+  }
+}

@@ -1,0 +1,380 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { formatQuantity } from '../../../core/formatPrice';
+import { useKit } from '../../../i18n/useKit';
+import { Button } from '../../../kit/Button';
+import { Callout } from '../../../kit/Callout';
+import { Chips } from '../../../kit/Chips';
+import { DateField } from '../../../kit/DateField';
+import { Drawer } from '../../../kit/Drawer';
+import { Field } from '../../../kit/Field';
+import { FormStep } from '../../../kit/FormStep';
+import { Input } from '../../../kit/Input';
+import { InstrumentPicker } from '../../../kit/InstrumentPicker';
+import type { InstrumentChoice } from '../../../kit/instrumentSearch';
+import { NumericField } from '../../../kit/NumericField';
+import { SheetFooter } from '../../../kit/SheetFooter';
+import { useSheet } from '../../../kit/SheetProvider';
+import { Text } from '../../../kit/Text';
+import { toastReceipt } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { isApiError, refusalOf } from '../../../service/apiError';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
+import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
+import {
+  readPortfolioWrite,
+  type AssetClass,
+  type Book,
+  type Holding,
+  type PortfolioWrite,
+} from '../portfolioAnswer';
+import {
+  HOLDING_SEARCH_PATH,
+  HOLDINGS_PATH,
+  NAME_MAX,
+  NOTE_MAX,
+  RATE_MAX,
+  bucketsOf,
+  ownBooks,
+  routeMessages,
+  startingBody,
+  startingChoice,
+  withClass,
+  type HoldingBody,
+} from './holdingWrite';
+
+export type HoldingSheetProps = {
+  classes: readonly AssetClass[];
+  books: readonly Book[];
+  active: number | null;
+  holding?: Holding;
+  onWritten: (result: PortfolioWrite | null) => void;
+  /** Where the sheet opens: the form, unless a gallery page shows the review. */
+  opening?: { step?: 1 | 2 };
+};
+
+type Errors = Partial<Record<string, string>>;
+
+/** Adds a holding to a book or edits one, in two steps: the form, then a review of what is recorded. */
+export function HoldingSheet({
+  classes,
+  books,
+  active,
+  holding,
+  onWritten,
+  opening = {},
+}: HoldingSheetProps) {
+  const kit = useKit();
+  const { t, maybe, locale, n } = kit;
+  const { closeSheet } = useSheet();
+  const { request } = useSessionHolder();
+  const refresh = usePortfolioRefresh();
+  // The handle binds its key to the body: an edited body goes under a new key, an unchanged repeat under the same.
+  const keys = useIdempotencyKey();
+  const adding = holding === undefined;
+  const [body, setBody] = useState<HoldingBody>(() => startingBody(classes, books, active, holding));
+  const [chosen, setChosen] = useState<InstrumentChoice | null>(() => startingChoice(holding));
+  // Each class starts its own empty search.
+  const [search, setSearch] = useState(0);
+  const [step, setStep] = useState<1 | 2>(opening.step ?? 1);
+  const [busy, setBusy] = useState(false);
+  const [errors, setErrors] = useState<Errors>({});
+  const [note, setNote] = useState<string | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(!adding);
+  const gap = useClasses('gap-4');
+  const chipsGap = useClasses('gap-2');
+  const rule = useClasses('border-t border-rule pt-2');
+  const review = useClasses('gap-2 rounded-lg border border-rule p-3');
+  const footerRow = useClasses('flex-row gap-2');
+  const hidden = { display: 'none' } as const;
+
+  const current = classes.find((entry) => entry.key === body.asset_class);
+  const priced = current?.priced === true;
+  const buckets = bucketsOf(classes);
+  const inBucket = current ? classes.filter((entry) => entry.group === current.group) : [];
+  const mine = ownBooks(books);
+  const bookChips = adding && mine.length > 1;
+  const book = books.find((entry) => String(entry.id) === body.portfolio);
+
+  const set = (change: Partial<HoldingBody>) => setBody((was) => ({ ...was, ...change }));
+
+  /** Another class of the current bucket: the fields bound to the old class are emptied. */
+  function choose(key: string) {
+    setBody((was) => withClass(was, key));
+    setChosen(null);
+    setSearch((count) => count + 1);
+  }
+
+  function chooseInstrument(choice: InstrumentChoice | null) {
+    setChosen(choice);
+    set(
+      choice === null
+        ? { instrument_id: null, unit_label: '' }
+        : { instrument_id: Number(choice.id), unit_label: choice.measure ?? '' },
+    );
+  }
+
+  async function submit() {
+    if (step === 1) {
+      setStep(2);
+      return;
+    }
+    if (busy) return;
+    setBusy(true);
+    setNote(null);
+    setErrors({});
+    const method = adding ? 'POST' : 'PATCH';
+    const path = adding ? HOLDINGS_PATH : `${HOLDINGS_PATH}/${holding.id}`;
+    let answer: { data: unknown };
+    try {
+      answer = await keys.send(request, path, { method, body });
+    } catch (failure) {
+      setStep(1);
+      const messages = isApiError(failure) ? failure.fields : {};
+      if (Object.keys(messages).length > 0) {
+        const routed = routeMessages(messages, { current, bookChips });
+        setErrors(routed.errors);
+        setNote(routed.note);
+        if (routed.openDrawer) setDrawerOpen(true);
+      } else {
+        setNote(refusalOf(failure, t('common.action_failed')));
+      }
+      setBusy(false);
+      return;
+    }
+    toastReceipt(answer);
+    const data = answer.data as { portfolioWrite?: unknown } | null;
+    onWritten(readPortfolioWrite(data?.portfolioWrite));
+    closeSheet();
+    try {
+      await refresh();
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  const quoteUnit = chosen?.unit ?? null;
+  const unitWord =
+    quoteUnit === null
+      ? t('terminal.portfolio.web.quote_unit')
+      : (maybe(`kit.unit.${quoteUnit}`) ?? quoteUnit);
+  const figure = priced
+    ? formatQuantity(body.quantity ?? 0, locale)
+    : `${n(body.manual_value ?? 0)} ${t('today.hero.rials')}`;
+
+  const form = (
+    <View style={[gap, step === 2 ? hidden : null]} testID="holding-form">
+      <FormStep step={1} />
+      {bookChips ? (
+        <Field label={t('terminal.portfolio.column.book')} error={errors.portfolio}>
+          <Chips
+            label={t('terminal.portfolio.column.book')}
+            value={body.portfolio}
+            options={mine.map((entry) => ({ value: String(entry.id), label: entry.name }))}
+            onChange={(portfolio) => set({ portfolio })}
+          />
+        </Field>
+      ) : null}
+      <Field label={t('terminal.portfolio.form.class')} error={errors.asset_class}>
+        <View style={chipsGap}>
+          <Chips
+            label={t('terminal.portfolio.form.class')}
+            value={current?.group ?? ''}
+            options={buckets.map((bucket) => ({
+              value: bucket,
+              label: t(`terminal.portfolio.bucket.${bucket}`),
+            }))}
+            onChange={(bucket) => {
+              const first = classes.find((entry) => entry.group === bucket);
+              if (first) choose(first.key);
+            }}
+          />
+          {inBucket.length > 1 ? (
+            <View style={rule}>
+              <Chips
+                label={t('terminal.portfolio.form.type')}
+                value={body.asset_class}
+                options={inBucket.map((entry) => ({
+                  value: entry.key,
+                  label: t(`terminal.portfolio.group.${entry.key}`),
+                }))}
+                onChange={choose}
+              />
+            </View>
+          ) : null}
+        </View>
+      </Field>
+      {priced ? (
+        <>
+          <Field label={t('terminal.portfolio.form.asset')} error={errors.instrument_id}>
+            <InstrumentPicker
+              key={search}
+              path={HOLDING_SEARCH_PATH}
+              params={(q) => ({ class: body.asset_class, q })}
+              initial={chosen}
+              placeholder={t('terminal.portfolio.form.search')}
+              label={t('terminal.portfolio.form.asset')}
+              changeLabel={t('terminal.portfolio.edit')}
+              onSelect={chooseInstrument}
+            />
+          </Field>
+          <Field label={t('terminal.portfolio.form.quantity')} error={errors.quantity}>
+            <NumericField
+              testID="holding-quantity"
+              accessibilityLabel={t('terminal.portfolio.form.quantity')}
+              value={body.quantity}
+              min={0}
+              decimals={12}
+              invalid={errors.quantity !== undefined}
+              onChange={(quantity) => set({ quantity })}
+            />
+          </Field>
+        </>
+      ) : (
+        <>
+          <Field label={t('terminal.portfolio.form.name')} error={errors.name}>
+            <Input
+              testID="holding-name"
+              accessibilityLabel={t('terminal.portfolio.form.name')}
+              value={body.name}
+              maxLength={NAME_MAX}
+              invalid={errors.name !== undefined}
+              onChangeText={(name) => set({ name })}
+            />
+          </Field>
+          <Field
+            label={t('terminal.portfolio.form.value')}
+            hint={t('today.hero.rials')}
+            error={errors.manual_value}
+          >
+            <NumericField
+              testID="holding-value"
+              accessibilityLabel={t('terminal.portfolio.form.value')}
+              value={body.manual_value}
+              invalid={errors.manual_value !== undefined}
+              onChange={(manual_value) => set({ manual_value })}
+            />
+          </Field>
+        </>
+      )}
+      <Drawer label={t('terminal.portfolio.web.more_details')} open={drawerOpen} onOpenChange={setDrawerOpen}>
+        <View style={gap}>
+          {priced ? (
+            <Field
+              label={t('terminal.portfolio.form.average')}
+              hint={t('terminal.portfolio.form.average_hint', { unit: unitWord })}
+              error={errors.average_price}
+            >
+              <NumericField
+                accessibilityLabel={t('terminal.portfolio.form.average')}
+                value={body.average_price}
+                invalid={errors.average_price !== undefined}
+                onChange={(average_price) => set({ average_price })}
+              />
+            </Field>
+          ) : null}
+          {current?.columns === 'maturity' ? (
+            <>
+              <Field label={t('terminal.portfolio.form.rate')} error={errors.rate}>
+                <NumericField
+                  testID="holding-rate"
+                  accessibilityLabel={t('terminal.portfolio.form.rate')}
+                  value={body.rate}
+                  min={0}
+                  max={RATE_MAX}
+                  invalid={errors.rate !== undefined}
+                  onChange={(rate) => set({ rate })}
+                />
+              </Field>
+              <Field label={t('terminal.portfolio.form.maturity')} error={errors.maturity}>
+                <DateField
+                  accessibilityLabel={t('terminal.portfolio.form.maturity')}
+                  value={body.maturity}
+                  invalid={errors.maturity !== undefined}
+                  onChange={(maturity) => set({ maturity })}
+                />
+              </Field>
+            </>
+          ) : null}
+          <Field
+            label={t('terminal.portfolio.form.date')}
+            hint={t('terminal.portfolio.form.date_hint')}
+            error={errors.bought_at}
+          >
+            <DateField
+              testID="holding-date"
+              accessibilityLabel={t('terminal.portfolio.form.date')}
+              value={body.bought_at}
+              invalid={errors.bought_at !== undefined}
+              onChange={(bought_at) => set({ bought_at })}
+            />
+          </Field>
+          <Field label={t('terminal.portfolio.form.note')} error={errors.note}>
+            <Input
+              accessibilityLabel={t('terminal.portfolio.form.note')}
+              value={body.note}
+              multiline
+              maxLength={NOTE_MAX}
+              invalid={errors.note !== undefined}
+              onChangeText={(text) => set({ note: text })}
+            />
+          </Field>
+        </View>
+      </Drawer>
+    </View>
+  );
+
+  return (
+    <View style={gap}>
+      {note !== null ? (
+        <Callout tone="warn" testID="holding-refusal">
+          {note}
+        </Callout>
+      ) : null}
+      {form}
+      {step === 2 ? (
+        <View style={gap} testID="holding-review">
+          <FormStep step={2} />
+          <View style={review}>
+            <Text className="text-section font-semibold">{chosen?.symbol ?? body.name}</Text>
+            <Text className="text-body text-ink-2 tabular-nums">
+              {`${t(`terminal.portfolio.group.${body.asset_class}`)} | ${figure}`}
+            </Text>
+            {book ? (
+              <Text className="text-label text-ink-2">{`${t('terminal.portfolio.column.book')}: ${book.name}`}</Text>
+            ) : null}
+            {body.bought_at !== '' ? (
+              <Text className="text-label text-ink-2">
+                {`${t('terminal.portfolio.form.date')}: ${kit.date(body.bought_at, 'short')}`}
+              </Text>
+            ) : null}
+          </View>
+          <Text className="text-caption text-ink-3">{t('terminal.portfolio.web.review_note')}</Text>
+        </View>
+      ) : null}
+      <SheetFooter>
+        <View style={footerRow}>
+          <Button
+            variant="primary"
+            testID="holding-submit"
+            busy={busy}
+            className="flex-1"
+            onPress={() => void submit()}
+          >
+            {t(step === 1 ? 'terminal.portfolio.web.review' : 'terminal.portfolio.web.confirm')}
+          </Button>
+          <Button
+            variant="quiet"
+            className="flex-1"
+            disabled={busy}
+            onPress={() => (step === 1 ? closeSheet() : setStep(1))}
+          >
+            {t(step === 1 ? 'terminal.portfolio.web.cancel' : 'terminal.portfolio.web.back')}
+          </Button>
+        </View>
+      </SheetFooter>
+    </View>
+  );
+}

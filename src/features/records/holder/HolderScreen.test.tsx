@@ -1,0 +1,125 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { cleanup, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { I18nProvider } from '../../../i18n/I18nProvider';
+import { SheetProvider } from '../../../kit/SheetProvider';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { SessionProvider } from '../../../service/session/SessionProvider';
+import { issue, sessionRig } from '../../../service/session/sessionRig';
+import { ChromeProvider } from '../../../shell/ChromeProvider';
+import { SessionBridges } from '../../../shell/SessionBridges';
+import { HolderScreen } from './HolderScreen';
+
+const standin = withStandin();
+const holderReads = () =>
+  standin()
+    .context.log.filter((entry) => /holder\//.test(entry.path))
+    .map((entry) => entry.path);
+
+let rig: ReturnType<typeof sessionRig>;
+
+function Root() {
+  return (
+    <I18nProvider>
+      <QueryClientProvider client={rig.client}>
+        <SessionProvider services={rig.services}>
+          <SessionBridges>
+            <ChromeProvider>
+              <ThemeProvider appearance="light">
+                <SheetProvider>
+                  <Stack screenOptions={{ headerShown: false }} />
+                </SheetProvider>
+              </ThemeProvider>
+            </ChromeProvider>
+          </SessionBridges>
+        </SessionProvider>
+      </QueryClientProvider>
+    </I18nProvider>
+  );
+}
+
+async function show(initialUrl: string, member?: string) {
+  const url = standin().url;
+  if (member) settings.set(SETTING.identity, member);
+  else settings.remove(SETTING.identity);
+  rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
+  const app = renderRouter(
+    { _layout: Root, index: () => null, 'holder/[entity]': HolderScreen, register: () => null },
+    { initialUrl },
+  );
+  await app;
+  return { pathname: () => app.getPathname() };
+}
+
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  standin().context.log.length = 0;
+});
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
+  rig.client.clear();
+  standin().app.server.closeAllConnections();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+test.each([
+  ['/holder/0101', undefined, ['public/holder/0101']],
+  ['/holder/1234567890', '1', ['holder/1234567890']],
+])('%s is asked exactly as written', async (address, member, reads) => {
+  await show(address, member);
+  await waitFor(() => expect(holderReads()).toEqual(reads));
+});
+
+test.each(['/holder/12345678901', '/holder/abc', '/holder/-1'])(
+  '%s is not found without a read',
+  async (address) => {
+    await show(address);
+    expect(await screen.findByTestId('outcome-404')).toBeTruthy();
+    expect(holderReads()).toEqual([]);
+  },
+);
+
+test('a member sees the stakes and the seats, a representative line first', async () => {
+  await show('/holder/101', '1');
+  expect(await screen.findByText('Social Security Organization', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getByText('Holder | public body')).toBeTruthy();
+  expect(
+    screen.getByText('Also published as: Tamin Ejtemaei, Iran Social Security Organization'),
+  ).toBeTruthy();
+  expect(screen.getAllByTestId(/^holder-stake-/)).toHaveLength(5);
+  expect(screen.getByText('Represents Social Security Investment Co.')).toBeTruthy();
+  expect(screen.getByText('On behalf of Mostafa Salari')).toBeTruthy();
+  expect(screen.getByText('Back to the board')).toBeTruthy();
+});
+
+test('a guest sees two stakes, the ghost rows and the locked seats', async () => {
+  await show('/holder/101');
+  expect(await screen.findByText('Social Security Organization', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getAllByTestId(/^holder-stake-/)).toHaveLength(2);
+  expect(screen.getByText(/^2 of 5 companies/)).toBeTruthy();
+  expect(screen.getByText('Board seats (3) and representatives come with a free account')).toBeTruthy();
+});
+
+test('a merged id is followed once, in place', async () => {
+  const app = await show('/holder/150', '1');
+  expect(await screen.findByText('Social Security Organization', {}, { timeout: 5000 })).toBeTruthy();
+  expect(app.pathname()).toBe('/holder/101');
+  expect(holderReads()).toEqual(['holder/150', 'holder/101']);
+});
+
+test('two ids naming each other stop at the second, not found', async () => {
+  const app = await show('/holder/151', '1');
+  expect(await screen.findByTestId('outcome-404', {}, { timeout: 5000 })).toBeTruthy();
+  expect(app.pathname()).toBe('/holder/152');
+  expect(holderReads()).toEqual(['holder/151', 'holder/152']);
+});
+
+test('an unknown id is the service’s not found', async () => {
+  await show('/holder/999');
+  expect(await screen.findByTestId('outcome-404', {}, { timeout: 5000 })).toBeTruthy();
+});

@@ -1,0 +1,56 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+
+import { useSession } from '../../../service/session/useSession';
+import { routes } from '../../../service/routes';
+import { useApi } from '../../../service/useApi';
+import { CheckedAddress } from '../../../shell/CheckedAddress';
+import { GuestGate } from '../../../shell/GuestGate';
+import { MissingAnswer } from '../../../shell/MissingAnswer';
+import { QueryState } from '../../../shell/QueryState';
+import { Screen } from '../../../shell/Screen';
+import { Holder } from './Holder';
+import { canonicalStep, holderIdOf, holderPath, readHolder } from './holderAnswer';
+
+// The ids left by following merged ids, kept for the page the last step led to.
+let followed: { at: string; left: readonly string[] } = { at: '', left: [] };
+
+function HolderPage({ id }: { id: string }) {
+  const { signedIn } = useSession();
+  const query = useApi(holderPath(id, signedIn));
+  const answer = useMemo(() => (query.data ? readHolder(query.data.data) : null), [query.data]);
+  // Read once per id: the step below moves `followed` on.
+  const left = useMemo(() => (followed.at === id ? followed.left : []), [id]);
+  const next = answer && !answer.holder ? canonicalStep(id, answer.canonicalId, left) : null;
+  useEffect(() => {
+    if (next === null) return;
+    followed = { at: next, left: [...left, id] };
+    // In place: Back leaves the holder page rather than returning to the merged id.
+    router.replace(routes.holder(next));
+  }, [next, id, left]);
+  return (
+    <Screen
+      component="holder"
+      onRefresh={query.refetch}
+      banner={signedIn ? undefined : <GuestGate meta={query.data?.meta} />}
+    >
+      <QueryState query={query}>
+        {() =>
+          answer?.holder ? (
+            <Holder data={{ ...answer, holder: answer.holder }} />
+          ) : next === null ? (
+            <MissingAnswer status={404} />
+          ) : null
+        }
+      </QueryState>
+    </Screen>
+  );
+}
+
+/** The page of one holder; an address that cannot name one is not found without asking the service. */
+export function HolderScreen() {
+  const { entity } = useLocalSearchParams<{ entity?: string | string[] }>();
+  return (
+    <CheckedAddress value={holderIdOf(entity)}>{(id) => <HolderPage key={id} id={id} />}</CheckedAddress>
+  );
+}

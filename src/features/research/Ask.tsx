@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useKit } from '../../i18n/useKit';
+import { Button } from '../../kit/Button';
+import { Card } from '../../kit/Card';
+import { Input } from '../../kit/Input';
+import { Text } from '../../kit/Text';
+import { useClasses } from '../../kit/useToken';
+import { isApiError } from '../../service/api';
+import { useIdempotencyKey } from '../../service/idempotency';
+import { useOpen } from '../../service/open';
+import { routes } from '../../service/routes';
+import { useSessionHolder } from '../../service/session/useSession';
+import { askRefusal, PARSE_PATH, readParsedScreen, screenQuery, type AskRefusal } from '../screener';
+
+const QUESTION_MAX = 600;
+const INPUT_MIN = 192;
+const FAILED: AskRefusal = { key: 'terminal.screener.natural.failed' };
+
+export type AskProps = {
+  cost: number;
+  signedIn: boolean;
+  /** Holds a visitor's question until they come back signed in. */
+  onVisitor: (question: string) => void;
+};
+
+/**
+ * The ask box: a sentence turned into screener conditions by the service, and the screener opened on them.
+ * The key goes with the trimmed question, so blanks around it repeat the same write and a changed letter
+ * makes a new one.
+ */
+export function Ask({ cost, signedIn, onVisitor }: AskProps) {
+  const { t } = useKit();
+  const openAddress = useOpen();
+  const keys = useIdempotencyKey();
+  const { request } = useSessionHolder();
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [refusal, setRefusal] = useState<AskRefusal | null>(null);
+  const question = text.trim();
+  const row = useClasses('flex-row flex-wrap items-center gap-2');
+  const grow = useClasses('flex-1');
+  const stack = useClasses('gap-3');
+
+  const ask = async () => {
+    if (question === '' || busy) return;
+    if (!signedIn) {
+      onVisitor(question);
+      openAddress(routes.register());
+      return;
+    }
+    setRefusal(null);
+    setBusy(true);
+    try {
+      const answer = await keys.send(request, PARSE_PATH, { method: 'POST', body: { query: question } });
+      const screen = readParsedScreen(answer.data);
+      openAddress(
+        routes.screenerOn(
+          screenQuery(screen?.match ?? 'all', screen?.conditions ?? [], screen?.unmapped ?? []),
+        ),
+      );
+    } catch (failure) {
+      setRefusal(isApiError(failure) ? askRefusal(failure) : FAILED);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Card>
+      <View style={stack}>
+        <View style={row}>
+          <View style={[grow, { minWidth: INPUT_MIN }]}>
+            <Input
+              value={text}
+              onChangeText={setText}
+              editable={!busy}
+              maxLength={QUESTION_MAX}
+              accessibilityLabel={t('research.ask_label')}
+              placeholder={t('research.ask_placeholder')}
+              returnKeyType="search"
+              onSubmitEditing={() => void ask()}
+              testID="ask-input"
+            />
+          </View>
+          <Button
+            variant="primary"
+            cost={cost}
+            busy={busy}
+            disabled={question === ''}
+            onPress={() => void ask()}
+            testID="ask-find"
+          >
+            {t('research.find')}
+          </Button>
+        </View>
+        <Text className="text-caption text-ink-3">{t('research.ask_note')}</Text>
+        {refusal === null ? null : (
+          <Text
+            className="text-label text-warning-ink"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            testID="ask-error"
+          >
+            {'message' in refusal ? refusal.message : t(refusal.key)}
+          </Text>
+        )}
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,5 @@
+import { ResearchScreen } from './ResearchScreen';
+
+export function ResearchRoute() {
+  return <ResearchScreen />;
+}

@@ -1,0 +1,3 @@
+// The research place: the hub that turns a question into a screen and leads to every research tool.
+export { ResearchRoute } from './ResearchRoute';
+export { ResearchScreen } from './ResearchScreen';

@@ -1,0 +1,68 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { Standin } from '../../../standin/server';
+import { SETTING, settings } from '../../core/settings';
+import { KitHost } from '../../kit/KitHost';
+import { ThemeProvider } from '../../kit/ThemeProvider';
+import type { SessionHolder } from '../../service/session/sessionContext';
+import { issue, sessionRig } from '../../service/session/sessionRig';
+import { useSessionHolder } from '../../service/session/useSession';
+import { ChromeProvider } from '../../shell/ChromeProvider';
+import { SessionBridges } from '../../shell/SessionBridges';
+import { ResearchRoute } from './ResearchRoute';
+
+// The research place under a real session against a test file's own stand-in; the screener and the
+// registration page stand as plain pages that show what they were opened with.
+
+export const PRO = '5';
+
+const seen: { holder: SessionHolder | null } = { holder: null };
+
+/** The session as the screens see it, for signing in mid-test. */
+export const session = () => seen.holder!;
+
+function Probe() {
+  const holder = useSessionHolder();
+  useEffect(() => {
+    seen.holder = holder;
+  }, [holder]);
+  return null;
+}
+
+function Layout() {
+  return (
+    <SessionBridges>
+      <ChromeProvider>
+        <ThemeProvider appearance="light">
+          <KitHost>
+            <Probe />
+            {/* A stack, as in the app: the hub stays mounted under the pages it opens. */}
+            <Stack screenOptions={{ headerShown: false }} />
+          </KitHost>
+        </ThemeProvider>
+      </ChromeProvider>
+    </SessionBridges>
+  );
+}
+
+function Opened({ name }: { name: string }) {
+  const params = useLocalSearchParams();
+  return <Text testID={`opened-${name}`}>{JSON.stringify(params)}</Text>;
+}
+
+const ROUTES = {
+  _layout: Layout,
+  research: ResearchRoute,
+  register: () => <Opened name="register" />,
+  'research/screener': () => <Opened name="screener" />,
+};
+
+export async function openResearch(standin: Standin, member: string | null = PRO) {
+  const url = standin.url;
+  if (member === null) return sessionRig(url).renderRoutes(ROUTES, '/research');
+  settings.set(SETTING.identity, member);
+  const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
+  return rig.renderRoutes(ROUTES, '/research');
+}

@@ -1,0 +1,65 @@
+import { View } from 'react-native';
+
+import { ErrorState } from '../../../display/ErrorState';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { GhostRows } from '../../../kit/GhostRows';
+import { Loading } from '../../../kit/Loading';
+import { useClasses } from '../../../kit/useToken';
+import { useSession } from '../../../service/session/useSession';
+import { GuestGate } from '../../../shell/GuestGate';
+import { PlanRefusal } from '../../../shell/PlanRefusal';
+import { planRefusalOf } from '../../../shell/planRefusal';
+import { Screen } from '../../../shell/Screen';
+import { useScreenerRead } from '../answer/useScreenerRead';
+import { Screener } from './Screener';
+import { ScreenerHeader } from './ScreenerHeader';
+
+const LOADING_ROWS = 8;
+
+/** The fieldCount of an answer that was not taken whole, for the error face's subtitle. */
+function fieldCountOf(data: unknown): number | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const count = (data as { fieldCount?: unknown }).fieldCount;
+  return typeof count === 'number' && Number.isFinite(count) ? count : null;
+}
+
+/** The screener's route: its kept answer drawn whole, or the loading, refusal or error face. */
+export function ScreenerScreen() {
+  const { t } = useTranslation();
+  const { signedIn } = useSession();
+  const screener = useScreenerRead();
+  const { read, data } = screener;
+  const column = useClasses('gap-4');
+  let body;
+  if (data) body = <Screener screener={screener} answer={data} />;
+  else if (read.isPending || (read.isFetching && !read.isError)) {
+    body = (
+      <View style={column}>
+        <ScreenerHeader fieldCount={null} />
+        <Loading>
+          <GhostRows count={LOADING_ROWS} />
+        </Loading>
+      </View>
+    );
+  } else {
+    const refusal = planRefusalOf(read.error);
+    body = refusal ? (
+      <PlanRefusal refusal={refusal} />
+    ) : (
+      <View style={column}>
+        <ScreenerHeader fieldCount={fieldCountOf(read.data?.data)} />
+        <ErrorState what={t('terminal.screener.screen.title')} onRetry={() => void read.refetch()} />
+      </View>
+    );
+  }
+  return (
+    <Screen
+      component="research/screener"
+      form
+      onRefresh={read.refetch}
+      banner={signedIn ? undefined : <GuestGate meta={read.data?.meta} />}
+    >
+      {body}
+    </Screen>
+  );
+}

@@ -1,0 +1,96 @@
+import { View } from 'react-native';
+
+import { useKit } from '../../../i18n/useKit';
+import { Button } from '../../../kit/Button';
+import { ClearButton } from '../../../kit/ClearButton';
+import { SearchField } from '../../../kit/SearchField';
+import { Segmented } from '../../../kit/Segmented';
+import { Text } from '../../../kit/Text';
+import { useClasses } from '../../../kit/useToken';
+import { VisitorBadge } from '../../../kit/VisitorBadge';
+import type { ScreenerTab } from '../answer/screenerAnswer';
+import type { DraftFlags } from '../draft/screenerDraft';
+
+type Props = {
+  search: string;
+  onSearch: (text: string) => void;
+  flags: DraftFlags;
+  member: boolean;
+  count: number;
+  fieldLimit: number;
+  view: ScreenerTab;
+  onView: (view: ScreenerTab) => void;
+  table: boolean;
+  onTable: () => void;
+  /** The shown chosen columns plus the fixed ones. */
+  columnCount: number;
+  onColumns: () => void;
+};
+
+const SEARCH_LENGTH = 120;
+const VIEWS: readonly ScreenerTab[] = ['list', 'scatter', 'saved'];
+
+/** The search with the count it leaves, the limit warning, the table's controls and the view switch. */
+export function SearchBlock(props: Props) {
+  const { search, onSearch, flags, member, count, view } = props;
+  const { t, int } = useKit();
+  const column = useClasses('gap-3');
+  const line = useClasses('flex-row flex-wrap items-center gap-2');
+  const placeholder = t('terminal.screener.screen.search');
+  let countLine: string;
+  if (flags.unknownField) {
+    countLine = t(
+      member ? 'terminal.screener.screen.unknown_member' : 'terminal.screener.screen.unknown_guest',
+    );
+  } else countLine = t('terminal.screener.screen.count', { count: int(count) });
+  return (
+    <View style={column}>
+      <SearchField
+        value={search}
+        onChangeText={(text) => onSearch(text.slice(0, SEARCH_LENGTH))}
+        maxLength={SEARCH_LENGTH}
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        testID="screener-search"
+        trail={search === '' ? undefined : <ClearButton onClear={() => onSearch('')} />}
+      />
+      <View style={line} accessibilityLiveRegion="polite">
+        <Text className="text-label font-medium text-ink" testID="screener-count">
+          {countLine}
+        </Text>
+        {member ? null : <VisitorBadge />}
+      </View>
+      {flags.pending ? (
+        <Text className="text-caption text-ink-3">{t('terminal.screener.screen.pending')}</Text>
+      ) : null}
+      {flags.overLimit ? (
+        <Text className="text-caption text-warning-ink">
+          {t('terminal.screener.screen.over_limit', {
+            max: int(props.fieldLimit),
+            count: int(flags.inUse.length),
+          })}
+        </Text>
+      ) : null}
+      <View style={line}>
+        <Segmented
+          label={t('terminal.screener.screen.view_label')}
+          value={view}
+          onChange={props.onView}
+          options={VIEWS.map((value) => ({ value, label: t(`terminal.screener.tab.${value}`) }))}
+        />
+        {view === 'list' ? (
+          <>
+            <Button size="sm" variant="quiet" onPress={props.onTable} testID="table-toggle">
+              {t(
+                props.table ? 'terminal.screener.screen.compact_rows' : 'terminal.screener.screen.full_table',
+              )}
+            </Button>
+            <Button size="sm" variant="secondary" onPress={props.onColumns} testID="columns-button">
+              {t('terminal.screener.screen.columns_button', { count: int(props.columnCount) })}
+            </Button>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+import { isRecord } from '../../../core/isRecord';
+import type { BoardEvent, ReturnStats } from '../../records';
+import type { SymbolAnswer } from '../symbolAnswer';
+
+// The overview's own members of the symbol answer, narrowed once; a member of the wrong shape reads as absent.
+
+export type ProfileFigure = { key: string; value: number | null };
+export type SymbolProfile = {
+  board: string | null;
+  sector: string | null;
+  figures: readonly ProfileFigure[];
+};
+
+export type OverviewStats = ReturnStats & {
+  high52w: number | null;
+  low52w: number | null;
+  distanceToHigh52wPercent: number | null;
+  dollarCorrelation90: number | null;
+};
+
+export type KindStat = { key: string; value: number | null; unit: string | null; hint: string | null };
+
+export type Position = {
+  quantity: number | null;
+  /** Rials, like every amount below. */
+  value: number | null;
+  averagePrice: number | null;
+  profit: number | null;
+};
+
+export type PurchaseSize = {
+  units: number | null;
+  valueRial: number | null;
+  cap: string;
+  entryLimit: number | null;
+};
+
+export type RelatedRate = {
+  slug: string;
+  name: string;
+  detailPath: string | null;
+  price: number | null;
+  percent: number | null;
+};
+
+export type OverviewMembers = {
+  profile: SymbolProfile | null;
+  stats: OverviewStats | null;
+  kindStats: readonly KindStat[];
+  ytmClose: number | null;
+  /** Newest first. */
+  dividends: readonly { dividendPerShare: number | null }[];
+  boardEvents: readonly BoardEvent[];
+  rank: { rank: number; total: number } | null;
+  position: Position | null;
+  size: PurchaseSize | null;
+  related: readonly RelatedRate[];
+};
+
+const num = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const records = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+function readProfile(value: unknown): SymbolProfile | null {
+  if (!isRecord(value)) return null;
+  return {
+    board: text(value.board),
+    sector: text(value.sector),
+    figures: records(value.figures).flatMap((figure) =>
+      typeof figure.key === 'string' ? [{ key: figure.key, value: num(figure.value) }] : [],
+    ),
+  };
+}
+
+function readStats(value: unknown): OverviewStats | null {
+  if (!isRecord(value)) return null;
+  return {
+    returns: records(value.returns).flatMap((entry) =>
+      typeof entry.window === 'string'
+        ? [{ window: entry.window, percent: num(entry.percent), dollarPercent: num(entry.dollarPercent) }]
+        : [],
+    ),
+    high52w: num(value.high52w),
+    low52w: num(value.low52w),
+    distanceToHigh52wPercent: num(value.distanceToHigh52wPercent),
+    maxDrawdownPercent: num(value.maxDrawdownPercent),
+    maxDrawdownFrom: text(value.maxDrawdownFrom),
+    maxDrawdownTo: text(value.maxDrawdownTo),
+    dollarCorrelation90: num(value.dollarCorrelation90),
+  };
+}
+
+function readSize(value: unknown): PurchaseSize | null {
+  if (!isRecord(value) || typeof value.cap !== 'string') return null;
+  return {
+    units: num(value.units),
+    valueRial: num(value.valueRial),
+    cap: value.cap,
+    entryLimit: num(value.entryLimit),
+  };
+}
+
+/** The overview's members of one answer. */
+export function overviewOf(data: SymbolAnswer): OverviewMembers {
+  const rank = isRecord(data.rank) ? data.rank : null;
+  const rankOf = rank && num(rank.rank) !== null && num(rank.total) !== null;
+  const position = isRecord(data.position) ? data.position : null;
+  return {
+    profile: readProfile(data.profile),
+    stats: readStats(data.stats),
+    kindStats: records(data.kindStats).flatMap((stat) =>
+      typeof stat.key === 'string'
+        ? [{ key: stat.key, value: num(stat.value), unit: text(stat.unit), hint: text(stat.hint) }]
+        : [],
+    ),
+    ytmClose: isRecord(data.bond) ? num(data.bond.ytmClose) : null,
+    dividends: records(data.dividends).map((one) => ({ dividendPerShare: num(one.dividendPerShare) })),
+    boardEvents: records(data.boardEvents).filter((event) => typeof event.kind === 'string') as BoardEvent[],
+    rank: rankOf ? { rank: rank.rank as number, total: rank.total as number } : null,
+    position: position
+      ? {
+          quantity: num(position.quantity),
+          value: num(position.value),
+          averagePrice: num(position.averagePrice),
+          profit: num(position.profit),
+        }
+      : null,
+    size: readSize(data.desk?.size),
+    related: records(data.related).flatMap((rate) =>
+      typeof rate.slug === 'string' && typeof rate.name === 'string'
+        ? [
+            {
+              slug: rate.slug,
+              name: rate.name,
+              detailPath: text(rate.detailPath),
+              price: num(rate.price),
+              percent: num(rate.percent),
+            },
+          ]
+        : [],
+    ),
+  };
+}

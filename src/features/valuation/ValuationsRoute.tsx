@@ -1,0 +1,5 @@
+import { ValuationsScreen } from './ValuationsScreen';
+
+export function ValuationsRoute() {
+  return <ValuationsScreen />;
+}

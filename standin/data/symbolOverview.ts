@@ -1,0 +1,300 @@
+import { pick, type Both, type Locale } from '../context';
+import { SHARES, type Viewer } from '../api/boards';
+import { bondTermsOf, SAMPLE_INSTRUMENTS } from './instruments';
+
+/*
+ * The overview tab's own members of a symbol page: the company profile and its ratios, the return
+ * statistics, the kind figures of a fund, bond or option, the dividends, the board events, the rank by
+ * today's change, the reader's position, the purchase size and the related rates. Figures are stable per
+ * instrument, so every visit reads the same page.
+ */
+
+const wave = (id: number, salt: number) => {
+  const x = Math.sin(id * 7.1313 + salt * 31.77) * 24634.6345;
+  return x - Math.floor(x);
+};
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+type PageInstrument = {
+  id: number | null;
+  slug: string;
+  type: string;
+  unit: string;
+  isFx: boolean;
+  contract: { side: string; strike: number } | null;
+  last: number;
+  changePercent: number;
+  pe?: number | null;
+};
+
+/** What the overview adds to the page's common members; `desk` and `peers` replace the common ones. */
+export type OverviewAsk = {
+  locale: Locale;
+  viewer: Viewer;
+  member: string | undefined;
+  instrument: PageInstrument;
+  desk: { stance: { direction: string } | null } | null;
+  peers: readonly unknown[];
+  investableKnown: boolean;
+  profileAsk: unknown;
+};
+
+const BOARDS: Readonly<Record<string, Both>> = {
+  bourse: { fa: 'بازار اول بورس', en: 'Bourse main market' },
+  farabourse: { fa: 'بازار دوم فرابورس', en: 'Fara Bourse second market' },
+};
+
+const SECTORS: Readonly<Record<string, Both>> = {
+  basic_metals: { fa: 'فلزات اساسی', en: 'Basic metals' },
+  automotive: { fa: 'خودرو و ساخت قطعات', en: 'Cars and parts' },
+  banks: { fa: 'بانک‌ها و مؤسسات اعتباری', en: 'Banks and credit institutions' },
+  chemicals: { fa: 'محصولات شیمیایی', en: 'Chemical products' },
+  petroleum_products: { fa: 'فراورده‌های نفتی، کک و سوخت هسته‌ای', en: 'Oil products and coke' },
+  metal_ores: { fa: 'استخراج کانه‌های فلزی', en: 'Metal ore mining' },
+};
+
+/** Who holds what: quantities and average costs of a few members' positions, by member and slug. */
+const POSITIONS: Readonly<Record<string, Readonly<Record<string, { quantity: number; average: number }>>>> = {
+  '5': { foulad: { quantity: 12_000, average: 4920 }, fameli: { quantity: 3_500, average: 8_140 } },
+  '1': { khodro: { quantity: 40_000, average: 2_310 } },
+  '6': { foulad: { quantity: 250_000, average: 5_610 } },
+};
+
+/** Named sizes, so each binding cap and each empty answer has a page to look at. */
+const SIZES: Readonly<Record<string, { cap: string; entry: boolean } | null>> = {
+  foulad: { cap: 'single_name', entry: true },
+  shepna: { cap: 'entry_zone', entry: true },
+  fameli: null,
+};
+const CAPS = [
+  'industry',
+  'liquidity',
+  'correlated_cluster',
+  'drawdown_budget',
+  'class_target',
+  'tradability',
+];
+
+const SIZING_TIERS: ReadonlySet<string> = new Set(['pro', 'business', 'corporate']);
+
+const WINDOWS = ['w1', 'm1', 'm3', 'm6', 'ytd', 'y1', 'y3', 'y5'] as const;
+
+const isShare = (one: PageInstrument) => one.type === 'stock' && !one.isFx && one.contract === null;
+
+function profileOf(slug: string, locale: Locale, id: number, last: number) {
+  const share = SHARES.find((row) => row.instrument.slug === slug);
+  if (!share) return null;
+  const group = SHARES.filter((row) => row.industry === share.industry && typeof row.row.pe === 'number');
+  const groupPe = group.length
+    ? round(group.reduce((sum, row) => sum + (row.row.pe as number), 0) / group.length, 2)
+    : null;
+  const sales = Math.round(last * (0.3 + wave(id, 1) * 1.4));
+  const board = BOARDS[share.venue];
+  const sector = SECTORS[share.industry];
+  return {
+    board: board ? pick(locale, board) : null,
+    // Sectors the service has no title for are named by the app from the industry.
+    sector: sector ? pick(locale, sector) : null,
+    figures: [
+      ...(groupPe === null ? [] : [{ key: 'sector_pe', value: groupPe }]),
+      { key: 'sales_per_share', value: sales },
+      { key: 'ps', value: round(last / sales, 2) },
+      { key: 'free_float_percent', value: round(12 + wave(id, 2) * 40, 1) },
+    ],
+  };
+}
+
+function statsOf(id: number, last: number) {
+  const high = Math.round(last * (1 + wave(id, 3) * 0.35));
+  const low = Math.round(last * (0.55 + wave(id, 4) * 0.35));
+  // One instrument in nine closed at its yearly high.
+  const atHigh = id % 9 === 0;
+  return {
+    returns: WINDOWS.map((window, at) => ({
+      window,
+      percent: at === 7 && id % 2 === 0 ? null : round((wave(id, 10 + at) - 0.4) * (8 + at * 12), 2),
+      dollarPercent: at > 5 ? null : round((wave(id, 20 + at) - 0.55) * (6 + at * 9), 2),
+    })),
+    high52w: atHigh ? last : high,
+    low52w: low,
+    distanceToHigh52wPercent: atHigh ? 0 : round(((last - high) / high) * 100, 2),
+    maxDrawdownPercent: -round(8 + wave(id, 5) * 30, 1),
+    maxDrawdownFrom: '2026-05-11',
+    maxDrawdownTo: '2026-08-24',
+    dollarCorrelation90: round(wave(id, 6) * 1.6 - 0.4, 3),
+  };
+}
+
+function kindStatsOf(one: PageInstrument, id: number) {
+  if (one.contract) {
+    const { side, strike } = one.contract;
+    return [
+      { key: 'strike', value: strike, unit: 'rial', hint: null },
+      {
+        key: 'breakEven',
+        value: side === 'call' ? strike + one.last : strike - one.last,
+        unit: 'rial',
+        hint: null,
+      },
+    ];
+  }
+  if (one.type === 'fund') {
+    const premium = round((wave(id, 7) - 0.5) * 3, 2);
+    return [
+      { key: 'nav', value: Math.round(one.last / (1 + premium / 100)), unit: 'rial', hint: null },
+      { key: 'premium', value: premium, unit: 'percent', hint: null },
+      { key: 'marketCap', value: one.last * 400_000_000, unit: 'rial', hint: null },
+    ];
+  }
+  if (one.type === 'bond') {
+    const days = bondTermsOf(one.slug)?.days ?? 180;
+    const due = new Date(Date.UTC(2026, 11, 28) + days * 86_400_000).toISOString().slice(0, 10);
+    return [
+      { key: 'maturity', value: days, unit: 'days', hint: due },
+      { key: 'faceValue', value: 1_000_000, unit: 'rial', hint: null },
+    ];
+  }
+  // The kind figures a share shares with its row are never shown twice.
+  if (isShare(one)) return [{ key: 'pe', value: one.pe ?? null, unit: null, hint: null }];
+  return [];
+}
+
+function dividendsOf(id: number, last: number) {
+  // This year's meeting has not voted its dividend yet.
+  return [0, 1, 2].map((back) => ({
+    year: 1405 - back,
+    dividendPerShare: back === 0 ? null : Math.round(last * (0.04 + wave(id, 30 + back) * 0.08)),
+  }));
+}
+
+function boardEventsOf(slug: string, changePercent: number) {
+  if (slug === 'foulad') {
+    return [
+      { kind: 'volume_surge', values: [{ key: 'ratio', value: 2.49, format: 'ratio' }], at: null },
+      { kind: 'first_high_since', values: [{ key: 'date', value: '2026-07-19', format: 'date' }], at: null },
+    ];
+  }
+  if (changePercent >= 4.5) return [{ kind: 'band_ceiling', values: [], at: null }];
+  if (changePercent <= -4.5) return [{ kind: 'band_floor', values: [], at: null }];
+  return [];
+}
+
+function rankOf(slug: string) {
+  const order = [...SHARES].sort((a, b) => b.instrument.change - a.instrument.change);
+  const at = order.findIndex((row) => row.instrument.slug === slug);
+  return at < 0 ? null : { rank: at + 1, total: order.length };
+}
+
+const rate = (slug: string, locale: Locale) => {
+  const one = SAMPLE_INSTRUMENTS.find((row) => row.slug === slug);
+  if (!one) return [];
+  return [
+    {
+      slug,
+      name: pick(locale, one.name),
+      detailPath: `/symbol/${slug}`,
+      price: one.price,
+      percent: one.change,
+    },
+  ];
+};
+
+function relatedOf(one: PageInstrument, industry: string | undefined, locale: Locale) {
+  if (one.isFx)
+    return [...rate('usd-free', locale), ...rate('gold-18k', locale)].filter((row) => row.slug !== one.slug);
+  if (industry === 'basic_metals' || industry === 'metal_ores') {
+    return [
+      ...rate('usd-free', locale),
+      // A world price the app has no page for.
+      {
+        slug: 'lme-copper',
+        name: pick(locale, { fa: 'مس لندن (دلار بر پوند)', en: 'LME copper (USD/lb)' }),
+        detailPath: null,
+        price: 4.126,
+        percent: null,
+      },
+      {
+        slug: 'billet',
+        name: pick(locale, { fa: 'شمش فولاد خوزستان', en: 'Khuzestan steel billet' }),
+        detailPath: null,
+        price: 99.567,
+        percent: -0.84,
+      },
+    ];
+  }
+  return [];
+}
+
+function positionOf(member: string | undefined, slug: string, last: number) {
+  const held = member === undefined ? undefined : POSITIONS[member]?.[slug];
+  if (!held) return null;
+  const value = held.quantity * last;
+  return {
+    quantity: held.quantity,
+    value,
+    averagePrice: held.average,
+    profit: value - held.quantity * held.average,
+  };
+}
+
+function sizeOf(one: PageInstrument, id: number, direction: string | undefined) {
+  if (direction !== 'up') return null;
+  const named = SIZES[one.slug];
+  if (named === null) return null;
+  const pick = named ?? (id % 5 === 0 ? null : { cap: CAPS[id % CAPS.length]!, entry: id % 2 === 0 });
+  if (!pick) return null;
+  const units = 1_000 * (3 + (id % 17));
+  return {
+    units,
+    valueRial: units * one.last,
+    cap: pick.cap,
+    entryLimit: pick.entry ? Math.round(one.last * 1.015) : null,
+  };
+}
+
+/** The overview's members of one page. */
+export function overviewMembers(ask: OverviewAsk) {
+  const { locale, viewer, member, instrument: one } = ask;
+  const id = one.id ?? 9002;
+  const share = SHARES.find((row) => row.instrument.slug === one.slug);
+  const stock = isShare(one);
+  const level = viewer.tier !== null && SIZING_TIERS.has(viewer.tier) ? 1 : 0;
+  const desk = ask.desk
+    ? {
+        ...ask.desk,
+        size: level > 0 && stock ? sizeOf(one, id, ask.desk.stance?.direction) : null,
+        sizingLevel: level,
+        capitalBasis: 'gross',
+        investableKnown: ask.investableKnown,
+      }
+    : null;
+  // The steel maker's page lists its whole group, more peers than the section shows.
+  const peers =
+    one.slug === 'foulad'
+      ? SHARES.filter((row) => row.industry === 'basic_metals' && row.instrument.slug !== one.slug)
+          .slice(0, 8)
+          .map(({ instrument }) => ({
+            id: instrument.id,
+            slug: instrument.slug,
+            name: pick(locale, instrument.symbol),
+            fullName: pick(locale, instrument.name),
+            type: 'stock',
+            unit: instrument.unit,
+            latestPrice: { price: instrument.price, changePercent: instrument.change },
+          }))
+      : ask.peers;
+  return {
+    profileAsk: viewer.signedIn ? ask.profileAsk : null,
+    profile: stock ? profileOf(one.slug, locale, id, one.last) : null,
+    stats: one.type === 'index' || one.contract ? null : statsOf(id, one.last),
+    kindStats: kindStatsOf(one, id),
+    bond: one.type === 'bond' ? { ytmClose: round(24 + wave(id, 8) * 12, 3) } : null,
+    dividends: stock ? dividendsOf(id, one.last) : [],
+    boardEvents: share ? boardEventsOf(one.slug, one.changePercent) : [],
+    rank: share ? rankOf(one.slug) : null,
+    position: positionOf(member, one.slug, one.last),
+    desk,
+    peers,
+    related: relatedOf(one, share?.industry, locale),
+  };
+}

@@ -1,0 +1,501 @@
+import { pick, type Both, type Locale } from '../context';
+import type { Viewer } from '../api/boards';
+import { mediaAddress, pictureFile } from '../media/addresses';
+import { SAMPLE_INSTRUMENTS, bondTermsOf, type SampleInstrument } from './instruments';
+import { pageInstrument } from './symbolPages';
+
+/*
+ * The members of the symbol page's holdings, context and timeline tabs: the fund register and what a fund
+ * holds, bond terms, option greeks, an index's members, what a quote is built from, and the timeline. Parts
+ * a reader's plan does not open are left out, as the service does.
+ */
+
+const TIER_ORDER = ['free', 'beginner', 'pro', 'business', 'corporate'];
+const opens = (viewer: Viewer, tier: string) =>
+  viewer.tier !== null && TIER_ORDER.indexOf(viewer.tier) >= TIER_ORDER.indexOf(tier);
+
+const bySlug = (slug: string) => SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
+const named = (slug: string, locale: Locale) => {
+  const one = bySlug(slug);
+  return one ? pick(locale, one.symbol) : slug;
+};
+
+type FundSample = {
+  kind: string;
+  manager: Both;
+  custodian: Both;
+  guarantor: Both | null;
+  nav: number;
+  mix: readonly [number | null, number | null, number | null, number | null, number | null];
+  returns: readonly (number | null)[];
+  /** Monthly statement: [holding slug, weight]; none when no verified statement was filed. */
+  holds: readonly (readonly [string, number])[] | null;
+};
+
+const FUNDS: Readonly<Record<string, FundSample>> = {
+  ahrom: {
+    kind: 'leveraged',
+    manager: { fa: 'سبدگردان آگاه', en: 'Agah Asset Management' },
+    custodian: { fa: 'مؤسسهٔ حسابرسی رازدار', en: 'Razdar Audit Institute' },
+    guarantor: { fa: 'تأمین سرمایهٔ امین', en: 'Amin Investment Bank' },
+    nav: 30_880,
+    mix: [92.4, 0.6, 6.1, 0.9, 41.3],
+    returns: [3.12, 5.4, -2.31, 11.8, 24.6, 61.2, 212.5],
+    holds: [
+      ['fameli', 14.2],
+      ['foulad', 12.8],
+      ['shasta', 9.1],
+      ['vabemellat', 6.4],
+      ['khodro', 4.3],
+    ],
+  },
+  karis: {
+    kind: 'fixed_income',
+    manager: { fa: 'کارگزاری مفید', en: 'Mofid Brokerage' },
+    custodian: { fa: 'مؤسسهٔ حسابرسی بهراد', en: 'Behrad Audit Institute' },
+    guarantor: null,
+    nav: 18_470,
+    mix: [3.2, 58.4, 37.1, 1.3, 22.9],
+    returns: [0.08, 0.52, 2.21, 6.7, 13.9, 29.4, 318.2],
+    holds: [
+      ['arad101', 18.5],
+      ['ajad201', 12.1],
+      ['akhza120', 9.7],
+    ],
+  },
+  daraykom: {
+    kind: 'equity',
+    manager: { fa: 'سبدگردان مفید', en: 'Mofid Asset Management' },
+    custodian: { fa: 'مؤسسهٔ حسابرسی آزموده', en: 'Azmoudeh Audit Institute' },
+    guarantor: { fa: 'بانک ملت', en: 'Bank Mellat' },
+    nav: 24_940,
+    mix: [96.1, null, 3.4, 0.5, 58.2],
+    returns: [0.92, 0, -1.5, 8.2, 14.4, 33.9, null],
+    holds: [
+      ['vabemellat', 21.4],
+      ['shasta', 18.9],
+      ['fameli', 12.6],
+    ],
+  },
+  // A gold fund that has filed no verified portfolio statement.
+  tala: {
+    kind: 'commodity',
+    manager: { fa: 'سبدگردان لوتوس', en: 'Lotus Asset Management' },
+    custodian: { fa: 'مؤسسهٔ حسابرسی رازدار', en: 'Razdar Audit Institute' },
+    guarantor: { fa: 'تأمین سرمایهٔ لوتوس', en: 'Lotus Investment Bank' },
+    nav: 43_310,
+    mix: [null, null, 4.8, 95.2, null],
+    returns: [1.34, 2.1, 6.8, 14.2, 31.5, 58.7, 144.1],
+    holds: null,
+  },
+};
+
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+function fundOf(one: SampleInstrument, fund: FundSample, locale: Locale) {
+  const [stock, bond, deposit, other, top] = fund.mix;
+  const units = 4_000_000_000 + one.id * 1_000_000;
+  const [r1, r7, r30, r90, r180, r365, since] = fund.returns;
+  return {
+    kind: fund.kind,
+    manager: pick(locale, fund.manager),
+    investmentManager: pick(locale, fund.manager),
+    custodian: pick(locale, fund.custodian),
+    guarantor: fund.guarantor ? pick(locale, fund.guarantor) : null,
+    initiatedOn: '2019-05-12',
+    recordDate: '2026-12-27',
+    netAsset: units * fund.nav,
+    units,
+    navRedemption: fund.nav,
+    navSubscription: fund.nav + 40,
+    navStatistical: fund.nav - 25,
+    portfolioStock: stock,
+    portfolioBond: bond,
+    portfolioDeposit: deposit,
+    portfolioOther: other,
+    portfolioTopFive: top,
+    return1d: r1 ?? null,
+    return7d: r7 ?? null,
+    return30d: r30 ?? null,
+    return90d: r90 ?? null,
+    return180d: r180 ?? null,
+    return365d: r365 ?? null,
+    returnSinceStart: since ?? null,
+  };
+}
+
+function holdingsOf(slug: string, fund: FundSample, locale: Locale) {
+  if (!fund.holds) return null;
+  const total = 1_000_000_000_000 + slug.length * 37_000_000_000;
+  const holdings = fund.holds.map(([held, weight]) => {
+    const one = bySlug(held);
+    return {
+      name: one ? pick(locale, one.name) : held,
+      slug: one ? held : null,
+      symbol: named(held, locale),
+      kind: one?.kind === 'bond' ? 'bond' : 'stock',
+      weight,
+      value: Math.round((total * weight) / 100),
+    };
+  });
+  const stocks = holdings
+    .filter((one) => one.kind === 'stock')
+    .reduce((sum, one) => sum + (one.weight ?? 0), 0);
+  const bonds = holdings
+    .filter((one) => one.kind === 'bond')
+    .reduce((sum, one) => sum + (one.weight ?? 0), 0);
+  // The other funds of the table whose statements share holdings with this one.
+  const overlaps = Object.entries(FUNDS)
+    .filter(
+      ([other, sample]) =>
+        other !== slug && sample.holds?.some(([held]) => fund.holds!.some(([own]) => own === held)),
+    )
+    .map(([other], index) => ({
+      slug: other,
+      symbol: named(other, locale),
+      href: null,
+      overlap: round(38.5 - index * 11.2, 1),
+      periodEnd: '2026-11-30',
+    }));
+  return {
+    count: holdings.length,
+    periodEnd: '2026-11-30',
+    kinds: [
+      ...(stocks > 0 ? [{ kind: 'stock', weight: round(stocks, 1) }] : []),
+      ...(bonds > 0 ? [{ kind: 'bond', weight: round(bonds, 1) }] : []),
+    ],
+    holdings,
+    total,
+    overlaps,
+  };
+}
+
+/** The holdings tab's members; none for anything but the sample funds. */
+export function holdingsMembers(slug: string, locale: Locale, viewer: Viewer) {
+  const one = bySlug(slug);
+  const fund = FUNDS[slug];
+  if (!one || !fund) return { fund: null, holdings: null, kindStats: [] };
+  const premium = round(((one.price - fund.nav) / fund.nav) * 100, 2);
+  return {
+    fund: fundOf(one, fund, locale),
+    holdings: opens(viewer, 'beginner') ? holdingsOf(slug, fund, locale) : null,
+    kindStats: [
+      {
+        key: 'nav',
+        value: fund.nav,
+        hint: pick(locale, { fa: 'ارزش ابطال دیروز', en: "Yesterday's redemption value" }),
+      },
+      { key: 'premium', value: premium, hint: null },
+    ],
+  };
+}
+
+// Coupon paper pays four times a year; one family is sent without its face value, one without terms.
+const NO_FACE = /^ajad/;
+const NO_TERMS = /^mosha/;
+
+function bondOf(slug: string, viewer: Viewer) {
+  const terms = bondTermsOf(slug);
+  if (!terms || NO_TERMS.test(slug)) return null;
+  const maturity = new Date(Date.UTC(2026, 11, 28) + terms.days * 86_400_000).toISOString().slice(0, 10);
+  const ytm =
+    terms.coupon === null ? 21.4 + (terms.days % 9) * 0.11 : terms.coupon + 1.6 + (terms.days % 5) * 0.1;
+  const yields = opens(viewer, 'beginner')
+    ? { ytmClose: round(ytm, 2), ytmNet: slug.endsWith('3') ? null : round(ytm - 0.42, 2) }
+    : {};
+  return {
+    days: terms.days,
+    coupon: terms.coupon ?? 0,
+    ...(terms.coupon === null ? {} : { payments: 4 }),
+    ...(NO_FACE.test(slug) ? {} : { face: 1_000_000 }),
+    maturity,
+    ...yields,
+  };
+}
+
+function greeksOf(one: SampleInstrument, viewer: Viewer) {
+  if (!opens(viewer, 'pro')) return {};
+  const strike = Number(one.slug.split('-').pop());
+  // Deep strikes have no solvable volatility in the sample.
+  const refused = strike % 3 === 0;
+  return {
+    greeks: {
+      sessions: 34,
+      impliedVolatility: refused ? null : 38 + (one.id % 17),
+      refusal: refused ? 'no_solution' : null,
+      delta: refused ? null : round(one.slug.startsWith('z') ? 0.456 + (one.id % 5) * 0.04 : -0.41, 3),
+      gamma: refused ? null : 0.0001234,
+      theta: refused ? null : -12.34,
+      vega: refused ? null : 3.86,
+      greeksRefusal: refused ? 'no_volatility' : null,
+    },
+  };
+}
+
+function indexMembersOf(slug: string, locale: Locale) {
+  if (slug !== 'tedpix') return null;
+  const stocks = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock').slice(0, 60);
+  return {
+    asOf: '2026-12-27',
+    members: stocks.map((one, index) => ({
+      instrument: {
+        slug: one.slug,
+        name: pick(locale, one.symbol),
+        fullName: pick(locale, one.name),
+        detailPath: index === 7 ? null : `/symbol/${one.slug}`,
+        latestPrice: index === 11 ? undefined : { price: one.price, changePercent: one.change },
+      },
+      marketCap: index === 13 ? null : Math.round((900 - index * 12) * 1e12),
+    })),
+  };
+}
+
+const NOTICES: Readonly<Record<string, Both>> = {
+  coin: {
+    fa: 'قیمت فروش سکه در بازار آزاد تهران، هر قطعه؛ نه قیمت بانک مرکزی و نه گواهی سکهٔ بورس کالا.',
+    en: "The open market's selling price of one coin in Tehran; not the central bank's price nor the exchange's coin certificate.",
+  },
+  currency: {
+    fa: 'نرخ فروش نقدی در بازار آزاد تهران؛ نرخ رسمی مرکز مبادله جداست.',
+    en: "The open market's cash selling rate in Tehran; the official exchange centre's rate is another number.",
+  },
+};
+
+function builtFrom(one: SampleInstrument, locale: Locale) {
+  if (one.kind !== 'coin') return null;
+  const usd = bySlug('usd-free');
+  const xau = bySlug('xau');
+  if (!usd || !xau) return null;
+  // A full coin holds 0.2354 troy ounces of gold.
+  const parity = Math.round((xau.price * usd.price * 0.2354) / 1000) * 1000;
+  return {
+    quotes: [usd, xau].map((quote) => ({
+      id: quote.id,
+      name: pick(locale, quote.name),
+      price: quote.price,
+      unit: quote.unit,
+      detailPath: `/symbol/${quote.slug}`,
+    })),
+    parity: { value: parity, gapPercent: round(((one.price - parity) / parity) * 100, 1) },
+  };
+}
+
+type Related = { slug: string; name: string; price: number | null; detailPath: string };
+
+function relatedOf(one: SampleInstrument, locale: Locale): Related[] {
+  if (one.kind !== 'coin' && one.kind !== 'currency') return [];
+  const slugs =
+    one.kind === 'coin'
+      ? ['coin-emami', 'coin-bahar', 'coin-half', 'gold-18k']
+      : ['usd-free', 'eur-free', 'xau'];
+  return slugs
+    .filter((slug) => slug !== one.slug)
+    .map((slug): Related => {
+      const other = bySlug(slug)!;
+      return { slug, name: pick(locale, other.name), price: other.price, detailPath: `/symbol/${slug}` };
+    })
+    .concat(
+      one.kind === 'currency'
+        ? [
+            {
+              slug: 'aed-free',
+              name: pick(locale, { fa: 'درهم امارات', en: 'UAE dirham' }),
+              price: null,
+              detailPath: '/symbol/usd-free',
+            },
+          ]
+        : [],
+    );
+}
+
+/** The context tab's members, by the instrument's kind. */
+export function contextMembers(slug: string, locale: Locale, viewer: Viewer) {
+  const found = pageInstrument(slug);
+  const one = found?.tradable;
+  if (!one) return { indexMembers: indexMembersOf(slug, locale), context: null, related: [], notice: null };
+  if (one.kind === 'bond') return { bond: bondOf(slug, viewer) };
+  if (one.kind === 'option') {
+    const strike = Number(one.slug.split('-').pop());
+    const breakEven = one.slug.startsWith('z') ? strike + one.price : strike - one.price;
+    return { kindStats: [{ key: 'breakEven', value: breakEven, hint: null }], ...greeksOf(one, viewer) };
+  }
+  const notice = one.kind === 'coin' || one.kind === 'currency' ? NOTICES[one.kind] : undefined;
+  return {
+    notice: notice ? pick(locale, notice) : null,
+    context: builtFrom(one, locale),
+    related: relatedOf(one, locale),
+    indexMembers: null,
+  };
+}
+
+// The timeline: a fixed sample of every entry type, newest first.
+type Sample = {
+  type: string;
+  days: number;
+  make: (locale: Locale, media: (scene: 'hills' | 'city' | 'chart') => string) => Record<string, unknown>;
+};
+
+const both = (locale: Locale, fa: string, en: string) => pick(locale, { fa, en });
+
+const SAMPLES: readonly Sample[] = [
+  {
+    type: 'news',
+    days: 0,
+    make: (l, media) => ({
+      news: {
+        slug: 'steel-exports-rise',
+        title: both(l, 'صادرات فولاد در آذر بالا رفت', 'Steel exports rose in Azar'),
+        mediaItems: [{ kind: 'photo', imageUrl: media('city'), thumbUrl: media('city') }],
+      },
+    }),
+  },
+  {
+    type: 'disclosure',
+    days: 1,
+    make: (l) => ({
+      disclosure: {
+        subject: both(l, 'گزارش فعالیت ماهانهٔ آذر', 'Monthly activity report for Azar'),
+        formTitle: 'Monthly',
+        sourceUrl: 'https://codal.ir/Reports/Decision.aspx?LetterSerial=abc123',
+      },
+    }),
+  },
+  {
+    type: 'event',
+    days: 2,
+    make: (l, media) => ({
+      event: {
+        slug: 'agm-2027',
+        title: both(l, 'مجمع عمومی عادی سالانه', 'Annual general meeting'),
+        mediaItems: [{ kind: 'photo', imageUrl: media('hills') }],
+      },
+    }),
+  },
+  {
+    type: 'article',
+    days: 3,
+    make: (l, media) => ({
+      article: {
+        slug: 'reading-the-steel-cycle',
+        title: both(l, 'چرخهٔ فولاد را چطور بخوانیم', 'How to read the steel cycle'),
+        coverUrl: media('chart'),
+      },
+    }),
+  },
+  {
+    type: 'watchlist',
+    days: 4,
+    make: (l) => ({
+      watchlist: {
+        slug: 'steel-q4',
+        title: both(l, 'فهرست فلزات', 'Metals list'),
+        latestCall: { headline: both(l, 'نگه‌داشتن تا گزارش فصل', 'Hold until the quarterly report') },
+      },
+    }),
+  },
+  {
+    type: 'nazer',
+    days: 5,
+    make: (l) => ({
+      message: { title: both(l, 'پیام ناظر دربارهٔ افشای اطلاعات', "The supervisor's note on disclosure") },
+    }),
+  },
+  {
+    type: 'notice',
+    days: 6,
+    make: (l) => ({
+      notice: {
+        subject: both(l, 'توقف نماد برای شفاف‌سازی', 'Halted for a clarification'),
+        sourceUrl: 'https://codal.ir/Reports/Decision.aspx?LetterSerial=def456',
+      },
+    }),
+  },
+  {
+    type: 'disclosure',
+    days: 8,
+    make: () => ({ disclosure: { subject: '', formTitle: '', sourceUrl: null } }),
+  },
+  {
+    type: 'news',
+    days: 9,
+    make: (l) => ({
+      news: {
+        slug: 'copper-prices',
+        title: both(
+          l,
+          'قیمت جهانی مس به بالاترین سطح سال رسید',
+          'World copper price at its high of the year',
+        ),
+      },
+    }),
+  },
+  {
+    type: 'event',
+    days: 12,
+    make: (l) => ({
+      event: { slug: 'dividend-pay', title: both(l, 'آغاز پرداخت سود نقدی', 'Cash dividend payments begin') },
+    }),
+  },
+];
+
+const PER_PAGE = 5;
+const GUEST_ROWS = 3;
+
+function timelineEntries(locale: Locale, origin: string) {
+  const media = (scene: 'hills' | 'city' | 'chart') => mediaAddress(origin, pictureFile(scene, 640));
+  const entries: Record<string, unknown>[] = [];
+  // Three rounds of the sample, a fortnight apart.
+  for (let round = 0; round < 3; round += 1) {
+    for (const sample of SAMPLES) {
+      const day = new Date(Date.UTC(2026, 11, 28, 9, 30) - (sample.days + round * 14) * 86_400_000);
+      entries.push({ type: sample.type, date: day.toISOString(), ...sample.make(locale, media) });
+    }
+  }
+  return entries;
+}
+
+/** The timeline tab's members: `entries` filters by type and `page` pages, for members only. */
+export function timelineMembers(
+  locale: Locale,
+  viewer: Viewer,
+  query: Readonly<Record<string, unknown>>,
+  origin: string,
+) {
+  const all = timelineEntries(locale, origin);
+  const counts: Record<string, number> = { all: all.length };
+  for (const entry of all) counts[entry.type as string] = (counts[entry.type as string] ?? 0) + 1;
+  if (!viewer.signedIn) {
+    return {
+      timeline: {
+        entries: {
+          data: all.slice(0, GUEST_ROWS),
+          total: all.length,
+          current_page: 1,
+          last_page: 1,
+          per_page: GUEST_ROWS,
+        },
+        counts,
+        type: null,
+        withheld: all.length - GUEST_ROWS,
+      },
+    };
+  }
+  const asked = typeof query.entries === 'string' && counts[query.entries] ? query.entries : null;
+  const chosen = asked ? all.filter((entry) => entry.type === asked) : all;
+  const lastPage = Math.max(1, Math.ceil(chosen.length / PER_PAGE));
+  const page = Math.min(lastPage, Math.max(1, Number(query.page) || 1));
+  return {
+    timeline: {
+      entries: {
+        data: chosen.slice((page - 1) * PER_PAGE, page * PER_PAGE),
+        total: chosen.length,
+        current_page: page,
+        last_page: lastPage,
+        per_page: PER_PAGE,
+      },
+      counts,
+      type: asked,
+      withheld: 0,
+    },
+  };
+}

@@ -1,0 +1,97 @@
+import type { Locale } from '../../src/core/locale';
+import { fold } from '../../src/display/fold';
+import { SAMPLE_INSTRUMENTS } from './instruments';
+import type { KeptRun } from './valuationRuns';
+import { VALUED_SLUGS } from './valuations';
+
+/*
+ * The saved valuations list: every run the reader sees across the valued samples, one run of a company
+ * that has since left the board (no slug), the companies that filed new statements since, the symbols
+ * offered for a new run, and the service's record of its own bands in its three states.
+ */
+
+const DAY = 86_400_000;
+
+/** A listed run: a company that left the board has no slug and no price today. */
+export type ListedRun = Omit<KeptRun, 'slug' | 'last'> & { slug: string | null; last: number | null };
+
+/** A run of a company delisted since: listed, with no workbench to open. */
+export function delistedRun(locale: Locale, owner: string | null, now: number): ListedRun {
+  const savedAt = new Date(now - 190 * DAY);
+  savedAt.setUTCHours(6, 30, 0, 0);
+  return {
+    id: 'pars-khazar-1',
+    mine: true,
+    owner,
+    isPrivate: false,
+    symbol: locale === 'fa' ? 'لپارس' : 'Lpars',
+    slug: null,
+    label: locale === 'fa' ? 'پیش از توقف' : 'Before the halt',
+    note: null,
+    savedAt: savedAt.toISOString(),
+    version: 'v2.8',
+    low: 1840,
+    high: 2310,
+    mid: 2075,
+    last: null,
+    priceAtSave: 1990,
+    gapAtSave: -4.1,
+    gapNow: null,
+    assumptions: {},
+  };
+}
+
+/** Companies whose new statements arrived after their runs were kept. */
+export const MOVED_SLUGS = ['foulad', 'vabemellat'];
+
+export type CandidateSource = 'mine' | 'market' | 'search';
+
+const SEARCH_MAX = 8;
+const MARKET_SLUGS = ['foulad', 'fameli', 'khodro', 'vabemellat', 'shasta', 'shepna', 'vaghadir', 'tapico'];
+
+function candidateOf(slug: string, locale: Locale) {
+  const one = SAMPLE_INSTRUMENTS.find((instrument) => instrument.slug === slug);
+  if (!one) return null;
+  return candidate(one, locale);
+}
+
+function candidate(one: (typeof SAMPLE_INSTRUMENTS)[number], locale: Locale) {
+  return {
+    instrumentId: one.id,
+    slug: one.slug,
+    symbol: one.symbol[locale],
+    name: one.name[locale],
+    last: one.price,
+    changePercent: one.change,
+  };
+}
+
+/** The symbols offered: the search's matches, the reader's own valued symbols, or the day's busiest. */
+export function candidatesFor(search: string, personal: boolean, locale: Locale) {
+  const wanted = fold(search.trim());
+  if (wanted !== '') {
+    const found = SAMPLE_INSTRUMENTS.filter(
+      (one) =>
+        one.kind === 'stock' &&
+        [one.symbol.fa, one.symbol.en, one.name.fa, one.name.en, one.slug].some((text) =>
+          fold(text).includes(wanted),
+        ),
+    )
+      .slice(0, SEARCH_MAX)
+      .map((one) => candidate(one, locale));
+    return { candidateSource: 'search' as const, search: search.trim(), candidates: found };
+  }
+  const slugs = personal ? VALUED_SLUGS : MARKET_SLUGS;
+  return {
+    candidateSource: personal ? ('mine' as const) : ('market' as const),
+    search: '',
+    candidates: slugs.map((slug) => candidateOf(slug, locale)).filter((one) => one !== null),
+  };
+}
+
+/** The service's record of its bands: estimates matured, estimates waiting, or none yet. */
+export const RECORDS = {
+  matured: { since: '2024-03-20', marks: 412, firstMatures: '2025-03-20', matured: 138, medianError: 17.6 },
+  waiting: { since: '2026-06-22', marks: 12, firstMatures: '2027-06-22', matured: 0, medianError: null },
+  none: { since: null, marks: 0, firstMatures: null, matured: 0, medianError: null },
+} as const;
