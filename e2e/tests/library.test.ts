@@ -42,13 +42,13 @@ const WORDS = {
 const at = (path: string) => app().standin.url + path;
 const searchOf = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
+// The router keeps a parameter where it first stood, so the address is compared without regard to order.
+const sorted = (params: Record<string, string>) => JSON.stringify(Object.entries(params).sort());
+
 async function addressHolds(page: Page, expected: Record<string, string>) {
-  await page.waitForURL(
-    (url) => JSON.stringify(Object.fromEntries(url.searchParams)) === JSON.stringify(expected),
-    {
-      timeout: 15_000,
-    },
-  );
+  await page.waitForURL((url) => sorted(Object.fromEntries(url.searchParams)) === sorted(expected), {
+    timeout: 15_000,
+  });
   assert.deepEqual(searchOf(page), expected);
 }
 
@@ -66,6 +66,14 @@ async function titles(page: Page, expected?: readonly (string | null)[]) {
     await page.waitForTimeout(250);
   }
   return read();
+}
+
+/** The titles the stand-in serves a guest for this articles query, as the cards label themselves. */
+async function served(locale: Locale, query: Record<string, string>) {
+  const address = `${app().standin.url}/api/mobile/v1/public/articles?${new URLSearchParams(query)}`;
+  const answer = await fetch(address, { headers: { 'Accept-Language': locale } });
+  const body = (await answer.json()) as { data: { articles: { data: { title: string }[] } } };
+  return body.data.articles.data.map((article) => article.title);
 }
 
 /** Chooses an entry of a facet: its chip when the group is a chip row, else the entry of its select. */
@@ -96,26 +104,19 @@ for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
       .getByRole('button', { name: '2', exact: true })
       .or(page.getByRole('button', { name: '۲', exact: true }))
       .click();
-    await addressHolds(page, { q: words.search, market: 'stock', page: '2' });
-    await titles(page);
+    const secondPage = { q: words.search, market: 'stock', page: '2' };
+    await addressHolds(page, secondPage);
+    const second = await served(locale, secondPage);
+    assert.deepEqual(await titles(page, second), second);
     await app().shot(page, `library-page-2-${locale}`);
 
-    const before = await titles(page);
+    // A filter change goes back to the first page of the narrower list.
     await choose(page, 'type', words.filters.type, words.analysis);
-    await addressHolds(page, { q: words.search, market: 'stock', type: 'analysis' });
-    // The page-2 list stays until the new answer replaces it.
-    await page.waitForFunction(
-      (old) =>
-        JSON.stringify(
-          Array.from(document.querySelectorAll('[data-testid="article-card"] [role="link"][aria-label]')).map(
-            (link) => link.getAttribute('aria-label'),
-          ),
-        ) !== old,
-      JSON.stringify(before),
-      { timeout: 15_000 },
-    );
-    const shown = await titles(page);
+    const narrowed = { q: words.search, market: 'stock', type: 'analysis' };
+    await addressHolds(page, narrowed);
+    const shown = await served(locale, narrowed);
     assert.ok(shown.length > 0);
+    assert.deepEqual(await titles(page, shown), shown);
 
     // The filters replaced the list's address: one step back leaves the list.
     await page.goBack();
