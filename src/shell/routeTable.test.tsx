@@ -167,6 +167,8 @@ describe('the route table', () => {
     ['/learn', 'learn/index'],
     ['/learn/manual', 'learn/manual'],
     ['/learn/manual/board', 'learn/manual-topic'],
+    ['/learn/read', 'articles/index'],
+    ['/learn/watch', 'videos/index'],
     ['/research/screener', 'research/screener'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);

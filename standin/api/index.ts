@@ -20,6 +20,7 @@ import { registerHome } from './home';
 import { registerHolder } from './holder';
 import { registerLens } from './lens';
 import { registerLearn } from './learn';
+import { registerLibrary } from './library';
 import { registerLive } from './live';
 import { registerNews } from './news';
 import { registerNotifications } from './notifications';
@@ -82,6 +83,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerNotifications,
   registerPortfolio,
   registerValuation,
+  registerLibrary,
   registerResearch,
   registerOnboarding,
   registerLearn,

@@ -88,10 +88,10 @@ type Query = Record<string, string | undefined>;
 const LEVEL_KEY = /^[a-z_]{1,32}$/;
 const STATUSES = ['published', 'soon'] as const;
 
-type Reader = { member: string | undefined; guest: boolean };
+export type Reader = { member: string | undefined; guest: boolean };
 
 /** The reader of a read: a member's path wants a token, the public twin serves everyone as a guest. */
-function readerOf(request: FastifyRequest, reply: FastifyReply, guest: boolean): Reader | null {
+export function readerOf(request: FastifyRequest, reply: FastifyReply, guest: boolean): Reader | null {
   if (guest) return { member: undefined, guest };
   const member = issuedMember(request);
   if (member === undefined) {
@@ -101,7 +101,7 @@ function readerOf(request: FastifyRequest, reply: FastifyReply, guest: boolean):
   return { member, guest };
 }
 
-function metaOf(context: StandinContext, reader: Reader): Meta | undefined {
+export function metaOf(context: StandinContext, reader: Reader): Meta | undefined {
   return reader.guest ? { guestBudget: { verdict: readsOf(context).verdict } } : undefined;
 }
 

@@ -1,9 +1,24 @@
 // The learning section's shared pieces, for the hub, the manual and the library pages.
+export { ArticlesBody, ArticlesFoot, ArticlesScreen } from './ArticlesScreen';
 export { CompletionButton, readMarkPath } from './CompletionButton';
 export { Glossary } from './Glossary';
 export { GroupHeading } from './GroupHeading';
 export { LearningLinks } from './LearningLinks';
 export { Learn } from './Learn';
+export { LearnArticleCard } from './LearnArticleCard';
+export { LearnVideoCard } from './LearnVideoCard';
+export { LibraryFilters } from './LibraryFilters';
+export { useLibraryQuery, type LibraryChange } from './useLibraryQuery';
+export {
+  readArticles,
+  readArticlesAnswer,
+  readVideos,
+  readVideosAnswer,
+  type ArticlesAnswer,
+  type LearnArticle,
+  type LearnVideo,
+  type VideosAnswer,
+} from './libraryRecords';
 export { LearnScreen } from './LearnScreen';
 export { LessonRow } from './LessonRow';
 export { Manual } from './Manual';
@@ -35,4 +50,5 @@ export { ProgressBand, type ProgressBandProps } from './ProgressBand';
 export { TopicCard } from './TopicCard';
 export { TranslationTwin, type Translations } from './TranslationTwin';
 export { useLibraryLinks } from './useLibraryLinks';
+export { Videos, VideosScreen } from './VideosScreen';
 export { WalkList } from './WalkList';

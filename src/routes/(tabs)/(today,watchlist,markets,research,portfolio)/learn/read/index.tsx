@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { ArticlesScreen } from '../../../../../features/learn';
 
 export default function ArticlesRoute() {
-  return <PendingScreen screen="ArticlesScreen" page="learn/read" />;
+  return <ArticlesScreen />;
 }

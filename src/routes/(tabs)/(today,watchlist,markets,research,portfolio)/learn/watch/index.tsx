@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { VideosScreen } from '../../../../../features/learn';
 
 export default function VideosRoute() {
-  return <PendingScreen screen="VideosScreen" page="learn/watch" />;
+  return <VideosScreen />;
 }

@@ -1,0 +1,192 @@
+import type { MediaItem } from '../../display/mediaItem';
+
+/*
+ * The library's items and the list answers of the articles and the videos, narrowed once here; members
+ * read the service's paths, guests their public twins.
+ */
+
+export const ARTICLE_TYPES = ['educational', 'market_update', 'analysis', 'news'] as const;
+export type ArticleType = (typeof ARTICLE_TYPES)[number];
+export const VIDEO_FORMATS = ['short', 'long'] as const;
+export type VideoFormat = (typeof VIDEO_FORMATS)[number];
+
+/** One article in a list. */
+export type LearnArticle = {
+  id: string | number;
+  slug: string;
+  title: string;
+  excerpt: string | null;
+  type: ArticleType;
+  marketType: string;
+  marketName: string;
+  readingMinutes: number;
+  publishedAt: string | null;
+  coverUrl: string | null;
+  coverSrcSet: string | null;
+  mediaItems?: MediaItem[];
+};
+
+/** One video in a list. */
+export type LearnVideo = {
+  id: string | number;
+  slug: string;
+  title: string;
+  format: VideoFormat;
+  duration: number | null;
+  marketType: string;
+  marketName: string;
+  thumbnailUrl: string | null;
+  thumbnailSrcSet: string | null;
+  publishedAt: string | null;
+};
+
+/** A market the lists can be narrowed to, with the web path of its price list when it has one. */
+export type LibraryMarket = { type: string; name: string; listPath: string | null };
+
+/** The facet keys of the panel; `type` on the articles, `format` on the videos. */
+export type LibraryFacet = 'market' | 'region' | 'type' | 'format';
+
+/** The filters the service applied. */
+export type LibraryApplied = Partial<Record<'q' | LibraryFacet, string>>;
+
+/** What the filter panel draws from a list answer. */
+export type LibraryPanel = {
+  filters: LibraryApplied;
+  markets: LibraryMarket[];
+  regions: string[];
+  facets: Partial<Record<LibraryFacet, Record<string, number>>>;
+  activeTag: { name: string } | null;
+};
+
+/** One page of a list's results. */
+export type ResultsPage<Item> = {
+  data: Item[];
+  current_page: number;
+  last_page: number;
+  total: number;
+  per_page: number;
+};
+
+export type ArticlesAnswer = LibraryPanel & { articles: ResultsPage<LearnArticle> };
+export type VideosAnswer = LibraryPanel & { videos: ResultsPage<LearnVideo> };
+
+type Loose = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const objectOf = (value: unknown): Loose => (isObject(value) ? value : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+const whole = (value: unknown, fallback = 0): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : fallback;
+const id = (value: unknown): string | number | null =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
+const entries = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isObject) : []);
+
+function oneOf<Value extends string>(value: unknown, allowed: readonly Value[], fallback: Value): Value {
+  return allowed.find((one) => one === value) ?? fallback;
+}
+
+/** The items of a list that carry an id and a slug, each narrowed; anything else is dropped. */
+function itemsOf<T>(value: unknown, read: (entry: Loose, key: string | number) => T): T[] {
+  return entries(value).flatMap((entry) => {
+    const key = id(entry.id);
+    return key === null || text(entry.slug) === '' ? [] : [read(entry, key)];
+  });
+}
+
+const readMedia = (value: unknown): MediaItem[] =>
+  entries(value)
+    .filter((entry) => text(entry.kind) !== '')
+    .map((entry) => ({
+      kind: text(entry.kind),
+      url: textOrNull(entry.url),
+      imageUrl: textOrNull(entry.imageUrl),
+      imageSrcSet: textOrNull(entry.imageSrcSet),
+      thumbUrl: textOrNull(entry.thumbUrl),
+    }));
+
+export const readArticles = (value: unknown): LearnArticle[] =>
+  itemsOf(value, (entry, key) => ({
+    id: key,
+    slug: text(entry.slug),
+    title: text(entry.title),
+    excerpt: textOrNull(entry.excerpt),
+    type: oneOf(entry.type, ARTICLE_TYPES, 'educational'),
+    marketType: text(entry.marketType),
+    marketName: text(entry.marketName),
+    readingMinutes: whole(entry.readingMinutes),
+    publishedAt: textOrNull(entry.publishedAt),
+    coverUrl: textOrNull(entry.coverUrl),
+    coverSrcSet: textOrNull(entry.coverSrcSet),
+    ...(Array.isArray(entry.mediaItems) ? { mediaItems: readMedia(entry.mediaItems) } : {}),
+  }));
+
+export const readVideos = (value: unknown): LearnVideo[] =>
+  itemsOf(value, (entry, key) => ({
+    id: key,
+    slug: text(entry.slug),
+    title: text(entry.title),
+    format: oneOf(entry.format, VIDEO_FORMATS, 'long'),
+    duration: typeof entry.duration === 'number' && Number.isFinite(entry.duration) ? whole(entry.duration) : null,
+    marketType: text(entry.marketType),
+    marketName: text(entry.marketName),
+    thumbnailUrl: textOrNull(entry.thumbnailUrl),
+    thumbnailSrcSet: textOrNull(entry.thumbnailSrcSet),
+    publishedAt: textOrNull(entry.publishedAt),
+  }));
+
+const FILTER_NAMES = ['q', 'market', 'region', 'type', 'format'] as const;
+
+function readPanel(data: Loose): LibraryPanel {
+  // The service sends an empty list in place of an empty object when nothing applies.
+  const applied = objectOf(data.filters);
+  const filters: LibraryApplied = {};
+  for (const name of FILTER_NAMES) {
+    if (text(applied[name]) !== '') filters[name] = text(applied[name]);
+  }
+  const facets: LibraryPanel['facets'] = {};
+  for (const [key, counts] of Object.entries(objectOf(data.facets))) {
+    if (key !== 'market' && key !== 'region' && key !== 'type' && key !== 'format') continue;
+    facets[key] = Object.fromEntries(Object.entries(objectOf(counts)).map(([value, n]) => [value, whole(n)]));
+  }
+  const tag = isObject(data.activeTag) ? data.activeTag : null;
+  return {
+    filters,
+    markets: entries(data.markets)
+      .filter((market) => text(market.type) !== '')
+      .map((market) => ({
+        type: text(market.type),
+        name: text(market.name),
+        listPath: textOrNull(market.listPath),
+      })),
+    regions: Array.isArray(data.regions)
+      ? data.regions.filter((one): one is string => typeof one === 'string' && one !== '')
+      : [],
+    facets,
+    activeTag: tag ? { name: text(tag.name) } : null,
+  };
+}
+
+function readPage<Item>(value: unknown, read: (items: unknown) => Item[]): ResultsPage<Item> {
+  const page = objectOf(value);
+  const data = read(page.data);
+  return {
+    data,
+    current_page: Math.max(1, whole(page.current_page, 1)),
+    last_page: Math.max(1, whole(page.last_page, 1)),
+    total: whole(page.total, data.length),
+    per_page: Math.max(1, whole(page.per_page, data.length || 1)),
+  };
+}
+
+export function readArticlesAnswer(value: unknown): ArticlesAnswer {
+  const data = objectOf(value);
+  return { ...readPanel(data), articles: readPage(data.articles, readArticles) };
+}
+
+export function readVideosAnswer(value: unknown): VideosAnswer {
+  const data = objectOf(value);
+  return { ...readPanel(data), videos: readPage(data.videos, readVideos) };
+}
