@@ -98,6 +98,7 @@ import {
   holdingsTabCase,
   timelineTabCase,
 } from '../features/records/gallery/CompanyTabsCase';
+import { libraryCase } from '../features/learn/gallery/LibraryCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -206,4 +207,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   holdingsTabCase,
   contextTabCase,
   timelineTabCase,
+  libraryCase,
 ];
