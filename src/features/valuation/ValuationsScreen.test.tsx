@@ -17,13 +17,13 @@ const reads = () =>
     .context.log.filter((entry) => entry.method === 'GET' && entry.path === 'research/valuations')
     .map((entry) => entry.query.q ?? null);
 
-test('the Pro member types a symbol: one read per pause, its q in the address, the runs filtered at once', async () => {
+// The typing pause itself is timed in Valuations.test.tsx under fake timers; here one change stands for it.
+test('the Pro member searches a symbol: one read, its q in the address, the runs filtered at once', async () => {
   const app = await openValuations(standin());
   await screen.findByTestId('runs', {}, { timeout: 8000 });
   expect(screen.getByText('46 kept versions')).toBeOnTheScreen();
   expect(within(screen.getByTestId('valuations')).getByText('3 of 10 runs this month')).toBeOnTheScreen();
-  for (const text of ['v', 'va', 'vab'])
-    await fireEvent.changeText(screen.getByTestId('valuations-search'), text);
+  await fireEvent.changeText(screen.getByTestId('valuations-search'), 'vab');
   // Filtered on the phone before the address changes: the bank's one run.
   expect(screen.getAllByTestId(/^saved-vabemellat/)).toHaveLength(1);
   await waitFor(() => expect(app.params()).toEqual({ q: 'vab' }));
