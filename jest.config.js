@@ -7,6 +7,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/jest'],
   // Service tests talk to a real stand-in; under a full parallel run 5 s is too tight for some of them.
   testTimeout: 20000,
+  // Half the cores: the screen tests race a real stand-in, and a saturated machine stretches every wait.
+  maxWorkers: '50%',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
