@@ -178,7 +178,7 @@ export function boardEventsOf(one: MarketInstrument) {
 
 const READINGS = [
   ['rsi14', { fa: 'RSI (۱۴)', en: 'RSI (14)' }],
-  ['stoch14', { fa: 'استوکاستیک %K (۱۴)', en: 'Stochastic %K (14)' }],
+  ['stoch14', { fa: 'استوکاستیک (۱۴)', en: 'Stochastic (14)' }],
   ['mfi14', { fa: 'MFI (۱۴)', en: 'MFI (14)' }],
   ['adx14', { fa: 'ADX (۱۴)', en: 'ADX (14)' }],
 ] as const;

@@ -34,6 +34,8 @@ export function WindowChips({ windows, chosen, locked, onWindow }: Props) {
             testID={`flow-window-${days}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The web build reads the selection from the attribute alone.
+            aria-selected={selected}
             hitSlop={SLOP}
             onPress={() => (shut ? signUpHere() : onWindow(days))}
             className={joinClasses(

@@ -137,7 +137,7 @@ describe('the technical tab', () => {
     expect(await screen.findByText('Price statistics')).toBeTruthy();
     expect(screen.getByText('Returns over periods, in rials and in dollars')).toBeTruthy();
     expect(figure('RSI (14)')).toHaveTextContent('RSI (14)73.6Overbought zone');
-    expect(figure('Stochastic %K (14)')).toHaveTextContent(/Oversold zone$/);
+    expect(figure('Stochastic (14)')).toHaveTextContent(/Oversold zone$/);
     expect(figure('MFI (14)')).toHaveTextContent(/^MFI \(14\)52\.4$/);
     expect(screen.getByText('MACD')).toBeTruthy();
     expect(screen.getByText('MACD signal')).toBeTruthy();
