@@ -102,7 +102,7 @@ for (const locale of ['fa', 'en'] as const) {
   });
 }
 
-test('on a wide screen the board lays its cards out two by two (en)', async () => {
+test('on a wide screen the board cards stand in two columns (en)', async () => {
   const page = await app().open({ locale: 'en', width: 1100, height: 1400 });
   await page.goto(`${app().standin.url}/symbol/vakhavar?tab=board`);
   await tabBody(page, 'board');
