@@ -186,3 +186,59 @@ test.each([
     refused,
   );
 });
+
+describe('the market tabs', () => {
+  test.each([
+    ['public/symbol/foulad?tab=board', ['board', 'boardEvents']],
+    ['public/symbol/foulad?tab=technical', ['technical']],
+    ['public/symbol/foulad?tab=flows', ['flow']],
+  ])('%s carries its members', async (path, members) => {
+    const { status, data } = await read(path);
+    expect(status).toBe(200);
+    for (const member of members) expect(data[member]).toBeTruthy();
+  });
+
+  test('the steel maker: five levels, a closing-price session and another board, events of each tone', async () => {
+    const { data } = await read('public/symbol/foulad?tab=board');
+    const board = data.board as { orderBook: unknown[]; secondarySessions: { kind: string }[] };
+    expect(board.orderBook).toHaveLength(5);
+    expect(board.secondarySessions.map((one) => one.kind)).toEqual(['closing_price', 'block']);
+    const tones = new Set((data.boardEvents as { tone: string }[]).map((event) => event.tone));
+    expect([...tones].sort()).toEqual(['gain', 'loss', 'neutral']);
+  });
+
+  test.each([
+    ['vakhavar', 'buy', 0],
+    ['khesapa', 'sell', 5],
+  ])('%s stands in a %s queue over %i levels', async (slug, queue, levels) => {
+    const { data } = await read(`public/symbol/${slug}?tab=board`);
+    const board = data.board as { queueState: string; orderBook: unknown[] };
+    expect(board).toMatchObject({ queueState: queue });
+    expect(board.orderBook).toHaveLength(levels);
+  });
+
+  test('a right publishes no board', async () => {
+    const { data } = await read('public/symbol/foulad-h?tab=board');
+    expect(data.board).toBeNull();
+  });
+
+  test.each([
+    ['a guest, by default', 'public/symbol/foulad?tab=flows', false, 30, [180, 365]],
+    ['a member, a long window', 'symbol/foulad?tab=flows&flows=365', true, 365, undefined],
+  ])('%s', async (_, path, member, range, locked) => {
+    const { status, data } = await read(path, { member });
+    expect(status).toBe(200);
+    const flow = data.flow as { flowRange: number; lockedFlowRanges?: number[]; flows: unknown[] };
+    expect(flow.flowRange).toBe(range);
+    expect(flow.lockedFlowRanges).toEqual(locked);
+    // Sessions run Saturday to Wednesday.
+    expect(flow.flows.length).toBeLessThan(range);
+  });
+
+  test.each([
+    ['public/symbol/foulad?tab=flows&flows=365', 403],
+    ['symbol/foulad?tab=flows&flows=12', 422],
+  ])('%s is refused with %i', async (path, status) => {
+    expect((await read(path, { member: path.startsWith('symbol/') })).status).toBe(status);
+  });
+});

@@ -17,6 +17,7 @@ import { ownershipOf } from '../data/ownershipRecords';
 import { investableOf } from '../data/investable';
 import { overviewMembers } from '../data/symbolOverview';
 import { symbolCommons } from '../data/symbolPages';
+import { boardMembers, flowsMembers, flowWindowOf, technicalMembers } from '../data/symbolMarket';
 import { contextMembers, holdingsMembers, timelineMembers } from '../data/symbolTabs';
 import { fail } from '../envelope';
 import { okPartial } from './live';
@@ -88,6 +89,12 @@ export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
   holdings: ({ slug, locale, viewer }) => holdingsMembers(slug, locale, viewer),
   context: ({ slug, locale, viewer }) => contextMembers(slug, locale, viewer),
   timeline: ({ locale, viewer, query, origin }) => timelineMembers(locale, viewer, query, origin),
+  board: ({ commons }) => boardMembers(commons.instrument),
+  technical: ({ locale, commons }) => technicalMembers(commons.instrument, locale),
+  flows: ({ viewer, commons, query }) => {
+    const days = flowWindowOf(query.flows, viewer);
+    return typeof days === 'number' ? flowsMembers(commons.instrument, days, viewer) : undefined;
+  },
 };
 
 function letterOf(query: unknown): number | null | 'bad' {
@@ -118,6 +125,22 @@ function symbolAnswer(
     return fail(reply, 422, 'invalid', 'The letter is not a report id.', {
       fields: { letter: ['Not a report id.'] },
     });
+  }
+  // A window the flows tab does not offer is refused, never shortened; a longer one wants an account.
+  const window = tab === 'flows' ? flowWindowOf((request.query as Record<string, unknown>).flows, viewer) : 0;
+  if (window === 'bad') {
+    return fail(reply, 422, 'invalid', 'The window is not offered.', { fields: { flows: ['Not offered.'] } });
+  }
+  if (window === 'locked') {
+    return fail(
+      reply,
+      403,
+      'section_locked',
+      pick(locale, {
+        fa: 'این بازه با حساب رایگان باز می‌شود.',
+        en: 'This window opens with a free account.',
+      }),
+    );
   }
   const members = (SYMBOL_TAB_MEMBERS[tab] ?? NO_MEMBERS)({
     locale,

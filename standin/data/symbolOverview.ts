@@ -104,7 +104,7 @@ function profileOf(slug: string, locale: Locale, id: number, last: number) {
   };
 }
 
-function statsOf(id: number, last: number) {
+export function statsOf(id: number, last: number) {
   const high = Math.round(last * (1 + wave(id, 3) * 0.35));
   const low = Math.round(last * (0.55 + wave(id, 4) * 0.35));
   // One instrument in nine closed at its yearly high.

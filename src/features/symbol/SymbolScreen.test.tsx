@@ -193,6 +193,19 @@ describe('moving through the tabs', () => {
   });
 });
 
+test('choosing a flows window rewrites the address and reads that window', async () => {
+  const app = await show('/symbol/foulad?tab=flows', '2');
+  await page();
+  expect(await screen.findByTestId('flow-window-30')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('flow-window-90'));
+  await waitFor(() => expect(symbolReads()).toHaveLength(2));
+  expect(app.searchParams()).toMatchObject({ tab: 'flows', flows: '90' });
+  expect(symbolReads()[1]).toEqual(['symbol/foulad', { tab: 'flows', flows: '90' }]);
+  await waitFor(() =>
+    expect(screen.getByTestId('flow-window-90').props.accessibilityState).toMatchObject({ selected: true }),
+  );
+});
+
 describe('what each reader sees', () => {
   test('a guest on a share: visitor panels, the locked activity tab, no board or technical tab', async () => {
     await show('/symbol/foulad');

@@ -13,6 +13,9 @@ import {
   type FinancialsData,
   type OwnershipData,
 } from '../records';
+import { BoardTab } from './market/BoardTab';
+import { FlowsTab } from './market/FlowsTab';
+import { TechnicalTab } from './market/TechnicalTab';
 import { Overview } from './overview/Overview';
 import type { SymbolAnswer } from './symbolAnswer';
 import type { TabView } from './symbolAddress';
@@ -41,9 +44,9 @@ const pending: TabBody = () => <PendingTab />;
 const TAB_BODIES: Readonly<Record<string, TabBody>> = {
   overview: (data, { onTab, onRefresh }) => <Overview data={data} onTab={onTab} onSaved={onRefresh} />,
   chart: pending,
-  technical: pending,
-  board: pending,
-  flows: pending,
+  technical: (data) => <TechnicalTab data={data} />,
+  board: (data) => <BoardTab data={data} />,
+  flows: (data, { onView }) => <FlowsTab data={data} onWindow={(days) => onView({ flows: days })} />,
   financials: (data, { onView }) => (
     <FinancialsTab data={data as unknown as FinancialsData} onLetter={(letter) => onView({ letter })} />
   ),

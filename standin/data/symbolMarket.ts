@@ -1,0 +1,309 @@
+import { pick, type Locale } from '../context';
+import { SHARES, type Viewer } from '../api/boards';
+import { statsOf } from './symbolOverview';
+
+/*
+ * The market side of a symbol page: the board of the last session (order book, session figures, the same
+ * share on other boards, board events), the technical readout, and the retail flow archive over a window.
+ * A few named shares show the cases worth looking at: the steel maker a full five-level book with a
+ * closing-price session and another board; a bank shut in a buy queue over an empty book; a refinery in a
+ * buy queue and a car maker in a sell queue. Subscription rights publish no board; the equal-weight index
+ * has no readout.
+ */
+
+const wave = (id: number, salt: number) => {
+  const x = Math.sin(id * 3.7719 + salt * 19.31) * 15731.7123;
+  return x - Math.floor(x);
+};
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+/** What the market tabs read of the page's instrument. */
+export type MarketInstrument = {
+  id: number | null;
+  slug: string;
+  symbol: string;
+  type: string;
+  last: number;
+  changePercent: number;
+};
+
+const TICK = 10;
+const tick = (price: number) => Math.round(price / TICK) * TICK;
+
+type Queue = 'buy' | 'sell' | null;
+
+// The bank whose buyers found no seller at all by the close.
+const EMPTY_BOOK_QUEUE = 'vakhavar';
+
+function queueOf(one: MarketInstrument): Queue {
+  if (one.slug === EMPTY_BOOK_QUEUE) return 'buy';
+  const share = SHARES.find((row) => row.instrument.slug === one.slug);
+  const queue = share?.row.queue;
+  return queue === 'buy' || queue === 'sell' ? queue : null;
+}
+
+function bookOf(one: MarketInstrument, id: number, queue: Queue) {
+  if (one.slug === EMPTY_BOOK_QUEUE) return [];
+  const { last } = one;
+  return [1, 2, 3, 4, 5].map((level) => {
+    const depth = level - 1;
+    const bidVolume = Math.round(
+      (20 + wave(id, level) * 400) * 1000 * (queue === 'buy' && level === 1 ? 40 : 1),
+    );
+    const askVolume = Math.round(
+      (20 + wave(id, 10 + level) * 400) * 1000 * (queue === 'sell' && level === 1 ? 40 : 1),
+    );
+    // A queue leaves the other side bare: no orders, no price.
+    const bids = queue !== 'sell';
+    const asks = queue !== 'buy';
+    return {
+      level,
+      demandCount: bids
+        ? Math.round(3 + wave(id, 20 + level) * 60) * (queue === 'buy' && level === 1 ? 30 : 1)
+        : 0,
+      demandVolume: bids ? bidVolume : 0,
+      demandPrice: bids ? tick(last * (1 - 0.002 * depth - (queue === 'buy' ? 0 : 0.001))) : 0,
+      supplyPrice: asks ? tick(last * (1 + 0.002 * depth + (queue === 'sell' ? 0 : 0.001))) : 0,
+      supplyVolume: asks ? askVolume : 0,
+      supplyCount: asks
+        ? Math.round(3 + wave(id, 30 + level) * 60) * (queue === 'sell' && level === 1 ? 30 : 1)
+        : 0,
+    };
+  });
+}
+
+function secondaryOf(one: MarketInstrument, id: number) {
+  if (one.slug !== 'foulad') return [];
+  const code = one.slug.slice(0, 4).toUpperCase();
+  return [
+    {
+      code: `IRO1${code}0001P`,
+      kind: 'closing_price',
+      close: one.last,
+      price: one.last,
+      changedAt: '2026-12-28T09:05:00Z',
+      trades: 214,
+      volume: 3_850_000,
+      value: 3_850_000 * one.last,
+    },
+    {
+      code: `IRO7${code}0001`,
+      kind: 'block',
+      close: null,
+      price: tick(one.last * 0.985),
+      changedAt: null,
+      trades: 3,
+      volume: 12_000_000 + Math.round(wave(id, 40) * 1e6),
+      value: Math.round(12_000_000 * one.last * 0.985),
+    },
+  ];
+}
+
+/** The board of the last session; subscription rights publish none. */
+export function boardOf(one: MarketInstrument) {
+  if (one.type === 'right') return null;
+  const id = one.id ?? 9002;
+  const queue = queueOf(one);
+  const share = SHARES.find((row) => row.instrument.slug === one.slug);
+  const previous = Math.round(one.last / (1 + one.changePercent / 100));
+  const volume = (share?.row.volume as number | undefined) ?? Math.round((1 + wave(id, 1) * 20) * 1e6);
+  const retailBuy = Math.round(volume * (0.45 + wave(id, 2) * 0.4));
+  const retailSell = Math.round(volume * (0.45 + wave(id, 3) * 0.4));
+  const shareCount = share ? Math.round((share.row.marketCap as number) / one.last) : null;
+  return {
+    asOf: '2026-12-28T09:00:00Z',
+    orderBook: bookOf(one, id, queue),
+    queueState: queue ?? 'none',
+    lastPrice: one.last,
+    closingPrice: tick(one.last * (1 - one.changePercent / 400)),
+    previousClose: previous,
+    priceBandMin: tick(previous * 0.95),
+    priceBandMax: tick(previous * 1.05),
+    tradeCount: Math.round(800 + wave(id, 4) * 9000),
+    tradeVolume: volume,
+    tradeValue: volume * one.last,
+    marketCap: (share?.row.marketCap as number | undefined) ?? null,
+    eps: (share?.row.eps as number | null | undefined) ?? null,
+    pe: (share?.row.pe as number | null | undefined) ?? null,
+    shareCount,
+    baseVolume: shareCount === null ? null : Math.round(shareCount / 1000),
+    baseVolumeRatio: shareCount === null ? null : round(Math.min(40, (volume * 1000) / shareCount), 3),
+    individualNetVolume: retailBuy - retailSell,
+    individualBuyVolume: retailBuy,
+    individualSellVolume: retailSell,
+    institutionalBuyVolume: volume - retailBuy,
+    institutionalSellVolume: volume - retailSell,
+    buyerStrength: round(0.5 + wave(id, 5) * 1.8, 2),
+    secondarySessions: secondaryOf(one, id),
+  };
+}
+
+/** The board events of the session, each with the tone its pill takes. */
+export function boardEventsOf(one: MarketInstrument) {
+  if (one.slug === 'foulad') {
+    return [
+      {
+        kind: 'volume_surge',
+        tone: 'neutral',
+        values: [{ key: 'ratio', value: 2.49, format: 'ratio' }],
+        at: null,
+      },
+      {
+        kind: 'first_high_since',
+        tone: 'gain',
+        values: [{ key: 'date', value: '2026-07-19', format: 'date' }],
+        at: null,
+      },
+      { kind: 'ma_cross_up', tone: 'gain', values: [], at: '2026-12-27' },
+      { kind: 'run_up', tone: 'gain', values: [{ key: 'sessions', value: 4, format: 'count' }], at: null },
+      { kind: 'gap_down', tone: 'loss', values: [], at: '2026-12-21' },
+    ];
+  }
+  const queue = queueOf(one);
+  if (queue === 'buy') {
+    return [
+      { kind: 'queue_buy', tone: 'gain', values: [], at: null },
+      { kind: 'band_ceiling', tone: 'gain', values: [], at: null },
+    ];
+  }
+  if (queue === 'sell') {
+    return [
+      { kind: 'queue_sell', tone: 'loss', values: [], at: null },
+      { kind: 'low_52w', tone: 'loss', values: [], at: null },
+      { kind: 'run_down', tone: 'loss', values: [{ key: 'sessions', value: 3, format: 'count' }], at: null },
+    ];
+  }
+  return [];
+}
+
+const READINGS = [
+  ['rsi14', { fa: 'RSI (۱۴)', en: 'RSI (14)' }],
+  ['stoch14', { fa: 'استوکاستیک (۱۴)', en: 'Stochastic (14)' }],
+  ['mfi14', { fa: 'MFI (۱۴)', en: 'MFI (14)' }],
+  ['adx14', { fa: 'ADX (۱۴)', en: 'ADX (14)' }],
+] as const;
+
+const AVERAGES = [
+  ['sma20', { fa: 'میانگین ساده ۲۰', en: 'SMA 20' }, 0.97],
+  ['ema50', { fa: 'میانگین نمایی ۵۰', en: 'EMA 50' }, 0.93],
+  ['sma200', { fa: 'میانگین ساده ۲۰۰', en: 'SMA 200' }, 0.81],
+] as const;
+
+const zoneOf = (key: string, value: number) => {
+  if (key === 'adx14') return null;
+  return value < 30 ? 'oversold' : value > 70 ? 'overbought' : 'neutral';
+};
+
+/** The technical readout; none for the equal-weight index, which is rebuilt too seldom to read. */
+export function technicalOf(one: MarketInstrument, locale: Locale) {
+  if (one.slug === 'tedpix-equal') return null;
+  const id = one.id ?? 9002;
+  const { last } = one;
+  const base = statsOf(id, last);
+  const sma20 = Math.round(last * (0.95 + wave(id, 50) * 0.08));
+  const sma50 = Math.round(last * (0.88 + wave(id, 51) * 0.15));
+  // The steel maker's readings fall one in each zone.
+  const fixed: Readonly<Record<string, number>> = { rsi14: 73.6, stoch14: 18.2, mfi14: 52.4, adx14: 27.9 };
+  const macd = round((wave(id, 52) - 0.45) * last * 0.02, 2);
+  const signal = round(macd - (wave(id, 53) - 0.5) * last * 0.006, 2);
+  return {
+    stats: {
+      ...base,
+      sma20,
+      sma50,
+      realisedVol20Percent: round(1.2 + wave(id, 54) * 2.6, 2),
+      rangePosition: round(wave(id, 55), 3),
+      allTimeHigh: Math.round(last * (1.1 + wave(id, 56) * 0.6)),
+      allTimeHighAt: '2025-08-11',
+      allTimeLow: Math.round(last * (0.12 + wave(id, 57) * 0.2)),
+      allTimeLowAt: '2019-03-04',
+      dollarCorrelation30: id % 4 === 0 ? null : round(wave(id, 58) * 1.4 - 0.4, 2),
+      dollarCorrelation90: base.dollarCorrelation90,
+      avgVolume30: Math.round((1 + wave(id, 59) * 30) * 1e6),
+    },
+    last,
+    readings: READINGS.map(([key, label], at) => {
+      const value = one.slug === 'foulad' ? fixed[key]! : round(10 + wave(id, 60 + at) * 80, 2);
+      return { key, label: pick(locale, label), value, zone: zoneOf(key, value) };
+    }),
+    macd: { value: macd, signal, histogram: round(macd - signal, 2) },
+    averages: AVERAGES.map(([key, label, level], at) => {
+      const value = Math.round(last * (level + wave(id, 70 + at) * 0.1));
+      return {
+        key,
+        label: pick(locale, label),
+        value,
+        // The long average is still warming up on a short series.
+        distancePercent: key === 'sma200' && id % 3 === 0 ? null : round(((last - value) / value) * 100, 2),
+      };
+    }),
+    sessionsUsed: 240,
+    computedAt: '2026-12-28T09:10:00Z',
+  };
+}
+
+export const FLOW_RANGES = [7, 30, 90, 180, 365] as const;
+export const DEFAULT_FLOW_RANGE = 30;
+/** Windows a visitor may not open. */
+export const GUEST_LOCKED_RANGES: readonly number[] = [180, 365];
+
+const DAY = 86_400_000;
+const LAST_SESSION = Date.UTC(2026, 11, 28);
+
+/** The sessions of the last `days` days, oldest first: Saturday to Wednesday. */
+function sessionsWithin(days: number): string[] {
+  const dates: string[] = [];
+  for (let back = days - 1; back >= 0; back -= 1) {
+    const at = new Date(LAST_SESSION - back * DAY);
+    const weekday = at.getUTCDay();
+    if (weekday === 4 || weekday === 5) continue;
+    dates.push(at.toISOString().slice(0, 10));
+  }
+  return dates;
+}
+
+/** The asked window: the default when none is asked, 'bad' when it is not offered, 'locked' for a visitor. */
+export function flowWindowOf(asked: unknown, viewer: Viewer): number | 'bad' | 'locked' {
+  if (asked === undefined || asked === '') return DEFAULT_FLOW_RANGE;
+  const days = Number(asked);
+  if (!(FLOW_RANGES as readonly number[]).includes(days)) return 'bad';
+  return !viewer.signedIn && GUEST_LOCKED_RANGES.includes(days) ? 'locked' : days;
+}
+
+/** The retail flow archive over one window; a day the exchange did not publish has no net. */
+export function flowOf(one: MarketInstrument, days: number, viewer: Viewer) {
+  const id = one.id ?? 9002;
+  const share = SHARES.find((row) => row.instrument.slug === one.slug);
+  const volume = (share?.row.volume as number | undefined) ?? 2e6;
+  const flows = sessionsWithin(days).map((date) => {
+    const seed = Number(date.replaceAll('-', '')) % 997;
+    const missing = seed % 13 === 5;
+    return {
+      date,
+      netIndividualVolume: missing ? null : Math.round((wave(id, seed) - 0.5) * volume * 0.4),
+      perCapitaBuy: missing ? null : Math.round((40 + wave(id, seed + 1) * 260) * 1e6),
+      perCapitaSell: missing ? null : Math.round((40 + wave(id, seed + 2) * 260) * 1e6),
+    };
+  });
+  return {
+    flows,
+    flowRanges: [...FLOW_RANGES],
+    flowRange: days,
+    ...(viewer.signedIn ? {} : { lockedFlowRanges: GUEST_LOCKED_RANGES }),
+  };
+}
+
+/** The board tab's members. */
+export function boardMembers(one: MarketInstrument) {
+  return { board: boardOf(one), boardEvents: boardEventsOf(one) };
+}
+
+/** The technical tab's members. */
+export function technicalMembers(one: MarketInstrument, locale: Locale) {
+  return { technical: technicalOf(one, locale) };
+}
+
+/** The flows tab's members over an already checked window. */
+export function flowsMembers(one: MarketInstrument, days: number, viewer: Viewer) {
+  return { flow: flowOf(one, days, viewer) };
+}
