@@ -99,6 +99,11 @@ import {
   timelineTabCase,
 } from '../features/records/gallery/CompanyTabsCase';
 import { libraryCase } from '../features/learn/gallery/LibraryCase';
+import {
+  boardTabCase,
+  flowsTabCase,
+  technicalTabCase,
+} from '../features/symbol/market/gallery/MarketTabsCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -208,4 +213,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   contextTabCase,
   timelineTabCase,
   libraryCase,
+  boardTabCase,
+  technicalTabCase,
+  flowsTabCase,
 ];
