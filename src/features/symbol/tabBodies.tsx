@@ -13,6 +13,7 @@ import {
   type FinancialsData,
   type OwnershipData,
 } from '../records';
+import { ChartTab } from './chart/ChartTab';
 import { Overview } from './overview/Overview';
 import type { SymbolAnswer } from './symbolAnswer';
 import type { TabView } from './symbolAddress';
@@ -40,7 +41,7 @@ const pending: TabBody = () => <PendingTab />;
 // One entry per tab; the overview's also serves any tab the app does not know.
 const TAB_BODIES: Readonly<Record<string, TabBody>> = {
   overview: (data, { onTab, onRefresh }) => <Overview data={data} onTab={onTab} onSaved={onRefresh} />,
-  chart: pending,
+  chart: (data, { onView }) => <ChartTab data={data} onRange={(range) => onView({ range })} />,
   technical: pending,
   board: pending,
   flows: pending,
