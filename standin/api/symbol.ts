@@ -16,6 +16,7 @@ import {
 import { ownershipOf } from '../data/ownershipRecords';
 import { investableOf } from '../data/investable';
 import { overviewMembers } from '../data/symbolOverview';
+import { chartMembers } from '../data/symbolChart';
 import { symbolCommons } from '../data/symbolPages';
 import { contextMembers, holdingsMembers, timelineMembers } from '../data/symbolTabs';
 import { fail } from '../envelope';
@@ -88,6 +89,14 @@ export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
   holdings: ({ slug, locale, viewer }) => holdingsMembers(slug, locale, viewer),
   context: ({ slug, locale, viewer }) => contextMembers(slug, locale, viewer),
   timeline: ({ locale, viewer, query, origin }) => timelineMembers(locale, viewer, query, origin),
+  chart: ({ locale, viewer, query, commons }) =>
+    chartMembers(
+      commons.instrument,
+      query.range,
+      viewer.signedIn,
+      commons.instrument.points.at(-1)?.halted === true,
+      locale,
+    ),
 };
 
 function letterOf(query: unknown): number | null | 'bad' {

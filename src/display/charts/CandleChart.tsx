@@ -205,7 +205,11 @@ export function CandleChart({
         ) : null}
       </View>
       {showVolume ? (
-        <View pointerEvents="none" style={{ marginTop: PANE_GAP, height: volumeHeight }} testID="candle-volume">
+        <View
+          pointerEvents="none"
+          style={{ marginTop: PANE_GAP, height: volumeHeight }}
+          testID="candle-volume"
+        >
           <Svg width={width} height={volumeHeight}>
             <VolumePane geometry={geometry} width={width} tones={tones} />
           </Svg>

@@ -100,7 +100,8 @@ function ChartBody({ data, chart, choices, onChoices, onRange }: BodyProps) {
     return most >= least ? most - least : 0;
   }, [series]);
   const withUnit = useCallback(
-    (value: number) => (unitLabel ? `${formatPrice(value, locale)} ${unitLabel}` : formatPrice(value, locale)),
+    (value: number) =>
+      unitLabel ? `${formatPrice(value, locale)} ${unitLabel}` : formatPrice(value, locale),
     [unitLabel, locale],
   );
   const tick = useCallback((value: number) => formatPriceCompact(value, locale, span), [locale, span]);

@@ -37,7 +37,11 @@ export function PriceHistoryTable({ points, intraday, price }: Props) {
     { key: 'date', label: t('common.date'), grow: 1.3 },
     ...(intraday
       ? []
-      : (['open', 'high', 'low'] as const).map((key) => ({ key, label: t(`common.${key}`), align: 'end' as const }))),
+      : (['open', 'high', 'low'] as const).map((key) => ({
+          key,
+          label: t(`common.${key}`),
+          align: 'end' as const,
+        }))),
     { key: 'close', label: t('common.close'), align: 'end' },
     { key: 'change', label: t('common.change'), align: 'end' },
     ...(withVolume

@@ -103,7 +103,10 @@ function readAdjustments(value: unknown): Adjustments | null {
     scales,
     events: (Array.isArray(value.events) ? value.events : []).flatMap((one) => readAction(one) ?? []),
     dividends: { count: num(dividends.count) ?? 0, total: num(dividends.total) },
-    raises: { count: num(raises.count) ?? 0, latest: typeof raises.latest === 'string' ? raises.latest : null },
+    raises: {
+      count: num(raises.count) ?? 0,
+      latest: typeof raises.latest === 'string' ? raises.latest : null,
+    },
   };
 }
 
