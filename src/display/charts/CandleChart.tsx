@@ -37,6 +37,7 @@ const PANE_GAP = 4;
 const DATE_GAP = 6;
 const READOUT_DROP = 4;
 const BAR = ' | ';
+const GRID_COLUMN = { position: 'absolute', top: 0, bottom: 0 } as const;
 
 type Drawn = { geometry: CandleGeometry; width: number; tones: Tones };
 
@@ -127,7 +128,7 @@ export function CandleChart({
     [points, width, scale, markers],
   );
   const { held, responders } = useHold(width, n, true);
-  const gridColumn = useClasses('absolute top-0 bottom-0 justify-between');
+  const gridColumn = useClasses('justify-between');
   const gridLabel = useClasses('bg-paper/70 rounded-sm px-1');
   const dates = useClasses('flex-row justify-between gap-2');
   if (n < 2) return null;
@@ -172,7 +173,7 @@ export function CandleChart({
         ) : null}
         <View
           pointerEvents="none"
-          style={[gridColumn, dir === 'rtl' ? { right: 0 } : { left: 0 }]}
+          style={[gridColumn, GRID_COLUMN, dir === 'rtl' ? { right: 0 } : { left: 0 }]}
           testID="candle-grid"
         >
           {[most, middle, least].map((value, i) => (

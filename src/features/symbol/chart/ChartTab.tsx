@@ -200,8 +200,12 @@ function ChartBody({ data, chart, choices, onChoices, onRange }: BodyProps) {
           </Text>
         ) : null}
         <View style={stats} testID="chart-stats">
-          <Stat label={t('common.high')} value={summary.high === null ? NO_VALUE : price(summary.high)} />
-          <Stat label={t('common.low')} value={summary.low === null ? NO_VALUE : price(summary.low)} />
+          <View testID="chart-high">
+            <Stat label={t('common.high')} value={summary.high === null ? NO_VALUE : price(summary.high)} />
+          </View>
+          <View testID="chart-low">
+            <Stat label={t('common.low')} value={summary.low === null ? NO_VALUE : price(summary.low)} />
+          </View>
           <Stat label={t('prices.period_change')} value={<Delta value={summary.changePercent} />} />
         </View>
         <Text className="text-caption text-ink-3 mt-3">{note}</Text>
