@@ -35,7 +35,7 @@ test('candles first; line drops the scale, which comes back with the candles; ch
   expect(screen.queryByText('Log')).toBeNull();
   await fireEvent.press(screen.getByText('1Y'));
   expect(onRange).toHaveBeenCalledWith('1y');
-  rerender(<ChartTab data={chartAnswer(false, { range: '1y', count: 80 })} onRange={onRange} />);
+  await rerender(<ChartTab data={chartAnswer(false, { range: '1y', count: 80 })} onRange={onRange} />);
   await fireEvent.press(await screen.findByText('Candles'));
   await waitFor(() => expect(screen.getByTestId('candle-chart')).toBeTruthy());
   expect(screen.getByRole('tab', { name: 'Log' }).props.accessibilityState).toMatchObject({ selected: true });
