@@ -30,6 +30,8 @@ type Props = {
   /** A grid value label. */
   tick: (value: number) => string;
   volume?: boolean;
+  /** A candle held while no finger is down, for still pictures. */
+  still?: number;
 };
 
 const NO_MARKERS: readonly ChartMarker[] = [];
@@ -118,6 +120,7 @@ export function CandleChart({
   format,
   tick,
   volume = true,
+  still,
 }: Props) {
   const { t, locale, dir } = useKit();
   const tones = useTones();
@@ -127,7 +130,9 @@ export function CandleChart({
     () => candleGeometry(points, width, scale, markers),
     [points, width, scale, markers],
   );
-  const { held, responders } = useHold(width, n, true);
+  const hold = useHold(width, n, true);
+  const { responders } = hold;
+  const held = hold.held ?? (still !== undefined && still < n ? still : null);
   const gridColumn = useClasses('justify-between');
   const gridLabel = useClasses('bg-paper/70 rounded-sm px-1');
   const dates = useClasses('flex-row justify-between gap-2');
