@@ -27,6 +27,7 @@ const toggle = (page: Page, name: string) =>
 
 async function chartTab(page: Page) {
   await page.getByTestId('chart-tab').waitFor({ timeout: 20_000 });
+  await page.getByTestId('chart-area').scrollIntoViewIfNeeded();
 }
 
 async function readStandin(path: string) {

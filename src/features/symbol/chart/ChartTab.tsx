@@ -108,7 +108,7 @@ function ChartBody({ data, chart, choices, onChoices, onRange }: BodyProps) {
   const recent = useMemo(() => series.slice(-RECENT_ROWS).reverse(), [series]);
 
   const gap = useClasses('gap-4');
-  const controls = useClasses('flex-row flex-wrap items-center justify-between gap-2');
+  const controls = useClasses('gap-2');
   const toggles = useClasses('flex-row flex-wrap gap-2');
   const stats = useClasses('flex-row flex-wrap gap-4 mt-3');
   const area = useClasses('mt-3');
