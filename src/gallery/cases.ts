@@ -104,6 +104,7 @@ import {
   flowsTabCase,
   technicalTabCase,
 } from '../features/symbol/market/gallery/MarketTabsCase';
+import { chartCase } from '../features/symbol/gallery/ChartCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -216,4 +217,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   boardTabCase,
   technicalTabCase,
   flowsTabCase,
+  chartCase,
 ];

@@ -242,3 +242,81 @@ describe('the market tabs', () => {
     expect((await read(path, { member: path.startsWith('symbol/') })).status).toBe(status);
   });
 });
+
+type ChartPoint = { date: string; open: number | null; close: number; provisional: boolean };
+type Chart = {
+  range: string;
+  ranges: string[];
+  lockedRanges: string[];
+  history: ChartPoint[];
+  adjustments: {
+    scales: Record<string, number>;
+    events: { kind: string; splitRatio: number | null }[];
+    dividends: { count: number };
+  } | null;
+  intradaySession: string | null;
+};
+
+describe('the chart tab', () => {
+  test.each([
+    ['public/symbol/foulad?tab=chart', false, '1y', 250],
+    ['public/symbol/foulad?tab=chart&range=5y', false, '1y', 250],
+    ['symbol/foulad?tab=chart&range=5y', true, '5y', 1250],
+    ['symbol/foulad?tab=chart&range=1m', true, '1m', 22],
+  ])(
+    '%s serves its range, oldest first, the running session provisional',
+    async (path, member, range, count) => {
+      const { data } = await read(path, { member });
+      const chart = data.chart as Chart;
+      expect(chart).toMatchObject({
+        range,
+        lockedRanges: member ? [] : ['5y', 'all'],
+        intradaySession: null,
+      });
+      expect(chart.ranges).toEqual(['today', '1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all']);
+      expect(chart.history).toHaveLength(count);
+      const dates = chart.history.map((point) => point.date);
+      expect([...dates].sort()).toEqual(dates);
+      expect(chart.history.map((point) => point.provisional).lastIndexOf(true)).toBe(count - 1);
+      expect(data.patterns === undefined).toBe(!member);
+    },
+  );
+
+  test('a share with corporate actions sends scales that multiply from each date on, and a 2.5 for 1 split', async () => {
+    const { data } = await read('symbol/foulad?tab=chart&range=all', { member: true });
+    const { adjustments } = data.chart as Chart;
+    expect(adjustments!.events).toHaveLength(7);
+    expect(adjustments!.events).toContainEqual(expect.objectContaining({ kind: 'split', splitRatio: 2.5 }));
+    const factors = Object.entries(adjustments!.scales)
+      .sort(([a], [b]) => (a < b ? -1 : 1))
+      .map(([, factor]) => factor);
+    // Older dates carry every later action, so their factors are the smaller ones.
+    expect([...factors].sort((a, b) => a - b)).toEqual(factors);
+    const patterns = data.patterns as { startedOn: string; session: string }[];
+    const keys = patterns.map((one) => `${one.startedOn}:${one.session}`);
+    expect(new Set(keys).size).toBeLessThan(keys.length);
+  });
+
+  test.each([
+    ['symbol/foulad?tab=chart&range=today', null],
+    ['symbol/fars?tab=chart&range=today', '2026-12-27'],
+  ])('%s draws one session in moments of the day', async (path, session) => {
+    const { data } = await read(path, { member: true });
+    const chart = data.chart as Chart;
+    expect(chart.intradaySession).toBe(session);
+    expect(chart.history.length).toBeGreaterThan(30);
+    expect(chart.history[0]!.date).toMatch(new RegExp(`^${session ?? '2026-12-28'}T09:00`));
+    expect(data.patterns).toEqual([]);
+  });
+
+  test.each([
+    ['usd-free', 'toman', 86_250],
+    ['btc', 'usd', 67_250],
+  ])('%s sends its history in its own unit, without corporate actions', async (slug, unit, last) => {
+    const { data } = await read(`public/symbol/${slug}?tab=chart&range=1m`);
+    expect(data.instrument).toMatchObject({ unit });
+    const chart = data.chart as Chart;
+    expect(chart.adjustments).toBeNull();
+    expect(chart.history.at(-1)!.close).toBe(last);
+  });
+});

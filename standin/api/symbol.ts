@@ -16,6 +16,7 @@ import {
 import { ownershipOf } from '../data/ownershipRecords';
 import { investableOf } from '../data/investable';
 import { overviewMembers } from '../data/symbolOverview';
+import { chartMembers } from '../data/symbolChart';
 import { symbolCommons } from '../data/symbolPages';
 import { boardMembers, flowsMembers, flowWindowOf, technicalMembers } from '../data/symbolMarket';
 import { contextMembers, holdingsMembers, timelineMembers } from '../data/symbolTabs';
@@ -95,6 +96,14 @@ export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
     const days = flowWindowOf(query.flows, viewer);
     return typeof days === 'number' ? flowsMembers(commons.instrument, days, viewer) : undefined;
   },
+  chart: ({ locale, viewer, query, commons }) =>
+    chartMembers(
+      commons.instrument,
+      query.range,
+      viewer.signedIn,
+      commons.instrument.points.at(-1)?.halted === true,
+      locale,
+    ),
 };
 
 function letterOf(query: unknown): number | null | 'bad' {

@@ -27,6 +27,10 @@ type Extra = {
   type: string;
   price: number;
   change: number;
+  /** Points unless said otherwise. */
+  unit?: string;
+  industry?: string;
+  isFx?: boolean;
 };
 const EXTRAS: readonly Extra[] = [
   {
@@ -46,6 +50,19 @@ const EXTRAS: readonly Extra[] = [
     type: 'index',
     price: 812_460,
     change: -0.37,
+  },
+  // A coin quoted in dollars, as the crypto board lists it.
+  {
+    id: 9101,
+    slug: 'btc',
+    symbol: { fa: 'بیت‌کوین', en: 'BTC' },
+    name: { fa: 'بیت‌کوین', en: 'Bitcoin' },
+    type: 'crypto',
+    price: 67_250,
+    change: 1.84,
+    unit: 'usd',
+    industry: 'crypto',
+    isFx: true,
   },
 ];
 
@@ -162,10 +179,10 @@ function instrumentOf(found: Found, locale: Locale) {
       symbol: pick(locale, extra.symbol),
       name: pick(locale, extra.name),
       type: extra.type,
-      unit: 'points',
-      isFx: false,
+      unit: extra.unit ?? 'points',
+      isFx: extra.isFx ?? false,
       contract: null,
-      industry: 'bourse_index',
+      industry: extra.industry ?? 'bourse_index',
       last: extra.price,
       changePercent: extra.change,
       recordedAt: '2026-12-28T08:55:00Z',

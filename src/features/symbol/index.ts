@@ -13,3 +13,7 @@ export type {
   SymbolDesk,
   WhyMoved,
 } from './symbolAnswer';
+// The chart tab's pieces that the real-asset page shares.
+export { RangeChips } from './chart/RangeChips';
+export { summariseSeries, type SeriesSummary } from './chart/chartSeries';
+export { PriceHistoryTable } from './chart/PriceHistoryTable';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { EmptyState } from '../../display/EmptyState';
-import { useTranslation } from '../../i18n/useTranslation';
 import {
   ActivityTab,
   ContextTab,
@@ -13,6 +11,7 @@ import {
   type FinancialsData,
   type OwnershipData,
 } from '../records';
+import { ChartTab } from './chart/ChartTab';
 import { BoardTab } from './market/BoardTab';
 import { FlowsTab } from './market/FlowsTab';
 import { TechnicalTab } from './market/TechnicalTab';
@@ -32,18 +31,10 @@ export type TabHandles = {
 
 type TabBody = (data: SymbolAnswer, handles: TabHandles) => ReactNode;
 
-/** A tab whose body is not in the app yet. */
-function PendingTab() {
-  const { t } = useTranslation();
-  return <EmptyState title={t('shell.pending.title')} body={t('shell.pending.body')} />;
-}
-
-const pending: TabBody = () => <PendingTab />;
-
 // One entry per tab; the overview's also serves any tab the app does not know.
 const TAB_BODIES: Readonly<Record<string, TabBody>> = {
   overview: (data, { onTab, onRefresh }) => <Overview data={data} onTab={onTab} onSaved={onRefresh} />,
-  chart: pending,
+  chart: (data, { onView }) => <ChartTab data={data} onRange={(range) => onView({ range })} />,
   technical: (data) => <TechnicalTab data={data} />,
   board: (data) => <BoardTab data={data} />,
   flows: (data, { onView }) => <FlowsTab data={data} onWindow={(days) => onView({ flows: days })} />,

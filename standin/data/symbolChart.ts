@@ -1,0 +1,294 @@
+import { pick, type Both, type Locale } from '../context';
+import { SHARES } from '../api/boards';
+
+/*
+ * The chart tab's members of a symbol page: the price history of the asked range (adjusted for corporate
+ * actions, open, high, low, volume, the running session provisional), the ranges offered and those a guest
+ * may not open, the corporate actions of a share, and the candle patterns members read.
+ */
+
+export const CHART_RANGES = ['today', '1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all'] as const;
+export type ChartRange = (typeof CHART_RANGES)[number];
+const DEFAULT_RANGE: ChartRange = '1y';
+const GUEST_LOCKED: readonly ChartRange[] = ['5y', 'all'];
+
+/** The stand-in's today: its last session runs on this day. */
+const TODAY = Date.UTC(2026, 11, 28);
+const DAY = 86_400_000;
+/** Trading days of the longest range. */
+const ALL_DAYS = 1500;
+/** The first day of the Jalali year 1405. */
+const YEAR_START = '2026-03-21';
+
+const SESSIONS: Readonly<Record<Exclude<ChartRange, 'today' | 'ytd' | 'all'>, number>> = {
+  '1w': 5,
+  '1m': 22,
+  '3m': 65,
+  '6m': 130,
+  '1y': 250,
+  '5y': 1250,
+};
+
+const wave = (id: number, salt: number) => {
+  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
+  return x - Math.floor(x);
+};
+
+export type ChartInstrument = {
+  id: number | null;
+  slug: string;
+  type: string;
+  unit: string;
+  last: number | null;
+};
+
+const iso = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+// Tehran's exchanges trade Saturday to Wednesday; coins trade every day.
+function tradingDays(everyDay: boolean): string[] {
+  const days: string[] = [];
+  for (let at = TODAY; days.length < ALL_DAYS; at -= DAY) {
+    const weekday = new Date(at).getUTCDay();
+    if (everyDay || (weekday !== 4 && weekday !== 5)) days.push(iso(at));
+  }
+  return days.reverse();
+}
+
+/** Whole units keep whole prices; dollar quotes keep five significant digits. */
+function roundFor(unit: string) {
+  if (unit === 'usd' || unit === 'usx' || unit === 'eur' || unit === 'cny' || unit === 'rate') {
+    return (value: number) => Number(value.toPrecision(5));
+  }
+  return (value: number) => Math.round(value);
+}
+
+type Event = {
+  date: string;
+  kind: 'dividend' | 'split' | 'capital_raise';
+  dividendPerShare: number | null;
+  splitRatio: number | null;
+  capitalPercent: number | null;
+};
+
+// The shares whose page shows a full record of corporate actions; every other share had one dividend.
+const ACTIONS: Readonly<Record<string, readonly Omit<Event, 'dividendPerShare'>[]>> = {
+  foulad: [
+    { date: '2026-08-09', kind: 'dividend', splitRatio: null, capitalPercent: null },
+    { date: '2026-02-15', kind: 'split', splitRatio: 2.5, capitalPercent: null },
+    { date: '2025-08-03', kind: 'dividend', splitRatio: null, capitalPercent: null },
+    { date: '2025-01-18', kind: 'capital_raise', splitRatio: null, capitalPercent: 42.5 },
+    { date: '2024-07-28', kind: 'dividend', splitRatio: null, capitalPercent: null },
+    { date: '2023-07-30', kind: 'dividend', splitRatio: null, capitalPercent: null },
+    { date: '2022-07-31', kind: 'dividend', splitRatio: null, capitalPercent: null },
+  ],
+};
+const ONE_DIVIDEND: readonly Omit<Event, 'dividendPerShare'>[] = [
+  { date: '2026-07-26', kind: 'dividend', splitRatio: null, capitalPercent: null },
+];
+
+type Point = {
+  date: string;
+  open: number | null;
+  high: number | null;
+  low: number | null;
+  close: number;
+  changePercent: number | null;
+  volume: number | null;
+  provisional: boolean;
+};
+
+type Built = { history: Point[]; adjustments: Record<string, unknown> | null };
+
+const isShare = (slug: string) => SHARES.some((row) => row.instrument.slug === slug);
+
+/**
+ * The adjusted closes walk back from the last price; each action's factor is what the close before it is
+ * multiplied by, and the record's scales are those factors multiplied from each date onwards.
+ */
+function buildHistory(instrument: ChartInstrument): Built {
+  const id = instrument.id ?? 9002;
+  const last = instrument.last ?? 1000;
+  const round = roundFor(instrument.unit);
+  const days = tradingDays(instrument.type === 'crypto');
+  const n = days.length;
+  const closes = new Array<number>(n);
+  closes[n - 1] = last;
+  for (let i = n - 1; i > 0; i -= 1) {
+    const step = (wave(id, i) - 0.5) * 0.045 + 0.0006 + Math.sin((i + id) / 40) * 0.004;
+    closes[i - 1] = closes[i]! / (1 + step);
+  }
+  const index = instrument.type === 'index';
+  const baseVolume = 2_000_000 + wave(id, 1) * 60_000_000;
+  const history: Point[] = days.map((date, i) => {
+    const close = round(closes[i]!);
+    const previous = i > 0 ? closes[i - 1]! : closes[i]! * 0.99;
+    const open = round(previous * (1 + (wave(id, i + 7) - 0.5) * 0.012));
+    const high = round(Math.max(open, close) * (1 + wave(id, i + 13) * 0.012));
+    const low = round(Math.min(open, close) * (1 - wave(id, i + 17) * 0.012));
+    return {
+      date,
+      open,
+      high,
+      low,
+      close,
+      changePercent: Math.round(((closes[i]! - previous) / previous) * 10_000) / 100,
+      volume: index ? null : Math.round(baseVolume * (0.4 + wave(id, i + 23) * 1.3)),
+      // Today's session is still trading: drawn, but not counted in the period's figures.
+      provisional: i === n - 1,
+    };
+  });
+  if (!isShare(instrument.slug)) return { history, adjustments: null };
+
+  const closeOn = (date: string) => history.find((point) => point.date >= date)?.close ?? last;
+  const events: (Event & { factor: number })[] = (ACTIONS[instrument.slug] ?? ONE_DIVIDEND).map((one) => {
+    const before = closeOn(one.date);
+    if (one.kind === 'dividend') {
+      const dividendPerShare = Math.round((before * (0.04 + wave(id, one.date.length) * 0.08)) / 10) * 10;
+      return { ...one, dividendPerShare, factor: round3((before - dividendPerShare) / before) };
+    }
+    const factor = one.kind === 'split' ? 1 / one.splitRatio! : 100 / (100 + one.capitalPercent!);
+    return { ...one, dividendPerShare: null, factor: round3(factor) };
+  });
+  const scales: Record<string, number> = {};
+  let product = 1;
+  for (const event of [...events].sort((a, b) => (a.date < b.date ? 1 : -1))) {
+    product *= event.factor;
+    scales[event.date] = Number(product.toFixed(6));
+  }
+  const paid = events.flatMap((event) => (event.dividendPerShare === null ? [] : [event.dividendPerShare]));
+  const raises = events.filter((event) => event.kind === 'capital_raise');
+  return {
+    history,
+    adjustments: {
+      scales,
+      events,
+      dividends: { count: paid.length, total: paid.reduce((sum, value) => sum + value, 0) },
+      raises: { count: raises.length, latest: raises[0]?.date ?? null },
+    },
+  };
+}
+
+const round3 = (value: number) => Math.round(value * 1000) / 1000;
+
+const built = new Map<string, Built>();
+function historyOf(instrument: ChartInstrument): Built {
+  let one = built.get(instrument.slug);
+  if (!one) {
+    one = buildHistory(instrument);
+    built.set(instrument.slug, one);
+  }
+  return one;
+}
+
+function sliceOf(history: readonly Point[], range: Exclude<ChartRange, 'today'>): Point[] {
+  if (range === 'all') return [...history];
+  if (range === 'ytd') return history.filter((point) => point.date >= YEAR_START);
+  return history.slice(-SESSIONS[range]);
+}
+
+// One session in five-minute moments from 9:00 to 12:30, Tehran time, walking to the session's close.
+function sessionOf(instrument: ChartInstrument, day: Point): Point[] {
+  const id = instrument.id ?? 9002;
+  const round = roundFor(instrument.unit);
+  const moments = 43;
+  const points: Point[] = [];
+  const open = day.open ?? day.close;
+  for (let i = 0; i < moments; i += 1) {
+    const minutes = 9 * 60 + i * 5;
+    const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+    const along = i / (moments - 1);
+    const swing = Math.sin(i * 0.7 + id) * 0.004 * (1 - along);
+    const price = round((open + (day.close - open) * along) * (1 + swing));
+    points.push({
+      date: `${day.date}T${time}:00+03:30`,
+      open: null,
+      high: null,
+      low: null,
+      close: i === moments - 1 ? day.close : price,
+      changePercent: Math.round(((price - open) / open) * 10_000) / 100,
+      volume: day.volume === null ? null : Math.round((day.volume / moments) * (0.5 + wave(id, i + 31))),
+      provisional: false,
+    });
+  }
+  return points;
+}
+
+type Pattern = { name: Both; back: number; length: number };
+const PATTERNS: readonly Pattern[] = [
+  { name: { fa: 'پوشای صعودی', en: 'Bullish engulfing' }, back: 3, length: 2 },
+  { name: { fa: 'ستارهٔ صبحگاهی', en: 'Morning star' }, back: 3, length: 2 },
+  { name: { fa: 'چکش', en: 'Hammer' }, back: 6, length: 1 },
+  { name: { fa: 'سه سرباز سفید', en: 'Three white soldiers' }, back: 9, length: 3 },
+];
+
+const LETTERS = 'https://www.codal.ir/Reports/Decision.aspx?LetterSerial=';
+
+function patternsOf(instrument: ChartInstrument, history: readonly Point[], locale: Locale) {
+  if (!isShare(instrument.slug)) return [];
+  const settled = history.filter((point) => !point.provisional);
+  const at = (back: number) => settled[settled.length - 1 - back]!.date;
+  const id = instrument.id ?? 0;
+  const filing = (back: number, title: Both, serial: number) => ({
+    kind: 'codal',
+    date: at(back),
+    title: pick(locale, title),
+    sourceUrl: `${LETTERS}${id * 100 + serial}`,
+  });
+  const monthly = filing(4, { fa: 'گزارش فعالیت ماهانه', en: 'Monthly activity report' }, 1);
+  const meeting = filing(7, { fa: 'آگهی دعوت به مجمع', en: 'Notice of a general meeting' }, 2);
+  const board = filing(9, { fa: 'تصمیمات هیئت‌مدیره', en: 'Board decisions' }, 3);
+  // The windows overlap: the later patterns' filings reach into the earlier rows'.
+  const context: Readonly<Record<number, readonly ReturnType<typeof filing>[]>> = {
+    0: [monthly, monthly],
+    1: [monthly],
+    2: [monthly, meeting],
+    3: [meeting, board],
+  };
+  return PATTERNS.map((pattern, i) => ({
+    name: pick(locale, pattern.name),
+    startedOn: at(pattern.back + pattern.length - 1),
+    session: at(pattern.back),
+    length: pattern.length,
+    context: context[i] ?? [],
+  }));
+}
+
+/** The range the reader gets: the asked one when it is offered and open to them, else the default. */
+export function servedRange(asked: unknown, signedIn: boolean): ChartRange {
+  const range = (CHART_RANGES as readonly unknown[]).includes(asked) ? (asked as ChartRange) : DEFAULT_RANGE;
+  return !signedIn && GUEST_LOCKED.includes(range) ? DEFAULT_RANGE : range;
+}
+
+/** The chart tab's members for an instrument, a range asked and a reader. */
+export function chartMembers(
+  instrument: ChartInstrument,
+  asked: unknown,
+  signedIn: boolean,
+  halted: boolean,
+  locale: Locale,
+) {
+  const range = servedRange(asked, signedIn);
+  const { history, adjustments } = historyOf(instrument);
+  let series: Point[];
+  let intradaySession: string | null = null;
+  if (range === 'today') {
+    // A halted share has no trades today: the last session it traded is drawn instead.
+    const day = halted ? history[history.length - 2]! : history[history.length - 1]!;
+    if (halted) intradaySession = day.date;
+    series = sessionOf(instrument, day);
+  } else {
+    series = sliceOf(history, range);
+    if (halted) series = series.slice(0, -1);
+  }
+  return {
+    chart: {
+      range,
+      ranges: CHART_RANGES,
+      lockedRanges: signedIn ? [] : GUEST_LOCKED,
+      history: series,
+      adjustments,
+      intradaySession,
+    },
+    ...(signedIn ? { patterns: range === 'today' ? [] : patternsOf(instrument, history, locale) } : {}),
+  };
+}
