@@ -17,6 +17,7 @@ import { daysBefore } from '../data/portfolioLedger';
 import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits } from './portfolioLedger';
 import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 import { corporatePart, dividendsPart, pastHoldingsOf } from './portfolioDividends';
+import { bookHistory, healthOf, policyOf, registerPortfolioPolicy } from './portfolioOverview';
 
 /** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
 export type PortfolioFaults = {
@@ -143,9 +144,10 @@ function portfolioAnswer(
   const active = sample.books.find((book) => String(book.id) === query.portfolio) ?? null;
   // All books together are the reader's own; one book with more than one, else the only one.
   const shown = active ?? (sample.books.length === 1 ? sample.books[0]! : null);
-  const inView = (holding: SampleHolding) =>
-    shown ? holding.book === shown.id : sample.books.some((book) => book.mine && book.id === holding.book);
+  const mine = (holding: SampleHolding) => sample.books.some((book) => book.mine && book.id === holding.book);
+  const inView = (holding: SampleHolding) => (shown ? holding.book === shown.id : mine(holding));
   const holdings = sample.holdings.filter(inView);
+  const own = sample.holdings.filter(mine);
   const past = sample.past.filter(inView);
   const tab = TABS.includes(query.tab ?? '') ? query.tab : 'overview';
   const part = portfolioPart(holdings, locale);
@@ -170,9 +172,9 @@ function portfolioAnswer(
       ? null
       : dividendsPart(context, sample.member, sample.starting, holdings, past, locale),
     corporate: faults.corporate ? null : corporatePart(holdings, locale),
-    book: { label: shown ? pick(locale, shown.name) : null, worth: part.totals.grossWorth },
-    policy: null,
-    health: { score: holdings.length === 0 ? null : 68 },
+    book: bookHistory(shown ? pick(locale, shown.name) : null, part.totals.grossWorth),
+    policy: policyOf(sample.member, holdings, part.totals.grossWorth, locale),
+    health: healthOf(own, portfolioPart(own, locale).totals.grossWorth, locale),
     realised: { profit: holdings.length === 0 ? 0 : 412_500_000 },
   };
 }
@@ -240,4 +242,5 @@ export function registerPortfolio(api: FastifyInstance, context: StandinContext)
   registerPortfolioBooks(api, context, (book, locale) => bookRow(book, [], locale));
   registerPortfolioLedger(api, context, (member) => sampleOf(context, member));
   registerPortfolioHoldings(api, context, startingHoldings);
+  registerPortfolioPolicy(api, context, (member) => sampleOf(context, member));
 }

@@ -77,6 +77,21 @@ export function receivedSince(
     .reduce((sum, line) => sum + (line.amount ?? 0), 0);
 }
 
+/** Adds a line the member recorded, moving its holding's units; gives the units moved. */
+export function appendLine(
+  context: StandinContext,
+  member: string,
+  starting: readonly SampleHolding[],
+  line: Omit<StoredLine, 'id'>,
+  holding: SampleHolding,
+): number {
+  const ledger = ledgerOf(context, member, starting);
+  const moved = unitsMoved(line, holding.quantity);
+  ledger.lines.push({ ...line, id: ledger.next++ });
+  ledger.moved.set(holding.id, (ledger.moved.get(holding.id) ?? 0) + moved);
+  return moved;
+}
+
 const isAccount = (holding: SampleHolding) => holding.group === 'cash' || holding.group === 'fixed_income';
 
 /** The account a book settles through: the member's last choice for it, else the book's first cash. */
@@ -323,11 +338,9 @@ export function registerPortfolioLedger(
         return fail(reply, 422, 'validation_failed', say(locale, TEXTS.invalid), { fields: checked.fields });
       }
       const { line, holding } = checked;
-      const moved = unitsMoved(line, holding.quantity);
-      ledger.lines.push({ ...line, id: ledger.next++ });
+      const moved = appendLine(context, member, sample.starting, line, holding);
       const account = bodyOf(request).settles_to;
       if (typeof account === 'string') ledger.accounts.set(holding.book, account);
-      ledger.moved.set(holding.id, (ledger.moved.get(holding.id) ?? 0) + moved);
       return ok(
         reply,
         writeAnswer(sample, holding, line.kind, line.quantity, holding.quantity + moved, locale),
