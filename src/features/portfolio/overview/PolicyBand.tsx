@@ -11,7 +11,7 @@ const MARKER = 4;
 /** One class's band as a small strip: band, target tick and today's share; a picture only, always LTR. */
 export function PolicyBand({ row, outside }: { row: PolicyTarget; outside: boolean }) {
   const rule = useToken('rule-2');
-  const band = useToken('surface-3');
+  const band = useToken('brand-line');
   const ink = useToken('ink');
   const marker = useToken(outside ? 'warning' : 'ink-3');
   const lower = stripPosition(row.lower);

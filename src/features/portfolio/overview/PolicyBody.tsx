@@ -52,6 +52,8 @@ function TargetRow({ row, first }: { row: PolicyTarget; first: boolean }) {
     joinClasses('flex-row items-center gap-3 py-2.5', !first && 'border-t border-rule'),
   );
   const name = useClasses('grow shrink min-w-0 gap-0.5');
+  // A fixed column keeps the strips of every row one above the other.
+  const share = useClasses('w-20 items-end');
   return (
     <View style={line} testID={`policy-target-${row.class}`}>
       <View style={name}>
@@ -66,17 +68,19 @@ function TargetRow({ row, first }: { row: PolicyTarget; first: boolean }) {
         </Text>
       </View>
       <PolicyBand row={row} outside={outside} />
-      <Text
-        className={joinClasses(
-          'text-caption tabular-nums',
-          outside ? 'text-warning-ink font-semibold' : 'text-ink-2',
-        )}
-      >
-        {t('terminal.policy.actual_of_target', {
-          actual: formatPercentValue(row.actual, locale, 0),
-          target: formatPercentValue(row.target, locale, 0),
-        })}
-      </Text>
+      <View style={share}>
+        <Text
+          className={joinClasses(
+            'text-caption tabular-nums',
+            outside ? 'text-warning-ink font-semibold' : 'text-ink-2',
+          )}
+        >
+          {t('terminal.policy.actual_of_target', {
+            actual: formatPercentValue(row.actual, locale, 0),
+            target: formatPercentValue(row.target, locale, 0),
+          })}
+        </Text>
+      </View>
     </View>
   );
 }
