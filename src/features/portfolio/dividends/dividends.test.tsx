@@ -125,7 +125,11 @@ describe('the tab', () => {
     expect(screen.queryByText('Open rights')).toBeNull();
 
     portfolioFaultsOf(standin().context).dividends = false;
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    portfolioFaultsOf(standin().context).delayMs = 300;
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    await act(() => fireEvent.press(retry));
+    // The reload of the whole answer is still running: the retry waits for it.
+    expect(retry.props.accessibilityState.disabled).toBe(true);
     expect(await screen.findByText('Approved, not received')).toBeTruthy();
     expect(await screen.findByText('Rights and capital increases did not load.')).toBeTruthy();
     await waitFor(() => expect(rig.client.isFetching()).toBe(0));
