@@ -47,6 +47,8 @@ test('a receipt of a sold position lowers what is owed; an open right opens the 
       await form.getByTestId('record-amount').inputValue(),
       locale === 'fa' ? /۱٬۹۲۰٬۰۰۰/ : /1,920,000/,
     );
+    // Let the sheet finish rising before the picture.
+    await page.waitForTimeout(600);
     await app().shot(page, `dividends-record-${locale}-${theme}`);
 
     // Part of it arrived.
@@ -66,6 +68,7 @@ test('a receipt of a sold position lowers what is owed; an open right opens the 
     await right.getByRole('button', { name: t.web.record, exact: true }).click();
     await form.waitFor();
     assert.match(await kind.innerText(), new RegExp(t.ledger.kind.rights_exercised));
+    await page.waitForTimeout(600);
     await app().shot(page, `dividends-right-${locale}-${theme}`);
     await page.close();
   }
