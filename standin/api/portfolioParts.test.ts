@@ -75,3 +75,36 @@ test('recorded policy sales become ledger sells; a repeat under the key is answe
   expect(refused.status).toBe(422);
   expect(JSON.stringify(refused.body)).toMatch(/You hold no more than/);
 });
+
+test('a receipt recorded on a sold position lowers what it still owes, and its line is in the ledger', async () => {
+  type Row = { key: string; outstanding: number; instrumentId: number; assetClass: string };
+  const owed = async () =>
+    ((await portfolio('portfolio=101&tab=dividends')).dividends as { rows: Row[] }).rows.find(
+      (row) => row.key === 'dividend-90',
+    );
+  const before = await owed();
+  expect(before?.outstanding).toBe(1_920_000);
+  const receipt = {
+    kind: 'dividend_received',
+    quantity: null,
+    price: null,
+    amount: 1_000_000,
+    ratio: null,
+    occurred_on: '',
+    note: '',
+    asset_class: before!.assetClass,
+    instrument_id: before!.instrumentId,
+    name: null,
+    portfolio: '101',
+    settles_to: 'asset:59',
+  };
+  const written = await call('portfolio/transactions', {
+    method: 'POST',
+    body: JSON.stringify(receipt),
+    headers: { 'idempotency-key': 'receipt-1' },
+  });
+  expect(written.status).toBe(200);
+  expect((await owed())?.outstanding).toBe(920_000);
+  const { ledger } = await portfolio('portfolio=101&tab=ledger&ledger_kind=dividend_received');
+  expect((ledger as { lines: { amount: number }[] }).lines[0]?.amount).toBe(1_000_000);
+});
