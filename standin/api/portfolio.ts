@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { fail } from '../envelope';
 import {
   MEMBER_HOLDINGS,
@@ -16,6 +16,8 @@ import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
 import { daysBefore } from '../data/portfolioLedger';
 import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits } from './portfolioLedger';
 import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
+import { corporatePart, dividendsPart, pastHoldingsOf } from './portfolioDividends';
+import { bookHistory, healthOf, policyOf, registerPortfolioPolicy } from './portfolioOverview';
 
 /** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
 export type PortfolioFaults = {
@@ -42,6 +44,7 @@ type Sample = {
   /** As the sample starts, before the member's recorded trades. */
   starting: readonly SampleHolding[];
   holdings: readonly SampleHolding[];
+  past: readonly SampleHolding[];
 };
 
 /**
@@ -52,7 +55,8 @@ function sampleOf(context: StandinContext, member: string): Sample {
   const books = memberBooks(context, member);
   const starting = startingHoldings(member);
   const held = memberHoldings(context, member, starting);
-  return { member, books, starting, holdings: withRecordedUnits(context, member, held) };
+  const past = pastHoldingsOf(member, (book) => books.some((entry) => entry.id === book));
+  return { member, books, starting, holdings: withRecordedUnits(context, member, held), past };
 }
 
 /** A member's holdings before any holding write. */
@@ -112,66 +116,6 @@ function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
   };
 }
 
-const positionOf = (row: ReturnType<typeof holdingRow>) => ({
-  portfolioId: row.portfolioId,
-  positionKey: row.positionKey,
-  label: row.label,
-  assetClass: row.assetClass,
-  instrumentId: row.instrumentId,
-  name: row.name,
-});
-
-function dividendsPart(holdings: readonly SampleHolding[], locale: Locale) {
-  const stocks = holdings.filter((holding) => holding.assetClass === 'stock').slice(0, 4);
-  const rows = stocks.map((holding, index) => {
-    const row = holdingRow(holding, locale);
-    const perShare = 180 + index * 95;
-    return {
-      ...positionOf(row),
-      perShare,
-      outstanding: perShare * holding.quantity,
-      meetingDate: daysBefore(120 - index * 20),
-      dueDate: daysBefore(index === 0 ? 12 : -30 * index),
-      schedule: pick(
-        locale,
-        index === 0 ? { fa: 'یکجا', en: 'In one payment' } : { fa: 'سه قسط', en: 'Three instalments' },
-      ),
-      overdue: index === 0,
-      href: row.slug === null ? null : `/symbol/${row.slug}`,
-    };
-  });
-  return { outstanding: rows.reduce((sum, row) => sum + row.outstanding, 0), rows };
-}
-
-const EVENT_TEXT: readonly Both[] = [
-  { fa: 'افزایش سرمایه از محل اندوخته', en: 'Capital increase from reserves' },
-  { fa: 'افزایش سرمایه از محل آورده', en: 'Capital increase from cash' },
-  { fa: 'تجزیهٔ سهام', en: 'Share split' },
-];
-
-function corporatePart(holdings: readonly SampleHolding[], locale: Locale) {
-  const stocks = holdings.filter((holding) => holding.assetClass === 'stock');
-  const first = stocks[0];
-  const rights = first
-    ? [
-        {
-          ...positionOf(holdingRow(first, locale)),
-          quantity: Math.round(first.quantity * 0.3),
-          exercisePrice: 1_000,
-          deadline: daysBefore(-9),
-        },
-      ]
-    : [];
-  const lines = stocks.slice(0, 12).map((holding, index) => ({
-    id: 7_000 + index,
-    date: daysBefore(15 + index * 21),
-    label: holdingRow(holding, locale).label,
-    text: pick(locale, EVENT_TEXT[index % EVENT_TEXT.length]!),
-    percent: [25, 40, 100][index % 3],
-  }));
-  return { rights, events: { lines } };
-}
-
 function bookRow(
   book: SampleBook,
   holdings: readonly SampleHolding[],
@@ -200,9 +144,11 @@ function portfolioAnswer(
   const active = sample.books.find((book) => String(book.id) === query.portfolio) ?? null;
   // All books together are the reader's own; one book with more than one, else the only one.
   const shown = active ?? (sample.books.length === 1 ? sample.books[0]! : null);
-  const holdings = sample.holdings.filter((holding) =>
-    shown ? holding.book === shown.id : sample.books.some((book) => book.mine && book.id === holding.book),
-  );
+  const mine = (holding: SampleHolding) => sample.books.some((book) => book.mine && book.id === holding.book);
+  const inView = (holding: SampleHolding) => (shown ? holding.book === shown.id : mine(holding));
+  const holdings = sample.holdings.filter(inView);
+  const own = sample.holdings.filter(mine);
+  const past = sample.past.filter(inView);
   const tab = TABS.includes(query.tab ?? '') ? query.tab : 'overview';
   const part = portfolioPart(holdings, locale);
   return {
@@ -216,17 +162,19 @@ function portfolioAnswer(
       context,
       sample.member,
       sample.starting,
-      holdings,
+      [...holdings, ...past],
       tab === 'ledger' ? query : {},
       locale,
     ),
     assetClasses: ASSET_CLASSES,
     optionUnderlyings: ['fameli', 'foulad', 'khodro', 'shasta', 'vabemellat'],
-    dividends: faults.dividends ? null : dividendsPart(holdings, locale),
+    dividends: faults.dividends
+      ? null
+      : dividendsPart(context, sample.member, sample.starting, holdings, past, locale),
     corporate: faults.corporate ? null : corporatePart(holdings, locale),
-    book: { label: shown ? pick(locale, shown.name) : null, worth: part.totals.grossWorth },
-    policy: null,
-    health: { score: holdings.length === 0 ? null : 68 },
+    book: bookHistory(shown ? pick(locale, shown.name) : null, part.totals.grossWorth),
+    policy: policyOf(sample.member, holdings, part.totals.grossWorth, locale),
+    health: healthOf(own, portfolioPart(own, locale).totals.grossWorth, locale),
     realised: { profit: holdings.length === 0 ? 0 : 412_500_000 },
   };
 }
@@ -294,4 +242,5 @@ export function registerPortfolio(api: FastifyInstance, context: StandinContext)
   registerPortfolioBooks(api, context, (book, locale) => bookRow(book, [], locale));
   registerPortfolioLedger(api, context, (member) => sampleOf(context, member));
   registerPortfolioHoldings(api, context, startingHoldings);
+  registerPortfolioPolicy(api, context, (member) => sampleOf(context, member));
 }

@@ -27,9 +27,13 @@ export type MemberSample = (member: string) => {
   starting: readonly SampleHolding[];
   /** As holding writes and recorded trades left them. */
   holdings: readonly SampleHolding[];
+  /** Positions sold out of, which events such as a late dividend may still be recorded on. */
+  past?: readonly SampleHolding[];
 };
 
 /** Each member's ledger as their writes leave it, and the units those writes moved per holding. */
+const FIRST_RECORDED = 50_001;
+
 const ledgersOf = perStandin(() => ({
   byMember: new Map<
     string,
@@ -41,7 +45,7 @@ function ledgerOf(context: StandinContext, member: string, holdings: readonly Sa
   const { byMember } = ledgersOf(context);
   let ledger = byMember.get(member);
   if (!ledger) {
-    ledger = { lines: startingLedger(holdings), moved: new Map(), accounts: new Map(), next: 50_001 };
+    ledger = { lines: startingLedger(holdings), moved: new Map(), accounts: new Map(), next: FIRST_RECORDED };
     byMember.set(member, ledger);
   }
   return ledger;
@@ -58,6 +62,34 @@ export function withRecordedUnits(
     ...holding,
     quantity: holding.quantity + (moved.get(holding.id) ?? 0),
   }));
+}
+
+/** The amounts the member recorded on a holding under one kind since the sample began, reversals netted. */
+export function receivedSince(
+  context: StandinContext,
+  member: string,
+  starting: readonly SampleHolding[],
+  holding: number,
+  kind: string,
+): number {
+  return ledgerOf(context, member, starting)
+    .lines.filter((line) => line.id >= FIRST_RECORDED && line.holding === holding && line.kind === kind)
+    .reduce((sum, line) => sum + (line.amount ?? 0), 0);
+}
+
+/** Adds a line the member recorded, moving its holding's units; gives the units moved. */
+export function appendLine(
+  context: StandinContext,
+  member: string,
+  starting: readonly SampleHolding[],
+  line: Omit<StoredLine, 'id'>,
+  holding: SampleHolding,
+): number {
+  const ledger = ledgerOf(context, member, starting);
+  const moved = unitsMoved(line, holding.quantity);
+  ledger.lines.push({ ...line, id: ledger.next++ });
+  ledger.moved.set(holding.id, (ledger.moved.get(holding.id) ?? 0) + moved);
+  return moved;
 }
 
 const isAccount = (holding: SampleHolding) => holding.group === 'cash' || holding.group === 'fixed_income';
@@ -300,17 +332,15 @@ export function registerPortfolioLedger(
       const locale = localeOf(request);
       const sample = sampleOf(member);
       const ledger = ledgerOf(context, member, sample.starting);
-      const holdings = sample.holdings;
+      const holdings = [...sample.holdings, ...(sample.past ?? [])];
       const checked = checkEntry(bodyOf(request), sample, holdings, locale);
       if ('fields' in checked) {
         return fail(reply, 422, 'validation_failed', say(locale, TEXTS.invalid), { fields: checked.fields });
       }
       const { line, holding } = checked;
-      const moved = unitsMoved(line, holding.quantity);
-      ledger.lines.push({ ...line, id: ledger.next++ });
+      const moved = appendLine(context, member, sample.starting, line, holding);
       const account = bodyOf(request).settles_to;
       if (typeof account === 'string') ledger.accounts.set(holding.book, account);
-      ledger.moved.set(holding.id, (ledger.moved.get(holding.id) ?? 0) + moved);
       return ok(
         reply,
         writeAnswer(sample, holding, line.kind, line.quantity, holding.quantity + moved, locale),

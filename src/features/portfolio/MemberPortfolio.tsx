@@ -91,7 +91,7 @@ export function MemberPortfolio() {
                 query={query}
                 at={stream?.oneStream?.generatedAt || null}
                 params={params}
-                onRetry={() => void read.refetch()}
+                onRetry={() => read.refetch()}
                 analysis={analysis}
                 current={!read.isPlaceholderData}
               />

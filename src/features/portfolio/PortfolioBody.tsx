@@ -39,7 +39,8 @@ export type PortfolioBodyProps = {
   /** When the today answer's stream was made, or null. */
   at: string | null;
   params: PortfolioParams;
-  onRetry: () => void;
+  /** Reloads the answer; its promise keeps a retry busy until the reload settles. */
+  onRetry: () => unknown;
   analysis?: AnalysisRead;
   /** The answer on screen is the current query's own, not one kept while it loads. */
   current: boolean;

@@ -15,6 +15,7 @@ export type {
   Holding,
   HoldingGroup,
   LedgerKind,
+  OpenRight,
   LedgerPart,
   PortfolioAnswer,
   PortfolioPart,

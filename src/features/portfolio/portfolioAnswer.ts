@@ -49,11 +49,32 @@ export type PositionRow = Record<string, unknown> & {
   name: string;
 };
 
-export type DividendRow = PositionRow & { outstanding: number };
+/** An approved dividend not yet fully received; dates are ISO days. */
+export type DividendRow = PositionRow & {
+  key: string;
+  href: string | null;
+  occurredOn: string;
+  dueOn: string;
+  /** The company's verified payment schedule; `to` none for an open end. */
+  schedule: { from: string; to: string | null } | null;
+  overdue: boolean;
+  outstanding: number;
+};
 
 export type Dividends = Record<string, unknown> & { outstanding: number; rows: DividendRow[] };
 
-export type Corporate = Record<string, unknown> & { rights: PositionRow[]; events: unknown };
+/** Rights granted and not yet exercised, sold or lapsed. */
+export type OpenRight = PositionRow & {
+  id: string;
+  href: string | null;
+  grantedOn: string;
+  days: number;
+  letter: string | number | null;
+  quantity: number;
+};
+
+/** `events.lines` are ledger lines, read where they are drawn. */
+export type Corporate = Record<string, unknown> & { rights: OpenRight[]; events: unknown };
 
 export type PortfolioPart = Record<string, unknown> & {
   totals: Record<string, unknown> & { items: number };
@@ -149,6 +170,15 @@ function rowOf(value: unknown): PositionRow | null {
   };
 }
 
+const href = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const idText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function scheduleOf(value: unknown): DividendRow['schedule'] {
+  if (!isRecord(value) || typeof value.from !== 'string') return null;
+  return { from: value.from, to: typeof value.to === 'string' && value.to !== '' ? value.to : null };
+}
+
 function dividendsOf(value: unknown): Dividends | null {
   if (!isRecord(value)) return null;
   return {
@@ -156,8 +186,33 @@ function dividendsOf(value: unknown): Dividends | null {
     outstanding: num(value.outstanding) ?? 0,
     rows: list(value.rows).flatMap((entry) => {
       const row = rowOf(entry);
-      return row && isRecord(entry) ? { ...row, outstanding: num(entry.outstanding) ?? 0 } : [];
+      if (!row || !isRecord(entry)) return [];
+      return {
+        ...row,
+        key: idText(entry.key) || `${row.portfolioId}|${row.positionKey}`,
+        href: href(entry.href),
+        occurredOn: text(entry.occurredOn),
+        dueOn: text(entry.dueOn),
+        schedule: scheduleOf(entry.schedule),
+        overdue: entry.overdue === true,
+        outstanding: num(entry.outstanding) ?? 0,
+      };
     }),
+  };
+}
+
+function rightOf(entry: unknown): OpenRight | null {
+  const row = rowOf(entry);
+  if (!row || !isRecord(entry)) return null;
+  const letter = entry.letter;
+  return {
+    ...row,
+    id: idText(entry.id) || `${row.portfolioId}|${row.positionKey}`,
+    href: href(entry.href),
+    grantedOn: text(entry.grantedOn),
+    days: num(entry.days) ?? 0,
+    letter: (typeof letter === 'string' && letter !== '') || typeof letter === 'number' ? letter : null,
+    quantity: num(entry.quantity) ?? 0,
   };
 }
 
@@ -165,7 +220,7 @@ function corporateOf(value: unknown): Corporate | null {
   if (!isRecord(value)) return null;
   return {
     ...value,
-    rights: list(value.rights).flatMap((entry) => rowOf(entry) ?? []),
+    rights: list(value.rights).flatMap((entry) => rightOf(entry) ?? []),
     events: value.events,
   };
 }

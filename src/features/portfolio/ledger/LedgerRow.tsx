@@ -9,8 +9,8 @@ import { Press } from '../../../kit/Press';
 import { joinClasses } from '../../../kit/resolveClasses';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
-import { openCodalLetter } from '../../../service/openCodalLetter';
 import { useOpen } from '../../../service/open';
+import { Document } from '../dividends/Document';
 import { Money } from '../money/Money';
 import { LEDGER_COLUMNS, reversible, type LedgerColumnKey, type LedgerLine } from './ledgerLines';
 import { ReverseButton } from './ReverseButton';
@@ -100,11 +100,7 @@ export const LedgerRow = memo(function LedgerRow({ line, readOnly, width, first 
     origin: (
       <>
         <Text className={joinClasses('text-label', ink)}>{t(`terminal.ledger.source.${line.source}`)}</Text>
-        {line.letter === null ? null : (
-          <Press accessibilityRole="link" hitSlop={SLOP} onPress={() => openCodalLetter(line.letter ?? '')}>
-            <Text className="text-caption text-ink-2 underline">{t('terminal.portfolio.web.document')}</Text>
-          </Press>
-        )}
+        {line.letter === null ? null : <Document letter={line.letter} />}
       </>
     ),
     actions: !readOnly && reversible(line) ? <ReverseButton line={line} /> : null,

@@ -78,7 +78,12 @@ function lineOf(value: unknown): LedgerLine | null {
 
 /** The lines of the page, narrowed once. */
 export function ledgerLines(ledger: LedgerPart): LedgerLine[] {
-  return ledger.lines.flatMap((entry) => lineOf(entry) ?? []);
+  return linesOf(ledger.lines);
+}
+
+/** Ledger lines wherever an answer carries them; anything but a list holds none. */
+export function linesOf(entries: unknown): LedgerLine[] {
+  return Array.isArray(entries) ? entries.flatMap((entry) => lineOf(entry) ?? []) : [];
 }
 
 /** Whether a line may still be reversed: neither reversed already nor a reversal itself. */

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import ledgerEn from '../../src/i18n/en/terminal.ledger.json';
+import ledgerFa from '../../src/i18n/fa/terminal.ledger.json';
+import portfolioEn from '../../src/i18n/en/terminal.portfolio.json';
+import portfolioFa from '../../src/i18n/fa/terminal.portfolio.json';
+import { startApp } from '../harness';
+import { memberAt } from '../signIn';
+
+const app = startApp();
+const texts = {
+  en: { web: portfolioEn.terminal.portfolio.web, ledger: ledgerEn.terminal.ledger, sold: 'Vaghadir' },
+  fa: { web: portfolioFa.terminal.portfolio.web, ledger: ledgerFa.terminal.ledger, sold: 'وغدیر' },
+} as const;
+
+const DIVIDENDS = '/portfolio?portfolio=101&tab=dividends';
+
+test('a receipt of a sold position lowers what is owed; an open right opens the sheet on its exercise', async () => {
+  for (const [locale, theme] of [
+    ['en', 'light'],
+    ['fa', 'dark'],
+  ] as const) {
+    const t = texts[locale];
+    // Each language starts from the sample's own ledger.
+    await fetch(`${app().standin.url}/__standin/reset`, { method: 'POST' });
+    const page = await memberAt(app(), 'reader@kelmora.example', DIVIDENDS, { locale, theme });
+    const sold = page.getByTestId('dividend-dividend-90');
+    await sold.waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId(/^capital-\d+$/)
+      .first()
+      .waitFor();
+    assert.equal(await page.getByTestId(/^capital-\d+$/).count(), 10);
+    await app().shot(page, `dividends-tab-${locale}-${theme}`);
+    const owedBefore = await sold.innerText();
+
+    // The sheet opens on the position no longer held, with what is still owed.
+    await sold.getByRole('button', { name: t.web.received, exact: true }).click();
+    const form = page.getByTestId('record-form');
+    await form.waitFor();
+    const holding = form.getByRole('button', { name: t.ledger.form.position, exact: true });
+    assert.match(await holding.innerText(), new RegExp(t.sold));
+    const kind = form.getByRole('button', { name: t.ledger.form.kind, exact: true });
+    assert.match(await kind.innerText(), new RegExp(t.ledger.kind.dividend_received));
+    assert.match(
+      await form.getByTestId('record-amount').inputValue(),
+      locale === 'fa' ? /۱٬۹۲۰٬۰۰۰/ : /1,920,000/,
+    );
+    // Let the sheet finish rising before the picture.
+    await page.waitForTimeout(600);
+    await app().shot(page, `dividends-record-${locale}-${theme}`);
+
+    // Part of it arrived.
+    await form.getByTestId('record-amount').fill('1000000');
+    await form.getByTestId('record-note').click();
+    await page.getByTestId('record-primary').click();
+    await page.getByTestId('record-review').waitFor();
+    await page.getByTestId('record-primary').click();
+    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    // The tab is read again after the write; the row then shows what is still owed.
+    await sold.filter({ hasNotText: owedBefore }).waitFor({ timeout: 20_000 });
+    assert.match(await sold.innerText(), locale === 'fa' ? /۹۲۰/ : /920/);
+    await app().shot(page, `dividends-received-${locale}-${theme}`);
+
+    // An open right: the sheet on the same position, on its exercise, with no amount.
+    const right = page.getByTestId('right-right-41');
+    await right.getByRole('button', { name: t.web.record, exact: true }).click();
+    await form.waitFor();
+    assert.match(await kind.innerText(), new RegExp(t.ledger.kind.rights_exercised));
+    await page.waitForTimeout(600);
+    await app().shot(page, `dividends-right-${locale}-${theme}`);
+    await page.close();
+  }
+});

@@ -1,0 +1,110 @@
+import { memberToken, withStandin } from '../../jest/standin';
+import { projectBookHero } from '../../src/features/portfolio/overview/bookHero';
+
+const standin = withStandin();
+
+type Answer = { data: Record<string, unknown> };
+
+async function call(path: string, init: RequestInit & { member?: string } = {}) {
+  const { member = '1', ...rest } = init;
+  const response = await fetch(`${standin().url}/api/mobile/v1/${path}`, {
+    ...rest,
+    headers: {
+      authorization: `Bearer ${memberToken(standin(), member)}`,
+      'accept-language': 'en',
+      'content-type': 'application/json',
+      ...(rest.headers as Record<string, string> | undefined),
+    },
+  });
+  return { status: response.status, body: (await response.json()) as Answer & Record<string, unknown> };
+}
+
+const portfolio = async (query: string, member = '1') =>
+  (await call(`portfolio?${query}`, { member })).body.data;
+
+test('the book’s history starts with zeros, has incomplete days and an index of its own length', async () => {
+  const { book } = await portfolio('portfolio=101');
+  const history = book as { series: { value: number; complete: boolean }[]; index: number[] };
+  expect(history.series.length).toBeGreaterThanOrEqual(200);
+  expect(history.index).toHaveLength(history.series.length);
+  expect(history.series[0]?.value).toBe(0);
+  expect(history.series.some((entry) => !entry.complete)).toBe(true);
+  const hero = projectBookHero(book, '6m');
+  expect(hero.available).toBe(true);
+  expect(hero.baseline).toHaveLength(hero.values.length);
+  expect(hero.inflation).not.toBeNull();
+});
+
+test.each([
+  ['4', 'no_profile'],
+  ['5', 'unreadable'],
+  ['6', 'profile_expired'],
+])('member %s has no policy: %s', async (member, reason) => {
+  const { policy } = await portfolio('', member);
+  expect(policy).toMatchObject({ available: false, reason });
+});
+
+test('recorded policy sales become ledger sells; a repeat under the key is answered once; a refusal names its field', async () => {
+  const { policy } = await portfolio('portfolio=101');
+  const sells = (policy as { sells: { holdingId: number; quantity: number }[] }).sells;
+  expect(sells).toHaveLength(5);
+  const body = JSON.stringify({ sells: [{ holdingId: sells[0]!.holdingId, quantity: 3 }], portfolio: '101' });
+  const post = () =>
+    call('portfolio/policy', { method: 'POST', body, headers: { 'idempotency-key': 'k-1' } });
+  const first = await post();
+  const again = await post();
+  expect(first.status).toBe(200);
+  expect(again.body).toEqual(first.body);
+  expect((first.body.data as { toast: { message: string } }).toast.message).toMatch(
+    /^1 sales are in the ledger/,
+  );
+  const { ledger } = await portfolio('portfolio=101&tab=ledger&ledger_kind=sell');
+  const sold = (ledger as { lines: { quantity: number; occurredOn: string }[] }).lines.filter(
+    (line) => line.quantity === 3,
+  );
+  expect(sold).toHaveLength(1);
+
+  const refused = await call('portfolio/policy', {
+    method: 'POST',
+    body: JSON.stringify({
+      sells: [{ holdingId: sells[0]!.holdingId, quantity: 10_000_000 }],
+      portfolio: '101',
+    }),
+    headers: { 'idempotency-key': 'k-2' },
+  });
+  expect(refused.status).toBe(422);
+  expect(JSON.stringify(refused.body)).toMatch(/You hold no more than/);
+});
+
+test('a receipt recorded on a sold position lowers what it still owes, and its line is in the ledger', async () => {
+  type Row = { key: string; outstanding: number; instrumentId: number; assetClass: string };
+  const owed = async () =>
+    ((await portfolio('portfolio=101&tab=dividends')).dividends as { rows: Row[] }).rows.find(
+      (row) => row.key === 'dividend-90',
+    );
+  const before = await owed();
+  expect(before?.outstanding).toBe(1_920_000);
+  const receipt = {
+    kind: 'dividend_received',
+    quantity: null,
+    price: null,
+    amount: 1_000_000,
+    ratio: null,
+    occurred_on: '',
+    note: '',
+    asset_class: before!.assetClass,
+    instrument_id: before!.instrumentId,
+    name: null,
+    portfolio: '101',
+    settles_to: 'asset:59',
+  };
+  const written = await call('portfolio/transactions', {
+    method: 'POST',
+    body: JSON.stringify(receipt),
+    headers: { 'idempotency-key': 'receipt-1' },
+  });
+  expect(written.status).toBe(200);
+  expect((await owed())?.outstanding).toBe(920_000);
+  const { ledger } = await portfolio('portfolio=101&tab=ledger&ledger_kind=dividend_received');
+  expect((ledger as { lines: { amount: number }[] }).lines[0]?.amount).toBe(1_000_000);
+});
