@@ -105,6 +105,11 @@ import {
   technicalTabCase,
 } from '../features/symbol/market/gallery/MarketTabsCase';
 import { chartCase } from '../features/symbol/gallery/ChartCase';
+import {
+  dividendsTabCase,
+  investmentPolicyCase,
+  portfolioHealthCase,
+} from '../features/portfolio/gallery/DividendsCases';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -218,4 +223,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   technicalTabCase,
   flowsTabCase,
   chartCase,
+  dividendsTabCase,
+  portfolioHealthCase,
+  investmentPolicyCase,
 ];
