@@ -12,7 +12,7 @@ import { Text } from '../../../kit/Text';
 import { toast, toastReceipt } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
 import { isApiError } from '../../../service/apiError';
-import { useIdempotencyKey } from '../../../service/idempotency';
+import { idempotencyKeyHandle, type IdempotencyKeyHandle } from '../../../service/idempotency';
 import { signUpHere } from '../../../service/open';
 import { useReader } from '../../../service/session/useReader';
 import { useSessionHolder } from '../../../service/session/useSession';
@@ -40,9 +40,17 @@ export function BasketsView({ baskets, locked, min }: Props) {
   const { t, int } = useKit();
   const { signedIn } = useReader();
   const { request } = useSessionHolder();
-  // The key is bound to the follow's path, so a repeat of one basket's follow keeps it and another
-  // basket's follow takes its own.
-  const keys = useIdempotencyKey();
+  // One key handle per basket: an unanswered follow keeps its key for the next press on that basket,
+  // while another basket's follow goes out under a key of its own and cannot be taken for the first.
+  const handles = useRef(new Map<number, IdempotencyKeyHandle>());
+  const keysOf = (id: number) => {
+    let handle = handles.current.get(id);
+    if (!handle) {
+      handle = idempotencyKeyHandle();
+      handles.current.set(id, handle);
+    }
+    return handle;
+  };
   const [search, setSearch] = useState('');
   const [busy, setBusy] = useState<number | null>(null);
   const [followed, setFollowed] = useState<readonly number[]>([]);
@@ -61,7 +69,7 @@ export function BasketsView({ baskets, locked, min }: Props) {
     running.current = true;
     setBusy(id);
     try {
-      const answer = await keys.send(request, followPath(id), { method: 'POST' });
+      const answer = await keysOf(id).send(request, followPath(id), { method: 'POST' });
       toastReceipt(answer);
       setFollowed((was) => (was.includes(id) ? was : [...was, id]));
     } catch (failure) {

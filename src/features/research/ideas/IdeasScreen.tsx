@@ -76,9 +76,11 @@ export function IdeasScreen() {
                 <GhostRows count={4} />
               </Loading>
             ) : (
-              <StreamFeedProvider feed={data.oneStream}>
-                <IdeasView data={data} params={params} />
-              </StreamFeedProvider>
+              <View testID="ideas-content">
+                <StreamFeedProvider feed={data.oneStream}>
+                  <IdeasView data={data} params={params} />
+                </StreamFeedProvider>
+              </View>
             )}
           </>
         ) : read.isError ? (
