@@ -21,6 +21,18 @@ export type SignalsCounts = {
   shown: readonly Signal[];
 };
 
+// Each signal's folded text, kept until the text itself changes (a catalogue arriving, another locale), so
+// a keystroke folds only the query.
+const folded = new WeakMap<Signal, { text: string; key: string }>();
+
+function foldedText(signal: Signal, text: string): string {
+  const kept = folded.get(signal);
+  if (kept?.text === text) return kept.key;
+  const key = fold(text);
+  folded.set(signal, { text, key });
+  return key;
+}
+
 /** The detector's text, or its raw key. */
 export type DetectorText = (detector: string) => string;
 
@@ -39,7 +51,7 @@ export function filterSignals(
     if (filter.proven && !signal.proven) return false;
     if (key === '') return true;
     const name = signals.quotes[String(signal.instrumentId)]?.name ?? '';
-    return fold(`${signal.symbol} ${name} ${detectorText(signal.detector)}`).includes(key);
+    return foldedText(signal, `${signal.symbol} ${name} ${detectorText(signal.detector)}`).includes(key);
   });
   let up = 0;
   for (const signal of matched) if (signal.direction === 'up') up += 1;
