@@ -447,7 +447,7 @@ function answer(request: FastifyRequest, reader: Reader) {
 
 const FOLLOW_TEXTS = {
   followed: {
-    fa: 'نمادهای این سبد به دنبال‌شده‌های شما افزوده شد.',
+    fa: 'نمادهای سبد به دنبال‌شده‌های شما افزوده شد.',
     en: "The basket's symbols are now in your follows.",
   },
   partly: {
