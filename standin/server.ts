@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { API_MODULES } from './api';
 import { registerHomeControl } from './api/home';
+import { registerIdeasControl } from './api/ideas';
 import { registerMarketsControl } from './api/markets';
 import { registerLearnControl } from './api/learn';
 import { registerBoardsControl } from './api/boards';
@@ -144,6 +145,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerBondsControl(app, CONTROL_BASE);
   registerScreenerControl(app, CONTROL_BASE);
   registerScreenerParseControl(app, CONTROL_BASE);
+  registerIdeasControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }

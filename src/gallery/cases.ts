@@ -110,6 +110,7 @@ import {
   investmentPolicyCase,
   portfolioHealthCase,
 } from '../features/portfolio/gallery/DividendsCases';
+import { ideasCase } from '../features/research/ideas/gallery/IdeasCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -226,4 +227,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   dividendsTabCase,
   portfolioHealthCase,
   investmentPolicyCase,
+  ideasCase,
 ];

@@ -170,6 +170,7 @@ describe('the route table', () => {
     ['/learn/read', 'articles/index'],
     ['/learn/watch', 'videos/index'],
     ['/research/screener', 'research/screener'],
+    ['/research/ideas', 'research/ideas'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

@@ -17,6 +17,7 @@ import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
 import { registerHome } from './home';
+import { registerIdeas } from './ideas';
 import { registerHolder } from './holder';
 import { registerLens } from './lens';
 import { registerLearn } from './learn';
@@ -90,4 +91,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerRecommendations,
   registerBondsLadder,
   registerAssistant,
+  registerIdeas,
 ];

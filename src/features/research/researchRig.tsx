@@ -11,9 +11,10 @@ import { issue, sessionRig } from '../../service/session/sessionRig';
 import { useSessionHolder } from '../../service/session/useSession';
 import { ChromeProvider } from '../../shell/ChromeProvider';
 import { SessionBridges } from '../../shell/SessionBridges';
+import { IdeasRoute } from './ideas/IdeasRoute';
 import { ResearchRoute } from './ResearchRoute';
 
-// The research place under a real session against a test file's own stand-in; the screener and the
+// The research place and its ideas screen under a real session against a test file's own stand-in; the screener and the
 // registration page stand as plain pages that show what they were opened with.
 
 export const PRO = '5';
@@ -57,12 +58,17 @@ const ROUTES = {
   research: ResearchRoute,
   register: () => <Opened name="register" />,
   'research/screener': () => <Opened name="screener" />,
+  'research/ideas': IdeasRoute,
+  'account/investment': () => <Opened name="investment" />,
+  markets: () => <Opened name="markets" />,
+  'symbol/[slug]': () => <Opened name="symbol" />,
 };
 
-export async function openResearch(standin: Standin, member: string | null = PRO) {
+/** The research place, or another of its addresses, for a member (by id) or a guest (null). */
+export async function openResearch(standin: Standin, member: string | null = PRO, address = '/research') {
   const url = standin.url;
-  if (member === null) return sessionRig(url).renderRoutes(ROUTES, '/research');
+  if (member === null) return sessionRig(url).renderRoutes(ROUTES, address);
   settings.set(SETTING.identity, member);
   const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
-  return rig.renderRoutes(ROUTES, '/research');
+  return rig.renderRoutes(ROUTES, address);
 }

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { IdeasRoute } from '../../../../features/research';
 
-export default function IdeasRoute() {
-  return <PendingScreen screen="IdeasScreen" page="research/ideas" />;
-}
+export default IdeasRoute;

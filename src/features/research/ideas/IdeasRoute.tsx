@@ -1,0 +1,5 @@
+import { IdeasScreen } from './IdeasScreen';
+
+export function IdeasRoute() {
+  return <IdeasScreen />;
+}

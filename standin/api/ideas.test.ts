@@ -1,0 +1,107 @@
+import { memberToken, withStandin } from '../../jest/standin';
+import { GUEST_SIGNALS, OPEN_SIGNALS } from './ideas';
+
+const standin = withStandin();
+
+type Body = { data: Record<string, unknown>; meta?: Record<string, unknown>; error?: { code: string } };
+type View = { shown: boolean; locked: boolean; opensOn: { key: string } };
+
+const base = () => `${standin().url}/api/mobile/v1`;
+const auth = (member?: string): Record<string, string> =>
+  member === undefined ? {} : { Authorization: `Bearer ${memberToken(standin(), member)}` };
+
+async function read(path: string, member?: string) {
+  const answer = await fetch(`${base()}/${path}`, { headers: { 'accept-language': 'en', ...auth(member) } });
+  return { status: answer.status, body: (await answer.json()) as Body };
+}
+
+async function follow(id: number, member: string, key: string) {
+  const answer = await fetch(`${base()}/baskets/${id}/follow`, {
+    method: 'POST',
+    headers: { 'accept-language': 'en', 'Idempotency-Key': key, ...auth(member) },
+  });
+  return {
+    status: answer.status,
+    replayed: answer.headers.get('idempotent-replayed'),
+    body: (await answer.json()) as Body,
+  };
+}
+
+const locks = (data: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(data.views as Record<string, View>).map(([tab, view]) => [tab, view.locked]),
+  );
+
+describe('the ideas answer', () => {
+  test.each([
+    ['a guest', 'public/ideas', undefined, { signals: false, record: false, fit: false, baskets: false }],
+    ['no plan', 'ideas', '3', { signals: true, record: false, fit: true, baskets: true }],
+    ['the free plan', 'ideas', '1', { signals: false, record: false, fit: false, baskets: true }],
+    ['Pro', 'ideas', '5', { signals: false, record: false, fit: false, baskets: false }],
+  ])('%s: the tabs it locks', async (_, path, member, locked) => {
+    const { data } = (await read(path, member)).body;
+    expect(locks(data)).toEqual(locked);
+  });
+
+  test("a guest holds a share of the open signals; every signal's row is a signal row or left out", async () => {
+    const guest = (await read('public/ideas')).body;
+    expect(guest.meta).toEqual({ guestBudget: { verdict: 'delayed' } });
+    const signals = guest.data.signals as { open: { id: number }[]; total: number; personal: unknown[] };
+    expect([signals.open.length, signals.total, signals.personal]).toEqual([GUEST_SIGNALS, OPEN_SIGNALS, []]);
+    const member = (await read('ideas', '5')).body.data;
+    const open = (member.signals as { open: { id: number; detector: string }[] }).open;
+    expect(new Set(open.map((one) => one.detector)).size).toBe(14);
+    const rows = new Set((member.oneStream as { rows: { id: string }[] }).rows.map((row) => row.id));
+    const rowless = open.filter((one) => !rows.has(`signal:${one.id}`));
+    expect(rowless.length).toBeGreaterThan(0);
+    expect(rowless.length).toBeLessThan(open.length / 4);
+  });
+
+  test('the fit list: its class sent, the free share of the rows, and no reading on request', async () => {
+    const gold = (await read('ideas?tab=fit&class=gold', '4')).body.data;
+    expect(gold.tab).toBe('fit');
+    expect(gold.fit).toMatchObject({ class: 'gold', total: 2, session: '2024-03-24' });
+    const free = (await read('ideas?tab=fit', '1')).body.data.fit as { rows: unknown[]; total: number };
+    expect([free.rows.length, free.total]).toEqual([5, 12]);
+    await fetch(`${standin().url}/__standin/ideas`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ session: false, detection: false }),
+    });
+    const later = (await read('ideas?tab=fit', '4')).body.data;
+    expect((later.fit as { session: unknown }).session).toBeNull();
+    expect(((await read('ideas', '4')).body.data.signals as { enabled: boolean }).enabled).toBe(false);
+  });
+});
+
+describe("a basket's follow", () => {
+  test('adds the members to the follows once per key, and the bootstrap sees them', async () => {
+    const first = await follow(42, '4', 'key-1');
+    expect(first.status).toBe(200);
+    expect(first.body.data).toMatchObject({
+      basketId: 42,
+      toast: { message: "The basket's symbols are now in your follows." },
+    });
+    const again = await follow(42, '4', 'key-1');
+    expect(again.replayed).toBe('true');
+    expect(again.body).toEqual(first.body);
+    const bands = (
+      (await read('ideas?tab=baskets', '4')).body.data.baskets as {
+        bands: { band: string; members: { followed: boolean }[] }[];
+      }
+    ).bands;
+    expect(bands.find((one) => one.band === 'balanced')?.members.every((one) => one.followed)).toBe(true);
+  });
+
+  test.each([
+    ['a plan without baskets', 41, '1', 403],
+    ['an unknown basket', 99, '4', 404],
+  ])('%s is refused', async (_, id, member, status) => {
+    expect((await follow(id, member, `key-${id}`)).status).toBe(status);
+  });
+
+  test('the cautious basket answers without a receipt', async () => {
+    const { body } = await follow(41, '4', 'key-c');
+    expect(body.data.toast).toBeUndefined();
+  });
+});

@@ -1,0 +1,519 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { memberFor, type Member } from '../data/members';
+import { fail, ok } from '../envelope';
+import { issuedMember } from './oauth';
+import { idempotentWrite } from './writerOf';
+
+/*
+ * The ideas screen (GET ideas, public/ideas): the open signals of the market over the fourteen detectors,
+ * the upward ideas that fit a member's profile, and the model baskets of four risk bands, each tab with
+ * its view entry (shown, locked and the plan that opens it). Plans differ in what they open: no plan opens
+ * nothing but the record, the free plan leaves the baskets locked and shows five of the fit ideas. A
+ * basket's follow (POST baskets/<id>/follow) adds its members to the member's follows.
+ */
+
+export const IDEAS_TABS = ['signals', 'record', 'fit', 'baskets'] as const;
+type Tab = (typeof IDEAS_TABS)[number];
+
+const DETECTORS = [
+  'ma_cross',
+  'macd_cross',
+  'momentum_reversal',
+  'intermediate_momentum',
+  'trend_strength',
+  'volatility_breakout',
+  'range_breakout',
+  'flow_turn',
+  'liquidity_shift',
+  'sector_rotation',
+  'currency_lag',
+  'filing_reaction',
+  'asset_trend',
+  'news_pressure',
+] as const;
+// The methods that have passed the proof gate.
+const PROVEN = new Set<string>(['ma_cross', 'macd_cross', 'trend_strength', 'range_breakout', 'flow_turn']);
+
+export const OPEN_SIGNALS = 60;
+/** How many open signals a guest is shown of them all. */
+export const GUEST_SIGNALS = 20;
+/** The free plan's share of the fit ideas. */
+export const FREE_FIT_ROWS = 5;
+
+const STOCKS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
+
+type Signal = {
+  id: number;
+  instrument: SampleInstrument;
+  detector: string;
+  direction: 'up' | 'down';
+  proven: boolean;
+  /** Its stream row is not built yet. */
+  rowless: boolean;
+};
+
+const SIGNALS: readonly Signal[] = STOCKS.slice(0, OPEN_SIGNALS).map((instrument, index) => {
+  const detector = DETECTORS[index % DETECTORS.length]!;
+  return {
+    id: 7001 + index,
+    instrument,
+    detector,
+    direction: index % 3 === 2 ? 'down' : 'up',
+    proven: PROVEN.has(detector),
+    rowless: index % 13 === 12,
+  };
+});
+// Signals on names every member holds in the samples, so the "My symbols" list is never empty for them.
+const PERSONAL = new Set([0, 4, 9, 17, 26].map((index) => SIGNALS[index]!.id));
+
+type AssetClass = 'equity' | 'gold' | 'fixed_income';
+type FitIdea = { instrument: SampleInstrument; assetClass: AssetClass; rowless: boolean };
+
+const bySlug = (slug: string) => {
+  const found = SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
+  if (!found) throw new Error(`no sample instrument ${slug}`);
+  return found;
+};
+
+const FIT: readonly FitIdea[] = [
+  ...SIGNALS.filter((signal) => signal.direction === 'up' && signal.proven)
+    .slice(0, 8)
+    .map((signal) => ({ instrument: signal.instrument, assetClass: 'equity' as const, rowless: false })),
+  { instrument: bySlug('tala'), assetClass: 'gold', rowless: false },
+  { instrument: bySlug('ayar'), assetClass: 'gold', rowless: false },
+  { instrument: bySlug('karis'), assetClass: 'fixed_income', rowless: false },
+  { instrument: bySlug('akhza101'), assetClass: 'fixed_income', rowless: true },
+];
+
+type Switches = { detection: boolean; session: boolean };
+const switchesOf = perStandin<Switches>(() => ({ detection: true, session: true }));
+
+const GENERATED_AT = '2024-03-25T03:00:00Z';
+const SESSION = '2024-03-24';
+
+type Plan = { key: string; label: Both };
+const PLANS: Record<string, Plan> = {
+  free: { key: 'free', label: { fa: 'رایگان', en: 'Free' } },
+  beginner: { key: 'beginner', label: { fa: 'مبتدی', en: 'Beginner' } },
+  pro: { key: 'pro', label: { fa: 'حرفه‌ای', en: 'Pro' } },
+};
+
+// Which plan opens each tab; "free" is any account, the guest's view is open where `guest` says so.
+const OPENS: Record<Tab, { area: string; plan: Plan; guest: boolean }> = {
+  signals: { area: 'terminal.signals', plan: PLANS.free!, guest: true },
+  record: { area: 'terminal.signals', plan: PLANS.free!, guest: true },
+  fit: { area: 'terminal.opportunities', plan: PLANS.free!, guest: true },
+  baskets: { area: 'terminal.baskets', plan: PLANS.beginner!, guest: true },
+};
+
+const RANK: Record<string, number> = { '': -1, free: 0, plus: 1, beginner: 1, basic: 1, pro: 2 };
+const rankOf = (key: string) => RANK[key] ?? 3;
+
+/** The plan key a reader reads under: null for a guest. */
+type Reader = { planKey: string | null; member: Member | null };
+
+function locked(tab: Tab, reader: Reader): boolean {
+  const opens = OPENS[tab];
+  if (reader.planKey === null) return !opens.guest;
+  if (tab === 'record') return false;
+  return rankOf(reader.planKey) < rankOf(opens.plan.key);
+}
+
+function views(reader: Reader, locale: Locale) {
+  const view = (tab: Tab) => ({
+    shown: true,
+    locked: locked(tab, reader),
+    area: OPENS[tab].area,
+    opensOn: { key: OPENS[tab].plan.key, label: pick(locale, OPENS[tab].plan.label) },
+  });
+  return { signals: view('signals'), record: view('record'), fit: view('fit'), baskets: view('baskets') };
+}
+
+const wireSignal = (signal: Signal, locale: Locale) => ({
+  id: signal.id,
+  symbol: pick(locale, signal.instrument.symbol),
+  instrumentId: signal.instrument.id,
+  detector: signal.detector,
+  direction: signal.direction,
+  proven: signal.proven,
+});
+
+function signals(reader: Reader, locale: Locale, detection: boolean) {
+  const { member } = reader;
+  const own = (signal: Signal) =>
+    member !== null &&
+    (PERSONAL.has(signal.id) ||
+      member.followed.has(signal.instrument.id) ||
+      member.held.has(signal.instrument.id));
+  const open = reader.planKey === null ? SIGNALS.slice(0, GUEST_SIGNALS) : SIGNALS;
+  return {
+    enabled: detection,
+    open: open.map((signal) => wireSignal(signal, locale)),
+    personal: SIGNALS.filter(own).map((signal) => wireSignal(signal, locale)),
+    total: SIGNALS.length,
+    regime: 'rising_calm',
+    quotes: Object.fromEntries(
+      SIGNALS.map((signal) => [String(signal.instrument.id), { name: pick(locale, signal.instrument.name) }]),
+    ),
+  };
+}
+
+function fit(reader: Reader, locale: Locale, chosen: string | null, session: boolean) {
+  const matching = FIT.filter((idea) => chosen === null || idea.assetClass === chosen);
+  const rows = reader.planKey === 'free' ? matching.slice(0, FREE_FIT_ROWS) : matching;
+  const classes = (['equity', 'gold', 'fixed_income'] as const).map((key) => ({
+    key,
+    count: FIT.filter((idea) => idea.assetClass === key).length,
+  }));
+  return {
+    rows: rows.map((idea) => ({
+      instrumentId: idea.instrument.id,
+      symbol: pick(locale, idea.instrument.symbol),
+      assetClass: idea.assetClass,
+    })),
+    total: matching.length,
+    class: chosen,
+    classes,
+    session: session ? SESSION : null,
+    withheld: { untradable: 2, knowledge: 1, budget: 0 },
+    filled: ['cash'],
+    excluded: ['crypto'],
+  };
+}
+
+type BasketMember = { slug: string; sleeve: AssetClass; weight: number; return: number };
+type Basket = {
+  band: string;
+  id: number | null;
+  label: Both;
+  experiment: boolean;
+  openedSession: string | null;
+  trigger: string | null;
+  runningReturn: number;
+  sleeve: number;
+  members: BasketMember[];
+  history: {
+    openedSession: string;
+    closedSession: string;
+    trigger: string;
+    closedReturn: number;
+    controlReturn: number | null;
+  }[];
+};
+
+const equity = (index: number, weight: number, change: number): BasketMember => ({
+  slug: STOCKS[index]!.slug,
+  sleeve: 'equity',
+  weight,
+  return: change,
+});
+
+const BASKETS: readonly Basket[] = [
+  {
+    band: 'cautious',
+    id: 41,
+    label: { fa: 'محتاط', en: 'Cautious' },
+    experiment: false,
+    openedSession: '2024-02-11',
+    trigger: 'regime',
+    runningReturn: 3.4,
+    sleeve: 30,
+    members: [
+      { slug: 'karis', sleeve: 'fixed_income', weight: 0.5, return: 2.1 },
+      { slug: 'tala', sleeve: 'gold', weight: 0.2, return: 4.6 },
+      equity(0, 0.156, 5.2),
+      equity(5, 0.144, 1.8),
+    ],
+    history: [
+      {
+        openedSession: '2023-11-04',
+        closedSession: '2024-02-10',
+        trigger: 'initial',
+        closedReturn: 6.2,
+        controlReturn: 4.9,
+      },
+    ],
+  },
+  {
+    band: 'balanced',
+    id: 42,
+    label: { fa: 'متعادل', en: 'Balanced' },
+    experiment: false,
+    openedSession: '2024-03-02',
+    trigger: null,
+    runningReturn: -1.2,
+    sleeve: 55,
+    members: [
+      equity(1, 0.256, -2.4),
+      equity(17, 0.2, 1.1),
+      equity(20, 0.094, -0.6),
+      { slug: 'karis', sleeve: 'fixed_income', weight: 0.3, return: 0.9 },
+      { slug: 'ayar', sleeve: 'gold', weight: 0.15, return: 1.7 },
+    ],
+    history: [
+      {
+        openedSession: '2023-09-16',
+        closedSession: '2023-12-20',
+        trigger: 'initial',
+        closedReturn: 8.8,
+        controlReturn: 7.1,
+      },
+      {
+        openedSession: '2023-12-23',
+        closedSession: '2024-03-01',
+        trigger: 'refuted',
+        closedReturn: -3.5,
+        controlReturn: null,
+      },
+    ],
+  },
+  {
+    band: 'growth',
+    id: 43,
+    label: { fa: 'رشد', en: 'Growth' },
+    experiment: true,
+    openedSession: '2024-03-16',
+    trigger: 'valuation',
+    runningReturn: 5.75,
+    sleeve: 80,
+    members: [
+      equity(4, 0.3, 7.3),
+      equity(9, 0.25, 2.2),
+      equity(26, 0.25, 4.1),
+      { slug: 'tala', sleeve: 'gold', weight: 0.2, return: 1.4 },
+    ],
+    history: [],
+  },
+  {
+    band: 'bold',
+    id: null,
+    label: { fa: 'جسور', en: 'Bold' },
+    experiment: true,
+    openedSession: null,
+    trigger: null,
+    runningReturn: 0,
+    sleeve: 95,
+    members: [],
+    history: [],
+  },
+];
+
+// The band the samples' answers put every member in.
+const OWN_BAND = 'balanced';
+
+function baskets(reader: Reader, locale: Locale) {
+  const followed = reader.member?.followed ?? new Set<number>();
+  return {
+    bands: BASKETS.map((basket) => ({
+      band: basket.band,
+      id: basket.id,
+      bandLabel: pick(locale, basket.label),
+      mine: reader.member !== null && basket.band === OWN_BAND,
+      experiment: basket.experiment,
+      openedSession: basket.openedSession,
+      trigger: basket.trigger,
+      runningReturn: basket.runningReturn,
+      sleeve: basket.sleeve,
+      members: basket.members.map((one) => {
+        const instrument = bySlug(one.slug);
+        return {
+          instrumentId: instrument.id,
+          slug: instrument.slug,
+          symbol: pick(locale, instrument.symbol),
+          sleeve: one.sleeve,
+          weight: one.weight,
+          return: one.return,
+          followed: followed.has(instrument.id),
+        };
+      }),
+      history: basket.history,
+    })),
+    locked: reader.planKey !== null && rankOf(reader.planKey) >= rankOf('pro') ? 0 : 2,
+  };
+}
+
+const IDEA_WORDS = {
+  up: {
+    fa: 'نشانهٔ رو به بالا با حد ابطال و افق روشن.',
+    en: 'An upward setup with a set invalidation and horizon.',
+  },
+  down: {
+    fa: 'نشانهٔ رو به پایین؛ خرید تازه پیشنهاد نمی‌شود.',
+    en: 'A downward setup; no new purchase is suggested.',
+  },
+  fit: { fa: 'با ریسک و هدف شما جور است.', en: 'Fits your risk and goal.' },
+};
+
+/** A stream row in the wire shape of the Today answer, about one instrument. */
+function streamRow(
+  id: string,
+  instrument: SampleInstrument,
+  locale: Locale,
+  direction: 'up' | 'down',
+  sentence: Both,
+) {
+  const symbol = pick(locale, instrument.symbol);
+  const to = `/symbol/${instrument.slug}`;
+  return {
+    id,
+    subject: {
+      kind: 'instrument',
+      key: `instrument:${instrument.slug}`,
+      slug: instrument.slug,
+      label: symbol,
+    },
+    today: null,
+    lens: 'idea',
+    origin: 'volunteered',
+    source: 'signal',
+    urgency: 40,
+    counts: false,
+    verb: direction === 'up' ? 'buy' : 'sell',
+    direction,
+    sentence: pick(locale, sentence),
+    figures: [
+      {
+        key: 'invalidation',
+        label: pick(locale, { fa: 'حد ابطال', en: 'Invalidation' }),
+        value: Math.round(instrument.price * (direction === 'up' ? 0.93 : 1.07)),
+        format: 'price',
+        text: null,
+      },
+    ],
+    chance: { hits: 38, size: 64, sample: 64, low: 48, control: 30 },
+    badges: [],
+    acts: [],
+    destination: { kind: 'symbol', id: instrument.slug, tab: null, to },
+    at: GENERATED_AT,
+    searchText: pick(locale, instrument.name),
+    instrument: {
+      id: instrument.id,
+      slug: instrument.slug,
+      symbol,
+      name: pick(locale, instrument.name),
+      kind: instrument.kind,
+      price: instrument.price,
+      unit: null,
+      change: instrument.change,
+      series: [],
+    },
+  };
+}
+
+function oneStream(locale: Locale) {
+  const rows = [
+    ...SIGNALS.filter((signal) => !signal.rowless).map((signal) =>
+      streamRow(
+        `signal:${signal.id}`,
+        signal.instrument,
+        locale,
+        signal.direction,
+        IDEA_WORDS[signal.direction],
+      ),
+    ),
+    ...FIT.filter((idea) => !idea.rowless).map((idea) =>
+      streamRow(`fit:${idea.instrument.id}`, idea.instrument, locale, 'up', IDEA_WORDS.fit),
+    ),
+  ];
+  return { generatedAt: GENERATED_AT, rows, history: null, withheld: null };
+}
+
+const GUEST_META = { guestBudget: { verdict: 'delayed' } };
+
+function answer(request: FastifyRequest, reader: Reader) {
+  const locale = localeOf(request);
+  const query = request.query as Record<string, string | undefined>;
+  const { detection, session } = switchesOf(request.server.standin);
+  const shown = views(reader, locale);
+  const asked = IDEAS_TABS.find((tab) => tab === query.tab);
+  const tab: Tab = asked ?? (shown.signals.shown ? 'signals' : 'fit');
+  const chosen = tab === 'fit' && query.class && /^[a-z_]{1,32}$/.test(query.class) ? query.class : null;
+  const signed = reader.planKey !== null;
+  return {
+    tab,
+    views: shown,
+    signals: tab === 'signals' ? signals(reader, locale, detection) : null,
+    // The record tab is drawn by its own view; this answer names it without its content.
+    record: null,
+    claims: null,
+    fit: tab === 'fit' && signed && !shown.fit.locked ? fit(reader, locale, chosen, session) : null,
+    baskets: tab === 'baskets' && !shown.baskets.locked ? baskets(reader, locale) : null,
+    oneStream: oneStream(locale),
+  };
+}
+
+const FOLLOW_TEXTS = {
+  followed: {
+    fa: 'نمادهای سبد به دنبال‌شده‌های شما افزوده شد.',
+    en: "The basket's symbols are now in your follows.",
+  },
+  partly: {
+    fa: 'بخشی از نمادهای سبد افزوده شد. بقیه از سقف دنبال‌کردن پلن شما بیشتر می‌شد.',
+    en: "Some of the basket's symbols were added. The rest would pass your plan's follow limit.",
+  },
+  missing: { fa: 'این سبد پیدا نشد.', en: 'This basket was not found.' },
+  unbuilt: { fa: 'این سبد هنوز ساخته نشده است.', en: 'This basket is not built yet.' },
+  locked: { fa: 'سبدهای الگو با پلن شما باز نمی‌شوند.', en: 'Model baskets do not open on your plan.' },
+};
+const FOLLOW_LIMIT_KEY = 'terminal.followed-instruments';
+
+export function registerIdeas(api: FastifyInstance, context: StandinContext) {
+  api.get('/public/ideas', (request, reply) =>
+    ok(reply, answer(request, { planKey: null, member: null }), GUEST_META),
+  );
+  api.get('/ideas', (request: FastifyRequest, reply: FastifyReply) => {
+    const id = issuedMember(request);
+    if (id === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
+    const member = memberFor(context, id);
+    return ok(reply, answer(request, { planKey: member.plan.key, member }));
+  });
+  api.post<{ Params: { id: string } }>(
+    '/baskets/:id/follow',
+    idempotentWrite<{ Params: { id: string } }>((request, reply, { member: id }) => {
+      const locale = localeOf(request);
+      const member = memberFor(context, id);
+      const basket = BASKETS.find((one) => one.id !== null && String(one.id) === request.params.id);
+      if (!basket) return fail(reply, 404, 'not_found', pick(locale, FOLLOW_TEXTS.missing));
+      if (locked('baskets', { planKey: member.plan.key, member }))
+        return fail(reply, 403, 'plan_refused', pick(locale, FOLLOW_TEXTS.locked));
+      if (basket.openedSession === null)
+        return fail(reply, 422, 'not_built', pick(locale, FOLLOW_TEXTS.unbuilt));
+      const limit = member.plan.limits[FOLLOW_LIMIT_KEY] ?? 20;
+      let added = 0;
+      let left = 0;
+      for (const one of basket.members) {
+        const instrumentId = bySlug(one.slug).id;
+        if (member.followed.has(instrumentId)) continue;
+        if (member.followed.size >= limit) left += 1;
+        else {
+          member.followed.add(instrumentId);
+          added += 1;
+        }
+      }
+      // The cautious basket's answer carries no receipt, as some of the service's answers do not.
+      const receipt =
+        basket.band === 'cautious' ? null : left > 0 ? FOLLOW_TEXTS.partly : FOLLOW_TEXTS.followed;
+      return ok(reply, {
+        basketId: basket.id,
+        added,
+        left,
+        ...(receipt && { toast: { message: pick(locale, receipt) } }),
+      });
+    }),
+  );
+}
+
+/** Test switches: `detection` false turns signal detection off, `session` false leaves fit without a reading. */
+export function registerIdeasControl(app: FastifyInstance, controlBase: string) {
+  app.post<{ Body: Partial<Switches> | undefined }>(`${controlBase}/ideas`, async (request) => {
+    const switches = switchesOf(app.standin);
+    for (const key of ['detection', 'session'] as const) {
+      const value = request.body?.[key];
+      if (typeof value === 'boolean') switches[key] = value;
+    }
+    return { ok: true, switches };
+  });
+}
