@@ -28,7 +28,7 @@ export const SCOPE_NOUNS = [
 
 const MAX_TOKENS = 5;
 const NAME_MAX = 60;
-const KEY_LIFE_MS = 365 * 86400000;
+const KEY_LIFE_DAYS = 365;
 /** Plans without API access: they may still list and revoke what they hold. */
 const NO_API_PLANS: ReadonlySet<string> = new Set(['', 'free']);
 
@@ -40,10 +40,12 @@ type ApiToken = {
   expiresAt: string | null;
 };
 
+type SampleKey = ApiToken & { expiresInDays?: number };
+
 const scope = (noun: string) => `api:${noun}`;
 
 // The reader keeps a key from an earlier plan; Pro holds a few, one of them expired.
-const SAMPLE_KEYS: Readonly<Record<string, readonly ApiToken[]>> = {
+const SAMPLE_KEYS: Readonly<Record<string, readonly SampleKey[]>> = {
   '1': [
     {
       id: 301,
@@ -66,7 +68,9 @@ const SAMPLE_KEYS: Readonly<Record<string, readonly ApiToken[]>> = {
       name: 'Screener notebook',
       scopes: [scope('screener'), scope('filings')],
       createdAt: '2025-06-21T12:05:00.000Z',
-      expiresAt: '2026-06-21T12:05:00.000Z',
+      // Live for a while yet, whenever the stand-in runs.
+      expiresAt: null,
+      expiresInDays: 200,
     },
     {
       id: 503,
@@ -87,8 +91,15 @@ const SAMPLE_KEYS: Readonly<Record<string, readonly ApiToken[]>> = {
   ],
 };
 
+const DAY_MS = 86400000;
+
+function sampleKey({ expiresInDays, ...key }: SampleKey): ApiToken {
+  if (expiresInDays === undefined) return { ...key };
+  return { ...key, expiresAt: new Date(Date.now() + expiresInDays * DAY_MS).toISOString() };
+}
+
 const keysOf = perStandin(() => ({
-  byMember: new Map(Object.entries(SAMPLE_KEYS).map(([id, keys]) => [id, keys.map((key) => ({ ...key }))])),
+  byMember: new Map(Object.entries(SAMPLE_KEYS).map(([id, keys]) => [id, keys.map(sampleKey)])),
   next: 1000,
 }));
 
@@ -167,7 +178,7 @@ export function registerApiKeys(api: FastifyInstance, context: StandinContext) {
         name,
         scopes: asked as string[],
         createdAt: new Date(now).toISOString(),
-        expiresAt: new Date(now + KEY_LIFE_MS).toISOString(),
+        expiresAt: new Date(now + KEY_LIFE_DAYS * DAY_MS).toISOString(),
       });
       return ok(reply, { minted: { name, token: `kel_live_${randomBytes(24).toString('base64url')}` } });
     }),
