@@ -80,6 +80,8 @@ for (const [locale, theme] of [
       locale === 'fa' ? /<token>[\s\S]*filter\[q\]=فولاد$/ : /<token>[\s\S]*filter\[q\]=FOLD$/,
     );
     await app().shot(page, `account-api-${locale}-${theme}`);
+    await shown(page, 'api-calling-example').scrollIntoViewIfNeeded();
+    await app().shot(page, `account-api-example-${locale}-${theme}`);
 
     await page.getByTestId('mint-name').fill('Walk key');
     await form.getByRole('checkbox', { name: WORDS[locale].api.scopes.prices }).click();

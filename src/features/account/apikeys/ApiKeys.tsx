@@ -29,6 +29,17 @@ import { MintForm } from './MintForm';
 import { TokenRow } from './TokenRow';
 
 const KEY = 'terminal.account.api';
+// An address is one long word: given the whole cell it breaks where it must instead of running out of it.
+const WHOLE_CELL = { flex: 1, minWidth: 0 } as const;
+const WRAPS = { alignSelf: 'stretch' } as const;
+
+function Address({ children }: { children: string }) {
+  return (
+    <View style={WHOLE_CELL}>
+      <LtrText style={WRAPS}>{children}</LtrText>
+    </View>
+  );
+}
 
 type Props = { page: ApiKeysAnswer; reload: () => Promise<unknown> };
 
@@ -120,10 +131,10 @@ export function ApiKeys({ page, reload }: Props) {
       <AccountPanel icon={CodeXml} title={t(`${KEY}.intro.title`)} note={t(`${KEY}.intro.body`)}>
         <View style={column}>
           <StatGrid>
-            <Stat label={t(`${KEY}.intro.base`)} value={<LtrText>{page.baseUrl}</LtrText>} />
+            <Stat label={t(`${KEY}.intro.base`)} value={<Address>{page.baseUrl}</Address>} />
             <Stat
               label={t(`${KEY}.intro.openapi`)}
-              value={<LtrText>{`${page.baseUrl}/openapi.json`}</LtrText>}
+              value={<Address>{`${page.baseUrl}/openapi.json`}</Address>}
             />
             <Stat label={t(`${KEY}.intro.version`)} value={page.version} />
           </StatGrid>
