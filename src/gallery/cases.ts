@@ -12,7 +12,6 @@ import { stampsCase } from '../display/gallery/StampsCase';
 import { statesCase } from '../display/gallery/StatesCase';
 import { tableCase } from '../display/gallery/TableCase';
 import { videoCase } from '../display/gallery/VideoCase';
-import { stepUpCase } from '../features/auth/gallery/StepUpCase';
 import { newsroomCase } from '../features/markets/news/gallery/NewsroomCase';
 import { mapBoardCase } from '../features/markets/mapPage/gallery/MapBoardCase';
 import { kitTableCase } from '../features/boards/gallery/KitTableCase';
@@ -159,7 +158,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   todayReadsCase,
   firstWeekCase,
   investableFieldCase,
-  stepUpCase,
   marketMapCase,
   mapBoardCase,
   kitTableCase,

@@ -1,4 +1,4 @@
-import { leavingOf, openingOf } from './open';
+import { leavingOf, openingOf, replacingOf } from './open';
 import { mappedOrigins, siteAddress } from './siteAddress';
 import { WEB_ORIGIN } from './webOrigin';
 
@@ -14,6 +14,17 @@ describe('openingOf', () => {
     ['/markets', '/markets', undefined],
   ])('of %s while %s is shown is %j', (address, shown, step) => {
     expect(openingOf(address, shown)).toEqual(step);
+  });
+});
+
+describe('replacingOf', () => {
+  it.each([
+    ['/', ['replace', '/']],
+    [`${WEB_ORIGIN}/account/billing`, ['replace', '/account/billing']],
+    ['/nowhere', ['replace', '/not-found']],
+    ['https://elsewhere.example/', undefined],
+  ])('of %s is %j, even while it is shown', (address, step) => {
+    expect(replacingOf(address)).toEqual(step);
   });
 });
 

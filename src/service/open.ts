@@ -66,6 +66,18 @@ export function open(address: string): void {
   go(openingOf(address));
 }
 
+/** What replacing the current screen by an address does: nothing for a refused address. */
+export function replacingOf(address: string): Navigation | undefined {
+  const route = routeFor(siteAddress(address));
+  if (!route) return undefined;
+  return ['replace', route.kind === 'missing' ? MISSING_PAGE : route.href];
+}
+
+/** Puts an address in place of the current screen (no new entry on the stack), after the whitelist. */
+export function replaceWith(address: string): void {
+  go(replacingOf(address));
+}
+
 /** `open`, for screens that take it from a hook; the same function for the whole life of the screen. */
 export function useOpen(): (address: string) => void {
   return open;

@@ -201,6 +201,8 @@ describe('the route table', () => {
     ['/research', 'research/index'],
     // A guest's watchlist place is the calls board.
     ['/watchlist', 'calls/index'],
+    ['/account/profile', 'terminal/account/profile'],
+    ['/account/api', 'terminal/account/api'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

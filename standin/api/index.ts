@@ -5,6 +5,7 @@ import { registerAccount } from './account';
 import { registerAlertDelivery } from './alertDelivery';
 import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
+import { registerApiKeys } from './apiKeys';
 import { registerArrangements } from './arrangements';
 import { registerAssistant } from './assistant';
 import { registerBootstrap } from './bootstrap';
@@ -33,6 +34,7 @@ import { registerOptionsCalculator } from './optionsCalculator';
 import { registerOptionStrategy } from './optionStrategy';
 import { registerPortfolio } from './portfolio';
 import { registerPricing } from './pricing';
+import { registerProfile } from './profile';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
 import { registerPush } from './push';
@@ -63,6 +65,8 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerPricing,
   registerHome,
   registerAccount,
+  registerProfile,
+  registerApiKeys,
   registerAlertDelivery,
   registerNews,
   registerMarkets,

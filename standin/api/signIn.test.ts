@@ -19,13 +19,17 @@ async function call(path: string, body: unknown, token: string | null, headers: 
   };
 }
 
-async function member(): Promise<string> {
-  const answer = await fetch(`${standin().url}/__standin/oauth/issue`, { method: 'POST' });
+async function member(user = '1'): Promise<string> {
+  const answer = await fetch(`${standin().url}/__standin/oauth/issue`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user }),
+  });
   return ((await answer.json()) as { access_token: string }).access_token;
 }
 
-async function mailed(kind: string): Promise<string> {
-  const answer = await fetch(`${standin().url}/__standin/outbox?to=reader@kelmora.example`);
+async function mailed(kind: string, to = 'reader@kelmora.example'): Promise<string> {
+  const answer = await fetch(`${standin().url}/__standin/outbox?to=${to}`);
   const { mails } = (await answer.json()) as { mails: { kind: string; code: string }[] };
   const found = mails.filter((mail) => mail.kind === kind).at(-1);
   if (!found) throw new Error(`no ${kind} mail`);
@@ -33,6 +37,9 @@ async function mailed(kind: string): Promise<string> {
 }
 
 const STATE = 'state-of-this-step-up-0123';
+// Making an API key is the sample sensitive write; the Pro plan carries API access.
+const PRO = 'pro@kelmora.example';
+const KEYED = { 'Idempotency-Key': 'key-of-this-write' };
 
 async function proofFor(token: string, payload: unknown): Promise<string> {
   const { body } = await call(
@@ -41,28 +48,35 @@ async function proofFor(token: string, payload: unknown): Promise<string> {
     token,
   );
   const id = body.data?.id ?? '';
-  expect(body.data).toMatchObject({ state: STATE, email: 'reader@kelmora.example' });
+  expect(body.data).toMatchObject({ state: STATE, email: PRO });
   expect((await call(`auth/step-up/${id}/email-code`, { state: STATE }, token)).status).toBe(200);
   const wrong = await call(`auth/step-up/${id}/email-code/verify`, { state: STATE, code: 'x' }, token);
   expect(wrong.status).toBe(422);
   expect((await call(`auth/step-up/${id}/redeem`, undefined, token)).status).toBe(422);
-  await call(`auth/step-up/${id}/email-code/verify`, { state: STATE, code: await mailed('step-up') }, token);
+  await call(
+    `auth/step-up/${id}/email-code/verify`,
+    { state: STATE, code: await mailed('step-up', PRO) },
+    token,
+  );
   const { body: redeemed } = await call(`auth/step-up/${id}/redeem`, undefined, token);
   return redeemed.data?.proof ?? '';
 }
 
 test('a sensitive write needs a proof of exactly itself, once', async () => {
-  const token = await member();
-  const payload = { name: 'Sheets' };
-  expect((await call('account/api', payload, token)).body.error?.code).toBe('step_up_required');
+  const token = await member('5');
+  const payload = { name: 'Sheets', scopes: ['api:prices'] };
+  expect((await call('account/api', payload, token, KEYED)).body.error?.code).toBe('step_up_required');
   const proof = await proofFor(token, payload);
-  const write = await call('account/api', payload, token, { 'X-Kelmora-Step-Up': proof });
-  expect(write).toMatchObject({ status: 200, body: { data: { name: 'Sheets' } } });
-  expect((await call('account/api', payload, token, { 'X-Kelmora-Step-Up': proof })).status).toBe(403);
+  const write = await call('account/api', payload, token, {
+    'X-Kelmora-Step-Up': proof,
+    'Idempotency-Key': 'first',
+  });
+  expect(write).toMatchObject({ status: 200, body: { data: { minted: { name: 'Sheets' } } } });
+  const again = { 'X-Kelmora-Step-Up': proof, 'Idempotency-Key': 'second' };
+  expect((await call('account/api', payload, token, again)).status).toBe(403);
   const other = await proofFor(token, payload);
-  expect((await call('account/api', { name: 'Other' }, token, { 'X-Kelmora-Step-Up': other })).status).toBe(
-    403,
-  );
+  const elsewhere = { 'X-Kelmora-Step-Up': other, 'Idempotency-Key': 'third' };
+  expect((await call('account/api', { ...payload, name: 'Other' }, token, elsewhere)).status).toBe(403);
   expect(
     (await call('auth/step-up', { path: '/api/mobile/v1/account/api', state: STATE }, null)).status,
   ).toBe(401);

@@ -423,21 +423,6 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
     },
   );
 
-  // The sample sensitive write: making an API key needs a step-up proof of exactly this request.
-  api.post<{ Body: Body | undefined }>('/account/api', (request, reply) => {
-    const member = memberOf(request, reply);
-    if (!member) return reply;
-    if (!requireStepUp(request, reply, member.id)) return reply;
-    const name = text(request.body?.name).trim() || 'Kelmora key';
-    return ok(
-      reply,
-      { id: id('key'), name, token: `kel_${randomBytes(18).toString('base64url')}` },
-      {
-        toast: localeOf(request) === 'fa' ? 'کلید ساخته شد.' : 'The key is made.',
-      },
-    );
-  });
-
   api.post('/email/code', (request, reply) => {
     const member = memberOf(request, reply);
     if (!member) return reply;

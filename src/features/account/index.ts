@@ -18,3 +18,5 @@ export { AccountStat } from './frame/AccountStat';
 export { ACCOUNT_ICONS, type AccountSection } from './frame/accountIcons';
 export { AccountAppearanceRoute } from './appearance/AccountAppearanceRoute';
 export { AccountActivityRoute } from './activity/AccountActivityRoute';
+export { AccountProfileRoute } from './profile/AccountProfileRoute';
+export { AccountApiRoute } from './apikeys/AccountApiRoute';

@@ -12,7 +12,9 @@ const standin = withStandin();
 // Every step is a round trip to the stand-in; a loaded machine (the whole suite in parallel) needs longer
 // than the default second to see its answer.
 configure({ asyncUtilTimeout: 5000 });
-const READER = 'reader@kelmora.example';
+// Making an API key is the sample sensitive write; the Pro plan carries API access.
+const READER = 'pro@kelmora.example';
+const KEY_BODY = { name: 'Kelmora key', scopes: ['api:prices'] };
 
 // The app's own client, speaking for a member of the stand-in: the sheet and `send` go through `api`.
 let mockApi: ReturnType<typeof createClient> | undefined;
@@ -26,7 +28,7 @@ beforeEach(async () => {
   const answer = await fetch(`${standin().url}/__standin/oauth/issue`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user: '1' }),
+    body: JSON.stringify({ user: '5' }),
   });
   const { access_token: token } = (await answer.json()) as { access_token: string };
   mockApi = createClient({
@@ -89,16 +91,16 @@ const challengeId = () =>
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
 
 test('a wrong code is shown and emptied; the right one confirms by itself and the write goes once with the proof', async () => {
-  const { outcome, challenge } = await startSend({ method: 'POST', idempotencyKey: 'key-1' });
+  const { outcome, challenge } = await startSend({ method: 'POST', body: KEY_BODY, idempotencyKey: 'key-1' });
   expect(challenge?.body).toEqual({
     method: 'POST',
     path: '/api/mobile/v1/account/api',
-    payload: {},
+    payload: KEY_BODY,
     state: expect.stringMatching(/^[A-Za-z0-9_-]{32}$/),
   });
   const state = (challenge?.body as { state: string }).state;
   expect(logged(`auth/step-up/${challengeId()}/email-code`).map((entry) => entry.body)).toEqual([{ state }]);
-  expect(screen.getByText(/We sent the code to .*reader@kelmora\.example/)).toBeTruthy();
+  expect(screen.getByText(/We sent the code to .*pro@kelmora\.example/)).toBeTruthy();
 
   const right = await stepUpCode();
   const wrong = right.replace(/^./, (digit) => String((Number(digit) + 1) % 10));
@@ -109,7 +111,7 @@ test('a wrong code is shown and emptied; the right one confirms by itself and th
 
   await typeCode(right);
   await waitFor(() => expect(outcome.settled).toBe(true));
-  expect(outcome.value).toMatchObject({ name: 'Kelmora key' });
+  expect(outcome.value).toMatchObject({ minted: { name: 'Kelmora key' } });
   const writes = logged('account/api');
   expect(writes).toHaveLength(1);
   expect(writes[0]?.headers).toMatchObject({

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { AccountApiRoute } from '../../../../features/account';
 
-export default function AccountApiRoute() {
-  return <PendingScreen screen="AccountApiScreen" page="account/api" />;
-}
+export default AccountApiRoute;

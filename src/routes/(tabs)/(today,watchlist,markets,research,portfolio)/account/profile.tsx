@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { AccountProfileRoute } from '../../../../features/account';
 
-export default function AccountProfileRoute() {
-  return <PendingScreen screen="AccountProfileScreen" page="account/profile" />;
-}
+export default AccountProfileRoute;

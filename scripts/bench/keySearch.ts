@@ -1,0 +1,69 @@
+/**
+ * Cost of the API key search per keystroke: 400 sample keys, their names and scope labels folded once per
+ * answer and locale, then a search typed one letter at a time, each prefix filtering every key; beside a
+ * plain lower-cased `includes` over the same texts in the same run. Folding the haystacks is timed apart.
+ * Run: npx tsx scripts/bench/keySearch.ts
+ */
+import type { ApiToken } from '../../src/features/account/apikeys/apiKeysAnswer';
+import { keyHaystacks, matchingKeys, scopeLabel } from '../../src/features/account/apikeys/keySearch';
+import { catalogReader } from '../../src/i18n/catalogReader';
+import { translator } from '../../src/i18n/translator';
+
+const NOUNS = [
+  'instruments',
+  'prices',
+  'indicators',
+  'screener',
+  'filings',
+  'valuations',
+  'macro',
+  'ownership',
+];
+const NAMES = ['Internal dashboard', 'گزارش فصلی ۱۴۰۳', 'Screener notebook', 'داشبورد ریسک', 'Macro sheet'];
+const KEYS: ApiToken[] = Array.from({ length: 400 }, (_, i) => ({
+  id: String(i),
+  name: `${NAMES[i % NAMES.length]} ${i}`,
+  scopes: NOUNS.filter((_, n) => (i + n) % 3 === 0).map((noun) => `api:${noun}`),
+  createdAt: '2025-01-01T00:00:00Z',
+  expiresAt: null,
+  isExpired: false,
+}));
+
+let sink = 0;
+
+function msOf(run: () => void, rounds: number): number {
+  run();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < rounds; i += 1) run();
+  return Number(process.hrtime.bigint() - start) / 1e6 / rounds;
+}
+
+const prefixes = (search: string) => Array.from(search, (_, i) => search.slice(0, i + 1));
+
+for (const [locale, search] of [
+  ['en', 'notebook screener'],
+  ['fa', 'گزارش فصلی اندیکاتور'],
+] as const) {
+  const { t } = translator(catalogReader(locale));
+  const haystacks = keyHaystacks(KEYS, t);
+  const plain = KEYS.map((key) =>
+    [key.name, ...key.scopes.map((scope) => scopeLabel(t, scope))].join(' ').toLowerCase(),
+  );
+  const typed = prefixes(search);
+  const folding = msOf(() => (sink += keyHaystacks(KEYS, t).length), 50);
+  const ours = msOf(() => typed.forEach((text) => (sink += matchingKeys(KEYS, haystacks, text).length)), 200);
+  const bare = msOf(
+    () =>
+      typed.forEach((text) => {
+        const needle = text.toLowerCase();
+        sink += plain.filter((hay) => hay.includes(needle)).length;
+      }),
+    200,
+  );
+  const perKey = (ours / typed.length) * 1000;
+  console.log(
+    `${locale}: folding 400 keys once ${folding.toFixed(3)} ms; a keystroke ${perKey.toFixed(1)} µs, ` +
+      `${(ours / bare).toFixed(1)}× a lower-cased includes`,
+  );
+}
+console.log(`(${sink})`);

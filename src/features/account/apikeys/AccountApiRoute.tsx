@@ -1,0 +1,5 @@
+import { AccountApiScreen } from './AccountApiScreen';
+
+export function AccountApiRoute() {
+  return <AccountApiScreen />;
+}

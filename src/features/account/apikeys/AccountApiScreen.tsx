@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { useApi } from '../../../service/useApi';
+import { QueryState } from '../../../shell/QueryState';
+import { Screen } from '../../../shell/Screen';
+import { API_KEYS_PATH, readApiKeys } from './apiKeysAnswer';
+import { ApiKeys } from './ApiKeys';
+
+/** The member's API keys; the answer is held in memory only and never carries a key string. */
+export function AccountApiScreen() {
+  const query = useApi(API_KEYS_PATH, null, { persist: false });
+  const answer = query.data;
+  const page = useMemo(() => (answer ? readApiKeys(answer.data) : null), [answer]);
+  return (
+    <Screen component="terminal/account/api" form onRefresh={query.refetch}>
+      <QueryState query={query}>
+        {() => (page ? <ApiKeys page={page} reload={query.refetch} /> : null)}
+      </QueryState>
+    </Screen>
+  );
+}

@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '../../../i18n/useTranslation';
+import { Button } from '../../../kit/Button';
+import { Field } from '../../../kit/Field';
+import { Input } from '../../../kit/Input';
+import { toast } from '../../../kit/toastStore';
+import { ToggleChips } from '../../../kit/ToggleChips';
+import { useClasses } from '../../../kit/useToken';
+import { isApiError, refusalOf } from '../../../service/apiError';
+import { newIdempotencyKey } from '../../../service/idempotency';
+import { useStepUp } from '../../auth';
+import { API_KEYS_PATH, readMinted, type ApiScopeOption, type MintedApiKey } from './apiKeysAnswer';
+import { nounLabel } from './keySearch';
+
+const KEY = 'terminal.account.api.mint';
+const NAME_MAX = 60;
+
+type Fields = { name: string | null; scopes: string | null };
+const NO_FIELDS: Fields = { name: null, scopes: null };
+
+type Props = { scopes: readonly ApiScopeOption[]; onMinted: (minted: MintedApiKey) => void };
+
+/**
+ * The mint form. The service checks names, grants and the key limit; the form only caps the name's
+ * length and waits for a name and a scope. Each press takes a new key and a step-up of its own.
+ */
+export function MintForm({ scopes, onMinted }: Props) {
+  const { t } = useTranslation();
+  const { send } = useStepUp();
+  const [name, setName] = useState('');
+  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const [fields, setFields] = useState<Fields>(NO_FIELDS);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const column = useClasses('gap-4');
+  const options = scopes.map(({ scope, noun }) => ({ value: scope, label: nounLabel(t, noun) }));
+  const ready = name.trim() !== '' && chosen.length > 0;
+
+  const toggle = (scope: string) =>
+    setChosen((held) => (held.includes(scope) ? held.filter((one) => one !== scope) : [...held, scope]));
+
+  const mint = async () => {
+    if (running.current || !ready) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const body = { name: name.trim(), scopes: [...chosen] };
+      const data = await send(API_KEYS_PATH, { method: 'POST', body, idempotencyKey: newIdempotencyKey() });
+      // The sheet was closed without a proof: nothing went, the form stays as it was.
+      if (data === null) return;
+      setFields(NO_FIELDS);
+      setName('');
+      setChosen([]);
+      const minted = readMinted(data);
+      if (minted) onMinted(minted);
+    } catch (error) {
+      if (isApiError(error) && Object.keys(error.fields).length > 0) {
+        setFields({ name: error.fieldMessage('name'), scopes: error.fieldMessage('scopes') });
+      } else {
+        // The card's own title would read as if a key had been made; a failure says it failed.
+        toast(refusalOf(error, t('common.action_failed')));
+      }
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={column} testID="mint-form">
+      <Field label={t(`${KEY}.name`)} hint={t(`${KEY}.name_hint`)} error={fields.name ?? undefined}>
+        <Input
+          testID="mint-name"
+          value={name}
+          onChangeText={setName}
+          maxLength={NAME_MAX}
+          autoComplete="off"
+          autoCorrect={false}
+          autoCapitalize="none"
+          invalid={fields.name !== null}
+          placeholder={t(`${KEY}.name_placeholder`)}
+          accessibilityLabel={t(`${KEY}.name`)}
+        />
+      </Field>
+      <Field label={t(`${KEY}.scopes`)} hint={t(`${KEY}.scopes_hint`)} error={fields.scopes ?? undefined}>
+        <ToggleChips values={chosen} onToggle={toggle} options={options} label={t(`${KEY}.scopes`)} />
+      </Field>
+      <View style={{ alignItems: 'flex-start' }}>
+        <Button
+          testID="mint-submit"
+          variant="primary"
+          size="lg"
+          busy={busy}
+          disabled={!ready}
+          onPress={() => void mint()}
+        >
+          {t(`${KEY}.submit`)}
+        </Button>
+      </View>
+    </View>
+  );
+}

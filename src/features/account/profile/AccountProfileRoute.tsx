@@ -1,0 +1,5 @@
+import { AccountProfileScreen } from './AccountProfileScreen';
+
+export function AccountProfileRoute() {
+  return <AccountProfileScreen />;
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '../../../i18n/useTranslation';
+import { Button } from '../../../kit/Button';
+import { Callout } from '../../../kit/Callout';
+import { SheetFooter } from '../../../kit/SheetFooter';
+import { useSheet } from '../../../kit/SheetProvider';
+import { Text } from '../../../kit/Text';
+import { toast } from '../../../kit/toastStore';
+import { Toggle } from '../../../kit/Toggle';
+import { useClasses } from '../../../kit/useToken';
+import { newIdempotencyKey } from '../../../service/idempotency';
+import { replaceWith } from '../../../service/open';
+import { routes } from '../../../service/routes';
+import { useSession } from '../../../service/session/useSession';
+import { useStepUp } from '../../auth';
+import { failureText } from './failureText';
+import { PROFILE_PATH } from './profileAnswer';
+
+const KEY = 'terminal.account.profile.delete';
+
+type Props = { consequences: readonly string[]; paymentInFlight: boolean };
+
+/** The last word before closing: what it ends, a switch to say so, and the closing itself after a step-up. */
+export function CloseSheet({ consequences, paymentInFlight }: Props) {
+  const { t } = useTranslation();
+  const { send } = useStepUp();
+  const { closeSheet } = useSheet();
+  const { signOut } = useSession();
+  const [agreed, setAgreed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const running = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const column = useClasses('gap-3');
+  const box = useClasses('gap-1.5 rounded-lg bg-surface-2 p-3');
+  const line = useClasses('flex-row items-center gap-3');
+
+  const close = async () => {
+    if (running.current || !agreed) return;
+    running.current = true;
+    setBusy(true);
+    setFailure(null);
+    try {
+      // The step-up takes this sheet's place: what follows runs after this sheet is gone.
+      const data = await send(PROFILE_PATH, { method: 'DELETE', idempotencyKey: newIdempotencyKey() });
+      if (data === null || data === undefined) return;
+      closeSheet();
+      await signOut();
+      replaceWith(routes.today());
+    } catch (error) {
+      const message = failureText(error, 'password', t('common.action_failed'));
+      // Once the step-up replaced this sheet its alert line is gone with it; the reader hears it as a toast.
+      if (shown.current) setFailure(message);
+      else toast(message);
+    } finally {
+      running.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={column} testID="close-sheet">
+      <Text className="text-label text-ink-2">{t(`${KEY}.confirm_body`)}</Text>
+      <View style={box}>
+        <Text className="text-label font-bold">{t(`${KEY}.consequences`)}</Text>
+        {consequences.map((text, index) => (
+          <Text key={index} className="text-label text-ink-2" testID="close-consequence">
+            {`• ${text}`}
+          </Text>
+        ))}
+      </View>
+      {paymentInFlight ? <Callout tone="warn">{t(`${KEY}.payment_in_flight`)}</Callout> : null}
+      <View style={line}>
+        <Toggle checked={agreed} onChange={setAgreed} label={t(`${KEY}.confirmation`)} disabled={busy} />
+        <Text className="shrink text-label">{t(`${KEY}.confirmation`)}</Text>
+      </View>
+      {failure === null ? null : (
+        <Text accessibilityRole="alert" className="text-caption text-loss">
+          {failure}
+        </Text>
+      )}
+      <SheetFooter>
+        <Button
+          testID="close-confirm"
+          variant="destructive"
+          size="lg"
+          disabled={!agreed}
+          busy={busy}
+          onPress={() => void close()}
+        >
+          {t(`${KEY}.action`)}
+        </Button>
+        <Button size="lg" disabled={busy} onPress={closeSheet}>
+          {t('terminal.common.cancel')}
+        </Button>
+      </SheetFooter>
+    </View>
+  );
+}

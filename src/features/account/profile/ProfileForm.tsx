@@ -1,0 +1,116 @@
+import { useQueryClient } from '@tanstack/react-query';
+import UserRound from 'lucide-react-native/icons/user-round';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { localiseDigits } from '../../../core/formatNumber';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { Button } from '../../../kit/Button';
+import { Card } from '../../../kit/Card';
+import { Field } from '../../../kit/Field';
+import { Input } from '../../../kit/Input';
+import { Select } from '../../../kit/Select';
+import { Text } from '../../../kit/Text';
+import { toast } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { refreshWhere } from '../../../service/queryClient';
+import { useSessionHolder } from '../../../service/session/useSession';
+import type { AccountProfile } from './profileAnswer';
+import { saveProfile, type ProfileFields } from './saveProfile';
+import { ValueBox } from './ValueBox';
+
+const KEY = 'terminal.account.profile';
+const NO_FIELDS: ProfileFields = { name: null, locale: null };
+
+/** The name and the e-mail language, which the member edits; the address and customer number, shown. */
+export function ProfileForm({ profile }: { profile: AccountProfile }) {
+  const { t, locale } = useTranslation();
+  const { session, request } = useSessionHolder();
+  const client = useQueryClient();
+  const keys = useIdempotencyKey();
+  // Typed values start from the answer once and then stay: a reload does not overwrite them.
+  const [name, setName] = useState(profile.user.name);
+  const [mailLocale, setMailLocale] = useState(profile.user.locale);
+  const [fields, setFields] = useState<ProfileFields>(NO_FIELDS);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const column = useClasses('gap-4');
+  const footer = useClasses('flex-row justify-end border-t border-rule pt-3');
+  const { user } = profile;
+  const verified = session.signedIn && session.reader?.user?.verified === true;
+  const options = (session.reader?.locales ?? []).map(({ key, label }) => ({ value: key, label }));
+
+  const save = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setFields(NO_FIELDS);
+    const identity = session.identity;
+    const outcome = await saveProfile(keys, request, { name, locale: mailLocale }, t('common.action_failed'));
+    if (outcome.kind === 'saved') {
+      toast(t('terminal.toast.profile_updated'));
+      // The band's name and facts come from the bootstrap, which is among the identity's answers.
+      await refreshWhere((held) => held === identity, client);
+    } else if (outcome.kind === 'fields') {
+      setFields(outcome.fields);
+    } else {
+      toast(outcome.message);
+    }
+    running.current = false;
+    setBusy(false);
+  };
+
+  return (
+    <Card icon={UserRound} title={t(`${KEY}.section`)}>
+      <View style={column}>
+        <Field label={t(`${KEY}.name`)} hint={t(`${KEY}.name_hint`)} error={fields.name ?? undefined}>
+          <Input
+            testID="profile-name"
+            value={name}
+            onChangeText={setName}
+            placeholder={t(`${KEY}.name_placeholder`)}
+            accessibilityLabel={t(`${KEY}.name`)}
+            autoComplete="name"
+            textContentType="name"
+            invalid={fields.name !== null}
+          />
+        </Field>
+        <Field label={t(`${KEY}.email`)} hint={t(`${KEY}.email_locked`)}>
+          {profile.mustVerifyEmail ? (
+            <Text
+              testID="profile-email-state"
+              className={verified ? 'text-label font-bold text-gain' : 'text-label font-bold text-ink-3'}
+            >
+              {verified ? t(`${KEY}.email_verified`) : t(`${KEY}.email_pending`)}
+            </Text>
+          ) : null}
+          <ValueBox ltr>{user.email}</ValueBox>
+        </Field>
+        {user.customerNumber === null ? null : (
+          <Field label={t(`${KEY}.customer_number`)} hint={t(`${KEY}.customer_number_hint`)}>
+            <ValueBox>{localiseDigits(String(user.customerNumber), locale)}</ValueBox>
+          </Field>
+        )}
+        <Field
+          label={t(`${KEY}.language`)}
+          hint={t(`${KEY}.language_hint`)}
+          error={fields.locale ?? undefined}
+        >
+          <Select
+            value={mailLocale}
+            onChange={setMailLocale}
+            options={options}
+            label={t(`${KEY}.language`)}
+            invalid={fields.locale !== null}
+          />
+        </Field>
+        <View style={footer}>
+          <Button testID="profile-save" variant="primary" size="lg" busy={busy} onPress={() => void save()}>
+            {t(`${KEY}.save`)}
+          </Button>
+        </View>
+      </View>
+    </Card>
+  );
+}

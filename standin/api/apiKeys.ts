@@ -1,0 +1,200 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { localeOf, perStandin, pick, type Both, type StandinContext } from '../context';
+import { memberFor } from '../data/members';
+import { fail, ok } from '../envelope';
+import { issuedMember } from './oauth';
+import { requireStepUp } from './signIn';
+import { idempotentWrite } from './writerOf';
+
+/*
+ * The member's developer API keys. The list never carries a key string: a mint answers it once and keeps
+ * only the key's facts. Minting needs a step-up proof of exactly that request and a plan with API access.
+ */
+
+export const SCOPE_NOUNS = [
+  'instruments',
+  'prices',
+  'indicators',
+  'screener',
+  'filings',
+  'valuations',
+  'macro',
+  'ownership',
+  'alerts',
+] as const;
+
+const MAX_TOKENS = 5;
+const NAME_MAX = 60;
+const KEY_LIFE_DAYS = 365;
+/** Plans without API access: they may still list and revoke what they hold. */
+const NO_API_PLANS: ReadonlySet<string> = new Set(['', 'free']);
+
+type ApiToken = {
+  id: number;
+  name: string;
+  scopes: string[];
+  createdAt: string;
+  expiresAt: string | null;
+};
+
+type SampleKey = ApiToken & { expiresInDays?: number };
+
+const scope = (noun: string) => `api:${noun}`;
+
+// The reader keeps a key from an earlier plan; Pro holds a few, one of them expired.
+const SAMPLE_KEYS: Readonly<Record<string, readonly SampleKey[]>> = {
+  '1': [
+    {
+      id: 301,
+      name: 'Old spreadsheet',
+      scopes: [scope('prices')],
+      createdAt: '2024-05-02T09:12:00.000Z',
+      expiresAt: '2025-05-02T09:12:00.000Z',
+    },
+  ],
+  '5': [
+    {
+      id: 501,
+      name: 'Internal dashboard',
+      scopes: [scope('instruments'), scope('prices'), scope('indicators')],
+      createdAt: '2025-02-14T07:30:00.000Z',
+      expiresAt: null,
+    },
+    {
+      id: 502,
+      name: 'Screener notebook',
+      scopes: [scope('screener'), scope('filings')],
+      createdAt: '2025-06-21T12:05:00.000Z',
+      // Live for a while yet, whenever the stand-in runs.
+      expiresAt: null,
+      expiresInDays: 200,
+    },
+    {
+      id: 503,
+      name: 'Macro sheet 2024',
+      scopes: [scope('macro')],
+      createdAt: '2024-01-10T08:00:00.000Z',
+      expiresAt: '2025-01-10T08:00:00.000Z',
+    },
+  ],
+  '6': [
+    {
+      id: 601,
+      name: 'Risk desk feed',
+      scopes: [scope('prices'), scope('ownership'), scope('valuations')],
+      createdAt: '2024-11-03T10:45:00.000Z',
+      expiresAt: null,
+    },
+  ],
+};
+
+const DAY_MS = 86400000;
+
+function sampleKey({ expiresInDays, ...key }: SampleKey): ApiToken {
+  if (expiresInDays === undefined) return { ...key };
+  return { ...key, expiresAt: new Date(Date.now() + expiresInDays * DAY_MS).toISOString() };
+}
+
+const keysOf = perStandin(() => ({
+  byMember: new Map(Object.entries(SAMPLE_KEYS).map(([id, keys]) => [id, keys.map(sampleKey)])),
+  next: 1000,
+}));
+
+function heldBy(context: StandinContext, member: string): ApiToken[] {
+  const state = keysOf(context);
+  const held = state.byMember.get(member);
+  if (held) return held;
+  const none: ApiToken[] = [];
+  state.byMember.set(member, none);
+  return none;
+}
+
+const TEXTS = {
+  blank: { fa: 'نامی برای کلید بنویسید.', en: 'Name the key.' },
+  long: { fa: 'نام کلید حداکثر ۶۰ نویسه است.', en: 'A key name has at most 60 characters.' },
+  taken: { fa: 'کلیدی با این نام دارید.', en: 'You already have a key with this name.' },
+  noScope: { fa: 'دست‌کم یک دسترسی را برگزینید.', en: 'Grant at least one scope.' },
+  badScope: { fa: 'این دسترسی ارائه نمی‌شود.', en: 'This scope is not offered.' },
+  noPlan: { fa: 'طرح شما دسترسی به API ندارد.', en: 'Your plan does not carry API access.' },
+  full: {
+    fa: 'به سقف کلیدها رسیده‌اید؛ یکی را باطل کنید.',
+    en: 'You hold as many keys as you may; revoke one first.',
+  },
+  revokedExpired: {
+    fa: 'کلید منقضی‌شدهٔ «:name» پاک شد.',
+    en: 'The expired key “:name” is gone.',
+  },
+} satisfies Record<string, Both>;
+
+const canMint = (context: StandinContext, member: string) =>
+  !NO_API_PLANS.has(memberFor(context, member).plan.key);
+
+const expired = (key: ApiToken) => key.expiresAt !== null && Date.parse(key.expiresAt) < Date.now();
+
+export function registerApiKeys(api: FastifyInstance, context: StandinContext) {
+  api.get('/account/api', (request, reply) => {
+    const member = issuedMember(request);
+    if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
+    return ok(reply, {
+      tokens: heldBy(context, member).map((key) => ({ ...key, isExpired: expired(key) })),
+      scopes: SCOPE_NOUNS.map((noun) => ({ scope: scope(noun), noun })),
+      canMint: canMint(context, member),
+      maxTokens: MAX_TOKENS,
+      version: '1.4.0',
+      baseUrl: 'https://api.kelmora.example/v1',
+    });
+  });
+
+  api.post<{ Body: { name?: unknown; scopes?: unknown } | undefined }>(
+    '/account/api',
+    idempotentWrite((request, reply, { member }) => {
+      if (!requireStepUp(request, reply, member)) return reply;
+      const locale = localeOf(request);
+      if (!canMint(context, member)) return fail(reply, 403, 'action_refused', pick(locale, TEXTS.noPlan));
+      const held = heldBy(context, member);
+      if (held.length >= MAX_TOKENS) return fail(reply, 409, 'action_refused', pick(locale, TEXTS.full));
+      const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
+      const asked = Array.isArray(request.body?.scopes) ? request.body.scopes : [];
+      const offered = new Set(SCOPE_NOUNS.map(scope));
+      const fields: Record<string, string[]> = {};
+      if (name === '') fields.name = [pick(locale, TEXTS.blank)];
+      else if (name.length > NAME_MAX) fields.name = [pick(locale, TEXTS.long)];
+      else if (held.some((key) => key.name.toLowerCase() === name.toLowerCase()))
+        fields.name = [pick(locale, TEXTS.taken)];
+      if (asked.length === 0) fields.scopes = [pick(locale, TEXTS.noScope)];
+      else if (asked.some((one) => typeof one !== 'string' || !offered.has(one)))
+        fields.scopes = [pick(locale, TEXTS.badScope)];
+      if (Object.keys(fields).length > 0) {
+        return fail(reply, 422, 'validation_failed', Object.values(fields)[0]?.[0] ?? '', { fields });
+      }
+      const state = keysOf(context);
+      state.next += 1;
+      const now = Date.now();
+      held.push({
+        id: state.next,
+        name,
+        scopes: asked as string[],
+        createdAt: new Date(now).toISOString(),
+        expiresAt: new Date(now + KEY_LIFE_DAYS * DAY_MS).toISOString(),
+      });
+      return ok(reply, { minted: { name, token: `kel_live_${randomBytes(24).toString('base64url')}` } });
+    }),
+  );
+
+  // No key and no step-up: a revoke only takes away. An expired key's revoke answers a receipt.
+  api.delete<{ Params: { id: string } }>('/account/api/:id', (request, reply) => {
+    const member = issuedMember(request);
+    if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
+    const held = heldBy(context, member);
+    const at = held.findIndex((key) => String(key.id) === request.params.id);
+    const key = held[at];
+    if (!key) return fail(reply, 404, 'not_found', 'No such key.');
+    held.splice(at, 1);
+    if (!expired(key)) return ok(reply, { revoked: true });
+    const message = pick(localeOf(request), TEXTS.revokedExpired).replace(':name', key.name);
+    return ok(reply, { revoked: true, toast: { message } });
+  });
+}
