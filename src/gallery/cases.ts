@@ -110,6 +110,8 @@ import {
   portfolioHealthCase,
 } from '../features/portfolio/gallery/DividendsCases';
 import { ideasCase } from '../features/research/ideas/gallery/IdeasCase';
+import { apiKeysCase } from '../features/account/apikeys/gallery/ApiKeysCase';
+import { profileCase } from '../features/account/profile/gallery/ProfileCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -226,4 +228,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   portfolioHealthCase,
   investmentPolicyCase,
   ideasCase,
+  profileCase,
+  apiKeysCase,
 ];
