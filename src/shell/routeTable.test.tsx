@@ -168,6 +168,7 @@ describe('the route table', () => {
     ['/learn/manual', 'learn/manual'],
     ['/learn/manual/board', 'learn/manual-topic'],
     ['/research/screener', 'research/screener'],
+    ['/portfolio/import', 'portfolio/import'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();
