@@ -30,6 +30,7 @@ import { registerOnboarding } from './onboarding';
 import { registerOptionsCalculator } from './optionsCalculator';
 import { registerOptionStrategy } from './optionStrategy';
 import { registerPortfolio } from './portfolio';
+import { registerPortfolioImports } from './portfolioImports';
 import { registerPricing } from './pricing';
 import { registerProbe } from './probe';
 import { registerSignIn } from './signIn';
@@ -88,4 +89,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerRecommendations,
   registerBondsLadder,
   registerAssistant,
+  registerPortfolioImports,
 ];

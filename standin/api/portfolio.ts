@@ -48,7 +48,7 @@ type Sample = {
  * The sample member's books; the other sample members one book; a member who just joined an empty one.
  * The books are the member's as their writes left them.
  */
-function sampleOf(context: StandinContext, member: string): Sample {
+export function sampleOf(context: StandinContext, member: string): Sample {
   const books = memberBooks(context, member);
   const starting = startingHoldings(member);
   const held = memberHoldings(context, member, starting);
@@ -172,7 +172,7 @@ function corporatePart(holdings: readonly SampleHolding[], locale: Locale) {
   return { rights, events: { lines } };
 }
 
-function bookRow(
+export function bookRow(
   book: SampleBook,
   holdings: readonly SampleHolding[],
   locale: Locale,

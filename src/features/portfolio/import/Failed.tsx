@@ -50,7 +50,9 @@ export function Failed({ current, onAnother, onManual }: FailedProps) {
       <Text accessibilityRole="alert" className="text-body text-loss">
         {t(`terminal.portfolio.import.failed.reason.${code}`)}
       </Text>
-      {nothingFound && seen.length > 0 ? <Text className="text-label text-ink-2">{seen.join(' ')}</Text> : null}
+      {nothingFound && seen.length > 0 ? (
+        <Text className="text-label text-ink-2">{seen.join(' ')}</Text>
+      ) : null}
       <FileNames current={current} />
       {nothingFound ? (
         <View style={stack}>

@@ -7,7 +7,11 @@ export function FileNames({ current }: { current: PortfolioImport }) {
   const { t, locale } = useTranslation();
   if (current.files.length > 0) {
     const names = current.files.map((file) => file.name).join(locale === 'fa' ? '\u060C ' : ', ');
-    return <Text className="text-caption text-ink-3">{t('terminal.portfolio.import.review.files', { names })}</Text>;
+    return (
+      <Text className="text-caption text-ink-3">
+        {t('terminal.portfolio.import.review.files', { names })}
+      </Text>
+    );
   }
   if (current.pasted) {
     return <Text className="text-caption text-ink-3">{t('terminal.portfolio.import.review.pasted')}</Text>;

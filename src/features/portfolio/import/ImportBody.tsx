@@ -25,7 +25,11 @@ export type ImportBodyProps = {
 };
 
 const HERE = '/portfolio/import';
-const STEPS = ['terminal.portfolio.web.upload', 'terminal.portfolio.web.review', 'terminal.portfolio.web.confirm'];
+const STEPS = [
+  'terminal.portfolio.web.upload',
+  'terminal.portfolio.web.review',
+  'terminal.portfolio.web.confirm',
+];
 
 /** The import page: its head, the strip of the three steps, and the importer (an invitation for guests). */
 export function ImportBody({ page, reload, pick }: ImportBodyProps) {
@@ -46,9 +50,16 @@ export function ImportBody({ page, reload, pick }: ImportBodyProps) {
         icon={FileUp}
         title={t('terminal.portfolio.web.import_title')}
         subtitle={t('terminal.portfolio.web.import_note')}
-        actions={<QuietLink to={routes.portfolio({ portfolio: book })}>{t('terminal.portfolio.title')}</QuietLink>}
+        actions={
+          <QuietLink to={routes.portfolio({ portfolio: book })}>{t('terminal.portfolio.title')}</QuietLink>
+        }
       />
-      <View style={strip} accessible accessibilityLabel={t('terminal.portfolio.web.import_steps')} testID="import-steps">
+      <View
+        style={strip}
+        accessible
+        accessibilityLabel={t('terminal.portfolio.web.import_steps')}
+        testID="import-steps"
+      >
         {STEPS.map((key, index) => (
           <View key={key} style={pill} testID={index === step ? 'import-step-current' : undefined}>
             <Pill tone={index === step ? 'brand' : 'neutral'}>{t(key)}</Pill>

@@ -30,7 +30,9 @@ export function PortfolioImportScreen({ pick }: { pick?: UploaderProps['pick'] }
   const reload = () => read.refetch();
   return (
     <Screen component="portfolio/import" form footer onRefresh={reload}>
-      <QueryState query={read}>{() => (page ? <ImportBody page={page} reload={reload} pick={pick} /> : null)}</QueryState>
+      <QueryState query={read}>
+        {() => (page ? <ImportBody page={page} reload={reload} pick={pick} /> : null)}
+      </QueryState>
     </Screen>
   );
 }

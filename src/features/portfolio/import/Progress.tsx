@@ -24,7 +24,14 @@ export type ProgressProps = {
 };
 
 /** A working or deferred import: what the service is doing with it, and the ways on while it waits. */
-export function Progress({ current, base = IMPORT_BASE, unreachable, onAgain, onManual, reload }: ProgressProps) {
+export function Progress({
+  current,
+  base = IMPORT_BASE,
+  unreachable,
+  onAgain,
+  onManual,
+  reload,
+}: ProgressProps) {
   const { t } = useTranslation();
   const { request } = useSessionHolder();
   const [discarding, setDiscarding] = useState(false);
@@ -50,7 +57,11 @@ export function Progress({ current, base = IMPORT_BASE, unreachable, onAgain, on
     <View style={column} accessibilityLiveRegion="polite" testID="import-progress">
       <View style={head}>
         {deferred ? null : (
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="import-busy">
+          <View
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            testID="import-busy"
+          >
             <ActivityMark />
           </View>
         )}
@@ -63,7 +74,9 @@ export function Progress({ current, base = IMPORT_BASE, unreachable, onAgain, on
       )}
       {unreachable ? (
         <View style={stack}>
-          <Text className="text-label text-warning-ink">{t('terminal.portfolio.import.progress.unreachable')}</Text>
+          <Text className="text-label text-warning-ink">
+            {t('terminal.portfolio.import.progress.unreachable')}
+          </Text>
           <Button size="lg" onPress={onAgain}>
             {t('terminal.portfolio.import.progress.again')}
           </Button>
@@ -76,7 +89,13 @@ export function Progress({ current, base = IMPORT_BASE, unreachable, onAgain, on
               {t('terminal.portfolio.import.failed.manual')}
             </Button>
           ) : null}
-          <Button variant="quiet" size="lg" busy={discarding} disabled={discarding} onPress={() => void discard()}>
+          <Button
+            variant="quiet"
+            size="lg"
+            busy={discarding}
+            disabled={discarding}
+            onPress={() => void discard()}
+          >
             {t('terminal.portfolio.import.review.discard')}
           </Button>
         </View>

@@ -120,7 +120,8 @@ export function Uploader({
   const fileWords = useClasses('shrink grow min-w-0');
   const stack = useClasses('gap-2');
   const megabytes = int(IMPORT_MEGABYTES);
-  const errorLine = error ?? (tooLarge(files) ? t('terminal.portfolio.import.too_large', { megabytes }) : null);
+  const errorLine =
+    error ?? (tooLarge(files) ? t('terminal.portfolio.import.too_large', { megabytes }) : null);
 
   return (
     <View style={column} testID="import-uploader">
@@ -205,7 +206,9 @@ export function Uploader({
 
       <View style={stack}>
         <Button variant="primary" size="lg" disabled={!sendable} busy={sending} onPress={() => void send()}>
-          {sending ? t('terminal.portfolio.import.uploader.sending') : t('terminal.portfolio.import.uploader.send')}
+          {sending
+            ? t('terminal.portfolio.import.uploader.sending')
+            : t('terminal.portfolio.import.uploader.send')}
         </Button>
         <Text className="text-caption text-ink-3">{t('terminal.portfolio.import.uploader.privacy')}</Text>
       </View>

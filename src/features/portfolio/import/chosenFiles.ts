@@ -94,7 +94,8 @@ export function importSend(files: readonly ChosenFile[], text: string, portfolio
     pasted: text,
     portfolio: book,
   };
-  if (files.length === 0) return { content, options: { method: 'POST', body: { pasted: text, portfolio: book } } };
+  if (files.length === 0)
+    return { content, options: { method: 'POST', body: { pasted: text, portfolio: book } } };
   const form = new FormData();
   for (const file of files) {
     // The web picker gives the file itself; on Android a part names where the picker copied it.

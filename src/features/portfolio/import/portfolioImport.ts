@@ -102,7 +102,8 @@ export function readPortfolioImport(value: unknown): PortfolioImport | null {
       return name === null ? [] : [{ name }];
     }),
     // Any non-empty value counts as set.
-    pasted: value.pasted !== undefined && value.pasted !== null && value.pasted !== false && value.pasted !== '',
+    pasted:
+      value.pasted !== undefined && value.pasted !== null && value.pasted !== false && value.pasted !== '',
     provider,
     providerName: textOrNull(value.providerName),
     errorCode: textOrNull(value.errorCode),
