@@ -48,6 +48,7 @@ export type UploaderProps = {
 
 const GUIDE = ['dara', 'easytrader', 'broker', 'fund', 'exchange', 'gold', 'screenshot'] as const;
 const PICKERS = { files: chooseFiles, photos: choosePhotos };
+const DASHED = { borderStyle: 'dashed' } as const;
 
 /** The sending form: files, photos or a pasted table, sent as one import. */
 export function Uploader({
@@ -114,7 +115,7 @@ export function Uploader({
   };
 
   const column = useClasses('gap-4');
-  const box = useClasses('items-center gap-3 rounded-lg border border-dashed border-rule-2 p-4');
+  const box = useClasses('items-center gap-3 rounded-lg border border-rule-2 p-4');
   const buttons = useClasses('flex-row flex-wrap justify-center gap-2');
   const fileRow = useClasses('flex-row items-center gap-2 border-b border-rule py-1');
   const fileWords = useClasses('shrink grow min-w-0');
@@ -125,7 +126,7 @@ export function Uploader({
 
   return (
     <View style={column} testID="import-uploader">
-      <View style={box}>
+      <View style={[box, DASHED]}>
         <Icon icon={Upload} className="size-6 text-brand" />
         <View style={buttons}>
           <Button
