@@ -44,10 +44,13 @@ export type UploaderProps = {
   onSent: () => Promise<unknown>;
   /** The pickers; tests and the gallery give their own. */
   pick?: { files: typeof chooseFiles; photos: typeof choosePhotos };
+  /** Files the form starts with (the gallery's). */
+  chosen?: ChosenFile[];
 };
 
 const GUIDE = ['dara', 'easytrader', 'broker', 'fund', 'exchange', 'gold', 'screenshot'] as const;
 const PICKERS = { files: chooseFiles, photos: choosePhotos };
+const NONE: ChosenFile[] = [];
 const DASHED = { borderStyle: 'dashed' } as const;
 
 /** The sending form: files, photos or a pasted table, sent as one import. */
@@ -57,11 +60,12 @@ export function Uploader({
   onManual,
   onSent,
   pick = PICKERS,
+  chosen = NONE,
 }: UploaderProps) {
   const { t, int } = useKit();
   const { request } = useSessionHolder();
   const keys = useIdempotencyKey();
-  const [files, setFiles] = useState<ChosenFile[]>([]);
+  const [files, setFiles] = useState<ChosenFile[]>(chosen);
   const [pasting, setPasting] = useState(false);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
