@@ -56,12 +56,17 @@ export function ImportBody({ page, reload, pick }: ImportBodyProps) {
       />
       <View
         style={strip}
-        accessible
+        accessibilityRole="list"
         accessibilityLabel={t('terminal.portfolio.web.import_steps')}
         testID="import-steps"
       >
         {STEPS.map((key, index) => (
-          <View key={key} style={pill} testID={index === step ? 'import-step-current' : undefined}>
+          <View
+            key={key}
+            style={pill}
+            accessibilityState={{ selected: index === step }}
+            testID={index === step ? 'import-step-current' : undefined}
+          >
             <Pill tone={index === step ? 'brand' : 'neutral'}>{t(key)}</Pill>
           </View>
         ))}
