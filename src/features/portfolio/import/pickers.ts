@@ -28,9 +28,12 @@ export async function choosePhotos(chosen: number): Promise<ChosenFile[] | null>
   return picked.canceled ? null : fromPhotos(picked.assets);
 }
 
-/** Removes the picker's copy of a file from the app's cache; on the web there is none. */
+/** Removes the picker's copy of a file from the app's cache; on the web, lets its blob address go. */
 export function discardCopy(file: ChosenFile): void {
-  if (Platform.OS === 'web') return;
+  if (Platform.OS === 'web') {
+    if (file.uri.startsWith('blob:')) URL.revokeObjectURL(file.uri);
+    return;
+  }
   try {
     const copy = new File(file.uri);
     if (copy.exists) copy.delete();
