@@ -112,6 +112,11 @@ import {
 import { ideasCase } from '../features/research/ideas/gallery/IdeasCase';
 import { apiKeysCase } from '../features/account/apikeys/gallery/ApiKeysCase';
 import { profileCase } from '../features/account/profile/gallery/ProfileCase';
+import {
+  importFailedCase,
+  importFormCase,
+  importProgressCase,
+} from '../features/portfolio/gallery/ImportCases';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -230,4 +235,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   ideasCase,
   profileCase,
   apiKeysCase,
+  importFormCase,
+  importProgressCase,
+  importFailedCase,
 ];

@@ -171,6 +171,7 @@ describe('the route table', () => {
     ['/learn/watch', 'videos/index'],
     ['/research/screener', 'research/screener'],
     ['/research/ideas', 'research/ideas'],
+    ['/portfolio/import', 'portfolio/import'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

@@ -33,6 +33,7 @@ import { registerOnboarding } from './onboarding';
 import { registerOptionsCalculator } from './optionsCalculator';
 import { registerOptionStrategy } from './optionStrategy';
 import { registerPortfolio } from './portfolio';
+import { registerPortfolioImports } from './portfolioImports';
 import { registerPricing } from './pricing';
 import { registerProfile } from './profile';
 import { registerProbe } from './probe';
@@ -96,4 +97,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerBondsLadder,
   registerAssistant,
   registerIdeas,
+  registerPortfolioImports,
 ];

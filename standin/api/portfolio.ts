@@ -51,7 +51,7 @@ type Sample = {
  * The sample member's books; the other sample members one book; a member who just joined an empty one.
  * The books are the member's as their writes left them.
  */
-function sampleOf(context: StandinContext, member: string): Sample {
+export function sampleOf(context: StandinContext, member: string): Sample {
   const books = memberBooks(context, member);
   const starting = startingHoldings(member);
   const held = memberHoldings(context, member, starting);
@@ -116,7 +116,7 @@ function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
   };
 }
 
-function bookRow(
+export function bookRow(
   book: SampleBook,
   holdings: readonly SampleHolding[],
   locale: Locale,

@@ -71,3 +71,19 @@ export {
 } from './record/transaction';
 export { TransactionForm, type TransactionFormProps } from './record/TransactionForm';
 export { FirstTransaction } from './record/FirstTransaction';
+export { PortfolioImportRoute } from './import/PortfolioImportRoute';
+export { PortfolioImportScreen } from './import/PortfolioImportScreen';
+export { PortfolioImporter, type PortfolioImporterProps } from './import/PortfolioImporter';
+export { ImportChooser, type ImportChooserProps } from './import/ImportChooser';
+export {
+  CHECK_AGAIN_MS,
+  IMPORT_BYTE_LIMIT,
+  IMPORT_FILE_LIMIT,
+  IMPORT_FILE_TYPES,
+  PASTE_LIMIT,
+  UPLOAD_TIMEOUT_MS,
+  WORKING_STATUSES,
+  firstRefusal,
+  readPortfolioImport,
+  type PortfolioImport,
+} from './import/portfolioImport';

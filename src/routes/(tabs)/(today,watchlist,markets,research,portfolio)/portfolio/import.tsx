@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { PortfolioImportRoute } from '../../../../features/portfolio';
 
-export default function PortfolioImportRoute() {
-  return <PendingScreen screen="PortfolioImportScreen" page="portfolio/import" />;
-}
+export default PortfolioImportRoute;

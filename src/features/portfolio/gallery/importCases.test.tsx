@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { importFailedCase, importFormCase, importProgressCase } from './ImportCases';
+
+const standin = withStandin();
+afterEach(() => settleRigs(standin()));
+
+test.each(['en', 'fa'] as const)('the import cases draw in %s', async (locale) => {
+  settings.set(SETTING.locale, locale);
+  await sessionRig(standin().url).render(
+    <ThemeProvider appearance="light">
+      <importFormCase.Component />
+      <importProgressCase.Component />
+      <importFailedCase.Component />
+    </ThemeProvider>,
+  );
+  expect(await screen.findAllByTestId('import-uploader')).toHaveLength(2);
+  expect(screen.getAllByTestId('import-files')).toHaveLength(2);
+  expect(screen.getAllByTestId('import-progress')).toHaveLength(3);
+  expect(screen.getAllByTestId('import-failed')).toHaveLength(7);
+  expect(screen.getAllByTestId('import-error')).toHaveLength(1);
+});
