@@ -11,6 +11,7 @@ import { issue, sessionRig } from '../../service/session/sessionRig';
 import { useSessionHolder } from '../../service/session/useSession';
 import { ChromeProvider } from '../../shell/ChromeProvider';
 import { SessionBridges } from '../../shell/SessionBridges';
+import { CompareRoute } from './compare/CompareRoute';
 import { ResearchRoute } from './ResearchRoute';
 
 // The research place under a real session against a test file's own stand-in; the screener and the
@@ -55,14 +56,17 @@ function Opened({ name }: { name: string }) {
 const ROUTES = {
   _layout: Layout,
   research: ResearchRoute,
+  'research/compare': CompareRoute,
+  'symbol/[slug]': () => <Opened name="symbol" />,
   register: () => <Opened name="register" />,
   'research/screener': () => <Opened name="screener" />,
 };
 
-export async function openResearch(standin: Standin, member: string | null = PRO) {
+/** The research place, or with `at` one of its pages, for a member or (null) a guest. */
+export async function openResearch(standin: Standin, member: string | null = PRO, at = '/research') {
   const url = standin.url;
-  if (member === null) return sessionRig(url).renderRoutes(ROUTES, '/research');
+  if (member === null) return sessionRig(url).renderRoutes(ROUTES, at);
   settings.set(SETTING.identity, member);
   const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
-  return rig.renderRoutes(ROUTES, '/research');
+  return rig.renderRoutes(ROUTES, at);
 }
