@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, searchInstruments, type SampleInstrument } from '../data/instruments';
-import { closesFor, sessionDays } from '../data/valuationRuns';
+import { sessionDays } from '../data/valuationRuns';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { COMPARE_MAX } from './research';
@@ -178,12 +178,26 @@ const OVERRIDES: Record<string, Record<string, Figure>> = {
   kegol: { ps_ttm: '', ev_ebitda: 3.9 },
 };
 
-/** A year of closes with the odd day off; one symbol was halted all year, another for a month. */
+/**
+ * A year of closes ending at today's price, each symbol on a course of its own, with the odd day off; one
+ * symbol was halted all year, another for a month.
+ */
 function closesOf(one: SampleInstrument, days: number): (number | null)[] {
   if (one.slug === NO_CLOSE_SLUG) return Array.from({ length: days }, () => null);
-  const closes = closesFor(one.slug, one.price, days);
-  if (one.slug === 'khodro') return closes.map((close, i) => (i >= 60 && i < 82 ? null : close));
-  return closes;
+  const next = dial(`${one.slug}:closes`);
+  const gain = next(-0.3, 0.8, 2);
+  const swing = next(0.03, 0.12, 3);
+  const period = next(9, 30);
+  const phase = next(0, 6);
+  const offDay = next(0, 36, 0);
+  const path = (i: number) => 1 + (gain * i) / (days - 1) + swing * Math.sin(i / period + phase);
+  const end = path(days - 1);
+  return Array.from({ length: days }, (_, i) => {
+    if (i === days - 1) return one.price;
+    if (i % 37 === offDay || (one.slug === 'khodro' && i >= 60 && i < 82)) return null;
+    const jitter = 1 + next(-0.012, 0.012, 4);
+    return Math.round((one.price * path(i) * jitter) / end);
+  });
 }
 
 export function compareAnswer(asked: string | undefined, guest: boolean, locale: 'fa' | 'en') {
