@@ -46,32 +46,34 @@ export function Chosen({ data, signedIn, picking, onPick, onList }: Props) {
     ? t('research.compare.why', { max: n(max) })
     : t('research.compare.why_visitor', { count: n(max), max: n(data.readerMax) });
   return (
-    <View
-      accessible={false}
-      accessibilityLabel={t('terminal.compare.pick.chosen')}
-      style={block}
-      testID="chosen"
-    >
+    <View style={block} testID="chosen">
       {columns.length > 0 ? (
-        <Sortable items={columns} keyOf={keyOf} labelOf={nameOf} onChange={(next) => onList(next.map(keyOf))}>
-          {(column, handle) => (
-            <View style={chip} testID={`chip-${column.slug}`}>
-              {handle}
-              <Text numberOfLines={1} className="text-label font-semibold shrink" style={OWN_DIRECTION}>
-                {nameOf(column)}
-              </Text>
-              <Press
-                accessibilityRole="button"
-                accessibilityLabel={t('terminal.compare.pick.remove', { symbol: nameOf(column) })}
-                onPress={() => onList(slugs.filter((slug) => slug !== column.slug))}
-                className="size-11 items-center justify-center rounded-full"
-                testID={`remove-${column.slug}`}
-              >
-                <Icon icon={X} className="size-4 text-ink-2" />
-              </Press>
-            </View>
-          )}
-        </Sortable>
+        <View accessibilityRole="list" accessibilityLabel={t('terminal.compare.pick.chosen')}>
+          <Sortable
+            items={columns}
+            keyOf={keyOf}
+            labelOf={nameOf}
+            onChange={(next) => onList(next.map(keyOf))}
+          >
+            {(column, handle) => (
+              <View style={chip} testID={`chip-${column.slug}`}>
+                {handle}
+                <Text numberOfLines={1} className="text-label font-semibold shrink" style={OWN_DIRECTION}>
+                  {nameOf(column)}
+                </Text>
+                <Press
+                  accessibilityRole="button"
+                  accessibilityLabel={t('terminal.compare.pick.remove', { symbol: nameOf(column) })}
+                  onPress={() => onList(slugs.filter((slug) => slug !== column.slug))}
+                  className="size-11 items-center justify-center rounded-full"
+                  testID={`remove-${column.slug}`}
+                >
+                  <Icon icon={X} className="size-4 text-ink-2" />
+                </Press>
+              </View>
+            )}
+          </Sortable>
+        </View>
       ) : null}
       {room && picking ? (
         <View testID="compare-picker">
