@@ -150,6 +150,18 @@ for (const locale of ['fa', 'en'] as const) {
   });
 }
 
+/** The table scrolls sideways: brings the first instruments' figures into view. */
+async function scrollTable(page: Page, locale: Locale) {
+  const table = page.getByTestId('compare-table');
+  await table.scrollIntoViewIfNeeded();
+  await table.evaluate((node, rtl) => {
+    const strip = Array.from(node.querySelectorAll('div')).find(
+      (one) => one.scrollWidth > one.clientWidth + 1,
+    );
+    strip?.scrollBy({ left: rtl ? -260 : 260 });
+  }, locale === 'fa');
+}
+
 // The page in both languages and both schemes, for a person to look at: chips and chart, then the table.
 if (process.env.KELMORA_SHOTS === '1') {
   for (const [locale, theme] of COMBINATIONS) {
@@ -160,18 +172,15 @@ if (process.env.KELMORA_SHOTS === '1') {
       await app().shot(member, `compare-top-${locale}-${theme}`);
       await member.getByTestId('compare-table').scrollIntoViewIfNeeded();
       await app().shot(member, `compare-table-${locale}-${theme}`);
-      // The table scrolls sideways: bring the first instruments' figures into view.
-      await member.getByTestId('compare-table').evaluate((table, rtl) => {
-        const strip = Array.from(table.querySelectorAll('div')).find(
-          (node) => node.scrollWidth > node.clientWidth + 1,
-        );
-        strip?.scrollBy({ left: rtl ? -260 : 260 });
-      }, locale === 'fa');
+      await scrollTable(member, locale);
       await app().shot(member, `compare-table-scrolled-${locale}-${theme}`);
+
       const guest = await guestAt(THREE, { locale, theme });
       await guest.getByTestId('compare-table').waitFor({ timeout: 20_000 });
-      await guest.getByTestId('compare-table').scrollIntoViewIfNeeded();
+      await scrollTable(guest, locale);
       await app().shot(guest, `compare-guest-table-${locale}-${theme}`);
+      await guest.getByText(say[locale].more.split(':count')[0]!).first().scrollIntoViewIfNeeded();
+      await app().shot(guest, `compare-guest-invitation-${locale}-${theme}`);
     });
   }
 }
