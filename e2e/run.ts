@@ -13,9 +13,11 @@ if (!existsSync(path.join(root, 'dist', 'index.html'))) {
 ensureChromium();
 
 const dir = path.join(__dirname, 'tests');
+const picked = process.argv.slice(2);
 const files = readdirSync(dir)
   .filter((name) => name.endsWith('.test.ts'))
-  .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
+  // Names given on the command line pick the files whose names contain one of them.
+  .filter((name) => picked.length === 0 || picked.some((part) => name.includes(part)))
   .map((name) => path.join(dir, name));
 
 const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=3', ...files], {

@@ -117,6 +117,7 @@ import {
   importFormCase,
   importProgressCase,
 } from '../features/portfolio/gallery/ImportCases';
+import { researchCompareCase } from '../features/research/compare/gallery/CompareCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -238,4 +239,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   importFormCase,
   importProgressCase,
   importFailedCase,
+  researchCompareCase,
 ];

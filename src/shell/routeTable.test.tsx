@@ -171,6 +171,7 @@ describe('the route table', () => {
     ['/learn/watch', 'videos/index'],
     ['/research/screener', 'research/screener'],
     ['/research/ideas', 'research/ideas'],
+    ['/research/compare?symbols=foulad,fars', 'research/compare'],
     ['/portfolio/import', 'portfolio/import'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);

@@ -14,6 +14,7 @@ import { registerBoards } from './boards';
 import { registerBondsLadder } from './bondsBoard';
 import { registerDesk } from './desk';
 import { registerCalls } from './calls';
+import { registerCompare } from './compare';
 import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
@@ -98,4 +99,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAssistant,
   registerIdeas,
   registerPortfolioImports,
+  registerCompare,
 ];

@@ -34,7 +34,7 @@ export const READY_QUESTIONS: readonly (readonly [key: string, count: number])[]
   ['dividend_payers', 33],
 ];
 
-const COMPARE_MAX = { member: 10, guest: 3 };
+export const COMPARE_MAX = { member: 10, guest: 3 };
 
 const questions = () => READY_QUESTIONS.map(([key, count]) => ({ key, count }));
 

@@ -13,3 +13,5 @@ export {
   type IdeasParams,
   type IdeasTab,
 } from './ideas/ideasQuery';
+export { CompareRoute } from './compare/CompareRoute';
+export { CompareScreen } from './compare/CompareScreen';

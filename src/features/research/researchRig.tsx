@@ -11,6 +11,7 @@ import { issue, sessionRig } from '../../service/session/sessionRig';
 import { useSessionHolder } from '../../service/session/useSession';
 import { ChromeProvider } from '../../shell/ChromeProvider';
 import { SessionBridges } from '../../shell/SessionBridges';
+import { CompareRoute } from './compare/CompareRoute';
 import { IdeasRoute } from './ideas/IdeasRoute';
 import { ResearchRoute } from './ResearchRoute';
 
@@ -56,12 +57,13 @@ function Opened({ name }: { name: string }) {
 const ROUTES = {
   _layout: Layout,
   research: ResearchRoute,
+  'research/compare': CompareRoute,
+  'symbol/[slug]': () => <Opened name="symbol" />,
   register: () => <Opened name="register" />,
   'research/screener': () => <Opened name="screener" />,
   'research/ideas': IdeasRoute,
   'account/investment': () => <Opened name="investment" />,
   markets: () => <Opened name="markets" />,
-  'symbol/[slug]': () => <Opened name="symbol" />,
 };
 
 /** The research place, or another of its addresses, for a member (by id) or a guest (null). */

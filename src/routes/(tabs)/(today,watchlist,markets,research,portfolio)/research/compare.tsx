@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { CompareRoute } from '../../../../features/research';
 
-export default function CompareRoute() {
-  return <PendingScreen screen="CompareScreen" page="research/compare" />;
-}
+export default CompareRoute;

@@ -1,0 +1,5 @@
+import { CompareScreen } from './CompareScreen';
+
+export function CompareRoute() {
+  return <CompareScreen />;
+}
