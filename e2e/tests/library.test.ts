@@ -98,6 +98,9 @@ for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
 
     await page.getByTestId('library-search').fill(words.search);
     await addressHolds(page, { q: words.search });
+    // The search's answer can redraw the facets (a select may become chips): choose once it is in.
+    const searched = await served(locale, { q: words.search });
+    assert.deepEqual(await titles(page, searched), searched);
     await choose(page, 'market', words.filters.market, words.stock);
     await addressHolds(page, { q: words.search, market: 'stock' });
     await page
