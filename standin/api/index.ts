@@ -6,6 +6,7 @@ import { registerAlertDelivery } from './alertDelivery';
 import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerArrangements } from './arrangements';
+import { registerAsset } from './asset';
 import { registerAssistant } from './assistant';
 import { registerBootstrap } from './bootstrap';
 import { registerCalendar } from './calendar';
@@ -77,6 +78,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerLens,
   registerOptionStrategy,
   registerSymbol,
+  registerAsset,
   registerHolder,
   registerWatchlist,
   registerScreener,
