@@ -10,7 +10,10 @@ import { issuedMember } from './oauth';
  * public/symbol/{market}/{slug} for guests, with `range`. A good the board does not know is not found.
  */
 
-function answer(request: FastifyRequest, reply: FastifyReply) {
+// Guests read these pages as a delayed copy.
+const GUEST_META = { guestBudget: { verdict: 'delayed' } };
+
+function answer(request: FastifyRequest, reply: FastifyReply, member: string | undefined) {
   const locale = localeOf(request);
   const { market, slug } = request.params as { market: string; slug: string };
   const good = assetGood(market, slug);
@@ -18,15 +21,18 @@ function answer(request: FastifyRequest, reply: FastifyReply) {
     return fail(reply, 404, 'not_found', pick(locale, { fa: 'این کالا پیدا نشد.', en: 'No such good.' }));
   }
   const { range } = request.query as { range?: unknown };
-  return ok(reply, assetAnswer(good, range, locale, Date.now()));
+  return ok(
+    reply,
+    assetAnswer(good, range, locale, Date.now()),
+    member === undefined ? GUEST_META : undefined,
+  );
 }
 
 export function registerAsset(api: FastifyInstance, _context: StandinContext) {
-  api.get('/public/symbol/:market/:slug', answer);
+  api.get('/public/symbol/:market/:slug', (request, reply) => answer(request, reply, undefined));
   api.get('/symbol/:market/:slug', (request, reply) => {
-    if (issuedMember(request) === undefined) {
-      return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
-    }
-    return answer(request, reply);
+    const member = issuedMember(request);
+    if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
+    return answer(request, reply, member);
   });
 }

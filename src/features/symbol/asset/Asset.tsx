@@ -45,13 +45,15 @@ const TILE = { width: 56, height: 56 } as const;
 type Props = { data: AssetAnswer; onRange: (range: string) => void };
 
 function Breadcrumb({ market }: { market: string }) {
-  const { t } = useKit();
+  const { t, maybe } = useKit();
+  // A market the catalogue does not name reads as sent rather than as a key.
+  const board = maybe(`board.real.${market}`) ?? market;
   const row = useClasses('flex-row flex-wrap items-center gap-2');
   return (
     <View style={row} accessibilityRole="toolbar" accessibilityLabel={t('symbol.breadcrumb')} testID="crumbs">
       <Crumb to={routes.markets()}>{t('markets.title')}</Crumb>
       <Text className="text-caption text-ink-3">{t('symbol.crumb')}</Text>
-      <Crumb to={routes.board('real', market)}>{t(`board.real.${market}`)}</Crumb>
+      <Crumb to={routes.board('real', market)}>{board}</Crumb>
     </View>
   );
 }

@@ -29,7 +29,10 @@ function AssetPage({ address, params }: { address: AssetAddress; params: SymbolP
         {(data) => {
           const shown = readAssetAnswer(data);
           return shown ? (
-            <View style={read.isPlaceholderData ? DIMMED : undefined}>
+            <View
+              style={read.isPlaceholderData ? DIMMED : undefined}
+              testID={read.isPlaceholderData ? 'asset-kept' : undefined}
+            >
               <Asset data={shown} onRange={(chosen) => router.setParams({ range: chosen })} />
             </View>
           ) : null;
