@@ -7,7 +7,7 @@ import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { rialOf, seriesInRial } from '../../../core/quoteUnit';
+import { rialOf, seriesInRial, shownUnit } from '../../../core/quoteUnit';
 import { trendOf } from '../../../core/trend';
 import { PriceChart } from '../../../display/charts/PriceChart';
 import { DataTable, type TableColumn } from '../../../display/DataTable';
@@ -87,7 +87,11 @@ function Header({ data }: { data: AssetAnswer }) {
         </View>
       </View>
       <View style={prices} testID="asset-price">
-        <Price value={latest.price === null ? null : rialOf(latest.price, unit)} size="lg" />
+        <Price
+          value={latest.price === null ? null : rialOf(latest.price, unit)}
+          unit={shownUnit({ unit })}
+          size="lg"
+        />
         {latest.changePercent === null ? null : <Delta value={latest.changePercent} size="lg" />}
         {latest.isStale ? (
           <Freshness stale={t('symbol.stale')} />

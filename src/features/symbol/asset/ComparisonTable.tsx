@@ -23,7 +23,8 @@ export function ComparisonTable({ group }: { group: ComparisonGroup }) {
   const title = t(`prices.compare.${group.key}`);
   const columns: TableColumn[] = [
     { key: 'name', label: t('board.col.name'), grow: 1.6 },
-    { key: 'price', label: t('board.col.price'), align: 'end' },
+    // Whole rials run to fourteen figures for a car.
+    { key: 'price', label: t('board.col.price'), align: 'end', grow: 1.5 },
     { key: 'spread', label: t('prices.compare.spread'), align: 'end' },
     { key: 'read', label: t('board.col.read'), align: 'end' },
   ];
