@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translationFor } from '../../../i18n/translation';
 import { kitOf } from '../../../i18n/useKit';
@@ -114,6 +115,15 @@ describe('breadcrumb, header and chart', () => {
     expect(screen.getByTestId('asset-figure-range52')).toBeOnTheScreen();
     expect(within(screen.getByTestId('asset-chart-stats')).getAllByText('\u2013')).toHaveLength(2);
   });
+});
+
+test.each([
+  [1, 'row'],
+  [28 / 17, undefined],
+])('at font scale %d the name stands beside the tile (%s) or below it', async (fontScale, direction) => {
+  await renderKit(<Asset data={steelAsset(false)} onRange={jest.fn()} />, { metrics: { fontScale } });
+  const head = await screen.findByTestId('asset-head');
+  expect(StyleSheet.flatten(head.props.style as StyleProp<ViewStyle>).flexDirection).toBe(direction);
 });
 
 describe('key figures', () => {

@@ -71,7 +71,7 @@ function Header({ data }: { data: AssetAnswer }) {
   const subcategory = instrument.subcategory;
   return (
     <View style={useClasses('gap-2')} testID="asset-header">
-      <View style={head}>
+      <View style={head} testID="asset-head">
         <View style={[tile, TILE]} testID={`asset-icon-${MARKET_ICONS[data.market] ? data.market : 'steel'}`}>
           <Icon icon={MARKET_ICONS[data.market] ?? Factory} className="size-7 text-brand" />
         </View>
