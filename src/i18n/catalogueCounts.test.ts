@@ -16,6 +16,11 @@ const NAMESPACES = {
   news: { texts: 9, placeholders: [] },
   page_guide: { texts: 9, placeholders: [] },
   peek: { texts: 7, placeholders: ['symbol'] },
+  // Screens read it, but the service names its event and range kinds too, so its size is pinned as well.
+  prices: {
+    texts: 64,
+    placeholders: ['date', 'fast', 'percent', 'price', 'ratio', 'sessions', 'slow', 'volume'],
+  },
   row_read: { texts: 15, placeholders: ['count', 'date'] },
   session: { texts: 21, placeholders: ['at', 'closes', 'day', 'ends', 'name', 'next', 'opens'] },
   switcher: { texts: 1, placeholders: ['language'] },
@@ -89,7 +94,10 @@ describe.each(NAMES)('%s', (ns) => {
       const file = raw(locale, ns);
       expect(file).not.toMatch(/\\u[0-9a-fA-F]{4}/);
       for (const [key, text] of texts(locale, ns)) {
-        expect({ key, text: text.trim() === '' || /[\n<>]|https?:/.test(text) }).toEqual({ key, text: false });
+        expect({ key, text: text.trim() === '' || /[\n<>]|https?:/.test(text) }).toEqual({
+          key,
+          text: false,
+        });
         expect({ key, arabic: ARABIC_KAF_YEH.test(key) || ARABIC_KAF_YEH.test(text) }).toEqual({
           key,
           arabic: false,

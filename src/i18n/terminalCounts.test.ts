@@ -43,6 +43,32 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.header', 3, []],
   ['terminal.help', 19, []],
   ['terminal.inbox', 1, ['held', 'limit']],
+  [
+    'terminal.instrument',
+    168,
+    [
+      'at',
+      'count',
+      'date',
+      'error',
+      'from',
+      'high',
+      'horizon',
+      'invalidation',
+      'kind',
+      'low',
+      'ours',
+      'percent',
+      'rate',
+      'sample',
+      'sessions',
+      'stretch',
+      'target',
+      'theirs',
+      'to',
+      'year',
+    ],
+  ],
   ['terminal.industries', 21, []],
   ['terminal.intro', 60, []],
   ['terminal.ipos', 36, ['count']],
@@ -186,6 +212,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
 
 // Chunks whose numbers all arrive through placeholders, so a digit in one of their Persian texts is a slip.
 const NO_DIGITS = new Set([
+  'terminal.instrument',
   'terminal.net_asset_value',
   'terminal.policy',
   'terminal.reading_source',
@@ -196,6 +223,7 @@ const NO_DIGITS = new Set([
 const KEPT_LATIN: Readonly<Record<string, RegExp>> = {
   'terminal.portfolio': /\b(?:NAV|CSV|PDF)\b/g,
   'terminal.net_asset_value': /\bNAV\b/g,
+  'terminal.instrument': /\b(?:P\/E|MACD)\b/g,
 };
 
 type Locale = 'fa' | 'en';

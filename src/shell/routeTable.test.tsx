@@ -148,7 +148,6 @@ describe('the route table', () => {
   test.each([
     ['/ask', 'AskScreen'],
     ['/ask/42', 'AskScreen'],
-    ['/symbol/steel/rebar', 'AssetScreen'],
     ['/account/receipt/12', 'ReceiptScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
   ])('%s draws %s', async (address, name) => {
@@ -199,6 +198,7 @@ describe('the route table', () => {
     ['/markets/map', 'markets/map'],
     ['/markets/lens/industries', 'markets/lens'],
     ['/holder/101', 'holder'],
+    ['/symbol/steel/rebar', 'asset'],
     ['/research/valuations', 'research/valuations'],
     ['/research', 'research/index'],
     // A guest's watchlist place is the calls board.
@@ -211,6 +211,13 @@ describe('the route table', () => {
     expect(screen.getByTestId(`screen-${component}`)).toBeOnTheScreen();
     expect(screen.getByTestId('outcome-failed-warn')).toBeOnTheScreen();
     expect(screen.queryByTestId('pending-screen')).toBeNull();
+  });
+
+  test('a real good of a market without pages is not found, and nothing is read', async () => {
+    asked.length = 0;
+    await show('/symbol/housing/district-1');
+    expect(screen.getByTestId('outcome-404')).toBeOnTheScreen();
+    expect(asked).toEqual([]);
   });
 
   test('a holder address that names no holder is not found, and nothing is read', async () => {

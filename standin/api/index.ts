@@ -7,6 +7,7 @@ import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerApiKeys } from './apiKeys';
 import { registerArrangements } from './arrangements';
+import { registerAsset } from './asset';
 import { registerAssistant } from './assistant';
 import { registerBootstrap } from './bootstrap';
 import { registerCalendar } from './calendar';
@@ -84,6 +85,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerLens,
   registerOptionStrategy,
   registerSymbol,
+  registerAsset,
   registerHolder,
   registerWatchlist,
   registerScreener,

@@ -1,6 +1,8 @@
 // The symbol page's public face: its route, and the answer's types other features read.
 export { SymbolRoute } from './SymbolRoute';
 export { SymbolScreen } from './SymbolScreen';
+export { AssetRoute } from './asset/AssetRoute';
+export { AssetScreen } from './asset/AssetScreen';
 export { itemOf, readSymbolAnswer } from './symbolAnswer';
 export type {
   Instrument,

@@ -61,7 +61,7 @@ const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((one): one is string => typeof one === 'string') : [];
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function readPoint(value: unknown): SeriesPoint | null {
+export function readPoint(value: unknown): SeriesPoint | null {
   if (!isRecord(value) || typeof value.date !== 'string') return null;
   const close = num(value.close);
   return {

@@ -74,7 +74,7 @@ function readProfile(value: unknown): SymbolProfile | null {
   };
 }
 
-function readStats(value: unknown): OverviewStats | null {
+export function readStats(value: unknown): OverviewStats | null {
   if (!isRecord(value)) return null;
   return {
     returns: records(value.returns).flatMap((entry) =>

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { AssetRoute } from '../../../../../features/symbol';
 
-export default function AssetRoute() {
-  return <PendingScreen screen="AssetScreen" page="asset" />;
-}
+export default AssetRoute;

@@ -1,0 +1,136 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { I18nProvider } from '../../../i18n/I18nProvider';
+import { SheetProvider } from '../../../kit/SheetProvider';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { SessionProvider } from '../../../service/session/SessionProvider';
+import { issue, sessionRig } from '../../../service/session/sessionRig';
+import { ChromeProvider } from '../../../shell/ChromeProvider';
+import { SessionBridges } from '../../../shell/SessionBridges';
+import { AssetRoute } from './AssetRoute';
+
+const standin = withStandin();
+
+type Logged = { path: string; query: Record<string, unknown> };
+const assetReads = () =>
+  (standin().context.log as unknown as Logged[])
+    .filter((entry) => /(^|\/)symbol\//.test(entry.path))
+    .map(({ path, query }) => [path, query]);
+
+let rig: ReturnType<typeof sessionRig>;
+
+function Root() {
+  return (
+    <I18nProvider>
+      <QueryClientProvider client={rig.client}>
+        <SessionProvider services={rig.services}>
+          <SessionBridges>
+            <ChromeProvider>
+              <ThemeProvider appearance="light">
+                <SheetProvider>
+                  <Stack screenOptions={{ headerShown: false }} />
+                </SheetProvider>
+              </ThemeProvider>
+            </ChromeProvider>
+          </SessionBridges>
+        </SessionProvider>
+      </QueryClientProvider>
+    </I18nProvider>
+  );
+}
+
+async function show(initialUrl: string, member?: string) {
+  const url = standin().url;
+  if (member) settings.set(SETTING.identity, member);
+  else settings.remove(SETTING.identity);
+  rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
+  const app = renderRouter(
+    { _layout: Root, 'symbol/[market]/[slug]': AssetRoute, register: () => null },
+    { initialUrl },
+  );
+  await app;
+  return { searchParams: () => app.getSearchParams() };
+}
+
+const page = () => screen.findByTestId('asset-page', {}, { timeout: 8000 });
+
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
+  rig.client.clear();
+  standin().app.server.closeAllConnections();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
+describe('the request', () => {
+  test.each([
+    [
+      'a guest, under public/',
+      '/symbol/steel/rebar-12-zob-ahan',
+      undefined,
+      'public/symbol/steel/rebar-12-zob-ahan',
+      {},
+    ],
+    [
+      'a member, on the plain path',
+      '/symbol/cars/peugeot-207?range=1y',
+      '2',
+      'symbol/cars/peugeot-207',
+      { range: '1y' },
+    ],
+    [
+      'a range the app does not offer',
+      '/symbol/steel/rebar-12-zob-ahan?range=10y',
+      undefined,
+      'public/symbol/steel/rebar-12-zob-ahan',
+      {},
+    ],
+  ])('%s', async (_, address, member, path, query) => {
+    await show(address, member);
+    await page();
+    expect(assetReads()).toEqual([[path, query]]);
+    if (member) expect(screen.queryByTestId('guest-gate')).toBeNull();
+    else expect(screen.getByTestId('guest-gate')).toBeOnTheScreen();
+  });
+
+  test.each([
+    '/symbol/housing/district-1-asking',
+    '/symbol/steel/rebar.12',
+    `/symbol/steel/${'a'.repeat(201)}`,
+  ])('%s is not found without asking', async (address) => {
+    await show(address);
+    expect(await screen.findByTestId('outcome-404', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(assetReads()).toEqual([]);
+  });
+
+  test('a good the service does not know is not found', async () => {
+    await show('/symbol/steel/rebar-99');
+    expect(await screen.findByTestId('outcome-404', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(assetReads()).toEqual([['public/symbol/steel/rebar-99', {}]]);
+  });
+});
+
+test('a range chip rewrites the address and keeps the page, dimmed, until the new answer', async () => {
+  const app = await show('/symbol/steel/rebar-12-zob-ahan');
+  await page();
+  standin().context.faults.add({ path: 'public/symbol/steel/rebar-12-zob-ahan', delayMs: 400, times: 1 });
+  await fireEvent.press(within(screen.getByTestId('range-chips')).getByText('1Y'));
+  await waitFor(() =>
+    expect(app.searchParams()).toEqual({ market: 'steel', slug: 'rebar-12-zob-ahan', range: '1y' }),
+  );
+  await waitFor(() => expect(assetReads()).toHaveLength(2));
+  // The three months' answer stays on screen, dimmed, while the year loads.
+  expect(await screen.findByTestId('asset-kept')).toHaveStyle({ opacity: 0.6 });
+  await waitFor(() => expect(screen.queryByTestId('asset-kept')).toBeNull(), { timeout: 8000 });
+  expect(within(screen.getByTestId('range-chips')).getByRole('button', { name: '1Y' })).toBeSelected();
+  expect(assetReads()).toEqual([
+    ['public/symbol/steel/rebar-12-zob-ahan', {}],
+    ['public/symbol/steel/rebar-12-zob-ahan', { range: '1y' }],
+  ]);
+});
