@@ -118,6 +118,7 @@ import {
   importProgressCase,
 } from '../features/portfolio/gallery/ImportCases';
 import { researchCompareCase } from '../features/research/compare/gallery/CompareCase';
+import { assetCase } from '../features/symbol/gallery/AssetCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -240,4 +241,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   importProgressCase,
   importFailedCase,
   researchCompareCase,
+  assetCase,
 ];
