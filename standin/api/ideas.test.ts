@@ -134,7 +134,16 @@ describe('the record tab', () => {
     const all = (await read('public/ideas?tab=record&outcome=all')).body.data.claims as Page;
     const sum = Object.values(all.outcomes).reduce((total, one) => total + one, 0);
     expect(all.rows.total).toBe(sum);
-    expect(new Set(all.rows.data.map((one) => one.unit))).toEqual(new Set(['rial', 'toman', 'usd', 'index']));
+    const pages = await Promise.all(
+      Array.from({ length: all.rows.last_page }, (_, index) =>
+        read(`public/ideas?tab=record&outcome=all&page=${index + 1}`).then(
+          (answer) => (answer.body.data.claims as Page).rows.data,
+        ),
+      ),
+    );
+    const every = pages.flat();
+    expect(every).toHaveLength(all.rows.total);
+    expect(new Set(every.map((one) => one.unit))).toEqual(new Set(['rial', 'toman', 'usd', 'index']));
     expect(all.rows.data.some((one) => one.slug === null)).toBe(true);
 
     const hits = (await read('public/ideas?tab=record&outcome=hit&method=ma_cross&direction=up&page=2')).body

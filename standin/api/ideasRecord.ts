@@ -13,7 +13,7 @@ type Direction = 'up' | 'down';
 type Outcome = 'open' | 'hit' | 'invalidated' | 'expired' | 'void';
 const OUTCOMES: readonly Outcome[] = ['open', 'hit', 'invalidated', 'expired', 'void'];
 
-export const CLAIMS_PER_PAGE = 25;
+export const CLAIMS_PER_PAGE = 10;
 export const CLAIM_COUNT = 300;
 const EVALUATED_AT = '2024-03-22T02:30:00Z';
 const WINDOW = { windowFrom: '2021-03-21', windowTo: '2024-03-19' };
@@ -236,7 +236,7 @@ function outcomeOf(index: number): Outcome {
 export function claimsOf(detectors: readonly string[]): Claim[] {
   return Array.from({ length: CLAIM_COUNT }, (_, index) => {
     const detector = detectors[(index * 5) % detectors.length]!;
-    const direction: Direction = index % 4 === 1 ? 'down' : 'up';
+    const direction: Direction = Math.floor(index / 3) % 4 === 1 ? 'down' : 'up';
     const filedAt = LAST_SESSION - Math.floor(index * 3.4) * DAY;
     const outcome = outcomeOf(index);
     const horizon = [10, 15, 20, 30][index % 4]!;
