@@ -107,6 +107,7 @@ test("the specialists' drawer holds the evidence, the rungs and the declared met
   const rungs = screen.getByTestId('calibration-table');
   expect(within(rungs).getByText('pointing up | stormy')).toBeOnTheScreen();
   expect(within(rungs).getByText('Not fitted yet')).toBeOnTheScreen();
+  expect(within(rungs).getByText('With a confidence band')).toBeOnTheScreen();
   expect(within(rungs).getByText('sample | overfitting')).toBeOnTheScreen();
   expect(within(rungs).getByText('51.2% to 65.1%')).toBeOnTheScreen();
   expect(within(rungs).getByText('0.214')).toBeOnTheScreen();
