@@ -105,3 +105,80 @@ describe("a basket's follow", () => {
     expect(body.data.toast).toBeUndefined();
   });
 });
+
+describe('the record tab', () => {
+  type Page = {
+    filter: { outcome: string; method: string | null; direction: string | null };
+    outcomes: Record<string, number>;
+    withheld: number;
+    rows: {
+      data: { detector: string; direction: string; outcome: string; unit: string; slug: string | null }[];
+    };
+  } & { rows: { current_page: number; last_page: number; per_page: number; total: number } };
+
+  test('the record comes with the tab, the claims only with an outcome', async () => {
+    const plain = await read('public/ideas?tab=record');
+    const record = plain.body.data.record as {
+      detectors: unknown[];
+      record: Record<string, number>;
+      evidence: { detector: string }[];
+    };
+    expect(record.detectors).toHaveLength(14);
+    expect(record.record.voided).toBe(0);
+    expect(record.evidence.filter((row) => row.detector === 'baseline')).toHaveLength(2);
+    expect(plain.body.data.claims).toBeNull();
+    expect((await read('public/ideas?tab=signals')).body.data.record).toBeNull();
+  });
+
+  test('claims are filtered by method and direction, paged, and the whole record adds up', async () => {
+    const all = (await read('public/ideas?tab=record&outcome=all')).body.data.claims as Page;
+    const sum = Object.values(all.outcomes).reduce((total, one) => total + one, 0);
+    expect(all.rows.total).toBe(sum);
+    const pages = await Promise.all(
+      Array.from({ length: all.rows.last_page }, (_, index) =>
+        read(`public/ideas?tab=record&outcome=all&page=${index + 1}`).then(
+          (answer) => (answer.body.data.claims as Page).rows.data,
+        ),
+      ),
+    );
+    const every = pages.flat();
+    expect(every).toHaveLength(all.rows.total);
+    expect(new Set(every.map((one) => one.unit))).toEqual(new Set(['rial', 'toman', 'usd', 'index']));
+    expect(all.rows.data.some((one) => one.slug === null)).toBe(true);
+
+    const hits = (await read('public/ideas?tab=record&outcome=hit&method=ma_cross&direction=up&page=2')).body
+      .data.claims as Page;
+    expect(hits.filter).toEqual({ outcome: 'hit', method: 'ma_cross', direction: 'up' });
+    expect(hits.rows.current_page).toBe(Math.min(2, hits.rows.last_page));
+    expect(hits.rows.data.every((one) => one.detector === 'ma_cross' && one.direction === 'up')).toBe(true);
+    expect(hits.rows.data.every((one) => one.outcome === 'hit')).toBe(true);
+  });
+
+  test('a reader whose plan opens no open signals is told how many open claims were left out', async () => {
+    const open = (await read('ideas?tab=record&outcome=open', '3')).body.data.claims as Page;
+    expect(open.rows.total).toBe(0);
+    expect(open.withheld).toBe(open.outcomes.open);
+    expect(open.withheld).toBeGreaterThan(0);
+    const member = (await read('ideas?tab=record&outcome=open', '5')).body.data.claims as Page;
+    expect(member.withheld).toBe(0);
+    expect(member.rows.total).toBe(member.outcomes.open);
+  });
+
+  test('before the first walk the record has no evidence and no evaluation date', async () => {
+    const control = `${standin().url}/__standin/ideas`;
+    const post = (body: object) =>
+      fetch(control, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post({ walk: false });
+    try {
+      const record = (await read('public/ideas?tab=record')).body.data.record as Record<string, unknown>;
+      expect(record.evaluatedAt).toBeNull();
+      expect(record.evidence).toEqual([]);
+    } finally {
+      await post({ walk: true });
+    }
+  });
+});

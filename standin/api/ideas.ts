@@ -5,6 +5,7 @@ import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
+import { claimsPage, recordOf } from './ideasRecord';
 import { idempotentWrite } from './writerOf';
 
 /*
@@ -88,8 +89,8 @@ const FIT: readonly FitIdea[] = [
   { instrument: bySlug('akhza101'), assetClass: 'fixed_income', rowless: true },
 ];
 
-type Switches = { detection: boolean; session: boolean };
-const switchesOf = perStandin<Switches>(() => ({ detection: true, session: true }));
+type Switches = { detection: boolean; session: boolean; walk: boolean };
+const switchesOf = perStandin<Switches>(() => ({ detection: true, session: true, walk: true }));
 
 const GENERATED_AT = '2024-03-25T03:00:00Z';
 const SESSION = '2024-03-24';
@@ -426,7 +427,7 @@ const GUEST_META = { guestBudget: { verdict: 'delayed' } };
 function answer(request: FastifyRequest, reader: Reader) {
   const locale = localeOf(request);
   const query = request.query as Record<string, string | undefined>;
-  const { detection, session } = switchesOf(request.server.standin);
+  const { detection, session, walk } = switchesOf(request.server.standin);
   const shown = views(reader, locale);
   const asked = IDEAS_TABS.find((tab) => tab === query.tab);
   const tab: Tab = asked ?? (shown.signals.shown ? 'signals' : 'fit');
@@ -436,9 +437,10 @@ function answer(request: FastifyRequest, reader: Reader) {
     tab,
     views: shown,
     signals: tab === 'signals' ? signals(reader, locale, detection) : null,
-    // The record tab is drawn by its own view; this answer names it without its content.
-    record: null,
-    claims: null,
+    record: tab === 'record' ? recordOf(DETECTORS, { walked: walk }) : null,
+    // A reader whose plan does not open the open signals is told how many open claims were left out.
+    claims:
+      tab === 'record' ? claimsPage(DETECTORS, query, locale, { opensOpen: !shown.signals.locked }) : null,
     fit: tab === 'fit' && signed && !shown.fit.locked ? fit(reader, locale, chosen, session) : null,
     baskets: tab === 'baskets' && !shown.baskets.locked ? baskets(reader, locale) : null,
     oneStream: oneStream(locale),
@@ -506,11 +508,14 @@ export function registerIdeas(api: FastifyInstance, context: StandinContext) {
   );
 }
 
-/** Test switches: `detection` false turns signal detection off, `session` false leaves fit without a reading. */
+/**
+ * Test switches: `detection` false turns signal detection off, `session` false leaves fit without a reading,
+ * `walk` false answers the record as before its first walk over history.
+ */
 export function registerIdeasControl(app: FastifyInstance, controlBase: string) {
   app.post<{ Body: Partial<Switches> | undefined }>(`${controlBase}/ideas`, async (request) => {
     const switches = switchesOf(app.standin);
-    for (const key of ['detection', 'session'] as const) {
+    for (const key of ['detection', 'session', 'walk'] as const) {
       const value = request.body?.[key];
       if (typeof value === 'boolean') switches[key] = value;
     }

@@ -189,3 +189,25 @@ describe('fit for me', () => {
     );
   });
 });
+
+describe('the record tab', () => {
+  test('a count opens its claims from the address, and closing them leaves the record without the card', async () => {
+    const app = await open(null, '/research/ideas?tab=record');
+    await screen.findByTestId('record-view');
+    expect(screen.queryByTestId('claims-card')).toBeNull();
+    const hits = within(screen.getByTestId('record-whole')).getByRole('link', {
+      name: /^List them: Reached its target/,
+    });
+    await fireEvent.press(hits);
+    await screen.findByTestId('claims-card', {}, { timeout: 8000 });
+    expect(app.params()).toMatchObject({ tab: 'record', outcome: 'hit' });
+    expect(app.params().page).toBeUndefined();
+    expect(reads('public/ideas').at(-1)).toEqual({ tab: 'record', outcome: 'hit' });
+
+    await fireEvent.press(screen.getByTestId('claims-close'));
+    await waitFor(() => expect(screen.queryByTestId('claims-card')).toBeNull());
+    expect(app.params().tab).toBe('record');
+    expect(app.params().outcome).toBeUndefined();
+    expect(screen.getByTestId('record-view')).toBeOnTheScreen();
+  });
+});

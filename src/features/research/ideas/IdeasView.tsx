@@ -3,11 +3,12 @@ import { BasketsView } from './BasketsView';
 import { FitView } from './FitView';
 import type { IdeasAnswer } from './ideasAnswer';
 import { paramOf, type IdeasParams } from './ideasQuery';
+import { RecordView } from './record/RecordView';
 import { SignalsView } from './SignalsView';
 
 type Props = { data: IdeasAnswer; params: IdeasParams };
 
-/** The content of the answered tab; the record tab's content comes with its own view. */
+/** The content of the answered tab. */
 export function IdeasView({ data, params }: Props) {
   const { signedIn, locked } = useReader();
   const view = data.views[data.tab];
@@ -25,6 +26,8 @@ export function IdeasView({ data, params }: Props) {
       ) : null;
     case 'fit':
       return <FitView fit={data.fit} locked={view.locked} min={min} q={paramOf(params, 'q') ?? ''} />;
+    case 'record':
+      return data.record ? <RecordView standing={data.record} claims={data.claims} /> : null;
     case 'baskets':
       return <BasketsView baskets={data.baskets} locked={view.locked} min={min} />;
     default:

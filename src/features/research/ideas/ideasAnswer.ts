@@ -1,6 +1,7 @@
 import { isRecord } from '../../../core/isRecord';
 import type { StreamFeed } from '../../today';
 import { IDEAS_TABS, type IdeasTab } from './ideasQuery';
+import { readClaims, readRecord, type ClaimsPage, type IdeasRecord } from './record/recordAnswer';
 
 export const IDEAS_PATH = 'ideas';
 export const PUBLIC_IDEAS_PATH = 'public/ideas';
@@ -83,9 +84,9 @@ export type IdeasAnswer = {
   tab: IdeasTab;
   views: IdeasViews;
   signals: OpenSignals | null;
-  /** The record tab's content, read by its own view. */
-  record: unknown;
-  claims: unknown;
+  record: IdeasRecord | null;
+  /** Present only when the address names an outcome. */
+  claims: ClaimsPage | null;
   fit: FitList | null;
   baskets: BasketList | null;
   oneStream: StreamFeed | null;
@@ -230,8 +231,8 @@ export function readIdeas(data: unknown): IdeasAnswer | null {
       baskets: tabView(views.baskets),
     },
     signals: signals(data.signals),
-    record: data.record ?? null,
-    claims: data.claims ?? null,
+    record: readRecord(data.record),
+    claims: readClaims(data.claims),
     fit: fit(data.fit),
     baskets: baskets(data.baskets),
     oneStream: feed(data.oneStream),

@@ -1,0 +1,228 @@
+import { isRecord } from '../../../../core/isRecord';
+import { CLAIM_OUTCOMES } from '../ideasQuery';
+
+export type ClaimOutcome = (typeof CLAIM_OUTCOMES)[number];
+export type Direction = 'up' | 'down';
+
+export type DeclaredMethod = { key: string; live: boolean; horizon: number; shadowed: readonly string[] };
+
+export type RecordTally = {
+  filed: number;
+  hits: number;
+  invalidated: number;
+  expired: number;
+  voided: number;
+  open: number;
+  shadow: number;
+};
+
+export type EvidenceRow = {
+  detector: string;
+  direction: Direction;
+  passes: boolean;
+  failed: readonly string[];
+  scored: number;
+  hitRate: number | null;
+  controlHitRate: number | null;
+  gap: number | null;
+  separation: number | null;
+  tStat: number | null;
+  deflated: number | null;
+  trials: number | null;
+  excessMean: number | null;
+  excessLower: number | null;
+  windowFrom: string;
+  windowTo: string;
+};
+
+export type CalibrationRow = {
+  detector: string;
+  direction: Direction;
+  regime: string;
+  tier: string;
+  hits: number;
+  sampleSize: number;
+  probability: number | null;
+  low: number | null;
+  high: number | null;
+  brier: number | null;
+  passes: boolean | null;
+  failed: readonly string[];
+};
+
+export type IdeasRecord = {
+  evaluatedAt: string | null;
+  detectors: readonly DeclaredMethod[];
+  record: RecordTally;
+  openByMethod: Readonly<Record<string, number>>;
+  evidence: readonly EvidenceRow[];
+  calibration: readonly CalibrationRow[];
+};
+
+export type Claim = {
+  id: string;
+  slug: string | null;
+  symbol: string;
+  detector: string;
+  direction: Direction;
+  sessionDate: string;
+  referencePrice: number;
+  invalidationPrice: number;
+  targetPrice: number | null;
+  unit: string;
+  horizonSessions: number;
+  outcome: string;
+  settledAt: string | null;
+  voidReason: string | null;
+  outcomeReturn: number | null;
+  sessionsToOutcome: number | null;
+};
+
+export type ClaimsFilter = {
+  outcome: ClaimOutcome | 'all';
+  method: string | null;
+  direction: Direction | null;
+};
+
+export type ClaimsPage = {
+  filter: ClaimsFilter;
+  outcomes: Readonly<Record<ClaimOutcome, number>>;
+  withheld: number;
+  rows: { data: readonly Claim[]; current_page: number; last_page: number; per_page: number; total: number };
+};
+
+type Wire = Record<string, unknown>;
+
+const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+const num = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const count = (value: unknown) => Math.max(0, num(value) ?? 0);
+const records = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((one): one is string => typeof one === 'string') : [];
+const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const direction = (value: unknown): Direction => (value === 'down' ? 'down' : 'up');
+const isOutcome = (value: unknown): value is ClaimOutcome =>
+  typeof value === 'string' && (CLAIM_OUTCOMES as readonly string[]).includes(value);
+
+function evidenceRow(row: Wire): EvidenceRow {
+  return {
+    detector: text(row.detector),
+    direction: direction(row.direction),
+    passes: row.passes === true,
+    failed: texts(row.failed),
+    scored: count(row.scored),
+    hitRate: num(row.hitRate),
+    controlHitRate: num(row.controlHitRate),
+    gap: num(row.gap),
+    separation: num(row.separation),
+    tStat: num(row.tStat),
+    deflated: num(row.deflated),
+    trials: num(row.trials),
+    excessMean: num(row.excessMean),
+    excessLower: num(row.excessLower),
+    windowFrom: text(row.windowFrom),
+    windowTo: text(row.windowTo),
+  };
+}
+
+function calibrationRow(row: Wire): CalibrationRow {
+  return {
+    detector: text(row.detector),
+    direction: direction(row.direction),
+    regime: text(row.regime),
+    tier: text(row.tier),
+    hits: count(row.hits),
+    sampleSize: count(row.sampleSize),
+    probability: num(row.probability),
+    low: num(row.low),
+    high: num(row.high),
+    brier: num(row.brier),
+    passes: typeof row.passes === 'boolean' ? row.passes : null,
+    failed: texts(row.failed),
+  };
+}
+
+/** The record tab's content; none when the answer carries no object. */
+export function readRecord(value: unknown): IdeasRecord | null {
+  if (!isRecord(value)) return null;
+  const tally = isRecord(value.record) ? value.record : {};
+  const openByMethod: Record<string, number> = {};
+  if (isRecord(value.openByMethod)) {
+    for (const [key, open] of Object.entries(value.openByMethod)) openByMethod[key] = count(open);
+  }
+  return {
+    evaluatedAt: textOrNull(value.evaluatedAt),
+    detectors: records(value.detectors).map((one) => ({
+      key: text(one.key),
+      live: one.live === true,
+      horizon: count(one.horizon),
+      shadowed: texts(one.shadowed),
+    })),
+    record: {
+      filed: count(tally.filed),
+      hits: count(tally.hits),
+      invalidated: count(tally.invalidated),
+      expired: count(tally.expired),
+      voided: count(tally.voided),
+      open: count(tally.open),
+      shadow: count(tally.shadow),
+    },
+    openByMethod,
+    evidence: records(value.evidence).map(evidenceRow),
+    calibration: records(value.calibration).map(calibrationRow),
+  };
+}
+
+function claim(row: Wire): Claim {
+  return {
+    id: text(row.id),
+    slug: textOrNull(row.slug),
+    symbol: text(row.symbol),
+    detector: text(row.detector),
+    direction: direction(row.direction),
+    sessionDate: text(row.sessionDate),
+    referencePrice: num(row.referencePrice) ?? 0,
+    invalidationPrice: num(row.invalidationPrice) ?? 0,
+    targetPrice: num(row.targetPrice),
+    unit: text(row.unit),
+    horizonSessions: count(row.horizonSessions),
+    outcome: text(row.outcome),
+    settledAt: textOrNull(row.settledAt),
+    voidReason: textOrNull(row.voidReason),
+    outcomeReturn: num(row.outcomeReturn),
+    sessionsToOutcome: num(row.sessionsToOutcome),
+  };
+}
+
+/** The claims behind a count; none unless the answer carries a page of them. */
+export function readClaims(value: unknown): ClaimsPage | null {
+  if (!isRecord(value) || !isRecord(value.rows)) return null;
+  const filter = isRecord(value.filter) ? value.filter : {};
+  const outcomes = isRecord(value.outcomes) ? value.outcomes : {};
+  const rows = value.rows;
+  const data = records(rows.data).map(claim);
+  return {
+    filter: {
+      outcome: isOutcome(filter.outcome) ? filter.outcome : 'all',
+      method: textOrNull(filter.method),
+      direction: filter.direction === 'up' || filter.direction === 'down' ? filter.direction : null,
+    },
+    outcomes: {
+      open: count(outcomes.open),
+      hit: count(outcomes.hit),
+      invalidated: count(outcomes.invalidated),
+      expired: count(outcomes.expired),
+      void: count(outcomes.void),
+    },
+    withheld: count(value.withheld),
+    rows: {
+      data,
+      current_page: Math.max(1, num(rows.current_page) ?? 1),
+      last_page: Math.max(1, num(rows.last_page) ?? 1),
+      per_page: Math.max(1, num(rows.per_page) ?? (data.length || 1)),
+      total: num(rows.total) ?? data.length,
+    },
+  };
+}

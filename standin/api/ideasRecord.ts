@@ -1,0 +1,373 @@
+import type { Both, Locale } from '../context';
+import { pick } from '../context';
+import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+
+/*
+ * The record tab of the ideas screen: the last walk-forward evaluation (evidence and calibration per
+ * method and direction), the tally of every filed claim, and, when the request names an outcome, one page
+ * of the claims behind a count. The claims are built once from the instrument table; a few are on symbols
+ * that have left the board (no slug), a few on the open-market quotes (tomans, dollars) and on the index.
+ */
+
+type Direction = 'up' | 'down';
+type Outcome = 'open' | 'hit' | 'invalidated' | 'expired' | 'void';
+const OUTCOMES: readonly Outcome[] = ['open', 'hit', 'invalidated', 'expired', 'void'];
+
+export const CLAIMS_PER_PAGE = 10;
+export const CLAIM_COUNT = 300;
+const EVALUATED_AT = '2024-03-22T02:30:00Z';
+const WINDOW = { windowFrom: '2021-03-21', windowTo: '2024-03-19' };
+const VOID_REASONS = [
+  'corporate_action',
+  'instrument_gone',
+  'halted',
+  'queue_locked',
+  'entry_locked',
+  'unreadable',
+] as const;
+
+type Declared = { key: string; live: boolean; horizon: number; shadowed: Direction[] };
+
+/** The declared methods: one switched off, one whose downward direction runs unseen. */
+export function declaredMethods(detectors: readonly string[]): Declared[] {
+  return detectors.map((key, index) => ({
+    key,
+    live: key !== 'news_pressure',
+    horizon: [10, 15, 20, 30][index % 4]!,
+    shadowed: key === 'asset_trend' ? ['down'] : [],
+  }));
+}
+
+type Evidence = {
+  detector: string;
+  direction: Direction;
+  passes: boolean;
+  failed: string[];
+  scored: number;
+  hitRate: number | null;
+  controlHitRate: number | null;
+  gap: number | null;
+  separation: number | null;
+  tStat: number | null;
+  deflated: number | null;
+  trials: number | null;
+  excessMean: number | null;
+  excessLower: number | null;
+  windowFrom: string;
+  windowTo: string;
+};
+
+const CONTROL = { up: 41.2, down: 37.5 } as const;
+
+function evidenceRow(
+  detector: string,
+  direction: Direction,
+  scored: number,
+  hitRate: number | null,
+  failed: string[],
+  tStat: number | null,
+): Evidence {
+  const control = CONTROL[direction];
+  const gap = hitRate === null ? null : Math.round((hitRate - control) * 100) / 100;
+  return {
+    detector,
+    direction,
+    passes: failed.length === 0,
+    failed,
+    scored,
+    hitRate,
+    controlHitRate: hitRate === null ? null : control,
+    gap,
+    separation: gap === null ? null : Math.round((gap / 3.1) * 100) / 100,
+    tStat,
+    deflated: tStat === null ? null : Math.min(0.99, Math.round(tStat * 18) / 100),
+    trials: hitRate === null ? null : 6 + (scored % 9),
+    excessMean: gap === null ? null : Math.round(gap * 17) / 100,
+    excessLower: gap === null || scored < 80 ? null : Math.round(gap * 6) / 100 - 0.4,
+    ...WINDOW,
+  };
+}
+
+/** The walk's rows: both baselines, a method passing both ways, others passing one way or failing. */
+function evidence(): Evidence[] {
+  return [
+    { ...evidenceRow('baseline', 'up', 1840, 41.2, ['control'], null), gap: null, controlHitRate: null },
+    { ...evidenceRow('baseline', 'down', 960, 37.5, ['control'], null), gap: null, controlHitRate: null },
+    evidenceRow('ma_cross', 'up', 214, 54.7, [], 3.62),
+    evidenceRow('ma_cross', 'down', 96, 49.1, [], 3.14),
+    evidenceRow('trend_strength', 'up', 188, 52.3, [], 3.35),
+    evidenceRow('range_breakout', 'up', 142, 51.8, [], 3.08),
+    evidenceRow('flow_turn', 'up', 131, 50.4, [], 3.02),
+    evidenceRow('macd_cross', 'up', 176, 44.9, ['hurdle', 'deflated'], 1.86),
+    evidenceRow('momentum_reversal', 'down', 63, 39.8, ['sample', 'control'], 0.72),
+    evidenceRow('volatility_breakout', 'up', 121, 41.25, ['control', 'hurdle', 'ev'], 0.41),
+    evidenceRow('currency_lag', 'up', 88, 46.3, ['hurdle'], 2.44),
+    evidenceRow('sector_rotation', 'up', 0, null, ['sample'], null),
+    evidenceRow(
+      'filing_reaction',
+      'down',
+      35,
+      35.4,
+      ['sample', 'control', 'hurdle', 'deflated', 'ev'],
+      -0.55,
+    ),
+    { ...evidenceRow('liquidity_shift', 'up', 54, 43.1, [], 1.2), passes: false, failed: [] },
+  ];
+}
+
+const calibration = () =>
+  [
+    ['ma_cross', 'up', 'rising_calm', 'banded', 88, 151, 58.3, 51.2, 65.1, 0.214, true, []],
+    [
+      'ma_cross',
+      'up',
+      'falling_wild',
+      'modelled',
+      21,
+      44,
+      47.7,
+      null,
+      null,
+      0.238,
+      false,
+      ['reliability', 'live'],
+    ],
+    ['ma_cross', 'down', 'falling_calm', 'shrunk', 14, 29, 46.2, null, null, 0.247, false, ['sample', 'pbo']],
+    ['trend_strength', 'up', 'rising_wild', 'modelled', 63, 118, 53.1, null, null, 0.229, true, []],
+    [
+      'macd_cross',
+      'up',
+      'rising_calm',
+      'shrunk',
+      31,
+      71,
+      43.9,
+      null,
+      null,
+      0.251,
+      false,
+      ['hurdle', 'deflated', 'skill'],
+    ],
+    ['momentum_reversal', 'down', 'falling_wild', 'counted', 4, 9, null, null, null, null, null, []],
+  ].map(
+    ([
+      detector,
+      direction,
+      regime,
+      tier,
+      hits,
+      sampleSize,
+      probability,
+      low,
+      high,
+      brier,
+      passes,
+      failed,
+    ]) => ({
+      detector,
+      direction,
+      regime,
+      tier,
+      hits,
+      sampleSize,
+      probability,
+      low,
+      high,
+      brier,
+      passes,
+      failed,
+    }),
+  );
+
+type Subject = { slug: string | null; symbol: Both; unit: string; price: number };
+
+const STOCKS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
+const QUOTES = SAMPLE_INSTRUMENTS.filter((one) => one.unit === 'toman' || one.unit === 'usd');
+const stock = (one: SampleInstrument): Subject => ({
+  slug: one.slug,
+  symbol: one.symbol,
+  unit: one.unit,
+  price: one.price,
+});
+const INDEX: Subject = {
+  slug: 'tedpix',
+  symbol: { fa: 'شاخص کل', en: 'TEDPIX' },
+  unit: 'index',
+  price: 2184356.42,
+};
+const RETIRED: readonly Subject[] = [
+  { slug: null, symbol: { fa: 'پارس۱', en: 'PARS1' }, unit: 'rial', price: 3120 },
+  { slug: null, symbol: { fa: 'کیوان', en: 'KEYVAN' }, unit: 'rial', price: 1865 },
+];
+
+type Claim = {
+  id: number;
+  subject: Subject;
+  detector: string;
+  direction: Direction;
+  sessionDate: string;
+  horizon: number;
+  outcome: Outcome;
+  voidReason: string | null;
+  outcomeReturn: number | null;
+  sessionsToOutcome: number | null;
+  settledAt: string | null;
+};
+
+const DAY = 86_400_000;
+const LAST_SESSION = Date.parse('2024-03-19T00:00:00Z');
+const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+function subjectOf(index: number): Subject {
+  if (index % 29 === 7) return RETIRED[index % 2]!;
+  if (index % 23 === 5) return INDEX;
+  if (index % 17 === 3 && QUOTES.length > 0) return stock(QUOTES[index % QUOTES.length]!);
+  return stock(STOCKS[(index * 7) % STOCKS.length]!);
+}
+
+function outcomeOf(index: number): Outcome {
+  if (index < 24) return 'open';
+  if (index % 31 === 11) return 'void';
+  const roll = index % 10;
+  return roll < 4 ? 'hit' : roll < 7 ? 'invalidated' : 'expired';
+}
+
+/** Every filed claim, newest filed first; the open ones are the newest. */
+export function claimsOf(detectors: readonly string[]): Claim[] {
+  return Array.from({ length: CLAIM_COUNT }, (_, index) => {
+    const detector = detectors[(index * 5) % detectors.length]!;
+    const direction: Direction = Math.floor(index / 3) % 4 === 1 ? 'down' : 'up';
+    const filedAt = LAST_SESSION - Math.floor(index * 3.4) * DAY;
+    const outcome = outcomeOf(index);
+    const horizon = [10, 15, 20, 30][index % 4]!;
+    const sessions =
+      outcome === 'open' || outcome === 'void'
+        ? null
+        : outcome === 'expired'
+          ? horizon
+          : 2 + (index % horizon);
+    const signed =
+      outcome === 'hit'
+        ? 4 + (index % 9) * 0.7
+        : outcome === 'invalidated'
+          ? -(3 + (index % 5) * 0.6)
+          : -1.2 + (index % 6) * 0.45;
+    return {
+      id: 90001 + index,
+      subject: subjectOf(index),
+      detector,
+      direction,
+      sessionDate: isoDay(filedAt),
+      horizon,
+      outcome,
+      voidReason: outcome === 'void' ? VOID_REASONS[index % VOID_REASONS.length]! : null,
+      outcomeReturn: outcome === 'open' || outcome === 'void' ? null : Math.round(signed * 100) / 100,
+      sessionsToOutcome: sessions,
+      settledAt: outcome === 'open' ? null : isoDay(filedAt + ((sessions ?? horizon) + 2) * DAY),
+    };
+  });
+}
+
+function wireClaim(claim: Claim, locale: Locale) {
+  const { subject, direction } = claim;
+  const round = (value: number) =>
+    subject.unit === 'rial' ? Math.round(value) : Math.round(value * 100) / 100;
+  const away = direction === 'up' ? 1 : -1;
+  return {
+    id: claim.id,
+    slug: subject.slug,
+    symbol: pick(locale, subject.symbol),
+    detector: claim.detector,
+    direction,
+    sessionDate: claim.sessionDate,
+    referencePrice: round(subject.price),
+    invalidationPrice: round(subject.price * (1 - away * 0.07)),
+    targetPrice: claim.id % 6 === 0 ? null : round(subject.price * (1 + away * 0.12)),
+    unit: subject.unit,
+    horizonSessions: claim.horizon,
+    outcome: claim.outcome,
+    settledAt: claim.settledAt,
+    voidReason: claim.voidReason,
+    outcomeReturn: claim.outcomeReturn,
+    sessionsToOutcome: claim.sessionsToOutcome,
+  };
+}
+
+export type RecordAsk = {
+  outcome?: string;
+  method?: string;
+  direction?: string;
+  page?: string;
+};
+
+type RecordOptions = { walked: boolean; opensOpen: boolean };
+
+/** The record member of the answer. The shadowed claims are counted apart, outside the record. */
+export function recordOf(detectors: readonly string[], { walked }: Pick<RecordOptions, 'walked'>) {
+  const claims = claimsOf(detectors);
+  const count = (outcome: Outcome) => claims.filter((one) => one.outcome === outcome).length;
+  const openByMethod: Record<string, number> = {};
+  for (const claim of claims) {
+    if (claim.outcome !== 'open') continue;
+    const key = `${claim.detector}:${claim.direction}`;
+    openByMethod[key] = (openByMethod[key] ?? 0) + 1;
+  }
+  return {
+    evaluatedAt: walked ? EVALUATED_AT : null,
+    detectors: declaredMethods(detectors),
+    record: {
+      filed: claims.length,
+      hits: count('hit'),
+      invalidated: count('invalidated'),
+      expired: count('expired'),
+      // The samples keep a void count of 0 in the tally, so its plain zero shows; the list still has void claims.
+      voided: 0,
+      open: count('open'),
+      shadow: 17,
+    },
+    openByMethod,
+    evidence: walked ? evidence() : [],
+    calibration: walked ? calibration() : [],
+  };
+}
+
+const OUTCOME_ASKED = new Set<string>(['all', ...OUTCOMES]);
+
+/** One page of the claims behind a count, or null when the request names no outcome. */
+export function claimsPage(
+  detectors: readonly string[],
+  ask: RecordAsk,
+  locale: Locale,
+  { opensOpen }: Pick<RecordOptions, 'opensOpen'>,
+) {
+  if (ask.outcome === undefined || !OUTCOME_ASKED.has(ask.outcome)) return null;
+  const outcome = ask.outcome as Outcome | 'all';
+  const method = ask.method !== undefined && detectors.includes(ask.method) ? ask.method : null;
+  const direction = ask.direction === 'up' || ask.direction === 'down' ? ask.direction : null;
+  const filtered = claimsOf(detectors).filter(
+    (one) =>
+      (method === null || one.detector === method) && (direction === null || one.direction === direction),
+  );
+  const outcomes = Object.fromEntries(
+    OUTCOMES.map((key) => [key, filtered.filter((one) => one.outcome === key).length]),
+  ) as Record<Outcome, number>;
+  const chosen = filtered.filter((one) => outcome === 'all' || one.outcome === outcome);
+  const shown = opensOpen ? chosen : chosen.filter((one) => one.outcome !== 'open');
+  const lastPage = Math.max(1, Math.ceil(shown.length / CLAIMS_PER_PAGE));
+  const asked = Number(ask.page);
+  const page = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, lastPage) : 1;
+  return {
+    filter: { outcome, method, direction },
+    outcomes,
+    withheld: chosen.length - shown.length,
+    rows: {
+      data: shown
+        .slice((page - 1) * CLAIMS_PER_PAGE, page * CLAIMS_PER_PAGE)
+        .map((one) => wireClaim(one, locale)),
+      current_page: page,
+      last_page: lastPage,
+      per_page: CLAIMS_PER_PAGE,
+      total: shown.length,
+    },
+  };
+}
