@@ -119,6 +119,7 @@ import {
 } from '../features/portfolio/gallery/ImportCases';
 import { researchCompareCase } from '../features/research/compare/gallery/CompareCase';
 import { assetCase } from '../features/symbol/gallery/AssetCase';
+import { ideasRecordCase } from '../features/research/ideas/gallery/RecordCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -242,4 +243,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   importFailedCase,
   researchCompareCase,
   assetCase,
+  ideasRecordCase,
 ];
