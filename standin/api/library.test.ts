@@ -114,14 +114,14 @@ type Nav = {
 };
 
 describe('the pages of one piece', () => {
-  test.each([
-    ['public/articles/no-such-article'],
-    ['public/videos/no-such-video'],
-  ])('%s is not found', async (path) => {
-    const answer = await fetch(`${standin().url}/api/mobile/v1/${path}`);
-    expect(answer.status).toBe(404);
-    expect(((await answer.json()) as { error: { code: string } }).error.code).toBe('not_found');
-  });
+  test.each([['public/articles/no-such-article'], ['public/videos/no-such-video']])(
+    '%s is not found',
+    async (path) => {
+      const answer = await fetch(`${standin().url}/api/mobile/v1/${path}`);
+      expect(answer.status).toBe(404);
+      expect(((await answer.json()) as { error: { code: string } }).error.code).toBe('not_found');
+    },
+  );
 
   test.each([
     ['the first lesson', 'how-the-exchange-works', { place: 1, previous: null, nextComingSoon: false }],

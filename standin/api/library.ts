@@ -188,9 +188,7 @@ function list<Item>(kind: Kind<Item>, query: Query, locale: Locale, origin: stri
       [kind.secondary]: countsOver(pieces, applied, 'secondary'),
     },
     activeTag:
-      applied.tag === undefined
-        ? null
-        : { slug: applied.tag, name: tag ? pick(locale, tag) : applied.tag },
+      applied.tag === undefined ? null : { slug: applied.tag, name: tag ? pick(locale, tag) : applied.tag },
     [kind.results]: {
       data: matching
         .slice((page - 1) * LIBRARY_PAGE_SIZE, page * LIBRARY_PAGE_SIZE)
@@ -233,7 +231,9 @@ function articleRead(context: StandinContext): Page {
 
 const videoRead: Page = (slug, locale) => {
   const video = LIBRARY_VIDEOS.find((one) => one.slug === slug);
-  return video ? videoPage(video, videoShape(video, locale), locale, (other) => videoShape(other, locale)) : null;
+  return video
+    ? videoPage(video, videoShape(video, locale), locale, (other) => videoShape(other, locale))
+    : null;
 };
 
 function servePage(context: StandinContext, page: Page, guest: boolean) {

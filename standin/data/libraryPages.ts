@@ -38,11 +38,15 @@ const HEADINGS: readonly { id: string; title: Both }[] = [
 const SECTION_TEXTS: readonly ((subject: string) => Both)[] = [
   (s) => ({
     en: `<p>Every reading of ${s} starts with the same few numbers: the price, the volume and the band the exchange allows for the day.</p><p>Kelmora shows each of them on the symbol page, with the date it was recorded.</p>`,
-    fa: fa(`<p>هر خوانشی از ${s} با چند عدد ساده آغاز می~شود: قیمت، حجم معاملات و دامنه~ای که بورس برای آن روز مجاز می~داند.</p><p>کلمورا هر کدام را با تاریخ ثبتش در صفحهٔ نماد نشان می~دهد.</p>`),
+    fa: fa(
+      `<p>هر خوانشی از ${s} با چند عدد ساده آغاز می~شود: قیمت، حجم معاملات و دامنه~ای که بورس برای آن روز مجاز می~داند.</p><p>کلمورا هر کدام را با تاریخ ثبتش در صفحهٔ نماد نشان می~دهد.</p>`,
+    ),
   }),
   (s) => ({
     en: `<p>Watch the queues: a buy queue on ${s} says more about the mood of the day than any headline.</p><ul><li>The depth of the order book</li><li>The share of real investors</li><li>The news of the company on Codal</li></ul>`,
-    fa: fa(`<p>به صف~ها نگاه کنید: صف خرید ${s} بیش از هر خبری از حال~وهوای روز می~گوید.</p><ul><li>عمق دفتر سفارش~ها</li><li>سهم سرمایه~گذاران حقیقی</li><li>اطلاعیه~های شرکت در کدال</li></ul>`),
+    fa: fa(
+      `<p>به صف~ها نگاه کنید: صف خرید ${s} بیش از هر خبری از حال~وهوای روز می~گوید.</p><ul><li>عمق دفتر سفارش~ها</li><li>سهم سرمایه~گذاران حقیقی</li><li>اطلاعیه~های شرکت در کدال</li></ul>`,
+    ),
   }),
   (s) => ({
     en: `<p>In short: read ${s} over weeks, not hours, and check each number against its source.</p>`,
@@ -181,7 +185,10 @@ export function articlePage(
       tags: [tagOf(article.tag, locale)],
       citations: CITATIONS(locale),
       socialPosts: place % 2 === 0 ? POSTS : [],
-      seo: place === 1 ? { written_course: locale === 'fa' ? 'نوشتهٔ تیم پژوهش' : 'Written by the research desk' } : null,
+      seo:
+        place === 1
+          ? { written_course: locale === 'fa' ? 'نوشتهٔ تیم پژوهش' : 'Written by the research desk' }
+          : null,
     },
     related: LIBRARY_ARTICLES.filter((one) => one !== article && one.market === article.market)
       .slice(0, 3)
@@ -267,7 +274,9 @@ const DESCRIPTIONS = (subject: string): Both[] => [
   },
   {
     en: `We walk through the numbers Kelmora shows for ${subject} and what each says on its own.`,
-    fa: fa(`عددهایی را که کلمورا برای ${subject} نشان می~دهد مرور می~کنیم و می~گوییم هر کدام به~تنهایی چه می~گوید.`),
+    fa: fa(
+      `عددهایی را که کلمورا برای ${subject} نشان می~دهد مرور می~کنیم و می~گوییم هر کدام به~تنهایی چه می~گوید.`,
+    ),
   },
   {
     en: 'Nothing here is advice to buy or sell.',
@@ -330,7 +339,9 @@ export function videoPage(
       transcript:
         place % 2 === 0
           ? locale === 'fa'
-            ? fa(`سلام. در این ویدئو دربارهٔ ${subject} صحبت می~کنیم: از قیمت روز تا آنچه در ماه~های آینده باید دید.`)
+            ? fa(
+                `سلام. در این ویدئو دربارهٔ ${subject} صحبت می~کنیم: از قیمت روز تا آنچه در ماه~های آینده باید دید.`,
+              )
             : `Hello. In this video we talk about ${subject}: from today's price to what to watch in the months ahead.`
           : null,
       tags: [tagOf(video.tag, locale)],

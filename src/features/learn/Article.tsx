@@ -101,7 +101,9 @@ function ArticleCover({ data }: { data: ArticleAnswer }) {
   const cover = coverOf(article);
   const portrait = cover?.form === 'portrait';
   const box = useClasses(
-    portrait ? 'rounded-xl overflow-hidden bg-surface-2 self-center w-full' : 'rounded-xl overflow-hidden bg-surface-2 w-full',
+    portrait
+      ? 'rounded-xl overflow-hidden bg-surface-2 self-center w-full'
+      : 'rounded-xl overflow-hidden bg-surface-2 w-full',
   );
   const below = useClasses('gap-1 pt-2');
   if (!cover) return null;
@@ -187,7 +189,9 @@ function ArticleHead({ data }: { data: ArticleAnswer }) {
 
 function ShareRow({ data }: { data: ArticleAnswer }) {
   const { t } = useKit();
-  const band = useClasses('flex-row flex-wrap items-center justify-between gap-3 border-y border-rule py-3');
+  const band = useClasses(
+    'flex-row flex-wrap items-center justify-between gap-3 border-t border-b border-rule py-3',
+  );
   const { slug, title } = data.article;
   return (
     <View style={band}>
@@ -212,7 +216,11 @@ function Completion({ data, answerKey }: Props) {
   const column = useClasses('gap-2');
   if (!data.lessonNav) return null;
   return (
-    <Card icon={CircleCheck} title={t('learn.web.lesson_complete')} subtitle={t('learn.web.explicit_completion')}>
+    <Card
+      icon={CircleCheck}
+      title={t('learn.web.lesson_complete')}
+      subtitle={t('learn.web.explicit_completion')}
+    >
       <View style={column}>
         <CompletionButton lesson={data.lessonNav.lesson.id} read={data.lessonRead} answerKey={answerKey} />
         {data.lessonRead ? (

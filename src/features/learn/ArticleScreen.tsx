@@ -35,7 +35,9 @@ export function ArticleScreen() {
       onRefresh={read.refetch}
       banner={session.signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
-      <QueryState query={read}>{() => (data ? <Article data={data} answerKey={answerKey} /> : null)}</QueryState>
+      <QueryState query={read}>
+        {() => (data ? <Article data={data} answerKey={answerKey} /> : null)}
+      </QueryState>
     </Screen>
   );
 }

@@ -37,7 +37,12 @@ export function LessonPager({ nav }: { nav: LessonNav }) {
   const { start, end } = pagerEnds(nav);
   const row = useClasses('flex-row flex-wrap items-center justify-between gap-3');
   return (
-    <View style={row} accessibilityLabel={t('learn.pager_label')} accessibilityRole="toolbar" testID="lesson-pager">
+    <View
+      style={row}
+      accessibilityLabel={t('learn.pager_label')}
+      accessibilityRole="toolbar"
+      testID="lesson-pager"
+    >
       {start ? (
         <Step slug={start.slug} title={start.title} caption={t('learn.previous_lesson')} side="start" />
       ) : (

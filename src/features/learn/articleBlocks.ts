@@ -71,7 +71,8 @@ const COVER_RULES: readonly CoverRule[] = [
   },
   {
     when: always,
-    cover: (article) => (article.coverUrl ? { uri: article.coverUrl, form: 'wide', aspect: WIDE_COVER } : null),
+    cover: (article) =>
+      article.coverUrl ? { uri: article.coverUrl, form: 'wide', aspect: WIDE_COVER } : null,
   },
 ];
 

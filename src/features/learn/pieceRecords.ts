@@ -4,12 +4,7 @@ import type { SocialPost, VideoSource } from '../../display/content/videoChoices
 import type { MediaItem } from '../../display/mediaItem';
 import { encodeComponent } from '../../service/encode';
 import type { LearnLesson } from './learnAnswers';
-import {
-  readArticles,
-  readVideos,
-  type LearnArticle,
-  type LearnVideo,
-} from './libraryRecords';
+import { readArticles, readVideos, type LearnArticle, type LearnVideo } from './libraryRecords';
 import type { Translations } from './TranslationTwin';
 
 /*
@@ -129,7 +124,9 @@ const readMediaItems = (value: unknown): MediaItem[] =>
 
 const readTranslations = (value: unknown): Translations =>
   Object.fromEntries(
-    Object.entries(objectOf(value)).flatMap(([code, address]) => (text(address) === '' ? [] : [[code, text(address)]])),
+    Object.entries(objectOf(value)).flatMap(([code, address]) =>
+      text(address) === '' ? [] : [[code, text(address)]],
+    ),
   );
 
 function readSymbol(value: unknown): ContentSymbolItem | null {
