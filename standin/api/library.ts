@@ -26,6 +26,9 @@ import { metaOf, readerOf, readMarksFor, type Reader } from './learn';
  * narrowed by q (over title and excerpt), market, region, type or format, and tag; the facet counts of
  * each key are taken over the other applied filters, and the markets offered are those that hold a match
  * under them. Pages of 12.
+ *
+ * One piece's page: GET articles/{slug} (a lesson of the course or a library article) and GET
+ * videos/{slug}, with their public/ twins; an unknown slug is 404 not_found.
  */
 
 export const LIBRARY_PAGE_SIZE = 12;
