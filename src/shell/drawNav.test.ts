@@ -166,6 +166,25 @@ test.each<[string, Setting, Partial<View>]>([
   ],
   ['the glossary', { address: '/learn?tab=glossary' }, { here: 'learn', on: ['glossary'] }],
   ['the course', { address: '/learn' }, { here: 'learn', on: ['course'] }],
+  [
+    'a lesson lights the course',
+    {
+      address: '/learn/read/your-first-order',
+      component: 'articles/show',
+      facts: { lessonNav: { place: 2, count: 18 } },
+    },
+    { here: 'learn', on: ['course'] },
+  ],
+  [
+    'a plain article lights the articles',
+    { address: '/learn/read/steel-shares-explained-1', component: 'articles/show' },
+    { here: 'learn', on: ['read'] },
+  ],
+  [
+    'a lesson fact on another page changes nothing',
+    { address: '/learn/read', component: 'articles/index', facts: { lessonNav: {} } },
+    { here: 'learn', on: ['read'] },
+  ],
   ['search has no section', { address: '/search?q=abc' }, { here: null, on: [] }],
   ['plans have no section', { address: '/plans' }, { here: null, on: [] }],
   [

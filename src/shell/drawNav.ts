@@ -76,6 +76,24 @@ function boardShown(facts: PageFacts, boardOf: NavOps['boardOf']): string | unde
   return boardOf(instrument as Readonly<Record<string, unknown>>);
 }
 
+/** Pages whose facts, not their address, name the current page of a section. */
+const LEAF_BY_FACTS: readonly { section: NavSectionKey; leaf: string; holds: (facts: PageFacts) => boolean }[] = [
+  // A lesson is read on the article page, yet it belongs to the course.
+  {
+    section: 'learn',
+    leaf: 'course',
+    holds: (facts) =>
+      facts.component === 'articles/show' &&
+      typeof facts.props.lessonNav === 'object' &&
+      facts.props.lessonNav !== null,
+  },
+];
+
+function leafByFacts(section: NavEntry, facts: PageFacts): NavLeafEntry | undefined {
+  const rule = LEAF_BY_FACTS.find((one) => one.section === section.key && one.holds(facts));
+  return rule && flattenLeaves(section.children).find((leaf) => leaf.key === rule.leaf);
+}
+
 // The Portfolio pages keep the portfolio shown.
 function hrefOf(to: string, portfolio: string | null): string {
   if (!portfolio || !(to === '/portfolio' || to.startsWith('/portfolio?'))) return to;
@@ -160,7 +178,7 @@ export function drawNav(page: NavPage, ops: NavOps): DrawnNav {
       ? undefined
       : section.key === 'markets' && board !== undefined
         ? flattenLeaves(section.children).find((leaf) => leaf.key === board)
-        : activeLeaf(section, path, query);
+        : (leafByFacts(section, page.facts) ?? activeLeaf(section, path, query));
     const personalLock = !signedIn && section.personal;
     const listCase = section.key === 'watchlist' && member !== null && lists.length > 0;
     const context: SectionContext = {

@@ -20,6 +20,8 @@ import { redirectSystemPath } from './incomingLink';
 import { ShellSessionContext } from './sessionSeam';
 
 jest.mock('../service/faults', () => ({ reportFault: jest.fn() }));
+// The video page imports the app's player, whose native module jest cannot load; no film plays here.
+jest.mock('../display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 type Reader = { signedIn: boolean; features?: Record<string, boolean> };
 
@@ -168,6 +170,8 @@ describe('the route table', () => {
     ['/learn/manual/board', 'learn/manual-topic'],
     ['/learn/read', 'articles/index'],
     ['/learn/watch', 'videos/index'],
+    ['/learn/read/your-first-order', 'articles/show'],
+    ['/learn/watch/the-gold-price-in-one-minute-6', 'videos/show'],
     ['/research/screener', 'research/screener'],
     ['/research/ideas', 'research/ideas'],
     ['/research/compare?symbols=foulad,fars', 'research/compare'],

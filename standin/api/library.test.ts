@@ -104,3 +104,66 @@ describe('the library lists', () => {
     expect(durations).toEqual(expect.arrayContaining([null, 65, 3725]));
   });
 });
+
+type Nav = {
+  place: number;
+  count: number;
+  previous: { article: unknown } | null;
+  next: { article: unknown } | null;
+  nextComingSoon: boolean;
+};
+
+describe('the pages of one piece', () => {
+  test.each([['public/articles/no-such-article'], ['public/videos/no-such-video']])(
+    '%s is not found',
+    async (path) => {
+      const answer = await fetch(`${standin().url}/api/mobile/v1/${path}`);
+      expect(answer.status).toBe(404);
+      expect(((await answer.json()) as { error: { code: string } }).error.code).toBe('not_found');
+    },
+  );
+
+  test.each([
+    ['the first lesson', 'how-the-exchange-works', { place: 1, previous: null, nextComingSoon: false }],
+    ['a lesson before an unpublished one', 'queues-and-the-band', { place: 4, nextComingSoon: true }],
+    ['the last lesson', 'market-making', { place: 18, next: null, nextComingSoon: false }],
+  ])('%s carries its place in the course', async (_name, slug, nav) => {
+    const { data } = await read(`public/articles/${slug}`);
+    expect(data.lessonNav).toMatchObject({ count: 18, ...nav });
+    expect(data.translations).toEqual({ fa: `/learn/read/${slug}`, en: `/learn/read/${slug}` });
+    if (nav.place === 4) expect((data.lessonNav as Nav).next?.article).toBeNull();
+  });
+
+  test('a member’s read mark shows on the lesson’s page; a guest reads none', async () => {
+    const token = memberToken(standin(), 'reader@kelmora.example');
+    const mark = await fetch(`${standin().url}/api/mobile/v1/learn/lessons/102/read`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': 'mark-102-on-its-page' },
+    });
+    expect(mark.status).toBe(200);
+    expect((await read('articles/your-first-order', token)).data.lessonRead).toBe(true);
+    expect((await read('public/articles/your-first-order')).data.lessonRead).toBe(false);
+    expect((await read('articles/your-first-order')).status).toBe(401);
+  });
+
+  test('a library article is no lesson; the newest has a portrait cover with a poster', async () => {
+    const list = (await read('public/articles')).data.articles!.data;
+    const { data } = await read(`public/articles/${String(list[0]!.slug)}`);
+    expect(data.lessonNav).toBeNull();
+    expect(data.article).toMatchObject({ coverAspectRatio: 0.8, author: null, title: list[0]!.title });
+    expect(String((data.article as { coverPosterUrl: string }).coverPosterUrl)).toMatch(/^https:/);
+  });
+
+  test.each([
+    [0, 'self_hosted', 'short'],
+    [1, 'self_hosted', 'long'],
+    [2, 'aparat', null],
+  ])('video %i plays first from %s', async (index, provider, format) => {
+    const list = (await read('public/videos')).data.videos!.data;
+    const slug = String(list.find((_video, at) => at === index)?.slug);
+    const { data } = await read(`public/videos/${slug}`);
+    const video = data.video as { sources: { provider: string; isDefault: boolean }[]; format: string };
+    expect(video.sources.find((source) => source.isDefault)?.provider).toBe(provider);
+    if (format) expect(video.format).toBe(format);
+  });
+});

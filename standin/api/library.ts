@@ -16,15 +16,19 @@ import {
   type LibraryMarket,
   type LibraryVideo,
 } from '../data/library';
-import { ok } from '../envelope';
+import { articlePage, lessonPage, videoPage } from '../data/libraryPages';
+import { fail, ok } from '../envelope';
 import { mediaAddress, pictureFile } from '../media/addresses';
-import { metaOf, readerOf } from './learn';
+import { metaOf, readerOf, readMarksFor, type Reader } from './learn';
 
 /*
  * The library lists: GET articles and GET videos, each with its public/ twin for guests. A list is
  * narrowed by q (over title and excerpt), market, region, type or format, and tag; the facet counts of
  * each key are taken over the other applied filters, and the markets offered are those that hold a match
  * under them. Pages of 12.
+ *
+ * One piece's page: GET articles/{slug} (a lesson of the course or a library article) and GET
+ * videos/{slug}, with their public/ twins; an unknown slug is 404 not_found.
  */
 
 export const LIBRARY_PAGE_SIZE = 12;
@@ -187,9 +191,7 @@ function list<Item>(kind: Kind<Item>, query: Query, locale: Locale, origin: stri
       [kind.secondary]: countsOver(pieces, applied, 'secondary'),
     },
     activeTag:
-      applied.tag === undefined
-        ? null
-        : { slug: applied.tag, name: tag ? pick(locale, tag) : applied.tag },
+      applied.tag === undefined ? null : { slug: applied.tag, name: tag ? pick(locale, tag) : applied.tag },
     [kind.results]: {
       data: matching
         .slice((page - 1) * LIBRARY_PAGE_SIZE, page * LIBRARY_PAGE_SIZE)
@@ -211,7 +213,53 @@ function serve<Item>(context: StandinContext, kind: Kind<Item>, guest: boolean) 
   };
 }
 
+type Page = (slug: string, locale: Locale, origin: string, reader: Reader) => unknown;
+
+const NO_MARKS: ReadonlySet<string> = new Set();
+
+/** One piece's page: a lesson of the course or a library article, each found by its slug. */
+function articleRead(context: StandinContext): Page {
+  return (slug, locale, origin, reader) => {
+    const read = reader.member === undefined ? NO_MARKS : readMarksFor(context, reader.member).lessons;
+    const lesson = lessonPage(slug, locale, origin, read);
+    if (lesson) return lesson;
+    const article = LIBRARY_ARTICLES.find((one) => one.slug === slug);
+    return article
+      ? articlePage(article, articleShape(article, locale, origin), locale, origin, (other) =>
+          articleShape(other, locale, origin),
+        )
+      : null;
+  };
+}
+
+const videoRead: Page = (slug, locale) => {
+  const video = LIBRARY_VIDEOS.find((one) => one.slug === slug);
+  return video
+    ? videoPage(video, videoShape(video, locale), locale, (other) => videoShape(other, locale))
+    : null;
+};
+
+function servePage(context: StandinContext, page: Page, guest: boolean) {
+  return (request: FastifyRequest<{ Params: { slug: string } }>, reply: FastifyReply) => {
+    const reader = readerOf(request, reply, guest);
+    if (reader === null) return reply;
+    const locale = localeOf(request);
+    const data = page(request.params.slug, locale, originOf(request), reader);
+    if (data === null) {
+      return fail(reply, 404, 'not_found', pick(locale, { fa: 'این صفحه پیدا نشد.', en: 'No such page.' }));
+    }
+    return ok(reply, data, metaOf(context, reader));
+  };
+}
+
 export function registerLibrary(api: FastifyInstance, context: StandinContext) {
+  for (const [path, page] of [
+    ['articles', articleRead(context)],
+    ['videos', videoRead],
+  ] as const) {
+    api.get(`/${path}/:slug`, servePage(context, page, false));
+    api.get(`/public/${path}/:slug`, servePage(context, page, true));
+  }
   for (const [path, kind] of [
     ['articles', ARTICLES],
     ['videos', VIDEOS],

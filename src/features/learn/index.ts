@@ -1,6 +1,9 @@
 // The learning section's shared pieces, for the hub, the manual and the library pages.
+export { Article } from './Article';
+export { ArticleScreen } from './ArticleScreen';
 export { ArticlesBody, ArticlesFoot, ArticlesScreen } from './ArticlesScreen';
 export { CompletionButton, readMarkPath } from './CompletionButton';
+export { Film } from './Film';
 export { Glossary } from './Glossary';
 export { GroupHeading } from './GroupHeading';
 export { LearningLinks } from './LearningLinks';
@@ -50,5 +53,6 @@ export { ProgressBand, type ProgressBandProps } from './ProgressBand';
 export { TopicCard } from './TopicCard';
 export { TranslationTwin, type Translations } from './TranslationTwin';
 export { useLibraryLinks } from './useLibraryLinks';
+export { VideoScreen } from './VideoScreen';
 export { Videos, VideosScreen } from './VideosScreen';
 export { WalkList } from './WalkList';

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { ArticleScreen } from '../../../../../features/learn';
 
 export default function ArticleRoute() {
-  return <PendingScreen screen="ArticleScreen" page="learn/read" />;
+  return <ArticleScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { VideoScreen } from '../../../../../features/learn';
 
 export default function VideoRoute() {
-  return <PendingScreen screen="VideoScreen" page="learn/watch" />;
+  return <VideoScreen />;
 }
