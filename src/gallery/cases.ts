@@ -120,6 +120,7 @@ import {
 import { researchCompareCase } from '../features/research/compare/gallery/CompareCase';
 import { assetCase } from '../features/symbol/gallery/AssetCase';
 import { ideasRecordCase } from '../features/research/ideas/gallery/RecordCase';
+import { piecePagesCase } from '../features/learn/gallery/PiecePagesCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -244,4 +245,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   researchCompareCase,
   assetCase,
   ideasRecordCase,
+  piecePagesCase,
 ];
