@@ -95,7 +95,7 @@ export function SetupSheet({ setup, onEnabled, onConfirmed }: Props) {
   if (codes !== null) {
     return (
       <View style={column} testID="setup-codes">
-        <Text className="text-h3 font-bold">{t(`${KEY}.enabled_title`)}</Text>
+        <Text className="text-section font-bold">{t(`${KEY}.enabled_title`)}</Text>
         <Text className="text-label text-ink-2">{t(`${KEY}.recovery.description`)}</Text>
         <CodeList codes={codes} />
         <SheetFooter>
