@@ -26,6 +26,8 @@ type Props = {
   onEnabled: () => void;
   /** Once the first code is confirmed, so that a sheet closed another way still refreshes its card. */
   onConfirmed?: () => void;
+  /** The step a pending setup opens on; the gallery shows the second one too. */
+  startAt?: 'scan' | 'verify';
 };
 
 function Alert({ message }: { message: string | null }) {
@@ -38,10 +40,10 @@ function Alert({ message }: { message: string | null }) {
 }
 
 /** Turning two-factor on: scan or type the key, confirm the first code, then see the recovery codes. */
-export function SetupSheet({ setup, onEnabled, onConfirmed }: Props) {
+export function SetupSheet({ setup, onEnabled, onConfirmed, startAt = 'scan' }: Props) {
   const { t } = useTranslation();
   const { closeSheet } = useSheet();
-  const [step, setStep] = useState<'scan' | 'verify'>('scan');
+  const [step, setStep] = useState(startAt);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
