@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LtrText } from '../../../display/LtrText';
 import { Badge } from '../../../kit/Badge';
 import type { IconShape } from '../../../kit/Icon';
 import { IconTile } from '../../../kit/IconTile';
 import { Ruled } from '../../../kit/Ruled';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
+
+const LTR_WORDS = { writingDirection: 'ltr' } as const;
 
 type Props = {
   icon: IconShape;
@@ -29,7 +30,10 @@ export function DeviceRow({ icon, name, badge, lines, action, last = false, test
         <IconTile icon={icon} size="md" />
         <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
           <View style={heading}>
-            <LtrText className="font-bold">{name}</LtrText>
+            {/* Left to right for its own words, yet inline so that the badge stays beside it. */}
+            <Text className="font-bold" style={LTR_WORDS}>
+              {name}
+            </Text>
             {badge ? <Badge variant="secondary">{badge}</Badge> : null}
           </View>
           {lines.map((line, index) => (
