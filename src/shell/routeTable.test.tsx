@@ -209,6 +209,7 @@ describe('the route table', () => {
     ['/watchlist', 'calls/index'],
     ['/account/profile', 'terminal/account/profile'],
     ['/account/api', 'terminal/account/api'],
+    ['/account/security', 'terminal/account/security'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

@@ -6,6 +6,7 @@ import { registerAlertDelivery } from './alertDelivery';
 import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerApiKeys } from './apiKeys';
+import { registerSecurity } from './security';
 import { registerArrangements } from './arrangements';
 import { registerAsset } from './asset';
 import { registerAssistant } from './assistant';
@@ -70,6 +71,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAccount,
   registerProfile,
   registerApiKeys,
+  registerSecurity,
   registerAlertDelivery,
   registerNews,
   registerMarkets,

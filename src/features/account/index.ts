@@ -20,3 +20,4 @@ export { AccountAppearanceRoute } from './appearance/AccountAppearanceRoute';
 export { AccountActivityRoute } from './activity/AccountActivityRoute';
 export { AccountProfileRoute } from './profile/AccountProfileRoute';
 export { AccountApiRoute } from './apikeys/AccountApiRoute';
+export { AccountSecurityRoute } from './security/AccountSecurityRoute';

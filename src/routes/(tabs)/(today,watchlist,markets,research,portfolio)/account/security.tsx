@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { AccountSecurityRoute } from '../../../../features/account';
 
-export default function AccountSecurityRoute() {
-  return <PendingScreen screen="AccountSecurityScreen" page="account/security" />;
-}
+export default AccountSecurityRoute;

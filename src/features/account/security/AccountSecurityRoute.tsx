@@ -1,0 +1,5 @@
+import { AccountSecurityScreen } from './AccountSecurityScreen';
+
+export function AccountSecurityRoute() {
+  return <AccountSecurityScreen />;
+}

@@ -1,0 +1,109 @@
+import Monitor from 'lucide-react-native/icons/monitor';
+import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
+import { View } from 'react-native';
+
+import { formatDateTime } from '../../../core/formatDate';
+import { formatNumber } from '../../../core/formatNumber';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { ConfirmAction } from '../../../kit/ConfirmAction';
+import { Text } from '../../../kit/Text';
+import { toast } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { newIdempotencyKey } from '../../../service/idempotency';
+import { useStepUp } from '../../auth';
+import { AccountPanel } from '../frame/AccountPanel';
+import { DeviceList, DeviceRow } from './DeviceRow';
+import { failureOf } from './failure';
+import { BROWSER_SESSIONS_PATH, type SecurityAnswer } from './securityAnswer';
+
+const KEY = 'terminal.account.security.sessions';
+// Closing at once: the end request and its step-up follow once the dialog has gone.
+const closeAtOnce = () => Promise.resolve();
+
+type Props = { security: SecurityAnswer; reload: () => unknown };
+
+/** The browsers signed in as the member; the current one is marked and cannot be ended from here. */
+export function BrowserSessions({ security, reload }: Props) {
+  const { t, locale } = useTranslation();
+  const { send } = useStepUp();
+  const column = useClasses('gap-3');
+  const { browserSessions: sessions, canEndBrowserSessions: canEnd } = security;
+  const others = sessions.some((session) => !session.current);
+
+  const end = async (path: string) => {
+    try {
+      const data = await send(path, { method: 'DELETE', idempotencyKey: newIdempotencyKey() });
+      if (data === null || data === undefined) return;
+      await reload();
+    } catch (error) {
+      toast(failureOf(error, t));
+    }
+  };
+
+  const note = canEnd
+    ? t(`${KEY}.note`)
+    : t(`${KEY}.too_young`, { minutes: formatNumber(security.sessionMinAgeMinutes, locale) });
+
+  return (
+    <AccountPanel testID="browser-sessions" icon={MonitorSmartphone} title={t(`${KEY}.title`)} note={note}>
+      <View style={column}>
+        <Text className="text-label text-ink-2">{t(`${KEY}.description`)}</Text>
+        {sessions.length === 0 ? null : (
+          <DeviceList>
+            {sessions.map((session, index) => (
+              <DeviceRow
+                key={session.id}
+                testID={`browser-session-${session.id}`}
+                icon={Monitor}
+                name={session.agent ?? t(`${KEY}.unknown_agent`)}
+                badge={session.current ? t(`${KEY}.current`) : null}
+                lines={[
+                  ...(session.ip === null ? [] : [session.ip]),
+                  t(`${KEY}.last_active`, { when: formatDateTime(session.lastActiveAt, locale) }),
+                  t(`${KEY}.started`, { when: formatDateTime(session.startedAt, locale) }),
+                ]}
+                last={index === sessions.length - 1}
+                action={
+                  session.current ? null : (
+                    <ConfirmAction
+                      testID={`browser-session-end-${session.id}`}
+                      variant="quiet"
+                      size="sm"
+                      disabled={!canEnd}
+                      title={t(`${KEY}.end_title`)}
+                      body={t(`${KEY}.end_body`)}
+                      confirm={t(`${KEY}.end_confirm`)}
+                      onConfirm={closeAtOnce}
+                      onDone={() => void end(`${BROWSER_SESSIONS_PATH}/${session.id}`)}
+                    >
+                      {t(`${KEY}.end`)}
+                    </ConfirmAction>
+                  )
+                }
+              />
+            ))}
+          </DeviceList>
+        )}
+        {others ? (
+          <View style={{ alignItems: 'flex-start' }}>
+            <ConfirmAction
+              testID="browser-sessions-end-others"
+              disabled={!canEnd}
+              title={t(`${KEY}.end_others_title`)}
+              body={t(`${KEY}.end_others_body`)}
+              confirm={t(`${KEY}.end_others_confirm`)}
+              onConfirm={closeAtOnce}
+              onDone={() => void end(BROWSER_SESSIONS_PATH)}
+            >
+              {t(`${KEY}.end_others`)}
+            </ConfirmAction>
+          </View>
+        ) : (
+          <Text className="text-caption text-ink-3" testID="browser-sessions-only">
+            {t(`${KEY}.empty`)}
+          </Text>
+        )}
+      </View>
+    </AccountPanel>
+  );
+}

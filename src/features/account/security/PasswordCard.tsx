@@ -1,0 +1,129 @@
+import KeyRound from 'lucide-react-native/icons/key-round';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '../../../i18n/useTranslation';
+import { Button } from '../../../kit/Button';
+import { Card } from '../../../kit/Card';
+import { Field } from '../../../kit/Field';
+import { Input } from '../../../kit/Input';
+import { toast } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { isApiError } from '../../../service/apiError';
+import { newIdempotencyKey } from '../../../service/idempotency';
+import { useStepUp } from '../../auth';
+import { failureOf } from './failure';
+import { PASSWORD_PATH } from './securityAnswer';
+
+const KEY = 'terminal.account.security.password';
+
+type Messages = { password: string | null; confirmation: string | null };
+const NONE: Messages = { password: null, confirmation: null };
+
+function PasswordInput(props: {
+  testID: string;
+  label: string;
+  value: string;
+  invalid: boolean;
+  onChangeText: (value: string) => void;
+}) {
+  return (
+    <Input
+      {...props}
+      accessibilityLabel={props.label}
+      secureTextEntry
+      dir="ltr"
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      autoComplete="new-password"
+      textContentType="newPassword"
+    />
+  );
+}
+
+/** Sets or changes the optional password; the service judges it, the card only waits for both fields. */
+export function PasswordCard() {
+  const { t } = useTranslation();
+  const { send } = useStepUp();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [messages, setMessages] = useState<Messages>(NONE);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const column = useClasses('gap-4');
+  const foot = useClasses('border-t border-rule pt-4 items-start');
+
+  const save = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setMessages(NONE);
+    const empty = () => {
+      setPassword('');
+      setConfirmation('');
+    };
+    try {
+      const body = { password, password_confirmation: confirmation };
+      const data = await send(PASSWORD_PATH, { method: 'PUT', body, idempotencyKey: newIdempotencyKey() });
+      // Closed without a proof: nothing went, and what was typed stays.
+      if (data === null || data === undefined) return;
+      empty();
+      toast(t('terminal.toast.password_updated'));
+    } catch (error) {
+      empty();
+      if (isApiError(error) && Object.keys(error.fields).length > 0) {
+        setMessages({
+          password: error.fieldMessage('password'),
+          confirmation: error.fieldMessage('password_confirmation'),
+        });
+      } else {
+        toast(failureOf(error, t));
+      }
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Card icon={KeyRound} title={t(`${KEY}.title`)} subtitle={t(`${KEY}.description`)}>
+      <View style={column} testID="password-card">
+        <Field label={t(`${KEY}.new`)} hint={t(`${KEY}.new_hint`)} error={messages.password ?? undefined}>
+          <PasswordInput
+            testID="password-new"
+            label={t(`${KEY}.new`)}
+            value={password}
+            invalid={messages.password !== null}
+            onChangeText={setPassword}
+          />
+        </Field>
+        <Field
+          label={t(`${KEY}.confirm`)}
+          hint={t(`${KEY}.confirm_hint`)}
+          error={messages.confirmation ?? undefined}
+        >
+          <PasswordInput
+            testID="password-confirm"
+            label={t(`${KEY}.confirm`)}
+            value={confirmation}
+            invalid={messages.confirmation !== null}
+            onChangeText={setConfirmation}
+          />
+        </Field>
+        <View style={foot}>
+          <Button
+            testID="password-save"
+            variant="primary"
+            size="lg"
+            busy={busy}
+            disabled={password === '' || confirmation === ''}
+            onPress={() => void save()}
+          >
+            {t(`${KEY}.save`)}
+          </Button>
+        </View>
+      </View>
+    </Card>
+  );
+}

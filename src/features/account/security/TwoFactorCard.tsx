@@ -1,0 +1,107 @@
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '../../../i18n/useTranslation';
+import { Button } from '../../../kit/Button';
+import { Card } from '../../../kit/Card';
+import { useSheet } from '../../../kit/SheetProvider';
+import { Text } from '../../../kit/Text';
+import { toast } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { newIdempotencyKey } from '../../../service/idempotency';
+import { useStepUp } from '../../auth';
+import { failureOf } from './failure';
+import { RecoveryCodes } from './RecoveryCodes';
+import { readSetup, SETUP_PATH, TWO_FACTOR_PATH } from './securityAnswer';
+import { SetupSheet } from './SetupSheet';
+
+const KEY = 'terminal.account.security.two_factor';
+
+type Props = { enabled: boolean; reload: () => unknown };
+
+/** Two-factor sign-in: its state, turning it on through the setup sheet or off, and the recovery codes. */
+export function TwoFactorCard({ enabled, reload }: Props) {
+  const { t } = useTranslation();
+  const { send } = useStepUp();
+  const { openSheet } = useSheet();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const column = useClasses('gap-4 items-start');
+
+  const write = async (path: string, method: 'POST' | 'DELETE', answered: (data: unknown) => void) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const data = await send(path, { method, idempotencyKey: newIdempotencyKey() });
+      if (data !== null && data !== undefined) answered(data);
+    } catch (error) {
+      toast(failureOf(error, t));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const openSetup = (data: unknown) => {
+    const setup = readSetup(data);
+    let confirmed = setup.status === 'enabled';
+    let reloaded = false;
+    // Whichever way the sheet goes after a confirmed setup, the card is read again, once.
+    const enabledOnce = () => {
+      if (reloaded) return;
+      reloaded = true;
+      void reload();
+    };
+    openSheet(
+      <SetupSheet
+        setup={setup}
+        onEnabled={enabledOnce}
+        onConfirmed={() => {
+          confirmed = true;
+        }}
+      />,
+      {
+        title: t(`${KEY}.setup_title`),
+        onClose: () => {
+          if (confirmed) enabledOnce();
+        },
+      },
+    );
+  };
+
+  return (
+    <Card icon={ShieldCheck} title={t(`${KEY}.title`)} subtitle={t(`${KEY}.description`)}>
+      <View style={column} testID="two-factor-card">
+        <Text className="text-label text-ink-2">{t(enabled ? `${KEY}.enabled_body` : `${KEY}.disabled_body`)}</Text>
+        {enabled ? (
+          <Button
+            testID="two-factor-disable"
+            variant="danger"
+            size="lg"
+            busy={busy}
+            onPress={() => void write(TWO_FACTOR_PATH, 'DELETE', () => void reload())}
+          >
+            {t(`${KEY}.disable`)}
+          </Button>
+        ) : (
+          <Button
+            testID="two-factor-enable"
+            variant="primary"
+            size="lg"
+            busy={busy}
+            onPress={() => void write(SETUP_PATH, 'POST', openSetup)}
+          >
+            {t(`${KEY}.enable`)}
+          </Button>
+        )}
+        {enabled ? (
+          <View style={{ alignSelf: 'stretch' }}>
+            <RecoveryCodes />
+          </View>
+        ) : null}
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,31 @@
+import { screen } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../../jest/standin';
+import { SETTING, settings } from '../../../../core/settings';
+import { KitHost } from '../../../../kit/KitHost';
+import { ThemeProvider } from '../../../../kit/ThemeProvider';
+import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { securityCase } from './SecurityCase';
+
+const standin = withStandin();
+
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+afterEach(() => settleRigs(standin()));
+
+test('the security case draws every card state, the four setup views and the too-young note', async () => {
+  const { Component } = securityCase;
+  await sessionRig(standin().url).render(
+    <ThemeProvider appearance="light">
+      <KitHost>
+        <Component />
+      </KitHost>
+    </ThemeProvider>,
+  );
+  expect(await screen.findByText('No passkeys yet')).toBeTruthy();
+  for (const view of ['setup-codes', 'setup-empty', 'setup-scan', 'setup-verify'])
+    expect(screen.getByTestId(view)).toBeTruthy();
+  expect(screen.getByText(/at least 10 minutes old/)).toBeTruthy();
+  expect(screen.getByText('You are signed in on this device only.')).toBeTruthy();
+  // The sample setup's QR and the cleaned hostile one.
+  expect(screen.getAllByTestId('setup-qr')).toHaveLength(2);
+});
