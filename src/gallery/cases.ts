@@ -121,6 +121,7 @@ import { researchCompareCase } from '../features/research/compare/gallery/Compar
 import { assetCase } from '../features/symbol/gallery/AssetCase';
 import { ideasRecordCase } from '../features/research/ideas/gallery/RecordCase';
 import { piecePagesCase } from '../features/learn/gallery/PiecePagesCase';
+import { securityCase } from '../features/account/security/gallery/SecurityCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -246,4 +247,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   assetCase,
   ideasRecordCase,
   piecePagesCase,
+  securityCase,
 ];
