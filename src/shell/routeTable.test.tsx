@@ -146,8 +146,6 @@ beforeEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['/ask', 'AskScreen'],
-    ['/ask/42', 'AskScreen'],
     ['/symbol/steel/rebar', 'AssetScreen'],
     ['/account/receipt/12', 'ReceiptScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
@@ -172,6 +170,9 @@ describe('the route table', () => {
     ['/research/screener', 'research/screener'],
     ['/research/ideas', 'research/ideas'],
     ['/portfolio/import', 'portfolio/import'],
+    ['/ask', 'ask/index'],
+    ['/ask/0f8fad5b-d9cb-469f-a165-70867728950e', 'ask/index'],
+    [`/ask/shared/${'a1'.repeat(24)}`, 'ask/shared'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

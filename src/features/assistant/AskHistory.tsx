@@ -1,0 +1,154 @@
+import { useQueryClient } from '@tanstack/react-query';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useClock } from '../../i18n/useClock';
+import { useKit } from '../../i18n/useKit';
+import { ConfirmAction } from '../../kit/ConfirmAction';
+import { Icon } from '../../kit/Icon';
+import { Pager } from '../../kit/Pager';
+import { Press } from '../../kit/Press';
+import { SearchField } from '../../kit/SearchField';
+import { Text } from '../../kit/Text';
+import { useClasses } from '../../kit/useToken';
+import { ErrorState } from '../../display/ErrorState';
+import { LoadingRows } from '../../display/LoadingRows';
+import { refreshWhere } from '../../service/queryClient';
+import { useApi } from '../../service/useApi';
+import { HISTORY_PAGE_SIZE, readHistoryPage, readAskAnswer, SEARCH_MOST } from './askAnswer';
+import { OwnDirection } from './OwnDirection';
+import type { AssistantConversation } from './records';
+
+type Props = {
+  path: string;
+  current: string | null;
+  onOpen: (id: string) => void;
+  onForget: (id: string) => Promise<boolean>;
+};
+
+/** The query of a history read: none for the first page without a search, so it is the page's own answer. */
+export function historyQuery(search: string, page: number): Record<string, string> | null {
+  const text = search.trim();
+  if (text === '' && page === 1) return null;
+  return { ...(text === '' ? {} : { 'filter[search]': text }), page: String(page) };
+}
+
+/** The body of the History sheet: a search, the reader's conversations page by page, and deletion. */
+export function AskHistory({ path, current, onOpen, onForget }: Props) {
+  const { t } = useKit();
+  const client = useQueryClient();
+  // The row current when the sheet opened stays marked.
+  const [selected] = useState(current);
+  const [typed, setTyped] = useState('');
+  const [search, setSearch] = useState('');
+  const [page, setPage] = useState(1);
+  const query = historyQuery(search, page);
+  const read = useApi(path, query, { keep: true });
+  const history = useMemo(() => {
+    if (!read.data) return null;
+    return query === null ? readAskAnswer(read.data.data).history : readHistoryPage(read.data.data);
+  }, [read.data, query]);
+  const column = useClasses('gap-3');
+
+  const forget = async (id: string) => {
+    if (!(await onForget(id))) throw new Error('kept');
+    await refreshWhere((_, answerPath) => answerPath.startsWith('ask'), client);
+  };
+
+  return (
+    <View style={column}>
+      <SearchField
+        value={typed}
+        onChangeText={setTyped}
+        maxLength={SEARCH_MOST}
+        placeholder={t('terminal.ask.search')}
+        accessibilityLabel={t('terminal.ask.search')}
+        returnKeyType="search"
+        onSubmitEditing={() => {
+          setSearch(typed.trim());
+          setPage(1);
+        }}
+      />
+      {history === null ? (
+        read.isError ? (
+          <ErrorState what={t('terminal.ask.history')} onRetry={() => void read.refetch()} />
+        ) : (
+          <LoadingRows rows={3} />
+        )
+      ) : history.data.length === 0 ? (
+        <Text className="text-label text-ink-3">{t('terminal.ask.history_empty')}</Text>
+      ) : (
+        <>
+          {history.data.map((conversation) => (
+            <HistoryRow
+              key={conversation.id}
+              conversation={conversation}
+              selected={conversation.id === selected}
+              onOpen={onOpen}
+              onForget={forget}
+            />
+          ))}
+          {history.pages > 1 ? (
+            <Pager
+              flush
+              page={history.page - 1}
+              pages={history.pages}
+              total={history.total}
+              size={HISTORY_PAGE_SIZE}
+              onPage={(index) => setPage(index + 1)}
+            />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+function HistoryRow({
+  conversation,
+  selected,
+  onOpen,
+  onForget,
+}: {
+  conversation: AssistantConversation;
+  selected: boolean;
+  onOpen: (id: string) => void;
+  onForget: (id: string) => Promise<void>;
+}) {
+  const { t } = useKit();
+  const { ago } = useClock();
+  const title = conversation.title === '' ? t('terminal.assistant.untitled') : conversation.title;
+  return (
+    <View style={useClasses('flex-row items-center gap-2')}>
+      <Press
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => onOpen(conversation.id)}
+        className={
+          selected
+            ? 'flex-1 min-h-11 rounded-md bg-surface-2 px-3 py-2'
+            : 'flex-1 min-h-11 rounded-md px-3 py-2'
+        }
+      >
+        <OwnDirection text={title}>
+          <Text className="text-body font-medium" numberOfLines={2}>
+            {title}
+          </Text>
+        </OwnDirection>
+        <Text className="text-caption text-ink-3">{ago(conversation.updatedAt)}</Text>
+      </Press>
+      <ConfirmAction
+        variant="quiet"
+        size="sm"
+        className="size-11"
+        accessibilityLabel={t('terminal.assistant.delete')}
+        icon={<Icon icon={Trash2} />}
+        title={t('terminal.assistant.delete')}
+        body={t('terminal.assistant.delete_confirm')}
+        confirm={t('terminal.assistant.delete_action')}
+        onConfirm={() => onForget(conversation.id)}
+      />
+    </View>
+  );
+}
