@@ -20,7 +20,7 @@ import { useOpen } from '../../service/open';
 import { useSession } from '../../service/session/useSession';
 import { ASK_CONVERSATION_ROUTE, ASK_ROUTE, type AskAnswer, type UniverseItem } from './askAnswer';
 import { AskHistory } from './AskHistory';
-import { creditsOf } from './credits';
+import { creditsOf } from './askRules';
 import { GuestChat } from './GuestChat';
 import { MemberChat } from './MemberChat';
 import { useAssistantTurn } from './useAssistantTurn';

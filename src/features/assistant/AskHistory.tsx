@@ -1,14 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useClock } from '../../i18n/useClock';
 import { useKit } from '../../i18n/useKit';
-import { ConfirmAction } from '../../kit/ConfirmAction';
-import { Icon } from '../../kit/Icon';
 import { Pager } from '../../kit/Pager';
-import { Press } from '../../kit/Press';
 import { SearchField } from '../../kit/SearchField';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
@@ -17,8 +13,7 @@ import { LoadingRows } from '../../display/LoadingRows';
 import { refreshWhere } from '../../service/queryClient';
 import { useApi } from '../../service/useApi';
 import { HISTORY_PAGE_SIZE, readHistoryPage, readAskAnswer, SEARCH_MOST } from './askAnswer';
-import { OwnDirection } from './OwnDirection';
-import type { AssistantConversation } from './records';
+import { ConversationRow } from './ConversationRow';
 
 type Props = {
   path: string;
@@ -37,6 +32,7 @@ export function historyQuery(search: string, page: number): Record<string, strin
 /** The body of the History sheet: a search, the reader's conversations page by page, and deletion. */
 export function AskHistory({ path, current, onOpen, onForget }: Props) {
   const { t } = useKit();
+  const { ago } = useClock();
   const client = useQueryClient();
   // The row current when the sheet opened stays marked.
   const [selected] = useState(current);
@@ -51,9 +47,11 @@ export function AskHistory({ path, current, onOpen, onForget }: Props) {
   }, [read.data, query]);
   const column = useClasses('gap-3');
 
+  // A deletion reloads the page's answer and every history page.
   const forget = async (id: string) => {
-    if (!(await onForget(id))) throw new Error('kept');
-    await refreshWhere((_, answerPath) => answerPath.startsWith('ask'), client);
+    const done = await onForget(id);
+    if (done) await refreshWhere((_, answerPath) => answerPath.startsWith('ask'), client);
+    return done;
   };
 
   return (
@@ -81,10 +79,12 @@ export function AskHistory({ path, current, onOpen, onForget }: Props) {
       ) : (
         <>
           {history.data.map((conversation) => (
-            <HistoryRow
+            <ConversationRow
               key={conversation.id}
               conversation={conversation}
               selected={conversation.id === selected}
+              when={ago(conversation.updatedAt)}
+              lines={2}
               onOpen={onOpen}
               onForget={forget}
             />
@@ -101,54 +101,6 @@ export function AskHistory({ path, current, onOpen, onForget }: Props) {
           ) : null}
         </>
       )}
-    </View>
-  );
-}
-
-function HistoryRow({
-  conversation,
-  selected,
-  onOpen,
-  onForget,
-}: {
-  conversation: AssistantConversation;
-  selected: boolean;
-  onOpen: (id: string) => void;
-  onForget: (id: string) => Promise<void>;
-}) {
-  const { t } = useKit();
-  const { ago } = useClock();
-  const title = conversation.title === '' ? t('terminal.assistant.untitled') : conversation.title;
-  return (
-    <View style={useClasses('flex-row items-center gap-2')}>
-      <Press
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        onPress={() => onOpen(conversation.id)}
-        className={
-          selected
-            ? 'flex-1 min-h-11 rounded-md bg-surface-2 px-3 py-2'
-            : 'flex-1 min-h-11 rounded-md px-3 py-2'
-        }
-      >
-        <OwnDirection text={title}>
-          <Text className="text-body font-medium" numberOfLines={2}>
-            {title}
-          </Text>
-        </OwnDirection>
-        <Text className="text-caption text-ink-3">{ago(conversation.updatedAt)}</Text>
-      </Press>
-      <ConfirmAction
-        variant="quiet"
-        size="sm"
-        className="size-11"
-        accessibilityLabel={t('terminal.assistant.delete')}
-        icon={<Icon icon={Trash2} />}
-        title={t('terminal.assistant.delete')}
-        body={t('terminal.assistant.delete_confirm')}
-        confirm={t('terminal.assistant.delete_action')}
-        onConfirm={() => onForget(conversation.id)}
-      />
     </View>
   );
 }

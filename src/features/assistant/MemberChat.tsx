@@ -16,7 +16,7 @@ import { useSession } from '../../service/session/useSession';
 import { VerifyAddress } from '../auth';
 import { AssistantComposer } from './AssistantComposer';
 import { AssistantThread } from './AssistantThread';
-import { creditsOf, mustVerify } from './credits';
+import { creditsOf, mustVerify } from './askRules';
 import { takeKeptQuestion } from './keptQuestion';
 import { ShareAnswer } from './ShareAnswer';
 import type { AssistantTurnHandle } from './useAssistantTurn';

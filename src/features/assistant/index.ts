@@ -50,3 +50,4 @@ export { ShareAnswer } from './ShareAnswer';
 export { answerTextOf } from './turnText';
 export { AskScreen } from './AskScreen';
 export { SharedAnswerScreen } from './SharedAnswerScreen';
+export { AssistantPanelHost } from './AssistantPanelHost';

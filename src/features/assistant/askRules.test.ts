@@ -1,5 +1,5 @@
 import type { Bootstrap } from '../../service/session/bootstrap';
-import { appendChoice, creditsOf, mustVerify } from './credits';
+import { appendChoice, creditsOf, mustVerify } from './askRules';
 
 function reader(ai: { remaining: number; wallet: number; limit: number } | null, questionCredits?: number) {
   return {

@@ -39,3 +39,26 @@ export function appendChoice(draft: string, offered: string): string {
   const kept = draft.trim();
   return kept === '' ? offered : `${kept}\n${offered}`;
 }
+
+export type PanelFacts = {
+  listView: boolean;
+  loading: boolean;
+  unreachable: boolean;
+  notice: string | null;
+  conversationId: string | null;
+  turns: number;
+  newDraft: string;
+};
+
+/** The panel already shows a fresh, empty conversation, so a new one would change nothing. */
+export function freshConversation(facts: PanelFacts): boolean {
+  return (
+    !facts.listView &&
+    !facts.loading &&
+    !facts.unreachable &&
+    facts.notice === null &&
+    facts.conversationId === null &&
+    facts.turns === 0 &&
+    facts.newDraft === ''
+  );
+}
