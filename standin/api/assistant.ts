@@ -424,7 +424,7 @@ function universeOf(member: Member | undefined, locale: Locale) {
   for (const id of member?.followed ?? []) add(id, 'followed');
   for (const one of SAMPLE_INSTRUMENTS) {
     if (reasons.size >= UNIVERSE_SIZE) break;
-    if (one.kind === 'stock' && !reasons.has(one.id)) add(one.id, 'screened');
+    if (!reasons.has(one.id)) add(one.id, 'screened');
   }
   const items = [...reasons].flatMap(([id, why]) => {
     const one = SAMPLE_INSTRUMENTS.find((instrument) => instrument.id === id);
