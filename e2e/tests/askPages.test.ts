@@ -62,15 +62,13 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
     await page.getByRole('button', { name: text.ask.history, exact: true }).click();
     const doomed = locale === 'fa' ? 'سکه یا صندوق طلا' : 'Coins or a gold fund';
     await page.getByText(doomed, { exact: true }).waitFor();
-    const deletes = page.getByRole('button', { name: text.assistant.delete, exact: true });
-    const before = await deletes.count();
-    await deletes.nth(10).click();
+    const doomedRow = page.getByText(doomed, { exact: true });
+    await doomedRow
+      .locator('xpath=ancestor::*[.//button[@aria-label]][1]')
+      .getByRole('button', { name: text.assistant.delete, exact: true })
+      .click();
     await page.getByRole('button', { name: text.assistant.delete_action, exact: true }).last().click();
-    await page.waitForFunction(
-      ([label, count]) => document.querySelectorAll(`[aria-label="${label}"]`).length < (count),
-      [text.assistant.delete, before] as const,
-      { timeout: 15_000 },
-    );
+    await doomedRow.waitFor({ state: 'detached', timeout: 15_000 });
     await app().shot(page, `ask-history-${locale}`);
     await page.close();
   }
@@ -96,7 +94,13 @@ test('the panel opens over a symbol page, answers while closed and hands over to
       .or(page.getByRole('button', { name: 'بستن' }))
       .first()
       .click();
-    await page.getByRole('button', { name: text.header.ask_answered }).waitFor({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: text.header.ask_answered })
+      .waitFor({ timeout: 30_000 })
+      .catch(async (e) => {
+        await app().shot(page, 'debug-panel');
+        throw e;
+      });
     await app().shot(page, `assistant-answered-${locale}`);
 
     await headerButton(page).click();
@@ -130,6 +134,7 @@ test('an unconfirmed member meets the verification card after a first question a
       .click({ timeout: 3000 })
       .catch(() => undefined);
     await page.getByText(text.ask.verify, { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
+    await app().shot(page, 'debug-verify');
     await ask(page, locale, 'And the dollar?');
     await page.getByText('And the dollar?').first().waitFor({ timeout: 15_000 });
     await page.close();

@@ -331,6 +331,33 @@ const conversationView = (conversation: Conversation, locale: Locale) => ({
   updatedAt: conversation.updatedAt,
 });
 
+/** One frame on, unless the turn has ended, waits for the reader or shows its last frame; true when it moved. */
+function advance(context: StandinContext, turn: Turn): boolean {
+  if (turn.ended || frameOf(turn).status === 'awaiting_approval' || turn.at >= turn.frames.length - 1)
+    return false;
+  turn.at += 1;
+  publish(context, turn);
+  return true;
+}
+
+const STREAM_TRIES = 80;
+
+/**
+ * While the reader listens on the turn's channel the turn moves on by itself, as the service streams it;
+ * the reader then polls only as a safety net, far apart, and a turn moved by polls alone would crawl.
+ */
+function streamOn(context: StandinContext, turn: Turn, tries = STREAM_TRIES) {
+  if (tries <= 0 || turn.ended || turn.at >= turn.frames.length - 1) return;
+  const timer = setTimeout(() => {
+    const channel = turnChannel(turn.member, turn.id);
+    const sessions = [...hubOf(context).sessions.values()];
+    if (sessions.some((session) => session.channels.has(channel))) advance(context, turn);
+    streamOn(context, turn, tries - 1);
+  }, POLL_AFTER_MS);
+  // A waiting turn never keeps the server's process alive.
+  (timer as unknown as { unref?: () => void }).unref?.();
+}
+
 /** Tells the turn's live channel what changed: the newest step, then the turn. */
 function publish(context: StandinContext, turn: Turn) {
   const view = turnView(turn);
@@ -522,6 +549,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
         ended: null,
       };
       state.turns.set(turn.id, turn);
+      streamOn(context, turn);
       return ok(reply, {
         conversation: conversationView(conversation, locale),
         turn: turnView(turn),
@@ -535,11 +563,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
     if (member === undefined) return reply;
     const turn = ownTurn(request, reply, member);
     if (!turn) return reply;
-    const frame = frameOf(turn);
-    if (!turn.ended && frame.status !== 'awaiting_approval' && turn.at < turn.frames.length - 1) {
-      turn.at += 1;
-      publish(context, turn);
-    }
+    advance(context, turn);
     const since = Number(request.query.since ?? 0);
     const balance = balanceOf(context, stateOf(context), member);
     return ok(reply, { turn: turnView(turn, Number.isFinite(since) ? since : 0), balance: { ...balance } });
@@ -587,6 +611,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
             { status: 'completed', steps: [...frame.steps, receipt, done] },
           );
           turn.at += 1;
+          streamOn(context, turn);
         } else {
           turn.ended = { status: 'cancelled', steps: frame.steps };
         }
