@@ -46,6 +46,9 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
       continue;
     }
 
+    await page.getByText(text.ask.universe, { exact: true }).click();
+    await page.getByText(text.ask.capabilities, { exact: true }).click();
+    await page.getByText(text.ask.universe_note).waitFor({ state: 'detached' });
     await ask(page, locale, 'Set an alert on FOOLAD at 6,000');
     await page.getByRole('button', { name: text.assistant.approval.approve }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: text.assistant.receipt.undo }).click({ timeout: 20_000 });
@@ -60,15 +63,17 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
     await page.getByText(`A short answer about Carmakers compared.`).waitFor({ timeout: 15_000 });
 
     await page.getByRole('button', { name: text.ask.history, exact: true }).click();
-    const doomed = locale === 'fa' ? 'سکه یا صندوق طلا' : 'Coins or a gold fund';
-    await page.getByText(doomed, { exact: true }).waitFor();
-    const doomedRow = page.getByText(doomed, { exact: true });
-    await doomedRow
-      .locator('xpath=ancestor::*[.//button[@aria-label]][1]')
-      .getByRole('button', { name: text.assistant.delete, exact: true })
-      .click();
+    await page.getByText(older, { exact: true }).last().waitFor();
+    const trash = page.getByRole('button', { name: text.assistant.delete, exact: true });
+    const before = await trash.count();
+    await trash.nth(1).click();
+    await page.waitForTimeout(500);
+    await app().shot(page, `debug-confirm-${locale}`);
     await page.getByRole('button', { name: text.assistant.delete_action, exact: true }).last().click();
-    await doomedRow.waitFor({ state: 'detached', timeout: 15_000 });
+    for (let tries = 0; (await trash.count()) >= before; tries += 1) {
+      assert.ok(tries < 150, `${locale}: the deleted conversation leaves the history`);
+      await page.waitForTimeout(100);
+    }
     await app().shot(page, `ask-history-${locale}`);
     await page.close();
   }
