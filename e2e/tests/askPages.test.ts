@@ -67,8 +67,6 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
     const trash = page.getByRole('button', { name: text.assistant.delete, exact: true });
     const before = await trash.count();
     await trash.nth(1).click();
-    await page.waitForTimeout(500);
-    await app().shot(page, `debug-confirm-${locale}`);
     await page.getByRole('button', { name: text.assistant.delete_action, exact: true }).last().click();
     for (let tries = 0; (await trash.count()) >= before; tries += 1) {
       assert.ok(tries < 150, `${locale}: the deleted conversation leaves the history`);
@@ -99,13 +97,7 @@ test('the panel opens over a symbol page, answers while closed and hands over to
       .or(page.getByRole('button', { name: 'بستن' }))
       .first()
       .click();
-    await page
-      .getByRole('button', { name: text.header.ask_answered })
-      .waitFor({ timeout: 30_000 })
-      .catch(async (e) => {
-        await app().shot(page, 'debug-panel');
-        throw e;
-      });
+    await page.getByRole('button', { name: text.header.ask_answered }).waitFor({ timeout: 30_000 });
     await app().shot(page, `assistant-answered-${locale}`);
 
     await headerButton(page).click();
@@ -139,7 +131,6 @@ test('an unconfirmed member meets the verification card after a first question a
       .click({ timeout: 3000 })
       .catch(() => undefined);
     await page.getByText(text.ask.verify, { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
-    await app().shot(page, 'debug-verify');
     await ask(page, locale, 'And the dollar?');
     await page.getByText('And the dollar?').first().waitFor({ timeout: 15_000 });
     await page.close();

@@ -39,18 +39,24 @@ export function AskHistory({ path, current, onOpen, onForget }: Props) {
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
   const [page, setPage] = useState(1);
+  // Rows deleted here leave at once; the sheet may stand where the re-read answer does not reach it.
+  const [gone, setGone] = useState<ReadonlySet<string>>(() => new Set());
   const query = historyQuery(search, page);
   const read = useApi(path, query, { keep: true });
   const history = useMemo(() => {
     if (!read.data) return null;
-    return query === null ? readAskAnswer(read.data.data).history : readHistoryPage(read.data.data);
-  }, [read.data, query]);
+    const shown = query === null ? readAskAnswer(read.data.data).history : readHistoryPage(read.data.data);
+    return shown && { ...shown, data: shown.data.filter((one) => !gone.has(one.id)) };
+  }, [read.data, query, gone]);
   const column = useClasses('gap-3');
 
   // A deletion reloads the page's answer and every history page.
   const forget = async (id: string) => {
     const done = await onForget(id);
-    if (done) await refreshWhere((_, answerPath) => answerPath.startsWith('ask'), client);
+    if (done) {
+      setGone((held) => new Set(held).add(id));
+      await refreshWhere((_, answerPath) => answerPath.startsWith('ask'), client);
+    }
     return done;
   };
 
