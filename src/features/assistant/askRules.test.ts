@@ -1,5 +1,5 @@
 import type { Bootstrap } from '../../service/session/bootstrap';
-import { appendChoice, creditsOf, mustVerify } from './askRules';
+import { appendChoice, creditsOf, freshConversation, mustVerify } from './askRules';
 
 function reader(ai: { remaining: number; wallet: number; limit: number } | null, questionCredits?: number) {
   return {
@@ -43,4 +43,25 @@ test.each([
   ['\n a \n', 'Q', 'a\nQ'],
 ])('appending %j to %j', (draft, offered, result) => {
   expect(appendChoice(draft, offered)).toBe(result);
+});
+
+const FRESH = {
+  listView: false,
+  loading: false,
+  unreachable: false,
+  notice: null,
+  conversationId: null,
+  turns: 0,
+  newDraft: '',
+};
+
+test.each([
+  [{}, true],
+  [{ newDraft: '   ' }, false],
+  [{ listView: true }, false],
+  [{ conversationId: 'c1' }, false],
+  [{ turns: 1 }, false],
+  [{ notice: 'No.' }, false],
+])('the panel with %j shows a fresh conversation: %s', (change, fresh) => {
+  expect(freshConversation({ ...FRESH, ...change })).toBe(fresh);
 });
