@@ -21,6 +21,8 @@ const TEXTS = {
 };
 
 const VERIFIED = 'pro@kelmora.example';
+// A second verified member, so that the sign-ins of one test stay within the stand-in's mail limit.
+const PANEL_MEMBER = 'corporate@kelmora.example';
 
 // Every place's stack keeps its own header; only the one in front is visible.
 const headerButton = (page: Page) => page.locator('[data-testid="assistant-button"]:visible').first();
@@ -80,7 +82,7 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
 test('the panel opens over a symbol page, answers while closed and hands over to the full page', async () => {
   for (const [locale, theme] of COMBINATIONS) {
     const text = TEXTS[locale];
-    const page = await memberAt(app(), VERIFIED, '/symbol/foulad', { locale, theme });
+    const page = await memberAt(app(), PANEL_MEMBER, '/symbol/foulad', { locale, theme });
     await headerButton(page).click({ timeout: 20_000 });
     const panel = page.getByTestId('assistant-panel');
     await panel.waitFor();
