@@ -1,3 +1,8 @@
 import '../shell/appStart';
 
-export { RootLayout as default } from '../shell/RootLayout';
+import { AssistantPanelHost } from '../features/assistant';
+import { RootLayout } from '../shell/RootLayout';
+
+export default function Layout() {
+  return <RootLayout assistant={<AssistantPanelHost />} />;
+}

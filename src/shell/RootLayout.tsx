@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -34,7 +35,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
  * Everything around every screen for the life of the app, outermost first. The answers the phone keeps
  * come back through the query cache's own per-query keeper, so the cache provider needs no restore step.
  */
-export function RootLayout() {
+export function RootLayout({ assistant }: { assistant?: ReactNode }) {
   return (
     <GestureRoot
       style={styles.fill}
@@ -52,7 +53,7 @@ export function RootLayout() {
                         <Direction>
                           <SheetProvider>
                             <KitFonts>
-                              <Shell />
+                              <Shell assistant={assistant} />
                             </KitFonts>
                           </SheetProvider>
                         </Direction>

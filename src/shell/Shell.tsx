@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { Toaster } from '../kit/Toaster';
 import { useTheme } from '../kit/useToken';
@@ -15,9 +15,9 @@ import { UpdatePrompt } from './UpdatePrompt';
 
 /**
  * The root stack and the overlays mounted once for the whole app; screens open the drawer, search and
- * the assistant panel through the chrome state. The assistant panel joins them when it is built.
+ * the assistant panel through the chrome state. The panel is a feature's, so the route layer hands it in.
  */
-export function Shell() {
+export function Shell({ assistant }: { assistant?: ReactNode }) {
   const { status } = useSession();
   const { scheme } = useTheme();
 
@@ -36,6 +36,7 @@ export function Shell() {
       <PushSync />
       <NavDrawer />
       <GlobalSearch />
+      {assistant}
       <UpdatePrompt />
       <StoreUpdate />
       <Toaster layer={0} />

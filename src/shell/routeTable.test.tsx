@@ -150,6 +150,7 @@ describe('the route table', () => {
   test.each([
     ['/ask', 'AskScreen'],
     ['/ask/42', 'AskScreen'],
+    ['/symbol/steel/rebar', 'AssetScreen'],
     ['/account/receipt/12', 'ReceiptScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
   ])('%s draws %s', async (address, name) => {
@@ -176,6 +177,9 @@ describe('the route table', () => {
     ['/research/ideas', 'research/ideas'],
     ['/research/compare?symbols=foulad,fars', 'research/compare'],
     ['/portfolio/import', 'portfolio/import'],
+    ['/ask', 'ask/index'],
+    ['/ask/0f8fad5b-d9cb-469f-a165-70867728950e', 'ask/index'],
+    [`/ask/shared/${'a1'.repeat(24)}`, 'ask/shared'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

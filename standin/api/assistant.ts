@@ -13,7 +13,8 @@ import {
 } from '../context';
 import { fail, ok } from '../envelope';
 import { hubOf, turnChannel } from '../hub/hub';
-import { memberFor, type Budget } from '../data/members';
+import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { memberFor, type Budget, type Member } from '../data/members';
 import { issuedMember } from './oauth';
 import { idempotentWrite, type Writer } from './writerOf';
 
@@ -330,6 +331,33 @@ const conversationView = (conversation: Conversation, locale: Locale) => ({
   updatedAt: conversation.updatedAt,
 });
 
+/** One frame on, unless the turn has ended, waits for the reader or shows its last frame; true when it moved. */
+function advance(context: StandinContext, turn: Turn): boolean {
+  if (turn.ended || frameOf(turn).status === 'awaiting_approval' || turn.at >= turn.frames.length - 1)
+    return false;
+  turn.at += 1;
+  publish(context, turn);
+  return true;
+}
+
+const STREAM_TRIES = 80;
+
+/**
+ * While the reader listens on the turn's channel the turn moves on by itself, as the service streams it;
+ * the reader then polls only as a safety net, far apart, and a turn moved by polls alone would crawl.
+ */
+function streamOn(context: StandinContext, turn: Turn, tries = STREAM_TRIES) {
+  if (tries <= 0 || turn.ended || turn.at >= turn.frames.length - 1) return;
+  const timer = setTimeout(() => {
+    const channel = turnChannel(turn.member, turn.id);
+    const sessions = [...hubOf(context).sessions.values()];
+    if (sessions.some((session) => session.channels.has(channel))) advance(context, turn);
+    streamOn(context, turn, tries - 1);
+  }, POLL_AFTER_MS);
+  // A waiting turn never keeps the server's process alive.
+  (timer as unknown as { unref?: () => void }).unref?.();
+}
+
 /** Tells the turn's live channel what changed: the newest step, then the turn. */
 function publish(context: StandinContext, turn: Turn) {
   const view = turnView(turn);
@@ -353,9 +381,27 @@ const SEED_TITLES: Both[] = [
   { fa: 'بانک‌ها پس از مجمع', en: 'Banks after their meetings' },
   { fa: 'سکه یا صندوق طلا', en: 'Coins or a gold fund' },
   { fa: '', en: '' },
+  { fa: 'پیش‌بینی تورم و بورس', en: 'Inflation and the market' },
+  { fa: 'صندوق‌های سهامی پربازده', en: 'High-yield equity funds' },
+  { fa: 'مجمع شستا', en: 'SHASTA annual meeting' },
+  { fa: 'هشدار قیمت خودرو', en: 'A price alert for KHODRO' },
+  { fa: 'نسبت P/E پتروشیمی‌ها', en: 'Petrochemical P/E ratios' },
+  { fa: 'افت دیروز شاخص', en: "Yesterday's index drop" },
+  { fa: 'اوراق با سررسید کوتاه', en: 'Short-dated bonds' },
+  { fa: 'ورود پول حقیقی', en: 'Retail money flows' },
+  { fa: 'سهام سیمانی‌ها', en: 'Cement makers' },
+  { fa: 'گزارش ماهانه وبملت', en: 'VBMELLAT monthly report' },
+  { fa: 'تقسیم سود شپنا', en: 'SHEPNA dividend' },
+  { fa: 'عرضه‌های اولیه امسال', en: "This year's IPOs" },
+  { fa: 'سبد کم‌ریسک', en: 'A low-risk portfolio' },
+  { fa: 'حجم مشکوک در بازار', en: 'Unusual volume' },
+  { fa: 'دارویی‌ها در رکود', en: 'Pharma in a slump' },
+  { fa: 'مقایسه فولاد و فملی', en: 'FOOLAD versus FEMELI' },
+  { fa: 'آموزش تابلوخوانی', en: 'Reading the board' },
+  { fa: 'بازده یک‌ساله سبد', en: "My portfolio's one-year return" },
 ];
 
-/** About a dozen earlier conversations per member, newest first, each with one answered turn. */
+/** About thirty earlier conversations per member, newest first, each with one answered turn. */
 function seed(state: State, member: string) {
   if (state.seeded.has(member)) return;
   state.seeded.add(member);
@@ -391,6 +437,51 @@ const conversationsOf = (state: State, member: string) =>
     .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
 
 type Ask = { message?: unknown; conversation?: unknown; context?: unknown };
+
+const HISTORY_PAGE = 100;
+const UNIVERSE_LISTED = 50;
+const UNIVERSE_SIZE = 64;
+type Reason = 'held' | 'followed' | 'screened';
+
+/** The member's holdings and follows, then saved-screen matches among the stocks up to the universe's size. */
+function universeOf(member: Member | undefined, locale: Locale) {
+  const reasons = new Map<number, Reason[]>();
+  const add = (id: number, reason: Reason) => reasons.set(id, [...(reasons.get(id) ?? []), reason]);
+  for (const id of member?.held ?? []) add(id, 'held');
+  for (const id of member?.followed ?? []) add(id, 'followed');
+  for (const one of SAMPLE_INSTRUMENTS) {
+    if (reasons.size >= UNIVERSE_SIZE) break;
+    if (!reasons.has(one.id)) add(one.id, 'screened');
+  }
+  const items = [...reasons].flatMap(([id, why]) => {
+    const one = SAMPLE_INSTRUMENTS.find((instrument) => instrument.id === id);
+    return one
+      ? [{ id: String(id), href: `/symbol/${one.slug}`, label: pick(locale, one.symbol), reasons: why }]
+      : [];
+  });
+  return { universe: items.slice(0, UNIVERSE_LISTED), universeTotal: items.length };
+}
+
+const CAPABILITIES = {
+  read: [
+    'kelmora_market',
+    'kelmora_instrument',
+    'kelmora_portfolio',
+    'kelmora_screen',
+    'kelmora_feed',
+    'kelmora_knowledge',
+    'kelmora_calculate',
+  ],
+  write: [
+    'kelmora_create_alert',
+    'kelmora_save_screen',
+    'kelmora_record_transaction',
+    'kelmora_save_valuation',
+  ],
+  approval: ['kelmora_delete_item', 'kelmora_remove_book', 'kelmora_contact_support'],
+};
+
+type AskQuery = { Querystring: { 'filter[search]'?: string; page?: string } };
 type ById = { Params: { id: string } };
 
 export function registerAssistant(api: FastifyInstance, context: StandinContext) {
@@ -458,6 +549,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
         ended: null,
       };
       state.turns.set(turn.id, turn);
+      streamOn(context, turn);
       return ok(reply, {
         conversation: conversationView(conversation, locale),
         turn: turnView(turn),
@@ -471,11 +563,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
     if (member === undefined) return reply;
     const turn = ownTurn(request, reply, member);
     if (!turn) return reply;
-    const frame = frameOf(turn);
-    if (!turn.ended && frame.status !== 'awaiting_approval' && turn.at < turn.frames.length - 1) {
-      turn.at += 1;
-      publish(context, turn);
-    }
+    advance(context, turn);
     const since = Number(request.query.since ?? 0);
     const balance = balanceOf(context, stateOf(context), member);
     return ok(reply, { turn: turnView(turn, Number.isFinite(since) ? since : 0), balance: { ...balance } });
@@ -523,6 +611,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
             { status: 'completed', steps: [...frame.steps, receipt, done] },
           );
           turn.at += 1;
+          streamOn(context, turn);
         } else {
           turn.ended = { status: 'cancelled', steps: frame.steps };
         }
@@ -660,6 +749,57 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
     return sharedAnswer(request, reply);
   });
   api.get<{ Params: { token: string } }>('/public/ask/shared/:token', sharedAnswer);
+
+  const history = (request: FastifyRequest<AskQuery>, member: string) => {
+    const state = stateOf(context);
+    seed(state, member);
+    const locale = localeOf(request);
+    const search = (request.query['filter[search]'] ?? '').trim().toLowerCase();
+    const matches = conversationsOf(state, member).filter(
+      (one) => search === '' || `${one.title.fa} ${one.title.en}`.toLowerCase().includes(search),
+    );
+    const pages = Math.max(1, Math.ceil(matches.length / HISTORY_PAGE));
+    const page = Math.min(pages, Math.max(1, Math.trunc(Number(request.query.page ?? 1)) || 1));
+    return {
+      data: matches
+        .slice((page - 1) * HISTORY_PAGE, page * HISTORY_PAGE)
+        .map((one) => conversationView(one, locale)),
+      page,
+      pages,
+      total: matches.length,
+    };
+  };
+  const askAnswer = (request: FastifyRequest<AskQuery>, member: string, thread: string | null) => {
+    const who = memberFor(context, member);
+    return {
+      thread,
+      history: history(request, member),
+      ...universeOf(who, localeOf(request)),
+      capabilities: CAPABILITIES,
+      firstQuestionAllowed: !who.verified,
+    };
+  };
+  api.get<AskQuery>('/ask', (request, reply) => {
+    const member = memberOnly(request, reply);
+    if (member === undefined) return reply;
+    return ok(reply, askAnswer(request, member, null));
+  });
+  api.get<AskQuery & { Params: { thread: string } }>('/ask/:thread', (request, reply) => {
+    const member = memberOnly(request, reply);
+    if (member === undefined) return reply;
+    const conversation = stateOf(context).conversations.get(request.params.thread);
+    if (conversation?.member !== member)
+      return fail(
+        reply,
+        404,
+        'not_found',
+        pick(localeOf(request), { fa: 'این گفت‌وگو پیدا نشد.', en: 'There is no such conversation.' }),
+      );
+    return ok(reply, askAnswer(request, member, conversation.id));
+  });
+  api.get('/public/ask', (request, reply) =>
+    ok(reply, { thread: null, ...universeOf(undefined, localeOf(request)), capabilities: CAPABILITIES }),
+  );
 
   api.get('/assistant/conversations', (request, reply) => {
     const member = memberOnly(request, reply);

@@ -7,7 +7,7 @@ import authFa from '../../src/i18n/fa/auth.json';
 
 import { localeOf, perStandin, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
-import { joinByEmail, memberFor, type Member } from '../data/members';
+import { joinByEmail, memberByEmail, memberFor, type Member } from '../data/members';
 import { ANDROID_CLIENT, AUTH_CONFIG, SCOPE, issuedMember } from './oauth';
 import { guestWrite } from './writerOf';
 
@@ -69,6 +69,8 @@ export type SignInState = {
   stepUps: Map<string, StepUpChallenge>;
   proofs: Map<string, Proof>;
   verifyCodes: Map<string, { code: string; expiresAt: number }>;
+  /** Addresses a sign-in leaves unconfirmed (a control route's, for browser tests). */
+  unconfirmed: Set<string>;
   /** Send times per address (or per member for step-up and verification), for the rate limit. */
   sends: Map<string, number[]>;
 };
@@ -107,6 +109,7 @@ export const signInOf = perStandin((): SignInState => ({
   stepUps: new Map(),
   proofs: new Map(),
   verifyCodes: new Map(),
+  unconfirmed: new Set(),
   sends: new Map(),
 }));
 
@@ -234,7 +237,7 @@ function verifyCode(state: SignInState): Handler {
       return wrongCode(reply, locale);
     }
     const member = joinByEmail(request.server.standin, challenge.email);
-    member.verified = true;
+    if (!state.unconfirmed.has(member.email)) member.verified = true;
     if (member.twoFactor) {
       challenge.stage = 'two_factor';
       return ok(reply, { state: challenge.state, two_factor: true });
@@ -442,6 +445,7 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
     }
     state.verifyCodes.delete(member.id);
     member.verified = true;
+    state.unconfirmed.delete(member.email);
     return ok(reply, { verified: true });
   });
 }
@@ -460,6 +464,16 @@ export function registerSignInControl(app: FastifyInstance, controlBase: string)
       });
       control.delete('/outbox', async () => {
         signInOf(app.standin).outbox.length = 0;
+        return { ok: true };
+      });
+      // Signing in by a mailed code confirms the address; browser tests of an unconfirmed member keep
+      // the address unconfirmed through its sign-ins until it is confirmed from the app.
+      control.post<{ Body: { email?: string } | undefined }>('/unverify', async (request, reply) => {
+        const email = text(request.body?.email).toLowerCase();
+        const member = memberByEmail(app.standin, email);
+        if (!member) return reply.code(404).send({ ok: false });
+        member.verified = false;
+        signInOf(app.standin).unconfirmed.add(email);
         return { ok: true };
       });
     },

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { AskScreen } from '../../../../features/assistant';
 
 export default function AskThreadRoute() {
-  return <PendingScreen screen="AskScreen" page="ask" />;
+  return <AskScreen />;
 }

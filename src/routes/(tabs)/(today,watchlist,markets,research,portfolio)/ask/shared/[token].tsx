@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { SharedAnswerScreen } from '../../../../../features/assistant';
 
 export default function SharedAnswerRoute() {
-  return <PendingScreen screen="SharedAnswerScreen" page="ask/shared" />;
+  return <SharedAnswerScreen />;
 }

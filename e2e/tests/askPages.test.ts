@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_SHARED_TOKEN } from '../../standin/api/assistant';
+import enAsk from '../../src/i18n/en/terminal.ask.json';
+import enAssistant from '../../src/i18n/en/terminal.assistant.json';
+import enShell from '../../src/i18n/en/shell.json';
+import faAsk from '../../src/i18n/fa/terminal.ask.json';
+import faAssistant from '../../src/i18n/fa/terminal.assistant.json';
+import faShell from '../../src/i18n/fa/shell.json';
+import { COMBINATIONS, startApp, type Locale } from '../harness';
+import { awaitCode, mailsTo, memberAt, signInByCode } from '../signIn';
+
+const app = startApp();
+
+const TEXTS = {
+  fa: { ask: faAsk.terminal.ask, assistant: faAssistant.terminal.assistant, header: faShell.shell.header },
+  en: { ask: enAsk.terminal.ask, assistant: enAssistant.terminal.assistant, header: enShell.shell.header },
+};
+
+const VERIFIED = 'pro@kelmora.example';
+// A second verified member, so that the sign-ins of one test stay within the stand-in's mail limit.
+const PANEL_MEMBER = 'corporate@kelmora.example';
+
+// Every place's stack keeps its own header; only the one in front is visible.
+const headerButton = (page: Page) => page.locator('[data-testid="assistant-button"]:visible').first();
+
+async function ask(page: Page, locale: Locale, question: string, scope = page.locator('body')) {
+  const box = scope.getByPlaceholder(TEXTS[locale].assistant.placeholder);
+  await box.fill(question);
+  await scope.getByRole('button', { name: TEXTS[locale].assistant.send, exact: true }).click();
+}
+
+test('a verified member asks on /ask, approves an alert, undoes it, and uses the history', async () => {
+  for (const [locale, theme] of COMBINATIONS) {
+    const text = TEXTS[locale];
+    const page = await memberAt(app(), VERIFIED, '/ask', { locale, theme });
+    await page.getByText(text.ask.note).waitFor({ timeout: 20_000 });
+    await page.getByText(text.ask.universe, { exact: true }).click();
+    await page.getByText(text.ask.universe_note).waitFor();
+    await page.getByText(text.ask.capabilities, { exact: true }).click();
+    await page.getByText(text.ask.read, { exact: true }).waitFor();
+    await app().shot(page, `ask-page-${locale}-${theme}`);
+    if (theme === 'dark') {
+      await page.close();
+      continue;
+    }
+
+    await page.getByText(text.ask.universe, { exact: true }).click();
+    await page.getByText(text.ask.capabilities, { exact: true }).click();
+    await page.getByText(text.ask.universe_note).waitFor({ state: 'detached' });
+    await ask(page, locale, 'Set an alert on FOOLAD at 6,000');
+    await page.getByRole('button', { name: text.assistant.approval.approve }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: text.assistant.receipt.undo }).click({ timeout: 20_000 });
+    await page.getByText(text.assistant.receipt.undone).first().waitFor({ timeout: 20_000 });
+    await app().shot(page, `ask-approved-${locale}`);
+
+    await page.getByRole('button', { name: text.ask.history, exact: true }).click();
+    const sheet = page.getByPlaceholder(text.ask.search);
+    await sheet.waitFor();
+    const older = locale === 'fa' ? 'مقایسه خودروسازها' : 'Carmakers compared';
+    await page.getByText(older, { exact: true }).click();
+    await page.getByText(`A short answer about Carmakers compared.`).waitFor({ timeout: 15_000 });
+
+    await page.getByRole('button', { name: text.ask.history, exact: true }).click();
+    await page.getByText(older, { exact: true }).last().waitFor();
+    const trash = page.getByRole('button', { name: text.assistant.delete, exact: true });
+    const before = await trash.count();
+    await trash.nth(1).click();
+    await page.getByRole('button', { name: text.assistant.delete_action, exact: true }).last().click();
+    for (let tries = 0; (await trash.count()) >= before; tries += 1) {
+      assert.ok(tries < 150, `${locale}: the deleted conversation leaves the history`);
+      await page.waitForTimeout(100);
+    }
+    await app().shot(page, `ask-history-${locale}`);
+    await page.close();
+  }
+});
+
+test('the panel opens over a symbol page, answers while closed and hands over to the full page', async () => {
+  for (const [locale, theme] of COMBINATIONS) {
+    const text = TEXTS[locale];
+    const page = await memberAt(app(), PANEL_MEMBER, '/symbol/foulad', { locale, theme });
+    await headerButton(page).click({ timeout: 20_000 });
+    const panel = page.getByTestId('assistant-panel');
+    await panel.waitFor();
+    await page.getByText(text.assistant.reads_page).waitFor({ timeout: 15_000 });
+    await app().shot(page, `assistant-panel-${locale}-${theme}`);
+    if (theme === 'dark') {
+      await page.close();
+      continue;
+    }
+    await page.getByRole('button', { name: text.assistant.new, exact: true }).click();
+    await ask(page, locale, 'How did the market do today?');
+    await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .or(page.getByRole('button', { name: 'بستن' }))
+      .first()
+      .click();
+    await page.getByRole('button', { name: text.header.ask_answered }).waitFor({ timeout: 30_000 });
+    await app().shot(page, `assistant-answered-${locale}`);
+
+    await headerButton(page).click();
+    await page.getByRole('button', { name: text.assistant.open_full, exact: true }).click();
+    await page.waitForURL(/\/ask\/[0-9a-f-]{36}$/, { timeout: 15_000 });
+    await page.getByText('How did the market do today?').first().waitFor({ timeout: 15_000 });
+    await page.close();
+  }
+});
+
+test('an unconfirmed member meets the verification card after a first question and confirms', async () => {
+  for (const locale of ['fa', 'en'] as const) {
+    const text = TEXTS[locale];
+    const email = 'beginner@kelmora.example';
+    await app().control('unverify', { email });
+    const page = await memberAt(app(), email, '/ask', { locale });
+    await page.getByText(text.ask.first_question).waitFor({ timeout: 20_000 });
+    await ask(page, locale, 'What did the market do today?');
+    await page.getByText(text.ask.verify, { exact: true }).waitFor({ timeout: 20_000 });
+    await app().shot(page, `ask-verify-${locale}`);
+    const seen = (await mailsTo(app(), email, 'verify')).length;
+    await page.getByRole('button', { name: text.ask.verify_action, exact: true }).first().click();
+    const sheet = page.getByTestId('verify-address');
+    await sheet.getByRole('button').first().click();
+    const code = await awaitCode(app(), email, 'verify', seen);
+    await sheet.getByTestId('code-input').fill(code);
+    // The field may confirm a whole code by itself.
+    await sheet
+      .getByRole('button')
+      .first()
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    await page.getByText(text.ask.verify, { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
+    await ask(page, locale, 'And the dollar?');
+    await page.getByText('And the dollar?').first().waitFor({ timeout: 15_000 });
+    await page.close();
+  }
+});
+
+test('a guest keeps a long Persian question through registration', async () => {
+  const text = TEXTS.fa;
+  const question =
+    'سهم‌های گروه فولاد در هفته‌ی گذشته چرا این‌قدر افت کردند و آیا این روند در ماه آینده هم ادامه پیدا می‌کند؟';
+  const page = await app().open({ locale: 'fa', height: 1400 });
+  await page.goto(`${app().standin.url}/ask`);
+  await page.getByText(text.ask.guest_title).waitFor({ timeout: 20_000 });
+  await app().shot(page, 'ask-guest-fa');
+  await ask(page, 'fa', question);
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app(), page, 'newcomer@kelmora.example');
+  await page.getByText(text.ask.note).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByPlaceholder(text.assistant.placeholder).inputValue(), question);
+  await page.close();
+});
+
+test('a shared answer opens for a guest', async () => {
+  for (const [locale, theme] of COMBINATIONS) {
+    const page = await app().open({ locale, theme });
+    await page.goto(`${app().standin.url}/ask/shared/${SAMPLE_SHARED_TOKEN}`);
+    await page.getByText(TEXTS[locale].ask.shared_title).waitFor({ timeout: 20_000 });
+    await app().shot(page, `ask-shared-${locale}-${theme}`);
+    await page.close();
+  }
+});

@@ -1,0 +1,30 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { useSession } from '../../service/session/useSession';
+import { useApi } from '../../service/useApi';
+import { QueryState } from '../../shell/QueryState';
+import { Screen } from '../../shell/Screen';
+import { Ask } from './Ask';
+import { askPathOf, readAskAnswer } from './askAnswer';
+
+const single = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
+
+/** The Ask page of `/ask` and `/ask/<thread>`: one conversation with its history, universe and tools. */
+export function AskScreen() {
+  const params = useLocalSearchParams<{ thread?: string | string[]; question?: string | string[] }>();
+  const thread = single(params.thread) ?? null;
+  const question = single(params.question) ?? '';
+  const { signedIn } = useSession();
+  const path = askPathOf(signedIn, thread);
+  const query = useApi(path);
+  const answer = query.data;
+  const data = useMemo(() => (answer ? readAskAnswer(answer.data) : null), [answer]);
+  return (
+    <Screen component="ask/index" form onRefresh={query.refetch}>
+      <QueryState query={query}>
+        {() => (data ? <Ask data={data} path={path} question={question} /> : null)}
+      </QueryState>
+    </Screen>
+  );
+}
