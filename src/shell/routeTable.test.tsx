@@ -172,6 +172,7 @@ describe('the route table', () => {
     ['/research/screener', 'research/screener'],
     ['/research/ideas', 'research/ideas'],
     ['/portfolio/import', 'portfolio/import'],
+    ['/onboarding', 'terminal/onboarding'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

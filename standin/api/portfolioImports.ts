@@ -443,7 +443,7 @@ export function currentImport(context: StandinContext, base: Base, member: strin
 }
 
 /** A member without a book gets one to record into. */
-function ensureBook(context: StandinContext, member: string): number {
+export function ensureBook(context: StandinContext, member: string): number {
   const books = memberBooks(context, member);
   const id = Math.max(900, ...books.map((book) => book.id)) + 1;
   books.push({
