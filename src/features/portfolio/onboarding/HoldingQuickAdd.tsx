@@ -40,6 +40,8 @@ export type HoldingQuickAddProps = {
   reload: () => Promise<unknown>;
   /** Hears when an add starts and settles, so the journey can hold its own buttons. */
   onBusy?: (busy: boolean) => void;
+  /** The class the form starts at; the first class when absent (the gallery shows another). */
+  initialClass?: string;
 };
 
 const FIELDS = ['asset_class', 'instrument_id', 'quantity', 'name', 'manual_value'] as const;
@@ -97,12 +99,12 @@ function RecordedRow({
 }
 
 /** The quick form of the journey: one holding at a time, and what has been recorded so far. */
-export function HoldingQuickAdd({ quick, reload, onBusy }: HoldingQuickAddProps) {
+export function HoldingQuickAdd({ quick, reload, onBusy, initialClass }: HoldingQuickAddProps) {
   const { t, int, maybe } = useKit();
   const { request } = useSessionHolder();
   const refreshPortfolio = usePortfolioRefresh();
   const keys = useIdempotencyKey();
-  const first = quick.classes[0]?.key ?? '';
+  const first = initialClass ?? quick.classes[0]?.key ?? '';
   const [form, setForm] = useState<QuickForm>(() => emptiedTo(first));
   const [errors, setErrors] = useState<Errors>({});
   const [adding, setAdding] = useState(false);
