@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import { SETTING, settings } from '../../../core/settings';
+import { SheetProvider } from '../../../kit/SheetProvider';
 import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { sessionRig, settleRigs } from '../../../service/session/sessionRig';
 import { importResultCase, importReviewCase, journeyCase } from './ReviewCases';
@@ -13,9 +14,11 @@ test.each(['en', 'fa'] as const)('the review, result and journey cases draw in %
   settings.set(SETTING.locale, locale);
   await sessionRig(standin().url).render(
     <ThemeProvider appearance="light">
-      <importReviewCase.Component />
-      <importResultCase.Component />
-      <journeyCase.Component />
+      <SheetProvider>
+        <importReviewCase.Component />
+        <importResultCase.Component />
+        <journeyCase.Component />
+      </SheetProvider>
     </ThemeProvider>,
   );
   expect(await screen.findByTestId('import-review')).toBeOnTheScreen();

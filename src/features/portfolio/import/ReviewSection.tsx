@@ -32,6 +32,8 @@ const ICONS: Record<Section, IconShape> = {
   absent: CircleHelp,
 };
 
+/** At font scale 1: the fixed columns side by side, so the table scrolls sideways instead of squeezing. */
+const TABLE_WIDTH = 916;
 const COLUMNS = [
   { key: 'include', width: 56 },
   { key: 'asset', width: 240 },
@@ -116,7 +118,7 @@ export function ReviewSection({ section, rows, changes, onChange, onRepoint }: R
         <Icon icon={ICONS[section]} className="size-5 text-ink-2" />
         <Text className="text-body font-semibold">{title}</Text>
       </View>
-      <DataTable label={title} columns={columns} rows={lines} />
+      <DataTable label={title} columns={columns} rows={lines} minWidth={TABLE_WIDTH} />
     </View>
   );
 }
