@@ -47,7 +47,7 @@ test('a member sends a broker statement and watches it read by pulses; a file wi
     await page.getByText(t.progress.reading, { exact: true }).waitFor({ timeout: 15_000 });
     await app().shot(page, `import-progress-${locale}-${theme}`);
     await page.getByText(t.progress.resolving, { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByTestId('import-pending').waitFor({ timeout: 15_000 });
+    await page.getByTestId('import-review').waitFor({ timeout: 15_000 });
     await page
       .getByTestId('import-step-current')
       .getByText(texts[locale].web.review, { exact: true })

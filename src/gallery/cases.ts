@@ -122,6 +122,7 @@ import { assetCase } from '../features/symbol/gallery/AssetCase';
 import { ideasRecordCase } from '../features/research/ideas/gallery/RecordCase';
 import { piecePagesCase } from '../features/learn/gallery/PiecePagesCase';
 import { securityCase } from '../features/account/security/gallery/SecurityCase';
+import { importResultCase, importReviewCase, journeyCase } from '../features/portfolio/gallery/ReviewCases';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -248,4 +249,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   ideasRecordCase,
   piecePagesCase,
   securityCase,
+  importReviewCase,
+  importResultCase,
+  journeyCase,
 ];

@@ -148,9 +148,6 @@ beforeEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['/ask', 'AskScreen'],
-    ['/ask/42', 'AskScreen'],
-    ['/symbol/steel/rebar', 'AssetScreen'],
     ['/account/receipt/12', 'ReceiptScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
   ])('%s draws %s', async (address, name) => {
@@ -180,6 +177,7 @@ describe('the route table', () => {
     ['/ask', 'ask/index'],
     ['/ask/0f8fad5b-d9cb-469f-a165-70867728950e', 'ask/index'],
     [`/ask/shared/${'a1'.repeat(24)}`, 'ask/shared'],
+    ['/onboarding', 'terminal/onboarding'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

@@ -37,6 +37,7 @@ import { registerOptionsCalculator } from './optionsCalculator';
 import { registerOptionStrategy } from './optionStrategy';
 import { registerPortfolio } from './portfolio';
 import { registerPortfolioImports } from './portfolioImports';
+import { registerOnboardingJourney } from './onboardingJourney';
 import { registerPricing } from './pricing';
 import { registerProfile } from './profile';
 import { registerProbe } from './probe';
@@ -104,4 +105,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerIdeas,
   registerPortfolioImports,
   registerCompare,
+  registerOnboardingJourney,
 ];

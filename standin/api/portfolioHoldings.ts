@@ -45,6 +45,25 @@ const NAME_MAX = 120;
 const TOMAN = 10;
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** The instruments a holding of a class may be on, for the symbol search of a holding form. */
+export function holdingSearch(locale: Locale, assetClass: string | undefined, q: string | undefined) {
+  const kinds = KINDS_OF_CLASS[assetClass as ClassKey] ?? [];
+  const query = (q ?? '').trim();
+  const found = kinds.flatMap((kind) => searchInstruments({ query, kind, limit: SEARCH_LIMIT }));
+  return {
+    results: found.slice(0, SEARCH_LIMIT).map((instrument) => ({
+      id: instrument.id,
+      slug: instrument.slug,
+      symbol: pick(locale, instrument.symbol),
+      name: pick(locale, instrument.name),
+      price: instrument.price,
+      measure: MEASURE_OF_KIND[instrument.kind] ?? null,
+      unit: instrument.unit,
+      quoteUnit: instrument.unit,
+    })),
+  };
+}
+
 /** Each member's holdings as their writes leave them, starting from the sample's. */
 const holdingsOfStandin = perStandin(() => ({ byMember: new Map<string, SampleHolding[]>() }));
 
@@ -100,14 +119,13 @@ const today = () => new Date(Date.now() + 3.5 * 3_600_000).toISOString().slice(0
 type Checked = { holding: SampleHolding; label: string } | { fields: Record<string, string[]> };
 
 /** The form's body checked as the service checks it: every field at fault gets its message. */
-function checked(
-  request: FastifyRequest,
+export function checkedHolding(
+  locale: Locale,
+  body: Record<string, unknown>,
   books: readonly SampleBook[],
   holdings: readonly SampleHolding[],
   editing: SampleHolding | null,
 ): Checked {
-  const locale = localeOf(request);
-  const body = bodyOf(request);
   const fields: Record<string, string[]> = {};
   const refuse = (field: string, text: Both, values?: Record<string, string>) => {
     fields[field] = [say(locale, text, values)];
@@ -256,22 +274,7 @@ export function registerPortfolioHoldings(api: FastifyInstance, context: Standin
     (request, reply) => {
       if (issuedMember(request) === undefined)
         return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
-      const locale = localeOf(request);
-      const kinds = KINDS_OF_CLASS[request.query.class as ClassKey] ?? [];
-      const query = (request.query.q ?? '').trim();
-      const found = kinds.flatMap((kind) => searchInstruments({ query, kind, limit: SEARCH_LIMIT }));
-      return ok(reply, {
-        results: found.slice(0, SEARCH_LIMIT).map((instrument) => ({
-          id: instrument.id,
-          slug: instrument.slug,
-          symbol: pick(locale, instrument.symbol),
-          name: pick(locale, instrument.name),
-          price: instrument.price,
-          measure: MEASURE_OF_KIND[instrument.kind] ?? null,
-          unit: instrument.unit,
-          quoteUnit: instrument.unit,
-        })),
-      });
+      return ok(reply, holdingSearch(localeOf(request), request.query.class, request.query.q));
     },
   );
 
@@ -281,7 +284,7 @@ export function registerPortfolioHoldings(api: FastifyInstance, context: Standin
       const locale = localeOf(request);
       const books = memberBooks(context, member);
       const holdings = memberHoldings(context, member, starting(member));
-      const result = checked(request, books, holdings, null);
+      const result = checkedHolding(localeOf(request), bodyOf(request), books, holdings, null);
       if ('fields' in result) return refusedFields(reply, result.fields);
       holdings.push(result.holding);
       const book = books.find((entry) => entry.id === result.holding.book)!;
@@ -298,7 +301,7 @@ export function registerPortfolioHoldings(api: FastifyInstance, context: Standin
       const holdings = memberHoldings(context, member, starting(member));
       const own = ownHolding(request, reply, books, holdings);
       if (!own) return reply;
-      const result = checked(request, books, holdings, own.holding);
+      const result = checkedHolding(localeOf(request), bodyOf(request), books, holdings, own.holding);
       if ('fields' in result) return refusedFields(reply, result.fields);
       holdings[holdings.indexOf(own.holding)] = result.holding;
       return writeAnswer(

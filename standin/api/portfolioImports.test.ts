@@ -142,3 +142,49 @@ test('a discarded import is set aside; another id is not found', async () => {
   expect((await call(`portfolio/imports/${id}`, { method: 'DELETE' })).status).toBe(200);
   expect((await current()).status).toBe('discarded');
 });
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the cases read answers loosely
+const heldHoldings = async (): Promise<any[]> =>
+  (await call('portfolio?portfolio=101&tab=holdings')).json.data.portfolio.groups.flatMap(
+    (group: { holdings: unknown[] }) => group.holdings,
+  );
+
+test('a ready import is repointed, recorded into its book and undone', async () => {
+  const sent = await call('portfolio/imports', {
+    method: 'POST',
+    form: filesForm([['broker-portfolio.csv', 50]], { portfolio: '101' }),
+  });
+  const id = sent.json.data.id as number;
+  for (let step = 0; step < 3; step += 1) stepImports(standin().context);
+  const ready = await current();
+  expect(ready).toMatchObject({ status: 'ready', room: 3, moneyUnit: 'toman', issues: ['total_mismatch'] });
+  const states = new Set(ready.rows.map((row: { state: string }) => row.state));
+  expect([...states].sort()).toEqual(['absent', 'differs', 'duplicate', 'new', 'unchanged', 'unmatched']);
+  expect(ready.unread.map((part: { ref: string }) => part.ref)).toEqual(['Sheet1 / 12', 'PAGE 3', 'image 2', 'B7']);
+
+  const repointed = await call(`portfolio/imports/${id}`, {
+    method: 'PATCH',
+    json: { rows: [{ id: '8', instrument_id: 1004 }], portfolio: '101' },
+  });
+  expect(repointed.status).toBe(200);
+  const row8 = (await current()).rows.find((row: { id: string }) => row.id === '8');
+  expect(row8).toMatchObject({ state: 'new', instrumentId: 1004, include: true });
+
+  const before = (await heldHoldings()).length;
+  const recorded = await call(`portfolio/imports/${id}/record`, {
+    method: 'POST',
+    json: { rows: [{ id: '13', include: true }], portfolio: '101', new_book: null, split: false },
+  });
+  expect(recorded.status).toBe(200);
+  expect((await current()).status).toBe('recording');
+  stepImports(standin().context);
+  const done = await current();
+  expect(done.status).toBe('recorded');
+  expect(done.recorded).toBeGreaterThan(0);
+  expect((await heldHoldings()).length).toBeGreaterThan(before);
+
+  expect((await call(`portfolio/imports/${id}/undo`, { method: 'POST' })).status).toBe(200);
+  expect((await current()).status).toBe('undone');
+  expect((await heldHoldings()).length).toBe(before);
+  expect((await call(`portfolio/imports/${id}/undo`, { method: 'POST' })).status).toBe(422);
+});

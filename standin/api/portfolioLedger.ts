@@ -92,6 +92,55 @@ export function appendLine(
   return moved;
 }
 
+/** Adds a line as `appendLine` does and gives its id. */
+export function appendLineId(
+  context: StandinContext,
+  member: string,
+  starting: readonly SampleHolding[],
+  line: Omit<StoredLine, 'id'>,
+  holding: SampleHolding,
+): number {
+  appendLine(context, member, starting, line, holding);
+  return ledgerOf(context, member, starting).next - 1;
+}
+
+/** Reverses a line: it is marked reversed and a counter line takes its units back. */
+export function reverseLine(
+  context: StandinContext,
+  member: string,
+  starting: readonly SampleHolding[],
+  holdings: readonly SampleHolding[],
+  line: StoredLine,
+  source: StoredLine['source'],
+): void {
+  const ledger = ledgerOf(context, member, starting);
+  const holding = holdings.find((entry) => entry.id === line.holding);
+  const moved = -unitsMoved(line, holding?.quantity ?? 0);
+  line.reversed = true;
+  ledger.lines.push({
+    ...line,
+    id: ledger.next++,
+    reversed: false,
+    reversesId: line.id,
+    source,
+    note: null,
+    quantity: line.quantity === null ? null : -line.quantity,
+    amount: line.amount === null ? null : -line.amount,
+    letter: null,
+  });
+  ledger.moved.set(line.holding, (ledger.moved.get(line.holding) ?? 0) + moved);
+}
+
+/** The line the member recorded under this id, if any. */
+export function lineOf(
+  context: StandinContext,
+  member: string,
+  starting: readonly SampleHolding[],
+  id: number,
+): StoredLine | undefined {
+  return ledgerOf(context, member, starting).lines.find((line) => line.id === id);
+}
+
 const isAccount = (holding: SampleHolding) => holding.group === 'cash' || holding.group === 'fixed_income';
 
 /** The account a book settles through: the member's last choice for it, else the book's first cash. */
@@ -361,21 +410,7 @@ export function registerPortfolioLedger(
       if (line.reversed || line.reversesId !== null) {
         return fail(reply, 422, 'action_refused', say(locale, TEXTS.alreadyReversed));
       }
-      const holding = sample.holdings.find((entry) => entry.id === line.holding);
-      const moved = -unitsMoved(line, holding?.quantity ?? 0);
-      line.reversed = true;
-      ledger.lines.push({
-        ...line,
-        id: ledger.next++,
-        reversed: false,
-        reversesId: line.id,
-        source: 'manual',
-        note: null,
-        quantity: line.quantity === null ? null : -line.quantity,
-        amount: line.amount === null ? null : -line.amount,
-        letter: null,
-      });
-      ledger.moved.set(line.holding, (ledger.moved.get(line.holding) ?? 0) + moved);
+      reverseLine(context, member, sample.starting, sample.holdings, line, 'manual');
       return ok(reply, { toast: { message: say(locale, TEXTS.reversed) } });
     }),
   );

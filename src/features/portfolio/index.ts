@@ -87,3 +87,6 @@ export {
   readPortfolioImport,
   type PortfolioImport,
 } from './import/portfolioImport';
+export { OnboardingRoute } from './onboarding/OnboardingRoute';
+export { OnboardingScreen } from './onboarding/OnboardingScreen';
+export { FOLLOW_GOAL } from './onboarding/journeyAnswer';

@@ -97,6 +97,6 @@ test('a member sends a statement and sees how far its reading has come', async (
     expect(await screen.findByText(sentence)).toBeOnTheScreen();
   }
   await pullAfterStep();
-  await screen.findByTestId('import-pending');
+  await screen.findByTestId('import-review');
   await waitFor(() => expect(currentStep()).toHaveTextContent('Review'));
 });

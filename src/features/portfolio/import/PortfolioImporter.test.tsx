@@ -20,6 +20,8 @@ jest.mock('../../../kit/toastStore', () => ({
   ...jest.requireActual<object>('../../../kit/toastStore'),
   toast: (text: string) => mockToast(text),
 }));
+const mockRefresh = jest.fn(() => Promise.resolve());
+jest.mock('../money/usePortfolioRefresh', () => ({ usePortfolioRefresh: () => mockRefresh }));
 const mockDiscard = jest.fn();
 jest.mock('./pickers', () => ({
   chooseFiles: jest.fn(),
@@ -104,9 +106,9 @@ describe('the view by status', () => {
     ['discarded', 'import-uploader'],
     ['expired', 'import-uploader'],
     ['failed', 'import-failed'],
-    ['ready', 'import-pending'],
-    ['recorded', 'import-pending'],
-    ['something new', 'import-pending'],
+    ['ready', 'import-review'],
+    ['recorded', 'import-result'],
+    ['something new', 'import-result'],
   ])('%s shows %s', async (status, view) => {
     await show({ current: status === null ? null : importOf({ status }) });
     expect(await screen.findByTestId(view)).toBeOnTheScreen();

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { useReaderPulse } from '../../../service/live/useReaderPulse';
 import type { Book } from '../portfolioAnswer';
 import { Failed } from './Failed';
-import { ImportPending } from './ImportPending';
 import { IMPORT_BASE, isWorking, type PortfolioImport } from './portfolioImport';
 import { Progress } from './Progress';
+import { Result } from './Result';
+import { Review } from './Review';
 import { Uploader, type UploaderProps } from './Uploader';
 import { useStaleMark } from './useStaleMark';
 
@@ -31,8 +32,10 @@ export function PortfolioImporter({
   current,
   reload,
   base = IMPORT_BASE,
+  books,
   activePortfolio,
   onManual,
+  onFinished,
   pick,
 }: PortfolioImporterProps) {
   // Set by "try again" or "import another"; only a successful send clears it.
@@ -65,5 +68,18 @@ export function PortfolioImporter({
   if (current.status === 'failed') {
     return <Failed current={current} onAnother={() => setAnother(true)} onManual={onManual} />;
   }
-  return <ImportPending current={current} onAnother={() => setAnother(true)} />;
+  if (current.status === 'ready') {
+    // A new import starts a new review: unrecorded choices of the last one are dropped.
+    return (
+      <Review
+        key={String(current.id)}
+        current={current}
+        base={base}
+        books={books}
+        reload={reload}
+        onRecorded={onFinished}
+      />
+    );
+  }
+  return <Result current={current} base={base} reload={reload} onAnother={() => setAnother(true)} />;
 }

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { OnboardingRoute } from '../../../features/portfolio';
 
-export default function OnboardingRoute() {
-  return <PendingScreen screen="OnboardingScreen" page="onboarding" />;
-}
+export default OnboardingRoute;

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { SheetProvider } from '../../../kit/SheetProvider';
+import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { importResultCase, importReviewCase, journeyCase } from './ReviewCases';
+
+const standin = withStandin();
+afterEach(() => settleRigs(standin()));
+
+test.each(['en', 'fa'] as const)('the review, result and journey cases draw in %s', async (locale) => {
+  settings.set(SETTING.locale, locale);
+  await sessionRig(standin().url).render(
+    <ThemeProvider appearance="light">
+      <SheetProvider>
+        <importReviewCase.Component />
+        <importResultCase.Component />
+        <journeyCase.Component />
+      </SheetProvider>
+    </ThemeProvider>,
+  );
+  expect(await screen.findByTestId('import-review')).toBeOnTheScreen();
+  for (const section of ['holding', 'trade', 'cash', 'absent']) {
+    expect(screen.getByTestId(`import-section-${section}`)).toBeOnTheScreen();
+  }
+  expect(screen.getByTestId('import-unmatched')).toBeOnTheScreen();
+  expect(screen.getByTestId('import-room')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('import-result')).toHaveLength(2);
+  expect(screen.getByTestId('journey-follow')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('quick-add')).toHaveLength(2);
+  expect(screen.getByTestId('quick-name')).toBeOnTheScreen();
+});

@@ -1,0 +1,285 @@
+import List from 'lucide-react-native/icons/list';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import Wallet from 'lucide-react-native/icons/wallet';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { formatPrice, formatQuantity } from '../../../core/formatPrice';
+import { EmptyState } from '../../../display/EmptyState';
+import { useKit } from '../../../i18n/useKit';
+import { Button } from '../../../kit/Button';
+import { Chips } from '../../../kit/Chips';
+import { ConfirmAction } from '../../../kit/ConfirmAction';
+import { Field } from '../../../kit/Field';
+import { Icon } from '../../../kit/Icon';
+import { Input } from '../../../kit/Input';
+import { InstrumentPicker } from '../../../kit/InstrumentPicker';
+import type { InstrumentChoice } from '../../../kit/instrumentSearch';
+import { NumericField } from '../../../kit/NumericField';
+import { Select } from '../../../kit/Select';
+import { Text } from '../../../kit/Text';
+import { toast } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { isApiError, refusalOf } from '../../../service/apiError';
+import { newIdempotencyKey, useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
+import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
+import {
+  chosenClass,
+  emptiedTo,
+  QUICK_HOLDINGS_PATH,
+  QUICK_SEARCH_PATH,
+  tomanOf,
+  type QuickAdd,
+  type QuickForm,
+  type QuickHolding,
+} from './journeyAnswer';
+
+export type HoldingQuickAddProps = {
+  quick: QuickAdd;
+  reload: () => Promise<unknown>;
+  /** Hears when an add starts and settles, so the journey can hold its own buttons. */
+  onBusy?: (busy: boolean) => void;
+  /** The class the form starts at; the first class when absent (the gallery shows another). */
+  initialClass?: string;
+};
+
+const FIELDS = ['asset_class', 'instrument_id', 'quantity', 'name', 'manual_value'] as const;
+type Errors = Partial<Record<(typeof FIELDS)[number], string>>;
+const NAME_MAX = 120;
+
+function errorsOf(failure: unknown): Errors | null {
+  if (!isApiError(failure)) return null;
+  const errors: Errors = {};
+  for (const field of FIELDS) {
+    const first = failure.fields[field]?.[0];
+    if (first) errors[field] = first;
+  }
+  return Object.keys(errors).length > 0 ? errors : null;
+}
+
+/** One recorded holding, with its removal behind a confirmation. */
+function RecordedRow({
+  row,
+  onRemove,
+}: {
+  row: QuickHolding;
+  onRemove: (row: QuickHolding) => Promise<unknown>;
+}) {
+  const { t, locale, maybe } = useKit();
+  const figure =
+    row.quantity === null
+      ? row.value === null
+        ? ''
+        : `${formatPrice(row.value, locale)} ${t('unit.rial')}`
+      : [
+          formatQuantity(row.quantity, locale),
+          row.unitLabel ? (maybe(`measure.${row.unitLabel}`) ?? row.unitLabel) : '',
+        ]
+          .filter(Boolean)
+          .join(' ');
+  return (
+    <View style={useClasses('flex-row items-center gap-2 border-b border-rule py-1')}>
+      <Text className="flex-1 text-body font-semibold" numberOfLines={1}>
+        {row.label}
+      </Text>
+      <Text className="text-label tabular-nums text-ink-2">{figure}</Text>
+      <ConfirmAction
+        variant="quiet"
+        size="sm"
+        accessibilityLabel={t('terminal.portfolio.remove')}
+        icon={<Icon icon={Trash2} className="size-4 text-ink-2" />}
+        title={t('terminal.portfolio.remove')}
+        body={t('terminal.portfolio.remove_hint')}
+        confirm={t('terminal.portfolio.remove_confirm')}
+        onConfirm={() => onRemove(row)}
+      />
+    </View>
+  );
+}
+
+/** The quick form of the journey: one holding at a time, and what has been recorded so far. */
+export function HoldingQuickAdd({ quick, reload, onBusy, initialClass }: HoldingQuickAddProps) {
+  const { t, int, maybe } = useKit();
+  const { request } = useSessionHolder();
+  const refreshPortfolio = usePortfolioRefresh();
+  const keys = useIdempotencyKey();
+  const first = initialClass ?? quick.classes[0]?.key ?? '';
+  const [form, setForm] = useState<QuickForm>(() => emptiedTo(first));
+  const [errors, setErrors] = useState<Errors>({});
+  const [adding, setAdding] = useState(false);
+  // A new search after each class change and each add.
+  const [search, setSearch] = useState(0);
+  const { priced, group } = chosenClass(quick, form);
+  const inGroup = quick.classes.filter((entry) => entry.group === group);
+
+  const set = (change: Partial<QuickForm>) => setForm((held) => ({ ...held, ...change }));
+  const emptyTo = (assetClass: string) => {
+    setForm(emptiedTo(assetClass));
+    setErrors({});
+    setSearch((count) => count + 1);
+  };
+  const chooseGroup = (chosen: string) => {
+    const firstOfGroup = quick.classes.find((entry) => entry.group === chosen);
+    if (firstOfGroup) emptyTo(firstOfGroup.key);
+  };
+  const chooseInstrument = (choice: InstrumentChoice | null) =>
+    set(
+      choice === null
+        ? { instrument_id: null, unit_label: '' }
+        : { instrument_id: choice.id, unit_label: choice.measure ?? '' },
+    );
+
+  const submit = async () => {
+    if (adding) return;
+    const body = form;
+    // The key stands for this body: any edit of the form takes a new one.
+    const key = keys.key({ method: 'POST', path: QUICK_HOLDINGS_PATH, body });
+    setAdding(true);
+    onBusy?.(true);
+    setErrors({});
+    try {
+      await request(QUICK_HOLDINGS_PATH, { method: 'POST', body, idempotencyKey: key });
+      keys.settle(key);
+      emptyTo(body.asset_class);
+      await Promise.all([reload(), refreshPortfolio()]);
+    } catch (failure) {
+      if (!(isApiError(failure) && failure.unanswered)) keys.settle(key);
+      const fields = errorsOf(failure);
+      if (fields) setErrors(fields);
+      else toast(refusalOf(failure, t('common.unavailable')));
+    } finally {
+      setAdding(false);
+      onBusy?.(false);
+    }
+  };
+
+  const remove = async (row: QuickHolding) => {
+    await request(`${QUICK_HOLDINGS_PATH}/${row.id}`, {
+      method: 'DELETE',
+      idempotencyKey: newIdempotencyKey(),
+    });
+    await Promise.all([reload(), refreshPortfolio()]);
+  };
+
+  const column = useClasses('gap-4');
+  const heading = useClasses('flex-row items-center gap-2');
+  const rows = quick.holdings.rows;
+  const unit = form.unit_label ? (maybe(`measure.${form.unit_label}`) ?? form.unit_label) : undefined;
+
+  return (
+    <View style={column} testID="quick-add">
+      <Field
+        label={t('terminal.portfolio.form.class')}
+        hint={t('terminal.portfolio.form.class_hint')}
+        error={errors.asset_class}
+      >
+        <Chips
+          label={t('terminal.portfolio.form.class')}
+          value={group}
+          options={quick.groups.map((key) => ({ value: key, label: t(`terminal.portfolio.bucket.${key}`) }))}
+          onChange={chooseGroup}
+        />
+      </Field>
+      {inGroup.length > 1 ? (
+        <Field label={t('terminal.portfolio.form.type')} hint={t('terminal.portfolio.form.type_hint')}>
+          <Select
+            label={t('terminal.portfolio.form.type')}
+            value={form.asset_class}
+            options={inGroup.map((entry) => ({
+              value: entry.key,
+              label: t(`terminal.portfolio.group.${entry.key}`),
+            }))}
+            onChange={emptyTo}
+          />
+        </Field>
+      ) : null}
+      {priced ? (
+        <>
+          <Field
+            label={t('terminal.portfolio.form.asset')}
+            hint={t('terminal.portfolio.form.asset_hint')}
+            error={errors.instrument_id}
+          >
+            <InstrumentPicker
+              key={`${form.asset_class}-${search}`}
+              path={QUICK_SEARCH_PATH}
+              params={(q) => ({ class: form.asset_class, q })}
+              placeholder={t('terminal.portfolio.form.search')}
+              label={t('terminal.portfolio.form.asset')}
+              changeLabel={t('terminal.portfolio.form.change')}
+              onSelect={chooseInstrument}
+            />
+          </Field>
+          <Field label={t('terminal.portfolio.form.quantity')} hint={unit} error={errors.quantity}>
+            <NumericField
+              testID="quick-quantity"
+              accessibilityLabel={t('terminal.portfolio.form.quantity')}
+              value={form.quantity}
+              min={0}
+              decimals={12}
+              invalid={errors.quantity !== undefined}
+              onChange={(quantity) => set({ quantity })}
+            />
+          </Field>
+        </>
+      ) : (
+        <>
+          <Field
+            label={t('terminal.portfolio.form.name')}
+            hint={t('terminal.portfolio.form.name_hint')}
+            error={errors.name}
+          >
+            <Input
+              testID="quick-name"
+              accessibilityLabel={t('terminal.portfolio.form.name')}
+              value={form.name}
+              maxLength={NAME_MAX}
+              invalid={errors.name !== undefined}
+              onChangeText={(name) => set({ name })}
+            />
+          </Field>
+          <Field
+            label={t('terminal.portfolio.form.value')}
+            hint={
+              form.manual_value === null
+                ? undefined
+                : t('terminal.portfolio.form.value_toman', { amount: int(tomanOf(form.manual_value)) })
+            }
+            error={errors.manual_value}
+          >
+            <NumericField
+              testID="quick-value"
+              accessibilityLabel={t('terminal.portfolio.form.value')}
+              value={form.manual_value}
+              min={0}
+              invalid={errors.manual_value !== undefined}
+              onChange={(manual_value) => set({ manual_value })}
+            />
+          </Field>
+        </>
+      )}
+      <Button variant="primary" size="lg" busy={adding} onPress={() => void submit()}>
+        {adding ? t('terminal.onboarding.quick.adding') : t('terminal.onboarding.quick.submit')}
+      </Button>
+      <View style={heading}>
+        <Icon icon={List} className="size-5 text-ink-2" />
+        <Text className="text-body font-semibold">{t('terminal.onboarding.quick.listed')}</Text>
+      </View>
+      {rows.length === 0 ? (
+        <EmptyState icon={Wallet} title={t('terminal.onboarding.quick.empty')} />
+      ) : (
+        <View testID="quick-recorded">
+          {rows.map((row) => (
+            <RecordedRow key={row.id} row={row} onRemove={remove} />
+          ))}
+        </View>
+      )}
+      {quick.holdings.total > rows.length ? (
+        <Text className="text-caption text-ink-3">
+          {t('terminal.onboarding.quick.more', { shown: int(rows.length), total: int(quick.holdings.total) })}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
