@@ -1,30 +1,12 @@
-import { Slot } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
 import { AccountActivityRoute } from './AccountActivityRoute';
 
 const standin = withStandin();
-
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
 
 const reads = () =>
   standin()
@@ -35,7 +17,7 @@ async function open(address: string) {
   const url = standin().url;
   settings.set(SETTING.identity, '1');
   const rig = sessionRig(url, { refresh: (await issue(url, '1')).refresh });
-  await rig.renderRoutes({ _layout: Layout, 'account/activity': AccountActivityRoute }, address);
+  await rig.renderRoutes({ _layout: RouteLayout, 'account/activity': AccountActivityRoute }, address);
   await screen.findByText('Recent events', {}, { timeout: 8000 });
 }
 

@@ -1,16 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
-import { Slot } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import type { FaultRule } from '../../../../standin/faults';
 import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
 import type { ApiRequestOptions } from '../../../service/createClient';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
 import { AccountApiRoute } from './AccountApiRoute';
 
 const standin = withStandin();
@@ -25,20 +21,6 @@ jest.mock('../../../service/api', () => ({
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
-
 const EMAILS: Record<string, string> = { '1': 'reader@kelmora.example', '5': 'pro@kelmora.example' };
 let member = '5';
 
@@ -48,7 +30,7 @@ async function open(user: string) {
   settings.set(SETTING.identity, user);
   const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
   mockRequest = rig.services.api;
-  await rig.renderRoutes({ _layout: Layout, 'account/api': AccountApiRoute }, '/account/api');
+  await rig.renderRoutes({ _layout: RouteLayout, 'account/api': AccountApiRoute }, '/account/api');
   await screen.findByText('The HTTP API', {}, { timeout: 8000 });
 }
 

@@ -1,18 +1,14 @@
-import { Slot } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { API_BASE } from '../../../service/config';
 import type { ApiRequestOptions } from '../../../service/createClient';
 import { fileShare } from '../../../service/fileShare';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
 import { useSession } from '../../../service/session/useSession';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
 import { AccountProfileRoute } from './AccountProfileRoute';
 
 const standin = withStandin();
@@ -33,20 +29,6 @@ jest.mock('../../../service/fileShare', () => ({
   },
 }));
 
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
-
 function Today() {
   const { status } = useSession();
   return <Text testID="today">{status}</Text>;
@@ -66,7 +48,7 @@ async function open(user: string) {
   const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
   mockRequest = rig.services.api;
   const app = await rig.renderRoutes(
-    { _layout: Layout, index: Today, 'account/profile': AccountProfileRoute },
+    { _layout: RouteLayout, index: Today, 'account/profile': AccountProfileRoute },
     '/account/profile',
   );
   await screen.findByText('Name and email', {}, { timeout: 8000 });

@@ -1,20 +1,16 @@
 import * as Clipboard from 'expo-clipboard';
-import { Slot } from 'expo-router';
 import { Linking } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import type { FaultRule } from '../../../../standin/faults';
 import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
 import { resetToasts } from '../../../kit/toastStore';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { isApiError } from '../../../service/apiError';
 import type { ApiRequestOptions } from '../../../service/createClient';
 import { deliverFaultsTo, reportRefusal, type Fault } from '../../../service/faults';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
 import { AccountSecurityRoute } from './AccountSecurityRoute';
 
 const standin = withStandin();
@@ -27,20 +23,6 @@ jest.mock('../../../service/api', () => ({
   api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
 
 const EMAILS: Record<string, string> = {
   '1': 'reader@kelmora.example',
@@ -62,7 +44,10 @@ async function open(user: string) {
       if (isApiError(error)) reportRefusal(options?.method ?? 'GET', path, error.status);
       throw error;
     });
-  await rig.renderRoutes({ _layout: Layout, 'account/security': AccountSecurityRoute }, '/account/security');
+  await rig.renderRoutes(
+    { _layout: RouteLayout, 'account/security': AccountSecurityRoute },
+    '/account/security',
+  );
   await screen.findByTestId('browser-sessions', {}, { timeout: 8000 });
 }
 
@@ -89,12 +74,20 @@ async function confirmStepUp() {
 }
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
-const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
+const type = (testID: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 type Node = { children: (Node | string)[] };
-const flat = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(flat).join(''));
+const flat = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map(flat).join('');
 const codeTexts = () => screen.getAllByTestId('recovery-code').map((node) => flat(node));
-const cached = () => JSON.stringify(rig.client.getQueryCache().getAll().map((query) => query.state.data));
+const cached = () =>
+  JSON.stringify(
+    rig.client
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.state.data),
+  );
 
 const faults: Fault[] = [];
 beforeAll(() => deliverFaultsTo((one) => faults.push(one)));
@@ -141,7 +134,9 @@ test('the password goes inside the step-up; its failures empty both fields and r
   await confirmStepUp();
   await screen.findByText('That did not go through and the page has been put back; try again');
   expect(value('password-new')).toBe('');
-  expect(faults).toContainEqual(expect.objectContaining({ status: 503, message: 'PUT /account/security/password' }));
+  expect(faults).toContainEqual(
+    expect.objectContaining({ status: 503, message: 'PUT /account/security/password' }),
+  );
 
   await type('password-new', 'Gol-e Sorkh 1403');
   await type('password-confirm', 'Gol-e Sorkh 1403');
@@ -150,7 +145,10 @@ test('the password goes inside the step-up; its failures empty both fields and r
   await screen.findByText('Password changed.');
   expect([value('password-new'), value('password-confirm')]).toEqual(['', '']);
   const puts = logged('PUT', 'account/security/password');
-  expect(puts.at(-1)?.body).toEqual({ password: 'Gol-e Sorkh 1403', password_confirmation: 'Gol-e Sorkh 1403' });
+  expect(puts.at(-1)?.body).toEqual({
+    password: 'Gol-e Sorkh 1403',
+    password_confirmation: 'Gol-e Sorkh 1403',
+  });
   expect(new Set(puts.map((entry) => entry.headers['idempotency-key'])).size).toBe(puts.length);
   // No reload follows a password change.
   expect(logged('GET', 'account/security')).toHaveLength(1);
@@ -250,11 +248,14 @@ test('recovery codes: each showing asks a step-up, renewing replaces them, and t
 
   await press(screen.getByTestId('recovery-renew'));
   await confirmStepUp();
-  await waitFor(() =>
-    expect(codeTexts()[0]).not.toBe(shown[0]),
-  );
+  await waitFor(() => expect(codeTexts()[0]).not.toBe(shown[0]));
 
-  await fault({ method: 'POST', path: 'account/security/two-factor/recovery-codes/regenerate', status: 500, times: 1 });
+  await fault({
+    method: 'POST',
+    path: 'account/security/two-factor/recovery-codes/regenerate',
+    status: 500,
+    times: 1,
+  });
   await press(screen.getByTestId('recovery-renew'));
   await confirmStepUp();
   await screen.findByText('The recovery codes could not be loaded. Try again.');
@@ -297,7 +298,9 @@ test('browser sessions: the current one has a badge and no end; ending one goes 
 test('a session too young disables both browser ends and says so in the reader’s digits; apps still sign out', async () => {
   settings.set(SETTING.locale, 'fa');
   await open('3');
-  await screen.findByText('این نشست باید دست‌کم ۱۰ دقیقه از آغازش گذشته باشد تا بتواند نشست‌های دیگر را پایان دهد.');
+  await screen.findByText(
+    'این نشست باید دست‌کم ۱۰ دقیقه از آغازش گذشته باشد تا بتواند نشست‌های دیگر را پایان دهد.',
+  );
   expect(screen.getByTestId('browser-session-end-bs-3-2')).toBeDisabled();
   expect(screen.getByTestId('browser-sessions-end-others')).toBeDisabled();
   expect(screen.getByTestId('app-session-end-app-3-2')).toBeEnabled();

@@ -1,16 +1,12 @@
-import { Slot } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import type { FaultRule } from '../../../../standin/faults';
 import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { resetToasts, toastState } from '../../../kit/toastStore';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
 import { BoardRoute } from '../BoardRoute';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
@@ -18,25 +14,11 @@ configure({ asyncUtilTimeout: 8000 });
 const BEGINNER = '4';
 const READER = '1';
 
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
-
 async function openBonds(member = BEGINNER, address = '/markets/bonds') {
   const url = standin().url;
   settings.set(SETTING.identity, member);
   const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
-  return rig.renderRoutes({ _layout: Layout, 'markets/[board]': BoardRoute }, address);
+  return rig.renderRoutes({ _layout: RouteLayout, 'markets/[board]': BoardRoute }, address);
 }
 
 const fault = (rule: FaultRule) =>

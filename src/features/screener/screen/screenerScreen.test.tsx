@@ -1,14 +1,10 @@
-import { Slot } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { createClient, type ApiRequestOptions } from '../../../service/createClient';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
 import { ScreenerScreen } from './ScreenerScreen';
 
 const standin = withStandin();
@@ -29,20 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => settleRigs(standin()));
 
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
-
 /** The screener opened at `address` for a member (a guest with null), once its conditions card is drawn. */
 async function openAt(address: string, member: string | null = PRO) {
   const url = standin().url;
@@ -60,7 +42,7 @@ async function openAt(address: string, member: string | null = PRO) {
     timeoutMs: 5000,
   });
   const rig = sessionRig(url, refresh === undefined ? {} : { refresh });
-  const app = await rig.renderRoutes({ _layout: Layout, 'research/screener': ScreenerScreen }, address);
+  const app = await rig.renderRoutes({ _layout: RouteLayout, 'research/screener': ScreenerScreen }, address);
   await screen.findByTestId('conditions-card', {}, { timeout: 15000 });
   return app;
 }

@@ -1,17 +1,13 @@
-import { Slot } from 'expo-router';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import { setDeskVariant, type DeskVariant } from '../../../../standin/api/desk';
 import type { FaultRule } from '../../../../standin/faults';
 import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { resetToasts, toastState } from '../../../kit/toastStore';
 import type { ApiRequestOptions } from '../../../service/createClient';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
 import { DeskRoute } from './DeskRoute';
 
 const standin = withStandin();
@@ -32,27 +28,13 @@ jest.mock('../../../service/open', () => ({
   useOpen: () => mockOpen,
 }));
 
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
-
 async function openDesk(member = OWNER, variant: DeskVariant = {}) {
   const url = standin().url;
   setDeskVariant(standin().context, variant);
   settings.set(SETTING.identity, member.id);
   const rig = sessionRig(url, { refresh: (await issue(url, member.id)).refresh });
   mockApi = rig.services.api;
-  await rig.renderRoutes({ _layout: Layout, desk: DeskRoute }, '/desk');
+  await rig.renderRoutes({ _layout: RouteLayout, desk: DeskRoute }, '/desk');
   await screen.findByText('Atlas Capital', {}, { timeout: 8000 });
   return rig;
 }

@@ -1,17 +1,13 @@
-import { Slot } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { resetToasts, toastState } from '../../../kit/toastStore';
 import { apiKey } from '../../../service/apiKey';
 import * as cache from '../../../service/queryClient';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
 import { TodayRoute } from '../TodayRoute';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
 
 const standin = withStandin();
 
@@ -20,20 +16,6 @@ jest.mock('../../../shell/Screen', () => ({
   ...jest.requireActual('../../../shell/Screen'),
   useReveal: () => mockReveal,
 }));
-
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
 
 /** The Today reads the stand-in has logged, as their queries. */
 const todayReads = () =>
@@ -47,7 +29,7 @@ async function openToday(address = '/', user = '1') {
   // The member this phone last knew, so the session starts under its identity and keeps it.
   settings.set(SETTING.identity, user);
   const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
-  const app = await rig.renderRoutes({ _layout: Layout, index: TodayRoute }, address);
+  const app = await rig.renderRoutes({ _layout: RouteLayout, index: TodayRoute }, address);
   await screen.findByTestId('today-screen', {}, { timeout: 8000 });
   return { rig, app };
 }

@@ -1,31 +1,13 @@
-import { Slot } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
 import { CallRoute } from './CallRoute';
 import { CallsRoute } from './CallsRoute';
 
 const standin = withStandin();
-
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
 
 const boardReads = () =>
   standin()
@@ -36,7 +18,7 @@ const boardReads = () =>
 async function openAt(address: string, shown: string) {
   const rig = sessionRig(standin().url);
   const app = await rig.renderRoutes(
-    { _layout: Layout, 'calls/index': CallsRoute, 'calls/[slug]': CallRoute },
+    { _layout: RouteLayout, 'calls/index': CallsRoute, 'calls/[slug]': CallRoute },
     address,
   );
   await screen.findByText(shown, {}, { timeout: 8000 });
