@@ -38,6 +38,7 @@ import { registerOptionStrategy } from './optionStrategy';
 import { registerPortfolio } from './portfolio';
 import { registerPortfolioImports } from './portfolioImports';
 import { registerOnboardingJourney } from './onboardingJourney';
+import { registerPages } from './pages';
 import { registerPricing } from './pricing';
 import { registerProfile } from './profile';
 import { registerProbe } from './probe';
@@ -106,4 +107,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerPortfolioImports,
   registerCompare,
   registerOnboardingJourney,
+  registerPages,
 ];

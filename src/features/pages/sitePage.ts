@@ -1,0 +1,30 @@
+import { isRecord } from '../../core/isRecord';
+
+/** The service's own pages, in the order the site lists them; each name is its path and its route. */
+export const SYSTEM_PAGES = ['about', 'terms', 'privacy', 'editorial', 'methodology', 'corrections'] as const;
+
+export type SystemPage = (typeof SYSTEM_PAGES)[number];
+
+/** One editorial page as the service serves it. */
+export type SitePage = {
+  slug: string;
+  title: string;
+  publishedAt: string | null;
+  /** Server HTML; may be empty. */
+  body: string;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The `page` of an editorial page's answer, or null when the answer holds none. */
+export function readSitePage(data: unknown): SitePage | null {
+  const page = isRecord(data) ? data.page : undefined;
+  if (!isRecord(page)) return null;
+  const publishedAt = page.publishedAt;
+  return {
+    slug: text(page.slug),
+    title: text(page.title),
+    publishedAt: typeof publishedAt === 'string' && publishedAt !== '' ? publishedAt : null,
+    body: text(page.body),
+  };
+}
