@@ -12,6 +12,7 @@ import { registerAsset } from './asset';
 import { registerAssistant } from './assistant';
 import { registerBootstrap } from './bootstrap';
 import { registerCalendar } from './calendar';
+import { registerCheckout } from './checkout';
 import { registerBoards } from './boards';
 import { registerBondsLadder } from './bondsBoard';
 import { registerDesk } from './desk';
@@ -69,6 +70,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerSearch,
   registerTelemetry,
   registerPricing,
+  registerCheckout,
   registerHome,
   registerAccount,
   registerProfile,

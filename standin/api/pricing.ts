@@ -191,7 +191,7 @@ export function pricingOf(locale: Locale) {
   };
 }
 
-function plansAnswer(locale: Locale) {
+export function plansAnswer(locale: Locale) {
   return {
     pricing: pricingOf(locale),
     currentPlan: null,

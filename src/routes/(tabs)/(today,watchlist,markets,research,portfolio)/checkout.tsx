@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { CheckoutRoute } from '../../../features/billing';
 
-export default function CheckoutRoute() {
-  return <PendingScreen screen="CheckoutScreen" page="checkout" />;
-}
+export default CheckoutRoute;

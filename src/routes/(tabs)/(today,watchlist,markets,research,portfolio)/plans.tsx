@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { PlansRoute } from '../../../features/billing';
 
-export default function PlansRoute() {
-  return <PendingScreen screen="PlansScreen" page="plans" />;
-}
+export default PlansRoute;

@@ -1,0 +1,5 @@
+import { CheckoutScreen } from './CheckoutScreen';
+
+export function CheckoutRoute() {
+  return <CheckoutScreen />;
+}

@@ -1,0 +1,95 @@
+import { useQueryClient } from '@tanstack/react-query';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '../../../i18n/useTranslation';
+import { Button } from '../../../kit/Button';
+import { Card } from '../../../kit/Card';
+import { Icon } from '../../../kit/Icon';
+import { Text } from '../../../kit/Text';
+import { useClasses } from '../../../kit/useToken';
+import { api } from '../../../service/api';
+import { apiKey } from '../../../service/apiKey';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { replaceWith } from '../../../service/open';
+import { routes } from '../../../service/routes';
+import { useSession } from '../../../service/session/useSession';
+import {
+  BILLING_PATH,
+  failureText,
+  ORDER_FIELDS,
+  orderBody,
+  ORDERS_PATH,
+  type CheckoutQuote,
+} from './checkoutReview';
+
+/** The order card: places the quoted order, then the billing page, where it waits, takes the checkout's place. */
+export function Confirm({ quote }: { quote: CheckoutQuote }) {
+  const { t, locale } = useTranslation();
+  const { identity } = useSession();
+  const client = useQueryClient();
+  const keys = useIdempotencyKey();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const running = useRef(false);
+  const column = useClasses('gap-3');
+  const words = useClasses('flex-row items-center gap-2');
+  const caption = useClasses('flex-row items-center gap-1.5');
+
+  const place = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await keys.send(api, ORDERS_PATH, { method: 'POST', body: orderBody(quote) });
+      // The billing page as it opens, without a page number, reads afresh; later pages stay as they are.
+      void client.invalidateQueries({ queryKey: apiKey(identity, locale, BILLING_PATH, null), exact: true });
+      replaceWith(routes.billing());
+    } catch (failure) {
+      setError(failureText(failure, ORDER_FIELDS, t('common.action_failed')));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Card icon={ClipboardCheck} title={t('pricing.review.confirm')}>
+      <View style={column} testID="checkout-confirm">
+        <Text className="text-label text-ink-2">{t('pricing.review.bank_note')}</Text>
+        {error ? (
+          <Text
+            testID="checkout-order-error"
+            className="text-label font-bold text-loss"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="assertive"
+          >
+            {error}
+          </Text>
+        ) : null}
+        <Button
+          testID="checkout-place"
+          variant="primary"
+          size="lg"
+          className="w-full"
+          busy={busy}
+          accessibilityLabel={t('pricing.review.pay')}
+          onPress={() => void place()}
+        >
+          <View style={words}>
+            <Text className="font-medium text-body text-brand-foreground">{t('pricing.review.pay')}</Text>
+            {busy ? null : <Icon icon={ArrowRight} flip className="size-4 text-brand-foreground" />}
+          </View>
+        </Button>
+        <View style={caption}>
+          <Icon icon={BadgeCheck} className="size-4 text-ink-3" />
+          <Text className="shrink text-caption text-ink-3">{t('pricing.review.receipt')}</Text>
+        </View>
+      </View>
+    </Card>
+  );
+}

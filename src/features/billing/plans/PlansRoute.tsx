@@ -1,0 +1,5 @@
+import { PlansScreen } from './PlansScreen';
+
+export function PlansRoute() {
+  return <PlansScreen />;
+}

@@ -1,0 +1,25 @@
+import { configure, screen, within } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { PlansRoute } from './PlansRoute';
+
+const standin = withStandin();
+configure({ asyncUtilTimeout: 8000 });
+
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+afterEach(() => settleRigs(standin()));
+
+test('a member on Pro: "Manage subscription", Renew on the own tier, the yearly table and a pack rate', async () => {
+  const url = standin().url;
+  settings.set(SETTING.identity, '5');
+  const rig = sessionRig(url, { refresh: (await issue(url, '5')).refresh });
+  await rig.renderRoutes({ _layout: RouteLayout, plans: PlansRoute }, '/plans?period=yearly&plan=pro');
+  expect(await screen.findByTestId('plans-manage')).toBeTruthy();
+  expect(await screen.findByLabelText('Renew this plan: Pro')).toBeTruthy();
+  expect(screen.getByLabelText('Buy this plan: Business')).toBeTruthy();
+  expect(screen.getByText('Your current plan')).toBeTruthy();
+  expect(within(screen.getByTestId('pack-ai_small')).getByText('15,000 rials a credit')).toBeTruthy();
+});
