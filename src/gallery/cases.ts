@@ -123,6 +123,8 @@ import { ideasRecordCase } from '../features/research/ideas/gallery/RecordCase';
 import { piecePagesCase } from '../features/learn/gallery/PiecePagesCase';
 import { securityCase } from '../features/account/security/gallery/SecurityCase';
 import { importResultCase, importReviewCase, journeyCase } from '../features/portfolio/gallery/ReviewCases';
+import { plansCase } from '../features/billing/plans/gallery/PlansCase';
+import { checkoutCase } from '../features/billing/checkout/gallery/CheckoutCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -252,4 +254,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   importReviewCase,
   importResultCase,
   journeyCase,
+  plansCase,
+  checkoutCase,
 ];
