@@ -73,5 +73,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await toastSays(page, words.common.action_failed);
     assert.equal(await shown(page, 'withdrawal-card').inputValue(), '6037991812345670');
     await app().shot(page, `account-ambassador-failed-${locale}-${theme}`);
+    await shown(page, 'ambassador-terms').scrollIntoViewIfNeeded();
+    await app().shot(page, `account-ambassador-terms-${locale}-${theme}`);
   });
 }
