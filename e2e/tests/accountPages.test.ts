@@ -93,7 +93,14 @@ for (const locale of ['fa', 'en'] as const) {
       const state = await framed(page, at);
       if (state === 'drawn' && at.tab === 'appearance') {
         // The one page a guest can use: the language and theme choices.
-        await visible(page, 'appearance-theme-system').waitFor();
+        await visible(page, 'appearance-theme-dark').click();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="appearance-theme-dark"]')?.getAttribute('aria-selected') ===
+            'true',
+          undefined,
+          { timeout: 10_000 },
+        );
       } else if (state === 'drawn') {
         await page
           .locator('[data-testid^="outcome-"]')
