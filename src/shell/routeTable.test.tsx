@@ -214,6 +214,7 @@ describe('the route table', () => {
     ['/account/security', 'terminal/account/security'],
     ['/plans', 'pricing'],
     ['/checkout', 'checkout'],
+    ['/account/ambassador', 'terminal/account/ambassador'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

@@ -6,6 +6,7 @@ import { registerAlertDelivery } from './alertDelivery';
 import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
 import { registerApiKeys } from './apiKeys';
+import { registerAmbassador } from './ambassador';
 import { registerSecurity } from './security';
 import { registerArrangements } from './arrangements';
 import { registerAsset } from './asset';
@@ -75,6 +76,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAccount,
   registerProfile,
   registerApiKeys,
+  registerAmbassador,
   registerSecurity,
   registerAlertDelivery,
   registerNews,

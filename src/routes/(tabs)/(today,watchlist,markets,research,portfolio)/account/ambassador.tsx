@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { AccountAmbassadorRoute } from '../../../../features/account';
 
-export default function AccountAmbassadorRoute() {
-  return <PendingScreen screen="AccountAmbassadorScreen" page="account/ambassador" />;
-}
+export default AccountAmbassadorRoute;

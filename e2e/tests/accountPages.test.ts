@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import accountEn from '../../src/i18n/en/terminal.account.json';
+import accountFa from '../../src/i18n/fa/terminal.account.json';
+import { startApp } from '../harness';
+import { memberAt } from '../signIn';
+
+const app = startApp();
+
+const TABS = { en: accountEn.terminal.account.tabs, fa: accountFa.terminal.account.tabs } as const;
+
+/** Every account page: its section tab, its address, the band title it draws, and its screen's name. */
+const PAGES = [
+  { tab: 'profile', path: '/account/profile', title: 'profile', screen: 'terminal/account/profile' },
+  {
+    tab: 'investment',
+    path: '/account/investment',
+    title: 'investment',
+    screen: 'terminal/account/investment',
+  },
+  { tab: 'security', path: '/account/security', title: 'security', screen: 'terminal/account/security' },
+  { tab: 'activity', path: '/account/activity', title: 'activity', screen: 'terminal/account/activity' },
+  {
+    tab: 'appearance',
+    path: '/account/appearance',
+    title: 'appearance',
+    screen: 'terminal/account/appearance',
+  },
+  { tab: 'api', path: '/account/api', title: 'api', screen: 'terminal/account/api' },
+  { tab: 'team', path: '/account/team', title: 'teams', screen: 'terminal/account/teams' },
+  {
+    tab: 'ambassador',
+    path: '/account/ambassador',
+    title: 'ambassador',
+    screen: 'terminal/account/ambassador',
+  },
+] as const satisfies readonly {
+  tab: string;
+  path: string;
+  title: keyof typeof accountEn.terminal.account.tabs;
+  screen: string;
+}[];
+
+type AccountPage = (typeof PAGES)[number];
+
+/** The page's screen frame, or, for a page still to come, the pending screen: which of the two stood there. */
+async function framed(page: Page, at: AccountPage): Promise<'drawn' | 'pending'> {
+  const frame = page.getByTestId(`screen-${at.screen}`).filter({ visible: true });
+  const pending = page.getByTestId('pending-screen').filter({ visible: true });
+  await frame.or(pending).first().waitFor({ timeout: 20_000 });
+  return (await pending.count()) > 0 ? 'pending' : 'drawn';
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+for (const locale of ['fa', 'en'] as const) {
+  test(`a member walks every account page by the section's tabs (${locale})`, async () => {
+    const page = await memberAt(app(), 'pro@kelmora.example', '/account/profile', { locale });
+    const seen: Record<string, string> = {};
+    for (const at of PAGES) {
+      if (at.tab !== 'profile') {
+        await page
+          .getByTestId('section-tab-' + at.tab)
+          .filter({ visible: true })
+          .first()
+          .click();
+      }
+      await page.waitForURL((url) => url.pathname === at.path, { timeout: 20_000 });
+      seen[at.tab] = await framed(page, at);
+      if (seen[at.tab] === 'drawn') {
+        // The account band: the page's title over the member's name.
+        await page
+          .getByRole('heading', { name: TABS[locale][at.title], exact: true })
+          .filter({ visible: true })
+          .waitFor({ timeout: 15_000 });
+        await visible(page, 'account-name').waitFor({ timeout: 15_000 });
+      }
+      await app().shot(page, `account-pages-${at.tab}-${locale}`);
+    }
+    console.log(`account pages (${locale}): ${JSON.stringify(seen)}`);
+    for (const tab of ['profile', 'security', 'activity', 'appearance', 'api', 'ambassador']) {
+      assert.equal(seen[tab], 'drawn', tab);
+    }
+  });
+
+  test(`a guest opens every account page and sees the service's refusal in its frame (${locale})`, async () => {
+    for (const at of PAGES) {
+      const page = await app().open({ locale });
+      await page.goto(app().standin.url + at.path);
+      const state = await framed(page, at);
+      if (state === 'drawn' && at.tab === 'appearance') {
+        // The one page a guest can use: the language and theme choices.
+        await visible(page, 'appearance-theme-dark').click();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="appearance-theme-dark"]')?.getAttribute('aria-selected') ===
+            'true',
+          undefined,
+          { timeout: 10_000 },
+        );
+      } else if (state === 'drawn') {
+        await page
+          .locator('[data-testid^="outcome-"]')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 15_000 });
+      }
+      assert.equal(await page.getByTestId('account-facts').count(), 0);
+      await app().shot(page, `account-pages-guest-${at.tab}-${locale}`);
+      await page.close();
+    }
+  });
+}

@@ -1,0 +1,5 @@
+import { AccountAmbassadorScreen } from './AccountAmbassadorScreen';
+
+export function AccountAmbassadorRoute() {
+  return <AccountAmbassadorScreen />;
+}

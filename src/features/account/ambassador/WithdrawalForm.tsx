@@ -1,0 +1,151 @@
+import Wallet from 'lucide-react-native/icons/wallet';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { formatRial } from '../../../display/formatRial';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { Button } from '../../../kit/Button';
+import { Card } from '../../../kit/Card';
+import { Chips } from '../../../kit/Chips';
+import { Field } from '../../../kit/Field';
+import { Input } from '../../../kit/Input';
+import { NumericField } from '../../../kit/NumericField';
+import { Text } from '../../../kit/Text';
+import { toast, toastReceipt } from '../../../kit/toastStore';
+import { useClasses } from '../../../kit/useToken';
+import { isApiError, refusalOf } from '../../../service/apiError';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { useSessionHolder } from '../../../service/session/useSession';
+import { PAYOUTS_PATH, type AmbassadorSummary } from './ambassadorAnswer';
+import { amountToSend, cleanCard, type AmountChoice } from './payoutRules';
+
+const KEY = 'terminal.account.ambassador';
+const CARD_MAX = 32;
+
+type Fields = { amount: string | null; card: string | null };
+const NO_FIELDS: Fields = { amount: null, card: null };
+
+type Props = { summary: AmbassadorSummary; floor: string; reload: () => Promise<unknown> };
+
+/**
+ * The withdrawal request. The service checks the amount and the card; the form only waits for both. The
+ * key is kept while a request goes unanswered, so pressing again repeats it; an edited one is a new one.
+ */
+export function WithdrawalForm({ summary, floor, reload }: Props) {
+  const { t, locale } = useTranslation();
+  const { request } = useSessionHolder();
+  const keys = useIdempotencyKey();
+  const [choice, setChoice] = useState<AmountChoice>('whole');
+  const [custom, setCustom] = useState<number | null>(null);
+  const [card, setCard] = useState('');
+  const [fields, setFields] = useState<Fields>(NO_FIELDS);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const column = useClasses('gap-4');
+  const start = useClasses('items-start');
+  const { canRequest } = summary;
+  const amount = amountToSend(choice, summary.balanceRial, custom);
+  const ready = canRequest && amount > 0 && card.trim() !== '';
+
+  const options = [
+    { value: 'whole', label: `${t(`${KEY}.payout.full`)} | ${formatRial(summary.balanceRial, locale)}` },
+    { value: 'custom', label: t(`${KEY}.payout.custom`) },
+  ] as const;
+
+  const submit = async () => {
+    if (running.current || !ready) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const body = { amount_rial: amount, card: cleanCard(card) };
+      const answer = await keys.send(request, PAYOUTS_PATH, { method: 'POST', body });
+      setFields(NO_FIELDS);
+      setCard('');
+      setCustom(null);
+      if (!toastReceipt(answer)) toast(t('terminal.toast.payout_requested'));
+      // Busy until the page is back: the open request then takes the form's place.
+      await reload();
+    } catch (error) {
+      if (isApiError(error) && Object.keys(error.fields).length > 0) {
+        setFields({
+          amount: error.fieldMessage('amount_rial') ?? error.fieldMessage('amount'),
+          card: error.fieldMessage('card'),
+        });
+      } else {
+        // The card's own title would read as if nothing had happened; a failure says it failed.
+        toast(refusalOf(error, t('common.action_failed')));
+      }
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Card icon={Wallet} title={t(`${KEY}.payout.title`)} subtitle={t(`${KEY}.payout.description`)}>
+      <View style={column} testID="withdrawal-form">
+        {canRequest ? null : (
+          <Text className="text-label text-ink-2" testID="withdrawal-locked">
+            {t(`${KEY}.payout.locked`, { amount: floor })}
+          </Text>
+        )}
+        <Field
+          label={t(`${KEY}.payout.amount`)}
+          hint={t(`${KEY}.payout.floor`, { amount: floor })}
+          error={fields.amount ?? undefined}
+        >
+          <Chips
+            value={choice}
+            onChange={(next) => {
+              if (canRequest) setChoice(next);
+            }}
+            options={options}
+            label={t(`${KEY}.payout.amount`)}
+          />
+          {choice === 'custom' ? (
+            <NumericField
+              testID="withdrawal-amount"
+              value={custom}
+              onChange={setCustom}
+              decimals={0}
+              min={summary.minimumRial}
+              max={summary.balanceRial}
+              disabled={!canRequest}
+              invalid={fields.amount !== null}
+              accessibilityLabel={t(`${KEY}.payout.amount`)}
+            />
+          ) : null}
+        </Field>
+        <Field label={t(`${KEY}.card.label`)} hint={t(`${KEY}.card.hint`)} error={fields.card ?? undefined}>
+          <Input
+            testID="withdrawal-card"
+            value={card}
+            onChangeText={setCard}
+            dir="ltr"
+            keyboardType="number-pad"
+            autoComplete="off"
+            autoCorrect={false}
+            spellCheck={false}
+            maxLength={CARD_MAX}
+            editable={canRequest}
+            invalid={fields.card !== null}
+            placeholder={t(`${KEY}.card.placeholder`)}
+            accessibilityLabel={t(`${KEY}.card.label`)}
+          />
+        </Field>
+        <View style={start}>
+          <Button
+            testID="withdrawal-submit"
+            variant="primary"
+            size="lg"
+            busy={busy}
+            disabled={!ready}
+            onPress={() => void submit()}
+          >
+            {t(`${KEY}.payout.submit`)}
+          </Button>
+        </View>
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,31 @@
+import { isApiError, refusalOf } from '../../../service/apiError';
+import type { Payout } from './ambassadorAnswer';
+
+const OPEN_STATUSES: ReadonlySet<string> = new Set(['requested', 'approved']);
+
+/** The open request (the first payout still waiting or approved) and every other payout, in list order. */
+export function splitPayouts(payouts: readonly Payout[]): { open: Payout | null; earlier: Payout[] } {
+  const at = payouts.findIndex((payout) => OPEN_STATUSES.has(payout.status));
+  if (at < 0) return { open: null, earlier: [...payouts] };
+  return { open: payouts[at]!, earlier: payouts.filter((_, index) => index !== at) };
+}
+
+export type AmountChoice = 'whole' | 'custom';
+
+/** What a withdrawal asks for: the balance as answered, or the typed amount in whole rials (0 when empty). */
+export function amountToSend(choice: AmountChoice, balanceRial: number, custom: number | null): number {
+  if (choice === 'whole') return balanceRial;
+  return custom === null ? 0 : Math.round(custom);
+}
+
+/** The card as sent: the typed text without blanks and dashes; the service checks the rest. */
+export function cleanCard(text: string): string {
+  return text.replace(/[\s-]/g, '');
+}
+
+/** The words of a cancel that failed: the service's message on the payout, its refusal, or what fits. */
+export function cancelFailureText(error: unknown, texts: { failed: string; decided: string }): string {
+  // Without an answer nothing is known about the request, least of all that it was settled.
+  if (!isApiError(error) || error.unanswered) return texts.failed;
+  return error.fieldMessage('payout') ?? refusalOf(error, texts.decided);
+}
