@@ -125,6 +125,7 @@ import { securityCase } from '../features/account/security/gallery/SecurityCase'
 import { importResultCase, importReviewCase, journeyCase } from '../features/portfolio/gallery/ReviewCases';
 import { plansCase } from '../features/billing/plans/gallery/PlansCase';
 import { checkoutCase } from '../features/billing/checkout/gallery/CheckoutCase';
+import { ambassadorCase } from '../features/account/ambassador/gallery/AmbassadorCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -256,4 +257,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   journeyCase,
   plansCase,
   checkoutCase,
+  ambassadorCase,
 ];
