@@ -1,0 +1,2 @@
+// The billing pages, reached from outside the feature only through their route files.
+export { BillingRoute } from './account/BillingRoute';
