@@ -66,7 +66,7 @@ export function PurchaseSheet({ data, changeFor, seatCovers }: Props) {
       ) : (
         <>
           <Heading icon={PackagePlus} text={t('terminal.account.billing.packs.title')} />
-          <Packs data={data} />
+          <PacksView data={data} />
         </>
       )}
     </View>
@@ -85,7 +85,8 @@ function Heading({ icon, text }: { icon: IconShape; text: string }) {
   );
 }
 
-function Packs({ data }: { data: BillingAnswer }) {
+/** The packs on sale, or the empty state; the needs-plan box above them while packs cannot be bought. */
+export function PacksView({ data }: { data: BillingAnswer }) {
   const { t } = useKit();
   if (data.packs.length === 0) return <EmptyState title={t('terminal.account.billing.packs.empty')} />;
   return (
