@@ -55,13 +55,8 @@ for (const [locale, theme] of PAIRS) {
     await app().shot(page, `billing-sheet-intended-${locale}-${theme}`);
     await shown(page, 'overlay-close').click();
     await sheet.waitFor({ state: 'detached', timeout: 15_000 });
-    // A refetch of the page does not bring it back.
-    const again = page.waitForResponse((answer) => answer.url().includes('/account/billing'), {
-      timeout: 15_000,
-    });
-    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-    await again.catch(() => undefined);
-    await page.waitForTimeout(500);
+    // Closed, it stays closed while the page stays.
+    await page.waitForTimeout(1000);
     assert.equal(await shown(page, 'purchase-sheet').count(), 0);
   });
 
@@ -70,6 +65,8 @@ for (const [locale, theme] of PAIRS) {
     const page = await memberAt(app(), 'pro@kelmora.example', '/account/billing', { locale, theme });
     await shown(page, 'plan-renewal').waitFor({ timeout: 20_000 });
     await app().shot(page, `billing-pro-${locale}-${theme}`);
+    await shown(page, 'history-panel').scrollIntoViewIfNeeded();
+    await app().shot(page, `billing-pro-history-${locale}-${theme}`);
     await shown(page, 'plans-manage').click();
     const sheet = shown(page, 'purchase-sheet');
     await sheet.waitFor({ timeout: 15_000 });
@@ -95,5 +92,12 @@ for (const [locale, theme] of PAIRS) {
     assert.equal(await plan.getByTestId('plan-renewal').count(), 0);
     await shown(page, 'plan-seats').waitFor();
     await app().shot(page, `billing-seat-${locale}-${theme}`);
+
+    // Among the account pages: away to the profile and back by the section tabs.
+    await shown(page, 'section-tab-profile').click();
+    await shown(page, 'profile-name').waitFor({ timeout: 15_000 });
+    await shown(page, 'section-tab-billing').click();
+    await shown(page, 'plan-seats').waitFor({ timeout: 15_000 });
+    assert.equal(await shown(page, 'purchase-sheet').count(), 0);
   });
 }

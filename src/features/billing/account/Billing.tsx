@@ -2,10 +2,12 @@ import Clock from 'lucide-react-native/icons/clock';
 import Gauge from 'lucide-react-native/icons/gauge';
 import History from 'lucide-react-native/icons/history';
 import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { useKit } from '../../../i18n/useKit';
 import { Button } from '../../../kit/Button';
 import { useSheet } from '../../../kit/SheetProvider';
+import { useClasses } from '../../../kit/useToken';
 import { routes } from '../../../service/routes';
 import { useSession } from '../../../service/session/useSession';
 import { AccountPage, AccountPanel } from '../../account';
@@ -34,6 +36,7 @@ export function Billing({ data, onPage, refetch }: Props) {
   const { openSheet } = useSheet();
   const { reader } = useSession();
   const budgets = reader?.plan?.budgets;
+  const rows = useClasses('gap-4');
 
   // The sheet keeps the answer it was opened with; a later refetch does not reach into it.
   const openPurchase = useCallback(
@@ -78,8 +81,10 @@ export function Billing({ data, onPage, refetch }: Props) {
         title={t(`${KEY}.budgets.title`)}
         note={t(`${KEY}.budgets.title_note`)}
       >
-        <BudgetRow label={t(`${KEY}.budgets.request`)} budget={budgets?.request} />
-        <BudgetRow label={t(`${KEY}.budgets.ai`)} budget={budgets?.ai} />
+        <View style={rows}>
+          <BudgetRow label={t(`${KEY}.budgets.request`)} budget={budgets?.request} />
+          <BudgetRow label={t(`${KEY}.budgets.ai`)} budget={budgets?.ai} />
+        </View>
       </AccountPanel>
       <CapsDrawer caps={data.summary.caps} nextTier={data.summary.nextTier} />
       {data.summary.queued.length > 0 ? (
