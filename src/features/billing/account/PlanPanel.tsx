@@ -2,6 +2,7 @@ import CreditCard from 'lucide-react-native/icons/credit-card';
 import { View } from 'react-native';
 
 import { Money } from '../../../display/Money';
+import { formatDate } from '../../../core/formatDate';
 import { useKit } from '../../../i18n/useKit';
 import { Badge } from '../../../kit/Badge';
 import { QuietLink } from '../../../kit/QuietLink';
@@ -18,7 +19,8 @@ const KEY = 'terminal.account.billing.plan';
 
 /** The current plan and its term, the team's seats, and the renewal of a plan the member pays for. */
 export function PlanPanel({ data }: { data: BillingAnswer }) {
-  const { t, date, int } = useKit();
+  const { t, int, locale } = useKit();
+  const date = (value: string) => formatDate(value, locale);
   const { summary } = data;
   const note = planNote(summary);
   const renewal = renewalOf(data);

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { EmptyState } from '../../../display/EmptyState';
+import { formatDate } from '../../../core/formatDate';
 import { useKit } from '../../../i18n/useKit';
 import { Badge } from '../../../kit/Badge';
 import { Ruled } from '../../../kit/Ruled';
@@ -31,7 +32,8 @@ export function TermList({ entries }: { entries: readonly PlanTerm[] }) {
 }
 
 function TermRow({ term }: { term: PlanTerm }) {
-  const { t, date } = useKit();
+  const { t, locale } = useKit();
+  const date = (value: string) => formatDate(value, locale);
   const row = useClasses('flex-row flex-wrap items-center gap-2 py-3 px-4');
   const from = date(term.startsAt);
   return (
