@@ -114,6 +114,21 @@ test('the packs view of a free member: the needs-plan box, and no order link in 
   expect(within(sheet).queryAllByTestId(/^pack-buy-/)).toHaveLength(0);
 });
 
+test('in the sheet a team seat covers the tiers up to its own: their calls to action say so, a higher one does not', async () => {
+  await open(MEMBERS.seat);
+  await act(() => fireEvent.press(screen.getByTestId('plans-manage')));
+  const sheet = await screen.findByTestId('purchase-sheet');
+  const seatNote = /While you hold a seat on Atlas Capital/;
+  for (const covered of ['beginner', 'pro', 'business']) {
+    expect(within(within(sheet).getByTestId(`tier-${covered}`)).getByText(seatNote)).toBeOnTheScreen();
+  }
+  // Corporate is sold by the year only.
+  await act(() => fireEvent.press(within(sheet).getByText('Yearly')));
+  const corporate = within(within(sheet).getByTestId('tier-corporate'));
+  expect(await corporate.findByTestId('checkout-corporate')).toBeOnTheScreen();
+  expect(corporate.queryByText(seatNote)).toBeNull();
+});
+
 test.each([
   ['0', null],
   ['01', null],
