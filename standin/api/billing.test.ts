@@ -1,4 +1,5 @@
 import { memberToken, withStandin } from '../../jest/standin';
+import { addOrder } from './billing';
 
 const standin = withStandin();
 
@@ -59,4 +60,24 @@ test('packs open with a paid plan; one member names the plan and period set out 
   expect((await billing('1')).packsPurchasable).toBe(false);
   expect((await billing('5')).packsPurchasable).toBe(true);
   expect(await billing('10')).toMatchObject({ intendedPlan: 'pro', initialPeriod: 'yearly' });
+});
+
+test('orders the checkout adds are paged twenty at a time, newest first', async () => {
+  for (let id = 1; id <= 25; id += 1) {
+    addOrder(standin().context, '5', {
+      id,
+      kind: 'subscription',
+      label: 'pro',
+      period: 'monthly',
+      placedAt: '2026-01-05T12:00:00Z',
+      expiresAt: null,
+      amountRial: 7_900_000,
+      status: 'paid',
+    });
+  }
+  const first = (await billing('5')).orders;
+  expect(first.meta).toEqual({ currentPage: 1, lastPage: 2, total: 25, perPage: 20 });
+  expect(first.data[0]).toMatchObject({ id: 25 });
+  const second = (await billing('5', '?page=2')).orders;
+  expect(second.data.map((order) => (order as { id: number }).id)).toEqual([5, 4, 3, 2, 1]);
 });
