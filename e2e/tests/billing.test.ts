@@ -25,6 +25,12 @@ const DIGITS: Record<Locale, (text: string) => string> = {
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** A shot of the open sheet once its rise has ended, so the page below does not show through. */
+async function sheetShot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await app().shot(page, name);
+}
+
 const PAIRS = [
   ['en', 'light'],
   ['fa', 'dark'],
@@ -52,7 +58,7 @@ for (const [locale, theme] of PAIRS) {
     const sheet = shown(page, 'purchase-sheet');
     await sheet.waitFor({ timeout: 20_000 });
     await sheet.getByTestId('tier-pro').getByText(words.chosen, { exact: true }).waitFor();
-    await app().shot(page, `billing-sheet-intended-${locale}-${theme}`);
+    await sheetShot(page, `billing-sheet-intended-${locale}-${theme}`);
     await shown(page, 'overlay-close').click();
     await sheet.waitFor({ state: 'detached', timeout: 15_000 });
     // Closed, it stays closed while the page stays.
@@ -70,10 +76,10 @@ for (const [locale, theme] of PAIRS) {
     await shown(page, 'plans-manage').click();
     const sheet = shown(page, 'purchase-sheet');
     await sheet.waitFor({ timeout: 15_000 });
-    await app().shot(page, `billing-sheet-plans-${locale}-${theme}`);
+    await sheetShot(page, `billing-sheet-plans-${locale}-${theme}`);
     await sheet.getByText(words.packs.title, { exact: true }).first().click();
     await sheet.getByTestId('pack-buy-ai_small').waitFor({ timeout: 15_000 });
-    await app().shot(page, `billing-sheet-packs-${locale}-${theme}`);
+    await sheetShot(page, `billing-sheet-packs-${locale}-${theme}`);
     await sheet.getByTestId('pack-buy-ai_small').click();
     await page.waitForURL(
       (url) => url.pathname === '/checkout' && url.searchParams.get('pack') === 'ai_small',
