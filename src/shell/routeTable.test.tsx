@@ -215,6 +215,7 @@ describe('the route table', () => {
     ['/plans', 'pricing'],
     ['/checkout', 'checkout'],
     ['/account/ambassador', 'terminal/account/ambassador'],
+    ['/account/billing', 'terminal/account/billing'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { registerAccount } from './account';
+import { registerBilling } from './billing';
 import { registerAlertDelivery } from './alertDelivery';
 import { registerAlerts } from './alerts';
 import { registerAnalytics } from './analytics';
@@ -74,6 +75,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerCheckout,
   registerHome,
   registerAccount,
+  registerBilling,
   registerProfile,
   registerApiKeys,
   registerAmbassador,

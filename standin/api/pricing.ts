@@ -332,3 +332,6 @@ export function registerPricing(api: FastifyInstance) {
     },
   );
 }
+
+/** The credit packs on sale, as the plans answer lists them; the billing answer sells the same. */
+export const creditPacks = () => plansAnswer('en').packs;

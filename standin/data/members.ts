@@ -341,6 +341,15 @@ function sampleMembers(): Member[] {
       experience: { derived: 'intermediate', chosen: null },
       lists: [{ id: 101, name: MAIN_LIST }],
     }),
+    // A small request allowance partly spent, with stored credits beside it and a reset within hours.
+    member({
+      id: '11',
+      email: 'starter@kelmora.example',
+      name: 'Shirin Kazemi',
+      memberSince: '2025-08-30',
+      plan: tierPlan('beginner', budget(100, 60, 10, 5400), budget(60, 20), BELOW_PRO),
+      lists: [{ id: 111, name: MAIN_LIST }],
+    }),
   ];
 }
 

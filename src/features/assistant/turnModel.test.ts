@@ -219,6 +219,8 @@ describe('turn model rules', () => {
     expect(withBalance(null, spent)).toBeNull();
     const noBudgets: Bootstrap = { ...bootstrap, plan: { ...bootstrap.plan!, budgets: null } };
     expect(withBalance(noBudgets, spent)).toBe(noBudgets);
+    const requestOnly: Bootstrap = { ...bootstrap, plan: { ...bootstrap.plan!, budgets: { request } } };
+    expect(withBalance(requestOnly, spent)).toBe(requestOnly);
   });
 });
 

@@ -150,12 +150,12 @@ export function followupKeys(turn: AssistantTurn): [FollowupKey, FollowupKey] {
 }
 
 /**
- * The cached bootstrap with `balance` as its AI budget, every other member shared. A bootstrap that holds
- * no budgets has no AI budget to show and comes back unchanged.
+ * The cached bootstrap with `balance` as its AI budget, every other member shared. A bootstrap without an
+ * AI budget has none to show and comes back unchanged.
  */
 export function withBalance<B extends Bootstrap>(bootstrap: B | null | undefined, balance: Budget): B | null {
   if (!bootstrap) return null;
   const plan = bootstrap.plan;
-  if (!plan?.budgets) return bootstrap;
+  if (!plan?.budgets?.ai) return bootstrap;
   return { ...bootstrap, plan: { ...plan, budgets: { ...plan.budgets, ai: balance } } };
 }

@@ -1,3 +1,4 @@
-// The plans page and the checkout; the route files draw them.
+// The plans page, the checkout and the billing page; the route files draw them.
 export { PlansRoute } from './plans/PlansRoute';
 export { CheckoutRoute } from './checkout/CheckoutRoute';
+export { BillingRoute } from './account/BillingRoute';

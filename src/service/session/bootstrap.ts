@@ -18,6 +18,9 @@ export type Budget = {
   resetInSeconds: number;
 };
 
+/** The plan's budgets; either may be absent. */
+export type PlanBudgets = { request?: Budget; ai?: Budget };
+
 /** A section the plan does not include: the name of the tier that opens it, and that tier's key. */
 export type SectionLock = { label: string; minTier: string };
 
@@ -40,7 +43,8 @@ export type BootstrapPlan = {
   seatTeam: string | null;
   /** Only the numeric limits are kept. */
   limits: Readonly<Record<string, number>>;
-  budgets: { request: Budget; ai: Budget } | null;
+  /** Each budget stands on its own: a plan without AI credits still has its request budget. */
+  budgets: PlanBudgets | null;
   /** Present only for sections that the plan does not include, by area key. */
   sections: Readonly<Record<string, SectionLock>>;
 };
@@ -135,7 +139,7 @@ function readPlan(value: unknown): BootstrapPlan | undefined {
     desk: textOrNull(value.desk),
     seatTeam: textOrNull(value.seatTeam),
     limits: mapOf(value.limits, number),
-    budgets: request && ai ? { request, ai } : null,
+    budgets: request || ai ? { ...(request ? { request } : {}), ...(ai ? { ai } : {}) } : null,
     sections: mapOf(value.sections, (lock) =>
       isRecord(lock) ? { label: text(lock.label) ?? '', minTier: text(lock.minTier) ?? '' } : undefined,
     ),

@@ -39,6 +39,20 @@ describe('readBootstrap', () => {
     });
   });
 
+  test.each([
+    ['both budgets', { request: { limit: 100, used: 60 }, ai: { limit: 20 } }, ['request', 'ai']],
+    ['a request budget alone', { request: { limit: 100, used: 60 } }, ['request']],
+    ['an AI budget alone', { ai: { limit: 20 }, request: 'none' }, ['ai']],
+  ])('each budget stands on its own: %s', (_case, budgets, kept) => {
+    const read = readBootstrap({ plan: { key: 'basic', budgets } }).plan?.budgets;
+    expect(Object.keys(read ?? {})).toEqual(kept);
+    expect(readerView(true, { plan: readBootstrap({ plan: { budgets } }).plan }).budgets).toEqual(read);
+  });
+
+  test('a plan without either budget has none', () => {
+    expect(readBootstrap({ plan: { budgets: { request: 3 } } }).plan?.budgets).toBeNull();
+  });
+
   test('an answer that is no object is a fault, not an empty bootstrap', () => {
     expect(() => readBootstrap(null)).toThrow(expect.objectContaining({ code: 'server_error' }));
     expect(readBootstrap({})).toEqual({});

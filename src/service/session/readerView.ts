@@ -1,4 +1,4 @@
-import type { Bootstrap, Budget, SectionLock } from './bootstrap';
+import type { Bootstrap, PlanBudgets, SectionLock } from './bootstrap';
 
 export type Depth = 'beginner' | 'intermediate' | 'expert';
 
@@ -16,7 +16,7 @@ export type ReaderView = {
   held: ReadonlySet<number>;
   depth: Depth;
   verified: boolean;
-  budgets: { request: Budget; ai: Budget } | null;
+  budgets: PlanBudgets | null;
   locked: Readonly<Record<string, SectionLock>>;
 };
 

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { BillingRoute } from '../../../../features/billing';
 
-export default function BillingRoute() {
-  return <PendingScreen screen="BillingScreen" page="account/billing" />;
-}
+export default BillingRoute;

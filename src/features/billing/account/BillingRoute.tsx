@@ -1,0 +1,5 @@
+import { BillingScreen } from './BillingScreen';
+
+export function BillingRoute() {
+  return <BillingScreen />;
+}

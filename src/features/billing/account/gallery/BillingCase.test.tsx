@@ -1,0 +1,30 @@
+import { screen } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../../jest/standin';
+import { SETTING, settings } from '../../../../core/settings';
+import { KitHost } from '../../../../kit/KitHost';
+import { ThemeProvider } from '../../../../kit/ThemeProvider';
+import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { billingCase } from './BillingCase';
+
+const standin = withStandin();
+
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+afterEach(() => settleRigs(standin()));
+
+test('the billing case draws each plan panel, the limits open on the one over, and the three packs views', async () => {
+  const { Component } = billingCase;
+  await sessionRig(standin().url).render(
+    <ThemeProvider appearance="light">
+      <KitHost>
+        <Component />
+      </KitHost>
+    </ThemeProvider>,
+  );
+  expect(await screen.findAllByTestId('plan-panel')).toHaveLength(6);
+  // The member's own running plans renew: the monthly Pro and the yearly owner.
+  expect(screen.getAllByTestId('plan-renewal')).toHaveLength(2);
+  expect(screen.getByText(/You hold more than this plan allows/)).toBeOnTheScreen();
+  expect(screen.getAllByTestId('packs-needs-plan')).toHaveLength(1);
+  expect(screen.getByText('Nothing is on sale at the moment.')).toBeOnTheScreen();
+});

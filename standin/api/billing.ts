@@ -1,0 +1,356 @@
+import type { FastifyInstance } from 'fastify';
+
+import { localeOf, perStandin, type StandinContext } from '../context';
+import { memberFor, teamOf, type Member } from '../data/members';
+import { fail, ok } from '../envelope';
+import { issuedMember } from './oauth';
+import { creditPacks, pricingOf } from './pricing';
+
+/*
+ * The member's billing page: the plan and its term, each limit against use, terms bought for later, the
+ * plan history, what ordering each tier would do, the packs on sale and one page of orders. The samples
+ * cover the shapes the page branches on: a running monthly plan that renews by hand, a team's owner with
+ * seats and a queued term, a colleague on a seat, a lapsed plan, a plan assigned by hand, a use over a
+ * limit and one exactly at it, and a member who set out to buy a plan. Dates are counted from today.
+ */
+
+type Period = 'monthly' | 'yearly';
+type Limit = { key: string; isFlag: boolean; available: boolean; levelKey: string | null; limit: number };
+type Term = {
+  id: string;
+  planKey: string;
+  period: Period | null;
+  manual: boolean;
+  startsAt: string;
+  endsAt: string | null;
+};
+
+export type StandinOrder = {
+  id: number;
+  kind: string;
+  label: string;
+  period: Period | null;
+  placedAt: string;
+  expiresAt: string | null;
+  amountRial: number;
+  status: 'pending' | 'paid' | 'failed' | 'refunded';
+};
+
+export const ORDERS_PER_PAGE = 20;
+
+/** Each member's orders, newest first; the checkout adds to them. */
+export const billingOrdersOf = perStandin(() => ({ byMember: new Map<string, StandinOrder[]>() }));
+
+export function addOrder(context: StandinContext, member: string, order: StandinOrder): void {
+  const { byMember } = billingOrdersOf(context);
+  byMember.set(member, [order, ...(byMember.get(member) ?? [])]);
+}
+
+const DAY_MS = 86_400_000;
+/** A day counted from today at noon UTC, so the Tehran date does not jump at midnight. */
+function day(offset: number): string {
+  const today = new Date();
+  today.setUTCHours(12, 0, 0, 0);
+  return new Date(today.getTime() + offset * DAY_MS).toISOString();
+}
+
+const TIER_KEYS = pricingOf('en').tiers.map((tier) => tier.key);
+const limitsOf = (tier: string): Limit[] =>
+  pricingOf('en').tiers.find((one) => one.key === tier)?.limits ?? [];
+const nextOf = (tier: string): string | null => {
+  const at = TIER_KEYS.indexOf(tier);
+  return at >= 0 ? (TIER_KEYS[at + 1] ?? null) : null;
+};
+
+/** The tier's limits against the given uses; flags and levels count nothing. */
+function capsOf(tier: string, used: Record<string, number>, own: Limit[] = limitsOf(tier)) {
+  const next = nextOf(tier);
+  const upper = next ? limitsOf(next) : [];
+  return own.map((cap) => ({
+    cap,
+    used: cap.isFlag || cap.levelKey !== null ? null : (used[cap.key] ?? null),
+    next: upper.find((limit) => limit.key === cap.key) ?? null,
+  }));
+}
+
+const count = (key: string, limit: number): Limit => ({
+  key,
+  isFlag: false,
+  available: limit > 0,
+  levelKey: null,
+  limit,
+});
+
+type Sample = {
+  planKey: string;
+  period: Period | null;
+  /** Days from today to the start and end of the current term; null for none. */
+  from: number | null;
+  to: number | null;
+  active?: boolean;
+  manual?: boolean;
+  seats?: [used: number, total: number];
+  caps: ReturnType<typeof capsOf>;
+  nextTier?: string | null;
+  queued?: Term[];
+  history?: Term[];
+  intendedPlan?: string;
+  initialPeriod?: Period;
+};
+
+const term = (
+  id: string,
+  planKey: string,
+  period: Period | null,
+  from: number,
+  to: number | null,
+  manual = false,
+): Term => ({
+  id,
+  planKey,
+  period,
+  manual,
+  startsAt: day(from),
+  endsAt: to === null ? null : day(to),
+});
+
+/** A long record: a year of monthly terms on Beginner, then Pro. */
+function longHistory(): Term[] {
+  const terms: Term[] = [term('h-free', 'free', null, -760, -700)];
+  for (let month = 0; month < 12; month += 1) {
+    terms.push(term(`h-b${month}`, 'beginner', 'monthly', -700 + month * 30, -670 + month * 30));
+  }
+  terms.push(term('h-pro-y', 'pro', 'yearly', -340, 25));
+  return terms.reverse();
+}
+
+/** The samples by member id; anyone else reads a free plan without a term. */
+function sampleOf(member: Member, context: StandinContext): Sample {
+  const seat = teamOf(context, member.id);
+  switch (member.id) {
+    case '5':
+      return {
+        planKey: 'pro',
+        period: 'monthly',
+        from: -12,
+        to: 18,
+        caps: capsOf('pro', {
+          'terminal.followed-instruments': 212,
+          'terminal.alert-rules': 41,
+          'terminal.saved-screens': 9,
+          'terminal.request-budget-daily': 4215,
+          'ai.credits-monthly': 138,
+        }),
+        history: longHistory(),
+      };
+    case '7':
+      return {
+        planKey: 'business',
+        period: 'yearly',
+        from: -200,
+        to: 165,
+        seats: [4, 5],
+        caps: capsOf('business', {
+          'terminal.seats': 4,
+          'terminal.followed-instruments': 640,
+          'terminal.alert-rules': 120,
+          'terminal.saved-screens': 37,
+          'terminal.request-budget-daily': 18400,
+          'terminal.export-rows': 4000,
+          'ai.credits-monthly': 655,
+        }),
+        queued: [term('q-business-y', 'business', 'yearly', 165, 530)],
+        history: [
+          term('h-business-y', 'business', 'yearly', -200, 165),
+          term('h-pro-m', 'pro', 'monthly', -230, -200),
+        ],
+      };
+    case '8':
+      return {
+        planKey: 'business',
+        period: 'yearly',
+        from: -200,
+        to: 165,
+        seats: seat ? [4, 5] : undefined,
+        caps: capsOf('business', {
+          'terminal.seats': 4,
+          'terminal.followed-instruments': 1,
+          'terminal.saved-screens': 2,
+        }),
+        history: [term('h-seat', 'business', 'yearly', -28, 165)],
+      };
+    case '3':
+      return {
+        planKey: 'beginner',
+        period: 'monthly',
+        from: -75,
+        to: -45,
+        active: false,
+        caps: capsOf('free', { 'terminal.followed-instruments': 14, 'terminal.alert-rules': 2 }),
+        nextTier: 'beginner',
+        history: [term('h-lapsed', 'beginner', 'monthly', -75, -45)],
+      };
+    case '2':
+      return {
+        planKey: 'plus',
+        period: null,
+        from: -400,
+        to: null,
+        manual: true,
+        caps: capsOf('pro', { 'terminal.followed-instruments': 3, 'terminal.saved-screens': 4 }, [
+          count('terminal.followed-instruments', 100),
+          count('terminal.saved-screens', 10),
+          count('terminal.request-budget-daily', 20000),
+        ]),
+        nextTier: 'pro',
+        history: [term('h-plus', 'plus', null, -400, null, true)],
+      };
+    case '9':
+      // An older plan over one of its limits: more saved screens than it allows now.
+      return {
+        planKey: 'basic',
+        period: 'monthly',
+        from: -20,
+        to: 10,
+        caps: capsOf('beginner', { 'terminal.saved-screens': 11, 'terminal.followed-instruments': 31 }, [
+          count('terminal.saved-screens', 10),
+          count('terminal.followed-instruments', 50),
+          { key: 'terminal.api', isFlag: true, available: false, levelKey: null, limit: 0 },
+        ]),
+        nextTier: 'pro',
+      };
+    case '10':
+      return {
+        planKey: 'beginner',
+        period: 'monthly',
+        from: -3,
+        to: 27,
+        caps: capsOf('beginner', { 'terminal.followed-instruments': 12, 'terminal.saved-screens': 1 }),
+        intendedPlan: 'pro',
+        initialPeriod: 'yearly',
+        history: [term('h-credits', 'beginner', 'monthly', -3, 27)],
+      };
+    case '11':
+      // Exactly at one limit: every alert rule the plan allows is in use.
+      return {
+        planKey: 'beginner',
+        period: 'monthly',
+        from: -9,
+        to: 21,
+        caps: capsOf('beginner', {
+          'terminal.alert-rules': 20,
+          'terminal.saved-screens': 2,
+          'terminal.followed-instruments': 64,
+        }),
+        history: [term('h-starter', 'beginner', 'monthly', -9, 21)],
+      };
+    case '4':
+      return {
+        planKey: 'beginner',
+        period: 'yearly',
+        from: -100,
+        to: 265,
+        caps: capsOf('beginner', { 'terminal.followed-instruments': 3 }),
+      };
+    case '6':
+      return {
+        planKey: 'corporate',
+        period: 'yearly',
+        from: -60,
+        to: 305,
+        caps: capsOf('corporate', { 'terminal.seats': 12 }),
+      };
+    default:
+      return {
+        planKey: 'free',
+        period: null,
+        from: null,
+        to: null,
+        caps: capsOf('free', { 'terminal.followed-instruments': member.followed.size }),
+      };
+  }
+}
+
+/** What ordering each tier on each period would do to the term: a lower tier waits, the same renews. */
+function planChanges(planKey: string, endsAt: string | null, active: boolean) {
+  const own = TIER_KEYS.indexOf(planKey);
+  return pricingOf('en').tiers.flatMap((tier) => {
+    if (tier.key === 'free') return [];
+    const at = TIER_KEYS.indexOf(tier.key);
+    return (Object.keys(tier.amounts) as Period[]).map((period) => {
+      if (!active || own < 0 || endsAt === null || at > own) {
+        return {
+          tier: tier.key,
+          period,
+          kind: 'upgrade',
+          startsAt: day(0),
+          bonusDays: active && own > 0 ? 9 : 0,
+        };
+      }
+      return {
+        tier: tier.key,
+        period,
+        kind: at === own ? 'renew' : 'schedule',
+        startsAt: endsAt,
+        bonusDays: 0,
+      };
+    });
+  });
+}
+
+function ordersPage(context: StandinContext, member: string, page: number) {
+  const all = billingOrdersOf(context).byMember.get(member) ?? [];
+  const lastPage = Math.max(1, Math.ceil(all.length / ORDERS_PER_PAGE));
+  const current = Math.min(Math.max(1, page), lastPage);
+  return {
+    data: all.slice((current - 1) * ORDERS_PER_PAGE, current * ORDERS_PER_PAGE),
+    meta: { currentPage: current, lastPage, total: all.length, perPage: ORDERS_PER_PAGE },
+  };
+}
+
+export function billingOf(context: StandinContext, member: Member, locale: 'fa' | 'en', page: number) {
+  const sample = sampleOf(member, context);
+  const active = sample.active ?? true;
+  const endsAt = sample.to === null ? null : day(sample.to);
+  const seat = teamOf(context, member.id);
+  const daysLeft = sample.to !== null && active ? sample.to : null;
+  const paid = sample.planKey !== 'free' && active;
+  return {
+    summary: {
+      planKey: sample.planKey,
+      period: sample.period,
+      startsAt: sample.from === null ? null : day(sample.from),
+      endsAt,
+      daysRemaining: daysLeft,
+      active,
+      manual: sample.manual === true,
+      seatTeam: seat?.role === 'colleague' ? seat.team.name : null,
+      seatsUsed: sample.seats?.[0] ?? null,
+      seatsTotal: sample.seats?.[1] ?? null,
+      caps: sample.caps,
+      nextTier: sample.nextTier === undefined ? nextOf(sample.planKey) : sample.nextTier,
+      queued: sample.queued ?? [],
+    },
+    pricing: pricingOf(locale),
+    planChanges: planChanges(sample.planKey, endsAt, active),
+    orders: ordersPage(context, member.id, page),
+    packs: creditPacks(),
+    packsPurchasable: paid,
+    heldCode: null,
+    ...(sample.history ? { history: sample.history } : {}),
+    intendedPlan: sample.intendedPlan ?? null,
+    initialPeriod: sample.initialPeriod ?? null,
+  };
+}
+
+export function registerBilling(api: FastifyInstance, context: StandinContext) {
+  api.get<{ Querystring: { page?: string } }>('/account/billing', (request, reply) => {
+    const user = issuedMember(request);
+    if (user === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
+    const page = Number(request.query.page ?? '1');
+    return ok(
+      reply,
+      billingOf(context, memberFor(context, user), localeOf(request), Number.isInteger(page) ? page : 1),
+    );
+  });
+}
