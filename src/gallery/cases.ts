@@ -126,6 +126,7 @@ import { importResultCase, importReviewCase, journeyCase } from '../features/por
 import { plansCase } from '../features/billing/plans/gallery/PlansCase';
 import { checkoutCase } from '../features/billing/checkout/gallery/CheckoutCase';
 import { ambassadorCase } from '../features/account/ambassador/gallery/AmbassadorCase';
+import { billingCase } from '../features/billing/account/gallery/BillingCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -258,4 +259,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   plansCase,
   checkoutCase,
   ambassadorCase,
+  billingCase,
 ];
