@@ -23,6 +23,9 @@ const TEXTS = {
 const VERIFIED = 'pro@kelmora.example';
 // A second verified member, so that the sign-ins of one test stay within the stand-in's mail limit.
 const PANEL_MEMBER = 'corporate@kelmora.example';
+const SHARING_MEMBER = 'desk@kelmora.example';
+// The opening of the stand-in's answer to how the market did.
+const MARKET_ANSWER = { fa: /شاخص کل امروز/, en: /The main index rose/ };
 
 // Every place's stack keeps its own header; only the one in front is visible.
 const headerButton = (page: Page) => page.locator('[data-testid="assistant-button"]:visible').first();
@@ -87,6 +90,10 @@ test('the panel opens over a symbol page, answers while closed and hands over to
     const panel = page.getByTestId('assistant-panel');
     await panel.waitFor();
     await page.getByText(text.assistant.reads_page).waitFor({ timeout: 15_000 });
+    // The panel slides up from the bottom edge; the picture waits until it reaches the top.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="assistant-panel"]')?.getBoundingClientRect().top ?? 1) < 1,
+    );
     await app().shot(page, `assistant-panel-${locale}-${theme}`);
     if (theme === 'dark') {
       await page.close();
@@ -162,5 +169,32 @@ test('a shared answer opens for a guest', async () => {
     await page.getByText(TEXTS[locale].ask.shared_title).waitFor({ timeout: 20_000 });
     await app().shot(page, `ask-shared-${locale}-${theme}`);
     await page.close();
+  }
+});
+
+test('a member shares an answer after agreeing to publish it, and a guest opens the link', async () => {
+  for (const locale of ['fa', 'en'] as const) {
+    const text = TEXTS[locale];
+    const page = await memberAt(app(), SHARING_MEMBER, '/ask', { locale });
+    await page.getByText(text.ask.note).waitFor({ timeout: 20_000 });
+    await ask(page, locale, 'How did the market do today?');
+    await page.getByRole('button', { name: text.ask.share, exact: true }).first().click({ timeout: 30_000 });
+
+    const create = page.getByRole('button', { name: text.ask.create_link, exact: true });
+    await create.waitFor();
+    assert.equal(await create.isDisabled(), true, `${locale}: no link before the reader agrees`);
+    await page.getByRole('checkbox', { name: text.ask.share_confirm }).click();
+    await create.click();
+    await page.getByText(text.ask.link, { exact: true }).waitFor({ timeout: 20_000 });
+    const link = await page.locator('input[readonly]').last().inputValue();
+    assert.match(link, /\/ask\/shared\/[A-Za-z0-9]+$/);
+    await app().shot(page, `ask-share-link-${locale}`);
+    await page.close();
+
+    const guest = await app().open({ locale });
+    await guest.goto(link);
+    await guest.getByText(text.ask.shared_title).waitFor({ timeout: 20_000 });
+    await guest.getByText(MARKET_ANSWER[locale]).first().waitFor({ timeout: 20_000 });
+    await guest.close();
   }
 });

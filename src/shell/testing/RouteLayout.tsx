@@ -1,4 +1,5 @@
 import { Slot } from 'expo-router';
+import type { ReactNode } from 'react';
 
 import { KitHost } from '../../kit/KitHost';
 import { ThemeProvider } from '../../kit/ThemeProvider';
@@ -7,12 +8,18 @@ import { SessionBridges } from '../SessionBridges';
 
 /** The root layout a screen test renders its routes in: the session's bridges, the chrome and the kit. */
 export function RouteLayout() {
+  return <RouteFrame />;
+}
+
+/** The same layout, with `children` drawn beside the routes as the shell draws its overlays. */
+export function RouteFrame({ children }: { children?: ReactNode }) {
   return (
     <SessionBridges>
       <ChromeProvider>
         <ThemeProvider appearance="light">
           <KitHost>
             <Slot />
+            {children}
           </KitHost>
         </ThemeProvider>
       </ChromeProvider>
