@@ -1,15 +1,39 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, pick, type Locale, type StandinContext } from '../context';
+import { localeOf, originOf, pick, type Both, type Locale, type StandinContext } from '../context';
+import { LIBRARY_ARTICLES, LIBRARY_TAGS, LIBRARY_VIDEOS } from '../data/library';
 import { SLUG_SITE_PAGES, SYSTEM_SITE_PAGES, type StandinSitePage } from '../data/sitePages';
 import { fail, ok } from '../envelope';
+import { articleShape, videoShape } from './library';
 import { issuedMember } from './oauth';
 
 /*
  * The service's own pages: the six system pages (GET about, terms, privacy, editorial, methodology,
  * corrections) and pages by slug (GET pages/{slug}), each with its public/ twin for guests. A member's
  * read needs a member's token; a member's answer carries one paragraph more than a guest's.
+ *
+ * Tag pages (GET tags/{slug}): the library's pieces of a tag, a preview of at most six articles and three
+ * videos under the counts of all of them; `explainers` gathers the long videos and no article.
  */
+
+const ARTICLE_PREVIEW = 6;
+const VIDEO_PREVIEW = 3;
+const VIDEOS_ONLY: Both = { en: 'Explainers', fa: 'ویدیوهای توضیحی' };
+
+function tagAnswer(slug: string, locale: Locale, origin: string) {
+  const videosOnly = slug === 'explainers';
+  const name = videosOnly ? VIDEOS_ONLY : LIBRARY_TAGS[slug];
+  if (!name) return null;
+  const articles = videosOnly ? [] : LIBRARY_ARTICLES.filter((article) => article.tag === slug);
+  const videos = LIBRARY_VIDEOS.filter((video) => (videosOnly ? video.format === 'long' : video.tag === slug));
+  return {
+    tag: { slug, name: pick(locale, name) },
+    articles: articles.slice(0, ARTICLE_PREVIEW).map((article) => articleShape(article, locale, origin)),
+    articleCount: articles.length,
+    videos: videos.slice(0, videosOnly ? videos.length : VIDEO_PREVIEW).map((video) => videoShape(video, locale)),
+    videoCount: videos.length,
+  };
+}
 
 /** Who a public page's read speaks for: a member (by token), a guest, or none once the 401 is sent. */
 export type PageReader = { member: string | undefined };
@@ -63,5 +87,10 @@ export function registerPages(api: FastifyInstance, _context: StandinContext) {
     return page
       ? ok(reply, { page: pageShape(page, locale, reader.member !== undefined) })
       : notFound(reply, locale);
+  });
+  twinReads<{ slug: string }>(api, 'tags/:slug', (request, reply) => {
+    const locale = localeOf(request);
+    const data = tagAnswer(request.params.slug, locale, originOf(request));
+    return data ? ok(reply, data) : notFound(reply, locale);
   });
 }

@@ -1,3 +1,7 @@
 // The service's public pages, and the read every one of them goes through.
 export { readSitePage, SYSTEM_PAGES, type SitePage, type SystemPage } from './sitePage';
 export { sitePagePath, useSitePage } from './useSitePage';
+export { EditorialPage } from './EditorialPage';
+export { EditorialPageScreen } from './EditorialPageScreen';
+export { Tag } from './Tag';
+export { TagScreen } from './TagScreen';
