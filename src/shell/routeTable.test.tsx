@@ -182,6 +182,7 @@ describe('the route table', () => {
     ['/editorial', 'pages/show'],
     ['/pages/data-sources', 'pages/show'],
     ['/tags/steel', 'tags/show'],
+    ['/contact?topic=partnership', 'pages/contact'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

@@ -25,12 +25,16 @@ function tagAnswer(slug: string, locale: Locale, origin: string) {
   const name = videosOnly ? VIDEOS_ONLY : LIBRARY_TAGS[slug];
   if (!name) return null;
   const articles = videosOnly ? [] : LIBRARY_ARTICLES.filter((article) => article.tag === slug);
-  const videos = LIBRARY_VIDEOS.filter((video) => (videosOnly ? video.format === 'long' : video.tag === slug));
+  const videos = LIBRARY_VIDEOS.filter((video) =>
+    videosOnly ? video.format === 'long' : video.tag === slug,
+  );
   return {
     tag: { slug, name: pick(locale, name) },
     articles: articles.slice(0, ARTICLE_PREVIEW).map((article) => articleShape(article, locale, origin)),
     articleCount: articles.length,
-    videos: videos.slice(0, videosOnly ? videos.length : VIDEO_PREVIEW).map((video) => videoShape(video, locale)),
+    videos: videos
+      .slice(0, videosOnly ? videos.length : VIDEO_PREVIEW)
+      .map((video) => videoShape(video, locale)),
     videoCount: videos.length,
   };
 }
@@ -38,7 +42,11 @@ function tagAnswer(slug: string, locale: Locale, origin: string) {
 /** Who a public page's read speaks for: a member (by token), a guest, or none once the 401 is sent. */
 export type PageReader = { member: string | undefined };
 
-export function pageReaderOf(request: FastifyRequest, reply: FastifyReply, guest: boolean): PageReader | null {
+export function pageReaderOf(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  guest: boolean,
+): PageReader | null {
   if (guest) return { member: undefined };
   const member = issuedMember(request);
   if (member === undefined) {

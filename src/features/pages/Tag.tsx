@@ -78,11 +78,7 @@ export function Tag({ data }: { data: TagAnswer }) {
           </Text>
           <LinkButton
             variant="primary"
-            to={
-              articles
-                ? routes.articles({ tag: data.tag.slug })
-                : routes.videos({ tag: data.tag.slug })
-            }
+            to={articles ? routes.articles({ tag: data.tag.slug }) : routes.videos({ tag: data.tag.slug })}
           >
             {t(articles ? 'tag.web.all_articles' : 'tag.web.all_videos')}
           </LinkButton>

@@ -5,3 +5,6 @@ export { EditorialPage } from './EditorialPage';
 export { EditorialPageScreen } from './EditorialPageScreen';
 export { Tag } from './Tag';
 export { TagScreen } from './TagScreen';
+export { ContactForm } from './ContactForm';
+export { ContactHistory } from './ContactHistory';
+export { ContactScreen } from './ContactScreen';
