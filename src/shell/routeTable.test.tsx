@@ -183,6 +183,8 @@ describe('the route table', () => {
     ['/pages/data-sources', 'pages/show'],
     ['/tags/steel', 'tags/show'],
     ['/contact?topic=partnership', 'pages/contact'],
+    ['/business', 'business'],
+    ['/ambassador', 'ambassador'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

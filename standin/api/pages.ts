@@ -14,6 +14,10 @@ import { issuedMember } from './oauth';
  *
  * Tag pages (GET tags/{slug}): the library's pieces of a tag, a preview of at most six articles and three
  * videos under the counts of all of them; `explainers` gathers the long videos and no article.
+ *
+ * The business page (GET business), whose answer only gates the page, and the ambassador programme (GET
+ * ambassador): four ranks, the welcome discount and the withdrawal floor, and a member's own invitation
+ * link (none for a guest) with the lowest rank held.
  */
 
 const ARTICLE_PREVIEW = 6;
@@ -83,6 +87,29 @@ export function twinReads<Params>(
   }
 }
 
+const AMBASSADOR_RANKS: readonly { key: string; name: Both; percent: number; from: number }[] = [
+  { key: 'bronze', name: { en: 'Bronze', fa: 'برنزی' }, percent: 15, from: 0 },
+  { key: 'silver', name: { en: 'Silver', fa: 'نقره\u200cای' }, percent: 20, from: 10 },
+  { key: 'gold', name: { en: 'Gold', fa: 'طلایی' }, percent: 25, from: 50 },
+  { key: 'diamond', name: { en: 'Diamond', fa: 'الماس' }, percent: 30, from: 200 },
+];
+
+function ambassadorOffer(locale: Locale, origin: string, member: string | undefined) {
+  return {
+    sharePercent: 20,
+    ladder: AMBASSADOR_RANKS.map((rank, index) => ({
+      key: rank.key,
+      name: pick(locale, rank.name),
+      percent: rank.percent,
+      from: rank.from,
+      held: member !== undefined && index === 0,
+    })),
+    welcomePercent: 10,
+    minimumRial: 5_000_000,
+    link: member === undefined ? null : `${origin}/register?ref=k${member.padStart(5, '0')}`,
+  };
+}
+
 export function registerPages(api: FastifyInstance, _context: StandinContext) {
   for (const page of SYSTEM_SITE_PAGES) {
     twinReads(api, page.slug, (request, reply, reader) =>
@@ -101,4 +128,8 @@ export function registerPages(api: FastifyInstance, _context: StandinContext) {
     const data = tagAnswer(request.params.slug, locale, originOf(request));
     return data ? ok(reply, data) : notFound(reply, locale);
   });
+  twinReads(api, 'business', (_request, reply) => ok(reply, { contactTopic: 'partnership' }));
+  twinReads(api, 'ambassador', (request, reply, reader) =>
+    ok(reply, ambassadorOffer(localeOf(request), originOf(request), reader.member)),
+  );
 }

@@ -9,7 +9,11 @@ test.each([
 });
 
 test('a missing or null name or address starts empty; a given message is kept', () => {
-  const answer = readContactAnswer({ topics: [], defaults: { name: null, message: 'Hello' }, messages: null });
+  const answer = readContactAnswer({
+    topics: [],
+    defaults: { name: null, message: 'Hello' },
+    messages: null,
+  });
   expect(startingValues(answer)).toEqual({ name: '', email: '', topic: 'other', message: 'Hello' });
 });
 

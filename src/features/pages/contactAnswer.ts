@@ -33,7 +33,12 @@ export type ContactAnswer = {
 /** The four values of the form, in the order they are sent. */
 export type ContactValues = { name: string; email: string; topic: string; message: string };
 
-export const CONTACT_FIELDS = ['name', 'email', 'topic', 'message'] as const satisfies readonly (keyof ContactValues)[];
+export const CONTACT_FIELDS = [
+  'name',
+  'email',
+  'topic',
+  'message',
+] as const satisfies readonly (keyof ContactValues)[];
 
 export const CONTACT_LIMITS = { name: 120, email: 255, message: 2000 } as const;
 const SHORTEST_MESSAGE = 20;
@@ -47,19 +52,17 @@ const listOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord
 
 function readMessages(value: unknown): ContactMessages | null {
   if (!isRecord(value)) return null;
-  const data = listOf(value.data).map(
-    (message): ContactMessage => ({
-      id: idOf(message.id),
-      createdAt: text(message.createdAt),
-      status: text(message.status),
-      body: text(message.body),
-      replies: listOf(message.replies).map((reply) => ({
-        id: idOf(reply.id),
-        createdAt: text(reply.createdAt),
-        body: text(reply.body),
-      })),
-    }),
-  );
+  const data = listOf(value.data).map((message): ContactMessage => ({
+    id: idOf(message.id),
+    createdAt: text(message.createdAt),
+    status: text(message.status),
+    body: text(message.body),
+    replies: listOf(message.replies).map((reply) => ({
+      id: idOf(reply.id),
+      createdAt: text(reply.createdAt),
+      body: text(reply.body),
+    })),
+  }));
   return {
     data,
     current_page: whole(value.current_page, 1),

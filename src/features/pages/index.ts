@@ -8,3 +8,15 @@ export { TagScreen } from './TagScreen';
 export { ContactForm } from './ContactForm';
 export { ContactHistory } from './ContactHistory';
 export { ContactScreen } from './ContactScreen';
+export { Ambassador } from './Ambassador';
+export { AmbassadorScreen } from './AmbassadorScreen';
+export {
+  AMBASSADOR_STEP_ICONS,
+  readAmbassadorOffer,
+  shareRange,
+  type AmbassadorOffer,
+  type AmbassadorRank,
+} from './ambassadorOffer';
+export { Business } from './Business';
+export { BusinessScreen } from './BusinessScreen';
+export { BUSINESS_TILES } from './businessTiles';
