@@ -76,7 +76,10 @@ for (const [locale, theme] of [
 
   test(`a desk's link lands at its section of the editorial page (${locale}, ${theme})`, async () => {
     const page = await app().open({ locale, theme });
-    await page.goto(at('/editorial?at=research'));
+    // An article without a writer's name links its desk's section, /editorial#research.
+    await page.goto(at('/learn/read/bank-shares-explained-5'));
+    await shown(page, 'piece-byline').getByRole('link').click();
+    await page.waitForURL((url) => url.pathname === '/editorial');
     await shown(page, 'editorial-page').waitFor({ timeout: 20_000 });
     await headingInView(page, locale === 'fa' ? 'میز پژوهش' : 'The research desk');
     await app().shot(page, `site-editorial-research-${locale}-${theme}`);
