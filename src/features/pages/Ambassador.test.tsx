@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../jest/standin';
 import { SETTING, settings } from '../../core/settings';
@@ -105,8 +105,7 @@ test('the copy button stays copied; a failed write shows its line until a later 
   );
   expect(copy).toHaveTextContent('Copied');
   await press(copy);
-  await act(() => Promise.resolve());
-  expect(screen.queryByTestId('ambassador-copy-failed')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('ambassador-copy-failed')).toBeNull());
 });
 
 test('a guest is asked to register with a way back; a member sees the link of the member answer', async () => {

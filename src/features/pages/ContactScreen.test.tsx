@@ -104,6 +104,24 @@ test('refusals: field messages under their fields, a too-quick form as the servi
   expect(new Set(refusedKeys).size).toBe(2);
 
   await type('contact-email', 'sara@example.ir');
+  // Messages for none of the form's fields still reach the reader, as the general error.
+  await fault({
+    method: 'POST',
+    path: 'public/contact',
+    status: 422,
+    times: 1,
+    body: {
+      error: {
+        code: 'validation_failed',
+        message: 'The form has expired.',
+        detail: { fields: { rendered_at: ['Reload the form and send again.'] } },
+      },
+    },
+  });
+  await press(screen.getByTestId('contact-submit'));
+  expect(await screen.findByTestId('contact-error')).toHaveTextContent('Reload the form and send again.');
+  expect(screen.queryByText('Enter a valid email address.')).toBeNull();
+
   await fault({ method: 'POST', path: 'public/contact', dropAnswer: true, times: 1 });
   await press(screen.getByTestId('contact-submit'));
   expect(await screen.findByTestId('contact-error')).toHaveTextContent(
