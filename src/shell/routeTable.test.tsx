@@ -178,6 +178,13 @@ describe('the route table', () => {
     ['/ask/0f8fad5b-d9cb-469f-a165-70867728950e', 'ask/index'],
     [`/ask/shared/${'a1'.repeat(24)}`, 'ask/shared'],
     ['/onboarding', 'terminal/onboarding'],
+    ['/about', 'pages/show'],
+    ['/editorial', 'pages/show'],
+    ['/pages/data-sources', 'pages/show'],
+    ['/tags/steel', 'tags/show'],
+    ['/contact?topic=partnership', 'pages/contact'],
+    ['/business', 'business'],
+    ['/ambassador', 'ambassador'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

@@ -42,6 +42,7 @@ import { registerPortfolio } from './portfolio';
 import { registerPortfolioImports } from './portfolioImports';
 import { registerOnboardingJourney } from './onboardingJourney';
 import { registerPages } from './pages';
+import { registerContact } from './contact';
 import { registerPricing } from './pricing';
 import { registerProfile } from './profile';
 import { registerProbe } from './probe';
@@ -114,4 +115,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerCompare,
   registerOnboardingJourney,
   registerPages,
+  registerContact,
 ];

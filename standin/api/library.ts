@@ -60,7 +60,7 @@ const marketOf = (market: LibraryMarket, locale: Locale) => ({
   marketName: pick(locale, market.name),
 });
 
-function articleShape(article: LibraryArticle, locale: Locale, origin: string) {
+export function articleShape(article: LibraryArticle, locale: Locale, origin: string) {
   const cover =
     article.cover === 'https'
       ? `${COVERS}/${article.slug}-1280.jpg`
@@ -92,7 +92,7 @@ function articleShape(article: LibraryArticle, locale: Locale, origin: string) {
   };
 }
 
-function videoShape(video: LibraryVideo, locale: Locale) {
+export function videoShape(video: LibraryVideo, locale: Locale) {
   return {
     id: video.id,
     slug: video.slug,

@@ -1,20 +1,56 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { localeOf, pick, type Locale, type StandinContext } from '../context';
+import { localeOf, originOf, pick, type Both, type Locale, type StandinContext } from '../context';
+import { LIBRARY_ARTICLES, LIBRARY_TAGS, LIBRARY_VIDEOS } from '../data/library';
 import { SLUG_SITE_PAGES, SYSTEM_SITE_PAGES, type StandinSitePage } from '../data/sitePages';
 import { fail, ok } from '../envelope';
+import { articleShape, videoShape } from './library';
 import { issuedMember } from './oauth';
 
 /*
  * The service's own pages: the six system pages (GET about, terms, privacy, editorial, methodology,
  * corrections) and pages by slug (GET pages/{slug}), each with its public/ twin for guests. A member's
  * read needs a member's token; a member's answer carries one paragraph more than a guest's.
+ *
+ * Tag pages (GET tags/{slug}): the library's pieces of a tag, a preview of at most six articles and three
+ * videos under the counts of all of them; `explainers` gathers the long videos and no article.
+ *
+ * The business page (GET business), whose answer only gates the page, and the ambassador programme (GET
+ * ambassador): four ranks, the welcome discount and the withdrawal floor, and a member's own invitation
+ * link (none for a guest) with the lowest rank held.
  */
+
+const ARTICLE_PREVIEW = 6;
+const VIDEO_PREVIEW = 3;
+const VIDEOS_ONLY: Both = { en: 'Explainers', fa: 'ویدیوهای توضیحی' };
+
+function tagAnswer(slug: string, locale: Locale, origin: string) {
+  const videosOnly = slug === 'explainers';
+  const name = videosOnly ? VIDEOS_ONLY : LIBRARY_TAGS[slug];
+  if (!name) return null;
+  const articles = videosOnly ? [] : LIBRARY_ARTICLES.filter((article) => article.tag === slug);
+  const videos = LIBRARY_VIDEOS.filter((video) =>
+    videosOnly ? video.format === 'long' : video.tag === slug,
+  );
+  return {
+    tag: { slug, name: pick(locale, name) },
+    articles: articles.slice(0, ARTICLE_PREVIEW).map((article) => articleShape(article, locale, origin)),
+    articleCount: articles.length,
+    videos: videos
+      .slice(0, videosOnly ? videos.length : VIDEO_PREVIEW)
+      .map((video) => videoShape(video, locale)),
+    videoCount: videos.length,
+  };
+}
 
 /** Who a public page's read speaks for: a member (by token), a guest, or none once the 401 is sent. */
 export type PageReader = { member: string | undefined };
 
-export function pageReaderOf(request: FastifyRequest, reply: FastifyReply, guest: boolean): PageReader | null {
+export function pageReaderOf(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  guest: boolean,
+): PageReader | null {
   if (guest) return { member: undefined };
   const member = issuedMember(request);
   if (member === undefined) {
@@ -51,6 +87,29 @@ export function twinReads<Params>(
   }
 }
 
+const AMBASSADOR_RANKS: readonly { key: string; name: Both; percent: number; from: number }[] = [
+  { key: 'bronze', name: { en: 'Bronze', fa: 'برنزی' }, percent: 15, from: 0 },
+  { key: 'silver', name: { en: 'Silver', fa: 'نقره\u200cای' }, percent: 20, from: 10 },
+  { key: 'gold', name: { en: 'Gold', fa: 'طلایی' }, percent: 25, from: 50 },
+  { key: 'diamond', name: { en: 'Diamond', fa: 'الماس' }, percent: 30, from: 200 },
+];
+
+function ambassadorOffer(locale: Locale, origin: string, member: string | undefined) {
+  return {
+    sharePercent: 20,
+    ladder: AMBASSADOR_RANKS.map((rank, index) => ({
+      key: rank.key,
+      name: pick(locale, rank.name),
+      percent: rank.percent,
+      from: rank.from,
+      held: member !== undefined && index === 0,
+    })),
+    welcomePercent: 10,
+    minimumRial: 5_000_000,
+    link: member === undefined ? null : `${origin}/register?ref=k${member.padStart(5, '0')}`,
+  };
+}
+
 export function registerPages(api: FastifyInstance, _context: StandinContext) {
   for (const page of SYSTEM_SITE_PAGES) {
     twinReads(api, page.slug, (request, reply, reader) =>
@@ -64,4 +123,13 @@ export function registerPages(api: FastifyInstance, _context: StandinContext) {
       ? ok(reply, { page: pageShape(page, locale, reader.member !== undefined) })
       : notFound(reply, locale);
   });
+  twinReads<{ slug: string }>(api, 'tags/:slug', (request, reply) => {
+    const locale = localeOf(request);
+    const data = tagAnswer(request.params.slug, locale, originOf(request));
+    return data ? ok(reply, data) : notFound(reply, locale);
+  });
+  twinReads(api, 'business', (_request, reply) => ok(reply, { contactTopic: 'partnership' }));
+  twinReads(api, 'ambassador', (request, reply, reader) =>
+    ok(reply, ambassadorOffer(localeOf(request), originOf(request), reader.member)),
+  );
 }

@@ -160,7 +160,12 @@ test('a ready import is repointed, recorded into its book and undone', async () 
   expect(ready).toMatchObject({ status: 'ready', room: 3, moneyUnit: 'toman', issues: ['total_mismatch'] });
   const states = new Set(ready.rows.map((row: { state: string }) => row.state));
   expect([...states].sort()).toEqual(['absent', 'differs', 'duplicate', 'new', 'unchanged', 'unmatched']);
-  expect(ready.unread.map((part: { ref: string }) => part.ref)).toEqual(['Sheet1 / 12', 'PAGE 3', 'image 2', 'B7']);
+  expect(ready.unread.map((part: { ref: string }) => part.ref)).toEqual([
+    'Sheet1 / 12',
+    'PAGE 3',
+    'image 2',
+    'B7',
+  ]);
 
   const repointed = await call(`portfolio/imports/${id}`, {
     method: 'PATCH',

@@ -23,9 +23,28 @@ const SAVE_WINDOW_MS = 10 * MINUTE_MS;
 const SESSION_MIN_AGE_MINUTES = 10;
 const RECOVERY_COUNT = 10;
 
-type Passkey = { id: string; name: string; authenticator: string | null; created: Both; lastUsed: Both | null };
-type BrowserSession = { id: string; agent: string | null; ip: string | null; startedAgo: number; activeAgo: number; current: boolean };
-type AppSession = { id: string; device_name: string; current: boolean; usedAgo: number | null; createdAgo: number | null };
+type Passkey = {
+  id: string;
+  name: string;
+  authenticator: string | null;
+  created: Both;
+  lastUsed: Both | null;
+};
+type BrowserSession = {
+  id: string;
+  agent: string | null;
+  ip: string | null;
+  startedAgo: number;
+  activeAgo: number;
+  current: boolean;
+};
+type AppSession = {
+  id: string;
+  device_name: string;
+  current: boolean;
+  usedAgo: number | null;
+  createdAgo: number | null;
+};
 type Setup = { id: string; member: string; secret: string };
 
 type Flags = { password: boolean; passkeys: boolean; twoFactor: boolean; sessionAge: number };
@@ -62,17 +81,57 @@ const AGENT = {
 
 function browsersFor(member: string, currentAge: number): BrowserSession[] {
   return [
-    { id: `bs-${member}-1`, agent: AGENT.chrome, ip: '5.160.12.84', startedAgo: currentAge, activeAgo: 0, current: true },
-    { id: `bs-${member}-2`, agent: AGENT.firefox, ip: '2.176.40.9', startedAgo: 9 * 24 * 60, activeAgo: 3 * 60, current: false },
-    { id: `bs-${member}-3`, agent: null, ip: null, startedAgo: 30 * 24 * 60, activeAgo: 6 * 24 * 60, current: false },
-    { id: `bs-${member}-4`, agent: AGENT.safari, ip: '91.98.1.200', startedAgo: 2 * 24 * 60, activeAgo: 45, current: false },
+    {
+      id: `bs-${member}-1`,
+      agent: AGENT.chrome,
+      ip: '5.160.12.84',
+      startedAgo: currentAge,
+      activeAgo: 0,
+      current: true,
+    },
+    {
+      id: `bs-${member}-2`,
+      agent: AGENT.firefox,
+      ip: '2.176.40.9',
+      startedAgo: 9 * 24 * 60,
+      activeAgo: 3 * 60,
+      current: false,
+    },
+    {
+      id: `bs-${member}-3`,
+      agent: null,
+      ip: null,
+      startedAgo: 30 * 24 * 60,
+      activeAgo: 6 * 24 * 60,
+      current: false,
+    },
+    {
+      id: `bs-${member}-4`,
+      agent: AGENT.safari,
+      ip: '91.98.1.200',
+      startedAgo: 2 * 24 * 60,
+      activeAgo: 45,
+      current: false,
+    },
   ];
 }
 
 function appsFor(member: string): AppSession[] {
   return [
-    { id: `app-${member}-1`, device_name: 'Samsung Galaxy S24', current: true, usedAgo: 0, createdAgo: 20 * 24 * 60 },
-    { id: `app-${member}-2`, device_name: 'Xiaomi Redmi Note 13', current: false, usedAgo: 26 * 60, createdAgo: 60 * 24 * 60 },
+    {
+      id: `app-${member}-1`,
+      device_name: 'Samsung Galaxy S24',
+      current: true,
+      usedAgo: 0,
+      createdAgo: 20 * 24 * 60,
+    },
+    {
+      id: `app-${member}-2`,
+      device_name: 'Xiaomi Redmi Note 13',
+      current: false,
+      usedAgo: 26 * 60,
+      createdAgo: 60 * 24 * 60,
+    },
     { id: `app-${member}-3`, device_name: 'Galaxy Tab S9', current: false, usedAgo: null, createdAgo: null },
   ];
 }
@@ -149,7 +208,10 @@ const TEXTS = {
     fa: 'گذرواژه را چند بار پشت سر هم عوض کرده‌اید؛ کمی بعد دوباره تلاش کنید.',
     en: 'You have changed the password several times in a row; try again a little later.',
   },
-  wrongCode: { fa: 'این کد درست نیست؛ کد تازهٔ برنامه را وارد کنید.', en: 'That code is not right; enter the current code from the app.' },
+  wrongCode: {
+    fa: 'این کد درست نیست؛ کد تازهٔ برنامه را وارد کنید.',
+    en: 'That code is not right; enter the current code from the app.',
+  },
   tooYoung: {
     fa: 'این نشست هنوز تازه است؛ کمی بعد دوباره تلاش کنید.',
     en: 'This session is too new to end the others; try again a little later.',
@@ -157,7 +219,10 @@ const TEXTS = {
   noSession: { fa: 'این نشست پیدا نشد.', en: 'No such session.' },
   noPasskey: { fa: 'این کلید عبور پیدا نشد.', en: 'No such passkey.' },
   noSetup: { fa: 'این راه‌اندازی پیدا نشد؛ از نو آغاز کنید.', en: 'No such setup; start again.' },
-  managed: { fa: 'ورود این حساب را سازمانتان مدیریت می‌کند.', en: 'Sign-in for this account is managed by your organisation.' },
+  managed: {
+    fa: 'ورود این حساب را سازمانتان مدیریت می‌کند.',
+    en: 'Sign-in for this account is managed by your organisation.',
+  },
 } satisfies Record<string, Both>;
 
 const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
@@ -176,13 +241,16 @@ const SIDE = 29;
  */
 export function qrSvgOf(address: string): string {
   const digest = createHash('sha256').update(address).digest();
-  const finder = (x: number, y: number) => `M${x} ${y}h7v7h-7zM${x + 1} ${y + 1}v5h5v-5zM${x + 2} ${y + 2}h3v3h-3z`;
-  const inFinder = (x: number, y: number) => (x < 8 && y < 8) || (x >= SIDE - 8 && y < 8) || (x < 8 && y >= SIDE - 8);
+  const finder = (x: number, y: number) =>
+    `M${x} ${y}h7v7h-7zM${x + 1} ${y + 1}v5h5v-5zM${x + 2} ${y + 2}h3v3h-3z`;
+  const inFinder = (x: number, y: number) =>
+    (x < 8 && y < 8) || (x >= SIDE - 8 && y < 8) || (x < 8 && y >= SIDE - 8);
   let cells = '';
   for (let y = 0; y < SIDE; y += 1)
     for (let x = 0; x < SIDE; x += 1) {
       const bit = y * SIDE + x;
-      if (!inFinder(x, y) && ((digest[bit % digest.length] ?? 0) >> (bit % 8)) & 1) cells += `M${x} ${y}h1v1h-1z`;
+      if (!inFinder(x, y) && ((digest[bit % digest.length] ?? 0) >> (bit % 8)) & 1)
+        cells += `M${x} ${y}h1v1h-1z`;
     }
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${SIDE} ${SIDE}" width="224" height="224">`,
@@ -260,7 +328,14 @@ export function registerSecurity(api: FastifyInstance, context: StandinContext) 
       const id = `tfa-${randomBytes(6).toString('hex')}`;
       const secret = base32(randomBytes(20));
       if (who.twoFactor) {
-        return ok(reply, { id, status: 'enabled', otpauthUrl: '', qrCodeSvg: '', manualKey: '', recoveryCodes: who.recovery });
+        return ok(reply, {
+          id,
+          status: 'enabled',
+          otpauthUrl: '',
+          qrCodeSvg: '',
+          manualKey: '',
+          recoveryCodes: who.recovery,
+        });
       }
       state.setups.set(id, { id, member, secret });
       const label = encodeURIComponent(`Kelmora:${who.email}`);
@@ -283,7 +358,8 @@ export function registerSecurity(api: FastifyInstance, context: StandinContext) 
       const locale = localeOf(request);
       const { id } = request.params;
       const setup = state.setups.get(id);
-      if (!setup || setup.member !== member) return fail(reply, 404, 'not_found', pick(locale, TEXTS.noSetup));
+      if (!setup || setup.member !== member)
+        return fail(reply, 404, 'not_found', pick(locale, TEXTS.noSetup));
       if (text((request.body as Body)?.code) !== AUTHENTICATOR_CODE) {
         const message = pick(locale, TEXTS.wrongCode);
         return fail(reply, 422, 'validation_failed', message, { fields: { code: [message] } });
@@ -317,7 +393,9 @@ export function registerSecurity(api: FastifyInstance, context: StandinContext) 
 
   api.post(
     '/account/security/two-factor/recovery-codes',
-    guarded((_request, reply, { member }) => ok(reply, { recoveryCodes: memberFor(context, member).recovery })),
+    guarded((_request, reply, { member }) =>
+      ok(reply, { recoveryCodes: memberFor(context, member).recovery }),
+    ),
   );
 
   api.post(

@@ -93,7 +93,12 @@ export const SYSTEM_SITE_PAGES: readonly StandinSitePage[] = [
         '<h2 id="research">The research desk</h2><p>The research desk writes the analyses, valuations and ' +
         'market views. Each view names the reasoning, the figures it rests on and when it will be checked.</p>' +
         '<p>Views are scored in public: the track record counts the right and the wrong alike.</p>' +
-        '<h2 id="corrections">Corrections</h2><p>Mistakes are corrected openly, on the corrections page.</p>',
+        '<p>A valuation shows its assumptions beside its result, so a reader can change them and see what ' +
+        'moves. A view that is withdrawn stays on the record with the reason.</p>' +
+        '<p>Before a piece is published a second analyst checks the figures against their sources.</p>' +
+        '<h2 id="corrections">Corrections</h2><p>Mistakes are corrected openly, on the corrections page, and ' +
+        'the piece itself says what changed and when.</p><p>Readers can point out a mistake through the ' +
+        'contact page; every message is read by an editor.</p>',
       '<p>هرچه کلمورا منتشر می~کند به قلم یکی از دو میز است و هر نوشته میز خود را نام می~برد.</p>' +
         '<h2 id="independence">استقلال</h2><p>هیچ شرکت، کارگزاری یا صندوقی هزینهٔ پوشش خبری را نمی~پردازد. ' +
         'نویسندگان در اوراقی که دربارهٔ آن می~نویسند موقعیتی ندارند.</p>' +
@@ -106,7 +111,12 @@ export const SYSTEM_SITE_PAGES: readonly StandinSitePage[] = [
         '<h2 id="research">میز پژوهش</h2><p>میز پژوهش تحلیل~ها، ارزش~گذاری~ها و دیدگاه~های بازار را می~نویسد. ' +
         'هر دیدگاه استدلال، اعداد پشتوانه و زمان سنجش خود را می~گوید.</p>' +
         '<p>دیدگاه~ها آشکارا سنجیده می~شوند: کارنامه درست و نادرست را یکسان می~شمارد.</p>' +
-        '<h2 id="corrections">اصلاحیه~ها</h2><p>خطاها آشکارا و در صفحهٔ اصلاحیه~ها اصلاح می~شوند.</p>',
+        '<p>هر ارزش~گذاری فرض~هایش را کنار نتیجه نشان می~دهد تا خواننده بتواند آن~ها را تغییر دهد و ببیند چه ' +
+        'جابه~جا می~شود. دیدگاهی که پس گرفته شود، با دلیلش در کارنامه می~ماند.</p>' +
+        '<p>پیش از انتشار هر نوشته، تحلیلگر دیگری اعداد را با منابعشان می~سنجد.</p>' +
+        '<h2 id="corrections">اصلاحیه~ها</h2><p>خطاها آشکارا و در صفحهٔ اصلاحیه~ها اصلاح می~شوند و خود نوشته ' +
+        'می~گوید چه چیزی و کی تغییر کرد.</p><p>خوانندگان می~توانند خطا را از راه صفحهٔ تماس گزارش کنند؛ ' +
+        'هر پیام را یک ویراستار می~خواند.</p>',
     ),
   },
   {

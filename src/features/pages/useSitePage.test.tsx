@@ -13,9 +13,17 @@ import { useSitePage } from './useSitePage';
 
 const standin = withStandin();
 
-const sent = () => standin().context.log.map((entry) => entry.path).filter((path) => !/bootstrap/.test(path));
+const sent = () =>
+  standin()
+    .context.log.map((entry) => entry.path)
+    .filter((path) => !/bootstrap/.test(path));
 
-type Seen = { session?: Session; read?: ApiRead; setPath?: (path: string) => void; setQuery?: (query: Query) => void };
+type Seen = {
+  session?: Session;
+  read?: ApiRead;
+  setPath?: (path: string) => void;
+  setQuery?: (query: Query) => void;
+};
 
 /** A screen that reads one site page; every draw's answer is recorded. */
 async function started(options?: RigOptions) {

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { EditorialPageScreen } from '../../../features/pages';
 
 export default function AboutRoute() {
-  return <PendingScreen screen="EditorialPageScreen" page="about" />;
+  return <EditorialPageScreen system="about" />;
 }

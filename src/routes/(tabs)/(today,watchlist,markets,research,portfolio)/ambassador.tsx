@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { AmbassadorScreen } from '../../../features/pages';
 
 export default function AmbassadorRoute() {
-  return <PendingScreen screen="AmbassadorScreen" page="ambassador" />;
+  return <AmbassadorScreen />;
 }

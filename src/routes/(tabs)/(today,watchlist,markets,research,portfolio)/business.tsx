@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { BusinessScreen } from '../../../features/pages';
 
 export default function BusinessRoute() {
-  return <PendingScreen screen="BusinessScreen" page="business" />;
+  return <BusinessScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { ContactScreen } from '../../../features/pages';
 
 export default function ContactRoute() {
-  return <PendingScreen screen="ContactScreen" page="contact" />;
+  return <ContactScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { EditorialPageScreen } from '../../../features/pages';
 
 export default function CorrectionsRoute() {
-  return <PendingScreen screen="EditorialPageScreen" page="corrections" />;
+  return <EditorialPageScreen system="corrections" />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { EditorialPageScreen } from '../../../features/pages';
 
 export default function EditorialRoute() {
-  return <PendingScreen screen="EditorialPageScreen" page="editorial" />;
+  return <EditorialPageScreen system="editorial" />;
 }

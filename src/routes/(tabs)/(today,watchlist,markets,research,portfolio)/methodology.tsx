@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { EditorialPageScreen } from '../../../features/pages';
 
 export default function MethodologyRoute() {
-  return <PendingScreen screen="EditorialPageScreen" page="methodology" />;
+  return <EditorialPageScreen system="methodology" />;
 }

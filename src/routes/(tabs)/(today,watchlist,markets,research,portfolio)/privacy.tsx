@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { EditorialPageScreen } from '../../../features/pages';
 
 export default function PrivacyRoute() {
-  return <PendingScreen screen="EditorialPageScreen" page="privacy" />;
+  return <EditorialPageScreen system="privacy" />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { EditorialPageScreen } from '../../../features/pages';
 
 export default function TermsRoute() {
-  return <PendingScreen screen="EditorialPageScreen" page="terms" />;
+  return <EditorialPageScreen system="terms" />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { EditorialPageScreen } from '../../../../features/pages';
 
 export default function PageRoute() {
-  return <PendingScreen screen="EditorialPageScreen" page="pages" />;
+  return <EditorialPageScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { TagScreen } from '../../../../features/pages';
 
 export default function TagRoute() {
-  return <PendingScreen screen="TagScreen" page="tags" />;
+  return <TagScreen />;
 }

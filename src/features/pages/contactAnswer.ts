@@ -1,0 +1,114 @@
+import { isRecord } from '../../core/isRecord';
+
+export type ContactReply = { id: string | number; createdAt: string; body: string };
+
+export type ContactMessage = {
+  id: string | number;
+  createdAt: string;
+  /** `open` until the staff have reviewed it; anything else counts as reviewed. */
+  status: string;
+  body: string;
+  replies: ContactReply[];
+};
+
+/** One page of the reader's earlier messages, counted from 1. */
+export type ContactMessages = {
+  data: ContactMessage[];
+  current_page: number;
+  last_page: number;
+  total: number;
+  per_page: number;
+};
+
+export type ContactDefaults = { name: string; email: string; topic: string | null; message: string | null };
+
+export type ContactAnswer = {
+  topics: string[];
+  defaults: ContactDefaults;
+  /** The service's stamp of the form, sent back unchanged. */
+  renderedAt: unknown;
+  messages: ContactMessages | null;
+};
+
+/** The four values of the form, in the order they are sent. */
+export type ContactValues = { name: string; email: string; topic: string; message: string };
+
+export const CONTACT_FIELDS = [
+  'name',
+  'email',
+  'topic',
+  'message',
+] as const satisfies readonly (keyof ContactValues)[];
+
+export const CONTACT_LIMITS = { name: 120, email: 255, message: 2000 } as const;
+const SHORTEST_MESSAGE = 20;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const whole = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const listOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+function readMessages(value: unknown): ContactMessages | null {
+  if (!isRecord(value)) return null;
+  const data = listOf(value.data).map((message): ContactMessage => ({
+    id: idOf(message.id),
+    createdAt: text(message.createdAt),
+    status: text(message.status),
+    body: text(message.body),
+    replies: listOf(message.replies).map((reply) => ({
+      id: idOf(reply.id),
+      createdAt: text(reply.createdAt),
+      body: text(reply.body),
+    })),
+  }));
+  return {
+    data,
+    current_page: whole(value.current_page, 1),
+    last_page: whole(value.last_page, 1),
+    total: whole(value.total, data.length),
+    per_page: whole(value.per_page, data.length),
+  };
+}
+
+/** The contact page's answer; a missing or null name or address counts as empty. */
+export function readContactAnswer(data: unknown): ContactAnswer {
+  const answer = isRecord(data) ? data : {};
+  const defaults = isRecord(answer.defaults) ? answer.defaults : {};
+  return {
+    topics: Array.isArray(answer.topics) ? answer.topics.filter((topic) => typeof topic === 'string') : [],
+    defaults: {
+      name: text(defaults.name),
+      email: text(defaults.email),
+      topic: textOrNull(defaults.topic),
+      message: textOrNull(defaults.message),
+    },
+    renderedAt: answer.renderedAt,
+    messages: readMessages(answer.messages),
+  };
+}
+
+/** The form's values when it is first drawn. */
+export function startingValues({ defaults, topics }: ContactAnswer): ContactValues {
+  return {
+    name: defaults.name,
+    email: defaults.email,
+    topic: defaults.topic ?? topics[0] ?? 'other',
+    message: defaults.message ?? '',
+  };
+}
+
+/** Whether the form may be sent: a name, an address and a message of 20 or more, all trimmed. */
+export function canSend(values: ContactValues): boolean {
+  return (
+    values.name.trim() !== '' &&
+    values.email.trim() !== '' &&
+    values.message.trim().length >= SHORTEST_MESSAGE
+  );
+}
+
+/** What is written: the four values as they stand, the empty trap field and the form's stamp. */
+export function contactBody(values: ContactValues, renderedAt: unknown) {
+  return { ...values, website: '', rendered_at: renderedAt };
+}

@@ -1,0 +1,40 @@
+import { isRecord } from '../../core/isRecord';
+import { readArticles, readVideos, type LearnArticle, type LearnVideo } from '../learn';
+
+/** A tag page: the tag, a preview of its articles and videos, and how many of each it has in all. */
+export type TagAnswer = {
+  tag: { slug: string; name: string };
+  articles: LearnArticle[];
+  articleCount: number;
+  videos: LearnVideo[];
+  videoCount: number;
+};
+
+export type TagTab = 'articles' | 'videos';
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function readTagAnswer(data: unknown): TagAnswer {
+  const answer = isRecord(data) ? data : {};
+  const tag = isRecord(answer.tag) ? answer.tag : {};
+  return {
+    tag: { slug: text(tag.slug), name: text(tag.name) },
+    articles: readArticles(answer.articles),
+    articleCount: count(answer.articleCount),
+    videos: readVideos(answer.videos),
+    videoCount: count(answer.videoCount),
+  };
+}
+
+/** The tab a tag opens on: the articles when any are listed, else the videos; the counts do not decide. */
+export const defaultTab = (data: TagAnswer): TagTab => (data.articles.length > 0 ? 'articles' : 'videos');
+
+/** The tab shown: the address's `tab` when it names one, else the default. */
+export function currentTab(data: TagAnswer, asked: unknown): TagTab {
+  return asked === 'articles' || asked === 'videos' ? asked : defaultTab(data);
+}
+
+/** The route's `tab` for a choice: none for the default tab, so its address stays plain. */
+export const tabParam = (data: TagAnswer, chosen: TagTab): TagTab | undefined =>
+  chosen === defaultTab(data) ? undefined : chosen;
