@@ -127,6 +127,8 @@ import { plansCase } from '../features/billing/plans/gallery/PlansCase';
 import { checkoutCase } from '../features/billing/checkout/gallery/CheckoutCase';
 import { ambassadorCase } from '../features/account/ambassador/gallery/AmbassadorCase';
 import { billingCase } from '../features/billing/account/gallery/BillingCase';
+import { sitePagesCase } from '../features/pages/gallery/SitePagesCase';
+import { publicProgrammesCase } from '../features/pages/gallery/SitePagesCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -260,4 +262,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   checkoutCase,
   ambassadorCase,
   billingCase,
+  sitePagesCase,
+  publicProgrammesCase,
 ];
