@@ -1,5 +1,14 @@
 import type { AnswerMap, InvestmentProfile, ProfileQuestion, QuestionnaireTier } from './investmentAnswer';
-import { answersFor, firstUnsettledTier, invalidAnswers, isSettled, storedAnswers } from './profileRules';
+import {
+  answersFor,
+  changedAnswers,
+  firstUnsettledTier,
+  invalidAnswers,
+  isSettled,
+  pressChoice,
+  pressQuizItem,
+  storedAnswers,
+} from './profileRules';
 
 const option = (key: string) => ({ key, label: key });
 
@@ -188,5 +197,45 @@ describe('invalidAnswers', () => {
   test('its entries run in questionnaire order, so the first names the earliest question', () => {
     const errors = invalidAnswers(TIERS, { deep: { q1: 'x' }, themes: ['a'] }, true);
     expect(Object.keys(errors)).toEqual(['answers.goal', 'answers.basics', 'answers.deep']);
+  });
+});
+
+describe('changedAnswers', () => {
+  const stored: AnswerMap = { goal: 'a', themes: ['a', 'b'], note: null };
+  test.each<[string, AnswerMap, boolean, AnswerMap]>([
+    ['the stored answers as they are', stored, false, {}],
+    ['a list in another order', { ...stored, themes: ['b', 'a'] }, false, { themes: ['b', 'a'] }],
+    ['declined where nothing is stored', { ...stored, later: null }, false, { later: null }],
+    ['a key outside the questionnaire', { ...stored, stray: 'x' }, false, {}],
+    ['every held answer while the kind is not active', stored, true, stored],
+    ['nothing held while the kind is not active', {}, true, {}],
+  ])('%s', (_, answers, inactive, expected) => {
+    expect(changedAnswers(TIERS, answers, stored, inactive)).toEqual(expected);
+  });
+});
+
+describe('pressing options', () => {
+  test.each<[string, ProfileQuestion, AnswerMap[string] | undefined, string, AnswerMap[string]]>([
+    ['a single choice takes the option', goal, 'a', 'b', 'b'],
+    ['the chosen option pressed again stays', goal, 'a', 'a', 'a'],
+    ['a declined single choice takes the option', goal, null, 'a', 'a'],
+    ['a multiple choice appends', themes, ['a'], 'b', ['a', 'b']],
+    ['a multiple choice removes a chosen one', themes, ['a', 'b'], 'a', ['b']],
+    ['a declined multiple choice starts afresh', themes, null, 'b', ['b']],
+  ])('%s', (_, one, value, option, expected) => {
+    expect(pressChoice(one, value, option)).toEqual(expected);
+  });
+
+  test('an option removed and chosen again moves last', () => {
+    const removed = pressChoice(themes, ['a', 'b'], 'a');
+    expect(pressChoice(themes, removed, 'a')).toEqual(['b', 'a']);
+  });
+
+  test.each<[string, AnswerMap[string] | undefined, AnswerMap[string]]>([
+    ['keeps the other items', { q1: 'x' }, { q1: 'x', q2: 'y' }],
+    ['starts from nothing after a decline', null, { q2: 'y' }],
+    ['starts from nothing after a list', ['x'], { q2: 'y' }],
+  ])('a quiz press %s', (_, value, expected) => {
+    expect(pressQuizItem(value, 'q2', 'y')).toEqual(expected);
   });
 });

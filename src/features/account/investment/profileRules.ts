@@ -103,3 +103,38 @@ export function invalidAnswers(
 export function tierOfQuestion(tiers: readonly QuestionnaireTier[], key: string): number {
   return tiers.findIndex((tier) => tier.questions.some((question) => question.key === key));
 }
+
+/**
+ * What a save sends: every held answer of the questionnaire while the shown kind is not the active one,
+ * else those whose serialised form differs from what is stored (list order and declined versus missing
+ * both count).
+ */
+export function changedAnswers(
+  tiers: readonly QuestionnaireTier[],
+  answers: AnswerMap,
+  stored: AnswerMap,
+  inactive: boolean,
+): AnswerMap {
+  const changed: AnswerMap = {};
+  for (const [key, value] of Object.entries(answersFor(tiers, answers))) {
+    if (inactive || JSON.stringify(value) !== JSON.stringify(stored[key])) changed[key] = value;
+  }
+  return changed;
+}
+
+/** The answer after a press on a choice's option: a multiple choice toggles it, appending it last. */
+export function pressChoice(
+  question: ProfileQuestion,
+  value: AnswerValue | undefined,
+  option: string,
+): AnswerValue {
+  if (!question.multiple) return option;
+  const list = Array.isArray(value) ? value : [];
+  return list.includes(option) ? list.filter((key) => key !== option) : [...list, option];
+}
+
+/** The answer after a press on a quiz item's option; the other items keep theirs. */
+export function pressQuizItem(value: AnswerValue | undefined, item: string, option: string): AnswerValue {
+  const held = isRecord(value) ? value : {};
+  return { ...held, [item]: option };
+}
