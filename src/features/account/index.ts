@@ -21,3 +21,5 @@ export { AccountActivityRoute } from './activity/AccountActivityRoute';
 export { AccountProfileRoute } from './profile/AccountProfileRoute';
 export { AccountApiRoute } from './apikeys/AccountApiRoute';
 export { AccountSecurityRoute } from './security/AccountSecurityRoute';
+export { AccountInvestmentRoute } from './investment/AccountInvestmentRoute';
+export { StepMeter } from './investment/StepMeter';
