@@ -7,6 +7,8 @@ import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import type { InvestmentProfile } from './investmentAnswer';
 
+/** Boxes and bars that share their row's width evenly. */
+const EVEN = { flexBasis: 0 } as const;
 const ONE_DIGIT = { maximumFractionDigits: 1 } as const;
 const WHOLE_PERCENT = { style: 'percent', maximumFractionDigits: 0 } as const;
 
@@ -23,10 +25,10 @@ export function ProfileResult({ profile }: { profile: InvestmentProfile | null }
   const column = useClasses('gap-4');
   const heading = useClasses('flex-row flex-wrap items-baseline justify-between gap-2');
   const axes = useClasses('flex-row flex-wrap gap-2');
-  const axisBox = useClasses('min-w-24 grow basis-0 gap-0.5 rounded-md bg-surface-2 p-3');
+  const axisBox = useClasses('min-w-24 grow gap-0.5 rounded-md bg-surface-2 p-3');
   const shareRow = useClasses('flex-row items-center gap-3');
   const shareLabel = useClasses('w-28');
-  const track = useClasses('h-2 grow basis-0 overflow-hidden rounded-full bg-surface-3');
+  const track = useClasses('h-2 grow overflow-hidden rounded-full bg-surface-3');
   const fill = useClasses('h-full rounded-full bg-brand');
   const group = useClasses('gap-2');
   const footer = useClasses('gap-1 border-t border-rule pt-3');
@@ -58,7 +60,7 @@ export function ProfileResult({ profile }: { profile: InvestmentProfile | null }
         <Text className="text-label font-semibold">{t('terminal.onboarding.result.axis')}</Text>
         <View style={axes}>
           {profile.axes.map((axis) => (
-            <View key={axis.key} style={axisBox} testID={`axis-${axis.key}`}>
+            <View key={axis.key} style={[axisBox, EVEN]} testID={`axis-${axis.key}`}>
               <Text className="text-caption text-ink-3">{axis.label}</Text>
               <Text className="text-body font-bold tabular-nums">
                 {axis.score === null ? '–' : one(axis.score)}
@@ -78,7 +80,7 @@ export function ProfileResult({ profile }: { profile: InvestmentProfile | null }
               <View style={shareLabel}>
                 <Text className="text-label">{share.label}</Text>
               </View>
-              <View style={track}>
+              <View style={[track, EVEN]}>
                 <View style={[fill, { width: `${Math.min(100, Math.max(0, share.share))}%` }]} />
               </View>
               <Text className="text-label tabular-nums">
