@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { formatDate } from '../../../core/formatDate';
 import { formatNumber } from '../../../core/formatNumber';
+import { useKit } from '../../../i18n/useKit';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
@@ -10,7 +11,6 @@ import type { InvestmentProfile } from './investmentAnswer';
 /** Boxes and bars that share their row's width evenly. */
 const EVEN = { flexBasis: 0 } as const;
 const ONE_DIGIT = { maximumFractionDigits: 1 } as const;
-const WHOLE_PERCENT = { style: 'percent', maximumFractionDigits: 0 } as const;
 
 /** The notes under the result, in the order they are read, each with the mark that calls for it. */
 const NOTES = [
@@ -22,6 +22,7 @@ const NOTES = [
 /** What the service worked out from the stored answers: class, score, axes, mix and the marks. */
 export function ProfileResult({ profile }: { profile: InvestmentProfile | null }) {
   const { t, locale } = useTranslation();
+  const { pct } = useKit();
   const column = useClasses('gap-4');
   const heading = useClasses('flex-row flex-wrap items-baseline justify-between gap-2');
   const axes = useClasses('flex-row flex-wrap gap-2');
@@ -84,7 +85,10 @@ export function ProfileResult({ profile }: { profile: InvestmentProfile | null }
                 <View style={[fill, { width: `${Math.min(100, Math.max(0, share.share))}%` }]} />
               </View>
               <Text className="text-label tabular-nums">
-                {formatNumber(share.share / 100, locale, WHOLE_PERCENT)}
+                {
+                  // Shares are percent points; the kit's percent carries the locale's own sign (٪ in Persian).
+                  pct(share.share, 0)
+                }
               </Text>
             </View>
           ))}
