@@ -152,3 +152,62 @@ test('switching the kind without changes reads the other kind on its first tier;
   expect(screen.queryByTestId('result-panel')).toBeNull();
   expect(writes()).toHaveLength(0);
 });
+
+const fault = (rule: Record<string, unknown>) =>
+  fetch(`${standin().url}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: 'account/investment', method: 'PATCH', times: 1, ...rule }),
+  });
+
+test('while a save runs every control but the import link is disabled', async () => {
+  await open('2');
+  await fault({ delayMs: 1500 });
+  await pressId('section-1');
+  await pressId('option-income_stability-guaranteed');
+  await pressId('profile-save');
+  await waitFor(() => expect(screen.getByTestId('profile-save')).toHaveTextContent('Saving…'));
+  for (const id of [
+    'kind-business',
+    'section-0',
+    'option-drawdown_plan-sell',
+    'decline-holdings',
+    'profile-previous',
+  ]) {
+    expect(screen.getByTestId(id)).toBeDisabled();
+  }
+  expect(screen.getByText('Import these holdings from a file')).toBeEnabled();
+  await screen.findByText('Investment profile saved.');
+  await waitFor(() => expect(screen.getByTestId('section-0')).toBeEnabled());
+});
+
+test('a refusal shows its messages under their questions and moves to the first one’s tier', async () => {
+  await open('2');
+  await fault({
+    status: 422,
+    body: {
+      error: {
+        code: 'validation_failed',
+        message: 'Refused.',
+        detail: {
+          fields: { 'answers.experience': ['Pick one of the listed spans.'], other: ['Not shown.'] },
+        },
+      },
+    },
+  });
+  await pressId('option-goal-income');
+  await pressId('profile-save');
+  expect(await screen.findByTestId('error-experience')).toHaveTextContent('Pick one of the listed spans.');
+  expect(screen.getByTestId('section-2')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ selected: true }),
+  );
+  expect(screen.queryByText('Not shown.')).toBeNull();
+  expect(screen.queryByTestId('form-error')).toBeNull();
+  // The edit stays for another try.
+  await pressId('section-0');
+  expect(screen.getByTestId('option-goal-income')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ selected: true }),
+  );
+});
