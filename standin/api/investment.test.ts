@@ -1,4 +1,6 @@
 import { memberToken, withStandin } from '../../jest/standin';
+import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { memberFor } from '../data/members';
 
 const standin = withStandin();
 
@@ -99,6 +101,10 @@ test('a save scores the basics, keeps themes in their own order, and marks the b
   expect(second.answers.interests).toEqual({ value: ['steel', 'gold'], skipped: false });
   expect(second.answers.guidance).toEqual({ value: null, skipped: true });
   expect(second.isProvisional).toBe(false);
+  // The chosen themes' symbols are followed now.
+  const followed = memberFor(standin().context, '1').followed;
+  const symbols = SAMPLE_INSTRUMENTS.filter((one) => followed.has(one.id)).map((one) => one.symbol.fa);
+  expect(symbols).toEqual(expect.arrayContaining(['فولاد', 'فملی', 'کاوه', 'عیار', 'طلا']));
   const after = await call('GET', 'bootstrap', token);
   expect((after.body.data?.profile as { state: string }).state).toBe('done');
 });

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { isRecord } from '../isRecord';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
-import { memberFor } from '../data/members';
+import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { idempotentWrite } from './writerOf';
@@ -618,6 +619,22 @@ const TEXTS = {
   saved: { fa: 'نمایهٔ سرمایه‌گذاری ذخیره شد.', en: 'Investment profile saved.' },
 } satisfies Record<string, Both>;
 
+const FOLLOW_LIMIT_KEY = 'terminal.followed-instruments';
+
+/** Saving chosen themes follows their symbols, as far as the plan's follow limit reaches. */
+function followThemes(member: Member, stored: Stored | undefined) {
+  if (!stored || stored.skipped || !Array.isArray(stored.value)) return;
+  const limit = member.plan.limits[FOLLOW_LIMIT_KEY] ?? 20;
+  for (const theme of THEMES.filter((one) => (stored.value as unknown[]).includes(one.key))) {
+    for (const name of theme.names) {
+      const instrument = SAMPLE_INSTRUMENTS.find((one) => one.symbol.fa === name.fa);
+      if (instrument && !member.followed.has(instrument.id) && member.followed.size < limit) {
+        member.followed.add(instrument.id);
+      }
+    }
+  }
+}
+
 const isKind = (value: unknown): value is Kind => KINDS.some((one) => one.key === value);
 
 /** The stored form of one sent answer, or a message key when it fits no option. */
@@ -694,7 +711,9 @@ export function registerInvestment(api: FastifyInstance, context: StandinContext
       }
       held.kinds[kind] = { answers: merged, stampedAt: new Date().toISOString(), version: VERSION };
       held.active = kind;
-      memberFor(context, member).profile = 'done';
+      const record = memberFor(context, member);
+      record.profile = 'done';
+      if (Object.prototype.hasOwnProperty.call(sent, INTERESTS)) followThemes(record, merged[INTERESTS]);
       return ok(reply, { kind, toast: { message: pick(locale, TEXTS.saved) } });
     }),
   );
