@@ -223,6 +223,7 @@ describe('the route table', () => {
     ['/checkout', 'checkout'],
     ['/account/ambassador', 'terminal/account/ambassador'],
     ['/account/billing', 'terminal/account/billing'],
+    ['/account/investment', 'terminal/account/investment'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

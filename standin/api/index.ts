@@ -20,6 +20,7 @@ import { registerBondsLadder } from './bondsBoard';
 import { registerDesk } from './desk';
 import { registerCalls } from './calls';
 import { registerCompare } from './compare';
+import { registerInvestment } from './investment';
 import { registerInstruments } from './instruments';
 import { registerInvitations } from './invitations';
 import { registerFollows } from './follows';
@@ -116,4 +117,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerOnboardingJourney,
   registerPages,
   registerContact,
+  registerInvestment,
 ];

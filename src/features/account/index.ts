@@ -22,3 +22,5 @@ export { AccountProfileRoute } from './profile/AccountProfileRoute';
 export { AccountApiRoute } from './apikeys/AccountApiRoute';
 export { AccountSecurityRoute } from './security/AccountSecurityRoute';
 export { AccountAmbassadorRoute } from './ambassador/AccountAmbassadorRoute';
+export { AccountInvestmentRoute } from './investment/AccountInvestmentRoute';
+export { StepMeter } from './investment/StepMeter';

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { AccountInvestmentRoute } from '../../../../features/account';
 
-export default function AccountInvestmentRoute() {
-  return <PendingScreen screen="AccountInvestmentScreen" page="account/investment" />;
-}
+export default AccountInvestmentRoute;

@@ -1,0 +1,5 @@
+import { AccountInvestmentScreen } from './AccountInvestmentScreen';
+
+export function AccountInvestmentRoute() {
+  return <AccountInvestmentScreen />;
+}
