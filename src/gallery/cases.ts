@@ -129,6 +129,7 @@ import { ambassadorCase } from '../features/account/ambassador/gallery/Ambassado
 import { billingCase } from '../features/billing/account/gallery/BillingCase';
 import { sitePagesCase } from '../features/pages/gallery/SitePagesCase';
 import { publicProgrammesCase } from '../features/pages/gallery/SitePagesCase';
+import { investmentCase } from '../features/account/investment/gallery/InvestmentCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -264,4 +265,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   billingCase,
   sitePagesCase,
   publicProgrammesCase,
+  investmentCase,
 ];
