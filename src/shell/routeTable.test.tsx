@@ -212,6 +212,7 @@ describe('the route table', () => {
     ['/account/profile', 'terminal/account/profile'],
     ['/account/api', 'terminal/account/api'],
     ['/account/security', 'terminal/account/security'],
+    ['/account/team', 'terminal/account/teams'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

@@ -21,3 +21,4 @@ export { AccountActivityRoute } from './activity/AccountActivityRoute';
 export { AccountProfileRoute } from './profile/AccountProfileRoute';
 export { AccountApiRoute } from './apikeys/AccountApiRoute';
 export { AccountSecurityRoute } from './security/AccountSecurityRoute';
+export { AccountTeamRoute } from './teams/AccountTeamRoute';
