@@ -3,13 +3,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
 import { memberById, teamOf } from '../data/members';
 import {
+  deleteTeam,
+  dropMember,
   isExpired,
   seatsOf,
-  setSeat,
   teamsOf,
   type StandinTeam,
   type TeamRoleKey,
-  type TeamSeat,
 } from '../data/teams';
 import { fail, ok } from '../envelope';
 import { pendingInvitationsOf } from './invitations';
@@ -225,13 +225,6 @@ function teamWrite<Extra = object>(
   });
 }
 
-function dropMember(context: StandinContext, team: StandinTeam, gone: TeamSeat): boolean {
-  team.members = team.members.filter((one) => one.id !== gone.id);
-  const hadSeat = teamsOf(context).seatOf.get(gone.id) === team.slug;
-  if (hadSeat) setSeat(context, gone.id, null);
-  return hadSeat;
-}
-
 export function registerTeams(api: FastifyInstance, context: StandinContext) {
   api.get('/account/teams', (request, reply) => {
     const member = issuedMember(request);
@@ -346,9 +339,7 @@ export function registerTeams(api: FastifyInstance, context: StandinContext) {
     if (!requireStepUp(request, reply, member)) return reply;
     if (team.isPersonal) return refuse(reply, locale, TEXTS.personal);
     if (request.body?.name !== team.name) return invalid(reply, { name: [pick(locale, TEXTS.mismatch)] });
-    for (const one of [...team.members]) dropMember(context, team, one);
-    const store = teamsOf(context);
-    store.teams = store.teams.filter((one) => one !== team);
+    deleteTeam(context, team);
     return ok(reply, { deleted: true });
   });
 }

@@ -1,5 +1,5 @@
 import { perStandin, type Both, type StandinContext } from '../context';
-import { memberById } from './members';
+import { memberById, membersOf } from './members';
 
 /*
  * The teams the account page lists and runs. A team's seats are counted from its members and open
@@ -36,6 +36,8 @@ export type StandinTeam = {
   invitations: TeamInvite[];
   shared: { portfolios: number; screens: number; valuations: number; alerts: number };
   activity: TeamEntry[];
+  /** The member store's team whose shared desk this team has. */
+  desk?: string;
 };
 
 export type TeamsStore = {
@@ -94,6 +96,7 @@ function sampleTeams(): StandinTeam[] {
       id: 41,
       slug: 'atlas-capital',
       name: 'Atlas Capital',
+      desk: 'atlas',
       isPersonal: false,
       planKey: 'business',
       total: 5,
@@ -246,4 +249,23 @@ export function joinTeam(context: StandinContext, member: string, teamName: stri
   if (left) left.members = left.members.filter((one) => one.id !== member);
   team.members.push(seat(member, record.name, record.email, role));
   setSeat(context, member, team);
+}
+
+/** A member off the team, and off its desk; their plan goes back to their own when this seat gave it. */
+export function dropMember(context: StandinContext, team: StandinTeam, gone: TeamSeat): boolean {
+  team.members = team.members.filter((one) => one.id !== gone.id);
+  const desk = membersOf(context).teams.find((one) => one.id === team.desk);
+  if (desk) desk.colleagues = desk.colleagues.filter((one) => one !== gone.id);
+  const hadSeat = teamsOf(context).seatOf.get(gone.id) === team.slug;
+  if (hadSeat) setSeat(context, gone.id, null);
+  return hadSeat;
+}
+
+/** The team gone with its members, its seats and its desk. */
+export function deleteTeam(context: StandinContext, team: StandinTeam) {
+  for (const one of [...team.members]) dropMember(context, team, one);
+  const store = teamsOf(context);
+  store.teams = store.teams.filter((one) => one !== team);
+  const members = membersOf(context);
+  members.teams = members.teams.filter((one) => one.id !== team.desk);
 }

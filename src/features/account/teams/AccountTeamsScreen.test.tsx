@@ -273,6 +273,8 @@ test('the delete takes the exact name, then the step-up; the team is gone from e
   await confirmStepUp('desk@kelmora.example');
   await waitFor(() => expect(toastText()).toBe('Team deleted.'));
   expect(await screen.findByText('You are not in any team yet.')).toBeTruthy();
+  // The team's desk went with it.
+  expect(screen.queryByTestId('teams-desk')).toBeNull();
   const [deleted] = logged('DELETE', 'account/teams/atlas-capital');
   expect(deleted?.body).toEqual({ name: 'Atlas Capital' });
   expect(deleted?.headers['idempotency-key']).toBeUndefined();

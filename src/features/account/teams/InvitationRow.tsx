@@ -83,7 +83,7 @@ export const InvitationRow = memo(function InvitationRow({
         {onCancel ? (
           <Button
             testID={`invitation-cancel-${invitation.code}`}
-            variant="danger"
+            variant="destructive"
             size="sm"
             accessibilityLabel={t(`${KEY}.cancel_invitation.action`)}
             icon={<Icon icon={X} className="size-4 text-loss" />}

@@ -78,7 +78,7 @@ export const MemberRow = memo(function MemberRow({
         {offers.remove ? (
           <Button
             testID={`member-remove-${member.id}`}
-            variant="danger"
+            variant="destructive"
             size="sm"
             accessibilityLabel={t(`${KEY}.remove_member.action`)}
             icon={<Icon icon={X} className="size-4 text-loss" />}

@@ -142,7 +142,7 @@ export function TeamSection({ team, first, availableRoles, write }: Props) {
               testID="team-invite"
               variant="primary"
               size="sm"
-              icon={<Icon icon={UserPlus} className="size-4 text-primary-foreground" />}
+              icon={<Icon icon={UserPlus} className="size-4 text-brand-foreground" />}
               disabled={!offers.inviteOpen}
               onPress={() =>
                 openSheet(<InviteSheet base={base} availableRoles={availableRoles} write={write} />, {
@@ -178,7 +178,7 @@ export function TeamSection({ team, first, availableRoles, write }: Props) {
           {offers.delete ? (
             <Button
               testID="team-delete"
-              variant="danger"
+              variant="destructive"
               size="sm"
               accessibilityLabel={t(`${KEY}.delete.action`)}
               icon={<Icon icon={Trash2} className="size-4 text-loss" />}
