@@ -188,6 +188,24 @@ test('renaming: blanks cannot be saved, a refusal stands under the name, a save 
   expect(team('atlas-capital').getByText('Atlas Desk')).toBeTruthy();
 });
 
+test('a write that finishes after its sheet was closed closes nothing else', async () => {
+  await open(OWNER);
+  standin().context.faults.add({
+    path: 'account/teams/atlas-capital',
+    method: 'PATCH',
+    delayMs: 600,
+    times: 1,
+  });
+  await press(team('atlas-capital').getByTestId('team-rename'));
+  await act(() => fireEvent.changeText(screen.getByTestId('rename-name'), 'Atlas Desk'));
+  await press(sheetConfirm());
+  await press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+  await press(team('atlas-capital').getByTestId('team-invite'));
+  await screen.findByTestId('invite-sheet');
+  await waitFor(() => expect(team('atlas-capital').getByText('Atlas Desk')).toBeTruthy());
+  expect(screen.getByTestId('invite-sheet')).toBeTruthy();
+});
+
 test('a seat holder answers invitations here; accepting reads every answer of the reader again', async () => {
   await open(COLLEAGUE);
   expect(

@@ -5,6 +5,7 @@ import { useSheet } from '../../../kit/SheetProvider';
 import { useClasses } from '../../../kit/useToken';
 import { SheetActions } from './SheetActions';
 import type { TeamWrite, TeamWriteOptions } from './teamWrite';
+import { useShown } from './useShown';
 
 type Props = {
   testID: string;
@@ -20,9 +21,11 @@ type Props = {
 export function ConfirmSheet({ testID, children, cancel, confirm, path, options, write }: Props) {
   const { closeSheet } = useSheet();
   const [busy, setBusy] = useState(false);
+  const shown = useShown();
   const run = async () => {
     setBusy(true);
     const outcome = await write(path, options);
+    if (!shown.current) return;
     setBusy(false);
     if (outcome.ok) closeSheet();
   };

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { isolateText } from '../../../core/bidi';
@@ -17,6 +17,7 @@ import { fieldOrRefusal } from './fieldOrRefusal';
 import { SheetActions } from './SheetActions';
 import { namesMatch } from './teamRules';
 import type { Team } from './teamsAnswer';
+import { useShown } from './useShown';
 
 const KEY = 'terminal.account.teams.delete';
 
@@ -32,13 +33,7 @@ export function DeleteSheet({ base, team }: Props) {
   const [typed, setTyped] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
 
   const remove = async () => {
     setBusy(true);

@@ -11,6 +11,7 @@ import { useClasses } from '../../../kit/useToken';
 import { isApiError, refusalOf } from '../../../service/apiError';
 import type { TeamRole } from './pendingInvitation';
 import { SheetActions } from './SheetActions';
+import { useShown } from './useShown';
 import { isBlank } from './teamRules';
 import { roleLabel } from './teamSearch';
 import type { TeamWrite } from './teamWrite';
@@ -36,6 +37,7 @@ export function InviteSheet({ base, availableRoles, write }: Props) {
   const [role, setRole] = useState<TeamRole>('member');
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   const [busy, setBusy] = useState(false);
+  const shown = useShown();
 
   const send = async () => {
     setBusy(true);
@@ -44,6 +46,7 @@ export function InviteSheet({ base, availableRoles, write }: Props) {
       body: { email: email.trim(), role },
       quiet: true,
     });
+    if (!shown.current) return;
     setBusy(false);
     if (outcome.ok) closeSheet();
     else setErrors(errorsOf(outcome.error, t('common.action_failed')));

@@ -8,6 +8,7 @@ import { useSheet } from '../../../kit/SheetProvider';
 import { useClasses } from '../../../kit/useToken';
 import { fieldOrRefusal } from './fieldOrRefusal';
 import { SheetActions } from './SheetActions';
+import { useShown } from './useShown';
 import { isBlank } from './teamRules';
 import type { Team } from './teamsAnswer';
 import type { TeamWrite } from './teamWrite';
@@ -22,10 +23,12 @@ export function RenameSheet({ base, team, write }: Props) {
   const [name, setName] = useState(team.name);
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const shown = useShown();
 
   const save = async () => {
     setBusy(true);
     const outcome = await write(base, { method: 'PATCH', body: { name }, quiet: true });
+    if (!shown.current) return;
     setBusy(false);
     if (outcome.ok) closeSheet();
     else setError(fieldOrRefusal(outcome.error, t('common.action_failed')));
