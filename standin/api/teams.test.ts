@@ -148,6 +148,8 @@ test('accepting an invitation moves the seat and the plan to that team; declinin
   expect(after.pendingInvitations).toEqual([]);
   expect(after.entitlement).toEqual({ planKey: 'corporate', seatTeam: 'Zagros Research' });
   expect(after.teams.map((team) => [team.name, team.role])).toEqual([['Zagros Research', 'admin']]);
+  // The seat on Atlas went, and its desk with it.
+  expect(after.hasDesk).toBe(false);
   const { body } = await call('bootstrap', COLLEAGUE);
   expect((body.data as { plan: { key: string } }).plan.key).toBe('corporate');
 });

@@ -246,7 +246,8 @@ export function joinTeam(context: StandinContext, member: string, teamName: stri
   if (!team || !record || team.members.some((one) => one.id === member)) return;
   const previous = teamsOf(context).seatOf.get(member);
   const left = teamsOf(context).teams.find((one) => one.slug === previous);
-  if (left) left.members = left.members.filter((one) => one.id !== member);
+  const held = left?.members.find((one) => one.id === member);
+  if (left && held) dropMember(context, left, held);
   team.members.push(seat(member, record.name, record.email, role));
   setSeat(context, member, team);
 }
