@@ -210,7 +210,7 @@ test('a seat holder answers invitations here; accepting reads every answer of th
   await open(COLLEAGUE);
   expect(
     screen.getByText(
-      'Your "Business" plan comes from a seat on the team "Atlas Capital" and ends when you leave it.',
+      /^Your "Business" plan comes from a seat on the team ".?Atlas Capital.?" and ends when you leave it\.$/,
     ),
   ).toBeTruthy();
   const atlas = team('atlas-capital');
@@ -234,7 +234,7 @@ test('a seat holder answers invitations here; accepting reads every answer of th
   await waitFor(() => expect(screen.queryByTestId('teams-pending')).toBeNull());
   expect(toastText()).toBe('You joined Zagros Research.');
   expect(
-    screen.getByText(/Your "Corporate" plan comes from a seat on the team "Zagros Research"/),
+    screen.getByText(/Your "Corporate" plan comes from a seat on the team ".?Zagros Research.?"/),
   ).toBeTruthy();
   // Declining read the teams answer alone; accepting also the bootstrap that holds the plan.
   expect(reads()).toBe(before + 1);

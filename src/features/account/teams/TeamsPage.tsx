@@ -3,6 +3,7 @@ import Users from 'lucide-react-native/icons/users';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { isolateText } from '../../../core/bidi';
 import { EmptyState } from '../../../display/EmptyState';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { LinkButton } from '../../../kit/LinkButton';
@@ -35,7 +36,7 @@ export function TeamsPage({ page, write }: Props) {
       description={
         entitlement.seatTeam === null
           ? t(`${KEY}.entitlement.own`, { plan })
-          : t(`${KEY}.entitlement.seat`, { plan, team: entitlement.seatTeam })
+          : t(`${KEY}.entitlement.seat`, { plan, team: isolateText(entitlement.seatTeam) })
       }
       actions={
         page.hasDesk ? (
