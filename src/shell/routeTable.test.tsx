@@ -224,6 +224,7 @@ describe('the route table', () => {
     ['/account/ambassador', 'terminal/account/ambassador'],
     ['/account/billing', 'terminal/account/billing'],
     ['/account/investment', 'terminal/account/investment'],
+    ['/account/team', 'terminal/account/teams'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

@@ -54,6 +54,7 @@ import { registerResearch } from './research';
 import { registerScreener } from './screener';
 import { registerSearch } from './search';
 import { registerSymbol } from './symbol';
+import { registerTeams } from './teams';
 import { registerTelemetry } from './telemetry';
 import { registerToday } from './today';
 import { registerWatchlist } from './watchlist';
@@ -88,6 +89,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerMap,
   registerAlerts,
   registerInvitations,
+  registerTeams,
   registerBoards,
   registerOptionsCalculator,
   registerCalendar,

@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { joinTeam } from '../data/teams';
 import { todayOfMember, type SampleInvitation } from '../data/todayMembers';
 import { idempotentWrite } from './writerOf';
 
 /*
  * Team invitations addressed to a member, listed by the Today answer as `pendingInvitations` and answered
- * with POST account/invitations/<code>/accept or /decline. An answered invitation leaves the list; one that
- * is not (or no longer) open is refused with 422.
+ * with POST account/invitations/<code>/accept or /decline. An answered invitation leaves the list (the teams
+ * answer lists the same ones); one that is not (or no longer) open is refused with 422.
  */
 
 const waiting = perStandin(() => ({ byMember: new Map<string, SampleInvitation[]>() }));
@@ -40,6 +41,8 @@ export function registerInvitations(api: FastifyInstance, context: StandinContex
         const invitation = held[at];
         if (!invitation) return fail(reply, 422, 'action_refused', pick(locale, TEXTS.gone));
         held.splice(at, 1);
+        // An accepted seat moves the member onto that team and its plan.
+        if (answer === 'accept') joinTeam(context, member, invitation.teamName, invitation.role);
         const message = pick(locale, TEXTS[answer]).replace(':team', invitation.teamName);
         return ok(reply, { code: invitation.code, answer, toast: { message } });
       }),

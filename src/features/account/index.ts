@@ -24,3 +24,4 @@ export { AccountSecurityRoute } from './security/AccountSecurityRoute';
 export { AccountAmbassadorRoute } from './ambassador/AccountAmbassadorRoute';
 export { AccountInvestmentRoute } from './investment/AccountInvestmentRoute';
 export { StepMeter } from './investment/StepMeter';
+export { AccountTeamRoute } from './teams/AccountTeamRoute';

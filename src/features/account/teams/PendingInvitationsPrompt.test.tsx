@@ -9,7 +9,7 @@ import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { resetToasts, toastState } from '../../../kit/toastStore';
 import * as cache from '../../../service/queryClient';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { forgetOfferedForTests } from './offeredCodes';
+import { forgetOfferedForTests, notOffered } from './offeredCodes';
 import type { PendingInvitation } from './pendingInvitation';
 import { PendingInvitationsPrompt } from './PendingInvitationsPrompt';
 
@@ -94,10 +94,24 @@ test('two invitations are offered together, in order, and never again in the run
   await waitFor(() => expect(rows()).toEqual(['inv-new']));
 });
 
-test('the prompt replaces a sheet that is open', async () => {
+test('an offer waits while another sheet is open, and counts as offered only once its sheet opens', async () => {
   await prompt([ATLAS], true);
+  expect(await screen.findByText('Another sheet')).toBeTruthy();
+  expect(sheet()).toBeNull();
+  expect(notOffered([ATLAS])).toEqual([ATLAS]);
+  await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!));
   await waitFor(() => expect(rows()).toEqual([ATLAS.code]));
-  expect(screen.queryByText('Another sheet')).toBeNull();
+  expect(notOffered([ATLAS])).toEqual([]);
+});
+
+test("a new invitation waits behind the prompt's own open sheet, then comes alone", async () => {
+  const { again } = await prompt([ATLAS]);
+  await waitFor(() => expect(rows()).toEqual([ATLAS.code]));
+  const NEW = { ...ZAGROS, code: 'inv-new' };
+  await again([ATLAS, NEW]);
+  expect(rows()).toEqual([ATLAS.code]);
+  await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!));
+  await waitFor(() => expect(rows()).toEqual([NEW.code]));
 });
 
 test('answering one leaves the other; answering the last closes the sheet; both refresh every answer of the reader', async () => {

@@ -6,10 +6,12 @@ import { useLatest } from '../../../kit/useLatest';
 import { InvitationsSheet } from './InvitationsSheet';
 import { markOffered, notOffered } from './offeredCodes';
 import { readPendingInvitations } from './pendingInvitation';
+import { whenFree } from './whenFree';
 
 /**
  * Offers the invitations a screen's answer lists, each once in the run of the app, in the one sheet. Draws
- * nothing itself.
+ * nothing itself. An offer waits while anything holds the screen (another sheet, its own earlier one, an
+ * unsaved form), and its invitations count as offered only once their sheet opens.
  */
 export function PendingInvitationsPrompt({ invitations }: { invitations: readonly unknown[] }) {
   const { t } = useTranslation();
@@ -19,10 +21,14 @@ export function PendingInvitationsPrompt({ invitations }: { invitations: readonl
   const latest = useLatest({ fresh, title: t('terminal.account.teams.pending.title') });
 
   useEffect(() => {
-    const { fresh: offering, title } = latest.current;
-    if (codes === '' || offering.length === 0) return;
-    markOffered(offering.map((invitation) => invitation.code));
-    openSheet(<InvitationsSheet invitations={offering} />, { title });
+    if (codes === '') return undefined;
+    return whenFree(() => {
+      // What is still not offered when the screen comes free, as the last drawing listed it.
+      const offering = notOffered(latest.current.fresh);
+      if (offering.length === 0) return;
+      markOffered(offering.map((invitation) => invitation.code));
+      openSheet(<InvitationsSheet invitations={offering} />, { title: latest.current.title });
+    });
   }, [codes, latest, openSheet]);
 
   return null;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../shell/PendingScreen';
+import { AccountTeamRoute } from '../../../../features/account';
 
-export default function AccountTeamRoute() {
-  return <PendingScreen screen="AccountTeamsScreen" page="account/team" />;
-}
+export default AccountTeamRoute;

@@ -1,0 +1,5 @@
+import { AccountTeamsScreen } from './AccountTeamsScreen';
+
+export function AccountTeamRoute() {
+  return <AccountTeamsScreen />;
+}

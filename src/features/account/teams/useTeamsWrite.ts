@@ -1,0 +1,39 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useTranslation } from '../../../i18n/useTranslation';
+import { toast, toastReceipt } from '../../../kit/toastStore';
+import { refusalOf } from '../../../service/apiError';
+import { newIdempotencyKey } from '../../../service/idempotency';
+import { refreshWhere } from '../../../service/queryClient';
+import { useSessionHolder } from '../../../service/session/useSession';
+import type { TeamWrite } from './teamWrite';
+
+/**
+ * The teams page's one road for writes: a fresh key per request, the service's receipt, and the answers
+ * read again before the write completes, so a sheet closes only once the page shows them. A failure
+ * reads the teams answer again too ("put back"), and toasts unless the sheet shows it itself.
+ */
+export function useTeamsWrite(reloadTeams: () => Promise<unknown>): TeamWrite {
+  const { t } = useTranslation();
+  const { session, request } = useSessionHolder();
+  const client = useQueryClient();
+  const identity = session.identity;
+  return useCallback<TeamWrite>(
+    async (path, { method, body, after = 'teams', quiet = false }) => {
+      try {
+        const answer = await request(path, { method, body, idempotencyKey: newIdempotencyKey() });
+        toastReceipt(answer);
+        // Joining, leaving or deleting may change the plan: every answer of the reader is read again.
+        if (after === 'reader') await refreshWhere((held) => held === identity, client);
+        else await reloadTeams();
+        return { ok: true };
+      } catch (error) {
+        if (!quiet) toast(refusalOf(error, t('common.action_failed')));
+        await reloadTeams();
+        return { ok: false, error };
+      }
+    },
+    [client, identity, reloadTeams, request, t],
+  );
+}
