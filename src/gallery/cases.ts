@@ -130,6 +130,7 @@ import { billingCase } from '../features/billing/account/gallery/BillingCase';
 import { sitePagesCase } from '../features/pages/gallery/SitePagesCase';
 import { publicProgrammesCase } from '../features/pages/gallery/SitePagesCase';
 import { investmentCase } from '../features/account/investment/gallery/InvestmentCase';
+import { teamsCase } from '../features/account/teams/gallery/TeamsCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -266,4 +267,5 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   sitePagesCase,
   publicProgrammesCase,
   investmentCase,
+  teamsCase,
 ];
