@@ -4,8 +4,8 @@
  * one letter at a time, each prefix filtering both lists; beside a plain lower-cased `includes` over the
  * same texts in the same run. Folding the haystacks is timed apart. Run: npx tsx scripts/bench/teamSearch.ts
  */
-import { fold } from '../../src/display/fold';
-import { matchingRows, roleLabel, teamHaystacks } from '../../src/features/account/teams/teamSearch';
+import { fold, rowsHolding } from '../../src/display/fold';
+import { roleLabel, teamHaystacks } from '../../src/features/account/teams/teamSearch';
 import type { TeamInvitation, TeamMember } from '../../src/features/account/teams/teamsAnswer';
 import { catalogReader } from '../../src/i18n/catalogReader';
 import { translator } from '../../src/i18n/translator';
@@ -55,8 +55,8 @@ for (const [locale, search] of [
     () =>
       typed.forEach((text) => {
         const needle = fold(text);
-        sink += matchingRows(members, haystacks.members, needle).length;
-        sink += matchingRows(invitations, haystacks.invitations, needle).length;
+        sink += rowsHolding(members, haystacks.members, needle).length;
+        sink += rowsHolding(invitations, haystacks.invitations, needle).length;
       }),
     200,
   );

@@ -67,3 +67,13 @@ export function fold(text: string): string {
   }
   return key;
 }
+
+/** The rows whose folded text (`haystacks`, one per row) holds an already folded `needle`; '' keeps them all. */
+export function rowsHolding<Row>(
+  rows: readonly Row[],
+  haystacks: readonly string[],
+  needle: string,
+): readonly Row[] {
+  if (needle === '') return rows;
+  return rows.filter((_, index) => haystacks[index]?.includes(needle) === true);
+}

@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold, rowsHolding } from '../../../display/fold';
 import type { Translator } from '../../../i18n/translator';
 import type { ApiToken } from './apiKeysAnswer';
 
@@ -30,7 +30,5 @@ export function matchingKeys<Token>(
   haystacks: readonly string[],
   search: string,
 ): readonly Token[] {
-  const needle = fold(search);
-  if (needle === '') return tokens;
-  return tokens.filter((_, index) => haystacks[index]?.includes(needle) === true);
+  return rowsHolding(tokens, haystacks, fold(search));
 }

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { formatNumber } from '../../../core/formatNumber';
-import { fold } from '../../../display/fold';
+import { fold, rowsHolding } from '../../../display/fold';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Badge } from '../../../kit/Badge';
 import { Button } from '../../../kit/Button';
@@ -28,7 +28,7 @@ import type { TeamRole } from './pendingInvitation';
 import { RemoveSheet } from './RemoveSheet';
 import { RenameSheet } from './RenameSheet';
 import { seatLine, sharesWork as sharesWorkOf, teamOffers } from './teamRules';
-import { matchingRows, roleLabel, teamHaystacks } from './teamSearch';
+import { roleLabel, teamHaystacks } from './teamSearch';
 import { teamBase, type Team, type TeamInvitation, type TeamMember } from './teamsAnswer';
 import type { TeamWrite } from './teamWrite';
 
@@ -59,8 +59,8 @@ export function TeamSection({ team, first, availableRoles, write }: Props) {
   const seats = seatLine(team);
   const haystacks = useMemo(() => teamHaystacks(team, t), [team, t]);
   const needle = fold(search);
-  const members = matchingRows(team.members, haystacks.members, needle);
-  const invitations = matchingRows(team.invitations, haystacks.invitations, needle);
+  const members = rowsHolding(team.members, haystacks.members, needle);
+  const invitations = rowsHolding(team.invitations, haystacks.invitations, needle);
   const searchable = team.members.length + team.invitations.length > 1 || search !== '';
 
   const onRole = useCallback(

@@ -1,6 +1,6 @@
-import { fold } from '../../../display/fold';
+import { fold, rowsHolding } from '../../../display/fold';
 import type { Translator } from '../../../i18n/translator';
-import { matchingRows, teamHaystacks } from './teamSearch';
+import { teamHaystacks } from './teamSearch';
 import type { TeamInvitation, TeamMember } from './teamsAnswer';
 
 const LABELS: Record<string, Record<string, string>> = {
@@ -22,8 +22,8 @@ const search = (locale: string, text: string) => {
   const haystacks = teamHaystacks({ members, invitations }, translator(locale));
   const needle = fold(text);
   return [
-    ...matchingRows(members, haystacks.members, needle).map((one) => one.id),
-    ...matchingRows(invitations, haystacks.invitations, needle).map((one) => one.code),
+    ...rowsHolding(members, haystacks.members, needle).map((one) => one.id),
+    ...rowsHolding(invitations, haystacks.invitations, needle).map((one) => one.code),
   ];
 };
 

@@ -24,13 +24,3 @@ export function teamHaystacks(
     ),
   };
 }
-
-/** The rows whose folded text holds the folded search; an empty search keeps every row. */
-export function matchingRows<Row>(
-  rows: readonly Row[],
-  haystacks: readonly string[],
-  needle: string,
-): readonly Row[] {
-  if (needle === '') return rows;
-  return rows.filter((_, index) => haystacks[index]?.includes(needle) === true);
-}
