@@ -8,8 +8,9 @@ import { ClearButton } from '../../../../kit/ClearButton';
 import { SearchField } from '../../../../kit/SearchField';
 import { toast } from '../../../../kit/toastStore';
 import { useClasses } from '../../../../kit/useToken';
-import { api, isApiError } from '../../../../service/api';
+import { isApiError } from '../../../../service/api';
 import { newIdempotencyKey } from '../../../../service/idempotency';
+import { useSessionHolder } from '../../../../service/session/useSession';
 import type { Recommendation } from './analysisAnswer';
 import { ALL_SOURCES, narrowRecommendations, searchKeys } from './narrowRecommendations';
 import { RecommendationCard } from './RecommendationCard';
@@ -28,6 +29,7 @@ export type RecommendationListProps = {
 /** The recommendations, narrowed by text and source; a dismissed card leaves at once and comes back on failure. */
 export function RecommendationList({ recommendations, onDismissed }: RecommendationListProps) {
   const { t } = useTranslation();
+  const { request } = useSessionHolder();
   const [query, setQuery] = useState('');
   const [source, setSource] = useState(ALL_SOURCES);
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
@@ -38,7 +40,7 @@ export function RecommendationList({ recommendations, onDismissed }: Recommendat
   const dismiss = (id: string) => {
     setDismissed((set) => new Set(set).add(id));
     // One-off writes take a key of their own every time.
-    api(dismissPath(id), { method: 'POST', idempotencyKey: newIdempotencyKey() }).then(
+    request(dismissPath(id), { method: 'POST', idempotencyKey: newIdempotencyKey() }).then(
       () => onDismissed?.(),
       (failure: unknown) => {
         setDismissed((set) => {
