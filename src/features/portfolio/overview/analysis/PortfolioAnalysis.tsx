@@ -35,7 +35,7 @@ export type PortfolioAnalysisProps = {
 };
 
 /** The plan a locked section names, else none: the card then names the plan above the member's. */
-function minTierOf(error: unknown): string | null {
+export function minTierOf(error: unknown): string | null {
   const refusal = planRefusalOf(error);
   if (refusal?.kind !== 'locked') return null;
   const min = refusal.detail.minTier;
