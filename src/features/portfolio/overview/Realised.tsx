@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { localiseDigits } from '../../../core/formatNumber';
 import { Bars } from '../../../display/charts/Bars';
 import { useKit } from '../../../i18n/useKit';
 import { Section } from '../../../kit/Section';
@@ -10,7 +11,9 @@ import type { RealisedYear } from './overviewRows';
 
 /** Realised profit year by year, after the recorded fees and taxes. */
 export function Realised({ rows, bookLabel }: { rows: readonly RealisedYear[]; bookLabel: string }) {
-  const { t, rial } = useKit();
+  const { t, rial, locale } = useKit();
+  // A year is a label, not an amount: the locale's digits without grouping.
+  const year = (row: RealisedYear) => localiseDigits(row.year, locale);
   const line = useClasses('flex-row justify-between gap-3 py-1');
   const column = useClasses('gap-2');
   return (
@@ -21,7 +24,7 @@ export function Realised({ rows, bookLabel }: { rows: readonly RealisedYear[]; b
         <View style={column}>
           <Bars
             values={rows.map((row) => row.net)}
-            labels={rows.map((row) => row.year)}
+            labels={rows.map(year)}
             height={110}
             format={(value) => rial(value, 'auto')}
             // A loss year drawn unsigned would hang below the base line into the labels.
@@ -30,7 +33,7 @@ export function Realised({ rows, bookLabel }: { rows: readonly RealisedYear[]; b
           <View>
             {rows.map((row) => (
               <View key={row.year} style={line} testID="realised-year">
-                <Text className="text-label tabular-nums">{row.year}</Text>
+                <Text className="text-label tabular-nums">{year(row)}</Text>
                 <Money value={row.net} className="text-label" />
               </View>
             ))}
