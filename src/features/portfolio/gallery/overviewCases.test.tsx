@@ -5,6 +5,8 @@ import { SETTING, settings } from '../../../core/settings';
 import { KitHost } from '../../../kit/KitHost';
 import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { PortfolioOverview } from '../parts/PortfolioOverview';
+import { sampleOverview } from './analysisSamples';
 import { portfolioAnalysisCase, portfolioOverviewCase, portfolioRecommendationsCase } from './OverviewCases';
 
 const standin = withStandin();
@@ -36,3 +38,21 @@ test.each(['en', 'fa'] as const)(
     expect(screen.getAllByTestId('recommendation-ai-synthesis-week')).toHaveLength(1);
   },
 );
+
+test('today at 0 reads as a gain; without inflation the grid keeps three figures', async () => {
+  settings.set(SETTING.locale, 'en');
+  settings.set(SETTING.identity, '1');
+  const data = sampleOverview(false);
+  data.portfolio.totals = { ...data.portfolio.totals, inflationPercent: null };
+  const rig = sessionRig(standin().url, { refresh: (await issue(standin().url, '1')).refresh });
+  await rig.render(
+    <ThemeProvider appearance="light">
+      <KitHost>
+        <PortfolioOverview data={data} bookLabel="All" readOnly={false} at={null} onOpenHolding={() => {}} />
+      </KitHost>
+    </ThemeProvider>,
+  );
+  expect(await screen.findByTestId('book-today')).toHaveTextContent(/^\+0 rials today$/);
+  expect(screen.queryByText('Yearly inflation')).toBeNull();
+  expect(screen.getByText('Recorded liabilities')).toBeTruthy();
+});
