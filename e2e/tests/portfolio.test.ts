@@ -49,8 +49,8 @@ test('member 1: the books per tab, the team book read only, the ledger', async (
     ['fa', 'dark'],
   ] as const) {
     const page = await memberAt('reader@kelmora.example', locale, theme);
-    await page.getByTestId('part-PortfolioOverview').waitFor({ timeout: 20_000 });
-    await page.getByTestId('overview-analysis').waitFor();
+    await page.getByTestId('portfolio-overview').waitFor({ timeout: 20_000 });
+    await page.getByTestId('portfolio-analysis').waitFor({ timeout: 20_000 });
     await app().shot(page, `portfolio-overview-${locale}-${theme}`);
 
     await visit(page, `/portfolio?portfolio=201`);

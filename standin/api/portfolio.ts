@@ -18,6 +18,14 @@ import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits 
 import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 import { corporatePart, dividendsPart, pastHoldingsOf } from './portfolioDividends';
 import { bookHistory, healthOf, policyOf, registerPortfolioPolicy } from './portfolioOverview';
+import {
+  allocationOf,
+  analysisEvidence,
+  appliedRates,
+  overviewTotals,
+  quotedRows,
+  realisedOf,
+} from './portfolioEvidence';
 
 /** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
 export type PortfolioFaults = {
@@ -116,6 +124,19 @@ function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
   };
 }
 
+/** The overview's reading of the book: its totals in full, allocation, rates, prices in their quote units. */
+function overviewPart(holdings: readonly SampleHolding[], locale: Locale) {
+  const part = portfolioPart(holdings, locale);
+  const rows = part.groups.flatMap((group) => group.holdings.map((row) => ({ ...row, group: group.key })));
+  return {
+    ...part,
+    totals: { ...part.totals, ...overviewTotals(part.totals, rows) },
+    allocation: allocationOf(rows, part.totals.grossWorth),
+    groups: quotedRows(part.groups),
+    rates: { ...part.rates, applied: appliedRates() },
+  };
+}
+
 export function bookRow(
   book: SampleBook,
   holdings: readonly SampleHolding[],
@@ -153,7 +174,7 @@ function portfolioAnswer(
   const part = portfolioPart(holdings, locale);
   return {
     tab,
-    portfolio: part,
+    portfolio: tab === 'overview' ? overviewPart(holdings, locale) : part,
     books: sample.books.map((book) =>
       bookRow(book, sample.holdings, locale, settlementOf(context, sample.member, book.id, sample.starting)),
     ),
@@ -175,11 +196,11 @@ function portfolioAnswer(
     book: bookHistory(shown ? pick(locale, shown.name) : null, part.totals.grossWorth),
     policy: policyOf(sample.member, holdings, part.totals.grossWorth, locale),
     health: healthOf(own, portfolioPart(own, locale).totals.grossWorth, locale),
-    realised: { profit: holdings.length === 0 ? 0 : 412_500_000 },
+    realised: realisedOf(holdings),
   };
 }
 
-function analysisAnswer(query: Query, locale: Locale) {
+function analysisAnswer(query: Query, locale: Locale, evidence: ReturnType<typeof analysisEvidence>) {
   const asked = Number(query.page);
   const search = (query.review_q ?? '').trim();
   const all = Array.from({ length: 46 }, (_, index) => ({
@@ -198,10 +219,7 @@ function analysisAnswer(query: Query, locale: Locale) {
       data: all.slice((page - 1) * HISTORY_PAGE, page * HISTORY_PAGE),
       meta: { currentPage: page, lastPage, total: all.length },
     },
-    structure: null,
-    netAssetValue: null,
-    signals: [],
-    signalRecord: null,
+    ...evidence,
   };
 }
 
@@ -229,7 +247,12 @@ export function registerPortfolio(api: FastifyInstance, context: StandinContext)
           };
           return fail(reply, 403, 'section_locked', pick(locale, text));
         }
-        return okPartial(request, reply, analysisAnswer(query, locale));
+        const own = sampleOf(context, member);
+        const mine = own.holdings.filter((holding) =>
+          own.books.some((book) => book.mine && book.id === holding.book),
+        );
+        const evidence = analysisEvidence(context, member, mine, locale);
+        return okPartial(request, reply, analysisAnswer(query, locale, evidence));
       }
       return okPartial(
         request,

@@ -13,6 +13,7 @@ import { streamFeed, todayRowIds } from './todayRows';
 import { watchStreamRows } from './watchlist';
 import { idempotentWrite } from './writerOf';
 import { investableOf } from '../data/investable';
+import { withBookSlugs } from './bookStream';
 
 /** What one ranking of the insights costs, and what a reader starts the day with. */
 export const RANK_COST = 6;
@@ -91,6 +92,7 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
         layout: layoutOf(reader),
         invitations: pendingInvitationsOf(context, reader),
       });
+      if (scope === 'book') return okPartial(request, reply, withBookSlugs(answer));
       if (scope !== 'watch' && scope !== 'me') return okPartial(request, reply, answer);
       // The reader's own feed and its watch scope also speak of the names the watchlist follows.
       const rows = [...answer.oneStream.rows, ...watchStreamRows(context, reader, localeOf(request))];

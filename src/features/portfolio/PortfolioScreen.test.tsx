@@ -63,7 +63,7 @@ describe('requests', () => {
     expect(bookReads()).toHaveLength(1);
     expect(reads('today').map((entry) => entry.query)).toEqual([{ scope: 'book' }]);
     expect(analysisReads()).toHaveLength(1);
-    expect(screen.getByTestId('overview-analysis')).toBeTruthy();
+    expect(await screen.findByTestId('portfolio-analysis')).toBeTruthy();
     await goTo({ tab: 'holdings' });
     await waitFor(() => expect(bookReads()).toHaveLength(2));
     await goTo({ tab: 'ledger' });
@@ -77,7 +77,7 @@ describe('requests', () => {
     await show('/portfolio', '2');
     expect(bookReads()).toHaveLength(1);
     expect(analysisReads()).toEqual([]);
-    expect(screen.queryByTestId('overview-analysis')).toBeNull();
+    expect(screen.queryByTestId('portfolio-analysis')).toBeNull();
     expect(reads('today')).toHaveLength(1);
 
     await settleRigs(standin());

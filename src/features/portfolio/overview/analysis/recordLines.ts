@@ -1,0 +1,67 @@
+import { isolate } from '../../../../core/bidi';
+import { formatPercent } from '../../../../core/formatPercent';
+import { formatPercentValue } from '../../../../display/valueFormats';
+import type { KitFormatters } from '../../../../i18n/useKit';
+import type { SignalRecordRow } from './analysisAnswer';
+
+/** One row of the record table, its texts ready to draw. */
+export type RecordLine = {
+  key: string;
+  method: string;
+  caption: string;
+  scored: string;
+  hits: string;
+  invalidated: string;
+  expired: string;
+  /** Null under the floor: the cell says so in place of a rate. */
+  rate: { value: string; frequency: string } | null;
+  booked: string;
+  fillable: string;
+};
+
+type Kit = Pick<KitFormatters, 't' | 'maybe' | 'int' | 'locale'>;
+
+const SEPARATOR = ' | ';
+
+/** A catalogue text, or the key itself when the catalogue has none. */
+const named = (kit: Kit, key: string) => kit.maybe(key) ?? key;
+
+/** The rows of the record: a method's generation named only when the record holds more than one. */
+export function recordLines(rows: readonly SignalRecordRow[], kit: Kit): RecordLine[] {
+  const generations = new Set(rows.map((row) => row.version)).size;
+  const signed = (value: number | null) =>
+    value === null ? kit.t('terminal.signals.record.withheld') : isolate(formatPercent(value, kit.locale));
+  return rows.map((row) => {
+    const caption = [
+      named(kit, `terminal.signals.direction.${row.direction}`),
+      named(kit, `terminal.signals.regime.${row.regime}`),
+    ];
+    if (row.averageSessions !== null) {
+      caption.push(`${kit.int(Math.round(row.averageSessions))} ${kit.t('terminal.signals.session')}`);
+    }
+    if (generations > 1) {
+      caption.push(kit.t('terminal.signals.record.generation', { version: String(row.version ?? '') }));
+    }
+    return {
+      key: [row.detector, row.direction, row.regime, String(row.version ?? '')].join('-'),
+      method: named(kit, `terminal.signals.detector.${row.detector}`),
+      caption: caption.join(SEPARATOR),
+      scored: kit.int(row.scored),
+      hits: kit.int(row.hits),
+      invalidated: kit.int(row.invalidated),
+      expired: kit.int(row.expired),
+      rate:
+        row.hitRate === null
+          ? null
+          : {
+              value: formatPercentValue(row.hitRate, kit.locale, 1),
+              frequency: kit.t('terminal.signals.record.frequency', {
+                hits: kit.int(row.hits),
+                scored: kit.int(row.scored),
+              }),
+            },
+      booked: signed(row.averageReturn),
+      fillable: signed(row.averageFillable),
+    };
+  });
+}

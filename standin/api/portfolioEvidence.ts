@@ -1,0 +1,374 @@
+import { pick, type Both, type Locale, type StandinContext } from '../context';
+import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { holdingRow, type SampleHolding } from '../data/portfolioBooks';
+import { daysBefore, LEDGER_TODAY } from '../data/portfolioLedger';
+import { dismissed, knownRecommendations } from './recommendations';
+
+/*
+ * The overview's members beside the totals (allocation, rates applied, realised profit by year, prices in
+ * their quote units) and the analysis answer's evidence: structure, published values, the views on the
+ * member's symbols and the record behind them.
+ */
+
+type Row = ReturnType<typeof holdingRow>;
+
+const BY_SLUG = new Map(SAMPLE_INSTRUMENTS.map((entry) => [entry.slug, entry]));
+
+/** The holding rows with each price in the unit its market quotes it in, named by the declaration. */
+export function quotedRows<Group extends { holdings: readonly Row[] }>(groups: readonly Group[]): Group[] {
+  return groups.map((group) => ({
+    ...group,
+    holdings: group.holdings.map((row) => {
+      const instrument = row.slug === null ? undefined : BY_SLUG.get(row.slug);
+      if (!instrument || instrument.unit === 'rial') return row;
+      return {
+        ...row,
+        price: instrument.price,
+        declaration: { ...(row.declaration ?? {}), quoteUnit: instrument.unit },
+      };
+    }),
+  }));
+}
+
+// Which allocation class each holding group counts in.
+const ALLOCATION_OF: Readonly<Record<string, string>> = {
+  equity: 'equity',
+  fund: 'fund',
+  income_fund: 'fixed_income',
+  fixed_income: 'fixed_income',
+  bond: 'fixed_income',
+  gold: 'metal',
+  currency: 'currency',
+  cash: 'cash',
+  real_estate: 'real_estate',
+  vehicle: 'real_estate',
+};
+
+/** Each class's value and share of the gross assets, largest first. */
+export function allocationOf(rows: readonly { group: string; value: number }[], grossWorth: number) {
+  const sums = new Map<string, number>();
+  for (const row of rows) {
+    const key = ALLOCATION_OF[row.group];
+    if (key !== undefined) sums.set(key, (sums.get(key) ?? 0) + row.value);
+  }
+  return [...sums.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([key, value]) => ({
+      key,
+      value,
+      share: grossWorth === 0 ? 0 : Math.round((value / grossWorth) * 1000) / 10,
+    }));
+}
+
+/** The rates the book was valued at; the euro's is a week old. */
+export function appliedRates() {
+  return [
+    { currency: 'USD', rialPerUnit: 1_036_000, recordedAt: `${LEDGER_TODAY}T11:45:00+03:30`, stale: false },
+    { currency: 'EUR', rialPerUnit: 1_182_000, recordedAt: `${daysBefore(7)}T11:45:00+03:30`, stale: true },
+    { currency: 'XAU', rialPerUnit: null, recordedAt: null, stale: false },
+  ];
+}
+
+/** Realised profit by year; one year a loss. Nothing sold, nothing realised. */
+export function realisedOf(holdings: readonly SampleHolding[]) {
+  if (holdings.length === 0) return [];
+  return [
+    { year: 1401, net: 184_000_000 },
+    { year: 1402, net: -96_500_000 },
+    { year: 1403, net: 412_500_000 },
+  ];
+}
+
+/** The totals the overview reads beyond the worth: today's move, real return, inflation, debt's share. */
+export function overviewTotals(totals: { grossWorth: number; liabilities: number }, rows: readonly Row[]) {
+  const today = rows.reduce((sum, row) => sum + (row.todayProfit ?? 0), 0);
+  return {
+    todayProfit: rows.length === 0 ? null : today,
+    realReturnPercent: rows.length === 0 ? null : -4.6,
+    inflationPercent: 38.5,
+    liabilityPercent:
+      totals.grossWorth === 0 ? null : Math.round((totals.liabilities / totals.grossWorth) * 1000) / 10,
+    excluded: rows.filter((row) => row.refusal !== null).length,
+  };
+}
+
+const STRUCTURE = [
+  { key: 'largest_class', value: 63.2, subject: 'equity', format: 'class_percent', verdict: 'high' },
+  { key: 'largest_position', value: 14.8, subject: 'FOLD', format: 'position_percent', verdict: 'watch' },
+  {
+    key: 'largest_industry',
+    value: 22.4,
+    subject: 'precious_metal',
+    format: 'industry_percent',
+    verdict: 'calm',
+  },
+  { key: 'priced_share', value: 58.1, subject: '', format: 'percent', verdict: 'calm' },
+  { key: 'hard_share', value: null, subject: '', format: 'percent', verdict: 'watch' },
+];
+
+const REASONS: Readonly<Record<string, string>> = {
+  equity: 'valuation',
+  currency: 'is_reference',
+  real_estate: 'self_valued',
+  vehicle: 'self_valued',
+};
+
+function netAssetValue(rows: readonly (Row & { group: string })[]) {
+  const coin = rows.find((row) => row.slug === 'coin-emami');
+  const funds = rows.filter((row) => row.slug === 'ayar' || row.slug === 'tala');
+  const measured = [
+    ...(coin ? [{ row: coin, spread: 6.4 }] : []),
+    ...funds.map((row, index) => ({ row, spread: index === 0 ? -1.2 : 0 })),
+  ];
+  const unmeasured = rows.flatMap((row) => {
+    const reason = row.slug === 'gold-18k' ? 'no_bubble' : REASONS[row.group];
+    return reason === undefined ? [] : [{ key: String(row.id), label: row.label, reason }];
+  });
+  const gross = rows.reduce((sum, row) => sum + (row.group === 'liability' ? 0 : row.value), 0);
+  const value = measured.reduce((sum, { row }) => sum + row.value, 0);
+  return {
+    totals: { measuredShare: gross === 0 ? 0 : Math.round((value / gross) * 1000) / 10 },
+    rows: measured.map(({ row, spread }) => ({
+      key: String(row.id),
+      label: row.label,
+      href: row.href ?? '',
+      value: row.value,
+      intrinsic: Math.round(row.value / (1 + spread / 100)),
+      spreadPercent: spread,
+    })),
+    unmeasured: unmeasured.slice(0, 6),
+  };
+}
+
+type View = {
+  id: string;
+  kind: string;
+  source: string;
+  severity: string;
+  title: Both;
+  body: Both;
+  symbol: string | null;
+  action?: string;
+  actionLabel?: Both;
+  actionTone?: string;
+  invalidation?: string;
+  horizonSessions?: number;
+  risks?: Both[];
+  href?: string;
+  destinationLabel?: Both;
+  hoursAgo: number;
+};
+
+const VIEWS: readonly View[] = [
+  {
+    id: 'view-foulad-up',
+    kind: 'signal_on_holding',
+    source: 'signal',
+    severity: 'attention',
+    title: { fa: 'شکست محدوده در فولاد', en: 'Range breakout on FOLD' },
+    body: {
+      fa: 'فولاد پس از هفت هفته از سقف محدوده‌اش بالاتر بسته شد.',
+      en: 'FOLD closed above the top of its seven-week range.',
+    },
+    symbol: 'FOLD',
+    action: 'add',
+    actionLabel: { fa: 'افزایش', en: 'Add' },
+    actionTone: 'positive',
+    invalidation: '4,910',
+    horizonSessions: 20,
+    risks: [
+      { fa: 'نقدشوندگی', en: 'Liquidity' },
+      { fa: 'افشای کدال', en: 'Codal filing' },
+    ],
+    href: '/symbol/foulad',
+    destinationLabel: { fa: 'نماد را باز کنید', en: 'Open the symbol' },
+    hoursAgo: 5,
+  },
+  {
+    id: 'view-khodro-down',
+    kind: 'signal_invalidated',
+    source: 'signal',
+    severity: 'info',
+    title: { fa: 'خوانش خودرو باطل شد', en: 'The KHODRO reading was refuted' },
+    body: {
+      fa: 'قیمت به حد ابطال رسید و خوانش رو به بالا کنار رفت.',
+      en: 'The price reached its invalidation level and the upward reading was withdrawn.',
+    },
+    symbol: 'KHODRO',
+    action: 'watch',
+    actionLabel: { fa: 'زیر نظر', en: 'Watch' },
+    actionTone: 'sideways',
+    invalidation: '2,870',
+    horizonSessions: 10,
+    hoursAgo: 30,
+  },
+  {
+    id: 'rec-equity-gap',
+    kind: 'allocation_gap',
+    source: 'recommendation',
+    severity: 'attention',
+    title: { fa: 'فاصله از ترکیب هدف', en: 'Gap against your target mix' },
+    body: {
+      fa: 'سهام ۶۳ درصد سبد شماست در برابر هدف ۴۵ درصد؛ ۱۸ واحد بیشتر.',
+      en: 'Equities are 63 percent of your portfolio against a target of 45 percent, 18 points over.',
+    },
+    symbol: null,
+    action: 'trim',
+    actionLabel: { fa: 'کاهش', en: 'Trim' },
+    actionTone: 'negative',
+    href: '/portfolio?tab=holdings',
+    hoursAgo: 12,
+  },
+  {
+    id: 'rec-alert-shasta',
+    kind: 'alert_coverage',
+    source: 'recommendation',
+    severity: 'info',
+    title: { fa: 'موقعیتی که هیچ هشداری ندارد', en: 'A position nothing is watching' },
+    body: {
+      fa: 'شستا ۹ درصد سبد است و هشدار فعالی ندارد.',
+      en: 'SHASTA is 9 percent of the portfolio with no active alert on it.',
+    },
+    symbol: 'SHASTA',
+    action: 'hold',
+    horizonSessions: 15,
+    risks: [{ fa: 'تمرکز', en: 'Concentration' }],
+    href: '',
+    hoursAgo: 20,
+  },
+  {
+    id: 'rec-coin-valuation',
+    kind: 'stale_valuation',
+    source: 'recommendation',
+    severity: 'info',
+    title: { fa: 'ارزش‌گذاری', en: 'Valuation' },
+    body: {
+      fa: 'برای فملی هنوز ارزش‌گذاری ذخیره‌شده‌ای ندارید.',
+      en: 'FEMLI has no saved valuation yet.',
+    },
+    symbol: 'FEMLI',
+    action: 'rebalance',
+    actionLabel: { fa: 'بازبینی', en: 'Review' },
+    actionTone: 'neutral',
+    href: '/symbol/fameli',
+    hoursAgo: 26,
+  },
+  {
+    id: 'ai-synthesis-week',
+    kind: 'ai_synthesis',
+    source: 'ai',
+    severity: 'attention',
+    title: { fa: 'سبد به سهام بزرگ وابسته است', en: 'The book leans on a few large shares' },
+    body: {
+      fa: 'سه نماد بزرگ بیش از یک‌سوم ارزش سبد را می‌سازند؛ افت هم‌زمان آن‌ها بیشترین اثر را دارد.',
+      en: 'Three large names make up more than a third of the book; a fall in all three would weigh most.',
+    },
+    symbol: null,
+    hoursAgo: 9,
+  },
+  {
+    id: 'ai-gold-hedge',
+    kind: 'pattern_insight',
+    source: 'ai',
+    severity: 'info',
+    title: { fa: 'طلا پوشش کمی دارد', en: 'Gold is a thin hedge here' },
+    body: {
+      fa: 'سهم طلا ۳ درصد است؛ برای خطری که تعریف کرده‌اید کم است.',
+      en: 'Gold is 3 percent of the book, little for the risk you described.',
+    },
+    symbol: 'Emami',
+    action: 'buy',
+    actionLabel: { fa: 'خرید', en: 'Buy' },
+    actionTone: 'positive',
+    invalidation: '1,050,000',
+    href: '/symbol/coin-emami',
+    hoursAgo: 40,
+  },
+];
+
+knownRecommendations(VIEWS.map((view) => view.id));
+
+const HOUR_MS = 3_600_000;
+const NOW = Date.parse(`${LEDGER_TODAY}T14:00:00+03:30`);
+
+function viewOf(view: View, locale: Locale) {
+  return {
+    id: view.id,
+    kind: view.kind,
+    source: view.source,
+    severity: view.severity,
+    title: pick(locale, view.title),
+    body: pick(locale, view.body),
+    symbol: view.symbol,
+    action: view.action ?? null,
+    actionLabel: view.actionLabel ? pick(locale, view.actionLabel) : null,
+    actionTone: view.actionTone ?? null,
+    invalidation: view.invalidation ?? null,
+    horizonSessions: view.horizonSessions ?? null,
+    risks: (view.risks ?? []).map((risk) => pick(locale, risk)),
+    href: view.href ?? null,
+    destinationLabel: view.destinationLabel ? pick(locale, view.destinationLabel) : null,
+    computedAt: new Date(NOW - view.hoursAgo * HOUR_MS).toISOString(),
+  };
+}
+
+const RECORD_ROWS = [
+  ['range_breakout', 'up', 'rising_calm', 2, 7.4, 84, 39, 28, 17, 46.4, 1.82, 1.31],
+  ['range_breakout', 'up', 'rising_wild', 2, 5.1, 41, 15, 19, 7, 36.6, -0.64, -1.12],
+  ['ma_cross', 'down', 'falling_calm', 1, 11.2, 63, 27, 21, 15, 42.9, 0.74, 0.21],
+  ['flow_turn', 'up', 'falling_wild', 2, null, 12, 4, 6, 2, null, null, null],
+  ['volatility_breakout', 'up', 'rising_calm', 1, 8.9, 37, 0, 30, 7, 0, 0, -0.38],
+] as const;
+
+/** The settled record of the methods behind the views; two generations of them. */
+function signalRecord() {
+  return {
+    floor: 30,
+    rows: RECORD_ROWS.map(
+      ([
+        detector,
+        direction,
+        regime,
+        version,
+        averageSessions,
+        scored,
+        hits,
+        invalidated,
+        expired,
+        hitRate,
+        booked,
+        fillable,
+      ]) => ({
+        detector,
+        direction,
+        regime,
+        version,
+        averageSessions,
+        scored,
+        hits,
+        invalidated,
+        expired,
+        hitRate,
+        averageReturn: booked,
+        averageFillable: fillable,
+      }),
+    ),
+  };
+}
+
+/** The analysis answer's evidence over the member's own holdings; the views leave out what was dismissed. */
+export function analysisEvidence(
+  context: StandinContext,
+  member: string,
+  holdings: readonly SampleHolding[],
+  locale: Locale,
+) {
+  const rows = holdings.map((holding) => ({ ...holdingRow(holding, locale), group: holding.group }));
+  const gone = dismissed(context, member);
+  return {
+    structure: rows.length === 0 ? null : { readings: STRUCTURE },
+    netAssetValue: rows.length === 0 ? null : netAssetValue(rows),
+    signals: VIEWS.filter((view) => !gone.has(view.id)).map((view) => viewOf(view, locale)),
+    signalRecord: signalRecord(),
+  };
+}
