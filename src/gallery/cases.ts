@@ -130,6 +130,11 @@ import { billingCase } from '../features/billing/account/gallery/BillingCase';
 import { publicProgrammesCase, sitePagesCase } from '../features/pages/gallery/SitePagesCase';
 import { investmentCase } from '../features/account/investment/gallery/InvestmentCase';
 import { teamsCase } from '../features/account/teams/gallery/TeamsCase';
+import {
+  portfolioOverviewCase,
+  portfolioAnalysisCase,
+  portfolioRecommendationsCase,
+} from '../features/portfolio/gallery/OverviewCases';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -267,4 +272,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   publicProgrammesCase,
   investmentCase,
   teamsCase,
+  portfolioOverviewCase,
+  portfolioAnalysisCase,
+  portfolioRecommendationsCase,
 ];

@@ -30,7 +30,8 @@ async function openForm(member = '1', book = '101') {
 /** Picks the first search result for `text` in the symbol picker. */
 async function pickSymbol(text: string, symbol: string) {
   await act(() => fireEvent.changeText(screen.getByLabelText('Symbol'), text));
-  const result = await screen.findByText(symbol, {}, { timeout: 5000 });
+  // The page beneath the form can name the same symbol; the pick is in the form's sheet.
+  const result = await within(screen.getByTestId('holding-form')).findByText(symbol, {}, { timeout: 5000 });
   await act(() => fireEvent.press(result));
   await waitFor(() => expect(screen.queryByLabelText('Symbol')).toBeNull());
 }
