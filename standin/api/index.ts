@@ -37,6 +37,7 @@ import { registerOptionsCalculator } from './optionsCalculator';
 import { registerOptionStrategy } from './optionStrategy';
 import { registerPortfolio } from './portfolio';
 import { registerPortfolioImports } from './portfolioImports';
+import { registerPortfolioReview } from './portfolioReview';
 import { registerOnboardingJourney } from './onboardingJourney';
 import { registerPricing } from './pricing';
 import { registerProfile } from './profile';
@@ -104,6 +105,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAssistant,
   registerIdeas,
   registerPortfolioImports,
+  registerPortfolioReview,
   registerCompare,
   registerOnboardingJourney,
 ];

@@ -18,6 +18,7 @@ import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits 
 import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 import { corporatePart, dividendsPart, pastHoldingsOf } from './portfolioDividends';
 import { bookHistory, healthOf, policyOf, registerPortfolioPolicy } from './portfolioOverview';
+import { reviewPartOf } from './portfolioReview';
 
 /** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
 export type PortfolioFaults = {
@@ -229,7 +230,8 @@ export function registerPortfolio(api: FastifyInstance, context: StandinContext)
           };
           return fail(reply, 403, 'section_locked', pick(locale, text));
         }
-        return okPartial(request, reply, analysisAnswer(query, locale));
+        const review = reviewPartOf(context, member, query, locale);
+        return okPartial(request, reply, { ...analysisAnswer(query, locale), ...review });
       }
       return okPartial(
         request,
