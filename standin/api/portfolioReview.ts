@@ -157,8 +157,8 @@ const SHAPES: Omit<Review, 'id' | 'reviewedAt' | 'bookValue' | 'trigger'>[] = [
   {
     only: 'en',
     summary: both(
-      'Written in English only: the rights window of Khodro closes in four days, and the portfolio holds its rights unexercised.',
-      'Written in English only: the rights window of Khodro closes in four days, and the portfolio holds its rights unexercised.',
+      'The rights window of Khodro closes in four days, and the portfolio holds its rights unexercised.',
+      'The rights window of Khodro closes in four days, and the portfolio holds its rights unexercised.',
     ),
     refusal: null,
     findings: [
