@@ -5,7 +5,9 @@ import { OwnWriting } from '../../../kit/OwnWriting';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import type { ReviewFigure } from './portfolioReview';
-import { Tag } from './Tag';
+import { Tag, tagTone } from './Tag';
+
+const KEY_INK = `${tagTone('neutral').ink} font-mono`;
 
 /** The figures a sentence rests on; a figure without a label shows the service's key, left to right. */
 export function Citations({ figures }: { figures: readonly ReviewFigure[] }) {
@@ -15,15 +17,16 @@ export function Citations({ figures }: { figures: readonly ReviewFigure[] }) {
   return (
     <View style={row} testID="citations">
       <Text className="text-caption text-ink-3">{t('terminal.structure.review.cites')}</Text>
-      {figures.map((figure, at) => (
-        <Tag key={`${figure.key}-${at}`}>
-          {figure.label ?? (
-            <OwnWriting.Provider value="ltr">
-              <Text className="font-mono text-caption">{figure.key}</Text>
-            </OwnWriting.Provider>
-          )}
-        </Tag>
-      ))}
+      {figures.map((figure, at) =>
+        figure.label !== null ? (
+          <Tag key={at}>{figure.label}</Tag>
+        ) : (
+          // The service's key reads left to right in every locale.
+          <OwnWriting.Provider key={at} value="ltr">
+            <Tag ink={KEY_INK}>{figure.key}</Tag>
+          </OwnWriting.Provider>
+        ),
+      )}
     </View>
   );
 }
