@@ -17,4 +17,5 @@ export function Prose({ language, children }: { language: ReviewLanguage; childr
   );
 }
 
-const PROSE = { flex: 0, gap: 8 } as const;
+// Sized by its content: the view's own flex would squeeze it to nothing in a column.
+const PROSE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', gap: 8 } as const;

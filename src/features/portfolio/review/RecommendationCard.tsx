@@ -6,6 +6,7 @@ import { isolateAuto } from '../../../core/bidi';
 import { formatPercentValue } from '../../../display/valueFormats';
 import { useKit } from '../../../i18n/useKit';
 import { Icon } from '../../../kit/Icon';
+import { OwnWriting } from '../../../kit/OwnWriting';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import { Citations } from './Citations';
@@ -24,7 +25,7 @@ type Props = {
 
 /** One recommendation of a review: its tags, action, what would prove it wrong, horizon and citations. */
 export function RecommendationCard({ recommendation, effect, target, outlook }: Props) {
-  const { t, locale, int } = useKit();
+  const { t, locale, int, dir } = useKit();
   const box = useClasses('bg-surface-2 rounded-md p-3 gap-2');
   const tags = useClasses('flex-row flex-wrap gap-1.5');
   const foot = useClasses('border-t border-rule pt-2 flex-row flex-wrap items-center gap-1.5');
@@ -32,19 +33,22 @@ export function RecommendationCard({ recommendation, effect, target, outlook }: 
   const tone = tagTone(kindTone(kind));
   return (
     <View style={box} testID="review-recommendation">
-      <View style={tags}>
-        {kind !== null ? (
-          <Tag box={tone.box} ink={tone.ink}>
-            {t(`terminal.structure.review.kinds.${kind}`)}
-          </Tag>
-        ) : null}
-        {magnitude !== null ? (
-          <Tag>{t('terminal.structure.review.magnitude', { percent: int(Math.round(magnitude)) })}</Tag>
-        ) : null}
-        {target !== null ? (
-          <Tag>{t('terminal.structure.review.target', { name: isolateAuto(target) })}</Tag>
-        ) : null}
-      </View>
+      {/* The tags are the app's words: they read in the reader's direction, lined up with the review's. */}
+      <OwnWriting.Provider value={dir}>
+        <View style={tags}>
+          {kind !== null ? (
+            <Tag box={tone.box} ink={tone.ink}>
+              {t(`terminal.structure.review.kinds.${kind}`)}
+            </Tag>
+          ) : null}
+          {magnitude !== null ? (
+            <Tag>{t('terminal.structure.review.magnitude', { percent: int(Math.round(magnitude)) })}</Tag>
+          ) : null}
+          {target !== null ? (
+            <Tag>{t('terminal.structure.review.target', { name: isolateAuto(target) })}</Tag>
+          ) : null}
+        </View>
+      </OwnWriting.Provider>
       <Text className="font-semibold">{recommendation.action}</Text>
       <Term label={t('terminal.structure.review.invalidation')} value={recommendation.invalidation} marked />
       <Term label={t('terminal.structure.review.horizon')} value={recommendation.horizon} />
