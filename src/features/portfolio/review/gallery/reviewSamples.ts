@@ -111,7 +111,12 @@ export const TRANSLATED_REVIEW: PortfolioReview = {
         'Add to the gold fund.',
         'Trim Foulad back towards a fifth of the portfolio.',
       ][at] ?? entry.action,
-    invalidation: 'As the Persian original says.',
+    invalidation:
+      [
+        'The free-market dollar settles inside a 3% band for a month.',
+        'The gold coin premium rises above 12%.',
+        'A close above 780 rial after the next monthly sales report.',
+      ][at] ?? entry.invalidation,
     horizon: ['Six weeks', 'Two months', 'Three months'][at] ?? entry.horizon,
   })),
   refused: ['Buy more Khodro before the rights session.'],
