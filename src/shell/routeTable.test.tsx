@@ -174,6 +174,7 @@ describe('the route table', () => {
     ['/research/ideas', 'research/ideas'],
     ['/research/compare?symbols=foulad,fars', 'research/compare'],
     ['/portfolio/import', 'portfolio/import'],
+    ['/portfolio/reviews/12', 'portfolio/review'],
     ['/ask', 'ask/index'],
     ['/ask/0f8fad5b-d9cb-469f-a165-70867728950e', 'ask/index'],
     [`/ask/shared/${'a1'.repeat(24)}`, 'ask/shared'],

@@ -41,6 +41,7 @@ import { registerOptionsCalculator } from './optionsCalculator';
 import { registerOptionStrategy } from './optionStrategy';
 import { registerPortfolio } from './portfolio';
 import { registerPortfolioImports } from './portfolioImports';
+import { registerPortfolioReview } from './portfolioReview';
 import { registerOnboardingJourney } from './onboardingJourney';
 import { registerPages } from './pages';
 import { registerContact } from './contact';
@@ -115,6 +116,7 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerAssistant,
   registerIdeas,
   registerPortfolioImports,
+  registerPortfolioReview,
   registerCompare,
   registerOnboardingJourney,
   registerPages,

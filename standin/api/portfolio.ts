@@ -13,7 +13,6 @@ import { memberFor, SAMPLE_MEMBER } from '../data/members';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
-import { daysBefore } from '../data/portfolioLedger';
 import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits } from './portfolioLedger';
 import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 import { corporatePart, dividendsPart, pastHoldingsOf } from './portfolioDividends';
@@ -26,6 +25,7 @@ import {
   quotedRows,
   realisedOf,
 } from './portfolioEvidence';
+import { reviewPartOf } from './portfolioReview';
 
 /** Switches a test turns on to see the screen's failures: parts that fail, a refused analysis, a slow read. */
 export type PortfolioFaults = {
@@ -42,7 +42,6 @@ export const portfolioFaultsOf = perStandin((): PortfolioFaults => ({
   delayMs: 0,
 }));
 
-const HISTORY_PAGE = 20;
 const TABS = ['holdings', 'ledger', 'dividends'];
 
 type Query = Record<string, string | undefined>;
@@ -200,29 +199,6 @@ function portfolioAnswer(
   };
 }
 
-function analysisAnswer(query: Query, locale: Locale, evidence: ReturnType<typeof analysisEvidence>) {
-  const asked = Number(query.page);
-  const search = (query.review_q ?? '').trim();
-  const all = Array.from({ length: 46 }, (_, index) => ({
-    id: 900 - index,
-    date: daysBefore(index * 7),
-    title: pick(locale, { fa: `بررسی هفتگی سبد ${index + 1}`, en: `Weekly book review ${index + 1}` }),
-  })).filter((entry) => search === '' || entry.title.includes(search));
-  const lastPage = Math.max(1, Math.ceil(all.length / HISTORY_PAGE));
-  const page = Number.isInteger(asked) && asked >= 1 ? Math.min(asked, lastPage) : 1;
-  return {
-    review: null,
-    preview: null,
-    rebalance: null,
-    reviewCost: 3,
-    history: {
-      data: all.slice((page - 1) * HISTORY_PAGE, page * HISTORY_PAGE),
-      meta: { currentPage: page, lastPage, total: all.length },
-    },
-    ...evidence,
-  };
-}
-
 /** GET `portfolio`: one answer per tab and book, and the written analysis with `tab` `analysis`. */
 export function registerPortfolio(api: FastifyInstance, context: StandinContext) {
   const refused = (reply: FastifyReply) => fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
@@ -252,7 +228,8 @@ export function registerPortfolio(api: FastifyInstance, context: StandinContext)
           own.books.some((book) => book.mine && book.id === holding.book),
         );
         const evidence = analysisEvidence(context, member, mine, locale);
-        return okPartial(request, reply, analysisAnswer(query, locale, evidence));
+        const review = reviewPartOf(context, member, query, locale);
+        return okPartial(request, reply, { ...evidence, ...review });
       }
       return okPartial(
         request,

@@ -90,3 +90,4 @@ export {
 export { OnboardingRoute } from './onboarding/OnboardingRoute';
 export { OnboardingScreen } from './onboarding/OnboardingScreen';
 export { FOLLOW_GOAL } from './onboarding/journeyAnswer';
+export { PortfolioReviewRoute, PortfolioReviewScreen } from './review';

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { PortfolioReviewRoute } from '../../../../../features/portfolio';
 
-export default function PortfolioReviewRoute() {
-  return <PendingScreen screen="PortfolioReviewScreen" page="portfolio/reviews" />;
-}
+export default PortfolioReviewRoute;

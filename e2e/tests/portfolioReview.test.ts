@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import accountEn from '../../src/i18n/en/terminal.account.json';
+import structureEn from '../../src/i18n/en/terminal.structure.json';
+import accountFa from '../../src/i18n/fa/terminal.account.json';
+import structureFa from '../../src/i18n/fa/terminal.structure.json';
+import { reviewsOf } from '../../standin/api/portfolioReview';
+import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { memberAt, signInByCode } from '../signIn';
+
+const app = startApp();
+const READER = 'reader@kelmora.example';
+const texts = {
+  en: { review: structureEn.terminal.structure.review, topUp: accountEn.terminal.account.billing.top_up },
+  fa: { review: structureFa.terminal.structure.review, topUp: accountFa.terminal.account.billing.top_up },
+} as const;
+
+// The card is not on the portfolio screen yet: the gallery's live case mounts it over the member's answer.
+async function liveCard(locale: Locale, theme: Theme): Promise<Page> {
+  const page = await app().open({ locale, theme, height: 1400 });
+  await page.goto(`${app().standin.url}/gallery?case=portfolio-review-live&locale=${locale}&theme=${theme}`);
+  await page.getByTestId('review-sign-in').click();
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  // The web build keeps its session in memory only: sign in without reloading the page.
+  await signInByCode(app(), page, READER);
+  await page.getByTestId('review-order').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+test('a member orders a review, follows it to arrival, and is offered credits once they are spent', async () => {
+  for (const [locale, theme] of COMBINATIONS) {
+    const t = texts[locale];
+    await app().control('reset');
+    reviewsOf(app().standin.context).writeMs = 2500;
+    const page = await liveCard(locale, theme);
+    await page.getByTestId('review-body-5045').waitFor({ timeout: 20_000 });
+
+    await page.getByTestId('review-order').click();
+    await page.getByTestId('work-pending').getByText(t.review.pending).waitFor({ timeout: 15_000 });
+    await app().shot(page, `review-pending-${locale}-${theme}`);
+    // Written a few seconds later; the "review" pulse reloads the answer and the new review shows.
+    await page.getByTestId('review-body-5102').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('work-pending').count(), 0);
+    await app().shot(page, `review-arrived-${locale}-${theme}`);
+
+    await page.getByTestId('review-order').click();
+    const refused = page.getByTestId('work-refused');
+    await refused.getByText(t.topUp, { exact: true }).waitFor({ timeout: 15_000 });
+    await app().shot(page, `review-spent-${locale}-${theme}`);
+
+    // An earlier review from the history opens on its own page, which leads back to the review card.
+    await page.getByTestId('history-row-5043').click();
+    await page.waitForURL(/\/portfolio\/reviews\/5043$/, { timeout: 20_000 });
+    await page.getByText(t.review.history.page_title, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('review-body-5043').waitFor({ timeout: 20_000 });
+    await app().shot(page, `review-saved-${locale}-${theme}`);
+    await page.getByTestId('review-analysis-link').click();
+    // The app opens the anchor as the portfolio screen's `at` parameter.
+    await page.waitForURL(/\/portfolio\?at=book-review$/, { timeout: 20_000 });
+    await page.context().close();
+  }
+});
+
+test('a saved review opens by its address; an address that is no review shows the not-found notice', async () => {
+  await app().control('reset');
+  const page = await memberAt(app(), READER, '/portfolio/reviews/5044', { locale: 'fa' });
+  await page.getByTestId('review-body-5044').waitFor({ timeout: 20_000 });
+  await app().shot(page, 'review-by-address-fa-light');
+  await page.goto(`${app().standin.url}/portfolio/reviews/12a`);
+  await page.getByTestId('outcome-404').waitFor({ timeout: 20_000 });
+  await app().shot(page, 'review-not-found-fa-light');
+});
+
+test('the gallery draws the review in both languages', async () => {
+  for (const [locale, theme] of COMBINATIONS) {
+    const page = await app().openCase('portfolio-review', locale, theme);
+    await page.getByTestId('review-body-5043').first().waitFor({ timeout: 15_000 });
+    await app().shot(page, `review-gallery-${locale}-${theme}`);
+    await page.context().close();
+  }
+});
