@@ -135,6 +135,10 @@ import {
   portfolioAnalysisCase,
   portfolioRecommendationsCase,
 } from '../features/portfolio/gallery/OverviewCases';
+import {
+  portfolioReviewCase,
+  portfolioReviewLiveCase,
+} from '../features/portfolio/review/gallery/PortfolioReviewCases';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -275,4 +279,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   portfolioOverviewCase,
   portfolioAnalysisCase,
   portfolioRecommendationsCase,
+  portfolioReviewCase,
+  portfolioReviewLiveCase,
 ];

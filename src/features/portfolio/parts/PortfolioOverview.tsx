@@ -15,8 +15,8 @@ import { RankButton, StreamSections } from '../../today';
 import type { AnalysisRead } from '../analysisRead';
 import { Money } from '../money/Money';
 import { useReturnNote } from '../money/useReturnNote';
+import { REVIEW_SLOTS } from '../review/reviewSlots';
 import { PortfolioAnalysis } from '../overview/analysis/PortfolioAnalysis';
-import type { ReviewSlots } from '../overview/analysis/ReviewSection';
 import { BookTop } from '../overview/BookTop';
 import { readHealthReport } from '../overview/healthReport';
 import { HoldingLines } from '../overview/HoldingLines';
@@ -37,8 +37,6 @@ export type PortfolioOverviewProps = {
   onOpenHolding: (holding: Holding) => void;
   analysis?: AnalysisRead;
   focus?: string;
-  /** The written review's card and history, drawn inside the analysis block. */
-  review?: ReviewSlots;
 };
 
 const num = (value: unknown): number | null =>
@@ -87,7 +85,6 @@ export function PortfolioOverview({
   onOpenHolding,
   analysis,
   focus,
-  review,
 }: PortfolioOverviewProps) {
   const { t, n } = useKit();
   const { portfolio } = data;
@@ -128,7 +125,9 @@ export function PortfolioOverview({
         <PortfolioHealth health={health} />
         <InvestmentPolicyPanel policy={policy} activePortfolio={data.activePortfolio} readOnly={readOnly} />
       </View>
-      {analysis ? <PortfolioAnalysis read={analysis} everyBook={everyBook} at={focus} review={review} /> : null}
+      {analysis ? (
+        <PortfolioAnalysis read={analysis} everyBook={everyBook} at={focus} review={REVIEW_SLOTS} />
+      ) : null}
       <CardGrid min={280}>
         <Movers portfolio={portfolio} bookLabel={bookLabel} />
         <Realised rows={realisedRows(data.realised)} bookLabel={bookLabel} />
