@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, pick, type Locale, type StandinContext } from '../context';
 import { SLUG_SITE_PAGES, SYSTEM_SITE_PAGES, type StandinSitePage } from '../data/sitePages';
+import { dataStatusAnswer } from '../data/dataStatus';
+import { changelogAnswer, featureListAnswer } from '../data/siteFeatures';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 
@@ -14,7 +16,11 @@ import { issuedMember } from './oauth';
 /** Who a public page's read speaks for: a member (by token), a guest, or none once the 401 is sent. */
 export type PageReader = { member: string | undefined };
 
-export function pageReaderOf(request: FastifyRequest, reply: FastifyReply, guest: boolean): PageReader | null {
+export function pageReaderOf(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  guest: boolean,
+): PageReader | null {
   if (guest) return { member: undefined };
   const member = issuedMember(request);
   if (member === undefined) {
@@ -64,4 +70,11 @@ export function registerPages(api: FastifyInstance, _context: StandinContext) {
       ? ok(reply, { page: pageShape(page, locale, reader.member !== undefined) })
       : notFound(reply, locale);
   });
+  // The features list, the changelog (a member's under site/) and the data status page.
+  twinReads(api, 'features', (_request, reply) => ok(reply, featureListAnswer()));
+  api.get('/site/changelog', (request, reply) =>
+    pageReaderOf(request, reply, false) === null ? reply : ok(reply, changelogAnswer()),
+  );
+  api.get('/public/changelog', (_request, reply) => ok(reply, changelogAnswer()));
+  twinReads(api, 'status', (request, reply) => ok(reply, dataStatusAnswer(localeOf(request))));
 }
