@@ -215,6 +215,9 @@ describe('the route table', () => {
     ['/plans', 'pricing'],
     ['/checkout', 'checkout'],
     ['/account/ambassador', 'terminal/account/ambassador'],
+    ['/features', 'features'],
+    ['/changelog', 'changelog'],
+    ['/status', 'status'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);
