@@ -6,10 +6,7 @@ async function read(path: string, token?: string, locale = 'en') {
   const headers: Record<string, string> = { 'Accept-Language': locale };
   if (token) headers.Authorization = `Bearer ${token}`;
   const answer = await fetch(`${standin().url}/api/mobile/v1/${path}`, { headers });
-  const body = (await answer.json()) as {
-    data?: { page?: Record<string, unknown> };
-    error?: { code: string };
-  };
+  const body = (await answer.json()) as { data?: { page?: Record<string, unknown> }; error?: { code: string } };
   return { status: answer.status, page: body.data?.page, error: body.error };
 }
 
@@ -30,10 +27,7 @@ test('the editorial page holds the desks’ anchors; an unknown slug is not foun
   const { page } = await read('public/editorial');
   expect(page?.body).toContain('<h2 id="newsroom">');
   expect(page?.body).toContain('<h2 id="research">');
-  expect(await read('public/pages/nothing-here')).toMatchObject({
-    status: 404,
-    error: { code: 'not_found' },
-  });
+  expect(await read('public/pages/nothing-here')).toMatchObject({ status: 404, error: { code: 'not_found' } });
 });
 
 async function dataOf(path: string, token?: string, locale = 'en') {
