@@ -68,7 +68,15 @@ export function Features({ data }: { data: FeatureList }) {
         actions={<Pill>{`${n(data.total)} | ${date(data.lastAdded, 'year')}`}</Pill>}
       />
       <FilterBar
-        chips={<Chips value={group} onChange={setGroup} options={options} label={t('features.title')} />}
+        chips={
+          <Chips
+            value={group}
+            onChange={setGroup}
+            options={options}
+            label={t('features.title')}
+            className="flex-1"
+          />
+        }
       >
         <PageSearch value={typed} onChange={setTyped} label={t('public_pages.search_features')} />
       </FilterBar>

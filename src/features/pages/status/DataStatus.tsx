@@ -23,8 +23,8 @@ function DatasetCard({ dataset }: { dataset: DatasetStatus }) {
     <Card
       icon={Database}
       title={dataset.freshness.label ?? dataset.owns}
-      // Cards of one row share its height.
-      className="flex-1"
+      // Cards of one row grow to the row's height; alone in a column they keep their own.
+      className="grow"
     >
       <View testID={`dataset-${dataset.key}`}>
         <Text className="text-label text-ink-2">{dataset.owns}</Text>
