@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
@@ -84,4 +86,19 @@ test('in Persian the header and the dates are in the Persian calendar and digits
   await showFeatures();
   expect(screen.getByText('۱۸۶ | آذر ۱۴۰۴')).toBeTruthy();
   expect(within(screen.getByTestId('feature-live_board')).getByText(/^افزوده در [^0-9]+$/)).toBeTruthy();
+});
+
+test('a pull reads the answer again and keeps the chosen chip and the typed text', async () => {
+  await showFeatures();
+  await act(() => fireEvent.press(chip('Kelmora: research')));
+  await type('fair');
+  await waitFor(() => expect(screen.queryByTestId('feature-screener')).toBeNull());
+  const reads = () => standin().context.log.filter((one) => one.path === 'public/features').length;
+  const before = reads();
+  const control = screen.getByTestId('screen-form').props.refreshControl as ReactElement<RefreshControlProps>;
+  await act(() => control.props.onRefresh?.());
+  await waitFor(() => expect(reads()).toBe(before + 1));
+  expect(screen.getByTestId('feature-fair_value')).toBeTruthy();
+  expect(screen.getByLabelText('Find a feature').props.value).toBe('fair');
+  expect(chip('Kelmora: research').props.accessibilityState).toMatchObject({ selected: true });
 });
