@@ -226,6 +226,9 @@ describe('the route table', () => {
     ['/account/billing', 'terminal/account/billing'],
     ['/account/investment', 'terminal/account/investment'],
     ['/account/team', 'terminal/account/teams'],
+    ['/features', 'features'],
+    ['/changelog', 'changelog'],
+    ['/status', 'status'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

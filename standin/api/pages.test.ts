@@ -35,3 +35,50 @@ test('the editorial page holds the desks’ anchors; an unknown slug is not foun
     error: { code: 'not_found' },
   });
 });
+
+async function dataOf(path: string, token?: string, locale = 'en') {
+  const headers: Record<string, string> = { 'Accept-Language': locale };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const answer = await fetch(`${standin().url}/api/mobile/v1/${path}`, { headers });
+  return { status: answer.status, data: ((await answer.json()) as { data?: Record<string, unknown> }).data };
+}
+
+test.each([
+  ['features', 'public/features', 'groups'],
+  ['site/changelog', 'public/changelog', 'releases'],
+  ['status', 'public/status', 'status'],
+])('%s is a member’s and %s a guest’s, with the same %s', async (member, guest, field) => {
+  const token = memberToken(standin());
+  const [mine, theirs] = await Promise.all([dataOf(member, token), dataOf(guest)]);
+  expect(mine.status).toBe(200);
+  expect(mine.data?.[field]).toEqual(theirs.data?.[field]);
+  expect((await dataOf(member)).status).toBe(401);
+});
+
+test('the features list holds 186 items once each in 13 groups, one of them empty, every date in 2023–2025', async () => {
+  const { data } = await dataOf('public/features');
+  const groups = data?.groups as { key: string; items: { key: string; added: string }[] }[];
+  const items = groups.flatMap((group) => group.items);
+  expect(groups).toHaveLength(13);
+  expect(groups.filter((group) => group.items.length === 0)).toHaveLength(1);
+  expect(new Set(items.map((item) => item.key)).size).toBe(186);
+  expect(data?.total).toBe(186);
+  expect(items.every((item) => /^202[345]-\d\d-\d\d$/.test(item.added))).toBe(true);
+  expect(data?.lastAdded).toBe(
+    items
+      .map((item) => item.added)
+      .sort()
+      .at(-1),
+  );
+});
+
+test('the status datasets come in the reader’s language, one both switched off and stale', async () => {
+  const fa = await dataOf('public/status', undefined, 'fa');
+  const datasets = (
+    fa.data?.status as { datasets: { key: string; owns: string; freshness: Record<string, unknown> }[] }
+  ).datasets;
+  expect(datasets.find((one) => one.key === 'ime_trades')).toMatchObject({
+    owns: expect.stringContaining('بورس کالا'),
+    freshness: { enabled: false, stale: true },
+  });
+});

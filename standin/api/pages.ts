@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { localeOf, originOf, pick, type Both, type Locale, type StandinContext } from '../context';
 import { LIBRARY_ARTICLES, LIBRARY_TAGS, LIBRARY_VIDEOS } from '../data/library';
 import { SLUG_SITE_PAGES, SYSTEM_SITE_PAGES, type StandinSitePage } from '../data/sitePages';
+import { dataStatusAnswer } from '../data/dataStatus';
+import { changelogAnswer, featureListAnswer } from '../data/siteFeatures';
 import { fail, ok } from '../envelope';
 import { articleShape, videoShape } from './library';
 import { issuedMember } from './oauth';
@@ -132,4 +134,11 @@ export function registerPages(api: FastifyInstance, _context: StandinContext) {
   twinReads(api, 'ambassador', (request, reply, reader) =>
     ok(reply, ambassadorOffer(localeOf(request), originOf(request), reader.member)),
   );
+  // The features list, the changelog (a member's under site/) and the data status page.
+  twinReads(api, 'features', (_request, reply) => ok(reply, featureListAnswer()));
+  api.get('/site/changelog', (request, reply) =>
+    pageReaderOf(request, reply, false) === null ? reply : ok(reply, changelogAnswer()),
+  );
+  api.get('/public/changelog', (_request, reply) => ok(reply, changelogAnswer()));
+  twinReads(api, 'status', (request, reply) => ok(reply, dataStatusAnswer(localeOf(request))));
 }

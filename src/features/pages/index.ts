@@ -20,3 +20,6 @@ export {
 export { Business } from './Business';
 export { BusinessScreen } from './BusinessScreen';
 export { BUSINESS_TILES } from './businessTiles';
+export { FeaturesScreen } from './features/FeaturesScreen';
+export { ChangelogScreen } from './changelog/ChangelogScreen';
+export { StatusScreen } from './status/StatusScreen';

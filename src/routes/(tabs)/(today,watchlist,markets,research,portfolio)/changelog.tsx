@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { ChangelogScreen } from '../../../features/pages';
 
-export default function ChangelogRoute() {
-  return <PendingScreen screen="ChangelogScreen" page="changelog" />;
-}
+export default ChangelogScreen;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { FeaturesScreen } from '../../../features/pages';
 
-export default function FeaturesRoute() {
-  return <PendingScreen screen="FeaturesScreen" page="features" />;
-}
+export default FeaturesScreen;

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { StatusScreen } from '../../../features/pages';
 
-export default function StatusRoute() {
-  return <PendingScreen screen="StatusScreen" page="status" />;
-}
+export default StatusScreen;

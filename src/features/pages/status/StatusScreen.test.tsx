@@ -1,0 +1,55 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../jest/standin';
+import { SETTING, settings } from '../../../core/settings';
+import { sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { StatusScreen } from './StatusScreen';
+
+const standin = withStandin();
+configure({ asyncUtilTimeout: 8000 });
+
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  settings.remove(SETTING.identity);
+});
+afterEach(() => settleRigs(standin()));
+
+async function showStatus(address = '/status') {
+  await sessionRig(standin().url).renderRoutes({ _layout: RouteLayout, status: StatusScreen }, address);
+  await screen.findByTestId('dataset-tse_board');
+}
+
+test('every freshness word shows, the paused and stale set in the warning tone, with times only where read', async () => {
+  await showStatus('/status?tab=symbols');
+  expect(standin().context.log.map((one) => one.path)).toContain('public/status');
+  expect(screen.getByText('Checked 14 December 2025 13:12')).toBeTruthy();
+  for (const word of [
+    'Currently paused',
+    'Read when requested',
+    'No stored reading',
+    'Update overdue',
+    'Current',
+  ]) {
+    expect(screen.getAllByText(word).length).toBeGreaterThan(0);
+  }
+  const paused = screen.getByTestId('dataset-ime_trades');
+  expect(within(paused).getByText('Currently paused')).toBeTruthy();
+  expect(within(paused).getByTestId('freshness-ime_trades-warn')).toBeTruthy();
+  expect(within(paused).getByText('2 October 2025 16:00')).toBeTruthy();
+  expect(screen.getByTestId('freshness-housing_prices-neutral')).toBeTruthy();
+  expect(within(screen.getByTestId('dataset-option_chains')).queryByText(/\d\d:\d\d/)).toBeNull();
+  // Without a label the card's title is what the set holds.
+  expect(screen.getAllByText('Yields to maturity of fixed-income securities')).toHaveLength(2);
+});
+
+test('the search reads what a set holds, not its label, and an empty result is one line', async () => {
+  await showStatus();
+  const search = screen.getByLabelText('Find a dataset');
+  await act(() => fireEvent.changeText(search, 'gold coin'));
+  await waitFor(() => expect(screen.queryByTestId('dataset-tse_board')).toBeNull());
+  expect(screen.getByTestId('dataset-gold_coins')).toBeTruthy();
+  await act(() => fireEvent.changeText(search, 'Share board'));
+  expect(await screen.findByText('No matching items.')).toBeTruthy();
+  expect(screen.queryByTestId('dataset-tse_board')).toBeNull();
+});
