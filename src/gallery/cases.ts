@@ -139,6 +139,9 @@ import {
   portfolioReviewCase,
   portfolioReviewLiveCase,
 } from '../features/portfolio/review/gallery/PortfolioReviewCases';
+import { featuresCase } from '../features/pages/features/gallery/FeaturesCase';
+import { changelogCase } from '../features/pages/changelog/gallery/ChangelogCase';
+import { dataStatusCase } from '../features/pages/status/gallery/DataStatusCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -281,4 +284,7 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   portfolioRecommendationsCase,
   portfolioReviewCase,
   portfolioReviewLiveCase,
+  featuresCase,
+  changelogCase,
+  dataStatusCase,
 ];
