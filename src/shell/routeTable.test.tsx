@@ -148,7 +148,6 @@ beforeEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['/account/receipt/12', 'ReceiptScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
   ])('%s draws %s', async (address, name) => {
     const app = await show(address);
@@ -216,6 +215,7 @@ describe('the route table', () => {
     ['/checkout', 'checkout'],
     ['/account/ambassador', 'terminal/account/ambassador'],
     ['/account/billing', 'terminal/account/billing'],
+    ['/account/receipt/12', 'terminal/account/receipt'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

@@ -46,7 +46,9 @@ test('the Pro member pages through 45 orders of every status, plan and pack alik
   expect(first.meta).toEqual({ currentPage: 1, lastPage: 3, total: 45, perPage: 20 });
   const all = [...first.data, ...(await ordersOf('5', 2)).data, ...(await ordersOf('5', 3)).data];
   expect(all).toHaveLength(45);
-  expect(new Set(all.map((order) => order.status))).toEqual(new Set(['pending', 'paid', 'failed', 'refunded']));
+  expect(new Set(all.map((order) => order.status))).toEqual(
+    new Set(['pending', 'paid', 'failed', 'refunded']),
+  );
   expect(all.some((order) => order.kind === 'credits' && order.period === null)).toBe(true);
   // Only an order that waits for payment has a window.
   expect(all.every((order) => (order.expiresAt !== null) === (order.status === 'pending'))).toBe(true);

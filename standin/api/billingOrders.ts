@@ -38,7 +38,11 @@ const PACK_RIAL: Readonly<Record<string, number>> = {
   ai_large: 6_000_000,
   requests_small: 900_000,
 };
-const PACK_CREDITS: Readonly<Record<string, number>> = { ai_small: 100, ai_large: 500, requests_small: 5_000 };
+const PACK_CREDITS: Readonly<Record<string, number>> = {
+  ai_small: 100,
+  ai_large: 500,
+  requests_small: 5_000,
+};
 
 // The buyer's name as the member typed it on the account, marks and all.
 const ODD_BUYER = 'Moradi & Partners <Arya> "Sahm" Investor\'s Desk';
@@ -188,7 +192,8 @@ export function registerBillingOrders(api: FastifyInstance, context: StandinCont
     if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
     const locale = localeOf(request);
     const order = ordersOf(context, member).find((one) => String(one.id) === request.params.id);
-    if (!order || order.status !== 'paid') return fail(reply, 404, 'not_found', pick(locale, TEXTS.noReceipt));
+    if (!order || order.status !== 'paid')
+      return fail(reply, 404, 'not_found', pick(locale, TEXTS.noReceipt));
     const paid = order.payment ?? {
       refId: null,
       cardPan: null,
