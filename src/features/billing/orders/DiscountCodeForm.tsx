@@ -32,7 +32,6 @@ export function DiscountCodeForm({ heldCode, onApplied }: Props) {
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const running = useRef(false);
-  const column = useClasses('gap-3 items-stretch');
 
   const apply = async () => {
     const typed = code.trim();
@@ -55,13 +54,33 @@ export function DiscountCodeForm({ heldCode, onApplied }: Props) {
     }
   };
 
-  if (heldCode !== null) {
-    return (
-      <Text testID="code-held" className="text-body">
-        {t(`${KEY}.held`, { code: heldCode })}
-      </Text>
-    );
-  }
+  if (heldCode !== null) return <HeldCode code={heldCode} />;
+  return (
+    <CodeFields code={code} onCode={setCode} busy={busy} message={message} onApply={() => void apply()} />
+  );
+}
+
+export function HeldCode({ code }: { code: string }) {
+  const { t } = useKit();
+  return (
+    <Text testID="code-held" className="text-body">
+      {t(`${KEY}.held`, { code })}
+    </Text>
+  );
+}
+
+type FieldsProps = {
+  code: string;
+  onCode: (code: string) => void;
+  busy: boolean;
+  message: string | null;
+  onApply: () => void;
+};
+
+/** The code field and its button, drawn from the form's state. */
+export function CodeFields({ code, onCode, busy, message, onApply }: FieldsProps) {
+  const { t } = useKit();
+  const column = useClasses('gap-3 items-stretch');
   return (
     <View style={column} testID="code-form">
       <Field label={t('codes.label')} labelHidden hint={t(`${KEY}.hint`)} error={message ?? undefined}>
@@ -70,7 +89,7 @@ export function DiscountCodeForm({ heldCode, onApplied }: Props) {
           accessibilityLabel={t('codes.label')}
           placeholder={t('codes.placeholder')}
           value={code}
-          onChangeText={setCode}
+          onChangeText={onCode}
           dir="ltr"
           invalid={message !== null}
           maxLength={32}
@@ -78,10 +97,10 @@ export function DiscountCodeForm({ heldCode, onApplied }: Props) {
           autoCorrect={false}
           autoComplete="off"
           returnKeyType="done"
-          onSubmitEditing={() => void apply()}
+          onSubmitEditing={onApply}
         />
       </Field>
-      <Button testID="code-apply" busy={busy} onPress={() => void apply()}>
+      <Button testID="code-apply" busy={busy} onPress={onApply}>
         {t(`${KEY}.submit`)}
       </Button>
     </View>
