@@ -10,7 +10,6 @@ import { Card } from '../../../kit/Card';
 import { Icon } from '../../../kit/Icon';
 import { LinkButton } from '../../../kit/LinkButton';
 import { toast } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
 import { printing } from '../../../service/printing';
 import { routes } from '../../../service/routes';
 import { AccountPage } from '../../account';
@@ -28,7 +27,6 @@ export function ReceiptPage({ receipt }: { receipt: OrderReceipt }) {
   const [action, setAction] = useState<Action>(null);
   // Set at once, so a second press before the next draw finds the first still running.
   const running = useRef(false);
-  const actions = useClasses('flex-row flex-wrap items-center gap-2');
   const title = t(`${KEY}.title`);
   const note = t(`${KEY}.note`);
   const lines = useMemo(() => receiptLines(receipt, t, locale), [receipt, t, locale]);
@@ -69,7 +67,7 @@ export function ReceiptPage({ receipt }: { receipt: OrderReceipt }) {
       title={title}
       description={t(`${KEY}.description`, { order: formatNumber(receipt.orderId, locale) })}
       actions={
-        <View style={actions}>
+        <>
           <LinkButton
             testID="receipt-back"
             variant="quiet"
@@ -94,7 +92,7 @@ export function ReceiptPage({ receipt }: { receipt: OrderReceipt }) {
           >
             {t(`${KEY}.pdf`)}
           </Button>
-        </View>
+        </>
       }
     >
       <Card icon={ReceiptText} title={title} subtitle={note} pad={false}>
