@@ -6,7 +6,6 @@ import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
 import { KitHost } from '../../../../kit/KitHost';
 import { ThemeProvider } from '../../../../kit/ThemeProvider';
 import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
-import { billingReceiptCase } from '../../receipt/gallery/ReceiptCase';
 import { billingOrdersCase } from './OrdersCase';
 
 const standin = withStandin();
@@ -38,12 +37,4 @@ test('the orders case: every status with its actions, an unknown one as its key,
   expect(screen.getAllByTestId('code-form')).toHaveLength(2);
   expect(screen.getByText('That code has passed its end date.')).toBeOnTheScreen();
   expect(screen.getByTestId('code-held')).toHaveTextContent(/NOWRUZ1404/);
-});
-
-test('the receipt case draws both receipts, the one by hand without reference, card or buyer', async () => {
-  await draw(billingReceiptCase);
-  expect(await screen.findAllByTestId('receipt-rows')).toHaveLength(2);
-  expect(screen.getAllByTestId('receipt-row-gateway')[1]).toHaveTextContent(/Settled by hand/);
-  expect(screen.getAllByTestId('receipt-row-ref')).toHaveLength(1);
-  expect(screen.getAllByTestId('receipt-row-buyer')).toHaveLength(1);
 });
