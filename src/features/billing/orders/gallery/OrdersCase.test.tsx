@@ -6,6 +6,8 @@ import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
 import { KitHost } from '../../../../kit/KitHost';
 import { ThemeProvider } from '../../../../kit/ThemeProvider';
 import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { readBilling } from '../../account/billingAnswer';
+import { OrdersPanel } from '../../account/OrdersPanel';
 import { billingOrdersCase } from './OrdersCase';
 
 const standin = withStandin();
@@ -37,4 +39,21 @@ test('the orders case: every status with its actions, an unknown one as its key,
   expect(screen.getAllByTestId('code-form')).toHaveLength(2);
   expect(screen.getByText('That code has passed its end date.')).toBeOnTheScreen();
   expect(screen.getByTestId('code-held')).toHaveTextContent(/NOWRUZ1404/);
+});
+
+test('an answer without a page size counts the pager’s range in pages of twenty', async () => {
+  const { orders } = readBilling({
+    orders: {
+      data: [{ id: 7, kind: 'subscription', label: 'pro', period: 'monthly', status: 'paid' }],
+      meta: { currentPage: 2, lastPage: 3, total: 45 },
+    },
+  });
+  await sessionRig(standin().url).render(
+    <ThemeProvider appearance="light">
+      <KitHost>
+        <OrdersPanel orders={orders} onPage={() => undefined} refetch={() => undefined} />
+      </KitHost>
+    </ThemeProvider>,
+  );
+  expect(await screen.findByText('21 to 40 of 45 rows')).toBeOnTheScreen();
 });
