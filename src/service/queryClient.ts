@@ -53,9 +53,14 @@ export function keepNow(key: readonly unknown[]): Promise<void> {
   return persister.persistQueryByKey(key, queryClient);
 }
 
-/** Reads again every answer of one path of this reader, whatever its query. */
-export function refreshPath(identity: string, locale: string, path: string): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: apiKey(identity, locale, path).slice(0, 3) });
+/** Reads again every answer of one path of this reader, whatever its query; a test's cache may be passed. */
+export function refreshPath(
+  identity: string,
+  locale: string,
+  path: string,
+  client: QueryClient = queryClient,
+): Promise<void> {
+  return client.invalidateQueries({ queryKey: apiKey(identity, locale, path).slice(0, 3) });
 }
 
 /**

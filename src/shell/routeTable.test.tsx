@@ -148,7 +148,6 @@ beforeEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['/account/receipt/12', 'ReceiptScreen'],
     ['/why-kelmora', 'WhyKelmoraScreen'],
   ])('%s draws %s', async (address, name) => {
     const app = await show(address);
@@ -229,6 +228,7 @@ describe('the route table', () => {
     ['/features', 'features'],
     ['/changelog', 'changelog'],
     ['/status', 'status'],
+    ['/account/receipt/12', 'terminal/account/receipt'],
   ])('%s draws its screen, whose read goes out', async (address, component) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);

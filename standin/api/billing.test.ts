@@ -38,7 +38,6 @@ test('the monthly Pro member renews by hand: an end date, a renewal, an upgrade 
     data.planChanges.find((change) => change.tier === tier && change.period === 'monthly')?.kind;
   expect([kind('beginner'), kind('pro'), kind('business')]).toEqual(['schedule', 'renew', 'upgrade']);
   expect(data.history?.length).toBeGreaterThan(10);
-  expect(data.orders).toEqual({ data: [], meta: { currentPage: 1, lastPage: 1, total: 0, perPage: 20 } });
 });
 
 test.each([
@@ -62,9 +61,16 @@ test('packs open with a paid plan; one member names the plan and period set out 
   expect(await billing('10')).toMatchObject({ intendedPlan: 'pro', initialPeriod: 'yearly' });
 });
 
-test('orders the checkout adds are paged twenty at a time, newest first', async () => {
+test('a member without orders reads an empty first page', async () => {
+  expect((await billing('1')).orders).toEqual({
+    data: [],
+    meta: { currentPage: 1, lastPage: 1, total: 0, perPage: 20 },
+  });
+});
+
+test('orders added are paged twenty at a time, newest first', async () => {
   for (let id = 1; id <= 25; id += 1) {
-    addOrder(standin().context, '5', {
+    addOrder(standin().context, '1', {
       id,
       kind: 'subscription',
       label: 'pro',
@@ -75,9 +81,9 @@ test('orders the checkout adds are paged twenty at a time, newest first', async 
       status: 'paid',
     });
   }
-  const first = (await billing('5')).orders;
+  const first = (await billing('1')).orders;
   expect(first.meta).toEqual({ currentPage: 1, lastPage: 2, total: 25, perPage: 20 });
   expect(first.data[0]).toMatchObject({ id: 25 });
-  const second = (await billing('5', '?page=2')).orders;
+  const second = (await billing('1', '?page=2')).orders;
   expect(second.data.map((order) => (order as { id: number }).id)).toEqual([5, 4, 3, 2, 1]);
 });

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { localeOf, perStandin, type StandinContext } from '../context';
 import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
+import { ordersPageOf, registerBillingOrders } from './billingOrders';
+import { heldCodeOf } from './checkout';
 import { issuedMember } from './oauth';
 import { creditPacks, pricingOf } from './pricing';
 
@@ -298,16 +300,6 @@ function planChanges(planKey: string, endsAt: string | null, active: boolean) {
   });
 }
 
-function ordersPage(context: StandinContext, member: string, page: number) {
-  const all = billingOrdersOf(context).byMember.get(member) ?? [];
-  const lastPage = Math.max(1, Math.ceil(all.length / ORDERS_PER_PAGE));
-  const current = Math.min(Math.max(1, page), lastPage);
-  return {
-    data: all.slice((current - 1) * ORDERS_PER_PAGE, current * ORDERS_PER_PAGE),
-    meta: { currentPage: current, lastPage, total: all.length, perPage: ORDERS_PER_PAGE },
-  };
-}
-
 export function billingOf(context: StandinContext, member: Member, locale: 'fa' | 'en', page: number) {
   const sample = sampleOf(member, context);
   const active = sample.active ?? true;
@@ -333,10 +325,10 @@ export function billingOf(context: StandinContext, member: Member, locale: 'fa' 
     },
     pricing: pricingOf(locale),
     planChanges: planChanges(sample.planKey, endsAt, active),
-    orders: ordersPage(context, member.id, page),
+    orders: ordersPageOf(context, member.id, page),
     packs: creditPacks(),
     packsPurchasable: paid,
-    heldCode: null,
+    heldCode: heldCodeOf(context, member.id),
     ...(sample.history ? { history: sample.history } : {}),
     intendedPlan: sample.intendedPlan ?? null,
     initialPeriod: sample.initialPeriod ?? null,
@@ -353,4 +345,5 @@ export function registerBilling(api: FastifyInstance, context: StandinContext) {
       billingOf(context, memberFor(context, user), localeOf(request), Number.isInteger(page) ? page : 1),
     );
   });
+  registerBillingOrders(api, context);
 }

@@ -99,6 +99,11 @@ export function placedOrders(context: StandinContext, member: string): readonly 
   return stateOf(context).orders.get(member) ?? [];
 }
 
+/** The code the member's account holds for the next purchase, or null. */
+export function heldCodeOf(context: StandinContext, member: string): string | null {
+  return stateOf(context).held.get(member) ?? null;
+}
+
 type Purchase = { plan?: string; period?: string; pack?: string };
 type Quote = {
   kind: 'subscription' | 'credits';

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../../../shell/PendingScreen';
+import { ReceiptRoute } from '../../../../../features/billing';
 
-export default function ReceiptRoute() {
-  return <PendingScreen screen="ReceiptScreen" page="account/receipt" />;
-}
+export default ReceiptRoute;

@@ -1,0 +1,5 @@
+import { ReceiptScreen } from './ReceiptScreen';
+
+export function ReceiptRoute() {
+  return <ReceiptScreen />;
+}

@@ -1,0 +1,32 @@
+import { screen } from '@testing-library/react-native';
+
+import { withStandin } from '../../../../../jest/standin';
+import { SETTING, settings } from '../../../../core/settings';
+import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
+import { KitHost } from '../../../../kit/KitHost';
+import { ThemeProvider } from '../../../../kit/ThemeProvider';
+import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { billingReceiptCase } from './ReceiptCase';
+
+const standin = withStandin();
+
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+afterEach(() => settleRigs(standin()));
+
+async function draw({ Component }: GalleryCase) {
+  await sessionRig(standin().url).render(
+    <ThemeProvider appearance="light">
+      <KitHost>
+        <Component />
+      </KitHost>
+    </ThemeProvider>,
+  );
+}
+
+test('the receipt case draws both receipts, the one by hand without reference, card or buyer', async () => {
+  await draw(billingReceiptCase);
+  expect(await screen.findAllByTestId('receipt-rows')).toHaveLength(2);
+  expect(screen.getAllByTestId('receipt-row-gateway')[1]).toHaveTextContent(/Settled by hand/);
+  expect(screen.getAllByTestId('receipt-row-ref')).toHaveLength(1);
+  expect(screen.getAllByTestId('receipt-row-buyer')).toHaveLength(1);
+});

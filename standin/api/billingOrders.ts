@@ -1,0 +1,220 @@
+import type { FastifyInstance } from 'fastify';
+
+import { localeOf, perStandin, pick, type Both, type StandinContext } from '../context';
+import { memberFor } from '../data/members';
+import { fail, ok } from '../envelope';
+import { billingOrdersOf, ORDERS_PER_PAGE, type StandinOrder } from './billing';
+import { placedOrders } from './checkout';
+import { issuedMember } from './oauth';
+import { idempotentWrite } from './writerOf';
+
+/*
+ * The orders of the billing page: a long record for the Pro member (several pages: orders awaiting
+ * payment, paid, failed and refunded, plan and pack orders), a short one for the desk member, whose
+ * answer names no page size, and whatever the checkout placed since. A pending order can be cancelled;
+ * a paid one has a receipt.
+ */
+
+type Period = 'monthly' | 'yearly';
+type Payment = { refId: string | null; cardPan: string | null; gateway: string | null; buyerName: string };
+type SampleOrder = StandinOrder & { payment?: Payment };
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** A time counted in hours from now, on the hour. */
+function hoursFrom(offset: number): string {
+  const now = Math.floor(Date.now() / HOUR_MS) * HOUR_MS;
+  return new Date(now + offset * HOUR_MS).toISOString();
+}
+
+const PLAN_RIAL: Readonly<Record<string, Record<Period, number>>> = {
+  beginner: { monthly: 2_900_000, yearly: 29_000_000 },
+  pro: { monthly: 7_900_000, yearly: 79_000_000 },
+  business: { monthly: 24_000_000, yearly: 240_000_000 },
+};
+const PACK_RIAL: Readonly<Record<string, number>> = {
+  ai_small: 1_500_000,
+  ai_large: 6_000_000,
+  requests_small: 900_000,
+};
+const PACK_CREDITS: Readonly<Record<string, number>> = {
+  ai_small: 100,
+  ai_large: 500,
+  requests_small: 5_000,
+};
+
+// The buyer's name as the member typed it on the account, marks and all.
+const ODD_BUYER = 'Moradi & Partners <Arya> "Sahm" Investor\'s Desk';
+const GATEWAYS = ['Saman', 'Mellat', 'Zarinpal'] as const;
+
+function payment(id: number, step: number): Payment {
+  if (step % 9 === 4) return { refId: null, cardPan: null, gateway: null, buyerName: 'Neda Moradi' };
+  return {
+    refId: `SEP-${(982_133_70 + id * 37).toString()}`,
+    cardPan: `6219-86**-****-${String(4400 + (id % 97)).padStart(4, '0')}`,
+    gateway: GATEWAYS[step % GATEWAYS.length] ?? null,
+    buyerName: step === 2 ? ODD_BUYER : step % 7 === 3 ? '' : 'Neda Moradi',
+  };
+}
+
+/** The Pro member's record: 45 orders, newest first, one every eight days or so. */
+function proOrders(): SampleOrder[] {
+  const orders: SampleOrder[] = [];
+  for (let step = 0; step < 45; step += 1) {
+    const id = 1045 - step;
+    const pack = step % 4 === 2;
+    const label = pack ? (['ai_small', 'ai_large', 'requests_small'][step % 3] ?? 'ai_small') : 'pro';
+    const period: Period | null = pack ? null : step % 10 === 5 ? 'yearly' : 'monthly';
+    const status: StandinOrder['status'] =
+      step < 2 ? 'pending' : step % 11 === 6 ? 'failed' : step % 13 === 8 ? 'refunded' : 'paid';
+    const placed = step < 2 ? hoursFrom(-1 - step * 2) : hoursFrom(-step * 8 * 24 - 5);
+    orders.push({
+      id,
+      kind: pack ? 'credits' : 'subscription',
+      label,
+      period,
+      placedAt: placed,
+      expiresAt: status === 'pending' ? new Date(Date.parse(placed) + 6 * HOUR_MS).toISOString() : null,
+      amountRial: pack ? (PACK_RIAL[label] ?? 0) : (PLAN_RIAL.pro?.[period ?? 'monthly'] ?? 0),
+      status,
+      ...(status === 'paid' || status === 'refunded' ? { payment: payment(id, step) } : {}),
+    });
+  }
+  return orders;
+}
+
+function deskOrders(): SampleOrder[] {
+  const paid = (id: number, days: number, period: Period): SampleOrder => ({
+    id,
+    kind: 'subscription',
+    label: 'business',
+    period,
+    placedAt: hoursFrom(-days * 24),
+    expiresAt: null,
+    amountRial: PLAN_RIAL.business?.[period] ?? 0,
+    status: 'paid',
+    payment: {
+      refId: `MLT-${id}77031`,
+      cardPan: '6104-33**-****-9021',
+      gateway: 'Mellat',
+      buyerName: 'Leila Sadeghi',
+    },
+  });
+  return [
+    paid(2004, 20, 'yearly'),
+    { ...paid(2003, 90, 'monthly'), status: 'failed', payment: undefined },
+    paid(2002, 200, 'yearly'),
+    paid(2001, 230, 'monthly'),
+  ];
+}
+
+const SAMPLES: Readonly<Record<string, () => SampleOrder[]>> = { '5': proOrders, '7': deskOrders };
+/** Members whose answer leaves the page size out, as older service versions did. */
+const NO_PAGE_SIZE: ReadonlySet<string> = new Set(['7']);
+
+const stateOf = perStandin(() => ({
+  samples: new Map<string, SampleOrder[]>(),
+  cancelled: new Set<string>(),
+}));
+
+function samplesOf(context: StandinContext, member: string): SampleOrder[] {
+  const { samples } = stateOf(context);
+  let own = samples.get(member);
+  if (!own) {
+    own = SAMPLES[member]?.() ?? [];
+    samples.set(member, own);
+  }
+  return own;
+}
+
+/** Every order of the member, newest first: the checkout's, those added since, then the record. */
+function ordersOf(context: StandinContext, member: string): SampleOrder[] {
+  const { cancelled } = stateOf(context);
+  const placed: SampleOrder[] = placedOrders(context, member).map((order) => ({
+    id: order.id,
+    kind: order.kind,
+    label: order.plan ?? order.pack ?? '',
+    period: order.period,
+    placedAt: order.createdAt,
+    expiresAt: order.expiresAt,
+    amountRial: order.rial,
+    status: order.status,
+  }));
+  const added = billingOrdersOf(context).byMember.get(member) ?? [];
+  // A cancelled order closes as one that was never paid.
+  return [...placed, ...added, ...samplesOf(context, member)].map((order) =>
+    cancelled.has(`${member} ${order.id}`) ? { ...order, status: 'failed', expiresAt: null } : order,
+  );
+}
+
+const bare = ({ payment: _payment, ...order }: SampleOrder): StandinOrder => order;
+
+/** One page of the member's orders as `account/billing` carries them. */
+export function ordersPageOf(context: StandinContext, member: string, page: number) {
+  const all = ordersOf(context, member);
+  const lastPage = Math.max(1, Math.ceil(all.length / ORDERS_PER_PAGE));
+  const current = Math.min(Math.max(1, page), lastPage);
+  const meta = { currentPage: current, lastPage, total: all.length };
+  return {
+    data: all.slice((current - 1) * ORDERS_PER_PAGE, current * ORDERS_PER_PAGE).map(bare),
+    meta: NO_PAGE_SIZE.has(member) ? meta : { ...meta, perPage: ORDERS_PER_PAGE },
+  };
+}
+
+const TEXTS = {
+  notPending: {
+    fa: 'فقط سفارشی که در انتظار پرداخت است لغو می‌شود.',
+    en: 'Only an order that awaits payment can be cancelled.',
+  },
+  missing: { fa: 'این سفارش پیدا نشد.', en: 'That order was not found.' },
+  noReceipt: { fa: 'این سفارش رسید ندارد.', en: 'That order has no receipt.' },
+} satisfies Record<string, Both>;
+
+export function registerBillingOrders(api: FastifyInstance, context: StandinContext) {
+  api.delete<{ Params: { id: string } }>(
+    '/account/billing/orders/:id',
+    idempotentWrite((request, reply, { member }) => {
+      const locale = localeOf(request);
+      const order = ordersOf(context, member).find((one) => String(one.id) === request.params.id);
+      if (!order) return fail(reply, 404, 'not_found', pick(locale, TEXTS.missing));
+      if (order.status !== 'pending') {
+        const message = pick(locale, TEXTS.notPending);
+        return fail(reply, 422, 'validation_failed', message, { fields: { order: [message] } });
+      }
+      stateOf(context).cancelled.add(`${member} ${order.id}`);
+      return ok(reply, { order: { ...bare(order), status: 'failed', expiresAt: null } });
+    }),
+  );
+
+  api.get<{ Params: { id: string } }>('/account/billing/orders/:id/receipt', (request, reply) => {
+    const member = issuedMember(request);
+    if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
+    const locale = localeOf(request);
+    const order = ordersOf(context, member).find((one) => String(one.id) === request.params.id);
+    if (!order || order.status !== 'paid')
+      return fail(reply, 404, 'not_found', pick(locale, TEXTS.noReceipt));
+    const paid = order.payment ?? {
+      refId: null,
+      cardPan: null,
+      gateway: null,
+      buyerName: memberFor(context, member).name,
+    };
+    return ok(reply, {
+      receipt: {
+        orderId: order.id,
+        kind: order.kind,
+        label: order.label,
+        period: order.period,
+        credits: order.kind === 'subscription' ? null : (PACK_CREDITS[order.label] ?? null),
+        amountRial: order.amountRial,
+        refId: paid.refId,
+        cardPan: paid.cardPan,
+        // Paid a little after it was placed.
+        paidAt: new Date(Date.parse(order.placedAt) + DAY_MS / 96).toISOString(),
+        gateway: paid.gateway,
+        buyerName: paid.buyerName,
+      },
+    });
+  });
+}
