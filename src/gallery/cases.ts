@@ -142,6 +142,8 @@ import {
 import { featuresCase } from '../features/pages/features/gallery/FeaturesCase';
 import { changelogCase } from '../features/pages/changelog/gallery/ChangelogCase';
 import { dataStatusCase } from '../features/pages/status/gallery/DataStatusCase';
+import { billingOrdersCase } from '../features/billing/orders/gallery/OrdersCase';
+import { billingReceiptCase } from '../features/billing/receipt/gallery/ReceiptCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -287,4 +289,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   featuresCase,
   changelogCase,
   dataStatusCase,
+  billingOrdersCase,
+  billingReceiptCase,
 ];
