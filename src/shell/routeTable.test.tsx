@@ -149,7 +149,6 @@ beforeEach(() => {
 describe('the route table', () => {
   test.each([
     ['/account/receipt/12', 'ReceiptScreen'],
-    ['/why-kelmora', 'WhyKelmoraScreen'],
   ])('%s draws %s', async (address, name) => {
     const app = await show(address);
     expect(app.pathname()).toBe(address);
@@ -178,6 +177,8 @@ describe('the route table', () => {
     ['/ask/0f8fad5b-d9cb-469f-a165-70867728950e', 'ask/index'],
     [`/ask/shared/${'a1'.repeat(24)}`, 'ask/shared'],
     ['/onboarding', 'terminal/onboarding'],
+    ['/why-kelmora', 'kelmora'],
+    ['/developers', 'api-reference'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

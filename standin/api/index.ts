@@ -41,6 +41,7 @@ import { registerPortfolio } from './portfolio';
 import { registerPortfolioImports } from './portfolioImports';
 import { registerOnboardingJourney } from './onboardingJourney';
 import { registerPages } from './pages';
+import { registerDevelopers } from './developers';
 import { registerPricing } from './pricing';
 import { registerProfile } from './profile';
 import { registerProbe } from './probe';
@@ -112,4 +113,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerCompare,
   registerOnboardingJourney,
   registerPages,
+  registerDevelopers,
 ];
