@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { API_MODULES } from './api';
 import { registerHomeControl } from './api/home';
+import { registerFeatureControl } from './api/bootstrap';
 import { registerIdeasControl } from './api/ideas';
 import { registerMarketsControl } from './api/markets';
 import { registerLearnControl } from './api/learn';
@@ -146,6 +147,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerScreenerControl(app, CONTROL_BASE);
   registerScreenerParseControl(app, CONTROL_BASE);
   registerIdeasControl(app, CONTROL_BASE);
+  registerFeatureControl(app, CONTROL_BASE);
   if (options.dist) serveExport(app, options.dist);
   return app;
 }

@@ -13,9 +13,11 @@ const NAMESPACES = {
   home: { texts: 44, placeholders: ['live', 'total'] },
   impersonation: { texts: 2, placeholders: ['name'] },
   indicator_short: { texts: 18, placeholders: [] },
+  kelmora: { texts: 121, placeholders: [] },
   news: { texts: 9, placeholders: [] },
   page_guide: { texts: 9, placeholders: [] },
   peek: { texts: 7, placeholders: ['symbol'] },
+  record: { texts: 13, placeholders: [] },
   // Screens read it, but the service names its event and range kinds too, so its size is pinned as well.
   prices: {
     texts: 64,

@@ -148,14 +148,6 @@ beforeEach(() => {
 
 describe('the route table', () => {
   test.each([
-    ['/why-kelmora', 'WhyKelmoraScreen'],
-  ])('%s draws %s', async (address, name) => {
-    const app = await show(address);
-    expect(app.pathname()).toBe(address);
-    expect(screen.getByTestId('pending-screen')).toHaveTextContent(name, { exact: false });
-  });
-
-  test.each([
     ['/markets/news', 'markets/news'],
     ['/markets/news/foulad-sales', 'markets/story'],
     ['/markets/calendar', 'markets/calendar'],
@@ -185,6 +177,10 @@ describe('the route table', () => {
     ['/contact?topic=partnership', 'pages/contact'],
     ['/business', 'business'],
     ['/ambassador', 'ambassador'],
+    ['/why-kelmora', 'kelmora'],
+    ['/developers', 'api-reference'],
+    ['/limit?scope=export', 'terminal/limit'],
+    ['/no-plan', 'terminal/no-plan'],
   ])('%s draws its screen in the frame', async (address, page) => {
     await show(address);
     expect(screen.getByTestId(`screen-${page}`)).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import pricingEn from '../../src/i18n/en/pricing.json';
 import pricingFa from '../../src/i18n/fa/pricing.json';
 
-import { localeOf, originOf, pick, type Both, type Locale, type StandinContext } from '../context';
+import { localeOf, originOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { SINK_PATH } from './analytics';
@@ -24,6 +24,23 @@ export const FEATURES = {
   'terminal.onboarding': true,
   'terminal.advisor': false,
 };
+
+/**
+ * Switches a test turns off for every reader of one stand-in (`POST /__standin/features` with
+ * `{"terminal.portfolio": false}`), kept until the next call or a reset.
+ */
+const switchesOf = perStandin((): { off: Record<string, boolean> } => ({ off: {} }));
+
+const featuresOf = (context: StandinContext) => ({ ...FEATURES, ...switchesOf(context).off });
+
+export function registerFeatureControl(app: FastifyInstance, controlBase: string) {
+  app.post<{ Body: Record<string, unknown> | undefined }>(`${controlBase}/features`, async (request) => {
+    const off: Record<string, boolean> = {};
+    for (const [flag, on] of Object.entries(request.body ?? {})) if (typeof on === 'boolean') off[flag] = on;
+    switchesOf(app.standin).off = off;
+    return { ok: true, features: featuresOf(app.standin) };
+  });
+}
 
 export const RELEASE = {
   android: {
@@ -92,7 +109,7 @@ export function memberBootstrap(
   return {
     ...publicBootstrap(locale, request),
     analytics: request ? analyticsFor(request, `u${member.id}`) : null,
-    features: { ...FEATURES, 'terminal.advisor': member.advisor === true },
+    features: { ...featuresOf(context), 'terminal.advisor': member.advisor === true },
     user: {
       id: Number(member.id),
       name: member.name,
@@ -132,7 +149,9 @@ export function memberBootstrap(
 }
 
 export function registerBootstrap(api: FastifyInstance, context: StandinContext) {
-  api.get('/public/bootstrap', (request, reply) => ok(reply, publicBootstrap(localeOf(request), request)));
+  api.get('/public/bootstrap', (request, reply) =>
+    ok(reply, { ...publicBootstrap(localeOf(request), request), features: featuresOf(context) }),
+  );
   api.get('/bootstrap', (request, reply) => {
     const user = issuedMember(request);
     if (user === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');

@@ -300,7 +300,7 @@ const PREVIOUS = {
   down: { hitRate: 52, settled: 96, meanHold: null },
 };
 
-function recordOf(variant: RecordVariant) {
+export function recordOf(variant: RecordVariant) {
   if (variant === 'none') return null;
   const published = {
     stance: {

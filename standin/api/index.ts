@@ -45,6 +45,7 @@ import { registerPortfolioReview } from './portfolioReview';
 import { registerOnboardingJourney } from './onboardingJourney';
 import { registerPages } from './pages';
 import { registerContact } from './contact';
+import { registerDevelopers } from './developers';
 import { registerPricing } from './pricing';
 import { registerProfile } from './profile';
 import { registerProbe } from './probe';
@@ -122,4 +123,5 @@ export const API_MODULES: ((api: FastifyInstance, context: StandinContext) => vo
   registerPages,
   registerContact,
   registerInvestment,
+  registerDevelopers,
 ];

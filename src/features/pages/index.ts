@@ -23,3 +23,7 @@ export { BUSINESS_TILES } from './businessTiles';
 export { FeaturesScreen } from './features/FeaturesScreen';
 export { ChangelogScreen } from './changelog/ChangelogScreen';
 export { StatusScreen } from './status/StatusScreen';
+
+// The developers' API reference and the why page.
+export { DevelopersRoute, DevelopersScreen } from './developers/DevelopersScreen';
+export { WhyKelmoraRoute, WhyKelmoraScreen } from './why/WhyKelmoraScreen';

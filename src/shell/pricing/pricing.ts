@@ -68,8 +68,11 @@ export type PlansAnswer = {
   currentPlan: string | null;
   packs: CreditPack[];
   creditCosts: Readonly<Record<string, number>>;
-  faq: { question: string; answer: string }[];
+  faq: FaqItem[];
 };
+
+/** One question of a page's FAQ with its plain-text answer, both in the reader's language. */
+export type FaqItem = { question: string; answer: string };
 
 /** The read of the public price list; the plans page reads `plans` in the same shape. */
 export const PUBLIC_PRICING_PATH = 'public/pricing';
@@ -151,6 +154,15 @@ function readPack(value: unknown): CreditPack[] {
   return [{ key: value.key, kind: value.kind, credits: num(value.credits), rial: num(value.rial) }];
 }
 
+/** A FAQ list; a missing list or a malformed entry reads as nothing. */
+export function readFaq(value: unknown): FaqItem[] {
+  return listOf(value).flatMap((entry) =>
+    isRecord(entry) && typeof entry.question === 'string' && typeof entry.answer === 'string'
+      ? [{ question: entry.question, answer: entry.answer }]
+      : [],
+  );
+}
+
 /** The data of a `plans` or `public/pricing` answer. */
 export function readPlansAnswer(data: unknown): PlansAnswer {
   const given = isRecord(data) ? data : {};
@@ -164,10 +176,6 @@ export function readPlansAnswer(data: unknown): PlansAnswer {
     currentPlan: typeof given.currentPlan === 'string' ? given.currentPlan : null,
     packs: listOf(given.packs).flatMap(readPack),
     creditCosts: costs,
-    faq: listOf(given.faq).flatMap((entry) =>
-      isRecord(entry) && typeof entry.question === 'string' && typeof entry.answer === 'string'
-        ? [{ question: entry.question, answer: entry.answer }]
-        : [],
-    ),
+    faq: readFaq(given.faq),
   };
 }

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { DevelopersRoute } from '../../../features/pages';
 
-export default function DevelopersRoute() {
-  return <PendingScreen screen="DevelopersScreen" page="developers" />;
-}
+export default DevelopersRoute;

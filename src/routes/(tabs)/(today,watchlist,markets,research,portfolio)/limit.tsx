@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { LimitScreen } from '../../../shell/LimitScreen';
 
 export default function LimitRoute() {
-  return <PendingScreen screen="LimitScreen" page="limit" />;
+  return <LimitScreen />;
 }

@@ -1,5 +1,5 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { NoPlanScreen } from '../../../shell/NoPlanScreen';
 
 export default function NoPlanRoute() {
-  return <PendingScreen screen="NoPlanScreen" page="no-plan" />;
+  return <NoPlanScreen />;
 }

@@ -1,5 +1,3 @@
-import { PendingScreen } from '../../../shell/PendingScreen';
+import { WhyKelmoraRoute } from '../../../features/pages';
 
-export default function WhyKelmoraRoute() {
-  return <PendingScreen screen="WhyKelmoraScreen" page="why-kelmora" />;
-}
+export default WhyKelmoraRoute;

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+
+import { QueryState } from '../../../shell/QueryState';
+import { Screen } from '../../../shell/Screen';
+import { useSitePage } from '../useSitePage';
+import { readApiReference } from './apiReference';
+import { Reference } from './Reference';
+
+/** `/developers`: the public API's reference, for guests and members. */
+export function DevelopersScreen() {
+  const query = useSitePage('developers');
+  const answer = query.data;
+  const reference = useMemo(() => (answer ? readApiReference(answer.data) : null), [answer]);
+  return (
+    <Screen component="api-reference" form onRefresh={query.refetch}>
+      <QueryState query={query}>{() => (reference ? <Reference reference={reference} /> : null)}</QueryState>
+    </Screen>
+  );
+}
+
+export function DevelopersRoute() {
+  return <DevelopersScreen />;
+}

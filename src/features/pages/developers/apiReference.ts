@@ -1,0 +1,119 @@
+import { listOf, numberOr, recordOf, textOf } from '../../../core/answerReaders';
+import { isRecord } from '../../../core/isRecord';
+
+/** The reference of the service's public API, narrowed once here: a missing list reads as empty, a missing text as empty. */
+
+export type ParameterDoc = {
+  name: string;
+  type: string;
+  required: boolean;
+  /** The service's wording: a source of numbers, never shown. */
+  description: string;
+  enum: string[];
+};
+
+export type ParameterKind = 'query' | 'body';
+
+export type EndpointDoc = {
+  operationId: string;
+  method: string;
+  path: string;
+  tag: string;
+  returns: string;
+  cost: number;
+  scope: string;
+  summary: string;
+  /** Empty when the endpoint has no note. */
+  note: string;
+  query: ParameterDoc[];
+  body: ParameterDoc[];
+};
+
+export type ScopeDoc = { scope: string; tag: string; describes: string };
+export type ErrorDoc = { code: string; status: number; meaning: string };
+
+export type ApiReference = {
+  name: string;
+  version: string;
+  base: string;
+  openapi: string;
+  authentication: { header: string; note: string };
+  limits: { perMinute: number; perPage: number; budget: string };
+  envelopes: { item: string; page: string; error: string };
+  scopes: ScopeDoc[];
+  errors: ErrorDoc[];
+  endpoints: EndpointDoc[];
+};
+
+const texts = (value: unknown): string[] => listOf(value).filter((one): one is string => typeof one === 'string');
+
+function readParameter(value: unknown): ParameterDoc[] {
+  if (!isRecord(value) || typeof value.name !== 'string') return [];
+  return [
+    {
+      name: value.name,
+      type: textOf(value.type),
+      required: value.required === true,
+      description: textOf(value.description),
+      enum: texts(value.enum),
+    },
+  ];
+}
+
+function readEndpoint(value: unknown): EndpointDoc[] {
+  if (!isRecord(value) || typeof value.operationId !== 'string') return [];
+  return [
+    {
+      operationId: value.operationId,
+      method: textOf(value.method),
+      path: textOf(value.path),
+      tag: textOf(value.tag),
+      returns: textOf(value.returns),
+      cost: numberOr(value.cost, 0),
+      scope: textOf(value.scope),
+      summary: textOf(value.summary),
+      note: textOf(value.note),
+      query: listOf(value.query).flatMap(readParameter),
+      body: listOf(value.body).flatMap(readParameter),
+    },
+  ];
+}
+
+const readScope = (value: unknown): ScopeDoc[] =>
+  isRecord(value) && typeof value.scope === 'string'
+    ? [{ scope: value.scope, tag: textOf(value.tag), describes: textOf(value.describes) }]
+    : [];
+
+const readError = (value: unknown): ErrorDoc[] =>
+  isRecord(value) && typeof value.code === 'string'
+    ? [{ code: value.code, status: numberOr(value.status, 0), meaning: textOf(value.meaning) }]
+    : [];
+
+/** The `reference` of a developers answer's data, or null when the answer holds none. */
+export function readApiReference(data: unknown): ApiReference | null {
+  const reference = isRecord(data) ? data.reference : undefined;
+  if (!isRecord(reference)) return null;
+  const authentication = recordOf(reference.authentication);
+  const limits = recordOf(reference.limits);
+  const envelopes = recordOf(reference.envelopes);
+  return {
+    name: textOf(reference.name),
+    version: textOf(reference.version),
+    base: textOf(reference.base),
+    openapi: textOf(reference.openapi),
+    authentication: { header: textOf(authentication.header), note: textOf(authentication.note) },
+    limits: {
+      perMinute: numberOr(limits.perMinute, 0),
+      perPage: numberOr(limits.perPage, 0),
+      budget: textOf(limits.budget),
+    },
+    envelopes: {
+      item: textOf(envelopes.item),
+      page: textOf(envelopes.page),
+      error: textOf(envelopes.error),
+    },
+    scopes: listOf(reference.scopes).flatMap(readScope),
+    errors: listOf(reference.errors).flatMap(readError),
+    endpoints: listOf(reference.endpoints).flatMap(readEndpoint),
+  };
+}

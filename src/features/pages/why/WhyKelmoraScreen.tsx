@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+
+import { QueryState } from '../../../shell/QueryState';
+import { Screen } from '../../../shell/Screen';
+import { useSitePage } from '../useSitePage';
+import { readWhyAnswer } from './whyAnswer';
+import { WhyKelmora } from './WhyKelmora';
+
+/** `/why-kelmora`: the service's pitch, for guests and members. */
+export function WhyKelmoraScreen() {
+  const query = useSitePage('why-kelmora');
+  const answer = query.data;
+  const data = useMemo(() => (answer ? readWhyAnswer(answer.data) : null), [answer]);
+  return (
+    <Screen component="kelmora" onRefresh={query.refetch}>
+      <QueryState query={query}>{() => (data ? <WhyKelmora data={data} /> : null)}</QueryState>
+    </Screen>
+  );
+}
+
+export function WhyKelmoraRoute() {
+  return <WhyKelmoraScreen />;
+}
