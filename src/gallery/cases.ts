@@ -144,6 +144,8 @@ import { changelogCase } from '../features/pages/changelog/gallery/ChangelogCase
 import { dataStatusCase } from '../features/pages/status/gallery/DataStatusCase';
 import { billingOrdersCase } from '../features/billing/orders/gallery/OrdersCase';
 import { billingReceiptCase } from '../features/billing/receipt/gallery/ReceiptCase';
+import { developersCase } from '../features/pages/developers/gallery/DevelopersCase';
+import { whyKelmoraCase } from '../features/pages/why/gallery/WhyKelmoraCase';
 import type { GalleryCase } from '../kit/gallery/galleryCase';
 
 /**
@@ -291,4 +293,6 @@ export const GALLERY_CASES: readonly GalleryCase[] = [
   dataStatusCase,
   billingOrdersCase,
   billingReceiptCase,
+  developersCase,
+  whyKelmoraCase,
 ];
