@@ -69,11 +69,14 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
 
     await page.getByRole('button', { name: text.ask.history, exact: true }).click();
     await page.getByText(older, { exact: true }).last().waitFor();
-    const trash = page.getByRole('button', { name: text.assistant.delete, exact: true });
-    const before = await trash.count();
-    await trash.nth(1).click();
+    // The list can still grow by the conversation just asked, so the row is told by its title, not a count.
+    const trash = page.getByRole('button', { name: text.assistant.delete, exact: true }).nth(1);
+    const title = (await trash.locator('xpath=..').innerText()).split('\n')[0]!.trim();
+    const rows = page.getByRole('button', { name: title }).filter({ hasText: title });
+    assert.equal(await rows.count(), 1, `${locale}: one row is titled "${title}"`);
+    await trash.click();
     await page.getByRole('button', { name: text.assistant.delete_action, exact: true }).last().click();
-    for (let tries = 0; (await trash.count()) >= before; tries += 1) {
+    for (let tries = 0; (await rows.count()) > 0; tries += 1) {
       assert.ok(tries < 150, `${locale}: the deleted conversation leaves the history`);
       await page.waitForTimeout(100);
     }
