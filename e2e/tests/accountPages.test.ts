@@ -29,6 +29,7 @@ const PAGES = [
     title: 'appearance',
     screen: 'terminal/account/appearance',
   },
+  { tab: 'billing', path: '/account/billing', title: 'billing', screen: 'terminal/account/billing' },
   { tab: 'api', path: '/account/api', title: 'api', screen: 'terminal/account/api' },
   { tab: 'team', path: '/account/team', title: 'teams', screen: 'terminal/account/teams' },
   {
@@ -46,12 +47,13 @@ const PAGES = [
 
 type AccountPage = (typeof PAGES)[number];
 
-/** The page's screen frame, or, for a page still to come, the pending screen: which of the two stood there. */
-async function framed(page: Page, at: AccountPage): Promise<'drawn' | 'pending'> {
-  const frame = page.getByTestId(`screen-${at.screen}`).filter({ visible: true });
-  const pending = page.getByTestId('pending-screen').filter({ visible: true });
-  await frame.or(pending).first().waitFor({ timeout: 20_000 });
-  return (await pending.count()) > 0 ? 'pending' : 'drawn';
+/** Waits for the page's screen frame. */
+async function framed(page: Page, at: AccountPage): Promise<void> {
+  await page
+    .getByTestId(`screen-${at.screen}`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -59,7 +61,6 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 for (const locale of ['fa', 'en'] as const) {
   test(`a member walks every account page by the section's tabs (${locale})`, async () => {
     const page = await memberAt(app(), 'pro@kelmora.example', '/account/profile', { locale });
-    const seen: Record<string, string> = {};
     for (const at of PAGES) {
       if (at.tab !== 'profile') {
         await page
@@ -69,20 +70,14 @@ for (const locale of ['fa', 'en'] as const) {
           .click();
       }
       await page.waitForURL((url) => url.pathname === at.path, { timeout: 20_000 });
-      seen[at.tab] = await framed(page, at);
-      if (seen[at.tab] === 'drawn') {
-        // The account band: the page's title over the member's name.
-        await page
-          .getByRole('heading', { name: TABS[locale][at.title], exact: true })
-          .filter({ visible: true })
-          .waitFor({ timeout: 15_000 });
-        await visible(page, 'account-name').waitFor({ timeout: 15_000 });
-      }
+      await framed(page, at);
+      // The account band: the page's title over the member's name.
+      await page
+        .getByRole('heading', { name: TABS[locale][at.title], exact: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 15_000 });
+      await visible(page, 'account-name').waitFor({ timeout: 15_000 });
       await app().shot(page, `account-pages-${at.tab}-${locale}`);
-    }
-    console.log(`account pages (${locale}): ${JSON.stringify(seen)}`);
-    for (const tab of ['profile', 'security', 'activity', 'appearance', 'api', 'ambassador']) {
-      assert.equal(seen[tab], 'drawn', tab);
     }
   });
 
@@ -90,8 +85,8 @@ for (const locale of ['fa', 'en'] as const) {
     for (const at of PAGES) {
       const page = await app().open({ locale });
       await page.goto(app().standin.url + at.path);
-      const state = await framed(page, at);
-      if (state === 'drawn' && at.tab === 'appearance') {
+      await framed(page, at);
+      if (at.tab === 'appearance') {
         // The one page a guest can use: the language and theme choices.
         await visible(page, 'appearance-theme-dark').click();
         await page.waitForFunction(
@@ -101,7 +96,7 @@ for (const locale of ['fa', 'en'] as const) {
           undefined,
           { timeout: 10_000 },
         );
-      } else if (state === 'drawn') {
+      } else {
         await page
           .locator('[data-testid^="outcome-"]')
           .filter({ visible: true })
