@@ -2,9 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../../jest/standin';
 import { SETTING, settings } from '../../../../core/settings';
-import { KitHost } from '../../../../kit/KitHost';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { settleRigs } from '../../../../service/session/sessionRig';
+import { renderWithKit } from '../../../../shell/testing/renderWithKit';
 import { ambassadorCase } from './AmbassadorCase';
 
 const standin = withStandin();
@@ -14,13 +13,7 @@ afterEach(() => settleRigs(standin()));
 
 test('the case draws the top rank with its open requests, and the closed programme', async () => {
   const { Component } = ambassadorCase;
-  await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <Component />
-      </KitHost>
-    </ThemeProvider>,
-  );
+  await renderWithKit(standin().url, <Component />);
   const [top, closed] = await screen.findAllByTestId('ambassador-rank');
   expect(within(top!).getByTestId('ambassador-to-next')).toHaveTextContent('The top rank of the programme');
   expect(within(closed!).getByTestId('ambassador-to-next')).toHaveTextContent('5 more to reach Silver');

@@ -2,9 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../../jest/standin';
 import { SETTING, settings } from '../../../../core/settings';
-import { KitHost } from '../../../../kit/KitHost';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { settleRigs } from '../../../../service/session/sessionRig';
+import { renderWithKit } from '../../../../shell/testing/renderWithKit';
 import { accountFrameCase } from './AccountFrameCase';
 
 const standin = withStandin();
@@ -14,13 +13,7 @@ afterEach(() => settleRigs(standin()));
 
 test('the case draws every head: five bands with facts, the guest band and the plain head without them', async () => {
   const { Component } = accountFrameCase;
-  await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <Component />
-      </KitHost>
-    </ThemeProvider>,
-  );
+  await renderWithKit(standin().url, <Component />);
   expect(screen.getAllByTestId('account-facts')).toHaveLength(5);
   expect(screen.getAllByTestId('account-name')).toHaveLength(5);
   expect(screen.getByText('KL-40218')).toBeTruthy();

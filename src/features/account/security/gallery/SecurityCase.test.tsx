@@ -2,9 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../../jest/standin';
 import { SETTING, settings } from '../../../../core/settings';
-import { KitHost } from '../../../../kit/KitHost';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { settleRigs } from '../../../../service/session/sessionRig';
+import { renderWithKit } from '../../../../shell/testing/renderWithKit';
 import { securityCase } from './SecurityCase';
 
 const standin = withStandin();
@@ -14,13 +13,7 @@ afterEach(() => settleRigs(standin()));
 
 test('the security case draws every card state, the four setup views and the too-young note', async () => {
   const { Component } = securityCase;
-  await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <Component />
-      </KitHost>
-    </ThemeProvider>,
-  );
+  await renderWithKit(standin().url, <Component />);
   expect(await screen.findByText('No passkeys yet')).toBeTruthy();
   for (const view of ['setup-codes', 'setup-empty', 'setup-scan', 'setup-verify'])
     expect(screen.getByTestId(view)).toBeTruthy();

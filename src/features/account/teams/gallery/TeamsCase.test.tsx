@@ -2,9 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../../jest/standin';
 import { SETTING, settings } from '../../../../core/settings';
-import { KitHost } from '../../../../kit/KitHost';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { settleRigs } from '../../../../service/session/sessionRig';
+import { renderWithKit } from '../../../../shell/testing/renderWithKit';
 import { teamsCase } from './TeamsCase';
 
 const standin = withStandin();
@@ -14,13 +13,7 @@ afterEach(() => settleRigs(standin()));
 
 test('the teams case draws the three pages with their seat lines, invitations and empty states', async () => {
   const { Component } = teamsCase;
-  await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <Component />
-      </KitHost>
-    </ThemeProvider>,
-  );
+  await renderWithKit(standin().url, <Component />);
   expect(await screen.findByText('You are not in any team yet.')).toBeTruthy();
   const lines = screen.getAllByTestId('team-seats-text');
   expect(lines).toHaveLength(3);

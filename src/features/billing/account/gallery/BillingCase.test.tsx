@@ -2,9 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../../jest/standin';
 import { SETTING, settings } from '../../../../core/settings';
-import { KitHost } from '../../../../kit/KitHost';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { settleRigs } from '../../../../service/session/sessionRig';
+import { renderWithKit } from '../../../../shell/testing/renderWithKit';
 import { billingCase } from './BillingCase';
 
 const standin = withStandin();
@@ -14,13 +13,7 @@ afterEach(() => settleRigs(standin()));
 
 test('the billing case draws each plan panel, the limits open on the one over, and the three packs views', async () => {
   const { Component } = billingCase;
-  await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <Component />
-      </KitHost>
-    </ThemeProvider>,
-  );
+  await renderWithKit(standin().url, <Component />);
   expect(await screen.findAllByTestId('plan-panel')).toHaveLength(6);
   // The member's own running plans renew: the monthly Pro and the yearly owner.
   expect(screen.getAllByTestId('plan-renewal')).toHaveLength(2);

@@ -2,9 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../../jest/standin';
 import { SETTING, settings } from '../../../../core/settings';
-import { KitHost } from '../../../../kit/KitHost';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { settleRigs } from '../../../../service/session/sessionRig';
+import { renderWithKit } from '../../../../shell/testing/renderWithKit';
 import { plansCase } from '../../plans/gallery/PlansCase';
 import { checkoutCase } from './CheckoutCase';
 
@@ -14,13 +13,7 @@ beforeEach(() => settings.set(SETTING.locale, 'en'));
 afterEach(() => settleRigs(standin()));
 
 async function draw(Component: () => React.JSX.Element | null) {
-  await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <Component />
-      </KitHost>
-    </ThemeProvider>,
-  );
+  await renderWithKit(standin().url, <Component />);
 }
 
 test('the checkout case: the code line, bonus days, each next step, and no code form for a pack', async () => {

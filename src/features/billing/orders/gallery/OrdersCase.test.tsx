@@ -3,9 +3,8 @@ import { screen, within } from '@testing-library/react-native';
 import { withStandin } from '../../../../../jest/standin';
 import { SETTING, settings } from '../../../../core/settings';
 import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { KitHost } from '../../../../kit/KitHost';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { settleRigs } from '../../../../service/session/sessionRig';
+import { renderWithKit } from '../../../../shell/testing/renderWithKit';
 import { readBilling } from '../../account/billingAnswer';
 import { OrdersPanel } from '../../account/OrdersPanel';
 import { billingOrdersCase } from './OrdersCase';
@@ -16,13 +15,7 @@ beforeEach(() => settings.set(SETTING.locale, 'en'));
 afterEach(() => settleRigs(standin()));
 
 async function draw({ Component }: GalleryCase) {
-  await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <Component />
-      </KitHost>
-    </ThemeProvider>,
-  );
+  await renderWithKit(standin().url, <Component />);
 }
 
 test('the orders case: every status with its actions, an unknown one as its key, the empty list, three code panels', async () => {
@@ -48,12 +41,9 @@ test('an answer without a page size counts the pager’s range in pages of twent
       meta: { currentPage: 2, lastPage: 3, total: 45 },
     },
   });
-  await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <OrdersPanel orders={orders} onPage={() => undefined} refetch={() => undefined} />
-      </KitHost>
-    </ThemeProvider>,
+  await renderWithKit(
+    standin().url,
+    <OrdersPanel orders={orders} onPage={() => undefined} refetch={() => undefined} />,
   );
   expect(await screen.findByText('21 to 40 of 45 rows')).toBeOnTheScreen();
 });

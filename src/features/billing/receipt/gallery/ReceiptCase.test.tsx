@@ -3,9 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { withStandin } from '../../../../../jest/standin';
 import { SETTING, settings } from '../../../../core/settings';
 import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { KitHost } from '../../../../kit/KitHost';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { settleRigs } from '../../../../service/session/sessionRig';
+import { renderWithKit } from '../../../../shell/testing/renderWithKit';
 import { billingReceiptCase } from './ReceiptCase';
 
 const standin = withStandin();
@@ -14,13 +13,7 @@ beforeEach(() => settings.set(SETTING.locale, 'en'));
 afterEach(() => settleRigs(standin()));
 
 async function draw({ Component }: GalleryCase) {
-  await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <Component />
-      </KitHost>
-    </ThemeProvider>,
-  );
+  await renderWithKit(standin().url, <Component />);
 }
 
 test('the receipt case draws both receipts, the one by hand without reference, card or buyer', async () => {
