@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
+import { enterMailedStepUp, withStandin } from '../../../../jest/standin';
 import type { FaultRule } from '../../../../standin/faults';
 import { SETTING, settings } from '../../../core/settings';
 import type { ApiRequestOptions } from '../../../service/createClient';
@@ -45,14 +45,7 @@ const fault = (rule: FaultRule) =>
   });
 
 async function confirmStepUp() {
-  const field = await screen.findByTestId('code-input');
-  await waitFor(async () => {
-    const answer = await fetch(`${standin().url}/__standin/outbox?to=${EMAILS[member]}`);
-    const { mails } = (await answer.json()) as { mails: { kind: string; code: string }[] };
-    const code = mails.filter((mail) => mail.kind === 'step-up').at(-1)?.code;
-    if (!code) throw new Error('no step-up mail yet');
-    await act(() => fireEvent.changeText(field, code));
-  });
+  await enterMailedStepUp(standin(), EMAILS[member]!);
 }
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));

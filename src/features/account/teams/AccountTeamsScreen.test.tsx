@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
+import { enterMailedStepUp, withStandin } from '../../../../jest/standin';
 import { SETTING, settings } from '../../../core/settings';
 import { resetToasts, toastState } from '../../../kit/toastStore';
 import type { ApiRequestOptions } from '../../../service/createClient';
@@ -268,14 +268,7 @@ test('an admin who may give admins only: the invite still starts at member and a
 });
 
 async function confirmStepUp(email: string) {
-  const field = await screen.findByTestId('code-input');
-  await waitFor(async () => {
-    const answer = await fetch(`${standin().url}/__standin/outbox?to=${email}`);
-    const { mails } = (await answer.json()) as { mails: { kind: string; code: string }[] };
-    const code = mails.filter((mail) => mail.kind === 'step-up').at(-1)?.code;
-    if (!code) throw new Error('no step-up mail yet');
-    await act(() => fireEvent.changeText(field, code));
-  });
+  await enterMailedStepUp(standin(), email);
 }
 
 test('the delete takes the exact name, then the step-up; the team is gone from every answer', async () => {
