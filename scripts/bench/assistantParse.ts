@@ -13,15 +13,9 @@ import { parseAssistantMarkdown } from '../../src/features/assistant/parseAssist
 import { parseInline } from '../../src/features/assistant/parseInline';
 import { settlePartial } from '../../src/features/assistant/settlePartial';
 import { mergeTurn } from '../../src/features/assistant/turnModel';
+import { msOf } from './timing';
 
 let sink = 0;
-
-function msOf(run: () => void, rounds: number): number {
-  run();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < rounds; i += 1) run();
-  return Number(process.hrtime.bigint() - start) / 1e6 / rounds;
-}
 
 const baseline = (text: string) => () => {
   sink += text.split('\n').map((line) => line.trim()).length;

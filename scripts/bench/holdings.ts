@@ -6,15 +6,9 @@
  */
 import { holdingRows, type HoldingSort } from '../../src/features/portfolio/holdings/holdingRows';
 import type { Holding, HoldingGroup, PortfolioPart } from '../../src/features/portfolio/portfolioAnswer';
+import { msOf } from './timing';
 
 let sink = 0;
-
-function msOf(run: () => void, rounds: number): number {
-  run();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < rounds; i += 1) run();
-  return Number(process.hrtime.bigint() - start) / 1e6 / rounds;
-}
 
 const GROUPS = [
   'equity',

@@ -10,6 +10,7 @@ import {
   type ImportRow,
   type RowChange,
 } from '../../src/features/portfolio/import/importRows';
+import { msOf } from './timing';
 
 const ROWS = 2_000;
 const CHANGES = 300;
@@ -48,12 +49,6 @@ for (let at = 0; at < CHANGES; at += 1) {
 }
 
 let sink = 0;
-function msOf(run: () => void, rounds: number): number {
-  run();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < rounds; i += 1) run();
-  return Number(process.hrtime.bigint() - start) / 1e6 / rounds;
-}
 
 const ROUNDS = 500;
 const review = msOf(() => {

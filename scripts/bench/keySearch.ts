@@ -8,6 +8,7 @@ import type { ApiToken } from '../../src/features/account/apikeys/apiKeysAnswer'
 import { keyHaystacks, matchingKeys, scopeLabel } from '../../src/features/account/apikeys/keySearch';
 import { catalogReader } from '../../src/i18n/catalogReader';
 import { translator } from '../../src/i18n/translator';
+import { msOf, typedPrefixes } from './timing';
 
 const NOUNS = [
   'instruments',
@@ -31,15 +32,6 @@ const KEYS: ApiToken[] = Array.from({ length: 400 }, (_, i) => ({
 
 let sink = 0;
 
-function msOf(run: () => void, rounds: number): number {
-  run();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < rounds; i += 1) run();
-  return Number(process.hrtime.bigint() - start) / 1e6 / rounds;
-}
-
-const prefixes = (search: string) => Array.from(search, (_, i) => search.slice(0, i + 1));
-
 for (const [locale, search] of [
   ['en', 'notebook screener'],
   ['fa', 'گزارش فصلی اندیکاتور'],
@@ -49,7 +41,7 @@ for (const [locale, search] of [
   const plain = KEYS.map((key) =>
     [key.name, ...key.scopes.map((scope) => scopeLabel(t, scope))].join(' ').toLowerCase(),
   );
-  const typed = prefixes(search);
+  const typed = typedPrefixes(search);
   const folding = msOf(() => (sink += keyHaystacks(KEYS, t).length), 50);
   const ours = msOf(() => typed.forEach((text) => (sink += matchingKeys(KEYS, haystacks, text).length)), 200);
   const bare = msOf(

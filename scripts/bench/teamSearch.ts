@@ -9,6 +9,7 @@ import { roleLabel, teamHaystacks } from '../../src/features/account/teams/teamS
 import type { TeamInvitation, TeamMember } from '../../src/features/account/teams/teamsAnswer';
 import { catalogReader } from '../../src/i18n/catalogReader';
 import { translator } from '../../src/i18n/translator';
+import { msOf, typedPrefixes } from './timing';
 
 const NAMES = ['Leila Sadeghi', 'حمید نظری', 'Omid Tehrani', 'سارا احمدی', 'Kaveh Jafari', 'نگار کیانی'];
 const ROLES = ['owner', 'admin', 'member', 'member'] as const;
@@ -30,15 +31,6 @@ const team = { members, invitations };
 
 let sink = 0;
 
-function msOf(run: () => void, rounds: number): number {
-  run();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < rounds; i += 1) run();
-  return Number(process.hrtime.bigint() - start) / 1e6 / rounds;
-}
-
-const prefixes = (search: string) => Array.from(search, (_, i) => search.slice(0, i + 1));
-
 for (const [locale, search] of [
   ['en', 'omid tehrani admin'],
   ['fa', 'حمید نظری مدیر'],
@@ -49,7 +41,7 @@ for (const [locale, search] of [
     `${one.name} ${one.email} ${roleLabel(t, one.role)}`.toLowerCase(),
   );
   const plainInvitations = invitations.map((one) => `${one.email} ${roleLabel(t, one.role)}`.toLowerCase());
-  const typed = prefixes(search);
+  const typed = typedPrefixes(search);
   const folding = msOf(() => (sink += teamHaystacks(team, t).members.length), 50);
   const ours = msOf(
     () =>
