@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { issueTokens, oauthOf } from '../standin/api/oauth';
 import { startStandin, type Standin } from '../standin/server';
 
@@ -30,19 +28,4 @@ export function withStandin(): () => Standin {
  */
 export function memberToken(standin: Standin, member = '1'): string {
   return issueTokens(oauthOf(standin.context), member).access_token;
-}
-
-/**
- * Types the step-up code the stand-in last mailed to `email` into the open step-up sheet's code field,
- * waiting for the mail to arrive.
- */
-export async function enterMailedStepUp(standin: Standin, email: string): Promise<void> {
-  const field = await screen.findByTestId('code-input');
-  await waitFor(async () => {
-    const answer = await fetch(`${standin.url}/__standin/outbox?to=${email}`);
-    const { mails } = (await answer.json()) as { mails: { kind: string; code: string }[] };
-    const code = mails.filter((mail) => mail.kind === 'step-up').at(-1)?.code;
-    if (!code) throw new Error('no step-up mail yet');
-    await act(() => fireEvent.changeText(field, code));
-  });
 }

@@ -1,7 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { enterMailedStepUp, withStandin } from '../../../../jest/standin';
+import { withStandin } from '../../../../jest/standin';
+import { enterMailedStepUp } from '../../../../jest/stepUp';
 import type { FaultRule } from '../../../../standin/faults';
 import { SETTING, settings } from '../../../core/settings';
 import type { ApiRequestOptions } from '../../../service/createClient';

@@ -1,7 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { enterMailedStepUp, withStandin } from '../../../../jest/standin';
+import { withStandin } from '../../../../jest/standin';
+import { enterMailedStepUp } from '../../../../jest/stepUp';
 import { SETTING, settings } from '../../../core/settings';
 import { API_BASE } from '../../../service/config';
 import type { ApiRequestOptions } from '../../../service/createClient';

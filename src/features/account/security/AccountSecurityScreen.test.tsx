@@ -2,7 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { enterMailedStepUp, withStandin } from '../../../../jest/standin';
+import { withStandin } from '../../../../jest/standin';
+import { enterMailedStepUp } from '../../../../jest/stepUp';
 import type { FaultRule } from '../../../../standin/faults';
 import { SETTING, settings } from '../../../core/settings';
 import { resetToasts } from '../../../kit/toastStore';

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { enterMailedStepUp, withStandin } from '../../../../jest/standin';
+import { withStandin } from '../../../../jest/standin';
+import { enterMailedStepUp } from '../../../../jest/stepUp';
 import { SETTING, settings } from '../../../core/settings';
 import { resetToasts, toastState } from '../../../kit/toastStore';
 import type { ApiRequestOptions } from '../../../service/createClient';
