@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../i18n/useKit';
-import { FadeInView } from './FadeInView';
+import { FadeView } from './FadeView';
 import { Icon } from './Icon';
 import { useInPanel } from './InPanel';
 import { Press } from './Press';
@@ -63,9 +63,9 @@ export function Drawer({ label, children, defaultOpen = false, open, onOpenChang
         )}
       </Press>
       {expanded ? (
-        <FadeInView testID="drawer-body" style={body}>
+        <FadeView testID="drawer-body" style={body}>
           {children}
-        </FadeInView>
+        </FadeView>
       ) : null}
     </View>
   );

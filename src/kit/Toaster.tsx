@@ -1,17 +1,23 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useTranslation } from '../i18n/useTranslation';
-import { Animated } from './animated';
+import { FadeView } from './FadeView';
+import { TOAST_FADE } from './overlayMotion';
 import { Text } from './Text';
-import { mountToastLayer, subscribeToasts, toastState, undoToast, type ToastLayer } from './toastStore';
+import {
+  mountToastLayer,
+  subscribeToasts,
+  toastState,
+  undoToast,
+  type Toast,
+  type ToastLayer,
+} from './toastStore';
 import { useInsets } from './useInsets';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useReducedMotion } from './useReducedMotion';
 import { useClasses } from './useToken';
 
-const FADE_MS = 160;
 const GAP = 16;
 
 type Props = {
@@ -20,48 +26,74 @@ type Props = {
   floor?: number;
 };
 
-/** Draws the app's one toast when its layer is the topmost mounted one. */
-export function Toaster({ layer = 0, floor = 0 }: Props) {
-  useEffect(() => mountToastLayer(layer), [layer]);
-  const { toast, dock, top } = useSyncExternalStore(subscribeToasts, toastState, toastState);
+/** The toast's box: its text and, while it is the current one, its Undo. */
+function ToastBox({ shown, leaving }: { shown: Toast; leaving: boolean }) {
   const { t } = useTranslation();
-  const insets = useInsets();
-  const keyboard = useKeyboardHeight();
-  const reduced = useReducedMotion();
   const box = useClasses(
     'max-w-96 flex-row flex-wrap items-center gap-x-3 bg-ink rounded-xl px-4 py-1 shadow-overlay',
   );
+  return (
+    <FadeView
+      testID={leaving ? undefined : 'toast'}
+      motion={TOAST_FADE}
+      leaving={leaving}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      accessibilityLiveRegion={leaving ? undefined : 'polite'}
+      aria-live={leaving ? undefined : 'polite'}
+      aria-hidden={leaving}
+      style={box}
+    >
+      <Text className="text-label font-medium text-paper py-3" style={styles.words}>
+        {shown.text}
+      </Text>
+      {shown.undo ? (
+        <Pressable accessibilityRole="button" onPress={() => undoToast(shown)} style={styles.undo}>
+          <Text className="text-label font-semibold underline text-paper">{t('kit.undo')}</Text>
+        </Pressable>
+      ) : null}
+    </FadeView>
+  );
+}
+
+/**
+ * Draws the app's one toast when its layer is the topmost mounted one. A toast that goes (replaced or timed
+ * out) fades out where it stood while the next one fades in; with reduced motion both change at once.
+ */
+export function Toaster({ layer = 0, floor = 0 }: Props) {
+  useEffect(() => mountToastLayer(layer), [layer]);
+  const { toast, dock, top } = useSyncExternalStore(subscribeToasts, toastState, toastState);
+  const insets = useInsets();
+  const keyboard = useKeyboardHeight();
+  const reduced = useReducedMotion();
+  const [last, setLast] = useState(toast);
+  const [gone, setGone] = useState<Toast | null>(null);
+  if (toast !== last) {
+    setLast(toast);
+    setGone(reduced ? null : last);
+  }
+  useEffect(() => {
+    if (!gone) return undefined;
+    const timer = setTimeout(() => setGone(null), TOAST_FADE.duration);
+    return () => clearTimeout(timer);
+  }, [gone]);
   if (layer !== top) return null;
 
   const bottom = GAP + floor + Math.max(layer === 0 ? dock : 0, insets.bottom, keyboard);
   return (
     <View pointerEvents="box-none" style={[styles.dock, { bottom }]}>
-      {toast ? (
-        <Animated.View
-          key={toast.id}
-          testID="toast"
-          entering={reduced ? undefined : FadeIn.duration(FADE_MS)}
-          exiting={reduced ? undefined : FadeOut.duration(FADE_MS)}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          style={box}
-        >
-          <Text className="text-label font-medium text-paper py-3" style={styles.words}>
-            {toast.text}
-          </Text>
-          {toast.undo ? (
-            <Pressable accessibilityRole="button" onPress={() => undoToast(toast)} style={styles.undo}>
-              <Text className="text-label font-semibold underline text-paper">{t('kit.undo')}</Text>
-            </Pressable>
-          ) : null}
-        </Animated.View>
+      {gone ? (
+        <View pointerEvents="none" style={styles.leaving}>
+          <ToastBox key={gone.id} shown={gone} leaving />
+        </View>
       ) : null}
+      {toast ? <ToastBox key={toast.id} shown={toast} leaving={false} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: GAP, right: GAP, alignItems: 'center' },
+  leaving: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   words: { minWidth: 128, flexShrink: 1 },
   undo: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,10 +14,26 @@ export const OVERLAY_RISE = 24;
 /** The scrim's full opacity, read from the scrim surface so the two never disagree. */
 export const SCRIM: number = typeof SCRIM_OPACITY === 'number' ? SCRIM_OPACITY : 0;
 
-/** Content coming into view (`FadeInView`): opacity 0 and 4 below its place to opacity 1 at its place. */
-export const FADE_IN = {
+/** A fade of `FadeView`: its timing, and how far below its place the view starts (at progress 0). */
+export type FadeMotion = Readonly<{
+  duration: number;
+  easing: ReturnType<typeof Easing.bezier>;
+  reduceMotion: ReduceMotion;
+  rise: number;
+}>;
+
+/** Content coming into view: opacity 0 and 4 below its place to opacity 1 at its place. */
+export const FADE_IN: FadeMotion = {
   duration: 180,
   easing: Easing.bezier(0, 0, 0.58, 1),
   reduceMotion: ReduceMotion.System,
   rise: 4,
-} as const;
+};
+
+/** A toast in or out where it stands. */
+export const TOAST_FADE: FadeMotion = {
+  duration: 160,
+  easing: Easing.bezier(0.42, 0, 0.58, 1),
+  reduceMotion: ReduceMotion.System,
+  rise: 0,
+};
