@@ -128,7 +128,7 @@ for (const [locale, theme] of [
     await sheet.getByRole('switch').click();
     await app().shot(page, `account-close-sheet-${locale}-${theme}`);
     const seen = (await mailsTo(app(), email, 'step-up')).length;
-    await sheet.getByTestId('close-confirm').click();
+    await page.getByTestId('sheet-footer').getByTestId('close-confirm').click();
     await stepUp(page, email, seen);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
     await page.getByTestId('welcome-hero').waitFor({ timeout: 20_000 });

@@ -81,7 +81,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await page.waitForTimeout(600);
     await app().shot(page, `board-bonds-record-${locale}-${theme}`);
     const readsBefore = logged('markets/bonds', 'GET').length;
-    const confirm = sheet.getByRole('button', {
+    const confirm = page.getByTestId('sheet-footer').getByRole('button', {
       name: new RegExp(say(words.bonds.record_confirm, { count: '.+' })),
     });
     await confirm.click();

@@ -89,7 +89,7 @@ test('the arrangement is kept by the service', async () => {
   await page.waitForTimeout(600);
   await app().shot(page, 'today-arrange-en');
   await sheet.getByRole('switch', { name: 'Show Record' }).click();
-  await sheet.getByTestId('arrange-save').click();
+  await page.getByTestId('sheet-footer').getByTestId('arrange-save').click();
   await sheet.waitFor({ state: 'detached' });
   const record = page.getByTestId('today-screen').getByText(say.en.record_2, { exact: true });
   assert.equal(await record.count(), 0);
