@@ -31,11 +31,12 @@ type PanelProps = {
   close: () => void;
   /** The buttons the body's `SheetFooter` handed over, drawn at the panel's foot. */
   footer: ReactNode;
-  /** The footer's height above the bottom inset, as it is laid out. */
+  /** The footer's height as it was last laid out, and where a new one is told. */
+  footerHeight: number;
   onFooterHeight: (height: number) => void;
 };
 
-function SheetPanel({ record, close, footer, onFooterHeight }: PanelProps) {
+function SheetPanel({ record, close, footer, footerHeight, onFooterHeight }: PanelProps) {
   const insets = useInsets();
   const footerRow = useClasses('border-t border-rule bg-surface pt-3 gap-2');
   const { direction } = useTranslation();
@@ -62,7 +63,8 @@ function SheetPanel({ record, close, footer, onFooterHeight }: PanelProps) {
       <FieldRevealContext.Provider value={reveal}>
         <KeyboardScrollView
           ref={scroll as never}
-          bottomOffset={16}
+          // A focused field keeps clear of the footer, which rides on the keyboard under the body.
+          bottomOffset={16 + (footer ? footerHeight : 0)}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           style={styles.body}
@@ -78,7 +80,7 @@ function SheetPanel({ record, close, footer, onFooterHeight }: PanelProps) {
       {footer ? (
         <View
           testID="sheet-footer"
-          onLayout={(event) => onFooterHeight(event.nativeEvent.layout.height - insets.bottom)}
+          onLayout={(event) => onFooterHeight(event.nativeEvent.layout.height)}
           style={[footerRow, { paddingHorizontal: SHEET_SIDE, paddingBottom: 16 + insets.bottom }]}
         >
           {footer}
@@ -137,13 +139,19 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
               style={panel}
             >
               <SheetFooterSlot.Provider value={setFooter}>
-                <SheetPanel record={kept} close={close} footer={footer} onFooterHeight={setFooterHeight} />
+                <SheetPanel
+                  record={kept}
+                  close={close}
+                  footer={footer}
+                  footerHeight={footerHeight}
+                  onFooterHeight={setFooterHeight}
+                />
               </SheetFooterSlot.Provider>
             </Animated.View>
           ) : null}
         </KeyboardAvoidingBox>
         {/* Toasts rise above the footer's buttons rather than over them. */}
-        <Toaster layer={1} floor={footer ? footerHeight : 0} />
+        <Toaster layer={1} floor={footer ? Math.max(0, footerHeight - insets.bottom) : 0} />
       </DirectionView>
     </Window>
   );
