@@ -153,13 +153,13 @@ export function NumericField({
       if (typeof min === 'number' && number < min) number = min;
       if (max !== undefined && number > max) number = max;
     }
-    if (typed !== null && number !== null && number !== typed) {
-      setNote({ kind: number > typed ? 'raised' : 'lowered', bound: number });
-      onClamp?.(number);
-    } else if (note?.kind === 'over') setNote(null);
+    const clamped = typed !== null && number !== null && number !== typed ? number : null;
+    if (clamped !== null) setNote({ kind: clamped > (typed ?? 0) ? 'raised' : 'lowered', bound: clamped });
+    else if (note?.kind === 'over') setNote(null);
     const settled = canonicalFromNumber(number, decimals);
     setCanonical(settled);
     report(settled);
+    if (clamped !== null) onClamp?.(clamped);
     onBlur?.();
   }
 
