@@ -126,7 +126,7 @@ export function NumericField({
   }
 
   function changeText(text: string) {
-    const refused = refusalOf(text, options);
+    const refused = refusalOf(text, options, shown);
     if (refused !== null) {
       // The text stays as it was, the caret where the edit began, and the field says why.
       pending.current = Math.max(0, Math.min(editStart(shown, text), shown.length) - 1);

@@ -40,6 +40,14 @@ describe('refusalOf', () => {
     expect(refusalOf(text, options)).toBe(refusal);
   });
 
+  test('a figure the caller gave past a limit can still be deleted from, but not added to', () => {
+    const long = '\u200E12,345,678,901,234,567';
+    expect(refusalOf('1234567890123456', WHOLE, long)).toBeNull();
+    expect(refusalOf('123456789012345678', WHOLE, long)).toBe('digits');
+    expect(refusalOf('-5', WHOLE, '-50')).toBeNull();
+    expect(refusalOf('-5', WHOLE, '5')).toBe('negative');
+  });
+
   test('5,000 nines are refused', () => {
     expect(refusalOf('9'.repeat(5000), WHOLE)).toBe('digits');
   });

@@ -31,26 +31,38 @@ function significantCount(whole: string, fraction: string): number {
   return Math.max(0, digits.length - Math.min(trailing, digits.length));
 }
 
-/** Why a field with these options refuses the typed text, or null when it takes it. */
-export function refusalOf(text: string, options: TypingOptions): NumericRefusal | null {
-  let whole = '';
-  let fraction = '';
-  let marks = 0;
-  let minus = false;
+type Reading = { whole: string; fraction: string; marks: number; minus: boolean };
+
+/** The digits and marks of a text, or null when something in it is not part of a number. */
+function read(text: string): Reading | null {
+  const reading: Reading = { whole: '', fraction: '', marks: 0, minus: false };
   for (const char of text) {
     const digit = digitValue(char.charCodeAt(0));
     if (digit >= 0) {
-      if (marks > 0) fraction += String(digit);
-      else whole += String(digit);
-    } else if (DECIMAL_MARKS.has(char)) marks += 1;
-    else if (MINUS_SIGNS.has(char)) minus = true;
-    else if (!FILLERS.has(char)) return 'form';
+      if (reading.marks > 0) reading.fraction += String(digit);
+      else reading.whole += String(digit);
+    } else if (DECIMAL_MARKS.has(char)) reading.marks += 1;
+    else if (MINUS_SIGNS.has(char)) reading.minus = true;
+    else if (!FILLERS.has(char)) return null;
   }
-  if (marks > 1) return 'form';
-  if (marks === 1 && options.decimals <= 0) return 'decimal';
-  if (minus && !options.allowNegative) return 'negative';
-  if (fraction.length > options.decimals) return 'fraction';
-  if (significantCount(whole, fraction) > MOST_SIGNIFICANT_DIGITS) return 'digits';
+  return reading;
+}
+
+const NOTHING: Reading = { whole: '', fraction: '', marks: 0, minus: false };
+
+/**
+ * Why a field with these options refuses the typed text, or null when it takes it. `before` is the text
+ * the edit started from: what it already held (a figure the caller gave) never blocks deleting from it.
+ */
+export function refusalOf(text: string, options: TypingOptions, before = ''): NumericRefusal | null {
+  const now = read(text);
+  if (now === null || now.marks > 1) return 'form';
+  const was = read(before) ?? NOTHING;
+  if (now.marks === 1 && options.decimals <= 0 && was.marks === 0) return 'decimal';
+  if (now.minus && !options.allowNegative && !was.minus) return 'negative';
+  if (now.fraction.length > Math.max(options.decimals, was.fraction.length)) return 'fraction';
+  const digits = significantCount(now.whole, now.fraction);
+  if (digits > Math.max(MOST_SIGNIFICANT_DIGITS, significantCount(was.whole, was.fraction))) return 'digits';
   return null;
 }
 
