@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import accountEn from '../../src/i18n/en/terminal.account.json';
 import kitEn from '../../src/i18n/en/kit.json';
+import kitFa from '../../src/i18n/fa/kit.json';
 import { startApp } from '../harness';
 import { memberAt } from '../signIn';
 
@@ -59,5 +60,36 @@ test('a withdrawal typed key by key is sent as shown: refused keys are said, a r
   );
   // What the stand-in stored is what the button said.
   assert.match((await open.textContent()) ?? '', /5,000,000/);
+  await page.close();
+});
+
+test('an emptied assumption stays empty under the caret and counts as its baseline until left (fa, dark)', async () => {
+  await app().control('reset');
+  const page = await memberAt(app(), 'pro@kelmora.example', '/research/valuation/foulad', { locale: 'fa', theme: 'dark' });
+  await page.getByTestId('assumptions').waitFor({ timeout: 20_000 });
+  const field = shown(page, 'assumption-field-dollar_rate');
+  const heading = shown(page, 'assumption-value-dollar_rate');
+  const opening = await heading.textContent();
+  const typed = await field.inputValue();
+  await field.click();
+  await field.press('End');
+  for (let key = 0; key < typed.length; key++) await field.press('Backspace');
+  assert.equal(await field.inputValue(), '');
+  assert.ok(((await field.getAttribute('placeholder')) ?? '').length > 0);
+  assert.equal(await heading.textContent(), opening);
+
+  // Typed into the empty field, the number is what was typed, key by key.
+  const seen: string[] = [];
+  for (const key of '1200000') {
+    await field.press(key);
+    seen.push((await field.inputValue()).replace('\u200E', ''));
+  }
+  assert.deepEqual(seen, ['۱', '۱۲', '۱۲۰', '۱٬۲۰۰', '۱۲٬۰۰۰', '۱۲۰٬۰۰۰', '۱٬۲۰۰٬۰۰۰']);
+  await field.press('.');
+  await shown(page, 'assumption-note-dollar_rate').getByText(kitFa.kit.numeric.decimal, { exact: true }).waitFor();
+  assert.equal(await field.inputValue(), '\u200E۱٬۲۰۰٬۰۰۰');
+  await app().shot(page, 'numeric-entry-assumption-fa-dark');
+  await field.blur();
+  assert.equal(await field.inputValue(), '\u200E۱٬۲۰۰٬۰۰۰');
   await page.close();
 });
