@@ -13,7 +13,7 @@ import { FadeGradient } from '../FadeGradient';
 import { useSvgId } from '../useSvgId';
 import { ChartFrame } from './ChartFrame';
 import { listJoiner } from './listJoiner';
-import { bandOf, DATE_LABEL_DROP, PRICE_ASPECT, pricePlot, yScale } from './plotFrame';
+import { bandOf, DATE_LABEL_DROP, PRICE_ASPECT, pricePlot, valueGutter, yScale } from './plotFrame';
 import type { ChartLevel, PricePoint } from './pricePoint';
 import {
   dateLabel,
@@ -80,7 +80,11 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
   const labelsReady = dates.ready && values.ready && levelSizes.ready;
 
   const dateHeight = tallestOf(dates.sizes, measuredLabels);
-  const { height, plot } = useMemo(() => pricePlot(width, rtl, dateHeight), [width, rtl, dateHeight]);
+  const gutter = valueGutter(widestOf(tickLabels.map((label) => values.sizes.get(label)?.width)));
+  const { height, plot } = useMemo(
+    () => pricePlot(width, rtl, dateHeight, gutter),
+    [width, rtl, dateHeight, gutter],
+  );
   const y = useMemo(() => yScale(plot, domain), [plot, domain]);
   const paths = useMemo(() => pricePaths(closes, plot, y), [closes, plot, y]);
   const band = bandOf(plot, n);
@@ -114,9 +118,9 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
       levelLabelTops(
         levelLines,
         levelLabels.map((label) => levelSizes.sizes.get(label)?.height ?? 0),
-        height,
+        plot.y1,
       ),
-    [levelLines, levelLabels, levelSizes.sizes, height],
+    [levelLines, levelLabels, levelSizes.sizes, plot.y1],
   );
 
   const spoken =
@@ -200,7 +204,14 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
           </Svg>
           {labelsReady ? (
             <>
-              <ValueAxis labels={tickLabels} kept={keptValues} size={valueHeight} plot={plot} rtl={rtl} />
+              <ValueAxis
+                labels={tickLabels}
+                kept={keptValues}
+                size={valueHeight}
+                plot={plot}
+                frameWidth={width}
+                rtl={rtl}
+              />
               {keptDates.map(({ index, at }) => (
                 <View
                   key={index}
