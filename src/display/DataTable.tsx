@@ -1,5 +1,5 @@
-import { isValidElement, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { isValidElement, useCallback, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { useMeasuredWidth } from '../kit/useMeasuredWidth';
@@ -8,7 +8,7 @@ import { Strip } from '../kit/Strip';
 import { Text } from '../kit/Text';
 import { useClasses } from '../kit/useToken';
 import { useFontScale } from '../kit/useWindowMetrics';
-import { tableScale, tableWidth } from './tableWidth';
+import { CELL_SIDE, fittedWidths, tableScale, tableWidth, widerFit, type Fits } from './tableWidth';
 import type { TableColumn, TableRow } from './tableTypes';
 
 export type { TableColumn, TableRow } from './tableTypes';
@@ -22,19 +22,24 @@ type Props = {
   dense?: boolean;
 };
 
-type Place = { style: ViewStyle; end: boolean };
+type Place = { style: ViewStyle; end: boolean; fill: boolean };
 
-/** A column's box: its fixed width, or its share of what the fixed ones leave. */
-function placeOf(column: TableColumn | undefined, scale: number): Place {
+/**
+ * A column's box: its fixed width, or its share of what the fixed ones leave, never narrower than its
+ * widest unbreakable content (a long figure) as measured.
+ */
+function placeOf(column: TableColumn | undefined, scale: number, fitted?: number): Place {
   if (column?.width !== undefined) {
     return {
       style: { width: column.width * scale, flexGrow: 0, flexShrink: 0 },
       end: column.align === 'end',
+      fill: column.fill === true,
     };
   }
   return {
-    style: { flexGrow: column?.grow ?? 1, flexShrink: 1, flexBasis: 0 },
+    style: { flexGrow: column?.grow ?? 1, flexShrink: 1, flexBasis: 0, minWidth: fitted },
     end: column?.align === 'end',
+    fill: column?.fill === true,
   };
 }
 
@@ -42,11 +47,14 @@ function Cell({
   place,
   padding,
   testID,
+  onFit,
   children,
 }: {
   place: Place;
   padding: ViewStyle;
   testID: string;
+  /** Told the content's own width, for a column that grows to fit it. */
+  onFit?: (event: LayoutChangeEvent) => void;
   children: ReactNode;
 }) {
   const content = isValidElement(children) ? (
@@ -62,10 +70,10 @@ function Cell({
       style={[
         place.style,
         padding,
-        { alignItems: place.end ? 'flex-end' : 'flex-start', justifyContent: 'center' },
+        { alignItems: place.fill ? 'stretch' : place.end ? 'flex-end' : 'flex-start', justifyContent: 'center' },
       ]}
     >
-      {content}
+      {onFit && !place.fill ? <View onLayout={onFit}>{content}</View> : content}
     </View>
   );
 }
@@ -76,16 +84,26 @@ export function DataTable({ columns, rows, minWidth = 640, label, dense = false 
   const fontScale = useFontScale();
   const [measured, onLayout] = useMeasuredWidth();
   const scale = tableScale(fontScale);
+  const [fits, setFits] = useState<Fits>(() => new Map());
+  const fitOf = useCallback(
+    (index: number) => (event: LayoutChangeEvent) => {
+      const content = event.nativeEvent.layout.width;
+      setFits((known) => widerFit(known, index, content));
+    },
+    [],
+  );
+  const fitted = fittedWidths(columns, fits);
   const width = tableWidth({
     minWidth,
     measured,
     fixed: columns.flatMap((column) => (column.width === undefined ? [] : [column.width])),
     fontScale,
+    fitted: fitted.reduce<number>((sum, fit) => sum + (fit ?? 0), 0),
   });
-  const places = columns.map((column) => placeOf(column, scale));
+  const places = columns.map((column, i) => placeOf(column, scale, fitted[i]));
   const header = useClasses('flex-row bg-surface-2 border-b border-rule');
-  const headPadding = useClasses('px-4 py-2.5 min-h-14');
-  const cellPadding = useClasses(dense ? 'px-4 py-1.5' : 'px-4 py-3');
+  const headPadding = { ...useClasses('py-2.5 min-h-14'), paddingHorizontal: CELL_SIDE };
+  const cellPadding = { ...useClasses(dense ? 'py-1.5' : 'py-3'), paddingHorizontal: CELL_SIDE };
   const rule = useClasses('border-t border-rule');
   const current = useClasses('bg-surface-2');
   const row = { flexDirection: 'row' } as const;
@@ -96,7 +114,13 @@ export function DataTable({ columns, rows, minWidth = 640, label, dense = false 
         <View style={{ width }}>
           <View style={header}>
             {columns.map((column, i) => (
-              <Cell key={column.key} testID="table-head" place={places[i]!} padding={headPadding}>
+              <Cell
+                key={column.key}
+                testID="table-head"
+                place={places[i]!}
+                padding={headPadding}
+                onFit={column.width === undefined ? fitOf(i) : undefined}
+              >
                 {column.head ?? (
                   <Text
                     accessibilityRole="header"
@@ -124,6 +148,7 @@ export function DataTable({ columns, rows, minWidth = 640, label, dense = false 
                   testID="table-cell"
                   place={places[i] ?? placeOf(undefined, scale)}
                   padding={cellPadding}
+                  onFit={columns[i]?.width === undefined ? fitOf(i) : undefined}
                 >
                   {cell}
                 </Cell>
