@@ -15,17 +15,26 @@ export const CELL_SIDE = 16;
 /** The widest content measured in each shared column, by column index. */
 export type Fits = ReadonlyMap<number, number>;
 
-/** The fits with a newly measured content width, the same map when it is no wider than the one known. */
-export function widerFit(fits: Fits, index: number, content: number): Fits {
-  const width = Math.ceil(content);
-  return (fits.get(index) ?? 0) >= width ? fits : new Map(fits).set(index, width);
+/** The map with a newly measured size, rounded up; the same map when it is no larger than the one known. */
+export function atLeast<Key>(
+  sizes: ReadonlyMap<Key, number>,
+  key: Key,
+  size: number,
+): ReadonlyMap<Key, number> {
+  const rounded = Math.ceil(size);
+  return (sizes.get(key) ?? 0) >= rounded ? sizes : new Map(sizes).set(key, rounded);
 }
 
+/** The fits with a newly measured content width, the same map when it is no wider than the one known. */
+export function widerFit(fits: Fits, index: number, content: number): Fits {
+  return atLeast(fits, index, content);
+}
+
+/** The width of a first column that stays while the others scroll, when it has none of its own. */
+export const STICKY_WIDTH = 136;
+
 /** The least width of each column that shares the free width: its widest content and padding; none if fixed. */
-export function fittedWidths(
-  columns: readonly { width?: number }[],
-  fits: Fits,
-): (number | undefined)[] {
+export function fittedWidths(columns: readonly { width?: number }[], fits: Fits): (number | undefined)[] {
   return columns.map((column, i) => {
     const fit = fits.get(i);
     return column.width !== undefined || fit === undefined ? undefined : fit + 2 * CELL_SIDE;
