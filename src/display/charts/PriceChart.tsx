@@ -46,6 +46,7 @@ const NO_LEVELS: readonly ChartLevel[] = [];
 const CAPTION = 'text-caption';
 const LEVEL_TYPE = 'text-label';
 const LEVEL_INSET = 10;
+const DATE_BOX_ROOM = 4;
 
 /**
  * A price history: a smooth line over a soft area in the trend's colour, a value axis at the reader's start,
@@ -94,10 +95,12 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
     () => widestOf(measuredLabels.map((label) => dates.sizes.get(label)?.width)),
     [measuredLabels, dates.sizes],
   );
-  const keptDates = useMemo(
-    () => keptDateLabels(paths.xs, (i) => dates.sizes.get(labels[i]!)?.width ?? widest, width),
-    [paths.xs, dates.sizes, labels, widest, width],
+  // A date's box: its measured width and a little room, so that a box kept inside the frame holds its text.
+  const dateBoxOf = useMemo(
+    () => (i: number) => Math.ceil(dates.sizes.get(labels[i]!)?.width ?? widest) + DATE_BOX_ROOM,
+    [dates.sizes, labels, widest],
   );
+  const keptDates = useMemo(() => keptDateLabels(paths.xs, dateBoxOf, width), [paths.xs, dateBoxOf, width]);
   const valueHeight = tallestOf(values.sizes, tickLabels);
   const tickYs = useMemo(() => domain.ticks.map(y), [domain, y]);
   const keptValues = useMemo(
@@ -133,7 +136,6 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
   const heldPoint = held ? points[held.index] : undefined;
   const heldX = held ? paths.xs[held.index] : undefined;
   const heldY = held ? paths.ys[held.index] : undefined;
-  const dateBox = Math.ceil(1.5 * widest) + 2;
 
   return (
     <ChartFrame
@@ -217,9 +219,9 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
                   key={index}
                   style={{
                     position: 'absolute',
-                    left: at - dateBox / 2,
+                    left: at - dateBoxOf(index) / 2,
                     top: plot.y1 + DATE_LABEL_DROP,
-                    width: dateBox,
+                    width: dateBoxOf(index),
                   }}
                 >
                   <Text className="text-caption text-ink-3 text-center" numberOfLines={1}>
