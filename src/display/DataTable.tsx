@@ -165,9 +165,10 @@ export function DataTable({
     fontScale,
     fitted: fitted.reduce<number>((sum, fit) => sum + (fit ?? 0), 0),
   });
+  // A held name takes its column's width, so a long one wraps or ends in an ellipsis inside it.
   const places = columns.map((column, i) =>
     i < offset
-      ? { style: { width: heldWidth, flexGrow: 0, flexShrink: 0 }, end: false, fill: false }
+      ? { style: { width: heldWidth, flexGrow: 0, flexShrink: 0 }, end: false, fill: true }
       : placeOf(column, scale, fitted[i]),
   );
   const header = useClasses('flex-row bg-surface-2 border-b border-rule');
