@@ -36,7 +36,11 @@ describe('tableWidth', () => {
     let fits = widerFit(new Map(), 1, 120.4);
     expect(widerFit(fits, 1, 96)).toBe(fits);
     fits = widerFit(fits, 1, 140);
-    expect(fittedWidths([{ width: 120 }, {}, {}], widerFit(fits, 0, 300))).toEqual([undefined, 172, undefined]);
+    expect(fittedWidths([{ width: 120 }, {}, {}], widerFit(fits, 0, 300))).toEqual([
+      undefined,
+      172,
+      undefined,
+    ]);
   });
 });
 
