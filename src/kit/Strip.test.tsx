@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { Locale } from '../core/locale';
 import type { RevealedLayout } from './stripOffset';
+import { Chips } from './Chips';
 import { Strip } from './Strip';
 import { renderKit } from './testing';
 
@@ -54,5 +55,23 @@ test('after a drag a new viewport width leaves the strip alone; a new reveal cen
   await view.rerender(<Strip testID="strip" reveal={{ ...first }} />);
   expect(scrollTo).not.toHaveBeenCalled();
   await view.rerender(<Strip testID="strip" reveal={{ x: 600, width: 100, direction: 'ltr' }} />);
+  expect(lastX()).toEqual({ x: 400, animated: false });
+});
+
+test('a chip strip centres its chosen chip once the chip is laid out', async () => {
+  scrollTo.mockClear();
+  const options = ['All', 'Main', 'Long term', 'Private'].map((label) => ({ value: label, label }));
+  await renderKit(
+    <Chips nowrap label="Books" value="Private" onChange={() => undefined} options={options} />,
+    {
+      locale: 'en',
+    },
+  );
+  await fireEvent(screen.getByRole('button', { name: 'Private' }), 'layout', {
+    nativeEvent: { layout: { x: 500, y: 0, width: 100, height: 32 } },
+  });
+  const strip = screen.getByLabelText('Books');
+  await fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+  await fireEvent(strip, 'contentSizeChange', 900, 40);
   expect(lastX()).toEqual({ x: 400, animated: false });
 });

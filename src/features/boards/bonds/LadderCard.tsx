@@ -86,6 +86,7 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
           ) : null}
         </View>
         <Segmented
+          wrap
           label={t('board.bonds.ladder')}
           value={ladder.rungs.length}
           onChange={(rungs) => ask({ ladder_rungs: rungs, ladder_budget: budget })}
@@ -95,6 +96,7 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
           }))}
         />
         <Segmented
+          wrap
           label={t('board.bonds.step')}
           value={ladder.step}
           onChange={(step) => ask({ ladder_step: step, ladder_budget: budget })}
