@@ -1,0 +1,35 @@
+import type { Mark, Measured } from './measure';
+import type { NameFinding } from './names';
+
+export type Finding =
+  | Measured
+  | { kind: 'page-error'; message: string }
+  | { kind: 'drawer-refused'; label: string }
+  | ({ kind: 'names' } & NameFinding);
+
+export type ScreenReport = {
+  pass: string;
+  address: string;
+  route: string;
+  /** The address shown once the screen settled (a redirect may have moved it). */
+  shown: string;
+  /** Why the screen was not checked, when it was not. */
+  skipped?: string;
+  findings: Finding[];
+  ms: number;
+  shots: string[];
+};
+
+export const marksOf = (finding: Finding): Mark[] => {
+  switch (finding.kind) {
+    case 'overlap':
+      return [finding.a, finding.b];
+    case 'covered':
+      return [finding.a, finding.by];
+    case 'off-window':
+    case 'latin-digit':
+      return [finding.a];
+    default:
+      return [];
+  }
+};
