@@ -29,7 +29,7 @@ const WIDEST = 384;
 function HelpPopup({ heading, help, onClose }: { heading: string; help: string; onClose: () => void }) {
   const { t, direction } = useTranslation();
   const { height } = useWindowMetrics();
-  const scrim = useClasses('bg-ink/30');
+  const scrim = useClasses('bg-scrim/30');
   const panel = useClasses('bg-surface rounded-2xl shadow-overlay overflow-hidden');
   return (
     <Window

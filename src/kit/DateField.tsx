@@ -256,7 +256,7 @@ export function DateField({
   const face = chosen ? formatDate(middayOf(chosen), locale) : t('terminal.common.date.empty');
   const panel = useClasses('bg-surface border border-rule rounded-xl p-3 gap-2 w-full');
   const footer = useClasses('flex-row items-center justify-between border-t border-rule pt-2');
-  const scrim = useClasses('bg-ink/30');
+  const scrim = useClasses('bg-scrim/30');
   const close = () => setOpen(null);
   const choose = (iso: string) => {
     onChange(iso);

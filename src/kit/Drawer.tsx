@@ -4,15 +4,13 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../i18n/useKit';
-import { Animated } from './animated';
+import { FadeInView } from './FadeInView';
 import { Icon } from './Icon';
 import { useInPanel } from './InPanel';
-import { fadeIn } from './overlayMotion';
 import { Press } from './Press';
 import { joinClasses } from './resolveClasses';
 import { SURFACES } from './surfaces';
 import { Text } from './Text';
-import { useReducedMotion } from './useReducedMotion';
 import { useClasses } from './useToken';
 
 type Props = {
@@ -30,7 +28,6 @@ type Props = {
 export function Drawer({ label, children, defaultOpen = false, open, onOpenChange, count }: Props) {
   const { n } = useKit();
   const inPanel = useInPanel();
-  const reduced = useReducedMotion();
   const [own, setOwn] = useState(defaultOpen);
   const expanded = open ?? own;
   const frame = useClasses(inPanel ? 'border-b border-rule' : SURFACES.drawerFrame.className);
@@ -66,9 +63,9 @@ export function Drawer({ label, children, defaultOpen = false, open, onOpenChang
         )}
       </Press>
       {expanded ? (
-        <Animated.View testID="drawer-body" entering={reduced ? undefined : fadeIn} style={body}>
+        <FadeInView testID="drawer-body" style={body}>
           {children}
-        </Animated.View>
+        </FadeInView>
       ) : null}
     </View>
   );

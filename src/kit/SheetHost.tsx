@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
@@ -8,6 +8,7 @@ import { DirectionView } from './DirectionView';
 import { KeyboardAvoidingBox, KeyboardScrollView } from './keyboard';
 import { OverlayScrim } from './OverlayScrim';
 import { paddingSides } from './physicalSides';
+import { SheetFooterSlot } from './sheetFooterSlot';
 import type { SheetRecord } from './sheetStore';
 import { Text } from './Text';
 import { Toaster } from './Toaster';
@@ -25,8 +26,18 @@ export const SHEET_SIDE = 20;
 
 const TITLE_CEILING = 1.5;
 
-function SheetPanel({ record, close }: { record: SheetRecord; close: () => void }) {
+type PanelProps = {
+  record: SheetRecord;
+  close: () => void;
+  /** The buttons the body's `SheetFooter` handed over, drawn at the panel's foot. */
+  footer: ReactNode;
+  /** The footer's height above the bottom inset, as it is laid out. */
+  onFooterHeight: (height: number) => void;
+};
+
+function SheetPanel({ record, close, footer, onFooterHeight }: PanelProps) {
   const insets = useInsets();
+  const footerRow = useClasses('border-t border-rule bg-surface pt-3 gap-2');
   const { direction } = useTranslation();
   const scroll = useRef<RevealScroller>(null);
   const reveal = useFirstReveal(scroll);
@@ -55,19 +66,32 @@ function SheetPanel({ record, close }: { record: SheetRecord; close: () => void 
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           style={styles.body}
-          contentContainerStyle={{ paddingHorizontal: SHEET_SIDE, paddingBottom: 24 + insets.bottom }}
+          contentContainerStyle={{
+            paddingHorizontal: SHEET_SIDE,
+            paddingBottom: footer ? 16 : 24 + insets.bottom,
+          }}
           testID="sheet-body"
         >
           {record.body}
         </KeyboardScrollView>
       </FieldRevealContext.Provider>
+      {footer ? (
+        <View
+          testID="sheet-footer"
+          onLayout={(event) => onFooterHeight(event.nativeEvent.layout.height - insets.bottom)}
+          style={[footerRow, { paddingHorizontal: SHEET_SIDE, paddingBottom: 16 + insets.bottom }]}
+        >
+          {footer}
+        </View>
+      ) : null}
     </>
   );
 }
 
 /**
  * The one bottom sheet's window: keeps the last record drawn while it leaves, rises each new record in
- * afresh, and drops the content only once the window has gone.
+ * afresh, and drops the content only once the window has gone. The body scrolls between the header and
+ * the footer its `SheetFooter` hands over.
  */
 export function SheetHost({ record, close }: { record: SheetRecord | null; close: () => void }) {
   const { direction } = useTranslation();
@@ -76,6 +100,8 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
   const [kept, setKept] = useState<SheetRecord | null>(record);
   if (record && record !== kept) setKept(record);
   const latest = useLatest(record);
+  const [footer, setFooter] = useState<ReactNode>(null);
+  const [footerHeight, setFooterHeight] = useState(0);
 
   useEffect(() => {
     if (record) Keyboard.dismiss();
@@ -110,11 +136,14 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
               aria-modal
               style={panel}
             >
-              <SheetPanel record={kept} close={close} />
+              <SheetFooterSlot.Provider value={setFooter}>
+                <SheetPanel record={kept} close={close} footer={footer} onFooterHeight={setFooterHeight} />
+              </SheetFooterSlot.Provider>
             </Animated.View>
           ) : null}
         </KeyboardAvoidingBox>
-        <Toaster layer={1} />
+        {/* Toasts rise above the footer's buttons rather than over them. */}
+        <Toaster layer={1} floor={footer ? footerHeight : 0} />
       </DirectionView>
     </Window>
   );

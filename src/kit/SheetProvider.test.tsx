@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { isHeld } from './holds';
+import { SheetFooter } from './SheetFooter';
 import { SheetProvider, useSheet } from './SheetProvider';
 import { renderKit } from './testing';
 
@@ -75,4 +77,44 @@ test('a route change closes the sheet, runs its onClose and releases the screen;
 test('useSheet outside the provider says what it needs', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(renderKit(<Opener />)).rejects.toThrow('useSheet() needs the shell’s SheetProvider.');
+});
+
+/** A form whose footer counts its presses and goes once the form is done. */
+function CountingForm() {
+  const [count, setCount] = useState(0);
+  return (
+    <>
+      <Text>counting form</Text>
+      {count < 2 ? (
+        <SheetFooter>
+          <Text onPress={() => setCount(count + 1)}>{`pressed ${count}`}</Text>
+        </SheetFooter>
+      ) : null}
+    </>
+  );
+}
+
+function FormOpener() {
+  const { openSheet } = useSheet();
+  return <Text onPress={() => openSheet(<CountingForm />, { title: 'Count' })}>open form</Text>;
+}
+
+test('in a sheet the footer stays under the scrolling body and follows its form; on a page it stays in place', async () => {
+  await renderKit(
+    <SheetProvider>
+      <FormOpener />
+    </SheetProvider>,
+  );
+  await fireEvent.press(screen.getByText('open form'));
+  await runOut();
+  expect(within(screen.getByTestId('sheet-body')).queryByText('pressed 0')).toBeNull();
+  await fireEvent.press(within(screen.getByTestId('sheet-footer')).getByText('pressed 0'));
+  expect(within(screen.getByTestId('sheet-footer')).getByText('pressed 1')).toBeTruthy();
+  await fireEvent.press(screen.getByText('pressed 1'));
+  expect(screen.queryByTestId('sheet-footer')).toBeNull();
+  expect(screen.getByText('counting form')).toBeTruthy();
+
+  await renderKit(<CountingForm />);
+  expect(screen.getByText('pressed 0')).toBeTruthy();
+  expect(screen.queryByTestId('sheet-footer')).toBeNull();
 });

@@ -14,8 +14,14 @@ import { useClasses } from './useToken';
 const FADE_MS = 160;
 const GAP = 16;
 
+type Props = {
+  layer?: ToastLayer;
+  /** What stands at the window's foot above the bottom inset (a sheet's footer): the toast keeps above it. */
+  floor?: number;
+};
+
 /** Draws the app's one toast when its layer is the topmost mounted one. */
-export function Toaster({ layer = 0 }: { layer?: ToastLayer }) {
+export function Toaster({ layer = 0, floor = 0 }: Props) {
   useEffect(() => mountToastLayer(layer), [layer]);
   const { toast, dock, top } = useSyncExternalStore(subscribeToasts, toastState, toastState);
   const { t } = useTranslation();
@@ -27,7 +33,7 @@ export function Toaster({ layer = 0 }: { layer?: ToastLayer }) {
   );
   if (layer !== top) return null;
 
-  const bottom = GAP + Math.max(layer === 0 ? dock : 0, insets.bottom, keyboard);
+  const bottom = GAP + floor + Math.max(layer === 0 ? dock : 0, insets.bottom, keyboard);
   return (
     <View pointerEvents="box-none" style={[styles.dock, { bottom }]}>
       {toast ? (

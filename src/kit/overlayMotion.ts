@@ -1,4 +1,4 @@
-import { Easing, FadeInDown, ReduceMotion } from 'react-native-reanimated';
+import { Easing, ReduceMotion } from 'react-native-reanimated';
 
 import { SCRIM_OPACITY } from './surfaces';
 
@@ -14,11 +14,10 @@ export const OVERLAY_RISE = 24;
 /** The scrim's full opacity, read from the scrim surface so the two never disagree. */
 export const SCRIM: number = typeof SCRIM_OPACITY === 'number' ? SCRIM_OPACITY : 0;
 
-/** Content coming into view: opacity 0 and 4 below its place to opacity 1 at its place. */
-export const FADE_IN = { duration: 180, easing: Easing.bezier(0, 0, 0.58, 1), rise: 4 } as const;
-
-/** The entering motion of revealed content (`entering` of an animated view); it follows the system's reduce-motion setting. */
-export const fadeIn = FadeInDown.duration(FADE_IN.duration)
-  .easing(FADE_IN.easing)
-  .withInitialValues({ opacity: 0, transform: [{ translateY: FADE_IN.rise }] })
-  .reduceMotion(ReduceMotion.System);
+/** Content coming into view (`FadeInView`): opacity 0 and 4 below its place to opacity 1 at its place. */
+export const FADE_IN = {
+  duration: 180,
+  easing: Easing.bezier(0, 0, 0.58, 1),
+  reduceMotion: ReduceMotion.System,
+  rise: 4,
+} as const;

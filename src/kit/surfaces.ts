@@ -30,7 +30,7 @@ export const SURFACES = {
     style: { minWidth: 18, minHeight: 18, paddingVertical: 0, paddingHorizontal: 5, borderRadius: ROUND },
     ink: { className: 'text-micro font-bold text-center', style: { color: '#1b1204' } },
   },
-  scrim: { className: 'bg-ink', style: { opacity: 0.3 }, ink: NO_INK },
+  scrim: { className: 'bg-scrim', style: { opacity: 0.3 }, ink: NO_INK },
   panel: {
     className: PANEL_FRAME,
     style: { borderRadius: 16, paddingVertical: 14, paddingHorizontal: 16 },

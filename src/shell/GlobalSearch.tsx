@@ -119,7 +119,7 @@ function SearchPanel({ onClose }: { onClose: () => void }) {
     <DirectionView dir={direction}>
       <Pressable
         testID="search-scrim"
-        style={[StyleSheet.absoluteFill, useClasses('bg-ink/30')]}
+        style={[StyleSheet.absoluteFill, useClasses('bg-scrim/30')]}
         accessibilityRole="button"
         accessibilityLabel={t('kit.close')}
         onPress={onClose}

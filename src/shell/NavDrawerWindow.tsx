@@ -20,6 +20,7 @@ import { hitSlopFor } from '../kit/hitSlopFor';
 import { Icon } from '../kit/Icon';
 import { SCRIM } from '../kit/overlayMotion';
 import { insetFrom } from '../kit/physicalSides';
+import { SURFACES } from '../kit/surfaces';
 import { Text } from '../kit/Text';
 import { useInsets } from '../kit/useInsets';
 import { useLatest } from '../kit/useLatest';
@@ -114,7 +115,7 @@ export function DrawerWindow({ open, onClose }: { open: boolean; onClose: () => 
 
   const scrimStyle = useAnimatedStyle(() => ({ opacity: SCRIM * (1 - offset.get() / width) }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: toward * offset.get() }] }));
-  const ground = useClasses('bg-ink');
+  const ground = useClasses(SURFACES.scrim.className);
   const rule = useClasses('border-t border-rule');
 
   return (

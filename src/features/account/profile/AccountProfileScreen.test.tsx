@@ -119,7 +119,7 @@ test('closing lists what it ends, waits for the switch, and signs out onto Today
     '• The record of payments is kept for accounting, without your name or address.',
   ].forEach((text, index) => expect(lines[index]).toHaveTextContent(text));
   expect(lines).toHaveLength(3);
-  const confirm = within(sheet).getByTestId('close-confirm');
+  const confirm = within(screen.getByTestId('sheet-footer')).getByTestId('close-confirm');
   expect(confirm).toBeDisabled();
   const toggle = within(sheet).getByRole('switch');
   await press(toggle);
@@ -141,7 +141,7 @@ test('a closing refused after the step-up is toasted, and the member stays', asy
   const sheet = await screen.findByTestId('close-sheet');
   expect(within(sheet).getByText(/A payment for one of your orders is still open/)).toBeTruthy();
   await press(within(sheet).getByRole('switch'));
-  await press(within(sheet).getByTestId('close-confirm'));
+  await press(within(screen.getByTestId('sheet-footer')).getByTestId('close-confirm'));
   await confirmStepUp();
   await screen.findByText('The payment gateway has not answered yet; try again in a few minutes.');
   expect(app.pathname()).toBe('/account/profile');

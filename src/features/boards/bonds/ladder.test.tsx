@@ -115,8 +115,8 @@ test('the record sheet records the ladder shown, with the budget it was built fo
   // A new budget typed and the record pressed at once: the sheet is about the ladder on screen.
   await act(() => fireEvent.changeText(budgetField(), '500000000'));
   await press(screen.getByText('Record as holdings'));
-  const sheet = await screen.findByTestId('ladder-record');
-  const confirm = within(sheet).getByText(/^Record \d purchases$/);
+  await screen.findByTestId('ladder-record');
+  const confirm = within(screen.getByTestId('sheet-footer')).getByText(/^Record \d purchases$/);
   const readsBefore = boardReads().length;
   await press(confirm);
   await waitFor(() => expect(screen.queryByTestId('ladder-record')).toBeNull());

@@ -176,7 +176,7 @@ describe('arranging the sections', () => {
     await act(() => fireEvent.press(screen.getByTestId('arrange-button')));
     const sheet = within(await screen.findByTestId('arrange-sheet'));
     await act(() => fireEvent.press(sheet.getByRole('switch', { name: 'Show Record' })));
-    await act(() => fireEvent.press(sheet.getByTestId('arrange-save')));
+    await act(() => fireEvent.press(within(screen.getByTestId('sheet-footer')).getByTestId('arrange-save')));
   }
 
   it('a save hides the section at once and the service keeps it', async () => {
