@@ -17,6 +17,8 @@ export type ScreenReport = {
   skipped?: string;
   findings: Finding[];
   ms: number;
+  /** Where the time went, in ms: loading and settling, opening drawers, measuring, axe. */
+  timing: { load: number; drawers: number; measure: number; names: number };
   shots: string[];
 };
 

@@ -93,33 +93,30 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
     scrollsX: boolean;
     scrollsY: boolean;
   };
+  const clipOf = (element: Element): Clip | null => {
+    const s = style(element);
+    const clipsX = s.overflowX !== 'visible';
+    const clipsY = s.overflowY !== 'visible';
+    if (!clipsX && !clipsY) return null;
+    return {
+      element,
+      box: boxOf(element.getBoundingClientRect()),
+      clipsX,
+      clipsY,
+      scrollsX: s.overflowX === 'auto' || s.overflowX === 'scroll',
+      scrollsY: s.overflowY === 'auto' || s.overflowY === 'scroll',
+    };
+  };
   const clips = new Map<Element, Clip[]>();
   const clipsOf = (element: Element): Clip[] => {
     const known = clips.get(element);
     if (known) return known;
     const parent = element.parentElement;
     const above = parent ? clipsOf(parent) : [];
-    let own: Clip[] = above;
-    if (parent) {
-      const s = style(parent);
-      const clipsX = s.overflowX !== 'visible';
-      const clipsY = s.overflowY !== 'visible';
-      if (clipsX || clipsY) {
-        own = [
-          {
-            element: parent,
-            box: boxOf(parent.getBoundingClientRect()),
-            clipsX,
-            clipsY,
-            scrollsX: s.overflowX === 'auto' || s.overflowX === 'scroll',
-            scrollsY: s.overflowY === 'auto' || s.overflowY === 'scroll',
-          },
-          ...above,
-        ];
-      }
-    }
-    clips.set(element, own);
-    return own;
+    const clip = parent ? clipOf(parent) : null;
+    const chain = clip ? [clip, ...above] : above;
+    clips.set(element, chain);
+    return chain;
   };
   // The part of a box its clipping ancestors let show; `scrolled` keeps what a scroll could bring back.
   const clipped = (box: Box, chain: readonly Clip[], keepScrolled: boolean, skip?: ReadonlySet<Element>) => {
@@ -200,7 +197,10 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
   }
   for (const [element, boxes] of textual) {
     if (boxes.length === 0) continue;
-    items.push({ element, control: false, boxes, chain: clipsOf(element), layer: layerOf(element) });
+    // A text cut to its lines (an ellipsis, a line count) clips its own glyphs.
+    const own = clipOf(element);
+    const chain = own ? [own, ...clipsOf(element)] : clipsOf(element);
+    items.push({ element, control: false, boxes, chain, layer: layerOf(element) });
   }
   const controls = Array.from(document.body.querySelectorAll(CONTROLS)).filter((element) => {
     if (hidden(element)) return false;
@@ -211,7 +211,8 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
     items.push({
       element,
       control: true,
-      boxes: [boxOf(element.getBoundingClientRect())],
+      // An inline link wrapped over two lines is two boxes, not the block around both.
+      boxes: Array.from(element.getClientRects(), boxOf).filter((box) => box.w >= 1 && box.h >= 1),
       chain: clipsOf(element),
       layer: layerOf(element),
     });

@@ -88,19 +88,25 @@ async function walkScreen(
     shown,
     findings: [],
     ms: 0,
+    timing: { load: 0, drawers: 0, measure: 0, names: 0 },
     shots: [],
   };
   const samePath = (a: string, b: string) => pathOf(a) === pathOf(b);
   if (!samePath(shown, stop.address) && walked.has(pathOf(shown))) {
     report.skipped = `sent on to ${shown}, walked there`;
   } else {
+    report.timing.load = Date.now() - started;
     const refused = await openDrawers(page, () => settle(walker));
+    report.timing.drawers = Date.now() - started - report.timing.load;
     const measured = await page.evaluate(measureScreen, {
       persian: pass.locale === 'fa',
       allowed: ALLOWED_STACKS,
       cap: CAP,
     });
+    report.timing.measure = Date.now() - started - report.timing.load - report.timing.drawers;
     const names = await nameFaults(page);
+    report.timing.names =
+      Date.now() - started - report.timing.load - report.timing.drawers - report.timing.measure;
     report.findings.push(
       ...walker.errors.map((message) => ({ kind: 'page-error' as const, message })),
       ...refused.map((label) => ({ kind: 'drawer-refused' as const, label })),
@@ -156,6 +162,7 @@ export async function walkScreens(
             shown: '',
             findings: [{ kind: 'page-error', message: `the walk could not finish: ${String(error)}` }],
             ms: 0,
+            timing: { load: 0, drawers: 0, measure: 0, names: 0 },
             shots: [],
           }),
         );
