@@ -17,11 +17,11 @@ import { walkScreens, type Walk } from '../walk/walker';
 //
 // KELMORA_WALK_ROUTES walks a subset: addresses as the table holds them, or prefixes ending in "*",
 // comma separated (KELMORA_WALK_ROUTES='/markets,/symbol/foulad*' npx tsx e2e/run.ts layoutWalk).
-// KELMORA_WALK_PAGES sets how many pages walk at once (5 unless set).
+// KELMORA_WALK_PAGES sets how many pages each of the two walks keeps open at once (4 unless set).
 
 const app = startApp();
 
-const PAGES = Number(process.env.KELMORA_WALK_PAGES ?? 5);
+const PAGES = Number(process.env.KELMORA_WALK_PAGES ?? 4);
 const SHOTS = path.resolve(__dirname, '..', 'shots', 'walk');
 const TOP_PLAN = 'corporate@kelmora.example';
 

@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
+
 // The in-page half of the layout walk: one pass over the drawn page that finds what a reader would see as
-// broken. Everything here runs inside the browser (page.evaluate), so the function below refers to nothing
-// outside itself but its argument.
+// broken. measureScreen runs inside the browser, so it refers to nothing outside itself but its argument.
 
 export type Box = { x: number; y: number; w: number; h: number };
 
@@ -352,4 +353,13 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
   }
 
   return { found, counted: { texts: textual.size, controls: controls.length, targets: targets.length } };
+}
+
+// tsx names the functions it compiles with a helper of its own, which the page lacks.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
+
+/** Measures the screen the page shows. */
+export async function measure(page: Page, options: MeasureOptions): Promise<MeasureResult> {
+  await page.evaluate(NAME_HELPER);
+  return page.evaluate(measureScreen, options);
 }

@@ -45,7 +45,11 @@ export type NameFinding = { rule: string; impact: string; help: string; targets:
 
 /** The screen's faults of names, roles and states, one per rule with the elements it names. */
 export async function nameFaults(page: Page): Promise<NameFinding[]> {
-  const results = await new AxeBuilder({ page }).withRules([...NAME_ROLE_STATE_RULES]).analyze();
+  // Only the violations are read, so axe spends no time detailing what passed. (The options replace
+  // what withRules would set, so the rules are named here.)
+  const results = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'rule', values: [...NAME_ROLE_STATE_RULES] }, resultTypes: ['violations'] })
+    .analyze();
   return results.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',

@@ -5,7 +5,7 @@ import { switchLanguage } from '../language';
 import { signInByCode } from '../signIn';
 import { ALLOWED_STACKS } from './allowed';
 import type { ScreenReport } from './findings';
-import { measureScreen } from './measure';
+import { measure } from './measure';
 import { nameFaults } from './names';
 import type { Stop } from './routeTable';
 import { MOTION_MS, openDrawers, shownAddress, visit, watchNetwork } from './screen';
@@ -25,12 +25,9 @@ export const passName = (pass: Pass) =>
 /** How many findings of a kind one screen lists. */
 const CAP = 12;
 
-// tsx names the functions it compiles with a helper of its own; the page needs it too for measureScreen.
-const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
-
 const pathOf = (address: string) => address.split(/[?#]/)[0] ?? address;
 
-type Walker = { page: Page; errors: string[]; quiet: () => Promise<void> };
+type Walker = { page: Page; errors: string[]; quiet: () => Promise<void>; crashed: boolean };
 
 // Sign-ins take turns: each reads the newest code mailed to the member, which a sign-in beside it would race.
 let signingIn: Promise<unknown> = Promise.resolve();
@@ -43,7 +40,6 @@ function inTurn<T>(step: () => Promise<T>): Promise<T> {
 async function openWalker(app: App, pass: Pass): Promise<Walker> {
   const page = await app.open({ locale: pass.locale, theme: pass.theme, width: 412, height: 915 });
   await page.emulateMedia({ colorScheme: pass.theme });
-  await page.context().addInitScript({ content: NAME_HELPER });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const { quiet } = watchNetwork(page);
@@ -57,9 +53,13 @@ async function openWalker(app: App, pass: Pass): Promise<Walker> {
     await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
     await inTurn(() => signInByCode(app, page, member));
   }
-  await quiet();
+  const walker: Walker = { page, errors, quiet, crashed: false };
+  page.on('crash', () => {
+    walker.crashed = true;
+  });
+  await settle(walker);
   errors.length = 0;
-  return { page, errors, quiet };
+  return walker;
 }
 
 async function settle(walker: Walker): Promise<void> {
@@ -78,9 +78,16 @@ async function walkScreen(
   const started = Date.now();
   const { page } = walker;
   walker.errors.length = 0;
+  const before = await shownAddress(page);
   await visit(page, stop.address);
   await settle(walker);
-  const shown = await shownAddress(page);
+  let shown = await shownAddress(page);
+  if (pathOf(shown) === pathOf(before) && pathOf(before) !== pathOf(stop.address)) {
+    // The app was still settling its own first address and took the page back: once more.
+    await visit(page, stop.address);
+    await settle(walker);
+    shown = await shownAddress(page);
+  }
   const report: ScreenReport = {
     pass: passName(pass),
     address: stop.address,
@@ -98,7 +105,7 @@ async function walkScreen(
     report.timing.load = Date.now() - started;
     const refused = await openDrawers(page, () => settle(walker));
     report.timing.drawers = Date.now() - started - report.timing.load;
-    const measured = await page.evaluate(measureScreen, {
+    const measured = await measure(page, {
       persian: pass.locale === 'fa',
       allowed: ALLOWED_STACKS,
       cap: CAP,
@@ -130,6 +137,19 @@ async function turnTo(walker: Walker, from: Look, to: Look): Promise<void> {
   await settle(walker);
 }
 
+/** The longest one screen may take, drawers and all, before its page counts as lost. */
+const SCREEN_LIMIT_MS = 90_000;
+
+class ScreenTimeout extends Error {}
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ScreenTimeout(`no answer in ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Walks every stop in each of the walk's looks with `pages` pages at once. Each page signs in once and
  * keeps its session through the looks (a reload would lose it; the service also limits how many codes one
@@ -144,6 +164,17 @@ export async function walkScreens(
   const queues = walk.looks.map(() => [...stops]);
   const walked = new Set(stops.map((stop) => pathOf(stop.address)));
   const reports: ScreenReport[] = [];
+  const failed = (pass: Pass, stop: Stop, message: string): ScreenReport => ({
+    pass: passName(pass),
+    address: stop.address,
+    route: stop.route,
+    shown: '',
+    findings: [{ kind: 'page-error', message }],
+    ms: 0,
+    timing: { load: 0, drawers: 0, measure: 0, names: 0 },
+    shots: [],
+  });
+  const lost: string[] = [];
   const work = async () => {
     let walker: Walker | undefined;
     let shown: Look | undefined;
@@ -151,27 +182,56 @@ export async function walkScreens(
       const pass: Pass = { audience: walk.audience, ...look };
       const queue = queues[index]!;
       for (let stop = queue.shift(); stop; stop = queue.shift()) {
-        if (!walker) walker = await openWalker(app, pass);
-        else if (shown && shown !== look) await turnTo(walker, shown, look);
-        shown = look;
-        const report = await walkScreen(walker, pass, stop, walked, shotDir).catch(
-          (error: unknown): ScreenReport => ({
-            pass: passName(pass),
-            address: stop.address,
-            route: stop.route,
-            shown: '',
-            findings: [{ kind: 'page-error', message: `the walk could not finish: ${String(error)}` }],
-            ms: 0,
-            timing: { load: 0, drawers: 0, measure: 0, names: 0 },
-            shots: [],
-          }),
-        );
-        reports.push(report);
+        let report: ScreenReport | undefined;
+        // A page the browser lost (out of memory, most often) is replaced and the screen walked again.
+        for (let attempt = 0; attempt < 2 && (!report || walker?.crashed); attempt += 1) {
+          if (!walker || walker.crashed) {
+            await walker?.page
+              .context()
+              .close()
+              .catch(() => undefined);
+            walker = undefined;
+            try {
+              walker = await openWalker(app, pass);
+              shown = look;
+            } catch (error) {
+              // This page is done for; the others walk what is left.
+              queue.unshift(stop);
+              lost.push(String(error));
+              return;
+            }
+          } else if (shown !== look) {
+            const turned = await turnTo(walker, shown ?? look, look).then(
+              () => true,
+              () => false,
+            );
+            if (!turned) {
+              walker.crashed = true;
+              continue;
+            }
+            shown = look;
+          }
+          const current = walker;
+          report = await withinTime(walkScreen(current, pass, stop, walked, shotDir), SCREEN_LIMIT_MS).catch(
+            (error: unknown) => {
+              // A page that stopped answering is replaced like a lost one.
+              if (error instanceof ScreenTimeout) current.crashed = true;
+              return failed(pass, stop, `the walk could not finish: ${String(error)}`);
+            },
+          );
+        }
+        reports.push(report ?? failed(pass, stop, 'the page could not be turned to this look'));
       }
     }
     await walker?.page.context().close();
   };
   await Promise.all(Array.from({ length: Math.min(pages, stops.length) }, work));
+  // Stops no page was left to walk fail the walk too.
+  walk.looks.forEach((look, index) => {
+    for (const stop of queues[index]!) {
+      reports.push(failed({ audience: walk.audience, ...look }, stop, `not walked: ${lost.join('; ')}`));
+    }
+  });
   const order = new Map(stops.map((stop, index) => [stop.address, index]));
   const looks = walk.looks.map((look) => passName({ audience: walk.audience, ...look }));
   return reports.sort(
