@@ -74,6 +74,7 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
           />
         </View>
         <Segmented
+          wrap
           label={t('board.bonds.ladder')}
           value={ladder.rungs.length}
           onChange={(rungs) => visit({ ladder_rungs: rungs, ladder_budget: budget })}
@@ -83,6 +84,7 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
           }))}
         />
         <Segmented
+          wrap
           label={t('board.bonds.step')}
           value={ladder.step}
           onChange={(step) => visit({ ladder_step: step, ladder_budget: budget })}
