@@ -1,14 +1,29 @@
 import type { CatalogReader } from './catalogReader';
-import { fill, type FillParams } from './fill';
+import { fill } from './fill';
 import { persianLetters } from './persianLetters';
+
+declare const latinMark: unique symbol;
+
+/**
+ * A number a text shows in Latin digits whatever the reader's language: ids, codes, years inside
+ * addresses. Every other figure reaches a text already formatted by the kit (`n`, `int`, `pct`, money),
+ * so a bare number is refused as a placeholder value.
+ */
+export type LatinFigure = number & { readonly [latinMark]: true };
+
+/** Marks a number that a text writes as it stands, in Latin digits. */
+export const latinFigure = (value: number): LatinFigure => value as LatinFigure;
+
+/** Values for a text's `:name` placeholders: formatted texts, or the few figures marked Latin. */
+export type TextParams = Readonly<Record<string, string | LatinFigure>>;
 
 type Label = (code: string | null | undefined) => string | undefined;
 
 export type Translator = {
   /** The text with its placeholders filled, or the key itself when there is no text. */
-  t: (key: string, params?: FillParams) => string;
+  t: (key: string, params?: TextParams) => string;
   /** The text with its placeholders filled, or undefined. */
-  maybe: (key: string, params?: FillParams) => string | undefined;
+  maybe: (key: string, params?: TextParams) => string | undefined;
   unitLabel: Label;
   measureLabel: Label;
   subcategoryLabel: Label;
