@@ -1,4 +1,5 @@
 import type { CatalogReader } from './catalogReader';
+import { countFormKey } from './countForm';
 import { fill } from './fill';
 import { persianLetters } from './persianLetters';
 
@@ -29,12 +30,24 @@ export type Translator = {
   subcategoryLabel: Label;
 };
 
-/** Lookups over `read`; `onMissing` hears every key that `t` finds no text for. */
-export function translator(read: CatalogReader, onMissing: (key: string) => void = () => {}): Translator {
+/**
+ * Lookups over `read`; `onMissing` hears every key that `t` finds no text for. A text with a form for one
+ * (`key_one`) takes it when its `count` reads as one by the plural rules of `locale`.
+ */
+export function translator(
+  read: CatalogReader,
+  onMissing: (key: string) => void = () => {},
+  locale = 'en',
+): Translator {
   // Keys built from the service's names may carry the Arabic letter forms; the catalogues never do.
-  const text = (key: string): string | undefined => {
-    const entry = read(persianLetters(key));
-    return typeof entry === 'string' ? entry : undefined;
+  const entry = (key: string): string | undefined => {
+    const found = read(persianLetters(key));
+    return typeof found === 'string' ? found : undefined;
+  };
+  const has = (key: string) => entry(key) !== undefined;
+  const text = (key: string, params?: TextParams): string | undefined => {
+    const count = params?.count;
+    return entry(count === undefined ? key : countFormKey(key, count, locale, has));
   };
   // A code's caption, looked up unfilled under each namespace in turn; else the code itself.
   const label =
@@ -49,13 +62,13 @@ export function translator(read: CatalogReader, onMissing: (key: string) => void
     };
   return {
     t: (key, params) => {
-      const found = text(key);
+      const found = text(key, params);
       if (found !== undefined) return fill(found, params);
       onMissing(key);
       return key;
     },
     maybe: (key, params) => {
-      const found = text(key);
+      const found = text(key, params);
       return found === undefined ? undefined : fill(found, params);
     },
     unitLabel: label('unit'),
