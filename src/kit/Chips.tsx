@@ -42,7 +42,8 @@ export function Chips<Value extends string | number>({
   const strip = useClasses(joinClasses('grow-0 max-w-full', className));
   const chips = options.map((option) => {
     const chosen = option.value === value;
-    const clearable = chosen && none !== undefined;
+    // The × shows only where pressing clears: the chip that means no choice has nothing to clear.
+    const clearable = chosen && none !== undefined && option.value !== none;
     return (
       <Chip
         key={option.value}
@@ -60,7 +61,7 @@ export function Chips<Value extends string | number>({
         {option.count !== undefined ? (
           <Text className="text-caption text-ink-3 tabular-nums">{formatNumber(option.count, locale)}</Text>
         ) : null}
-        {clearable ? <Icon icon={X} className="size-3.5 text-brand opacity-70" /> : null}
+        {clearable ? <Icon icon={X} className="size-3.5 text-brand opacity-70" testID="chip-clear" /> : null}
       </Chip>
     );
   });
