@@ -53,6 +53,12 @@ test('it finds what a reader sees broken', async (t) => {
       ['off-window'],
     ],
     [
+      'a figure cut mid-word by its column',
+      `<div class="card row"><div style="width:60px;overflow:hidden;white-space:nowrap">
+        <span>1,589 trillion</span></div><div>rials</div></div>`,
+      ['cut'],
+    ],
+    [
       'a chip cut off by the screen-wide area that holds it',
       `<div style="overflow:hidden;width:412px"><div class="row" style="width:700px">
         <span style="margin-left:380px">My symbols</span></div></div>`,

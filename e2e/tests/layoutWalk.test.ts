@@ -48,23 +48,27 @@ const WALKS: readonly (Walk & { pages: number })[] = [
   },
 ];
 
-test('every screen keeps its layout, for guests and members, in both languages', async () => {
-  const started = Date.now();
-  const stops = pickedStops(walkStops());
-  rmSync(SHOTS, { recursive: true, force: true });
-  const walked = await Promise.all(
-    WALKS.map(({ pages, ...walk }) => walkScreens(app(), walk, stops, { pages, shotDir: SHOTS })),
-  );
-  const reports: ScreenReport[] = walked.flat();
-  const summary = summarise(reports, Math.round((Date.now() - started) / 1000));
-  const file = writeFindings(SHOTS, reports, summary);
-  const failing = reports.filter((report) => report.findings.length > 0);
-  const first = failing
-    .slice(0, 5)
-    .map((report) => `${report.address} (${report.pass}): ${described(report.findings[0]!)}`);
-  assert.equal(
-    failing.length,
-    0,
-    `${failing.length} of ${summary.screens} screens fail; see ${file}\n${first.join('\n')}`,
-  );
-});
+test(
+  'every screen keeps its layout, for guests and members, in both languages',
+  { timeout: 20 * 60_000 },
+  async () => {
+    const started = Date.now();
+    const stops = pickedStops(walkStops());
+    rmSync(SHOTS, { recursive: true, force: true });
+    const walked = await Promise.all(
+      WALKS.map(({ pages, ...walk }) => walkScreens(app(), walk, stops, { pages, shotDir: SHOTS })),
+    );
+    const reports: ScreenReport[] = walked.flat();
+    const summary = summarise(reports, Math.round((Date.now() - started) / 1000));
+    const file = writeFindings(SHOTS, reports, summary);
+    const failing = reports.filter((report) => report.findings.length > 0);
+    const first = failing
+      .slice(0, 5)
+      .map((report) => `${report.address} (${report.pass}): ${described(report.findings[0]!)}`);
+    assert.equal(
+      failing.length,
+      0,
+      `${failing.length} of ${summary.screens} screens fail; see ${file}\n${first.join('\n')}`,
+    );
+  },
+);

@@ -29,6 +29,7 @@ export const marksOf = (finding: Finding): Mark[] => {
     case 'covered':
       return [finding.a, finding.by];
     case 'off-window':
+    case 'cut':
     case 'latin-digit':
       return [finding.a];
     default:

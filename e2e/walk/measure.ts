@@ -13,6 +13,8 @@ export type Measured =
   | { kind: 'overlap'; a: Mark; b: Mark; over: Box }
   /** A text or control that reaches past the window's edge with nothing to scroll it back. */
   | { kind: 'off-window'; a: Mark; past: 'left' | 'right' }
+  /** A text drawn in part, the rest hidden by a frame that cannot be scrolled to show it. */
+  | { kind: 'cut'; a: Mark }
   /** A press target another element covers at its centre. */
   | { kind: 'covered'; a: Mark; by: Mark }
   /** A Latin digit in a Persian screen's text outside a left-to-right run. */
@@ -173,7 +175,15 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
     };
   };
 
-  type Item = { element: Element; control: boolean; boxes: Box[]; chain: Clip[]; layer: Element | null };
+  type Item = {
+    element: Element;
+    control: boolean;
+    boxes: Box[];
+    chain: Clip[];
+    layer: Element | null;
+    /** A text's own clip (an ellipsis, a line count). */
+    own?: Clip;
+  };
   const items: Item[] = [];
   const textNodes: Text[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -201,7 +211,7 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
     // A text cut to its lines (an ellipsis, a line count) clips its own glyphs.
     const own = clipOf(element);
     const chain = own ? [own, ...clipsOf(element)] : clipsOf(element);
-    items.push({ element, control: false, boxes, chain, layer: layerOf(element) });
+    items.push({ element, control: false, boxes, chain, layer: layerOf(element), ...(own && { own }) });
   }
   const controls = Array.from(document.body.querySelectorAll(CONTROLS)).filter((element) => {
     if (hidden(element)) return false;
@@ -287,6 +297,35 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
       report({ kind: 'off-window', a: mark(item.element, box), past });
       break;
     }
+  }
+
+  // (b′) Text cut off without a mark: drawn in part, the rest hidden by a frame that does not scroll that
+  // way (a cell, a card, a chart's drawing area). A text that marks its own cut (an ellipsis) chose it;
+  // beyond a frame that scrolls, what is hidden can be scrolled to.
+  for (const item of drawn) {
+    if (item.control) continue;
+    const cut = item.boxes.some((box) => {
+      const start = item.own ? clipped(box, [item.own], false) : box;
+      if (!start) return false;
+      let scrolledX = false;
+      let scrolledY = false;
+      for (const clip of item.chain) {
+        if (clip === item.own) continue;
+        const spansWindow = clip.box.x <= 0 && clip.box.x + clip.box.w >= width;
+        const byX = clip.clipsX && !clip.scrollsX && !scrolledX && !spansWindow;
+        const byY = clip.clipsY && !clip.scrollsY && !scrolledY;
+        scrolledX ||= clip.scrollsX;
+        scrolledY ||= clip.scrollsY;
+        if (!byX && !byY) continue;
+        const shown = meet(start, clip.box);
+        if (!shown) return false;
+        const lostX = byX ? start.w - shown.w : 0;
+        const lostY = byY ? start.h - shown.h : 0;
+        if (lostX > 2 || lostY > 2) return true;
+      }
+      return false;
+    });
+    if (cut) report({ kind: 'cut', a: mark(item.element, item.boxes[0]!) });
   }
 
   // (d′) Latin digits in Persian text, outside a left-to-right run (an element drawn left to right, or an

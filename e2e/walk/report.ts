@@ -13,6 +13,8 @@ export function describe(finding: Finding): string {
       return `overlap ${at(finding.over)}: ${finding.a.name} (${at(finding.a.box)}) and ${finding.b.name} (${at(finding.b.box)})`;
     case 'off-window':
       return `past the window's ${finding.past} edge: ${finding.a.name} (${at(finding.a.box)})`;
+    case 'cut':
+      return `cut off by its frame: ${finding.a.name} (${at(finding.a.box)})`;
     case 'covered':
       return `covered at its centre: ${finding.a.name} (${at(finding.a.box)}) under ${finding.by.name} (${at(finding.by.box)})`;
     case 'latin-digit':
@@ -54,7 +56,8 @@ export function findingsMarkdown(reports: readonly ScreenReport[], summary: Summ
   for (const report of reports) {
     if (report.findings.length === 0) continue;
     const moved = report.shown && report.shown !== report.address ? ` (shown as ${report.shown})` : '';
-    lines.push(`## ${report.address}${moved} · ${report.pass}`, '');
+    const route = report.route !== report.address.split('?')[0] ? ` (route ${report.route})` : '';
+    lines.push(`## ${report.address}${moved}${route} · ${report.pass}`, '');
     for (const finding of report.findings) lines.push(`- ${describe(finding)}`);
     if (report.shots.length > 0) lines.push('', `shots: ${report.shots.join(', ')}`);
     lines.push('');
