@@ -38,7 +38,7 @@ export type KeepSheetProps = {
 
 /** Names, notes and keeps the current assumptions as a new run, one of the month's allowance. */
 export function KeepSheet({ slug, values, assumptions, used, limit, context, onKept }: KeepSheetProps) {
-  const { t } = useKit();
+  const { t, int } = useKit();
   const { request } = useSessionHolder();
   const { closeSheet } = useSheet();
   // Mounted afresh with every opening of the sheet, so every opening has its own key.
@@ -96,7 +96,7 @@ export function KeepSheet({ slug, values, assumptions, used, limit, context, onK
       </View>
       {full ? (
         <Callout tone="warn" testID="keep-full">
-          {t('terminal.valuation.saved_full', { count: limit })}
+          {t('terminal.valuation.saved_full', { count: int(limit) })}
         </Callout>
       ) : null}
       <Field
