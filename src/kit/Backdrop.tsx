@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 
-// A second tap of the press that opened the overlay lands here: too soon to be a reader's close.
+// The second tap of a double tap that opened the overlay lands here: a tap begun this soon is no close.
 const SETTLE_MS = 500;
 
 /** The full-window "Close" button behind an overlay's panel; how it looks, if at all, is the caller's. */
@@ -20,14 +20,19 @@ export function Backdrop({
 }) {
   const { t } = useTranslation();
   const [shownAt] = useState(Date.now);
+  const early = useRef(false);
   return (
     <Pressable
       testID={testID}
       style={[StyleSheet.absoluteFill, style]}
       accessibilityRole="button"
       accessibilityLabel={t('kit.close')}
+      onPressIn={() => {
+        early.current = Date.now() - shownAt < SETTLE_MS;
+      }}
       onPress={() => {
-        if (Date.now() - shownAt >= SETTLE_MS) onPress();
+        if (!early.current) onPress();
+        early.current = false;
       }}
     >
       {children}
