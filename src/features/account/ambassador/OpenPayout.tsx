@@ -9,7 +9,7 @@ import { Text } from '../../../kit/Text';
 import { toast, toastReceipt } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
 import { useIdempotencyKey } from '../../../service/idempotency';
-import { putBack } from '../../../service/putBack';
+import { offlineOr, putBack } from '../../../service/neverSent';
 import { useSessionHolder } from '../../../service/session/useSession';
 import { AccountPanel } from '../frame/AccountPanel';
 import { payoutPath, type Payout } from './ambassadorAnswer';
@@ -37,7 +37,10 @@ export function OpenPayout({ payout, reload }: Props) {
       if (!toastReceipt(answer)) toast(t('terminal.toast.payout_cancelled'));
     } catch (error) {
       toast(
-        cancelFailureText(error, { failed: t('common.action_failed'), decided: t(`${KEY}.already_decided`) }),
+        cancelFailureText(error, {
+          failed: offlineOr(error, t('common.unreached'), t('common.action_failed')),
+          decided: t(`${KEY}.already_decided`),
+        }),
       );
       return putBack(error, reload);
     }

@@ -12,3 +12,8 @@ export function neverSent(failure: unknown): boolean {
 export async function putBack(failure: unknown, reload: () => Promise<unknown>): Promise<void> {
   if (!neverSent(failure)) await reload();
 }
+
+/** The fallback text of a failed write: the offline text when it never left, else the given one. */
+export function offlineOr(failure: unknown, offline: string, fallback: string): string {
+  return neverSent(failure) ? offline : fallback;
+}
