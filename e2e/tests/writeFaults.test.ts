@@ -24,7 +24,7 @@ const app = startApp();
 const API = accountEn.terminal.account.api;
 const AMBASSADOR = accountEn.terminal.account.ambassador;
 const TOAST = toastEn.terminal.toast;
-const { action_failed: FAILED, unreached: UNREACHED } = commonEn.common;
+const { action_failed: FAILED, unreached: UNREACHED, unanswered: UNANSWERED } = commonEn.common;
 const CANCEL = terminalCommonEn.terminal.common.cancel;
 
 const PRO = { email: 'pro@kelmora.example', id: '5' };
@@ -164,7 +164,7 @@ test('withdrawal cancel: a 503 is told as a failure, no network fails at once, a
   // Its answer lost, the cancel was done: the page, read again, shows what the service holds.
   await app().control('faults', { method: 'DELETE', path: 'account/ambassador/payouts/*', dropAnswer: true });
   await cancel();
-  await says(page, FAILED);
+  await says(page, UNANSWERED);
   await clearFaults();
   await shown(page, 'ambassador-open-payout').waitFor({ state: 'detached', timeout: 15_000 });
   assert.equal(await payout(9502), 'cancelled');
@@ -203,7 +203,7 @@ test('teams: a lost invitation and a lost removal are done once; an invitation w
     dropAnswer: true,
   });
   await invite('lost@atlas-capital.example');
-  await says(page, FAILED);
+  await says(page, UNANSWERED);
   await clearFaults();
   await shown(page, 'sheet-confirm').last().click();
   await shown(page, 'invite-sheet').waitFor({ state: 'detached', timeout: 15_000 });
@@ -221,7 +221,7 @@ test('teams: a lost invitation and a lost removal are done once; an invitation w
   });
   await team.getByTestId('member-remove-8').click();
   await shown(page, 'sheet-confirm').last().click();
-  await says(page, FAILED);
+  await says(page, UNANSWERED);
   await clearFaults();
   // The page read again may already show the removal; a sheet still open is pressed again.
   const again = shown(page, 'sheet-confirm').last();
@@ -244,7 +244,7 @@ test('alert rules: a deletion whose answer is lost is pressed again and done onc
   await app().control('faults', { method: 'DELETE', path: 'alerts/rules/101', dropAnswer: true });
   await row.getByRole('button', { name: alertsEn.terminal.alerts.delete }).click();
   await button(page, alertsEn.terminal.alerts.delete).click();
-  await says(page, FAILED);
+  await says(page, UNANSWERED);
   await clearFaults();
   await button(page, alertsEn.terminal.alerts.delete).click();
   await row.waitFor({ state: 'detached', timeout: 15_000 });

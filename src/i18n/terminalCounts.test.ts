@@ -101,7 +101,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ],
   [
     'terminal.portfolio',
-    508,
+    509,
     [
       'amount',
       'book',

@@ -13,7 +13,23 @@ export async function putBack(failure: unknown, reload: () => Promise<unknown>):
   if (!neverSent(failure)) await reload();
 }
 
-/** The fallback text of a failed write: the offline text when it never left, else the given one. */
-export function offlineOr(failure: unknown, offline: string, fallback: string): string {
-  return neverSent(failure) ? offline : fallback;
+/** The texts of a failed write, by what is known of it. */
+export type FailureTexts = { failed: string; offline: string; unanswered: string };
+
+/**
+ * The fallback text of a failed write: it never left (offline), it left and no answer came (it may have
+ * been done), or it did not go through.
+ */
+export function failureFallback(failure: unknown, texts: FailureTexts): string {
+  if (neverSent(failure)) return texts.offline;
+  return isApiError(failure) && failure.unanswered ? texts.unanswered : texts.failed;
+}
+
+/** The app's common texts for a failed write, from the translator of the current language. */
+export function writeTexts(t: (key: string) => string): FailureTexts {
+  return {
+    failed: t('common.action_failed'),
+    offline: t('common.unreached'),
+    unanswered: t('common.unanswered'),
+  };
 }

@@ -187,7 +187,7 @@ test('a cancel that fails says why, or that it failed, and the page is read agai
 
   await fault({ method: 'DELETE', path: `${PAYOUTS}/9502`, drop: true, times: 1 });
   await cancelOnce();
-  await screen.findByText(FAILED);
+  await screen.findByText(/^No answer came, so it may have gone through/);
 
   // The service's own failure says nothing of the request: it failed, and may be tried again.
   await fault({ method: 'DELETE', path: `${PAYOUTS}/9502`, status: 503, times: 1 });

@@ -9,7 +9,7 @@ import { Text } from '../../../kit/Text';
 import { toast, toastReceipt } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
 import { useIdempotencyKey } from '../../../service/idempotency';
-import { offlineOr, putBack } from '../../../service/neverSent';
+import { failureFallback, putBack, writeTexts } from '../../../service/neverSent';
 import { useSessionHolder } from '../../../service/session/useSession';
 import { AccountPanel } from '../frame/AccountPanel';
 import { payoutPath, type Payout } from './ambassadorAnswer';
@@ -38,7 +38,7 @@ export function OpenPayout({ payout, reload }: Props) {
     } catch (error) {
       toast(
         cancelFailureText(error, {
-          failed: offlineOr(error, t('common.unreached'), t('common.action_failed')),
+          failed: failureFallback(error, writeTexts(t)),
           decided: t(`${KEY}.already_decided`),
         }),
       );

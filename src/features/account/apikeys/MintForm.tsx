@@ -9,7 +9,7 @@ import { toast } from '../../../kit/toastStore';
 import { ToggleChips } from '../../../kit/ToggleChips';
 import { useClasses } from '../../../kit/useToken';
 import { isApiError, refusalOf } from '../../../service/apiError';
-import { offlineOr } from '../../../service/neverSent';
+import { failureFallback, writeTexts } from '../../../service/neverSent';
 import { useSessionHolder } from '../../../service/session/useSession';
 import { useKeptStepUp } from '../../auth';
 import { API_KEYS_PATH, readMinted, type ApiScopeOption, type MintedApiKey } from './apiKeysAnswer';
@@ -66,7 +66,7 @@ export function MintForm({ scopes, onMinted }: Props) {
         toast(t(`${KEY}.unanswered`));
       } else {
         // The card's own title would read as if a key had been made; a failure says it failed.
-        toast(refusalOf(error, offlineOr(error, t('common.unreached'), t('common.action_failed'))));
+        toast(refusalOf(error, failureFallback(error, writeTexts(t))));
       }
     } finally {
       running.current = false;

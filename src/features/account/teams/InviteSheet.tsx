@@ -9,7 +9,7 @@ import { useSheet } from '../../../kit/SheetProvider';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import { isApiError, refusalOf } from '../../../service/apiError';
-import { offlineOr } from '../../../service/neverSent';
+import { failureFallback, writeTexts } from '../../../service/neverSent';
 import type { TeamRole } from './pendingInvitation';
 import { SheetActions } from './SheetActions';
 import { useShown } from './useShown';
@@ -51,7 +51,7 @@ export function InviteSheet({ base, availableRoles, write }: Props) {
     setBusy(false);
     if (outcome.ok) closeSheet();
     else {
-      const fallback = offlineOr(outcome.error, t('common.unreached'), t('common.action_failed'));
+      const fallback = failureFallback(outcome.error, writeTexts(t));
       setErrors(errorsOf(outcome.error, fallback));
     }
   };

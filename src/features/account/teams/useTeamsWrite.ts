@@ -5,7 +5,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { toast, toastReceipt } from '../../../kit/toastStore';
 import { refusalOf } from '../../../service/apiError';
 import { useIdempotencyKey } from '../../../service/idempotency';
-import { offlineOr, putBack } from '../../../service/neverSent';
+import { failureFallback, putBack, writeTexts } from '../../../service/neverSent';
 import { refreshWhere } from '../../../service/queryClient';
 import { useSessionHolder } from '../../../service/session/useSession';
 import type { TeamWrite } from './teamWrite';
@@ -32,8 +32,7 @@ export function useTeamsWrite(reloadTeams: () => Promise<unknown>): TeamWrite {
         else await reloadTeams();
         return { ok: true };
       } catch (error) {
-        if (!quiet)
-          toast(refusalOf(error, offlineOr(error, t('common.unreached'), t('common.action_failed'))));
+        if (!quiet) toast(refusalOf(error, failureFallback(error, writeTexts(t))));
         await putBack(error, reloadTeams);
         return { ok: false, error };
       }

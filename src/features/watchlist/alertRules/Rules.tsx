@@ -17,6 +17,7 @@ import { refusalOf } from '../../../service/apiError';
 import { apiKey } from '../../../service/apiKey';
 import type { Query } from '../../../service/buildUrl';
 import { goneIsDone } from '../../../service/goneIsDone';
+import { failureFallback, writeTexts } from '../../../service/neverSent';
 import { useIdempotencyKey } from '../../../service/idempotency';
 import { open } from '../../../service/open';
 import { refreshWhere } from '../../../service/queryClient';
@@ -135,7 +136,7 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
       } catch (failure) {
         // A repeat of a deletion whose answer was lost finds the rule gone.
         if (goneIsDone(failure)) return;
-        toast(refusalOf(failure, t('common.action_failed')));
+        toast(refusalOf(failure, failureFallback(failure, writeTexts(t))));
         throw failure;
       }
     },
