@@ -101,7 +101,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ],
   [
     'terminal.portfolio',
-    518,
+    519,
     [
       'amount',
       'book',

@@ -113,11 +113,11 @@ test('a request repeated under its key is done once; another one waits for the o
   expect([second.status, second.body.error?.code]).toEqual([409, 'action_refused']);
 });
 
-test('a cancel puts the amount back with a receipt; a settled or approved request stays', async () => {
+test('a cancel puts the amount back with a receipt once; a settled or approved request stays', async () => {
   const reader = memberToken(standin(), '1');
   const { data } = (await call('POST', PAYOUTS, reader, { amount_rial: 5_000_000, card: CARD }, 'k')).body;
   const id = String((data?.payout as { id: number }).id);
-  const cancelled = await call('DELETE', `${PAYOUTS}/${id}`, reader);
+  const cancelled = await call('DELETE', `${PAYOUTS}/${id}`, reader, undefined, 'cancel');
   expect(cancelled.body.data?.toast).toEqual({
     message: 'The request for 5,000,000 rials is cancelled; the amount is back in your balance.',
   });
@@ -125,12 +125,17 @@ test('a cancel puts the amount back with a receipt; a settled or approved reques
   expect(read.summary.balanceRial).toBe(12_350_000);
   expect(read.ledger[0]).toMatchObject({ reason: 'payout_reversal', deltaRial: 5_000_000 });
 
-  const again = await call('DELETE', `${PAYOUTS}/${id}`, reader);
+  // The same cancel again is answered as before; another one finds the request settled.
+  const repeated = await call('DELETE', `${PAYOUTS}/${id}`, reader, undefined, 'cancel');
+  expect(repeated.body).toEqual(cancelled.body);
+  expect((await page(reader)).summary.balanceRial).toBe(12_350_000);
+  const again = await call('DELETE', `${PAYOUTS}/${id}`, reader, undefined, 'cancel-2');
   expect(again.status).toBe(422);
   expect(again.body.error?.detail).toEqual({
     fields: { payout: ['That request has already been decided.'] },
   });
-  const approved = await call('DELETE', `${PAYOUTS}/9601`, memberToken(standin(), '6'));
+  const approved = await call('DELETE', `${PAYOUTS}/9601`, memberToken(standin(), '6'), undefined, 'k6');
   expect([approved.status, approved.body.error?.code]).toEqual([409, 'action_refused']);
-  expect((await call('DELETE', `${PAYOUTS}/9601`, reader)).status).toBe(404);
+  expect((await call('DELETE', `${PAYOUTS}/9601`, reader, undefined, 'k1')).status).toBe(404);
+  expect((await call('DELETE', `${PAYOUTS}/9601`, reader)).status).toBe(400);
 });

@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import { SETTING, settings } from '../../../core/settings';
-import { api } from '../../../service/api';
-import type * as ApiModule from '../../../service/api';
 import { KitHost } from '../../../kit/KitHost';
 import { ThemeProvider } from '../../../kit/ThemeProvider';
 import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
@@ -13,26 +11,32 @@ import { ChromeProvider } from '../../../shell/ChromeProvider';
 import { SessionBridges } from '../../../shell/SessionBridges';
 import { AccountAppearanceRoute } from './AccountAppearanceRoute';
 
-// The shell's level chooser writes through the app's own client; here each write is answered by hand.
-jest.mock('../../../service/api', () => {
-  const actual = jest.requireActual<typeof ApiModule>('../../../service/api');
-  return { ...actual, api: jest.fn(actual.api) };
-});
-const write = jest.mocked(api);
+const standin = withStandin();
 
-/** A write that settles when told to. */
-function heldWrite() {
-  let settle: (ok: boolean) => void = () => undefined;
-  write.mockImplementationOnce(
-    () =>
-      new Promise((resolve, reject) => {
-        settle = (ok) => (ok ? resolve({ data: {}, meta: {} }) : reject(new Error('refused')));
-      }),
-  );
-  return (ok: boolean) => act(() => settle(ok));
+/**
+ * The next level write, held a moment at the stand-in (it goes through the session's own request) and then
+ * refused or done; `settle` waits until its answer has come.
+ */
+function heldWrite(ok: boolean) {
+  const held = fetch(`${standin().url}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'PATCH',
+      path: 'account/experience',
+      delayMs: 300,
+      times: 1,
+      ...(ok ? {} : { status: 422 }),
+    }),
+  });
+  return {
+    held,
+    settle: () => act(() => new Promise((resolve) => setTimeout(resolve, 500))),
+  };
 }
 
-const standin = withStandin();
+const levelWrites = () =>
+  standin().context.log.filter((entry) => entry.method === 'PATCH' && entry.path === 'account/experience');
 
 function Layout() {
   return (
@@ -101,29 +105,28 @@ test("a member's band shows the facts, and a level shows as chosen at once and i
   expect(chosen('appearance-level-beginner')).toBe(true);
   expect(derived()).toBeTruthy();
 
-  const refuse = heldWrite();
+  const refuse = heldWrite(false);
+  await refuse.held;
   await press(screen.getByTestId('appearance-level-expert'));
   // At once, before the service answers; put back when it refuses.
   await waitFor(() => expect(chosen('appearance-level-expert')).toBe(true));
   expect(derived()).toBeNull();
-  await refuse(false);
+  await refuse.settle();
   await waitFor(() => expect(chosen('appearance-level-beginner')).toBe(true));
   expect(derived()).toBeTruthy();
 
   // The level already shown, pressed, becomes a chosen one.
   const bootstraps = () => standin().context.log.filter((entry) => entry.path === 'bootstrap').length;
-  const accept = heldWrite();
+  const accept = heldWrite(true);
+  await accept.held;
   await press(screen.getByTestId('appearance-level-beginner'));
   await waitFor(() => expect(derived()).toBeNull());
   const before = bootstraps();
-  await accept(true);
+  await accept.settle();
   // Either way the bootstrap is read again once the write has settled.
   await waitFor(() => expect(bootstraps()).toBe(before + 1));
   await waitFor(() => expect(screen.getByTestId('page-settled')).toBeTruthy());
-  expect(write).toHaveBeenLastCalledWith(
-    'account/experience',
-    expect.objectContaining({ method: 'PATCH', body: { experience: 'beginner' } }),
-  );
+  expect(levelWrites().at(-1)?.body).toEqual({ experience: 'beginner' });
   expect(chosen('appearance-level-beginner')).toBe(true);
 });
 
