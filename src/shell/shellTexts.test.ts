@@ -11,7 +11,7 @@ const SHELL_CHUNKS: readonly (readonly [chunk: string, texts: number, placeholde
   ['search', 29, ['query', 'term']],
   ['shell', 142, ['count', 'date', 'percent', 'plan', 'section', 'term']],
   ['terminal.limit', 22, ['hours']],
-  ['terminal.locked', 7, ['current', 'rial', 'team', 'tier']],
+  ['terminal.locked', 9, ['current', 'rial', 'team', 'tier']],
   ['terminal.no_plan', 8, ['name']],
 ];
 

@@ -195,6 +195,7 @@ const rate = (slug: string, locale: Locale) => {
       detailPath: `/symbol/${slug}`,
       price: one.price,
       percent: one.change,
+      unit: one.unit,
     },
   ];
 };
@@ -212,6 +213,7 @@ function relatedOf(one: PageInstrument, industry: string | undefined, locale: Lo
         detailPath: null,
         price: 4.126,
         percent: null,
+        unit: 'usd',
       },
       {
         slug: 'billet',
@@ -219,6 +221,7 @@ function relatedOf(one: PageInstrument, industry: string | undefined, locale: Lo
         detailPath: null,
         price: 99.567,
         percent: -0.84,
+        unit: 'rial_per_kg',
       },
     ];
   }

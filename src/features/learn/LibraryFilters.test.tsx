@@ -142,7 +142,7 @@ describe('the facets', () => {
     // The region and length groups are chips; each starts on All.
     expect(all).toHaveLength(2);
     for (const chip of all) expect(chip.props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('facet-format')).toHaveTextContent('FormatAllShort4');
+    expect(screen.getByTestId('facet-format')).toHaveTextContent('Video lengthAllShort4');
     expect(screen.queryByText('Long')).toBeNull();
   });
 
@@ -167,7 +167,7 @@ describe('the facets', () => {
     await fireEvent.press(screen.getByText('Market: All'));
     expect(onChange.mock.calls).toEqual([[{ market: undefined }]]);
     // The four types always form a select.
-    expect(screen.getByRole('button', { name: 'Type' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Article type' })).toBeOnTheScreen();
   });
 });
 

@@ -32,7 +32,7 @@ test('built from: toman in rials, two decimals under 100, a unit without a text 
   expect(screen.getAllByTestId('built-from-row')).toHaveLength(4);
   expect(screen.getByText('2,635')).toBeTruthy();
   expect(screen.getByText('684,500')).toBeTruthy();
-  expect(screen.getByText('Rial')).toBeTruthy();
+  expect(screen.getByText('rials')).toBeTruthy();
   expect(screen.getByText('31.46')).toBeTruthy();
   expect(screen.getAllByText('USD')).toHaveLength(2);
   expect(screen.getByText('–')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { formatDate } from '../../core/formatDate';
 import { useKit } from '../../i18n/useKit';
 import { LinkButton } from '../../kit/LinkButton';
 import { Text } from '../../kit/Text';
@@ -31,7 +32,7 @@ function labelOf(tier: PricingTier, currentPlan: string | undefined, change: Pla
 
 /** The note under the button: what buying would do to the reader's term, or nothing. */
 export function checkoutNote(
-  kit: Pick<Kit, 't' | 'date' | 'int'>,
+  kit: Pick<Kit, 't' | 'locale' | 'int'>,
   change: PlanChange | undefined,
   seatTeam: string | undefined,
 ): string | null {
@@ -40,9 +41,9 @@ export function checkoutNote(
   if (!change) return null;
   switch (change.kind) {
     case 'renew':
-      return t('pricing.change.renew', { date: kit.date(change.startsAt) });
+      return t('pricing.change.renew', { date: formatDate(change.startsAt, kit.locale) });
     case 'schedule':
-      return t('pricing.change.schedule', { date: kit.date(change.startsAt) });
+      return t('pricing.change.schedule', { date: formatDate(change.startsAt, kit.locale) });
     case 'upgrade':
       return change.bonusDays > 0
         ? t('pricing.change.upgrade_bonus', { days: kit.int(change.bonusDays) })

@@ -35,7 +35,10 @@ function ReviewCard({ review }: { review: CheckoutReview }) {
   const { quote } = review;
   const title =
     quote.kind === 'credits'
-      ? t('pricing.review.credits', { count: formatNumber(quote.credits ?? 0, locale) })
+      ? // A pack is named by what it holds: requests, or AI credits.
+        t(quote.pack?.startsWith('requests') ? 'pricing.review.requests' : 'pricing.review.credits', {
+          count: formatNumber(quote.credits ?? 0, locale),
+        })
       : t(`pricing.tiers.${quote.plan ?? ''}.name`);
   const term =
     quote.startsAt && quote.endsAt

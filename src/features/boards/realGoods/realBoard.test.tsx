@@ -44,9 +44,9 @@ const real = (more: Record<string, unknown> = {}) =>
 
 describe('the real-goods price', () => {
   test.each([
-    ['toman', 12.46, '125', 'Rial'],
+    ['toman', 12.46, '125', 'rials'],
     ['rial_per_kg', 258_400.4, '258,400', 'Rial/kg'],
-    ['rial', 99.5, '100', 'Rial'],
+    ['rial', 99.5, '100', 'rials'],
     ['usd', 3.2, '3', 'USD'],
   ])('a %s price of %p shows %p with %p', async (unit, price, figure, caption) => {
     await renderKit(

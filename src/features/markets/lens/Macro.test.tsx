@@ -44,7 +44,7 @@ describe('the macro lens', () => {
     expect(card('brent').getByText('per barrel')).toBeOnTheScreen();
 
     const series = (key: string) => within(screen.getByTestId(`series-${key}`));
-    expect(series('fx.usd_free').getByText('9,999,999,999 Rial')).toBeOnTheScreen();
+    expect(series('fx.usd_free').getByText('9,999,999,999 rials')).toBeOnTheScreen();
     expect(series('metal.gold_gram').getByText('10\u00a0billion rials')).toBeOnTheScreen();
     expect(series('index.tedpix').getByText('2,784,312 points')).toBeOnTheScreen();
     expect(series('rate.risk_free').getByText('31.5%')).toBeOnTheScreen();

@@ -6,9 +6,9 @@ const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale, () => undefine
 
 describe('a series reading by its unit', () => {
   test.each([
-    ['rial', 9_999_999_999, 'en', '9,999,999,999 Rial'],
+    ['rial', 9_999_999_999, 'en', '9,999,999,999 rials'],
     ['rial', 10_000_000_000, 'en', '10\u00a0billion rials'],
-    ['rial', -9_999_999_999, 'en', '\u22129,999,999,999 Rial'],
+    ['rial', -9_999_999_999, 'en', '\u22129,999,999,999 rials'],
     ['rial', -25_400_000_000, 'en', '\u221225.4\u00a0billion rials'],
     ['rial', 1_234_567.6, 'fa', '۱٬۲۳۴٬۵۶۸ ریال'],
     ['usd', 81.456, 'en', '$81.46'],

@@ -93,7 +93,7 @@ test.each<[string, Partial<MarketMapData>, (number | null)[], RegExp]>([
     'the day’s readings summed up, the first highest named',
     { asOf: AS_OF },
     [2.5, -1, 0, 2.5, null],
-    /on Day return, tiles up 2, down 1; the highest return is Name 0 at \u2066\+2\.50%\u2069\.$/,
+    /\(Day return\): tiles up 2, down 1; the highest return is Name 0 at \u2066\+2\.50%\u2069\.$/,
   ],
 ])('%s', async (_name, extra, readings, subtitle) => {
   const nodes = readings.map((reading, index) => mapNode(`n${index}`, 1, { reading, name: `Name ${index}` }));

@@ -58,7 +58,7 @@ describe('the review history', () => {
     const row = await screen.findByTestId('history-row-1');
     expect(row).toHaveTextContent(/Verdict 1/);
     expect(row).toHaveTextContent(/3 insights/);
-    expect(row).toHaveTextContent(/Portfolio value when written: 48\.7 billion Rial/);
+    expect(row).toHaveTextContent(/Portfolio value when written: 48\.7 billion rials/);
     expect(screen.getByText('1 row')).toBeOnTheScreen();
     await act(() => fireEvent.press(screen.getByRole('link')));
     expect(mockOpen).toHaveBeenCalledWith('/portfolio/reviews/1');

@@ -69,6 +69,23 @@ describe('ConditionEditor', () => {
     return changes;
   }
 
+  test.each<[string, string | undefined, string]>([
+    ['the name the picker shows', 'Size', ' | Size'],
+    ['the catalogue name of a known group', undefined, ' | Valuation'],
+  ])('the head names the group by %s', async (_, groupName, shown) => {
+    await renderKit(
+      <ConditionEditor field={cap} groupName={groupName} conditions={[at('market_cap', 'min', 1)]} onChange={jest.fn()} onRemove={jest.fn()} onDone={jest.fn()} />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('a group without a name is left out, never shown by its key', async () => {
+    await renderKit(
+      <ConditionEditor field={{ ...cap, group: 'size' }} conditions={[at('market_cap', 'min', 1)]} onChange={jest.fn()} onRemove={jest.fn()} onDone={jest.fn()} />,
+    );
+    expect(screen.queryByText(/size/)).toBeNull();
+  });
+
   test('shows and takes billions for a market cap, and empties to a missing value', async () => {
     const changes = await editor([at('market_cap', 'min', 2e9)]);
     expect(screen.getByTestId('threshold').props.value).toContain('2');

@@ -161,10 +161,13 @@ describe('the caps sheet', () => {
 });
 
 test.each([
-  [99.567, null, '99.57'],
-  [100.4, null, '100'],
-  [1_024_500, 0.42, '1,024,500 | +0.42%'],
-  [null, -1.5, '\u2013 | \u22121.50%'],
-])('a related rate of %s (%s) reads %s', (price, percent, shown) => {
-  expect(ratePrice({ price, percent }, kit('en').n, 'en')).toBe(shown);
+  [99.567, null, null, '99.57'],
+  [100.4, null, null, '100'],
+  [1_024_500, 0.42, 'rial', '1,024,500 rials | +0.42%'],
+  [86_250, null, 'toman', '862,500 rials'],
+  [4.126, null, 'usd', '4.13 USD'],
+  [null, -1.5, 'toman', '\u2013 | \u22121.50%'],
+])('a related rate of %s (%s, %s) reads %s', (price, percent, unit, shown) => {
+  const en = translationFor('en', () => undefined);
+  expect(ratePrice({ price, percent, unit }, { ...kitOf(en), unitLabel: en.unitLabel })).toBe(shown);
 });

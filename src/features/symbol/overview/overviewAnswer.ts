@@ -41,6 +41,8 @@ export type RelatedRate = {
   detailPath: string | null;
   price: number | null;
   percent: number | null;
+  /** The unit the rate is quoted in, as the service names it; null when it sends none. */
+  unit: string | null;
 };
 
 export type OverviewMembers = {
@@ -137,6 +139,7 @@ export function overviewOf(data: SymbolAnswer): OverviewMembers {
               detailPath: text(rate.detailPath),
               price: num(rate.price),
               percent: num(rate.percent),
+              unit: text(rate.unit),
             },
           ]
         : [],

@@ -4,6 +4,7 @@ import Users from 'lucide-react-native/icons/users';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { formatDate } from '../../../core/formatDate';
 import { useKit } from '../../../i18n/useKit';
 import { Card } from '../../../kit/Card';
 import { Icon } from '../../../kit/Icon';
@@ -27,7 +28,7 @@ type Props = {
 };
 
 function AuditLine({ entry }: { entry: AuditEntry }) {
-  const { t, date } = useKit();
+  const { t, locale } = useKit();
   const line = useClasses('gap-0.5 py-2');
   const subject = entry.subjectId !== null ? ` #${entry.subjectId}` : '';
   return (
@@ -36,7 +37,7 @@ function AuditLine({ entry }: { entry: AuditEntry }) {
         <Text className="font-medium">{entry.actor ?? t('terminal.desk.audit.closed')}</Text>
         {` | ${t(`terminal.desk.audit.actions.${entry.action}`)} | ${t(`terminal.desk.audit.kinds.${entry.kind}`)}${subject}`}
       </Text>
-      <Text className="text-caption text-ink-3">{date(entry.at)}</Text>
+      <Text className="text-caption text-ink-3">{formatDate(entry.at, locale)}</Text>
     </View>
   );
 }

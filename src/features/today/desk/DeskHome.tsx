@@ -2,6 +2,7 @@ import Star from 'lucide-react-native/icons/star';
 import Users from 'lucide-react-native/icons/users';
 import { View } from 'react-native';
 
+import { formatDate } from '../../../core/formatDate';
 import { formatPercent } from '../../../core/formatPercent';
 import { EmptyState } from '../../../display/EmptyState';
 import { Money } from '../../../display/Money';
@@ -53,7 +54,7 @@ export function DeskPager({
 }
 
 function ItemRow({ item, opens }: { item: DeskItem; opens: (id: string) => string }) {
-  const { t, maybe, date, int, locale } = useKit();
+  const { t, maybe, int, locale } = useKit();
   const line = useClasses('flex-row items-start gap-3 py-2');
   const grow = useClasses('flex-1 gap-0.5');
   const end = useClasses('items-end gap-0.5');
@@ -62,7 +63,7 @@ function ItemRow({ item, opens }: { item: DeskItem; opens: (id: string) => strin
     item.name !== ''
       ? item.name
       : (maybe(`terminal.alerts.kind.${item.kind ?? ''}`) ?? t('terminal.desk.audit.kinds.alert_rules'));
-  const meta = [item.author, item.at ? date(item.at) : null].filter((part): part is string => !!part);
+  const meta = [item.author, item.at ? formatDate(item.at, locale) : null].filter((part): part is string => !!part);
   return (
     <ListLink to={item.href ?? opens(item.id)}>
       <View style={line}>

@@ -2,6 +2,7 @@ import Plug from 'lucide-react-native/icons/plug';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { formatDate } from '../../../core/formatDate';
 import { useKit } from '../../../i18n/useKit';
 import { Button } from '../../../kit/Button';
 import { Card } from '../../../kit/Card';
@@ -32,7 +33,7 @@ function startingTexts(config: DeskIntegrationConfig): Texts {
 
 /** The owner's alert webhook and firm sign-on; the save is confirmed by an e-mailed code first. */
 export function IntegrationForm({ slug, config, reload }: Props) {
-  const { t, date, int } = useKit();
+  const { t, int, locale } = useKit();
   const stepUp = useStepUp();
   // Taken from the configuration once: a reload after the save leaves what was typed.
   const [texts, setTexts] = useState(() => startingTexts(config));
@@ -115,7 +116,7 @@ export function IntegrationForm({ slug, config, reload }: Props) {
           <Text className="text-caption text-ink-3" testID="desk-last-delivery">
             {t(`${F}last`, {
               state: t(`${F}states.${last.state}`),
-              date: last.attempted_at ? date(last.attempted_at) : '',
+              date: last.attempted_at ? formatDate(last.attempted_at, locale) : '',
             }) + (last.status_code !== null ? `  HTTP ${int(last.status_code)}` : '')}
           </Text>
         ) : null}

@@ -68,10 +68,10 @@ test('a toman level is typed and reviewed in rials and stored in tomans', async 
   await fireEvent.changeText(screen.getByLabelText('Instrument'), 'Emami');
   const coin = await screen.findByText('Emami gold coin');
   await fireEvent.press(coin);
-  await fireEvent.changeText(await screen.findByLabelText('Price level (Rial)'), '500');
+  await fireEvent.changeText(await screen.findByLabelText('Price level (rials)'), '500');
   await primary();
   const review = within(screen.getByTestId('rule-review'));
-  expect(review.getByText('Price level (Rial)')).toBeTruthy();
+  expect(review.getByText('Price level (rials)')).toBeTruthy();
   expect(review.getByText(/^\u2068?500\u2069?$/)).toBeTruthy();
   // The untouched direction shows its first option and is not sent.
   expect(review.getByText(/Upward/)).toBeTruthy();
