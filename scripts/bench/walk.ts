@@ -4,7 +4,7 @@
  * drawn screen and its longest task, the longest task and total blocking while typing in the screener's
  * search, the processor used at rest, and the JavaScript heap after walking 10 and 80 screens forward.
  *
- * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME]. Builds nothing: it serves the export in dist/
+ * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME] [--tasks]. Builds nothing: it serves the export in dist/
  * (npm run build:web) with the stand-in. Not part of CI; figures move with the machine's load, the ratios less.
  */
 import path from 'node:path';
@@ -19,6 +19,8 @@ const flag = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 
 const DIST = path.resolve(flag('--dist') ?? path.join(__dirname, '..', '..', 'dist'));
 const ONLY = flag('--only');
 const THROTTLE = 4;
+/** Also print each long task while typing (start+duration, ms). */
+const TASKS = args.includes('--tasks');
 
 /** Screens drawn at their first visit, each with the mark that says it is drawn. */
 const SCREENS = [
@@ -92,12 +94,14 @@ async function main() {
       await page.locator('[data-testid^="screener-row-"]').first().waitFor({ timeout: 120_000 });
       await page.waitForTimeout(1500);
       await tasksOf(page);
-      const field = page.getByTestId('screener-search').locator('input').first();
+      const field = page.getByTestId('screener-search');
       await field.click();
       const start = Date.now();
       await field.pressSequentially('shasta foul', { delay: 120 });
       await page.waitForTimeout(1000);
       const tasks = await tasksOf(page);
+      if (TASKS)
+        console.log(tasks.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(' '));
       rows.push([
         'screener typing: longest task (blocked)',
         `${longest(tasks).toFixed(0)} ms (${blocking(tasks).toFixed(0)} ms in ${seconds(Date.now() - start)})`,
