@@ -12,6 +12,8 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { counter, launchBrowser, measuredSession } from '../../e2e/browser';
+import { signInByCode } from '../../e2e/signIn';
+import type { App } from '../../e2e/harness';
 import { startStandin } from '../../standin/server';
 
 const args = process.argv.slice(2);
@@ -108,6 +110,36 @@ async function main() {
         '—',
       ]);
       await page.close();
+    }
+
+    if (wanted('paste')) {
+      // A member pastes a broker's table of 30,000 characters into the import's paste field.
+      const { page } = await fresh(context, THROTTLE);
+      await page.goto(`${standin.url}/login?next=${encodeURIComponent('/portfolio/import')}`);
+      await page.getByTestId('email-input').waitFor({ timeout: 60_000 });
+      await signInByCode({ standin } as App, page, 'reader@kelmora.example');
+      await page.getByText(/Paste a table instead/).click({ timeout: 60_000 });
+      const field = page.getByTestId('import-paste');
+      const line = 'فولاد\t1,000\t5,230\t5,230,000\n';
+      const table = line.repeat(Math.ceil(30_000 / line.length)).slice(0, 30_000);
+      await tasksOf(page);
+      const start = Date.now();
+      await field.fill(table, { timeout: 180_000 });
+      const pasted = Date.now() - start;
+      const tasks = await tasksOf(page);
+      await page.close();
+      // The same text into a bare text area: the browser's own editing, which no script of ours joins.
+      const bare = await fresh(context, THROTTLE);
+      await bare.page.setContent('<textarea dir="auto"></textarea>');
+      const bareStart = Date.now();
+      await bare.page.locator('textarea').fill(table, { timeout: 180_000 });
+      const bareMs = Date.now() - bareStart;
+      await bare.page.close();
+      rows.push([
+        'import paste of 30,000 characters (longest task)',
+        `${seconds(pasted)} (${longest(tasks).toFixed(0)} ms)`,
+        `${ratio(pasted, bareMs)} a bare text area (${seconds(bareMs)})`,
+      ]);
     }
 
     if (wanted('rest')) {
