@@ -4,7 +4,7 @@
  * drawn screen and its longest task, the longest task and total blocking while typing in the screener's
  * search, the processor used at rest, and the JavaScript heap after walking 10 and 80 screens forward.
  *
- * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME] [--tasks]. Builds nothing: it serves the export in dist/
+ * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME] [--skip NAME] [--tasks]. Builds nothing: it serves the export in dist/
  * (npm run build:web) with the stand-in. Not part of CI; figures move with the machine's load, the ratios less.
  */
 import path from 'node:path';
@@ -20,6 +20,7 @@ const args = process.argv.slice(2);
 const flag = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const DIST = path.resolve(flag('--dist') ?? path.join(__dirname, '..', '..', 'dist'));
 const ONLY = flag('--only');
+const SKIP = flag('--skip');
 const THROTTLE = 4;
 /** Also print each long task while typing (start+duration, ms). */
 const TASKS = args.includes('--tasks');
@@ -69,7 +70,7 @@ async function main() {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(() => window.localStorage.setItem('kelmora.settings\\locale', 'en'));
   const rows: string[][] = [];
-  const wanted = (name: string) => !ONLY || name.includes(ONLY);
+  const wanted = (name: string) => (!ONLY || name.includes(ONLY)) && !(SKIP && name.includes(SKIP));
 
   try {
     let lightest = 0;

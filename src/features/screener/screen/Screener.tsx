@@ -159,6 +159,15 @@ export function Screener({ screener, answer }: { screener: ScreenerRead; answer:
     () => answer.suggestedScreens.filter((one) => !dismissed.has(one.id)),
     [answer.suggestedScreens, dismissed],
   );
+  const working = state?.draft;
+  const edited = state?.edited;
+  const pickerOpen = state?.pickerOpen;
+  const cardState = useMemo(
+    () => (working ? { draft: working, edited: edited ?? null, pickerOpen: pickerOpen ?? false } : null),
+    [working, edited, pickerOpen],
+  );
+  const pasteAnew = useCallback(() => openPaste(''), [openPaste]);
+  const signupAlone = useCallback(() => signup(), [signup]);
   // Stable across keystrokes, so the memoised list does not draw again until its evaluation changes.
   const listActions = useMemo(
     () => ({
@@ -275,14 +284,16 @@ export function Screener({ screener, answer }: { screener: ScreenerRead; answer:
         active={draft.question}
         onPick={(preset) => dispatch({ type: 'pickPreset', key: preset.key })}
       />
-      <ConditionsCard
-        answer={answer}
-        state={state}
-        flags={flags}
-        dispatch={dispatch}
-        onPaste={() => openPaste('')}
-        signup={() => signup()}
-      />
+      {cardState ? (
+        <ConditionsCard
+          answer={answer}
+          state={cardState}
+          flags={flags}
+          dispatch={dispatch}
+          onPaste={pasteAnew}
+          signup={signupAlone}
+        />
+      ) : null}
       {showFamilies ? (
         <Chips<FundamentalGroup>
           label={t('terminal.fundamentals.groups_label')}
