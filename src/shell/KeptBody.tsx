@@ -13,7 +13,7 @@ const FREEZE_HIDDEN = Platform.OS === 'web';
 const FRONT = () => 0;
 const NO_CHANGE = () => () => undefined;
 
-/** How far beneath the front of its stack the caller's screen lies: 0 for the screen in front. */
+/** How far beneath the front of its stack the caller's screen lies: 0 for the screen in front, and outside a stack. */
 function useDepth(): number {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
@@ -23,8 +23,10 @@ function useDepth(): number {
   );
   const depth = useCallback(() => {
     const state = navigation?.getState();
-    const at = state?.routes.findIndex((entry) => entry.key === route?.key) ?? -1;
-    return at < 0 || !state ? 0 : state.routes.length - 1 - at;
+    // Only a stack lays its screens one beneath the other; the places' tabs stand side by side.
+    if (!state || state.type !== 'stack') return 0;
+    const at = state.routes.findIndex((entry) => entry.key === route?.key);
+    return at < 0 ? 0 : Math.max(0, state.index - at);
   }, [navigation, route]);
   return useSyncExternalStore(navigation ? subscribe : NO_CHANGE, navigation ? depth : FRONT, FRONT);
 }
