@@ -1,6 +1,7 @@
 import ClipboardPaste from 'lucide-react-native/icons/clipboard-paste';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../../i18n/useKit';
@@ -27,7 +28,8 @@ import { useFieldText } from '../edit/useFieldText';
 
 type Props = {
   answer: ScreenerAnswer;
-  state: DraftState;
+  /** The parts of the state the card draws: the search typed beside it does not draw it again. */
+  state: Pick<DraftState, 'draft' | 'edited' | 'pickerOpen'>;
   flags: DraftFlags;
   dispatch: (action: DraftAction) => void;
   /** The paste filter sheet, or registration for a guest. */
@@ -92,7 +94,14 @@ function FieldChip({
 }
 
 /** The draft's scope, match and conditions, with the editor and the field picker under them. */
-export function ConditionsCard({ answer, state, flags, dispatch, onPaste, signup }: Props) {
+export const ConditionsCard = memo(function ConditionsCard({
+  answer,
+  state,
+  flags,
+  dispatch,
+  onPaste,
+  signup,
+}: Props) {
   const { t, maybe } = useKit();
   const text = useFieldText();
   const { draft, edited, pickerOpen } = state;
@@ -235,4 +244,4 @@ export function ConditionsCard({ answer, state, flags, dispatch, onPaste, signup
       </View>
     </Card>
   );
-}
+});
