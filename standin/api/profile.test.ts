@@ -136,10 +136,12 @@ test('API keys: free plans cannot mint, field messages for a long or duplicate n
   expect(after.tokens.map((one) => one.name)).toContain('Notebook');
   expect(JSON.stringify(after)).not.toContain(String((minted.body.data?.minted as { token: string }).token));
 
-  expect((await call('DELETE', 'account/api/501', pro)).body.data).toEqual({ revoked: true });
-  const expired = await call('DELETE', 'account/api/503', pro);
+  const revoke = (id: number, key: string) =>
+    call('DELETE', `account/api/${id}`, pro, { headers: keyed(key) });
+  expect((await revoke(501, 'r-1')).body.data).toEqual({ revoked: true });
+  const expired = await revoke(503, 'r-2');
   expect(expired.body.data).toMatchObject({
     toast: { message: 'The expired key “Macro sheet 2024” is gone.' },
   });
-  expect((await call('DELETE', 'account/api/503', pro)).status).toBe(404);
+  expect((await revoke(503, 'r-3')).status).toBe(404);
 });
