@@ -10,6 +10,8 @@ import { Text } from '../kit/Text';
 import { useClasses } from '../kit/useToken';
 import { routes } from '../service/routes';
 import type { LockedDetail } from './planRefusal';
+import { useShellSession } from './sessionSeam';
+import { JoinButtons } from './SignInOffer';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -22,6 +24,8 @@ export function LockedPage({ detail }: { detail: LockedDetail }) {
   const tier = textOf(detail.minTierLabel);
   const monthly = detail.monthlyRial;
   const seat = textOf(detail.seat);
+  const { signedIn } = useShellSession();
+  const joins = useClasses('flex-row flex-wrap gap-2');
   return (
     <View style={gap} testID="locked-page">
       <PageHeader
@@ -43,7 +47,12 @@ export function LockedPage({ detail }: { detail: LockedDetail }) {
           </Text>
         ) : null}
         <View style={links}>
-          {seat === '' ? (
+          {!signedIn ? (
+            // A guest's way to any plan starts with an account; billing would only refuse them.
+            <View style={joins}>
+              <JoinButtons />
+            </View>
+          ) : seat === '' ? (
             <QuietLink tone="brand" to={routes.billing()}>
               {t('terminal.locked.upgrade')}
             </QuietLink>
