@@ -43,4 +43,15 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// The router draws nothing while a route's code loads; the app's own loading state (the frame with the
+// loading mark) stands in its place.
+const ROUTER_FALLBACK = path.join('expo-router', 'build', 'useScreens.js');
+const ROUTE_LOADING = path.join(__dirname, 'src', 'shell', 'RouteLoading.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './views/SuspenseFallback' && context.originModulePath.endsWith(ROUTER_FALLBACK)) {
+    return { type: 'sourceFile', filePath: ROUTE_LOADING };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
