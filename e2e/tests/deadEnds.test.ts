@@ -104,7 +104,7 @@ test('older and anchored addresses typed into the browser open the right place',
   ] as const) {
     await page.goto(at(loaded));
     await page.waitForURL((url) => `${url.pathname}${url.search}` === settled, { timeout: 15_000 });
-    await page.getByTestId('app-header').first().waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="app-header"]:visible').first().waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('not-found-home').count(), 0, `${loaded} is found`);
   }
 
@@ -120,12 +120,12 @@ test('older and anchored addresses typed into the browser open the right place',
   // An address no page has stands in the app's frame.
   await page.goto(at('/symbol/gold/xyz'));
   await page.getByTestId('outcome-404').waitFor({ timeout: 20_000 });
-  await page.getByTestId('app-header').first().waitFor();
+  await page.locator('[data-testid="app-header"]:visible').first().waitFor();
   await app().shot(page, 'dead-ends-not-found-en');
   await page.close();
 });
 
-test("a search typed and left within its pause stays with its own list, not the next screen's", async () => {
+test("a search typed and left within its pause is dropped, never carried to the next screen", async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(at('/learn/read'));
   await page.getByTestId('article-card').first().waitFor({ timeout: 20_000 });
@@ -133,13 +133,15 @@ test("a search typed and left within its pause stays with its own list, not the 
   await page.getByTestId('article-card').first().getByRole('link').first().click();
   await page.waitForURL((url) => url.pathname.startsWith('/learn/read/'));
   await page.getByTestId('article').waitFor({ timeout: 20_000 });
-  // Past the pause: the search is written to the list, never onto the article.
+  // Past the pause: the search waiting when the list was left is dropped, never put on the article.
   await page.waitForTimeout(600);
   assert.equal(new URL(page.url()).searchParams.get('q'), null, pathOf(page));
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/learn/read');
-  assert.equal(new URL(page.url()).searchParams.get('q'), 'steel');
-  assert.equal(await page.getByTestId('library-search').inputValue(), 'steel');
+  // Back at the list, the field shows the search that applies to it.
+  await page.getByTestId('library-search').waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('q'), null);
+  assert.equal(await page.getByTestId('library-search').inputValue(), '');
   await page.close();
 });
 

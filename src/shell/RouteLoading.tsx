@@ -4,6 +4,7 @@ import { LoadingBlock } from '../kit/LoadingBlock';
 import { useInsets } from '../kit/useInsets';
 import { useClasses } from '../kit/useToken';
 import { AppHeader } from './AppHeader';
+import { useInShell } from './ChromeProvider';
 
 /**
  * What a route shows while its code is still on its way (the web build loads each route's code when it is
@@ -25,7 +26,10 @@ export function RouteLoading() {
   );
 }
 
-/** The router's loading state for a route whose code is loading, in the shape the router calls it. */
+/**
+ * The router's loading state for a route whose code is loading, in the shape the router calls it. The root
+ * layout loads before the shell exists: nothing can be drawn for it yet.
+ */
 export function SuspenseFallback(_props: { route: string }) {
-  return <RouteLoading />;
+  return useInShell() ? <RouteLoading /> : null;
 }
