@@ -27,9 +27,9 @@ export type ApiReadOptions = {
    */
   keep?: boolean;
   /**
-   * With `keep`: the query members that make a read of their own (a tab, say). An answer of a query that
-   * differs in one of them never stands in for this one, loading or failed; members outside the list (a
-   * page, a window) may change under a kept answer.
+   * With `keep`: the query members that make a read of their own (a tab, say). While this query loads the
+   * previous answer still shows; once it fails, an answer of a query that differs in one of them gives way
+   * to the failure, while one that differs only in other members (a page, a window) stays beside it.
    */
   sameRead?: readonly string[];
   /** False: never keep this answer in the encrypted store of kept answers. */
@@ -99,7 +99,7 @@ export function useApi(
   if (options.refetchInterval !== undefined) read.refetchInterval = options.refetchInterval;
   if (options.keep) {
     read.placeholderData = (previous, previousQuery) =>
-      previousQuery && samePlace(previousQuery.queryKey, queryKey, same) ? previous : undefined;
+      previousQuery && samePlace(previousQuery.queryKey, queryKey) ? previous : undefined;
   }
   const result = useQuery(read);
   return useKept(options.keep === true, queryKey, result, same);
