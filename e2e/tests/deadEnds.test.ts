@@ -125,7 +125,7 @@ test('older and anchored addresses typed into the browser open the right place',
   await page.close();
 });
 
-test("a search typed and left within its pause is dropped, never carried to the next screen", async () => {
+test('a search typed and left within its pause is dropped, never carried to the next screen', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(at('/learn/read'));
   await page.getByTestId('article-card').first().waitFor({ timeout: 20_000 });
@@ -147,18 +147,18 @@ test("a search typed and left within its pause is dropped, never carried to the 
 
 test('a route whose code is still loading shows the frame with the loading mark', async () => {
   const page = await app().open({ locale: 'en' });
-  const entry = new Set<string>();
-  const html = await (await fetch(at('/'))).text();
-  for (const [, src] of html.matchAll(/src="([^"]+\.js)"/g)) if (src) entry.add(src);
-  // Every chunk beyond the entry's scripts comes late, as on a busy machine.
+  await page.goto(at('/markets'));
+  await page.locator('[data-testid="app-header"]:visible').first().waitFor({ timeout: 20_000 });
+  // From here every chunk of code comes late, as on a busy machine.
   await page.route('**/_expo/static/js/web/*.js', async (route) => {
-    if (!entry.has(new URL(route.request().url()).pathname))
-      await new Promise((done) => setTimeout(done, 1500));
+    await new Promise((done) => setTimeout(done, 1500));
     await route.continue();
   });
-  await page.goto(at('/research/ideas'));
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/research/ideas');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
   await page.getByTestId('route-loading').waitFor({ timeout: 20_000 });
-  await page.getByTestId('app-header').first().waitFor();
   await app().shot(page, 'dead-ends-route-loading-en');
   await page.getByTestId('route-loading').waitFor({ state: 'detached', timeout: 30_000 });
   await page.close();
