@@ -49,4 +49,16 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// The router draws nothing while a route's code loads; the app's own loading state (the frame with the
+// loading mark) stands in its place. Metro keeps one resolution per folder and name, so every module of
+// the router's folder that names its fallback gets ours.
+const ROUTER_FOLDER = path.join('node_modules', 'expo-router', 'build');
+const ROUTE_LOADING = path.join(__dirname, 'src', 'shell', 'RouteLoading.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './views/SuspenseFallback' && path.dirname(context.originModulePath).endsWith(ROUTER_FOLDER)) {
+    return { type: 'sourceFile', filePath: ROUTE_LOADING };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -69,11 +69,23 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
 
     await page.getByRole('button', { name: text.ask.history, exact: true }).click();
     await page.getByText(older, { exact: true }).last().waitFor();
-    // The list can still grow by the conversation just asked, so the row is told by its title, not a count.
-    const trash = page.getByRole('button', { name: text.assistant.delete, exact: true }).nth(1);
-    const title = (await trash.locator('xpath=..').innerText()).split('\n')[0]!.trim();
-    const rows = page.getByRole('button', { name: title }).filter({ hasText: title });
-    assert.equal(await rows.count(), 1, `${locale}: one row is titled "${title}"`);
+    // The conversation just held is on the first page; an earlier run may have asked the same question, so
+    // the row to delete is one whose title no other row has.
+    const asked = 'Set an alert on FOOLAD at 6,000';
+    await page.getByRole('button', { name: asked }).filter({ hasText: asked }).first().waitFor();
+    const rowOf = (title: string) => page.getByRole('button', { name: title }).filter({ hasText: title });
+    const trashes = page.getByRole('button', { name: text.assistant.delete, exact: true });
+    let trash = trashes.first();
+    let rows = rowOf('');
+    for (let index = 0; index < (await trashes.count()); index += 1) {
+      const one = trashes.nth(index);
+      const title = (await one.locator('xpath=..').innerText()).split('\n')[0]!.trim();
+      if ((await rowOf(title).count()) !== 1) continue;
+      trash = one;
+      rows = rowOf(title);
+      break;
+    }
+    assert.equal(await rows.count(), 1, `${locale}: a row with a title of its own`);
     await trash.click();
     await page.getByRole('button', { name: text.assistant.delete_action, exact: true }).last().click();
     for (let tries = 0; (await rows.count()) > 0; tries += 1) {

@@ -87,9 +87,9 @@ for (const [locale, member] of [
 
 test('an article opened at a heading is scrolled to it', async () => {
   const page = await app().open({ locale: 'en' });
-  // What the router is handed for /learn/read/<slug>#in-short: a page load of the web build keeps the
-  // fragment out of the router, so the address is given in the form the app's links turn it into.
-  await page.goto(at(`/learn/read/${ARTICLE}?at=in-short`));
+  // The anchor as a shared link carries it: the page load hands it to the router as the app's links do.
+  await page.goto(at(`/learn/read/${ARTICLE}#in-short`));
+  await page.waitForURL((url) => url.searchParams.get('at') === 'in-short');
   await page.getByTestId('article').waitFor({ timeout: 20_000 });
   await page.waitForFunction(
     () => {

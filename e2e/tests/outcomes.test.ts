@@ -18,9 +18,12 @@ type Case = {
 };
 
 const CASES: readonly Case[] = [
-  { kind: 'locked', mark: 'locked-page', says: { en: 'Upgrade the plan', fa: 'ارتقای پلن' } },
+  { kind: 'locked', member: true, mark: 'locked-page', says: { en: 'Upgrade the plan', fa: 'ارتقای پلن' } },
+  // A guest's way to any plan starts with an account.
+  { kind: 'locked', mark: 'join-register', says: { en: 'Create a free account', fa: 'ساختن حساب رایگان' } },
   {
     kind: 'locked-seat',
+    member: true,
     mark: 'locked-page',
     says: { en: 'You are seated on the «Atlas Capital» plan', fa: 'شما روی پلن «اطلس سرمایه» جا دارید' },
   },
@@ -50,7 +53,17 @@ const CASES: readonly Case[] = [
     says: { en: 'Create a free account', fa: 'ساختن حساب رایگان' },
   },
   { kind: 'not-found', mark: 'outcome-404', says: { en: 'Page not found', fa: 'صفحه پیدا نشد' } },
-  { kind: 'forbidden', mark: 'outcome-403', says: { en: 'Access denied', fa: 'دسترسی ممکن نیست' } },
+  {
+    kind: 'forbidden',
+    member: true,
+    mark: 'outcome-403',
+    says: { en: 'Access denied', fa: 'دسترسی ممکن نیست' },
+  },
+  {
+    kind: 'forbidden',
+    mark: 'outcome-sign-in',
+    says: { en: 'Sign in to open this page', fa: 'برای باز کردن این صفحه وارد شوید' },
+  },
   {
     kind: 'refused',
     mark: 'outcome-failed-loss',
@@ -103,7 +116,7 @@ for (const locale of ['fa', 'en'] as const) {
       if (entry.kind === 'delayed') await page.getByTestId('outcome-answer').waitFor();
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await fitToContent(page);
-      await app().shot(page, `outcome-${entry.kind}-${locale}`);
+      await app().shot(page, `outcome-${entry.kind}${entry.member ? '-member' : ''}-${locale}`);
       await page.close();
     }
   });

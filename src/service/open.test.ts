@@ -61,8 +61,17 @@ describe('leavingOf', () => {
         ['navigate', '/watchlist'],
       ],
     ],
-    ['/', true, [['back']]],
-    ['/?scope=book', false, [['replace', '/']]],
+    // Back may lead to another place than Today.
+    ['/', true, [['back'], ['navigate', '/']]],
+    ['/', false, [['replace', '/']]],
+    [
+      '/?scope=book',
+      false,
+      [
+        ['replace', '/'],
+        ['navigate', '/?scope=book'],
+      ],
+    ],
     [undefined, true, [['back']]],
     [undefined, false, [['replace', '/']]],
     ['https://elsewhere.example/symbol/abc', true, [['back']]],

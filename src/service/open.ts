@@ -51,7 +51,8 @@ export function leavingOf(next: string | undefined, canGoBack: boolean): Navigat
   const target = route?.kind === 'app' ? route.href : undefined;
   if (target !== undefined && !isPlaceRoot(target)) return [['replace', target]];
   const steps: Navigation[] = [canGoBack ? ['back'] : ['replace', routes.today()]];
-  if (target !== undefined && baseOf(target) !== routes.today()) steps.push(['navigate', target]);
+  // Going back may land in another place than the one asked for, Today included: switch to it then.
+  if (target !== undefined && (canGoBack || target !== routes.today())) steps.push(['navigate', target]);
   return steps;
 }
 

@@ -26,6 +26,12 @@ export type ApiReadOptions = {
    * answer; a failure shows beside it.
    */
   keep?: boolean;
+  /**
+   * With `keep`: the query members that make a read of their own (a tab, say). While this query loads the
+   * previous answer still shows; once it fails, an answer of a query that differs in one of them gives way
+   * to the failure, while one that differs only in other members (a page, a window) stays beside it.
+   */
+  sameRead?: readonly string[];
   /** False: never keep this answer in the encrypted store of kept answers. */
   persist?: boolean;
   /**
@@ -35,6 +41,8 @@ export type ApiReadOptions = {
    */
   part?: { suffix: string; partial: { props: readonly string[]; scopes: readonly string[] } };
 };
+
+const NOTHING_SAME: readonly string[] = [];
 
 /** The state of one read for the screen that makes it. */
 export type ApiRead = {
@@ -50,9 +58,15 @@ export type ApiRead = {
   refetch: () => Promise<unknown>;
 };
 
-/** Whether two keys are of the same reader, locale and path: only then may one stand in for the other. */
-export function samePlace(one: CacheKey, other: CacheKey): boolean {
-  return one[0] === other[0] && one[1] === other[1] && one[2] === other[2];
+/**
+ * Whether two keys are of the same reader, locale and path, and agree on the query members in `same`:
+ * only then may one stand in for the other.
+ */
+export function samePlace(one: CacheKey, other: CacheKey, same: readonly string[] = []): boolean {
+  if (one[0] !== other[0] || one[1] !== other[1] || one[2] !== other[2]) return false;
+  const member = (key: CacheKey, name: string): unknown =>
+    typeof key[3] === 'object' && key[3] !== null ? (key[3] as Record<string, unknown>)[name] : undefined;
+  return same.every((name) => member(one, name) === member(other, name));
 }
 
 /**
@@ -68,7 +82,7 @@ export function useApi(
   const { locale } = useTranslation();
   const shown = useShown();
   const whole = apiKey(session.identity, locale, path ?? '', query);
-  const { part } = options;
+  const { part, sameRead: same = NOTHING_SAME } = options;
   const queryKey: CacheKey = part ? [...whole, part.suffix] : whole;
 
   const read: UseQueryOptions<ApiAnswer> = {
@@ -88,7 +102,7 @@ export function useApi(
       previousQuery && samePlace(previousQuery.queryKey, queryKey) ? previous : undefined;
   }
   const result = useQuery(read);
-  return useKept(options.keep === true, queryKey, result);
+  return useKept(options.keep === true, queryKey, result, same);
 }
 
 /**
@@ -96,7 +110,7 @@ export function useApi(
  * go and a failed page change would blank the screen. The answer of the last query this observer had its
  * own answer for stands in then.
  */
-function useKept(keep: boolean, queryKey: CacheKey, result: ApiRead): ApiRead {
+function useKept(keep: boolean, queryKey: CacheKey, result: ApiRead, same: readonly string[]): ApiRead {
   const client = useQueryClient();
   const [answered, setAnswered] = useState<CacheKey | null>(null);
   if (!keep) return result;
@@ -105,7 +119,7 @@ function useKept(keep: boolean, queryKey: CacheKey, result: ApiRead): ApiRead {
     if (answered === null || hashKey(answered) !== hashKey(queryKey)) setAnswered(queryKey);
     return result;
   }
-  if (result.data !== undefined || !result.isError || answered === null || !samePlace(answered, queryKey)) {
+  if (result.data !== undefined || !result.isError || answered === null || !samePlace(answered, queryKey, same)) {
     return result;
   }
   const previous = client.getQueryData<ApiAnswer>(answered);

@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
 
 import { withStandin } from '../../jest/standin';
 import { SETTING, settings } from '../core/settings';
 import { Text } from '../kit/Text';
-import { ThemeProvider } from '../kit/ThemeProvider';
 import { sessionRig, settleRigs } from '../service/session/sessionRig';
 import { useApi } from '../service/useApi';
 import { CheckedAddress } from './CheckedAddress';
 import { QueryState } from './QueryState';
+import { RouteLayout } from './testing/RouteLayout';
 
 jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
 
@@ -30,13 +31,14 @@ function FundPage({ id }: { id: number }) {
   );
 }
 
+function FundScreen() {
+  const { fund } = useLocalSearchParams<{ fund: string }>();
+  return <CheckedAddress value={fundIdOf(fund)}>{(id) => <FundPage id={id} />}</CheckedAddress>;
+}
+
 async function openFund(raw: string) {
   const rig = sessionRig(standin().url);
-  await rig.render(
-    <ThemeProvider appearance="light">
-      <CheckedAddress value={fundIdOf(raw)}>{(id) => <FundPage id={id} />}</CheckedAddress>
-    </ThemeProvider>,
-  );
+  await rig.renderRoutes({ _layout: RouteLayout, 'fund/[fund]': FundScreen }, `/fund/${raw}`);
 }
 
 /** The not-found page as a refused read draws it. */
@@ -47,11 +49,13 @@ function expectNotFound() {
   expect(screen.getByText('Back to the homepage')).toBeTruthy();
 }
 
-test.each(['0', 'abc', '12x', '-4', '', '99999999999'])(
+test.each(['0', 'abc', '12x', '-4', '00', '99999999999'])(
   'the address %j shows the not-found page and reads nothing',
   async (raw) => {
     await openFund(raw);
     expectNotFound();
+    // In the app's frame, header and all.
+    expect(screen.getByTestId('app-header')).toBeTruthy();
     // Long enough for the session to start and a read to go out, had one been asked for.
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(reads()).toEqual([]);

@@ -41,6 +41,11 @@ export function ChromeProvider({ children }: { children: ReactNode }) {
 }
 
 /** The shared chrome state; fails outside a `ChromeProvider`. */
+/** Whether the caller draws inside the app's shell (the root layout's providers are above it). */
+export function useInShell(): boolean {
+  return useContext(ChromeContext) !== null;
+}
+
 export function useChrome(): ChromeState {
   const chrome = useContext(ChromeContext);
   if (!chrome) throw new Error('useChrome() outside <ChromeProvider>');

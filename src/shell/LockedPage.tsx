@@ -12,13 +12,15 @@ import { useClasses } from '../kit/useToken';
 import { routes } from '../service/routes';
 import type { LockedDetail } from './planRefusal';
 import { useShellSession } from './sessionSeam';
+import { JoinButtons } from './SignInOffer';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A section the reader's plan does not open: which plan does, and the way to it. */
 export function LockedPage({ detail }: { detail: LockedDetail }) {
   const { t, maybe, int } = useKit();
-  const plan = useShellSession().reader?.plan;
+  const { signedIn, reader } = useShellSession();
+  const plan = reader?.plan;
   const gap = useClasses('gap-4');
   const links = useClasses('mt-4 gap-3');
   const row = useClasses('flex-row items-start gap-3');
@@ -31,6 +33,7 @@ export function LockedPage({ detail }: { detail: LockedDetail }) {
   const current = textOf(detail.tierLabel) || plan?.label || tierLabel(maybe, 'free');
   const monthly = detail.monthlyRial;
   const seat = textOf(detail.seat);
+  const joins = useClasses('flex-row flex-wrap gap-2');
   return (
     <View style={gap} testID="locked-page">
       <PageHeader
@@ -54,7 +57,12 @@ export function LockedPage({ detail }: { detail: LockedDetail }) {
           </Text>
         ) : null}
         <View style={links}>
-          {seat === '' ? (
+          {!signedIn ? (
+            // A guest's way to any plan starts with an account; billing would only refuse them.
+            <View style={joins}>
+              <JoinButtons />
+            </View>
+          ) : seat === '' ? (
             <QuietLink tone="brand" to={routes.billing()}>
               {t('terminal.locked.upgrade')}
             </QuietLink>

@@ -5,6 +5,7 @@ import { SETTING, settings } from '../core/settings';
 import { Text } from '../kit/Text';
 import { ThemeProvider } from '../kit/ThemeProvider';
 import { ApiError } from '../service/api';
+import { noteShownAddress } from '../service/open';
 import { sessionRig, settleRigs } from '../service/session/sessionRig';
 import { useApi } from '../service/useApi';
 import { GuestGate } from './GuestGate';
@@ -15,7 +16,10 @@ import type { ShellSession } from './sessionSeam';
 
 const standin = withStandin();
 
-jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
+const mockOpen = jest.fn();
+jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => mockOpen }));
+
+beforeEach(() => mockOpen.mockClear());
 
 const read = (over: Partial<QueryRead>): QueryRead => ({
   data: undefined,
@@ -68,6 +72,7 @@ describe('drawing a query', () => {
         monthlyRial: 0,
         seat: 'Atlas',
       }),
+      memberSession(),
     );
     expect(screen.getByText('This section is not in your plan')).toBeTruthy();
     expect(screen.getByText('Opens on Pro')).toBeTruthy();
@@ -88,6 +93,7 @@ describe('drawing a query', () => {
         monthlyRial: 24_000_000,
         seat: null,
       }),
+      memberSession(),
     );
     expect(screen.getByText('Options desk')).toBeTruthy();
     expect(screen.getByText('The Business plan is 24,000,000 rials a month.')).toBeTruthy();
@@ -142,9 +148,36 @@ describe('drawing a query', () => {
       'Try again',
     ],
   ])('%#: %s', async (query, text, action) => {
-    await draw(query);
+    await draw(query, memberSession());
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
+  });
+
+  test.each<[string, QueryRead, ShellSession]>([
+    ['a 401 to a guest', refused(401, 'unauthenticated'), GUEST_SESSION],
+    ['a 403 to a guest', refused(403, 'forbidden'), GUEST_SESSION],
+    ['a 401 to a member the service no longer knows', refused(401, null), memberSession()],
+  ])('%s offers an account that comes back here, with no retry', async (_name, query, session) => {
+    noteShownAddress('/inbox/rules?tab=mine');
+    await draw(query, session);
+    expect(screen.getByText('Sign in to open this page')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    const opened = mockOpen;
+    await fireEvent.press(screen.getByText('Create a free account'));
+    await fireEvent.press(screen.getByText('Sign in'));
+    expect(opened.mock.calls).toEqual([
+      ['/register?next=%2Finbox%2Frules%3Ftab%3Dmine'],
+      ['/login?next=%2Finbox%2Frules%3Ftab%3Dmine'],
+    ]);
+  });
+
+  test("a guest at a plan's locked section is offered an account in place of billing", async () => {
+    noteShownAddress('/screener');
+    await draw(refused(403, 'section_locked', { area: 'terminal.screener', minTierLabel: 'Pro' }));
+    expect(screen.getByTestId('locked-page')).toBeTruthy();
+    expect(screen.queryByText('Upgrade the plan')).toBeNull();
+    await fireEvent.press(screen.getByText('Sign in'));
+    expect(mockOpen).toHaveBeenCalledWith('/login?next=%2Fscreener');
   });
 });
 

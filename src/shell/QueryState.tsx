@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { Button } from '../kit/Button';
 import { Callout } from '../kit/Callout';
-import { LinkButton } from '../kit/LinkButton';
 import { LoadingBlock } from '../kit/LoadingBlock';
 import { useClasses } from '../kit/useToken';
-import { routes } from '../service/routes';
+import { useShellSession } from './sessionSeam';
+import { JoinButtons, SignInOffer } from './SignInOffer';
 import { MissingAnswer } from './MissingAnswer';
 import { PlanRefusal } from './PlanRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';
@@ -56,20 +56,13 @@ function Failure({
           alert
           tone="warn"
           testID="outcome-guest-budget"
-          action={
-            <>
-              <LinkButton variant="primary" size="sm" to={routes.register()}>
-                {t('guest.register')}
-              </LinkButton>
-              <LinkButton size="sm" to={routes.login()}>
-                {t('shell.header.sign_in')}
-              </LinkButton>
-            </>
-          }
+          action={<JoinButtons />}
         >
           {outcome.message ?? t('guest.refused')}
         </Callout>
       );
+    case 'sign-in':
+      return <SignInOffer />;
     case 'missing':
       return <MissingAnswer status={outcome.status} />;
     case 'failed':
@@ -90,7 +83,8 @@ function Failure({
 export function QueryState({ query, children, loading }: Props) {
   const { t } = useTranslation();
   const column = useClasses('gap-4');
-  const outcome = queryOutcome(query);
+  const { signedIn } = useShellSession();
+  const outcome = queryOutcome(query, !signedIn);
   switch (outcome.kind) {
     case 'answer':
       return (

@@ -65,6 +65,7 @@ describe('query outcome rules', () => {
       { kind: 'guest-budget', message: null },
     ],
     ['a 403 without a locked area', failed(http(403, 'forbidden')), { kind: 'missing', status: 403 }],
+    ['a 401, for any reader', failed(http(401, 'unauthenticated')), { kind: 'sign-in' }],
     ['a 404', failed(http(404, null)), { kind: 'missing', status: 404 }],
     ['not_found with status 410', failed(http(410, 'not_found')), { kind: 'missing', status: 404 }],
     [
@@ -99,6 +100,24 @@ describe('query outcome rules', () => {
     ],
   ])('%s', (_name, query, outcome) => {
     expect(queryOutcome(query)).toEqual(outcome);
+  });
+
+  test.each<[string, unknown, QueryOutcome]>([
+    ['a 403 that is no plan section', http(403, 'forbidden'), { kind: 'sign-in' }],
+    ['a 403 of a locked window', http(403, 'section_locked'), { kind: 'sign-in' }],
+    [
+      "a plan's locked section stays the locked page",
+      http(403, 'section_locked', { area: 'terminal.board' }),
+      { kind: 'plan', refusal: { kind: 'locked', detail: { area: 'terminal.board' } } },
+    ],
+    ['a 404 stays not found', http(404, 'not_found'), { kind: 'missing', status: 404 }],
+    [
+      'offline is no refusal',
+      new ApiError('offline'),
+      { kind: 'failed', tone: 'warn', text: { key: 'common.unreached' } },
+    ],
+  ])('to a guest, %s', (_name, error, outcome) => {
+    expect(queryOutcome(failed(error), true)).toEqual(outcome);
   });
 });
 

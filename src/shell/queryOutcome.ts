@@ -16,6 +16,8 @@ export type QueryOutcome =
   | { kind: 'loading' }
   | { kind: 'plan'; refusal: PlanRefusalRecord }
   | { kind: 'guest-budget'; message: string | null }
+  /** Only an account opens it: the reader is unknown to the service, or a guest whom membership would let in. */
+  | { kind: 'sign-in' }
   | { kind: 'missing'; status: 403 | 404 }
   | { kind: 'failed'; tone: 'warn' | 'loss'; text: { key: string } | { message: string } };
 
@@ -24,13 +26,24 @@ export function serviceMessage(error: unknown): string | null {
   return isApiError(error) && error.message !== error.kind && error.message !== '' ? error.message : null;
 }
 
+/**
+ * A refusal that signing in lifts: the service does not know the reader (401), or it refuses a guest a page
+ * (403) that is not a plan's section; a guest's "Try again" or "Access denied" would lead nowhere.
+ */
+export function wantsAccount(error: unknown, guest: boolean): boolean {
+  if (!isApiError(error) || error.kind !== 'http') return false;
+  if (error.status === 401 || error.code === 'unauthenticated') return true;
+  return guest && error.status === 403;
+}
+
 /** What a read shows: the first rule that applies wins, and an answer at hand is never replaced. */
-export function queryOutcome(query: QueryView): QueryOutcome {
+export function queryOutcome(query: QueryView, guest = false): QueryOutcome {
   if (query.data !== undefined && query.data !== null) return { kind: 'answer', stale: query.isError };
   if (query.isPending) return { kind: 'loading' };
   const { error } = query;
   const refusal = planRefusalOf(error);
   if (refusal) return { kind: 'plan', refusal };
+  if (wantsAccount(error, guest)) return { kind: 'sign-in' };
   const api = isApiError(error) ? error : null;
   const message = serviceMessage(error);
   if (api?.code === 'guest_budget_refused') return { kind: 'guest-budget', message };

@@ -3,12 +3,14 @@ import History from 'lucide-react-native/icons/history';
 import ListChecks from 'lucide-react-native/icons/list-checks';
 import Plus from 'lucide-react-native/icons/plus';
 import Sparkles from 'lucide-react-native/icons/sparkles';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../i18n/useKit';
 import { Button } from '../../kit/Button';
 import { Drawer } from '../../kit/Drawer';
 import { HeadingIcon } from '../../kit/HeadingIcon';
+import { LoadingBlock } from '../../kit/LoadingBlock';
 import { Icon } from '../../kit/Icon';
 import { PageHeader } from '../../kit/PageHeader';
 import { Pill } from '../../kit/Pill';
@@ -30,7 +32,8 @@ type Props = { data: AskAnswer; path: string; question: string };
 /** The body of the Ask page: header actions, the reader's universe, the tools, and the chat. */
 export function Ask({ data, path, question }: Props) {
   const { t, n } = useKit();
-  const { reader } = useSession();
+  const { signedIn, reader } = useSession();
+  const listed = useMemo(() => new Set(data.history?.data.map((one) => one.id) ?? []), [data.history]);
   const { openSheet, closeSheet } = useSheet();
   // A guest's engine is never shown; it stays idle so that nothing is read a guest may not read.
   const engine = useAssistantTurn(
@@ -100,7 +103,11 @@ export function Ask({ data, path, question }: Props) {
           firstQuestionAllowed={data.firstQuestionAllowed}
           question={question}
           path={path}
+          listed={listed}
         />
+      ) : signedIn ? (
+        // A member whose bootstrap is on its way: the member's chat follows, never the guest's teaser.
+        <LoadingBlock />
       ) : (
         <GuestChat question={question} />
       )}

@@ -7,7 +7,13 @@ import { Press } from '../../kit/Press';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { useSession } from '../../service/session/useSession';
-import { openersFor } from './openers';
+import { openersFor, type OpenerKey } from './openers';
+
+/** The starters the reader's plan can run; none for a plan whose tools run none of them. */
+export function useOpenerKeys(): OpenerKey[] {
+  const { signedIn, reader } = useSession();
+  return openersFor(signedIn ? reader?.plan?.limits : null);
+}
 
 /** Starter questions the reader's plan can answer; choosing one hands its text to the host. */
 export function AssistantOpeners({
@@ -18,8 +24,7 @@ export function AssistantOpeners({
   disabled?: boolean;
 }) {
   const { t } = useKit();
-  const { signedIn, reader } = useSession();
-  const keys = openersFor(signedIn ? reader?.plan?.limits : null);
+  const keys = useOpenerKeys();
   const row = useClasses('flex-row items-center gap-2');
   return (
     <View style={useClasses('gap-2')}>

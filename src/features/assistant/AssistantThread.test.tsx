@@ -17,11 +17,24 @@ const handlers = () => ({
   onShare: jest.fn(),
 });
 
-async function drawThread(turns: AssistantTurn[], more: { sending?: boolean; locale?: 'en' | 'fa' } = {}) {
+type More = {
+  sending?: boolean;
+  locked?: boolean;
+  locale?: 'en' | 'fa';
+  limits?: Readonly<Record<string, number>> | null;
+};
+
+async function drawThread(turns: AssistantTurn[], more: More = {}) {
   const actions = handlers();
   await renderAssistant(
-    <AssistantThread turns={turns} acting={false} sending={more.sending ?? false} {...actions} />,
-    { locale: more.locale },
+    <AssistantThread
+      turns={turns}
+      acting={false}
+      sending={more.sending ?? false}
+      locked={more.locked}
+      {...actions}
+    />,
+    { locale: more.locale, limits: more.limits },
   );
   return actions;
 }
@@ -198,6 +211,23 @@ describe('what to ask next', () => {
     expect(screen.queryByText('Continue this conversation')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Edit and try again' }));
     expect(actions.onChoose).toHaveBeenCalledWith('How is FOOLAD?');
+  });
+
+  test('a plan whose tools run no starter gets no heading over an empty list', async () => {
+    await drawThread([], { limits: { 'terminal.assistant-tools': 0 } });
+    expect(screen.queryByText('Start with one of these')).toBeNull();
+  });
+
+  test('while the composer is locked, follow-ups and the retry hand it nothing', async () => {
+    const done = turnOf(1, {
+      steps: [stepOf(1, { kind: 'tool_call', tool: 'kelmora_portfolio', state: 'done' })],
+    });
+    const actions = await drawThread([done], { locked: true });
+    await fireEvent.press(screen.getByText('Which risks are concentrated in my portfolio?'));
+    const failed = await drawThread([turnOf(1, { status: 'failed' })], { locked: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit and try again' }));
+    expect(actions.onChoose).not.toHaveBeenCalled();
+    expect(failed.onChoose).not.toHaveBeenCalled();
   });
 
   test('nothing is offered while a question is being sent', async () => {

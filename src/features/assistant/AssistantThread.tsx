@@ -4,7 +4,7 @@ import { useKit } from '../../i18n/useKit';
 import { Button } from '../../kit/Button';
 import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
-import { AssistantOpeners } from './AssistantOpeners';
+import { AssistantOpeners, useOpenerKeys } from './AssistantOpeners';
 import type { StepActions } from './AssistantStepRow';
 import type { AssistantTurn } from './records';
 import { Turn } from './Turn';
@@ -17,9 +17,19 @@ export type AssistantThreadProps = StepActions & {
   onChoose: (text: string) => void;
   /** Without it no answer offers sharing. */
   onShare?: (turn: AssistantTurn) => void;
+  /** The composer takes no question now: what would hand it one is offered disabled too. */
+  locked?: boolean;
 };
 
-function Followups({ turn, onChoose }: { turn: AssistantTurn; onChoose: (text: string) => void }) {
+function Followups({
+  turn,
+  onChoose,
+  locked,
+}: {
+  turn: AssistantTurn;
+  onChoose: (text: string) => void;
+  locked: boolean;
+}) {
   const { t } = useKit();
   return (
     <View style={useClasses('gap-2')}>
@@ -29,7 +39,7 @@ function Followups({ turn, onChoose }: { turn: AssistantTurn; onChoose: (text: s
         {followupKeys(turn).map((key) => {
           const text = t(`terminal.assistant.followups.${key}`);
           return (
-            <Button key={key} size="sm" className="min-h-11" onPress={() => onChoose(text)}>
+            <Button key={key} size="sm" className="min-h-11" disabled={locked} onPress={() => onChoose(text)}>
               {text}
             </Button>
           );
@@ -40,17 +50,27 @@ function Followups({ turn, onChoose }: { turn: AssistantTurn; onChoose: (text: s
 }
 
 /** A conversation's turns, or the starters while it has none, with what to ask next. */
-export function AssistantThread({ turns, sending, onChoose, onShare, ...actions }: AssistantThreadProps) {
+export function AssistantThread({
+  turns,
+  sending,
+  onChoose,
+  onShare,
+  locked = false,
+  ...actions
+}: AssistantThreadProps) {
   const { t } = useKit();
+  const openers = useOpenerKeys();
   const column = useClasses('gap-6');
   const empty = useClasses('gap-3');
   const last = turns[turns.length - 1];
   if (!last) {
+    // The heading asks to choose one: it stands only over starters there are.
+    if (openers.length === 0) return null;
     return (
       <View style={empty}>
         <Text className="text-section font-semibold text-center">{t('terminal.assistant.empty')}</Text>
         <Text className="text-label text-ink-3 text-center">{t('terminal.assistant.suggestion_hint')}</Text>
-        <AssistantOpeners onChoose={onChoose} disabled={sending} />
+        <AssistantOpeners onChoose={onChoose} disabled={sending || locked} />
       </View>
     );
   }
@@ -65,9 +85,11 @@ export function AssistantThread({ turns, sending, onChoose, onShare, ...actions 
           {...actions}
         />
       ))}
-      {!sending && last.status === 'completed' ? <Followups turn={last} onChoose={onChoose} /> : null}
+      {!sending && last.status === 'completed' ? (
+        <Followups turn={last} onChoose={onChoose} locked={locked} />
+      ) : null}
       {!sending && (last.status === 'failed' || last.status === 'cancelled') ? (
-        <Button className="self-start" onPress={() => onChoose(last.userMessage)}>
+        <Button className="self-start" disabled={locked} onPress={() => onChoose(last.userMessage)}>
           {t('terminal.assistant.edit_retry')}
         </Button>
       ) : null}

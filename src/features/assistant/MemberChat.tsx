@@ -15,6 +15,7 @@ import { refreshWhere } from '../../service/queryClient';
 import { useSession } from '../../service/session/useSession';
 import { VerifyAddress } from '../auth';
 import { AssistantComposer } from './AssistantComposer';
+import { useOpenerKeys } from './AssistantOpeners';
 import { AssistantThread } from './AssistantThread';
 import { creditsOf, mustVerify } from './askRules';
 import { takeKeptQuestion } from './keptQuestion';
@@ -26,10 +27,12 @@ type Props = {
   firstQuestionAllowed: boolean;
   question: string;
   path: string;
+  /** The conversations on the history's first page, the page's own answer. */
+  listed: ReadonlySet<string>;
 };
 
 /** A member's conversation on the Ask page: the thread, the verification and credit notes, the composer. */
-export function MemberChat({ engine, firstQuestionAllowed, question, path }: Props) {
+export function MemberChat({ engine, firstQuestionAllowed, question, path, listed }: Props) {
   const { t, n } = useKit();
   const { reader, identity } = useSession();
   const { openSheet } = useSheet();
@@ -42,15 +45,21 @@ export function MemberChat({ engine, firstQuestionAllowed, question, path }: Pro
   const column = useClasses('gap-4');
   const inner = useClasses('gap-3');
 
-  // A new or changed conversation shows in the searched and paged history; the page's own answer stays.
+  // A new or changed conversation shows in the searched and paged history. The page's own answer holds the
+  // first page: it is read again when the conversation is not on it yet (one just created).
   const { conversationId } = engine;
+  const onFirstPage = conversationId !== null && listed.has(conversationId);
   useEffect(() => {
     if (conversationId === null) return;
     void refreshWhere(
-      (owner, answerPath, key) => owner === identity && answerPath === path && key[3] != null,
+      (owner, answerPath, key) =>
+        owner === identity && answerPath === path && (key[3] != null || !onFirstPage),
       client,
     );
+    // Read when the conversation changes; its arrival on the first page asks nothing more.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [conversationId, identity, path, client]);
+  const openers = useOpenerKeys();
 
   return (
     <View style={column}>
@@ -67,22 +76,25 @@ export function MemberChat({ engine, firstQuestionAllowed, question, path }: Pro
           {engine.notice}
         </Callout>
       ) : null}
-      <Card>
-        <AssistantThread
-          turns={engine.turns}
-          acting={engine.acting}
-          sending={engine.sending}
-          onChoose={setDraft}
-          onApprove={() => void engine.approve()}
-          onDeny={() => void engine.deny()}
-          onUndo={(stepId) => void engine.undo(stepId)}
-          onShare={
-            verified
-              ? (turn) => openSheet(<ShareAnswer turnId={turn.id} />, { title: t('terminal.ask.share') })
-              : undefined
-          }
-        />
-      </Card>
+      {engine.turns.length === 0 && openers.length === 0 ? null : (
+        <Card>
+          <AssistantThread
+            locked={verify}
+            turns={engine.turns}
+            acting={engine.acting}
+            sending={engine.sending}
+            onChoose={setDraft}
+            onApprove={() => void engine.approve()}
+            onDeny={() => void engine.deny()}
+            onUndo={(stepId) => void engine.undo(stepId)}
+            onShare={
+              verified
+                ? (turn) => openSheet(<ShareAnswer turnId={turn.id} />, { title: t('terminal.ask.share') })
+                : undefined
+            }
+          />
+        </Card>
+      )}
       {verify ? (
         <Card>
           <View style={inner}>

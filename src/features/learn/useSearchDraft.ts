@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useShown } from '../../service/useShown';
+
 /** How long the field waits after the last keystroke before it applies the search. */
 export const SEARCH_PAUSE_MS = 300;
 
@@ -17,7 +19,8 @@ type Draft = {
  * The text of a list's search field over the `q` its answers report. The field follows a `q` changed
  * elsewhere (a link, going back) only while nothing typed is waiting and its text is what it last applied;
  * after applying, the answers that still carry an earlier `q` are passed over until one brings the applied
- * one, so a slow answer never overwrites what was typed since. Leaving drops a waiting search unapplied.
+ * one, so a slow answer never overwrites what was typed since. Leaving (another screen in front, or the
+ * list gone) drops a waiting search unapplied.
  */
 export function useSearchDraft(applied: string | undefined, apply: (q: string | undefined) => void): Draft {
   const incoming = applied ?? '';
@@ -64,6 +67,15 @@ export function useSearchDraft(applied: string | undefined, apply: (q: string | 
   }, [incoming]);
 
   useEffect(() => cancel, []);
+
+  // Leaving the list with a search still waiting drops it, and the field goes back to what applies: the
+  // search never lands on the next screen, nor shows on return as if it applied.
+  const shown = useShown();
+  useEffect(() => {
+    if (shown || timer.current === null) return;
+    cancel();
+    keep(seen.current);
+  }, [shown]);
 
   return {
     text,

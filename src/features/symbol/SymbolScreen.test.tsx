@@ -116,6 +116,19 @@ describe('the request', () => {
 });
 
 describe('moving through the tabs', () => {
+  test("a tab whose read fails shows its failure with a retry, not the older tab's body", async () => {
+    await show('/symbol/foulad?tab=chart&range=1y', '2');
+    await page();
+    standin().context.faults.add({ path: 'symbol/foulad', status: 503, times: 6 });
+    await fireEvent.press(tabNamed('Financials'));
+    await screen.findByTestId('outcome-failed-loss', {}, { timeout: 8000 });
+    expect(screen.queryByTestId('symbol-tab-chart')).toBeNull();
+    expect(screen.queryByTestId('outcome-stale')).toBeNull();
+    standin().context.faults.clear();
+    await fireEvent.press(screen.getByTestId('outcome-retry'));
+    expect(await screen.findByTestId('symbol-tab-financials', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
   test('a tab change keeps the page until its answer; a tab seen before is not asked again', async () => {
     await show('/symbol/foulad?tab=chart&range=1y', '2');
     await page();

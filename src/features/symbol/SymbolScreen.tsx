@@ -2,6 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useKit } from '../../i18n/useKit';
+import { Callout } from '../../kit/Callout';
+import { useClasses } from '../../kit/useToken';
 import { ApiError } from '../../service/apiError';
 import { useLivePage } from '../../service/live/useLivePage';
 import { useSession } from '../../service/session/useSession';
@@ -9,6 +12,8 @@ import { useApi } from '../../service/useApi';
 import { GuestGate } from '../../shell/GuestGate';
 import { QueryState, type QueryRead } from '../../shell/QueryState';
 import { Screen } from '../../shell/Screen';
+import { JoinButtons } from '../../shell/SignInOffer';
+import { lockedWindowOf, withoutWindow } from './lockedWindow';
 import { slugOf, symbolPath, symbolQuery } from './symbolAddress';
 import { readSymbolAnswer } from './symbolAnswer';
 import { SymbolPage } from './SymbolPage';
@@ -25,18 +30,27 @@ const NO_SYMBOL: QueryRead = {
 };
 
 const DIMMED = { opacity: 0.6 } as const;
+const SAME_READ = ['tab'] as const;
 
 /** One instrument's page: the address makes one request per tab, kept live while it is shown. */
 export function SymbolScreen() {
   const params = useLocalSearchParams();
   const { signedIn } = useSession();
+  const { t, int } = useKit();
+  const column = useClasses('gap-4');
   const slug = slugOf(params);
   const paramsText = JSON.stringify(params);
   // The router hands a new object on every draw; the query follows its content.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const query = useMemo(() => symbolQuery(params), [paramsText]);
   const path = slug === null ? null : symbolPath(slug, signedIn);
-  const read = useApi(path, query, { keep: true });
+  // A kept answer may stand under a new window or filing of the same tab, never under another tab.
+  const asked = useApi(path, query, { keep: true, sameRead: SAME_READ });
+  // A window kept for accounts: the page reads the window open to this reader and offers the rest.
+  const lockedWindow =
+    asked.data === undefined || asked.isPlaceholderData ? lockedWindowOf(asked.error, query) : null;
+  const open = useApi(lockedWindow === null ? null : path, withoutWindow(query), { keep: true });
+  const read = lockedWindow === null ? asked : open;
   const answer = useMemo(() => readSymbolAnswer(read.data?.data), [read.data]);
   useLivePage(SYMBOL_LIVE_PAGE, query?.tab ?? 'overview', path, query, {
     instrument: answer?.instrument.id ?? undefined,
@@ -52,8 +66,15 @@ export function SymbolScreen() {
         {(data) => {
           const shown = readSymbolAnswer(data);
           return shown ? (
-            <View style={read.isPlaceholderData ? DIMMED : undefined}>
-              <SymbolPage data={shown} onRefresh={read.refetch} />
+            <View style={column}>
+              {lockedWindow === null ? null : (
+                <Callout tone="brand" testID="flows-window-locked" action={<JoinButtons />}>
+                  {t('symbol.flows.window_locked', { count: int(lockedWindow) })}
+                </Callout>
+              )}
+              <View style={read.isPlaceholderData ? DIMMED : undefined}>
+                <SymbolPage data={shown} onRefresh={read.refetch} />
+              </View>
             </View>
           ) : null;
         }}

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 
+import { useAppliedText } from '../../../kit/useAppliedText';
 import { useKit } from '../../../i18n/useKit';
 import { ClearButton } from '../../../kit/ClearButton';
 import { FACET_ALL, FacetSelect } from '../../../kit/FacetSelect';
@@ -15,7 +15,7 @@ import type { CalendarVisit } from './useCalendarVisit';
 export function Filters({ data, visit }: { data: CalendarAnswer; visit: CalendarVisit }) {
   const { t, int } = useKit();
   const { filters } = data;
-  const [typed, setTyped] = useState(filters.search ?? '');
+  const [typed, setTyped] = useAppliedText(filters.search ?? '');
   const search = () => visit([['filter[search]', typed.trim()]]);
   const leave = () => {
     if (typed.trim() !== (filters.search ?? '')) search();

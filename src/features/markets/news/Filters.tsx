@@ -1,5 +1,5 @@
-import { useState } from 'react';
 
+import { useAppliedText } from '../../../kit/useAppliedText';
 import { useKit } from '../../../i18n/useKit';
 import { ClearButton } from '../../../kit/ClearButton';
 import { FACET_ALL, facetEntries, FacetSelect } from '../../../kit/FacetSelect';
@@ -15,7 +15,7 @@ export { facetEntries };
 export function Filters({ data, visit }: { data: NewsroomAnswer; visit: NewsVisit }) {
   const { t } = useKit();
   const { filters, facetCounts } = data;
-  const [typed, setTyped] = useState(filters.search ?? '');
+  const [typed, setTyped] = useAppliedText(filters.search ?? '');
   const search = () => visit([['filter[search]', typed.trim()]]);
   const leave = () => {
     if (typed.trim() !== (filters.search ?? '')) search();

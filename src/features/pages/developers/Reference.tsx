@@ -24,6 +24,7 @@ import { SearchField } from '../../../kit/SearchField';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import { routes } from '../../../service/routes';
+import { useSession } from '../../../service/session/useSession';
 import type { ApiReference } from './apiReference';
 import { Code } from './Code';
 import { CodeLine } from './CodeLine';
@@ -118,6 +119,7 @@ export function Reference({ reference }: { reference: ApiReference }) {
   const line = useClasses('flex-row flex-wrap items-center gap-2');
   const start = useClasses('items-start');
   const sample = useMemo(() => sampleRequest(reference), [reference]);
+  const { signedIn } = useSession();
   return (
     <View style={column}>
       <PageHeader
@@ -129,7 +131,8 @@ export function Reference({ reference }: { reference: ApiReference }) {
         actions={
           <LinkButton
             variant="primary"
-            to={routes.accountApi()}
+            // A key belongs to an account: a guest makes one first and comes back to the keys page.
+            to={signedIn ? routes.accountApi() : routes.register(routes.accountApi())}
             icon={<Icon icon={Code2} className="size-4 text-brand-foreground" />}
             testID="developers-mint"
           >

@@ -6,6 +6,7 @@ import { useApi } from '../../../service/useApi';
 import { MissingAnswer } from '../../../shell/MissingAnswer';
 import { QueryState } from '../../../shell/QueryState';
 import { Screen } from '../../../shell/Screen';
+import { SignInOffer } from '../../../shell/SignInOffer';
 import { isRecord } from '../../../core/isRecord';
 import { readPortfolioReview, reviewIdOf, reviewPath } from './portfolioReview';
 import { ReviewPage } from './ReviewPage';
@@ -14,7 +15,7 @@ const COMPONENT = 'portfolio/review';
 
 /**
  * "/portfolio/reviews/<id>": one saved review. An id that is not 1 to 10 digits reads nothing and shows
- * the not-found notice; a guest reads nothing and is told the page is not theirs.
+ * the not-found notice; a guest reads nothing and is offered the way to an account.
  */
 export function PortfolioReviewScreen() {
   const { signedIn } = useReader();
@@ -27,9 +28,7 @@ export function PortfolioReviewScreen() {
 
   if (id === null || !signedIn) {
     return (
-      <Screen component={COMPONENT}>
-        <MissingAnswer status={id === null ? 404 : 403} />
-      </Screen>
+      <Screen component={COMPONENT}>{id === null ? <MissingAnswer status={404} /> : <SignInOffer />}</Screen>
     );
   }
   return (

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '../../../display/EmptyState';
+import { useAppliedText } from '../../../kit/useAppliedText';
 import { useKit } from '../../../i18n/useKit';
 import { Card } from '../../../kit/Card';
 import { Chips } from '../../../kit/Chips';
@@ -34,7 +35,7 @@ export function CallsBoard({ data, visit }: { data: CallsAnswer; visit: CallsVis
   const { t, int } = useKit();
   const { items, quotes, board, facetCounts, filters } = data;
   const [order, setOrder] = useState<CallsOrder>('new');
-  const [typed, setTyped] = useState(filters.search ?? '');
+  const [typed, setTyped] = useAppliedText(filters.search ?? '');
   const cards = useMemo(() => orderedCalls(items.data, quotes, order), [items.data, quotes, order]);
   const column = useClasses('gap-4');
   const selectRow = useClasses('flex-row');

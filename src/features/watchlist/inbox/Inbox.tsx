@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import Inbox_ from 'lucide-react-native/icons/inbox';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { formatNumber } from '../../../core/formatNumber';
@@ -11,6 +10,7 @@ import { PageHeader } from '../../../kit/PageHeader';
 import { SearchField } from '../../../kit/SearchField';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
+import { useAppliedText } from '../../../kit/useAppliedText';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { open } from '../../../service/open';
 import { useFeatures } from '../../../shell/featureAccess';
@@ -25,13 +25,8 @@ const ALL = 'all';
 export function Inbox({ data, markRead, row }: Props) {
   const { t, locale } = useTranslation();
   const features = useFeatures();
-  const [text, setText] = useState(data.search);
   // An answer to another search sets the field back to that search.
-  const [answered, setAnswered] = useState(data.search);
-  if (answered !== data.search) {
-    setAnswered(data.search);
-    setText(data.search);
-  }
+  const [text, setText] = useAppliedText(data.search);
   const column = useClasses('gap-4');
   const ruleLine = useClasses('flex-row items-center gap-2');
   const { kind, rule, search, kinds } = data;
@@ -71,7 +66,7 @@ export function Inbox({ data, markRead, row }: Props) {
               size="sm"
               testID="mark-all"
               onPress={() =>
-                markRead(
+                void markRead(
                   (notice) => kind === null || notice.kind === kind,
                   kind === null ? {} : { kind },
                 )

@@ -148,7 +148,7 @@ test('"Mark all read" on page 2 of alerts lowers the count only by that page\'s 
   await screen.findByText('1 unread', {}, { timeout: 8000 });
 });
 
-test('"Mark read" sends one write and goes at once; after a failed one the notice is unread again and is not sent twice', async () => {
+test('"Mark read" sends one write and goes at once; after a failed one the notice is unread again and can be marked again', async () => {
   const { client } = await inbox('7');
   const [first, second] = (await served('7')).notifications.data.filter((one) => one.readAt === null);
   // The write is held back: the button goes, and the count drops, before it is answered.
@@ -175,10 +175,12 @@ test('"Mark read" sends one write and goes at once; after a failed one the notic
   await waitFor(() => expect(screen.getByTestId(`mark-read-${second!.id}`)).toBeTruthy());
   await waitFor(() => expect(screen.getByText('2 unread')).toBeTruthy());
   expect(marksSent()).toBe(1);
+  // The mark that failed can be tried again, and this time it holds.
   await act(() => fireEvent.press(screen.getByTestId(`mark-read-${second!.id}`)));
+  await waitFor(() => expect(screen.queryByTestId(`mark-read-${second!.id}`)).toBeNull());
   await waitFor(() => expect(client.isFetching()).toBe(0));
-  expect(marksSent()).toBe(1);
-  expect(screen.getByTestId(`mark-read-${second!.id}`)).toBeTruthy();
+  expect(marksSent()).toBe(2);
+  expect(screen.getByText('1 unread')).toBeTruthy();
   sent.mockRestore();
 });
 

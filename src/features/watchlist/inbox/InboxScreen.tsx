@@ -39,11 +39,14 @@ export function InboxScreen() {
     (select, body) => {
       const key = apiKey(session.identity, locale, NOTIFICATIONS_PATH, query);
       const before = client.getQueryData(key);
-      if (before !== undefined) client.setQueryData(key, markedAnswer(before, select, new Date().toISOString()));
-      request(READ_PATH, { method: 'POST', body, idempotencyKey: newIdempotencyKey() })
+      if (before !== undefined)
+        client.setQueryData(key, markedAnswer(before, select, new Date().toISOString()));
+      return request(READ_PATH, { method: 'POST', body, idempotencyKey: newIdempotencyKey() })
+        .then(() => true)
         .catch(() => {
           if (before !== undefined) client.setQueryData(key, before);
           toast(t('common.action_failed'));
+          return false;
         })
         .finally(
           () =>

@@ -19,7 +19,11 @@ import { groupByDay } from './groupByDay';
 import { NoticeClock } from './NoticeClock';
 import type { Notice, NoticePage } from './notificationsAnswer';
 
-export type MarkRead = (select: (notice: Notice) => boolean, body: Record<string, unknown>) => void;
+/** Marks the selected notices read; resolves to whether the service took the mark. */
+export type MarkRead = (
+  select: (notice: Notice) => boolean,
+  body: Record<string, unknown>,
+) => Promise<boolean>;
 
 export type NotificationListProps = {
   feed: NoticePage;
@@ -39,7 +43,7 @@ export function NotificationList({ feed, stream, kind, search, row, onRead }: No
   const features = useFeatures();
   const rows = useFeedRows(stream);
   const column = useClasses('gap-4');
-  // Each notice is sent once while the list is shown, even after a failed mark put it back.
+  // Each notice is sent once while its mark is on its way or taken; a failed mark may be tried again.
   const marked = useRef(new Set<string>());
   const handled = useRef(false);
   const byRow = useMemo(() => new Map(feed.data.map((notice) => [rowIdOf(notice), notice])), [feed.data]);
@@ -47,7 +51,9 @@ export function NotificationList({ feed, stream, kind, search, row, onRead }: No
   const markOne = (notice: Notice) => {
     if (notice.readAt !== null || marked.current.has(notice.id)) return;
     marked.current.add(notice.id);
-    onRead((one) => one.id === notice.id, { kind: notice.kind, id: notice.sourceId });
+    void onRead((one) => one.id === notice.id, { kind: notice.kind, id: notice.sourceId }).then((taken) => {
+      if (!taken) marked.current.delete(notice.id);
+    });
   };
   const openRow = (one: StreamRow) => {
     const notice = byRow.get(one.id);
