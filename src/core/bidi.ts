@@ -20,3 +20,17 @@ export const isolateAuto = isolateText;
 export function readableEmail(address: string): string {
   return LTR_ISOLATE + address.split('-').join('-' + WORD_JOINER) + POP_ISOLATE;
 }
+
+// A left-to-right run: a path, ticker, code, address or Latin figure, from its first Latin letter, digit
+// or slash to its last; punctuation that ends the sentence stays outside.
+const LTR_RUN = /[A-Za-z0-9/@][A-Za-z0-9/@._:%+#?=&\-]*[A-Za-z0-9/%#]|[A-Za-z0-9/]/g;
+const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/**
+ * Right-to-left text with each of its left-to-right runs isolated, so that "/markets" or "FOLD-1" keeps
+ * its order and its place in the sentence. A text without a right-to-left letter is isolated whole.
+ */
+export function isolateLtrRuns(text: string): string {
+  if (!RTL_LETTER.test(text)) return text.trim() === '' ? text : isolate(text);
+  return text.replace(LTR_RUN, (run) => isolate(run));
+}

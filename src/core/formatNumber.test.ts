@@ -92,7 +92,7 @@ describe('formatNumber in fa', () => {
     [1e15, { notation: 'compact', maximumFractionDigits: 1 }, `۱۰۰۰${NBSP}تریلیون`],
     [1e16, { notation: 'compact', maximumFractionDigits: 1 }, `۱۰٬۰۰۰${NBSP}تریلیون`],
     [5, { minimumIntegerDigits: 2, useGrouping: false }, '۰۵'],
-    [0.12, { style: 'percent' }, '۱۲%'],
+    [0.12, { style: 'percent' }, '۱۲٪'],
     [1.2e-7, { notation: 'scientific' }, '۱٫۲E-۷'],
     [-0.0001, { maximumFractionDigits: 2 }, `${LRM_MINUS}۰`],
     [-0, undefined, `${LRM_MINUS}۰`],

@@ -49,9 +49,13 @@ function compactWord(text: string): string | undefined {
   return last === 'K' || last === 'M' || last === 'B' || last === 'T' ? COMPACT_WORDS[last] : undefined;
 }
 
+const LRM = '\u200E';
+const MINUS_SIGN = '\u2212';
+
 /**
  * The en-US text rewritten for Persian in one pass: scale word, Arabic separators, a minus (or plus) that
- * keeps its place in right-to-left text, Persian digits. Exponent signs, "%", NaN and ∞ stay.
+ * keeps its place in right-to-left text, the Arabic percent sign, Persian digits. Exponent signs, NaN and
+ * ∞ stay.
  */
 function persianNumber(text: string): string {
   const word = compactWord(text);
@@ -62,8 +66,9 @@ function persianNumber(text: string): string {
     if (code >= 48 && code <= 57) out += String.fromCharCode(code + PERSIAN_SHIFT);
     else if (code === 44) out += '\u066C';
     else if (code === 46) out += '\u066B';
-    else if (i === 0 && code === 45) out += '\u200E\u2212';
-    else if (i === 0 && code === 43) out += '\u200E+';
+    else if (i === 0 && code === 45) out += LRM + MINUS_SIGN;
+    else if (i === 0 && code === 43) out += LRM + '+';
+    else if (code === 37) out += '\u066A';
     else out += text.charAt(i);
   }
   return word === undefined ? out : out + word;
@@ -73,6 +78,24 @@ function persianNumber(text: string): string {
 export function formatNumber(value: number, locale: string, options?: NumberOptions): string {
   const text = formatFor(options)(value);
   return locale === 'fa' ? persianNumber(text) : text;
+}
+
+/** Whether a value without a sign of its own reads "+" (a change that counts zero as a rise) or bare. */
+export type ZeroSign = 'bare' | 'plus';
+
+/**
+ * The sign a signed figure starts with: "+" above zero, the minus sign U+2212 below, and at zero "+" or
+ * nothing as asked. In Persian it follows a left-to-right mark, as `formatNumber` writes its signs, so that
+ * it stays before the digits in right-to-left text.
+ */
+export function signOf(value: number, locale: string, zero: ZeroSign = 'bare'): string {
+  const sign = value < 0 ? MINUS_SIGN : value > 0 || (value === 0 && zero === 'plus') ? '+' : '';
+  return sign !== '' && locale === 'fa' ? LRM + sign : sign;
+}
+
+/** A magnitude's ready text with the value's sign before it (see `signOf`). */
+export function signed(value: number, magnitude: string, locale: string, zero: ZeroSign = 'bare'): string {
+  return signOf(value, locale, zero) + magnitude;
 }
 
 /** For `fa`, every ASCII digit of a ready text becomes its Persian digit; other locales keep the text. */

@@ -4,8 +4,8 @@ test.each<[number, string, string]>([
   [-0.001, 'en', '\u22120.00%'],
   [0, 'en', '0.00%'],
   [2.5, 'en', '+2.50%'],
-  [1.234, 'fa', '+۱٫۲۳٪'],
-  [-12.345, 'fa', '\u2212۱۲٫۳۵٪'],
+  [1.234, 'fa', '\u200E+۱٫۲۳٪'],
+  [-12.345, 'fa', '\u200E\u2212۱۲٫۳۵٪'],
   [NaN, 'en', 'NaN%'],
 ])('formatPercent of %p in %s gives %s', (value, locale, text) => {
   expect(formatPercent(value, locale)).toBe(text);
@@ -22,7 +22,7 @@ test.each([
   expect(formatPercentSmall(value, 'en')).toBe(text);
 });
 
-test('the magnitude drops the sign; fa uses the Arabic percent sign and percent style keeps "%"', () => {
+test('the magnitude drops the sign; fa uses the Arabic percent sign', () => {
   expect(formatPercentMagnitude(-3.256, 'en')).toBe('3.26%');
   expect(formatPercentMagnitude(-3.256, 'fa')).toBe('۳٫۲۶٪');
   expect(percentSign('fa')).toBe('٪');

@@ -1,4 +1,4 @@
-import { formatNumber, type NumberOptions } from './formatNumber';
+import { formatNumber, signed, type NumberOptions } from './formatNumber';
 
 const TWO_PLACES: NumberOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
 const TWO_SIGNIFICANT: NumberOptions = { maximumSignificantDigits: 2 };
@@ -7,10 +7,12 @@ export function percentSign(locale: string): string {
   return locale === 'fa' ? '\u066A' : '%';
 }
 
-/** A change in percent points, always signed (+, U+2212 or nothing at 0) from the unrounded value. */
+/**
+ * A change in percent points, signed from the unrounded value (+, U+2212 or nothing at 0); the sign keeps
+ * its place before the digits in Persian as `formatNumber`'s signs do.
+ */
 export function formatPercent(value: number, locale: string): string {
-  const sign = value > 0 ? '+' : value < 0 ? '\u2212' : '';
-  return sign + formatPercentMagnitude(value, locale);
+  return signed(value, formatPercentMagnitude(value, locale), locale);
 }
 
 export function formatPercentMagnitude(value: number, locale: string): string {

@@ -30,7 +30,7 @@ describe('numbers', () => {
     ['n takes halves away from zero', (l) => fmtNum(-2.5, l), '-3', `${LRM_MINUS}۳`],
     ['int takes halves upwards', (l) => fmtInt(-2.5, l), '-2', `${LRM_MINUS}۲`],
     ['int of a small negative has no sign', (l) => fmtInt(-0.4, l), '0', '۰'],
-    ['pct drops the sign', (l) => fmtPct(-3.25, l), '3.3%', '۳٫۳٪'],
+    ['pct keeps the minus sign', (l) => fmtPct(-3.25, l), '\u22123.3%', '\u200E\u2212۳٫۳٪'],
     ['pct keeps one decimal', (l) => fmtPct(12, l), '12.0%', '۱۲٫۰٪'],
     ['pct with no decimals', (l) => fmtPct(12, l, 0), '12%', '۱۲٪'],
     ['usd', (l) => fmtUsd(3.5, l), '$3.5', '۳٫۵ دلار'],
@@ -72,7 +72,7 @@ describe('fmtRial', () => {
 
   test('Persian words keep together up to the last one', () => {
     expect(fmtRial(50_000_000_000_000, 'fa')).toBe(`۵۰${NBSP}هزار${NBSP}میلیارد ریال`);
-    expect(fmtRial(-2_500_000_000, 'fa')).toBe(`\u2212۲٫۵${NBSP}میلیارد ریال`);
+    expect(fmtRial(-2_500_000_000, 'fa')).toBe(`${LRM_MINUS}۲٫۵${NBSP}میلیارد ریال`);
     expect(fmtRial(999_999, 'fa')).toBe('۹۹۹٬۹۹۹ ریال');
   });
 });

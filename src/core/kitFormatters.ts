@@ -5,6 +5,8 @@
  * differ for one value.
  */
 import { cachedFormat } from './cachedFormat';
+import { isolate } from './bidi';
+import { signed, type ZeroSign } from './formatNumber';
 import { instantOf, type DateInput } from './isoDate';
 
 export { rialOf } from './quoteUnit';
@@ -49,11 +51,15 @@ export function fmtInt(value: number, locale: string): string {
   return numberFormat(locale, 0, 0).format(Math.round(value) + 0);
 }
 
-/** The magnitude of a value in percent points, with the locale's percent sign. */
+/**
+ * A value in percent points with the locale's percent sign; a negative value keeps its minus sign, written
+ * as every signed figure is (see `signed`). A positive value has no sign: a change that wants its "+"
+ * goes through `signed` itself.
+ */
 export function fmtPct(value: number, locale: string, decimals = 1): string {
   const fewest = decimals > 0 ? 1 : 0;
   const text = numberFormat(locale, fewest, Math.max(decimals, fewest)).format(Math.abs(value));
-  return `${text}${isFa(locale) ? '٪' : '%'}`;
+  return signed(Math.min(value, 0), `${text}${isFa(locale) ? '٪' : '%'}`, locale);
 }
 
 /** A dollar amount with up to `decimals` decimals. */
@@ -100,7 +106,6 @@ export const RIAL_SCALES: readonly RialScaleRow[] = [
 ];
 
 const NBSP = '\u00A0';
-const MINUS = '\u2212';
 
 function rialRow(magnitude: number, scale: string): RialScaleRow {
   const found = RIAL_SCALES.find((row) =>
@@ -117,18 +122,43 @@ function unitPart(words: string): string {
   return split.length ? `${NBSP}${split.join(NBSP)} ${last}` : ` ${last}`;
 }
 
+/** A rial amount's signed figure and its unit words, apart. */
+export type RialParts = { figure: string; unit: string };
+
 /**
- * A rial amount scaled by the table above. The row is picked before rounding, so 999,999,999 reads
- * "1,000 million rials".
+ * A rial amount scaled by the table above, its figure and unit apart: for a text that isolates the figure
+ * alone in right-to-left text, or sets the unit where its sentence wants it. The row is picked before
+ * rounding, so 999,999,999 reads "1,000 million rials".
  */
-export function fmtRial(value: number, locale: string, scale: RialScale = 'auto', withUnit = true): string {
+export function fmtRialParts(value: number, locale: string, scale: RialScale = 'auto'): RialParts {
   const magnitude = Math.abs(value);
-  const sign = value < 0 ? MINUS : '';
   const row = rialRow(magnitude, scale);
   const most = row.wholeFrom === null || magnitude >= row.wholeFrom ? 0 : 1;
   const figure = numberFormat(locale, 0, most).format(magnitude / row.divisor);
-  const unit = withUnit ? unitPart(isFa(locale) ? row.words.fa : row.words.en) : '';
-  return `${sign}${figure}${unit}`;
+  return {
+    figure: signed(Math.min(value, 0), figure, locale),
+    unit: isFa(locale) ? row.words.fa : row.words.en,
+  };
+}
+
+/** A rial amount scaled by the table above, with its unit words kept together after the figure. */
+export function fmtRial(value: number, locale: string, scale: RialScale = 'auto', withUnit = true): string {
+  const { figure, unit } = fmtRialParts(value, locale, scale);
+  return withUnit ? figure + unitPart(unit) : figure;
+}
+
+/**
+ * A change in rials for running text: the signed figure isolated left to right, then its unit words, so
+ * that in Persian the unit follows the figure as it does in any other amount.
+ */
+export function fmtRialChange(
+  value: number,
+  locale: string,
+  scale: RialScale = 'auto',
+  zero: ZeroSign = 'plus',
+): string {
+  const { figure, unit } = fmtRialParts(Math.abs(value), locale, scale);
+  return isolate(signed(value, figure, locale, zero)) + unitPart(unit);
 }
 
 const DATE_FIELDS: Record<DatePreset, Intl.DateTimeFormatOptions> = {

@@ -48,6 +48,25 @@ test('rialOf multiplies tomans by ten only', () => {
   expect([rialOf(5, 'toman'), rialOf(5, 'rial'), rialOf(5, null)]).toEqual([50, 5, 5]);
 });
 
+test.each([
+  // Each of these comes out off by a float's last digit when multiplied in binary.
+  [0.07, 0.7],
+  [0.1, 1],
+  [1.1, 11],
+  [0.57, 5.7],
+  [4.35, 43.5],
+  [1.005, 10.05],
+  [123456.789, 1234567.89],
+  [-0.07, -0.7],
+  [0.000001, 0.00001],
+  [0, 0],
+  [Infinity, Infinity],
+])('%p toman is exactly %p rial, in a figure and in a series', (toman, rial) => {
+  expect(rialOf(toman, 'toman')).toBe(rial);
+  const [point] = seriesInRial([{ open: toman, high: toman, low: null, close: toman }], 'toman');
+  expect(point).toEqual({ open: rial, high: rial, low: null, close: rial });
+});
+
 describe('seriesInRial', () => {
   const series = [
     { date: '2025-01-05', open: 100, high: null, low: 90, close: 95, volume: 7, provisional: true },

@@ -58,9 +58,18 @@ export function quoteAlertLevel(price: number, factor: number, unit: QuoteUnit |
     : level.toDecimalPlaces(0, Decimal.ROUND_HALF_CEIL).toNumber();
 }
 
+/**
+ * Tomans as rials, taken in decimal: a float product turns 0.07 toman into 0.7000000000000001 rial. The
+ * number's own shortest text is what is scaled, so the rial figure is the one a reader would write.
+ */
+function tomanInRial(value: number): number {
+  if (!Number.isFinite(value)) return value * RIALS_PER_TOMAN;
+  return new Decimal(value).times(RIALS_PER_TOMAN).toNumber();
+}
+
 /** The value in rials. */
 export function rialOf(value: number, unit: QuoteUnit | null | undefined): number {
-  return unit === 'toman' ? value * RIALS_PER_TOMAN : value;
+  return unit === 'toman' ? tomanInRial(value) : value;
 }
 
 /** The price fields of a series point that a unit change converts; a missing price stays missing. */
@@ -71,7 +80,7 @@ export type PriceFields = {
   close: number;
 };
 
-const inRial = (value: number | null | undefined) => (value == null ? value : value * RIALS_PER_TOMAN);
+const inRial = (value: number | null | undefined) => (value == null ? value : tomanInRial(value));
 
 /** The series in rials: the same list unless the unit is the toman, else converted copies of its points. */
 export function seriesInRial<P extends PriceFields>(
@@ -84,6 +93,6 @@ export function seriesInRial<P extends PriceFields>(
     open: inRial(point.open),
     high: inRial(point.high),
     low: inRial(point.low),
-    close: point.close * RIALS_PER_TOMAN,
+    close: tomanInRial(point.close),
   }));
 }

@@ -1,4 +1,4 @@
-import { isolate, isolateAuto, isolateText, readableEmail } from './bidi';
+import { isolate, isolateAuto, isolateLtrRuns, isolateText, readableEmail } from './bidi';
 import { joinLabels } from './joinLabels';
 import { TREND_GLYPH, trendOf } from './trend';
 
@@ -32,4 +32,15 @@ test.each<[number | null, string]>([
 
 test('trend glyphs', () => {
   expect(TREND_GLYPH).toEqual({ gain: '▲', loss: '▼', flat: '–' });
+});
+
+test.each<[string, string]>([
+  ['بازارها را در /markets ببینید.', 'بازارها را در \u2066/markets\u2069 ببینید.'],
+  ['نماد FOLD-1 و نشانی a.b@kelmora.ir', 'نماد \u2066FOLD-1\u2069 و نشانی \u2066a.b@kelmora.ir\u2069'],
+  ['سود 12% بود', 'سود \u206612%\u2069 بود'],
+  ['/symbol/foulad', '\u2066/symbol/foulad\u2069'],
+  ['فقط فارسی', 'فقط فارسی'],
+  [' ', ' '],
+])('isolateLtrRuns of %j', (text, shown) => {
+  expect(isolateLtrRuns(text)).toBe(shown);
 });

@@ -55,7 +55,7 @@ export function Delta({ value, size = 'md', strong = false }: Props) {
   return (
     <GlyphFigure
       direction={deltaDirection(change)}
-      figure={kit.pct(change)}
+      figure={kit.pct(Math.abs(change))}
       size={size}
       label={spokenDelta(change, kit)}
       strong={strong}

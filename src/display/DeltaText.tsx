@@ -19,7 +19,7 @@ export function DeltaText({ value, size = 'md' }: Props) {
     <Text className={`${steps.figure} font-semibold tabular-nums ${look.ink}`}>
       <Text className={steps.glyph}>{look.glyph}</Text>
       {GLYPH_GAP}
-      {pct(change)}
+      {pct(Math.abs(change))}
     </Text>
   );
 }

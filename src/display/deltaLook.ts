@@ -38,5 +38,5 @@ export function deltaDirection(value: number): DeltaDirection {
 export function spokenDelta(value: number | null | undefined, kit: Pick<KitFormatters, 't' | 'pct'>): string {
   const change = changeOf(value);
   if (change === null) return '';
-  return `${kit.t(DELTA_LOOK[deltaDirection(change)].word)} ${kit.pct(change)}`;
+  return `${kit.t(DELTA_LOOK[deltaDirection(change)].word)} ${kit.pct(Math.abs(change))}`;
 }

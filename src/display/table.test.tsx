@@ -4,7 +4,7 @@ import { isValidElement } from 'react';
 import { renderKit } from '../kit/testing';
 import { DataTable, type TableColumn } from './DataTable';
 import { NameLink } from './NameLink';
-import { snakeCase, tableWidth } from './tableWidth';
+import { fittedWidths, snakeCase, tableWidth, widerFit } from './tableWidth';
 import { withTableHints } from './withTableHints';
 
 const mockOpen = jest.fn();
@@ -23,8 +23,20 @@ describe('tableWidth', () => {
       600,
     ],
     ['a wide place is filled', { minWidth: 0, measured: 900, fixed: [100], fontScale: 1 }, 900],
+    [
+      'shared columns widened for long figures widen the table',
+      { minWidth: 640, measured: 380, fixed: [120], fontScale: 1, fitted: 4 * 153 },
+      732,
+    ],
   ])('%s', (_, input, width) => {
     expect(tableWidth(input)).toBe(width);
+  });
+
+  test('a shared column keeps the widest content it has measured, with its padding', () => {
+    let fits = widerFit(new Map(), 1, 120.4);
+    expect(widerFit(fits, 1, 96)).toBe(fits);
+    fits = widerFit(fits, 1, 140);
+    expect(fittedWidths([{ width: 120 }, {}, {}], widerFit(fits, 0, 300))).toEqual([undefined, 172, undefined]);
   });
 });
 

@@ -11,6 +11,8 @@ export type TableColumn = {
   /** The share of the free width for a column without a width; 1 when absent. */
   grow?: number;
   align?: 'start' | 'end';
+  /** The cell's control (a field, a select) takes the column's whole width rather than its own. */
+  fill?: boolean;
 };
 
 export type TableRow = {

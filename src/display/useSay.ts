@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { FillParams } from '../i18n/fill';
+import type { TextParams } from '../i18n/translator';
 import { useKit, type KitFormatters } from '../i18n/useKit';
 
 /** A feed text: finished, or a reference to a key of the feed's catalogue read when drawn. */
@@ -8,7 +8,7 @@ export type CopyText = string | { copy: string };
 
 /** The locale kit with the feed's own words. */
 export type SayKit = KitFormatters & {
-  say: (key: string, params?: FillParams) => string;
+  say: (key: string, params?: TextParams) => string;
   read: (text: CopyText) => string;
 };
 
@@ -16,7 +16,7 @@ export type SayKit = KitFormatters & {
 export function useSay(): SayKit {
   const kit = useKit();
   return useMemo(() => {
-    const say = (key: string, params?: FillParams) => kit.t(`stream_copy.${key}`, params);
+    const say = (key: string, params?: TextParams) => kit.t(`stream_copy.${key}`, params);
     return { ...kit, say, read: (text: CopyText) => (typeof text === 'string' ? text : say(text.copy)) };
   }, [kit]);
 }

@@ -23,7 +23,7 @@ const NAMESPACES = {
     texts: 64,
     placeholders: ['date', 'fast', 'percent', 'price', 'ratio', 'sessions', 'slow', 'volume'],
   },
-  row_read: { texts: 15, placeholders: ['count', 'date'] },
+  row_read: { texts: 16, placeholders: ['count', 'date'] },
   session: { texts: 21, placeholders: ['at', 'closes', 'day', 'ends', 'name', 'next', 'opens'] },
   switcher: { texts: 1, placeholders: ['language'] },
   table: { texts: 2, placeholders: ['shown', 'total'] },

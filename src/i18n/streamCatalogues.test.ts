@@ -19,12 +19,12 @@ type Chunk = (typeof CHUNKS)[number];
 
 /** Texts per chunk, a list counting each of its items, and how many texts hold a placeholder. */
 const SIZES: Record<Chunk, { texts: number; keys: number; withPlaceholders?: number }> = {
-  stream_copy: { texts: 379, keys: 379, withPlaceholders: 39 },
-  today: { texts: 151, keys: 151, withPlaceholders: 31 },
-  'terminal.today': { texts: 212, keys: 208 },
+  stream_copy: { texts: 380, keys: 380, withPlaceholders: 40 },
+  today: { texts: 157, keys: 157, withPlaceholders: 37 },
+  'terminal.today': { texts: 220, keys: 216 },
   welcome: { texts: 48, keys: 48, withPlaceholders: 11 },
   market_tiles: { texts: 9, keys: 9, withPlaceholders: 0 },
-  'terminal.interests': { texts: 85, keys: 85, withPlaceholders: 11 },
+  'terminal.interests': { texts: 88, keys: 88, withPlaceholders: 14 },
   'terminal.panels': { texts: 20, keys: 20, withPlaceholders: 4 },
 };
 
@@ -217,10 +217,10 @@ describe('today', () => {
       arrange: 1,
       greeting: 5,
       phase: 3,
-      since: 10,
+      since: 13,
       hero: 16,
       start: 6,
-      actions: 39,
+      actions: 42,
       sample: 8,
       card: 14,
       changes: 7,
@@ -252,9 +252,9 @@ describe('terminal.today', () => {
   const root = (locale: Locale) =>
     (tree(locale, 'terminal.today') as { terminal: { today: Record<string, unknown> } }).terminal.today;
 
-  it('has 33 top-level entries, 39 sentences and a dial of five levels', () => {
+  it('has 34 top-level entries, 39 sentences and a dial of five levels', () => {
     for (const locale of ['fa', 'en'] as const) {
-      expect(Object.keys(root(locale))).toHaveLength(33);
+      expect(Object.keys(root(locale))).toHaveLength(34);
       expect(Object.keys(root(locale).sentence as object)).toHaveLength(39);
       expect((root(locale).dial as { level: unknown }).level).toHaveLength(5);
     }

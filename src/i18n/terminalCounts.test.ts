@@ -7,7 +7,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal', 2, []],
   ['terminal.adjustment', 9, ['from', 'percent', 'to']],
   ['terminal.announcement', 6, []],
-  ['terminal.briefing', 79, ['at', 'count', 'date', 'number', 'screen']],
+  ['terminal.briefing', 86, ['at', 'count', 'date', 'number', 'screen']],
   ['terminal.changelog', 6, ['count']],
   [
     'terminal.chart',
@@ -30,12 +30,12 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
     ],
   ],
   ['terminal.desk_watchlist', 7, ['count', 'desk', 'price']],
-  ['terminal.dividends', 27, ['amount', 'count', 'from', 'months', 'to', 'tracing']],
+  ['terminal.dividends', 29, ['amount', 'count', 'from', 'months', 'to', 'tracing']],
   ['terminal.entity', 35, ['from', 'id', 'names', 'to']],
   ['terminal.export', 19, ['cap', 'columns', 'matched', 'position', 'rows']],
   [
     'terminal.feed',
-    64,
+    66,
     ['band', 'count', 'days', 'detector', 'level', 'pct', 'price', 'regime', 'symbol', 'unit'],
   ],
   ['terminal.first_week', 20, ['done', 'total']],
@@ -45,7 +45,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.inbox', 1, ['held', 'limit']],
   [
     'terminal.instrument',
-    168,
+    172,
     [
       'at',
       'count',
@@ -72,7 +72,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.industries', 21, []],
   ['terminal.intro', 60, []],
   ['terminal.ipos', 36, ['count']],
-  ['terminal.ledger', 72, ['count', 'name', 'ratio', 'tracing']],
+  ['terminal.ledger', 73, ['count', 'name', 'ratio', 'tracing']],
   ['terminal.macro', 22, ['date', 'month', 'year']],
   ['terminal.nav', 9, []],
   ['terminal.net_asset_value', 29, ['percent']],
@@ -101,7 +101,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ],
   [
     'terminal.portfolio',
-    508,
+    518,
     [
       'amount',
       'book',
@@ -138,7 +138,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.reading_source', 9, []],
   [
     'terminal.recommendations',
-    105,
+    106,
     [
       'actual',
       'cap',
@@ -176,7 +176,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.status', 66, ['count']],
   [
     'terminal.structure',
-    168,
+    173,
     [
       'at',
       'classes',
@@ -199,7 +199,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
       'value',
     ],
   ],
-  ['terminal.symbol_activity', 28, ['count', 'eps', 'pb', 'pe', 'title']],
+  ['terminal.symbol_activity', 29, ['count', 'eps', 'pb', 'pe', 'title']],
   ['terminal.user', 2, []],
   ['terminal.tour', 156, ['index', 'total']],
   ['terminal.verify', 8, []],

@@ -1,5 +1,6 @@
 // The shared namespaces as screens meet them, through the real catalogues of both locales.
 import { translationFor } from './translation';
+import { latinFigure } from './translator';
 
 const fa = translationFor('fa', () => {});
 const en = translationFor('en', () => {});
@@ -17,7 +18,7 @@ test.each([
   ['the app name', (x: typeof fa) => x.t('name'), 'کلمورا', 'Kelmora'],
   [
     'a filled common text',
-    (x: typeof fa) => x.t('common.results_count', { count: 12 }),
+    (x: typeof fa) => x.t('common.results_count', { count: latinFigure(12) }),
     '12 نتیجه',
     '12 results',
   ],
@@ -76,5 +77,5 @@ test('both written forms of the electricity industry read the same', () => {
 });
 
 test('a number goes in with Latin digits in Persian too; localising it is the caller’s business', () => {
-  expect(fa.t('common.view_all_of', { section: 1500 })).toBe('مشاهدهٔ همه: 1500');
+  expect(fa.t('common.view_all_of', { section: latinFigure(1500) })).toBe('مشاهدهٔ همه: 1500');
 });

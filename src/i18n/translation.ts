@@ -21,7 +21,7 @@ const localized = (path: string) => path;
 export function translationFor(locale: Locale, setLocale: (locale: Locale) => void): Translation {
   const direction = directionOf(locale);
   return {
-    ...translator(catalogReader(locale), reportMissing),
+    ...translator(catalogReader(locale), reportMissing, locale),
     locale,
     direction,
     isRtl: direction === 'rtl',

@@ -1,5 +1,5 @@
 import { lineAt } from './lineAt';
-import { translator } from './translator';
+import { latinFigure, translator } from './translator';
 
 const root = {
   kit: { pager: { range: ':from to :to of :total :what' } },
@@ -18,7 +18,7 @@ function setup() {
 
 test('t fills the text it finds', () => {
   const { t, onMissing } = setup();
-  expect(t('kit.pager.range', { from: 1, to: 20, total: 45, what: 'rows' })).toBe('1 to 20 of 45 rows');
+  expect(t('kit.pager.range', { from: latinFigure(1), to: latinFigure(20), total: latinFigure(45), what: 'rows' })).toBe('1 to 20 of 45 rows');
   expect(t('common.empty')).toBe('');
   expect(onMissing).not.toHaveBeenCalled();
 });
@@ -36,7 +36,7 @@ test.each(['nowhere.at.all', 'common', 'list', 'common.empty.more', '', 'common.
 );
 
 test('maybe fills like t', () => {
-  expect(setup().maybe('common.count', { count: 3 })).toBe('3 results');
+  expect(setup().maybe('common.count', { count: latinFigure(3) })).toBe('3 results');
 });
 
 test('without an observer a miss is quiet', () => {

@@ -23,7 +23,7 @@ test('busy disables the button, puts the activity mark in place of the icon, kee
   await fireEvent.press(button);
   expect(onPress).not.toHaveBeenCalled();
   expect(screen.queryByTestId('leading-icon')).toBeNull();
-  expect(screen.getAllByTestId('activity-dot')).toHaveLength(3);
+  expect(screen.getAllByTestId('activity-dot', { includeHiddenElements: true })).toHaveLength(3);
   expect(screen.getByText('Ask')).toBeTruthy();
   expect(screen.getByLabelText('AI credits: 5')).toBeTruthy();
 });

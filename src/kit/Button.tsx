@@ -88,6 +88,8 @@ export function Button({
       tone={look.tone}
       accessibilityRole="button"
       accessibilityState={{ ...accessibilityState, disabled: off, busy }}
+      // While busy the words stay its name.
+      accessibilityLabel={busy && typeof children === 'string' ? children : undefined}
       hitSlop={hitSlopFor(sizing.height)}
       {...rest}
       disabled={off}
@@ -100,7 +102,14 @@ export function Button({
         className,
       )}
     >
-      {busy ? <ActivityMark color={typeof inkColour === 'string' ? inkColour : undefined} /> : icon}
+      {busy ? (
+        // The button itself says it is busy; its mark would read "Loading" in place of its name.
+        <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <ActivityMark color={typeof inkColour === 'string' ? inkColour : undefined} />
+        </View>
+      ) : (
+        icon
+      )}
       {words}
       {cost !== undefined ? <CostChip cost={cost} ink={look.ink} wash={look.wash} /> : null}
     </Press>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, LayoutChangeEvent } from 'react-native';
 
 import { Press } from './Press';
 import { joinClasses } from './resolveClasses';
@@ -15,12 +15,13 @@ type Props = {
   role: AccessibilityRole;
   state: AccessibilityState;
   spoken?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
   /** Drawn after the label, inside the chip. */
   children?: ReactNode;
 };
 
 /** The face shared by `Chips` and `ToggleChips`. */
-export function Chip({ label, chosen, onPress, role, state, spoken, children }: Props) {
+export function Chip({ label, chosen, onPress, role, state, spoken, onLayout, children }: Props) {
   return (
     <Press
       accessibilityRole={role}
@@ -28,6 +29,7 @@ export function Chip({ label, chosen, onPress, role, state, spoken, children }: 
       accessibilityLabel={spoken ?? label}
       hitSlop={CHIP_SLOP}
       onPress={onPress}
+      onLayout={onLayout}
       className={joinClasses(
         'flex-row items-center gap-1 min-h-8 px-2.5 rounded-full',
         chosen && 'bg-brand-wash',

@@ -10,6 +10,7 @@ import { joinClasses } from './resolveClasses';
 import { Strip } from './Strip';
 import { Text } from './Text';
 import { useClasses } from './useToken';
+import { useRevealed } from './useRevealed';
 
 type Props<Value extends string | number> = {
   value: Value;
@@ -34,12 +35,15 @@ export function Chips<Value extends string | number>({
   className,
 }: Props<Value>) {
   const { locale } = useTranslation();
-  const rows = useClasses(joinClasses('flex-row flex-wrap gap-1', className));
+  const [reveal, layoutOf] = useRevealed(nowrap ? value : undefined);
+  // Shrinks to its line inside a row of other controls, so the chips wrap instead of running off the edge.
+  const rows = useClasses(joinClasses('flex-row flex-wrap gap-1 shrink max-w-full', className));
   const line = useClasses('flex-row gap-1');
   const strip = useClasses(joinClasses('grow-0 max-w-full', className));
   const chips = options.map((option) => {
     const chosen = option.value === value;
-    const clearable = chosen && none !== undefined;
+    // The × shows only where pressing clears: the chip that means no choice has nothing to clear.
+    const clearable = chosen && none !== undefined && option.value !== none;
     return (
       <Chip
         key={option.value}
@@ -49,6 +53,7 @@ export function Chips<Value extends string | number>({
         role="button"
         state={{ selected: chosen }}
         onPress={() => onChange(clearable ? none : option.value)}
+        onLayout={nowrap ? layoutOf(option.value) : undefined}
       >
         {option.icon ? (
           <Icon icon={option.icon} className={joinClasses('size-3.5', chipInk(chosen))} />
@@ -56,13 +61,13 @@ export function Chips<Value extends string | number>({
         {option.count !== undefined ? (
           <Text className="text-caption text-ink-3 tabular-nums">{formatNumber(option.count, locale)}</Text>
         ) : null}
-        {clearable ? <Icon icon={X} className="size-3.5 text-brand opacity-70" /> : null}
+        {clearable ? <Icon icon={X} className="size-3.5 text-brand opacity-70" testID="chip-clear" /> : null}
       </Chip>
     );
   });
   if (nowrap) {
     return (
-      <Strip accessibilityLabel={label} style={strip} contentContainerStyle={line}>
+      <Strip accessibilityLabel={label} reveal={reveal} style={strip} contentContainerStyle={line}>
         {chips}
       </Strip>
     );

@@ -53,7 +53,8 @@ export function FacetSelect({
 }) {
   const { locale } = useTranslation();
   return (
-    <View style={useClasses('min-w-40 flex-1')}>
+    // Grows across a filter row from its own width; a zero basis would fold it to no height in a column.
+    <View style={useClasses('min-w-40 max-w-full grow shrink')}>
       <Select
         label={label}
         value={value}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { Locale } from '../core/locale';
 import { NumericField, type NumericFieldProps } from './NumericField';
-import { renderKit } from './testing';
+import { renderKit, shownTextOf } from './testing';
 
 const MARK = '\u200E';
 
@@ -22,6 +22,7 @@ function Held({ heard, ...rest }: Partial<NumericFieldProps> & { heard: (number 
   );
 }
 
+
 async function field(props: Partial<NumericFieldProps> = {}, locale: Locale = 'en') {
   const heard: (number | null)[] = [];
   await renderKit(<Held heard={heard} {...props} />, { locale });
@@ -31,6 +32,21 @@ async function field(props: Partial<NumericFieldProps> = {}, locale: Locale = 'e
     shown: () => input().props.value as string,
     type: (text: string) => fireEvent.changeText(input(), text),
     blur: () => fireEvent(input(), 'blur', {}),
+    placeholder: () => input().props.placeholder as string | undefined,
+    note: () => {
+      const note = screen.queryByTestId('number-note');
+      return note ? shownTextOf(note) : undefined;
+    },
+    /** Keys one at a time at the end of the text, as a reader types them; "⌫" deletes the last character. */
+    keys: async (keys: string) => {
+      const seen: string[] = [];
+      for (const key of keys) {
+        const now = input().props.value as string;
+        await fireEvent.changeText(input(), key === '⌫' ? now.slice(0, -1) : now + key);
+        seen.push((input().props.value as string).replace(MARK, ''));
+      }
+      return seen;
+    },
   };
 }
 
@@ -93,12 +109,81 @@ describe('NumericField', () => {
     );
     const input = () => screen.getByTestId('number');
     expect(input().props.value).toBe(MARK + '1.23');
-    await fireEvent.changeText(input(), MARK + '1.234');
-    // Two decimals: the third is dropped, and 1.23 is news to a caller holding 1.23456.
-    expect(heard).toEqual([1.23]);
+    await fireEvent.changeText(input(), MARK + '1.2');
+    // 1.2 is news to a caller holding 1.23456.
+    expect(heard).toEqual([1.2]);
     await fireEvent.changeText(input(), MARK + '7');
-    expect(heard).toEqual([1.23, 7]);
+    expect(heard).toEqual([1.2, 7]);
     // The caller kept 1.23456: the text returns to it.
     expect(input().props.value).toBe(MARK + '1.23');
+  });
+
+  test('an emptied field stays empty while typed in, shows and reports its baseline, and takes it on leaving', async () => {
+    const it = await field({ value: 10, baseline: 10, decimals: 0, min: -50, max: 300 });
+    expect(await it.keys('⌫⌫')).toEqual(['1', '']);
+    expect(it.placeholder()).toBe('10');
+    expect(it.heard).toEqual([1, 10]);
+    expect(await it.keys('25')).toEqual(['2', '25']);
+    expect(it.heard).toEqual([1, 10, 2, 25]);
+    await it.blur();
+    expect(it.shown()).toBe(MARK + '25');
+    await it.keys('⌫⌫');
+    await it.blur();
+    expect(it.shown()).toBe(MARK + '10');
+    expect(it.heard.at(-1)).toBe(10);
+  });
+
+  test.each([
+    [{ decimals: 0 }, '2.5', ['2', '2', '25'], 'Whole numbers only; the decimal mark was not taken.'],
+    [{ decimals: 0 }, '۲٫۵', ['2', '2', '25'], 'Whole numbers only; the decimal mark was not taken.'],
+    [{ decimals: 0 }, '−5', ['', '5'], 'This number cannot be negative; the minus was not taken.'],
+    [{ decimals: 2 }, '1.234', ['1', '1.', '1.2', '1.23', '1.23'], 'At most 2 digits after the decimal mark; that digit was not taken.'],
+    [{ decimals: 0 }, '1e30', ['1', '1', '13', '130'], 'Only a number can be typed here; that text was not taken.'],
+  ] as const)('with %j, typing %s key by key shows %j and says why a key was refused', async (props, typed, seen, said) => {
+    const it = await field(props);
+    const notes: (string | undefined)[] = [];
+    const shown: string[] = [];
+    for (const key of typed) {
+      shown.push(...(await it.keys(key)));
+      notes.push(it.note());
+    }
+    expect(shown).toEqual(seen);
+    expect(notes).toContain(said);
+    // The note stays until a key is taken.
+    expect(it.heard.every((heard) => heard === null || Number.isFinite(heard))).toBe(true);
+  });
+
+  test.each(['1e30', '<img src=x onerror=alert(1)>', 'javascript:alert(0.1)', '−5', '10^30', '9'.repeat(5000)])(
+    'pasting %s is refused whole: the field keeps 12 and reports nothing',
+    async (pasted) => {
+      const it = await field({ value: 12, decimals: 2 });
+      await it.type(pasted);
+      expect(it.shown()).toBe(MARK + '12');
+      expect(it.heard).toEqual([]);
+      expect(it.note()).toEqual(expect.any(String));
+    },
+  );
+
+  test('a clamp on leaving is said at the field, names the bound and is reported', async () => {
+    const clamped: number[] = [];
+    const it = await field({ decimals: 0, min: 5_000_000, max: 80_000_000, onClamp: (bound) => clamped.push(bound) });
+    await it.keys('1234');
+    expect(it.note()).toBeUndefined();
+    await it.blur();
+    expect(it.shown()).toBe(MARK + '5,000,000');
+    expect(it.note()).toBe('Raised to the least allowed, 5,000,000.');
+    expect(clamped).toEqual([5_000_000]);
+    await it.type('');
+    await it.keys('900000000');
+    expect(it.note()).toBe('The most allowed is 80,000,000; leaving the field lowers the number to it.');
+    await it.blur();
+    expect(it.note()).toBe('Lowered to the most allowed, 80,000,000.');
+    expect(clamped).toEqual([5_000_000, 80_000_000]);
+  });
+
+  test('a refusal is said in Persian with Persian figures', async () => {
+    const it = await field({ decimals: 2 }, 'fa');
+    await it.type('1.234');
+    expect(it.note()).toBe('حداکثر ۲ رقم پس از ممیز؛ آن رقم گرفته نشد.');
   });
 });

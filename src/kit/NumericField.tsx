@@ -1,8 +1,11 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import type { ReturnKeyTypeOptions, TextInput, TextInputProps, TextStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View, type ReturnKeyTypeOptions, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { Input } from './Input';
+import { noteText, type NumericNote } from './numericNote';
+import { editStart, refusalOf } from './numericRefusal';
+import { Text } from './Text';
 import {
   canonicalFromNumber,
   displayTyped,
@@ -22,6 +25,15 @@ export type NumericFieldProps = {
   max?: number;
   /** Digits after the decimal mark; 0 for whole numbers. */
   decimals?: number;
+  /**
+   * The number an emptied field stands for: shown as its placeholder and reported while the field is
+   * empty, and written in when the reader leaves it empty.
+   */
+  baseline?: number | null;
+  /** Hears each bound a number was raised or lowered to on leaving, so money is not sent unseen. */
+  onClamp?: (bound: number) => void;
+  /** Takes over showing the field's note (a refused key, a clamp); without it the field shows it below. */
+  onNote?: (note: string | null) => void;
   placeholder?: string;
   disabled?: boolean;
   autoFocus?: boolean;
@@ -34,6 +46,7 @@ export type NumericFieldProps = {
 };
 
 const FIGURES: TextStyle = { fontVariant: ['tabular-nums', 'lining-nums'] };
+const NOTE_GAP = { gap: 4 } as const;
 
 function sameNumber(a: number | null | undefined, b: number | null | undefined): boolean {
   return (a ?? null) === (b ?? null);
@@ -57,6 +70,9 @@ export function NumericField({
   min = 0,
   max,
   decimals = 12,
+  baseline = null,
+  onClamp,
+  onNote,
   placeholder,
   disabled = false,
   autoFocus = false,
@@ -67,7 +83,7 @@ export function NumericField({
   onBlur,
   testID,
 }: NumericFieldProps) {
-  const { locale, isRtl } = useTranslation();
+  const { locale, isRtl, t } = useTranslation();
   const [canonical, setCanonical] = useState(() => canonicalFromNumber(value, decimals));
   const [seen, setSeen] = useState(value ?? null);
   // The caret to place after the next layout, and a counter that asks for that layout.
@@ -75,6 +91,7 @@ export function NumericField({
   const [asked, setAsked] = useState(0);
   const input = useRef<TextInput>(null);
   const focused = useRef(false);
+  const [note, setNote] = useState<NumericNote | null>(null);
 
   // A new number from the caller replaces the text unless the text already means it ("12." is 12).
   if (!sameNumber(value, seen)) {
@@ -86,6 +103,12 @@ export function NumericField({
   const options: TypingOptions = { decimals, allowNegative };
   const display = displayTyped(canonical, locale);
   const shown = shownText(display);
+  const bounded = (bound: number) => displayTyped(canonicalFromNumber(bound, decimals), locale);
+  const said = note === null ? null : noteText(note, t, bounded);
+
+  useEffect(() => {
+    onNote?.(said);
+  }, [onNote, said]);
 
   useLayoutEffect(() => {
     const position = pending.current;
@@ -93,8 +116,9 @@ export function NumericField({
     if (position !== null && focused.current) placeCaret(input.current, display === '' ? 0 : position + 1);
   }, [asked, display]);
 
+  // An emptied field counts as its baseline, without writing it in under the reader's caret.
   function report(next: string) {
-    const number = valueOfCanonical(next);
+    const number = valueOfCanonical(next) ?? baseline;
     if (!sameNumber(number, value)) {
       setSeen(number);
       onChange(number);
@@ -102,29 +126,45 @@ export function NumericField({
   }
 
   function changeText(text: string) {
+    const refused = refusalOf(text, options, shown);
+    if (refused !== null) {
+      // The text stays as it was, the caret where the edit began, and the field says why.
+      pending.current = Math.max(0, Math.min(editStart(shown, text), shown.length) - 1);
+      setAsked((count) => count + 1);
+      setNote({ kind: refused, decimals });
+      return;
+    }
     const edit = typedChange(display, text, undefined, options, locale);
     if (shownText(edit.display) !== text) {
       pending.current = edit.caret;
       setAsked((count) => count + 1);
     }
     setCanonical(edit.canonical);
+    const number = valueOfCanonical(edit.canonical);
+    setNote(max !== undefined && number !== null && number > max ? { kind: 'over', bound: max } : null);
     report(edit.canonical);
   }
 
   function leave() {
     focused.current = false;
-    let number = valueOfCanonical(canonical);
+    const typed = valueOfCanonical(canonical) ?? baseline;
+    let number = typed;
     if (number !== null) {
       if (typeof min === 'number' && number < min) number = min;
       if (max !== undefined && number > max) number = max;
     }
+    const clamped = typed !== null && number !== null && number !== typed ? number : null;
+    if (clamped !== null) setNote({ kind: clamped > (typed ?? 0) ? 'raised' : 'lowered', bound: clamped });
+    else if (note?.kind === 'over') setNote(null);
     const settled = canonicalFromNumber(number, decimals);
     setCanonical(settled);
     report(settled);
+    if (clamped !== null) onClamp?.(clamped);
     onBlur?.();
   }
 
-  return (
+  const baselineShown = baseline === null ? undefined : bounded(baseline);
+  const field = (
     <Input
       ref={input}
       testID={testID}
@@ -144,11 +184,22 @@ export function NumericField({
       autoCorrect={false}
       autoComplete="off"
       spellCheck={false}
-      placeholder={placeholder}
+      placeholder={placeholder ?? baselineShown}
       accessibilityLabel={accessibilityLabel}
       autoFocus={autoFocus}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
     />
+  );
+  if (onNote !== undefined) return field;
+  return (
+    <View style={NOTE_GAP}>
+      {field}
+      {said === null ? null : (
+        <Text className="text-caption text-ink-2" accessibilityLiveRegion="polite" testID={testID && `${testID}-note`}>
+          {said}
+        </Text>
+      )}
+    </View>
   );
 }

@@ -29,7 +29,7 @@ export function PageHeader({ path, title, icon, subtitle, actions, eyebrow, clas
   const head = useClasses(large ? 'flex-col items-start gap-2' : 'flex-row items-center gap-3');
   const column = useClasses('shrink min-w-0');
   const below = useClasses('mt-1');
-  const actionRow = useClasses('mt-1 flex-row flex-wrap gap-2');
+  const actionRow = useClasses('mt-1 flex-row flex-wrap items-center gap-2');
   return (
     <View style={[panel, useClasses(className)]}>
       <InPanel.Provider value>

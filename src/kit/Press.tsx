@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaOfState } from './ariaState';
 import { joinClasses } from './resolveClasses';
 import { useClasses, useToken } from './useToken';
 
@@ -47,10 +49,13 @@ export function Press({ tone = 'ink', className, pressedClassName, style, childr
   const ink = useToken(tone === 'ink' ? 'ink' : 'ink-inv');
   const base = useClasses(className);
   const pressedExtra = useClasses(joinClasses(className, pressedClassName));
+  // On the web the state is said through the page's own attributes; one given outright wins.
+  const aria = Platform.OS === 'web' ? ariaOfState(rest.accessibilityRole ?? rest.role, rest.accessibilityState) : null;
   return (
     <Pressable
       // Without a readable ink the platform's own ripple gives the feedback.
       android_ripple={ink === undefined ? {} : undefined}
+      {...aria}
       {...rest}
       style={({ pressed }) => [pressed && pressedClassName ? pressedExtra : base, style]}
     >

@@ -1,9 +1,12 @@
+import { View } from 'react-native';
+
 import type { ChoiceOption } from './ChoiceOption';
 import { Press } from './Press';
 import { joinClasses } from './resolveClasses';
 import { Strip } from './Strip';
 import { Text } from './Text';
 import { useClasses } from './useToken';
+import { useRevealed } from './useRevealed';
 
 type Props<Value extends string | number> = {
   value: Value;
@@ -14,6 +17,8 @@ type Props<Value extends string | number> = {
   label?: string;
   /** Spoken as tabs (the default) or as radio buttons. */
   semantics?: 'tabs' | 'radio';
+  /** Options that do not fit take a second line rather than scrolling out of sight. */
+  wrap?: boolean;
 };
 
 // Each size widens its touch area above and below to 48.
@@ -31,41 +36,58 @@ export function Segmented<Value extends string | number>({
   className,
   label,
   semantics = 'tabs',
+  wrap = false,
 }: Props<Value>) {
   const look = SIZES[size];
   const tabs = semantics === 'tabs';
+  const [reveal, layoutOf] = useRevealed(wrap ? undefined : value);
+  const frame = useClasses(joinClasses('grow-0 self-start max-w-full', className));
+  const line = useClasses('flex-row gap-1');
+  const lines = useClasses(joinClasses('flex-row flex-wrap gap-1 self-start max-w-full', className));
+  const faces = options.map((option) => {
+    const chosen = option.value === value;
+    return (
+      <Press
+        key={option.value}
+        accessibilityRole={tabs ? 'tab' : 'radio'}
+        accessibilityState={tabs ? { selected: chosen } : { checked: chosen }}
+        hitSlop={look.slop}
+        onPress={() => onChange(option.value)}
+        onLayout={wrap ? undefined : layoutOf(option.value)}
+        className={joinClasses(
+          'items-center justify-center rounded-md',
+          look.frame,
+          chosen && 'bg-brand-wash',
+        )}
+        pressedClassName={chosen ? undefined : 'bg-surface-2'}
+      >
+        <Text
+          className={joinClasses(look.words, chosen ? 'font-bold text-brand' : 'font-medium text-ink-2')}
+          numberOfLines={1}
+        >
+          {option.label}
+        </Text>
+      </Press>
+    );
+  });
+  const role = tabs ? 'tablist' : 'radiogroup';
+  if (wrap) {
+    return (
+      <View accessibilityRole={role} accessibilityLabel={label} style={lines}>
+        {faces}
+      </View>
+    );
+  }
+  // A strip too narrow for every option keeps the chosen one in sight.
   return (
     <Strip
-      accessibilityRole={tabs ? 'tablist' : 'radiogroup'}
+      accessibilityRole={role}
       accessibilityLabel={label}
-      style={useClasses(joinClasses('grow-0 self-start max-w-full', className))}
-      contentContainerStyle={useClasses('flex-row gap-1')}
+      reveal={reveal}
+      style={frame}
+      contentContainerStyle={line}
     >
-      {options.map((option) => {
-        const chosen = option.value === value;
-        return (
-          <Press
-            key={option.value}
-            accessibilityRole={tabs ? 'tab' : 'radio'}
-            accessibilityState={tabs ? { selected: chosen } : { checked: chosen }}
-            hitSlop={look.slop}
-            onPress={() => onChange(option.value)}
-            className={joinClasses(
-              'items-center justify-center rounded-md',
-              look.frame,
-              chosen && 'bg-brand-wash',
-            )}
-            pressedClassName={chosen ? undefined : 'bg-surface-2'}
-          >
-            <Text
-              className={joinClasses(look.words, chosen ? 'font-bold text-brand' : 'font-medium text-ink-2')}
-              numberOfLines={1}
-            >
-              {option.label}
-            </Text>
-          </Press>
-        );
-      })}
+      {faces}
     </Strip>
   );
 }

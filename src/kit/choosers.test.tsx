@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { Button } from './Button';
 import type { ChoiceOption } from './ChoiceOption';
 import { Chips } from './Chips';
 import { InPanel } from './InPanel';
 import { Segmented } from './Segmented';
+import { Pager } from './Pager';
 import { Tabs } from './Tabs';
 import { renderKit } from './testing';
-import { Toggle } from './Toggle';
+import { Toggle, ToggleRow } from './Toggle';
 import { ToggleChips } from './ToggleChips';
 
 const OPTIONS: ChoiceOption[] = [
@@ -105,4 +107,50 @@ test.each([
   await fireEvent.press(screen.getByRole('link', { name: 'Website' }));
   expect(onChange).toHaveBeenLastCalledWith('site');
   expect(screen.getAllByTestId('tab-underline')).toHaveLength(1);
+});
+
+test('the chosen "All" chip, which pressing cannot clear, shows no ×; another chosen chip does', async () => {
+  const { rerender } = await renderKit(<Chips value="all" onChange={jest.fn()} options={OPTIONS} none="all" />);
+  const clears = () => screen.queryAllByTestId('chip-clear', { includeHiddenElements: true });
+  expect(clears()).toHaveLength(0);
+  await rerender(<Chips value="funds" onChange={jest.fn()} options={OPTIONS} none="all" />);
+  expect(clears()).toHaveLength(1);
+});
+
+test('a switch row flips when its words are pressed, not only its switch', async () => {
+  const onChange = jest.fn();
+  await renderKit(<ToggleRow checked={false} onChange={onChange} label="Proven methods only" help="Backtested" />);
+  await fireEvent.press(screen.getByText('Backtested'));
+  expect(onChange).toHaveBeenLastCalledWith(true);
+  const row = screen.getByRole('switch', { name: 'Proven methods only' });
+  expect(row.props.accessibilityState).toEqual({ checked: false, disabled: false });
+});
+
+test('a busy button keeps its words as its name and hides its mark from screen readers', async () => {
+  await renderKit(<Button busy>Save the ladder</Button>);
+  expect(screen.getByRole('button', { name: 'Save the ladder' }).props.accessibilityState).toMatchObject({
+    busy: true,
+  });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+describe('in the web build', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  // React Native folds aria-checked, -selected and -busy into the state here; what it passes on as it came
+  // is the pressed state of chips and pages, which react-native-web writes as the page's attribute.
+  test('chosen chips and the current page say they are pressed', async () => {
+    await renderKit(
+      <>
+        <Chips value="bonds" onChange={jest.fn()} options={OPTIONS} label="Chips" />
+        <Pager page={1} pages={3} total={60} size={20} onPage={jest.fn()} />
+      </>,
+    );
+    const pressed = (name: string) => screen.getByRole('button', { name }).props['aria-pressed'] as unknown;
+    expect(pressed('Bonds and the curve')).toBe(true);
+    expect(pressed('Funds')).toBe(false);
+    expect(pressed('2')).toBe(true);
+    expect(pressed('3')).toBe(false);
+  });
 });

@@ -29,8 +29,8 @@ const LATIN_SYMBOLS: Symbols = { group: ',', decimal: '.', minus: '-' };
 
 // The zero of each digit kind the engine reads: ASCII, Persian, Arabic-Indic, full-width.
 const ZEROS = [0x30, 0x06f0, 0x0660, 0xff10] as const;
-const DECIMAL_MARKS: ReadonlySet<string> = new Set(['.', '\u066B', '/', '\uFF0E']);
-const MINUS_SIGNS: ReadonlySet<string> = new Set(['-', '\u2212', '\u2010', '\u2013']);
+export const DECIMAL_MARKS: ReadonlySet<string> = new Set(['.', '\u066B', '/', '\uFF0E']);
+export const MINUS_SIGNS: ReadonlySet<string> = new Set(['-', '\u2212', '\u2010', '\u2013']);
 const PERSIAN_SHIFT = 0x06f0 - 0x30;
 
 function symbolsOf(locale: string): Symbols {
@@ -38,7 +38,7 @@ function symbolsOf(locale: string): Symbols {
 }
 
 /** The value 0-9 of a digit of any of the four kinds, or -1. */
-function digitValue(code: number): number {
+export function digitValue(code: number): number {
   for (const zero of ZEROS) {
     if (code >= zero && code <= zero + 9) return code - zero;
   }

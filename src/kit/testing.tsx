@@ -27,3 +27,10 @@ export function renderKit(
   );
   return render(element, { wrapper: Wrapper, ...options });
 }
+
+type Shown = { children: readonly (Shown | string)[] };
+
+/** The text a rendered element shows, its nested texts joined. */
+export function shownTextOf(node: Shown): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : shownTextOf(child))).join('');
+}

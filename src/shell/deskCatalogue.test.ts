@@ -41,11 +41,11 @@ test.each([
   ['fa', fa],
   ['en', en],
 ])(
-  'the %s desk catalogue holds 209 texts in 81 entries with the placeholders its readers fill',
+  'the %s desk catalogue holds 214 texts in 84 entries with the placeholders its readers fill',
   (_, tree) => {
-    expect(Object.keys(tree.terminal.desk)).toHaveLength(81);
+    expect(Object.keys(tree.terminal.desk)).toHaveLength(84);
     const texts = leaves(tree.terminal.desk);
-    expect(texts).toHaveLength(209);
+    expect(texts).toHaveLength(214);
     const names = new Set(
       texts.flatMap(([, text]) => [...text.matchAll(/:([a-z]+)/g)].map((match) => match[1])),
     );

@@ -51,6 +51,8 @@ export type StandinRule = {
   id: number;
   kind: AlertKind;
   name: string | null;
+  /** A sample rule's name in each language, sent in the reader's; a member's own name is sent as written. */
+  names?: Both;
   /** The watched instrument; null watches the member's whole universe. */
   instrument: number | null;
   config: Record<string, ConfigValue>;
@@ -101,6 +103,15 @@ const KHESAPA = 1004;
 
 type Sample = Omit<StandinRule, 'name' | 'channels' | 'isActive' | 'disabledReason' | 'lastFiredAt'> &
   Partial<StandinRule>;
+
+/** A sample rule's name in both languages; its English one is the name that other rules must not repeat. */
+const named = (en: string, fa: string) => ({ name: en, names: { en, fa } });
+
+/** The rule's name in the reader's language. */
+const nameIn = (one: StandinRule, locale: Locale) => (one.names ? pick(locale, one.names) : one.name);
+
+/** Every name a rule goes by: a sample's in both languages, else the one it was given. */
+const namesOf = (one: StandinRule) => (one.names ? [one.names.en, one.names.fa] : [one.name]);
 
 const rule = (sample: Sample): StandinRule => ({
   name: null,
@@ -175,7 +186,7 @@ function sampleAlerts(): Map<string, MemberAlerts> {
             id: 501,
             kind: 'filing',
             instrument: null,
-            name: 'Audited filings',
+            ...named('Audited filings', 'اطلاعیه‌های حسابرسی‌شده'),
             config: { auditedOnly: true },
           }),
           rule({
@@ -195,7 +206,7 @@ function sampleAlerts(): Map<string, MemberAlerts> {
       {
         rules: [
           rule({ id: 201, kind: 'news', instrument: null, config: {} }),
-          rule({ id: 202, kind: 'news', instrument: null, name: 'Bank news', config: {}, isActive: false }),
+          rule({ id: 202, kind: 'news', instrument: null, ...named('Bank news', 'خبرهای بانکی'), config: {}, isActive: false }),
         ],
         // An older plan's single rule: both rules keep watching above it.
         limit: 1,
@@ -218,7 +229,7 @@ function sampleAlerts(): Map<string, MemberAlerts> {
             id: 702,
             kind: 'price_level',
             instrument: KHODRO,
-            name: 'Khodro breakout',
+            ...named('Khodro breakout', 'شکست مقاومت خودرو'),
             config: { level: 3000, direction: 'above' },
             channels: ['in_app', 'web_push'],
             isArmed: true,
@@ -260,7 +271,7 @@ function sampleAlerts(): Map<string, MemberAlerts> {
             id: 707,
             kind: 'filing',
             instrument: null,
-            name: 'Team filings',
+            ...named('Team filings', 'اطلاعیه‌های تیم'),
             config: { auditedOnly: true },
             owner: 'Hamid Nazari',
             isArmed: true,
@@ -302,11 +313,11 @@ export function nextRuleId(context: StandinContext): number {
 }
 
 /** A rule as the contextual snapshot sends it. */
-function armedOf(one: StandinRule) {
+function armedOf(one: StandinRule, locale: Locale) {
   return {
     id: one.id,
     kind: one.kind,
-    name: one.name,
+    name: nameIn(one, locale),
     instrument: one.instrument,
     config: one.config,
     isActive: one.isActive,
@@ -465,7 +476,7 @@ function listedOf(one: StandinRule, locale: Locale) {
   return {
     id: one.id,
     kind: one.kind,
-    name: one.name,
+    name: nameIn(one, locale),
     instrumentId: one.instrument,
     symbol: instrument ? instrument.symbol[locale] : null,
     slug: instrument?.slug ?? null,
@@ -551,7 +562,7 @@ function readRuleWrite(
     note('config.level', TEXTS.positive);
   const name = typeof given.name === 'string' ? given.name.trim() : '';
   if (name.length > 80) note('name', TEXTS.name);
-  else if (name !== '' && held.some((one) => one !== editing && one.name === name))
+  else if (name !== '' && held.some((one) => one !== editing && namesOf(one).includes(name)))
     note('name', TEXTS.nameTaken);
   const channels = given.channels;
   if (
@@ -670,6 +681,8 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
         if ('fields' in read)
           return fail(reply, 422, 'validation_failed', pick(locale, TEXTS.check), { fields: read.fields });
         if (target) {
+          // The name written now is the member's own, in whatever language it was written.
+          if (target.name !== read.rule.name) delete target.names;
           Object.assign(target, read.rule);
           return ok(reply, {
             rule: listedOf(target, locale),
@@ -700,7 +713,7 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
       // The instrument's own rules, and beside them every rule over the whole universe.
       const rules = alerts.rules.filter((one) => one.instrument === null || one.instrument === instrument);
       return ok(reply, {
-        rules: rules.map(armedOf),
+        rules: rules.map((one) => armedOf(one, localeOf(request))),
         limit: alertLimitOf(context, member),
         held: alerts.rules.length,
         preference: { quietFrom: alerts.quiet.from, quietTo: alerts.quiet.to },
@@ -727,7 +740,7 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
         return ok(
           reply,
           {
-            rules: made.map(armedOf),
+            rules: made.map((one) => armedOf(one, locale)),
             held: alerts.rules.length,
             toast: { message: say(locale, TEXTS.made, { count: made.length }) },
           },
@@ -745,7 +758,7 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
         if (!found) return reply;
         found.isActive = !found.isActive;
         const message = pick(localeOf(request), found.isActive ? TEXTS.resumed : TEXTS.paused);
-        return ok(reply, { rule: armedOf(found), toast: { message } });
+        return ok(reply, { rule: armedOf(found, localeOf(request)), toast: { message } });
       }, memberOf),
     );
 
@@ -757,7 +770,7 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
         found.disabledReason = null;
         found.isActive = true;
         return ok(reply, {
-          rule: armedOf(found),
+          rule: armedOf(found, localeOf(request)),
           toast: { message: pick(localeOf(request), TEXTS.revived) },
         });
       }, memberOf),

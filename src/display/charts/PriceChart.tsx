@@ -13,7 +13,7 @@ import { FadeGradient } from '../FadeGradient';
 import { useSvgId } from '../useSvgId';
 import { ChartFrame } from './ChartFrame';
 import { listJoiner } from './listJoiner';
-import { bandOf, DATE_LABEL_DROP, PRICE_ASPECT, pricePlot, yScale } from './plotFrame';
+import { bandOf, DATE_LABEL_DROP, PRICE_ASPECT, pricePlot, valueGutter, yScale } from './plotFrame';
 import type { ChartLevel, PricePoint } from './pricePoint';
 import {
   dateLabel,
@@ -46,6 +46,7 @@ const NO_LEVELS: readonly ChartLevel[] = [];
 const CAPTION = 'text-caption';
 const LEVEL_TYPE = 'text-label';
 const LEVEL_INSET = 10;
+const DATE_BOX_ROOM = 4;
 
 /**
  * A price history: a smooth line over a soft area in the trend's colour, a value axis at the reader's start,
@@ -80,7 +81,11 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
   const labelsReady = dates.ready && values.ready && levelSizes.ready;
 
   const dateHeight = tallestOf(dates.sizes, measuredLabels);
-  const { height, plot } = useMemo(() => pricePlot(width, rtl, dateHeight), [width, rtl, dateHeight]);
+  const gutter = valueGutter(widestOf(tickLabels.map((label) => values.sizes.get(label)?.width)));
+  const { height, plot } = useMemo(
+    () => pricePlot(width, rtl, dateHeight, gutter),
+    [width, rtl, dateHeight, gutter],
+  );
   const y = useMemo(() => yScale(plot, domain), [plot, domain]);
   const paths = useMemo(() => pricePaths(closes, plot, y), [closes, plot, y]);
   const band = bandOf(plot, n);
@@ -90,10 +95,12 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
     () => widestOf(measuredLabels.map((label) => dates.sizes.get(label)?.width)),
     [measuredLabels, dates.sizes],
   );
-  const keptDates = useMemo(
-    () => keptDateLabels(paths.xs, (i) => dates.sizes.get(labels[i]!)?.width ?? widest, width),
-    [paths.xs, dates.sizes, labels, widest, width],
+  // A date's box: its measured width and a little room, so that a box kept inside the frame holds its text.
+  const dateBoxOf = useMemo(
+    () => (i: number) => Math.ceil(dates.sizes.get(labels[i]!)?.width ?? widest) + DATE_BOX_ROOM,
+    [dates.sizes, labels, widest],
   );
+  const keptDates = useMemo(() => keptDateLabels(paths.xs, dateBoxOf, width), [paths.xs, dateBoxOf, width]);
   const valueHeight = tallestOf(values.sizes, tickLabels);
   const tickYs = useMemo(() => domain.ticks.map(y), [domain, y]);
   const keptValues = useMemo(
@@ -114,9 +121,9 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
       levelLabelTops(
         levelLines,
         levelLabels.map((label) => levelSizes.sizes.get(label)?.height ?? 0),
-        height,
+        plot.y1,
       ),
-    [levelLines, levelLabels, levelSizes.sizes, height],
+    [levelLines, levelLabels, levelSizes.sizes, plot.y1],
   );
 
   const spoken =
@@ -129,7 +136,6 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
   const heldPoint = held ? points[held.index] : undefined;
   const heldX = held ? paths.xs[held.index] : undefined;
   const heldY = held ? paths.ys[held.index] : undefined;
-  const dateBox = Math.ceil(1.5 * widest) + 2;
 
   return (
     <ChartFrame
@@ -200,15 +206,22 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
           </Svg>
           {labelsReady ? (
             <>
-              <ValueAxis labels={tickLabels} kept={keptValues} size={valueHeight} plot={plot} rtl={rtl} />
+              <ValueAxis
+                labels={tickLabels}
+                kept={keptValues}
+                size={valueHeight}
+                plot={plot}
+                frameWidth={width}
+                rtl={rtl}
+              />
               {keptDates.map(({ index, at }) => (
                 <View
                   key={index}
                   style={{
                     position: 'absolute',
-                    left: at - dateBox / 2,
+                    left: at - dateBoxOf(index) / 2,
                     top: plot.y1 + DATE_LABEL_DROP,
-                    width: dateBox,
+                    width: dateBoxOf(index),
                   }}
                 >
                   <Text className="text-caption text-ink-3 text-center" numberOfLines={1}>

@@ -5,10 +5,23 @@ import Svg, { Circle, Line } from 'react-native-svg';
 import { Text } from '../../kit/Text';
 import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
 import { useClasses } from '../../kit/useToken';
-import { LABEL_SHIFT, labelPlace, nearestPoint, scatterPlaces, type ScatterPoint } from './scatterGeometry';
+import {
+  dotLook,
+  drawOrder,
+  LABEL_SHIFT,
+  labelPlace,
+  nearestPoint,
+  scatterPlaces,
+  type DotLook,
+  type ScatterPoint,
+  type ScatterTone,
+} from './scatterGeometry';
 import { useTones } from './useTones';
 
 export type { ScatterPoint };
+
+/** One entry of the legend under the chart: a dot drawn as the points it names are. */
+export type ScatterKey = { label: string; tone: ScatterTone; emphasised?: boolean };
 
 type Props = {
   points: readonly ScatterPoint[];
@@ -18,6 +31,7 @@ type Props = {
   /** Above this many points only the selected one is labelled. */
   labelLimit?: number;
   accessibilityLabel?: string;
+  legend?: readonly ScatterKey[];
 };
 
 /** Points of two fields against each other; a press selects the nearest point until the next press. */
@@ -28,18 +42,21 @@ export function Scatter({
   height = 300,
   labelLimit = 40,
   accessibilityLabel,
+  legend,
 }: Props) {
   const [width, onLayout] = useMeasuredWidth();
   const tones = useTones();
   const [selected, setSelected] = useState<number | null>(null);
   const axisName = useClasses('absolute');
+  const stack = useClasses('gap-2');
   if (points.length === 0) return null;
   const places = width > 0 ? scatterPlaces(points, width, height) : [];
   const chosen = selected !== null && selected < points.length ? selected : null;
   const press = (event: GestureResponderEvent) =>
     setSelected(nearestPoint(places, event.nativeEvent.locationX, event.nativeEvent.locationY));
   const labelled = points.length <= labelLimit;
-  return (
+  const anyEmphasised = points.some((point) => point.emphasised === true);
+  const chart = (
     <View
       onLayout={onLayout}
       style={{ height, direction: 'ltr' }}
@@ -54,16 +71,14 @@ export function Scatter({
           <Svg width={width} height={height}>
             <Line x1={30} x2={width - 20} y1={height - 30} y2={height - 30} stroke={tones.rule2} />
             <Line x1={30} x2={30} y1={10} y2={height - 30} stroke={tones.rule2} />
-            {places.map(([x, y], i) => (
-              <Circle
-                key={i}
-                cx={x}
-                cy={y}
-                r={i === chosen ? 8 : 6}
-                fill={tones[points[i]!.tone ?? 'brand']}
-                opacity={0.8}
-              />
-            ))}
+            {drawOrder(points).map((i) => {
+              const [x, y] = places[i]!;
+              const point = points[i]!;
+              const look = dotLook(point, anyEmphasised, i === chosen);
+              return (
+                <Dot key={i} x={x} y={y} look={look} fill={tones[point.tone ?? 'brand']} ring={tones.ink} />
+              );
+            })}
           </Svg>
           {places.map(([x, y], i) => {
             if (!labelled && i !== chosen) return null;
@@ -103,6 +118,71 @@ export function Scatter({
           </View>
         </>
       ) : null}
+    </View>
+  );
+  if (!legend || legend.length === 0) return chart;
+  return (
+    <View style={stack}>
+      {chart}
+      <ScatterLegend entries={legend} anyEmphasised={anyEmphasised} />
+    </View>
+  );
+}
+
+function Dot({
+  x,
+  y,
+  look,
+  fill,
+  ring,
+}: {
+  x: number;
+  y: number;
+  look: DotLook;
+  fill: string;
+  ring: string;
+}) {
+  return (
+    <Circle
+      cx={x}
+      cy={y}
+      r={look.r}
+      fill={fill}
+      opacity={look.opacity}
+      stroke={look.ring > 0 ? ring : undefined}
+      strokeWidth={look.ring}
+    />
+  );
+}
+
+function ScatterLegend({
+  entries,
+  anyEmphasised,
+}: {
+  entries: readonly ScatterKey[];
+  anyEmphasised: boolean;
+}) {
+  const tones = useTones();
+  const row = useClasses('flex-row flex-wrap gap-x-4 gap-y-1');
+  const entry = useClasses('flex-row items-center gap-1.5');
+  return (
+    <View style={row} testID="scatter-legend">
+      {entries.map((key) => {
+        const look = dotLook(
+          { x: 0, y: 0, label: key.label, emphasised: key.emphasised },
+          anyEmphasised || key.emphasised === true,
+          false,
+        );
+        const size = 2 * (look.r + look.ring);
+        return (
+          <View key={key.label} style={entry}>
+            <Svg width={size} height={size}>
+              <Dot x={size / 2} y={size / 2} look={look} fill={tones[key.tone]} ring={tones.ink} />
+            </Svg>
+            <Text className="text-caption text-ink-2">{key.label}</Text>
+          </View>
+        );
+      })}
     </View>
   );
 }

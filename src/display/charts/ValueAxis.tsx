@@ -2,10 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '../../kit/Text';
 import type { KeptLabel } from './axis';
-import type { Plot } from './plotFrame';
-
-const BOX = 76;
-const DISTANCE = 8;
+import { valueColumn, type Plot } from './plotFrame';
 
 type Props = {
   labels: readonly string[];
@@ -13,19 +10,20 @@ type Props = {
   /** The tallest label's height: every label is centred on its kept position by it. */
   size: number;
   plot: Plot;
+  frameWidth: number;
   rtl: boolean;
 };
 
-/** The kept value labels in their column beside the plot, each hugging the plot's side. */
-export function ValueAxis({ labels, kept, size, plot, rtl }: Props) {
-  const left = rtl ? plot.x1 + DISTANCE : plot.x0 - DISTANCE - BOX;
+/** The kept value labels in their column beside the plot, each hugging the plot's side, inside the frame. */
+export function ValueAxis({ labels, kept, size, plot, frameWidth, rtl }: Props) {
+  const { left, width } = valueColumn(plot, frameWidth, rtl);
   return (
     <>
       {kept.map(({ index, at }) => (
         <View
           key={index}
           pointerEvents="none"
-          style={{ position: 'absolute', left, top: at - size / 2, width: BOX }}
+          style={{ position: 'absolute', left, top: at - size / 2, width }}
         >
           <Text
             className="text-caption text-ink-3 tabular-nums"

@@ -7,9 +7,9 @@ import { formatPriceCompact } from '../../core/formatPrice';
 import { useKit } from '../../i18n/useKit';
 import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
 import { ChartFrame } from './ChartFrame';
-import { bandOf, VOLUME_ASPECT, volumePlot, xAt, yScale } from './plotFrame';
+import { bandOf, valueGutter, VOLUME_ASPECT, volumePlot, xAt, yScale } from './plotFrame';
 import type { PricePoint } from './pricePoint';
-import { heldDateLabel, keptValueLabels } from './priceGeometry';
+import { heldDateLabel, keptValueLabels, widestOf } from './priceGeometry';
 import { Readout, ReadoutRow } from './Readout';
 import { tallestOf, useMeasured } from './useMeasured';
 import { usePlotHold } from './usePlotHold';
@@ -36,7 +36,8 @@ export function VolumeChart({ points, intraday = false, className }: Props) {
     [domain, locale],
   );
   const measured = useMeasured(tickLabels, 'text-caption');
-  const { height, plot } = useMemo(() => volumePlot(width, rtl), [width, rtl]);
+  const gutter = valueGutter(widestOf(tickLabels.map((label) => measured.sizes.get(label)?.width)));
+  const { height, plot } = useMemo(() => volumePlot(width, rtl, gutter), [width, rtl, gutter]);
   const y = useMemo(() => yScale(plot, domain), [plot, domain]);
   const bars = useMemo(() => volumePaths(points, plot, y), [points, plot, y]);
   const band = bandOf(plot, n);
@@ -66,7 +67,14 @@ export function VolumeChart({ points, intraday = false, className }: Props) {
             )}
           </Svg>
           {measured.ready ? (
-            <ValueAxis labels={tickLabels} kept={kept} size={labelHeight} plot={plot} rtl={rtl} />
+            <ValueAxis
+              labels={tickLabels}
+              kept={kept}
+              size={labelHeight}
+              plot={plot}
+              frameWidth={width}
+              rtl={rtl}
+            />
           ) : null}
           {measured.probes}
           {held && heldPoint ? (

@@ -3,7 +3,7 @@ import { barsGeometry, shownLabels } from './barsGeometry';
 import { indexAtX, readoutStart } from './chartTouch';
 import { donutArcs } from './donutGeometry';
 import { lineGeometry } from './lineGeometry';
-import { labelPlace, nearestPoint, scatterPlaces } from './scatterGeometry';
+import { dotLook, drawOrder, labelPlace, nearestPoint, scatterPlaces } from './scatterGeometry';
 
 describe('areaGeometry', () => {
   test('fewer than two values draw nothing', () => {
@@ -133,6 +133,20 @@ describe('lineGeometry', () => {
 });
 
 describe('scatter', () => {
+  test('a match stands out from the rising dots beside it by size, ring and opacity, and lies over them', () => {
+    const match = { x: 1, y: 1, label: 'FOLD', tone: 'brand' as const, emphasised: true };
+    const rising = { x: 1, y: 1, label: 'KHOD', tone: 'gain' as const };
+    const big = dotLook(match, true, false);
+    const small = dotLook(rising, true, false);
+    expect(big.r).toBeGreaterThanOrEqual(small.r * 1.5);
+    expect(big.ring).toBeGreaterThan(0);
+    expect(small.ring).toBe(0);
+    expect(big.opacity).toBeGreaterThan(small.opacity);
+    expect(drawOrder([match, rising, rising])).toEqual([1, 2, 0]);
+    // Without any match every dot keeps one look.
+    expect(dotLook(rising, false, false)).toEqual({ r: 6, opacity: 0.8, ring: 0 });
+  });
+
   test('one point lands at the lower-left corner of the plot', () => {
     expect(scatterPlaces([{ x: 5, y: 5, label: 'a' }], 300, 300)).toEqual([[30, 270]]);
   });

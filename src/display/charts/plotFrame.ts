@@ -7,6 +7,8 @@ export type Plot = { x0: number; x1: number; y0: number; y1: number };
 export type Domain = { ticks: readonly number[]; low: number; high: number };
 
 export const VALUE_AXIS_WIDTH = 64;
+/** Between a value label and the plot's side. */
+export const VALUE_LABEL_DISTANCE = 8;
 const SIDE_INSET = 4;
 const PRICE_TOP = 8;
 const VOLUME_TOP = 4;
@@ -15,11 +17,28 @@ export const DATE_LABEL_DROP = 8;
 export const PRICE_ASPECT = 7 / 16;
 export const VOLUME_ASPECT = 3 / 16;
 
+/**
+ * The width of the value column: the usual 64, widened when the widest value label (a long Persian scale
+ * word) would not fit beside the plot.
+ */
+export function valueGutter(widestValueLabel: number): number {
+  return Math.max(VALUE_AXIS_WIDTH, Math.ceil(widestValueLabel + 1) + VALUE_LABEL_DISTANCE - SIDE_INSET);
+}
+
 /** Left and right of the plot: the value column stands at the reader's start, time still runs rightward. */
-function sides(width: number, rtl: boolean): Pick<Plot, 'x0' | 'x1'> {
+function sides(width: number, rtl: boolean, gutter: number): Pick<Plot, 'x0' | 'x1'> {
   return rtl
-    ? { x0: SIDE_INSET, x1: width - SIDE_INSET - VALUE_AXIS_WIDTH }
-    : { x0: SIDE_INSET + VALUE_AXIS_WIDTH, x1: width - SIDE_INSET };
+    ? { x0: SIDE_INSET, x1: width - SIDE_INSET - gutter }
+    : { x0: SIDE_INSET + gutter, x1: width - SIDE_INSET };
+}
+
+/** The value labels' box across the frame: from the frame's edge to just short of the plot's side. */
+export function valueColumn(plot: Plot, frameWidth: number, rtl: boolean): { left: number; width: number } {
+  if (rtl) {
+    const left = plot.x1 + VALUE_LABEL_DISTANCE;
+    return { left, width: Math.max(0, frameWidth - left) };
+  }
+  return { left: 0, width: Math.max(0, plot.x0 - VALUE_LABEL_DISTANCE) };
 }
 
 /** The price chart's frame height and plot, leaving room below for the tallest date label. */
@@ -27,16 +46,21 @@ export function pricePlot(
   width: number,
   rtl: boolean,
   dateLabelHeight: number,
+  gutter: number = VALUE_AXIS_WIDTH,
 ): { height: number; plot: Plot } {
   const height = width * PRICE_ASPECT;
   const y1 = height - Math.max(DATE_BAND, DATE_LABEL_DROP + dateLabelHeight);
-  return { height, plot: { ...sides(width, rtl), y0: PRICE_TOP, y1 } };
+  return { height, plot: { ...sides(width, rtl, gutter), y0: PRICE_TOP, y1 } };
 }
 
 /** The volume chart's frame height and plot: the same columns as the price chart above it. */
-export function volumePlot(width: number, rtl: boolean): { height: number; plot: Plot } {
+export function volumePlot(
+  width: number,
+  rtl: boolean,
+  gutter: number = VALUE_AXIS_WIDTH,
+): { height: number; plot: Plot } {
   const height = width * VOLUME_ASPECT;
-  return { height, plot: { ...sides(width, rtl), y0: VOLUME_TOP, y1: height } };
+  return { height, plot: { ...sides(width, rtl, gutter), y0: VOLUME_TOP, y1: height } };
 }
 
 /** The width of each point's slot. */

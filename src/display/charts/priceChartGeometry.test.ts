@@ -1,4 +1,4 @@
-import { bandOf, holdIndex, pricePlot, volumePlot, xAt, yScale } from './plotFrame';
+import { bandOf, holdIndex, pricePlot, valueColumn, valueGutter, volumePlot, xAt, yScale } from './plotFrame';
 import {
   dateLabel,
   gridHeights,
@@ -25,6 +25,22 @@ describe('frame and plot', () => {
     const volume = volumePlot(360, false);
     expect(volume.height).toBe(67.5);
     expect(volume.plot).toEqual({ x0: 68, x1: 356, y0: 4, y1: 67.5 });
+  });
+
+  test.each([
+    ['a short English label keeps the usual column', 34, false],
+    ['a long Persian label widens it', 73, true],
+  ])('value labels fit inside the frame: %s', (_, widest, rtl) => {
+    const gutter = valueGutter(widest);
+    const { plot } = pricePlot(346, rtl, 18, gutter);
+    const column = valueColumn(plot, 346, rtl);
+    expect(column.width).toBeGreaterThanOrEqual(widest);
+    expect(column.left).toBeGreaterThanOrEqual(0);
+    expect(column.left + column.width).toBeLessThanOrEqual(346);
+    // The column never reaches into the plot.
+    if (rtl) expect(column.left).toBeGreaterThan(plot.x1);
+    else expect(column.left + column.width).toBeLessThan(plot.x0);
+    expect(gutter).toBe(Math.max(64, Math.ceil(widest + 1) + 4));
   });
 
   test('a date label taller than 22 raises the plot bottom', () => {
@@ -135,9 +151,40 @@ describe('labels', () => {
   test('date labels thin 56 apart and keep the last, pulled in from the edge', () => {
     const xs = Array.from({ length: 30 }, (_, i) => 72.8 + i * 9.6);
     const kept = keptDateLabels(xs, () => 60, 360);
+    expect(kept[0]).toEqual({ index: 0, at: 72.8 });
     expect(kept[kept.length - 1]).toEqual({ index: 29, at: 330 });
     for (let i = 1; i < kept.length; i += 1)
       expect(kept[i]!.at - kept[i - 1]!.at).toBeGreaterThanOrEqual(60 + 56);
+  });
+
+  test.each([
+    ['left to right', 68, 342, 80],
+    ['right to left', 4, 278, 86],
+  ])('the first and the last date stay whole inside the frame, %s', (_, x0, x1, width) => {
+    const xs = Array.from({ length: 12 }, (_, i) => x0 + ((i + 0.5) * (x1 - x0)) / 12);
+    const kept = keptDateLabels(xs, () => width, 346);
+    expect(kept[0]!.index).toBe(0);
+    expect(kept[kept.length - 1]!.index).toBe(11);
+    for (const { at } of kept) {
+      expect(at - width / 2).toBeGreaterThanOrEqual(0);
+      expect(at + width / 2).toBeLessThanOrEqual(346);
+    }
+    for (let i = 1; i < kept.length; i += 1)
+      expect(kept[i]!.at - kept[i - 1]!.at).toBeGreaterThanOrEqual(width + 56);
+  });
+
+  test('when both ends cannot fit, the last date shows alone', () => {
+    expect(keptDateLabels([100, 140], () => 80, 346)).toEqual([{ index: 1, at: 140 }]);
+    expect(keptDateLabels([10], () => 80, 346)).toEqual([{ index: 0, at: 40 }]);
+    expect(keptDateLabels([], () => 80, 346)).toEqual([]);
+  });
+
+  test('a level on the plot bottom keeps its label above the dates', () => {
+    // The top line sends labels under their lines; the one on the bottom line is lifted back inside.
+    const tops = levelLabelTops([8, 60, 120], [20, 20, 20], 120);
+    expect(Math.max(...tops.map((top) => top + 20))).toBeLessThanOrEqual(120);
+    const sorted = [...tops].sort((a, b) => a - b);
+    for (let i = 1; i < sorted.length; i += 1) expect(sorted[i]! - sorted[i - 1]!).toBeGreaterThanOrEqual(20);
   });
 
   test('the topmost value label stays, pushed down inside the frame', () => {

@@ -68,13 +68,27 @@ export function widestOf(widths: readonly (number | undefined)[]): number {
   return widest;
 }
 
-/** The date labels that fit 56 apart across the frame, the last one always among them. */
+/**
+ * The date labels that fit 56 apart across the frame: the first and the last, each pulled inside the frame,
+ * and those between that fit; when the two ends cannot both fit, the last alone.
+ */
 export function keptDateLabels(
   xs: readonly number[],
   widthOf: (index: number) => number,
   frameWidth: number,
 ): KeptLabel[] {
-  return preserveEnd(xs, widthOf, [0, frameWidth], DATE_LABEL_GAP);
+  const n = xs.length;
+  if (n === 0) return [];
+  const inside = (index: number) => {
+    const half = widthOf(index) / 2;
+    return Math.min(frameWidth - half, Math.max(half, xs[index]!));
+  };
+  const last = { index: n - 1, at: inside(n - 1) };
+  if (n === 1) return [last];
+  const first = { index: 0, at: inside(0) };
+  const clear = first.at + widthOf(0) / 2 + DATE_LABEL_GAP;
+  const rest = preserveEnd(xs, widthOf, [clear, frameWidth], DATE_LABEL_GAP);
+  return rest[rest.length - 1]?.index === n - 1 ? [first, ...rest] : [last];
 }
 
 /** How much taller a value label stands than its caption measure: body line over caption line. */
@@ -96,13 +110,14 @@ export function gridHeights(plot: Plot, keptYs: readonly number[]): number[] {
 }
 
 /**
- * Tops of the level labels. Each first sits with its middle 7 above its line; when any would leave the
- * frame's top, all go under their lines, below the crowd of lines near the top. Then they are spread apart.
+ * Tops of the level labels, kept between the frame's top and `bottom` (the plot's bottom, so that they
+ * never reach the date labels). Each first sits with its middle 7 above its line; when any would leave the
+ * top, all go under their lines, below the crowd of lines near the top. Then they are spread apart.
  */
 export function levelLabelTops(
   lines: readonly number[],
   heights: readonly number[],
-  frameHeight: number,
+  bottom: number,
 ): number[] {
   let tops = lines.map((line, i) => line - LEVEL_LABEL_LIFT - (heights[i] ?? 0) / 2);
   if (tops.some((top) => top < 0)) {
@@ -115,6 +130,6 @@ export function levelLabelTops(
   return spreadLabels(
     tops.map((top, i) => ({ top, height: heights[i] ?? 0, at: lines[i] })),
     0,
-    frameHeight,
+    bottom,
   );
 }

@@ -2,7 +2,32 @@ import { valueRange } from '../valueRange';
 
 export type ScatterTone = 'gain' | 'loss' | 'brand';
 
-export type ScatterPoint = { x: number; y: number; label: string; tone?: ScatterTone };
+/** A point of a scatter; an emphasised one (a match) stands out from the rest. */
+export type ScatterPoint = { x: number; y: number; label: string; tone?: ScatterTone; emphasised?: boolean };
+
+/** How a dot is drawn: its radius, its opacity and the width of its ring (0 for none). */
+export type DotLook = { r: number; opacity: number; ring: number };
+
+/**
+ * A dot's look. Where some points are emphasised they are larger, opaque and ringed, and the others
+ * smaller and fainter, so that a match reads at a glance whatever its colour; the selected dot grows.
+ */
+export function dotLook(point: ScatterPoint, anyEmphasised: boolean, selected: boolean): DotLook {
+  const grow = selected ? 2 : 0;
+  if (!anyEmphasised) return { r: 6 + grow, opacity: 0.8, ring: 0 };
+  return point.emphasised === true
+    ? { r: 7 + grow, opacity: 1, ring: 2 }
+    : { r: 4.5 + grow, opacity: 0.55, ring: 0 };
+}
+
+/** The order to draw points in: emphasised ones last, so they lie over the rest; otherwise as given. */
+export function drawOrder(points: readonly ScatterPoint[]): number[] {
+  const indices = points.map((_, i) => i);
+  return [
+    ...indices.filter((i) => points[i]!.emphasised !== true),
+    ...indices.filter((i) => points[i]!.emphasised === true),
+  ];
+}
 
 /** A finger further than this from every point clears the selection. */
 export const PICK_RADIUS = 28;

@@ -40,7 +40,6 @@ export function Ask({ data, path, question }: Props) {
   );
   const credits = creditsOf(reader);
   const column = useClasses('gap-4');
-  const actions = useClasses('flex-row flex-wrap items-center gap-2');
 
   const showHistory = () =>
     openSheet(
@@ -64,7 +63,7 @@ export function Ask({ data, path, question }: Props) {
         title={t('terminal.ask.title')}
         subtitle={t('terminal.ask.note')}
         actions={
-          <View style={actions}>
+          <>
             {credits.budgeted ? (
               <Pill icon={Coins} tone={credits.low ? 'warn' : 'neutral'}>
                 {t('terminal.assistant.cost.balance', { count: n(credits.balance) })}
@@ -86,7 +85,7 @@ export function Ask({ data, path, question }: Props) {
                 {t('terminal.ask.new')}
               </Button>
             ) : null}
-          </View>
+          </>
         }
       />
       <Drawer label={t('terminal.ask.universe')} count={data.universeTotal}>

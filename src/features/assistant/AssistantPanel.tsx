@@ -149,7 +149,8 @@ export function AssistantPanel() {
               <Icon icon={Sparkles} className="size-5 text-brand" />
               <Text
                 accessibilityRole="header"
-                numberOfLines={1}
+                // Beside five head buttons a longer title takes a second line rather than an ellipsis.
+                numberOfLines={2}
                 className="flex-1 text-section font-semibold"
               >
                 {t('terminal.assistant.title')}

@@ -65,6 +65,12 @@ describe('tables', () => {
   });
 });
 
+test('a Persian answer keeps an in-app path and a code in their own order', async () => {
+  await renderKit(<AssistantProse text={'بازارها را در [/markets](/markets) ببینید: `P/E`'} />, { locale: 'fa' });
+  expect(screen.getByRole('link').props.children).toBe('\u2066/markets\u2069');
+  expect(screen.getByText(' \u2066P/E\u2069 ')).toBeTruthy();
+});
+
 describe('list markers', () => {
   test('task items get boxes, and the numbers count them too', async () => {
     await renderKit(<AssistantProse text={'1. first\n2. [x] checked\n3. [ ] open\n4. last'} />);

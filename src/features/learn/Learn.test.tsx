@@ -126,13 +126,13 @@ describe('the course track', () => {
   });
 });
 
-test('the manual track: one question still reads ":count questions" and links to its topic’s answers', async () => {
+test('the manual track: one question reads ":count question" and links to its topic’s answers', async () => {
   await draw(true, {
     ...ANSWER,
     track: 'tools',
     questions: [{ slug: 'board', title: 'The board', section: 'market', question: 'What is a band?' }],
   });
-  expect(screen.getByText('1 questions')).toBeOnTheScreen();
+  expect(screen.getByText('1 question')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('Every question'));
   await fireEvent.press(await screen.findByText('What is a band?'));
   expect(open).toHaveBeenCalledWith('/learn/manual/board#faq');

@@ -2,6 +2,7 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { View } from 'react-native';
 
 import { isolate } from '../../core/bidi';
+import { signed } from '../../core/formatNumber';
 import { Delta } from '../../display/Delta';
 import { useKit, type KitFormatters } from '../../i18n/useKit';
 import { Card } from '../../kit/Card';
@@ -11,14 +12,12 @@ import { useClasses } from '../../kit/useToken';
 import { longDay } from './plainDay';
 import type { ReturnStats } from './symbolTypes';
 
-const MINUS = '\u2212';
-
 /**
  * A signed percent with one decimal: "+" from 0 up, the minus sign below. In Persian it is isolated left to
  * right, or the sign would stand after the figure.
  */
-export function signedPct(value: number, { pct, fa }: Pick<KitFormatters, 'pct' | 'fa'>): string {
-  const text = `${value >= 0 ? '+' : MINUS}${pct(value, 1)}`;
+export function signedPct(value: number, { pct, locale, fa }: Pick<KitFormatters, 'pct' | 'locale' | 'fa'>): string {
+  const text = signed(value, pct(Math.abs(value), 1), locale, 'plus');
   return fa ? isolate(text) : text;
 }
 

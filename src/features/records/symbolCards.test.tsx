@@ -23,7 +23,7 @@ test('returns: a dollar line only where there is a dollar return, signed from 0 
 test('returns in Persian: window words and the dollar adjective', async () => {
   await renderKit(<ReturnsCard stats={{ ...RETURNS_SAMPLE, maxDrawdownPercent: null }} />, { locale: 'fa' });
   expect(screen.getByText('۳ ماه')).toBeTruthy();
-  expect(screen.getByText('دلاری \u2066+۰٫۰٪\u2069')).toBeTruthy();
+  expect(screen.getByText('دلاری \u2066\u200E+۰٫۰٪\u2069')).toBeTruthy();
   expect(screen.queryByText(/بیشترین افت/)).toBeNull();
 });
 

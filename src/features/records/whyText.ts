@@ -27,10 +27,10 @@ export function whyText(
   else if (why.queue === 'buy' || why.queue === 'sell') clauses.push(t(`${KEY}.queue_${why.queue}`));
   if (why.group) {
     const { name, change } = why.group;
-    clauses.push(t(`${KEY}.group_${signWord(change)}`, { name, change: pct(change, 1) }));
+    clauses.push(t(`${KEY}.group_${signWord(change)}`, { name, change: pct(Math.abs(change), 1) }));
   }
   if (typeof why.market === 'number' && Number.isFinite(why.market)) {
-    clauses.push(t(`${KEY}.market_${signWord(why.market)}`, { change: pct(why.market, 1) }));
+    clauses.push(t(`${KEY}.market_${signWord(why.market)}`, { change: pct(Math.abs(why.market), 1) }));
   }
   const sentences: string[] = [];
   if (clauses.length > 0) {

@@ -49,7 +49,7 @@ describe('the header and panels', () => {
   test('a guest on a share: visitor panel with its depths, locked tabs, the beginner note, the follow panel', async () => {
     await draw(page(visitorAnswer(false)));
     expect(screen.getByTestId('symbol-visitor')).toHaveTextContent(
-      'You see 3 year of statements, the 5 largest holders and the 3 latest events',
+      'You see the statements (years: 3), the largest holders (5) and the latest events (3)',
       { exact: false },
     );
     for (const name of ['Overview', 'Chart', 'Financials', 'Holders', 'Context', 'Timeline']) {

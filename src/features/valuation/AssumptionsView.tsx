@@ -1,5 +1,5 @@
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { FitFigure } from '../../display/FitFigure';
@@ -189,6 +189,8 @@ const AssumptionBlock = memo(function AssumptionBlock({
   const formatted = shown(value, assumption.format);
   const heading = useClasses('flex-row items-baseline justify-between gap-2');
   const controls = useClasses('flex-row items-center gap-3');
+  // The field's note is said under the whole row: the field itself is too narrow to hold it.
+  const [note, setNote] = useState<string | null>(null);
   const origin = t(originKey(assumption.origin, industry === null ? null : industry), {
     industry: industry ?? '',
   });
@@ -221,11 +223,18 @@ const AssumptionBlock = memo(function AssumptionBlock({
             decimals={0}
             accessibilityLabel={t('terminal.valuation.value_field', { name: label })}
             testID={`assumption-field-${assumption.key}`}
-            // An emptied field puts the opening value back, which the field then shows again.
+            // An emptied field counts as the opening value while typed in, and takes it on leaving.
+            baseline={assumption.value}
+            onNote={setNote}
             onChange={(next) => onChange(assumption.key, next ?? assumption.value)}
           />
         </View>
       </View>
+      {note === null ? null : (
+        <Text className="text-caption text-ink-2" accessibilityLiveRegion="polite" testID={`assumption-note-${assumption.key}`}>
+          {note}
+        </Text>
+      )}
       <Text className="text-caption text-ink-3">
         {`${t('terminal.valuation.baseline', { value: shown(baseline, assumption.format) })} | ${origin}`}
       </Text>

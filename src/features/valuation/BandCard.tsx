@@ -29,8 +29,9 @@ const PILL_TONE = { high: 'gain', medium: 'warn', low: 'loss' } as const;
 
 /** The kept run's band against today's price, where the price stands, and how far to trust it. */
 export function BandCard({ instrument, band, methods, basis, price }: Props) {
-  const { t, pct } = useKit();
-  const say = (wording: Wording) => t(wording.key, wording.params);
+  const { t, pct, int } = useKit();
+  const say = (wording: Wording) =>
+    t(wording.key, wording.count === undefined ? wording.params : { ...wording.params, count: int(wording.count) });
   const top = useClasses('flex-row flex-wrap items-start justify-between gap-3');
   const figures = useClasses('flex-row flex-wrap items-baseline gap-1.5');
   const stack = useClasses('gap-3');
@@ -45,8 +46,8 @@ export function BandCard({ instrument, band, methods, basis, price }: Props) {
       ? null
       : note.params
         ? t(note.key, {
-            lowest: t(`terminal.valuation.method.${String(note.params.lowest)}`),
-            highest: t(`terminal.valuation.method.${String(note.params.highest)}`),
+            lowest: t(`terminal.valuation.method.${note.params.lowest ?? ''}`),
+            highest: t(`terminal.valuation.method.${note.params.highest ?? ''}`),
           })
         : t(note.key);
   const whole = band.low !== null && band.high !== null;

@@ -91,7 +91,7 @@ type ViewProps = Omit<Props, 'digest' | 'reload'> & { ready: boolean; onRun: () 
 
 /** The door at rest: what a run gives, the allowance it spends, and the button. */
 export function DoorView({ instrument, used, limit, refills, canOpen, ready, onRun }: ViewProps) {
-  const { t } = useKit();
+  const { t, int } = useKit();
   const body = useClasses(DOOR_BODY);
   return (
     <Card>
@@ -113,7 +113,7 @@ export function DoorView({ instrument, used, limit, refills, canOpen, ready, onR
         </Button>
         <AllowancePill used={used} limit={limit} refills={refills} />
         <Text className="text-caption text-ink-3 text-center">
-          {canOpen ? t('research.valuation.door_note') : t('terminal.valuation.open.full', { limit })}
+          {canOpen ? t('research.valuation.door_note') : t('terminal.valuation.open.full', { limit: int(limit) })}
         </Text>
       </View>
     </Card>

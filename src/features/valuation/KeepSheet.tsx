@@ -12,7 +12,7 @@ import { SheetFooter } from '../../kit/SheetFooter';
 import { useSheet } from '../../kit/SheetProvider';
 import { Text } from '../../kit/Text';
 import { toastReceipt } from '../../kit/toastStore';
-import { Toggle } from '../../kit/Toggle';
+import { ToggleRow } from '../../kit/Toggle';
 import { useClasses } from '../../kit/useToken';
 import { isApiError, type FieldMessages } from '../../service/apiError';
 import { useIdempotencyKey } from '../../service/idempotency';
@@ -38,7 +38,7 @@ export type KeepSheetProps = {
 
 /** Names, notes and keeps the current assumptions as a new run, one of the month's allowance. */
 export function KeepSheet({ slug, values, assumptions, used, limit, context, onKept }: KeepSheetProps) {
-  const { t } = useKit();
+  const { t, int } = useKit();
   const { request } = useSessionHolder();
   const { closeSheet } = useSheet();
   // Mounted afresh with every opening of the sheet, so every opening has its own key.
@@ -52,7 +52,6 @@ export function KeepSheet({ slug, values, assumptions, used, limit, context, onK
   const [general, setGeneral] = useState<string | null>(null);
   const full = allowanceFull(used, limit);
   const stack = useClasses('gap-4');
-  const switchRow = useClasses('flex-row items-center justify-between gap-3');
 
   const submit = async () => {
     if (flying.current || full || context === null) return;
@@ -97,7 +96,7 @@ export function KeepSheet({ slug, values, assumptions, used, limit, context, onK
       </View>
       {full ? (
         <Callout tone="warn" testID="keep-full">
-          {t('terminal.valuation.saved_full', { count: limit })}
+          {t('terminal.valuation.saved_full', { count: int(limit) })}
         </Callout>
       ) : null}
       <Field
@@ -129,10 +128,7 @@ export function KeepSheet({ slug, values, assumptions, used, limit, context, onK
       </Field>
       {deskName !== null ? (
         <View style={{ gap: 4 }}>
-          <View style={switchRow}>
-            <Text className="text-label font-medium">{t('terminal.workspace.private')}</Text>
-            <Toggle checked={isPrivate} onChange={setPrivate} label={t('terminal.workspace.private')} />
-          </View>
+          <ToggleRow checked={isPrivate} onChange={setPrivate} label={t('terminal.workspace.private')} />
           <Text className="text-caption text-ink-3">
             {isPrivate
               ? t('terminal.workspace.private_help')

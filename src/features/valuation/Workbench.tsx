@@ -83,7 +83,7 @@ function KeptCaption({ run }: { run: SavedValuation | null }) {
 
 export function Workbench(props: WorkbenchProps) {
   const { instrument, saved, methods, assumptions } = props;
-  const { t, rial } = useKit();
+  const { t, rial, int } = useKit();
   const [tab, setTab] = useState<ValuationTab>(props.initialTab);
   // None while the reader is on the starting run's values; the assumptions tab sets its own.
   const [moved, setMoved] = useState<AssumptionValues | null>(null);
@@ -256,7 +256,7 @@ export function Workbench(props: WorkbenchProps) {
       />
       <Card
         icon={Scale}
-        title={t('research.valuation.methods_title', { used: available, total: kept.methods.length })}
+        title={t('research.valuation.methods_title', { used: int(available), total: int(kept.methods.length) })}
       >
         <MethodList methods={kept.methods} price={price} />
       </Card>

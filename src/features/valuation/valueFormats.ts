@@ -2,15 +2,12 @@ import { useMemo } from 'react';
 
 import { useKit } from '../../i18n/useKit';
 
-/** The minus sign, not a hyphen, before a negative percentage. */
-const MINUS = '\u2212';
-
 /** An assumption's value as its format asks: a signed whole percent, else whole rials with the unit word. */
 export function useAssumptionFormat(): (value: number, format: string) => string {
   const { pct, rial } = useKit();
   return useMemo(
     () => (value: number, format: string) =>
-      format === 'percent' ? `${value < 0 ? MINUS : ''}${pct(Math.abs(value), 0)}` : rial(value, 'none'),
+      format === 'percent' ? pct(value, 0) : rial(value, 'none'),
     [pct, rial],
   );
 }

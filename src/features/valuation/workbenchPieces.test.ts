@@ -1,3 +1,4 @@
+import { fmtPct } from '../../core/kitFormatters';
 import { ApiError } from '../../service/apiError';
 import { basisFacts, priceGap } from './methods/MethodsView';
 import { inputText } from './methods/InputFigure';
@@ -8,10 +9,11 @@ import { writeFailureText } from './writeFailure';
 
 const kit = {
   n: (value: number, most = 0) => value.toFixed(Math.min(most, String(value).split('.')[1]?.length ?? 0)),
-  pct: (value: number, decimals = 1) => `${value.toFixed(decimals)}%`,
+  pct: (value: number, decimals = 1) => fmtPct(value, 'en', decimals),
   rial: (value: number) => `${value} rials`,
   t: (key: string, params?: Record<string, unknown>) => (params ? `${key} ${JSON.stringify(params)}` : key),
   date: (value: unknown) => String(value),
+  locale: 'en' as const,
 };
 
 test.each([

@@ -127,7 +127,17 @@ test('the restored run holds only while every value is where restoring put it', 
 describe('confidence', () => {
   const three = [method('a', 1, 2, 1), method('b', 1, 2, 1), method('c', 1, 2, 1)];
   const two = [...three.slice(0, 2), method('c', 1, 2, 1, false)];
+  const one = [method('a', 1, 2, 1), method('b', 1, 2, 1, false)];
   test.each([
+    [
+      'one method with a band: nothing to disagree with',
+      band({ agreed: false, mid: null }),
+      one,
+      { isAudited: true },
+      'low',
+      'terminal.valuation.confidence.single',
+      'terminal.valuation.confidence.audited',
+    ],
     [
       'not agreed',
       band({ agreed: false }),
@@ -199,7 +209,7 @@ describe('confidence', () => {
       'terminal.valuation.confidence.methods',
       last,
     ]);
-    expect(confidence.reasons[1].params).toEqual({ count: methods.filter((each) => each.available).length });
+    expect(confidence.reasons[1].count).toBe(methods.filter((each) => each.available).length);
   });
 });
 

@@ -41,7 +41,8 @@ export const GLOSSARY_TERMS = [
 ] as const;
 
 /** A catalogue key with what fills its placeholders. */
-export type Wording = { key: string; params?: Record<string, string | number> };
+/** A text by its key: `params` are names the caller words, `count` a figure the caller formats. */
+export type Wording = { key: string; params?: Readonly<Record<string, string>>; count?: number };
 
 const isTab = (value: string): value is ValuationTab => (VALUATION_TABS as readonly string[]).includes(value);
 
@@ -117,6 +118,7 @@ export function confidenceOf(
   basis: { isAudited?: boolean | null } | null | undefined,
 ): Confidence {
   const available = methods.filter((method) => method.available).length;
+  const banded = methods.filter((method) => method.available && method.low !== null).length;
   const audited = basis?.isAudited ?? null;
   let level: ConfidenceLevel = 'low';
   if (band.agreed) level = band.overlap && available >= 3 && audited === true ? 'high' : 'medium';
@@ -129,8 +131,14 @@ export function confidenceOf(
   return {
     level,
     reasons: [
-      { key: band.agreed ? 'terminal.valuation.confidence.overlap' : 'terminal.valuation.confidence.spread' },
-      { key: 'terminal.valuation.confidence.methods', params: { count: available } },
+      {
+        key: band.agreed
+          ? 'terminal.valuation.confidence.overlap'
+          : banded > 1
+            ? 'terminal.valuation.confidence.spread'
+            : 'terminal.valuation.confidence.single',
+      },
+      { key: 'terminal.valuation.confidence.methods', count: available },
       { key: statement },
     ],
   };

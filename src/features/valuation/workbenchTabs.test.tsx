@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import { withStandin } from '../../../jest/standin';
 import { SETTING, settings } from '../../core/settings';
+import { shownTextOf } from '../../kit/testing';
 import { resetToasts, toastState } from '../../kit/toastStore';
 import { settleRigs } from '../../service/session/sessionRig';
 import { fault, openValuation, writesTo } from './valuationRig';
@@ -68,6 +69,42 @@ describe('the assumptions tab', () => {
     expect(screen.getByTestId('assumption-value-multiple_shift')).toHaveTextContent('−20%');
     await fireEvent.changeText(field('multiple_shift'), '');
     expect(screen.getByTestId('assumption-value-multiple_shift')).toHaveTextContent('0%');
+  });
+
+  test('typed key by key, an emptied field stays empty and computes on the baseline until left', async () => {
+    await bench();
+    const growth = () => field('earnings_growth');
+    const heading = () => shownTextOf(screen.getByTestId('assumption-value-earnings_growth'));
+    const opening = heading();
+    const band = () => shownTextOf(yours().getByText(/^The band on these assumptions/));
+    const openingBand = band();
+    const steps: { shown: string; heading: string; band: boolean }[] = [];
+    const key = async (text: (now: string) => string) => {
+      await fireEvent.changeText(growth(), text(growth().props.value as string));
+      steps.push({
+        shown: (growth().props.value as string).replace('\u200E', ''),
+        heading: heading(),
+        band: band() === openingBand,
+      });
+    };
+    while ((growth().props.value as string) !== '') await key((now) => now.slice(0, -1));
+    expect(steps.at(-1)).toEqual({ shown: '', heading: opening, band: true });
+    expect(growth().props.placeholder).toEqual(expect.stringMatching(/\d/));
+    steps.length = 0;
+    await key((now) => now + '2');
+    await key((now) => now + '5');
+    expect(steps).toEqual([
+      { shown: '2', heading: '2%', band: false },
+      { shown: '25', heading: '25%', band: false },
+    ]);
+    await fireEvent(growth(), 'blur');
+    expect(growth().props.value).toBe('\u200E25');
+
+    // Left empty, the field takes the opening value back.
+    while ((growth().props.value as string) !== '') await key((now) => now.slice(0, -1));
+    await fireEvent(growth(), 'blur');
+    expect(heading()).toBe(opening);
+    expect(growth().props.value).not.toBe('');
   });
 
   test('a scenario naming only the growth keeps the other values and is shown selected', async () => {

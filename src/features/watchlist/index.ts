@@ -37,7 +37,6 @@ export { PushDevices } from './delivery/PushDevices';
 
 // The alert rule editor, opened in the sheet by the rules screen, and the labels its summaries use.
 export { RuleEditor, type RuleEditorProps, type RulePreference } from './rules/RuleEditor';
-export { SwitchRow } from './rules/SwitchRow';
 export { PrivacySwitch } from './rules/PrivacySwitch';
 export { ALERTS_PATH, readEditorAnswer, type EditorAnswer } from './rules/editorAnswer';
 export {

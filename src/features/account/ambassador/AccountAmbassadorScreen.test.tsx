@@ -126,6 +126,25 @@ test('a custom withdrawal becomes the open request; its cancel asks first and br
   );
 });
 
+test('an amount raised to the floor on leaving is said and shown on the button before it is sent', async () => {
+  await open(READER);
+  const submit = () => screen.getByTestId('withdrawal-submit');
+  await press(chip('Another amount'));
+  const amount = await screen.findByTestId('withdrawal-amount');
+  await type('withdrawal-card', '۶۰۳۷ ۹۹۱۸ ۱۲۳۴ ۵۶۷۰');
+  for (const prefix of ['1', '12', '123', '1234']) await act(() => fireEvent.changeText(amount, prefix));
+  expect(submit()).toHaveTextContent('Request a withdrawal of 1,234 rials');
+  // The press that takes the focus from the field only shows the raised amount.
+  await act(() => fireEvent(amount, 'blur'));
+  await press(submit());
+  expect(screen.getByTestId('withdrawal-amount-note')).toHaveTextContent('Raised to the least allowed, 5,000,000.');
+  expect(submit()).toHaveTextContent('Request a withdrawal of 5,000,000 rials');
+  expect(logged('POST', PAYOUTS)).toHaveLength(0);
+  await press(submit());
+  await screen.findByTestId('ambassador-open-payout');
+  expect(logged('POST', PAYOUTS).map((entry) => entry.body)).toEqual([{ amount_rial: 5_000_000, card: MELLI }]);
+});
+
 test('an unanswered request keeps its key for the same body; a changed card or a refusal takes a new one', async () => {
   await open(READER);
   await type('withdrawal-card', '6037 9918 1234 5678');

@@ -41,6 +41,8 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
   const [fields, setFields] = useState<Fields>(NO_FIELDS);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  // A typed amount the field raised or lowered to a bound is not sent before the reader has seen it.
+  const clampUnseen = useRef(false);
   const column = useClasses('gap-4');
   const start = useClasses('items-start');
   const { canRequest } = summary;
@@ -54,6 +56,10 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
 
   const submit = async () => {
     if (running.current || !ready) return;
+    if (clampUnseen.current) {
+      clampUnseen.current = false;
+      return;
+    }
     running.current = true;
     setBusy(true);
     try {
@@ -106,7 +112,13 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
             <NumericField
               testID="withdrawal-amount"
               value={custom}
-              onChange={setCustom}
+              onChange={(next) => {
+                clampUnseen.current = false;
+                setCustom(next);
+              }}
+              onClamp={() => {
+                clampUnseen.current = true;
+              }}
               decimals={0}
               min={summary.minimumRial}
               max={summary.balanceRial}
@@ -142,7 +154,9 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
             disabled={!ready}
             onPress={() => void submit()}
           >
-            {t(`${KEY}.payout.submit`)}
+            {amount > 0
+              ? t(`${KEY}.payout.submit_amount`, { amount: formatRial(amount, locale) })
+              : t(`${KEY}.payout.submit`)}
           </Button>
         </View>
       </View>

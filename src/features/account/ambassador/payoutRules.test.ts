@@ -44,8 +44,9 @@ test.each([
   ['6037 9918 1234 5678', '6037991812345678'],
   ['6037-9918-1234-5678', '6037991812345678'],
   [' 6037\t9918\u00a01234 - 5678 ', '6037991812345678'],
-  // Nothing else is changed: the service says what is wrong with it.
-  ['۶۰۳۷ 9918/1234', '۶۰۳۷9918/1234'],
+  // Digits of every script are the same digits; nothing else is changed: the service says what is wrong.
+  ['۶۰۳۷ ۹۹۱۸ ١٢٣٤ ５６７８', '6037991812345678'],
+  ['۶۰۳۷ 9918/1234', '60379918/1234'],
   ['', ''],
 ])('the card %p is sent as %p', (typed, sent) => {
   expect(cleanCard(typed)).toBe(sent);

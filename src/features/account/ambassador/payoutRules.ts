@@ -1,3 +1,4 @@
+import { latinDigits } from '../../../kit/numericEngine';
 import { isApiError, refusalOf } from '../../../service/apiError';
 import type { Payout } from './ambassadorAnswer';
 
@@ -18,9 +19,9 @@ export function amountToSend(choice: AmountChoice, balanceRial: number, custom: 
   return custom === null ? 0 : Math.round(custom);
 }
 
-/** The card as sent: the typed text without blanks and dashes; the service checks the rest. */
+/** The card as sent: the typed text in ASCII digits, without blanks and dashes; the service checks the rest. */
 export function cleanCard(text: string): string {
-  return text.replace(/[\s-]/g, '');
+  return latinDigits(text).replace(/[\s\u2010\u2013\u2212-]/g, '');
 }
 
 /** The words of a cancel that failed: the service's message on the payout, its refusal, or what fits. */

@@ -135,8 +135,8 @@ test('a revoke asks first; a failed one keeps the dialog without a word, a done 
   await fault({ method: 'DELETE', path: 'account/api/501', status: 500, delayMs: 400, times: 1 });
   const confirm = () => screen.getByRole('button', { name: 'Revoke key' });
   await press(confirm());
-  // Busy, the button shows its activity mark in place of its words; then it is free again.
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Revoke key' })).toBeNull());
+  // Busy, the button shows its activity mark and keeps its name; then it is free again.
+  await waitFor(() => expect(confirm()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true })));
   await waitFor(() => expect(confirm()).toBeEnabled());
   expect(screen.getByText('Revoke this key?')).toBeTruthy();
   expect(screen.queryByText('Key revoked.')).toBeNull();

@@ -38,8 +38,6 @@ export function Choice({ chosen, onPress, icon, help, dir, children, testID }: P
     <Press
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
-      // The web build reads the state from its own attribute.
-      aria-selected={chosen}
       onPress={onPress}
       hitSlop={SLOP}
       testID={testID}

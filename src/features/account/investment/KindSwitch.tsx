@@ -30,7 +30,6 @@ export function KindSwitch({ kinds, kind, onChange, disabled = false }: Props) {
                 size="lg"
                 disabled={disabled}
                 accessibilityState={{ selected: shown }}
-                aria-selected={shown}
                 onPress={() => onChange(one.key)}
                 testID={`kind-${one.key}`}
               >

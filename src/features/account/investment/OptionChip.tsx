@@ -25,9 +25,6 @@ export function OptionChip({ chosen, onPress, disabled = false, children, testID
     <Press
       accessibilityRole="button"
       accessibilityState={{ selected: chosen, disabled }}
-      // The web build reads the state from its own attributes.
-      aria-selected={chosen}
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={SLOP}

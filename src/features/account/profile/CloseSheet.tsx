@@ -8,7 +8,7 @@ import { SheetFooter } from '../../../kit/SheetFooter';
 import { useSheet } from '../../../kit/SheetProvider';
 import { Text } from '../../../kit/Text';
 import { toast } from '../../../kit/toastStore';
-import { Toggle } from '../../../kit/Toggle';
+import { ToggleRow } from '../../../kit/Toggle';
 import { useClasses } from '../../../kit/useToken';
 import { newIdempotencyKey } from '../../../service/idempotency';
 import { replaceWith } from '../../../service/open';
@@ -41,7 +41,6 @@ export function CloseSheet({ consequences, paymentInFlight }: Props) {
   );
   const column = useClasses('gap-3');
   const box = useClasses('gap-1.5 rounded-lg bg-surface-2 p-3');
-  const line = useClasses('flex-row items-center gap-3');
 
   const close = async () => {
     if (running.current || !agreed) return;
@@ -78,10 +77,13 @@ export function CloseSheet({ consequences, paymentInFlight }: Props) {
         ))}
       </View>
       {paymentInFlight ? <Callout tone="warn">{t(`${KEY}.payment_in_flight`)}</Callout> : null}
-      <View style={line}>
-        <Toggle checked={agreed} onChange={setAgreed} label={t(`${KEY}.confirmation`)} disabled={busy} />
-        <Text className="shrink text-label">{t(`${KEY}.confirmation`)}</Text>
-      </View>
+      <ToggleRow
+        switchAt="start"
+        checked={agreed}
+        onChange={setAgreed}
+        label={t(`${KEY}.confirmation`)}
+        disabled={busy}
+      />
       {failure === null ? null : (
         <Text accessibilityRole="alert" className="text-caption text-loss">
           {failure}

@@ -23,7 +23,7 @@ test.each([
     null,
     [
       '3 of your colleagues lose their seat on your team and return to their own plans.',
-      '1 unpaid order(s) no longer serve an account and close when their window ends.',
+      '1 unpaid order no longer serves an account and closes when its window ends.',
       LEDGER,
     ],
   ],

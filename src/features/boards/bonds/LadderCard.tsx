@@ -38,6 +38,8 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
   const { openSheet, closeSheet } = useSheet();
   // Set once: a new answer keeps what the reader typed.
   const [typed, setTyped] = useState<number | null>(() => ladder?.budget ?? FIRST_BUDGET);
+  // The budget last asked for, with the answer it was asked over: a new answer for another budget was not taken.
+  const [asked, setAsked] = useState<{ budget: number; over: BondLadder } | null>(null);
   const save = useLadderWrite();
   const stack = useClasses('gap-3');
   const rule = useClasses('border-t border-rule pt-2 gap-0.5');
@@ -47,9 +49,14 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
   if (ladder === null) return null;
 
   const budget = typedBudget(typed);
-  const leave = () => {
-    if (budgetVisits(typed, ladder)) visit({ ladder_budget: budget });
+  const ask = (params: Parameters<Visit>[0] & { ladder_budget: number }) => {
+    setAsked({ budget: params.ladder_budget, over: ladder });
+    visit(params);
   };
+  const leave = () => {
+    if (budgetVisits(typed, ladder)) ask({ ladder_budget: budget });
+  };
+  const notTaken = asked !== null && asked.over !== ladder && asked.budget !== ladder.budget;
   const record = () =>
     openSheet(<LadderRecord ladder={ladder} asked={ladderAsk(ladder, ladder.budget)} onDone={closeSheet} />, {
       title: t('board.bonds.record_title'),
@@ -72,20 +79,27 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
             onBlur={leave}
             testID="ladder-budget"
           />
+          {notTaken ? (
+            <Text className="text-caption text-ink-2" accessibilityLiveRegion="polite" testID="ladder-not-taken">
+              {t('board.bonds.budget_not_taken', { asked: int(asked.budget), amount: int(ladder.budget) })}
+            </Text>
+          ) : null}
         </View>
         <Segmented
+          wrap
           label={t('board.bonds.ladder')}
           value={ladder.rungs.length}
-          onChange={(rungs) => visit({ ladder_rungs: rungs, ladder_budget: budget })}
+          onChange={(rungs) => ask({ ladder_rungs: rungs, ladder_budget: budget })}
           options={RUNGS.map((count) => ({
             value: count,
             label: t('board.bonds.rungs', { count: int(count) }),
           }))}
         />
         <Segmented
+          wrap
           label={t('board.bonds.step')}
           value={ladder.step}
-          onChange={(step) => visit({ ladder_step: step, ladder_budget: budget })}
+          onChange={(step) => ask({ ladder_step: step, ladder_budget: budget })}
           options={STEPS.map((count) => ({
             value: count,
             label: t(counted('board.bonds.step_months', count), { count: int(count) }),

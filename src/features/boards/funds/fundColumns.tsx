@@ -1,3 +1,5 @@
+import { signed } from '../../../core/formatNumber';
+import { percentSign } from '../../../core/formatPercent';
 import { Delta } from '../../../display/Delta';
 import { NO_VALUE } from '../../../display/noValue';
 import { Price } from '../../../display/Price';
@@ -7,7 +9,7 @@ import { Cell } from '../kit/Cell';
 import { NavAge } from '../kit/SmallCells';
 import type { BoardColumn } from '../kit/tiers';
 import { trendColumn } from '../kit/trendColumn';
-import { absenceOf, premiumSign, premiumTone, type FundRow, type PremiumTone } from './fundsPart';
+import { absenceOf, premiumTone, type FundRow, type PremiumTone } from './fundsPart';
 
 const TONE: Readonly<Record<PremiumTone, string | undefined>> = {
   gain: 'text-gain',
@@ -15,7 +17,7 @@ const TONE: Readonly<Record<PremiumTone, string | undefined>> = {
   plain: undefined,
 };
 
-type FundKit = Pick<KitFormatters, 't' | 'n' | 'rial'>;
+type FundKit = Pick<KitFormatters, 't' | 'n' | 'rial' | 'locale'>;
 
 /** A fund's NAV in whole rials, or why it has none. */
 export function NavCell({ row, kit }: { row: FundRow; kit: FundKit }) {
@@ -33,7 +35,7 @@ export function PremiumCell({ premium, kit }: { premium: number | null; kit: Fun
   if (premium === null) return <Cell>{NO_VALUE}</Cell>;
   return (
     <Cell ltr className={TONE[premiumTone(premium)]}>
-      {`${premiumSign(premium)}${kit.n(Math.abs(premium), 2, 1)}%`}
+      {signed(premium, kit.n(Math.abs(premium), 2, 1) + percentSign(kit.locale), kit.locale, 'plus')}
     </Cell>
   );
 }

@@ -75,6 +75,7 @@ const kit = {
   t: (key: string) => key,
   n: (value: number) => String(value),
   rial: (value: number) => String(value),
+  locale: 'en' as const,
 };
 
 describe('the premium and NAV cells', () => {

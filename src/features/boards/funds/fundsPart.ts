@@ -213,9 +213,6 @@ export type PremiumTone = 'gain' | 'warning' | 'plain';
 export const premiumTone = (premium: number): PremiumTone =>
   premium < 0 ? 'gain' : premium > 3 ? 'warning' : 'plain';
 
-/** The premium's sign: "+" from 0 up, the minus sign below. */
-export const premiumSign = (premium: number) => (premium < 0 ? '−' : '+');
-
 /** The reason a fund shows for a missing NAV; a missing reason reads as not published. */
 export const absenceOf = (row: Pick<FundRow, 'navAbsence'>): NavAbsence => row.navAbsence ?? 'not_published';
 

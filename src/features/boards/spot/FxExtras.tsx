@@ -2,6 +2,8 @@ import Banknote from 'lucide-react-native/icons/banknote';
 import Coins from 'lucide-react-native/icons/coins';
 import { View } from 'react-native';
 
+import { isolate } from '../../../core/bidi';
+import { signed } from '../../../core/formatNumber';
 import { formatPercent, percentSign } from '../../../core/formatPercent';
 import { NO_VALUE } from '../../../display/noValue';
 import { useKit } from '../../../i18n/useKit';
@@ -13,18 +15,14 @@ import { useClasses } from '../../../kit/useToken';
 import { fxFigures } from './fxFigures';
 import type { SpotPart } from './spotPart';
 
-const LTR_ISOLATE = (text: string) => `\u2066${text}\u2069`;
-
 /** The coin premium, the 18k premium over the ounce and the two dollars, from the page shown. */
 export function FxExtras({ spot }: { spot: Pick<SpotPart, 'rows' | 'premiums'> }) {
   const { t, n, int, rial, locale } = useKit();
   const figures = fxFigures(spot.rows, spot.premiums);
-  const signed = (value: number | null) =>
-    value === null
-      ? NO_VALUE
-      : `${value >= 0 ? '+' : '\u2212'}${n(Math.abs(value), 1, 1)}${percentSign(locale)}`;
+  const premium = (value: number | null) =>
+    value === null ? NO_VALUE : signed(value, n(Math.abs(value), 1, 1) + percentSign(locale), locale, 'plus');
   const whole = (value: number | null) => (value === null ? NO_VALUE : int(Math.round(value)));
-  const median = figures.median === null ? null : LTR_ISOLATE(formatPercent(figures.median, locale));
+  const median = figures.median === null ? null : isolate(formatPercent(figures.median, locale));
   const coinCaption =
     figures.coinValue !== null && median !== null
       ? t('board.fx.coin_value', { value: rial(figures.coinValue), median })
@@ -39,11 +37,11 @@ export function FxExtras({ spot }: { spot: Pick<SpotPart, 'rows' | 'premiums'> }
   return (
     <View style={useClasses('gap-4')} testID="fx-extras">
       <Card icon={Coins} title={t('board.fx.coin')} subtitle={t('board.fx.coin_sub')}>
-        {figure(signed(figures.coinPremium))}
+        {figure(premium(figures.coinPremium))}
         {caption(coinCaption)}
       </Card>
       <Card icon={Coins} title={t('board.fx.gold')} subtitle={t('board.fx.gold_sub')}>
-        {figure(signed(figures.goldPremium))}
+        {figure(premium(figures.goldPremium))}
         {caption(
           figures.gramValue === null ? null : t('board.fx.gram_value', { value: rial(figures.gramValue) }),
         )}

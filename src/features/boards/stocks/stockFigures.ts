@@ -1,10 +1,9 @@
+import { signed } from '../../../core/formatNumber';
 import { NO_VALUE } from '../../../display/noValue';
 import type { KitFormatters } from '../../../i18n/useKit';
 import type { StockRow } from './stocksPart';
 
-export type FigureKit = Pick<KitFormatters, 'n' | 'int' | 'rial'>;
-
-const MINUS = '\u2212';
+export type FigureKit = Pick<KitFormatters, 'n' | 'int' | 'rial' | 'locale'>;
 
 const orDash = (value: number | null, write: (value: number) => string) =>
   value === null ? NO_VALUE : write(value);
@@ -18,7 +17,7 @@ export const STOCK_FIGURES = {
   vr: (row: StockRow, kit: FigureKit) => orDash(row.volumeRatio, (v) => `${kit.n(v, 1)}×`),
   // Its own sign, then the scaled amount of its size.
   retail: (row: StockRow, kit: FigureKit) =>
-    orDash(row.retailNet, (v) => `${v < 0 ? MINUS : '+'}${kit.rial(Math.abs(v))}`),
+    orDash(row.retailNet, (v) => signed(v, kit.rial(Math.abs(v)), kit.locale, 'plus')),
   pe: (row: StockRow, kit: FigureKit) => (row.pe === null || row.pe <= 0 ? NO_VALUE : kit.n(row.pe, 1)),
   score: (row: StockRow, kit: FigureKit) =>
     orDash(row.score, (v) => `${kit.int(Math.round(v))}/${kit.int(100)}`),

@@ -52,8 +52,8 @@ describe('XYChart', () => {
     expect(screen.queryByText('v4')).toBeNull();
     expect(screen.getByText('Empty')).toBeTruthy();
     await fireEvent(plot(), 'layout', layout(252));
-    expect(screen.getByText('v4')).toBeTruthy();
-    expect(screen.getByText('v2')).toBeTruthy();
+    expect(screen.getAllByText('v4').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('v2').length).toBeGreaterThan(0);
   });
 
   test('a hold reads the touched x and each series its own nearest point; release shows the legend again', async () => {

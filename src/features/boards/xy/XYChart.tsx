@@ -2,16 +2,19 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { widestOf } from '../../../display/charts/priceGeometry';
 import { holdResponders } from '../../../display/charts/useHold';
+import { useMeasured } from '../../../display/charts/useMeasured';
 import { useTones } from '../../../display/charts/useTones';
 import { Text } from '../../../kit/Text';
 import { useMeasuredWidth } from '../../../kit/useMeasuredWidth';
 import { useClasses } from '../../../kit/useToken';
 import {
-  LABEL_BOX,
   PLOT_PAD,
-  PLOT_START,
+  labelBoxFor,
   markerAt,
+  plotStartFor,
+  startedAt,
   nearestPoint,
   touchedX,
   valueTicks,
@@ -41,6 +44,7 @@ type Props = {
 
 const LTR = { direction: 'ltr' } as const;
 const SWATCH = { width: 8, height: 8, borderRadius: 4 } as const;
+const LABEL_TYPE = 'text-nano text-ink-3 tabular-nums';
 
 function Swatch({ color }: { color: string }) {
   return <View style={[SWATCH, { backgroundColor: color }]} />;
@@ -66,9 +70,18 @@ export function XYChart({
 
   const from = domain?.from ?? null;
   const to = domain?.to ?? null;
-  const frame = useMemo(
+  // The value ticks do not move with the plot's start: they are measured first, and the plot starts after
+  // the widest of them.
+  const laidOut = useMemo(
     () => xyFrame(series, { zero, domain: { from, to }, width, height }),
     [series, zero, from, to, width, height],
+  );
+  const tickLabels = useMemo(() => (laidOut ? valueTicks(laidOut).map(formatY) : []), [laidOut, formatY]);
+  const labelSizes = useMeasured(tickLabels, LABEL_TYPE);
+  const plotStart = plotStartFor(widestOf(tickLabels.map((label) => labelSizes.sizes.get(label)?.width)));
+  const frame = useMemo(
+    () => (laidOut ? startedAt(laidOut, plotStart, width) : null),
+    [laidOut, plotStart, width],
   );
   const paths = useMemo(
     () => (frame && width > 0 ? series.map(({ points }) => xyPath(frame, points)) : []),
@@ -107,7 +120,7 @@ export function XYChart({
               {ticks.map((tick, i) => (
                 <Line
                   key={i}
-                  x1={PLOT_START}
+                  x1={plotStart}
                   x2={width}
                   y1={yAt(frame, tick)}
                   y2={yAt(frame, tick)}
@@ -116,7 +129,7 @@ export function XYChart({
                 />
               ))}
               {zero ? (
-                <Line x1={PLOT_START} x2={width} y1={yAt(frame, 0)} y2={yAt(frame, 0)} stroke={tones.rule2} />
+                <Line x1={plotStart} x2={width} y1={yAt(frame, 0)} y2={yAt(frame, 0)} stroke={tones.rule2} />
               ) : null}
               {marker !== null ? (
                 <Line
@@ -162,12 +175,12 @@ export function XYChart({
             {ticks.map((tick, i) => (
               <Text
                 key={i}
-                className="text-nano text-ink-3 tabular-nums"
+                className={LABEL_TYPE}
                 numberOfLines={1}
                 style={{
                   position: 'absolute',
                   left: 0,
-                  width: LABEL_BOX,
+                  width: labelBoxFor(plotStart),
                   top: yAt(frame, tick) - 8,
                   textAlign: 'right',
                 }}
@@ -175,10 +188,11 @@ export function XYChart({
                 {formatY(tick)}
               </Text>
             ))}
+            {labelSizes.probes}
           </>
         ) : null}
       </View>
-      <View style={[xRow, { paddingLeft: PLOT_START }]}>
+      <View style={[xRow, { paddingLeft: plotStart }]}>
         {xTicks(frame).map((tick, i) => (
           <Text key={i} className="text-nano text-ink-3 tabular-nums">
             {formatX(tick)}

@@ -1,6 +1,9 @@
 import {
+  labelBoxFor,
   markerAt,
   nearestPoint,
+  plotStartFor,
+  startedAt,
   touchedX,
   valueTicks,
   xyFrame,
@@ -57,6 +60,17 @@ describe('XY chart geometry', () => {
   ])('a touch %s reads %p', (_name, left, x) => {
     const frame = xyFrame([line(at([0, 1], [40, 2]))], SIZE)!;
     expect(touchedX(frame, left)).toBe(x);
+  });
+
+  test.each([
+    ['a short label keeps the usual start', 30, 52],
+    ['a long Persian label ("۱٫۵ میلیون") moves the plot over', 57.2, 65],
+  ])('value labels fit before the plot: %s', (_name, widest, start) => {
+    expect(plotStartFor(widest)).toBe(start);
+    expect(labelBoxFor(plotStartFor(widest))).toBeGreaterThanOrEqual(widest);
+    const frame = startedAt(xyFrame([line(at([0, 1], [40, 2]))], SIZE)!, start, 152);
+    expect(xyPath(frame, at([0, 1]))).toBe(`M${start.toFixed(1)},108.0`);
+    expect(touchedX(frame, start)).toBe(0);
   });
 
   test('nearest points: each series its own, the earlier on a tie, none without values', () => {

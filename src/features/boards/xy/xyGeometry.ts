@@ -17,6 +17,22 @@ export type XYDomain = { from?: number | null; to?: number | null };
 /** Room of the value labels at the left edge. */
 export const PLOT_START = 52;
 export const LABEL_BOX = 46;
+const LABEL_GAP = PLOT_START - LABEL_BOX;
+
+/** Where the plot starts: after the usual room, or after the widest value label and its gap. */
+export function plotStartFor(widestLabel: number): number {
+  return Math.max(PLOT_START, Math.ceil(widestLabel + 1) + LABEL_GAP);
+}
+
+/** The width of the value labels' box before a plot that starts at `start`. */
+export function labelBoxFor(start: number): number {
+  return start - LABEL_GAP;
+}
+
+/** The frame with its plot starting at `start` in a chart `width` wide. */
+export function startedAt(frame: XYFrame, start: number, width: number): XYFrame {
+  return { ...frame, start, plotWidth: Math.max(1, width - start) };
+}
 /** Space above and below the lines. */
 export const PLOT_PAD = 8;
 
@@ -25,6 +41,8 @@ export type XYFrame = {
   highX: number;
   lowY: number;
   highY: number;
+  /** The plot's left edge; the value labels stand before it. */
+  start: number;
   plotWidth: number;
   height: number;
 };
@@ -60,6 +78,7 @@ export function xyFrame(
     highX: domain?.to ?? highX,
     lowY,
     highY,
+    start: PLOT_START,
     plotWidth: Math.max(1, width - PLOT_START),
     height,
   };
@@ -68,7 +87,7 @@ export function xyFrame(
 const spanOf = (low: number, high: number) => high - low || 1;
 
 export function xAt(frame: XYFrame, x: number): number {
-  return PLOT_START + ((x - frame.lowX) / spanOf(frame.lowX, frame.highX)) * frame.plotWidth;
+  return frame.start + ((x - frame.lowX) / spanOf(frame.lowX, frame.highX)) * frame.plotWidth;
 }
 
 export function yAt(frame: XYFrame, y: number): number {
@@ -109,7 +128,7 @@ export function markerAt(frame: XYFrame, markX: number | null | undefined): numb
 
 /** The x value under a touch this far from the chart's left edge, kept inside the x range. */
 export function touchedX(frame: XYFrame, left: number): number {
-  const x = frame.lowX + ((left - PLOT_START) / frame.plotWidth) * (frame.highX - frame.lowX);
+  const x = frame.lowX + ((left - frame.start) / frame.plotWidth) * (frame.highX - frame.lowX);
   return Math.min(frame.highX, Math.max(frame.lowX, x));
 }
 

@@ -1,3 +1,4 @@
+import { signed } from '../../../core/formatNumber';
 import { Missing } from '../../../kit/Missing';
 import { Text } from '../../../kit/Text';
 import { distinctInstrumentName, instrumentIdentity } from '../../../display/instrumentNames';
@@ -7,7 +8,6 @@ import { DeltaCell } from './DeltaCell';
 import {
   MOVER_ROWS,
   millionsOf,
-  signOf,
   summaryHref,
   type MarketsHub,
   type MoverRow,
@@ -70,7 +70,7 @@ export function HubMovers({ hub }: { hub: MarketsHub }) {
   const change = (row: ValuedRow) => <DeltaCell value={row.instrument.latestPrice?.changePercent} />;
   const flowFigure = ({ value }: ValuedRow) => (
     <Figure
-      text={`${signOf(value)}${t('markets.million_shares', { count: n(millionsOf(value)) })}`}
+      text={signed(value, t('markets.million_shares', { count: n(millionsOf(value)) }), kit.locale, 'plus')}
       tone={toneOf(value)}
     />
   );
@@ -112,7 +112,12 @@ export function HubMovers({ hub }: { hub: MarketsHub }) {
           lines={valuedLines(movers.index, kit, (row) => (
             <>
               <Figure
-                text={`${signOf(row.value)}${t('markets.index_points', { count: n(Math.round(Math.abs(row.value))) })}`}
+                text={signed(
+                  row.value,
+                  t('markets.index_points', { count: n(Math.round(Math.abs(row.value))) }),
+                  kit.locale,
+                  'plus',
+                )}
                 tone={toneOf(row.value)}
               />
               {change(row)}

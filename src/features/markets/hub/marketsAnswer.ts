@@ -247,8 +247,5 @@ export function indexPages(count: number, chosen: number): { pages: number; page
 /** Decimals of a world price: at most 4 below 10, else 2. */
 export const worldDecimals = (price: number) => (Math.abs(price) < 10 ? 4 : 2);
 
-/** A signed figure's sign: "+" from 0 up, the minus sign below. */
-export const signOf = (value: number) => (value < 0 ? '\u2212' : '+');
-
 /** Net retail shares as whole millions. */
 export const millionsOf = (value: number) => Math.round(Math.abs(value) / 1_000_000);

@@ -12,7 +12,7 @@ import { StatGrid } from '../../../kit/StatGrid';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import { ContextAlertToggle } from '../../watchlist';
-import { signOf } from '../hub/marketsAnswer';
+import { signed } from '../../../core/formatNumber';
 import type { IpoAnswer, OfferingRecord } from './lensAnswer';
 import { OfferingTable } from './OfferingTable';
 
@@ -35,7 +35,7 @@ function Record({ record }: { record: OfferingRecord }) {
         />
         <Stat
           label={t('lens.ipos.mean5')}
-          value={mean5 === null ? NO_VALUE : `${signOf(mean5)}${kit.pct(mean5, 1)}`}
+          value={mean5 === null ? NO_VALUE : signed(mean5, kit.pct(Math.abs(mean5), 1), kit.locale, 'plus')}
           tone={mean5 === null ? undefined : mean5 < 0 ? 'loss' : 'gain'}
         />
         <Stat

@@ -14,7 +14,8 @@ describe('a series reading by its unit', () => {
     ['usd', 81.456, 'en', '$81.46'],
     ['percent', 28.5, 'en', '28.5%'],
     ['percent', -3, 'en', '\u22123.0%'],
-    ['percent', -3, 'fa', '\u2212۳٫۰٪'],
+    ['percent', -3, 'fa', '\u200E\u2212۳٫۰٪'],
+    ['rial', -1_234_567.6, 'fa', '\u200E\u2212۱٬۲۳۴٬۵۶۸ ریال'],
     ['index', 2_450_118.4, 'en', '2,450,118 points'],
     ['index', 99.456, 'en', '99.46 points'],
     ['ounce', 1234.5, 'en', '1,235'],
@@ -33,6 +34,11 @@ test.each([
 ])('%s as a headline reads %s and as a group change %s', (value, headline, group) => {
   expect(headlinePercent(kit('en'), value)).toBe(headline);
   expect(groupPercent(kit('en'), value)).toBe(group);
+});
+
+test('in Persian a sign stays before the digits', () => {
+  expect(headlinePercent(kit('fa'), -1.25)).toBe('\u200E\u2212۱٫۳٪');
+  expect(groupPercent(kit('fa'), 2.5)).toBe('\u200E+۲٫۵٪');
 });
 
 test.each([

@@ -1,12 +1,9 @@
+import { signed } from '../../../core/formatNumber';
 import { percentSign } from '../../../core/formatPercent';
 import type { KitFormatters } from '../../../i18n/useKit';
 import { NO_VALUE } from '../../../display/noValue';
-import { signOf } from '../hub/marketsAnswer';
 
 type Kit = Pick<KitFormatters, 'n' | 'int' | 'pct' | 'rial' | 'usd' | 'locale' | 't'>;
-
-const MINUS = '\u2212';
-const minusOf = (value: number) => (value < 0 ? MINUS : '');
 
 // Whole rials are still readable below ten billion; from there on the scaled words read better.
 const RIAL_IN_FULL_BELOW = 10_000_000_000;
@@ -27,14 +24,15 @@ export const percentOf = (kit: Kit, value: number, most: number) =>
   `${kit.n(Math.abs(value), most)}${percentSign(kit.locale)}`;
 
 /** A headline percent: the minus sign before a negative value, nothing before a positive one. */
-export const headlinePercent = (kit: Kit, value: number) => `${minusOf(value)}${percentOf(kit, value, 1)}`;
+export const headlinePercent = (kit: Kit, value: number) =>
+  signed(Math.min(value, 0), percentOf(kit, value, 1), kit.locale);
 
 /** An amount in rials with its sign always written: "+" from 0 up. */
-export const signedRial = (kit: Kit, value: number) => `${signOf(value)}${kit.rial(Math.abs(value), 'auto')}`;
+export const signedRial = (kit: Kit, value: number) =>
+  signed(value, kit.rial(Math.abs(value), 'auto'), kit.locale, 'plus');
 
 /** A group's inflation: "+" above 0, the minus sign below, no sign at 0, at most 2 decimals. */
-export const groupPercent = (kit: Kit, value: number) =>
-  `${value > 0 ? '+' : minusOf(value)}${percentOf(kit, value, 2)}`;
+export const groupPercent = (kit: Kit, value: number) => signed(value, percentOf(kit, value, 2), kit.locale);
 
 const plain = (kit: Kit, value: number) => (Math.abs(value) < 100 ? kit.n(value, 2) : kit.int(value));
 
@@ -44,12 +42,12 @@ export function seriesReading(kit: Kit, unit: string, latest: number | null): st
   switch (unit) {
     case 'rial':
       return Math.abs(latest) < RIAL_IN_FULL_BELOW
-        ? `${minusOf(latest)}${kit.int(Math.abs(latest))} ${kit.t('unit.rial')}`
+        ? signed(Math.min(latest, 0), `${kit.int(Math.abs(latest))} ${kit.t('unit.rial')}`, kit.locale)
         : kit.rial(latest, 'auto');
     case 'usd':
       return kit.usd(latest, 2);
     case 'percent':
-      return `${minusOf(latest)}${kit.pct(latest, 1)}`;
+      return kit.pct(latest, 1);
     case 'index':
       return `${plain(kit, latest)} ${kit.t('kit.unit.points')}`;
     default:

@@ -87,11 +87,11 @@ describe('MarketMap', () => {
     expect(await measureLabels(30)).toBe(0);
   });
 
-  test('the canvas is one image labelled with the drawn count in plain digits, in Persian too', async () => {
+  test('the canvas is one image labelled with the drawn count in the reader’s digits', async () => {
     await renderKit(<MarketMap map={{ ...small, drawn: 1234 }} height={384} />, { locale: 'fa' });
     const canvas = screen.getByTestId('market-map');
     expect(canvas.props.accessibilityRole).toBe('image');
-    expect(canvas.props.accessibilityLabel).toBe('نقشهٔ حرارتی بازار با 1234 کاشی');
+    expect(canvas.props.accessibilityLabel).toBe('نقشهٔ حرارتی بازار با ۱٬۲۳۴ کاشی');
   });
 
   test('the width-cap note counts the drawn tiles and points to the readable list', async () => {

@@ -84,7 +84,7 @@ export function MarketMap({ map, height, initialSelection }: Props) {
         {...directionProps('ltr')}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={t('map.canvas_label', { count: String(map.drawn) })}
+        accessibilityLabel={t('map.canvas_label', { count: formatNumber(map.drawn, locale) })}
         onLayout={onLayout}
         style={[canvas, { height, direction: 'ltr' }]}
         testID="market-map"

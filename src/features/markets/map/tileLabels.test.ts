@@ -74,7 +74,7 @@ describe('reading texts, always left-to-right isolated', () => {
     [null, false, 'en', '\u2066No reading\u2069'],
     [1.234, true, 'en', '\u20661.23\u2069'],
     [-1.5, false, 'en', '\u2066\u22121.50%\u2069'],
-    [2, false, 'fa', '\u2066+۲٫۰۰٪\u2069'],
+    [2, false, 'fa', '\u2066\u200E+۲٫۰۰٪\u2069'],
   ] as const)('%p (magnitude %p, %s)', (reading, magnitude, locale, text) => {
     expect(readingText(reading, magnitude, locale, 'No reading')).toBe(text);
   });

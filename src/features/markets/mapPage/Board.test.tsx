@@ -130,7 +130,7 @@ test.each<[string, Partial<MarketMapData>, string[], string]>([
   const legend = screen.getByTestId('map-legend');
   for (const text of texts) expect(within(legend).getByText(text)).toBeOnTheScreen();
   expect(within(legend).getByRole('image', { name: spoken })).toBeOnTheScreen();
-  expect(within(legend).getByText('1 symbols with full board data')).toBeOnTheScreen();
+  expect(within(legend).getByText('1 symbol with full board data')).toBeOnTheScreen();
 });
 
 test.each([

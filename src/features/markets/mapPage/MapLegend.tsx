@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { signed } from '../../../core/formatNumber';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import { useKit, type KitFormatters } from '../../../i18n/useKit';
@@ -8,7 +9,7 @@ import { RampBar } from './RampBar';
 
 /** A scale end of a diverging ramp: its sign and a whole percent. */
 const signedPercent = (value: number, kit: KitFormatters) =>
-  `${value < 0 ? '\u2212' : value > 0 ? '+' : ''}${kit.pct(Math.abs(value), 0)}`;
+  signed(value, kit.pct(Math.abs(value), 0), kit.locale);
 
 /** The texts beside the bar and the two ends it is spoken with. */
 export function legendTexts(map: MarketMapData, kit: KitFormatters) {

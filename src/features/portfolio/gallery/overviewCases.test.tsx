@@ -52,7 +52,7 @@ test('today at 0 reads as a gain; without inflation the grid keeps three figures
       </KitHost>
     </ThemeProvider>,
   );
-  expect(await screen.findByTestId('book-today')).toHaveTextContent(/^\+0 rials today$/);
+  expect(await screen.findByTestId('book-today')).toHaveTextContent(/^\u2066\+0\u2069 rials today$/);
   expect(screen.queryByText('Yearly inflation')).toBeNull();
   expect(screen.getByText('Recorded liabilities')).toBeTruthy();
 });

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useReaderPulse } from '../../../service/live/useReaderPulse';
+import { useReveal } from '../../../shell/Screen';
 import type { Book } from '../portfolioAnswer';
 import { Failed } from './Failed';
 import { IMPORT_BASE, isWorking, type PortfolioImport } from './portfolioImport';
@@ -43,18 +45,19 @@ export function PortfolioImporter({
   const working = current !== null && isWorking(current.status);
   useReaderPulse(PULSE_SCOPES, () => void reload(), working);
   const { stale, again } = useStaleMark(current, working, reload);
+  const stage = importerStage(current, another);
 
-  if (current === null || another || GONE.includes(current.status)) {
+  let view: ReactNode;
+  if (stage === 'send' || current === null) {
     const sent = async () => {
       await reload();
       setAnother(false);
     };
-    return (
+    view = (
       <Uploader base={base} activePortfolio={activePortfolio} onManual={onManual} onSent={sent} pick={pick} />
     );
-  }
-  if (working || current.status === 'deferred') {
-    return (
+  } else if (stage === 'progress') {
+    view = (
       <Progress
         current={current}
         base={base}
@@ -64,13 +67,11 @@ export function PortfolioImporter({
         reload={reload}
       />
     );
-  }
-  if (current.status === 'failed') {
-    return <Failed current={current} onAnother={() => setAnother(true)} onManual={onManual} />;
-  }
-  if (current.status === 'ready') {
+  } else if (stage === 'failed') {
+    view = <Failed current={current} onAnother={() => setAnother(true)} onManual={onManual} />;
+  } else if (stage === 'review') {
     // A new import starts a new review: unrecorded choices of the last one are dropped.
-    return (
+    view = (
       <Review
         key={String(current.id)}
         current={current}
@@ -80,6 +81,34 @@ export function PortfolioImporter({
         onRecorded={onFinished}
       />
     );
+  } else {
+    view = <Result current={current} base={base} reload={reload} onAnother={() => setAnother(true)} />;
   }
-  return <Result current={current} base={base} reload={reload} onAnother={() => setAnother(true)} />;
+  return <Shown stage={stage}>{view}</Shown>;
+}
+
+type Stage = 'send' | 'progress' | 'failed' | 'review' | 'result';
+
+/** Which of the importer's views an import's status asks for. */
+export function importerStage(current: PortfolioImport | null, another: boolean): Stage {
+  if (current === null || another || GONE.includes(current.status)) return 'send';
+  if (isWorking(current.status) || current.status === 'deferred') return 'progress';
+  if (current.status === 'failed') return 'failed';
+  return current.status === 'ready' ? 'review' : 'result';
+}
+
+/**
+ * The importer's view, brought back into sight when it changes: a short progress or result in place of a
+ * long form or review would otherwise leave the screen scrolled past it.
+ */
+function Shown({ stage, children }: { stage: Stage; children: ReactNode }) {
+  const reveal = useReveal();
+  const box = useRef<View>(null);
+  const shown = useRef(stage);
+  useEffect(() => {
+    if (shown.current === stage) return;
+    shown.current = stage;
+    reveal(box.current ?? undefined);
+  }, [stage, reveal]);
+  return <View ref={box}>{children}</View>;
 }

@@ -79,7 +79,7 @@ async function show(
   return reload;
 }
 
-const recordButton = () => screen.getByRole('button', { name: /^Record \d+ rows$|^Nothing to record$/ });
+const recordButton = () => screen.getByRole('button', { name: /^Record \d+ rows?$|^Nothing to record$/ });
 const boxes = () => screen.getAllByRole('checkbox', { name: 'Record' });
 const sentBody = () => {
   const call = mockRequest.mock.calls.find(([path]) => String(path).endsWith('/record'));
@@ -114,7 +114,7 @@ test('the record body carries only what changed: an untick after a tick, an empt
     ],
     { onRecorded },
   );
-  expect(recordButton()).toHaveTextContent('Record 1 rows');
+  expect(recordButton()).toHaveTextContent('Record 1 row');
   await act(() => fireEvent.press(boxes()[0]!));
   await act(() => fireEvent.press(boxes()[0]!));
   // The absent section comes after the holdings.

@@ -37,8 +37,8 @@ const TABLE_WIDTH = 916;
 const COLUMNS = [
   { key: 'include', width: 56 },
   { key: 'asset', width: 240 },
-  { key: 'quantity', width: 128, align: 'end' },
-  { key: 'cost', width: 136, align: 'end' },
+  { key: 'quantity', width: 128, align: 'end', fill: true },
+  { key: 'cost', width: 136, align: 'end', fill: true },
   { key: 'value', width: 136, align: 'end' },
   { key: 'state', width: 220 },
 ] as const;

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
+import { signed } from '../../../core/formatNumber';
 import { useKit } from '../../../i18n/useKit';
 import { joinClasses } from '../../../kit/resolveClasses';
 import { Text } from '../../../kit/Text';
-
-const MINUS = '\u2212';
 
 /** An amount in rials as the portfolio writes it: auto-scaled with its unit words, or "No reading" for null. */
 export function useMoney(): (value: number | null) => string {
@@ -18,10 +17,11 @@ export function useMoney(): (value: number | null) => string {
 /** The same text with its sign always written: "+" from zero up, the minus sign below. */
 export function useSignedMoney(): (value: number | null) => string {
   const money = useMoney();
+  const { locale } = useKit();
   return useCallback(
     (value: number | null) =>
-      value === null ? money(null) : `${value < 0 ? MINUS : '+'}${money(Math.abs(value))}`,
-    [money],
+      value === null ? money(null) : signed(value, money(Math.abs(value)), locale, 'plus'),
+    [money, locale],
   );
 }
 

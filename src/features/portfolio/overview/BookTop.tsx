@@ -13,6 +13,7 @@ import { useClasses } from '../../../kit/useToken';
 import { useReader } from '../../../service/session/useReader';
 import { TargetBar } from '../../today';
 import { isRecord } from '../../../core/isRecord';
+import { fmtRialChange } from '../../../core/kitFormatters';
 import type { PortfolioPart } from '../portfolioAnswer';
 import { projectBookHero, type BookPeriod } from './bookHero';
 import type { InvestmentPolicy } from './investmentPolicy';
@@ -27,7 +28,6 @@ const PERIODS = [
 
 const INDEX = 'index';
 const OFF = '';
-const MINUS = '\u2212';
 const SEPARATOR = ' | ';
 
 export type BookTopProps = {
@@ -43,7 +43,7 @@ const num = (value: unknown): number | null =>
 /** What the book is worth and what it is made of. */
 function Worth({ portfolio, bookLabel, policy }: Omit<BookTopProps, 'book'>) {
   const kit = useKit();
-  const { t, rial, pct, int } = kit;
+  const { t, rial, pct, int, locale } = kit;
   const totals = portfolio.totals;
   const worth = num(totals.netWorth) ?? 0;
   const today = num(totals.todayProfit);
@@ -62,7 +62,7 @@ function Worth({ portfolio, bookLabel, policy }: Omit<BookTopProps, 'book'>) {
       {today === null ? null : (
         <Text className="text-label tabular-nums" testID="book-today">
           <Text className={`font-semibold ${today < 0 ? 'text-loss' : 'text-gain'}`}>
-            {`${today < 0 ? MINUS : '+'}${rial(Math.abs(today), 'auto')}`}
+            {fmtRialChange(today, locale)}
           </Text>
           {` ${t('today.hero.today')}`}
         </Text>

@@ -66,7 +66,7 @@ describe('the review body', () => {
     expect(within(trim!).getByTestId('review-effect')).toHaveTextContent('3.2%');
     expect(within(hedge!).getByText(/No size was written/)).toBeOnTheScreen();
     expect(screen.getByTestId('rebalance-moved')).toHaveTextContent(
-      '7% of the portfolio moves | 1 recommendation(s) carried no size and are left out of this arithmetic.',
+      '7% of the portfolio moves | 1 recommendation carried no size and is left out of this arithmetic.',
     );
     expect(screen.getByText('Recommendations withheld')).toBeOnTheScreen();
     expect(screen.getByText('Buy more Khodro')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import Briefcase from 'lucide-react-native/icons/briefcase';
 import Calculator from 'lucide-react-native/icons/calculator';
 import { View } from 'react-native';
 
+import { signed } from '../../../core/formatNumber';
 import { NO_VALUE } from '../../../display/noValue';
 import { useKit } from '../../../i18n/useKit';
 import { Card } from '../../../kit/Card';
@@ -14,20 +15,22 @@ import type { HoldingsData, KindStat } from './companyTabTypes';
 import { FundRegister } from './FundRegister';
 import { LockLine, tierOpens } from './PlansLink';
 
-const MINUS = '\u2212';
-
 /** A kind figure that carries a number. */
 export const kindStat = (stats: readonly KindStat[] | null | undefined, key: string) =>
   stats?.find((stat) => stat.key === key && typeof stat.value === 'number');
 
 /** The premium the tab signs itself: "+" from 0 up, the minus sign below, two decimals. */
-export function premiumText(value: number, pct: (value: number, decimals?: number) => string): string {
-  return `${value >= 0 ? '+' : MINUS}${pct(Math.abs(value), 2)}`;
+export function premiumText(
+  value: number,
+  pct: (value: number, decimals?: number) => string,
+  locale: string,
+): string {
+  return signed(value, pct(Math.abs(value), 2), locale, 'plus');
 }
 
 /** The symbol page's holdings tab: the fund's register, what it holds, and its NAV with the premium. */
 export function HoldingsTab({ data }: { data: HoldingsData }) {
-  const { t, n, pct } = useKit();
+  const { t, n, pct, locale } = useKit();
   const stack = useClasses('gap-4');
   const open = tierOpens(data.viewer, 'beginner');
   const nav = kindStat(data.kindStats, 'nav');
@@ -56,7 +59,7 @@ export function HoldingsTab({ data }: { data: HoldingsData }) {
             />
             <Stat
               label={t('symbol.stat.premium')}
-              value={premium ? premiumText(premium.value!, pct) : NO_VALUE}
+              value={premium ? premiumText(premium.value!, pct, locale) : NO_VALUE}
               tone={premium && premium.value! < 0 ? 'gain' : undefined}
             />
           </StatGrid>

@@ -15,6 +15,8 @@ import { CompareValue } from './CompareValue';
 
 const OWN_DIRECTION = { writingDirection: 'auto' } as const;
 const HEAD_SLOP = hitSlopFor(24);
+// The measure names stay on screen beside the figures; a phone keeps most of its width for those.
+const MEASURE_WIDTH = 128;
 
 function InstrumentHead({ column }: { column: CompareColumn }) {
   const openAddress = useOpen();
@@ -49,7 +51,7 @@ export function CompareTable({ data }: { data: CompareAnswer }) {
         key: 'measure',
         label: measureLabel,
         head: <View accessible accessibilityRole="header" accessibilityLabel={measureLabel} />,
-        grow: 1.4,
+        width: MEASURE_WIDTH,
       },
       ...data.columns.map((column) => ({
         key: column.slug,
@@ -106,6 +108,7 @@ export function CompareTable({ data }: { data: CompareAnswer }) {
       rows={rows}
       minWidth={compareTableWidth(data.columns.length)}
       label={t('terminal.compare.title')}
+      stickyFirst
     />
   );
 }

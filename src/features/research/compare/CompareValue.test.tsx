@@ -27,9 +27,9 @@ const FIGURES: Case[] = [
     `2.5${NBSP}billion rials`,
     `۲٫۵${NBSP}میلیارد ریال`,
   ],
-  ['a negative percentage', 'net_margin', 'percent', -7.94, '−7.9%', '−۷٫۹٪'],
+  ['a negative percentage', 'net_margin', 'percent', -7.94, '−7.9%', '\u200E−۷٫۹٪'],
   ['a percentage', 'free_float', 'percent', 31, '31.0%', '۳۱٫۰٪'],
-  ['a negative ratio', 'pe_ttm', 'ratio', -2.4, '−2.4', '−۲٫۴'],
+  ['a negative ratio', 'pe_ttm', 'ratio', -2.4, '−2.4', '\u200E−۲٫۴'],
   ['a ratio of two decimals at most', 'pb', 'ratio', 4.857, '4.86', '۴٫۸۶'],
   ['any other kind, whole', 'claims_up', 'count', 2.6, '3', '۳'],
 ];

@@ -15,6 +15,7 @@ import { GhostRows } from '../../../kit/GhostRows';
 import { MoreWithAccount } from '../../../kit/MoreWithAccount';
 import { Pager } from '../../../kit/Pager';
 import { Text } from '../../../kit/Text';
+import { ToggleRow } from '../../../kit/Toggle';
 import { useClasses } from '../../../kit/useToken';
 import { useReader } from '../../../service/session/useReader';
 import { openRow, RowList, useStreamFeed, type StreamRow } from '../../today';
@@ -23,7 +24,6 @@ import { IDEAS_PAGE_SIZE, paramOf, type IdeasParams } from './ideasQuery';
 import { IdeaHead } from './IdeaHead';
 import { ListSearch } from './ListSearch';
 import { filterSignals, pageOf, type DirectionFilter } from './signalsList';
-import { Switch } from './Switch';
 import { useRowIndex } from './useRowIndex';
 
 type Props = {
@@ -118,13 +118,15 @@ export function SignalsView({ signals, locked, opensOn, min, params }: Props) {
           options={chips}
           onChange={(value) => write({ dir: value === 'all' ? undefined : value })}
         />
-        <Switch
+        <ToggleRow
+          switchAt="start"
           label={t('research.ideas.only_proven')}
           checked={proven}
           onChange={(on) => write({ proven: on ? '1' : undefined })}
         />
         {signedIn && (signals.personal.length > 0 || mine) ? (
-          <Switch
+          <ToggleRow
+          switchAt="start"
             label={t('terminal.signals.page.open.filter.mine')}
             checked={mine}
             onChange={(on) => write({ mine: on ? '1' : undefined })}

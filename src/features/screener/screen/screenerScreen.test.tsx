@@ -86,7 +86,9 @@ describe('the screener over the stand-in', () => {
   test('the count line counts the matches the list draws, and a search narrows both', async () => {
     await openAt('/research/screener?when=pe%3Amax%3A4');
     const counts = (count: number) =>
-      expect(countLine()).toHaveTextContent(`${count} symbols meet these conditions today`);
+      expect(countLine()).toHaveTextContent(
+        count === 1 ? '1 symbol meets these conditions today' : `${count} symbols meet these conditions today`,
+      );
     const before = rows().length;
     expect(before).toBeGreaterThan(1);
     expect(before).toBeLessThan(50);

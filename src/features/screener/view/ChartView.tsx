@@ -23,7 +23,7 @@ type Props = {
   onAxes: (axes: [string, string]) => void;
 };
 
-/** The scoped symbols over two loaded readings, the matched ones in the brand colour. */
+/** The scoped symbols over two loaded readings, the matched ones larger and ringed in the brand colour. */
 export function ChartView({ answer, evaluation, axes, onAxes }: Props) {
   const { t } = useKit();
   const text = useFieldText();
@@ -74,6 +74,11 @@ export function ChartView({ answer, evaluation, axes, onAxes }: Props) {
             yLabel={caption(y)}
             labelLimit={CHART_LABELS}
             accessibilityLabel={title}
+            legend={[
+              { label: t('terminal.screener.screen.legend_matched'), tone: 'brand', emphasised: true },
+              { label: t('terminal.screener.screen.legend_rising'), tone: 'gain' },
+              { label: t('terminal.screener.screen.legend_falling'), tone: 'loss' },
+            ]}
           />
         ) : (
           <EmptyState

@@ -90,7 +90,7 @@ function Table({ answer, evaluation, columns, sort, onSort, text }: ListViewProp
   const heads: TableColumn[] = [
     { key: 'symbol', label: t('terminal.screener.screen.symbol'), width: SYMBOL_WIDTH },
     ...(answer.fundamentals
-      ? [{ key: 'company', label: t('terminal.screener.screen.company'), width: COMPANY_WIDTH }]
+      ? [{ key: 'company', label: t('terminal.screener.screen.company'), width: COMPANY_WIDTH, fill: true }]
       : []),
     ...columns.map((key): TableColumn => {
       const field = fieldByKey.get(key);
@@ -117,7 +117,7 @@ function Table({ answer, evaluation, columns, sort, onSort, text }: ListViewProp
     const company: ReactNode[] = answer.fundamentals
       ? [
           <View key="company">
-            <Text className="text-label text-ink" numberOfLines={1}>
+            <Text className="text-label text-ink" numberOfLines={2}>
               {reading?.companyName ?? row.name ?? '–'}
             </Text>
             <FinancialBasis reading={reading} />
@@ -140,6 +140,7 @@ function Table({ answer, evaluation, columns, sort, onSort, text }: ListViewProp
       rows={rows}
       minWidth={Math.max(640, width)}
       label={t('terminal.screener.screen.title')}
+      stickyFirst
     />
   );
 }

@@ -20,8 +20,9 @@ export function chartPoints(
     const up = valueAt(answer, row, position, y);
     if (across === null || up === null) continue;
     const change = valueAt(answer, row, position, 'change') ?? 0;
-    const tone = evaluation.matched[position] ? 'brand' : change < 0 ? 'loss' : 'gain';
-    points.push({ x: across, y: up, label: row.symbol, tone });
+    const matched = evaluation.matched[position] === 1;
+    const tone = matched ? 'brand' : change < 0 ? 'loss' : 'gain';
+    points.push({ x: across, y: up, label: row.symbol, tone, emphasised: matched });
   }
   return points;
 }

@@ -54,7 +54,7 @@ export function ComparisonTable({ group }: { group: ComparisonGroup }) {
   return (
     <Card icon={Columns3} title={title} pad={false}>
       <View testID={`comparison-${group.key}`}>
-        <DataTable columns={columns} rows={rows} minWidth={512} label={title} dense />
+        <DataTable columns={columns} rows={rows} minWidth={512} label={title} dense stickyFirst />
       </View>
     </Card>
   );

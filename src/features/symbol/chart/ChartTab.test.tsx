@@ -68,7 +68,7 @@ test('corporate actions: six listed of seven, a split of 2.5 for 1 keeps its dec
   expect(screen.getByText('Unit split, 2.5 for 1')).toBeTruthy();
   expect(screen.getByText('Capital increase 42.5%')).toBeTruthy();
   expect(screen.getByText('Dividend 420 rials')).toBeTruthy();
-  expect(screen.getByText('4 dividends (1,350 rials a share in all) and 1 capital increases')).toBeTruthy();
+  expect(screen.getByText('Dividends: 4 (1,350 rials a share in all); capital increases: 1')).toBeTruthy();
 });
 
 test('a guest: locked ranges lead to sign-up, the note names them, no patterns card', async () => {

@@ -116,7 +116,7 @@ function ChartBody({ data, chart, choices, onChoices, onRange }: BodyProps) {
   const empty = series.length === 0;
   const choose = (change: Partial<ChartChoices>) => onChoices({ ...choices, ...change });
   const note = [
-    t('symbol.chart.note', { count: n(series.length) }),
+    t(intraday ? 'symbol.chart.session_note' : 'symbol.chart.note', { count: n(series.length) }),
     !viewer.signedIn && chart.lockedRanges.length > 0 ? t('symbol.chart.visitor_ranges') : null,
   ]
     .filter(Boolean)

@@ -9,7 +9,7 @@ import { Stat } from '../../../kit/Stat';
 import { StatGrid } from '../../../kit/StatGrid';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
-import { signOf, signedWith } from '../overview/signedFigures';
+import { signedWith } from '../overview/signedFigures';
 import { splitRows } from './boardFigures';
 import type { BoardSnapshot } from './marketTypes';
 
@@ -17,7 +17,8 @@ type Props = { board: BoardSnapshot; price: (value: number) => string };
 
 /** The last session's figures, the retail and institutional split and the buyers' strength. */
 export function SessionCard({ board, price }: Props) {
-  const { t, n, pct, rial, fa } = useKit();
+  const kit = useKit();
+  const { t, n, pct, rial } = kit;
   const shown = (value: number | null, write: (value: number) => string) =>
     value === null ? NO_VALUE : write(value);
   const count = (value: number) => n(value);
@@ -48,7 +49,7 @@ export function SessionCard({ board, price }: Props) {
     ['prices.board.base_volume_met', shown(board.baseVolumeRatio, (value) => pct(value * 100, 1))],
     [
       'prices.board.individual_net',
-      shown(board.individualNetVolume, (value) => signedWith(signOf(value), n(Math.abs(value)), '', fa)),
+      shown(board.individualNetVolume, (value) => signedWith(value, n(Math.abs(value)), '', kit)),
     ],
   ];
   const stack = useClasses('gap-3');

@@ -2,15 +2,15 @@ import { isolate } from '../../../core/bidi';
 import { NO_VALUE } from '../../../display/noValue';
 import type { KitFormatters } from '../../../i18n/useKit';
 import { noonOf } from '../../records';
-import { signOf } from '../overview/signedFigures';
+import { signedWith } from '../overview/signedFigures';
 import type { TechnicalReadout } from './marketTypes';
 
 /** Between a figure and what qualifies it. */
 export const SEPARATOR = ' | ';
 
 /** A signed distance in percent points: one decimal, "+" from 0 up, kept left to right in any text. */
-export function signedDistance(value: number, { pct }: Pick<KitFormatters, 'pct'>): string {
-  return isolate(`${signOf(value)}${pct(value, 1)}`);
+export function signedDistance(value: number, kit: Pick<KitFormatters, 'pct' | 'locale'>): string {
+  return isolate(signedWith(value, kit.pct(Math.abs(value), 1), '', { locale: kit.locale, fa: false }));
 }
 
 /** How far the price stands from a level, in percent of the level. */
@@ -18,7 +18,7 @@ export const distanceFrom = (last: number, level: number): number => ((last - le
 
 export type StatLine = { key: string; label: string; value: string };
 
-type Kit = Pick<KitFormatters, 't' | 'n' | 'pct' | 'date'>;
+type Kit = Pick<KitFormatters, 't' | 'n' | 'pct' | 'date' | 'locale'>;
 
 /** The statistics card's lines, each only when its source is known. */
 export function statLines(readout: TechnicalReadout, price: (value: number) => string, kit: Kit): StatLine[] {

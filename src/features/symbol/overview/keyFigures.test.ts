@@ -133,8 +133,8 @@ describe('key figures', () => {
 
   test('in Persian the signed figures stand left to right before their words', () => {
     const rows = Object.fromEntries(table(overviewAnswer(true), 'fa').map(([key, value]) => [key, value]));
-    expect(rows.retail).toBe(`${LRI}+۱۶۲${PDI}\u00a0میلیارد ریال`);
-    expect(rows.drawdown).toBe(`${LRI}\u2212۱۸٫۳٪${PDI}`);
+    expect(rows.retail).toBe(`${LRI}\u200E+۱۶۲${PDI}\u00a0میلیارد ریال`);
+    expect(rows.drawdown).toBe(`${LRI}\u200E\u2212۱۸٫۳٪${PDI}`);
     expect(rows.pe).toBe('۶٫۸');
   });
 });

@@ -5,7 +5,7 @@ import type { KitFormatters } from '../../../i18n/useKit';
 import { noonOf } from '../../records';
 import type { Instrument, SymbolAnswer } from '../symbolAnswer';
 import type { OverviewMembers } from './overviewAnswer';
-import { MINUS, signedPercent, signedRial, signedWith } from './signedFigures';
+import { signedPercent, signedRial, signedWith } from './signedFigures';
 
 export type KeyFigure = { key: string; label: string; value: string; sub: string | null };
 
@@ -104,7 +104,7 @@ export function keyFigures(
       'drawdown',
       t(`${S}drawdown`),
       // A drawdown is a fall whatever sign the service gives it.
-      signedWith(MINUS, pct(stats.maxDrawdownPercent, 1), '', kit.fa),
+      signedWith(-1, pct(Math.abs(stats.maxDrawdownPercent), 1), '', kit),
       from && to ? t(`${S}to`, { low: date(noonOf(from)), high: date(noonOf(to)) }) : null,
     );
   }

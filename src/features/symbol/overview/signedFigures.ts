@@ -1,28 +1,32 @@
 import { isolate } from '../../../core/bidi';
+import { signed } from '../../../core/formatNumber';
 import type { KitFormatters } from '../../../i18n/useKit';
 
-export const MINUS = '\u2212';
-
-/** "+" from 0 up, the minus sign below. */
-export const signOf = (value: number) => (value >= 0 ? '+' : MINUS);
+type SignKit = Pick<KitFormatters, 'locale' | 'fa'>;
 
 /**
- * A signed figure before its words: the sign and the number kept left to right in Persian, where the sign
- * would otherwise stand after the number; the unit words follow in the text's own direction.
+ * A signed figure before its words, "+" from 0 up: the sign and the number kept left to right in Persian,
+ * where the sign would otherwise stand after the number; the unit words follow in the text's own
+ * direction. `figure` is the magnitude's text.
  */
-export function signedWith(sign: string, figure: string, words: string, fa: boolean): string {
-  return `${fa ? isolate(sign + figure) : sign + figure}${words}`;
+export function signedWith(value: number, figure: string, words: string, kit: SignKit): string {
+  const text = signed(value, figure, kit.locale, 'plus');
+  return `${kit.fa ? isolate(text) : text}${words}`;
 }
 
 /** A signed, scaled rial amount. */
-export function signedRial(value: number, { rial, fa }: Pick<KitFormatters, 'rial' | 'fa'>): string {
+export function signedRial(value: number, kit: SignKit & Pick<KitFormatters, 'rial'>): string {
   const magnitude = Math.abs(value);
-  const whole = rial(magnitude);
-  const figure = rial(magnitude, 'auto', false);
-  return signedWith(signOf(value), figure, whole.slice(figure.length), fa);
+  const whole = kit.rial(magnitude);
+  const figure = kit.rial(magnitude, 'auto', false);
+  return signedWith(value, figure, whole.slice(figure.length), kit);
 }
 
-/** A signed percent magnitude with up to `decimals` decimals. */
-export function signedPercent(value: number, { pct, fa }: Pick<KitFormatters, 'pct' | 'fa'>, decimals = 1) {
-  return signedWith(signOf(value), pct(value, decimals), '', fa);
+/** A signed percent with up to `decimals` decimals. */
+export function signedPercent(
+  value: number,
+  kit: SignKit & Pick<KitFormatters, 'pct'>,
+  decimals = 1,
+): string {
+  return signedWith(value, kit.pct(Math.abs(value), decimals), '', kit);
 }

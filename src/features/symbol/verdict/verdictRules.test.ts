@@ -66,7 +66,7 @@ describe('a test’s figures', () => {
     [{ value: 3.456, bound: 0, format: 'percent' }, 'en', LTR('+3.46%')],
     [{ value: 3.456, bound: 5, format: 'percent' }, 'en', LTR('3.46%')],
     [{ value: -1.2, bound: 5, format: 'percent' }, 'en', LTR('\u22121.20%')],
-    [{ value: -1.2, bound: 0, format: 'percent' }, 'fa', LTR('\u2212۱٫۲۰٪')],
+    [{ value: -1.2, bound: 0, format: 'percent' }, 'fa', LTR('\u200E\u2212۱٫۲۰٪')],
     [{ value: 22.6, bound: 15, format: 'count' }, 'en', LTR('23')],
     [{ value: 0.8234, bound: 1, format: 'ratio' }, 'en', LTR('0.82')],
     [{ value: null, bound: 1, format: 'ratio' }, 'en', null],

@@ -2,6 +2,7 @@ import Star from 'lucide-react-native/icons/star';
 import Users from 'lucide-react-native/icons/users';
 import { View } from 'react-native';
 
+import { formatPercent } from '../../../core/formatPercent';
 import { EmptyState } from '../../../display/EmptyState';
 import { Money } from '../../../display/Money';
 import { useKit } from '../../../i18n/useKit';
@@ -52,7 +53,7 @@ export function DeskPager({
 }
 
 function ItemRow({ item, opens }: { item: DeskItem; opens: (id: string) => string }) {
-  const { t, maybe, date, n, int } = useKit();
+  const { t, maybe, date, int, locale } = useKit();
   const line = useClasses('flex-row items-start gap-3 py-2');
   const grow = useClasses('flex-1 gap-0.5');
   const end = useClasses('items-end gap-0.5');
@@ -78,7 +79,7 @@ function ItemRow({ item, opens }: { item: DeskItem; opens: (id: string) => strin
           <View style={end}>
             <Money rial={item.value} className="text-label" />
             {item.todayPercent !== undefined && item.todayPercent !== null ? (
-              <Text className="text-caption tabular-nums">{`${n(item.todayPercent, 2)}%`}</Text>
+              <Text className="text-caption tabular-nums">{formatPercent(item.todayPercent, locale)}</Text>
             ) : null}
             {item.excluded > 0 ? (
               <Text className="text-caption text-ink-3">

@@ -107,7 +107,7 @@ describe('reading the desk', () => {
     expect(mockOpen).toHaveBeenLastCalledWith('/portfolio?portfolio=5003');
     await fireEvent.press(screen.getByText('Growth book 2'));
     expect(mockOpen).toHaveBeenLastCalledWith('/portfolio?portfolio=5001&tab=holdings');
-    expect(screen.getByText('1.23%')).toBeTruthy();
+    expect(screen.getByText('+1.23%')).toBeTruthy();
     expect(screen.getAllByText('Price crosses a level')).toHaveLength(1);
     // The alert without a name or a kind, and the shared alerts' state.
     expect(screen.getByText('Alert')).toBeTruthy();

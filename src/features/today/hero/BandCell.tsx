@@ -7,7 +7,7 @@ import { useClasses } from '../../../kit/useToken';
 
 type Props = { label: string; onOpen: () => void; children?: ReactNode };
 
-/** A market tile of the hero: its label on one line at the start, its figure at the end. */
+/** A market tile of the hero: its label at the start (a second line when long), its figure at the end. */
 export function BandCell({ label, onOpen, children }: Props) {
   return (
     <Press
@@ -16,7 +16,7 @@ export function BandCell({ label, onOpen, children }: Props) {
       onPress={onOpen}
       className="flex-1 min-h-12 flex-row items-center justify-between gap-2 rounded-lg bg-surface-2 px-3 py-2"
     >
-      <Text className="text-caption text-ink-2 shrink" numberOfLines={1}>
+      <Text className="text-caption text-ink-2 shrink" numberOfLines={2}>
         {label}
       </Text>
       <View style={useClasses('shrink-0')}>{children}</View>

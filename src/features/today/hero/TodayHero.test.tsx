@@ -44,7 +44,7 @@ describe('the hero of each kind of member', () => {
       [
         'Good morning, Maryam',
         'Nothing to do today. Your portfolio is up and the market is down.',
-        '+0 rials',
+        '\u2066+0\u2069 rials',
         'Portfolio, last 20 sessions',
       ],
       ['Welcome', /^Prices are final/],
@@ -54,7 +54,7 @@ describe('the hero of each kind of member', () => {
       [
         'Good morning, Sara',
         'Portfolio, last 44 sessions',
-        '+14.2\u00a0million rials',
+        '\u2066+14.2\u2069\u00a0million rials',
         '38%',
         /^Orders are taken/,
       ],
@@ -64,7 +64,7 @@ describe('the hero of each kind of member', () => {
       'single',
       [
         'TEDPIX, last 30 sessions',
-        '\u22121.5\u00a0million rials',
+        '\u2066\u22121.5\u2069\u00a0million rials',
         'Prices are final. The actions below are for the next session.',
       ],
       ['Portfolio, last 1 sessions'],

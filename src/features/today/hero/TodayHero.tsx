@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isolate } from '../../../core/bidi';
+import { fmtRialChange } from '../../../core/kitFormatters';
 import { tehranHour } from '../../../core/tehranTime';
 import { AllocationBar, type AllocationPart } from '../../../display/AllocationBar';
 import { assetOfClass } from '../../../display/assetColours';
@@ -32,7 +32,6 @@ export type TodayHeroProps = Pick<TodayParts, 'briefing' | 'book' | 'sinceLast' 
 };
 
 const CURVE_HEIGHT = 96;
-const MINUS = '\u2212';
 
 /** The top of the member's Today page: greeting, the portfolio's value and curve, four market tiles. */
 export function TodayHero(props: TodayHeroProps) {
@@ -160,7 +159,7 @@ function ValueBlock({ briefing }: { briefing: TodayParts['briefing'] }) {
     label: kit.t(`terminal.portfolio.group.${part.key}`),
   }));
   const gain = todayProfit !== null && todayProfit >= 0;
-  const signed = todayProfit === null ? '' : (gain ? '+' : MINUS) + kit.rial(Math.abs(todayProfit));
+  const changeText = todayProfit === null ? '' : fmtRialChange(todayProfit, kit.locale);
   const changeRow = useClasses('flex-row flex-wrap items-center gap-1.5');
   return (
     <View style={useClasses('gap-2')}>
@@ -175,9 +174,9 @@ function ValueBlock({ briefing }: { briefing: TodayParts['briefing'] }) {
           <View style={changeRow}>
             <HeatDelta value={todayProfitPercent ?? 0} />
             <Text className={`text-label font-semibold tabular-nums ${gain ? 'text-gain' : 'text-loss'}`}>
-              {kit.fa ? isolate(signed) : signed}
+              {changeText}
             </Text>
-            <Text className="text-caption text-ink-2">{kit.say('today')}</Text>
+            <Text className="text-caption text-ink-2">{kit.t('today.hero.today')}</Text>
           </View>
         )}
       </Press>

@@ -46,7 +46,7 @@ test.each([
 
 test('Persian sets the signed averages apart so the sign stays before the figure', () => {
   const { text } = recordLine({ floor: 10, up: up(40, 25, -1.5, 0.75) }, kit('fa'));
-  expect(text).toContain('\u2066\u2212۱٫۵۰٪\u2069');
-  expect(text).toContain('\u2066+۰٫۷۵٪\u2069');
+  expect(text).toContain('\u2066\u200E\u2212۱٫۵۰٪\u2069');
+  expect(text).toContain('\u2066\u200E+۰٫۷۵٪\u2069');
   expect(text).toContain('۲۵');
 });

@@ -2,11 +2,11 @@ import { isolate } from '../../../core/bidi';
 import { formatPercent } from '../../../core/formatPercent';
 import type { Locale } from '../../../core/locale';
 import { NO_VALUE } from '../../../display/noValue';
-import type { FillParams } from '../../../i18n/fill';
+import type { TextParams } from '../../../i18n/translator';
 import type { ViewRecord } from './todayParts';
 
 type Say = {
-  t: (key: string, params?: FillParams) => string;
+  t: (key: string, params?: TextParams) => string;
   int: (value: number) => string;
   locale: Locale;
 };

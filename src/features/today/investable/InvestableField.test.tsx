@@ -43,12 +43,19 @@ beforeEach(() => {
 });
 afterEach(() => settleRigs(standin()));
 
-test('an empty field sends nothing; minus and decimal marks are not taken', async () => {
+test('an empty field sends nothing; a minus or a decimal mark is refused and said, never dropped', async () => {
   await draw();
   expect(save()).toBeDisabled();
   await fireEvent(screen.getByTestId('investable-input'), 'submitEditing');
-  await type('-12.5');
-  expect(screen.getByTestId('investable-input').props.value).toMatch(/^\u200e?125$/);
+  await type('-500');
+  expect(screen.getByTestId('investable-input').props.value).toBe('');
+  expect(screen.getByTestId('investable-input-note')).toHaveTextContent(
+    'This number cannot be negative; the minus was not taken.',
+  );
+  await type('12.5');
+  expect(screen.getByTestId('investable-input').props.value).toBe('');
+  expect(screen.getByTestId('investable-input-note')).toHaveTextContent(/Whole numbers only/);
+  expect(save()).toBeDisabled();
   expect(writes()).toHaveLength(0);
 });
 

@@ -38,6 +38,8 @@ export type LineProps = {
   forceSpark?: boolean;
   /** Words or a view the caller adds to the row's details. */
   extra?: ReactNode;
+  /** A line of its own under the sentence, for what is no part of it. */
+  foot?: ReactNode;
   hold?: LineHold;
   last?: boolean;
 };
@@ -104,7 +106,16 @@ function EndOfKind({ end, time }: { end: EndFigure; time: string }) {
 }
 
 /** One stream row in three short lines: who it is about, what kind of row it is, and what it says. */
-function LineView({ row, onOpen, unread = false, forceSpark = false, extra, hold, last = false }: LineProps) {
+function LineView({
+  row,
+  onOpen,
+  unread = false,
+  forceSpark = false,
+  extra,
+  foot,
+  hold,
+  last = false,
+}: LineProps) {
   const kit = useKit();
   const say = useSay();
   const when = useWhen();
@@ -228,6 +239,7 @@ function LineView({ row, onOpen, unread = false, forceSpark = false, extra, hold
                 </Text>
               ) : null}
             </Text>
+            {foot}
             {chanceLine ? <Text className="text-caption text-ink-3 tabular-nums">{chanceLine}</Text> : null}
             {row.carded && !done ? (
               <Text className="text-caption text-warning-ink">{kit.t('today.actions.did_you')}</Text>

@@ -14,11 +14,13 @@ export type RowListProps = {
   /** Every line with an instrument draws its trend line (holding lists). */
   forceSpark?: boolean;
   extra?: (row: StreamRow) => ReactNode | undefined;
+  /** A line of its own under the row's sentence: times and actions that are no part of it. */
+  foot?: (row: StreamRow) => ReactNode | undefined;
   hold?: (row: StreamRow) => LineHold | undefined;
 };
 
 /** Stream rows as lines, in order; on the lines surface, or bare inside a panel. */
-export function RowList({ rows, onOpen, unread, forceSpark = false, extra, hold }: RowListProps) {
+export function RowList({ rows, onOpen, unread, forceSpark = false, extra, foot, hold }: RowListProps) {
   const inPanel = useInPanel();
   const surface = useClasses(inPanel ? undefined : SURFACES.lines.className);
   return (
@@ -31,6 +33,7 @@ export function RowList({ rows, onOpen, unread, forceSpark = false, extra, hold 
           unread={unread?.(row) === true}
           forceSpark={forceSpark}
           extra={extra?.(row)}
+          foot={foot?.(row)}
           hold={hold?.(row)}
           last={index === rows.length - 1}
         />

@@ -1,10 +1,10 @@
-import type { FillParams } from '../../../i18n/fill';
+import type { TextParams } from '../../../i18n/translator';
 import type { TerminalLookup } from './todaySentence';
 
 /** The catalogue a feed's rows are written from: any text by its full key, and one that may be missing. */
 export type FeedCatalogue = {
-  t: (key: string, params?: FillParams) => string;
-  maybe: (key: string, params?: FillParams) => string | undefined;
+  t: (key: string, params?: TextParams) => string;
+  maybe: (key: string, params?: TextParams) => string | undefined;
 };
 
 /** The same catalogue read under `terminal.`, as Today sentences name their keys. */

@@ -1,6 +1,7 @@
 import type { DateInput } from '../../../core/isoDate';
 import type { Locale } from '../../../core/locale';
 import { NO_VALUE } from '../../../display/noValue';
+import type { TextParams } from '../../../i18n/translator';
 
 /** A parameter of a row's sentence as the service sends it. */
 export type SentenceParam = string | number | null | undefined;
@@ -18,7 +19,7 @@ export type TodayRecord = SentenceRecord & {
 };
 
 /** The catalogue under `terminal.`: given `today.regime.rising_calm` it reads `terminal.today.regime.rising_calm`. */
-export type TerminalLookup = (key: string, params?: Readonly<Record<string, string | number>>) => string;
+export type TerminalLookup = (key: string, params?: TextParams) => string;
 
 /** The locale's formatters a sentence fills its dates, prices and numbers with. */
 export type SentenceFormats = {
@@ -67,7 +68,7 @@ function paramWord(
   lookup: TerminalLookup,
   locale: Locale,
   formats: SentenceFormats,
-): string | number {
+): string {
   switch (name) {
     case 'from':
     case 'to':
@@ -99,7 +100,7 @@ export function sentence(
   const key = record.sentenceKey.startsWith('terminal.')
     ? record.sentenceKey.slice('terminal.'.length)
     : record.sentenceKey;
-  const words: Record<string, string | number> = {};
+  const words: Record<string, string> = {};
   for (const [name, value] of Object.entries(record.sentenceParams ?? {})) {
     if (value !== undefined && value !== null) words[name] = paramWord(name, value, lookup, locale, formats);
   }

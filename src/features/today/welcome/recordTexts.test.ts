@@ -166,7 +166,7 @@ describe('the previous method and the window', () => {
     expect(lines?.[2]).toBe(
       'Downward views: 52% right of 96; holding the same names over the same windows +0.50%.',
     );
-    expect(previousLines(below, fa)?.[1]).toContain('\u2066+۱٫۸۲٪\u2069');
+    expect(previousLines(below, fa)?.[1]).toContain('\u2066\u200E+۱٫۸۲٪\u2069');
   });
 
   test('a previous method with both rates null shows only its heading', () => {

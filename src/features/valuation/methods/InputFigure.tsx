@@ -1,23 +1,21 @@
+import { signed } from '../../../core/formatNumber';
 import { NO_VALUE } from '../../../display/noValue';
 import { useKit, type KitFormatters } from '../../../i18n/useKit';
 import { Text } from '../../../kit/Text';
 import type { ValuationInput } from '../valuationAnswer';
 
-const MINUS = '\u2212';
-
 /** A source figure by its format: ratios to two decimals, signed percents, counts, else rials. */
 export function inputText(
   input: Pick<ValuationInput, 'value' | 'format'>,
-  kit: Pick<KitFormatters, 'n' | 'pct' | 'rial'>,
+  kit: Pick<KitFormatters, 'n' | 'pct' | 'rial' | 'locale'>,
 ) {
   const { value } = input;
   if (value === null) return null;
-  const sign = value < 0 ? MINUS : '';
   switch (input.format) {
     case 'ratio':
-      return `${sign}${kit.n(Math.abs(value), 2)}`;
+      return signed(Math.min(value, 0), kit.n(Math.abs(value), 2), kit.locale);
     case 'percent':
-      return `${sign}${kit.pct(Math.abs(value), 1)}`;
+      return kit.pct(value, 1);
     case 'count':
       return kit.n(value);
     default:

@@ -114,7 +114,7 @@ test.each([
   [
     'above the limit',
     '2',
-    "You have 1 rules above your plan's limit of 1. They all keep watching; you cannot add another until you are back under it.",
+    "You have 1 rule above your plan's limit of 1. They all keep watching; you cannot add another until you are back under it.",
   ],
 ])('%s: "New alert" is off and the prefilled editor does not open', async (_, user, warning) => {
   await rules(user, '/inbox/rules?kind=price_move&instrument=1001&percent=5');

@@ -49,7 +49,7 @@ test('each row: its title, its condition, its state with the reason it was switc
   expect(move.getByText('Percentage move: 3')).toBeTruthy();
   expect(move.getByText('Over how many sessions: 1')).toBeTruthy();
   expect(move.getByText('Direction: Either way')).toBeTruthy();
-  expect(move.getByText('Alerts on')).toBeTruthy();
+  expect(move.getByText('Armed')).toBeTruthy();
   expect(move.queryByRole('button', { name: 'Watch again' })).toBeNull();
   const fired = within(screen.getByTestId('context-rule-8'));
   expect(fired.queryByTestId('alert-condition')).toBeNull();
@@ -79,7 +79,7 @@ test('while the load has failed only the edit link works', async () => {
   await mount([FIRED], jest.fn(), true);
   for (const name of ['Resume', 'Watch again', 'Delete'])
     expect(screen.getByRole('button', { name })).toBeDisabled();
-  expect(screen.getByRole('link', { name: 'Manage alerts' })).toBeEnabled();
+  expect(screen.getByRole('link', { name: 'Edit full rule' })).toBeEnabled();
 });
 
 test('a deleted rule stays, titled as before and marked deleted, until its dialog has closed', async () => {
@@ -97,9 +97,9 @@ test('a deleted rule stays, titled as before and marked deleted, until its dialo
   await act(() => Promise.resolve().then(() => answer(true)));
   const ghost = within(screen.getByTestId('context-rule-9'));
   expect(ghost.getByText('Bank news')).toBeTruthy();
-  expect(ghost.getByText('Alert turned off')).toBeTruthy();
+  expect(ghost.getByText('Deleted')).toBeTruthy();
   expect(ghost.getByRole('button', { name: 'Pause' })).toBeDisabled();
-  expect(ghost.getByRole('link', { name: 'Manage alerts' })).toBeEnabled();
+  expect(ghost.getByRole('link', { name: 'Edit full rule' })).toBeEnabled();
   await runOut();
   expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   expect(screen.queryByTestId('context-rule-9')).toBeNull();

@@ -118,7 +118,7 @@ test('a universe-wide choice sends the instrument along, and mail when the switc
   await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
   await screen.findByTestId('alert-templates', {}, SLOW);
   await fireEvent.press(screen.getByTestId('alert-offer-filing'));
-  await fireEvent.press(screen.getByRole('switch', { name: 'Also send an email' }));
+  await fireEvent.press(screen.getByRole('switch', { name: 'Email' }));
   await fireEvent.press(screen.getByTestId('alert-save'));
   await waitFor(() => expect(alertWrites()).toHaveLength(1), SLOW);
   expect(alertWrites()[0]?.body).toMatchObject({

@@ -12,10 +12,10 @@ import type { Notice } from './notificationsAnswer';
 
 type Props = { notice: Notice; onRead: (notice: Notice) => void };
 
-/** The caption under a notice: its time, the event's time, and "Mark read" while it is unread. */
+/** The line under a notice's sentence: its time, the event's time, and "Mark read" while it is unread. */
 export function NoticeClock({ notice, onRead }: Props) {
   const { t, locale } = useTranslation();
-  const line = useClasses('flex-row flex-wrap items-center gap-x-1 ps-4 pb-2');
+  const line = useClasses('flex-row flex-wrap items-center gap-x-1');
   const parts = [formatTime(notice.at, locale)];
   if (notice.occurredAt)
     parts.push(

@@ -97,7 +97,7 @@ export function NotificationList({ feed, stream, kind, search, row, onRead }: No
               rows={shown}
               onOpen={openRow}
               unread={(one) => byRow.get(one.id)?.readAt === null}
-              extra={(one) => {
+              foot={(one) => {
                 const notice = byRow.get(one.id);
                 return notice ? <NoticeClock notice={notice} onRead={markOne} /> : undefined;
               }}

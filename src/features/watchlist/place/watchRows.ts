@@ -1,7 +1,7 @@
 import { formatDate } from '../../../core/formatDate';
 import { formatNumber, type NumberOptions } from '../../../core/formatNumber';
 import { percentSign } from '../../../core/formatPercent';
-import type { FillParams } from '../../../i18n/fill';
+import type { TextParams } from '../../../i18n/translator';
 import {
   groupBySubject,
   quietRow,
@@ -16,8 +16,8 @@ import type { FreshItem, Watchlist, WatchlistRow, WatchEvent } from './watchlist
 
 /** What the rows are written with: the catalogue, the locale, and a reader of stream texts. */
 export type WatchWords = {
-  t: (key: string, params?: FillParams) => string;
-  maybe: (key: string, params?: FillParams) => string | undefined;
+  t: (key: string, params?: TextParams) => string;
+  maybe: (key: string, params?: TextParams) => string | undefined;
   locale: string;
   read: (text: StreamText) => string;
 };

@@ -12,7 +12,7 @@ import {
   levelUnitText,
   type AlertRuleField,
 } from './ruleForm';
-import { SwitchRow } from './SwitchRow';
+import { ToggleRow } from '../../../kit/Toggle';
 
 /** The choice's "–": no value. */
 export const NO_VALUE = '';
@@ -63,7 +63,7 @@ export function ConditionField({
 
   if (field.type === 'toggle')
     return (
-      <SwitchRow
+      <ToggleRow
         label={label}
         help={maybe(`terminal.alerts.form.${key}_help`)}
         checked={value === true}

@@ -1,7 +1,7 @@
 import { isolateAuto } from '../../../core/bidi';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useReader } from '../../../service/session/useReader';
-import { SwitchRow } from './SwitchRow';
+import { ToggleRow } from '../../../kit/Toggle';
 
 type Props = { checked: boolean; onChange: (checked: boolean) => void };
 
@@ -9,7 +9,7 @@ type Props = { checked: boolean; onChange: (checked: boolean) => void };
 export function PrivacyRow({ desk, checked, onChange }: Props & { desk: string }) {
   const { t } = useTranslation();
   return (
-    <SwitchRow
+    <ToggleRow
       label={t('terminal.workspace.private')}
       help={
         checked

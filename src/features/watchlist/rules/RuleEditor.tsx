@@ -44,7 +44,7 @@ import {
   type RulePrefill,
   type SavedScreen,
 } from './ruleForm';
-import { SwitchRow } from './SwitchRow';
+import { ToggleRow } from '../../../kit/Toggle';
 
 export const INSTRUMENTS_PATH = 'alerts/instruments';
 export const RULES_PATH = 'alerts/rules';
@@ -279,7 +279,7 @@ export function RuleEditor({
             hint={t('terminal.alerts.form.channels_help')}
             error={errors.channels}
           >
-            <SwitchRow
+            <ToggleRow
               label={t('terminal.alerts.form.channels_inherit')}
               checked={write.channels === null}
               onChange={(inherit) => set({ channels: inherit ? null : [...preference.channels] })}

@@ -45,7 +45,7 @@ function TextGallery() {
   const { t, locale } = useTranslation();
   const fa = locale === 'fa';
   const otherLocale = fa ? 'en' : 'fa';
-  const other = translator(catalogReader(otherLocale));
+  const other = translator(catalogReader(otherLocale), undefined, otherLocale);
   const row = useClasses('flex-row items-baseline gap-3');
   return (
     <View style={useClasses('gap-4')}>

@@ -143,9 +143,9 @@ describe('the draft', () => {
   test('kept across answers for the same underlying, started afresh for another', async () => {
     await draw(deskOf());
     await press('Select ZKhod4031', 'checkbox');
-    expect(screen.getByText('1 contracts selected')).toBeTruthy();
+    expect(screen.getByText('1 contract selected')).toBeTruthy();
     await redraw(deskOf({ page: '2' }));
-    expect(screen.getByText('1 contracts selected')).toBeTruthy();
+    expect(screen.getByText('1 contract selected')).toBeTruthy();
     await press('Add selected to strategy');
     expect(screen.getByText('Strategy builder')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Strategy (1)' }).length).toBeGreaterThan(0);

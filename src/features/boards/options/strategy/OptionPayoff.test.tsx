@@ -40,7 +40,7 @@ async function card(legs: OptionLeg[], spot: number | null = SAMPLE_SPOT) {
       <Desk start={legs} spot={spot} />
     </ThemeProvider>,
   );
-  await screen.findByText(/contracts in this strategy$/);
+  await screen.findByText(/contracts? in this strategy$/);
 }
 
 const removeButtons = () => screen.queryAllByRole('button', { name: /^Remove .* from strategy$/ });

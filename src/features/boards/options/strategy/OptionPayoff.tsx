@@ -122,9 +122,9 @@ export function OptionPayoff({ legs, spot, onChange }: Props) {
 
   const columns: TableColumn[] = [
     { key: 'contract', label: t('terminal.options.column.symbol'), width: 148 },
-    { key: 'position', label: t('terminal.options.payoff.position'), width: 128 },
-    { key: 'premium', label: t('terminal.options.payoff.premium'), width: 144 },
-    { key: 'quantity', label: t('terminal.options.payoff.quantity'), width: 104 },
+    { key: 'position', label: t('terminal.options.payoff.position'), width: 128, fill: true },
+    { key: 'premium', label: t('terminal.options.payoff.premium'), width: 144, fill: true },
+    { key: 'quantity', label: t('terminal.options.payoff.quantity'), width: 104, fill: true },
     { key: 'remove', label: t('terminal.options.payoff.remove'), width: 64 },
   ];
   const positions = [

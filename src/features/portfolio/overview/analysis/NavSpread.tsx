@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { isolate } from '../../../../core/bidi';
+import { signed } from '../../../../core/formatNumber';
 import { formatPercentValue } from '../../../../display/valueFormats';
 import { useKit } from '../../../../i18n/useKit';
 import { Text } from '../../../../kit/Text';
@@ -17,7 +18,7 @@ export function NavSpread({ value }: { value: number | null }) {
       </Text>
     );
   }
-  const figure = (value > 0 ? '+' : '') + formatPercentValue(value, locale, 1);
+  const figure = signed(value, formatPercentValue(Math.abs(value), locale, 1), locale);
   const side = value > 0 ? 'premium' : value < 0 ? 'discount' : 'at_value';
   return (
     <View>

@@ -162,7 +162,7 @@ describe('the record rows', () => {
   test('Persian: counts in Persian digits, the signed return isolated left to right', () => {
     const [line] = recordLines([row({})], kit('fa'));
     expect(line!.scored).toBe('۸۴');
-    expect(line!.booked.startsWith('\u2066+')).toBe(true);
+    expect(line!.booked.startsWith('\u2066\u200E+')).toBe(true);
     expect(line!.booked.endsWith('\u2069')).toBe(true);
   });
 });

@@ -52,6 +52,7 @@ const kit = (locale: 'en' | 'fa') => ({
   n: (value: number, most?: number) => fmtNum(value, locale, most),
   usd: (value: number, decimals?: number) => fmtUsd(value, locale, decimals),
   rial: (value: number, scale?: string, withUnit?: boolean) => fmtRial(value, locale, scale, withUnit),
+  locale,
 });
 
 test.each([
@@ -63,6 +64,7 @@ test.each([
   ['en', -3.25, 'index', '\u22123.25'],
   ['en', -1.5, 'usd', '\u2212$1.5'],
   ['en', -120, 'rial', '\u2212120'],
+  ['fa', -3.25, 'index', '\u200E\u2212۳٫۲۵'],
 ] as const)('a %s price of %s %s reads %s', (locale, value, unit, shown) => {
   expect(claimPrice(value, unit, kit(locale))).toBe(shown);
 });

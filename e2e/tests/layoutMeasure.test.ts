@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '../browser';
+import { measure, type Measured } from '../walk/measure';
+
+// The walk's measuring over small pages drawn for the purpose: what it must find, and the look-alikes
+// it must leave alone (clipped text, wrapped links, floating layers, sideways scrollers, marked runs).
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const FRAME = `<style>
+  body { margin: 0; font: 16px/20px sans-serif; }
+  .card { position: relative; width: 300px; margin: 16px; }
+  .row { display: flex; gap: 8px; }
+</style>`;
+
+async function measured(body: string, { persian = false } = {}): Promise<Measured[]> {
+  const page: Page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  try {
+    await page.setContent(`<html dir="${persian ? 'rtl' : 'ltr'}"><body>${FRAME}${body}</body></html>`);
+    const { found } = await measure(page, { persian, allowed: [], cap: 20 });
+    return found;
+  } finally {
+    await page.close();
+  }
+}
+
+const kinds = (found: readonly Measured[]) => found.map((finding) => finding.kind).sort();
+
+test('it finds what a reader sees broken', async (t) => {
+  const cases: [string, string, Measured['kind'][]][] = [
+    [
+      'a body laid over the row after it',
+      `<div class="card"><div style="position:absolute;top:0">Apply filter</div><div>Table row</div></div>`,
+      ['overlap'],
+    ],
+    [
+      'a button under another element at its centre',
+      `<div class="card"><button>Dismiss</button>
+        <div style="position:absolute;top:0;left:0;width:200px;height:60px;background:#eee"></div></div>`,
+      ['covered'],
+    ],
+    [
+      'a chip past the right edge of the window',
+      `<div class="row" style="width:600px"><span>Buy queues</span><span style="margin-left:420px">My symbols</span></div>`,
+      ['off-window'],
+    ],
+    [
+      'a figure cut mid-word by its column',
+      `<div class="card row"><div style="width:60px;overflow:hidden;white-space:nowrap">
+        <span>1,589 trillion</span></div><div>rials</div></div>`,
+      ['cut'],
+    ],
+    [
+      'a chip cut off by the screen-wide area that holds it',
+      `<div style="overflow:hidden;width:412px"><div class="row" style="width:700px">
+        <span style="margin-left:380px">My symbols</span></div></div>`,
+      ['off-window'],
+    ],
+  ];
+  for (const [name, body, expected] of cases) {
+    await t.test(name, async () => assert.deepEqual(kinds(await measured(body)), expected));
+  }
+});
+
+test('it leaves intended stacks and reachable pieces alone', async (t) => {
+  const cases: [string, string][] = [
+    [
+      'a title cut by an ellipsis beside its date',
+      `<div class="card row"><div style="width:200px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Tamin Petroleum and Petrochemical Investment Company</div><div>20 February 2024</div></div>`,
+    ],
+    [
+      'two links in a sentence, one wrapped over two lines',
+      `<p class="card">I agree to the <a href="#">terms of use</a> and the <a href="#">privacy policy of
+        the service</a>.</p>`,
+    ],
+    [
+      'a floating button over the page',
+      `<div class="card"><p>Row one</p><p>Row two</p></div>
+        <button style="position:fixed;left:16px;top:24px">Ask</button>`,
+    ],
+    [
+      'a table wider than the window in a sideways scroller',
+      `<div style="overflow-x:auto;width:412px"><div class="row" style="width:900px">
+        <span>Month</span><span style="margin-left:600px">Net sales</span></div></div>`,
+    ],
+    [
+      'rows below the fold of a scroll area under a bar',
+      `<div style="height:300px;overflow-y:auto"><div style="height:290px"></div><p>Hidden row</p></div>
+        <nav style="height:60px"><a href="#">Today</a></nav>`,
+    ],
+  ];
+  for (const [name, body] of cases) {
+    await t.test(name, async () => assert.deepEqual(kinds(await measured(body)), []));
+  }
+});
+
+test('in Persian, a Latin digit counts only outside a left-to-right run', async () => {
+  const found = await measured(
+    `<p>۹ از ۱۱ روش</p><p>9 از 11 روش</p><p>نماد <span dir="ltr">IKCO1</span></p>
+     <p>بازده \u2066+1.5%\u2069 است</p><p>نسخهٔ 2.3</p>`,
+    { persian: true },
+  );
+  assert.deepEqual(
+    found.map((finding) => (finding.kind === 'latin-digit' ? finding.text : finding.kind)),
+    ['9 از 11 روش', 'نسخهٔ 2.3'],
+  );
+});

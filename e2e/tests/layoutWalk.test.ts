@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { startApp } from '../harness';
+import { describe as described, summarise, writeFindings } from '../walk/report';
+import { pickedStops, walkStops } from '../walk/routeTable';
+import type { ScreenReport } from '../walk/findings';
+import { walkScreens, type Walk } from '../walk/walker';
+
+// The layout walk: every screen of the route table, as a guest and as a member of the top plan, in both
+// languages, drawers pressed open, motion left on. It fails on texts or controls drawn over each other,
+// pieces past the window's edge, press targets something else covers, page errors, Latin digits in
+// Persian text, and faults of names, roles and states (axe). Findings and screenshots of failing screens
+// go to e2e/shots/walk/ (findings.md to read, findings.json for tools).
+//
+// KELMORA_WALK_ROUTES walks a subset: addresses as the table holds them, or prefixes ending in "*",
+// comma separated (KELMORA_WALK_ROUTES='/markets,/symbol/foulad*' npx tsx e2e/run.ts layoutWalk).
+// KELMORA_WALK_PAGES sets how many pages each of the two walks keeps open at once (4 unless set).
+
+const app = startApp();
+
+const PAGES = Number(process.env.KELMORA_WALK_PAGES ?? 4);
+const SHOTS = path.resolve(__dirname, '..', 'shots', 'walk');
+const TOP_PLAN = 'corporate@kelmora.example';
+
+/**
+ * Both languages, each once in each colour scheme between the two walks. Members sign in once per walking
+ * page, and the service sends one address five codes in ten minutes: the member walk keeps to four pages.
+ */
+const WALKS: readonly (Walk & { pages: number })[] = [
+  {
+    audience: 'guest',
+    looks: [
+      { locale: 'fa', theme: 'light' },
+      { locale: 'en', theme: 'dark' },
+    ],
+    pages: PAGES,
+  },
+  {
+    audience: { member: TOP_PLAN },
+    looks: [
+      { locale: 'fa', theme: 'dark' },
+      { locale: 'en', theme: 'light' },
+    ],
+    pages: Math.min(PAGES, 4),
+  },
+];
+
+test(
+  'every screen keeps its layout, for guests and members, in both languages',
+  { timeout: 20 * 60_000 },
+  async () => {
+    const started = Date.now();
+    const stops = pickedStops(walkStops());
+    rmSync(SHOTS, { recursive: true, force: true });
+    const walked = await Promise.all(
+      WALKS.map(({ pages, ...walk }) => walkScreens(app(), walk, stops, { pages, shotDir: SHOTS })),
+    );
+    const reports: ScreenReport[] = walked.flat();
+    const summary = summarise(reports, Math.round((Date.now() - started) / 1000));
+    const file = writeFindings(SHOTS, reports, summary);
+    const failing = reports.filter((report) => report.findings.length > 0);
+    const first = failing
+      .slice(0, 5)
+      .map((report) => `${report.address} (${report.pass}): ${described(report.findings[0]!)}`);
+    assert.equal(
+      failing.length,
+      0,
+      `${failing.length} of ${summary.screens} screens fail; see ${file}\n${first.join('\n')}`,
+    );
+  },
+);

@@ -1,0 +1,404 @@
+import type { Page } from 'playwright-core';
+
+// The in-page half of the layout walk: one pass over the drawn page that finds what a reader would see as
+// broken. measureScreen runs inside the browser, so it refers to nothing outside itself but its argument.
+
+export type Box = { x: number; y: number; w: number; h: number };
+
+/** An element a finding names: the test ids around it, its role and text, where it was drawn. */
+export type Mark = { walkId: number; name: string; box: Box };
+
+export type Measured =
+  /** Two texts or controls drawn over each other. */
+  | { kind: 'overlap'; a: Mark; b: Mark; over: Box }
+  /** A text or control that reaches past the window's edge with nothing to scroll it back. */
+  | { kind: 'off-window'; a: Mark; past: 'left' | 'right' }
+  /** A text drawn in part, the rest hidden by a frame that cannot be scrolled to show it. */
+  | { kind: 'cut'; a: Mark }
+  /** A press target another element covers at its centre. */
+  | { kind: 'covered'; a: Mark; by: Mark }
+  /** A Latin digit in a Persian screen's text outside a left-to-right run. */
+  | { kind: 'latin-digit'; a: Mark; text: string };
+
+/** Two elements allowed to overlap: each side a CSS selector matched on the element or an ancestor. */
+export type AllowedStack = { why: string; over: string; under: string };
+
+export type MeasureOptions = {
+  persian: boolean;
+  allowed: readonly AllowedStack[];
+  /** At most this many findings of each kind, so one broken list cannot flood the report. */
+  cap: number;
+};
+
+export type MeasureResult = {
+  found: Measured[];
+  counted: { texts: number; controls: number; targets: number };
+};
+
+export function measureScreen(options: MeasureOptions): MeasureResult {
+  const CONTROLS = [
+    'a[href]',
+    'button',
+    'input:not([type="hidden"])',
+    'select',
+    'textarea',
+    ...[
+      'button',
+      'link',
+      'switch',
+      'checkbox',
+      'radio',
+      'tab',
+      'menuitem',
+      'menuitemcheckbox',
+      'menuitemradio',
+      'option',
+      'slider',
+      'spinbutton',
+      'combobox',
+      'textbox',
+      'searchbox',
+    ].map((role) => `[role="${role}"]`),
+  ].join(',');
+  const width = document.documentElement.clientWidth;
+  const height = window.innerHeight;
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const style = (element: Element) => {
+    let found = styles.get(element);
+    if (!found) {
+      found = getComputedStyle(element);
+      styles.set(element, found);
+    }
+    return found;
+  };
+  const boxOf = (rect: DOMRect | Box): Box =>
+    'w' in rect ? rect : { x: rect.x, y: rect.y, w: rect.width, h: rect.height };
+  const meet = (a: Box, b: Box): Box | null => {
+    const x = Math.max(a.x, b.x);
+    const y = Math.max(a.y, b.y);
+    const w = Math.min(a.x + a.w, b.x + b.w) - x;
+    const h = Math.min(a.y + a.h, b.y + b.h) - y;
+    return w > 0 && h > 0 ? { x, y, w, h } : null;
+  };
+  const rounded = (box: Box): Box => ({
+    x: Math.round(box.x),
+    y: Math.round(box.y),
+    w: Math.round(box.w),
+    h: Math.round(box.h),
+  });
+
+  // Clipping ancestors, nearest first, with the axes each clips and scrolls.
+  type Clip = {
+    element: Element;
+    box: Box;
+    clipsX: boolean;
+    clipsY: boolean;
+    scrollsX: boolean;
+    scrollsY: boolean;
+  };
+  const clipOf = (element: Element): Clip | null => {
+    const s = style(element);
+    const clipsX = s.overflowX !== 'visible';
+    const clipsY = s.overflowY !== 'visible';
+    if (!clipsX && !clipsY) return null;
+    return {
+      element,
+      box: boxOf(element.getBoundingClientRect()),
+      clipsX,
+      clipsY,
+      scrollsX: s.overflowX === 'auto' || s.overflowX === 'scroll',
+      scrollsY: s.overflowY === 'auto' || s.overflowY === 'scroll',
+    };
+  };
+  const clips = new Map<Element, Clip[]>();
+  const clipsOf = (element: Element): Clip[] => {
+    const known = clips.get(element);
+    if (known) return known;
+    const parent = element.parentElement;
+    const above = parent ? clipsOf(parent) : [];
+    const clip = parent ? clipOf(parent) : null;
+    const chain = clip ? [clip, ...above] : above;
+    clips.set(element, chain);
+    return chain;
+  };
+  // The part of a box its clipping ancestors let show; `scrolled` keeps what a scroll could bring back.
+  const clipped = (box: Box, chain: readonly Clip[], keepScrolled: boolean, skip?: ReadonlySet<Element>) => {
+    let shown: Box | null = box;
+    for (const clip of chain) {
+      if (!shown) break;
+      if (skip?.has(clip.element)) continue;
+      const byX = clip.clipsX && !(keepScrolled && clip.scrollsX);
+      const byY = clip.clipsY && !(keepScrolled && clip.scrollsY);
+      if (!byX && !byY) continue;
+      const frame: Box = {
+        x: byX ? clip.box.x : -1e7,
+        y: byY ? clip.box.y : -1e7,
+        w: byX ? clip.box.w : 2e7,
+        h: byY ? clip.box.h : 2e7,
+      };
+      shown = meet(shown, frame);
+    }
+    return shown;
+  };
+  const layerOf = (element: Element): Element | null => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      if (style(at).position === 'fixed') return at;
+    }
+    return null;
+  };
+  const hidden = (element: Element) =>
+    element.closest('[aria-hidden="true"], [inert]') !== null ||
+    !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+
+  document.querySelectorAll('[data-walk]').forEach((element) => element.removeAttribute('data-walk'));
+  let nextId = 0;
+  const mark = (element: Element, box: Box): Mark => {
+    let walkId = Number(element.getAttribute('data-walk') ?? NaN);
+    if (Number.isNaN(walkId)) {
+      walkId = nextId += 1;
+      element.setAttribute('data-walk', String(walkId));
+    }
+    const ids: string[] = [];
+    for (let at: Element | null = element; at && ids.length < 3; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const text = (element.textContent ?? element.getAttribute('aria-label') ?? '')
+      .replace(/\s+/g, ' ')
+      .trim();
+    const said = text.length > 48 ? `${text.slice(0, 47)}…` : text;
+    return {
+      walkId,
+      name: `${role}${ids.length ? ` [${ids.join(' < ')}]` : ''}${said ? ` "${said}"` : ''}`,
+      box: rounded(box),
+    };
+  };
+
+  type Item = {
+    element: Element;
+    control: boolean;
+    boxes: Box[];
+    chain: Clip[];
+    layer: Element | null;
+    /** A text's own clip (an ellipsis, a line count). */
+    own?: Clip;
+  };
+  const items: Item[] = [];
+  const textNodes: Text[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const textual = new Map<Element, Box[]>();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    const owner = text.parentElement;
+    if (!owner || !/\S/.test(text.data) || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(owner.tagName))
+      continue;
+    if (hidden(owner)) continue;
+    textNodes.push(text);
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const frame = boxOf(owner.getBoundingClientRect());
+    const lines = textual.get(owner) ?? [];
+    for (const rect of Array.from(range.getClientRects())) {
+      // A line's glyph box, kept to its element's lines (tall fonts reach past a tight line height).
+      const line = meet(boxOf(rect), { x: rect.x, y: frame.y, w: rect.width, h: frame.h }) ?? boxOf(rect);
+      if (line.w >= 1 && line.h >= 1) lines.push(line);
+    }
+    textual.set(owner, lines);
+  }
+  for (const [element, boxes] of textual) {
+    if (boxes.length === 0) continue;
+    // A text cut to its lines (an ellipsis, a line count) clips its own glyphs.
+    const own = clipOf(element);
+    const chain = own ? [own, ...clipsOf(element)] : clipsOf(element);
+    items.push({ element, control: false, boxes, chain, layer: layerOf(element), ...(own && { own }) });
+  }
+  const controls = Array.from(document.body.querySelectorAll(CONTROLS)).filter((element) => {
+    if (hidden(element)) return false;
+    const box = element.getBoundingClientRect();
+    return box.width >= 2 && box.height >= 2;
+  });
+  for (const element of controls) {
+    items.push({
+      element,
+      control: true,
+      // An inline link wrapped over two lines is two boxes, not the block around both.
+      boxes: Array.from(element.getClientRects(), boxOf).filter((box) => box.w >= 1 && box.h >= 1),
+      chain: clipsOf(element),
+      layer: layerOf(element),
+    });
+  }
+  // Items a clipping ancestor hides wholly (collapsed or folded away) are not drawn.
+  const drawn = items.filter((item) => item.boxes.some((box) => clipped(box, item.chain, true) !== null));
+
+  const found: Measured[] = [];
+  const counts = new Map<string, number>();
+  const report = (finding: Measured) => {
+    const seen = counts.get(finding.kind) ?? 0;
+    counts.set(finding.kind, seen + 1);
+    if (seen < options.cap) found.push(finding);
+  };
+  const allowedPair = (a: Element, b: Element) =>
+    options.allowed.some(
+      (rule) =>
+        (a.closest(rule.over) && b.closest(rule.under)) || (b.closest(rule.over) && a.closest(rule.under)),
+    );
+
+  // (a) Overlaps: any two drawn items in one layer, neither holding the other, whose visible parts meet.
+  const order = new Map(drawn.map((item, index) => [item, index]));
+  const sorted = drawn
+    .flatMap((item) => item.boxes.map((box) => ({ item, box })))
+    .sort((p, q) => p.box.x - q.box.x);
+  const reported = new Set<string>();
+  for (let i = 0; i < sorted.length; i += 1) {
+    const first = sorted[i]!;
+    for (let j = i + 1; j < sorted.length; j += 1) {
+      const second = sorted[j]!;
+      if (second.box.x >= first.box.x + first.box.w) break;
+      const a = first.item;
+      const b = second.item;
+      if (a === b || a.layer !== b.layer) continue;
+      const raw = meet(first.box, second.box);
+      if (!raw || raw.w < 3 || raw.h < 3) continue;
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const key = [order.get(a), order.get(b)].sort().join(':');
+      if (reported.has(key)) continue;
+      // Clip each by the ancestors the other does not share: inside one scroll area both scroll together.
+      const shared = new Set(a.chain.filter((clip) => b.chain.includes(clip)).map((clip) => clip.element));
+      const shownA = clipped(first.box, a.chain, false, shared);
+      const shownB = clipped(second.box, b.chain, false, shared);
+      const over = shownA && shownB ? meet(shownA, shownB) : null;
+      if (!over || over.w < 3 || over.h < Math.max(3, 0.3 * Math.min(first.box.h, second.box.h))) continue;
+      if (allowedPair(a.element, b.element)) continue;
+      reported.add(key);
+      report({
+        kind: 'overlap',
+        a: mark(a.element, first.box),
+        b: mark(b.element, second.box),
+        over: rounded(over),
+      });
+    }
+  }
+
+  // (b) Past the window's edge, with no ancestor that scrolls sideways to bring it back.
+  const offWindow = new Set<Element>();
+  for (const item of drawn) {
+    if (item.chain.some((clip) => clip.scrollsX)) continue;
+    // Areas as wide as the window (the screen's own scroll area) cut at its edge: they save nothing.
+    const chain = item.chain.filter((clip) => clip.box.x > 0 || clip.box.x + clip.box.w < width);
+    for (const box of item.boxes) {
+      const shown = clipped(box, chain, false);
+      if (!shown) continue;
+      const past = shown.x < -1 ? 'left' : shown.x + shown.w > width + 1 ? 'right' : null;
+      if (!past) continue;
+      // One finding for the outermost piece that overflows; what it holds goes with it.
+      if ([...offWindow].some((element) => element.contains(item.element))) break;
+      offWindow.add(item.element);
+      report({ kind: 'off-window', a: mark(item.element, box), past });
+      break;
+    }
+  }
+
+  // (b′) Text cut off without a mark: drawn in part, the rest hidden by a frame that does not scroll that
+  // way (a cell, a card, a chart's drawing area). A text that marks its own cut (an ellipsis) chose it;
+  // beyond a frame that scrolls, what is hidden can be scrolled to.
+  for (const item of drawn) {
+    if (item.control) continue;
+    const cut = item.boxes.some((box) => {
+      const start = item.own ? clipped(box, [item.own], false) : box;
+      if (!start) return false;
+      let scrolledX = false;
+      let scrolledY = false;
+      for (const clip of item.chain) {
+        if (clip === item.own) continue;
+        const spansWindow = clip.box.x <= 0 && clip.box.x + clip.box.w >= width;
+        const byX = clip.clipsX && !clip.scrollsX && !scrolledX && !spansWindow;
+        const byY = clip.clipsY && !clip.scrollsY && !scrolledY;
+        scrolledX ||= clip.scrollsX;
+        scrolledY ||= clip.scrollsY;
+        if (!byX && !byY) continue;
+        const shown = meet(start, clip.box);
+        if (!shown) return false;
+        const lostX = byX ? start.w - shown.w : 0;
+        const lostY = byY ? start.h - shown.h : 0;
+        if (lostX > 2 || lostY > 2) return true;
+      }
+      return false;
+    });
+    if (cut) report({ kind: 'cut', a: mark(item.element, item.boxes[0]!) });
+  }
+
+  // (d′) Latin digits in Persian text, outside a left-to-right run (an element drawn left to right, or an
+  // isolate inside the text).
+  if (options.persian) {
+    const ISOLATED = /[\u2066\u2067\u2068][^\u2069]*\u2069|\u202a[^\u202c]*\u202c|\u202d[^\u202c]*\u202c/g;
+    for (const text of textNodes) {
+      const owner = text.parentElement!;
+      const bare = text.data.replace(ISOLATED, '');
+      if (!/[0-9]/.test(bare) || style(owner).direction === 'ltr') continue;
+      if (!drawn.some((item) => item.element === owner)) continue;
+      const said = text.data.trim();
+      report({
+        kind: 'latin-digit',
+        a: mark(owner, boxOf(owner.getBoundingClientRect())),
+        text: said.length > 60 ? `${said.slice(0, 59)}…` : said,
+      });
+    }
+  }
+
+  // (c) Press targets covered at their centre, each scrolled into view first. A modal that is open is
+  // the only place that can be pressed.
+  const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).find(
+    (element) => !hidden(element),
+  );
+  const scrollers = Array.from(document.querySelectorAll('*')).filter(
+    (element) =>
+      element.scrollTop !== 0 || element.scrollLeft !== 0 || element.scrollHeight > element.clientHeight,
+  );
+  const kept = scrollers.map((element) => [element, element.scrollTop, element.scrollLeft] as const);
+  const targets = drawn.filter((item) => item.control && (!modal || modal.contains(item.element)));
+  const centreShown = (element: Element) => {
+    const box = boxOf(element.getBoundingClientRect());
+    const x = box.x + box.w / 2;
+    const y = box.y + box.h / 2;
+    const inside = (frame: Box) =>
+      x >= frame.x && x < frame.x + frame.w && y >= frame.y && y < frame.y + frame.h;
+    const chain = clipsOf(element).map((clip) => ({
+      ...clip,
+      box: boxOf(clip.element.getBoundingClientRect()),
+    }));
+    const ok = inside({ x: 0, y: 0, w: width, h: height }) && chain.every((clip) => inside(clip.box));
+    return { x, y, box, ok };
+  };
+  for (const item of targets) {
+    let at = centreShown(item.element);
+    if (!at.ok) {
+      item.element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      at = centreShown(item.element);
+      if (!at.ok) continue;
+    }
+    const hit = document.elementFromPoint(at.x, at.y);
+    if (!hit || item.element.contains(hit) || hit.contains(item.element)) continue;
+    if (allowedPair(item.element, hit)) continue;
+    report({
+      kind: 'covered',
+      a: mark(item.element, at.box),
+      by: mark(hit, boxOf(hit.getBoundingClientRect())),
+    });
+  }
+  for (const [element, top, left] of kept) {
+    element.scrollTop = top;
+    element.scrollLeft = left;
+  }
+
+  return { found, counted: { texts: textual.size, controls: controls.length, targets: targets.length } };
+}
+
+// tsx names the functions it compiles with a helper of its own, which the page lacks.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
+
+/** Measures the screen the page shows. */
+export async function measure(page: Page, options: MeasureOptions): Promise<MeasureResult> {
+  await page.evaluate(NAME_HELPER);
+  return page.evaluate(measureScreen, options);
+}

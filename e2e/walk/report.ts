@@ -1,0 +1,75 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Box } from './measure';
+import type { Finding, ScreenReport } from './findings';
+
+const at = (box: Box) => `${box.w}×${box.h} at ${box.x},${box.y}`;
+
+/** One finding as a line of the readable summary. */
+export function describe(finding: Finding): string {
+  switch (finding.kind) {
+    case 'overlap':
+      return `overlap ${at(finding.over)}: ${finding.a.name} (${at(finding.a.box)}) and ${finding.b.name} (${at(finding.b.box)})`;
+    case 'off-window':
+      return `past the window's ${finding.past} edge: ${finding.a.name} (${at(finding.a.box)})`;
+    case 'cut':
+      return `cut off by its frame: ${finding.a.name} (${at(finding.a.box)})`;
+    case 'covered':
+      return `covered at its centre: ${finding.a.name} (${at(finding.a.box)}) under ${finding.by.name} (${at(finding.by.box)})`;
+    case 'latin-digit':
+      return `Latin digit in Persian text: "${finding.text}" in ${finding.a.name}`;
+    case 'page-error':
+      return `page error: ${finding.message}`;
+    case 'drawer-refused':
+      return `drawer could not be pressed open: "${finding.label}"`;
+    case 'names':
+      return `axe ${finding.rule} (${finding.impact}): ${finding.help}; ${finding.targets.join(' | ')}`;
+  }
+}
+
+export type Summary = { screens: number; failing: number; findings: Record<string, number>; seconds: number };
+
+export function summarise(reports: readonly ScreenReport[], seconds: number): Summary {
+  const findings: Record<string, number> = {};
+  for (const report of reports) {
+    for (const finding of report.findings) findings[finding.kind] = (findings[finding.kind] ?? 0) + 1;
+  }
+  return {
+    screens: reports.filter((report) => !report.skipped).length,
+    failing: reports.filter((report) => report.findings.length > 0).length,
+    findings,
+    seconds,
+  };
+}
+
+/** The readable summary: a line per kind, then each failing screen with its findings and shots. */
+export function findingsMarkdown(reports: readonly ScreenReport[], summary: Summary): string {
+  const lines = [
+    '# Layout walk findings',
+    '',
+    `${summary.screens} screens walked in ${summary.seconds} s; ${summary.failing} with findings.`,
+    '',
+    ...Object.entries(summary.findings).map(([kind, count]) => `- ${kind}: ${count}`),
+    '',
+  ];
+  for (const report of reports) {
+    if (report.findings.length === 0) continue;
+    const moved = report.shown && report.shown !== report.address ? ` (shown as ${report.shown})` : '';
+    const route = report.route !== report.address.split('?')[0] ? ` (route ${report.route})` : '';
+    lines.push(`## ${report.address}${moved}${route} · ${report.pass}`, '');
+    for (const finding of report.findings) lines.push(`- ${describe(finding)}`);
+    if (report.shots.length > 0) lines.push('', `shots: ${report.shots.join(', ')}`);
+    lines.push('');
+  }
+  return lines.join('\n');
+}
+
+/** Writes findings.json and findings.md to the shots folder; returns the readable summary's path. */
+export function writeFindings(dir: string, reports: readonly ScreenReport[], summary: Summary): string {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, 'findings.json'), JSON.stringify({ summary, reports }, null, 2));
+  const file = path.join(dir, 'findings.md');
+  writeFileSync(file, findingsMarkdown(reports, summary));
+  return file;
+}

@@ -1,0 +1,85 @@
+import type { Page, Request } from 'playwright-core';
+
+/** How long motion is given to end after a screen is drawn or a drawer opens. */
+export const MOTION_MS = 1500;
+/** How long the network must stay quiet before a screen counts as loaded. */
+const QUIET_MS = 400;
+const LOAD_LIMIT_MS = 15_000;
+
+// The live hub's event stream stays open for the page's life: it never counts as loading.
+const longLived = (request: Request) =>
+  ['eventsource', 'websocket'].includes(request.resourceType()) || request.url().includes('/hub/');
+
+/** Counts the page's requests in flight, so a walker can wait for a screen's reads to end. */
+export function watchNetwork(page: Page): { quiet(): Promise<void> } {
+  const open = new Set<Request>();
+  let last = Date.now();
+  const done = (request: Request) => {
+    if (open.delete(request)) last = Date.now();
+  };
+  page.on('request', (request) => {
+    if (longLived(request)) return;
+    open.add(request);
+    last = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async quiet() {
+      const until = Date.now() + LOAD_LIMIT_MS;
+      while (Date.now() < until) {
+        if (open.size === 0 && Date.now() - last >= QUIET_MS) return;
+        await page.waitForTimeout(100);
+      }
+    },
+  };
+}
+
+/** Opens an in-app address without reloading, which would lose a member's in-memory session. */
+export async function visit(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** The address the page shows, path and query, once redirects are done. */
+export async function shownAddress(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.pathname + window.location.search);
+}
+
+/**
+ * Presses open every closed drawer on the screen, those that open inside others too, and lets their
+ * motion end. Returns the drawers that could not be pressed (another element took the press).
+ */
+export async function openDrawers(page: Page, settle: () => Promise<void>): Promise<string[]> {
+  const refused: string[] = [];
+  for (let round = 0; round < 4; round += 1) {
+    const closed = await page.evaluate((step) => {
+      const found: { id: string; label: string }[] = [];
+      document.querySelectorAll('[data-testid="drawer"]:not([data-walk-drawer])').forEach((frame) => {
+        // A folded drawer draws no body; its button is the frame's first child.
+        if (frame.querySelector(':scope > [data-testid="drawer-body"]')) return;
+        const button = frame.querySelector(':scope > [role="button"]:not([aria-expanded="true"])');
+        if (!button || !button.checkVisibility({ checkVisibilityCSS: true })) return;
+        if (button.closest('[aria-hidden="true"], [inert]')) return;
+        const id = `${step}-${found.length}`;
+        frame.setAttribute('data-walk-drawer', id);
+        found.push({ id, label: (button.textContent ?? '').trim() });
+      });
+      return found;
+    }, round);
+    if (closed.length === 0) break;
+    for (const { id, label } of closed) {
+      const button = page.locator(`[data-walk-drawer="${id}"] > [role="button"]`);
+      if ((await button.count()) === 0) continue;
+      try {
+        await button.first().click({ timeout: 2500 });
+      } catch {
+        refused.push(label);
+      }
+    }
+    await settle();
+  }
+  return refused;
+}

@@ -1,0 +1,242 @@
+import type { Page } from 'playwright-core';
+
+import type { App, Locale, Theme } from '../harness';
+import { switchLanguage } from '../language';
+import { signInByCode } from '../signIn';
+import { ALLOWED_STACKS } from './allowed';
+import type { ScreenReport } from './findings';
+import { measure } from './measure';
+import { nameFaults } from './names';
+import type { Stop } from './routeTable';
+import { MOTION_MS, openDrawers, shownAddress, visit, watchNetwork } from './screen';
+import { shootFindings } from './shots';
+
+/** A language in a colour scheme. */
+export type Look = { locale: Locale; theme: Theme };
+
+/** Who walks (a guest, or a member by address), and the looks each screen is seen in, in turn. */
+export type Walk = { audience: 'guest' | { member: string }; looks: readonly Look[] };
+
+type Pass = Look & Pick<Walk, 'audience'>;
+
+export const passName = (pass: Pass) =>
+  `${pass.audience === 'guest' ? 'guest' : pass.audience.member.split('@')[0]}-${pass.locale}-${pass.theme}`;
+
+/** How many findings of a kind one screen lists. */
+const CAP = 12;
+
+const pathOf = (address: string) => address.split(/[?#]/)[0] ?? address;
+
+type Walker = { page: Page; errors: string[]; quiet: () => Promise<void>; crashed: boolean };
+
+// Sign-ins take turns: each reads the newest code mailed to the member, which a sign-in beside it would race.
+let signingIn: Promise<unknown> = Promise.resolve();
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const turn = signingIn.then(step);
+  signingIn = turn.catch(() => undefined);
+  return turn;
+}
+
+async function openWalker(app: App, pass: Pass): Promise<Walker> {
+  const page = await app.open({ locale: pass.locale, theme: pass.theme, width: 412, height: 915 });
+  await page.emulateMedia({ colorScheme: pass.theme });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { quiet } = watchNetwork(page);
+  if (pass.audience === 'guest') {
+    await page.goto(`${app.standin.url}/`);
+  } else {
+    // One sign-in per walking page (the session lives in the page's memory); the assistant page it
+    // lands on gives the member the sample conversations the walk opens.
+    const { member } = pass.audience;
+    await page.goto(`${app.standin.url}/login?next=%2Fask`);
+    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+    await inTurn(() => signInByCode(app, page, member));
+  }
+  const walker: Walker = { page, errors, quiet, crashed: false };
+  page.on('crash', () => {
+    walker.crashed = true;
+  });
+  await settle(walker);
+  errors.length = 0;
+  return walker;
+}
+
+async function settle(walker: Walker): Promise<void> {
+  await walker.quiet();
+  await walker.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await walker.page.waitForTimeout(MOTION_MS);
+}
+
+async function walkScreen(
+  walker: Walker,
+  pass: Pass,
+  stop: Stop,
+  walked: ReadonlySet<string>,
+  shotDir: string,
+) {
+  const started = Date.now();
+  const { page } = walker;
+  walker.errors.length = 0;
+  const before = await shownAddress(page);
+  await visit(page, stop.address);
+  await settle(walker);
+  let shown = await shownAddress(page);
+  if (pathOf(shown) === pathOf(before) && pathOf(before) !== pathOf(stop.address)) {
+    // The app was still settling its own first address and took the page back: once more.
+    await visit(page, stop.address);
+    await settle(walker);
+    shown = await shownAddress(page);
+  }
+  const report: ScreenReport = {
+    pass: passName(pass),
+    address: stop.address,
+    route: stop.route,
+    shown,
+    findings: [],
+    ms: 0,
+    timing: { load: 0, drawers: 0, measure: 0, names: 0 },
+    shots: [],
+  };
+  const samePath = (a: string, b: string) => pathOf(a) === pathOf(b);
+  if (!samePath(shown, stop.address) && walked.has(pathOf(shown))) {
+    report.skipped = `sent on to ${shown}, walked there`;
+  } else {
+    report.timing.load = Date.now() - started;
+    const refused = await openDrawers(page, () => settle(walker));
+    report.timing.drawers = Date.now() - started - report.timing.load;
+    const measured = await measure(page, {
+      persian: pass.locale === 'fa',
+      allowed: ALLOWED_STACKS,
+      cap: CAP,
+    });
+    report.timing.measure = Date.now() - started - report.timing.load - report.timing.drawers;
+    const names = await nameFaults(page);
+    report.timing.names =
+      Date.now() - started - report.timing.load - report.timing.drawers - report.timing.measure;
+    report.findings.push(
+      ...walker.errors.map((message) => ({ kind: 'page-error' as const, message })),
+      ...refused.map((label) => ({ kind: 'drawer-refused' as const, label })),
+      ...measured.found,
+      ...names.map((name) => ({ kind: 'names' as const, ...name })),
+    );
+    if (report.findings.length > 0) report.shots = await shootFindings(page, report, shotDir);
+  }
+  report.ms = Date.now() - started;
+  return report;
+}
+
+/** Turns a walking page to another look in place: the language from the account menu, the scheme emulated. */
+async function turnTo(walker: Walker, from: Look, to: Look): Promise<void> {
+  if (to.theme !== from.theme) await walker.page.emulateMedia({ colorScheme: to.theme });
+  if (to.locale !== from.locale) {
+    await visit(walker.page, '/');
+    await settle(walker);
+    await switchLanguage(walker.page, to.locale);
+  }
+  await settle(walker);
+}
+
+/** The longest one screen may take, drawers and all, before its page counts as lost. */
+const SCREEN_LIMIT_MS = 90_000;
+
+class ScreenTimeout extends Error {}
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ScreenTimeout(`no answer in ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Walks every stop in each of the walk's looks with `pages` pages at once. Each page signs in once and
+ * keeps its session through the looks (a reload would lose it; the service also limits how many codes one
+ * address is sent), so a page that has walked its share in one look turns to the next.
+ */
+export async function walkScreens(
+  app: App,
+  walk: Walk,
+  stops: readonly Stop[],
+  { pages, shotDir }: { pages: number; shotDir: string },
+): Promise<ScreenReport[]> {
+  const queues = walk.looks.map(() => [...stops]);
+  const walked = new Set(stops.map((stop) => pathOf(stop.address)));
+  const reports: ScreenReport[] = [];
+  const failed = (pass: Pass, stop: Stop, message: string): ScreenReport => ({
+    pass: passName(pass),
+    address: stop.address,
+    route: stop.route,
+    shown: '',
+    findings: [{ kind: 'page-error', message }],
+    ms: 0,
+    timing: { load: 0, drawers: 0, measure: 0, names: 0 },
+    shots: [],
+  });
+  const lost: string[] = [];
+  const work = async () => {
+    let walker: Walker | undefined;
+    let shown: Look | undefined;
+    for (const [index, look] of walk.looks.entries()) {
+      const pass: Pass = { audience: walk.audience, ...look };
+      const queue = queues[index]!;
+      for (let stop = queue.shift(); stop; stop = queue.shift()) {
+        let report: ScreenReport | undefined;
+        // A page the browser lost (out of memory, most often) is replaced and the screen walked again.
+        for (let attempt = 0; attempt < 2 && (!report || walker?.crashed); attempt += 1) {
+          if (!walker || walker.crashed) {
+            await walker?.page
+              .context()
+              .close()
+              .catch(() => undefined);
+            walker = undefined;
+            try {
+              walker = await openWalker(app, pass);
+              shown = look;
+            } catch (error) {
+              // This page is done for; the others walk what is left.
+              queue.unshift(stop);
+              lost.push(String(error));
+              return;
+            }
+          } else if (shown !== look) {
+            const turned = await turnTo(walker, shown ?? look, look).then(
+              () => true,
+              () => false,
+            );
+            if (!turned) {
+              walker.crashed = true;
+              continue;
+            }
+            shown = look;
+          }
+          const current = walker;
+          report = await withinTime(walkScreen(current, pass, stop, walked, shotDir), SCREEN_LIMIT_MS).catch(
+            (error: unknown) => {
+              // A page that stopped answering is replaced like a lost one.
+              if (error instanceof ScreenTimeout) current.crashed = true;
+              return failed(pass, stop, `the walk could not finish: ${String(error)}`);
+            },
+          );
+        }
+        reports.push(report ?? failed(pass, stop, 'the page could not be turned to this look'));
+      }
+    }
+    await walker?.page.context().close();
+  };
+  await Promise.all(Array.from({ length: Math.min(pages, stops.length) }, work));
+  // Stops no page was left to walk fail the walk too.
+  walk.looks.forEach((look, index) => {
+    for (const stop of queues[index]!) {
+      reports.push(failed({ audience: walk.audience, ...look }, stop, `not walked: ${lost.join('; ')}`));
+    }
+  });
+  const order = new Map(stops.map((stop, index) => [stop.address, index]));
+  const looks = walk.looks.map((look) => passName({ audience: walk.audience, ...look }));
+  return reports.sort(
+    (a, b) =>
+      looks.indexOf(a.pass) - looks.indexOf(b.pass) ||
+      (order.get(a.address) ?? 0) - (order.get(b.address) ?? 0),
+  );
+}

@@ -1,0 +1,38 @@
+import type { AccessibilityState } from 'react-native';
+
+/**
+ * The web's own attributes for a control's state. react-native-web draws no attribute from
+ * `accessibilityState`, so a chooser whose state lived only there read as unchosen in a browser. Each
+ * state goes to the attribute its role admits: selected on tabs and options, checked on radios,
+ * checkboxes and switches, pressed on buttons that stay chosen.
+ */
+export type AriaState = {
+  'aria-selected'?: boolean;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-pressed'?: boolean;
+  'aria-busy'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-disabled'?: boolean;
+};
+
+const SELECTABLE: ReadonlySet<string> = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
+const CHECKABLE: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
+
+export function ariaOfState(role: string | undefined, state: AccessibilityState | undefined): AriaState {
+  if (state === undefined || state === null) return {};
+  const aria: AriaState = {};
+  const kind = role ?? 'button';
+  if (CHECKABLE.has(kind)) {
+    const checked = state.checked ?? state.selected;
+    if (checked !== undefined) aria['aria-checked'] = checked;
+  } else if (SELECTABLE.has(kind)) {
+    if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  } else if (kind === 'button' || kind === 'togglebutton') {
+    if (state.selected !== undefined) aria['aria-pressed'] = state.selected;
+    else if (typeof state.checked === 'boolean') aria['aria-pressed'] = state.checked;
+  }
+  if (state.busy) aria['aria-busy'] = true;
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  if (state.disabled) aria['aria-disabled'] = true;
+  return aria;
+}

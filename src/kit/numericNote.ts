@@ -1,0 +1,23 @@
+import type { Translator } from '../i18n/translator';
+import { MOST_SIGNIFICANT_DIGITS, type NumericRefusal } from './numericRefusal';
+
+/** What a number field says under itself: why it refused an edit, or the bound it held the number to. */
+export type NumericNote =
+  | { kind: NumericRefusal; decimals: number }
+  | { kind: 'over' | 'raised' | 'lowered'; bound: number };
+
+/** The note's text; `figure` writes a number the way the field shows it. */
+export function noteText(note: NumericNote, t: Translator['t'], figure: (value: number) => string): string {
+  switch (note.kind) {
+    case 'fraction':
+      return t('kit.numeric.fraction', { count: figure(note.decimals) });
+    case 'digits':
+      return t('kit.numeric.digits', { count: figure(MOST_SIGNIFICANT_DIGITS) });
+    case 'over':
+    case 'raised':
+    case 'lowered':
+      return t(`kit.numeric.${note.kind}`, { bound: figure(note.bound) });
+    default:
+      return t(`kit.numeric.${note.kind}`);
+  }
+}

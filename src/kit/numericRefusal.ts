@@ -1,0 +1,75 @@
+import { DECIMAL_MARKS, digitValue, MINUS_SIGNS, type TypingOptions } from './numericEngine';
+
+/**
+ * Which typed texts a number field refuses as a whole, and why. A field keeps every character it takes or
+ * says why it took none: text that is not a number in the field's own form is never mined for digits.
+ */
+
+export type NumericRefusal = 'form' | 'decimal' | 'negative' | 'fraction' | 'digits';
+
+/** Past this many significant digits a number no longer round-trips exactly through a double. */
+export const MOST_SIGNIFICANT_DIGITS = 15;
+
+// What a number may carry besides its significant characters: group marks, spaces and direction marks.
+const FILLERS: ReadonlySet<string> = new Set([
+  ',',
+  '\u066C',
+  '\uFF0C',
+  ' ',
+  '\u00A0',
+  '\u202F',
+  '\u2009',
+  '\u200E',
+  '\u200F',
+  '\u061C',
+]);
+
+/** Digits that carry the value: leading zeros and the fraction's trailing zeros do not count. */
+function significantCount(whole: string, fraction: string): number {
+  const digits = (whole + fraction).replace(/^0+/, '');
+  const trailing = fraction.length - fraction.replace(/0+$/, '').length;
+  return Math.max(0, digits.length - Math.min(trailing, digits.length));
+}
+
+type Reading = { whole: string; fraction: string; marks: number; minus: boolean };
+
+/** The digits and marks of a text, or null when something in it is not part of a number. */
+function read(text: string): Reading | null {
+  const reading: Reading = { whole: '', fraction: '', marks: 0, minus: false };
+  for (const char of text) {
+    const digit = digitValue(char.charCodeAt(0));
+    if (digit >= 0) {
+      if (reading.marks > 0) reading.fraction += String(digit);
+      else reading.whole += String(digit);
+    } else if (DECIMAL_MARKS.has(char)) reading.marks += 1;
+    else if (MINUS_SIGNS.has(char)) reading.minus = true;
+    else if (!FILLERS.has(char)) return null;
+  }
+  return reading;
+}
+
+const NOTHING: Reading = { whole: '', fraction: '', marks: 0, minus: false };
+
+/**
+ * Why a field with these options refuses the typed text, or null when it takes it. `before` is the text
+ * the edit started from: what it already held (a figure the caller gave) never blocks deleting from it.
+ */
+export function refusalOf(text: string, options: TypingOptions, before = ''): NumericRefusal | null {
+  const now = read(text);
+  if (now === null || now.marks > 1) return 'form';
+  const was = read(before) ?? NOTHING;
+  if (now.marks === 1 && options.decimals <= 0 && was.marks === 0) return 'decimal';
+  if (now.minus && !options.allowNegative && !was.minus) return 'negative';
+  if (now.fraction.length > Math.max(options.decimals, was.fraction.length)) return 'fraction';
+  const digits = significantCount(now.whole, now.fraction);
+  if (digits > Math.max(MOST_SIGNIFICANT_DIGITS, significantCount(was.whole, was.fraction))) return 'digits';
+  return null;
+}
+
+/** Where an edit began: the length of what the old text and the new one share at their start. */
+export function editStart(before: string, after: string): number {
+  const most = Math.min(before.length, after.length);
+  let at = 0;
+  while (at < most && before.charCodeAt(at) === after.charCodeAt(at)) at += 1;
+  return at;
+}
