@@ -42,7 +42,10 @@ export function nextTier(tiers: readonly PlanTier[], planKey: string): PlanTier 
   return tiers[at + 1] ?? null;
 }
 
-/** A tier's catalogue name, or its key when the catalogue has none. */
-export function tierLabel(maybe: (key: string) => string | undefined, key: string): string {
-  return maybe(`pricing.tiers.${key}.name`) ?? key;
+/**
+ * A tier's catalogue name; for a plan outside the price list the name the plan carries (`own`), else a
+ * neutral word, never the key.
+ */
+export function tierLabel(maybe: (key: string) => string | undefined, key: string, own = ''): string {
+  return maybe(`pricing.tiers.${key}.name`) ?? (own || (maybe('common.plan_unnamed') ?? ''));
 }

@@ -1,6 +1,7 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
+import { tierLabel } from '../display/planTiers';
 import { useKit } from '../i18n/useKit';
 import { Card } from '../kit/Card';
 import { Icon } from '../kit/Icon';
@@ -10,16 +11,24 @@ import { Text } from '../kit/Text';
 import { useClasses } from '../kit/useToken';
 import { routes } from '../service/routes';
 import type { LockedDetail } from './planRefusal';
+import { useShellSession } from './sessionSeam';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A section the reader's plan does not open: which plan does, and the way to it. */
 export function LockedPage({ detail }: { detail: LockedDetail }) {
-  const { t, int } = useKit();
+  const { t, maybe, int } = useKit();
+  const plan = useShellSession().reader?.plan;
   const gap = useClasses('gap-4');
   const links = useClasses('mt-4 gap-3');
   const row = useClasses('flex-row items-start gap-3');
-  const tier = textOf(detail.minTierLabel);
+  // A refusal without labels is named from the catalogue: the tier that opens it, and the reader's own plan.
+  const minTier = textOf(detail.minTier);
+  const tier =
+    textOf(detail.minTierLabel) ||
+    (plan?.sections?.[detail.area]?.label ?? '') ||
+    (minTier ? (maybe(`pricing.tiers.${minTier}.name`) ?? '') : '');
+  const current = textOf(detail.tierLabel) || plan?.label || tierLabel(maybe, 'free');
   const monthly = detail.monthlyRial;
   const seat = textOf(detail.seat);
   return (
@@ -28,16 +37,18 @@ export function LockedPage({ detail }: { detail: LockedDetail }) {
         path="/no-plan"
         icon={Lock}
         title={textOf(detail.name) || t('terminal.locked.title')}
-        subtitle={t('terminal.locked.meta', { tier })}
+        subtitle={tier ? t('terminal.locked.meta', { tier }) : t('terminal.locked.meta_unnamed')}
       />
       <Card>
         <View style={row}>
           <Icon icon={Lock} className="size-5 text-ink-3" />
           <Text className="flex-1 text-body">
-            {t('terminal.locked.body', { tier, current: textOf(detail.tierLabel) })}
+            {tier
+              ? t('terminal.locked.body', { tier, current })
+              : t('terminal.locked.body_unnamed', { current })}
           </Text>
         </View>
-        {typeof monthly === 'number' && monthly > 0 ? (
+        {tier && typeof monthly === 'number' && monthly > 0 ? (
           <Text className="mt-2 text-label text-ink-2">
             {t('terminal.locked.price', { tier, rial: int(monthly) })}
           </Text>

@@ -94,6 +94,15 @@ describe('drawing a query', () => {
     expect(screen.getByText('Upgrade the plan')).toBeTruthy();
   });
 
+  test('a locked section without labels names the tier and the reader’s plan from what is at hand', async () => {
+    await draw(
+      refused(403, 'section_locked', { area: 'terminal.screener', minTier: 'pro' }),
+      memberSession({ plan: { label: 'Beginner' } }),
+    );
+    expect(screen.getByText('Opens on Pro')).toBeTruthy();
+    expect(screen.getByText('This section is available from the Pro plan. Your current plan is Beginner.')).toBeTruthy();
+  });
+
   test('a 429 with scope ai and cost 3 shows the AI page with the cost and the budget', async () => {
     const session = memberSession({
       plan: {

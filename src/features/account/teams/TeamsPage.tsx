@@ -5,10 +5,12 @@ import { View } from 'react-native';
 
 import { isolateText } from '../../../core/bidi';
 import { EmptyState } from '../../../display/EmptyState';
+import { tierLabel } from '../../../display/planTiers';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { LinkButton } from '../../../kit/LinkButton';
 import { useClasses } from '../../../kit/useToken';
 import { routes } from '../../../service/routes';
+import { useReader } from '../../../service/session/useReader';
 import { AccountPage } from '../frame/AccountPage';
 import { AccountPanel } from '../frame/AccountPanel';
 import { PendingInvitationRow } from './PendingInvitationRow';
@@ -23,9 +25,10 @@ type Props = { page: TeamsAnswer; write: TeamWrite };
 
 /** The teams page: where the plan comes from, the invitations to answer, each team, and recent activity. */
 export function TeamsPage({ page, write }: Props) {
-  const { t } = useTranslation();
+  const { t, maybe } = useTranslation();
+  const reader = useReader();
   const { entitlement } = page;
-  const plan = t(`pricing.tiers.${entitlement.planKey}.name`);
+  const plan = tierLabel(maybe, entitlement.planKey, reader.planKey === entitlement.planKey ? reader.planLabel : '');
   const rule = useClasses('h-px bg-rule');
   const rows = useClasses('px-4');
   const empty = useClasses('px-4 py-4');

@@ -1,6 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { translationFor } from '../../../i18n/translation';
+import { kitOf } from '../../../i18n/useKit';
 import { renderKit } from '../../../kit/testing';
+import { citedName } from './Citations';
 import { PortfolioReviewBody } from './PortfolioReviewBody';
 import { readPortfolioReview, readRebalance, type PortfolioReview } from './portfolioReview';
 
@@ -72,11 +75,19 @@ describe('the review body', () => {
     expect(screen.getByText('Buy more Khodro')).toBeOnTheScreen();
   });
 
-  test('unlabelled figures show their keys left to right; a finding without figures cites nothing', async () => {
+  test('unlabelled figures show the name of what they cite; a finding without figures cites nothing', async () => {
     await show({ ...REVIEW, language: 'fa' }, null, 'fa');
     expect(await screen.findAllByTestId('citations')).toHaveLength(1);
-    const key = screen.getByText('shape.top3_share');
-    expect(key).toHaveStyle({ writingDirection: 'ltr' });
+    expect(screen.getByText('سهم سه دارایی بزرگ')).toBeOnTheScreen();
+    expect(screen.queryByText('shape.top3_share')).toBeNull();
+  });
+
+  test.each<[string, string | null]>([
+    ['mix.gold', 'طلایی که دارید'],
+    ['pressure.1', 'فشار خبری دیشب، شمارهٔ ۱'],
+    ['nowhere.9', null],
+  ])('a cited %s is named %j', (key, name) => {
+    expect(citedName(key, kitOf(translationFor('fa', () => undefined)))).toBe(name);
   });
 
   test('without an outlook the footers and the rebalance table are left out', async () => {

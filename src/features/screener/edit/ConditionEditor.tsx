@@ -18,6 +18,8 @@ export type EditorField = { key: string; label: string; hint: string; group: str
 
 type Props = {
   field: EditorField;
+  /** The name of the field's group, as the field picker shows it. */
+  groupName?: string;
   /** The screen's conditions on the field, in screen order. */
   conditions: readonly WorkingCondition[];
   onChange: (conditions: WorkingCondition[]) => void;
@@ -26,7 +28,7 @@ type Props = {
 };
 
 /** One field's conditions: a mode and one or two thresholds typed in the field's display unit. */
-export function ConditionEditor({ field, conditions, onChange, onRemove, onDone }: Props) {
+export function ConditionEditor({ field, groupName, conditions, onChange, onRemove, onDone }: Props) {
   const { t, maybe } = useTranslation();
   const text = useFieldText();
   const box = useClasses('gap-3 rounded-md border border-rule bg-surface p-3');
@@ -37,7 +39,8 @@ export function ConditionEditor({ field, conditions, onChange, onRemove, onDone 
   const actions = useClasses('flex-row justify-end gap-2');
   if (conditions.length === 0) return null;
   const { upper, main, mode } = editorParts(conditions);
-  const family = maybe(`terminal.screener.field_group.${field.group}`) ?? field.group;
+  // A group without a name of its own is left unsaid rather than shown by its key.
+  const family = groupName ?? maybe(`terminal.screener.field_group.${field.group}`);
   const modes = EDITOR_MODES.map((value) => ({ value, label: t(`research.screener.op.${value}`) }));
   const threshold = (target: WorkingCondition | undefined, spoken: string, testID: string) => (
     <View style={number}>
@@ -56,7 +59,7 @@ export function ConditionEditor({ field, conditions, onChange, onRemove, onDone 
         <View style={grow}>
           <Text className="text-body font-medium text-ink">
             {field.label}
-            <Text className="text-caption text-ink-3">{` | ${family}`}</Text>
+            {family ? <Text className="text-caption text-ink-3">{` | ${family}`}</Text> : null}
           </Text>
           {field.hint === '' ? null : <Text className="text-caption text-ink-2">{field.hint}</Text>}
         </View>

@@ -206,6 +206,7 @@ export function ConditionsCard({ answer, state, flags, dispatch, onPaste, signup
         {editedField && editedConditions.length > 0 ? (
           <ConditionEditor
             field={editedField}
+            groupName={answer.groups.find((group) => group.key === editedField.group)?.name}
             conditions={editedConditions}
             onChange={(conditions) => dispatch({ type: 'editField', field: editedField.key, conditions })}
             onRemove={() => dispatch({ type: 'removeField', field: editedField.key })}

@@ -54,7 +54,7 @@ export function ClaimsCard({ claims }: { claims: ClaimsPage }) {
   const outcomeText =
     filter.outcome === 'all'
       ? t('research.ideas.claims.every')
-      : t(`terminal.signals.page.record_strip.${OUTCOME_STRIP_KEYS[filter.outcome]}`);
+      : t(`terminal.signals.outcome.${filter.outcome}`);
   const subtitle = [outcomeText, method, t('research.ideas.claims.count', { count: n(rows.total) })]
     .filter((part) => part !== '')
     .join(' | ');

@@ -136,7 +136,7 @@ describe('the claims card', () => {
     // The expired chip has no claims and is not the filter's outcome.
     expect(within(card).queryByRole('button', { name: /^Ran out of time/ })).toBeNull();
     expect(
-      screen.getByText('Reached target | moving-average cross, pointing up | 23 signals'),
+      screen.getByText('Reached its target | moving-average cross, pointing up | 23 signals'),
     ).toBeOnTheScreen();
     await fireEvent.press(within(card).getByRole('button', { name: /^Void/ }));
     expect(setParams()).toHaveBeenLastCalledWith({
