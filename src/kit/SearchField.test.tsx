@@ -87,3 +87,12 @@ test('an invalid search field in a field with an error: the line is announced, t
   expect(screen.getByText('No symbol by that name')).toBeTruthy();
   expect(styleOf('search').borderTopColor).toBe(TOKENS.light.loss);
 });
+
+test('the box takes no more than an address carries, and says so once full', async () => {
+  const { box } = await searching('en');
+  expect(box().props.maxLength).toBe(120);
+  await fireEvent.changeText(box(), 'ف'.repeat(119));
+  expect(screen.queryByTestId('search-limit')).toBeNull();
+  await fireEvent.changeText(box(), 'ف'.repeat(120));
+  expect(await screen.findByText('A search takes up to 120 characters; the rest was left out.')).toBeTruthy();
+});

@@ -5,6 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { Icon } from './Icon';
 import { Input, type InputProps } from './Input';
 import { joinClasses } from './resolveClasses';
+import { SEARCH_LIMIT, SearchLimitNote } from './SearchLimitNote';
 import { useClasses } from './useToken';
 
 export type SearchFieldProps = Omit<InputProps, 'lead' | 'className'> & {
@@ -14,9 +15,10 @@ export type SearchFieldProps = Omit<InputProps, 'lead' | 'className'> & {
 
 /**
  * The one search box of the app: a magnifier at the start, the return key labelled for search, no
- * autocorrection. Callers pass a `ClearButton` as `trail` while the text is not empty.
+ * autocorrection, and no more text than an address carries. Callers pass a `ClearButton` as `trail`
+ * while the text is not empty.
  */
-export function SearchField({ className, placeholder, ...rest }: SearchFieldProps) {
+export function SearchField({ className, placeholder, maxLength = SEARCH_LIMIT, ...rest }: SearchFieldProps) {
   const { t } = useTranslation();
   const box = useClasses(joinClasses('min-w-48 grow shrink', className));
   return (
@@ -26,9 +28,11 @@ export function SearchField({ className, placeholder, ...rest }: SearchFieldProp
         autoCorrect={false}
         accessibilityLabel={placeholder ?? t('stream_copy.search')}
         placeholder={placeholder}
+        maxLength={maxLength}
         {...rest}
         lead={<Icon icon={SearchIcon} className="size-4 text-ink-3" />}
       />
+      <SearchLimitNote value={rest.value} limit={maxLength} />
     </View>
   );
 }

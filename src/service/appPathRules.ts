@@ -54,6 +54,10 @@ function rule(
 
 const at = (prefix: string, ...rest: string[]) => literal(prefix) + rest.join('');
 
+/** The longest search text an address carries; every search box stops there. */
+export const SEARCH_LIMIT = 120;
+const SEARCH_TEXT = text(SEARCH_LIMIT);
+
 /** The chart ranges an address may name; screens send a range to the service only when it is one of these. */
 export const CHART_RANGES = ['today', '1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all'] as const;
 export type ChartRange = (typeof CHART_RANGES)[number];
@@ -68,7 +72,7 @@ const SIGN_IN: Sources = {
 };
 
 const LIBRARY: Sources = {
-  q: text(120),
+  q: SEARCH_TEXT,
   market: lower(32),
   region: lower(32),
   tag: word(128),
@@ -114,7 +118,7 @@ export const APP_PATH_RULES: readonly AppPathRule[] = [
       ask: text(500),
       action: oneOf('save', 'export'),
       tab: oneOf('list', 'scatter', 'saved'),
-      search: text(120),
+      search: SEARCH_TEXT,
       unread: text(200),
     },
     { repeats: { unread: 6 } },
@@ -129,16 +133,16 @@ export const APP_PATH_RULES: readonly AppPathRule[] = [
     dir: oneOf('up', 'down'),
     proven: exactly('1'),
     mine: exactly('1'),
-    q: text(120),
+    q: SEARCH_TEXT,
   }),
-  rule(at('/research/valuations'), { q: text(120) }),
+  rule(at('/research/valuations'), { q: SEARCH_TEXT }),
   rule(at('/research/valuation/', word(128)), {
     tab: oneOf('assumptions', 'methods', 'peers', 'versions', 'record', 'band', 'history'),
   }),
   rule(at('/calls'), {
     'filter[stance]': oneOf('bullish', 'bearish', 'neutral'),
     'filter[market]': lower(32),
-    'filter[search]': text(120),
+    'filter[search]': SEARCH_TEXT,
     page: number(6),
   }),
   rule(at('/calls/', word(128)), { page: number(6) }),
@@ -176,7 +180,7 @@ export const APP_PATH_RULES: readonly AppPathRule[] = [
   rule(at('/markets/news'), {
     'filter[market]': lower(32),
     'filter[region]': lower(32),
-    'filter[search]': text(120),
+    'filter[search]': SEARCH_TEXT,
     scope: oneOf('mine', 'all'),
     page: number(6),
   }),
@@ -200,7 +204,7 @@ export const APP_PATH_RULES: readonly AppPathRule[] = [
     'filter[market]': lower(32),
     'filter[category]': lower(32),
     'filter[region]': lower(32),
-    'filter[search]': text(120),
+    'filter[search]': SEARCH_TEXT,
     page: number(6),
   }),
   rule(at('/markets/calendar/', word(200))),
@@ -218,7 +222,7 @@ export const APP_PATH_RULES: readonly AppPathRule[] = [
     market: oneOf('stock', 'farabourse'),
     industry: text(120),
     subcategory: text(120),
-    q: text(120),
+    q: SEARCH_TEXT,
     sort: alnum(40),
     dir: oneOf('asc', 'desc'),
     chip: lower(32),
@@ -238,10 +242,10 @@ export const APP_PATH_RULES: readonly AppPathRule[] = [
     page: number(6),
   }),
   rule(at('/symbol/', oneOf('steel', 'cars', 'materials'), literal('/'), word(200)), { range: CHART_RANGE }),
-  rule(at('/search'), { q: text(120) }),
+  rule(at('/search'), { q: SEARCH_TEXT }),
   rule(at('/inbox'), {
     kind: oneOf('alert', 'announcement', 'account', 'invitation', 'work', 'reply'),
-    q: text(120),
+    q: SEARCH_TEXT,
     rule: number(10),
     page: number(6),
     row: `notice:[a-z]{1,16}:${digits(12)}`,

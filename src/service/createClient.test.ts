@@ -364,6 +364,17 @@ describe('no answer', () => {
     expect(error.message).not.toBe(kind);
   });
 
+  test('a write while offline fails at once and never reaches the service', async () => {
+    fault({ path: 'probe/echo', method: 'POST', delayMs: 400, times: 1 });
+    const started = Date.now();
+    const error = await failure(client({ isOnline: () => false })('probe/echo', { body: { a: 1 } }));
+    expect(error).toMatchObject({ kind: 'offline', unanswered: true });
+    expect(Date.now() - started).toBeLessThan(100);
+    // The delay is still waiting for its first request.
+    const late = await failure(client({ timeoutMs: 150 })('probe/echo', { body: { a: 1 } }));
+    expect(late.kind).toBe('timeout');
+  });
+
   test('an abort of the caller beats a time-out that has also fired', async () => {
     fault({ path: 'probe/echo', delayMs: 400 });
     // A transport that reports its failure late, as a native cancel does: both signals have fired by then.

@@ -161,6 +161,8 @@ export function createClient(config: ClientConfig): ApiRequest {
 
   return async function request(path, options = {}) {
     const epoch = config.epoch?.();
+    // A write that cannot leave fails at once, so its form is free again instead of waiting on the network.
+    if (methodOf(options) !== 'GET' && config.isOnline && !config.isOnline()) throw new ApiError('offline');
     const address = buildUrl(config.base, path, options.query);
     // A token and a step-up proof go to the service's own API only, never to an outside address.
     const credentialed = carriesCredentials(config.base, address, config.plainHttpCredentials ?? false);

@@ -100,6 +100,20 @@ describe('hits', () => {
     expect(param(register, 'url')).toBe(`${ORIGIN}/register?from=pricing`);
     expect(param(register, 'urlref')).toBe(`${ORIGIN}/login`);
   });
+
+  it.each([
+    ['a shared answer', `/ask/shared/${'a1B2'.repeat(12)}`, '/ask/shared'],
+    ['a contact reference', `/contact?topic=sales&reference=${'f'.repeat(40)}`, '/contact?topic=sales'],
+    ['a next on any page', '/plans?period=yearly&next=%2Flogin%3Fcode%3DX', '/plans?period=yearly'],
+    ['codes and tokens anywhere', '/account/team?invitation=abc&token=t&reset=r', '/account/team'],
+    ['an ordinary page, kept whole', '/markets/news?q=steel#top', '/markets/news?q=steel#top'],
+  ])('strips the secrets of %s', (_name, address, tracked) => {
+    const { tracker } = setUp();
+    tracker.configure(CONFIG);
+    tracker.view(address);
+    const [hit] = taken(tracker);
+    expect(param(hit, 'url')).toBe(`${ORIGIN}${tracked}`);
+  });
 });
 
 describe('tracking commands', () => {

@@ -8,6 +8,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { Button } from '../kit/Button';
 import { DirectionView } from '../kit/DirectionView';
 import { hitSlopFor, MIN_TARGET } from '../kit/hitSlopFor';
+import { SEARCH_LIMIT, SearchLimitNote } from '../kit/SearchLimitNote';
 import { Icon } from '../kit/Icon';
 import { Input } from '../kit/Input';
 import { Press } from '../kit/Press';
@@ -144,6 +145,7 @@ function SearchPanel({ onClose }: { onClose: () => void }) {
               autoCapitalize="none"
               spellCheck={false}
               returnKeyType="search"
+              maxLength={SEARCH_LIMIT}
               submitBehavior="submit"
               onSubmitEditing={() => {
                 if (trimmed !== '') searchFor(trimmed);
@@ -180,6 +182,7 @@ function SearchPanel({ onClose }: { onClose: () => void }) {
           keyboardDismissMode="on-drag"
           contentContainerStyle={useClasses('p-2 gap-2')}
         >
+          <SearchLimitNote value={text} />
           {rows.length === 0 ? (
             <Text
               testID="search-empty"

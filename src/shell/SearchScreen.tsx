@@ -10,6 +10,7 @@ import { Card } from '../kit/Card';
 import { Icon } from '../kit/Icon';
 import { Input } from '../kit/Input';
 import { LoadingBlock } from '../kit/LoadingBlock';
+import { SEARCH_LIMIT, SearchLimitNote } from '../kit/SearchLimitNote';
 import { PageHeader } from '../kit/PageHeader';
 import { Press } from '../kit/Press';
 import { Ruled } from '../kit/Ruled';
@@ -161,9 +162,11 @@ export function SearchScreen() {
         placeholder={t('search.placeholder')}
         accessibilityLabel={t('search.placeholder')}
         returnKeyType="search"
+        maxLength={SEARCH_LIMIT}
         onSubmitEditing={submit}
         lead={<Icon icon={Search} className="size-4 text-ink-3" />}
       />
+      <SearchLimitNote value={typed} />
       {body}
     </ScrollView>
   );

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ReaderSeamContext, type ReaderSeam, type SeamRead } from '../display/readerSeam';
 import { PushSyncContext, type PushSyncSeam } from '../service/push/pushSyncSeam';
 import { useReader } from '../service/session/useReader';
-import { useSession } from '../service/session/useSession';
+import { useSessionHolder } from '../service/session/useSession';
 import { useApi } from '../service/useApi';
 import { ShellSessionContext, type ShellSession } from './sessionSeam';
 
@@ -15,11 +15,11 @@ const useSessionRead: SeamRead = (path, options) => useApi(path, null, options);
  * display layer's follow store and refusal cards, push sync), so each stays testable without a provider.
  */
 export function SessionBridges({ children }: { children: ReactNode }) {
-  const session = useSession();
+  const { session, request } = useSessionHolder();
   const view = useReader();
 
-  // The shell reads the whole session (its header signs out through it).
-  const shell: ShellSession = session;
+  // The shell reads the whole session (its header signs out through it) and writes through its request.
+  const shell = useMemo<ShellSession>(() => ({ ...session, request }), [session, request]);
 
   const display = useMemo<ReaderSeam>(
     () => ({

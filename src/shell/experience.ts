@@ -66,10 +66,10 @@ export async function chooseExperience(
 /** The experience write of the current reader's bootstrap. */
 export function useChooseExperience(): (choice: ExperienceChoice) => Promise<void> {
   const client = useQueryClient();
-  const { identity = 'guest' } = useShellSession();
+  const { identity = 'guest', request } = useShellSession();
   const { locale } = useTranslation();
   const keys = useIdempotencyKey();
-  const write = useMemo(() => experienceWrite(keys), [keys]);
+  const write = useMemo(() => experienceWrite(keys, request), [keys, request]);
   return useCallback(
     (choice) => chooseExperience(client, apiKey(identity, locale, BOOTSTRAP_PATH), choice, write),
     [client, identity, locale, write],

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import type { ApiRequest } from '../service/createClient';
 import type { Budget } from './planRefusal';
 
 // The shell's view of the session: the one place the shell reads it from, filled by the root layout's
@@ -33,6 +34,8 @@ export type ShellSession = {
   reader: ShellBootstrap | null;
   guest: ShellBootstrap | null;
   signOut?: () => Promise<void>;
+  /** The session's request function: its writes renew the token and meet its faults like every other. */
+  request?: ApiRequest;
 };
 
 /** A session still starting: no one is signed in and no bootstrap is at hand. */

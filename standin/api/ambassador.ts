@@ -214,24 +214,26 @@ export function registerAmbassador(api: FastifyInstance, context: StandinContext
   );
 
   // No key: a cancel only puts the amount back, and a repeat finds the request already cancelled.
-  api.delete<{ Params: { id: string } }>('/account/ambassador/payouts/:id', (request, reply) => {
-    const member = issuedMember(request);
-    if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
-    const locale = localeOf(request);
-    const held = ambassadorOf(context, member);
-    const payout = held.payouts.find((one) => String(one.id) === request.params.id);
-    if (!payout) return fail(reply, 404, 'not_found', 'No such withdrawal request.');
-    if (payout.status === 'approved') return fail(reply, 409, 'action_refused', pick(locale, TEXTS.approved));
-    if (payout.status !== 'requested') {
-      const message = pick(locale, TEXTS.decided);
-      return fail(reply, 422, 'validation_failed', message, { fields: { payout: [message] } });
-    }
-    payout.status = 'cancelled';
-    payout.decidedAt = new Date().toISOString();
-    record(context, held, 'payout_reversal', payout.amountRial);
-    return ok(reply, {
-      payout: { id: payout.id, status: payout.status },
-      toast: { message: said(locale, TEXTS.cancelled, payout.amountRial) },
-    });
-  });
+  api.delete<{ Params: { id: string } }>(
+    '/account/ambassador/payouts/:id',
+    idempotentWrite((request, reply, { member }) => {
+      const locale = localeOf(request);
+      const held = ambassadorOf(context, member);
+      const payout = held.payouts.find((one) => String(one.id) === request.params.id);
+      if (!payout) return fail(reply, 404, 'not_found', 'No such withdrawal request.');
+      if (payout.status === 'approved')
+        return fail(reply, 409, 'action_refused', pick(locale, TEXTS.approved));
+      if (payout.status !== 'requested') {
+        const message = pick(locale, TEXTS.decided);
+        return fail(reply, 422, 'validation_failed', message, { fields: { payout: [message] } });
+      }
+      payout.status = 'cancelled';
+      payout.decidedAt = new Date().toISOString();
+      record(context, held, 'payout_reversal', payout.amountRial);
+      return ok(reply, {
+        payout: { id: payout.id, status: payout.status },
+        toast: { message: said(locale, TEXTS.cancelled, payout.amountRial) },
+      });
+    }),
+  );
 }

@@ -184,17 +184,18 @@ export function registerApiKeys(api: FastifyInstance, context: StandinContext) {
     }),
   );
 
-  // No key and no step-up: a revoke only takes away. An expired key's revoke answers a receipt.
-  api.delete<{ Params: { id: string } }>('/account/api/:id', (request, reply) => {
-    const member = issuedMember(request);
-    if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
-    const held = heldBy(context, member);
-    const at = held.findIndex((key) => String(key.id) === request.params.id);
-    const key = held[at];
-    if (!key) return fail(reply, 404, 'not_found', 'No such key.');
-    held.splice(at, 1);
-    if (!expired(key)) return ok(reply, { revoked: true });
-    const message = pick(localeOf(request), TEXTS.revokedExpired).replace(':name', key.name);
-    return ok(reply, { revoked: true, toast: { message } });
-  });
+  // No step-up: a revoke only takes away. An expired key's revoke answers a receipt.
+  api.delete<{ Params: { id: string } }>(
+    '/account/api/:id',
+    idempotentWrite((request, reply, { member }) => {
+      const held = heldBy(context, member);
+      const at = held.findIndex((key) => String(key.id) === request.params.id);
+      const key = held[at];
+      if (!key) return fail(reply, 404, 'not_found', 'No such key.');
+      held.splice(at, 1);
+      if (!expired(key)) return ok(reply, { revoked: true });
+      const message = pick(localeOf(request), TEXTS.revokedExpired).replace(':name', key.name);
+      return ok(reply, { revoked: true, toast: { message } });
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -58,29 +58,41 @@ export function StepUpSheet({ request, onProof }: Props) {
     setDeadline(Date.now() + STEP_UP_RESEND_S * 1000);
   };
 
+  const gone = useRef(false);
+  // One state for the sheet's challenge, so a start repeated after no answer is the same write.
+  const [state] = useState(randomState);
+
+  const start = async () => {
+    try {
+      const { data } = await post(STEP_UP_PATH, challengeBody(request, state));
+      const held = readChallenge(data);
+      if (gone.current) return;
+      setChallenge(held);
+      await mail(held);
+    } catch (failure) {
+      if (!gone.current) fail(failure);
+    } finally {
+      if (!gone.current) setBusy(false);
+    }
+  };
+
   useEffect(() => {
-    let gone = false;
-    void (async () => {
-      try {
-        const { data } = await post(STEP_UP_PATH, challengeBody(request, randomState()));
-        const held = readChallenge(data);
-        if (gone) return;
-        setChallenge(held);
-        await mail(held);
-      } catch (failure) {
-        if (!gone) fail(failure);
-      } finally {
-        if (!gone) setBusy(false);
-      }
-    })();
+    gone.current = false;
+    void Promise.resolve().then(start);
     return () => {
-      gone = true;
+      gone.current = true;
     };
     // Once per sheet: the request it confirms never changes while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const confirm = async (typed = code) => {
+    // No challenge came (offline, say): the button asks for one again.
+    if (!challenge && !busy) {
+      setBusy(true);
+      setProblem(NO_PROBLEM);
+      return start();
+    }
     if (!challenge || busy || typed.length !== CODE_LENGTH) return;
     setBusy(true);
     setProblem(NO_PROBLEM);
@@ -132,7 +144,7 @@ export function StepUpSheet({ request, onProof }: Props) {
           size="lg"
           className="w-full"
           busy={busy}
-          disabled={!challenge || code.length < CODE_LENGTH}
+          disabled={challenge !== null && code.length < CODE_LENGTH}
           onPress={() => void confirm()}
         >
           {t('auth.confirm.submit')}

@@ -25,6 +25,8 @@ import {
   contactBody,
   CONTACT_FIELDS,
   CONTACT_LIMITS,
+  messageShortBy,
+  SHORTEST_MESSAGE,
   startingValues,
   type ContactAnswer,
   type ContactValues,
@@ -44,7 +46,7 @@ const TALL = { minHeight: 160 } as const;
  * history page) leave what the reader typed alone.
  */
 export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () => unknown }) {
-  const { t } = useKit();
+  const { t, int } = useKit();
   const { signedIn } = useSession();
   const keys = useIdempotencyKey();
   const [values, setValues] = useState(() => startingValues(data));
@@ -53,6 +55,7 @@ export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () 
   const [sending, setSending] = useState(false);
   const [sentTo, setSentTo] = useState<string | null>(null);
   const inFlight = useRef(false);
+  const shortBy = messageShortBy(values.message);
   const column = useClasses('gap-4');
 
   const change = (field: keyof ContactValues) => (value: string) =>
@@ -129,7 +132,15 @@ export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () 
               options={data.topics.map((topic) => ({ value: topic, label: t(`contact.topics.${topic}`) }))}
             />
           </Field>
-          <Field label={t('contact.message')} hint={t('contact.message_hint')} error={errors.message}>
+          <Field
+            label={t('contact.message')}
+            hint={
+              shortBy > 0
+                ? t('contact.message_short', { min: int(SHORTEST_MESSAGE), left: int(shortBy) })
+                : t('contact.message_hint')
+            }
+            error={errors.message}
+          >
             <Input
               testID="contact-message"
               value={values.message}

@@ -58,8 +58,12 @@ test('a guest fills the form: the limits gate the button, the values go untrimme
   await type('contact-email', 'sara@example.ir');
   await type('contact-message', `  ${'a'.repeat(19)}  `);
   expect(submit).toBeDisabled();
+  expect(
+    screen.getByText('A message needs at least 20 characters to be sent; 1 more to go.'),
+  ).toBeOnTheScreen();
   await type('contact-message', `  ${'a'.repeat(20)}  `);
   expect(submit).toBeEnabled();
+  expect(screen.queryByText(/A message needs at least/)).toBeNull();
   await type('contact-name', '   ');
   expect(submit).toBeDisabled();
   await type('contact-name', '  Sara  ');

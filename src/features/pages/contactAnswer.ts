@@ -41,7 +41,7 @@ export const CONTACT_FIELDS = [
 ] as const satisfies readonly (keyof ContactValues)[];
 
 export const CONTACT_LIMITS = { name: 120, email: 255, message: 2000 } as const;
-const SHORTEST_MESSAGE = 20;
+export const SHORTEST_MESSAGE = 20;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
@@ -100,6 +100,12 @@ export function startingValues({ defaults, topics }: ContactAnswer): ContactValu
 }
 
 /** Whether the form may be sent: a name, an address and a message of 20 or more, all trimmed. */
+/** How many characters a begun message still lacks before it may be sent; 0 when none or not begun. */
+export function messageShortBy(message: string): number {
+  const length = message.trim().length;
+  return length === 0 ? 0 : Math.max(0, SHORTEST_MESSAGE - length);
+}
+
 export function canSend(values: ContactValues): boolean {
   return (
     values.name.trim() !== '' &&

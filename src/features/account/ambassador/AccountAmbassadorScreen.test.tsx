@@ -117,7 +117,7 @@ test('a custom withdrawal becomes the open request; its cancel asks first and br
   await screen.findByTestId('withdrawal-form');
   expect(screen.queryByTestId('ambassador-open-payout')).toBeNull();
   const [cancel] = standin().context.log.filter((entry) => entry.method === 'DELETE');
-  expect(cancel?.headers['idempotency-key']).toBeUndefined();
+  expect(cancel?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
   expect(cancel?.body).toBeUndefined();
   expect(screen.getByTestId('withdrawal-card').props.value).toBe('');
   expect(chip('The whole balance | 12,350,000')).toHaveProp(
@@ -198,7 +198,8 @@ test('a cancel that fails says why, or that it failed, and the page is read agai
   const cancelOnce = async () => {
     const before = reads();
     await press(screen.getByTestId('ambassador-cancel'));
-    await press((await screen.findAllByRole('button', { name: 'Cancel the request' })).at(-1)!);
+    await screen.findByText('Cancel this withdrawal request?');
+    await press(screen.getAllByRole('button', { name: 'Cancel the request' }).at(-1)!);
     await waitFor(() => expect(reads()).toBe(before + 1));
     await waitFor(() => expect(screen.queryByText('Cancel this withdrawal request?')).toBeNull());
   };
@@ -206,6 +207,12 @@ test('a cancel that fails says why, or that it failed, and the page is read agai
   await fault({ method: 'DELETE', path: `${PAYOUTS}/9502`, drop: true, times: 1 });
   await cancelOnce();
   await screen.findByText(FAILED);
+
+  // The service's own failure says nothing of the request: it failed, and may be tried again.
+  await fault({ method: 'DELETE', path: `${PAYOUTS}/9502`, status: 503, times: 1 });
+  await cancelOnce();
+  await screen.findByText(FAILED);
+  expect(screen.queryByText('That request has already been settled.')).toBeNull();
 
   await fault({
     method: 'DELETE',

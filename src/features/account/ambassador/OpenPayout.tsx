@@ -8,6 +8,8 @@ import { ConfirmAction } from '../../../kit/ConfirmAction';
 import { Text } from '../../../kit/Text';
 import { toast, toastReceipt } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { offlineOr, putBack } from '../../../service/neverSent';
 import { useSessionHolder } from '../../../service/session/useSession';
 import { AccountPanel } from '../frame/AccountPanel';
 import { payoutPath, type Payout } from './ambassadorAnswer';
@@ -26,15 +28,21 @@ export function OpenPayout({ payout, reload }: Props) {
   const facts = useClasses('gap-1');
   const line = useClasses('flex-row flex-wrap items-center gap-1');
 
-  // Whatever the outcome, the page is read again; the dialog closes once it is back.
+  const keys = useIdempotencyKey();
+
+  // The page is read again (unless the cancel never left); the dialog closes once it is back.
   const cancel = async () => {
     try {
-      const answer = await request(payoutPath(payout.id), { method: 'DELETE' });
+      const answer = await keys.send(request, payoutPath(payout.id), { method: 'DELETE' });
       if (!toastReceipt(answer)) toast(t('terminal.toast.payout_cancelled'));
     } catch (error) {
       toast(
-        cancelFailureText(error, { failed: t('common.action_failed'), decided: t(`${KEY}.already_decided`) }),
+        cancelFailureText(error, {
+          failed: offlineOr(error, t('common.unreached'), t('common.action_failed')),
+          decided: t(`${KEY}.already_decided`),
+        }),
       );
+      return putBack(error, reload);
     }
     await reload();
   };

@@ -66,7 +66,7 @@ describe("a cancel's failure", () => {
       'Under review.',
     ],
     ['an answer without words', new ApiError('http', { status: 409 }), 'decided'],
-    ['a 5xx without words', new ApiError('http', { status: 503 }), 'decided'],
+    ['a 5xx without words', new ApiError('http', { status: 503 }), 'failed'],
     ['offline', new ApiError('offline'), 'failed'],
     ['a time-out', new ApiError('timeout'), 'failed'],
     ['a network failure', new ApiError('network'), 'failed'],

@@ -26,7 +26,8 @@ export function cleanCard(text: string): string {
 
 /** The words of a cancel that failed: the service's message on the payout, its refusal, or what fits. */
 export function cancelFailureText(error: unknown, texts: { failed: string; decided: string }): string {
-  // Without an answer nothing is known about the request, least of all that it was settled.
-  if (!isApiError(error) || error.unanswered) return texts.failed;
+  // Only the service's refusal can say the request was settled: without an answer, or with its own
+  // failure (5xx), nothing is known about it.
+  if (!isApiError(error) || !error.refused) return texts.failed;
   return error.fieldMessage('payout') ?? refusalOf(error, texts.decided);
 }

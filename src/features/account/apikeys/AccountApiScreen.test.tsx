@@ -120,7 +120,26 @@ test('closing the step-up sends nothing and keeps the form; a failure without fi
   expect(new Set(keys).size).toBe(keys.length);
 });
 
-test('a revoke asks first; a failed one keeps the dialog without a word, a done one toasts and reloads', async () => {
+test('a mint whose answer is lost is pressed again as the same write: one key is made and its string shown', async () => {
+  await open('5');
+  await fillMint('Lost answer', 'Prices and history');
+  await fault({ method: 'POST', path: 'account/api', dropAnswer: true, times: 1 });
+  await press(screen.getByTestId('mint-submit'));
+  await confirmStepUp();
+  await screen.findByText(/No answer came, so the key may already exist/);
+  expect(screen.queryByTestId('minted-key')).toBeNull();
+
+  // No second step-up: the kept proof and key go again, and the service answers what it answered first.
+  await press(screen.getByTestId('mint-submit'));
+  await screen.findByTestId('minted-token');
+  const writes = logged('POST', 'account/api');
+  expect(writes).toHaveLength(2);
+  expect(writes[1]?.headers['idempotency-key']).toBe(writes[0]?.headers['idempotency-key']);
+  await waitFor(() => expect(rows()).toHaveLength(4));
+  expect(screen.getAllByText('Lost answer')).toHaveLength(2);
+});
+
+test('a revoke asks first; a failed one says so and keeps the dialog, a done one toasts and reloads', async () => {
   await open('5');
   await act(() => fireEvent.changeText(screen.getByTestId('api-keys-search'), 'screener'));
   await waitFor(() => expect(rows()).toHaveLength(1));
@@ -139,6 +158,7 @@ test('a revoke asks first; a failed one keeps the dialog without a word, a done 
   await waitFor(() => expect(confirm()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true })));
   await waitFor(() => expect(confirm()).toBeEnabled());
   expect(screen.getByText('Revoke this key?')).toBeTruthy();
+  await screen.findByText('The key was not revoked and still works; try again.');
   expect(screen.queryByText('Key revoked.')).toBeNull();
   expect(screen.getByTestId('api-key-501')).toBeTruthy();
 
@@ -147,7 +167,21 @@ test('a revoke asks first; a failed one keeps the dialog without a word, a done 
   await waitFor(() => expect(screen.queryByTestId('api-key-501')).toBeNull());
   const [revoked, ...more] = logged('DELETE', 'account/api/501');
   expect(more).toHaveLength(0);
-  expect(revoked?.headers['idempotency-key']).toBeUndefined();
+  expect(revoked?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+});
+
+test('a revoke whose answer is lost is pressed again and told as done, the key gone once', async () => {
+  await open('5');
+  await fault({ method: 'DELETE', path: 'account/api/502', dropAnswer: true, times: 1 });
+  await press(screen.getByTestId('api-key-revoke-502'));
+  await press(await screen.findByRole('button', { name: 'Revoke key' }));
+  await screen.findByText(/No answer came, so the key may still work/);
+  await press(screen.getByRole('button', { name: 'Revoke key' }));
+  await screen.findByText('Key revoked.');
+  await waitFor(() => expect(screen.queryByTestId('api-key-502')).toBeNull());
+  const keys = logged('DELETE', 'account/api/502').map((entry) => entry.headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
 });
 
 test('a plan without API access lists and revokes what it holds, and points to billing', async () => {

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { formatNumber } from '../../../core/formatNumber';
 import { LtrText } from '../../../display/LtrText';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { Callout } from '../../../kit/Callout';
 import { Card } from '../../../kit/Card';
 import { LinkButton } from '../../../kit/LinkButton';
 import { QuietLink } from '../../../kit/QuietLink';
@@ -17,6 +18,8 @@ import { StatGrid } from '../../../kit/StatGrid';
 import { Text } from '../../../kit/Text';
 import { toast, toastReceipt } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
+import { isApiError } from '../../../service/apiError';
+import { useIdempotencyKey } from '../../../service/idempotency';
 import { routes } from '../../../service/routes';
 import { useSessionHolder } from '../../../service/session/useSession';
 import { AccountPage } from '../frame/AccountPage';
@@ -43,6 +46,13 @@ function Address({ children }: { children: string }) {
 
 type Props = { page: ApiKeysAnswer; reload: () => Promise<unknown> };
 
+/** Which text a failed revoke shows: it surely did not happen, or no answer came to say. */
+function revokeFailure(error: unknown): 'revoke_failed' | 'revoke_unanswered' {
+  return isApiError(error) && error.unanswered && error.kind !== 'offline'
+    ? 'revoke_unanswered'
+    : 'revoke_failed';
+}
+
 /**
  * The API keys page. The minted key lives here alone: never in the cache, gone when the page leaves the
  * stack or its answer is read from scratch (another locale or member).
@@ -60,9 +70,20 @@ export function ApiKeys({ page, reload }: Props) {
   const none = useClasses('px-4 py-4');
   const example = useClasses('rounded-lg border border-rule-2 bg-surface-2 p-3');
 
+  const revokes = useIdempotencyKey();
+
   const revoke = async (token: ApiToken) => {
-    const answer = await request(`${API_KEYS_PATH}/${token.id}`, { method: 'DELETE' });
-    if (!toastReceipt(answer)) toast(t('terminal.toast.token_revoked'));
+    try {
+      const answer = await revokes.send(request, `${API_KEYS_PATH}/${token.id}`, { method: 'DELETE' });
+      if (!toastReceipt(answer)) toast(t('terminal.toast.token_revoked'));
+    } catch (error) {
+      // A repeat of a revoke whose answer was lost finds the key gone: the revoke is done.
+      if (!isApiError(error) || error.status !== 404) {
+        toast(t(`${KEY}.tokens.${revokeFailure(error)}`));
+        throw error;
+      }
+      toast(t('terminal.toast.token_revoked'));
+    }
     await reload();
   };
 
@@ -74,6 +95,12 @@ export function ApiKeys({ page, reload }: Props) {
   return (
     <AccountPage section="api" path={routes.accountApi()} description={t(`${KEY}.description`)}>
       {minted !== null && minted.token !== '' ? <MintedKey minted={minted} /> : null}
+      {minted !== null && minted.token === '' ? (
+        // A repeat answered without the string: the key exists, and the reader is told to revoke it.
+        <Callout tone="warn" alert testID="minted-unseen">
+          {t(`${KEY}.minted.unseen`, { name: minted.name })}
+        </Callout>
+      ) : null}
       {tokens.length === 0 ? null : (
         <AccountPanel
           testID="api-keys-panel"

@@ -9,8 +9,9 @@ import { toast } from '../../../kit/toastStore';
 import { ToggleChips } from '../../../kit/ToggleChips';
 import { useClasses } from '../../../kit/useToken';
 import { isApiError, refusalOf } from '../../../service/apiError';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { useStepUp } from '../../auth';
+import { offlineOr } from '../../../service/neverSent';
+import { useSessionHolder } from '../../../service/session/useSession';
+import { useKeptStepUp } from '../../auth';
 import { API_KEYS_PATH, readMinted, type ApiScopeOption, type MintedApiKey } from './apiKeysAnswer';
 import { nounLabel } from './keySearch';
 
@@ -24,11 +25,13 @@ type Props = { scopes: readonly ApiScopeOption[]; onMinted: (minted: MintedApiKe
 
 /**
  * The mint form. The service checks names, grants and the key limit; the form only caps the name's
- * length and waits for a name and a scope. Each press takes a new key and a step-up of its own.
+ * length and waits for a name and a scope. A mint left unanswered keeps its key and proof, so pressing
+ * again asks for the same key and gets its string, never a second key.
  */
 export function MintForm({ scopes, onMinted }: Props) {
   const { t } = useTranslation();
-  const { send } = useStepUp();
+  const send = useKeptStepUp();
+  const { request } = useSessionHolder();
   const [name, setName] = useState('');
   const [chosen, setChosen] = useState<readonly string[]>([]);
   const [fields, setFields] = useState<Fields>(NO_FIELDS);
@@ -47,20 +50,23 @@ export function MintForm({ scopes, onMinted }: Props) {
     setBusy(true);
     try {
       const body = { name: name.trim(), scopes: [...chosen] };
-      const data = await send(API_KEYS_PATH, { method: 'POST', body, idempotencyKey: newIdempotencyKey() });
+      const answer = await send(request, API_KEYS_PATH, { method: 'POST', body });
       // The sheet was closed without a proof: nothing went, the form stays as it was.
-      if (data === null) return;
+      if (answer === null) return;
       setFields(NO_FIELDS);
       setName('');
       setChosen([]);
-      const minted = readMinted(data);
+      const minted = readMinted(answer.data);
       if (minted) onMinted(minted);
     } catch (error) {
       if (isApiError(error) && Object.keys(error.fields).length > 0) {
         setFields({ name: error.fieldMessage('name'), scopes: error.fieldMessage('scopes') });
+      } else if (isApiError(error) && error.kind !== 'offline' && error.unanswered) {
+        // The write may have been done: the next press repeats it and gets its answer.
+        toast(t(`${KEY}.unanswered`));
       } else {
         // The card's own title would read as if a key had been made; a failure says it failed.
-        toast(refusalOf(error, t('common.action_failed')));
+        toast(refusalOf(error, offlineOr(error, t('common.unreached'), t('common.action_failed'))));
       }
     } finally {
       running.current = false;

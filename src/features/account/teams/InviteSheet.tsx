@@ -9,6 +9,7 @@ import { useSheet } from '../../../kit/SheetProvider';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import { isApiError, refusalOf } from '../../../service/apiError';
+import { offlineOr } from '../../../service/neverSent';
 import type { TeamRole } from './pendingInvitation';
 import { SheetActions } from './SheetActions';
 import { useShown } from './useShown';
@@ -49,7 +50,10 @@ export function InviteSheet({ base, availableRoles, write }: Props) {
     if (!shown.current) return;
     setBusy(false);
     if (outcome.ok) closeSheet();
-    else setErrors(errorsOf(outcome.error, t('common.action_failed')));
+    else {
+      const fallback = offlineOr(outcome.error, t('common.unreached'), t('common.action_failed'));
+      setErrors(errorsOf(outcome.error, fallback));
+    }
   };
 
   return (

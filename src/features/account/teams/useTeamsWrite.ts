@@ -4,36 +4,40 @@ import { useCallback } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { toast, toastReceipt } from '../../../kit/toastStore';
 import { refusalOf } from '../../../service/apiError';
-import { newIdempotencyKey } from '../../../service/idempotency';
+import { useIdempotencyKey } from '../../../service/idempotency';
+import { offlineOr, putBack } from '../../../service/neverSent';
 import { refreshWhere } from '../../../service/queryClient';
 import { useSessionHolder } from '../../../service/session/useSession';
 import type { TeamWrite } from './teamWrite';
 
 /**
- * The teams page's one road for writes: a fresh key per request, the service's receipt, and the answers
- * read again before the write completes, so a sheet closes only once the page shows them. A failure
- * reads the teams answer again too ("put back"), and toasts unless the sheet shows it itself.
+ * The teams page's one road for writes: a key kept while a write is unanswered (so a repeat is done once),
+ * the service's receipt, and the answers read again before the write completes, so a sheet closes only
+ * once the page shows them. A failure reads the teams answer again too ("put back") unless the write
+ * never left, and toasts unless the sheet shows it itself.
  */
 export function useTeamsWrite(reloadTeams: () => Promise<unknown>): TeamWrite {
   const { t } = useTranslation();
   const { session, request } = useSessionHolder();
   const client = useQueryClient();
+  const keys = useIdempotencyKey();
   const identity = session.identity;
   return useCallback<TeamWrite>(
     async (path, { method, body, after = 'teams', quiet = false }) => {
       try {
-        const answer = await request(path, { method, body, idempotencyKey: newIdempotencyKey() });
+        const answer = await keys.send(request, path, { method, body });
         toastReceipt(answer);
         // Joining, leaving or deleting may change the plan: every answer of the reader is read again.
         if (after === 'reader') await refreshWhere((held) => held === identity, client);
         else await reloadTeams();
         return { ok: true };
       } catch (error) {
-        if (!quiet) toast(refusalOf(error, t('common.action_failed')));
-        await reloadTeams();
+        if (!quiet)
+          toast(refusalOf(error, offlineOr(error, t('common.unreached'), t('common.action_failed'))));
+        await putBack(error, reloadTeams);
         return { ok: false, error };
       }
     },
-    [client, identity, reloadTeams, request, t],
+    [client, identity, keys, reloadTeams, request, t],
   );
 }

@@ -266,6 +266,17 @@ describe('the sending form', () => {
     expect(screen.getByRole('button', { name: 'Read my holdings' })).toBeDisabled();
   });
 
+  test('a pick past ten files keeps the first ten and names the ones left out', async () => {
+    await show({ files: jest.fn(() => Promise.resolve(picked(...Array<number>(11).fill(100)))) });
+    await press('Choose files');
+    expect(await screen.findByTestId('import-left-out')).toHaveTextContent(
+      'One send carries up to 10 files, so these were left out: s10.csv.',
+    );
+    expect(screen.queryByText('s10.csv')).toBeNull();
+    await press('Remove s0.csv');
+    expect(screen.queryByTestId('import-left-out')).toBeNull();
+  });
+
   test('text alone goes as JSON; spaces alone cannot be sent', async () => {
     mockRequest.mockResolvedValue({ data: null, meta: {} });
     await show({ activePortfolio: null });
@@ -273,6 +284,7 @@ describe('the sending form', () => {
     const field = await screen.findByTestId('import-paste');
     await act(() => fireEvent.changeText(field, '   '));
     expect(screen.getByRole('button', { name: 'Read my holdings' })).toBeDisabled();
+    expect(screen.getByTestId('import-waiting')).toHaveTextContent('Choose a file or paste a table first.');
     await act(() => fireEvent.changeText(field, 'فولاد ۱۰۰'));
     await press('Read my holdings');
     await waitFor(() => expect(mockRequest).toHaveBeenCalled());

@@ -13,6 +13,7 @@ import { hold } from '../../../kit/holds';
 import { Icon } from '../../../kit/Icon';
 import { Text } from '../../../kit/Text';
 import { TextBox } from '../../../kit/TextBox';
+import { joinNames } from './FileNames';
 import { useClasses } from '../../../kit/useToken';
 import { isApiError } from '../../../service/apiError';
 import { useIdempotencyKey } from '../../../service/idempotency';
@@ -62,7 +63,7 @@ export function Uploader({
   pick = PICKERS,
   chosen = NONE,
 }: UploaderProps) {
-  const { t, int } = useKit();
+  const { t, int, locale } = useKit();
   const { request } = useSessionHolder();
   const keys = useIdempotencyKey();
   const [files, setFiles] = useState<ChosenFile[]>(chosen);
@@ -70,6 +71,8 @@ export function Uploader({
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // The names a pick brought past the limit, told until the list changes again.
+  const [leftOut, setLeftOut] = useState<readonly string[]>([]);
 
   const drafted = files.length > 0 || !isBlank(text);
   // A form with something in it keeps the shell's offers away until it empties or goes.
@@ -78,11 +81,10 @@ export function Uploader({
   const add = async (picking: Promise<ChosenFile[] | null>) => {
     const added = await picking;
     if (added === null) return;
-    setFiles((chosen) => {
-      const { kept, dropped } = addChosen(chosen, added);
-      dropped.forEach(discardCopy);
-      return kept;
-    });
+    const { kept, dropped } = addChosen(files, added);
+    dropped.forEach(discardCopy);
+    setFiles(kept);
+    setLeftOut(dropped.map((file) => file.name));
     setError(null);
   };
 
@@ -90,6 +92,7 @@ export function Uploader({
     const file = files[index];
     if (file) discardCopy(file);
     setFiles((chosen) => chosen.filter((_, at) => at !== index));
+    setLeftOut([]);
   };
 
   const sendable = isSendable(files, text, sending);
@@ -107,6 +110,7 @@ export function Uploader({
       keys.settle(key);
       sent.forEach(discardCopy);
       setFiles([]);
+      setLeftOut([]);
       setText('');
       await onSent();
     } catch (failure) {
@@ -203,6 +207,15 @@ export function Uploader({
         </Button>
       )}
 
+      {leftOut.length > 0 ? (
+        <Text accessibilityRole="alert" className="text-label text-warning-ink" testID="import-left-out">
+          {t('terminal.portfolio.import.left_out', {
+            files: int(IMPORT_FILE_LIMIT),
+            names: joinNames(leftOut, locale),
+          })}
+        </Text>
+      ) : null}
+
       {errorLine ? (
         <Text accessibilityRole="alert" className="text-label text-loss" testID="import-error">
           {errorLine}
@@ -215,6 +228,12 @@ export function Uploader({
             ? t('terminal.portfolio.import.uploader.sending')
             : t('terminal.portfolio.import.uploader.send')}
         </Button>
+        {pasting && !drafted ? (
+          // An empty or blank paste leaves the button off: say what it waits for.
+          <Text className="text-caption text-ink-2" testID="import-waiting">
+            {t('terminal.portfolio.import.nothing_sent')}
+          </Text>
+        ) : null}
         <Text className="text-caption text-ink-3">{t('terminal.portfolio.import.uploader.privacy')}</Text>
       </View>
 

@@ -104,12 +104,15 @@ test('the field’s own message shows under it', async () => {
   expect(screen.queryByText('No.')).toBeNull();
 });
 
-test('a failing reload after a good write shows nothing under the field', async () => {
-  await draw(() => Promise.reject(new Error('reload failed')));
+test.each([
+  ['rejects', () => Promise.reject(new Error('reload failed'))],
+  ['resolves as a failed read', () => Promise.resolve({ isError: true, data: undefined })],
+])('a reload after a good write that %s shows the fallback; the write stands', async (_, onSaved) => {
+  await draw(onSaved);
   await type('700');
   await fireEvent.press(save());
-  await waitFor(() => expect(screen.getByTestId('investable-input').props.value).toBe(''));
+  await screen.findByText('That did not go through and the page has been put back; try again');
+  expect(screen.getByTestId('investable-input').props.value).toBe('');
   expect(save()).toBeDisabled();
-  expect(screen.queryByText('That did not go through and the page has been put back; try again')).toBeNull();
   expect(writes()).toHaveLength(1);
 });

@@ -9,6 +9,7 @@ import { toastReceipt } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
 import { isApiError, refusalOf } from '../../../service/apiError';
 import { useIdempotencyKey } from '../../../service/idempotency';
+import { readFailed } from '../../../service/readFailed';
 import { useSessionHolder } from '../../../service/session/useSession';
 
 export const INVESTABLE_PATH = 'today/investable';
@@ -49,8 +50,8 @@ export function InvestableField({ onSaved }: Props) {
       }
       toastReceipt(answer);
       setAmount(null);
-      // The write stood: a caller whose reload fails reports that on its own page.
-      await Promise.resolve(onSaved()).catch(() => undefined);
+      // The write stood; a reload that fails says so, or the page would show the old amount as current.
+      if (await readFailed(onSaved())) setError(t('common.action_failed'));
     } finally {
       running.current = false;
       setBusy(false);

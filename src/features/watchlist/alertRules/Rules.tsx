@@ -16,7 +16,8 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { refusalOf } from '../../../service/apiError';
 import { apiKey } from '../../../service/apiKey';
 import type { Query } from '../../../service/buildUrl';
-import { newIdempotencyKey } from '../../../service/idempotency';
+import { goneIsDone } from '../../../service/goneIsDone';
+import { useIdempotencyKey } from '../../../service/idempotency';
 import { open } from '../../../service/open';
 import { refreshWhere } from '../../../service/queryClient';
 import { BOOTSTRAP_PATH } from '../../../service/session/bootstrap';
@@ -108,31 +109,37 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
     requestAnimationFrame(() => reveal(view));
   });
 
+  // The rules' writes keep their key while unanswered: a repeat is the same write, done once.
+  const keys = useIdempotencyKey();
+
   const act = useCallback(
     (rule: AlertRule, how: RuleAct) => {
       const key = apiKey(session.identity, locale, ALERTS_PATH, query);
       const before = client.getQueryData(key);
       if (before !== undefined) client.setQueryData(key, actedAnswer(before, rule.id, how));
-      request(`alerts/rules/${rule.id}/${how}`, { method: 'POST', idempotencyKey: newIdempotencyKey() })
+      keys
+        .send(request, `alerts/rules/${rule.id}/${how}`, { method: 'POST' })
         .catch((failure: unknown) => {
           if (before !== undefined) client.setQueryData(key, before);
           toast(refusalOf(failure, t('common.action_failed')));
         })
         .finally(() => void refresh());
     },
-    [client, locale, query, refresh, request, session.identity, t],
+    [client, keys, locale, query, refresh, request, session.identity, t],
   );
 
   const remove = useCallback(
     async (rule: AlertRule) => {
       try {
-        await request(`alerts/rules/${rule.id}`, { method: 'DELETE', idempotencyKey: newIdempotencyKey() });
+        await keys.send(request, `alerts/rules/${rule.id}`, { method: 'DELETE' });
       } catch (failure) {
+        // A repeat of a deletion whose answer was lost finds the rule gone.
+        if (goneIsDone(failure)) return;
         toast(refusalOf(failure, t('common.action_failed')));
         throw failure;
       }
     },
-    [request, t],
+    [keys, request, t],
   );
 
   const removed = useCallback(() => {
@@ -150,7 +157,13 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
         title={t('terminal.tabs.alerts.rules')}
         subtitle={t('terminal.alerts.quota', { held: number(held), limit: number(data.quota.limit) })}
         actions={
-          <Button variant="secondary" size="sm" disabled={full} onPress={() => openEditor()} testID="new-alert">
+          <Button
+            variant="secondary"
+            size="sm"
+            disabled={full}
+            onPress={() => openEditor()}
+            testID="new-alert"
+          >
             {t('terminal.alerts.new')}
           </Button>
         }

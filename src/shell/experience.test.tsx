@@ -1,10 +1,19 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
+import { renderKit } from '../kit/testing';
 import { apiKey } from '../service/apiKey';
 import { ApiError } from '../service/api';
 import type { ApiRequestOptions } from '../service/createClient';
 import { idempotencyKeyHandle } from '../service/idempotency';
-import { chooseExperience, experienceChoiceOf, experienceWrite } from './experience';
+import {
+  chooseExperience,
+  experienceChoiceOf,
+  experienceWrite,
+  useChooseExperience,
+  type ExperienceChoice,
+} from './experience';
+import { ShellSessionContext } from './sessionSeam';
 
 const key = apiKey('member:7', 'en', 'bootstrap');
 const bootstrap = {
@@ -67,4 +76,27 @@ describe('choosing the experience level', () => {
   ])('%o shows as %s', (experience, choice) => {
     expect(experienceChoiceOf(experience)).toBe(choice);
   });
+});
+
+test('the switch writes through the session’s own request', async () => {
+  const client = cache();
+  const request = jest.fn(() => Promise.resolve({ data: null, meta: {} }));
+  const session = { identity: 'member:7', signedIn: true, reader: null, guest: null, request };
+  let choose: ((choice: ExperienceChoice) => Promise<void>) | undefined;
+  function Chooser() {
+    choose = useChooseExperience();
+    return null;
+  }
+  await renderKit(
+    <QueryClientProvider client={client}>
+      <ShellSessionContext.Provider value={session}>
+        <Chooser />
+      </ShellSessionContext.Provider>
+    </QueryClientProvider>,
+  );
+  await act(() => choose!('beginner'));
+  expect(request).toHaveBeenCalledWith(
+    'account/experience',
+    expect.objectContaining({ method: 'PATCH', body: { experience: 'beginner' } }),
+  );
 });
