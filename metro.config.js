@@ -33,6 +33,12 @@ const EAGER_PACKAGES = [
   'react-native-gesture-handler',
 ];
 
+// Text outside ASCII stays UTF-8 in the bundles: as \uXXXX escapes every Persian letter took six bytes, not two.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 const isRoot = process.getuid?.() === 0;
 
@@ -23,7 +23,10 @@ export function findChromium(): string | undefined {
 export function ensureChromium(): string {
   const found = findChromium();
   if (found) return found;
-  if (!isRoot) throw new Error('chromium is not on PATH: install it (apt-get install -y chromium) or set KELMORA_CHROMIUM.');
+  if (!isRoot)
+    throw new Error(
+      'chromium is not on PATH: install it (apt-get install -y chromium) or set KELMORA_CHROMIUM.',
+    );
   console.log('Installing chromium from Debian…');
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
   execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit' });
@@ -47,4 +50,18 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** A DevTools session on the page with its performance counters on and the processor slowed `throttle` times. */
+export async function measuredSession(page: Page, throttle: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return cdp;
+}
+
+/** One of the page's performance counters: `TaskDuration` (seconds of main-thread work), `JSHeapUsedSize` … */
+export async function counter(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((entry) => entry.name === name)?.value ?? 0;
 }

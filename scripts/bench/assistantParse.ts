@@ -3,12 +3,14 @@
  * streaming in about 500 appends (each settled, then parsed, as the thread draws it), and the merge of a
  * 200-step reply; each beside splitting the same text into trimmed lines in the same run.
  * Adversarial inline texts must grow near-linearly: an input whose time more than triples when the input
- * doubles is flagged, and the run fails. A list item with 1,000 continuation lines re-parses the item on
- * every line by design; its time is printed only.
+ * doubles is flagged, and the run fails. The same rule, as growth at most 10^log2(3) (about 38×) for ten times
+ * the input, holds a list item with 100, 1,000 and 10,000 continuation lines and answers of 1, 10 and 100 KB
+ * streamed in 500 appends each.
  * Run: npx tsx scripts/bench/assistantParse.ts
  */
 import type { AssistantStep, AssistantTurn } from '../../src/features/assistant/records';
 import { ANSWERS } from '../../src/features/assistant/fixtures/answers';
+import { growingParser } from '../../src/features/assistant/growingParse';
 import { parseAssistantMarkdown } from '../../src/features/assistant/parseAssistantMarkdown';
 import { parseInline } from '../../src/features/assistant/parseInline';
 import { settlePartial } from '../../src/features/assistant/settlePartial';
@@ -48,10 +50,10 @@ for (const kb of [1, 10, 50]) {
   const prefixes = Array.from({ length: Math.ceil(text.length / step) }, (_, i) =>
     text.slice(0, (i + 1) * step),
   );
-  const ours = msOf(
-    () => prefixes.forEach((prefix) => (sink += parseAssistantMarkdown(settlePartial(prefix)).length)),
-    5,
-  );
+  const ours = msOf(() => {
+    const parse = growingParser();
+    prefixes.forEach((prefix) => (sink += parse(settlePartial(prefix)).length));
+  }, 5);
   const bare = msOf(() => prefixes.forEach((prefix) => baseline(prefix)()), 5);
   console.log(
     `streaming 10 KB in ${prefixes.length} appends: ${ours.toFixed(1)} ms in all, ` +
@@ -119,14 +121,39 @@ for (const [name, make] of ADVERSARIAL) {
   );
 }
 
-{
+/** Times at 1×, 10× and 100× the input, flagged when a tenfold step grows more than the 3× rule allows. */
+function growth(name: string, sizes: readonly number[], run: (size: number) => () => void) {
+  const times = sizes.map((size) => msOf(run(size), size === sizes[sizes.length - 1] ? 2 : 5));
+  const steps = times.slice(1).map((time, i) => time / times[i]!);
+  const allowed = (sizes[1]! / sizes[0]!) ** Math.log2(3);
+  const bad = steps.some((step) => step > allowed);
+  if (bad) flagged += 1;
+  const shown = sizes
+    .map((size, i) => `${times[i]!.toFixed(2)} ms at ${size.toLocaleString('en')}`)
+    .join(', ');
+  console.log(
+    `${name}: ${shown} (×${steps.map((step) => step.toFixed(1)).join(', ×')})` +
+      `${bad ? `  ← more than ×${allowed.toFixed(0)} for ten times the input` : ''}`,
+  );
+}
+
+growth('a list item with continuation lines', [100, 1_000, 10_000], (lines) => {
   const text = [
     '- item',
-    ...Array.from({ length: 1000 }, (_, i) => `  continuation line ${i} of the item`),
+    ...Array.from({ length: lines }, (_, i) => `  continuation line ${i} of the item`),
   ].join('\n');
-  const ours = msOf(() => (sink += parseAssistantMarkdown(text).length), 5);
-  console.log(`a list item with 1,000 continuation lines: ${ours.toFixed(1)} ms (re-parsed on each line)`);
-}
+  return () => (sink += parseAssistantMarkdown(text).length);
+});
+
+growth('an answer streamed in 500 appends (KB)', [1, 10, 100], (kb) => {
+  const text = answerOf(kb * 1024);
+  const step = Math.ceil(text.length / 500);
+  const prefixes = Array.from({ length: 500 }, (_, i) => text.slice(0, (i + 1) * step));
+  return () => {
+    const parse = growingParser();
+    for (const prefix of prefixes) sink += parse(settlePartial(prefix)).length;
+  };
+});
 
 console.log(`(${sink})`);
 if (flagged > 0) process.exitCode = 1;

@@ -3,7 +3,9 @@
  * beside a hand-written comparison of the same readings, which is the least any evaluation does.
  * Run: npx tsx scripts/bench/screenMatches.ts
  */
-import { matches, type Screen, type ScreenReadings } from '../../src/features/screener';
+// The pure modules themselves: the feature's index also brings in its screens, and React Native with them.
+import { matches, type ScreenReadings } from '../../src/features/screener/conditions/passes';
+import type { Screen } from '../../src/features/screener/conditions/screenCondition';
 
 const FIELDS = ['pe', 'pb', 'roe', 'dividend_yield', 'market_cap'];
 const ROWS: ScreenReadings[] = Array.from({ length: 2_000 }, (_, i) =>

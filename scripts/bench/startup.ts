@@ -3,7 +3,8 @@
  * release web export of both (no development pages), serves the app with the stand-in and the blank app
  * with a bare static server, and loads them in turn in headless Chromium at 412×915. Prints medians of the
  * time to the first drawn screen, the entry bundle, the JavaScript loaded and executed before that screen
- * (V8's block coverage), the ratios, the Android .hbc sizes, and the app's own modules and libraries that
+ * (V8's block coverage), the first screen again with the processor slowed four times (a mid-range phone), the
+ * ratios, the Android .hbc sizes, and the app's own modules and libraries that
  * ran before the first screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
  *
  * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace] [-- --top 40]. --reuse keeps exports already built;
@@ -19,7 +20,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/browser';
+import { launchBrowser, measuredSession } from '../../e2e/browser';
 import { startStandin } from '../../standin/server';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -219,13 +220,11 @@ async function traceOnce(browser: Browser, url: string) {
   await page.waitForTimeout(500);
   await browser.stopTracing();
   const requests = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => ({
-        name: entry.name,
-        start: entry.startTime,
-        end: (entry as PerformanceResourceTiming).responseEnd,
-      })),
+    performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      start: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+    })),
   );
   await context.close();
   console.log(`\none traced load (${path.relative(ROOT, tracePath)}): requests, in ms from navigation`);
@@ -239,10 +238,20 @@ async function traceOnce(browser: Browser, url: string) {
 
 type Sample = { firstScreen: number; loaded: number; executed: number; bySource: Map<string, number> };
 
-async function sample(browser: Browser, url: string, mark: string, dist: string): Promise<Sample> {
+/** A phone's pace: the processor slowed this many times through DevTools, for the throttled rows. */
+const THROTTLE = 4;
+
+async function sample(
+  browser: Browser,
+  url: string,
+  mark: string,
+  dist: string,
+  throttle = 1,
+): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  if (throttle > 1) await measuredSession(page, throttle);
   await page.addInitScript(markScript(mark));
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
   await page.goto(url);
@@ -305,6 +314,8 @@ async function main() {
   const browser = await launchBrowser();
   const app: Sample[] = [];
   const bare: Sample[] = [];
+  const slowApp: Sample[] = [];
+  const slowBare: Sample[] = [];
   try {
     // One warm-up of each (the browser's own start), then the two in turn, each from a cold context.
     await sample(browser, `${standin.url}/`, APP_MARK, APP_WEB);
@@ -313,6 +324,8 @@ async function main() {
       const pair = [
         async () => app.push(await sample(browser, `${standin.url}/`, APP_MARK, APP_WEB)),
         async () => bare.push(await sample(browser, blankUrl, BLANK_MARK, BLANK_WEB)),
+        async () => slowApp.push(await sample(browser, `${standin.url}/`, APP_MARK, APP_WEB, THROTTLE)),
+        async () => slowBare.push(await sample(browser, blankUrl, BLANK_MARK, BLANK_WEB, THROTTLE)),
       ];
       if (run % 2) pair.reverse();
       for (const step of pair) await step();
@@ -326,6 +339,12 @@ async function main() {
 
   const rows: [string, number, number, (n: number) => string][] = [
     ['first screen drawn', median(app.map((x) => x.firstScreen)), median(bare.map((x) => x.firstScreen)), s],
+    [
+      `first screen drawn, ${THROTTLE}× CPU`,
+      median(slowApp.map((x) => x.firstScreen)),
+      median(slowBare.map((x) => x.firstScreen)),
+      s,
+    ],
     ['web entry bundle', entryBytes(APP_WEB), entryBytes(BLANK_WEB), mb],
     [
       'JS loaded before the first screen',

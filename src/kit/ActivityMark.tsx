@@ -10,6 +10,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { useShown } from '../service/useShown';
 import { Animated } from './animated';
 import { ACTIVITY_PERIOD_MS, ACTIVITY_SIDES, dotOpacity, type ActivitySize } from './loadingMotion';
 import { joinClasses } from './resolveClasses';
@@ -40,20 +41,22 @@ function Dot({
 /** Three dots whose brightness runs along them: the busy mark of buttons and retries (ActivityMark.web.tsx on the web). */
 export function ActivityMark({ color, size = 'small', className }: Props) {
   const reduced = useReducedMotion();
+  // A screen that is not in front keeps its marks still: nobody sees them move.
+  const shown = useShown();
   const ink = useToken('ink');
   const phase = useSharedValue(0);
   const side = ACTIVITY_SIDES[size];
 
   useEffect(() => {
     phase.value = 0;
-    if (reduced) return;
+    if (reduced || !shown) return;
     phase.value = withRepeat(
       withTiming(1, { duration: ACTIVITY_PERIOD_MS, easing: Easing.linear }),
       -1,
       false,
     );
     return () => cancelAnimation(phase);
-  }, [reduced, phase]);
+  }, [reduced, shown, phase]);
 
   return (
     <View

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { View } from 'react-native';
 
+import { cssLoopStyle } from './cssLoop';
 import { ACTIVITY_PERIOD_MS, ACTIVITY_SIDES, dotOpacity, type ActivitySize } from './loadingMotion';
 import { joinClasses } from './resolveClasses';
 import { useBusyProps } from './useBusyProps';
@@ -9,62 +9,31 @@ import { useClasses, useToken } from './useToken';
 
 type Props = { color?: string; size?: ActivitySize; className?: string };
 
-const WEB_LOOP = { useNativeDriver: false, isInteraction: false } as const;
+const STEPS = 24;
 
 // The cosine of `dotOpacity`, sampled finely enough that the straight pieces between samples do not show.
-const PHASES = Array.from({ length: 25 }, (_, step) => step / 24);
-
-function Dot({
-  phase,
-  index,
-  side,
-  color,
-  still,
-}: {
-  phase: Animated.Value;
-  index: number;
-  side: number;
-  color?: string;
-  still: boolean;
-}) {
-  const pulse = useMemo(
-    () => ({
-      opacity: phase.interpolate({
-        inputRange: PHASES,
-        outputRange: PHASES.map((at) => dotOpacity(at, index)),
-      }),
-    }),
-    [phase, index],
-  );
-  const dot = { width: side / 4, height: side / 4, borderRadius: side / 8, backgroundColor: color };
-  return <Animated.View testID="activity-dot" style={[dot, still ? { opacity: 1 } : pulse]} />;
-}
+const PULSES = [0, 1, 2].map((index) =>
+  cssLoopStyle({
+    frames: Object.fromEntries(
+      Array.from({ length: STEPS + 1 }, (_, step) => [
+        (100 * step) / STEPS,
+        { opacity: dotOpacity(step / STEPS, index) },
+      ]),
+    ),
+    periodMs: ACTIVITY_PERIOD_MS,
+    easing: 'linear',
+  }),
+);
 
 /**
  * Three dots whose brightness runs along them: the busy mark of buttons and retries. As with the web's
- * `Loading`, React Native's own Animated drives them (ActivityMark.tsx on a phone).
+ * `Loading`, the browser runs the animation (ActivityMark.tsx on a phone).
  */
 export function ActivityMark({ color, size = 'small', className }: Props) {
   const reduced = useReducedMotion();
   const ink = useToken('ink');
-  const [phase] = useState(() => new Animated.Value(0));
   const side = ACTIVITY_SIDES[size];
-
-  useEffect(() => {
-    phase.setValue(0);
-    if (reduced) return;
-    const run = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: ACTIVITY_PERIOD_MS,
-        easing: Easing.linear,
-        ...WEB_LOOP,
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [reduced, phase]);
-
+  const dot = { width: side / 4, height: side / 4, borderRadius: side / 8, backgroundColor: color ?? ink };
   return (
     <View
       {...useBusyProps()}
@@ -73,8 +42,8 @@ export function ActivityMark({ color, size = 'small', className }: Props) {
         { width: side, height: side },
       ]}
     >
-      {[0, 1, 2].map((index) => (
-        <Dot key={index} phase={phase} index={index} side={side} color={color ?? ink} still={reduced} />
+      {PULSES.map((pulse, index) => (
+        <View key={index} testID="activity-dot" style={[dot, reduced ? { opacity: 1 } : pulse]} />
       ))}
     </View>
   );

@@ -10,6 +10,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useShown } from '../service/useShown';
 import { Animated } from './animated';
 import { BREATH } from './loadingMotion';
 import { useBusyProps } from './useBusyProps';
@@ -21,15 +22,17 @@ const STILL = { opacity: 1 };
 /** Wraps placeholders while content loads: one busy progress element whose children breathe (Loading.web.tsx on the web). */
 export function Loading({ children, className }: { children?: ReactNode; className?: string }) {
   const reduced = useReducedMotion();
+  // A screen that is not in front keeps its placeholders still: nobody sees them breathe.
+  const shown = useShown();
   const opacity = useSharedValue(1);
 
   useEffect(() => {
     opacity.value = 1;
-    if (reduced) return;
+    if (reduced || !shown) return;
     const ease = { duration: BREATH.halfMs, easing: Easing.inOut(Easing.ease) };
     opacity.value = withRepeat(withSequence(withTiming(BREATH.low, ease), withTiming(1, ease)), -1);
     return () => cancelAnimation(opacity);
-  }, [reduced, opacity]);
+  }, [reduced, shown, opacity]);
 
   const breath = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (

@@ -1,8 +1,9 @@
 import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
+import { cssLoopStyle } from '../kit/cssLoop';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { useMeasuredWidth } from '../kit/useMeasuredWidth';
 import { useToken } from '../kit/useToken';
@@ -12,6 +13,17 @@ const SWEEP_MS = 1100;
 const SEGMENT = 0.4;
 const THICKNESS = 2;
 const SWEEP_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+const WEB = Platform.OS === 'web';
+
+// On the web the browser runs the sweep. The segment is 0.4 of the line, so it enters one segment before
+// the start (-100 % of itself) and leaves 1.4 lines later (250 %).
+const webSweep = (from: number, to: number) =>
+  cssLoopStyle({
+    frames: { 0: { transform: `translateX(${from}%)` }, 100: { transform: `translateX(${to}%)` } },
+    periodMs: SWEEP_MS,
+    easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+  });
+const WEB_SWEEPS = WEB ? { ltr: webSweep(-100, 250), rtl: webSweep(250, -100) } : null;
 
 /** Any read or write of the app in flight, as the query cache counts them. */
 export function useAppBusy(): boolean {
@@ -35,14 +47,14 @@ function Sweep({ width }: { width: number }) {
   const brand = useToken('brand');
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (reduced) return undefined;
+    if (reduced || WEB_SWEEPS) return undefined;
     progress.setValue(0);
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: SWEEP_MS,
         easing: SWEEP_EASING,
-        useNativeDriver: false,
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -50,6 +62,10 @@ function Sweep({ width }: { width: number }) {
   }, [progress, reduced]);
   const segment = SEGMENT * width;
   if (reduced) return <View style={[styles.segment, { width, backgroundColor: brand }]} />;
+  if (WEB_SWEEPS) {
+    const sweep = isRtl ? WEB_SWEEPS.rtl : WEB_SWEEPS.ltr;
+    return <View style={[styles.segment, { width: segment, backgroundColor: brand }, sweep]} />;
+  }
   // Enters at the reading start and leaves at the far edge; the line itself is laid out left to right.
   const from = -segment;
   const to = -segment + 1.4 * width;

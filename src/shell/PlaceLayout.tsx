@@ -14,7 +14,10 @@ export const PLACE_ANCHORS = {
   portfolio: { anchor: 'portfolio' },
 } as const satisfies Record<PlaceKey, { anchor: string }>;
 
-/** The stack of one place; the screen frame draws each screen's own header. */
+/**
+ * The stack of one place; the screen frame draws each screen's own header. A screen that is not in front
+ * stops drawing on a phone once its transition ends (the screen frame does it on the web).
+ */
 export function PlaceLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }} />;
 }

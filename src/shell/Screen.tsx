@@ -22,6 +22,7 @@ import { useClasses, useToken } from '../kit/useToken';
 import { drawn } from '../service/timings';
 import { AppHeader } from './AppHeader';
 import { FetchingLine, SettledMark } from './FetchingLine';
+import { KeptBody } from './KeptBody';
 import { usePublishPage, type PageFactProps } from './pageFacts';
 import { SectionTabs } from './SectionTabs';
 import { SiteFooter } from './SiteFooter';
@@ -239,7 +240,9 @@ export function Screen<Item = unknown>({
     <View style={page} testID={`screen-${component}`}>
       <View style={[topBand, { height: insets.top }]} />
       <RevealContext.Provider value={reveal}>
-        <FieldRevealContext.Provider value={fieldReveal}>{content}</FieldRevealContext.Provider>
+        <FieldRevealContext.Provider value={fieldReveal}>
+          <KeptBody focused={focused}>{content}</KeptBody>
+        </FieldRevealContext.Provider>
       </RevealContext.Provider>
       {navigation ? <ScrollToTop scroll={scroll} /> : null}
       {focused ? (

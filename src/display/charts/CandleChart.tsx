@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Line, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { formatNumber } from '../../core/formatNumber';
 import { useKit } from '../../i18n/useKit';
@@ -9,6 +9,7 @@ import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
 import { useClasses } from '../../kit/useToken';
 import {
   candleGeometry,
+  candlePaths,
   MARKER_LIFT,
   MARKER_RADIUS,
   type CandleGeometry,
@@ -41,37 +42,20 @@ const READOUT_DROP = 4;
 const BAR = ' | ';
 const GRID_COLUMN = { position: 'absolute', top: 0, bottom: 0 } as const;
 
-type Drawn = { geometry: CandleGeometry; width: number; tones: Tones };
+type Drawn = { geometry: CandleGeometry; paths: ReturnType<typeof candlePaths>; width: number; tones: Tones };
 
 // The candles, grid and marks stay one element per series, scale and width; a held finger leaves them be.
-const CandlePane = memo(function CandlePane({ geometry, width, tones }: Drawn) {
-  const { candles, marks, body, candleHeight } = geometry;
+const CandlePane = memo(function CandlePane({ geometry, paths, width, tones }: Drawn) {
+  const { candles, marks, candleHeight } = geometry;
   return (
     <>
       {geometry.gridYs.map((at, i) => (
         <Line key={`grid${i}`} x1={0} x2={width} y1={at} y2={at} stroke={tones.rule} strokeDasharray="3 3" />
       ))}
-      {candles.map((candle, i) => (
-        <Line
-          key={`wick${i}`}
-          x1={candle.x}
-          x2={candle.x}
-          y1={candle.wickTop}
-          y2={candle.wickBottom}
-          stroke={candle.gain ? tones.gain : tones.loss}
-          strokeWidth={1}
-        />
-      ))}
-      {candles.map((candle, i) => (
-        <Rect
-          key={`body${i}`}
-          x={candle.x - body / 2}
-          y={candle.bodyTop}
-          width={body}
-          height={candle.bodyHeight}
-          fill={candle.gain ? tones.gain : tones.loss}
-        />
-      ))}
+      <Path d={paths.gain.wicks} stroke={tones.gain} strokeWidth={1} fill="none" />
+      <Path d={paths.loss.wicks} stroke={tones.loss} strokeWidth={1} fill="none" />
+      <Path d={paths.gain.bodies} fill={tones.gain} />
+      <Path d={paths.loss.bodies} fill={tones.loss} />
       {marks.map((tone, i) =>
         tone === null ? null : (
           <Circle
@@ -88,21 +72,11 @@ const CandlePane = memo(function CandlePane({ geometry, width, tones }: Drawn) {
   );
 });
 
-const VolumePane = memo(function VolumePane({ geometry, tones }: Drawn) {
-  const { candles, body } = geometry;
+const VolumePane = memo(function VolumePane({ paths, tones }: Drawn) {
   return (
     <>
-      {candles.map((candle, i) => (
-        <Rect
-          key={i}
-          x={candle.x - body / 2}
-          y={candle.barTop}
-          width={body}
-          height={candle.barHeight}
-          fill={candle.gain ? tones.gain : tones.loss}
-          fillOpacity={0.55}
-        />
-      ))}
+      <Path d={paths.gain.bars} fill={tones.gain} fillOpacity={0.55} />
+      <Path d={paths.loss.bars} fill={tones.loss} fillOpacity={0.55} />
     </>
   );
 });
@@ -130,6 +104,7 @@ export function CandleChart({
     () => candleGeometry(points, width, scale, markers),
     [points, width, scale, markers],
   );
+  const paths = useMemo(() => candlePaths(geometry), [geometry]);
   const hold = useHold(width, n, true);
   const { responders } = hold;
   const held = hold.held ?? (still !== undefined && still < n ? still : null);
@@ -163,7 +138,7 @@ export function CandleChart({
       <View style={{ height: candleHeight }}>
         {width > 0 ? (
           <Svg width={width} height={candleHeight}>
-            <CandlePane geometry={geometry} width={width} tones={tones} />
+            <CandlePane geometry={geometry} paths={paths} width={width} tones={tones} />
             {heldCandle ? (
               <Line
                 x1={heldCandle.x}
@@ -217,7 +192,7 @@ export function CandleChart({
           testID="candle-volume"
         >
           <Svg width={width} height={volumeHeight}>
-            <VolumePane geometry={geometry} width={width} tones={tones} />
+            <VolumePane geometry={geometry} paths={paths} width={width} tones={tones} />
           </Svg>
         </View>
       ) : null}

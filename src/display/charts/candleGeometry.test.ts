@@ -1,4 +1,4 @@
-import { candleGeometry, isGain, paneHeights } from './candleGeometry';
+import { candleGeometry, candlePaths, isGain, paneHeights } from './candleGeometry';
 import type { PricePoint } from './pricePoint';
 
 const candle = (close: number, more: Partial<PricePoint> = {}): PricePoint => ({
@@ -94,4 +94,29 @@ test('a date with two markers takes the last one', () => {
     { date: '2024-01-02', tone: 'raise', label: 'Unit split' },
   ]);
   expect(geometry.marks).toEqual([null, 'raise']);
+});
+
+test('a range draws as one path per tone and part: each candle a wick stroke, a body box and a bar box', () => {
+  const points = [
+    candle(10, { volume: 5 }),
+    candle(8, { open: 12, volume: 10 }),
+    candle(12, { volume: null }),
+  ];
+  const geometry = candleGeometry(points, 400, 'normal', []);
+  const { gain, loss } = candlePaths(geometry);
+  const count = (text: string, command: string) => text.split(command).length - 1;
+  expect([
+    count(gain.wicks, 'M'),
+    count(gain.bodies, 'Z'),
+    count(loss.wicks, 'M'),
+    count(loss.bodies, 'Z'),
+  ]).toEqual([2, 2, 1, 1]);
+  // The third candle has no volume: no bar.
+  expect([count(gain.bars, 'Z'), count(loss.bars, 'Z')]).toEqual([1, 1]);
+  const first = geometry.candles[0]!;
+  expect(
+    gain.wicks.startsWith(
+      `M${first.x.toFixed(1)},${first.wickTop.toFixed(1)}V${first.wickBottom.toFixed(1)}`,
+    ),
+  ).toBe(true);
 });

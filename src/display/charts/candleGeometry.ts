@@ -129,3 +129,34 @@ export function candleGeometry(
     hasVolume,
   };
 }
+
+/** The candles of one tone as path text: wicks as vertical strokes, bodies and volume bars as filled boxes. */
+export type TonePaths = { wicks: string; bodies: string; bars: string };
+
+const fixed = (value: number) => value.toFixed(1);
+const box = (left: number, top: number, width: number, height: number) =>
+  `M${fixed(left)},${fixed(top)}h${fixed(width)}v${fixed(height)}h${fixed(-width)}Z`;
+
+/**
+ * A range's candles as a few paths, one per tone and part, so a long range draws six elements rather than
+ * three a candle.
+ */
+export function candlePaths(geometry: CandleGeometry): { gain: TonePaths; loss: TonePaths } {
+  const parts = { gain: { wicks: [], bodies: [], bars: [] }, loss: { wicks: [], bodies: [], bars: [] } } as {
+    gain: Record<keyof TonePaths, string[]>;
+    loss: Record<keyof TonePaths, string[]>;
+  };
+  const { body } = geometry;
+  for (const candle of geometry.candles) {
+    const into = candle.gain ? parts.gain : parts.loss;
+    into.wicks.push(`M${fixed(candle.x)},${fixed(candle.wickTop)}V${fixed(candle.wickBottom)}`);
+    into.bodies.push(box(candle.x - body / 2, candle.bodyTop, body, candle.bodyHeight));
+    if (candle.barHeight > 0) into.bars.push(box(candle.x - body / 2, candle.barTop, body, candle.barHeight));
+  }
+  const joined = (tone: Record<keyof TonePaths, string[]>): TonePaths => ({
+    wicks: tone.wicks.join(''),
+    bodies: tone.bodies.join(''),
+    bars: tone.bars.join(''),
+  });
+  return { gain: joined(parts.gain), loss: joined(parts.loss) };
+}

@@ -27,8 +27,8 @@ export function ArticleBody({ html }: { html: string }) {
   const readGlossary = useContext(GlossarySourceContext);
   const tree = useMemo(() => parseBody(html), [html]);
   const matcher = useMemo(() => termMatcher(glossaryEntries(readGlossary(locale))), [readGlossary, locale]);
-  // Marks are worked out afresh at each drawing, so each term is marked once in this body.
-  const blocks = layoutBody(tree, matcher);
+  // Each layout marks a term once in this body; it runs once per text and glossary, not at every drawing.
+  const blocks = useMemo(() => layoutBody(tree, matcher), [tree, matcher]);
   const explain = useExplainTerm();
   const body = (
     <View style={useClasses('gap-4')}>

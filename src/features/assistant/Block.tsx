@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { DirectionView } from '../../kit/DirectionView';
@@ -50,8 +51,8 @@ function Rule() {
   return <View style={useClasses('h-px bg-rule')} />;
 }
 
-/** One block of a parsed answer. */
-export function Block({ block }: { block: AnswerBlock }) {
+/** One block of a parsed answer; a finished block of a streamed answer is the same object at each append. */
+export const Block = memo(function Block({ block }: { block: AnswerBlock }) {
   switch (block.kind) {
     case 'paragraph':
       return (
@@ -83,4 +84,4 @@ export function Block({ block }: { block: AnswerBlock }) {
     case 'rule':
       return <Rule />;
   }
-}
+});

@@ -84,6 +84,11 @@ describe('parseAssistantMarkdown', () => {
       [list(false, [item('p', list(true, [item('a'), item('b'), item('c')]))])],
     ],
     ['continuation flattens the item', '- **a**\n  more', [list(false, [item('a more')])]],
+    [
+      'only the last continuation line keeps its markings',
+      '- **a**\n  `b`\n  *c*',
+      [list(false, [{ inlines: [t('a b '), { kind: 'italic', text: 'c' }], checked: null, list: null }])],
+    ],
     ['a year starts an ordered list', '1403. was a year', [list(true, [item('was a year')], 1403)]],
     [
       'task items',

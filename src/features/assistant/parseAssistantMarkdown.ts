@@ -21,17 +21,27 @@ const TASK = /^\[([ xX])\]\s+(.*)$/;
 const CONTINUATION = /^\s{2,}\S/;
 const DELIMITER = /^:?-+:?$/;
 
-/** Parses an answer text into blocks; reference definitions anywhere in it serve every link. */
-export function parseAssistantMarkdown(text: string): AnswerBlock[] {
-  const table = new Map<string, string>();
+/** A text's lines without its reference definitions, which go into `table` (a later one wins). */
+export function withoutDefinitions(text: string, table: Map<string, string>): string[] {
   const kept: string[] = [];
   for (const line of linesOf(text)) {
     const definition = DEFINITION.exec(line);
     if (definition) table.set(definition[1]!.trim().toLowerCase(), definition[2]!);
     else kept.push(line);
   }
+  return kept;
+}
+
+/** Blocks of lines already rid of their definitions, their links resolved against `table`. */
+export function parseLines(lines: readonly string[], table: ReadonlyMap<string, string>): AnswerBlock[] {
   replaceReferences(table);
-  return parseBlocks(kept);
+  return parseBlocks(lines);
+}
+
+/** Parses an answer text into blocks; reference definitions anywhere in it serve every link. */
+export function parseAssistantMarkdown(text: string): AnswerBlock[] {
+  const table = new Map<string, string>();
+  return parseLines(withoutDefinitions(text, table), table);
 }
 
 /** Paragraph lines joined: hard breaks from two trailing spaces or a backslash, else one space. */
@@ -125,8 +135,8 @@ const listFor = (item: Item): ListBlock => ({
   items: [],
 });
 
-/** Places a list item among the open lists: deeper indents nest under the last item. */
-export function openItem(output: AnswerBlock[], open: OpenList[], item: Item): void {
+/** Places a list item among the open lists: deeper indents nest under the last item. Returns its entry. */
+export function openItem(output: AnswerBlock[], open: OpenList[], item: Item): AnswerListItem {
   const entry: AnswerListItem = { inlines: parseInline(item.text), checked: item.checked, list: null };
   for (;;) {
     while (open.length > 0 && open[open.length - 1]!.indent > item.indent) open.pop();
@@ -136,12 +146,12 @@ export function openItem(output: AnswerBlock[], open: OpenList[], item: Item): v
       output.push(list);
       open.push({ indent: item.indent, list });
       list.items.push(entry);
-      return;
+      return entry;
     }
     if (item.indent <= innermost.indent) {
       if (innermost.list.ordered === item.ordered) {
         innermost.list.items.push(entry);
-        return;
+        return entry;
       }
       open.pop();
       continue;
@@ -150,7 +160,7 @@ export function openItem(output: AnswerBlock[], open: OpenList[], item: Item): v
     parent.list ??= listFor(item);
     open.push({ indent: item.indent, list: parent.list });
     parent.list.items.push(entry);
-    return;
+    return entry;
   }
 }
 
@@ -159,11 +169,30 @@ function flattened(inlines: readonly AnswerInline[]): string {
   return inlines.map((run) => (run.kind === 'break' ? '\n' : run.text)).join('');
 }
 
+/**
+ * An item with continuation lines. Each line flattens what came before it, so only the last line keeps its
+ * markings: the earlier text is kept flat, each line flattened once as the next one arrives, and the item is
+ * parsed once when the block ends, not again at every line.
+ */
+type Continued = { flat: string; last: string };
+
+function continueItem(continued: Map<AnswerListItem, Continued>, item: AnswerListItem, line: string): void {
+  const known = continued.get(item);
+  const flat = known ? `${known.flat} ${flattened(parseInline(known.last))}` : flattened(item.inlines);
+  continued.set(item, { flat, last: line.trim() });
+}
+
+function settleItems(continued: Map<AnswerListItem, Continued>): void {
+  for (const [item, { flat, last }] of continued) item.inlines = parseInline(`${flat} ${last}`);
+  continued.clear();
+}
+
 /** The block grammar over lines; also run on the content of a quote. */
 export function parseBlocks(lines: readonly string[]): AnswerBlock[] {
   const output: AnswerBlock[] = [];
   let pending: string[] = [];
   let open: OpenList[] = [];
+  const continued = new Map<AnswerListItem, Continued>();
   const flush = () => {
     if (pending.length === 0) return;
     output.push({ kind: 'paragraph', inlines: parseInline(joined(pending)) });
@@ -263,7 +292,7 @@ export function parseBlocks(lines: readonly string[]): AnswerBlock[] {
     const innermost = open[open.length - 1];
     const last = innermost?.list.items[innermost.list.items.length - 1];
     if (last && CONTINUATION.test(line)) {
-      last.inlines = parseInline(`${flattened(last.inlines)} ${line.trim()}`);
+      continueItem(continued, last, line);
     } else {
       closeLists();
       pending.push(line.replace(/^\s+/, ''));
@@ -271,5 +300,6 @@ export function parseBlocks(lines: readonly string[]): AnswerBlock[] {
     at += 1;
   }
   flush();
+  settleItems(continued);
   return output;
 }

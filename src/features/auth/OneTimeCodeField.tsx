@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-n
 
 import { localiseDigits } from '../../core/formatNumber';
 import { useTranslation } from '../../i18n/useTranslation';
+import { cssLoopStyle } from '../../kit/cssLoop';
 import { joinClasses } from '../../kit/resolveClasses';
 import { Text } from '../../kit/Text';
 import { useReducedMotion } from '../../kit/useReducedMotion';
@@ -48,30 +49,45 @@ function afterTwoFrames(run: () => void): () => void {
   };
 }
 
+// On the web the browser blinks the caret: fade out over 200 ms, wait 300, fade in over 200, wait 300.
+const WEB_BLINK =
+  Platform.OS === 'web'
+    ? cssLoopStyle({
+        frames: {
+          0: { opacity: 1 },
+          20: { opacity: 0 },
+          50: { opacity: 0 },
+          70: { opacity: 1 },
+          100: { opacity: 1 },
+        },
+        periodMs: 1000,
+        easing: 'cubic-bezier(0.5, 1, 0.89, 1)',
+      })
+    : null;
+
 function Caret() {
   const reduced = useReducedMotion();
   const [opacity] = useState(() => new Animated.Value(1));
   const colour = useToken('ink');
   useEffect(() => {
-    if (reduced) {
+    if (reduced || WEB_BLINK) {
       opacity.setValue(1);
       return undefined;
     }
-    const native = Platform.OS !== 'web';
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
           toValue: 0,
           duration: 200,
           easing: Easing.out(Easing.quad),
-          useNativeDriver: native,
+          useNativeDriver: true,
         }),
         Animated.delay(300),
         Animated.timing(opacity, {
           toValue: 1,
           duration: 200,
           easing: Easing.out(Easing.quad),
-          useNativeDriver: native,
+          useNativeDriver: true,
         }),
         Animated.delay(300),
       ]),
@@ -79,6 +95,7 @@ function Caret() {
     blink.start();
     return () => blink.stop();
   }, [opacity, reduced]);
+  if (WEB_BLINK && !reduced) return <View style={[styles.caret, { backgroundColor: colour }, WEB_BLINK]} />;
   return <Animated.View style={[styles.caret, { opacity, backgroundColor: colour }]} />;
 }
 

@@ -18,11 +18,11 @@ import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { useOpen } from '../../service/open';
 import { routes } from '../../service/routes';
+import { useAddressSearch } from '../../shell/useAddressSearch';
 import { RecordLine } from './RecordLine';
 import { filterRuns, pageOf } from './runFilter';
 import { SavedRow } from './SavedRow';
 import { isMoved, type SavedValuationsAnswer } from './savedValuations';
-import { useSearchAddress } from './useSearchAddress';
 import { ValuationLocked } from './ValuationLocked';
 
 export const RUNS_PAGE = 20;
@@ -38,9 +38,8 @@ export type ValuationsProps = {
 
 export function Valuations({ data, initial, addressed = true }: ValuationsProps) {
   const { t, date } = useKit();
-  const [text, setText] = useState(initial);
+  const { text, setText, filter } = useAddressSearch(initial, addressed);
   const [chosen, setChosen] = useState(0);
-  useSearchAddress(text, addressed);
   const type = (next: string) => {
     setText(next);
     setChosen(0);
@@ -72,7 +71,7 @@ export function Valuations({ data, initial, addressed = true }: ValuationsProps)
       {data.locked === null ? (
         <>
           <Candidates data={data} text={text} onText={type} />
-          <Runs data={data} text={text} chosen={chosen} onPage={setChosen} />
+          <Runs data={data} text={filter} chosen={chosen} onPage={setChosen} />
         </>
       ) : (
         <ValuationLocked locked={data.locked} proRuns={data.proRuns} />

@@ -19,6 +19,7 @@ import { open, signUpHere } from '../../../service/open';
 import { routes } from '../../../service/routes';
 import { useReader } from '../../../service/session/useReader';
 import { useSession } from '../../../service/session/useSession';
+import { useAddressSearch } from '../../../shell/useAddressSearch';
 import { openRow, RowList, useStreamFeed, type StreamRow } from '../../today';
 import { fitNotes, type FitNote } from './fitNotes';
 import type { FitList } from './ideasAnswer';
@@ -79,7 +80,8 @@ function FitRows({ fit, q }: { fit: FitList; q: string }) {
   const label = (key: string) => classLabel(maybe, key);
 
   // The feed's own order; a fit row without its stream row is left out.
-  const key = fold(q);
+  const { text, setText, filter } = useAddressSearch(q);
+  const key = fold(filter);
   const wanted = new Set(
     fit.rows
       .filter((row) => key === '' || fold(`${row.symbol} ${label(row.assetClass)}`).includes(key))
@@ -87,8 +89,8 @@ function FitRows({ fit, q }: { fit: FitList; q: string }) {
   );
   const drawn = feed.filter((row: StreamRow) => wanted.has(row.id));
 
-  const search = <ListSearch value={q} onChange={(text) => router.setParams({ q: text ?? undefined })} />;
-  const bare = fit.rows.length === 0 && chosen === null && q === '';
+  const search = <ListSearch value={text} onChange={(typed) => setText(typed ?? '')} />;
+  const bare = fit.rows.length === 0 && chosen === null && q === '' && text === '';
   const folded = fit.classes.length > 1 || chosen !== null;
   const total = fit.classes.reduce((sum, one) => sum + one.count, 0);
   const { notes, held } = fitNotes(fit);

@@ -18,6 +18,7 @@ import { Text } from '../../../kit/Text';
 import { ToggleRow } from '../../../kit/Toggle';
 import { useClasses } from '../../../kit/useToken';
 import { useReader } from '../../../service/session/useReader';
+import { useAddressSearch } from '../../../shell/useAddressSearch';
 import { openRow, RowList, useStreamFeed, type StreamRow } from '../../today';
 import type { IdeasTabView, OpenSignals, Signal } from './ideasAnswer';
 import { IDEAS_PAGE_SIZE, paramOf, type IdeasParams } from './ideasQuery';
@@ -59,7 +60,8 @@ export function SignalsView({ signals, locked, opensOn, min, params }: Props) {
   const direction = directionOf(paramOf(params, 'dir'));
   const proven = paramOf(params, 'proven') === '1';
   const mine = signedIn && paramOf(params, 'mine') === '1';
-  const query = paramOf(params, 'q') ?? '';
+  const search = useAddressSearch(paramOf(params, 'q') ?? '');
+  const query = search.filter;
   const detectorText = (key: string) => maybe(`terminal.signals.detector.${key}`) ?? key;
   const counts = filterSignals(signals, { direction, proven, mine, query }, detectorText);
   const { page, pages, items } = pageOf(counts.shown, held);
@@ -108,7 +110,15 @@ export function SignalsView({ signals, locked, opensOn, min, params }: Props) {
     <View style={gap} testID="signals-view">
       <FilterFold
         active={(direction === 'all' ? 0 : 1) + (proven ? 1 : 0)}
-        search={<ListSearch value={query} onChange={(text) => write({ q: text ?? undefined })} />}
+        search={
+          <ListSearch
+            value={search.text}
+            onChange={(text) => {
+              setHeld(0);
+              search.setText(text ?? '');
+            }}
+          />
+        }
       >
         <Chips
           nowrap

@@ -1,6 +1,6 @@
 import { fold } from '../../../display/fold';
 import { completeThreshold } from '../opening/thresholds';
-import { matches } from '../conditions/passes';
+import { passes } from '../conditions/passes';
 import type { ScreenCondition, ScreenMatch, ScreenScope } from '../conditions/screenCondition';
 import { isLoaded, lookupsOf } from '../answer/lookups';
 import type { ScreenerAnswer, ScreenerRow } from '../answer/screenerAnswer';
@@ -63,29 +63,41 @@ export function evaluate(answer: ScreenerAnswer, input: EvaluationInput): Evalua
   const scoped: number[] = [];
   const matched = new Uint8Array(rows.length);
   const sorted: number[] = [];
-  const tests = evaluable(answer, input.conditions);
-  const readers = tests.map((condition) => columnOf(answer, condition.field));
-  const readings: Record<string, number | null> = Object.create(null) as Record<string, number | null>;
-  const screen = { match: input.match, conditions: tests };
+  // Each condition with its column reader, tested in screen order; the first deciding one ends the row.
+  const checks = evaluable(answer, input.conditions).map((condition) => ({
+    read: columnOf(answer, condition.field),
+    operator: condition.operator,
+    threshold: condition.value ?? NaN,
+  }));
+  const any = input.match === 'any';
+  const texts = input.texts;
 
-  rows.forEach((row, position) => {
-    if (group !== null && row.group !== group) return;
-    if (exchange !== null && row.board !== exchange) return;
-    if (industry !== null && row.industry !== industry) return;
+  for (let position = 0; position < rows.length; position += 1) {
+    const row = rows[position]!;
+    if (group !== null && row.group !== group) continue;
+    if (exchange !== null && row.board !== exchange) continue;
+    if (industry !== null && row.industry !== industry) continue;
     scoped.push(position);
-    if (unknown) return;
-    if (query !== '' && !(input.texts[position] ?? '').includes(query)) return;
-    for (let i = 0; i < tests.length; i += 1) readings[tests[i]!.field] = readers[i]!(row, position);
-    if (!matches(readings, screen)) return;
+    if (unknown) continue;
+    if (query !== '' && !(texts[position] ?? '').includes(query)) continue;
+    let met = checks.length === 0 || !any;
+    for (const check of checks) {
+      if (passes(check.read(row, position), check.operator, check.threshold) === any) {
+        met = any;
+        break;
+      }
+    }
+    if (!met) continue;
     matched[position] = 1;
     sorted.push(position);
-  });
+  }
 
   const read = columnOf(answer, input.sort.id);
   const values = new Float64Array(rows.length).fill(NaN);
   for (const position of sorted) values[position] = read(rows[position]!, position) ?? NaN;
   const sign = input.sort.desc ? -1 : 1;
-  const symbolOrder = (a: number, b: number) => input.compare(rows[a]!.symbol, rows[b]!.symbol);
+  const ranks = symbolRanks(answer, input.compare);
+  const symbolOrder = (a: number, b: number) => ranks[a]! - ranks[b]!;
   sorted.sort((a, b) => {
     const one = values[a]!;
     const other = values[b]!;
@@ -112,6 +124,27 @@ export function evaluate(answer: ScreenerAnswer, input: EvaluationInput): Evalua
   const page = Math.min(Math.max(0, input.page), pages - 1);
   const shown = sorted.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE).map((at) => rows[at]!);
   return { scoped, matched, sorted, page, pages, shown };
+}
+
+type Compare = (one: string, other: string) => number;
+const rankings = new WeakMap<ScreenerAnswer, { compare: Compare; ranks: Int32Array }>();
+
+/**
+ * Each row's place in symbol order (rows with the same symbol keep their order), built once per answer and
+ * collation: ties of the sort then compare two numbers, not two strings through the collator.
+ */
+function symbolRanks(answer: ScreenerAnswer, compare: Compare): Int32Array {
+  const known = rankings.get(answer);
+  if (known && known.compare === compare) return known.ranks;
+  const { rows } = answer;
+  const order = rows.map((_, position) => position);
+  order.sort((a, b) => compare(rows[a]!.symbol, rows[b]!.symbol));
+  const ranks = new Int32Array(rows.length);
+  order.forEach((position, rank) => {
+    ranks[position] = rank;
+  });
+  rankings.set(answer, { compare, ranks });
+  return ranks;
 }
 
 const collators = new Map<string, Intl.Collator>();

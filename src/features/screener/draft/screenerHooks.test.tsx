@@ -7,7 +7,7 @@ import { useSession } from '../../../service/session/useSession';
 import type { Session } from '../../../service/session/session';
 import { isLoaded } from '../answer/lookups';
 import { useScreenerRead, type ScreenerRead } from '../answer/useScreenerRead';
-import { useScreenerDraft } from './useScreenerDraft';
+import { SEARCH_PAUSE_MS, useScreenerDraft } from './useScreenerDraft';
 import type { DraftAction } from './screenerDraft';
 
 const standin = withStandin();
@@ -211,5 +211,14 @@ describe('change writes the address', () => {
     const { when } = app.params();
     expect(when).toMatch(/^roe:/);
     expect(app.params()).toMatchObject({ match: 'any', group: 'equity' });
+  });
+
+  test('typing shows each key at once and writes the search into the address once it rests', async () => {
+    const app = await openAt('/research/screener?group=equity');
+    for (const text of ['f', 'fo', 'fou']) await dispatch({ type: 'search', text });
+    expect(now().draft.state!.search).toBe('fou');
+    expect(app.params().search).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS + 100)));
+    expect(app.params()).toEqual({ group: 'equity', search: 'fou' });
   });
 });

@@ -1,8 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { signUpTo } from '../../../service/open';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { useLatest } from '../../../kit/useLatest';
 import { askedColumns, nextAsk, wantedColumns } from '../answer/columnRequest';
 import { searchTexts } from '../answer/searchTexts';
 import type { ScreenerRead } from '../answer/useScreenerRead';
@@ -14,13 +15,47 @@ import {
   loadedRecord,
   shownColumns,
   signupReturn,
+  type AddressChange,
   type DraftAction,
   type DraftState,
 } from './screenerDraft';
 
+/** How long typing in the search rests before the search reaches the address. */
+export const SEARCH_PAUSE_MS = 400;
+
+/**
+ * Writes the draft into the address: at once, or (for the search, per keystroke) once typing rests. A write
+ * that comes before a waiting one takes it along, so nothing the reader did is lost; leaving drops it.
+ */
+function useAddressWriter() {
+  const waiting = useRef<{ timer: ReturnType<typeof setTimeout>; address: AddressChange } | null>(null);
+  useEffect(
+    () => () => {
+      if (waiting.current) clearTimeout(waiting.current.timer);
+    },
+    [],
+  );
+  return useCallback((address: AddressChange, paused: boolean) => {
+    const before = waiting.current;
+    if (before) clearTimeout(before.timer);
+    waiting.current = null;
+    const merged = before ? { ...before.address, ...address } : address;
+    if (!paused) {
+      router.setParams(merged);
+      return;
+    }
+    const timer = setTimeout(() => {
+      waiting.current = null;
+      router.setParams(merged);
+    }, SEARCH_PAUSE_MS);
+    waiting.current = { timer, address: merged };
+  }, []);
+}
+
 /**
  * The screen's state over the kept answer: operations go through `draftStep`, which also says what to write
- * into the address; the evaluation and the column request follow every change. Started once per identity.
+ * into the address; the evaluation and the column request follow every change, as a transition that typing
+ * interrupts (the field shows each key at once). Started once per identity.
  */
 export function useScreenerDraft(screener: ScreenerRead, axes: readonly string[] | null) {
   const { data: answer, identity, screens } = screener;
@@ -34,32 +69,42 @@ export function useScreenerDraft(screener: ScreenerRead, axes: readonly string[]
   }
   const label = useCallback((key: string) => subcategoryLabel(key) ?? key, [subcategoryLabel]);
 
+  const latest = useLatest({ answer, screens, identity, state });
+  const writeAddress = useAddressWriter();
+  // One dispatch for the screen's life, so rows and views drawn with it stay memoised across keystrokes.
   const dispatch = useCallback(
     (action: DraftAction) => {
-      if (!answer || !state) return;
-      const step = draftStep({ answer, screens }, state, action);
-      setHeld({ identity, state: step.state });
-      if (step.address) router.setParams(step.address);
+      const now = latest.current;
+      if (!now.answer || !now.state) return;
+      const step = draftStep({ answer: now.answer, screens: now.screens }, now.state, action);
+      setHeld({ identity: now.identity, state: step.state });
+      if (step.address) writeAddress(step.address, action.type === 'search');
     },
-    [answer, screens, identity, state],
+    [latest, writeAddress],
   );
 
+  // What the list draws lags the field by a render: a keystroke draws first, the list after it.
+  const settled = useDeferredValue(state);
   const evaluation = useMemo(
     () =>
-      answer && state
+      answer && settled
         ? evaluate(answer, {
-            ...state.draft,
-            search: state.search,
-            sort: state.sort,
-            page: state.page,
+            ...settled.draft,
+            search: settled.search,
+            sort: settled.sort,
+            page: settled.page,
             texts: searchTexts(answer, label),
             compare: symbolCompare(locale),
           })
         : null,
-    [answer, state, label, locale],
+    [answer, settled, label, locale],
   );
-  const flags = useMemo(() => (answer && state ? draftFlags(answer, state.draft) : null), [answer, state]);
+  const flags = useMemo(
+    () => (answer && settled ? draftFlags(answer, settled.draft) : null),
+    [answer, settled],
+  );
   const columns = useMemo(() => {
+    const state = settled;
     if (!answer || !state) return null;
     const wanted = wantedColumns(answer, {
       conditions: state.draft.conditions,
@@ -68,7 +113,7 @@ export function useScreenerDraft(screener: ScreenerRead, axes: readonly string[]
       axes,
     });
     return { ...askedColumns(answer, wanted), shown: shownColumns(answer, state.chosen) };
-  }, [answer, state, axes]);
+  }, [answer, settled, axes]);
 
   const { ask, asking, fetching } = screener;
   useEffect(() => {
@@ -79,10 +124,13 @@ export function useScreenerDraft(screener: ScreenerRead, axes: readonly string[]
 
   const signup = useCallback(
     (action?: 'save' | 'export') => {
-      if (answer && state) signUpTo(signupReturn(state.draft, answer.fundamentals, action));
+      const now = latest.current;
+      if (now.answer && now.state) signUpTo(signupReturn(now.state.draft, now.answer.fundamentals, action));
     },
-    [answer, state],
+    [latest],
   );
+
+  const record = useMemo(() => (settled ? loadedRecord(screens, settled.draft) : null), [screens, settled]);
 
   return {
     state,
@@ -91,6 +139,7 @@ export function useScreenerDraft(screener: ScreenerRead, axes: readonly string[]
     flags,
     columns,
     signup,
-    record: state ? loadedRecord(screens, state.draft) : null,
+    settled,
+    record,
   };
 }

@@ -65,7 +65,7 @@ export function Screener({ screener, answer }: { screener: ScreenerRead; answer:
   const [axes, setAxes] = useState<[string, string]>(['return_1m', 'pe']);
   const [table, setTable] = useState(false);
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(new Set());
-  const { state, dispatch, evaluation, flags, columns, signup, record } = useScreenerDraft(
+  const { state, settled, dispatch, evaluation, flags, columns, signup, record } = useScreenerDraft(
     screener,
     view === 'scatter' ? axes : null,
   );
@@ -159,7 +159,17 @@ export function Screener({ screener, answer }: { screener: ScreenerRead; answer:
     () => answer.suggestedScreens.filter((one) => !dismissed.has(one.id)),
     [answer.suggestedScreens, dismissed],
   );
-  if (!state || !evaluation || !flags || !columns) return null;
+  // Stable across keystrokes, so the memoised list does not draw again until its evaluation changes.
+  const listActions = useMemo(
+    () => ({
+      onSort: (id: string) => dispatch({ type: 'sort', id }),
+      onPage: (page: number) => dispatch({ type: 'page', page }),
+      onClear: () => dispatch({ type: 'clear' }),
+      signup: () => signup(),
+    }),
+    [dispatch, signup],
+  );
+  if (!state || !settled || !evaluation || !flags || !columns) return null;
   const { draft } = state;
   const predicate = draftPredicate(draft);
   const showFamilies = answer.fundamentals || (draft.scope.group === 'equity' && view === 'list');
@@ -215,14 +225,11 @@ export function Screener({ screener, answer }: { screener: ScreenerRead; answer:
         answer={answer}
         evaluation={evaluation}
         columns={columns.shown}
-        sort={state.sort}
+        sort={settled.sort}
         table={table}
         unknownField={flags.unknownField}
-        onSort={(id) => dispatch({ type: 'sort', id })}
-        onPage={(page) => dispatch({ type: 'page', page })}
-        onClear={() => dispatch({ type: 'clear' })}
         record={record}
-        signup={() => signup()}
+        {...listActions}
       />
     );
   }

@@ -146,7 +146,7 @@ function Table({ answer, evaluation, columns, sort, onSort, text }: ListViewProp
 }
 
 /** The matched symbols as compact rows or the full table, then the pager or the visitors' block, then the footer. */
-export function ListView(props: ListViewProps) {
+export const ListView = memo(function ListView(props: ListViewProps) {
   const { answer, evaluation, columns, table, unknownField, onPage, onClear } = props;
   const { t } = useKit();
   const text = useFieldText();
@@ -203,4 +203,4 @@ export function ListView(props: ListViewProps) {
       <ListFooter {...props} />
     </Card>
   );
-}
+});

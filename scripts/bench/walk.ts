@@ -1,0 +1,191 @@
+/**
+ * A timing walk through the heaviest screens of the web export in headless Chromium with the CPU slowed four
+ * times (a mid-range phone), each figure beside the lightest screen in the same run: the time to the first
+ * drawn screen and its longest task, the longest task and total blocking while typing in the screener's
+ * search, the processor used at rest, and the JavaScript heap after walking 10 and 80 screens forward.
+ *
+ * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME] [--tasks]. Builds nothing: it serves the export in dist/
+ * (npm run build:web) with the stand-in. Not part of CI; figures move with the machine's load, the ratios less.
+ */
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { counter, launchBrowser, measuredSession } from '../../e2e/browser';
+import { signInByCode } from '../../e2e/signIn';
+import type { App } from '../../e2e/harness';
+import { startStandin } from '../../standin/server';
+
+const args = process.argv.slice(2);
+const flag = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const DIST = path.resolve(flag('--dist') ?? path.join(__dirname, '..', '..', 'dist'));
+const ONLY = flag('--only');
+const THROTTLE = 4;
+/** Also print each long task while typing (start+duration, ms). */
+const TASKS = args.includes('--tasks');
+
+/** Screens drawn at their first visit, each with the mark that says it is drawn. */
+const SCREENS = [
+  { name: 'lightest (about)', address: '/about', mark: '[data-testid="page-settled"]' },
+  { name: 'screener', address: '/research/screener', mark: '[data-testid^="screener-row-"]' },
+  {
+    name: 'symbol chart',
+    address: '/symbol/foulad?tab=chart&range=all',
+    mark: '[data-testid="page-settled"]',
+  },
+  { name: 'market map', address: '/markets/map', mark: '[data-testid="page-settled"]' },
+  { name: 'news', address: '/markets/news', mark: '[data-testid="page-settled"]' },
+] as const;
+
+type Task = { start: number; duration: number };
+
+/** Long tasks as the page sees them, kept from the first script on. */
+function watchLongTasks() {
+  const held: Task[] = [];
+  (window as unknown as { __tasks: Task[] }).__tasks = held;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) held.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const tasksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tasks: Task[] }).__tasks.splice(0));
+
+const longest = (tasks: Task[]) => Math.max(0, ...tasks.map((task) => task.duration));
+const blocking = (tasks: Task[]) => tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+
+async function fresh(context: BrowserContext, throttle: number) {
+  const page = await context.newPage();
+  await page.addInitScript(watchLongTasks);
+  return { page, cdp: await measuredSession(page, throttle) };
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(2)}×` : '—');
+
+async function main() {
+  const standin = await startStandin({ port: 0, dist: DIST });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(() => window.localStorage.setItem('kelmora.settings\\locale', 'en'));
+  const rows: string[][] = [];
+  const wanted = (name: string) => !ONLY || name.includes(ONLY);
+
+  try {
+    let lightest = 0;
+    for (const screen of SCREENS) {
+      if (!wanted(screen.name) && !screen.name.startsWith('lightest')) continue;
+      const { page } = await fresh(context, THROTTLE);
+      const start = Date.now();
+      await page.goto(standin.url + screen.address);
+      await page.locator(screen.mark).first().waitFor({ timeout: 120_000 });
+      const drawn = Date.now() - start;
+      const tasks = await tasksOf(page);
+      if (screen.name.startsWith('lightest')) lightest = drawn;
+      rows.push([
+        `${screen.name} first draw (longest task)`,
+        `${seconds(drawn)} (${longest(tasks).toFixed(0)} ms)`,
+        ratio(drawn, lightest),
+      ]);
+      await page.close();
+    }
+
+    if (wanted('typing')) {
+      const { page } = await fresh(context, THROTTLE);
+      await page.goto(standin.url + '/research/screener');
+      await page.locator('[data-testid^="screener-row-"]').first().waitFor({ timeout: 120_000 });
+      await page.waitForTimeout(1500);
+      await tasksOf(page);
+      const field = page.getByTestId('screener-search');
+      await field.click();
+      const start = Date.now();
+      await field.pressSequentially('shasta foul', { delay: 120 });
+      await page.waitForTimeout(1000);
+      const tasks = await tasksOf(page);
+      if (TASKS)
+        console.log(tasks.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(' '));
+      rows.push([
+        'screener typing: longest task (blocked)',
+        `${longest(tasks).toFixed(0)} ms (${blocking(tasks).toFixed(0)} ms in ${seconds(Date.now() - start)})`,
+        '—',
+      ]);
+      await page.close();
+    }
+
+    if (wanted('paste')) {
+      // A member pastes a broker's table of 30,000 characters into the import's paste field.
+      const { page } = await fresh(context, THROTTLE);
+      await page.goto(`${standin.url}/login?next=${encodeURIComponent('/portfolio/import')}`);
+      await page.getByTestId('email-input').waitFor({ timeout: 60_000 });
+      await signInByCode({ standin } as App, page, 'reader@kelmora.example');
+      await page.getByText(/Paste a table instead/).click({ timeout: 60_000 });
+      const field = page.getByTestId('import-paste');
+      const line = 'فولاد\t1,000\t5,230\t5,230,000\n';
+      const table = line.repeat(Math.ceil(30_000 / line.length)).slice(0, 30_000);
+      await tasksOf(page);
+      const start = Date.now();
+      await field.fill(table, { timeout: 180_000 });
+      const pasted = Date.now() - start;
+      const tasks = await tasksOf(page);
+      await page.close();
+      // The same text into a bare text area: the browser's own editing, which no script of ours joins.
+      const bare = await fresh(context, THROTTLE);
+      await bare.page.setContent('<textarea dir="auto"></textarea>');
+      const bareStart = Date.now();
+      await bare.page.locator('textarea').fill(table, { timeout: 180_000 });
+      const bareMs = Date.now() - bareStart;
+      await bare.page.close();
+      rows.push([
+        'import paste of 30,000 characters (longest task)',
+        `${seconds(pasted)} (${longest(tasks).toFixed(0)} ms)`,
+        `${ratio(pasted, bareMs)} a bare text area (${seconds(bareMs)})`,
+      ]);
+    }
+
+    if (wanted('rest')) {
+      // At rest after visiting a few places, so each has its anchor screen mounted beneath.
+      const { page, cdp } = await fresh(context, 1);
+      await page.goto(standin.url + '/markets/map');
+      await page.locator('[data-testid="page-settled"]').first().waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(3000);
+      const before = await counter(cdp, 'TaskDuration');
+      await page.waitForTimeout(4000);
+      const busy = (await counter(cdp, 'TaskDuration')) - before;
+      rows.push(['processor at rest (share of one core)', `${((busy / 4) * 100).toFixed(1)} %`, '—']);
+      await page.close();
+    }
+
+    if (wanted('heap')) {
+      const { page, cdp } = await fresh(context, 1);
+      await page.goto(standin.url + '/symbol/foulad');
+      const heaps = new Map<number, number>();
+      for (let step = 1; step <= 80; step += 1) {
+        // The peers of the symbol in front: rows that are links and show a price in rials.
+        const links = page.locator('[role="link"]:visible').filter({ hasText: /rial/i });
+        await links.first().waitFor({ timeout: 30_000 });
+        const count = await links.count();
+        await links.nth(step % Math.max(1, count)).click();
+        await page.waitForTimeout(250);
+        if (step === 10 || step === 20 || step === 80) {
+          await page.waitForTimeout(1000);
+          await cdp.send('HeapProfiler.collectGarbage');
+          heaps.set(step, await counter(cdp, 'JSHeapUsedSize'));
+        }
+      }
+      const at10 = heaps.get(10) ?? 0;
+      for (const [step, heap] of heaps) {
+        rows.push([`heap after ${step} screens`, `${(heap / 1e6).toFixed(0)} MB`, ratio(heap, at10)]);
+      }
+      await page.close();
+    }
+  } finally {
+    await context.close();
+    await browser.close();
+    await standin.close();
+  }
+
+  console.log(`\nmeasure, ${THROTTLE}× CPU | figure | beside the lightest screen (heap: beside 10 screens)`);
+  for (const row of rows) console.log(row.join(' | '));
+}
+
+void main();

@@ -1,0 +1,41 @@
+import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
+import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Freeze } from 'react-freeze';
+
+/** How many screens beneath the one in front keep what they drew; deeper ones draw again when the reader comes back. */
+export const KEPT_BENEATH = 3;
+
+// On a phone the place stacks freeze a hidden screen themselves, once its leaving transition ends; the web
+// stack only hides it.
+const FREEZE_HIDDEN = Platform.OS === 'web';
+
+const FRONT = () => 0;
+const NO_CHANGE = () => () => undefined;
+
+/** How far beneath the front of its stack the caller's screen lies: 0 for the screen in front. */
+function useDepth(): number {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const subscribe = useCallback(
+    (changed: () => void) => navigation?.addListener('state', changed) ?? (() => undefined),
+    [navigation],
+  );
+  const depth = useCallback(() => {
+    const state = navigation?.getState();
+    const at = state?.routes.findIndex((entry) => entry.key === route?.key) ?? -1;
+    return at < 0 || !state ? 0 : state.routes.length - 1 - at;
+  }, [navigation, route]);
+  return useSyncExternalStore(navigation ? subscribe : NO_CHANGE, navigation ? depth : FRONT, FRONT);
+}
+
+/**
+ * A screen's body, as much of it as is worth keeping: a hidden screen stops drawing (it keeps its state
+ * and comes back as it was), and one far beneath the front lets go of it, so a long walk forward does not
+ * hold every screen it passed.
+ */
+export function KeptBody({ focused, children }: { focused: boolean; children: ReactNode }) {
+  const depth = useDepth();
+  if (depth > KEPT_BENEATH) return null;
+  return <Freeze freeze={FREEZE_HIDDEN && !focused}>{children}</Freeze>;
+}
