@@ -115,6 +115,10 @@ function SortRow({ index, count, label, drag, move, render }: RowProps) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={`${t('kit.sortable.handle')}${separator}${label}`}
+        // The row's place, first to last: what moving it up or down changes.
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={index + 1}
         accessibilityActions={[
           { name: 'increment', label: t('terminal.screener.grid.move_down', { column: label }) },
           { name: 'decrement', label: t('terminal.screener.grid.move_up', { column: label }) },

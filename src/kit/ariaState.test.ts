@@ -1,4 +1,4 @@
-import { ariaOfState } from './ariaState';
+import { ariaOfState, webRoleOf } from './ariaState';
 
 test.each([
   ['tab', { selected: true }, { 'aria-selected': true }],
@@ -16,4 +16,14 @@ test.each([
   ['button', undefined, {}],
 ] as const)('a %s with %j says %j', (role, state, aria) => {
   expect(ariaOfState(role, state)).toEqual(aria);
+});
+
+test.each([
+  ['togglebutton', 'button'],
+  ['imagebutton', 'button'],
+  ['tabbar', 'tablist'],
+  ['radio', 'radio'],
+  [undefined, undefined],
+] as const)('a native %s is drawn on the web as %s', (role, web) => {
+  expect(webRoleOf(role)).toBe(web);
 });

@@ -18,6 +18,22 @@ export type AriaState = {
 const SELECTABLE: ReadonlySet<string> = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
 const CHECKABLE: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
 
+/**
+ * Native roles the web has no role of its own for, and the web role that means the same. react-native-web
+ * writes such a role as it stands (`role="togglebutton"` names nothing to a browser) or drops it.
+ */
+const WEB_ROLES: Readonly<Record<string, string>> = {
+  togglebutton: 'button',
+  imagebutton: 'button',
+  tabbar: 'tablist',
+};
+
+/** The role to hand react-native-web for a control given `role` natively. */
+export function webRoleOf<Role extends string | undefined>(role: Role): Role | 'button' | 'tablist' {
+  if (role === undefined) return role;
+  return (WEB_ROLES[role] as 'button' | 'tablist' | undefined) ?? role;
+}
+
 export function ariaOfState(role: string | undefined, state: AccessibilityState | undefined): AriaState {
   if (state === undefined || state === null) return {};
   const aria: AriaState = {};
