@@ -74,7 +74,7 @@ test('the handle is adjustable, named by the row, tells its place, and moves one
   const onChange = await list(['a', 'b', 'c']);
   const handles = screen.getAllByRole('adjustable');
   expect(handles[1]?.props.accessibilityLabel).toBe('drag handle, B');
-  expect(handles[1]?.props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 3, 'aria-valuenow': 2 });
+  expect(handles[1]?.props.accessibilityValue).toEqual({ min: 1, max: 3, now: 2 });
   expect(handles[1]?.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual([
     'increment',
     'decrement',
