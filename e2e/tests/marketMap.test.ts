@@ -8,7 +8,8 @@ const app = startApp();
 test('a first tap on a map tile shows its card, a second opens its page', async () => {
   for (const locale of ['en', 'fa'] as const) {
     const page = await app().openCase('market-map', locale);
-    const tile = page.locator('[data-testid^="map-tile-"][role="link"]').first();
+    // In a browser the map is one image and its tiles answer pointers only; a tile with a page is enabled.
+    const tile = page.locator('[data-testid^="map-tile-"]:not([aria-disabled="true"])').first();
     await tile.waitFor({ timeout: 15_000 });
     // The corner sections start with a card each; the first map starts without.
     const cards = page.getByTestId('map-card');

@@ -11,6 +11,7 @@ import { coverPattern, type CoverPattern } from './coverPattern';
 import type { PhotoRef } from './photoRef';
 import { PlayBadge } from './PlayBadge';
 import { useSvgId } from './useSvgId';
+import { pictureAlt } from './pictureAlt';
 
 type Props = {
   seed: string;
@@ -56,6 +57,7 @@ export function CoverArt({ seed, asset = 'fund', photo, play = false, className 
           contentFit="cover"
           transition={120}
           onError={() => setFailed(true)}
+          accessibilityLabel={pictureAlt(null)}
           style={FILL}
         />
       ) : null}

@@ -6,6 +6,7 @@ import { useClasses } from '../kit/useToken';
 import { contentImageSources } from './contentImage';
 import { firstPhoto } from './firstPhoto';
 import type { MediaItem } from './mediaItem';
+import { pictureAlt } from './pictureAlt';
 
 const FILL = { width: '100%', height: '100%' } as const;
 
@@ -32,7 +33,7 @@ export function PhotoThumbnail({
         source={sources}
         contentFit="contain"
         transition={120}
-        accessibilityLabel={picture.alt ?? undefined}
+        accessibilityLabel={pictureAlt(picture.alt)}
         style={FILL}
       />
     </View>

@@ -6,6 +6,7 @@ import { useClasses } from '../kit/useToken';
 import { contentImageSources } from './contentImage';
 import { firstPhoto } from './firstPhoto';
 import type { MediaItem } from './mediaItem';
+import { pictureAlt } from './pictureAlt';
 
 const FILL = { width: '100%', height: '100%' } as const;
 
@@ -22,7 +23,7 @@ export function StoryPicture({ items, className }: { items?: readonly MediaItem[
         contentFit="contain"
         priority="high"
         transition={120}
-        accessibilityLabel={photo.alt ?? undefined}
+        accessibilityLabel={pictureAlt(photo.alt)}
         style={FILL}
       />
     </View>

@@ -6,6 +6,7 @@ import { joinClasses } from '../kit/resolveClasses';
 import { useClasses } from '../kit/useToken';
 import type { PhotoRef } from './photoRef';
 import { isSecureAddress } from './secureAddress';
+import { pictureAlt } from './pictureAlt';
 
 const FILL = { width: '100%', height: '100%' } as const;
 
@@ -35,6 +36,7 @@ export function Thumb({
         contentFit="cover"
         transition={120}
         onError={() => setFailed(true)}
+        accessibilityLabel={pictureAlt(null)}
         style={FILL}
       />
     </View>

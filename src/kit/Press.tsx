@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ariaOfState } from './ariaState';
+import { ariaOfState, webRoleOf } from './ariaState';
 import { joinClasses } from './resolveClasses';
 import { useClasses, useToken } from './useToken';
 
@@ -51,12 +51,17 @@ export function Press({ tone = 'ink', className, pressedClassName, style, childr
   const pressedExtra = useClasses(joinClasses(className, pressedClassName));
   // On the web the state is said through the page's own attributes; one given outright wins.
   const aria = Platform.OS === 'web' ? ariaOfState(rest.accessibilityRole ?? rest.role, rest.accessibilityState) : null;
+  const roles =
+    Platform.OS === 'web'
+      ? { accessibilityRole: webRoleOf(rest.accessibilityRole), role: webRoleOf(rest.role) }
+      : null;
   return (
     <Pressable
       // Without a readable ink the platform's own ripple gives the feedback.
       android_ripple={ink === undefined ? {} : undefined}
       {...aria}
       {...rest}
+      {...roles}
       style={({ pressed }) => [pressed && pressedClassName ? pressedExtra : base, style]}
     >
       {({ pressed }) => {

@@ -1,12 +1,14 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
+  Platform,
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { ariaOfState, ariaOfValue } from './ariaState';
 import { DirectionView } from './DirectionView';
 import { joinClasses } from './resolveClasses';
 import {
@@ -117,6 +119,7 @@ export function Slider({
   const fill = useClasses('absolute rounded-full bg-brand');
   const thumb = useClasses('absolute rounded-full bg-brand border-2 border-surface shadow-card');
 
+  const spoken = { min, max, now: value, text: valueText };
   return (
     <View
       testID="slider"
@@ -124,7 +127,10 @@ export function Slider({
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      accessibilityValue={{ min, max, now: value, text: valueText }}
+      accessibilityValue={spoken}
+      {...(Platform.OS === 'web'
+        ? { ...ariaOfValue(spoken), ...ariaOfState('adjustable', { disabled }) }
+        : null)}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

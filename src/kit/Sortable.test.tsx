@@ -70,10 +70,11 @@ test('a list of one never changes', async () => {
   expect(onChange).not.toHaveBeenCalled();
 });
 
-test('the handle is adjustable, named by the row, and moves one place per action', async () => {
+test('the handle is adjustable, named by the row, tells its place, and moves one place per action', async () => {
   const onChange = await list(['a', 'b', 'c']);
   const handles = screen.getAllByRole('adjustable');
   expect(handles[1]?.props.accessibilityLabel).toBe('drag handle, B');
+  expect(handles[1]?.props.accessibilityValue).toEqual({ min: 1, max: 3, now: 2 });
   expect(handles[1]?.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual([
     'increment',
     'decrement',

@@ -1,6 +1,12 @@
 import GripVertical from 'lucide-react-native/icons/grip-vertical';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Easing,
@@ -16,6 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { formatNumber } from '../core/formatNumber';
 import { useTranslation } from '../i18n/useTranslation';
 import { Animated } from './animated';
+import { ariaOfValue } from './ariaState';
 import { Icon } from './Icon';
 import { moveItem } from './moveItem';
 import { DEFAULT_ROW_HEIGHT, rowShift, sortTarget } from './sortTarget';
@@ -109,12 +116,16 @@ function SortRow({ index, count, label, drag, move, render }: RowProps) {
   };
 
   const separator = locale === 'fa' ? '\u060C ' : ', ';
+  const place = { min: 1, max: count, now: index + 1 };
   const handle = (
     <GestureDetector gesture={gesture}>
       <View
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={`${t('kit.sortable.handle')}${separator}${label}`}
+        // The row's place, first to last: what moving it up or down changes.
+        accessibilityValue={place}
+        {...(Platform.OS === 'web' ? ariaOfValue(place) : null)}
         accessibilityActions={[
           { name: 'increment', label: t('terminal.screener.grid.move_down', { column: label }) },
           { name: 'decrement', label: t('terminal.screener.grid.move_up', { column: label }) },

@@ -1,4 +1,4 @@
-import { ariaOfState } from './ariaState';
+import { ariaOfState, ariaOfValue, webRoleOf } from './ariaState';
 
 test.each([
   ['tab', { selected: true }, { 'aria-selected': true }],
@@ -16,4 +16,29 @@ test.each([
   ['button', undefined, {}],
 ] as const)('a %s with %j says %j', (role, state, aria) => {
   expect(ariaOfState(role, state)).toEqual(aria);
+});
+
+test.each([
+  ['togglebutton', 'button'],
+  ['imagebutton', 'button'],
+  ['tabbar', 'tablist'],
+  ['radio', 'radio'],
+  [undefined, undefined],
+] as const)('a native %s is drawn on the web as %s', (role, web) => {
+  expect(webRoleOf(role)).toBe(web);
+});
+
+test.each([
+  [
+    { min: 1, max: 3, now: 2 },
+    { 'aria-valuemin': 1, 'aria-valuemax': 3, 'aria-valuenow': 2 },
+  ],
+  [
+    { min: -50, max: 100, now: 0, text: '0 %' },
+    { 'aria-valuemin': -50, 'aria-valuemax': 100, 'aria-valuenow': 0, 'aria-valuetext': '0 %' },
+  ],
+  [{ text: '' }, {}],
+  [undefined, {}],
+] as const)('the value %j is said as %j', (value, aria) => {
+  expect(ariaOfValue(value)).toEqual(aria);
 });

@@ -202,7 +202,9 @@ function SearchPanel({ onClose }: { onClose: () => void }) {
                   {t(group)}
                 </Text>
                 {members.map((row) => (
-                  <RowView key={row.key} row={row} onPress={() => press(row)} />
+                  <View key={row.key} role="listitem">
+                    <RowView row={row} onPress={() => press(row)} />
+                  </View>
                 ))}
               </View>
             ))

@@ -598,7 +598,12 @@ export function calendarEventData(slug: string, asker: Asker) {
               en: 'Trading the next day ran at twice the monthly average.',
             }),
           ],
-          figures: [{ label: pick(locale, { fa: 'حجم نسبی', en: 'Relative volume' }), value: '2.0×' }],
+          figures: [
+            {
+              label: pick(locale, { fa: 'حجم نسبی', en: 'Relative volume' }),
+              value: pick(locale, { fa: '۲٫۰×', en: '2.0×' }),
+            },
+          ],
           asOf: iso(asker.now - DAY),
         }
       : null,

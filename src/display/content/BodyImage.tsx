@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useClasses } from '../../kit/useToken';
+import { pictureAlt } from '../pictureAlt';
 
 const WIDE = 16 / 9;
 const FILL = { width: '100%', height: '100%' } as const;
@@ -21,7 +22,7 @@ export function BodyImage({ src, alt, ratio }: { src: string; alt: string | null
           if (source.width > 0 && source.height > 0) setLoaded(source.width / source.height);
         }}
         accessible={alt !== null}
-        accessibilityLabel={alt ?? undefined}
+        accessibilityLabel={pictureAlt(alt)}
         accessibilityElementsHidden={alt === null}
         importantForAccessibility={alt === null ? 'no-hide-descendants' : 'auto'}
         style={FILL}

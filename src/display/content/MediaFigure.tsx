@@ -9,6 +9,7 @@ import { openSource } from '../../service/openSource';
 import { contentImageSources } from '../contentImage';
 import type { MediaItem } from '../mediaItem';
 import { CreditLine } from './CreditLine';
+import { pictureAlt } from '../pictureAlt';
 
 const WIDE = 16 / 9;
 const FILL = { width: '100%', height: '100%' } as const;
@@ -47,7 +48,7 @@ export function MediaFigure({ item }: { item: MediaItem }) {
       source={sources}
       contentFit="contain"
       transition={120}
-      accessibilityLabel={item.alt ?? undefined}
+      accessibilityLabel={pictureAlt(item.alt)}
       style={FILL}
     />
   ) : null;

@@ -25,6 +25,8 @@ export function UnderlineTabs({ tabs, label, className }: Props) {
             key={entry.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: entry.active }}
+            // The web build reads the selection from the attribute alone.
+            aria-selected={entry.active}
             onPress={entry.active ? undefined : entry.onPress}
             style={[tab, underline, entry.active && active]}
             testID={`tab-${entry.key}`}

@@ -42,6 +42,7 @@ import { RelatedVideo } from './RelatedVideo';
 import { TagChips } from './TagChips';
 import { TranslationTwin } from './TranslationTwin';
 import { useOpenAt } from './useOpenAt';
+import { pictureAlt } from '../../display/pictureAlt';
 
 const AUTO = { writingDirection: 'auto' } as const;
 // The narrow box a portrait cover is drawn whole in.
@@ -116,7 +117,7 @@ function ArticleCover({ data }: { data: ArticleAnswer }) {
             source={sources}
             contentFit={portrait ? 'contain' : 'cover'}
             priority="high"
-            accessibilityLabel={article.coverAlt ?? undefined}
+            accessibilityLabel={pictureAlt(article.coverAlt)}
             style={{ width: '100%', height: '100%' }}
           />
         ) : null}

@@ -130,7 +130,12 @@ export function InvestmentForm({ answer, reload, setKind }: Props) {
           disabled={saving}
         />
       </Card>
-      <View style={tabs} accessibilityLabel={t('terminal.onboarding.sections')} testID="profile-sections">
+      <View
+        style={tabs}
+        accessibilityRole="tablist"
+        accessibilityLabel={t('terminal.onboarding.sections')}
+        testID="profile-sections"
+      >
         {tiers.map((one, at) => {
           const selected = at === shown;
           const settled = one.questions.filter((question) => isSettled(question, keeper.answers)).length;

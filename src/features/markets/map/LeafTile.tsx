@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Text } from '../../../kit/Text';
@@ -18,6 +18,10 @@ type Props = {
 };
 
 const LABEL_LINE = 1.25;
+
+// In a browser the canvas is one image, and an image holds no controls: the tiles there answer pointers
+// only and say nothing, and the list under the map is what a keyboard or a screen reader reads.
+const WEB = Platform.OS === 'web';
 
 /** One instrument's rectangle: its colour, its border while selected, and the labels that fit it. */
 export const LeafTile = memo(function LeafTile({
@@ -49,9 +53,13 @@ export const LeafTile = memo(function LeafTile({
     <Pressable
       disabled={tile.href === null}
       onPress={() => onPress(tile)}
-      accessibilityRole={tile.href === null ? undefined : 'link'}
-      accessibilityLabel={`${tile.symbol}${locale === 'fa' ? '، ' : ', '}${reading}`}
-      accessibilityState={{ selected, disabled: tile.href === null }}
+      {...(WEB
+        ? { tabIndex: -1 as const }
+        : {
+            accessibilityRole: tile.href === null ? undefined : 'link',
+            accessibilityLabel: `${tile.symbol}${locale === 'fa' ? '، ' : ', '}${reading}`,
+            accessibilityState: { selected, disabled: tile.href === null },
+          })}
       testID={`map-tile-${tile.key}`}
       style={{
         position: 'absolute',

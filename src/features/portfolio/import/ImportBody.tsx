@@ -64,6 +64,8 @@ export function ImportBody({ page, reload, pick }: ImportBodyProps) {
           <View
             key={key}
             style={pill}
+            role="listitem"
+            aria-current={index === step ? 'step' : undefined}
             accessibilityState={{ selected: index === step }}
             testID={index === step ? 'import-step-current' : undefined}
           >

@@ -41,7 +41,8 @@ test('evidence with and without addresses, the method drawer and the quote-curre
 
   await openDrawer('Calculation method');
   const method = within(screen.getByTestId('health-method'));
-  expect(method.getByText(/^Version 2\.3\. /)).toBeTruthy();
+  // The version is a code: it keeps its own digits, left to right, in either language.
+  expect(method.getByText(/^Version \u20662\.3\u2069\. /)).toBeTruthy();
   expect(method.getByText(/^Weights use current gross asset value before debt\./)).toBeTruthy();
   expect(method.getByText('Business currency risk')).toBeTruthy();
   expect(screen.getByTestId('health-quote-currency')).toHaveTextContent(

@@ -56,7 +56,7 @@ export function Chosen({ data, signedIn, picking, onPick, onList }: Props) {
             onChange={(next) => onList(next.map(keyOf))}
           >
             {(column, handle) => (
-              <View style={chip} testID={`chip-${column.slug}`}>
+              <View style={chip} role="listitem" testID={`chip-${column.slug}`}>
                 {handle}
                 <Text numberOfLines={1} className="text-label font-semibold shrink" style={OWN_DIRECTION}>
                   {nameOf(column)}

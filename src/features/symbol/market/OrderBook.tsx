@@ -53,7 +53,7 @@ function LevelRow({
   const bid = bookValue(level.demandPrice);
   const ask = bookValue(level.supplyPrice);
   return (
-    <View style={row} testID="book-level">
+    <View style={row} role="listitem" testID="book-level">
       <View style={cell}>
         <Text className="text-caption tabular-nums text-ink-2 text-start">
           {orders === null ? NO_VALUE : n(orders)}

@@ -14,6 +14,7 @@ import { useClasses } from '../../../kit/useToken';
 import { useOpen } from '../../../service/open';
 import { routes } from '../../../service/routes';
 import type { HomeArticle } from './homeAnswer';
+import { pictureAlt } from '../../../display/pictureAlt';
 
 const SHOWN = 3;
 const PICTURE = { width: 80, height: 80 } as const;
@@ -28,6 +29,7 @@ function Picture({ article }: { article: HomeArticle }) {
           source={imageSources(article.coverUrl, article.coverSrcSet)}
           contentFit="cover"
           transition={120}
+          accessibilityLabel={pictureAlt(null)}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           style={FILL}
