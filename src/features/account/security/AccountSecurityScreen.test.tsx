@@ -169,6 +169,20 @@ test('passkeys read their time phrases and are removed after a dialog and a step
   expect(logged('DELETE', 'account/security/passkeys/pk-key')).toHaveLength(1);
 });
 
+test('a passkey removal whose answer was lost says it may have gone through, and the page read again shows it did', async () => {
+  await open('1');
+  const path = 'account/security/passkeys/pk-key';
+  await fault({ method: 'DELETE', path, dropAnswer: true, times: 1 });
+  await press(screen.getByTestId('passkey-remove-pk-key'));
+  await press(await screen.findByRole('button', { name: 'Remove passkey' }));
+  await confirmStepUp();
+  await screen.findByText(
+    'No answer came, so it may have gone through; the page has been read again to show where things stand',
+  );
+  await waitFor(() => expect(screen.queryByTestId('passkey-pk-key')).toBeNull());
+  expect(logged('DELETE', path)).toHaveLength(1);
+});
+
 test('a card the member may not manage is left out; the session panels always show', async () => {
   await open('6');
   await screen.findByTestId('two-factor-card');
