@@ -89,6 +89,15 @@ test('a pause of 200 ms settles the text: one read for three quick letters, none
   expect(mockReads.every((read) => !read.persist && read.keep)).toBe(true);
 });
 
+test('the box takes no more than an address carries, and says so once full', async () => {
+  await picker();
+  expect(box().props.maxLength).toBe(120);
+  await fireEvent.changeText(box(), 'ف'.repeat(120));
+  expect(screen.getByText('A search takes up to 120 characters; the rest was left out.')).toBeTruthy();
+  await fireEvent.changeText(box(), 'ف'.repeat(119));
+  expect(screen.queryByTestId('search-limit')).toBeNull();
+});
+
 test('results of the empty text show on focus; searching, then nothing found, quoting the text', async () => {
   mockAnswers.set('', { results: [FOULAD] });
   await picker();

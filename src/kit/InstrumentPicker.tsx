@@ -16,6 +16,7 @@ import {
 } from './instrumentSearch';
 import { Press } from './Press';
 import { joinClasses } from './resolveClasses';
+import { SEARCH_LIMIT, SearchLimitNote } from './SearchLimitNote';
 import { Text } from './Text';
 import { useClasses } from './useToken';
 
@@ -160,8 +161,10 @@ export function InstrumentPicker({
         autoCorrect={false}
         spellCheck={false}
         returnKeyType="search"
+        maxLength={SEARCH_LIMIT}
         trail={text !== '' ? <ClearButton onClear={() => setText('')} /> : undefined}
       />
+      <SearchLimitNote value={text} />
       {panelShown(hadFocus, state) ? (
         <View testID="picker-panel" accessibilityLiveRegion="polite" style={panel}>
           {status !== null ? (

@@ -1,4 +1,6 @@
 import { isApiError } from './apiError';
+import type { ApiRequestOptions } from './createClient';
+import type { IdempotencyKeyHandle } from './keyKeeper';
 
 /**
  * Whether a failed removal still reached its end: the service no longer has the thing (404). A repeat
@@ -6,4 +8,31 @@ import { isApiError } from './apiError';
  */
 export function goneIsDone(failure: unknown): boolean {
   return isApiError(failure) && failure.kind === 'http' && failure.status === 404;
+}
+
+/**
+ * Whether a refusal says the ask was done already: the service refused it for the `reason` its detail
+ * names (an invitation already open, a person no longer on a team). Read so only for a repeat of a write
+ * that went unanswered; a first press refused so is a refusal like any other.
+ */
+export function refusedAsDone(failure: unknown, reason: string): boolean {
+  return isApiError(failure) && failure.kind === 'http' && failure.detail.reason === reason;
+}
+
+/**
+ * Sends a removal under the caller's kept key, so a press repeated while unanswered is the same write;
+ * a 404 (the thing is gone already) is the end asked for: null where an answer would be.
+ */
+export async function sendRemoval<T>(
+  keys: IdempotencyKeyHandle,
+  request: (path: string, options: ApiRequestOptions) => Promise<T>,
+  path: string,
+  body?: unknown,
+): Promise<T | null> {
+  try {
+    return await keys.send(request, path, { method: 'DELETE', ...(body === undefined ? {} : { body }) });
+  } catch (failure) {
+    if (goneIsDone(failure)) return null;
+    throw failure;
+  }
 }

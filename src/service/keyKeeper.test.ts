@@ -94,4 +94,23 @@ describe('a write keeps its key only while it is the same write and unanswered',
     handle.settle(second);
     expect(handle.key({ method: 'POST', path: 'alerts/rules/9/pause', body: {} })).toBe('key-3');
   });
+
+  test('a write counts as a repeat only after it went out under its key and no answer came', async () => {
+    const handle = createKeyKeeper(() => 'key');
+    const invite = { method: 'POST', path: 'account/teams/atlas/invitations', body: { email: 'a@b.example' } } as const;
+    const { path, ...options } = invite;
+    const sent = (failure: Error | null) =>
+      handle.send(() => (failure === null ? Promise.resolve('done') : Promise.reject(failure)), path, options);
+    expect(handle.repeats(invite)).toBe(false);
+    handle.key(invite);
+    expect(handle.repeats(invite)).toBe(false);
+    await sent(failureOf('timeout')).catch(() => undefined);
+    expect(handle.repeats(invite)).toBe(true);
+    expect(handle.repeats({ ...invite, body: { email: 'c@d.example' } })).toBe(false);
+    await sent(failureOf('refused')).catch(() => undefined);
+    expect(handle.repeats(invite)).toBe(false);
+    await sent(failureOf('network')).catch(() => undefined);
+    await sent(null);
+    expect(handle.repeats(invite)).toBe(false);
+  });
 });

@@ -20,6 +20,8 @@ export type IdempotencyKeyHandle = {
   key(write: KeyedWrite): string;
   /** The service answered the write sent under `key` (success or refusal). */
   settle(key: string): void;
+  /** Whether this write went out before under the key it holds and no answer came: sending it is a repeat. */
+  repeats(write: KeyedWrite): boolean;
   /** Sends a write under its key, and settles the key unless the write went unanswered. */
   send<T>(
     request: (path: string, options: ApiRequestOptions) => Promise<T>,
@@ -38,11 +40,11 @@ function unsettled(failure: unknown): boolean {
 }
 
 export function createKeyKeeper(make: () => string): IdempotencyKeyHandle {
-  let held: { identity: string; key: string } | null = null;
+  let held: { identity: string; key: string; unanswered: boolean } | null = null;
 
   const key = (write: KeyedWrite) => {
     const identity = identityOf(write);
-    if (held?.identity !== identity) held = { identity, key: make() };
+    if (held?.identity !== identity) held = { identity, key: make(), unanswered: false };
     return held.key;
   };
 
@@ -54,6 +56,7 @@ export function createKeyKeeper(make: () => string): IdempotencyKeyHandle {
   return {
     key,
     settle,
+    repeats: (write) => held !== null && held.unanswered && held.identity === identityOf(write),
     async send(request, path, options) {
       const used = key({ method: options.method, path, body: options.body });
       try {
@@ -62,6 +65,7 @@ export function createKeyKeeper(make: () => string): IdempotencyKeyHandle {
         return answer;
       } catch (failure) {
         if (!unsettled(failure)) settle(used);
+        else if (held?.key === used) held.unanswered = true;
         throw failure;
       }
     },

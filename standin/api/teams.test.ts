@@ -165,3 +165,30 @@ test('the delete needs a step-up proof of the owner', async () => {
     (await call('account/teams/atlas-capital', COLLEAGUE, { method: 'DELETE', keyed: false })).status,
   ).toBe(403);
 });
+
+test('refusals that mean the ask is done already name their reason; other refusals name none', async () => {
+  const base = 'account/teams/atlas-capital';
+  const invite = { method: 'POST', body: { email: 'again@atlas.example', role: 'member' } };
+  const twice = async (path: string, init: { method: string; body?: unknown }) => {
+    expect((await call(path, OWNER, init)).status).toBe(200);
+    return (await call(path, OWNER, init)).body.error;
+  };
+  expect(await twice(`${base}/invitations`, invite)).toMatchObject({
+    code: 'action_refused',
+    message: 'This address already has an open invitation.',
+    detail: { reason: 'already_invited' },
+  });
+  const code = (await atlas()).invitations.at(-1)!.code;
+  expect(await twice(`${base}/invitations/${code}`, { method: 'DELETE' })).toMatchObject({
+    detail: { reason: 'no_invitation' },
+  });
+  expect(await twice(`${base}/members/atlas-omid`, { method: 'DELETE' })).toMatchObject({
+    message: 'This person is not on the team.',
+    detail: { reason: 'not_on_team' },
+  });
+  const member = await call(`${base}/invitations`, OWNER, {
+    method: 'POST',
+    body: { email: 'colleague@kelmora.example', role: 'member' },
+  });
+  expect(member.body.error?.detail).toEqual({});
+});

@@ -199,8 +199,13 @@ function teamFor(
   return { team, locale, member };
 }
 
-const refuse = (reply: FastifyReply, locale: Locale, text: Both) =>
-  fail(reply, 422, 'action_refused', pick(locale, text));
+/**
+ * A refusal in the reader's language. Those that mean the ask's end is reached already (an address
+ * invited, a person gone from the team, an invitation gone) name that `reason` in their detail, so a
+ * caller repeating a write whose answer it lost can tell.
+ */
+const refuse = (reply: FastifyReply, locale: Locale, text: Both, reason?: string) =>
+  fail(reply, 422, 'action_refused', pick(locale, text), reason === undefined ? {} : { reason });
 
 const invalid = (reply: FastifyReply, fields: Record<string, string[]>) =>
   fail(reply, 422, 'validation_failed', Object.values(fields)[0]?.[0] ?? '', { fields });
@@ -257,7 +262,7 @@ export function registerTeams(api: FastifyInstance, context: StandinContext) {
       if (Object.keys(fields).length > 0) return invalid(reply, fields);
       if (team.members.some((one) => one.email === email)) return refuse(reply, locale, TEXTS.isMember);
       if (team.invitations.some((one) => one.email === email && !isExpired(one)))
-        return refuse(reply, locale, TEXTS.isInvited);
+        return refuse(reply, locale, TEXTS.isInvited, 'already_invited');
       if (team.total <= 1) return refuse(reply, locale, TEXTS.oneSeat);
       if (seatsOf(team).available < 1) return refuse(reply, locale, TEXTS.full);
       const store = teamsOf(context);
@@ -276,7 +281,7 @@ export function registerTeams(api: FastifyInstance, context: StandinContext) {
     '/account/teams/:slug/invitations/:code/resend',
     teamWrite<{ code: string }>(context, 'canCreateInvitation', (request, reply, { team, locale }) => {
       const invitation = team.invitations.find((one) => one.code === request.params.code);
-      if (!invitation) return refuse(reply, locale, TEXTS.noInvitation);
+      if (!invitation) return refuse(reply, locale, TEXTS.noInvitation, 'no_invitation');
       invitation.expiresAt = new Date(Date.now() + INVITE_DAYS * DAY_MS).toISOString();
       return receipt(reply, locale, TEXTS.resent, { email: invitation.email });
     }),
@@ -286,7 +291,7 @@ export function registerTeams(api: FastifyInstance, context: StandinContext) {
     '/account/teams/:slug/invitations/:code',
     teamWrite<{ code: string }>(context, 'canCancelInvitation', (request, reply, { team, locale }) => {
       const invitation = team.invitations.find((one) => one.code === request.params.code);
-      if (!invitation) return refuse(reply, locale, TEXTS.noInvitation);
+      if (!invitation) return refuse(reply, locale, TEXTS.noInvitation, 'no_invitation');
       team.invitations = team.invitations.filter((one) => one !== invitation);
       return receipt(reply, locale, TEXTS.cancelled, { email: invitation.email });
     }),
@@ -296,7 +301,7 @@ export function registerTeams(api: FastifyInstance, context: StandinContext) {
     '/account/teams/:slug/members/:id',
     teamWrite<{ id: string }>(context, 'canUpdateMember', (request, reply, { team, locale, member }) => {
       const target = team.members.find((one) => one.id === request.params.id);
-      if (!target) return refuse(reply, locale, TEXTS.noMember);
+      if (!target) return refuse(reply, locale, TEXTS.noMember, 'not_on_team');
       if (target.role === 'owner') return refuse(reply, locale, TEXTS.ownerFixed);
       const role = request.body?.role;
       if (!rolesOf(member).includes(role as TeamRoleKey))
@@ -313,7 +318,7 @@ export function registerTeams(api: FastifyInstance, context: StandinContext) {
     '/account/teams/:slug/members/:id',
     teamWrite<{ id: string }>(context, 'canRemoveMember', (request, reply, { team, locale }) => {
       const target = team.members.find((one) => one.id === request.params.id);
-      if (!target) return refuse(reply, locale, TEXTS.noMember);
+      if (!target) return refuse(reply, locale, TEXTS.noMember, 'not_on_team');
       if (target.role === 'owner') return refuse(reply, locale, TEXTS.ownerFixed);
       dropMember(context, team, target);
       return receipt(reply, locale, TEXTS.removed, { name: target.name });

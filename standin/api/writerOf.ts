@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify';
 
-import { perStandin } from '../context';
+import { perStandin, type StandinContext } from '../context';
 import { fail } from '../envelope';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
@@ -41,6 +41,11 @@ type Answered = { write: string; status: number; payload: unknown };
 
 /** The first answer of each write, by the member (or "guest") and the key it came with. */
 const answersOf = perStandin(() => ({ byKey: new Map<string, Answered>() }));
+
+/** Forgets every kept answer, as a service does once a key's time is up: a repeat is carried out anew. */
+export function forgetAnswers(context: StandinContext): void {
+  answersOf(context).byKey.clear();
+}
 
 export type Writer = { member: string; key: string };
 

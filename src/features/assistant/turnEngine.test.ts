@@ -220,6 +220,23 @@ describe('conversations', () => {
     expect(await current).toBe(true);
     expect(engine.view()).toMatchObject({ conversationId: null, turns: [], conversations: [] });
   });
+
+  test('a forget left unanswered is repeated under its key; the conversation found gone then is forgotten', async () => {
+    const { engine, api } = await following();
+    engine.receive({ conversations: [conversation, other] });
+    const unanswered = engine.forget('c2');
+    await api.last('assistant/conversations/c2').fail(new ApiError('timeout'));
+    expect(await unanswered).toBe(false);
+    const repeat = engine.forget('c2');
+    await api
+      .last('assistant/conversations/c2')
+      .fail(new ApiError('http', { status: 404, code: 'not_found' }));
+    expect(await repeat).toBe(true);
+    expect(engine.view()).toMatchObject({ notice: null, conversations: [conversation] });
+    const keys = api.to('assistant/conversations/c2').map((call) => call.options.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+  });
 });
 
 describe('actions', () => {

@@ -1,5 +1,7 @@
 import { isApiError, type ApiAnswer, type ApiError, type ApiRequestOptions } from '../../service/api';
+import { sendRemoval } from '../../service/goneIsDone';
 import type { IdempotencyKeyHandle } from '../../service/idempotency';
+import { createKeyKeeper } from '../../service/keyKeeper';
 import type { Budget } from '../../service/session/bootstrap';
 import {
   readReply,
@@ -136,6 +138,7 @@ export function createTurnEngine(services: EngineServices, start: { opened: bool
   let lastPolled: number | null = null;
   let armed: { key: string; handle: unknown } | null = null;
   let running = true;
+  const forgets = createKeyKeeper(services.newKey);
 
   const take = (lane: Lane) => {
     lanes.get(lane)?.abort();
@@ -387,11 +390,9 @@ export function createTurnEngine(services: EngineServices, start: { opened: bool
 
   const forget = async (id: string): Promise<boolean> => {
     try {
-      const answer = await services.request(`assistant/conversations/${id}`, {
-        method: 'DELETE',
-        idempotencyKey: services.newKey(),
-      });
-      balanceOf(readReply(answer.data));
+      // Kept while unanswered; a repeat that finds the conversation gone is done.
+      const answer = await sendRemoval(forgets, services.request, `assistant/conversations/${id}`);
+      if (answer !== null) balanceOf(readReply(answer.data));
     } catch (failure) {
       update((held) => ({ ...held, notice: refusal(failure)?.message ?? null }));
       return false;

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
+import { forgetAnswers } from '../../../../standin/api/writerOf';
 import { enterMailedStepUp } from '../../../../jest/stepUp';
 import type { FaultRule } from '../../../../standin/faults';
 import { SETTING, settings } from '../../../core/settings';
@@ -168,6 +169,20 @@ test('passkeys read their time phrases and are removed after a dialog and a step
   expect(logged('DELETE', 'account/security/passkeys/pk-key')).toHaveLength(1);
 });
 
+test('a passkey removal whose answer was lost says it may have gone through, and the page read again shows it did', async () => {
+  await open('1');
+  const path = 'account/security/passkeys/pk-key';
+  await fault({ method: 'DELETE', path, dropAnswer: true, times: 1 });
+  await press(screen.getByTestId('passkey-remove-pk-key'));
+  await press(await screen.findByRole('button', { name: 'Remove passkey' }));
+  await confirmStepUp();
+  await screen.findByText(
+    'No answer came, so it may have gone through; the page has been read again to show where things stand',
+  );
+  await waitFor(() => expect(screen.queryByTestId('passkey-pk-key')).toBeNull());
+  expect(logged('DELETE', path)).toHaveLength(1);
+});
+
 test('a card the member may not manage is left out; the session panels always show', async () => {
   await open('6');
   await screen.findByTestId('two-factor-card');
@@ -315,4 +330,22 @@ test('an app sign-out keeps its dialog open on a failure and reloads once it has
 
   await press(screen.getByRole('button', { name: 'Sign it out' }));
   await waitFor(() => expect(screen.queryByTestId('app-session-app-1-2')).toBeNull());
+});
+
+test('an app sign-out whose answer was lost is repeated under its key; the session found gone is signed out', async () => {
+  await open('1');
+  const path = 'auth/sessions/app-1-2';
+  await fault({ method: 'DELETE', path, dropAnswer: true, times: 1 });
+  await press(screen.getByTestId('app-session-end-app-1-2'));
+  await press(await screen.findByRole('button', { name: 'Sign it out' }));
+  await waitFor(() => expect(logged('DELETE', path)).toHaveLength(1));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Sign it out' })).toBeEnabled());
+  // The service no longer holds the first answer: the repeat finds no such session.
+  forgetAnswers(standin().context);
+  await press(screen.getByRole('button', { name: 'Sign it out' }));
+  await waitFor(() => expect(screen.queryByTestId('app-session-app-1-2')).toBeNull());
+  expect(screen.queryByRole('button', { name: 'Sign it out' })).toBeNull();
+  const keys = logged('DELETE', path).map((entry) => entry.headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toBe(keys[1]);
 });

@@ -8,7 +8,8 @@ import { Text } from '../../../kit/Text';
 import { toast } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
 import { api } from '../../../service/api';
-import { newIdempotencyKey } from '../../../service/idempotency';
+import { sendRemoval } from '../../../service/goneIsDone';
+import { useIdempotencyKey } from '../../../service/idempotency';
 import { AccountPanel } from '../frame/AccountPanel';
 import { DeviceList, DeviceRow } from './DeviceRow';
 import { failureOf } from './failure';
@@ -22,10 +23,11 @@ type Props = { sessions: readonly MobileSession[]; reload: () => unknown };
 export function AppSessions({ sessions, reload }: Props) {
   const { t, locale } = useTranslation();
   const column = useClasses('gap-3');
+  const keys = useIdempotencyKey();
 
   const signOut = async (session: MobileSession) => {
     try {
-      await api(appSessionPath(session.id), { method: 'DELETE', idempotencyKey: newIdempotencyKey() });
+      await sendRemoval(keys, api, appSessionPath(session.id));
     } catch (error) {
       // The dialog stays open above the page; the toast shows over it.
       toast(failureOf(error, t));

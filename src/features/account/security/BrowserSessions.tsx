@@ -7,14 +7,11 @@ import { formatNumber } from '../../../core/formatNumber';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { ConfirmAction } from '../../../kit/ConfirmAction';
 import { Text } from '../../../kit/Text';
-import { toast } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { useStepUp } from '../../auth';
 import { AccountPanel } from '../frame/AccountPanel';
 import { DeviceList, DeviceRow } from './DeviceRow';
-import { failureOf } from './failure';
 import { BROWSER_SESSIONS_PATH, type SecurityAnswer } from './securityAnswer';
+import { useStepUpRemoval } from './useStepUpRemoval';
 
 const KEY = 'terminal.account.security.sessions';
 // Closing at once: the end request and its step-up follow once the dialog has gone.
@@ -25,20 +22,11 @@ type Props = { security: SecurityAnswer; reload: () => unknown };
 /** The browsers signed in as the member; the current one is marked and cannot be ended from here. */
 export function BrowserSessions({ security, reload }: Props) {
   const { t, locale } = useTranslation();
-  const { send } = useStepUp();
   const column = useClasses('gap-3');
   const { browserSessions: sessions, canEndBrowserSessions: canEnd } = security;
   const others = sessions.some((session) => !session.current);
 
-  const end = async (path: string) => {
-    try {
-      const data = await send(path, { method: 'DELETE', idempotencyKey: newIdempotencyKey() });
-      if (data === null || data === undefined) return;
-      await reload();
-    } catch (error) {
-      toast(failureOf(error, t));
-    }
-  };
+  const end = useStepUpRemoval(reload);
 
   const note = canEnd
     ? t(`${KEY}.note`)

@@ -7,12 +7,9 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { Card } from '../../../kit/Card';
 import { ConfirmAction } from '../../../kit/ConfirmAction';
 import { Icon } from '../../../kit/Icon';
-import { toast } from '../../../kit/toastStore';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { useStepUp } from '../../auth';
 import { DeviceList, DeviceRow } from './DeviceRow';
-import { failureOf } from './failure';
 import { passkeyPath, type Passkey } from './securityAnswer';
+import { useStepUpRemoval } from './useStepUpRemoval';
 
 const KEY = 'terminal.account.security.passkeys';
 
@@ -21,20 +18,8 @@ type Props = { passkeys: readonly Passkey[]; reload: () => unknown };
 /** The passkeys on the account; they are listed and removed here, never added. */
 export function PasskeysCard({ passkeys, reload }: Props) {
   const { t } = useTranslation();
-  const { send } = useStepUp();
-
-  const remove = async (passkey: Passkey) => {
-    try {
-      const data = await send(passkeyPath(passkey.id), {
-        method: 'DELETE',
-        idempotencyKey: newIdempotencyKey(),
-      });
-      if (data === null || data === undefined) return;
-      await reload();
-    } catch (error) {
-      toast(failureOf(error, t));
-    }
-  };
+  const removal = useStepUpRemoval(reload);
+  const remove = (passkey: Passkey) => removal(passkeyPath(passkey.id));
 
   return (
     <Card icon={Fingerprint} title={t(`${KEY}.title`)} subtitle={t(`${KEY}.description`)}>

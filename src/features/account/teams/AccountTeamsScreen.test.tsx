@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
+import { forgetAnswers } from '../../../../standin/api/writerOf';
 import { enterMailedStepUp } from '../../../../jest/stepUp';
 import { SETTING, settings } from '../../../core/settings';
 import { resetToasts, toastState } from '../../../kit/toastStore';
@@ -23,6 +24,8 @@ jest.mock('../../../service/api', () => ({
 const OWNER = '7';
 const COLLEAGUE = '8';
 const FAILED = 'That did not go through and the page has been put back; try again';
+const UNANSWERED =
+  'No answer came, so it may have gone through; the page has been read again to show where things stand';
 
 async function open(member: string) {
   const url = standin().url;
@@ -162,6 +165,43 @@ test('cancelling an invitation and removing a member go through their sheets', a
   await press(sheetConfirm());
   await waitFor(() => expect(screen.queryByTestId('member-atlas-omid')).toBeNull());
   expect(toastText()).toBe('Omid Tehrani was removed from the team.');
+});
+
+test('a repeat of an unanswered invitation or removal refused as done already is done; a first press so refused is not', async () => {
+  await open(OWNER);
+  const invitations = 'account/teams/atlas-capital/invitations';
+  await press(team('atlas-capital').getByTestId('team-invite'));
+  const email = await screen.findByTestId('invite-email');
+  await act(() => fireEvent.changeText(email, 'nima.shariati@atlas-capital.example'));
+  await press(sheetConfirm());
+  expect(await screen.findByText('This address already has an open invitation.')).toBeTruthy();
+
+  // The write is done, its answer lost; the service no longer holds the key's answer when it is repeated.
+  standin().context.faults.add({ path: invitations, method: 'POST', dropAnswer: true, times: 1 });
+  await act(() => fireEvent.changeText(email, 'new.analyst@atlas.example'));
+  await press(sheetConfirm());
+  expect(await screen.findByText(UNANSWERED)).toBeTruthy();
+  forgetAnswers(standin().context);
+  await press(sheetConfirm());
+  await waitFor(() => expect(screen.queryByTestId('invite-sheet')).toBeNull());
+  expect(team('atlas-capital').getByText('new.analyst@atlas.example')).toBeTruthy();
+  const sent = logged('POST', invitations).slice(1);
+  expect(sent).toHaveLength(2);
+  expect(new Set(sent.map((entry) => entry.headers['idempotency-key'])).size).toBe(1);
+
+  const omid = 'account/teams/atlas-capital/members/atlas-omid';
+  standin().context.faults.add({ path: omid, method: 'DELETE', dropAnswer: true, times: 1 });
+  await press(within(screen.getByTestId('member-atlas-omid')).getByRole('button', { name: 'Remove member' }));
+  await screen.findByTestId('remove-sheet');
+  await press(sheetConfirm());
+  await waitFor(() => expect(toastText()).toBe(UNANSWERED));
+  forgetAnswers(standin().context);
+  await act(() => resetToasts());
+  await press(sheetConfirm());
+  await waitFor(() => expect(screen.queryByTestId('remove-sheet')).toBeNull());
+  expect(screen.queryByTestId('member-atlas-omid')).toBeNull();
+  expect(toastText()).toBeUndefined();
+  expect(logged('DELETE', omid)).toHaveLength(2);
 });
 
 test('renaming: blanks cannot be saved, a refusal stands under the name, a save closes the sheet', async () => {

@@ -3,7 +3,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { Text } from '../../../kit/Text';
 import { ConfirmSheet } from './ConfirmSheet';
 import type { TeamInvitation } from './teamsAnswer';
-import type { TeamWrite } from './teamWrite';
+import { DONE_REFUSALS, type TeamWrite } from './teamWrite';
 
 const KEY = 'terminal.account.teams.cancel_invitation';
 
@@ -17,7 +17,7 @@ export function CancelInvitationSheet({ base, invitation, write }: Props) {
       cancel={t(`${KEY}.keep`)}
       confirm={t(`${KEY}.action`)}
       path={`${base}/invitations/${encodeURIComponent(invitation.code)}`}
-      options={{ method: 'DELETE' }}
+      options={{ method: 'DELETE', doneIf: DONE_REFUSALS.cancelled }}
       write={write}
     >
       <Text className="text-body">{t(`${KEY}.body`, { email: isolateText(invitation.email) })}</Text>

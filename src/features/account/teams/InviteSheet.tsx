@@ -15,7 +15,7 @@ import { SheetActions } from './SheetActions';
 import { useShown } from './useShown';
 import { isBlank } from './teamRules';
 import { roleLabel } from './teamSearch';
-import type { TeamWrite } from './teamWrite';
+import { DONE_REFUSALS, type TeamWrite } from './teamWrite';
 
 const KEY = 'terminal.account.teams.invite';
 
@@ -46,6 +46,7 @@ export function InviteSheet({ base, availableRoles, write }: Props) {
       method: 'POST',
       body: { email: email.trim(), role },
       quiet: true,
+      doneIf: DONE_REFUSALS.invited,
     });
     if (!shown.current) return;
     setBusy(false);

@@ -3,7 +3,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { Text } from '../../../kit/Text';
 import { ConfirmSheet } from './ConfirmSheet';
 import type { TeamMember } from './teamsAnswer';
-import type { TeamWrite } from './teamWrite';
+import { DONE_REFUSALS, type TeamWrite } from './teamWrite';
 
 const KEY = 'terminal.account.teams.remove_member';
 
@@ -17,7 +17,7 @@ export function RemoveSheet({ base, member, write }: Props) {
       cancel={t('terminal.common.cancel')}
       confirm={t(`${KEY}.action`)}
       path={`${base}/members/${member.id}`}
-      options={{ method: 'DELETE' }}
+      options={{ method: 'DELETE', doneIf: DONE_REFUSALS.removed }}
       write={write}
     >
       <Text className="text-body">{t(`${KEY}.body`, { name: isolateText(member.name) })}</Text>

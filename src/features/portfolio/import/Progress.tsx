@@ -8,7 +8,8 @@ import { Text } from '../../../kit/Text';
 import { toast } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
 import { refusalOf } from '../../../service/apiError';
-import { newIdempotencyKey } from '../../../service/idempotency';
+import { sendRemoval } from '../../../service/goneIsDone';
+import { useIdempotencyKey } from '../../../service/idempotency';
 import { useSessionHolder } from '../../../service/session/useSession';
 import { FileNames } from './FileNames';
 import { IMPORT_BASE, isWorking, type PortfolioImport } from './portfolioImport';
@@ -34,6 +35,7 @@ export function Progress({
 }: ProgressProps) {
   const { t } = useTranslation();
   const { request } = useSessionHolder();
+  const keys = useIdempotencyKey();
   const [discarding, setDiscarding] = useState(false);
   const deferred = current.status === 'deferred';
   const column = useClasses('gap-3');
@@ -44,7 +46,7 @@ export function Progress({
   const discard = async () => {
     setDiscarding(true);
     try {
-      await request(`${base}/${current.id}`, { method: 'DELETE', idempotencyKey: newIdempotencyKey() });
+      await sendRemoval(keys, request, `${base}/${current.id}`);
       await reload();
     } catch (failure) {
       toast(refusalOf(failure, t('common.action_failed')));

@@ -13,6 +13,7 @@ import { Text } from '../../../kit/Text';
 import { toast } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
 import { isApiError, refusalOf } from '../../../service/apiError';
+import { sendRemoval } from '../../../service/goneIsDone';
 import { newIdempotencyKey, useIdempotencyKey } from '../../../service/idempotency';
 import { routes } from '../../../service/routes';
 import { useSessionHolder } from '../../../service/session/useSession';
@@ -75,6 +76,7 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
   const { request } = useSessionHolder();
   const refreshPortfolio = usePortfolioRefresh();
   const keys = useIdempotencyKey();
+  const discards = useIdempotencyKey();
   const rows = importRows(current);
   const [changes, setChanges] = useState<RowChanges>(NO_CHANGES);
   const [book, setBook] = useState<BookChoice>(() => firstBook(current));
@@ -144,7 +146,7 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
   const discard = async () => {
     setDiscarding(true);
     try {
-      await request(path, { method: 'DELETE', idempotencyKey: newIdempotencyKey() });
+      await sendRemoval(discards, request, path);
       await reload();
     } catch (failure) {
       toast(refusalOf(failure, t('common.action_failed')));

@@ -21,7 +21,8 @@ import { Text } from '../../../kit/Text';
 import { toast } from '../../../kit/toastStore';
 import { useClasses } from '../../../kit/useToken';
 import { isApiError, refusalOf } from '../../../service/apiError';
-import { newIdempotencyKey, useIdempotencyKey } from '../../../service/idempotency';
+import { sendRemoval } from '../../../service/goneIsDone';
+import { useIdempotencyKey } from '../../../service/idempotency';
 import { useSessionHolder } from '../../../service/session/useSession';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import {
@@ -104,6 +105,7 @@ export function HoldingQuickAdd({ quick, reload, onBusy, initialClass }: Holding
   const { request } = useSessionHolder();
   const refreshPortfolio = usePortfolioRefresh();
   const keys = useIdempotencyKey();
+  const removals = useIdempotencyKey();
   const first = initialClass ?? quick.classes[0]?.key ?? '';
   const [form, setForm] = useState<QuickForm>(() => emptiedTo(first));
   const [errors, setErrors] = useState<Errors>({});
@@ -155,10 +157,7 @@ export function HoldingQuickAdd({ quick, reload, onBusy, initialClass }: Holding
   };
 
   const remove = async (row: QuickHolding) => {
-    await request(`${QUICK_HOLDINGS_PATH}/${row.id}`, {
-      method: 'DELETE',
-      idempotencyKey: newIdempotencyKey(),
-    });
+    await sendRemoval(removals, request, `${QUICK_HOLDINGS_PATH}/${row.id}`);
     await Promise.all([reload(), refreshPortfolio()]);
   };
 

@@ -1,8 +1,6 @@
-import Search from 'lucide-react-native/icons/search';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../kit/Icon';
-import { Input } from '../../../kit/Input';
+import { SearchField } from '../../../kit/SearchField';
 import { useSay } from './useSay';
 
 /** The search field of a stream list, at most 256 wide. */
@@ -11,15 +9,7 @@ export function ListSearch({ value, onChange }: { value: string; onChange: (text
   const words = say.copy('search_this_list');
   return (
     <View style={styles.box}>
-      <Input
-        value={value}
-        onChangeText={onChange}
-        placeholder={words}
-        accessibilityLabel={words}
-        lead={<Icon icon={Search} className="size-4 text-ink-3" />}
-        returnKeyType="search"
-        autoCorrect={false}
-      />
+      <SearchField value={value} onChangeText={onChange} placeholder={words} accessibilityLabel={words} />
     </View>
   );
 }

@@ -16,7 +16,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { refusalOf } from '../../../service/apiError';
 import { apiKey } from '../../../service/apiKey';
 import type { Query } from '../../../service/buildUrl';
-import { goneIsDone } from '../../../service/goneIsDone';
+import { sendRemoval } from '../../../service/goneIsDone';
 import { failureFallback, writeTexts } from '../../../service/neverSent';
 import { useIdempotencyKey } from '../../../service/idempotency';
 import { open } from '../../../service/open';
@@ -132,10 +132,9 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
   const remove = useCallback(
     async (rule: AlertRule) => {
       try {
-        await keys.send(request, `alerts/rules/${rule.id}`, { method: 'DELETE' });
+        // A repeat of a deletion whose answer was lost finds the rule gone, which is done.
+        await sendRemoval(keys, request, `alerts/rules/${rule.id}`);
       } catch (failure) {
-        // A repeat of a deletion whose answer was lost finds the rule gone.
-        if (goneIsDone(failure)) return;
         toast(refusalOf(failure, failureFallback(failure, writeTexts(t))));
         throw failure;
       }

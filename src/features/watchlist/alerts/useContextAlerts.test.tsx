@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { withStandin } from '../../../../jest/standin';
+import { forgetAnswers } from '../../../../standin/api/writerOf';
 import type { FaultRule } from '../../../../standin/faults';
 import { SETTING, settings } from '../../../core/settings';
 import { resetToasts, subscribeToasts, toastState } from '../../../kit/toastStore';
@@ -150,6 +151,21 @@ test.each([
     expect(sentKeys[0] === sentKeys[1]).toBe(same);
   },
 );
+
+test('a deletion whose answer was lost is repeated under its key; the rule found gone then is done', async () => {
+  await controllerOf('1', 1002);
+  fault({ path: 'alerts/rules/101', method: 'DELETE', times: 1, dropAnswer: true });
+  const write = { path: 'alerts/rules/101', method: 'DELETE' } as const;
+  expect(await perform([write])).toBe(false);
+  // The service no longer holds the first answer: the repeat finds nothing to delete.
+  forgetAnswers(standin().context);
+  toasts.length = 0;
+  expect(await perform([write])).toBe(true);
+  expect(toasts).toEqual([]);
+  expect(sentKeys).toHaveLength(2);
+  expect(sentKeys[0]).toBe(sentKeys[1]);
+  expect(held.a!.snapshot?.rules.map((one) => one.id)).toEqual([102]);
+});
 
 test('two pauses of one series carry two keys, each followed by its receipt', async () => {
   await controllerOf('2', 0);

@@ -7,6 +7,7 @@ import { useLatest } from '../../../kit/useLatest';
 import { toast, toastReceipt } from '../../../kit/toastStore';
 import { refusalOf } from '../../../service/apiError';
 import { apiKey } from '../../../service/apiKey';
+import { goneIsDone } from '../../../service/goneIsDone';
 import type { ApiMethod } from '../../../service/createClient';
 import { useIdempotencyKey } from '../../../service/idempotency';
 import { refreshWhere } from '../../../service/queryClient';
@@ -105,6 +106,8 @@ export function useContextAlerts(instrument = 0, options: ContextAlertsOptions =
             tapLanded();
             toastReceipt(answer);
           } catch (failure) {
+            // A deletion repeated after its answer was lost finds the rule gone: that one is done.
+            if (write.method === 'DELETE' && goneIsDone(failure)) continue;
             through = false;
             const text = failureText(failure);
             if (text !== '') {
