@@ -161,7 +161,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await app().shot(page, `inbox-${locale}-${theme}`);
     // Yesterday's section and the days below it.
     await page
-      .getByRole('heading', { name: locale === 'fa' ? 'دیروز' : 'yesterday', exact: true })
+      .getByRole('heading', { name: locale === 'fa' ? 'دیروز' : 'Yesterday', exact: true })
       .scrollIntoViewIfNeeded();
     await app().shot(page, `inbox-days-${locale}-${theme}`);
   });
