@@ -56,7 +56,7 @@ test('"New alert" opens the editor and the saved rule appears in "Every alert"',
   await search.click();
   await search.fill('Emami');
   await page.getByText('Emami gold coin').click();
-  const level = page.getByLabel('Price level (Rial)');
+  const level = page.getByLabel('Price level (rials)');
   await level.waitFor({ timeout: 10_000 });
   await level.fill('500');
   await level.blur();
@@ -161,7 +161,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await app().shot(page, `inbox-${locale}-${theme}`);
     // Yesterday's section and the days below it.
     await page
-      .getByRole('heading', { name: locale === 'fa' ? 'دیروز' : 'yesterday', exact: true })
+      .getByRole('heading', { name: locale === 'fa' ? 'دیروز' : 'Yesterday', exact: true })
       .scrollIntoViewIfNeeded();
     await app().shot(page, `inbox-days-${locale}-${theme}`);
   });

@@ -127,7 +127,7 @@ test('a member sets an alert at the invalidation and finds it saved when the she
   await bell.click();
   const level = page.getByTestId('alert-offer-level');
   await level.waitFor({ timeout: 15_000 });
-  assert.match((await level.textContent()) ?? '', new RegExp(words.calls.invalidation));
+  assert.match((await level.textContent()) ?? '', new RegExp(words.calls.invalidation_in_sentence));
   // Only the invalidation: the fall alert ticked at first is let go.
   await level.click();
   const down = page.getByTestId('alert-offer-down');

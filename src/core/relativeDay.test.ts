@@ -6,13 +6,13 @@ const TODAY = dayNumberOf(2024, 3, 25);
 const on = (iso: string) => `${iso}T23:30:00+03:30`;
 
 test.each<[string, string, string]>([
-  ['2024-03-24', 'yesterday', 'دیروز'],
+  ['2024-03-24', 'Yesterday', 'دیروز'],
   ['2024-03-23', '23 Mar', '۴ فروردین'],
-  ['2024-03-25', 'today', 'امروز'],
-  ['2024-03-26', 'tomorrow', 'فردا'],
-  ['2024-03-27', 'in 2 days', '۲ روز دیگر'],
-  ['2024-04-06', 'in 12 days', '۱۲ روز دیگر'],
-  ['2027-03-25', 'in 1095 days', '۱۰۹۵ روز دیگر'],
+  ['2024-03-25', 'Today', 'امروز'],
+  ['2024-03-26', 'Tomorrow', 'فردا'],
+  ['2024-03-27', 'In 2 days', '۲ روز دیگر'],
+  ['2024-04-06', 'In 12 days', '۱۲ روز دیگر'],
+  ['2027-03-25', 'In 1095 days', '۱۰۹۵ روز دیگر'],
 ])('formatDayStamp of %s', (iso, en, fa) => {
   expect(formatDayStamp(on(iso), 'en', TODAY)).toBe(en);
   expect(formatDayStamp(on(iso), 'fa', TODAY)).toBe(fa);
@@ -35,7 +35,7 @@ test('formatRelativeDay labels only days to come', () => {
 test('without a today the current Tehran date is taken', () => {
   jest.useFakeTimers({ now: Date.UTC(2024, 2, 24, 21, 0) });
   try {
-    expect(formatDayStamp('2024-03-25T12:00:00Z', 'en')).toBe('today');
+    expect(formatDayStamp('2024-03-25T12:00:00Z', 'en')).toBe('Today');
     expect(formatRelativeDay('2024-03-26T12:00:00Z', 'en')).toBe('tomorrow');
   } finally {
     jest.useRealTimers();

@@ -21,8 +21,9 @@ function aheadText(days: number, locale: string): string {
 }
 
 /**
- * A day label for lists: yesterday, today, tomorrow or n days ahead; older days (or `today` null) as day
- * and month. `today` is a day number and defaults to the current Tehran date.
+ * A day label heading a list's group: yesterday, today, tomorrow or n days ahead, in English with its
+ * first letter raised; older days (or `today` null) as day and month. `today` is a day number and
+ * defaults to the current Tehran date.
  */
 export function formatDayStamp(
   date: DateInput,
@@ -34,8 +35,8 @@ export function formatDayStamp(
     const parts = formatDateParts(date, locale);
     return parts.day === '' ? '' : `${parts.day} ${parts.month}`;
   }
-  if (days === -1) return locale === 'fa' ? 'دیروز' : 'yesterday';
-  return aheadText(days, locale);
+  const label = days === -1 ? (locale === 'fa' ? 'دیروز' : 'yesterday') : aheadText(days, locale);
+  return label.charAt(0).toUpperCase() + label.slice(1);
 }
 
 /** A label for days still to come (today, tomorrow, in n days); null for past days or with `today` null. */

@@ -20,7 +20,7 @@ const NAMESPACES = {
   record: { texts: 13, placeholders: [] },
   // Screens read it, but the service names its event and range kinds too, so its size is pinned as well.
   prices: {
-    texts: 64,
+    texts: 68,
     placeholders: ['date', 'fast', 'percent', 'price', 'ratio', 'sessions', 'slow', 'volume'],
   },
   row_read: { texts: 16, placeholders: ['count', 'date'] },

@@ -35,6 +35,42 @@ export function pluralOf(count: number, locale: string, decimals = 0): Intl.LDML
   ).select(count);
 }
 
+/**
+ * Placeholders whose value counts the noun the text sets after it ("`:days` days"); the first of them a
+ * text holds chooses its form. A text may name its count `:count` whatever it counts.
+ */
+export const COUNT_PLACEHOLDERS: ReadonlySet<string> = new Set([
+  'count',
+  'days',
+  'months',
+  'years',
+  'hours',
+  'minutes',
+  'seconds',
+  'sessions',
+  'rows',
+  'items',
+  'files',
+]);
+
+/**
+ * The value that chooses the form of `text`: `count` when given, else the value of the first count
+ * placeholder the text holds. Undefined when nothing in `params` counts.
+ */
+export function countIn(
+  text: string | undefined,
+  params: Readonly<Record<string, string | number>> | undefined,
+): string | number | undefined {
+  if (params === undefined) return undefined;
+  if (params.count !== undefined) return params.count;
+  if (text === undefined) return undefined;
+  for (const [placeholder] of text.matchAll(/:[A-Za-z_]+/g)) {
+    const value = params[placeholder.slice(1)];
+    if (COUNT_PLACEHOLDERS.has(placeholder.slice(1)) && value !== undefined) return value;
+  }
+  return undefined;
+}
+
 /** The suffix of a text's form for one; the text without a suffix is the form for every other count. */
 export const ONE_FORM = '_one';
 

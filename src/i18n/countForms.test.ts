@@ -2,14 +2,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { countFormKey, figureOf } from './countForm';
+import { COUNT_PLACEHOLDERS, countFormKey, figureOf } from './countForm';
 import { lineAt } from './lineAt';
 import { latinFigure, translator } from './translator';
 
-// Texts whose :count is followed by a word that is no noun it counts: a state, a share of another
+// Texts whose count is followed by a word that is no noun it counts: a state, a share of another
 // count, an abbreviation, or a noun in the singular already.
 const COUNTS_NO_NOUN = new Set([
   'api_reference.found',
+  'content.reading_time',
+  'terminal.export.truncated',
+  'terminal.fx.range_short',
+  'terminal.limit.in_hours',
   'board.funds.days_ago',
   'kit.follow.added',
   'map.no_reading_count',
@@ -37,7 +41,7 @@ const COUNTS_NO_NOUN = new Set([
 ]);
 
 // A count set before a word: the word then takes the count's form.
-const COUNTED = /:count\s+[A-Za-z]/;
+const COUNTED = new RegExp(`:(?:${[...COUNT_PLACEHOLDERS].join('|')})\\s+[A-Za-z]`);
 
 function englishTexts(): Map<string, string> {
   const texts = new Map<string, string>();
@@ -57,7 +61,7 @@ test('every English text that counts a noun has its form for one', () => {
   const lacking = [...texts]
     .filter(([key, text]) => COUNTED.test(text) && !key.endsWith('_one') && !COUNTS_NO_NOUN.has(key))
     // A pair written as `_one` and `_many` is chosen by its caller.
-    .filter(([key]) => !texts.has(`${key}_one`) && !texts.has(key.replace(/_many$/, '_one')))
+    .filter(([key]) => !texts.has(`${key}_one`) && !(key.endsWith('_many') && texts.has(key.replace(/_many$/, '_one'))))
     .map(([key]) => key);
   expect(lacking).toEqual([]);
 });
@@ -71,6 +75,11 @@ describe('the form a count takes', () => {
   const catalogue = {
     rows: ':count rows',
     rows_one: ':count row',
+    // Counted through a placeholder named for what it counts; the first such placeholder chooses.
+    shape: ':rows rows and :columns columns',
+    shape_one: ':rows row and :columns columns',
+    since: 'The last :months months, from :since on',
+    since_one: 'The last :months month, from :since on',
     // Persian reads a count the same way before its noun; its form for one is the same text.
     ردیف: ':count ردیف',
   };
@@ -96,6 +105,9 @@ describe('the form a count takes', () => {
     expect(t('en')('rows', { count: latinFigure(1) })).toBe('1 row');
     expect(t('fa')('ردیف', { count: '۱' })).toBe('۱ ردیف');
     expect(t('en')('rows')).toBe(':count rows');
+    expect(t('en')('shape', { rows: '1', columns: '4' })).toBe('1 row and 4 columns');
+    expect(t('en')('since', { since: '1', months: '1' })).toBe('The last 1 month, from 1 on');
+    expect(t('en')('since', { since: '1', months: '6' })).toBe('The last 6 months, from 1 on');
   });
 
   test('a figure reads back from either locale’s digits and marks', () => {

@@ -19,9 +19,9 @@ type Chunk = (typeof CHUNKS)[number];
 
 /** Texts per chunk, a list counting each of its items, and how many texts hold a placeholder. */
 const SIZES: Record<Chunk, { texts: number; keys: number; withPlaceholders?: number }> = {
-  stream_copy: { texts: 380, keys: 380, withPlaceholders: 40 },
-  today: { texts: 157, keys: 157, withPlaceholders: 37 },
-  'terminal.today': { texts: 220, keys: 216 },
+  stream_copy: { texts: 384, keys: 384, withPlaceholders: 44 },
+  today: { texts: 158, keys: 158, withPlaceholders: 38 },
+  'terminal.today': { texts: 224, keys: 220 },
   welcome: { texts: 48, keys: 48, withPlaceholders: 11 },
   market_tiles: { texts: 9, keys: 9, withPlaceholders: 0 },
   'terminal.interests': { texts: 88, keys: 88, withPlaceholders: 14 },
@@ -135,6 +135,7 @@ const FRAGMENTS = new Map<string, 'bar' | 'lead' | 'trail' | 'both'>([
   ['stream_copy.you_marked_as_done', 'lead'],
   ['stream_copy.and_notable_things_changed', 'both'],
   ['stream_copy.since_days_ago_your_portfolio_moved', 'trail'],
+  ['stream_copy.since_days_ago_your_portfolio_moved_one', 'trail'],
   ['stream_copy.sizes_are_still_a_guess_a_few_short_answers_are_enough', 'trail'],
   ['stream_copy.why_it_moved', 'trail'],
 ]);
@@ -217,7 +218,7 @@ describe('today', () => {
       arrange: 1,
       greeting: 5,
       phase: 3,
-      since: 13,
+      since: 14,
       hero: 16,
       start: 6,
       actions: 42,
@@ -252,10 +253,10 @@ describe('terminal.today', () => {
   const root = (locale: Locale) =>
     (tree(locale, 'terminal.today') as { terminal: { today: Record<string, unknown> } }).terminal.today;
 
-  it('has 34 top-level entries, 39 sentences and a dial of five levels', () => {
+  it('has 34 top-level entries, 42 sentences and a dial of five levels', () => {
     for (const locale of ['fa', 'en'] as const) {
       expect(Object.keys(root(locale))).toHaveLength(34);
-      expect(Object.keys(root(locale).sentence as object)).toHaveLength(39);
+      expect(Object.keys(root(locale).sentence as object)).toHaveLength(42);
       expect((root(locale).dial as { level: unknown }).level).toHaveLength(5);
     }
   });

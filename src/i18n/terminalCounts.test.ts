@@ -30,12 +30,12 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
     ],
   ],
   ['terminal.desk_watchlist', 7, ['count', 'desk', 'price']],
-  ['terminal.dividends', 29, ['amount', 'count', 'from', 'months', 'to', 'tracing']],
+  ['terminal.dividends', 30, ['amount', 'count', 'from', 'months', 'to', 'tracing']],
   ['terminal.entity', 35, ['from', 'id', 'names', 'to']],
-  ['terminal.export', 19, ['cap', 'columns', 'matched', 'position', 'rows']],
+  ['terminal.export', 20, ['cap', 'columns', 'matched', 'position', 'rows']],
   [
     'terminal.feed',
-    66,
+    67,
     ['band', 'count', 'days', 'detector', 'level', 'pct', 'price', 'regime', 'symbol', 'unit'],
   ],
   ['terminal.first_week', 20, ['done', 'total']],
@@ -45,7 +45,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.inbox', 1, ['held', 'limit']],
   [
     'terminal.instrument',
-    172,
+    173,
     [
       'at',
       'count',
@@ -101,7 +101,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ],
   [
     'terminal.portfolio',
-    519,
+    523,
     [
       'amount',
       'book',
@@ -138,7 +138,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ['terminal.reading_source', 9, []],
   [
     'terminal.recommendations',
-    106,
+    113,
     [
       'actual',
       'cap',

@@ -1,5 +1,5 @@
 import type { CatalogReader } from './catalogReader';
-import { countFormKey } from './countForm';
+import { countFormKey, countIn } from './countForm';
 import { fill } from './fill';
 import { persianLetters } from './persianLetters';
 
@@ -32,7 +32,8 @@ export type Translator = {
 
 /**
  * Lookups over `read`; `onMissing` hears every key that `t` finds no text for. A text with a form for one
- * (`key_one`) takes it when its `count` reads as one by the plural rules of `locale`.
+ * (`key_one`) takes it when its count (`count`, or the count placeholder it holds) reads as one by the
+ * plural rules of `locale`.
  */
 export function translator(
   read: CatalogReader,
@@ -46,8 +47,9 @@ export function translator(
   };
   const has = (key: string) => entry(key) !== undefined;
   const text = (key: string, params?: TextParams): string | undefined => {
-    const count = params?.count;
-    return entry(count === undefined ? key : countFormKey(key, count, locale, has));
+    const plain = entry(key);
+    const count = countIn(plain, params);
+    return count === undefined ? plain : entry(countFormKey(key, count, locale, has));
   };
   // A code's caption, looked up unfilled under each namespace in turn; else the code itself.
   const label =

@@ -20,7 +20,7 @@ export type PagerProps = {
   /** Rows on a page. */
   size: number;
   onPage: (page: number) => void;
-  /** The word for the counted things; rows when absent. */
+  /** The key of the word for the counted things, with its form for one; rows when absent. */
   unit?: string;
   /** No side space, inside a frame that has its own. */
   flush?: boolean;
@@ -59,7 +59,7 @@ function Step({
 /** The bar under a paged list: which rows are shown of how many, and buttons for the pages near this one. */
 export function Pager({ page, pages, total, size, onPage, unit, flush = false }: PagerProps) {
   const { t, n } = useKit();
-  const what = unit ?? t(total === 1 ? 'kit.pager.row_one' : 'kit.pager.rows');
+  const what = t(unit ?? 'kit.pager.rows', { count: n(total) });
   const bar = useClasses(joinClasses('border-t border-rule py-3', !flush && 'px-4'));
   const row = useClasses('flex-row flex-wrap items-center justify-between gap-2');
   const buttons = useClasses('flex-row items-center gap-1');

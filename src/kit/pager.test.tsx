@@ -37,7 +37,8 @@ describe('Pager', () => {
   test.each([
     [{ total: 1 }, '1 row'],
     [{ total: 0 }, '0 rows'],
-    [{ total: 1, unit: 'symbols' }, '1 symbols'],
+    [{ total: 1, unit: 'terminal.screener.screen.symbols' }, '1 symbol'],
+    [{ total: 2, unit: 'terminal.screener.screen.symbols' }, '2 symbols'],
   ])('one page of %j reads %s and has no buttons', async (props, line) => {
     await pager(props);
     expect(screen.getByText(line)).toBeTruthy();

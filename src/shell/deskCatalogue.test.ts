@@ -41,11 +41,11 @@ test.each([
   ['fa', fa],
   ['en', en],
 ])(
-  'the %s desk catalogue holds 214 texts in 84 entries with the placeholders its readers fill',
+  'the %s desk catalogue holds 215 texts in 85 entries with the placeholders its readers fill',
   (_, tree) => {
-    expect(Object.keys(tree.terminal.desk)).toHaveLength(84);
+    expect(Object.keys(tree.terminal.desk)).toHaveLength(85);
     const texts = leaves(tree.terminal.desk);
-    expect(texts).toHaveLength(214);
+    expect(texts).toHaveLength(215);
     const names = new Set(
       texts.flatMap(([, text]) => [...text.matchAll(/:([a-z]+)/g)].map((match) => match[1])),
     );

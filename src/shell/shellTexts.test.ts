@@ -7,7 +7,7 @@ type Locale = 'fa' | 'en';
 const SHELL_CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: readonly string[]])[] = [
   ['errors', 10, []],
   ['footer', 20, ['year']],
-  ['guest', 16, ['count', 'seconds', 'shown', 'total']],
+  ['guest', 17, ['count', 'seconds', 'shown', 'total']],
   ['search', 29, ['query', 'term']],
   ['shell', 142, ['count', 'date', 'percent', 'plan', 'section', 'term']],
   ['terminal.limit', 22, ['hours']],

@@ -12,6 +12,7 @@ import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { routes } from '../../service/routes';
 import { byTopic, countKey, facetSearch, questionHaystack, questionId } from './learnFilters';
+import { sectionName } from './learnIcons';
 import type { ManualQuestion } from './learnRecords';
 import { ListSearch } from './ListSearch';
 
@@ -21,10 +22,10 @@ const QUESTIONS = ['terminal.training.questions', 'terminal.training.question_on
 
 /** Every question the manual answers, by section and topic, each leading to its topic's questions. */
 export function ManualQuestions({ questions, sections }: Props) {
-  const { t, n } = useKit();
+  const { t, n, maybe } = useKit();
   const [query, setQuery] = useState('');
   const [choice, setChoice] = useState(FACET_ALL);
-  const sectionLabel = (key: string) => t(`terminal.training.sections.${key}`);
+  const sectionLabel = (key: string) => sectionName(maybe, t, key);
   const { counts, shown, groups } = facetSearch(
     questions,
     query,

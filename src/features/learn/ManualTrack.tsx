@@ -7,7 +7,7 @@ import { useKit } from '../../i18n/useKit';
 import { Card } from '../../kit/Card';
 import { useClasses } from '../../kit/useToken';
 import { GroupHeading } from './GroupHeading';
-import { sectionIcon } from './learnIcons';
+import { sectionIcon, sectionName } from './learnIcons';
 import { facetSearch, topicHaystack } from './learnFilters';
 import type { ManualTopic } from './learnRecords';
 import { ListSearch } from './ListSearch';
@@ -21,7 +21,7 @@ type Props = {
 
 /** The manual's topics by section, in the server's order, narrowed by a search typed on the phone. */
 export function ManualTrack({ topics, sections, manualReads }: Props) {
-  const { t, n } = useKit();
+  const { t, n, maybe } = useKit();
   const [query, setQuery] = useState('');
   const { groups, shown } = facetSearch(topics, query, sections, (topic) => topic.section, topicHaystack);
   const read = new Set(manualReads);
@@ -49,7 +49,7 @@ export function ManualTrack({ topics, sections, manualReads }: Props) {
           <View key={key} style={group}>
             <GroupHeading
               icon={sectionIcon(key)}
-              title={t(`terminal.training.sections.${key}`)}
+              title={sectionName(maybe, t, key)}
               count={t('terminal.training.topics', { count: n(items.length) })}
             />
             {items.map(({ item }) => (

@@ -55,6 +55,15 @@ async function draw(topic: object, siblings: object[] = []) {
 }
 
 describe('the topic page', () => {
+  test.each([
+    ['market', 'The market'],
+    ['unheard_of', 'Other topics'],
+  ])('a topic of the %s section is headed by its section’s name, %s', async (section, name) => {
+    await draw({ section });
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.queryByText(/terminal\.training/)).toBeNull();
+  });
+
   test('a summary the body opens with is hidden; the outline numbers two entries; answers open', async () => {
     await draw({});
     expect(screen.queryByText('Every symbol of the day.')).toBeNull();

@@ -22,6 +22,7 @@ import { useOpen } from '../../service/open';
 import { routes } from '../../service/routes';
 import { useReveal } from '../../shell/Screen';
 import { CompletionButton } from './CompletionButton';
+import { sectionName } from './learnIcons';
 import { paramOf, type OutlineEntry, type TopicAnswer } from './learnAnswers';
 import { opensWith } from './opensWith';
 import { useOpenAt } from './useOpenAt';
@@ -31,7 +32,7 @@ const ROW_HEIGHT = 44;
 
 /** One topic of the manual: header, outline, body, frequent questions, the completion card and its section. */
 export function Topic({ data }: { data: TopicAnswer }) {
-  const { t, date } = useKit();
+  const { t, date, maybe } = useKit();
   const at = paramOf(useLocalSearchParams(), 'at');
   const { go, register, Provider } = useBodyAnchors(useReveal());
   useOpenAt(at, go);
@@ -44,7 +45,7 @@ export function Topic({ data }: { data: TopicAnswer }) {
         <PageHeader
           path={routes.manual()}
           icon={BookOpen}
-          eyebrow={t(`terminal.training.sections.${topic.section}`)}
+          eyebrow={sectionName(maybe, t, topic.section)}
           title={topic.title}
           subtitle={opensWith(topic.body, topic.summary) ? undefined : topic.summary || undefined}
           actions={

@@ -21,6 +21,15 @@ export const SECTION_ICONS: Readonly<Record<string, IconShape>> = {
 export const sectionIcon = (section: string): IconShape =>
   Object.hasOwn(SECTION_ICONS, section) ? SECTION_ICONS[section]! : BookOpen;
 
+type Lookup = (key: string) => string | undefined;
+
+/**
+ * A section's name: its own text, or the manual's word for other topics when the service names a section
+ * this build has no text for yet, never the key.
+ */
+export const sectionName = (maybe: Lookup, t: (key: string) => string, section: string): string =>
+  maybe(`terminal.training.sections.${section}`) ?? t('terminal.training.other_section');
+
 /** The glossary's groups in the order the list shows them and offers them as categories. */
 export const GLOSSARY_GROUPS = [
   { key: 'market', icon: TrendingUp },

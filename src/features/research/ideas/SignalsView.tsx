@@ -196,7 +196,7 @@ export function SignalsView({ signals, locked, opensOn, min, params }: Props) {
           pages={pages}
           total={counts.shown.length}
           size={IDEAS_PAGE_SIZE}
-          unit={t('research.ideas.more_what')}
+          unit="research.ideas.more_what"
           onPage={setHeld}
         />
       ) : null}

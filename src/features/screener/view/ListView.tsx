@@ -197,7 +197,7 @@ export const ListView = memo(function ListView(props: ListViewProps) {
           total={total}
           size={PAGE_SIZE}
           onPage={onPage}
-          unit={t('terminal.screener.screen.symbols')}
+          unit="terminal.screener.screen.symbols"
         />
       ) : null}
       <ListFooter {...props} />

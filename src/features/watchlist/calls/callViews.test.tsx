@@ -194,7 +194,7 @@ describe('the call page', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Alert me' }));
     expect(
       await screen.findByText(
-        `If it reaches Invalidation (${(invalidation * 10).toLocaleString('en')} rials)`,
+        `If it reaches the invalidation (${(invalidation * 10).toLocaleString('en')} rials)`,
       ),
     ).toBeTruthy();
   });

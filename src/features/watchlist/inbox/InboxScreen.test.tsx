@@ -229,8 +229,8 @@ test('the notices are grouped by Tehran day, newest first, each day counting its
   expect(heads).toHaveLength(days.length);
   days.forEach(({ day, count }, index) => {
     let title: string | RegExp = /^\d{1,2} [A-Z][a-z]{2}/;
-    if (day === today) title = 'today';
-    else if (day === yesterday) title = 'yesterday';
+    if (day === today) title = 'Today';
+    else if (day === yesterday) title = 'Yesterday';
     expect(heads[index]!.slice(0, -String(count).length)).toMatch(title);
     expect(heads[index]!.endsWith(String(count))).toBe(true);
   });

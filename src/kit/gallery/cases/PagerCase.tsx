@@ -36,7 +36,7 @@ function PagerGallery() {
           total={48}
           size={20}
           onPage={() => undefined}
-          unit={t('kit.columns.unit')}
+          unit="kit.columns.unit"
           flush
         />
       </GallerySection>
