@@ -79,6 +79,8 @@ describe('what is drawn', () => {
       rate: { percent: 23.456, source: 'curve' },
       volatility: { realised: 0.25, sessions: 60 },
     });
+    // The basis is drawn after the desk's first frame.
+    await screen.findByText('Data and calculation basis');
     expect(screen.queryByText('Risk-free rate: 23.46%')).toBeNull();
     await press('Data and calculation basis');
     expect(screen.getByText('Risk-free rate: 23.46%')).toBeTruthy();
@@ -86,7 +88,7 @@ describe('what is drawn', () => {
     expect(screen.getByText('Realised volatility over 60 sessions: 25%')).toBeTruthy();
     await redraw(deskOf({ underlying: 'shasta' }));
     expect(
-      screen.getByText(
+      await screen.findByText(
         'No risk-free rate is set, so no greek and no implied volatility is computed until one is.',
       ),
     ).toBeTruthy();
