@@ -66,6 +66,15 @@ describe('what is drawn', () => {
     expect(screen.queryByText('Choose an underlying')).toBeNull();
   });
 
+  test('the chain draws in the first frame; the basis, the readings and the futures follow it', async () => {
+    await draw(deskOf({ underlying: 'shasta' }));
+    expect(columnsButton()).toBeTruthy();
+    expect(screen.queryByText('Data and calculation basis')).toBeNull();
+    expect(screen.queryByTestId('stock-futures')).toBeNull();
+    expect(await screen.findByText('Data and calculation basis')).toBeTruthy();
+    expect(screen.getByTestId('stock-futures')).toBeTruthy();
+  });
+
   test('a stock without EPS shows it unavailable beside its P/E; no futures card for an empty list', async () => {
     await draw({ ...deskOf({ underlying: 'khesapa' }), futures: [] });
     expect(screen.getByText('EPS: Unavailable | P/E: 12.50')).toBeTruthy();
