@@ -34,6 +34,11 @@ const SCREENS = [
     address: '/symbol/foulad?tab=chart&range=all',
     mark: '[data-testid="page-settled"]',
   },
+  {
+    name: 'options desk',
+    address: '/markets/options?underlying=shasta',
+    mark: '[data-testid="page-settled"]',
+  },
   { name: 'market map', address: '/markets/map', mark: '[data-testid="page-settled"]' },
   { name: 'news', address: '/markets/news', mark: '[data-testid="page-settled"]' },
 ] as const;
@@ -81,6 +86,8 @@ async function main() {
       await page.goto(standin.url + screen.address);
       await page.locator(screen.mark).first().waitFor({ timeout: 120_000 });
       const drawn = Date.now() - start;
+      // What a screen draws after its mark (its later parts) counts among its first draw's tasks.
+      await page.waitForTimeout(1500);
       const tasks = await tasksOf(page);
       if (screen.name.startsWith('lightest')) lightest = drawn;
       rows.push([

@@ -8,7 +8,7 @@ import {
 import { useState } from 'react';
 
 import { useTranslation } from '../i18n/useTranslation';
-import { apiKey } from './apiKey';
+import { apiRead, type ApiPart } from './apiRead';
 import type { Query } from './buildUrl';
 import type { ApiAnswer } from './createClient';
 import { useSessionHolder } from './session/useSession';
@@ -39,7 +39,7 @@ export type ApiReadOptions = {
    * answer is kept under the path's key with `suffix` appended, apart from the whole answer (so live
    * merges into the whole answer never reach it).
    */
-  part?: { suffix: string; partial: { props: readonly string[]; scopes: readonly string[] } };
+  part?: ApiPart;
 };
 
 const NOTHING_SAME: readonly string[] = [];
@@ -81,18 +81,15 @@ export function useApi(
   const { session, request } = useSessionHolder();
   const { locale } = useTranslation();
   const shown = useShown();
-  const whole = apiKey(session.identity, locale, path ?? '', query);
-  const { part, sameRead: same = NOTHING_SAME } = options;
-  const queryKey: CacheKey = part ? [...whole, part.suffix] : whole;
+  const base = apiRead(request, session.identity, locale, path ?? '', query, options);
+  const { queryKey } = base;
+  const same = options.sameRead ?? NOTHING_SAME;
 
   const read: UseQueryOptions<ApiAnswer> = {
-    queryKey,
-    queryFn: ({ signal }) =>
-      request(path ?? '', part ? { query, signal, partial: part.partial } : { query, signal }),
+    ...base,
     enabled:
       path !== null && path !== undefined && session.status !== 'starting' && options.enabled !== false,
     subscribed: shown,
-    meta: { persist: options.persist !== false },
   };
   // Left out when not given, so the cache's own defaults hold.
   if (options.staleTime !== undefined) read.staleTime = options.staleTime;

@@ -21,6 +21,7 @@ import { GestureRoot } from './GestureRoot';
 import { LiveSession } from './LiveSession';
 import { SessionBridges } from './SessionBridges';
 import { Shell } from './Shell';
+import { StartReads } from './StartReads';
 
 // Once per start of the script, before anything is drawn: the reader's colours for the first frame,
 // the faces on their way, the fault beacon (with a fault kept from the last run) and analytics, and
@@ -47,6 +48,7 @@ export function RootLayout({ assistant }: { assistant?: ReactNode }) {
             <QueryClientProvider client={queryClient}>
               <SessionProvider>
                 <SessionBridges>
+                  <StartReads />
                   <LiveSession>
                     <ChromeProvider>
                       <AppearanceTheme>

@@ -1,5 +1,5 @@
 import BookA from 'lucide-react-native/icons/book-a';
-import { useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '../../display/EmptyState';
@@ -33,22 +33,30 @@ export function Glossary({ rows, topics }: Props) {
   const { t, n } = useKit();
   const [query, setQuery] = useState('');
   const [choice, setChoice] = useState(FACET_ALL);
-  const titles = new Map(topics.map((topic) => [topic.slug, topic.title]));
-  const groupLabel = (key: string) => t(`terminal.training.glossary_groups.${key}`);
-  const worded: Worded[] = rows.map((row) => ({
-    row,
-    term: t(`terminal.training.glossary.${row.key}.term`),
-    meaning: t(`terminal.training.glossary.${row.key}.meaning`),
-    topicTitle: row.topic === null ? null : (titles.get(row.topic) ?? null),
-  }));
-  const { counts, shown, groups } = facetSearch(
-    worded,
-    query,
-    GROUP_KEYS,
-    ({ row }) => row.category,
-    ({ row, term, meaning, topicTitle }) =>
-      glossaryHaystack(term, meaning, topicTitle ?? '', groupLabel(row.category)),
-    choice === FACET_ALL ? undefined : choice,
+  // The field shows every key at once; the terms follow as a transition, worded once per language.
+  const filter = useDeferredValue(query);
+  const worded = useMemo<Worded[]>(() => {
+    const titles = new Map(topics.map((topic) => [topic.slug, topic.title]));
+    return rows.map((row) => ({
+      row,
+      term: t(`terminal.training.glossary.${row.key}.term`),
+      meaning: t(`terminal.training.glossary.${row.key}.meaning`),
+      topicTitle: row.topic === null ? null : (titles.get(row.topic) ?? null),
+    }));
+  }, [rows, topics, t]);
+  const groupLabel = useCallback((key: string) => t(`terminal.training.glossary_groups.${key}`), [t]);
+  const { counts, shown, groups } = useMemo(
+    () =>
+      facetSearch(
+        worded,
+        filter,
+        GROUP_KEYS,
+        ({ row }) => row.category,
+        ({ row, term, meaning, topicTitle }) =>
+          glossaryHaystack(term, meaning, topicTitle ?? '', groupLabel(row.category)),
+        choice === FACET_ALL ? undefined : choice,
+      ),
+    [worded, filter, groupLabel, choice],
   );
   const counted = (count: number) => t(countKey(count, ...TERMS), { count: n(count) });
   const column = useClasses('gap-4');
@@ -105,7 +113,11 @@ export function Glossary({ rows, topics }: Props) {
   );
 }
 
-function GlossaryTile({ worded: { row, term, meaning, topicTitle } }: { worded: Worded }) {
+const GlossaryTile = memo(function GlossaryTile({
+  worded: { row, term, meaning, topicTitle },
+}: {
+  worded: Worded;
+}) {
   const { t } = useKit();
   const tile = useClasses('flex-row gap-3 rounded-lg bg-surface-2 p-3');
   const words = useClasses('flex-1 min-w-0 gap-1.5');
@@ -134,4 +146,4 @@ function GlossaryTile({ worded: { row, term, meaning, topicTitle } }: { worded: 
       </View>
     </View>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import type { Translator } from '../../i18n/translator';
 import { useTranslation } from '../../i18n/useTranslation';
 import { refreshWhere } from '../queryClient';
 import { push as appPush } from './push';
@@ -36,23 +37,23 @@ export function PushSync(): null {
   const { signedIn, identity } = seam.session;
   const config = useSteadyConfig(seam.session.push);
 
-  const label = t(LABEL);
   // A new translator comes with each change of language.
   useEffect(() => {
-    push.configureChannel(t(LABEL), t(INTRO));
+    push.configureChannel(() => ({ name: t(LABEL), description: t(INTRO) }));
   }, [push, t]);
 
-  // Read when used, so a new language does not start the offer or the listeners again.
-  const latest = useRef<{ label: string; refresh: Refresh }>({ label, refresh: refreshCache });
+  // Read when used, so a new language does not start the offer or the listeners again; the label is
+  // looked up only when a registration asks for it.
+  const latest = useRef<{ t: Translator['t']; refresh: Refresh }>({ t, refresh: refreshCache });
   useEffect(() => {
-    latest.current = { label, refresh: seam.refresh ?? refreshCache };
-  }, [label, seam.refresh]);
+    latest.current = { t, refresh: seam.refresh ?? refreshCache };
+  }, [t, seam.refresh]);
 
   useEffect(() => {
     if (!signedIn) return;
     const deps = {
       push,
-      label: () => latest.current.label,
+      label: () => latest.current.t(LABEL),
       refresh: (test: AnswerTest) => latest.current.refresh(test),
     };
     if (config && !offered.has(identity)) {

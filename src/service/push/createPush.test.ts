@@ -40,6 +40,18 @@ describe('whether push can be offered', () => {
   });
 
   test.each([
+    ['without the bridge the names are never looked up', false, 0],
+    ['with the bridge they are looked up once and passed on', true, 1],
+  ])('naming the channel: %s', (_, withBridge, lookups) => {
+    const { push, fake } = setup({ withoutBridge: !withBridge });
+    const names = jest.fn(() => ({ name: LABEL, description: 'Alerts' }));
+    push.configureChannel(names);
+    expect(names).toHaveBeenCalledTimes(lookups);
+    const named = fake.calls.filter(([operation]) => operation === 'configureChannel');
+    expect(named).toEqual(withBridge ? [['configureChannel', LABEL, 'Alerts']] : []);
+  });
+
+  test.each([
     ['notifications on', { notificationsEnabled: true, apiLevel: 34 }, 'granted'],
     [
       'off below API level 33, where nothing can be asked',

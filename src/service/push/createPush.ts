@@ -59,11 +59,14 @@ export type Push = {
   removeDevice: (target: RemovalTarget) => Promise<void>;
   /** The distributor dropped this phone's registration: forget it, and remove it at the service. */
   dropRegistration: (identity: string) => Promise<void>;
-  /** Names the notification channel; nothing without the bridge. */
-  configureChannel: (name: string, description: string) => void;
+  /** Names the notification channel; without the bridge nothing, and the names are never looked up. */
+  configureChannel: (names: () => ChannelNames) => void;
   /** Listens to the bridge's events; without the bridge none ever come. */
   listen: <E extends UnifiedPushEvent>(event: E, listener: PushListener<E>) => PushSubscription;
 };
+
+/** The notification channel's name and description, in the reader's language. */
+export type ChannelNames = { name: string; description: string };
 
 // Android asks for the notification permission at run time from this API level on.
 const RUNTIME_PERMISSION_FROM = 33;
@@ -184,8 +187,10 @@ export function createPush({
     resync,
     removeDevice,
     dropRegistration,
-    configureChannel: (name, description) => {
-      bridge?.configureChannel(name, description).catch(() => {});
+    configureChannel: (names) => {
+      if (!bridge) return;
+      const { name, description } = names();
+      bridge.configureChannel(name, description).catch(() => {});
     },
     listen: (event, listener) => bridge?.addListener(event, listener) ?? NO_SUBSCRIPTION,
   };

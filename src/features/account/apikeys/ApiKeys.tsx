@@ -1,7 +1,7 @@
 import CodeXml from 'lucide-react-native/icons/code-xml';
 import Gauge from 'lucide-react-native/icons/gauge';
 import KeyRound from 'lucide-react-native/icons/key-round';
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { formatNumber } from '../../../core/formatNumber';
@@ -64,7 +64,9 @@ export function ApiKeys({ page, reload }: Props) {
   const [minted, setMinted] = useState<MintedApiKey | null>(null);
   const { tokens } = page;
   const haystacks = useMemo(() => keyHaystacks(tokens, t), [tokens, t]);
-  const shown = matchingKeys(tokens, haystacks, search);
+  // The field shows every key at once; the list follows as a transition.
+  const filter = useDeferredValue(search);
+  const shown = useMemo(() => matchingKeys(tokens, haystacks, filter), [tokens, haystacks, filter]);
   const column = useClasses('gap-3');
   const searchRow = useClasses('px-4 pb-2');
   const none = useClasses('px-4 py-4');
@@ -72,20 +74,24 @@ export function ApiKeys({ page, reload }: Props) {
 
   const revokes = useIdempotencyKey();
 
-  const revoke = async (token: ApiToken) => {
-    try {
-      const answer = await revokes.send(request, `${API_KEYS_PATH}/${token.id}`, { method: 'DELETE' });
-      if (!toastReceipt(answer)) toast(t('terminal.toast.token_revoked'));
-    } catch (error) {
-      // A repeat of a revoke whose answer was lost finds the key gone: the revoke is done.
-      if (!isApiError(error) || error.status !== 404) {
-        toast(t(`${KEY}.tokens.${revokeFailure(error)}`));
-        throw error;
+  // Steady across draws, so a filtered list draws again only the rows it adds.
+  const revoke = useCallback(
+    async (token: ApiToken) => {
+      try {
+        const answer = await revokes.send(request, `${API_KEYS_PATH}/${token.id}`, { method: 'DELETE' });
+        if (!toastReceipt(answer)) toast(t('terminal.toast.token_revoked'));
+      } catch (error) {
+        // A repeat of a revoke whose answer was lost finds the key gone: the revoke is done.
+        if (!isApiError(error) || error.status !== 404) {
+          toast(t(`${KEY}.tokens.${revokeFailure(error)}`));
+          throw error;
+        }
+        toast(t('terminal.toast.token_revoked'));
       }
-      toast(t('terminal.toast.token_revoked'));
-    }
-    await reload();
-  };
+      await reload();
+    },
+    [revokes, request, t, reload],
+  );
 
   const onMinted = (key: MintedApiKey) => {
     setMinted(key);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { formatDate } from '../../../core/formatDate';
@@ -14,7 +15,7 @@ const KEY = 'terminal.account.api.tokens';
 type Props = { token: ApiToken; onRevoke: (token: ApiToken) => Promise<unknown> };
 
 /** One live key: its name, scopes and dates, and its revoke behind a confirmation. */
-export function TokenRow({ token, onRevoke }: Props) {
+export const TokenRow = memo(function TokenRow({ token, onRevoke }: Props) {
   const { t, locale } = useTranslation();
   const block = useClasses('gap-2 py-3 px-4');
   const chips = useClasses('flex-row flex-wrap gap-1');
@@ -55,4 +56,4 @@ export function TokenRow({ token, onRevoke }: Props) {
       </View>
     </View>
   );
-}
+});

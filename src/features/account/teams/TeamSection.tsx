@@ -2,7 +2,7 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import UserPlus from 'lucide-react-native/icons/user-plus';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { formatNumber } from '../../../core/formatNumber';
@@ -58,9 +58,16 @@ export function TeamSection({ team, first, availableRoles, write }: Props) {
   const sharesWork = sharesWorkOf(team);
   const seats = seatLine(team);
   const haystacks = useMemo(() => teamHaystacks(team, t), [team, t]);
-  const needle = fold(search);
-  const members = rowsHolding(team.members, haystacks.members, needle);
-  const invitations = rowsHolding(team.invitations, haystacks.invitations, needle);
+  // The field shows every key at once; the rows follow as a transition.
+  const needle = fold(useDeferredValue(search));
+  const members = useMemo(
+    () => rowsHolding(team.members, haystacks.members, needle),
+    [team.members, haystacks.members, needle],
+  );
+  const invitations = useMemo(
+    () => rowsHolding(team.invitations, haystacks.invitations, needle),
+    [team.invitations, haystacks.invitations, needle],
+  );
   const searchable = team.members.length + team.invitations.length > 1 || search !== '';
 
   const onRole = useCallback(

@@ -1,6 +1,6 @@
 import Search from 'lucide-react-native/icons/search';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '../../../display/EmptyState';
@@ -46,9 +46,11 @@ export function Holdings({ portfolio, onOpen }: HoldingsProps) {
   const gap = useClasses('gap-3');
   const chipRow = useClasses('flex-row items-center gap-2');
 
+  // The field shows every key at once; the lines follow as a transition.
+  const filter = useDeferredValue(search);
   const shown = useMemo(
-    () => holdingRows(portfolio, { group, search, sort, page }, locale),
-    [portfolio, group, search, sort, page, locale],
+    () => holdingRows(portfolio, { group, search: filter, sort, page }, locale),
+    [portfolio, group, filter, sort, page, locale],
   );
   const columns = useMemo<HoldingColumnText[]>(
     () =>

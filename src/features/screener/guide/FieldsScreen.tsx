@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 
 import { fold } from '../../../display/fold';
 import { CardFoot, CardSlice, CardTop } from '../../../kit/CardSlice';
@@ -10,7 +10,14 @@ import { Screen } from '../../../shell/Screen';
 import { FamilyTop } from './FamilyTop';
 import { FieldRow } from './FieldRow';
 import { FieldsHead } from './FieldsHead';
-import { ALL_FAMILIES, FIELDS_PATH, PUBLIC_FIELDS_PATH, guideRows, readFieldGuide, type GuideRow } from './fieldGuide';
+import {
+  ALL_FAMILIES,
+  FIELDS_PATH,
+  PUBLIC_FIELDS_PATH,
+  guideRows,
+  readFieldGuide,
+  type GuideRow,
+} from './fieldGuide';
 
 const NO_ROWS: readonly GuideRow[] = [];
 
@@ -22,8 +29,12 @@ export function FieldsScreen() {
   const guide = useMemo(() => (answer ? readFieldGuide(answer.data) : null), [answer]);
   const [search, setSearch] = useState('');
   const [family, setFamily] = useState(ALL_FAMILIES);
-  const searchKey = fold(search.trim());
-  const rows = useMemo(() => (guide ? guideRows(guide, searchKey, family) : NO_ROWS), [guide, searchKey, family]);
+  // The field shows every key at once; the rows follow as a transition.
+  const searchKey = fold(useDeferredValue(search).trim());
+  const rows = useMemo(
+    () => (guide ? guideRows(guide, searchKey, family) : NO_ROWS),
+    [guide, searchKey, family],
+  );
   const locked = useMemo(() => new Set(guide?.lockedFields ?? []), [guide]);
   return (
     <Screen

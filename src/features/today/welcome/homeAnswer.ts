@@ -3,10 +3,11 @@ import { quoteUnit, rialOf, shownUnit, type QuoteUnit } from '../../../core/quot
 import type { MediaItem } from '../../../display/mediaItem';
 import type { FreshnessStamp } from '../../../display/staleness';
 import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import { PUBLIC_HOME_PATH } from '../../../shell/guestStartReads';
 import { readTrackRecord, type TrackRecord } from './trackRecord';
 
 /** The guests' home page: one public read. */
-export const HOME_PATH = 'public/home';
+export const HOME_PATH = PUBLIC_HOME_PATH;
 /** The live page whose pulses reload members of the home answer. */
 export const HOME_LIVE_PAGE = 'home';
 

@@ -66,6 +66,15 @@ describe('what is drawn', () => {
     expect(screen.queryByText('Choose an underlying')).toBeNull();
   });
 
+  test('the chain draws in the first frame; the basis, the readings and the futures follow it', async () => {
+    await draw(deskOf({ underlying: 'shasta' }));
+    expect(columnsButton()).toBeTruthy();
+    expect(screen.queryByText('Data and calculation basis')).toBeNull();
+    expect(screen.queryByTestId('stock-futures')).toBeNull();
+    expect(await screen.findByText('Data and calculation basis')).toBeTruthy();
+    expect(screen.getByTestId('stock-futures')).toBeTruthy();
+  });
+
   test('a stock without EPS shows it unavailable beside its P/E; no futures card for an empty list', async () => {
     await draw({ ...deskOf({ underlying: 'khesapa' }), futures: [] });
     expect(screen.getByText('EPS: Unavailable | P/E: 12.50')).toBeTruthy();
@@ -79,6 +88,8 @@ describe('what is drawn', () => {
       rate: { percent: 23.456, source: 'curve' },
       volatility: { realised: 0.25, sessions: 60 },
     });
+    // The basis is drawn after the desk's first frame.
+    await screen.findByText('Data and calculation basis');
     expect(screen.queryByText('Risk-free rate: 23.46%')).toBeNull();
     await press('Data and calculation basis');
     expect(screen.getByText('Risk-free rate: 23.46%')).toBeTruthy();
@@ -86,7 +97,7 @@ describe('what is drawn', () => {
     expect(screen.getByText('Realised volatility over 60 sessions: 25%')).toBeTruthy();
     await redraw(deskOf({ underlying: 'shasta' }));
     expect(
-      screen.getByText(
+      await screen.findByText(
         'No risk-free rate is set, so no greek and no implied volatility is computed until one is.',
       ),
     ).toBeTruthy();

@@ -15,6 +15,7 @@ import { Card } from '../../../../kit/Card';
 import { Icon } from '../../../../kit/Icon';
 import { PageHeader } from '../../../../kit/PageHeader';
 import { useSheet } from '../../../../kit/SheetProvider';
+import { useAfterPaint } from '../../../../kit/useAfterPaint';
 import { Text } from '../../../../kit/Text';
 import { useClasses } from '../../../../kit/useToken';
 import { routes } from '../../../../service/routes';
@@ -90,6 +91,7 @@ export function OptionsWorkspace({ desk, visit }: Props) {
   const strategyCard = useRef<View>(null);
   const chainCard = useRef<View>(null);
   const calculatorCard = useRef<View>(null);
+  const painted = useAfterPaint();
   const targets = useMemo(
     () => ({ strategy: strategyCard, chain: chainCard, calculator: calculatorCard }),
     [],
@@ -253,25 +255,30 @@ export function OptionsWorkspace({ desk, visit }: Props) {
           add={addSelected}
         />
       ) : null}
-      <DeskAssumptions rate={desk.rate} volatility={desk.volatility} calendar={desk.calendar} />
-      <Card
-        icon={ChartSpline}
-        title={t('terminal.options.smile.title')}
-        subtitle={
-          desk.smile.expiry === null
-            ? undefined
-            : t('terminal.options.smile.note', { date: formatDate(desk.smile.expiry, locale) })
-        }
-      >
-        <VolatilitySmile smile={desk.smile} />
-      </Card>
-      <Card
-        icon={Gauge}
-        title={t('terminal.options.index.title')}
-        subtitle={t('terminal.options.index.note')}
-      >
-        <VolatilityIndex index={desk.index} />
-      </Card>
+      {/* The readings below the chain wait for its first frame: the chain draws in a task of its own. */}
+      {painted ? (
+        <>
+          <DeskAssumptions rate={desk.rate} volatility={desk.volatility} calendar={desk.calendar} />
+          <Card
+            icon={ChartSpline}
+            title={t('terminal.options.smile.title')}
+            subtitle={
+              desk.smile.expiry === null
+                ? undefined
+                : t('terminal.options.smile.note', { date: formatDate(desk.smile.expiry, locale) })
+            }
+          >
+            <VolatilitySmile smile={desk.smile} />
+          </Card>
+          <Card
+            icon={Gauge}
+            title={t('terminal.options.index.title')}
+            subtitle={t('terminal.options.index.note')}
+          >
+            <VolatilityIndex index={desk.index} />
+          </Card>
+        </>
+      ) : null}
       <View ref={calculatorCard} collapsable={false} testID="desk-calculator-card">
         {calculator.open ? (
           <Card icon={Calculator} title={t('terminal.options.calculator.title')} subtitle={calculatorSymbol}>

@@ -1,0 +1,60 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { View } from 'react-native';
+
+import { withStandin } from '../../jest/standin';
+import { SETTING, settings } from '../core/settings';
+import { sessionRig, settleRigs } from '../service/session/sessionRig';
+import { useApi } from '../service/useApi';
+import { guestStartReads, PUBLIC_HOME_PATH } from './guestStartReads';
+import { StartReads } from './StartReads';
+
+const standin = withStandin();
+afterEach(() => settleRigs(standin()));
+beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
+  settings.remove(SETTING.identity);
+});
+
+const logged = (path: string) => standin().context.log.filter((entry) => entry.path === path);
+
+function Layout() {
+  return (
+    <>
+      <StartReads />
+      <Slot />
+    </>
+  );
+}
+
+function Welcome() {
+  const { data } = useApi(PUBLIC_HOME_PATH);
+  return data ? <View testID="home-read" /> : null;
+}
+const Elsewhere = () => null;
+
+test.each([
+  ['/', [PUBLIC_HOME_PATH]],
+  ['/markets', []],
+])('a guest starting at %s is read ahead for %j', (address, reads) => {
+  expect(guestStartReads(address)).toEqual(reads);
+});
+
+describe('reads started with the app', () => {
+  test("a guest starting at the home address asks for the home answer once, under the screen's own key", async () => {
+    const rig = sessionRig(standin().url);
+    await rig.renderRoutes({ _layout: Layout, index: Welcome }, '/');
+    await screen.findByTestId('home-read', {}, { timeout: 8000 });
+    // Had the keys differed, the screen would have asked again under its own.
+    expect(logged(PUBLIC_HOME_PATH)).toHaveLength(1);
+    expect(rig.cachedKeys()).toContainEqual(['guest', 'en', PUBLIC_HOME_PATH, null]);
+  });
+
+  test('another start address asks for nothing ahead', async () => {
+    const rig = sessionRig(standin().url);
+    await rig.renderRoutes({ _layout: Layout, index: Welcome, elsewhere: Elsewhere }, '/elsewhere');
+    await waitFor(() => expect(logged('public/bootstrap')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(logged(PUBLIC_HOME_PATH)).toEqual([]);
+  });
+});
