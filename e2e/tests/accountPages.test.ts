@@ -91,7 +91,7 @@ for (const locale of ['fa', 'en'] as const) {
         await visible(page, 'appearance-theme-dark').click();
         await page.waitForFunction(
           () =>
-            document.querySelector('[data-testid="appearance-theme-dark"]')?.getAttribute('aria-selected') ===
+            document.querySelector('[data-testid="appearance-theme-dark"]')?.getAttribute('aria-checked') ===
             'true',
           undefined,
           { timeout: 10_000 },

@@ -56,7 +56,7 @@ test('"New alert" opens the editor and the saved rule appears in "Every alert"',
   await search.click();
   await search.fill('Emami');
   await page.getByText('Emami gold coin').click();
-  const level = page.getByLabel('Price level (Rial)');
+  const level = page.getByLabel('Price level (rials)');
   await level.waitFor({ timeout: 10_000 });
   await level.fill('500');
   await level.blur();

@@ -30,13 +30,13 @@ test('a member writes a price level on the toman coin in rials; the service keep
   await search.click();
   await search.fill('Emami');
   await page.getByText('Emami gold coin').click();
-  const level = page.getByLabel('Price level (Rial)');
+  const level = page.getByLabel('Price level (rials)');
   await level.waitFor({ timeout: 10_000 });
   await level.fill('500');
   await level.blur();
   await page.getByTestId('rule-primary').click();
   const review = page.getByTestId('rule-review');
-  await review.getByText('Price level (Rial)').waitFor({ timeout: 10_000 });
+  await review.getByText('Price level (rials)').waitFor({ timeout: 10_000 });
   await review.getByText('500', { exact: false }).first().waitFor();
   await app().shot(page, 'rule-editor-review-en');
   assert.equal((await ruleWrites()).length, 0, 'nothing is written before Save');
