@@ -75,7 +75,7 @@ test('a member turns the app to English and dark at once, and chooses a level', 
     { timeout: 10_000 },
   );
   assert.equal(await stored(page, 'appearance'), 'dark');
-  assert.equal(await page.getByTestId('appearance-theme-dark').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('appearance-theme-dark').getAttribute('aria-checked'), 'true');
 
   const levels = page.waitForResponse(
     (response) => response.url().includes('/account/experience') && response.request().method() === 'PATCH',
@@ -87,7 +87,7 @@ test('a member turns the app to English and dark at once, and chooses a level', 
   await app().shot(page, 'account-appearance-en-dark');
   // The level stays chosen once the bootstrap has been read again.
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('appearance-level-expert').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('appearance-level-expert').getAttribute('aria-checked'), 'true');
   await page.getByTestId('experience-derived').waitFor({ state: 'detached' });
 });
 

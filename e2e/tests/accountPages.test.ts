@@ -81,7 +81,7 @@ for (const locale of ['fa', 'en'] as const) {
     }
   });
 
-  test(`a guest opens every account page and sees the service's refusal in its frame (${locale})`, async () => {
+  test(`a guest opens every account page in its frame and is offered an account (${locale})`, async () => {
     for (const at of PAGES) {
       const page = await app().open({ locale });
       await page.goto(app().standin.url + at.path);
@@ -91,17 +91,15 @@ for (const locale of ['fa', 'en'] as const) {
         await visible(page, 'appearance-theme-dark').click();
         await page.waitForFunction(
           () =>
-            document.querySelector('[data-testid="appearance-theme-dark"]')?.getAttribute('aria-selected') ===
+            document.querySelector('[data-testid="appearance-theme-dark"]')?.getAttribute('aria-checked') ===
             'true',
           undefined,
           { timeout: 10_000 },
         );
       } else {
-        await page
-          .locator('[data-testid^="outcome-"]')
-          .filter({ visible: true })
-          .first()
-          .waitFor({ timeout: 15_000 });
+        // Only an account opens the others: the frame offers one, and no refusal.
+        await visible(page, 'outcome-sign-in').waitFor({ timeout: 15_000 });
+        assert.equal(await page.getByTestId('outcome-403').count(), 0, `${at.path} refuses nobody`);
       }
       assert.equal(await page.getByTestId('account-facts').count(), 0);
       await app().shot(page, `account-pages-guest-${at.tab}-${locale}`);

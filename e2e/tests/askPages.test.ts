@@ -172,8 +172,10 @@ test('a guest keeps a long Persian question through registration', async () => {
   await ask(page, 'fa', question);
   await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
   await signInByCode(app(), page, 'newcomer@kelmora.example');
-  await page.getByText(text.ask.note).waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByPlaceholder(text.assistant.placeholder).inputValue(), question);
+  // The guest's page stays beneath, hidden; the member's page in front holds the question.
+  await page.getByText(text.ask.note).filter({ visible: true }).waitFor({ timeout: 20_000 });
+  const box = page.getByPlaceholder(text.assistant.placeholder).filter({ visible: true });
+  assert.equal(await box.inputValue(), question);
   await page.close();
 });
 

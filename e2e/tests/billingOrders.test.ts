@@ -45,6 +45,8 @@ function recordPrints() {
         html: document.documentElement.outerHTML,
       },
     ];
+    // The dialog closes a moment later.
+    setTimeout(() => window.dispatchEvent(new Event('afterprint')), 100);
   };
 }
 
@@ -118,7 +120,7 @@ for (const [locale, theme] of COMBINATIONS) {
       assert.ok(printed.text.includes(part), `the printed text holds ${part}`);
     }
     assert.ok(printed.html.includes('Moradi &amp; Partners &lt;Arya&gt; "Sahm" Investor\'s Desk'));
-    // The frame is gone once printed.
+    // The frame is gone once the dialog has closed.
     await page.waitForFunction(() => document.querySelectorAll('iframe').length === 0, undefined, {
       timeout: 5_000,
     });

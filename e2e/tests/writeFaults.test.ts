@@ -121,8 +121,8 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
   await sheet.getByText(UNREACHED).waitFor({ timeout: 15_000 });
   await page.context().setOffline(false);
   seen = (await mailsTo(app(), PRO.email, 'step-up')).length;
-  // The sheet's buttons stand in the panel's foot, outside the sheet's body.
-  await page.getByTestId('step-up-confirm').click();
+  // The sheet's buttons stand at its panel's foot, below the body.
+  await page.getByTestId('sheet-panel').getByTestId('step-up-confirm').click();
   await confirmStepUp(page, PRO.email, seen);
   await shown(page, 'minted-key').getByText('Offline').waitFor({ timeout: 15_000 });
   assert.equal((await keyNames()).filter((name) => name === 'Offline').length, 1);

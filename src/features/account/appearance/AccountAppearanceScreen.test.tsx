@@ -67,7 +67,7 @@ async function open(user?: string) {
 }
 
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
-const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const derived = () => screen.queryByTestId('experience-derived');
 
 beforeEach(() => {

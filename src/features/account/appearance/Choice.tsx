@@ -36,8 +36,9 @@ export function Choice({ chosen, onPress, icon, help, dir, children, testID }: P
   );
   return (
     <Press
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      // One of its group's radios: a browser reads it as checked or not.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
       onPress={onPress}
       hitSlop={SLOP}
       testID={testID}
