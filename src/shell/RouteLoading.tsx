@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingBlock } from '../kit/LoadingBlock';
 import { useInsets } from '../kit/useInsets';
@@ -18,7 +18,11 @@ export function RouteLoading() {
   return (
     <View style={page} testID="route-loading">
       <View style={[topBand, { height: insets.top }]} />
-      <AppHeader />
+      {/* The route's own frame replaces this one as soon as its code is in, menus and all: a press
+          begun here would open a menu that closes at once, so the header only shows the way. */}
+      <View style={styles.shownOnly}>
+        <AppHeader />
+      </View>
       <View style={body}>
         <LoadingBlock />
       </View>
@@ -33,3 +37,5 @@ export function RouteLoading() {
 export function SuspenseFallback(_props: { route: string }) {
   return useInShell() ? <RouteLoading /> : null;
 }
+
+const styles = StyleSheet.create({ shownOnly: { pointerEvents: 'none' } });
