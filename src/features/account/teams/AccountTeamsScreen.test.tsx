@@ -135,6 +135,13 @@ test('a role change writes once, locks the other pickers, and a failed one falls
     expect(hamid().getByRole('button', { name: 'Role' })).toHaveAccessibilityValue({ text: 'Member' }),
   );
 
+  // The write is held a moment so the check below sees it in flight, not already answered.
+  standin().context.faults.add({
+    path: 'account/teams/atlas-capital/members/8',
+    method: 'PATCH',
+    delayMs: 400,
+    times: 1,
+  });
   await press(hamid().getByRole('button', { name: 'Role' }));
   await press(hamid().getByRole('radio', { name: 'Admin' }));
   // While it runs, the other member's picker is held.
