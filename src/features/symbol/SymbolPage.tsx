@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../i18n/useKit';
@@ -17,10 +17,15 @@ import { tabBody, type TabHandles } from './tabBodies';
 import { VerdictBlock } from './verdict/VerdictBlock';
 import { FollowPanel, LockedPanel, VisitorPanel } from './VisitorPanels';
 
-type Props = { data: SymbolAnswer; onRefresh: () => Promise<unknown> };
+type Props = {
+  data: SymbolAnswer;
+  onRefresh: () => Promise<unknown>;
+  /** In place of the tab's own body: the failure of the tab asked for, under an earlier tab's header. */
+  body?: ReactNode;
+};
 
 /** The page of one instrument, drawn from one tab's answer; every choice goes through the address. */
-export function SymbolPage({ data, onRefresh }: Props) {
+export function SymbolPage({ data, onRefresh, body }: Props) {
   const { t } = useKit();
   const { depth } = useReader();
   const { instrument, viewer, tab } = data;
@@ -50,7 +55,7 @@ export function SymbolPage({ data, onRefresh }: Props) {
       </View>
       {/* A new tab starts its body afresh: nothing of one tab's passing state reaches another. */}
       <View key={tab} testID={`symbol-tab-${tab}`}>
-        {isLockedTab(data) ? <LockedPanel /> : tabBody(data, handles)}
+        {body ?? (isLockedTab(data) ? <LockedPanel /> : tabBody(data, handles))}
       </View>
       {!viewer.signedIn ? <FollowPanel data={data} item={item} /> : null}
     </View>

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, router } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { withStandin } from '../../../jest/standin';
 import { SETTING, settings } from '../../core/settings';
@@ -116,14 +116,19 @@ describe('the request', () => {
 });
 
 describe('moving through the tabs', () => {
-  test("a tab whose read fails shows its failure with a retry, not the older tab's body", async () => {
+  test("a tab whose read fails shows its failure with a retry under the page's header, not the older tab's body", async () => {
     await show('/symbol/foulad?tab=chart&range=1y', '2');
     await page();
     standin().context.faults.add({ path: 'symbol/foulad', status: 503, times: 6 });
     await fireEvent.press(tabNamed('Financials'));
-    await screen.findByTestId('outcome-failed-loss', {}, { timeout: 8000 });
+    const failure = await screen.findByTestId('outcome-failed-loss', {}, { timeout: 8000 });
     expect(screen.queryByTestId('symbol-tab-chart')).toBeNull();
     expect(screen.queryByTestId('outcome-stale')).toBeNull();
+    // The header and the tabs stay, the asked-for tab chosen, its body the failure.
+    expect(within(screen.getByTestId('symbol-tab-financials')).getByTestId('outcome-failed-loss')).toBe(
+      failure,
+    );
+    expect(tabNamed('Financials')).toBeSelected();
     standin().context.faults.clear();
     await fireEvent.press(screen.getByTestId('outcome-retry'));
     expect(await screen.findByTestId('symbol-tab-financials', {}, { timeout: 8000 })).toBeTruthy();

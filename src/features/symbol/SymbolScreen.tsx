@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../i18n/useKit';
@@ -14,8 +14,8 @@ import { QueryState, type QueryRead } from '../../shell/QueryState';
 import { Screen } from '../../shell/Screen';
 import { JoinButtons } from '../../shell/SignInOffer';
 import { lockedWindowOf, withoutWindow } from './lockedWindow';
-import { slugOf, symbolPath, symbolQuery } from './symbolAddress';
-import { readSymbolAnswer } from './symbolAnswer';
+import { slugOf, symbolPath, symbolQuery, tabOf } from './symbolAddress';
+import { readSymbolAnswer, type SymbolAnswer } from './symbolAnswer';
 import { SymbolPage } from './SymbolPage';
 
 export const SYMBOL_LIVE_PAGE = 'symbol.show';
@@ -52,33 +52,53 @@ export function SymbolScreen() {
   const open = useApi(lockedWindow === null ? null : path, withoutWindow(query), { keep: true });
   const read = lockedWindow === null ? asked : open;
   const answer = useMemo(() => readSymbolAnswer(read.data?.data), [read.data]);
+  // The last page drawn for this instrument: a tab whose read fails shows its failure under that page's
+  // header and tabs, so the reader can retry or choose another tab.
+  const [drawn, setDrawn] = useState<{ path: string; answer: SymbolAnswer } | null>(null);
+  if (
+    answer &&
+    path !== null &&
+    !read.isPlaceholderData &&
+    (drawn?.answer !== answer || drawn.path !== path)
+  ) {
+    setDrawn({ path, answer });
+  }
+  const earlier = read.isError && read.data === undefined && drawn?.path === path ? drawn.answer : null;
   useLivePage(SYMBOL_LIVE_PAGE, query?.tab ?? 'overview', path, query, {
     instrument: answer?.instrument.id ?? undefined,
   });
   return (
     <Screen
       component="symbol"
-      facts={{ instrument: answer?.instrument ?? null }}
+      facts={{ instrument: (answer ?? earlier)?.instrument ?? null }}
       onRefresh={read.refetch}
       banner={signedIn ? undefined : <GuestGate meta={read.data?.meta} />}
     >
-      <QueryState query={path === null ? NO_SYMBOL : read}>
-        {(data) => {
-          const shown = readSymbolAnswer(data);
-          return shown ? (
-            <View style={column}>
-              {lockedWindow === null ? null : (
-                <Callout tone="brand" testID="flows-window-locked" action={<JoinButtons />}>
-                  {t('symbol.flows.window_locked', { count: int(lockedWindow) })}
-                </Callout>
-              )}
-              <View style={read.isPlaceholderData ? DIMMED : undefined}>
-                <SymbolPage data={shown} onRefresh={read.refetch} />
+      {earlier ? (
+        <SymbolPage
+          data={{ ...earlier, tab: tabOf(params) }}
+          onRefresh={read.refetch}
+          body={<QueryState query={read}>{() => null}</QueryState>}
+        />
+      ) : (
+        <QueryState query={path === null ? NO_SYMBOL : read}>
+          {(data) => {
+            const shown = readSymbolAnswer(data);
+            return shown ? (
+              <View style={column}>
+                {lockedWindow === null ? null : (
+                  <Callout tone="brand" testID="flows-window-locked" action={<JoinButtons />}>
+                    {t('symbol.flows.window_locked', { count: int(lockedWindow) })}
+                  </Callout>
+                )}
+                <View style={read.isPlaceholderData ? DIMMED : undefined}>
+                  <SymbolPage data={shown} onRefresh={read.refetch} />
+                </View>
               </View>
-            </View>
-          ) : null;
-        }}
-      </QueryState>
+            ) : null;
+          }}
+        </QueryState>
+      )}
     </Screen>
   );
 }
