@@ -1,5 +1,4 @@
 // The boards feature's public face.
-export { BoardRoute } from './BoardRoute';
 export { RowReadings, type Reading } from './kit/RowReadings';
 export { TIERS, opens, reaches, type BoardColumn, type BoardViewer, type Tier } from './kit/tiers';
 export type { ChainRow, OptionSide } from './options/chainRow';

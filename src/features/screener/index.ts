@@ -92,7 +92,6 @@ export {
   type DraftState,
 } from './draft/screenerDraft';
 export { useScreenerDraft } from './draft/useScreenerDraft';
-export { FieldsScreen } from './guide/FieldsScreen';
 export { ConditionEditor, type EditorField } from './edit/ConditionEditor';
 export { FieldPicker } from './edit/FieldPicker';
 export { PasteFilter } from './edit/PasteFilter';
@@ -108,4 +107,3 @@ export { Suggestion } from './save/Suggestion';
 export { saveStart, type SaveStart } from './save/saveStart';
 export { useScreenerExport, type ScreenerExport } from './export/useScreenerExport';
 export { EXPORT_PATH, exportBody } from './export/exportBody';
-export { ScreenerScreen } from './screen/ScreenerScreen';
