@@ -26,10 +26,11 @@ const layerZones = [
   },
 ];
 
-// A feature's index.ts is its public face; the rest of its folder is private to it. A route file reaches
-// its screen through the screen's entry module, routes/<Screen>.ts (one line naming the screen's own
-// module), so the route's chunk holds that screen alone and not the whole feature: an entry that named
-// the barrel would undo that. The gallery also reaches each feature's gallery cases.
+// A feature's index.ts is its public face to other features; the rest of its folder is private to it. A
+// route file reaches its screen through the screen's entry module alone, routes/<Screen>.ts (one line naming
+// the screen's own module): every route's chunk then holds its own screen, where a barrel would put the
+// whole feature in the chunk every route shares, which loads at start. An entry that named the barrel would
+// undo that. The gallery also reaches each feature's gallery cases.
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -46,8 +47,9 @@ const featureZones = [
   {
     target: src('routes'),
     from: src('features'),
-    except: [...featureFaces, ...screenEntries],
-    message: "A route file imports a feature's screen through its entry module, routes/<Screen>.ts.",
+    except: screenEntries,
+    message:
+      "A route file imports a feature's screen through its entry module, routes/<Screen>.ts, never the barrel.",
   },
   {
     target: path.join(__dirname, 'src/features/*/routes/**'),
