@@ -13,9 +13,6 @@ export {
   type ColumnView,
   type OptionColumn,
 } from './options/columns/optionColumns';
-export { RefusedValue } from './options/columns/RefusedValue';
-export { StaleFigure } from './options/columns/StaleFigure';
-export { OptionCalculator } from './options/calculator/OptionCalculator';
 
 export { ColumnPicker } from './kit/ColumnPicker';
 export { VISIBLE_COLUMN_LIMIT, visibleColumnSelection, type ColumnChoice } from './kit/visibleColumns';
