@@ -26,13 +26,17 @@ const layerZones = [
   },
 ];
 
-// A feature's index.ts is its public face; the rest of its folder is private to it. The gallery also
-// reaches each feature's gallery cases.
+// A feature's index.ts is its public face to other features; the rest of its folder is private to it. A
+// route file reaches its screen through the screen's entry module alone, routes/<Screen>.ts (one line naming
+// the screen's own module): every route's chunk then holds its own screen, where a barrel would put the
+// whole feature in the chunk every route shares, which loads at start. An entry that named the barrel would
+// undo that. The gallery also reaches each feature's gallery cases.
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const featureFaces = FEATURES.map((name) => `./${name}/index.ts`);
+const screenEntries = FEATURES.map((name) => `./${name}/routes`);
 const featureZones = [
   ...FEATURES.map((name) => ({
     target: src(`features/${name}`),
@@ -43,8 +47,14 @@ const featureZones = [
   {
     target: src('routes'),
     from: src('features'),
-    except: featureFaces,
-    message: 'A route file imports a feature through its index.ts.',
+    except: screenEntries,
+    message:
+      "A route file imports a feature's screen through its entry module, routes/<Screen>.ts, never the barrel.",
+  },
+  {
+    target: path.join(__dirname, 'src/features/*/routes/**'),
+    from: path.join(__dirname, 'src/features/*/index.ts'),
+    message: "A screen's entry module names the screen's own module, never a feature's index.ts.",
   },
   {
     target: src('gallery'),

@@ -1,6 +1,6 @@
 import '../shell/appStart';
 
-import { AssistantPanelHost } from '../features/assistant';
+import { AssistantPanelHost } from '../features/assistant/routes/AssistantPanelHost';
 import { RootLayout } from '../shell/RootLayout';
 
 export default function Layout() {

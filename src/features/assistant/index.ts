@@ -48,6 +48,3 @@ export type { AssistantThreadProps } from './AssistantThread';
 export { AssistantOpeners } from './AssistantOpeners';
 export { ShareAnswer } from './ShareAnswer';
 export { answerTextOf } from './turnText';
-export { AskScreen } from './AskScreen';
-export { SharedAnswerScreen } from './SharedAnswerScreen';
-export { AssistantPanelHost } from './AssistantPanelHost';

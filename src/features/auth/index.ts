@@ -1,5 +1,4 @@
 // The public face of sign-in: what the routes, the shell and other features may use.
-export { SignInScreen } from './SignInScreen';
 export { OneTimeCodeField } from './OneTimeCodeField';
 export { CODE_LENGTH, codeDigits } from './codeDigits';
 export { waiting, secondsLeft } from './countdown';

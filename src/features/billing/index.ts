@@ -1,5 +1,3 @@
-// The plans page, the checkout, the billing page and an order's receipt; the route files draw them.
-export { PlansRoute } from './plans/PlansRoute';
-export { CheckoutRoute } from './checkout/CheckoutRoute';
-export { BillingRoute } from './account/BillingRoute';
-export { ReceiptRoute } from './receipt/ReceiptRoute';
+// The plans page, the checkout, the billing page and an order's receipt: the route files reach them through
+// their entry modules in routes/, and nothing of billing serves another feature.
+export {};

@@ -1,5 +1,4 @@
 // The boards feature's public face.
-export { BoardRoute } from './BoardRoute';
 export { RowReadings, type Reading } from './kit/RowReadings';
 export { TIERS, opens, reaches, type BoardColumn, type BoardViewer, type Tier } from './kit/tiers';
 export type { ChainRow, OptionSide } from './options/chainRow';
@@ -14,9 +13,6 @@ export {
   type ColumnView,
   type OptionColumn,
 } from './options/columns/optionColumns';
-export { RefusedValue } from './options/columns/RefusedValue';
-export { StaleFigure } from './options/columns/StaleFigure';
-export { OptionCalculator } from './options/calculator/OptionCalculator';
 
 export { ColumnPicker } from './kit/ColumnPicker';
 export { VISIBLE_COLUMN_LIMIT, visibleColumnSelection, type ColumnChoice } from './kit/visibleColumns';

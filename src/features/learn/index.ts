@@ -1,7 +1,6 @@
 // The learning section's shared pieces, for the hub, the manual and the library pages.
 export { Article } from './Article';
-export { ArticleScreen } from './ArticleScreen';
-export { ArticlesBody, ArticlesFoot, ArticlesScreen } from './ArticlesScreen';
+export { ArticlesBody, ArticlesFoot } from './ArticlesScreen';
 export { CompletionButton, readMarkPath } from './CompletionButton';
 export { Film } from './Film';
 export { Glossary } from './Glossary';
@@ -22,11 +21,8 @@ export {
   type LearnVideo,
   type VideosAnswer,
 } from './libraryRecords';
-export { LearnScreen } from './LearnScreen';
 export { LessonRow } from './LessonRow';
 export { Manual } from './Manual';
-export { ManualScreen } from './ManualScreen';
-export { ManualTopicScreen } from './ManualTopicScreen';
 export { opensWith } from './opensWith';
 export { Topic } from './Topic';
 export { useOpenAt } from './useOpenAt';
@@ -53,6 +49,5 @@ export { ProgressBand, type ProgressBandProps } from './ProgressBand';
 export { TopicCard } from './TopicCard';
 export { TranslationTwin, type Translations } from './TranslationTwin';
 export { useLibraryLinks } from './useLibraryLinks';
-export { VideoScreen } from './VideoScreen';
-export { Videos, VideosScreen } from './VideosScreen';
+export { Videos } from './VideosScreen';
 export { WalkList } from './WalkList';

@@ -1,6 +1,4 @@
-// The portfolio place's root and the components it hosts.
-export { PortfolioRoute } from './PortfolioRoute';
-export { PortfolioScreen } from './PortfolioScreen';
+// The portfolio place's parts and the components it hosts.
 export { VisitorPortfolio } from './VisitorPortfolio';
 export { MemberPortfolio } from './MemberPortfolio';
 export { PortfolioLoading } from './PortfolioLoading';
@@ -71,8 +69,6 @@ export {
 } from './record/transaction';
 export { TransactionForm, type TransactionFormProps } from './record/TransactionForm';
 export { FirstTransaction } from './record/FirstTransaction';
-export { PortfolioImportRoute } from './import/PortfolioImportRoute';
-export { PortfolioImportScreen } from './import/PortfolioImportScreen';
 export { PortfolioImporter, type PortfolioImporterProps } from './import/PortfolioImporter';
 export { ImportChooser, type ImportChooserProps } from './import/ImportChooser';
 export {
@@ -87,7 +83,4 @@ export {
   readPortfolioImport,
   type PortfolioImport,
 } from './import/portfolioImport';
-export { OnboardingRoute } from './onboarding/OnboardingRoute';
-export { OnboardingScreen } from './onboarding/OnboardingScreen';
 export { FOLLOW_GOAL } from './onboarding/journeyAnswer';
-export { PortfolioReviewRoute, PortfolioReviewScreen } from './review';

@@ -33,7 +33,6 @@ export type { ActivityData, FinancialsData, Headlines } from './headlineTypes';
 export type { BoardEvent, BuiltFromContext, ReturnStats, SymbolInstrument, WhyMoved } from './symbolTypes';
 export { OwnershipTab } from './OwnershipTab';
 export type { OwnershipData } from './ownership/ownershipTypes';
-export { HolderScreen } from './holder/HolderScreen';
 export { HoldingsTab } from './tabs/HoldingsTab';
 export { ContextTab } from './tabs/ContextTab';
 export { TimelineTab } from './tabs/TimelineTab';

@@ -1,9 +1,4 @@
-// The research place: the hub that turns a question into a screen and leads to every research tool.
-export { ResearchRoute } from './ResearchRoute';
-export { ResearchScreen } from './ResearchScreen';
-// The ideas screen: open signals, the ideas that fit the reader and the model baskets.
-export { IdeasRoute } from './ideas/IdeasRoute';
-export { IdeasScreen } from './ideas/IdeasScreen';
+// The ideas screen's address: its tabs, its page size and the claim outcomes it filters on.
 export {
   CLAIM_OUTCOMES,
   IDEAS_PAGE_SIZE,
@@ -13,5 +8,3 @@ export {
   type IdeasParams,
   type IdeasTab,
 } from './ideas/ideasQuery';
-export { CompareRoute } from './compare/CompareRoute';
-export { CompareScreen } from './compare/CompareScreen';

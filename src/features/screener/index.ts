@@ -77,7 +77,6 @@ export {
   isFundamentalGroup,
   type FundamentalGroup,
 } from './answer/fundamentals';
-export { useScreenerRead, type ScreenerRead } from './answer/useScreenerRead';
 export { evaluate, PAGE_SIZE, symbolCompare, type Evaluation, type ScreenerSort } from './draft/evaluate';
 export {
   canExport,
@@ -91,21 +90,6 @@ export {
   type DraftFlags,
   type DraftState,
 } from './draft/screenerDraft';
-export { useScreenerDraft } from './draft/useScreenerDraft';
-export { FieldsScreen } from './guide/FieldsScreen';
-export { ConditionEditor, type EditorField } from './edit/ConditionEditor';
-export { FieldPicker } from './edit/FieldPicker';
-export { PasteFilter } from './edit/PasteFilter';
-export { Unread } from './edit/Unread';
-export { useFieldText, type FieldText } from './edit/useFieldText';
 export { PARSE_PATH, readParsedScreen, type ParsedScreen } from './edit/pasteReader';
-export { useSaveScreen } from './save/useSaveScreen';
-export { SaveScreenSheet } from './save/SaveScreenSheet';
-export { RenameScreenSheet } from './save/RenameScreenSheet';
-export { SavedCard } from './save/SavedCard';
-export { ScreenRecord, isPublished, type PublishedRecord } from './save/ScreenRecord';
-export { Suggestion } from './save/Suggestion';
 export { saveStart, type SaveStart } from './save/saveStart';
-export { useScreenerExport, type ScreenerExport } from './export/useScreenerExport';
 export { EXPORT_PATH, exportBody } from './export/exportBody';
-export { ScreenerScreen } from './screen/ScreenerScreen';

@@ -1,8 +1,4 @@
-// The symbol page's public face: its route, and the answer's types other features read.
-export { SymbolRoute } from './SymbolRoute';
-export { SymbolScreen } from './SymbolScreen';
-export { AssetRoute } from './asset/AssetRoute';
-export { AssetScreen } from './asset/AssetScreen';
+// The symbol page's public face: the answer's types other features read.
 export { itemOf, readSymbolAnswer } from './symbolAnswer';
 export type {
   Instrument,

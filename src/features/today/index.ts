@@ -82,10 +82,8 @@ export { useSay, type Say } from './stream/useSay';
 // One write at a time, the latest waiting: the Today arrangement and the watchlist's order.
 export { createSaveChain, type SaveChain, type SaveChainDeps } from './page/saveChain';
 
-// The Today place's route and the guests' welcome page; the why page reuses the published record.
-export { TodayRoute } from './TodayRoute';
+// The Today answer and the welcome page's pieces; the why page reuses the published record.
 export { readTodayAnswer, type TodayAnswer } from './page/todayAnswer';
-export { WelcomeScreen } from './welcome/WelcomeScreen';
 export { PublishedRecord } from './welcome/PublishedRecord';
 export { TileRow } from './welcome/TileRow';
 export { readTrackRecord, type TrackRecord } from './welcome/trackRecord';
@@ -115,5 +113,4 @@ export { WeekBody, type WeekProps } from './week/WeekBody';
 export { taskPath, type TaskTarget } from './week/taskPath';
 
 // The team desk and the investable amount.
-export { DeskRoute } from './desk/DeskRoute';
 export { InvestableField } from './investable/InvestableField';

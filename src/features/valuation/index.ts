@@ -21,11 +21,5 @@ export {
 // The search over kept runs, shared by the saved valuations list.
 export { filterRuns, pageOf, type FilteredRun } from './runFilter';
 
-// The workbench page of one instrument, and the lock that the saved valuations list shows too.
-export { ValuationRoute } from './ValuationRoute';
-export { ValuationScreen } from './ValuationScreen';
+// The lock of the workbench page and of the saved valuations list.
 export { ValuationLocked } from './ValuationLocked';
-
-// The list of kept runs across companies.
-export { ValuationsRoute } from './ValuationsRoute';
-export { ValuationsScreen } from './ValuationsScreen';

@@ -29,9 +29,7 @@ export {
   type PushState,
 } from './push/phonePush';
 
-// The delivery settings page.
-export { InboxDeliveryRoute } from './delivery/InboxDeliveryRoute';
-export { InboxDeliveryScreen } from './delivery/InboxDeliveryScreen';
+// The delivery settings page's push strip and devices.
 export { PushStrip } from './delivery/PushStrip';
 export { PushDevices } from './delivery/PushDevices';
 
@@ -51,25 +49,15 @@ export {
   type SavedScreen,
 } from './rules/ruleForm';
 
-// Calls: the board (which the guest's watchlist place shows too) and the page of one call.
-export { CallsRoute } from './calls/CallsRoute';
-export { CallsScreen } from './calls/CallsScreen';
-export { CallRoute } from './calls/CallRoute';
-export { CallScreen } from './calls/CallScreen';
+// A call's record.
 export type { CallItem, CallQuote, CallRecord } from './calls/callRecord';
 
-// The watchlist place: the member's followed symbols and lists, or the calls board for a guest.
-export { WatchlistRoute } from './place/WatchlistRoute';
-export { WatchlistScreen } from './place/WatchlistScreen';
+// The watchlist place's answer: the member's followed symbols and lists.
 export type { WatchlistAnswer, WatchlistList, WatchlistRow } from './place/watchlistAnswer';
 
-// The alert rules screen.
-export { AlertRulesRoute } from './alertRules/AlertRulesRoute';
-export { AlertRulesScreen } from './alertRules/AlertRulesScreen';
+// The alert rules screen's answer.
 export { readAlertsAnswer, type AlertsAnswer, type Starter } from './alertRules/alertsAnswer';
 
-// The notification inbox.
-export { InboxRoute } from './inbox/InboxRoute';
-export { InboxScreen } from './inbox/InboxScreen';
+// The notification inbox's days and notices.
 export { groupByDay } from './inbox/groupByDay';
 export { INBOX_PARAMS, type Notice, type NotificationsAnswer } from './inbox/notificationsAnswer';

@@ -1,3 +1,3 @@
-import { TodayRoute } from '../../../features/today';
+import { TodayRoute } from '../../../features/today/routes/TodayRoute';
 
 export default TodayRoute;

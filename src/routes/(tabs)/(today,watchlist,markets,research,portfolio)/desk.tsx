@@ -1,3 +1,3 @@
-import { DeskRoute } from '../../../features/today';
+import { DeskRoute } from '../../../features/today/routes/DeskRoute';
 
 export default DeskRoute;

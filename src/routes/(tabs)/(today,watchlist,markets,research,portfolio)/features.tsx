@@ -1,3 +1,3 @@
-import { FeaturesScreen } from '../../../features/pages';
+import { FeaturesScreen } from '../../../features/pages/routes/FeaturesScreen';
 
 export default FeaturesScreen;

@@ -1,3 +1,3 @@
-import { AccountAmbassadorRoute } from '../../../../features/account';
+import { AccountAmbassadorRoute } from '../../../../features/account/routes/AccountAmbassadorRoute';
 
 export default AccountAmbassadorRoute;

@@ -1,3 +1,3 @@
-import { BillingRoute } from '../../../../features/billing';
+import { BillingRoute } from '../../../../features/billing/routes/BillingRoute';
 
 export default BillingRoute;

@@ -1,3 +1,3 @@
-import { AccountProfileRoute } from '../../../../features/account';
+import { AccountProfileRoute } from '../../../../features/account/routes/AccountProfileRoute';
 
 export default AccountProfileRoute;

@@ -1,3 +1,3 @@
-import { InboxRoute } from '../../../../features/watchlist';
+import { InboxRoute } from '../../../../features/watchlist/routes/InboxRoute';
 
 export default InboxRoute;

@@ -1,3 +1,3 @@
-import { AlertRulesRoute } from '../../../../features/watchlist';
+import { AlertRulesRoute } from '../../../../features/watchlist/routes/AlertRulesRoute';
 
 export default AlertRulesRoute;

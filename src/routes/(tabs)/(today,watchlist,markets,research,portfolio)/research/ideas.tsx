@@ -1,3 +1,3 @@
-import { IdeasRoute } from '../../../../features/research';
+import { IdeasRoute } from '../../../../features/research/routes/IdeasRoute';
 
 export default IdeasRoute;

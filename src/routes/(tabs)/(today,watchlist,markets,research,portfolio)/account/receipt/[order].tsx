@@ -1,3 +1,3 @@
-import { ReceiptRoute } from '../../../../../features/billing';
+import { ReceiptRoute } from '../../../../../features/billing/routes/ReceiptRoute';
 
 export default ReceiptRoute;

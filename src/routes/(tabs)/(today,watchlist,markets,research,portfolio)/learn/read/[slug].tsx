@@ -1,4 +1,4 @@
-import { ArticleScreen } from '../../../../../features/learn';
+import { ArticleScreen } from '../../../../../features/learn/routes/ArticleScreen';
 
 export default function ArticleRoute() {
   return <ArticleScreen />;

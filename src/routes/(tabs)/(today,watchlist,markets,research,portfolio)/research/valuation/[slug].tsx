@@ -1,3 +1,3 @@
-import { ValuationRoute } from '../../../../../features/valuation';
+import { ValuationRoute } from '../../../../../features/valuation/routes/ValuationRoute';
 
 export default ValuationRoute;

@@ -1,0 +1,1 @@
+export { AccountActivityRoute } from '../activity/AccountActivityRoute';

@@ -1,0 +1,1 @@
+export { AccountAmbassadorRoute } from '../ambassador/AccountAmbassadorRoute';

@@ -1,0 +1,1 @@
+export { AccountApiRoute } from '../apikeys/AccountApiRoute';

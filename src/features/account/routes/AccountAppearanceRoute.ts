@@ -1,0 +1,1 @@
+export { AccountAppearanceRoute } from '../appearance/AccountAppearanceRoute';

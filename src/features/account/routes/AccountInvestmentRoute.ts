@@ -1,0 +1,1 @@
+export { AccountInvestmentRoute } from '../investment/AccountInvestmentRoute';

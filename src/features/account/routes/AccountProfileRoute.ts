@@ -1,0 +1,1 @@
+export { AccountProfileRoute } from '../profile/AccountProfileRoute';

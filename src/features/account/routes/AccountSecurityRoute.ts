@@ -1,0 +1,1 @@
+export { AccountSecurityRoute } from '../security/AccountSecurityRoute';

@@ -1,0 +1,1 @@
+export { AccountTeamRoute } from '../teams/AccountTeamRoute';

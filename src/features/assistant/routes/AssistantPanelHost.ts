@@ -1,0 +1,1 @@
+export { AssistantPanelHost } from '../AssistantPanelHost';

@@ -1,0 +1,1 @@
+export { SharedAnswerScreen } from '../SharedAnswerScreen';

@@ -1,0 +1,1 @@
+export { BillingRoute } from '../account/BillingRoute';

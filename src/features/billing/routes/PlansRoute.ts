@@ -1,0 +1,1 @@
+export { PlansRoute } from '../plans/PlansRoute';

@@ -1,0 +1,1 @@
+export { ReceiptRoute } from '../receipt/ReceiptRoute';

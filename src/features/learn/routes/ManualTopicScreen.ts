@@ -1,0 +1,1 @@
+export { ManualTopicScreen } from '../ManualTopicScreen';

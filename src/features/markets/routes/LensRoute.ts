@@ -1,0 +1,1 @@
+export { LensRoute } from '../lens/LensRoute';

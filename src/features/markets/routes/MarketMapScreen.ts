@@ -1,0 +1,1 @@
+export { MarketMapScreen } from '../mapPage/MarketMapScreen';

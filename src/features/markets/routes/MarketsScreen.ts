@@ -1,0 +1,1 @@
+export { MarketsScreen } from '../hub/MarketsScreen';

@@ -1,0 +1,1 @@
+export { AmbassadorScreen } from '../AmbassadorScreen';

@@ -1,0 +1,1 @@
+export { ChangelogScreen } from '../changelog/ChangelogScreen';

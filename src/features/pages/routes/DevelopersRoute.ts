@@ -1,0 +1,1 @@
+export { DevelopersRoute } from '../developers/DevelopersScreen';

@@ -1,0 +1,1 @@
+export { EditorialPageScreen } from '../EditorialPageScreen';

@@ -1,0 +1,1 @@
+export { WhyKelmoraRoute } from '../why/WhyKelmoraScreen';

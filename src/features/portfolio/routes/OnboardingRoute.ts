@@ -1,0 +1,1 @@
+export { OnboardingRoute } from '../onboarding/OnboardingRoute';

@@ -1,0 +1,1 @@
+export { PortfolioImportRoute } from '../import/PortfolioImportRoute';

@@ -1,0 +1,1 @@
+export { PortfolioReviewRoute } from '../review/PortfolioReviewRoute';

@@ -1,0 +1,1 @@
+export { PortfolioRoute } from '../PortfolioRoute';

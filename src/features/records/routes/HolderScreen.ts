@@ -1,0 +1,1 @@
+export { HolderScreen } from '../holder/HolderScreen';

@@ -1,0 +1,1 @@
+export { IdeasRoute } from '../ideas/IdeasRoute';

@@ -1,0 +1,1 @@
+export { ResearchRoute } from '../ResearchRoute';

@@ -1,0 +1,1 @@
+export { AssetRoute } from '../asset/AssetRoute';

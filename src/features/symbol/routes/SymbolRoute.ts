@@ -1,0 +1,1 @@
+export { SymbolRoute } from '../SymbolRoute';

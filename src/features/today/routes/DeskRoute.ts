@@ -1,0 +1,1 @@
+export { DeskRoute } from '../desk/DeskRoute';

@@ -1,0 +1,1 @@
+export { TodayRoute } from '../TodayRoute';

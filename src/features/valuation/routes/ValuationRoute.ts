@@ -1,0 +1,1 @@
+export { ValuationRoute } from '../ValuationRoute';

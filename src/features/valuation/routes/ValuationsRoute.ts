@@ -1,0 +1,1 @@
+export { ValuationsRoute } from '../ValuationsRoute';

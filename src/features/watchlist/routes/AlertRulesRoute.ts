@@ -1,0 +1,1 @@
+export { AlertRulesRoute } from '../alertRules/AlertRulesRoute';

@@ -1,0 +1,1 @@
+export { CallRoute } from '../calls/CallRoute';

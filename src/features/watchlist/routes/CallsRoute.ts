@@ -1,0 +1,1 @@
+export { CallsRoute } from '../calls/CallsRoute';

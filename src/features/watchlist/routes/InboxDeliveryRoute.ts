@@ -1,0 +1,1 @@
+export { InboxDeliveryRoute } from '../delivery/InboxDeliveryRoute';

@@ -1,0 +1,1 @@
+export { WatchlistRoute } from '../place/WatchlistRoute';
