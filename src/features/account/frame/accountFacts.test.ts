@@ -35,7 +35,7 @@ function reader({
 }
 
 const tiles = (bootstrap: Bootstrap, locale: Locale = 'en') =>
-  factTiles(bootstrap, translationFor(locale, () => undefined).t, locale).map(
+  factTiles(bootstrap, translationFor(locale).t, locale).map(
     ({ label, value }) => `${label}: ${value}`,
   );
 

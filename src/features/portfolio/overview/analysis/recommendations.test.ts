@@ -5,7 +5,7 @@ import { claimParts } from './claimParts';
 import { ALL_SOURCES, narrowRecommendations, searchKeys } from './narrowRecommendations';
 import { recordLines } from './recordLines';
 
-const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale, () => undefined));
+const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));
 
 const rec = (id: string, source: string, fields: Partial<Recommendation> = {}): Recommendation => ({
   ...recommendationOf({
