@@ -146,7 +146,8 @@ test('the English texts come when a reader switches to them: busy on the way, a 
   const english = page.getByTestId('appearance-language-en');
   await english.click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="appearance-language-en"]')?.getAttribute('aria-busy') === 'true',
+    () =>
+      document.querySelector('[data-testid="appearance-language-en"]')?.getAttribute('aria-busy') === 'true',
     undefined,
     { timeout: 1_000 },
   );

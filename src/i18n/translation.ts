@@ -25,7 +25,10 @@ const localized = (path: string) => path;
 const fixedLocale = (): Promise<boolean> => Promise.resolve(false);
 
 /** The `Translation` of one locale, its missing keys noted through `reportMissing`. */
-export function translationFor(locale: Locale, setLocale: Translation['setLocale'] = fixedLocale): Translation {
+export function translationFor(
+  locale: Locale,
+  setLocale: Translation['setLocale'] = fixedLocale,
+): Translation {
   const direction = directionOf(locale);
   return {
     ...translator(catalogReader(locale), reportMissing, locale),

@@ -87,11 +87,7 @@ describe('the claim line', () => {
       { invalidation: null, horizonSessions: 20, risks: ['Liquidity'] },
       [],
     ],
-    [
-      'invalidation alone',
-      { invalidation: '4,910', horizonSessions: null, risks: [] },
-      ['Invalid at 4,910'],
-    ],
+    ['invalidation alone', { invalidation: '4,910', horizonSessions: null, risks: [] }, ['Invalid at 4,910']],
     [
       'all three parts',
       { invalidation: '4,910', horizonSessions: 20, risks: ['Liquidity', 'Codal filing', 'Policy'] },
