@@ -92,7 +92,7 @@ function MenuItem({
 /** The account button and its menu: who reads, the level, the items, light and dark, language, sign-out. */
 export function AccountMenu() {
   const { t, locale, locales } = useTranslation();
-  const { switchTo } = useLocaleSwitch();
+  const { switchTo, prepare } = useLocaleSwitch();
   const session = useShellSession();
   const openAddress = useOpen();
   const choose = useChooseExperience();
@@ -215,6 +215,7 @@ export function AccountMenu() {
                   testID={`language-${info.code}`}
                   onPress={() => {
                     pending.current = info.code;
+                    prepare(info.code);
                     close();
                   }}
                 >

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Locale } from '../core/locale';
+import { fetchChunkTable } from '../i18n/chunks';
 import { useTranslation } from '../i18n/useTranslation';
 import { toast } from '../kit/toastStore';
 
@@ -9,6 +10,12 @@ export type LocaleSwitch = {
   switching: Locale | undefined;
   /** Switches the app's language; true once it shows, false when it did not (a toast says why). */
   switchTo: (locale: Locale) => Promise<boolean>;
+  /** Starts bringing a language's texts in where a switch to it follows shortly; a failure is the switch's to tell. */
+  prepare: (locale: Locale) => void;
+};
+
+const prepare = (locale: Locale) => {
+  fetchChunkTable(locale).catch(() => undefined);
 };
 
 /** A language control's switch: the app stays in its language until the other's texts have come. */
@@ -29,5 +36,5 @@ export function useLocaleSwitch(): LocaleSwitch {
     },
     [setLocale, t],
   );
-  return { switching, switchTo };
+  return { switching, switchTo, prepare };
 }
