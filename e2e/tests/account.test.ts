@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import commonEn from '../../src/i18n/en/common.json';
+import commonFa from '../../src/i18n/fa/common.json';
 import accountEn from '../../src/i18n/en/terminal.account.json';
 import accountFa from '../../src/i18n/fa/terminal.account.json';
 import { startApp, type Locale } from '../harness';
@@ -101,6 +103,59 @@ test('a guest sees the language and theme cards only', async () => {
     assert.equal(await page.getByTestId('account-facts').count(), 0);
     await app().shot(page, `account-appearance-guest-${locale}`);
   }
+});
+
+/** The scripts the page's own document loads: the entry, before any bundle is fetched on demand. */
+async function entryScripts(): Promise<string> {
+  const html = await (await fetch(app().standin.url + '/')).text();
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]!);
+  assert.ok(sources.length > 0);
+  const texts = await Promise.all(sources.map(async (src) => (await fetch(app().standin.url + src)).text()));
+  return texts.join('\n');
+}
+
+const ENGLISH_BUNDLE = /\/enChunks-[^/]*\.js$/;
+
+test('the English texts come when a reader switches to them: busy on the way, a toast when they cannot', async () => {
+  // An English-only text: in the entry it would mean the whole English catalogue ships with it.
+  assert.ok(!(await entryScripts()).includes(commonEn.common.unreached));
+
+  const page = await app().open({ locale: 'fa' });
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (ENGLISH_BUNDLE.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  let answer: 'slow' | 'fail' = 'fail';
+  await page.route(ENGLISH_BUNDLE, async (route) => {
+    if (answer === 'fail') return route.abort();
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    return route.continue();
+  });
+  await page.goto(app().standin.url + '/account/appearance');
+  await appearanceIn(page, 'fa');
+  assert.deepEqual(fetched, []);
+
+  // Unreachable: the app stays Persian and says so.
+  await page.getByTestId('appearance-language-en').click();
+  await page.getByTestId('toast').getByText(commonFa.common.unreached).waitFor({ timeout: 10_000 });
+  await appearanceIn(page, 'fa');
+  assert.equal(await stored(page, 'locale'), 'fa');
+
+  // Slow: the option is busy, the page Persian, until the texts have come.
+  answer = 'slow';
+  const english = page.getByTestId('appearance-language-en');
+  await english.click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="appearance-language-en"]')?.getAttribute('aria-busy') === 'true',
+    undefined,
+    { timeout: 1_000 },
+  );
+  await appearanceIn(page, 'fa');
+  await appearanceIn(page, 'en');
+  assert.equal(await english.getAttribute('aria-checked'), 'true');
+  assert.equal(await stored(page, 'locale'), 'en');
+  assert.equal(fetched.length, 2);
 });
 
 /** Does `act` and waits for the activity answer it asks for. */

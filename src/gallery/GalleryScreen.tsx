@@ -54,7 +54,7 @@ export function GalleryScreen() {
   const { locale, setLocale } = useTranslation();
   // The address chooses the language; until the app has switched, nothing is drawn in the wrong one.
   useEffect(() => {
-    if (GALLERY_ENABLED && locale !== query.locale) setLocale(query.locale);
+    if (GALLERY_ENABLED && locale !== query.locale) setLocale(query.locale).catch(() => false);
   }, [locale, query.locale, setLocale]);
   if (!GALLERY_ENABLED) return <View testID="gallery-off" />;
   if (locale !== query.locale) return null;

@@ -77,7 +77,7 @@ export function OutcomesScreen() {
   const wanted: Locale | undefined = isLocale(asked) ? asked : undefined;
   const { locale, setLocale } = useTranslation();
   useEffect(() => {
-    if (GALLERY_ENABLED && wanted && locale !== wanted) setLocale(wanted);
+    if (GALLERY_ENABLED && wanted && locale !== wanted) setLocale(wanted).catch(() => false);
   }, [locale, wanted, setLocale]);
   if (!GALLERY_ENABLED) return <View testID="outcomes-off" />;
   if (wanted && locale !== wanted) return null;

@@ -18,7 +18,8 @@ function freshReader() {
           },
         ]),
       );
-    return { ...real, CHUNKS: { fa: counted('fa'), en: counted('en') } };
+    const tables = { fa: counted('fa'), en: counted('en') };
+    return { ...real, chunkTable: (locale: Locale) => tables[locale] };
   });
   const { catalogReader } = jest.requireActual<typeof CatalogReaderModule>('./catalogReader');
   return { catalogReader, loads };

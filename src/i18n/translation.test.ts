@@ -2,8 +2,8 @@
 import { translationFor } from './translation';
 import { latinFigure } from './translator';
 
-const fa = translationFor('fa', () => {});
-const en = translationFor('en', () => {});
+const fa = translationFor('fa');
+const en = translationFor('en');
 
 test.each([
   [fa, 'fa', 'rtl', true],

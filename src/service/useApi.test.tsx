@@ -43,7 +43,7 @@ type Props = { path: string | null; query?: Query | null; options?: ApiReadOptio
 async function reading(first: Props, navigation?: FakeNavigation) {
   const rig = sessionRig(standin().url);
   const drawn: ApiRead[] = [];
-  const controls: { setLocale?: (locale: 'fa' | 'en') => void } = {};
+  const controls: { setLocale?: (locale: 'fa' | 'en') => Promise<boolean> } = {};
   function Screen({ path, query, options }: Props) {
     controls.setLocale = useTranslation().setLocale;
     drawn.push(useApi(path, query, options));

@@ -31,6 +31,7 @@ import {
   type ExperienceChoice,
 } from './experience';
 import { useShellSession, type ShellBootstrap } from './sessionSeam';
+import { useLocaleSwitch } from './useLocaleSwitch';
 
 const AVATAR = 36;
 
@@ -90,7 +91,8 @@ function MenuItem({
 
 /** The account button and its menu: who reads, the level, the items, light and dark, language, sign-out. */
 export function AccountMenu() {
-  const { t, locale, locales, setLocale } = useTranslation();
+  const { t, locale, locales } = useTranslation();
+  const { switchTo, prepare } = useLocaleSwitch();
   const session = useShellSession();
   const openAddress = useOpen();
   const choose = useChooseExperience();
@@ -120,7 +122,7 @@ export function AccountMenu() {
   const onGone = () => {
     const next = pending.current;
     pending.current = null;
-    if (next) setLocale(next);
+    if (next) void switchTo(next);
   };
   const pick = (value: ExperienceChoice, current: ExperienceChoice) => {
     if (value !== current) void choose(value);
@@ -213,6 +215,7 @@ export function AccountMenu() {
                   testID={`language-${info.code}`}
                   onPress={() => {
                     pending.current = info.code;
+                    prepare(info.code);
                     close();
                   }}
                 >

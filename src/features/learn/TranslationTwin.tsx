@@ -5,6 +5,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../kit/Icon';
 import { Press } from '../../kit/Press';
 import { Text } from '../../kit/Text';
+import { useLocaleSwitch } from '../../shell/useLocaleSwitch';
 import { open } from '../../service/open';
 
 /** A page's address in each language, by language code, in the order the page lists them. */
@@ -24,7 +25,8 @@ export function twinOf(
 
 /** The link from a learning page to its twin in the other language: the app switches language, then opens it. */
 export function TranslationTwin({ translations }: { translations: Translations }) {
-  const { t, locale, locales, setLocale } = useTranslation();
+  const { t, locale, locales } = useTranslation();
+  const { switchTo } = useLocaleSwitch();
   const twin = twinOf(translations, locale, locales);
   if (!twin) return null;
   const label = t('learn.web.translation', { language: t(`learn.web.language.${twin.locale}`) });
@@ -35,8 +37,9 @@ export function TranslationTwin({ translations }: { translations: Translations }
       onPress={() => {
         // The locale first: every query of the page changes its key, so the page reloads in that language
         // even where the address is the one already shown.
-        setLocale(twin.locale);
-        open(twin.address);
+        void switchTo(twin.locale).then((switched) => {
+          if (switched) open(twin.address);
+        });
       }}
       className="flex-row items-center gap-2 self-start rounded-full bg-surface-2 px-4 min-h-11"
     >

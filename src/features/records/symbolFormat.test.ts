@@ -3,7 +3,7 @@ import { kitOf } from '../../i18n/useKit';
 import { eventWords } from './eventWords';
 import { isStock, symbolPrice } from './symbolFormat';
 
-const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale, () => undefined));
+const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));
 
 test.each<[string, { type?: string; unit?: string | null }, number, string]>([
   ['rial', { type: 'stock', unit: 'rial' }, 12345.678, '12,346'],

@@ -3,7 +3,7 @@ import { kitOf } from '../../i18n/useKit';
 import type { SymbolInstrument, WhyMoved } from './symbolTypes';
 import { whyText } from './whyText';
 
-const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale, () => undefined));
+const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));
 
 const MOVED: WhyMoved = {
   group: { name: 'Cement', change: 1.24 },

@@ -71,7 +71,7 @@ async function mount(session: PushSyncSession, options: PushOverFakeOptions = {}
   const refresh: Refresh = (test) => {
     refreshed.push(test);
   };
-  let switchLocale: (locale: 'fa' | 'en') => void = () => {};
+  let switchLocale: (locale: 'fa' | 'en') => Promise<boolean> = () => Promise.resolve(false);
   function LocaleSwitch() {
     switchLocale = useTranslation().setLocale;
     return null;

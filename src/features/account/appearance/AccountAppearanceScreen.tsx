@@ -16,6 +16,7 @@ import { useSession } from '../../../service/session/useSession';
 import { setAppearance, storedAppearance, type Appearance } from '../../../shell/appearance';
 import { useChooseExperience } from '../../../shell/experience';
 import { Screen } from '../../../shell/Screen';
+import { useLocaleSwitch } from '../../../shell/useLocaleSwitch';
 import { AccountPage } from '../frame/AccountPage';
 import { Choice } from './Choice';
 import { Group } from './Group';
@@ -48,7 +49,8 @@ export function AccountAppearanceScreen() {
 }
 
 function LanguageCard() {
-  const { t, locale, locales, setLocale } = useTranslation();
+  const { t, locale, locales } = useTranslation();
+  const { switching, switchTo } = useLocaleSwitch();
   return (
     <Card icon={Languages} title={t(`${KEY}.language`)} subtitle={t(`${KEY}.language_help`)}>
       <Group label={t(`${KEY}.language`)}>
@@ -56,8 +58,9 @@ function LanguageCard() {
           <Choice
             key={info.code}
             chosen={info.code === locale}
+            busy={info.code === switching && info.code !== locale}
             dir={info.dir}
-            onPress={() => setLocale(info.code)}
+            onPress={() => void switchTo(info.code)}
             testID={`appearance-language-${info.code}`}
           >
             {info.native}

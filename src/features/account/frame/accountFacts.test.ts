@@ -35,9 +35,7 @@ function reader({
 }
 
 const tiles = (bootstrap: Bootstrap, locale: Locale = 'en') =>
-  factTiles(bootstrap, translationFor(locale, () => undefined).t, locale).map(
-    ({ label, value }) => `${label}: ${value}`,
-  );
+  factTiles(bootstrap, translationFor(locale).t, locale).map(({ label, value }) => `${label}: ${value}`);
 
 test.each<[string, Bootstrap, Locale, string[]]>([
   [

@@ -8,7 +8,7 @@ import {
 } from './orderReceipt';
 import { escapeHtml, receiptDocument } from './receiptDocument';
 
-const t = (locale: 'fa' | 'en') => translationFor(locale, () => undefined).t;
+const t = (locale: 'fa' | 'en') => translationFor(locale).t;
 
 const PLAN: OrderReceipt = {
   orderId: 12345,

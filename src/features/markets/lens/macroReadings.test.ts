@@ -2,7 +2,7 @@ import { translationFor } from '../../../i18n/translation';
 import { kitOf } from '../../../i18n/useKit';
 import { groupNameKey, groupPercent, headlinePercent, seriesNameKey, seriesReading } from './macroReadings';
 
-const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale, () => undefined));
+const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));
 
 describe('a series reading by its unit', () => {
   test.each([

@@ -87,7 +87,7 @@ describe('the review body', () => {
     ['pressure.1', 'فشار خبری دیشب، شمارهٔ ۱'],
     ['nowhere.9', null],
   ])('a cited %s is named %j', (key, name) => {
-    expect(citedName(key, kitOf(translationFor('fa', () => undefined)))).toBe(name);
+    expect(citedName(key, kitOf(translationFor('fa')))).toBe(name);
   });
 
   test('without an outlook the footers and the rebalance table are left out', async () => {

@@ -15,7 +15,7 @@ jest.mock('../../../service/open', () => {
   return { ...jest.requireActual('../../../service/open'), open, useOpen: () => open };
 });
 
-const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale, () => undefined));
+const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));
 const LRI = '\u2066';
 const PDI = '\u2069';
 

@@ -7,7 +7,7 @@ import { overviewOf } from './overviewAnswer';
 import { capRows } from './sizeCaps';
 import { ratePrice } from './RelatedRates';
 
-const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale, () => undefined));
+const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));
 const LRI = '\u2066';
 const PDI = '\u2069';
 
@@ -168,6 +168,6 @@ test.each([
   [4.126, null, 'usd', '4.13 USD'],
   [null, -1.5, 'toman', '\u2013 | \u22121.50%'],
 ])('a related rate of %s (%s, %s) reads %s', (price, percent, unit, shown) => {
-  const en = translationFor('en', () => undefined);
+  const en = translationFor('en');
   expect(ratePrice({ price, percent, unit }, { ...kitOf(en), unitLabel: en.unitLabel })).toBe(shown);
 });

@@ -2,7 +2,7 @@ import { translationFor } from '../../../i18n/translation';
 import { kitOf } from '../../../i18n/useKit';
 import { recordLine } from './recordLine';
 
-const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale, () => undefined));
+const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));
 const up = (settled: number, hits: number, meanNet: number | null, meanHold: number | null) => ({
   settled,
   hits,

@@ -10,7 +10,7 @@ import { feedRow, feedRows, type StreamFeed } from './feedRows';
 import { useFeedRows } from './useFeedRows';
 
 const GENERATED_AT = '2024-03-25T03:00:00Z';
-const catalogueOf = (locale: Locale) => translationFor(locale, () => undefined);
+const catalogueOf = (locale: Locale) => translationFor(locale);
 const rowOf = (fields: Record<string, unknown>, locale: Locale = 'en') =>
   feedRow({ ...wireRow('fold'), ...fields }, Date.parse(GENERATED_AT), catalogueOf(locale), locale);
 

@@ -3,8 +3,8 @@ import { kitOf } from '../../../i18n/useKit';
 import { previousLines, rateText, recordTiles, windowLine } from './recordTexts';
 import { readTrackRecord, type TrackRecord } from './trackRecord';
 
-const en = kitOf(translationFor('en', () => undefined));
-const fa = kitOf(translationFor('fa', () => undefined));
+const en = kitOf(translationFor('en'));
+const fa = kitOf(translationFor('fa'));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fixture's edits reach into nested JSON
 type Raw = Record<string, any>;

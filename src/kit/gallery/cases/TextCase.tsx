@@ -1,9 +1,11 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { OwnWriting } from '../../OwnWriting';
 import { Text } from '../../Text';
 import { directionOf } from '../../../core/locale';
 import { catalogReader } from '../../../i18n/catalogReader';
+import { fetchChunkTable } from '../../../i18n/chunks';
 import { translator } from '../../../i18n/translator';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { TYPE_STEPS, type TypeStep } from '../../typeSteps';
@@ -46,6 +48,14 @@ function TextGallery() {
   const fa = locale === 'fa';
   const otherLocale = fa ? 'en' : 'fa';
   const other = translator(catalogReader(otherLocale), undefined, otherLocale);
+  // The other language's texts may still be on their way (the web fetches them on first need).
+  const [, setOtherIn] = useState(false);
+  useEffect(() => {
+    fetchChunkTable(otherLocale).then(
+      () => setOtherIn(true),
+      () => undefined,
+    );
+  }, [otherLocale]);
   const row = useClasses('flex-row items-baseline gap-3');
   return (
     <View style={useClasses('gap-4')}>

@@ -16,7 +16,7 @@ import {
 } from './optionColumns';
 import { StaleFigure } from './StaleFigure';
 
-const en = translationFor('en', () => undefined);
+const en = translationFor('en');
 const columns = optionColumnsOf(en, {});
 const keysOf = (list: readonly OptionColumn[]) => list.map((column) => column.key);
 const column = (key: string) => columns.find((item) => item.key === key)!;

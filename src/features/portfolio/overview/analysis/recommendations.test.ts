@@ -5,7 +5,7 @@ import { claimParts } from './claimParts';
 import { ALL_SOURCES, narrowRecommendations, searchKeys } from './narrowRecommendations';
 import { recordLines } from './recordLines';
 
-const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale, () => undefined));
+const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));
 
 const rec = (id: string, source: string, fields: Partial<Recommendation> = {}): Recommendation => ({
   ...recommendationOf({
@@ -87,11 +87,7 @@ describe('the claim line', () => {
       { invalidation: null, horizonSessions: 20, risks: ['Liquidity'] },
       [],
     ],
-    [
-      'invalidation alone',
-      { invalidation: '4,910', horizonSessions: null, risks: [] },
-      ['Invalid at 4,910'],
-    ],
+    ['invalidation alone', { invalidation: '4,910', horizonSessions: null, risks: [] }, ['Invalid at 4,910']],
     [
       'all three parts',
       { invalidation: '4,910', horizonSessions: 20, risks: ['Liquidity', 'Codal filing', 'Policy'] },
