@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { signUpTo } from '../../../service/open';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -46,7 +46,8 @@ function useAddressWriter() {
     }
     const timer = setTimeout(() => {
       waiting.current = null;
-      router.setParams(merged);
+      // The whole shell reads the address: it draws again as a transition a new key can interrupt.
+      startTransition(() => router.setParams(merged));
     }, SEARCH_PAUSE_MS);
     waiting.current = { timer, address: merged };
   }, []);

@@ -7,6 +7,7 @@ import { SearchField } from '../../../kit/SearchField';
 import { Segmented } from '../../../kit/Segmented';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
+import { useTypedText } from '../../../kit/useTypedText';
 import { VisitorBadge } from '../../../kit/VisitorBadge';
 import type { ScreenerTab } from '../answer/screenerAnswer';
 import type { DraftFlags } from '../draft/screenerDraft';
@@ -37,6 +38,8 @@ export function SearchBlock(props: Props) {
   const column = useClasses('gap-3');
   const line = useClasses('flex-row flex-wrap items-center gap-2');
   const placeholder = t('terminal.screener.screen.search');
+  // Each key draws the field alone; the count and the list follow as a transition the next key interrupts.
+  const [typed, type] = useTypedText(search, onSearch);
   let countLine: string;
   if (flags.unknownField) {
     countLine = t(
@@ -46,13 +49,13 @@ export function SearchBlock(props: Props) {
   return (
     <View style={column}>
       <SearchField
-        value={search}
-        onChangeText={(text) => onSearch(text.slice(0, SEARCH_LENGTH))}
+        value={typed}
+        onChangeText={(text) => type(text.slice(0, SEARCH_LENGTH))}
         maxLength={SEARCH_LENGTH}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         testID="screener-search"
-        trail={search === '' ? undefined : <ClearButton onClear={() => onSearch('')} />}
+        trail={typed === '' ? undefined : <ClearButton onClear={() => type('')} />}
       />
       <View style={line} accessibilityLiveRegion="polite">
         <Text className="text-label font-medium text-ink" testID="screener-count">
