@@ -27,8 +27,8 @@ function fieldCountOf(data: unknown): number | null {
 export function ScreenerScreen() {
   const { t } = useTranslation();
   const { signedIn } = useSession();
-  const screener = useScreenerRead();
-  const { read, data } = screener;
+  const { read, screener } = useScreenerRead();
+  const { data } = screener;
   const column = useClasses('gap-4');
   let body;
   if (data) body = <Screener screener={screener} answer={data} />;
