@@ -17,7 +17,7 @@ import { useReader } from '../../../service/session/useReader';
 import { ColumnPicker } from '../../boards';
 import { FUNDAMENTAL_GROUPS, familyFields, type FundamentalGroup } from '../answer/fundamentals';
 import { lookupsOf } from '../answer/lookups';
-import type { ScreenerAnswer, ScreenerTab } from '../answer/screenerAnswer';
+import type { ScreenerAnswer, ScreenerPreset, ScreenerTab } from '../answer/screenerAnswer';
 import type { ScreenerRead } from '../answer/useScreenerRead';
 import type { ScreenCondition } from '../conditions/screenCondition';
 import { isScreenGroup } from '../conditions/screenCondition';
@@ -208,34 +208,44 @@ const ScreenerBody = memo(function ScreenerBody({
     }),
     [dispatch, signup],
   );
+  const pickPreset = useCallback(
+    (preset: ScreenerPreset) => dispatch({ type: 'pickPreset', key: preset.key }),
+    [dispatch],
+  );
+  const { exportFile, busy: exportBusy } = exporting;
+  const exportIcon = !member || answer.exportRows > 0 ? Download : Lock;
+  // The same element across keystrokes, so the header does not draw again with each.
+  const actions = useMemo(
+    () =>
+      flags ? (
+        <View style={actionsRow}>
+          <Button
+            variant="primary"
+            icon={<Icon icon={Bell} className="size-4 text-brand-foreground" />}
+            disabled={!canSave(flags, member)}
+            onPress={save}
+            testID="screener-save"
+          >
+            {t('terminal.screener.save.title')}
+          </Button>
+          <Button
+            variant="secondary"
+            icon={<Icon icon={exportIcon} className="size-4 text-ink-2" />}
+            busy={exportBusy}
+            disabled={!canExport(flags)}
+            onPress={() => void exportFile()}
+            testID="screener-export"
+          >
+            {t(exportBusy ? 'terminal.screener.export.busy' : 'terminal.screener.export.title')}
+          </Button>
+        </View>
+      ) : null,
+    [flags, actionsRow, member, save, exportIcon, exportBusy, exportFile, t],
+  );
   if (!state || !settled || !evaluation || !flags || !columns) return null;
   const { draft } = state;
   const predicate = draftPredicate(draft);
   const showFamilies = answer.fundamentals || (draft.scope.group === 'equity' && view === 'list');
-  const exportIcon = !member || answer.exportRows > 0 ? Download : Lock;
-  const actions = (
-    <View style={actionsRow}>
-      <Button
-        variant="primary"
-        icon={<Icon icon={Bell} className="size-4 text-brand-foreground" />}
-        disabled={!canSave(flags, member)}
-        onPress={save}
-        testID="screener-save"
-      >
-        {t('terminal.screener.save.title')}
-      </Button>
-      <Button
-        variant="secondary"
-        icon={<Icon icon={exportIcon} className="size-4 text-ink-2" />}
-        busy={exporting.busy}
-        disabled={!canExport(flags)}
-        onPress={() => void exporting.exportFile()}
-        testID="screener-export"
-      >
-        {t(exporting.busy ? 'terminal.screener.export.busy' : 'terminal.screener.export.title')}
-      </Button>
-    </View>
-  );
 
   let body;
   if (view === 'scatter') {
@@ -312,7 +322,7 @@ const ScreenerBody = memo(function ScreenerBody({
       <Presets
         presets={answer.presets}
         active={draft.question}
-        onPick={(preset) => dispatch({ type: 'pickPreset', key: preset.key })}
+        onPick={pickPreset}
       />
       {cardState ? (
         <ConditionsCard
