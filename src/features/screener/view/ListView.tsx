@@ -41,6 +41,8 @@ export type ListViewProps = ListFooterProps & {
 const SYMBOL_WIDTH = 168;
 const COMPANY_WIDTH = 200;
 const COLUMN_WIDTH = 136;
+/** Rows mounted in each frame. */
+const ROW_SLICE = 4;
 
 /** A chosen column's label: the field's, else the locked field's, else its key. */
 export function columnLabel(answer: ScreenerAnswer, key: string): string {
@@ -161,8 +163,9 @@ export const ListView = memo(function ListView(props: ListViewProps) {
   const text = useFieldText();
   const total = evaluation.sorted.length;
   const visitor = answer.visitorRows !== null;
-  // A page's rows mount a slice a frame, so that no one commit holds them all.
-  const drawn = useDrawnCount(evaluation.shown.length, evaluation.shown);
+  // A page's rows mount a slice a frame, so that no one commit holds them all. The list starts below the
+  // first screen of a phone and its rows are tall: a few a frame keep ahead of any scrolling.
+  const drawn = useDrawnCount(evaluation.shown.length, evaluation.shown, ROW_SLICE, ROW_SLICE);
   const rows = useMemo(
     () =>
       evaluation.shown
