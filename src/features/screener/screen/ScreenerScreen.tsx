@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { ErrorState } from '../../../display/ErrorState';
@@ -28,11 +29,13 @@ export function ScreenerScreen() {
   const { t } = useTranslation();
   const { signedIn } = useSession();
   const { read, screener } = useScreenerRead();
-  const { data } = screener;
+  // Drawing the screen over a new answer is heavy: it renders as a transition that yields to the reader,
+  // while what was drawn (the loading face at first) stays.
+  const drawn = useDeferredValue(screener);
   const column = useClasses('gap-4');
   let body;
-  if (data) body = <Screener screener={screener} answer={data} />;
-  else if (read.isPending || (read.isFetching && !read.isError)) {
+  if (drawn.data) body = <Screener screener={drawn} answer={drawn.data} />;
+  else if (screener.data || read.isPending || (read.isFetching && !read.isError)) {
     body = (
       <View style={column}>
         <ScreenerHeader fieldCount={null} />
