@@ -19,8 +19,16 @@ const deskOf = (query: Query = {}, empty = false) =>
 let visit: jest.Mock<ReturnType<Visit>, Parameters<Visit>>;
 let redraw: (desk: OptionsDeskAnswer) => Promise<unknown>;
 
-/** The frames over which the desk draws its parts and the chain its rows. */
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+/** The frames over which the desk draws its parts and the chain its rows: until the drawing holds still. */
+async function frames() {
+  let before: string | null = null;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const now = JSON.stringify(screen.toJSON());
+    if (now === before) return;
+    before = now;
+  }
+}
 
 async function draw(desk: OptionsDeskAnswer, member?: string, whole = true) {
   const url = standin().url;
