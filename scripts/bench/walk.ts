@@ -4,6 +4,8 @@
  * drawn screen and its longest task, the longest task and total blocking while typing in the screener's
  * search, the processor used at rest, and the JavaScript heap after walking 10 and 80 screens forward.
  *
+ * Each heavy screen is also visited from inside the started app, where its figures are its own, not the start's.
+ *
  * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME] [--skip NAME] [--tasks]. Builds nothing: it serves the export in dist/
  * (npm run build:web) with the stand-in. Not part of CI; figures move with the machine's load, the ratios less.
  */
@@ -22,7 +24,7 @@ const DIST = path.resolve(flag('--dist') ?? path.join(__dirname, '..', '..', 'di
 const ONLY = flag('--only');
 const SKIP = flag('--skip');
 const THROTTLE = 4;
-/** Also print each long task while typing (start+duration, ms). */
+/** Also print each long task while typing and in the visits from inside the app (start+duration, ms). */
 const TASKS = args.includes('--tasks');
 
 /** Screens drawn at their first visit, each with the mark that says it is drawn. */
@@ -66,6 +68,8 @@ async function fresh(context: BrowserContext, throttle: number) {
   return { page, cdp: await measuredSession(page, throttle) };
 }
 
+const taskList = (tasks: Task[]) =>
+  tasks.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(' ');
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(2)}×` : '—');
 
@@ -95,6 +99,43 @@ async function main() {
         `${seconds(drawn)} (${longest(tasks).toFixed(0)} ms)`,
         ratio(drawn, lightest),
       ]);
+      if (screen.name === 'symbol chart') {
+        const nodes = await page.evaluate(() => ({
+          page: document.querySelectorAll('*').length,
+          drawings: document.querySelectorAll('svg *').length,
+        }));
+        rows.push(['symbol chart DOM nodes (in drawings)', `${nodes.page} (${nodes.drawings})`, '—']);
+      }
+      await page.close();
+    }
+
+    // The same screens reached from inside the started app, so that the app's own start is not among the
+    // tasks: the lightest screen from the news, the others from the lightest.
+    let lightestVisit = 0;
+    for (const screen of SCREENS) {
+      if (screen.name === 'news' || (!wanted(screen.name) && !screen.name.startsWith('lightest'))) continue;
+      const from = screen.name.startsWith('lightest') ? '/markets/news' : '/about';
+      const { page } = await fresh(context, THROTTLE);
+      await page.goto(standin.url + from);
+      await page.locator('[data-testid="page-settled"]').first().waitFor({ timeout: 120_000 });
+      await page.waitForTimeout(1500);
+      await tasksOf(page);
+      const start = Date.now();
+      await page.evaluate((address) => {
+        window.history.pushState(null, '', address);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, screen.address);
+      await page.locator(screen.mark).last().waitFor({ timeout: 120_000 });
+      const drawn = Date.now() - start;
+      await page.waitForTimeout(1500);
+      const tasks = await tasksOf(page);
+      if (TASKS) console.log(screen.name, taskList(tasks));
+      if (screen.name.startsWith('lightest')) lightestVisit = drawn;
+      rows.push([
+        `${screen.name} visited in the app (longest task)`,
+        `${seconds(drawn)} (${longest(tasks).toFixed(0)} ms)`,
+        ratio(drawn, lightestVisit),
+      ]);
       await page.close();
     }
 
@@ -110,8 +151,7 @@ async function main() {
       await field.pressSequentially('shasta foul', { delay: 120 });
       await page.waitForTimeout(1000);
       const tasks = await tasksOf(page);
-      if (TASKS)
-        console.log(tasks.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(' '));
+      if (TASKS) console.log('typing', taskList(tasks));
       rows.push([
         'screener typing: longest task (blocked)',
         `${longest(tasks).toFixed(0)} ms (${blocking(tasks).toFixed(0)} ms in ${seconds(Date.now() - start)})`,

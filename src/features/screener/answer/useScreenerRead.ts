@@ -39,7 +39,6 @@ export function screenerQuery(params: Params, columns: string | null): Query {
 }
 
 export type ScreenerRead = {
-  read: ApiRead;
   /** The kept answer of the current identity; null until one arrives. */
   data: ScreenerAnswer | null;
   identity: string;
@@ -54,8 +53,11 @@ export type ScreenerRead = {
   reloadShelf: () => void;
 };
 
-/** The screener's one answer, kept per identity, with its lazy column request and the shelf. */
-export function useScreenerRead(): ScreenerRead {
+/**
+ * The screener's one answer, kept per identity, with its lazy column request and the shelf; the same object
+ * until one of them changes (the address's later writes change none). Beside it the read, for its faces.
+ */
+export function useScreenerRead(): { read: ApiRead; screener: ScreenerRead } {
   const session = useSession();
   const params: Params = useLocalSearchParams();
   const [opened] = useState(() => ({ params, start: startQuery(params) }));
@@ -118,18 +120,40 @@ export function useScreenerRead(): ScreenerRead {
   // A newer answer drops the reloaded copy.
   const reloaded = shelf && data && shelf.answer === data ? shelf : null;
 
-  return {
-    read,
-    data,
-    identity: session.identity,
-    start: opened.start,
-    fetching: read.isFetching,
-    columnsFailed: asking.failed || failedNow,
-    asking,
-    ask,
-    retry,
-    screens: reloaded?.screens ?? data?.screens ?? [],
-    screenLimit: reloaded?.limit ?? data?.screenLimit ?? 0,
-    reloadShelf,
-  };
+  const { identity } = session;
+  const fetching = read.isFetching;
+  const columnsFailed = asking.failed || failedNow;
+  const screens = reloaded?.screens ?? data?.screens ?? NO_SCREENS;
+  const screenLimit = reloaded?.limit ?? data?.screenLimit ?? 0;
+  const screener = useMemo(
+    () => ({
+      data,
+      identity,
+      start: opened.start,
+      fetching,
+      columnsFailed,
+      asking,
+      ask,
+      retry,
+      screens,
+      screenLimit,
+      reloadShelf,
+    }),
+    [
+      data,
+      identity,
+      opened.start,
+      fetching,
+      columnsFailed,
+      asking,
+      ask,
+      retry,
+      screens,
+      screenLimit,
+      reloadShelf,
+    ],
+  );
+  return { read, screener };
 }
+
+const NO_SCREENS: readonly SavedScreen[] = [];

@@ -7,7 +7,7 @@ import { useSession } from '../../../service/session/useSession';
 import type { Session } from '../../../service/session/session';
 import { isLoaded } from '../answer/lookups';
 import { useScreenerRead, type ScreenerRead } from '../answer/useScreenerRead';
-import { SEARCH_PAUSE_MS, useScreenerDraft } from './useScreenerDraft';
+import { SEARCH_PAUSE_MS, useAddressSearch, useScreenerDraft } from './useScreenerDraft';
 import type { DraftAction } from './screenerDraft';
 
 const standin = withStandin();
@@ -27,8 +27,8 @@ const now = () => {
 // The two hooks as the screen holds them, with nothing drawn: what they read, ask and write is the test.
 function probeInto(into: typeof seen) {
   return function ScreenerHooks() {
-    const read = useScreenerRead();
-    const draft = useScreenerDraft(read, null);
+    const read = useScreenerRead().screener;
+    const draft = useScreenerDraft(read, null, useAddressSearch());
     into.drawn = { read, draft, session: useSession() };
     return null;
   };

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { signUpTo } from '../../../service/open';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -46,10 +46,20 @@ function useAddressWriter() {
     }
     const timer = setTimeout(() => {
       waiting.current = null;
-      router.setParams(merged);
+      // The whole shell reads the address: it draws again as a transition a new key can interrupt.
+      startTransition(() => router.setParams(merged));
     }, SEARCH_PAUSE_MS);
     waiting.current = { timer, address: merged };
   }, []);
+}
+
+/** The search the address holds now, read when a draft starts: held apart so that a write does not redraw it. */
+export type AddressSearch = { readonly current: string };
+
+/** The address's search for `useScreenerDraft`, the same object across the writes of typing. */
+export function useAddressSearch(): AddressSearch {
+  const { search } = useLocalSearchParams<{ search?: string }>();
+  return useLatest(typeof search === 'string' ? search : '');
 }
 
 /**
@@ -57,14 +67,17 @@ function useAddressWriter() {
  * into the address; the evaluation and the column request follow every change, as a transition that typing
  * interrupts (the field shows each key at once). Started once per identity.
  */
-export function useScreenerDraft(screener: ScreenerRead, axes: readonly string[] | null) {
+export function useScreenerDraft(
+  screener: ScreenerRead,
+  axes: readonly string[] | null,
+  addressSearch: AddressSearch,
+) {
   const { data: answer, identity, screens } = screener;
   const { locale, subcategoryLabel } = useTranslation();
-  const params = useLocalSearchParams<{ search?: string }>();
   const [held, setHeld] = useState<{ identity: string; state: DraftState } | null>(null);
   let state = held && held.identity === identity ? held.state : null;
   if (answer && !state) {
-    state = initialDraft(answer, screener.start, typeof params.search === 'string' ? params.search : '');
+    state = initialDraft(answer, screener.start, addressSearch.current);
     setHeld({ identity, state });
   }
   const label = useCallback((key: string) => subcategoryLabel(key) ?? key, [subcategoryLabel]);

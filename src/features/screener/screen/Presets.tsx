@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../../i18n/useKit';
@@ -12,7 +13,7 @@ type Props = {
 };
 
 /** The ready-made screens, in the service's order; the one the draft stands for is filled. */
-export function Presets({ presets, active, onPick }: Props) {
+export const Presets = memo(function Presets({ presets, active, onPick }: Props) {
   const { maybe } = useKit();
   return (
     <View style={useClasses('flex-row flex-wrap gap-2')} testID="screener-presets">
@@ -30,4 +31,4 @@ export function Presets({ presets, active, onPick }: Props) {
       ))}
     </View>
   );
-}
+});

@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
 import Download from 'lucide-react-native/icons/download';
 import Lock from 'lucide-react-native/icons/lock';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../../i18n/useKit';
@@ -17,7 +17,7 @@ import { useReader } from '../../../service/session/useReader';
 import { ColumnPicker } from '../../boards';
 import { FUNDAMENTAL_GROUPS, familyFields, type FundamentalGroup } from '../answer/fundamentals';
 import { lookupsOf } from '../answer/lookups';
-import type { ScreenerAnswer, ScreenerTab } from '../answer/screenerAnswer';
+import type { ScreenerAnswer, ScreenerPreset, ScreenerTab } from '../answer/screenerAnswer';
 import type { ScreenerRead } from '../answer/useScreenerRead';
 import type { ScreenCondition } from '../conditions/screenCondition';
 import { isScreenGroup } from '../conditions/screenCondition';
@@ -29,7 +29,7 @@ import {
   draftPredicate,
   fixedColumns,
 } from '../draft/screenerDraft';
-import { useScreenerDraft } from '../draft/useScreenerDraft';
+import { useAddressSearch, useScreenerDraft, type AddressSearch } from '../draft/useScreenerDraft';
 import { PasteFilter } from '../edit/PasteFilter';
 import { Unread } from '../edit/Unread';
 import { useScreenerExport } from '../export/useScreenerExport';
@@ -53,21 +53,53 @@ const withOwnIds = (conditions: readonly ScreenCondition[]): WorkingCondition[] 
     return { ...condition, id: typeof id === 'string' ? id : `${condition.field}-${at}` };
   });
 
-/** The screener over its kept answer: header, callouts, presets, conditions, search, warnings and a view. */
-export function Screener({ screener, answer }: { screener: ScreenerRead; answer: ScreenerAnswer }) {
+type Props = { screener: ScreenerRead; answer: ScreenerAnswer };
+
+/**
+ * The screener over its kept answer. Only what the screen draws from the address passes on, so the write
+ * of a search that typing left there draws nothing again.
+ */
+export const Screener = memo(function Screener(props: Props) {
+  const params = useLocalSearchParams<{ tab?: string; ask?: string; action?: string }>();
+  return (
+    <ScreenerBody
+      {...props}
+      tab={first(params.tab)}
+      ask={first(params.ask)}
+      action={first(params.action)}
+      addressSearch={useAddressSearch()}
+    />
+  );
+});
+
+type BodyProps = Props & {
+  tab: string | undefined;
+  ask: string | undefined;
+  action: string | undefined;
+  addressSearch: AddressSearch;
+};
+
+/** Header, callouts, presets, conditions, search, warnings and a view. */
+const ScreenerBody = memo(function ScreenerBody({
+  screener,
+  answer,
+  tab,
+  ask,
+  action,
+  addressSearch,
+}: BodyProps) {
   const { t, n } = useKit();
   const { openSheet, closeSheet } = useSheet();
   const reader = useReader();
   const member = reader.signedIn;
-  const params = useLocalSearchParams<{ tab?: string; ask?: string; action?: string }>();
-  const asked = first(params.tab);
-  const view: ScreenerTab = VIEWS.find((one) => one === asked) ?? answer.tab ?? 'list';
+  const view: ScreenerTab = VIEWS.find((one) => one === tab) ?? answer.tab ?? 'list';
   const [axes, setAxes] = useState<[string, string]>(['return_1m', 'pe']);
   const [table, setTable] = useState(false);
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(new Set());
   const { state, settled, dispatch, evaluation, flags, columns, signup, record } = useScreenerDraft(
     screener,
     view === 'scatter' ? axes : null,
+    addressSearch,
   );
   const save = useSaveScreen({ read: screener, draft: state?.draft ?? null, signup });
   const exporting = useScreenerExport({ answer, state, signup });
@@ -75,8 +107,6 @@ export function Screener({ screener, answer }: { screener: ScreenerRead; answer:
   const actionsRow = useClasses('flex-row flex-wrap gap-2');
   const askBody = useClasses('gap-2');
 
-  const ask = first(params.ask);
-  const action = first(params.action);
   const openPaste = useCallback(
     (initial: string) => {
       if (!member || !state) {
@@ -178,34 +208,44 @@ export function Screener({ screener, answer }: { screener: ScreenerRead; answer:
     }),
     [dispatch, signup],
   );
+  const pickPreset = useCallback(
+    (preset: ScreenerPreset) => dispatch({ type: 'pickPreset', key: preset.key }),
+    [dispatch],
+  );
+  const { exportFile, busy: exportBusy } = exporting;
+  const exportIcon = !member || answer.exportRows > 0 ? Download : Lock;
+  // The same element across keystrokes, so the header does not draw again with each.
+  const actions = useMemo(
+    () =>
+      flags ? (
+        <View style={actionsRow}>
+          <Button
+            variant="primary"
+            icon={<Icon icon={Bell} className="size-4 text-brand-foreground" />}
+            disabled={!canSave(flags, member)}
+            onPress={save}
+            testID="screener-save"
+          >
+            {t('terminal.screener.save.title')}
+          </Button>
+          <Button
+            variant="secondary"
+            icon={<Icon icon={exportIcon} className="size-4 text-ink-2" />}
+            busy={exportBusy}
+            disabled={!canExport(flags)}
+            onPress={() => void exportFile()}
+            testID="screener-export"
+          >
+            {t(exportBusy ? 'terminal.screener.export.busy' : 'terminal.screener.export.title')}
+          </Button>
+        </View>
+      ) : null,
+    [flags, actionsRow, member, save, exportIcon, exportBusy, exportFile, t],
+  );
   if (!state || !settled || !evaluation || !flags || !columns) return null;
   const { draft } = state;
   const predicate = draftPredicate(draft);
   const showFamilies = answer.fundamentals || (draft.scope.group === 'equity' && view === 'list');
-  const exportIcon = !member || answer.exportRows > 0 ? Download : Lock;
-  const actions = (
-    <View style={actionsRow}>
-      <Button
-        variant="primary"
-        icon={<Icon icon={Bell} className="size-4 text-brand-foreground" />}
-        disabled={!canSave(flags, member)}
-        onPress={save}
-        testID="screener-save"
-      >
-        {t('terminal.screener.save.title')}
-      </Button>
-      <Button
-        variant="secondary"
-        icon={<Icon icon={exportIcon} className="size-4 text-ink-2" />}
-        busy={exporting.busy}
-        disabled={!canExport(flags)}
-        onPress={() => void exporting.exportFile()}
-        testID="screener-export"
-      >
-        {t(exporting.busy ? 'terminal.screener.export.busy' : 'terminal.screener.export.title')}
-      </Button>
-    </View>
-  );
 
   let body;
   if (view === 'scatter') {
@@ -282,7 +322,7 @@ export function Screener({ screener, answer }: { screener: ScreenerRead; answer:
       <Presets
         presets={answer.presets}
         active={draft.question}
-        onPick={(preset) => dispatch({ type: 'pickPreset', key: preset.key })}
+        onPick={pickPreset}
       />
       {cardState ? (
         <ConditionsCard
@@ -367,4 +407,4 @@ export function Screener({ screener, answer }: { screener: ScreenerRead; answer:
       {body}
     </View>
   );
-}
+});

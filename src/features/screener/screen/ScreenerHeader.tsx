@@ -1,5 +1,5 @@
 import ListFilter from 'lucide-react-native/icons/list-filter';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { useKit } from '../../../i18n/useKit';
 import { PageHeader } from '../../../kit/PageHeader';
@@ -9,7 +9,13 @@ import { routes } from '../../../service/routes';
 const SCREENER = '/research/screener';
 
 /** The screener's title, under a link back to the research place; the field count once it is known. */
-export function ScreenerHeader({ fieldCount, actions }: { fieldCount: number | null; actions?: ReactNode }) {
+export const ScreenerHeader = memo(function ScreenerHeader({
+  fieldCount,
+  actions,
+}: {
+  fieldCount: number | null;
+  actions?: ReactNode;
+}) {
   const { t, int } = useKit();
   return (
     <PageHeader
@@ -27,4 +33,4 @@ export function ScreenerHeader({ fieldCount, actions }: { fieldCount: number | n
       actions={actions}
     />
   );
-}
+});

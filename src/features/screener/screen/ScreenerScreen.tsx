@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { ErrorState } from '../../../display/ErrorState';
@@ -27,12 +28,14 @@ function fieldCountOf(data: unknown): number | null {
 export function ScreenerScreen() {
   const { t } = useTranslation();
   const { signedIn } = useSession();
-  const screener = useScreenerRead();
-  const { read, data } = screener;
+  const { read, screener } = useScreenerRead();
+  // Drawing the screen over a new answer is heavy: it renders as a transition that yields to the reader,
+  // while what was drawn (the loading face at first) stays.
+  const drawn = useDeferredValue(screener);
   const column = useClasses('gap-4');
   let body;
-  if (data) body = <Screener screener={screener} answer={data} />;
-  else if (read.isPending || (read.isFetching && !read.isError)) {
+  if (drawn.data) body = <Screener screener={drawn} answer={drawn.data} />;
+  else if (screener.data || read.isPending || (read.isFetching && !read.isError)) {
     body = (
       <View style={column}>
         <ScreenerHeader fieldCount={null} />

@@ -7,6 +7,7 @@ import { SearchField } from '../../../kit/SearchField';
 import { Segmented } from '../../../kit/Segmented';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
+import { useTypedText } from '../../../kit/useTypedText';
 import { VisitorBadge } from '../../../kit/VisitorBadge';
 import type { ScreenerTab } from '../answer/screenerAnswer';
 import type { DraftFlags } from '../draft/screenerDraft';
@@ -30,6 +31,30 @@ type Props = {
 const SEARCH_LENGTH = 120;
 const VIEWS: readonly ScreenerTab[] = ['list', 'scatter', 'saved'];
 
+/** The field alone draws with each key; the count and the list follow as a transition the next key interrupts. */
+function SearchInput({
+  search,
+  onSearch,
+  label,
+}: {
+  search: string;
+  onSearch: (text: string) => void;
+  label: string;
+}) {
+  const [typed, type] = useTypedText(search, onSearch);
+  return (
+    <SearchField
+      value={typed}
+      onChangeText={(text) => type(text.slice(0, SEARCH_LENGTH))}
+      maxLength={SEARCH_LENGTH}
+      accessibilityLabel={label}
+      placeholder={label}
+      testID="screener-search"
+      trail={typed === '' ? undefined : <ClearButton onClear={() => type('')} />}
+    />
+  );
+}
+
 /** The search with the count it leaves, the limit warning, the table's controls and the view switch. */
 export function SearchBlock(props: Props) {
   const { search, onSearch, flags, member, count, view } = props;
@@ -45,15 +70,7 @@ export function SearchBlock(props: Props) {
   } else countLine = t('terminal.screener.screen.count', { count: int(count) });
   return (
     <View style={column}>
-      <SearchField
-        value={search}
-        onChangeText={(text) => onSearch(text.slice(0, SEARCH_LENGTH))}
-        maxLength={SEARCH_LENGTH}
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        testID="screener-search"
-        trail={search === '' ? undefined : <ClearButton onClear={() => onSearch('')} />}
-      />
+      <SearchInput search={search} onSearch={onSearch} label={placeholder} />
       <View style={line} accessibilityLiveRegion="polite">
         <Text className="text-label font-medium text-ink" testID="screener-count">
           {countLine}

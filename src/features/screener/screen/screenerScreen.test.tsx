@@ -89,17 +89,22 @@ describe('the screener over the stand-in', () => {
       expect(countLine()).toHaveTextContent(
         count === 1 ? '1 symbol meets these conditions today' : `${count} symbols meet these conditions today`,
       );
-    const before = rows().length;
+    // The list draws its page a slice a frame: the count holds once every row is drawn.
+    const before = await waitFor(() => {
+      counts(rows().length);
+      return rows().length;
+    });
     expect(before).toBeGreaterThan(1);
     expect(before).toBeLessThan(50);
-    counts(before);
     // With one page, the pager gives only the total.
     expect(screen.queryByRole('button', { name: /^2$/ })).toBeNull();
 
     const first = String(rows()[0]!.props.testID).replace('screener-row-', '');
     await act(() => fireEvent.changeText(screen.getByTestId('screener-search'), first));
-    await waitFor(() => expect(rows().length).toBeLessThan(before));
-    counts(rows().length);
+    await waitFor(() => {
+      expect(rows().length).toBeLessThan(before);
+      counts(rows().length);
+    });
     expect(screen.getByTestId(`screener-row-${first}`)).toBeTruthy();
   });
 

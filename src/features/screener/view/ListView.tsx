@@ -12,6 +12,7 @@ import { GhostRows } from '../../../kit/GhostRows';
 import { MoreWithAccount } from '../../../kit/MoreWithAccount';
 import { Pager } from '../../../kit/Pager';
 import { Text } from '../../../kit/Text';
+import { useDrawnCount } from '../../../kit/useDrawnCount';
 import { useClasses } from '../../../kit/useToken';
 import { RowReadings } from '../../boards';
 import { lookupsOf, valueOf } from '../answer/lookups';
@@ -40,6 +41,8 @@ export type ListViewProps = ListFooterProps & {
 const SYMBOL_WIDTH = 168;
 const COMPANY_WIDTH = 200;
 const COLUMN_WIDTH = 136;
+/** Rows mounted in each frame. */
+const ROW_SLICE = 4;
 
 /** A chosen column's label: the field's, else the locked field's, else its key. */
 export function columnLabel(answer: ScreenerAnswer, key: string): string {
@@ -84,7 +87,15 @@ const Compact = memo(function Compact({
   );
 });
 
-function Table({ answer, evaluation, columns, sort, onSort, text }: ListViewProps & { text: FieldText }) {
+function Table({
+  answer,
+  evaluation,
+  columns,
+  sort,
+  onSort,
+  text,
+  drawn,
+}: ListViewProps & { text: FieldText; drawn: number }) {
   const { t } = useKit();
   const { fieldByKey } = lookupsOf(answer);
   const heads: TableColumn[] = [
@@ -112,7 +123,7 @@ function Table({ answer, evaluation, columns, sort, onSort, text }: ListViewProp
       };
     }),
   ];
-  const rows = evaluation.shown.map((row) => {
+  const rows = evaluation.shown.slice(0, drawn).map((row) => {
     const reading = answer.financials?.[row.slug];
     const company: ReactNode[] = answer.fundamentals
       ? [
@@ -152,12 +163,15 @@ export const ListView = memo(function ListView(props: ListViewProps) {
   const text = useFieldText();
   const total = evaluation.sorted.length;
   const visitor = answer.visitorRows !== null;
+  // A page's rows mount a slice a frame, so that no one commit holds them all. The list starts below the
+  // first screen of a phone and its rows are tall: a few a frame keep ahead of any scrolling.
+  const drawn = useDrawnCount(evaluation.shown.length, evaluation.shown, ROW_SLICE, ROW_SLICE);
   const rows = useMemo(
     () =>
-      evaluation.shown.map((row) => (
-        <Compact key={row.slug} answer={answer} row={row} columns={columns} text={text} />
-      )),
-    [evaluation.shown, answer, columns, text],
+      evaluation.shown
+        .slice(0, drawn)
+        .map((row) => <Compact key={row.slug} answer={answer} row={row} columns={columns} text={text} />),
+    [evaluation.shown, drawn, answer, columns, text],
   );
   let body: ReactNode;
   if (unknownField) body = <GhostRows count={3} />;
@@ -174,7 +188,7 @@ export const ListView = memo(function ListView(props: ListViewProps) {
         }
       />
     );
-  } else if (table) body = <Table {...props} text={text} />;
+  } else if (table) body = <Table {...props} text={text} drawn={drawn} />;
   else body = <View>{rows}</View>;
   const hidden = visitor && total > evaluation.shown.length;
   return (

@@ -6,6 +6,7 @@ import { Explain } from '../../../../display/Explain';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { Button } from '../../../../kit/Button';
 import { CheckBox } from '../../../../kit/CheckBox';
+import { useDrawnCount } from '../../../../kit/useDrawnCount';
 import { Text } from '../../../../kit/Text';
 import { useClasses } from '../../../../kit/useToken';
 import type { ChainRow } from '../chainRow';
@@ -13,6 +14,8 @@ import type { OptionColumn } from '../columns/optionColumns';
 import type { PageCheck } from './deskDraft';
 
 export const SELECTION_WIDTH = 148;
+/** Rows of the chain drawn in each frame: each holds a check box, a button and a dozen figures. */
+const CHAIN_SLICE = 4;
 
 type Props = {
   label: string;
@@ -52,6 +55,8 @@ export const ChainTable = memo(function ChainTable({
 }: Props) {
   const { t } = useTranslation();
   const line = useClasses('flex-row flex-wrap items-center gap-1');
+  // A page of contracts mounts a few rows a frame.
+  const drawn = useDrawnCount(rows.length, rows, CHAIN_SLICE, CHAIN_SLICE);
   return (
     <DataTable
       dense
@@ -88,7 +93,7 @@ export const ChainTable = memo(function ChainTable({
             : {}),
         })),
       ]}
-      rows={rows.map((row) => {
+      rows={rows.slice(0, drawn).map((row) => {
         const held = inStrategy.has(row.slug);
         return {
           key: row.slug,

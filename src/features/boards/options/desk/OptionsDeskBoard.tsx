@@ -1,16 +1,15 @@
 import { View } from 'react-native';
 
-import { useAfterPaint } from '../../../../kit/useAfterPaint';
+import { useDrawnCount } from '../../../../kit/useDrawnCount';
 import { useClasses } from '../../../../kit/useToken';
 import { StockFutures } from '../../futures/StockFutures';
 import type { Visit } from '../../kit/visit';
 import type { OptionsDeskAnswer } from './deskAnswer';
-import { OptionsWorkspace } from './OptionsWorkspace';
+import { DESK_PARTS, OptionsWorkspace } from './OptionsWorkspace';
 
-/** The desk, then (after its first frame) the stock futures; another underlying starts a fresh workspace, the same one keeps it. */
+/** The desk, then (a frame after its last part) the stock futures; another underlying starts a fresh workspace, the same one keeps it. */
 export function OptionsDeskBoard({ desk, visit }: { desk: OptionsDeskAnswer; visit: Visit }) {
-  // The futures wait for the desk's first frame.
-  const painted = useAfterPaint();
+  const painted = useDrawnCount(DESK_PARTS + 1, 'desk', 1, 1) > DESK_PARTS;
   return (
     <View style={useClasses('gap-4')}>
       <OptionsWorkspace key={desk.underlying?.slug ?? 'empty'} desk={desk} visit={visit} />

@@ -15,7 +15,7 @@ import { Card } from '../../../../kit/Card';
 import { Icon } from '../../../../kit/Icon';
 import { PageHeader } from '../../../../kit/PageHeader';
 import { useSheet } from '../../../../kit/SheetProvider';
-import { useAfterPaint } from '../../../../kit/useAfterPaint';
+import { useDrawnCount } from '../../../../kit/useDrawnCount';
 import { Text } from '../../../../kit/Text';
 import { useClasses } from '../../../../kit/useToken';
 import { routes } from '../../../../service/routes';
@@ -62,6 +62,12 @@ type CalculatorState = { open: boolean; contract: ChainRow | null };
 
 const CLOSED: CalculatorState = { open: false, contract: null };
 
+/**
+ * The desk's parts, each drawn a frame after the one above it so that no one task holds them all: the
+ * header with the underlying and the strategy, then the chain, then the readings under it.
+ */
+export const DESK_PARTS = 3;
+
 /** Scrolls to a card on the frame after the change that asked, so that a card it brings in is drawn. */
 function useDeferredReveal(targets: Record<Target, RefObject<View | null>>) {
   const reveal = useReveal();
@@ -91,7 +97,7 @@ export function OptionsWorkspace({ desk, visit }: Props) {
   const strategyCard = useRef<View>(null);
   const chainCard = useRef<View>(null);
   const calculatorCard = useRef<View>(null);
-  const painted = useAfterPaint();
+  const parts = useDrawnCount(DESK_PARTS, 'desk', 1, 1);
   const targets = useMemo(
     () => ({ strategy: strategyCard, chain: chainCard, calculator: calculatorCard }),
     [],
@@ -227,24 +233,26 @@ export function OptionsWorkspace({ desk, visit }: Props) {
         ) : null}
       </View>
       <View ref={chainCard} collapsable={false}>
-        <ChainCard
-          desk={desk}
-          visit={visit}
-          visible={visible}
-          view={view}
-          onView={chooseView}
-          onLayout={chooseLayout}
-          pick={pick}
-          legs={draft.legs.length}
-          focusStrategy={focusStrategy}
-          selected={selected}
-          inStrategy={inStrategy}
-          page={pageCheck(rows, draft)}
-          onPage={selectVisible}
-          onToggle={onToggle}
-          onCalculate={onCalculate}
-          tally={tally}
-        />
+        {parts >= 2 ? (
+          <ChainCard
+            desk={desk}
+            visit={visit}
+            visible={visible}
+            view={view}
+            onView={chooseView}
+            onLayout={chooseLayout}
+            pick={pick}
+            legs={draft.legs.length}
+            focusStrategy={focusStrategy}
+            selected={selected}
+            inStrategy={inStrategy}
+            page={pageCheck(rows, draft)}
+            onPage={selectVisible}
+            onToggle={onToggle}
+            onCalculate={onCalculate}
+            tally={tally}
+          />
+        ) : null}
       </View>
       {draft.selection.length > 0 ? (
         <SelectionTray
@@ -255,8 +263,7 @@ export function OptionsWorkspace({ desk, visit }: Props) {
           add={addSelected}
         />
       ) : null}
-      {/* The readings below the chain wait for its first frame: the chain draws in a task of its own. */}
-      {painted ? (
+      {parts >= 3 ? (
         <>
           <DeskAssumptions rate={desk.rate} volatility={desk.volatility} calendar={desk.calendar} />
           <Card
