@@ -24,3 +24,12 @@ export function useShown(): boolean {
   const shown = navigation ? () => navigation.isFocused() : always;
   return useSyncExternalStore(subscribe, shown, shown);
 }
+
+/**
+ * Asks, when called, whether the caller's screen is in front now: for timers and callbacks that fire while
+ * a hidden screen is frozen and has not drawn its blur.
+ */
+export function useShownNow(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+}

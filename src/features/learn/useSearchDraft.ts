@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useShown } from '../../service/useShown';
+import { useShown, useShownNow } from '../../service/useShown';
 
 /** How long the field waits after the last keystroke before it applies the search. */
 export const SEARCH_PAUSE_MS = 300;
@@ -71,6 +71,7 @@ export function useSearchDraft(applied: string | undefined, apply: (q: string | 
   // Leaving the list with a search still waiting drops it, and the field goes back to what applies: the
   // search never lands on the next screen, nor shows on return as if it applied.
   const shown = useShown();
+  const shownNow = useShownNow();
   useEffect(() => {
     if (shown || timer.current === null) return;
     cancel();
@@ -82,7 +83,12 @@ export function useSearchDraft(applied: string | undefined, apply: (q: string | 
     type: (next) => {
       cancel();
       keep(next);
-      timer.current = setTimeout(() => run(next), SEARCH_PAUSE_MS);
+      timer.current = setTimeout(() => {
+        // A hidden list is frozen and may not have drawn its leaving yet: the pause ending there drops it.
+        if (shownNow()) return run(next);
+        timer.current = null;
+        keep(seen.current);
+      }, SEARCH_PAUSE_MS);
     },
     submit: () => run(textRef.current),
     clear: () => {

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { Stack, router } from 'expo-router';
 
 import { withStandin } from '../../../../jest/standin';
 import { SETTING, settings } from '../../../core/settings';
@@ -7,7 +8,7 @@ import { useSession } from '../../../service/session/useSession';
 import type { Session } from '../../../service/session/session';
 import { isLoaded } from '../answer/lookups';
 import { useScreenerRead, type ScreenerRead } from '../answer/useScreenerRead';
-import { SEARCH_PAUSE_MS, useAddressSearch, useScreenerDraft } from './useScreenerDraft';
+import { SEARCH_PAUSE_MS, useSearchInAddress, useScreenerDraft } from './useScreenerDraft';
 import type { DraftAction } from './screenerDraft';
 
 const standin = withStandin();
@@ -28,7 +29,7 @@ const now = () => {
 function probeInto(into: typeof seen) {
   return function ScreenerHooks() {
     const read = useScreenerRead().screener;
-    const draft = useScreenerDraft(read, null, useAddressSearch());
+    const draft = useScreenerDraft(read, null, useSearchInAddress());
     into.drawn = { read, draft, session: useSession() };
     return null;
   };
@@ -40,7 +41,10 @@ async function openAt(address: string, member: string | null = '1') {
   const url = standin().url;
   if (member !== null) settings.set(SETTING.identity, member);
   const rig = sessionRig(url, member === null ? {} : { refresh: (await issue(url, member)).refresh });
-  const app = await rig.renderRoutes({ 'research/screener': probeInto(seen) }, address);
+  const app = await rig.renderRoutes(
+    { _layout: () => <Stack />, 'research/screener': probeInto(seen), 'symbol/[slug]': () => null },
+    address,
+  );
   await settled();
   return app;
 }
@@ -220,5 +224,16 @@ describe('change writes the address', () => {
     expect(app.params().search).toBeUndefined();
     await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS + 100)));
     expect(app.params()).toEqual({ group: 'equity', search: 'fou' });
+  });
+
+  test('a search whose rest ends while another screen is in front waits for the screener to be back', async () => {
+    const app = await openAt('/research/screener?group=equity');
+    await dispatch({ type: 'search', text: 'fou' });
+    await act(() => router.push('/symbol/foulad'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS + 100)));
+    // Never written into the address of the screen in front.
+    expect([app.pathname(), app.params()]).toEqual(['/symbol/foulad', { slug: 'foulad' }]);
+    await act(() => router.back());
+    await waitFor(() => expect(app.params()).toEqual({ group: 'equity', search: 'fou' }));
   });
 });

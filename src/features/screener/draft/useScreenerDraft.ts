@@ -1,7 +1,18 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { signUpTo } from '../../../service/open';
+import { useShownNow } from '../../../service/useShown';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useLatest } from '../../../kit/useLatest';
 import { askedColumns, nextAsk, wantedColumns } from '../answer/columnRequest';
@@ -25,39 +36,61 @@ export const SEARCH_PAUSE_MS = 400;
 
 /**
  * Writes the draft into the address: at once, or (for the search, per keystroke) once typing rests. A write
- * that comes before a waiting one takes it along, so nothing the reader did is lost; leaving drops it.
+ * that comes before a waiting one takes it along, so nothing the reader did is lost; leaving drops it. A rest
+ * that ends while another screen is in front (this one stays mounted beneath it) holds the write until this
+ * screen is back in front, since the router writes into the address of the screen in front.
  */
 function useAddressWriter() {
   const waiting = useRef<{ timer: ReturnType<typeof setTimeout>; address: AddressChange } | null>(null);
+  const held = useRef<AddressChange | null>(null);
+  const shownNow = useShownNow();
+  const navigation = useContext(NavigationContext);
   useEffect(
     () => () => {
       if (waiting.current) clearTimeout(waiting.current.timer);
     },
     [],
   );
-  return useCallback((address: AddressChange, paused: boolean) => {
-    const before = waiting.current;
-    if (before) clearTimeout(before.timer);
-    waiting.current = null;
-    const merged = before ? { ...before.address, ...address } : address;
-    if (!paused) {
-      router.setParams(merged);
-      return;
-    }
-    const timer = setTimeout(() => {
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        const address = held.current;
+        held.current = null;
+        if (address) router.setParams(address);
+      }),
+    [navigation],
+  );
+  return useCallback(
+    (address: AddressChange, paused: boolean) => {
+      const before = waiting.current;
+      if (before) clearTimeout(before.timer);
       waiting.current = null;
-      // The whole shell reads the address: it draws again as a transition a new key can interrupt.
-      startTransition(() => router.setParams(merged));
-    }, SEARCH_PAUSE_MS);
-    waiting.current = { timer, address: merged };
-  }, []);
+      held.current = null;
+      const merged = before ? { ...before.address, ...address } : address;
+      if (!paused) {
+        router.setParams(merged);
+        return;
+      }
+      const timer = setTimeout(() => {
+        waiting.current = null;
+        if (!shownNow()) {
+          held.current = merged;
+          return;
+        }
+        // The whole shell reads the address: it draws again as a transition a new key can interrupt.
+        startTransition(() => router.setParams(merged));
+      }, SEARCH_PAUSE_MS);
+      waiting.current = { timer, address: merged };
+    },
+    [shownNow],
+  );
 }
 
 /** The search the address holds now, read when a draft starts: held apart so that a write does not redraw it. */
-export type AddressSearch = { readonly current: string };
+export type SearchInAddress = { readonly current: string };
 
 /** The address's search for `useScreenerDraft`, the same object across the writes of typing. */
-export function useAddressSearch(): AddressSearch {
+export function useSearchInAddress(): SearchInAddress {
   const { search } = useLocalSearchParams<{ search?: string }>();
   return useLatest(typeof search === 'string' ? search : '');
 }
@@ -70,7 +103,7 @@ export function useAddressSearch(): AddressSearch {
 export function useScreenerDraft(
   screener: ScreenerRead,
   axes: readonly string[] | null,
-  addressSearch: AddressSearch,
+  addressSearch: SearchInAddress,
 ) {
   const { data: answer, identity, screens } = screener;
   const { locale, subcategoryLabel } = useTranslation();

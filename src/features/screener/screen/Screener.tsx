@@ -29,7 +29,7 @@ import {
   draftPredicate,
   fixedColumns,
 } from '../draft/screenerDraft';
-import { useAddressSearch, useScreenerDraft, type AddressSearch } from '../draft/useScreenerDraft';
+import { useSearchInAddress, useScreenerDraft, type SearchInAddress } from '../draft/useScreenerDraft';
 import { PasteFilter } from '../edit/PasteFilter';
 import { Unread } from '../edit/Unread';
 import { useScreenerExport } from '../export/useScreenerExport';
@@ -67,7 +67,7 @@ export const Screener = memo(function Screener(props: Props) {
       tab={first(params.tab)}
       ask={first(params.ask)}
       action={first(params.action)}
-      addressSearch={useAddressSearch()}
+      addressSearch={useSearchInAddress()}
     />
   );
 });
@@ -76,7 +76,7 @@ type BodyProps = Props & {
   tab: string | undefined;
   ask: string | undefined;
   action: string | undefined;
-  addressSearch: AddressSearch;
+  addressSearch: SearchInAddress;
 };
 
 /** Header, callouts, presets, conditions, search, warnings and a view. */
@@ -319,11 +319,7 @@ const ScreenerBody = memo(function ScreenerBody({
           }
         />
       ) : null}
-      <Presets
-        presets={answer.presets}
-        active={draft.question}
-        onPick={pickPreset}
-      />
+      <Presets presets={answer.presets} active={draft.question} onPick={pickPreset} />
       {cardState ? (
         <ConditionsCard
           answer={answer}
