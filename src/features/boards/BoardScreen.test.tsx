@@ -99,7 +99,8 @@ describe('the request', () => {
     await show('/markets/options?underlying=foulad', member);
     await screen.findByTestId('board-answer', {}, { timeout: 5000 });
     expect(screen.queryByText('Choose an underlying') !== null).toBe(desk);
-    expect(screen.getByTestId('stock-futures')).toBeTruthy();
+    // The futures come a frame after the desk's last part.
+    expect(await screen.findByTestId('stock-futures', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test('an unknown board is not there, and nothing is asked', async () => {

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { isBoardKey } from '../../display/boards';
@@ -45,6 +45,17 @@ export function BoardScreen() {
   const read = useApi(path, query, { keep: true });
   useLivePage(BOARD_LIVE_PAGE, isBoardKey(board) ? board : null, path, query);
   const asked = isBoardKey(board) ? board : null;
+  // Drawing a board over a new answer is heavy: it renders as a transition that yields to the reader, while
+  // what was drawn stays (the loading face at first, the board's earlier answer dimmed after).
+  const deferred = useDeferredValue(read.data);
+  const drawnData = read.data === undefined ? undefined : deferred;
+  const behind = drawnData !== read.data;
+  const drawnRead: QueryRead =
+    asked === null
+      ? UNKNOWN_BOARD
+      : behind
+        ? { ...read, data: drawnData, isPending: read.isPending || drawnData === undefined }
+        : read;
   return (
     <Screen
       component="markets/board"
@@ -52,10 +63,10 @@ export function BoardScreen() {
       onRefresh={read.refetch}
       banner={signedIn ? undefined : <GuestGate meta={read.data?.meta} />}
     >
-      <QueryState query={asked === null ? UNKNOWN_BOARD : read}>
+      <QueryState query={drawnRead}>
         {(data) =>
           asked === null ? null : (
-            <View style={read.isPlaceholderData ? DIMMED : undefined} testID="board-answer">
+            <View style={read.isPlaceholderData || behind ? DIMMED : undefined} testID="board-answer">
               {isRecord(data) && isOptionsDesk(data) ? (
                 <OptionsDesk data={data} />
               ) : (
