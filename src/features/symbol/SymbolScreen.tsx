@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../i18n/useKit';
@@ -64,6 +64,17 @@ export function SymbolScreen() {
     setDrawn({ path, answer });
   }
   const earlier = read.isError && read.data === undefined && drawn?.path === path ? drawn.answer : null;
+  // Drawing the page over a new answer is heavy: it renders as a transition that yields to the reader, while
+  // what was drawn stays (the loading face at first, the earlier answer dimmed after).
+  const deferred = useDeferredValue(read.data);
+  const drawnData = read.data === undefined ? undefined : deferred;
+  const behind = drawnData !== read.data;
+  const drawnRead: QueryRead =
+    path === null
+      ? NO_SYMBOL
+      : behind
+        ? { ...read, data: drawnData, isPending: read.isPending || drawnData === undefined }
+        : read;
   useLivePage(SYMBOL_LIVE_PAGE, query?.tab ?? 'overview', path, query, {
     instrument: answer?.instrument.id ?? undefined,
   });
@@ -81,7 +92,7 @@ export function SymbolScreen() {
           body={<QueryState query={read}>{() => null}</QueryState>}
         />
       ) : (
-        <QueryState query={path === null ? NO_SYMBOL : read}>
+        <QueryState query={drawnRead}>
           {(data) => {
             const shown = readSymbolAnswer(data);
             return shown ? (
@@ -91,7 +102,7 @@ export function SymbolScreen() {
                     {t('symbol.flows.window_locked', { count: int(lockedWindow) })}
                   </Callout>
                 )}
-                <View style={read.isPlaceholderData ? DIMMED : undefined}>
+                <View style={read.isPlaceholderData || behind ? DIMMED : undefined}>
                   <SymbolPage data={shown} onRefresh={read.refetch} />
                 </View>
               </View>
