@@ -46,16 +46,19 @@ export function BoardScreen() {
   useLivePage(BOARD_LIVE_PAGE, isBoardKey(board) ? board : null, path, query);
   const asked = isBoardKey(board) ? board : null;
   // Drawing a board over a new answer is heavy: it renders as a transition that yields to the reader, while
-  // what was drawn stays (the loading face at first, the board's earlier answer dimmed after).
-  const deferred = useDeferredValue(read.data);
-  const drawnData = read.data === undefined ? undefined : deferred;
-  const behind = drawnData !== read.data;
+  // what was drawn stays as it was drawn (the loading face at first, the earlier answer after).
+  const face = useMemo(
+    () => ({ data: read.data, dimmed: read.isPlaceholderData }),
+    [read.data, read.isPlaceholderData],
+  );
+  const deferred = useDeferredValue(face);
+  const onScreen = read.data === undefined ? face : deferred;
   const drawnRead: QueryRead =
     asked === null
       ? UNKNOWN_BOARD
-      : behind
-        ? { ...read, data: drawnData, isPending: read.isPending || drawnData === undefined }
-        : read;
+      : onScreen === face
+        ? read
+        : { ...read, data: onScreen.data, isPending: read.isPending || onScreen.data === undefined };
   return (
     <Screen
       component="markets/board"
@@ -66,7 +69,7 @@ export function BoardScreen() {
       <QueryState query={drawnRead}>
         {(data) =>
           asked === null ? null : (
-            <View style={read.isPlaceholderData || behind ? DIMMED : undefined} testID="board-answer">
+            <View style={onScreen.dimmed ? DIMMED : undefined} testID="board-answer">
               {isRecord(data) && isOptionsDesk(data) ? (
                 <OptionsDesk data={data} />
               ) : (

@@ -65,16 +65,19 @@ export function SymbolScreen() {
   }
   const earlier = read.isError && read.data === undefined && drawn?.path === path ? drawn.answer : null;
   // Drawing the page over a new answer is heavy: it renders as a transition that yields to the reader, while
-  // what was drawn stays (the loading face at first, the earlier answer dimmed after).
-  const deferred = useDeferredValue(read.data);
-  const drawnData = read.data === undefined ? undefined : deferred;
-  const behind = drawnData !== read.data;
+  // what was drawn stays as it was drawn (the loading face at first, the earlier answer after).
+  const face = useMemo(
+    () => ({ data: read.data, dimmed: read.isPlaceholderData }),
+    [read.data, read.isPlaceholderData],
+  );
+  const deferred = useDeferredValue(face);
+  const onScreen = read.data === undefined ? face : deferred;
   const drawnRead: QueryRead =
     path === null
       ? NO_SYMBOL
-      : behind
-        ? { ...read, data: drawnData, isPending: read.isPending || drawnData === undefined }
-        : read;
+      : onScreen === face
+        ? read
+        : { ...read, data: onScreen.data, isPending: read.isPending || onScreen.data === undefined };
   useLivePage(SYMBOL_LIVE_PAGE, query?.tab ?? 'overview', path, query, {
     instrument: answer?.instrument.id ?? undefined,
   });
@@ -102,7 +105,7 @@ export function SymbolScreen() {
                     {t('symbol.flows.window_locked', { count: int(lockedWindow) })}
                   </Callout>
                 )}
-                <View style={read.isPlaceholderData || behind ? DIMMED : undefined}>
+                <View style={onScreen.dimmed ? DIMMED : undefined}>
                   <SymbolPage data={shown} onRefresh={read.refetch} />
                 </View>
               </View>
