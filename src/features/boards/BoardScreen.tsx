@@ -45,20 +45,12 @@ export function BoardScreen() {
   const read = useApi(path, query, { keep: true });
   useLivePage(BOARD_LIVE_PAGE, isBoardKey(board) ? board : null, path, query);
   const asked = isBoardKey(board) ? board : null;
-  // Drawing a board over a new answer is heavy: it renders as a transition that yields to the reader, while
-  // what was drawn stays as it was drawn (the loading face at first, the earlier answer after).
-  const face = useMemo(
-    () => ({ data: read.data, dimmed: read.isPlaceholderData }),
-    [read.data, read.isPlaceholderData],
-  );
-  const deferred = useDeferredValue(face);
-  const onScreen = read.data === undefined ? face : deferred;
+  // Drawing a board's first answer is heavy: it renders as a transition that yields to the reader, while the
+  // loading face stays. A later answer draws at once: a board's controls ask from the answer drawn.
+  const deferred = useDeferredValue(read.data);
+  const waiting = read.data !== undefined && deferred === undefined;
   const drawnRead: QueryRead =
-    asked === null
-      ? UNKNOWN_BOARD
-      : onScreen === face
-        ? read
-        : { ...read, data: onScreen.data, isPending: read.isPending || onScreen.data === undefined };
+    asked === null ? UNKNOWN_BOARD : waiting ? { ...read, data: undefined, isPending: true } : read;
   return (
     <Screen
       component="markets/board"
@@ -69,7 +61,7 @@ export function BoardScreen() {
       <QueryState query={drawnRead}>
         {(data) =>
           asked === null ? null : (
-            <View style={onScreen.dimmed ? DIMMED : undefined} testID="board-answer">
+            <View style={read.isPlaceholderData ? DIMMED : undefined} testID="board-answer">
               {isRecord(data) && isOptionsDesk(data) ? (
                 <OptionsDesk data={data} />
               ) : (
