@@ -71,7 +71,8 @@ export function SymbolScreen() {
     [read.data, read.isPlaceholderData],
   );
   const deferred = useDeferredValue(face);
-  const onScreen = read.data === undefined ? face : deferred;
+  // Only a new answer waits; a kept one dims at once when another is asked.
+  const onScreen = read.data === undefined || deferred.data === read.data ? face : deferred;
   const drawnRead: QueryRead =
     path === null
       ? NO_SYMBOL
