@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { isBoardKey } from '../../display/boards';
@@ -45,6 +45,12 @@ export function BoardScreen() {
   const read = useApi(path, query, { keep: true });
   useLivePage(BOARD_LIVE_PAGE, isBoardKey(board) ? board : null, path, query);
   const asked = isBoardKey(board) ? board : null;
+  // Drawing a board's first answer is heavy: it renders as a transition that yields to the reader, while the
+  // loading face stays. A later answer draws at once: a board's controls ask from the answer drawn.
+  const deferred = useDeferredValue(read.data);
+  const waiting = read.data !== undefined && deferred === undefined;
+  const drawnRead: QueryRead =
+    asked === null ? UNKNOWN_BOARD : waiting ? { ...read, data: undefined, isPending: true } : read;
   return (
     <Screen
       component="markets/board"
@@ -52,7 +58,7 @@ export function BoardScreen() {
       onRefresh={read.refetch}
       banner={signedIn ? undefined : <GuestGate meta={read.data?.meta} />}
     >
-      <QueryState query={asked === null ? UNKNOWN_BOARD : read}>
+      <QueryState query={drawnRead}>
         {(data) =>
           asked === null ? null : (
             <View style={read.isPlaceholderData ? DIMMED : undefined} testID="board-answer">

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../i18n/useKit';
@@ -64,6 +64,21 @@ export function SymbolScreen() {
     setDrawn({ path, answer });
   }
   const earlier = read.isError && read.data === undefined && drawn?.path === path ? drawn.answer : null;
+  // Drawing the page over a new answer is heavy: it renders as a transition that yields to the reader, while
+  // what was drawn stays as it was drawn (the loading face at first, the earlier answer after).
+  const face = useMemo(
+    () => ({ data: read.data, dimmed: read.isPlaceholderData }),
+    [read.data, read.isPlaceholderData],
+  );
+  const deferred = useDeferredValue(face);
+  // Only a new answer waits; a kept one dims at once when another is asked.
+  const onScreen = read.data === undefined || deferred.data === read.data ? face : deferred;
+  const drawnRead: QueryRead =
+    path === null
+      ? NO_SYMBOL
+      : onScreen === face
+        ? read
+        : { ...read, data: onScreen.data, isPending: read.isPending || onScreen.data === undefined };
   useLivePage(SYMBOL_LIVE_PAGE, query?.tab ?? 'overview', path, query, {
     instrument: answer?.instrument.id ?? undefined,
   });
@@ -81,7 +96,7 @@ export function SymbolScreen() {
           body={<QueryState query={read}>{() => null}</QueryState>}
         />
       ) : (
-        <QueryState query={path === null ? NO_SYMBOL : read}>
+        <QueryState query={drawnRead}>
           {(data) => {
             const shown = readSymbolAnswer(data);
             return shown ? (
@@ -91,7 +106,7 @@ export function SymbolScreen() {
                     {t('symbol.flows.window_locked', { count: int(lockedWindow) })}
                   </Callout>
                 )}
-                <View style={read.isPlaceholderData ? DIMMED : undefined}>
+                <View style={onScreen.dimmed ? DIMMED : undefined}>
                   <SymbolPage data={shown} onRefresh={read.refetch} />
                 </View>
               </View>
