@@ -7,6 +7,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { Text } from '../../../kit/Text';
 import { useLatest } from '../../../kit/useLatest';
 import { useMeasuredWidth } from '../../../kit/useMeasuredWidth';
+import { useDrawnCount } from '../../../kit/useDrawnCount';
 import { useClasses } from '../../../kit/useToken';
 import { useOpen } from '../../../service/open';
 import { GroupBand } from './GroupBand';
@@ -58,6 +59,9 @@ export function MarketMap({ map, height, initialSelection }: Props) {
     [tiles, readings],
   );
   const widths = useLabelWidths(labels);
+  // The labels are measured a frame after the tiles are first drawn, so that the two are not one task.
+  const drawing = tiles.length > 0;
+  const measuring = useDrawnCount(2, drawing, 1, 1) > 1 && drawing;
   const colours = useMemo(
     () =>
       new Map(
@@ -89,7 +93,7 @@ export function MarketMap({ map, height, initialSelection }: Props) {
         style={[canvas, { height, direction: 'ltr' }]}
         testID="market-map"
       >
-        <MeasureLayer labels={widths.pending} onMeasured={widths.measured} />
+        {measuring ? <MeasureLayer labels={widths.pending} onMeasured={widths.measured} /> : null}
         {tiles.map((tile) =>
           tile.kind === 'group' ? (
             <GroupBand key={`group:${tile.key}`} tile={tile} fits={widths.fits} />

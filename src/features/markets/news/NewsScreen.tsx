@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { CardSlice } from '../../../kit/CardSlice';
+import { useDrawnCount } from '../../../kit/useDrawnCount';
 import { useSession } from '../../../service/session/useSession';
 import { useApi } from '../../../service/useApi';
 import { GuestGate } from '../../../shell/GuestGate';
@@ -16,8 +17,10 @@ import { Story } from './Story';
 import { useNewsVisit } from './useNewsVisit';
 
 const NO_STORIES: readonly NewsStory[] = [];
+/** Stories under the lead drawn in each frame: each holds a picture, a headline, a summary and its facts. */
+const STORY_SLICE = 3;
 
-/** The newsroom: its filters in the address, the lead story, the rest as a virtualised list, the pager. */
+/** The newsroom: its filters in the address, the lead story, the rest as a virtualised list drawn a few stories a frame, the pager. */
 export function NewsScreen() {
   const search = useLocalSearchParams();
   const signature = NEWS_PARAMS.map((name) => String(search[name] ?? '')).join('\n');
@@ -29,13 +32,17 @@ export function NewsScreen() {
   const data = useMemo(() => (answer ? readNewsroom(answer.data) : null), [answer]);
   const visit = useNewsVisit(params);
   const stale = query.isPlaceholderData;
+  const stories = useMemo(() => (data ? data.items.data.slice(1) : NO_STORIES), [data]);
+  // A page of stories mounts a few a frame; a fresh answer for the same page keeps what is drawn.
+  const drawn = useDrawnCount(stories.length, signature, STORY_SLICE, STORY_SLICE);
+  const rows = useMemo(() => stories.slice(0, drawn), [stories, drawn]);
   return (
     <Screen
       component="markets/news"
       onRefresh={query.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
       list={{
-        rows: data ? data.items.data.slice(1) : NO_STORIES,
+        rows,
         keyOf: (story) => String(story.id),
         row: (story) => (
           <Dimmed stale={stale}>
