@@ -21,6 +21,9 @@ import { cardBox, readingText } from './tileLabels';
 import { useLabelWidths, type Label } from './useLabelWidths';
 import { useMapRamp } from './useMapRamp';
 
+/** Tiles drawn in each frame: a few slices hold the whole market. */
+const TILE_SLICE = 110;
+
 type Props = {
   map: MarketMapData;
   height: number;
@@ -59,9 +62,11 @@ export function MarketMap({ map, height, initialSelection }: Props) {
     [tiles, readings],
   );
   const widths = useLabelWidths(labels);
-  // The labels are measured a frame after the tiles are first drawn, so that the two are not one task.
-  const drawing = tiles.length > 0;
-  const measuring = useDrawnCount(2, drawing, 1, 1) > 1 && drawing;
+  // The first tiles draw a slice a frame; a later answer draws whole. The labels are measured on the frame
+  // after the last slice, so that no task holds the tiles and their measuring both.
+  const drawnTiles = useDrawnCount(tiles.length, 'map', TILE_SLICE, TILE_SLICE);
+  const whole = tiles.length > 0 && drawnTiles >= tiles.length;
+  const measuring = useDrawnCount(2, whole, 1, 1) > 1 && whole;
   const colours = useMemo(
     () =>
       new Map(
@@ -94,22 +99,24 @@ export function MarketMap({ map, height, initialSelection }: Props) {
         testID="market-map"
       >
         {measuring ? <MeasureLayer labels={widths.pending} onMeasured={widths.measured} /> : null}
-        {tiles.map((tile) =>
-          tile.kind === 'group' ? (
-            <GroupBand key={`group:${tile.key}`} tile={tile} fits={widths.fits} />
-          ) : (
-            <LeafTile
-              key={`leaf:${tile.key}`}
-              tile={tile}
-              colour={colours.get(tile.key) ?? empty}
-              ramp={ramp}
-              reading={readings.get(tile.key) ?? ''}
-              selected={tile.key === selected}
-              fits={widths.fits}
-              onPress={press}
-            />
-          ),
-        )}
+        {tiles
+          .slice(0, drawnTiles)
+          .map((tile) =>
+            tile.kind === 'group' ? (
+              <GroupBand key={`group:${tile.key}`} tile={tile} fits={widths.fits} />
+            ) : (
+              <LeafTile
+                key={`leaf:${tile.key}`}
+                tile={tile}
+                colour={colours.get(tile.key) ?? empty}
+                ramp={ramp}
+                reading={readings.get(tile.key) ?? ''}
+                selected={tile.key === selected}
+                fits={widths.fits}
+                onPress={press}
+              />
+            ),
+          )}
         {chosen ? (
           <MapCard
             tile={chosen}

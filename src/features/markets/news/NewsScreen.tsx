@@ -20,7 +20,7 @@ const NO_STORIES: readonly NewsStory[] = [];
 /** Stories under the lead drawn in each frame: each holds a picture, a headline, a summary and its facts. */
 const STORY_SLICE = 3;
 
-/** The newsroom: its filters in the address, the lead story, the rest as a virtualised list drawn a few stories a frame, the pager. */
+/** The newsroom: its filters in the address, the lead story, the rest as a virtualised list, the pager. */
 export function NewsScreen() {
   const search = useLocalSearchParams();
   const signature = NEWS_PARAMS.map((name) => String(search[name] ?? '')).join('\n');
@@ -33,8 +33,9 @@ export function NewsScreen() {
   const visit = useNewsVisit(params);
   const stale = query.isPlaceholderData;
   const stories = useMemo(() => (data ? data.items.data.slice(1) : NO_STORIES), [data]);
-  // A page of stories mounts a few a frame; a fresh answer for the same page keeps what is drawn.
-  const drawn = useDrawnCount(stories.length, signature, STORY_SLICE, STORY_SLICE);
+  // The first answer draws its head and lead story first, then its stories a few a frame, then the pager
+  // under them; a later answer (another page, a refresh) draws at once, so nothing shown goes away meanwhile.
+  const drawn = useDrawnCount(stories.length, 'news', 0, STORY_SLICE);
   const rows = useMemo(() => stories.slice(0, drawn), [stories, drawn]);
   return (
     <Screen
@@ -51,7 +52,8 @@ export function NewsScreen() {
             </CardSlice>
           </Dimmed>
         ),
-        after: data ? <NewsroomFoot data={data} visit={visit} stale={stale} /> : null,
+        after:
+          data && drawn >= stories.length ? <NewsroomFoot data={data} visit={visit} stale={stale} /> : null,
       }}
     >
       <QueryState query={query}>
