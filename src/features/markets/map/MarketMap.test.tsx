@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { marketMapSample } from '../../../../standin/data/marketMap';
 import { renderKit } from '../../../kit/testing';
@@ -14,9 +14,13 @@ jest.mock('../../../service/open', () => ({
 
 const layoutAt = (width: number, height = 0) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
-async function drawMap(map: MarketMapData, height = 384, width = 360.7) {
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** Draws the map at a width; its labels go to be measured on the frame after its tiles. */
+async function drawMap(map: MarketMapData, height = 384, width = 360.7, frame = true) {
   await renderKit(<MarketMap map={map} height={height} />);
   await fireEvent(screen.getByTestId('market-map'), 'layout', layoutAt(width, height));
+  if (frame) await nextFrame();
 }
 
 // Reports a width for every label of the measuring layer, as the platform would after laying it out.
@@ -76,7 +80,11 @@ describe('MarketMap', () => {
   });
 
   test('labels appear once measured, and each label is measured once', async () => {
-    await drawMap(small, 384);
+    await drawMap(small, 384, 360.7, false);
+    // The tiles come first; their labels are measured a frame later.
+    expect(screen.getByTestId('map-tile-Foulad')).toBeTruthy();
+    expect(screen.queryAllByTestId('map-measure', { includeHiddenElements: true })).toHaveLength(0);
+    await nextFrame();
     // Only in the measuring layer so far, which screen readers do not see.
     expect(screen.queryByText('Foulad')).toBeNull();
     expect(screen.getByText('Foulad', { includeHiddenElements: true })).toBeTruthy();

@@ -7,6 +7,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { Text } from '../../../kit/Text';
 import { useLatest } from '../../../kit/useLatest';
 import { useMeasuredWidth } from '../../../kit/useMeasuredWidth';
+import { useDrawnCount } from '../../../kit/useDrawnCount';
 import { useClasses } from '../../../kit/useToken';
 import { useOpen } from '../../../service/open';
 import { GroupBand } from './GroupBand';
@@ -19,6 +20,9 @@ import { MeasureLayer } from './MeasureLayer';
 import { cardBox, readingText } from './tileLabels';
 import { useLabelWidths, type Label } from './useLabelWidths';
 import { useMapRamp } from './useMapRamp';
+
+/** Tiles drawn in each frame: a few slices hold the whole market. */
+const TILE_SLICE = 110;
 
 type Props = {
   map: MarketMapData;
@@ -58,6 +62,11 @@ export function MarketMap({ map, height, initialSelection }: Props) {
     [tiles, readings],
   );
   const widths = useLabelWidths(labels);
+  // The first tiles draw a slice a frame; a later answer draws whole. The labels are measured on the frame
+  // after the last slice, so that no task holds the tiles and their measuring both.
+  const drawnTiles = useDrawnCount(tiles.length, 'map', TILE_SLICE, TILE_SLICE);
+  const whole = tiles.length > 0 && drawnTiles >= tiles.length;
+  const measuring = useDrawnCount(2, whole, 1, 1) > 1 && whole;
   const colours = useMemo(
     () =>
       new Map(
@@ -89,23 +98,25 @@ export function MarketMap({ map, height, initialSelection }: Props) {
         style={[canvas, { height, direction: 'ltr' }]}
         testID="market-map"
       >
-        <MeasureLayer labels={widths.pending} onMeasured={widths.measured} />
-        {tiles.map((tile) =>
-          tile.kind === 'group' ? (
-            <GroupBand key={`group:${tile.key}`} tile={tile} fits={widths.fits} />
-          ) : (
-            <LeafTile
-              key={`leaf:${tile.key}`}
-              tile={tile}
-              colour={colours.get(tile.key) ?? empty}
-              ramp={ramp}
-              reading={readings.get(tile.key) ?? ''}
-              selected={tile.key === selected}
-              fits={widths.fits}
-              onPress={press}
-            />
-          ),
-        )}
+        {measuring ? <MeasureLayer labels={widths.pending} onMeasured={widths.measured} /> : null}
+        {tiles
+          .slice(0, drawnTiles)
+          .map((tile) =>
+            tile.kind === 'group' ? (
+              <GroupBand key={`group:${tile.key}`} tile={tile} fits={widths.fits} />
+            ) : (
+              <LeafTile
+                key={`leaf:${tile.key}`}
+                tile={tile}
+                colour={colours.get(tile.key) ?? empty}
+                ramp={ramp}
+                reading={readings.get(tile.key) ?? ''}
+                selected={tile.key === selected}
+                fits={widths.fits}
+                onPress={press}
+              />
+            ),
+          )}
         {chosen ? (
           <MapCard
             tile={chosen}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withStandin } from '../../../../jest/standin';
 import { KitHost } from '../../../kit/KitHost';
@@ -33,6 +33,8 @@ async function board(map: MarketMapData) {
       <Board map={map} go={go} />
     </KitHost>,
   );
+  // The map and its legend come a frame after the page's head.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return go;
 }
 

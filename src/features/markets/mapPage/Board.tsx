@@ -13,6 +13,7 @@ import { PageHeader } from '../../../kit/PageHeader';
 import { Segmented } from '../../../kit/Segmented';
 import { useSheet } from '../../../kit/SheetProvider';
 import { Text } from '../../../kit/Text';
+import { useDrawnCount } from '../../../kit/useDrawnCount';
 import { useClasses } from '../../../kit/useToken';
 import { useKit, type KitFormatters } from '../../../i18n/useKit';
 import { useOpen } from '../../../service/open';
@@ -58,12 +59,16 @@ function Eyebrow() {
 const emptyTitle = (universe: string) =>
   universe === 'portfolio' ? 'map.empty_portfolio' : universe === 'mine' ? 'map.empty_mine' : 'map.empty';
 
-/** The map page of one answer: header, controls, the map or its list, and the legend. */
+/**
+ * The map page of one answer: header, controls, the map or its list, and the legend. The map and its legend
+ * draw a frame after the page's head, so that no one task holds them all; a later answer draws at once.
+ */
 export function Board({ map, go }: { map: MarketMapData; go: (change: MapChange) => void }) {
   const kit = useKit();
   const { t, maybe } = kit;
   const { openSheet } = useSheet();
   const [listed, setListed] = useState(false);
+  const bodyDrawn = useDrawnCount(2, 'board', 1, 1) > 1;
   const column = useClasses('gap-4');
   const controls = useClasses('flex-row flex-wrap items-center gap-2');
   const { first, others } = mapChoices(map);
@@ -129,16 +134,20 @@ export function Board({ map, go }: { map: MarketMapData; go: (change: MapChange)
           </Button>
         ) : null}
       </View>
-      <Card>
-        {map.nodes.length === 0 ? (
-          <EmptyState icon={MapIcon} title={t(emptyTitle(map.universe))} />
-        ) : listed ? (
-          <MapList map={map} />
-        ) : (
-          <MarketMap map={map} height={MAP_HEIGHT} />
-        )}
-      </Card>
-      <MapLegend map={map} />
+      {bodyDrawn ? (
+        <>
+          <Card>
+            {map.nodes.length === 0 ? (
+              <EmptyState icon={MapIcon} title={t(emptyTitle(map.universe))} />
+            ) : listed ? (
+              <MapList map={map} />
+            ) : (
+              <MarketMap map={map} height={MAP_HEIGHT} />
+            )}
+          </Card>
+          <MapLegend map={map} />
+        </>
+      ) : null}
     </View>
   );
 }

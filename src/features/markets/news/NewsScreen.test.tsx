@@ -88,6 +88,8 @@ test('a member reads news; while the next page loads the stories stand dimmed', 
   // Once the member's id is known their answer is read under it.
   await waitFor(() => expect(JSON.stringify(rig.cachedKeys())).toContain('["member:1","en","news"'));
   await screen.findByTestId('news-lead');
+  // The stories draw a few a frame after the lead, and the pager under the last of them.
+  await screen.findByTestId('news-foot');
   expect(screen.getByRole('tab', { name: 'My symbols' })).toBeTruthy();
   expect(newsReads().at(-1)?.path).toBe('news');
 

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { CardSlice } from '../../../kit/CardSlice';
+import { useDrawnCount } from '../../../kit/useDrawnCount';
 import { useSession } from '../../../service/session/useSession';
 import { useApi } from '../../../service/useApi';
 import { GuestGate } from '../../../shell/GuestGate';
@@ -16,6 +17,8 @@ import { Story } from './Story';
 import { useNewsVisit } from './useNewsVisit';
 
 const NO_STORIES: readonly NewsStory[] = [];
+/** Stories under the lead drawn in each frame: each holds a picture, a headline, a summary and its facts. */
+const STORY_SLICE = 3;
 
 /** The newsroom: its filters in the address, the lead story, the rest as a virtualised list, the pager. */
 export function NewsScreen() {
@@ -29,13 +32,18 @@ export function NewsScreen() {
   const data = useMemo(() => (answer ? readNewsroom(answer.data) : null), [answer]);
   const visit = useNewsVisit(params);
   const stale = query.isPlaceholderData;
+  const stories = useMemo(() => (data ? data.items.data.slice(1) : NO_STORIES), [data]);
+  // The first answer draws its head and lead story first, then its stories a few a frame, then the pager
+  // under them; a later answer (another page, a refresh) draws at once, so nothing shown goes away meanwhile.
+  const drawn = useDrawnCount(stories.length, 'news', 0, STORY_SLICE);
+  const rows = useMemo(() => stories.slice(0, drawn), [stories, drawn]);
   return (
     <Screen
       component="markets/news"
       onRefresh={query.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
       list={{
-        rows: data ? data.items.data.slice(1) : NO_STORIES,
+        rows,
         keyOf: (story) => String(story.id),
         row: (story) => (
           <Dimmed stale={stale}>
@@ -44,7 +52,8 @@ export function NewsScreen() {
             </CardSlice>
           </Dimmed>
         ),
-        after: data ? <NewsroomFoot data={data} visit={visit} stale={stale} /> : null,
+        after:
+          data && drawn >= stories.length ? <NewsroomFoot data={data} visit={visit} stale={stale} /> : null,
       }}
     >
       <QueryState query={query}>
