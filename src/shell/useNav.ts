@@ -1,5 +1,5 @@
 import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { boardOf as boardOfInstrument } from '../display/boards';
 import { useTranslation } from '../i18n/useTranslation';
@@ -12,7 +12,11 @@ import { useShellSession } from './sessionSeam';
 // A symbol page lights the board its instrument belongs on.
 const INSTRUMENT_BOARD: NavOps['boardOf'] = (instrument) => boardOfInstrument(instrument);
 
-/** The navigation drawn for the address shown; `boardOf` gives the market board of a symbol page's instrument. */
+/**
+ * The navigation drawn for the address shown; `boardOf` gives the market board of a symbol page's instrument.
+ * The same object as long as what is drawn stays the same (a search typed into the address changes no tab),
+ * so the bars and tabs drawn from it are not drawn again.
+ */
 export function useNav(boardOf: NavOps['boardOf'] = INSTRUMENT_BOARD): DrawnNav {
   const path = usePathname();
   const segments = useSegments();
@@ -29,8 +33,18 @@ export function useNav(boardOf: NavOps['boardOf'] = INSTRUMENT_BOARD): DrawnNav 
   const { signedIn, reader } = useShellSession();
   const { enabled } = useFeatures();
   const { t } = useTranslation();
-  return useMemo(
+  const drawn = useMemo(
     () => drawNav({ address, facts, signedIn, member: reader }, { t, enabled, boardOf }),
     [address, facts, signedIn, reader, t, enabled, boardOf],
   );
+  return useSteadyNav(drawn);
+}
+
+// Each address draws the navigation afresh; only a change in what it holds counts.
+function useSteadyNav(drawn: DrawnNav): DrawnNav {
+  const text = useMemo(() => JSON.stringify(drawn), [drawn]);
+  const [kept, keep] = useState({ nav: drawn, text });
+  if (kept.text === text) return kept.nav;
+  keep({ nav: drawn, text });
+  return drawn;
 }
