@@ -17,12 +17,12 @@ import { NAV_ICONS } from './navIcons';
 import type { NavSection } from './drawNav';
 import type { PlaceKey } from './navTable';
 import { placeTabs } from './placeTabs';
-import { useNav } from './useNav';
+import { useNav, withNavShown } from './useNav';
 
 const TAB_HEIGHT = 64;
 
 /** The tab bar of the five places; the tab drawn as selected is the place that owns the page shown. */
-export function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
+export const BottomBar = withNavShown(function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
   const { t } = useTranslation();
   const keyboard = useKeyboardHeight() > 0;
   const { sections } = useNav();
@@ -84,7 +84,7 @@ export function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
       ))}
     </View>
   );
-}
+});
 
 type ButtonProps = {
   place: PlaceKey;

@@ -13,7 +13,7 @@ import { useClasses } from '../kit/useToken';
 import { useOpen } from '../service/open';
 import type { NavLeaf } from './drawNav';
 import { rowSpeech } from './navSpeech';
-import { useNav } from './useNav';
+import { useNav, withNavShown } from './useNav';
 
 /** The tab shown as selected: the first leaf that is the page shown or holds it. */
 export function selectedLeaf(leaves: readonly NavLeaf[]): NavLeaf | undefined {
@@ -61,28 +61,30 @@ const SectionTab = memo(function SectionTab({
  * The pages of the current section as a row of tabs under the header; nothing outside a section. Drawn
  * again only when the navigation drawn changes, not on every change of the address.
  */
-export const SectionTabs = memo(function SectionTabs() {
-  const { current } = useNav();
-  const band = useClasses('bg-surface border-b border-rule');
-  const strip = useClasses('flex-row gap-5 px-4');
-  const selected = selectedLeaf(current?.leaves ?? []);
-  const [reveal, recorder] = useRevealed(selected?.key);
-  return useMemo(() => {
-    const leaves = current?.leaves ?? [];
-    if (!current || leaves.length === 0) return null;
-    return (
-      <View style={band} testID="section-tabs">
-        <Strip
-          accessibilityRole="tablist"
-          accessibilityLabel={current.label}
-          reveal={reveal}
-          contentContainerStyle={strip}
-        >
-          {leaves.map((leaf) => (
-            <SectionTab key={leaf.key} leaf={leaf} selected={leaf === selected} onLayout={recorder} />
-          ))}
-        </Strip>
-      </View>
-    );
-  }, [current, selected, reveal, recorder, band, strip]);
-});
+export const SectionTabs = memo(
+  withNavShown(function SectionTabs() {
+    const { current } = useNav();
+    const band = useClasses('bg-surface border-b border-rule');
+    const strip = useClasses('flex-row gap-5 px-4');
+    const selected = selectedLeaf(current?.leaves ?? []);
+    const [reveal, recorder] = useRevealed(selected?.key);
+    return useMemo(() => {
+      const leaves = current?.leaves ?? [];
+      if (!current || leaves.length === 0) return null;
+      return (
+        <View style={band} testID="section-tabs">
+          <Strip
+            accessibilityRole="tablist"
+            accessibilityLabel={current.label}
+            reveal={reveal}
+            contentContainerStyle={strip}
+          >
+            {leaves.map((leaf) => (
+              <SectionTab key={leaf.key} leaf={leaf} selected={leaf === selected} onLayout={recorder} />
+            ))}
+          </Strip>
+        </View>
+      );
+    }, [current, selected, reveal, recorder, band, strip]);
+  }),
+);

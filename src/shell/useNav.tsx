@@ -1,5 +1,5 @@
 import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { createContext, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { boardOf as boardOfInstrument } from '../display/boards';
 import { useTranslation } from '../i18n/useTranslation';
@@ -14,10 +14,9 @@ const INSTRUMENT_BOARD: NavOps['boardOf'] = (instrument) => boardOfInstrument(in
 
 /**
  * The navigation drawn for the address shown; `boardOf` gives the market board of a symbol page's instrument.
- * The same object as long as what is drawn stays the same (a search typed into the address changes no tab),
- * so the bars and tabs drawn from it are not drawn again.
+ * The same object as long as what is drawn stays the same (a search typed into the address changes no tab).
  */
-export function useNav(boardOf: NavOps['boardOf'] = INSTRUMENT_BOARD): DrawnNav {
+export function useDrawnNav(boardOf: NavOps['boardOf'] = INSTRUMENT_BOARD): DrawnNav {
   const path = usePathname();
   const segments = useSegments();
   const params = useGlobalSearchParams();
@@ -47,4 +46,37 @@ function useSteadyNav(drawn: DrawnNav): DrawnNav {
   if (kept.text === text) return kept.nav;
   keep({ nav: drawn, text });
   return drawn;
+}
+
+const NavContext = createContext<DrawnNav | null>(null);
+
+/**
+ * Draws the navigation once for everything inside, which reads it with `useNav`: a change of the address
+ * draws again only the bars and tabs whose navigation changed, not each of them to find out.
+ */
+export function NavShown({ children }: { children: ReactNode }) {
+  return <NavContext.Provider value={useDrawnNav()}>{children}</NavContext.Provider>;
+}
+
+/** The navigation drawn, inside `NavShown` (or a component given it by `withNavShown`). */
+export function useNav(): DrawnNav {
+  const nav = useContext(NavContext);
+  if (!nav) throw new Error('useNav is read inside NavShown');
+  return nav;
+}
+
+/** The component inside `NavShown`: the shell's own when there is one, else one of its own (a lone screen). */
+export function withNavShown<Props extends object>(Component: ComponentType<Props>): ComponentType<Props> {
+  function InNav(props: Props) {
+    const shown = useContext(NavContext) !== null;
+    return shown ? (
+      <Component {...props} />
+    ) : (
+      <NavShown>
+        <Component {...props} />
+      </NavShown>
+    );
+  }
+  InNav.displayName = `InNav(${Component.displayName ?? Component.name})`;
+  return InNav;
 }
