@@ -4,7 +4,7 @@ import { createContext, useContext, useMemo, useState, type ComponentType, type 
 import { boardOf as boardOfInstrument } from '../display/boards';
 import { useTranslation } from '../i18n/useTranslation';
 import { addressShown } from './addressShown';
-import { drawNav, type DrawnNav, type NavOps } from './drawNav';
+import { drawNav, steadyNav, type DrawnNav, type NavOps } from './drawNav';
 import { useFeatures } from './featureAccess';
 import { usePageFacts } from './pageFacts';
 import { useShellSession } from './sessionSeam';
@@ -39,13 +39,14 @@ export function useDrawnNav(boardOf: NavOps['boardOf'] = INSTRUMENT_BOARD): Draw
   return useSteadyNav(drawn);
 }
 
-// Each address draws the navigation afresh; only a change in what it holds counts.
+// Each address draws the navigation afresh; only a change in what it holds counts, section by section, so
+// a move draws again only the bar buttons and tabs of the sections it changed.
 function useSteadyNav(drawn: DrawnNav): DrawnNav {
-  const text = useMemo(() => JSON.stringify(drawn), [drawn]);
-  const [kept, keep] = useState({ nav: drawn, text });
-  if (kept.text === text) return kept.nav;
-  keep({ nav: drawn, text });
-  return drawn;
+  const [kept, keep] = useState(drawn);
+  if (kept === drawn) return kept;
+  const steady = steadyNav(kept, drawn);
+  if (steady !== kept) keep(steady);
+  return steady;
 }
 
 const NavContext = createContext<DrawnNav | null>(null);
