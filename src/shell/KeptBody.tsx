@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
@@ -33,15 +33,11 @@ function useDepth(): number {
 
 /**
  * A screen's body, as much of it as is worth keeping: a hidden screen stops drawing (it keeps its state
- * and comes back as it was), one far beneath the front lets go of it, so a long walk forward does not
- * hold every screen it passed, and on the web one not shown yet has not drawn it.
+ * and comes back as it was), and one far beneath the front lets go of it, so a long walk forward does not
+ * hold every screen it passed.
  */
 export function KeptBody({ focused, children }: { focused: boolean; children: ReactNode }) {
   const depth = useDepth();
-  // On the web a screen opened beneath another (a place's first screen under the one opened into it) draws
-  // its body once it is first shown: drawn hidden, it would only lengthen the move that opened it.
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  if (depth > KEPT_BENEATH || (FREEZE_HIDDEN && !shown)) return null;
+  if (depth > KEPT_BENEATH) return null;
   return <Freeze freeze={FREEZE_HIDDEN && !focused}>{children}</Freeze>;
 }
