@@ -2,6 +2,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import Menu from 'lucide-react-native/icons/menu';
 import Search from 'lucide-react-native/icons/search';
 import Sparkles from 'lucide-react-native/icons/sparkles';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { formatNumber } from '../core/formatNumber';
@@ -23,7 +24,7 @@ const ASSISTANT = 'terminal.assistant';
 const NOTIFICATIONS = 'terminal.notifications';
 
 /** The bar at the top of every screen: menu, home, search, assistant, inbox or "Start free", account. */
-export function AppHeader() {
+export const AppHeader = memo(function AppHeader() {
   const { t, locale } = useTranslation();
   const chrome = useChrome();
   const { signedIn, reader } = useShellSession();
@@ -101,4 +102,4 @@ export function AppHeader() {
       <AccountMenu />
     </View>
   );
-}
+});

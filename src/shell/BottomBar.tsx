@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
@@ -10,16 +10,19 @@ import { SURFACES } from '../kit/surfaces';
 import { Text } from '../kit/Text';
 import { setToastDock } from '../kit/toastStore';
 import { useKeyboardHeight } from '../kit/useKeyboardHeight';
+import { useLatest } from '../kit/useLatest';
 import { useClasses } from '../kit/useToken';
 import { open } from '../service/open';
 import { NAV_ICONS } from './navIcons';
-import { placeTabs, type PlaceTab } from './placeTabs';
-import { useNav } from './useNav';
+import type { NavSection } from './drawNav';
+import type { PlaceKey } from './navTable';
+import { placeTabs } from './placeTabs';
+import { useNav, withNavShown } from './useNav';
 
 const TAB_HEIGHT = 64;
 
 /** The tab bar of the five places; the tab drawn as selected is the place that owns the page shown. */
-export function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
+export const BottomBar = withNavShown(function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
   const { t } = useTranslation();
   const keyboard = useKeyboardHeight() > 0;
   const { sections } = useNav();
@@ -32,20 +35,33 @@ export function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
   }, [keyboard]);
   useEffect(() => () => setToastDock(0), []);
 
-  if (keyboard) return null;
+  // One pair of handlers for the bar's life, reading the tabs of the latest draw, so the buttons stay drawn.
+  const latest = useLatest({ tabs, navigation });
+  const press = useCallback(
+    (place: PlaceKey) => {
+      const { tabs, navigation } = latest.current;
+      const tab = tabs.find((entry) => entry.place === place);
+      if (!tab) return;
+      const { route } = tab;
+      if (!route) {
+        open(tab.section.href);
+        return;
+      }
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (!tab.front && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+    },
+    [latest],
+  );
+  const longPress = useCallback(
+    (place: PlaceKey) => {
+      const { tabs, navigation } = latest.current;
+      const route = tabs.find((entry) => entry.place === place)?.route;
+      if (route) navigation.emit({ type: 'tabLongPress', target: route.key });
+    },
+    [latest],
+  );
 
-  const press = (tab: PlaceTab) => {
-    const { route } = tab;
-    if (!route) {
-      open(tab.section.href);
-      return;
-    }
-    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (!tab.front && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-  };
-  const longPress = (tab: PlaceTab) => {
-    if (tab.route) navigation.emit({ type: 'tabLongPress', target: tab.route.key });
-  };
+  if (keyboard) return null;
 
   return (
     <View
@@ -59,19 +75,32 @@ export function BottomBar({ state, navigation, insets }: BottomTabBarProps) {
       {tabs.map((tab) => (
         <PlaceButton
           key={tab.place}
-          tab={tab}
-          onPress={() => press(tab)}
-          onLongPress={() => longPress(tab)}
+          place={tab.place}
+          section={tab.section}
+          selected={tab.selected}
+          onPress={press}
+          onLongPress={longPress}
         />
       ))}
     </View>
   );
-}
+});
 
-type ButtonProps = { tab: PlaceTab; onPress: () => void; onLongPress: () => void };
+type ButtonProps = {
+  place: PlaceKey;
+  section: NavSection;
+  selected: boolean;
+  onPress: (place: PlaceKey) => void;
+  onLongPress: (place: PlaceKey) => void;
+};
 
-function PlaceButton({ tab, onPress, onLongPress }: ButtonProps) {
-  const { selected, section } = tab;
+const PlaceButton = memo(function PlaceButton({
+  place,
+  section,
+  selected,
+  onPress,
+  onLongPress,
+}: ButtonProps) {
   const cell = useClasses('flex-1 items-center justify-center gap-1 px-1 py-2');
   const pill = useClasses(joinClasses('rounded-full px-4 py-1', selected && 'bg-brand-wash'));
   return (
@@ -81,9 +110,9 @@ function PlaceButton({ tab, onPress, onLongPress }: ButtonProps) {
       accessibilityState={{ selected }}
       aria-selected={selected}
       accessibilityLabel={section.label}
-      testID={`nav-${tab.place}`}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      testID={`nav-${place}`}
+      onPress={() => onPress(place)}
+      onLongPress={() => onLongPress(place)}
       style={[cell, { minHeight: TAB_HEIGHT }]}
     >
       <View style={pill}>
@@ -102,4 +131,4 @@ function PlaceButton({ tab, onPress, onLongPress }: ButtonProps) {
       </Text>
     </Press>
   );
-}
+});

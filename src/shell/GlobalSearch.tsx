@@ -29,7 +29,7 @@ import { useSearchHistory } from './searchHistory';
 import { SEARCH_ICONS } from './searchIcons';
 import { emptyLine, groupRows, pagesOf, searchRows, type SearchRow } from './searchRows';
 import { useShellSession } from './sessionSeam';
-import { useNav } from './useNav';
+import { useNav, withNavShown } from './useNav';
 import { useSuggestions } from './useSuggestions';
 
 /** The text box takes the focus this long after the window opens. */
@@ -68,7 +68,7 @@ function RowView({ row, onPress }: { row: SearchRow; onPress: () => void }) {
   );
 }
 
-function SearchPanel({ onClose }: { onClose: () => void }) {
+const SearchPanel = withNavShown(function SearchPanel({ onClose }: { onClose: () => void }) {
   const { t, maybe, direction } = useTranslation();
   const insets = useInsets();
   const keyboard = useKeyboardHeight();
@@ -225,7 +225,7 @@ function SearchPanel({ onClose }: { onClose: () => void }) {
       </View>
     </DirectionView>
   );
-}
+});
 
 /** The search window, open while `open` holds; its text starts empty at each opening. */
 export function SearchWindow({ open: shown, onClose }: { open: boolean; onClose: () => void }) {

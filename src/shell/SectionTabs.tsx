@@ -1,4 +1,5 @@
 import Lock from 'lucide-react-native/icons/lock';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
@@ -12,14 +13,14 @@ import { useClasses } from '../kit/useToken';
 import { useOpen } from '../service/open';
 import type { NavLeaf } from './drawNav';
 import { rowSpeech } from './navSpeech';
-import { useNav } from './useNav';
+import { useNav, withNavShown } from './useNav';
 
 /** The tab shown as selected: the first leaf that is the page shown or holds it. */
 export function selectedLeaf(leaves: readonly NavLeaf[]): NavLeaf | undefined {
   return leaves.find((leaf) => leaf.on || leaf.children?.some((child) => child.on));
 }
 
-function SectionTab({
+const SectionTab = memo(function SectionTab({
   leaf,
   selected,
   onLayout,
@@ -54,29 +55,36 @@ function SectionTab({
       {selected ? <View style={[underline, { bottom: 0, left: 0, right: 0 }]} /> : null}
     </Press>
   );
-}
+});
 
-/** The pages of the current section as a row of tabs under the header; nothing outside a section. */
-export function SectionTabs() {
-  const { current } = useNav();
-  const band = useClasses('bg-surface border-b border-rule');
-  const strip = useClasses('flex-row gap-5 px-4');
-  const leaves = current?.leaves ?? [];
-  const selected = selectedLeaf(leaves);
-  const [reveal, recorder] = useRevealed(selected?.key);
-  if (!current || leaves.length === 0) return null;
-  return (
-    <View style={band} testID="section-tabs">
-      <Strip
-        accessibilityRole="tablist"
-        accessibilityLabel={current.label}
-        reveal={reveal}
-        contentContainerStyle={strip}
-      >
-        {leaves.map((leaf) => (
-          <SectionTab key={leaf.key} leaf={leaf} selected={leaf === selected} onLayout={recorder} />
-        ))}
-      </Strip>
-    </View>
-  );
-}
+/**
+ * The pages of the current section as a row of tabs under the header; nothing outside a section. Drawn
+ * again only when the navigation drawn changes, not on every change of the address.
+ */
+export const SectionTabs = memo(
+  withNavShown(function SectionTabs() {
+    const { current } = useNav();
+    const band = useClasses('bg-surface border-b border-rule');
+    const strip = useClasses('flex-row gap-5 px-4');
+    const selected = selectedLeaf(current?.leaves ?? []);
+    const [reveal, recorder] = useRevealed(selected?.key);
+    return useMemo(() => {
+      const leaves = current?.leaves ?? [];
+      if (!current || leaves.length === 0) return null;
+      return (
+        <View style={band} testID="section-tabs">
+          <Strip
+            accessibilityRole="tablist"
+            accessibilityLabel={current.label}
+            reveal={reveal}
+            contentContainerStyle={strip}
+          >
+            {leaves.map((leaf) => (
+              <SectionTab key={leaf.key} leaf={leaf} selected={leaf === selected} onLayout={recorder} />
+            ))}
+          </Strip>
+        </View>
+      );
+    }, [current, selected, reveal, recorder, band, strip]);
+  }),
+);

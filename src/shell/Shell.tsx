@@ -12,9 +12,10 @@ import { GlobalSearch } from './GlobalSearch';
 import { NavDrawer } from './NavDrawer';
 import { StoreUpdate } from './StoreUpdate';
 import { UpdatePrompt } from './UpdatePrompt';
+import { NavShown } from './useNav';
 
 /**
- * The root stack and the overlays mounted once for the whole app; screens open the drawer, search and
+ * The root stack and the overlays mounted once for the whole app, inside the navigation drawn once for all; screens open the drawer, search and
  * the assistant panel through the chrome state. The panel is a feature's, so the route layer hands it in.
  */
 export function Shell({ assistant }: { assistant?: ReactNode }) {
@@ -27,7 +28,7 @@ export function Shell({ assistant }: { assistant?: ReactNode }) {
   }, [status]);
 
   return (
-    <>
+    <NavShown>
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />
@@ -40,6 +41,6 @@ export function Shell({ assistant }: { assistant?: ReactNode }) {
       <UpdatePrompt />
       <StoreUpdate />
       <Toaster layer={0} />
-    </>
+    </NavShown>
   );
 }

@@ -17,7 +17,7 @@ import { NavCount } from './NavCount';
 import { NavFooter } from './NavFooter';
 import { NavLockMark } from './NavLockMark';
 import { rowSpeech } from './navSpeech';
-import { useNav } from './useNav';
+import { useNav, withNavShown } from './useNav';
 
 type Navigate = { onNavigate: () => void };
 
@@ -140,7 +140,7 @@ function SectionRow({
 }
 
 /** Every section of the app with its pages; one section open at a time, the current one at first. */
-export function SideNavTree({ onNavigate }: Navigate) {
+export const SideNavTree = withNavShown(function SideNavTree({ onNavigate }: Navigate) {
   const { t } = useTranslation();
   const { sections, current } = useNav();
   const [expanded, setExpanded] = useState<string | null>(current?.key ?? null);
@@ -164,4 +164,4 @@ export function SideNavTree({ onNavigate }: Navigate) {
       <NavFooter onNavigate={onNavigate} />
     </View>
   );
-}
+});

@@ -1,4 +1,12 @@
-import { drawNav, segmentsOf, type DrawnNav, type NavLeaf, type NavMember, type NavPage } from './drawNav';
+import {
+  drawNav,
+  segmentsOf,
+  steadyNav,
+  type DrawnNav,
+  type NavLeaf,
+  type NavMember,
+  type NavPage,
+} from './drawNav';
 import { EMPTY_PAGE_FACTS } from './pageFacts';
 
 type Setting = {
@@ -364,4 +372,19 @@ test('segments gather consecutive leaves of one group', () => {
       segment.leaves.map((entry) => entry.key),
     ),
   ).toEqual([['a'], ['b'], ['c', 'd']]);
+});
+
+test('a navigation drawn again keeps the sections it draws the same, and itself when nothing changed', () => {
+  const kept = draw({ address: '/research/screener', signedIn: false });
+  const typed = draw({ address: '/research/screener?search=fou', signedIn: false });
+  expect(steadyNav(kept, typed)).toBe(kept);
+
+  const moved = steadyNav(kept, draw({ address: '/markets/news', signedIn: false }));
+  expect(moved).not.toBe(kept);
+  expect(moved).toEqual(draw({ address: '/markets/news', signedIn: false }));
+  const byKey = (nav: DrawnNav, key: string) => nav.sections.find((section) => section.key === key);
+  // Only the section left and the one reached are new; the current section is one of the sections.
+  const changed = moved.sections.filter((section) => section !== byKey(kept, section.key)).map((s) => s.key);
+  expect(changed).toEqual(['today', 'research']);
+  expect(moved.current).toBe(byKey(moved, 'today'));
 });

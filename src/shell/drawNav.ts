@@ -77,7 +77,11 @@ function boardShown(facts: PageFacts, boardOf: NavOps['boardOf']): string | unde
 }
 
 /** Pages whose facts, not their address, name the current page of a section. */
-const LEAF_BY_FACTS: readonly { section: NavSectionKey; leaf: string; holds: (facts: PageFacts) => boolean }[] = [
+const LEAF_BY_FACTS: readonly {
+  section: NavSectionKey;
+  leaf: string;
+  holds: (facts: PageFacts) => boolean;
+}[] = [
   // A lesson is read on the article page, yet it belongs to the course.
   {
     section: 'learn',
@@ -206,6 +210,20 @@ export function drawNav(page: NavPage, ops: NavOps): DrawnNav {
       leaves,
     };
   });
+  return { sections, current: sections.find((section) => section.here) ?? null };
+}
+
+/** `next` with each section equal to one in `kept` taken from it; `kept` itself when nothing differs. */
+export function steadyNav(kept: DrawnNav, next: DrawnNav): DrawnNav {
+  const before = new Map(kept.sections.map((section) => [section.key, section]));
+  const sections = next.sections.map((section) => {
+    const was = before.get(section.key);
+    return was && JSON.stringify(was) === JSON.stringify(section) ? was : section;
+  });
+  const same =
+    sections.length === kept.sections.length &&
+    sections.every((section, at) => section === kept.sections[at]);
+  if (same) return kept;
   return { sections, current: sections.find((section) => section.here) ?? null };
 }
 

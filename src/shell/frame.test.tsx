@@ -11,7 +11,10 @@ import { memberSession, renderShell } from './shellTesting';
 import { SiteFooter } from './SiteFooter';
 
 jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
-jest.mock('./useNav', () => ({ useNav: () => ({ sections: [], current: null }) }));
+jest.mock('./useNav', () => ({
+  useNav: () => ({ sections: [], current: null }),
+  withNavShown: (component: unknown) => component,
+}));
 
 describe('screen frame', () => {
   test('a list wins over a form; rows, header and footer are drawn', async () => {

@@ -226,7 +226,7 @@ describe('change writes the address', () => {
     expect(app.params()).toEqual({ group: 'equity', search: 'fou' });
   });
 
-  test('a search whose rest ends while another screen is in front waits for the screener to be back', async () => {
+  test("a search whose rest ends while another screen is in front goes into the screener's own address", async () => {
     const app = await openAt('/research/screener?group=equity');
     await dispatch({ type: 'search', text: 'fou' });
     await act(() => router.push('/symbol/foulad'));

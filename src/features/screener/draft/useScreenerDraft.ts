@@ -1,18 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
-import {
-  startTransition,
-  useCallback,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { signUpTo } from '../../../service/open';
-import { useShownNow } from '../../../service/useShown';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { useLatest } from '../../../kit/useLatest';
 import { askedColumns, nextAsk, wantedColumns } from '../answer/columnRequest';
@@ -36,14 +26,12 @@ export const SEARCH_PAUSE_MS = 400;
 
 /**
  * Writes the draft into the address: at once, or (for the search, per keystroke) once typing rests. A write
- * that comes before a waiting one takes it along, so nothing the reader did is lost; leaving drops it. A rest
- * that ends while another screen is in front (this one stays mounted beneath it) holds the write until this
- * screen is back in front, since the router writes into the address of the screen in front.
+ * that comes before a waiting one takes it along, so nothing the reader did is lost; leaving drops it. The
+ * write goes into this screen's own route, so a rest that ends while another screen is in front (this one
+ * stays mounted beneath it) changes this screen's address, not the one in front.
  */
 function useAddressWriter() {
   const waiting = useRef<{ timer: ReturnType<typeof setTimeout>; address: AddressChange } | null>(null);
-  const held = useRef<AddressChange | null>(null);
-  const shownNow = useShownNow();
   const navigation = useContext(NavigationContext);
   useEffect(
     () => () => {
@@ -51,38 +39,25 @@ function useAddressWriter() {
     },
     [],
   );
-  useEffect(
-    () =>
-      navigation?.addListener('focus', () => {
-        const address = held.current;
-        held.current = null;
-        if (address) router.setParams(address);
-      }),
-    [navigation],
-  );
   return useCallback(
     (address: AddressChange, paused: boolean) => {
+      const write = (change: AddressChange) =>
+        navigation ? navigation.setParams(change) : router.setParams(change);
       const before = waiting.current;
       if (before) clearTimeout(before.timer);
       waiting.current = null;
-      held.current = null;
       const merged = before ? { ...before.address, ...address } : address;
       if (!paused) {
-        router.setParams(merged);
+        write(merged);
         return;
       }
       const timer = setTimeout(() => {
         waiting.current = null;
-        if (!shownNow()) {
-          held.current = merged;
-          return;
-        }
-        // The whole shell reads the address: it draws again as a transition a new key can interrupt.
-        startTransition(() => router.setParams(merged));
+        write(merged);
       }, SEARCH_PAUSE_MS);
       waiting.current = { timer, address: merged };
     },
-    [shownNow],
+    [navigation],
   );
 }
 

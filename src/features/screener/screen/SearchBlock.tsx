@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../../i18n/useKit';
@@ -6,6 +7,7 @@ import { ClearButton } from '../../../kit/ClearButton';
 import { SearchField } from '../../../kit/SearchField';
 import { Segmented } from '../../../kit/Segmented';
 import { Text } from '../../../kit/Text';
+import { useLatest } from '../../../kit/useLatest';
 import { useClasses } from '../../../kit/useToken';
 import { useTypedText } from '../../../kit/useTypedText';
 import { VisitorBadge } from '../../../kit/VisitorBadge';
@@ -42,6 +44,13 @@ function SearchInput({
   label: string;
 }) {
   const [typed, type] = useTypedText(search, onSearch);
+  const latest = useLatest(type);
+  const empty = typed === '';
+  // The same cross across keys, so a key draws the field's text alone.
+  const trail = useMemo(
+    () => (empty ? undefined : <ClearButton onClear={() => latest.current('')} />),
+    [empty, latest],
+  );
   return (
     <SearchField
       value={typed}
@@ -50,7 +59,7 @@ function SearchInput({
       accessibilityLabel={label}
       placeholder={label}
       testID="screener-search"
-      trail={typed === '' ? undefined : <ClearButton onClear={() => type('')} />}
+      trail={trail}
     />
   );
 }
