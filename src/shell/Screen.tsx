@@ -2,6 +2,7 @@ import { useScrollToTop } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import {
   createContext,
+  Fragment,
   useCallback,
   useContext,
   useEffect,
@@ -49,6 +50,18 @@ export type ScreenList<Item> = {
   /** Below the rows, above the footer. */
   after?: ReactNode;
 };
+
+/** A screen list's rows drawn in place, every one: for a page that is not a list (a gallery case). */
+export function ListInPlace<Item>({ list }: { list: ScreenList<Item> }): ReactElement {
+  return (
+    <>
+      {list.rows.map((item, index) => (
+        <Fragment key={list.keyOf(item)}>{list.row(item, index)}</Fragment>
+      ))}
+      {list.after}
+    </>
+  );
+}
 
 export type ScreenProps<Item = unknown> = {
   /** The page's name, published in the page facts and passed with each screen timing. */

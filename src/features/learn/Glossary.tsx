@@ -1,5 +1,5 @@
 import BookA from 'lucide-react-native/icons/book-a';
-import { Fragment, memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '../../display/EmptyState';
@@ -12,7 +12,7 @@ import { useClasses } from '../../kit/useToken';
 import { open } from '../../service/open';
 import { openSource } from '../../service/openSource';
 import { routes } from '../../service/routes';
-import type { ScreenList } from '../../shell/Screen';
+import { ListInPlace, type ScreenList } from '../../shell/Screen';
 import { GroupHeading } from './GroupHeading';
 import { GLOSSARY_GROUPS } from './learnIcons';
 import { countKey, facetSearch, glossaryHaystack, type FacetSearch } from './learnFilters';
@@ -141,9 +141,7 @@ export function Glossary(source: Source) {
   return (
     <View>
       {head}
-      {list?.rows.map((line, index) => (
-        <Fragment key={line.key}>{list.row(line, index)}</Fragment>
-      ))}
+      {list ? <ListInPlace list={list} /> : null}
     </View>
   );
 }
