@@ -51,15 +51,22 @@ export type ScreenList<Item> = {
   after?: ReactNode;
 };
 
-/** A screen list's rows drawn in place, every one: for a page that is not a list (a gallery case). */
-export function ListInPlace<Item>({ list }: { list: ScreenList<Item> }): ReactElement {
+/** A screen's head and its list's rows drawn in place, every row: for a page that is not a list (a gallery). */
+export function ListInPlace<Item>({
+  head,
+  list,
+}: {
+  head: ReactNode;
+  list?: ScreenList<Item>;
+}): ReactElement {
   return (
-    <>
-      {list.rows.map((item, index) => (
+    <View>
+      {head}
+      {list?.rows.map((item, index) => (
         <Fragment key={list.keyOf(item)}>{list.row(item, index)}</Fragment>
       ))}
-      {list.after}
-    </>
+      {list?.after}
+    </View>
   );
 }
 

@@ -137,13 +137,7 @@ export function useGlossary(source: Source | null): { head: ReactNode; list?: Sc
 
 /** The whole glossary drawn in place, every term at once: for a page that is not a list. */
 export function Glossary(source: Source) {
-  const { head, list } = useGlossary(source);
-  return (
-    <View>
-      {head}
-      {list ? <ListInPlace list={list} /> : null}
-    </View>
-  );
+  return <ListInPlace {...useGlossary(source)} />;
 }
 
 // The card's gaps, kept across its slices: 16 above a group, 12 under its heading and between terms.

@@ -117,11 +117,5 @@ function MonthCard({ month, destinations }: { month: ChangelogMonth; destination
 
 /** The whole changelog drawn in place, every month at once: for a page that is not a list. */
 export function Changelog({ data }: { data: ChangelogList }) {
-  const { head, list } = useChangelog(data);
-  return (
-    <View>
-      {head}
-      {list ? <ListInPlace list={list} /> : null}
-    </View>
-  );
+  return <ListInPlace {...useChangelog(data)} />;
 }
