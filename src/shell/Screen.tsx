@@ -2,6 +2,7 @@ import { useScrollToTop } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import {
   createContext,
+  forwardRef,
   Fragment,
   useCallback,
   useContext,
@@ -19,6 +20,7 @@ import {
   ScrollView,
   View,
   type LayoutChangeEvent,
+  type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -50,6 +52,18 @@ export type ScreenList<Item> = {
   /** Below the rows, above the footer. */
   after?: ReactNode;
 };
+
+// A form's list scrolls in the keyboard-aware view, so a focused field stays above the keyboard as in a form.
+const KeyboardListScroller = forwardRef<unknown, ScrollViewProps>(function KeyboardListScroller(props, ref) {
+  return (
+    <KeyboardScrollView
+      {...props}
+      ref={ref as never}
+      bottomOffset={KEYBOARD_GAP}
+      keyboardDismissMode="interactive"
+    />
+  );
+});
 
 /** A screen's head and its list's rows drawn in place, every row: for a page that is not a list (a gallery). */
 export function ListInPlace<Item>({
@@ -83,7 +97,10 @@ export type ScreenProps<Item = unknown> = {
   /** Above the header: the guest gate, for guests only. */
   banner?: ReactNode;
   className?: string;
-  /** Makes the body a virtualised list (only the rows near the window are drawn); it wins over `form`. */
+  /**
+   * Makes the body a virtualised list (only the rows near the window are drawn); with `form` it scrolls
+   * keyboard-aware like a form.
+   */
   list?: ScreenList<Item>;
 };
 
@@ -235,6 +252,7 @@ export function Screen<Item = unknown>({
         }
         // Rows keep their place as the reader scrolled them, as a plain scroll view does.
         maintainVisibleContentPosition={{ disabled: true }}
+        renderScrollComponent={form ? KeyboardListScroller : undefined}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
         refreshControl={refreshControl}

@@ -53,14 +53,16 @@ export function glossaryLines(groups: FacetSearch<Worded>['groups']): GlossaryLi
   return lines;
 }
 
+const NO_LINES: readonly GlossaryLine[] = [];
+
 /**
  * The glossary: terms by group with their meanings, where each is seen and its primary sources. Its head (the
  * note, search, group choice and count) stands in the page's header; its terms are the screen's list, so only
- * those near the window are drawn.
+ * those near the window are drawn. Without a source the list is empty, so a page that shows the glossary
+ * on one of its tabs stays one list on them all (nothing is drawn anew when the tab changes).
  */
-export function useGlossary(source: Source | null): { head: ReactNode; list?: ScreenList<GlossaryLine> } {
-  const kit = useKit();
-  const { t, n } = kit;
+export function useGlossary(source: Source | null): { head: ReactNode; list: ScreenList<GlossaryLine> } {
+  const { t, n } = useKit();
   const [query, setQuery] = useState('');
   const [choice, setChoice] = useState(FACET_ALL);
   // The field shows every key at once; the terms follow as a transition, worded once per language.
@@ -94,7 +96,13 @@ export function useGlossary(source: Source | null): { head: ReactNode; list?: Sc
   const counted = useCallback((count: number) => t(countKey(count, ...TERMS), { count: n(count) }), [t, n]);
   const column = useClasses('gap-4');
   const controls = useClasses('flex-row flex-wrap items-end gap-3');
-  if (!source) return { head: null };
+  const list: ScreenList<GlossaryLine> = {
+    rows: source ? lines : NO_LINES,
+    keyOf: (line) => line.key,
+    typeOf: (line) => line.kind,
+    row: (line) => <GlossaryLineView line={line} groupLabel={groupLabel} counted={counted} />,
+  };
+  if (!source) return { head: null, list };
   const head = (
     <CardTop>
       <View style={column}>
@@ -124,15 +132,7 @@ export function useGlossary(source: Source | null): { head: ReactNode; list?: Sc
       </View>
     </CardTop>
   );
-  return {
-    head,
-    list: {
-      rows: lines,
-      keyOf: (line) => line.key,
-      typeOf: (line) => line.kind,
-      row: (line) => <GlossaryLineView line={line} groupLabel={groupLabel} counted={counted} />,
-    },
-  };
+  return { head, list };
 }
 
 /** The whole glossary drawn in place, every term at once: for a page that is not a list. */

@@ -33,7 +33,7 @@ export function ManualScreen() {
     <Screen
       component="learn/manual"
       form
-      list={glossary.list && { ...glossary.list, after: walks }}
+      list={onGlossary ? { ...glossary.list, after: walks } : glossary.list}
       onRefresh={read.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
