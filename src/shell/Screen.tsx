@@ -54,9 +54,12 @@ export type ScreenList<Item> = {
 };
 
 // A form's list scrolls in the keyboard-aware view, so a focused field stays above the keyboard as in a form.
+// The list follows its scroll frame by frame (a browser's scroll view reports only its start and end without
+// a throttle), as it does in its own animated scroll view.
 const KeyboardListScroller = forwardRef<unknown, ScrollViewProps>(function KeyboardListScroller(props, ref) {
   return (
     <KeyboardScrollView
+      scrollEventThrottle={16}
       {...props}
       ref={ref as never}
       bottomOffset={KEYBOARD_GAP}
