@@ -8,6 +8,7 @@ import featuresEn from '../../src/i18n/en/features.json';
 import pagesEn from '../../src/i18n/en/public_pages.json';
 import featuresFa from '../../src/i18n/fa/features.json';
 import pagesFa from '../../src/i18n/fa/public_pages.json';
+import { CHANGELOG_RELEASES } from '../../standin/data/siteFeatures';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 
 const app = startApp();
@@ -19,8 +20,14 @@ const WORDS = {
 
 const at = (path: string) => app().standin.url + path;
 
-async function visit(locale: Locale, path: string, ready: string, theme: 'light' | 'dark' = 'light') {
-  const page = await app().open({ locale, theme, height: 1400 });
+async function visit(
+  locale: Locale,
+  path: string,
+  ready: string,
+  theme: 'light' | 'dark' = 'light',
+  height = 1400,
+) {
+  const page = await app().open({ locale, theme, height });
   await page.goto(at(path));
   await page.getByTestId(ready).first().waitFor({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -52,8 +59,17 @@ test('the features page in Persian: an Arabic-lettered search, a group chip and 
   await page.waitForURL((url) => url.pathname === '/research/screener', { timeout: 15_000 });
 });
 
+/** Scrolls the list with the wheel until a text is drawn: the changelog draws only the months near the window. */
+async function scrolledTo(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true });
+  await page.mouse.move(206, 600);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) await page.mouse.wheel(0, 600);
+  await target.first().scrollIntoViewIfNeeded();
+}
+
 /** The month card texts that hold each of the two May release days. */
 async function mayCards(page: Page, days: readonly [string, string]) {
+  await scrolledTo(page, days[1]);
   return Promise.all(
     days.map(async (day) => {
       const card = page.getByTestId('changelog-month').filter({ hasText: day });
@@ -74,6 +90,22 @@ test('the changelog puts the May pair in one card in English and in two in Persi
   assert.notEqual(khordad, ordibehesht, 'the days fall on either side of 1 Khordad');
   assert.equal(await fa.getByText('خرداد ۱۴۰۴', { exact: true }).count(), 1);
   assert.equal(await fa.getByText('اردیبهشت ۱۴۰۴', { exact: true }).count(), 1);
+});
+
+test('the changelog draws the months near the window, and the earliest as the reader scrolls to the end', async () => {
+  const total = CHANGELOG_RELEASES.reduce((sum, release) => sum + release.entries.length, 0);
+  const page = await visit('en', '/changelog', 'changelog-month', 'light', 915);
+  const entries = page.locator('[data-testid^="change-"]');
+  const first = await entries.count();
+  assert.ok(first > 0 && first < total / 3, `${first} of ${total} entries drawn at first`);
+  assert.equal(await page.getByText('January 2023', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('14 December 2025', { exact: true }).count(), 1);
+
+  await page.mouse.move(206, 600);
+  for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 2500);
+  await page.getByText('January 2023', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('14 December 2025', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  assert.ok((await entries.count()) < total / 3, 'the earliest months are drawn in place of the latest');
 });
 
 test('the status page shows every freshness word, the paused and stale set in the warning tone', async () => {

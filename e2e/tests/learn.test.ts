@@ -76,6 +76,62 @@ for (const [locale, theme] of COMBINATIONS) {
     await page.goto(at('/learn/manual/board'));
     await page.getByTestId('topic-faq').waitFor({ timeout: 20_000 });
     await app().shot(page, `learn-topic-${locale}-${theme}`);
+    await page.goto(at('/learn?tab=glossary'));
+    await page.locator(TERMS).first().waitFor({ timeout: 20_000 });
+    await app().shot(page, `learn-glossary-${locale}-${theme}`);
+    await page.locator(TERMS).nth(3).scrollIntoViewIfNeeded();
+    await app().shot(page, `learn-glossary-terms-${locale}-${theme}`);
+  });
+}
+
+const TERMS = '[data-testid^="term-"]';
+const drawnTerms = (page: Page) =>
+  page.locator(TERMS).evaluateAll((terms) => terms.map((term) => term.getAttribute('data-testid') ?? ''));
+
+// The hub's list ends with the glossary's card; the manual's with the guided walks below it.
+for (const [address, name, endsInTerms] of [
+  ['/learn?tab=glossary', 'the hub', true],
+  ['/learn/manual?tab=glossary', 'the manual', false],
+] as const) {
+  test(`${name}'s glossary draws the terms near the window, and later ones as the reader scrolls`, async () => {
+    const page = await app().open({ locale: 'en' });
+    await page.goto(at(address));
+    await page.locator(TERMS).first().waitFor({ timeout: 20_000 });
+    const total = Number((await page.getByTestId('glossary-count').innerText()).replace(/\D/g, ''));
+    const first = await drawnTerms(page);
+    assert.ok(
+      first.length > 0 && first.length < total / 2,
+      `${first.length} of ${total} terms drawn at first`,
+    );
+
+    // The reader scrolls the list with the wheel to its end.
+    await page.mouse.move(206, 600);
+    for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(
+      (before) => {
+        const now = Array.from(document.querySelectorAll('[data-testid^="term-"]')).map((term) =>
+          term.getAttribute('data-testid'),
+        );
+        return now.length > 0 && !now.includes(before);
+      },
+      first[0] ?? '',
+      { timeout: 10_000 },
+    );
+    const later = await drawnTerms(page);
+    assert.ok(later.length < total / 2, `${later.length} of ${total} terms drawn at the end`);
+    assert.ok(
+      later.some((term) => !first.includes(term)),
+      'later terms are drawn',
+    );
+    if (!endsInTerms) return;
+    // What is drawn is what the reader sees: the last terms stand in the window.
+    const tops = await page
+      .locator(TERMS)
+      .evaluateAll((terms) => terms.map((term) => term.getBoundingClientRect().top));
+    assert.ok(
+      tops.some((top) => top >= 0 && top < 915),
+      'a drawn term stands in the window',
+    );
   });
 }
 

@@ -43,6 +43,9 @@ const SCREENS = [
   },
   { name: 'market map', address: '/markets/map', mark: '[data-testid="page-settled"]' },
   { name: 'news', address: '/markets/news', mark: '[data-testid="page-settled"]' },
+  { name: 'glossary', address: '/learn?tab=glossary', mark: '[data-testid^="term-"]' },
+  { name: 'changelog', address: '/changelog', mark: '[data-testid="changelog-month"]' },
+  { name: 'features', address: '/features', mark: '[data-testid^="feature-"]' },
 ] as const;
 
 type Task = { start: number; duration: number };

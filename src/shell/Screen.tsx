@@ -2,6 +2,8 @@ import { useScrollToTop } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import {
   createContext,
+  forwardRef,
+  Fragment,
   useCallback,
   useContext,
   useEffect,
@@ -11,7 +13,16 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { FlatList, Keyboard, RefreshControl, ScrollView, View, type ViewStyle } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import {
+  Keyboard,
+  RefreshControl,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { KeyboardScrollView } from '../kit/keyboard';
 import { FieldRevealContext, useFirstReveal, type Reveal, type RevealScroller } from '../kit/useFirstReveal';
@@ -36,9 +47,45 @@ export type ScreenList<Item> = {
   rows: readonly Item[];
   keyOf: (item: Item) => string;
   row: (item: Item, index: number) => ReactNode;
+  /** Rows of different kinds: the list recycles a row's views only into a row of the same kind. */
+  typeOf?: (item: Item) => string;
   /** Below the rows, above the footer. */
   after?: ReactNode;
 };
+
+// A form's list scrolls in the keyboard-aware view, so a focused field stays above the keyboard as in a form.
+// The list follows its scroll frame by frame (a browser's scroll view reports only its start and end without
+// a throttle), as it does in its own animated scroll view.
+const KeyboardListScroller = forwardRef<unknown, ScrollViewProps>(function KeyboardListScroller(props, ref) {
+  return (
+    <KeyboardScrollView
+      scrollEventThrottle={16}
+      {...props}
+      ref={ref as never}
+      bottomOffset={KEYBOARD_GAP}
+      keyboardDismissMode="interactive"
+    />
+  );
+});
+
+/** A screen's head and its list's rows drawn in place, every row: for a page that is not a list (a gallery). */
+export function ListInPlace<Item>({
+  head,
+  list,
+}: {
+  head: ReactNode;
+  list?: ScreenList<Item>;
+}): ReactElement {
+  return (
+    <View>
+      {head}
+      {list?.rows.map((item, index) => (
+        <Fragment key={list.keyOf(item)}>{list.row(item, index)}</Fragment>
+      ))}
+      {list?.after}
+    </View>
+  );
+}
 
 export type ScreenProps<Item = unknown> = {
   /** The page's name, published in the page facts and passed with each screen timing. */
@@ -53,7 +100,10 @@ export type ScreenProps<Item = unknown> = {
   /** Above the header: the guest gate, for guests only. */
   banner?: ReactNode;
   className?: string;
-  /** Makes the body a virtualised list; it wins over `form`. */
+  /**
+   * Makes the body a virtualised list (only the rows near the window are drawn); with `form` it scrolls
+   * keyboard-aware like a form.
+   */
   list?: ScreenList<Item>;
 };
 
@@ -67,7 +117,7 @@ export function useReveal(): Reveal {
 
 type Scrollable = RevealScroller & { getNativeScrollRef?: () => unknown };
 
-// In list mode the reference holds the list; reveals go to the scroll view inside it.
+// In list mode the reference holds the list; reveals and the scroll to the top go to the scroll view inside it.
 function scrollViewOf(held: Scrollable | null): Scrollable | null {
   const inner = held?.getNativeScrollRef?.();
   return inner ? (inner as Scrollable) : held;
@@ -145,6 +195,12 @@ export function Screen<Item = unknown>({
   const listFoot = useClasses('px-4 pb-10');
   const listRow = useClasses('px-4');
   const grow: ViewStyle = { flexGrow: 1 };
+  // The list draws the rows its window reaches from where the header ends; a header that grows or shrinks on
+  // its own draws the list again so that window follows.
+  const [headHeight, setHeadHeight] = useState(0);
+  const headLaid = useCallback((event: LayoutChangeEvent) => {
+    setHeadHeight(Math.round(event.nativeEvent.layout.height));
+  }, []);
 
   usePublishPage(component, facts, focused);
   useTimings(component, focused);
@@ -178,16 +234,18 @@ export function Screen<Item = unknown>({
   let content: ReactNode;
   if (list) {
     content = (
-      <FlatList
+      <FlashList
         ref={scroll as never}
         data={list.rows}
         keyExtractor={(item) => list.keyOf(item)}
+        getItemType={list.typeOf}
         renderItem={({ item, index }) => <View style={listRow}>{list.row(item, index)}</View>}
+        extraData={headHeight}
         ListHeaderComponent={
-          <>
+          <View onLayout={headLaid}>
             {top}
             <View style={listHead}>{children}</View>
-          </>
+          </View>
         }
         ListFooterComponent={
           <View style={listFoot}>
@@ -195,6 +253,9 @@ export function Screen<Item = unknown>({
             {footer ? <SiteFooter /> : null}
           </View>
         }
+        // Rows keep their place as the reader scrolled them, as a plain scroll view does.
+        maintainVisibleContentPosition={{ disabled: true }}
+        renderScrollComponent={form ? KeyboardListScroller : undefined}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
         refreshControl={refreshControl}
@@ -244,7 +305,7 @@ export function Screen<Item = unknown>({
           <KeptBody focused={focused}>{content}</KeptBody>
         </FieldRevealContext.Provider>
       </RevealContext.Provider>
-      {navigation ? <ScrollToTop scroll={scroll} /> : null}
+      {navigation ? <ScrollToTop scroll={scrollView} /> : null}
       {focused ? (
         <>
           <FetchingLine top={insets.top} quiet={refreshing} />

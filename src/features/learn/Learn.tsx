@@ -2,6 +2,7 @@ import BookOpen from 'lucide-react-native/icons/book-open';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '../../display/EmptyState';
@@ -17,7 +18,6 @@ import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { routes } from '../../service/routes';
 import { useSession } from '../../service/session/useSession';
-import { Glossary } from './Glossary';
 import {
   courseBand,
   facetChips,
@@ -38,8 +38,11 @@ import { ManualTrack } from './ManualTrack';
 import { ProgressBand } from './ProgressBand';
 import { WalkList } from './WalkList';
 
-/** The learning hub's answer: the band, the track tabs and the chosen track. */
-export function Learn({ data }: { data: LearnAnswer }) {
+/**
+ * The learning hub's answer: the band, the track tabs and the chosen track. The glossary's head comes from the
+ * screen, whose list draws its terms below.
+ */
+export function Learn({ data, glossary }: { data: LearnAnswer; glossary?: ReactNode }) {
   const { t } = useKit();
   const column = useClasses('gap-4');
   const tracks = [
@@ -62,7 +65,7 @@ export function Learn({ data }: { data: LearnAnswer }) {
       />
       {data.track === 'markets' ? <CourseTrack data={data} /> : null}
       {data.track === 'tools' ? <ManualHubTrack data={data} /> : null}
-      {data.track === 'glossary' ? <Glossary rows={data.glossary} topics={data.topics} /> : null}
+      {data.track === 'glossary' ? glossary : null}
     </View>
   );
 }

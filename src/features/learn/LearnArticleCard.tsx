@@ -32,7 +32,10 @@ export function LearnArticleCard({ article }: { article: LearnArticle }) {
     ...(article.publishedAt ? [date(article.publishedAt, 'short')] : []),
   ].join(' | ');
   return (
-    <View style={useClasses('rounded-xl border border-rule bg-surface overflow-hidden')} testID="article-card">
+    <View
+      style={useClasses('rounded-xl border border-rule bg-surface overflow-hidden')}
+      testID="article-card"
+    >
       <Pressable accessibilityRole="link" accessibilityLabel={article.title} onPress={() => open(to)}>
         <View style={COVER}>
           <CoverArt

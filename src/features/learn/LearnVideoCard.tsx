@@ -37,8 +37,13 @@ export function LearnVideoCard({ video, compact = false }: { video: LearnVideo; 
       className={compact ? 'w-full h-full rounded-md' : 'w-full h-full'}
     />
   );
-  if (compact) return <CompactVideo video={video} to={to} cover={cover} market={market} format={format} duration={duration} />;
-  return <FullVideo video={video} to={to} cover={cover} market={market} format={format} duration={duration} />;
+  if (compact)
+    return (
+      <CompactVideo video={video} to={to} cover={cover} market={market} format={format} duration={duration} />
+    );
+  return (
+    <FullVideo video={video} to={to} cover={cover} market={market} format={format} duration={duration} />
+  );
 }
 
 type Parts = {

@@ -14,12 +14,7 @@ import { Text } from '../../kit/Text';
 import { useClasses } from '../../kit/useToken';
 import { open } from '../../service/open';
 import { facetLayout, priceListOf, type LibraryPatch } from './libraryQuery';
-import {
-  ARTICLE_TYPES,
-  VIDEO_FORMATS,
-  type LibraryFacet,
-  type LibraryPanel,
-} from './libraryRecords';
+import { ARTICLE_TYPES, VIDEO_FORMATS, type LibraryFacet, type LibraryPanel } from './libraryRecords';
 import { useSearchDraft } from './useSearchDraft';
 
 type Props = LibraryPanel & {
@@ -95,9 +90,7 @@ export function LibraryFilters({ filters, markets, regions, facets, secondary, a
           </Button>
         ) : null}
       </FilterBar>
-      {priceList ? (
-        <PriceListLink name={priceList.name} onPress={() => open(priceList.listPath)} />
-      ) : null}
+      {priceList ? <PriceListLink name={priceList.name} onPress={() => open(priceList.listPath)} /> : null}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { router, useLocalSearchParams } from 'expo-router';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../i18n/useKit';
 import { Tabs } from '../../kit/Tabs';
 import { useClasses } from '../../kit/useToken';
-import { Glossary } from './Glossary';
 import { paramOf, type ManualAnswer, type ManualTab } from './learnAnswers';
 import { LearningLinks } from './LearningLinks';
 import { ManualBand } from './ManualBand';
@@ -20,8 +20,11 @@ export function shownTab(routeTab: string | undefined, answerTab: ManualTab): Ma
   return routeTab === 'concepts' || routeTab === 'glossary' ? routeTab : answerTab;
 }
 
-/** The manual's answer: its band, the three tabs and the chosen tab's list, then the walks. */
-export function Manual({ data }: { data: ManualAnswer }) {
+/**
+ * The manual's answer: its band, the three tabs and the chosen tab's list, then the walks. On the glossary tab
+ * only the glossary's head: the screen's list draws its terms and the walks after them.
+ */
+export function Manual({ data, glossary }: { data: ManualAnswer; glossary?: ReactNode }) {
   const { t } = useKit();
   const params = useLocalSearchParams();
   const tab = shownTab(paramOf(params, 'tab'), data.tab);
@@ -46,11 +49,11 @@ export function Manual({ data }: { data: ManualAnswer }) {
           <LearningLinks />
         </>
       ) : null}
-      {tab === 'glossary' ? <Glossary rows={data.glossary} topics={data.topics} /> : null}
+      {tab === 'glossary' ? glossary : null}
       {tab === 'sections' ? (
         <ManualTrack topics={data.topics} sections={data.sections} manualReads={data.manualReads} />
       ) : null}
-      {data.walks.length > 0 ? <WalkList walks={data.walks} /> : null}
+      {tab !== 'glossary' && data.walks.length > 0 ? <WalkList walks={data.walks} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import HistoryIcon from 'lucide-react-native/icons/history';
-import { useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../../i18n/useKit';
@@ -10,11 +10,12 @@ import { Pill } from '../../../kit/Pill';
 import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import { routes } from '../../../service/routes';
+import { ListInPlace, type ScreenList } from '../../../shell/Screen';
 import { ItemLink } from '../features/ItemLink';
 import { NothingFound } from '../features/NothingFound';
 import { PageSearch } from '../features/PageSearch';
 import type { ChangelogList, ChangelogRelease } from './changelogList';
-import { changelogMonths, filterChangelog } from './changelogMonths';
+import { changelogMonths, filterChangelog, type ChangelogMonth } from './changelogMonths';
 
 function ReleaseDay({
   release,
@@ -45,21 +46,33 @@ function ReleaseDay({
   );
 }
 
-/** The features as they reached readers, one card per month of the reader's calendar, with a search. */
-export function Changelog({ data }: { data: ChangelogList }) {
+/**
+ * The features as they reached readers, one card per month of the reader's calendar, with a search. The head
+ * (title and search) stands in the page's header; the months are the screen's list, so only those near the
+ * window are drawn.
+ */
+export function useChangelog(data: ChangelogList | null): {
+  head: ReactNode;
+  list?: ScreenList<ChangelogMonth>;
+} {
   const { t, n, date } = useKit();
   const [typed, setTyped] = useState('');
   const column = useClasses('gap-4');
-  const textOf = (key: string) => ({
-    title: t(`features.items.${key}.title`),
-    note: t(`features.items.${key}.note`),
-  });
-  const months = filterChangelog(
-    changelogMonths(data.releases, (day) => date(day, 'year')),
-    typed,
-    textOf,
-  );
-  return (
+  const months = useMemo(() => {
+    const textOf = (key: string) => ({
+      title: t(`features.items.${key}.title`),
+      note: t(`features.items.${key}.note`),
+    });
+    return data
+      ? filterChangelog(
+          changelogMonths(data.releases, (day) => date(day, 'year')),
+          typed,
+          textOf,
+        )
+      : [];
+  }, [data, typed, t, date]);
+  if (!data) return { head: null };
+  const head = (
     <View style={column}>
       <PageHeader
         path={routes.changelog()}
@@ -69,21 +82,40 @@ export function Changelog({ data }: { data: ChangelogList }) {
         actions={<Pill>{n(data.total)}</Pill>}
       />
       <PageSearch value={typed} onChange={setTyped} label={t('public_pages.search_features')} />
-      {months.map((month) => (
-        <Card key={month.month} icon={CalendarDays} title={month.month}>
-          <View testID="changelog-month">
-            {month.releases.map((release, index) => (
-              <ReleaseDay
-                key={`${release.date}-${index}`}
-                release={release}
-                destinations={data.destinations}
-                first={index === 0}
-              />
-            ))}
-          </View>
-        </Card>
-      ))}
       {months.length === 0 ? <NothingFound /> : null}
     </View>
   );
+  return {
+    head,
+    list: {
+      rows: months,
+      keyOf: (month) => month.month,
+      row: (month) => <MonthCard month={month} destinations={data.destinations} />,
+    },
+  };
+}
+
+function MonthCard({ month, destinations }: { month: ChangelogMonth; destinations: Record<string, string> }) {
+  const gap = useClasses('pt-4');
+  return (
+    <View style={gap}>
+      <Card icon={CalendarDays} title={month.month}>
+        <View testID="changelog-month">
+          {month.releases.map((release, index) => (
+            <ReleaseDay
+              key={`${release.date}-${index}`}
+              release={release}
+              destinations={destinations}
+              first={index === 0}
+            />
+          ))}
+        </View>
+      </Card>
+    </View>
+  );
+}
+
+/** The whole changelog drawn in place, every month at once: for a page that is not a list. */
+export function Changelog({ data }: { data: ChangelogList }) {
+  return <ListInPlace {...useChangelog(data)} />;
 }

@@ -4,18 +4,19 @@ import { useSession } from '../../../service/session/useSession';
 import { QueryState } from '../../../shell/QueryState';
 import { Screen } from '../../../shell/Screen';
 import { useSitePage } from '../useSitePage';
-import { Changelog } from './Changelog';
+import { useChangelog } from './Changelog';
 import { readChangelogList } from './changelogList';
 
-/** `/changelog`: a member reads the site's own changelog path, a guest the public one. */
+/** `/changelog`: a member reads the site's own changelog path, a guest the public one; its months are the list. */
 export function ChangelogScreen() {
   const { signedIn } = useSession();
   const query = useSitePage(signedIn ? 'site/changelog' : 'changelog');
   const answer = query.data;
-  const list = useMemo(() => (answer ? readChangelogList(answer.data) : null), [answer]);
+  const data = useMemo(() => (answer ? readChangelogList(answer.data) : null), [answer]);
+  const changelog = useChangelog(data);
   return (
-    <Screen component="changelog" form onRefresh={query.refetch}>
-      <QueryState query={query}>{() => (list ? <Changelog data={list} /> : null)}</QueryState>
+    <Screen component="changelog" form list={changelog.list} onRefresh={query.refetch}>
+      <QueryState query={query}>{() => changelog.head}</QueryState>
     </Screen>
   );
 }

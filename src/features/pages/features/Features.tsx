@@ -1,5 +1,5 @@
 import Boxes from 'lucide-react-native/icons/boxes';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '../../../i18n/useKit';
@@ -12,7 +12,8 @@ import { Text } from '../../../kit/Text';
 import { useClasses } from '../../../kit/useToken';
 import { routes } from '../../../service/routes';
 import { GROUP_ICONS } from '../../../shell/pricing/planIcons';
-import type { FeatureItem, FeatureList } from './featureList';
+import { ListInPlace, type ScreenList } from '../../../shell/Screen';
+import type { FeatureGroup, FeatureItem, FeatureList } from './featureList';
 import { ItemLink } from './ItemLink';
 import { NothingFound } from './NothingFound';
 import { PageSearch } from './PageSearch';
@@ -34,21 +35,27 @@ function FeatureRow({ item, to, first }: { item: FeatureItem; to: string | undef
   );
 }
 
-/** Everything the service offers, by group, with a search over the features' texts and a chip per group. */
-export function Features({ data }: { data: FeatureList }) {
+/**
+ * Everything the service offers, by group, with a search over the features' texts and a chip per group. The
+ * head (title, chips and search) stands in the page's header; the groups' cards are the screen's list, so only
+ * those near the window are drawn.
+ */
+export function useFeatures(data: FeatureList | null): { head: ReactNode; list?: ScreenList<FeatureGroup> } {
   const { t, n, date } = useKit();
   const [group, setGroup] = useState(ALL_GROUPS);
   const [typed, setTyped] = useState('');
   const column = useClasses('gap-4');
+  const groups = data?.groups;
   const haystacks = useMemo(
     () =>
-      featureHaystacks(data.groups, (key) => ({
+      featureHaystacks(groups ?? [], (key) => ({
         title: t(`features.items.${key}.title`),
         note: t(`features.items.${key}.note`),
       })),
     // `t` changes with the locale, so the haystacks follow it.
-    [data.groups, t],
+    [groups, t],
   );
+  if (!data) return { head: null };
   const shown = visibleFeatures(data.groups, group, typed, haystacks);
   const options = [
     { value: ALL_GROUPS, label: t('public_pages.all') },
@@ -58,7 +65,7 @@ export function Features({ data }: { data: FeatureList }) {
       count: one.items.length,
     })),
   ];
-  return (
+  const head = (
     <View style={column}>
       <PageHeader
         path={routes.features()}
@@ -80,19 +87,38 @@ export function Features({ data }: { data: FeatureList }) {
       >
         <PageSearch value={typed} onChange={setTyped} label={t('public_pages.search_features')} />
       </FilterBar>
-      {shown.map((one) => (
-        <Card
-          key={one.key}
-          icon={GROUP_ICONS[one.key]}
-          title={t(`features.groups.${one.key}.title`)}
-          subtitle={t(`features.groups.${one.key}.note`)}
-        >
-          {one.items.map((item, index) => (
-            <FeatureRow key={item.key} item={item} to={data.destinations[item.key]} first={index === 0} />
-          ))}
-        </Card>
-      ))}
       {shown.length === 0 ? <NothingFound /> : null}
     </View>
   );
+  return {
+    head,
+    list: {
+      rows: shown,
+      keyOf: (one) => one.key,
+      row: (one) => <GroupCard group={one} destinations={data.destinations} />,
+    },
+  };
+}
+
+function GroupCard({ group, destinations }: { group: FeatureGroup; destinations: Record<string, string> }) {
+  const { t } = useKit();
+  const gap = useClasses('pt-4');
+  return (
+    <View style={gap}>
+      <Card
+        icon={GROUP_ICONS[group.key]}
+        title={t(`features.groups.${group.key}.title`)}
+        subtitle={t(`features.groups.${group.key}.note`)}
+      >
+        {group.items.map((item, index) => (
+          <FeatureRow key={item.key} item={item} to={destinations[item.key]} first={index === 0} />
+        ))}
+      </Card>
+    </View>
+  );
+}
+
+/** The whole page drawn in place, every group at once: for a page that is not a list. */
+export function Features({ data }: { data: FeatureList }) {
+  return <ListInPlace {...useFeatures(data)} />;
 }

@@ -95,7 +95,7 @@ test('a pull reads the answer again and keeps the chosen chip and the typed text
   await waitFor(() => expect(screen.queryByTestId('feature-screener')).toBeNull());
   const reads = () => standin().context.log.filter((one) => one.path === 'public/features').length;
   const before = reads();
-  const control = screen.getByTestId('screen-form').props.refreshControl as ReactElement<RefreshControlProps>;
+  const control = screen.getByTestId('screen-list').props.refreshControl as ReactElement<RefreshControlProps>;
   await act(() => control.props.onRefresh?.());
   await waitFor(() => expect(reads()).toBe(before + 1));
   expect(screen.getByTestId('feature-fair_value')).toBeTruthy();

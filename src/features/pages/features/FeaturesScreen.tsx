@@ -3,17 +3,18 @@ import { useMemo } from 'react';
 import { QueryState } from '../../../shell/QueryState';
 import { Screen } from '../../../shell/Screen';
 import { useSitePage } from '../useSitePage';
-import { Features } from './Features';
+import { useFeatures } from './Features';
 import { readFeatureList } from './featureList';
 
-/** `/features`, for guests and members alike. */
+/** `/features`, for guests and members alike; its groups' cards are the list. */
 export function FeaturesScreen() {
   const query = useSitePage('features');
   const answer = query.data;
-  const list = useMemo(() => (answer ? readFeatureList(answer.data) : null), [answer]);
+  const data = useMemo(() => (answer ? readFeatureList(answer.data) : null), [answer]);
+  const features = useFeatures(data);
   return (
-    <Screen component="features" form onRefresh={query.refetch}>
-      <QueryState query={query}>{() => (list ? <Features data={list} /> : null)}</QueryState>
+    <Screen component="features" form list={features.list} onRefresh={query.refetch}>
+      <QueryState query={query}>{() => features.head}</QueryState>
     </Screen>
   );
 }
