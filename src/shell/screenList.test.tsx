@@ -5,7 +5,10 @@ import { Screen } from './Screen';
 import { renderShell } from './shellTesting';
 
 jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
-jest.mock('./useNav', () => ({ useNav: () => ({ sections: [], current: null }) }));
+jest.mock('./useNav', () => ({
+  useNav: () => ({ sections: [], current: null }),
+  withNavShown: (component: unknown) => component,
+}));
 
 // Jest has no layout: the list stands 900 tall and every row 100, as on a phone.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

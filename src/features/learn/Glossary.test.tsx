@@ -12,7 +12,10 @@ jest.mock('../../service/open', () => ({
   open: jest.fn(),
   useOpen: () => jest.fn(),
 }));
-jest.mock('../../shell/useNav', () => ({ useNav: () => ({ sections: [], current: null }) }));
+jest.mock('../../shell/useNav', () => ({
+  useNav: () => ({ sections: [], current: null }),
+  withNavShown: (component: unknown) => component,
+}));
 
 type Source = ComponentProps<typeof Glossary>;
 

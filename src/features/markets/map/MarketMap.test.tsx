@@ -80,11 +80,14 @@ describe('MarketMap', () => {
   });
 
   test('labels appear once measured, and each label is measured once', async () => {
+    // Frames come only when the test says, so a busy machine cannot slip one in before the first look.
+    jest.useFakeTimers();
     await drawMap(small, 384, 360.7, false);
     // The tiles come first; their labels are measured a frame later.
     expect(screen.getByTestId('map-tile-Foulad')).toBeTruthy();
     expect(screen.queryAllByTestId('map-measure', { includeHiddenElements: true })).toHaveLength(0);
-    await nextFrame();
+    await act(() => jest.advanceTimersByTime(50));
+    jest.useRealTimers();
     // Only in the measuring layer so far, which screen readers do not see.
     expect(screen.queryByText('Foulad')).toBeNull();
     expect(screen.getByText('Foulad', { includeHiddenElements: true })).toBeTruthy();
