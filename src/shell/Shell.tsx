@@ -15,8 +15,9 @@ import { UpdatePrompt } from './UpdatePrompt';
 import { NavShown } from './useNav';
 
 /**
- * The root stack and the overlays mounted once for the whole app, inside the navigation drawn once for all; screens open the drawer, search and
- * the assistant panel through the chrome state. The panel is a feature's, so the route layer hands it in.
+ * The root stack and the overlays mounted once for the whole app, inside the navigation drawn once for all;
+ * screens open the drawer, search and the assistant panel through the chrome state. The panel is a feature's,
+ * so the route layer hands it in.
  */
 export function Shell({ assistant }: { assistant?: ReactNode }) {
   const { status } = useSession();

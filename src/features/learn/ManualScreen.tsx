@@ -13,7 +13,10 @@ import { manualPath, paramOf, readManual } from './learnAnswers';
 import { Manual, shownTab } from './Manual';
 import { WalkList } from './WalkList';
 
-/** The manual at /learn/manual; its tab lives in the address and rides on the query. The glossary's terms are the screen's list. */
+/**
+ * The manual at /learn/manual; its tab lives in the address and rides on the query. The glossary's terms are
+ * the screen's list.
+ */
 export function ManualScreen() {
   const tab = paramOf(useLocalSearchParams(), 'tab');
   const { signedIn } = useSession();

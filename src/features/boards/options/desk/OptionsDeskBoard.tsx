@@ -7,7 +7,10 @@ import type { Visit } from '../../kit/visit';
 import type { OptionsDeskAnswer } from './deskAnswer';
 import { DESK_PARTS, OptionsWorkspace } from './OptionsWorkspace';
 
-/** The desk, then (a frame after its last part) the stock futures; another underlying starts a fresh workspace, the same one keeps it. */
+/**
+ * The desk, then (a frame after its last part) the stock futures; another underlying starts a fresh workspace,
+ * the same one keeps it.
+ */
 export function OptionsDeskBoard({ desk, visit }: { desk: OptionsDeskAnswer; visit: Visit }) {
   const painted = useDrawnCount(DESK_PARTS + 1, 'desk', 1, 1) > DESK_PARTS;
   return (
