@@ -15,6 +15,11 @@ module.exports = {
   // The react-native condition picks lucide's ES modules, which jest does not transform: use its CommonJS build.
   // d3-hierarchy ships its ES module as .mjs, which the preset does not transform: use its UMD build.
   moduleNameMapper: {
+    // The import aliases of tsconfig.json.
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@standin/(.*)$': '<rootDir>/standin/$1',
+    '^@e2e/(.*)$': '<rootDir>/e2e/$1',
+    '^@testing/(.*)$': '<rootDir>/jest/$1',
     '^d3-hierarchy$': '<rootDir>/node_modules/d3-hierarchy/dist/d3-hierarchy.js',
     // The stand-in's spreadsheet library needs uuid's CommonJS build, not the browser one jest-expo picks.
     '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js',

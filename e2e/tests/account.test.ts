@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import commonEn from '../../src/i18n/en/common.json';
-import commonFa from '../../src/i18n/fa/common.json';
-import accountEn from '../../src/i18n/en/terminal.account.json';
-import accountFa from '../../src/i18n/fa/terminal.account.json';
+import commonEn from '@/i18n/en/common.json';
+import commonFa from '@/i18n/fa/common.json';
+import accountEn from '@/i18n/en/terminal.account.json';
+import accountFa from '@/i18n/fa/terminal.account.json';
 import { startApp, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
 

@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import commonEn from '../../src/i18n/en/common.json';
-import commonFa from '../../src/i18n/fa/common.json';
-import accountEn from '../../src/i18n/en/terminal.account.json';
-import accountFa from '../../src/i18n/fa/terminal.account.json';
-import toastEn from '../../src/i18n/en/terminal.toast.json';
-import toastFa from '../../src/i18n/fa/terminal.toast.json';
+import commonEn from '@/i18n/en/common.json';
+import commonFa from '@/i18n/fa/common.json';
+import accountEn from '@/i18n/en/terminal.account.json';
+import accountFa from '@/i18n/fa/terminal.account.json';
+import toastEn from '@/i18n/en/terminal.toast.json';
+import toastFa from '@/i18n/fa/terminal.toast.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import accountEn from '../../src/i18n/en/terminal.account.json';
-import accountFa from '../../src/i18n/fa/terminal.account.json';
-import toastEn from '../../src/i18n/en/terminal.toast.json';
-import toastFa from '../../src/i18n/fa/terminal.toast.json';
+import accountEn from '@/i18n/en/terminal.account.json';
+import accountFa from '@/i18n/fa/terminal.account.json';
+import toastEn from '@/i18n/en/terminal.toast.json';
+import toastFa from '@/i18n/fa/terminal.toast.json';
 import { startApp, type Locale } from '../harness';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 

@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import boardEn from '../../src/i18n/en/board.json';
-import boardFa from '../../src/i18n/fa/board.json';
-import kitEn from '../../src/i18n/en/kit.json';
+import boardEn from '@/i18n/en/board.json';
+import boardFa from '@/i18n/fa/board.json';
+import kitEn from '@/i18n/en/kit.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { signInByCode } from '../signIn';
 

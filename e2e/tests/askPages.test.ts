@@ -3,13 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_SHARED_TOKEN } from '../../standin/api/assistant';
-import enAsk from '../../src/i18n/en/terminal.ask.json';
-import enAssistant from '../../src/i18n/en/terminal.assistant.json';
-import enShell from '../../src/i18n/en/shell.json';
-import faAsk from '../../src/i18n/fa/terminal.ask.json';
-import faAssistant from '../../src/i18n/fa/terminal.assistant.json';
-import faShell from '../../src/i18n/fa/shell.json';
+import { SAMPLE_SHARED_TOKEN } from '@standin/api/assistant';
+import enAsk from '@/i18n/en/terminal.ask.json';
+import enAssistant from '@/i18n/en/terminal.assistant.json';
+import enShell from '@/i18n/en/shell.json';
+import faAsk from '@/i18n/fa/terminal.ask.json';
+import faAssistant from '@/i18n/fa/terminal.assistant.json';
+import faShell from '@/i18n/fa/shell.json';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { awaitCode, mailsTo, memberAt, signInByCode } from '../signIn';
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import accountEn from '../../src/i18n/en/terminal.account.json';
-import accountFa from '../../src/i18n/fa/terminal.account.json';
-import pricingEn from '../../src/i18n/en/pricing.json';
-import pricingFa from '../../src/i18n/fa/pricing.json';
+import accountEn from '@/i18n/en/terminal.account.json';
+import accountFa from '@/i18n/fa/terminal.account.json';
+import pricingEn from '@/i18n/en/pricing.json';
+import pricingFa from '@/i18n/fa/pricing.json';
 import { startApp, type Locale, type Theme } from '../harness';
 import { memberAt } from '../signIn';
 

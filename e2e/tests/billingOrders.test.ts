@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import accountEn from '../../src/i18n/en/terminal.account.json';
-import accountFa from '../../src/i18n/fa/terminal.account.json';
+import accountEn from '@/i18n/en/terminal.account.json';
+import accountFa from '@/i18n/fa/terminal.account.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -3,11 +3,11 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import askEn from '../../src/i18n/en/terminal.ask.json';
-import boardEn from '../../src/i18n/en/board.json';
-import boardFa from '../../src/i18n/fa/board.json';
-import lensEn from '../../src/i18n/en/lens.json';
-import lensFa from '../../src/i18n/fa/lens.json';
+import askEn from '@/i18n/en/terminal.ask.json';
+import boardEn from '@/i18n/en/board.json';
+import boardFa from '@/i18n/fa/board.json';
+import lensEn from '@/i18n/en/lens.json';
+import lensFa from '@/i18n/fa/lens.json';
 import { startApp, type Locale } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import calendarEn from '../../src/i18n/en/calendar.json';
-import pageEn from '../../src/i18n/en/calendar_page.json';
-import kitEn from '../../src/i18n/en/kit.json';
-import calendarFa from '../../src/i18n/fa/calendar.json';
-import pageFa from '../../src/i18n/fa/calendar_page.json';
-import kitFa from '../../src/i18n/fa/kit.json';
+import calendarEn from '@/i18n/en/calendar.json';
+import pageEn from '@/i18n/en/calendar_page.json';
+import kitEn from '@/i18n/en/kit.json';
+import calendarFa from '@/i18n/fa/calendar.json';
+import pageFa from '@/i18n/fa/calendar_page.json';
+import kitFa from '@/i18n/fa/kit.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { signInByCode } from '../signIn';
 

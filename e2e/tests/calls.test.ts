@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import kitEn from '../../src/i18n/en/kit.json';
-import watchlistEn from '../../src/i18n/en/watchlist.json';
-import kitFa from '../../src/i18n/fa/kit.json';
-import watchlistFa from '../../src/i18n/fa/watchlist.json';
+import kitEn from '@/i18n/en/kit.json';
+import watchlistEn from '@/i18n/en/watchlist.json';
+import kitFa from '@/i18n/fa/kit.json';
+import watchlistFa from '@/i18n/fa/watchlist.json';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
 

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import pricingEn from '../../src/i18n/en/pricing.json';
-import pricingFa from '../../src/i18n/fa/pricing.json';
+import pricingEn from '@/i18n/en/pricing.json';
+import pricingFa from '@/i18n/fa/pricing.json';
 import { startApp, type Locale } from '../harness';
 import { memberAt, signInByCode } from '../signIn';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import researchEn from '../../src/i18n/en/research.json';
-import signalsEn from '../../src/i18n/en/terminal.signals.json';
-import streamEn from '../../src/i18n/en/stream_copy.json';
+import researchEn from '@/i18n/en/research.json';
+import signalsEn from '@/i18n/en/terminal.signals.json';
+import streamEn from '@/i18n/en/stream_copy.json';
 import { startApp } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import researchEn from '../../src/i18n/en/research.json';
-import researchFa from '../../src/i18n/fa/research.json';
-import compareEn from '../../src/i18n/en/terminal.compare.json';
-import compareFa from '../../src/i18n/fa/terminal.compare.json';
+import researchEn from '@/i18n/en/research.json';
+import researchFa from '@/i18n/fa/research.json';
+import compareEn from '@/i18n/en/terminal.compare.json';
+import compareFa from '@/i18n/fa/terminal.compare.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { memberAt as signedInAt } from '../signIn';
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import guestEn from '../../src/i18n/en/guest.json';
-import guestFa from '../../src/i18n/fa/guest.json';
-import symbolEn from '../../src/i18n/en/symbol.json';
-import symbolFa from '../../src/i18n/fa/symbol.json';
+import guestEn from '@/i18n/en/guest.json';
+import guestFa from '@/i18n/fa/guest.json';
+import symbolEn from '@/i18n/en/symbol.json';
+import symbolFa from '@/i18n/fa/symbol.json';
 import { startApp, type Locale } from '../harness';
 
 const app = startApp();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ANDROID, SAMPLE_BROWSER, SAMPLE_PHONE } from '../../standin/api/push';
+import { SAMPLE_ANDROID, SAMPLE_BROWSER, SAMPLE_PHONE } from '@standin/api/push';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
 

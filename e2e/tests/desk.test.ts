@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import deskEn from '../../src/i18n/en/terminal.desk.json';
-import deskFa from '../../src/i18n/fa/terminal.desk.json';
+import deskEn from '@/i18n/en/terminal.desk.json';
+import deskFa from '@/i18n/fa/terminal.desk.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { awaitCode, mailsTo, signInByCode } from '../signIn';
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import apiEn from '../../src/i18n/en/api_reference.json';
-import apiFa from '../../src/i18n/fa/api_reference.json';
-import kelmoraEn from '../../src/i18n/en/kelmora.json';
-import kelmoraFa from '../../src/i18n/fa/kelmora.json';
+import apiEn from '@/i18n/en/api_reference.json';
+import apiFa from '@/i18n/fa/api_reference.json';
+import kelmoraEn from '@/i18n/en/kelmora.json';
+import kelmoraFa from '@/i18n/fa/kelmora.json';
 import { COMBINATIONS, startApp } from '../harness';
 
 const app = startApp();

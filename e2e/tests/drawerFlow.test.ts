@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import marketsEn from '../../src/i18n/en/markets.json';
-import marketsFa from '../../src/i18n/fa/markets.json';
+import marketsEn from '@/i18n/en/markets.json';
+import marketsFa from '@/i18n/fa/markets.json';
 import { startApp, type Locale, type Theme } from '../harness';
 
 const app = startApp();

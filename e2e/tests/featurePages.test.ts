@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import commonFa from '../../src/i18n/fa/common.json';
-import featuresEn from '../../src/i18n/en/features.json';
-import pagesEn from '../../src/i18n/en/public_pages.json';
-import featuresFa from '../../src/i18n/fa/features.json';
-import pagesFa from '../../src/i18n/fa/public_pages.json';
-import { CHANGELOG_RELEASES } from '../../standin/data/siteFeatures';
+import commonFa from '@/i18n/fa/common.json';
+import featuresEn from '@/i18n/en/features.json';
+import pagesEn from '@/i18n/en/public_pages.json';
+import featuresFa from '@/i18n/fa/features.json';
+import pagesFa from '@/i18n/fa/public_pages.json';
+import { CHANGELOG_RELEASES } from '@standin/data/siteFeatures';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 
 const app = startApp();

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import commonEn from '../../src/i18n/en/common.json';
-import fieldsEn from '../../src/i18n/en/screener_fields.json';
-import commonFa from '../../src/i18n/fa/common.json';
-import fieldsFa from '../../src/i18n/fa/screener_fields.json';
+import commonEn from '@/i18n/en/common.json';
+import fieldsEn from '@/i18n/en/screener_fields.json';
+import commonFa from '@/i18n/fa/common.json';
+import fieldsFa from '@/i18n/fa/screener_fields.json';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
 

@@ -3,16 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import boardEn from '../../src/i18n/en/board.json';
-import boardFa from '../../src/i18n/fa/board.json';
-import deskEn from '../../src/i18n/en/terminal.desk.json';
-import deskFa from '../../src/i18n/fa/terminal.desk.json';
-import gridEn from '../../src/i18n/en/terminal.grid.json';
-import gridFa from '../../src/i18n/fa/terminal.grid.json';
-import fundsEn from '../../src/i18n/en/terminal.funds.json';
-import fundsFa from '../../src/i18n/fa/terminal.funds.json';
-import marketsEn from '../../src/i18n/en/markets.json';
-import marketsFa from '../../src/i18n/fa/markets.json';
+import boardEn from '@/i18n/en/board.json';
+import boardFa from '@/i18n/fa/board.json';
+import deskEn from '@/i18n/en/terminal.desk.json';
+import deskFa from '@/i18n/fa/terminal.desk.json';
+import gridEn from '@/i18n/en/terminal.grid.json';
+import gridFa from '@/i18n/fa/terminal.grid.json';
+import fundsEn from '@/i18n/en/terminal.funds.json';
+import fundsFa from '@/i18n/fa/terminal.funds.json';
+import marketsEn from '@/i18n/en/markets.json';
+import marketsFa from '@/i18n/fa/markets.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { boardIn, memberOn as memberOnIn } from '../boardPage';
 

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import holderEn from '../../src/i18n/en/holder.json';
-import holderFa from '../../src/i18n/fa/holder.json';
+import holderEn from '@/i18n/en/holder.json';
+import holderFa from '@/i18n/fa/holder.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { signInByCode } from '../signIn';
 

@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import commonEn from '../../src/i18n/en/common.json';
-import commonFa from '../../src/i18n/fa/common.json';
-import deskEn from '../../src/i18n/en/terminal.desk.json';
-import deskFa from '../../src/i18n/fa/terminal.desk.json';
-import portfolioEn from '../../src/i18n/en/terminal.portfolio.json';
-import portfolioFa from '../../src/i18n/fa/terminal.portfolio.json';
+import commonEn from '@/i18n/en/common.json';
+import commonFa from '@/i18n/fa/common.json';
+import deskEn from '@/i18n/en/terminal.desk.json';
+import deskFa from '@/i18n/fa/terminal.desk.json';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
 import { startApp, type Locale, type Theme } from '../harness';
 import { signInByCode } from '../signIn';
 

@@ -3,14 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import opportunitiesEn from '../../src/i18n/en/terminal.opportunities.json';
-import opportunitiesFa from '../../src/i18n/fa/terminal.opportunities.json';
-import researchEn from '../../src/i18n/en/research.json';
-import researchFa from '../../src/i18n/fa/research.json';
-import signalsEn from '../../src/i18n/en/terminal.signals.json';
-import signalsFa from '../../src/i18n/fa/terminal.signals.json';
-import streamEn from '../../src/i18n/en/stream_copy.json';
-import streamFa from '../../src/i18n/fa/stream_copy.json';
+import opportunitiesEn from '@/i18n/en/terminal.opportunities.json';
+import opportunitiesFa from '@/i18n/fa/terminal.opportunities.json';
+import researchEn from '@/i18n/en/research.json';
+import researchFa from '@/i18n/fa/research.json';
+import signalsEn from '@/i18n/en/terminal.signals.json';
+import signalsFa from '@/i18n/fa/terminal.signals.json';
+import streamEn from '@/i18n/en/stream_copy.json';
+import streamFa from '@/i18n/fa/stream_copy.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import researchEn from '../../src/i18n/en/research.json';
-import researchFa from '../../src/i18n/fa/research.json';
-import signalsEn from '../../src/i18n/en/terminal.signals.json';
-import signalsFa from '../../src/i18n/fa/terminal.signals.json';
+import researchEn from '@/i18n/en/research.json';
+import researchFa from '@/i18n/fa/research.json';
+import signalsEn from '@/i18n/en/terminal.signals.json';
+import signalsFa from '@/i18n/fa/terminal.signals.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 
 const app = startApp();

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import onboardingEn from '../../src/i18n/en/terminal.onboarding.json';
-import onboardingFa from '../../src/i18n/fa/terminal.onboarding.json';
+import onboardingEn from '@/i18n/en/terminal.onboarding.json';
+import onboardingFa from '@/i18n/fa/terminal.onboarding.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import learnEn from '../../src/i18n/en/learn.json';
-import trainingEn from '../../src/i18n/en/terminal.training.json';
-import learnFa from '../../src/i18n/fa/learn.json';
-import trainingFa from '../../src/i18n/fa/terminal.training.json';
+import learnEn from '@/i18n/en/learn.json';
+import trainingEn from '@/i18n/en/terminal.training.json';
+import learnFa from '@/i18n/fa/learn.json';
+import trainingFa from '@/i18n/fa/terminal.training.json';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import lensEn from '../../src/i18n/en/lens.json';
-import kitFa from '../../src/i18n/fa/kit.json';
-import lensFa from '../../src/i18n/fa/lens.json';
-import shellFa from '../../src/i18n/fa/shell.json';
+import lensEn from '@/i18n/en/lens.json';
+import kitFa from '@/i18n/fa/kit.json';
+import lensFa from '@/i18n/fa/lens.json';
+import shellFa from '@/i18n/fa/shell.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { signInByCode } from '../signIn';
 

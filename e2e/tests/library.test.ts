@@ -3,14 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import articlesEn from '../../src/i18n/en/articles.json';
-import kitEn from '../../src/i18n/en/kit.json';
-import navEn from '../../src/i18n/en/nav.json';
-import videoEn from '../../src/i18n/en/video.json';
-import articlesFa from '../../src/i18n/fa/articles.json';
-import kitFa from '../../src/i18n/fa/kit.json';
-import navFa from '../../src/i18n/fa/nav.json';
-import videoFa from '../../src/i18n/fa/video.json';
+import articlesEn from '@/i18n/en/articles.json';
+import kitEn from '@/i18n/en/kit.json';
+import navEn from '@/i18n/en/nav.json';
+import videoEn from '@/i18n/en/video.json';
+import articlesFa from '@/i18n/fa/articles.json';
+import kitFa from '@/i18n/fa/kit.json';
+import navFa from '@/i18n/fa/nav.json';
+import videoFa from '@/i18n/fa/video.json';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 
 const app = startApp();

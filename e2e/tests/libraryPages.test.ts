@@ -3,16 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import articlesEn from '../../src/i18n/en/articles.json';
-import commonEn from '../../src/i18n/en/common.json';
-import learnEn from '../../src/i18n/en/learn.json';
-import videoEn from '../../src/i18n/en/video.json';
-import videosEn from '../../src/i18n/en/videos.json';
-import articlesFa from '../../src/i18n/fa/articles.json';
-import commonFa from '../../src/i18n/fa/common.json';
-import learnFa from '../../src/i18n/fa/learn.json';
-import videoFa from '../../src/i18n/fa/video.json';
-import videosFa from '../../src/i18n/fa/videos.json';
+import articlesEn from '@/i18n/en/articles.json';
+import commonEn from '@/i18n/en/common.json';
+import learnEn from '@/i18n/en/learn.json';
+import videoEn from '@/i18n/en/video.json';
+import videosEn from '@/i18n/en/videos.json';
+import articlesFa from '@/i18n/fa/articles.json';
+import commonFa from '@/i18n/fa/common.json';
+import learnFa from '@/i18n/fa/learn.json';
+import videoFa from '@/i18n/fa/video.json';
+import videosFa from '@/i18n/fa/videos.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -3,16 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import kitEn from '../../src/i18n/en/kit.json';
-import contextEn from '../../src/i18n/en/news_context.json';
-import newsEn from '../../src/i18n/en/news_page.json';
-import regionEn from '../../src/i18n/en/region.json';
-import shellEn from '../../src/i18n/en/shell.json';
-import kitFa from '../../src/i18n/fa/kit.json';
-import contextFa from '../../src/i18n/fa/news_context.json';
-import newsFa from '../../src/i18n/fa/news_page.json';
-import regionFa from '../../src/i18n/fa/region.json';
-import shellFa from '../../src/i18n/fa/shell.json';
+import kitEn from '@/i18n/en/kit.json';
+import contextEn from '@/i18n/en/news_context.json';
+import newsEn from '@/i18n/en/news_page.json';
+import regionEn from '@/i18n/en/region.json';
+import shellEn from '@/i18n/en/shell.json';
+import kitFa from '@/i18n/fa/kit.json';
+import contextFa from '@/i18n/fa/news_context.json';
+import newsFa from '@/i18n/fa/news_page.json';
+import regionFa from '@/i18n/fa/region.json';
+import shellFa from '@/i18n/fa/shell.json';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
 

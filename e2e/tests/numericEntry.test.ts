@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import accountEn from '../../src/i18n/en/terminal.account.json';
-import kitEn from '../../src/i18n/en/kit.json';
-import kitFa from '../../src/i18n/fa/kit.json';
+import accountEn from '@/i18n/en/terminal.account.json';
+import kitEn from '@/i18n/en/kit.json';
+import kitFa from '@/i18n/fa/kit.json';
 import { startApp } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import boardEn from '../../src/i18n/en/board.json';
-import boardFa from '../../src/i18n/fa/board.json';
-import optionsEn from '../../src/i18n/en/terminal.options.json';
-import optionsFa from '../../src/i18n/fa/terminal.options.json';
+import boardEn from '@/i18n/en/board.json';
+import boardFa from '@/i18n/fa/board.json';
+import optionsEn from '@/i18n/en/terminal.options.json';
+import optionsFa from '@/i18n/fa/terminal.options.json';
 import { startApp } from '../harness';
 import { signInByCode } from '../signIn';
 

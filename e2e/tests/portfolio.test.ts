@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import portfolioEn from '../../src/i18n/en/terminal.portfolio.json';
-import portfolioFa from '../../src/i18n/fa/terminal.portfolio.json';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
 import { startApp, type Locale, type Theme } from '../harness';
 import { signInByCode } from '../signIn';
 

@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import commonEn from '../../src/i18n/en/common.json';
-import kitEn from '../../src/i18n/en/kit.json';
-import commonFa from '../../src/i18n/fa/common.json';
-import kitFa from '../../src/i18n/fa/kit.json';
-import portfolioEn from '../../src/i18n/en/terminal.portfolio.json';
-import portfolioFa from '../../src/i18n/fa/terminal.portfolio.json';
+import commonEn from '@/i18n/en/common.json';
+import kitEn from '@/i18n/en/kit.json';
+import commonFa from '@/i18n/fa/common.json';
+import kitFa from '@/i18n/fa/kit.json';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
 import { startApp, type Locale, type Theme } from '../harness';
 import { signInByCode } from '../signIn';
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import ledgerEn from '../../src/i18n/en/terminal.ledger.json';
-import ledgerFa from '../../src/i18n/fa/terminal.ledger.json';
-import portfolioEn from '../../src/i18n/en/terminal.portfolio.json';
-import portfolioFa from '../../src/i18n/fa/terminal.portfolio.json';
+import ledgerEn from '@/i18n/en/terminal.ledger.json';
+import ledgerFa from '@/i18n/fa/terminal.ledger.json';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
 import { startApp } from '../harness';
 import { memberAt } from '../signIn';
 

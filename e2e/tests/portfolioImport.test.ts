@@ -4,9 +4,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import portfolioEn from '../../src/i18n/en/terminal.portfolio.json';
-import portfolioFa from '../../src/i18n/fa/terminal.portfolio.json';
-import { importsOf } from '../../standin/api/portfolioImports';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
+import { importsOf } from '@standin/api/portfolioImports';
 import { COMBINATIONS, startApp } from '../harness';
 import { memberAt } from '../signIn';
 

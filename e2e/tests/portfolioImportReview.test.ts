@@ -3,14 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import onboardingEn from '../../src/i18n/en/terminal.onboarding.json';
-import portfolioEn from '../../src/i18n/en/terminal.portfolio.json';
-import onboardingFa from '../../src/i18n/fa/terminal.onboarding.json';
-import portfolioFa from '../../src/i18n/fa/terminal.portfolio.json';
-import { followsOf } from '../../standin/api/follows';
-import { journeysOf } from '../../standin/api/onboardingJourney';
-import { memberHoldings } from '../../standin/api/portfolioHoldings';
-import { importsOf, stepImports } from '../../standin/api/portfolioImports';
+import onboardingEn from '@/i18n/en/terminal.onboarding.json';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import onboardingFa from '@/i18n/fa/terminal.onboarding.json';
+import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
+import { followsOf } from '@standin/api/follows';
+import { journeysOf } from '@standin/api/onboardingJourney';
+import { memberHoldings } from '@standin/api/portfolioHoldings';
+import { importsOf, stepImports } from '@standin/api/portfolioImports';
 import { COMBINATIONS, startApp } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -3,14 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import recommendationsEn from '../../src/i18n/en/terminal.recommendations.json';
-import recommendationsFa from '../../src/i18n/fa/terminal.recommendations.json';
-import streamEn from '../../src/i18n/en/stream_copy.json';
-import streamFa from '../../src/i18n/fa/stream_copy.json';
-import portfolioEn from '../../src/i18n/en/terminal.portfolio.json';
-import portfolioFa from '../../src/i18n/fa/terminal.portfolio.json';
-import todayEn from '../../src/i18n/en/today.json';
-import todayFa from '../../src/i18n/fa/today.json';
+import recommendationsEn from '@/i18n/en/terminal.recommendations.json';
+import recommendationsFa from '@/i18n/fa/terminal.recommendations.json';
+import streamEn from '@/i18n/en/stream_copy.json';
+import streamFa from '@/i18n/fa/stream_copy.json';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
+import todayEn from '@/i18n/en/today.json';
+import todayFa from '@/i18n/fa/today.json';
 import { startApp } from '../harness';
 import { memberAt } from '../signIn';
 

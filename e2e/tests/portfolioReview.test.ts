@@ -3,11 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import accountEn from '../../src/i18n/en/terminal.account.json';
-import structureEn from '../../src/i18n/en/terminal.structure.json';
-import accountFa from '../../src/i18n/fa/terminal.account.json';
-import structureFa from '../../src/i18n/fa/terminal.structure.json';
-import { reviewsOf } from '../../standin/api/portfolioReview';
+import accountEn from '@/i18n/en/terminal.account.json';
+import structureEn from '@/i18n/en/terminal.structure.json';
+import accountFa from '@/i18n/fa/terminal.account.json';
+import structureFa from '@/i18n/fa/terminal.structure.json';
+import { reviewsOf } from '@standin/api/portfolioReview';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { memberAt, signInByCode } from '../signIn';
 

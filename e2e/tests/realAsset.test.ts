@@ -3,15 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fmtNum } from '../../src/core/kitFormatters';
-import boardEn from '../../src/i18n/en/board.json';
-import boardFa from '../../src/i18n/fa/board.json';
-import marketsEn from '../../src/i18n/en/markets.json';
-import marketsFa from '../../src/i18n/fa/markets.json';
-import pricesEn from '../../src/i18n/en/prices.json';
-import pricesFa from '../../src/i18n/fa/prices.json';
-import symbolEn from '../../src/i18n/en/symbol.json';
-import symbolFa from '../../src/i18n/fa/symbol.json';
+import { fmtNum } from '@/core/kitFormatters';
+import boardEn from '@/i18n/en/board.json';
+import boardFa from '@/i18n/fa/board.json';
+import marketsEn from '@/i18n/en/markets.json';
+import marketsFa from '@/i18n/fa/markets.json';
+import pricesEn from '@/i18n/en/prices.json';
+import pricesFa from '@/i18n/fa/prices.json';
+import symbolEn from '@/i18n/en/symbol.json';
+import symbolFa from '@/i18n/fa/symbol.json';
 import { boardIn } from '../boardPage';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { memberAt } from '../signIn';

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import screenerEn from '../../src/i18n/en/terminal.screener.json';
-import screenerFa from '../../src/i18n/fa/terminal.screener.json';
+import screenerEn from '@/i18n/en/terminal.screener.json';
+import screenerFa from '@/i18n/fa/terminal.screener.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { memberAt as signedInAt, signInByCode } from '../signIn';
 

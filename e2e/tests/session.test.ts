@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import shellEn from '../../src/i18n/en/shell.json';
-import shellFa from '../../src/i18n/fa/shell.json';
-import welcomeEn from '../../src/i18n/en/welcome.json';
-import welcomeFa from '../../src/i18n/fa/welcome.json';
+import shellEn from '@/i18n/en/shell.json';
+import shellFa from '@/i18n/fa/shell.json';
+import welcomeEn from '@/i18n/en/welcome.json';
+import welcomeFa from '@/i18n/fa/welcome.json';
 import { startApp, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
 

@@ -3,14 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import ambassadorEn from '../../src/i18n/en/ambassador.json';
-import contactEn from '../../src/i18n/en/contact.json';
-import footerEn from '../../src/i18n/en/footer.json';
-import tagEn from '../../src/i18n/en/tag.json';
-import ambassadorFa from '../../src/i18n/fa/ambassador.json';
-import contactFa from '../../src/i18n/fa/contact.json';
-import footerFa from '../../src/i18n/fa/footer.json';
-import tagFa from '../../src/i18n/fa/tag.json';
+import ambassadorEn from '@/i18n/en/ambassador.json';
+import contactEn from '@/i18n/en/contact.json';
+import footerEn from '@/i18n/en/footer.json';
+import tagEn from '@/i18n/en/tag.json';
+import ambassadorFa from '@/i18n/fa/ambassador.json';
+import contactFa from '@/i18n/fa/contact.json';
+import footerFa from '@/i18n/fa/footer.json';
+import tagFa from '@/i18n/fa/tag.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { memberAt, signInByCode } from '../signIn';
 

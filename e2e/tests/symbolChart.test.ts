@@ -3,13 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fmtNum } from '../../src/core/kitFormatters';
-import pricesEn from '../../src/i18n/en/prices.json';
-import pricesFa from '../../src/i18n/fa/prices.json';
-import symbolEn from '../../src/i18n/en/symbol.json';
-import symbolFa from '../../src/i18n/fa/symbol.json';
-import instrumentEn from '../../src/i18n/en/terminal.instrument.json';
-import instrumentFa from '../../src/i18n/fa/terminal.instrument.json';
+import { fmtNum } from '@/core/kitFormatters';
+import pricesEn from '@/i18n/en/prices.json';
+import pricesFa from '@/i18n/fa/prices.json';
+import symbolEn from '@/i18n/en/symbol.json';
+import symbolFa from '@/i18n/fa/symbol.json';
+import instrumentEn from '@/i18n/en/terminal.instrument.json';
+import instrumentFa from '@/i18n/fa/terminal.instrument.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { memberAt } from '../signIn';
 

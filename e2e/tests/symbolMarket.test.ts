@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import symbolEn from '../../src/i18n/en/symbol.json';
-import symbolFa from '../../src/i18n/fa/symbol.json';
+import symbolEn from '@/i18n/en/symbol.json';
+import symbolFa from '@/i18n/fa/symbol.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import symbolEn from '../../src/i18n/en/symbol.json';
-import todayEn from '../../src/i18n/en/terminal.today.json';
-import symbolFa from '../../src/i18n/fa/symbol.json';
-import todayFa from '../../src/i18n/fa/terminal.today.json';
+import symbolEn from '@/i18n/en/symbol.json';
+import todayEn from '@/i18n/en/terminal.today.json';
+import symbolFa from '@/i18n/fa/symbol.json';
+import todayFa from '@/i18n/fa/terminal.today.json';
 import { COMBINATIONS, startApp } from '../harness';
 import { memberAt } from '../signIn';
 

@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import streamEn from '../../src/i18n/en/stream_copy.json';
-import streamFa from '../../src/i18n/fa/stream_copy.json';
-import accountEn from '../../src/i18n/en/terminal.account.json';
+import streamEn from '@/i18n/en/stream_copy.json';
+import streamFa from '@/i18n/fa/stream_copy.json';
+import accountEn from '@/i18n/en/terminal.account.json';
 import { startApp, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
 

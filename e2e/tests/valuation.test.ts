@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import researchEn from '../../src/i18n/en/research.json';
-import researchFa from '../../src/i18n/fa/research.json';
+import researchEn from '@/i18n/en/research.json';
+import researchFa from '@/i18n/fa/research.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { memberAt as signedInAt } from '../signIn';
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import followsEn from '../../src/i18n/en/follows.json';
-import watchlistEn from '../../src/i18n/en/watchlist.json';
-import followsFa from '../../src/i18n/fa/follows.json';
-import watchlistFa from '../../src/i18n/fa/watchlist.json';
+import followsEn from '@/i18n/en/follows.json';
+import watchlistEn from '@/i18n/en/watchlist.json';
+import followsFa from '@/i18n/fa/follows.json';
+import watchlistFa from '@/i18n/fa/watchlist.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { signInByCode } from '../signIn';
 

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import welcomeEn from '../../src/i18n/en/welcome.json';
-import welcomeFa from '../../src/i18n/fa/welcome.json';
+import welcomeEn from '@/i18n/en/welcome.json';
+import welcomeFa from '@/i18n/fa/welcome.json';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { switchLanguage } from '../language';
 import { signInByCode } from '../signIn';

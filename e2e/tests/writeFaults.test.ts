@@ -3,11 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import accountEn from '../../src/i18n/en/terminal.account.json';
-import alertsEn from '../../src/i18n/en/terminal.alerts.json';
-import commonEn from '../../src/i18n/en/common.json';
-import terminalCommonEn from '../../src/i18n/en/terminal.common.json';
-import toastEn from '../../src/i18n/en/terminal.toast.json';
+import accountEn from '@/i18n/en/terminal.account.json';
+import alertsEn from '@/i18n/en/terminal.alerts.json';
+import commonEn from '@/i18n/en/common.json';
+import terminalCommonEn from '@/i18n/en/terminal.common.json';
+import toastEn from '@/i18n/en/terminal.toast.json';
 import { startApp } from '../harness';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { BOARDS } from '../../src/display/boards';
-import { LENS_KEYS } from '../../src/features/markets/lens/lensAnswer';
-import { SYMBOL_TABS } from '../../src/service/routes';
+import { BOARDS } from '@/display/boards';
+import { LENS_KEYS } from '@/features/markets/lens/lensAnswer';
+import { SYMBOL_TABS } from '@/service/routes';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ROUTES_DIR = path.join(ROOT, 'src', 'routes');

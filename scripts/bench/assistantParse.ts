@@ -8,13 +8,13 @@
  * streamed in 500 appends each.
  * Run: npx tsx scripts/bench/assistantParse.ts
  */
-import type { AssistantStep, AssistantTurn } from '../../src/features/assistant/records';
-import { ANSWERS } from '../../src/features/assistant/fixtures/answers';
-import { growingParser } from '../../src/features/assistant/growingParse';
-import { parseAssistantMarkdown } from '../../src/features/assistant/parseAssistantMarkdown';
-import { parseInline } from '../../src/features/assistant/parseInline';
-import { settlePartial } from '../../src/features/assistant/settlePartial';
-import { mergeTurn } from '../../src/features/assistant/turnModel';
+import type { AssistantStep, AssistantTurn } from '@/features/assistant/records';
+import { ANSWERS } from '@/features/assistant/fixtures/answers';
+import { growingParser } from '@/features/assistant/growingParse';
+import { parseAssistantMarkdown } from '@/features/assistant/parseAssistantMarkdown';
+import { parseInline } from '@/features/assistant/parseInline';
+import { settlePartial } from '@/features/assistant/settlePartial';
+import { mergeTurn } from '@/features/assistant/turnModel';
 import { msOf } from './timing';
 
 let sink = 0;

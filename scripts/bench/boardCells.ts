@@ -3,14 +3,14 @@
  * percentages its deltas show) over 200 rows × 12 columns in each locale, beside a plain loop that stringifies the same values, which is the least any cell does.
  * Run: npx tsx scripts/bench/boardCells.ts
  */
-import { SHARES } from '../../standin/api/boards';
-import { formatPercent } from '../../src/core/formatPercent';
-import { STOCK_FIGURES } from '../../src/features/boards/stocks/stockFigures';
-import type { StockRow } from '../../src/features/boards/stocks/stocksPart';
-import { readStocksPart } from '../../src/features/boards/stocks/stocksPart';
-import { catalogReader } from '../../src/i18n/catalogReader';
-import { translator } from '../../src/i18n/translator';
-import { kitOf } from '../../src/i18n/useKit';
+import { SHARES } from '@standin/api/boards';
+import { formatPercent } from '@/core/formatPercent';
+import { STOCK_FIGURES } from '@/features/boards/stocks/stockFigures';
+import type { StockRow } from '@/features/boards/stocks/stocksPart';
+import { readStocksPart } from '@/features/boards/stocks/stocksPart';
+import { catalogReader } from '@/i18n/catalogReader';
+import { translator } from '@/i18n/translator';
+import { kitOf } from '@/i18n/useKit';
 
 const ROWS = 200;
 const COLUMNS = 12;

@@ -4,8 +4,8 @@
  * printed beside a plain loop that reads the same points in the same run.
  * Run: npx tsx scripts/bench/candles.ts
  */
-import { candleGeometry } from '../../src/display/charts/candleGeometry';
-import { summariseSeries, toRawSeries } from '../../src/features/symbol/chart/chartSeries';
+import { candleGeometry } from '@/display/charts/candleGeometry';
+import { summariseSeries, toRawSeries } from '@/features/symbol/chart/chartSeries';
 
 const WIDTH = 360;
 let sink = 0;

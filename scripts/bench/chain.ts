@@ -4,15 +4,15 @@
  * Its cells are the chain's own renderers, whose elements need the app's module set-up, so it runs under
  * jest: npx jest --testMatch '<rootDir>/scripts/bench/chain.ts'
  */
-import { optionChainOf } from '../../standin/data/optionChain';
-import { formatNumber } from '../../src/core/formatNumber';
-import { tallyRefusals } from '../../src/display/tallyRefusals';
-import type { ChainRow } from '../../src/features/boards/options/chainRow';
-import { defaultColumns, optionColumnsOf } from '../../src/features/boards/options/columns/optionColumns';
-import { refusalCodesOf, visibleColumns } from '../../src/features/boards/options/desk/deskDraft';
-import { refusalText } from '../../src/features/boards/options/refusals';
-import { catalogReader } from '../../src/i18n/catalogReader';
-import { translator } from '../../src/i18n/translator';
+import { optionChainOf } from '@standin/data/optionChain';
+import { formatNumber } from '@/core/formatNumber';
+import { tallyRefusals } from '@/display/tallyRefusals';
+import type { ChainRow } from '@/features/boards/options/chainRow';
+import { defaultColumns, optionColumnsOf } from '@/features/boards/options/columns/optionColumns';
+import { refusalCodesOf, visibleColumns } from '@/features/boards/options/desk/deskDraft';
+import { refusalText } from '@/features/boards/options/refusals';
+import { catalogReader } from '@/i18n/catalogReader';
+import { translator } from '@/i18n/translator';
 
 const ROWS = 100;
 const ROUNDS = 200;

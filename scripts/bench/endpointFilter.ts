@@ -3,10 +3,10 @@
  * shown texts (haystacks folded once per answer and locale), beside a plain lower-cased `includes` over the
  * same texts. Run: npx tsx scripts/bench/endpointFilter.ts
  */
-import fa from '../../src/i18n/fa/api_reference.json';
-import { readApiReference } from '../../src/features/pages/developers/apiReference';
-import { ALL_GROUPS, filterEndpoints, searchable } from '../../src/features/pages/developers/endpointFilter';
-import { apiReference } from '../../standin/api/developers';
+import fa from '@/i18n/fa/api_reference.json';
+import { readApiReference } from '@/features/pages/developers/apiReference';
+import { ALL_GROUPS, filterEndpoints, searchable } from '@/features/pages/developers/endpointFilter';
+import { apiReference } from '@standin/api/developers';
 
 const reference = readApiReference({ reference: apiReference() })!;
 const docs = fa.api_reference.docs.endpoints as Record<string, { summary?: string; note?: string }>;

@@ -10,8 +10,8 @@ import {
   ALL_GROUPS,
   featureHaystacks,
   visibleFeatures,
-} from '../../src/features/pages/features/visibleFeatures';
-import { featureListAnswer } from '../../standin/data/siteFeatures';
+} from '@/features/pages/features/visibleFeatures';
+import { featureListAnswer } from '@standin/data/siteFeatures';
 
 type Texts = Record<string, { title: string; note: string }>;
 const catalogue = JSON.parse(readFileSync(join(__dirname, '../../src/i18n/fa/features.json'), 'utf8')) as {

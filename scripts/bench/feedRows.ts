@@ -3,10 +3,10 @@
  * loop that copies the same rows member by member, which is the least any mapping does.
  * Run: npx tsx scripts/bench/feedRows.ts
  */
-import { feedRows, type StreamFeed } from '../../src/features/today/stream/feedRows';
-import { catalogReader } from '../../src/i18n/catalogReader';
-import { translator } from '../../src/i18n/translator';
-import { streamFeed } from '../../standin/api/todayRows';
+import { feedRows, type StreamFeed } from '@/features/today/stream/feedRows';
+import { catalogReader } from '@/i18n/catalogReader';
+import { translator } from '@/i18n/translator';
+import { streamFeed } from '@standin/api/todayRows';
 
 const ROWS = 500;
 const ROUNDS = 200;

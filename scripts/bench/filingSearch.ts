@@ -3,8 +3,8 @@
  * 10,000 rows, beside a plain `includes` over labels lower-cased once, timed in the same run. The first
  * keystroke folds every row; later ones reuse the rows' folded keys. Run: npx tsx scripts/bench/filingSearch.ts
  */
-import { filterFilingRows } from '../../src/features/records/filingRows';
-import type { FiledRow } from '../../src/features/records/filingTypes';
+import { filterFilingRows } from '@/features/records/filingRows';
+import type { FiledRow } from '@/features/records/filingTypes';
 
 const LABELS = [
   'موجودی مواد و کالا',

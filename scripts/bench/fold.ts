@@ -2,7 +2,7 @@
  * Cost of the search key per row: `fold` over instrument names, beside a bare lower-casing of the same
  * names, which is the least any search does. Run: npx tsx scripts/bench/fold.ts
  */
-import { fold } from '../../src/display/fold';
+import { fold } from '@/display/fold';
 
 const NAMES = [
   'فولاد مبارکه اصفهان',

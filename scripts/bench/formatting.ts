@@ -3,10 +3,10 @@
  * Run: npx tsx scripts/bench/formatting.ts
  * The ratio is our time over the platform's: below 1 we are faster, above 1 the overhead factor.
  */
-import { formatDate, formatDateTime, formatTime } from '../../src/core/formatDate';
-import { formatNumber } from '../../src/core/formatNumber';
-import { formatPercent } from '../../src/core/formatPercent';
-import { formatPrice } from '../../src/core/formatPrice';
+import { formatDate, formatDateTime, formatTime } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import { formatPercent } from '@/core/formatPercent';
+import { formatPrice } from '@/core/formatPrice';
 
 const COUNT = 100_000;
 const LOCALES = ['fa', 'en'] as const;

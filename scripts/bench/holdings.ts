@@ -4,8 +4,8 @@
  * cutting a page, beside a plain `filter` on the label over the same holdings in the same run.
  * Run: npx tsx scripts/bench/holdings.ts
  */
-import { holdingRows, type HoldingSort } from '../../src/features/portfolio/holdings/holdingRows';
-import type { Holding, HoldingGroup, PortfolioPart } from '../../src/features/portfolio/portfolioAnswer';
+import { holdingRows, type HoldingSort } from '@/features/portfolio/holdings/holdingRows';
+import type { Holding, HoldingGroup, PortfolioPart } from '@/features/portfolio/portfolioAnswer';
 import { msOf } from './timing';
 
 let sink = 0;

@@ -3,8 +3,8 @@
  * signal's symbol, name and method text on the first keystroke and reusing them on later ones, beside a
  * plain `includes` over symbols lower-cased once, timed in the same run. Run: npx tsx scripts/bench/ideasSearch.ts
  */
-import type { OpenSignals, Signal } from '../../src/features/research/ideas/ideasAnswer';
-import { filterSignals } from '../../src/features/research/ideas/signalsList';
+import type { OpenSignals, Signal } from '@/features/research/ideas/ideasAnswer';
+import { filterSignals } from '@/features/research/ideas/signalsList';
 
 const SYMBOLS = ['فولاد', 'فملی', 'خودرو', 'شپنا', 'وبملت', 'كگل', 'Shasta', 'KHODRO'];
 const NAMES = ['فولاد مبارکه اصفهان', 'ملی صنایع مس ایران', 'ایران خودرو', 'پالایش نفت اصفهان', 'بانک ملت'];

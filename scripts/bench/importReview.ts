@@ -9,7 +9,7 @@ import {
   withChange,
   type ImportRow,
   type RowChange,
-} from '../../src/features/portfolio/import/importRows';
+} from '@/features/portfolio/import/importRows';
 import { msOf } from './timing';
 
 const ROWS = 2_000;

@@ -3,10 +3,10 @@
  * same data: 500 rules filtered by a typed text through `fold` against a lower-case `includes`, and
  * `groupByDay` over 100 notices against one pass over them. Run: npx tsx scripts/bench/inbox.ts
  */
-import { groupByDay } from '../../src/features/watchlist/inbox/groupByDay';
-import type { Notice } from '../../src/features/watchlist/inbox/notificationsAnswer';
-import { matchRules, ruleSearchText, type RuleStatus } from '../../src/features/watchlist/alertRules/ruleSearch';
-import type { AlertRule } from '../../src/features/watchlist/alerts/alertRule';
+import { groupByDay } from '@/features/watchlist/inbox/groupByDay';
+import type { Notice } from '@/features/watchlist/inbox/notificationsAnswer';
+import { matchRules, ruleSearchText, type RuleStatus } from '@/features/watchlist/alertRules/ruleSearch';
+import type { AlertRule } from '@/features/watchlist/alerts/alertRule';
 
 const SYMBOLS = ['فولاد', 'خودرو', 'وبملت', 'Fameli', 'شستا', 'کگل', 'اخابر', 'Foulad'];
 const RULES: AlertRule[] = Array.from({ length: 500 }, (_, i) => ({

@@ -4,10 +4,10 @@
  * plain lower-cased `includes` over the same texts in the same run. Folding the haystacks is timed apart.
  * Run: npx tsx scripts/bench/keySearch.ts
  */
-import type { ApiToken } from '../../src/features/account/apikeys/apiKeysAnswer';
-import { keyHaystacks, matchingKeys, scopeLabel } from '../../src/features/account/apikeys/keySearch';
-import { catalogReader } from '../../src/i18n/catalogReader';
-import { translator } from '../../src/i18n/translator';
+import type { ApiToken } from '@/features/account/apikeys/apiKeysAnswer';
+import { keyHaystacks, matchingKeys, scopeLabel } from '@/features/account/apikeys/keySearch';
+import { catalogReader } from '@/i18n/catalogReader';
+import { translator } from '@/i18n/translator';
 import { msOf, typedPrefixes } from './timing';
 
 const NOUNS = [

@@ -4,15 +4,15 @@
  * `includes` over the same haystacks in the same run.
  * Run: npx tsx scripts/bench/learnFilters.ts
  */
-import { glossaryRows, MANUAL_SECTIONS, manualQuestions, manualTopics } from '../../standin/data/learning';
-import { catalogReader } from '../../src/i18n/catalogReader';
-import { translator } from '../../src/i18n/translator';
+import { glossaryRows, MANUAL_SECTIONS, manualQuestions, manualTopics } from '@standin/data/learning';
+import { catalogReader } from '@/i18n/catalogReader';
+import { translator } from '@/i18n/translator';
 import {
   facetSearch,
   glossaryHaystack,
   questionHaystack,
   topicHaystack,
-} from '../../src/features/learn/learnFilters';
+} from '@/features/learn/learnFilters';
 
 const ROUNDS = 20;
 const TYPED = 'صف خرید';

@@ -3,10 +3,10 @@
  * Run: npx tsx scripts/bench/marketMap.ts
  * The ratio is our time over the sort's: what the treemap and the ramp add to ordering the nodes at all.
  */
-import { marketMapSample } from '../../standin/data/marketMap';
-import { layout } from '../../src/features/markets/map/layout';
-import { labelColour, rampColour } from '../../src/features/markets/map/mapColours';
-import { rampOf } from '../../src/features/markets/map/useMapRamp';
+import { marketMapSample } from '@standin/data/marketMap';
+import { layout } from '@/features/markets/map/layout';
+import { labelColour, rampColour } from '@/features/markets/map/mapColours';
+import { rampOf } from '@/features/markets/map/useMapRamp';
 
 const ROUNDS = 500;
 const WIDTH = 360;

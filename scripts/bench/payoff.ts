@@ -12,8 +12,8 @@ import {
   payoffRange,
   type PayoffLeg,
   type PayoffRange,
-} from '../../src/features/boards/options/payoff';
-import { nearestPoint, type XYPoint } from '../../src/features/boards/xy/xyGeometry';
+} from '@/features/boards/options/payoff';
+import { nearestPoint, type XYPoint } from '@/features/boards/xy/xyGeometry';
 
 const ROUNDS = 400;
 

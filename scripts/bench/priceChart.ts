@@ -4,9 +4,9 @@
  * Run: npx tsx scripts/bench/priceChart.ts
  * A chart builds this once per change of its data or width; a frame redraw builds none of it.
  */
-import { bandOf, pricePlot, volumePlot, xAt, yScale } from '../../src/display/charts/plotFrame';
-import { keptDateLabels, priceDomain, pricePaths } from '../../src/display/charts/priceGeometry';
-import { volumeDomain, volumePaths } from '../../src/display/charts/volumeGeometry';
+import { bandOf, pricePlot, volumePlot, xAt, yScale } from '@/display/charts/plotFrame';
+import { keptDateLabels, priceDomain, pricePaths } from '@/display/charts/priceGeometry';
+import { volumeDomain, volumePaths } from '@/display/charts/volumeGeometry';
 
 const WIDTH = 360;
 const SIZES = [250, 1000, 2500];

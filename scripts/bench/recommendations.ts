@@ -7,12 +7,12 @@
 import {
   recommendationOf,
   type Recommendation,
-} from '../../src/features/portfolio/overview/analysis/analysisAnswer';
+} from '@/features/portfolio/overview/analysis/analysisAnswer';
 import {
   ALL_SOURCES,
   narrowRecommendations,
   searchKeys,
-} from '../../src/features/portfolio/overview/analysis/narrowRecommendations';
+} from '@/features/portfolio/overview/analysis/narrowRecommendations';
 
 const SIZE = 1_000;
 const SOURCES = ['signal', 'recommendation', 'ai'];

@@ -2,7 +2,7 @@
  * Cost of the saved-runs search per keystroke: the run filter over 1,000 runs for each prefix of a typed
  * query, beside a bare lower-cased `includes` over the same labels. Run: npx tsx scripts/bench/runFilter.ts
  */
-import { filterRuns, type FilteredRun } from '../../src/features/valuation/runFilter';
+import { filterRuns, type FilteredRun } from '@/features/valuation/runFilter';
 
 const LABELS = ['بدون رشد صادرات', 'دلار گران‌تر', 'After the quarterly report', 'سناریوی محتاط', null];
 const NOTES = ['نرخ انرژی دوباره بالا رفته است.', null, 'Export sales fell over the last three months.'];

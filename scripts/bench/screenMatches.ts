@@ -4,8 +4,8 @@
  * Run: npx tsx scripts/bench/screenMatches.ts
  */
 // The pure modules themselves: the feature's index also brings in its screens, and React Native with them.
-import { matches, type ScreenReadings } from '../../src/features/screener/conditions/passes';
-import type { Screen } from '../../src/features/screener/conditions/screenCondition';
+import { matches, type ScreenReadings } from '@/features/screener/conditions/passes';
+import type { Screen } from '@/features/screener/conditions/screenCondition';
 
 const FIELDS = ['pe', 'pb', 'roe', 'dividend_yield', 'market_cap'];
 const ROWS: ScreenReadings[] = Array.from({ length: 2_000 }, (_, i) =>

@@ -4,15 +4,15 @@
  * a plain loop over the same rows testing one hard-coded comparison.
  * Run: npx tsx scripts/bench/screener.ts
  */
-import { lookupsOf } from '../../src/features/screener/answer/lookups';
-import { readScreenerAnswer, type ScreenerAnswer } from '../../src/features/screener/answer/screenerAnswer';
-import type { ScreenCondition, ScreenMatch } from '../../src/features/screener/conditions/screenCondition';
-import { evaluate, symbolCompare } from '../../src/features/screener/draft/evaluate';
-import { searchTexts } from '../../src/features/screener/answer/searchTexts';
-import { pickerChips, pickerFields } from '../../src/features/screener/edit/fieldPicking';
-import { guideRows, readFieldGuide } from '../../src/features/screener/guide/fieldGuide';
-import { fold } from '../../src/display/fold';
-import { FIELD_GROUPS, SCREENER_FIELDS } from '../../standin/data/screenerFields';
+import { lookupsOf } from '@/features/screener/answer/lookups';
+import { readScreenerAnswer, type ScreenerAnswer } from '@/features/screener/answer/screenerAnswer';
+import type { ScreenCondition, ScreenMatch } from '@/features/screener/conditions/screenCondition';
+import { evaluate, symbolCompare } from '@/features/screener/draft/evaluate';
+import { searchTexts } from '@/features/screener/answer/searchTexts';
+import { pickerChips, pickerFields } from '@/features/screener/edit/fieldPicking';
+import { guideRows, readFieldGuide } from '@/features/screener/guide/fieldGuide';
+import { fold } from '@/display/fold';
+import { FIELD_GROUPS, SCREENER_FIELDS } from '@standin/data/screenerFields';
 
 const FIELDS = Array.from({ length: 40 }, (_, i) => `f${i}`);
 const GROUPS = ['equity', 'fund', 'fixed_income'];

@@ -20,8 +20,8 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, measuredSession } from '../../e2e/browser';
-import { startStandin } from '../../standin/server';
+import { launchBrowser, measuredSession } from '@e2e/browser';
+import { startStandin } from '@standin/server';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BLANK = path.join(__dirname, 'blank');

@@ -4,11 +4,11 @@
  * one letter at a time, each prefix filtering both lists; beside a plain lower-cased `includes` over the
  * same texts in the same run. Folding the haystacks is timed apart. Run: npx tsx scripts/bench/teamSearch.ts
  */
-import { fold, rowsHolding } from '../../src/display/fold';
-import { roleLabel, teamHaystacks } from '../../src/features/account/teams/teamSearch';
-import type { TeamInvitation, TeamMember } from '../../src/features/account/teams/teamsAnswer';
-import { catalogReader } from '../../src/i18n/catalogReader';
-import { translator } from '../../src/i18n/translator';
+import { fold, rowsHolding } from '@/display/fold';
+import { roleLabel, teamHaystacks } from '@/features/account/teams/teamSearch';
+import type { TeamInvitation, TeamMember } from '@/features/account/teams/teamsAnswer';
+import { catalogReader } from '@/i18n/catalogReader';
+import { translator } from '@/i18n/translator';
 import { msOf, typedPrefixes } from './timing';
 
 const NAMES = ['Leila Sadeghi', 'حمید نظری', 'Omid Tehrani', 'سارا احمدی', 'Kaveh Jafari', 'نگار کیانی'];

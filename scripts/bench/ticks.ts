@@ -3,8 +3,8 @@
  * Run: npx tsx scripts/bench/ticks.ts
  * The ratio is our time over the plain loop's: how much the rounding and path text add per chart.
  */
-import { monotoneX, niceTicks } from '../../src/display/charts/axis';
-import { polyline } from '../../src/display/charts/pathText';
+import { monotoneX, niceTicks } from '@/display/charts/axis';
+import { polyline } from '@/display/charts/pathText';
 
 const ROUNDS = 2000;
 const POINTS = 500;

@@ -12,7 +12,7 @@ import {
   scaleMethods,
   type AssumptionValues,
   type ValuationMethod,
-} from '../../src/features/valuation/valuationBand';
+} from '@/features/valuation/valuationBand';
 
 const ROUNDS = 2000;
 const KEYS = [

@@ -13,10 +13,10 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { counter, launchBrowser, measuredSession } from '../../e2e/browser';
-import { signInByCode } from '../../e2e/signIn';
-import type { App } from '../../e2e/harness';
-import { startStandin } from '../../standin/server';
+import { counter, launchBrowser, measuredSession } from '@e2e/browser';
+import { signInByCode } from '@e2e/signIn';
+import type { App } from '@e2e/harness';
+import { startStandin } from '@standin/server';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);

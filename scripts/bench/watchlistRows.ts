@@ -4,17 +4,17 @@
  * loop that copies the same rows and candidates member by member, which is the least any mapping does.
  * Run: npx tsx scripts/bench/watchlistRows.ts
  */
-import type { StreamRow } from '../../src/features/today';
-import { groupBySubject } from '../../src/features/today/stream/groupBySubject';
-import { feedRows } from '../../src/features/today/stream/feedRows';
-import { quietRow } from '../../src/features/today/stream/quietRow';
-import { sayOf } from '../../src/features/today/stream/streamRow';
-import type { Watchlist, WatchlistRow } from '../../src/features/watchlist/place/watchlistAnswer';
-import type * as WatchRowsModule from '../../src/features/watchlist/place/watchRows';
-import { catalogReader } from '../../src/i18n/catalogReader';
-import { translator } from '../../src/i18n/translator';
-import { SAMPLE_INSTRUMENTS } from '../../standin/data/instruments';
-import { streamFeed } from '../../standin/api/todayRows';
+import type { StreamRow } from '@/features/today';
+import { groupBySubject } from '@/features/today/stream/groupBySubject';
+import { feedRows } from '@/features/today/stream/feedRows';
+import { quietRow } from '@/features/today/stream/quietRow';
+import { sayOf } from '@/features/today/stream/streamRow';
+import type { Watchlist, WatchlistRow } from '@/features/watchlist/place/watchlistAnswer';
+import type * as WatchRowsModule from '@/features/watchlist/place/watchRows';
+import { catalogReader } from '@/i18n/catalogReader';
+import { translator } from '@/i18n/translator';
+import { SAMPLE_INSTRUMENTS } from '@standin/data/instruments';
+import { streamFeed } from '@standin/api/todayRows';
 
 // The row builders reach the stream model through the Today feature's face, which also brings its screens
 // and React Native along; Node gets the face's pure members in its place.
@@ -26,7 +26,7 @@ require.cache[todayFace] = {
   exports: { groupBySubject, quietRow, sayOf },
 } as unknown as NodeModule;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the face is in place
-const { watchRows } = require('../../src/features/watchlist/place/watchRows') as typeof WatchRowsModule;
+const { watchRows } = require('@/features/watchlist/place/watchRows') as typeof WatchRowsModule;
 type WatchWords = WatchRowsModule.WatchWords;
 
 const ROWS = 200;

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { resolveClasses } from '../../src/kit/resolveClasses';
-import { LIGHT_THEME } from '../../src/kit/theme';
+import { resolveClasses } from '@/kit/resolveClasses';
+import { LIGHT_THEME } from '@/kit/theme';
 import { classLiterals } from './classLiterals';
 
 const ROOT = join(__dirname, '..', '..');

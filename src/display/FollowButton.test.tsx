@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { KitHost } from '../kit/KitHost';
 import { renderKit } from '../kit/testing';
 import { createClient } from '../service/createClient';

@@ -1,5 +1,5 @@
-import { memberToken, withStandin } from '../../jest/standin';
-import { memberFor } from '../../standin/data/members';
+import { memberToken, withStandin } from '@testing/standin';
+import { memberFor } from '@standin/data/members';
 import { createClient } from '../service/createClient';
 import { newIdempotencyKey } from '../service/idempotency';
 import { recordingTokens } from '../service/recordingTokens';

@@ -1,6 +1,6 @@
 import type * as ReactNative from 'react-native';
 
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import type * as AnalyticsModule from './analytics';
 import type * as ApiModule from './api';
 import { createTracker } from './createTracker';

@@ -1,5 +1,5 @@
-import { withStandin } from '../../jest/standin';
-import { startStandin, type Standin } from '../../standin/server';
+import { withStandin } from '@testing/standin';
+import { startStandin, type Standin } from '@standin/server';
 import type * as SettingsModule from '../core/settings';
 import type * as ApiModule from './api';
 import type * as ConfigModule from './config';

@@ -1,5 +1,5 @@
-import { withStandin } from '../../jest/standin';
-import { ANDROID_CLIENT, AUTH_CONFIG } from '../../standin/api/oauth';
+import { withStandin } from '@testing/standin';
+import { ANDROID_CLIENT, AUTH_CONFIG } from '@standin/api/oauth';
 import { SETTING, settings } from '../core/settings';
 import { createAuthConfig } from './authConfig';
 import { createClient } from './createClient';

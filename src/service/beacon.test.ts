@@ -1,7 +1,7 @@
 import type * as ReactNative from 'react-native';
 
-import { withStandin } from '../../jest/standin';
-import { telemetryOf } from '../../standin/api/telemetry';
+import { withStandin } from '@testing/standin';
+import { telemetryOf } from '@standin/api/telemetry';
 import type * as SettingsModule from '../core/settings';
 import type * as BeaconModule from './beacon';
 import type * as FaultsModule from './faults';

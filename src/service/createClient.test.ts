@@ -1,5 +1,5 @@
-import type { FaultRule } from '../../standin/faults';
-import { withStandin } from '../../jest/standin';
+import type { FaultRule } from '@standin/faults';
+import { withStandin } from '@testing/standin';
 import { ApiError } from './apiError';
 import { carriesCredentials, createClient, type ClientConfig, type TokenSource } from './createClient';
 import { epochSignal, nextEpoch } from './epoch';

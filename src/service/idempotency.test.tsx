@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import { isApiError } from './apiError';
 import { createClient, type ApiRequest } from './createClient';
 import { newIdempotencyKey, useIdempotencyKey } from './idempotency';

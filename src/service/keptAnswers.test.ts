@@ -1,7 +1,7 @@
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { createMMKV } from 'react-native-mmkv';
 
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import { apiKey } from './apiKey';
 import { createClient } from './createClient';
 import { budgetedAnswers, busterFor, createKeptAnswers, KEPT_MAX_AGE_MS } from './keptAnswers';

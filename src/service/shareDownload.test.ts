@@ -1,4 +1,4 @@
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import type { Downloaded, FileShare } from './fileShare';
 import { fileShare as browserFiles } from './fileShare.web';
 import type * as ShareDownloadModule from './shareDownload';

@@ -1,5 +1,5 @@
-import { withStandin } from '../../jest/standin';
-import { ANDROID_CLIENT } from '../../standin/api/oauth';
+import { withStandin } from '@testing/standin';
+import { ANDROID_CLIENT } from '@standin/api/oauth';
 import { createClient } from './createClient';
 import { createTokenGrant } from './tokenGrant';
 

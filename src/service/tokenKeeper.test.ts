@@ -1,6 +1,6 @@
-import { withStandin } from '../../jest/standin';
-import { ANDROID_CLIENT } from '../../standin/api/oauth';
-import type { FaultRule } from '../../standin/faults';
+import { withStandin } from '@testing/standin';
+import { ANDROID_CLIENT } from '@standin/api/oauth';
+import type { FaultRule } from '@standin/faults';
 import { fakeSecureItems } from '../platform/fakeSecureItems';
 import { ApiError } from './apiError';
 import { createClient } from './createClient';

@@ -1,4 +1,4 @@
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import type * as SettingsModule from '../core/settings';
 import type * as SecureStoreModule from '../platform/secureStore';
 import type * as ApiModule from './api';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '../core/settings';
 import { useTranslation } from '../i18n/useTranslation';
 import type { Query } from './buildUrl';

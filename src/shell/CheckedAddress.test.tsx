@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '../core/settings';
 import { Text } from '../kit/Text';
 import { sessionRig, settleRigs } from '../service/session/sessionRig';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '../core/settings';
 import { Text } from '../kit/Text';
 import { ThemeProvider } from '../kit/ThemeProvider';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { View } from 'react-native';
 
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '../core/settings';
 import { sessionRig, settleRigs } from '../service/session/sessionRig';
 import { useApi } from '../service/useApi';

@@ -4,7 +4,7 @@ import type { StandinContext } from '../context';
 import { memberFor, type Level } from '../data/members';
 import { fail, ok } from '../envelope';
 import { idempotentWrite } from './writerOf';
-import { fold } from '../../src/display/fold';
+import { fold } from '@/display/fold';
 import { ACTIVITY_LOG, eventText, KEPT_SINCE, RETENTION_MONTHS } from '../data/accountActivity';
 import { localeOf } from '../context';
 import { issuedMember } from './oauth';

@@ -1,4 +1,4 @@
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { SAMPLE_ANDROID, SAMPLE_BROWSER, SAMPLE_PHONE, SAMPLE_SECOND_BROWSER } from './push';
 
 const standin = withStandin();

@@ -11,7 +11,7 @@ import { issuedMember } from './oauth';
 import { deliveryAnswer, preferenceOf } from './alertDelivery';
 import { instrumentChoice } from './instruments';
 import { idempotentWrite } from './writerOf';
-import { localiseDigits } from '../../src/core/formatNumber';
+import { localiseDigits } from '@/core/formatNumber';
 import { lastFiredOf, ruleFiresOf } from './notifications';
 import { plainFeed } from './plainRows';
 

@@ -15,7 +15,7 @@ import {
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { idempotentWrite } from './writerOf';
-import { formatRial } from '../../src/display/formatRial';
+import { formatRial } from '@/display/formatRial';
 
 /*
  * The ambassador programme: the member's link, rank, referrals, balance history and withdrawals. A request

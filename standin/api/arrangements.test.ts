@@ -1,4 +1,4 @@
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import { issueTokens, oauthOf } from './oauth';
 
 const standin = withStandin();

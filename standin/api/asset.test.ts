@@ -1,4 +1,4 @@
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { REAL_GOODS } from '../data/realGoods';
 import { realDetailPath } from './realBoard';
 

@@ -1,4 +1,4 @@
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import { memberFor } from '../data/members';
 import { PAGE_SIZE, SHARES } from './boards';
 import { issueTokens, oauthOf } from './oauth';

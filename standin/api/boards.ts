@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fold } from '../../src/display/fold';
+import { fold } from '@/display/fold';
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor } from '../data/members';

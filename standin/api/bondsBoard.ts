@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fold } from '../../src/display/fold';
+import { fold } from '@/display/fold';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, bondTermsOf, type BondKind, type SampleInstrument } from '../data/instruments';
 import { fail, ok } from '../envelope';

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { memberByEmail } from '../data/members';
 
 const standin = withStandin();

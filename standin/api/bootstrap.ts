@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import pricingEn from '../../src/i18n/en/pricing.json';
-import pricingFa from '../../src/i18n/fa/pricing.json';
+import pricingEn from '@/i18n/en/pricing.json';
+import pricingFa from '@/i18n/fa/pricing.json';
 
 import { localeOf, originOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { memberFor, teamOf, type Member } from '../data/members';

@@ -1,4 +1,4 @@
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 
 const standin = withStandin();
 

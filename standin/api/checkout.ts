@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { canonicalJson } from '../../src/core/canonicalJson';
+import { canonicalJson } from '@/core/canonicalJson';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';

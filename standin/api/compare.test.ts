@@ -1,6 +1,6 @@
-import { memberToken, withStandin } from '../../jest/standin';
-import { readCompare } from '../../src/features/research/compare/compareAnswer';
-import { rebasedSeries } from '../../src/features/research/compare/compareFigures';
+import { memberToken, withStandin } from '@testing/standin';
+import { readCompare } from '@/features/research/compare/compareAnswer';
+import { rebasedSeries } from '@/features/research/compare/compareFigures';
 import { COMPARED_SLUGS, NO_CLOSE_SLUG } from './compare';
 
 const standin = withStandin();

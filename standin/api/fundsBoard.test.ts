@@ -1,7 +1,7 @@
-import { memberToken, withStandin } from '../../jest/standin';
-import subcategoryEn from '../../src/i18n/en/subcategory.json';
-import subcategoryFa from '../../src/i18n/fa/subcategory.json';
-import kindsEn from '../../src/i18n/en/symbol.json';
+import { memberToken, withStandin } from '@testing/standin';
+import subcategoryEn from '@/i18n/en/subcategory.json';
+import subcategoryFa from '@/i18n/fa/subcategory.json';
+import kindsEn from '@/i18n/en/symbol.json';
 import { searchInstruments } from '../data/instruments';
 
 const standin = withStandin();

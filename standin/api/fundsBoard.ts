@@ -1,4 +1,4 @@
-import { fold } from '../../src/display/fold';
+import { fold } from '@/display/fold';
 import { pick, type Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, fundCategoryOf, type SampleInstrument } from '../data/instruments';
 import { OFF_BOARD_FUNDS } from '../data/offBoardFunds';

@@ -1,5 +1,5 @@
-import { withStandin } from '../../jest/standin';
-import { quoteUnit } from '../../src/core/quoteUnit';
+import { withStandin } from '@testing/standin';
+import { quoteUnit } from '@/core/quoteUnit';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 
 const standin = withStandin();

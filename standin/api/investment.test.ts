@@ -1,4 +1,4 @@
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { memberFor } from '../data/members';
 

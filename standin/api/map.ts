@@ -5,7 +5,7 @@ import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { marketMapSample, type MapColour } from '../data/marketMap';
 import { memberFor } from '../data/members';
 import { fail } from '../envelope';
-import type { MapNode, MarketMapData } from '../../src/features/markets';
+import type { MapNode, MarketMapData } from '@/features/markets';
 import { okPartial, type MemberOf } from './live';
 import { issuedMember } from './oauth';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import sectorEn from '../../src/i18n/en/sector.json';
-import sectorFa from '../../src/i18n/fa/sector.json';
+import sectorEn from '@/i18n/en/sector.json';
+import sectorFa from '@/i18n/fa/sector.json';
 import {
   localeOf,
   originOf,

@@ -1,4 +1,4 @@
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { optionChainOf } from '../data/optionChain';
 
 const standin = withStandin();

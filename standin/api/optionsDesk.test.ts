@@ -1,4 +1,4 @@
-import { withStandin, memberToken } from '../../jest/standin';
+import { withStandin, memberToken } from '@testing/standin';
 import { DESK_PAGE, optionsDeskAnswer } from './optionsDesk';
 
 const standin = withStandin();

@@ -1,4 +1,4 @@
-import { fold } from '../../src/display/fold';
+import { fold } from '@/display/fold';
 import { pick, type Both, type Locale } from '../context';
 import { OPTION_UNDERLYINGS, optionChainOf, type ChainRowData, type OptionChain } from '../data/optionChain';
 import { stockFutures } from './optionsLock';

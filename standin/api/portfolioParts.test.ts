@@ -1,5 +1,5 @@
-import { memberToken, withStandin } from '../../jest/standin';
-import { projectBookHero } from '../../src/features/portfolio/overview/bookHero';
+import { memberToken, withStandin } from '@testing/standin';
+import { projectBookHero } from '@/features/portfolio/overview/bookHero';
 
 const standin = withStandin();
 

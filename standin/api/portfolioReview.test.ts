@@ -1,4 +1,4 @@
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { hubOf, readerChannel } from '../hub/hub';
 import { REVIEW_COST, reviewsOf } from './portfolioReview';
 

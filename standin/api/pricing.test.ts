@@ -1,7 +1,7 @@
-import { readPlansAnswer } from '../../src/shell/pricing/pricing';
-import { ApiError } from '../../src/service/api';
-import { queryOutcome } from '../../src/shell/queryOutcome';
-import { withStandin } from '../../jest/standin';
+import { readPlansAnswer } from '@/shell/pricing/pricing';
+import { ApiError } from '@/service/api';
+import { queryOutcome } from '@/shell/queryOutcome';
+import { withStandin } from '@testing/standin';
 
 const standin = withStandin();
 const API = '/api/mobile/v1';

@@ -1,4 +1,4 @@
-import { fold } from '../../src/display/fold';
+import { fold } from '@/display/fold';
 import { pick, type Locale } from '../context';
 import { HOUSING_NOTICE, REAL_GOODS, type RealGood, type RealTab } from '../data/realGoods';
 

@@ -1,4 +1,4 @@
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { GUEST_LOCKED_GROUPS, SCREENER_FIELDS } from '../data/screenerFields';
 import { parseScreenText } from './screenerParse';
 

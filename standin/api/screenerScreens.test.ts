@@ -1,6 +1,6 @@
 import ExcelJS from 'exceljs';
 
-import { memberToken, withStandin } from '../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 
 const standin = withStandin();
 const API = '/api/mobile/v1';

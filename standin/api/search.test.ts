@@ -1,4 +1,4 @@
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 
 const standin = withStandin();
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { fold } from '../../src/display/fold';
+import { fold } from '@/display/fold';
 import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
 import { searchInstruments, type Market, type SampleInstrument } from '../data/instruments';
 import { SAMPLE_HOLDERS, SAMPLE_READING } from '../data/searchSamples';

@@ -2,8 +2,8 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import authEn from '../../src/i18n/en/auth.json';
-import authFa from '../../src/i18n/fa/auth.json';
+import authEn from '@/i18n/en/auth.json';
+import authFa from '@/i18n/fa/auth.json';
 
 import { localeOf, perStandin, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';

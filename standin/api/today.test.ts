@@ -1,8 +1,8 @@
-import { terminalLookupFor as lookupFor } from '../../src/features/today/stream/terminalLookup.fixture';
-import { sentence, type SentenceFormats } from '../../src/features/today/stream/todaySentence';
-import { DIRECTIONS, LENSES, SOURCE_TAG, VERB } from '../../src/features/today/stream/streamWords';
-import { memberToken, withStandin } from '../../jest/standin';
-import { readTodayParts } from '../../src/features/today/hero/todayParts';
+import { terminalLookupFor as lookupFor } from '@/features/today/stream/terminalLookup.fixture';
+import { sentence, type SentenceFormats } from '@/features/today/stream/todaySentence';
+import { DIRECTIONS, LENSES, SOURCE_TAG, VERB } from '@/features/today/stream/streamWords';
+import { memberToken, withStandin } from '@testing/standin';
+import { readTodayParts } from '@/features/today/hero/todayParts';
 import { TODAY_MEMBERS, todayParts, type TodayMemberKey } from '../data/todayFixtures';
 
 const standin = withStandin();

@@ -1,5 +1,5 @@
-import { memberToken, withStandin } from '../../jest/standin';
-import { canonicalJson } from '../../src/core/canonicalJson';
+import { memberToken, withStandin } from '@testing/standin';
+import { canonicalJson } from '@/core/canonicalJson';
 
 const standin = withStandin();
 

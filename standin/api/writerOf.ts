@@ -4,7 +4,7 @@ import { perStandin, type StandinContext } from '../context';
 import { fail } from '../envelope';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
-import { canonicalJson } from '../../src/core/canonicalJson';
+import { canonicalJson } from '@/core/canonicalJson';
 
 /** The write's Idempotency-Key; without one, the 400 has been sent. */
 function idempotencyKeyOf(request: FastifyRequest, reply: FastifyReply): string | undefined {

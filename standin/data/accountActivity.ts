@@ -1,5 +1,5 @@
-import accountEn from '../../src/i18n/en/terminal.account.json';
-import accountFa from '../../src/i18n/fa/terminal.account.json';
+import accountEn from '@/i18n/en/terminal.account.json';
+import accountFa from '@/i18n/fa/terminal.account.json';
 
 import type { Locale } from '../context';
 

@@ -1,4 +1,4 @@
-import { toGregorian } from '../../src/core/jalali';
+import { toGregorian } from '@/core/jalali';
 import { pick, type Both, type Locale } from '../context';
 
 /*

@@ -1,6 +1,6 @@
-import type { MapGroup, MapNode, MarketMapData } from '../../src/features/markets';
-import sectorEn from '../../src/i18n/en/sector.json';
-import sectorFa from '../../src/i18n/fa/sector.json';
+import type { MapGroup, MapNode, MarketMapData } from '@/features/markets';
+import sectorEn from '@/i18n/en/sector.json';
+import sectorFa from '@/i18n/fa/sector.json';
 import type { Both, Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 

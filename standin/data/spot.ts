@@ -1,4 +1,4 @@
-import type { QuoteUnit } from '../../src/core/quoteUnit';
+import type { QuoteUnit } from '@/core/quoteUnit';
 import type { Both } from '../context';
 
 /*

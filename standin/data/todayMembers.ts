@@ -1,5 +1,5 @@
-import sectorEn from '../../src/i18n/en/sector.json';
-import sectorFa from '../../src/i18n/fa/sector.json';
+import sectorEn from '@/i18n/en/sector.json';
+import sectorFa from '@/i18n/fa/sector.json';
 import type { Locale } from '../context';
 import type { TodayMemberKey } from './todayFixtures';
 

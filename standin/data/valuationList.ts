@@ -1,5 +1,5 @@
-import type { Locale } from '../../src/core/locale';
-import { fold } from '../../src/display/fold';
+import type { Locale } from '@/core/locale';
+import { fold } from '@/display/fold';
 import { SAMPLE_INSTRUMENTS } from './instruments';
 import type { KeptRun } from './valuationRuns';
 import { VALUED_SLUGS } from './valuations';

@@ -1,10 +1,10 @@
-import type { Locale } from '../../src/core/locale';
+import type { Locale } from '@/core/locale';
 import {
   bandMultiplier,
   computeBand,
   relativeChange,
   scaleMethods,
-} from '../../src/features/valuation/valuationBand';
+} from '@/features/valuation/valuationBand';
 import { assumptionsOf, DOLLAR_TODAY, methodsOf, type ValuationSample } from './valuations';
 
 /*

@@ -1,5 +1,5 @@
-import type { Locale } from '../../src/core/locale';
-import { computeBand } from '../../src/features/valuation/valuationBand';
+import type { Locale } from '@/core/locale';
+import { computeBand } from '@/features/valuation/valuationBand';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { seriesOf, type KeptRun } from './valuationRuns';
 

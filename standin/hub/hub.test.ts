@@ -1,4 +1,4 @@
-import { withStandin } from '../../jest/standin';
+import { withStandin } from '@testing/standin';
 import { hubOf } from './hub';
 
 // The hub's wire answers, read raw off the stream, for what the client's own tests do not show.

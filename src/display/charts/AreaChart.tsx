@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, Line, Path } from 'react-native-svg';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Text } from '../../kit/Text';
-import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
-import { useClasses } from '../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useClasses } from '@/kit/useToken';
 import { FadeGradient } from '../FadeGradient';
 import { useSvgId } from '../useSvgId';
 import { areaGeometry } from './areaGeometry';

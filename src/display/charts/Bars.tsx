@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { Text } from '../../kit/Text';
-import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
-import { useClasses } from '../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useClasses } from '@/kit/useToken';
 import { barsGeometry, shownLabels } from './barsGeometry';
 import { ChartReadout } from './ChartReadout';
 import { useHold } from './useHold';

@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { formatNumber } from '../../core/formatNumber';
-import { useKit } from '../../i18n/useKit';
-import { Text } from '../../kit/Text';
-import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
-import { useClasses } from '../../kit/useToken';
+import { formatNumber } from '@/core/formatNumber';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useClasses } from '@/kit/useToken';
 import {
   candleGeometry,
   candlePaths,

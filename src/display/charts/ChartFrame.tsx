@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { joinClasses } from '../../kit/resolveClasses';
-import { useClasses } from '../../kit/useToken';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
 import type { Responders } from './useHold';
 
 type Props = {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
-import { useClasses } from '../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useClasses } from '@/kit/useToken';
 import { readoutStart } from './chartTouch';
 
 type Props = { fraction: number; chartWidth: number; children: ReactNode };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { useToken } from '../../kit/useToken';
+import { useToken } from '@/kit/useToken';
 import { DONUT_CIRCUMFERENCE, DONUT_RADIUS, DONUT_STROKE, donutArcs, type DonutSlice } from './donutGeometry';
 
 export type DonutPart = DonutSlice;

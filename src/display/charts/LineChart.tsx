@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { Text } from '../../kit/Text';
-import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
-import { useClasses } from '../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useClasses } from '@/kit/useToken';
 import { lineGeometry, type ChartSeries } from './lineGeometry';
 import { useTones } from './useTones';
 

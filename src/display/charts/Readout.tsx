@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { readoutAt } from './axis';
 import type { Plot } from './plotFrame';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { Text } from '../../kit/Text';
-import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
-import { useClasses } from '../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useClasses } from '@/kit/useToken';
 import {
   dotLook,
   drawOrder,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../../kit/Text';
+import { Text } from '@/kit/Text';
 import type { KeptLabel } from './axis';
 import { valueColumn, type Plot } from './plotFrame';
 

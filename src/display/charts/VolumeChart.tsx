@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { isolate } from '../../core/bidi';
-import { formatNumber } from '../../core/formatNumber';
-import { formatPriceCompact } from '../../core/formatPrice';
-import { useKit } from '../../i18n/useKit';
-import { useMeasuredWidth } from '../../kit/useMeasuredWidth';
+import { isolate } from '@/core/bidi';
+import { formatNumber } from '@/core/formatNumber';
+import { formatPriceCompact } from '@/core/formatPrice';
+import { useKit } from '@/i18n/useKit';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
 import { ChartFrame } from './ChartFrame';
 import { bandOf, valueGutter, VOLUME_ASPECT, volumePlot, xAt, yScale } from './plotFrame';
 import type { PricePoint } from './pricePoint';

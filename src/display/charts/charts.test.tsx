@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../kit/testing';
-import { Text } from '../../kit/Text';
-import { TOKENS } from '../../kit/tokens';
+import { renderKit } from '@/kit/testing';
+import { Text } from '@/kit/Text';
+import { TOKENS } from '@/kit/tokens';
 import { AreaChart } from './AreaChart';
 import { Bars } from './Bars';
 import { Donut } from './Donut';

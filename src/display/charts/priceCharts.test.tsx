@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { PriceChart } from './PriceChart';
 import type { PricePoint } from './pricePoint';
 import { VolumeChart } from './VolumeChart';

@@ -1,7 +1,7 @@
-import { formatDate, formatDateTime, formatTime } from '../../core/formatDate';
-import { isolateText } from '../../core/bidi';
-import type { DateInput } from '../../core/isoDate';
-import { LINE_HEIGHTS } from '../../kit/typeSteps';
+import { formatDate, formatDateTime, formatTime } from '@/core/formatDate';
+import { isolateText } from '@/core/bidi';
+import type { DateInput } from '@/core/isoDate';
+import { LINE_HEIGHTS } from '@/kit/typeSteps';
 import { coordinate, fixedTicks, monotoneX, preserveEnd, spreadLabels, type KeptLabel } from './axis';
 import { bandOf, extentOf, roundDomain, xAt, type Domain, type Plot } from './plotFrame';
 

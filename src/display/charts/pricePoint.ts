@@ -1,4 +1,4 @@
-import type { DateInput } from '../../core/isoDate';
+import type { DateInput } from '@/core/isoDate';
 
 /** One day (or minute) of a price history, oldest first in a list. */
 export type PricePoint = {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { COLOR_TOKENS } from '../../kit/tokens';
-import { useTokens } from '../../kit/useToken';
+import { COLOR_TOKENS } from '@/kit/tokens';
+import { useTokens } from '@/kit/useToken';
 
 // The theme lists its series colours in order, chart-1 first.
 const PALETTE = COLOR_TOKENS.filter((token) => token.startsWith('chart-'));

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { Text } from '../../kit/Text';
-import { useFontScale } from '../../kit/useWindowMetrics';
+import { Text } from '@/kit/Text';
+import { useFontScale } from '@/kit/useWindowMetrics';
 
 export type TextSize = { width: number; height: number };
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTokens } from '../../kit/useToken';
+import { useTokens } from '@/kit/useToken';
 
 /** The colour roles charts draw with, each read from its theme variable. */
 export type Tones = {

@@ -1,4 +1,4 @@
-import { trendOf, type Trend } from '../../core/trend';
+import { trendOf, type Trend } from '@/core/trend';
 import { coordinate } from './axis';
 import { bandOf, extentOf, roundDomain, type Domain, type Plot } from './plotFrame';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, type View } from 'react-native';
 
-import { renderKit } from '../../kit/testing';
-import { open } from '../../service/open';
-import { openSource } from '../../service/openSource';
+import { renderKit } from '@/kit/testing';
+import { open } from '@/service/open';
+import { openSource } from '@/service/openSource';
 import { HOSTILE_ARTICLE, HOSTILE_LEAKS, RICH_ARTICLE } from './articleFixtures';
 import { ArticleBody } from './ArticleBody';
 import type { GlossaryEntry } from './bodyGlossary';
@@ -13,9 +13,9 @@ import { SAMPLE_GLOSSARY } from './bodyFixtures';
 import { ExplainTermContext } from './explainTerm';
 import { GlossarySourceContext } from './glossarySource';
 
-jest.mock('../../service/open', () => ({ open: jest.fn() }));
-jest.mock('../../service/openSource', () => ({
-  ...jest.requireActual<object>('../../service/openSource'),
+jest.mock('@/service/open', () => ({ open: jest.fn() }));
+jest.mock('@/service/openSource', () => ({
+  ...jest.requireActual<object>('@/service/openSource'),
   openSource: jest.fn(),
 }));
 

@@ -1,10 +1,10 @@
 import { createContext, useContext, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { OwnWriting } from '../../kit/OwnWriting';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { useAnchorRegister } from './bodyAnchors';
 import { glossaryEntries, termMatcher } from './bodyGlossary';
 import { layoutBody, type Block, type ListItem } from './bodyLayout';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useClasses } from '../../kit/useToken';
+import { useClasses } from '@/kit/useToken';
 import { pictureAlt } from '../pictureAlt';
 
 const WIDE = 16 / 9;

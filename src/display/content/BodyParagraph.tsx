@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Text } from '../../kit/Text';
+import { Text } from '@/kit/Text';
 import type { Piece } from './bodyLayout';
 import { INLINE_LOOKS } from './bodyStyles';
 import { useExplainTerm, type ExplainTerm } from './explainTerm';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { joinClasses } from '../../kit/resolveClasses';
-import { useClasses } from '../../kit/useToken';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
 import type { Piece, TableRow } from './bodyLayout';
 import { BodyParagraph } from './BodyParagraph';
 

@@ -1,11 +1,11 @@
 import Link from 'lucide-react-native/icons/link';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { openSource } from '../../service/openSource';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { openSource } from '@/service/openSource';
 import { sourceName } from '../sourceName';
 
 /** One source of a content piece. */

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { QuoteUnit } from '../../core/quoteUnit';
-import { useKit } from '../../i18n/useKit';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import type { QuoteUnit } from '@/core/quoteUnit';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { FollowButton } from '../FollowButton';
 import { Price } from '../Price';
 import { SymbolChip } from '../SymbolChip';

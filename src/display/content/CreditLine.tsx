@@ -1,5 +1,5 @@
-import { Text } from '../../kit/Text';
-import { openSource } from '../../service/openSource';
+import { Text } from '@/kit/Text';
+import { openSource } from '@/service/openSource';
 import { creditPieces } from './creditPieces';
 
 /** A credit whose web addresses become links showing their host; it stands inside the caller's text. */

@@ -1,10 +1,10 @@
 import Play from 'lucide-react-native/icons/play';
 import { Pressable } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Icon } from '../../kit/Icon';
-import { useClasses } from '../../kit/useToken';
-import { openSource } from '../../service/openSource';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { useClasses } from '@/kit/useToken';
+import { openSource } from '@/service/openSource';
 
 /** A film or sound of a body: nothing plays inside the body, the tile opens its address outside. */
 export function EmbeddedMedia({ src, title }: { src: string; title: string | null }) {

@@ -2,11 +2,11 @@ import ExternalLink from 'lucide-react-native/icons/external-link';
 import FileCheck from 'lucide-react-native/icons/file-check';
 import { Pressable, View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { openSource } from '../../service/openSource';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { openSource } from '@/service/openSource';
 import { CitationList, type SourceCitation } from './CitationList';
 
 /** The sources of a calendar event. */

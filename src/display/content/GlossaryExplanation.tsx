@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { open } from '../../service/open';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { GlossaryEntry } from './bodyGlossary';
 
 /** The body of the glossary sheet: the meaning of one term and a link to the whole glossary. */

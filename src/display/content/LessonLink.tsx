@@ -1,5 +1,5 @@
-import { useKit } from '../../i18n/useKit';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { routes } from '@/service/routes';
 import { ContentRow, ContentRows } from '../ContentRow';
 
 /** A compact row to the lesson behind a piece. */

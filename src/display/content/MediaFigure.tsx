@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import Play from 'lucide-react-native/icons/play';
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { openSource } from '../../service/openSource';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { openSource } from '@/service/openSource';
 import { contentImageSources } from '../contentImage';
 import type { MediaItem } from '../mediaItem';
 import { CreditLine } from './CreditLine';

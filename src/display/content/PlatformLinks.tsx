@@ -1,12 +1,12 @@
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import { Pressable, View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { hitSlopFor } from '../../kit/hitSlopFor';
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { useClasses, useToken } from '../../kit/useToken';
-import { openSource } from '../../service/openSource';
+import { useKit } from '@/i18n/useKit';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses, useToken } from '@/kit/useToken';
+import { openSource } from '@/service/openSource';
 import { PlatformGlyph } from '../platformIcon';
 import { platformEntries, type SocialPost, type VideoSource } from './videoChoices';
 

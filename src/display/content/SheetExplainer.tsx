@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { useSheet } from '../../kit/SheetProvider';
+import { useSheet } from '@/kit/SheetProvider';
 import type { GlossaryEntry } from './bodyGlossary';
 import { ExplainTermContext } from './explainTerm';
 import { GlossaryExplanation } from './GlossaryExplanation';

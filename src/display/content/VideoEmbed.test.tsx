@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { renderKit } from '../../kit/testing';
-import { trackAct } from '../../service/analytics';
-import { openSource } from '../../service/openSource';
+import { renderKit } from '@/kit/testing';
+import { trackAct } from '@/service/analytics';
+import { openSource } from '@/service/openSource';
 import { VideoEmbed } from './VideoEmbed';
 
-jest.mock('../../service/analytics', () => ({ trackAct: jest.fn() }));
-jest.mock('../../service/openSource', () => ({
-  ...jest.requireActual<object>('../../service/openSource'),
+jest.mock('@/service/analytics', () => ({ trackAct: jest.fn() }));
+jest.mock('@/service/openSource', () => ({
+  ...jest.requireActual<object>('@/service/openSource'),
   openSource: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import type { Locale } from '../../core/locale';
+import type { Locale } from '@/core/locale';
 
 /** A body with every block the renderer knows, in both languages: for the gallery and the tests. */
 export const RICH_ARTICLE: Readonly<Record<Locale, string>> = {

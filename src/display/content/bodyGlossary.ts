@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 /** One term of the training glossary. */
 export type GlossaryEntry = { key: string; term: string; meaning: string };

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { LINE_HEIGHTS, TYPE_STEPS } from '../../kit/typeSteps';
+import { LINE_HEIGHTS, TYPE_STEPS } from '@/kit/typeSteps';
 import type { HeadingLevel, InlineStyle, Tone } from './bodyLayout';
 
 export const HEADING_CLASSES: Readonly<Record<HeadingLevel, string>> = {

@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { KitHost } from '../../kit/KitHost';
-import { renderKit } from '../../kit/testing';
-import { openSource } from '../../service/openSource';
+import { KitHost } from '@/kit/KitHost';
+import { renderKit } from '@/kit/testing';
+import { openSource } from '@/service/openSource';
 import { PhotoThumbnail } from '../PhotoThumbnail';
 import { CitationList } from './CitationList';
 import { ContentSymbol } from './ContentSymbol';
 import { EventSources } from './EventSources';
 import { MediaFigure } from './MediaFigure';
 
-jest.mock('../../service/openSource', () => ({
-  ...jest.requireActual<object>('../../service/openSource'),
+jest.mock('@/service/openSource', () => ({
+  ...jest.requireActual<object>('@/service/openSource'),
   openSource: jest.fn(),
 }));
-jest.mock('../../service/open', () => ({ open: jest.fn(), signUpHere: jest.fn() }));
+jest.mock('@/service/open', () => ({ open: jest.fn(), signUpHere: jest.fn() }));
 
 beforeEach(() => jest.mocked(openSource).mockClear());
 
@@ -105,7 +105,7 @@ describe('ContentSymbol', () => {
   });
 
   test('other units show two decimals and the unit caption; the chip links to the slug without an href', async () => {
-    const { open } = jest.requireMock<{ open: jest.Mock }>('../../service/open');
+    const { open } = jest.requireMock<{ open: jest.Mock }>('@/service/open');
     await renderKit(
       <ContentSymbol symbol={{ symbol: 'XAU', slug: 'gold ounce', price: 2345.678, unit: 'usx' }} />,
     );
@@ -116,7 +116,7 @@ describe('ContentSymbol', () => {
   });
 
   test('an instrument with an id carries a compact follow button, which sends a guest to sign up', async () => {
-    const { signUpHere } = jest.requireMock<{ signUpHere: jest.Mock }>('../../service/open');
+    const { signUpHere } = jest.requireMock<{ signUpHere: jest.Mock }>('@/service/open');
     const item = { symbol: 'فملی', slug: 'fameli', price: 6830, unit: 'rial' };
     const { rerender } = await renderKit(
       <KitHost>

@@ -1,5 +1,5 @@
-import { open } from '../../service/open';
-import { openSource } from '../../service/openSource';
+import { open } from '@/service/open';
+import { openSource } from '@/service/openSource';
 
 /** What pressing a body link does: nothing for an anchor, the app for a path, else the source opener. */
 export function linkAction(href: string): 'none' | 'open' | 'source' {

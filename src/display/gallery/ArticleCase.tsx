@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { GallerySection } from '../../kit/gallery/GallerySection';
-import type { GalleryCase } from '../../kit/gallery/galleryCase';
-import { SheetProvider } from '../../kit/SheetProvider';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { useClasses } from '@/kit/useToken';
 import { HOSTILE_ARTICLE, RICH_ARTICLE } from '../content/articleFixtures';
 import { ArticleBody } from '../content/ArticleBody';
 import { SAMPLE_GLOSSARY } from '../content/bodyFixtures';

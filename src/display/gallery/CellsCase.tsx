@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import type { GalleryCase } from '../../kit/gallery/galleryCase';
-import { GallerySection } from '../../kit/gallery/GallerySection';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { Delta } from '../Delta';
 import { DeltaText } from '../DeltaText';
 import { FitFigure } from '../FitFigure';

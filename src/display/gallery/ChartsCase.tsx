@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { formatPriceCompact } from '../../core/formatPrice';
-import { useKit } from '../../i18n/useKit';
-import type { GalleryCase } from '../../kit/gallery/galleryCase';
-import { GallerySection } from '../../kit/gallery/GallerySection';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { formatPriceCompact } from '@/core/formatPrice';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AreaChart } from '../charts/AreaChart';
 import { Bars } from '../charts/Bars';
 import { Donut } from '../charts/Donut';

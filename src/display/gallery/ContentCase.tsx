@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { GallerySection } from '../../kit/gallery/GallerySection';
-import type { GalleryCase } from '../../kit/gallery/galleryCase';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { CitationList } from '../content/CitationList';
 import { ContentSymbol } from '../content/ContentSymbol';
 import { EventSources } from '../content/EventSources';

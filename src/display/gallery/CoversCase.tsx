@@ -1,12 +1,12 @@
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import { View } from 'react-native';
 
-import { useClock } from '../../i18n/useClock';
-import type { GalleryCase } from '../../kit/gallery/galleryCase';
-import { GallerySection } from '../../kit/gallery/GallerySection';
-import { Button } from '../../kit/Button';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useClock } from '@/i18n/useClock';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AssetColourKey } from '../assetColours';
 import { CoverArt } from '../CoverArt';
 import { DayStrip, type DayEntry } from '../DayStrip';

@@ -2,11 +2,11 @@ import Landmark from 'lucide-react-native/icons/landmark';
 import Newspaper from 'lucide-react-native/icons/newspaper';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import type { GalleryCase } from '../../kit/gallery/galleryCase';
-import { GallerySection } from '../../kit/gallery/GallerySection';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { ASSET_KEYS, assetOf } from '../assetColours';
 import { GlyphMark } from '../GlyphMark';
 import { instrumentIdentity } from '../instrumentNames';

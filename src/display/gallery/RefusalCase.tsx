@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import type { GalleryCase } from '../../kit/gallery/galleryCase';
-import { GallerySection } from '../../kit/gallery/GallerySection';
-import { useClasses } from '../../kit/useToken';
-import type { ApiAnswer } from '../../service/api';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import type { ApiAnswer } from '@/service/api';
 import { ReaderSeamContext, type DisplayReader, type ReaderSeam } from '../readerSeam';
 import { RefusalCard } from '../RefusalCard';
 

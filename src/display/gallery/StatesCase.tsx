@@ -2,11 +2,11 @@ import Inbox from 'lucide-react-native/icons/inbox';
 import LineChart from 'lucide-react-native/icons/chart-line';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Button } from '../../kit/Button';
-import type { GalleryCase } from '../../kit/gallery/galleryCase';
-import { GallerySection } from '../../kit/gallery/GallerySection';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { EmptyState } from '../EmptyState';
 import { ErrorState } from '../ErrorState';
 import { Explain, MaybeExplain } from '../Explain';

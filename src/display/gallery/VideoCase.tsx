@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { GallerySection } from '../../kit/gallery/GallerySection';
-import type { GalleryCase } from '../../kit/gallery/galleryCase';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { useClasses } from '@/kit/useToken';
 import { SocialPostLinks } from '../content/PlatformLinks';
 import { VideoEmbed } from '../content/VideoEmbed';
 import { INSECURE_FILM, SAMPLE_VIDEO_SOURCES, THUMBNAIL } from './contentFixtures';

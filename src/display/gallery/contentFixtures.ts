@@ -1,4 +1,4 @@
-import type { Locale } from '../../core/locale';
+import type { Locale } from '@/core/locale';
 import type { SourceCitation } from '../content/CitationList';
 import type { ContentSymbolItem } from '../content/ContentSymbol';
 import type { VideoSource } from '../content/videoChoices';

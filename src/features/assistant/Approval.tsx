@@ -1,11 +1,11 @@
 import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Button } from '../../kit/Button';
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { OwnDirection } from './OwnDirection';
 import type { AssistantStep } from './records';
 

@@ -2,16 +2,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useClock } from '../../i18n/useClock';
-import { useKit } from '../../i18n/useKit';
-import { Pager } from '../../kit/Pager';
-import { SearchField } from '../../kit/SearchField';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { ErrorState } from '../../display/ErrorState';
-import { LoadingRows } from '../../display/LoadingRows';
-import { refreshWhere } from '../../service/queryClient';
-import { useApi } from '../../service/useApi';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { Pager } from '@/kit/Pager';
+import { SearchField } from '@/kit/SearchField';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { ErrorState } from '@/display/ErrorState';
+import { LoadingRows } from '@/display/LoadingRows';
+import { refreshWhere } from '@/service/queryClient';
+import { useApi } from '@/service/useApi';
 import { HISTORY_PAGE_SIZE, readHistoryPage, readAskAnswer, SEARCH_MOST } from './askAnswer';
 import { ConversationRow } from './ConversationRow';
 

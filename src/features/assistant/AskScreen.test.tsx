@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
-import { issue, sessionRig, settleRigs } from '../../service/session/sessionRig';
-import { useChrome } from '../../shell/ChromeProvider';
-import { RouteFrame, RouteLayout } from '../../shell/testing/RouteLayout';
-import { SAMPLE_SHARED_TOKEN } from '../../../standin/api/assistant';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { useChrome } from '@/shell/ChromeProvider';
+import { RouteFrame, RouteLayout } from '@/shell/testing/RouteLayout';
+import { SAMPLE_SHARED_TOKEN } from '@standin/api/assistant';
 import { AskScreen } from './AskScreen';
 import { AssistantPanelHost } from './AssistantPanelHost';
 import { takeKeptQuestion } from './keptQuestion';

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useSession } from '../../service/session/useSession';
-import { useApi } from '../../service/useApi';
-import { QueryState } from '../../shell/QueryState';
-import { Screen } from '../../shell/Screen';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Ask } from './Ask';
 import { askPathOf, readAskAnswer } from './askAnswer';
 

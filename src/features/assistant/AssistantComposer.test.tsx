@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { AssistantComposer, type AssistantComposerProps } from './AssistantComposer';
 import { AssistantOpeners } from './AssistantOpeners';
 import { renderAssistant } from './assistantRig';

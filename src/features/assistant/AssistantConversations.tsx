@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { formatDateTime } from '../../core/formatDate';
-import { useKit } from '../../i18n/useKit';
-import { Pager } from '../../kit/Pager';
-import { SearchField } from '../../kit/SearchField';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { formatDateTime } from '@/core/formatDate';
+import { useKit } from '@/i18n/useKit';
+import { Pager } from '@/kit/Pager';
+import { SearchField } from '@/kit/SearchField';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { CONVERSATIONS_PAGE, matchingConversations, pageOf } from './conversationPage';
 import { ConversationRow } from './ConversationRow';
 import type { AssistantConversation } from './records';

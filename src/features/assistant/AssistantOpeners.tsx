@@ -1,12 +1,12 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Icon } from '../../kit/Icon';
-import { Press } from '../../kit/Press';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { useSession } from '../../service/session/useSession';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useSession } from '@/service/session/useSession';
 import { openersFor, type OpenerKey } from './openers';
 
 /** The starters the reader's plan can run; none for a plan whose tools run none of them. */

@@ -1,5 +1,5 @@
-import { useSession } from '../../service/session/useSession';
-import { useFeatures } from '../../shell/featureAccess';
+import { useSession } from '@/service/session/useSession';
+import { useFeatures } from '@/shell/featureAccess';
 import { AssistantPanel } from './AssistantPanel';
 
 const FEATURE = 'terminal.assistant';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { renderKit } from '../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { AssistantProse } from './AssistantProse';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>

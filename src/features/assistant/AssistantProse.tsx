@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useClasses } from '../../kit/useToken';
+import { useClasses } from '@/kit/useToken';
 import { Block } from './Block';
 import { growingParser } from './growingParse';
 

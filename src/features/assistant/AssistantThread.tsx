@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Button } from '../../kit/Button';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AssistantOpeners, useOpenerKeys } from './AssistantOpeners';
 import type { StepActions } from './AssistantStepRow';
 import type { AssistantTurn } from './records';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { formatDuration } from '../../core/formatDuration';
-import { useKit } from '../../i18n/useKit';
-import { Loading } from '../../kit/Loading';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { formatDuration } from '@/core/formatDuration';
+import { useKit } from '@/i18n/useKit';
+import { Loading } from '@/kit/Loading';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AssistantTurn } from './records';
 import { Spinning } from './Spinning';
 import { elapsedSeconds } from './turnText';

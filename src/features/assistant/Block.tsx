@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { DirectionView } from '../../kit/DirectionView';
-import { OwnWriting } from '../../kit/OwnWriting';
-import { Strip } from '../../kit/Strip';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { DirectionView } from '@/kit/DirectionView';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { Strip } from '@/kit/Strip';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AnswerBlock } from './answerText';
 import { Inlines } from './Inlines';
 import { List } from './List';

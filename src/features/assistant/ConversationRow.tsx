@@ -1,12 +1,12 @@
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { ConfirmAction } from '../../kit/ConfirmAction';
-import { Icon } from '../../kit/Icon';
-import { Press } from '../../kit/Press';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { ConfirmAction } from '@/kit/ConfirmAction';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { OwnDirection } from './OwnDirection';
 import type { AssistantConversation } from './records';
 

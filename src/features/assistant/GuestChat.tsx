@@ -2,12 +2,12 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { useClasses } from '../../kit/useToken';
-import { EmptyState } from '../../display/EmptyState';
-import { useOpen } from '../../service/open';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { useClasses } from '@/kit/useToken';
+import { EmptyState } from '@/display/EmptyState';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import { AssistantComposer } from './AssistantComposer';
 import { keepQuestion } from './keptQuestion';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Press } from '../../kit/Press';
+import { Press } from '@/kit/Press';
 
 type Props = {
   label: string;

@@ -1,10 +1,10 @@
 import { Fragment, useContext, useState } from 'react';
 
-import { isolate, isolateLtrRuns } from '../../core/bidi';
-import { useKit } from '../../i18n/useKit';
-import { OwnWriting } from '../../kit/OwnWriting';
-import { Text } from '../../kit/Text';
-import { useOpen } from '../../service/open';
+import { isolate, isolateLtrRuns } from '@/core/bidi';
+import { useKit } from '@/i18n/useKit';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { Text } from '@/kit/Text';
+import { useOpen } from '@/service/open';
 import type { AnswerInline } from './answerText';
 
 const ITALIC = { fontStyle: 'italic' } as const;

@@ -2,10 +2,10 @@ import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AnswerListItem, ListBlock } from './answerText';
 import { Inlines } from './Inlines';
 import { OwnDirection } from './OwnDirection';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { DirectionView } from '../../kit/DirectionView';
-import { OwnWriting } from '../../kit/OwnWriting';
-import { typedDirection } from '../../kit/typedDirection';
+import { DirectionView } from '@/kit/DirectionView';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { typedDirection } from '@/kit/typedDirection';
 
 /** The kit's direction region stretches along a column; an answer's block takes only its content's height. */
 export const CONTENT_SIZED = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;

@@ -1,13 +1,13 @@
 import Undo2 from 'lucide-react-native/icons/undo-2';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Button } from '../../kit/Button';
-import { Card } from '../../kit/Card';
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { useOpen } from '../../service/open';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
 import { OwnDirection } from './OwnDirection';
 import type { AssistantStep } from './records';
 

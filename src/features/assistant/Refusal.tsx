@@ -1,10 +1,10 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { View } from 'react-native';
 
-import { TopUpLink } from '../../display/TopUpLink';
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { TopUpLink } from '@/display/TopUpLink';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { WARNING_BOX } from './Approval';
 import { OwnDirection } from './OwnDirection';
 import type { AssistantStep } from './records';

@@ -1,12 +1,12 @@
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { LinkButton } from '../../kit/LinkButton';
-import { PageHeader } from '../../kit/PageHeader';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { LinkButton } from '@/kit/LinkButton';
+import { PageHeader } from '@/kit/PageHeader';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { AssistantProse } from './AssistantProse';
 
 /** A shared answer with the date it was shared and the way to ask one's own question. */

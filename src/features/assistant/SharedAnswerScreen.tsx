@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useSession } from '../../service/session/useSession';
-import { useApi } from '../../service/useApi';
-import { QueryState } from '../../shell/QueryState';
-import { Screen } from '../../shell/Screen';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { readSharedAnswer, sharedPathOf } from './askAnswer';
 import { Shared } from './Shared';
 

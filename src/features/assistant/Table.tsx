@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Strip } from '../../kit/Strip';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { Strip } from '@/kit/Strip';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AnswerBlock, AnswerInline, ColumnAlign } from './answerText';
 import { Inlines } from './Inlines';
 import { tableWidth } from './plainText';

@@ -2,10 +2,10 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Check from 'lucide-react-native/icons/check';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AssistantStep } from './records';
 import { Spinning } from './Spinning';
 

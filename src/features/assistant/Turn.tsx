@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AssistantStepRow, type StepActions } from './AssistantStepRow';
 import { AssistantWorking } from './AssistantWorking';
 import { OwnDirection } from './OwnDirection';

@@ -4,12 +4,12 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Button } from '../../kit/Button';
-import { Icon } from '../../kit/Icon';
-import { Press } from '../../kit/Press';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AssistantTurn } from './records';
 import { answerTextOf, heldOf } from './turnText';
 import { COPY_SETTLE_MS, useCopy, type CopyState } from './useCopy';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import type { ApiRequest } from './turnEngine';
 
 /** Where one turn's public link is previewed, created and revoked. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { readConversation, type AssistantConversation } from './records';
 
 export const ASK_PATH = 'ask';

@@ -1,4 +1,4 @@
-import type { Bootstrap } from '../../service/session/bootstrap';
+import type { Bootstrap } from '@/service/session/bootstrap';
 import { appendChoice, creditsOf, freshConversation, mustVerify } from './askRules';
 
 function reader(ai: { remaining: number; wallet: number; limit: number } | null, questionCredits?: number) {

@@ -1,4 +1,4 @@
-import type { Bootstrap } from '../../service/session/bootstrap';
+import type { Bootstrap } from '@/service/session/bootstrap';
 
 export type Credits = {
   /** The reader has an AI budget; without one nothing is counted. */

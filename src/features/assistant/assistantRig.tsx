@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import type { Locale } from '../../core/locale';
-import { renderKit } from '../../kit/testing';
-import type { Bootstrap } from '../../service/session/bootstrap';
-import type { Session } from '../../service/session/session';
-import { SessionContext } from '../../service/session/sessionContext';
+import type { Locale } from '@/core/locale';
+import { renderKit } from '@/kit/testing';
+import type { Bootstrap } from '@/service/session/bootstrap';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
 
 /** A session holding only what the assistant's pieces read: whether a member reads, and the plan's limits. */
 function sessionOf(limits: Readonly<Record<string, number>> | null): Session {

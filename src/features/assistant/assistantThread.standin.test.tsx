@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { memberToken, withStandin } from '../../../jest/standin';
-import type { ApiRequestOptions } from '../../service/api';
-import { createClient } from '../../service/createClient';
-import { recordingTokens } from '../../service/recordingTokens';
+import { memberToken, withStandin } from '@testing/standin';
+import type { ApiRequestOptions } from '@/service/api';
+import { createClient } from '@/service/createClient';
+import { recordingTokens } from '@/service/recordingTokens';
 import { AssistantThread } from './AssistantThread';
 import { renderAssistant } from './assistantRig';
 import { engineRig } from './engineRig';
@@ -17,8 +17,8 @@ const standin = withStandin();
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 // The share sheet writes through the app's one `api`; here it speaks through the test's client.
 let mockApi: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
-jest.mock('../../service/api', () => ({
-  ...jest.requireActual<object>('../../service/api'),
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
 }));
 

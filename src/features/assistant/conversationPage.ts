@@ -1,4 +1,4 @@
-import { fold } from '../../display/fold';
+import { fold } from '@/display/fold';
 import type { AssistantConversation } from './records';
 
 export const CONVERSATIONS_PAGE = 8;

@@ -1,6 +1,6 @@
-import { ApiError, type ApiAnswer, type ApiRequestOptions } from '../../service/api';
-import { idempotencyKeyHandle } from '../../service/idempotency';
-import type { Budget } from '../../service/session/bootstrap';
+import { ApiError, type ApiAnswer, type ApiRequestOptions } from '@/service/api';
+import { idempotencyKeyHandle } from '@/service/idempotency';
+import type { Budget } from '@/service/session/bootstrap';
 import { stepOf as fixtureStep, turnOf as fixtureTurn } from './fixtures/turns';
 import type { AssistantStep, AssistantTurn } from './records';
 import { createTurnEngine, type ApiRequest, type EngineServices } from './turnEngine';

@@ -1,4 +1,4 @@
-import { isAppPath, routes } from '../../service/routes';
+import { isAppPath, routes } from '@/service/routes';
 
 // A guest's question, kept for the app's run so that it outlives an address too long to carry it.
 let kept: string | null = null;

@@ -1,4 +1,4 @@
-import { sourceHost } from '../../display/sourceHost';
+import { sourceHost } from '@/display/sourceHost';
 import type { AnswerInline } from './answerText';
 
 /**

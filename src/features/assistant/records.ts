@@ -1,6 +1,6 @@
-import { isRecord } from '../../core/isRecord';
-import type { ApiError } from '../../service/api';
-import { readBudget, type Budget } from '../../service/session/bootstrap';
+import { isRecord } from '@/core/isRecord';
+import type { ApiError } from '@/service/api';
+import { readBudget, type Budget } from '@/service/session/bootstrap';
 
 export type TurnStatus = 'queued' | 'running' | 'awaiting_approval' | 'completed' | 'failed' | 'cancelled';
 export type StepKind = 'text' | 'tool_call' | 'tool_result' | 'receipt' | 'approval' | 'refusal';

@@ -1,7 +1,7 @@
-import { memberToken, withStandin } from '../../../jest/standin';
-import { hubOf } from '../../../standin/hub/hub';
-import { createClient } from '../../service/createClient';
-import { recordingTokens } from '../../service/recordingTokens';
+import { memberToken, withStandin } from '@testing/standin';
+import { hubOf } from '@standin/hub/hub';
+import { createClient } from '@/service/createClient';
+import { recordingTokens } from '@/service/recordingTokens';
 import { engineRig } from './engineRig';
 import { readReply } from './records';
 import { STREAMING_POLL_MS, UNREACHABLE_AFTER } from './turnModel';

@@ -1,4 +1,4 @@
-import { ApiError } from '../../service/api';
+import { ApiError } from '@/service/api';
 import { budgetOf, engineRig, stepOf, turnOf } from './engineRig';
 import { PLACEHOLDER_ID, UNREACHABLE_AFTER } from './turnModel';
 

@@ -1,8 +1,8 @@
-import { isApiError, type ApiAnswer, type ApiError, type ApiRequestOptions } from '../../service/api';
-import { sendRemoval } from '../../service/goneIsDone';
-import type { IdempotencyKeyHandle } from '../../service/idempotency';
-import { createKeyKeeper } from '../../service/keyKeeper';
-import type { Budget } from '../../service/session/bootstrap';
+import { isApiError, type ApiAnswer, type ApiError, type ApiRequestOptions } from '@/service/api';
+import { sendRemoval } from '@/service/goneIsDone';
+import type { IdempotencyKeyHandle } from '@/service/idempotency';
+import { createKeyKeeper } from '@/service/keyKeeper';
+import type { Budget } from '@/service/session/bootstrap';
 import {
   readReply,
   replyOfRefusal,

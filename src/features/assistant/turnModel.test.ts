@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import type { Bootstrap, Budget } from '../../service/session/bootstrap';
+import type { Bootstrap, Budget } from '@/service/session/bootstrap';
 import { readReply, replyOfRefusal, type AssistantStep, type AssistantTurn } from './records';
-import { ApiError } from '../../service/api';
+import { ApiError } from '@/service/api';
 import {
   followupKeys,
   foldSteps,

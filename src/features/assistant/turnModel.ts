@@ -1,4 +1,4 @@
-import type { Bootstrap, Budget } from '../../service/session/bootstrap';
+import type { Bootstrap, Budget } from '@/service/session/bootstrap';
 import type { AssistantStep, AssistantTurn, TurnStatus } from './records';
 
 export { highestSeq } from './highestSeq';

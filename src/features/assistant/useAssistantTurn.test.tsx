@@ -2,13 +2,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { I18nProvider } from '../../i18n/I18nProvider';
-import { apiKey } from '../../service/apiKey';
-import { fakeHub } from '../../service/live/fakeHub';
-import { LiveContext } from '../../service/live/LiveContext';
-import { BOOTSTRAP_PATH, type Bootstrap } from '../../service/session/bootstrap';
-import type { Session } from '../../service/session/session';
-import { SessionContext } from '../../service/session/sessionContext';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { apiKey } from '@/service/apiKey';
+import { fakeHub } from '@/service/live/fakeHub';
+import { LiveContext } from '@/service/live/LiveContext';
+import { BOOTSTRAP_PATH, type Bootstrap } from '@/service/session/bootstrap';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
 import { budgetOf, fakeApi, turnOf } from './engineRig';
 import { useTurnEngine } from './useAssistantTurn';
 

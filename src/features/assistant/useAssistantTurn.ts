@@ -1,15 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { tapLanded } from '../../kit/tapLanded';
-import { useLatest } from '../../kit/useLatest';
-import { api } from '../../service/api';
-import { apiKey } from '../../service/apiKey';
-import { newIdempotencyKey, useIdempotencyKey } from '../../service/idempotency';
-import { appFront } from '../../service/live/appFront';
-import { BOOTSTRAP_PATH, type Bootstrap, type Budget } from '../../service/session/bootstrap';
-import { useSession } from '../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { tapLanded } from '@/kit/tapLanded';
+import { useLatest } from '@/kit/useLatest';
+import { api } from '@/service/api';
+import { apiKey } from '@/service/apiKey';
+import { newIdempotencyKey, useIdempotencyKey } from '@/service/idempotency';
+import { appFront } from '@/service/live/appFront';
+import { BOOTSTRAP_PATH, type Bootstrap, type Budget } from '@/service/session/bootstrap';
+import { useSession } from '@/service/session/useSession';
 import { createTurnEngine, type ApiRequest, type EngineView, type TurnEngine } from './turnEngine';
 import { withBalance } from './turnModel';
 import { useTurnStream } from './useTurnStream';

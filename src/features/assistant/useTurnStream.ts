@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useHubMessages } from '../../service/live/useHubMessages';
+import { useHubMessages } from '@/service/live/useHubMessages';
 import { readReply, type AssistantReply } from './records';
 
 const REPLY_EVENTS: ReadonlySet<string> = new Set(['turn', 'step']);

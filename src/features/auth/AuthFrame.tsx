@@ -3,11 +3,11 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { hitSlopFor } from '../../kit/hitSlopFor';
-import { Icon } from '../../kit/Icon';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 
 const CLOSE_SIDE = 32;
 

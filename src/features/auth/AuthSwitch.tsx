@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { routes, type SignInCarry, type SignInForm } from '../../service/routes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { routes, type SignInCarry, type SignInForm } from '@/service/routes';
 import { UnderlineTabs } from './UnderlineTabs';
 
 const FORMS: readonly SignInForm[] = ['login', 'register'];

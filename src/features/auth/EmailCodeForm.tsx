@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Actions } from '../../kit/Actions';
-import { Button } from '../../kit/Button';
-import { hitSlopFor } from '../../kit/hitSlopFor';
-import { useClasses } from '../../kit/useToken';
-import { Field } from '../../kit/Field';
-import { Input } from '../../kit/Input';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Actions } from '@/kit/Actions';
+import { Button } from '@/kit/Button';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { useClasses } from '@/kit/useToken';
+import { Field } from '@/kit/Field';
+import { Input } from '@/kit/Input';
 import { CODE_LENGTH } from './codeDigits';
 import { waiting } from './countdown';
 import { FormAlerts } from './FormAlerts';

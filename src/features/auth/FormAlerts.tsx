@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** One alert line per message that is present, in order; nothing when none is. */
 export function FormAlerts({ messages }: { messages: readonly (string | null | undefined)[] }) {

@@ -1,6 +1,6 @@
-import { readableEmail } from '../../core/bidi';
-import { useTranslation } from '../../i18n/useTranslation';
-import { Field } from '../../kit/Field';
+import { readableEmail } from '@/core/bidi';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Field } from '@/kit/Field';
 import { OneTimeCodeField } from './OneTimeCodeField';
 
 type Props = {

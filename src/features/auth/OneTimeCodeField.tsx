@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { localiseDigits } from '../../core/formatNumber';
-import { useTranslation } from '../../i18n/useTranslation';
-import { cssLoopStyle } from '../../kit/cssLoop';
-import { joinClasses } from '../../kit/resolveClasses';
-import { Text } from '../../kit/Text';
-import { useReducedMotion } from '../../kit/useReducedMotion';
-import { useClasses, useToken } from '../../kit/useToken';
+import { localiseDigits } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
+import { cssLoopStyle } from '@/kit/cssLoop';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useReducedMotion } from '@/kit/useReducedMotion';
+import { useClasses, useToken } from '@/kit/useToken';
 import { CODE_LENGTH, codeDigits } from './codeDigits';
 
 type Props = {

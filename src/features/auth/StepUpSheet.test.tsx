@@ -1,11 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { withStandin } from '../../../jest/standin';
-import type { FaultRule } from '../../../standin/faults';
-import { SheetProvider } from '../../kit/SheetProvider';
-import { renderKit } from '../../kit/testing';
-import { createClient, type ApiRequestOptions } from '../../service/createClient';
+import { withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
+import { createClient, type ApiRequestOptions } from '@/service/createClient';
 import { useStepUp } from './useStepUp';
 
 const standin = withStandin();
@@ -18,8 +18,8 @@ const KEY_BODY = { name: 'Kelmora key', scopes: ['api:prices'] };
 
 // The app's own client, speaking for a member of the stand-in: the sheet and `send` go through `api`.
 let mockApi: ReturnType<typeof createClient> | undefined;
-jest.mock('../../service/api', () => ({
-  ...jest.requireActual<object>('../../service/api'),
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
 }));
 jest.mock('expo-router', () => ({ usePathname: () => '/account/api' }));

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Button } from '../../kit/Button';
-import { hitSlopFor } from '../../kit/hitSlopFor';
-import { SheetFooter } from '../../kit/SheetFooter';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { api } from '../../service/api';
-import { useIdempotencyKey } from '../../service/idempotency';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { api } from '@/service/api';
+import { useIdempotencyKey } from '@/service/idempotency';
 import { CODE_LENGTH } from './codeDigits';
 import { secondsLeft, waiting } from './countdown';
 import { FormAlerts } from './FormAlerts';

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Text } from '../../kit/Text';
-import { open } from '../../service/open';
-import { routes } from '../../service/routes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 
 const LINKS = {
   ':terms': { label: 'kit.signup.terms_link', to: routes.terms },

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Button } from '../../kit/Button';
-import { useClasses } from '../../kit/useToken';
-import { Field } from '../../kit/Field';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { useClasses } from '@/kit/useToken';
+import { Field } from '@/kit/Field';
 import { AuthHeading } from './AuthHeading';
-import { Input } from '../../kit/Input';
+import { Input } from '@/kit/Input';
 import { CODE_LENGTH } from './codeDigits';
 import { waiting } from './countdown';
 import { FormAlerts } from './FormAlerts';

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { joinClasses } from '../../kit/resolveClasses';
-import { Strip } from '../../kit/Strip';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Strip } from '@/kit/Strip';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 export type UnderlineTab = { key: string; label: string; active: boolean; onPress: () => void };
 

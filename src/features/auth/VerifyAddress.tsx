@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Button } from '../../kit/Button';
-import { useSheet } from '../../kit/SheetProvider';
-import { Text } from '../../kit/Text';
-import { toast } from '../../kit/toastStore';
-import { useClasses } from '../../kit/useToken';
-import { api } from '../../service/api';
-import { isApiError, refusalOf } from '../../service/apiError';
-import { useIdempotencyKey } from '../../service/idempotency';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { api } from '@/service/api';
+import { isApiError, refusalOf } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
 import { CODE_LENGTH } from './codeDigits';
 import { FormAlerts } from './FormAlerts';
 import { MailedCodeField } from './MailedCodeField';

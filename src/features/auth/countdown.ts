@@ -1,4 +1,4 @@
-import { formatNumber, type NumberOptions } from '../../core/formatNumber';
+import { formatNumber, type NumberOptions } from '@/core/formatNumber';
 
 const LEADING: NumberOptions = { minimumIntegerDigits: 1, useGrouping: false };
 const FOLLOWING: NumberOptions = { minimumIntegerDigits: 2, useGrouping: false };

@@ -1,10 +1,10 @@
-import { withStandin } from '../../../jest/standin';
-import type { FaultRule } from '../../../standin/faults';
-import { createAuthConfig } from '../../service/authConfig';
-import { createClient } from '../../service/createClient';
-import type { Transport } from '../../service/httpTransport';
-import { createTokenGrant } from '../../service/tokenGrant';
-import type { Tokens } from '../../service/tokenKeeper';
+import { withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { createAuthConfig } from '@/service/authConfig';
+import { createClient } from '@/service/createClient';
+import type { Transport } from '@/service/httpTransport';
+import { createTokenGrant } from '@/service/tokenGrant';
+import type { Tokens } from '@/service/tokenKeeper';
 import { createEmailCodeFlow, type FlowContext, type FlowDeps, type FlowState } from './emailCodeFlow';
 import { newAttempt } from './pkce';
 import type { Registration, SecondFactor } from './signInRequests';

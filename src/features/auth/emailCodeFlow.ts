@@ -1,7 +1,7 @@
-import { isApiError } from '../../service/apiError';
-import type { Form } from '../../service/buildUrl';
-import type { ApiRequest } from '../../service/createClient';
-import { idempotencyKeyHandle } from '../../service/idempotency';
+import { isApiError } from '@/service/apiError';
+import type { Form } from '@/service/buildUrl';
+import type { ApiRequest } from '@/service/createClient';
+import { idempotencyKeyHandle } from '@/service/idempotency';
 import type { SignInAttempt } from './pkce';
 import { NO_PROBLEM, problemOf, type FormProblem, type ProblemTexts } from './problemOf';
 import {

@@ -1,6 +1,6 @@
-import { isApiError } from '../../service/apiError';
-import type { ApiAnswer, ApiRequest } from '../../service/createClient';
-import type { IdempotencyKeyHandle, KeyedOptions } from '../../service/idempotency';
+import { isApiError } from '@/service/apiError';
+import type { ApiAnswer, ApiRequest } from '@/service/createClient';
+import type { IdempotencyKeyHandle, KeyedOptions } from '@/service/idempotency';
 import { stepUpRequestOf, type StepUpRequest } from './stepUpRequests';
 
 /** Asks the reader to confirm one write; the proof, or none when they gave up. */

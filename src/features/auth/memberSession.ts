@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { refreshPath } from '../../service/queryClient';
-import type { Tokens } from '../../service/tokens';
-import { useSession } from '../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { refreshPath } from '@/service/queryClient';
+import type { Tokens } from '@/service/tokens';
+import { useSession } from '@/service/session/useSession';
 
 /** The little of the session that sign-in reads: whether a member reads, signing in, the member's address. */
 export type MemberSession = {

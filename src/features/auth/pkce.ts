@@ -1,6 +1,6 @@
 import { CryptoDigestAlgorithm, digest, getRandomBytes } from 'expo-crypto';
 
-import { asciiBytes, base64url } from '../../service/base64url';
+import { asciiBytes, base64url } from '@/service/base64url';
 
 /** One PKCE attempt of a sign-in: what the service mails a code for, and what proves it was us. */
 export type SignInAttempt = { verifier: string; challenge: string; state: string };

@@ -1,4 +1,4 @@
-import { ApiError } from '../../service/apiError';
+import { ApiError } from '@/service/apiError';
 import { problemOf } from './problemOf';
 
 const TEXTS = { unreached: 'unreached', failed: 'failed' };

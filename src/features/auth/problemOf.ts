@@ -1,4 +1,4 @@
-import { isApiError } from '../../service/apiError';
+import { isApiError } from '@/service/apiError';
 
 /** What a code form shows after a failed action: messages at its fields, other lines, a rate-limit wait. */
 export type FormProblem = {

@@ -1,6 +1,6 @@
-import type { Form } from '../../service/buildUrl';
+import type { Form } from '@/service/buildUrl';
 import type { SignInAttempt } from './pkce';
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 /*
  * The bodies of the sign-in requests and the checks on their answers, as plain functions: the flow only

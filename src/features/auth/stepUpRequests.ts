@@ -1,6 +1,6 @@
-import { API_PATH } from '../../service/config';
-import type { ApiMethod, ApiRequestOptions } from '../../service/createClient';
-import { isRecord } from '../../core/isRecord';
+import { API_PATH } from '@/service/config';
+import type { ApiMethod, ApiRequestOptions } from '@/service/createClient';
+import { isRecord } from '@/core/isRecord';
 
 /** A sensitive write to confirm: its method, its path as given to `api`, and its JSON body. */
 export type StepUpRequest = { method: ApiMethod; path: string; body?: unknown };

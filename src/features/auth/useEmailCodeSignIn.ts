@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { api } from '../../service/api';
-import { useTranslation } from '../../i18n/useTranslation';
+import { api } from '@/service/api';
+import { useTranslation } from '@/i18n/useTranslation';
 import { secondsLeft } from './countdown';
 import {
   createEmailCodeFlow,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useLatest } from '../../kit/useLatest';
-import { useIdempotencyKey } from '../../service/idempotency';
+import { useLatest } from '@/kit/useLatest';
+import { useIdempotencyKey } from '@/service/idempotency';
 import { createKeptStepUp, type KeptStepUpSend } from './keptStepUp';
 import { useStepUp } from './useStepUp';
 

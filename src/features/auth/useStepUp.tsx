@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { useSheet } from '../../kit/SheetProvider';
-import { api } from '../../service/api';
-import type { ApiRequestOptions } from '../../service/createClient';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useSheet } from '@/kit/SheetProvider';
+import { api } from '@/service/api';
+import type { ApiRequestOptions } from '@/service/createClient';
 import { stepUpRequestOf, type StepUpRequest } from './stepUpRequests';
 import { StepUpSheet } from './StepUpSheet';
 

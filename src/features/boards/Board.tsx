@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { isBoardKey, type BoardKey } from '../../display/boards';
-import type { FreshnessStamp, MarketSession } from '../../display/staleness';
-import { isRecord } from '../../core/isRecord';
-import { useClasses } from '../../kit/useToken';
+import { isBoardKey, type BoardKey } from '@/display/boards';
+import type { FreshnessStamp, MarketSession } from '@/display/staleness';
+import { isRecord } from '@/core/isRecord';
+import { useClasses } from '@/kit/useToken';
 import { BoardHeader } from './BoardHeader';
 import { readViewer } from './kit/tiers';
 import { useBoardVisit } from './kit/visit';

@@ -8,16 +8,16 @@ import Layers from 'lucide-react-native/icons/layers';
 import ScrollText from 'lucide-react-native/icons/scroll-text';
 import { View } from 'react-native';
 
-import type { BoardKey } from '../../display/boards';
-import { SessionStamp } from '../../display/SessionStamp';
-import type { FreshnessStamp, MarketSession } from '../../display/staleness';
-import { useKit } from '../../i18n/useKit';
-import type { IconShape } from '../../kit/Icon';
-import { PageHeader } from '../../kit/PageHeader';
-import { QuietLink } from '../../kit/QuietLink';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import type { BoardKey } from '@/display/boards';
+import { SessionStamp } from '@/display/SessionStamp';
+import type { FreshnessStamp, MarketSession } from '@/display/staleness';
+import { useKit } from '@/i18n/useKit';
+import type { IconShape } from '@/kit/Icon';
+import { PageHeader } from '@/kit/PageHeader';
+import { QuietLink } from '@/kit/QuietLink';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 
 export const BOARD_ICONS = {
   stocks: Landmark,

@@ -1,5 +1,5 @@
-import type { Query } from '../../service/buildUrl';
-import { isBoardKey } from '../../display/boards';
+import type { Query } from '@/service/buildUrl';
+import { isBoardKey } from '@/display/boards';
 
 export const BOARD_LIVE_PAGE = 'markets.board';
 

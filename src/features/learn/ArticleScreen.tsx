@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { apiKey } from '../../service/apiKey';
-import { useSession } from '../../service/session/useSession';
-import { useApi } from '../../service/useApi';
-import { GuestGate } from '../../shell/GuestGate';
-import { QueryState } from '../../shell/QueryState';
-import { Screen } from '../../shell/Screen';
+import { useTranslation } from '@/i18n/useTranslation';
+import { apiKey } from '@/service/apiKey';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Article } from './Article';
 import { paramOf } from './learnAnswers';
 import { articlePath, readArticleAnswer } from './pieceRecords';

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
-import { KitHost } from '../../kit/KitHost';
-import { ThemeProvider } from '../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../kit/toastStore';
-import { signUpHere } from '../../service/open';
-import { issue, sessionRig, settleRigs } from '../../service/session/sessionRig';
-import { useSessionHolder } from '../../service/session/useSession';
-import { useApi } from '../../service/useApi';
-import { apiKey } from '../../service/apiKey';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { signUpHere } from '@/service/open';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { useSessionHolder } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { apiKey } from '@/service/apiKey';
 import { CompletionButton } from './CompletionButton';
 
-jest.mock('../../service/open', () => ({
-  ...jest.requireActual<object>('../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: jest.fn(),
   useOpen: () => jest.fn(),
   signUpHere: jest.fn(),

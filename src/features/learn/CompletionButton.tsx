@@ -4,17 +4,17 @@ import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Button } from '../../kit/Button';
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { toastReceipt } from '../../kit/toastStore';
-import { useClasses } from '../../kit/useToken';
-import { encodeComponent } from '../../service/encode';
-import { useIdempotencyKey } from '../../service/idempotency';
-import { signUpHere } from '../../service/open';
-import { refreshWhere } from '../../service/queryClient';
-import { useSessionHolder } from '../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { toastReceipt } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { encodeComponent } from '@/service/encode';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { signUpHere } from '@/service/open';
+import { refreshWhere } from '@/service/queryClient';
+import { useSessionHolder } from '@/service/session/useSession';
 
 type Props = {
   /** Whether the item is read now, as the caller's answer says. */

@@ -1,17 +1,17 @@
 import Video from 'lucide-react-native/icons/video';
 import { View } from 'react-native';
 
-import { formatDuration } from '../../core/formatDuration';
-import { CitationList } from '../../display/content/CitationList';
-import { ReadingFlow } from '../../display/content/ReadingFlow';
-import { textParagraphs } from '../../display/content/textParagraphs';
-import { VideoEmbed } from '../../display/content/VideoEmbed';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { Drawer } from '../../kit/Drawer';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { formatDuration } from '@/core/formatDuration';
+import { CitationList } from '@/display/content/CitationList';
+import { ReadingFlow } from '@/display/content/ReadingFlow';
+import { textParagraphs } from '@/display/content/textParagraphs';
+import { VideoEmbed } from '@/display/content/VideoEmbed';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Drawer } from '@/kit/Drawer';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { Byline } from './Byline';
 import { HeaderLink } from './InlineLink';
 import { LearnVideoCard } from './LearnVideoCard';

@@ -2,17 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ComponentProps } from 'react';
 
-import { Screen } from '../../shell/Screen';
-import { renderShell } from '../../shell/shellTesting';
+import { Screen } from '@/shell/Screen';
+import { renderShell } from '@/shell/shellTesting';
 import { Glossary, useGlossary } from './Glossary';
 import type { GlossaryRow } from './learnRecords';
 
-jest.mock('../../service/open', () => ({
-  ...jest.requireActual<object>('../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: jest.fn(),
   useOpen: () => jest.fn(),
 }));
-jest.mock('../../shell/useNav', () => ({
+jest.mock('@/shell/useNav', () => ({
   useNav: () => ({ sections: [], current: null }),
   withNavShown: (component: unknown) => component,
 }));

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { IconShape } from '../../kit/Icon';
-import { IconTile } from '../../kit/IconTile';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import type { IconShape } from '@/kit/Icon';
+import { IconTile } from '@/kit/IconTile';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** The heading of one group of a list: its icon on a tile, its title and its already formatted count. */
 export function GroupHeading({ icon, title, count }: { icon: IconShape; title: string; count: string }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { hitSlopFor } from '../../kit/hitSlopFor';
-import { joinClasses } from '../../kit/resolveClasses';
-import { Text } from '../../kit/Text';
-import { open } from '../../service/open';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { open } from '@/service/open';
 
 // The words are 20 high; the touch area is widened to 48.
 const WORDS_HEIGHT = 20;

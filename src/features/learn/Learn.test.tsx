@@ -1,16 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderKit } from '../../kit/testing';
-import { open } from '../../service/open';
-import type { Session } from '../../service/session/session';
-import { SessionContext } from '../../service/session/sessionContext';
+import { renderKit } from '@/kit/testing';
+import { open } from '@/service/open';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
 import { readLearn } from './learnAnswers';
 import { Learn } from './Learn';
 
-jest.mock('../../service/open', () => ({
-  ...jest.requireActual<object>('../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: jest.fn(),
-  useOpen: () => jest.requireMock<{ open: () => void }>('../../service/open').open,
+  useOpen: () => jest.requireMock<{ open: () => void }>('@/service/open').open,
 }));
 
 function sessionOf(signedIn: boolean): Session {

@@ -5,19 +5,19 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../display/EmptyState';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { Chips } from '../../kit/Chips';
-import { Drawer } from '../../kit/Drawer';
-import { ListLink } from '../../kit/ListLink';
-import { Meter } from '../../kit/Meter';
-import { MoreLink } from '../../kit/MoreLink';
-import { Tabs } from '../../kit/Tabs';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
-import { useSession } from '../../service/session/useSession';
+import { EmptyState } from '@/display/EmptyState';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Chips } from '@/kit/Chips';
+import { Drawer } from '@/kit/Drawer';
+import { ListLink } from '@/kit/ListLink';
+import { Meter } from '@/kit/Meter';
+import { MoreLink } from '@/kit/MoreLink';
+import { Tabs } from '@/kit/Tabs';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
+import { useSession } from '@/service/session/useSession';
 import {
   courseBand,
   facetChips,

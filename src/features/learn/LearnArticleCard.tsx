@@ -1,14 +1,14 @@
 import { Pressable, View } from 'react-native';
 
-import { assetOfMarket } from '../../display/assetColours';
-import { CoverArt } from '../../display/CoverArt';
-import { firstPhoto } from '../../display/firstPhoto';
-import type { PhotoRef } from '../../display/photoRef';
-import { useKit } from '../../i18n/useKit';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { open } from '../../service/open';
-import { routes } from '../../service/routes';
+import { assetOfMarket } from '@/display/assetColours';
+import { CoverArt } from '@/display/CoverArt';
+import { firstPhoto } from '@/display/firstPhoto';
+import type { PhotoRef } from '@/display/photoRef';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { LearnArticle } from './libraryRecords';
 import { MarketLink, TitleLink } from './MarketLink';
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { LearnArticleCard } from './LearnArticleCard';
 import { LearnVideoCard } from './LearnVideoCard';
 import type { LearnArticle, LearnVideo } from './libraryRecords';
 
-jest.mock('../../service/open', () => ({
-  ...jest.requireActual<object>('../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: jest.fn(),
   useOpen: () => jest.fn(),
 }));

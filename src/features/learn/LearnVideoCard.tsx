@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import { formatDuration } from '../../core/formatDuration';
-import { assetOfMarket } from '../../display/assetColours';
-import { CoverArt } from '../../display/CoverArt';
-import { useKit } from '../../i18n/useKit';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { open } from '../../service/open';
-import { routes } from '../../service/routes';
+import { formatDuration } from '@/core/formatDuration';
+import { assetOfMarket } from '@/display/assetColours';
+import { CoverArt } from '@/display/CoverArt';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { LearnVideo } from './libraryRecords';
 import { MarketLink, TitleLink } from './MarketLink';
 

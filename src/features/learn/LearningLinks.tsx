@@ -1,14 +1,14 @@
 import LibraryBig from 'lucide-react-native/icons/library-big';
 import { View } from 'react-native';
 
-import type { AssetColourKey } from '../../display/assetColours';
-import { CoverArt } from '../../display/CoverArt';
-import { useTranslation } from '../../i18n/useTranslation';
-import { Card } from '../../kit/Card';
-import { ListLink } from '../../kit/ListLink';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import type { AssetColourKey } from '@/display/assetColours';
+import { CoverArt } from '@/display/CoverArt';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { ListLink } from '@/kit/ListLink';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import type { LibraryCounts } from './learnRecords';
 import { useLibraryLinks } from './useLibraryLinks';
 

@@ -2,15 +2,15 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Icon } from '../../kit/Icon';
-import { LinkButton } from '../../kit/LinkButton';
-import { Press } from '../../kit/Press';
-import { Text } from '../../kit/Text';
-import { TYPE_STEPS } from '../../kit/typeSteps';
-import { useClasses } from '../../kit/useToken';
-import { open } from '../../service/open';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { LinkButton } from '@/kit/LinkButton';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { TYPE_STEPS } from '@/kit/typeSteps';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { LessonNav, LessonStep } from './pieceRecords';
 
 /** What stands at each end of the pager. */

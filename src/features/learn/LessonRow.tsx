@@ -3,14 +3,14 @@ import CirclePlay from 'lucide-react-native/icons/circle-play';
 import Clock from 'lucide-react-native/icons/clock';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Icon } from '../../kit/Icon';
-import { Press } from '../../kit/Press';
-import { joinClasses } from '../../kit/resolveClasses';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { useOpen } from '../../service/open';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { LearnLesson } from './learnAnswers';
 
 type Props = { lesson: LearnLesson; read: boolean; first: boolean };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../kit/testing';
-import { open } from '../../service/open';
+import { renderKit } from '@/kit/testing';
+import { open } from '@/service/open';
 import { LibraryFilters } from './LibraryFilters';
 import type { LibraryPanel } from './libraryRecords';
 
-jest.mock('../../service/open', () => ({
-  ...jest.requireActual<object>('../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: jest.fn(),
   useOpen: () => jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useSession } from '../../service/session/useSession';
-import { useApi } from '../../service/useApi';
-import { GuestGate } from '../../shell/GuestGate';
-import { QueryState } from '../../shell/QueryState';
-import { Screen } from '../../shell/Screen';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { libraryPath, type LibraryList } from './LibraryList';
 import { useLibraryQuery, type LibraryChange } from './useLibraryQuery';
 

@@ -1,5 +1,5 @@
-import { ClearButton } from '../../kit/ClearButton';
-import { SearchField } from '../../kit/SearchField';
+import { ClearButton } from '@/kit/ClearButton';
+import { SearchField } from '@/kit/SearchField';
 
 type Props = { value: string; onChange: (value: string) => void; placeholder: string; testID?: string };
 

@@ -2,9 +2,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Tabs } from '../../kit/Tabs';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Tabs } from '@/kit/Tabs';
+import { useClasses } from '@/kit/useToken';
 import { paramOf, type ManualAnswer, type ManualTab } from './learnAnswers';
 import { LearningLinks } from './LearningLinks';
 import { ManualBand } from './ManualBand';

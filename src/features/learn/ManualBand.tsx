@@ -1,6 +1,6 @@
-import { useKit } from '../../i18n/useKit';
-import { routes } from '../../service/routes';
-import { useSession } from '../../service/session/useSession';
+import { useKit } from '@/i18n/useKit';
+import { routes } from '@/service/routes';
+import { useSession } from '@/service/session/useSession';
 import type { LibraryCounts, ManualTopic } from './learnRecords';
 import { ProgressBand } from './ProgressBand';
 

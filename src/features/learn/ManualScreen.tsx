@@ -2,12 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useSession } from '../../service/session/useSession';
-import { useApi } from '../../service/useApi';
-import { GuestGate } from '../../shell/GuestGate';
-import { QueryState } from '../../shell/QueryState';
-import { useClasses } from '../../kit/useToken';
-import { Screen } from '../../shell/Screen';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { useClasses } from '@/kit/useToken';
+import { Screen } from '@/shell/Screen';
 import { useGlossary } from './Glossary';
 import { manualPath, paramOf, readManual } from './learnAnswers';
 import { Manual, shownTab } from './Manual';

@@ -2,10 +2,10 @@ import BookOpen from 'lucide-react-native/icons/book-open';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../display/EmptyState';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { useClasses } from '../../kit/useToken';
+import { EmptyState } from '@/display/EmptyState';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { useClasses } from '@/kit/useToken';
 import { GroupHeading } from './GroupHeading';
 import { sectionIcon, sectionName } from './learnIcons';
 import { facetSearch, topicHaystack } from './learnFilters';

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { hitSlopFor } from '../../kit/hitSlopFor';
-import { Text } from '../../kit/Text';
-import { open } from '../../service/open';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Text } from '@/kit/Text';
+import { open } from '@/service/open';
 
 // The words are 20 high; the touch area is widened to 48.
 const WORDS_HEIGHT = 20;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
-import { KitHost } from '../../kit/KitHost';
-import { ThemeProvider } from '../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { ArticleScreen } from './ArticleScreen';
 import { VideoScreen } from './VideoScreen';
 
 // The frame drawn plainly, keeping the facts each page publishes.
 const mockFacts: unknown[] = [];
-jest.mock('../../shell/Screen', () => ({
+jest.mock('@/shell/Screen', () => ({
   Screen: ({ children, facts }: { children: React.ReactNode; facts?: unknown }) => {
     mockFacts.push(facts);
     return children;
@@ -23,7 +23,7 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual<object>('expo-router'),
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('../../display/content/OwnFilm', () => ({ OwnFilm: () => null }));
+jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 const standin = withStandin();
 afterEach(() => settleRigs(standin()));

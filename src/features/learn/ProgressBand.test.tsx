@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../kit/testing';
-import type { Session } from '../../service/session/session';
-import { SessionContext } from '../../service/session/sessionContext';
+import { renderKit } from '@/kit/testing';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
 import { ProgressBand } from './ProgressBand';
 
 const member: Session = {

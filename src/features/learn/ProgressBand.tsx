@@ -1,16 +1,16 @@
 import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import { View } from 'react-native';
 
-import { PageBand } from '../../display/PageBand';
-import { ProgressRing } from '../../display/ProgressRing';
-import { useKit } from '../../i18n/useKit';
-import { Icon } from '../../kit/Icon';
-import { LinkButton } from '../../kit/LinkButton';
-import { Press } from '../../kit/Press';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { useOpen } from '../../service/open';
-import { useSession } from '../../service/session/useSession';
+import { PageBand } from '@/display/PageBand';
+import { ProgressRing } from '@/display/ProgressRing';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { LinkButton } from '@/kit/LinkButton';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
+import { useSession } from '@/service/session/useSession';
 import type { LibraryCounts } from './learnRecords';
 import { useLibraryLinks } from './useLibraryLinks';
 

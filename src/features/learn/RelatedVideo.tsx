@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import { CoverArt } from '../../display/CoverArt';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { LinkButton } from '../../kit/LinkButton';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { open } from '../../service/open';
-import { routes } from '../../service/routes';
+import { CoverArt } from '@/display/CoverArt';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { LinkButton } from '@/kit/LinkButton';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { ArticlePiece } from './pieceRecords';
 
 const THUMB = { width: 96, aspectRatio: 4 / 3 } as const;

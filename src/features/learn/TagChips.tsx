@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Press } from '../../kit/Press';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { open } from '../../service/open';
-import { routes } from '../../service/routes';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { PieceTag } from './pieceRecords';
 
 /** A piece's tags as rounded chips, each opening its tag's page; nothing for none. */

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { hitSlopFor } from '../../kit/hitSlopFor';
-import { Text } from '../../kit/Text';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Text } from '@/kit/Text';
 
 // The words are 24 high; the touch area is widened to 48.
 const WORDS_HEIGHT = 24;

@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SheetProvider } from '../../kit/SheetProvider';
-import { renderKit } from '../../kit/testing';
-import type { Session } from '../../service/session/session';
-import { SessionContext } from '../../service/session/sessionContext';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
 import { readTopicAnswer } from './learnAnswers';
 import { shownTab } from './Manual';
 import { Topic } from './Topic';

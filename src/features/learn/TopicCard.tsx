@@ -1,14 +1,14 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Icon } from '../../kit/Icon';
-import { Press } from '../../kit/Press';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { usePanelBox } from '../../kit/usePanelBox';
-import { useOpen } from '../../service/open';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { usePanelBox } from '@/kit/usePanelBox';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import { countKey } from './learnFilters';
 import type { ManualTopic } from './learnRecords';
 

@@ -1,12 +1,12 @@
 import Languages from 'lucide-react-native/icons/languages';
 
-import type { Locale } from '../../core/locale';
-import { useTranslation } from '../../i18n/useTranslation';
-import { Icon } from '../../kit/Icon';
-import { Press } from '../../kit/Press';
-import { Text } from '../../kit/Text';
-import { useLocaleSwitch } from '../../shell/useLocaleSwitch';
-import { open } from '../../service/open';
+import type { Locale } from '@/core/locale';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useLocaleSwitch } from '@/shell/useLocaleSwitch';
+import { open } from '@/service/open';
 
 /** A page's address in each language, by language code, in the order the page lists them. */
 export type Translations = Readonly<Record<string, string>>;

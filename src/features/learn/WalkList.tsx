@@ -1,11 +1,11 @@
 import Route from 'lucide-react-native/icons/route';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { ListLink } from '../../kit/ListLink';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { ListLink } from '@/kit/ListLink';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { GuidedWalk } from './learnRecords';
 
 /** The guided walks, numbered from 1 in the server's order; each row opens the screen its walk runs on. */

@@ -1,5 +1,5 @@
-import type { Translation } from '../../i18n/translation';
-import { routes } from '../../service/routes';
+import type { Translation } from '@/i18n/translation';
+import { routes } from '@/service/routes';
 import type { LearnLesson, LearnProgress, Track } from './learnAnswers';
 
 type Words = Pick<Translation, 't'> & { n: (value: number) => string };

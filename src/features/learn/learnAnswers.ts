@@ -1,5 +1,5 @@
-import type { Query } from '../../service/buildUrl';
-import { encodeComponent } from '../../service/encode';
+import type { Query } from '@/service/buildUrl';
+import { encodeComponent } from '@/service/encode';
 import {
   readGlossaryRows,
   readKeys,

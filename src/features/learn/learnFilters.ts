@@ -1,4 +1,4 @@
-import { fold } from '../../display/fold';
+import { fold } from '@/display/fold';
 import type { ManualQuestion, ManualTopic } from './learnRecords';
 
 /** One item that passed the search, with its place in the server's list (before any filtering). */

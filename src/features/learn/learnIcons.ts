@@ -8,7 +8,7 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import Wallet from 'lucide-react-native/icons/wallet';
 
-import type { IconShape } from '../../kit/Icon';
+import type { IconShape } from '@/kit/Icon';
 
 /** The icon of each known manual section; the server orders the sections, this only draws them. */
 export const SECTION_ICONS: Readonly<Record<string, IconShape>> = {

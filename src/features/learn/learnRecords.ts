@@ -1,4 +1,4 @@
-import type { IconShape } from '../../kit/Icon';
+import type { IconShape } from '@/kit/Icon';
 
 /** How many articles and videos the library holds; without it the links carry plain names. */
 export type LibraryCounts = { articles: number; videos: number };

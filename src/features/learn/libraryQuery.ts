@@ -1,4 +1,4 @@
-import { facetEntries, type FacetOption } from '../../kit/FacetSelect';
+import { facetEntries, type FacetOption } from '@/kit/FacetSelect';
 import type { LibraryMarket } from './libraryRecords';
 import { paramOf } from './learnAnswers';
 

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../display/mediaItem';
+import type { MediaItem } from '@/display/mediaItem';
 
 /*
  * The library's items and the list answers of the articles and the videos, narrowed once here; members

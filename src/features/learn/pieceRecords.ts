@@ -1,8 +1,8 @@
-import type { SourceCitation } from '../../display/content/CitationList';
-import type { ContentSymbolItem } from '../../display/content/ContentSymbol';
-import type { SocialPost, VideoSource } from '../../display/content/videoChoices';
-import type { MediaItem } from '../../display/mediaItem';
-import { encodeComponent } from '../../service/encode';
+import type { SourceCitation } from '@/display/content/CitationList';
+import type { ContentSymbolItem } from '@/display/content/ContentSymbol';
+import type { SocialPost, VideoSource } from '@/display/content/videoChoices';
+import type { MediaItem } from '@/display/mediaItem';
+import { encodeComponent } from '@/service/encode';
 import type { LearnLesson } from './learnAnswers';
 import { readArticles, readVideos, type LearnArticle, type LearnVideo } from './libraryRecords';
 import type { Translations } from './TranslationTwin';

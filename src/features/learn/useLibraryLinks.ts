@@ -1,8 +1,8 @@
 import FileText from 'lucide-react-native/icons/file-text';
 import Video from 'lucide-react-native/icons/video';
 
-import { useKit } from '../../i18n/useKit';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { routes } from '@/service/routes';
 import { countKey } from './learnFilters';
 import type { LibraryCounts, LibraryLink } from './learnRecords';
 

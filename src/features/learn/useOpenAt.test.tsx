@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { renderKit } from '../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBodyAnchors } from '../../display/content/bodyAnchors';
-import { Drawer } from '../../kit/Drawer';
+import { useBodyAnchors } from '@/display/content/bodyAnchors';
+import { Drawer } from '@/kit/Drawer';
 import { OPEN_AT_DELAY, useOpenAt } from './useOpenAt';
 
 jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useShown, useShownNow } from '../../service/useShown';
+import { useShown, useShownNow } from '@/service/useShown';
 
 /** How long the field waits after the last keystroke before it applies the search. */
 export const SEARCH_PAUSE_MS = 300;

@@ -2,10 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
-import { issue, sessionRig, settleRigs } from '../../service/session/sessionRig';
-import { RouteLayout } from '../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { Ambassador } from './Ambassador';
 import { AmbassadorScreen } from './AmbassadorScreen';
 import { readAmbassadorOffer, type AmbassadorOffer } from './ambassadorOffer';

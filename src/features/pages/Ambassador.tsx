@@ -11,19 +11,19 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LtrText } from '../../display/LtrText';
-import { useKit } from '../../i18n/useKit';
-import { Button } from '../../kit/Button';
-import { Card } from '../../kit/Card';
-import { CardGrid } from '../../kit/CardGrid';
-import { HeadingIcon } from '../../kit/HeadingIcon';
-import { Icon, type IconShape } from '../../kit/Icon';
-import { LinkButton } from '../../kit/LinkButton';
-import { PageHeader } from '../../kit/PageHeader';
-import { Pill } from '../../kit/Pill';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { LtrText } from '@/display/LtrText';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { CardGrid } from '@/kit/CardGrid';
+import { HeadingIcon } from '@/kit/HeadingIcon';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { LinkButton } from '@/kit/LinkButton';
+import { PageHeader } from '@/kit/PageHeader';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import {
   AMBASSADOR_STEP_ICONS,
   AMBASSADOR_STEPS,

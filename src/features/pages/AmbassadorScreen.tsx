@@ -1,5 +1,5 @@
-import { QueryState } from '../../shell/QueryState';
-import { Screen } from '../../shell/Screen';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Ambassador } from './Ambassador';
 import { readAmbassadorOffer } from './ambassadorOffer';
 import { useSitePage } from './useSitePage';

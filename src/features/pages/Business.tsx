@@ -2,14 +2,14 @@ import Building from 'lucide-react-native/icons/building';
 import Mail from 'lucide-react-native/icons/mail';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { CardGrid } from '../../kit/CardGrid';
-import { LinkButton } from '../../kit/LinkButton';
-import { PageHeader } from '../../kit/PageHeader';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { CardGrid } from '@/kit/CardGrid';
+import { LinkButton } from '@/kit/LinkButton';
+import { PageHeader } from '@/kit/PageHeader';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { BUSINESS_TILES } from './businessTiles';
 
 /** The business page: what the service offers a team, and the way to talk it through. */

@@ -1,5 +1,5 @@
-import { QueryState } from '../../shell/QueryState';
-import { Screen } from '../../shell/Screen';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Business } from './Business';
 import { useSitePage } from './useSitePage';
 

@@ -2,24 +2,24 @@ import Send from 'lucide-react-native/icons/send';
 import { useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 
-import { LtrText } from '../../display/LtrText';
-import { useKit } from '../../i18n/useKit';
-import { Button } from '../../kit/Button';
-import { Card } from '../../kit/Card';
-import { Field } from '../../kit/Field';
-import { Icon } from '../../kit/Icon';
-import { Input } from '../../kit/Input';
-import { Press } from '../../kit/Press';
-import { Select } from '../../kit/Select';
-import { Text } from '../../kit/Text';
-import { toast } from '../../kit/toastStore';
-import { typedDirection } from '../../kit/typedDirection';
-import { useClasses } from '../../kit/useToken';
-import { api } from '../../service/api';
-import { isApiError, refusalOf } from '../../service/apiError';
-import { useIdempotencyKey } from '../../service/idempotency';
-import { useSession } from '../../service/session/useSession';
-import { CONTACT_EMAIL } from '../../service/webOrigin';
+import { LtrText } from '@/display/LtrText';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Field } from '@/kit/Field';
+import { Icon } from '@/kit/Icon';
+import { Input } from '@/kit/Input';
+import { Press } from '@/kit/Press';
+import { Select } from '@/kit/Select';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { typedDirection } from '@/kit/typedDirection';
+import { useClasses } from '@/kit/useToken';
+import { api } from '@/service/api';
+import { isApiError, refusalOf } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useSession } from '@/service/session/useSession';
+import { CONTACT_EMAIL } from '@/service/webOrigin';
 import {
   canSend,
   contactBody,

@@ -2,12 +2,12 @@ import History from 'lucide-react-native/icons/history';
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { Pager } from '../../kit/Pager';
-import { Text } from '../../kit/Text';
-import { typedDirection } from '../../kit/typedDirection';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Pager } from '@/kit/Pager';
+import { Text } from '@/kit/Text';
+import { typedDirection } from '@/kit/typedDirection';
+import { useClasses } from '@/kit/useToken';
 import type { ContactMessage, ContactMessages } from './contactAnswer';
 
 /** The route's `page` for a pager index: none for the first page. */

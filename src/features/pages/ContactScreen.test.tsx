@@ -1,11 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../jest/standin';
-import type { FaultRule } from '../../../standin/faults';
-import { SETTING, settings } from '../../core/settings';
-import type { ApiRequestOptions } from '../../service/createClient';
-import { issue, sessionRig, settleRigs } from '../../service/session/sessionRig';
-import { RouteLayout } from '../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import type { ApiRequestOptions } from '@/service/createClient';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { ContactScreen } from './ContactScreen';
 
 const standin = withStandin();
@@ -13,8 +13,8 @@ configure({ asyncUtilTimeout: 8000 });
 
 // The form writes through the app's `api`; here that is the rig's client for the reader.
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
-jest.mock('../../service/api', () => ({
-  ...jest.requireActual<object>('../../service/api'),
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
 }));
 

@@ -3,12 +3,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { PageHeader } from '../../kit/PageHeader';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
-import { QueryState } from '../../shell/QueryState';
-import { Screen } from '../../shell/Screen';
+import { useKit } from '@/i18n/useKit';
+import { PageHeader } from '@/kit/PageHeader';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { readContactAnswer } from './contactAnswer';
 import { ContactForm } from './ContactForm';
 import { ContactHistory } from './ContactHistory';

@@ -1,13 +1,13 @@
 import FileText from 'lucide-react-native/icons/file-text';
 import { View } from 'react-native';
 
-import { formatDate } from '../../core/formatDate';
-import { ArticleBody } from '../../display/content/ArticleBody';
-import { useKit } from '../../i18n/useKit';
-import { PageHeader } from '../../kit/PageHeader';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { formatDate } from '@/core/formatDate';
+import { ArticleBody } from '@/display/content/ArticleBody';
+import { useKit } from '@/i18n/useKit';
+import { PageHeader } from '@/kit/PageHeader';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import type { SitePage } from './sitePage';
 
 /** One of the service's editorial pages: its head, and its body when it has one. */

@@ -1,15 +1,15 @@
 import { configure, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
-import { sessionRig, settleRigs } from '../../service/session/sessionRig';
-import { RouteLayout } from '../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { useOpenAt } from '../learn';
 import { EditorialPageScreen } from './EditorialPageScreen';
 
 // What the page hands its anchor scroll: the anchor the address carried, and the registry's `go`.
 jest.mock('../learn', () => ({ ...jest.requireActual<object>('../learn'), useOpenAt: jest.fn() }));
-jest.mock('../../display/content/OwnFilm', () => ({ OwnFilm: () => null }));
+jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { useBodyAnchors } from '../../display/content/bodyAnchors';
-import { QueryState } from '../../shell/QueryState';
-import { Screen, useReveal } from '../../shell/Screen';
+import { useBodyAnchors } from '@/display/content/bodyAnchors';
+import { QueryState } from '@/shell/QueryState';
+import { Screen, useReveal } from '@/shell/Screen';
 import { useOpenAt } from '../learn';
 import { EditorialPage } from './EditorialPage';
 import { routeParam, slugPath } from './routeParam';

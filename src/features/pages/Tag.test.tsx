@@ -1,16 +1,16 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
-import { sessionRig, settleRigs } from '../../service/session/sessionRig';
-import { RouteLayout } from '../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { Tag } from './Tag';
 import type { TagAnswer } from './tagAnswer';
 import { TagScreen } from './TagScreen';
 
 // The learning pieces import the app's player, whose native module jest cannot load; no film plays here.
-jest.mock('../../display/content/OwnFilm', () => ({ OwnFilm: () => null }));
+jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });

@@ -4,15 +4,15 @@ import Tags from 'lucide-react-native/icons/tags';
 import { router, useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../display/EmptyState';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { LinkButton } from '../../kit/LinkButton';
-import { PageHeader } from '../../kit/PageHeader';
-import { Segmented } from '../../kit/Segmented';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { EmptyState } from '@/display/EmptyState';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { LinkButton } from '@/kit/LinkButton';
+import { PageHeader } from '@/kit/PageHeader';
+import { Segmented } from '@/kit/Segmented';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { LearnArticleCard, LearnVideoCard } from '../learn';
 import { currentTab, tabParam, type TagAnswer, type TagTab } from './tagAnswer';
 

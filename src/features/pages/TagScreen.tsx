@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { QueryState } from '../../shell/QueryState';
-import { Screen } from '../../shell/Screen';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { routeParam, slugPath } from './routeParam';
 import { Tag } from './Tag';
 import { readTagAnswer } from './tagAnswer';

@@ -2,8 +2,8 @@ import Link from 'lucide-react-native/icons/link';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import Wallet from 'lucide-react-native/icons/wallet';
 
-import { isRecord } from '../../core/isRecord';
-import type { IconShape } from '../../kit/Icon';
+import { isRecord } from '@/core/isRecord';
+import type { IconShape } from '@/kit/Icon';
 
 export type AmbassadorRank = { key: string; name: string; percent: number; from: number; held: boolean };
 

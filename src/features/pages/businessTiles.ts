@@ -3,8 +3,8 @@ import FileKey from 'lucide-react-native/icons/file-key';
 import Layers from 'lucide-react-native/icons/layers';
 import ListChecks from 'lucide-react-native/icons/list-checks';
 
-import type { IconShape } from '../../kit/Icon';
-import { routes } from '../../service/routes';
+import type { IconShape } from '@/kit/Icon';
+import { routes } from '@/service/routes';
 
 export type BusinessTile = { key: 'shared' | 'access' | 'api' | 'activity'; icon: IconShape; to: string };
 

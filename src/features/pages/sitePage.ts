@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 /** The service's own pages, in the order the site lists them; each name is its path and its route. */
 export const SYSTEM_PAGES = ['about', 'terms', 'privacy', 'editorial', 'methodology', 'corrections'] as const;

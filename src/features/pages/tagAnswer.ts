@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { readArticles, readVideos, type LearnArticle, type LearnVideo } from '../learn';
 
 /** A tag page: the tag, a preview of its articles and videos, and how many of each it has in all. */

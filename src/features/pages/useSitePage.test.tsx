@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
-import type { Query } from '../../service/buildUrl';
-import type { Session } from '../../service/session/session';
-import { issue, sessionRig, settleRigs, type RigOptions } from '../../service/session/sessionRig';
-import { useSession } from '../../service/session/useSession';
-import type { ApiRead } from '../../service/useApi';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import type { Query } from '@/service/buildUrl';
+import type { Session } from '@/service/session/session';
+import { issue, sessionRig, settleRigs, type RigOptions } from '@/service/session/sessionRig';
+import { useSession } from '@/service/session/useSession';
+import type { ApiRead } from '@/service/useApi';
 import { readSitePage } from './sitePage';
 import { useSitePage } from './useSitePage';
 

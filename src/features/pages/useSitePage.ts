@@ -1,6 +1,6 @@
-import type { Query } from '../../service/buildUrl';
-import { useSession } from '../../service/session/useSession';
-import { useApi, type ApiRead } from '../../service/useApi';
+import type { Query } from '@/service/buildUrl';
+import { useSession } from '@/service/session/useSession';
+import { useApi, type ApiRead } from '@/service/useApi';
 
 /** The service path a reader asks for a public page: a guest reads it under `public/`. */
 export function sitePagePath(path: string | null, signedIn: boolean): string | null {

@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
-import { ApiError } from '../../service/apiError';
-import { useLivePage } from '../../service/live/useLivePage';
-import { useApi } from '../../service/useApi';
-import { useFeatures } from '../../shell/featureAccess';
-import { useShellSession } from '../../shell/sessionSeam';
-import { QueryState } from '../../shell/QueryState';
-import { Screen } from '../../shell/Screen';
+import { ApiError } from '@/service/apiError';
+import { useLivePage } from '@/service/live/useLivePage';
+import { useApi } from '@/service/useApi';
+import { useFeatures } from '@/shell/featureAccess';
+import { useShellSession } from '@/shell/sessionSeam';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { readTodayAnswer, StreamFeedProvider } from '../today';
 import type { AnalysisRead } from './analysisRead';
 import { PortfolioBody } from './PortfolioBody';

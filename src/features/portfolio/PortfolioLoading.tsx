@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { LoadingBlock } from '../../kit/LoadingBlock';
-import { useClasses } from '../../kit/useToken';
+import { LoadingBlock } from '@/kit/LoadingBlock';
+import { useClasses } from '@/kit/useToken';
 
 /** The portfolio's shape while its first answer loads: header, content, a block below. */
 export function PortfolioLoading() {

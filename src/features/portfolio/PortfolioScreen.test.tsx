@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { portfolioFaultsOf } from '../../../standin/api/portfolio';
-import { SETTING, settings } from '../../core/settings';
-import { settleRigs } from '../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { portfolioFaultsOf } from '@standin/api/portfolio';
+import { SETTING, settings } from '@/core/settings';
+import { settleRigs } from '@/service/session/sessionRig';
 import { showPortfolio } from './portfolioRig';
 
 const standin = withStandin();
@@ -12,8 +12,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Importing leaves the screen for another page; here it is only noted.
 const mockOpen = jest.fn();
-jest.mock('../../service/open', () => ({
-  ...jest.requireActual<object>('../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   useOpen: () => mockOpen,
 }));
 

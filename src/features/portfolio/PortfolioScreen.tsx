@@ -1,4 +1,4 @@
-import { useSession } from '../../service/session/useSession';
+import { useSession } from '@/service/session/useSession';
 import { MemberPortfolio } from './MemberPortfolio';
 import { VisitorPortfolio } from './VisitorPortfolio';
 

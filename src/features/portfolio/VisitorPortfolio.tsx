@@ -1,13 +1,13 @@
 import Wallet from 'lucide-react-native/icons/wallet';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { LinkButton } from '../../kit/LinkButton';
-import { PageHeader } from '../../kit/PageHeader';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
-import { Screen } from '../../shell/Screen';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LinkButton } from '@/kit/LinkButton';
+import { PageHeader } from '@/kit/PageHeader';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
+import { Screen } from '@/shell/Screen';
 
 const HERE = '/portfolio';
 

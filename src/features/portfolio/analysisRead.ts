@@ -1,4 +1,4 @@
-import type { ApiError } from '../../service/apiError';
+import type { ApiError } from '@/service/apiError';
 
 /** The written analysis as the overview is handed it. */
 export type AnalysisRead = {

@@ -1,4 +1,4 @@
-import { isApiError, refusalOf } from '../../service/apiError';
+import { isApiError, refusalOf } from '@/service/apiError';
 
 export const BOOKS_PATH = 'portfolio/books';
 export const BOOK_NAME_MAX = 60;

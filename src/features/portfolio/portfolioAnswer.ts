@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 /** A book the reader can see; only the reader's own (`mine`) can be written. */
 export type Book = {

@@ -1,4 +1,4 @@
-import type { Query } from '../../service/buildUrl';
+import type { Query } from '@/service/buildUrl';
 
 export const PORTFOLIO_PATH = 'portfolio';
 export const PORTFOLIO_LIVE_PAGE = 'terminal.portfolio';

@@ -2,13 +2,13 @@ import { Slot } from 'expo-router';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Standin } from '../../../standin/server';
-import { SETTING, settings } from '../../core/settings';
-import { KitHost } from '../../kit/KitHost';
-import { ThemeProvider } from '../../kit/ThemeProvider';
-import { issue, sessionRig } from '../../service/session/sessionRig';
-import { ChromeProvider } from '../../shell/ChromeProvider';
-import { SessionBridges } from '../../shell/SessionBridges';
+import type { Standin } from '@standin/server';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig } from '@/service/session/sessionRig';
+import { ChromeProvider } from '@/shell/ChromeProvider';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { PortfolioRoute } from './PortfolioRoute';
 
 /* The portfolio place under a member's session over a stand-in, for the feature's screen tests. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Drawer } from '../../kit/Drawer';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Drawer } from '@/kit/Drawer';
+import { useClasses } from '@/kit/useToken';
 import { ActivityTables } from './ActivityTables';
 import type { ActivityData } from './headlineTypes';
 import { None } from './None';

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../display/noValue';
-import { formatFilingPeriod } from '../../display/valueFormats';
-import { useKit, type KitFormatters } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { Field } from '../../kit/Field';
-import { Select } from '../../kit/Select';
-import { useClasses } from '../../kit/useToken';
+import { NO_VALUE } from '@/display/noValue';
+import { formatFilingPeriod } from '@/display/valueFormats';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Field } from '@/kit/Field';
+import { Select } from '@/kit/Select';
+import { useClasses } from '@/kit/useToken';
 import { FiledGrid, type GridBand, type GridColumn } from './FiledGrid';
 import { activityMeasure, activityMeasures } from './filingRows';
 import { monthsText } from './filingTexts';

@@ -1,10 +1,10 @@
 import ChartColumn from 'lucide-react-native/icons/chart-column';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Card } from '../../kit/Card';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { ActivityTable } from './ActivityTable';
 import { FilingSwitcher } from './FilingSwitcher';
 import { FilingTableBrowser } from './FilingTableBrowser';

@@ -1,13 +1,13 @@
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { View } from 'react-native';
 
-import { directionOf } from '../../core/locale';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { OwnWriting } from '../../kit/OwnWriting';
-import { joinClasses } from '../../kit/resolveClasses';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { directionOf } from '@/core/locale';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AuditRecord } from './filingTypes';
 
 /** The auditor's opinion on the report, quoted in the auditor's own language and direction. */

@@ -1,13 +1,13 @@
 import Layers from 'lucide-react-native/icons/layers';
 import { View } from 'react-native';
 
-import { rialOf, type QuoteUnit } from '../../core/quoteUnit';
-import { NameLink } from '../../display/NameLink';
-import { NO_VALUE } from '../../display/noValue';
-import { useKit, type KitFormatters } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { rialOf, type QuoteUnit } from '@/core/quoteUnit';
+import { NameLink } from '@/display/NameLink';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { signedPct } from './ReturnsCard';
 import type { BuiltFromContext, BuiltFromQuote } from './symbolTypes';
 

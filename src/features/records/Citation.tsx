@@ -1,13 +1,13 @@
 import ArrowUpLeft from 'lucide-react-native/icons/arrow-up-left';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 
-import { useKit } from '../../i18n/useKit';
-import { hitSlopFor } from '../../kit/hitSlopFor';
-import { Icon } from '../../kit/Icon';
-import { Press } from '../../kit/Press';
-import { joinClasses } from '../../kit/resolveClasses';
-import { Text } from '../../kit/Text';
-import { openSource } from '../../service/openSource';
+import { useKit } from '@/i18n/useKit';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { openSource } from '@/service/openSource';
 import { letterText } from './filingTexts';
 
 const SLOP = hitSlopFor(20);

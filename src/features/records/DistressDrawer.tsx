@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../display/noValue';
-import { useKit, type KitFormatters } from '../../i18n/useKit';
-import { Drawer } from '../../kit/Drawer';
-import { Stat } from '../../kit/Stat';
-import { StatGrid } from '../../kit/StatGrid';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Drawer } from '@/kit/Drawer';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { longDay } from './plainDay';
 import { DISTRESS_MODELS, type DistressReadings } from './headlineTypes';
 

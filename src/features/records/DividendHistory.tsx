@@ -1,9 +1,9 @@
-import { formatDate } from '../../core/formatDate';
-import { formatPrice } from '../../core/formatPrice';
-import { DataTable, type TableColumn } from '../../display/DataTable';
-import { NO_VALUE } from '../../display/noValue';
-import { formatPercentValue } from '../../display/valueFormats';
-import { useKit } from '../../i18n/useKit';
+import { formatDate } from '@/core/formatDate';
+import { formatPrice } from '@/core/formatPrice';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { NO_VALUE } from '@/display/noValue';
+import { formatPercentValue } from '@/display/valueFormats';
+import { useKit } from '@/i18n/useKit';
 import { paymentWindow } from './recordRows';
 import type { DividendRow } from './recordTypes';
 

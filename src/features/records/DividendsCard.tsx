@@ -1,15 +1,15 @@
 import Coins from 'lucide-react-native/icons/coins';
 import { View } from 'react-native';
 
-import { yearOf } from '../../core/formatDate';
-import { localiseDigits } from '../../core/formatNumber';
-import { Bars } from '../../display/charts/Bars';
-import { NO_VALUE } from '../../display/noValue';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { Drawer } from '../../kit/Drawer';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { yearOf } from '@/core/formatDate';
+import { localiseDigits } from '@/core/formatNumber';
+import { Bars } from '@/display/charts/Bars';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Drawer } from '@/kit/Drawer';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { DividendHistory } from './DividendHistory';
 import { longDay, noonOf } from './plainDay';
 import type { CorporateActions } from './headlineTypes';

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { joinClasses } from '../../kit/resolveClasses';
-import { Strip } from '../../kit/Strip';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Strip } from '@/kit/Strip';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { gridValue } from './filingRows';
 import type { FiledRow } from './filingTypes';
 import { Tag } from './Tag';

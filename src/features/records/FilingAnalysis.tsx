@@ -1,12 +1,12 @@
 import ChartColumn from 'lucide-react-native/icons/chart-column';
 import { View } from 'react-native';
 
-import { directionOf } from '../../core/locale';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { OwnWriting } from '../../kit/OwnWriting';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { directionOf } from '@/core/locale';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AnalysisRecord, Claim, RollupRecord } from './filingTypes';
 
 type Props = { analysis: AnalysisRecord; rollup?: RollupRecord | null };

@@ -1,15 +1,15 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { ClearButton } from '../../kit/ClearButton';
-import { Field } from '../../kit/Field';
-import { Pager } from '../../kit/Pager';
-import { SearchField } from '../../kit/SearchField';
-import { Select } from '../../kit/Select';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { ClearButton } from '@/kit/ClearButton';
+import { Field } from '@/kit/Field';
+import { Pager } from '@/kit/Pager';
+import { SearchField } from '@/kit/SearchField';
+import { Select } from '@/kit/Select';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import {
   FILING_PAGE_SIZE,
   filingPage,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Drawer } from '../../kit/Drawer';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Drawer } from '@/kit/Drawer';
+import { useClasses } from '@/kit/useToken';
 import { DistressDrawer } from './DistressDrawer';
 import { DividendsCard } from './DividendsCard';
 import { HeadlineTable } from './HeadlineTable';

@@ -2,18 +2,18 @@ import FileText from 'lucide-react-native/icons/file-text';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { formatMonthYear, yearOf } from '../../core/formatDate';
-import { localiseDigits } from '../../core/formatNumber';
-import { DataTable, type TableColumn } from '../../display/DataTable';
-import { NO_VALUE } from '../../display/noValue';
-import { PeriodDelta } from '../../display/PeriodDelta';
-import { useKit, type KitFormatters } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { MoreWithAccount } from '../../kit/MoreWithAccount';
-import { Segmented } from '../../kit/Segmented';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { VisitorBadge } from '../../kit/VisitorBadge';
+import { formatMonthYear, yearOf } from '@/core/formatDate';
+import { localiseDigits } from '@/core/formatNumber';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { NO_VALUE } from '@/display/noValue';
+import { PeriodDelta } from '@/display/PeriodDelta';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { MoreWithAccount } from '@/kit/MoreWithAccount';
+import { Segmented } from '@/kit/Segmented';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { VisitorBadge } from '@/kit/VisitorBadge';
 import {
   HEADLINE_VIEWS,
   headlineUnit,

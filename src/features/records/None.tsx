@@ -1,5 +1,5 @@
-import { Card } from '../../kit/Card';
-import { Text } from '../../kit/Text';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
 
 /** A company tab's plain card with one muted line, where it has nothing to draw. */
 export function None({ children }: { children: string }) {

@@ -1,15 +1,15 @@
 import Landmark from 'lucide-react-native/icons/landmark';
 import { View } from 'react-native';
 
-import { useChartColours } from '../../display/charts/useChartColours';
-import { useTones } from '../../display/charts/useTones';
-import { NO_VALUE } from '../../display/noValue';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { CardGrid } from '../../kit/CardGrid';
-import { Drawer } from '../../kit/Drawer';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useChartColours } from '@/display/charts/useChartColours';
+import { useTones } from '@/display/charts/useTones';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { CardGrid } from '@/kit/CardGrid';
+import { Drawer } from '@/kit/Drawer';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { None } from './None';
 import { BoardCard, LockedLine } from './ownership/BoardCard';
 import { DataChecks } from './ownership/DataChecks';

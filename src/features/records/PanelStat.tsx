@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Stat } from '../../kit/Stat';
-import { useClasses } from '../../kit/useToken';
+import { Stat } from '@/kit/Stat';
+import { useClasses } from '@/kit/useToken';
 
 type Props = { label: string; value: ReactNode; hint?: ReactNode };
 

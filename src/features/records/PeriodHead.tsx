@@ -1,10 +1,10 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { Explain } from '../../display/Explain';
-import { Icon } from '../../kit/Icon';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { Explain } from '@/display/Explain';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 type Props = { open: boolean; label: string; detail: string };
 

@@ -1,14 +1,14 @@
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { View } from 'react-native';
 
-import { isolate } from '../../core/bidi';
-import { signed } from '../../core/formatNumber';
-import { Delta } from '../../display/Delta';
-import { useKit, type KitFormatters } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { pairs } from '../../kit/pairs';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { isolate } from '@/core/bidi';
+import { signed } from '@/core/formatNumber';
+import { Delta } from '@/display/Delta';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { pairs } from '@/kit/pairs';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { longDay } from './plainDay';
 import type { ReturnStats } from './symbolTypes';
 

@@ -1,16 +1,16 @@
 import Activity from 'lucide-react-native/icons/activity';
 import { View } from 'react-native';
 
-import { formatPersianMonth } from '../../core/formatDate';
-import { Bars } from '../../display/charts/Bars';
-import { NO_VALUE } from '../../display/noValue';
-import { PeriodDelta } from '../../display/PeriodDelta';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { Drawer } from '../../kit/Drawer';
-import { Stat } from '../../kit/Stat';
-import { StatGrid } from '../../kit/StatGrid';
-import { useClasses } from '../../kit/useToken';
+import { formatPersianMonth } from '@/core/formatDate';
+import { Bars } from '@/display/charts/Bars';
+import { NO_VALUE } from '@/display/noValue';
+import { PeriodDelta } from '@/display/PeriodDelta';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Drawer } from '@/kit/Drawer';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { useClasses } from '@/kit/useToken';
 import { noonOf } from './plainDay';
 import { MonthlySales } from './MonthlySales';
 import type { SalesMonth, SalesRecord } from './recordTypes';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../display/noValue';
-import { formatFilingPeriod } from '../../display/valueFormats';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { NO_VALUE } from '@/display/noValue';
+import { formatFilingPeriod } from '@/display/valueFormats';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { Citation } from './Citation';
 import { FiledGrid, type GridColumn } from './FiledGrid';
 import { auditedText, joinMarks, monthsText } from './filingTexts';

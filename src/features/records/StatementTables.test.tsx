@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SheetProvider } from '../../kit/SheetProvider';
-import { renderKit } from '../../kit/testing';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
 import type { FiledRow, FilingsAnswer, StatementFiledTable } from './filingTypes';
 import { STATEMENT_PERIODS, statementsSample } from './gallery/filingSamples';
 import { StatementTables } from './StatementTables';

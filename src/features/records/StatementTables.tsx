@@ -2,10 +2,10 @@ import FileSpreadsheet from 'lucide-react-native/icons/file-spreadsheet';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Card } from '../../kit/Card';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AuditOpinion } from './AuditOpinion';
 import { FilingAnalysis } from './FilingAnalysis';
 import { FilingSwitcher } from './FilingSwitcher';

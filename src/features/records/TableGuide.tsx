@@ -1,12 +1,12 @@
 import BookOpen from 'lucide-react-native/icons/book-open';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { Button } from '../../kit/Button';
-import { Icon } from '../../kit/Icon';
-import { useSheet } from '../../kit/SheetProvider';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** The button under a table that opens its reading guide in the sheet. */
 export function TableGuide({ children }: { children: string }) {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** A small marked word beside a table or column head: consolidated, restated, a correction band. */
 export function Tag({ label }: { label: string }) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useKit, type KitFormatters } from '../../i18n/useKit';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
 import { noonOf } from './plainDay';
 import type { BoardEvent } from './symbolTypes';
 

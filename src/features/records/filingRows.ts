@@ -1,8 +1,8 @@
-import { yearOf } from '../../core/formatDate';
-import { formatNumber, type NumberOptions } from '../../core/formatNumber';
-import { fold } from '../../display/fold';
-import { NO_VALUE } from '../../display/noValue';
-import { latinDigits } from '../../kit/numericEngine';
+import { yearOf } from '@/core/formatDate';
+import { formatNumber, type NumberOptions } from '@/core/formatNumber';
+import { fold } from '@/display/fold';
+import { NO_VALUE } from '@/display/noValue';
+import { latinDigits } from '@/kit/numericEngine';
 import type { ActivityFiledTable, FiledReport, FiledRow } from './filingTypes';
 
 /** Rows on one page of a filed table. */

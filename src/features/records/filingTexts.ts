@@ -1,7 +1,7 @@
-import { formatDate } from '../../core/formatDate';
-import { formatNumber } from '../../core/formatNumber';
-import { formatFilingPeriod } from '../../display/valueFormats';
-import type { Translation } from '../../i18n/translation';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import { formatFilingPeriod } from '@/display/valueFormats';
+import type { Translation } from '@/i18n/translation';
 import type { FiledReport } from './filingTypes';
 
 const UNGROUPED = { useGrouping: false } as const;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { memberToken, withStandin } from '../../../jest/standin';
-import { renderKit } from '../../kit/testing';
+import { memberToken, withStandin } from '@testing/standin';
+import { renderKit } from '@/kit/testing';
 import { ActivityTab } from './ActivityTab';
 import { lastDividends } from './DividendsCard';
 import { FinancialsTab } from './FinancialsTab';

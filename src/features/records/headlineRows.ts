@@ -1,4 +1,4 @@
-import type { PeriodChange } from '../../display/PeriodDelta';
+import type { PeriodChange } from '@/display/PeriodDelta';
 import type { FinancialsData, HeadlineFamily, HeadlineLine, Headlines } from './headlineTypes';
 
 export type HeadlineView = 'income' | 'balance' | 'cash_flow';

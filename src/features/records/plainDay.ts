@@ -1,5 +1,5 @@
-import { NO_VALUE } from '../../display/noValue';
-import type { KitFormatters } from '../../i18n/useKit';
+import { NO_VALUE } from '@/display/noValue';
+import type { KitFormatters } from '@/i18n/useKit';
 
 /** Plain days are read at noon in Tehran, so their year and month never slip across midnight. */
 export const noonOf = (day: string) => (/^\d{4}-\d{2}-\d{2}$/.test(day) ? `${day}T12:00:00+03:30` : day);

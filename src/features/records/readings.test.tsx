@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SheetProvider } from '../../kit/SheetProvider';
-import { renderKit } from '../../kit/testing';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
 import { ActivityTables } from './ActivityTables';
 import { AuditOpinion } from './AuditOpinion';
 import { FilingAnalysis } from './FilingAnalysis';

@@ -1,7 +1,7 @@
-import { formatDate } from '../../core/formatDate';
-import type { Translation } from '../../i18n/translation';
-import { NO_VALUE } from '../../display/noValue';
-import { formatPercentValue } from '../../display/valueFormats';
+import { formatDate } from '@/core/formatDate';
+import type { Translation } from '@/i18n/translation';
+import { NO_VALUE } from '@/display/noValue';
+import { formatPercentValue } from '@/display/valueFormats';
 import type { DividendRow, FundOverlap, SalesMonth, SalesProduct } from './recordTypes';
 
 /** The months the sales table shows: the latest twelve, newest first. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { formatDate } from '../../core/formatDate';
-import { SheetProvider } from '../../kit/SheetProvider';
-import { renderKit } from '../../kit/testing';
+import { formatDate } from '@/core/formatDate';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
 import { DividendHistory } from './DividendHistory';
 import { FundHoldings } from './FundHoldings';
 import { DIVIDENDS, holdingsSample, salesSample, SALES_UNMEASURED } from './gallery/recordSamples';
@@ -11,8 +11,8 @@ import { salesMonths } from './recordRows';
 import type { SalesRecord } from './recordTypes';
 
 const mockOpen = jest.fn();
-jest.mock('../../service/open', () => ({
-  ...jest.requireActual<object>('../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   useOpen: () => mockOpen,
 }));
 jest.mock('expo-router', () => ({ usePathname: () => '/symbol/foulad' }));

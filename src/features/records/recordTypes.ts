@@ -1,4 +1,4 @@
-import type { PeriodChange } from '../../display/PeriodDelta';
+import type { PeriodChange } from '@/display/PeriodDelta';
 
 // The sales, dividend and fund-holdings records of the symbol answer. Amounts in rials, shares in percent points.
 

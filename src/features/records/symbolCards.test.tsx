@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { BuiltFromCard } from './BuiltFromCard';
 import { RETURNS_SAMPLE, builtFromSample } from './gallery/financialSamples';
 import { ReturnsCard } from './ReturnsCard';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { fmtNum } from '../../core/kitFormatters';
-import { formatPrice } from '../../core/formatPrice';
-import { fractionalQuote, quoteUnit, rialOf, type Quoted } from '../../core/quoteUnit';
-import { useKit } from '../../i18n/useKit';
+import { fmtNum } from '@/core/kitFormatters';
+import { formatPrice } from '@/core/formatPrice';
+import { fractionalQuote, quoteUnit, rialOf, type Quoted } from '@/core/quoteUnit';
+import { useKit } from '@/i18n/useKit';
 import type { SymbolInstrument } from './symbolTypes';
 
 /**

@@ -1,4 +1,4 @@
-import type { Quoted } from '../../core/quoteUnit';
+import type { Quoted } from '@/core/quoteUnit';
 
 // The symbol answer's records that the shared formatting functions and cards read.
 

@@ -1,4 +1,4 @@
-import type { KitFormatters } from '../../i18n/useKit';
+import type { KitFormatters } from '@/i18n/useKit';
 import type { SymbolInstrument, WhyMoved } from './symbolTypes';
 
 const KEY = 'symbol.why';

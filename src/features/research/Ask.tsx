@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Button } from '../../kit/Button';
-import { Card } from '../../kit/Card';
-import { Input } from '../../kit/Input';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { isApiError } from '../../service/api';
-import { useIdempotencyKey } from '../../service/idempotency';
-import { useOpen } from '../../service/open';
-import { routes } from '../../service/routes';
-import { useSessionHolder } from '../../service/session/useSession';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Input } from '@/kit/Input';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { isApiError } from '@/service/api';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
+import { useSessionHolder } from '@/service/session/useSession';
 import { askRefusal, PARSE_PATH, readParsedScreen, screenQuery, type AskRefusal } from '../screener';
 
 const QUESTION_MAX = 600;

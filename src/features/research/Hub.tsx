@@ -1,10 +1,10 @@
 import Compass from 'lucide-react-native/icons/compass';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { PageHeader } from '../../kit/PageHeader';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { PageHeader } from '@/kit/PageHeader';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { Ask } from './Ask';
 import { MyScreens } from './MyScreens';
 import { ReadyQuestions } from './ReadyQuestions';

@@ -1,17 +1,17 @@
 import Bookmark from 'lucide-react-native/icons/bookmark';
 import { View } from 'react-native';
 
-import { Delta } from '../../display/Delta';
-import { useKit } from '../../i18n/useKit';
-import { ListLink } from '../../kit/ListLink';
-import { MoreLink } from '../../kit/MoreLink';
-import { OwnWriting } from '../../kit/OwnWriting';
-import { Ruled } from '../../kit/Ruled';
-import { Section } from '../../kit/Section';
-import { Text } from '../../kit/Text';
-import { typedDirection } from '../../kit/typedDirection';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { Delta } from '@/display/Delta';
+import { useKit } from '@/i18n/useKit';
+import { ListLink } from '@/kit/ListLink';
+import { MoreLink } from '@/kit/MoreLink';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { Ruled } from '@/kit/Ruled';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { typedDirection } from '@/kit/typedDirection';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import type { SavedScreen } from '../screener';
 
 /** The member's saved screens, each opening the screener on it, with the members' average return when published. */

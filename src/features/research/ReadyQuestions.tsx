@@ -1,13 +1,13 @@
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { ListLink } from '../../kit/ListLink';
-import { Ruled } from '../../kit/Ruled';
-import { Section } from '../../kit/Section';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { ListLink } from '@/kit/ListLink';
+import { Ruled } from '@/kit/Ruled';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import type { ReadyQuestion } from './researchAnswer';
 
 /** The screener's presets with how many symbols each finds today, each opening the screener on it. */

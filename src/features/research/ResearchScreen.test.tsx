@@ -1,10 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { withStandin } from '../../../jest/standin';
-import type { FaultRule } from '../../../standin/faults';
-import { SETTING, settings } from '../../core/settings';
-import { issue, settleRigs } from '../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { issue, settleRigs } from '@/service/session/sessionRig';
 import { openResearch, session } from './researchRig';
 
 const standin = withStandin();

@@ -1,13 +1,13 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { open } from '../../service/open';
-import { routes } from '../../service/routes';
-import { useSession } from '../../service/session/useSession';
-import { useApi } from '../../service/useApi';
-import { GuestGate } from '../../shell/GuestGate';
-import { QueryState } from '../../shell/QueryState';
-import { Screen } from '../../shell/Screen';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Hub } from './Hub';
 import { PUBLIC_RESEARCH_PATH, readResearch, RESEARCH_PATH } from './researchAnswer';
 

@@ -1,13 +1,13 @@
 import Layers from 'lucide-react-native/icons/layers';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { ListLink } from '../../kit/ListLink';
-import { Ruled } from '../../kit/Ruled';
-import { Section } from '../../kit/Section';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { ListLink } from '@/kit/ListLink';
+import { Ruled } from '@/kit/Ruled';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 
 const TOOLS = [
   { key: 'screener', to: routes.screener() },

@@ -1,5 +1,5 @@
-import { listOf, numberOr, recordOf, textOf } from '../../core/answerReaders';
-import { isRecord } from '../../core/isRecord';
+import { listOf, numberOr, recordOf, textOf } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 import { readSavedScreens, type SavedScreen } from '../screener';
 
 // The research hub's answer, narrowed once: what a question costs, the ready questions, the comparison's

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { fmtInt } from '../../core/kitFormatters';
-import { NO_VALUE } from '../../display/noValue';
-import { useKit } from '../../i18n/useKit';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { open } from '../../service/open';
-import { routes } from '../../service/routes';
+import { fmtInt } from '@/core/kitFormatters';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { OptionContract } from './symbolAnswer';
 import { LineLink } from './verdict/LineLink';
 

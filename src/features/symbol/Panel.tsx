@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { InPanel } from '../../kit/InPanel';
-import { joinClasses } from '../../kit/resolveClasses';
-import { SURFACES } from '../../kit/surfaces';
-import { useClasses } from '../../kit/useToken';
+import { InPanel } from '@/kit/InPanel';
+import { joinClasses } from '@/kit/resolveClasses';
+import { SURFACES } from '@/kit/surfaces';
+import { useClasses } from '@/kit/useToken';
 
 /** One panel surface of the symbol page; what stands inside draws no second panel. */
 export function Panel({

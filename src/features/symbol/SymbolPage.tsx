@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { Callout } from '../../kit/Callout';
-import { Tabs } from '../../kit/Tabs';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { useReader } from '../../service/session/useReader';
+import { useKit } from '@/i18n/useKit';
+import { Callout } from '@/kit/Callout';
+import { Tabs } from '@/kit/Tabs';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useReader } from '@/service/session/useReader';
 import { OptionLine } from './OptionLine';
 import { tabChange, viewChange, type TabView } from './symbolAddress';
 import { isHalted, itemOf, type SymbolAnswer } from './symbolAnswer';

@@ -2,15 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, router } from 'expo-router';
 import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
-import { I18nProvider } from '../../i18n/I18nProvider';
-import { SheetProvider } from '../../kit/SheetProvider';
-import { ThemeProvider } from '../../kit/ThemeProvider';
-import { SessionProvider } from '../../service/session/SessionProvider';
-import { issue, sessionRig } from '../../service/session/sessionRig';
-import { ChromeProvider } from '../../shell/ChromeProvider';
-import { SessionBridges } from '../../shell/SessionBridges';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { SessionProvider } from '@/service/session/SessionProvider';
+import { issue, sessionRig } from '@/service/session/sessionRig';
+import { ChromeProvider } from '@/shell/ChromeProvider';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { SymbolRoute } from './SymbolRoute';
 
 const standin = withStandin();

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { FollowButton } from '../../display/FollowButton';
-import type { InstrumentItem } from '../../display/instrumentItem';
-import { useKit } from '../../i18n/useKit';
-import { Button } from '../../kit/Button';
-import { LinkButton } from '../../kit/LinkButton';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
-import { signUpHere } from '../../service/open';
-import { routes } from '../../service/routes';
+import { FollowButton } from '@/display/FollowButton';
+import type { InstrumentItem } from '@/display/instrumentItem';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { LinkButton } from '@/kit/LinkButton';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { signUpHere } from '@/service/open';
+import { routes } from '@/service/routes';
 import { Panel } from './Panel';
 import type { SymbolAnswer } from './symbolAnswer';
 

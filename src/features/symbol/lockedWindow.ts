@@ -1,4 +1,4 @@
-import { isApiError } from '../../service/api';
+import { isApiError } from '@/service/api';
 
 type SymbolQuery = Readonly<Record<string, string>> | null;
 

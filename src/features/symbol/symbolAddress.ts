@@ -1,6 +1,6 @@
-import { CHART_RANGES } from '../../service/appPathRules';
-import { encodeComponent } from '../../service/encode';
-import { SYMBOL_TABS, type SymbolTab } from '../../service/routes';
+import { CHART_RANGES } from '@/service/appPathRules';
+import { encodeComponent } from '@/service/encode';
+import { SYMBOL_TABS, type SymbolTab } from '@/service/routes';
 
 /** What the address of a symbol page holds, as the router hands it. */
 export type SymbolParams = Readonly<Record<string, string | readonly string[] | undefined>>;

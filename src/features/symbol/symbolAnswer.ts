@@ -1,7 +1,7 @@
-import { isRecord } from '../../core/isRecord';
-import type { QuoteUnit } from '../../core/quoteUnit';
-import { quoteUnit } from '../../core/quoteUnit';
-import type { InstrumentItem } from '../../display/instrumentItem';
+import { isRecord } from '@/core/isRecord';
+import type { QuoteUnit } from '@/core/quoteUnit';
+import { quoteUnit } from '@/core/quoteUnit';
+import type { InstrumentItem } from '@/display/instrumentItem';
 import type { WhyMoved } from '../records';
 
 export type { WhyMoved };

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
-import { KitHost } from '../../kit/KitHost';
-import { ThemeProvider } from '../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../service/session/sessionRig';
-import { useReader } from '../../service/session/useReader';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { useReader } from '@/service/session/useReader';
 import { sampleAnswer, visitorAnswer, SAMPLE_SCORE } from './gallery/symbolSamples';
 import type { SymbolAnswer } from './symbolAnswer';
 import { SymbolPage } from './SymbolPage';

@@ -1,5 +1,5 @@
-import type { ChoiceOption } from '../../kit/ChoiceOption';
-import type { Depth } from '../../service/session/readerView';
+import type { ChoiceOption } from '@/kit/ChoiceOption';
+import type { Depth } from '@/service/session/readerView';
 import type { SymbolAnswer } from './symbolAnswer';
 
 /** Tabs a beginner does not see. */

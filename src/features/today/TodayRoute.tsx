@@ -1,4 +1,4 @@
-import { useSession } from '../../service/session/useSession';
+import { useSession } from '@/service/session/useSession';
 import { TodayScreen } from './page/TodayScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 

@@ -42,7 +42,7 @@ export { RowList, type RowListProps } from './stream/RowList';
 export type { LineHold } from './stream/Line';
 export { loudnessOf, rowBadges, type Loudness } from './stream/lineRules';
 export { photoOfRow } from './stream/photoOfRow';
-export type { PhotoRef } from '../../display/photoRef';
+export type { PhotoRef } from '@/display/photoRef';
 export { useBadgeWord } from './stream/badgeWords';
 export { useChanceWords } from './stream/useChanceWords';
 export { useWhen } from './stream/useWhen';

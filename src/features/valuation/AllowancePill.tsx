@@ -1,5 +1,5 @@
-import { useKit } from '../../i18n/useKit';
-import { Quota } from '../../kit/Quota';
+import { useKit } from '@/i18n/useKit';
+import { Quota } from '@/kit/Quota';
 
 type Props = { used: number; limit: number; refills: string | null };
 

@@ -2,17 +2,17 @@ import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { FitFigure } from '../../display/FitFigure';
-import { NO_VALUE } from '../../display/noValue';
-import { useKit } from '../../i18n/useKit';
-import { Button } from '../../kit/Button';
-import { Callout } from '../../kit/Callout';
-import { Card } from '../../kit/Card';
-import { Icon } from '../../kit/Icon';
-import { NumericField } from '../../kit/NumericField';
-import { Slider } from '../../kit/Slider';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { FitFigure } from '@/display/FitFigure';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Callout } from '@/kit/Callout';
+import { Card } from '@/kit/Card';
+import { Icon } from '@/kit/Icon';
+import { NumericField } from '@/kit/NumericField';
+import { Slider } from '@/kit/Slider';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import {
   currentValue,
   impliedKey,

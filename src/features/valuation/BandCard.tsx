@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import type { QuoteUnit } from '../../core/quoteUnit';
-import { BandBar } from '../../display/BandBar';
-import { Delta } from '../../display/Delta';
-import { Price } from '../../display/Price';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { Pill } from '../../kit/Pill';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import type { QuoteUnit } from '@/core/quoteUnit';
+import { BandBar } from '@/display/BandBar';
+import { Delta } from '@/display/Delta';
+import { Price } from '@/display/Price';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { StatementBasis, ValuationInstrument } from './valuationAnswer';
 import type { ValuationBand, ValuationMethod } from './valuationBand';
 import { bandNoteOf, confidenceOf, positionOf, type Wording } from './workbenchReadings';

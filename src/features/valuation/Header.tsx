@@ -1,11 +1,11 @@
 import Scale from 'lucide-react-native/icons/scale';
 import type { ReactNode } from 'react';
 
-import { distinctInstrumentName } from '../../display/instrumentNames';
-import { useTranslation } from '../../i18n/useTranslation';
-import { PageHeader } from '../../kit/PageHeader';
-import { QuietLink } from '../../kit/QuietLink';
-import { routes } from '../../service/routes';
+import { distinctInstrumentName } from '@/display/instrumentNames';
+import { useTranslation } from '@/i18n/useTranslation';
+import { PageHeader } from '@/kit/PageHeader';
+import { QuietLink } from '@/kit/QuietLink';
+import { routes } from '@/service/routes';
 import { useIndustryName } from './methods/useIndustryName';
 import type { ValuationInstrument } from './valuationAnswer';
 

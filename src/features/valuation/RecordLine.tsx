@@ -1,5 +1,5 @@
-import { useKit } from '../../i18n/useKit';
-import { Text } from '../../kit/Text';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 import { recordSentence, type ValuationRecord } from './savedValuations';
 
 /** The service's record of its own bands, as one sentence; nothing without a record. */

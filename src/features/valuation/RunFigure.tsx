@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Slot } from '../../kit/Slot';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { Slot } from '@/kit/Slot';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** A caption at the start and its value at the end, on one baseline. */
 export function RunFigure({ label, children }: { label: string; children?: ReactNode }) {

@@ -1,18 +1,18 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BandBar } from '../../display/BandBar';
-import { Delta } from '../../display/Delta';
-import { useKit } from '../../i18n/useKit';
-import { OwnWriting } from '../../kit/OwnWriting';
-import { Pill } from '../../kit/Pill';
-import { Press } from '../../kit/Press';
-import { joinClasses } from '../../kit/resolveClasses';
-import { Text } from '../../kit/Text';
-import { typedDirection } from '../../kit/typedDirection';
-import { useClasses } from '../../kit/useToken';
-import { useOpen } from '../../service/open';
-import { routes } from '../../service/routes';
+import { BandBar } from '@/display/BandBar';
+import { Delta } from '@/display/Delta';
+import { useKit } from '@/i18n/useKit';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { Pill } from '@/kit/Pill';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { typedDirection } from '@/kit/typedDirection';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import { placeOf, sinceSaved } from './savedValuations';
 import type { SavedValuation } from './valuationBand';
 

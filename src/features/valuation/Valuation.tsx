@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useClasses } from '../../kit/useToken';
+import { useClasses } from '@/kit/useToken';
 import { Door } from './Door';
 import { Header } from './Header';
 import type { ValuationAnswer, ValuationInstrument } from './valuationAnswer';

@@ -1,13 +1,13 @@
 import Scale from 'lucide-react-native/icons/scale';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../display/EmptyState';
-import { RefusalCard } from '../../display/RefusalCard';
-import { useKit } from '../../i18n/useKit';
-import { Card } from '../../kit/Card';
-import { LinkButton } from '../../kit/LinkButton';
-import { useClasses } from '../../kit/useToken';
-import { routes } from '../../service/routes';
+import { EmptyState } from '@/display/EmptyState';
+import { RefusalCard } from '@/display/RefusalCard';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { LinkButton } from '@/kit/LinkButton';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 
 /** A plan without valuation names Pro; any other lock is a visitor's, invited to register. */
 export function ValuationLocked({ locked, proRuns }: { locked: string; proRuns: number }) {

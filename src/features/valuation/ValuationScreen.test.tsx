@@ -1,10 +1,10 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { memberToken, withStandin } from '../../../jest/standin';
-import type { FaultRule } from '../../../standin/faults';
-import { SETTING, settings } from '../../core/settings';
-import { resetToasts, toastState } from '../../kit/toastStore';
-import { settleRigs } from '../../service/session/sessionRig';
+import { memberToken, withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { settleRigs } from '@/service/session/sessionRig';
 import { fault as faultRig, openValuation as openRig, PRO } from './valuationRig';
 
 const standin = withStandin();

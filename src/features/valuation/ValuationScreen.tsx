@@ -1,14 +1,14 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
-import { ErrorState } from '../../display/ErrorState';
-import { LoadingRows } from '../../display/LoadingRows';
-import { useTranslation } from '../../i18n/useTranslation';
-import { routes } from '../../service/routes';
-import { useSession } from '../../service/session/useSession';
-import { useApi } from '../../service/useApi';
-import { GuestGate } from '../../shell/GuestGate';
-import { Screen } from '../../shell/Screen';
+import { ErrorState } from '@/display/ErrorState';
+import { LoadingRows } from '@/display/LoadingRows';
+import { useTranslation } from '@/i18n/useTranslation';
+import { routes } from '@/service/routes';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { GuestGate } from '@/shell/GuestGate';
+import { Screen } from '@/shell/Screen';
 import { Valuation } from './Valuation';
 import { readValuationAnswer, valuationPath } from './valuationAnswer';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { KitHost } from '../../kit/KitHost';
-import { renderKit } from '../../kit/testing';
+import { KitHost } from '@/kit/KitHost';
+import { renderKit } from '@/kit/testing';
 import { savedRun } from './savedRun.fixture';
 import { readSavedValuations, type SavedValuationsAnswer } from './savedValuations';
 import { Valuations } from './Valuations';
@@ -11,8 +11,8 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual<object>('expo-router'),
   router: { setParams: jest.fn() },
 }));
-jest.mock('../../service/open', () => ({
-  ...jest.requireActual<object>('../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   useOpen: () => jest.fn(),
 }));
 

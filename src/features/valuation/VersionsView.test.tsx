@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SheetProvider } from '../../kit/SheetProvider';
-import { renderKit } from '../../kit/testing';
-import { ApiError } from '../../service/apiError';
-import type { Session } from '../../service/session/session';
-import { SessionContext } from '../../service/session/sessionContext';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
+import { ApiError } from '@/service/apiError';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
 import { savedRun as run } from './savedRun.fixture';
 import type { SavedValuation, ValuationAssumption } from './valuationBand';
 import { VersionsView } from './VersionsView';

@@ -1,4 +1,4 @@
-import { fold } from '../../display/fold';
+import { fold } from '@/display/fold';
 import type { SavedValuation } from './valuationBand';
 
 export type FilteredRun = Pick<SavedValuation, 'symbol' | 'label' | 'note' | 'owner'>;

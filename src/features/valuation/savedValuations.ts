@@ -1,6 +1,6 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../core/answerReaders';
-import { isRecord } from '../../core/isRecord';
-import { routes } from '../../service/routes';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import { routes } from '@/service/routes';
 import { readListOf, readSavedValuation, relativeChange, type SavedValuation } from './valuationBand';
 
 // The saved valuations list: its answer narrowed once, and the readings of one row and of the record.

@@ -1,6 +1,6 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../core/answerReaders';
-import { isRecord } from '../../core/isRecord';
-import { encodeComponent } from '../../service/encode';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import { encodeComponent } from '@/service/encode';
 import {
   readAssumptionValues,
   readListOf,

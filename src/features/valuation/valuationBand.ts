@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../core/answerReaders';
-import { isRecord } from '../../core/isRecord';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 
 // The band arithmetic runs on every value a slider drag produces: every function here is pure, keeps
 // nothing between calls and never throws on what the guards below let through.

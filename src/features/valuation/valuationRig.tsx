@@ -1,13 +1,13 @@
 import { Slot } from 'expo-router';
 
-import type { Standin } from '../../../standin/server';
-import type { FaultRule } from '../../../standin/faults';
-import { SETTING, settings } from '../../core/settings';
-import { KitHost } from '../../kit/KitHost';
-import { ThemeProvider } from '../../kit/ThemeProvider';
-import { issue, sessionRig } from '../../service/session/sessionRig';
-import { ChromeProvider } from '../../shell/ChromeProvider';
-import { SessionBridges } from '../../shell/SessionBridges';
+import type { Standin } from '@standin/server';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig } from '@/service/session/sessionRig';
+import { ChromeProvider } from '@/shell/ChromeProvider';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { ValuationRoute } from './ValuationRoute';
 import { ValuationsRoute } from './ValuationsRoute';
 

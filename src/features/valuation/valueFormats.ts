@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useKit } from '../../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 
 /** An assumption's value as its format asks: a signed whole percent, else whole rials with the unit word. */
 export function useAssumptionFormat(): (value: number, format: string) => string {

@@ -1,5 +1,5 @@
-import { fmtPct } from '../../core/kitFormatters';
-import { ApiError } from '../../service/apiError';
+import { fmtPct } from '@/core/kitFormatters';
+import { ApiError } from '@/service/apiError';
 import { basisFacts, priceGap } from './methods/MethodsView';
 import { inputText } from './methods/InputFigure';
 import { rangePlace } from './methods/MethodRange';

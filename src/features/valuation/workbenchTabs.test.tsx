@@ -1,10 +1,10 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
-import { shownTextOf } from '../../kit/testing';
-import { resetToasts, toastState } from '../../kit/toastStore';
-import { settleRigs } from '../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { shownTextOf } from '@/kit/testing';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { settleRigs } from '@/service/session/sessionRig';
 import { fault, openValuation, writesTo } from './valuationRig';
 
 const standin = withStandin();

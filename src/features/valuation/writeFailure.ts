@@ -1,4 +1,4 @@
-import { isApiError } from '../../service/apiError';
+import { isApiError } from '@/service/apiError';
 
 /**
  * What a failed write tells the reader: a refusal's field messages joined, else its own message (the bare

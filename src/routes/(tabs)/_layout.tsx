@@ -1,3 +1,3 @@
-import '../../shell/appStart';
+import '@/shell/appStart';
 
-export { PlacesLayout as default } from '../../shell/PlacesLayout';
+export { PlacesLayout as default } from '@/shell/PlacesLayout';

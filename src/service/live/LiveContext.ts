@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { DEFAULT_LOCALE, type Locale } from '../../core/locale';
+import { DEFAULT_LOCALE, type Locale } from '@/core/locale';
 import type { LiveFeed } from './liveFeed';
 import type { LiveHub } from './openHub';
 

@@ -3,8 +3,8 @@ import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { issueTokens, oauthOf } from '../../../standin/api/oauth';
+import { withStandin } from '@testing/standin';
+import { issueTokens, oauthOf } from '@standin/api/oauth';
 import type * as ApiModule from '../api';
 import { api } from '../api';
 import type * as ClientModule from '../createClient';

@@ -1,4 +1,4 @@
-import { withStandin } from '../../../jest/standin';
+import { withStandin } from '@testing/standin';
 import { eventSourceOver, MAX_PENDING_TEXT, type StreamEventSource } from './eventSourceOver';
 import type { StreamingFetch, StreamingInit } from './httpStream';
 

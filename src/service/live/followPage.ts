@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import type { ApiAnswer } from '../createClient';
 import { createReloader, type ReloadRequest } from './createReloader';
 import { followChannels, type AppFront, type LiveClock } from './followChannels';

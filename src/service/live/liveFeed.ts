@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 /** A channel of the hub and the scopes its pulses may carry. */
 export type LiveChannel = { channel: string; scopes: string[] };
 

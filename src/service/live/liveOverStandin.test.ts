@@ -1,5 +1,5 @@
-import { withStandin } from '../../../jest/standin';
-import { issueTokens, oauthOf } from '../../../standin/api/oauth';
+import { withStandin } from '@testing/standin';
+import { issueTokens, oauthOf } from '@standin/api/oauth';
 import { createClient, type ApiAnswer } from '../createClient';
 import { recordingTokens } from '../recordingTokens';
 import { cookieless } from './cookieless';

@@ -1,11 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { digestOf } from '../../../standin/api/push';
-import { SETTING, settings } from '../../core/settings';
-import { I18nProvider } from '../../i18n/I18nProvider';
-import { useTranslation } from '../../i18n/useTranslation';
+import { withStandin } from '@testing/standin';
+import { digestOf } from '@standin/api/push';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { PushPermission } from './createPush';
 import { pushInstance, readSent, type PushSent } from './pushInstance';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { Translator } from '../../i18n/translator';
-import { useTranslation } from '../../i18n/useTranslation';
+import type { Translator } from '@/i18n/translator';
+import { useTranslation } from '@/i18n/useTranslation';
 import { refreshWhere } from '../queryClient';
 import { push as appPush } from './push';
 import type { PushConfig } from './pushConfig';

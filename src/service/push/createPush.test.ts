@@ -1,8 +1,8 @@
-import { withStandin } from '../../../jest/standin';
-import type { LoggedRequest } from '../../../standin/context';
-import { SAMPLE_BROWSER, SAMPLE_PHONE, digestOf } from '../../../standin/api/push';
-import { SETTING, settings } from '../../core/settings';
-import { fakeUnifiedPush } from '../../platform/unifiedPushFake';
+import { withStandin } from '@testing/standin';
+import type { LoggedRequest } from '@standin/context';
+import { SAMPLE_BROWSER, SAMPLE_PHONE, digestOf } from '@standin/api/push';
+import { SETTING, settings } from '@/core/settings';
+import { fakeUnifiedPush } from '@/platform/unifiedPushFake';
 import { ApiError } from '../apiError';
 import { pushInstance, readSent, type PushSent } from './pushInstance';
 import { ENDPOINT, PUSH_CONFIG, pushOverFake, type PushOverFakeOptions } from './pushOverFake';

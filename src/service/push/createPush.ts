@@ -5,7 +5,7 @@ import type {
   PushSubscription,
   UnifiedPush,
   UnifiedPushEvent,
-} from '../../platform/unifiedPush';
+} from '@/platform/unifiedPush';
 import { isApiError } from '../apiError';
 import type { ApiRequest } from '../createClient';
 import { idempotencyKeyHandle } from '../idempotency';

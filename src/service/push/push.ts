@@ -1,9 +1,9 @@
-import { unifiedPush } from '../../platform/unifiedPush';
+import { unifiedPush } from '@/platform/unifiedPush';
 import { api } from '../api';
 import { createPush } from './createPush';
 import { postNotifications } from './notificationPermission';
 
-export type { Distributor, PushEndpoint } from '../../platform/unifiedPush';
+export type { Distributor, PushEndpoint } from '@/platform/unifiedPush';
 export type { PushPermission, RemovalTarget } from './createPush';
 export { readPushConfig, type PushConfig } from './pushConfig';
 export { forgetSent, hereDevice, pushInstance, type PushSent } from './pushInstance';

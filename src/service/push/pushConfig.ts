@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 /** The service's push settings: the bootstrap's `push` member, as far as this phone reads it. */
 export type PushConfig = {
   android: {

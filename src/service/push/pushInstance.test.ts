@@ -1,4 +1,4 @@
-import { SETTING, settings } from '../../core/settings';
+import { SETTING, settings } from '@/core/settings';
 import { forgetSent, hereDevice, pushInstance, readSent } from './pushInstance';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
-import { isRecord } from '../../core/isRecord';
-import { parseJson } from '../../core/parseJson';
-import { SETTING, settings } from '../../core/settings';
+import { isRecord } from '@/core/isRecord';
+import { parseJson } from '@/core/parseJson';
+import { SETTING, settings } from '@/core/settings';
 
 // What a distributor accepts as an instance name, and what the service takes with a subscription.
 const INSTANCE = /^[A-Za-z0-9_-]{16,128}$/;

@@ -1,7 +1,7 @@
-import { memberToken } from '../../../jest/standin';
-import type { Standin } from '../../../standin/server';
-import { fakeUnifiedPush, type FakePhone, type FakeUnifiedPush } from '../../platform/unifiedPushFake';
-import type { PushEndpoint } from '../../platform/unifiedPush';
+import { memberToken } from '@testing/standin';
+import type { Standin } from '@standin/server';
+import { fakeUnifiedPush, type FakePhone, type FakeUnifiedPush } from '@/platform/unifiedPushFake';
+import type { PushEndpoint } from '@/platform/unifiedPush';
 import { createClient } from '../createClient';
 import { recordingTokens } from '../recordingTokens';
 import { createPush, type Push } from './createPush';

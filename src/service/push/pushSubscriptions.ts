@@ -1,6 +1,6 @@
 import type { ApiRequest } from '../createClient';
 import type { IdempotencyKeyHandle } from '../idempotency';
-import type { PushEndpoint } from '../../platform/unifiedPush';
+import type { PushEndpoint } from '@/platform/unifiedPush';
 import { PushRefused } from './pushRefused';
 
 export const PUSH_SUBSCRIPTIONS_PATH = 'push/subscriptions';

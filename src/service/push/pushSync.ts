@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { SETTING, settings } from '../../core/settings';
+import { SETTING, settings } from '@/core/settings';
 import { BOOTSTRAP_PATH } from '../session/bootstrap';
 import type { Push, PushPermission } from './createPush';
 import type { PushConfig } from './pushConfig';

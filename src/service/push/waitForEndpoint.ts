@@ -1,4 +1,4 @@
-import type { PushEndpoint, PushSubscription, UnifiedPush } from '../../platform/unifiedPush';
+import type { PushEndpoint, PushSubscription, UnifiedPush } from '@/platform/unifiedPush';
 import { PushRefused } from './pushRefused';
 
 export const ENDPOINT_WAIT_MS = 20000;

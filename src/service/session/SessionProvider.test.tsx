@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../jest/standin';
-import { SETTING, settings } from '../../core/settings';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
 import { apiKey } from '../apiKey';
 import { useApi } from '../useApi';
 import type { Session } from './session';

@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { SETTING } from '../../core/settings';
-import { useTranslation } from '../../i18n/useTranslation';
+import { SETTING } from '@/core/settings';
+import { useTranslation } from '@/i18n/useTranslation';
 import { apiKey } from '../apiKey';
 import type { Tokens } from '../tokenKeeper';
 import { appSessionServices } from './appSessionServices';

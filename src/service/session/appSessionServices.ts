@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings';
+import { settings } from '@/core/settings';
 import { configureAnalytics } from '../analytics';
 import { api } from '../api';
 import { nextEpoch } from '../epoch';

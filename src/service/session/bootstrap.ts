@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { ApiError } from '../apiError';
 import type { AnalyticsConfig } from '../createTracker';
 import { readPushConfig, type PushConfig } from '../push/pushConfig';

@@ -4,9 +4,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
-import type { Standin } from '../../../standin/server';
-import { SETTING, settings } from '../../core/settings';
-import { I18nProvider } from '../../i18n/I18nProvider';
+import type { Standin } from '@standin/server';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
 import { createClient } from '../createClient';
 import { budgetedAnswers, createKeptAnswers } from '../keptAnswers';
 import { forgetSent, pushInstance } from '../push/pushInstance';

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { Settings } from '../../core/settings';
+import type { Settings } from '@/core/settings';
 import type { AnalyticsConfig } from '../createTracker';
 import type { ApiRequest } from '../createClient';
 import type { TokenKeeper } from '../tokenKeeper';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { SETTING } from '../../core/settings';
+import { SETTING } from '@/core/settings';
 import { apiKey } from '../apiKey';
 import type { Tokens } from '../tokenKeeper';
 import { BOOTSTRAP_PATH, readBootstrap, userIdOf } from './bootstrap';

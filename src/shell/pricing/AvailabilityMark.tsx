@@ -2,7 +2,7 @@ import Check from 'lucide-react-native/icons/check';
 import Minus from 'lucide-react-native/icons/minus';
 import { View } from 'react-native';
 
-import { Icon } from '../../kit/Icon';
+import { Icon } from '@/kit/Icon';
 
 type Props = {
   available: boolean;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { formatDate } from '../../core/formatDate';
-import { useKit } from '../../i18n/useKit';
-import { LinkButton } from '../../kit/LinkButton';
-import { Text } from '../../kit/Text';
-import { routes } from '../../service/routes';
+import { formatDate } from '@/core/formatDate';
+import { useKit } from '@/i18n/useKit';
+import { LinkButton } from '@/kit/LinkButton';
+import { Text } from '@/kit/Text';
+import { routes } from '@/service/routes';
 import { useShellSession } from '../sessionSeam';
 import type { PlanChange, PricingAmount, PricingTier } from './pricing';
 

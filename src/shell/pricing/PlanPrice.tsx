@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { formatApproximateRial, formatRial } from '../../display/formatRial';
-import { Money } from '../../display/Money';
-import { useKit } from '../../i18n/useKit';
-import { Text } from '../../kit/Text';
-import { useClasses } from '../../kit/useToken';
+import { formatApproximateRial, formatRial } from '@/display/formatRial';
+import { Money } from '@/display/Money';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { PricingAmount } from './pricing';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderKit } from '../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { CheckoutButton } from './CheckoutButton';
 import { PricingTable } from './PricingTable';
 import { readPricing, type PricingTier } from './pricing';

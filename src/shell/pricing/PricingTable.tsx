@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../i18n/useKit';
-import { CardGrid } from '../../kit/CardGrid';
-import { Chips } from '../../kit/Chips';
-import { Icon } from '../../kit/Icon';
-import { useInPanel } from '../../kit/InPanel';
-import { joinClasses } from '../../kit/resolveClasses';
-import { Text } from '../../kit/Text';
-import { usePanelBox } from '../../kit/usePanelBox';
-import { useClasses } from '../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { CardGrid } from '@/kit/CardGrid';
+import { Chips } from '@/kit/Chips';
+import { Icon } from '@/kit/Icon';
+import { useInPanel } from '@/kit/InPanel';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { usePanelBox } from '@/kit/usePanelBox';
+import { useClasses } from '@/kit/useToken';
 import { AvailabilityMark } from './AvailabilityMark';
 import { AREA_ICONS, CELL_ICONS } from './planIcons';
 import { Price } from './PlanPrice';

@@ -45,7 +45,7 @@ import Users from 'lucide-react-native/icons/users';
 import Wallet from 'lucide-react-native/icons/wallet';
 import Wrench from 'lucide-react-native/icons/wrench';
 
-import type { IconShape } from '../../kit/Icon';
+import type { IconShape } from '@/kit/Icon';
 
 type IconTable = Readonly<Record<string, IconShape | undefined>>;
 

@@ -1,5 +1,5 @@
-import { listOf, numberOr, textOf } from '../../core/answerReaders';
-import { isRecord } from '../../core/isRecord';
+import { listOf, numberOr, textOf } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 
 /** The service's price list and the plans answer, narrowed once here so the screens trust their shapes. */
 

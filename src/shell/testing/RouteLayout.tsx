@@ -1,8 +1,8 @@
 import { Slot } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { KitHost } from '../../kit/KitHost';
-import { ThemeProvider } from '../../kit/ThemeProvider';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
 import { ChromeProvider } from '../ChromeProvider';
 import { SessionBridges } from '../SessionBridges';
 

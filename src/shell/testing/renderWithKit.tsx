@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { KitHost } from '../../kit/KitHost';
-import { ThemeProvider } from '../../kit/ThemeProvider';
-import { sessionRig } from '../../service/session/sessionRig';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { sessionRig } from '@/service/session/sessionRig';
 
 /** Draws `element` under a guest session on the stand-in at `url`, in the kit's host and light theme. */
 export function renderWithKit(url: string, element: ReactElement) {

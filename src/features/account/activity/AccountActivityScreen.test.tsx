@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountActivityRoute } from './AccountActivityRoute';
 
 const standin = withStandin();

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { useApi } from '../../../service/useApi';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { ACTIVITY_PATH, activityQuery, readActivity } from './activityAnswer';
 import { ActivityPage } from './ActivityPage';
 

@@ -1,4 +1,4 @@
-import { memberToken, withStandin } from '../../../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { ACTIVITY_PATH, activityQuery, readActivity } from './activityAnswer';
 
 const standin = withStandin();

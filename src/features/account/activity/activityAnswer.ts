@@ -1,5 +1,5 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
-import type { Query } from '../../../service/buildUrl';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import type { Query } from '@/service/buildUrl';
 
 export const ACTIVITY_PATH = 'account/activity';
 

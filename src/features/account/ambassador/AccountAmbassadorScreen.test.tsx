@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import type { FaultRule } from '../../../../standin/faults';
-import { SETTING, settings } from '../../../core/settings';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountAmbassadorRoute } from './AccountAmbassadorRoute';
 
 const standin = withStandin();

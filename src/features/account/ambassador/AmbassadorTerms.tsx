@@ -1,11 +1,11 @@
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { QuietLink } from '../../../kit/QuietLink';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { QuietLink } from '@/kit/QuietLink';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { AccountPanel } from '../frame/AccountPanel';
 
 const KEY = 'terminal.account.ambassador.rules';

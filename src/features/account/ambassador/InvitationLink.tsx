@@ -1,15 +1,15 @@
 import Link from 'lucide-react-native/icons/link';
 import { View } from 'react-native';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { LtrText } from '../../../display/LtrText';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { Field } from '../../../kit/Field';
-import { Input } from '../../../kit/Input';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatNumber } from '@/core/formatNumber';
+import { LtrText } from '@/display/LtrText';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Field } from '@/kit/Field';
+import { Input } from '@/kit/Input';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { useCopied } from '../security/useCopied';
 import type { AmbassadorSummary } from './ambassadorAnswer';
 

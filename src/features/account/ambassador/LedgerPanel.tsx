@@ -1,12 +1,12 @@
 import BookOpen from 'lucide-react-native/icons/book-open';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/formatDate';
-import { DataTable, type TableColumn } from '../../../display/DataTable';
-import { EmptyState } from '../../../display/EmptyState';
-import { Money } from '../../../display/Money';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useClasses } from '../../../kit/useToken';
+import { formatDate } from '@/core/formatDate';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { EmptyState } from '@/display/EmptyState';
+import { Money } from '@/display/Money';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useClasses } from '@/kit/useToken';
 import { AccountPanel } from '../frame/AccountPanel';
 import type { AmbassadorLedgerEntry } from './ambassadorAnswer';
 import { Missing } from './Missing';

@@ -1,4 +1,4 @@
-import { Text } from '../../../kit/Text';
+import { Text } from '@/kit/Text';
 
 /** A table cell the answer left empty: a faint dash. */
 export function Missing() {

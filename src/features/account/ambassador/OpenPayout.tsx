@@ -1,16 +1,16 @@
 import Wallet from 'lucide-react-native/icons/wallet';
 import { View } from 'react-native';
 
-import { LtrText } from '../../../display/LtrText';
-import { Money } from '../../../display/Money';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { ConfirmAction } from '../../../kit/ConfirmAction';
-import { Text } from '../../../kit/Text';
-import { toast, toastReceipt } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { failureFallback, putBack, writeTexts } from '../../../service/neverSent';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { LtrText } from '@/display/LtrText';
+import { Money } from '@/display/Money';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ConfirmAction } from '@/kit/ConfirmAction';
+import { Text } from '@/kit/Text';
+import { toast, toastReceipt } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { failureFallback, putBack, writeTexts } from '@/service/neverSent';
+import { useSessionHolder } from '@/service/session/useSession';
 import { AccountPanel } from '../frame/AccountPanel';
 import { payoutPath, type Payout } from './ambassadorAnswer';
 import { maskedCard } from './PayoutHistory';

@@ -1,14 +1,14 @@
 import History from 'lucide-react-native/icons/history';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/formatDate';
-import { DataTable, type TableColumn } from '../../../display/DataTable';
-import { EmptyState } from '../../../display/EmptyState';
-import { LtrText } from '../../../display/LtrText';
-import { Money } from '../../../display/Money';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatDate } from '@/core/formatDate';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { EmptyState } from '@/display/EmptyState';
+import { LtrText } from '@/display/LtrText';
+import { Money } from '@/display/Money';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AccountPanel } from '../frame/AccountPanel';
 import type { Payout } from './ambassadorAnswer';
 import { Missing } from './Missing';

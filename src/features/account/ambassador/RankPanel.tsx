@@ -1,14 +1,14 @@
 import Award from 'lucide-react-native/icons/award';
 import { View } from 'react-native';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { DataTable, type TableColumn } from '../../../display/DataTable';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Badge } from '../../../kit/Badge';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatNumber } from '@/core/formatNumber';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Badge } from '@/kit/Badge';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AccountPanel } from '../frame/AccountPanel';
 import type { AmbassadorSummary } from './ambassadorAnswer';
 

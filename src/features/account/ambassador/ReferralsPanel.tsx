@@ -1,13 +1,13 @@
 import Users from 'lucide-react-native/icons/users';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/formatDate';
-import { DataTable, type TableColumn } from '../../../display/DataTable';
-import { EmptyState } from '../../../display/EmptyState';
-import { Money } from '../../../display/Money';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatDate } from '@/core/formatDate';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { EmptyState } from '@/display/EmptyState';
+import { Money } from '@/display/Money';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AccountPanel } from '../frame/AccountPanel';
 import type { Referral } from './ambassadorAnswer';
 

@@ -1,4 +1,4 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 
 export const AMBASSADOR_PATH = 'account/ambassador';
 export const PAYOUTS_PATH = `${AMBASSADOR_PATH}/payouts`;

@@ -1,4 +1,4 @@
-import { ApiError } from '../../../service/apiError';
+import { ApiError } from '@/service/apiError';
 import type { Payout } from './ambassadorAnswer';
 import { amountToSend, cancelFailureText, cleanCard, splitPayouts } from './payoutRules';
 

@@ -1,5 +1,5 @@
-import { latinDigits } from '../../../kit/numericEngine';
-import { isApiError, refusalOf } from '../../../service/apiError';
+import { latinDigits } from '@/kit/numericEngine';
+import { isApiError, refusalOf } from '@/service/apiError';
 import type { Payout } from './ambassadorAnswer';
 
 const OPEN_STATUSES: ReadonlySet<string> = new Set(['requested', 'approved']);

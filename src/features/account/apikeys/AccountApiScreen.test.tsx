@@ -1,13 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { enterMailedStepUp } from '../../../../jest/stepUp';
-import type { FaultRule } from '../../../../standin/faults';
-import { SETTING, settings } from '../../../core/settings';
-import type { ApiRequestOptions } from '../../../service/createClient';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { enterMailedStepUp } from '@testing/stepUp';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import type { ApiRequestOptions } from '@/service/createClient';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountApiRoute } from './AccountApiRoute';
 
 const standin = withStandin();
@@ -16,8 +16,8 @@ configure({ asyncUtilTimeout: 8000 });
 
 // The step-up sends its write through the app's `api`; here that is the rig's client for the member.
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
-jest.mock('../../../service/api', () => ({
-  ...jest.requireActual<object>('../../../service/api'),
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

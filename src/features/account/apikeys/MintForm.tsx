@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Field } from '../../../kit/Field';
-import { Input } from '../../../kit/Input';
-import { toast } from '../../../kit/toastStore';
-import { ToggleChips } from '../../../kit/ToggleChips';
-import { useClasses } from '../../../kit/useToken';
-import { isApiError, refusalOf } from '../../../service/apiError';
-import { failureFallback, writeTexts } from '../../../service/neverSent';
-import { useSessionHolder } from '../../../service/session/useSession';
-import { useKeptStepUp } from '../../auth';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Field } from '@/kit/Field';
+import { Input } from '@/kit/Input';
+import { toast } from '@/kit/toastStore';
+import { ToggleChips } from '@/kit/ToggleChips';
+import { useClasses } from '@/kit/useToken';
+import { isApiError, refusalOf } from '@/service/apiError';
+import { failureFallback, writeTexts } from '@/service/neverSent';
+import { useSessionHolder } from '@/service/session/useSession';
+import { useKeptStepUp } from '@/features/auth';
 import { API_KEYS_PATH, readMinted, type ApiScopeOption, type MintedApiKey } from './apiKeysAnswer';
 import { nounLabel } from './keySearch';
 

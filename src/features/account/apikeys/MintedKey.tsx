@@ -3,11 +3,11 @@ import KeyRound from 'lucide-react-native/icons/key-round';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LtrText } from '../../../display/LtrText';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { LtrText } from '@/display/LtrText';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AccountPanel } from '../frame/AccountPanel';
 import type { MintedApiKey } from './apiKeysAnswer';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/formatDate';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Badge } from '../../../kit/Badge';
-import { ConfirmAction } from '../../../kit/ConfirmAction';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatDate } from '@/core/formatDate';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Badge } from '@/kit/Badge';
+import { ConfirmAction } from '@/kit/ConfirmAction';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ApiToken } from './apiKeysAnswer';
 import { scopeLabel } from './keySearch';
 

@@ -1,4 +1,4 @@
-import { listOf, numberOr, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import { listOf, numberOr, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 
 export const API_KEYS_PATH = 'account/api';
 

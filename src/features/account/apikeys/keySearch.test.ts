@@ -1,5 +1,5 @@
-import { catalogReader } from '../../../i18n/catalogReader';
-import { translator } from '../../../i18n/translator';
+import { catalogReader } from '@/i18n/catalogReader';
+import { translator } from '@/i18n/translator';
 import type { ApiToken } from './apiKeysAnswer';
 import { callingExample } from './callingExample';
 import { keyHaystacks, matchingKeys, scopeLabel } from './keySearch';

@@ -1,5 +1,5 @@
-import { fold, rowsHolding } from '../../../display/fold';
-import type { Translator } from '../../../i18n/translator';
+import { fold, rowsHolding } from '@/display/fold';
+import type { Translator } from '@/i18n/translator';
 import type { ApiToken } from './apiKeysAnswer';
 
 const SCOPE_KEY = 'terminal.account.api.scopes';

@@ -2,15 +2,15 @@ import Check from 'lucide-react-native/icons/check';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Direction } from '../../../core/locale';
-import { ActivityMark } from '../../../kit/ActivityMark';
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { Icon, type IconShape } from '../../../kit/Icon';
-import { OwnWriting } from '../../../kit/OwnWriting';
-import { Press } from '../../../kit/Press';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import type { Direction } from '@/core/locale';
+import { ActivityMark } from '@/kit/ActivityMark';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 type Props = {
   chosen: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useClasses } from '../../../kit/useToken';
+import { useClasses } from '@/kit/useToken';
 
 /** A wrapping row of `Choice`s, spoken as one radio group. */
 export function Group({ label, children }: { label: string; children: ReactNode }) {

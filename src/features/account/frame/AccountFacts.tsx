@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useSession } from '../../../service/session/useSession';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useSession } from '@/service/session/useSession';
 import { factTiles } from './accountFacts';
 
 /** The member's standing in tiles, two to a row; nothing until the member's bootstrap is at hand. */

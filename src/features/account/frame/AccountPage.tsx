@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { PageBand } from '../../../display/PageBand';
-import { PageHeader } from '../../../kit/PageHeader';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useSession } from '../../../service/session/useSession';
+import { PageBand } from '@/display/PageBand';
+import { PageHeader } from '@/kit/PageHeader';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useSession } from '@/service/session/useSession';
 import { AccountFacts } from './AccountFacts';
 import { ACCOUNT_ICONS, type AccountSection } from './accountIcons';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Card } from '../../../kit/Card';
-import type { IconShape } from '../../../kit/Icon';
-import { Text } from '../../../kit/Text';
+import { Card } from '@/kit/Card';
+import type { IconShape } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 
 type Props = {
   title?: ReactNode;

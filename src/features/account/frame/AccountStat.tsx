@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Stat } from '../../../kit/Stat';
+import { Stat } from '@/kit/Stat';
 
 const MISSING = '–';
 

@@ -1,6 +1,6 @@
-import type { Locale } from '../../../core/locale';
-import { translationFor } from '../../../i18n/translation';
-import type { Bootstrap, Budget } from '../../../service/session/bootstrap';
+import type { Locale } from '@/core/locale';
+import { translationFor } from '@/i18n/translation';
+import type { Bootstrap, Budget } from '@/service/session/bootstrap';
 import { factTiles } from './accountFacts';
 
 const budget = (remaining: number, wallet: number): Budget => ({

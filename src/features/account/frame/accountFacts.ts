@@ -1,8 +1,8 @@
-import { formatDate } from '../../../core/formatDate';
-import { formatNumber } from '../../../core/formatNumber';
-import type { Locale } from '../../../core/locale';
-import type { Translator } from '../../../i18n/translator';
-import type { Bootstrap } from '../../../service/session/bootstrap';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import type { Locale } from '@/core/locale';
+import type { Translator } from '@/i18n/translator';
+import type { Bootstrap } from '@/service/session/bootstrap';
 
 export type FactTile = { key: 'plan' | 'credits' | 'email' | 'member_since'; label: string; value: string };
 

@@ -8,7 +8,7 @@ import Target from 'lucide-react-native/icons/target';
 import UserRound from 'lucide-react-native/icons/user-round';
 import Users from 'lucide-react-native/icons/users';
 
-import type { IconShape } from '../../../kit/Icon';
+import type { IconShape } from '@/kit/Icon';
 
 /** The sections an account or billing page belongs to; each names its tab title in the catalogue. */
 export type AccountSection =

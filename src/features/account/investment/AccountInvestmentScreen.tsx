@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { useApi } from '../../../service/useApi';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { INVESTMENT_PATH, readInvestment } from './investmentAnswer';
 import { InvestmentForm } from './InvestmentForm';
 

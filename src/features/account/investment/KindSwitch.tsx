@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AnswerOption } from './investmentAnswer';
 
 // Buttons share the row's width evenly, wrapping once they would fall under their least width.

@@ -2,11 +2,11 @@ import Check from 'lucide-react-native/icons/check';
 import Circle from 'lucide-react-native/icons/circle';
 import type { ReactNode } from 'react';
 
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { Icon } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
 
 type Props = {
   chosen: boolean;

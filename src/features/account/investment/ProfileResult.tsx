@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/formatDate';
-import { formatNumber } from '../../../core/formatNumber';
-import { useKit } from '../../../i18n/useKit';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import { useKit } from '@/i18n/useKit';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { InvestmentProfile } from './investmentAnswer';
 
 /** Boxes and bars that share their row's width evenly. */

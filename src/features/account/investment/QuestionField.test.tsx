@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import type { ProfileQuestion } from './investmentAnswer';
 import { QuestionField } from './QuestionField';
 

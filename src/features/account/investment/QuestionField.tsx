@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import { useFieldReveal } from '../../../kit/useFirstReveal';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useFieldReveal } from '@/kit/useFirstReveal';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
 import type { AnswerValue, ProfileQuestion } from './investmentAnswer';
 import { OptionChip } from './OptionChip';
 import { pressChoice, pressQuizItem } from './profileRules';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Meter } from '../../../kit/Meter';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Meter } from '@/kit/Meter';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** "Step 2 of 4", whatever the caller puts at the end of its row, and a meter of the way done. */
 export function StepMeter({

@@ -1,11 +1,11 @@
 import { act, configure, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useState } from 'react';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { toastState } from '../../../kit/toastStore';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { useApi } from '../../../service/useApi';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { toastState } from '@/kit/toastStore';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { useApi } from '@/service/useApi';
 import { INVESTMENT_PATH, readInvestment, type InvestmentAnswer } from './investmentAnswer';
 import { useProfileAnswers, type ProfileAnswers } from './useProfileAnswers';
 

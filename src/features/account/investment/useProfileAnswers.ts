@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { toastReceipt } from '../../../kit/toastStore';
-import { isApiError, refusalOf } from '../../../service/apiError';
-import type { ApiMethod } from '../../../service/createClient';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { toastReceipt } from '@/kit/toastStore';
+import { isApiError, refusalOf } from '@/service/apiError';
+import type { ApiMethod } from '@/service/createClient';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { useSessionHolder } from '@/service/session/useSession';
 import type {
   AnswerMap,
   AnswerValue,

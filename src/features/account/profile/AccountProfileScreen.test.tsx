@@ -1,26 +1,26 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { enterMailedStepUp } from '../../../../jest/stepUp';
-import { SETTING, settings } from '../../../core/settings';
-import { API_BASE } from '../../../service/config';
-import type { ApiRequestOptions } from '../../../service/createClient';
-import { fileShare } from '../../../service/fileShare';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { useSession } from '../../../service/session/useSession';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { enterMailedStepUp } from '@testing/stepUp';
+import { SETTING, settings } from '@/core/settings';
+import { API_BASE } from '@/service/config';
+import type { ApiRequestOptions } from '@/service/createClient';
+import { fileShare } from '@/service/fileShare';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { useSession } from '@/service/session/useSession';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountProfileRoute } from './AccountProfileRoute';
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
 
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
-jest.mock('../../../service/api', () => ({
-  ...jest.requireActual<object>('../../../service/api'),
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
 }));
-jest.mock('../../../service/fileShare', () => ({
+jest.mock('@/service/fileShare', () => ({
   fileShare: {
     download: jest.fn((_address: string, name: string) =>
       Promise.resolve({ uri: `file:///cache/${name}`, name }),

@@ -1,12 +1,12 @@
 import UserRoundMinus from 'lucide-react-native/icons/user-round-minus';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { closeConsequences } from './closeConsequences';
 import { CloseSheet } from './CloseSheet';
 import type { AccountProfile } from './profileAnswer';

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Callout } from '../../../kit/Callout';
-import { SheetFooter } from '../../../kit/SheetFooter';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { toast } from '../../../kit/toastStore';
-import { ToggleRow } from '../../../kit/Toggle';
-import { useClasses } from '../../../kit/useToken';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { replaceWith } from '../../../service/open';
-import { routes } from '../../../service/routes';
-import { useSession } from '../../../service/session/useSession';
-import { useStepUp } from '../../auth';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Callout } from '@/kit/Callout';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { ToggleRow } from '@/kit/Toggle';
+import { useClasses } from '@/kit/useToken';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { replaceWith } from '@/service/open';
+import { routes } from '@/service/routes';
+import { useSession } from '@/service/session/useSession';
+import { useStepUp } from '@/features/auth';
 import { failureText } from './failureText';
 import { PROFILE_PATH } from './profileAnswer';
 

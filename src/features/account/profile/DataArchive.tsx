@@ -2,16 +2,16 @@ import FolderDown from 'lucide-react-native/icons/folder-down';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
-import { toast } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { API_BASE } from '../../../service/config';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { shareDownload } from '../../../service/shareDownload';
-import { useStepUp } from '../../auth';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { API_BASE } from '@/service/config';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { shareDownload } from '@/service/shareDownload';
+import { useStepUp } from '@/features/auth';
 import { failureText } from './failureText';
 import { ARCHIVE_PATH, readArchive } from './profileAnswer';
 

@@ -1,5 +1,5 @@
-import { useTranslation } from '../../../i18n/useTranslation';
-import { routes } from '../../../service/routes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { routes } from '@/service/routes';
 import { AccountPage } from '../frame/AccountPage';
 import { CloseAccount } from './CloseAccount';
 import { DataArchive } from './DataArchive';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LtrText } from '../../../display/LtrText';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { LtrText } from '@/display/LtrText';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** A shaded read-only value the reader may select and copy; `ltr` for addresses and codes. */
 export function ValueBox({ children, ltr = false }: { children: ReactNode; ltr?: boolean }) {

@@ -1,5 +1,5 @@
-import { catalogReader } from '../../../i18n/catalogReader';
-import { translator } from '../../../i18n/translator';
+import { catalogReader } from '@/i18n/catalogReader';
+import { translator } from '@/i18n/translator';
 import { closeConsequences } from './closeConsequences';
 import type { AccountProfile } from './profileAnswer';
 

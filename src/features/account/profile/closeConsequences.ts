@@ -1,6 +1,6 @@
-import { formatDate } from '../../../core/formatDate';
-import { formatNumber } from '../../../core/formatNumber';
-import type { Translator } from '../../../i18n/translator';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import type { Translator } from '@/i18n/translator';
 import type { AccountProfile } from './profileAnswer';
 
 const KEY = 'terminal.account.profile.delete';

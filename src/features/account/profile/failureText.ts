@@ -1,4 +1,4 @@
-import { isApiError, refusalOf } from '../../../service/apiError';
+import { isApiError, refusalOf } from '@/service/apiError';
 
 /** A failed write's line: the first message of the field the page knows, else the refusal's own words. */
 export function failureText(failure: unknown, field: string, fallback: string): string {

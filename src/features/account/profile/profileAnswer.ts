@@ -1,4 +1,4 @@
-import { numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import { numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 
 export const PROFILE_PATH = 'account/profile';
 export const ARCHIVE_PATH = 'account/data';

@@ -1,6 +1,6 @@
-import { isApiError, refusalOf } from '../../../service/apiError';
-import type { ApiRequestOptions } from '../../../service/createClient';
-import type { IdempotencyKeyHandle } from '../../../service/idempotency';
+import { isApiError, refusalOf } from '@/service/apiError';
+import type { ApiRequestOptions } from '@/service/createClient';
+import type { IdempotencyKeyHandle } from '@/service/idempotency';
 import { PROFILE_PATH } from './profileAnswer';
 
 export type ProfileDraft = { name: string; locale: string };

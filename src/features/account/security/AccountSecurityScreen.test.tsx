@@ -2,17 +2,17 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { forgetAnswers } from '../../../../standin/api/writerOf';
-import { enterMailedStepUp } from '../../../../jest/stepUp';
-import type { FaultRule } from '../../../../standin/faults';
-import { SETTING, settings } from '../../../core/settings';
-import { resetToasts } from '../../../kit/toastStore';
-import { isApiError } from '../../../service/apiError';
-import type { ApiRequestOptions } from '../../../service/createClient';
-import { deliverFaultsTo, reportRefusal, type Fault } from '../../../service/faults';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { forgetAnswers } from '@standin/api/writerOf';
+import { enterMailedStepUp } from '@testing/stepUp';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { resetToasts } from '@/kit/toastStore';
+import { isApiError } from '@/service/apiError';
+import type { ApiRequestOptions } from '@/service/createClient';
+import { deliverFaultsTo, reportRefusal, type Fault } from '@/service/faults';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountSecurityRoute } from './AccountSecurityRoute';
 
 const standin = withStandin();
@@ -20,8 +20,8 @@ const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
 
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
-jest.mock('../../../service/api', () => ({
-  ...jest.requireActual<object>('../../../service/api'),
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

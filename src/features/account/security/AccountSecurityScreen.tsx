@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useApi } from '../../../service/useApi';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { readSecurity, SECURITY_PATH } from './securityAnswer';
 import { SecurityPage } from './SecurityPage';
 

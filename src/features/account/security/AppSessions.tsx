@@ -1,15 +1,15 @@
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import { View } from 'react-native';
 
-import { formatDateTime } from '../../../core/formatDate';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { ConfirmAction } from '../../../kit/ConfirmAction';
-import { Text } from '../../../kit/Text';
-import { toast } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { api } from '../../../service/api';
-import { sendRemoval } from '../../../service/goneIsDone';
-import { useIdempotencyKey } from '../../../service/idempotency';
+import { formatDateTime } from '@/core/formatDate';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ConfirmAction } from '@/kit/ConfirmAction';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { api } from '@/service/api';
+import { sendRemoval } from '@/service/goneIsDone';
+import { useIdempotencyKey } from '@/service/idempotency';
 import { AccountPanel } from '../frame/AccountPanel';
 import { DeviceList, DeviceRow } from './DeviceRow';
 import { failureOf } from './failure';

@@ -2,12 +2,12 @@ import Monitor from 'lucide-react-native/icons/monitor';
 import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
 import { View } from 'react-native';
 
-import { formatDateTime } from '../../../core/formatDate';
-import { formatNumber } from '../../../core/formatNumber';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { ConfirmAction } from '../../../kit/ConfirmAction';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatDateTime } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ConfirmAction } from '@/kit/ConfirmAction';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AccountPanel } from '../frame/AccountPanel';
 import { DeviceList, DeviceRow } from './DeviceRow';
 import { BROWSER_SESSIONS_PATH, type SecurityAnswer } from './securityAnswer';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { LtrText } from '../../../display/LtrText';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { useClasses } from '../../../kit/useToken';
+import { LtrText } from '@/display/LtrText';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { useClasses } from '@/kit/useToken';
 import { useCopied } from './useCopied';
 
 /** Recovery codes two to a row, and one copy of them all, a line each. */

@@ -2,11 +2,11 @@ import Check from 'lucide-react-native/icons/check';
 import Copy from 'lucide-react-native/icons/copy';
 import { View } from 'react-native';
 
-import { LtrText } from '../../../display/LtrText';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/Icon';
-import { useClasses } from '../../../kit/useToken';
+import { LtrText } from '@/display/LtrText';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { useClasses } from '@/kit/useToken';
 import { useCopied } from './useCopied';
 
 /** A value to copy: selectable, left to right, with a copy button that turns into a check once copied. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Badge } from '../../../kit/Badge';
-import type { IconShape } from '../../../kit/Icon';
-import { IconTile } from '../../../kit/IconTile';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Badge } from '@/kit/Badge';
+import type { IconShape } from '@/kit/Icon';
+import { IconTile } from '@/kit/IconTile';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 const LTR_WORDS = { writingDirection: 'ltr' } as const;
 

@@ -2,11 +2,11 @@ import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 
-import { EmptyState } from '../../../display/EmptyState';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Card } from '../../../kit/Card';
-import { ConfirmAction } from '../../../kit/ConfirmAction';
-import { Icon } from '../../../kit/Icon';
+import { EmptyState } from '@/display/EmptyState';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { ConfirmAction } from '@/kit/ConfirmAction';
+import { Icon } from '@/kit/Icon';
 import { DeviceList, DeviceRow } from './DeviceRow';
 import { passkeyPath, type Passkey } from './securityAnswer';
 import { useStepUpRemoval } from './useStepUpRemoval';

@@ -2,16 +2,16 @@ import KeyRound from 'lucide-react-native/icons/key-round';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { Field } from '../../../kit/Field';
-import { Input } from '../../../kit/Input';
-import { toast } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { isApiError } from '../../../service/apiError';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { useStepUp } from '../../auth';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Field } from '@/kit/Field';
+import { Input } from '@/kit/Input';
+import { toast } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { isApiError } from '@/service/apiError';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { useStepUp } from '@/features/auth';
 import { failureOf } from './failure';
 import { PASSWORD_PATH } from './securityAnswer';
 

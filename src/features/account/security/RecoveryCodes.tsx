@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { useStepUp } from '../../auth';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { useStepUp } from '@/features/auth';
 import { CodeList } from './CodeList';
 import { readRecoveryCodes, RECOVERY_PATH } from './securityAnswer';
 

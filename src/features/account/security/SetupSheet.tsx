@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { SheetFooter } from '../../../kit/SheetFooter';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { api } from '../../../service/api';
-import { isApiError } from '../../../service/apiError';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { OneTimeCodeField } from '../../auth';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { api } from '@/service/api';
+import { isApiError } from '@/service/apiError';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { OneTimeCodeField } from '@/features/auth';
 import { CodeList } from './CodeList';
 import { CopyBox } from './CopyBox';
 import { failureOf } from './failure';

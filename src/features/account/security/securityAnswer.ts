@@ -1,4 +1,4 @@
-import { listOf, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import { listOf, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 
 export const SECURITY_PATH = 'account/security';
 export const PASSWORD_PATH = `${SECURITY_PATH}/password`;

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { toast } from '../../../kit/toastStore';
-import { refusalOf } from '../../../service/apiError';
-import { goneIsDone } from '../../../service/goneIsDone';
-import { failureFallback, putBack, writeTexts } from '../../../service/neverSent';
-import { useSessionHolder } from '../../../service/session/useSession';
-import { useKeptStepUp } from '../../auth';
+import { useTranslation } from '@/i18n/useTranslation';
+import { toast } from '@/kit/toastStore';
+import { refusalOf } from '@/service/apiError';
+import { goneIsDone } from '@/service/goneIsDone';
+import { failureFallback, putBack, writeTexts } from '@/service/neverSent';
+import { useSessionHolder } from '@/service/session/useSession';
+import { useKeptStepUp } from '@/features/auth';
 
 /**
  * A removal behind a step-up (a browser session, a passkey): pressed again while unanswered it is the

@@ -1,6 +1,6 @@
-import { isolateText } from '../../../core/bidi';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
+import { isolateText } from '@/core/bidi';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
 import { ConfirmSheet } from './ConfirmSheet';
 import type { TeamInvitation } from './teamsAnswer';
 import { DONE_REFUSALS, type TeamWrite } from './teamWrite';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useSheet } from '../../../kit/SheetProvider';
-import { useClasses } from '../../../kit/useToken';
+import { useSheet } from '@/kit/SheetProvider';
+import { useClasses } from '@/kit/useToken';
 import { SheetActions } from './SheetActions';
 import type { TeamWrite, TeamWriteOptions } from './teamWrite';
 import { useShown } from './useShown';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { initialsOf } from './initialsOf';
 
 /** A member's monogram; the name beside it says the same, so screen readers skip it. */

@@ -1,15 +1,15 @@
 import { Fragment, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { toast, toastReceipt } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { refusalOf } from '../../../service/apiError';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { refreshWhere } from '../../../service/queryClient';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { toast, toastReceipt } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { refusalOf } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { refreshWhere } from '@/service/queryClient';
+import { useSessionHolder } from '@/service/session/useSession';
 import type { PendingInvitation } from './pendingInvitation';
 import { PendingInvitationRow } from './PendingInvitationRow';
 import type { TeamWrite } from './teamWrite';

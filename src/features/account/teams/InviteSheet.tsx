@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Field } from '../../../kit/Field';
-import { Input } from '../../../kit/Input';
-import { Select } from '../../../kit/Select';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { isApiError, refusalOf } from '../../../service/apiError';
-import { failureFallback, writeTexts } from '../../../service/neverSent';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Field } from '@/kit/Field';
+import { Input } from '@/kit/Input';
+import { Select } from '@/kit/Select';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { isApiError, refusalOf } from '@/service/apiError';
+import { failureFallback, writeTexts } from '@/service/neverSent';
 import type { TeamRole } from './pendingInvitation';
 import { SheetActions } from './SheetActions';
 import { useShown } from './useShown';

@@ -1,7 +1,7 @@
-import { isolateText } from '../../../core/bidi';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Callout } from '../../../kit/Callout';
-import { Text } from '../../../kit/Text';
+import { isolateText } from '@/core/bidi';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Callout } from '@/kit/Callout';
+import { Text } from '@/kit/Text';
 import { ConfirmSheet } from './ConfirmSheet';
 import type { Team } from './teamsAnswer';
 import type { TeamWrite } from './teamWrite';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/formatDate';
-import { isolateText } from '../../../core/bidi';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Badge } from '../../../kit/Badge';
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatDate } from '@/core/formatDate';
+import { isolateText } from '@/core/bidi';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Badge } from '@/kit/Badge';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { invitationPath, type PendingInvitation } from './pendingInvitation';
 import type { TeamWrite } from './teamWrite';
 

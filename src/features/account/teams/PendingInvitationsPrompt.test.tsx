@@ -1,14 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { useSheet } from '../../../kit/SheetProvider';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import * as cache from '../../../service/queryClient';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { useSheet } from '@/kit/SheetProvider';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import * as cache from '@/service/queryClient';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { forgetOfferedForTests, notOffered } from './offeredCodes';
 import type { PendingInvitation } from './pendingInvitation';
 import { PendingInvitationsPrompt } from './PendingInvitationsPrompt';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useSheet } from '../../../kit/SheetProvider';
-import { useLatest } from '../../../kit/useLatest';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useSheet } from '@/kit/SheetProvider';
+import { useLatest } from '@/kit/useLatest';
 import { InvitationsSheet } from './InvitationsSheet';
 import { markOffered, notOffered } from './offeredCodes';
 import { readPendingInvitations } from './pendingInvitation';

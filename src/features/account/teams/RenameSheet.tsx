@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Field } from '../../../kit/Field';
-import { Input } from '../../../kit/Input';
-import { useSheet } from '../../../kit/SheetProvider';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Field } from '@/kit/Field';
+import { Input } from '@/kit/Input';
+import { useSheet } from '@/kit/SheetProvider';
+import { useClasses } from '@/kit/useToken';
 import { fieldOrRefusal } from './fieldOrRefusal';
 import { SheetActions } from './SheetActions';
 import { useShown } from './useShown';

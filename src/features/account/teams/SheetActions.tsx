@@ -1,7 +1,7 @@
-import { Button } from '../../../kit/Button';
-import type { ButtonVariant } from '../../../kit/buttonLooks';
-import { SheetFooter } from '../../../kit/SheetFooter';
-import { useSheet } from '../../../kit/SheetProvider';
+import { Button } from '@/kit/Button';
+import type { ButtonVariant } from '@/kit/buttonLooks';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { useSheet } from '@/kit/SheetProvider';
 
 type Props = {
   cancel: string;

@@ -2,11 +2,11 @@ import Activity from 'lucide-react-native/icons/activity';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { formatDateTimeCompact } from '../../../core/formatDate';
-import { isolateText } from '../../../core/bidi';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatDateTimeCompact } from '@/core/formatDate';
+import { isolateText } from '@/core/bidi';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AccountPanel } from '../frame/AccountPanel';
 import type { TeamActivityEntry } from './teamsAnswer';
 

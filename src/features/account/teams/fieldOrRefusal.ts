@@ -1,4 +1,4 @@
-import { isApiError, refusalOf } from '../../../service/apiError';
+import { isApiError, refusalOf } from '@/service/apiError';
 
 /** The text a sheet shows under its name field: the failure's message for `name`, else its refusal text. */
 export function fieldOrRefusal(error: unknown, fallback: string): string {

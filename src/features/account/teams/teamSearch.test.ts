@@ -1,5 +1,5 @@
-import { fold, rowsHolding } from '../../../display/fold';
-import type { Translator } from '../../../i18n/translator';
+import { fold, rowsHolding } from '@/display/fold';
+import type { Translator } from '@/i18n/translator';
 import { teamHaystacks } from './teamSearch';
 import type { TeamInvitation, TeamMember } from './teamsAnswer';
 

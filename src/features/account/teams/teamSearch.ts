@@ -1,5 +1,5 @@
-import { fold } from '../../../display/fold';
-import type { Translator } from '../../../i18n/translator';
+import { fold } from '@/display/fold';
+import type { Translator } from '@/i18n/translator';
 import type { TeamRole } from './pendingInvitation';
 import type { Team } from './teamsAnswer';
 

@@ -1,4 +1,4 @@
-import type { ApiMethod } from '../../../service/createClient';
+import type { ApiMethod } from '@/service/createClient';
 
 /** What a team write asks to read again once it is taken: the teams answer, or every answer of the reader. */
 export type AfterWrite = 'teams' | 'reader';

@@ -1,4 +1,4 @@
-import { listOf, numberOr, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import { listOf, numberOr, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { readPendingInvitations, type PendingInvitation, type TeamRole } from './pendingInvitation';
 
 export const TEAMS_PATH = 'account/teams';

@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { toast, toastReceipt } from '../../../kit/toastStore';
-import { refusalOf } from '../../../service/apiError';
-import { refusedAsDone } from '../../../service/goneIsDone';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { failureFallback, putBack, writeTexts } from '../../../service/neverSent';
-import { refreshWhere } from '../../../service/queryClient';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { toast, toastReceipt } from '@/kit/toastStore';
+import { refusalOf } from '@/service/apiError';
+import { refusedAsDone } from '@/service/goneIsDone';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { failureFallback, putBack, writeTexts } from '@/service/neverSent';
+import { refreshWhere } from '@/service/queryClient';
+import { useSessionHolder } from '@/service/session/useSession';
 import type { TeamWrite } from './teamWrite';
 
 /**

@@ -1,6 +1,6 @@
-import { useKit } from '../../../i18n/useKit';
-import type { Budget } from '../../../service/session/bootstrap';
-import { AccountStat } from '../../account';
+import { useKit } from '@/i18n/useKit';
+import type { Budget } from '@/service/session/bootstrap';
+import { AccountStat } from '@/features/account';
 import { budgetLine } from './billingRules';
 
 /** One plan budget: what is left in all, and how it is made up; nothing without a budget. */

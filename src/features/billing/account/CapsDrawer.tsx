@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Drawer } from '../../../kit/Drawer';
-import { Icon } from '../../../kit/Icon';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { AvailabilityMark } from '../../../shell/pricing/AvailabilityMark';
-import { CELL_ICONS } from '../../../shell/pricing/planIcons';
-import type { PlanLimit } from '../../../shell/pricing/pricing';
+import { useKit } from '@/i18n/useKit';
+import { Drawer } from '@/kit/Drawer';
+import { Icon } from '@/kit/Icon';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { AvailabilityMark } from '@/shell/pricing/AvailabilityMark';
+import { CELL_ICONS } from '@/shell/pricing/planIcons';
+import type { PlanLimit } from '@/shell/pricing/pricing';
 import type { CapUsage } from './billingAnswer';
 import { isOverCap } from './billingRules';
 

@@ -1,7 +1,7 @@
 import Ticket from 'lucide-react-native/icons/ticket';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { AccountPanel } from '../../account';
+import { useTranslation } from '@/i18n/useTranslation';
+import { AccountPanel } from '@/features/account';
 import { DiscountCodeForm } from '../orders/DiscountCodeForm';
 
 export type DiscountCodePanelProps = {

@@ -1,11 +1,11 @@
 import Receipt from 'lucide-react-native/icons/receipt';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../../display/EmptyState';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Pager } from '../../../kit/Pager';
-import { useClasses } from '../../../kit/useToken';
-import { AccountPanel } from '../../account';
+import { EmptyState } from '@/display/EmptyState';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Pager } from '@/kit/Pager';
+import { useClasses } from '@/kit/useToken';
+import { AccountPanel } from '@/features/account';
 import { OrderRow } from '../orders/OrderRow';
 import type { OrdersPage } from './billingAnswer';
 

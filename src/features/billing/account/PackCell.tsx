@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { Money } from '../../../display/Money';
-import { useKit } from '../../../i18n/useKit';
-import { LinkButton } from '../../../kit/LinkButton';
-import { Text } from '../../../kit/Text';
-import { usePanelBox } from '../../../kit/usePanelBox';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
-import type { CreditPack } from '../../../shell/pricing/pricing';
+import { Money } from '@/display/Money';
+import { useKit } from '@/i18n/useKit';
+import { LinkButton } from '@/kit/LinkButton';
+import { Text } from '@/kit/Text';
+import { usePanelBox } from '@/kit/usePanelBox';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
+import type { CreditPack } from '@/shell/pricing/pricing';
 
 /** One credit pack on sale: its name, wallet, credits and price, and its order link when it may be bought. */
 export function PackCell({ pack, purchasable }: { pack: CreditPack; purchasable: boolean }) {

@@ -1,17 +1,17 @@
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import { View } from 'react-native';
 
-import { Money } from '../../../display/Money';
-import { formatDate } from '../../../core/formatDate';
-import { useKit } from '../../../i18n/useKit';
-import { Badge } from '../../../kit/Badge';
-import { QuietLink } from '../../../kit/QuietLink';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
-import { CheckoutButton } from '../../../shell/pricing/CheckoutButton';
-import { AccountPanel, AccountStat } from '../../account';
+import { Money } from '@/display/Money';
+import { formatDate } from '@/core/formatDate';
+import { useKit } from '@/i18n/useKit';
+import { Badge } from '@/kit/Badge';
+import { QuietLink } from '@/kit/QuietLink';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
+import { CheckoutButton } from '@/shell/pricing/CheckoutButton';
+import { AccountPanel, AccountStat } from '@/features/account';
 import type { BillingAnswer } from './billingAnswer';
 import { planNote, renewalOf } from './billingRules';
 

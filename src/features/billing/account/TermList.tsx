@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { EmptyState } from '../../../display/EmptyState';
-import { formatDate } from '../../../core/formatDate';
-import { useKit } from '../../../i18n/useKit';
-import { Badge } from '../../../kit/Badge';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { EmptyState } from '@/display/EmptyState';
+import { formatDate } from '@/core/formatDate';
+import { useKit } from '@/i18n/useKit';
+import { Badge } from '@/kit/Badge';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { PlanTerm } from './billingAnswer';
 
 /** The rows of a list of plan terms, or its empty state. */

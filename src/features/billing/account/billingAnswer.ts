@@ -1,5 +1,5 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
-import type { Query } from '../../../service/buildUrl';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import type { Query } from '@/service/buildUrl';
 import {
   readPlansAnswer,
   readPricing,
@@ -8,7 +8,7 @@ import {
   type PlanChange,
   type PlanLimit,
   type Pricing,
-} from '../../../shell/pricing/pricing';
+} from '@/shell/pricing/pricing';
 
 export const BILLING_PATH = 'account/billing';
 

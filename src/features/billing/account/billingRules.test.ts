@@ -1,5 +1,5 @@
-import type { Budget } from '../../../service/session/bootstrap';
-import type { PlanLimit, Pricing, PricingTier } from '../../../shell/pricing/pricing';
+import type { Budget } from '@/service/session/bootstrap';
+import type { PlanLimit, Pricing, PricingTier } from '@/shell/pricing/pricing';
 import type { BillingAnswer, CapUsage } from './billingAnswer';
 import { readBilling } from './billingAnswer';
 import { budgetLine, isOverCap, planNote, renewalOf, seatCovers } from './billingRules';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useSession } from '../../../service/session/useSession';
+import { useSession } from '@/service/session/useSession';
 import { choiceOf } from './checkoutReview';
 import { GuestCheckout } from './GuestCheckout';
 import { MemberCheckout } from './MemberCheckout';

@@ -2,14 +2,14 @@ import Ticket from 'lucide-react-native/icons/ticket';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { Field } from '../../../kit/Field';
-import { Input } from '../../../kit/Input';
-import { useClasses } from '../../../kit/useToken';
-import { api } from '../../../service/api';
-import { useIdempotencyKey } from '../../../service/idempotency';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Field } from '@/kit/Field';
+import { Input } from '@/kit/Input';
+import { useClasses } from '@/kit/useToken';
+import { api } from '@/service/api';
+import { useIdempotencyKey } from '@/service/idempotency';
 import { CODE_FIELDS, CODE_PATH, failureText } from './checkoutReview';
 
 type Props = {

@@ -5,18 +5,18 @@ import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { Icon } from '../../../kit/Icon';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { api } from '../../../service/api';
-import { apiKey } from '../../../service/apiKey';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { replaceWith } from '../../../service/open';
-import { routes } from '../../../service/routes';
-import { useSession } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { api } from '@/service/api';
+import { apiKey } from '@/service/apiKey';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { replaceWith } from '@/service/open';
+import { routes } from '@/service/routes';
+import { useSession } from '@/service/session/useSession';
 import {
   BILLING_PATH,
   failureText,

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
-import { PUBLIC_PRICING_PATH, readPricing } from '../../../shell/pricing/pricing';
-import { useApi } from '../../../service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
+import { PUBLIC_PRICING_PATH, readPricing } from '@/shell/pricing/pricing';
+import { useApi } from '@/service/useApi';
 import { Checkout } from './Checkout';
 import { guestReview, type CheckoutChoice } from './checkoutReview';
 import { RegisterFirst } from './RegisterFirst';

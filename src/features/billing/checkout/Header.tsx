@@ -1,9 +1,9 @@
 import CreditCard from 'lucide-react-native/icons/credit-card';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { LinkButton } from '../../../kit/LinkButton';
-import { PageHeader } from '../../../kit/PageHeader';
-import { routes } from '../../../service/routes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LinkButton } from '@/kit/LinkButton';
+import { PageHeader } from '@/kit/PageHeader';
+import { routes } from '@/service/routes';
 
 /** The checkout's head, with the way back to every plan. */
 export function Header() {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
-import { useApi } from '../../../service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
+import { useApi } from '@/service/useApi';
 import { Checkout } from './Checkout';
 import { CHECKOUT_PATH, readCheckoutReview, reviewQuery, type CheckoutChoice } from './checkoutReview';
 

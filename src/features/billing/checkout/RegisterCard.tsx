@@ -1,10 +1,10 @@
 import UserPlus from 'lucide-react-native/icons/user-plus';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Card } from '../../../kit/Card';
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { replaceWith } from '../../../service/open';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { replaceWith } from '@/service/open';
 
 /**
  * A guest's next step: register, and come back to this checkout through the return address. The sign-up

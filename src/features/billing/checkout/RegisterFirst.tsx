@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useClasses } from '../../../kit/useToken';
+import { useClasses } from '@/kit/useToken';
 import { registerAddress, type CheckoutChoice } from './checkoutReview';
 import { Header } from './Header';
 import { RegisterCard } from './RegisterCard';

@@ -1,10 +1,10 @@
-import { memberToken, withStandin } from '../../../../jest/standin';
-import { placedOrders } from '../../../../standin/api/checkout';
-import type { FaultRule } from '../../../../standin/faults';
-import { readPricing } from '../../../shell/pricing/pricing';
-import { ApiError } from '../../../service/apiError';
-import { createClient } from '../../../service/createClient';
-import { idempotencyKeyHandle } from '../../../service/idempotency';
+import { memberToken, withStandin } from '@testing/standin';
+import { placedOrders } from '@standin/api/checkout';
+import type { FaultRule } from '@standin/faults';
+import { readPricing } from '@/shell/pricing/pricing';
+import { ApiError } from '@/service/apiError';
+import { createClient } from '@/service/createClient';
+import { idempotencyKeyHandle } from '@/service/idempotency';
 import {
   CODE_FIELDS,
   failureText,

@@ -1,7 +1,7 @@
-import { numberOr, numberOrNull, recordOf, textOrNull } from '../../../core/answerReaders';
-import { isApiError, refusalOf } from '../../../service/apiError';
-import { routes } from '../../../service/routes';
-import type { PeriodKey, Pricing } from '../../../shell/pricing/pricing';
+import { numberOr, numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
+import { isApiError, refusalOf } from '@/service/apiError';
+import { routes } from '@/service/routes';
+import type { PeriodKey, Pricing } from '@/shell/pricing/pricing';
 
 /** The service's quote of one purchase, its order and the discount code that changes it. */
 export const CHECKOUT_PATH = 'account/checkout';

@@ -2,15 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Field } from '../../../kit/Field';
-import { Input } from '../../../kit/Input';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { refreshPath } from '../../../service/queryClient';
-import { useSession, useSessionHolder } from '../../../service/session/useSession';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Field } from '@/kit/Field';
+import { Input } from '@/kit/Input';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { refreshPath } from '@/service/queryClient';
+import { useSession, useSessionHolder } from '@/service/session/useSession';
 import { CHECKOUT_PATH, CODE_FIELDS, CODE_PATH, failureText } from '../checkout/checkoutReview';
 
 const KEY = 'terminal.account.billing.code';

@@ -1,9 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { memberToken, withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { memberToken, withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { BillingRoute } from '../account/BillingRoute';
 
 const standin = withStandin();

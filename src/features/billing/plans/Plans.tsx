@@ -4,20 +4,20 @@ import CreditCard from 'lucide-react-native/icons/credit-card';
 import Ticket from 'lucide-react-native/icons/ticket';
 import { View } from 'react-native';
 
-import { PageBand } from '../../../display/PageBand';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Drawer } from '../../../kit/Drawer';
-import { LinkButton } from '../../../kit/LinkButton';
-import { QuietLink } from '../../../kit/QuietLink';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
-import { useSession } from '../../../service/session/useSession';
-import { CheckoutButton } from '../../../shell/pricing/CheckoutButton';
-import type { CreditPack, PlansAnswer } from '../../../shell/pricing/pricing';
-import { PricingTable } from '../../../shell/pricing/PricingTable';
+import { PageBand } from '@/display/PageBand';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Drawer } from '@/kit/Drawer';
+import { LinkButton } from '@/kit/LinkButton';
+import { QuietLink } from '@/kit/QuietLink';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
+import { useSession } from '@/service/session/useSession';
+import { CheckoutButton } from '@/shell/pricing/CheckoutButton';
+import type { CreditPack, PlansAnswer } from '@/shell/pricing/pricing';
+import { PricingTable } from '@/shell/pricing/PricingTable';
 
 type Props = { answer: PlansAnswer; initialPeriod?: string; highlight?: string };
 

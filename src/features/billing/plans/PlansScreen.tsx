@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useSession } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
-import { readPlansAnswer, PUBLIC_PRICING_PATH } from '../../../shell/pricing/pricing';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { readPlansAnswer, PUBLIC_PRICING_PATH } from '@/shell/pricing/pricing';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Plans } from './Plans';
 
 /** A member's price list, with the current plan named. */

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { LtrText } from '../../../display/LtrText';
-import { Money } from '../../../display/Money';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { LtrText } from '@/display/LtrText';
+import { Money } from '@/display/Money';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { readsLeftToRight, type ReceiptLine } from './orderReceipt';
 
 type Props = { line: ReceiptLine; first: boolean };

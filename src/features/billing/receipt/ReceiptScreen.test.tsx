@@ -1,15 +1,15 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { ReceiptRoute } from './ReceiptRoute';
 
 // The printing facility, recorded: each call waits until the test lets it end.
 type Call = { kind: 'print' | 'pdf'; html: string; title?: string; end: () => void; fail: () => void };
 const mockCalls: Call[] = [];
-jest.mock('../../../service/printing', () => {
+jest.mock('@/service/printing', () => {
   const call = (kind: 'print' | 'pdf', html: string, title?: string) =>
     new Promise<void>((resolve, reject) => {
       mockCalls.push({ kind, html, title, end: resolve, fail: () => reject(new Error('no printer')) });

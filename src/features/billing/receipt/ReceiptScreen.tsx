@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useApi } from '../../../service/useApi';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { orderFromRoute, readReceipt, receiptPath } from './orderReceipt';
 import { ReceiptPage } from './ReceiptPage';
 

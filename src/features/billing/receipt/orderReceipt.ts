@@ -1,9 +1,9 @@
-import { numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
-import { formatDate } from '../../../core/formatDate';
-import { formatNumber } from '../../../core/formatNumber';
-import type { Translation } from '../../../i18n/translation';
-import { formatRial } from '../../../display/formatRial';
-import type { PeriodKey } from '../../../shell/pricing/pricing';
+import { numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import type { Translation } from '@/i18n/translation';
+import { formatRial } from '@/display/formatRial';
+import type { PeriodKey } from '@/shell/pricing/pricing';
 
 /** The receipt of one paid order as the service records it. */
 export type OrderReceipt = {

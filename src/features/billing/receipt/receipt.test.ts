@@ -1,4 +1,4 @@
-import { translationFor } from '../../../i18n/translation';
+import { translationFor } from '@/i18n/translation';
 import {
   orderFromRoute,
   readReceipt,

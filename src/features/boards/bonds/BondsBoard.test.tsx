@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SheetProvider } from '../../../kit/SheetProvider';
-import { renderKit } from '../../../kit/testing';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
 import { registryColumns } from '../kit/registryColumns';
 import type { BoardViewer } from '../kit/tiers';
 import { bondColumns } from './bondColumns';

@@ -2,15 +2,15 @@ import Layers from 'lucide-react-native/icons/layers';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { NumericField } from '../../../kit/NumericField';
-import { Segmented } from '../../../kit/Segmented';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { NO_VALUE } from '../../../display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { NumericField } from '@/kit/NumericField';
+import { Segmented } from '@/kit/Segmented';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { NO_VALUE } from '@/display/noValue';
 import type { Visit } from '../kit/visit';
 import { RowLink } from '../realGoods/RowLink';
 import {

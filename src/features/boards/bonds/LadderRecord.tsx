@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { DataTable } from '../../../display/DataTable';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { SheetFooter } from '../../../kit/SheetFooter';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { DataTable } from '@/display/DataTable';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { counted, purchasesOf, type BondLadder, type LadderAsk } from './bondsPart';
 import { LADDER_RECORD_PATH, useLadderWrite } from './useLadderWrite';
 

@@ -1,12 +1,12 @@
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { View } from 'react-native';
 
-import { LineChart } from '../../../display/charts/LineChart';
-import { useTones } from '../../../display/charts/useTones';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { LineChart } from '@/display/charts/LineChart';
+import { useTones } from '@/display/charts/useTones';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { counted, curveLabels, curveState, yieldText, type BondCurve } from './bondsPart';
 
 export const CURVE_HEIGHT = 160;

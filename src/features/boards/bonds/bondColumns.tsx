@@ -1,8 +1,8 @@
-import { Delta } from '../../../display/Delta';
-import { NO_VALUE } from '../../../display/noValue';
-import { Price } from '../../../display/Price';
-import type { KitFormatters } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
+import { Delta } from '@/display/Delta';
+import { NO_VALUE } from '@/display/noValue';
+import { Price } from '@/display/Price';
+import type { KitFormatters } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 import { Cell } from '../kit/Cell';
 import type { BoardColumn } from '../kit/tiers';
 import { trendColumn } from '../kit/trendColumn';

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import { percentSign } from '../../../core/formatPercent';
+import { isRecord } from '@/core/isRecord';
+import { percentSign } from '@/core/formatPercent';
 import { readApplied, type AppliedReading } from '../kit/readingDraft';
 
 /** One debt paper of the bonds board; registry figures ride along by their keys. */

@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import type { FaultRule } from '../../../../standin/faults';
-import { SETTING, settings } from '../../../core/settings';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { BoardRoute } from '../BoardRoute';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });

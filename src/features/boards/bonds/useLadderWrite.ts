@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { toast, toastReceipt } from '../../../kit/toastStore';
-import { isApiError } from '../../../service/apiError';
-import type { ApiMethod } from '../../../service/createClient';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { refreshWhere } from '../../../service/queryClient';
-import { useSessionHolder } from '../../../service/session/useSession';
-import { serviceMessage } from '../../../shell/queryOutcome';
+import { useTranslation } from '@/i18n/useTranslation';
+import { toast, toastReceipt } from '@/kit/toastStore';
+import { isApiError } from '@/service/apiError';
+import type { ApiMethod } from '@/service/createClient';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { refreshWhere } from '@/service/queryClient';
+import { useSessionHolder } from '@/service/session/useSession';
+import { serviceMessage } from '@/shell/queryOutcome';
 import type { LadderAsk } from './bondsPart';
 
 export const LADDER_PATH = 'boards/bonds/ladder';

@@ -1,10 +1,10 @@
-import { signed } from '../../../core/formatNumber';
-import { percentSign } from '../../../core/formatPercent';
-import { Delta } from '../../../display/Delta';
-import { NO_VALUE } from '../../../display/noValue';
-import { Price } from '../../../display/Price';
-import type { KitFormatters } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
+import { signed } from '@/core/formatNumber';
+import { percentSign } from '@/core/formatPercent';
+import { Delta } from '@/display/Delta';
+import { NO_VALUE } from '@/display/noValue';
+import { Price } from '@/display/Price';
+import type { KitFormatters } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 import { Cell } from '../kit/Cell';
 import { NavAge } from '../kit/SmallCells';
 import type { BoardColumn } from '../kit/tiers';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { readApplied, type AppliedReading } from '../kit/readingDraft';
 
 /** One fund of the funds board; every figure may be null, and registry figures ride along by their keys. */

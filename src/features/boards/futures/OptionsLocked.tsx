@@ -1,11 +1,11 @@
 import Lock from 'lucide-react-native/icons/lock';
 
-import { EmptyState } from '../../../display/EmptyState';
-import { RefusalCard } from '../../../display/RefusalCard';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Card } from '../../../kit/Card';
-import { LinkButton } from '../../../kit/LinkButton';
-import { routes } from '../../../service/routes';
+import { EmptyState } from '@/display/EmptyState';
+import { RefusalCard } from '@/display/RefusalCard';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { LinkButton } from '@/kit/LinkButton';
+import { routes } from '@/service/routes';
 import type { BoardViewer } from '../kit/tiers';
 
 /** The options board without its desk: the Pro plan card for a member, a sign-up invitation for a guest. */

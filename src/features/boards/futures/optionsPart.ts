@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import { readInstrumentSummary, type InstrumentSummary } from '../../markets';
+import { isRecord } from '@/core/isRecord';
+import { readInstrumentSummary, type InstrumentSummary } from '@/features/markets';
 
 /** The answer's `futures`: the readable contracts, or none when it carries no list. */
 export const readFutures = (value: unknown): InstrumentSummary[] | null =>

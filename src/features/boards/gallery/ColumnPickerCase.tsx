@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { ARRANGED_COLUMNS, defaultKeys } from '../kit/arrangement';
 import { ColumnPicker } from '../kit/ColumnPicker';
 import type { BoardViewer } from '../kit/tiers';

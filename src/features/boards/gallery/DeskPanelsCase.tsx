@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { optionsDeskAnswer } from '../../../../standin/api/optionsDesk';
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { CheckBox } from '../../../kit/CheckBox';
-import { useClasses } from '../../../kit/useToken';
+import { optionsDeskAnswer } from '@standin/api/optionsDesk';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { CheckBox } from '@/kit/CheckBox';
+import { useClasses } from '@/kit/useToken';
 import { readDesk } from '../options/desk/deskAnswer';
 import { DeskLink } from '../options/desk/DeskLink';
 import { StrategyPresets } from '../options/desk/StrategyPresets';

@@ -1,11 +1,11 @@
 import { useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { GUEST_READER, ReaderSeamContext } from '../../../display/readerSeam';
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { GUEST_READER, ReaderSeamContext } from '@/display/readerSeam';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import type { OffBoardFund } from '../funds/fundsPart';
 import { OffBoardFunds } from '../funds/OffBoardFunds';
 import { OptionsLocked } from '../futures/OptionsLocked';

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { optionChainOf } from '../../../../standin/data/optionChain';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { open } from '../../../service/open';
-import { routes } from '../../../service/routes';
-import { useSession } from '../../../service/session/useSession';
+import { optionChainOf } from '@standin/data/optionChain';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
+import { useSession } from '@/service/session/useSession';
 import type { ChainRow } from '../options/chainRow';
 import { OptionCalculator } from '../options/calculator/OptionCalculator';
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { optionChainOf } from '../../../../standin/data/optionChain';
-import { DataTable } from '../../../display/DataTable';
-import { MaybeExplain } from '../../../display/Explain';
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { optionChainOf } from '@standin/data/optionChain';
+import { DataTable } from '@/display/DataTable';
+import { MaybeExplain } from '@/display/Explain';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { FigureCell } from '../kit/Cell';
 import type { ChainRow } from '../options/chainRow';
 import {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
-import { open } from '../../../service/open';
-import { routes } from '../../../service/routes';
-import { useSession } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
+import { useSession } from '@/service/session/useSession';
 import type { OptionLeg } from '../options/payoff';
 import { OptionPayoff } from '../options/strategy/OptionPayoff';
 import {

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { useChartColours } from '../../../display/charts/useChartColours';
-import { useTones } from '../../../display/charts/useTones';
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { formatNumber } from '@/core/formatNumber';
+import { useChartColours } from '@/display/charts/useChartColours';
+import { useTones } from '@/display/charts/useTones';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { XYChart, type XYPoint } from '../xy/XYChart';
 
 const STRIKES = [2200, 2400, 2600, 2800, 3000, 3200, 3400, 3600];

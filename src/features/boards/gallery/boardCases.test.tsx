@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { SheetProvider } from '../../../kit/SheetProvider';
-import { renderKit } from '../../../kit/testing';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
 import { columnPickerCase } from './ColumnPickerCase';
 import { offBoardFundsCase, optionsLockCase, readingFilterCase } from './FundsAndLockCases';
 import { spotExtrasCase } from './SpotExtrasCase';

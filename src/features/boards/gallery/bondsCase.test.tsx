@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { SheetProvider } from '../../../kit/SheetProvider';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { bondsCase } from './BondsCases';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/gallery', router: { push: jest.fn() } }));

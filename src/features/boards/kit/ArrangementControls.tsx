@@ -2,11 +2,11 @@ import Columns3 from 'lucide-react-native/icons/columns-3';
 import Save from 'lucide-react-native/icons/save';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/Icon';
-import { Segmented } from '../../../kit/Segmented';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Segmented } from '@/kit/Segmented';
+import { useClasses } from '@/kit/useToken';
 import type { ArrangementHandle } from './useArrangement';
 
 type Props = Pick<ArrangementHandle<never>, 'dense' | 'setDense' | 'pick' | 'save' | 'count' | 'saving'>;

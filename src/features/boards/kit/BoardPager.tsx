@@ -1,4 +1,4 @@
-import { Pager } from '../../../kit/Pager';
+import { Pager } from '@/kit/Pager';
 
 type Props = {
   /** Counted from 1, as the service counts. */

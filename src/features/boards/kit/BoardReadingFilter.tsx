@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Drawer } from '../../../kit/Drawer';
-import { Field } from '../../../kit/Field';
-import { NumericField } from '../../../kit/NumericField';
-import { Select } from '../../../kit/Select';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Drawer } from '@/kit/Drawer';
+import { Field } from '@/kit/Field';
+import { NumericField } from '@/kit/NumericField';
+import { Select } from '@/kit/Select';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import {
   EMPTY_DRAFT,
   canApply,

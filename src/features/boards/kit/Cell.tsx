@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
 
 /** The figure type in force: label type in a table, medium caption type inside a reading. */
 export const FigureStyle = createContext('text-label');

@@ -4,16 +4,16 @@ import X from 'lucide-react-native/icons/x';
 import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Chips } from '../../../kit/Chips';
-import { Icon } from '../../../kit/Icon';
-import { Quota } from '../../../kit/Quota';
-import { SearchField } from '../../../kit/SearchField';
-import { SheetFooter } from '../../../kit/SheetFooter';
-import { Sortable } from '../../../kit/Sortable';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Chips } from '@/kit/Chips';
+import { Icon } from '@/kit/Icon';
+import { Quota } from '@/kit/Quota';
+import { SearchField } from '@/kit/SearchField';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { Sortable } from '@/kit/Sortable';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { VISIBLE_COLUMN_LIMIT, visibleColumnSelection, type ColumnChoice } from './visibleColumns';
 
 type Props = {

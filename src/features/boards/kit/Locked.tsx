@@ -1,10 +1,10 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Icon } from '../../../kit/Icon';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** A locked figure under a compact row: a small padlock and "Locked". */
 export function LockedReading() {

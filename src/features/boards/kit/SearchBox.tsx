@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { ClearButton } from '../../../kit/ClearButton';
-import { SearchField } from '../../../kit/SearchField';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ClearButton } from '@/kit/ClearButton';
+import { SearchField } from '@/kit/SearchField';
 
 type Props = { value: string | null | undefined; onChange: (search: string) => void };
 

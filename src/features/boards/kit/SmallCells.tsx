@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import type { QuoteUnit } from '../../../core/quoteUnit';
-import { NO_VALUE } from '../../../display/noValue';
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import type { QuoteUnit } from '@/core/quoteUnit';
+import { NO_VALUE } from '@/display/noValue';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { Cell } from './Cell';
 import { navAgeDays, rangeMarkerAt, spotFigure } from './figures';
 

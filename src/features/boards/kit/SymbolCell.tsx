@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { distinctInstrumentName } from '../../../display/instrumentNames';
-import { linkOf, type InstrumentItem } from '../../../display/instrumentItem';
-import { TradeBadge, type QueueSide } from '../../../display/TradeBadges';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
+import { distinctInstrumentName } from '@/display/instrumentNames';
+import { linkOf, type InstrumentItem } from '@/display/instrumentItem';
+import { TradeBadge, type QueueSide } from '@/display/TradeBadges';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
 
 const FRAME = 'min-h-11 justify-center';
 // A symbol is written in its own direction, whatever the page's.

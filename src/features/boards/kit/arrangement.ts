@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import type { BoardColumn } from './tiers';
 
 /** A reader's saved columns (keys in display order) and density of one board. */

@@ -1,4 +1,4 @@
-import { kitOf } from '../../../i18n/useKit';
+import { kitOf } from '@/i18n/useKit';
 import { navAgeDays, rangeMarkerAt, spotFigure } from './figures';
 import { registryCell, registryColumns } from './registryColumns';
 import { opens, reaches, type BoardViewer } from './tiers';

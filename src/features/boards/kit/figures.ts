@@ -1,6 +1,6 @@
-import { tehranDateKey } from '../../../core/formatDate';
-import { formatPrice } from '../../../core/formatPrice';
-import type { KitFormatters } from '../../../i18n/useKit';
+import { tehranDateKey } from '@/core/formatDate';
+import { formatPrice } from '@/core/formatPrice';
+import type { KitFormatters } from '@/i18n/useKit';
 
 const DAY_MS = 86_400_000;
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { formatPercent } from '../../../core/formatPercent';
-import { isRecord } from '../../../core/isRecord';
-import { NO_VALUE } from '../../../display/noValue';
-import type { KitFormatters } from '../../../i18n/useKit';
+import { formatPercent } from '@/core/formatPercent';
+import { isRecord } from '@/core/isRecord';
+import { NO_VALUE } from '@/display/noValue';
+import type { KitFormatters } from '@/i18n/useKit';
 import { Cell } from './Cell';
 import type { BoardColumn } from './tiers';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Sparkline } from '../../../display/Sparkline';
+import { Sparkline } from '@/display/Sparkline';
 import type { BoardColumn } from './tiers';
 
 const NO_SPARK: readonly number[] = [];

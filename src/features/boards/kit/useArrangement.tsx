@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
-import { useKit } from '../../../i18n/useKit';
-import { useSheet } from '../../../kit/SheetProvider';
-import { toast, toastReceipt } from '../../../kit/toastStore';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { signUpHere } from '../../../service/open';
-import { refreshWhere } from '../../../service/queryClient';
-import { useReader } from '../../../service/session/useReader';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useKit } from '@/i18n/useKit';
+import { useSheet } from '@/kit/SheetProvider';
+import { toast, toastReceipt } from '@/kit/toastStore';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { signUpHere } from '@/service/open';
+import { refreshWhere } from '@/service/queryClient';
+import { useReader } from '@/service/session/useReader';
+import { useSessionHolder } from '@/service/session/useSession';
 import { ARRANGED_COLUMNS, defaultKeys, startingKeys, type BoardArrangement } from './arrangement';
 import { ColumnPicker } from './ColumnPicker';
 import { opens, type BoardColumn, type BoardViewer } from './tiers';

@@ -1,4 +1,4 @@
-import type { Translator } from '../../../i18n/translator';
+import type { Translator } from '@/i18n/translator';
 
 /** Why the service gives no figure for a contract; each has its text under `terminal.options.refusal`. */
 export const OPTION_REFUSALS = [

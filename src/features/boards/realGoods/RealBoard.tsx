@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { DataTable } from '../../../display/DataTable';
-import { Delta } from '../../../display/Delta';
-import { NO_VALUE } from '../../../display/noValue';
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import { Callout } from '../../../kit/Callout';
-import { Card } from '../../../kit/Card';
-import { FacetSelect } from '../../../kit/FacetSelect';
-import { Segmented } from '../../../kit/Segmented';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { DataTable } from '@/display/DataTable';
+import { Delta } from '@/display/Delta';
+import { NO_VALUE } from '@/display/noValue';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { Callout } from '@/kit/Callout';
+import { Card } from '@/kit/Card';
+import { FacetSelect } from '@/kit/FacetSelect';
+import { Segmented } from '@/kit/Segmented';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { BoardPager } from '../kit/BoardPager';
 import { Cell } from '../kit/Cell';
 import { SearchBox } from '../kit/SearchBox';

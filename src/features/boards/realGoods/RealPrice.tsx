@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import type { InstrumentSummary } from '../../markets';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import type { InstrumentSummary } from '@/features/markets';
 import { realFigure } from './realPart';
 
 /** The price cell of a real-goods row: whole rials (or its own unit) with the unit's caption. */

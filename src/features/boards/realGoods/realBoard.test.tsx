@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ReaderSeamContext, GUEST_READER } from '../../../display/readerSeam';
-import { renderKit } from '../../../kit/testing';
+import { ReaderSeamContext, GUEST_READER } from '@/display/readerSeam';
+import { renderKit } from '@/kit/testing';
 import { OptionsLocked } from '../futures/OptionsLocked';
 import { readFutures } from '../futures/optionsPart';
 import { StockFutures } from '../futures/StockFutures';
@@ -11,8 +11,8 @@ import { RealPrice } from './RealPrice';
 
 const mockOpen = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => '/markets/real' }));
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual('@/service/open'),
   useOpen: () => mockOpen,
 }));
 

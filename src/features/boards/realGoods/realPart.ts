@@ -1,6 +1,6 @@
-import { isRecord } from '../../../core/isRecord';
-import { quoteUnit, rialOf, type QuoteUnit } from '../../../core/quoteUnit';
-import { readInstrumentSummary, type InstrumentSummary } from '../../markets';
+import { isRecord } from '@/core/isRecord';
+import { quoteUnit, rialOf, type QuoteUnit } from '@/core/quoteUnit';
+import { readInstrumentSummary, type InstrumentSummary } from '@/features/markets';
 
 export const REAL_TABS = ['steel', 'materials', 'cars', 'housing'] as const;
 export type RealTab = (typeof REAL_TABS)[number];

@@ -2,16 +2,16 @@ import Banknote from 'lucide-react-native/icons/banknote';
 import Coins from 'lucide-react-native/icons/coins';
 import { View } from 'react-native';
 
-import { isolate } from '../../../core/bidi';
-import { signed } from '../../../core/formatNumber';
-import { formatPercent, percentSign } from '../../../core/formatPercent';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { isolate } from '@/core/bidi';
+import { signed } from '@/core/formatNumber';
+import { formatPercent, percentSign } from '@/core/formatPercent';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { fxFigures } from './fxFigures';
 import type { SpotPart } from './spotPart';
 

@@ -2,14 +2,14 @@ import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
-import { routes } from '../../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import { RangeCell, SpotPrice } from '../kit/SmallCells';
 import type { SpotRow } from './spotPart';
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { FacetSelect } from '../../../kit/FacetSelect';
-import { FilterBar } from '../../../kit/FilterBar';
-import { Segmented } from '../../../kit/Segmented';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { FacetSelect } from '@/kit/FacetSelect';
+import { FilterBar } from '@/kit/FilterBar';
+import { Segmented } from '@/kit/Segmented';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { ArrangementControls } from '../kit/ArrangementControls';
 import { readArrangement } from '../kit/arrangement';
 import { BoardPager } from '../kit/BoardPager';

@@ -1,15 +1,15 @@
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import { View } from 'react-native';
 
-import { quoteUnit, rialOf } from '../../../core/quoteUnit';
-import type { InstrumentItem } from '../../../display/instrumentItem';
-import { SymbolRow } from '../../../display/SymbolRow';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { CardGrid } from '../../../kit/CardGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { summaryHref, type InstrumentSummary } from '../../markets';
+import { quoteUnit, rialOf } from '@/core/quoteUnit';
+import type { InstrumentItem } from '@/display/instrumentItem';
+import { SymbolRow } from '@/display/SymbolRow';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { CardGrid } from '@/kit/CardGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { summaryHref, type InstrumentSummary } from '@/features/markets';
 import type { SpotMovers as Movers } from './spotPart';
 
 /** A mover as a tile: a toman quote is shown in rials. */

@@ -1,4 +1,4 @@
-import { rialOf } from '../../../core/quoteUnit';
+import { rialOf } from '@/core/quoteUnit';
 import { dollarGapPercent, goldValueFromPremium } from './gapMaths';
 import type { SpotPremiums, SpotRow } from './spotPart';
 

@@ -1,6 +1,6 @@
-import { Delta } from '../../../display/Delta';
-import { NO_VALUE } from '../../../display/noValue';
-import { Sparkline } from '../../../display/Sparkline';
+import { Delta } from '@/display/Delta';
+import { NO_VALUE } from '@/display/noValue';
+import { Sparkline } from '@/display/Sparkline';
 import { Cell } from '../kit/Cell';
 import { RangeCell, SpotPrice } from '../kit/SmallCells';
 import type { BoardColumn } from '../kit/tiers';

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../core/isRecord';
-import { quoteUnit, type QuoteUnit } from '../../../core/quoteUnit';
-import { readInstrumentSummary, type InstrumentSummary } from '../../markets';
+import { isRecord } from '@/core/isRecord';
+import { quoteUnit, type QuoteUnit } from '@/core/quoteUnit';
+import { readInstrumentSummary, type InstrumentSummary } from '@/features/markets';
 
 /** One rate or price of a spot board; every figure may be missing. */
 export type SpotRow = {

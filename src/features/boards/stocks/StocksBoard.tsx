@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { Chips } from '../../../kit/Chips';
-import { facetOptions, FacetSelect } from '../../../kit/FacetSelect';
-import { FilterBar } from '../../../kit/FilterBar';
-import { MoreWithAccount } from '../../../kit/MoreWithAccount';
-import { Select } from '../../../kit/Select';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Chips } from '@/kit/Chips';
+import { facetOptions, FacetSelect } from '@/kit/FacetSelect';
+import { FilterBar } from '@/kit/FilterBar';
+import { MoreWithAccount } from '@/kit/MoreWithAccount';
+import { Select } from '@/kit/Select';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { ArrangementControls } from '../kit/ArrangementControls';
 import { readArrangement } from '../kit/arrangement';
 import { BoardPager } from '../kit/BoardPager';

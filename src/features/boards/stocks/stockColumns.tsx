@@ -1,5 +1,5 @@
-import { Delta } from '../../../display/Delta';
-import { Price } from '../../../display/Price';
+import { Delta } from '@/display/Delta';
+import { Price } from '@/display/Price';
 import { Cell } from '../kit/Cell';
 import type { BoardColumn } from '../kit/tiers';
 import { trendColumn } from '../kit/trendColumn';

@@ -1,6 +1,6 @@
-import { signed } from '../../../core/formatNumber';
-import { NO_VALUE } from '../../../display/noValue';
-import type { KitFormatters } from '../../../i18n/useKit';
+import { signed } from '@/core/formatNumber';
+import { NO_VALUE } from '@/display/noValue';
+import type { KitFormatters } from '@/i18n/useKit';
 import type { StockRow } from './stocksPart';
 
 export type FigureKit = Pick<KitFormatters, 'n' | 'int' | 'rial' | 'locale'>;

@@ -1,4 +1,4 @@
-import { kitOf } from '../../../i18n/useKit';
+import { kitOf } from '@/i18n/useKit';
 import { STOCK_FIGURES } from './stockFigures';
 import {
   filtered,

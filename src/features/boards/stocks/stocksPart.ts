@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import type { QueueSide } from '../../../display/TradeBadges';
+import { isRecord } from '@/core/isRecord';
+import type { QueueSide } from '@/display/TradeBadges';
 
 /** One share of the stocks board; every figure may be null. */
 export type StockRow = {

@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { widestOf } from '../../../display/charts/priceGeometry';
-import { holdResponders } from '../../../display/charts/useHold';
-import { useMeasured } from '../../../display/charts/useMeasured';
-import { useTones } from '../../../display/charts/useTones';
-import { Text } from '../../../kit/Text';
-import { useMeasuredWidth } from '../../../kit/useMeasuredWidth';
-import { useClasses } from '../../../kit/useToken';
+import { widestOf } from '@/display/charts/priceGeometry';
+import { holdResponders } from '@/display/charts/useHold';
+import { useMeasured } from '@/display/charts/useMeasured';
+import { useTones } from '@/display/charts/useTones';
+import { Text } from '@/kit/Text';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useClasses } from '@/kit/useToken';
 import {
   PLOT_PAD,
   labelBoxFor,

@@ -1,4 +1,4 @@
-import { polyline } from '../../../display/charts/pathText';
+import { polyline } from '@/display/charts/pathText';
 
 /** A point of an XY series; a null `y` is a gap. */
 export type XYPoint = { x: number; y: number | null };

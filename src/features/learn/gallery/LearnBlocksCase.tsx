@@ -1,12 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
-import { SessionContext } from '../../../service/session/sessionContext';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import { SessionContext } from '@/service/session/sessionContext';
+import { useSessionHolder } from '@/service/session/useSession';
 import { Glossary } from '../Glossary';
 import type { GlossaryRow, ManualQuestion, ManualTopic } from '../learnRecords';
 import { LearningLinks } from '../LearningLinks';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { standinPicture } from '../../../display/gallery/standinMedia';
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { standinPicture } from '@/display/gallery/standinMedia';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { LearnArticleCard } from '../LearnArticleCard';
 import { LearnVideoCard } from '../LearnVideoCard';
 import { LibraryFilters } from '../LibraryFilters';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { STANDIN_FILM, standinPicture } from '../../../display/gallery/standinMedia';
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { STANDIN_FILM, standinPicture } from '@/display/gallery/standinMedia';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { Article } from '../Article';
 import { Film } from '../Film';
 import { LessonPager } from '../LessonPager';

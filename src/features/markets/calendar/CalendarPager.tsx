@@ -1,4 +1,4 @@
-import { Pager } from '../../../kit/Pager';
+import { Pager } from '@/kit/Pager';
 import type { CalendarPage } from './calendarAnswer';
 import type { CalendarVisit } from './useCalendarVisit';
 

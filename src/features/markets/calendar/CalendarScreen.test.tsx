@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { signUpHere } from '../../../service/open';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { tehranDateKey } from '../../../core/formatDate';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { signUpHere } from '@/service/open';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { tehranDateKey } from '@/core/formatDate';
 import { CALENDAR_PARAMS } from './calendarParams';
 import { CalendarScreen } from './CalendarScreen';
 import { EventScreen } from './event/EventScreen';
 
 // The frame drawn plainly: what matters here is what the screens read and draw.
-jest.mock('../../../shell/Screen', () => ({
+jest.mock('@/shell/Screen', () => ({
   Screen: ({ children }: { children: React.ReactNode }) => children,
 }));
 
@@ -24,8 +24,8 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockSearch,
   router: { setParams: jest.fn() },
 }));
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: jest.fn(),
   useOpen: () => jest.fn(),
   signUpHere: jest.fn(),

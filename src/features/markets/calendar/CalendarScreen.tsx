@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useSession } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
-import { GuestGate } from '../../../shell/GuestGate';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Calendar } from './Calendar';
 import { readCalendar } from './calendarAnswer';
 import {

@@ -2,14 +2,14 @@ import History from 'lucide-react-native/icons/history';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { ContentRow } from '../../../display/ContentRow';
-import { SymbolChip } from '../../../display/SymbolChip';
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import { Pill, type PillTone } from '../../../kit/Pill';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { ContentRow } from '@/display/ContentRow';
+import { SymbolChip } from '@/display/SymbolChip';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { Pill, type PillTone } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import type { CalendarChip, CalendarEvent, ReminderState } from './calendarAnswer';
 import { RemindButton } from './event/RemindButton';
 

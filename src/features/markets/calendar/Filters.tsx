@@ -1,12 +1,12 @@
 
-import { useAppliedText } from '../../../kit/useAppliedText';
-import { useKit } from '../../../i18n/useKit';
-import { ClearButton } from '../../../kit/ClearButton';
-import { FACET_ALL, FacetSelect } from '../../../kit/FacetSelect';
-import { FilterBar } from '../../../kit/FilterBar';
-import { SearchField } from '../../../kit/SearchField';
-import { Segmented } from '../../../kit/Segmented';
-import { Select } from '../../../kit/Select';
+import { useAppliedText } from '@/kit/useAppliedText';
+import { useKit } from '@/i18n/useKit';
+import { ClearButton } from '@/kit/ClearButton';
+import { FACET_ALL, FacetSelect } from '@/kit/FacetSelect';
+import { FilterBar } from '@/kit/FilterBar';
+import { SearchField } from '@/kit/SearchField';
+import { Segmented } from '@/kit/Segmented';
+import { Select } from '@/kit/Select';
 import { facetEntries } from '../news/Filters';
 import type { CalendarAnswer } from './calendarAnswer';
 import type { CalendarVisit } from './useCalendarVisit';

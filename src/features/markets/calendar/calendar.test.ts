@@ -2,7 +2,7 @@ import { readCalendar, groupByDay } from './calendarAnswer';
 import { calendarQuery, type CalendarChange, type CalendarParams } from './calendarParams';
 import { reminderLabel } from './event/RemindButton';
 import { slotPieces } from './event/Slots';
-import { tehranDateKey } from '../../../core/formatDate';
+import { tehranDateKey } from '@/core/formatDate';
 import { visit } from './useCalendarVisit';
 
 describe('visit', () => {

@@ -1,6 +1,6 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
-import { isRecord } from '../../../core/isRecord';
-import type { MediaItem } from '../../../display/mediaItem';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import type { MediaItem } from '@/display/mediaItem';
 import { mediaOf } from '../news/newsroomAnswer';
 
 /** The state of a reader's reminder; `paused` and `disabled` change the button's words. */

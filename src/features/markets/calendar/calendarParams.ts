@@ -1,4 +1,4 @@
-import type { Query } from '../../../service/buildUrl';
+import type { Query } from '@/service/buildUrl';
 import { addressParamsOf, type AddressChange, type AddressParams } from '../addressParams';
 
 /** The calendar's address parameters, in the order they are written. */

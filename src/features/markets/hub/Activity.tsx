@@ -1,8 +1,8 @@
-import { Delta } from '../../../display/Delta';
-import { Missing } from '../../../kit/Missing';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { useKit } from '../../../i18n/useKit';
+import { Delta } from '@/display/Delta';
+import { Missing } from '@/kit/Missing';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { useKit } from '@/i18n/useKit';
 import type { ActivityEntry } from './marketsAnswer';
 
 const EXCHANGES = ['bourse', 'fara'] as const;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useKit } from '../../../i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useKit } from '@/i18n/useKit';
 import type { Breadth as BreadthCounts } from './marketsAnswer';
 
 /** The session's breadth: one bar of rises, unchanged and falls, and the three counts under it. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { useClasses } from '../../../kit/useToken';
+import { Delta } from '@/display/Delta';
+import { useClasses } from '@/kit/useToken';
 
 /** A small change at the row's end, in a cell wide enough that changes line up from row to row. */
 export function DeltaCell({ value }: { value: number | null | undefined }) {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { Missing } from '../../../kit/Missing';
-import { Pager } from '../../../kit/Pager';
-import { Section } from '../../../kit/Section';
-import { Segmented } from '../../../kit/Segmented';
-import { Text } from '../../../kit/Text';
-import { useKit } from '../../../i18n/useKit';
+import { Missing } from '@/kit/Missing';
+import { Pager } from '@/kit/Pager';
+import { Section } from '@/kit/Section';
+import { Segmented } from '@/kit/Segmented';
+import { Text } from '@/kit/Text';
+import { useKit } from '@/i18n/useKit';
 import { DeltaCell } from './DeltaCell';
 import { INDEX_PAGE, indexPages, summaryHref, type InstrumentSummary } from './marketsAnswer';
 import { RuledLines, type MoverLine } from './MoverLines';

@@ -1,15 +1,15 @@
 import { Pressable, View } from 'react-native';
 
-import { BOARDS } from '../../../display/boards';
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useKit } from '../../../i18n/useKit';
-import { useOpen } from '../../../service/open';
-import { routes } from '../../../service/routes';
+import { BOARDS } from '@/display/boards';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import { LineRow } from './MoverLines';
-import { Ruled } from '../../../kit/Ruled';
+import { Ruled } from '@/kit/Ruled';
 
 const LINK_HEIGHT = 24;
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { recordOf } from '../../../core/answerReaders';
-import { QueryState } from '../../../shell/QueryState';
-import { useSession } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
+import { recordOf } from '@/core/answerReaders';
+import { QueryState } from '@/shell/QueryState';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
 import { MarketMap } from '../map/MarketMap';
 import { readMarketMap } from '../map/readMarketMap';
 import { marketsPath } from './marketsAnswer';

@@ -1,9 +1,9 @@
-import { signed } from '../../../core/formatNumber';
-import { Missing } from '../../../kit/Missing';
-import { Text } from '../../../kit/Text';
-import { distinctInstrumentName, instrumentIdentity } from '../../../display/instrumentNames';
-import { useKit, type KitFormatters } from '../../../i18n/useKit';
-import { routes } from '../../../service/routes';
+import { signed } from '@/core/formatNumber';
+import { Missing } from '@/kit/Missing';
+import { Text } from '@/kit/Text';
+import { distinctInstrumentName, instrumentIdentity } from '@/display/instrumentNames';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { routes } from '@/service/routes';
 import { DeltaCell } from './DeltaCell';
 import {
   MOVER_ROWS,

@@ -1,10 +1,10 @@
-import { ContentRow, ContentRows } from '../../../display/ContentRow';
-import { metaLine } from '../../../display/metaLine';
-import { QuietLink } from '../../../kit/QuietLink';
-import { Section } from '../../../kit/Section';
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import { routes } from '../../../service/routes';
+import { ContentRow, ContentRows } from '@/display/ContentRow';
+import { metaLine } from '@/display/metaLine';
+import { QuietLink } from '@/kit/QuietLink';
+import { Section } from '@/kit/Section';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { routes } from '@/service/routes';
 import type { HubEvent, HubStory } from './marketsAnswer';
 
 /** "All", spoken with the section it opens. */

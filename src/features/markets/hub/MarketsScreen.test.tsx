@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { ChromeProvider } from '@/shell/ChromeProvider';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { MarketsScreen } from './MarketsScreen';
 
 const mockOpened = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual('@/service/open'),
   open: (to: string) => mockOpened(to),
   useOpen: () => (to: string) => mockOpened(to),
 }));

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { GuestGate } from '../../../shell/GuestGate';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
-import { useLivePage } from '../../../service/live/useLivePage';
-import { useSession } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
+import { useLivePage } from '@/service/live/useLivePage';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
 import { MARKETS_LIVE_PAGE, marketsPath, readMarkets } from './marketsAnswer';
 import { MarketsBody } from './MarketsBody';
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Section } from '../../../kit/Section';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { OwnWriting } from '../../../kit/OwnWriting';
-import { typedDirection } from '../../../kit/typedDirection';
-import { useAccessibilityType } from '../../../kit/useAccessibilityType';
-import { useClasses } from '../../../kit/useToken';
-import { useKit } from '../../../i18n/useKit';
+import { Section } from '@/kit/Section';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { typedDirection } from '@/kit/typedDirection';
+import { useAccessibilityType } from '@/kit/useAccessibilityType';
+import { useClasses } from '@/kit/useToken';
+import { useKit } from '@/i18n/useKit';
 import { QuoteLink } from './QuoteLink';
 
 export type MoverLine = {

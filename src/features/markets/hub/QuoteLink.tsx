@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Press } from '../../../kit/Press';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
+import { Press } from '@/kit/Press';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
 
 type Props = { href: string | null; className: string; pressedClassName: string; children?: ReactNode };
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { quoteUnit } from '../../../core/quoteUnit';
-import { Delta } from '../../../display/Delta';
-import { Mark } from '../../../display/Mark';
-import { Price } from '../../../display/Price';
-import { Strip } from '../../../kit/Strip';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { quoteUnit } from '@/core/quoteUnit';
+import { Delta } from '@/display/Delta';
+import { Mark } from '@/display/Mark';
+import { Price } from '@/display/Price';
+import { Strip } from '@/kit/Strip';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { summaryHref, type InstrumentSummary } from './marketsAnswer';
 import { QuoteLink } from './QuoteLink';
 

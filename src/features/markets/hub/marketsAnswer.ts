@@ -1,8 +1,8 @@
-import { isRecord } from '../../../core/isRecord';
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
-import type { MediaItem } from '../../../display/mediaItem';
-import type { FreshnessStamp, MarketSession } from '../../../display/staleness';
-import { routes } from '../../../service/routes';
+import { isRecord } from '@/core/isRecord';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import type { MediaItem } from '@/display/mediaItem';
+import type { FreshnessStamp, MarketSession } from '@/display/staleness';
+import { routes } from '@/service/routes';
 
 /** The markets place: `markets` for members, `public/markets` for guests. */
 export const marketsPath = (signedIn: boolean) => (signedIn ? 'markets' : 'public/markets');

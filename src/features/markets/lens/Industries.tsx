@@ -1,16 +1,16 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { DataTable, type TableColumn, type TableRow } from '../../../display/DataTable';
-import { Delta } from '../../../display/Delta';
-import { EmptyState } from '../../../display/EmptyState';
-import { NameLink } from '../../../display/NameLink';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit, type KitFormatters } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { DataTable, type TableColumn, type TableRow } from '@/display/DataTable';
+import { Delta } from '@/display/Delta';
+import { EmptyState } from '@/display/EmptyState';
+import { NameLink } from '@/display/NameLink';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { signedRial } from './macroReadings';
 import type { IndustryRow } from './lensAnswer';
 import { RankRotation } from './RankRotation';

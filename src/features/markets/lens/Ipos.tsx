@@ -4,15 +4,15 @@ import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import History from 'lucide-react-native/icons/history';
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { ContextAlertToggle } from '../../watchlist';
-import { signed } from '../../../core/formatNumber';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { ContextAlertToggle } from '@/features/watchlist';
+import { signed } from '@/core/formatNumber';
 import type { IpoAnswer, OfferingRecord } from './lensAnswer';
 import { OfferingTable } from './OfferingTable';
 

@@ -4,12 +4,12 @@ import Megaphone from 'lucide-react-native/icons/megaphone';
 import Rocket from 'lucide-react-native/icons/rocket';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { IconShape } from '../../../kit/Icon';
-import { PageHeader } from '../../../kit/PageHeader';
-import { QuietLink } from '../../../kit/QuietLink';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { IconShape } from '@/kit/Icon';
+import { PageHeader } from '@/kit/PageHeader';
+import { QuietLink } from '@/kit/QuietLink';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { Industries } from './Industries';
 import { Ipos } from './Ipos';
 import type { LensAnswer, LensKey } from './lensAnswer';

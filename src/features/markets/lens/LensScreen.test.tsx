@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { TOKENS } from '../../../kit/tokens';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { TOKENS } from '@/kit/tokens';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { Industries } from './Industries';
 import { readLensAnswer, type IndustryRow, type LensKey } from './lensAnswer';
 import { LensScreen } from './LensScreen';
 
 // The frame drawn plainly: what matters is what the screen reads and draws inside it.
-jest.mock('../../../shell/Screen', () => ({
+jest.mock('@/shell/Screen', () => ({
   Screen: ({ children, banner }: { children: ReactNode; banner?: ReactNode }) => (
     <>
       {banner}
@@ -22,8 +22,8 @@ jest.mock('../../../shell/Screen', () => ({
 }));
 
 const mockOpened = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: (to: string) => mockOpened(to),
   useOpen: () => (to: string) => mockOpened(to),
   signUpHere: () => mockOpened('sign-up'),

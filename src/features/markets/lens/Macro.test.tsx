@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { I18nProvider } from '../../../i18n/I18nProvider';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { ThemeProvider } from '@/kit/ThemeProvider';
 import { readLensAnswer, type MacroAnswer } from './lensAnswer';
 import { Macro } from './Macro';
 

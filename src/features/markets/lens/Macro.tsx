@@ -1,14 +1,14 @@
 import ChartLine from 'lucide-react-native/icons/chart-line';
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit, type KitFormatters } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Delta } from '@/display/Delta';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { MacroAnswer, MacroSeries } from './lensAnswer';
 import { headlinePercent, seriesNameKey, seriesReading, signedRial } from './macroReadings';
 import { PriceGroups } from './PriceGroups';

@@ -1,5 +1,5 @@
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Pill, type PillTone } from '../../../kit/Pill';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Pill, type PillTone } from '@/kit/Pill';
 import type { SupervisorNotice } from './lensAnswer';
 
 // Only halts and voided trades stand out in the list; every other kind reads neutral.

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { Press } from '../../../kit/Press';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
-import { routes } from '../../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { NoticeSymbol, SupervisorNotice } from './lensAnswer';
 import { NoticePill } from './NoticePill';
 

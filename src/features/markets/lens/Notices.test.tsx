@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { LensScreen } from './LensScreen';
 
-jest.mock('../../../shell/Screen', () => ({
+jest.mock('@/shell/Screen', () => ({
   Screen: ({ children }: { children: ReactNode }) => <>{children}</>,
 }));
 
@@ -20,8 +20,8 @@ jest.mock('expo-router', () => ({
   router: { setParams: jest.fn() },
 }));
 const mockOpened = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: (to: string) => mockOpened(to),
   useOpen: () => (to: string) => mockOpened(to),
 }));

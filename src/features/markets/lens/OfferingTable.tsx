@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { DataTable, type TableColumn, type TableRow } from '../../../display/DataTable';
-import { Delta } from '../../../display/Delta';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit, type KitFormatters } from '../../../i18n/useKit';
-import { Pill } from '../../../kit/Pill';
-import { Text } from '../../../kit/Text';
+import { DataTable, type TableColumn, type TableRow } from '@/display/DataTable';
+import { Delta } from '@/display/Delta';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
 import type { Offering } from './lensAnswer';
 
 const OWN_DIRECTION = { writingDirection: 'auto' } as const;

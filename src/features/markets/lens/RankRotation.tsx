@@ -1,12 +1,12 @@
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import { View } from 'react-native';
 
-import { LineChart } from '../../../display/charts/LineChart';
-import { useChartColours } from '../../../display/charts/useChartColours';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { LineChart } from '@/display/charts/LineChart';
+import { useChartColours } from '@/display/charts/useChartColours';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { IndustryRow } from './lensAnswer';
 
 const SHOWN = 5;

@@ -1,4 +1,4 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 
 /** The four lens pages, by their address key (exact, case-sensitive). */
 export const LENS_KEYS = ['industries', 'macro', 'ipos', 'notices'] as const;

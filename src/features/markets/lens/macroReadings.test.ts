@@ -1,5 +1,5 @@
-import { translationFor } from '../../../i18n/translation';
-import { kitOf } from '../../../i18n/useKit';
+import { translationFor } from '@/i18n/translation';
+import { kitOf } from '@/i18n/useKit';
 import { groupNameKey, groupPercent, headlinePercent, seriesNameKey, seriesReading } from './macroReadings';
 
 const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));

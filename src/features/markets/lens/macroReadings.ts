@@ -1,7 +1,7 @@
-import { signed } from '../../../core/formatNumber';
-import { percentSign } from '../../../core/formatPercent';
-import type { KitFormatters } from '../../../i18n/useKit';
-import { NO_VALUE } from '../../../display/noValue';
+import { signed } from '@/core/formatNumber';
+import { percentSign } from '@/core/formatPercent';
+import type { KitFormatters } from '@/i18n/useKit';
+import { NO_VALUE } from '@/display/noValue';
 
 type Kit = Pick<KitFormatters, 'n' | 'int' | 'pct' | 'rial' | 'usd' | 'locale' | 't'>;
 

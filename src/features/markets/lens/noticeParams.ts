@@ -1,4 +1,4 @@
-import type { Query } from '../../../service/buildUrl';
+import type { Query } from '@/service/buildUrl';
 
 /** The notices lens's address parameters, in the order they are sent. */
 export const NOTICE_PARAMS = ['q', 'kind', 'range', 'mine', 'notice'] as const;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { HEADER } from './layout';
 import type { MapTile } from './marketMapData';
 import { BAND_SIZE, bandShowsName, MEASURE_LINE, type Fits } from './tileLabels';

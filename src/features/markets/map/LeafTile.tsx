@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
 import { css, labelColour } from './mapColours';
 import type { MapRamp, MapTile, Rgb } from './marketMapData';
 import { leafLabels, type Fits } from './tileLabels';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { isolate } from '../../../core/bidi';
-import { formatNumber } from '../../../core/formatNumber';
-import { formatCompact } from '../../../core/formatPrice';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { isolate } from '@/core/bidi';
+import { formatNumber } from '@/core/formatNumber';
+import { formatCompact } from '@/core/formatPrice';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { MapTile, MarketMapData } from './marketMapData';
 import { CARD_WIDTH } from './tileLabels';
 

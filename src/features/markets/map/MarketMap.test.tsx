@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { marketMapSample } from '../../../../standin/data/marketMap';
-import { renderKit } from '../../../kit/testing';
+import { marketMapSample } from '@standin/data/marketMap';
+import { renderKit } from '@/kit/testing';
 import { mapNode, mapOf } from './mapFixture';
 import { MarketMap } from './MarketMap';
 import type { MarketMapData } from './marketMapData';
 
 const mockOpen = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   useOpen: () => mockOpen,
 }));
 

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { directionProps } from '../../../i18n/directionProps';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import { useLatest } from '../../../kit/useLatest';
-import { useMeasuredWidth } from '../../../kit/useMeasuredWidth';
-import { useDrawnCount } from '../../../kit/useDrawnCount';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
+import { formatNumber } from '@/core/formatNumber';
+import { directionProps } from '@/i18n/directionProps';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useLatest } from '@/kit/useLatest';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useDrawnCount } from '@/kit/useDrawnCount';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
 import { GroupBand } from './GroupBand';
 import { layout } from './layout';
 import { LeafTile } from './LeafTile';

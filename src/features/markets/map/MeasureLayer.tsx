@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
+import { Text } from '@/kit/Text';
 import { labelKey, MEASURE_LINE, MEASURE_SIZE } from './tileLabels';
 import type { Label } from './useLabelWidths';
 

@@ -1,4 +1,4 @@
-import { marketMapSample } from '../../../../standin/data/marketMap';
+import { marketMapSample } from '@standin/data/marketMap';
 import { HEADER, layout, legible, legibleCap } from './layout';
 import { mapGroup, mapNode, mapOf } from './mapFixture';
 import type { MapTile } from './marketMapData';

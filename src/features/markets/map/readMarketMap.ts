@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import type { MapGroup, MapNode, MarketMapData } from './marketMapData';
 
 const texts = (value: unknown): string[] =>

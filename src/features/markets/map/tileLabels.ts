@@ -1,7 +1,7 @@
-import type { Locale } from '../../../core/locale';
-import { isolate } from '../../../core/bidi';
-import { formatNumber, type NumberOptions } from '../../../core/formatNumber';
-import { formatPercent } from '../../../core/formatPercent';
+import type { Locale } from '@/core/locale';
+import { isolate } from '@/core/bidi';
+import { formatNumber, type NumberOptions } from '@/core/formatNumber';
+import { formatPercent } from '@/core/formatPercent';
 
 export type LabelWeight = 'bold' | 'medium';
 

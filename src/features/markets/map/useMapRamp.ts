@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTokens } from '../../../kit/useToken';
+import { useTokens } from '@/kit/useToken';
 import { parse, rgbString } from './mapColours';
 import type { MapRamp, Rgb } from './marketMapData';
 

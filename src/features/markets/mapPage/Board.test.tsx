@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { KitHost } from '../../../kit/KitHost';
-import { renderKit } from '../../../kit/testing';
+import { withStandin } from '@testing/standin';
+import { KitHost } from '@/kit/KitHost';
+import { renderKit } from '@/kit/testing';
 import type { MarketMapData } from '../map/marketMapData';
 import { mapNode, mapOf } from '../map/mapFixture';
 import { readMarketMap } from '../map/readMarketMap';
 import { Board } from './Board';
 import { mapParams } from './mapAnswer';
 
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual('@/service/open'),
   useOpen: () => jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { signed } from '../../../core/formatNumber';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useKit, type KitFormatters } from '../../../i18n/useKit';
+import { signed } from '@/core/formatNumber';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
 import { isMagnitude, type MarketMapData } from '../map/marketMapData';
 import { RampBar } from './RampBar';
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { Press } from '../../../kit/Press';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useKit } from '../../../i18n/useKit';
-import { useOpen } from '../../../service/open';
+import { Delta } from '@/display/Delta';
+import { Press } from '@/kit/Press';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { useOpen } from '@/service/open';
 import { isMagnitude, type MapNode, type MarketMapData } from '../map/marketMapData';
 import { listOrder } from './mapAnswer';
 

@@ -1,13 +1,13 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { recordOf } from '../../../core/answerReaders';
-import { GuestGate } from '../../../shell/GuestGate';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
-import { useLivePage } from '../../../service/live/useLivePage';
-import { useSession } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
+import { recordOf } from '@/core/answerReaders';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
+import { useLivePage } from '@/service/live/useLivePage';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
 import { readMarketMap } from '../map/readMarketMap';
 import type { MarketMapData } from '../map/marketMapData';
 import { mapParams, mapQuery, type MapChange } from './mapAnswer';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Chips } from '../../../kit/Chips';
-import { FacetSelect } from '../../../kit/FacetSelect';
-import { Text } from '../../../kit/Text';
-import { useSheet } from '../../../kit/SheetProvider';
-import { useClasses } from '../../../kit/useToken';
-import { useKit } from '../../../i18n/useKit';
+import { Chips } from '@/kit/Chips';
+import { FacetSelect } from '@/kit/FacetSelect';
+import { Text } from '@/kit/Text';
+import { useSheet } from '@/kit/SheetProvider';
+import { useClasses } from '@/kit/useToken';
+import { useKit } from '@/i18n/useKit';
 import type { MarketMapData } from '../map/marketMapData';
 import type { MapChange, MapChoices } from './mapAnswer';
 

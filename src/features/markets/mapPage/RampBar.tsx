@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useSvgId } from '../../../display/useSvgId';
-import { useKit } from '../../../i18n/useKit';
-import { useTokens } from '../../../kit/useToken';
+import { useSvgId } from '@/display/useSvgId';
+import { useKit } from '@/i18n/useKit';
+import { useTokens } from '@/kit/useToken';
 
 const WIDTH = 192;
 const HEIGHT = 8;

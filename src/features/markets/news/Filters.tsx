@@ -1,11 +1,11 @@
 
-import { useAppliedText } from '../../../kit/useAppliedText';
-import { useKit } from '../../../i18n/useKit';
-import { ClearButton } from '../../../kit/ClearButton';
-import { FACET_ALL, facetEntries, FacetSelect } from '../../../kit/FacetSelect';
-import { FilterBar } from '../../../kit/FilterBar';
-import { SearchField } from '../../../kit/SearchField';
-import { Segmented } from '../../../kit/Segmented';
+import { useAppliedText } from '@/kit/useAppliedText';
+import { useKit } from '@/i18n/useKit';
+import { ClearButton } from '@/kit/ClearButton';
+import { FACET_ALL, facetEntries, FacetSelect } from '@/kit/FacetSelect';
+import { FilterBar } from '@/kit/FilterBar';
+import { SearchField } from '@/kit/SearchField';
+import { Segmented } from '@/kit/Segmented';
 import type { NewsroomAnswer } from './newsroomAnswer';
 import type { NewsVisit } from './useNewsVisit';
 

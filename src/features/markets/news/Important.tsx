@@ -1,9 +1,9 @@
-import { ContentHeading } from '../../../display/ContentHeading';
-import { ContentRow, ContentRows } from '../../../display/ContentRow';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
-import { routes } from '../../../service/routes';
+import { ContentHeading } from '@/display/ContentHeading';
+import { ContentRow, ContentRows } from '@/display/ContentRow';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { routes } from '@/service/routes';
 import type { NewsStory } from './newsroomAnswer';
 
 /** The stories the newsroom marked important, numbered in its order. */

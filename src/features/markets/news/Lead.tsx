@@ -1,16 +1,16 @@
 import { Pressable, View } from 'react-native';
 
-import { metaLine } from '../../../display/metaLine';
-import { newsVenue } from '../../../display/newsVenue';
-import { StoryPicture } from '../../../display/StoryPicture';
-import { useClock } from '../../../i18n/useClock';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Pill } from '../../../kit/Pill';
-import { Text } from '../../../kit/Text';
-import { usePanelBox } from '../../../kit/usePanelBox';
-import { useClasses } from '../../../kit/useToken';
-import { open } from '../../../service/open';
-import { routes } from '../../../service/routes';
+import { metaLine } from '@/display/metaLine';
+import { newsVenue } from '@/display/newsVenue';
+import { StoryPicture } from '@/display/StoryPicture';
+import { useClock } from '@/i18n/useClock';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
+import { usePanelBox } from '@/kit/usePanelBox';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { NewsStory } from './newsroomAnswer';
 
 /** The first story of a page, drawn large: its picture, marks, headline and summary. */

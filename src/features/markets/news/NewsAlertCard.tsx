@@ -1,10 +1,10 @@
 import Bell from 'lucide-react-native/icons/bell';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
-import { ContextAlertToggle } from '../../watchlist';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { ContextAlertToggle } from '@/features/watchlist';
 
 /** The offer of a news alert on the reader's own symbols; `initialOn` is the answer's word on it. */
 export function NewsAlertCard({ initialOn }: { initialOn: boolean }) {

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Fragment, ReactNode } from 'react';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { NewsScreen } from './NewsScreen';
 
 // The frame's list drawn plainly: what matters here is what the screen reads and hands it.
-jest.mock('../../../shell/Screen', () => {
+jest.mock('@/shell/Screen', () => {
   const { Fragment: Keyed } = jest.requireActual<{ Fragment: typeof Fragment }>('react');
   return {
     Screen: ({
@@ -36,8 +36,8 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockSearch,
   router: { setParams: jest.fn() },
 }));
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: jest.fn(),
   useOpen: () => jest.fn(),
 }));

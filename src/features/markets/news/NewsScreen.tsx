@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { CardSlice } from '../../../kit/CardSlice';
-import { useDrawnCount } from '../../../kit/useDrawnCount';
-import { useSession } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
-import { GuestGate } from '../../../shell/GuestGate';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { CardSlice } from '@/kit/CardSlice';
+import { useDrawnCount } from '@/kit/useDrawnCount';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Dimmed } from './Dimmed';
 import { NewsroomFoot } from './NewsroomFoot';
 import { NewsroomHead } from './NewsroomHead';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Card } from '../../../kit/Card';
-import { CardFoot } from '../../../kit/CardSlice';
-import { Pager } from '../../../kit/Pager';
-import { useClasses } from '../../../kit/useToken';
+import { Card } from '@/kit/Card';
+import { CardFoot } from '@/kit/CardSlice';
+import { Pager } from '@/kit/Pager';
+import { useClasses } from '@/kit/useToken';
 import { Dimmed } from './Dimmed';
 import { Important } from './Important';
 import { NewsAlertCard } from './NewsAlertCard';

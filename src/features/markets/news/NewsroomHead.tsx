@@ -1,16 +1,16 @@
 import Newspaper from 'lucide-react-native/icons/newspaper';
 import { View } from 'react-native';
 
-import { ContentHeading } from '../../../display/ContentHeading';
-import { EmptyState } from '../../../display/EmptyState';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { CardTop } from '../../../kit/CardSlice';
-import { PageHeader } from '../../../kit/PageHeader';
-import { QuietLink } from '../../../kit/QuietLink';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { ContentHeading } from '@/display/ContentHeading';
+import { EmptyState } from '@/display/EmptyState';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { CardTop } from '@/kit/CardSlice';
+import { PageHeader } from '@/kit/PageHeader';
+import { QuietLink } from '@/kit/QuietLink';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { Dimmed } from './Dimmed';
 import { Filters } from './Filters';
 import { Lead } from './Lead';

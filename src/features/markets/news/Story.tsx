@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
-import { ContentRow } from '../../../display/ContentRow';
-import { metaLine } from '../../../display/metaLine';
-import { newsVenue } from '../../../display/newsVenue';
-import { SymbolChip } from '../../../display/SymbolChip';
-import { useClock } from '../../../i18n/useClock';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import { routes } from '../../../service/routes';
+import { ContentRow } from '@/display/ContentRow';
+import { metaLine } from '@/display/metaLine';
+import { newsVenue } from '@/display/newsVenue';
+import { SymbolChip } from '@/display/SymbolChip';
+import { useClock } from '@/i18n/useClock';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { routes } from '@/service/routes';
 import type { NewsStory, StoryChip } from './newsroomAnswer';
 
 /** One row of the newsroom's list: thumbnail, headline, summary, facts, and the symbol chip when there is one. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { memberToken, withStandin } from '../../../../jest/standin';
-import { KitHost } from '../../../kit/KitHost';
-import { renderKit } from '../../../kit/testing';
+import { memberToken, withStandin } from '@testing/standin';
+import { KitHost } from '@/kit/KitHost';
+import { renderKit } from '@/kit/testing';
 import { facetEntries } from './Filters';
 import { newsroomCase } from './gallery/NewsroomCase';
 import { readNewsroom, type NewsroomAnswer } from './newsroomAnswer';
@@ -12,14 +12,14 @@ import { newsQuery, visitedParams, type NewsParams } from './newsroomParams';
 import { Story } from './Story';
 
 // The alert card's toggle reads the session, which these tests of the page's own parts do without.
-jest.mock('../../watchlist', () => ({
-  ...jest.requireActual<object>('../../watchlist'),
+jest.mock('@/features/watchlist', () => ({
+  ...jest.requireActual<object>('@/features/watchlist'),
   ContextAlertToggle: () => null,
 }));
 
 const mockOpened = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: (to: string) => mockOpened(to),
   useOpen: () => (to: string) => mockOpened(to),
 }));

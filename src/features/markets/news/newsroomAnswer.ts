@@ -1,6 +1,6 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
-import { isRecord } from '../../../core/isRecord';
-import type { MediaItem } from '../../../display/mediaItem';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import type { MediaItem } from '@/display/mediaItem';
 
 /** The newsroom's read: members get theirs, guests the public one. */
 export const NEWS_PATH = 'news';

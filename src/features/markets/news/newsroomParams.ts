@@ -1,4 +1,4 @@
-import type { Query } from '../../../service/buildUrl';
+import type { Query } from '@/service/buildUrl';
 import {
   addressParamsOf,
   routeParamsOf,

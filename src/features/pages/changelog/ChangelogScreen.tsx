@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useSession } from '../../../service/session/useSession';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useSession } from '@/service/session/useSession';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { useSitePage } from '../useSitePage';
 import { useChangelog } from './Changelog';
 import { readChangelogList } from './changelogList';

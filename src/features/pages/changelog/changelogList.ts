@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { readDestinations } from '../features/featureList';
 
 export type ChangelogRelease = { date: string; entries: { key: string }[] };

@@ -1,4 +1,4 @@
-import { kitDate } from '../../../core/kitFormatters';
+import { kitDate } from '@/core/kitFormatters';
 import type { ChangelogRelease } from './changelogList';
 import { changelogMonths, filterChangelog } from './changelogMonths';
 

@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold } from '@/display/fold';
 import type { ChangelogRelease } from './changelogList';
 
 /** One card of the changelog: the month's shown text and its release days in the answer's order. */

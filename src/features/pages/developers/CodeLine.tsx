@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useClasses } from '@/kit/useToken';
 import { Code } from './Code';
 import { CopyButton } from './CopyButton';
 import { CopyFailed } from './CopyFailed';

@@ -1,9 +1,9 @@
 import Check from 'lucide-react-native/icons/check';
 import CopyIcon from 'lucide-react-native/icons/copy';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/Icon';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
 
 type Props = {
   text: string;

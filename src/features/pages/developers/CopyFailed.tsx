@@ -1,5 +1,5 @@
-import { Text } from '../../../kit/Text';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useTranslation } from '@/i18n/useTranslation';
 
 /** Said under an item whose copy did not reach the clipboard. */
 export function CopyFailed() {

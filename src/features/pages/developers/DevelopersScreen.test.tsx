@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { DevelopersRoute } from './DevelopersScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { useSitePage } from '../useSitePage';
 import { readApiReference } from './apiReference';
 import { Reference } from './Reference';

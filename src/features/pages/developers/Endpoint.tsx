@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Pill } from '../../../kit/Pill';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { EndpointDoc } from './apiReference';
 import { Code } from './Code';
 import { CopyButton } from './CopyButton';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Drawer } from '../../../kit/Drawer';
-import { Pill } from '../../../kit/Pill';
-import { Ruled } from '../../../kit/Ruled';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Drawer } from '@/kit/Drawer';
+import { Pill } from '@/kit/Pill';
+import { Ruled } from '@/kit/Ruled';
+import { useClasses } from '@/kit/useToken';
 import type { EndpointDoc, ParameterDoc, ParameterKind } from './apiReference';
 import { Code } from './Code';
 import { parameterKey } from './docText';

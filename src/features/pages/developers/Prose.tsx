@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { Text } from '../../../kit/Text';
+import { Text } from '@/kit/Text';
 import { codeSpans } from './codeSpans';
 
 const LTR = { writingDirection: 'ltr' } as const;

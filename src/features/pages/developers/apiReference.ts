@@ -1,5 +1,5 @@
-import { listOf, numberOr, recordOf, textOf } from '../../../core/answerReaders';
-import { isRecord } from '../../../core/isRecord';
+import { listOf, numberOr, recordOf, textOf } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 
 /** The reference of the service's public API, narrowed once here: a missing list reads as empty, a missing text as empty. */
 

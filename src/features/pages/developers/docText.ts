@@ -1,4 +1,4 @@
-import { rialOf } from '../../../core/quoteUnit';
+import { rialOf } from '@/core/quoteUnit';
 
 /** Runs of ASCII digits with an optional decimal part; signs, separators and other digit forms are not part of one. */
 const NUMBER = /[0-9]+(?:\.[0-9]+)?/g;

@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold } from '@/display/fold';
 import type { EndpointDoc } from './apiReference';
 
 /** The group chip's value that lists every group. */

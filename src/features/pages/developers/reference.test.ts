@@ -1,6 +1,6 @@
 import { URL as PhoneURL } from 'whatwg-url-minimum';
 
-import { fmtNum } from '../../../core/kitFormatters';
+import { fmtNum } from '@/core/kitFormatters';
 import { readApiReference, type ApiReference, type EndpointDoc } from './apiReference';
 import { codeSpans } from './codeSpans';
 import { docNumbers, fillDoc, parameterKey } from './docText';

@@ -1,6 +1,6 @@
-import type { Locale } from '../../../core/locale';
-import { webAddress } from '../../../service/links';
-import { routes } from '../../../service/routes';
+import type { Locale } from '@/core/locale';
+import { webAddress } from '@/service/links';
+import { routes } from '@/service/routes';
 import type { ApiReference, EndpointDoc } from './apiReference';
 
 /** The endpoint the sample reads: the first plain GET without a path parameter. */

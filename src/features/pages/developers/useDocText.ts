@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useKit } from '../../../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import { fillDoc } from './docText';
 
 export type DocText = (key: string, source: string) => string;

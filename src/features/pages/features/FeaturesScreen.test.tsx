@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { Text } from '../../../kit/Text';
-import { sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { Text } from '@/kit/Text';
+import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { FeaturesScreen } from './FeaturesScreen';
 
 const standin = withStandin();

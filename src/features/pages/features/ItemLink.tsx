@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Press } from '../../../kit/Press';
-import { open } from '../../../service/open';
+import { Press } from '@/kit/Press';
+import { open } from '@/service/open';
 
 /** A row of a public list: a link opened in the app when it has an address, a plain row when not. */
 export function ItemLink({

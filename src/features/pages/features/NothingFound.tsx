@@ -1,8 +1,8 @@
 import SearchIcon from 'lucide-react-native/icons/search';
 
-import { EmptyState } from '../../../display/EmptyState';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Card } from '../../../kit/Card';
+import { EmptyState } from '@/display/EmptyState';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
 
 /** What a filtered public list shows when nothing is left. */
 export function NothingFound() {

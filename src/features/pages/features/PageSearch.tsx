@@ -1,5 +1,5 @@
-import { ClearButton } from '../../../kit/ClearButton';
-import { SearchField } from '../../../kit/SearchField';
+import { ClearButton } from '@/kit/ClearButton';
+import { SearchField } from '@/kit/SearchField';
 
 /** The search of a public list: every keystroke reported, a clear button while there is text. */
 export function PageSearch({

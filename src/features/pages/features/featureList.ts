@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 export type FeatureItem = { key: string; added: string };
 export type FeatureGroup = { key: string; items: FeatureItem[] };

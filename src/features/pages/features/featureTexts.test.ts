@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FEATURE_GROUPS } from '../../../../standin/data/siteFeatures';
+import { FEATURE_GROUPS } from '@standin/data/siteFeatures';
 
 type Locale = 'fa' | 'en';
 

@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold } from '@/display/fold';
 import type { FeatureGroup } from './featureList';
 
 /** The chip that keeps every group. */

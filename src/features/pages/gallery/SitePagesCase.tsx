@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { Ambassador } from '../Ambassador';
 import { readAmbassadorOffer } from '../ambassadorOffer';
 import { Business } from '../Business';

@@ -3,14 +3,14 @@ import Database from 'lucide-react-native/icons/database';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { CardGrid } from '../../../kit/CardGrid';
-import { PageHeader } from '../../../kit/PageHeader';
-import { Pill } from '../../../kit/Pill';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { CardGrid } from '@/kit/CardGrid';
+import { PageHeader } from '@/kit/PageHeader';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { PageSearch } from '../features/PageSearch';
 import { freshnessOf, visibleDatasets, type DataStatusReport, type DatasetStatus } from './dataStatus';
 

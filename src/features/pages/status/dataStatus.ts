@@ -1,6 +1,6 @@
-import { isRecord } from '../../../core/isRecord';
-import { fold } from '../../../display/fold';
-import type { PillTone } from '../../../kit/Pill';
+import { isRecord } from '@/core/isRecord';
+import { fold } from '@/display/fold';
+import type { PillTone } from '@/kit/Pill';
 
 export type DatasetFreshness = {
   enabled: boolean;

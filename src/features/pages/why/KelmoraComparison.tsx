@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Ruled } from '../../../kit/Ruled';
-import { Strip } from '../../../kit/Strip';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { AvailabilityMark } from '../../../shell/pricing/AvailabilityMark';
-import { useFeatures } from '../../../shell/featureAccess';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Ruled } from '@/kit/Ruled';
+import { Strip } from '@/kit/Strip';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { AvailabilityMark } from '@/shell/pricing/AvailabilityMark';
+import { useFeatures } from '@/shell/featureAccess';
 import {
   COMPARISON_COLUMNS,
   FEATURE_COLUMN_WIDTH,

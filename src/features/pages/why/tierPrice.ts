@@ -1,4 +1,4 @@
-import type { PricingTier } from '../../../shell/pricing/pricing';
+import type { PricingTier } from '@/shell/pricing/pricing';
 
 type Words = { t: (key: string) => string; rial: (value: number) => string };
 

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../core/isRecord';
-import { readPricing, readFaq, type FaqItem, type Pricing } from '../../../shell/pricing/pricing';
-import { readTrackRecord, type TrackRecord } from '../../today';
+import { isRecord } from '@/core/isRecord';
+import { readPricing, readFaq, type FaqItem, type Pricing } from '@/shell/pricing/pricing';
+import { readTrackRecord, type TrackRecord } from '@/features/today';
 
 export type WhyPageAnswer = {
   /** Null hides the pitch's plans button and the plans card. */

@@ -1,4 +1,4 @@
-import { readPricing } from '../../../shell/pricing/pricing';
+import { readPricing } from '@/shell/pricing/pricing';
 import { readWhyAnswer } from './whyAnswer';
 import { tierPrice } from './tierPrice';
 import { COMPARISON_ROWS, shownPlaces, shownRows } from './whyTables';

@@ -4,8 +4,8 @@ import Compass from 'lucide-react-native/icons/compass';
 import House from 'lucide-react-native/icons/house';
 import Wallet from 'lucide-react-native/icons/wallet';
 
-import type { IconShape } from '../../../kit/Icon';
-import { routes } from '../../../service/routes';
+import type { IconShape } from '@/kit/Icon';
+import { routes } from '@/service/routes';
 
 /** The places of the app the why page leads to, each shown while its feature switch is on. */
 export const WHY_PLACES = [

@@ -1,11 +1,11 @@
 import Coins from 'lucide-react-native/icons/coins';
 
-import { ErrorState } from '../../../display/ErrorState';
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { Pill } from '../../../kit/Pill';
-import { Text } from '../../../kit/Text';
+import { ErrorState } from '@/display/ErrorState';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
 import { Money } from '../money/Money';
 import type { DividendRow, Dividends as DividendsPart } from '../portfolioAnswer';
 import { Label } from './Label';

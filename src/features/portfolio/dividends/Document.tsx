@@ -1,7 +1,7 @@
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { openCodalLetter } from '../../../service/openCodalLetter';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { openCodalLetter } from '@/service/openCodalLetter';
 
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

@@ -1,8 +1,8 @@
-import { Press } from '../../../kit/Press';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { typedDirection } from '../../../kit/typedDirection';
-import { useOpen } from '../../../service/open';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { typedDirection } from '@/kit/typedDirection';
+import { useOpen } from '@/service/open';
 
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { joinClasses } from '../../../kit/resolveClasses';
-import { useClasses } from '../../../kit/useToken';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
 
 /** A card's row whose parts wrap, centred across; a rule above all but the first. */
 export function Line({ first, children, testID }: { first: boolean; children: ReactNode; testID?: string }) {

@@ -1,10 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { portfolioFaultsOf } from '../../../../standin/api/portfolio';
-import { SETTING, settings } from '../../../core/settings';
-import { renderKit } from '../../../kit/testing';
-import { settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { portfolioFaultsOf } from '@standin/api/portfolio';
+import { SETTING, settings } from '@/core/settings';
+import { renderKit } from '@/kit/testing';
+import { settleRigs } from '@/service/session/sessionRig';
 import {
   EMPTY_CORPORATE,
   EMPTY_DIVIDENDS,

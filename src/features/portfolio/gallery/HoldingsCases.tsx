@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
-import { WindowMetricsOverride } from '../../../kit/useWindowMetrics';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import { WindowMetricsOverride } from '@/kit/useWindowMetrics';
 import { HoldingDetails } from '../holdings/HoldingDetails';
 import { HoldingLines } from '../holdings/HoldingLines';
 import { HOLDING_COLUMNS, FIRST_SORT, shareOf } from '../holdings/holdingRows';

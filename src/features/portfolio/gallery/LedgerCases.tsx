@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import type { LedgerLine } from '../ledger/ledgerLines';
 import { LedgerTable } from '../ledger/LedgerTable';
 import type { Book, Holding, HoldingGroup, LedgerKind } from '../portfolioAnswer';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { holdingRowsCase } from './HoldingsCases';
 
 test.each(['en', 'fa'] as const)('the holding rows case draws in %s', async (locale) => {

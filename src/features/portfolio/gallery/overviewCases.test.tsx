@@ -1,10 +1,10 @@
 import { configure, screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { PortfolioOverview } from '../parts/PortfolioOverview';
 import { sampleOverview } from './analysisSamples';
 import { portfolioAnalysisCase, portfolioOverviewCase, portfolioRecommendationsCase } from './OverviewCases';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { SheetProvider } from '../../../kit/SheetProvider';
-import { renderKit } from '../../../kit/testing';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
 import { portfolioHeaderCase, portfolioWriteResultCase } from './PortfolioCases';
 
 test.each(['en', 'fa'] as const)('the banner and header cases draw in %s', async (locale) => {

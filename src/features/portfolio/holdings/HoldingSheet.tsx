@@ -1,27 +1,27 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { formatQuantity } from '../../../core/formatPrice';
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Callout } from '../../../kit/Callout';
-import { Chips } from '../../../kit/Chips';
-import { DateField } from '../../../kit/DateField';
-import { Drawer } from '../../../kit/Drawer';
-import { Field } from '../../../kit/Field';
-import { FormStep } from '../../../kit/FormStep';
-import { Input } from '../../../kit/Input';
-import { InstrumentPicker } from '../../../kit/InstrumentPicker';
-import type { InstrumentChoice } from '../../../kit/instrumentSearch';
-import { NumericField } from '../../../kit/NumericField';
-import { SheetFooter } from '../../../kit/SheetFooter';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { toastReceipt } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { isApiError, refusalOf } from '../../../service/apiError';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { formatQuantity } from '@/core/formatPrice';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Callout } from '@/kit/Callout';
+import { Chips } from '@/kit/Chips';
+import { DateField } from '@/kit/DateField';
+import { Drawer } from '@/kit/Drawer';
+import { Field } from '@/kit/Field';
+import { FormStep } from '@/kit/FormStep';
+import { Input } from '@/kit/Input';
+import { InstrumentPicker } from '@/kit/InstrumentPicker';
+import type { InstrumentChoice } from '@/kit/instrumentSearch';
+import { NumericField } from '@/kit/NumericField';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { toastReceipt } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { isApiError, refusalOf } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useSessionHolder } from '@/service/session/useSession';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import {
   readPortfolioWrite,

@@ -3,17 +3,17 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../../display/EmptyState';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Chips } from '../../../kit/Chips';
-import { ClearButton } from '../../../kit/ClearButton';
-import { Pager } from '../../../kit/Pager';
-import { Pill } from '../../../kit/Pill';
-import { SearchField } from '../../../kit/SearchField';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useReader } from '../../../service/session/useReader';
+import { EmptyState } from '@/display/EmptyState';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Chips } from '@/kit/Chips';
+import { ClearButton } from '@/kit/ClearButton';
+import { Pager } from '@/kit/Pager';
+import { Pill } from '@/kit/Pill';
+import { SearchField } from '@/kit/SearchField';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useReader } from '@/service/session/useReader';
 import type { Holding, PortfolioPart } from '../portfolioAnswer';
 import { HoldingLines, type HoldingColumnText } from './HoldingLines';
 import {

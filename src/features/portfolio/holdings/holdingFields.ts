@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import type { Holding } from '../portfolioAnswer';
 
 /** What a holding's views draw, narrowed once from the answer's loose record. */

@@ -1,4 +1,4 @@
-import { cachedFormat } from '../../../core/cachedFormat';
+import { cachedFormat } from '@/core/cachedFormat';
 import type { Holding, PortfolioPart } from '../portfolioAnswer';
 
 /** The columns of the holdings tab, in order; their labels and help texts are keyed by these. */

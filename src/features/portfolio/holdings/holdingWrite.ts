@@ -1,5 +1,5 @@
-import type { InstrumentChoice } from '../../../kit/instrumentSearch';
-import type { FieldMessages } from '../../../service/apiError';
+import type { InstrumentChoice } from '@/kit/instrumentSearch';
+import type { FieldMessages } from '@/service/apiError';
 import type { AssetClass, Book, Holding } from '../portfolioAnswer';
 import { holdingFields } from './holdingFields';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { InstrumentPicker } from '../../../kit/InstrumentPicker';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { InstrumentPicker } from '@/kit/InstrumentPicker';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ImportRow } from './importRows';
 import { refsText } from './refsText';
 

@@ -2,11 +2,11 @@ import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import { View } from 'react-native';
 
-import { Icon } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 export type CheckRowProps = {
   checked: boolean;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Icon, type IconShape } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 export type ChooserCardProps = {
   icon: IconShape;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { FileNames } from './FileNames';
 import { failureCode, type PortfolioImport } from './portfolioImport';
 

@@ -1,6 +1,6 @@
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import type { Locale } from '../../../core/locale';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import type { Locale } from '@/core/locale';
 import type { PortfolioImport } from './portfolioImport';
 
 /** File names in a line of text, joined with the locale's comma. */

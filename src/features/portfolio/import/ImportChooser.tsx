@@ -2,10 +2,10 @@ import FileUp from 'lucide-react-native/icons/file-up';
 import Keyboard from 'lucide-react-native/icons/keyboard';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { ChooserCard } from './ChooserCard';
 
 export type ImportChooserProps = { onFile: () => void; onManual: () => void; onLater?: () => void };

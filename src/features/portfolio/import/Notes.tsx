@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { formatPrice } from '../../../core/formatPrice';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { numberOrNull } from '../../../core/answerReaders';
+import { formatPrice } from '@/core/formatPrice';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { numberOrNull } from '@/core/answerReaders';
 import type { PortfolioImport } from './portfolioImport';
 import { refsText } from './refsText';
 

@@ -3,10 +3,10 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { importsOf, stepImports } from '../../../../standin/api/portfolioImports';
-import { SETTING, settings } from '../../../core/settings';
-import { settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { importsOf, stepImports } from '@standin/api/portfolioImports';
+import { SETTING, settings } from '@/core/settings';
+import { settleRigs } from '@/service/session/sessionRig';
 import { showPortfolio } from '../portfolioRig';
 import type { ChosenFile } from './chosenFiles';
 import { PortfolioImportRoute } from './PortfolioImportRoute';
@@ -16,8 +16,8 @@ configure({ asyncUtilTimeout: 8000 });
 
 const mockOpen = jest.fn();
 const mockSignUp = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   useOpen: () => mockOpen,
   signUpTo: (next: string) => mockSignUp(next),
 }));

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useReader } from '../../../service/session/useReader';
-import { useApi } from '../../../service/useApi';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useReader } from '@/service/session/useReader';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { ImportBody } from './ImportBody';
 import { IMPORT_PAGE_PATH, readImportPage } from './portfolioImport';
 import type { UploaderProps } from './Uploader';

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { heldFor } from '../../../kit/holds';
-import { renderKit } from '../../../kit/testing';
-import { ApiError } from '../../../service/apiError';
+import { heldFor } from '@/kit/holds';
+import { renderKit } from '@/kit/testing';
+import { ApiError } from '@/service/apiError';
 import type { ChosenFile } from './chosenFiles';
 import { PortfolioImporter, type PortfolioImporterProps } from './PortfolioImporter';
 import { CHECK_AGAIN_MS, readPortfolioImport, type PortfolioImport } from './portfolioImport';
 
 const mockRequest = jest.fn();
-jest.mock('../../../service/session/useSession', () => ({
+jest.mock('@/service/session/useSession', () => ({
   useSessionHolder: () => ({ request: mockRequest }),
 }));
 const mockPulse = jest.fn();
-jest.mock('../../../service/live/useReaderPulse', () => ({
+jest.mock('@/service/live/useReaderPulse', () => ({
   useReaderPulse: (...args: unknown[]) => mockPulse(...args),
 }));
 const mockToast = jest.fn();
-jest.mock('../../../kit/toastStore', () => ({
-  ...jest.requireActual<object>('../../../kit/toastStore'),
+jest.mock('@/kit/toastStore', () => ({
+  ...jest.requireActual<object>('@/kit/toastStore'),
   toast: (text: string) => mockToast(text),
 }));
 const mockRefresh = jest.fn(() => Promise.resolve());

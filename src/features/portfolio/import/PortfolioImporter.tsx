@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useReaderPulse } from '../../../service/live/useReaderPulse';
-import { useReveal } from '../../../shell/Screen';
+import { useReaderPulse } from '@/service/live/useReaderPulse';
+import { useReveal } from '@/shell/Screen';
 import type { Book } from '../portfolioAnswer';
 import { Failed } from './Failed';
 import { IMPORT_BASE, isWorking, type PortfolioImport } from './portfolioImport';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { ActivityMark } from '../../../kit/ActivityMark';
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { toast } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { refusalOf } from '../../../service/apiError';
-import { sendRemoval } from '../../../service/goneIsDone';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ActivityMark } from '@/kit/ActivityMark';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { refusalOf } from '@/service/apiError';
+import { sendRemoval } from '@/service/goneIsDone';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useSessionHolder } from '@/service/session/useSession';
 import { FileNames } from './FileNames';
 import { IMPORT_BASE, isWorking, type PortfolioImport } from './portfolioImport';
 

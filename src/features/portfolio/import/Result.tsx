@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { LinkButton } from '../../../kit/LinkButton';
-import { Text } from '../../../kit/Text';
-import { toast } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { refusalOf } from '../../../service/apiError';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { routes } from '../../../service/routes';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { LinkButton } from '@/kit/LinkButton';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { refusalOf } from '@/service/apiError';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { routes } from '@/service/routes';
+import { useSessionHolder } from '@/service/session/useSession';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { IMPORT_BASE, type PortfolioImport } from './portfolioImport';
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
-import { ApiError } from '../../../service/apiError';
+import { renderKit } from '@/kit/testing';
+import { ApiError } from '@/service/apiError';
 import type { Book } from '../portfolioAnswer';
 import { readPortfolioImport } from './portfolioImport';
 import { Review, type ReviewProps } from './Review';
 
 const mockRequest = jest.fn((..._args: unknown[]) => Promise.resolve({ data: null }));
-jest.mock('../../../service/session/useSession', () => ({
+jest.mock('@/service/session/useSession', () => ({
   useSessionHolder: () => ({ request: mockRequest }),
 }));
 // The symbol search is not searched here; it only has to be drawn.
-jest.mock('../../../service/useApi', () => ({
+jest.mock('@/service/useApi', () => ({
   useApi: () => ({ data: undefined, error: null, isPending: false, isFetching: false }),
 }));
 const mockRefresh = jest.fn(() => Promise.resolve());
 jest.mock('../money/usePortfolioRefresh', () => ({ usePortfolioRefresh: () => mockRefresh }));
 const mockToast = jest.fn();
-jest.mock('../../../kit/toastStore', () => ({
-  ...jest.requireActual<object>('../../../kit/toastStore'),
+jest.mock('@/kit/toastStore', () => ({
+  ...jest.requireActual<object>('@/kit/toastStore'),
   toast: (text: string) => mockToast(text),
 }));
 

@@ -4,14 +4,14 @@ import Coins from 'lucide-react-native/icons/coins';
 import Wallet from 'lucide-react-native/icons/wallet';
 import { View } from 'react-native';
 
-import { formatPrice, formatQuantity } from '../../../core/formatPrice';
-import { DataTable, type TableColumn } from '../../../display/DataTable';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Icon, type IconShape } from '../../../kit/Icon';
-import { NumericField } from '../../../kit/NumericField';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatPrice, formatQuantity } from '@/core/formatPrice';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { NumericField } from '@/kit/NumericField';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { AssetCell, type Repoint } from './AssetCell';
 import { CheckRow } from './CheckRow';
 import {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { formatQuantity } from '../../../core/formatPrice';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatQuantity } from '@/core/formatPrice';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ImportRow } from './importRows';
 
 const INK = { new: 'text-ink font-semibold', unmatched: 'text-warning-ink' } as Record<string, string>;

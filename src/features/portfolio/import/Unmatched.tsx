@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ImportRow } from './importRows';
 
 /** The rows the service could not match, so the reader knows which to pick or leave out. */

@@ -5,19 +5,19 @@ import Upload from 'lucide-react-native/icons/upload';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Drawer } from '../../../kit/Drawer';
-import { Field } from '../../../kit/Field';
-import { hold } from '../../../kit/holds';
-import { Icon } from '../../../kit/Icon';
-import { Text } from '../../../kit/Text';
-import { TextBox } from '../../../kit/TextBox';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Drawer } from '@/kit/Drawer';
+import { Field } from '@/kit/Field';
+import { hold } from '@/kit/holds';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { TextBox } from '@/kit/TextBox';
 import { joinNames } from './FileNames';
-import { useClasses } from '../../../kit/useToken';
-import { isApiError } from '../../../service/apiError';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useClasses } from '@/kit/useToken';
+import { isApiError } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useSessionHolder } from '@/service/session/useSession';
 import {
   addChosen,
   importSend,

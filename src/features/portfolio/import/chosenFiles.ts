@@ -1,4 +1,4 @@
-import type { ApiRequestOptions } from '../../../service/createClient';
+import type { ApiRequestOptions } from '@/service/createClient';
 import { IMPORT_BYTE_LIMIT, IMPORT_FILE_LIMIT, UPLOAD_TIMEOUT_MS } from './portfolioImport';
 
 /** A file the sending form holds until it is sent; `size` is 0 when the picker did not say. */

@@ -1,4 +1,4 @@
-import { listOf, numberOrNull, recordOf, textOrNull } from '../../../core/answerReaders';
+import { listOf, numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
 import type { PortfolioImport } from './portfolioImport';
 
 export const SECTIONS = ['holding', 'trade', 'cash', 'absent'] as const;

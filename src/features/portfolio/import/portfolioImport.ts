@@ -1,6 +1,6 @@
-import { listOf, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
-import { isRecord } from '../../../core/isRecord';
-import { refusalOf } from '../../../service/apiError';
+import { listOf, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import { refusalOf } from '@/service/apiError';
 import { bookOf, type Book } from '../portfolioAnswer';
 
 /** Most files one send carries. */

@@ -1,4 +1,4 @@
-import type { KitFormatters } from '../../../i18n/useKit';
+import type { KitFormatters } from '@/i18n/useKit';
 import { fileRef } from './importRows';
 
 /** References into the file as the reader reads them, joined by the locale's list comma. */

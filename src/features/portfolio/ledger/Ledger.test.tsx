@@ -1,9 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { memberToken, withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { settleRigs } from '../../../service/session/sessionRig';
+import { memberToken, withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { settleRigs } from '@/service/session/sessionRig';
 import { showPortfolio } from '../portfolioRig';
 
 const standin = withStandin();

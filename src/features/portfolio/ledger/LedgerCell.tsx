@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { joinClasses } from '../../../kit/resolveClasses';
-import { useClasses } from '../../../kit/useToken';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
 import { LEDGER_COLUMNS, type LedgerColumn } from './ledgerLines';
 
 /** One cell of the ledger's grid: its column's width and alignment, more room at the table's two ends. */

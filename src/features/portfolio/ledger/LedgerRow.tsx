@@ -1,15 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { typedDirection } from '../../../kit/typedDirection';
-import { useKit } from '../../../i18n/useKit';
-import { Missing } from '../../../kit/Missing';
-import { Pill } from '../../../kit/Pill';
-import { Press } from '../../../kit/Press';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
+import { typedDirection } from '@/kit/typedDirection';
+import { useKit } from '@/i18n/useKit';
+import { Missing } from '@/kit/Missing';
+import { Pill } from '@/kit/Pill';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
 import { Document } from '../dividends/Document';
 import { Money } from '../money/Money';
 import { LEDGER_COLUMNS, reversible, type LedgerColumnKey, type LedgerLine } from './ledgerLines';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Strip } from '../../../kit/Strip';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useFontScale } from '../../../kit/useWindowMetrics';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Strip } from '@/kit/Strip';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useFontScale } from '@/kit/useWindowMetrics';
 import { LedgerCell } from './LedgerCell';
 import { LEDGER_COLUMNS, columnWidth, type LedgerColumnKey, type LedgerLine } from './ledgerLines';
 import { LedgerRow } from './LedgerRow';

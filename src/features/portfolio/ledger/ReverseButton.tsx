@@ -1,9 +1,9 @@
-import { useTranslation } from '../../../i18n/useTranslation';
-import { ConfirmAction } from '../../../kit/ConfirmAction';
-import { toast, toastReceipt } from '../../../kit/toastStore';
-import { refusalOf } from '../../../service/apiError';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ConfirmAction } from '@/kit/ConfirmAction';
+import { toast, toastReceipt } from '@/kit/toastStore';
+import { refusalOf } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useSessionHolder } from '@/service/session/useSession';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import type { LedgerLine } from './ledgerLines';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import type { LedgerPart } from '../portfolioAnswer';
 import { LEDGER_FILTER_KEYS } from '../portfolioQuery';
 

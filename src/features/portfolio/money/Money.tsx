@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { signed } from '../../../core/formatNumber';
-import { useKit } from '../../../i18n/useKit';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
+import { signed } from '@/core/formatNumber';
+import { useKit } from '@/i18n/useKit';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
 
 /** An amount in rials as the portfolio writes it: auto-scaled with its unit words, or "No reading" for null. */
 export function useMoney(): (value: number | null) => string {

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { SETTING, settings } from '../../../core/settings';
-import { I18nProvider } from '../../../i18n/I18nProvider';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
 import { directionClass, useMoney, useSignedMoney } from './Money';
 import { useReturnNote, type ReturnTotals } from './useReturnNote';
 

@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { apiKey } from '../../../service/apiKey';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { useSession } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
-import { Text } from '../../../kit/Text';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { apiKey } from '@/service/apiKey';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { Text } from '@/kit/Text';
 import { usePortfolioRefresh } from './usePortfolioRefresh';
 
 const standin = withStandin();

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { apiKey } from '../../../service/apiKey';
-import { BOOTSTRAP_PATH } from '../../../service/session/bootstrap';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { apiKey } from '@/service/apiKey';
+import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
+import { useSessionHolder } from '@/service/session/useSession';
 import { PORTFOLIO_PATH } from '../portfolioQuery';
 
 const TODAY_PATH = 'today';

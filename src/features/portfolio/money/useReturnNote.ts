@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { formatDate } from '../../../core/formatDate';
-import { formatPercentValue } from '../../../display/valueFormats';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { formatDate } from '@/core/formatDate';
+import { formatPercentValue } from '@/display/valueFormats';
+import { useTranslation } from '@/i18n/useTranslation';
 
 /** The return fields of a book's totals; the note reads only these. */
 export type ReturnTotals = Readonly<Record<string, unknown>> & {

@@ -1,11 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { followsOf } from '../../../../standin/api/follows';
-import { journeysOf } from '../../../../standin/api/onboardingJourney';
-import { memberHoldings } from '../../../../standin/api/portfolioHoldings';
-import { SETTING, settings } from '../../../core/settings';
-import { settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { followsOf } from '@standin/api/follows';
+import { journeysOf } from '@standin/api/onboardingJourney';
+import { memberHoldings } from '@standin/api/portfolioHoldings';
+import { SETTING, settings } from '@/core/settings';
+import { settleRigs } from '@/service/session/sessionRig';
 import { showPortfolio } from '../portfolioRig';
 import { OnboardingRoute } from './OnboardingRoute';
 import { emptiedTo, goalMet, readJourney, tomanOf } from './journeyAnswer';

@@ -1,4 +1,4 @@
-import { listOf, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import { listOf, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { readPortfolioImport, type PortfolioImport } from '../import/portfolioImport';
 
 export const ONBOARDING_PATH = 'onboarding';

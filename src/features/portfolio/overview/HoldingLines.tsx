@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { useKit } from '../../../i18n/useKit';
-import { QuietLink } from '../../../kit/QuietLink';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { routes } from '../../../service/routes';
-import { openRow, quietRow, RowList, useStreamFeed, type StreamRow } from '../../today';
+import { useKit } from '@/i18n/useKit';
+import { QuietLink } from '@/kit/QuietLink';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { routes } from '@/service/routes';
+import { openRow, quietRow, RowList, useStreamFeed, type StreamRow } from '@/features/today';
 import type { Holding, PortfolioPart } from '../portfolioAnswer';
 import { holdingRows } from './overviewRows';
 

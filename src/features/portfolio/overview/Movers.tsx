@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { useKit } from '../../../i18n/useKit';
-import { Press } from '../../../kit/Press';
-import { Ruled } from '../../../kit/Ruled';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { open } from '../../../service/open';
-import { routes } from '../../../service/routes';
+import { Delta } from '@/display/Delta';
+import { useKit } from '@/i18n/useKit';
+import { Press } from '@/kit/Press';
+import { Ruled } from '@/kit/Ruled';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 import { useMoney } from '../money/Money';
 import type { Holding, PortfolioPart } from '../portfolioAnswer';
 import { changeOf, moversOf } from './overviewRows';

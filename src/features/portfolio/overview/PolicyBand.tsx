@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useToken } from '../../../kit/useToken';
+import { useToken } from '@/kit/useToken';
 import { stripPosition, type PolicyTarget } from './investmentPolicy';
 
 const WIDTH = 80;

@@ -1,18 +1,18 @@
 import Shield from 'lucide-react-native/icons/shield';
 import { View } from 'react-native';
 
-import { isolate } from '../../../core/bidi';
-import { Explain } from '../../../display/Explain';
-import { formatPercentValue } from '../../../display/valueFormats';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Drawer } from '../../../kit/Drawer';
-import { Meter } from '../../../kit/Meter';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { typedDirection } from '../../../kit/typedDirection';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
+import { isolate } from '@/core/bidi';
+import { Explain } from '@/display/Explain';
+import { formatPercentValue } from '@/display/valueFormats';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Drawer } from '@/kit/Drawer';
+import { Meter } from '@/kit/Meter';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { typedDirection } from '@/kit/typedDirection';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
 import {
   HEALTH_WARNING_BELOW,
   type HealthDimension,

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { LtrText } from '../../../display/LtrText';
-import { useKit } from '../../../i18n/useKit';
-import { Pill } from '../../../kit/Pill';
-import { QuietLink } from '../../../kit/QuietLink';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { LtrText } from '@/display/LtrText';
+import { useKit } from '@/i18n/useKit';
+import { Pill } from '@/kit/Pill';
+import { QuietLink } from '@/kit/QuietLink';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { Money } from '../money/Money';
 import type { PortfolioPart } from '../portfolioAnswer';
 import { appliedRates } from './overviewRows';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { localiseDigits } from '../../../core/formatNumber';
-import { Bars } from '../../../display/charts/Bars';
-import { useKit } from '../../../i18n/useKit';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { localiseDigits } from '@/core/formatNumber';
+import { Bars } from '@/display/charts/Bars';
+import { useKit } from '@/i18n/useKit';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { Money } from '../money/Money';
 import type { RealisedYear } from './overviewRows';
 

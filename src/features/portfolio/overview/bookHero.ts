@@ -1,5 +1,5 @@
-import { instantOf } from '../../../core/isoDate';
-import { isRecord } from '../../../core/isRecord';
+import { instantOf } from '@/core/isoDate';
+import { isRecord } from '@/core/isRecord';
 
 /** The hero's periods in the order offered, each the number of trading sessions it spans. */
 export const BOOK_PERIODS = { '1w': 5, '1m': 22, '3m': 65, '6m': 130 } as const satisfies Record<

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 export type HealthSource = {
   portfolioId: number | null;

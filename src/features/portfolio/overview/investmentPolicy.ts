@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 export const POLICY_CLASSES = ['equity', 'gold', 'fixed_income', 'fx', 'crypto', 'cash'] as const;
 export type PolicyClass = (typeof POLICY_CLASSES)[number];

@@ -1,4 +1,4 @@
-import { quietRow } from '../../today';
+import { quietRow } from '@/features/today';
 import type { Holding, HoldingGroup, PortfolioPart } from '../portfolioAnswer';
 import type { InvestmentPolicy } from './investmentPolicy';
 import { allocationRows, holdingRows, moversOf, realisedRows, weightOf } from './overviewRows';

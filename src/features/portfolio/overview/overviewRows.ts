@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import type { StreamInstrument, StreamRow } from '../../today';
+import { isRecord } from '@/core/isRecord';
+import type { StreamInstrument, StreamRow } from '@/features/today';
 import type { Holding, PortfolioPart } from '../portfolioAnswer';
 import type { InvestmentPolicy } from './investmentPolicy';
 

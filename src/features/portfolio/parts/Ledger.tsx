@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../../display/EmptyState';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Card } from '../../../kit/Card';
-import { Pager } from '../../../kit/Pager';
-import { useClasses } from '../../../kit/useToken';
+import { EmptyState } from '@/display/EmptyState';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { Pager } from '@/kit/Pager';
+import { useClasses } from '@/kit/useToken';
 import type { LedgerPart, PortfolioPart } from '../portfolioAnswer';
 import type { LedgerFilters } from '../portfolioQuery';
 import { LedgerFilterForm } from '../ledger/LedgerFilterForm';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { usePanelBox } from '../../../kit/usePanelBox';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { usePanelBox } from '@/kit/usePanelBox';
 
 /** Where a portfolio component will stand: its name and a few lines of what it was given. */
 export function Placeholder({ name, children }: { name: string; children?: ReactNode }) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import type { PortfolioWrite } from '../portfolioAnswer';
 import { PortfolioWriteResult } from './PortfolioWriteResult';
 
 const mockOpen = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   useOpen: () => mockOpen,
 }));
 

@@ -2,15 +2,15 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import X from 'lucide-react-native/icons/x';
 import { View } from 'react-native';
 
-import { formatQuantity } from '../../../core/formatPrice';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/Icon';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { usePanelBox } from '../../../kit/usePanelBox';
-import { useOpen } from '../../../service/open';
-import { routes } from '../../../service/routes';
+import { formatQuantity } from '@/core/formatPrice';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { usePanelBox } from '@/kit/usePanelBox';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import { useMoney } from '../money/Money';
 import type { PortfolioWrite } from '../portfolioAnswer';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useKit, type KitFormatters } from '../../../i18n/useKit';
-import { OwnWriting } from '../../../kit/OwnWriting';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ReviewFigure } from './portfolioReview';
 import { Tag, tagTone } from './Tag';
 

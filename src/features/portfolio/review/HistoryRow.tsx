@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { directionOf } from '../../../core/locale';
-import { formatDateTime } from '../../../core/formatDate';
-import { useKit } from '../../../i18n/useKit';
-import { OwnWriting } from '../../../kit/OwnWriting';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { directionOf } from '@/core/locale';
+import { formatDateTime } from '@/core/formatDate';
+import { useKit } from '@/i18n/useKit';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ReviewHistoryRow } from './portfolioReview';
 import { Tag } from './Tag';
 import { valueLine } from './valueLine';

@@ -3,10 +3,10 @@ import Compass from 'lucide-react-native/icons/compass';
 import FileSearch from 'lucide-react-native/icons/file-search';
 import { View } from 'react-native';
 
-import { formatDateTime } from '../../../core/formatDate';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatDateTime } from '@/core/formatDate';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { Citations } from './Citations';
 import { sortedRecommendations, type PortfolioReview, type RebalanceOutlook } from './portfolioReview';
 import { Prose } from './Prose';

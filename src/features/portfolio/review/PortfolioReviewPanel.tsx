@@ -1,10 +1,10 @@
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { PortfolioReview, RebalanceOutlook, ReviewPreview } from './portfolioReview';
 import { PortfolioReviewBody } from './PortfolioReviewBody';
 import { PreviewBlock } from './PreviewBlock';

@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useReader } from '../../../service/session/useReader';
-import { useApi } from '../../../service/useApi';
-import { MissingAnswer } from '../../../shell/MissingAnswer';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
-import { SignInOffer } from '../../../shell/SignInOffer';
-import { isRecord } from '../../../core/isRecord';
+import { useReader } from '@/service/session/useReader';
+import { useApi } from '@/service/useApi';
+import { MissingAnswer } from '@/shell/MissingAnswer';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
+import { SignInOffer } from '@/shell/SignInOffer';
+import { isRecord } from '@/core/isRecord';
 import { readPortfolioReview, reviewIdOf, reviewPath } from './portfolioReview';
 import { ReviewPage } from './ReviewPage';
 

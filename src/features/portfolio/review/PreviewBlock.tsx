@@ -2,11 +2,11 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Icon } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { Citations } from './Citations';
 import type { ReviewPreview } from './portfolioReview';
 import { Tag, tagTone } from './Tag';

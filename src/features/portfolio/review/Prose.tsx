@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { directionOf } from '../../../core/locale';
-import { DirectionView } from '../../../kit/DirectionView';
-import { OwnWriting } from '../../../kit/OwnWriting';
+import { directionOf } from '@/core/locale';
+import { DirectionView } from '@/kit/DirectionView';
+import { OwnWriting } from '@/kit/OwnWriting';
 import type { ReviewLanguage } from './portfolioReview';
 
 /** The review's own words, laid out in the direction of the language they were written in. */

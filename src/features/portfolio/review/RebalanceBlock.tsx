@@ -1,12 +1,12 @@
 import Scale from 'lucide-react-native/icons/scale';
 import { useMemo } from 'react';
 
-import { DataTable, type TableColumn } from '../../../display/DataTable';
-import { NO_VALUE } from '../../../display/noValue';
-import { formatPercentValue } from '../../../display/valueFormats';
-import { withTableHints } from '../../../display/withTableHints';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { NO_VALUE } from '@/display/noValue';
+import { formatPercentValue } from '@/display/valueFormats';
+import { withTableHints } from '@/display/withTableHints';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 import { REBALANCE_METRICS, type RebalanceOutlook } from './portfolioReview';
 import { ReviewBlock } from './ReviewBlock';
 

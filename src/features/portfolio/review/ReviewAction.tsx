@@ -1,8 +1,8 @@
 import Pen from 'lucide-react-native/icons/pen';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/Icon';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
 import type { PortfolioReview } from './portfolioReview';
 import type { ReviewState } from './usePortfolioReview';
 

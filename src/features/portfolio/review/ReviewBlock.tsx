@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { HeadingIcon } from '../../../kit/HeadingIcon';
-import type { IconShape } from '../../../kit/Icon';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { HeadingIcon } from '@/kit/HeadingIcon';
+import type { IconShape } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 type Props = { label: string; icon: IconShape; note?: string; children?: ReactNode };
 

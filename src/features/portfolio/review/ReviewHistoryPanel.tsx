@@ -2,16 +2,16 @@ import History from 'lucide-react-native/icons/history';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { ClearButton } from '../../../kit/ClearButton';
-import { ListLink } from '../../../kit/ListLink';
-import { Pager } from '../../../kit/Pager';
-import { Ruled } from '../../../kit/Ruled';
-import { SearchField } from '../../../kit/SearchField';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { ClearButton } from '@/kit/ClearButton';
+import { ListLink } from '@/kit/ListLink';
+import { Pager } from '@/kit/Pager';
+import { Ruled } from '@/kit/Ruled';
+import { SearchField } from '@/kit/SearchField';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { HistoryRow } from './HistoryRow';
 import { REVIEW_HISTORY_PAGE_SIZE, type ReviewHistoryPage } from './portfolioReview';
 

@@ -2,15 +2,15 @@ import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import { View } from 'react-native';
 
-import { formatDateTime } from '../../../core/formatDate';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { LinkButton } from '../../../kit/LinkButton';
-import { PageHeader } from '../../../kit/PageHeader';
-import { Pill } from '../../../kit/Pill';
-import { QuietLink } from '../../../kit/QuietLink';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { formatDateTime } from '@/core/formatDate';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { LinkButton } from '@/kit/LinkButton';
+import { PageHeader } from '@/kit/PageHeader';
+import { Pill } from '@/kit/Pill';
+import { QuietLink } from '@/kit/QuietLink';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import type { PortfolioReview } from './portfolioReview';
 import { PortfolioReviewBody } from './PortfolioReviewBody';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { ErrorState } from '../../../display/ErrorState';
-import { TopUpLink } from '../../../display/TopUpLink';
-import { useKit } from '../../../i18n/useKit';
-import { useClasses } from '../../../kit/useToken';
+import { ErrorState } from '@/display/ErrorState';
+import { TopUpLink } from '@/display/TopUpLink';
+import { useKit } from '@/i18n/useKit';
+import { useClasses } from '@/kit/useToken';
 import type { ReviewState } from './usePortfolioReview';
 import { WorkStatus } from './WorkStatus';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import type { PillTone } from '../../../kit/Pill';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import type { PillTone } from '@/kit/Pill';
 
 const TONES = {
   neutral: { box: 'bg-surface-3', ink: 'text-ink-2' },

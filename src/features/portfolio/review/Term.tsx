@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** A label and its value on one wrapping line; a marked term stands on the warning tint. */
 export function Term({ label, value, marked = false }: { label: string; value: string; marked?: boolean }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ActivityMark } from '../../../kit/ActivityMark';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses, useToken } from '../../../kit/useToken';
+import { ActivityMark } from '@/kit/ActivityMark';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses, useToken } from '@/kit/useToken';
 
 export type WorkState = 'pending' | 'refused' | 'done';
 

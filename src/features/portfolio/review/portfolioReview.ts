@@ -1,6 +1,6 @@
-import type { PillTone } from '../../../kit/Pill';
-import { isRecord } from '../../../core/isRecord';
-import { readBudget, type Budget } from '../../../service/session/bootstrap';
+import type { PillTone } from '@/kit/Pill';
+import { isRecord } from '@/core/isRecord';
+import { readBudget, type Budget } from '@/service/session/bootstrap';
 
 /*
  * The written review of the member's portfolios as the service sends it: the latest one with the analysis

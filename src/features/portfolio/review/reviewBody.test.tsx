@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { translationFor } from '../../../i18n/translation';
-import { kitOf } from '../../../i18n/useKit';
-import { renderKit } from '../../../kit/testing';
+import { translationFor } from '@/i18n/translation';
+import { kitOf } from '@/i18n/useKit';
+import { renderKit } from '@/kit/testing';
 import { citedName } from './Citations';
 import { PortfolioReviewBody } from './PortfolioReviewBody';
 import { readPortfolioReview, readRebalance, type PortfolioReview } from './portfolioReview';

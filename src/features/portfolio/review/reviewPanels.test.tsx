@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { PortfolioReviewPanel, type PortfolioReviewPanelProps } from './PortfolioReviewPanel';
 import {
   readPortfolioReview,
@@ -12,8 +12,8 @@ import { ReviewHistoryPanel, type ReviewHistoryPanelProps } from './ReviewHistor
 import type { ReviewState } from './usePortfolioReview';
 
 const mockOpen = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   useOpen: () => mockOpen,
 }));
 jest.mock('expo-router', () => ({ usePathname: () => '/portfolio' }));

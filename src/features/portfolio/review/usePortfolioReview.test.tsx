@@ -1,26 +1,26 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SETTING, settings } from '../../../core/settings';
-import { I18nProvider } from '../../../i18n/I18nProvider';
-import type { ApiAnswer } from '../../../service/api';
-import { ApiError } from '../../../service/apiError';
-import { refreshPath } from '../../../service/queryClient';
-import type { Budget, Bootstrap } from '../../../service/session/bootstrap';
-import type { Session } from '../../../service/session/session';
-import { SessionContext } from '../../../service/session/sessionContext';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import type { ApiAnswer } from '@/service/api';
+import { ApiError } from '@/service/apiError';
+import { refreshPath } from '@/service/queryClient';
+import type { Budget, Bootstrap } from '@/service/session/bootstrap';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
 import type { PortfolioReview } from './portfolioReview';
 import { REVIEW_WAIT_MS, usePortfolioReview, type ReviewState } from './usePortfolioReview';
 
 // The fake pulse source: what the controller listens with, and a pulse that reaches it only while it listens.
 const mockPulse: { scopes?: readonly string[]; call?: () => void; enabled?: boolean } = {};
-jest.mock('../../../service/live/useReaderPulse', () => ({
+jest.mock('@/service/live/useReaderPulse', () => ({
   useReaderPulse: (scopes: readonly string[], call: () => void, enabled: boolean) => {
     Object.assign(mockPulse, { scopes, call, enabled });
   },
 }));
-jest.mock('../../../service/queryClient', () => ({
-  ...jest.requireActual<object>('../../../service/queryClient'),
+jest.mock('@/service/queryClient', () => ({
+  ...jest.requireActual<object>('@/service/queryClient'),
   refreshPath: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { isApiError } from '../../../service/apiError';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { useReaderPulse } from '../../../service/live/useReaderPulse';
-import { refreshPath } from '../../../service/queryClient';
-import { BOOTSTRAP_PATH, type Budget } from '../../../service/session/bootstrap';
-import { useReader } from '../../../service/session/useReader';
-import { useSessionHolder } from '../../../service/session/useSession';
-import { isRecord } from '../../../core/isRecord';
+import { useTranslation } from '@/i18n/useTranslation';
+import { isApiError } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useReaderPulse } from '@/service/live/useReaderPulse';
+import { refreshPath } from '@/service/queryClient';
+import { BOOTSTRAP_PATH, type Budget } from '@/service/session/bootstrap';
+import { useReader } from '@/service/session/useReader';
+import { useSessionHolder } from '@/service/session/useSession';
+import { isRecord } from '@/core/isRecord';
 import { balanceIn, readReviewOrder, REVIEW_ORDER_PATH, type PortfolioReview } from './portfolioReview';
 
 /** How long an accepted order is awaited before it counts as unreachable. */

@@ -1,5 +1,5 @@
-import { formatMagnitude } from '../../../core/magnitudeColumn';
-import type { Translation } from '../../../i18n/translation';
+import { formatMagnitude } from '@/core/magnitudeColumn';
+import type { Translation } from '@/i18n/translation';
 
 /** "Portfolio value when written: 12.4 billion Rial", scaled as the review's tables scale rials. */
 export function valueLine(bookValue: number, t: Translation['t'], locale: string): string {

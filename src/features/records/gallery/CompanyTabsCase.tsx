@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { symbolCommons } from '../../../../standin/data/symbolPages';
-import { contextMembers, holdingsMembers, timelineMembers } from '../../../../standin/data/symbolTabs';
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { symbolCommons } from '@standin/data/symbolPages';
+import { contextMembers, holdingsMembers, timelineMembers } from '@standin/data/symbolTabs';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ContextData, HoldingsData, TimelineData, TimelineView } from '../tabs/companyTabTypes';
 import { ContextTab } from '../tabs/ContextTab';
 import { HoldingsTab } from '../tabs/HoldingsTab';

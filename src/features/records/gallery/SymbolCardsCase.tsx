@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { BuiltFromCard } from '../BuiltFromCard';
 import { useEventWords } from '../eventWords';
 import { ReturnsCard } from '../ReturnsCard';

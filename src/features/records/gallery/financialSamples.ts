@@ -1,4 +1,4 @@
-import type { PeriodChange } from '../../../display/PeriodDelta';
+import type { PeriodChange } from '@/display/PeriodDelta';
 import type {
   CorporateActions,
   DistressReadings,

@@ -1,4 +1,4 @@
-import { localiseDigits } from '../../../core/formatNumber';
+import { localiseDigits } from '@/core/formatNumber';
 import type { DividendRow, FundHoldingsRecord, SalesRecord } from '../recordTypes';
 
 // A steel maker's sales and dividends, and a fund's holdings, small enough to read in the gallery.

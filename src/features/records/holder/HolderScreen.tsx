@@ -1,14 +1,14 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
-import { useSession } from '../../../service/session/useSession';
-import { routes } from '../../../service/routes';
-import { useApi } from '../../../service/useApi';
-import { CheckedAddress } from '../../../shell/CheckedAddress';
-import { GuestGate } from '../../../shell/GuestGate';
-import { MissingAnswer } from '../../../shell/MissingAnswer';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useSession } from '@/service/session/useSession';
+import { routes } from '@/service/routes';
+import { useApi } from '@/service/useApi';
+import { CheckedAddress } from '@/shell/CheckedAddress';
+import { GuestGate } from '@/shell/GuestGate';
+import { MissingAnswer } from '@/shell/MissingAnswer';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Holder } from './Holder';
 import { canonicalStep, holderIdOf, holderPath, readHolder } from './holderAnswer';
 

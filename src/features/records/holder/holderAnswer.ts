@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 export type HolderKind =
   'fund' | 'holding' | 'company' | 'person' | 'state_adjacent' | 'unknown' | (string & {});

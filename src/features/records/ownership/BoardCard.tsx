@@ -3,15 +3,15 @@ import Lock from 'lucide-react-native/icons/lock';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Icon } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { signUpHere } from '../../../service/open';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { signUpHere } from '@/service/open';
 import type { BoardSeat } from './ownershipTypes';
 
 const KEY = 'symbol.ownership';

@@ -1,10 +1,10 @@
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 
-import { formatPercentMagnitude } from '../../../core/formatPercent';
-import { NameLink } from '../../../display/NameLink';
-import { NO_VALUE } from '../../../display/noValue';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { routes } from '../../../service/routes';
+import { formatPercentMagnitude } from '@/core/formatPercent';
+import { NameLink } from '@/display/NameLink';
+import { NO_VALUE } from '@/display/noValue';
+import { useTranslation } from '@/i18n/useTranslation';
+import { routes } from '@/service/routes';
 import { columnsOf } from './columnsOf';
 import type { ConflictRow } from './ownershipTypes';
 import { TablePanel } from './TablePanel';

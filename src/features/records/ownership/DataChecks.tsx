@@ -1,10 +1,10 @@
 import GitCompare from 'lucide-react-native/icons/git-compare';
 
-import { DataTable } from '../../../display/DataTable';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Drawer } from '../../../kit/Drawer';
+import { DataTable } from '@/display/DataTable';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Drawer } from '@/kit/Drawer';
 import { noonOf } from '../plainDay';
 import { columnsOf } from './columnsOf';
 import type { Disagreement } from './ownershipTypes';

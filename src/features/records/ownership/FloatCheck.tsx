@@ -1,13 +1,13 @@
 import PieChart from 'lucide-react-native/icons/chart-pie';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { formatPercentMagnitude } from '../../../core/formatPercent';
-import { NO_VALUE } from '../../../display/noValue';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Card } from '../../../kit/Card';
-import { CardGrid } from '../../../kit/CardGrid';
-import { Stat } from '../../../kit/Stat';
-import { Text } from '../../../kit/Text';
+import { formatNumber } from '@/core/formatNumber';
+import { formatPercentMagnitude } from '@/core/formatPercent';
+import { NO_VALUE } from '@/display/noValue';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { CardGrid } from '@/kit/CardGrid';
+import { Stat } from '@/kit/Stat';
+import { Text } from '@/kit/Text';
 import type { OwnershipRecord } from './ownershipTypes';
 
 const KEY = 'terminal.ownership';

@@ -1,9 +1,9 @@
 import Network from 'lucide-react-native/icons/network';
 
-import { joinLabels } from '../../../core/joinLabels';
-import { NameLink } from '../../../display/NameLink';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { routes } from '../../../service/routes';
+import { joinLabels } from '@/core/joinLabels';
+import { NameLink } from '@/display/NameLink';
+import { useTranslation } from '@/i18n/useTranslation';
+import { routes } from '@/service/routes';
 import { columnsOf } from './columnsOf';
 import type { InterlockRow } from './ownershipTypes';
 import { TablePanel } from './TablePanel';

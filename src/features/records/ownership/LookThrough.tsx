@@ -1,9 +1,9 @@
 import ScanEye from 'lucide-react-native/icons/scan-eye';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { formatPercentSmall } from '../../../core/formatPercent';
-import { NameLink } from '../../../display/NameLink';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { formatNumber } from '@/core/formatNumber';
+import { formatPercentSmall } from '@/core/formatPercent';
+import { NameLink } from '@/display/NameLink';
+import { useTranslation } from '@/i18n/useTranslation';
 import { columnsOf } from './columnsOf';
 import { nodePage } from './nodePage';
 import type { LookThroughStake } from './ownershipTypes';

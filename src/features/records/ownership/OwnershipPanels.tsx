@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useClasses } from '../../../kit/useToken';
+import { useClasses } from '@/kit/useToken';
 import { Conflicts } from './Conflicts';
 import { FloatCheck } from './FloatCheck';
 import { Interlocks } from './Interlocks';

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { formatPercentSmall } from '../../../core/formatPercent';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { open } from '../../../service/open';
+import { formatNumber } from '@/core/formatNumber';
+import { formatPercentSmall } from '@/core/formatPercent';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
 import { nodePage } from './nodePage';
 import type { RingWedge } from './ringLayout';
 

@@ -1,17 +1,17 @@
 import ChartLine from 'lucide-react-native/icons/chart-line';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/formatDate';
-import { formatPercentMagnitude } from '../../../core/formatPercent';
-import { magnitudeColumn } from '../../../core/magnitudeColumn';
-import { NameLink } from '../../../display/NameLink';
-import { NO_VALUE } from '../../../display/noValue';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { openSource } from '../../../service/openSource';
-import { routes } from '../../../service/routes';
+import { formatDate } from '@/core/formatDate';
+import { formatPercentMagnitude } from '@/core/formatPercent';
+import { magnitudeColumn } from '@/core/magnitudeColumn';
+import { NameLink } from '@/display/NameLink';
+import { NO_VALUE } from '@/display/noValue';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { openSource } from '@/service/openSource';
+import { routes } from '@/service/routes';
 import { noonOf } from '../plainDay';
 import { columnsOf } from './columnsOf';
 import type { ProfitImpactRow } from './ownershipTypes';

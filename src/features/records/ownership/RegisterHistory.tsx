@@ -1,13 +1,13 @@
 import History from 'lucide-react-native/icons/history';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/formatDate';
-import { formatNumber } from '../../../core/formatNumber';
-import { formatPercentMagnitude } from '../../../core/formatPercent';
-import { NO_VALUE } from '../../../display/noValue';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import { formatPercentMagnitude } from '@/core/formatPercent';
+import { NO_VALUE } from '@/display/noValue';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { noonOf } from '../plainDay';
 import { columnsOf } from './columnsOf';
 import type { RegisterReading } from './ownershipTypes';

@@ -1,13 +1,13 @@
 import Users from 'lucide-react-native/icons/users';
 import { View } from 'react-native';
 
-import { Donut, type DonutPart } from '../../../display/charts/Donut';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Donut, type DonutPart } from '@/display/charts/Donut';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { RegisterHolder, RegisterSummary } from './ownershipTypes';
 
 const KEY = 'symbol.ownership';

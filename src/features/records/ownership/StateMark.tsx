@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** A small chip in the gain or loss tone: a holder's entry or exit. */
 export function StateMark({ label, tone }: { label: string; tone: 'gain' | 'loss' }) {

@@ -1,6 +1,6 @@
-import type { IconShape } from '../../../kit/Icon';
-import { DataTable, type TableColumn, type TableRow } from '../../../display/DataTable';
-import { Card } from '../../../kit/Card';
+import type { IconShape } from '@/kit/Icon';
+import { DataTable, type TableColumn, type TableRow } from '@/display/DataTable';
+import { Card } from '@/kit/Card';
 
 type Props = {
   icon: IconShape;

@@ -1,4 +1,4 @@
-import type { TableColumn } from '../../../display/DataTable';
+import type { TableColumn } from '@/display/DataTable';
 
 /** A panel's columns from [key, alignment, weight]; the label is the key's text. */
 export function columnsOf(

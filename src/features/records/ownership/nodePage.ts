@@ -1,4 +1,4 @@
-import { routes } from '../../../service/routes';
+import { routes } from '@/service/routes';
 
 /** A listed holder opens its symbol page, any other its holder page. */
 export function nodePage(holder: { entityId: number; listedSlug: string | null }): string {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SETTING, settings } from '../../../core/settings';
-import { renderKit } from '../../../kit/testing';
+import { SETTING, settings } from '@/core/settings';
+import { renderKit } from '@/kit/testing';
 import { samplePanels, sampleTab } from '../gallery/ownershipSamples';
 import { OwnershipTab } from '../OwnershipTab';
 import { OwnershipRing } from './OwnershipRing';

@@ -3,16 +3,16 @@ import Landmark from 'lucide-react-native/icons/landmark';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { View } from 'react-native';
 
-import { isolate } from '../../../core/bidi';
-import { formatPercent } from '../../../core/formatPercent';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Ruled } from '../../../kit/Ruled';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { isolate } from '@/core/bidi';
+import { formatPercent } from '@/core/formatPercent';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Ruled } from '@/kit/Ruled';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { longDay } from '../plainDay';
 import type { FundRecord } from './companyTabTypes';
 

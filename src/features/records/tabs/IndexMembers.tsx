@@ -2,14 +2,14 @@ import Building2 from 'lucide-react-native/icons/building-2';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DataTable, type TableColumn } from '../../../display/DataTable';
-import { Delta } from '../../../display/Delta';
-import { NameLink } from '../../../display/NameLink';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Pager } from '../../../kit/Pager';
-import { Text } from '../../../kit/Text';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { Delta } from '@/display/Delta';
+import { NameLink } from '@/display/NameLink';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Pager } from '@/kit/Pager';
+import { Text } from '@/kit/Text';
 import { longDay } from '../plainDay';
 import type { IndexMembership } from './companyTabTypes';
 

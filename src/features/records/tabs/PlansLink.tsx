@@ -1,15 +1,15 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { Icon } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { open, signUpHere } from '../../../service/open';
-import { routes } from '../../../service/routes';
-import { reaches, type BoardViewer } from '../../boards';
+import { useKit } from '@/i18n/useKit';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open, signUpHere } from '@/service/open';
+import { routes } from '@/service/routes';
+import { reaches, type BoardViewer } from '@/features/boards';
 
 /** Whether the reader's plan opens a part that opens at `tier`; a visitor's opens none. */
 export const tierOpens = (viewer: BoardViewer, tier: string) => reaches(viewer, tier);

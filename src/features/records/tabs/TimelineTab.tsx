@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Chips } from '../../../kit/Chips';
-import { GhostRows } from '../../../kit/GhostRows';
-import { MoreWithAccount } from '../../../kit/MoreWithAccount';
-import { Pager } from '../../../kit/Pager';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { VisitorBadge } from '../../../kit/VisitorBadge';
-import { RowList } from '../../today';
+import { useKit } from '@/i18n/useKit';
+import { Chips } from '@/kit/Chips';
+import { GhostRows } from '@/kit/GhostRows';
+import { MoreWithAccount } from '@/kit/MoreWithAccount';
+import { Pager } from '@/kit/Pager';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { VisitorBadge } from '@/kit/VisitorBadge';
+import { RowList } from '@/features/today';
 import type { TimelineData, TimelineView } from './companyTabTypes';
 import { openEntry, timelineRows } from './timelineRows';
 

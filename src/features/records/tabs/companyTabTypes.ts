@@ -1,4 +1,4 @@
-import type { BoardViewer } from '../../boards';
+import type { BoardViewer } from '@/features/boards';
 import type { FundHoldingsRecord } from '../recordTypes';
 import type { BuiltFromContext, SymbolInstrument } from '../symbolTypes';
 

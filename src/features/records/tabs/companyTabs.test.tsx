@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { symbolCommons } from '../../../../standin/data/symbolPages';
-import { contextMembers, holdingsMembers, timelineMembers } from '../../../../standin/data/symbolTabs';
-import type { Locale } from '../../../core/locale';
-import { SheetProvider } from '../../../kit/SheetProvider';
-import { renderKit } from '../../../kit/testing';
+import { symbolCommons } from '@standin/data/symbolPages';
+import { contextMembers, holdingsMembers, timelineMembers } from '@standin/data/symbolTabs';
+import type { Locale } from '@/core/locale';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
 import type { ContextData, HoldingsData, IndexMembership, TimelineData } from './companyTabTypes';
 import { ContextTab } from './ContextTab';
 import { HoldingsTab } from './HoldingsTab';

@@ -1,10 +1,10 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { open } from '../../../service/open';
+import { open } from '@/service/open';
 import type { TimelineEntry } from './companyTabTypes';
 import { openEntry, timelineRows } from './timelineRows';
 
-jest.mock('../../../service/open', () => ({ open: jest.fn() }));
+jest.mock('@/service/open', () => ({ open: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 const instrument = { slug: 'foulad', symbol: 'Foulad' };

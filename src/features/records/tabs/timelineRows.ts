@@ -1,7 +1,7 @@
-import { open } from '../../../service/open';
-import { openSource } from '../../../service/openSource';
-import { isAppPath, routes } from '../../../service/routes';
-import type { StreamRow } from '../../today';
+import { open } from '@/service/open';
+import { openSource } from '@/service/openSource';
+import { isAppPath, routes } from '@/service/routes';
+import type { StreamRow } from '@/features/today';
 import type { MediaLike, TabInstrument, TimelineEntry } from './companyTabTypes';
 
 /** The stream source each timeline type reads as; any other type is a notice. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
+import { useTranslation } from '@/i18n/useTranslation';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
 
 /**
  * One value cell of the comparison: a figure in text stands out when it is the row's best, any other

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { DataTable, type TableColumn, type TableRow } from '../../../display/DataTable';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { Press } from '../../../kit/Press';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useOpen } from '../../../service/open';
-import { routes } from '../../../service/routes';
+import { DataTable, type TableColumn, type TableRow } from '@/display/DataTable';
+import { useTranslation } from '@/i18n/useTranslation';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { CompareAnswer, CompareColumn } from './compareAnswer';
 import { bestOf, compareTableWidth, nameOf, numberOf } from './compareFigures';
 import { CompareValue } from './CompareValue';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Locale } from '../../../core/locale';
-import { renderKit } from '../../../kit/testing';
+import type { Locale } from '@/core/locale';
+import { renderKit } from '@/kit/testing';
 import { CompareValue } from './CompareValue';
 
 const NBSP = '\u00A0';

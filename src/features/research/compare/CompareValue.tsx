@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { MissingFigure } from '../../../display/MissingFigure';
-import { useKit } from '../../../i18n/useKit';
-import { useClasses } from '../../../kit/useToken';
+import { Delta } from '@/display/Delta';
+import { MissingFigure } from '@/display/MissingFigure';
+import { useKit } from '@/i18n/useKit';
+import { useClasses } from '@/kit/useToken';
 import { Best } from './Best';
 import { cellLook } from './compareCell';
 

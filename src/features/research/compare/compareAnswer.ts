@@ -1,5 +1,5 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
-import { isRecord } from '../../../core/isRecord';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 
 // The comparison's answer, narrowed once: the columns in the comparison's order, the grouped measures with
 // their kinds, the reader's limits, the groups withheld from this reader and the closes of the chart.

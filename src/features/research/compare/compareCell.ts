@@ -1,5 +1,5 @@
-import { signed } from '../../../core/formatNumber';
-import type { KitFormatters } from '../../../i18n/useKit';
+import { signed } from '@/core/formatNumber';
+import type { KitFormatters } from '@/i18n/useKit';
 import { CHANGES } from './compareFigures';
 
 export type CellLook =

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { NameLink } from '../../../display/NameLink';
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Drawer } from '../../../kit/Drawer';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useReader } from '../../../service/session/useReader';
+import { Delta } from '@/display/Delta';
+import { NameLink } from '@/display/NameLink';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Drawer } from '@/kit/Drawer';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useReader } from '@/service/session/useReader';
 import type { BasketBand } from './ideasAnswer';
 
 type Props = {

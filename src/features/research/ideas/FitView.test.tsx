@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { GUEST_READER, ReaderSeamContext } from '../../../display/readerSeam';
-import { renderKit } from '../../../kit/testing';
-import { ApiError } from '../../../service/apiError';
-import type { Session } from '../../../service/session/session';
-import { SessionContext } from '../../../service/session/sessionContext';
-import { StreamFeedProvider } from '../../today';
+import { GUEST_READER, ReaderSeamContext } from '@/display/readerSeam';
+import { renderKit } from '@/kit/testing';
+import { ApiError } from '@/service/apiError';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
+import { StreamFeedProvider } from '@/features/today';
 import { FitView } from './FitView';
 import type { FitList } from './ideasAnswer';
 

@@ -1,4 +1,4 @@
-import { useReader } from '../../../service/session/useReader';
+import { useReader } from '@/service/session/useReader';
 import { BasketsView } from './BasketsView';
 import { FitView } from './FitView';
 import type { IdeasAnswer } from './ideasAnswer';

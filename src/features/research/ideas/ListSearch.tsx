@@ -1,6 +1,6 @@
-import { useKit } from '../../../i18n/useKit';
-import { ClearButton } from '../../../kit/ClearButton';
-import { SearchField } from '../../../kit/SearchField';
+import { useKit } from '@/i18n/useKit';
+import { ClearButton } from '@/kit/ClearButton';
+import { SearchField } from '@/kit/SearchField';
 import { IDEAS_SEARCH_MAX } from './ideasQuery';
 
 type Props = {

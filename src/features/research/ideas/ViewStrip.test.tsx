@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderKit } from '../../../kit/testing';
-import { ApiError } from '../../../service/apiError';
-import type { Session } from '../../../service/session/session';
-import { SessionContext } from '../../../service/session/sessionContext';
+import { renderKit } from '@/kit/testing';
+import { ApiError } from '@/service/apiError';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
 import { readIdeas } from './ideasAnswer';
 import type { IdeasTab } from './ideasQuery';
 import { ViewStrip } from './ViewStrip';

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import type { ChoiceOption } from '../../../kit/ChoiceOption';
-import { Segmented } from '../../../kit/Segmented';
-import { Tabs } from '../../../kit/Tabs';
-import { useClasses } from '../../../kit/useToken';
-import { useReader } from '../../../service/session/useReader';
+import { useKit } from '@/i18n/useKit';
+import type { ChoiceOption } from '@/kit/ChoiceOption';
+import { Segmented } from '@/kit/Segmented';
+import { Tabs } from '@/kit/Tabs';
+import { useClasses } from '@/kit/useToken';
+import { useReader } from '@/service/session/useReader';
 import type { IdeasAnswer } from './ideasAnswer';
 import { viewParams, type IdeasTab } from './ideasQuery';
 

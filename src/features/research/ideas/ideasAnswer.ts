@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import type { StreamFeed } from '../../today';
+import { isRecord } from '@/core/isRecord';
+import type { StreamFeed } from '@/features/today';
 import { IDEAS_TABS, type IdeasTab } from './ideasQuery';
 import { readClaims, readRecord, type ClaimsPage, type IdeasRecord } from './record/recordAnswer';
 

@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold } from '@/display/fold';
 import type { OpenSignals, Signal } from './ideasAnswer';
 import { IDEAS_PAGE_SIZE } from './ideasQuery';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { StreamRow } from '../../today';
+import type { StreamRow } from '@/features/today';
 
 /** The feed's rows by id, made once per feed. */
 export function useRowIndex(rows: readonly StreamRow[]): ReadonlyMap<string, StreamRow> {

@@ -1,4 +1,4 @@
-import { memberToken, withStandin } from '../../../../jest/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { askedColumns, nextAsk, NOT_ASKED, wantedColumns, type ColumnAsking } from './columnRequest';
 import { isLoaded } from './lookups';
 import { readScreenerAnswer, type ScreenerAnswer } from './screenerAnswer';

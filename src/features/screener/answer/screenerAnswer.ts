@@ -1,5 +1,5 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
-import { isRecord } from '../../../core/isRecord';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 import { readConditions, readSavedScreens, type SavedScreen } from '../conditions/savedScreen';
 import { readMatch, type ScreenCondition, type ScreenMatch } from '../conditions/screenCondition';
 

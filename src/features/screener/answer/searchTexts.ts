@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold } from '@/display/fold';
 import type { ScreenerAnswer } from './screenerAnswer';
 
 type Labeller = (industry: string) => string;

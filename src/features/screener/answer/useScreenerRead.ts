@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
-import { api } from '../../../service/api';
-import type { Query } from '../../../service/buildUrl';
-import { encodeFormQuery, type QueryPair } from '../../../service/encode';
-import { useSession } from '../../../service/session/useSession';
-import { useApi, type ApiRead } from '../../../service/useApi';
+import { api } from '@/service/api';
+import type { Query } from '@/service/buildUrl';
+import { encodeFormQuery, type QueryPair } from '@/service/encode';
+import { useSession } from '@/service/session/useSession';
+import { useApi, type ApiRead } from '@/service/useApi';
 import { readSavedScreens, type SavedScreen } from '../conditions/savedScreen';
 import { NOT_ASKED, type ColumnAsking } from './columnRequest';
 import { readScreenerAnswer, type ScreenerAnswer } from './screenerAnswer';

@@ -1,4 +1,4 @@
-import { ApiError, type ApiErrorInit, type ApiErrorKind } from '../../../service/apiError';
+import { ApiError, type ApiErrorInit, type ApiErrorKind } from '@/service/apiError';
 import { askRefusal } from './askRefusal';
 
 const failed = { key: 'terminal.screener.natural.failed' } as const;

@@ -1,4 +1,4 @@
-import type { ApiError } from '../../../service/apiError';
+import type { ApiError } from '@/service/apiError';
 
 export type AskRefusal =
   { message: string } | { key: 'terminal.screener.natural.failed' | 'terminal.limit.request.title' };

@@ -1,4 +1,4 @@
-import { routeFor } from '../../../service/routeFor';
+import { routeFor } from '@/service/routeFor';
 import { readScreen, screenQuery } from './screenAddress';
 import { SCREEN_OPERATORS, type ScreenCondition, type ScreenMatch } from './screenCondition';
 

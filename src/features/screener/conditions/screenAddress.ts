@@ -1,4 +1,4 @@
-import { encodeFormQuery, type QueryPair } from '../../../service/encode';
+import { encodeFormQuery, type QueryPair } from '@/service/encode';
 import { completeThreshold } from '../opening/thresholds';
 import { readDecimal, valueText } from './decimalText';
 import { isScreenOperator, readMatch, type ScreenCondition, type ScreenMatch } from './screenCondition';

@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold } from '@/display/fold';
 import { completeThreshold } from '../opening/thresholds';
 import { passes } from '../conditions/passes';
 import type { ScreenCondition, ScreenMatch, ScreenScope } from '../conditions/screenCondition';

@@ -1,5 +1,5 @@
-import { encodeFormQuery, type QueryPair } from '../../../service/encode';
-import { VISIBLE_COLUMN_LIMIT } from '../../boards';
+import { encodeFormQuery, type QueryPair } from '@/service/encode';
+import { VISIBLE_COLUMN_LIMIT } from '@/features/boards';
 import type { SavedScreen, ScreenRecord } from '../conditions/savedScreen';
 import { screenQuery, whenText } from '../conditions/screenAddress';
 import {

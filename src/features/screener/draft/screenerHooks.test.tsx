@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { useSession } from '../../../service/session/useSession';
-import type { Session } from '../../../service/session/session';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { useSession } from '@/service/session/useSession';
+import type { Session } from '@/service/session/session';
 import { isLoaded } from '../answer/lookups';
 import { useScreenerRead, type ScreenerRead } from '../answer/useScreenerRead';
 import { SEARCH_PAUSE_MS, useSearchInAddress, useScreenerDraft } from './useScreenerDraft';

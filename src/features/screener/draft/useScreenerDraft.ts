@@ -2,9 +2,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
-import { signUpTo } from '../../../service/open';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useLatest } from '../../../kit/useLatest';
+import { signUpTo } from '@/service/open';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useLatest } from '@/kit/useLatest';
 import { askedColumns, nextAsk, wantedColumns } from '../answer/columnRequest';
 import { searchTexts } from '../answer/searchTexts';
 import type { ScreenerRead } from '../answer/useScreenerRead';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import type { WorkingCondition } from '../opening/fieldLimit';
 import { ConditionEditor, type EditorField } from './ConditionEditor';
 import { switchMode, type EditorMode } from './conditionModes';

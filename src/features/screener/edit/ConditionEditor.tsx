@@ -1,14 +1,14 @@
 import Trash from 'lucide-react-native/icons/trash-2';
 import { View } from 'react-native';
 
-import { Button } from '../../../kit/Button';
-import { CloseButton } from '../../../kit/CloseButton';
-import { Icon } from '../../../kit/Icon';
-import { NumericField } from '../../../kit/NumericField';
-import { Segmented } from '../../../kit/Segmented';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { CloseButton } from '@/kit/CloseButton';
+import { Icon } from '@/kit/Icon';
+import { NumericField } from '@/kit/NumericField';
+import { Segmented } from '@/kit/Segmented';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { WorkingCondition } from '../opening/fieldLimit';
 import { EDITOR_MODES, editorParts, switchMode, withValue, type EditorMode } from './conditionModes';
 import { toStored, toTyped } from './fieldText';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import type { FieldGroup, LockedField, ScreenerField } from '../answer/screenerAnswer';
 import type { ScreenCondition } from '../conditions/screenCondition';
 import { FieldPicker } from './FieldPicker';

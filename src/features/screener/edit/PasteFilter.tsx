@@ -1,15 +1,15 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../kit/Button';
-import { Field } from '../../../kit/Field';
-import { Input } from '../../../kit/Input';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useKit } from '../../../i18n/useKit';
-import { api } from '../../../service/api';
-import { useIdempotencyKey } from '../../../service/idempotency';
+import { Button } from '@/kit/Button';
+import { Field } from '@/kit/Field';
+import { Input } from '@/kit/Input';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { api } from '@/service/api';
+import { useIdempotencyKey } from '@/service/idempotency';
 import type { ScreenerField } from '../answer/screenerAnswer';
 import type { ScreenCondition, ScreenMatch } from '../conditions/screenCondition';
 import { createPasteReader, pasteReview, type PasteReader } from './pasteReader';

@@ -2,10 +2,10 @@ import Check from 'lucide-react-native/icons/check';
 import Plus from 'lucide-react-native/icons/plus';
 import { View } from 'react-native';
 
-import { Icon } from '../../../kit/Icon';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useKit } from '../../../i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useKit } from '@/i18n/useKit';
 import type { ParsedScreen, PasteReview } from './pasteReader';
 import { Unread } from './Unread';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { typedDirection } from '../../../kit/typedDirection';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { typedDirection } from '@/kit/typedDirection';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
 
 /** The parts of a screen that did not become conditions, each in its own writing direction. */
 export function Unread({ clauses }: { clauses: readonly string[] }) {

@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold } from '@/display/fold';
 import type { ScreenCondition } from '../conditions/screenCondition';
 import type { FieldGroup, LockedField, ScreenerField } from '../answer/screenerAnswer';
 import { boundsByField, offerFor } from '../opening/fieldLimit';

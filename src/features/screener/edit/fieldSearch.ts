@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold } from '@/display/fold';
 
 /** A key as words: underscores become spaces. */
 export const keyWords = (key: string) => key.replace(/_/g, ' ');

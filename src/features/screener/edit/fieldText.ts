@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { fmtRial, fmtNum, fmtInt } from '../../../core/kitFormatters';
-import { formatPercent } from '../../../core/formatPercent';
+import { fmtRial, fmtNum, fmtInt } from '@/core/kitFormatters';
+import { formatPercent } from '@/core/formatPercent';
 import type { ScreenCondition } from '../conditions/screenCondition';
 import { OPERATOR_SYMBOLS } from '../conditions/screenCondition';
 import { isPerShareKey, rialScale } from '../opening/thresholds';

@@ -1,6 +1,6 @@
-import { isApiError } from '../../../service/apiError';
-import type { ApiAnswer, ApiRequestOptions } from '../../../service/createClient';
-import type { IdempotencyKeyHandle } from '../../../service/idempotency';
+import { isApiError } from '@/service/apiError';
+import type { ApiAnswer, ApiRequestOptions } from '@/service/createClient';
+import type { IdempotencyKeyHandle } from '@/service/idempotency';
 import { readConditions } from '../conditions/savedScreen';
 import { readMatch, type ScreenCondition, type ScreenMatch } from '../conditions/screenCondition';
 import { forReader, type WorkingCondition } from '../opening/fieldLimit';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useKit } from '../../../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import type { ScreenCondition } from '../conditions/screenCondition';
 import { conditionText, unitText, valueText, type TextField } from './fieldText';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import { ApiError, isApiError, refusalOf } from '../../../service/apiError';
+import { isRecord } from '@/core/isRecord';
+import { ApiError, isApiError, refusalOf } from '@/service/apiError';
 import type { ScreenerAnswer } from '../answer/screenerAnswer';
 import { draftPredicate, shownColumns, type DraftState } from '../draft/screenerDraft';
 

@@ -1,19 +1,19 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import type { FaultRule } from '../../../../standin/faults';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { createClient, type ApiRequestOptions } from '../../../service/createClient';
-import type { Downloaded, FileShare } from '../../../service/fileShare';
-import { fileShare as browserFiles } from '../../../service/fileShare.web';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { useReader } from '../../../service/session/useReader';
-import { keeper } from '../../../service/tokens';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { createClient, type ApiRequestOptions } from '@/service/createClient';
+import type { Downloaded, FileShare } from '@/service/fileShare';
+import { fileShare as browserFiles } from '@/service/fileShare.web';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { useReader } from '@/service/session/useReader';
+import { keeper } from '@/service/tokens';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { fixtureAnswer } from '../answer/fixtureAnswer';
 import type { ScreenerAnswer } from '../answer/screenerAnswer';
 import { initialDraft } from '../draft/screenerDraft';
@@ -26,14 +26,14 @@ const GENERIC = 'That did not go through and the page has been put back; try aga
 
 // The stand-in is the service's own origin here, so its downloads may carry the token.
 let mockOrigin = '';
-jest.mock('../../../service/config', () => {
-  const actual = jest.requireActual<{ API_ORIGIN: string }>('../../../service/config');
+jest.mock('@/service/config', () => {
+  const actual = jest.requireActual<{ API_ORIGIN: string }>('@/service/config');
   // Read when asked: the modules loaded before the stand-in started keep the build's origin.
   return Object.defineProperty({ ...actual }, 'API_ORIGIN', { get: () => mockOrigin || actual.API_ORIGIN });
 });
 let mockApi: ReturnType<typeof createClient> | undefined;
-jest.mock('../../../service/api', () => ({
-  ...jest.requireActual<object>('../../../service/api'),
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
 }));
 const mockSetParams = jest.fn();

@@ -1,15 +1,15 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { RefusalCard } from '../../../display/RefusalCard';
-import { useKit } from '../../../i18n/useKit';
-import { useSheet } from '../../../kit/SheetProvider';
-import { toastReceipt } from '../../../kit/toastStore';
-import { api } from '../../../service/api';
-import type { FileShare } from '../../../service/fileShare';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { useReader } from '../../../service/session/useReader';
-import { shareDownload } from '../../../service/shareDownload';
+import { RefusalCard } from '@/display/RefusalCard';
+import { useKit } from '@/i18n/useKit';
+import { useSheet } from '@/kit/SheetProvider';
+import { toastReceipt } from '@/kit/toastStore';
+import { api } from '@/service/api';
+import type { FileShare } from '@/service/fileShare';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useReader } from '@/service/session/useReader';
+import { shareDownload } from '@/service/shareDownload';
 import type { ScreenerAnswer } from '../answer/screenerAnswer';
 import type { DraftState } from '../draft/screenerDraft';
 import { downloadOf, EXPORT_PATH, exportBody, exportFailure } from './exportBody';

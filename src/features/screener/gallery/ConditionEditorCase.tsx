@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { WorkingCondition } from '../opening/fieldLimit';
 import { ConditionEditor } from '../edit/ConditionEditor';
 import { useFieldText } from '../edit/useFieldText';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { CardFoot, CardSlice, CardTop } from '../../../kit/CardSlice';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { CardFoot, CardSlice, CardTop } from '@/kit/CardSlice';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { FamilyTop } from '../guide/FamilyTop';
 import { FieldRow } from '../guide/FieldRow';
 import type { GuideFamily } from '../guide/fieldGuide';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { ScreenCondition } from '../conditions/screenCondition';
 import { PasteFilter } from '../edit/PasteFilter';
 import { PasteResult } from '../edit/PasteResult';

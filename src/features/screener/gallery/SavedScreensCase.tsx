@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { ReaderSeamContext, type ReaderSeam } from '../../../display/readerSeam';
-import { RefusalCard } from '../../../display/RefusalCard';
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
-import type { ApiAnswer } from '../../../service/api';
+import { ReaderSeamContext, type ReaderSeam } from '@/display/readerSeam';
+import { RefusalCard } from '@/display/RefusalCard';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import type { ApiAnswer } from '@/service/api';
 import type { SuggestedScreen } from '../answer/screenerAnswer';
 import { readSavedScreen, type SavedScreen } from '../conditions/savedScreen';
 import type { WorkingScreen } from '../opening/opening';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { fixtureAnswer } from '../answer/fixtureAnswer';
 import type { ScreenerAnswer } from '../answer/screenerAnswer';
 import { evaluate, symbolCompare } from '../draft/evaluate';

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Locale } from '../../../core/locale';
-import { SheetProvider } from '../../../kit/SheetProvider';
-import { renderKit } from '../../../kit/testing';
-import { SessionContext } from '../../../service/session/sessionContext';
-import type { SessionHolder } from '../../../service/session/sessionContext';
+import type { Locale } from '@/core/locale';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
+import { SessionContext } from '@/service/session/sessionContext';
+import type { SessionHolder } from '@/service/session/sessionContext';
 import { saveSheetCase, savedScreensCase } from './SavedScreensCase';
 
 jest.mock('expo-router', () => ({

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SheetProvider } from '../../../kit/SheetProvider';
-import { renderKit } from '../../../kit/testing';
-import { SessionContext, type SessionHolder } from '../../../service/session/sessionContext';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
+import { SessionContext, type SessionHolder } from '@/service/session/sessionContext';
 import { screenerViewsCase } from './ScreenerViewsCase';
 
 jest.mock('expo-router', () => ({

@@ -2,11 +2,11 @@ import Lock from 'lucide-react-native/icons/lock';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { View } from 'react-native';
 
-import { Icon } from '../../../kit/Icon';
-import { Pill } from '../../../kit/Pill';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useKit } from '../../../i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useKit } from '@/i18n/useKit';
 import type { GuideFamily } from './fieldGuide';
 
 /** The head of a family's card: its name, how many fields are shown, and a lock pill when one is locked. */

@@ -2,13 +2,13 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../../../kit/Icon';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useKit } from '../../../i18n/useKit';
-import { useOpen } from '../../../service/open';
-import { routes } from '../../../service/routes';
+import { Icon } from '@/kit/Icon';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import type { GuideField } from './fieldGuide';
 
 /** One field of the guide: its name, the link that screens on it, its meaning, unit, sources and blank. */

@@ -2,18 +2,18 @@ import Search from 'lucide-react-native/icons/search';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../../display/EmptyState';
-import { Card } from '../../../kit/Card';
-import { ClearButton } from '../../../kit/ClearButton';
-import { FacetSelect } from '../../../kit/FacetSelect';
-import { FilterBar } from '../../../kit/FilterBar';
-import { PageHeader } from '../../../kit/PageHeader';
-import { QuietLink } from '../../../kit/QuietLink';
-import { SearchField } from '../../../kit/SearchField';
-import { useClasses } from '../../../kit/useToken';
-import { useKit } from '../../../i18n/useKit';
-import { fold } from '../../../display/fold';
-import { routes } from '../../../service/routes';
+import { EmptyState } from '@/display/EmptyState';
+import { Card } from '@/kit/Card';
+import { ClearButton } from '@/kit/ClearButton';
+import { FacetSelect } from '@/kit/FacetSelect';
+import { FilterBar } from '@/kit/FilterBar';
+import { PageHeader } from '@/kit/PageHeader';
+import { QuietLink } from '@/kit/QuietLink';
+import { SearchField } from '@/kit/SearchField';
+import { useClasses } from '@/kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { fold } from '@/display/fold';
+import { routes } from '@/service/routes';
 import { ALL_FAMILIES, totalFields, type FieldGuide } from './fieldGuide';
 
 type Props = {

@@ -1,12 +1,12 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 
-import { fold } from '../../../display/fold';
-import { CardFoot, CardSlice, CardTop } from '../../../kit/CardSlice';
-import { useSession } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
-import { GuestGate } from '../../../shell/GuestGate';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { fold } from '@/display/fold';
+import { CardFoot, CardSlice, CardTop } from '@/kit/CardSlice';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { FamilyTop } from './FamilyTop';
 import { FieldRow } from './FieldRow';
 import { FieldsHead } from './FieldsHead';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { fold } from '../../../display/fold';
-import { renderKit } from '../../../kit/testing';
+import { fold } from '@/display/fold';
+import { renderKit } from '@/kit/testing';
 import { FamilyTop } from './FamilyTop';
 import { guideRows, readFieldGuide, type GuideRow } from './fieldGuide';
 

@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold } from '@/display/fold';
 import { keyWords } from '../edit/fieldSearch';
 
 export const FIELDS_PATH = 'research/fields';

@@ -1,6 +1,6 @@
-import { useKit } from '../../../i18n/useKit';
-import { api } from '../../../service/api';
-import { useIdempotencyKey } from '../../../service/idempotency';
+import { useKit } from '@/i18n/useKit';
+import { api } from '@/service/api';
+import { useIdempotencyKey } from '@/service/idempotency';
 import type { SavedScreen } from '../conditions/savedScreen';
 import { ScreenNameForm } from './ScreenNameForm';
 import { renameBody, screenPath } from './screenWrites';

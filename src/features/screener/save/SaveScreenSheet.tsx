@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { Toggle } from '../../../kit/Toggle';
-import { useClasses } from '../../../kit/useToken';
-import { api } from '../../../service/api';
-import { useIdempotencyKey } from '../../../service/idempotency';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { Toggle } from '@/kit/Toggle';
+import { useClasses } from '@/kit/useToken';
+import { api } from '@/service/api';
+import { useIdempotencyKey } from '@/service/idempotency';
 import type { WorkingScreen } from '../opening/opening';
 import { completeThreshold } from '../opening/thresholds';
 import { ScreenNameForm } from './ScreenNameForm';

@@ -3,25 +3,25 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Trash from 'lucide-react-native/icons/trash-2';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Actions } from '../../../kit/Actions';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { ConfirmAction } from '../../../kit/ConfirmAction';
-import { Icon } from '../../../kit/Icon';
-import { Pill } from '../../../kit/Pill';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { toast, toastReceipt } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { api } from '../../../service/api';
+import { useKit } from '@/i18n/useKit';
+import { Actions } from '@/kit/Actions';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { ConfirmAction } from '@/kit/ConfirmAction';
+import { Icon } from '@/kit/Icon';
+import { Pill } from '@/kit/Pill';
+import { useSheet } from '@/kit/SheetProvider';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { toast, toastReceipt } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { api } from '@/service/api';
 import {
   useIdempotencyKey,
   type IdempotencyKeyHandle,
   type KeyedOptions,
-} from '../../../service/idempotency';
+} from '@/service/idempotency';
 import type { SavedScreen } from '../conditions/savedScreen';
 import type { ScreenScope } from '../conditions/screenCondition';
 import { RenameScreenSheet } from './RenameScreenSheet';

@@ -1,16 +1,16 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Actions } from '../../../kit/Actions';
-import { Button } from '../../../kit/Button';
-import { Field } from '../../../kit/Field';
-import { Input } from '../../../kit/Input';
-import { SheetFooter } from '../../../kit/SheetFooter';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { toastReceipt } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Actions } from '@/kit/Actions';
+import { Button } from '@/kit/Button';
+import { Field } from '@/kit/Field';
+import { Input } from '@/kit/Input';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { toastReceipt } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
 import { NAME_LENGTH, writeErrors } from './screenWrites';
 
 type Props = {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Delta } from '@/display/Delta';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ScreenRecord as KeptRecord } from '../conditions/savedScreen';
 
 /** A record with a published mean return: the only kind drawn as a record line. */

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { toast } from '../../../kit/toastStore';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { useClasses } from '../../../kit/useToken';
-import { api } from '../../../service/api';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { refreshPath } from '../../../service/queryClient';
-import { useSession } from '../../../service/session/useSession';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
+import { api } from '@/service/api';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { refreshPath } from '@/service/queryClient';
+import { useSession } from '@/service/session/useSession';
 import type { SuggestedScreen } from '../answer/screenerAnswer';
 import { dismissPath } from './screenWrites';
 

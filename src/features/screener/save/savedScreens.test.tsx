@@ -2,15 +2,15 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { createClient, type ApiRequestOptions } from '../../../service/createClient';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { useReader } from '../../../service/session/useReader';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { createClient, type ApiRequestOptions } from '@/service/createClient';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { useReader } from '@/service/session/useReader';
+import { SessionBridges } from '@/shell/SessionBridges';
 import type { SuggestedScreen } from '../answer/screenerAnswer';
 import { readSavedScreen, type SavedScreen } from '../conditions/savedScreen';
 import type { WorkingScreen } from '../opening/opening';
@@ -26,8 +26,8 @@ const PRO = '5';
 
 // The app's one client, speaking for the signed-in member of the stand-in.
 let mockApi: ReturnType<typeof createClient> | undefined;
-jest.mock('../../../service/api', () => ({
-  ...jest.requireActual<object>('../../../service/api'),
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
 }));
 jest.mock('expo-router', () => ({

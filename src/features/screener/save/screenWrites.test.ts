@@ -1,8 +1,8 @@
-import { withStandin, memberToken } from '../../../../jest/standin';
-import type { FaultRule } from '../../../../standin/faults';
-import { ApiError } from '../../../service/apiError';
-import { createClient } from '../../../service/createClient';
-import { idempotencyKeyHandle, type KeyedOptions } from '../../../service/idempotency';
+import { withStandin, memberToken } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { ApiError } from '@/service/apiError';
+import { createClient } from '@/service/createClient';
+import { idempotencyKeyHandle, type KeyedOptions } from '@/service/idempotency';
 import { exportBody, EXPORT_PATH } from '../export/exportBody';
 import { fixtureAnswer } from '../answer/fixtureAnswer';
 import { initialDraft } from '../draft/screenerDraft';

@@ -1,4 +1,4 @@
-import { isApiError, refusalOf } from '../../../service/apiError';
+import { isApiError, refusalOf } from '@/service/apiError';
 import type { SavedScreen } from '../conditions/savedScreen';
 import type { ScreenCondition, ScreenMatch, ScreenScope } from '../conditions/screenCondition';
 import { draftPredicate } from '../draft/screenerDraft';

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { RefusalCard } from '../../../display/RefusalCard';
-import { useKit } from '../../../i18n/useKit';
-import { useSheet } from '../../../kit/SheetProvider';
-import { useReader } from '../../../service/session/useReader';
+import { RefusalCard } from '@/display/RefusalCard';
+import { useKit } from '@/i18n/useKit';
+import { useSheet } from '@/kit/SheetProvider';
+import { useReader } from '@/service/session/useReader';
 import type { ScreenerRead } from '../answer/useScreenerRead';
 import type { WorkingScreen } from '../opening/opening';
 import { SaveScreenSheet } from './SaveScreenSheet';

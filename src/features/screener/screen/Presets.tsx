@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { useClasses } from '@/kit/useToken';
 import type { ScreenerPreset } from '../answer/screenerAnswer';
 
 type Props = {

@@ -1,10 +1,10 @@
 import ListFilter from 'lucide-react-native/icons/list-filter';
 import { memo, type ReactNode } from 'react';
 
-import { useKit } from '../../../i18n/useKit';
-import { PageHeader } from '../../../kit/PageHeader';
-import { QuietLink } from '../../../kit/QuietLink';
-import { routes } from '../../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { PageHeader } from '@/kit/PageHeader';
+import { QuietLink } from '@/kit/QuietLink';
+import { routes } from '@/service/routes';
 
 const SCREENER = '/research/screener';
 

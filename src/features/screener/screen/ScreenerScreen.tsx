@@ -1,16 +1,16 @@
 import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
-import { ErrorState } from '../../../display/ErrorState';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { GhostRows } from '../../../kit/GhostRows';
-import { Loading } from '../../../kit/Loading';
-import { useClasses } from '../../../kit/useToken';
-import { useSession } from '../../../service/session/useSession';
-import { GuestGate } from '../../../shell/GuestGate';
-import { PlanRefusal } from '../../../shell/PlanRefusal';
-import { planRefusalOf } from '../../../shell/planRefusal';
-import { Screen } from '../../../shell/Screen';
+import { ErrorState } from '@/display/ErrorState';
+import { useTranslation } from '@/i18n/useTranslation';
+import { GhostRows } from '@/kit/GhostRows';
+import { Loading } from '@/kit/Loading';
+import { useClasses } from '@/kit/useToken';
+import { useSession } from '@/service/session/useSession';
+import { GuestGate } from '@/shell/GuestGate';
+import { PlanRefusal } from '@/shell/PlanRefusal';
+import { planRefusalOf } from '@/shell/planRefusal';
+import { Screen } from '@/shell/Screen';
 import { useScreenerRead } from '../answer/useScreenerRead';
 import { Screener } from './Screener';
 import { ScreenerHeader } from './ScreenerHeader';

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { ClearButton } from '../../../kit/ClearButton';
-import { SearchField } from '../../../kit/SearchField';
-import { Segmented } from '../../../kit/Segmented';
-import { Text } from '../../../kit/Text';
-import { useLatest } from '../../../kit/useLatest';
-import { useClasses } from '../../../kit/useToken';
-import { useTypedText } from '../../../kit/useTypedText';
-import { VisitorBadge } from '../../../kit/VisitorBadge';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { ClearButton } from '@/kit/ClearButton';
+import { SearchField } from '@/kit/SearchField';
+import { Segmented } from '@/kit/Segmented';
+import { Text } from '@/kit/Text';
+import { useLatest } from '@/kit/useLatest';
+import { useClasses } from '@/kit/useToken';
+import { useTypedText } from '@/kit/useTypedText';
+import { VisitorBadge } from '@/kit/VisitorBadge';
 import type { ScreenerTab } from '../answer/screenerAnswer';
 import type { DraftFlags } from '../draft/screenerDraft';
 

@@ -1,5 +1,5 @@
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 import type { FinancialReading } from '../answer/screenerAnswer';
 
 const BASES = { annual: 'annual', ttm: 'ttm', interim: 'interim', unknown: 'filed' } as const;

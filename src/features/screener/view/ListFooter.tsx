@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Drawer } from '../../../kit/Drawer';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useReader } from '../../../service/session/useReader';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Drawer } from '@/kit/Drawer';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useReader } from '@/service/session/useReader';
 import type { ScreenerAnswer } from '../answer/screenerAnswer';
 import type { ScreenRecord as Record } from '../conditions/savedScreen';
 import { isPublished, ScreenRecord } from '../save/ScreenRecord';

@@ -2,14 +2,14 @@ import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { Explain } from '../../../display/Explain';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { Icon } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Explain } from '@/display/Explain';
+import { useTranslation } from '@/i18n/useTranslation';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 type Props = {
   label: string;

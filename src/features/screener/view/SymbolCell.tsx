@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { distinctInstrumentName } from '../../../display/instrumentNames';
-import { NameLink } from '../../../display/NameLink';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { distinctInstrumentName } from '@/display/instrumentNames';
+import { NameLink } from '@/display/NameLink';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import type { ScreenerRow } from '../answer/screenerAnswer';
 
 /** The table's first cell: the symbol as a link to its page, its name under it when that says more. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { Price } from '../../../display/Price';
-import { ScoreBar } from '../../../display/ScoreBar';
-import type { Translation } from '../../../i18n/translation';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Delta } from '@/display/Delta';
+import { Price } from '@/display/Price';
+import { ScoreBar } from '@/display/ScoreBar';
+import type { Translation } from '@/i18n/translation';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { isLoaded, lookupsOf, valueOf } from '../answer/lookups';
 import type { ScreenerAnswer, ScreenerRow } from '../answer/screenerAnswer';
 import type { FieldText } from '../edit/useFieldText';

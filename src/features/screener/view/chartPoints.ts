@@ -1,4 +1,4 @@
-import type { ScatterPoint } from '../../../display/charts/scatterGeometry';
+import type { ScatterPoint } from '@/display/charts/scatterGeometry';
 import { valueAt } from '../answer/lookups';
 import type { ScreenerAnswer } from '../answer/screenerAnswer';
 import type { Evaluation } from '../draft/evaluate';

@@ -1,18 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translationFor } from '../../../i18n/translation';
-import { kitOf } from '../../../i18n/useKit';
-import { renderKit } from '../../../kit/testing';
-import { open } from '../../../service/open';
+import { translationFor } from '@/i18n/translation';
+import { kitOf } from '@/i18n/useKit';
+import { renderKit } from '@/kit/testing';
+import { open } from '@/service/open';
 import { carAsset, steelAsset } from '../gallery/assetSamples';
 import { Asset } from './Asset';
 import type { AssetAnswer, AssetStats } from './assetAnswer';
 import { assetFigures } from './assetFigures';
 
-jest.mock('../../../service/open', () => {
+jest.mock('@/service/open', () => {
   const open = jest.fn();
-  return { ...jest.requireActual('../../../service/open'), open, useOpen: () => open };
+  return { ...jest.requireActual('@/service/open'), open, useOpen: () => open };
 });
 
 const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));

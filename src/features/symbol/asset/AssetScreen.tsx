@@ -2,12 +2,12 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useSession } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
-import { CheckedAddress } from '../../../shell/CheckedAddress';
-import { GuestGate } from '../../../shell/GuestGate';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { CheckedAddress } from '@/shell/CheckedAddress';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import type { SymbolParams } from '../symbolAddress';
 import { Asset } from './Asset';
 import { assetAddressOf, assetPath, assetQuery, readAssetAnswer, type AssetAddress } from './assetAnswer';

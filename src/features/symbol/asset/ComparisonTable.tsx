@@ -1,16 +1,16 @@
 import Columns3 from 'lucide-react-native/icons/columns-3';
 import { View } from 'react-native';
 
-import { rialOf } from '../../../core/quoteUnit';
-import { DataTable, type TableColumn } from '../../../display/DataTable';
-import { NameLink } from '../../../display/NameLink';
-import { NO_VALUE } from '../../../display/noValue';
-import { Price } from '../../../display/Price';
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { rialOf } from '@/core/quoteUnit';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { NameLink } from '@/display/NameLink';
+import { NO_VALUE } from '@/display/noValue';
+import { Price } from '@/display/Price';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ComparisonGroup } from './assetAnswer';
 import { Spread } from './Spread';
 

@@ -1,8 +1,8 @@
-import { isolate } from '../../../core/bidi';
-import { signed } from '../../../core/formatNumber';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
+import { isolate } from '@/core/bidi';
+import { signed } from '@/core/formatNumber';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 
 /** The gap to the cheapest row of a comparison: the word for the cheapest itself, else "+4.0%". */
 export function Spread({ value }: { value: number | null }) {

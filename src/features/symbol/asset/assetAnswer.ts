@@ -1,8 +1,8 @@
-import { isRecord } from '../../../core/isRecord';
-import type { QuoteUnit } from '../../../core/quoteUnit';
-import { CHART_RANGES } from '../../../service/appPathRules';
-import { encodeComponent } from '../../../service/encode';
-import type { BuiltFromContext } from '../../records';
+import { isRecord } from '@/core/isRecord';
+import type { QuoteUnit } from '@/core/quoteUnit';
+import { CHART_RANGES } from '@/service/appPathRules';
+import { encodeComponent } from '@/service/encode';
+import type { BuiltFromContext } from '@/features/records';
 import { readPoint, type SeriesPoint } from '../chart/chartData';
 import { readStats, type OverviewStats } from '../overview/overviewAnswer';
 import type { SymbolParams } from '../symbolAddress';

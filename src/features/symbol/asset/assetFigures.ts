@@ -1,6 +1,6 @@
-import { rialOf, type QuoteUnit } from '../../../core/quoteUnit';
-import type { KitFormatters } from '../../../i18n/useKit';
-import { noonOf } from '../../records';
+import { rialOf, type QuoteUnit } from '@/core/quoteUnit';
+import type { KitFormatters } from '@/i18n/useKit';
+import { noonOf } from '@/features/records';
 import type { AssetStats } from './assetAnswer';
 
 export type AssetFigure = { key: string; label: string; value: string; sub: string | null };

@@ -2,16 +2,16 @@ import ChartCandlestick from 'lucide-react-native/icons/chart-candlestick';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/formatDate';
-import { formatPrice } from '../../../core/formatPrice';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Card } from '../../../kit/Card';
-import { Press } from '../../../kit/Press';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { openSource } from '../../../service/openSource';
-import { noonOf } from '../../records';
+import { formatDate } from '@/core/formatDate';
+import { formatPrice } from '@/core/formatPrice';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { Press } from '@/kit/Press';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { openSource } from '@/service/openSource';
+import { noonOf } from '@/features/records';
 import type { CandlePattern, PatternFiling } from './chartData';
 import { patternRows, type PatternRow } from './chartSeries';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { chartAnswer } from '../gallery/chartSamples';
 import type { SymbolAnswer } from '../symbolAnswer';
 import { ChartTab } from './ChartTab';
 
 const mockSignUp = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual('@/service/open'),
   signUpHere: () => mockSignUp(),
 }));
 

@@ -3,14 +3,14 @@ import ChartColumn from 'lucide-react-native/icons/chart-column';
 import Disc from 'lucide-react-native/icons/disc';
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit, type KitFormatters } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Icon } from '../../../kit/Icon';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { noonOf } from '../../records';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Icon } from '@/kit/Icon';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { noonOf } from '@/features/records';
 import type { Adjustments, CorporateAction } from './chartData';
 
 /** Corporate actions listed at most. */

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { PricePoint } from '../../../display/charts/pricePoint';
-import { useKit } from '../../../i18n/useKit';
-import { Drawer } from '../../../kit/Drawer';
-import { Pager } from '../../../kit/Pager';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import type { PricePoint } from '@/display/charts/pricePoint';
+import { useKit } from '@/i18n/useKit';
+import { Drawer } from '@/kit/Drawer';
+import { Pager } from '@/kit/Pager';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { PriceHistoryTable } from './PriceHistoryTable';
 
 export const HISTORY_PAGE = 50;

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
-import { formatDate, formatDateTime } from '../../../core/formatDate';
-import { formatPrice } from '../../../core/formatPrice';
-import { magnitudeColumn } from '../../../core/magnitudeColumn';
-import type { PricePoint } from '../../../display/charts/pricePoint';
-import { DataTable, type TableColumn } from '../../../display/DataTable';
-import { Delta } from '../../../display/Delta';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Text } from '../../../kit/Text';
-import { noonOf } from '../../records';
+import { formatDate, formatDateTime } from '@/core/formatDate';
+import { formatPrice } from '@/core/formatPrice';
+import { magnitudeColumn } from '@/core/magnitudeColumn';
+import type { PricePoint } from '@/display/charts/pricePoint';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { Delta } from '@/display/Delta';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { noonOf } from '@/features/records';
 
 type Point = PricePoint & { date: string };
 

@@ -1,12 +1,12 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Chip, chipInk } from '../../../kit/Chip';
-import { Icon } from '../../../kit/Icon';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { useClasses } from '../../../kit/useToken';
-import { signUpHere } from '../../../service/open';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Chip, chipInk } from '@/kit/Chip';
+import { Icon } from '@/kit/Icon';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
+import { signUpHere } from '@/service/open';
 
 type Props = {
   ranges: readonly string[];

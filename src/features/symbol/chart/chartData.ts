@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import type { PricePoint } from '../../../display/charts/pricePoint';
+import { isRecord } from '@/core/isRecord';
+import type { PricePoint } from '@/display/charts/pricePoint';
 
 export type ChartRange = 'today' | '1w' | '1m' | '3m' | '6m' | 'ytd' | '1y' | '5y' | 'all';
 

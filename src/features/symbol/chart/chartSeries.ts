@@ -1,4 +1,4 @@
-import type { ChartMarker, PricePoint } from '../../../display/charts/pricePoint';
+import type { ChartMarker, PricePoint } from '@/display/charts/pricePoint';
 import type { Adjustments, CandlePattern, PatternFiling } from './chartData';
 
 export type SeriesSummary = {

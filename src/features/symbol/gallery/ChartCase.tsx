@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { formatPrice, formatPriceCompact } from '../../../core/formatPrice';
-import { CandleChart } from '../../../display/charts/CandleChart';
-import { PriceChart } from '../../../display/charts/PriceChart';
-import { VolumeChart } from '../../../display/charts/VolumeChart';
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { formatPrice, formatPriceCompact } from '@/core/formatPrice';
+import { CandleChart } from '@/display/charts/CandleChart';
+import { PriceChart } from '@/display/charts/PriceChart';
+import { VolumeChart } from '@/display/charts/VolumeChart';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { CandlePatterns } from '../chart/CandlePatterns';
 import { readPatterns } from '../chart/chartData';
 import { adjustmentMarkers } from '../chart/chartSeries';

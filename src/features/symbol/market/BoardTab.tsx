@@ -1,11 +1,11 @@
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Pill, type PillTone } from '../../../kit/Pill';
-import { useClasses } from '../../../kit/useToken';
-import { useEventWords, useSymbolFormat } from '../../records';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Pill, type PillTone } from '@/kit/Pill';
+import { useClasses } from '@/kit/useToken';
+import { useEventWords, useSymbolFormat } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
 import { boardEventsOf, boardOf, type ToneEvent } from './marketTypes';
 import { OrderBook } from './OrderBook';

@@ -1,17 +1,17 @@
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import { View } from 'react-native';
 
-import { Bars } from '../../../display/charts/Bars';
-import { DataTable } from '../../../display/DataTable';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Drawer } from '../../../kit/Drawer';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { noonOf } from '../../records';
+import { Bars } from '@/display/charts/Bars';
+import { DataTable } from '@/display/DataTable';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Drawer } from '@/kit/Drawer';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { noonOf } from '@/features/records';
 import { signedRial } from '../overview/signedFigures';
 import type { SymbolAnswer } from '../symbolAnswer';
 import { flowFigures } from './flowFigures';

@@ -1,12 +1,12 @@
 import Rows3 from 'lucide-react-native/icons/rows-3';
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { barShare, bookValue, largestVolume, queueLine } from './boardFigures';
 import type { BoardSnapshot, OrderBookLevel } from './marketTypes';
 

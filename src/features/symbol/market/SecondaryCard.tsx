@@ -1,13 +1,13 @@
 import Layers from 'lucide-react-native/icons/layers';
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { SectionLabel } from '../../../kit/SectionLabel';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { useClasses } from '../../../kit/useToken';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { SectionLabel } from '@/kit/SectionLabel';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { useClasses } from '@/kit/useToken';
 import type { SecondarySession } from './marketTypes';
 
 type Props = { sessions: readonly SecondarySession[]; price: (value: number) => string };

@@ -1,14 +1,14 @@
 import Gauge from 'lucide-react-native/icons/gauge';
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Meter } from '../../../kit/Meter';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Meter } from '@/kit/Meter';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { signedWith } from '../overview/signedFigures';
 import { splitRows } from './boardFigures';
 import type { BoardSnapshot } from './marketTypes';

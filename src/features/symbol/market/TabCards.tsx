@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CardGrid } from '../../../kit/CardGrid';
+import { CardGrid } from '@/kit/CardGrid';
 
 /** Columns at least this wide: two need 732 at font scale 1, so a phone shows one. */
 export const TAB_CARD_MIN = 360;

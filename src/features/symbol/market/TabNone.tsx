@@ -1,5 +1,5 @@
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
 
 /** A market tab with nothing to draw: its one quiet line on an untitled card. */
 export function TabNone({ children }: { children: string }) {

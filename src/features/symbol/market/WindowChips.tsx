@@ -1,13 +1,13 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Icon } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { signUpHere } from '../../../service/open';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { signUpHere } from '@/service/open';
 
 // 28 high; 10 more above and below bring the touch area to 48.
 const SLOP = { top: 10, bottom: 10, left: 0, right: 0 };

@@ -1,4 +1,4 @@
-import { quoteUnit, rialOf, type Quoted } from '../../../core/quoteUnit';
+import { quoteUnit, rialOf, type Quoted } from '@/core/quoteUnit';
 import type { FlowDay, FlowHistory } from './marketTypes';
 
 export type CountedDay = { date: string; value: number };

@@ -1,4 +1,4 @@
-import { kitOf } from '../../../i18n/useKit';
+import { kitOf } from '@/i18n/useKit';
 import { barShare, bookValue, largestVolume, queueLine, splitRows } from './boardFigures';
 import { flowFigures } from './flowFigures';
 import type { BoardSnapshot, FlowDay, OrderBookLevel, TechnicalReadout } from './marketTypes';

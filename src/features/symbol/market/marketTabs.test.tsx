@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { boardMembers, flowsMembers, technicalMembers } from '../../../../standin/data/symbolMarket';
-import { symbolCommons } from '../../../../standin/data/symbolPages';
-import type { Locale } from '../../../core/locale';
-import { renderKit } from '../../../kit/testing';
-import { signUpHere } from '../../../service/open';
+import { boardMembers, flowsMembers, technicalMembers } from '@standin/data/symbolMarket';
+import { symbolCommons } from '@standin/data/symbolPages';
+import type { Locale } from '@/core/locale';
+import { renderKit } from '@/kit/testing';
+import { signUpHere } from '@/service/open';
 import { readSymbolAnswer, type SymbolAnswer } from '../symbolAnswer';
 import { BoardTab } from './BoardTab';
 import { FlowsTab } from './FlowsTab';
 import { TechnicalTab } from './TechnicalTab';
 
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual('@/service/open'),
   signUpHere: jest.fn(),
 }));
 

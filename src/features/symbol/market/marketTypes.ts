@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import type { BoardEvent, ReturnStats } from '../../records';
+import { isRecord } from '@/core/isRecord';
+import type { BoardEvent, ReturnStats } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
 
 // The market-side members of a symbol answer: the board, the technical readout and the retail flow archive.

@@ -1,7 +1,7 @@
-import { isolate } from '../../../core/bidi';
-import { NO_VALUE } from '../../../display/noValue';
-import type { KitFormatters } from '../../../i18n/useKit';
-import { noonOf } from '../../records';
+import { isolate } from '@/core/bidi';
+import { NO_VALUE } from '@/display/noValue';
+import type { KitFormatters } from '@/i18n/useKit';
+import { noonOf } from '@/features/records';
 import { signedWith } from '../overview/signedFigures';
 import type { TechnicalReadout } from './marketTypes';
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { pairs } from '../../../kit/pairs';
-import { Section } from '../../../kit/Section';
-import { Stat } from '../../../kit/Stat';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useSymbolFormat } from '../../records';
+import { useKit } from '@/i18n/useKit';
+import { pairs } from '@/kit/pairs';
+import { Section } from '@/kit/Section';
+import { Stat } from '@/kit/Stat';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useSymbolFormat } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
 import { keyFigures, type KeyFigure } from './keyFigures';
 import { overviewOf } from './overviewAnswer';

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { seriesInRial, shownUnit, quoteUnit } from '../../../core/quoteUnit';
-import { trendOf } from '../../../core/trend';
-import { PriceChart } from '../../../display/charts/PriceChart';
-import type { PricePoint } from '../../../display/charts/pricePoint';
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Card } from '../../../kit/Card';
-import { useClasses } from '../../../kit/useToken';
-import { isStock } from '../../records';
+import { seriesInRial, shownUnit, quoteUnit } from '@/core/quoteUnit';
+import { trendOf } from '@/core/trend';
+import { PriceChart } from '@/display/charts/PriceChart';
+import type { PricePoint } from '@/display/charts/pricePoint';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { useClasses } from '@/kit/useToken';
+import { isStock } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
 import { KeyFigures } from './KeyFigures';
 import { overviewOf } from './overviewAnswer';

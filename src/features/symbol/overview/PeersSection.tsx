@@ -1,16 +1,16 @@
 import GitCompareArrows from 'lucide-react-native/icons/git-compare-arrows';
 import Users from 'lucide-react-native/icons/users';
 
-import { quoteUnit, rialOf } from '../../../core/quoteUnit';
-import type { InstrumentItem } from '../../../display/instrumentItem';
-import { SymbolRow } from '../../../display/SymbolRow';
-import { useKit } from '../../../i18n/useKit';
-import { Icon } from '../../../kit/Icon';
-import { LinkButton } from '../../../kit/LinkButton';
-import { Ruled } from '../../../kit/Ruled';
-import { Section } from '../../../kit/Section';
-import { routes } from '../../../service/routes';
-import { isStock } from '../../records';
+import { quoteUnit, rialOf } from '@/core/quoteUnit';
+import type { InstrumentItem } from '@/display/instrumentItem';
+import { SymbolRow } from '@/display/SymbolRow';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { LinkButton } from '@/kit/LinkButton';
+import { Ruled } from '@/kit/Ruled';
+import { Section } from '@/kit/Section';
+import { routes } from '@/service/routes';
+import { isStock } from '@/features/records';
 import type { InstrumentSummary, SymbolAnswer } from '../symbolAnswer';
 import { COMPARED_PEERS } from '../SymbolHeader';
 

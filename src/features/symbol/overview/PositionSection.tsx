@@ -1,12 +1,12 @@
 import Wallet from 'lucide-react-native/icons/wallet';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { QuietLink } from '../../../kit/QuietLink';
-import { Section } from '../../../kit/Section';
-import { Stat } from '../../../kit/Stat';
-import { StatGrid } from '../../../kit/StatGrid';
-import { routes } from '../../../service/routes';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { QuietLink } from '@/kit/QuietLink';
+import { Section } from '@/kit/Section';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { routes } from '@/service/routes';
 import type { Position } from './overviewAnswer';
 import { signedRial } from './signedFigures';
 

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { ActivityMark } from '../../../kit/ActivityMark';
-import { Chip } from '../../../kit/Chip';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { isApiError } from '../../../service/apiError';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useKit } from '@/i18n/useKit';
+import { ActivityMark } from '@/kit/ActivityMark';
+import { Chip } from '@/kit/Chip';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { isApiError } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useSessionHolder } from '@/service/session/useSession';
 import type { ProfileQuestion } from '../symbolAnswer';
 
 export const PROFILE_ANSWER_PATH = 'onboarding/answer';

@@ -1,18 +1,18 @@
 import Layers from 'lucide-react-native/icons/layers';
 import { View } from 'react-native';
 
-import { isolate } from '../../../core/bidi';
-import { formatPercent } from '../../../core/formatPercent';
-import { quoteUnit, rialOf } from '../../../core/quoteUnit';
-import { NO_VALUE } from '../../../display/noValue';
-import type { Translation } from '../../../i18n/translation';
-import { useKit, type KitFormatters } from '../../../i18n/useKit';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { QuietLink } from '../../../kit/QuietLink';
-import { Ruled } from '../../../kit/Ruled';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { isolate } from '@/core/bidi';
+import { formatPercent } from '@/core/formatPercent';
+import { quoteUnit, rialOf } from '@/core/quoteUnit';
+import { NO_VALUE } from '@/display/noValue';
+import type { Translation } from '@/i18n/translation';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { useTranslation } from '@/i18n/useTranslation';
+import { QuietLink } from '@/kit/QuietLink';
+import { Ruled } from '@/kit/Ruled';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { RelatedRate } from './overviewAnswer';
 
 type RateKit = Pick<KitFormatters, 'n' | 'locale'> & Pick<Translation, 'unitLabel'>;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { useKit } from '../../../i18n/useKit';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Delta } from '@/display/Delta';
+import { useKit } from '@/i18n/useKit';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { SymbolAnswer } from '../symbolAnswer';
 import { overviewOf } from './overviewAnswer';
 import { signedPercent } from './signedFigures';

@@ -1,15 +1,15 @@
 import Layers from 'lucide-react-native/icons/layers';
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Ruled } from '../../../kit/Ruled';
-import { Section } from '../../../kit/Section';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { InvestableField } from '../../today';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Ruled } from '@/kit/Ruled';
+import { Section } from '@/kit/Section';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { InvestableField } from '@/features/today';
 import type { SymbolAnswer } from '../symbolAnswer';
 import { capRows } from './sizeCaps';
 import { overviewOf, type PurchaseSize } from './overviewAnswer';

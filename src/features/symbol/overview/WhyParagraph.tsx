@@ -1,6 +1,6 @@
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { useEventWords, whyText } from '../../records';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useEventWords, whyText } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
 import { overviewOf } from './overviewAnswer';
 

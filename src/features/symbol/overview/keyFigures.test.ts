@@ -1,5 +1,5 @@
-import { translationFor } from '../../../i18n/translation';
-import { kitOf } from '../../../i18n/useKit';
+import { translationFor } from '@/i18n/translation';
+import { kitOf } from '@/i18n/useKit';
 import { bondOverview, fundOverview, optionOverview, overviewAnswer } from '../gallery/overviewSamples';
 import type { SymbolAnswer } from '../symbolAnswer';
 import { keyFigures, retailNet } from './keyFigures';

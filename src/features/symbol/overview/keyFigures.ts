@@ -1,8 +1,8 @@
-import { isolate } from '../../../core/bidi';
-import { formatPercent } from '../../../core/formatPercent';
-import { quoteUnit, rialOf } from '../../../core/quoteUnit';
-import type { KitFormatters } from '../../../i18n/useKit';
-import { noonOf } from '../../records';
+import { isolate } from '@/core/bidi';
+import { formatPercent } from '@/core/formatPercent';
+import { quoteUnit, rialOf } from '@/core/quoteUnit';
+import type { KitFormatters } from '@/i18n/useKit';
+import { noonOf } from '@/features/records';
 import type { Instrument, SymbolAnswer } from '../symbolAnswer';
 import type { OverviewMembers } from './overviewAnswer';
 import { signedPercent, signedRial, signedWith } from './signedFigures';

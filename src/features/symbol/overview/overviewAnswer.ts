@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import type { BoardEvent, ReturnStats } from '../../records';
+import { isRecord } from '@/core/isRecord';
+import type { BoardEvent, ReturnStats } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
 
 // The overview's own members of the symbol answer, narrowed once; a member of the wrong shape reads as absent.

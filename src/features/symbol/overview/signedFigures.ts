@@ -1,6 +1,6 @@
-import { isolate } from '../../../core/bidi';
-import { signed } from '../../../core/formatNumber';
-import type { KitFormatters } from '../../../i18n/useKit';
+import { isolate } from '@/core/bidi';
+import { signed } from '@/core/formatNumber';
+import type { KitFormatters } from '@/i18n/useKit';
 
 type SignKit = Pick<KitFormatters, 'locale' | 'fa'>;
 

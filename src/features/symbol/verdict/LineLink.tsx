@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
 
 const LINE_HEIGHT = 20;
 

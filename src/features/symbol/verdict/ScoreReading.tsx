@@ -1,9 +1,9 @@
 import ListChecks from 'lucide-react-native/icons/list-checks';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/Icon';
-import { useSheet } from '../../../kit/SheetProvider';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { useSheet } from '@/kit/SheetProvider';
 import type { Score } from '../symbolAnswer';
 import { ScoreSheet } from './ScoreSheet';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { fmtNum } from '../../../core/kitFormatters';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { fmtNum } from '@/core/kitFormatters';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { Score, ScoreTest } from '../symbolAnswer';
 import { boundText, testFigure } from './scoreFigures';
 import { VerdictMark } from './VerdictMark';

@@ -2,7 +2,7 @@ import Check from 'lucide-react-native/icons/check';
 import Minus from 'lucide-react-native/icons/minus';
 import X from 'lucide-react-native/icons/x';
 
-import { Icon } from '../../../kit/Icon';
+import { Icon } from '@/kit/Icon';
 
 const MARKS = {
   pass: { icon: Check, ink: 'text-gain' },

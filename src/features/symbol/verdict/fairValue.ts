@@ -1,5 +1,5 @@
-import { reaches } from '../../boards';
-import { isStock } from '../../records';
+import { reaches } from '@/features/boards';
+import { isStock } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
 
 export type FairCase =

@@ -1,5 +1,5 @@
-import { fmtInt, fmtNum } from '../../../core/kitFormatters';
-import { formatPercent, formatPercentMagnitude, percentSign } from '../../../core/formatPercent';
+import { fmtInt, fmtNum } from '@/core/kitFormatters';
+import { formatPercent, formatPercentMagnitude, percentSign } from '@/core/formatPercent';
 import type { ScoreTest } from '../symbolAnswer';
 
 const LTR = (text: string) => `\u2066${text}\u2069`;

@@ -2,20 +2,20 @@ import Star from 'lucide-react-native/icons/star';
 import Users from 'lucide-react-native/icons/users';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../core/formatDate';
-import { formatPercent } from '../../../core/formatPercent';
-import { EmptyState } from '../../../display/EmptyState';
-import { Money } from '../../../display/Money';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { ListLink } from '../../../kit/ListLink';
-import { Pager } from '../../../kit/Pager';
-import { Pill } from '../../../kit/Pill';
-import { QuietLink } from '../../../kit/QuietLink';
-import { Stat } from '../../../kit/Stat';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { formatDate } from '@/core/formatDate';
+import { formatPercent } from '@/core/formatPercent';
+import { EmptyState } from '@/display/EmptyState';
+import { Money } from '@/display/Money';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { ListLink } from '@/kit/ListLink';
+import { Pager } from '@/kit/Pager';
+import { Pill } from '@/kit/Pill';
+import { QuietLink } from '@/kit/QuietLink';
+import { Stat } from '@/kit/Stat';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import {
   DESK_LISTS,
   DESK_PAGE_SIZE,

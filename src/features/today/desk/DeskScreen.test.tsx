@@ -1,13 +1,13 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { setDeskVariant, type DeskVariant } from '../../../../standin/api/desk';
-import type { FaultRule } from '../../../../standin/faults';
-import { SETTING, settings } from '../../../core/settings';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import type { ApiRequestOptions } from '../../../service/createClient';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { withStandin } from '@testing/standin';
+import { setDeskVariant, type DeskVariant } from '@standin/api/desk';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import type { ApiRequestOptions } from '@/service/createClient';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { DeskRoute } from './DeskRoute';
 
 const standin = withStandin();
@@ -18,13 +18,13 @@ const COLLEAGUE = { id: '8', email: 'colleague@kelmora.example' };
 
 // The step-up sheet writes through the app's one `api`; here it speaks through the rig's client.
 let mockApi: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
-jest.mock('../../../service/api', () => ({
-  ...jest.requireActual<object>('../../../service/api'),
+jest.mock('@/service/api', () => ({
+  ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
 }));
 const mockOpen = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   useOpen: () => mockOpen,
 }));
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useApi } from '../../../service/useApi';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Desk } from './Desk';
 import { DESK_PATH, deskQuery, readDeskAnswer, type DeskPaging, type PagedList } from './deskAnswer';
 

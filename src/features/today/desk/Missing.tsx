@@ -1,4 +1,4 @@
-import { ErrorState } from '../../../display/ErrorState';
+import { ErrorState } from '@/display/ErrorState';
 
 type Props = { what: string; retry: () => Promise<unknown> };
 

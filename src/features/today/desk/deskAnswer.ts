@@ -4,10 +4,10 @@ import Calendar from 'lucide-react-native/icons/calendar';
 import Filter from 'lucide-react-native/icons/filter';
 import BellRing from 'lucide-react-native/icons/bell-ring';
 
-import { isRecord } from '../../../core/isRecord';
-import type { IconShape } from '../../../kit/Icon';
-import type { Query } from '../../../service/buildUrl';
-import { routes } from '../../../service/routes';
+import { isRecord } from '@/core/isRecord';
+import type { IconShape } from '@/kit/Icon';
+import type { Query } from '@/service/buildUrl';
+import { routes } from '@/service/routes';
 
 export const DESK_PATH = 'desk';
 export const DESK_PAGE_SIZE = 100;

@@ -1,13 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
-import { ApiError } from '../../../service/apiError';
-import type { ApiRequest } from '../../../service/createClient';
-import { SessionContext } from '../../../service/session/sessionContext';
-import { useSessionHolder } from '../../../service/session/useSession';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import { ApiError } from '@/service/apiError';
+import type { ApiRequest } from '@/service/createClient';
+import { SessionContext } from '@/service/session/sessionContext';
+import { useSessionHolder } from '@/service/session/useSession';
 import { InvestableField } from '../investable/InvestableField';
 
 const stay = () => undefined;

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { Toggle } from '../../../kit/Toggle';
-import { setReducedMotion, useReducedMotion } from '../../../kit/useReducedMotion';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Toggle } from '@/kit/Toggle';
+import { setReducedMotion, useReducedMotion } from '@/kit/useReducedMotion';
+import { useClasses } from '@/kit/useToken';
 import { sampleFeed } from '../stream/gallery/streamSamples';
 import { StreamFeedProvider } from '../stream/StreamFeedProvider';
 import { TodayHero } from '../hero/TodayHero';

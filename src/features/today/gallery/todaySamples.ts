@@ -1,6 +1,6 @@
 // The gallery draws the stand-in's Today fixtures, so every kind of member the service serves is on show.
 // Only the gallery and tests import this module; the app reads its answer from the service.
-import type { Locale } from '../../../core/locale';
+import type { Locale } from '@/core/locale';
 import {
   FIRST_WEEKS,
   RECORDS,
@@ -9,12 +9,12 @@ import {
   todayParts,
   type MarketState,
   type TodayMemberKey,
-} from '../../../../standin/data/todayFixtures';
+} from '@standin/data/todayFixtures';
 import { readTodayParts, type FirstWeek, type TodayParts, type ViewRecord } from '../hero/todayParts';
 import type { TodayHeroProps } from '../hero/TodayHero';
 import type { HeroReader } from '../hero/useHeroReader';
 
-export { MARKET_STATES, type MarketState, type TodayMemberKey } from '../../../../standin/data/todayFixtures';
+export { MARKET_STATES, type MarketState, type TodayMemberKey } from '@standin/data/todayFixtures';
 
 export const MEMBER_KEYS = Object.keys(TODAY_MEMBERS) as TodayMemberKey[];
 

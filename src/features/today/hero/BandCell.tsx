@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 type Props = { label: string; onOpen: () => void; children?: ReactNode };
 

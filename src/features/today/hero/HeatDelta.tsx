@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { useClasses } from '../../../kit/useToken';
+import { Delta } from '@/display/Delta';
+import { useClasses } from '@/kit/useToken';
 
 /** A change in percent points in a small rounded box, as the hero's tiles show it. */
 export function HeatDelta({ value }: { value: number | null | undefined }) {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { sampleArticles } from '../gallery/todaySamples';
 import { coverOf, ReadsList } from './ReadsList';
 import type { TodayArticle } from './todayParts';

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { assetOfMarket } from '../../../display/assetColours';
-import { CoverArt } from '../../../display/CoverArt';
-import { firstPhoto } from '../../../display/firstPhoto';
-import { useSay } from '../../../display/useSay';
-import { ListLink } from '../../../kit/ListLink';
-import { MoreLink } from '../../../kit/MoreLink';
-import { Ruled } from '../../../kit/Ruled';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { assetOfMarket } from '@/display/assetColours';
+import { CoverArt } from '@/display/CoverArt';
+import { firstPhoto } from '@/display/firstPhoto';
+import { useSay } from '@/display/useSay';
+import { ListLink } from '@/kit/ListLink';
+import { MoreLink } from '@/kit/MoreLink';
+import { Ruled } from '@/kit/Ruled';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { TodayArticle } from './todayParts';
 
 /** How many of the newest articles the section shows. */

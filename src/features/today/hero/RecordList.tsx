@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
-import { ChanceDots } from '../../../display/ChanceDots';
-import { useSay } from '../../../display/useSay';
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { MoreLink } from '../../../kit/MoreLink';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { ChanceDots } from '@/display/ChanceDots';
+import { useSay } from '@/display/useSay';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { MoreLink } from '@/kit/MoreLink';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { recordLine } from './recordLine';
 import type { ViewRecord } from './todayParts';
 

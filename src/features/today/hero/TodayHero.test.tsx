@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Locale } from '../../../core/locale';
-import { renderKit } from '../../../kit/testing';
+import type { Locale } from '@/core/locale';
+import { renderKit } from '@/kit/testing';
 import { sampleHeroProps, sampleParts, type TodayMemberKey } from '../gallery/todaySamples';
 import { TodayHero } from './TodayHero';
 import type { TodayParts } from './todayParts';

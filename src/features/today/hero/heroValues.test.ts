@@ -1,6 +1,6 @@
 import { bookValues, heroValues, partOfDay, phaseOf, type HeroInput } from './heroValues';
 import { readTodayParts } from './todayParts';
-import { tehranHour } from '../../../core/tehranTime';
+import { tehranHour } from '@/core/tehranTime';
 
 // Tehran stands at +03:30 all year now, so these UTC instants are the Tehran times in their names.
 test.each([

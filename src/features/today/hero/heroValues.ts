@@ -1,4 +1,4 @@
-import { makesPrices } from '../../../display/staleness';
+import { makesPrices } from '@/display/staleness';
 import { bandCounts } from '../stream/applyCeiling';
 import type { StreamRow } from '../stream/streamRow';
 import type { TodayParts } from './todayParts';

@@ -1,8 +1,8 @@
-import { isolate } from '../../../core/bidi';
-import { formatPercent } from '../../../core/formatPercent';
-import type { Locale } from '../../../core/locale';
-import { NO_VALUE } from '../../../display/noValue';
-import type { TextParams } from '../../../i18n/translator';
+import { isolate } from '@/core/bidi';
+import { formatPercent } from '@/core/formatPercent';
+import type { Locale } from '@/core/locale';
+import { NO_VALUE } from '@/display/noValue';
+import type { TextParams } from '@/i18n/translator';
 import type { ViewRecord } from './todayParts';
 
 type Say = {

@@ -1,7 +1,7 @@
-import { isRecord } from '../../../core/isRecord';
-import { numberOrNull } from '../../../core/answerReaders';
-import type { MarketSession } from '../../../display/staleness';
-import type { MediaItem } from '../../../display/mediaItem';
+import { isRecord } from '@/core/isRecord';
+import { numberOrNull } from '@/core/answerReaders';
+import type { MarketSession } from '@/display/staleness';
+import type { MediaItem } from '@/display/mediaItem';
 
 /** The reader's portfolio and the market at a glance, as the Today answer's `briefing` holds them. */
 export type Briefing = {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import type { Depth } from '../../../service/session/readerView';
-import { SessionContext } from '../../../service/session/sessionContext';
+import type { Depth } from '@/service/session/readerView';
+import { SessionContext } from '@/service/session/sessionContext';
 import { useReadingDepth } from '../stream/useReadingDepth';
 
 /** Who the hero greets: the user's name and experience depth. */

@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import type { FaultRule } from '../../../../standin/faults';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { InvestableField } from './InvestableField';
 
 const standin = withStandin();

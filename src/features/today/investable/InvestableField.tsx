@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Field } from '../../../kit/Field';
-import { NumericField } from '../../../kit/NumericField';
-import { toastReceipt } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { isApiError, refusalOf } from '../../../service/apiError';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { readFailed } from '../../../service/readFailed';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Field } from '@/kit/Field';
+import { NumericField } from '@/kit/NumericField';
+import { toastReceipt } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { isApiError, refusalOf } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { readFailed } from '@/service/readFailed';
+import { useSessionHolder } from '@/service/session/useSession';
 
 export const INVESTABLE_PATH = 'today/investable';
 

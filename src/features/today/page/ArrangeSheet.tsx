@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../../kit/Button';
-import { SheetFooter } from '../../../kit/SheetFooter';
-import { Sortable } from '../../../kit/Sortable';
-import { Text } from '../../../kit/Text';
-import { Toggle } from '../../../kit/Toggle';
-import { useClasses } from '../../../kit/useToken';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { Sortable } from '@/kit/Sortable';
+import { Text } from '@/kit/Text';
+import { Toggle } from '@/kit/Toggle';
+import { useClasses } from '@/kit/useToken';
 import { useSay } from '../stream/useSay';
 import { SECTION_KEYS, type Arrangement, type SectionKey } from './arrangement';
 

@@ -1,11 +1,11 @@
 import { forwardRef } from 'react';
 import { View } from 'react-native';
 
-import { Chips } from '../../../kit/Chips';
-import type { ChoiceOption } from '../../../kit/ChoiceOption';
-import { Segmented } from '../../../kit/Segmented';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Chips } from '@/kit/Chips';
+import type { ChoiceOption } from '@/kit/ChoiceOption';
+import { Segmented } from '@/kit/Segmented';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { FeedPress } from '../stream/FeedPress';
 import type { Scope } from '../stream/streamRow';
 import { useSay } from '../stream/useSay';

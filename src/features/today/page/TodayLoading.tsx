@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { HeatStripLoading } from '../../../display/HeatStripLoading';
-import { LoadingBlock } from '../../../kit/LoadingBlock';
-import { useClasses } from '../../../kit/useToken';
+import { HeatStripLoading } from '@/display/HeatStripLoading';
+import { LoadingBlock } from '@/kit/LoadingBlock';
+import { useClasses } from '@/kit/useToken';
 
 /** Today's shape while its first answer loads: the hero, the list panel, the industries. */
 export function TodayLoading() {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { apiKey } from '../../../service/apiKey';
-import * as cache from '../../../service/queryClient';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { apiKey } from '@/service/apiKey';
+import * as cache from '@/service/queryClient';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { TodayRoute } from '../TodayRoute';
-import { RouteLayout } from '../../../shell/testing/RouteLayout';
+import { RouteLayout } from '@/shell/testing/RouteLayout';
 
 const standin = withStandin();
 
 const mockReveal = jest.fn();
-jest.mock('../../../shell/Screen', () => ({
-  ...jest.requireActual('../../../shell/Screen'),
+jest.mock('@/shell/Screen', () => ({
+  ...jest.requireActual('@/shell/Screen'),
   useReveal: () => mockReveal,
 }));
 

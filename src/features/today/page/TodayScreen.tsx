@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useLivePage } from '../../../service/live/useLivePage';
-import { useApi } from '../../../service/useApi';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
-import { PendingInvitationsPrompt } from '../../account';
+import { useLivePage } from '@/service/live/useLivePage';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
+import { PendingInvitationsPrompt } from '@/features/account';
 import { readTodayAddress, todayQuery, TODAY_LIVE_PAGE, TODAY_PATH } from './todayAddress';
 import { liveIdsOf, readTodayAnswer } from './todayAnswer';
 import { TodayBody } from './TodayBody';

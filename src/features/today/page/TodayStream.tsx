@@ -1,11 +1,11 @@
-import { useKit } from '../../../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import { bandCounts } from '../stream/applyCeiling';
 import { RankButton } from '../stream/RankButton';
 import { useStreamFeed } from '../stream/StreamFeedProvider';
 import { StreamSections } from '../stream/StreamSections';
 import type { Scope } from '../stream/streamRow';
 import { useSay, type Say } from '../stream/useSay';
-import { Text } from '../../../kit/Text';
+import { Text } from '@/kit/Text';
 
 type Props = { scope: Scope; isNew: boolean };
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import type { FirstWeek } from '../hero/todayParts';
 
 /** The reader's own sections under the list, in their default order. */

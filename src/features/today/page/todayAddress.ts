@@ -1,4 +1,4 @@
-import type { Query } from '../../../service/buildUrl';
+import type { Query } from '@/service/buildUrl';
 import type { FeedAddress } from '../stream/pressFeedParams';
 import type { FullLens, Scope } from '../stream/streamRow';
 import { fullLensIn, scopeIn } from '../stream/streamWords';

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import type { HeatGroup } from '../../../display/HeatStrip';
+import { isRecord } from '@/core/isRecord';
+import type { HeatGroup } from '@/display/HeatStrip';
 import { readTodayParts, type TodayParts } from '../hero/todayParts';
 import type { StreamFeed, StreamHistory, StreamWithheld } from '../stream/feedRows';
 import { readLayout, type SavedLayout } from './arrangement';

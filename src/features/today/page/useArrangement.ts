@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { toast } from '../../../kit/toastStore';
-import { useLatest } from '../../../kit/useLatest';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { refreshPath } from '../../../service/queryClient';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { toast } from '@/kit/toastStore';
+import { useLatest } from '@/kit/useLatest';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { refreshPath } from '@/service/queryClient';
+import { useSessionHolder } from '@/service/session/useSession';
 import { useSay } from '../stream/useSay';
 import type { Arrangement } from './arrangement';
 import { createSaveChain, type SaveChain } from './saveChain';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useClasses, useToken } from '../../../kit/useToken';
+import { useClasses, useToken } from '@/kit/useToken';
 import { BAR_WIDTH, HIDDEN, capped } from './barShare';
 
 type ChanceProps = { hits: number; size: number; low: number; control: number };

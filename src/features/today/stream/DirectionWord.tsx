@@ -1,4 +1,4 @@
-import { Text } from '../../../kit/Text';
+import { Text } from '@/kit/Text';
 import type { Direction } from './streamRow';
 import { DIRECTION_WORD } from './streamWords';
 import { useSay } from './useSay';

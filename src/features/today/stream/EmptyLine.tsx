@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Slot } from '../../../kit/Slot';
+import { Slot } from '@/kit/Slot';
 
 /** The line a stream list shows in place of rows. */
 export function EmptyLine({ children }: { children: ReactNode }) {

@@ -1,10 +1,10 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Icon } from '../../../kit/Icon';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { useStreamFeed } from './StreamFeedProvider';
 import { useSay } from './useSay';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { DirectionWord } from './DirectionWord';
 import { isPillVerb, shownVerb } from './lineRules';
 import type { StreamRow } from './streamRow';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
-import { setMark, forgetMarks } from '../../../service/session/streamMarks';
+import { renderKit } from '@/kit/testing';
+import { setMark, forgetMarks } from '@/service/session/streamMarks';
 import { streamLinesCase } from './gallery/StreamLinesCase';
 import { RowList } from './RowList';
 import type { StreamRow } from './streamRow';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SearchField } from '../../../kit/SearchField';
+import { SearchField } from '@/kit/SearchField';
 import { useSay } from './useSay';
 
 /** The search field of a stream list, at most 256 wide. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useInPanel } from '../../../kit/InPanel';
-import { SURFACES } from '../../../kit/surfaces';
-import { useClasses } from '../../../kit/useToken';
+import { useInPanel } from '@/kit/InPanel';
+import { SURFACES } from '@/kit/surfaces';
+import { useClasses } from '@/kit/useToken';
 import { Line, type LineHold } from './Line';
 import type { StreamRow } from './streamRow';
 

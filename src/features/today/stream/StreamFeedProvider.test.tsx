@@ -1,4 +1,4 @@
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import type { StreamFeed } from './feedRows';
 import { wireRow } from './feedRig.fixture';
 import { StreamFeedProvider, useStreamFeed, type StreamFeedContext } from './StreamFeedProvider';

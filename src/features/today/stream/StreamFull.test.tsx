@@ -2,9 +2,9 @@ import { Slot, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SETTING, settings } from '../../../core/settings';
-import { I18nProvider } from '../../../i18n/I18nProvider';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { ThemeProvider } from '@/kit/ThemeProvider';
 import type { StreamFeed, StreamHistory } from './feedRows';
 import { lines, renderFeed, SIGNED_IN, wireRow, wireRows } from './feedRig.fixture';
 import type { FullLens, Scope } from './streamRow';

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useDisplayReader } from '../../../display/readerSeam';
-import { useKit } from '../../../i18n/useKit';
-import { Chips } from '../../../kit/Chips';
-import { Pager } from '../../../kit/Pager';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { Toggle } from '../../../kit/Toggle';
-import { useClasses } from '../../../kit/useToken';
+import { useDisplayReader } from '@/display/readerSeam';
+import { useKit } from '@/i18n/useKit';
+import { Chips } from '@/kit/Chips';
+import { Pager } from '@/kit/Pager';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { Toggle } from '@/kit/Toggle';
+import { useClasses } from '@/kit/useToken';
 import { EmptyLine } from './EmptyLine';
 import { useFeedPress } from './FeedPress';
 import { ALL_SOURCES, fullListRows, type SourceCount } from './fullList';

@@ -5,8 +5,8 @@ import { lines, renderFeed, SIGNED_IN, wireRow, wireRows } from './feedRig.fixtu
 import { StreamSections } from './StreamSections';
 
 const mockOpen = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: (to: string) => mockOpen(to),
 }));
 

@@ -11,11 +11,11 @@ import ShieldAlert from 'lucide-react-native/icons/shield-alert';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import Wallet from 'lucide-react-native/icons/wallet';
 
-import { assetOfClass } from '../../../display/assetColours';
-import { GlyphMark } from '../../../display/GlyphMark';
-import { Mark } from '../../../display/Mark';
-import type { MarkSize } from '../../../display/MarkDisc';
-import type { IconShape } from '../../../kit/Icon';
+import { assetOfClass } from '@/display/assetColours';
+import { GlyphMark } from '@/display/GlyphMark';
+import { Mark } from '@/display/Mark';
+import type { MarkSize } from '@/display/MarkDisc';
+import type { IconShape } from '@/kit/Icon';
 import { classOfSubject } from './lineRules';
 import type { StreamRow } from './streamRow';
 

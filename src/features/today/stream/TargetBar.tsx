@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { assetToken, type AssetColourKey } from '../../../display/assetColours';
-import { useClasses, useToken } from '../../../kit/useToken';
+import { assetToken, type AssetColourKey } from '@/display/assetColours';
+import { useClasses, useToken } from '@/kit/useToken';
 import { BAR_WIDTH, HIDDEN, capped } from './barShare';
 
 /** How far a share stands from its target: a fill to `now` % and a tick at `target` %, left to right. */

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
 
 export type TextPressProps = { label: string; onPress: () => void };
 

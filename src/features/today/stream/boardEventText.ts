@@ -1,9 +1,9 @@
-import { formatDate } from '../../../core/formatDate';
-import { formatNumber, type NumberOptions } from '../../../core/formatNumber';
-import { formatPercentMagnitude } from '../../../core/formatPercent';
-import { formatPrice } from '../../../core/formatPrice';
-import type { Locale } from '../../../core/locale';
-import { formatMagnitude } from '../../../core/magnitudeColumn';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber, type NumberOptions } from '@/core/formatNumber';
+import { formatPercentMagnitude } from '@/core/formatPercent';
+import { formatPrice } from '@/core/formatPrice';
+import type { Locale } from '@/core/locale';
+import { formatMagnitude } from '@/core/magnitudeColumn';
 import type { FeedCatalogue } from './feedCatalogue';
 
 /** One figure of a board event; `format` says how it is written. */

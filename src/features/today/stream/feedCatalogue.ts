@@ -1,4 +1,4 @@
-import type { TextParams } from '../../../i18n/translator';
+import type { TextParams } from '@/i18n/translator';
 import type { TerminalLookup } from './todaySentence';
 
 /** The catalogue a feed's rows are written from: any text by its full key, and one that may be missing. */

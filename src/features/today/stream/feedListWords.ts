@@ -3,7 +3,7 @@ import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 
-import type { IconShape } from '../../../kit/Icon';
+import type { IconShape } from '@/kit/Icon';
 import type { FullLens, Scope, StreamCopyKey } from './streamRow';
 
 /** How much of each list the sections show before "All" leads to the full list. */

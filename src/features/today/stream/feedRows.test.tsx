@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Locale } from '../../../core/locale';
-import { SETTING, settings } from '../../../core/settings';
-import { I18nProvider } from '../../../i18n/I18nProvider';
-import { translationFor } from '../../../i18n/translation';
+import type { Locale } from '@/core/locale';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { translationFor } from '@/i18n/translation';
 import { wireRow } from './feedRig.fixture';
 import { feedRow, feedRows, type StreamFeed } from './feedRows';
 import { useFeedRows } from './useFeedRows';

@@ -1,9 +1,9 @@
-import { formatDate } from '../../../core/formatDate';
-import { formatNumber } from '../../../core/formatNumber';
-import { formatPrice } from '../../../core/formatPrice';
-import { isRecord } from '../../../core/isRecord';
-import { instantOf } from '../../../core/isoDate';
-import type { Locale } from '../../../core/locale';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import { formatPrice } from '@/core/formatPrice';
+import { isRecord } from '@/core/isRecord';
+import { instantOf } from '@/core/isoDate';
+import type { Locale } from '@/core/locale';
 import { boardEventText, type BoardEvent } from './boardEventText';
 import { terminalOf, type FeedCatalogue } from './feedCatalogue';
 import { sizeWords, type WireSize } from './sizeWords';

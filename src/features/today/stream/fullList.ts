@@ -1,4 +1,4 @@
-import { instantOf } from '../../../core/isoDate';
+import { instantOf } from '@/core/isoDate';
 import { rowsFor } from './allGroups';
 import { matchesQuery } from './matchesQuery';
 import type { FullLens, StreamRow, StreamText } from './streamRow';

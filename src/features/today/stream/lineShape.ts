@@ -1,4 +1,4 @@
-import { assetOfClass, type AssetColourKey } from '../../../display/assetColours';
+import { assetOfClass, type AssetColourKey } from '@/display/assetColours';
 import {
   classOfSubject,
   lineModes,

@@ -1,4 +1,4 @@
-import { open } from '../../../service/open';
+import { open } from '@/service/open';
 import type { StreamRow } from './streamRow';
 
 /** Every line of the sections and full lists leads to its row's own page. */

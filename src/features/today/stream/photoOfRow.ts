@@ -1,4 +1,4 @@
-import type { PhotoRef } from '../../../display/photoRef';
+import type { PhotoRef } from '@/display/photoRef';
 import type { StreamRow } from './streamRow';
 
 const given = <T>(value: T | null | undefined): T | undefined => value ?? undefined;

@@ -1,7 +1,7 @@
-import { memberToken, withStandin } from '../../../../jest/standin';
-import type { FaultRule } from '../../../../standin/faults';
-import { createClient } from '../../../service/createClient';
-import { idempotencyKeyHandle } from '../../../service/idempotency';
+import { memberToken, withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { createClient } from '@/service/createClient';
+import { idempotencyKeyHandle } from '@/service/idempotency';
 import { RANK_PATH, rankInsights, type RankInputs } from './rankInsights';
 
 const standin = withStandin();

@@ -1,6 +1,6 @@
-import { isApiError } from '../../../service/apiError';
-import type { ApiRequest } from '../../../service/createClient';
-import type { IdempotencyKeyHandle } from '../../../service/idempotency';
+import { isApiError } from '@/service/apiError';
+import type { ApiRequest } from '@/service/createClient';
+import type { IdempotencyKeyHandle } from '@/service/idempotency';
 
 export const RANK_PATH = 'recommendations/analyse';
 const TODAY_PATH = 'today';

@@ -1,6 +1,6 @@
-import { formatNumber } from '../../../core/formatNumber';
-import { fmtRial } from '../../../core/kitFormatters';
-import type { Locale } from '../../../core/locale';
+import { formatNumber } from '@/core/formatNumber';
+import { fmtRial } from '@/core/kitFormatters';
+import type { Locale } from '@/core/locale';
 import type { FeedCatalogue } from './feedCatalogue';
 import type { StreamSize } from './streamRow';
 

@@ -1,4 +1,4 @@
-import type streamCopy from '../../../i18n/en/stream_copy.json';
+import type streamCopy from '@/i18n/en/stream_copy.json';
 
 /** A key of the `stream_copy` catalogue, written without the namespace. */
 export type StreamCopyKey = keyof (typeof streamCopy)['stream_copy'];

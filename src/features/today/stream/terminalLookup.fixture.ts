@@ -1,6 +1,6 @@
-import type { Locale } from '../../../core/locale';
-import enToday from '../../../i18n/en/terminal.today.json';
-import faToday from '../../../i18n/fa/terminal.today.json';
+import type { Locale } from '@/core/locale';
+import enToday from '@/i18n/en/terminal.today.json';
+import faToday from '@/i18n/fa/terminal.today.json';
 import type { TerminalLookup } from './todaySentence';
 
 // For tests: the real Today catalogue under `terminal.`, with one detector name standing in for the signals

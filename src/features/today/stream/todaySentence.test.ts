@@ -1,4 +1,4 @@
-import { instantOf } from '../../../core/isoDate';
+import { instantOf } from '@/core/isoDate';
 import { terminalLookupFor as lookupFor } from './terminalLookup.fixture';
 import { rowTitle, sentence, type SentenceFormats, type TodayRecord } from './todaySentence';
 

@@ -1,7 +1,7 @@
-import type { DateInput } from '../../../core/isoDate';
-import type { Locale } from '../../../core/locale';
-import { NO_VALUE } from '../../../display/noValue';
-import type { TextParams } from '../../../i18n/translator';
+import type { DateInput } from '@/core/isoDate';
+import type { Locale } from '@/core/locale';
+import { NO_VALUE } from '@/display/noValue';
+import type { TextParams } from '@/i18n/translator';
 
 /** A parameter of a row's sentence as the service sends it. */
 export type SentenceParam = string | number | null | undefined;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useKit } from '../../../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import type { StreamRow } from './streamRow';
 import { useSay } from './useSay';
 

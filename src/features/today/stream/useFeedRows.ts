@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { feedRows, type StreamFeed } from './feedRows';
 import type { StreamRow } from './streamRow';
 

@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 
-import { readerView, type Depth } from '../../../service/session/readerView';
-import { SessionContext } from '../../../service/session/sessionContext';
+import { readerView, type Depth } from '@/service/session/readerView';
+import { SessionContext } from '@/service/session/sessionContext';
 
 /**
  * The reader's experience depth. Lines are also drawn where no session is mounted (the gallery, component

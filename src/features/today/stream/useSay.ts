@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useSay as useFeedSay } from '../../../display/useSay';
-import type { TextParams } from '../../../i18n/translator';
+import { useSay as useFeedSay } from '@/display/useSay';
+import type { TextParams } from '@/i18n/translator';
 import type { StreamCopyKey, StreamText } from './streamRow';
 
 /** Reads stream texts: a finished text as it is, a `stream_copy` reference in the current locale. */

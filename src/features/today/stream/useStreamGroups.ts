@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useMarks, type StreamMarks } from '../../../service/session/streamMarks';
+import { useMarks, type StreamMarks } from '@/service/session/streamMarks';
 import { allGroups, type StreamGroups } from './allGroups';
 import { applyCeiling, type Ceiling } from './applyCeiling';
 import type { StreamRow } from './streamRow';

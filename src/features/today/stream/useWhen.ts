@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
 import { stampsItsDate } from './stampsItsDate';
 import { useSay } from './useSay';
 

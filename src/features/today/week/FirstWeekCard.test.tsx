@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
-import { open } from '../../../service/open';
-import { openSource } from '../../../service/openSource';
+import { renderKit } from '@/kit/testing';
+import { open } from '@/service/open';
+import { openSource } from '@/service/openSource';
 import { sampleWeek } from '../gallery/todaySamples';
 import type { FirstWeek } from '../hero/todayParts';
 import { FirstWeekCard } from './FirstWeekCard';
 
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: jest.fn(),
 }));
-jest.mock('../../../service/openSource', () => ({ openSource: jest.fn() }));
+jest.mock('@/service/openSource', () => ({ openSource: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,5 +1,5 @@
-import { useSay } from '../../../display/useSay';
-import { Section } from '../../../kit/Section';
+import { useSay } from '@/display/useSay';
+import { Section } from '@/kit/Section';
 import { WeekBody, type WeekProps } from './WeekBody';
 
 /** The new member's first tasks under "Your first week", with how many are done. */

@@ -1,4 +1,4 @@
-import { WEB_ORIGIN } from '../../../service/webOrigin';
+import { WEB_ORIGIN } from '@/service/webOrigin';
 import { taskPath } from './taskPath';
 
 test.each([

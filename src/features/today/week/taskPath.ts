@@ -1,4 +1,4 @@
-import { WEB_ORIGIN } from '../../../service/webOrigin';
+import { WEB_ORIGIN } from '@/service/webOrigin';
 
 /** Where a task's button leads: an in-app path, or an outside address for the source opener. */
 export type TaskTarget = readonly ['app', string] | readonly ['source', string];

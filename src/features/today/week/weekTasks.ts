@@ -6,7 +6,7 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import Star from 'lucide-react-native/icons/star';
 import Upload from 'lucide-react-native/icons/upload';
 
-import type { IconShape } from '../../../kit/Icon';
+import type { IconShape } from '@/kit/Icon';
 import type { StreamCopyKey } from '../stream/streamRow';
 import type { FirstWeek } from '../hero/todayParts';
 

@@ -1,17 +1,17 @@
 import Search from 'lucide-react-native/icons/search';
 import { View } from 'react-native';
 
-import type { FreshnessStamp } from '../../../display/staleness';
-import { useStaleNow } from '../../../display/useStaleNow';
-import { useKit } from '../../../i18n/useKit';
-import { Band } from '../../../kit/Band';
-import { Icon } from '../../../kit/Icon';
-import { Pill } from '../../../kit/Pill';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
-import { routes } from '../../../service/routes';
+import type { FreshnessStamp } from '@/display/staleness';
+import { useStaleNow } from '@/display/useStaleNow';
+import { useKit } from '@/i18n/useKit';
+import { Band } from '@/kit/Band';
+import { Icon } from '@/kit/Icon';
+import { Pill } from '@/kit/Pill';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 
 /** The page's head: whether prices are live, the promise, and the way into search. */
 export function Hero({ freshness }: { freshness: FreshnessStamp | null }) {

@@ -1,14 +1,14 @@
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { HeadingIcon } from '../../../kit/HeadingIcon';
-import { LinkButton } from '../../../kit/LinkButton';
-import { Pill } from '../../../kit/Pill';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { usePanelBox } from '../../../kit/usePanelBox';
-import { routes } from '../../../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { HeadingIcon } from '@/kit/HeadingIcon';
+import { LinkButton } from '@/kit/LinkButton';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { usePanelBox } from '@/kit/usePanelBox';
+import { routes } from '@/service/routes';
 import { PublishedRecord } from './PublishedRecord';
 import type { TrackRecord } from './trackRecord';
 

@@ -3,17 +3,17 @@ import TrendingDown from 'lucide-react-native/icons/trending-down';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { View } from 'react-native';
 
-import { DeltaText } from '../../../display/DeltaText';
-import { SymbolRow } from '../../../display/SymbolRow';
-import { useSpokenDelta } from '../../../display/useSpokenDelta';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { CardGrid } from '../../../kit/CardGrid';
-import { Icon, type IconShape } from '../../../kit/Icon';
-import { MoreLink } from '../../../kit/MoreLink';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { DeltaText } from '@/display/DeltaText';
+import { SymbolRow } from '@/display/SymbolRow';
+import { useSpokenDelta } from '@/display/useSpokenDelta';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { CardGrid } from '@/kit/CardGrid';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { MoreLink } from '@/kit/MoreLink';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import type { Mover, Movers, SummaryQuote } from './homeAnswer';
 import { QuoteTile } from './QuoteTile';
 

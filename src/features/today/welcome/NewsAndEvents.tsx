@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { ContentHeading } from '../../../display/ContentHeading';
-import { ContentRow, ContentRows } from '../../../display/ContentRow';
-import { metaLine } from '../../../display/metaLine';
-import { newsVenue } from '../../../display/newsVenue';
-import { SymbolChip } from '../../../display/SymbolChip';
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { MoreLink } from '../../../kit/MoreLink';
-import { useClasses } from '../../../kit/useToken';
-import { routes } from '../../../service/routes';
+import { ContentHeading } from '@/display/ContentHeading';
+import { ContentRow, ContentRows } from '@/display/ContentRow';
+import { metaLine } from '@/display/metaLine';
+import { newsVenue } from '@/display/newsVenue';
+import { SymbolChip } from '@/display/SymbolChip';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { MoreLink } from '@/kit/MoreLink';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import type { HomeEvent, HomeNews } from './homeAnswer';
 
 function NewsCard({ news }: { news: readonly HomeNews[] }) {

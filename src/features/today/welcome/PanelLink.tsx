@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { joinClasses } from '../../../kit/resolveClasses';
-import { SURFACES } from '../../../kit/surfaces';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
+import { joinClasses } from '@/kit/resolveClasses';
+import { SURFACES } from '@/kit/surfaces';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
 
 type Props = {
   to: string;

@@ -1,11 +1,11 @@
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Icon } from '../../../kit/Icon';
-import { pairs } from '../../../kit/pairs';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { pairs } from '@/kit/pairs';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { previousLines, recordTiles, windowLine } from './recordTexts';
 import { TileRow } from './TileRow';
 import type { TrackRecord } from './trackRecord';

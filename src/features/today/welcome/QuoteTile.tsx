@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { Delta } from '../../../display/Delta';
-import { Price } from '../../../display/Price';
-import { Sparkline } from '../../../display/Sparkline';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
+import { Delta } from '@/display/Delta';
+import { Price } from '@/display/Price';
+import { Sparkline } from '@/display/Sparkline';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
 import type { SummaryQuote } from './homeAnswer';
 
 const TILE = 'bg-surface-2 rounded-xl p-3 gap-2';

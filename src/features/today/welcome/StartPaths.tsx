@@ -2,12 +2,12 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Compass from 'lucide-react-native/icons/compass';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { HeadingIcon } from '../../../kit/HeadingIcon';
-import { Icon } from '../../../kit/Icon';
-import { IconTile } from '../../../kit/IconTile';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { HeadingIcon } from '@/kit/HeadingIcon';
+import { Icon } from '@/kit/Icon';
+import { IconTile } from '@/kit/IconTile';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { PanelLink } from './PanelLink';
 import { START_PATHS } from './welcomeTables';
 

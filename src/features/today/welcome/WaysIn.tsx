@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { IconTile } from '../../../kit/IconTile';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { IconTile } from '@/kit/IconTile';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { PanelLink } from './PanelLink';
 import { WAYS_IN } from './welcomeTables';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useAfterPaint } from '../../../kit/useAfterPaint';
-import { useClasses } from '../../../kit/useToken';
+import { useAfterPaint } from '@/kit/useAfterPaint';
+import { useClasses } from '@/kit/useToken';
 import { EditorialReadings } from './EditorialReadings';
 import { Hero } from './Hero';
 import { summaryQuote, type HomeAnswer } from './homeAnswer';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { GuestGate } from '../../../shell/GuestGate';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
-import { useLivePage } from '../../../service/live/useLivePage';
-import { useApi } from '../../../service/useApi';
+import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
+import { useLivePage } from '@/service/live/useLivePage';
+import { useApi } from '@/service/useApi';
 import { HOME_LIVE_PAGE, HOME_PATH, readHome } from './homeAnswer';
 import { WelcomeBody } from './WelcomeBody';
 

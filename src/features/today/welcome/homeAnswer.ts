@@ -1,9 +1,9 @@
-import { isRecord } from '../../../core/isRecord';
-import { quoteUnit, rialOf, shownUnit, type QuoteUnit } from '../../../core/quoteUnit';
-import type { MediaItem } from '../../../display/mediaItem';
-import type { FreshnessStamp } from '../../../display/staleness';
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
-import { PUBLIC_HOME_PATH } from '../../../shell/guestStartReads';
+import { isRecord } from '@/core/isRecord';
+import { quoteUnit, rialOf, shownUnit, type QuoteUnit } from '@/core/quoteUnit';
+import type { MediaItem } from '@/display/mediaItem';
+import type { FreshnessStamp } from '@/display/staleness';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { PUBLIC_HOME_PATH } from '@/shell/guestStartReads';
 import { readTrackRecord, type TrackRecord } from './trackRecord';
 
 /** The guests' home page: one public read. */

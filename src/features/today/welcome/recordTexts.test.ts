@@ -1,5 +1,5 @@
-import { translationFor } from '../../../i18n/translation';
-import { kitOf } from '../../../i18n/useKit';
+import { translationFor } from '@/i18n/translation';
+import { kitOf } from '@/i18n/useKit';
 import { previousLines, rateText, recordTiles, windowLine } from './recordTexts';
 import { readTrackRecord, type TrackRecord } from './trackRecord';
 

@@ -1,6 +1,6 @@
-import { isolate } from '../../../core/bidi';
-import { formatPercent, percentSign } from '../../../core/formatPercent';
-import type { KitFormatters } from '../../../i18n/useKit';
+import { isolate } from '@/core/bidi';
+import { formatPercent, percentSign } from '@/core/formatPercent';
+import type { KitFormatters } from '@/i18n/useKit';
 import type { PreviousMethod, TrackRecord } from './trackRecord';
 
 /** One tile of the record: a published figure, or a waiting text in its place. */

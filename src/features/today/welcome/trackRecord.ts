@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import { numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import { numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 
 /** Settled upward or downward views and how many were right. */
 export type StanceSide = { settled: number; hits: number };

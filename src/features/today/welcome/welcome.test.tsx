@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { EditorialReadings } from './EditorialReadings';
 import { Hero } from './Hero';
 import { readHome, summaryQuote, type HomeAnswer, type HomeTile } from './homeAnswer';
@@ -10,8 +10,8 @@ import { QuoteTile } from './QuoteTile';
 import { WelcomeBody } from './WelcomeBody';
 
 const mockOpened = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual('@/service/open'),
   open: (to: string) => mockOpened(to),
   useOpen: () => (to: string) => mockOpened(to),
 }));

@@ -5,8 +5,8 @@ import ChartLine from 'lucide-react-native/icons/chart-line';
 import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 
-import type { IconShape } from '../../../kit/Icon';
-import { routes } from '../../../service/routes';
+import type { IconShape } from '@/kit/Icon';
+import { routes } from '@/service/routes';
 
 export type WelcomeLink = { key: string; icon: IconShape; to: string };
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ReaderSeamContext, type ReaderSeam } from '../../../display/readerSeam';
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { ReaderSeamContext, type ReaderSeam } from '@/display/readerSeam';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { BandCard } from '../BandCard';
 import { DoorRunning, DoorView } from '../Door';
 import { MethodsView } from '../methods/MethodsView';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { useKit } from '../../../i18n/useKit';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
+import { useKit } from '@/i18n/useKit';
+import { GallerySection } from '@/kit/gallery/GallerySection';
 import { AssumptionsView } from '../AssumptionsView';
 import { KeepSheet } from '../KeepSheet';
 import { RecordView } from '../RecordView';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { ReaderSeamContext } from '../../../display/readerSeam';
-import { useKit } from '../../../i18n/useKit';
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import { ReaderSeamContext } from '@/display/readerSeam';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { savedRun } from '../savedRun.fixture';
 import { readSavedValuations } from '../savedValuations';
 import { Valuations } from '../Valuations';

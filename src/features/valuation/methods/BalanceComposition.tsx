@@ -1,11 +1,11 @@
 import ChartPie from 'lucide-react-native/icons/chart-pie';
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { BalanceCompositionData } from '../valuationAnswer';
 import { Split } from './Split';
 import { useMagnitude } from './useMagnitude';

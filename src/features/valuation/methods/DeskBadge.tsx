@@ -2,10 +2,10 @@ import Lock from 'lucide-react-native/icons/lock';
 import Users from 'lucide-react-native/icons/users';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Icon } from '../../../kit/Icon';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { SavedValuation } from '../valuationBand';
 
 type Row = Pick<SavedValuation, 'mine' | 'isPrivate' | 'owner'>;

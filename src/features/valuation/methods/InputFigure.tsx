@@ -1,7 +1,7 @@
-import { signed } from '../../../core/formatNumber';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit, type KitFormatters } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
+import { signed } from '@/core/formatNumber';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 import type { ValuationInput } from '../valuationAnswer';
 
 /** A source figure by its format: ratios to two decimals, signed percents, counts, else rials. */

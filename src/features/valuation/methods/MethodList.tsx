@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Pill } from '../../../kit/Pill';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Pill } from '@/kit/Pill';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ValuationMethod } from '../valuationBand';
 
 type Props = { methods: readonly ValuationMethod[]; price: (value: number) => string };

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { axisPosition } from '../../../display/axisPosition';
-import { NO_VALUE } from '../../../display/noValue';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { axisPosition } from '@/display/axisPosition';
+import { NO_VALUE } from '@/display/noValue';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ValuationMethod } from '../valuationBand';
 
 /** Even a point range shows: the segment is never narrower than this share of the track. */

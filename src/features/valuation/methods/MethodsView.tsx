@@ -5,13 +5,13 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { DataTable, type TableColumn } from '../../../display/DataTable';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit, type KitFormatters } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Drawer } from '../../../kit/Drawer';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Drawer } from '@/kit/Drawer';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type {
   BalanceCompositionData,
   BasisGap,

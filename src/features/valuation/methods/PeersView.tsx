@@ -1,11 +1,11 @@
 import Users from 'lucide-react-native/icons/users';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { PeerSummary, ValuationInput } from '../valuationAnswer';
 import type { ValuationMethod } from '../valuationBand';
 import { PEER_METHODS } from '../workbenchReadings';

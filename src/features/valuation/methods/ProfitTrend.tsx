@@ -2,14 +2,14 @@ import ChartLine from 'lucide-react-native/icons/chart-line';
 import ChartPie from 'lucide-react-native/icons/chart-pie';
 import { View } from 'react-native';
 
-import { trendOf } from '../../../core/trend';
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../../kit/Card';
-import { Icon } from '../../../kit/Icon';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
+import { trendOf } from '@/core/trend';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Icon } from '@/kit/Icon';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ProfitTrendData } from '../valuationAnswer';
 import { useMagnitude } from './useMagnitude';
 

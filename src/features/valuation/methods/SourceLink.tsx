@@ -1,11 +1,11 @@
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import type { ReactNode } from 'react';
 
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { Icon } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { open } from '../../../service/open';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { open } from '@/service/open';
 
 const SLOP = hitSlopFor(20);
 

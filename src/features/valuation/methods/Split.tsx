@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
-import { useAccessibilityType } from '../../../kit/useAccessibilityType';
-import { useClasses } from '../../../kit/useToken';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useAccessibilityType } from '@/kit/useAccessibilityType';
+import { useClasses } from '@/kit/useToken';
 import type { CompositionLine } from '../valuationAnswer';
 import { useMagnitude } from './useMagnitude';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { NO_VALUE } from '../../../display/noValue';
-import { useKit } from '../../../i18n/useKit';
-import { Text } from '../../../kit/Text';
+import { NO_VALUE } from '@/display/noValue';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 
 /** How far today's price sits from a middle, in percent points; above it is drawn as a loss. */
 export function gapLook(value: number | null): { glyph: string; ink: string; words: string } | null {

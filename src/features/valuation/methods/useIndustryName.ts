@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 
 /** An industry's name from the catalogue, else its key as the service sent it. */
 export function useIndustryName(industry: string | null): string | null {

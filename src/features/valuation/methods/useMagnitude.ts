@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { formatMagnitude } from '../../../core/magnitudeColumn';
-import { useKit } from '../../../i18n/useKit';
+import { formatMagnitude } from '@/core/magnitudeColumn';
+import { useKit } from '@/i18n/useKit';
 
 /** A rial amount as its figure and scale word ("12.4 billion"), the figure alone below a million. */
 export function useMagnitude(): (value: number) => string {

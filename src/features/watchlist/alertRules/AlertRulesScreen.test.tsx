@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { pushOverFake } from '../../../service/push/pushOverFake';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { pushOverFake } from '@/service/push/pushOverFake';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { ChromeProvider } from '@/shell/ChromeProvider';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { FakePhoneSeam } from '../push/FakePhoneSeam';
 import { AlertRulesRoute } from './AlertRulesRoute';
 

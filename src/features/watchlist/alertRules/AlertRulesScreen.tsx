@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
-import { useApi } from '../../../service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
+import { useApi } from '@/service/useApi';
 import { ALERTS_PATH } from '../rules/editorAnswer';
 import { alertsQuery, readAlertsAnswer } from './alertsAnswer';
 import { Rules } from './Rules';

@@ -1,11 +1,11 @@
 import Bell from 'lucide-react-native/icons/bell';
 import { View } from 'react-native';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { EmptyState } from '../../../display/EmptyState';
-import { LinkButton } from '../../../kit/LinkButton';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { formatNumber } from '@/core/formatNumber';
+import { EmptyState } from '@/display/EmptyState';
+import { LinkButton } from '@/kit/LinkButton';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
 import { STARTER_PERCENT, starterAddress, type Starter } from './alertsAnswer';
 
 /** For a reader without rules: one-tap starters, or where to begin when nothing is theirs yet. */

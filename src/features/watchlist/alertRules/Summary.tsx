@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { formatNumber } from '../../../core/formatNumber';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { formatNumber } from '@/core/formatNumber';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { AlertRule } from '../alerts/alertRule';
 import { configFieldLabel, levelUnitText, reviewValue, type AlertRuleField } from '../rules/ruleForm';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../kit/Button';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
 import { PUSH_SENTENCE, type BrowserDevice } from '../push/phonePush';
 import { usePhonePush } from '../push/usePhonePush';
 

@@ -1,6 +1,6 @@
-import { listOf, numberOrNull, recordOf } from '../../../core/answerReaders';
-import { isRecord } from '../../../core/isRecord';
-import type { StreamFeed } from '../../today';
+import { listOf, numberOrNull, recordOf } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import type { StreamFeed } from '@/features/today';
 import { readEditorAnswer, type EditorAnswer } from '../rules/editorAnswer';
 import type { RulePreference } from '../rules/RuleEditor';
 

@@ -1,4 +1,4 @@
-import { fold } from '../../../display/fold';
+import { fold } from '@/display/fold';
 import type { AlertRule } from '../alerts/alertRule';
 
 export type RuleStatus = 'all' | 'active' | 'paused';

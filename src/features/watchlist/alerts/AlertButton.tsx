@@ -1,8 +1,8 @@
-import { AlertFace } from '../../../display/ToggleFace';
-import type { InstrumentItem } from '../../../display/instrumentItem';
-import { useSheet } from '../../../kit/SheetProvider';
-import { signUpHere } from '../../../service/open';
-import { useReader } from '../../../service/session/useReader';
+import { AlertFace } from '@/display/ToggleFace';
+import type { InstrumentItem } from '@/display/instrumentItem';
+import { useSheet } from '@/kit/SheetProvider';
+import { signUpHere } from '@/service/open';
+import { useReader } from '@/service/session/useReader';
 import type { AlertLevel } from './alertOffers';
 import { AlertSheet } from './AlertSheet';
 

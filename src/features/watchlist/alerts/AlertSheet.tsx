@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Loading } from '../../../kit/Loading';
-import { useSheet } from '../../../kit/SheetProvider';
-import { useClasses } from '../../../kit/useToken';
+import { Loading } from '@/kit/Loading';
+import { useSheet } from '@/kit/SheetProvider';
+import { useClasses } from '@/kit/useToken';
 import type { AlertLevel, OfferItem } from './alertOffers';
 import { AlertTemplates } from './AlertTemplates';
 import { LoadFailed } from './LoadFailed';

@@ -4,17 +4,17 @@ import Check from 'lucide-react-native/icons/check';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { RefusalCard } from '../../../display/RefusalCard';
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { Quota } from '../../../kit/Quota';
-import { joinClasses } from '../../../kit/resolveClasses';
-import { Text } from '../../../kit/Text';
-import { toast } from '../../../kit/toastStore';
-import { Toggle } from '../../../kit/Toggle';
-import { useClasses } from '../../../kit/useToken';
+import { RefusalCard } from '@/display/RefusalCard';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Quota } from '@/kit/Quota';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { Toggle } from '@/kit/Toggle';
+import { useClasses } from '@/kit/useToken';
 import type { ContextAlertSnapshot } from './alertRule';
 import {
   alertOffers,

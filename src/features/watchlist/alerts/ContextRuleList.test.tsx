@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderKit } from '../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import type { AlertRule } from './alertRule';
 import { ContextRuleList } from './ContextRuleList';
 

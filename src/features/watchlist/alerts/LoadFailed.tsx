@@ -1,6 +1,6 @@
-import { Button } from '../../../kit/Button';
-import { Callout } from '../../../kit/Callout';
-import { useKit } from '../../../i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Callout } from '@/kit/Callout';
+import { useKit } from '@/i18n/useKit';
 import type { ContextAlerts } from './useContextAlerts';
 
 /** The saved alerts did not load: the reader may read them again. */

@@ -1,4 +1,4 @@
-import type { QuoteUnit } from '../../../core/quoteUnit';
+import type { QuoteUnit } from '@/core/quoteUnit';
 import type { AlertRule } from './alertRule';
 import {
   alertOffers,

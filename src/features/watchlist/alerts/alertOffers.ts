@@ -1,8 +1,8 @@
-import { formatNumber } from '../../../core/formatNumber';
-import { formatPrice } from '../../../core/formatPrice';
-import { quoteAlertLevel, rialOf, type QuoteUnit } from '../../../core/quoteUnit';
-import type { InstrumentItem } from '../../../display/instrumentItem';
-import type { Translator } from '../../../i18n/translator';
+import { formatNumber } from '@/core/formatNumber';
+import { formatPrice } from '@/core/formatPrice';
+import { quoteAlertLevel, rialOf, type QuoteUnit } from '@/core/quoteUnit';
+import type { InstrumentItem } from '@/display/instrumentItem';
+import type { Translator } from '@/i18n/translator';
 import type { AlertBatch, AlertChannel, AlertRule, AlertTemplate, ContextAlertSnapshot } from './alertRule';
 import { blocksContextTemplate, matchesContextAlert } from './contextMatch';
 

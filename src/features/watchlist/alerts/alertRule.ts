@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import { quoteUnit, type QuoteUnit } from '../../../core/quoteUnit';
+import { isRecord } from '@/core/isRecord';
+import { quoteUnit, type QuoteUnit } from '@/core/quoteUnit';
 
 /** A setting of a rule's condition: key to value, as the service writes it. */
 export type AlertConfig = Readonly<Record<string, unknown>>;

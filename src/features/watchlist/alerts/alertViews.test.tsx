@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { AlertButton } from './AlertButton';
 import { ContextAlertToggle } from './ContextAlertToggle';
 import { ARMED_PATH } from './useContextAlerts';
 
 const mockSignUp = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   signUpHere: () => mockSignUp(),
 }));
 jest.mock('expo-router', () => ({

@@ -1,6 +1,6 @@
-import { formatNumber, localiseDigits } from '../../../core/formatNumber';
-import type { Translator } from '../../../i18n/translator';
-import { displayTyped } from '../../../kit/numericEngine';
+import { formatNumber, localiseDigits } from '@/core/formatNumber';
+import type { Translator } from '@/i18n/translator';
+import { displayTyped } from '@/kit/numericEngine';
 import type { AlertConfig } from './alertRule';
 
 type Words = { t: Translator['t']; maybe: Translator['maybe']; locale: string };

@@ -1,4 +1,4 @@
-import type { Translator } from '../../../i18n/translator';
+import type { Translator } from '@/i18n/translator';
 import type { AlertRule } from './alertRule';
 
 type Words = { t: Translator['t']; maybe: Translator['maybe'] };

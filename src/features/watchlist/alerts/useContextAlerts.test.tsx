@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { withStandin } from '../../../../jest/standin';
-import { forgetAnswers } from '../../../../standin/api/writerOf';
-import type { FaultRule } from '../../../../standin/faults';
-import { SETTING, settings } from '../../../core/settings';
-import { resetToasts, subscribeToasts, toastState } from '../../../kit/toastStore';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { forgetAnswers } from '@standin/api/writerOf';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { resetToasts, subscribeToasts, toastState } from '@/kit/toastStore';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { ARMED_PATH, useContextAlerts, type ContextAlerts, type ContextWrite } from './useContextAlerts';
 
 const standin = withStandin();

@@ -1,19 +1,19 @@
 import { hashKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { tapLanded } from '../../../kit/tapLanded';
-import { useLatest } from '../../../kit/useLatest';
-import { toast, toastReceipt } from '../../../kit/toastStore';
-import { refusalOf } from '../../../service/apiError';
-import { apiKey } from '../../../service/apiKey';
-import { goneIsDone } from '../../../service/goneIsDone';
-import type { ApiMethod } from '../../../service/createClient';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { refreshWhere } from '../../../service/queryClient';
-import { BOOTSTRAP_PATH } from '../../../service/session/bootstrap';
-import { useSessionHolder } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
+import { useTranslation } from '@/i18n/useTranslation';
+import { tapLanded } from '@/kit/tapLanded';
+import { useLatest } from '@/kit/useLatest';
+import { toast, toastReceipt } from '@/kit/toastStore';
+import { refusalOf } from '@/service/apiError';
+import { apiKey } from '@/service/apiKey';
+import { goneIsDone } from '@/service/goneIsDone';
+import type { ApiMethod } from '@/service/createClient';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { refreshWhere } from '@/service/queryClient';
+import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
+import { useSessionHolder } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
 import { readContextSnapshot, type ContextAlertSnapshot } from './alertRule';
 
 export const ARMED_PATH = 'alerts/armed';

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { DeltaText } from '../../../display/DeltaText';
-import { useClock } from '../../../i18n/useClock';
-import { useKit } from '../../../i18n/useKit';
-import { Pill } from '../../../kit/Pill';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { usePanelBox } from '../../../kit/usePanelBox';
-import { useClasses } from '../../../kit/useToken';
-import { useOpen } from '../../../service/open';
-import { routes } from '../../../service/routes';
+import { DeltaText } from '@/display/DeltaText';
+import { useClock } from '@/i18n/useClock';
+import { useKit } from '@/i18n/useKit';
+import { Pill } from '@/kit/Pill';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { usePanelBox } from '@/kit/usePanelBox';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 import { givenLevels, sinceCall, type CallItem, type CallQuote } from './callRecord';
 import { LevelGrid } from './LevelGrid';
 import { StancePill } from './StancePill';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { CardGrid } from '../../../kit/CardGrid';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { CardGrid } from '@/kit/CardGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { GivenLevel } from './callRecord';
 import { useLevel } from './useLevel';
 

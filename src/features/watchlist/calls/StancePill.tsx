@@ -1,9 +1,9 @@
 import TrendingDown from 'lucide-react-native/icons/trending-down';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { IconShape } from '../../../kit/Icon';
-import { Pill, type PillTone } from '../../../kit/Pill';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { IconShape } from '@/kit/Icon';
+import { Pill, type PillTone } from '@/kit/Pill';
 import { stanceOf, type Stance } from './callRecord';
 
 const LOOKS = {

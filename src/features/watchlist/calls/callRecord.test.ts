@@ -1,4 +1,4 @@
-import { kitOf } from '../../../i18n/useKit';
+import { kitOf } from '@/i18n/useKit';
 import { callChart } from './callChart';
 import {
   callAlertLevel,

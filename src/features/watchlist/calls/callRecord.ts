@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import { rialOf, type QuoteUnit } from '../../../core/quoteUnit';
+import { isRecord } from '@/core/isRecord';
+import { rialOf, type QuoteUnit } from '@/core/quoteUnit';
 
 /** A call's direction; any other word the service sends reads as `neutral`. */
 export type Stance = 'bullish' | 'bearish' | 'neutral';

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { renderKit } from '../../../kit/testing';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { shareAddress } from '../../../service/shareAddress';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { renderKit } from '@/kit/testing';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { shareAddress } from '@/service/shareAddress';
 import { Call } from './Call';
 import { CallCard } from './CallCard';
 import { readCallItem, type CallQuote, type CallRecord } from './callRecord';
 import { callPath, readCall, readCalls, type CallAnswer } from './callsAnswer';
 
 const mockOpened = jest.fn();
-jest.mock('../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: (to: string) => mockOpened(to),
   useOpen: () => (to: string) => mockOpened(to),
 }));
-jest.mock('../../../service/shareAddress', () => ({ shareAddress: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/service/shareAddress', () => ({ shareAddress: jest.fn(() => Promise.resolve(true)) }));
 
 const standin = withStandin();
 afterEach(() => settleRigs(standin()));

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useKit } from '../../../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import { formatLevel } from './callRecord';
 
 /** The current locale's formatter of a call's price in its unit. */

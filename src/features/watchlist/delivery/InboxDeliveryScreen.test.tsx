@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { SAMPLE_PHONE } from '../../../../standin/api/push';
-import { memberFor } from '../../../../standin/data/members';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { pushOverFake } from '../../../service/push/pushOverFake';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { withStandin } from '@testing/standin';
+import { SAMPLE_PHONE } from '@standin/api/push';
+import { memberFor } from '@standin/data/members';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { pushOverFake } from '@/service/push/pushOverFake';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { ChromeProvider } from '@/shell/ChromeProvider';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { FakePhoneSeam } from '../push/FakePhoneSeam';
 import { InboxDeliveryScreen } from './InboxDeliveryScreen';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
-import { useApi } from '../../../service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
+import { useApi } from '@/service/useApi';
 import { Delivery } from './Delivery';
 import { DELIVERY_PATH, DELIVERY_QUERY, readDeliveryAnswer } from './deliveryForm';
 

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { formatDate, formatDateTime } from '../../../core/formatDate';
-import { useKit } from '../../../i18n/useKit';
-import { Badge } from '../../../kit/Badge';
-import { Button } from '../../../kit/Button';
-import { ConfirmAction } from '../../../kit/ConfirmAction';
-import { Ruled } from '../../../kit/Ruled';
-import { Text } from '../../../kit/Text';
-import { toast } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { refusalOf } from '../../../service/apiError';
+import { formatDate, formatDateTime } from '@/core/formatDate';
+import { useKit } from '@/i18n/useKit';
+import { Badge } from '@/kit/Badge';
+import { Button } from '@/kit/Button';
+import { ConfirmAction } from '@/kit/ConfirmAction';
+import { Ruled } from '@/kit/Ruled';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { refusalOf } from '@/service/apiError';
 import type { PhonePush, PushDeviceRow } from '../push/phonePush';
 
 const P = 'terminal.alerts.preferences.';

@@ -2,14 +2,14 @@ import BellRing from 'lucide-react-native/icons/bell-ring';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/Icon';
-import { Section } from '../../../kit/Section';
-import { Text } from '../../../kit/Text';
-import { toast } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { refusalOf } from '../../../service/apiError';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { refusalOf } from '@/service/apiError';
 import { PUSH_SENTENCE, type PhonePush } from '../push/phonePush';
 import { PushDevices } from './PushDevices';
 

@@ -1,4 +1,4 @@
-import { ApiError } from '../../../service/apiError';
+import { ApiError } from '@/service/apiError';
 import { fieldErrorsOf, pushWarning, type DeliveryCopy } from './deliveryForm';
 
 const COPY: DeliveryCopy = {

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../core/isRecord';
-import { ALERT_CHANNELS } from '../../../display/casesOf';
-import { isApiError } from '../../../service/apiError';
+import { isRecord } from '@/core/isRecord';
+import { ALERT_CHANNELS } from '@/display/casesOf';
+import { isApiError } from '@/service/apiError';
 import { readBrowserDevices, type BrowserDevice, type PushState } from '../push/phonePush';
 
 export const DELIVERY_PATH = 'alerts';

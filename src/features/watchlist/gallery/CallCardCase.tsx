@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { GalleryCase } from '../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../kit/useToken';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { CallCard } from '../calls/CallCard';
 import { readCallItem, type CallItem, type CallQuote } from '../calls/callRecord';
 import { LevelGrid } from '../calls/LevelGrid';

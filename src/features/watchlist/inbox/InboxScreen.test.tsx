@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 
-import { memberToken, withStandin } from '../../../../jest/standin';
-import { SETTING, settings } from '../../../core/settings';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { memberToken, withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { ChromeProvider } from '@/shell/ChromeProvider';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { InboxRoute } from './InboxRoute';
 
 const standin = withStandin();

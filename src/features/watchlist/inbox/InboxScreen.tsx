@@ -2,16 +2,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { toast } from '../../../kit/toastStore';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { apiKey } from '../../../service/apiKey';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { refreshWhere } from '../../../service/queryClient';
-import { BOOTSTRAP_PATH } from '../../../service/session/bootstrap';
-import { useSessionHolder } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
+import { toast } from '@/kit/toastStore';
+import { useTranslation } from '@/i18n/useTranslation';
+import { apiKey } from '@/service/apiKey';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { refreshWhere } from '@/service/queryClient';
+import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
+import { useSessionHolder } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
 import { Inbox } from './Inbox';
 import type { MarkRead } from './NotificationList';
 import {

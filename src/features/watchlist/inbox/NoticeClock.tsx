@@ -1,13 +1,13 @@
 import Check from 'lucide-react-native/icons/check';
 import { View } from 'react-native';
 
-import { formatDate, formatTime } from '../../../core/formatDate';
-import { hitSlopFor } from '../../../kit/hitSlopFor';
-import { Icon } from '../../../kit/Icon';
-import { Press } from '../../../kit/Press';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { formatDate, formatTime } from '@/core/formatDate';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { Notice } from './notificationsAnswer';
 
 type Props = { notice: Notice; onRead: (notice: Notice) => void };

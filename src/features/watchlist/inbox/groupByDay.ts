@@ -1,4 +1,4 @@
-import { formatDate } from '../../../core/formatDate';
+import { formatDate } from '@/core/formatDate';
 import type { Notice } from './notificationsAnswer';
 
 /** Runs of consecutive notices of one Tehran day, in page order; a day seen again later starts a new run. */

@@ -1,6 +1,6 @@
-import { listOf, numberOrNull, recordOf, textOrNull } from '../../../core/answerReaders';
-import { isRecord } from '../../../core/isRecord';
-import type { StreamFeed } from '../../today';
+import { listOf, numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import type { StreamFeed } from '@/features/today';
 
 export const NOTIFICATIONS_PATH = 'notifications';
 export const READ_PATH = 'notifications/read';

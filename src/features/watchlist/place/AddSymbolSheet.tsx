@@ -3,17 +3,17 @@ import Plus from 'lucide-react-native/icons/plus';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { isRecord } from '../../../core/isRecord';
-import { distinctInstrumentName } from '../../../display/instrumentNames';
-import { useFollow, useFollowed } from '../../../display/useFollow';
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/Icon';
-import { Quota } from '../../../kit/Quota';
-import { SearchField } from '../../../kit/SearchField';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useApi } from '../../../service/useApi';
+import { isRecord } from '@/core/isRecord';
+import { distinctInstrumentName } from '@/display/instrumentNames';
+import { useFollow, useFollowed } from '@/display/useFollow';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Quota } from '@/kit/Quota';
+import { SearchField } from '@/kit/SearchField';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useApi } from '@/service/useApi';
 
 export const SEARCH_PATH = 'watchlist/instruments';
 export const SEARCH_DEBOUNCE_MS = 250;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Drawer } from '../../../kit/Drawer';
-import { useClasses } from '../../../kit/useToken';
-import { open } from '../../../service/open';
-import { RowList, type StreamRow } from '../../today';
+import { Drawer } from '@/kit/Drawer';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { RowList, type StreamRow } from '@/features/today';
 
 const SHOWN = 6;
 const openRow = (row: StreamRow) => open(row.destination.to);

@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { useLivePage } from '../../../service/live/useLivePage';
-import { useApi } from '../../../service/useApi';
-import { QueryState } from '../../../shell/QueryState';
-import { Screen } from '../../../shell/Screen';
-import { StreamFeedProvider, type StreamFeed } from '../../today';
-import { isRecord } from '../../../core/isRecord';
+import { useLivePage } from '@/service/live/useLivePage';
+import { useApi } from '@/service/useApi';
+import { QueryState } from '@/shell/QueryState';
+import { Screen } from '@/shell/Screen';
+import { StreamFeedProvider, type StreamFeed } from '@/features/today';
+import { isRecord } from '@/core/isRecord';
 import { listOfParam, readWatchlistAnswer, WATCHLIST_LIVE_PAGE, WATCHLIST_PATH } from './watchlistAnswer';
 import { WatchlistBody } from './WatchlistBody';
 import { WatchlistLoading } from './WatchlistLoading';

@@ -3,16 +3,16 @@ import Star from 'lucide-react-native/icons/star';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../../kit/Button';
-import { Icon } from '../../../kit/Icon';
-import { PageHeader } from '../../../kit/PageHeader';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { toastReceipt } from '../../../kit/toastStore';
-import { useClasses } from '../../../kit/useToken';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { PageHeader } from '@/kit/PageHeader';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { toastReceipt } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useSessionHolder } from '@/service/session/useSession';
 import { AddSymbolSheet } from './AddSymbolSheet';
 import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { LoadingBlock } from '../../../kit/LoadingBlock';
-import { useClasses } from '../../../kit/useToken';
+import { LoadingBlock } from '@/kit/LoadingBlock';
+import { useClasses } from '@/kit/useToken';
 
 /** The watchlist's shape while its first answer loads: the header, the chips, the rows. */
 export function WatchlistLoading() {

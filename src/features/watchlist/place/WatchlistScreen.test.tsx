@@ -1,19 +1,19 @@
 import { Slot } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../jest/standin';
-import { joinByEmail } from '../../../../standin/data/members';
-import { SETTING, settings } from '../../../core/settings';
-import { createFollowStore } from '../../../display/followStore';
-import { FollowStoreContext } from '../../../display/useFollow';
-import { KitHost } from '../../../kit/KitHost';
-import { ThemeProvider } from '../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../kit/toastStore';
-import { newIdempotencyKey } from '../../../service/idempotency';
-import { refreshWhere } from '../../../service/queryClient';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { ChromeProvider } from '../../../shell/ChromeProvider';
-import { SessionBridges } from '../../../shell/SessionBridges';
+import { withStandin } from '@testing/standin';
+import { joinByEmail } from '@standin/data/members';
+import { SETTING, settings } from '@/core/settings';
+import { createFollowStore } from '@/display/followStore';
+import { FollowStoreContext } from '@/display/useFollow';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { refreshWhere } from '@/service/queryClient';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { ChromeProvider } from '@/shell/ChromeProvider';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { WatchlistRoute } from './WatchlistRoute';
 
 const standin = withStandin();

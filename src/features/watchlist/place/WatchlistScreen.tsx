@@ -1,4 +1,4 @@
-import { useSession } from '../../../service/session/useSession';
+import { useSession } from '@/service/session/useSession';
 import { CallsScreen } from '../calls/CallsScreen';
 import { MemberWatchlist } from './MemberWatchlist';
 

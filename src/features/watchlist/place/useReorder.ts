@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useLatest } from '../../../kit/useLatest';
+import { useLatest } from '@/kit/useLatest';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { toast } from '../../../kit/toastStore';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { useSessionHolder } from '../../../service/session/useSession';
-import { createSaveChain } from '../../today';
+import { useTranslation } from '@/i18n/useTranslation';
+import { toast } from '@/kit/toastStore';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useSessionHolder } from '@/service/session/useSession';
+import { createSaveChain } from '@/features/today';
 import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
 import type { Watchlist } from './watchlistAnswer';
 

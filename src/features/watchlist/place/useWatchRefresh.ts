@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { toast } from '../../../kit/toastStore';
-import { refusalOf } from '../../../service/apiError';
-import { refreshWhere } from '../../../service/queryClient';
-import { BOOTSTRAP_PATH } from '../../../service/session/bootstrap';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { toast } from '@/kit/toastStore';
+import { refusalOf } from '@/service/apiError';
+import { refreshWhere } from '@/service/queryClient';
+import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
+import { useSessionHolder } from '@/service/session/useSession';
 import { WATCHLIST_PATH } from './watchlistAnswer';
 
 /**

@@ -1,11 +1,11 @@
-import enFollows from '../../../i18n/en/follows.json';
-import enPrices from '../../../i18n/en/prices.json';
-import enSector from '../../../i18n/en/sector.json';
-import faFollows from '../../../i18n/fa/follows.json';
-import faPrices from '../../../i18n/fa/prices.json';
-import faSector from '../../../i18n/fa/sector.json';
-import { fill, type FillParams } from '../../../i18n/fill';
-import type { StreamRow } from '../../today';
+import enFollows from '@/i18n/en/follows.json';
+import enPrices from '@/i18n/en/prices.json';
+import enSector from '@/i18n/en/sector.json';
+import faFollows from '@/i18n/fa/follows.json';
+import faPrices from '@/i18n/fa/prices.json';
+import faSector from '@/i18n/fa/sector.json';
+import { fill, type FillParams } from '@/i18n/fill';
+import type { StreamRow } from '@/features/today';
 import type { WatchlistRow } from './watchlistAnswer';
 import {
   comingRow,

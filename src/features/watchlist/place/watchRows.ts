@@ -1,7 +1,7 @@
-import { formatDate } from '../../../core/formatDate';
-import { formatNumber, type NumberOptions } from '../../../core/formatNumber';
-import { percentSign } from '../../../core/formatPercent';
-import type { TextParams } from '../../../i18n/translator';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber, type NumberOptions } from '@/core/formatNumber';
+import { percentSign } from '@/core/formatPercent';
+import type { TextParams } from '@/i18n/translator';
 import {
   groupBySubject,
   quietRow,
@@ -11,7 +11,7 @@ import {
   type StreamInstrument,
   type StreamRow,
   type StreamText,
-} from '../../today';
+} from '@/features/today';
 import type { FreshItem, Watchlist, WatchlistRow, WatchEvent } from './watchlistAnswer';
 
 /** What the rows are written with: the catalogue, the locale, and a reader of stream texts. */

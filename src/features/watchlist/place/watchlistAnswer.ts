@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import type { BoardEvent } from '../../today';
+import { isRecord } from '@/core/isRecord';
+import type { BoardEvent } from '@/features/today';
 
 export const WATCHLIST_PATH = 'watchlist';
 export const WATCHLIST_LIVE_PAGE = 'watchlist';

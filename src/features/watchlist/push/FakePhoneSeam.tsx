@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 
-import type { Push } from '../../../service/push/createPush';
-import { PushSyncContext } from '../../../service/push/pushSyncSeam';
+import type { Push } from '@/service/push/createPush';
+import { PushSyncContext } from '@/service/push/pushSyncSeam';
 
 type Props = { push: Push; withoutConfig?: boolean; children: ReactNode };
 

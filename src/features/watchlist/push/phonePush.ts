@@ -1,5 +1,5 @@
-import { isRecord } from '../../../core/isRecord';
-import type { Distributor, PushPermission, PushRefusedReason } from '../../../service/push/push';
+import { isRecord } from '@/core/isRecord';
+import type { Distributor, PushPermission, PushRefusedReason } from '@/service/push/push';
 
 /** Whether this phone receives push notifications, as far as the app can tell. */
 export type PushState = 'unconfigured' | 'checking' | 'install' | 'choose' | 'blocked' | 'on' | 'off';

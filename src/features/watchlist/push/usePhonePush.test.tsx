@@ -1,19 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { withStandin } from '../../../../jest/standin';
+import { withStandin } from '@testing/standin';
 import {
   SAMPLE_ANDROID,
   SAMPLE_BROWSER,
   SAMPLE_PHONE,
   SAMPLE_SECOND_BROWSER,
   digestOf,
-} from '../../../../standin/api/push';
-import { SETTING, settings } from '../../../core/settings';
-import { resetToasts } from '../../../kit/toastStore';
-import { ENDPOINT, pushOverFake, type PushOverFakeOptions } from '../../../service/push/pushOverFake';
-import { issue, sessionRig, settleRigs } from '../../../service/session/sessionRig';
-import { SessionBridges } from '../../../shell/SessionBridges';
+} from '@standin/api/push';
+import { SETTING, settings } from '@/core/settings';
+import { resetToasts } from '@/kit/toastStore';
+import { ENDPOINT, pushOverFake, type PushOverFakeOptions } from '@/service/push/pushOverFake';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { SessionBridges } from '@/shell/SessionBridges';
 import { FakePhoneSeam } from './FakePhoneSeam';
 import type { BrowserDevice, PhonePush, PushDeviceRow } from './phonePush';
 import { usePhonePush } from './usePhonePush';

@@ -2,21 +2,21 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { toastReceipt } from '../../../kit/toastStore';
-import { isApiError, refusalOf } from '../../../service/apiError';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { onAppState } from '../../../service/live/appFront';
+import { useTranslation } from '@/i18n/useTranslation';
+import { toastReceipt } from '@/kit/toastStore';
+import { isApiError, refusalOf } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { onAppState } from '@/service/live/appFront';
 import {
   hereDevice,
   isPushRefused,
   push as appPush,
   removeAllBrowsers,
   type Distributor,
-} from '../../../service/push/push';
-import { usePushSyncSeam } from '../../../service/push/pushSyncSeam';
-import { useSessionHolder } from '../../../service/session/useSession';
-import { useApi } from '../../../service/useApi';
+} from '@/service/push/push';
+import { usePushSyncSeam } from '@/service/push/pushSyncSeam';
+import { useSessionHolder } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
 import {
   REFUSED_STATE,
   checkedState,

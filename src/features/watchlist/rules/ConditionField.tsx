@@ -1,7 +1,7 @@
-import { Field } from '../../../kit/Field';
-import { NumericField } from '../../../kit/NumericField';
-import { Select } from '../../../kit/Select';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { Field } from '@/kit/Field';
+import { NumericField } from '@/kit/NumericField';
+import { Select } from '@/kit/Select';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { AlertConfig } from '../alerts/alertRule';
 import {
   configChoiceLabel,
@@ -12,7 +12,7 @@ import {
   levelUnitText,
   type AlertRuleField,
 } from './ruleForm';
-import { ToggleRow } from '../../../kit/Toggle';
+import { ToggleRow } from '@/kit/Toggle';
 
 /** The choice's "–": no value. */
 export const NO_VALUE = '';

@@ -1,7 +1,7 @@
-import { isolateAuto } from '../../../core/bidi';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useReader } from '../../../service/session/useReader';
-import { ToggleRow } from '../../../kit/Toggle';
+import { isolateAuto } from '@/core/bidi';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useReader } from '@/service/session/useReader';
+import { ToggleRow } from '@/kit/Toggle';
 
 type Props = { checked: boolean; onChange: (checked: boolean) => void };
 

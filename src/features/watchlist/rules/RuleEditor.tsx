@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../kit/Button';
-import { Callout } from '../../../kit/Callout';
-import { Drawer } from '../../../kit/Drawer';
-import { Field } from '../../../kit/Field';
-import { FormStep } from '../../../kit/FormStep';
-import { Input } from '../../../kit/Input';
-import { InstrumentPicker } from '../../../kit/InstrumentPicker';
-import type { InstrumentChoice } from '../../../kit/instrumentSearch';
-import { Select } from '../../../kit/Select';
-import { SheetFooter } from '../../../kit/SheetFooter';
-import { useSheet } from '../../../kit/SheetProvider';
-import { Text } from '../../../kit/Text';
-import { tapLanded } from '../../../kit/tapLanded';
-import { toastReceipt } from '../../../kit/toastStore';
-import { ToggleChips } from '../../../kit/ToggleChips';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { isApiError, refusalOf } from '../../../service/apiError';
-import { useIdempotencyKey } from '../../../service/idempotency';
-import { useSessionHolder } from '../../../service/session/useSession';
+import { Button } from '@/kit/Button';
+import { Callout } from '@/kit/Callout';
+import { Drawer } from '@/kit/Drawer';
+import { Field } from '@/kit/Field';
+import { FormStep } from '@/kit/FormStep';
+import { Input } from '@/kit/Input';
+import { InstrumentPicker } from '@/kit/InstrumentPicker';
+import type { InstrumentChoice } from '@/kit/instrumentSearch';
+import { Select } from '@/kit/Select';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { useSheet } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { tapLanded } from '@/kit/tapLanded';
+import { toastReceipt } from '@/kit/toastStore';
+import { ToggleChips } from '@/kit/ToggleChips';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { isApiError, refusalOf } from '@/service/apiError';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { useSessionHolder } from '@/service/session/useSession';
 import type { AlertChannel, AlertRule } from '../alerts/alertRule';
 import type { BrowserDevice } from '../push/phonePush';
 import { ConditionField } from './ConditionField';
@@ -44,7 +44,7 @@ import {
   type RulePrefill,
   type SavedScreen,
 } from './ruleForm';
-import { ToggleRow } from '../../../kit/Toggle';
+import { ToggleRow } from '@/kit/Toggle';
 
 export const INSTRUMENTS_PATH = 'alerts/instruments';
 export const RULES_PATH = 'alerts/rules';

@@ -1,13 +1,13 @@
 import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import { View } from 'react-native';
 
-import { isolateAuto } from '../../../core/bidi';
-import { formatNumber } from '../../../core/formatNumber';
-import { joinLabels } from '../../../core/joinLabels';
-import { Icon } from '../../../kit/Icon';
-import { Text } from '../../../kit/Text';
-import { useClasses } from '../../../kit/useToken';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { isolateAuto } from '@/core/bidi';
+import { formatNumber } from '@/core/formatNumber';
+import { joinLabels } from '@/core/joinLabels';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
 import {
   configFieldLabel,
   fieldShown,

@@ -1,5 +1,5 @@
-import { listOf, numberOrNull, recordOf, textOrNull } from '../../../core/answerReaders';
-import { isRecord } from '../../../core/isRecord';
+import { listOf, numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 import { readAlertRule, type AlertChannel, type AlertRule } from '../alerts/alertRule';
 import { readBrowserDevices } from '../push/phonePush';
 import {

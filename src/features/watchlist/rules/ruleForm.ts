@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import type { Translator } from '../../../i18n/translator';
+import type { Translator } from '@/i18n/translator';
 import type { AlertChannel, AlertConfig, AlertRule } from '../alerts/alertRule';
 
 export type RuleScope = 'universe' | 'instrument' | 'screen';

@@ -2,15 +2,15 @@ import Bell from 'lucide-react-native/icons/bell';
 import Star from 'lucide-react-native/icons/star';
 import { View } from 'react-native';
 
-import { Badge } from '../../Badge';
-import { Button } from '../../Button';
-import { BUTTON_VARIANTS, type ButtonVariant } from '../../buttonLooks';
-import { Icon } from '../../Icon';
-import { Press } from '../../Press';
-import { Text } from '../../Text';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useClasses } from '../../useToken';
-import { WindowMetricsOverride } from '../../useWindowMetrics';
+import { Badge } from '@/kit/Badge';
+import { Button } from '@/kit/Button';
+import { BUTTON_VARIANTS, type ButtonVariant } from '@/kit/buttonLooks';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useClasses } from '@/kit/useToken';
+import { WindowMetricsOverride } from '@/kit/useWindowMetrics';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

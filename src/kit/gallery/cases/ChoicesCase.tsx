@@ -2,17 +2,17 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { ChoiceOption } from '../../ChoiceOption';
-import { Chips } from '../../Chips';
-import { InPanel } from '../../InPanel';
-import { Segmented } from '../../Segmented';
-import { Strip } from '../../Strip';
-import { Tabs } from '../../Tabs';
-import { Text } from '../../Text';
-import { Toggle } from '../../Toggle';
-import { ToggleChips } from '../../ToggleChips';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useClasses } from '../../useToken';
+import type { ChoiceOption } from '@/kit/ChoiceOption';
+import { Chips } from '@/kit/Chips';
+import { InPanel } from '@/kit/InPanel';
+import { Segmented } from '@/kit/Segmented';
+import { Strip } from '@/kit/Strip';
+import { Tabs } from '@/kit/Tabs';
+import { Text } from '@/kit/Text';
+import { Toggle } from '@/kit/Toggle';
+import { ToggleChips } from '@/kit/ToggleChips';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection, sampleDigits } from '../GallerySection';
 

@@ -1,6 +1,6 @@
-import { useTranslation } from '../../../i18n/useTranslation';
-import { ConfirmAction } from '../../ConfirmAction';
-import { toast } from '../../toastStore';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ConfirmAction } from '@/kit/ConfirmAction';
+import { toast } from '@/kit/toastStore';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { DateField } from '../../DateField';
-import { Field } from '../../Field';
-import { useClasses } from '../../useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { DateField } from '@/kit/DateField';
+import { Field } from '@/kit/Field';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

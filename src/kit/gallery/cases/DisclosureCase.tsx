@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../Button';
-import { Callout } from '../../Callout';
-import { Card } from '../../Card';
-import { Drawer } from '../../Drawer';
-import { MoreWithAccount } from '../../MoreWithAccount';
-import { Text } from '../../Text';
-import { VisitorBadge } from '../../VisitorBadge';
-import { useClasses } from '../../useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Callout } from '@/kit/Callout';
+import { Card } from '@/kit/Card';
+import { Drawer } from '@/kit/Drawer';
+import { MoreWithAccount } from '@/kit/MoreWithAccount';
+import { Text } from '@/kit/Text';
+import { VisitorBadge } from '@/kit/VisitorBadge';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

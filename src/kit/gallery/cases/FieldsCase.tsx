@@ -3,15 +3,15 @@ import UserRound from 'lucide-react-native/icons/user-round';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Button } from '../../Button';
-import { ClearButton } from '../../ClearButton';
-import { Field } from '../../Field';
-import { FormStep } from '../../FormStep';
-import { SearchField } from '../../SearchField';
-import { SectionLabel } from '../../SectionLabel';
-import { TextBox } from '../../TextBox';
-import { useClasses } from '../../useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { ClearButton } from '@/kit/ClearButton';
+import { Field } from '@/kit/Field';
+import { FormStep } from '@/kit/FormStep';
+import { SearchField } from '@/kit/SearchField';
+import { SectionLabel } from '@/kit/SectionLabel';
+import { TextBox } from '@/kit/TextBox';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

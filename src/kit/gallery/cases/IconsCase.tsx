@@ -13,12 +13,12 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import X from 'lucide-react-native/icons/x';
 import { Pressable, View } from 'react-native';
 
-import { hitSlopFor } from '../../hitSlopFor';
-import { Icon } from '../../Icon';
-import { Text } from '../../Text';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useClasses } from '../../useToken';
-import { WindowMetricsOverride } from '../../useWindowMetrics';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useClasses } from '@/kit/useToken';
+import { WindowMetricsOverride } from '@/kit/useWindowMetrics';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

@@ -5,16 +5,16 @@ import Scale from 'lucide-react-native/icons/scale';
 import Star from 'lucide-react-native/icons/star';
 import { View } from 'react-native';
 
-import { ActionStrip } from '../../ActionStrip';
-import { Actions } from '../../Actions';
-import { Button } from '../../Button';
-import { CardGrid } from '../../CardGrid';
-import { Icon } from '../../Icon';
-import type { IconShape } from '../../Icon';
-import { Text } from '../../Text';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useClasses } from '../../useToken';
-import { WindowMetricsOverride } from '../../useWindowMetrics';
+import { ActionStrip } from '@/kit/ActionStrip';
+import { Actions } from '@/kit/Actions';
+import { Button } from '@/kit/Button';
+import { CardGrid } from '@/kit/CardGrid';
+import { Icon } from '@/kit/Icon';
+import type { IconShape } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useClasses } from '@/kit/useToken';
+import { WindowMetricsOverride } from '@/kit/useWindowMetrics';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection, sampleDigits } from '../GallerySection';
 

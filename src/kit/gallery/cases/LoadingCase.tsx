@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { ActivityMark } from '../../ActivityMark';
-import { GhostRows } from '../../GhostRows';
-import { Loading } from '../../Loading';
-import { LoadingBlock } from '../../LoadingBlock';
-import { Missing } from '../../Missing';
-import { Text } from '../../Text';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { useClasses, useToken } from '../../useToken';
+import { ActivityMark } from '@/kit/ActivityMark';
+import { GhostRows } from '@/kit/GhostRows';
+import { Loading } from '@/kit/Loading';
+import { LoadingBlock } from '@/kit/LoadingBlock';
+import { Missing } from '@/kit/Missing';
+import { Text } from '@/kit/Text';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useClasses, useToken } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Field } from '../../Field';
-import { NumericField } from '../../NumericField';
-import { useClasses } from '../../useToken';
+import { useKit } from '@/i18n/useKit';
+import { Field } from '@/kit/Field';
+import { NumericField } from '@/kit/NumericField';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

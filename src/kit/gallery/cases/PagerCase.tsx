@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Card } from '../../Card';
-import { Pager } from '../../Pager';
-import { Quota } from '../../Quota';
-import { useClasses } from '../../useToken';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Pager } from '@/kit/Pager';
+import { Quota } from '@/kit/Quota';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

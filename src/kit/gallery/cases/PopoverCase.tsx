@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../Button';
-import { Popover } from '../../Popover';
-import { Text } from '../../Text';
-import { useAnchor } from '../../useAnchor';
-import { useClasses } from '../../useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Popover } from '@/kit/Popover';
+import { Text } from '@/kit/Text';
+import { useAnchor } from '@/kit/useAnchor';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import type { ChoiceOption } from '../../ChoiceOption';
-import { FACET_ALL, FacetSelect } from '../../FacetSelect';
-import { Field } from '../../Field';
-import { FilterBar } from '../../FilterBar';
-import { FilterFold } from '../../FilterFold';
-import { Input } from '../../Input';
-import { InstrumentPicker } from '../../InstrumentPicker';
-import type { InstrumentChoice } from '../../instrumentSearch';
-import { Select } from '../../Select';
-import { useClasses } from '../../useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { ChoiceOption } from '@/kit/ChoiceOption';
+import { FACET_ALL, FacetSelect } from '@/kit/FacetSelect';
+import { Field } from '@/kit/Field';
+import { FilterBar } from '@/kit/FilterBar';
+import { FilterFold } from '@/kit/FilterFold';
+import { Input } from '@/kit/Input';
+import { InstrumentPicker } from '@/kit/InstrumentPicker';
+import type { InstrumentChoice } from '@/kit/instrumentSearch';
+import { Select } from '@/kit/Select';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Field } from '../../Field';
-import { FormStep } from '../../FormStep';
-import { Input } from '../../Input';
-import { Button } from '../../Button';
-import { SheetFooter } from '../../SheetFooter';
-import { useSheet } from '../../SheetProvider';
-import { useClasses } from '../../useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Field } from '@/kit/Field';
+import { FormStep } from '@/kit/FormStep';
+import { Input } from '@/kit/Input';
+import { Button } from '@/kit/Button';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { useSheet } from '@/kit/SheetProvider';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

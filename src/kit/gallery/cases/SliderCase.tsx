@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../../../i18n/useKit';
-import { Slider } from '../../Slider';
-import { Text } from '../../Text';
-import { useClasses } from '../../useToken';
+import { useKit } from '@/i18n/useKit';
+import { Slider } from '@/kit/Slider';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

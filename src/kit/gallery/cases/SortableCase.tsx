@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Sortable } from '../../Sortable';
-import { Text } from '../../Text';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { joinClasses } from '../../resolveClasses';
-import { useClasses } from '../../useToken';
+import { Sortable } from '@/kit/Sortable';
+import { Text } from '@/kit/Text';
+import { useTranslation } from '@/i18n/useTranslation';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { OwnWriting } from '../../OwnWriting';
-import { Text } from '../../Text';
-import { directionOf } from '../../../core/locale';
-import { catalogReader } from '../../../i18n/catalogReader';
-import { fetchChunkTable } from '../../../i18n/chunks';
-import { translator } from '../../../i18n/translator';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { TYPE_STEPS, type TypeStep } from '../../typeSteps';
-import { useClasses } from '../../useToken';
+import { OwnWriting } from '@/kit/OwnWriting';
+import { Text } from '@/kit/Text';
+import { directionOf } from '@/core/locale';
+import { catalogReader } from '@/i18n/catalogReader';
+import { fetchChunkTable } from '@/i18n/chunks';
+import { translator } from '@/i18n/translator';
+import { useTranslation } from '@/i18n/useTranslation';
+import { TYPE_STEPS, type TypeStep } from '@/kit/typeSteps';
+import { useClasses } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection, sampleDigits } from '../GallerySection';
 

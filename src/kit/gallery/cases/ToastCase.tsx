@@ -1,6 +1,6 @@
-import { useTranslation } from '../../../i18n/useTranslation';
-import { Button } from '../../Button';
-import { toast } from '../../toastStore';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { toast } from '@/kit/toastStore';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection } from '../GallerySection';
 

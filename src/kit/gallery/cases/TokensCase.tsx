@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { Band } from '../../Band';
-import { SURFACES, surfaceColours, type SurfaceName } from '../../surfaces';
-import { Text } from '../../Text';
-import { COLOR_TOKENS } from '../../tokens';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { joinClasses } from '../../resolveClasses';
-import { useClasses, useTheme } from '../../useToken';
+import { Band } from '@/kit/Band';
+import { SURFACES, surfaceColours, type SurfaceName } from '@/kit/surfaces';
+import { Text } from '@/kit/Text';
+import { COLOR_TOKENS } from '@/kit/tokens';
+import { useTranslation } from '@/i18n/useTranslation';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses, useTheme } from '@/kit/useToken';
 import type { GalleryCase } from '../galleryCase';
 import { GallerySection, sampleDigits } from '../GallerySection';
 

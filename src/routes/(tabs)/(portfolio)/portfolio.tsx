@@ -1,3 +1,3 @@
-import { PortfolioRoute } from '../../../features/portfolio/routes/PortfolioRoute';
+import { PortfolioRoute } from '@/features/portfolio/routes/PortfolioRoute';
 
 export default PortfolioRoute;

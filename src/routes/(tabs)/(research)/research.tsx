@@ -1,3 +1,3 @@
-import { ResearchRoute } from '../../../features/research/routes/ResearchRoute';
+import { ResearchRoute } from '@/features/research/routes/ResearchRoute';
 
 export default ResearchRoute;

@@ -1,3 +1,3 @@
-import { TodayRoute } from '../../../features/today/routes/TodayRoute';
+import { TodayRoute } from '@/features/today/routes/TodayRoute';
 
 export default TodayRoute;

@@ -1,4 +1,4 @@
-import { AmbassadorScreen } from '../../../features/pages/routes/AmbassadorScreen';
+import { AmbassadorScreen } from '@/features/pages/routes/AmbassadorScreen';
 
 export default function AmbassadorRoute() {
   return <AmbassadorScreen />;

@@ -1,4 +1,4 @@
-import { BusinessScreen } from '../../../features/pages/routes/BusinessScreen';
+import { BusinessScreen } from '@/features/pages/routes/BusinessScreen';
 
 export default function BusinessRoute() {
   return <BusinessScreen />;

@@ -1,3 +1,3 @@
-import { ChangelogScreen } from '../../../features/pages/routes/ChangelogScreen';
+import { ChangelogScreen } from '@/features/pages/routes/ChangelogScreen';
 
 export default ChangelogScreen;

@@ -1,3 +1,3 @@
-import { CheckoutRoute } from '../../../features/billing/routes/CheckoutRoute';
+import { CheckoutRoute } from '@/features/billing/routes/CheckoutRoute';
 
 export default CheckoutRoute;

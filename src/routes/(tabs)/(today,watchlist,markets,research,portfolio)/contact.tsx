@@ -1,4 +1,4 @@
-import { ContactScreen } from '../../../features/pages/routes/ContactScreen';
+import { ContactScreen } from '@/features/pages/routes/ContactScreen';
 
 export default function ContactRoute() {
   return <ContactScreen />;

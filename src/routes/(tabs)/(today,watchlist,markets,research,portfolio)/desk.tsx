@@ -1,3 +1,3 @@
-import { DeskRoute } from '../../../features/today/routes/DeskRoute';
+import { DeskRoute } from '@/features/today/routes/DeskRoute';
 
 export default DeskRoute;

@@ -1,3 +1,3 @@
-import { DevelopersRoute } from '../../../features/pages/routes/DevelopersRoute';
+import { DevelopersRoute } from '@/features/pages/routes/DevelopersRoute';
 
 export default DevelopersRoute;

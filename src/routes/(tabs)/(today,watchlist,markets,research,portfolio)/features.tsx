@@ -1,3 +1,3 @@
-import { FeaturesScreen } from '../../../features/pages/routes/FeaturesScreen';
+import { FeaturesScreen } from '@/features/pages/routes/FeaturesScreen';
 
 export default FeaturesScreen;

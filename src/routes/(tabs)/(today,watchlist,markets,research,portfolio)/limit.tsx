@@ -1,4 +1,4 @@
-import { LimitScreen } from '../../../shell/LimitScreen';
+import { LimitScreen } from '@/shell/LimitScreen';
 
 export default function LimitRoute() {
   return <LimitScreen />;

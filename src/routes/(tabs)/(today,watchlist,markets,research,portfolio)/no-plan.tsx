@@ -1,4 +1,4 @@
-import { NoPlanScreen } from '../../../shell/NoPlanScreen';
+import { NoPlanScreen } from '@/shell/NoPlanScreen';
 
 export default function NoPlanRoute() {
   return <NoPlanScreen />;

@@ -1,3 +1,3 @@
-import { OnboardingRoute } from '../../../features/portfolio/routes/OnboardingRoute';
+import { OnboardingRoute } from '@/features/portfolio/routes/OnboardingRoute';
 
 export default OnboardingRoute;

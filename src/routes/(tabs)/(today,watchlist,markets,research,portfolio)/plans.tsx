@@ -1,3 +1,3 @@
-import { PlansRoute } from '../../../features/billing/routes/PlansRoute';
+import { PlansRoute } from '@/features/billing/routes/PlansRoute';
 
 export default PlansRoute;

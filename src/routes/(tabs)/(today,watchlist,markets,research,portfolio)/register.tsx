@@ -1,4 +1,4 @@
-import { SignInScreen } from '../../../features/auth/routes/SignInScreen';
+import { SignInScreen } from '@/features/auth/routes/SignInScreen';
 
 export default function RegisterRoute() {
   return <SignInScreen current="register" />;

@@ -1,1 +1,1 @@
-export { SearchScreen as default } from '../../../shell/SearchScreen';
+export { SearchScreen as default } from '@/shell/SearchScreen';

@@ -1,3 +1,3 @@
-import { StatusScreen } from '../../../features/pages/routes/StatusScreen';
+import { StatusScreen } from '@/features/pages/routes/StatusScreen';
 
 export default StatusScreen;

@@ -1,3 +1,3 @@
-import { WhyKelmoraRoute } from '../../../features/pages/routes/WhyKelmoraRoute';
+import { WhyKelmoraRoute } from '@/features/pages/routes/WhyKelmoraRoute';
 
 export default WhyKelmoraRoute;

@@ -1,3 +1,3 @@
-import { WatchlistRoute } from '../../../features/watchlist/routes/WatchlistRoute';
+import { WatchlistRoute } from '@/features/watchlist/routes/WatchlistRoute';
 
 export default WatchlistRoute;

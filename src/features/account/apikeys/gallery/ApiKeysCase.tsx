@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import type { ApiKeysAnswer } from '../apiKeysAnswer';
 import { ApiKeys } from '../ApiKeys';
 import { MintedKey } from '../MintedKey';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderKit } from '../../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { investmentCase } from './InvestmentCase';
 
 const { Component } = investmentCase;

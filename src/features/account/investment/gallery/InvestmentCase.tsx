@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { InterestsPreview } from '../InterestsPreview';
 import type { AnswerValue, InterestThemes, InvestmentProfile, ProfileQuestion } from '../investmentAnswer';
 import { ProfileResult } from '../ProfileResult';

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import { SETTING, settings } from '../../../../core/settings';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { settleRigs } from '../../../../service/session/sessionRig';
-import { renderWithKit } from '../../../../shell/testing/renderWithKit';
-import { apiKeysCase } from '../../apikeys/gallery/ApiKeysCase';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { settleRigs } from '@/service/session/sessionRig';
+import { renderWithKit } from '@/shell/testing/renderWithKit';
+import { apiKeysCase } from '@/features/account/apikeys/gallery/ApiKeysCase';
 import { profileCase } from './ProfileCase';
 
 const standin = withStandin();

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import type { AccountProfile } from '../profileAnswer';
 import { ProfilePage } from '../ProfilePage';
 

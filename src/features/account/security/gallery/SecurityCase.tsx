@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { LtrText } from '../../../../display/LtrText';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
+import { LtrText } from '@/display/LtrText';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { AppSessions } from '../AppSessions';
 import { BrowserSessions } from '../BrowserSessions';
 import { HOSTILE_QR_SVG } from '../hostileQr';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import { SETTING, settings } from '../../../../core/settings';
-import { settleRigs } from '../../../../service/session/sessionRig';
-import { renderWithKit } from '../../../../shell/testing/renderWithKit';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { settleRigs } from '@/service/session/sessionRig';
+import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { billingCase } from './BillingCase';
 
 const standin = withStandin();

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
-import type { PlanLimit } from '../../../../shell/pricing/pricing';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import type { PlanLimit } from '@/shell/pricing/pricing';
 import { readBilling, type BillingAnswer, type BillingSummary } from '../billingAnswer';
 import { CapsDrawer } from '../CapsDrawer';
 import { PlanPanel } from '../PlanPanel';

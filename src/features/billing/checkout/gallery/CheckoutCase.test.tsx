@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import { SETTING, settings } from '../../../../core/settings';
-import { settleRigs } from '../../../../service/session/sessionRig';
-import { renderWithKit } from '../../../../shell/testing/renderWithKit';
-import { plansCase } from '../../plans/gallery/PlansCase';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { settleRigs } from '@/service/session/sessionRig';
+import { renderWithKit } from '@/shell/testing/renderWithKit';
+import { plansCase } from '@/features/billing/plans/gallery/PlansCase';
 import { checkoutCase } from './CheckoutCase';
 
 const standin = withStandin();

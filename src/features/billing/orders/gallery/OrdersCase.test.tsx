@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import { SETTING, settings } from '../../../../core/settings';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { settleRigs } from '../../../../service/session/sessionRig';
-import { renderWithKit } from '../../../../shell/testing/renderWithKit';
-import { readBilling } from '../../account/billingAnswer';
-import { OrdersPanel } from '../../account/OrdersPanel';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { settleRigs } from '@/service/session/sessionRig';
+import { renderWithKit } from '@/shell/testing/renderWithKit';
+import { readBilling } from '@/features/billing/account/billingAnswer';
+import { OrdersPanel } from '@/features/billing/account/OrdersPanel';
 import { billingOrdersCase } from './OrdersCase';
 
 const standin = withStandin();

@@ -2,14 +2,14 @@ import Ticket from 'lucide-react-native/icons/ticket';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { AccountPanel } from '../../../account';
-import type { OrdersPage } from '../../account/billingAnswer';
-import { DiscountCodePanel } from '../../account/DiscountCodePanel';
-import { OrdersPanel } from '../../account/OrdersPanel';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { AccountPanel } from '@/features/account';
+import type { OrdersPage } from '@/features/billing/account/billingAnswer';
+import { DiscountCodePanel } from '@/features/billing/account/DiscountCodePanel';
+import { OrdersPanel } from '@/features/billing/account/OrdersPanel';
 import { CodeFields } from '../DiscountCodeForm';
 
 const order = (id: number, status: string, rest: Partial<OrdersPage['data'][number]> = {}) => ({

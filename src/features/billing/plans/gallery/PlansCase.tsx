@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
-import { readPlansAnswer } from '../../../../shell/pricing/pricing';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import { readPlansAnswer } from '@/shell/pricing/pricing';
 import { Plans } from '../Plans';
 
 const amount = (period: string, rial: number, listRial = rial, percent: number | null = null) => ({

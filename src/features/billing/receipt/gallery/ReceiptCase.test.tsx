@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import { SETTING, settings } from '../../../../core/settings';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { settleRigs } from '../../../../service/session/sessionRig';
-import { renderWithKit } from '../../../../shell/testing/renderWithKit';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { settleRigs } from '@/service/session/sessionRig';
+import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { billingReceiptCase } from './ReceiptCase';
 
 const standin = withStandin();

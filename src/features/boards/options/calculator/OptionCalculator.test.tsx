@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import type { FaultRule } from '../../../../../standin/faults';
-import { SETTING, settings } from '../../../../core/settings';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import type { FaultRule } from '@standin/faults';
+import { SETTING, settings } from '@/core/settings';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import type { ChainRow } from '../chainRow';
 import { roundHalfUp, seedInputs } from './calculatorInputs';
 import { OptionCalculator } from './OptionCalculator';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import type { ChainRow, OptionSide } from '../chainRow';
 import { OPTION_REFUSALS, type OptionRefusal } from '../refusals';
 

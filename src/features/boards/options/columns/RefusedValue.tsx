@@ -1,6 +1,6 @@
-import { Explain } from '../../../../display/Explain';
-import { NO_VALUE } from '../../../../display/noValue';
-import { Text } from '../../../../kit/Text';
+import { Explain } from '@/display/Explain';
+import { NO_VALUE } from '@/display/noValue';
+import { Text } from '@/kit/Text';
 
 /** The dash of a figure the service refused; with a reason it opens the reason. */
 export function RefusedValue({ reason }: { reason: string | null }) {

@@ -1,5 +1,5 @@
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { Text } from '../../../../kit/Text';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
 
 /** A figure that may be out of date: the warning colour and a spoken note when it is. */
 export function StaleFigure({ stale, children }: { stale: boolean; children: string }) {

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet, View } from 'react-native';
 
-import { translationFor } from '../../../../i18n/translation';
-import { renderKit } from '../../../../kit/testing';
-import { FigureCell } from '../../kit/Cell';
+import { translationFor } from '@/i18n/translation';
+import { renderKit } from '@/kit/testing';
+import { FigureCell } from '@/features/boards/kit/Cell';
 import type { ChainRow } from '../chainRow';
 import {
   COLUMN_VIEWS,

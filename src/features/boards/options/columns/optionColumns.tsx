@@ -1,15 +1,15 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { formatDateCompact, formatDateTime } from '../../../../core/formatDate';
-import { formatNumber } from '../../../../core/formatNumber';
-import { formatPrice, formatPriceCompact } from '../../../../core/formatPrice';
-import { Explain } from '../../../../display/Explain';
-import { NameLink } from '../../../../display/NameLink';
-import { NO_VALUE } from '../../../../display/noValue';
-import { formatPercentValue, formatRatio } from '../../../../display/valueFormats';
-import type { Translator } from '../../../../i18n/translator';
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { Text } from '../../../../kit/Text';
+import { formatDateCompact, formatDateTime } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import { formatPrice, formatPriceCompact } from '@/core/formatPrice';
+import { Explain } from '@/display/Explain';
+import { NameLink } from '@/display/NameLink';
+import { NO_VALUE } from '@/display/noValue';
+import { formatPercentValue, formatRatio } from '@/display/valueFormats';
+import type { Translator } from '@/i18n/translator';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
 import type { ChainRow } from '../chainRow';
 import { refusalText } from '../refusals';
 import { RefusedValue } from './RefusedValue';

@@ -1,14 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DataTable } from '../../../../display/DataTable';
-import { Explain } from '../../../../display/Explain';
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { Button } from '../../../../kit/Button';
-import { CheckBox } from '../../../../kit/CheckBox';
-import { useDrawnCount } from '../../../../kit/useDrawnCount';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { DataTable } from '@/display/DataTable';
+import { Explain } from '@/display/Explain';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { CheckBox } from '@/kit/CheckBox';
+import { useDrawnCount } from '@/kit/useDrawnCount';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { ChainRow } from '../chainRow';
 import type { OptionColumn } from '../columns/optionColumns';
 import type { PageCheck } from './deskDraft';

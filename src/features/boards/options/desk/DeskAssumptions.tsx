@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { formatDate } from '../../../../core/formatDate';
-import { formatNumber } from '../../../../core/formatNumber';
-import { useKit } from '../../../../i18n/useKit';
-import { Drawer } from '../../../../kit/Drawer';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import { useKit } from '@/i18n/useKit';
+import { Drawer } from '@/kit/Drawer';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { OptionsDeskAnswer } from './deskAnswer';
 
 const MOST = [{ maximumFractionDigits: 0 }, { maximumFractionDigits: 1 }, { maximumFractionDigits: 2 }];

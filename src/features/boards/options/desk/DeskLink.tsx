@@ -1,12 +1,12 @@
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import { View } from 'react-native';
 
-import { hitSlopFor } from '../../../../kit/hitSlopFor';
-import { Icon } from '../../../../kit/Icon';
-import { Press } from '../../../../kit/Press';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
-import { open } from '../../../../service/open';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
 
 /** A text link of the desk to one of the app's pages; its arrow points outwards in either direction. */
 export function DeskLink({ to, children }: { to: string; children: string }) {

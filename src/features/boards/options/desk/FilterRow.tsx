@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** A filter's label above its control. */
 export function FilterRow({ label, children }: { label: string; children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useDrawnCount } from '../../../../kit/useDrawnCount';
-import { useClasses } from '../../../../kit/useToken';
-import { StockFutures } from '../../futures/StockFutures';
-import type { Visit } from '../../kit/visit';
+import { useDrawnCount } from '@/kit/useDrawnCount';
+import { useClasses } from '@/kit/useToken';
+import { StockFutures } from '@/features/boards/futures/StockFutures';
+import type { Visit } from '@/features/boards/kit/visit';
 import type { OptionsDeskAnswer } from './deskAnswer';
 import { DESK_PARTS, OptionsWorkspace } from './OptionsWorkspace';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import { optionsDeskAnswer } from '../../../../../standin/api/optionsDesk';
-import { SETTING, settings } from '../../../../core/settings';
-import { SheetProvider } from '../../../../kit/SheetProvider';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../../../service/session/sessionRig';
-import type { Visit } from '../../kit/visit';
+import { withStandin } from '@testing/standin';
+import { optionsDeskAnswer } from '@standin/api/optionsDesk';
+import { SETTING, settings } from '@/core/settings';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import type { Visit } from '@/features/boards/kit/visit';
 import { readDesk, type OptionsDeskAnswer } from './deskAnswer';
 import { OptionsDeskBoard } from './OptionsDeskBoard';
 

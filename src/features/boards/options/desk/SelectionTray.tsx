@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../../i18n/useKit';
-import { Button } from '../../../../kit/Button';
-import { Card } from '../../../../kit/Card';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Card } from '@/kit/Card';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 type Props = { count: number; legs: number; focusStrategy: () => void; clear: () => void; add: () => void };
 

@@ -2,11 +2,11 @@ import LayoutTemplate from 'lucide-react-native/icons/layout-template';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { Button } from '../../../../kit/Button';
-import { Icon } from '../../../../kit/Icon';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { STRATEGY_PRESETS, type StrategyPreset } from '../payoff';
 
 type Props = {

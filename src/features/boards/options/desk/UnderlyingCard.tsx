@@ -1,18 +1,18 @@
 import Search from 'lucide-react-native/icons/search';
 import { View } from 'react-native';
 
-import { formatDateTime } from '../../../../core/formatDate';
-import { formatPrice } from '../../../../core/formatPrice';
-import { NO_VALUE } from '../../../../display/noValue';
-import { formatPercentValue, formatRatio } from '../../../../display/valueFormats';
-import { useKit } from '../../../../i18n/useKit';
-import { Card } from '../../../../kit/Card';
-import { CardGrid } from '../../../../kit/CardGrid';
-import { Select } from '../../../../kit/Select';
-import { Stat } from '../../../../kit/Stat';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
-import type { Visit } from '../../kit/visit';
+import { formatDateTime } from '@/core/formatDate';
+import { formatPrice } from '@/core/formatPrice';
+import { NO_VALUE } from '@/display/noValue';
+import { formatPercentValue, formatRatio } from '@/display/valueFormats';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { CardGrid } from '@/kit/CardGrid';
+import { Select } from '@/kit/Select';
+import { Stat } from '@/kit/Stat';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import type { Visit } from '@/features/boards/kit/visit';
 import type { DeskUnderlying, OptionsDeskAnswer } from './deskAnswer';
 import { DeskLink } from './DeskLink';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../../core/formatDate';
-import { LineChart } from '../../../../display/charts/LineChart';
-import { useChartColours } from '../../../../display/charts/useChartColours';
-import { formatPercentValue } from '../../../../display/valueFormats';
-import { useKit } from '../../../../i18n/useKit';
-import { Text } from '../../../../kit/Text';
+import { formatDate } from '@/core/formatDate';
+import { LineChart } from '@/display/charts/LineChart';
+import { useChartColours } from '@/display/charts/useChartColours';
+import { formatPercentValue } from '@/display/valueFormats';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 import { INDEX_HEIGHT, INDEX_MINIMUM, type VolatilityIndexData } from './volatilityPanels';
 
 /** The nearest-the-money volatility day by day, spaced by order; a note when the service drew none. */

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { formatPrice } from '../../../../core/formatPrice';
-import { useTones } from '../../../../display/charts/useTones';
-import { formatPercentAxis, formatPercentValue } from '../../../../display/valueFormats';
-import { useKit } from '../../../../i18n/useKit';
-import { Text } from '../../../../kit/Text';
-import { XYChart } from '../../xy/XYChart';
+import { formatPrice } from '@/core/formatPrice';
+import { useTones } from '@/display/charts/useTones';
+import { formatPercentAxis, formatPercentValue } from '@/display/valueFormats';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { XYChart } from '@/features/boards/xy/XYChart';
 import { SMILE_MINIMUM, smileSpan, type Smile } from './volatilityPanels';
 
 /** Implied volatility by strike, calls and puts as two lines; a note when the service drew no smile. */

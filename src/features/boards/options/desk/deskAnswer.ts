@@ -1,6 +1,6 @@
-import { isRecord } from '../../../../core/isRecord';
-import type { InstrumentSummary } from '../../../markets';
-import { readFutures } from '../../futures/optionsPart';
+import { isRecord } from '@/core/isRecord';
+import type { InstrumentSummary } from '@/features/markets';
+import { readFutures } from '@/features/boards/futures/optionsPart';
 import type { ChainRow } from '../chainRow';
 import type { IndexPoint, Smile, SmilePoint, VolatilityIndexData } from './volatilityPanels';
 

@@ -1,5 +1,5 @@
-import { tallyRefusals } from '../../../../display/tallyRefusals';
-import { optionChainOf } from '../../../../../standin/data/optionChain';
+import { tallyRefusals } from '@/display/tallyRefusals';
+import { optionChainOf } from '@standin/data/optionChain';
 import type { ChainRow } from '../chainRow';
 import {
   EMPTY_DRAFT,

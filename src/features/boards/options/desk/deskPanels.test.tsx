@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { formatPercentAxis } from '../../../../display/valueFormats';
-import { CheckBox } from '../../../../kit/CheckBox';
-import { renderKit } from '../../../../kit/testing';
+import { formatPercentAxis } from '@/display/valueFormats';
+import { CheckBox } from '@/kit/CheckBox';
+import { renderKit } from '@/kit/testing';
 import { DeskLink } from './DeskLink';
 import { StrategyPresets } from './StrategyPresets';
 import { VolatilityIndex } from './VolatilityIndex';

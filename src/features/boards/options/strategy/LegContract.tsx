@@ -1,12 +1,12 @@
-import { formatDate, formatDateTime } from '../../../../core/formatDate';
-import { formatNumber } from '../../../../core/formatNumber';
-import { formatPrice } from '../../../../core/formatPrice';
-import type { Translation } from '../../../../i18n/translation';
-import { useKit } from '../../../../i18n/useKit';
-import { Explain } from '../../../../display/Explain';
-import { NameLink } from '../../../../display/NameLink';
+import { formatDate, formatDateTime } from '@/core/formatDate';
+import { formatNumber } from '@/core/formatNumber';
+import { formatPrice } from '@/core/formatPrice';
+import type { Translation } from '@/i18n/translation';
+import { useKit } from '@/i18n/useKit';
+import { Explain } from '@/display/Explain';
+import { NameLink } from '@/display/NameLink';
 import { View } from 'react-native';
-import { useClasses } from '../../../../kit/useToken';
+import { useClasses } from '@/kit/useToken';
 import type { OptionLeg } from '../payoff';
 
 /** The help lines of a leg: its terms, its size, and where its premium came from. */

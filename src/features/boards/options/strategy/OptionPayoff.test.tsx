@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { withStandin } from '../../../../../jest/standin';
-import { SETTING, settings } from '../../../../core/settings';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import type { OptionLeg } from '../payoff';
 import { OptionPayoff } from './OptionPayoff';
 import {

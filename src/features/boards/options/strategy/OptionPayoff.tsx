@@ -3,22 +3,22 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { formatDate } from '../../../../core/formatDate';
-import { formatPrice, formatPriceCompact } from '../../../../core/formatPrice';
-import { useChartColours } from '../../../../display/charts/useChartColours';
-import { useTones } from '../../../../display/charts/useTones';
-import { DataTable, type TableColumn, type TableRow } from '../../../../display/DataTable';
-import type { Translation } from '../../../../i18n/translation';
-import { useKit } from '../../../../i18n/useKit';
-import { Button } from '../../../../kit/Button';
-import { Icon } from '../../../../kit/Icon';
-import { NumericField } from '../../../../kit/NumericField';
-import { Pager } from '../../../../kit/Pager';
-import { Press } from '../../../../kit/Press';
-import { Select } from '../../../../kit/Select';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
-import { XYChart, type XYSeries } from '../../xy/XYChart';
+import { formatDate } from '@/core/formatDate';
+import { formatPrice, formatPriceCompact } from '@/core/formatPrice';
+import { useChartColours } from '@/display/charts/useChartColours';
+import { useTones } from '@/display/charts/useTones';
+import { DataTable, type TableColumn, type TableRow } from '@/display/DataTable';
+import type { Translation } from '@/i18n/translation';
+import { useKit } from '@/i18n/useKit';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { NumericField } from '@/kit/NumericField';
+import { Pager } from '@/kit/Pager';
+import { Press } from '@/kit/Press';
+import { Select } from '@/kit/Select';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { XYChart, type XYSeries } from '@/features/boards/xy/XYChart';
 import {
   hasMixedExpiries,
   payoffBounds,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import type { PayoffPoint, PayoffRange, ReadyLeg } from '../payoff';
 
 export const STRATEGY_PATH = 'options/strategy';

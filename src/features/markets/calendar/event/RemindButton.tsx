@@ -3,17 +3,17 @@ import Bell from 'lucide-react-native/icons/bell';
 import BellRing from 'lucide-react-native/icons/bell-ring';
 import { useRef, useState } from 'react';
 
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { Button } from '../../../../kit/Button';
-import type { ButtonSize } from '../../../../kit/buttonLooks';
-import { Icon } from '../../../../kit/Icon';
-import { toast, toastReceipt } from '../../../../kit/toastStore';
-import { isApiError } from '../../../../service/apiError';
-import { encodeComponent } from '../../../../service/encode';
-import { useIdempotencyKey } from '../../../../service/idempotency';
-import { signUpHere } from '../../../../service/open';
-import { refreshWhere } from '../../../../service/queryClient';
-import { useSessionHolder } from '../../../../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import type { ButtonSize } from '@/kit/buttonLooks';
+import { Icon } from '@/kit/Icon';
+import { toast, toastReceipt } from '@/kit/toastStore';
+import { isApiError } from '@/service/apiError';
+import { encodeComponent } from '@/service/encode';
+import { useIdempotencyKey } from '@/service/idempotency';
+import { signUpHere } from '@/service/open';
+import { refreshWhere } from '@/service/queryClient';
+import { useSessionHolder } from '@/service/session/useSession';
 import type { ReminderState } from '../calendarAnswer';
 
 export const reminderPath = (slug: string) => `calendar/${encodeComponent(slug)}/reminder`;

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 export type SlotPiece = { text: string } | { slot: string };
 

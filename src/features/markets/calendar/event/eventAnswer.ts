@@ -1,12 +1,12 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '../../../../core/answerReaders';
-import { isRecord } from '../../../../core/isRecord';
-import type { SourceCitation } from '../../../../display/content/CitationList';
-import type { CalendarEventSources } from '../../../../display/content/EventSources';
-import type { ServiceReading } from '../../../../display/content/KelmoraReading';
-import type { MediaItem } from '../../../../display/mediaItem';
-import { encodeComponent } from '../../../../service/encode';
-import { readInstrumentSummary, type InstrumentSummary } from '../../hub/marketsAnswer';
-import { mediaOf } from '../../news/newsroomAnswer';
+import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import type { SourceCitation } from '@/display/content/CitationList';
+import type { CalendarEventSources } from '@/display/content/EventSources';
+import type { ServiceReading } from '@/display/content/KelmoraReading';
+import type { MediaItem } from '@/display/mediaItem';
+import { encodeComponent } from '@/service/encode';
+import { readInstrumentSummary, type InstrumentSummary } from '@/features/markets/hub/marketsAnswer';
+import { mediaOf } from '@/features/markets/news/newsroomAnswer';
 import { readReminderStates, type ReminderState } from '../calendarAnswer';
 
 /** The path of one event, the slug encoded: a member's or the public one. */

@@ -6,11 +6,11 @@ import {
   iposSample,
   macroSample,
   noticesSample,
-} from '../../../../../standin/data/lensAnswers';
-import { useTranslation } from '../../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
+} from '@standin/data/lensAnswers';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { LensBody } from '../LensBody';
 import { readLensAnswer } from '../lensAnswer';
 import { NoticeSheet } from '../NoticeSheet';

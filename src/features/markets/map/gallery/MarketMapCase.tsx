@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { marketMapSample } from '../../../../../standin/data/marketMap';
-import { useTranslation } from '../../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useMeasuredWidth } from '../../../../kit/useMeasuredWidth';
-import { useClasses } from '../../../../kit/useToken';
+import { marketMapSample } from '@standin/data/marketMap';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useClasses } from '@/kit/useToken';
 import { layout } from '../layout';
 import { MarketMap } from '../MarketMap';
 import type { MapTile, MarketMapData } from '../marketMapData';

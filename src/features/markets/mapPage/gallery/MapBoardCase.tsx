@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { marketMapSample } from '../../../../../standin/data/marketMap';
-import { useTranslation } from '../../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
+import { marketMapSample } from '@standin/data/marketMap';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { Board } from '../Board';
 import { MapLegend } from '../MapLegend';
 

@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { newsroomData, storyData, type NewsQuery } from '../../../../../standin/data/newsAnswers';
-import type { Locale } from '../../../../core/locale';
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { CardSlice } from '../../../../kit/CardSlice';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
-import { API_ORIGIN } from '../../../../service/config';
+import { newsroomData, storyData, type NewsQuery } from '@standin/data/newsAnswers';
+import type { Locale } from '@/core/locale';
+import { useTranslation } from '@/i18n/useTranslation';
+import { CardSlice } from '@/kit/CardSlice';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import { API_ORIGIN } from '@/service/config';
 import { readNewsroom, type NewsroomAnswer } from '../newsroomAnswer';
 import { NewsroomFoot } from '../NewsroomFoot';
 import { NewsroomHead } from '../NewsroomHead';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { hitSlopFor } from '../../../../kit/hitSlopFor';
-import { Icon, type IconShape } from '../../../../kit/Icon';
-import { joinClasses } from '../../../../kit/resolveClasses';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
-import { openSource } from '../../../../service/openSource';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { openSource } from '@/service/openSource';
 
 const LINK_HEIGHT = 24;
 

@@ -1,28 +1,28 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import { SETTING, settings } from '../../../../core/settings';
-import { Text } from '../../../../kit/Text';
-import { KitHost } from '../../../../kit/KitHost';
-import { renderKit } from '../../../../kit/testing';
-import { openSource } from '../../../../service/openSource';
-import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
-import { shareAddress } from '../../../../service/shareAddress';
-import { useApi } from '../../../../service/useApi';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { Text } from '@/kit/Text';
+import { KitHost } from '@/kit/KitHost';
+import { renderKit } from '@/kit/testing';
+import { openSource } from '@/service/openSource';
+import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { shareAddress } from '@/service/shareAddress';
+import { useApi } from '@/service/useApi';
 import { Story } from './Story';
 import { readStory, storyPath, type StoryAnswer } from './storyAnswer';
 
 const mockOpened = jest.fn();
-jest.mock('../../../../service/open', () => ({
-  ...jest.requireActual<object>('../../../../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   open: (to: string) => mockOpened(to),
   useOpen: () => (to: string) => mockOpened(to),
 }));
-jest.mock('../../../../service/openSource', () => ({
-  ...jest.requireActual<object>('../../../../service/openSource'),
+jest.mock('@/service/openSource', () => ({
+  ...jest.requireActual<object>('@/service/openSource'),
   openSource: jest.fn(),
 }));
-jest.mock('../../../../service/shareAddress', () => ({ shareAddress: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/service/shareAddress', () => ({ shareAddress: jest.fn(() => Promise.resolve(true)) }));
 
 const standin = withStandin();
 

@@ -1,8 +1,8 @@
-import { listOf, recordOf, textOf, textOrNull } from '../../../../core/answerReaders';
-import { isRecord } from '../../../../core/isRecord';
-import type { ContentSymbolItem } from '../../../../display/content/ContentSymbol';
-import type { MediaItem } from '../../../../display/mediaItem';
-import { encodeComponent } from '../../../../service/encode';
+import { listOf, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+import type { ContentSymbolItem } from '@/display/content/ContentSymbol';
+import type { MediaItem } from '@/display/mediaItem';
+import { encodeComponent } from '@/service/encode';
 import { mediaOf, readNewsStory, storiesOf, type NewsStory } from '../newsroomAnswer';
 
 /** The path of one story, the slug encoded: a member's or the public one. */

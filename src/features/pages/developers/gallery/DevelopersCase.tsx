@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { apiReference } from '../../../../../standin/api/developers';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
+import { apiReference } from '@standin/api/developers';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { readApiReference } from '../apiReference';
 import { Reference } from '../Reference';
 

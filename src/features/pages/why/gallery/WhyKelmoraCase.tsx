@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { whyAnswer } from '../../../../../standin/api/developers';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
+import { whyAnswer } from '@standin/api/developers';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import { readWhyAnswer } from '../whyAnswer';
 import { WhyKelmora } from '../WhyKelmora';
 

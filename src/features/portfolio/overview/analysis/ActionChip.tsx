@@ -5,8 +5,8 @@ import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
 
-import type { IconShape } from '../../../../kit/Icon';
-import { Pill, type PillTone } from '../../../../kit/Pill';
+import type { IconShape } from '@/kit/Icon';
+import { Pill, type PillTone } from '@/kit/Pill';
 import type { Recommendation } from './analysisAnswer';
 
 export const ACTION_ICONS = {

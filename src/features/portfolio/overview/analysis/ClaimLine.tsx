@@ -1,5 +1,5 @@
-import { useKit } from '../../../../i18n/useKit';
-import { Text } from '../../../../kit/Text';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 import type { Recommendation } from './analysisAnswer';
 import { claimParts } from './claimParts';
 

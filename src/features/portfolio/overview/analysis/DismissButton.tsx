@@ -1,8 +1,8 @@
 import X from 'lucide-react-native/icons/x';
 
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { Icon } from '../../../../kit/Icon';
-import { Press } from '../../../../kit/Press';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
 
 const CORNER = { top: 0, end: 0 } as const;
 

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { formatDateTime } from '../../../../core/formatDate';
-import { LtrText } from '../../../../display/LtrText';
-import { useKit } from '../../../../i18n/useKit';
-import { hitSlopFor } from '../../../../kit/hitSlopFor';
-import { Press } from '../../../../kit/Press';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
-import { open } from '../../../../service/open';
+import { formatDateTime } from '@/core/formatDate';
+import { LtrText } from '@/display/LtrText';
+import { useKit } from '@/i18n/useKit';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
 import type { Recommendation } from './analysisAnswer';
 import { ActionChip } from './ActionChip';
 import { ClaimLine } from './ClaimLine';

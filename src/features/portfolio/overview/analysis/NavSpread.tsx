@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { isolate } from '../../../../core/bidi';
-import { signed } from '../../../../core/formatNumber';
-import { formatPercentValue } from '../../../../display/valueFormats';
-import { useKit } from '../../../../i18n/useKit';
-import { Text } from '../../../../kit/Text';
+import { isolate } from '@/core/bidi';
+import { signed } from '@/core/formatNumber';
+import { formatPercentValue } from '@/display/valueFormats';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 
 const DASH = '\u2013';
 

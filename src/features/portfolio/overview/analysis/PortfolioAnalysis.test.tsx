@@ -1,18 +1,18 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import { SETTING, settings } from '../../../../core/settings';
-import { KitHost } from '../../../../kit/KitHost';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { ApiError } from '../../../../service/apiError';
-import { issue, sessionRig, settleRigs } from '../../../../service/session/sessionRig';
-import type { AnalysisRead } from '../../analysisRead';
-import { sampleAnalysis } from '../../gallery/analysisSamples';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { ApiError } from '@/service/apiError';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import type { AnalysisRead } from '@/features/portfolio/analysisRead';
+import { sampleAnalysis } from '@/features/portfolio/gallery/analysisSamples';
 import { minTierOf, PortfolioAnalysis, REVEAL_AFTER_MS } from './PortfolioAnalysis';
 
 const mockReveal = jest.fn();
-jest.mock('../../../../shell/Screen', () => ({
-  ...jest.requireActual('../../../../shell/Screen'),
+jest.mock('@/shell/Screen', () => ({
+  ...jest.requireActual('@/shell/Screen'),
   useReveal: () => mockReveal,
 }));
 

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { DataTable } from '../../../../display/DataTable';
-import { NameLink } from '../../../../display/NameLink';
-import { formatPercentValue } from '../../../../display/valueFormats';
-import { useKit } from '../../../../i18n/useKit';
-import { Drawer } from '../../../../kit/Drawer';
-import { Section } from '../../../../kit/Section';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
-import { useMoney } from '../../money/Money';
+import { DataTable } from '@/display/DataTable';
+import { NameLink } from '@/display/NameLink';
+import { formatPercentValue } from '@/display/valueFormats';
+import { useKit } from '@/i18n/useKit';
+import { Drawer } from '@/kit/Drawer';
+import { Section } from '@/kit/Section';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useMoney } from '@/features/portfolio/money/Money';
 import type { NetAssetValue } from './analysisAnswer';
 import { NavSpread } from './NavSpread';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { formatDateTime } from '../../../../core/formatDate';
-import { useKit } from '../../../../i18n/useKit';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { formatDateTime } from '@/core/formatDate';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { Recommendation } from './analysisAnswer';
 import { DismissButton } from './DismissButton';
 import { Face } from './Face';

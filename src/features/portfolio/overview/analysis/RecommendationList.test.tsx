@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import { knownRecommendations } from '../../../../../standin/api/recommendations';
-import { SETTING, settings } from '../../../../core/settings';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { resetToasts, toastState } from '../../../../kit/toastStore';
-import { issue, sessionRig, settleRigs } from '../../../../service/session/sessionRig';
-import { sampleRecommendations } from '../../gallery/analysisSamples';
+import { withStandin } from '@testing/standin';
+import { knownRecommendations } from '@standin/api/recommendations';
+import { SETTING, settings } from '@/core/settings';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { resetToasts, toastState } from '@/kit/toastStore';
+import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sampleRecommendations } from '@/features/portfolio/gallery/analysisSamples';
 import type { Recommendation } from './analysisAnswer';
 import { RecommendationList } from './RecommendationList';
 

@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../../../display/EmptyState';
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { Chips } from '../../../../kit/Chips';
-import { ClearButton } from '../../../../kit/ClearButton';
-import { SearchField } from '../../../../kit/SearchField';
-import { toast } from '../../../../kit/toastStore';
-import { useClasses } from '../../../../kit/useToken';
-import { isApiError } from '../../../../service/api';
-import { newIdempotencyKey } from '../../../../service/idempotency';
-import { useSessionHolder } from '../../../../service/session/useSession';
+import { EmptyState } from '@/display/EmptyState';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Chips } from '@/kit/Chips';
+import { ClearButton } from '@/kit/ClearButton';
+import { SearchField } from '@/kit/SearchField';
+import { toast } from '@/kit/toastStore';
+import { useClasses } from '@/kit/useToken';
+import { isApiError } from '@/service/api';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { useSessionHolder } from '@/service/session/useSession';
 import type { Recommendation } from './analysisAnswer';
 import { ALL_SOURCES, narrowRecommendations, searchKeys } from './narrowRecommendations';
 import { RecommendationCard } from './RecommendationCard';

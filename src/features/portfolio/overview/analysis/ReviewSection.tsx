@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { Drawer } from '../../../../kit/Drawer';
-import { useClasses } from '../../../../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Drawer } from '@/kit/Drawer';
+import { useClasses } from '@/kit/useToken';
 import type { AnalysisAnswer } from './analysisAnswer';
 
 /** What the review card is drawn from. */

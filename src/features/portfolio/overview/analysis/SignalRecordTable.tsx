@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { DataTable, type TableColumn } from '../../../../display/DataTable';
-import { EmptyState } from '../../../../display/EmptyState';
-import { withTableHints } from '../../../../display/withTableHints';
-import { useKit } from '../../../../i18n/useKit';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { EmptyState } from '@/display/EmptyState';
+import { withTableHints } from '@/display/withTableHints';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { SignalRecord } from './analysisAnswer';
 import { recordLines } from './recordLines';
 

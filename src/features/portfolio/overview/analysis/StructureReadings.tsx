@@ -1,14 +1,14 @@
-import { Explain } from '../../../../display/Explain';
-import { LtrText } from '../../../../display/LtrText';
-import { formatPercentValue } from '../../../../display/valueFormats';
-import { useKit } from '../../../../i18n/useKit';
-import { Pill } from '../../../../kit/Pill';
-import { Section } from '../../../../kit/Section';
-import { Stat } from '../../../../kit/Stat';
-import { StatGrid } from '../../../../kit/StatGrid';
-import { Text } from '../../../../kit/Text';
+import { Explain } from '@/display/Explain';
+import { LtrText } from '@/display/LtrText';
+import { formatPercentValue } from '@/display/valueFormats';
+import { useKit } from '@/i18n/useKit';
+import { Pill } from '@/kit/Pill';
+import { Section } from '@/kit/Section';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
 import { View } from 'react-native';
-import { useClasses } from '../../../../kit/useToken';
+import { useClasses } from '@/kit/useToken';
 import type { StructurePart, StructureReading } from './analysisAnswer';
 
 function Subject({ reading }: { reading: StructureReading }) {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 /** A reading of the portfolio's structure; `value` in percent points. */
 export type StructureReading = {

@@ -1,5 +1,5 @@
-import { joinLabels } from '../../../../core/joinLabels';
-import type { KitFormatters } from '../../../../i18n/useKit';
+import { joinLabels } from '@/core/joinLabels';
+import type { KitFormatters } from '@/i18n/useKit';
 import type { Recommendation } from './analysisAnswer';
 
 /**

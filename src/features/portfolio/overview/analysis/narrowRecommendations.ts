@@ -1,4 +1,4 @@
-import { fold } from '../../../../display/fold';
+import { fold } from '@/display/fold';
 import type { Recommendation } from './analysisAnswer';
 
 /** All sources at once: the chips' first choice. */

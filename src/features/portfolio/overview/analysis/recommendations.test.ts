@@ -1,5 +1,5 @@
-import { translationFor } from '../../../../i18n/translation';
-import { kitOf } from '../../../../i18n/useKit';
+import { translationFor } from '@/i18n/translation';
+import { kitOf } from '@/i18n/useKit';
 import { recommendationOf, type Recommendation, type SignalRecordRow } from './analysisAnswer';
 import { claimParts } from './claimParts';
 import { ALL_SOURCES, narrowRecommendations, searchKeys } from './narrowRecommendations';

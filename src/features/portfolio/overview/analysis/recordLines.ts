@@ -1,7 +1,7 @@
-import { isolate } from '../../../../core/bidi';
-import { formatPercent } from '../../../../core/formatPercent';
-import { formatPercentValue } from '../../../../display/valueFormats';
-import type { KitFormatters } from '../../../../i18n/useKit';
+import { isolate } from '@/core/bidi';
+import { formatPercent } from '@/core/formatPercent';
+import { formatPercentValue } from '@/display/valueFormats';
+import type { KitFormatters } from '@/i18n/useKit';
 import type { SignalRecordRow } from './analysisAnswer';
 
 /** One row of the record table, its texts ready to draw. */

@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n/useTranslation';
-import { Button } from '../../../../kit/Button';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
-import { open } from '../../../../service/open';
-import { routes } from '../../../../service/routes';
-import { useSession } from '../../../../service/session/useSession';
-import { useApi } from '../../../../service/useApi';
-import { analysisQuery, PORTFOLIO_PATH } from '../../portfolioQuery';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
+import { useSession } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
+import { analysisQuery, PORTFOLIO_PATH } from '@/features/portfolio/portfolioQuery';
 import { PortfolioReviewBody } from '../PortfolioReviewBody';
 import { PortfolioReviewPanel } from '../PortfolioReviewPanel';
 import { readReviewPart } from '../portfolioReview';

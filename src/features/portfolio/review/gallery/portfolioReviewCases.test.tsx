@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { withStandin } from '../../../../../jest/standin';
-import { SETTING, settings } from '../../../../core/settings';
-import { ThemeProvider } from '../../../../kit/ThemeProvider';
-import { sessionRig, settleRigs } from '../../../../service/session/sessionRig';
+import { withStandin } from '@testing/standin';
+import { SETTING, settings } from '@/core/settings';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { portfolioReviewCase, portfolioReviewLiveCase } from './PortfolioReviewCases';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/gallery' }));

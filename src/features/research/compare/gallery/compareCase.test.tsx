@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Locale } from '../../../../core/locale';
-import { SheetProvider } from '../../../../kit/SheetProvider';
-import { renderKit } from '../../../../kit/testing';
+import type { Locale } from '@/core/locale';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
 import { researchCompareCase } from './CompareCase';
 
 test.each(['en', 'fa'] as const)(

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useKit } from '../../../../i18n/useKit';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
-import { StreamFeedProvider } from '../../../today';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import { StreamFeedProvider } from '@/features/today';
 import { BasketsView } from '../BasketsView';
 import { FitView } from '../FitView';
 import { readIdeas, type IdeasAnswer } from '../ideasAnswer';

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Locale } from '../../../../core/locale';
-import { SheetProvider } from '../../../../kit/SheetProvider';
-import { renderKit } from '../../../../kit/testing';
-import { ApiError } from '../../../../service/apiError';
-import type { Session } from '../../../../service/session/session';
-import { SessionContext } from '../../../../service/session/sessionContext';
+import type { Locale } from '@/core/locale';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { renderKit } from '@/kit/testing';
+import { ApiError } from '@/service/apiError';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
 import { ideasCase } from './IdeasCase';
 import { ideasRecordCase } from './RecordCase';
 

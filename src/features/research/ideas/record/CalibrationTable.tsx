@@ -1,10 +1,10 @@
 import Gauge from 'lucide-react-native/icons/gauge';
 import { View } from 'react-native';
 
-import { DataTable, type TableColumn } from '../../../../display/DataTable';
-import { NO_VALUE } from '../../../../display/noValue';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { NO_VALUE } from '@/display/noValue';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { CalibrationRow } from './recordAnswer';
 import { SEPARATOR, useRecordWords } from './recordWords';
 import { SubHead } from './SubHead';

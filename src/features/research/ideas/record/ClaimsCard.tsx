@@ -2,17 +2,17 @@ import ListChecks from 'lucide-react-native/icons/list-checks';
 import X from 'lucide-react-native/icons/x';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../../../display/EmptyState';
-import { joinLabels } from '../../../../core/joinLabels';
-import { Button } from '../../../../kit/Button';
-import { Callout } from '../../../../kit/Callout';
-import { Card } from '../../../../kit/Card';
-import { Chips } from '../../../../kit/Chips';
-import type { ChoiceOption } from '../../../../kit/ChoiceOption';
-import { Icon } from '../../../../kit/Icon';
-import { Pager } from '../../../../kit/Pager';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { EmptyState } from '@/display/EmptyState';
+import { joinLabels } from '@/core/joinLabels';
+import { Button } from '@/kit/Button';
+import { Callout } from '@/kit/Callout';
+import { Card } from '@/kit/Card';
+import { Chips } from '@/kit/Chips';
+import type { ChoiceOption } from '@/kit/ChoiceOption';
+import { Icon } from '@/kit/Icon';
+import { Pager } from '@/kit/Pager';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { CLAIM_OUTCOMES } from '../ideasQuery';
 import {
   closeClaims,

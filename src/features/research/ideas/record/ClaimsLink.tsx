@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Text } from '../../../../kit/Text';
+import { Text } from '@/kit/Text';
 import { claimsParams, writeClaims, type ClaimsQuery } from './claimsAddress';
 
 type Props = { query: ClaimsQuery; label: string; children: ReactNode; className?: string };

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { DataTable, type TableColumn } from '../../../../display/DataTable';
-import { Delta } from '../../../../display/Delta';
-import { MissingFigure } from '../../../../display/MissingFigure';
-import { NameLink } from '../../../../display/NameLink';
-import { Pill } from '../../../../kit/Pill';
-import { Text } from '../../../../kit/Text';
-import { routes } from '../../../../service/routes';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { Delta } from '@/display/Delta';
+import { MissingFigure } from '@/display/MissingFigure';
+import { NameLink } from '@/display/NameLink';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
+import { routes } from '@/service/routes';
 import { claimPrice } from './claimPrice';
 import type { Claim } from './recordAnswer';
 import { useRecordWords } from './recordWords';

@@ -1,10 +1,10 @@
 import ScanIcon from 'lucide-react-native/icons/scan';
 import { View } from 'react-native';
 
-import { joinLabels } from '../../../../core/joinLabels';
-import { Pill } from '../../../../kit/Pill';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { joinLabels } from '@/core/joinLabels';
+import { Pill } from '@/kit/Pill';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { DeclaredMethod } from './recordAnswer';
 import { SEPARATOR, useRecordWords } from './recordWords';
 import { SubHead } from './SubHead';

@@ -1,11 +1,11 @@
 import FileSearch from 'lucide-react-native/icons/file-search';
 import { View } from 'react-native';
 
-import { DataTable, type TableColumn } from '../../../../display/DataTable';
-import { Delta } from '../../../../display/Delta';
-import { MissingFigure } from '../../../../display/MissingFigure';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { DataTable, type TableColumn } from '@/display/DataTable';
+import { Delta } from '@/display/Delta';
+import { MissingFigure } from '@/display/MissingFigure';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { PointsGap } from './PointsGap';
 import type { EvidenceRow } from './recordAnswer';
 import { SEPARATOR, useRecordWords } from './recordWords';

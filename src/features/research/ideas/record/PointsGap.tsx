@@ -1,7 +1,7 @@
-import { DELTA_LOOK } from '../../../../display/deltaLook';
-import { GlyphFigure } from '../../../../display/Delta';
-import { MissingFigure } from '../../../../display/MissingFigure';
-import { useKit } from '../../../../i18n/useKit';
+import { DELTA_LOOK } from '@/display/deltaLook';
+import { GlyphFigure } from '@/display/Delta';
+import { MissingFigure } from '@/display/MissingFigure';
+import { useKit } from '@/i18n/useKit';
 import { gapDirection } from './pointsGap';
 
 /** A gap in percentage points: its mark and size in the direction's colour, spoken in words. */

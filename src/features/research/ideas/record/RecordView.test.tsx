@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderKit } from '../../../../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { ClaimsCard } from './ClaimsCard';
 import { PointsGap } from './PointsGap';
 import type { ClaimsPage } from './recordAnswer';

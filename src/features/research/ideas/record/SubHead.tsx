@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Icon, type IconShape } from '../../../../kit/Icon';
-import { Text } from '../../../../kit/Text';
-import { useClasses } from '../../../../kit/useToken';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 type Props = { icon: IconShape; title: string; note?: string };
 

@@ -1,6 +1,6 @@
-import type { KitFormatters } from '../../../../i18n/useKit';
-import { signed } from '../../../../core/formatNumber';
-import { rialOf } from '../../../../core/quoteUnit';
+import type { KitFormatters } from '@/i18n/useKit';
+import { signed } from '@/core/formatNumber';
+import { rialOf } from '@/core/quoteUnit';
 
 /** A claim's price in its own unit: dollars, index points, else whole rials without a unit word. */
 export function claimPrice(

@@ -1,4 +1,4 @@
-import type { DeltaDirection } from '../../../../display/deltaLook';
+import type { DeltaDirection } from '@/display/deltaLook';
 
 /** A gap's mark: flat within five hundredths of a point either way. */
 export function gapDirection(value: number): DeltaDirection {

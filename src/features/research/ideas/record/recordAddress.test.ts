@@ -5,7 +5,7 @@ import { claimsParams, closeClaims, outcomeParams, pageParams, widenParams } fro
 import { cutText } from './cutText';
 import { gapDirection } from './pointsGap';
 import type { ClaimsFilter } from './recordAnswer';
-import { fmtNum, fmtRial, fmtUsd } from '../../../../core/kitFormatters';
+import { fmtNum, fmtRial, fmtUsd } from '@/core/kitFormatters';
 
 jest.mock('expo-router', () => ({ router: { setParams: jest.fn() } }));
 

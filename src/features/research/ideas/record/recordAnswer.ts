@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { CLAIM_OUTCOMES } from '../ideasQuery';
 
 export type ClaimOutcome = (typeof CLAIM_OUTCOMES)[number];

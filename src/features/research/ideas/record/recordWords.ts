@@ -1,5 +1,5 @@
-import { useKit, type KitFormatters } from '../../../../i18n/useKit';
-import { NO_VALUE } from '../../../../display/noValue';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
+import { NO_VALUE } from '@/display/noValue';
 
 /** The separator of listed conditions and of a method's direction and weather. */
 export const SEPARATOR = ' | ';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { boardMembers, flowsMembers, technicalMembers } from '../../../../../standin/data/symbolMarket';
-import { symbolCommons } from '../../../../../standin/data/symbolPages';
-import { useKit } from '../../../../i18n/useKit';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
-import { readSymbolAnswer, type SymbolAnswer } from '../../symbolAnswer';
+import { boardMembers, flowsMembers, technicalMembers } from '@standin/data/symbolMarket';
+import { symbolCommons } from '@standin/data/symbolPages';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import { readSymbolAnswer, type SymbolAnswer } from '@/features/symbol/symbolAnswer';
 import { BoardTab } from '../BoardTab';
 import { FlowsTab } from '../FlowsTab';
 import { TechnicalTab } from '../TechnicalTab';

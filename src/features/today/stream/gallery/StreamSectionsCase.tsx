@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { GUEST_READER, ReaderSeamContext, type ReaderSeam } from '../../../../display/readerSeam';
-import { useTranslation } from '../../../../i18n/useTranslation';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
-import type { ApiAnswer } from '../../../../service/api';
+import { GUEST_READER, ReaderSeamContext, type ReaderSeam } from '@/display/readerSeam';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
+import type { ApiAnswer } from '@/service/api';
 import { FeedPressProvider } from '../FeedPress';
 import { StreamFeedProvider } from '../StreamFeedProvider';
 import { StreamSections } from '../StreamSections';

@@ -1,8 +1,8 @@
 // The gallery draws the stand-in's sample feed, so every line kind the service sends is on show. Only the
 // gallery imports this module; the app reads its feed from the service.
-import type { Locale } from '../../../../core/locale';
-import { API_ORIGIN } from '../../../../service/config';
-import { streamFeed } from '../../../../../standin/api/todayRows';
+import type { Locale } from '@/core/locale';
+import { API_ORIGIN } from '@/service/config';
+import { streamFeed } from '@standin/api/todayRows';
 import type { StreamFeed } from '../feedRows';
 
 /** The sample feed of one scope (the whole market holds every row of the fixture) in one locale. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import type { Locale } from '../../../../core/locale';
-import { KitHost } from '../../../../kit/KitHost';
-import { renderKit } from '../../../../kit/testing';
+import type { Locale } from '@/core/locale';
+import { KitHost } from '@/kit/KitHost';
+import { renderKit } from '@/kit/testing';
 import { contextAlertsCase } from './ContextAlertsCase';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/gallery' }));

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { ReaderSeamContext, type ReaderSeam } from '../../../../display/readerSeam';
-import { useKit } from '../../../../i18n/useKit';
-import type { GalleryCase } from '../../../../kit/gallery/galleryCase';
-import { GallerySection } from '../../../../kit/gallery/GallerySection';
-import { useClasses } from '../../../../kit/useToken';
+import { ReaderSeamContext, type ReaderSeam } from '@/display/readerSeam';
+import { useKit } from '@/i18n/useKit';
+import type { GalleryCase } from '@/kit/gallery/galleryCase';
+import { GallerySection } from '@/kit/gallery/GallerySection';
+import { useClasses } from '@/kit/useToken';
 import type { AlertRule, AlertTemplate, ContextAlertSnapshot } from '../alertRule';
 import type { OfferItem } from '../alertOffers';
 import { AlertTemplates } from '../AlertTemplates';

@@ -1,4 +1,4 @@
-import { MarketsScreen } from '../../../../features/markets/routes/MarketsScreen';
+import { MarketsScreen } from '@/features/markets/routes/MarketsScreen';
 
 export default function MarketsRoute() {
   return <MarketsScreen />;

@@ -1,3 +1,3 @@
-import { AccountActivityRoute } from '../../../../features/account/routes/AccountActivityRoute';
+import { AccountActivityRoute } from '@/features/account/routes/AccountActivityRoute';
 
 export default AccountActivityRoute;

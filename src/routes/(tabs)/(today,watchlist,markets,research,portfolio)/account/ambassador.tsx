@@ -1,3 +1,3 @@
-import { AccountAmbassadorRoute } from '../../../../features/account/routes/AccountAmbassadorRoute';
+import { AccountAmbassadorRoute } from '@/features/account/routes/AccountAmbassadorRoute';
 
 export default AccountAmbassadorRoute;

@@ -1,3 +1,3 @@
-import { AccountApiRoute } from '../../../../features/account/routes/AccountApiRoute';
+import { AccountApiRoute } from '@/features/account/routes/AccountApiRoute';
 
 export default AccountApiRoute;

@@ -1,3 +1,3 @@
-import { AccountAppearanceRoute } from '../../../../features/account/routes/AccountAppearanceRoute';
+import { AccountAppearanceRoute } from '@/features/account/routes/AccountAppearanceRoute';
 
 export default AccountAppearanceRoute;

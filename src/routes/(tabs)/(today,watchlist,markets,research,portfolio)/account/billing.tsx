@@ -1,3 +1,3 @@
-import { BillingRoute } from '../../../../features/billing/routes/BillingRoute';
+import { BillingRoute } from '@/features/billing/routes/BillingRoute';
 
 export default BillingRoute;

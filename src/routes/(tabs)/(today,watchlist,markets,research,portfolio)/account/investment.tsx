@@ -1,3 +1,3 @@
-import { AccountInvestmentRoute } from '../../../../features/account/routes/AccountInvestmentRoute';
+import { AccountInvestmentRoute } from '@/features/account/routes/AccountInvestmentRoute';
 
 export default AccountInvestmentRoute;

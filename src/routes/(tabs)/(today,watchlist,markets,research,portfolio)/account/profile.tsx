@@ -1,3 +1,3 @@
-import { AccountProfileRoute } from '../../../../features/account/routes/AccountProfileRoute';
+import { AccountProfileRoute } from '@/features/account/routes/AccountProfileRoute';
 
 export default AccountProfileRoute;

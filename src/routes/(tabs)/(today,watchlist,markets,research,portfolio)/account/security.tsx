@@ -1,3 +1,3 @@
-import { AccountSecurityRoute } from '../../../../features/account/routes/AccountSecurityRoute';
+import { AccountSecurityRoute } from '@/features/account/routes/AccountSecurityRoute';
 
 export default AccountSecurityRoute;

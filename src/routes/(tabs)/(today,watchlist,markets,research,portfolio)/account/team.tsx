@@ -1,3 +1,3 @@
-import { AccountTeamRoute } from '../../../../features/account/routes/AccountTeamRoute';
+import { AccountTeamRoute } from '@/features/account/routes/AccountTeamRoute';
 
 export default AccountTeamRoute;

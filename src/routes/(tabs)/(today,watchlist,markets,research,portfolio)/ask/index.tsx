@@ -1,4 +1,4 @@
-import { AskScreen } from '../../../../features/assistant/routes/AskScreen';
+import { AskScreen } from '@/features/assistant/routes/AskScreen';
 
 export default function AskRoute() {
   return <AskScreen />;

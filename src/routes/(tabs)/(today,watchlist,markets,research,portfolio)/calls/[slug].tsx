@@ -1,3 +1,3 @@
-import { CallRoute } from '../../../../features/watchlist/routes/CallRoute';
+import { CallRoute } from '@/features/watchlist/routes/CallRoute';
 
 export default CallRoute;

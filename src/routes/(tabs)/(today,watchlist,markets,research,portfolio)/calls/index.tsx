@@ -1,3 +1,3 @@
-import { CallsRoute } from '../../../../features/watchlist/routes/CallsRoute';
+import { CallsRoute } from '@/features/watchlist/routes/CallsRoute';
 
 export default CallsRoute;

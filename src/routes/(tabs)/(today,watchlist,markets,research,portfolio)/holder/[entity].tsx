@@ -1,4 +1,4 @@
-import { HolderScreen } from '../../../../features/records/routes/HolderScreen';
+import { HolderScreen } from '@/features/records/routes/HolderScreen';
 
 export default function HolderRoute() {
   return <HolderScreen />;

@@ -1,3 +1,3 @@
-import { InboxDeliveryRoute } from '../../../../features/watchlist/routes/InboxDeliveryRoute';
+import { InboxDeliveryRoute } from '@/features/watchlist/routes/InboxDeliveryRoute';
 
 export default InboxDeliveryRoute;

@@ -1,3 +1,3 @@
-import { InboxRoute } from '../../../../features/watchlist/routes/InboxRoute';
+import { InboxRoute } from '@/features/watchlist/routes/InboxRoute';
 
 export default InboxRoute;

@@ -1,3 +1,3 @@
-import { AlertRulesRoute } from '../../../../features/watchlist/routes/AlertRulesRoute';
+import { AlertRulesRoute } from '@/features/watchlist/routes/AlertRulesRoute';
 
 export default AlertRulesRoute;

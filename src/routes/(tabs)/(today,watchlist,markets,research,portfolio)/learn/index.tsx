@@ -1,4 +1,4 @@
-import { LearnScreen } from '../../../../features/learn/routes/LearnScreen';
+import { LearnScreen } from '@/features/learn/routes/LearnScreen';
 
 export default function LearnRoute() {
   return <LearnScreen />;

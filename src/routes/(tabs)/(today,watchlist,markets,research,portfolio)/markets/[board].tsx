@@ -1,3 +1,3 @@
-import { BoardRoute } from '../../../../features/boards/routes/BoardRoute';
+import { BoardRoute } from '@/features/boards/routes/BoardRoute';
 
 export default BoardRoute;

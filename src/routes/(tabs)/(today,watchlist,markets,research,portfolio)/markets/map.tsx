@@ -1,4 +1,4 @@
-import { MarketMapScreen } from '../../../../features/markets/routes/MarketMapScreen';
+import { MarketMapScreen } from '@/features/markets/routes/MarketMapScreen';
 
 export default function MarketMapRoute() {
   return <MarketMapScreen />;

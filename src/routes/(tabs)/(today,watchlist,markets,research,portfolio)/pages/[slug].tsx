@@ -1,4 +1,4 @@
-import { EditorialPageScreen } from '../../../../features/pages/routes/EditorialPageScreen';
+import { EditorialPageScreen } from '@/features/pages/routes/EditorialPageScreen';
 
 export default function PageRoute() {
   return <EditorialPageScreen />;

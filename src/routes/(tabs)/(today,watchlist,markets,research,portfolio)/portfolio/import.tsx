@@ -1,3 +1,3 @@
-import { PortfolioImportRoute } from '../../../../features/portfolio/routes/PortfolioImportRoute';
+import { PortfolioImportRoute } from '@/features/portfolio/routes/PortfolioImportRoute';
 
 export default PortfolioImportRoute;

@@ -1,3 +1,3 @@
-import { CompareRoute } from '../../../../features/research/routes/CompareRoute';
+import { CompareRoute } from '@/features/research/routes/CompareRoute';
 
 export default CompareRoute;

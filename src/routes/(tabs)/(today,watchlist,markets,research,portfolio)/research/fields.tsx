@@ -1,4 +1,4 @@
-import { FieldsScreen } from '../../../../features/screener/routes/FieldsScreen';
+import { FieldsScreen } from '@/features/screener/routes/FieldsScreen';
 
 export default function FieldsRoute() {
   return <FieldsScreen />;

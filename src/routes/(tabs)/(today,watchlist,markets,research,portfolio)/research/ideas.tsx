@@ -1,3 +1,3 @@
-import { IdeasRoute } from '../../../../features/research/routes/IdeasRoute';
+import { IdeasRoute } from '@/features/research/routes/IdeasRoute';
 
 export default IdeasRoute;

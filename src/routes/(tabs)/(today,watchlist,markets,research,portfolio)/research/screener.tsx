@@ -1,4 +1,4 @@
-import { ScreenerScreen } from '../../../../features/screener/routes/ScreenerScreen';
+import { ScreenerScreen } from '@/features/screener/routes/ScreenerScreen';
 
 export default function ScreenerRoute() {
   return <ScreenerScreen />;

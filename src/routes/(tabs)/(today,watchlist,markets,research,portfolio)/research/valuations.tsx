@@ -1,3 +1,3 @@
-import { ValuationsRoute } from '../../../../features/valuation/routes/ValuationsRoute';
+import { ValuationsRoute } from '@/features/valuation/routes/ValuationsRoute';
 
 export default ValuationsRoute;

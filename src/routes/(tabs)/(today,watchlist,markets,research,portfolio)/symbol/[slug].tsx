@@ -1,3 +1,3 @@
-import { SymbolRoute } from '../../../../features/symbol/routes/SymbolRoute';
+import { SymbolRoute } from '@/features/symbol/routes/SymbolRoute';
 
 export default SymbolRoute;

@@ -1,4 +1,4 @@
-import { TagScreen } from '../../../../features/pages/routes/TagScreen';
+import { TagScreen } from '@/features/pages/routes/TagScreen';
 
 export default function TagRoute() {
   return <TagScreen />;

@@ -1,3 +1,3 @@
-import { ReceiptRoute } from '../../../../../features/billing/routes/ReceiptRoute';
+import { ReceiptRoute } from '@/features/billing/routes/ReceiptRoute';
 
 export default ReceiptRoute;

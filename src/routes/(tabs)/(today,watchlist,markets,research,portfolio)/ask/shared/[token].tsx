@@ -1,4 +1,4 @@
-import { SharedAnswerScreen } from '../../../../../features/assistant/routes/SharedAnswerScreen';
+import { SharedAnswerScreen } from '@/features/assistant/routes/SharedAnswerScreen';
 
 export default function SharedAnswerRoute() {
   return <SharedAnswerScreen />;

@@ -1,4 +1,4 @@
-import { ManualTopicScreen } from '../../../../../features/learn/routes/ManualTopicScreen';
+import { ManualTopicScreen } from '@/features/learn/routes/ManualTopicScreen';
 
 export default function ManualTopicRoute() {
   return <ManualTopicScreen />;

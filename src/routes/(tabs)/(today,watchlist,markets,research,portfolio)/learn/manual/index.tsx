@@ -1,4 +1,4 @@
-import { ManualScreen } from '../../../../../features/learn/routes/ManualScreen';
+import { ManualScreen } from '@/features/learn/routes/ManualScreen';
 
 export default function ManualRoute() {
   return <ManualScreen />;

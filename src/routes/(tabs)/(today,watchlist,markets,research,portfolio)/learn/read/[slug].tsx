@@ -1,4 +1,4 @@
-import { ArticleScreen } from '../../../../../features/learn/routes/ArticleScreen';
+import { ArticleScreen } from '@/features/learn/routes/ArticleScreen';
 
 export default function ArticleRoute() {
   return <ArticleScreen />;

@@ -1,4 +1,4 @@
-import { ArticlesScreen } from '../../../../../features/learn/routes/ArticlesScreen';
+import { ArticlesScreen } from '@/features/learn/routes/ArticlesScreen';
 
 export default function ArticlesRoute() {
   return <ArticlesScreen />;

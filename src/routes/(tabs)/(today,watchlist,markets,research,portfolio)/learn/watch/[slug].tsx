@@ -1,4 +1,4 @@
-import { VideoScreen } from '../../../../../features/learn/routes/VideoScreen';
+import { VideoScreen } from '@/features/learn/routes/VideoScreen';
 
 export default function VideoRoute() {
   return <VideoScreen />;

@@ -1,4 +1,4 @@
-import { VideosScreen } from '../../../../../features/learn/routes/VideosScreen';
+import { VideosScreen } from '@/features/learn/routes/VideosScreen';
 
 export default function VideosRoute() {
   return <VideosScreen />;

@@ -1,4 +1,4 @@
-import { EventScreen } from '../../../../../features/markets/routes/EventScreen';
+import { EventScreen } from '@/features/markets/routes/EventScreen';
 
 export default function EventRoute() {
   return <EventScreen />;

@@ -1,4 +1,4 @@
-import { CalendarScreen } from '../../../../../features/markets/routes/CalendarScreen';
+import { CalendarScreen } from '@/features/markets/routes/CalendarScreen';
 
 export default function CalendarRoute() {
   return <CalendarScreen />;

@@ -1,3 +1,3 @@
-import { LensRoute } from '../../../../../features/markets/routes/LensRoute';
+import { LensRoute } from '@/features/markets/routes/LensRoute';
 
 export default LensRoute;

@@ -1,4 +1,4 @@
-import { StoryScreen } from '../../../../../features/markets/routes/StoryScreen';
+import { StoryScreen } from '@/features/markets/routes/StoryScreen';
 
 export default function StoryRoute() {
   return <StoryScreen />;

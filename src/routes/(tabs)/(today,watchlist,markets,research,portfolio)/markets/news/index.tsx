@@ -1,4 +1,4 @@
-import { NewsScreen } from '../../../../../features/markets/routes/NewsScreen';
+import { NewsScreen } from '@/features/markets/routes/NewsScreen';
 
 export default function NewsRoute() {
   return <NewsScreen />;

@@ -1,3 +1,3 @@
-import { PortfolioReviewRoute } from '../../../../../features/portfolio/routes/PortfolioReviewRoute';
+import { PortfolioReviewRoute } from '@/features/portfolio/routes/PortfolioReviewRoute';
 
 export default PortfolioReviewRoute;

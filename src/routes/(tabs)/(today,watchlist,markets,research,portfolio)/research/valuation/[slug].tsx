@@ -1,3 +1,3 @@
-import { ValuationRoute } from '../../../../../features/valuation/routes/ValuationRoute';
+import { ValuationRoute } from '@/features/valuation/routes/ValuationRoute';
 
 export default ValuationRoute;

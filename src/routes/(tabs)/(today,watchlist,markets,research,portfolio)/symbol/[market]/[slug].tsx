@@ -1,3 +1,3 @@
-import { AssetRoute } from '../../../../../features/symbol/routes/AssetRoute';
+import { AssetRoute } from '@/features/symbol/routes/AssetRoute';
 
 export default AssetRoute;
