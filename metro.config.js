@@ -55,7 +55,10 @@ config.transformer.getTransformOptions = async () => ({
 const ROUTER_FOLDER = path.join('node_modules', 'expo-router', 'build');
 const ROUTE_LOADING = path.join(__dirname, 'src', 'shell', 'RouteLoading.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === './views/SuspenseFallback' && path.dirname(context.originModulePath).endsWith(ROUTER_FOLDER)) {
+  if (
+    moduleName === './views/SuspenseFallback' &&
+    path.dirname(context.originModulePath).endsWith(ROUTER_FOLDER)
+  ) {
     return { type: 'sourceFile', filePath: ROUTE_LOADING };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -19,11 +19,18 @@ test('answers in the service envelope and the requested language', async () => {
 test('an unknown path is a 404 in the error envelope', async () => {
   const answer = await api('no/such/path');
   expect(answer.status).toBe(404);
-  expect(await answer.json()).toEqual({ error: { code: 'not_found', message: expect.any(String), detail: {} } });
+  expect(await answer.json()).toEqual({
+    error: { code: 'not_found', message: expect.any(String), detail: {} },
+  });
 });
 
 test('an injected status applies the given number of times, then the real answer returns', async () => {
-  await control('faults', { path: 'public/bootstrap', status: 503, times: 1, headers: { 'Retry-After': '3' } });
+  await control('faults', {
+    path: 'public/bootstrap',
+    status: 503,
+    times: 1,
+    headers: { 'Retry-After': '3' },
+  });
   const first = await api('public/bootstrap');
   expect(first.status).toBe(503);
   expect(first.headers.get('retry-after')).toBe('3');

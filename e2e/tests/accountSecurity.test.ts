@@ -84,7 +84,10 @@ for (const [locale, theme] of [
     await shown(page, 'password-new').fill('Gol-e Sorkh 1403');
     await shown(page, 'password-confirm').fill('Gol-e Sorkh 1403');
     await stepUp(page, email, () => shown(page, 'password-save').click());
-    await page.getByText(TOASTS[locale].password_updated, { exact: true }).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByText(TOASTS[locale].password_updated, { exact: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
     assert.equal(await shown(page, 'password-new').inputValue(), '');
     await app().shot(page, `account-security-password-${locale}-${theme}`);
   });

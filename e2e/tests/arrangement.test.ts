@@ -17,7 +17,9 @@ type Logged = { method: string; path: string; body?: unknown };
 
 const saves = async () => {
   const log = (await (await fetch(`${app().standin.url}/__standin/log`)).json()) as { requests: Logged[] };
-  return log.requests.filter((request) => request.method === 'PUT' && request.path === 'boards/stocks/arrangement');
+  return log.requests.filter(
+    (request) => request.method === 'PUT' && request.path === 'boards/stocks/arrangement',
+  );
 };
 
 async function boardIn(page: Page) {
@@ -56,9 +58,9 @@ test('a member drags, adds and applies columns, goes dense and saves once; a rel
   await page.mouse.up();
   await page.waitForFunction(
     (second) =>
-      document.querySelector('[data-testid="sheet-body"] [data-testid="picker-chosen"]')?.textContent?.includes(
-        second,
-      ) === true,
+      document
+        .querySelector('[data-testid="sheet-body"] [data-testid="picker-chosen"]')
+        ?.textContent?.includes(second) === true,
     before[1]!.split('\n').at(-1)!,
   );
 

@@ -42,8 +42,14 @@ test('choosers say their state in the page, and a switch row flips from its word
   assert.equal(await content.getByTestId('chip-clear').count(), 0);
 
   const pages = content.getByLabel('Pagination');
-  assert.equal(await pages.getByRole('button', { name: '1', exact: true }).getAttribute('aria-pressed'), 'true');
-  assert.equal(await pages.getByRole('button', { name: '2', exact: true }).getAttribute('aria-pressed'), 'false');
+  assert.equal(
+    await pages.getByRole('button', { name: '1', exact: true }).getAttribute('aria-pressed'),
+    'true',
+  );
+  assert.equal(
+    await pages.getByRole('button', { name: '2', exact: true }).getAttribute('aria-pressed'),
+    'false',
+  );
   await app().shot(page, 'choosers-ideas');
   await page.close();
 });

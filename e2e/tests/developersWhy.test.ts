@@ -31,7 +31,10 @@ test('a guest searches the reference, picks a group, opens parameters and copies
   await shown(page, 'developers-sample-copy').click();
   await shown(page, 'developers-sample-copy').getByText(words.copied, { exact: true }).waitFor();
   const sample = await page.evaluate(() => navigator.clipboard.readText());
-  assert.equal(sample, 'curl -H "Authorization: Bearer $KELMORA_TOKEN" \\\n  "https://kelmora.example/api/v1/instruments"');
+  assert.equal(
+    sample,
+    'curl -H "Authorization: Bearer $KELMORA_TOKEN" \\\n  "https://kelmora.example/api/v1/instruments"',
+  );
 
   await shown(page, 'endpoint-search').fill('instruments/');
   await shown(page, 'endpoint-count').getByText('۶ از ۱۷ نقطهٔ دسترسی').waitFor();

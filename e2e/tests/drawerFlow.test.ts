@@ -26,7 +26,9 @@ function placements(page: Page): Promise<Placement[]> {
         next = at.nextElementSibling;
         while (next && next.getBoundingClientRect().height === 0) next = next.nextElementSibling;
       }
-      const [frameBox, bodyBox, nextBox] = [frame, body, next].map((element) => element?.getBoundingClientRect());
+      const [frameBox, bodyBox, nextBox] = [frame, body, next].map((element) =>
+        element?.getBoundingClientRect(),
+      );
       if (!frameBox || !bodyBox) continue;
       found.push({
         frame: { top: frameBox.top, bottom: frameBox.bottom },

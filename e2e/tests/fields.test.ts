@@ -42,9 +42,12 @@ async function walk(page: Page, locale: Locale, name: string) {
   assert.equal(await page.locator('[data-testid^="family-"]').count(), 1);
   await app().shot(page, `${name}-family`);
   await page.getByTestId('in-screener-total_assets').click();
-  await page.waitForURL((url) => url.pathname === '/research/screener' && url.searchParams.get('add') === 'total_assets', {
-    timeout: 15_000,
-  });
+  await page.waitForURL(
+    (url) => url.pathname === '/research/screener' && url.searchParams.get('add') === 'total_assets',
+    {
+      timeout: 15_000,
+    },
+  );
 }
 
 for (const [locale, theme] of COMBINATIONS) {

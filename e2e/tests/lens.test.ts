@@ -67,7 +67,9 @@ test('notices: search and period write the address and drop the notice; a focus 
   assert.equal(await page.getByTestId('notice-focus').count(), 0);
 
   await page.getByRole('radio', { name: words.range.month, exact: true }).click();
-  await page.waitForURL((url) => url.searchParams.get('range') === 'month' && url.searchParams.get('q') === 'Foulad');
+  await page.waitForURL(
+    (url) => url.searchParams.get('range') === 'month' && url.searchParams.get('q') === 'Foulad',
+  );
   await page.getByTestId('notice-row-9001').click();
   await page.getByTestId('notice-9001').waitFor();
   await page.getByText(words.sheet, { exact: true }).waitFor();

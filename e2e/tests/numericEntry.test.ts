@@ -24,9 +24,16 @@ const payoutWrites = async () => {
 
 test('a withdrawal typed key by key is sent as shown: refused keys are said, a raised amount is seen first', async () => {
   await app().control('reset');
-  const page = await memberAt(app(), 'reader@kelmora.example', '/account/ambassador', { locale: 'en', theme: 'light' });
+  const page = await memberAt(app(), 'reader@kelmora.example', '/account/ambassador', {
+    locale: 'en',
+    theme: 'light',
+  });
   await shown(page, 'withdrawal-form').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: WORDS.payout.custom, exact: true }).filter({ visible: true }).last().click();
+  await page
+    .getByRole('button', { name: WORDS.payout.custom, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   const amount = shown(page, 'withdrawal-amount');
   const note = shown(page, 'withdrawal-amount-note');
 
@@ -65,7 +72,10 @@ test('a withdrawal typed key by key is sent as shown: refused keys are said, a r
 
 test('an emptied assumption stays empty under the caret and counts as its baseline until left (fa, dark)', async () => {
   await app().control('reset');
-  const page = await memberAt(app(), 'pro@kelmora.example', '/research/valuation/foulad', { locale: 'fa', theme: 'dark' });
+  const page = await memberAt(app(), 'pro@kelmora.example', '/research/valuation/foulad', {
+    locale: 'fa',
+    theme: 'dark',
+  });
   await page.getByTestId('assumptions').waitFor({ timeout: 20_000 });
   const field = shown(page, 'assumption-field-dollar_rate');
   const heading = shown(page, 'assumption-value-dollar_rate');
@@ -86,7 +96,9 @@ test('an emptied assumption stays empty under the caret and counts as its baseli
   }
   assert.deepEqual(seen, ['۱', '۱۲', '۱۲۰', '۱٬۲۰۰', '۱۲٬۰۰۰', '۱۲۰٬۰۰۰', '۱٬۲۰۰٬۰۰۰']);
   await field.press('.');
-  await shown(page, 'assumption-note-dollar_rate').getByText(kitFa.kit.numeric.decimal, { exact: true }).waitFor();
+  await shown(page, 'assumption-note-dollar_rate')
+    .getByText(kitFa.kit.numeric.decimal, { exact: true })
+    .waitFor();
   assert.equal(await field.inputValue(), '\u200E۱٬۲۰۰٬۰۰۰');
   await app().shot(page, 'numeric-entry-assumption-fa-dark');
   await field.blur();

@@ -49,7 +49,10 @@ for (const { locale, theme } of CASES) {
     const body = await boxOf(page, 'sheet-body');
     const footer = await boxOf(page, 'sheet-footer');
     const primary = await boxOf(page, 'rule-primary');
-    assert.ok(primary.bottom <= WINDOW.height, `the primary button (bottom ${primary.bottom}) is in the window`);
+    assert.ok(
+      primary.bottom <= WINDOW.height,
+      `the primary button (bottom ${primary.bottom}) is in the window`,
+    );
     assert.ok(footer.bottom <= WINDOW.height + 0.5, `the footer (bottom ${footer.bottom}) is in the window`);
     assert.ok(body.bottom <= footer.top + 0.5, 'the body scrolls above the footer');
 
@@ -74,7 +77,10 @@ for (const { locale, theme } of CASES) {
 
     const shown = await boxOf(page, 'toast');
     const footer = await boxOf(page, 'sheet-footer');
-    assert.ok(shown.bottom <= footer.top, `the toast (bottom ${shown.bottom}) ends above the footer (${footer.top})`);
+    assert.ok(
+      shown.bottom <= footer.top,
+      `the toast (bottom ${shown.bottom}) ends above the footer (${footer.top})`,
+    );
     await app().shot(page, `sheet-footer-toast-${locale}-${theme}`);
     await page.close();
   });

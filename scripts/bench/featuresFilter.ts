@@ -6,11 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  ALL_GROUPS,
-  featureHaystacks,
-  visibleFeatures,
-} from '@/features/pages/features/visibleFeatures';
+import { ALL_GROUPS, featureHaystacks, visibleFeatures } from '@/features/pages/features/visibleFeatures';
 import { featureListAnswer } from '@standin/data/siteFeatures';
 
 type Texts = Record<string, { title: string; note: string }>;

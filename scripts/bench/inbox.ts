@@ -36,7 +36,8 @@ function timeOf(rounds: number, run: () => number): number {
 const folded = RULES.map((rule) => ruleSearchText(rule, LABEL));
 const lower = RULES.map((rule) => [rule.name ?? LABEL, rule.symbol, rule.screen].join('').toLowerCase());
 const keystrokes = Array.from({ length: TYPED.length }, (_, i) => TYPED.slice(0, i + 1));
-const ours = () => keystrokes.reduce((sum, text) => sum + matchRules(RULES, folded, text, STATUS).kept.length, 0);
+const ours = () =>
+  keystrokes.reduce((sum, text) => sum + matchRules(RULES, folded, text, STATUS).kept.length, 0);
 const bare = () =>
   keystrokes.reduce((sum, text) => {
     const wanted = text.toLowerCase();

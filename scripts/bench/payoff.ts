@@ -49,7 +49,8 @@ function plainSum(legs: readonly PayoffLeg[], range: PayoffRange, count: number)
   const step = (range.to - range.from) / (count - 1);
   for (let i = 0; i < count; i++) {
     const spot = range.from + i * step;
-    for (const leg of legs) total += leg.side === 'call' ? Math.max(0, spot - leg.strike) : Math.max(0, leg.strike - spot);
+    for (const leg of legs)
+      total += leg.side === 'call' ? Math.max(0, spot - leg.strike) : Math.max(0, leg.strike - spot);
   }
   return total;
 }

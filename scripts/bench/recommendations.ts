@@ -4,10 +4,7 @@
  * over the same titles in the same run. Prints the time per keystroke and the ratio.
  * Run: npx tsx scripts/bench/recommendations.ts
  */
-import {
-  recommendationOf,
-  type Recommendation,
-} from '@/features/portfolio/overview/analysis/analysisAnswer';
+import { recommendationOf, type Recommendation } from '@/features/portfolio/overview/analysis/analysisAnswer';
 import {
   ALL_SOURCES,
   narrowRecommendations,

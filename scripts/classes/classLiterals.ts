@@ -26,7 +26,11 @@ function literalsAt(node: ts.Expression, found: ts.StringLiteralLike[]) {
       literalsAt(node.left, found);
       literalsAt(node.right, found);
     }
-  } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && CLASS_CALLS.has(node.expression.text))
+  } else if (
+    ts.isCallExpression(node) &&
+    ts.isIdentifier(node.expression) &&
+    CLASS_CALLS.has(node.expression.text)
+  )
     for (const argument of node.arguments) literalsAt(argument, found);
 }
 

@@ -19,7 +19,11 @@ module.exports = {
       JSXExpressionContainer(node) {
         const inner = node.expression;
         if (node.parent.type !== 'JSXElement') return;
-        if (inner.type === 'Literal' && typeof inner.value === 'string' && !PUNCTUATION_ONLY.test(inner.value)) {
+        if (
+          inner.type === 'Literal' &&
+          typeof inner.value === 'string' &&
+          !PUNCTUATION_ONLY.test(inner.value)
+        ) {
           report(node, inner.value);
         }
         if (inner.type === 'TemplateLiteral' && inner.expressions.length === 0) {

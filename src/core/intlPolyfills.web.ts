@@ -32,7 +32,7 @@ const INSTALL: Record<IntlPolyfill, () => Promise<unknown>> = {
 /** Fetches the missing replacements one after another; the first screen waits for the promise. */
 export function installIntlPolyfills(missing: readonly IntlPolyfill[]): Promise<void> | null {
   if (missing.length === 0) return null;
-  return missing.reduce<Promise<unknown>>((before, name) => before.then(INSTALL[name]), Promise.resolve()).then(
-    () => undefined,
-  );
+  return missing
+    .reduce<Promise<unknown>>((before, name) => before.then(INSTALL[name]), Promise.resolve())
+    .then(() => undefined);
 }

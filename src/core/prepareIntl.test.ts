@@ -56,7 +56,14 @@ describe('prepareIntl', () => {
       kit.fmtRelative(new Date(0), 89 * 60_000, 'en'),
     ];
     const expected = sample(freshModules().kit);
-    expect(expected).toEqual(['13', '۱٬۲۳۴٫۶', '\u200E\u2212۳٫۳٪', '\u200E\u2212۳٫۳\u00A0میلیون ریال', 'دیروز', '1 hour ago']);
+    expect(expected).toEqual([
+      '13',
+      '۱٬۲۳۴٫۶',
+      '\u200E\u2212۳٫۳٪',
+      '\u200E\u2212۳٫۳\u00A0میلیون ریال',
+      'دیروز',
+      '1 hour ago',
+    ]);
     delete intl.Locale;
     delete intl.PluralRules;
     delete intl.RelativeTimeFormat;

@@ -32,12 +32,7 @@ function HelpPopup({ heading, help, onClose }: { heading: string; help: string; 
   const scrim = useClasses('bg-scrim/30');
   const panel = useClasses('bg-surface rounded-2xl shadow-overlay overflow-hidden');
   return (
-    <Window
-      visible
-      onClose={onClose}
-      animationType="fade"
-      supportedOrientations={['portrait']}
-    >
+    <Window visible onClose={onClose} animationType="fade" supportedOrientations={['portrait']}>
       <DirectionView dir={direction} style={styles.centre}>
         <Pressable
           testID="explain-scrim"

@@ -20,7 +20,10 @@ const PRICE_LIST = [
 ];
 const pricing: ApiAnswer = {
   data: {
-    pricing: { currency: 'IRR', tiers: PRICE_LIST.map(({ key, monthly }) => ({ key, amounts: { monthly } })) },
+    pricing: {
+      currency: 'IRR',
+      tiers: PRICE_LIST.map(({ key, monthly }) => ({ key, amounts: { monthly } })),
+    },
   },
   meta: {},
 };

@@ -61,7 +61,10 @@ test('every English text that counts a noun has its form for one', () => {
   const lacking = [...texts]
     .filter(([key, text]) => COUNTED.test(text) && !key.endsWith('_one') && !COUNTS_NO_NOUN.has(key))
     // A pair written as `_one` and `_many` is chosen by its caller.
-    .filter(([key]) => !texts.has(`${key}_one`) && !(key.endsWith('_many') && texts.has(key.replace(/_many$/, '_one'))))
+    .filter(
+      ([key]) =>
+        !texts.has(`${key}_one`) && !(key.endsWith('_many') && texts.has(key.replace(/_many$/, '_one'))),
+    )
     .map(([key]) => key);
   expect(lacking).toEqual([]);
 });

@@ -18,7 +18,9 @@ function setup() {
 
 test('t fills the text it finds', () => {
   const { t, onMissing } = setup();
-  expect(t('kit.pager.range', { from: latinFigure(1), to: latinFigure(20), total: latinFigure(45), what: 'rows' })).toBe('1 to 20 of 45 rows');
+  expect(
+    t('kit.pager.range', { from: latinFigure(1), to: latinFigure(20), total: latinFigure(45), what: 'rows' }),
+  ).toBe('1 to 20 of 45 rows');
   expect(t('common.empty')).toBe('');
   expect(onMissing).not.toHaveBeenCalled();
 });

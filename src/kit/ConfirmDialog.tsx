@@ -67,12 +67,7 @@ export function ConfirmDialog({
       <DirectionView dir={direction}>
         <OverlayScrim progress={progress} onPress={guarded} />
         <View pointerEvents="box-none" style={BOTTOM_COLUMN}>
-          <Animated.View
-            testID="confirm-dialog"
-            accessibilityViewIsModal
-            aria-modal
-            style={panel}
-          >
+          <Animated.View testID="confirm-dialog" accessibilityViewIsModal aria-modal style={panel}>
             <ScrollView
               alwaysBounceVertical={false}
               bounces={false}

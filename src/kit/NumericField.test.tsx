@@ -22,7 +22,6 @@ function Held({ heard, ...rest }: Partial<NumericFieldProps> & { heard: (number 
   );
 }
 
-
 async function field(props: Partial<NumericFieldProps> = {}, locale: Locale = 'en') {
   const heard: (number | null)[] = [];
   await renderKit(<Held heard={heard} {...props} />, { locale });
@@ -137,36 +136,58 @@ describe('NumericField', () => {
     [{ decimals: 0 }, '2.5', ['2', '2', '25'], 'Whole numbers only; the decimal mark was not taken.'],
     [{ decimals: 0 }, '۲٫۵', ['2', '2', '25'], 'Whole numbers only; the decimal mark was not taken.'],
     [{ decimals: 0 }, '−5', ['', '5'], 'This number cannot be negative; the minus was not taken.'],
-    [{ decimals: 2 }, '1.234', ['1', '1.', '1.2', '1.23', '1.23'], 'At most 2 digits after the decimal mark; that digit was not taken.'],
-    [{ decimals: 0 }, '1e30', ['1', '1', '13', '130'], 'Only a number can be typed here; that text was not taken.'],
-  ] as const)('with %j, typing %s key by key shows %j and says why a key was refused', async (props, typed, seen, said) => {
-    const it = await field(props);
-    const notes: (string | undefined)[] = [];
-    const shown: string[] = [];
-    for (const key of typed) {
-      shown.push(...(await it.keys(key)));
-      notes.push(it.note());
-    }
-    expect(shown).toEqual(seen);
-    expect(notes).toContain(said);
-    // The note stays until a key is taken.
-    expect(it.heard.every((heard) => heard === null || Number.isFinite(heard))).toBe(true);
-  });
-
-  test.each(['1e30', '<img src=x onerror=alert(1)>', 'javascript:alert(0.1)', '−5', '10^30', '9'.repeat(5000)])(
-    'pasting %s is refused whole: the field keeps 12 and reports nothing',
-    async (pasted) => {
-      const it = await field({ value: 12, decimals: 2 });
-      await it.type(pasted);
-      expect(it.shown()).toBe(MARK + '12');
-      expect(it.heard).toEqual([]);
-      expect(it.note()).toEqual(expect.any(String));
+    [
+      { decimals: 2 },
+      '1.234',
+      ['1', '1.', '1.2', '1.23', '1.23'],
+      'At most 2 digits after the decimal mark; that digit was not taken.',
+    ],
+    [
+      { decimals: 0 },
+      '1e30',
+      ['1', '1', '13', '130'],
+      'Only a number can be typed here; that text was not taken.',
+    ],
+  ] as const)(
+    'with %j, typing %s key by key shows %j and says why a key was refused',
+    async (props, typed, seen, said) => {
+      const it = await field(props);
+      const notes: (string | undefined)[] = [];
+      const shown: string[] = [];
+      for (const key of typed) {
+        shown.push(...(await it.keys(key)));
+        notes.push(it.note());
+      }
+      expect(shown).toEqual(seen);
+      expect(notes).toContain(said);
+      // The note stays until a key is taken.
+      expect(it.heard.every((heard) => heard === null || Number.isFinite(heard))).toBe(true);
     },
   );
 
+  test.each([
+    '1e30',
+    '<img src=x onerror=alert(1)>',
+    'javascript:alert(0.1)',
+    '−5',
+    '10^30',
+    '9'.repeat(5000),
+  ])('pasting %s is refused whole: the field keeps 12 and reports nothing', async (pasted) => {
+    const it = await field({ value: 12, decimals: 2 });
+    await it.type(pasted);
+    expect(it.shown()).toBe(MARK + '12');
+    expect(it.heard).toEqual([]);
+    expect(it.note()).toEqual(expect.any(String));
+  });
+
   test('a clamp on leaving is said at the field, names the bound and is reported', async () => {
     const clamped: number[] = [];
-    const it = await field({ decimals: 0, min: 5_000_000, max: 80_000_000, onClamp: (bound) => clamped.push(bound) });
+    const it = await field({
+      decimals: 0,
+      min: 5_000_000,
+      max: 80_000_000,
+      onClamp: (bound) => clamped.push(bound),
+    });
     await it.keys('1234');
     expect(it.note()).toBeUndefined();
     await it.blur();

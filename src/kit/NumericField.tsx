@@ -1,5 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { View, type ReturnKeyTypeOptions, type TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  View,
+  type ReturnKeyTypeOptions,
+  type TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { Input } from './Input';
@@ -196,7 +202,11 @@ export function NumericField({
     <View style={NOTE_GAP}>
       {field}
       {said === null ? null : (
-        <Text className="text-caption text-ink-2" accessibilityLiveRegion="polite" testID={testID && `${testID}-note`}>
+        <Text
+          className="text-caption text-ink-2"
+          accessibilityLiveRegion="polite"
+          testID={testID && `${testID}-note`}
+        >
           {said}
         </Text>
       )}

@@ -50,7 +50,8 @@ export function Press({ tone = 'ink', className, pressedClassName, style, childr
   const base = useClasses(className);
   const pressedExtra = useClasses(joinClasses(className, pressedClassName));
   // On the web the state is said through the page's own attributes; one given outright wins.
-  const aria = Platform.OS === 'web' ? ariaOfState(rest.accessibilityRole ?? rest.role, rest.accessibilityState) : null;
+  const aria =
+    Platform.OS === 'web' ? ariaOfState(rest.accessibilityRole ?? rest.role, rest.accessibilityState) : null;
   const roles =
     Platform.OS === 'web'
       ? { accessibilityRole: webRoleOf(rest.accessibilityRole), role: webRoleOf(rest.role) }

@@ -18,5 +18,7 @@ export function SheetFooter({ children }: { children: ReactNode }) {
   });
   useLayoutEffect(() => (place ? () => place(null) : undefined), [place]);
   if (place) return null;
-  return <View style={[look, { marginHorizontal: -SHEET_SIDE, paddingHorizontal: SHEET_SIDE }]}>{children}</View>;
+  return (
+    <View style={[look, { marginHorizontal: -SHEET_SIDE, paddingHorizontal: SHEET_SIDE }]}>{children}</View>
+  );
 }

@@ -49,7 +49,11 @@ function Track({ checked, disabled }: { checked: boolean; disabled: boolean }) {
 /** A switch on its own; beside words, `ToggleRow` makes the whole row the press target. */
 export function Toggle({ checked, onChange, label, disabled = false }: Props) {
   return (
-    <Press {...switchProps({ checked, onChange, label, disabled })} hitSlop={TOGGLE_SLOP} className="rounded-full">
+    <Press
+      {...switchProps({ checked, onChange, label, disabled })}
+      hitSlop={TOGGLE_SLOP}
+      className="rounded-full"
+    >
       <Track checked={checked} disabled={disabled} />
     </Press>
   );
@@ -64,7 +68,15 @@ type RowProps = Props & {
 };
 
 /** A labelled switch as a phone draws one: pressing anywhere on the row flips it. */
-export function ToggleRow({ checked, onChange, label, disabled = false, help, switchAt = 'end', testID }: RowProps) {
+export function ToggleRow({
+  checked,
+  onChange,
+  label,
+  disabled = false,
+  help,
+  switchAt = 'end',
+  testID,
+}: RowProps) {
   const words = useClasses('flex-1 min-w-0 gap-0.5');
   const track = <Track checked={checked} disabled={disabled} />;
   return (

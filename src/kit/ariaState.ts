@@ -15,8 +15,22 @@ export type AriaState = {
   'aria-disabled'?: boolean;
 };
 
-const SELECTABLE: ReadonlySet<string> = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
-const CHECKABLE: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
+const SELECTABLE: ReadonlySet<string> = new Set([
+  'tab',
+  'option',
+  'row',
+  'gridcell',
+  'columnheader',
+  'rowheader',
+  'treeitem',
+]);
+const CHECKABLE: ReadonlySet<string> = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
 
 /**
  * Native roles the web has no role of its own for, and the web role that means the same. react-native-web

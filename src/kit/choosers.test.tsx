@@ -110,7 +110,9 @@ test.each([
 });
 
 test('the chosen "All" chip, which pressing cannot clear, shows no ×; another chosen chip does', async () => {
-  const { rerender } = await renderKit(<Chips value="all" onChange={jest.fn()} options={OPTIONS} none="all" />);
+  const { rerender } = await renderKit(
+    <Chips value="all" onChange={jest.fn()} options={OPTIONS} none="all" />,
+  );
   const clears = () => screen.queryAllByTestId('chip-clear', { includeHiddenElements: true });
   expect(clears()).toHaveLength(0);
   await rerender(<Chips value="funds" onChange={jest.fn()} options={OPTIONS} none="all" />);
@@ -119,7 +121,9 @@ test('the chosen "All" chip, which pressing cannot clear, shows no ×; another c
 
 test('a switch row flips when its words are pressed, not only its switch', async () => {
   const onChange = jest.fn();
-  await renderKit(<ToggleRow checked={false} onChange={onChange} label="Proven methods only" help="Backtested" />);
+  await renderKit(
+    <ToggleRow checked={false} onChange={onChange} label="Proven methods only" help="Backtested" />,
+  );
   await fireEvent.press(screen.getByText('Backtested'));
   expect(onChange).toHaveBeenLastCalledWith(true);
   const row = screen.getByRole('switch', { name: 'Proven methods only' });

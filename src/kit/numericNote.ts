@@ -3,8 +3,7 @@ import { MOST_SIGNIFICANT_DIGITS, type NumericRefusal } from './numericRefusal';
 
 /** What a number field says under itself: why it refused an edit, or the bound it held the number to. */
 export type NumericNote =
-  | { kind: NumericRefusal; decimals: number }
-  | { kind: 'over' | 'raised' | 'lowered'; bound: number };
+  { kind: NumericRefusal; decimals: number } | { kind: 'over' | 'raised' | 'lowered'; bound: number };
 
 /** The note's text; `figure` writes a number the way the field shows it. */
 export function noteText(note: NumericNote, t: Translator['t'], figure: (value: number) => string): string {

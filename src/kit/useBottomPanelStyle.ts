@@ -25,10 +25,5 @@ export function useBottomPanelStyle(
   const insets = useInsets();
   const look = useClasses(`${ground} shadow-overlay overflow-hidden`);
   const motion = usePanelStyle(progress);
-  return [
-    look,
-    styles.panel,
-    { maxHeight, paddingLeft: insets.left, paddingRight: insets.right },
-    motion,
-  ];
+  return [look, styles.panel, { maxHeight, paddingLeft: insets.left, paddingRight: insets.right }, motion];
 }

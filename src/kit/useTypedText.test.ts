@@ -4,9 +4,12 @@ import { useTypedText } from './useTypedText';
 
 async function setup() {
   const applied: string[] = [];
-  const hook = await renderHook(({ text }: { text: string }) => useTypedText(text, (next) => applied.push(next)), {
-    initialProps: { text: '' },
-  });
+  const hook = await renderHook(
+    ({ text }: { text: string }) => useTypedText(text, (next) => applied.push(next)),
+    {
+      initialProps: { text: '' },
+    },
+  );
   return { applied, ...hook };
 }
 

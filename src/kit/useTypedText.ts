@@ -14,7 +14,10 @@ type Field = {
  * back late and may skip keys: a text this field sent is its own echo and leaves the field alone; any other
  * (a reset, another answer) replaces what is typed.
  */
-export function useTypedText(applied: string, apply: (text: string) => void): [string, (text: string) => void] {
+export function useTypedText(
+  applied: string,
+  apply: (text: string) => void,
+): [string, (text: string) => void] {
   const [field, setField] = useState<Field>({ typed: applied, seen: applied, sent: [] });
   let now = field;
   if (field.seen !== applied) {

@@ -30,7 +30,8 @@ export function apiRead(
   const whole = apiKey(identity, locale, path, query);
   return {
     queryKey: part ? [...whole, part.suffix] : whole,
-    queryFn: ({ signal }) => request(path, part ? { query, signal, partial: part.partial } : { query, signal }),
+    queryFn: ({ signal }) =>
+      request(path, part ? { query, signal, partial: part.partial } : { query, signal }),
     meta: { persist: options.persist !== false },
   };
 }

@@ -97,10 +97,18 @@ describe('a write keeps its key only while it is the same write and unanswered',
 
   test('a write counts as a repeat only after it went out under its key and no answer came', async () => {
     const handle = createKeyKeeper(() => 'key');
-    const invite = { method: 'POST', path: 'account/teams/atlas/invitations', body: { email: 'a@b.example' } } as const;
+    const invite = {
+      method: 'POST',
+      path: 'account/teams/atlas/invitations',
+      body: { email: 'a@b.example' },
+    } as const;
     const { path, ...options } = invite;
     const sent = (failure: Error | null) =>
-      handle.send(() => (failure === null ? Promise.resolve('done') : Promise.reject(failure)), path, options);
+      handle.send(
+        () => (failure === null ? Promise.resolve('done') : Promise.reject(failure)),
+        path,
+        options,
+      );
     expect(handle.repeats(invite)).toBe(false);
     handle.key(invite);
     expect(handle.repeats(invite)).toBe(false);

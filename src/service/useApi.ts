@@ -116,7 +116,12 @@ function useKept(keep: boolean, queryKey: CacheKey, result: ApiRead, same: reado
     if (answered === null || hashKey(answered) !== hashKey(queryKey)) setAnswered(queryKey);
     return result;
   }
-  if (result.data !== undefined || !result.isError || answered === null || !samePlace(answered, queryKey, same)) {
+  if (
+    result.data !== undefined ||
+    !result.isError ||
+    answered === null ||
+    !samePlace(answered, queryKey, same)
+  ) {
     return result;
   }
   const previous = client.getQueryData<ApiAnswer>(answered);

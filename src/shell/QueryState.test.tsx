@@ -106,7 +106,9 @@ describe('drawing a query', () => {
       memberSession({ plan: { label: 'Beginner' } }),
     );
     expect(screen.getByText('Opens on Pro')).toBeTruthy();
-    expect(screen.getByText('This section is available from the Pro plan. Your current plan is Beginner.')).toBeTruthy();
+    expect(
+      screen.getByText('This section is available from the Pro plan. Your current plan is Beginner.'),
+    ).toBeTruthy();
   });
 
   test('a 429 with scope ai and cost 3 shows the AI page with the cost and the budget', async () => {

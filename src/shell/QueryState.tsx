@@ -52,12 +52,7 @@ function Failure({
   switch (outcome.kind) {
     case 'guest-budget':
       return (
-        <Callout
-          alert
-          tone="warn"
-          testID="outcome-guest-budget"
-          action={<JoinButtons />}
-        >
+        <Callout alert tone="warn" testID="outcome-guest-budget" action={<JoinButtons />}>
           {outcome.message ?? t('guest.refused')}
         </Callout>
       );

@@ -38,10 +38,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
  */
 export function RootLayout({ assistant }: { assistant?: ReactNode }) {
   return (
-    <GestureRoot
-      style={styles.fill}
-      onTouchStart={(event) => touched(event.nativeEvent.timestamp)}
-    >
+    <GestureRoot style={styles.fill} onTouchStart={(event) => touched(event.nativeEvent.timestamp)}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <I18nProvider>

@@ -206,7 +206,14 @@ function sampleAlerts(): Map<string, MemberAlerts> {
       {
         rules: [
           rule({ id: 201, kind: 'news', instrument: null, config: {} }),
-          rule({ id: 202, kind: 'news', instrument: null, ...named('Bank news', 'خبرهای بانکی'), config: {}, isActive: false }),
+          rule({
+            id: 202,
+            kind: 'news',
+            instrument: null,
+            ...named('Bank news', 'خبرهای بانکی'),
+            config: {},
+            isActive: false,
+          }),
         ],
         // An older plan's single rule: both rules keep watching above it.
         limit: 1,

@@ -3,7 +3,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import pricingEn from '@/i18n/en/pricing.json';
 import pricingFa from '@/i18n/fa/pricing.json';
 
-import { localeOf, originOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import {
+  localeOf,
+  originOf,
+  perStandin,
+  pick,
+  type Both,
+  type Locale,
+  type StandinContext,
+} from '../context';
 import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { SINK_PATH } from './analytics';

@@ -57,8 +57,17 @@ const OPERATIONS: readonly Operation[] = [
     summary: 'The instrument catalogue, one page at a time.',
     note: 'Each row carries its venue, its latest price and its names in Persian and English.',
     query: [
-      param('filter[market]', 'string', 'Only instruments of this market.', false, ['stocks', 'funds', 'bonds', 'options']),
-      param('filter[board]', 'string', 'Only instruments of this board.', false, ['main', 'secondary', 'base']),
+      param('filter[market]', 'string', 'Only instruments of this market.', false, [
+        'stocks',
+        'funds',
+        'bonds',
+        'options',
+      ]),
+      param('filter[board]', 'string', 'Only instruments of this board.', false, [
+        'main',
+        'secondary',
+        'base',
+      ]),
       param('filter[q]', 'string', 'A part of the symbol or the name.'),
       param('sort', 'string', 'The order of the rows.', false, ['symbol', '-value', '-change']),
       PAGE,

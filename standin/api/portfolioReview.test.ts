@@ -67,8 +67,12 @@ describe('the analysis answer', () => {
   test('the history is searched by review_q, in either language', async () => {
     const rights = await analysis('&review_q=rights');
     expect(rights.history.meta.total).toBe(9);
-    expect(rights.history.data.every((row: { trigger: string }) => row.trigger === 'rights_window')).toBe(true);
-    expect((await analysis(`&review_q=${encodeURIComponent('فولاد')}`)).history.meta.total).toBeGreaterThan(0);
+    expect(rights.history.data.every((row: { trigger: string }) => row.trigger === 'rights_window')).toBe(
+      true,
+    );
+    expect((await analysis(`&review_q=${encodeURIComponent('فولاد')}`)).history.meta.total).toBeGreaterThan(
+      0,
+    );
     expect((await analysis('&review_q=nothing-like-this')).history).toMatchObject({
       data: [],
       meta: { total: 0, lastPage: 0 },

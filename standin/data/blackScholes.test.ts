@@ -27,13 +27,16 @@ test.each([
   ['call', 0.35, 40],
   ['put', 0.62, 20],
   ['call', 1.8, 5],
-] as const)('solves back the volatility a %s was priced at (%s over %s sessions)', (side, volatility, sessions) => {
-  const inputs = { ...atTheMoney, side, sessions, spot: 2874, strike: 3000, rate: 0.3 };
-  const premium = blackScholes(inputs, volatility).price;
-  const solved = impliedVolatility(inputs, premium);
-  expect(solved.refusal).toBeNull();
-  expect(solved.volatility).toBeCloseTo(volatility, 5);
-});
+] as const)(
+  'solves back the volatility a %s was priced at (%s over %s sessions)',
+  (side, volatility, sessions) => {
+    const inputs = { ...atTheMoney, side, sessions, spot: 2874, strike: 3000, rate: 0.3 };
+    const premium = blackScholes(inputs, volatility).price;
+    const solved = impliedVolatility(inputs, premium);
+    expect(solved.refusal).toBeNull();
+    expect(solved.volatility).toBeCloseTo(volatility, 5);
+  },
+);
 
 test.each([
   ['no premium', atTheMoney, null, 'no_quote'],

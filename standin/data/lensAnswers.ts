@@ -8,36 +8,36 @@ import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
  */
 
 const INDUSTRY_NAMES: readonly (readonly [string, string])[] = [
-  ["دباغی، پرداخت چرم و ساخت انواع پاپوش", "Leather and footwear"],
-  ["زراعت و خدمات وابسته", "Agriculture and related services"],
-  ["ساخت دستگاه‌ها و وسایل ارتباطی", "Communication equipment"],
-  ["ساخت محصولات فلزی", "Fabricated metal products"],
-  ["سایر تجهیزات حمل‌ونقل", "Other transport equipment"],
-  ["سایر واسطه‌گری‌های مالی", "Other financial intermediation"],
-  ["سلامت انسان و مددکاری اجتماعی", "Human health and social work"],
-  ["شرکت‌های چندرشته‌ای صنعتی", "Diversified industrials"],
-  ["عرضه برق، گاز، بخار و آب گرم", "Electricity, gas, steam and hot water"],
-  ["فعالیت مهندسی، تجزیه، تحلیل و آزمایش فنی", "Engineering, technical testing and analysis"],
-  ["فعالیت‌های هنری، سرگرمی و خلاقانه", "Arts, entertainment and creative activities"],
-  ["فعالیت‌های فرهنگی و ورزشی", "Cultural and sports activities"],
-  ["فعالیت‌های کمکی به نهادهای مالی واسط", "Activities auxiliary to financial intermediation"],
-  ["ماشین‌آلات و دستگاه‌های برقی", "Electrical machinery and apparatus"],
-  ["محصولات چوبی", "Wood products"],
-  ["هتل و رستوران", "Hotels and restaurants"],
-  ["پیمانکاری صنعتی", "Industrial contracting"],
-  ["اوراق تامین مالی", "Financing bonds"],
-  ["صندوق سرمایه گذاری قابل معامله", "Exchange-traded funds"],
-  ["محصولات شیمیایی", "Chemical products"],
-  ["فلزات اساسی", "Basic metals"],
-  ["سرمایه‌گذاری‌ها", "Investment companies"],
-  ["مواد و محصولات دارویی", "Pharmaceuticals"],
-  ["محصولات غذایی و آشامیدنی به‌جز قند و شکر", "Food and beverages, except sugar"],
-  ["خودرو و ساخت قطعات", "Automotive and parts"],
-  ["حمل‌ونقل، انبارداری و ارتباطات", "Transport, storage and communications"],
-  ["سیمان، آهک و گچ", "Cement, lime and gypsum"],
-  ["استخراج کانه‌های فلزی", "Metal ore mining"],
-  ["بیمه و صندوق بازنشستگی به‌جز تامین اجتماعی", "Insurance and pension funds, except social security"],
-  ["انبوه‌سازی، املاک و مستغلات", "Construction and real estate"],
+  ['دباغی، پرداخت چرم و ساخت انواع پاپوش', 'Leather and footwear'],
+  ['زراعت و خدمات وابسته', 'Agriculture and related services'],
+  ['ساخت دستگاه‌ها و وسایل ارتباطی', 'Communication equipment'],
+  ['ساخت محصولات فلزی', 'Fabricated metal products'],
+  ['سایر تجهیزات حمل‌ونقل', 'Other transport equipment'],
+  ['سایر واسطه‌گری‌های مالی', 'Other financial intermediation'],
+  ['سلامت انسان و مددکاری اجتماعی', 'Human health and social work'],
+  ['شرکت‌های چندرشته‌ای صنعتی', 'Diversified industrials'],
+  ['عرضه برق، گاز، بخار و آب گرم', 'Electricity, gas, steam and hot water'],
+  ['فعالیت مهندسی، تجزیه، تحلیل و آزمایش فنی', 'Engineering, technical testing and analysis'],
+  ['فعالیت‌های هنری، سرگرمی و خلاقانه', 'Arts, entertainment and creative activities'],
+  ['فعالیت‌های فرهنگی و ورزشی', 'Cultural and sports activities'],
+  ['فعالیت‌های کمکی به نهادهای مالی واسط', 'Activities auxiliary to financial intermediation'],
+  ['ماشین‌آلات و دستگاه‌های برقی', 'Electrical machinery and apparatus'],
+  ['محصولات چوبی', 'Wood products'],
+  ['هتل و رستوران', 'Hotels and restaurants'],
+  ['پیمانکاری صنعتی', 'Industrial contracting'],
+  ['اوراق تامین مالی', 'Financing bonds'],
+  ['صندوق سرمایه گذاری قابل معامله', 'Exchange-traded funds'],
+  ['محصولات شیمیایی', 'Chemical products'],
+  ['فلزات اساسی', 'Basic metals'],
+  ['سرمایه‌گذاری‌ها', 'Investment companies'],
+  ['مواد و محصولات دارویی', 'Pharmaceuticals'],
+  ['محصولات غذایی و آشامیدنی به‌جز قند و شکر', 'Food and beverages, except sugar'],
+  ['خودرو و ساخت قطعات', 'Automotive and parts'],
+  ['حمل‌ونقل، انبارداری و ارتباطات', 'Transport, storage and communications'],
+  ['سیمان، آهک و گچ', 'Cement, lime and gypsum'],
+  ['استخراج کانه‌های فلزی', 'Metal ore mining'],
+  ['بیمه و صندوق بازنشستگی به‌جز تامین اجتماعی', 'Insurance and pension funds, except social security'],
+  ['انبوه‌سازی، املاک و مستغلات', 'Construction and real estate'],
 ];
 
 const STOCKS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
@@ -126,16 +126,93 @@ type NoticeText = { fa: [string, string | null]; en: [string, string | null] };
 
 // [kind, hours ago, stock indices named, texts]; index -1 names a symbol without a page.
 const NOTICES: readonly (readonly [string, number, readonly number[], NoticeText])[] = [
-  ['halt', 2, [0], { fa: ['توقف نماد فولاد', 'نماد به دلیل برگزاری مجمع عمومی عادی متوقف شد.'], en: ['Foulad halted', 'Trading stopped for the annual general meeting.'] }],
-  ['reopen', 5, [1], { fa: ['بازگشایی نماد فملی', 'نماد پس از انتشار اطلاعات با اهمیت بازگشایی می‌شود.'], en: ['Fameli reopens', 'The symbol reopens after its material disclosure.'] }],
-  ['voided', 9, [2, -1], { fa: ['عدم تأیید معاملات خودرو', 'معاملات جلسهٔ دیروز تأیید نشد.'], en: ['Khodro trades not confirmed', "Yesterday's trades were not confirmed."] }],
-  ['disclosure', 30, [4], { fa: ['افشای اطلاعات بااهمیت شستا', 'افشای اطلاعات بااهمیت شستا'], en: ['Shasta material disclosure', 'Shasta material disclosure'] }],
-  ['limit', 52, [5, 6], { fa: ['تغییر حجم مبنای بانک‌ها', null], en: ['Base volume changed for two banks', null] }],
-  ['auction', 80, [7], { fa: ['حراج بلوک وبصادر', 'حراج بلوک سهام در روز دوشنبه برگزار می‌شود.'], en: ['Block auction of Vabsader', 'A block of shares goes to auction on Monday.'] }],
-  ['other', 150, [], { fa: ['ساعت معاملات در روز پنجشنبه', 'بازار در روز پنجشنبه تا ساعت ۱۱ باز است.'], en: ['Trading hours on Thursday', 'The market is open until 11:00 on Thursday.'] }],
-  ['halt', 200, [3], { fa: ['توقف نماد خساپا', 'نماد تا اطلاع ثانوی متوقف است.'], en: ['Khesapa halted', 'The symbol is halted until further notice.'] }],
-  ['reopen', 400, [8], { fa: ['بازگشایی نماد', 'نماد با دامنهٔ آزاد بازگشایی شد.'], en: ['Symbol reopened', 'The symbol reopened without a price limit.'] }],
-  ['disclosure', 600, [9], { fa: ['گزارش فعالیت ماهانه', 'گزارش فعالیت ماهانه منتشر شد.'], en: ['Monthly activity report', 'The monthly activity report is out.'] }],
+  [
+    'halt',
+    2,
+    [0],
+    {
+      fa: ['توقف نماد فولاد', 'نماد به دلیل برگزاری مجمع عمومی عادی متوقف شد.'],
+      en: ['Foulad halted', 'Trading stopped for the annual general meeting.'],
+    },
+  ],
+  [
+    'reopen',
+    5,
+    [1],
+    {
+      fa: ['بازگشایی نماد فملی', 'نماد پس از انتشار اطلاعات با اهمیت بازگشایی می‌شود.'],
+      en: ['Fameli reopens', 'The symbol reopens after its material disclosure.'],
+    },
+  ],
+  [
+    'voided',
+    9,
+    [2, -1],
+    {
+      fa: ['عدم تأیید معاملات خودرو', 'معاملات جلسهٔ دیروز تأیید نشد.'],
+      en: ['Khodro trades not confirmed', "Yesterday's trades were not confirmed."],
+    },
+  ],
+  [
+    'disclosure',
+    30,
+    [4],
+    {
+      fa: ['افشای اطلاعات بااهمیت شستا', 'افشای اطلاعات بااهمیت شستا'],
+      en: ['Shasta material disclosure', 'Shasta material disclosure'],
+    },
+  ],
+  [
+    'limit',
+    52,
+    [5, 6],
+    { fa: ['تغییر حجم مبنای بانک‌ها', null], en: ['Base volume changed for two banks', null] },
+  ],
+  [
+    'auction',
+    80,
+    [7],
+    {
+      fa: ['حراج بلوک وبصادر', 'حراج بلوک سهام در روز دوشنبه برگزار می‌شود.'],
+      en: ['Block auction of Vabsader', 'A block of shares goes to auction on Monday.'],
+    },
+  ],
+  [
+    'other',
+    150,
+    [],
+    {
+      fa: ['ساعت معاملات در روز پنجشنبه', 'بازار در روز پنجشنبه تا ساعت ۱۱ باز است.'],
+      en: ['Trading hours on Thursday', 'The market is open until 11:00 on Thursday.'],
+    },
+  ],
+  [
+    'halt',
+    200,
+    [3],
+    {
+      fa: ['توقف نماد خساپا', 'نماد تا اطلاع ثانوی متوقف است.'],
+      en: ['Khesapa halted', 'The symbol is halted until further notice.'],
+    },
+  ],
+  [
+    'reopen',
+    400,
+    [8],
+    {
+      fa: ['بازگشایی نماد', 'نماد با دامنهٔ آزاد بازگشایی شد.'],
+      en: ['Symbol reopened', 'The symbol reopened without a price limit.'],
+    },
+  ],
+  [
+    'disclosure',
+    600,
+    [9],
+    {
+      fa: ['گزارش فعالیت ماهانه', 'گزارش فعالیت ماهانه منتشر شد.'],
+      en: ['Monthly activity report', 'The monthly activity report is out.'],
+    },
+  ],
 ];
 
 const ORPHAN = { fa: 'تست۱', en: 'TEST1' };
@@ -158,12 +235,7 @@ function noticeOf(index: number, locale: Locale, now: number) {
 }
 
 /** Notices filtered by text, period, kind and (for `mine`) the reader's instruments; newest first. */
-export function noticesSample(
-  query: NoticeQuery,
-  locale: Locale,
-  now: number,
-  mineIds: ReadonlySet<number>,
-) {
+export function noticesSample(query: NoticeQuery, locale: Locale, now: number, mineIds: ReadonlySet<number>) {
   const range = query.range && query.range in RANGES ? (query.range as keyof typeof RANGES) : 'month';
   const text = query.q?.trim().toLowerCase() ?? '';
   const all = NOTICES.map((_, index) => noticeOf(index, locale, now));
@@ -236,9 +308,7 @@ export function macroSample(now: number, variant: MacroVariant = {}) {
   return {
     inflation: 38.7,
     dollarGap:
-      variant.gap === undefined
-        ? { percent: 14.2, reason: null }
-        : { percent: null, reason: variant.gap },
+      variant.gap === undefined ? { percent: 14.2, reason: null } : { percent: null, reason: variant.gap },
     riskFree: 31.5,
     realRate: -5.4,
     series: [

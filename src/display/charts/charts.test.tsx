@@ -115,7 +115,16 @@ test('the series palette is the eight chart colours of the theme, chart-1 first'
     return null;
   }
   await renderKit(<Probe />, { scheme: 'dark' });
-  const series = ['chart-1', 'chart-2', 'chart-3', 'chart-4', 'chart-5', 'chart-6', 'chart-7', 'chart-8'] as const;
+  const series = [
+    'chart-1',
+    'chart-2',
+    'chart-3',
+    'chart-4',
+    'chart-5',
+    'chart-6',
+    'chart-7',
+    'chart-8',
+  ] as const;
   expect(palette).toEqual(series.map((name) => TOKENS.dark[name]));
   expect(new Set(palette).size).toBe(8);
 });

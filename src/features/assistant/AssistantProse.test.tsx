@@ -66,7 +66,9 @@ describe('tables', () => {
 });
 
 test('a Persian answer keeps an in-app path and a code in their own order', async () => {
-  await renderKit(<AssistantProse text={'بازارها را در [/markets](/markets) ببینید: `P/E`'} />, { locale: 'fa' });
+  await renderKit(<AssistantProse text={'بازارها را در [/markets](/markets) ببینید: `P/E`'} />, {
+    locale: 'fa',
+  });
   expect(screen.getByRole('link').props.children).toBe('\u2066/markets\u2069');
   expect(screen.getByText(' \u2066P/E\u2069 ')).toBeTruthy();
 });

@@ -14,7 +14,10 @@ export type LibraryPatch = Partial<Record<LibraryKey, string | undefined>>;
 type Params = Record<string, string | string[] | undefined>;
 
 /** The list's query: every one of its parameters present in the address with a value, in key order. */
-export function libraryQueryOf(params: Params, keys: readonly LibraryKey[]): Partial<Record<LibraryKey, string>> {
+export function libraryQueryOf(
+  params: Params,
+  keys: readonly LibraryKey[],
+): Partial<Record<LibraryKey, string>> {
   const query: Partial<Record<LibraryKey, string>> = {};
   for (const key of keys) {
     const value = paramOf(params, key);
@@ -30,7 +33,10 @@ const has = (patch: LibraryPatch, key: LibraryKey) => Object.prototype.hasOwnPro
  * unless the patch names it, so every filter change returns to the first page, and `page=1` is never
  * written. Names the patch leaves out keep their value in the address.
  */
-export function paramsOfPatch(patch: LibraryPatch, keys: readonly LibraryKey[]): Record<string, string | undefined> {
+export function paramsOfPatch(
+  patch: LibraryPatch,
+  keys: readonly LibraryKey[],
+): Record<string, string | undefined> {
   const written: Record<string, string | undefined> = {};
   for (const key of keys) {
     if (!has(patch, key)) continue;

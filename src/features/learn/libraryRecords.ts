@@ -129,7 +129,8 @@ export const readVideos = (value: unknown): LearnVideo[] =>
     slug: text(entry.slug),
     title: text(entry.title),
     format: oneOf(entry.format, VIDEO_FORMATS, 'long'),
-    duration: typeof entry.duration === 'number' && Number.isFinite(entry.duration) ? whole(entry.duration) : null,
+    duration:
+      typeof entry.duration === 'number' && Number.isFinite(entry.duration) ? whole(entry.duration) : null,
     marketType: text(entry.marketType),
     marketName: text(entry.marketName),
     thumbnailUrl: textOrNull(entry.thumbnailUrl),

@@ -16,7 +16,10 @@ import type { ReturnStats } from './symbolTypes';
  * A signed percent with one decimal: "+" from 0 up, the minus sign below. In Persian it is isolated left to
  * right, or the sign would stand after the figure.
  */
-export function signedPct(value: number, { pct, locale, fa }: Pick<KitFormatters, 'pct' | 'locale' | 'fa'>): string {
+export function signedPct(
+  value: number,
+  { pct, locale, fa }: Pick<KitFormatters, 'pct' | 'locale' | 'fa'>,
+): string {
   const text = signed(value, pct(Math.abs(value), 1), locale, 'plus');
   return fa ? isolate(text) : text;
 }

@@ -231,7 +231,11 @@ const AssumptionBlock = memo(function AssumptionBlock({
         </View>
       </View>
       {note === null ? null : (
-        <Text className="text-caption text-ink-2" accessibilityLiveRegion="polite" testID={`assumption-note-${assumption.key}`}>
+        <Text
+          className="text-caption text-ink-2"
+          accessibilityLiveRegion="polite"
+          testID={`assumption-note-${assumption.key}`}
+        >
           {note}
         </Text>
       )}

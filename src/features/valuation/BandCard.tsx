@@ -31,7 +31,10 @@ const PILL_TONE = { high: 'gain', medium: 'warn', low: 'loss' } as const;
 export function BandCard({ instrument, band, methods, basis, price }: Props) {
   const { t, pct, int } = useKit();
   const say = (wording: Wording) =>
-    t(wording.key, wording.count === undefined ? wording.params : { ...wording.params, count: int(wording.count) });
+    t(
+      wording.key,
+      wording.count === undefined ? wording.params : { ...wording.params, count: int(wording.count) },
+    );
   const top = useClasses('flex-row flex-wrap items-start justify-between gap-3');
   const figures = useClasses('flex-row flex-wrap items-baseline gap-1.5');
   const stack = useClasses('gap-3');

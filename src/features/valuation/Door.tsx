@@ -113,7 +113,9 @@ export function DoorView({ instrument, used, limit, refills, canOpen, ready, onR
         </Button>
         <AllowancePill used={used} limit={limit} refills={refills} />
         <Text className="text-caption text-ink-3 text-center">
-          {canOpen ? t('research.valuation.door_note') : t('terminal.valuation.open.full', { limit: int(limit) })}
+          {canOpen
+            ? t('research.valuation.door_note')
+            : t('terminal.valuation.open.full', { limit: int(limit) })}
         </Text>
       </View>
     </Card>

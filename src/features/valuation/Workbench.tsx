@@ -256,7 +256,10 @@ export function Workbench(props: WorkbenchProps) {
       />
       <Card
         icon={Scale}
-        title={t('research.valuation.methods_title', { used: int(available), total: int(kept.methods.length) })}
+        title={t('research.valuation.methods_title', {
+          used: int(available),
+          total: int(kept.methods.length),
+        })}
       >
         <MethodList methods={kept.methods} price={price} />
       </Card>

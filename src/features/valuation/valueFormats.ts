@@ -6,8 +6,7 @@ import { useKit } from '@/i18n/useKit';
 export function useAssumptionFormat(): (value: number, format: string) => string {
   const { pct, rial } = useKit();
   return useMemo(
-    () => (value: number, format: string) =>
-      format === 'percent' ? pct(value, 0) : rial(value, 'none'),
+    () => (value: number, format: string) => (format === 'percent' ? pct(value, 0) : rial(value, 'none')),
     [pct, rial],
   );
 }

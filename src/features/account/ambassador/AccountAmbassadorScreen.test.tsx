@@ -137,12 +137,16 @@ test('an amount raised to the floor on leaving is said and shown on the button b
   // The press that takes the focus from the field only shows the raised amount.
   await act(() => fireEvent(amount, 'blur'));
   await press(submit());
-  expect(screen.getByTestId('withdrawal-amount-note')).toHaveTextContent('Raised to the least allowed, 5,000,000.');
+  expect(screen.getByTestId('withdrawal-amount-note')).toHaveTextContent(
+    'Raised to the least allowed, 5,000,000.',
+  );
   expect(submit()).toHaveTextContent('Request a withdrawal of 5,000,000 rials');
   expect(logged('POST', PAYOUTS)).toHaveLength(0);
   await press(submit());
   await screen.findByTestId('ambassador-open-payout');
-  expect(logged('POST', PAYOUTS).map((entry) => entry.body)).toEqual([{ amount_rial: 5_000_000, card: MELLI }]);
+  expect(logged('POST', PAYOUTS).map((entry) => entry.body)).toEqual([
+    { amount_rial: 5_000_000, card: MELLI },
+  ]);
 });
 
 test('an unanswered request keeps its key for the same body; a changed card or a refusal takes a new one', async () => {

@@ -155,7 +155,9 @@ test('a revoke asks first; a failed one says so and keeps the dialog, a done one
   const confirm = () => screen.getByRole('button', { name: 'Revoke key' });
   await press(confirm());
   // Busy, the button shows its activity mark and keeps its name; then it is free again.
-  await waitFor(() => expect(confirm()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true })));
+  await waitFor(() =>
+    expect(confirm()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true })),
+  );
   await waitFor(() => expect(confirm()).toBeEnabled());
   expect(screen.getByText('Revoke this key?')).toBeTruthy();
   await screen.findByText('The key was not revoked and still works; try again.');

@@ -13,7 +13,9 @@ import { useCopied } from './useCopied';
 export function CopyBox({ value }: { value: string }) {
   const { t } = useTranslation();
   const [copied, copy] = useCopied();
-  const box = useClasses('flex-row items-center gap-2 rounded-lg border border-rule-2 bg-surface-2 ps-3 pe-1 py-1');
+  const box = useClasses(
+    'flex-row items-center gap-2 rounded-lg border border-rule-2 bg-surface-2 ps-3 pe-1 py-1',
+  );
   const label = copied ? t('common.copied') : t('common.copy');
   return (
     <View style={box} testID="copy-box">

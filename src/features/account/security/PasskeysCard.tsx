@@ -29,7 +29,8 @@ export function PasskeysCard({ passkeys, reload }: Props) {
         <DeviceList testID="passkeys">
           {passkeys.map((passkey, index) => {
             const added = t(`${KEY}.added`, { when: passkey.createdDiff });
-            const used = passkey.lastUsedDiff === null ? null : t(`${KEY}.last_used`, { when: passkey.lastUsedDiff });
+            const used =
+              passkey.lastUsedDiff === null ? null : t(`${KEY}.last_used`, { when: passkey.lastUsedDiff });
             return (
               <DeviceRow
                 key={passkey.id}

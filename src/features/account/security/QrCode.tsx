@@ -18,7 +18,14 @@ export function QrCode({ markup }: { markup: string }) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={t('terminal.account.security.two_factor.qr')}
-      style={{ alignSelf: 'center', width: SIDE, height: SIDE, padding: 8, backgroundColor: '#ffffff', borderRadius: 8 }}
+      style={{
+        alignSelf: 'center',
+        width: SIDE,
+        height: SIDE,
+        padding: 8,
+        backgroundColor: '#ffffff',
+        borderRadius: 8,
+      }}
     >
       <SvgXml xml={cleaned} width="100%" height="100%" />
     </View>

@@ -54,7 +54,11 @@ export function RecoveryCodes() {
             <Button testID="recovery-hide" onPress={() => setCodes(null)}>
               {t(`${KEY}.recovery.hide`)}
             </Button>
-            <Button testID="recovery-renew" busy={busy} onPress={() => void load(`${RECOVERY_PATH}/regenerate`)}>
+            <Button
+              testID="recovery-renew"
+              busy={busy}
+              onPress={() => void load(`${RECOVERY_PATH}/regenerate`)}
+            >
               {t(`${KEY}.recovery.regenerate`)}
             </Button>
           </>

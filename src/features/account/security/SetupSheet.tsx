@@ -47,7 +47,9 @@ export function SetupSheet({ setup, onEnabled, onConfirmed, startAt = 'scan' }: 
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const [codes, setCodes] = useState<string[] | null>(setup.status === 'enabled' ? setup.recoveryCodes : null);
+  const [codes, setCodes] = useState<string[] | null>(
+    setup.status === 'enabled' ? setup.recoveryCodes : null,
+  );
   const confirmed = useRef(setup.status === 'enabled');
   const running = useRef(false);
   const column = useClasses('gap-3');
@@ -66,7 +68,9 @@ export function SetupSheet({ setup, onEnabled, onConfirmed, startAt = 'scan' }: 
   const cancel = () => {
     if (!confirmed.current) {
       // Sent and left: a setup the service keeps is harmless and the sheet closes either way.
-      api(setupPath(setup.id), { method: 'DELETE', idempotencyKey: newIdempotencyKey() }).catch(() => undefined);
+      api(setupPath(setup.id), { method: 'DELETE', idempotencyKey: newIdempotencyKey() }).catch(
+        () => undefined,
+      );
     }
     closeSheet();
   };
@@ -87,7 +91,9 @@ export function SetupSheet({ setup, onEnabled, onConfirmed, startAt = 'scan' }: 
       setCodes(readRecoveryCodes(data));
     } catch (error) {
       setCode('');
-      setMessage(isApiError(error) ? (error.fieldMessage('code') ?? failureOf(error, t)) : t('common.action_failed'));
+      setMessage(
+        isApiError(error) ? (error.fieldMessage('code') ?? failureOf(error, t)) : t('common.action_failed'),
+      );
     } finally {
       running.current = false;
       setBusy(false);

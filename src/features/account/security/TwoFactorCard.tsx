@@ -74,7 +74,9 @@ export function TwoFactorCard({ enabled, reload }: Props) {
   return (
     <Card icon={ShieldCheck} title={t(`${KEY}.title`)} subtitle={t(`${KEY}.description`)}>
       <View style={column} testID="two-factor-card">
-        <Text className="text-label text-ink-2">{t(enabled ? `${KEY}.enabled_body` : `${KEY}.disabled_body`)}</Text>
+        <Text className="text-label text-ink-2">
+          {t(enabled ? `${KEY}.enabled_body` : `${KEY}.disabled_body`)}
+        </Text>
         {enabled ? (
           <Button
             testID="two-factor-disable"

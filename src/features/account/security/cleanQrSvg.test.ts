@@ -10,14 +10,22 @@ describe('cleanQrSvg', () => {
       `<rect width="21" height="21" fill="#ffffff"/><g fill="#000" transform="translate(1 1) scale(2)">${SQUARE}</g>`,
       ' viewBox="0 0 21 21" width="224" height="224"',
     );
-    expect(cleanQrSvg(markup)).toBe(markup.replace('<path d="M0 0h7v7H0z"/>', '<path d="M0 0h7v7H0z"></path>').replace('fill="#ffffff"/>', 'fill="#ffffff"></rect>'));
+    expect(cleanQrSvg(markup)).toBe(
+      markup
+        .replace('<path d="M0 0h7v7H0z"/>', '<path d="M0 0h7v7H0z"></path>')
+        .replace('fill="#ffffff"/>', 'fill="#ffffff"></rect>'),
+    );
   });
 
   test.each([
     ['a script', `<script>alert(1)</script>${SQUARE}`, 'script'],
     ['a foreign object', `<foreignObject><div>Sign in</div></foreignObject>${SQUARE}`, 'Sign in'],
     ['an event attribute', '<path d="M0 0h7v7H0z" onload="alert(1)" onclick="x()"/>', 'on'],
-    ['an image from outside', `<image href="https://evil.example/p.png" width="9" height="9"/>${SQUARE}`, 'evil'],
+    [
+      'an image from outside',
+      `<image href="https://evil.example/p.png" width="9" height="9"/>${SQUARE}`,
+      'evil',
+    ],
     ['a use with an outside reference', `<use href="https://evil.example/s.svg#q"/>${SQUARE}`, 'use'],
     ['a paint from outside', '<path d="M0 0h7v7H0z" fill="url(https://evil.example/p)"/>', 'url'],
     ['a style', '<path d="M0 0h7v7H0z" style="background:url(https://evil.example)"/>', 'style'],
@@ -32,7 +40,18 @@ describe('cleanQrSvg', () => {
 
   test('the hostile fixture keeps its squares and none of its hostile parts', () => {
     const cleaned = cleanQrSvg(HOSTILE_QR_SVG) ?? '';
-    for (const gone of ['script', 'foreignObject', 'image', 'use', 'onload', 'onclick', 'evil', 'style', 'href', 'xmlns'])
+    for (const gone of [
+      'script',
+      'foreignObject',
+      'image',
+      'use',
+      'onload',
+      'onclick',
+      'evil',
+      'style',
+      'href',
+      'xmlns',
+    ])
       expect(cleaned).not.toContain(gone);
     expect(cleaned.match(/<path /g)).toHaveLength(3);
   });

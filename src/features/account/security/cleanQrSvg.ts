@@ -61,8 +61,7 @@ export function cleanQrSvg(markup: string): string | null {
     {
       onopentag(name, attributes) {
         depth += 1;
-        const keep =
-          droppedAt === null && (depth === 1 ? name === 'svg' : name !== 'svg' && name in KEPT);
+        const keep = droppedAt === null && (depth === 1 ? name === 'svg' : name !== 'svg' && name in KEPT);
         if (!keep) {
           if (droppedAt === null) droppedAt = depth;
           open.push(false);

@@ -28,7 +28,11 @@ export function TeamsPage({ page, write }: Props) {
   const { t, maybe } = useTranslation();
   const reader = useReader();
   const { entitlement } = page;
-  const plan = tierLabel(maybe, entitlement.planKey, reader.planKey === entitlement.planKey ? reader.planLabel : '');
+  const plan = tierLabel(
+    maybe,
+    entitlement.planKey,
+    reader.planKey === entitlement.planKey ? reader.planLabel : '',
+  );
   const rule = useClasses('h-px bg-rule');
   const rows = useClasses('px-4');
   const empty = useClasses('px-4 py-4');

@@ -1,11 +1,5 @@
 import type { Budget } from '@/service/session/bootstrap';
-import type {
-  PeriodKey,
-  PlanChange,
-  Pricing,
-  PricingAmount,
-  PricingTier,
-} from '@/shell/pricing/pricing';
+import type { PeriodKey, PlanChange, Pricing, PricingAmount, PricingTier } from '@/shell/pricing/pricing';
 import type { BillingAnswer, BillingSummary, CapUsage } from './billingAnswer';
 
 /** Over only for a counted use above its limit: equal is not over, and a flag or a level never is. */

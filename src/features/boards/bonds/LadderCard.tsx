@@ -80,7 +80,11 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
             testID="ladder-budget"
           />
           {notTaken ? (
-            <Text className="text-caption text-ink-2" accessibilityLiveRegion="polite" testID="ladder-not-taken">
+            <Text
+              className="text-caption text-ink-2"
+              accessibilityLiveRegion="polite"
+              testID="ladder-not-taken"
+            >
               {t('board.bonds.budget_not_taken', { asked: int(asked.budget), amount: int(ladder.budget) })}
             </Text>
           ) : null}

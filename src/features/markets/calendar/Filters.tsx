@@ -1,4 +1,3 @@
-
 import { useAppliedText } from '@/kit/useAppliedText';
 import { useKit } from '@/i18n/useKit';
 import { ClearButton } from '@/kit/ClearButton';

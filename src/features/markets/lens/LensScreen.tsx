@@ -8,7 +8,13 @@ import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { LensBody } from './LensBody';
 import { lensPath, readLensAnswer, type LensKey } from './lensAnswer';
-import { NOTICE_PARAMS, noticeParamsOf, noticeQuery, visitedNotices, type NoticeChange } from './noticeParams';
+import {
+  NOTICE_PARAMS,
+  noticeParamsOf,
+  noticeQuery,
+  visitedNotices,
+  type NoticeChange,
+} from './noticeParams';
 
 /** Writes filter changes of the notices lens into the current route; nothing is pushed. */
 export type NoticeVisit = (changes: readonly NoticeChange[]) => void;

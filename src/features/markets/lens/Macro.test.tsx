@@ -38,7 +38,9 @@ describe('the macro lens', () => {
     expect(card('inflation').getByText('38.7%')).toBeOnTheScreen();
     expect(card('real').getByText('\u22125.4%')).toBeOnTheScreen();
     expect(card('gap').getByText('14.2%')).toBeOnTheScreen();
-    expect(card('gap').getByText('Exchange-centre remittance dollar 7.2\u00a0million rials')).toBeOnTheScreen();
+    expect(
+      card('gap').getByText('Exchange-centre remittance dollar 7.2\u00a0million rials'),
+    ).toBeOnTheScreen();
     expect(card('retail').getByText('\u22121.8\u00a0trillion rials')).toBeOnTheScreen();
     expect(card('brent').getByText('$78.46')).toBeOnTheScreen();
     expect(card('brent').getByText('per barrel')).toBeOnTheScreen();

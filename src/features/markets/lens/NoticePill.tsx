@@ -8,5 +8,7 @@ const KIND_TONES: Readonly<Record<string, PillTone>> = { halt: 'warn', voided: '
 /** The kind's label as a pill; `tone` overrides the kind's own (the sheet always warns). */
 export function NoticePill({ notice, tone }: { notice: SupervisorNotice; tone?: PillTone }) {
   const { t } = useTranslation();
-  return <Pill tone={tone ?? KIND_TONES[notice.kind] ?? 'neutral'}>{t(`lens.notices.kind.${notice.kind}`)}</Pill>;
+  return (
+    <Pill tone={tone ?? KIND_TONES[notice.kind] ?? 'neutral'}>{t(`lens.notices.kind.${notice.kind}`)}</Pill>
+  );
 }

@@ -33,7 +33,9 @@ function SymbolChip({ symbol }: { symbol: NoticeSymbol }) {
       className={CHIP}
     >
       {({ pressed }) => (
-        <Text className={joinClasses('text-label font-medium', pressed && 'text-brand')}>{symbol.symbol}</Text>
+        <Text className={joinClasses('text-label font-medium', pressed && 'text-brand')}>
+          {symbol.symbol}
+        </Text>
       )}
     </Press>
   );

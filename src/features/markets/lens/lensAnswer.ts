@@ -79,7 +79,12 @@ export type MacroSeries = {
   change1y: number | null;
 };
 
-export type InflationGroup = { key: string; asOf: string | null; monthly: number | null; point: number | null };
+export type InflationGroup = {
+  key: string;
+  asOf: string | null;
+  monthly: number | null;
+  point: number | null;
+};
 
 export type MacroAnswer = {
   inflation: number | null;
@@ -111,7 +116,8 @@ function readIndustry(value: unknown): IndustryRow {
     names: numberOr(row.names, 0),
     day: numberOrNull(row.day),
     breadth: numberOrNull(row.breadth),
-    leader: textOf(leader.symbol) !== '' ? { slug: textOf(leader.slug), symbol: textOf(leader.symbol) } : null,
+    leader:
+      textOf(leader.symbol) !== '' ? { slug: textOf(leader.slug), symbol: textOf(leader.symbol) } : null,
     marketCap: numberOr(row.marketCap, 0),
     medianPe: numberOrNull(row.medianPe),
     return1m: numberOrNull(row.return1m),

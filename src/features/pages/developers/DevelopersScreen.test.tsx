@@ -28,7 +28,8 @@ async function open() {
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('endpoint-search'), text));
 
-const SAMPLE = 'curl -H "Authorization: Bearer $KELMORA_TOKEN" \\\n  "https://kelmora.example/api/v1/instruments"';
+const SAMPLE =
+  'curl -H "Authorization: Bearer $KELMORA_TOKEN" \\\n  "https://kelmora.example/api/v1/instruments"';
 
 test('a guest reads the reference with the service’s numbers in English prose', async () => {
   await open();
@@ -69,7 +70,9 @@ test('a failed copy says so under its item until the same button copies', async 
   expect(clipboard).toHaveBeenLastCalledWith(SAMPLE);
 
   await press(screen.getByTestId('endpoint-link-board'));
-  await waitFor(() => expect(clipboard).toHaveBeenLastCalledWith(expect.stringMatching(/\/en\/developers#endpoint-board$/)));
+  await waitFor(() =>
+    expect(clipboard).toHaveBeenLastCalledWith(expect.stringMatching(/\/en\/developers#endpoint-board$/)),
+  );
   expect(await within(screen.getByTestId('endpoint-board')).findByText('Copied')).toBeTruthy();
   // Another button's mark stays its own.
   expect(within(screen.getByTestId('endpoint-alertsIndex')).queryByText('Copied')).toBeNull();

@@ -11,7 +11,12 @@ import { parameterKey } from './docText';
 import { Prose } from './Prose';
 import { useDocText } from './useDocText';
 
-function Parameter({ operationId, kind, parameter, last }: {
+function Parameter({
+  operationId,
+  kind,
+  parameter,
+  last,
+}: {
   operationId: string;
   kind: ParameterKind;
   parameter: ParameterDoc;
@@ -54,7 +59,10 @@ export function Parameters({ endpoint, kind }: { endpoint: EndpointDoc; kind: Pa
   const list = endpoint[kind];
   if (list.length === 0) return null;
   return (
-    <Drawer label={t(kind === 'query' ? 'api_reference.query_params' : 'api_reference.body_params')} count={list.length}>
+    <Drawer
+      label={t(kind === 'query' ? 'api_reference.query_params' : 'api_reference.body_params')}
+      count={list.length}
+    >
       {list.map((parameter, index) => (
         <Parameter
           key={parameter.name}

@@ -202,13 +202,13 @@ export function Reference({ reference }: { reference: ApiReference }) {
           <Text className="text-label text-ink-2">{t('api_reference.errors_note')}</Text>
           {reference.errors.map((error, index) => (
             <Ruled key={error.code} last={index === reference.errors.length - 1}>
-                <View style={row}>
-                  <View style={line}>
-                    <Code>{error.code}</Code>
-                    <Pill>{String(error.status)}</Pill>
-                  </View>
-                  <Explanation value={docText(`errors.${error.code}`, error.meaning)} />
+              <View style={row}>
+                <View style={line}>
+                  <Code>{error.code}</Code>
+                  <Pill>{String(error.status)}</Pill>
                 </View>
+                <Explanation value={docText(`errors.${error.code}`, error.meaning)} />
+              </View>
             </Ruled>
           ))}
         </Drawer>

@@ -45,7 +45,8 @@ export type ApiReference = {
   endpoints: EndpointDoc[];
 };
 
-const texts = (value: unknown): string[] => listOf(value).filter((one): one is string => typeof one === 'string');
+const texts = (value: unknown): string[] =>
+  listOf(value).filter((one): one is string => typeof one === 'string');
 
 function readParameter(value: unknown): ParameterDoc[] {
   if (!isRecord(value) || typeof value.name !== 'string') return [];

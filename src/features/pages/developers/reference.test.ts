@@ -54,7 +54,13 @@ test.each([
       { code: false, text: ' object' },
     ],
   ],
-  ['`a``b`', [{ code: true, text: 'a' }, { code: true, text: 'b' }]],
+  [
+    '`a``b`',
+    [
+      { code: true, text: 'a' },
+      { code: true, text: 'b' },
+    ],
+  ],
   ['an empty `` pair', [{ code: false, text: 'an empty `` pair' }]],
 ])('code spans of %j', (value, spans) => {
   expect(codeSpans(value)).toEqual(spans);
@@ -109,7 +115,9 @@ describe('the sample request', () => {
     ['no <token>', 'X-Key: fixed', 'X-Key: fixed'],
     ['two of them', 'A: <token> <token>', 'A: $KELMORA_TOKEN <token>'],
   ])('a header with %s', (_, header, shown) => {
-    const sample = sampleRequest(reference({ authentication: { header, note: '' }, endpoints: [endpoint({})] }));
+    const sample = sampleRequest(
+      reference({ authentication: { header, note: '' }, endpoints: [endpoint({})] }),
+    );
     expect(sample?.split('\n')[0]).toBe(`curl -H "${shown}" \\`);
   });
 
@@ -141,7 +149,8 @@ describe('the endpoint filter', () => {
     instrumentsPrices: { summary: 'تاریخچهٔ قیمت', note: 'از ۱ تا ۳٬۶۵۰ ردیف؛ اگر نیاید ۳۶۵' },
   };
   const list = searchable(endpoints, (one) => texts[one.operationId]!);
-  const ids = (search: string, group = ALL_GROUPS) => filterEndpoints(list, search, group).map((one) => one.operationId);
+  const ids = (search: string, group = ALL_GROUPS) =>
+    filterEndpoints(list, search, group).map((one) => one.operationId);
 
   test.each([
     ['', ALL_GROUPS, ['instrumentsIndex', 'board', 'instrumentsPrices']],
@@ -165,7 +174,10 @@ test('a reference missing its lists and texts reads them as empty', () => {
   const read = readApiReference({
     reference: {
       name: 'API',
-      endpoints: [{ operationId: 'a', method: 'GET', path: 'a', query: [{ name: 'q', enum: ['x', 1] }] }, { path: 'b' }],
+      endpoints: [
+        { operationId: 'a', method: 'GET', path: 'a', query: [{ name: 'q', enum: ['x', 1] }] },
+        { path: 'b' },
+      ],
       scopes: 'none',
     },
   });
@@ -173,6 +185,10 @@ test('a reference missing its lists and texts reads them as empty', () => {
   expect(read?.errors).toEqual([]);
   expect(read?.authentication).toEqual({ header: '', note: '' });
   expect(read?.endpoints).toHaveLength(1);
-  expect(read?.endpoints[0]).toMatchObject({ note: '', body: [], query: [{ name: 'q', enum: ['x'], required: false }] });
+  expect(read?.endpoints[0]).toMatchObject({
+    note: '',
+    body: [],
+    query: [{ name: 'q', enum: ['x'], required: false }],
+  });
   expect(readApiReference({})).toBeNull();
 });

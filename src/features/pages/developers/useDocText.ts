@@ -9,5 +9,8 @@ export type DocText = (key: string, source: string) => string;
 export function useDocText(): DocText {
   const { t, n } = useKit();
   // `n` shows whole numbers: a fraction in the service's wording is rounded.
-  return useCallback((key, source) => fillDoc(t(`api_reference.docs.${key}`), source, (value) => n(value)), [t, n]);
+  return useCallback(
+    (key, source) => fillDoc(t(`api_reference.docs.${key}`), source, (value) => n(value)),
+    [t, n],
+  );
 }

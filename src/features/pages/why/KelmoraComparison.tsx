@@ -21,7 +21,9 @@ const PRODUCT = { width: PRODUCT_COLUMN_WIDTH } as const;
 function Cell({ cell, ours }: { cell: ComparisonCell; ours: boolean }) {
   const { t } = useTranslation();
   const box = useClasses(
-    ours ? 'items-center justify-center gap-1 px-2 py-2.5 bg-surface-2' : 'items-center justify-center gap-1 px-2 py-2.5',
+    ours
+      ? 'items-center justify-center gap-1 px-2 py-2.5 bg-surface-2'
+      : 'items-center justify-center gap-1 px-2 py-2.5',
   );
   return (
     <View style={[box, PRODUCT]}>

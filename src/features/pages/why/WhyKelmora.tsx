@@ -103,7 +103,9 @@ function Plans({ pricing }: { pricing: Pricing }) {
         {pricing.tiers.map((tier) => (
           <View key={tier.key} style={tile} testID={`why-tier-${tier.key}`}>
             <Text className="text-label font-semibold">{t(`pricing.tiers.${tier.key}.name`)}</Text>
-            <Text className="text-section font-bold tabular-nums">{tierPrice(tier, { t, rial: (value) => kit.rial(value) })}</Text>
+            <Text className="text-section font-bold tabular-nums">
+              {tierPrice(tier, { t, rial: (value) => kit.rial(value) })}
+            </Text>
             <Text className="text-caption text-ink-3">{t('pricing.periods.monthly')}</Text>
           </View>
         ))}

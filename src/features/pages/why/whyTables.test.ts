@@ -3,7 +3,10 @@ import { readWhyAnswer } from './whyAnswer';
 import { tierPrice } from './tierPrice';
 import { COMPARISON_ROWS, shownPlaces, shownRows } from './whyTables';
 
-const off = (...flags: string[]) => (flag: string) => !flags.includes(flag);
+const off =
+  (...flags: string[]) =>
+  (flag: string) =>
+    !flags.includes(flag);
 const keys = (rows: { key: string }[]) => rows.map((row) => row.key);
 const ALL = keys([...COMPARISON_ROWS]);
 const without = (...gone: string[]) => ALL.filter((key) => !gone.includes(key));

@@ -74,9 +74,7 @@ function Worth({ portfolio, bookLabel, policy }: Omit<BookTopProps, 'book'>) {
               <Text className="text-label font-semibold">{t(`terminal.portfolio.group.${row.key}`)}</Text>
               <Text className="text-caption text-ink-3 tabular-nums">
                 {rial(row.value, 'auto') +
-                  (row.target === null
-                    ? ''
-                    : `${SEPARATOR}${t('stream_copy.target')} ${pct(row.target, 0)}`)}
+                  (row.target === null ? '' : `${SEPARATOR}${t('stream_copy.target')} ${pct(row.target, 0)}`)}
               </Text>
             </View>
             {row.target === null ? null : <TargetBar now={row.share} target={row.target} />}

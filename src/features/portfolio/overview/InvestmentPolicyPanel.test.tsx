@@ -31,10 +31,7 @@ afterEach(async () => {
   settings.remove(SETTING.identity);
 });
 
-async function showPolicy(
-  policy: InvestmentPolicy | null,
-  { readOnly = false, active = 101 } = {},
-) {
+async function showPolicy(policy: InvestmentPolicy | null, { readOnly = false, active = 101 } = {}) {
   const rig = sessionRig(standin().url, { refresh: (await issue(standin().url, '1')).refresh });
   const panel = (shown: InvestmentPolicy | null) => (
     <ThemeProvider appearance="light">

@@ -34,7 +34,12 @@ export function allocationRows(portfolio: PortfolioPart, policy: InvestmentPolic
     const key = entry.key;
     const policyClass: string | undefined = (ALLOCATION_POLICY_CLASS as Record<string, string>)[key];
     const target = policyClass === undefined ? undefined : targets.find((row) => row.class === policyClass);
-    return { key, value: num(entry.value) ?? 0, share: num(entry.share) ?? 0, target: target?.target ?? null };
+    return {
+      key,
+      value: num(entry.value) ?? 0,
+      share: num(entry.share) ?? 0,
+      target: target?.target ?? null,
+    };
   });
 }
 
@@ -97,7 +102,12 @@ export function realisedRows(value: unknown): RealisedYear[] {
   });
 }
 
-export type AppliedRate = { currency: string; rialPerUnit: number | null; recordedAt: string | null; stale: boolean };
+export type AppliedRate = {
+  currency: string;
+  rialPerUnit: number | null;
+  recordedAt: string | null;
+  stale: boolean;
+};
 
 export function appliedRates(portfolio: PortfolioPart): AppliedRate[] {
   const rates = isRecord(portfolio.rates) ? portfolio.rates : {};

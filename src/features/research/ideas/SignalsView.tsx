@@ -136,7 +136,7 @@ export function SignalsView({ signals, locked, opensOn, min, params }: Props) {
         />
         {signedIn && (signals.personal.length > 0 || mine) ? (
           <ToggleRow
-          switchAt="start"
+            switchAt="start"
             label={t('terminal.signals.page.open.filter.mine')}
             checked={mine}
             onChange={(on) => write({ mine: on ? '1' : undefined })}

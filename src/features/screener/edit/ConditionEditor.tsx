@@ -83,7 +83,12 @@ export function ConditionEditor({ field, groupName, conditions, onChange, onRemo
         <Text className="text-label text-ink-3">{text.unit(field, true)}</Text>
       </View>
       <View style={actions}>
-        <Button variant="quiet" size="sm" icon={<Icon icon={Trash} className="size-4 text-ink-2" />} onPress={onRemove}>
+        <Button
+          variant="quiet"
+          size="sm"
+          icon={<Icon icon={Trash} className="size-4 text-ink-2" />}
+          onPress={onRemove}
+        >
           {t('terminal.screener.remove')}
         </Button>
         <Button variant="primary" size="sm" onPress={onDone}>

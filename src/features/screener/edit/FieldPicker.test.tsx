@@ -6,8 +6,15 @@ import type { ScreenCondition } from '../conditions/screenCondition';
 import { FieldPicker } from './FieldPicker';
 import { pickerChips, pickerFields } from './fieldPicking';
 
-const field = (key: string, label: string, group: string): ScreenerField =>
-  ({ key, label, group, hint: '', absentReason: '', format: 'ratio', eager: true });
+const field = (key: string, label: string, group: string): ScreenerField => ({
+  key,
+  label,
+  group,
+  hint: '',
+  absentReason: '',
+  format: 'ratio',
+  eager: true,
+});
 const FIELDS = [
   field('pe', 'P/E', 'valuation'),
   field('pb', 'P/B', 'valuation'),
@@ -21,7 +28,8 @@ const GROUPS: FieldGroup[] = [
   { key: 'flow', name: 'Money flow', locked: false, count: 1 },
   { key: 'stance', name: 'Kelmora', locked: true, count: 1 },
 ];
-const on = (...keys: string[]): ScreenCondition[] => keys.map((key) => ({ field: key, operator: 'min', value: 1 }));
+const on = (...keys: string[]): ScreenCondition[] =>
+  keys.map((key) => ({ field: key, operator: 'min', value: 1 }));
 const keysOf = (search: string, family = 'valuation', conditions: ScreenCondition[] = [], limit = 5) =>
   pickerChips(pickerFields(FIELDS, LOCKED), search, family, conditions, limit).map((chip) => chip.key);
 
@@ -52,7 +60,11 @@ describe('the shown fields', () => {
       ['pb', false, true],
     ]);
     expect(keysOf('', 'valuation', on('pe', 'roe'), 3)).toEqual(['pe', 'pb']);
-    expect(pickerChips(pickerFields(FIELDS, LOCKED), '', 'valuation', on('roe'), 3).every((chip) => !chip.disabled)).toBe(true);
+    expect(
+      pickerChips(pickerFields(FIELDS, LOCKED), '', 'valuation', on('roe'), 3).every(
+        (chip) => !chip.disabled,
+      ),
+    ).toBe(true);
   });
 });
 

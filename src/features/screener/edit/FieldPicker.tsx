@@ -68,7 +68,15 @@ const FieldChip = memo(function FieldChip({
 });
 
 /** Browse the fields by family or search them, and pick one to put a condition on. */
-export function FieldPicker({ fields, lockedFields, groups, conditions, fieldLimit, onPick, onSignup }: Props) {
+export function FieldPicker({
+  fields,
+  lockedFields,
+  groups,
+  conditions,
+  fieldLimit,
+  onPick,
+  onSignup,
+}: Props) {
   const { t, int } = useKit();
   const [search, setSearch] = useState('');
   const [family, setFamily] = useState(() => firstFamily(groups));

@@ -29,11 +29,23 @@ type Props = {
 };
 
 function useReader(reader: PasteReader) {
-  return useSyncExternalStore(reader.subscribe, () => reader.state, () => reader.state);
+  return useSyncExternalStore(
+    reader.subscribe,
+    () => reader.state,
+    () => reader.state,
+  );
 }
 
 /** A pasted filter or a sentence, read by the service into conditions to review and add. */
-export function PasteFilter({ initial = '', conditions, fields, fieldLimit, askCost, onApply, onClose }: Props) {
+export function PasteFilter({
+  initial = '',
+  conditions,
+  fields,
+  fieldLimit,
+  askCost,
+  onApply,
+  onClose,
+}: Props) {
   const { t, int } = useKit();
   const sheet = useSheet();
   const close = onClose ?? sheet.closeSheet;
@@ -50,7 +62,8 @@ export function PasteFilter({ initial = '', conditions, fields, fieldLimit, askC
   const run = useClasses('flex-row flex-wrap items-center gap-2');
   const actions = useClasses('flex-row gap-2');
   const grow = useClasses('flex-1');
-  const failure = state.failure === null ? null : 'message' in state.failure ? state.failure.message : t(state.failure.key);
+  const failure =
+    state.failure === null ? null : 'message' in state.failure ? state.failure.message : t(state.failure.key);
   const add = () => {
     if (!state.screen || !review) return;
     onApply({ match: state.screen.match, conditions: [...conditions, ...review.toAdd] }, review.unread);
@@ -90,12 +103,23 @@ export function PasteFilter({ initial = '', conditions, fields, fieldLimit, askC
       <View accessibilityLiveRegion="polite">
         {failure === null ? null : <Text className="text-caption text-warning-ink">{failure}</Text>}
         {state.screen && review ? (
-          <PasteResult screen={state.screen} review={review} onScreen={conditions.length} fieldLimit={fieldLimit} labels={labels} />
+          <PasteResult
+            screen={state.screen}
+            review={review}
+            onScreen={conditions.length}
+            fieldLimit={fieldLimit}
+            labels={labels}
+          />
         ) : null}
       </View>
       <View style={actions}>
         <View style={grow}>
-          <Button variant="primary" disabled={!review || review.toAdd.length === 0} onPress={add} testID="paste-add">
+          <Button
+            variant="primary"
+            disabled={!review || review.toAdd.length === 0}
+            onPress={add}
+            testID="paste-add"
+          >
             {t('research.screener.parse_add', { count: int(review?.toAdd.length ?? 0) })}
           </Button>
         </View>

@@ -28,10 +28,15 @@ export function PasteResult({ screen, review, onScreen, fieldLimit, labels }: Pr
       <Text className="text-caption text-ink">
         {t('terminal.screener.natural.read', { read: int(review.read), unmapped: int(review.unread.length) })}
       </Text>
-      <Text className="text-caption text-ink-3">{t(`terminal.screener.natural.source_${screen.source}`)}</Text>
+      <Text className="text-caption text-ink-3">
+        {t(`terminal.screener.natural.source_${screen.source}`)}
+      </Text>
       {review.recognised.map((one) => (
         <View key={one.id} style={line}>
-          <Icon icon={one.adds ? Plus : Check} className={one.adds ? 'size-3.5 text-brand' : 'size-3.5 text-ink-3'} />
+          <Icon
+            icon={one.adds ? Plus : Check}
+            className={one.adds ? 'size-3.5 text-brand' : 'size-3.5 text-ink-3'}
+          />
           <Text className="text-caption text-ink-2">{labels.get(one.field) ?? one.field}</Text>
         </View>
       ))}

@@ -15,7 +15,11 @@ export function Unread({ clauses }: { clauses: readonly string[] }) {
       {clauses.map((clause, at) => {
         const dir = typedDirection(clause);
         return (
-          <Text key={at} className="text-caption text-ink-2" style={{ writingDirection: dir, textAlign: dir === 'rtl' ? 'right' : 'left' }}>
+          <Text
+            key={at}
+            className="text-caption text-ink-2"
+            style={{ writingDirection: dir, textAlign: dir === 'rtl' ? 'right' : 'left' }}
+          >
             {clause}
           </Text>
         );

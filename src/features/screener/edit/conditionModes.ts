@@ -27,7 +27,11 @@ export function editorParts(conditions: readonly WorkingCondition[]): EditorPart
 }
 
 /** The field's new list for a mode, carrying the values over; a range is inclusive at both ends. */
-export function switchMode(field: string, conditions: readonly WorkingCondition[], mode: EditorMode): WorkingCondition[] {
+export function switchMode(
+  field: string,
+  conditions: readonly WorkingCondition[],
+  mode: EditorMode,
+): WorkingCondition[] {
   const { lower, upper, main } = editorParts(conditions);
   const mainValue = main?.value ?? null;
   switch (mode) {
@@ -39,9 +43,13 @@ export function switchMode(field: string, conditions: readonly WorkingCondition[
     case 'eq':
       return [{ id: `${field}-exact`, field, operator: 'eq', value: mainValue }];
     case 'above':
-      return [{ id: `${field}-lower`, field, operator: lower?.operator ?? 'min', value: lower?.value ?? mainValue }];
+      return [
+        { id: `${field}-lower`, field, operator: lower?.operator ?? 'min', value: lower?.value ?? mainValue },
+      ];
     case 'below':
-      return [{ id: `${field}-upper`, field, operator: upper?.operator ?? 'max', value: upper?.value ?? mainValue }];
+      return [
+        { id: `${field}-upper`, field, operator: upper?.operator ?? 'max', value: upper?.value ?? mainValue },
+      ];
   }
 }
 

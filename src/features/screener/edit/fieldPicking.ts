@@ -34,7 +34,11 @@ export function pickerChips(
   const inUse = boundsByField(conditions, null);
   return shown.map((field) => {
     const used = inUse.has(field.key);
-    return { ...field, used, disabled: !used && offerFor(field.key, conditions, null, fieldLimit) === 'full' };
+    return {
+      ...field,
+      used,
+      disabled: !used && offerFor(field.key, conditions, null, fieldLimit) === 'full',
+    };
   });
 }
 

@@ -12,7 +12,12 @@ export function fieldSearchText(label: string, key: string): string {
 }
 
 /** The fields whose search text holds the key, in order, at most `limit`. */
-export function searchFields<T>(fields: readonly T[], texts: readonly string[], key: string, limit = Infinity): T[] {
+export function searchFields<T>(
+  fields: readonly T[],
+  texts: readonly string[],
+  key: string,
+  limit = Infinity,
+): T[] {
   const found: T[] = [];
   for (let at = 0; at < fields.length && found.length < limit; at += 1) {
     if (texts[at]!.includes(key)) found.push(fields[at]!);

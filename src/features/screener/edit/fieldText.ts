@@ -27,7 +27,9 @@ export function toStored(field: TextField, typed: number | null): number | null 
 
 export function unitText(field: TextField, scaled: boolean, words: Words): string {
   if (field.format === 'rial') {
-    return scaled && !isPerShareKey(field.key) ? words('research.screener.billion_rial') : words('terminal.screener.unit.rial');
+    return scaled && !isPerShareKey(field.key)
+      ? words('research.screener.billion_rial')
+      : words('terminal.screener.unit.rial');
   }
   return words(`terminal.screener.unit.${field.format}`);
 }

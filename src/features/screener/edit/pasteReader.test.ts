@@ -18,8 +18,12 @@ const fault = (rule: FaultRule) => post('faults', rule);
 
 async function keysSent() {
   const answer = await fetch(`${standin().url}/__standin/log`);
-  const { requests } = (await answer.json()) as { requests: { path: string; headers: Record<string, string> }[] };
-  return requests.filter((entry) => entry.path.endsWith(PARSE_PATH)).map((entry) => entry.headers['idempotency-key']);
+  const { requests } = (await answer.json()) as {
+    requests: { path: string; headers: Record<string, string> }[];
+  };
+  return requests
+    .filter((entry) => entry.path.endsWith(PARSE_PATH))
+    .map((entry) => entry.headers['idempotency-key']);
 }
 
 function reader(initial: string) {
@@ -28,10 +32,17 @@ function reader(initial: string) {
     base: `${standin().url}/api/mobile/v1`,
     locale: () => 'en',
     timeoutMs: 400,
-    tokens: { access: () => Promise.resolve(memberToken(standin(), '5')), renew: () => Promise.resolve(null) },
+    tokens: {
+      access: () => Promise.resolve(memberToken(standin(), '5')),
+      renew: () => Promise.resolve(null),
+    },
     plainHttpCredentials: true,
   });
-  return createPasteReader(request, idempotencyKeyHandle(() => `key-${++next}`), initial);
+  return createPasteReader(
+    request,
+    idempotencyKeyHandle(() => `key-${++next}`),
+    initial,
+  );
 }
 
 describe('reading a pasted text', () => {
@@ -80,7 +91,10 @@ describe('reading a pasted text', () => {
 });
 
 describe('what an answer would add', () => {
-  const parsed = (conditions: [string, ScreenCondition['operator'], number][], unmapped: string[] = []): ParsedScreen => ({
+  const parsed = (
+    conditions: [string, ScreenCondition['operator'], number][],
+    unmapped: string[] = [],
+  ): ParsedScreen => ({
     match: 'all',
     conditions: conditions.map(([field, operator, value]) => ({ field, operator, value })),
     unmapped,
@@ -90,10 +104,47 @@ describe('what an answer would add', () => {
   const screen: ScreenCondition[] = [{ field: 'pe', operator: 'max', value: 9 }];
 
   test.each([
-    ['a repeat on the same side', parsed([['pe', 'lt', 7], ['pb', 'lt', 2]]), 5, ['pb'], 1, 0, []],
+    [
+      'a repeat on the same side',
+      parsed([
+        ['pe', 'lt', 7],
+        ['pb', 'lt', 2],
+      ]),
+      5,
+      ['pb'],
+      1,
+      0,
+      [],
+    ],
     ['the other side makes a range', parsed([['pe', 'min', 2]]), 5, ['pe'], 0, 0, []],
-    ['past the limit', parsed([['pb', 'lt', 2], ['roe', 'gt', 20], ['roa', 'gt', 5]]), 2, ['pb'], 0, 2, []],
-    ['fields missing from the catalogue', parsed([['score', 'gt', 1], ['nav', 'lt', 2]], ['banks']), 5, [], 0, 0, ['banks', 'score', 'nav']],
+    [
+      'past the limit',
+      parsed([
+        ['pb', 'lt', 2],
+        ['roe', 'gt', 20],
+        ['roa', 'gt', 5],
+      ]),
+      2,
+      ['pb'],
+      0,
+      2,
+      [],
+    ],
+    [
+      'fields missing from the catalogue',
+      parsed(
+        [
+          ['score', 'gt', 1],
+          ['nav', 'lt', 2],
+        ],
+        ['banks'],
+      ),
+      5,
+      [],
+      0,
+      0,
+      ['banks', 'score', 'nav'],
+    ],
   ])('%s', (_, answer, limit, adds, repeated, overflow, unread) => {
     const review = pasteReview(answer, screen, open, limit);
     expect(review.toAdd.map((one) => one.field)).toEqual(adds);

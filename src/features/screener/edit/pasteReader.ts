@@ -18,7 +18,8 @@ export type ParsedScreen = {
 const SOURCES: readonly ParseSource[] = ['tsetmc', 'model', 'empty'];
 
 export function readParsedScreen(data: unknown): ParsedScreen | null {
-  const screen = typeof data === 'object' && data !== null ? (data as { screen?: unknown }).screen : undefined;
+  const screen =
+    typeof data === 'object' && data !== null ? (data as { screen?: unknown }).screen : undefined;
   if (typeof screen !== 'object' || screen === null) return null;
   const { match, conditions, unmapped, source } = screen as Record<string, unknown>;
   return {
@@ -35,7 +36,12 @@ const FAILED = { key: 'terminal.screener.natural.failed' } as const;
 
 function failureOf(error: unknown): PasteFailure {
   // Without words of its own an error carries its kind's name, which says nothing to a reader.
-  if (isApiError(error) && error.kind === 'http' && error.message.trim() !== '' && error.message !== error.kind) {
+  if (
+    isApiError(error) &&
+    error.kind === 'http' &&
+    error.message.trim() !== '' &&
+    error.message !== error.kind
+  ) {
     return { message: error.message };
   }
   return FAILED;
@@ -83,7 +89,15 @@ export function createPasteReader(request: Request, keys: IdempotencyKeyHandle, 
       set({ screen: null, failure: null, busy: true });
       try {
         const answer = await keys.send(request, PARSE_PATH, { method: 'POST', body: { query: state.text } });
-        if (asked === generation) set({ screen: readParsedScreen(answer.data) ?? { match: 'all', conditions: [], unmapped: [], source: 'empty' } });
+        if (asked === generation)
+          set({
+            screen: readParsedScreen(answer.data) ?? {
+              match: 'all',
+              conditions: [],
+              unmapped: [],
+              source: 'empty',
+            },
+          });
       } catch (error) {
         if (asked === generation) set({ failure: failureOf(error) });
       } finally {

@@ -49,7 +49,10 @@ function ConditionEditorGallery() {
     <View style={column}>
       {OPENINGS.flatMap(([mode, opening]) =>
         ['eps_ttm', 'market_cap'].map((key) => (
-          <GallerySection key={`${mode}-${key}`} name={`${mode}: ${key === 'eps_ttm' ? 'per share, in rials' : 'in billions'}`}>
+          <GallerySection
+            key={`${mode}-${key}`}
+            name={`${mode}: ${key === 'eps_ttm' ? 'per share, in rials' : 'in billions'}`}
+          >
             <Held fieldKey={key} opening={opening} />
           </GallerySection>
         )),
@@ -58,4 +61,7 @@ function ConditionEditorGallery() {
   );
 }
 
-export const conditionEditorCase: GalleryCase = { id: 'screener-condition-editor', Component: ConditionEditorGallery };
+export const conditionEditorCase: GalleryCase = {
+  id: 'screener-condition-editor',
+  Component: ConditionEditorGallery,
+};

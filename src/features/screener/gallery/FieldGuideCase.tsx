@@ -48,7 +48,9 @@ function FieldGuideGallery() {
   );
   return (
     <View style={column}>
-      <GallerySection name="a guest: a locked field shows the pill">{card(new Set(['score']))}</GallerySection>
+      <GallerySection name="a guest: a locked field shows the pill">
+        {card(new Set(['score']))}
+      </GallerySection>
       <GallerySection name="a member: nothing locked">{card(new Set())}</GallerySection>
     </View>
   );

@@ -7,7 +7,8 @@ import type { ScreenCondition } from '../conditions/screenCondition';
 import { FieldPicker } from '../edit/FieldPicker';
 import { GALLERY_FIELDS, GALLERY_GROUPS, GALLERY_LOCKED } from './galleryFields';
 
-const on = (...keys: string[]): ScreenCondition[] => keys.map((key) => ({ field: key, operator: 'min', value: 1 }));
+const on = (...keys: string[]): ScreenCondition[] =>
+  keys.map((key) => ({ field: key, operator: 'min', value: 1 }));
 const noop = () => undefined;
 
 function FieldPickerGallery() {

@@ -43,9 +43,19 @@ function PasteFilterGallery() {
       </GallerySection>
       <GallerySection name="answered: a free filter, all added">
         <PasteResult
-          screen={{ match: 'all', conditions: [{ field: 'roe', operator: 'min', value: 15 }], unmapped: [], source: 'tsetmc' }}
+          screen={{
+            match: 'all',
+            conditions: [{ field: 'roe', operator: 'min', value: 15 }],
+            unmapped: [],
+            source: 'tsetmc',
+          }}
           review={pasteReview(
-            { match: 'all', conditions: [{ field: 'roe', operator: 'min', value: 15 }], unmapped: [], source: 'tsetmc' },
+            {
+              match: 'all',
+              conditions: [{ field: 'roe', operator: 'min', value: 15 }],
+              unmapped: [],
+              source: 'tsetmc',
+            },
             [],
             OPEN,
             5,

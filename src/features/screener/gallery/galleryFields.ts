@@ -1,6 +1,12 @@
 import type { FieldGroup, LockedField, ScreenerField } from '../answer/screenerAnswer';
 
-const field = (key: string, label: string, group: string, format: ScreenerField['format'], hint = ''): ScreenerField => ({
+const field = (
+  key: string,
+  label: string,
+  group: string,
+  format: ScreenerField['format'],
+  hint = '',
+): ScreenerField => ({
   key,
   label,
   hint,

@@ -22,7 +22,9 @@ export function FamilyTop({ group, locked }: { group: GuideFamily; locked: Reado
         <Text className="text-body font-bold text-ink" accessibilityRole="header">
           {group.name}
         </Text>
-        <Text className="text-caption text-ink-3">{t('screener_fields.count', { count: int(group.fields.length) })}</Text>
+        <Text className="text-caption text-ink-3">
+          {t('screener_fields.count', { count: int(group.fields.length) })}
+        </Text>
       </View>
       {anyLocked ? (
         <Pill tone="brand" icon={Lock}>

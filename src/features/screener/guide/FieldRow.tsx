@@ -44,7 +44,9 @@ export const FieldRow = memo(function FieldRow({ field, first }: { field: GuideF
         </Pressable>
       </View>
       {field.hint === '' ? null : <Text className="text-caption text-ink-2">{field.hint}</Text>}
-      <Text className="text-caption text-ink-3">{t('screener_fields.unit_source', { unit: field.unit, source })}</Text>
+      <Text className="text-caption text-ink-3">
+        {t('screener_fields.unit_source', { unit: field.unit, source })}
+      </Text>
       <Text className="text-caption text-ink-3">{t('screener_fields.blank', { reason: field.blank })}</Text>
     </View>
   );

@@ -51,7 +51,12 @@ export function FieldsHead({ data, query, setQuery, family, setFamily, empty }: 
       <FilterBar
         chips={
           fold(query.trim()) === '' ? (
-            <FacetSelect label={t('screener_fields.families')} value={family} onChange={setFamily} options={options} />
+            <FacetSelect
+              label={t('screener_fields.families')}
+              value={family}
+              onChange={setFamily}
+              options={options}
+            />
           ) : null
         }
       >

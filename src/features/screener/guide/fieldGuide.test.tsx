@@ -11,15 +11,36 @@ const GUIDE = readFieldGuide({
       key: 'flow',
       name: 'Money flow',
       fields: [
-        { key: 'buyer_per_capita', label: 'Retail buy', hint: 'Average buy of one person.', unit: 'rials', sources: ['TSETMC'], blank: 'No trade.' },
-        { key: 'retail_net', label: 'Retail net inflow', hint: 'Money in, less money out.', unit: 'billion rials', sources: [], blank: '' },
+        {
+          key: 'buyer_per_capita',
+          label: 'Retail buy',
+          hint: 'Average buy of one person.',
+          unit: 'rials',
+          sources: ['TSETMC'],
+          blank: 'No trade.',
+        },
+        {
+          key: 'retail_net',
+          label: 'Retail net inflow',
+          hint: 'Money in, less money out.',
+          unit: 'billion rials',
+          sources: [],
+          blank: '',
+        },
       ],
     },
     {
       key: 'stance',
       name: 'Kelmora',
       fields: [
-        { key: 'score', label: 'Kelmora score', hint: 'The model’s grade.', unit: 'number', sources: ['Model'], blank: '' },
+        {
+          key: 'score',
+          label: 'Kelmora score',
+          hint: 'The model’s grade.',
+          unit: 'number',
+          sources: ['Model'],
+          blank: '',
+        },
         { key: 'pe_to_sector', label: 'P/E to industry', hint: '', unit: 'times', sources: [], blank: '' },
       ],
     },
@@ -32,7 +53,20 @@ const keys = (rows: GuideRow[]) => rows.map((row) => row.key);
 
 describe('the guide rows', () => {
   test.each([
-    ['', 'all', ['flow:top', 'flow:buyer_per_capita', 'flow:retail_net', 'flow:foot', 'stance:top', 'stance:score', 'stance:pe_to_sector', 'stance:foot']],
+    [
+      '',
+      'all',
+      [
+        'flow:top',
+        'flow:buyer_per_capita',
+        'flow:retail_net',
+        'flow:foot',
+        'stance:top',
+        'stance:score',
+        'stance:pe_to_sector',
+        'stance:foot',
+      ],
+    ],
     ['', 'stance', ['stance:top', 'stance:score', 'stance:pe_to_sector', 'stance:foot']],
     ['per capita', 'stance', ['flow:top', 'flow:buyer_per_capita', 'flow:foot']],
     ['per_capita', 'all', []],
@@ -46,7 +80,9 @@ describe('the guide rows', () => {
   test('rows carry the narrowed family and mark its first shown field', () => {
     const rows = guideRows(GUIDE, fold('industry'), 'all');
     expect(rows[0]!.family.fields.map((field) => field.key)).toEqual(['pe_to_sector']);
-    expect(rows.filter((row) => row.kind === 'field').map((row) => row.kind === 'field' && row.first)).toEqual([true]);
+    expect(
+      rows.filter((row) => row.kind === 'field').map((row) => row.kind === 'field' && row.first),
+    ).toEqual([true]);
   });
 
   test.each([

@@ -5,14 +5,22 @@ export const FIELDS_PATH = 'research/fields';
 export const PUBLIC_FIELDS_PATH = 'public/research/fields';
 export const ALL_FAMILIES = 'all';
 
-export type GuideField = { key: string; label: string; hint: string; unit: string; sources: string[]; blank: string };
+export type GuideField = {
+  key: string;
+  label: string;
+  hint: string;
+  unit: string;
+  sources: string[];
+  blank: string;
+};
 export type GuideFamily = { key: string; name: string; fields: GuideField[] };
 export type FieldGuide = { groups: GuideFamily[]; lockedFields: string[] };
 
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const texts = (value: unknown) => (Array.isArray(value) ? value.filter((one): one is string => typeof one === 'string') : []);
+const texts = (value: unknown) =>
+  Array.isArray(value) ? value.filter((one): one is string => typeof one === 'string') : [];
 
 function readField(value: unknown): GuideField | null {
   const one = record(value);
@@ -33,7 +41,9 @@ export function readFieldGuide(data: unknown): FieldGuide {
     groups: groups.flatMap((value) => {
       const one = record(value);
       if (typeof one.key !== 'string') return [];
-      const fields = Array.isArray(one.fields) ? one.fields.map(readField).filter((f): f is GuideField => f !== null) : [];
+      const fields = Array.isArray(one.fields)
+        ? one.fields.map(readField).filter((f): f is GuideField => f !== null)
+        : [];
       return [{ key: one.key, name: text(one.name) || one.key, fields }];
     }),
     lockedFields: texts(record(data).lockedFields),
@@ -72,7 +82,9 @@ export function guideRows(
   for (const group of guide.groups) {
     if (searchKey === '' && family !== ALL_FAMILIES && group.key !== family) continue;
     const fields =
-      searchKey === '' ? group.fields : group.fields.filter((field) => textsOf(field).some((one) => one.includes(searchKey)));
+      searchKey === ''
+        ? group.fields
+        : group.fields.filter((field) => textsOf(field).some((one) => one.includes(searchKey)));
     if (fields.length === 0) continue;
     const shown = { ...group, fields };
     rows.push({ kind: 'top', key: `${group.key}:top`, family: shown });
@@ -84,4 +96,5 @@ export function guideRows(
   return rows;
 }
 
-export const totalFields = (guide: FieldGuide) => guide.groups.reduce((sum, group) => sum + group.fields.length, 0);
+export const totalFields = (guide: FieldGuide) =>
+  guide.groups.reduce((sum, group) => sum + group.fields.length, 0);

@@ -17,11 +17,7 @@ import { Text } from '@/kit/Text';
 import { toast, toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { api } from '@/service/api';
-import {
-  useIdempotencyKey,
-  type IdempotencyKeyHandle,
-  type KeyedOptions,
-} from '@/service/idempotency';
+import { useIdempotencyKey, type IdempotencyKeyHandle, type KeyedOptions } from '@/service/idempotency';
 import type { SavedScreen } from '../conditions/savedScreen';
 import type { ScreenScope } from '../conditions/screenCondition';
 import { RenameScreenSheet } from './RenameScreenSheet';

@@ -87,7 +87,9 @@ describe('the screener over the stand-in', () => {
     await openAt('/research/screener?when=pe%3Amax%3A4');
     const counts = (count: number) =>
       expect(countLine()).toHaveTextContent(
-        count === 1 ? '1 symbol meets these conditions today' : `${count} symbols meet these conditions today`,
+        count === 1
+          ? '1 symbol meets these conditions today'
+          : `${count} symbols meet these conditions today`,
       );
     // The list draws its page a slice a frame: the count holds once every row is drawn.
     const before = await waitFor(() => {

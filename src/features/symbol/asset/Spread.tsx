@@ -12,5 +12,9 @@ export function Spread({ value }: { value: number | null }) {
     return <Text className="text-caption font-semibold text-gain">{t('prices.compare.cheapest')}</Text>;
   }
   // Left to right in both languages, or the sign would stand after the figure in Persian.
-  return <Text className="text-body text-ink-2 tabular-nums">{isolate(signed(value, pct(Math.abs(value), 1), locale, 'plus'))}</Text>;
+  return (
+    <Text className="text-body text-ink-2 tabular-nums">
+      {isolate(signed(value, pct(Math.abs(value), 1), locale, 'plus'))}
+    </Text>
+  );
 }

@@ -63,10 +63,16 @@ function IndicatorsCard({ readout, price }: { readout: TechnicalReadout; price: 
                 key="macd"
                 label={t('terminal.instrument.technical.macd')}
                 value={n(macd.value, 2)}
-                sub={t(macd.value >= macd.signal ? 'symbol.technical.macd_above' : 'symbol.technical.macd_below')}
+                sub={t(
+                  macd.value >= macd.signal ? 'symbol.technical.macd_above' : 'symbol.technical.macd_below',
+                )}
               />
               <Stat key="macd-signal" label={t('symbol.technical.macd_signal')} value={n(macd.signal, 2)} />
-              <Stat key="macd-histogram" label={t('symbol.technical.macd_histogram')} value={n(macd.histogram, 2)} />
+              <Stat
+                key="macd-histogram"
+                label={t('symbol.technical.macd_histogram')}
+                value={n(macd.histogram, 2)}
+              />
             </>
           ) : null}
           {averages.map((average) => (
@@ -74,7 +80,9 @@ function IndicatorsCard({ readout, price }: { readout: TechnicalReadout; price: 
               key={`average-${average.key}`}
               label={average.label}
               value={price(average.value)}
-              sub={average.distancePercent === null ? undefined : signedDistance(average.distancePercent, kit)}
+              sub={
+                average.distancePercent === null ? undefined : signedDistance(average.distancePercent, kit)
+              }
             />
           ))}
         </StatGrid>

@@ -1,7 +1,8 @@
 import type { BoardSnapshot, OrderBookLevel } from './marketTypes';
 
 /** In the book a zero is as good as missing. */
-export const bookValue = (value: number | null): number | null => (value === null || value === 0 ? null : value);
+export const bookValue = (value: number | null): number | null =>
+  value === null || value === 0 ? null : value;
 
 /** The largest bid or ask volume of the book, at least 1, so an empty or all-zero book draws no bars. */
 export function largestVolume(book: readonly OrderBookLevel[]): number {
@@ -11,7 +12,8 @@ export function largestVolume(book: readonly OrderBookLevel[]): number {
 }
 
 /** A bar's width as a fraction of its cell. */
-export const barShare = (volume: number | null, largest: number): number => Math.max(0, volume ?? 0) / largest;
+export const barShare = (volume: number | null, largest: number): number =>
+  Math.max(0, volume ?? 0) / largest;
 
 export type QueueLine = { side: 'buy' | 'sell'; volume: number; orders: number };
 

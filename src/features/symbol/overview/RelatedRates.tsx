@@ -47,7 +47,9 @@ export function RelatedRates({ related }: { related: readonly RelatedRate[] }) {
             ) : (
               <Text className="text-body text-ink">{rate.name}</Text>
             )}
-            <Text className="text-body text-ink-2 tabular-nums">{isolate(ratePrice(rate, { ...kit, unitLabel }))}</Text>
+            <Text className="text-body text-ink-2 tabular-nums">
+              {isolate(ratePrice(rate, { ...kit, unitLabel }))}
+            </Text>
           </View>
         </Ruled>
       ))}

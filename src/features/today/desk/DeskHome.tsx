@@ -63,7 +63,9 @@ function ItemRow({ item, opens }: { item: DeskItem; opens: (id: string) => strin
     item.name !== ''
       ? item.name
       : (maybe(`terminal.alerts.kind.${item.kind ?? ''}`) ?? t('terminal.desk.audit.kinds.alert_rules'));
-  const meta = [item.author, item.at ? formatDate(item.at, locale) : null].filter((part): part is string => !!part);
+  const meta = [item.author, item.at ? formatDate(item.at, locale) : null].filter(
+    (part): part is string => !!part,
+  );
   return (
     <ListLink to={item.href ?? opens(item.id)}>
       <View style={line}>

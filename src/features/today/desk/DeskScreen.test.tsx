@@ -133,7 +133,9 @@ describe('reading the desk', () => {
     await fireEvent.press(tab('Desk integrations'));
     // The two spaces before the status code count: the text is read as drawn.
     const drawn = { normalizer: (text: string) => text };
-    expect(screen.getByText(/^Last delivery: Rejected \| .*Mar 9, 20\d\d.* {2}HTTP 410$/, drawn)).toBeTruthy();
+    expect(
+      screen.getByText(/^Last delivery: Rejected \| .*Mar 9, 20\d\d.* {2}HTTP 410$/, drawn),
+    ).toBeTruthy();
   });
 });
 

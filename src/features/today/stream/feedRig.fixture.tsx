@@ -2,12 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Locale } from '@/core/locale';
-import {
-  GUEST_READER,
-  ReaderSeamContext,
-  type DisplayReader,
-  type SeamRead,
-} from '@/display/readerSeam';
+import { GUEST_READER, ReaderSeamContext, type DisplayReader, type SeamRead } from '@/display/readerSeam';
 import { renderKit } from '@/kit/testing';
 import { FeedPressProvider, type FeedPressOptions } from './FeedPress';
 import type { StreamFeed, StreamHistory, StreamWithheld } from './feedRows';

@@ -31,7 +31,17 @@ export type RuleListProps = {
 };
 
 /** Every rule, with the quota's warning, a search and the status chips. */
-export function RuleList({ data, full, held, onEdit, act, onDelete, onDeleted, focus, rowRef }: RuleListProps) {
+export function RuleList({
+  data,
+  full,
+  held,
+  onEdit,
+  act,
+  onDelete,
+  onDeleted,
+  focus,
+  rowRef,
+}: RuleListProps) {
   const { t, locale } = useTranslation();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<RuleStatus>('all');
@@ -46,7 +56,10 @@ export function RuleList({ data, full, held, onEdit, act, onDelete, onDeleted, f
   if (full && held === quota.limit)
     warning = t('terminal.alerts.quota_reached', { count: number(quota.limit) });
   else if (held > quota.limit)
-    warning = t('terminal.alerts.over_cap', { count: number(held - quota.limit), limit: number(quota.limit) });
+    warning = t('terminal.alerts.over_cap', {
+      count: number(held - quota.limit),
+      limit: number(quota.limit),
+    });
 
   let body;
   if (rules.length === 0) body = <Starters starters={data.starters} />;

@@ -81,7 +81,9 @@ export const RuleRow = forwardRef<View, RuleRowProps>(function RuleRow(
           {mine && rule.isActive && rule.isArmed === false ? (
             <Mark>{t('terminal.alerts.never_fired')}</Mark>
           ) : null}
-          {rule.disabledReason === 'fired' ? <Mark tone="loss">{t('terminal.alerts.fired_state')}</Mark> : null}
+          {rule.disabledReason === 'fired' ? (
+            <Mark tone="loss">{t('terminal.alerts.fired_state')}</Mark>
+          ) : null}
           {!mine && rule.owner ? <Mark>{rule.owner}</Mark> : null}
         </View>
         {mine ? (

@@ -236,7 +236,10 @@ function QuoteCard({ data }: { data: CallAnswer }) {
       <View style={actions}>
         {shown ? <FollowButton item={shown} /> : null}
         {shown && alertAt !== null ? (
-          <AlertButton item={shown} level={{ name: t('watchlist.invalidation_in_sentence'), value: alertAt }} />
+          <AlertButton
+            item={shown}
+            level={{ name: t('watchlist.invalidation_in_sentence'), value: alertAt }}
+          />
         ) : null}
         {item.instrumentSlug ? (
           <LinkButton

@@ -53,7 +53,11 @@ export function readNotificationsAnswer(data: unknown): NotificationsAnswer {
   const kinds: NotificationsAnswer['kinds'] = [];
   for (const raw of listOf(answer.kinds))
     if (isRecord(raw) && typeof raw.key === 'string')
-      kinds.push({ key: raw.key, unread: numberOrNull(raw.unread) ?? 0, total: numberOrNull(raw.total) ?? 0 });
+      kinds.push({
+        key: raw.key,
+        unread: numberOrNull(raw.unread) ?? 0,
+        total: numberOrNull(raw.total) ?? 0,
+      });
   const feed = isRecord(answer.oneStream) && Array.isArray(answer.oneStream.rows) ? answer.oneStream : null;
   return {
     kind: textOrNull(answer.kind),
@@ -90,7 +94,11 @@ export function inboxQuery(params: Readonly<Record<string, unknown>>): Record<st
  * A cached answer with the picked unread notices read at `readAt`, and each kind's unread count lowered
  * by the notices read of it, never below 0. Anything unreadable stays as it is.
  */
-export function markedAnswer<Answer>(answer: Answer, select: (notice: Notice) => boolean, readAt: string): Answer {
+export function markedAnswer<Answer>(
+  answer: Answer,
+  select: (notice: Notice) => boolean,
+  readAt: string,
+): Answer {
   if (!isRecord(answer) || !isRecord(answer.data)) return answer;
   const data = answer.data;
   const page = isRecord(data.notifications) ? data.notifications : null;

@@ -1,12 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import {
-  industriesSample,
-  iposSample,
-  macroSample,
-  noticesSample,
-} from '@standin/data/lensAnswers';
+import { industriesSample, iposSample, macroSample, noticesSample } from '@standin/data/lensAnswers';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
 import { GallerySection } from '@/kit/gallery/GallerySection';

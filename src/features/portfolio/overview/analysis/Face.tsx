@@ -20,7 +20,9 @@ export function Face({ recommendation }: { recommendation: Recommendation }) {
   const row = useClasses('flex-row flex-wrap items-center gap-x-2 gap-y-1');
   const attention = recommendation.severity === 'attention';
   const badge = useClasses(
-    attention ? 'ms-auto rounded-full bg-warning-subtle px-2 py-0.5' : 'ms-auto rounded-full bg-surface-2 px-2 py-0.5',
+    attention
+      ? 'ms-auto rounded-full bg-warning-subtle px-2 py-0.5'
+      : 'ms-auto rounded-full bg-surface-2 px-2 py-0.5',
   );
   const source = maybe(`terminal.recommendations.source.${recommendation.source}`) ?? recommendation.source;
   const { href } = recommendation;

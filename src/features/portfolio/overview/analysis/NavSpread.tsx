@@ -13,7 +13,10 @@ export function NavSpread({ value }: { value: number | null }) {
   const { t, locale } = useKit();
   if (value === null) {
     return (
-      <Text className="text-label text-ink-3" accessibilityLabel={t('terminal.desk.portfolio_nav_unavailable')}>
+      <Text
+        className="text-label text-ink-3"
+        accessibilityLabel={t('terminal.desk.portfolio_nav_unavailable')}
+      >
         {DASH}
       </Text>
     );

@@ -42,7 +42,15 @@ export function minTierOf(error: unknown): string | null {
   return typeof min === 'string' && min !== '' ? min : null;
 }
 
-function Evidence({ data, everyBook, reload }: { data: AnalysisAnswer; everyBook: string; reload: () => void }) {
+function Evidence({
+  data,
+  everyBook,
+  reload,
+}: {
+  data: AnalysisAnswer;
+  everyBook: string;
+  reload: () => void;
+}) {
   const { t } = useTranslation();
   const column = useClasses('gap-4');
   const inner = useClasses('gap-3');

@@ -55,7 +55,9 @@ export function StructureReadings({ structure }: { structure: StructurePart }) {
           <Stat
             key={`${reading.key}:${reading.subject}`}
             label={
-              <Explain label={maybe(`terminal.structure.reading.${reading.key}`) ?? reading.key}>{scope}</Explain>
+              <Explain label={maybe(`terminal.structure.reading.${reading.key}`) ?? reading.key}>
+                {scope}
+              </Explain>
             }
             value={
               reading.value === null
