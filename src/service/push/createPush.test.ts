@@ -41,14 +41,15 @@ describe('whether push can be offered', () => {
 
   test.each([
     ['without the bridge the names are never looked up', false, 0],
-    ['with the bridge they are looked up once and passed on', true, 1],
+    ['with the bridge they are looked up once, the channel made and named', true, 1],
   ])('naming the channel: %s', (_, withBridge, lookups) => {
-    const { push, fake } = setup({ withoutBridge: !withBridge });
+    const { push, fake, channels } = setup({ withoutBridge: !withBridge });
     const names = jest.fn(() => ({ name: LABEL, description: 'Alerts' }));
     push.configureChannel(names);
     expect(names).toHaveBeenCalledTimes(lookups);
     const named = fake.calls.filter(([operation]) => operation === 'configureChannel');
     expect(named).toEqual(withBridge ? [['configureChannel', LABEL, 'Alerts']] : []);
+    expect(channels).toEqual(withBridge ? [[LABEL, 'Alerts']] : []);
   });
 
   test.each([

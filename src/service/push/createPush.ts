@@ -8,6 +8,7 @@ import type {
 } from '@/platform/unifiedPush';
 import { isApiError } from '../apiError';
 import type { ApiRequest } from '../createClient';
+import type { AlertsChannel } from './alertsChannel';
 import { idempotencyKeyHandle } from '../idempotency';
 import type { NotificationPermission } from './notificationPermission';
 import { vapidKeyOf, type PushConfig } from './pushConfig';
@@ -36,6 +37,8 @@ export type PushDeps = {
   bridge: UnifiedPush | null;
   request: ApiRequest;
   notifications: NotificationPermission;
+  /** Creates the channel that the bridge shows push messages in; none where there are no channels. */
+  channel?: AlertsChannel;
   endpointWaitMs?: number;
 };
 
@@ -77,6 +80,7 @@ export function createPush({
   bridge,
   request,
   notifications,
+  channel,
   endpointWaitMs = ENDPOINT_WAIT_MS,
 }: PushDeps): Push {
   // One key handle for this phone's writes: a sync repeated after no answer came is the same write.
@@ -190,6 +194,7 @@ export function createPush({
     configureChannel: (names) => {
       if (!bridge) return;
       const { name, description } = names();
+      channel?.(name, description).catch(() => {});
       bridge.configureChannel(name, description).catch(() => {});
     },
     listen: (event, listener) => bridge?.addListener(event, listener) ?? NO_SUBSCRIPTION,

@@ -1,5 +1,6 @@
 import { unifiedPush } from '@/platform/unifiedPush';
 import { api } from '../api';
+import { createAlertsChannel } from './alertsChannel';
 import { createPush } from './createPush';
 import { postNotifications } from './notificationPermission';
 
@@ -11,7 +12,12 @@ export { isPushRefused, PushRefused, type PushRefusedReason } from './pushRefuse
 export { removeAllBrowsers, type PushDevice } from './pushSubscriptions';
 
 /** This phone's push registration, over the build's native bridge and the app's one request function. */
-export const push = createPush({ bridge: unifiedPush, request: api, notifications: postNotifications });
+export const push = createPush({
+  bridge: unifiedPush,
+  request: api,
+  notifications: postNotifications,
+  channel: createAlertsChannel,
+});
 
 export const { platformReady, permission, distributors, savedDistributor, turnOn, resync, removeDevice } =
   push;

@@ -22,6 +22,8 @@ export type PushOverFake = {
   /** Its `ask` notes "ask" in `asked`; tests may replace its members. */
   notifications: NotificationPermission;
   asked: string[];
+  /** The alerts channel's name and description, each time it was created. */
+  channels: [string, string][];
   /** Makes `register` give this endpoint and announce it at once. */
   answerWith(endpoint: PushEndpoint): void;
 };
@@ -75,11 +77,17 @@ export function pushOverFake(standin: Standin, options: PushOverFakeOptions = {}
     };
   };
   if (options.answer) answerWith(options.answer);
+  const channels: [string, string][] = [];
+  const channel = (name: string, description: string) => {
+    channels.push([name, description]);
+    return Promise.resolve();
+  };
   return {
-    push: createPush({ bridge: options.withoutBridge ? null : fake.bridge, request, notifications }),
+    push: createPush({ bridge: options.withoutBridge ? null : fake.bridge, request, notifications, channel }),
     fake,
     notifications,
     asked,
+    channels,
     answerWith,
   };
 }
