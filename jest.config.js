@@ -6,8 +6,8 @@ process.env.TZ = 'America/New_York';
 const shared = {
   roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/jest'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-  // The react-native condition picks lucide's ES modules, which jest does not transform: use its CommonJS build.
-  // d3-hierarchy ships its ES module as .mjs, which the preset does not transform: use its UMD build.
+  // The react-native condition picks lucide's ES modules, which jest does not transform: use its CommonJS
+  // build. d3-hierarchy ships its ES module as .mjs, which the preset does not transform: use its UMD build.
   moduleNameMapper: {
     // The import aliases of tsconfig.json.
     '^@/(.*)$': '<rootDir>/src/$1',
