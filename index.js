@@ -4,6 +4,6 @@
 // loaded here, ahead of the router. Plain JavaScript: the router's entry has no types, and importing it
 // from TypeScript drew its untyped files into the type check, which turned `process.env` into any.
 // First of all, on web, the address the page was loaded at is settled through the whitelist.
-import './src/service/settleLoadedAddress';
+import './src/shell/settleLoadedAddress';
 import './src/routes/(tabs)/(today,watchlist,markets,research,portfolio)/_layout';
 import 'expo-router/entry';

@@ -2,18 +2,12 @@
 // `npx jest` gets it too (the workers inherit it).
 process.env.TZ = 'America/New_York';
 
-module.exports = {
-  preset: 'jest-expo',
+// What both platforms' tests share: where they live, the import aliases and the transforms.
+const shared = {
   roots: ['<rootDir>/src', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/jest'],
-  // Service tests talk to a real stand-in; under a full parallel run 5 s is too tight for some of them.
-  testTimeout: 20000,
-  // Half the cores: the screen tests race a real stand-in, and a saturated machine stretches every wait.
-  maxWorkers: '50%',
-  testEnvironment: '<rootDir>/jest/environment.js',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-  // The react-native condition picks lucide's ES modules, which jest does not transform: use its CommonJS build.
-  // d3-hierarchy ships its ES module as .mjs, which the preset does not transform: use its UMD build.
+  // The react-native condition picks lucide's ES modules, which jest does not transform: use its CommonJS
+  // build. d3-hierarchy ships its ES module as .mjs, which the preset does not transform: use its UMD build.
   moduleNameMapper: {
     // The import aliases of tsconfig.json.
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -28,8 +22,36 @@ module.exports = {
   },
   // The start-up benchmark's blank app is a project of its own.
   modulePathIgnorePatterns: ['<rootDir>/scripts/bench/blank/', '<rootDir>/.tmp/'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|@shopify/flash-list|centrifuge|d3-hierarchy|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|@formatjs/.*|standard-navigation|vazirmatn))',
+  ],
+};
+
+const IGNORED = ['/node_modules/', '/dist/', '/dist-android/', '/e2e/'];
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+
+module.exports = {
+  // Service tests talk to a real stand-in; under a full parallel run 5 s is too tight for some of them.
+  testTimeout: 20000,
+  // Half the cores: the screen tests race a real stand-in, and a saturated machine stretches every wait.
+  maxWorkers: '50%',
+  projects: [
+    {
+      // The app is an Android app: Platform.OS is "android" and `.android.` and `.native.` modules are the
+      // ones loaded, as on the phone.
+      ...shared,
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/environment.js',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      testPathIgnorePatterns: [...IGNORED, WEB_TESTS],
+    },
+    {
+      // The web export's own modules (`.web.`), each tested as the browser loads it: react-native-web,
+      // Platform.OS "web", a DOM. Their tests are the `*.web.test.ts(x)` files.
+      ...shared,
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: IGNORED,
+    },
   ],
 };

@@ -1,6 +1,8 @@
 // Native modules that cannot load under jest, mocked in one place.
 import 'react-native-gesture-handler/jestSetup';
 
+import { installExpoFetchNative } from './expoFetchNative';
+
 // MMKV 4 reaches its native side through nitro; without it MMKV serves its own in-memory instance.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
@@ -12,8 +14,11 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // Tests talk to a real stand-in on loopback, so they get Node's own fetch and streams in place of the
 // preset's mocked native ones (see jest/environment.js).
-declare const __node: Record<string, unknown>;
+declare const __node: Record<string, unknown> & { fetch: typeof fetch };
 Object.assign(globalThis, __node);
+
+// The Android build's HTTP client is expo/fetch, whose native side is stood in for over Node's fetch.
+installExpoFetchNative(__node.fetch);
 
 // Reanimated 4 (and the worklets runtime under it), gesture handler and keyboard controller have no native
 // side under jest: each ships its own mock.

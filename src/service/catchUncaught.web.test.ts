@@ -1,8 +1,9 @@
-import { catchUncaught } from './catchUncaught.web';
+import { Platform } from 'react-native';
 
-test('on the web, uncaught errors and unhandled rejections are reported, none as fatal', () => {
-  const page = new EventTarget();
-  jest.replaceProperty(globalThis, 'window', page as unknown as typeof window);
+import { catchUncaught } from './catchUncaught';
+
+test('in the browser, uncaught errors and unhandled rejections are reported, none as fatal', () => {
+  expect(Platform.OS).toBe('web');
   const heard = { fatal: [] as unknown[], unhandled: [] as unknown[] };
   catchUncaught({
     fatal: (error) => heard.fatal.push(error),
@@ -12,8 +13,8 @@ test('on the web, uncaught errors and unhandled rejections are reported, none as
     },
   });
   const crash = new TypeError('x is undefined');
-  page.dispatchEvent(Object.assign(new Event('error'), { error: crash, message: 'Uncaught TypeError' }));
-  page.dispatchEvent(Object.assign(new Event('error'), { error: null, message: 'Script error.' }));
-  page.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'explode' }));
+  window.dispatchEvent(new ErrorEvent('error', { error: crash, message: 'Uncaught TypeError' }));
+  window.dispatchEvent(new ErrorEvent('error', { error: null, message: 'Script error.' }));
+  window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'explode' }));
   expect(heard).toEqual({ fatal: [], unhandled: [crash, 'Script error.', 'explode'] });
 });

@@ -15,5 +15,5 @@ export type TransportAnswer = {
 
 export type Transport = (url: string, init: TransportInit) => Promise<TransportAnswer>;
 
-// Web and Node (jest) use the global fetch; Android takes httpTransport.android.ts.
+// The web uses the browser's fetch; Android (and jest, which runs as Android) takes httpTransport.android.ts.
 export const httpTransport: Transport = (url, init) => fetch(url, init);

@@ -11,7 +11,10 @@ export type PlaceTab = {
   route: TabRoute | undefined;
   /** The place is the one in front. */
   front: boolean;
-  /** The place owns the address shown, which need not be the place in front. */
+  /**
+   * The place owns the address shown, which need not be the place in front; when no place owns it (learn,
+   * the inbox, the account, the site's pages), the place in front.
+   */
   selected: boolean;
 };
 
@@ -28,18 +31,12 @@ export function placeTabs(
   index: number,
 ): PlaceTab[] {
   const frontRoute = routes[index];
+  const owned = sections.some((entry) => entry.here && (PLACES as readonly string[]).includes(entry.key));
   return PLACES.flatMap((place) => {
     const section = sections.find((entry) => entry.key === place);
     if (!section) return [];
     const route = routes.find((entry) => entry.name === tabRouteName(place));
-    return [
-      {
-        place,
-        section,
-        route,
-        front: route !== undefined && route === frontRoute,
-        selected: section.here,
-      },
-    ];
+    const front = route !== undefined && route === frontRoute;
+    return [{ place, section, route, front, selected: owned ? section.here : front }];
   });
 }

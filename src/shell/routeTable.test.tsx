@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ReactNode } from 'react';
 
+import { store } from 'expo-router/build/global-state/store';
 import type { FileStub, MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 
 import { SETTING, settings } from '../core/settings';
@@ -346,27 +347,78 @@ describe('the fault boundary of a place', () => {
 describe('links from outside', () => {
   test.each([
     ['com.kelmora://feature/portfolio', '/portfolio'],
-    ['com.kelmora://feature/account?section=billing', '/account/billing'],
-    ['com.kelmora://symbol/khodro', '/symbol/khodro'],
+    // A screen of the shared group is named inside the place that owns it.
+    ['com.kelmora://feature/account?section=billing', '/(tabs)/(today)/account/billing'],
+    ['com.kelmora://symbol/khodro', '/(tabs)/(markets)/symbol/khodro'],
     ['com.kelmora://oauth/callback?code=1', '/'],
     ['com.kelmora://no-such-page', '/not-found'],
   ])('at launch %s starts on %s', (link, start) => {
     expect(redirectSystemPath({ path: link, initial: true })).toBe(start);
   });
 
-  test('a link while running opens its page and leaves the router to it', async () => {
+  // What the router does with a link while the app runs: it asks the hook, and opens the address the hook
+  // answers as its own linking opens one (the place's root laid beneath a screen), or nothing for null.
+  async function follow(link: string): Promise<string | null> {
+    const answer = redirectSystemPath({ path: link, initial: false });
+    if (answer !== null) {
+      await step(() => {
+        const linking = store.linking;
+        const state = linking?.getStateFromPath?.(answer, linking.config);
+        const action = state && linking?.getActionFromState?.(state, linking.config);
+        if (action) store.navigationRef.current?.dispatch(action);
+      });
+    }
+    return answer;
+  }
+
+  test('a link while running switches to a place, opens a screen, and refuses what the whitelist refuses', async () => {
     const app = await show('/');
-    let answer: string | null = '';
-    await step(() => {
-      answer = redirectSystemPath({ path: 'com.kelmora://feature/research', initial: false });
-    });
-    expect(answer).toBeNull();
+    expect(await follow('com.kelmora://feature/research')).toBe('/research');
     expect(app.pathname()).toBe('/research');
-    await step(() => redirectSystemPath({ path: 'com.kelmora://symbol/khodro', initial: false }));
+    await follow('com.kelmora://symbol/khodro');
     expect(app.pathname()).toBe('/symbol/khodro');
     // A refused link opens nothing.
-    await step(() => redirectSystemPath({ path: 'com.kelmora://oauth/callback', initial: false }));
+    expect(await follow('com.kelmora://oauth/callback')).toBeNull();
     expect(app.pathname()).toBe('/symbol/khodro');
+    expect(await follow('com.kelmora://no-such-page')).toBe('/not-found');
+  });
+
+  // The router asks the hook for the launch link and starts at its answer.
+  const launch = (address: string) =>
+    show(redirectSystemPath({ path: `com.kelmora:/${address}`, initial: true }) ?? '/');
+  const selected = (place: string) => screen.getByTestId(`nav-${place}`).props.accessibilityState?.selected;
+
+  test.each([
+    ['/', 'today', '/'],
+    ['/learn', 'today', '/'],
+    ['/markets/news', 'today', '/'],
+    ['/watchlist', 'watchlist', '/watchlist'],
+    ['/symbol/khodro', 'markets', '/markets'],
+    ['/research/ideas', 'research', '/research'],
+    ['/calls/foulad', 'research', '/research'],
+    ['/portfolio/import', 'portfolio', '/portfolio'],
+  ])('a launch link to %s opens in the %s place, lit, with %s beneath', async (address, place, root) => {
+    const app = await launch(address);
+    expect(app.pathname()).toBe(address);
+    expect(app.segments()[1]).toBe(`(${place})`);
+    expect(selected(place)).toBe(true);
+    if (root === address) return;
+    await step(() => router.back());
+    expect(app.pathname()).toBe(root);
+    expect(app.segments()[1]).toBe(`(${place})`);
+  });
+
+  test('a link while running opens in the place that owns it, not the one shown', async () => {
+    const app = await show('/markets');
+    await follow('com.kelmora://research/ideas');
+    expect(app.pathname()).toBe('/research/ideas');
+    expect(app.segments()[1]).toBe('(research)');
+    expect(selected('research')).toBe(true);
+    await step(() => router.back());
+    expect(app.pathname()).toBe('/research');
+    // The place shown before keeps its own root.
+    await step(() => fireEvent.press(screen.getByTestId('nav-markets')));
+    expect(app.pathname()).toBe('/markets');
   });
 
   test('a link with a campaign becomes the first touch', () => {

@@ -9,7 +9,24 @@ import {
   tooLarge,
   type ChosenFile,
 } from './chosenFiles';
-import { UPLOAD_TIMEOUT_MS } from './portfolioImport';
+import { createClient } from '@/service/createClient';
+import { recordingTokens } from '@/service/recordingTokens';
+import { importsOf } from '@standin/api/portfolioImports';
+import { memberToken, withStandin } from '@testing/standin';
+import { IMPORT_BASE, IMPORT_PAGE_PATH, UPLOAD_TIMEOUT_MS } from './portfolioImport';
+
+// The picker's copy of a file on the phone, read by the file system's own module.
+jest.mock('expo-file-system', () => ({
+  File: class {
+    mockUri: string;
+    constructor(uri: string) {
+      this.mockUri = uri;
+    }
+    bytes() {
+      return Promise.resolve(new TextEncoder().encode(`rows of ${this.mockUri}`));
+    }
+  },
+}));
 
 const file = (name: string, size = 100): ChosenFile => ({
   uri: `file:///cache/${name}`,
@@ -112,5 +129,42 @@ describe('the send', () => {
     expect(importSend([file('a'), file('b')], 'x', 1).content).not.toEqual(one);
     expect(importSend([file('a')], 'xy', 1).content).not.toEqual(one);
     expect(importSend([file('a', 5)], 'x', 1).content).not.toEqual(one);
+  });
+});
+
+describe('from the phone', () => {
+  const standin = withStandin();
+  // The stand-in reads the statement only when told to.
+  beforeEach(() => {
+    importsOf(standin().context).stepMs = null;
+  });
+
+  test("a picked file reaches the service under its name through the phone's client", async () => {
+    // The phone's FormData is React Native's, as Expo's runtime patches it; the client is Expo's fetch.
+    const PhoneForm = jest.requireActual<{ default: typeof FormData }>(
+      'react-native/Libraries/Network/FormData',
+    ).default;
+    jest
+      .requireActual<{ installFormDataPatch(form: typeof FormData): unknown }>('expo/src/winter/FormData')
+      .installFormDataPatch(PhoneForm);
+    const nodeForm = globalThis.FormData;
+    globalThis.FormData = PhoneForm;
+    try {
+      const request = createClient({
+        base: `${standin().url}/api/mobile/v1`,
+        locale: () => 'en',
+        tokens: recordingTokens(memberToken(standin())).source,
+        plainHttpCredentials: true,
+      });
+      const { options } = importSend([file('statement.csv')], '', 101);
+      await request(IMPORT_BASE, { ...options, idempotencyKey: 'send-1' });
+      const page = (await request(IMPORT_PAGE_PATH)).data as { portfolioImport: unknown };
+      expect(page.portfolioImport).toMatchObject({
+        files: [{ name: 'statement.csv' }],
+        portfolioId: 101,
+      });
+    } finally {
+      globalThis.FormData = nodeForm;
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { File } from 'expo-file-system';
+
 import type { ApiRequestOptions } from '@/service/createClient';
 import { IMPORT_BYTE_LIMIT, IMPORT_FILE_LIMIT, UPLOAD_TIMEOUT_MS } from './portfolioImport';
 
@@ -84,6 +86,15 @@ export type ImportSend = {
 };
 
 /**
+ * A file on the phone as a part of a multipart body. The phone's HTTP client (Expo's fetch) sends a part
+ * that hands over its bytes, under the part's name and type; a bare `{ uri }` part, which React Native's
+ * own fetch would read from the device, it refuses.
+ */
+function deviceFilePart({ uri, name, type }: ChosenFile): Blob {
+  return { name, type, bytes: () => new File(uri).bytes() } as unknown as Blob;
+}
+
+/**
  * Files go as multipart (`files[]` each, then the text unless blank, then the book when there is one) with
  * the upload time-out; text alone goes as JSON with the ordinary one.
  */
@@ -98,9 +109,9 @@ export function importSend(files: readonly ChosenFile[], text: string, portfolio
     return { content, options: { method: 'POST', body: { pasted: text, portfolio: book } } };
   const form = new FormData();
   for (const file of files) {
-    // The web picker gives the file itself; on Android a part names where the picker copied it.
+    // The web picker gives the file itself; on Android the part reads the picker's copy as it is sent.
     if (file.file) form.append('files[]', file.file, file.name);
-    else form.append('files[]', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    else form.append('files[]', deviceFilePart(file));
   }
   if (!isBlank(text)) form.append('pasted', text);
   if (book !== null) form.append('portfolio', book);
