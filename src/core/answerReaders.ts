@@ -9,6 +9,9 @@ export const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 export const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
+/** An id as the service sends it (a number or a text), or the empty text. */
+export const idOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** A text, or null for a missing or empty one. */
 export const textOrNull = (value: unknown): string | null =>
