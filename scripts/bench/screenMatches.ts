@@ -5,13 +5,13 @@
  */
 // The pure modules themselves: the feature's index also brings in its screens, and React Native with them.
 import { matches, type ScreenReadings } from '@/features/screener/conditions/passes';
-import type { Screen } from '@/features/screener/conditions/screenCondition';
+import type { ScreenRules } from '@/features/screener/conditions/screenCondition';
 
 const FIELDS = ['pe', 'pb', 'roe', 'dividend_yield', 'market_cap'];
 const ROWS: ScreenReadings[] = Array.from({ length: 2_000 }, (_, i) =>
   Object.fromEntries(FIELDS.map((field, f) => [field, i % 17 === f ? null : ((i * 31 + f * 7) % 100) - 10])),
 );
-const SCREEN: Screen = {
+const SCREEN: ScreenRules = {
   match: 'all',
   conditions: [
     { field: 'pe', operator: 'max', value: 80 },

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Band } from '../kit/Band';
 import { Icon, type IconShape } from '../kit/Icon';
-import { filled, Slot } from '../kit/Slot';
+import { filled, SlotContent } from '../kit/SlotContent';
 import { Text } from '../kit/Text';
 import { useClasses, useTokens } from '../kit/useToken';
 import { useWindowMetrics } from '../kit/useWindowMetrics';
@@ -42,9 +42,9 @@ export function PageBand({ title, subtitle, icon, eyebrow, actions, children }: 
           {title}
         </Text>
         {filled(subtitle) ? (
-          <Slot className="text-body text-ink-2" style={{ lineHeight: 28 }}>
+          <SlotContent className="text-body text-ink-2" style={{ lineHeight: 28 }}>
             {subtitle}
-          </Slot>
+          </SlotContent>
         ) : null}
         {filled(actions) ? <View style={actionRow}>{actions}</View> : null}
         {children}

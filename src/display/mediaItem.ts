@@ -1,3 +1,6 @@
+import { isRecord } from '@/core/isRecord';
+import { listOf } from '@/core/answerReaders';
+
 /** One picture or clip of a content piece, as the service sends it. */
 export type MediaItem = {
   kind: string;
@@ -10,3 +13,7 @@ export type MediaItem = {
   alt?: string | null;
   credit?: string | null;
 };
+
+/** The media of an answer's item: the entries that say their kind; none when it is not a list. */
+export const readMediaItems = (value: unknown): MediaItem[] =>
+  listOf(value).filter((item): item is MediaItem => isRecord(item) && typeof item.kind === 'string');

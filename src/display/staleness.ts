@@ -1,9 +1,22 @@
+import { textOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
+
 /** When a market answer was refreshed and from when it counts as stale, as the service stamps it. */
 export type FreshnessStamp = {
   freshAt: string | null;
   staleAt: string | null;
   stale: boolean;
 };
+
+/** The answer's freshness stamp, or none when it sends none. */
+export function readFreshness(value: unknown): FreshnessStamp | null {
+  if (!isRecord(value)) return null;
+  return {
+    freshAt: textOrNull(value.freshAt),
+    staleAt: textOrNull(value.staleAt),
+    stale: value.stale === true,
+  };
+}
 
 /** The market's phase and when it opens next. */
 export type MarketSession = {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Icon, type IconShape } from './Icon';
 import { joinClasses } from './resolveClasses';
-import { Slot } from './Slot';
+import { SlotContent } from './SlotContent';
 import { useClasses } from './useToken';
 
 export type CalloutTone = 'info' | 'brand' | 'warn' | 'loss';
@@ -53,11 +53,11 @@ export function Callout({
         </View>
         <View style={column}>
           {title !== undefined && title !== null ? (
-            <Slot className="text-label font-semibold" accessibilityRole="header">
+            <SlotContent className="text-label font-semibold" accessibilityRole="header">
               {title}
-            </Slot>
+            </SlotContent>
           ) : null}
-          <Slot className="text-label text-ink-2">{children}</Slot>
+          <SlotContent className="text-label text-ink-2">{children}</SlotContent>
         </View>
       </View>
       {action !== undefined && action !== null ? <View style={after}>{action}</View> : null}

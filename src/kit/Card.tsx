@@ -5,7 +5,7 @@ import type { IconShape } from './Icon';
 import { IconTile } from './IconTile';
 import { InPanel } from './InPanel';
 import { joinClasses } from './resolveClasses';
-import { filled, Slot } from './Slot';
+import { filled, SlotContent } from './SlotContent';
 import { useClasses } from './useToken';
 import { usePanelBox } from './usePanelBox';
 
@@ -48,11 +48,13 @@ export function Card({ title, icon, subtitle, action, children, className, pad =
             {icon ? <IconTile icon={icon} size="md" /> : null}
             <View style={column}>
               {filled(title) ? (
-                <Slot className="text-body font-bold" accessibilityRole="header">
+                <SlotContent className="text-body font-bold" accessibilityRole="header">
                   {title}
-                </Slot>
+                </SlotContent>
               ) : null}
-              {hasSubtitle ? <Slot className="text-caption text-ink-3 mt-0.5">{subtitle}</Slot> : null}
+              {hasSubtitle ? (
+                <SlotContent className="text-caption text-ink-3 mt-0.5">{subtitle}</SlotContent>
+              ) : null}
             </View>
           </View>
           {filled(action) ? <View style={end}>{action}</View> : null}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { IconShape } from './Icon';
 import { IconTile } from './IconTile';
-import { Slot } from './Slot';
+import { SlotContent } from './SlotContent';
 import { useClasses } from './useToken';
 
 /** A heading line inside a card's body. */
@@ -11,9 +11,9 @@ export function CardHeading({ icon, children }: { icon?: IconShape; children?: R
   return (
     <View style={useClasses('flex-row items-start gap-2')}>
       {icon ? <IconTile icon={icon} /> : null}
-      <Slot className="text-body font-bold shrink" accessibilityRole="header">
+      <SlotContent className="text-body font-bold shrink" accessibilityRole="header">
         {children}
-      </Slot>
+      </SlotContent>
     </View>
   );
 }

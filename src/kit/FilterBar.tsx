@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { filled } from './Slot';
+import { filled } from './SlotContent';
 import { joinClasses } from './resolveClasses';
 import { useClasses } from './useToken';
 

@@ -5,7 +5,7 @@ import type { IconShape } from './Icon';
 import { iconForPath } from './iconForPath';
 import { IconTile } from './IconTile';
 import { InPanel } from './InPanel';
-import { filled, Slot } from './Slot';
+import { filled, SlotContent } from './SlotContent';
 import { Text } from './Text';
 import { useAccessibilityType } from './useAccessibilityType';
 import { useClasses } from './useToken';
@@ -36,7 +36,9 @@ export function PageHeader({ path, title, icon, subtitle, actions, eyebrow, clas
         <View testID="page-head" style={head}>
           <IconTile icon={icon ?? iconForPath(path)} size="lg" />
           <View style={column}>
-            {filled(eyebrow) ? <Slot className="text-caption font-medium text-brand">{eyebrow}</Slot> : null}
+            {filled(eyebrow) ? (
+              <SlotContent className="text-caption font-medium text-brand">{eyebrow}</SlotContent>
+            ) : null}
             <Text className="text-title font-extrabold" accessibilityRole="header">
               {title}
             </Text>
@@ -44,7 +46,7 @@ export function PageHeader({ path, title, icon, subtitle, actions, eyebrow, clas
         </View>
         {filled(subtitle) ? (
           <View style={below}>
-            <Slot className="text-label text-ink-2">{subtitle}</Slot>
+            <SlotContent className="text-label text-ink-2">{subtitle}</SlotContent>
           </View>
         ) : null}
         {filled(actions) ? <View style={actionRow}>{actions}</View> : null}

@@ -5,7 +5,7 @@ import { CountChip } from './CountChip';
 import type { IconShape } from './Icon';
 import { IconTile } from './IconTile';
 import { InPanel } from './InPanel';
-import { filled, Slot } from './Slot';
+import { filled, SlotContent } from './SlotContent';
 import { useClasses } from './useToken';
 import { usePanelBox } from './usePanelBox';
 
@@ -33,12 +33,12 @@ export function Section({ title, icon, count, note, action, children, className,
       <View style={head}>
         {icon ? <IconTile icon={icon} size="md" /> : null}
         {filled(title) ? (
-          <Slot className="text-body font-bold" accessibilityRole="header">
+          <SlotContent className="text-body font-bold" accessibilityRole="header">
             {title}
-          </Slot>
+          </SlotContent>
         ) : null}
         {count !== undefined ? <CountChip count={count} /> : null}
-        {filled(note) ? <Slot className="text-caption text-ink-3">{note}</Slot> : null}
+        {filled(note) ? <SlotContent className="text-caption text-ink-3">{note}</SlotContent> : null}
         {filled(action) ? <View style={end}>{action}</View> : null}
       </View>
       <InPanel.Provider value>{children}</InPanel.Provider>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { isHeld } from './holds';
+import { isHeld } from './screenHolds';
 import { SheetFooter } from './SheetFooter';
 import { SheetProvider, useSheet } from './SheetProvider';
 import { renderKit } from './testing';

@@ -1,4 +1,4 @@
-import { heldFor, isHeld, onReleased } from './holds';
+import { heldFor, isHeld, onReleased } from './screenHolds';
 import { createSheetStore } from './sheetStore';
 
 function setup() {

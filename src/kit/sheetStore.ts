@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { hold } from './holds';
+import { hold } from './screenHolds';
 
 export type SheetOptions = { title?: string; onClose?: () => void };
 

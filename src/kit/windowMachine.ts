@@ -34,17 +34,17 @@ export function createWindowMachine({
   nextTurn?: NextTurn;
 }): WindowMachine {
   let visible = false;
-  let holds = 0;
+  let nestedShown = 0;
   let present = false;
   let cancelPending: (() => void) | undefined;
   let snapshot: WindowState = { held: false, present: false };
   const listeners = new Set<() => void>();
 
-  const shown = () => visible || holds > 0;
+  const shown = () => visible || nestedShown > 0;
 
   function publish() {
-    if (snapshot.held === holds > 0 && snapshot.present === present) return;
-    snapshot = { held: holds > 0, present };
+    if (snapshot.held === nestedShown > 0 && snapshot.present === present) return;
+    snapshot = { held: nestedShown > 0, present };
     for (const listener of [...listeners]) listener();
   }
 
@@ -87,13 +87,13 @@ export function createWindowMachine({
       settle();
     },
     hold() {
-      holds += 1;
+      nestedShown += 1;
       settle();
       let released = false;
       return () => {
         if (released) return;
         released = true;
-        holds -= 1;
+        nestedShown -= 1;
         settle();
       };
     },

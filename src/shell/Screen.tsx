@@ -33,7 +33,7 @@ import { useClasses, useToken } from '../kit/useToken';
 import { drawn } from '../service/timings';
 import { AppHeader } from './AppHeader';
 import { FetchingLine, SettledMark } from './FetchingLine';
-import { KeptBody } from './KeptBody';
+import { FrozenBeneath } from './FrozenBeneath';
 import { usePublishPage, type PageFactProps } from './pageFacts';
 import { SectionTabs } from './SectionTabs';
 import { SiteFooter } from './SiteFooter';
@@ -302,7 +302,7 @@ export function Screen<Item = unknown>({
       <View style={[topBand, { height: insets.top }]} />
       <RevealContext.Provider value={reveal}>
         <FieldRevealContext.Provider value={fieldReveal}>
-          <KeptBody focused={focused}>{content}</KeptBody>
+          <FrozenBeneath focused={focused}>{content}</FrozenBeneath>
         </FieldRevealContext.Provider>
       </RevealContext.Provider>
       {navigation ? <ScrollToTop scroll={scrollView} /> : null}

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { settings, SETTING } from '../core/settings';
 import { useTranslation } from '../i18n/useTranslation';
 import { ConfirmDialog } from '../kit/ConfirmDialog';
-import { hold } from '../kit/holds';
+import { hold } from '../kit/screenHolds';
 import { toast } from '../kit/toastStore';
 import { supportedAbis } from '../platform/launch';
 import { installedBuild, putOff, releaseFor, releaseTarget } from './releaseRules';

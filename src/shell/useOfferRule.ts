@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, Keyboard } from 'react-native';
 
-import { isHeld, mayOffer, onReleased } from '../kit/holds';
+import { isHeld, mayOffer, onReleased } from '../kit/screenHolds';
 import { useLatest } from '../kit/useLatest';
 
 /**

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKit } from '@/i18n/useKit';
 import { DirectionView } from '@/kit/DirectionView';
-import { hold } from '@/kit/holds';
+import { hold } from '@/kit/screenHolds';
 import { Icon } from '@/kit/Icon';
 import { KeyboardAvoidingBox } from '@/kit/keyboard';
 import { Press } from '@/kit/Press';

@@ -1,17 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { I18nProvider } from '@/i18n/I18nProvider';
-import { SheetProvider } from '@/kit/SheetProvider';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { SessionProvider } from '@/service/session/SessionProvider';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { BoardRoute } from './BoardRoute';
 
 const standin = withStandin();
@@ -20,53 +13,14 @@ type Logged = { path: string; query: Record<string, unknown> };
 const boardReads = () =>
   (standin().context.log as unknown as Logged[]).filter((entry) => /markets\//.test(entry.path));
 
-let rig: ReturnType<typeof sessionRig>;
-
-function Root() {
-  return (
-    <I18nProvider>
-      <QueryClientProvider client={rig.client}>
-        <SessionProvider services={rig.services}>
-          <SessionBridges>
-            <ChromeProvider>
-              <ThemeProvider appearance="light">
-                <SheetProvider>
-                  <Stack screenOptions={{ headerShown: false }} />
-                </SheetProvider>
-              </ThemeProvider>
-            </ChromeProvider>
-          </SessionBridges>
-        </SessionProvider>
-      </QueryClientProvider>
-    </I18nProvider>
-  );
-}
-
+// A member the app knows from before, as after a restart, so the first read is under the member's id.
 async function show(initialUrl: string, member?: string) {
-  const url = standin().url;
-  // A member the app knows from before, as after a restart, so the first read is under the member's id.
-  if (member) settings.set(SETTING.identity, member);
-  else settings.remove(SETTING.identity);
-  rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
-  const app = renderRouter(
-    { _layout: Root, 'markets/[board]': BoardRoute, register: () => null },
-    { initialUrl },
-  );
-  await app;
-  return { pathname: () => app.getPathname() };
+  const routes = { 'markets/[board]': BoardRoute, register: () => null };
+  return renderScreenRoutes(standin(), routes, initialUrl, { member, layout: 'stack', fakeClock: true });
 }
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(async () => {
-  await cleanup();
-  // The router's renders run on a fake clock; the stand-in's connections close on the real one.
-  jest.useRealTimers();
-  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
-  rig.client.clear();
-  // The stand-in waits for kept-alive connections when it closes.
-  standin().app.server.closeAllConnections();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+afterEach(() => settleRigs(standin()));
 
 describe('the request', () => {
   test.each([

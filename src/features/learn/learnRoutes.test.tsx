@@ -1,17 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { renderScreenRoutes, type ScreenRig } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { I18nProvider } from '@/i18n/I18nProvider';
-import { SheetProvider } from '@/kit/SheetProvider';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { open } from '@/service/open';
-import { SessionProvider } from '@/service/session/SessionProvider';
-import { sessionRig } from '@/service/session/sessionRig';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { LearnScreen } from './LearnScreen';
 import { ManualScreen } from './ManualScreen';
 import { ManualTopicScreen } from './ManualTopicScreen';
@@ -27,42 +21,17 @@ const readsOf = (path: string) =>
   (standin().context.log as unknown as Logged[]).filter((entry) => entry.path === path);
 const lastQuery = (path: string) => readsOf(path).at(-1)?.query;
 
-let rig: ReturnType<typeof sessionRig>;
-
-function Root() {
-  return (
-    <I18nProvider>
-      <QueryClientProvider client={rig.client}>
-        <SessionProvider services={rig.services}>
-          <SessionBridges>
-            <ChromeProvider>
-              <ThemeProvider appearance="light">
-                <SheetProvider>
-                  <Stack screenOptions={{ headerShown: false }} />
-                </SheetProvider>
-              </ThemeProvider>
-            </ChromeProvider>
-          </SessionBridges>
-        </SessionProvider>
-      </QueryClientProvider>
-    </I18nProvider>
-  );
-}
+let rig: ScreenRig;
 
 async function show(initialUrl: string) {
-  settings.remove(SETTING.identity);
-  rig = sessionRig(standin().url, { refresh: null });
-  const app = renderRouter(
-    {
-      _layout: Root,
-      'learn/index': LearnScreen,
-      'learn/manual/index': ManualScreen,
-      'learn/manual/[topic]': ManualTopicScreen,
-    },
-    { initialUrl },
-  );
-  await app;
-  return { params: () => app.getSearchParams(), pathname: () => app.getPathname() };
+  const routes = {
+    'learn/index': LearnScreen,
+    'learn/manual/index': ManualScreen,
+    'learn/manual/[topic]': ManualTopicScreen,
+  };
+  const shown = await renderScreenRoutes(standin(), routes, initialUrl, { layout: 'stack', fakeClock: true });
+  rig = shown.rig;
+  return shown;
 }
 
 // The router's moves and presses settle inside one act.
@@ -81,14 +50,7 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   jest.mocked(useOpenAt).mockClear();
 });
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
-  rig.client.clear();
-  standin().app.server.closeAllConnections();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+afterEach(() => settleRigs(standin()));
 
 describe('the hub’s address', () => {
   test('hands bracketed names through as flat names, in the fixed order, and an undefined one goes', async () => {

@@ -1,3 +1,4 @@
+import { idOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 export type ContactReply = { id: string | number; createdAt: string; body: string };
@@ -47,7 +48,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const whole = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
 const listOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 function readMessages(value: unknown): ContactMessages | null {

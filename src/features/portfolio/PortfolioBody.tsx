@@ -30,7 +30,7 @@ import { PortfolioWriteResult } from './parts/PortfolioWriteResult';
 import { holdingsOf, type Holding, type PortfolioAnswer, type PortfolioWrite } from './portfolioAnswer';
 import { ledgerFilters, paramText, type PortfolioParams, type PortfolioTab } from './portfolioQuery';
 import { positionChoice } from './positionChoice';
-import { record, type RecordOptions } from './record';
+import { openRecordSheet, type RecordOptions } from './openRecordSheet';
 
 export type PortfolioBodyProps = {
   data: PortfolioAnswer;
@@ -86,7 +86,7 @@ export function PortfolioBody({
       t('terminal.portfolio.form.edit_title'),
     );
   const recordWith = (options?: RecordOptions) =>
-    record(
+    openRecordSheet(
       { data, readOnly, open, title: t('terminal.ledger.record'), onWritten, onAddHolding: openNewHolding },
       options,
     );

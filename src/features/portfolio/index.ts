@@ -3,7 +3,7 @@ export { VisitorPortfolio } from './VisitorPortfolio';
 export { MemberPortfolio } from './MemberPortfolio';
 export { PortfolioLoading } from './PortfolioLoading';
 export { PortfolioBody, type PortfolioBodyProps } from './PortfolioBody';
-export { record, type RecordContext, type RecordOptions } from './record';
+export { openRecordSheet, type RecordContext, type RecordOptions } from './openRecordSheet';
 export type {
   AssetClass,
   Book,

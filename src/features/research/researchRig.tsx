@@ -2,15 +2,10 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { renderScreenRoutes, ScreenProviders } from '@testing/renderScreen';
 import type { Standin } from '@standin/server';
-import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import type { SessionHolder } from '@/service/session/sessionContext';
-import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useSessionHolder } from '@/service/session/useSession';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
 import { CompareRoute } from './compare/CompareRoute';
 import { IdeasRoute } from './ideas/IdeasRoute';
 import { ResearchRoute } from './ResearchRoute';
@@ -35,17 +30,11 @@ function Probe() {
 
 function Layout() {
   return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Probe />
-            {/* A stack, as in the app: the hub stays mounted under the pages it opens. */}
-            <Stack screenOptions={{ headerShown: false }} />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
+    <ScreenProviders>
+      <Probe />
+      {/* A stack, as in the app: the hub stays mounted under the pages it opens. */}
+      <Stack screenOptions={{ headerShown: false }} />
+    </ScreenProviders>
   );
 }
 
@@ -55,7 +44,6 @@ function Opened({ name }: { name: string }) {
 }
 
 const ROUTES = {
-  _layout: Layout,
   research: ResearchRoute,
   'research/compare': CompareRoute,
   'symbol/[slug]': () => <Opened name="symbol" />,
@@ -67,10 +55,5 @@ const ROUTES = {
 };
 
 /** The research place, or another of its addresses, for a member (by id) or a guest (null). */
-export async function openResearch(standin: Standin, member: string | null = PRO, address = '/research') {
-  const url = standin.url;
-  if (member === null) return sessionRig(url).renderRoutes(ROUTES, address);
-  settings.set(SETTING.identity, member);
-  const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
-  return rig.renderRoutes(ROUTES, address);
-}
+export const openResearch = (standin: Standin, member: string | null = PRO, address = '/research') =>
+  renderScreenRoutes(standin, ROUTES, address, { member, layout: Layout });

@@ -7,7 +7,7 @@ export {
   SCREEN_OPERATORS,
   isScreenOperator,
   readMatch,
-  type Screen,
+  type ScreenRules,
   type ScreenBound,
   type ScreenCondition,
   type ScreenGroup,

@@ -1,16 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { I18nProvider } from '@/i18n/I18nProvider';
-import { SheetProvider } from '@/kit/SheetProvider';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { SessionProvider } from '@/service/session/SessionProvider';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { SymbolRoute } from './SymbolRoute';
 
 const standin = withStandin();
@@ -21,54 +15,21 @@ const symbolReads = () =>
     .filter((entry) => /(^|\/)symbol\//.test(entry.path))
     .map(({ path, query }) => [path, query]);
 
-let rig: ReturnType<typeof sessionRig>;
-
-function Root() {
-  return (
-    <I18nProvider>
-      <QueryClientProvider client={rig.client}>
-        <SessionProvider services={rig.services}>
-          <SessionBridges>
-            <ChromeProvider>
-              <ThemeProvider appearance="light">
-                <SheetProvider>
-                  <Stack screenOptions={{ headerShown: false }} />
-                </SheetProvider>
-              </ThemeProvider>
-            </ChromeProvider>
-          </SessionBridges>
-        </SessionProvider>
-      </QueryClientProvider>
-    </I18nProvider>
-  );
-}
-
 async function show(initialUrl: string, member?: string) {
-  const url = standin().url;
-  if (member) settings.set(SETTING.identity, member);
-  else settings.remove(SETTING.identity);
-  rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
-  const app = renderRouter(
-    { _layout: Root, 'symbol/[slug]': SymbolRoute, register: () => null },
-    { initialUrl },
-  );
-  await app;
-  // The router's helpers, handed out apart from its promise, which they would otherwise resolve.
-  return { searchParams: () => app.getSearchParams() };
+  const routes = { 'symbol/[slug]': SymbolRoute, register: () => null };
+  const app = await renderScreenRoutes(standin(), routes, initialUrl, {
+    member,
+    layout: 'stack',
+    fakeClock: true,
+  });
+  return { searchParams: app.params };
 }
 
 const page = () => screen.findByTestId('symbol-page', {}, { timeout: 8000 });
 const tabNamed = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
-  rig.client.clear();
-  standin().app.server.closeAllConnections();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+afterEach(() => settleRigs(standin()));
 
 describe('the request', () => {
   test.each([

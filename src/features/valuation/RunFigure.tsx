@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Slot } from '@/kit/Slot';
+import { SlotContent } from '@/kit/SlotContent';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 
@@ -11,7 +11,7 @@ export function RunFigure({ label, children }: { label: string; children?: React
   return (
     <View style={row}>
       <Text className="shrink text-caption text-ink-3">{label}</Text>
-      <Slot className="text-label font-semibold tabular-nums">{children}</Slot>
+      <SlotContent className="text-label font-semibold tabular-nums">{children}</SlotContent>
     </View>
   );
 }

@@ -79,6 +79,8 @@ const rigs: { client: QueryClient; unmount: () => Promise<void> | void }[] = [];
  * kept alive when it closes, so those are closed here and the client given a moment to drop them.
  */
 export async function settleRigs(standin: Standin): Promise<void> {
+  // A test may have kept the router's fake clock; the waits below run on the real one.
+  jest.useRealTimers();
   for (const { client, unmount } of rigs.splice(0)) {
     await unmount();
     await waitFor(() => expect(client.isFetching()).toBe(0));
@@ -169,11 +171,16 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
     },
     /**
      * Route files under the session, opened at an address. The router's render turns fake timers on; the
-     * session's reads run on real ones, so they are turned back once the first draw is done.
+     * session's reads run on real ones, so they are turned back once the first draw is done, unless the
+     * test keeps the fake clock (its animations and delays then move as its waits advance the clock).
      */
-    renderRoutes: async (routes: Parameters<typeof renderRouter>[0], initialUrl: string) => {
+    renderRoutes: async (
+      routes: Parameters<typeof renderRouter>[0],
+      initialUrl: string,
+      { fakeClock = false }: { fakeClock?: boolean } = {},
+    ) => {
       const app = renderRouter(routes, { initialUrl, wrapper });
-      jest.useRealTimers();
+      if (!fakeClock) jest.useRealTimers();
       const drawn = await app;
       rigs.push({ client, unmount: drawn.unmount });
       return {

@@ -1,10 +1,7 @@
 import { Slot } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { ChromeProvider } from '../ChromeProvider';
-import { SessionBridges } from '../SessionBridges';
+import { ScreenProviders } from '@testing/renderScreen';
 
 /** The root layout a screen test renders its routes in: the session's bridges, the chrome and the kit. */
 export function RouteLayout() {
@@ -14,15 +11,9 @@ export function RouteLayout() {
 /** The same layout, with `children` drawn beside the routes as the shell draws its overlays. */
 export function RouteFrame({ children }: { children?: ReactNode }) {
   return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-            {children}
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
+    <ScreenProviders>
+      <Slot />
+      {children}
+    </ScreenProviders>
   );
 }

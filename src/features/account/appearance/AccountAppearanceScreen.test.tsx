@@ -1,14 +1,9 @@
-import { Slot } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { useAppearance } from '@/shell/appearance';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { AccountAppearanceRoute } from './AccountAppearanceRoute';
 
 const standin = withStandin();
@@ -38,29 +33,16 @@ function heldWrite(ok: boolean) {
 const levelWrites = () =>
   standin().context.log.filter((entry) => entry.method === 'PATCH' && entry.path === 'account/experience');
 
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance={useAppearance()}>
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
-
 /** The page as member `user`, or as a guest without one, once its head is drawn. */
 async function open(user?: string) {
-  const url = standin().url;
-  const rig = user
-    ? (settings.set(SETTING.identity, user), sessionRig(url, { refresh: (await issue(url, user)).refresh }))
-    : sessionRig(url);
-  await rig.renderRoutes(
-    { _layout: Layout, 'account/appearance': AccountAppearanceRoute },
+  await renderScreenRoutes(
+    standin(),
+    { 'account/appearance': AccountAppearanceRoute },
     '/account/appearance',
+    {
+      member: user,
+      appearance: 'chosen',
+    },
   );
   // A member's section tabs carry the same title.
   await screen.findAllByText('Appearance, language and level', {}, { timeout: 8000 });

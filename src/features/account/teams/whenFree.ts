@@ -1,4 +1,4 @@
-import { isHeld, mayOffer, onReleased } from '@/kit/holds';
+import { isHeld, mayOffer, onReleased } from '@/kit/screenHolds';
 
 /**
  * Runs `run` once nothing holds the screen (an open sheet, an unsaved form, an import): at once when

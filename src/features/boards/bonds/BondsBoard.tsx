@@ -1,5 +1,4 @@
 import Gavel from 'lucide-react-native/icons/gavel';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
@@ -9,17 +8,10 @@ import { FacetSelect } from '@/kit/FacetSelect';
 import { FilterBar } from '@/kit/FilterBar';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { ArrangementControls } from '../kit/ArrangementControls';
-import { readArrangement } from '../kit/arrangement';
-import { BoardPager } from '../kit/BoardPager';
-import { BoardReadingFilter } from '../kit/BoardReadingFilter';
-import { KitTable } from '../kit/KitTable';
-import { readingIdentity } from '../kit/readingDraft';
-import { registryColumns } from '../kit/registryColumns';
+import { RegistryFilters, RegistryTable, useRegistryColumns } from '../kit/RegistryBoard';
 import { SearchBox } from '../kit/SearchBox';
 import type { BoardItem } from '../kit/SymbolCell';
-import { reaches, type BoardColumn, type BoardViewer } from '../kit/tiers';
-import { useArrangement } from '../kit/useArrangement';
+import { reaches, type BoardViewer } from '../kit/tiers';
 import type { Visit } from '../kit/visit';
 import { bondColumns } from './bondColumns';
 import { bondHeadSort, counted, type BondAuction, type BondRow, type BondsPart } from './bondsPart';
@@ -75,11 +67,7 @@ export function BondsBoard({ bonds, viewer, arrangement, visit }: Props) {
   const kit = useKit();
   const { t, int, maybe } = kit;
   const { filters, board } = bonds;
-  const columns = useMemo(() => {
-    const own = bondColumns(kit, bonds.sparklines);
-    return [...own, ...registryColumns('bonds', own, bonds, kit)] as BoardColumn<BondRow>[];
-  }, [kit, bonds]);
-  const arranged = useArrangement('bonds', columns, viewer, readArrangement(arrangement));
+  const arranged = useRegistryColumns('bonds', bondColumns, bonds, viewer, arrangement);
   const stack = useClasses('gap-4');
   const kindOptions = [
     { value: 'all', label: t('board.bonds.all') },
@@ -103,35 +91,17 @@ export function BondsBoard({ bonds, viewer, arrangement, visit }: Props) {
       >
         <SearchBox value={filters.q} onChange={(q) => visit({ q })} />
       </FilterBar>
-      <ArrangementControls {...arranged} />
-      <BoardReadingFilter
-        key={readingIdentity(filters)}
-        board="bonds"
-        filters={bonds.rawFilters}
-        filterable={bonds.filterable}
-        columnFormats={bonds.columnFormats}
+      <RegistryFilters board="bonds" part={bonds} arranged={arranged} visit={visit} />
+      <RegistryTable
+        page={board}
+        arranged={arranged}
+        viewer={viewer}
+        sort={{ key: filters.sort, dir: filters.direction }}
+        onSort={(pressed) => visit(bondHeadSort(filters, pressed))}
+        identity={(row) => bondItem(row, bonds.sparklines)}
         visit={visit}
+        pad={false}
       />
-      <Card pad={false}>
-        <View style={stack}>
-          <KitTable
-            rows={board.rows}
-            columns={arranged.chosen}
-            viewer={viewer}
-            dense={arranged.dense}
-            sort={{ key: filters.sort, dir: filters.direction }}
-            onSort={(pressed) => visit(bondHeadSort(filters, pressed))}
-            identity={(row) => bondItem(row, bonds.sparklines)}
-          />
-          <BoardPager
-            page={board.page}
-            pages={board.pages}
-            total={board.total}
-            size={board.perPage}
-            onPage={(page) => visit({ page })}
-          />
-        </View>
-      </Card>
       {bonds.refused > 0 ? (
         <Callout title={t(counted('board.bonds.unsolved', bonds.refused), { count: int(bonds.refused) })}>
           {t('board.bonds.unsolved_body')}

@@ -1,5 +1,14 @@
+import { listOf, numberOrNull, recordOf, textOrNull, wholeOr } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { percentSign } from '@/core/formatPercent';
+import {
+  readBoardPage,
+  readColumnFacts,
+  readFacetCounts,
+  readSparklines,
+  type BoardPage,
+  type ColumnFacts,
+} from '../kit/boardAnswer';
 import { readApplied, type AppliedReading } from '../kit/readingDraft';
 
 /** One debt paper of the bonds board; registry figures ride along by their keys. */
@@ -57,41 +66,18 @@ export type LadderAsk = { budget: number; rungs: number; step: number };
 
 export type BondAuction = { slug: string; title: string; startsAt: string; held: boolean };
 
-export type BondsPart = {
-  board: { rows: BondRow[]; page: number; pages: number; total: number; perPage: number };
+export type BondsPart = ColumnFacts & {
+  board: BoardPage<BondRow>;
   filters: BondFilters;
   /** The raw `filters`, as the reading filter reads it. */
   rawFilters: unknown;
   kinds: { value: string; count: number }[];
-  columnFormats: Record<string, string>;
-  columnTiers: Record<string, string>;
-  sortable: string[];
-  filterable: string[];
   sparklines: ReadonlyMap<string, readonly number[]>;
   refused: number;
   curve: BondCurve | null;
   ladder: BondLadder | null;
   auctions: BondAuction[];
 };
-
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const whole = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
-const texts = (value: unknown) =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-function textMap(value: unknown): Record<string, string> {
-  const map: Record<string, string> = {};
-  const raw = record(value);
-  for (const key of Object.keys(raw)) {
-    const entry = raw[key];
-    if (typeof entry === 'string') map[key] = entry;
-  }
-  return map;
-}
 
 const FIGURES = [
   'close',
@@ -106,114 +92,92 @@ const FIGURES = [
 ] as const;
 
 function readRow(value: unknown): BondRow | null {
-  const raw = record(value);
+  const raw = recordOf(value);
   if (typeof raw.id !== 'number' || typeof raw.slug !== 'string') return null;
   const row = {
     ...raw,
     id: raw.id,
     slug: raw.slug,
-    symbol: text(raw.symbol) ?? raw.slug,
-    name: text(raw.name),
-    description: text(raw.description),
-    href: text(raw.href),
-    maturity: text(raw.maturity),
+    symbol: textOrNull(raw.symbol) ?? raw.slug,
+    name: textOrNull(raw.name),
+    description: textOrNull(raw.description),
+    href: textOrNull(raw.href),
+    maturity: textOrNull(raw.maturity),
   } as BondRow;
-  for (const figure of FIGURES) row[figure] = num(raw[figure]);
+  for (const figure of FIGURES) row[figure] = numberOrNull(raw[figure]);
   return row;
 }
 
 function readCurve(value: unknown): BondCurve | null {
   if (!isRecord(value)) return null;
   return {
-    points: list(value.points).flatMap((entry) => {
-      const point = record(entry);
-      const days = num(point.days);
-      const figure = num(point.yield);
+    points: listOf(value.points).flatMap((entry) => {
+      const point = recordOf(entry);
+      const days = numberOrNull(point.days);
+      const figure = numberOrNull(point.yield);
       return days === null || figure === null ? [] : [{ days, yield: figure }];
     }),
     drawn: value.drawn === true,
-    minimum: whole(value.minimum, 0),
-    usable: whole(value.usable, 0),
+    minimum: wholeOr(value.minimum, 0),
+    usable: wholeOr(value.usable, 0),
   };
 }
 
 function readRung(value: unknown): LadderRung | null {
-  const raw = record(value);
-  const target = text(raw.target);
+  const raw = recordOf(value);
+  const target = textOrNull(raw.target);
   if (target === null) return null;
   return {
     target,
-    slug: text(raw.slug),
-    href: text(raw.href),
-    name: text(raw.name),
-    symbol: text(raw.symbol) ?? '',
-    units: whole(raw.units, 0),
-    ytmNet: num(raw.ytmNet),
-    price: num(raw.price),
-    cost: num(raw.cost) ?? 0,
+    slug: textOrNull(raw.slug),
+    href: textOrNull(raw.href),
+    name: textOrNull(raw.name),
+    symbol: textOrNull(raw.symbol) ?? '',
+    units: wholeOr(raw.units, 0),
+    ytmNet: numberOrNull(raw.ytmNet),
+    price: numberOrNull(raw.price),
+    cost: numberOrNull(raw.cost) ?? 0,
   };
 }
 
 function readLadder(value: unknown): BondLadder | null {
   if (!isRecord(value)) return null;
   return {
-    budget: num(value.budget) ?? 0,
-    step: whole(value.step, 1) || 1,
-    rungs: list(value.rungs).flatMap((rung) => readRung(rung) ?? []),
-    cost: num(value.cost) ?? 0,
-    redemption: num(value.redemption) ?? 0,
+    budget: numberOrNull(value.budget) ?? 0,
+    step: wholeOr(value.step, 1) || 1,
+    rungs: listOf(value.rungs).flatMap((rung) => readRung(rung) ?? []),
+    cost: numberOrNull(value.cost) ?? 0,
+    redemption: numberOrNull(value.redemption) ?? 0,
   };
 }
 
 /** The answer's `bonds` member, narrowed once; none when it is not there. */
 export function readBondsPart(value: unknown): BondsPart | null {
   if (!isRecord(value)) return null;
-  const board = record(value.board);
-  const filters = record(value.filters);
-  const rows = list(board.rows).flatMap((row) => readRow(row) ?? []);
-  const sparklines = new Map<string, readonly number[]>();
-  const sparks = record(value.sparklines);
-  for (const key of Object.keys(sparks))
-    sparklines.set(
-      key,
-      list(sparks[key]).filter((point): point is number => typeof point === 'number'),
-    );
+  const filters = recordOf(value.filters);
   return {
-    board: {
-      rows,
-      page: whole(board.page, 1) || 1,
-      pages: whole(board.pages, 1),
-      total: whole(board.total, rows.length),
-      perPage: whole(board.perPage, rows.length),
-    },
+    board: readBoardPage(value.board, readRow),
     filters: {
       ...readApplied(filters),
-      kind: text(filters.kind),
-      q: text(filters.q) ?? '',
-      sort: text(filters.sort),
+      kind: textOrNull(filters.kind),
+      q: textOrNull(filters.q) ?? '',
+      sort: textOrNull(filters.sort),
       direction: filters.direction === 'asc' ? 'asc' : 'desc',
     },
     rawFilters: filters,
-    kinds: list(value.kinds).flatMap((entry) =>
-      isRecord(entry) && typeof entry.value === 'string'
-        ? [{ value: entry.value, count: whole(entry.count, 0) }]
-        : [],
-    ),
-    columnFormats: textMap(value.columnFormats),
-    columnTiers: textMap(value.columnTiers),
-    sortable: texts(value.sortable),
-    filterable: texts(value.filterable),
-    sparklines,
-    refused: whole(record(value.coverage).refused, 0),
+    kinds: readFacetCounts(value.kinds),
+    ...readColumnFacts(value),
+    sparklines: readSparklines(value.sparklines),
+    refused: wholeOr(recordOf(value.coverage).refused, 0),
     curve: readCurve(value.curve),
     ladder: readLadder(value.ladder),
-    auctions: list(value.auctions).flatMap((entry) => {
-      const raw = record(entry);
-      const slug = text(raw.slug);
-      const startsAt = text(raw.startsAt);
+    auctions: listOf(value.auctions).flatMap((entry) => {
+      const raw = recordOf(entry);
+      const slug = textOrNull(raw.slug);
+      const startsAt = textOrNull(raw.startsAt);
       return slug === null || startsAt === null
         ? []
-        : [{ slug, title: text(raw.title) ?? slug, startsAt, held: raw.held === true }];
+        : [{ slug, title: textOrNull(raw.title) ?? slug, startsAt, held: raw.held === true }];
     }),
   };
 }

@@ -1,9 +1,8 @@
 import Lock from 'lucide-react-native/icons/lock';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
-import { Card } from '@/kit/Card';
 import { Chips } from '@/kit/Chips';
 import { Drawer } from '@/kit/Drawer';
 import { FacetSelect } from '@/kit/FacetSelect';
@@ -13,17 +12,10 @@ import { Stat } from '@/kit/Stat';
 import { StatGrid } from '@/kit/StatGrid';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { ArrangementControls } from '../kit/ArrangementControls';
-import { readArrangement } from '../kit/arrangement';
-import { BoardPager } from '../kit/BoardPager';
-import { BoardReadingFilter } from '../kit/BoardReadingFilter';
-import { KitTable } from '../kit/KitTable';
-import { readingIdentity } from '../kit/readingDraft';
-import { registryColumns } from '../kit/registryColumns';
+import { RegistryFilters, RegistryTable, useRegistryColumns } from '../kit/RegistryBoard';
 import { SearchBox } from '../kit/SearchBox';
 import type { BoardItem } from '../kit/SymbolCell';
-import { reaches, type BoardColumn, type BoardViewer } from '../kit/tiers';
-import { useArrangement } from '../kit/useArrangement';
+import { reaches, type BoardViewer } from '../kit/tiers';
 import type { Visit } from '../kit/visit';
 import { headSort } from '../stocks/stocksPart';
 import { fundColumns } from './fundColumns';
@@ -71,11 +63,7 @@ export function FundsBoard({ funds, viewer, arrangement, offBoardFunds, visit }:
   const { t, int } = kit;
   const { filters, board } = funds;
   const [mineOn, setMineOn] = useState(false);
-  const columns = useMemo(() => {
-    const own = fundColumns(kit, funds.sparklines);
-    return [...own, ...registryColumns('funds', own, funds, kit)] as BoardColumn<FundRow>[];
-  }, [kit, funds]);
-  const arranged = useArrangement('funds', columns, viewer, readArrangement(arrangement));
+  const arranged = useRegistryColumns('funds', fundColumns, funds, viewer, arrangement);
   const stack = useClasses('gap-4');
   const lockLine = useClasses('flex-row items-center gap-2');
 
@@ -118,41 +106,23 @@ export function FundsBoard({ funds, viewer, arrangement, offBoardFunds, visit }:
       >
         <SearchBox value={filters.q} onChange={(q) => visit({ q })} />
       </FilterBar>
-      <ArrangementControls {...arranged} />
-      <BoardReadingFilter
-        key={readingIdentity(filters)}
-        board="funds"
-        filters={funds.rawFilters}
-        filterable={funds.filterable}
-        columnFormats={funds.columnFormats}
-        visit={visit}
-      />
+      <RegistryFilters board="funds" part={funds} arranged={arranged} visit={visit} />
       <StatGrid>
         {COVERAGE.map(([member, key]) => (
           <Stat key={key} label={t(`board.funds.coverage.${key}`)} value={int(funds.coverage[member])} />
         ))}
       </StatGrid>
       <Text className="text-caption text-ink-3">{t('funds.scope_note')}</Text>
-      <Card>
-        <View style={stack}>
-          <KitTable
-            rows={shownRows(board.rows, funds.mine, mineOn)}
-            columns={arranged.chosen}
-            viewer={viewer}
-            dense={arranged.dense}
-            sort={{ key: filters.sort, dir: filters.direction }}
-            onSort={(pressed) => visit(headSort({ sort: filters.sort, dir: filters.direction }, pressed))}
-            identity={(row) => fundItem(row, funds.sparklines)}
-          />
-          <BoardPager
-            page={board.page}
-            pages={board.pages}
-            total={board.total}
-            size={board.perPage}
-            onPage={(page) => visit({ page })}
-          />
-        </View>
-      </Card>
+      <RegistryTable
+        page={board}
+        rows={shownRows(board.rows, funds.mine, mineOn)}
+        arranged={arranged}
+        viewer={viewer}
+        sort={{ key: filters.sort, dir: filters.direction }}
+        onSort={(pressed) => visit(headSort({ sort: filters.sort, dir: filters.direction }, pressed))}
+        identity={(row) => fundItem(row, funds.sparklines)}
+        visit={visit}
+      />
       {offBoardFunds && offBoardFunds.length > 0 ? <OffBoardFunds funds={offBoardFunds} /> : null}
       <Drawer label={t('board.funds.holdings')}>
         {reaches(viewer, 'beginner') ? (

@@ -1,4 +1,13 @@
+import { numberOrNull, recordOf, textOrNull, wholeOr } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
+import {
+  readBoardPage,
+  readColumnFacts,
+  readFacetCounts,
+  readSparklines,
+  type BoardPage,
+  type ColumnFacts,
+} from '../kit/boardAnswer';
 import { readApplied, type AppliedReading } from '../kit/readingDraft';
 
 /** One fund of the funds board; every figure may be null, and registry figures ride along by their keys. */
@@ -43,8 +52,8 @@ export type FundFilters = AppliedReading & {
 
 export type FundCoverage = { total: number; withNav: number; priced: number; stale: number; noPrice: number };
 
-export type FundsPart = {
-  board: { rows: FundRow[]; page: number; pages: number; total: number; perPage: number };
+export type FundsPart = ColumnFacts & {
+  board: BoardPage<FundRow>;
   filters: FundFilters;
   /** The raw `filters`, as the reading filter reads it. */
   rawFilters: unknown;
@@ -52,29 +61,7 @@ export type FundsPart = {
   mine: ReadonlySet<number>;
   coverage: FundCoverage;
   sparklines: ReadonlyMap<string, readonly number[]>;
-  columnFormats: Record<string, string>;
-  columnTiers: Record<string, string>;
-  sortable: string[];
-  filterable: string[];
 };
-
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const whole = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
-const texts = (value: unknown) =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-
-function textMap(value: unknown): Record<string, string> {
-  const map: Record<string, string> = {};
-  const raw = record(value);
-  for (const key of Object.keys(raw)) {
-    const entry = raw[key];
-    if (typeof entry === 'string') map[key] = entry;
-  }
-  return map;
-}
 
 const FIGURES = [
   'price',
@@ -88,35 +75,35 @@ const FIGURES = [
 ] as const;
 
 function readRow(value: unknown): FundRow | null {
-  const raw = record(value);
+  const raw = recordOf(value);
   if (typeof raw.id !== 'number' || typeof raw.slug !== 'string') return null;
   const row: FundRow = {
     ...raw,
     id: raw.id,
     slug: raw.slug,
-    symbol: text(raw.symbol) ?? raw.slug,
-    name: text(raw.name),
-    fullName: text(raw.fullName),
+    symbol: textOrNull(raw.symbol) ?? raw.slug,
+    name: textOrNull(raw.name),
+    fullName: textOrNull(raw.fullName),
     navAbsence: raw.navAbsence === 'not_published' || raw.navAbsence === 'not_read' ? raw.navAbsence : null,
-    navAt: text(raw.navAt),
+    navAt: textOrNull(raw.navAt),
   } as FundRow;
-  for (const figure of FIGURES) row[figure] = num(raw[figure]);
+  for (const figure of FIGURES) row[figure] = numberOrNull(raw[figure]);
   return row;
 }
 
 function readOffBoard(value: unknown): OffBoardFund | null {
-  const raw = record(value);
-  const regNo = typeof raw.regNo === 'number' ? String(raw.regNo) : text(raw.regNo);
+  const raw = recordOf(value);
+  const regNo = typeof raw.regNo === 'number' ? String(raw.regNo) : textOrNull(raw.regNo);
   if (regNo === null) return null;
   return {
     regNo,
-    name: text(raw.name) ?? regNo,
-    kind: text(raw.kind) ?? 'unclassified',
-    manager: text(raw.manager),
-    netAsset: num(raw.netAsset),
-    navRedemption: num(raw.navRedemption),
-    return365d: num(raw.return365d),
-    recordDate: text(raw.recordDate),
+    name: textOrNull(raw.name) ?? regNo,
+    kind: textOrNull(raw.kind) ?? 'unclassified',
+    manager: textOrNull(raw.manager),
+    netAsset: numberOrNull(raw.netAsset),
+    navRedemption: numberOrNull(raw.navRedemption),
+    return365d: numberOrNull(raw.return365d),
+    recordDate: textOrNull(raw.recordDate),
   };
 }
 
@@ -127,58 +114,31 @@ export const readOffBoardFunds = (value: unknown): OffBoardFund[] | null =>
 /** The answer's `funds` member, narrowed once; none when it is not there. */
 export function readFundsPart(value: unknown): FundsPart | null {
   if (!isRecord(value)) return null;
-  const board = record(value.board);
-  const filters = record(value.filters);
-  const rows = Array.isArray(board.rows) ? board.rows.flatMap((row) => readRow(row) ?? []) : [];
-  const coverage = record(value.coverage);
-  const sparklines = new Map<string, readonly number[]>();
-  const sparks = record(value.sparklines);
-  for (const key of Object.keys(sparks)) {
-    const list = sparks[key];
-    if (Array.isArray(list))
-      sparklines.set(
-        key,
-        list.filter((point): point is number => typeof point === 'number'),
-      );
-  }
+  const filters = recordOf(value.filters);
+  const coverage = recordOf(value.coverage);
   return {
-    board: {
-      rows,
-      page: whole(board.page, 1) || 1,
-      pages: whole(board.pages, 1),
-      total: whole(board.total, rows.length),
-      perPage: whole(board.perPage, rows.length),
-    },
+    board: readBoardPage(value.board, readRow),
     filters: {
       ...readApplied(filters),
-      q: text(filters.q) ?? '',
-      category: text(filters.category),
-      sort: text(filters.sort),
+      q: textOrNull(filters.q) ?? '',
+      category: textOrNull(filters.category),
+      sort: textOrNull(filters.sort),
       direction: filters.direction === 'asc' ? 'asc' : 'desc',
     },
     rawFilters: filters,
-    categories: Array.isArray(value.categories)
-      ? value.categories.flatMap((entry) =>
-          isRecord(entry) && typeof entry.value === 'string'
-            ? [{ value: entry.value, count: whole(entry.count, 0) }]
-            : [],
-        )
-      : [],
+    categories: readFacetCounts(value.categories),
     mine: new Set(
       Array.isArray(value.mine) ? value.mine.filter((id): id is number => typeof id === 'number') : [],
     ),
     coverage: {
-      total: whole(coverage.total, 0),
-      withNav: whole(coverage.withNav, 0),
-      priced: whole(coverage.priced, 0),
-      stale: whole(coverage.stale, 0),
-      noPrice: whole(coverage.noPrice, 0),
+      total: wholeOr(coverage.total, 0),
+      withNav: wholeOr(coverage.withNav, 0),
+      priced: wholeOr(coverage.priced, 0),
+      stale: wholeOr(coverage.stale, 0),
+      noPrice: wholeOr(coverage.noPrice, 0),
     },
-    sparklines,
-    columnFormats: textMap(value.columnFormats),
-    columnTiers: textMap(value.columnTiers),
-    sortable: texts(value.sortable),
-    filterable: texts(value.filterable),
+    sparklines: readSparklines(value.sparklines),
+    ...readColumnFacts(value),
   };
 }
 

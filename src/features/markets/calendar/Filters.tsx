@@ -1,9 +1,7 @@
-import { useAppliedText } from '@/kit/useAppliedText';
 import { useKit } from '@/i18n/useKit';
-import { ClearButton } from '@/kit/ClearButton';
+import { AppliedSearchField } from '@/kit/AppliedSearchField';
 import { FACET_ALL, FacetSelect } from '@/kit/FacetSelect';
 import { FilterBar } from '@/kit/FilterBar';
-import { SearchField } from '@/kit/SearchField';
 import { Segmented } from '@/kit/Segmented';
 import { Select } from '@/kit/Select';
 import { facetEntries } from '../news/Filters';
@@ -14,11 +12,6 @@ import type { CalendarVisit } from './useCalendarVisit';
 export function Filters({ data, visit }: { data: CalendarAnswer; visit: CalendarVisit }) {
   const { t, int } = useKit();
   const { filters } = data;
-  const [typed, setTyped] = useAppliedText(filters.search ?? '');
-  const search = () => visit([['filter[search]', typed.trim()]]);
-  const leave = () => {
-    if (typed.trim() !== (filters.search ?? '')) search();
-  };
   const all = t('kit.filters.all');
   const everyType = t('calendar_page.all_types');
   const named = (keys: readonly string[], under: string) =>
@@ -75,23 +68,11 @@ export function Filters({ data, visit }: { data: CalendarAnswer; visit: Calendar
           ),
         ]}
       />
-      <SearchField
+      <AppliedSearchField
         testID="calendar-search"
-        value={typed}
-        onChangeText={setTyped}
+        applied={filters.search ?? ''}
+        onApply={(search) => visit([['filter[search]', search]])}
         placeholder={t('calendar_page.search')}
-        onSubmitEditing={search}
-        onBlur={leave}
-        trail={
-          typed === '' ? undefined : (
-            <ClearButton
-              onClear={() => {
-                setTyped('');
-                visit([['filter[search]', null]]);
-              }}
-            />
-          )
-        }
       />
     </FilterBar>
   );

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreen, requestsTo } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { MarketsScreen } from './MarketsScreen';
 
 const mockOpened = jest.fn();
@@ -24,22 +21,10 @@ beforeEach(() => {
   mockOpened.mockClear();
 });
 
-const reads = (path: string) => standin().context.log.filter((entry) => entry.path === path);
+const reads = (path: string) => requestsTo(standin(), path);
 
 async function hubOf(member?: string) {
-  const url = standin().url;
-  const rig = sessionRig(url, member ? { refresh: (await issue(url, member)).refresh } : {});
-  await rig.render(
-    <ThemeProvider appearance="light">
-      <SessionBridges>
-        <ChromeProvider>
-          <KitHost>
-            <MarketsScreen />
-          </KitHost>
-        </ChromeProvider>
-      </SessionBridges>
-    </ThemeProvider>,
-  );
+  const rig = await renderScreen(standin(), <MarketsScreen />, { member });
   // The lower sections come once two frames have been painted.
   await screen.findByText('Boards', {}, { timeout: 4000 });
   return rig;

@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/isRecord';
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
-import type { MediaItem } from '@/display/mediaItem';
-import type { FreshnessStamp, MarketSession } from '@/display/staleness';
+import { idOf, listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { readMediaItems, type MediaItem } from '@/display/mediaItem';
+import { readFreshness, type FreshnessStamp, type MarketSession } from '@/display/staleness';
 import { routes } from '@/service/routes';
 
 /** The markets place: `markets` for members, `public/markets` for guests. */
@@ -98,12 +98,6 @@ export type MarketsAnswer = {
   session: MarketSession | null;
 };
 
-const idOf = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
-const mediaOf = (value: unknown): MediaItem[] =>
-  listOf(value).filter((item): item is MediaItem => isRecord(item) && typeof item.kind === 'string');
-
 export function readInstrumentSummary(value: unknown): InstrumentSummary {
   const raw = recordOf(value);
   const latest = isRecord(raw.latestPrice) ? raw.latestPrice : null;
@@ -189,15 +183,6 @@ function hubOf(value: unknown): MarketsHub {
   };
 }
 
-export function readFreshness(value: unknown): FreshnessStamp | null {
-  if (!isRecord(value)) return null;
-  return {
-    freshAt: textOrNull(value.freshAt),
-    staleAt: textOrNull(value.staleAt),
-    stale: value.stale === true,
-  };
-}
-
 function sessionOf(value: unknown): MarketSession | null {
   if (!isRecord(value)) return null;
   return { state: textOf(value.state), opensAt: textOrNull(value.opensAt) };
@@ -216,7 +201,7 @@ export function readMarkets(data: unknown): MarketsAnswer {
         title: textOf(story.title),
         sourceName: textOrNull(story.sourceName),
         publishedAt: textOrNull(story.publishedAt),
-        mediaItems: mediaOf(story.mediaItems),
+        mediaItems: readMediaItems(story.mediaItems),
       };
     }),
     events: listOf(raw.events).map((value) => {
@@ -226,7 +211,7 @@ export function readMarkets(data: unknown): MarketsAnswer {
         slug: textOf(event.slug),
         title: textOf(event.title),
         startsAt: textOf(event.startsAt),
-        mediaItems: mediaOf(event.mediaItems),
+        mediaItems: readMediaItems(event.mediaItems),
       };
     }),
     freshness: readFreshness(raw.freshness),

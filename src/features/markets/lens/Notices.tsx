@@ -1,15 +1,14 @@
 import Megaphone from 'lucide-react-native/icons/megaphone';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useClock } from '@/i18n/useClock';
 import { useKit } from '@/i18n/useKit';
 import { Card } from '@/kit/Card';
-import { ClearButton } from '@/kit/ClearButton';
+import { AppliedSearchField } from '@/kit/AppliedSearchField';
 import { FACET_ALL, FacetSelect } from '@/kit/FacetSelect';
 import { Press } from '@/kit/Press';
 import { joinClasses } from '@/kit/resolveClasses';
-import { SearchField } from '@/kit/SearchField';
 import { Segmented } from '@/kit/Segmented';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
@@ -33,38 +32,15 @@ function Captioned({ caption, children }: { caption: string; children: ReactNode
   );
 }
 
-/** The typed text is the field's own; a new applied search from the answer replaces it. */
 function Search({ applied, visit }: { applied: string | null; visit: NoticeVisit }) {
   const { t } = useKit();
-  const [typed, setTyped] = useState(applied ?? '');
-  const [shownFor, setShownFor] = useState(applied);
-  if (shownFor !== applied) {
-    setShownFor(applied);
-    setTyped(applied ?? '');
-  }
-  const submit = () => visit([['q', typed.trim()]]);
-  const leave = () => {
-    if (typed.trim() !== (applied ?? '')) submit();
-  };
   return (
     <Captioned caption={t('lens.notices.search')}>
-      <SearchField
+      <AppliedSearchField
         testID="notice-search"
-        value={typed}
-        onChangeText={setTyped}
+        applied={applied ?? ''}
+        onApply={(search) => visit([['q', search]])}
         placeholder={t('lens.notices.search')}
-        onSubmitEditing={submit}
-        onBlur={leave}
-        trail={
-          typed === '' ? undefined : (
-            <ClearButton
-              onClear={() => {
-                setTyped('');
-                visit([['q', null]]);
-              }}
-            />
-          )
-        }
       />
     </Captioned>
   );

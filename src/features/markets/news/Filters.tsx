@@ -1,9 +1,7 @@
-import { useAppliedText } from '@/kit/useAppliedText';
 import { useKit } from '@/i18n/useKit';
-import { ClearButton } from '@/kit/ClearButton';
+import { AppliedSearchField } from '@/kit/AppliedSearchField';
 import { FACET_ALL, facetEntries, FacetSelect } from '@/kit/FacetSelect';
 import { FilterBar } from '@/kit/FilterBar';
-import { SearchField } from '@/kit/SearchField';
 import { Segmented } from '@/kit/Segmented';
 import type { NewsroomAnswer } from './newsroomAnswer';
 import type { NewsVisit } from './useNewsVisit';
@@ -14,11 +12,6 @@ export { facetEntries };
 export function Filters({ data, visit }: { data: NewsroomAnswer; visit: NewsVisit }) {
   const { t } = useKit();
   const { filters, facetCounts } = data;
-  const [typed, setTyped] = useAppliedText(filters.search ?? '');
-  const search = () => visit([['filter[search]', typed.trim()]]);
-  const leave = () => {
-    if (typed.trim() !== (filters.search ?? '')) search();
-  };
   const all = t('kit.filters.all');
   return (
     <FilterBar
@@ -56,23 +49,11 @@ export function Filters({ data, visit }: { data: NewsroomAnswer; visit: NewsVisi
           ]}
         />
       ) : null}
-      <SearchField
+      <AppliedSearchField
         testID="news-search"
-        value={typed}
-        onChangeText={setTyped}
+        applied={filters.search ?? ''}
+        onApply={(search) => visit([['filter[search]', search]])}
         placeholder={t('news_page.search')}
-        onSubmitEditing={search}
-        onBlur={leave}
-        trail={
-          typed === '' ? undefined : (
-            <ClearButton
-              onClear={() => {
-                setTyped('');
-                visit([['filter[search]', null]]);
-              }}
-            />
-          )
-        }
       />
     </FilterBar>
   );

@@ -11,7 +11,6 @@ import { Drawer } from '@/kit/Drawer';
 import { Field } from '@/kit/Field';
 import { FormStep } from '@/kit/FormStep';
 import { Input } from '@/kit/Input';
-import { InstrumentPicker } from '@/kit/InstrumentPicker';
 import type { InstrumentChoice } from '@/kit/instrumentSearch';
 import { NumericField } from '@/kit/NumericField';
 import { SheetFooter } from '@/kit/SheetFooter';
@@ -23,6 +22,7 @@ import { isApiError, refusalOf } from '@/service/apiError';
 import { useIdempotencyKey } from '@/service/idempotency';
 import { useSessionHolder } from '@/service/session/useSession';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
+import { AssetFields } from './AssetFields';
 import {
   readPortfolioWrite,
   type AssetClass,
@@ -206,59 +206,22 @@ export function HoldingSheet({
           ) : null}
         </View>
       </Field>
-      {priced ? (
-        <>
-          <Field label={t('terminal.portfolio.form.asset')} error={errors.instrument_id}>
-            <InstrumentPicker
-              key={search}
-              path={HOLDING_SEARCH_PATH}
-              params={(q) => ({ class: body.asset_class, q })}
-              initial={chosen}
-              placeholder={t('terminal.portfolio.form.search')}
-              label={t('terminal.portfolio.form.asset')}
-              changeLabel={t('terminal.portfolio.edit')}
-              onSelect={chooseInstrument}
-            />
-          </Field>
-          <Field label={t('terminal.portfolio.form.quantity')} error={errors.quantity}>
-            <NumericField
-              testID="holding-quantity"
-              accessibilityLabel={t('terminal.portfolio.form.quantity')}
-              value={body.quantity}
-              min={0}
-              decimals={12}
-              invalid={errors.quantity !== undefined}
-              onChange={(quantity) => set({ quantity })}
-            />
-          </Field>
-        </>
-      ) : (
-        <>
-          <Field label={t('terminal.portfolio.form.name')} error={errors.name}>
-            <Input
-              testID="holding-name"
-              accessibilityLabel={t('terminal.portfolio.form.name')}
-              value={body.name}
-              maxLength={NAME_MAX}
-              invalid={errors.name !== undefined}
-              onChangeText={(name) => set({ name })}
-            />
-          </Field>
-          <Field
-            label={t('terminal.portfolio.form.value')}
-            hint={t('today.hero.rials')}
-            error={errors.manual_value}
-          >
-            <NumericField
-              testID="holding-value"
-              accessibilityLabel={t('terminal.portfolio.form.value')}
-              value={body.manual_value}
-              invalid={errors.manual_value !== undefined}
-              onChange={(manual_value) => set({ manual_value })}
-            />
-          </Field>
-        </>
-      )}
+      <AssetFields
+        testPrefix="holding"
+        priced={priced}
+        figures={body}
+        errors={errors}
+        onChange={set}
+        picker={{
+          searchKey: search,
+          path: HOLDING_SEARCH_PATH,
+          initial: chosen,
+          changeLabel: t('terminal.portfolio.edit'),
+          onSelect: chooseInstrument,
+        }}
+        hints={{ value: t('today.hero.rials') }}
+        nameMax={NAME_MAX}
+      />
       <Drawer label={t('terminal.portfolio.web.more_details')} open={drawerOpen} onOpenChange={setDrawerOpen}>
         <View style={gap}>
           {priced ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { heldFor } from '@/kit/holds';
+import { heldFor } from '@/kit/screenHolds';
 import { renderKit } from '@/kit/testing';
 import { ApiError } from '@/service/apiError';
 import type { ChosenFile } from './chosenFiles';

@@ -9,7 +9,7 @@ import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Drawer } from '@/kit/Drawer';
 import { Field } from '@/kit/Field';
-import { hold } from '@/kit/holds';
+import { hold } from '@/kit/screenHolds';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { TextBox } from '@/kit/TextBox';

@@ -32,12 +32,11 @@ afterEach(async () => {
 
 describe('filters and pages in the address', () => {
   test('the pager reads the service’s pages from 1; page 1 is never written', async () => {
-    const { app, answered } = await showPortfolio(standin(), '/portfolio?tab=ledger&page=2');
+    const { app } = await showPortfolio(standin(), '/portfolio?tab=ledger&page=2');
     expect(pager()).toHaveTextContent('101 to 200 of 286 rows');
     await act(() => fireEvent.press(screen.getByRole('button', { name: '3' })));
     await waitFor(() => expect(app.params()).toEqual({ tab: 'ledger', page: '3' }));
-    await answered();
-    expect(pager()).toHaveTextContent('201 to 286 of 286 rows');
+    await waitFor(() => expect(pager()).toHaveTextContent('201 to 286 of 286 rows'));
     await act(() => fireEvent.press(screen.getByRole('button', { name: '1' })));
     await waitFor(() => expect(app.params()).toEqual({ tab: 'ledger' }));
   });
@@ -115,10 +114,7 @@ describe('reversing', () => {
   }
 
   test('an answer lost after the reversal was made, confirmed again, repeats the key and appends one reversal', async () => {
-    const { answered } = await showPortfolio(
-      standin(),
-      '/portfolio?tab=ledger&portfolio=101&ledger_kind=sell',
-    );
+    await showPortfolio(standin(), '/portfolio?tab=ledger&portfolio=101&ledger_kind=sell');
     const [first] = screen.getAllByTestId(/^ledger-line-/);
     const id = Number(first!.props.testID.replace('ledger-line-', ''));
     fault({ path: `portfolio/transactions/${id}/reverse`, dropAnswer: true });
@@ -133,9 +129,11 @@ describe('reversing', () => {
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
-    await answered();
-    expect(within(screen.getByTestId(`ledger-line-${id}`)).getByText('Reversed')).toBeTruthy();
-    expect(screen.getAllByText('Reversed')).toHaveLength(2);
+    // The ledger is read again after the write; its answer may not have gone out yet.
+    await waitFor(() =>
+      expect(within(screen.getByTestId(`ledger-line-${id}`)).getByText('Reversed')).toBeTruthy(),
+    );
+    await waitFor(() => expect(screen.getAllByText('Reversed')).toHaveLength(2));
   });
 
   test('a refused reverse shows the refusal and the next confirm takes a new key', async () => {

@@ -12,10 +12,7 @@ import { Chips } from '@/kit/Chips';
 import { ConfirmAction } from '@/kit/ConfirmAction';
 import { Field } from '@/kit/Field';
 import { Icon } from '@/kit/Icon';
-import { Input } from '@/kit/Input';
-import { InstrumentPicker } from '@/kit/InstrumentPicker';
 import type { InstrumentChoice } from '@/kit/instrumentSearch';
-import { NumericField } from '@/kit/NumericField';
 import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
@@ -24,6 +21,7 @@ import { isApiError, refusalOf } from '@/service/apiError';
 import { sendRemoval } from '@/service/goneIsDone';
 import { useIdempotencyKey } from '@/service/idempotency';
 import { useSessionHolder } from '@/service/session/useSession';
+import { AssetFields } from '../holdings/AssetFields';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import {
   chosenClass,
@@ -193,71 +191,30 @@ export function HoldingQuickAdd({ quick, reload, onBusy, initialClass }: Holding
           />
         </Field>
       ) : null}
-      {priced ? (
-        <>
-          <Field
-            label={t('terminal.portfolio.form.asset')}
-            hint={t('terminal.portfolio.form.asset_hint')}
-            error={errors.instrument_id}
-          >
-            <InstrumentPicker
-              key={`${form.asset_class}-${search}`}
-              path={QUICK_SEARCH_PATH}
-              params={(q) => ({ class: form.asset_class, q })}
-              placeholder={t('terminal.portfolio.form.search')}
-              label={t('terminal.portfolio.form.asset')}
-              changeLabel={t('terminal.portfolio.form.change')}
-              onSelect={chooseInstrument}
-            />
-          </Field>
-          <Field label={t('terminal.portfolio.form.quantity')} hint={unit} error={errors.quantity}>
-            <NumericField
-              testID="quick-quantity"
-              accessibilityLabel={t('terminal.portfolio.form.quantity')}
-              value={form.quantity}
-              min={0}
-              decimals={12}
-              invalid={errors.quantity !== undefined}
-              onChange={(quantity) => set({ quantity })}
-            />
-          </Field>
-        </>
-      ) : (
-        <>
-          <Field
-            label={t('terminal.portfolio.form.name')}
-            hint={t('terminal.portfolio.form.name_hint')}
-            error={errors.name}
-          >
-            <Input
-              testID="quick-name"
-              accessibilityLabel={t('terminal.portfolio.form.name')}
-              value={form.name}
-              maxLength={NAME_MAX}
-              invalid={errors.name !== undefined}
-              onChangeText={(name) => set({ name })}
-            />
-          </Field>
-          <Field
-            label={t('terminal.portfolio.form.value')}
-            hint={
-              form.manual_value === null
-                ? undefined
-                : t('terminal.portfolio.form.value_toman', { amount: int(tomanOf(form.manual_value)) })
-            }
-            error={errors.manual_value}
-          >
-            <NumericField
-              testID="quick-value"
-              accessibilityLabel={t('terminal.portfolio.form.value')}
-              value={form.manual_value}
-              min={0}
-              invalid={errors.manual_value !== undefined}
-              onChange={(manual_value) => set({ manual_value })}
-            />
-          </Field>
-        </>
-      )}
+      <AssetFields
+        testPrefix="quick"
+        priced={priced}
+        figures={form}
+        errors={errors}
+        onChange={set}
+        picker={{
+          searchKey: `${form.asset_class}-${search}`,
+          path: QUICK_SEARCH_PATH,
+          changeLabel: t('terminal.portfolio.form.change'),
+          onSelect: chooseInstrument,
+        }}
+        hints={{
+          asset: t('terminal.portfolio.form.asset_hint'),
+          quantity: unit,
+          name: t('terminal.portfolio.form.name_hint'),
+          value:
+            form.manual_value === null
+              ? undefined
+              : t('terminal.portfolio.form.value_toman', { amount: int(tomanOf(form.manual_value)) }),
+        }}
+        nameMax={NAME_MAX}
+        valueMin={0}
+      />
       <Button variant="primary" size="lg" busy={adding} onPress={() => void submit()}>
         {adding ? t('terminal.onboarding.quick.adding') : t('terminal.onboarding.quick.submit')}
       </Button>

@@ -1,4 +1,4 @@
-import type { Screen } from './screenCondition';
+import type { ScreenRules } from './screenCondition';
 
 /** Whether one reading meets one condition. A missing reading never does, whatever the operator. */
 export function passes(reading: number | null | undefined, operator: string, threshold: number): boolean {
@@ -26,7 +26,7 @@ export type ScreenReadings = Readonly<Record<string, number | null | undefined>>
  * Whether one symbol's readings meet a screen of complete conditions. Runs for every symbol of the market
  * on each change, so it stops at the first deciding condition and builds nothing.
  */
-export function matches(readings: ScreenReadings, screen: Screen): boolean {
+export function matches(readings: ScreenReadings, screen: ScreenRules): boolean {
   const any = screen.match === 'any';
   const { conditions } = screen;
   if (conditions.length === 0) return true;

@@ -42,7 +42,7 @@ export type ScreenCondition = {
 };
 
 /** A match mode and its conditions, in order: order decides which conditions a field limit keeps. */
-export type Screen = {
+export type ScreenRules = {
   match: ScreenMatch;
   conditions: readonly ScreenCondition[];
 };

@@ -1,11 +1,10 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { createClient, type ApiRequestOptions } from '@/service/createClient';
 import type { Downloaded, FileShare } from '@/service/fileShare';
@@ -13,7 +12,6 @@ import { fileShare as browserFiles } from '@/service/fileShare.web';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { useReader } from '@/service/session/useReader';
 import { keeper } from '@/service/tokens';
-import { SessionBridges } from '@/shell/SessionBridges';
 import { fixtureAnswer } from '../answer/fixtureAnswer';
 import type { ScreenerAnswer } from '../answer/screenerAnswer';
 import { initialDraft } from '../draft/screenerDraft';
@@ -100,15 +98,9 @@ async function draw(of?: ScreenerAnswer) {
   // The download asks the app's own keeper for the token.
   await keeper.begin({ ...tokens, expiresAt: Date.now() + 900000 });
   const share = recordingShare();
-  await sessionRig(url, { refresh: tokens.refresh }).render(
-    <SessionBridges>
-      <ThemeProvider appearance="light">
-        <KitHost>
-          <Exporting files={share.files} of={of} />
-        </KitHost>
-      </ThemeProvider>
-    </SessionBridges>,
-  );
+  await renderScreen(standin(), <Exporting files={share.files} of={of} />, {
+    rig: sessionRig(url, { refresh: tokens.refresh }),
+  });
   await screen.findByText('export now');
   return { ...share, token: tokens.access };
 }

@@ -2,15 +2,13 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { createClient, type ApiRequestOptions } from '@/service/createClient';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { useReader } from '@/service/session/useReader';
-import { SessionBridges } from '@/shell/SessionBridges';
 import type { SuggestedScreen } from '../answer/screenerAnswer';
 import { readSavedScreen, type SavedScreen } from '../conditions/savedScreen';
 import type { WorkingScreen } from '../opening/opening';
@@ -53,13 +51,7 @@ async function draw(ui: ReactElement, member = PRO) {
     plainHttpCredentials: true,
     timeoutMs: 5000,
   });
-  await sessionRig(url, { refresh: tokens.refresh }).render(
-    <SessionBridges>
-      <ThemeProvider appearance="light">
-        <KitHost>{ui}</KitHost>
-      </ThemeProvider>
-    </SessionBridges>,
-  );
+  await renderScreen(standin(), ui, { rig: sessionRig(url, { refresh: tokens.refresh }) });
 }
 
 const writes = (path: string) =>

@@ -1,16 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { cleanup, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { I18nProvider } from '@/i18n/I18nProvider';
-import { SheetProvider } from '@/kit/SheetProvider';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { SessionProvider } from '@/service/session/SessionProvider';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { AssetRoute } from './AssetRoute';
 
 const standin = withStandin();
@@ -21,52 +14,20 @@ const assetReads = () =>
     .filter((entry) => /(^|\/)symbol\//.test(entry.path))
     .map(({ path, query }) => [path, query]);
 
-let rig: ReturnType<typeof sessionRig>;
-
-function Root() {
-  return (
-    <I18nProvider>
-      <QueryClientProvider client={rig.client}>
-        <SessionProvider services={rig.services}>
-          <SessionBridges>
-            <ChromeProvider>
-              <ThemeProvider appearance="light">
-                <SheetProvider>
-                  <Stack screenOptions={{ headerShown: false }} />
-                </SheetProvider>
-              </ThemeProvider>
-            </ChromeProvider>
-          </SessionBridges>
-        </SessionProvider>
-      </QueryClientProvider>
-    </I18nProvider>
-  );
-}
-
 async function show(initialUrl: string, member?: string) {
-  const url = standin().url;
-  if (member) settings.set(SETTING.identity, member);
-  else settings.remove(SETTING.identity);
-  rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
-  const app = renderRouter(
-    { _layout: Root, 'symbol/[market]/[slug]': AssetRoute, register: () => null },
-    { initialUrl },
-  );
-  await app;
-  return { searchParams: () => app.getSearchParams() };
+  const routes = { 'symbol/[market]/[slug]': AssetRoute, register: () => null };
+  const app = await renderScreenRoutes(standin(), routes, initialUrl, {
+    member,
+    layout: 'stack',
+    fakeClock: true,
+  });
+  return { searchParams: app.params };
 }
 
 const page = () => screen.findByTestId('asset-page', {}, { timeout: 8000 });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
-  rig.client.clear();
-  standin().app.server.closeAllConnections();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+afterEach(() => settleRigs(standin()));
 
 describe('the request', () => {
   test.each([

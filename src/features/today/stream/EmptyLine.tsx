@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Slot } from '@/kit/Slot';
+import { SlotContent } from '@/kit/SlotContent';
 
 /** The line a stream list shows in place of rows. */
 export function EmptyLine({ children }: { children: ReactNode }) {
-  return <Slot className="text-label text-ink-3 py-2">{children}</Slot>;
+  return <SlotContent className="text-label text-ink-3 py-2">{children}</SlotContent>;
 }

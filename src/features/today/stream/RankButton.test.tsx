@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreen, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { settleRigs } from '@/service/session/sessionRig';
 import { useReader } from '@/service/session/useReader';
-import { SessionBridges } from '@/shell/SessionBridges';
 import { RankButton } from './RankButton';
 import { RANK_PATH } from './rankInsights';
 
@@ -27,8 +25,7 @@ function PlanProbe() {
 
 /** The rank button of a signed-in member (the stand-in's 1 is on the free plan, 2 on a paid one). */
 async function rankButtonOf(user: string, planKey: string) {
-  const url = standin().url;
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
+  const rig = await screenSession(standin(), user);
   // The ranking gets a short time-out, so a held answer counts as lost within the test.
   const send = rig.services.api;
   rig.services.api = (path, options = {}) => {
@@ -36,15 +33,13 @@ async function rankButtonOf(user: string, planKey: string) {
     sentKeys.push(options.idempotencyKey ?? '');
     return send(path, { ...options, timeoutMs: 400 });
   };
-  await rig.render(
-    <ThemeProvider appearance="light">
-      <SessionBridges>
-        <KitHost>
-          <PlanProbe />
-          <RankButton />
-        </KitHost>
-      </SessionBridges>
-    </ThemeProvider>,
+  await renderScreen(
+    standin(),
+    <>
+      <PlanProbe />
+      <RankButton />
+    </>,
+    { rig },
   );
   // The plan is known once the member's bootstrap is in.
   await waitFor(() => expect(plans.at(-1)).toBe(planKey));

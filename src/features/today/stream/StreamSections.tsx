@@ -13,7 +13,7 @@ import { useTiers } from '@/display/useTiers';
 import { useKit } from '@/i18n/useKit';
 import { Icon } from '@/kit/Icon';
 import { Section } from '@/kit/Section';
-import { Slot } from '@/kit/Slot';
+import { SlotContent } from '@/kit/SlotContent';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { EmptyLine } from './EmptyLine';
@@ -100,7 +100,9 @@ function TodoSection({
           {emptyLine ?? say.copy('nothing_needs_doing_today_kelmora_checks_again_every_mor')}
         </EmptyLine>
       )}
-      {foot == null ? null : <Slot className="text-caption text-ink-3 tabular-nums pt-2">{foot}</Slot>}
+      {foot == null ? null : (
+        <SlotContent className="text-caption text-ink-3 tabular-nums pt-2">{foot}</SlotContent>
+      )}
       {withheld > 0 && !dismissed ? (
         <WithheldNote withheld={withheld} onDismiss={() => setDismissed(true)} />
       ) : null}

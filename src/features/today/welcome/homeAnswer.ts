@@ -1,8 +1,8 @@
 import { isRecord } from '@/core/isRecord';
 import { quoteUnit, rialOf, shownUnit, type QuoteUnit } from '@/core/quoteUnit';
-import type { MediaItem } from '@/display/mediaItem';
-import type { FreshnessStamp } from '@/display/staleness';
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { readMediaItems, type MediaItem } from '@/display/mediaItem';
+import { readFreshness, type FreshnessStamp } from '@/display/staleness';
+import { idOf, listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { PUBLIC_HOME_PATH } from '@/shell/guestStartReads';
 import { readTrackRecord, type TrackRecord } from './trackRecord';
 
@@ -105,23 +105,8 @@ export type HomeAnswer = {
   record: TrackRecord | null;
 };
 
-const idOf = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
 const numbersOrNull = (value: unknown): number[] | null =>
   Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number') : null;
-
-const mediaOf = (value: unknown): MediaItem[] =>
-  listOf(value).filter((item): item is MediaItem => isRecord(item) && typeof item.kind === 'string');
-
-function freshnessOf(value: unknown): FreshnessStamp | null {
-  if (!isRecord(value)) return null;
-  return {
-    freshAt: textOrNull(value.freshAt),
-    staleAt: textOrNull(value.staleAt),
-    stale: value.stale === true,
-  };
-}
 
 function tileOf(value: unknown): HomeTile {
   const raw = recordOf(value);
@@ -181,7 +166,7 @@ function newsOf(value: unknown): HomeNews {
     sourceUrl: textOrNull(raw.sourceUrl),
     sourceName: textOf(raw.sourceName),
     publishedAt: textOrNull(raw.publishedAt),
-    mediaItems: mediaOf(raw.mediaItems),
+    mediaItems: readMediaItems(raw.mediaItems),
     symbol: textOrNull(raw.symbol),
     symbolSlug: textOrNull(raw.symbolSlug),
   };
@@ -195,7 +180,7 @@ function eventOf(value: unknown): HomeEvent {
     title: textOf(raw.title),
     startsAt: textOf(raw.startsAt),
     timeKnown: raw.timeKnown === true,
-    mediaItems: mediaOf(raw.mediaItems),
+    mediaItems: readMediaItems(raw.mediaItems),
   };
 }
 
@@ -210,7 +195,7 @@ function articleOf(value: unknown): HomeArticle {
     readingMinutes: numberOr(raw.readingMinutes, 0),
     coverUrl: textOrNull(raw.coverUrl),
     coverSrcSet: textOrNull(raw.coverSrcSet),
-    mediaItems: mediaOf(raw.mediaItems),
+    mediaItems: readMediaItems(raw.mediaItems),
   };
 }
 
@@ -218,7 +203,7 @@ function articleOf(value: unknown): HomeArticle {
 export function readHome(data: unknown): HomeAnswer {
   const raw = recordOf(data);
   return {
-    freshness: freshnessOf(raw.freshness),
+    freshness: readFreshness(raw.freshness),
     market: marketOf(raw.market),
     fields: numberOr(raw.fields, 0),
     news: listOf(raw.news).map(newsOf),

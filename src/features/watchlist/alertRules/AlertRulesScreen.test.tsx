@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 
+import { renderScreenRoutes, ScreenProviders } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { pushOverFake } from '@/service/push/pushOverFake';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { FakePhoneSeam } from '../push/FakePhoneSeam';
 import { AlertRulesRoute } from './AlertRulesRoute';
 
@@ -19,17 +16,11 @@ const alertReads = () =>
 
 function Layout() {
   return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <FakePhoneSeam push={pushOverFake(standin(), { withoutBridge: true }).push}>
-              <Slot />
-            </FakePhoneSeam>
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
+    <ScreenProviders>
+      <FakePhoneSeam push={pushOverFake(standin(), { withoutBridge: true }).push}>
+        <Slot />
+      </FakePhoneSeam>
+    </ScreenProviders>
   );
 }
 
@@ -44,10 +35,10 @@ afterEach(async () => {
 
 /** The rules screen of a member, opened at an address. */
 async function rules(user: string, address = '/inbox/rules') {
-  const { url } = standin();
-  settings.set(SETTING.identity, user);
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
-  const app = await rig.renderRoutes({ _layout: Layout, 'inbox/rules': AlertRulesRoute }, address);
+  const { rig, ...app } = await renderScreenRoutes(standin(), { 'inbox/rules': AlertRulesRoute }, address, {
+    member: user,
+    layout: Layout,
+  });
   await screen.findByText('Every alert', {}, { timeout: 8000 });
   await waitFor(() => expect(rig.client.isFetching()).toBe(0));
   return app;

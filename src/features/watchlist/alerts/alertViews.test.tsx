@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { AlertButton } from './AlertButton';
 import { ContextAlertToggle } from './ContextAlertToggle';
 import { ARMED_PATH } from './useContextAlerts';
@@ -29,18 +27,7 @@ const alertWrites = () =>
 const FAMELI = { id: 1002, slug: 'fameli', symbol: 'Fameli', price: 6830, unit: 'rial' as const };
 const NEWS = { kind: 'news', config: {} };
 
-async function mount(user: string | null, ui: React.ReactElement) {
-  const url = standin().url;
-  const rig = sessionRig(url, user === null ? {} : { refresh: (await issue(url, user)).refresh });
-  await rig.render(
-    <ThemeProvider appearance="light">
-      <SessionBridges>
-        <KitHost>{ui}</KitHost>
-      </SessionBridges>
-    </ThemeProvider>,
-  );
-  return rig;
-}
+const mount = (user: string | null, ui: React.ReactElement) => renderScreen(standin(), ui, { member: user });
 
 // Writes go to the service and the list is read again: give them more than a draw's time under load.
 const SLOW = { timeout: 5000 };

@@ -5,16 +5,14 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/display/EmptyState';
-import { useAppliedText } from '@/kit/useAppliedText';
 import { useKit } from '@/i18n/useKit';
 import { Card } from '@/kit/Card';
 import { Chips } from '@/kit/Chips';
-import { ClearButton } from '@/kit/ClearButton';
+import { AppliedSearchField } from '@/kit/AppliedSearchField';
 import { FACET_ALL, facetEntries, FacetSelect } from '@/kit/FacetSelect';
 import { FilterBar } from '@/kit/FilterBar';
 import { PageHeader } from '@/kit/PageHeader';
 import { Pager } from '@/kit/Pager';
-import { SearchField } from '@/kit/SearchField';
 import { Segmented } from '@/kit/Segmented';
 import { Stat } from '@/kit/Stat';
 import { StatGrid } from '@/kit/StatGrid';
@@ -35,15 +33,10 @@ export function CallsBoard({ data, visit }: { data: CallsAnswer; visit: CallsVis
   const { t, int } = useKit();
   const { items, quotes, board, facetCounts, filters } = data;
   const [order, setOrder] = useState<CallsOrder>('new');
-  const [typed, setTyped] = useAppliedText(filters.search ?? '');
   const cards = useMemo(() => orderedCalls(items.data, quotes, order), [items.data, quotes, order]);
   const column = useClasses('gap-4');
   const selectRow = useClasses('flex-row');
   const countRow = useClasses('flex-row flex-wrap items-center justify-between gap-2');
-  const search = () => visit({ 'filter[search]': typed });
-  const leave = () => {
-    if (typed.trim() !== (filters.search ?? '')) search();
-  };
   const label = t('kit.filters.market');
   return (
     <View style={column}>
@@ -102,23 +95,11 @@ export function CallsBoard({ data, visit }: { data: CallsAnswer; visit: CallsVis
             ]}
           />
         </View>
-        <SearchField
+        <AppliedSearchField
           testID="calls-search"
-          value={typed}
-          onChangeText={setTyped}
+          applied={filters.search ?? ''}
+          onApply={(search) => visit({ 'filter[search]': search })}
           placeholder={t('watchlist.search_placeholder')}
-          onSubmitEditing={search}
-          onBlur={leave}
-          trail={
-            typed === '' ? undefined : (
-              <ClearButton
-                onClear={() => {
-                  setTyped('');
-                  visit({ 'filter[search]': null });
-                }}
-              />
-            )
-          }
         />
       </FilterBar>
       {cards.length === 0 ? (

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SAMPLE_PHONE } from '@standin/api/push';
 import { memberFor } from '@standin/data/members';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { pushOverFake } from '@/service/push/pushOverFake';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { issue, settleRigs } from '@/service/session/sessionRig';
 import { FakePhoneSeam } from '../push/FakePhoneSeam';
 import { InboxDeliveryScreen } from './InboxDeliveryScreen';
 
@@ -33,21 +30,13 @@ afterEach(async () => {
 
 /** The page of a signed-in member (the stand-in's 1 has phones and browsers, 4 has none). */
 async function page(user = '1') {
-  const url = standin().url;
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
-  await rig.render(
-    <ThemeProvider appearance="light">
-      <SessionBridges>
-        <ChromeProvider>
-          <KitHost>
-            {/* As on the web: the build has no push module. */}
-            <FakePhoneSeam push={pushOverFake(standin(), { withoutBridge: true }).push}>
-              <InboxDeliveryScreen />
-            </FakePhoneSeam>
-          </KitHost>
-        </ChromeProvider>
-      </SessionBridges>
-    </ThemeProvider>,
+  const rig = await renderScreen(
+    standin(),
+    // As on the web: the build has no push module.
+    <FakePhoneSeam push={pushOverFake(standin(), { withoutBridge: true }).push}>
+      <InboxDeliveryScreen />
+    </FakePhoneSeam>,
+    { member: user },
   );
   await screen.findByText('Timing and quiet hours');
   // Settled: the member's id is known (a new key) and the device list is in.

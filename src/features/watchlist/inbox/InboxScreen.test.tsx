@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Slot } from 'expo-router';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { memberToken, withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { InboxRoute } from './InboxRoute';
 
 const standin = withStandin();
@@ -17,19 +13,6 @@ const logOf = (path: string, method: string) =>
 const inboxReads = () => logOf('notifications', 'GET');
 const readMarks = () => logOf('notifications/read', 'POST');
 
-function Layout() {
-  return (
-    <SessionBridges>
-      <ChromeProvider>
-        <ThemeProvider appearance="light">
-          <KitHost>
-            <Slot />
-          </KitHost>
-        </ThemeProvider>
-      </ChromeProvider>
-    </SessionBridges>
-  );
-}
 // Where a notice leads; drawn as nothing, only the address matters.
 const Elsewhere = () => null;
 
@@ -44,19 +27,13 @@ afterEach(async () => {
 
 /** The inbox of a member, opened at an address, once its first answer is drawn. */
 async function inbox(user: string, address = '/inbox', { settle = true } = {}) {
-  const { url } = standin();
-  settings.set(SETTING.identity, user);
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
-  const app = await rig.renderRoutes(
-    {
-      _layout: Layout,
-      'inbox/index': InboxRoute,
-      'inbox/rules': Elsewhere,
-      'symbol/[slug]': Elsewhere,
-      'markets/calendar': Elsewhere,
-    },
-    address,
-  );
+  const routes = {
+    'inbox/index': InboxRoute,
+    'inbox/rules': Elsewhere,
+    'symbol/[slug]': Elsewhere,
+    'markets/calendar': Elsewhere,
+  };
+  const { rig, ...app } = await renderScreenRoutes(standin(), routes, address, { member: user });
   const drawn = { ...app, client: rig.client };
   if (!settle) return drawn;
   await screen.findByText(/quiet hours/, {}, { timeout: 8000 });

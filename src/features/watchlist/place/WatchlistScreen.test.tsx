@@ -1,19 +1,16 @@
 import { Slot } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, requestsTo, ScreenProviders, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { joinByEmail } from '@standin/data/members';
 import { SETTING, settings } from '@/core/settings';
 import { createFollowStore } from '@/display/followStore';
 import { FollowStoreContext } from '@/display/useFollow';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { newIdempotencyKey } from '@/service/idempotency';
 import { refreshWhere } from '@/service/queryClient';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { issue, settleRigs } from '@/service/session/sessionRig';
 import { WatchlistRoute } from './WatchlistRoute';
 
 const standin = withStandin();
@@ -32,28 +29,19 @@ let followStore = createFollowStore({
 function Layout() {
   return (
     <FollowStoreContext.Provider value={followStore}>
-      <SessionBridges>
-        <ChromeProvider>
-          <ThemeProvider appearance="light">
-            <KitHost>
-              <Slot />
-            </KitHost>
-          </ThemeProvider>
-        </ChromeProvider>
-      </SessionBridges>
+      <ScreenProviders>
+        <Slot />
+      </ScreenProviders>
     </FollowStoreContext.Provider>
   );
 }
 
-const logged = (path: string, method = 'GET') =>
-  standin().context.log.filter((entry) => entry.path === path && entry.method === method);
+const logged = (path: string, method = 'GET') => requestsTo(standin(), path, method);
 const watchReads = () => logged('watchlist').map((entry) => entry.query);
 
 /** "/watchlist…" for a member (or a guest with null), once the test id `shown` is on screen. */
 async function openAt(address: string, user: string | null = '1', shown: string | null = 'watchlist-body') {
-  const url = standin().url;
-  if (user !== null) settings.set(SETTING.identity, user);
-  const rig = sessionRig(url, user === null ? {} : { refresh: (await issue(url, user)).refresh });
+  const rig = await screenSession(standin(), user);
   followStore = createFollowStore({
     request: rig.services.api,
     refresh: (identity, locale, path) =>
@@ -62,7 +50,10 @@ async function openAt(address: string, user: string | null = '1', shown: string 
     toast: () => undefined,
     newKey: newIdempotencyKey,
   });
-  const app = await rig.renderRoutes({ _layout: Layout, watchlist: WatchlistRoute }, address);
+  const app = await renderScreenRoutes(standin(), { watchlist: WatchlistRoute }, address, {
+    rig,
+    layout: Layout,
+  });
   if (shown !== null) await screen.findByTestId(shown, {}, { timeout: 8000 });
   return app;
 }

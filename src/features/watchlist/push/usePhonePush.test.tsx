@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import {
   SAMPLE_ANDROID,
@@ -12,8 +13,7 @@ import {
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts } from '@/kit/toastStore';
 import { ENDPOINT, pushOverFake, type PushOverFakeOptions } from '@/service/push/pushOverFake';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { FakePhoneSeam } from './FakePhoneSeam';
 import type { BrowserDevice, PhonePush, PushDeviceRow } from './phonePush';
 import { usePhonePush } from './usePhonePush';
@@ -52,7 +52,6 @@ type Setup = PushOverFakeOptions & { withoutConfig?: boolean; registeredAs?: str
 
 /** Member 1 signed in, with the hook over a fake phone; `now()` is its latest result. */
 async function phonePush(setup: Setup = {}) {
-  const url = standin().url;
   const over = pushOverFake(standin(), { answer: ENDPOINT, ...setup });
   if (setup.registeredAs) {
     settings.set(
@@ -60,18 +59,17 @@ async function phonePush(setup: Setup = {}) {
       JSON.stringify({ identity: 'member:1', value: 'https://ntfy.example/x', device: setup.registeredAs }),
     );
   }
-  const rig = sessionRig(url, { refresh: (await issue(url, '1')).refresh });
   const seen: PhonePush[] = [];
   function Probe() {
     seen.push(usePhonePush(BROWSERS));
     return null;
   }
-  await rig.render(
-    <SessionBridges>
-      <FakePhoneSeam push={over.push} withoutConfig={setup.withoutConfig === true}>
-        <Probe />
-      </FakePhoneSeam>
-    </SessionBridges>,
+  await renderScreen(
+    standin(),
+    <FakePhoneSeam push={over.push} withoutConfig={setup.withoutConfig === true}>
+      <Probe />
+    </FakePhoneSeam>,
+    { member: '1' },
   );
   const now = () => seen.at(-1)!;
   // Settled: the member's bootstrap is in, the device list loaded and checked against.

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { memberToken, withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { pushOverFake } from '@/service/push/pushOverFake';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { settleRigs } from '@/service/session/sessionRig';
 import { FakePhoneSeam } from '../push/FakePhoneSeam';
 import { readEditorAnswer } from './editorAnswer';
 import { RuleEditor } from './RuleEditor';
@@ -35,19 +32,12 @@ async function editor(user: string, prefill: RulePrefill | null = null) {
   });
   const inputs = readEditorAnswer(((await answer.json()) as { data: unknown }).data);
   const saved = jest.fn();
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
-  await rig.render(
-    <ThemeProvider appearance="light">
-      <SessionBridges>
-        <ChromeProvider>
-          <KitHost>
-            <FakePhoneSeam push={pushOverFake(standin(), { withoutBridge: true }).push}>
-              <RuleEditor {...inputs} prefill={prefill} onSaved={saved} />
-            </FakePhoneSeam>
-          </KitHost>
-        </ChromeProvider>
-      </SessionBridges>
-    </ThemeProvider>,
+  const rig = await renderScreen(
+    standin(),
+    <FakePhoneSeam push={pushOverFake(standin(), { withoutBridge: true }).push}>
+      <RuleEditor {...inputs} prefill={prefill} onSaved={saved} />
+    </FakePhoneSeam>,
+    { member: user },
   );
   await screen.findByText('Watch for');
   // Settled: the member is known, so the screens below it are not built again.

@@ -18,11 +18,11 @@ export function assumptionLines(
   kit: ReturnType<typeof useKit>,
 ): string[] {
   const { t, locale } = kit;
-  const n = (value: number, most = 0) => formatNumber(value, locale, MOST[most]);
+  const localNumber = (value: number, most = 0) => formatNumber(value, locale, MOST[most]);
   const lines = [
     rate.percent === null
       ? t('terminal.options.assumptions.rate_none')
-      : t('terminal.options.assumptions.rate', { percent: n(rate.percent, 2) }),
+      : t('terminal.options.assumptions.rate', { percent: localNumber(rate.percent, 2) }),
   ];
   if (rate.source !== null)
     lines.push(
@@ -34,8 +34,8 @@ export function assumptionLines(
     volatility.realised === null
       ? t('terminal.options.assumptions.realised_none')
       : t('terminal.options.assumptions.realised', {
-          sessions: n(volatility.sessions),
-          percent: n(volatility.realised * 100, 1),
+          sessions: localNumber(volatility.sessions),
+          percent: localNumber(volatility.realised * 100, 1),
         }),
   );
   lines.push(

@@ -2,14 +2,14 @@ import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { KEPT_BENEATH, KeptBody } from './KeptBody';
+import { KEPT_BENEATH, FrozenBeneath } from './FrozenBeneath';
 
 function Numbered() {
   const { n } = useLocalSearchParams<{ n: string }>();
   return (
-    <KeptBody focused>
+    <FrozenBeneath focused>
       <Text>{`body ${n}`}</Text>
-    </KeptBody>
+    </FrozenBeneath>
   );
 }
 

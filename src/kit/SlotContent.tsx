@@ -5,7 +5,7 @@ import { Text, type TextProps } from './Text';
 type Props = Omit<TextProps, 'children'> & { children: ReactNode };
 
 /** A slot of a container: a string or number drawn as text in the slot's look; other content unchanged. */
-export function Slot({ children, ...text }: Props) {
+export function SlotContent({ children, ...text }: Props) {
   if (typeof children === 'string' || typeof children === 'number') return <Text {...text}>{children}</Text>;
   return <>{children}</>;
 }

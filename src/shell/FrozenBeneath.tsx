@@ -32,11 +32,11 @@ function useDepth(): number {
 }
 
 /**
- * A screen's body, as much of it as is worth keeping: a hidden screen stops drawing (it keeps its state
+ * A screen's body, frozen beneath the front and let go of far beneath it: a hidden screen stops drawing (it keeps its state
  * and comes back as it was), and one far beneath the front lets go of it, so a long walk forward does not
  * hold every screen it passed.
  */
-export function KeptBody({ focused, children }: { focused: boolean; children: ReactNode }) {
+export function FrozenBeneath({ focused, children }: { focused: boolean; children: ReactNode }) {
   const depth = useDepth();
   if (depth > KEPT_BENEATH) return null;
   return <Freeze freeze={FREEZE_HIDDEN && !focused}>{children}</Freeze>;

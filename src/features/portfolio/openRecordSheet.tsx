@@ -11,7 +11,7 @@ export type RecordOptions = {
   initialAmount?: number;
 };
 
-/** What `record` needs of the screen: the answer, whether it is read only, and the sheet's hands. */
+/** What `openRecordSheet` needs of the screen: the answer, whether it is read only, and the sheet's hands. */
 export type RecordContext = {
   data: PortfolioAnswer;
   readOnly: boolean;
@@ -22,7 +22,7 @@ export type RecordContext = {
 };
 
 /** Opens the record form on the book's positions, unless the book is only read. */
-export function record(context: RecordContext, options: RecordOptions = {}): void {
+export function openRecordSheet(context: RecordContext, options: RecordOptions = {}): void {
   const { data, readOnly, open, title, onWritten, onAddHolding } = context;
   if (readOnly) return;
   open(

@@ -1,4 +1,4 @@
-import { heldFor, hold, isHeld, mayOffer, onReleased } from './holds';
+import { heldFor, hold, isHeld, mayOffer, onReleased } from './screenHolds';
 
 test('reasons come in order of first registration; listeners run only when the last hold goes', () => {
   const heard = jest.fn();

@@ -1,0 +1,136 @@
+import { Slot, Stack } from 'expo-router';
+import type { FunctionComponent, ReactElement, ReactNode } from 'react';
+
+import type { LoggedRequest } from '@standin/context';
+import type { Standin } from '@standin/server';
+import { SETTING, settings } from '@/core/settings';
+import type { Appearance } from '@/kit/tokens';
+import { KitHost } from '@/kit/KitHost';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { issue, sessionRig, type RigOptions } from '@/service/session/sessionRig';
+import { AppearanceTheme } from '@/shell/AppearanceTheme';
+import { ChromeProvider } from '@/shell/ChromeProvider';
+import { SessionBridges } from '@/shell/SessionBridges';
+
+/*
+ * One screen as the app mounts it, for tests: the session's own providers come from the session rig (locale,
+ * query cache, session); below them what the root layout puts around every screen (the session's bridges,
+ * the global panels' flags, the theme, the kit's sheet and toaster). Settle with `settleRigs` after each test.
+ */
+
+/** A fixed appearance, or `chosen` to follow the appearance setting as the app does. */
+export type ScreenAppearance = Appearance | 'chosen';
+
+export type ScreenOptions = {
+  /** The member signed in on this phone (the stand-in's user id), or null for a guest. */
+  member?: string | null;
+  appearance?: ScreenAppearance;
+  /** Holds the vault's first read back, for tests of the session's start. */
+  holdStart?: RigOptions['holdStart'];
+  /** Routes only: keeps the router's fake clock, so that animations and delays move as waits advance it. */
+  fakeClock?: boolean;
+  /** A session made beforehand with `screenSession`, for a test that hands it to something it mounts. */
+  rig?: ScreenRig;
+};
+
+export type ScreenRig = ReturnType<typeof sessionRig>;
+
+/** What the root layout mounts under the session around every screen. */
+export function ScreenProviders({
+  children,
+  appearance = 'light',
+}: {
+  children: ReactNode;
+  appearance?: ScreenAppearance;
+}) {
+  const kit = <KitHost>{children}</KitHost>;
+  return (
+    <SessionBridges>
+      <ChromeProvider>
+        {appearance === 'chosen' ? (
+          <AppearanceTheme>{kit}</AppearanceTheme>
+        ) : (
+          <ThemeProvider appearance={appearance}>{kit}</ThemeProvider>
+        )}
+      </ChromeProvider>
+    </SessionBridges>
+  );
+}
+
+/**
+ * A session over the stand-in: a member's, signed in on this phone as after a sign-in (tokens in the vault,
+ * the identity kept), or with null a guest's, with no identity left from a test before.
+ */
+export async function screenSession(
+  standin: Standin,
+  member: string | null = null,
+  { holdStart }: Pick<ScreenOptions, 'holdStart'> = {},
+) {
+  const url = standin.url;
+  if (member === null) {
+    settings.remove(SETTING.identity);
+    return sessionRig(url, { holdStart });
+  }
+  settings.set(SETTING.identity, member);
+  return sessionRig(url, { refresh: (await issue(url, member)).refresh, holdStart });
+}
+
+/** Draws an element (a screen or one of its parts) under the app's providers in a session; gives the rig. */
+export async function renderScreen(
+  standin: Standin,
+  ui: ReactElement,
+  { member = null, appearance, holdStart, rig: made }: ScreenOptions = {},
+) {
+  const rig = made ?? (await screenSession(standin, member, { holdStart }));
+  await rig.render(<ScreenProviders appearance={appearance}>{ui}</ScreenProviders>);
+  return rig;
+}
+
+type Routes = Record<string, FunctionComponent>;
+
+/** How the routes are laid out: in a stack (the hub stays mounted under the pages it opens) or one at a time. */
+export type RouteLayout = 'stack' | 'slot';
+
+function StackLayout({ appearance }: { appearance?: ScreenAppearance }) {
+  return (
+    <ScreenProviders appearance={appearance}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </ScreenProviders>
+  );
+}
+
+function SlotLayout({ appearance }: { appearance?: ScreenAppearance }) {
+  return (
+    <ScreenProviders appearance={appearance}>
+      <Slot />
+    </ScreenProviders>
+  );
+}
+
+/**
+ * Route files under the app's providers in a session, opened at an address. A test that needs more around
+ * its routes passes its own `layout` built on `ScreenProviders`. Gives the router's pathname and search
+ * params, and the rig.
+ */
+export async function renderScreenRoutes(
+  standin: Standin,
+  routes: Routes,
+  address: string,
+  { layout = 'slot', ...options }: ScreenOptions & { layout?: RouteLayout | (() => ReactElement) } = {},
+) {
+  const rig = options.rig ?? (await screenSession(standin, options.member ?? null, options));
+  const Around = layout === 'stack' ? StackLayout : SlotLayout;
+  const _layout: () => ReactElement =
+    typeof layout === 'string' ? () => <Around appearance={options.appearance} /> : layout;
+  const app = await rig.renderRoutes({ _layout, ...routes }, address, { fakeClock: options.fakeClock });
+  return { ...app, rig };
+}
+
+/** The requests the stand-in heard on a path (or on the paths a pattern matches), in order; one method when given. */
+export function requestsTo(standin: Standin, path: string | RegExp, method?: string): LoggedRequest[] {
+  return standin.context.log.filter(
+    (entry) =>
+      (typeof path === 'string' ? entry.path === path : path.test(entry.path)) &&
+      (method === undefined || entry.method === method),
+  );
+}

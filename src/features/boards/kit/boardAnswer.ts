@@ -1,0 +1,58 @@
+import { isRecord } from '@/core/isRecord';
+import { listOf, recordOf, textMapOf, textsOf, wholeOr } from '@/core/answerReaders';
+
+// What the registry boards (bonds, funds) share in their answers: the page of rows, the sparklines, the
+// facet counts and the columns' formats and tiers.
+
+export type BoardPage<Row> = { rows: Row[]; page: number; pages: number; total: number; perPage: number };
+
+/** The answer's `board`: its rows through `readRow` (the unreadable dropped) and where the page stands. */
+export function readBoardPage<Row>(value: unknown, readRow: (row: unknown) => Row | null): BoardPage<Row> {
+  const board = recordOf(value);
+  const rows = listOf(board.rows).flatMap((row) => readRow(row) ?? []);
+  return {
+    rows,
+    page: wholeOr(board.page, 1) || 1,
+    pages: wholeOr(board.pages, 1),
+    total: wholeOr(board.total, rows.length),
+    perPage: wholeOr(board.perPage, rows.length),
+  };
+}
+
+/** The answer's `sparklines`: each slug's points, the non-numbers dropped; a slug without a list is left out. */
+export function readSparklines(value: unknown): Map<string, readonly number[]> {
+  const sparklines = new Map<string, readonly number[]>();
+  const sparks = recordOf(value);
+  for (const key of Object.keys(sparks)) {
+    const points = sparks[key];
+    if (Array.isArray(points))
+      sparklines.set(
+        key,
+        points.filter((point): point is number => typeof point === 'number'),
+      );
+  }
+  return sparklines;
+}
+
+/** A facet's values with how many rows each holds; an entry without a text value is dropped. */
+export const readFacetCounts = (value: unknown): { value: string; count: number }[] =>
+  listOf(value).flatMap((entry) =>
+    isRecord(entry) && typeof entry.value === 'string'
+      ? [{ value: entry.value, count: wholeOr(entry.count, 0) }]
+      : [],
+  );
+
+export type ColumnFacts = {
+  columnFormats: Record<string, string>;
+  columnTiers: Record<string, string>;
+  sortable: string[];
+  filterable: string[];
+};
+
+/** How the answer formats its columns, which plan each needs, and which sort and filter. */
+export const readColumnFacts = (answer: Record<string, unknown>): ColumnFacts => ({
+  columnFormats: textMapOf(answer.columnFormats),
+  columnTiers: textMapOf(answer.columnTiers),
+  sortable: textsOf(answer.sortable),
+  filterable: textsOf(answer.filterable),
+});
