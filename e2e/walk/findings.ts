@@ -31,6 +31,11 @@ export const marksOf = (finding: Finding): Mark[] => {
     case 'off-window':
     case 'cut':
     case 'latin-digit':
+    case 'figure-broken':
+    case 'cut-scrolled':
+    case 'signed-zero':
+    case 'hyphen-minus':
+    case 'raw-key':
       return [finding.a];
     default:
       return [];

@@ -19,6 +19,16 @@ export function describe(finding: Finding): string {
       return `covered at its centre: ${finding.a.name} (${at(finding.a.box)}) under ${finding.by.name} (${at(finding.by.box)})`;
     case 'latin-digit':
       return `Latin digit in Persian text: "${finding.text}" in ${finding.a.name}`;
+    case 'figure-broken':
+      return `figure broken across lines: "${finding.text}" in ${finding.a.name}`;
+    case 'cut-scrolled':
+      return `cut at the ${finding.end} of a sideways scroller, out of reach: ${finding.a.name} (${at(finding.a.box)})`;
+    case 'signed-zero':
+      return `a rounded zero drawn with a direction or a loss colour: "${finding.text}" in ${finding.a.name}`;
+    case 'hyphen-minus':
+      return `ASCII hyphen before a figure: "${finding.text}" in ${finding.a.name}`;
+    case 'raw-key':
+      return `a key or code drawn as text: "${finding.text}" in ${finding.a.name}`;
     case 'page-error':
       return `page error: ${finding.message}`;
     case 'drawer-refused':
