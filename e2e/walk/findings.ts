@@ -5,6 +5,8 @@ export type Finding =
   | Measured
   | { kind: 'page-error'; message: string }
   | { kind: 'drawer-refused'; label: string }
+  | { kind: 'press-refused'; press: string; why: string }
+  | { kind: 'sheet-without-row'; sheet: string }
   | ({ kind: 'names' } & NameFinding);
 
 export type ScreenReport = {

@@ -33,6 +33,10 @@ export function describe(finding: Finding): string {
       return `page error: ${finding.message}`;
     case 'drawer-refused':
       return `drawer could not be pressed open: "${finding.label}"`;
+    case 'press-refused':
+      return `the walk could not reach the state behind "${finding.press}": ${finding.why}`;
+    case 'sheet-without-row':
+      return `a sheet with no row in the press table: ${finding.sheet}`;
     case 'names':
       return `axe ${finding.rule} (${finding.impact}): ${finding.help}; ${finding.targets.join(' | ')}`;
   }

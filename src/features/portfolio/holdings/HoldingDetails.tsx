@@ -157,7 +157,7 @@ export function HoldingDetails({
               </Button>
             ) : null}
             {fields.amendable ? (
-              <Button size="sm" onPress={onEdit}>
+              <Button size="sm" testID="holding-edit" onPress={onEdit}>
                 {t('terminal.portfolio.edit')}
               </Button>
             ) : null}
