@@ -78,7 +78,7 @@ test('the page draws the link, rank, tables and terms; the link copies', async (
   expect(within(history).getByText('SHP-140404-88213')).toBeTruthy();
   expect(within(history).getByText('Not completed')).toBeTruthy();
   expect(
-    screen.getByText('Withdrawals start at 5,000,000 rial, and one request stays open at a time.'),
+    screen.getByText('Withdrawals start at 5,000,000 rials, and one request stays open at a time.'),
   ).toBeTruthy();
   expect(chip(/^The whole balance \| 12,350,000$/)).toBeTruthy();
 
@@ -243,7 +243,7 @@ test('a closed programme shows its note; an approved request has no cancel', asy
 test('below the floor the form is locked, and empty lists show their empty states', async () => {
   await open(NEWCOMER);
   expect(await screen.findByTestId('withdrawal-locked')).toHaveTextContent(
-    'Withdrawals open when your available balance reaches 5,000,000 rial.',
+    'Withdrawals open when your available balance reaches 5,000,000 rials.',
   );
   await press(chip('Another amount'));
   expect(screen.queryByTestId('withdrawal-amount')).toBeNull();
