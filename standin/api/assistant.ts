@@ -170,8 +170,8 @@ const tool = (state: State, seq: number, name: string, label: Both, locale: Loca
 
 const ANSWERS = {
   plain: {
-    fa: 'شاخص کل امروز **۱٫۲٪** بالا رفت و بیشتر خرید در گروه فلزات بود. برای جزئیات بازار /markets را ببینید.',
-    en: 'The main index rose **1.2%** today, with most buying in metals. See /markets for the details.',
+    fa: 'شاخص کل امروز **۱٫۲٪** بالا رفت و بیشتر خرید در گروه فلزات بود. برای جزئیات، [صفحهٔ بازارها](/markets) را ببینید.',
+    en: 'The main index rose **1.2%** today, with most buying in metals. See [the markets page](/markets) for the details.',
   },
   portfolio: {
     fa: '## سبد شما\n\nبیشترین وزن با **فولاد** است (۳۴٪). تمرکز در فلزات بالاست؛ /portfolio را ببینید.',
