@@ -117,6 +117,11 @@ test('it leaves intended stacks and reachable pieces alone', async (t) => {
         <button style="position:fixed;left:16px;top:24px">Ask</button>`,
     ],
     [
+      "a sheet over its scrim, the overlay's full-window close button",
+      `<div style="position:fixed;inset:0"><div role="button" aria-label="Close" style="position:absolute;inset:0">
+        </div><div style="position:absolute;left:0;right:0;bottom:0"><p>Lists</p><button>Save</button></div></div>`,
+    ],
+    [
       'a table wider than the window in a sideways scroller',
       `<div style="overflow-x:auto;width:412px"><div class="row" style="width:900px">
         <span>Month</span><span style="margin-left:600px">Net sales</span></div></div>`,
@@ -144,10 +149,13 @@ test('it leaves intended stacks and reachable pieces alone', async (t) => {
   }
 });
 
-test('in Persian, a lower-case code shown whole is a raw key; a ticker or a word in a sentence is not', async () => {
-  const found = await measured(`<p>banks</p><p>crypto</p><p>BTC</p><p>نماد <span>foulad</span> و</p>`, {
-    persian: true,
-  });
+test('in Persian, a lower-case code shown whole is a raw key; a ticker, a word in a sentence or a code set left to right is not', async () => {
+  const found = await measured(
+    `<p>banks</p><p>crypto</p><p>BTC</p><p>نماد <span>foulad</span> و</p><p dir="ltr">page</p>`,
+    {
+      persian: true,
+    },
+  );
   assert.deepEqual(
     found.map((finding) => (finding.kind === 'raw-key' ? finding.text : finding.kind)),
     ['banks', 'crypto', 'foulad'],

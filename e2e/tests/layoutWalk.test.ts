@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { startApp } from '../harness';
+import { setAside } from '../walk/known';
 import { describe as described, summarise, writeFindings } from '../walk/report';
 import { pressStops, unrowedSheets } from '../walk/pressTable';
 import { pickedStops, walkStops, type Stop } from '../walk/routeTable';
@@ -77,14 +78,23 @@ test(
         ...stale.map((sheet) => ({
           kind: 'press-refused' as const,
           press: sheet,
-          why: 'the press table names a sheet the app no longer has',
+          why: 'the press table names a sheet the app no longer has, or lists as unwalked one a row opens',
         })),
       ],
       ms: 0,
       timing: { load: 0, drawers: 0, measure: 0, names: 0 },
       shots: [],
     };
-    const reports: ScreenReport[] = [...walked.flat(), table];
+    const { reports, unmatched } = setAside([...walked.flat(), table]);
+    // Only a whole walk can tell that a known finding has gone.
+    if (!process.env.KELMORA_WALK_ROUTES) {
+      table.findings.push(
+        ...unmatched.map((entry) => ({
+          kind: 'known-unseen' as const,
+          entry: `${entry.kind} at ${entry.at}: ${entry.says}`,
+        })),
+      );
+    }
     const summary = summarise(reports, Math.round((Date.now() - started) / 1000));
     const file = writeFindings(SHOTS, reports, summary);
     const failing = reports.filter((report) => report.findings.length > 0);

@@ -7,6 +7,7 @@ export type Finding =
   | { kind: 'drawer-refused'; label: string }
   | { kind: 'press-refused'; press: string; why: string }
   | { kind: 'sheet-without-row'; sheet: string }
+  | { kind: 'known-unseen'; entry: string }
   | ({ kind: 'names' } & NameFinding);
 
 export type ScreenReport = {
@@ -18,6 +19,8 @@ export type ScreenReport = {
   /** Why the screen was not checked, when it was not. */
   skipped?: string;
   findings: Finding[];
+  /** Findings set apart as known, their mend on its way elsewhere. */
+  known?: string[];
   ms: number;
   /** Where the time went, in ms: loading and settling, opening drawers, measuring, axe. */
   timing: { load: number; drawers: number; measure: number; names: number };

@@ -238,8 +238,16 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
       layer: layerOf(element),
     });
   }
+  // A backdrop (a control as large as the window, holding no text: an overlay's "Close" scrim) lies
+  // under the rest of its layer on purpose.
+  const backdrop = (item: Item) =>
+    item.control &&
+    !/\S/.test(item.element.textContent ?? '') &&
+    item.boxes.some((box) => box.x <= 0 && box.y <= 0 && box.x + box.w >= width && box.y + box.h >= height);
   // Items a clipping ancestor hides wholly (collapsed or folded away) are not drawn.
-  const drawn = items.filter((item) => item.boxes.some((box) => clipped(box, item.chain, true) !== null));
+  const drawn = items.filter(
+    (item) => !backdrop(item) && item.boxes.some((box) => clipped(box, item.chain, true) !== null),
+  );
 
   const found: Measured[] = [];
   const counts = new Map<string, number>();
@@ -440,7 +448,9 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
         (candidate) =>
           !ADDRESS_END.test(candidate) && (candidate.includes('_') || candidate.split('.').length >= 3),
       );
-    if (key !== undefined || (options.persian && CODE.test(plain))) {
+    // A code set apart in its own left-to-right run is shown as a code on purpose.
+    const code = options.persian && CODE.test(plain) && style(owner).direction !== 'ltr';
+    if (key !== undefined || code) {
       report({ kind: 'raw-key', a: mark(owner, boxOf(owner.getBoundingClientRect())), text: said(plain) });
     }
   }

@@ -46,13 +46,6 @@ export const PRESS_ROWS: readonly PressRow[] = [
     opens: ['features/watchlist/place/WatchlistBody.tsx#ListsSheet'],
   },
   {
-    address: '/watchlist',
-    name: 'a row',
-    who: 'member',
-    presses: [{ press: '[data-testid="watch-rows"] [role="button"]' }],
-    opens: ['features/watchlist/place/WatchlistBody.tsx#RowSheet'],
-  },
-  {
     address: '/inbox/rules',
     name: 'new alert rule',
     who: 'member',
@@ -81,13 +74,6 @@ export const PRESS_ROWS: readonly PressRow[] = [
     presses: [tap('holding-row')],
     opens: ['features/portfolio/PortfolioBody.tsx#HoldingDetails'],
   },
-  {
-    address: '/portfolio?tab=holdings',
-    name: 'edit a holding',
-    who: 'member',
-    presses: [tap('holding-row'), tap('holding-edit')],
-    opens: ['features/portfolio/PortfolioBody.tsx#HoldingSheet'],
-  },
   // Markets: a board's columns, the options desk, the bond ladder.
   {
     address: '/markets/stocks',
@@ -109,6 +95,13 @@ export const PRESS_ROWS: readonly PressRow[] = [
     who: 'member',
     presses: [tap('ladder-record')],
     opens: ['features/boards/bonds/LadderCard.tsx#LadderRecord'],
+  },
+  {
+    address: '/markets/lens/notices',
+    name: 'a notice',
+    who: 'guest',
+    presses: [{ press: '[data-testid^="notice-row-"]' }],
+    opens: ['features/markets/lens/Notices.tsx#NoticeSheet'],
   },
   // A company: its score and its size.
   {
@@ -144,8 +137,8 @@ export const PRESS_ROWS: readonly PressRow[] = [
     address: '/research/screener',
     name: 'save the screen as a guest',
     who: 'guest',
+    // A guest is asked to sign up first, in the sign-in window rather than a sheet.
     presses: [tap('screener-save')],
-    opens: ['features/screener/save/useSaveScreen.tsx#RefusalCard'],
   },
   {
     address: '/research/screener',
@@ -153,6 +146,13 @@ export const PRESS_ROWS: readonly PressRow[] = [
     who: 'member',
     presses: [tap('columns-button')],
     opens: ['features/screener/screen/Screener.tsx#ColumnPicker'],
+  },
+  {
+    address: '/research/screener?tab=saved',
+    name: 'rename a saved screen',
+    who: 'member',
+    presses: [{ press: '[data-testid^="screen-rename-"]' }],
+    opens: ['features/screener/save/SavedCard.tsx#RenameScreenSheet'],
   },
   {
     address: '/research/compare?symbols=foulad,fars,tala,khodro',
@@ -169,13 +169,6 @@ export const PRESS_ROWS: readonly PressRow[] = [
     opens: ['features/assistant/Ask.tsx#AskHistory'],
   },
   // The account: team sheets, two-step sign-in, closing the account.
-  {
-    address: '/account/team',
-    name: 'invite',
-    who: 'member',
-    presses: [tap('team-invite')],
-    opens: ['features/account/teams/TeamSection.tsx#InviteSheet'],
-  },
   {
     address: '/account/team',
     name: 'rename the team',
@@ -207,6 +200,39 @@ export const PRESS_ROWS: readonly PressRow[] = [
 ];
 
 /**
+ * The app's sheets the table opens no row for yet, each with what stands in the way; the walk names any
+ * other sheet no row opens. An entry leaves once a row opens its sheet.
+ */
+export const UNWALKED_SHEETS: Readonly<Record<string, string>> = {
+  'display/content/SheetExplainer.tsx#GlossaryExplanation': 'a glossary term pressed inside an article',
+  'display/useFollow.tsx#ReaderSeamContext': 'follows past the plan limit, which the top plan never reaches',
+  'features/account/teams/PendingInvitationsPrompt.tsx#InvitationsSheet':
+    'an invitation waiting for the member',
+  'features/account/teams/TeamSection.tsx#InviteSheet': "the top-plan member's team is over its seats",
+  'features/account/teams/TeamSection.tsx#CancelInvitationSheet': 'an invitation the team has sent',
+  'features/account/teams/TeamSection.tsx#LeaveSheet': "a colleague's seat on another's team",
+  'features/account/teams/TeamSection.tsx#RemoveSheet': "a colleague's row, pressed in a long list",
+  'features/assistant/MemberChat.tsx#ShareAnswer': 'an answer asked for and finished first',
+  'features/assistant/MemberChat.tsx#VerifyAddress': 'a member whose address is not verified',
+  'features/auth/useStepUp.tsx#StepUpSheet': 'a write that asks to sign in again',
+  'features/billing/account/Billing.tsx#PurchaseSheet': 'a purchase begun',
+  'features/billing/checkout/Checkout.tsx#VerifyAddress': 'a member whose address is not verified',
+  'features/markets/mapPage/Board.tsx#MoreBases': "the map's further bases, pressed on a drawn map",
+  'features/records/TableGuide.tsx#Text': "a table's guide, pressed on a record",
+  'features/screener/export/useScreenerExport.tsx#RefusalCard': 'a plan without exports',
+  'features/screener/save/useSaveScreen.tsx#RefusalCard': 'a plan at its limit of saved screens',
+  'features/screener/screen/Screener.tsx#PasteFilter': 'a pasted filter',
+  'features/screener/view/SavedView.tsx#RefusalCard': 'a plan without saved screens',
+  'features/today/stream/RankButton.tsx#RankRefusal': 'a plan without ranking',
+  'features/today/stream/RankButton.tsx#RefusalCard': 'a plan without ranking',
+  'features/watchlist/alerts/AlertButton.tsx#AlertSheet': 'an alert button pressed on a symbol row',
+  'features/watchlist/alerts/ContextAlertToggle.tsx#ManageSaved': 'alerts already saved on the symbol',
+  'features/watchlist/place/StarterForm.tsx#AddSymbolSheet': 'an empty watchlist, before its first symbol',
+  'features/watchlist/place/WatchlistBody.tsx#RowSheet': "the top-plan member's list is empty",
+  'kit/Quota.tsx#QuotaWhy': 'a quota near its end',
+};
+
+/**
  * The rows of one walk as stops. Every sheet `appSheets` finds must be opened by a row: the ones none
  * opens are returned, so the walk can name them as it names a route without a sample.
  */
@@ -224,12 +250,23 @@ export function pressStops(
     }));
 }
 
-/** The app's sheets no row opens, and the rows that name a sheet the app no longer has. */
-export function unrowedSheets(rows: readonly PressRow[] = PRESS_ROWS, sheets = appSheets()) {
+/**
+ * The app's sheets no row opens and none is listed unwalked, and the names of the table (in a row, or
+ * unwalked) of sheets the app no longer has or that a row now opens.
+ */
+export function unrowedSheets(
+  rows: readonly PressRow[] = PRESS_ROWS,
+  sheets = appSheets(),
+  unwalked: Readonly<Record<string, string>> = UNWALKED_SHEETS,
+) {
   const opened = new Set(rows.flatMap((row) => row.opens ?? []));
   const known = new Set(sheets);
+  const waiting = Object.keys(unwalked);
   return {
-    missing: sheets.filter((sheet) => !opened.has(sheet)),
-    stale: [...opened].filter((sheet) => !known.has(sheet)),
+    missing: sheets.filter((sheet) => !opened.has(sheet) && !(sheet in unwalked)),
+    stale: [
+      ...[...opened].filter((sheet) => !known.has(sheet)),
+      ...waiting.filter((sheet) => !known.has(sheet) || opened.has(sheet)),
+    ],
   };
 }

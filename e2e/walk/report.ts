@@ -37,6 +37,8 @@ export function describe(finding: Finding): string {
       return `the walk could not reach the state behind "${finding.press}": ${finding.why}`;
     case 'sheet-without-row':
       return `a sheet with no row in the press table: ${finding.sheet}`;
+    case 'known-unseen':
+      return `a known finding the walk no longer sees, to drop from e2e/walk/known.ts: ${finding.entry}`;
     case 'names':
       return `axe ${finding.rule} (${finding.impact}): ${finding.help}; ${finding.targets.join(' | ')}`;
   }
@@ -75,6 +77,16 @@ export function findingsMarkdown(reports: readonly ScreenReport[], summary: Summ
     for (const finding of report.findings) lines.push(`- ${describe(finding)}`);
     if (report.shots.length > 0) lines.push('', `shots: ${report.shots.join(', ')}`);
     lines.push('');
+  }
+  const known = reports.filter((report) => (report.known ?? []).length > 0);
+  if (known.length > 0) lines.push('# Known, their mend on its way', '');
+  for (const report of known) {
+    lines.push(
+      `## ${report.address} · ${report.pass}`,
+      '',
+      ...(report.known ?? []).map((line) => `- ${line}`),
+      '',
+    );
   }
   return lines.join('\n');
 }

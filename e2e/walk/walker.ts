@@ -175,13 +175,17 @@ async function pressThrough(walker: Walker, behind: NonNullable<Stop['behind']>)
   return [];
 }
 
-/** Closes a sheet a state behind presses left open, so the next stop starts from its own screen. */
+// What a state behind presses may leave open over its screen: a sheet, a dialog, a window.
+const OVERLAY = `${SHEET}, [aria-modal="true"]`;
+
+/** Closes what a state behind presses left open, so the next stop starts from its own screen. */
 async function closeSheet(walker: Walker): Promise<void> {
   const { page } = walker;
-  if ((await page.locator(SHEET).count()) === 0) return;
+  if ((await page.locator(OVERLAY).count()) === 0) return;
   await page.keyboard.press('Escape');
   await page
-    .locator(SHEET)
+    .locator(OVERLAY)
+    .first()
     .waitFor({ state: 'detached', timeout: 3000 })
     .catch(() => visit(page, '/'));
   await settle(walker);

@@ -1,10 +1,11 @@
-import { ESLint } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { ESLint, type Linter } from 'eslint';
+import * as importPlugin from 'eslint-plugin-import';
+import { parser } from 'typescript-eslint';
 
-// eslint.config.js's own zones and resolver, and the plugin as it loads them; plain CommonJS modules.
-const importPlugin = require('eslint-plugin-import') as ESLint.Plugin;
+// eslint.config.js's own zones and resolver (a CommonJS module, as the config that requires it).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { layerRules, resolverSettings } = require('./layers') as {
-  layerRules: ESLint.Options['overrideConfig'];
+  layerRules: Linter.RulesRecord;
   resolverSettings: Record<string, unknown>;
 };
 
@@ -13,10 +14,10 @@ const linter = new ESLint({
   overrideConfig: [
     {
       files: ['**/*.ts', '**/*.tsx'],
-      languageOptions: { parser: tseslint.parser },
+      languageOptions: { parser },
       plugins: { import: importPlugin },
       settings: resolverSettings,
-      rules: layerRules as Record<string, unknown>,
+      rules: layerRules,
     },
   ],
 });
