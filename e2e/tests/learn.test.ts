@@ -201,8 +201,18 @@ for (const [locale, member] of [
   });
 }
 
+// A picture as the media host would send it: one grey pixel.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
+  'base64',
+);
+
 test('an article whose cover fails to load drops the figure, caption and all', async () => {
   const loaded = await app().open({ locale: 'en' });
+  // The sample covers live on the media host, out of reach here: it answers for itself.
+  await loaded.route('https://media.kelmora.example/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  );
   await loaded.goto(at('/learn/read/steel-shares-explained-1'));
   await loaded.locator('[data-testid^="cover-"]').first().waitFor({ timeout: 20_000 });
   const page = await app().open({ locale: 'en' });
