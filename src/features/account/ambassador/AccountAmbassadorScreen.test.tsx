@@ -158,8 +158,11 @@ test('an unanswered request keeps its key for the same body; a changed card or a
   await press(chip('Another amount'));
   await type('withdrawal-amount', '1000');
   await press(screen.getByTestId('withdrawal-submit'));
-  await within(fields()).findByText('The smallest withdrawal is 5,000,000 rials.');
-  expect(within(fields()).getByText('This card number is not valid; check it again.')).toBeTruthy();
+  // The form's own floor note reads as the service's message: wait on the card's, which only the answer brings.
+  await within(fields()).findByText('This card number is not valid; check it again.');
+  expect(within(fields()).getAllByText('The smallest withdrawal is 5,000,000 rials.').length).toBeGreaterThan(
+    0,
+  );
 
   // No answer to the next one (the service did it), then no answer to the same card once corrected.
   await press(chip(/^The whole balance/));
