@@ -13,11 +13,13 @@ import { walkScreens, type Walk } from '../walk/walker';
 
 // The layout walk: every screen of the route table, as a guest and as a member of the top plan, in both
 // languages, drawers pressed open, motion left on; then the states behind presses of the press table
-// (e2e/walk/pressTable.ts: sheets, editors, tables turned sideways), measured the same way. It fails on texts or controls drawn over each other,
-// pieces past the window's edge, press targets something else covers, page errors, Latin digits in
-// Persian text, figures broken or cut, rounded zeros drawn with a direction, hyphens for minus signs, raw
-// keys, and faults of names, roles and states (axe). A sheet of the app that no row opens fails it. Findings and screenshots of failing screens
-// go to e2e/shots/walk/ (findings.md to read, findings.json for tools).
+// (e2e/walk/pressTable.ts: sheets, editors, tables turned sideways), measured the same way. It fails on
+// texts or controls drawn over each other, pieces past the window's edge, press targets something else
+// covers, page errors, Latin digits in Persian text, figures broken or cut, rounded zeros drawn with a
+// direction, hyphens for minus signs, raw keys, and faults of names, roles and states (axe). A sheet of
+// the app that no row opens and that is not listed unwalked fails it. Findings whose mend is on its way
+// elsewhere (e2e/walk/known.ts) are listed apart. Findings and screenshots of failing screens go to
+// e2e/shots/walk/ (findings.md to read, findings.json for tools).
 //
 // KELMORA_WALK_ROUTES walks a subset: addresses as the table holds them, or prefixes ending in "*",
 // comma separated (KELMORA_WALK_ROUTES='/markets,/symbol/foulad*' npx tsx e2e/run.ts layoutWalk).

@@ -29,6 +29,12 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
     why: "browser sessions' addresses outside a left-to-right run (reader branch, digits)",
   },
   {
+    kind: 'overlap',
+    at: '/account/profile → save the profile',
+    says: 'div [toast]',
+    why: 'the "Profile saved" toast is drawn over the form below it (faults branch, toaster)',
+  },
+  {
     kind: 'names',
     at: '/',
     says: 'axe aria-allowed-attr (critical): Elements must only use supported ARIA attributes; div[data-testid="sheet-panel"]',

@@ -191,6 +191,13 @@ export const PRESS_ROWS: readonly PressRow[] = [
     opens: ['features/account/security/TwoFactorCard.tsx#SetupSheet'],
   },
   {
+    // The toast it raises must leave the controls beneath it pressable.
+    address: '/account/profile',
+    name: 'save the profile',
+    who: 'member',
+    presses: [tap('profile-save')],
+  },
+  {
     address: '/account/profile',
     name: 'close the account',
     who: 'member',

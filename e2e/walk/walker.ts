@@ -178,9 +178,19 @@ async function pressThrough(walker: Walker, behind: NonNullable<Stop['behind']>)
 // What a state behind presses may leave open over its screen: a sheet, a dialog, a window.
 const OVERLAY = `${SHEET}, [aria-modal="true"]`;
 
-/** Closes what a state behind presses left open, so the next stop starts from its own screen. */
+const TOAST = '[data-testid="toast"]';
+
+/**
+ * Closes what a state behind presses left open, and lets the toasts it raised go, so the next stop starts
+ * from its own screen.
+ */
 async function closeSheet(walker: Walker): Promise<void> {
   const { page } = walker;
+  await page
+    .locator(TOAST)
+    .first()
+    .waitFor({ state: 'detached', timeout: 10_000 })
+    .catch(() => undefined);
   if ((await page.locator(OVERLAY).count()) === 0) return;
   await page.keyboard.press('Escape');
   await page
