@@ -126,3 +126,26 @@ for (const [locale, theme] of COMBINATIONS) {
     });
   });
 }
+
+test('Print frees its button once the dialog has the document, when the browser says nothing more', async () => {
+  await app().control('reset');
+  const page = await memberAt(app(), 'pro@kelmora.example', '/account/receipt/1043', {
+    locale: 'en',
+    theme: 'light',
+  });
+  // A dialog that neither sends afterprint nor gives the page its focus back.
+  await page.addInitScript(() => {
+    if (window !== window.top) window.print = () => undefined;
+  });
+  await shown(page, 'receipt-rows').waitFor({ timeout: 20_000 });
+  await shown(page, 'receipt-print').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="receipt-print"]')?.getAttribute('aria-busy') !== 'true' &&
+      !document.querySelector('[data-testid="receipt-pdf"]')?.closest('[aria-disabled="true"]'),
+    undefined,
+    { timeout: 5_000 },
+  );
+  // The frame stays for the dialog, which may still be open.
+  assert.equal(await page.locator('iframe').count(), 1);
+});

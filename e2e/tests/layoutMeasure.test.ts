@@ -64,6 +64,35 @@ test('it finds what a reader sees broken', async (t) => {
         <span style="margin-left:380px">My symbols</span></div></div>`,
       ['off-window'],
     ],
+    [
+      'a run-rate whose last digits wrapped to the next line',
+      `<div style="width:120px;overflow-wrap:anywhere">Run-rate 729,120,000,000,000 rials</div>`,
+      ['figure-broken'],
+    ],
+    [
+      'a value cut by its cell in a sideways table, past the part in view',
+      `<div style="overflow-x:auto;width:300px"><div class="row" style="width:700px">
+        <span style="width:500px">Revenue</span><div style="width:50px;overflow:hidden;white-space:nowrap">
+        <span>1,250,000</span></div></div></div>`,
+      ['cut'],
+    ],
+    [
+      'quantity fields that start off the table, out of its reach',
+      `<div style="overflow-x:auto;width:300px"><div class="row" style="width:400px;margin-left:-40px">
+        <input style="width:80px" value="100"><span>rows</span></div></div>`,
+      ['cut-scrolled'],
+    ],
+    [
+      'a move that rounds to zero drawn falling, in red',
+      `<p class="card"><span>▼ 0.0%</span> <span style="color:#d11">0.00%</span></p>`,
+      ['signed-zero', 'signed-zero'],
+    ],
+    ['a negative written with an ASCII hyphen', `<p class="card">Net premium -497,000</p>`, ['hyphen-minus']],
+    [
+      'catalogue keys drawn for want of their texts',
+      `<p class="card">pricing.tiers.basic.name</p><p class="card">terminal.compare.measure.free_float</p>`,
+      ['raw-key', 'raw-key'],
+    ],
   ];
   for (const [name, body, expected] of cases) {
     await t.test(name, async () => assert.deepEqual(kinds(await measured(body)), expected));
@@ -88,9 +117,26 @@ test('it leaves intended stacks and reachable pieces alone', async (t) => {
         <button style="position:fixed;left:16px;top:24px">Ask</button>`,
     ],
     [
+      "a sheet over its scrim, the overlay's full-window close button",
+      `<div style="position:fixed;inset:0"><div role="button" aria-label="Close" style="position:absolute;inset:0">
+        </div><div style="position:absolute;left:0;right:0;bottom:0"><p>Lists</p><button>Save</button></div></div>`,
+    ],
+    [
       'a table wider than the window in a sideways scroller',
       `<div style="overflow-x:auto;width:412px"><div class="row" style="width:900px">
         <span>Month</span><span style="margin-left:600px">Net sales</span></div></div>`,
+    ],
+    [
+      'figures kept whole, a flat zero, codes and ranges, addresses',
+      `<div style="width:120px;overflow-wrap:anywhere">Run-rate <span style="white-space:nowrap">729,120,000</span></div>
+        <p>0.0% ▲ 1.2%</p><p>SEP-1043 · 2024-01-05 · 1-2 days</p>
+        <p>api.kelmora.example · reader@kelmora.example · e.g. note.txt</p>`,
+    ],
+    [
+      'a sideways table whose cells can all be scrolled to',
+      `<div style="overflow-x:auto;width:300px"><div class="row" style="width:600px">
+        <span>Month</span><input style="width:80px" value="1"><span style="margin-left:300px">Net sales</span>
+        </div></div>`,
     ],
     [
       'rows below the fold of a scroll area under a bar',
@@ -101,6 +147,19 @@ test('it leaves intended stacks and reachable pieces alone', async (t) => {
   for (const [name, body] of cases) {
     await t.test(name, async () => assert.deepEqual(kinds(await measured(body)), []));
   }
+});
+
+test('in Persian, a lower-case code shown whole is a raw key; a ticker, a word in a sentence or a code set left to right is not', async () => {
+  const found = await measured(
+    `<p>banks</p><p>crypto</p><p>BTC</p><p>نماد <span>foulad</span> و</p><p dir="ltr">page</p>`,
+    {
+      persian: true,
+    },
+  );
+  assert.deepEqual(
+    found.map((finding) => (finding.kind === 'raw-key' ? finding.text : finding.kind)),
+    ['banks', 'crypto', 'foulad'],
+  );
 });
 
 test('in Persian, a Latin digit counts only outside a left-to-right run', async () => {

@@ -200,3 +200,34 @@ for (const [locale, member] of [
     await app().shot(page, `learn-hub-member-${locale}`);
   });
 }
+
+// A picture as the media host would send it: one grey pixel.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('an article whose cover fails to load drops the figure, caption and all', async () => {
+  const loaded = await app().open({ locale: 'en' });
+  // The sample covers live on the media host, out of reach here: it answers for itself.
+  await loaded.route('https://media.kelmora.example/**', (route) =>
+    route.fulfill({ contentType: 'image/png', body: PIXEL }),
+  );
+  await loaded.goto(at('/learn/read/steel-shares-explained-1'));
+  await loaded.locator('[data-testid^="cover-"]').first().waitFor({ timeout: 20_000 });
+  const page = await app().open({ locale: 'en' });
+  // Every picture fails, as on a network that blocks them.
+  await page.route('**/*', (route) =>
+    route.request().resourceType() === 'image' ? route.abort() : route.continue(),
+  );
+  await page.goto(at('/learn/read/steel-shares-explained-1'));
+  await page.getByRole('heading').first().waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="cover-"]').length === 0,
+    undefined,
+    {
+      timeout: 10_000,
+    },
+  );
+  await app().shot(page, 'learn-article-cover-failed');
+});

@@ -18,14 +18,14 @@ type Case = {
 };
 
 const CASES: readonly Case[] = [
-  { kind: 'locked', member: true, mark: 'locked-page', says: { en: 'Upgrade the plan', fa: 'ارتقای پلن' } },
+  { kind: 'locked', member: true, mark: 'locked-page', says: { en: 'Upgrade the plan', fa: 'ارتقای طرح' } },
   // A guest's way to any plan starts with an account.
   { kind: 'locked', mark: 'join-register', says: { en: 'Create a free account', fa: 'ساختن حساب رایگان' } },
   {
     kind: 'locked-seat',
     member: true,
     mark: 'locked-page',
-    says: { en: 'You are seated on the «Atlas Capital» plan', fa: 'شما روی پلن «اطلس سرمایه» جا دارید' },
+    says: { en: 'You are seated on the «Atlas Capital» plan', fa: 'شما روی طرح «اطلس سرمایه» جا دارید' },
   },
   {
     kind: 'no-plan',

@@ -5,6 +5,9 @@ export type Finding =
   | Measured
   | { kind: 'page-error'; message: string }
   | { kind: 'drawer-refused'; label: string }
+  | { kind: 'press-refused'; press: string; why: string }
+  | { kind: 'sheet-without-row'; sheet: string }
+  | { kind: 'known-unseen'; entry: string }
   | ({ kind: 'names' } & NameFinding);
 
 export type ScreenReport = {
@@ -16,6 +19,8 @@ export type ScreenReport = {
   /** Why the screen was not checked, when it was not. */
   skipped?: string;
   findings: Finding[];
+  /** Findings set apart as known, their mend on its way elsewhere. */
+  known?: string[];
   ms: number;
   /** Where the time went, in ms: loading and settling, opening drawers, measuring, axe. */
   timing: { load: number; drawers: number; measure: number; names: number };
@@ -31,6 +36,11 @@ export const marksOf = (finding: Finding): Mark[] => {
     case 'off-window':
     case 'cut':
     case 'latin-digit':
+    case 'figure-broken':
+    case 'cut-scrolled':
+    case 'signed-zero':
+    case 'hyphen-minus':
+    case 'raw-key':
       return [finding.a];
     default:
       return [];

@@ -18,7 +18,17 @@ export type Measured =
   /** A press target another element covers at its centre. */
   | { kind: 'covered'; a: Mark; by: Mark }
   /** A Latin digit in a Persian screen's text outside a left-to-right run. */
-  | { kind: 'latin-digit'; a: Mark; text: string };
+  | { kind: 'latin-digit'; a: Mark; text: string }
+  /** A figure whose digits are drawn on more than one line. */
+  | { kind: 'figure-broken'; a: Mark; text: string }
+  /** A text or field inside a sideways scroller that no scroll brings wholly into view. */
+  | { kind: 'cut-scrolled'; a: Mark; end: 'start' | 'end' }
+  /** A figure that rounds to zero drawn with a direction (an arrow, a sign) or in a loss colour. */
+  | { kind: 'signed-zero'; a: Mark; text: string }
+  /** An ASCII hyphen where a minus sign belongs, before a figure. */
+  | { kind: 'hyphen-minus'; a: Mark; text: string }
+  /** A catalogue key, or on a Persian screen a lower-case code, drawn as if it were a text. */
+  | { kind: 'raw-key'; a: Mark; text: string };
 
 /** Two elements allowed to overlap: each side a CSS selector matched on the element or an ancestor. */
 export type AllowedStack = { why: string; over: string; under: string };
@@ -228,8 +238,16 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
       layer: layerOf(element),
     });
   }
+  // A backdrop (a control as large as the window, holding no text: an overlay's "Close" scrim) lies
+  // under the rest of its layer on purpose.
+  const backdrop = (item: Item) =>
+    item.control &&
+    !/\S/.test(item.element.textContent ?? '') &&
+    item.boxes.some((box) => box.x <= 0 && box.y <= 0 && box.x + box.w >= width && box.y + box.h >= height);
   // Items a clipping ancestor hides wholly (collapsed or folded away) are not drawn.
-  const drawn = items.filter((item) => item.boxes.some((box) => clipped(box, item.chain, true) !== null));
+  const drawn = items.filter(
+    (item) => !backdrop(item) && item.boxes.some((box) => clipped(box, item.chain, true) !== null),
+  );
 
   const found: Measured[] = [];
   const counts = new Map<string, number>();
@@ -344,6 +362,137 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
         text: said.length > 60 ? `${said.slice(0, 59)}…` : said,
       });
     }
+  }
+
+  // Texts as read: the marks that steer direction say nothing, and figures are read across them.
+  const STEERING = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/g;
+  const said = (text: string) => {
+    const plain = text.replace(/\s+/g, ' ').trim();
+    return plain.length > 60 ? `${plain.slice(0, 59)}…` : plain;
+  };
+  const drawnOwners = new Set(drawn.map((item) => item.element));
+
+  // (e) A figure broken across lines: the digits of one run (with their separators) on two lines.
+  const FIGURE =
+    /[0-9\u06f0-\u06f9\u0660-\u0669](?:[0-9\u06f0-\u06f9\u0660-\u0669,.\u066b\u066c]*[0-9\u06f0-\u06f9\u0660-\u0669])?/g;
+  const broken = new Set<Element>();
+  for (const text of textNodes) {
+    const owner = text.parentElement!;
+    if (broken.has(owner) || !drawnOwners.has(owner)) continue;
+    for (const match of text.data.matchAll(FIGURE)) {
+      if (match[0].length < 2) continue;
+      const range = document.createRange();
+      range.setStart(text, match.index);
+      range.setEnd(text, match.index + match[0].length);
+      const tops = Array.from(range.getClientRects())
+        .filter((rect) => rect.width >= 1)
+        .map((rect) => rect.y);
+      if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 4) {
+        broken.add(owner);
+        report({
+          kind: 'figure-broken',
+          a: mark(owner, boxOf(owner.getBoundingClientRect())),
+          text: said(text.data),
+        });
+        break;
+      }
+    }
+  }
+
+  // (f) A zero that rounding made: drawn flat, never with an arrow, a sign or a loss colour. Read with the
+  // element's neighbours, where an arrow of its own may sit.
+  const ZERO = /^[▲▼△▽↑↓+\-−]?[%٪]?[0۰٠]+(?:[.٫][0۰٠]+)?[%٪]?[▲▼△▽↑↓]?$/;
+  const DIRECTED = /[▲▼△▽↑↓+\-−]/;
+  const lossy = (colour: string) => {
+    const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
+    const [r = 0, g = 0, b = 0] = parts;
+    return r - Math.max(g, b) > 70;
+  };
+  for (const item of drawn) {
+    if (item.control) continue;
+    const own = (item.element.textContent ?? '').replace(STEERING, '').replace(/\s+/g, '');
+    const around = (item.element.parentElement?.textContent ?? '').replace(STEERING, '').replace(/\s+/g, '');
+    const figure = ZERO.test(own) ? own : ZERO.test(around) ? around : null;
+    if (figure === null || !/[.٫%٪]/.test(figure)) continue;
+    if (DIRECTED.test(figure) || lossy(style(item.element).color)) {
+      report({ kind: 'signed-zero', a: mark(item.element, item.boxes[0]!), text: figure });
+    }
+  }
+
+  // (g) An ASCII hyphen before a figure, where a minus sign (−) belongs; a range or a code ("SEP-12",
+  // "1-2") has a letter or a digit before it.
+  const HYPHENED = /(?:^|[\s(\[:=])-[0-9\u06f0-\u06f9]/;
+  for (const text of textNodes) {
+    const owner = text.parentElement!;
+    if (!drawnOwners.has(owner) || owner.closest('code, pre')) continue;
+    if (!HYPHENED.test(text.data.replace(STEERING, ''))) continue;
+    report({
+      kind: 'hyphen-minus',
+      a: mark(owner, boxOf(owner.getBoundingClientRect())),
+      text: said(text.data),
+    });
+  }
+
+  // (h) A catalogue key drawn for want of its text ("pricing.tiers.basic.name", "terms.free_float"), and on
+  // a Persian screen a lower-case code shown whole ("banks", "crypto"). Addresses and mail are left alone.
+  const KEYLIKE = /(?:^|[^\w@/.:-])([a-z][a-z0-9]*(?:\.[a-z][a-z0-9_]*)+)(?![\w@/-])/g;
+  const ADDRESS_END = /\.(?:ir|com|org|net|io|dev|app|example|co|me|html?|pdf|csv|json|png|jpe?g|svg)$/;
+  const CODE = /^[a-z][a-z_]{2,}$/;
+  for (const text of textNodes) {
+    const owner = text.parentElement!;
+    if (!drawnOwners.has(owner) || owner.closest('code, pre')) continue;
+    const plain = text.data.replace(STEERING, '').trim();
+    const key = [...plain.matchAll(KEYLIKE)]
+      .map((match) => match[1]!)
+      .find(
+        (candidate) =>
+          !ADDRESS_END.test(candidate) && (candidate.includes('_') || candidate.split('.').length >= 3),
+      );
+    // A code set apart in its own left-to-right run is shown as a code on purpose.
+    const code = options.persian && CODE.test(plain) && style(owner).direction !== 'ltr';
+    if (key !== undefined || code) {
+      report({ kind: 'raw-key', a: mark(owner, boxOf(owner.getBoundingClientRect())), text: said(plain) });
+    }
+  }
+
+  // (b″) Sideways scrollers turned to each end: what lies past the end they are turned to cannot be
+  // scrolled to, so a text or a field cut there stays cut (a column that starts off its frame, a last
+  // figure the frame is narrower than).
+  const sideways = Array.from(document.querySelectorAll('*')).filter((element) => {
+    if (element.scrollWidth <= element.clientWidth + 1 || hidden(element)) return false;
+    const s = style(element);
+    return s.overflowX === 'auto' || s.overflowX === 'scroll';
+  });
+  const cutScrolled = new Set<Element>();
+  for (const scroller of sideways) {
+    const left = scroller.scrollLeft;
+    // Only what this scroller turns: a scroller inside it turns its own.
+    const inside = drawn.filter(
+      (item) =>
+        item.chain.find((clip) => clip.scrollsX)?.element === scroller &&
+        !cutScrolled.has(item.element) &&
+        (!item.control || item.element.matches('input, textarea, select')),
+    );
+    for (const end of ['-', '+'] as const) {
+      scroller.scrollLeft = end === '-' ? -1e7 : 1e7;
+      const frame = boxOf(scroller.getBoundingClientRect());
+      for (const item of inside) {
+        if (cutScrolled.has(item.element)) continue;
+        const box = boxOf(item.element.getBoundingClientRect());
+        if (box.w < 1 || box.y + box.h <= frame.y || box.y >= frame.y + frame.h) continue;
+        // Turned fully left, nothing further left can be reached; turned fully right, nothing further right.
+        const lost = end === '-' ? frame.x - box.x : box.x + box.w - (frame.x + frame.w);
+        if (lost <= 2 || lost >= box.w) continue;
+        cutScrolled.add(item.element);
+        const rtl = style(scroller).direction === 'rtl';
+        report({
+          kind: 'cut-scrolled',
+          a: mark(item.element, box),
+          end: (end === '-') !== rtl ? 'start' : 'end',
+        });
+      }
+    }
+    scroller.scrollLeft = left;
   }
 
   // (c) Press targets covered at their centre, each scrolled into view first. A modal that is open is

@@ -19,10 +19,26 @@ export function describe(finding: Finding): string {
       return `covered at its centre: ${finding.a.name} (${at(finding.a.box)}) under ${finding.by.name} (${at(finding.by.box)})`;
     case 'latin-digit':
       return `Latin digit in Persian text: "${finding.text}" in ${finding.a.name}`;
+    case 'figure-broken':
+      return `figure broken across lines: "${finding.text}" in ${finding.a.name}`;
+    case 'cut-scrolled':
+      return `cut at the ${finding.end} of a sideways scroller, out of reach: ${finding.a.name} (${at(finding.a.box)})`;
+    case 'signed-zero':
+      return `a rounded zero drawn with a direction or a loss colour: "${finding.text}" in ${finding.a.name}`;
+    case 'hyphen-minus':
+      return `ASCII hyphen before a figure: "${finding.text}" in ${finding.a.name}`;
+    case 'raw-key':
+      return `a key or code drawn as text: "${finding.text}" in ${finding.a.name}`;
     case 'page-error':
       return `page error: ${finding.message}`;
     case 'drawer-refused':
       return `drawer could not be pressed open: "${finding.label}"`;
+    case 'press-refused':
+      return `the walk could not reach the state behind "${finding.press}": ${finding.why}`;
+    case 'sheet-without-row':
+      return `a sheet with no row in the press table: ${finding.sheet}`;
+    case 'known-unseen':
+      return `a known finding the walk no longer sees, to drop from e2e/walk/known.ts: ${finding.entry}`;
     case 'names':
       return `axe ${finding.rule} (${finding.impact}): ${finding.help}; ${finding.targets.join(' | ')}`;
   }
@@ -61,6 +77,16 @@ export function findingsMarkdown(reports: readonly ScreenReport[], summary: Summ
     for (const finding of report.findings) lines.push(`- ${describe(finding)}`);
     if (report.shots.length > 0) lines.push('', `shots: ${report.shots.join(', ')}`);
     lines.push('');
+  }
+  const known = reports.filter((report) => (report.known ?? []).length > 0);
+  if (known.length > 0) lines.push('# Known, their mend on its way', '');
+  for (const report of known) {
+    lines.push(
+      `## ${report.address} · ${report.pass}`,
+      '',
+      ...(report.known ?? []).map((line) => `- ${line}`),
+      '',
+    );
   }
   return lines.join('\n');
 }

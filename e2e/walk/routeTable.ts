@@ -92,12 +92,25 @@ function filledIn(pattern: string): string[] {
   return (SAMPLES[pattern] ?? []).map((value) => pattern.replace(PARAMETER, encodeURIComponent(value)));
 }
 
+/** One press on the way to a state behind a screen. */
+export type Press =
+  /** Presses the first visible element the selector finds (a CSS selector, as Playwright reads it). */
+  | { press: string }
+  /** Turns the sideways scroller the selector finds (or the first inside it) to its far end. */
+  | { scrollEnd: string };
+
 export type Stop = {
   /** The address opened. */
   address: string;
   /** The route file's pattern that serves it. */
   route: string;
+  /** A state behind presses on the screen: its name, the presses, and whether they open a sheet. */
+  behind?: { name: string; presses: readonly Press[]; sheet: boolean };
 };
+
+/** A stop as the walk names it: its address, and the state behind presses it is walked in. */
+export const stopName = (stop: Pick<Stop, 'address' | 'behind'>) =>
+  stop.behind ? `${stop.address} → ${stop.behind.name}` : stop.address;
 
 /**
  * The walk's stops: every route, parameterised ones at the README's addresses (or the samples above), then
@@ -160,5 +173,5 @@ export function pickedStops(stops: readonly Stop[], picked = process.env.KELMORA
     );
     chosen.push(...(matches.length > 0 || prefix !== undefined ? matches : [{ address: part, route: part }]));
   }
-  return [...new Map(chosen.map((stop) => [stop.address, stop])).values()];
+  return [...new Map(chosen.map((stop) => [stopName(stop), stop])).values()];
 }

@@ -4,10 +4,10 @@ import type { App, Locale, Theme } from '../harness';
 import { switchLanguage } from '../language';
 import { signInByCode } from '../signIn';
 import { ALLOWED_STACKS } from './allowed';
-import type { ScreenReport } from './findings';
+import type { Finding, ScreenReport } from './findings';
 import { measure } from './measure';
 import { nameFaults } from './names';
-import type { Stop } from './routeTable';
+import { stopName, type Press, type Stop } from './routeTable';
 import { MOTION_MS, openDrawers, shownAddress, visit, watchNetwork } from './screen';
 import { shootFindings } from './shots';
 
@@ -90,7 +90,7 @@ async function walkScreen(
   }
   const report: ScreenReport = {
     pass: passName(pass),
-    address: stop.address,
+    address: stopName(stop),
     route: stop.route,
     shown,
     findings: [],
@@ -103,7 +103,9 @@ async function walkScreen(
     report.skipped = `sent on to ${shown}, walked there`;
   } else {
     report.timing.load = Date.now() - started;
-    const refused = await openDrawers(page, () => settle(walker));
+    // A state behind presses is measured as the presses leave it; its screen was walked with its drawers.
+    const refused = stop.behind ? [] : await openDrawers(page, () => settle(walker));
+    const unreached = stop.behind ? await pressThrough(walker, stop.behind) : [];
     report.timing.drawers = Date.now() - started - report.timing.load;
     const measured = await measure(page, {
       persian: pass.locale === 'fa',
@@ -117,13 +119,86 @@ async function walkScreen(
     report.findings.push(
       ...walker.errors.map((message) => ({ kind: 'page-error' as const, message })),
       ...refused.map((label) => ({ kind: 'drawer-refused' as const, label })),
+      ...unreached,
       ...measured.found,
       ...names.map((name) => ({ kind: 'names' as const, ...name })),
     );
     if (report.findings.length > 0) report.shots = await shootFindings(page, report, shotDir);
+    if (stop.behind) await closeSheet(walker);
   }
   report.ms = Date.now() - started;
   return report;
+}
+
+const SHEET = '[data-testid="sheet-panel"]';
+const pressName = (press: Press) => ('press' in press ? press.press : `scroll ${press.scrollEnd} to its end`);
+
+/**
+ * Presses the way to a state behind the screen, each press given its motion; a press that finds nothing
+ * to press, or presses that were to open a sheet and did not, is a finding.
+ */
+async function pressThrough(walker: Walker, behind: NonNullable<Stop['behind']>): Promise<Finding[]> {
+  const { page } = walker;
+  for (const press of behind.presses) {
+    try {
+      if ('press' in press) {
+        const target = page.locator(press.press).locator('visible=true').first();
+        await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+        await target.click({ timeout: 5000 });
+      } else {
+        const found = await page.evaluate((selector) => {
+          const frame = document.querySelector(selector);
+          if (!frame) return false;
+          const scroller = [frame, ...Array.from(frame.querySelectorAll('*'))].find((element) => {
+            const overflow = getComputedStyle(element).overflowX;
+            return (
+              (overflow === 'auto' || overflow === 'scroll') && element.scrollWidth > element.clientWidth
+            );
+          });
+          if (!scroller) return false;
+          scroller.scrollIntoView({ block: 'center', behavior: 'instant' });
+          // The far end in reading order: right to left, scrollLeft runs negative.
+          const rtl = getComputedStyle(scroller).direction === 'rtl';
+          scroller.scrollLeft = rtl ? -scroller.scrollWidth : scroller.scrollWidth;
+          return true;
+        }, press.scrollEnd);
+        if (!found) throw new Error('no sideways scroller there');
+      }
+    } catch (error) {
+      return [{ kind: 'press-refused', press: pressName(press), why: String(error).split('\n')[0]! }];
+    }
+    await settle(walker);
+  }
+  if (behind.sheet && (await page.locator(SHEET).count()) === 0) {
+    return [{ kind: 'press-refused', press: behind.name, why: 'no sheet opened' }];
+  }
+  return [];
+}
+
+// What a state behind presses may leave open over its screen: a sheet, a dialog, a window.
+const OVERLAY = `${SHEET}, [aria-modal="true"]`;
+
+const TOAST = '[data-testid="toast"]';
+
+/**
+ * Closes what a state behind presses left open, and lets the toasts it raised go, so the next stop starts
+ * from its own screen.
+ */
+async function closeSheet(walker: Walker): Promise<void> {
+  const { page } = walker;
+  await page
+    .locator(TOAST)
+    .first()
+    .waitFor({ state: 'detached', timeout: 10_000 })
+    .catch(() => undefined);
+  if ((await page.locator(OVERLAY).count()) === 0) return;
+  await page.keyboard.press('Escape');
+  await page
+    .locator(OVERLAY)
+    .first()
+    .waitFor({ state: 'detached', timeout: 3000 })
+    .catch(() => visit(page, '/'));
+  await settle(walker);
 }
 
 /** Turns a walking page to another look in place: the language from the account menu, the scheme emulated. */
@@ -166,7 +241,7 @@ export async function walkScreens(
   const reports: ScreenReport[] = [];
   const failed = (pass: Pass, stop: Stop, message: string): ScreenReport => ({
     pass: passName(pass),
-    address: stop.address,
+    address: stopName(stop),
     route: stop.route,
     shown: '',
     findings: [{ kind: 'page-error', message }],
@@ -232,7 +307,7 @@ export async function walkScreens(
       reports.push(failed({ audience: walk.audience, ...look }, stop, `not walked: ${lost.join('; ')}`));
     }
   });
-  const order = new Map(stops.map((stop, index) => [stop.address, index]));
+  const order = new Map(stops.map((stop, index) => [stopName(stop), index]));
   const looks = walk.looks.map((look) => passName({ audience: walk.audience, ...look }));
   return reports.sort(
     (a, b) =>

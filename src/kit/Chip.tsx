@@ -30,9 +30,10 @@ export function Chip({ label, chosen, onPress, role, state, spoken, onLayout, ch
       hitSlop={CHIP_SLOP}
       onPress={onPress}
       onLayout={onLayout}
+      // An outline on every chip, chosen or not, so a row of choices reads as controls, not words.
       className={joinClasses(
-        'flex-row items-center gap-1 min-h-8 px-2.5 rounded-full',
-        chosen && 'bg-brand-wash',
+        'flex-row items-center gap-1 min-h-8 px-2.5 rounded-full border',
+        chosen ? 'bg-brand-wash border-brand' : 'border-rule-2',
       )}
       pressedClassName={chosen ? undefined : 'bg-surface-2'}
     >

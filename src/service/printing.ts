@@ -4,7 +4,7 @@ import { fileShare } from './fileShare';
 
 /** An HTML document through the system's printing: to a printer, or to a PDF handed to the share sheet. */
 export type Printing = {
-  /** Resolves once the print dialog is done with the document. */
+  /** Resolves once the print dialog has the document (on the web, once it has been handed over). */
   print(html: string): Promise<void>;
   /** Prints to a PDF file and offers it to the share sheet; nothing further when there is no share sheet. */
   savePdf(html: string, title: string): Promise<void>;

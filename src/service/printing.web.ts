@@ -6,7 +6,9 @@ export type { Printing } from './printing';
  * The browser prints only the page it shows, so the document goes into a frame of its own, out of sight,
  * and that frame is printed. Saving as PDF is one of the print dialog's destinations. Some browsers return
  * from `print()` at once and show the dialog afterwards: the frame stays until its printing is over, or
- * the dialog would lose its document.
+ * the dialog would lose its document. The promise resolves as soon as the dialog has been handed the
+ * document, though: a browser that reports neither the dialog's end nor the page's focus must not keep the
+ * caller's button busy.
  */
 function printInFrame(html: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -27,7 +29,6 @@ function printInFrame(html: string): Promise<void> {
       if (done) return;
       done = true;
       frame.remove();
-      resolve();
     };
     frame.onload = () => {
       const view = frame.contentWindow;
@@ -48,6 +49,7 @@ function printInFrame(html: string): Promise<void> {
       // A browser that tells nothing of the dialog's end: the frame is removed once the page has focus again.
       window.addEventListener('focus', () => setTimeout(finish, 1000), { once: true });
       setTimeout(finish, 60_000);
+      resolve();
     };
     frame.srcdoc = html;
     document.body.appendChild(frame);

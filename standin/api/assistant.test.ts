@@ -80,3 +80,14 @@ test('conversations are listed, opened and forgotten, and another member’s sta
   expect((await call(`assistant/conversations/${first}`, 'DELETE')).status).toBe(200);
   expect((await call(`assistant/conversations/${first}`)).status).toBe(404);
 });
+
+test('a member who has just joined starts with no conversations, on the list and on the ask page', async () => {
+  const newcomer = '9001';
+  expect(
+    (await call('assistant/conversations', 'GET', undefined, newcomer)).body.data!.conversations,
+  ).toEqual([]);
+  const page = (await call('ask', 'GET', undefined, newcomer)).body as unknown as {
+    data: { history: { total: number } };
+  };
+  expect(page.data.history.total).toBe(0);
+});

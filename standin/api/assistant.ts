@@ -14,7 +14,7 @@ import {
 import { fail, ok } from '../envelope';
 import { hubOf, turnChannel } from '../hub/hub';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
-import { memberFor, type Budget, type Member } from '../data/members';
+import { isSampleMember, memberFor, type Budget, type Member } from '../data/members';
 import { issuedMember } from './oauth';
 import { idempotentWrite, type Writer } from './writerOf';
 
@@ -170,12 +170,12 @@ const tool = (state: State, seq: number, name: string, label: Both, locale: Loca
 
 const ANSWERS = {
   plain: {
-    fa: 'شاخص کل امروز **۱٫۲٪** بالا رفت و بیشتر خرید در گروه فلزات بود. برای جزئیات بازار /markets را ببینید.',
-    en: 'The main index rose **1.2%** today, with most buying in metals. See /markets for the details.',
+    fa: 'شاخص کل امروز **۱٫۲٪** بالا رفت و بیشتر خرید در گروه فلزات بود. برای جزئیات، [صفحهٔ بازارها](/markets) را ببینید.',
+    en: 'The main index rose **1.2%** today, with most buying in metals. See [the markets page](/markets) for the details.',
   },
   portfolio: {
-    fa: '## سبد شما\n\nبیشترین وزن با **فولاد** است (۳۴٪). تمرکز در فلزات بالاست؛ /portfolio را ببینید.',
-    en: '## Your portfolio\n\nThe largest weight is **FOOLAD** (34%). Metals are concentrated; see /portfolio.',
+    fa: '## پرتفوی شما\n\nبیشترین وزن با **فولاد** است (۳۴٪). تمرکز در فلزات بالاست؛ [پرتفوی دارایی](/portfolio) را ببینید.',
+    en: '## Your portfolio\n\nThe largest weight is **FOOLAD** (34%). Metals are concentrated; see [your portfolio](/portfolio).',
   },
   screen: {
     fa: 'این نمادها P/E زیر ۸ دارند:\n\n| نماد | P/E | بازده نقدی |\n|:---|---:|---:|\n| فولاد | ۶٫۱ | ۱۲٪ |\n| فملی | ۷٫۴ | ۹٪ |',
@@ -194,7 +194,13 @@ const SCRIPTS: Record<string, Script> = {
     frames: (state, locale) =>
       framesOf(
         [
-          ...tool(state, 1, 'kelmora_portfolio', { fa: 'خواندن سبد', en: 'Reading your portfolio' }, locale),
+          ...tool(
+            state,
+            1,
+            'kelmora_portfolio',
+            { fa: 'خواندن پرتفوی', en: 'Reading your portfolio' },
+            locale,
+          ),
           ...written(3, pick(locale, ANSWERS.portfolio), (state.nextStep += 1)),
         ],
         'completed',
@@ -258,11 +264,11 @@ const SCRIPTS: Record<string, Script> = {
     frames: (state, locale) =>
       framesOf(
         [
-          ...tool(state, 1, 'kelmora_remove_book', { fa: 'حذف سبد', en: 'Removing a portfolio' }, locale),
+          ...tool(state, 1, 'kelmora_remove_book', { fa: 'حذف پرتفوی', en: 'Removing a portfolio' }, locale),
           step(state, 3, {
             kind: 'receipt',
             receipt: {
-              label: pick(locale, { fa: 'سبد «آزمایشی» حذف شد', en: 'The “Trial” portfolio was removed' }),
+              label: pick(locale, { fa: 'پرتفوی «آزمایشی» حذف شد', en: 'The “Trial” portfolio was removed' }),
               href: null,
               undoable: false,
               undone: false,
@@ -298,7 +304,7 @@ const CHOICES: [RegExp, string][] = [
   [/record|ثبت|خرید/i, 'trade'],
   [/remove|delete|حذف/i, 'remove'],
   [/screen|غربال|p\/e/i, 'screen'],
-  [/portfolio|سبد/i, 'portfolio'],
+  [/portfolio|سبد|پرتفوی/i, 'portfolio'],
   [/ceiling|long research|سقف/i, 'ceiling'],
 ];
 
@@ -373,7 +379,7 @@ const SEED_TITLES: Both[] = [
   { fa: 'بازده صندوق‌های درآمد ثابت', en: 'Fixed-income fund yields' },
   { fa: 'مقایسه خودروسازها', en: 'Carmakers compared' },
   { fa: 'سود نقدی پالایشی‌ها', en: 'Refinery dividends' },
-  { fa: 'ریسک سبد من', en: 'My portfolio risk' },
+  { fa: 'ریسک پرتفوی من', en: 'My portfolio risk' },
   { fa: 'غربال ارزان‌ها', en: 'Screening cheap stocks' },
   { fa: 'گزارش کدال فملی', en: 'FEMELI Codal report' },
   { fa: 'نرخ دلار و بورس', en: 'The dollar and the market' },
@@ -393,17 +399,17 @@ const SEED_TITLES: Both[] = [
   { fa: 'گزارش ماهانه وبملت', en: 'VBMELLAT monthly report' },
   { fa: 'تقسیم سود شپنا', en: 'SHEPNA dividend' },
   { fa: 'عرضه‌های اولیه امسال', en: "This year's IPOs" },
-  { fa: 'سبد کم‌ریسک', en: 'A low-risk portfolio' },
+  { fa: 'پرتفوی کم‌ریسک', en: 'A low-risk portfolio' },
   { fa: 'حجم مشکوک در بازار', en: 'Unusual volume' },
   { fa: 'دارویی‌ها در رکود', en: 'Pharma in a slump' },
   { fa: 'مقایسه فولاد و فملی', en: 'FOOLAD versus FEMELI' },
   { fa: 'آموزش تابلوخوانی', en: 'Reading the board' },
-  { fa: 'بازده یک‌ساله سبد', en: "My portfolio's one-year return" },
+  { fa: 'بازده یک‌ساله پرتفوی', en: "My portfolio's one-year return" },
 ];
 
-/** About thirty earlier conversations per member, newest first, each with one answered turn. */
+/** About thirty earlier conversations per sample member, newest first, each with one answered turn. */
 function seed(state: State, member: string) {
-  if (state.seeded.has(member)) return;
+  if (state.seeded.has(member) || !isSampleMember(member)) return;
   state.seeded.add(member);
   SEED_TITLES.forEach((title, index) => {
     const id = uuidOf((state.nextConversation += 1));

@@ -30,6 +30,8 @@ import { idempotentWrite } from './writerOf';
 const LIMIT_KEY = 'terminal.followed-instruments';
 /** Named lists a plan allows. */
 const LIST_LIMIT = 5;
+// The longest list name the service keeps.
+const LIST_NAME_MAX = 60;
 const MARKET_CHANGE = -0.42;
 const PRICED_AT = '2024-03-25T08:55:00Z';
 const AT_LIMIT = 'lapsed@kelmora.example';
@@ -311,7 +313,10 @@ export function registerWatchlist(api: FastifyInstance, context: StandinContext)
         return invalid(reply, 'lists', pick(locale, TEXTS.badName));
       if (sent.length > LIST_LIMIT) return invalid(reply, 'lists', pick(locale, TEXTS.tooMany));
       const names = sent.map((entry) => (typeof entry.name === 'string' ? entry.name.trim() : ''));
-      if (names.some((name) => name === '') || new Set(names).size !== names.length)
+      if (
+        names.some((name) => name === '' || [...name].length > LIST_NAME_MAX) ||
+        new Set(names).size !== names.length
+      )
         return invalid(reply, 'lists', pick(locale, TEXTS.badName));
       const record = memberFor(context, member);
       const watch = watchOf(context, member);

@@ -360,6 +360,11 @@ function sampleTeams(): Team[] {
 /** The members and teams of one stand-in, the samples again after a reset. */
 export const membersOf = perStandin((): MemberStore => ({ members: sampleMembers(), teams: sampleTeams() }));
 
+const SAMPLE_IDS = new Set(sampleMembers().map((one) => one.id));
+
+/** Whether a member is one of the samples; a member who joined here starts with an empty record. */
+export const isSampleMember = (id: string) => SAMPLE_IDS.has(id);
+
 export function memberById(context: StandinContext, id: string): Member | undefined {
   return membersOf(context).members.find((one) => one.id === id);
 }

@@ -7,6 +7,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { openSource } from '@/service/openSource';
 import { contentImageSources } from '../contentImage';
+import { useImageFailure } from '../useImageFailure';
 import type { MediaItem } from '../mediaItem';
 import { CreditLine } from './CreditLine';
 import { pictureAlt } from '../pictureAlt';
@@ -43,15 +44,20 @@ export function MediaFigure({ item }: { item: MediaItem }) {
   const disc = useClasses('size-14 rounded-full bg-ink/60 items-center justify-center');
   const ground = useClasses('bg-surface-2');
   const below = useClasses('p-3 gap-1');
-  const image = sources ? (
-    <Image
-      source={sources}
-      contentFit="contain"
-      transition={120}
-      accessibilityLabel={pictureAlt(item.alt)}
-      style={FILL}
-    />
-  ) : null;
+  const { failed, onError } = useImageFailure(item.imageUrl || item.url);
+  // A clip keeps its poster (the press still plays it); a picture that failed is dropped with its caption.
+  if (failed && !clip) return null;
+  const image =
+    sources && !failed ? (
+      <Image
+        source={sources}
+        contentFit="contain"
+        transition={120}
+        onError={onError}
+        accessibilityLabel={pictureAlt(item.alt)}
+        style={FILL}
+      />
+    ) : null;
   return (
     <View style={frame}>
       {clip ? (

@@ -73,7 +73,13 @@ export function Ask({ data, path, question }: Props) {
               </Pill>
             ) : null}
             {data.history ? (
-              <Button size="sm" variant="secondary" icon={<Icon icon={History} />} onPress={showHistory}>
+              <Button
+                size="sm"
+                variant="secondary"
+                testID="ask-history"
+                icon={<Icon icon={History} />}
+                onPress={showHistory}
+              >
                 {t('terminal.ask.history')}
               </Button>
             ) : null}

@@ -18,6 +18,7 @@ import { SocialPostLinks } from '@/display/content/PlatformLinks';
 import { ReadingFlow } from '@/display/content/ReadingFlow';
 import { contentImageSources } from '@/display/contentImage';
 import { CoverArt } from '@/display/CoverArt';
+import { useImageFailure } from '@/display/useImageFailure';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
@@ -107,7 +108,8 @@ function ArticleCover({ data }: { data: ArticleAnswer }) {
       : 'rounded-xl overflow-hidden bg-surface-2 w-full',
   );
   const below = useClasses('gap-1 pt-2');
-  if (!cover) return null;
+  const { failed, onError } = useImageFailure(cover?.uri);
+  if (!cover || failed) return null;
   const sources = contentImageSources(cover.uri, portrait ? null : article.coverSrcSet);
   return (
     <View testID={`cover-${cover.form}`}>
@@ -117,6 +119,7 @@ function ArticleCover({ data }: { data: ArticleAnswer }) {
             source={sources}
             contentFit={portrait ? 'contain' : 'cover'}
             priority="high"
+            onError={onError}
             accessibilityLabel={pictureAlt(article.coverAlt)}
             style={{ width: '100%', height: '100%' }}
           />

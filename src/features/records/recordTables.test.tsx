@@ -81,7 +81,7 @@ describe('FundHoldings', () => {
     await fireEvent.press(screen.getByText('Kardan'));
     expect(mockOpen).toHaveBeenLastCalledWith('/symbol/kardan?tab=holdings');
     expect(screen.getByText('18.0% overlap')).toBeTruthy();
-    expect(screen.getByText("The statement's total: 10,000,000,000,000 rial")).toBeTruthy();
+    expect(screen.getByText("The statement's total: 10,000,000,000,000 rials")).toBeTruthy();
   });
 
   test('a statement without a date says "–" in its note and leaves out the total and overlaps', async () => {

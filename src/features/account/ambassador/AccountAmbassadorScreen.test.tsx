@@ -78,7 +78,7 @@ test('the page draws the link, rank, tables and terms; the link copies', async (
   expect(within(history).getByText('SHP-140404-88213')).toBeTruthy();
   expect(within(history).getByText('Not completed')).toBeTruthy();
   expect(
-    screen.getByText('Withdrawals start at 5,000,000 rial, and one request stays open at a time.'),
+    screen.getByText('Withdrawals start at 5,000,000 rials, and one request stays open at a time.'),
   ).toBeTruthy();
   expect(chip(/^The whole balance \| 12,350,000$/)).toBeTruthy();
 
@@ -158,8 +158,11 @@ test('an unanswered request keeps its key for the same body; a changed card or a
   await press(chip('Another amount'));
   await type('withdrawal-amount', '1000');
   await press(screen.getByTestId('withdrawal-submit'));
-  await within(fields()).findByText('The smallest withdrawal is 5,000,000 rials.');
-  expect(within(fields()).getByText('This card number is not valid; check it again.')).toBeTruthy();
+  // The form's own floor note reads as the service's message: wait on the card's, which only the answer brings.
+  await within(fields()).findByText('This card number is not valid; check it again.');
+  expect(within(fields()).getAllByText('The smallest withdrawal is 5,000,000 rials.').length).toBeGreaterThan(
+    0,
+  );
 
   // No answer to the next one (the service did it), then no answer to the same card once corrected.
   await press(chip(/^The whole balance/));
@@ -243,7 +246,7 @@ test('a closed programme shows its note; an approved request has no cancel', asy
 test('below the floor the form is locked, and empty lists show their empty states', async () => {
   await open(NEWCOMER);
   expect(await screen.findByTestId('withdrawal-locked')).toHaveTextContent(
-    'Withdrawals open when your available balance reaches 5,000,000 rial.',
+    'Withdrawals open when your available balance reaches 5,000,000 rials.',
   );
   await press(chip('Another amount'));
   expect(screen.queryByTestId('withdrawal-amount')).toBeNull();

@@ -48,7 +48,7 @@ test.each<[string, Bootstrap, Locale, string[]]>([
     'in Persian digits and the Jalali calendar',
     reader({ label: 'حرفه‌ای' }),
     'fa',
-    ['پلن: حرفه‌ای', 'اعتبار: ۴۲', 'ایمیل: تأییدشده', 'عضو از: ۱۹ اسفند ۱۴۰۲'],
+    ['طرح: حرفه‌ای', 'اعتبار: ۴۲', 'ایمیل: تأییدشده', 'عضو از: ۱۹ اسفند ۱۴۰۲'],
   ],
   [
     'an empty plan label',

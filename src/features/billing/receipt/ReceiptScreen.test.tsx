@@ -122,11 +122,15 @@ test('an order that is not paid is not found', async () => {
   expect(await screen.findByTestId('outcome-404')).toBeOnTheScreen();
 });
 
-test.each(['0', '0123', '1234567890123', 'abc'])('the order %s reads nothing', async (order) => {
-  const before = receiptReads().length;
-  await open(`/account/receipt/${order}`);
-  await screen.findByTestId('screen-terminal/account/receipt');
-  // The bootstrap has come and gone by the time the page has its frame.
-  await waitFor(() => expect(standin().context.log.some((entry) => entry.path === 'bootstrap')).toBe(true));
-  expect(receiptReads().length).toBe(before);
-});
+test.each(['0', '0123', '1234567890123', 'abc'])(
+  'the order %s reads nothing and is not found',
+  async (order) => {
+    const before = receiptReads().length;
+    await open(`/account/receipt/${order}`);
+    await screen.findByTestId('screen-terminal/account/receipt');
+    expect(await screen.findByTestId('outcome-404')).toBeOnTheScreen();
+    // The bootstrap has come and gone by the time the page has its frame.
+    await waitFor(() => expect(standin().context.log.some((entry) => entry.path === 'bootstrap')).toBe(true));
+    expect(receiptReads().length).toBe(before);
+  },
+);

@@ -2,12 +2,16 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useApi } from '@/service/useApi';
+import { MissingAnswer } from '@/shell/MissingAnswer';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { orderFromRoute, readReceipt, receiptPath } from './orderReceipt';
 import { ReceiptPage } from './ReceiptPage';
 
-/** A paid order's receipt; an order number the route cannot hold reads nothing. */
+/**
+ * A paid order's receipt. An order number the route cannot hold reads nothing and says the receipt is not
+ * there, as an answer without one does: a read that never starts would load forever.
+ */
 export function ReceiptScreen() {
   const params = useLocalSearchParams<{ order?: string | string[] }>();
   const order = orderFromRoute(params.order);
@@ -16,7 +20,13 @@ export function ReceiptScreen() {
   const receipt = useMemo(() => (answer ? readReceipt(answer.data) : null), [answer]);
   return (
     <Screen component="terminal/account/receipt" onRefresh={query.refetch}>
-      <QueryState query={query}>{() => (receipt ? <ReceiptPage receipt={receipt} /> : null)}</QueryState>
+      {order === null ? (
+        <MissingAnswer status={404} />
+      ) : (
+        <QueryState query={query}>
+          {() => (receipt ? <ReceiptPage receipt={receipt} /> : <MissingAnswer status={404} />)}
+        </QueryState>
+      )}
     </Screen>
   );
 }

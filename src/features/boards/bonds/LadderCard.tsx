@@ -152,7 +152,13 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
           >
             {t('board.bonds.save_ladder')}
           </Button>
-          <Button variant="quiet" size="sm" disabled={filledRungs(ladder).length === 0} onPress={record}>
+          <Button
+            variant="quiet"
+            size="sm"
+            testID="ladder-record"
+            disabled={filledRungs(ladder).length === 0}
+            onPress={record}
+          >
             {t('board.bonds.record')}
           </Button>
         </View>

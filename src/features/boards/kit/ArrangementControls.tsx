@@ -30,6 +30,7 @@ export function ArrangementControls({ dense, setDense, pick, save, count, saving
       <Button
         variant="quiet"
         size="sm"
+        testID="columns-pick"
         onPress={pick}
         icon={<Icon icon={Columns3} className="size-4 text-ink-2" />}
       >

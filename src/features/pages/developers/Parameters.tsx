@@ -32,7 +32,7 @@ function Parameter({
       <View style={row} testID={`parameter-${parameter.name}`}>
         <View style={line}>
           <Code className="font-mono text-label font-semibold">{parameter.name}</Code>
-          <Pill>{parameter.type}</Pill>
+          <Code className="font-mono text-caption text-ink-3">{parameter.type}</Code>
           {parameter.required ? <Pill tone="brand">{t('api_reference.required')}</Pill> : null}
         </View>
         <Prose

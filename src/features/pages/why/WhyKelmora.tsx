@@ -100,15 +100,16 @@ function Plans({ pricing }: { pricing: Pricing }) {
       }
     >
       <CardGrid min={140} gapX={12}>
-        {pricing.tiers.map((tier) => (
-          <View key={tier.key} style={tile} testID={`why-tier-${tier.key}`}>
-            <Text className="text-label font-semibold">{t(`pricing.tiers.${tier.key}.name`)}</Text>
-            <Text className="text-section font-bold tabular-nums">
-              {tierPrice(tier, { t, rial: (value) => kit.rial(value) })}
-            </Text>
-            <Text className="text-caption text-ink-3">{t('pricing.periods.monthly')}</Text>
-          </View>
-        ))}
+        {pricing.tiers.map((tier) => {
+          const { price, period } = tierPrice(tier, { t, rial: (value) => kit.rial(value) });
+          return (
+            <View key={tier.key} style={tile} testID={`why-tier-${tier.key}`}>
+              <Text className="text-label font-semibold">{t(`pricing.tiers.${tier.key}.name`)}</Text>
+              <Text className="text-section font-bold tabular-nums">{price}</Text>
+              {period ? <Text className="text-caption text-ink-3">{period}</Text> : null}
+            </View>
+          );
+        })}
       </CardGrid>
     </Card>
   );

@@ -30,10 +30,20 @@ test('a guest sees the places, the record, all rows, the monthly prices and the 
   expect(screen.getAllByTestId(/^why-place-/)).toHaveLength(5);
   expect(screen.getByTestId('published-record')).toBeTruthy();
   expect(rows()).toHaveLength(17);
-  expect(screen.getByText('Tool 6')).toBeTruthy();
-  expect(within(screen.getByTestId('why-tier-free')).getAllByText('Free')).toHaveLength(2);
-  expect(within(screen.getByTestId('why-tier-corporate')).getByText('Unavailable')).toBeTruthy();
-  expect(within(screen.getByTestId('why-tier-pro')).getByText(/million rials/)).toBeTruthy();
+  expect(screen.getByText('Market data site')).toBeTruthy();
+  // A free tier's price says it costs nothing, without a period; a tier sold by the year gives its yearly
+  // price, never "Monthly" under no price.
+  const tier = (key: string) => within(screen.getByTestId(`why-tier-${key}`));
+  expect(tier('free').getByText('Free')).toBeTruthy();
+  expect(tier('free').getByText('No charge')).toBeTruthy();
+  expect(tier('free').queryByText('Monthly')).toBeNull();
+  expect(tier('corporate').getByText(/million rials/)).toBeTruthy();
+  expect(tier('corporate').getByText('Yearly')).toBeTruthy();
+  expect(tier('pro').getByText(/million rials/)).toBeTruthy();
+  expect(tier('pro').getByText('Monthly')).toBeTruthy();
+  // The other tools' columns say what kind of tool each is.
+  expect(screen.getByText('Charting tool')).toBeTruthy();
+  expect(screen.queryByText(/^Tool \d$/)).toBeNull();
   expect(screen.getByTestId('why-plans-button')).toBeTruthy();
   await act(() => fireEvent.press(screen.getByText('Does Kelmora place trades?')));
   expect(await screen.findByText(/you place orders with your own broker/)).toBeTruthy();

@@ -40,19 +40,21 @@ test('the fixed cells: the service in every row, the others as counted', () => {
   expect(COMPARISON_ROWS.every((row) => row.cells.length === 7)).toBe(true);
 });
 
-test('a tier tile’s price: free, a monthly amount, or unavailable', () => {
+test('a tier tile’s price and period: free, monthly, yearly, or on request', () => {
   const { tiers } = readPricing({
     tiers: [
       { key: 'free', amounts: { monthly: { rial: 0 } } },
       { key: 'pro', amounts: { monthly: { rial: 7_900_000 } } },
-      { key: 'corporate', amounts: { yearly: { rial: 690_000_000 } } },
+      { key: 'team', amounts: { yearly: { rial: 690_000_000 } } },
+      { key: 'corporate', amounts: {} },
     ],
   });
   const words = { t: (key: string) => `<${key}>`, rial: (value: number) => `${value / 1e6} million rials` };
   expect(tiers.map((tier) => tierPrice(tier, words))).toEqual([
-    '<pricing.tiers.free.name>',
-    '7.9 million rials',
-    '<common.unavailable>',
+    { price: '<public_pages.why.tier_free>', period: null },
+    { price: '7.9 million rials', period: '<pricing.periods.monthly>' },
+    { price: '690 million rials', period: '<pricing.periods.yearly>' },
+    { price: '<public_pages.why.tier_on_request>', period: null },
   ]);
 });
 

@@ -62,8 +62,9 @@ export function HoldingDetails({
   const missing = t('terminal.portfolio.web.missing');
 
   const unitKey = fields.unitLabel ?? fields.measure;
-  const unit = unitKey === null ? '' : (maybe(`measure.${unitKey}`) ?? unitKey);
   const quantity = fields.quantity === null ? missing : formatQuantity(fields.quantity, locale);
+  // The unit agrees with the quantity: "1 coin", "3 coins".
+  const unit = unitKey === null ? '' : (maybe(`measure.${unitKey}`, { count: quantity }) ?? unitKey);
   const note = returnNote(portfolio.totals);
   const dated = DATED_CLASSES.includes(fields.assetClass);
 
@@ -157,7 +158,7 @@ export function HoldingDetails({
               </Button>
             ) : null}
             {fields.amendable ? (
-              <Button size="sm" onPress={onEdit}>
+              <Button size="sm" testID="holding-edit" onPress={onEdit}>
                 {t('terminal.portfolio.edit')}
               </Button>
             ) : null}

@@ -38,7 +38,11 @@ function startingBook(books: readonly Book[], active: number | null): string {
   return own ? String(own.id) : '';
 }
 
-/** The form as it opens: empty for a new holding, the declaration of the one edited. */
+/**
+ * The form as it opens: empty for a new holding, the declaration of the one edited. What the declaration
+ * leaves out starts from what the holding shows (a self-valued one its value), so an edit never starts
+ * from nothing and files a zero.
+ */
 export function startingBody(
   classes: readonly AssetClass[],
   books: readonly Book[],
@@ -70,14 +74,14 @@ export function startingBody(
     asset_class: text(declared.assetClass) || fields.assetClass,
     instrument_id: instrumentId,
     name,
-    quantity: num(declared.quantity),
-    unit_label: text(declared.unitLabel),
+    quantity: num(declared.quantity) ?? (instrumentId === null ? null : fields.quantity),
+    unit_label: text(declared.unitLabel) || (fields.unitLabel ?? ''),
     average_price: num(declared.averagePrice),
-    manual_value: num(declared.manualValue),
-    rate: num(declared.rate),
-    maturity: text(declared.maturity),
-    bought_at: text(declared.boughtAt),
-    note: text(declared.note),
+    manual_value: num(declared.manualValue) ?? (instrumentId === null ? fields.value : null),
+    rate: num(declared.rate) ?? fields.rate,
+    maturity: text(declared.maturity) || (fields.maturity ?? ''),
+    bought_at: text(declared.boughtAt) || (fields.boughtAt ?? ''),
+    note: text(declared.note) || (fields.note ?? ''),
   };
 }
 

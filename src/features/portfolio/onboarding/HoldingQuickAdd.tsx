@@ -66,15 +66,13 @@ function RecordedRow({
   onRemove: (row: QuickHolding) => Promise<unknown>;
 }) {
   const { t, locale, maybe } = useKit();
+  const count = row.quantity === null ? null : formatQuantity(row.quantity, locale);
   const figure =
-    row.quantity === null
+    count === null
       ? row.value === null
         ? ''
         : `${formatPrice(row.value, locale)} ${t('unit.rial')}`
-      : [
-          formatQuantity(row.quantity, locale),
-          row.unitLabel ? (maybe(`measure.${row.unitLabel}`) ?? row.unitLabel) : '',
-        ]
+      : [count, row.unitLabel ? (maybe(`measure.${row.unitLabel}`, { count }) ?? row.unitLabel) : '']
           .filter(Boolean)
           .join(' ');
   return (

@@ -73,7 +73,7 @@ describe('what the card shows', () => {
   test('buys only: their lines and no drawer; the footnotes', async () => {
     await showPolicy(policies.buysOnly);
     expect(await screen.findByTestId('policy-buy-gold')).toHaveTextContent(
-      'Gold is about 252,360,000 rial short of its target; choose and record the purchase yourself.',
+      'Gold is about 252,360,000 rials short of its target; choose and record the purchase yourself.',
     );
     expect(screen.queryByRole('button', { name: /^Proposed sales/ })).toBeNull();
     expect(screen.queryByTestId('policy-record')).toBeNull();

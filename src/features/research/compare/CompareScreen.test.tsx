@@ -144,6 +144,20 @@ describe('a member', () => {
     await fireEvent.press(screen.getByTestId('head-fars'));
     expect(await screen.findByTestId('opened-symbol')).toBeOnTheScreen();
   });
+
+  test('every group names the instruments over its figures, in the order of the heads', async () => {
+    await compareAt('foulad,fars,tala');
+    await shown('foulad,fars,tala');
+    const textOf = (node: { props: { children?: unknown } }) => String(node.props.children);
+    const names = ['foulad', 'fars', 'tala'].map((slug) => {
+      const head = within(screen.getByTestId(`head-${slug}`)).getByText(/\S/);
+      return textOf(head);
+    });
+    const heads = screen.getAllByTestId('group-head', { includeHiddenElements: true }).map(textOf);
+    // A row of heads over each group of measures: price, performance, valuation and the rest.
+    expect(heads.length).toBeGreaterThan(names.length * 4);
+    expect(heads).toEqual(Array.from({ length: heads.length / names.length }, () => names).flat());
+  });
 });
 
 describe('a guest', () => {

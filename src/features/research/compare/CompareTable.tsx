@@ -41,7 +41,31 @@ function InstrumentHead({ column }: { column: CompareColumn }) {
   );
 }
 
-/** The grouped measures, one column per instrument, the best figure of each row marked. */
+/**
+ * An instrument's name again over its figures at the head of each group: on a phone one figure column
+ * fits beside the names, and the table's own head has long scrolled away by the lower groups.
+ */
+function GroupHead({ column }: { column: CompareColumn }) {
+  return (
+    <Text
+      numberOfLines={2}
+      className="text-caption font-semibold text-ink-3 text-end"
+      style={OWN_DIRECTION}
+      testID="group-head"
+      // The column's head already names it to a screen reader.
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {nameOf(column)}
+    </Text>
+  );
+}
+
+/**
+ * The grouped measures, one column per instrument, the best figure of each row marked; each group's head
+ * names the instruments over its figures.
+ */
 export function CompareTable({ data }: { data: CompareAnswer }) {
   const { t } = useTranslation();
   const measureLabel = t('terminal.compare.column.measure');
@@ -63,7 +87,7 @@ export function CompareTable({ data }: { data: CompareAnswer }) {
     [data.columns, measureLabel],
   );
   const rows = useMemo<TableRow[]>(() => {
-    const blanks = data.columns.map(() => '');
+    const heads = data.columns.map((column) => <GroupHead key={column.slug} column={column} />);
     return data.rows.flatMap(({ group, measures }) => {
       const locked = data.withheld.includes(group);
       const head: TableRow = {
@@ -72,7 +96,7 @@ export function CompareTable({ data }: { data: CompareAnswer }) {
           <Text key="group" accessibilityRole="header" className="text-caption font-semibold text-ink-3">
             {t(`terminal.compare.group.${group}`)}
           </Text>,
-          ...blanks,
+          ...heads,
         ],
       };
       return [

@@ -26,7 +26,10 @@ export function PasteResult({ screen, review, onScreen, fieldLimit, labels }: Pr
   return (
     <View style={box} testID="paste-result">
       <Text className="text-caption text-ink">
-        {t('terminal.screener.natural.read', { read: int(review.read), unmapped: int(review.unread.length) })}
+        {t('terminal.screener.natural.read', {
+          built: t('terminal.screener.natural.read_built', { count: int(review.read) }),
+          unread: t('terminal.screener.natural.read_unread', { count: int(review.unread.length) }),
+        })}
       </Text>
       <Text className="text-caption text-ink-3">
         {t(`terminal.screener.natural.source_${screen.source}`)}

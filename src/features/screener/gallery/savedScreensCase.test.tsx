@@ -34,6 +34,6 @@ describe.each(['en', 'fa'] as const)('the saved screens cases in %s', (locale: L
     await renderKit(withSession(<saveSheetCase.Component />), { locale });
     expect(await screen.findAllByTestId('save-screen-sheet')).toHaveLength(2);
     expect(screen.getAllByRole('switch')).toHaveLength(1);
-    expect(screen.getByText(locale === 'fa' ? /این پلن ۳ صافی/ : /This plan keeps 3 screens/)).toBeTruthy();
+    expect(screen.getByText(locale === 'fa' ? /این طرح ۳ صافی/ : /This plan keeps 3 screens/)).toBeTruthy();
   });
 });

@@ -65,6 +65,7 @@ function SizeAnswer({ size, gross }: { size: PurchaseSize; gross: boolean }) {
       <Button
         variant="quiet"
         size="sm"
+        testID="caps-open"
         onPress={() => openSheet(<CapsSheet cap={size.cap} />, { title: t(`${Z}caps_title`) })}
       >
         {t(`${Z}caps`)}

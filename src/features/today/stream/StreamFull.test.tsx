@@ -57,7 +57,7 @@ describe('a settled history of three pages', () => {
     await app;
     expect(
       screen.getByText(
-        /^Over the last 90 days: 20 proved right, 10 were refuted, 5 ran out of time and 10 are still open\. You marked 3 as done\.$/,
+        /^Over the last 90 days: proved right 20, refuted 10, out of time 5, still open 10\. You marked 3 as done\.$/,
       ),
     ).toBeTruthy();
     expect(screen.queryByLabelText('Search this list')).toBeNull();

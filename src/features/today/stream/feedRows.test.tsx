@@ -224,7 +224,7 @@ describe('size words', () => {
     [
       { units: 1200.4, valueRial: 48_500_000, capitalBasis: 'gross' },
       'fa',
-      { units: '۱٬۲۰۰', rial: '۴۸٫۵\u00a0میلیون ریال', basis: 'بر پایهٔ کل سبد شما' },
+      { units: '۱٬۲۰۰', rial: '۴۸٫۵\u00a0میلیون ریال', basis: 'بر پایهٔ کل پرتفوی شما' },
     ],
   ] as const)('%j in %s', (size, locale, words) => {
     expect(rowOf({ size }, locale)?.size).toEqual(words);

@@ -19,7 +19,14 @@ import { useIdempotencyKey } from '@/service/idempotency';
 import { useSessionHolder } from '@/service/session/useSession';
 import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
 import type { WatchlistList } from './watchlistAnswer';
-import { addList, canAddList, listsBody, workingListsOf, type WorkingList } from './workingLists';
+import {
+  addList,
+  canAddList,
+  LIST_NAME_MAX,
+  listsBody,
+  workingListsOf,
+  type WorkingList,
+} from './workingLists';
 
 export const LISTS_PATH = 'watchlists/lists';
 
@@ -99,6 +106,7 @@ export function ListsSheet({ lists, cap }: { lists: readonly WatchlistList[]; ca
               className="flex-1"
               value={typed}
               onChangeText={setTyped}
+              maxLength={LIST_NAME_MAX}
               placeholder={t('follows.lists_sheet.new_placeholder')}
               returnKeyType="done"
               onSubmitEditing={add}

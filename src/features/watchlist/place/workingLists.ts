@@ -7,10 +7,13 @@ export function workingListsOf(lists: readonly WatchlistList[]): WorkingList[] {
   return lists.map(({ id, name, count }) => ({ id, name, count, key: `list-${id}` }));
 }
 
-/** Whether a typed name may be added: not blank, and no list of that exact name (case counts). */
+/** The longest name a list may have: the lists sheet's chips and the page's subtitle stay readable. */
+export const LIST_NAME_MAX = 60;
+
+/** Whether a typed name may be added: not blank, not too long, no list of that exact name (case counts). */
 export function canAddList(working: readonly WorkingList[], typed: string): boolean {
   const name = typed.trim();
-  return name !== '' && !working.some((list) => list.name === name);
+  return name !== '' && [...name].length <= LIST_NAME_MAX && !working.some((list) => list.name === name);
 }
 
 /** The working list with a new list at its end; unchanged when the name may not be added. */

@@ -136,6 +136,7 @@ export function ChainCard(props: Props) {
               variant="quiet"
               size="sm"
               icon={<Icon icon={Columns3} className="size-4 text-ink-2" />}
+              testID="columns-pick"
               onPress={props.pick}
             >
               {t('board.columns', { count: n(visible.length) })}

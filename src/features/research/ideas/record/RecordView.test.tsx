@@ -20,7 +20,7 @@ const links = () => within(screen.getByTestId('record-whole')).queryAllByRole('l
 
 describe('the whole-record line', () => {
   test.each([
-    ['en', ['120', '40', '50', '20', '10'], 'Of 120 filed signals, 40 reached the target', '0 were void'],
+    ['en', ['120', '40', '50', '20', '10'], 'Of 120 filed signals: reached the target 40', 'void 0'],
     ['fa', ['۱۲۰', '۴۰', '۵۰', '۲۰', '۱۰'], 'از ۱۲۰ نشانهٔ ثبت\u200cشده، ۴۰ به هدف رسیدند', '۰ باطل شدند'],
   ] as const)(
     'in %s: a link for each count but the void zero, the hits opening their claims',

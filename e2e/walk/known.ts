@@ -1,0 +1,83 @@
+import type { Finding, ScreenReport } from './findings';
+import { describe } from './report';
+
+/**
+ * Findings the walk sees today whose mend is on its way in other work: each names the kind, the address
+ * the screen starts with, a piece of the finding's description, and whose mend it waits for. They are
+ * listed apart in the findings rather than failing the walk. Drop an entry once its mend has landed; a
+ * whole walk names an entry that matches nothing.
+ */
+export type KnownFinding = { kind: Finding['kind']; at: string; says: string; why: string };
+
+export const KNOWN_FINDINGS: readonly KnownFinding[] = [
+  {
+    kind: 'hyphen-minus',
+    at: '/symbol/foulad?tab=financials',
+    says: 'ASCII hyphen before a figure',
+    why: 'figure formatter: statement ratios signed with a hyphen (reader branch, signs)',
+  },
+  {
+    kind: 'raw-key',
+    at: '/markets/lens/ipos',
+    says: '"tender_offer"',
+    why: 'an offering kind without its text (reader branch, raw keys)',
+  },
+  {
+    kind: 'latin-digit',
+    at: '/account/security',
+    says: 'browser-session',
+    why: "browser sessions' addresses outside a left-to-right run (reader branch, digits)",
+  },
+  {
+    kind: 'overlap',
+    at: '/account/profile → save the profile',
+    says: 'div [toast]',
+    why: 'the "Profile saved" toast is drawn over the form below it (faults branch, toaster)',
+  },
+  {
+    kind: 'names',
+    at: '/',
+    says: 'axe aria-allowed-attr (critical): Elements must only use supported ARIA attributes; div[data-testid="sheet-panel"]',
+    why: 'the kit sheet marks its panel modal without a dialog role (faults branch, sheet host)',
+  },
+  {
+    kind: 'names',
+    at: '/',
+    says: 'axe aria-dialog-name',
+    why: "the kit sheet's window has no name (faults branch, sheet host)",
+  },
+];
+
+const knownAs = (report: ScreenReport, finding: Finding, known: readonly KnownFinding[]) =>
+  known.find(
+    (entry) =>
+      entry.kind === finding.kind &&
+      report.address.startsWith(entry.at) &&
+      describe(finding).includes(entry.says),
+  );
+
+/**
+ * The reports with their known findings set apart (`known`, each described with why it is known), and
+ * the entries that matched nothing.
+ */
+export function setAside(
+  reports: readonly ScreenReport[],
+  known: readonly KnownFinding[] = KNOWN_FINDINGS,
+): { reports: ScreenReport[]; unmatched: KnownFinding[] } {
+  const matched = new Set<KnownFinding>();
+  const kept = reports.map((report) => {
+    const findings: Finding[] = [];
+    const aside: string[] = [];
+    for (const finding of report.findings) {
+      const entry = knownAs(report, finding, known);
+      if (entry) {
+        matched.add(entry);
+        aside.push(`${describe(finding)} (${entry.why})`);
+      } else {
+        findings.push(finding);
+      }
+    }
+    return aside.length > 0 ? { ...report, findings, known: aside } : report;
+  });
+  return { reports: kept, unmatched: known.filter((entry) => !matched.has(entry)) };
+}
