@@ -93,9 +93,34 @@ export function signOf(value: number, locale: string, zero: ZeroSign = 'bare'): 
   return sign !== '' && locale === 'fa' ? LRM + sign : sign;
 }
 
-/** A magnitude's ready text with the value's sign before it (see `signOf`). */
+/**
+ * Whether a ready figure reads as zero: it has digits (of any script) and none of them is above zero, as
+ * "0.0%" or "−۰٫۰۰" do. A move that rounds to such a figure is shown as no move.
+ */
+export function readsZero(text: string): boolean {
+  let digits = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const value =
+      code >= 48 && code <= 57
+        ? code - 48
+        : code >= 0x06f0 && code <= 0x06f9
+          ? code - 0x06f0
+          : code >= 0x0660 && code <= 0x0669
+            ? code - 0x0660
+            : -1;
+    if (value > 0) return false;
+    if (value === 0) digits = true;
+  }
+  return digits;
+}
+
+/**
+ * A magnitude's ready text with the value's sign before it (see `signOf`). A magnitude that reads zero
+ * takes the sign of zero: a fall of 0.001 written to one place is "0.0", never "−0.0".
+ */
 export function signed(value: number, magnitude: string, locale: string, zero: ZeroSign = 'bare'): string {
-  return signOf(value, locale, zero) + magnitude;
+  return signOf(readsZero(magnitude) ? 0 : value, locale, zero) + magnitude;
 }
 
 /** For `fa`, every ASCII digit of a ready text becomes its Persian digit; other locales keep the text. */
