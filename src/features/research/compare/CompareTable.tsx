@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { DataTable, type TableColumn, type TableRow } from '@/display/DataTable';
+import { codeText } from '@/i18n/readableCode';
 import { useTranslation } from '@/i18n/useTranslation';
 import { hitSlopFor } from '@/kit/hitSlopFor';
 import { Press } from '@/kit/Press';
@@ -43,7 +44,7 @@ function InstrumentHead({ column }: { column: CompareColumn }) {
 
 /** The grouped measures, one column per instrument, the best figure of each row marked. */
 export function CompareTable({ data }: { data: CompareAnswer }) {
-  const { t } = useTranslation();
+  const { t, maybe } = useTranslation();
   const measureLabel = t('terminal.compare.column.measure');
   const columns = useMemo<TableColumn[]>(
     () => [
@@ -84,7 +85,7 @@ export function CompareTable({ data }: { data: CompareAnswer }) {
             key,
             cells: [
               <Text key="label" className="text-label text-ink">
-                {t(`terminal.compare.measure.${key}`)}
+                {codeText(maybe, `terminal.compare.measure.${key}`, key)}
               </Text>,
               ...values.map((value, i) => (
                 <CompareValue
@@ -101,7 +102,7 @@ export function CompareTable({ data }: { data: CompareAnswer }) {
         }),
       ];
     });
-  }, [data, t]);
+  }, [data, maybe, t]);
   return (
     <DataTable
       columns={columns}
