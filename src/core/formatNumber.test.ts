@@ -1,4 +1,10 @@
-import { formatNumber, localiseDigits, type NumberOptions } from './formatNumber';
+import {
+  formatNumber,
+  localiseDigits,
+  localiseFigureText,
+  readsZero,
+  type NumberOptions,
+} from './formatNumber';
 
 const LRM_MINUS = '\u200E\u2212';
 const NBSP = '\u00A0';
@@ -107,4 +113,24 @@ test('localiseDigits rewrites only the digits, and only for fa', () => {
   expect(localiseDigits('v2.10-3, 45%', 'fa')).toBe('v۲.۱۰-۳, ۴۵%');
   expect(localiseDigits('no digits', 'fa')).toBe('no digits');
   expect(localiseDigits('12:05', 'en')).toBe('12:05');
+});
+
+test.each([
+  ['4,910', 'fa', '۴٬۹۱۰'],
+  ['2.3', 'fa', '۲٫۳'],
+  ['v2, 3 rules.', 'fa', 'v۲, ۳ rules.'],
+  ['4,910', 'en', '4,910'],
+])('a figure written as text, %j in %s, reads %j', (text, locale, shown) => {
+  expect(localiseFigureText(text, locale)).toBe(shown);
+});
+
+test.each([
+  ['0.0%', true],
+  ['\u2212۰٫۰۰٪', true],
+  ['0', true],
+  ['0.1%', false],
+  ['۰٫۰۱', false],
+  ['—', false],
+])('%j reads zero: %p', (text, zero) => {
+  expect(readsZero(text)).toBe(zero);
 });

@@ -123,6 +123,19 @@ export function signed(value: number, magnitude: string, locale: string, zero: Z
   return signOf(readsZero(magnitude) ? 0 : value, locale, zero) + magnitude;
 }
 
+/**
+ * A figure the service wrote as text ("4,910", a method's version "2.3"), in the locale's digits and marks:
+ * for `fa` a comma between digits becomes the Arabic group mark and a full stop the Arabic decimal mark.
+ */
+export function localiseFigureText(text: string, locale: string): string {
+  if (locale !== 'fa') return text;
+  const marked = text.replace(
+    /(\d)([.,])(?=\d)/g,
+    (_match, digit: string, mark: string) => digit + (mark === ',' ? '\u066C' : '\u066B'),
+  );
+  return localiseDigits(marked, locale);
+}
+
 /** For `fa`, every ASCII digit of a ready text becomes its Persian digit; other locales keep the text. */
 export function localiseDigits(text: string, locale: string): string {
   if (locale !== 'fa') return text;
