@@ -25,6 +25,15 @@ export function isTooLarge(value: number | null): boolean {
 }
 
 /**
+ * Whether a form holds a figure its number field says is too large: such a form sends nothing, since
+ * no figure it could send is the one the reader sees. Values that are not numbers are passed over.
+ */
+export function holdsTooLarge(values: Iterable<unknown>): boolean {
+  for (const value of values) if (typeof value === 'number' && isTooLarge(value)) return true;
+  return false;
+}
+
+/**
  * Refusals of a character that is not a digit (a letter, a decimal mark in a whole-number field, a minus
  * where none may stand): the digits typed right after it belong to the refused number, so they are
  * refused with it until the reader deletes something or leaves the field.
