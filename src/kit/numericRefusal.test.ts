@@ -1,4 +1,4 @@
-import { editStart, refusalOf } from './numericRefusal';
+import { editStart, holdsTooLarge, LARGEST_TYPED, refusalOf } from './numericRefusal';
 
 const WHOLE = { decimals: 0, allowNegative: false };
 const MONEY = { decimals: 2, allowNegative: false };
@@ -61,4 +61,13 @@ test('editStart is where two texts part', () => {
   expect(editStart('\u200E1,234', '\u200E1,2a34')).toBe(4);
   expect(editStart('12', '12')).toBe(2);
   expect(editStart('', 'x')).toBe(0);
+});
+
+test.each([
+  [[12, null, 'note'], false],
+  [[LARGEST_TYPED, -LARGEST_TYPED], false],
+  [[5, 1e20], true],
+  [[null, -1e30], true],
+])('a form holding %j sends nothing: %p', (values, held) => {
+  expect(holdsTooLarge(values)).toBe(held);
 });
