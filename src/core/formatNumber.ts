@@ -66,7 +66,7 @@ function persianNumber(text: string): string {
     if (code >= 48 && code <= 57) out += String.fromCharCode(code + PERSIAN_SHIFT);
     else if (code === 44) out += '\u066C';
     else if (code === 46) out += '\u066B';
-    else if (i === 0 && code === 45) out += LRM + MINUS_SIGN;
+    else if (i === 0 && (code === 45 || code === 0x2212)) out += LRM + MINUS_SIGN;
     else if (i === 0 && code === 43) out += LRM + '+';
     else if (code === 37) out += '\u066A';
     else out += text.charAt(i);
@@ -74,9 +74,22 @@ function persianNumber(text: string): string {
   return word === undefined ? out : out + word;
 }
 
-/** The number in en-US conventions (half away from zero on the shortest decimal); for `fa` in Persian. */
+/**
+ * The number in en-US conventions with ASCII signs, as a machine reads it back ("-1234.5"): for the
+ * canonical text of an input, never for the screen.
+ */
+export function asciiNumber(value: number, options?: NumberOptions): string {
+  return formatFor(options)(value);
+}
+
+/**
+ * The number in en-US conventions (half away from zero on the shortest decimal); for `fa` in Persian.
+ * A negative is written with the minus sign U+2212, as every signed figure is, and one that rounds to
+ * zero is plain zero.
+ */
 export function formatNumber(value: number, locale: string, options?: NumberOptions): string {
-  const text = formatFor(options)(value);
+  let text = formatFor(options)(value);
+  if (text.charCodeAt(0) === 45) text = readsZero(text) ? text.slice(1) : MINUS_SIGN + text.slice(1);
   return locale === 'fa' ? persianNumber(text) : text;
 }
 
