@@ -4,7 +4,7 @@ import X from 'lucide-react-native/icons/x';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { isolateText } from '@/core/bidi';
+import { isolate } from '@/core/bidi';
 import { codeText } from '@/i18n/readableCode';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
@@ -45,7 +45,7 @@ const MATCHES: readonly ScreenMatch[] = ['all', 'any'];
 const REMOVE_SLOP = hitSlopFor(24);
 // The kit's classes carry no border style; the add button's dashed ring is set directly.
 const DASHED = { borderStyle: 'dashed' } as const;
-const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
+const LEFT_TO_RIGHT = { flexDirection: 'row', alignItems: 'center', gap: 6, direction: 'ltr' } as const;
 
 function FieldChip({
   field,
@@ -79,10 +79,10 @@ function FieldChip({
         className="flex-row items-center gap-1.5 py-1"
       >
         {/* A comparison reads left to right in either language: "P/E < 7", never its mirror. */}
-        <Text className={joinClasses('text-caption tabular-nums', ink)} style={LEFT_TO_RIGHT}>
-          <Text className={joinClasses('text-label font-medium', ink)}>{isolateText(field.label)}</Text>
-          {` ${text}`}
-        </Text>
+        <View style={LEFT_TO_RIGHT}>
+          <Text className={joinClasses('text-label font-medium', ink)}>{field.label}</Text>
+          <Text className={joinClasses('text-caption tabular-nums', ink)}>{isolate(text)}</Text>
+        </View>
       </Press>
       <Press
         accessibilityRole="button"
