@@ -22,7 +22,7 @@ const payoutWrites = async () => {
   return log.requests.filter((request) => request.method === 'POST' && request.path.endsWith(PAYOUTS));
 };
 
-test('a withdrawal typed key by key is sent as shown: refused keys are said, a raised amount is seen first', async () => {
+test('a withdrawal typed key by key files only what the member saw: refused keys hold, a changed amount asks first', async () => {
   await app().control('reset');
   const page = await memberAt(app(), 'reader@kelmora.example', '/account/ambassador', {
     locale: 'en',
@@ -37,36 +37,38 @@ test('a withdrawal typed key by key is sent as shown: refused keys are said, a r
   const amount = shown(page, 'withdrawal-amount');
   const note = shown(page, 'withdrawal-amount-note');
 
-  // Not a number in the field's own form: refused whole, and said.
+  // A number past any figure is said too large, never mined for digits.
   await amount.fill('1e30');
   assert.equal(await amount.inputValue(), '');
-  await note.getByText(WORDS.numeric.form, { exact: true }).waitFor();
-  await amount.pressSequentially('-');
-  await note.getByText(WORDS.numeric.negative, { exact: true }).waitFor();
-  await amount.pressSequentially('12.');
+  await note.getByText(/^Too large; the most a number can be here is/).waitFor();
+  await amount.blur();
+
+  // The digits after a refused decimal mark are refused with it, and the note stays while typing.
+  await amount.pressSequentially('6000000.7');
+  assert.equal(await amount.inputValue(), '\u200E6,000,000');
   await note.getByText(WORDS.numeric.decimal, { exact: true }).waitFor();
-  await amount.pressSequentially('34');
-  assert.equal(await amount.inputValue(), '\u200E1,234');
 
   await shown(page, 'withdrawal-card').pressSequentially('۶۰۳۷ ۹۹۱۸ ۱۲۳۴ ۵۶۷۰');
   const submit = shown(page, 'withdrawal-submit');
-  // The press that takes the focus raises the amount to the floor and sends nothing.
   await submit.click();
-  await note.getByText('Raised to the least allowed, 5,000,000.', { exact: true }).waitFor();
-  await submit.getByText('Request a withdrawal of 5,000,000 rials', { exact: true }).waitFor();
+  // The field held an amount other than the one typed: the press says what it will file and asks.
+  await page.getByText('Request 6,000,000 rials?', { exact: true }).waitFor();
   assert.equal((await payoutWrites()).length, 0);
-  await app().shot(page, 'numeric-entry-raised');
-
-  await submit.click();
+  await app().shot(page, 'numeric-entry-asked');
+  await page
+    .getByRole('button', { name: 'Request a withdrawal of 6,000,000 rials', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   const open = shown(page, 'ambassador-open-payout');
   await open.waitFor({ timeout: 15_000 });
   const writes = await payoutWrites();
   assert.deepEqual(
     writes.map((write) => write.body),
-    [{ amount_rial: 5_000_000, card: '6037991812345670' }],
+    [{ amount_rial: 6_000_000, card: '6037991812345670' }],
   );
-  // What the stand-in stored is what the button said.
-  assert.match((await open.textContent()) ?? '', /5,000,000/);
+  // What the stand-in stored is what the member confirmed.
+  assert.match((await open.textContent()) ?? '', /6,000,000/);
   await page.close();
 });
 

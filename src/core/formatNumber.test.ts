@@ -1,4 +1,11 @@
-import { formatNumber, localiseDigits, type NumberOptions } from './formatNumber';
+import {
+  formatNumber,
+  localiseDigits,
+  localiseFigureText,
+  asciiNumber,
+  readsZero,
+  type NumberOptions,
+} from './formatNumber';
 
 const LRM_MINUS = '\u200E\u2212';
 const NBSP = '\u00A0';
@@ -7,18 +14,19 @@ describe('formatNumber in en', () => {
   test.each<[number, NumberOptions | undefined, string]>([
     [1234567.891, undefined, '1,234,567.891'],
     [12.5, { maximumFractionDigits: 0 }, '13'],
-    [-2.5, { maximumFractionDigits: 0 }, '-3'],
+    [-2.5, { maximumFractionDigits: 0 }, '\u22123'],
     [0.05, { maximumFractionDigits: 1 }, '0.1'],
     [1.005, { maximumFractionDigits: 2 }, '1.01'],
-    [-0, undefined, '-0'],
-    [-0.0001, { maximumFractionDigits: 2 }, '-0'],
+    // A negative that rounds to zero is zero, without a sign.
+    [-0, undefined, '0'],
+    [-0.0001, { maximumFractionDigits: 2 }, '0'],
     [1500, { notation: 'compact', maximumFractionDigits: 1 }, '1.5K'],
     [999999, { notation: 'compact', maximumFractionDigits: 1 }, '1M'],
     [999.9, { notation: 'compact', maximumFractionDigits: 0 }, '1K'],
     [999, { notation: 'compact', maximumFractionDigits: 1 }, '999'],
     [1e15, { notation: 'compact', maximumFractionDigits: 1 }, '1000T'],
     [1e16, { notation: 'compact', maximumFractionDigits: 1 }, '10,000T'],
-    [-2.5e9, { notation: 'compact', maximumFractionDigits: 1 }, '-2.5B'],
+    [-2.5e9, { notation: 'compact', maximumFractionDigits: 1 }, '\u22122.5B'],
     [5, { minimumIntegerDigits: 2, useGrouping: false }, '05'],
     [123456, { useGrouping: false }, '123456'],
     [0.12, { style: 'percent' }, '12%'],
@@ -29,18 +37,18 @@ describe('formatNumber in en', () => {
     [1.5, { minimumFractionDigits: 3, maximumFractionDigits: 1 }, '1.500'],
     [NaN, undefined, 'NaN'],
     [Infinity, undefined, '∞'],
-    [-Infinity, { notation: 'compact', maximumFractionDigits: 1 }, '-∞'],
+    [-Infinity, { notation: 'compact', maximumFractionDigits: 1 }, '\u2212∞'],
   ])('%p with %j gives %s', (value, options, text) => {
     expect(formatNumber(value, 'en', options)).toBe(text);
   });
 
   test('any locale but fa gives the en-US text', () => {
-    expect(formatNumber(-1234.5, 'de')).toBe('-1,234.5');
+    expect(formatNumber(-1234.5, 'de')).toBe('\u22121,234.5');
   });
 
   // The engine is our own; Node's ICU gives the same en-US text for the options the app uses, so a broad
   // sample of values (halves, carries, tiny and huge magnitudes) is compared against it.
-  test('agrees with the en-US number format of Node over a wide sample', () => {
+  test('the plain text agrees with the en-US number format of Node over a wide sample', () => {
     let seed = 20240325;
     const random = () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -74,7 +82,7 @@ describe('formatNumber in en', () => {
     for (const options of optionSets) {
       const platform = new Intl.NumberFormat('en-US', options);
       for (const value of values) {
-        const ours = formatNumber(value, 'en', options);
+        const ours = asciiNumber(value, options);
         if (ours !== platform.format(value)) differences.push(`${JSON.stringify(options)} ${value} ${ours}`);
       }
     }
@@ -94,8 +102,8 @@ describe('formatNumber in fa', () => {
     [5, { minimumIntegerDigits: 2, useGrouping: false }, '۰۵'],
     [0.12, { style: 'percent' }, '۱۲٪'],
     [1.2e-7, { notation: 'scientific' }, '۱٫۲E-۷'],
-    [-0.0001, { maximumFractionDigits: 2 }, `${LRM_MINUS}۰`],
-    [-0, undefined, `${LRM_MINUS}۰`],
+    [-0.0001, { maximumFractionDigits: 2 }, '۰'],
+    [-0, undefined, '۰'],
     [NaN, undefined, 'NaN'],
     [-Infinity, undefined, `${LRM_MINUS}∞`],
   ])('%p with %j', (value, options, text) => {
@@ -107,4 +115,24 @@ test('localiseDigits rewrites only the digits, and only for fa', () => {
   expect(localiseDigits('v2.10-3, 45%', 'fa')).toBe('v۲.۱۰-۳, ۴۵%');
   expect(localiseDigits('no digits', 'fa')).toBe('no digits');
   expect(localiseDigits('12:05', 'en')).toBe('12:05');
+});
+
+test.each([
+  ['4,910', 'fa', '۴٬۹۱۰'],
+  ['2.3', 'fa', '۲٫۳'],
+  ['v2, 3 rules.', 'fa', 'v۲, ۳ rules.'],
+  ['4,910', 'en', '4,910'],
+])('a figure written as text, %j in %s, reads %j', (text, locale, shown) => {
+  expect(localiseFigureText(text, locale)).toBe(shown);
+});
+
+test.each([
+  ['0.0%', true],
+  ['\u2212۰٫۰۰٪', true],
+  ['0', true],
+  ['0.1%', false],
+  ['۰٫۰۱', false],
+  ['—', false],
+])('%j reads zero: %p', (text, zero) => {
+  expect(readsZero(text)).toBe(zero);
 });

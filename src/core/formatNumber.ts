@@ -66,7 +66,7 @@ function persianNumber(text: string): string {
     if (code >= 48 && code <= 57) out += String.fromCharCode(code + PERSIAN_SHIFT);
     else if (code === 44) out += '\u066C';
     else if (code === 46) out += '\u066B';
-    else if (i === 0 && code === 45) out += LRM + MINUS_SIGN;
+    else if (i === 0 && (code === 45 || code === 0x2212)) out += LRM + MINUS_SIGN;
     else if (i === 0 && code === 43) out += LRM + '+';
     else if (code === 37) out += '\u066A';
     else out += text.charAt(i);
@@ -74,9 +74,22 @@ function persianNumber(text: string): string {
   return word === undefined ? out : out + word;
 }
 
-/** The number in en-US conventions (half away from zero on the shortest decimal); for `fa` in Persian. */
+/**
+ * The number in en-US conventions with ASCII signs, as a machine reads it back ("-1234.5"): for the
+ * canonical text of an input, never for the screen.
+ */
+export function asciiNumber(value: number, options?: NumberOptions): string {
+  return formatFor(options)(value);
+}
+
+/**
+ * The number in en-US conventions (half away from zero on the shortest decimal); for `fa` in Persian.
+ * A negative is written with the minus sign U+2212, as every signed figure is, and one that rounds to
+ * zero is plain zero.
+ */
 export function formatNumber(value: number, locale: string, options?: NumberOptions): string {
-  const text = formatFor(options)(value);
+  let text = formatFor(options)(value);
+  if (text.charCodeAt(0) === 45) text = readsZero(text) ? text.slice(1) : MINUS_SIGN + text.slice(1);
   return locale === 'fa' ? persianNumber(text) : text;
 }
 
@@ -93,9 +106,47 @@ export function signOf(value: number, locale: string, zero: ZeroSign = 'bare'): 
   return sign !== '' && locale === 'fa' ? LRM + sign : sign;
 }
 
-/** A magnitude's ready text with the value's sign before it (see `signOf`). */
+/**
+ * Whether a ready figure reads as zero: it has digits (of any script) and none of them is above zero, as
+ * "0.0%" or "−۰٫۰۰" do. A move that rounds to such a figure is shown as no move.
+ */
+export function readsZero(text: string): boolean {
+  let digits = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const value =
+      code >= 48 && code <= 57
+        ? code - 48
+        : code >= 0x06f0 && code <= 0x06f9
+          ? code - 0x06f0
+          : code >= 0x0660 && code <= 0x0669
+            ? code - 0x0660
+            : -1;
+    if (value > 0) return false;
+    if (value === 0) digits = true;
+  }
+  return digits;
+}
+
+/**
+ * A magnitude's ready text with the value's sign before it (see `signOf`). A magnitude that reads zero
+ * takes the sign of zero: a fall of 0.001 written to one place is "0.0", never "−0.0".
+ */
 export function signed(value: number, magnitude: string, locale: string, zero: ZeroSign = 'bare'): string {
-  return signOf(value, locale, zero) + magnitude;
+  return signOf(readsZero(magnitude) ? 0 : value, locale, zero) + magnitude;
+}
+
+/**
+ * A figure the service wrote as text ("4,910", a method's version "2.3"), in the locale's digits and marks:
+ * for `fa` a comma between digits becomes the Arabic group mark and a full stop the Arabic decimal mark.
+ */
+export function localiseFigureText(text: string, locale: string): string {
+  if (locale !== 'fa') return text;
+  const marked = text.replace(
+    /(\d)([.,])(?=\d)/g,
+    (_match, digit: string, mark: string) => digit + (mark === ',' ? '\u066C' : '\u066B'),
+  );
+  return localiseDigits(marked, locale);
 }
 
 /** For `fa`, every ASCII digit of a ready text becomes its Persian digit; other locales keep the text. */

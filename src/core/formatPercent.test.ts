@@ -1,7 +1,9 @@
 import { formatPercent, formatPercentMagnitude, formatPercentSmall, percentSign } from './formatPercent';
 
 test.each<[number, string, string]>([
-  [-0.001, 'en', '\u22120.00%'],
+  [-0.001, 'en', '0.00%'],
+  [-0.001, 'fa', '۰٫۰۰٪'],
+  [0.004, 'en', '0.00%'],
   [0, 'en', '0.00%'],
   [2.5, 'en', '+2.50%'],
   [1.234, 'fa', '\u200E+۱٫۲۳٪'],

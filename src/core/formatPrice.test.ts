@@ -5,7 +5,7 @@ test.each([
   [1234.5, '1,235'],
   [12.3456, '12.346'],
   [0.000123456, '0.00012346'],
-  [-1234.5, '-1,235'],
+  [-1234.5, '\u22121,235'],
 ])('formatPrice of %p gives %s', (value, text) => {
   expect(formatPrice(value, 'en')).toBe(text);
 });

@@ -8,7 +8,7 @@ import {
   changeOf,
   DELTA_LOOK,
   DELTA_SIZES,
-  deltaDirection,
+  shownDirection,
   spokenDelta,
   type DeltaDirection,
   type DeltaSize,
@@ -52,10 +52,11 @@ export function Delta({ value, size = 'md', strong = false }: Props) {
   const kit = useKit();
   const change = changeOf(value);
   if (change === null) return <MissingFigure step={DELTA_SIZES[size].figure} />;
+  const figure = kit.pct(Math.abs(change));
   return (
     <GlyphFigure
-      direction={deltaDirection(change)}
-      figure={kit.pct(Math.abs(change))}
+      direction={shownDirection(change, figure)}
+      figure={figure}
       size={size}
       label={spokenDelta(change, kit)}
       strong={strong}

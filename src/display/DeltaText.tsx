@@ -1,6 +1,6 @@
 import { useKit } from '../i18n/useKit';
 import { Text } from '../kit/Text';
-import { changeOf, DELTA_LOOK, DELTA_SIZES, deltaDirection, type DeltaSize } from './deltaLook';
+import { changeOf, DELTA_LOOK, DELTA_SIZES, shownDirection, type DeltaSize } from './deltaLook';
 import { NO_VALUE } from './noValue';
 
 // A thin space, and a word joiner so that a line break never parts the glyph from its figure.
@@ -14,12 +14,13 @@ export function DeltaText({ value, size = 'md' }: Props) {
   const steps = DELTA_SIZES[size];
   const change = changeOf(value);
   if (change === null) return <Text className={`${steps.figure} text-ink-3`}>{NO_VALUE}</Text>;
-  const look = DELTA_LOOK[deltaDirection(change)];
+  const figure = pct(Math.abs(change));
+  const look = DELTA_LOOK[shownDirection(change, figure)];
   return (
     <Text className={`${steps.figure} font-semibold tabular-nums ${look.ink}`}>
       <Text className={steps.glyph}>{look.glyph}</Text>
       {GLYPH_GAP}
-      {pct(Math.abs(change))}
+      {figure}
     </Text>
   );
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useKit } from '../i18n/useKit';
 import { Icon } from '../kit/Icon';
 import { Delta, GlyphFigure } from './Delta';
-import { DELTA_LOOK, DELTA_SIZES, deltaDirection, type DeltaSize } from './deltaLook';
+import { DELTA_LOOK, DELTA_SIZES, shownDirection, type DeltaSize } from './deltaLook';
 import { MissingFigure } from './MissingFigure';
 
 /** The change between a period and its base period, as the service reports it for filings. */
@@ -43,8 +43,8 @@ export function PeriodDelta({ change, amount, size = 'sm' }: Props) {
       />
     );
   }
-  const direction = deltaDirection(absolute);
   const figure = amount(Math.abs(absolute));
+  const direction = shownDirection(absolute, figure);
   const label = `${t(DELTA_LOOK[direction].word)} (${t(reasonKey('base_not_positive'))}) ${figure}`;
   return <GlyphFigure direction={direction} figure={figure} size={size} label={label} />;
 }

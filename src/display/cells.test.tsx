@@ -13,7 +13,10 @@ describe('Delta', () => {
   test.each([
     [0.0001, '•', '0.0%', 'unchanged 0.0%'],
     [-0.0001, '•', '0.0%', 'unchanged 0.0%'],
-    [0.00011, '▲', '0.0%', 'up 0.0%'],
+    // A move that rounds to the shown zero is drawn as no move: no glyph of a direction, no loss colour.
+    [0.00011, '•', '0.0%', 'unchanged 0.0%'],
+    [-0.04, '•', '0.0%', 'unchanged 0.0%'],
+    [-0.05, '▼', '0.1%', 'down 0.1%'],
     [-2.5, '▼', '2.5%', 'down 2.5%'],
     [1.5, '▲', '1.5%', 'up 1.5%'],
   ])('%p shows %s %s, read as "%s"', async (value, glyph, magnitude, spoken) => {
@@ -38,12 +41,21 @@ describe('Delta', () => {
     };
     expect(await background(2)).toBeDefined();
     expect(await background(0)).toBeUndefined();
+    expect(await background(-0.04)).toBeUndefined();
   });
 
   test('Persian digits and percent sign', async () => {
     await renderKit(<Delta value={-2.5} />, { locale: 'fa' });
     expect(screen.getByText('۲٫۵٪')).toBeTruthy();
   });
+});
+
+test.each([
+  [-0.04, '•', 'text-flat'],
+  [-0.4, '▼', 'text-loss'],
+])('DeltaText of %p draws %s', async (value, glyph) => {
+  await renderKit(<DeltaText value={value} />);
+  expect(screen.getByText(glyph)).toBeTruthy();
 });
 
 test('DeltaText keeps the glyph joined to the figure', async () => {

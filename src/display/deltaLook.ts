@@ -1,3 +1,4 @@
+import { readsZero } from '../core/formatNumber';
 import type { KitFormatters } from '../i18n/useKit';
 
 export type DeltaDirection = 'up' | 'down' | 'flat';
@@ -34,9 +35,15 @@ export function deltaDirection(value: number): DeltaDirection {
   return 'flat';
 }
 
+/** The direction a change is drawn in beside its shown figure: a figure that reads zero is flat. */
+export function shownDirection(value: number, figure: string): DeltaDirection {
+  return readsZero(figure) ? 'flat' : deltaDirection(value);
+}
+
 /** The direction word and the magnitude ("up 1.5%"); empty for no value. */
 export function spokenDelta(value: number | null | undefined, kit: Pick<KitFormatters, 't' | 'pct'>): string {
   const change = changeOf(value);
   if (change === null) return '';
-  return `${kit.t(DELTA_LOOK[deltaDirection(change)].word)} ${kit.pct(Math.abs(change))}`;
+  const figure = kit.pct(Math.abs(change));
+  return `${kit.t(DELTA_LOOK[shownDirection(change, figure)].word)} ${figure}`;
 }

@@ -7,6 +7,11 @@ import { renderKit, shownTextOf } from './testing';
 
 const MARK = '\u200E';
 
+// 1e20 written back the way the field shows it after leaving.
+function canonicalGrouped(value: number): string {
+  return BigInt(value).toLocaleString('en-US');
+}
+
 function Held({ heard, ...rest }: Partial<NumericFieldProps> & { heard: (number | null)[] }) {
   const [value, setValue] = useState<number | null>(rest.value ?? null);
   return (
@@ -133,23 +138,30 @@ describe('NumericField', () => {
   });
 
   test.each([
-    [{ decimals: 0 }, '2.5', ['2', '2', '25'], 'Whole numbers only; the decimal mark was not taken.'],
-    [{ decimals: 0 }, '۲٫۵', ['2', '2', '25'], 'Whole numbers only; the decimal mark was not taken.'],
-    [{ decimals: 0 }, '−5', ['', '5'], 'This number cannot be negative; the minus was not taken.'],
+    [{ decimals: 0 }, '2.5', ['2', '2', '2'], 'Whole numbers only; the decimal mark was not taken.'],
+    [{ decimals: 0 }, '۲٫۵', ['2', '2', '2'], 'Whole numbers only; the decimal mark was not taken.'],
+    [
+      { decimals: 0 },
+      '6000000.7',
+      ['6', '60', '600', '6,000', '60,000', '600,000', '6,000,000', '6,000,000', '6,000,000'],
+      'Whole numbers only; the decimal mark was not taken.',
+    ],
+    [{ decimals: 0 }, '−5', ['', ''], 'This number cannot be negative; the minus was not taken.'],
     [
       { decimals: 2 },
       '1.234',
       ['1', '1.', '1.2', '1.23', '1.23'],
       'At most 2 digits after the decimal mark; that digit was not taken.',
     ],
+    [{ decimals: 0 }, '1e7', ['1', '1', '1'], 'Only a number can be typed here; that text was not taken.'],
     [
       { decimals: 0 },
       '1e30',
-      ['1', '1', '13', '130'],
+      ['1', '1', '1', '1'],
       'Only a number can be typed here; that text was not taken.',
     ],
   ] as const)(
-    'with %j, typing %s key by key shows %j and says why a key was refused',
+    'with %j, typing %s key by key shows %j: the digits after a refused key are refused with it',
     async (props, typed, seen, said) => {
       const it = await field(props);
       const notes: (string | undefined)[] = [];
@@ -159,11 +171,50 @@ describe('NumericField', () => {
         notes.push(it.note());
       }
       expect(shown).toEqual(seen);
-      expect(notes).toContain(said);
-      // The note stays until a key is taken.
+      // Once said, the note stays until the field is left.
+      const first = notes.indexOf(said);
+      expect(first).toBeGreaterThanOrEqual(0);
+      expect(notes.slice(first)).toEqual(notes.slice(first).map(() => said));
+      await it.blur();
+      expect(it.note()).toBeUndefined();
       expect(it.heard.every((heard) => heard === null || Number.isFinite(heard))).toBe(true);
     },
   );
+
+  test('after a refused decimal mark, a deletion lets digits in again', async () => {
+    const refusals: string[] = [];
+    const it = await field({ decimals: 0, onRefuse: () => refusals.push('refused') });
+    expect(await it.keys('12.5⌫3')).toEqual(['1', '12', '12', '12', '1', '13']);
+    expect(refusals).toEqual(['refused', 'refused']);
+    expect(it.heard).toEqual([1, 12, 1, 13]);
+  });
+
+  test.each([
+    ['10^20 typed', '1' + '0'.repeat(20), 1e20, '100,000,000,000,000,000,000'],
+    ['twenty nines', '9'.repeat(20), 1e20, '99,999,999,999,999,999,999'],
+  ])(
+    '%s is kept as typed, said too large, outlined, and reported, never emptied',
+    async (_name, typed, number, shown) => {
+      const it = await field({ decimals: 12 });
+      await it.type(typed);
+      const said = 'Too large; the most a number can be here is 999,999,999,999,999.';
+      expect(it.shown()).toBe(MARK + shown);
+      expect(it.note()).toBe(said);
+      expect(it.heard).toEqual([number]);
+      expect(screen.getByTestId('number').props['aria-invalid'] ?? true).toBeTruthy();
+      await it.blur();
+      expect(it.shown()).toBe(MARK + canonicalGrouped(number));
+      expect(it.note()).toBe(said);
+      expect(it.heard.at(-1)).toBe(number);
+    },
+  );
+
+  test('a pasted exponent past any figure is said too large, not "only a number"', async () => {
+    const it = await field({ decimals: 12 });
+    await it.type('1e30');
+    expect(it.note()).toBe('Too large; the most a number can be here is 999,999,999,999,999.');
+    expect(it.heard).toEqual([]);
+  });
 
   test.each([
     '1e30',

@@ -10,7 +10,14 @@ import {
 import { useTranslation } from '../i18n/useTranslation';
 import { Input } from './Input';
 import { noteText, type NumericNote } from './numericNote';
-import { editStart, refusalOf } from './numericRefusal';
+import {
+  digitCount,
+  editStart,
+  isTooLarge,
+  LATCHING,
+  refusalOf,
+  type NumericRefusal,
+} from './numericRefusal';
 import { Text } from './Text';
 import {
   canonicalFromNumber,
@@ -38,6 +45,8 @@ export type NumericFieldProps = {
   baseline?: number | null;
   /** Hears each bound a number was raised or lowered to on leaving, so money is not sent unseen. */
   onClamp?: (bound: number) => void;
+  /** Hears each edit the field refused: the number it still holds is not the one the reader typed. */
+  onRefuse?: () => void;
   /** Takes over showing the field's note (a refused key, a clamp); without it the field shows it below. */
   onNote?: (note: string | null) => void;
   placeholder?: string;
@@ -69,6 +78,10 @@ function placeCaret(input: TextInput | null, position: number) {
   else native.setSelection?.(position, position);
 }
 
+function isRefusalNote(note: NumericNote): boolean {
+  return note.kind !== 'over' && note.kind !== 'raised' && note.kind !== 'lowered' && note.kind !== 'large';
+}
+
 /** Every number the reader types: grouped by thousands in the locale's script while typing, caret kept. */
 export function NumericField({
   value,
@@ -78,6 +91,7 @@ export function NumericField({
   decimals = 12,
   baseline = null,
   onClamp,
+  onRefuse,
   onNote,
   placeholder,
   disabled = false,
@@ -98,6 +112,8 @@ export function NumericField({
   const input = useRef<TextInput>(null);
   const focused = useRef(false);
   const [note, setNote] = useState<NumericNote | null>(null);
+  // The refusal of a non-digit whose following digits are refused with it (see LATCHING).
+  const latched = useRef<NumericRefusal | null>(null);
 
   // A new number from the caller replaces the text unless the text already means it ("12." is 12).
   if (!sameNumber(value, seen)) {
@@ -122,6 +138,13 @@ export function NumericField({
     if (position !== null && focused.current) placeCaret(input.current, display === '' ? 0 : position + 1);
   }, [asked, display]);
 
+  // What the field says of a number while it is typed: past the caller's bound, or past any figure.
+  function limitNote(number: number | null): NumericNote | null {
+    if (number === null) return null;
+    if (max !== undefined && number > max) return { kind: 'over', bound: max };
+    return isTooLarge(number) ? { kind: 'large', decimals } : null;
+  }
+
   // An emptied field counts as its baseline, without writing it in under the reader's caret.
   function report(next: string) {
     const number = valueOfCanonical(next) ?? baseline;
@@ -132,22 +155,30 @@ export function NumericField({
   }
 
   function changeText(text: string) {
-    const refused = refusalOf(text, options, shown);
+    let refused = refusalOf(text, options, shown);
+    // "6000000.7" in a whole-number field: the 7 belongs to the refused fraction, not to the number.
+    if (refused === null && latched.current !== null && digitCount(text) > digitCount(shown)) {
+      refused = latched.current;
+    }
     if (refused !== null) {
       // The text stays as it was, the caret where the edit began, and the field says why.
+      if (LATCHING.has(refused)) latched.current = refused;
       pending.current = Math.max(0, Math.min(editStart(shown, text), shown.length) - 1);
       setAsked((count) => count + 1);
       setNote({ kind: refused, decimals });
+      onRefuse?.();
       return;
     }
+    latched.current = null;
     const edit = typedChange(display, text, undefined, options, locale);
     if (shownText(edit.display) !== text) {
       pending.current = edit.caret;
       setAsked((count) => count + 1);
     }
     setCanonical(edit.canonical);
-    const number = valueOfCanonical(edit.canonical);
-    setNote(max !== undefined && number !== null && number > max ? { kind: 'over', bound: max } : null);
+    const limit = limitNote(valueOfCanonical(edit.canonical));
+    // A refusal stays said until the field is left; a bound the new number passes is said over it.
+    setNote((was) => limit ?? (was !== null && isRefusalNote(was) ? was : null));
     report(edit.canonical);
   }
 
@@ -160,8 +191,9 @@ export function NumericField({
       if (max !== undefined && number > max) number = max;
     }
     const clamped = typed !== null && number !== null && number !== typed ? number : null;
+    latched.current = null;
     if (clamped !== null) setNote({ kind: clamped > (typed ?? 0) ? 'raised' : 'lowered', bound: clamped });
-    else if (note?.kind === 'over') setNote(null);
+    else setNote(isTooLarge(number) ? { kind: 'large', decimals } : null);
     const settled = canonicalFromNumber(number, decimals);
     setCanonical(settled);
     report(settled);
@@ -182,7 +214,7 @@ export function NumericField({
       onBlur={leave}
       dir="ltr"
       align={isRtl ? 'end' : 'start'}
-      invalid={invalid}
+      invalid={invalid || isTooLarge(valueOfCanonical(canonical))}
       editable={!disabled}
       className={disabled ? 'tabular-nums opacity-50' : 'tabular-nums'}
       style={FIGURES}

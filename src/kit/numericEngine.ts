@@ -1,4 +1,4 @@
-import { formatNumber, type NumberOptions } from '../core/formatNumber';
+import { asciiNumber, type NumberOptions } from '../core/formatNumber';
 
 /**
  * The typing engine of number fields: whatever was typed (Persian, Arabic-Indic, full-width or ASCII
@@ -204,7 +204,7 @@ function plainFormat(decimals: number): NumberOptions {
 /** The canonical text of a number at most `decimals` places long; the empty text for none or no number. */
 export function canonicalFromNumber(value: number | null | undefined, decimals: number): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '';
-  const text = formatNumber(value, 'en', plainFormat(decimals));
+  const text = asciiNumber(value, plainFormat(decimals));
   // A negative that rounds to zero is zero.
   return /^-0(\.0*)?$/.test(text) ? '0' : text;
 }

@@ -1,5 +1,5 @@
 import type { Translator } from '../i18n/translator';
-import { MOST_SIGNIFICANT_DIGITS, type NumericRefusal } from './numericRefusal';
+import { LARGEST_TYPED, MOST_SIGNIFICANT_DIGITS, type NumericRefusal } from './numericRefusal';
 
 /** What a number field says under itself: why it refused an edit, or the bound it held the number to. */
 export type NumericNote =
@@ -12,6 +12,8 @@ export function noteText(note: NumericNote, t: Translator['t'], figure: (value: 
       return t('kit.numeric.fraction', { count: figure(note.decimals) });
     case 'digits':
       return t('kit.numeric.digits', { count: figure(MOST_SIGNIFICANT_DIGITS) });
+    case 'large':
+      return t('kit.numeric.large', { bound: figure(LARGEST_TYPED) });
     case 'over':
     case 'raised':
     case 'lowered':

@@ -1,4 +1,4 @@
-import { editStart, refusalOf } from './numericRefusal';
+import { editStart, holdsTooLarge, LARGEST_TYPED, refusalOf } from './numericRefusal';
 
 const WHOLE = { decimals: 0, allowNegative: false };
 const MONEY = { decimals: 2, allowNegative: false };
@@ -19,7 +19,7 @@ describe('refusalOf', () => {
     ['0.000000000000001', { decimals: 15, allowNegative: false }, null],
     ['1.500000000000000000', { decimals: 18, allowNegative: false }, null],
     // Not a number in the field's form: refused whole, never mined for digits.
-    ['1e30', SIGNED, 'form'],
+    ['1e7', SIGNED, 'form'],
     ['<img src=x onerror=alert(1)>', MONEY, 'form'],
     ['javascript:alert(0.1)', MONEY, 'form'],
     ['10^30', WHOLE, 'form'],
@@ -32,24 +32,28 @@ describe('refusalOf', () => {
     ['−5', MONEY, 'negative'],
     ['1.234', MONEY, 'fraction'],
     // Past what a double holds exactly.
-    ['9999999999999999', WHOLE, 'digits'],
-    ['99999999999999999999', WHOLE, 'digits'],
-    ['1000000000000000', WHOLE, 'digits'],
     ['1234567.123456789', SIGNED, 'digits'],
+    // A whole part past fifteen digits is taken, for the field to say it is too large; past what a field
+    // holds at all, or written as an exponent past any figure, it is refused as too large.
+    ['9999999999999999', WHOLE, null],
+    ['100000000000000000000', WHOLE, null],
+    ['1' + '0'.repeat(21), WHOLE, 'large'],
+    ['1e30', SIGNED, 'large'],
+    ['2.5E+20', SIGNED, 'large'],
   ] as const)('%j is %s', (text, options, refusal) => {
     expect(refusalOf(text, options)).toBe(refusal);
   });
 
   test('a figure the caller gave past a limit can still be deleted from, but not added to', () => {
-    const long = '\u200E12,345,678,901,234,567';
-    expect(refusalOf('1234567890123456', WHOLE, long)).toBeNull();
-    expect(refusalOf('123456789012345678', WHOLE, long)).toBe('digits');
+    const long = '\u200E1,234,567.123456789';
+    expect(refusalOf('1234567.12345678', SIGNED, long)).toBeNull();
+    expect(refusalOf('1234567.1234567891', SIGNED, long)).toBe('digits');
     expect(refusalOf('-5', WHOLE, '-50')).toBeNull();
     expect(refusalOf('-5', WHOLE, '5')).toBe('negative');
   });
 
   test('5,000 nines are refused', () => {
-    expect(refusalOf('9'.repeat(5000), WHOLE)).toBe('digits');
+    expect(refusalOf('9'.repeat(5000), WHOLE)).toBe('large');
   });
 });
 
@@ -57,4 +61,13 @@ test('editStart is where two texts part', () => {
   expect(editStart('\u200E1,234', '\u200E1,2a34')).toBe(4);
   expect(editStart('12', '12')).toBe(2);
   expect(editStart('', 'x')).toBe(0);
+});
+
+test.each([
+  [[12, null, 'note'], false],
+  [[LARGEST_TYPED, -LARGEST_TYPED], false],
+  [[5, 1e20], true],
+  [[null, -1e30], true],
+])('a form holding %j sends nothing: %p', (values, held) => {
+  expect(holdsTooLarge(values)).toBe(held);
 });

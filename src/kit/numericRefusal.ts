@@ -1,14 +1,63 @@
-import { DECIMAL_MARKS, digitValue, MINUS_SIGNS, type TypingOptions } from './numericEngine';
+import {
+  DECIMAL_MARKS,
+  digitValue,
+  latinDigits,
+  MAX_INTEGER_DIGITS,
+  MINUS_SIGNS,
+  type TypingOptions,
+} from './numericEngine';
 
 /**
  * Which typed texts a number field refuses as a whole, and why. A field keeps every character it takes or
  * says why it took none: text that is not a number in the field's own form is never mined for digits.
  */
 
-export type NumericRefusal = 'form' | 'decimal' | 'negative' | 'fraction' | 'digits';
+export type NumericRefusal = 'form' | 'decimal' | 'negative' | 'fraction' | 'digits' | 'large';
 
 /** Past this many significant digits a number no longer round-trips exactly through a double. */
 export const MOST_SIGNIFICANT_DIGITS = 15;
+
+/** The largest number a field holds as a figure: fifteen nines. Beyond it a field says "too large". */
+export const LARGEST_TYPED = 999_999_999_999_999;
+
+export function isTooLarge(value: number | null): boolean {
+  return value !== null && Math.abs(value) > LARGEST_TYPED;
+}
+
+/**
+ * Whether a form holds a figure its number field says is too large: such a form sends nothing, since
+ * no figure it could send is the one the reader sees. Values that are not numbers are passed over.
+ */
+export function holdsTooLarge(values: Iterable<unknown>): boolean {
+  for (const value of values) if (typeof value === 'number' && isTooLarge(value)) return true;
+  return false;
+}
+
+/**
+ * Refusals of a character that is not a digit (a letter, a decimal mark in a whole-number field, a minus
+ * where none may stand): the digits typed right after it belong to the refused number, so they are
+ * refused with it until the reader deletes something or leaves the field.
+ */
+export const LATCHING: ReadonlySet<NumericRefusal> = new Set(['form', 'decimal', 'negative', 'large']);
+
+// A number in exponent form ("1e30", "2.5E+7"), which a field cannot show as typed.
+const EXPONENT = /^[-\u2212]?(\d+\.?\d*|\.\d+)[eE][-+\u2212]?\d+$/;
+
+/** The number of a text in exponent form, group marks and direction marks aside; null for any other. */
+function exponentValue(text: string): number | null {
+  let plain = '';
+  for (const char of latinDigits(text)) if (!FILLERS.has(char)) plain += DECIMAL_MARKS.has(char) ? '.' : char;
+  if (!EXPONENT.test(plain)) return null;
+  const value = Number(plain.replace(/\u2212/g, '-'));
+  return Number.isNaN(value) ? null : value;
+}
+
+/** How many digits a text holds, of any of the digit kinds. */
+export function digitCount(text: string): number {
+  let count = 0;
+  for (const char of text) if (digitValue(char.charCodeAt(0)) >= 0) count += 1;
+  return count;
+}
 
 // What a number may carry besides its significant characters: group marks, spaces and direction marks.
 const FILLERS: ReadonlySet<string> = new Set([
@@ -56,11 +105,18 @@ const NOTHING: Reading = { whole: '', fraction: '', marks: 0, minus: false };
  */
 export function refusalOf(text: string, options: TypingOptions, before = ''): NumericRefusal | null {
   const now = read(text);
-  if (now === null || now.marks > 1) return 'form';
+  if (now === null) return isTooLarge(exponentValue(text)) ? 'large' : 'form';
+  if (now.marks > 1) return 'form';
   const was = read(before) ?? NOTHING;
   if (now.marks === 1 && options.decimals <= 0 && was.marks === 0) return 'decimal';
   if (now.minus && !options.allowNegative && !was.minus) return 'negative';
   if (now.fraction.length > Math.max(options.decimals, was.fraction.length)) return 'fraction';
+  // A whole part past fifteen digits is taken as typed: the field says it is too large rather than
+  // refusing it, so the reader sees what they typed and no form sends an empty value in its place.
+  // Past the digits a field holds at all, nothing of the number could be kept.
+  const whole = now.whole.replace(/^0+/, '').length;
+  if (whole > MAX_INTEGER_DIGITS) return 'large';
+  if (whole > MOST_SIGNIFICANT_DIGITS) return null;
   const digits = significantCount(now.whole, now.fraction);
   if (digits > Math.max(MOST_SIGNIFICANT_DIGITS, significantCount(was.whole, was.fraction))) return 'digits';
   return null;

@@ -6,6 +6,7 @@ import { memberFor } from '../data/members';
 import { SAMPLE_INSTRUMENTS, searchInstruments } from '../data/instruments';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
+import { TOO_LARGE, tooLarge } from '../figureLimit';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { deliveryAnswer, preferenceOf } from './alertDelivery';
@@ -567,6 +568,8 @@ function readRuleWrite(
   }
   if (kind === 'price_level' && typeof config?.level === 'number' && config.level <= 0)
     note('config.level', TEXTS.positive);
+  else if (kind === 'price_level' && typeof config?.level === 'number' && tooLarge(config.level))
+    note('config.level', TOO_LARGE);
   const name = typeof given.name === 'string' ? given.name.trim() : '';
   if (name.length > 80) note('name', TEXTS.name);
   else if (name !== '' && held.some((one) => one !== editing && namesOf(one).includes(name)))

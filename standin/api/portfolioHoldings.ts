@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
+import { TOO_LARGE, tooLarge } from '../figureLimit';
 import { MEASURE_OF_KIND, holdingRow, type SampleBook, type SampleHolding } from '../data/portfolioBooks';
 import { SAMPLE_INSTRUMENTS, searchInstruments, type InstrumentKind } from '../data/instruments';
 import { issuedMember } from './oauth';
@@ -153,6 +154,7 @@ export function checkedHolding(
     const kinds = KINDS_OF_CLASS[kind.key] ?? [];
     if (!instrument || !kinds.includes(instrument.kind)) refuse('instrument_id', TEXTS.instrument);
     if (quantity === null || quantity <= 0) refuse('quantity', TEXTS.quantity);
+    else if (tooLarge(quantity)) refuse('quantity', TOO_LARGE);
     if (instrument) {
       slug = instrument.slug;
       label = pick(locale, instrument.symbol);

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
+import { TOO_LARGE, tooLarge } from '../figureLimit';
 import { holdingRow, type SampleBook, type SampleHolding } from '../data/portfolioBooks';
 import {
   LEDGER_KINDS,
@@ -314,6 +315,7 @@ function checkEntry(
     figures[name] = kind?.asks.includes(name) ? value : null;
     if (!kind?.asks.includes(name)) continue;
     if (value === null || value <= 0) refuse(name, TEXTS.figure);
+    else if (tooLarge(value)) refuse(name, TOO_LARGE);
     else if (name === 'ratio' && value > RATIO_MAX) refuse(name, TEXTS.ratio);
   }
 

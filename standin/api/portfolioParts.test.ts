@@ -98,6 +98,14 @@ test('a receipt recorded on a sold position lowers what it still owes, and its l
     portfolio: '101',
     settles_to: 'asset:59',
   };
+  // A figure past fifteen nines is refused as too large, never taken nor read as missing.
+  const huge = await call('portfolio/transactions', {
+    method: 'POST',
+    body: JSON.stringify({ ...receipt, amount: 1e20 }),
+    headers: { 'idempotency-key': 'receipt-huge' },
+  });
+  expect(huge.status).toBe(422);
+  expect(JSON.stringify(huge.body)).toContain('This number is too large.');
   const written = await call('portfolio/transactions', {
     method: 'POST',
     body: JSON.stringify(receipt),

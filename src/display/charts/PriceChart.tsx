@@ -31,7 +31,7 @@ import { Readout, ReadoutRow } from './Readout';
 import { tallestOf, useMeasured } from './useMeasured';
 import { usePlotHold } from './usePlotHold';
 import { useTones } from './useTones';
-import { ValueAxis } from './ValueAxis';
+import { VALUE_AXIS_TYPE, ValueAxis } from './ValueAxis';
 
 type Props = {
   points: readonly PricePoint[];
@@ -76,7 +76,7 @@ export function PriceChart({ points, trend, unit, intraday = false, levels = NO_
   );
 
   const dates = useMeasured(measuredLabels, CAPTION);
-  const values = useMeasured(tickLabels, CAPTION);
+  const values = useMeasured(tickLabels, VALUE_AXIS_TYPE);
   const levelSizes = useMeasured(levelLabels, LEVEL_TYPE);
   const labelsReady = dates.ready && values.ready && levelSizes.ready;
 

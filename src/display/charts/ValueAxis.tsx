@@ -4,6 +4,9 @@ import { Text } from '@/kit/Text';
 import type { KeptLabel } from './axis';
 import { valueColumn, type Plot } from './plotFrame';
 
+/** The value labels' type: a chart measures its gutter in this very type, so no label outgrows it. */
+export const VALUE_AXIS_TYPE = 'text-caption text-ink-3 tabular-nums';
+
 type Props = {
   labels: readonly string[];
   kept: readonly KeptLabel[];
@@ -25,11 +28,7 @@ export function ValueAxis({ labels, kept, size, plot, frameWidth, rtl }: Props) 
           pointerEvents="none"
           style={{ position: 'absolute', left, top: at - size / 2, width }}
         >
-          <Text
-            className="text-caption text-ink-3 tabular-nums"
-            numberOfLines={1}
-            style={{ textAlign: rtl ? 'left' : 'right' }}
-          >
+          <Text className={VALUE_AXIS_TYPE} numberOfLines={1} style={{ textAlign: rtl ? 'left' : 'right' }}>
             {labels[index]}
           </Text>
         </View>

@@ -14,7 +14,7 @@ import { Readout, ReadoutRow } from './Readout';
 import { tallestOf, useMeasured } from './useMeasured';
 import { usePlotHold } from './usePlotHold';
 import { useTones } from './useTones';
-import { ValueAxis } from './ValueAxis';
+import { VALUE_AXIS_TYPE, ValueAxis } from './ValueAxis';
 import { volumeDomain, volumePaths } from './volumeGeometry';
 
 type Props = { points: readonly PricePoint[]; intraday?: boolean; className?: string };
@@ -35,7 +35,7 @@ export function VolumeChart({ points, intraday = false, className }: Props) {
     () => domain.ticks.map((tick) => isolate(formatPriceCompact(tick, locale))),
     [domain, locale],
   );
-  const measured = useMeasured(tickLabels, 'text-caption');
+  const measured = useMeasured(tickLabels, VALUE_AXIS_TYPE);
   const gutter = valueGutter(widestOf(tickLabels.map((label) => measured.sizes.get(label)?.width)));
   const { height, plot } = useMemo(() => volumePlot(width, rtl, gutter), [width, rtl, gutter]);
   const y = useMemo(() => yScale(plot, domain), [plot, domain]);

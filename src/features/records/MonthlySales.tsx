@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { formatNumber, type NumberOptions } from '@/core/formatNumber';
 import { formatPercent } from '@/core/formatPercent';
+import { fmtRial } from '@/core/kitFormatters';
 import { formatPrice } from '@/core/formatPrice';
 import { DataTable, type TableColumn } from '@/display/DataTable';
 import { NO_VALUE } from '@/display/noValue';
@@ -37,6 +38,7 @@ export function MonthlySales({ sales }: { sales: SalesRecord }) {
     ...['quantity', 'rate', 'rate_change', 'amount'].map((key) => column(key)),
   ];
   const exportShare = sales.summary?.export_share ?? null;
+  const runRate = sales.summary?.run_rate_annual ?? null;
   return (
     <Card icon={ChartColumn} title={t(`${KEY}.title`)} subtitle={t(`${KEY}.note`)}>
       <View style={useClasses('gap-4')}>
@@ -45,7 +47,11 @@ export function MonthlySales({ sales }: { sales: SalesRecord }) {
             label={t(`${KEY}.ytd_growth`)}
             value={<PeriodDelta change={sales.yearToDate} amount={price} size="md" />}
           />
-          <PanelStat label={t(`${KEY}.run_rate`)} value={orNone(sales.summary?.run_rate_annual ?? null)} />
+          {/* A year's sales are scaled with their unit words, so the figure fits its cell whole. */}
+          <PanelStat
+            label={t(`${KEY}.run_rate`)}
+            value={runRate === null ? NO_VALUE : fmtRial(runRate, locale)}
+          />
           <PanelStat
             label={t(`${KEY}.projected_eps`)}
             value={orNone(sales.projectedEps)}

@@ -11,6 +11,7 @@ import { Mark } from '@/display/Mark';
 import { Price } from '@/display/Price';
 import { TradeBadge } from '@/display/TradeBadges';
 import { FollowButton } from '@/display/FollowButton';
+import { codeText } from '@/i18n/readableCode';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ActionStrip } from '@/kit/ActionStrip';
 import { Icon } from '@/kit/Icon';
@@ -36,7 +37,7 @@ function KindLine({ data }: { data: SymbolAnswer }) {
   const board = boardOf(instrument);
   const kind = venue ? t(`symbol.venue.${venue}`) : t(`symbol.kind.${kindOf(instrument)}`);
   const industry = instrument.industry
-    ? (maybe(`subcategory.${instrument.industry}`) ?? instrument.industry)
+    ? codeText(maybe, `subcategory.${instrument.industry}`, instrument.industry)
     : null;
   return (
     <View style={useClasses('flex-row flex-wrap items-center')} testID="symbol-kind-line">

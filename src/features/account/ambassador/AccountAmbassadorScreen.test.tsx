@@ -126,28 +126,40 @@ test('a custom withdrawal becomes the open request; its cancel asks first and br
   );
 });
 
-test('an amount raised to the floor on leaving is said and shown on the button before it is sent', async () => {
-  await open(READER);
-  const submit = () => screen.getByTestId('withdrawal-submit');
-  await press(chip('Another amount'));
-  const amount = await screen.findByTestId('withdrawal-amount');
-  await type('withdrawal-card', '۶۰۳۷ ۹۹۱۸ ۱۲۳۴ ۵۶۷۰');
-  for (const prefix of ['1', '12', '123', '1234']) await act(() => fireEvent.changeText(amount, prefix));
-  expect(submit()).toHaveTextContent('Request a withdrawal of 1,234 rials');
-  // The press that takes the focus from the field only shows the raised amount.
-  await act(() => fireEvent(amount, 'blur'));
-  await press(submit());
-  expect(screen.getByTestId('withdrawal-amount-note')).toHaveTextContent(
-    'Raised to the least allowed, 5,000,000.',
-  );
-  expect(submit()).toHaveTextContent('Request a withdrawal of 5,000,000 rials');
-  expect(logged('POST', PAYOUTS)).toHaveLength(0);
-  await press(submit());
-  await screen.findByTestId('ambassador-open-payout');
-  expect(logged('POST', PAYOUTS).map((entry) => entry.body)).toEqual([
-    { amount_rial: 5_000_000, card: MELLI },
-  ]);
-});
+// After a clamp, what is typed over the amount (each key as a whole text, "" replacing the selection).
+test.each([
+  ['nothing more', [], '5,000,000', 5_000_000],
+  ['-5 over it', ['-', '-5'], '5,000,000', 5_000_000],
+  ['1234.5 over it', ['1', '12', '123', '1,234', '1,234.', '1,234.5'], '5,000,000', 5_000_000],
+  ['twenty nines over it', ['9'.repeat(20)], '12,350,000', 12_350_000],
+])(
+  'a clamped amount, then %s: the press says what it will file and asks before sending it',
+  async (_name, keys, shown, filed) => {
+    await open(READER);
+    const submit = () => screen.getByTestId('withdrawal-submit');
+    await press(chip('Another amount'));
+    const amount = await screen.findByTestId('withdrawal-amount');
+    await type('withdrawal-card', '۶۰۳۷ ۹۹۱۸ ۱۲۳۴ ۵۶۷۰');
+    for (const prefix of ['1', '12', '123', '1234']) await act(() => fireEvent.changeText(amount, prefix));
+    expect(submit()).toHaveTextContent('Request a withdrawal of 1,234 rials');
+    await act(() => fireEvent(amount, 'blur'));
+    expect(screen.getByTestId('withdrawal-amount-note')).toHaveTextContent(
+      'Raised to the least allowed, 5,000,000.',
+    );
+    for (const key of keys) await act(() => fireEvent.changeText(amount, key));
+    await act(() => fireEvent(amount, 'blur'));
+    await press(submit());
+    await screen.findByText(`Request ${shown} rials?`);
+    expect(
+      screen.getByText(`The amount field changed what you typed: ${shown} rials is what will be requested.`),
+    ).toBeTruthy();
+    expect(logged('POST', PAYOUTS)).toHaveLength(0);
+    const confirm = screen.getAllByRole('button', { name: `Request a withdrawal of ${shown} rials` }).at(-1)!;
+    await press(confirm);
+    await screen.findByTestId('ambassador-open-payout');
+    expect(logged('POST', PAYOUTS).map((entry) => entry.body)).toEqual([{ amount_rial: filed, card: MELLI }]);
+  },
+);
 
 test('an unanswered request keeps its key for the same body; a changed card or a refusal takes a new one', async () => {
   await open(READER);

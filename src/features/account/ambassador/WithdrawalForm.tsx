@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
 import { Chips } from '@/kit/Chips';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
 import { NumericField } from '@/kit/NumericField';
@@ -41,8 +42,10 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
   const [fields, setFields] = useState<Fields>(NO_FIELDS);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  // A typed amount the field raised or lowered to a bound is not sent before the reader has seen it.
-  const clampUnseen = useRef(false);
+  // The field raised or lowered the typed amount to a bound, or refused an edit and kept an earlier one:
+  // the amount it holds is not what was typed, so a press first says what it will file and asks.
+  const unseen = useRef(false);
+  const [asking, setAsking] = useState(false);
   const column = useClasses('gap-4');
   const start = useClasses('items-start');
   const { canRequest } = summary;
@@ -54,12 +57,14 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
     { value: 'custom', label: t(`${KEY}.payout.custom`) },
   ] as const;
 
+  const press = () => {
+    if (running.current || !ready) return;
+    if (choice === 'custom' && unseen.current) setAsking(true);
+    else void submit();
+  };
+
   const submit = async () => {
     if (running.current || !ready) return;
-    if (clampUnseen.current) {
-      clampUnseen.current = false;
-      return;
-    }
     running.current = true;
     setBusy(true);
     try {
@@ -113,11 +118,14 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
               testID="withdrawal-amount"
               value={custom}
               onChange={(next) => {
-                clampUnseen.current = false;
+                unseen.current = false;
                 setCustom(next);
               }}
               onClamp={() => {
-                clampUnseen.current = true;
+                unseen.current = true;
+              }}
+              onRefuse={() => {
+                unseen.current = true;
               }}
               decimals={0}
               min={summary.minimumRial}
@@ -152,7 +160,7 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
             size="lg"
             busy={busy}
             disabled={!ready}
-            onPress={() => void submit()}
+            onPress={press}
           >
             {amount > 0
               ? t(`${KEY}.payout.submit_amount`, { amount: formatRial(amount, locale) })
@@ -160,6 +168,19 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
           </Button>
         </View>
       </View>
+      <ConfirmDialog
+        open={asking}
+        tone="primary"
+        title={t(`${KEY}.payout.confirm_title`, { amount: formatRial(amount, locale) })}
+        body={t(`${KEY}.payout.confirm_body`, { amount: formatRial(amount, locale) })}
+        confirm={t(`${KEY}.payout.submit_amount`, { amount: formatRial(amount, locale) })}
+        onCancel={() => setAsking(false)}
+        onConfirm={() => {
+          unseen.current = false;
+          setAsking(false);
+          void submit();
+        }}
+      />
     </Card>
   );
 }

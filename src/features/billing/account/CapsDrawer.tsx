@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { usePlanName } from '@/display/usePlanName';
 import { useKit } from '@/i18n/useKit';
 import { Drawer } from '@/kit/Drawer';
 import { Icon } from '@/kit/Icon';
@@ -42,6 +43,7 @@ export function CapsDrawer({ caps, nextTier }: { caps: readonly CapUsage[]; next
 function CapRow({ usage, first, nextTier }: { usage: CapUsage; first: boolean; nextTier: string | null }) {
   const kit = useKit();
   const { t, int } = kit;
+  const planName = usePlanName();
   const { cap, used, next } = usage;
   const over = isOverCap(usage);
   const box = useClasses(
@@ -75,7 +77,7 @@ function CapRow({ usage, first, nextTier }: { usage: CapUsage; first: boolean; n
       {next && nextTier ? (
         <Text className="text-caption text-ink-2">
           {t('terminal.account.billing.caps.next', {
-            tier: t(`pricing.tiers.${nextTier}.name`),
+            tier: planName(nextTier),
             value: limitText(kit, next),
           })}
         </Text>

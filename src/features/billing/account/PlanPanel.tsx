@@ -1,6 +1,7 @@
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import { View } from 'react-native';
 
+import { usePlanName } from '@/display/usePlanName';
 import { Money } from '@/display/Money';
 import { formatDate } from '@/core/formatDate';
 import { useKit } from '@/i18n/useKit';
@@ -20,6 +21,7 @@ const KEY = 'terminal.account.billing.plan';
 /** The current plan and its term, the team's seats, and the renewal of a plan the member pays for. */
 export function PlanPanel({ data }: { data: BillingAnswer }) {
   const { t, int, locale } = useKit();
+  const planName = usePlanName();
   const date = (value: string) => formatDate(value, locale);
   const { summary } = data;
   const note = planNote(summary);
@@ -42,10 +44,7 @@ export function PlanPanel({ data }: { data: BillingAnswer }) {
     >
       <View style={block}>
         <StatGrid>
-          <AccountStat
-            label={t('terminal.account.plan.label')}
-            value={t(`pricing.tiers.${summary.planKey}.name`)}
-          />
+          <AccountStat label={t('terminal.account.plan.label')} value={planName(summary.planKey)} />
           <AccountStat
             label={t(`${KEY}.period`)}
             value={summary.period ? t(`pricing.periods.${summary.period}`) : null}

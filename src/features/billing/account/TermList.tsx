@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { usePlanName } from '@/display/usePlanName';
 import { EmptyState } from '@/display/EmptyState';
 import { formatDate } from '@/core/formatDate';
 import { useKit } from '@/i18n/useKit';
@@ -33,12 +34,13 @@ export function TermList({ entries }: { entries: readonly PlanTerm[] }) {
 
 function TermRow({ term }: { term: PlanTerm }) {
   const { t, locale } = useKit();
+  const planName = usePlanName();
   const date = (value: string) => formatDate(value, locale);
   const row = useClasses('flex-row flex-wrap items-center gap-2 py-3 px-4');
   const from = date(term.startsAt);
   return (
     <View style={row} testID={`term-${term.id}`}>
-      <Text className="text-body font-medium">{t(`pricing.tiers.${term.planKey}.name`)}</Text>
+      <Text className="text-body font-medium">{planName(term.planKey)}</Text>
       {term.period ? (
         <Text className="text-label text-ink-2">{t(`pricing.periods.${term.period}`)}</Text>
       ) : null}

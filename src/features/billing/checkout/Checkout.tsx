@@ -3,6 +3,7 @@ import Receipt from 'lucide-react-native/icons/receipt';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { View } from 'react-native';
 
+import { usePlanName } from '@/display/usePlanName';
 import { formatDate } from '@/core/formatDate';
 import { formatNumber } from '@/core/formatNumber';
 import { Money } from '@/display/Money';
@@ -32,6 +33,7 @@ type Props = {
 
 function ReviewCard({ review }: { review: CheckoutReview }) {
   const { t, locale } = useTranslation();
+  const planName = usePlanName();
   const { quote } = review;
   const title =
     quote.kind === 'credits'
@@ -39,7 +41,7 @@ function ReviewCard({ review }: { review: CheckoutReview }) {
         t(quote.pack?.startsWith('requests') ? 'pricing.review.requests' : 'pricing.review.credits', {
           count: formatNumber(quote.credits ?? 0, locale),
         })
-      : t(`pricing.tiers.${quote.plan ?? ''}.name`);
+      : planName(quote.plan);
   const term =
     quote.startsAt && quote.endsAt
       ? `${formatDate(quote.startsAt, locale)} | ${formatDate(quote.endsAt, locale)}`

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { usePlanName } from '@/display/usePlanName';
 import { formatDate } from '@/core/formatDate';
 import { formatNumber } from '@/core/formatNumber';
 import { Money } from '@/display/Money';
@@ -32,6 +33,7 @@ type Props = {
 /** One order: what was bought, when, for how much, its status, and what can be done with it. */
 export const OrderRow = memo(function OrderRow({ order, first, onChanged }: Props) {
   const { t, locale } = useKit();
+  const planName = usePlanName();
   const { identity } = useSession();
   const { request } = useSessionHolder();
   const client = useQueryClient();
@@ -61,10 +63,7 @@ export const OrderRow = memo(function OrderRow({ order, first, onChanged }: Prop
     }
   };
 
-  const item =
-    order.kind === 'subscription'
-      ? t(`pricing.tiers.${order.label}.name`)
-      : t(`pricing.packs.${order.label}`);
+  const item = order.kind === 'subscription' ? planName(order.label) : t(`pricing.packs.${order.label}`);
   const facts = [
     t(`${KEY}.number`, { id: formatNumber(order.id, locale) }),
     formatDate(order.placedAt, locale),

@@ -13,6 +13,7 @@ import { FormStep } from '@/kit/FormStep';
 import { Input } from '@/kit/Input';
 import type { InstrumentChoice } from '@/kit/instrumentSearch';
 import { NumericField } from '@/kit/NumericField';
+import { holdsTooLarge } from '@/kit/numericRefusal';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
@@ -117,6 +118,8 @@ export function HoldingSheet({
   }
 
   async function submit() {
+    // A figure its field says is too large goes neither to review nor to the service.
+    if (holdsTooLarge([body.quantity, body.manual_value, body.average_price, body.rate])) return;
     if (step === 1) {
       setStep(2);
       return;

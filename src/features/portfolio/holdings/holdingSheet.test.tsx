@@ -89,6 +89,21 @@ describe('holding sheet', () => {
     });
   });
 
+  test('a quantity past any figure stays as typed, is said too large, and nothing is sent', async () => {
+    await openForm();
+    await pickSymbol('Shetran', 'Shetran');
+    await act(() => fireEvent.changeText(screen.getByTestId('holding-quantity'), '1' + '0'.repeat(20)));
+    await act(() => fireEvent(screen.getByTestId('holding-quantity'), 'blur'));
+    expect(screen.getByText(/^Too large; the most a number can be here is/)).toBeTruthy();
+    await submit();
+    await submit();
+    expect(step()).toBe(1);
+    expect(screen.getByTestId('holding-quantity').props.value).toMatch(
+      /^\u200E?100,000,000,000,000,000,000$/,
+    );
+    expect(writes()).toHaveLength(0);
+  });
+
   test('an unanswered write repeated unchanged goes under the same key; an edited one under a new key', async () => {
     await openForm();
     await pickSymbol('Shetran', 'Shetran');

@@ -32,11 +32,15 @@ const ICONS: Record<Section, IconShape> = {
   absent: CircleHelp,
 };
 
-/** At font scale 1: the fixed columns side by side, so the table scrolls sideways instead of squeezing. */
-const TABLE_WIDTH = 916;
+/**
+ * At font scale 1: the fixed columns side by side, so the table scrolls sideways instead of squeezing.
+ * The tick, the asset and the quantity fit a phone's width together, so the first figure to check and
+ * edit is on screen before any scrolling.
+ */
+const TABLE_WIDTH = 836;
 const COLUMNS = [
   { key: 'include', width: 56 },
-  { key: 'asset', width: 240 },
+  { key: 'asset', width: 160 },
   { key: 'quantity', width: 128, align: 'end', fill: true },
   { key: 'cost', width: 136, align: 'end', fill: true },
   { key: 'value', width: 136, align: 'end' },

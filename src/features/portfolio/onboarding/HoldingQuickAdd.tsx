@@ -13,6 +13,7 @@ import { ConfirmAction } from '@/kit/ConfirmAction';
 import { Field } from '@/kit/Field';
 import { Icon } from '@/kit/Icon';
 import type { InstrumentChoice } from '@/kit/instrumentSearch';
+import { holdsTooLarge } from '@/kit/numericRefusal';
 import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
@@ -129,7 +130,8 @@ export function HoldingQuickAdd({ quick, reload, onBusy, initialClass }: Holding
     );
 
   const submit = async () => {
-    if (adding) return;
+    // A figure its field says is too large is never sent in place of what the reader sees.
+    if (adding || holdsTooLarge(Object.values(form))) return;
     const body = form;
     // The key stands for this body: any edit of the form takes a new one.
     const key = keys.key({ method: 'POST', path: QUICK_HOLDINGS_PATH, body });

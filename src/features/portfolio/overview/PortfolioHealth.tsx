@@ -2,6 +2,7 @@ import Shield from 'lucide-react-native/icons/shield';
 import { View } from 'react-native';
 
 import { isolate } from '@/core/bidi';
+import { localiseFigureText } from '@/core/formatNumber';
 import { Explain } from '@/display/Explain';
 import { formatPercentValue } from '@/display/valueFormats';
 import { useKit } from '@/i18n/useKit';
@@ -128,7 +129,9 @@ export function PortfolioHealth({ health }: { health: HealthReport }) {
       ))}
       <Drawer label={t(`${HEALTH}.method`)}>
         <View style={method} testID="health-method">
-          <Text className={paragraph}>{t(`${HEALTH}.formula`, { version: isolate(health.version) })}</Text>
+          <Text className={paragraph}>
+            {t(`${HEALTH}.formula`, { version: isolate(localiseFigureText(health.version, locale)) })}
+          </Text>
           <Text className={paragraph}>{t(`${HEALTH}.denominator`)}</Text>
           {health.dimensions.map((dimension) => (
             <View key={dimension.key} style={methodOf}>

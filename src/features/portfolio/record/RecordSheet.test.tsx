@@ -122,3 +122,19 @@ test('a missing figure shows under its field; a refusal on a member no field sho
   const [refused, next] = keys();
   expect(next).not.toBe(refused);
 });
+
+test.each([
+  ['quantity', '1' + '0'.repeat(20)],
+  ['price', '9'.repeat(20)],
+])('a %s past any figure stays as typed, is said too large, and nothing is sent', async (name, typed) => {
+  await recordOnFoulad('Buy');
+  await typeFigure('quantity', '10');
+  await typeFigure('price', '25');
+  await typeFigure(name, typed);
+  expect(screen.getByText(/^Too large; the most a number can be here is/)).toBeTruthy();
+  await primary();
+  await primary();
+  expect(screen.queryByTestId('record-review')).toBeNull();
+  expect(screen.getByTestId(`record-${name}`).props.value).toMatch(/,000,000,000,000,000,000|999,999,999/);
+  expect(records()).toHaveLength(0);
+});

@@ -12,6 +12,7 @@ import { FormStep } from '@/kit/FormStep';
 import { Icon } from '@/kit/Icon';
 import { Input } from '@/kit/Input';
 import { NumericField } from '@/kit/NumericField';
+import { holdsTooLarge } from '@/kit/numericRefusal';
 import { Select } from '@/kit/Select';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
@@ -119,6 +120,8 @@ export function TransactionForm({
 
   async function submit() {
     if (busy || !position) return;
+    // A figure its field says is too large goes neither to review nor to the service.
+    if (holdsTooLarge(asked.map((name) => values[name]))) return;
     if (step === 1) {
       setStep(2);
       return;

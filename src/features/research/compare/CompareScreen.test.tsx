@@ -58,8 +58,9 @@ describe('a member', () => {
     expect(isBest('8.2')).toBe(false);
     expect(isBest('0')).toBe(true);
     expect(isBest('0.4')).toBe(false);
-    // A measure the catalogue lacks shows its key; a measure without a direction is never marked.
-    expect(screen.getByText('terminal.compare.measure.free_float')).toBeOnTheScreen();
+    // Every measure is named in words, never by its key; a measure without a direction is never marked.
+    expect(screen.getByText('Free float')).toBeOnTheScreen();
+    expect(screen.queryByText(/terminal\.compare\.measure\./)).toBeNull();
     expect(screen.queryByTestId('locked-bar')).toBeNull();
     expect(screen.queryByText('Add one more symbol so there is something to compare.')).toBeNull();
   });

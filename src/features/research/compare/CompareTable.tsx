@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { DataTable, type TableColumn, type TableRow } from '@/display/DataTable';
+import { codeText } from '@/i18n/readableCode';
 import { useTranslation } from '@/i18n/useTranslation';
 import { hitSlopFor } from '@/kit/hitSlopFor';
 import { Press } from '@/kit/Press';
@@ -67,7 +68,7 @@ function GroupHead({ column }: { column: CompareColumn }) {
  * names the instruments over its figures.
  */
 export function CompareTable({ data }: { data: CompareAnswer }) {
-  const { t } = useTranslation();
+  const { t, maybe } = useTranslation();
   const measureLabel = t('terminal.compare.column.measure');
   const columns = useMemo<TableColumn[]>(
     () => [
@@ -108,7 +109,7 @@ export function CompareTable({ data }: { data: CompareAnswer }) {
             key,
             cells: [
               <Text key="label" className="text-label text-ink">
-                {t(`terminal.compare.measure.${key}`)}
+                {codeText(maybe, `terminal.compare.measure.${key}`, key)}
               </Text>,
               ...values.map((value, i) => (
                 <CompareValue
@@ -125,7 +126,7 @@ export function CompareTable({ data }: { data: CompareAnswer }) {
         }),
       ];
     });
-  }, [data, t]);
+  }, [data, maybe, t]);
   return (
     <DataTable
       columns={columns}

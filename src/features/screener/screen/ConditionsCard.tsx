@@ -4,6 +4,8 @@ import X from 'lucide-react-native/icons/x';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { isolate } from '@/core/bidi';
+import { codeText } from '@/i18n/readableCode';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
@@ -43,6 +45,7 @@ const MATCHES: readonly ScreenMatch[] = ['all', 'any'];
 const REMOVE_SLOP = hitSlopFor(24);
 // The kit's classes carry no border style; the add button's dashed ring is set directly.
 const DASHED = { borderStyle: 'dashed' } as const;
+const LEFT_TO_RIGHT = { flexDirection: 'row', alignItems: 'center', gap: 6, direction: 'ltr' } as const;
 
 function FieldChip({
   field,
@@ -75,10 +78,11 @@ function FieldChip({
         onPress={onPress}
         className="flex-row items-center gap-1.5 py-1"
       >
-        <Text className={joinClasses('text-label font-medium', ink)}>{field.label}</Text>
-        <Text className={joinClasses('text-caption tabular-nums', ink)} style={{ writingDirection: 'ltr' }}>
-          {text}
-        </Text>
+        {/* A comparison reads left to right in either language: "P/E < 7", never its mirror. */}
+        <View style={LEFT_TO_RIGHT}>
+          <Text className={joinClasses('text-label font-medium', ink)}>{field.label}</Text>
+          <Text className={joinClasses('text-caption tabular-nums', ink)}>{isolate(text)}</Text>
+        </View>
       </Press>
       <Press
         accessibilityRole="button"
@@ -197,7 +201,7 @@ export const ConditionsCard = memo(function ConditionsCard({
                 icon={<Icon icon={X} className="size-3.5 text-ink-3" />}
                 onPress={() => dispatch({ type: 'removeScope', part: 'exchange' })}
               >
-                {maybe(`terminal.screener.exchange.${exchange}`) ?? exchange}
+                {codeText(maybe, `terminal.screener.exchange.${exchange}`, exchange)}
               </Button>
             ) : null}
             {industry ? (
@@ -207,7 +211,7 @@ export const ConditionsCard = memo(function ConditionsCard({
                 icon={<Icon icon={X} className="size-3.5 text-ink-3" />}
                 onPress={() => dispatch({ type: 'removeScope', part: 'industry' })}
               >
-                {industry}
+                {codeText(maybe, `subcategory.${industry}`, industry)}
               </Button>
             ) : null}
           </View>

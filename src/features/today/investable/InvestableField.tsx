@@ -5,6 +5,7 @@ import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Field } from '@/kit/Field';
 import { NumericField } from '@/kit/NumericField';
+import { isTooLarge } from '@/kit/numericRefusal';
 import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { isApiError, refusalOf } from '@/service/apiError';
@@ -31,7 +32,7 @@ export function InvestableField({ onSaved }: Props) {
   const row = useClasses('gap-2');
 
   const save = async () => {
-    if (amount === null || running.current) return;
+    if (amount === null || isTooLarge(amount) || running.current) return;
     running.current = true;
     setBusy(true);
     setError(null);

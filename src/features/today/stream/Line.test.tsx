@@ -70,7 +70,7 @@ describe('stream lines', () => {
       />,
     );
     const grouped = within(line('grouped'));
-    expect(grouped.getByText('+3')).toBeTruthy();
+    expect(grouped.getByText('\u2066+3\u2069')).toBeTruthy();
     expect(grouped.getByText(/Buy queue/)).toBeTruthy();
     expect(within(line('settled')).getByText('You did not act | Ran out of time | \u2013')).toBeTruthy();
   });

@@ -2,6 +2,8 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { memo, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 
+import { isolate } from '@/core/bidi';
+import { signed } from '@/core/formatNumber';
 import { formatPercent } from '@/core/formatPercent';
 import { Delta } from '@/display/Delta';
 import { NO_VALUE } from '@/display/noValue';
@@ -136,7 +138,10 @@ function LineView({
 
   const pieces: Piece[] = [];
   if (shape.timeInDetails) pieces.push({ text: time });
-  if (row.more.length > 0) pieces.push({ text: `+${kit.int(row.more.length)}` });
+  if (row.more.length > 0) {
+    // The plus stays before its count in right-to-left text.
+    pieces.push({ text: isolate(signed(row.more.length, kit.int(row.more.length), kit.locale)) });
+  }
   for (const badge of rowBadges(row)) {
     const word = badgeWord(badge, say);
     if (word) pieces.push({ text: word.word, warn: word.warn });

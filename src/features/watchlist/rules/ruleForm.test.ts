@@ -5,6 +5,7 @@ import {
   levelInRial,
   levelStored,
   reviewValue,
+  ruleReady,
   startingDraft,
   type AlertRuleField,
   type RuleKind,
@@ -163,4 +164,14 @@ describe('labels', () => {
   ])('the review shows %s', (_, field, value, shown) => {
     expect(reviewValue(t, field, 'price_level', value, 'toman', String)).toBe(shown);
   });
+});
+
+test.each([
+  [50, true],
+  [999_999_999_999_999, true],
+  [1e20, false],
+  [1e30, false],
+])('a level of %p: the rule may be saved: %p', (level, ready) => {
+  const draft = startingDraft(RULE, null, KINDS, FIELDS, SCREENS);
+  expect(ruleReady({ ...draft, write: { ...draft.write, config: { level } } }, 'instrument')).toBe(ready);
 });

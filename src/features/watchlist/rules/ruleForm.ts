@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { Translator } from '@/i18n/translator';
+import { holdsTooLarge } from '@/kit/numericRefusal';
 import type { AlertChannel, AlertConfig, AlertRule } from '../alerts/alertRule';
 
 export type RuleScope = 'universe' | 'instrument' | 'screen';
@@ -107,7 +108,7 @@ export function levelReady({ write, unit }: RuleDraft): boolean {
 
 /** Whether the rule may be reviewed and saved; the condition itself is left to the service. */
 export function ruleReady(draft: RuleDraft, scope: RuleScope): boolean {
-  if (!levelReady(draft)) return false;
+  if (!levelReady(draft) || holdsTooLarge(Object.values(draft.write.config))) return false;
   if (scope === 'instrument' && draft.write.instrument_id === null) return false;
   return scope !== 'screen' || draft.write.screen_id !== null;
 }

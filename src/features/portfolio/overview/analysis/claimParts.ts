@@ -1,3 +1,4 @@
+import { localiseFigureText } from '@/core/formatNumber';
 import { joinLabels } from '@/core/joinLabels';
 import type { KitFormatters } from '@/i18n/useKit';
 import type { Recommendation } from './analysisAnswer';
@@ -12,7 +13,11 @@ export function claimParts(
 ): string[] {
   const { invalidation, horizonSessions, risks } = recommendation;
   if (invalidation === null) return [];
-  const parts = [kit.t('terminal.recommendations.claim.invalidation', { level: invalidation })];
+  const parts = [
+    kit.t('terminal.recommendations.claim.invalidation', {
+      level: localiseFigureText(invalidation, kit.locale),
+    }),
+  ];
   if (horizonSessions !== null) {
     parts.push(kit.t('terminal.recommendations.claim.horizon', { sessions: kit.n(horizonSessions) }));
   }

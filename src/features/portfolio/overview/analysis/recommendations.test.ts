@@ -98,8 +98,10 @@ describe('the claim line', () => {
   });
 
   test('the horizon is a count like any other: Persian digits in Persian text', () => {
-    const parts = claimParts({ invalidation: '۴۹۱۰', horizonSessions: 20, risks: [] }, kit('fa'));
+    // The service writes the level as text with Latin digits and a comma.
+    const parts = claimParts({ invalidation: '4,910', horizonSessions: 20, risks: [] }, kit('fa'));
     expect(parts).toHaveLength(2);
+    expect(parts[0]).toContain('۴٬۹۱۰');
     expect(parts[1]).toContain('۲۰');
     expect(parts.join()).not.toMatch(/[0-9]/);
   });
@@ -139,7 +141,7 @@ describe('the record rows', () => {
     ]);
   });
 
-  test('figures: a rate of 0, a return of 0, nulls under the floor, unknown keys shown as keys', () => {
+  test('figures: a rate of 0, a return of 0, nulls under the floor, unknown codes shown as words', () => {
     const [zero, under] = recordLines(
       [
         row({ hits: 0, hitRate: 0, averageReturn: 0 }),
@@ -152,7 +154,13 @@ describe('the record rows', () => {
     expect(zero!.fillable).toBe('\u2066\u22121.30%\u2069');
     expect(under!.rate).toBeNull();
     expect(under!.booked).toBe('Under the floor');
-    expect(under!.method).toBe('terminal.signals.detector.new_method');
+    expect(under!.method).toBe('New method');
+  });
+
+  test('Persian: a generation is named in Persian digits', () => {
+    const lines = recordLines([row({}), row({ version: '2.3' })], kit('fa'));
+    expect(lines[1]!.caption).toContain('۲٫۳');
+    expect(lines.map((line) => line.caption).join()).not.toMatch(/[0-9]/);
   });
 
   test('Persian: counts in Persian digits, the signed return isolated left to right', () => {

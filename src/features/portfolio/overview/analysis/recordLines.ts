@@ -1,6 +1,8 @@
 import { isolate } from '@/core/bidi';
+import { localiseFigureText } from '@/core/formatNumber';
 import { formatPercent } from '@/core/formatPercent';
 import { formatPercentValue } from '@/display/valueFormats';
+import { codeText } from '@/i18n/readableCode';
 import type { KitFormatters } from '@/i18n/useKit';
 import type { SignalRecordRow } from './analysisAnswer';
 
@@ -23,8 +25,8 @@ type Kit = Pick<KitFormatters, 't' | 'maybe' | 'int' | 'locale'>;
 
 const SEPARATOR = ' | ';
 
-/** A catalogue text, or the key itself when the catalogue has none. */
-const named = (kit: Kit, key: string) => kit.maybe(key) ?? key;
+/** A catalogue text, or the code at the key's end as words when the catalogue has none. */
+const named = (kit: Kit, key: string) => codeText(kit.maybe, key, key.slice(key.lastIndexOf('.') + 1));
 
 /** The rows of the record: a method's generation named only when the record holds more than one. */
 export function recordLines(rows: readonly SignalRecordRow[], kit: Kit): RecordLine[] {
@@ -40,7 +42,11 @@ export function recordLines(rows: readonly SignalRecordRow[], kit: Kit): RecordL
       caption.push(`${kit.int(Math.round(row.averageSessions))} ${kit.t('terminal.signals.session')}`);
     }
     if (generations > 1) {
-      caption.push(kit.t('terminal.signals.record.generation', { version: String(row.version ?? '') }));
+      caption.push(
+        kit.t('terminal.signals.record.generation', {
+          version: localiseFigureText(String(row.version ?? ''), kit.locale),
+        }),
+      );
     }
     return {
       key: [row.detector, row.direction, row.regime, String(row.version ?? '')].join('-'),
