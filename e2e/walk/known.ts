@@ -11,24 +11,6 @@ export type KnownFinding = { kind: Finding['kind']; at: string; says: string; wh
 
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   {
-    kind: 'hyphen-minus',
-    at: '/symbol/foulad?tab=financials',
-    says: 'ASCII hyphen before a figure',
-    why: 'figure formatter: statement ratios signed with a hyphen (reader branch, signs)',
-  },
-  {
-    kind: 'raw-key',
-    at: '/markets/lens/ipos',
-    says: '"tender_offer"',
-    why: 'an offering kind without its text (reader branch, raw keys)',
-  },
-  {
-    kind: 'latin-digit',
-    at: '/account/security',
-    says: 'browser-session',
-    why: "browser sessions' addresses outside a left-to-right run (reader branch, digits)",
-  },
-  {
     kind: 'overlap',
     at: '/account/profile → save the profile',
     says: 'div [toast]',

@@ -2,6 +2,7 @@ import Monitor from 'lucide-react-native/icons/monitor';
 import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
 import { View } from 'react-native';
 
+import { isolate } from '@/core/bidi';
 import { formatDateTime } from '@/core/formatDate';
 import { formatNumber } from '@/core/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -46,7 +47,8 @@ export function BrowserSessions({ security, reload }: Props) {
                 name={session.agent ?? t(`${KEY}.unknown_agent`)}
                 badge={session.current ? t(`${KEY}.current`) : null}
                 lines={[
-                  ...(session.ip === null ? [] : [session.ip]),
+                  // An address reads left to right inside a Persian line.
+                  ...(session.ip === null ? [] : [isolate(session.ip)]),
                   t(`${KEY}.last_active`, { when: formatDateTime(session.lastActiveAt, locale) }),
                   t(`${KEY}.started`, { when: formatDateTime(session.startedAt, locale) }),
                 ]}

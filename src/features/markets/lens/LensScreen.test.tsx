@@ -128,7 +128,7 @@ describe('the offerings lens', () => {
     expect(lensReads()).toEqual(['public/markets/lens/ipos']);
     // Coming: two; recent: five. The second coming one has a method the catalogue does not name.
     expect(screen.getAllByTestId(/^table-row/)).toHaveLength(7);
-    expect(cellOf(1, 2)).toHaveTextContent('tender_offer');
+    expect(cellOf(1, 2)).toHaveTextContent('Tender offer');
     expect(cellOf(0, 2)).toHaveTextContent('Book building');
     // A first session still to come: the pending pill, and dashes for the later returns.
     expect(within(cellOf(2, 4)).getByText('Pending')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { DataTable, type TableColumn, type TableRow } from '@/display/DataTable';
 import { Delta } from '@/display/Delta';
 import { NO_VALUE } from '@/display/noValue';
+import { codeText } from '@/i18n/readableCode';
 import { useKit, type KitFormatters } from '@/i18n/useKit';
 import { Pill } from '@/kit/Pill';
 import { Text } from '@/kit/Text';
@@ -24,10 +25,10 @@ const COLUMNS = [
 
 const MIN_WIDTH = 736;
 
-/** A method's catalogue text; a key the catalogue does not name is shown as it came. */
+/** A method's catalogue text; a method the catalogue does not name is written as words. */
 export function methodText(kit: Pick<KitFormatters, 'maybe'>, method: string | null): string {
   if (method === null) return NO_VALUE;
-  return kit.maybe(`lens.ipos.method.${method}`) ?? method;
+  return codeText(kit.maybe, `lens.ipos.method.${method}`, method);
 }
 
 function cellsOf(offering: Offering, kit: KitFormatters) {
