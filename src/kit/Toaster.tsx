@@ -37,15 +37,17 @@ function ToastBox({ shown, leaving }: { shown: Toast; leaving: boolean }) {
       testID={leaving ? undefined : 'toast'}
       motion={TOAST_FADE}
       leaving={leaving}
-      pointerEvents={leaving ? 'none' : 'auto'}
+      // Only the Undo takes a press: a tap anywhere else on the toast goes to what lies beneath it, so a
+      // toast never swallows the press meant for a button it happens to stand over.
+      pointerEvents={leaving ? 'none' : 'box-none'}
       accessibilityLiveRegion={leaving ? undefined : 'polite'}
       aria-live={leaving ? undefined : 'polite'}
       aria-hidden={leaving}
       style={box}
     >
-      <Text className="text-label font-medium text-paper py-3" style={styles.words}>
-        {shown.text}
-      </Text>
+      <View pointerEvents="none" style={styles.words}>
+        <Text className="text-label font-medium text-paper py-3">{shown.text}</Text>
+      </View>
       {shown.undo ? (
         <Pressable accessibilityRole="button" onPress={() => undoToast(shown)} style={styles.undo}>
           <Text className="text-label font-semibold underline text-paper">{t('kit.undo')}</Text>
