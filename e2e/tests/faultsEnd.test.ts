@@ -267,7 +267,7 @@ test('a session the service ends mid-form says so, and the member signs in back 
   await shown(page, 'record-primary').click();
   await shown(page, 'record-review').waitFor();
   await shown(page, 'record-primary').click();
-  await shown(page, 'portfolio-write-result').waitFor({ timeout: 20_000 });
+  await page.getByTestId('record-form').waitFor({ state: 'detached', timeout: 20_000 });
   const filed = requests('POST', 'portfolio/transactions');
   assert.equal(filed.length, recorded + 1);
   assert.equal((filed.at(-1)?.body as { note?: string } | undefined)?.note, 'Bought after the board meeting');
@@ -309,6 +309,25 @@ test('an invitation that may have gone through says so over the sheet, with the 
   assert.equal(await shown(page, 'invite-sheet').getByRole('alert').count(), 1);
   await shown(page, 'invite-sent-list').getByText(email).waitFor({ timeout: 20_000 });
   await app().shot(page, 'faults-invite-unanswered-en');
+  await page.close();
+});
+
+test('a write long unanswered says it still waits, then how it went', async () => {
+  const page = await memberAt(app(), READER, '/contact');
+  await shown(page, 'contact-message').waitFor({ timeout: 20_000 });
+  await shown(page, 'contact-message').fill(
+    'A question about the dividend calendar, asked slowly. '.repeat(2),
+  );
+  await app().control('faults', { method: 'POST', path: 'contact', delayMs: 12_000, times: 1 });
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await shown(page, 'contact-submit').click();
+    await shown(page, 'contact-submit').getByText(kitEn.kit.still_waiting).waitFor({ timeout: 15_000 });
+    await app().shot(page, 'faults-write-slow-en');
+    await shown(page, 'contact-sent').waitFor({ timeout: 20_000 });
+  } finally {
+    await clearFaults();
+  }
   await page.close();
 });
 
