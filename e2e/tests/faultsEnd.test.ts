@@ -267,7 +267,7 @@ test('a session the service ends mid-form says so, and the member signs in back 
   await shown(page, 'record-primary').click();
   await shown(page, 'record-review').waitFor();
   await shown(page, 'record-primary').click();
-  await page.getByTestId('record-form').waitFor({ state: 'detached', timeout: 20_000 });
+  await shown(page, 'portfolio-write-result').waitFor({ timeout: 20_000 });
   const filed = requests('POST', 'portfolio/transactions');
   assert.equal(filed.length, recorded + 1);
   assert.equal((filed.at(-1)?.body as { note?: string } | undefined)?.note, 'Bought after the board meeting');
