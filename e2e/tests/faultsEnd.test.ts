@@ -55,6 +55,24 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 5000
   }
 }
 
+/** The next cancel of a withdrawal meets a 503. */
+const failNextCancel = () =>
+  app().control('faults', { method: 'DELETE', path: 'account/ambassador/payouts/*', status: 503, times: 1 });
+
+/** Confirms the cancel of a withdrawal in its dialog. */
+async function confirmCancel(page: Page) {
+  await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: AMBASSADOR.payout.cancel, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+/** Whether two boxes on the page share no row of pixels. */
+const apart = (a: { y: number; height: number }, b: { y: number; height: number }) =>
+  a.y + a.height <= b.y || b.y + b.height <= a.y;
+
 /** Requests the stand-in has had for a method and path. */
 const requests = (method: string, path: string) =>
   app().standin.context.log.filter((entry) => entry.method === method && entry.path === path);
@@ -148,20 +166,8 @@ test('a toast never takes the press meant for the button it stands over', async 
   const page = await memberAt(app(), PRO.email, '/account/ambassador');
   const cancel = shown(page, 'ambassador-cancel');
   await cancel.waitFor({ timeout: 20_000 });
-  await app().control('faults', {
-    method: 'DELETE',
-    path: 'account/ambassador/payouts/*',
-    status: 503,
-    times: 1,
-  });
-  const confirm = async () => {
-    await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor();
-    await page
-      .getByRole('button', { name: AMBASSADOR.payout.cancel, exact: true })
-      .filter({ visible: true })
-      .last()
-      .click();
-  };
+  await failNextCancel();
+  const confirm = () => confirmCancel(page);
   await cancel.click();
   await confirm();
   const toast = shown(page, 'toast');
@@ -185,13 +191,34 @@ test('a toast never takes the press meant for the button it stands over', async 
     const buttons = await shown(page, 'confirm-dialog').getByRole('button').filter({ visible: true }).all();
     for (const button of buttons) {
       const at = await button.boundingBox();
-      if (over && at && over.y + over.height > at.y && at.y + at.height > over.y) return false;
+      if (over && at && !apart(over, at)) return false;
     }
     return over !== null;
   };
   await until(clear, 'the toast leaves the buttons free');
   await confirm();
   await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor({ state: 'detached' });
+  await page.close();
+});
+
+test('a toast raised by a button at the window’s foot stands clear of it', async () => {
+  await app().control('reset');
+  const page = await memberAt(app(), PRO.email, '/account/ambassador');
+  const cancel = shown(page, 'ambassador-cancel');
+  await cancel.waitFor({ timeout: 20_000 });
+  // The button at the foot of the window, where a toast would stand.
+  await cancel.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  await failNextCancel();
+  await cancel.click();
+  await confirmCancel(page);
+  await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor({ state: 'detached' });
+  const toast = shown(page, 'toast');
+  await toast.waitFor({ timeout: 20_000 });
+  const over = await toast.boundingBox();
+  const at = await cancel.boundingBox();
+  assert.ok(over && at);
+  assert.ok(apart(over, at), 'the toast leaves the button free');
+  await app().shot(page, 'faults-toast-clear-en');
   await page.close();
 });
 
