@@ -54,12 +54,19 @@ config.transformer.getTransformOptions = async () => ({
 // the router's folder that names its fallback gets ours.
 const ROUTER_FOLDER = path.join('node_modules', 'expo-router', 'build');
 const ROUTE_LOADING = path.join(__dirname, 'src', 'shell', 'RouteLoading.tsx');
+// React keeps a lazy component's failure for good: a route's code that failed to arrive (offline) would
+// fail on every visit until a reload. The router's folder (whose screen loader makes each route lazy)
+// gets a React whose `lazy` loads again; by the same per-folder rule, the whole folder gets it.
+const ROUTER_REACT = path.join(__dirname, 'src', 'shell', 'routerReact.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === './views/SuspenseFallback' &&
     path.dirname(context.originModulePath).endsWith(ROUTER_FOLDER)
   ) {
     return { type: 'sourceFile', filePath: ROUTE_LOADING };
+  }
+  if (moduleName === 'react' && path.dirname(context.originModulePath).endsWith(ROUTER_FOLDER)) {
+    return { type: 'sourceFile', filePath: ROUTER_REACT };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useKit } from '../i18n/useKit';
+import { useLiveStream } from '../service/live/useLiveStream';
 import { Text } from '../kit/Text';
 import { useClasses } from '../kit/useToken';
 import { Freshness } from './Freshness';
@@ -9,17 +10,19 @@ import { useStaleNow } from './useStaleNow';
 
 type Props = { freshness?: FreshnessStamp | null; market?: MarketSession | null };
 
-/** The line under a market page's title: live or last price, when the data was updated, when the market opens. */
+/** The line under a market page's title: live (while the stream flows) or last price, when the data was updated, when the market opens. */
 export function SessionStamp({ freshness, market }: Props) {
   const { t, time, date, fa } = useKit();
   const stale = useStaleNow(freshness);
+  // The service's stamp says the figures were live when read; the stream says they still move.
+  const streaming = useLiveStream();
   const row = useClasses('flex-row flex-wrap items-center gap-2');
   const trading = market != null && makesPrices(market.state);
   const when = freshness?.freshAt ?? null;
   const opensAt = market?.opensAt ?? null;
   return (
     <View style={row}>
-      <Freshness live={trading && !stale} when={when} />
+      <Freshness live={trading && !stale && streaming} when={when} />
       {when !== null ? (
         <Text className="text-caption text-ink-3">
           {t('markets.stamp', { when: `${date(when, 'weekday')}${fa ? '، ' : ', '}${time(when)}` })}

@@ -1,6 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { ReactNode } from 'react';
+
 import { renderKit } from '../kit/testing';
+import { fakeHub } from '../service/live/fakeHub';
+import { LiveContext } from '../service/live/LiveContext';
+import type { LiveFeed } from '../service/live/liveFeed';
 import { Freshness } from './Freshness';
 import { SessionStamp } from './SessionStamp';
 import type { FreshnessStamp, MarketSession } from './staleness';
@@ -10,6 +15,23 @@ const NOW = Date.parse('2024-05-01T08:00:00Z');
 const OPEN: MarketSession = { state: 'open', opensAt: null };
 const CLOSED: MarketSession = { state: 'closed', opensAt: '2024-05-04T05:30:00Z' };
 const at = (ms: number) => new Date(ms).toISOString();
+const FEED: LiveFeed = {
+  url: 'http://127.0.0.1:1',
+  token: null,
+  market: { channel: 'market', scopes: ['prices'] },
+  reader: null,
+  pages: {},
+};
+
+/** A stamp under a hub whose market channel the test opens and lapses. */
+function streamed(element: ReactNode, subscribed = true) {
+  const fake = fakeHub();
+  if (subscribed) fake.open('market');
+  return {
+    fake,
+    element: <LiveContext.Provider value={{ feed: FEED, hub: fake.hub }}>{element}</LiveContext.Provider>,
+  };
+}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -28,7 +50,7 @@ const staleTimers = (spy: jest.SpyInstance) =>
 test('a stamp going stale in a minute reads Live, then Last price a minute and a second later', async () => {
   const freshness: FreshnessStamp = { freshAt: at(NOW - 60_000), staleAt: at(NOW + 60_000), stale: false };
   const spy = jest.spyOn(global, 'setTimeout');
-  await renderKit(<SessionStamp freshness={freshness} market={OPEN} />);
+  await renderKit(streamed(<SessionStamp freshness={freshness} market={OPEN} />).element);
   expect(screen.getByText('Live', { exact: false })).toBeTruthy();
   expect(staleTimers(spy)).toBe(1);
   await act(() => jest.advanceTimersByTime(60_999));
@@ -45,6 +67,24 @@ test('a stamp the service calls stale reads Last price at once and sets no timer
   expect(staleTimers(spy)).toBe(0);
 });
 
+test('a fresh stamp reads Live only while the market stream is subscribed', async () => {
+  const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: at(NOW + 600_000), stale: false };
+  const { fake, element } = streamed(<SessionStamp freshness={freshness} market={OPEN} />, false);
+  await renderKit(element);
+  expect(screen.getByText('Last price', { exact: false })).toBeTruthy();
+  await act(() => fake.open('market'));
+  expect(screen.getByText('Live', { exact: false })).toBeTruthy();
+  // The connection drops: the subscription lapses while the stamp is still fresh.
+  await act(() => fake.lapse('market'));
+  expect(screen.getByText('Last price', { exact: false })).toBeTruthy();
+});
+
+test('without a live feed a fresh stamp reads Last price', async () => {
+  const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: at(NOW + 600_000), stale: false };
+  await renderKit(<SessionStamp freshness={freshness} market={OPEN} />);
+  expect(screen.getByText('Last price', { exact: false })).toBeTruthy();
+});
+
 test('the update line and, while closed, the opening time', async () => {
   const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: null, stale: false };
   const spy = jest.spyOn(global, 'setTimeout');
@@ -58,7 +98,8 @@ test('the update line and, while closed, the opening time', async () => {
 test('in Persian the weekday date and the time are joined by an Arabic comma', async () => {
   const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: null, stale: false };
   await renderKit(
-    <SessionStamp freshness={freshness} market={{ state: 'closing_auction', opensAt: null }} />,
+    streamed(<SessionStamp freshness={freshness} market={{ state: 'closing_auction', opensAt: null }} />)
+      .element,
     {
       locale: 'fa',
     },
@@ -68,7 +109,10 @@ test('in Persian the weekday date and the time are joined by an Arabic comma', a
 });
 
 test('without freshAt only the dot and its word show', async () => {
-  await renderKit(<SessionStamp freshness={{ freshAt: null, staleAt: null, stale: false }} market={OPEN} />);
+  await renderKit(
+    streamed(<SessionStamp freshness={{ freshAt: null, staleAt: null, stale: false }} market={OPEN} />)
+      .element,
+  );
   expect(screen.getByText('Live')).toBeTruthy();
   expect(screen.queryByText(/Data updated/)).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Bell from 'lucide-react-native/icons/bell';
 import { View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { ActionStrip } from './ActionStrip';
 import { Badge } from './Badge';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { LONG_BUSY_MS } from './useLongBusy';
 import { renderKit } from './testing';
 
 const icon = <Icon icon={Bell} testID="leading-icon" />;
@@ -103,4 +104,21 @@ test('a wide window leaves the actions of a strip to the row around, without the
 test('a badge draws its label on one line', async () => {
   await renderKit(<Badge variant="outline">Paid</Badge>);
   expect(screen.getByText('Paid').props.numberOfLines).toBe(1);
+});
+
+test('a press long unanswered says it still waits, and its words come back once it ends', async () => {
+  jest.useFakeTimers();
+  const view = await renderKit(<Button busy>Send</Button>);
+  await act(() => jest.advanceTimersByTime(LONG_BUSY_MS - 1));
+  expect(screen.getByText('Send')).toBeTruthy();
+  await act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByText('Still waiting for an answer…')).toBeTruthy();
+  expect(screen.getByRole('button')).toHaveAccessibleName('Still waiting for an answer…');
+  await view.rerender(<Button>Send</Button>);
+  expect(screen.getByText('Send')).toBeTruthy();
+  // A new wait counts afresh.
+  await view.rerender(<Button busy>Send</Button>);
+  await act(() => jest.advanceTimersByTime(LONG_BUSY_MS / 2));
+  expect(screen.getByText('Send')).toBeTruthy();
+  jest.useRealTimers();
 });

@@ -17,6 +17,7 @@ import { joinClasses } from './resolveClasses';
 import { STRIP_CELL, STRIP_WORDS, useStripCell } from './stripCell';
 import { Text } from './Text';
 import { useAccessibilityType } from './useAccessibilityType';
+import { useLongBusy } from './useLongBusy';
 import { useClasses } from './useToken';
 import { formatNumber } from '../core/formatNumber';
 import { useTranslation } from '../i18n/useTranslation';
@@ -67,8 +68,11 @@ export function Button({
   const large = useAccessibilityType();
   const off = disabled === true || busy;
   const inkColour = useClasses(look.ink).color;
+  const { t } = useTranslation();
+  // A write that has long gone unanswered says it still waits, rather than spin without a word.
+  const said = useLongBusy(busy) && typeof children === 'string' ? t('kit.still_waiting') : children;
   const words =
-    typeof children === 'string' ? (
+    typeof said === 'string' ? (
       <Text
         className={joinClasses(
           'shrink text-center font-medium',
@@ -78,10 +82,10 @@ export function Button({
         )}
         numberOfLines={inCell || large ? undefined : 2}
       >
-        {children}
+        {said}
       </Text>
-    ) : children === false ? null : (
-      children
+    ) : said === false ? null : (
+      said
     );
   return (
     <Press
@@ -89,7 +93,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityState={{ ...accessibilityState, disabled: off, busy }}
       // While busy the words stay its name.
-      accessibilityLabel={busy && typeof children === 'string' ? children : undefined}
+      accessibilityLabel={busy && typeof said === 'string' ? said : undefined}
       hitSlop={hitSlopFor(sizing.height)}
       {...rest}
       disabled={off}

@@ -11,6 +11,7 @@ import { insetFrom, paddingSides } from './physicalSides';
 import { Text } from './Text';
 import { Toaster } from './Toaster';
 import { useInsets } from './useInsets';
+import { useToastFloor } from './useToastFloor';
 import { BOTTOM_COLUMN, useBottomPanelStyle } from './useBottomPanelStyle';
 import { useOverlayMotion } from './useOverlayMotion';
 import { useClasses } from './useToken';
@@ -53,6 +54,7 @@ export function ConfirmDialog({
   const panel = useBottomPanelStyle(progress, 'bg-popover', height - 40);
   const footer = useClasses('border-t border-rule px-5 pt-3 gap-2');
   const guarded = busy ? NOTHING : onCancel;
+  const { floor, onFootLayout } = useToastFloor();
 
   return (
     <Window
@@ -67,7 +69,13 @@ export function ConfirmDialog({
       <DirectionView dir={direction}>
         <OverlayScrim progress={progress} onPress={guarded} />
         <View pointerEvents="box-none" style={BOTTOM_COLUMN}>
-          <Animated.View testID="confirm-dialog" accessibilityViewIsModal aria-modal style={panel}>
+          <Animated.View
+            testID="confirm-dialog"
+            accessibilityViewIsModal
+            aria-modal
+            style={panel}
+            onLayout={onFootLayout}
+          >
             <ScrollView
               alwaysBounceVertical={false}
               bounces={false}
@@ -91,7 +99,8 @@ export function ConfirmDialog({
             </View>
           </Animated.View>
         </View>
-        <Toaster layer={2} />
+        {/* Toasts stand above the panel, never over its buttons. */}
+        <Toaster layer={2} floor={floor} />
       </DirectionView>
     </Window>
   );

@@ -11,6 +11,7 @@ import {
 
 import { ariaOfState, webRoleOf } from './ariaState';
 import { joinClasses } from './resolveClasses';
+import { notePressOf } from './pressPlace';
 import { useClasses, useToken } from './useToken';
 
 export type PressTone = 'ink' | 'inverse';
@@ -63,6 +64,11 @@ export function Press({ tone = 'ink', className, pressedClassName, style, childr
       {...aria}
       {...rest}
       {...roles}
+      onPressIn={(event) => {
+        // Where the press landed, so a toast it raises stands clear of it.
+        notePressOf(event);
+        rest.onPressIn?.(event);
+      }}
       style={({ pressed }) => [pressed && pressedClassName ? pressedExtra : base, style]}
     >
       {({ pressed }) => {

@@ -12,6 +12,7 @@ import { SheetFooterSlot } from './sheetFooterSlot';
 import type { SheetRecord } from './sheetStore';
 import { Text } from './Text';
 import { Toaster } from './Toaster';
+import { useToastFloor } from './useToastFloor';
 import { FieldRevealContext, useFirstReveal, type RevealScroller } from './useFirstReveal';
 import { useInsets } from './useInsets';
 import { useLatest } from './useLatest';
@@ -104,6 +105,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
   const latest = useLatest(record);
   const [footer, setFooter] = useState<ReactNode>(null);
   const [footerHeight, setFooterHeight] = useState(0);
+  const { floor, onFootLayout } = useToastFloor();
 
   useEffect(() => {
     if (record) Keyboard.dismiss();
@@ -133,6 +135,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
           {kept ? (
             <Animated.View
               key={kept.id}
+              onLayout={onFootLayout}
               testID="sheet-panel"
               accessibilityViewIsModal
               aria-modal
@@ -150,8 +153,8 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
             </Animated.View>
           ) : null}
         </KeyboardAvoidingBox>
-        {/* Toasts rise above the footer's buttons rather than over them. */}
-        <Toaster layer={1} floor={footer ? Math.max(0, footerHeight - insets.bottom) : 0} />
+        {/* Toasts stand above the panel, never over its fields and buttons. */}
+        <Toaster layer={1} floor={floor} />
       </DirectionView>
     </Window>
   );

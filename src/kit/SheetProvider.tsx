@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { onWork } from '../service/session/keptWork';
 import { SheetHost } from './SheetHost';
 import { createSheetStore, type SheetControls } from './sheetStore';
 import { useLatest } from './useLatest';
@@ -22,6 +23,22 @@ export function SheetProvider({ children }: { children: ReactNode }) {
   const path = useLatest(pathname);
   const [store] = useState(() => createSheetStore(() => path.current));
   useEffect(() => store.seePath(pathname), [store, pathname]);
+  // A sheet open when the service ended the session comes back, with its form's work, once the member
+  // has signed in again and is back where it was.
+  const [resumed, setResumed] = useState(false);
+  useEffect(
+    () =>
+      onWork((event) => {
+        if (event === 'held') store.park();
+        if (event === 'dropped') store.dropParked();
+        setResumed(event === 'resumed');
+      }),
+    [store],
+  );
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- once the parked sheet is open again
+    if (resumed && store.reopenParked(pathname)) setResumed(false);
+  }, [store, resumed, pathname]);
   useEffect(() => () => store.dispose(), [store]);
   const record = useSyncExternalStore(store.subscribe, store.record, store.record);
   const opened = useOpenedOnce(record !== null);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
 import { FadeView } from './FadeView';
+import { lastPressY, toastAtHead } from './pressPlace';
 import { TOAST_FADE } from './overlayMotion';
 import { Text } from './Text';
 import {
@@ -17,8 +18,14 @@ import { useInsets } from './useInsets';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useReducedMotion } from './useReducedMotion';
 import { useClasses } from './useToken';
+import { useWindowMetrics } from './useWindowMetrics';
 
 const GAP = 16;
+// A toast's height, and the reach of a control around the point it was pressed at.
+const TOAST_HEIGHT = 56;
+const CONTROL_REACH = 24;
+// At the head of the window a toast keeps clear of the screen's header band.
+const HEAD_CLEARANCE = 64;
 
 type Props = {
   layer?: ToastLayer;
@@ -37,15 +44,17 @@ function ToastBox({ shown, leaving }: { shown: Toast; leaving: boolean }) {
       testID={leaving ? undefined : 'toast'}
       motion={TOAST_FADE}
       leaving={leaving}
-      pointerEvents={leaving ? 'none' : 'auto'}
+      // Only the Undo takes a press: a tap anywhere else on the toast goes to what lies beneath it, so a
+      // toast never swallows the press meant for a button it happens to stand over.
+      pointerEvents={leaving ? 'none' : 'box-none'}
       accessibilityLiveRegion={leaving ? undefined : 'polite'}
       aria-live={leaving ? undefined : 'polite'}
       aria-hidden={leaving}
       style={box}
     >
-      <Text className="text-label font-medium text-paper py-3" style={styles.words}>
-        {shown.text}
-      </Text>
+      <View pointerEvents="none" style={styles.words}>
+        <Text className="text-label font-medium text-paper py-3">{shown.text}</Text>
+      </View>
       {shown.undo ? (
         <Pressable accessibilityRole="button" onPress={() => undoToast(shown)} style={styles.undo}>
           <Text className="text-label font-semibold underline text-paper">{t('kit.undo')}</Text>
@@ -65,11 +74,18 @@ export function Toaster({ layer = 0, floor = 0 }: Props) {
   const insets = useInsets();
   const keyboard = useKeyboardHeight();
   const reduced = useReducedMotion();
+  const { height } = useWindowMetrics();
   const [last, setLast] = useState(toast);
   const [gone, setGone] = useState<Toast | null>(null);
+  const [atHead, setAtHead] = useState(false);
+  const bottom = GAP + floor + Math.max(layer === 0 ? dock : 0, insets.bottom, keyboard);
   if (toast !== last) {
     setLast(toast);
     setGone(reduced ? null : last);
+    // A toast that would stand over the control just pressed stands at the window's head instead.
+    const foot = height - bottom;
+    const band = { top: foot - TOAST_HEIGHT - CONTROL_REACH, bottom: foot + CONTROL_REACH };
+    setAtHead(toast !== null && toastAtHead(band, lastPressY()));
   }
   useEffect(() => {
     if (!gone) return undefined;
@@ -78,9 +94,9 @@ export function Toaster({ layer = 0, floor = 0 }: Props) {
   }, [gone]);
   if (layer !== top) return null;
 
-  const bottom = GAP + floor + Math.max(layer === 0 ? dock : 0, insets.bottom, keyboard);
+  const place = atHead ? { top: insets.top + HEAD_CLEARANCE } : { bottom };
   return (
-    <View pointerEvents="box-none" style={[styles.dock, { bottom }]}>
+    <View pointerEvents="box-none" style={[styles.dock, place]} testID={atHead ? 'toast-at-head' : undefined}>
       {gone ? (
         <View pointerEvents="none" style={styles.leaving}>
           <ToastBox key={gone.id} shown={gone} leaving />

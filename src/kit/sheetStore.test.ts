@@ -67,3 +67,19 @@ test('closing with no sheet open does nothing', () => {
   expect(listener).not.toHaveBeenCalled();
   expect(isHeld()).toBe(false);
 });
+
+test('a parked sheet opens again only where it was, once', () => {
+  const { store, log, open, navigate } = setup();
+  open('record');
+  store.park();
+  open('notice');
+  navigate('/login');
+  expect(store.record()).toBeNull();
+  expect(store.reopenParked('/login')).toBe(false);
+  navigate('/markets');
+  expect(store.reopenParked('/markets')).toBe(true);
+  expect(store.record()).toMatchObject({ title: 'record', body: 'record', path: '/markets' });
+  expect(store.reopenParked('/markets')).toBe(false);
+  store.closeSheet();
+  expect(log).toEqual(['record closed', 'notice closed', 'record closed']);
+});

@@ -24,6 +24,11 @@ export type SheetStore = SheetControls & {
   subscribe: (listener: () => void) => () => void;
   /** The router's path as last drawn; a sheet opened at another path closes. */
   seePath: (path: string) => void;
+  /** Keeps the open sheet aside, to be opened again by `reopenParked` (its screen's work is held). */
+  park: () => void;
+  /** Opens the parked sheet again when `path` is where it was open; says whether it did. */
+  reopenParked: (path: string) => boolean;
+  dropParked: () => void;
   dispose: () => void;
 };
 
@@ -37,6 +42,7 @@ export function createSheetStore(currentPath: () => string): SheetStore {
   let lastId = 0;
   let seen = currentPath();
   let release: (() => void) | undefined;
+  let parked: SheetRecord | null = null;
   const listeners = new Set<() => void>();
 
   function change(next: SheetRecord | null) {
@@ -71,6 +77,20 @@ export function createSheetStore(currentPath: () => string): SheetStore {
       if (path === seen) return;
       seen = path;
       if (record && record.path !== path) change(null);
+    },
+    park() {
+      parked = record;
+    },
+    reopenParked(path) {
+      if (!parked || parked.path !== path || currentPath() !== path) return false;
+      const { body, title, onClose } = parked;
+      parked = null;
+      lastId += 1;
+      change({ id: lastId, path, body, title, onClose });
+      return true;
+    },
+    dropParked() {
+      parked = null;
     },
     dispose() {
       release?.();

@@ -29,6 +29,7 @@ export function plugTracking(track: TrackReader | undefined): void {
 const tokens: TokenSource = {
   access: () => plugged.tokens?.access() ?? Promise.resolve(null),
   renew: (old) => plugged.tokens?.renew(old) ?? Promise.resolve(null),
+  refused: (token) => plugged.tokens?.refused?.(token) ?? Promise.resolve(),
 };
 
 /** The app's one request function: every call of a screen or of the service client to the API. */

@@ -38,6 +38,8 @@ export type TokenSource = {
   access(): Promise<string | null>;
   /** A newer token for a request whose token `old` was refused with 401, or none. */
   renew(old: string): Promise<string | null>;
+  /** The service refused a token it had just issued: the session is over. */
+  refused?(token: string): Promise<void>;
 };
 
 export type ClientConfig = {
@@ -175,7 +177,12 @@ export function createClient(config: ClientConfig): ApiRequest {
     if (result.status === 401 && keeper && token) {
       if (epoch?.aborted) throw new ApiError('aborted');
       const renewed = await keeper.renew(token);
-      if (renewed) result = await attempt(address, options, renewed, credentialed, epoch);
+      if (renewed) {
+        result = await attempt(address, options, renewed, credentialed, epoch);
+        // Refused again with a token it has just issued, the service no longer knows this member: the
+        // session ends here, rather than a member's screen asking them to sign in.
+        if (result.status === 401) await keeper.refused?.(renewed);
+      }
     }
 
     let parsed: unknown;

@@ -125,6 +125,22 @@ describe('refresh', () => {
     expect(await grants()).toBe(2);
   });
 
+  test('a fresh token refused again ends the session once; the request fails with its 401', async () => {
+    const issued = await issue();
+    const { keeper, sentToken, vaulted, ended } = setup(issued.refresh_token);
+    await keeper.begin(tokensOf(issued));
+    fault({ method: 'GET', path: 'probe/echo', status: 401, times: 2 });
+    await expect(sentToken()).rejects.toMatchObject({ status: 401 });
+    expect(await grants()).toBe(1);
+    expect(ended()).toBe(1);
+    expect(vaulted()).toBeUndefined();
+    expect(await keeper.signedIn()).toBe(false);
+    // A token of an earlier session refused late ends nothing more.
+    await keeper.refused(issued.access_token);
+    expect(ended()).toBe(1);
+    expect(await sentToken()).toBeUndefined();
+  });
+
   test('a grant that finds no network fails every waiter; the token stays and the next request retries', async () => {
     const issued = await issue();
     const { keeper, sentToken, vaulted, ended } = setup(issued.refresh_token);

@@ -27,6 +27,8 @@ export type TokenKeeper = {
   access(): Promise<string | null>;
   /** A newer token for a request whose token `old` was refused with 401, or none. */
   renew(old: string): Promise<string | null>;
+  /** The service refused `token` though it was just issued: the session is over, ended as the service's end. */
+  refused(token: string): Promise<void>;
   /** Whether a refresh token is stored. */
   signedIn(): Promise<boolean>;
   /** Starts a member session with the tokens of a finished sign-in. */
@@ -151,6 +153,12 @@ export function createTokenKeeper({
       if (valid !== null && valid !== old) return valid;
       if (current?.access === old) current = null;
       return renewOnce();
+    },
+    async refused(token) {
+      // A later session (or an end already made) is left alone.
+      if (current?.access !== token) return;
+      await end().catch(() => undefined);
+      onEnded();
     },
     async signedIn() {
       return (await storedRefresh()) !== null;

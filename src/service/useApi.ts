@@ -53,6 +53,8 @@ export type ApiRead = {
   isLoading: boolean;
   isError: boolean;
   isFetching: boolean;
+  /** `paused` while a read waits for the network to come back. */
+  fetchStatus: 'fetching' | 'paused' | 'idle';
   /** The answer shown is the previous query's, kept by `keep` while the new one loads or after it failed. */
   isPlaceholderData: boolean;
   refetch: () => Promise<unknown>;

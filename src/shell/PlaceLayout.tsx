@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import type { PlaceKey } from './navTable';
+import { screenFaultLayout } from './ScreenFault';
 
 /**
  * The screen at the bottom of each place's stack, so that a screen opened into a place (also at launch)
@@ -16,8 +17,11 @@ export const PLACE_ANCHORS = {
 
 /**
  * The stack of one place; the screen frame draws each screen's own header. A screen that is not in front
- * stops drawing on a phone once its transition ends (the screen frame does it on the web).
+ * stops drawing on a phone once its transition ends (the screen frame does it on the web). Each screen has
+ * its own fault boundary, so a fault never takes the stack (and the address) with it.
  */
 export function PlaceLayout() {
-  return <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }} screenLayout={screenFaultLayout} />
+  );
 }

@@ -10,7 +10,7 @@ import { sessionRig, settleRigs } from '../service/session/sessionRig';
 import { useApi } from '../service/useApi';
 import { GuestGate } from './GuestGate';
 import { LimitPage } from './LimitPage';
-import { QueryState, type QueryRead } from './QueryState';
+import { QueryState, SLOW_READ_MS, type QueryRead } from './QueryState';
 import { GUEST_SESSION, memberSession, renderShell } from './shellTesting';
 import type { ShellSession } from './sessionSeam';
 
@@ -45,6 +45,40 @@ async function draw(query: QueryRead, session: ShellSession = GUEST_SESSION, loa
     { session },
   );
 }
+
+describe('a first read that has no answer yet', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('says the service is slow after a while, and offers to keep waiting or to try again', async () => {
+    jest.useFakeTimers();
+    const query = read({ isPending: true, fetchStatus: 'fetching' });
+    await draw(query, GUEST_SESSION, 'waiting');
+    expect(screen.queryByTestId('outcome-slow')).toBeNull();
+    await act(() => jest.advanceTimersByTime(SLOW_READ_MS));
+    expect(screen.getByText(/slow to answer/)).toBeTruthy();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByText(/connection/)).toBeNull();
+    await fireEvent.press(screen.getByText('Keep waiting'));
+    expect(screen.queryByTestId('outcome-slow')).toBeNull();
+    expect(query.refetch).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(SLOW_READ_MS));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(query.refetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('outcome-slow')).toBeNull();
+  });
+
+  test.each([
+    ['offline, it says so at once and never calls the read slow', 'paused', true],
+    ['while nothing is being read, it says nothing', 'idle', false],
+  ] as const)('%s', async (_name, fetchStatus, offline) => {
+    jest.useFakeTimers();
+    await draw(read({ isPending: true, fetchStatus }), GUEST_SESSION, 'waiting');
+    expect(screen.queryByText(/offline/) !== null).toBe(offline);
+    await act(() => jest.advanceTimersByTime(SLOW_READ_MS * 2));
+    expect(screen.queryByTestId('outcome-slow')).toBeNull();
+    expect(screen.getByText('waiting')).toBeTruthy();
+  });
+});
 
 describe('drawing a query', () => {
   test('a failed refetch keeps the answer under the stale warning, whose button refetches', async () => {
@@ -141,7 +175,7 @@ describe('drawing a query', () => {
     [refused(410, 'not_found'), 'Page not found', 'Back to the homepage'],
     [
       read({ isError: true, error: new ApiError('timeout') }),
-      'Kelmora could not be reached; check your connection and try again',
+      'Kelmora did not answer in time; your connection is fine, so try again in a moment',
       'Try again',
     ],
     [

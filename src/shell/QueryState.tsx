@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
@@ -22,7 +22,76 @@ export type QueryRead = {
   isError: boolean;
   error: unknown;
   refetch: () => Promise<unknown>;
+  /** The cache's fetch state: `paused` while a read waits for the network to return. */
+  fetchStatus?: 'fetching' | 'paused' | 'idle';
 };
+
+/** A first read with nothing to show this long is said to be slow. */
+export const SLOW_READ_MS = 8000;
+
+/**
+ * Whether a read that is `waiting` has gone unanswered for longer than `SLOW_READ_MS`, and the way to
+ * start counting again (keep waiting, or a new try).
+ */
+function useSlowRead(waiting: boolean): [boolean, () => void] {
+  const [round, setRound] = useState(0);
+  // A fresh mark for each wait: slowness heard in an earlier wait never shows in this one.
+  const mark = useMemo(() => ({ waiting, round }), [waiting, round]);
+  const [slowMark, setSlowMark] = useState<object | null>(null);
+  useEffect(() => {
+    if (!mark.waiting) return undefined;
+    const timer = setTimeout(() => setSlowMark(mark), SLOW_READ_MS);
+    return () => clearTimeout(timer);
+  }, [mark]);
+  return [waiting && slowMark === mark, () => setRound((n) => n + 1)];
+}
+
+/**
+ * The loading face with a word once there is one to say: offline, the read waits for the network and runs
+ * again by itself when it returns; slow, the reader may keep waiting or ask again.
+ */
+function Waiting({ query, loading }: { query: QueryRead; loading?: ReactNode }) {
+  const { t } = useTranslation();
+  const column = useClasses('gap-4');
+  const paused = query.fetchStatus === 'paused';
+  const [slow, again] = useSlowRead(query.fetchStatus === 'fetching');
+  const note = paused ? (
+    <Callout tone="warn" testID="outcome-offline">
+      {t('common.read.offline')}
+    </Callout>
+  ) : slow ? (
+    <Callout
+      tone="warn"
+      testID="outcome-slow"
+      action={
+        <>
+          <Button size="sm" testID="outcome-keep-waiting" onPress={again}>
+            {t('common.read.keep_waiting')}
+          </Button>
+          <Button
+            size="sm"
+            testID="outcome-retry"
+            onPress={() => {
+              again();
+              void query.refetch();
+            }}
+          >
+            {t('common.retry')}
+          </Button>
+        </>
+      }
+    >
+      {t('common.read.slow')}
+    </Callout>
+  ) : null;
+  if (!note) return <>{loading ?? <LoadingBlock />}</>;
+  return (
+    <View style={column}>
+      {note}
+      {loading ?? <LoadingBlock />}
+    </View>
+  );
+}
 
 type Props = {
   query: QueryRead;
@@ -93,7 +162,7 @@ export function QueryState({ query, children, loading }: Props) {
         </View>
       );
     case 'loading':
-      return <>{loading ?? <LoadingBlock />}</>;
+      return <Waiting query={query} loading={loading} />;
     case 'plan':
       return <PlanRefusal refusal={outcome.refusal} />;
     default:

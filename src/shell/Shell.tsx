@@ -10,6 +10,7 @@ import { useSession } from '../service/session/useSession';
 import { ShownAddress } from '../service/ShownAddress';
 import { GlobalSearch } from './GlobalSearch';
 import { NavDrawer } from './NavDrawer';
+import { SessionEndNotice } from './SessionEndNotice';
 import { StoreUpdate } from './StoreUpdate';
 import { UpdatePrompt } from './UpdatePrompt';
 import { NavShown } from './useNav';
@@ -41,6 +42,7 @@ export function Shell({ assistant }: { assistant?: ReactNode }) {
       {assistant}
       <UpdatePrompt />
       <StoreUpdate />
+      <SessionEndNotice />
       <Toaster layer={0} />
     </NavShown>
   );

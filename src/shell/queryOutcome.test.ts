@@ -71,11 +71,16 @@ describe('query outcome rules', () => {
     [
       'offline',
       failed(new ApiError('offline')),
-      { kind: 'failed', tone: 'warn', text: { key: 'common.unreached' } },
+      { kind: 'failed', tone: 'warn', text: { key: 'common.read.offline_failed' } },
     ],
     [
-      'a time-out',
+      'a time-out, which never blames the connection',
       failed(new ApiError('timeout')),
+      { kind: 'failed', tone: 'warn', text: { key: 'common.read.slow_failed' } },
+    ],
+    [
+      'a failed transfer while online',
+      failed(new ApiError('network')),
       { kind: 'failed', tone: 'warn', text: { key: 'common.unreached' } },
     ],
     [
@@ -114,7 +119,7 @@ describe('query outcome rules', () => {
     [
       'offline is no refusal',
       new ApiError('offline'),
-      { kind: 'failed', tone: 'warn', text: { key: 'common.unreached' } },
+      { kind: 'failed', tone: 'warn', text: { key: 'common.read.offline_failed' } },
     ],
   ])('to a guest, %s', (_name, error, outcome) => {
     expect(queryOutcome(failed(error), true)).toEqual(outcome);

@@ -36,6 +36,17 @@ export function wantsAccount(error: unknown, guest: boolean): boolean {
   return guest && error.status === 403;
 }
 
+/**
+ * The words for a read that got no answer, by why: a time-out while the device is online is the service
+ * being slow, never the reader's connection; offline says so; a failed transfer may be either.
+ */
+export function unansweredKey(error: unknown): string {
+  if (!isApiError(error)) return 'common.unreached';
+  if (error.kind === 'timeout') return 'common.read.slow_failed';
+  if (error.kind === 'offline') return 'common.read.offline_failed';
+  return 'common.unreached';
+}
+
 /** What a read shows: the first rule that applies wins, and an answer at hand is never replaced. */
 export function queryOutcome(query: QueryView, guest = false): QueryOutcome {
   if (query.data !== undefined && query.data !== null) return { kind: 'answer', stale: query.isError };
@@ -50,7 +61,7 @@ export function queryOutcome(query: QueryView, guest = false): QueryOutcome {
   if (api && (api.status === 404 || api.status === 403 || api.code === 'not_found')) {
     return { kind: 'missing', status: api.status === 403 ? 403 : 404 };
   }
-  if (api?.unanswered) return { kind: 'failed', tone: 'warn', text: { key: 'common.unreached' } };
+  if (api?.unanswered) return { kind: 'failed', tone: 'warn', text: { key: unansweredKey(api) } };
   if (api?.code === 'action_refused' && message) return { kind: 'failed', tone: 'loss', text: { message } };
   const status = api?.status ?? 0;
   return {

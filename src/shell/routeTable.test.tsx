@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { readdirSync } from 'node:fs';
@@ -11,6 +11,7 @@ import type { FileStub, MemoryContext } from 'expo-router/build/testing-library/
 import { SETTING, settings } from '../core/settings';
 import { I18nProvider } from '../i18n/I18nProvider';
 import { SheetProvider } from '../kit/SheetProvider';
+import { Text } from '../kit/Text';
 import { ThemeProvider } from '../kit/ThemeProvider';
 import { ApiError } from '../service/apiError';
 import { reportFault } from '../service/faults';
@@ -18,6 +19,7 @@ import type { Session } from '../service/session/session';
 import { SessionContext } from '../service/session/sessionContext';
 import { ChromeProvider } from './ChromeProvider';
 import { redirectSystemPath } from './incomingLink';
+import { reloadingLazy } from './reloadingLazy';
 import { ShellSessionContext } from './sessionSeam';
 
 jest.mock('../service/faults', () => ({ reportFault: jest.fn() }));
@@ -104,8 +106,24 @@ function routeFiles(dir: string, prefix = ''): Record<string, FileStub> {
 
 const ROUTES = routeFiles(join(__dirname, '..', 'routes'));
 
+// A route whose code arrives only once the test lets it, as the web build's code does offline.
+const arrival = { open: true, tries: 0 };
+function chunkFailure() {
+  const error = new Error('Loading module /_expo/static/js/web/late.js failed.\n(error: late.js)');
+  error.name = 'AsyncRequireError';
+  return error;
+}
+const lateRoute = () =>
+  reloadingLazy(() => {
+    arrival.tries += 1;
+    if (!arrival.open) return Promise.reject(chunkFailure());
+    return Promise.resolve({ default: () => <Text>late screen</Text> });
+  });
+let Late = lateRoute();
+
 const routes: MemoryContext = {
   ...ROUTES,
+  [`${SHARED}/late`]: () => <Late />,
   _layout: TestRoot,
   [`${SHARED}/boom`]: () => <Boom error={new Error('drawn wrong')} />,
   [`${SHARED}/locked`]: () => (
@@ -330,7 +348,7 @@ describe('the fault boundary of a place', () => {
 
   test('a failing screen shows the fault page in its place and is reported once, with its path', async () => {
     await show('/boom');
-    expect(screen.getByText('Server error', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText('This screen could not be shown', { exact: false })).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-bar')).toBeOnTheScreen();
     expect(reportFault).toHaveBeenCalledTimes(1);
     expect(jest.mocked(reportFault).mock.calls[0]?.[1]).toBe('/boom');
@@ -339,8 +357,43 @@ describe('the fault boundary of a place', () => {
   test('a plan refusal shows its refusal page and is not reported as a fault', async () => {
     await show('/locked');
     expect(screen.getByTestId('locked-page')).toBeOnTheScreen();
-    expect(screen.queryByText('Server error', { exact: false })).toBeNull();
+    expect(screen.queryByText('This screen could not be shown', { exact: false })).toBeNull();
     expect(reportFault).not.toHaveBeenCalled();
+  });
+
+  describe('a screen whose code did not arrive', () => {
+    beforeEach(() => {
+      arrival.tries = 0;
+      arrival.open = false;
+      Late = lateRoute();
+    });
+    afterEach(() => onlineManager.setOnline(true));
+
+    test('offline, it says so at its own address and opens by itself once the network is back', async () => {
+      const app = await show('/late');
+      await step(() => onlineManager.setOnline(false));
+      expect(screen.getByText('You are offline')).toBeOnTheScreen();
+      expect(app.pathname()).toBe('/late');
+      arrival.open = true;
+      await step(() => onlineManager.setOnline(true));
+      expect(screen.getByText('late screen')).toBeOnTheScreen();
+      expect(app.pathname()).toBe('/late');
+      expect(reportFault).not.toHaveBeenCalled();
+    });
+
+    test('online, it is no server error, and Try again fetches the code again, more than once', async () => {
+      const app = await show('/late');
+      expect(screen.getByText('This screen did not load')).toBeOnTheScreen();
+      expect(screen.queryByText('Server error')).toBeNull();
+      const tries = arrival.tries;
+      await step(() => fireEvent.press(screen.getByTestId('fault-retry')));
+      expect(arrival.tries).toBeGreaterThan(tries);
+      expect(screen.getByText('This screen did not load')).toBeOnTheScreen();
+      arrival.open = true;
+      await step(() => fireEvent.press(screen.getByTestId('fault-retry')));
+      expect(screen.getByText('late screen')).toBeOnTheScreen();
+      expect(app.pathname()).toBe('/late');
+    });
   });
 });
 

@@ -20,6 +20,7 @@ import { Press } from '@/kit/Press';
 import { Text } from '@/kit/Text';
 import { Toaster } from '@/kit/Toaster';
 import { useLatest } from '@/kit/useLatest';
+import { useToastFloor } from '@/kit/useToastFloor';
 import { useClasses } from '@/kit/useToken';
 import { Window } from '@/kit/Window';
 import { ErrorState } from '@/display/ErrorState';
@@ -54,6 +55,7 @@ export function AssistantPanel() {
   const openAddress = useOpen();
   const pathname = usePathname();
   const insets = useSafeAreaInsets();
+  const { floor, onFootLayout } = useToastFloor();
 
   const [listView, setListView] = useState(false);
   const [drafts, setDrafts] = useState<Record<string, string>>({});
@@ -267,7 +269,7 @@ export function AssistantPanel() {
               ) : null}
             </View>
             {showsThread ? (
-              <View style={[foot, { paddingBottom: insets.bottom + 12 }]}>
+              <View style={[foot, { paddingBottom: insets.bottom + 12 }]} onLayout={onFootLayout}>
                 {credits.exhausted ? (
                   <View>
                     <Text className="text-label text-warning-ink">
@@ -309,7 +311,8 @@ export function AssistantPanel() {
           </KeyboardAvoidingBox>
         </View>
       </DirectionView>
-      <Toaster layer={1} />
+      {/* Toasts rise above the composer rather than over it. */}
+      <Toaster layer={1} floor={showsThread ? floor : 0} />
     </Window>
   );
 }

@@ -18,6 +18,8 @@ import { useClasses } from '@/kit/useToken';
 import { api } from '@/service/api';
 import { isApiError, refusalOf } from '@/service/apiError';
 import { useIdempotencyKey } from '@/service/idempotency';
+import { sessionTakesOver } from '@/service/session/keptWork';
+import { useKeptWork } from '@/service/session/useKeptWork';
 import { useSession } from '@/service/session/useSession';
 import { CONTACT_EMAIL } from '@/service/webOrigin';
 import {
@@ -49,7 +51,7 @@ export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () 
   const { t, int } = useKit();
   const { signedIn } = useSession();
   const keys = useIdempotencyKey();
-  const [values, setValues] = useState(() => startingValues(data));
+  const [values, setValues] = useKeptWork('contact', () => startingValues(data));
   const [errors, setErrors] = useState<FieldErrors>({});
   const [general, setGeneral] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
@@ -77,6 +79,7 @@ export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () 
       toast(t('contact.sent_toast'));
       void onSent();
     } catch (failure) {
+      if (sessionTakesOver(failure)) return;
       const fields: FieldErrors = {};
       if (isApiError(failure)) {
         for (const field of CONTACT_FIELDS) {

@@ -1,6 +1,6 @@
 import Wallet from 'lucide-react-native/icons/wallet';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/display/EmptyState';
@@ -29,6 +29,7 @@ import { PortfolioOverview } from './parts/PortfolioOverview';
 import { PortfolioWriteResult } from './parts/PortfolioWriteResult';
 import { holdingsOf, type Holding, type PortfolioAnswer, type PortfolioWrite } from './portfolioAnswer';
 import { ledgerFilters, paramText, type PortfolioParams, type PortfolioTab } from './portfolioQuery';
+import { useWrittenResult } from './writtenResult';
 import { positionChoice } from './positionChoice';
 import { openRecordSheet, type RecordOptions } from './openRecordSheet';
 
@@ -61,14 +62,14 @@ export function PortfolioBody({
   const { openSheet } = useSheet();
   const router = useRouter();
   const openAddress = useOpen();
-  const [written, setWritten] = useState<PortfolioWrite | null>(null);
+  const [written, setWritten] = useWrittenResult();
   const lastPair = useRef<ActionPair | null>(null);
   const readOnly = isReadOnly(data);
   const items = data.portfolio.totals.items;
   const active = data.activePortfolio;
 
   const open = useCallback((body: ReactNode, title: string) => openSheet(body, { title }), [openSheet]);
-  const onWritten = useCallback((result: PortfolioWrite | null) => setWritten(result), []);
+  const onWritten = useCallback((result: PortfolioWrite | null) => setWritten(result), [setWritten]);
   const openNewHolding = () =>
     open(
       <HoldingSheet classes={data.assetClasses} books={data.books} active={active} onWritten={onWritten} />,

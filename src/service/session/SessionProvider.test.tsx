@@ -5,6 +5,7 @@ import { SETTING, settings } from '@/core/settings';
 import { apiKey } from '../apiKey';
 import { useApi } from '../useApi';
 import type { Session } from './session';
+import { keepDraft, keptDraft, releaseDraft, workHeld } from './keptWork';
 import { issue, sessionRig, settleRigs, type RigOptions } from './sessionRig';
 import { currentMarks, setMark } from './streamMarks';
 import { useReader } from './useReader';
@@ -253,6 +254,30 @@ describe('the end of a session', () => {
     });
     await nothingLeftOf(app);
     expect(sent('auth/logout')).toEqual([]);
+  });
+
+  test('an end the service caused holds the work for the same member, and only them', async () => {
+    const { app } = await member();
+    keepDraft('contact', 'typed before the end');
+    await act(async () => {
+      app.endFromService();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(workHeld()).toBe(true);
+    releaseDraft('contact');
+    await act(async () => app.session().signIn(await issue(standin().url, '2')));
+    expect(workHeld()).toBe(false);
+    expect(keptDraft('contact')).toBe('typed before the end');
+    releaseDraft('contact');
+
+    keepDraft('contact', 'typed by member 2');
+    await act(async () => {
+      app.endFromService();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    releaseDraft('contact');
+    await act(async () => app.session().signIn(await issue(standin().url, '3')));
+    expect(keptDraft('contact')).toBeUndefined();
   });
 
   test('reads still running when the session ends are aborted and land nowhere', async () => {

@@ -7,6 +7,7 @@ import { apiKey } from '../apiKey';
 import type { Tokens } from '../tokenKeeper';
 import { appSessionServices } from './appSessionServices';
 import { BOOTSTRAP_PATH, PUBLIC_BOOTSTRAP_PATH, readBootstrap, userIdOf } from './bootstrap';
+import { holdWork, resumeWork } from './keptWork';
 import { enabledIn, GUEST_IDENTITY, identityOf, type Session } from './session';
 import { SessionContext, type SessionHolder } from './sessionContext';
 import type { SessionServices } from './sessionServices';
@@ -96,7 +97,19 @@ export function SessionProvider({
     }
   }, [client, services]);
 
-  useEffect(() => services.onSessionEnded(() => void endHere().catch(() => undefined)), [endHere, services]);
+  // An end the service caused holds the member's work (and raises the notice) before anything is forgotten.
+  const ending = useRef(identity);
+  useEffect(() => {
+    ending.current = identity;
+  }, [identity]);
+  useEffect(
+    () =>
+      services.onSessionEnded(() => {
+        holdWork(ending.current);
+        void endHere().catch(() => undefined);
+      }),
+    [endHere, services],
+  );
 
   const signingIn = useRef(false);
   const signIn = useCallback(
@@ -105,6 +118,7 @@ export function SessionProvider({
       signingIn.current = true;
       try {
         const userId = await beginMember(services, client, tokens, locale);
+        resumeWork(identityOf('member', userId));
         setState({ status: 'member', userId });
       } finally {
         signingIn.current = false;

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { LtrText } from '@/display/LtrText';
 import { useTranslation } from '@/i18n/useTranslation';
+import { Callout } from '@/kit/Callout';
 import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
 import { Select } from '@/kit/Select';
@@ -10,11 +12,13 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { isApiError, refusalOf } from '@/service/apiError';
 import { failureFallback, writeTexts } from '@/service/neverSent';
+import { useApi } from '@/service/useApi';
 import type { TeamRole } from './pendingInvitation';
 import { SheetActions } from './SheetActions';
 import { useShown } from './useShown';
 import { isBlank } from './teamRules';
 import { roleLabel } from './teamSearch';
+import { readTeams, teamBase, TEAMS_PATH } from './teamsAnswer';
 import { DONE_REFUSALS, type TeamWrite } from './teamWrite';
 
 const KEY = 'terminal.account.teams.invite';
@@ -22,12 +26,29 @@ const KEY = 'terminal.account.teams.invite';
 type Props = { base: string; availableRoles: readonly TeamRole[]; write: TeamWrite };
 type Errors = { email: string | null; role: string | null };
 const NO_ERRORS: Errors = { email: null, role: null };
+/** A failure of the whole invitation, not of a field: `unanswered` when it may have gone through. */
+type Problem = { text: string; unanswered: boolean };
 
-/** Field messages where the service gave them; otherwise the refusal stands under the address. */
-function errorsOf(error: unknown, fallback: string): Errors {
-  if (isApiError(error) && Object.keys(error.fields).length > 0)
-    return { email: error.fieldMessage('email'), role: error.fieldMessage('role') };
-  return { email: refusalOf(error, fallback), role: null };
+/**
+ * The team's invitations as the page has them, read again after a send that got no answer, so the reader
+ * sees in the sheet whether theirs is among them.
+ */
+function SentInvitations({ base }: { base: string }) {
+  const { t } = useTranslation();
+  const { data } = useApi(TEAMS_PATH, null, { persist: false });
+  const team = data ? readTeams(data.data).teams.find((one) => teamBase(one) === base) : undefined;
+  const column = useClasses('gap-1');
+  if (!team || team.invitations.length === 0) return null;
+  return (
+    <View style={column} testID="invite-sent-list">
+      <Text className="text-label font-semibold">{t(`${KEY}.sent_list`)}</Text>
+      {team.invitations.map((invitation) => (
+        <LtrText key={invitation.code} className="text-label text-ink-2">
+          {invitation.email}
+        </LtrText>
+      ))}
+    </View>
+  );
 }
 
 export function InviteSheet({ base, availableRoles, write }: Props) {
@@ -37,11 +58,13 @@ export function InviteSheet({ base, availableRoles, write }: Props) {
   // Member first, even where the reader may not give it: the picker then asks for a role.
   const [role, setRole] = useState<TeamRole>('member');
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const [problem, setProblem] = useState<Problem | null>(null);
   const [busy, setBusy] = useState(false);
   const shown = useShown();
 
   const send = async () => {
     setBusy(true);
+    setProblem(null);
     const outcome = await write(`${base}/invitations`, {
       method: 'POST',
       body: { email: email.trim(), role },
@@ -51,15 +74,25 @@ export function InviteSheet({ base, availableRoles, write }: Props) {
     if (!shown.current) return;
     setBusy(false);
     if (outcome.ok) closeSheet();
-    else {
-      const fallback = failureFallback(outcome.error, writeTexts(t));
-      setErrors(errorsOf(outcome.error, fallback));
+    else if (isApiError(outcome.error) && Object.keys(outcome.error.fields).length > 0) {
+      setErrors({ email: outcome.error.fieldMessage('email'), role: outcome.error.fieldMessage('role') });
+    } else {
+      // Said of the invitation as a whole, never as a fault of the address typed.
+      setErrors(NO_ERRORS);
+      const text = refusalOf(outcome.error, failureFallback(outcome.error, writeTexts(t)));
+      setProblem({ text, unanswered: isApiError(outcome.error) && outcome.error.unanswered });
     }
   };
 
   return (
     <View style={useClasses('gap-3')} testID="invite-sheet">
       <Text className="text-label text-ink-2">{t(`${KEY}.description`)}</Text>
+      {problem ? (
+        <Callout tone="warn" alert testID="invite-problem">
+          {problem.text}
+        </Callout>
+      ) : null}
+      {problem?.unanswered ? <SentInvitations base={base} /> : null}
       <Field label={t(`${KEY}.email`)} error={errors.email ?? undefined}>
         <Input
           testID="invite-email"

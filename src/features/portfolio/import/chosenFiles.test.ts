@@ -84,6 +84,8 @@ describe('sendable', () => {
   test.each([
     ['nothing chosen', [], '', false, false],
     ['spaces alone', [], '  \n ', false, false],
+    ['marks that show nothing (ZWNJ, direction marks)', [], '\u200c \u200f\n\u200e', false, false],
+    ['a table with its marks', [], '\u200fفولاد\u200c ۱۰۰', false, true],
     ['text alone', [], 'foulad 100', false, true],
     ['exactly the limit', [file('a', 19_999_999), file('b', 1)], '', false, true],
     ['one byte more', [file('a', 19_999_999), file('b', 2)], '', false, false],

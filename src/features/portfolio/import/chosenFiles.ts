@@ -72,7 +72,11 @@ export const tooLarge = (files: readonly ChosenFile[]): boolean => totalBytes(fi
 /** The size a row shows, in kibibytes, at least 1 (an unknown size too). */
 export const kibibytes = (size: number): number => Math.max(1, Math.round(size / 1024));
 
-export const isBlank = (text: string): boolean => text.trim() === '';
+// Zero-width characters and direction marks, which a copy from a Persian page often carries alone.
+const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
+
+/** Nothing to read: white space, or only marks that show nothing. */
+export const isBlank = (text: string): boolean => text.replace(INVISIBLE, '').trim() === '';
 
 export function isSendable(files: readonly ChosenFile[], text: string, sending: boolean): boolean {
   return !sending && (files.length > 0 || !isBlank(text)) && !tooLarge(files);

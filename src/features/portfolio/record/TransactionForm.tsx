@@ -23,6 +23,8 @@ import { useClasses } from '@/kit/useToken';
 import { isRecord } from '@/core/isRecord';
 import { isApiError, refusalOf } from '@/service/apiError';
 import { useIdempotencyKey } from '@/service/idempotency';
+import { sessionTakesOver } from '@/service/session/keptWork';
+import { useKeptWork } from '@/service/session/useKeptWork';
 import { useSessionHolder } from '@/service/session/useSession';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { readPortfolioWrite, type Book, type LedgerKind, type PortfolioWrite } from '../portfolioAnswer';
@@ -89,10 +91,10 @@ export function TransactionForm({
   const { request } = useSessionHolder();
   const keys = useIdempotencyKey();
   const refresh = usePortfolioRefresh();
-  const [positionKey, setPositionKey] = useState(initialPosition?.id ?? '');
+  const [positionKey, setPositionKey] = useKeptWork('record.position', () => initialPosition?.id ?? '');
   const [step, setStep] = useState<1 | 2>(1);
   const [chosenAccount, setChosenAccount] = useState<string | null>(null);
-  const [values, setValues] = useState<TransactionValues>(() =>
+  const [values, setValues] = useKeptWork<TransactionValues>('record', () =>
     startingValues(kinds, initialKind, initialAmount),
   );
   const [busy, setBusy] = useState(false);
@@ -138,6 +140,7 @@ export function TransactionForm({
       closeSheet();
       await refresh();
     } catch (failure) {
+      if (sessionTakesOver(failure)) return;
       setStep(1);
       const fields = isApiError(failure) ? failure.fields : {};
       if (Object.keys(fields).length > 0) {
