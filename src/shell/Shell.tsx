@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { Toaster } from '../kit/Toaster';
+import { useAfterPaint } from '../kit/useAfterPaint';
 import { useTheme } from '../kit/useToken';
 import { PushSync } from '../service/push/PushSync';
 import { useSession } from '../service/session/useSession';
@@ -22,6 +23,9 @@ import { NavShown } from './useNav';
 export function Shell({ assistant }: { assistant?: ReactNode }) {
   const { status } = useSession();
   const { scheme } = useTheme();
+  // Once settled, settled for good: a later session start does not take the overlays down.
+  const [settled, setSettled] = useState(false);
+  if (!settled && status !== 'starting') setSettled(true);
 
   // The splash covers whatever the router draws until the session knows guest from member.
   useEffect(() => {
@@ -36,12 +40,25 @@ export function Shell({ assistant }: { assistant?: ReactNode }) {
       </Stack>
       <ShownAddress />
       <PushSync />
+      {settled ? <Overlays assistant={assistant} /> : null}
+      <Toaster layer={0} />
+    </NavShown>
+  );
+}
+
+/**
+ * The overlays nobody sees at start: mounted once the session has settled and a frame has been painted, so
+ * the first screen does not wait on them. Each opens from the chrome state, which they read as they mount.
+ */
+function Overlays({ assistant }: { assistant?: ReactNode }) {
+  if (!useAfterPaint()) return null;
+  return (
+    <>
       <NavDrawer />
       <GlobalSearch />
       {assistant}
       <UpdatePrompt />
       <StoreUpdate />
-      <Toaster layer={0} />
-    </NavShown>
+    </>
   );
 }
