@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { Toaster } from '../kit/Toaster';
 import { useAfterPaint } from '../kit/useAfterPaint';
@@ -9,6 +9,7 @@ import { useTheme } from '../kit/useToken';
 import { PushSync } from '../service/push/PushSync';
 import { useSession } from '../service/session/useSession';
 import { ShownAddress } from '../service/ShownAddress';
+import { appStarted, onAppStarted } from '../service/timings';
 import { GlobalSearch } from './GlobalSearch';
 import { NavDrawer } from './NavDrawer';
 import { StoreUpdate } from './StoreUpdate';
@@ -47,10 +48,16 @@ export function Shell({ assistant }: { assistant?: ReactNode }) {
 }
 
 /**
- * The overlays nobody sees at start: mounted once the session has settled and a frame has been painted, so
- * the first screen does not wait on them. Each opens from the chrome state, which they read as they mount.
+ * The overlays nobody sees at start: mounted once the first screen is on the glass and a frame more has been
+ * painted, so the first screen does not wait on them. Each opens from the chrome state, which they read as
+ * they mount.
  */
 function Overlays({ assistant }: { assistant?: ReactNode }) {
+  const started = useSyncExternalStore(onAppStarted, appStarted, appStarted);
+  return started ? <OverlaysAfterPaint assistant={assistant} /> : null;
+}
+
+function OverlaysAfterPaint({ assistant }: { assistant?: ReactNode }) {
   if (!useAfterPaint()) return null;
   return (
     <>
