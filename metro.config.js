@@ -49,6 +49,9 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// The web build loads the faces as the font package's woff2 files (fontAssets.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The router draws nothing while a route's code loads; the app's own loading state (the frame with the
 // loading mark) stands in its place. Metro keeps one resolution per folder and name, so every module of
 // the router's folder that names its fallback gets ours.

@@ -3,8 +3,8 @@
  * release web export of both (no development pages), serves the app with the stand-in and the blank app
  * with a bare static server, and loads them in turn in headless Chromium at 412×915. Prints medians of the
  * time to the first drawn screen, the entry bundle, the JavaScript loaded and executed before that screen
- * (V8's block coverage), the first screen again with the processor slowed four times (a mid-range phone), the
- * ratios, the Android .hbc sizes, and the app's own modules and libraries that
+ * (V8's block coverage), the first screen again with the processor slowed four times (a mid-range phone), with
+ * coverage and without it (coverage slows the scripts it counts), the ratios, the Android .hbc sizes, and the app's own modules and libraries that
  * ran before the first screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
  *
  * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace] [-- --top 40]. --reuse keeps exports already built;
@@ -247,16 +247,18 @@ async function sample(
   mark: string,
   dist: string,
   throttle = 1,
+  covered = true,
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   if (throttle > 1) await measuredSession(page, throttle);
   await page.addInitScript(markScript(mark));
-  await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  // Block coverage slows the scripts it counts: the plain samples time the start without it.
+  if (covered) await page.coverage.startJSCoverage({ resetOnNavigation: false });
   await page.goto(url);
   const time = await firstScreenOf(page);
-  const scripts = (await page.coverage.stopJSCoverage()) as Script[];
+  const scripts = covered ? ((await page.coverage.stopJSCoverage()) as Script[]) : [];
   await context.close();
 
   let loaded = 0;
@@ -316,6 +318,8 @@ async function main() {
   const bare: Sample[] = [];
   const slowApp: Sample[] = [];
   const slowBare: Sample[] = [];
+  const plainApp: Sample[] = [];
+  const plainBare: Sample[] = [];
   try {
     // One warm-up of each (the browser's own start), then the two in turn, each from a cold context.
     await sample(browser, `${standin.url}/`, APP_MARK, APP_WEB);
@@ -326,6 +330,9 @@ async function main() {
         async () => bare.push(await sample(browser, blankUrl, BLANK_MARK, BLANK_WEB)),
         async () => slowApp.push(await sample(browser, `${standin.url}/`, APP_MARK, APP_WEB, THROTTLE)),
         async () => slowBare.push(await sample(browser, blankUrl, BLANK_MARK, BLANK_WEB, THROTTLE)),
+        async () =>
+          plainApp.push(await sample(browser, `${standin.url}/`, APP_MARK, APP_WEB, THROTTLE, false)),
+        async () => plainBare.push(await sample(browser, blankUrl, BLANK_MARK, BLANK_WEB, THROTTLE, false)),
       ];
       if (run % 2) pair.reverse();
       for (const step of pair) await step();
@@ -343,6 +350,12 @@ async function main() {
       `first screen drawn, ${THROTTLE}× CPU`,
       median(slowApp.map((x) => x.firstScreen)),
       median(slowBare.map((x) => x.firstScreen)),
+      s,
+    ],
+    [
+      `first screen drawn, ${THROTTLE}× CPU, no coverage`,
+      median(plainApp.map((x) => x.firstScreen)),
+      median(plainBare.map((x) => x.firstScreen)),
       s,
     ],
     ['web entry bundle', entryBytes(APP_WEB), entryBytes(BLANK_WEB), mb],

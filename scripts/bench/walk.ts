@@ -4,7 +4,10 @@
  * drawn screen and its longest task, the longest task and total blocking while typing in the screener's
  * search, the processor used at rest, and the JavaScript heap after walking 10 and 80 screens forward.
  *
- * Each heavy screen is also visited from inside the started app, where its figures are its own, not the start's.
+ * Each heavy screen is also visited from inside the started app, where its figures are its own, not the start's,
+ * and the bottom bar switches places: Markets the first time, back to Today, Markets again. Each move inside the
+ * app prints the components React drew for it (counted at each commit through React's developer-tools hook,
+ * which the release build calls too).
  *
  * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME] [--skip NAME] [--tasks]. Builds nothing: it serves the export in dist/
  * (npm run build:web) with the stand-in. Not part of CI; figures move with the machine's load, the ratios less.
@@ -48,6 +51,18 @@ const SCREENS = [
   { name: 'features', address: '/features', mark: '[data-testid^="feature-"]' },
 ] as const;
 
+const TODAY_MARK = '[data-testid="screen-welcome"], [data-testid="screen-today"]';
+const MARKETS_MARK = '[data-testid="screen-markets/index"]';
+
+const PLACE_GOAL = 150;
+
+/** The place switches, in turn: a place's first visit, the way back, and the same place again. */
+const PLACE_MOVES = [
+  { name: 'Markets first', place: 'markets', mark: MARKETS_MARK },
+  { name: 'back to Today', place: 'today', mark: TODAY_MARK },
+  { name: 'Markets again', place: 'markets', mark: MARKETS_MARK },
+] as const;
+
 type Task = { start: number; duration: number };
 
 /** Long tasks as the page sees them, kept from the first script on. */
@@ -59,6 +74,54 @@ function watchLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/**
+ * Counts the components each commit drew: those mounted, and those that ran again (React marks them as having
+ * performed work); a subtree that bailed out keeps its children and is not walked. Kept as the page's own
+ * text: a function passed from here would carry the runner's helpers into the page.
+ */
+const COUNT_COMMITS = `(() => {
+  // Function, class, forward-ref, memo and simple memo components.
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const drawnIn = (next, prev) => {
+    let count = COMPONENTS.has(next.tag) && (prev === null || next.flags & PERFORMED_WORK) ? 1 : 0;
+    if (prev !== null && next.child === prev.child) return count;
+    for (let child = next.child; child; child = child.sibling) {
+      count += drawnIn(child, prev === null ? null : child.alternate);
+    }
+    return count;
+  };
+  const held = { components: 0, commits: 0 };
+  window.__drawn = held;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      held.commits += 1;
+      held.components += drawnIn(root.current, root.current.alternate);
+    },
+  };
+})();`;
+
+/** The components drawn and the commits since the last call. */
+const drawnOf = (page: Page) =>
+  page.evaluate(() => {
+    const held = (window as unknown as { __drawn: { components: number; commits: number } }).__drawn;
+    const taken = { ...held };
+    held.components = 0;
+    held.commits = 0;
+    return taken;
+  });
+
+const drawnText = ({ components, commits }: { components: number; commits: number }) =>
+  `${components} components in ${commits} commits`;
+
 const tasksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tasks: Task[] }).__tasks.splice(0));
 
@@ -68,6 +131,7 @@ const blocking = (tasks: Task[]) => tasks.reduce((sum, task) => sum + Math.max(0
 async function fresh(context: BrowserContext, throttle: number) {
   const page = await context.newPage();
   await page.addInitScript(watchLongTasks);
+  await page.addInitScript({ content: COUNT_COMMITS });
   return { page, cdp: await measuredSession(page, throttle) };
 }
 
@@ -123,6 +187,7 @@ async function main() {
       await page.locator('[data-testid="page-settled"]').first().waitFor({ timeout: 120_000 });
       await page.waitForTimeout(1500);
       await tasksOf(page);
+      await drawnOf(page);
       const start = Date.now();
       await page.evaluate((address) => {
         window.history.pushState(null, '', address);
@@ -132,13 +197,41 @@ async function main() {
       const drawn = Date.now() - start;
       await page.waitForTimeout(1500);
       const tasks = await tasksOf(page);
+      const components = await drawnOf(page);
       if (TASKS) console.log(screen.name, taskList(tasks));
       if (screen.name.startsWith('lightest')) lightestVisit = drawn;
       rows.push([
-        `${screen.name} visited in the app (longest task)`,
-        `${seconds(drawn)} (${longest(tasks).toFixed(0)} ms)`,
+        `${screen.name} visited in the app (longest task; drawn)`,
+        `${seconds(drawn)} (${longest(tasks).toFixed(0)} ms; ${drawnText(components)})`,
         ratio(drawn, lightestVisit),
       ]);
+      await page.close();
+    }
+
+    if (wanted('places')) {
+      // The bottom bar's place switches, from the first screen of a guest.
+      const { page } = await fresh(context, THROTTLE);
+      await page.goto(standin.url + '/');
+      await page.locator('[data-testid="page-settled"]').first().waitFor({ timeout: 120_000 });
+      await page.waitForTimeout(1500);
+      for (const move of PLACE_MOVES) {
+        await tasksOf(page);
+        await drawnOf(page);
+        const start = Date.now();
+        await page.getByTestId(`nav-${move.place}`).click();
+        await page.locator(move.mark).first().waitFor({ state: 'visible', timeout: 120_000 });
+        const drawn = Date.now() - start;
+        await page.locator('[data-testid="page-settled"]:visible').first().waitFor({ timeout: 120_000 });
+        await page.waitForTimeout(1500);
+        const tasks = await tasksOf(page);
+        const components = await drawnOf(page);
+        if (TASKS) console.log(move.name, taskList(tasks));
+        rows.push([
+          `place switch: ${move.name} (longest task; drawn)`,
+          `${drawn.toFixed(0)} ms (${longest(tasks).toFixed(0)} ms; ${drawnText(components)})`,
+          `goal ${PLACE_GOAL} ms`,
+        ]);
+      }
       await page.close();
     }
 

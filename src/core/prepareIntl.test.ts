@@ -42,6 +42,8 @@ describe('prepareIntl', () => {
   test('a complete platform keeps all its own formats', () => {
     freshModules().prepareIntl.prepareIntl();
     for (const name of NAMES) expect(intl[name]).toBe(saved[name]);
+    // Dates are probed at their first call for parts; from then on they are the platform's own.
+    expect(new Intl.DateTimeFormat('en', { year: 'numeric' }).formatToParts(0)[0]?.type).toBe('year');
     expect(Intl.DateTimeFormat.prototype.formatToParts).toBe(savedFormatToParts);
   });
 

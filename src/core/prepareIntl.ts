@@ -54,32 +54,42 @@ type Part = { type: string; value: string };
 // Latin, Arabic-Indic and Persian digits.
 const ALL_DIGITS = /^[0-9\u0660-\u0669\u06F0-\u06F9]+$/;
 
+/** Whether the platform names a year of digits "yearName" (a Persian-digit year on the phone). */
+function namesDigitYears(formatToParts: (this: Intl.DateTimeFormat, date?: Date | number) => Part[]) {
+  try {
+    const probe = new Intl.DateTimeFormat('fa-IR-u-ca-persian', { year: 'numeric', timeZone: 'Asia/Tehran' });
+    return formatToParts
+      .call(probe, 0)
+      .some((part) => part.type === 'yearName' && ALL_DIGITS.test(part.value));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Android's ICU bridge in Hermes tells a numeric year from a year name by parsing it as a Java number,
  * which takes only ASCII digits, so a Persian-digit year comes back as "yearName". A year of digits is a
- * year; the parts are renamed where the platform shows the fault.
+ * year; the parts are renamed where the platform shows the fault. The probe (a Persian calendar in
+ * Tehran's zone, data the first screen seldom needs) runs at the first call for parts, not at start.
  */
 function repairDates(): void {
   const prototype = Intl.DateTimeFormat.prototype;
   // Kept to be called with each format's own `this` below.
   // eslint-disable-next-line @typescript-eslint/unbound-method
-  const formatToParts = prototype.formatToParts as ((date?: Date | number) => Part[]) | undefined;
+  const formatToParts = prototype.formatToParts as
+    ((this: Intl.DateTimeFormat, date?: Date | number) => Part[]) | undefined;
   if (typeof formatToParts !== 'function') return;
-  let faulty = false;
-  try {
-    const probe = new Intl.DateTimeFormat('fa-IR-u-ca-persian', { year: 'numeric', timeZone: 'Asia/Tehran' });
-    const parts: Part[] = probe.formatToParts(0);
-    faulty = parts.some((part) => part.type === 'yearName' && ALL_DIGITS.test(part.value));
-  } catch {
-    return;
-  }
-  if (!faulty) return;
-  prototype.formatToParts = function repairedFormatToParts(this: Intl.DateTimeFormat, date?: Date | number) {
+  const repaired = function repairedFormatToParts(this: Intl.DateTimeFormat, date?: Date | number) {
     return formatToParts
       .call(this, date)
       .map((part) =>
         part.type === 'yearName' && ALL_DIGITS.test(part.value) ? { ...part, type: 'year' } : part,
       );
+  };
+  prototype.formatToParts = function firstFormatToParts(this: Intl.DateTimeFormat, date?: Date | number) {
+    const settled = namesDigitYears(formatToParts) ? repaired : formatToParts;
+    prototype.formatToParts = settled as Intl.DateTimeFormat['formatToParts'];
+    return settled.call(this, date);
   } as Intl.DateTimeFormat['formatToParts'];
 }
 

@@ -1,4 +1,4 @@
-import { fold } from './fold';
+import { fold, foldKept } from './fold';
 
 describe('fold', () => {
   test.each([
@@ -40,4 +40,12 @@ describe('fold', () => {
     expect(row.includes(fold('مباركه'))).toBe(true);
     expect(row.includes(fold('فولادمبارکه'))).toBe(true);
   });
+});
+
+test('a kept fold gives the same key as a fresh one, the first time and after', () => {
+  const texts = ['ك‌تاب يك', 'Market ۱۲۳', 'مي\u200dز', ''];
+  for (const text of texts) {
+    expect(foldKept(text)).toBe(fold(text));
+    expect(foldKept(text)).toBe(fold(text));
+  }
 });

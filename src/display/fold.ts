@@ -68,6 +68,24 @@ export function fold(text: string): string {
   return key;
 }
 
+/** Beyond this many kept keys the store starts afresh, so a long session's searches do not pile up. */
+const KEPT_FOLDS = 20_000;
+const keptFolds = new Map<string, string>();
+
+/**
+ * `fold` for texts that come back (a list's titles and notes, met on every visit and every keystroke):
+ * each is folded once and its key kept.
+ */
+export function foldKept(text: string): string {
+  let key = keptFolds.get(text);
+  if (key === undefined) {
+    if (keptFolds.size >= KEPT_FOLDS) keptFolds.clear();
+    key = fold(text);
+    keptFolds.set(text, key);
+  }
+  return key;
+}
+
 /** The rows whose folded text (`haystacks`, one per row) holds an already folded `needle`; '' keeps them all. */
 export function rowsHolding<Row>(
   rows: readonly Row[],

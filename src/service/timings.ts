@@ -34,6 +34,17 @@ export function touched(timeStamp: number): void {
   tap = { at: timeStamp, seen: now(), spent: false };
 }
 
+const startListeners = new Set<() => void>();
+
+/** Whether the first screen is on the glass. */
+export const appStarted = (): boolean => started;
+
+/** Calls `changed` when the first screen is on the glass; answers the unsubscribe. */
+export function onAppStarted(changed: () => void): () => void {
+  startListeners.add(changed);
+  return () => startListeners.delete(changed);
+}
+
 /** A screen became the one shown; measured at the next frame, when it is on the glass. */
 export function drawn(_how: 'mount' | 'focus', screen: string): void {
   requestAnimationFrame(() => {
@@ -41,6 +52,7 @@ export function drawn(_how: 'mount' | 'focus', screen: string): void {
     if (!started) {
       started = true;
       report('APP_START', at - JS_STARTED, screen);
+      for (const changed of [...startListeners]) changed();
       return;
     }
     if (tap && !tap.spent && at - tap.seen < TAP_WINDOW_MS) {

@@ -1,6 +1,5 @@
 import {
   hashKey,
-  useQuery,
   useQueryClient,
   type QueryKey as CacheKey,
   type UseQueryOptions,
@@ -12,7 +11,8 @@ import { apiRead, type ApiPart } from './apiRead';
 import type { Query } from './buildUrl';
 import type { ApiAnswer } from './createClient';
 import { useSessionHolder } from './session/useSession';
-import { useShown } from './useShown';
+import { useShownSignal } from './useShown';
+import { useShownQuery } from './useShownQuery';
 
 export type ApiReadOptions = {
   /** False turns the read off. */
@@ -82,7 +82,7 @@ export function useApi(
 ): ApiRead {
   const { session, request } = useSessionHolder();
   const { locale } = useTranslation();
-  const shown = useShown();
+  const shown = useShownSignal();
   const base = apiRead(request, session.identity, locale, path ?? '', query, options);
   const { queryKey } = base;
   const same = options.sameRead ?? NOTHING_SAME;
@@ -91,7 +91,6 @@ export function useApi(
     ...base,
     enabled:
       path !== null && path !== undefined && session.status !== 'starting' && options.enabled !== false,
-    subscribed: shown,
   };
   // Left out when not given, so the cache's own defaults hold.
   if (options.staleTime !== undefined) read.staleTime = options.staleTime;
@@ -100,7 +99,7 @@ export function useApi(
     read.placeholderData = (previous, previousQuery) =>
       previousQuery && samePlace(previousQuery.queryKey, queryKey) ? previous : undefined;
   }
-  const result = useQuery(read);
+  const result = useShownQuery(read, shown);
   return useKept(options.keep === true, queryKey, result, same);
 }
 

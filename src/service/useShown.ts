@@ -1,28 +1,49 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { NavigationContext } from 'expo-router/react-navigation';
 
 const always = () => true;
+const NEVER_CHANGES = () => () => undefined;
+
+/** Whether a screen is in front, asked when needed, and told when it changes, without drawing anything. */
+export type ShownSignal = {
+  shown: () => boolean;
+  /** Calls `changed` each time the screen comes to the front or leaves it; answers the unsubscribe. */
+  subscribe: (changed: () => void) => () => void;
+};
+
+const ALWAYS_SHOWN: ShownSignal = { shown: always, subscribe: NEVER_CHANGES };
 
 /**
- * Whether the caller's screen is the one in front of its navigation stack. Outside any screen (the
- * shell's providers and overlays, tests without a navigator) it is always shown.
+ * The caller's screen's being in front as a signal: for reads that follow it without drawing again when
+ * only that changes (a screen shown again with the same data draws nothing). Outside any screen it is
+ * always shown.
+ */
+export function useShownSignal(): ShownSignal {
+  const navigation = useContext(NavigationContext);
+  return useMemo(() => {
+    if (!navigation) return ALWAYS_SHOWN;
+    return {
+      shown: () => navigation.isFocused(),
+      subscribe: (changed) => {
+        const focus = navigation.addListener('focus', changed);
+        const blur = navigation.addListener('blur', changed);
+        return () => {
+          focus();
+          blur();
+        };
+      },
+    };
+  }, [navigation]);
+}
+
+/**
+ * Whether the caller's screen is the one in front of its navigation stack, drawing the caller again when
+ * it changes. Outside any screen (the shell's providers and overlays, tests without a navigator) it is
+ * always shown.
  */
 export function useShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => undefined;
-      const focus = navigation.addListener('focus', changed);
-      const blur = navigation.addListener('blur', changed);
-      return () => {
-        focus();
-        blur();
-      };
-    },
-    [navigation],
-  );
-  const shown = navigation ? () => navigation.isFocused() : always;
-  return useSyncExternalStore(subscribe, shown, shown);
+  const signal = useShownSignal();
+  return useSyncExternalStore(signal.subscribe, signal.shown, signal.shown);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useContext, useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
@@ -38,6 +38,10 @@ function useDepth(): number {
  */
 export function FrozenBeneath({ focused, children }: { focused: boolean; children: ReactNode }) {
   const depth = useDepth();
+  const hidden = FREEZE_HIDDEN && !focused;
+  // A screen freezes at once as it leaves, and thaws in a transition after the move that brought it back has
+  // drawn, so the move is not held by what the screen has to catch up on.
+  const held = useDeferredValue(hidden);
   if (depth > KEPT_BENEATH) return null;
-  return <Freeze freeze={FREEZE_HIDDEN && !focused}>{children}</Freeze>;
+  return <Freeze freeze={hidden || held}>{children}</Freeze>;
 }

@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -43,6 +44,7 @@ import { useScreenFocus } from './useScreenFocus';
 /** The margin a revealed view keeps from the top of the scroll area. */
 export const REVEAL_MARGIN = 16;
 const KEYBOARD_GAP = 176;
+const GROW: ViewStyle = { flexGrow: 1 };
 
 export type ScreenList<Item> = {
   rows: readonly Item[];
@@ -197,7 +199,6 @@ export function Screen<Item = unknown>({
   const listHead = useClasses('px-4 pt-4');
   const listFoot = useClasses('px-4 pb-10');
   const listRow = useClasses('px-4');
-  const grow: ViewStyle = { flexGrow: 1 };
   // The list draws the rows its window reaches from where the header ends; a header that grows or shrinks on
   // its own draws the list again so that window follows.
   const [headHeight, setHeadHeight] = useState(0);
@@ -217,89 +218,112 @@ export function Screen<Item = unknown>({
       .finally(() => setRefreshing(false));
   }, [onRefresh]);
 
-  const refreshControl = onRefresh ? (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={pull}
-      tintColor={inkQuiet}
-      progressViewOffset={insets.top}
-    />
-  ) : undefined;
-
-  const top = (
-    <>
-      {banner}
-      <AppHeader />
-      <SectionTabs />
-    </>
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={pull}
+          tintColor={inkQuiet}
+          progressViewOffset={insets.top}
+        />
+      ) : undefined,
+    [onRefresh, refreshing, pull, inkQuiet, insets.top],
   );
 
-  let content: ReactNode;
-  if (list) {
-    content = (
-      <FlashList
-        ref={scroll as never}
-        data={list.rows}
-        keyExtractor={(item) => list.keyOf(item)}
-        getItemType={list.typeOf}
-        renderItem={({ item, index }) => <View style={listRow}>{list.row(item, index)}</View>}
-        CellRendererComponent={ListCell}
-        extraData={headHeight}
-        ListHeaderComponent={
-          <View onLayout={headLaid}>
-            {top}
-            <View style={listHead}>{children}</View>
-          </View>
-        }
-        ListFooterComponent={
-          <View style={listFoot}>
-            {list.after}
-            {footer ? <SiteFooter /> : null}
-          </View>
-        }
-        // Rows keep their place as the reader scrolled them, as a plain scroll view does.
-        maintainVisibleContentPosition={{ disabled: true }}
-        renderScrollComponent={form ? KeyboardListScroller : undefined}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
-        refreshControl={refreshControl}
-        testID="screen-list"
-      />
-    );
-  } else {
-    const inner = (
+  // The body does not hang on the screen's being in front: coming and going draws the frame around it, not
+  // what it holds.
+  const content = useMemo(() => {
+    const top = (
       <>
-        {top}
-        <View style={body}>
-          {children}
-          {footer ? <SiteFooter /> : null}
-        </View>
+        {banner}
+        <AppHeader />
+        <SectionTabs />
       </>
     );
-    content = form ? (
-      <KeyboardScrollView
-        ref={scroll as never}
-        bottomOffset={KEYBOARD_GAP}
-        keyboardDismissMode="interactive"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={grow}
-        refreshControl={refreshControl}
-        testID="screen-form"
-      >
-        {inner}
-      </KeyboardScrollView>
-    ) : (
-      <ScrollView
-        ref={scroll as never}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={grow}
-        refreshControl={refreshControl}
-        testID="screen-scroll"
-      >
-        {inner}
-      </ScrollView>
-    );
-  }
+
+    let drawnBody: ReactNode;
+    if (list) {
+      drawnBody = (
+        <FlashList
+          ref={scroll as never}
+          data={list.rows}
+          keyExtractor={(item) => list.keyOf(item)}
+          getItemType={list.typeOf}
+          renderItem={({ item, index }) => <View style={listRow}>{list.row(item, index)}</View>}
+          CellRendererComponent={ListCell}
+          extraData={headHeight}
+          ListHeaderComponent={
+            <View onLayout={headLaid}>
+              {top}
+              <View style={listHead}>{children}</View>
+            </View>
+          }
+          ListFooterComponent={
+            <View style={listFoot}>
+              {list.after}
+              {footer ? <SiteFooter /> : null}
+            </View>
+          }
+          // Rows keep their place as the reader scrolled them, as a plain scroll view does.
+          maintainVisibleContentPosition={{ disabled: true }}
+          renderScrollComponent={form ? KeyboardListScroller : undefined}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+          refreshControl={refreshControl}
+          testID="screen-list"
+        />
+      );
+    } else {
+      const inner = (
+        <>
+          {top}
+          <View style={body}>
+            {children}
+            {footer ? <SiteFooter /> : null}
+          </View>
+        </>
+      );
+      drawnBody = form ? (
+        <KeyboardScrollView
+          ref={scroll as never}
+          bottomOffset={KEYBOARD_GAP}
+          keyboardDismissMode="interactive"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={GROW}
+          refreshControl={refreshControl}
+          testID="screen-form"
+        >
+          {inner}
+        </KeyboardScrollView>
+      ) : (
+        <ScrollView
+          ref={scroll as never}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={GROW}
+          refreshControl={refreshControl}
+          testID="screen-scroll"
+        >
+          {inner}
+        </ScrollView>
+      );
+    }
+    return drawnBody;
+  }, [
+    banner,
+    body,
+    children,
+    footer,
+    form,
+    headHeight,
+    headLaid,
+    list,
+    listFoot,
+    listHead,
+    listRow,
+    ListCell,
+    refreshControl,
+  ]);
 
   return (
     <View style={page} testID={`screen-${component}`}>

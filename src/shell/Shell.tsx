@@ -1,13 +1,15 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { Toaster } from '../kit/Toaster';
+import { useAfterPaint } from '../kit/useAfterPaint';
 import { useTheme } from '../kit/useToken';
 import { PushSync } from '../service/push/PushSync';
 import { useSession } from '../service/session/useSession';
 import { ShownAddress } from '../service/ShownAddress';
+import { appStarted, onAppStarted } from '../service/timings';
 import { GlobalSearch } from './GlobalSearch';
 import { NavDrawer } from './NavDrawer';
 import { SessionEndNotice } from './SessionEndNotice';
@@ -23,6 +25,9 @@ import { NavShown } from './useNav';
 export function Shell({ assistant }: { assistant?: ReactNode }) {
   const { status } = useSession();
   const { scheme } = useTheme();
+  // Once settled, settled for good: a later session start does not take the overlays down.
+  const [settled, setSettled] = useState(false);
+  if (!settled && status !== 'starting') setSettled(true);
 
   // The splash covers whatever the router draws until the session knows guest from member.
   useEffect(() => {
@@ -37,13 +42,32 @@ export function Shell({ assistant }: { assistant?: ReactNode }) {
       </Stack>
       <ShownAddress />
       <PushSync />
+      {settled ? <Overlays assistant={assistant} /> : null}
+      <Toaster layer={0} />
+    </NavShown>
+  );
+}
+
+/**
+ * The overlays nobody sees at start: mounted once the first screen is on the glass and a frame more has been
+ * painted, so the first screen does not wait on them. Each opens from the chrome state, which they read as
+ * they mount.
+ */
+function Overlays({ assistant }: { assistant?: ReactNode }) {
+  const started = useSyncExternalStore(onAppStarted, appStarted, appStarted);
+  return started ? <OverlaysAfterPaint assistant={assistant} /> : null;
+}
+
+function OverlaysAfterPaint({ assistant }: { assistant?: ReactNode }) {
+  if (!useAfterPaint()) return null;
+  return (
+    <>
       <NavDrawer />
       <GlobalSearch />
       {assistant}
       <UpdatePrompt />
       <StoreUpdate />
       <SessionEndNotice />
-      <Toaster layer={0} />
-    </NavShown>
+    </>
   );
 }

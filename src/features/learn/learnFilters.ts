@@ -1,4 +1,4 @@
-import { fold } from '@/display/fold';
+import { fold, foldKept } from '@/display/fold';
 import type { ManualQuestion, ManualTopic } from './learnRecords';
 
 /** One item that passed the search, with its place in the server's list (before any filtering). */
@@ -16,14 +16,14 @@ export type FacetSearch<T> = {
 
 /** Whether a haystack holds the query; both fold, so spaces, case, letter forms and digit sets never matter. */
 export function matchesQuery(foldedQuery: string, haystack: string): boolean {
-  return foldedQuery === '' || fold(haystack).includes(foldedQuery);
+  return foldedQuery === '' || foldKept(haystack).includes(foldedQuery);
 }
 
 /** A haystack of several texts, joined by single spaces. */
 export const haystackOf = (...parts: readonly string[]): string => parts.join(' ');
 
 /**
- * The search rule shared by the manual's lists: every item's haystack is folded anew and tested against
+ * The search rule shared by the manual's lists: every item's haystack, folded once and kept, is tested against
  * the folded query; matches are counted per facet and kept for the chosen facet.
  */
 export function facetSearch<T>(

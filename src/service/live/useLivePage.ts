@@ -10,7 +10,7 @@ import { LiveContext, LiveSessionContext } from './LiveContext';
 import { mergeReload } from './mergeReload';
 import { apiKey } from '../apiKey';
 import { platformClock } from './platformClock';
-import { useShown } from '../useShown';
+import { useShownSignal } from '../useShown';
 import type { ShownRows } from './withoutStillRows';
 
 export type LivePageOptions = { instrument?: number; rows?: ShownRows };
@@ -29,18 +29,23 @@ export function useLivePage(
   const { feed, hub } = useContext(LiveContext);
   const { identity, locale } = useContext(LiveSessionContext);
   const queryClient = useQueryClient();
-  const shown = useShown();
-  const latest = useRef({ query, rows: options.rows, shown });
+  // Followed without drawing: the page's screen coming back to the front wakes the follower, nothing more.
+  const shown = useShownSignal();
+  const latest = useRef({ query, rows: options.rows });
   useEffect(() => {
-    latest.current = { query, rows: options.rows, shown };
+    latest.current = { query, rows: options.rows };
   });
   const current = useRef<PageHandle | null>(null);
   const queryText = JSON.stringify(query ?? null);
   const { instrument } = options;
 
-  useEffect(() => {
-    if (shown) current.current?.wake();
-  }, [shown]);
+  useEffect(
+    () =>
+      shown.subscribe(() => {
+        if (shown.shown()) current.current?.wake();
+      }),
+    [shown],
+  );
 
   useEffect(() => {
     if (!feed || !hub || path === null) return;
@@ -52,7 +57,7 @@ export function useLivePage(
       variant,
       instrument,
       rows: () => latest.current.rows,
-      shown: () => latest.current.shown,
+      shown: shown.shown,
       cached: () => queryClient.getQueryData<ApiAnswer>(key),
       read: (partial) => api(path, { query: latest.current.query, partial }),
       merge: (answer) => queryClient.setQueryData<ApiAnswer>(key, (cached) => mergeReload(cached, answer)),
@@ -66,5 +71,5 @@ export function useLivePage(
       handle.stop();
       if (current.current === handle) current.current = null;
     };
-  }, [feed, hub, page, variant, path, queryText, identity, locale, instrument, queryClient]);
+  }, [feed, hub, page, variant, path, queryText, identity, locale, instrument, queryClient, shown]);
 }

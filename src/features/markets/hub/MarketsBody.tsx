@@ -8,7 +8,7 @@ import { PageHeader } from '@/kit/PageHeader';
 import { QuietLink } from '@/kit/QuietLink';
 import { StackNote } from '@/kit/StackNote';
 import { Text } from '@/kit/Text';
-import { useAfterPaint } from '@/kit/useAfterPaint';
+import { InTurn } from '@/kit/InTurn';
 import { useClasses } from '@/kit/useToken';
 import { SessionStamp } from '@/display/SessionStamp';
 import { useKit } from '@/i18n/useKit';
@@ -69,11 +69,10 @@ function MapDrawer() {
   );
 }
 
-/** The markets place from one hub answer: header and top card first, the rest once two frames are painted. */
+/** The markets place from one hub answer: header and top card first, the rest a part a frame after the first. */
 export function MarketsBody({ data }: { data: MarketsAnswer }) {
   const { t } = useKit();
   const { signedIn } = useSession();
-  const painted = useAfterPaint();
   const column = useClasses('gap-4');
   const card = useClasses('gap-4');
   const { hub } = data;
@@ -92,28 +91,26 @@ export function MarketsBody({ data }: { data: MarketsAnswer }) {
           <Activity activity={hub.activity} />
         </View>
       </Card>
-      {painted ? (
-        <>
-          <HubMovers hub={hub} />
-          {hub.indices.length > 0 ? <ExchangeIndices indices={hub.indices} /> : null}
-          {hub.world.length > 0 ? <WorldMarkets world={hub.world} /> : null}
-          <HubNews news={data.news} />
-          <HubEvents events={data.events} />
-          <MapDrawer />
-          <BoardLinks boards={hub.boards} />
-          <OtherViews />
-          {signedIn ? null : (
-            <View testID="markets-visitor-note">
-              <StackNote>
-                <Text className="text-body">{t('markets.visitor_body')}</Text>
-                <LinkButton to={routes.register()} size="sm" variant="primary">
-                  {t('markets.start')}
-                </LinkButton>
-              </StackNote>
-            </View>
-          )}
-        </>
-      ) : null}
+      <InTurn>
+        <HubMovers hub={hub} />
+        {hub.indices.length > 0 ? <ExchangeIndices indices={hub.indices} /> : null}
+        {hub.world.length > 0 ? <WorldMarkets world={hub.world} /> : null}
+        <HubNews news={data.news} />
+        <HubEvents events={data.events} />
+        <MapDrawer />
+        <BoardLinks boards={hub.boards} />
+        <OtherViews />
+        {signedIn ? null : (
+          <View testID="markets-visitor-note">
+            <StackNote>
+              <Text className="text-body">{t('markets.visitor_body')}</Text>
+              <LinkButton to={routes.register()} size="sm" variant="primary">
+                {t('markets.start')}
+              </LinkButton>
+            </StackNote>
+          </View>
+        )}
+      </InTurn>
     </View>
   );
 }

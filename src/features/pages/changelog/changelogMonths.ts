@@ -1,4 +1,4 @@
-import { fold } from '@/display/fold';
+import { fold, foldKept } from '@/display/fold';
 import type { ChangelogRelease } from './changelogList';
 
 /** One card of the changelog: the month's shown text and its release days in the answer's order. */
@@ -35,7 +35,7 @@ export function filterChangelog(
   if (query === '') return [...months];
   const keeps = (key: string) => {
     const { title, note } = textOf(key);
-    return fold(`${title} ${note}`).includes(query);
+    return foldKept(`${title} ${note}`).includes(query);
   };
   return months.flatMap((month) => {
     const releases = month.releases.flatMap((release) => {

@@ -1,4 +1,4 @@
-import { fold } from '@/display/fold';
+import { fold, foldKept } from '@/display/fold';
 import type { FeatureGroup } from './featureList';
 
 /** The chip that keeps every group. */
@@ -20,7 +20,7 @@ export function featureHaystacks(
     for (const item of group.items) {
       if (out.has(item.key)) continue;
       const { title, note } = textOf(item.key);
-      out.set(item.key, fold(`${title} ${note}`));
+      out.set(item.key, foldKept(`${title} ${note}`));
     }
   }
   return out;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAfterPaint } from '@/kit/useAfterPaint';
+import { InTurn } from '@/kit/InTurn';
 import { useClasses } from '@/kit/useToken';
 import { EditorialReadings } from './EditorialReadings';
 import { Hero } from './Hero';
@@ -11,9 +11,8 @@ import { NewsAndEvents } from './NewsAndEvents';
 import { StartPaths } from './StartPaths';
 import { WaysIn } from './WaysIn';
 
-/** The welcome column: the hero and the market first, the rest once that first frame is painted. */
+/** The welcome column: the hero and the market first, the rest a part a frame after the first. */
 export function WelcomeBody({ data }: { data: HomeAnswer }) {
-  const painted = useAfterPaint();
   const column = useClasses('gap-5');
   const { market } = data;
   return (
@@ -28,15 +27,13 @@ export function WelcomeBody({ data }: { data: HomeAnswer }) {
           movers={market}
         />
       ) : null}
-      {painted ? (
-        <>
-          <StartPaths fields={data.fields} />
-          <NewsAndEvents news={data.news} events={data.events} />
-          <EditorialReadings articles={data.articles} />
-          <JoinBand record={data.record} />
-          <WaysIn />
-        </>
-      ) : null}
+      <InTurn>
+        <StartPaths fields={data.fields} />
+        <NewsAndEvents news={data.news} events={data.events} />
+        <EditorialReadings articles={data.articles} />
+        <JoinBand record={data.record} />
+        <WaysIn />
+      </InTurn>
     </View>
   );
 }

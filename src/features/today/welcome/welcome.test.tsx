@@ -23,9 +23,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** Lets the two frames pass after which the lower sections are built. */
+// The parts below the first frame come a part a frame: enough frames for all of them.
 const paint = async () => {
-  await act(() => jest.runOnlyPendingTimers());
-  await act(() => jest.runOnlyPendingTimers());
+  for (let frame = 0; frame < 8; frame += 1) await act(() => jest.runOnlyPendingTimers());
 };
 
 const NOW = Date.parse('2024-04-02T08:00:00Z');
@@ -67,7 +67,7 @@ function home(extra: Record<string, unknown> = {}): HomeAnswer {
 }
 
 describe('the welcome column', () => {
-  test('with no market: the hero first, the start paths a frame pair later, and no market card', async () => {
+  test('with no market: the hero first, the parts below in the frames after, and no market card', async () => {
     jest.setSystemTime(NOW);
     await renderKit(<WelcomeBody data={home()} />);
     expect(screen.getByTestId('welcome-hero')).toBeTruthy();
