@@ -5,7 +5,7 @@ type Locale = 'fa' | 'en';
 
 // The shell's own chunks with the number of texts each holds, and the placeholders that appear in it.
 const SHELL_CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: readonly string[]])[] = [
-  ['errors', 10, []],
+  ['errors', 16, []],
   ['footer', 20, ['year']],
   ['guest', 17, ['count', 'seconds', 'shown', 'total']],
   ['search', 29, ['query', 'term']],
