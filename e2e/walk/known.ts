@@ -16,18 +16,6 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
     says: 'div [toast]',
     why: 'the "Profile saved" toast is drawn over the form below it (faults branch, toaster)',
   },
-  {
-    kind: 'names',
-    at: '/',
-    says: 'axe aria-allowed-attr (critical): Elements must only use supported ARIA attributes; div[data-testid="sheet-panel"]',
-    why: 'the kit sheet marks its panel modal without a dialog role (faults branch, sheet host)',
-  },
-  {
-    kind: 'names',
-    at: '/',
-    says: 'axe aria-dialog-name',
-    why: "the kit sheet's window has no name (faults branch, sheet host)",
-  },
 ];
 
 const knownAs = (report: ScreenReport, finding: Finding, known: readonly KnownFinding[]) =>

@@ -137,6 +137,9 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
               key={kept.id}
               onLayout={onFootLayout}
               testID="sheet-panel"
+              // A dialog named by its title, modal over the page beneath.
+              role="dialog"
+              aria-label={kept.title ?? undefined}
               accessibilityViewIsModal
               aria-modal
               style={panel}
