@@ -14,7 +14,7 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
     kind: 'overlap',
     at: '/account/profile → save the profile',
     says: 'div [toast]',
-    why: 'the "Profile saved" toast is drawn over the form below it (faults branch, toaster)',
+    why: 'a toast on a page floats over the content beneath it; presses pass through it, and one over the control just pressed stands at the head',
   },
 ];
 
