@@ -35,6 +35,8 @@ const KEY = 'terminal.account.api';
 // An address is one long word: given the whole cell it breaks where it must instead of running out of it.
 const WHOLE_CELL = { flex: 1, minWidth: 0 } as const;
 const WRAPS = { alignSelf: 'stretch' } as const;
+// Wide enough for the service's addresses whole: one to a row on a phone.
+const ADDRESS_CELL = 280;
 
 function Address({ children }: { children: string }) {
   return (
@@ -163,7 +165,7 @@ export function ApiKeys({ page, reload }: Props) {
       </Card>
       <AccountPanel icon={CodeXml} title={t(`${KEY}.intro.title`)} note={t(`${KEY}.intro.body`)}>
         <View style={column}>
-          <StatGrid>
+          <StatGrid min={ADDRESS_CELL}>
             <Stat label={t(`${KEY}.intro.base`)} value={<Address>{page.baseUrl}</Address>} />
             <Stat
               label={t(`${KEY}.intro.openapi`)}
