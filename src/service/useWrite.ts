@@ -1,0 +1,168 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useTranslation } from '../i18n/useTranslation';
+import type { Query } from './buildUrl';
+import type { ApiAnswer, ApiMethod, ApiRequest, ApiRequestOptions } from './createClient';
+import { useIdempotencyKey, type IdempotencyKeyHandle } from './idempotency';
+import { refreshWhere } from './queryClient';
+import { writeNotices } from './writeNotices';
+import { useSessionHolder } from './session/useSession';
+import {
+  failedWrite,
+  readAgainAfter,
+  writeKind,
+  writeTexts,
+  type DoneWhen,
+  type WriteOutcome,
+  type WriteTexts,
+} from './writeOutcome';
+
+export type { WriteKind, WriteOutcome } from './writeOutcome';
+
+/** A write still unanswered this long is told to the reader, so a busy button never waits without a word. */
+export const SLOW_WRITE_MS = 6000;
+
+/**
+ * What a write reads again: answer paths of the reader (a trailing "*" takes every path under it), or a
+ * reload of the caller's own. It runs when the write is done, and after every failure that may have changed
+ * the service (no answer, a refusal, a fault), before the outcome is told: so the screen shows where things
+ * stand before the reader tries again. A write that never left reads nothing.
+ */
+export type Refresh = readonly string[] | (() => Promise<unknown>);
+
+export type Write = DoneWhen & {
+  path: string;
+  /** POST unless told. */
+  method?: Exclude<ApiMethod, 'GET'>;
+  body?: unknown;
+  /** Sent in place of a JSON body; `body` then names what the key stands for (say, the files' names). */
+  multipart?: FormData;
+  query?: Query | null;
+  stepUp?: string;
+  timeoutMs?: number;
+  refresh?: Refresh;
+  /**
+   * `toast` (the default): the outcome's text is shown as a toast, and so is the answer's receipt or
+   * `doneText` once done. `quiet`: nothing is shown; the caller draws `text` where it belongs (a form's
+   * own line).
+   */
+  say?: 'toast' | 'quiet';
+  /** The confirmation once done, when the answer carries no receipt of the service's own. */
+  doneText?: string;
+  /** A form's own words for some refusals (null leaves the service's words or the common text). */
+  refusal?: WriteTexts['refusal'];
+};
+
+export type WriteDeps = {
+  request: ApiRequest;
+  keys: IdempotencyKeyHandle;
+  texts: WriteTexts;
+  /** The reader whose answers path refreshes read again, and the cache they are in. */
+  identity: string;
+  client: QueryClient;
+  /** Told once when the write has waited `SLOW_WRITE_MS` for its answer. */
+  onSlow?: () => void;
+};
+
+function readAgain(refresh: Refresh | undefined, identity: string, client: QueryClient): Promise<unknown> {
+  if (refresh === undefined) return Promise.resolve();
+  if (typeof refresh === 'function') return refresh().catch(() => undefined);
+  if (refresh.length === 0) return Promise.resolve();
+  const wanted = (path: string) =>
+    refresh.some((one) => (one.endsWith('*') ? path.startsWith(one.slice(0, -1)) : path === one));
+  return refreshWhere((held, path) => held === identity && wanted(path), client);
+}
+
+/**
+ * Sends one write under the form's kept key (the same key while a repeat of the same write is unanswered,
+ * a new one once it changes or is answered), reads again what it changed, and ends in an outcome with the
+ * honest text of its kind. Never rejects.
+ */
+export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOutcome> {
+  const { request, keys, texts, identity, client } = deps;
+  const method = write.method ?? 'POST';
+  const repeat = keys.repeats({ method, path: write.path, body: write.body });
+  const options: ApiRequestOptions & { method: typeof method } = { method };
+  if (write.body !== undefined) options.body = write.body;
+  if (write.query) options.query = write.query;
+  if (write.stepUp) options.stepUp = write.stepUp;
+  if (write.timeoutMs !== undefined) options.timeoutMs = write.timeoutMs;
+  const { multipart } = write;
+  // The key stands for the body; a multipart write goes out as its form.
+  const send: ApiRequest = multipart
+    ? (path, { body: _named, ...rest } = {}) => request(path, { ...rest, multipart })
+    : request;
+  const slow = deps.onSlow ? setTimeout(deps.onSlow, SLOW_WRITE_MS) : undefined;
+  let outcome: WriteOutcome;
+  try {
+    const answer: ApiAnswer = await keys.send(send, write.path, options);
+    outcome = { ok: true, kind: 'done', answer };
+  } catch (error) {
+    const kind = writeKind(error, write, repeat);
+    outcome =
+      kind === 'done'
+        ? { ok: true, kind, answer: null }
+        : failedWrite(kind, error, write.refusal ? { ...texts, refusal: write.refusal } : texts);
+  } finally {
+    clearTimeout(slow);
+  }
+  if (readAgainAfter(outcome.kind)) await readAgain(write.refresh, identity, client);
+  const notices = writeNotices();
+  if (write.say !== 'quiet') {
+    if (outcome.ok) {
+      if (!notices.receipt(outcome.answer) && write.doneText) notices.say(write.doneText);
+    } else if (outcome.text !== null) {
+      notices.say(outcome.text);
+    }
+  }
+  return outcome;
+}
+
+export type WriteHandle = {
+  /** Sends a write (see `sendWrite`); the outcome is told unless the write says `quiet`. */
+  write: (write: Write) => Promise<WriteOutcome>;
+  /** A write of this form is on its way. */
+  busy: boolean;
+  /** It has waited `SLOW_WRITE_MS` and more for its answer. */
+  slow: boolean;
+};
+
+/**
+ * The write road of one form: its kept idempotency key, the session's request, the reader's answers to read
+ * again, and the common texts of the reader's language.
+ */
+export function useWrite(): WriteHandle {
+  const { t } = useTranslation();
+  const { session, request } = useSessionHolder();
+  const client = useQueryClient();
+  const keys = useIdempotencyKey();
+  const [running, setRunning] = useState(0);
+  const [slow, setSlow] = useState(false);
+  const started = useRef(0);
+  const identity = session.identity;
+
+  const write = useCallback(
+    async (one: Write) => {
+      started.current += 1;
+      const mine = started.current;
+      setRunning((count) => count + 1);
+      setSlow(false);
+      const onSlow = () => {
+        // Only the latest write of the form speaks of its wait.
+        if (mine !== started.current) return;
+        setSlow(true);
+        writeNotices().say(t('common.still_waiting'));
+      };
+      try {
+        return await sendWrite({ request, keys, texts: writeTexts(t), identity, client, onSlow }, one);
+      } finally {
+        setRunning((count) => count - 1);
+        if (mine === started.current) setSlow(false);
+      }
+    },
+    [client, identity, keys, request, t],
+  );
+
+  return useMemo(() => ({ write, busy: running > 0, slow }), [write, running, slow]);
+}
