@@ -24,12 +24,12 @@ export type { WriteKind, WriteOutcome } from './writeOutcome';
 export const SLOW_WRITE_MS = 6000;
 
 /**
- * What a write reads again: answer paths of the reader (a trailing "*" takes every path under it), or a
- * reload of the caller's own. It runs when the write is done, and after every failure that may have changed
- * the service (no answer, a refusal, a fault), before the outcome is told: so the screen shows where things
+ * What a write reads again: answer paths of the reader (a trailing "*" takes every path under it) and the
+ * caller's own reloads. They run when the write is done, and after every failure that may have changed the
+ * service (no answer, a refusal, a fault), before the outcome is told: so the screen shows where things
  * stand before the reader tries again. A write that never left reads nothing.
  */
-export type Refresh = readonly string[] | (() => Promise<unknown>);
+export type Refresh = readonly (string | (() => unknown))[] | (() => unknown);
 
 export type Write = DoneWhen & {
   path: string;
@@ -43,9 +43,8 @@ export type Write = DoneWhen & {
   timeoutMs?: number;
   refresh?: Refresh;
   /**
-   * `toast` (the default): the outcome's text is shown as a toast, and so is the answer's receipt or
-   * `doneText` once done. `quiet`: nothing is shown; the caller draws `text` where it belongs (a form's
-   * own line).
+   * `toast` (the default): a failure's text is shown as a toast. `quiet`: the caller draws `text` where it
+   * belongs (a form's own line). Either way, once done the answer's receipt (or `doneText`) is toasted.
    */
   say?: 'toast' | 'quiet';
   /** The confirmation once done, when the answer carries no receipt of the service's own. */
@@ -65,13 +64,18 @@ export type WriteDeps = {
   onSlow?: () => void;
 };
 
-function readAgain(refresh: Refresh | undefined, identity: string, client: QueryClient): Promise<unknown> {
-  if (refresh === undefined) return Promise.resolve();
-  if (typeof refresh === 'function') return refresh().catch(() => undefined);
-  if (refresh.length === 0) return Promise.resolve();
+async function readAgain(refresh: Refresh | undefined, identity: string, client: QueryClient): Promise<void> {
+  if (refresh === undefined) return;
+  const all = typeof refresh === 'function' ? [refresh] : refresh;
+  const paths = all.filter((one): one is string => typeof one === 'string');
+  const reloads = all.filter((one): one is () => unknown => typeof one === 'function');
   const wanted = (path: string) =>
-    refresh.some((one) => (one.endsWith('*') ? path.startsWith(one.slice(0, -1)) : path === one));
-  return refreshWhere((held, path) => held === identity && wanted(path), client);
+    paths.some((one) => (one.endsWith('*') ? path.startsWith(one.slice(0, -1)) : path === one));
+  await Promise.all([
+    paths.length > 0 ? refreshWhere((held, path) => held === identity && wanted(path), client) : null,
+    // A reload that fails leaves the outcome as it is; its own read shows the failure.
+    ...reloads.map((reload) => Promise.resolve().then(reload).catch(() => undefined)),
+  ]);
 }
 
 /**
@@ -109,12 +113,10 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
   }
   if (readAgainAfter(outcome.kind)) await readAgain(write.refresh, identity, client);
   const notices = writeNotices();
-  if (write.say !== 'quiet') {
-    if (outcome.ok) {
-      if (!notices.receipt(outcome.answer) && write.doneText) notices.say(write.doneText);
-    } else if (outcome.text !== null) {
-      notices.say(outcome.text);
-    }
+  if (outcome.ok) {
+    if (!notices.receipt(outcome.answer) && write.doneText) notices.say(write.doneText);
+  } else if (outcome.text !== null && write.say !== 'quiet') {
+    notices.say(outcome.text);
   }
   return outcome;
 }
