@@ -70,6 +70,8 @@ export type WriteOutcome =
       fields: FieldMessages;
     };
 
+export type WriteFailure = Extract<WriteOutcome, { ok: false }>;
+
 /** The texts a write's failures are told in; `refusal` may give a form's own words for some refusals. */
 export type WriteTexts = {
   notSent: string;
@@ -91,7 +93,7 @@ export function failedWrite(
   kind: Exclude<WriteKind, 'done'>,
   error: unknown,
   texts: WriteTexts,
-): WriteOutcome {
+): WriteFailure {
   const fields = isApiError(error) ? error.fields : {};
   const text = (() => {
     switch (kind) {
