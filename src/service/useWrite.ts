@@ -10,6 +10,7 @@ import { writeNotices } from './writeNotices';
 import { useSessionHolder } from './session/useSession';
 import {
   failedWrite,
+  failureText,
   readAgainAfter,
   writeKind,
   writeTexts,
@@ -57,14 +58,18 @@ export type WriteDeps = {
   request: ApiRequest;
   keys: IdempotencyKeyHandle;
   texts: WriteTexts;
-  /** The reader whose answers path refreshes read again, and the cache they are in. */
+  /** The reader whose answers path refreshes read again, and the cache they are in (the app's unless told). */
   identity: string;
-  client: QueryClient;
+  client?: QueryClient;
   /** Told once when the write has waited `SLOW_WRITE_MS` for its answer. */
   onSlow?: () => void;
 };
 
-async function readAgain(refresh: Refresh | undefined, identity: string, client: QueryClient): Promise<void> {
+async function readAgain(
+  refresh: Refresh | undefined,
+  identity: string,
+  client?: QueryClient,
+): Promise<void> {
   if (refresh === undefined) return;
   const all = typeof refresh === 'function' ? [refresh] : refresh;
   const paths = all.filter((one): one is string => typeof one === 'string');
@@ -74,7 +79,11 @@ async function readAgain(refresh: Refresh | undefined, identity: string, client:
   await Promise.all([
     paths.length > 0 ? refreshWhere((held, path) => held === identity && wanted(path), client) : null,
     // A reload that fails leaves the outcome as it is; its own read shows the failure.
-    ...reloads.map((reload) => Promise.resolve().then(reload).catch(() => undefined)),
+    ...reloads.map((reload) =>
+      Promise.resolve()
+        .then(reload)
+        .catch(() => undefined),
+    ),
   ]);
 }
 
@@ -167,4 +176,17 @@ export function useWrite(): WriteHandle {
   );
 
   return useMemo(() => ({ write, busy: running > 0, slow }), [write, running, slow]);
+}
+
+/**
+ * The honest text of a failed write whose sending cannot go through `write` (a save chain that keeps only
+ * the latest order, say), in the reader's language; `failed` gives the form's own words for a refusal.
+ */
+export function useWriteFailure(): (failure: unknown, failed?: string) => string | null {
+  const { t } = useTranslation();
+  return useCallback(
+    (failure: unknown, failed?: string) =>
+      failureText(failure, failed === undefined ? writeTexts(t) : { ...writeTexts(t), failed }),
+    [t],
+  );
 }

@@ -111,3 +111,12 @@ export function failedWrite(
   })();
   return { ok: false, kind, error, text, fields };
 }
+
+/**
+ * The honest text of a write that failed on a road of its own (a save chain, a store): null when it turns
+ * out done after all, or was called off.
+ */
+export function failureText(failure: unknown, texts: WriteTexts, doneWhen: DoneWhen = {}): string | null {
+  const kind = writeKind(failure, doneWhen);
+  return kind === 'done' ? null : failedWrite(kind, failure, texts).text;
+}
