@@ -54,6 +54,15 @@ type Rules = { rules: unknown[] };
 type Notices = { kinds: { key: string; unread: number }[] };
 type Messages = { messages: { data: { body: string }[] } };
 
+/** How many of the reader's items in an answer match. */
+async function countAt<T>(
+  path: string,
+  items: (data: T) => readonly { name?: string; body?: string }[],
+  match: (item: { name?: string; body?: string }) => boolean,
+): Promise<number> {
+  return items((await readAs(app(), READER.id, path)) as T).filter(match).length;
+}
+
 const MESSAGE = 'The copper board showed no trades for Fameli all morning while its price moved.';
 const fresh = `outcomes-${Date.now()}@kelmora.example`;
 
@@ -76,10 +85,12 @@ const CASES: Case[] = [
     who: READER,
     at: '/contact',
     fault: { method: 'POST', path: 'contact' },
-    held: async () =>
-      ((await readAs(app(), READER.id, 'contact')) as Messages).messages.data.filter(
+    held: () =>
+      countAt<Messages>(
+        'contact',
+        (data) => data.messages.data,
         (one) => one.body === MESSAGE,
-      ).length,
+      ),
     async ready(page) {
       await shown(page, 'contact-form').waitFor({ timeout: 20_000 });
       await shown(page, 'contact-message').fill(MESSAGE);
@@ -98,10 +109,12 @@ const CASES: Case[] = [
     who: READER,
     at: '/watchlist',
     fault: { method: 'PUT', path: 'watchlists/lists' },
-    held: async () =>
-      ((await readAs(app(), READER.id, 'watchlist')) as Lists).watchlist.lists.filter(
+    held: () =>
+      countAt<Lists>(
+        'watchlist',
+        (data) => data.watchlist.lists,
         (one) => one.name === 'Metals',
-      ).length,
+      ),
     async ready(page) {
       await shown(page, 'watch-lists').click({ timeout: 20_000 });
       await shown(page, 'new-list').fill('Metals');

@@ -1,11 +1,11 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { useTranslation } from '../i18n/useTranslation';
 import type { Query } from './buildUrl';
 import type { ApiAnswer, ApiMethod, ApiRequest, ApiRequestOptions } from './createClient';
 import { useIdempotencyKey, type IdempotencyKeyHandle } from './idempotency';
-import { refreshWhere } from './queryClient';
+import { queryClient, refreshWhere } from './queryClient';
 import { writeNotices } from './writeNotices';
 import { useSessionHolder } from './session/useSession';
 import {
@@ -146,7 +146,8 @@ export type WriteHandle = {
 export function useWrite(): WriteHandle {
   const { t } = useTranslation();
   const { session, request } = useSessionHolder();
-  const client = useQueryClient();
+  // The cache the screen reads from; the app's own where nothing above provides one.
+  const client = useContext(QueryClientContext) ?? queryClient;
   const keys = useIdempotencyKey();
   const [running, setRunning] = useState(0);
   const [slow, setSlow] = useState(false);
@@ -188,5 +189,17 @@ export function useWriteFailure(): (failure: unknown, failed?: string) => string
     (failure: unknown, failed?: string) =>
       failureText(failure, failed === undefined ? writeTexts(t) : { ...writeTexts(t), failed }),
     [t],
+  );
+}
+
+/** Tells a failed write of a road of its own where every write's outcome is told, in its honest text. */
+export function useFailureToast(): (failure: unknown, failed?: string) => void {
+  const text = useWriteFailure();
+  return useCallback(
+    (failure: unknown, failed?: string) => {
+      const told = text(failure, failed);
+      if (told !== null) writeNotices().say(told);
+    },
+    [text],
   );
 }
