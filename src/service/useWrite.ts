@@ -192,13 +192,28 @@ export function useWriteFailure(): (failure: unknown, failed?: string) => string
   );
 }
 
-/** Tells a failed write of a road of its own where every write's outcome is told, in its honest text. */
-export function useFailureToast(): (failure: unknown, failed?: string) => void {
+export type FailureTold = {
+  /** The form's own words for a refusal. */
+  failed?: string;
+  /** What to read again before telling, whenever the service may have changed. */
+  refresh?: () => unknown;
+};
+
+/**
+ * Tells a failed write of a road of its own where every write's outcome is told, in its honest text, once
+ * what it may have changed is read again.
+ */
+export function useFailureToast(): (failure: unknown, told?: FailureTold) => Promise<void> {
   const text = useWriteFailure();
   return useCallback(
-    (failure: unknown, failed?: string) => {
-      const told = text(failure, failed);
-      if (told !== null) writeNotices().say(told);
+    async (failure: unknown, { failed, refresh }: FailureTold = {}) => {
+      if (refresh && readAgainAfter(writeKind(failure))) {
+        await Promise.resolve()
+          .then(refresh)
+          .catch(() => undefined);
+      }
+      const said = text(failure, failed);
+      if (said !== null) writeNotices().say(said);
     },
     [text],
   );

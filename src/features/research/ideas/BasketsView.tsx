@@ -75,7 +75,7 @@ export function BasketsView({ baskets, locked, min }: Props) {
       toastReceipt(answer);
       setFollowed((was) => (was.includes(id) ? was : [...was, id]));
     } catch (failure) {
-      failed(failure, answeredMessage(failure));
+      await failed(failure, { failed: answeredMessage(failure) });
     } finally {
       running.current = false;
       setBusy(null);

@@ -74,7 +74,7 @@ export function IntegrationForm({ slug, config, reload }: Props) {
           ),
         );
       } else {
-        failed(failure);
+        await failed(failure, { refresh: reload });
       }
     } finally {
       running.current = false;

@@ -80,7 +80,7 @@ export function PushDevices({ push, count }: Props) {
           confirm={t(`${P}push_unsubscribe_all_confirm`)}
           onConfirm={() =>
             push.removeAll(push.rows).catch((failure: unknown) => {
-              failed(failure);
+              void failed(failure);
               throw failure;
             })
           }
