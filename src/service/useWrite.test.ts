@@ -2,11 +2,12 @@ import { QueryClient } from '@tanstack/react-query';
 
 import type { FaultRule } from '@standin/faults';
 import { withStandin } from '@testing/standin';
+import { ApiError } from './apiError';
 import { createClient } from './createClient';
 import { idempotencyKeyHandle } from './idempotency';
 import { sendWrite, type Write } from './useWrite';
 import { plugWriteNotices } from './writeNotices';
-import type { WriteOutcome } from './writeOutcome';
+import { failureText, type WriteOutcome } from './writeOutcome';
 
 const standin = withStandin();
 const PATH = 'probe/writes';
@@ -134,4 +135,20 @@ test('a repeat refused because the first try did the work is done; a first try r
   );
   fault(refusedAsDone);
   expect((await write({ repeatRefusedFor: 'already_open', body: { note: 'again' } })).kind).toBe('done');
+});
+
+test.each<[string, unknown, string | null]>([
+  ['left no answer', new ApiError('network'), 'may have gone through'],
+  ['timed out', new ApiError('timeout'), 'may have gone through'],
+  ['never left', new ApiError('offline'), 'not sent'],
+  ['was called off', new ApiError('aborted'), null],
+  [
+    'was refused in its own words',
+    new ApiError('http', { status: 409, code: 'action_refused', message: 'Taken' }),
+    'Taken',
+  ],
+  ['met a fault of the service', new ApiError('http', { status: 503 }), 'did not go through'],
+  ['broke elsewhere', new Error('boom'), 'did not go through'],
+])('a write on a road of its own that %s is told in its honest text', (_name, failure, text) => {
+  expect(failureText(failure, TEXTS)).toBe(text);
 });
