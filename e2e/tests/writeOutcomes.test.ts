@@ -51,6 +51,7 @@ type Case = {
 type Orders = { orders: { meta: { total: number } } };
 type Lists = { watchlist: { lists: { name: string }[] } };
 type Rules = { rules: unknown[] };
+type Book = { ledger: { total: number } };
 type Notices = { kinds: { key: string; unread: number }[] };
 type Messages = { messages: { data: { body: string }[] } };
 
@@ -78,6 +79,39 @@ const CASES: Case[] = [
     after: (before) => before + 1,
     async readBack(page) {
       await shown(page, 'checkout-order-error').getByText(UNANSWERED).waitFor();
+    },
+  },
+  {
+    name: 'a trade',
+    who: READER,
+    at: '/portfolio?portfolio=101&tab=holdings&holding=41',
+    fault: { method: 'POST', path: 'portfolio/transactions' },
+    held: async () =>
+      ((await readAs(app(), READER.id, 'portfolio?portfolio=101&tab=ledger')) as Book).ledger.total,
+    after: (before) => before + 1,
+    async ready(page) {
+      const details = shown(page, 'holding-details');
+      await details.getByRole('button', { name: 'Record', exact: true }).click({ timeout: 20_000 });
+      await shown(page, 'record-form').waitFor();
+      await page
+        .getByRole('button', { name: /^Event/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByRole('radio', { name: 'Buy', exact: true }).click();
+      for (const [field, figure] of [
+        ['quantity', '17'],
+        ['price', '2345'],
+      ] as const) {
+        await shown(page, `record-${field}`).fill(figure);
+        await shown(page, `record-${field}`).blur();
+      }
+      await shown(page, 'record-primary').click();
+      await shown(page, 'record-review').waitFor();
+    },
+    send: (page) => shown(page, 'record-primary').click(),
+    async readBack(page) {
+      await shown(page, 'record-error').getByText(UNANSWERED).waitFor();
     },
   },
   {
