@@ -13,6 +13,7 @@ import { Press } from '@/kit/Press';
 import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { typedDirection } from '@/kit/typedDirection';
+import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
 import { useSession } from '@/service/session/useSession';
 import { useWrite } from '@/service/useWrite';
@@ -51,6 +52,10 @@ export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () 
   const [general, setGeneral] = useState<string | null>(null);
   const [sentTo, setSentTo] = useState<string | null>(null);
   const inFlight = useRef(false);
+  // The form's stamp stays until its message is sent: a repeat after a lost answer is then the same write,
+  // though the history read again brought a newer stamp.
+  const [stamp, setStamp] = useState(data.renderedAt);
+  const latestStamp = useLatest(data.renderedAt);
   const shortBy = messageShortBy(values.message);
   const column = useClasses('gap-4');
 
@@ -65,13 +70,14 @@ export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () 
     // The history below is read again once the message is sent, or may have been.
     const outcome = await write({
       path: sitePagePath('contact', signedIn) ?? 'public/contact',
-      body: contactBody(values, data.renderedAt),
+      body: contactBody(values, stamp),
       refresh: onSent,
       doneText: t('contact.sent_toast'),
       say: 'quiet',
     });
     inFlight.current = false;
     if (outcome.ok) {
+      setStamp(latestStamp.current);
       setSentTo(values.email);
       setValues((held) => ({ ...held, message: '' }));
       return;

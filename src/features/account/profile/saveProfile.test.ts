@@ -87,5 +87,7 @@ test('field messages go under the name and the language only; a blank name is se
   expect(await saveProfile(keys, request, { name: 'Sara', locale: 'en' }, TEXTS)).toEqual({
     kind: 'failed',
     message: 'Locked for now.',
+    // The service answered: what it holds is read again.
+    readAgain: true,
   });
 });
