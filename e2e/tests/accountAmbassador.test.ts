@@ -65,12 +65,12 @@ for (const [locale, theme] of COMBINATIONS) {
     assert.equal(await shown(page, 'ambassador-open-payout').count(), 0);
     assert.equal(await shown(page, 'withdrawal-card').inputValue(), '');
 
-    // Its answer never comes: the toast says the request failed, and the form keeps what was typed. The
-    // browser itself sends a request again once when its reused connection closes before any answer.
+    // Its answer never comes: the toast says it may have gone through, and the form keeps what was typed.
+    // The browser itself sends a request again once when its reused connection closes before any answer.
     await app().control('faults', { method: 'POST', path: PAYOUTS, drop: true, times: 2 });
     await shown(page, 'withdrawal-card').fill('6037991812345670');
     await shown(page, 'withdrawal-submit').click();
-    await toastSays(page, words.common.action_failed);
+    await toastSays(page, words.common.unanswered);
     assert.equal(await shown(page, 'withdrawal-card').inputValue(), '6037991812345670');
     await app().shot(page, `account-ambassador-failed-${locale}-${theme}`);
     await shown(page, 'ambassador-terms').scrollIntoViewIfNeeded();

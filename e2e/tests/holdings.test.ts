@@ -14,7 +14,7 @@ import { signInByCode } from '../signIn';
 
 const app = startApp();
 const texts = { en: portfolioEn.terminal.portfolio, fa: portfolioFa.terminal.portfolio } as const;
-const failed = { en: commonEn.common.action_failed, fa: commonFa.common.action_failed } as const;
+const unanswered = { en: commonEn.common.unanswered, fa: commonFa.common.unanswered } as const;
 const view = {
   en: deskEn.terminal.desk.portfolio_view_result,
   fa: deskFa.terminal.desk.portfolio_view_result,
@@ -103,7 +103,7 @@ test('member 1 searches and pages the holdings, adds, edits and deletes one, and
     await page.getByTestId('confirm-dialog').waitFor();
     await app().control('faults', { path: 'portfolio/holdings/*', method: 'DELETE', dropAnswer: true });
     await page.getByTestId('confirm-dialog').getByRole('button', { name: t.web.delete, exact: true }).click();
-    await page.getByText(failed[locale]).first().waitFor();
+    await page.getByText(unanswered[locale]).first().waitFor();
     await app().shot(page, `holding-delete-lost-${locale}-${theme}`);
     app().standin.context.faults.clear();
     await page.getByTestId('confirm-dialog').getByRole('button', { name: t.web.delete, exact: true }).click();

@@ -15,7 +15,7 @@ import { signInByCode } from '../signIn';
 const app = startApp();
 const texts = { en: portfolioEn.terminal.portfolio, fa: portfolioFa.terminal.portfolio } as const;
 const close = { en: kitEn.kit.close, fa: kitFa.kit.close } as const;
-const failed = { en: commonEn.common.action_failed, fa: commonFa.common.action_failed } as const;
+const unanswered = { en: commonEn.common.unanswered, fa: commonFa.common.unanswered } as const;
 
 const NAMES = {
   en: { created: 'Gold savings', renamed: 'Gold and coins', once: 'Rainy day' },
@@ -110,7 +110,7 @@ test('member 1 creates, renames, defaults and hides a book; a refused default an
     await app().control('faults', { path: 'portfolio/books', method: 'POST', dropAnswer: true });
     await page.getByTestId('new-book-name').fill(names.once);
     await page.getByTestId('create-book').click();
-    await page.getByTestId('books-refusal').getByText(failed[locale]).waitFor();
+    await page.getByTestId('books-refusal').getByText(unanswered[locale]).waitFor();
     await app().shot(page, `portfolio-books-lost-${locale}-${theme}`);
     app().standin.context.faults.clear();
     await page.getByTestId('create-book').click();

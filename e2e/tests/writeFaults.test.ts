@@ -9,6 +9,7 @@ import commonEn from '@/i18n/en/common.json';
 import terminalCommonEn from '@/i18n/en/terminal.common.json';
 import toastEn from '@/i18n/en/terminal.toast.json';
 import { startApp } from '../harness';
+import { readAs } from '../readBack';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 
 /*
@@ -38,15 +39,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 /** One of the service's answers as the member would read it now. */
-async function read(who: { id: string }, path: string): Promise<unknown> {
-  const { access_token: token } = (await app().control('oauth/issue', { user: who.id })) as {
-    access_token: string;
-  };
-  const answer = await fetch(`${app().standin.url}/api/mobile/v1/${path}`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
-  return ((await answer.json()) as { data: unknown }).data;
-}
+const read = (who: { id: string }, path: string) => readAs(app(), who.id, path);
 
 const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
 

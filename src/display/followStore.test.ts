@@ -204,8 +204,9 @@ test('a follow tapped again after its answer was lost is the same write; the wri
     store.toggle(ID, context);
     await store.idle();
   }
+  // No answer: it may have gone through, and the bootstrap read again shows it did not.
   expect(toasts.map(({ text }) => text)).toEqual([
-    'kit.follow.failed',
+    'common.unanswered',
     'kit.follow.added {"count":"3","max":"3"}',
     'kit.follow.removed',
     'kit.follow.added {"count":"3","max":"3"}',
@@ -214,6 +215,20 @@ test('a follow tapped again after its answer was lost is the same write; the wri
   const [lost, again, unfollow, follow] = keys;
   expect(again).toBe(lost);
   expect(new Set([again, unfollow, follow]).size).toBe(3);
+});
+
+test('a follow whose answer was lost says it may have gone through and shows what the service holds', async () => {
+  await fetch(`${standin().url}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'watchlists/follows', method: 'POST', dropAnswer: true, times: 1 }),
+  });
+  const { store, context, toasts, refreshed } = rig();
+  store.toggle(ID, context);
+  await store.idle();
+  expect(toasts.map(({ text }) => text)).toEqual(['common.unanswered']);
+  expect(refreshed).toContain('member:1 en bootstrap');
+  expect(store.has(ID, context.reader.followed)).toBe(true);
 });
 
 describe('the serial queue', () => {

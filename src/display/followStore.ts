@@ -1,6 +1,7 @@
 import { isApiError, type ApiRequestOptions } from '../service/api';
 import type { ApiAnswer } from '../service/createClient';
 import { idempotencyKeyHandle, type IdempotencyKeyHandle } from '../service/idempotency';
+import { sendWrite, type Write } from '../service/useWrite';
 import type { DisplayReader } from './readerSeam';
 
 /** What the store needs from the app: the request function, the cache refresh, the tap and the toasts. */
@@ -79,14 +80,38 @@ export function createFollowStore(deps: FollowDeps): FollowStore {
     return count;
   };
 
-  const send = (identity: string, id: number, state: boolean) => {
-    const handle = keysOf(identity, id);
-    return state
-      ? handle.send(deps.request, 'watchlists/follows', {
-          method: 'POST',
-          body: { instrumentId: id, silent: true },
-        })
-      : handle.send(deps.request, `watchlists/follows/${id}`, { method: 'DELETE', body: { silent: true } });
+  const send = (id: number, state: boolean, context: FollowContext) => {
+    const { identity } = context.reader;
+    const { say, locale } = context;
+    const refresh = () =>
+      Promise.all(REFRESHED.map((path) => deps.refresh(identity, locale, path).catch(() => undefined)));
+    const write: Write = state
+      ? { path: 'watchlists/follows', body: { instrumentId: id, silent: true }, refresh, say: 'quiet' }
+      : {
+          path: `watchlists/follows/${id}`,
+          method: 'DELETE',
+          body: { silent: true },
+          // Gone already is what an unfollow asks for.
+          missingMeansDone: true,
+          refresh,
+          say: 'quiet',
+        };
+    const failed = say('kit.follow.failed');
+    return sendWrite(
+      {
+        request: (path, options = {}) => deps.request(path, options),
+        keys: keysOf(identity, id),
+        // A refusal leaves the watchlist as it was, whatever the service's reason.
+        texts: {
+          notSent: say('common.not_sent'),
+          unanswered: say('common.unanswered'),
+          failed,
+          refusal: () => failed,
+        },
+        identity,
+      },
+      write,
+    );
   };
 
   function write(id: number, state: boolean, context: FollowContext, confirm?: () => void): Promise<void> {
@@ -94,23 +119,18 @@ export function createFollowStore(deps: FollowDeps): FollowStore {
     changed();
     deps.tap();
     const before = last.get(id) ?? Promise.resolve();
-    const { identity } = context.reader;
     const mine: Promise<void> = before
-      .then(() => send(identity, id, state))
-      .then(
-        async () => {
+      .then(() => send(id, state, context))
+      .then((outcome) => {
+        if (outcome.ok) {
           confirm?.();
-          await Promise.all(
-            REFRESHED.map((path) => deps.refresh(identity, context.locale, path).catch(() => undefined)),
-          );
-        },
-        (error: unknown) => {
-          const full =
-            state && isApiError(error) && error.status === 422 && error.fieldMessage('instrumentId');
-          if (full) context.openFull();
-          else deps.toast(context.say('kit.follow.failed'));
-        },
-      )
+          return;
+        }
+        const { error } = outcome;
+        const full = state && isApiError(error) && error.status === 422 && error.fieldMessage('instrumentId');
+        if (full) context.openFull();
+        else if (outcome.text !== null) deps.toast(outcome.text);
+      })
       .then(() => {
         // Only the id's latest write may end its override: an earlier one settling while a later tap waits
         // would flip the face back for the length of that wait.

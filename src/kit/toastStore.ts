@@ -1,5 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
+import { plugWriteNotices } from '../service/writeNotices';
+
 /** The one toast of the app: final text, never a catalogue key. */
 export type Toast = Readonly<{ id: number; text: string; undo?: () => void }>;
 
@@ -123,3 +125,6 @@ export function resetToasts(): void {
 export function useToast(): typeof toast {
   return toast;
 }
+
+// Every write tells its outcome here.
+plugWriteNotices({ say: (text) => toast(text), receipt: toastReceipt });

@@ -12,15 +12,12 @@ import { Input } from '@/kit/Input';
 import { Press } from '@/kit/Press';
 import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { typedDirection } from '@/kit/typedDirection';
+import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
-import { api } from '@/service/api';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { sessionTakesOver } from '@/service/session/keptWork';
 import { useKeptWork } from '@/service/session/useKeptWork';
 import { useSession } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { CONTACT_EMAIL } from '@/service/webOrigin';
 import {
   canSend,
@@ -50,13 +47,16 @@ const TALL = { minHeight: 160 } as const;
 export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () => unknown }) {
   const { t, int } = useKit();
   const { signedIn } = useSession();
-  const keys = useIdempotencyKey();
+  const { write, busy: sending } = useWrite();
   const [values, setValues] = useKeptWork('contact', () => startingValues(data));
   const [errors, setErrors] = useState<FieldErrors>({});
   const [general, setGeneral] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
   const [sentTo, setSentTo] = useState<string | null>(null);
   const inFlight = useRef(false);
+  // The form's stamp stays until its message is sent: a repeat after a lost answer is then the same write,
+  // though the history read again brought a newer stamp.
+  const [stamp, setStamp] = useState(data.renderedAt);
+  const latestStamp = useLatest(data.renderedAt);
   const shortBy = messageShortBy(values.message);
   const column = useClasses('gap-4');
 
@@ -66,34 +66,33 @@ export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () 
   const send = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
-    setSending(true);
     setGeneral(null);
     setErrors({});
-    try {
-      await keys.send(api, sitePagePath('contact', signedIn) ?? 'public/contact', {
-        method: 'POST',
-        body: contactBody(values, data.renderedAt),
-      });
+    // The history below is read again once the message is sent, or may have been.
+    const outcome = await write({
+      path: sitePagePath('contact', signedIn) ?? 'public/contact',
+      body: contactBody(values, stamp),
+      refresh: onSent,
+      doneText: t('contact.sent_toast'),
+      say: 'quiet',
+    });
+    inFlight.current = false;
+    if (outcome.ok) {
+      setStamp(latestStamp.current);
       setSentTo(values.email);
       setValues((held) => ({ ...held, message: '' }));
-      toast(t('contact.sent_toast'));
-      void onSent();
-    } catch (failure) {
-      if (sessionTakesOver(failure)) return;
-      const fields: FieldErrors = {};
-      if (isApiError(failure)) {
-        for (const field of CONTACT_FIELDS) {
-          const message = failure.fieldMessage(field);
-          if (message !== null) fields[field] = message;
-        }
-      }
-      // Field messages for none of the four fields (the trap field, the form's stamp) still tell the reader.
-      if (Object.keys(fields).length > 0) setErrors(fields);
-      else setGeneral(refusalOf(failure, t('common.action_failed')));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
+      return;
     }
+    // The session has ended: its notice speaks, and the message waits as typed for the member's return.
+    if (outcome.kind === 'aborted') return;
+    const fields: FieldErrors = {};
+    for (const field of CONTACT_FIELDS) {
+      const message = outcome.fields[field]?.[0];
+      if (message !== undefined) fields[field] = message;
+    }
+    // Field messages for none of the four fields (the trap field, the form's stamp) still tell the reader.
+    if (Object.keys(fields).length > 0) setErrors(fields);
+    else setGeneral(outcome.text);
   };
 
   return (

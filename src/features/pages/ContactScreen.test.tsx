@@ -129,7 +129,7 @@ test('refusals: field messages under their fields, a too-quick form as the servi
   await fault({ method: 'POST', path: 'public/contact', dropAnswer: true, times: 1 });
   await press(screen.getByTestId('contact-submit'));
   expect(await screen.findByTestId('contact-error')).toHaveTextContent(
-    'That did not go through and the page has been put back; try again',
+    'No answer came, so it may have gone through; the page has been read again to show where things stand',
   );
   await press(screen.getByTestId('contact-submit'));
   await screen.findByTestId('contact-sent');

@@ -1,4 +1,4 @@
-import { isApiError, refusalOf } from '@/service/apiError';
+import type { FieldMessages } from '@/service/apiError';
 
 export const BOOKS_PATH = 'portfolio/books';
 export const BOOK_NAME_MAX = 60;
@@ -11,7 +11,10 @@ export const bookPaths = (id: number) => ({
 });
 
 /** Where a failed book write shows: a message for `name` under its field, anything else as one line. */
-export function bookRefusal(failure: unknown, fallback: string): { name: string } | { note: string } {
-  const name = isApiError(failure) ? failure.fields.name?.[0] : undefined;
-  return name ? { name } : { note: refusalOf(failure, fallback) };
+export function bookRefusal(failed: {
+  fields: FieldMessages;
+  text: string | null;
+}): { name: string } | { note: string } {
+  const name = failed.fields.name?.[0];
+  return name ? { name } : { note: failed.text ?? '' };
 }

@@ -11,12 +11,10 @@ import { Quota } from '@/kit/Quota';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { ToggleRow } from '@/kit/Toggle';
 import { useClasses } from '@/kit/useToken';
-import { isApiError, type FieldMessages } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import type { FieldMessages } from '@/service/apiError';
+import { useWrite } from '@/service/useWrite';
 import { allowanceFull, keepBody } from './keepBody';
 import { keepPath, type SaveContext } from './valuationAnswer';
 import type { AssumptionValues, ValuationAssumption } from './valuationBand';
@@ -39,15 +37,12 @@ export type KeepSheetProps = {
 /** Names, notes and keeps the current assumptions as a new run, one of the month's allowance. */
 export function KeepSheet({ slug, values, assumptions, used, limit, context, onKept }: KeepSheetProps) {
   const { t, int } = useKit();
-  const { request } = useSessionHolder();
   const { closeSheet } = useSheet();
-  // Mounted afresh with every opening of the sheet, so every opening has its own key.
-  const keys = useIdempotencyKey();
   const flying = useRef(false);
   const [label, setLabel] = useState('');
   const [note, setNote] = useState('');
   const [isPrivate, setPrivate] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { write, busy } = useWrite();
   const [fields, setFields] = useState<FieldMessages>({});
   const [general, setGeneral] = useState<string | null>(null);
   const full = allowanceFull(used, limit);
@@ -57,28 +52,22 @@ export function KeepSheet({ slug, values, assumptions, used, limit, context, onK
     if (flying.current || full || context === null) return;
     flying.current = true;
     setGeneral(null);
-    setBusy(true);
-    try {
-      const body = keepBody(values, assumptions, { label, note, isPrivate }, context);
-      const answer = await keys.send(request, keepPath(slug), { method: 'POST', body });
-      toastReceipt(answer);
+    const body = keepBody(values, assumptions, { label, note, isPrivate }, context);
+    const outcome = await write({
+      path: keepPath(slug),
+      body,
+      refresh: onKept,
+      // A refusal without field messages is told in the service's own words.
+      refusal: (error) => (error.message !== '' && error.message !== 'http' ? error.message : null),
+      say: 'quiet',
+    });
+    flying.current = false;
+    if (outcome.ok) {
       closeSheet();
-      await onKept();
-    } catch (failure) {
-      if (isApiError(failure) && failure.kind === 'http') {
-        setFields(failure.fields);
-        const named = Object.keys(failure.fields).length > 0;
-        if (!named) {
-          const message = failure.message;
-          setGeneral(message !== '' && message !== 'http' ? message : t('common.action_failed'));
-        }
-      } else {
-        setGeneral(t('common.action_failed'));
-      }
-    } finally {
-      flying.current = false;
-      setBusy(false);
+      return;
     }
+    setFields(outcome.fields);
+    if (Object.keys(outcome.fields).length === 0) setGeneral(outcome.text);
   };
 
   const others = Object.entries(fields)

@@ -11,10 +11,8 @@ import { ConfirmAction } from '@/kit/ConfirmAction';
 import { Icon } from '@/kit/Icon';
 import { joinClasses } from '@/kit/resolveClasses';
 import { Text } from '@/kit/Text';
-import { toast, toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { DeskBadge } from './methods/DeskBadge';
 import { ValuationGap } from './methods/ValuationGap';
 import { RunFigure } from './RunFigure';
@@ -133,20 +131,19 @@ function RunDetail({
 
 function DeleteRun({ row, reload }: { row: SavedValuation; reload: () => Promise<unknown> }) {
   const { t } = useKit();
-  const { request } = useSessionHolder();
   // One key per row: a retry after no answer repeats it, a retry after a refusal takes a new one.
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
   const path = deletePath(row.id);
   if (path === null) return null;
   const remove = async () => {
-    try {
-      const answer = await keys.send(request, path, { method: 'DELETE' });
-      toastReceipt(answer);
-      await reload();
-    } catch (failure) {
-      toast(writeFailureText(failure, t('common.action_failed')));
-      throw failure;
-    }
+    const outcome = await write({
+      method: 'DELETE',
+      path,
+      missingMeansDone: true,
+      refresh: reload,
+      refusal: (error) => writeFailureText(error, null),
+    });
+    if (!outcome.ok) throw outcome.error;
   };
   return (
     <ConfirmAction

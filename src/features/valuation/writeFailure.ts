@@ -4,7 +4,7 @@ import { isApiError } from '@/service/apiError';
  * What a failed write tells the reader: a refusal's field messages joined, else its own message (the bare
  * kind "http" is no message); the fallback whenever the service did not answer.
  */
-export function writeFailureText(failure: unknown, fallback: string): string {
+export function writeFailureText<F extends string | null>(failure: unknown, fallback: F): string | F {
   if (!isApiError(failure) || failure.kind !== 'http') return fallback;
   const fields = Object.values(failure.fields)
     .flat()

@@ -12,11 +12,9 @@ import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
 import { NumericField } from '@/kit/NumericField';
 import { Text } from '@/kit/Text';
-import { toast, toastReceipt } from '@/kit/toastStore';
+import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { PAYOUTS_PATH, type AmbassadorSummary } from './ambassadorAnswer';
 import { amountToSend, cleanCard, type AmountChoice } from './payoutRules';
 
@@ -34,8 +32,7 @@ type Props = { summary: AmbassadorSummary; floor: string; reload: () => Promise<
  */
 export function WithdrawalForm({ summary, floor, reload }: Props) {
   const { t, locale } = useTranslation();
-  const { request } = useSessionHolder();
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
   const [choice, setChoice] = useState<AmountChoice>('whole');
   const [custom, setCustom] = useState<number | null>(null);
   const [card, setCard] = useState('');
@@ -67,28 +64,28 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
     if (running.current || !ready) return;
     running.current = true;
     setBusy(true);
-    try {
-      const body = { amount_rial: amount, card: cleanCard(card) };
-      const answer = await keys.send(request, PAYOUTS_PATH, { method: 'POST', body });
+    const body = { amount_rial: amount, card: cleanCard(card) };
+    // Busy until the page is back: the open request then takes the form's place, also when the answer was
+    // lost and the request was made after all.
+    const outcome = await write({
+      path: PAYOUTS_PATH,
+      body,
+      refresh: reload,
+      doneText: t('terminal.toast.payout_requested'),
+      say: 'quiet',
+    });
+    running.current = false;
+    setBusy(false);
+    if (outcome.ok) {
       setFields(NO_FIELDS);
       setCard('');
       setCustom(null);
-      if (!toastReceipt(answer)) toast(t('terminal.toast.payout_requested'));
-      // Busy until the page is back: the open request then takes the form's place.
-      await reload();
-    } catch (error) {
-      if (isApiError(error) && Object.keys(error.fields).length > 0) {
-        setFields({
-          amount: error.fieldMessage('amount_rial') ?? error.fieldMessage('amount'),
-          card: error.fieldMessage('card'),
-        });
-      } else {
-        // The card's own title would read as if nothing had happened; a failure says it failed.
-        toast(refusalOf(error, t('common.action_failed')));
-      }
-    } finally {
-      running.current = false;
-      setBusy(false);
+    } else if (outcome.kind === 'refused' && Object.keys(outcome.fields).length > 0) {
+      const field = (name: string) => outcome.fields[name]?.[0] ?? null;
+      setFields({ amount: field('amount_rial') ?? field('amount'), card: field('card') });
+    } else if (outcome.text !== null) {
+      // The card's own title would read as if nothing had happened; a failure says it failed.
+      toast(outcome.text);
     }
   };
 

@@ -15,6 +15,7 @@ import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { useIdempotencyKey } from '@/service/idempotency';
 import { refreshWhere } from '@/service/queryClient';
+import { writeTexts } from '@/service/writeOutcome';
 import { useSessionHolder } from '@/service/session/useSession';
 import type { AccountProfile } from './profileAnswer';
 import { saveProfile, type ProfileFields } from './saveProfile';
@@ -47,7 +48,7 @@ export function ProfileForm({ profile }: { profile: AccountProfile }) {
     setBusy(true);
     setFields(NO_FIELDS);
     const identity = session.identity;
-    const outcome = await saveProfile(keys, request, { name, locale: mailLocale }, t('common.action_failed'));
+    const outcome = await saveProfile(keys, request, { name, locale: mailLocale }, writeTexts(t));
     if (outcome.kind === 'saved') {
       toast(t('terminal.toast.profile_updated'));
       // The band's name and facts come from the bootstrap, which is among the identity's answers.
@@ -55,7 +56,8 @@ export function ProfileForm({ profile }: { profile: AccountProfile }) {
     } else if (outcome.kind === 'fields') {
       setFields(outcome.fields);
     } else {
-      toast(outcome.message);
+      if (outcome.readAgain) await refreshWhere((held) => held === identity, client);
+      if (outcome.message !== '') toast(outcome.message);
     }
     running.current = false;
     setBusy(false);

@@ -6,6 +6,7 @@ import { saveProfile } from './saveProfile';
 
 const standin = withStandin();
 const FALLBACK = 'That did not go through';
+const TEXTS = { notSent: FALLBACK, unanswered: FALLBACK, failed: FALLBACK };
 
 function client() {
   const token = memberToken(standin());
@@ -46,9 +47,9 @@ test.each([
   const made: string[] = [];
   const keys = idempotencyKeyHandle(() => `key-${made.push('')}`);
   await fault(rule);
-  const first = await saveProfile(keys, request, { name: ' Sara ', locale: 'en' }, FALLBACK);
-  expect(first).toEqual({ kind: 'failed', message: FALLBACK });
-  expect(await saveProfile(keys, request, { name: ' Sara ', locale: 'en' }, FALLBACK)).toEqual({
+  const first = await saveProfile(keys, request, { name: ' Sara ', locale: 'en' }, TEXTS);
+  expect(first).toEqual({ kind: 'failed', message: FALLBACK, readAgain: true });
+  expect(await saveProfile(keys, request, { name: ' Sara ', locale: 'en' }, TEXTS)).toEqual({
     kind: 'saved',
   });
   // A dropped request never reaches the log; the saved one went under the first key or a new one.
@@ -58,7 +59,7 @@ test.each([
 test('field messages go under the name and the language only; a blank name is sent as empty', async () => {
   const request = client();
   const keys = idempotencyKeyHandle();
-  expect(await saveProfile(keys, request, { name: '   ', locale: 'en' }, FALLBACK)).toEqual({
+  expect(await saveProfile(keys, request, { name: '   ', locale: 'en' }, TEXTS)).toEqual({
     kind: 'fields',
     fields: { name: 'Write your name.', locale: null },
   });
@@ -72,7 +73,7 @@ test('field messages go under the name and the language only; a blank name is se
       error: { code: 'invalid', message: 'No.', detail: { fields: { email: ['x'], locale: ['Pick one.'] } } },
     },
   });
-  expect(await saveProfile(keys, request, { name: 'Sara', locale: 'de' }, FALLBACK)).toEqual({
+  expect(await saveProfile(keys, request, { name: 'Sara', locale: 'de' }, TEXTS)).toEqual({
     kind: 'fields',
     fields: { name: null, locale: 'Pick one.' },
   });
@@ -83,8 +84,10 @@ test('field messages go under the name and the language only; a blank name is se
     times: 1,
     body: { error: { code: 'action_refused', message: 'Locked for now.', detail: {} } },
   });
-  expect(await saveProfile(keys, request, { name: 'Sara', locale: 'en' }, FALLBACK)).toEqual({
+  expect(await saveProfile(keys, request, { name: 'Sara', locale: 'en' }, TEXTS)).toEqual({
     kind: 'failed',
     message: 'Locked for now.',
+    // The service answered: what it holds is read again.
+    readAgain: true,
   });
 });

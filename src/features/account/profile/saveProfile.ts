@@ -1,6 +1,7 @@
-import { isApiError, refusalOf } from '@/service/apiError';
+import { isApiError } from '@/service/apiError';
 import type { ApiRequestOptions } from '@/service/createClient';
 import type { IdempotencyKeyHandle } from '@/service/idempotency';
+import { failedWrite, readAgainAfter, writeKind, type WriteTexts } from '@/service/writeOutcome';
 import { PROFILE_PATH } from './profileAnswer';
 
 export type ProfileDraft = { name: string; locale: string };
@@ -9,7 +10,9 @@ export type ProfileDraft = { name: string; locale: string };
 export type ProfileFields = { name: string | null; locale: string | null };
 
 export type SaveOutcome =
-  { kind: 'saved' } | { kind: 'fields'; fields: ProfileFields } | { kind: 'failed'; message: string };
+  | { kind: 'saved' }
+  | { kind: 'fields'; fields: ProfileFields }
+  | { kind: 'failed'; message: string; readAgain: boolean };
 
 /**
  * One press of "Save": the name trimmed and nothing else checked here (the service decides). The key is
@@ -19,7 +22,7 @@ export async function saveProfile(
   keys: IdempotencyKeyHandle,
   request: (path: string, options: ApiRequestOptions) => Promise<unknown>,
   draft: ProfileDraft,
-  fallback: string,
+  texts: WriteTexts,
 ): Promise<SaveOutcome> {
   try {
     await keys.send(request, PROFILE_PATH, {
@@ -34,6 +37,9 @@ export async function saveProfile(
         fields: { name: failure.fieldMessage('name'), locale: failure.fieldMessage('locale') },
       };
     }
-    return { kind: 'failed', message: refusalOf(failure, fallback) };
+    // Told by what is known of it: never sent, perhaps done (the profile is read again), or not done.
+    const kind = writeKind(failure);
+    const told = kind === 'done' ? null : failedWrite(kind, failure, texts).text;
+    return { kind: 'failed', message: told ?? '', readAgain: readAgainAfter(kind) };
   }
 }

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toast, toastReceipt } from '@/kit/toastStore';
+import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { refusalOf } from '@/service/apiError';
 import { useIdempotencyKey } from '@/service/idempotency';
 import { refreshWhere } from '@/service/queryClient';
 import { useSessionHolder } from '@/service/session/useSession';
+import { useFailureToast } from '@/service/useWrite';
 import type { PendingInvitation } from './pendingInvitation';
 import { PendingInvitationRow } from './PendingInvitationRow';
 import type { TeamWrite } from './teamWrite';
@@ -20,6 +20,7 @@ export function InvitationsSheet({ invitations }: { invitations: readonly Pendin
   const { session, request } = useSessionHolder();
   const { closeSheet } = useSheet();
   const key = useIdempotencyKey();
+  const failed = useFailureToast();
   const [answered, setAnswered] = useState<readonly string[]>([]);
   // Two rows may be answered at once: each success adds to what the other has already added.
   const done = useRef<readonly string[]>([]);
@@ -40,7 +41,7 @@ export function InvitationsSheet({ invitations }: { invitations: readonly Pendin
         await refreshWhere((held) => held === identity);
         return { ok: true };
       } catch (error) {
-        toast(refusalOf(error, t('common.action_failed')));
+        await failed(error, { refresh: () => refreshWhere((held) => held === session.identity) });
         return { ok: false, error };
       }
     };

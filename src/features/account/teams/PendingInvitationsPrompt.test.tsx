@@ -150,12 +150,12 @@ test.each([
   // The service no longer holds this one and refuses it.
   ['a refusal shows its text', { ...ATLAS, code: 'inv-gone' }, false, 'This invitation is no longer open.'],
   [
-    'no answer shows the fallback',
+    'no answer says it may have gone through',
     ATLAS,
     true,
-    'That did not go through and the page has been put back; try again',
+    'No answer came, so it may have gone through; the page has been read again to show where things stand',
   ],
-])('%s, keeps the row ready and refreshes nothing', async (_, invitation, lost, text) => {
+])('%s, keeps the row ready and reads the teams again first', async (_, invitation, lost, text) => {
   const refreshed = jest.spyOn(cache, 'refreshWhere');
   if (lost)
     standin().context.faults.add({
@@ -174,5 +174,6 @@ test.each([
   await waitFor(() =>
     expect(accept).not.toHaveProp('accessibilityState', expect.objectContaining({ disabled: true })),
   );
-  expect(refreshed).not.toHaveBeenCalled();
+  // The service may have changed either way: what it holds is read again before the toast.
+  expect(refreshed).toHaveBeenCalled();
 });

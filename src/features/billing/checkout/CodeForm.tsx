@@ -8,9 +8,8 @@ import { Card } from '@/kit/Card';
 import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
 import { useClasses } from '@/kit/useToken';
-import { api } from '@/service/api';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { CODE_FIELDS, CODE_PATH, failureText } from './checkoutReview';
+import { useWrite } from '@/service/useWrite';
+import { CODE_FIELDS, CODE_PATH, refusalIn } from './checkoutReview';
 
 type Props = {
   heldCode: string | null;
@@ -21,9 +20,8 @@ type Props = {
 /** The discount-code card: the service judges the code; the review read afterwards shows what it did. */
 export function CodeForm({ heldCode, onApplied }: Props) {
   const { t } = useTranslation();
-  const keys = useIdempotencyKey();
   const [code, setCode] = useState(heldCode ?? '');
-  const [busy, setBusy] = useState(false);
+  const { write, busy } = useWrite();
   const [error, setError] = useState<string | null>(null);
   const running = useRef(false);
   const column = useClasses('gap-3 items-stretch');
@@ -32,17 +30,16 @@ export function CodeForm({ heldCode, onApplied }: Props) {
     const typed = code.trim();
     if (running.current || typed === '') return;
     running.current = true;
-    setBusy(true);
     setError(null);
-    try {
-      await keys.send(api, CODE_PATH, { method: 'POST', body: { code: typed } });
-      await onApplied();
-    } catch (failure) {
-      setError(failureText(failure, CODE_FIELDS, t('common.action_failed')));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    const outcome = await write({
+      path: CODE_PATH,
+      body: { code: typed },
+      refresh: onApplied,
+      refusal: refusalIn(CODE_FIELDS),
+      say: 'quiet',
+    });
+    running.current = false;
+    if (!outcome.ok) setError(outcome.text);
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
@@ -11,28 +10,22 @@ import { Card } from '@/kit/Card';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { api } from '@/service/api';
-import { apiKey } from '@/service/apiKey';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { replaceWith } from '@/service/open';
 import { routes } from '@/service/routes';
-import { useSession } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import {
   BILLING_PATH,
-  failureText,
   ORDER_FIELDS,
   orderBody,
   ORDERS_PATH,
+  refusalIn,
   type CheckoutQuote,
 } from './checkoutReview';
 
 /** The order card: places the quoted order, then the billing page, where it waits, takes the checkout's place. */
 export function Confirm({ quote }: { quote: CheckoutQuote }) {
-  const { t, locale } = useTranslation();
-  const { identity } = useSession();
-  const client = useQueryClient();
-  const keys = useIdempotencyKey();
-  const [busy, setBusy] = useState(false);
+  const { t } = useTranslation();
+  const { write, busy } = useWrite();
   const [error, setError] = useState<string | null>(null);
   const running = useRef(false);
   const column = useClasses('gap-3');
@@ -42,19 +35,18 @@ export function Confirm({ quote }: { quote: CheckoutQuote }) {
   const place = async () => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
     setError(null);
-    try {
-      await keys.send(api, ORDERS_PATH, { method: 'POST', body: orderBody(quote) });
-      // The billing page as it opens, without a page number, reads afresh; later pages stay as they are.
-      void client.invalidateQueries({ queryKey: apiKey(identity, locale, BILLING_PATH, null), exact: true });
-      replaceWith(routes.billing());
-    } catch (failure) {
-      setError(failureText(failure, ORDER_FIELDS, t('common.action_failed')));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    // The billing page reads afresh, so an order placed, or perhaps placed, shows there.
+    const outcome = await write({
+      path: ORDERS_PATH,
+      body: orderBody(quote),
+      refresh: [BILLING_PATH],
+      refusal: refusalIn(ORDER_FIELDS),
+      say: 'quiet',
+    });
+    running.current = false;
+    if (outcome.ok) replaceWith(routes.billing());
+    else setError(outcome.text);
   };
 
   return (

@@ -167,6 +167,11 @@ export function failureText(error: unknown, fields: readonly string[], fallback:
   return refusalOf(error, fallback);
 }
 
+/** A write's own words for a refusal: the first message of one of `fields`, or the refusal's. */
+export function refusalIn(fields: readonly string[]): (error: unknown) => string | null {
+  return (error) => failureText(error, fields, '') || null;
+}
+
 export const ORDER_FIELDS = ['quote_digest', 'plan', 'pack'] as const;
 export const CODE_FIELDS = ['code'] as const;
 

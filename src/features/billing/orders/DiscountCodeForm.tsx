@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,10 +7,8 @@ import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { refreshPath } from '@/service/queryClient';
-import { useSession, useSessionHolder } from '@/service/session/useSession';
-import { CHECKOUT_PATH, CODE_FIELDS, CODE_PATH, failureText } from '../checkout/checkoutReview';
+import { useWrite } from '@/service/useWrite';
+import { CHECKOUT_PATH, CODE_FIELDS, CODE_PATH, refusalIn } from '../checkout/checkoutReview';
 
 const KEY = 'terminal.account.billing.code';
 
@@ -23,13 +20,8 @@ type Props = {
 
 /** The code the account holds, or the form that puts one on it for the next purchase. */
 export function DiscountCodeForm({ heldCode, onApplied }: Props) {
-  const { t, locale } = useKit();
-  const { identity } = useSession();
-  const { request } = useSessionHolder();
-  const client = useQueryClient();
-  const keys = useIdempotencyKey();
+  const { write, busy } = useWrite();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const running = useRef(false);
 
@@ -37,21 +29,19 @@ export function DiscountCodeForm({ heldCode, onApplied }: Props) {
     const typed = code.trim();
     if (running.current || typed === '') return;
     running.current = true;
-    setBusy(true);
     setMessage(null);
-    try {
-      // Sent as typed: the service decides whether case matters.
-      await keys.send(request, CODE_PATH, { method: 'POST', body: { code: typed } });
-      setCode('');
-      // Every checkout review of this reader now prices with the code.
-      await refreshPath(identity, locale, CHECKOUT_PATH, client);
-      await onApplied();
-    } catch (failure) {
-      setMessage(failureText(failure, CODE_FIELDS, t('common.action_failed')));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    // Sent as typed: the service decides whether case matters. Every checkout review of this reader prices
+    // with the code, and the billing answer carries it.
+    const outcome = await write({
+      path: CODE_PATH,
+      body: { code: typed },
+      refresh: [CHECKOUT_PATH, onApplied],
+      refusal: refusalIn(CODE_FIELDS),
+      say: 'quiet',
+    });
+    running.current = false;
+    if (outcome.ok) setCode('');
+    else setMessage(outcome.text);
   };
 
   if (heldCode !== null) return <HeldCode code={heldCode} />;

@@ -1,11 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { usePlanName } from '@/display/usePlanName';
 import { formatDate } from '@/core/formatDate';
 import { formatNumber } from '@/core/formatNumber';
 import { Money } from '@/display/Money';
+import { usePlanName } from '@/display/usePlanName';
 import { useKit } from '@/i18n/useKit';
 import { Badge } from '@/kit/Badge';
 import { Button } from '@/kit/Button';
@@ -13,12 +12,10 @@ import { LinkButton } from '@/kit/LinkButton';
 import { joinClasses } from '@/kit/resolveClasses';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { refreshWhere } from '@/service/queryClient';
 import { routes } from '@/service/routes';
-import { useSession, useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import type { BillingOrder } from '../account/billingAnswer';
-import { failureText, ORDERS_PATH } from '../checkout/checkoutReview';
+import { ORDERS_PATH, refusalIn } from '../checkout/checkoutReview';
 
 const KEY = 'terminal.account.billing.orders';
 const ORDER_FIELDS = ['order'] as const;
@@ -33,12 +30,8 @@ type Props = {
 /** One order: what was bought, when, for how much, its status, and what can be done with it. */
 export const OrderRow = memo(function OrderRow({ order, first, onChanged }: Props) {
   const { t, locale } = useKit();
+  const { write, busy } = useWrite();
   const planName = usePlanName();
-  const { identity } = useSession();
-  const { request } = useSessionHolder();
-  const client = useQueryClient();
-  const keys = useIdempotencyKey();
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const running = useRef(false);
   const frame = useClasses(joinClasses('gap-2 px-4 py-3', !first && 'border-t border-rule'));
@@ -48,19 +41,17 @@ export const OrderRow = memo(function OrderRow({ order, first, onChanged }: Prop
   const cancel = async () => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
     setMessage(null);
-    try {
-      await keys.send(request, `${ORDERS_PATH}/${order.id}`, { method: 'DELETE' });
-      // The budgets and the account band follow the order, so every answer of the reader goes stale.
-      await refreshWhere((owner) => owner === identity, client);
-      await onChanged();
-    } catch (failure) {
-      setMessage(failureText(failure, ORDER_FIELDS, t('common.action_failed')));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    // The budgets and the account band follow the order, so every answer of the reader goes stale.
+    const outcome = await write({
+      path: `${ORDERS_PATH}/${order.id}`,
+      method: 'DELETE',
+      refresh: ['*', onChanged],
+      refusal: refusalIn(ORDER_FIELDS),
+      say: 'quiet',
+    });
+    running.current = false;
+    if (!outcome.ok) setMessage(outcome.text);
   };
 
   const item = order.kind === 'subscription' ? planName(order.label) : t(`pricing.packs.${order.label}`);

@@ -103,7 +103,7 @@ describe('the orders panel', () => {
         times: 1,
       });
       await press('order-cancel-1044');
-      expect(await row(1044).findByText(/did not go through/)).toBeOnTheScreen();
+      expect(await row(1044).findByText(/may have gone through/)).toBeOnTheScreen();
       await press('order-cancel-1044');
       await waitFor(() => expect(row(1044).getByText('Failed')).toBeOnTheScreen());
     } finally {
@@ -163,7 +163,7 @@ describe('the discount code', () => {
       standin().context.faults.add({ path: 'account/billing/code', method: 'POST', drop: true, times: 1 });
       await type('NOWRUZ1404');
       await press('code-apply');
-      expect(await screen.findByText(/did not go through/)).toBeOnTheScreen();
+      expect(await screen.findByText(/may have gone through/)).toBeOnTheScreen();
       await press('code-apply');
       expect(await screen.findByTestId('code-held')).toBeOnTheScreen();
     } finally {

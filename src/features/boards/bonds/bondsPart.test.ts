@@ -116,20 +116,12 @@ describe('a failed ladder write', () => {
     [
       'a refusal in the service’s words',
       new ApiError('http', { status: 422, code: 'action_refused', message: 'No budget.' }),
-      { message: 'No budget.' },
+      'No budget.',
     ],
-    [
-      'a refusal with only its kind',
-      new ApiError('http', { status: 422, code: 'action_refused' }),
-      { key: 'common.action_failed' },
-    ],
-    [
-      'another code',
-      new ApiError('http', { status: 422, code: 'validation_failed', message: 'Bad.' }),
-      { key: 'common.action_failed' },
-    ],
-    ['a time-out', new ApiError('timeout'), { key: 'common.action_failed' }],
-    ['anything else', new Error('boom'), { key: 'common.action_failed' }],
+    ['a refusal with only its kind', new ApiError('http', { status: 422, code: 'action_refused' }), null],
+    ['another code', new ApiError('http', { status: 422, code: 'validation_failed', message: 'Bad.' }), null],
+    ['a time-out', new ApiError('timeout'), null],
+    ['anything else', new Error('boom'), null],
   ])('%s', (_case, error, shown) => {
     expect(ladderFailure(error)).toEqual(shown);
   });

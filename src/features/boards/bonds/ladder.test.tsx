@@ -92,13 +92,15 @@ test('two quick presses save once with the receipt; a zero budget is refused in 
   expect(budgetField().props.value).toBe('');
 });
 
-test('an unanswered save says it failed and the next press repeats it under the same key', async () => {
+test('an unanswered save says it may have gone through and the next press repeats it under the same key', async () => {
   await openBonds();
   await card();
   await fault({ path: 'boards/bonds/ladder', method: 'PUT', dropAnswer: true, times: 1 });
   await press(screen.getByText('Save the ladder'));
   await waitFor(() =>
-    expect(toastText()).toBe('That did not go through and the page has been put back; try again'),
+    expect(toastText()).toBe(
+      'No answer came, so it may have gone through; the page has been read again to show where things stand',
+    ),
   );
   await press(screen.getByText('Save the ladder'));
   await waitFor(() => expect(toastText()).toBe('Your ladder settings are saved.'));

@@ -1,14 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
 import { useKit } from '@/i18n/useKit';
 import { useSheet } from '@/kit/SheetProvider';
-import { toast, toastReceipt } from '@/kit/toastStore';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { signUpHere } from '@/service/open';
-import { refreshWhere } from '@/service/queryClient';
 import { useReader } from '@/service/session/useReader';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { ARRANGED_COLUMNS, defaultKeys, startingKeys, type BoardArrangement } from './arrangement';
 import { ColumnPicker } from './ColumnPicker';
 import { opens, type BoardColumn, type BoardViewer } from './tiers';
@@ -58,10 +54,8 @@ export function useArrangement<Row>(
 ): ArrangementHandle<Row> {
   const { t } = useKit();
   const { openSheet, closeSheet } = useSheet();
-  const { request } = useSessionHolder();
   const { depth } = useReader();
-  const keys = useIdempotencyKey();
-  const client = useQueryClient();
+  const { write } = useWrite();
   const [chosenKeys, setChosenKeys] = useState(() => startingKeys(columns, saved));
   const [dense, setDense] = useState(() => saved?.dense ?? depth === 'expert');
   const [saving, setSaving] = useState(false);
@@ -95,15 +89,13 @@ export function useArrangement<Row>(
     inFlight.current = true;
     setSaving(true);
     try {
-      const answer = await keys.send(request, arrangementPath(board), {
+      await write({
         method: 'PUT',
+        path: arrangementPath(board),
         body: { columns: chosen.map((column) => column.key), dense },
+        refresh: [`markets/${board}`],
+        doneText: t('board.saved'),
       });
-      if (!toastReceipt(answer)) toast(t('board.saved'));
-      const path = `markets/${board}`;
-      await refreshWhere((_, answered) => answered === path, client);
-    } catch {
-      toast(t('common.action_failed'));
     } finally {
       inFlight.current = false;
       setSaving(false);

@@ -7,12 +7,9 @@ import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
 import { Pill } from '@/kit/Pill';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { Toggle } from '@/kit/Toggle';
 import { useClasses } from '@/kit/useToken';
-import { refusalOf } from '@/service/apiError';
-import { newIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite, type WriteHandle } from '@/service/useWrite';
 import { BOOK_NAME_MAX, bookPaths, bookRefusal } from '../bookWrites';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import type { Book } from '../portfolioAnswer';
@@ -21,11 +18,10 @@ export type BookRowProps = { book: Book; onRefused: (text: string) => void };
 
 /**
  * One book of the sheet. Default and privacy show their new value at once and go back to the book's own
- * once their request has settled; each of these writes sets a value, so each takes a fresh key.
+ * once their request has settled. Each write keeps its own key while unanswered.
  */
 export function BookRow({ book, onRefused }: BookRowProps) {
   const { t, n } = useKit();
-  const { request } = useSessionHolder();
   const refresh = usePortfolioRefresh();
   const [typed, setTyped] = useState(book.name);
   const [nameError, setNameError] = useState<string | null>(null);
@@ -35,56 +31,44 @@ export function BookRow({ book, onRefused }: BookRowProps) {
   // Only the latest switch change may put the book's own value back.
   const privacyTurn = useRef(0);
   const paths = bookPaths(book.id);
-  const failed = t('common.action_failed');
+  const renames = useWrite();
+  const defaults = useWrite();
+  const privacies = useWrite();
   const isDefault = defaultMark ?? book.isDefault;
   const isPrivate = privateMark ?? book.isPrivate;
   const line = useClasses('flex-row flex-wrap items-center gap-2');
   const row = useClasses('flex-row items-center gap-2');
   const privacy = useClasses('flex-row items-center gap-2 ms-auto');
 
-  const write = async (path: string, method: 'POST' | 'PATCH', body?: object) => {
-    const answer = await request(path, { method, body, idempotencyKey: newIdempotencyKey() });
-    toastReceipt(answer);
-    await refresh();
-  };
+  const write = (road: WriteHandle, path: string, method: 'POST' | 'PATCH', body?: object) =>
+    road.write({ path, method, body, refresh, say: 'quiet' });
 
   const rename = async () => {
     const name = typed.trim();
     if (renaming || name === '' || name === book.name) return;
     setNameError(null);
     setRenaming(true);
-    try {
-      await write(paths.rename, 'PATCH', { name });
-    } catch (failure) {
-      const refusal = bookRefusal(failure, failed);
-      if ('name' in refusal) setNameError(refusal.name);
-      else onRefused(refusal.note);
-    } finally {
-      setRenaming(false);
-    }
+    const outcome = await write(renames, paths.rename, 'PATCH', { name });
+    setRenaming(false);
+    if (outcome.ok) return;
+    const refusal = bookRefusal(outcome);
+    if ('name' in refusal) setNameError(refusal.name);
+    else onRefused(refusal.note);
   };
 
   const makeDefault = async () => {
     setDefaultMark(true);
-    try {
-      await write(paths.makeDefault, 'POST');
-    } catch (failure) {
-      onRefused(refusalOf(failure, failed));
-    } finally {
-      setDefaultMark(null);
-    }
+    const outcome = await write(defaults, paths.makeDefault, 'POST');
+    setDefaultMark(null);
+    if (!outcome.ok && outcome.text !== null) onRefused(outcome.text);
   };
 
   const setPrivacy = async (next: boolean) => {
     const turn = (privacyTurn.current += 1);
     setPrivateMark(next);
-    try {
-      await write(paths.privacy, 'PATCH', { isPrivate: next });
-    } catch (failure) {
-      onRefused(refusalOf(failure, failed));
-    } finally {
-      if (privacyTurn.current === turn) setPrivateMark(null);
-    }
+    const outcome = await write(privacies, paths.privacy, 'PATCH', { isPrivate: next });
+    if (privacyTurn.current === turn) setPrivateMark(null);
+    if (!outcome.ok && outcome.text !== null) onRefused(outcome.text);
   };
 
   return (

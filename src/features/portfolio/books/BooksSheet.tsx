@@ -8,13 +8,11 @@ import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import type { Query } from '@/service/buildUrl';
 import { isRecord } from '@/core/isRecord';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
+import { useWrite } from '@/service/useWrite';
 import { BOOK_NAME_MAX, BOOKS_PATH, bookRefusal } from '../bookWrites';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { bookOf, readPortfolioAnswer } from '../portfolioAnswer';
@@ -31,36 +29,30 @@ export type BooksSheetProps = { query: Query };
 export function BooksSheet({ query }: BooksSheetProps) {
   const { t } = useTranslation();
   const { closeSheet } = useSheet();
-  const { request } = useSessionHolder();
-  const keys = useIdempotencyKey();
+  const { write, busy: creating } = useWrite();
   const refresh = usePortfolioRefresh();
   const read = useApi(PORTFOLIO_PATH, query, { keep: true });
   const books = useMemo(() => readPortfolioAnswer(read.data?.data)?.books ?? [], [read.data]);
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
-  const [creating, setCreating] = useState(false);
   const trimmed = name.trim();
 
   const create = async () => {
     if (creating || trimmed === '') return;
     setNameError(null);
     setRefusal(null);
-    setCreating(true);
-    try {
-      const answer = await keys.send(request, BOOKS_PATH, { method: 'POST', body: { name: trimmed } });
-      toastReceipt(answer);
+    const outcome = await write({ path: BOOKS_PATH, body: { name: trimmed }, refresh, say: 'quiet' });
+    if (outcome.ok) {
       closeSheet();
-      const book = bookOf(isRecord(answer.data) ? answer.data.book : undefined);
+      const data = outcome.answer?.data;
+      const book = bookOf(isRecord(data) ? data.book : undefined);
       if (book) visitBook(String(book.id));
-      await refresh();
-    } catch (failure) {
-      const refused = bookRefusal(failure, t('common.action_failed'));
-      if ('name' in refused) setNameError(refused.name);
-      else setRefusal(refused.note);
-    } finally {
-      setCreating(false);
+      return;
     }
+    const refused = bookRefusal(outcome);
+    if ('name' in refused) setNameError(refused.name);
+    else setRefusal(refused.note);
   };
 
   return (

@@ -14,12 +14,9 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Stat } from '@/kit/Stat';
 import { StatGrid } from '@/kit/StatGrid';
 import { Text } from '@/kit/Text';
-import { toast, toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { routes } from '@/service/routes';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { useMoney } from '../money/Money';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { useReturnNote } from '../money/useReturnNote';
@@ -53,8 +50,7 @@ export function HoldingDetails({
   const money = useMoney();
   const returnNote = useReturnNote();
   const refresh = usePortfolioRefresh();
-  const keys = useIdempotencyKey();
-  const { request } = useSessionHolder();
+  const { write } = useWrite();
   const { closeSheet } = useSheet();
   const fields = holdingFields(holding);
   const gap = useClasses('gap-3');
@@ -68,14 +64,16 @@ export function HoldingDetails({
   const note = returnNote(portfolio.totals);
   const dated = DATED_CLASSES.includes(fields.assetClass);
 
+  // A holding already gone is the end asked for; any other failure keeps the dialog open over the page
+  // read again.
   const remove = async () => {
-    try {
-      toastReceipt(await keys.send(request, `${HOLDINGS_PATH}/${holding.id}`, { method: 'DELETE' }));
-    } catch (failure) {
-      // The key stays after an unanswered delete, so confirming again cannot delete twice.
-      toast(refusalOf(failure, t('common.action_failed')));
-      throw failure;
-    }
+    const outcome = await write({
+      path: `${HOLDINGS_PATH}/${holding.id}`,
+      method: 'DELETE',
+      missingMeansDone: true,
+      refresh,
+    });
+    if (!outcome.ok) throw outcome.error;
   };
 
   return (
@@ -170,10 +168,7 @@ export function HoldingDetails({
               body={t('terminal.portfolio.web.delete_holding_note')}
               confirm={t('terminal.portfolio.web.delete')}
               onConfirm={remove}
-              onDone={() => {
-                closeSheet();
-                void refresh();
-              }}
+              onDone={closeSheet}
             >
               {t('terminal.portfolio.web.delete')}
             </ConfirmAction>

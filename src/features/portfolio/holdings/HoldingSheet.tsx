@@ -17,11 +17,8 @@ import { holdsTooLarge } from '@/kit/numericRefusal';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { AssetFields } from './AssetFields';
 import {
@@ -70,17 +67,15 @@ export function HoldingSheet({
   const kit = useKit();
   const { t, maybe, locale, n } = kit;
   const { closeSheet } = useSheet();
-  const { request } = useSessionHolder();
   const refresh = usePortfolioRefresh();
   // The handle binds its key to the body: an edited body goes under a new key, an unchanged repeat under the same.
-  const keys = useIdempotencyKey();
   const adding = holding === undefined;
   const [body, setBody] = useState<HoldingBody>(() => startingBody(classes, books, active, holding));
   const [chosen, setChosen] = useState<InstrumentChoice | null>(() => startingChoice(holding));
   // Each class starts its own empty search.
   const [search, setSearch] = useState(0);
   const [step, setStep] = useState<1 | 2>(opening.step ?? 1);
-  const [busy, setBusy] = useState(false);
+  const { write, busy } = useWrite();
   const [errors, setErrors] = useState<Errors>({});
   const [note, setNote] = useState<string | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(!adding);
@@ -125,37 +120,27 @@ export function HoldingSheet({
       return;
     }
     if (busy) return;
-    setBusy(true);
     setNote(null);
     setErrors({});
     const method = adding ? 'POST' : 'PATCH';
     const path = adding ? HOLDINGS_PATH : `${HOLDINGS_PATH}/${holding.id}`;
-    let answer: { data: unknown };
-    try {
-      answer = await keys.send(request, path, { method, body });
-    } catch (failure) {
+    const outcome = await write({ path, method, body, refresh, say: 'quiet' });
+    if (!outcome.ok) {
       setStep(1);
-      const messages = isApiError(failure) ? failure.fields : {};
-      if (Object.keys(messages).length > 0) {
+      const messages = outcome.fields;
+      if (outcome.kind === 'refused' && Object.keys(messages).length > 0) {
         const routed = routeMessages(messages, { current, bookChips });
         setErrors(routed.errors);
         setNote(routed.note);
         if (routed.openDrawer) setDrawerOpen(true);
       } else {
-        setNote(refusalOf(failure, t('common.action_failed')));
+        setNote(outcome.text);
       }
-      setBusy(false);
       return;
     }
-    toastReceipt(answer);
-    const data = answer.data as { portfolioWrite?: unknown } | null;
+    const data = outcome.answer?.data as { portfolioWrite?: unknown } | null | undefined;
     onWritten(readPortfolioWrite(data?.portfolioWrite));
     closeSheet();
-    try {
-      await refresh();
-    } finally {
-      setBusy(false);
-    }
   }
 
   const quoteUnit = chosen?.unit ?? null;

@@ -189,7 +189,7 @@ describe('holding details', () => {
         fireEvent.press(within(screen.getByTestId('confirm-dialog')).getByRole('button', { name: 'Delete' })),
       );
     await confirm();
-    await waitFor(() => expect(toastState().toast?.text).toMatch(/did not go through/));
+    await waitFor(() => expect(toastState().toast?.text).toMatch(/may have gone through/));
     expect(writes()).toHaveLength(1);
     // The confirmation stays open for another try.
     await confirm();

@@ -6,10 +6,11 @@ import { ApiError } from '@/service/apiError';
 import type { ChosenFile } from './chosenFiles';
 import { PortfolioImporter, type PortfolioImporterProps } from './PortfolioImporter';
 import { CHECK_AGAIN_MS, readPortfolioImport, type PortfolioImport } from './portfolioImport';
+import { plugWriteNotices } from '@/service/writeNotices';
 
 const mockRequest = jest.fn();
 jest.mock('@/service/session/useSession', () => ({
-  useSessionHolder: () => ({ request: mockRequest }),
+  useSessionHolder: () => ({ request: mockRequest, session: { identity: 'member:1' } }),
 }));
 const mockPulse = jest.fn();
 jest.mock('@/service/live/useReaderPulse', () => ({
@@ -19,7 +20,9 @@ const mockToast = jest.fn();
 jest.mock('@/kit/toastStore', () => ({
   ...jest.requireActual<object>('@/kit/toastStore'),
   toast: (text: string) => mockToast(text),
-}));
+})); // Write outcomes are told through the notices the toast store plugs in; here they go to the mock.
+beforeEach(() => plugWriteNotices({ say: (text) => mockToast(text), receipt: () => false }));
+
 const mockRefresh = jest.fn(() => Promise.resolve());
 jest.mock('../money/usePortfolioRefresh', () => ({ usePortfolioRefresh: () => mockRefresh }));
 const mockDiscard = jest.fn();
@@ -30,6 +33,8 @@ jest.mock('./pickers', () => ({
 }));
 
 const FALLBACK = 'That did not go through and the page has been put back; try again';
+const UNANSWERED =
+  'No answer came, so it may have gone through; the page has been read again to show where things stand';
 
 const importOf = (fields: Record<string, unknown>): PortfolioImport =>
   readPortfolioImport({ id: 7, status: 'queued', files: [{ name: 'statement.xlsx' }], ...fields })!;
@@ -229,7 +234,8 @@ describe('the sending form', () => {
     await press('Choose files');
     await screen.findByText('s1.csv');
     await press('Read my holdings');
-    expect(await screen.findByText(FALLBACK)).toBeOnTheScreen();
+    // A time-out may have gone through.
+    expect(await screen.findByText(UNANSWERED)).toBeOnTheScreen();
     await press('Read my holdings');
     expect(await screen.findByText('Too many rows.')).toBeOnTheScreen();
     await press('Read my holdings');
@@ -305,6 +311,7 @@ test.each([
   await waitFor(() => expect(mockToast).toHaveBeenCalledWith(text));
   const [path, options] = mockRequest.mock.calls[0] as [string, Record<string, unknown>];
   expect([path, options.method]).toEqual(['portfolio/imports/7', 'DELETE']);
-  expect(reload).not.toHaveBeenCalled();
+  // The service answered and may have changed: the import is read again before the toast.
+  expect(reload).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('import-progress')).toBeOnTheScreen();
 });

@@ -5,12 +5,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { ActivityMark } from '@/kit/ActivityMark';
 import { Button } from '@/kit/Button';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { refusalOf } from '@/service/apiError';
-import { sendRemoval } from '@/service/goneIsDone';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { FileNames } from './FileNames';
 import { IMPORT_BASE, isWorking, type PortfolioImport } from './portfolioImport';
 
@@ -34,8 +30,7 @@ export function Progress({
   reload,
 }: ProgressProps) {
   const { t } = useTranslation();
-  const { request } = useSessionHolder();
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
   const [discarding, setDiscarding] = useState(false);
   const deferred = current.status === 'deferred';
   const column = useClasses('gap-3');
@@ -45,14 +40,8 @@ export function Progress({
 
   const discard = async () => {
     setDiscarding(true);
-    try {
-      await sendRemoval(keys, request, `${base}/${current.id}`);
-      await reload();
-    } catch (failure) {
-      toast(refusalOf(failure, t('common.action_failed')));
-    } finally {
-      setDiscarding(false);
-    }
+    await write({ path: `${base}/${current.id}`, method: 'DELETE', missingMeansDone: true, refresh: reload });
+    setDiscarding(false);
   };
 
   return (

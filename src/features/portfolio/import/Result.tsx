@@ -5,12 +5,9 @@ import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { LinkButton } from '@/kit/LinkButton';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { refusalOf } from '@/service/apiError';
-import { newIdempotencyKey } from '@/service/idempotency';
+import { useWrite } from '@/service/useWrite';
 import { routes } from '@/service/routes';
-import { useSessionHolder } from '@/service/session/useSession';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { IMPORT_BASE, type PortfolioImport } from './portfolioImport';
 
@@ -25,7 +22,7 @@ export type ResultProps = {
 /** A recorded (or undone) import: how many rows went in, the way to the book, and the undo. */
 export function Result({ current, base = IMPORT_BASE, reload, onAnother }: ResultProps) {
   const { t, int } = useKit();
-  const { request } = useSessionHolder();
+  const { write } = useWrite();
   const refreshPortfolio = usePortfolioRefresh();
   const [undoing, setUndoing] = useState(false);
   const undone = current.status === 'undone';
@@ -33,14 +30,8 @@ export function Result({ current, base = IMPORT_BASE, reload, onAnother }: Resul
 
   const undo = async () => {
     setUndoing(true);
-    try {
-      await request(`${base}/${current.id}/undo`, { method: 'POST', idempotencyKey: newIdempotencyKey() });
-      await Promise.all([reload(), refreshPortfolio()]);
-    } catch (failure) {
-      toast(refusalOf(failure, t('common.action_failed')));
-    } finally {
-      setUndoing(false);
-    }
+    await write({ path: `${base}/${current.id}/undo`, refresh: [reload, refreshPortfolio] });
+    setUndoing(false);
   };
 
   return (

@@ -5,10 +5,11 @@ import { ApiError } from '@/service/apiError';
 import type { Book } from '../portfolioAnswer';
 import { readPortfolioImport } from './portfolioImport';
 import { Review, type ReviewProps } from './Review';
+import { plugWriteNotices } from '@/service/writeNotices';
 
 const mockRequest = jest.fn((..._args: unknown[]) => Promise.resolve({ data: null }));
 jest.mock('@/service/session/useSession', () => ({
-  useSessionHolder: () => ({ request: mockRequest }),
+  useSessionHolder: () => ({ request: mockRequest, session: { identity: 'member:1' } }),
 }));
 // The symbol search is not searched here; it only has to be drawn.
 jest.mock('@/service/useApi', () => ({
@@ -20,7 +21,8 @@ const mockToast = jest.fn();
 jest.mock('@/kit/toastStore', () => ({
   ...jest.requireActual<object>('@/kit/toastStore'),
   toast: (text: string) => mockToast(text),
-}));
+})); // Write outcomes are told through the notices the toast store plugs in; here they go to the mock.
+beforeEach(() => plugWriteNotices({ say: (text) => mockToast(text), receipt: () => false }));
 
 const FALLBACK = 'That did not go through and the page has been put back; try again';
 

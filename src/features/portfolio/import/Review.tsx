@@ -11,13 +11,9 @@ import { holdsTooLarge } from '@/kit/numericRefusal';
 import { QuietLink } from '@/kit/QuietLink';
 import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { sendRemoval } from '@/service/goneIsDone';
-import { newIdempotencyKey, useIdempotencyKey } from '@/service/idempotency';
 import { routes } from '@/service/routes';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import type { Book } from '../portfolioAnswer';
 import type { Repoint } from './AssetCell';
@@ -36,7 +32,7 @@ import {
   type RowChanges,
 } from './importRows';
 import { Notes } from './Notes';
-import { firstRefusal, IMPORT_BASE, type PortfolioImport } from './portfolioImport';
+import { IMPORT_BASE, type PortfolioImport } from './portfolioImport';
 import { ReviewSection } from './ReviewSection';
 import { Unmatched } from './Unmatched';
 
@@ -74,10 +70,10 @@ function useSummary(current: PortfolioImport, rows: number): string {
 /** A read import: the reader checks its rows, corrects them and records the ticked ones. */
 export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded }: ReviewProps) {
   const { t, int } = useKit();
-  const { request } = useSessionHolder();
   const refreshPortfolio = usePortfolioRefresh();
-  const keys = useIdempotencyKey();
-  const discards = useIdempotencyKey();
+  const patches = useWrite();
+  const records = useWrite();
+  const discards = useWrite();
   const rows = importRows(current);
   const [changes, setChanges] = useState<RowChanges>(NO_CHANGES);
   const [book, setBook] = useState<BookChoice>(() => firstBook(current));
@@ -96,14 +92,8 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
   const blankName = chosen.kind === 'new' && newBook.trim() === '';
   const own = (books ?? []).filter((entry) => entry.mine);
 
-  const patch = async (body: Record<string, unknown>) => {
-    try {
-      await request(path, { method: 'PATCH', body, idempotencyKey: newIdempotencyKey() });
-      await reload();
-    } catch (failure) {
-      toast(firstRefusal(failure, t('common.action_failed')));
-    }
-  };
+  const patch = (body: Record<string, unknown>) =>
+    patches.write({ path, method: 'PATCH', body, refresh: reload });
 
   const change = (row: ImportRow, next: RowChange) => setChanges((held) => withChange(held, row.id, next));
 
@@ -129,33 +119,24 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
     if (holdsTooLarge([...changes.values()].flatMap((one) => [one.quantity, one.average_price]))) return;
     const body = recordBody(rows, changes, chosen, newBook, splitShown && split);
     const recordPath = `${path}/record`;
-    // The key stands for this body: a changed row, book, name or split takes a new one by itself.
-    const key = keys.key({ method: 'POST', path: recordPath, body });
     setRecording(true);
     setError(null);
-    try {
-      await request(recordPath, { method: 'POST', body, idempotencyKey: key });
-      keys.settle(key);
-      await Promise.all([reload(), refreshPortfolio()]);
-      onRecorded?.();
-    } catch (failure) {
-      if (!(isApiError(failure) && failure.unanswered)) keys.settle(key);
-      setError(firstRefusal(failure, t('common.action_failed')));
-    } finally {
-      setRecording(false);
-    }
+    // The key stands for this body: a changed row, book, name or split takes a new one by itself.
+    const outcome = await records.write({
+      path: recordPath,
+      body,
+      refresh: [reload, refreshPortfolio],
+      say: 'quiet',
+    });
+    setRecording(false);
+    if (outcome.ok) onRecorded?.();
+    else setError(outcome.text);
   };
 
   const discard = async () => {
     setDiscarding(true);
-    try {
-      await sendRemoval(discards, request, path);
-      await reload();
-    } catch (failure) {
-      toast(refusalOf(failure, t('common.action_failed')));
-    } finally {
-      setDiscarding(false);
-    }
+    await discards.write({ path, method: 'DELETE', missingMeansDone: true, refresh: reload });
+    setDiscarding(false);
   };
 
   const column = useClasses('gap-4');

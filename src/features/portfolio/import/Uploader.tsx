@@ -15,9 +15,7 @@ import { Text } from '@/kit/Text';
 import { TextBox } from '@/kit/TextBox';
 import { joinNames } from './FileNames';
 import { useClasses } from '@/kit/useToken';
-import { isApiError } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import {
   addChosen,
   importSend,
@@ -28,13 +26,7 @@ import {
   type ChosenFile,
 } from './chosenFiles';
 import { chooseFiles, choosePhotos, discardCopy } from './pickers';
-import {
-  firstRefusal,
-  IMPORT_BASE,
-  IMPORT_FILE_LIMIT,
-  IMPORT_MEGABYTES,
-  PASTE_LIMIT,
-} from './portfolioImport';
+import { IMPORT_BASE, IMPORT_FILE_LIMIT, IMPORT_MEGABYTES, PASTE_LIMIT } from './portfolioImport';
 
 export type UploaderProps = {
   base?: string;
@@ -64,8 +56,7 @@ export function Uploader({
   chosen = NONE,
 }: UploaderProps) {
   const { t, int, locale } = useKit();
-  const { request } = useSessionHolder();
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
   const [files, setFiles] = useState<ChosenFile[]>(chosen);
   const [pasting, setPasting] = useState(false);
   const [text, setText] = useState('');
@@ -100,26 +91,29 @@ export function Uploader({
     if (!sendable) return;
     const sent = files;
     const { content, options } = importSend(sent, text, activePortfolio);
-    // The key stands for what is sent: the same files and text repeated after a lost answer keep it.
-    const key = keys.key({ method: 'POST', path: base, body: content });
     const release = hold('upload');
     setSending(true);
     setError(null);
-    try {
-      await request(base, { ...options, idempotencyKey: key });
-      keys.settle(key);
+    // The key stands for what is sent: the same files and text repeated after a lost answer keep it.
+    const outcome = await write({
+      path: base,
+      body: options.multipart ? content : options.body,
+      multipart: options.multipart,
+      timeoutMs: options.timeoutMs,
+      say: 'quiet',
+    });
+    if (outcome.ok) {
       sent.forEach(discardCopy);
       setFiles([]);
       setLeftOut([]);
       setText('');
-      await onSent();
-    } catch (failure) {
-      if (!(isApiError(failure) && failure.unanswered)) keys.settle(key);
-      setError(firstRefusal(failure, t('common.action_failed')));
-    } finally {
-      release();
-      setSending(false);
     }
+    // After a lost answer the files stay: sending them again under the same key is answered with the
+    // import the service may have taken, and never makes a second one.
+    if (outcome.ok) await onSent();
+    else setError(outcome.text);
+    release();
+    setSending(false);
   };
 
   const column = useClasses('gap-4');

@@ -99,44 +99,32 @@ describe('lines', () => {
 });
 
 describe('reversing', () => {
-  const confirmReady = () =>
-    waitFor(() =>
-      expect(
-        within(screen.getByTestId('confirm-dialog')).getByRole('button', { name: 'Reverse transaction' })
-          .props.accessibilityState.busy,
-      ).toBe(false),
-    );
-
   async function confirmReverse(id: number) {
     await act(() => fireEvent.press(screen.getByTestId(`reverse-${id}`)));
     const dialog = within(await screen.findByTestId('confirm-dialog'));
     await press('Reverse transaction', dialog);
   }
 
-  test('an answer lost after the reversal was made, confirmed again, repeats the key and appends one reversal', async () => {
-    await showPortfolio(standin(), '/portfolio?tab=ledger&portfolio=101&ledger_kind=sell');
+  test('an answer lost after the reversal was made says it may have gone through, and the ledger read again shows it reversed', async () => {
+    const { answered } = await showPortfolio(
+      standin(),
+      '/portfolio?tab=ledger&portfolio=101&ledger_kind=sell',
+    );
     const [first] = screen.getAllByTestId(/^ledger-line-/);
     const id = Number(first!.props.testID.replace('ledger-line-', ''));
     fault({ path: `portfolio/transactions/${id}/reverse`, dropAnswer: true });
     await confirmReverse(id);
-    await waitFor(() => expect(toastState().toast?.text).toMatch(/did not go through/));
-    await confirmReady();
-    await press('Reverse transaction', within(screen.getByTestId('confirm-dialog')));
-    await waitFor(() =>
-      expect(toastState().toast?.text).toBe('A reversal of the line was added to the ledger.'),
-    );
-    const keys = reverses().map((entry) => entry.headers['idempotency-key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
-    await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
-    // The ledger is read again after the write; its answer may not have gone out yet.
+    await waitFor(() => expect(toastState().toast?.text).toMatch(/may have gone through/));
+    await answered();
+    // The line shows the reversal the service made, so there is nothing to confirm again.
     await waitFor(() =>
       expect(within(screen.getByTestId(`ledger-line-${id}`)).getByText('Reversed')).toBeTruthy(),
     );
-    await waitFor(() => expect(screen.getAllByText('Reversed')).toHaveLength(2));
+    expect(screen.queryByTestId(`reverse-${id}`)).toBeNull();
+    expect(reverses()).toHaveLength(1);
   });
 
-  test('a refused reverse shows the refusal and the next confirm takes a new key', async () => {
+  test('a refused reverse shows the refusal over the ledger read again', async () => {
     await showPortfolio(standin(), '/portfolio?tab=ledger&portfolio=101&ledger_kind=sell');
     const [first] = screen.getAllByTestId(/^ledger-line-/);
     const id = Number(first!.props.testID.replace('ledger-line-', ''));
@@ -147,10 +135,9 @@ describe('reversing', () => {
     });
     await confirmReverse(id);
     await waitFor(() => expect(toastState().toast?.text).toBe('This line was reversed already.'));
-    await confirmReady();
-    await press('Reverse transaction', within(screen.getByTestId('confirm-dialog')));
-    await waitFor(() => expect(reverses()).toHaveLength(3));
-    const [, refused, next] = reverses().map((entry) => entry.headers['idempotency-key']);
-    expect(next).not.toBe(refused);
+    await waitFor(() =>
+      expect(within(screen.getByTestId(`ledger-line-${id}`)).getByText('Reversed')).toBeTruthy(),
+    );
+    expect(reverses()).toHaveLength(2);
   });
 });

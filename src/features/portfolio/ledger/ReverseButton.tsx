@@ -1,9 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { ConfirmAction } from '@/kit/ConfirmAction';
-import { toast, toastReceipt } from '@/kit/toastStore';
-import { refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import type { LedgerLine } from './ledgerLines';
 
@@ -15,18 +12,14 @@ export const reversePath = (id: number) => `portfolio/transactions/${id}/reverse
  */
 export function ReverseButton({ line }: { line: LedgerLine }) {
   const { t } = useTranslation();
-  const { request } = useSessionHolder();
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
   const refresh = usePortfolioRefresh();
   const words = t('terminal.portfolio.web.reverse');
 
   const reverse = async () => {
-    try {
-      toastReceipt(await keys.send(request, reversePath(line.id), { method: 'POST' }));
-    } catch (failure) {
-      toast(refusalOf(failure, t('common.action_failed')));
-      throw failure;
-    }
+    // A failure that may have changed the ledger reads it again before it is told.
+    const outcome = await write({ path: reversePath(line.id), refresh: () => refresh() });
+    if (!outcome.ok) throw outcome.error;
   };
 
   return (
@@ -39,7 +32,6 @@ export function ReverseButton({ line }: { line: LedgerLine }) {
       body={t('terminal.portfolio.web.reverse_note')}
       confirm={words}
       onConfirm={reverse}
-      onDone={() => void refresh()}
     >
       {words}
     </ConfirmAction>

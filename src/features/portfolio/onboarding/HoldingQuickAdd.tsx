@@ -18,10 +18,8 @@ import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { sendRemoval } from '@/service/goneIsDone';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { isApiError } from '@/service/apiError';
+import { useWrite } from '@/service/useWrite';
 import { AssetFields } from '../holdings/AssetFields';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import {
@@ -99,10 +97,9 @@ function RecordedRow({
 /** The quick form of the journey: one holding at a time, and what has been recorded so far. */
 export function HoldingQuickAdd({ quick, reload, onBusy, initialClass }: HoldingQuickAddProps) {
   const { t, int, maybe } = useKit();
-  const { request } = useSessionHolder();
   const refreshPortfolio = usePortfolioRefresh();
-  const keys = useIdempotencyKey();
-  const removals = useIdempotencyKey();
+  const { write } = useWrite();
+  const removals = useWrite();
   const first = initialClass ?? quick.classes[0]?.key ?? '';
   const [form, setForm] = useState<QuickForm>(() => emptiedTo(first));
   const [errors, setErrors] = useState<Errors>({});
@@ -133,30 +130,36 @@ export function HoldingQuickAdd({ quick, reload, onBusy, initialClass }: Holding
     // A figure its field says is too large is never sent in place of what the reader sees.
     if (adding || holdsTooLarge(Object.values(form))) return;
     const body = form;
-    // The key stands for this body: any edit of the form takes a new one.
-    const key = keys.key({ method: 'POST', path: QUICK_HOLDINGS_PATH, body });
     setAdding(true);
     onBusy?.(true);
     setErrors({});
-    try {
-      await request(QUICK_HOLDINGS_PATH, { method: 'POST', body, idempotencyKey: key });
-      keys.settle(key);
+    // The key stands for this body: any edit of the form takes a new one.
+    const outcome = await write({
+      path: QUICK_HOLDINGS_PATH,
+      body,
+      refresh: [reload, refreshPortfolio],
+      say: 'quiet',
+    });
+    setAdding(false);
+    onBusy?.(false);
+    if (outcome.ok) {
       emptyTo(body.asset_class);
-      await Promise.all([reload(), refreshPortfolio()]);
-    } catch (failure) {
-      if (!(isApiError(failure) && failure.unanswered)) keys.settle(key);
-      const fields = errorsOf(failure);
-      if (fields) setErrors(fields);
-      else toast(refusalOf(failure, t('common.unavailable')));
-    } finally {
-      setAdding(false);
-      onBusy?.(false);
+      return;
     }
+    const fields = outcome.kind === 'refused' ? errorsOf(outcome.error) : null;
+    if (fields) setErrors(fields);
+    else if (outcome.text !== null) toast(outcome.text);
   };
 
+  // A row already gone is what was asked; any other failure keeps the dialog open.
   const remove = async (row: QuickHolding) => {
-    await sendRemoval(removals, request, `${QUICK_HOLDINGS_PATH}/${row.id}`);
-    await Promise.all([reload(), refreshPortfolio()]);
+    const outcome = await removals.write({
+      path: `${QUICK_HOLDINGS_PATH}/${row.id}`,
+      method: 'DELETE',
+      missingMeansDone: true,
+      refresh: [reload, refreshPortfolio],
+    });
+    if (!outcome.ok) throw outcome.error;
   };
 
   const column = useClasses('gap-4');

@@ -137,7 +137,7 @@ describe('recording', () => {
     fault({ path: 'portfolio/policy', method: 'POST', dropAnswer: true });
     await press();
     await settled();
-    expect(screen.getByTestId('policy-error')).toHaveTextContent(/did not go through/);
+    expect(screen.getByTestId('policy-error')).toHaveTextContent(/may have gone through/);
     await press();
     await settled();
     expect(screen.getByTestId('policy-error')).toHaveTextContent(

@@ -17,10 +17,8 @@ import { joinClasses } from '@/kit/resolveClasses';
 import { Text } from '@/kit/Text';
 import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { routes } from '@/service/routes';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { Label } from '../dividends/Label';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import {
@@ -143,8 +141,7 @@ function Unavailable({ policy }: { policy: InvestmentPolicy }) {
 /** The policy card: targets and bands, the way back, and the recording of sales really made. */
 export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
   const { t, locale } = useKit();
-  const { request } = useSessionHolder();
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
   const refresh = usePortfolioRefresh();
   const [entered, setEntered] = useState<EnteredUnits>(() => proposedUnits(policy.sells));
   const [running, setRunning] = useState(false);
@@ -164,13 +161,15 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
     setRunning(true);
     setFailure(null);
     try {
-      const answer = await keys.send(request, POLICY_PATH, { method: 'POST', body });
-      toastReceipt(answer);
-      await refresh();
-    } catch (error) {
-      const fields = isApiError(error) ? Object.values(error.fields) : [];
-      const first = fields.flat().find((message) => message !== '');
-      setFailure(first ?? refusalOf(error, t('common.action_failed')));
+      const outcome = await write({ path: POLICY_PATH, body, refresh, say: 'quiet' });
+      if (outcome.ok) {
+        toastReceipt(outcome.answer);
+      } else {
+        const first = Object.values(outcome.fields)
+          .flat()
+          .find((message) => message !== '');
+        setFailure(first ?? outcome.text);
+      }
     } finally {
       writing.current = false;
       setRunning(false);

@@ -88,7 +88,7 @@ test('a lost answer sends the same key again from the review; an edit takes a ne
   await primary();
   await primary();
   await ready();
-  expect(screen.getByTestId('record-error')).toHaveTextContent(/did not go through/);
+  expect(screen.getByTestId('record-error')).toHaveTextContent(/may have gone through/);
   expect(screen.queryByTestId('record-review')).toBeNull();
   fault({ path: 'portfolio/transactions', method: 'POST', dropAnswer: true });
   await primary();

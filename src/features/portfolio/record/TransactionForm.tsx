@@ -18,14 +18,10 @@ import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { tapLanded } from '@/kit/tapLanded';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { isRecord } from '@/core/isRecord';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { sessionTakesOver } from '@/service/session/keptWork';
+import { useWrite } from '@/service/useWrite';
 import { useKeptWork } from '@/service/session/useKeptWork';
-import { useSessionHolder } from '@/service/session/useSession';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { readPortfolioWrite, type Book, type LedgerKind, type PortfolioWrite } from '../portfolioAnswer';
 import type { PositionChoice } from '../positionChoice';
@@ -88,8 +84,6 @@ export function TransactionForm({
 }: TransactionFormProps) {
   const { t, n, date } = useKit();
   const { closeSheet } = useSheet();
-  const { request } = useSessionHolder();
-  const keys = useIdempotencyKey();
   const refresh = usePortfolioRefresh();
   const [positionKey, setPositionKey] = useKeptWork('record.position', () => initialPosition?.id ?? '');
   const [step, setStep] = useState<1 | 2>(1);
@@ -97,7 +91,7 @@ export function TransactionForm({
   const [values, setValues] = useKeptWork<TransactionValues>('record', () =>
     startingValues(kinds, initialKind, initialAmount),
   );
-  const [busy, setBusy] = useState(false);
+  const { write, busy } = useWrite();
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [formError, setFormError] = useState<string | null>(null);
 
@@ -128,32 +122,29 @@ export function TransactionForm({
       setStep(2);
       return;
     }
-    setBusy(true);
     setErrors({});
     setFormError(null);
     const body = transactionBody(values, kind, position, account);
-    try {
-      const answer = await keys.send(request, TRANSACTIONS_PATH, { method: 'POST', body });
+    const outcome = await write({ path: TRANSACTIONS_PATH, body, refresh, say: 'quiet' });
+    if (outcome.ok) {
       tapLanded();
-      toastReceipt(answer);
-      onWritten(readPortfolioWrite(isRecord(answer.data) ? answer.data.portfolioWrite : undefined));
+      const data = outcome.answer?.data;
+      onWritten(readPortfolioWrite(isRecord(data) ? data.portfolioWrite : undefined));
       closeSheet();
-      await refresh();
-    } catch (failure) {
-      if (sessionTakesOver(failure)) return;
-      setStep(1);
-      const fields = isApiError(failure) ? failure.fields : {};
-      if (Object.keys(fields).length > 0) {
-        const next: Record<string, string> = {};
-        for (const [name, messages] of Object.entries(fields)) next[name] = messages[0] ?? '';
-        setErrors(next);
-        const unshown = unshownMessage(next, shownMembers(asked, settlementShown));
-        if (unshown !== null) setFormError(unshown === '' ? t('common.action_failed') : unshown);
-      } else {
-        setFormError(refusalOf(failure, t('common.action_failed')));
-      }
-    } finally {
-      setBusy(false);
+      return;
+    }
+    // The session has ended: its notice speaks, and the form waits as it is for the member's return.
+    if (outcome.kind === 'aborted') return;
+    setStep(1);
+    const { fields } = outcome;
+    if (outcome.kind === 'refused' && Object.keys(fields).length > 0) {
+      const next: Record<string, string> = {};
+      for (const [name, messages] of Object.entries(fields)) next[name] = messages[0] ?? '';
+      setErrors(next);
+      const unshown = unshownMessage(next, shownMembers(asked, settlementShown));
+      if (unshown !== null) setFormError(unshown === '' ? outcome.text : unshown);
+    } else {
+      setFormError(outcome.text);
     }
   }
 

@@ -88,7 +88,9 @@ describe('the baskets', () => {
     await fault({ path: 'baskets/41/follow', method: 'POST', dropAnswer: true, times: 1 });
     await press('cautious');
     expect(
-      await screen.findByText('That did not go through and the page has been put back; try again'),
+      await screen.findByText(
+        'No answer came, so it may have gone through; the page has been read again to show where things stand',
+      ),
     ).toBeOnTheScreen();
     await settled('cautious');
     await press('growth');

@@ -9,13 +9,14 @@ import { Card } from '@/kit/Card';
 import { ClearButton } from '@/kit/ClearButton';
 import { SearchField } from '@/kit/SearchField';
 import { Text } from '@/kit/Text';
-import { toast, toastReceipt } from '@/kit/toastStore';
+import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { isApiError } from '@/service/apiError';
 import { idempotencyKeyHandle, type IdempotencyKeyHandle } from '@/service/idempotency';
 import { signUpHere } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
 import { useSessionHolder } from '@/service/session/useSession';
+import { useFailureToast } from '@/service/useWrite';
 import { BasketRow } from './BasketRow';
 import type { BasketBand, BasketList } from './ideasAnswer';
 import { IDEAS_SEARCH_MAX } from './ideasQuery';
@@ -40,6 +41,7 @@ export function BasketsView({ baskets, locked, min }: Props) {
   const { t, int } = useKit();
   const { signedIn } = useReader();
   const { request } = useSessionHolder();
+  const failed = useFailureToast();
   // One key handle per basket: an unanswered follow keeps its key for the next press on that basket,
   // while another basket's follow goes out under a key of its own and cannot be taken for the first.
   const handles = useRef(new Map<number, IdempotencyKeyHandle>());
@@ -73,7 +75,7 @@ export function BasketsView({ baskets, locked, min }: Props) {
       toastReceipt(answer);
       setFollowed((was) => (was.includes(id) ? was : [...was, id]));
     } catch (failure) {
-      toast(answeredMessage(failure) ?? t('common.action_failed'));
+      await failed(failure, { failed: answeredMessage(failure) });
     } finally {
       running.current = false;
       setBusy(null);

@@ -5,8 +5,6 @@ import { useKit } from '@/i18n/useKit';
 import { Text } from '@/kit/Text';
 import { Toggle } from '@/kit/Toggle';
 import { useClasses } from '@/kit/useToken';
-import { api } from '@/service/api';
-import { useIdempotencyKey } from '@/service/idempotency';
 import type { WorkingScreen } from '../opening/opening';
 import { completeThreshold } from '../opening/thresholds';
 import { ScreenNameForm } from './ScreenNameForm';
@@ -24,7 +22,6 @@ type Props = {
 /** Keeps the draft on the service under a name, with its alert on unless the member turns it off. */
 export function SaveScreenSheet({ draft, alertAllowed, name, onSaved }: Props) {
   const { t } = useKit();
-  const keys = useIdempotencyKey();
   const [alert, setAlert] = useState(true);
   const complete = draft.conditions.some(completeThreshold);
   const row = useClasses('flex-row items-center gap-3');
@@ -36,9 +33,7 @@ export function SaveScreenSheet({ draft, alertAllowed, name, onSaved }: Props) {
       hint={t('terminal.screener.save.name_hint')}
       submit={t('terminal.screener.save.submit')}
       ready={complete}
-      write={(typed) =>
-        keys.send(api, SCREENS_PATH, { method: 'POST', body: saveBody(typed, alertAllowed && alert, draft) })
-      }
+      write={(typed) => ({ path: SCREENS_PATH, body: saveBody(typed, alertAllowed && alert, draft) })}
       onSaved={onSaved}
       note={
         complete ? null : (

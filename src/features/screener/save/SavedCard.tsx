@@ -14,10 +14,8 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Stat } from '@/kit/Stat';
 import { StatGrid } from '@/kit/StatGrid';
 import { Text } from '@/kit/Text';
-import { toast, toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { api } from '@/service/api';
-import { useIdempotencyKey, type IdempotencyKeyHandle, type KeyedOptions } from '@/service/idempotency';
+import { useWrite, type Write, type WriteOutcome } from '@/service/useWrite';
 import type { SavedScreen } from '../conditions/savedScreen';
 import type { ScreenScope } from '../conditions/screenCondition';
 import { RenameScreenSheet } from './RenameScreenSheet';
@@ -41,19 +39,14 @@ const DASH = '–';
 export function SavedCard({ screen, onOpen, onChanged, retune, scope, retuneDisabled }: Props) {
   const { t, n } = useKit();
   const { openSheet } = useSheet();
-  const retuneKeys = useIdempotencyKey();
-  const deleteKeys = useIdempotencyKey();
+  const { write: retuneWrite } = useWrite();
+  const { write: deleteWrite } = useWrite();
   const { record } = screen;
 
   // The dialog stays open after a failure, for another try.
-  const write = async (keys: IdempotencyKeyHandle, options: KeyedOptions) => {
-    try {
-      toastReceipt(await keys.send(api, screenPath(screen.id), options));
-    } catch (failure) {
-      toast(t('common.action_failed'));
-      throw failure;
-    }
-    await onChanged();
+  const write = async (send: (write: Write) => Promise<WriteOutcome>, options: Omit<Write, 'path'>) => {
+    const outcome = await send({ path: screenPath(screen.id), refresh: onChanged, ...options });
+    if (!outcome.ok) throw outcome.error;
   };
   const quiet = (shape: typeof Pencil) => ({
     variant: 'quiet' as const,
@@ -116,7 +109,7 @@ export function SavedCard({ screen, onOpen, onChanged, retune, scope, retuneDisa
               body={t('terminal.screener.saved.retune_body', { name: screen.name })}
               confirm={t('terminal.screener.saved.retune_confirm')}
               onConfirm={() =>
-                write(retuneKeys, { method: 'PATCH', body: retuneBody(screen, retune, scope) })
+                write(retuneWrite, { method: 'PATCH', body: retuneBody(screen, retune, scope) })
               }
               testID={`screen-retune-${screen.id}`}
             >
@@ -128,7 +121,7 @@ export function SavedCard({ screen, onOpen, onChanged, retune, scope, retuneDisa
               title={t('terminal.screener.saved.delete_title')}
               body={t('terminal.screener.saved.delete_body', { name: screen.name })}
               confirm={t('terminal.screener.saved.delete_confirm')}
-              onConfirm={() => write(deleteKeys, { method: 'DELETE' })}
+              onConfirm={() => write(deleteWrite, { method: 'DELETE', missingMeansDone: true })}
               testID={`screen-delete-${screen.id}`}
             >
               {t('terminal.screener.saved.delete')}

@@ -9,8 +9,8 @@ import { Input } from '@/kit/Input';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
+import { useWrite, type Write } from '@/service/useWrite';
 import { NAME_LENGTH, writeErrors } from './screenWrites';
 
 type Props = {
@@ -24,7 +24,8 @@ type Props = {
   /** After the error lines. */
   note?: ReactNode;
   /** Sends the trimmed name under the sheet's key. */
-  write: (name: string) => Promise<unknown>;
+  /** The write that keeps the screen under a name. */
+  write: (name: string) => Write;
   onSaved: () => unknown;
   testID?: string;
 };
@@ -48,25 +49,23 @@ export function ScreenNameForm({
   const { closeSheet } = useSheet();
   const [name, setName] = useState(initial);
   const [errors, setErrors] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
+  const road = useWrite();
+  const busy = road.busy;
   const running = useRef(false);
   const open = ready && name.trim() !== '';
 
   const send = async () => {
     if (running.current || !open) return;
     running.current = true;
-    setBusy(true);
-    try {
-      const answer = await write(name.trim());
+    const outcome = await road.write({ ...write(name.trim()), refresh: onSaved, say: 'quiet' });
+    running.current = false;
+    if (outcome.ok) {
       setErrors([]);
-      toastReceipt(answer);
-      await onSaved();
       closeSheet();
-    } catch (failure) {
-      setErrors(writeErrors(failure, t('common.action_failed')));
-    } finally {
-      running.current = false;
-      setBusy(false);
+    } else if (outcome.kind === 'refused') {
+      setErrors(writeErrors(outcome.error, outcome.text ?? ''));
+    } else {
+      setErrors(outcome.text === null ? [] : [outcome.text]);
     }
   };
 

@@ -4,13 +4,9 @@ import { useClock } from '@/i18n/useClock';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { joinClasses } from '@/kit/resolveClasses';
 import { useClasses } from '@/kit/useToken';
-import { api } from '@/service/api';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { refreshPath } from '@/service/queryClient';
-import { useSession } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import type { SuggestedScreen } from '../answer/screenerAnswer';
 import { dismissPath } from './screenWrites';
 
@@ -25,17 +21,13 @@ type Props = {
 
 /** A screen the service suggests: opened on the screener, or dismissed as its recommendations are. */
 export function Suggestion({ suggestion, first, onOpen, onDismissed }: Props) {
-  const { t, locale } = useKit();
+  const { t } = useKit();
   const { ago } = useClock();
-  const { identity } = useSession();
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
 
   const dismiss = () => {
     onDismissed();
-    keys.send(api, dismissPath(suggestion.id), { method: 'POST' }).then(
-      () => refreshPath(identity, locale, 'recommendations'),
-      () => toast(t('common.action_failed')),
-    );
+    void write({ path: dismissPath(suggestion.id), refresh: ['recommendations'] });
   };
 
   return (

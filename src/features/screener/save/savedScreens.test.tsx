@@ -160,7 +160,9 @@ describe('saving a screen', () => {
     expect(await screen.findByText('A name needs at least three characters.')).toBeTruthy();
     expect(screen.getByText('A name cannot hold < or >.')).toBeTruthy();
     expect(screen.getByTestId('screen-name').props.value).toBe('<a');
-    expect(onSaved).not.toHaveBeenCalled();
+    // The shelf behind is read again after the refusal; the sheet stays.
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-name-submit')).toBeTruthy();
   });
 });
 

@@ -200,7 +200,11 @@ describe('saving the integrations', () => {
   });
 
   test.each([
-    ['unanswered', { drop: true }, 'That did not go through and the page has been put back; try again'],
+    [
+      'unanswered',
+      { drop: true },
+      'No answer came, so it may have gone through; the page has been read again to show where things stand',
+    ],
     [
       'refused without a message',
       { status: 409 },

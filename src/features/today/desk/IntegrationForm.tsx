@@ -11,8 +11,9 @@ import { Input } from '@/kit/Input';
 import { Text } from '@/kit/Text';
 import { toast, toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { isApiError, refusalOf } from '@/service/apiError';
+import { isApiError } from '@/service/apiError';
 import { newIdempotencyKey } from '@/service/idempotency';
+import { useFailureToast } from '@/service/useWrite';
 import { useStepUp } from '@/features/auth';
 import { INTEGRATION_FIELDS, type DeskIntegrationConfig, type IntegrationField } from './deskAnswer';
 
@@ -39,6 +40,7 @@ export function IntegrationForm({ slug, config, reload }: Props) {
   const [texts, setTexts] = useState(() => startingTexts(config));
   const [errors, setErrors] = useState<Errors>({});
   const [busy, setBusy] = useState(false);
+  const failed = useFailureToast();
   const running = useRef(false);
   const column = useClasses('gap-4');
 
@@ -72,7 +74,7 @@ export function IntegrationForm({ slug, config, reload }: Props) {
           ),
         );
       } else {
-        toast(refusalOf(failure, t('common.action_failed')));
+        await failed(failure, { refresh: reload });
       }
     } finally {
       running.current = false;

@@ -77,7 +77,9 @@ test('a write whose answer is lost keeps its key: the second press repeats it un
   await type('900');
   await fault({ dropAnswer: true });
   await fireEvent.press(save());
-  await screen.findByText('That did not go through and the page has been put back; try again');
+  await screen.findByText(
+    'No answer came, so it may have gone through; the page has been read again to show where things stand',
+  );
   expect(screen.getByTestId('investable-input').props.value).toMatch(/900$/);
   await fireEvent.press(save());
   await waitFor(() => expect(toastState().toast?.text).toBe('Your investable capital is saved.'));
@@ -111,7 +113,7 @@ test.each([
   await draw(onSaved);
   await type('700');
   await fireEvent.press(save());
-  await screen.findByText('That did not go through and the page has been put back; try again');
+  await screen.findByText('Kelmora could not be reached; check your connection and try again');
   expect(screen.getByTestId('investable-input').props.value).toBe('');
   expect(save()).toBeDisabled();
   expect(writes()).toHaveLength(1);

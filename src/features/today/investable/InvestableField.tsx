@@ -8,10 +8,9 @@ import { NumericField } from '@/kit/NumericField';
 import { isTooLarge } from '@/kit/numericRefusal';
 import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
+import { isApiError } from '@/service/apiError';
 import { readFailed } from '@/service/readFailed';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 
 export const INVESTABLE_PATH = 'today/investable';
 
@@ -22,8 +21,7 @@ const I = 'terminal.today.investable.';
 /** The capital set aside to invest, in whole rials, that suggested sizes are worked out on. */
 export function InvestableField({ onSaved }: Props) {
   const { t } = useKit();
-  const { request } = useSessionHolder();
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
   const [amount, setAmount] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -37,22 +35,26 @@ export function InvestableField({ onSaved }: Props) {
     setBusy(true);
     setError(null);
     try {
-      let answer;
-      try {
-        // An unanswered write keeps its key, so the next press repeats it under the same one.
-        answer = await keys.send(request, INVESTABLE_PATH, {
-          method: 'PATCH',
-          body: { investableRial: amount },
-        });
-      } catch (failure) {
-        const own = isApiError(failure) ? failure.fieldMessage('investableRial') : null;
-        setError(own ?? refusalOf(failure, t('common.action_failed')));
+      let reloadFailed = false;
+      // An unanswered write keeps its key, so the next press repeats it under the same one.
+      const outcome = await write({
+        method: 'PATCH',
+        path: INVESTABLE_PATH,
+        body: { investableRial: amount },
+        refresh: async () => {
+          reloadFailed = await readFailed(onSaved());
+        },
+        say: 'quiet',
+      });
+      if (!outcome.ok) {
+        const own = isApiError(outcome.error) ? outcome.error.fieldMessage('investableRial') : null;
+        setError(own ?? outcome.text);
         return;
       }
-      toastReceipt(answer);
+      toastReceipt(outcome.answer);
       setAmount(null);
       // The write stood; a reload that fails says so, or the page would show the old amount as current.
-      if (await readFailed(onSaved())) setError(t('common.action_failed'));
+      if (reloadFailed) setError(t('common.unreached'));
     } finally {
       running.current = false;
       setBusy(false);

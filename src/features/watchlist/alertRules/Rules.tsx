@@ -10,19 +10,16 @@ import { PageHeader } from '@/kit/PageHeader';
 import { Section } from '@/kit/Section';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { useTranslation } from '@/i18n/useTranslation';
-import { refusalOf } from '@/service/apiError';
 import { apiKey } from '@/service/apiKey';
 import type { Query } from '@/service/buildUrl';
-import { sendRemoval } from '@/service/goneIsDone';
-import { failureFallback, writeTexts } from '@/service/neverSent';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { open } from '@/service/open';
 import { refreshWhere } from '@/service/queryClient';
 import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
 import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
+import { readAgainAfter } from '@/service/writeOutcome';
 import { useReveal } from '@/shell/Screen';
 import { RowList, useFeedRows } from '@/features/today';
 import type { AlertRule } from '../alerts/alertRule';
@@ -48,7 +45,7 @@ const NO_PREFILL = Object.fromEntries(RULE_PARAMS.map((name) => [name, undefined
 /** The rules screen's body: the head, the holdings without an alert, the list and the caption. */
 export function Rules({ data, query, refetch, focus = null }: RulesProps) {
   const { t, locale } = useTranslation();
-  const { session, request } = useSessionHolder();
+  const { session } = useSessionHolder();
   const client = useQueryClient();
   const { openSheet } = useSheet();
   const reveal = useReveal();
@@ -111,35 +108,35 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
   });
 
   // The rules' writes keep their key while unanswered: a repeat is the same write, done once.
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
 
+  // Shown at once; once the service may have seen it the rules are read again, which shows what it holds,
+  // and an act that never left is simply taken back.
   const act = useCallback(
     (rule: AlertRule, how: RuleAct) => {
       const key = apiKey(session.identity, locale, ALERTS_PATH, query);
       const before = client.getQueryData(key);
       if (before !== undefined) client.setQueryData(key, actedAnswer(before, rule.id, how));
-      keys
-        .send(request, `alerts/rules/${rule.id}/${how}`, { method: 'POST' })
-        .catch((failure: unknown) => {
-          if (before !== undefined) client.setQueryData(key, before);
-          toast(refusalOf(failure, t('common.action_failed')));
-        })
-        .finally(() => void refresh());
+      void write({ path: `alerts/rules/${rule.id}/${how}`, refresh }).then((outcome) => {
+        if (!outcome.ok && !readAgainAfter(outcome.kind) && before !== undefined)
+          client.setQueryData(key, before);
+      });
     },
-    [client, keys, locale, query, refresh, request, session.identity, t],
+    [client, locale, query, refresh, session.identity, write],
   );
 
   const remove = useCallback(
     async (rule: AlertRule) => {
-      try {
-        // A repeat of a deletion whose answer was lost finds the rule gone, which is done.
-        await sendRemoval(keys, request, `alerts/rules/${rule.id}`);
-      } catch (failure) {
-        toast(refusalOf(failure, failureFallback(failure, writeTexts(t))));
-        throw failure;
-      }
+      // A repeat of a deletion whose answer was lost finds the rule gone, which is done.
+      const outcome = await write({
+        method: 'DELETE',
+        path: `alerts/rules/${rule.id}`,
+        missingMeansDone: true,
+        refresh,
+      });
+      if (!outcome.ok) throw outcome.error;
     },
-    [keys, request, t],
+    [refresh, write],
   );
 
   const removed = useCallback(() => {

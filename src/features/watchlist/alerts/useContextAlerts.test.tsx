@@ -88,6 +88,8 @@ afterEach(async () => {
 });
 
 const FAILED = 'That did not go through and the page has been put back; try again';
+const UNANSWERED =
+  'No answer came, so it may have gone through; the page has been read again to show where things stand';
 
 test('loads the instrument’s rules beside the universe-wide ones, with the quota and quiet hours', async () => {
   await controllerOf('1', 1002);
@@ -136,16 +138,16 @@ test('a refusal in the service’s own words is told as it is', async () => {
 });
 
 test.each([
-  ['a 500 answer', { status: 500 }, false],
-  ['a lost answer', { dropAnswer: true }, true],
+  ['a 500 answer', { status: 500 }, false, FAILED],
+  ['a lost answer', { dropAnswer: true }, true, UNANSWERED],
 ])(
   'after %s the reader is told once the list is read again; a repeat keeps the key: %s',
-  async (_, rule, same) => {
+  async (_, rule, same, told) => {
     await controllerOf('1', 1002);
     fault({ path: 'alerts/rules/101/pause', times: 1, ...rule });
     const write = { path: 'alerts/rules/101/pause' };
     expect(await perform([write])).toBe(false);
-    expect(toasts).toEqual([FAILED]);
+    expect(toasts).toEqual([told]);
     expect(await perform([write])).toBe(true);
     expect(sentKeys).toHaveLength(2);
     expect(sentKeys[0] === sentKeys[1]).toBe(same);

@@ -5,21 +5,19 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { tapLanded } from '@/kit/tapLanded';
 import { useLatest } from '@/kit/useLatest';
 import { toast, toastReceipt } from '@/kit/toastStore';
-import { refusalOf } from '@/service/apiError';
 import { apiKey } from '@/service/apiKey';
-import { goneIsDone } from '@/service/goneIsDone';
 import type { ApiMethod } from '@/service/createClient';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { refreshWhere } from '@/service/queryClient';
 import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
 import { useSessionHolder } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
+import { useWrite } from '@/service/useWrite';
 import { readContextSnapshot, type ContextAlertSnapshot } from './alertRule';
 
 export const ARMED_PATH = 'alerts/armed';
 
 /** One write of a series: POST with `{}` unless told. */
-export type ContextWrite = { path: string; method?: ApiMethod; body?: object };
+export type ContextWrite = { path: string; method?: Exclude<ApiMethod, 'GET'>; body?: object };
 
 /** The reader's saved rules of one instrument, and the one queue their writes go through. */
 export type ContextAlerts = {
@@ -41,21 +39,16 @@ export type ContextAlertsOptions = {
   onSettled?: () => Promise<unknown>;
 };
 
-/** What a failed write says of itself: a field's message or a refusal's own words; else nothing. */
-function failureText(error: unknown): string {
-  return refusalOf(error, '');
-}
-
 /**
  * The saved rules and quota of one instrument (0: none, which gives the rules over the whole universe).
  * Views of one instrument share the snapshot; each controller runs its own series, one at a time.
  */
 export function useContextAlerts(instrument = 0, options: ContextAlertsOptions = {}): ContextAlerts {
   const { enabled = true, onSettled } = options;
-  const { session, request } = useSessionHolder();
-  const { locale, t } = useTranslation();
+  const { session } = useSessionHolder();
+  const { locale } = useTranslation();
   const client = useQueryClient();
-  const keys = useIdempotencyKey();
+  const { write: send } = useWrite();
   const query = useMemo(() => ({ instrument }), [instrument]);
   // Every new view reads it again, and it never goes to the kept answers.
   const read = useApi(ARMED_PATH, query, { enabled, staleTime: 0, persist: false });
@@ -94,38 +87,35 @@ export function useContextAlerts(instrument = 0, options: ContextAlertsOptions =
       running.current = true;
       setBusy(true);
       try {
-        let through = true;
-        let told = false;
+        let failure: { text: string | null } | null = null;
         for (const write of writes) {
-          try {
-            // The handle settles a key once its write is answered; an unanswered one keeps it for a repeat.
-            const answer = await keys.send(request, write.path, {
-              method: write.method ?? 'POST',
-              body: write.body ?? {},
-            });
-            tapLanded();
-            toastReceipt(answer);
-          } catch (failure) {
-            // A deletion repeated after its answer was lost finds the rule gone: that one is done.
-            if (write.method === 'DELETE' && goneIsDone(failure)) continue;
-            through = false;
-            const text = failureText(failure);
-            if (text !== '') {
-              toast(text);
-              told = true;
-            }
+          // An unanswered write keeps its key for a repeat; a deletion repeated after its answer was lost
+          // finds the rule gone, and that one is done.
+          const outcome = await send({
+            path: write.path,
+            method: write.method ?? 'POST',
+            body: write.body ?? {},
+            missingMeansDone: write.method === 'DELETE',
+            say: 'quiet',
+          });
+          if (!outcome.ok) {
+            failure = outcome;
             break;
           }
+          if (outcome.answer === null) continue;
+          tapLanded();
+          toastReceipt(outcome.answer);
         }
+        // The rules are read again before a failure is told, so the reader sees where things stand.
         await settle();
-        if (!through && !told) toast(t('common.action_failed'));
-        return through;
+        if (failure?.text) toast(failure.text);
+        return failure === null;
       } finally {
         running.current = false;
         setBusy(false);
       }
     },
-    [keys, request, settle, t],
+    [send, settle],
   );
 
   return { snapshot, failed: read.isError, busy, refresh, perform };

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,13 +11,10 @@ import { Ruled } from '@/kit/Ruled';
 import { Section } from '@/kit/Section';
 import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
-import { toast, toastReceipt } from '@/kit/toastStore';
 import { ToggleChips } from '@/kit/ToggleChips';
 import { useClasses } from '@/kit/useToken';
-import { refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { routes } from '@/service/routes';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { usePhonePush } from '../push/usePhonePush';
 import {
   ALERT_CHANNELS,
@@ -82,9 +78,7 @@ function SaveRow({
 /** The delivery settings form: a working copy of the answer against its baseline, saved in one write. */
 export function Delivery({ data, refetch }: Props) {
   const { t, locale } = useKit();
-  const { session, request } = useSessionHolder();
-  const keys = useIdempotencyKey();
-  const client = useQueryClient();
+  const { write } = useWrite();
   const push = usePhonePush(data.devices);
 
   // A reload that brings other settings replaces the copy; the same settings leave the edits alone.
@@ -115,22 +109,14 @@ export function Delivery({ data, refetch }: Props) {
     setSaving(true);
     setErrors({});
     try {
-      const answer = await keys.send(request, PREFERENCES_PATH, {
+      const outcome = await write({
         method: 'PATCH',
+        path: PREFERENCES_PATH,
         body: { ...copy, push_digest: push.here },
+        refresh: [refetch, DELIVERY_PATH],
       });
-      toastReceipt(answer);
-      setSaved(true);
-      await Promise.all([
-        refetch(),
-        client.invalidateQueries({
-          predicate: ({ queryKey: [identity, , path] }) =>
-            identity === session.identity && path === DELIVERY_PATH,
-        }),
-      ]);
-    } catch (failure) {
-      setErrors(fieldErrorsOf(failure));
-      toast(refusalOf(failure, t('common.action_failed')));
+      if (outcome.ok) setSaved(true);
+      else setErrors(fieldErrorsOf(outcome.error));
     } finally {
       running.current = false;
       setSaving(false);

@@ -7,9 +7,8 @@ import { Button } from '@/kit/Button';
 import { ConfirmAction } from '@/kit/ConfirmAction';
 import { Ruled } from '@/kit/Ruled';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { refusalOf } from '@/service/apiError';
+import { useFailureToast } from '@/service/useWrite';
 import type { PhonePush, PushDeviceRow } from '../push/phonePush';
 
 const P = 'terminal.alerts.preferences.';
@@ -29,7 +28,7 @@ function DeviceLine({ row, push, last }: { row: PushDeviceRow; push: PhonePush; 
   const line = useClasses('flex-row items-center gap-3 py-2');
   const words = useClasses('flex-1 gap-0.5');
   const head = useClasses('flex-row flex-wrap items-center gap-2');
-  const failed = (failure: unknown) => toast(refusalOf(failure, t('common.action_failed')));
+  const failed = useFailureToast();
   return (
     <Ruled last={last}>
       <View style={line} testID={`push-device-${row.key}`}>
@@ -59,6 +58,7 @@ function DeviceLine({ row, push, last }: { row: PushDeviceRow; push: PhonePush; 
 export function PushDevices({ push, count }: Props) {
   const { t, int } = useKit();
   const column = useClasses('gap-2');
+  const failed = useFailureToast();
   if (push.rows.length === 0) return null;
   return (
     <View style={column} testID="push-devices">
@@ -80,7 +80,7 @@ export function PushDevices({ push, count }: Props) {
           confirm={t(`${P}push_unsubscribe_all_confirm`)}
           onConfirm={() =>
             push.removeAll(push.rows).catch((failure: unknown) => {
-              toast(refusalOf(failure, t('common.action_failed')));
+              void failed(failure);
               throw failure;
             })
           }

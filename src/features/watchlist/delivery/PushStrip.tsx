@@ -7,9 +7,8 @@ import { Button } from '@/kit/Button';
 import { Icon } from '@/kit/Icon';
 import { Section } from '@/kit/Section';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { refusalOf } from '@/service/apiError';
+import { useFailureToast } from '@/service/useWrite';
 import { PUSH_SENTENCE, type PhonePush } from '../push/phonePush';
 import { PushDevices } from './PushDevices';
 
@@ -19,6 +18,7 @@ const P = 'terminal.alerts.preferences.';
 export function PushStrip({ push }: { push: PhonePush }) {
   const { t } = useKit();
   const [testing, setTesting] = useState(false);
+  const failed = useFailureToast();
   const column = useClasses('gap-3');
   const row = useClasses('flex-row flex-wrap gap-2');
 
@@ -26,7 +26,7 @@ export function PushStrip({ push }: { push: PhonePush }) {
     setTesting(true);
     push
       .test()
-      .catch((failure: unknown) => toast(refusalOf(failure, t('common.action_failed'))))
+      .catch((failure: unknown) => failed(failure))
       .finally(() => setTesting(false));
   };
 

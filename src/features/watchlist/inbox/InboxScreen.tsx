@@ -2,14 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { toast } from '@/kit/toastStore';
 import { useTranslation } from '@/i18n/useTranslation';
 import { apiKey } from '@/service/apiKey';
-import { newIdempotencyKey } from '@/service/idempotency';
-import { refreshWhere } from '@/service/queryClient';
 import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
 import { useSessionHolder } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
+import { useWrite } from '@/service/useWrite';
+import { readAgainAfter } from '@/service/writeOutcome';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { Inbox } from './Inbox';
@@ -30,36 +29,25 @@ export function InboxScreen() {
   const read = useApi(NOTIFICATIONS_PATH, query, { keep: true });
   const answer = read.data;
   const data = useMemo(() => (answer ? readNotificationsAnswer(answer.data) : null), [answer]);
-  const { session, request } = useSessionHolder();
-  const { locale, t } = useTranslation();
+  const { session } = useSessionHolder();
+  const { locale } = useTranslation();
   const client = useQueryClient();
+  const { write } = useWrite();
 
-  // Written into the cached page at once, then sent; a failure puts the page back.
+  // Written into the cached page at once, then sent. Once the service may have seen it the page is read
+  // again, which shows what it holds; a mark that never left is simply taken back.
   const markRead = useCallback<MarkRead>(
-    (select, body) => {
+    async (select, body) => {
       const key = apiKey(session.identity, locale, NOTIFICATIONS_PATH, query);
       const before = client.getQueryData(key);
       if (before !== undefined)
         client.setQueryData(key, markedAnswer(before, select, new Date().toISOString()));
-      return request(READ_PATH, { method: 'POST', body, idempotencyKey: newIdempotencyKey() })
-        .then(() => true)
-        .catch(() => {
-          if (before !== undefined) client.setQueryData(key, before);
-          toast(t('common.action_failed'));
-          return false;
-        })
-        .finally(
-          () =>
-            void refreshWhere(
-              (identity, path, cached) =>
-                identity === session.identity &&
-                cached[1] === locale &&
-                (path === BOOTSTRAP_PATH || path === NOTIFICATIONS_PATH),
-              client,
-            ),
-        );
+      const outcome = await write({ path: READ_PATH, body, refresh: [BOOTSTRAP_PATH, NOTIFICATIONS_PATH] });
+      if (!outcome.ok && !readAgainAfter(outcome.kind) && before !== undefined)
+        client.setQueryData(key, before);
+      return outcome.ok;
     },
-    [client, locale, query, request, session.identity, t],
+    [client, locale, query, session.identity, write],
   );
 
   const row = typeof params.row === 'string' ? params.row : null;

@@ -13,11 +13,9 @@ import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Sortable } from '@/kit/Sortable';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
-import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
+import { useWrite } from '@/service/useWrite';
+import { useWatchRefresh } from './useWatchRefresh';
 import type { WatchlistList } from './watchlistAnswer';
 import {
   addList,
@@ -34,13 +32,10 @@ export const LISTS_PATH = 'watchlists/lists';
 export function ListsSheet({ lists, cap }: { lists: readonly WatchlistList[]; cap: number }) {
   const { t, n } = useKit();
   const { closeSheet } = useSheet();
-  const keys = useIdempotencyKey();
-  const { request } = useSessionHolder();
+  const { write, busy } = useWrite();
   const refresh = useWatchRefresh();
-  const failed = useFailureToast();
   const [working, setWorking] = useState<WorkingList[]>(() => workingListsOf(lists));
   const [typed, setTyped] = useState('');
-  const [busy, setBusy] = useState(false);
   const row = useClasses('flex-row items-center gap-2 min-h-12');
   const grow = useClasses('flex-1');
 
@@ -51,17 +46,8 @@ export function ListsSheet({ lists, cap }: { lists: readonly WatchlistList[]; ca
   };
   const save = async () => {
     if (busy) return;
-    setBusy(true);
-    try {
-      const answer = await keys.send(request, LISTS_PATH, { method: 'PUT', body: listsBody(working) });
-      toastReceipt(answer);
-      await refresh();
-      closeSheet();
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      setBusy(false);
-    }
+    const outcome = await write({ method: 'PUT', path: LISTS_PATH, body: listsBody(working), refresh });
+    if (outcome.ok) closeSheet();
   };
 
   return (

@@ -15,16 +15,14 @@ import { holdsTooLarge } from '@/kit/numericRefusal';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import type { AlertBatch } from '../alerts/alertRule';
 import { matchesContextAlert } from '../alerts/contextMatch';
 import { ContextRuleList } from '../alerts/ContextRuleList';
 import { useContextAlerts } from '../alerts/useContextAlerts';
 import { targetAlert, targetShown, targetStored } from './rowTarget';
-import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
+import { useWatchRefresh } from './useWatchRefresh';
 import type { WatchlistList, WatchlistRow } from './watchlistAnswer';
 
 export const followPath = (id: number) => `watchlists/follows/${id}`;
@@ -38,10 +36,8 @@ export function RowSheet({ row, lists, digest }: Props) {
   const { t } = useKit();
   const { closeSheet } = useSheet();
   const { toggle } = useFollow();
-  const keys = useIdempotencyKey();
-  const { request } = useSessionHolder();
+  const { write } = useWrite();
   const refresh = useWatchRefresh();
-  const failed = useFailureToast();
   const alerts = useContextAlerts(row.id, { enabled: true, onSettled: refresh });
   const [note, setNote] = useState(row.note ?? '');
   const [target, setTarget] = useState<number | null>(() => targetShown(row));
@@ -63,12 +59,13 @@ export function RowSheet({ row, lists, digest }: Props) {
     try {
       const matched = template !== null && saved.some((rule) => matchesContextAlert(rule, template));
       const trimmed = note.trim();
-      const answer = await keys.send(request, followPath(row.id), {
+      const outcome = await write({
         method: 'PATCH',
+        path: followPath(row.id),
         body: { note: trimmed === '' ? null : trimmed, targetPrice: level, listId },
+        refresh,
       });
-      toastReceipt(answer);
-      await refresh();
+      if (!outcome.ok) return;
       if (template === null || matched) return closeSheet();
       const batch: AlertBatch = {
         rules: [{ ...template, channels: ['in_app'] }],
@@ -76,8 +73,6 @@ export function RowSheet({ row, lists, digest }: Props) {
         isPrivate: false,
       };
       if (await alerts.perform([{ path: 'alerts/batch', body: batch }])) closeSheet();
-    } catch (failure) {
-      failed(failure);
     } finally {
       setBusy(false);
     }

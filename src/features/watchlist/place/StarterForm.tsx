@@ -9,12 +9,10 @@ import { Icon } from '@/kit/Icon';
 import { PageHeader } from '@/kit/PageHeader';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { AddSymbolSheet } from './AddSymbolSheet';
-import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
+import { useWatchRefresh } from './useWatchRefresh';
 
 export const STARTER_PATH = 'watchlists/follows/starter';
 
@@ -24,27 +22,15 @@ type Props = { limit: number; starters: readonly { key: string }[]; digest?: str
 export function StarterForm({ limit, starters, digest = '' }: Props) {
   const { t } = useKit();
   const { openSheet } = useSheet();
-  const keys = useIdempotencyKey();
-  const { request } = useSessionHolder();
+  const { write } = useWrite();
   const refresh = useWatchRefresh();
-  const failed = useFailureToast();
   const [writing, setWriting] = useState<string | null>(null);
 
   const start = async (key: string) => {
     if (writing !== null) return;
     setWriting(key);
-    try {
-      const answer = await keys.send(request, STARTER_PATH, {
-        method: 'POST',
-        body: { key, workspaceDigest: digest },
-      });
-      toastReceipt(answer);
-      await refresh();
-    } catch (failure) {
-      failed(failure);
-    } finally {
-      setWriting(null);
-    }
+    await write({ path: STARTER_PATH, body: { key, workspaceDigest: digest }, refresh });
+    setWriting(null);
   };
 
   return (

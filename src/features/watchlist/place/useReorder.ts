@@ -7,7 +7,8 @@ import { toast } from '@/kit/toastStore';
 import { useIdempotencyKey } from '@/service/idempotency';
 import { useSessionHolder } from '@/service/session/useSession';
 import { createSaveChain } from '@/features/today';
-import { useFailureToast, useWatchRefresh } from './useWatchRefresh';
+import { useWriteFailure } from '@/service/useWrite';
+import { useWatchRefresh } from './useWatchRefresh';
 import type { Watchlist } from './watchlistAnswer';
 
 export const ORDER_PATH = 'watchlists/follows/order';
@@ -25,7 +26,7 @@ export function useReorder(watchlist: Watchlist) {
   const keys = useIdempotencyKey();
   const { request } = useSessionHolder();
   const refresh = useWatchRefresh();
-  const failed = useFailureToast();
+  const failureText = useWriteFailure();
   const [local, setLocal] = useState<LocalOrder | null>(null);
   const shown = useLatest(watchlist);
   const chain = useMemo(
@@ -40,11 +41,14 @@ export function useReorder(watchlist: Watchlist) {
         },
         failed: (failure) => {
           setLocal(null);
-          failed(failure);
-          void refresh();
+          // The order is read again first, so what the toast speaks of is on the screen.
+          void refresh().then(() => {
+            const text = failureText(failure);
+            if (text !== null) toast(text);
+          });
         },
       }),
-    [keys, request, shown, t, refresh, failed],
+    [keys, request, shown, t, refresh, failureText],
   );
   const reorder = useCallback((ids: readonly number[]) => chain.save(ids), [chain]);
   const drop = useCallback(() => setLocal(null), []);

@@ -2,8 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { toast } from '@/kit/toastStore';
-import { refusalOf } from '@/service/apiError';
 import { refreshWhere } from '@/service/queryClient';
 import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
 import { useSessionHolder } from '@/service/session/useSession';
@@ -26,10 +24,4 @@ export function useWatchRefresh(): () => Promise<void> {
       client,
     );
   }, [client, locale, session.identity]);
-}
-
-/** The toast of a failed write: the service's own words, else the common "put back" line. */
-export function useFailureToast(): (failure: unknown) => void {
-  const { t } = useTranslation();
-  return useCallback((failure: unknown) => toast(refusalOf(failure, t('common.action_failed'))), [t]);
 }

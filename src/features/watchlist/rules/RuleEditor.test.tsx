@@ -111,9 +111,11 @@ test('an unanswered save is repeated under its key; after a refusal the next sav
   await primary();
   await primary();
   await waitFor(() => expect(callout()).toBeTruthy());
+  // The list is read again before the reader is told it may have gone through.
+  expect(saved).toHaveBeenCalledTimes(1);
   await primary();
   await primary();
-  await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(saved).toHaveBeenCalledTimes(2));
   // The same rule again is refused, twice, each time under a new key.
   for (const tries of [3, 4]) {
     await primary();
@@ -124,5 +126,6 @@ test('an unanswered save is repeated under its key; after a refusal the next sav
   const keys = writes().map(keyOf);
   expect(keys[1]).toBe(keys[0]);
   expect(new Set(keys.slice(1)).size).toBe(3);
-  expect(saved).toHaveBeenCalledTimes(1);
+  // A refusal reads the list again too, so what the callout speaks of is what the screen shows.
+  expect(saved).toHaveBeenCalledTimes(4);
 });

@@ -18,9 +18,7 @@ import { toastReceipt } from '@/kit/toastStore';
 import { ToggleChips } from '@/kit/ToggleChips';
 import { useClasses } from '@/kit/useToken';
 import { useTranslation } from '@/i18n/useTranslation';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import type { AlertChannel, AlertRule } from '../alerts/alertRule';
 import type { BrowserDevice } from '../push/phonePush';
 import { ConditionField } from './ConditionField';
@@ -110,8 +108,7 @@ export function RuleEditor({
 }: RuleEditorProps) {
   const { t } = useTranslation();
   const { closeSheet } = useSheet();
-  const keys = useIdempotencyKey();
-  const { request } = useSessionHolder();
+  const { write: send } = useWrite();
   const [draft, setDraft] = useState(() => startingDraft(rule, prefill, kinds, fields, screens));
   const [step, setStep] = useState<1 | 2>(opening.step ?? 1);
   const [busy, setBusy] = useState(false);
@@ -148,38 +145,33 @@ export function RuleEditor({
     setBusy(true);
     setFormError(null);
     setErrors({});
-    const method = rule ? 'PATCH' : 'POST';
-    const path = rule ? `${RULES_PATH}/${rule.id}` : RULES_PATH;
-    const key = keys.key({ method, path, body: write });
-    let answer: unknown;
-    try {
-      answer = await request(path, { method, body: write, idempotencyKey: key });
-    } catch (failure) {
-      // Without an answer the rule may have been made: the next Save repeats it under the same key.
-      if (isApiError(failure) && !failure.unanswered) keys.settle(key);
-      setStep(1);
-      const messages = isApiError(failure) ? failure.fields : {};
-      const names = Object.keys(messages);
-      if (names.length > 0) {
-        const next: Record<string, string> = {};
-        for (const name of names) next[name] = messages[name]?.[0] ?? '';
-        setErrors(next);
-        setFormError(next.rule ?? null);
-        if (foldedFailed(next)) setFolded(false);
-      } else {
-        setFormError(refusalOf(failure, t('common.action_failed')));
-      }
-      setBusy(false);
+    // Without an answer the rule may have been made: the list is read again, and the next Save repeats it
+    // under the same key.
+    const outcome = await send({
+      method: rule ? 'PATCH' : 'POST',
+      path: rule ? `${RULES_PATH}/${rule.id}` : RULES_PATH,
+      body: write,
+      refresh: onSaved,
+      say: 'quiet',
+    });
+    setBusy(false);
+    if (outcome.ok) {
+      tapLanded();
+      toastReceipt(outcome.answer);
+      closeSheet();
       return;
     }
-    keys.settle(key);
-    tapLanded();
-    toastReceipt(answer);
-    closeSheet();
-    try {
-      await onSaved();
-    } finally {
-      setBusy(false);
+    if (outcome.kind === 'aborted') return;
+    setStep(1);
+    const names = Object.keys(outcome.fields);
+    if (names.length > 0) {
+      const next: Record<string, string> = {};
+      for (const name of names) next[name] = outcome.fields[name]?.[0] ?? '';
+      setErrors(next);
+      setFormError(next.rule ?? null);
+      if (foldedFailed(next)) setFolded(false);
+    } else {
+      setFormError(outcome.text);
     }
   }
 

@@ -1,18 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import Bell from 'lucide-react-native/icons/bell';
 import BellRing from 'lucide-react-native/icons/bell-ring';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/kit/Button';
 import type { ButtonSize } from '@/kit/buttonLooks';
 import { Icon } from '@/kit/Icon';
-import { toast, toastReceipt } from '@/kit/toastStore';
-import { isApiError } from '@/service/apiError';
 import { encodeComponent } from '@/service/encode';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { signUpHere } from '@/service/open';
 import { refreshWhere } from '@/service/queryClient';
+import { useWrite } from '@/service/useWrite';
 import { useSessionHolder } from '@/service/session/useSession';
 import type { ReminderState } from '../calendarAnswer';
 
@@ -43,11 +41,10 @@ type Props = {
  */
 export function RemindButton({ slug, on, state, compact = false, size = 'sm' }: Props) {
   const { t } = useTranslation();
-  const { session, request } = useSessionHolder();
+  const { session } = useSessionHolder();
   const client = useQueryClient();
-  const keys = useIdempotencyKey();
+  const { write, busy } = useWrite();
   const flying = useRef(false);
-  const [busy, setBusy] = useState(false);
   const label = t(reminderLabel(on, state));
 
   const press = async () => {
@@ -57,26 +54,15 @@ export function RemindButton({ slug, on, state, compact = false, size = 'sm' }: 
       return;
     }
     flying.current = true;
-    setBusy(true);
-    try {
-      // The handle settles the key once the service answered; an unanswered write keeps it for a repeat.
-      const answer = await keys.send(request, reminderPath(slug), {
-        method: on ? 'DELETE' : 'POST',
-        body: {},
-      });
-      toastReceipt(answer);
-      await refreshWhere((_identity, path) => TOUCHED.test(path), client);
-    } catch (failure) {
-      // Only a refusal in the service's own words is shown as such.
-      const own =
-        isApiError(failure) && failure.code === 'action_refused' && failure.message !== failure.kind
-          ? failure.message
-          : '';
-      toast(own !== '' ? own : t('common.action_failed'));
-    } finally {
-      flying.current = false;
-      setBusy(false);
-    }
+    // The key is kept while the write is unanswered, for a repeat. The touched answers are read again
+    // after a failure too; only a refusal in the service's own words is shown as such.
+    await write({
+      path: reminderPath(slug),
+      method: on ? 'DELETE' : 'POST',
+      body: {},
+      refresh: () => refreshWhere((_identity, path) => TOUCHED.test(path), client),
+    });
+    flying.current = false;
   };
 
   return (

@@ -1,0 +1,154 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import type { FaultRule } from '@standin/faults';
+import { withStandin } from '@testing/standin';
+import { ApiError } from './apiError';
+import { createClient } from './createClient';
+import { idempotencyKeyHandle } from './idempotency';
+import { sendWrite, type Write } from './useWrite';
+import { plugWriteNotices } from './writeNotices';
+import { failureText, type WriteOutcome } from './writeOutcome';
+
+const standin = withStandin();
+const PATH = 'probe/writes';
+const TEXTS = { notSent: 'not sent', unanswered: 'may have gone through', failed: 'did not go through' };
+
+/** The app's road for one form's write over the stand-in; `online` false stands for a phone offline. */
+function rig(online = true) {
+  const told: string[] = [];
+  plugWriteNotices({ say: (text) => told.push(text), receipt: () => false });
+  const request = createClient({
+    base: `${standin().url}/api/mobile/v1`,
+    locale: () => 'en',
+    isOnline: () => online,
+  });
+  let readsAgain = 0;
+  const keys = idempotencyKeyHandle();
+  const write = (extra: Partial<Write> = {}): Promise<WriteOutcome> =>
+    sendWrite(
+      { request, keys, texts: TEXTS, identity: 'guest', client: new QueryClient() },
+      {
+        path: PATH,
+        body: { note: 'buy' },
+        refresh: async () => {
+          readsAgain += 1;
+          // What the page reads again is what the service holds by now.
+          return request(PATH);
+        },
+        ...extra,
+      },
+    );
+  return {
+    write,
+    told,
+    readsAgain: () => readsAgain,
+    performed: async () =>
+      ((await fetch(`${standin().url}/api/mobile/v1/${PATH}`)).json() as Promise<{ data: unknown }>).then(
+        (body) => body.data,
+      ),
+  };
+}
+
+const fault = (rule: Omit<FaultRule, 'path'>) =>
+  standin().context.faults.add({ path: PATH, method: 'POST', times: 1, ...rule });
+
+test.each<
+  [string, Omit<FaultRule, 'path'> | null, Partial<Write>, string, string | null, number | null, boolean]
+>([
+  // name, fault, write, kind, text told, times done at the service, read again
+  ['answered', null, { doneText: 'saved' }, 'done', 'saved', 1, true],
+  ['its answer lost', { dropAnswer: true }, {}, 'unanswered', 'may have gone through', 1, true],
+  // Whether the service got to it before the phone gave up is not known, nor asked here.
+  ['timed out', { delayMs: 300 }, { timeoutMs: 50 }, 'unanswered', 'may have gone through', null, true],
+  ['a fault of the service', { status: 503 }, {}, 'failed', 'did not go through', 0, true],
+  [
+    'refused with reasons',
+    {
+      status: 422,
+      body: {
+        error: { code: 'invalid_request', message: 'No', detail: { fields: { note: ['Too short'] } } },
+      },
+    },
+    {},
+    'refused',
+    'Too short',
+    0,
+    true,
+  ],
+  [
+    'refused with its own words',
+    { status: 409 },
+    { refusal: () => 'Taken already' },
+    'refused',
+    'Taken already',
+    0,
+    true,
+  ],
+  ['a removal of what is gone', { status: 404 }, { missingMeansDone: true }, 'done', null, 0, true],
+])('a write %s', async (_name, rule, extra, kind, text, done, readAgain) => {
+  if (rule) fault(rule);
+  const { write, told, readsAgain, performed } = rig();
+  const outcome = await write(extra);
+  expect(outcome.kind).toBe(kind);
+  expect(told).toEqual(text === null ? [] : [text]);
+  expect(readsAgain()).toBe(readAgain ? 1 : 0);
+  if (done !== null) expect(await performed()).toEqual({ performed: done });
+  if (kind === 'refused' && !outcome.ok)
+    expect(outcome.fields).toEqual(rule?.body ? { note: ['Too short'] } : {});
+});
+
+test('a write that never left the offline phone is safe to send again, and nothing is read again', async () => {
+  fault({ drop: true });
+  const { write, told, readsAgain, performed } = rig(false);
+  expect((await write()).kind).toBe('not_sent');
+  expect(told).toEqual(['not sent']);
+  expect(readsAgain()).toBe(0);
+  expect(await performed()).toEqual({ performed: 0 });
+});
+
+test('a repeat after a lost answer is the same write, done once; a changed write is a new one', async () => {
+  fault({ dropAnswer: true });
+  const { write, performed } = rig();
+  expect((await write()).kind).toBe('unanswered');
+  expect((await write()).kind).toBe('done');
+  expect(await performed()).toEqual({ performed: 1 });
+  expect((await write({ body: { note: 'sell' } })).kind).toBe('done');
+  expect(await performed()).toEqual({ performed: 2 });
+  const keys = standin()
+    .context.log.filter((entry) => entry.path === PATH && entry.method === 'POST')
+    .map((entry) => entry.headers['idempotency-key']);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[0]);
+});
+
+test('a repeat refused because the first try did the work is done; a first try refused so is refused', async () => {
+  const refusedAsDone = {
+    status: 409,
+    body: { error: { code: 'conflict', detail: { reason: 'already_open' } } },
+  };
+  fault(refusedAsDone);
+  const { write } = rig();
+  expect((await write({ repeatRefusedFor: 'already_open' })).kind).toBe('refused');
+  fault({ dropAnswer: true });
+  expect((await write({ repeatRefusedFor: 'already_open', body: { note: 'again' } })).kind).toBe(
+    'unanswered',
+  );
+  fault(refusedAsDone);
+  expect((await write({ repeatRefusedFor: 'already_open', body: { note: 'again' } })).kind).toBe('done');
+});
+
+test.each<[string, unknown, string | null]>([
+  ['left no answer', new ApiError('network'), 'may have gone through'],
+  ['timed out', new ApiError('timeout'), 'may have gone through'],
+  ['never left', new ApiError('offline'), 'not sent'],
+  ['was called off', new ApiError('aborted'), null],
+  [
+    'was refused in its own words',
+    new ApiError('http', { status: 409, code: 'action_refused', message: 'Taken' }),
+    'Taken',
+  ],
+  ['met a fault of the service', new ApiError('http', { status: 503 }), 'did not go through'],
+  ['broke elsewhere', new Error('boom'), 'did not go through'],
+])('a write on a road of its own that %s is told in its honest text', (_name, failure, text) => {
+  expect(failureText(failure, TEXTS)).toBe(text);
+});

@@ -1,0 +1,220 @@
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+
+import { useTranslation } from '../i18n/useTranslation';
+import type { Query } from './buildUrl';
+import type { ApiAnswer, ApiMethod, ApiRequest, ApiRequestOptions } from './createClient';
+import { useIdempotencyKey, type IdempotencyKeyHandle } from './idempotency';
+import { queryClient, refreshWhere } from './queryClient';
+import { writeNotices } from './writeNotices';
+import { useSessionHolder } from './session/useSession';
+import {
+  failedWrite,
+  failureText,
+  readAgainAfter,
+  writeKind,
+  writeTexts,
+  type DoneWhen,
+  type WriteOutcome,
+  type WriteTexts,
+} from './writeOutcome';
+
+export type { WriteKind, WriteOutcome } from './writeOutcome';
+
+/** A write still unanswered this long is told to the reader, so a busy button never waits without a word. */
+export const SLOW_WRITE_MS = 6000;
+
+/**
+ * What a write reads again: answer paths of the reader (a trailing "*" takes every path under it) and the
+ * caller's own reloads. They run when the write is done, and after every failure that may have changed the
+ * service (no answer, a refusal, a fault), before the outcome is told: so the screen shows where things
+ * stand before the reader tries again. A write that never left reads nothing.
+ */
+export type Refresh = readonly (string | (() => unknown))[] | (() => unknown);
+
+export type Write = DoneWhen & {
+  path: string;
+  /** POST unless told. */
+  method?: Exclude<ApiMethod, 'GET'>;
+  body?: unknown;
+  /** Sent in place of a JSON body; `body` then names what the key stands for (say, the files' names). */
+  multipart?: FormData;
+  query?: Query | null;
+  stepUp?: string;
+  timeoutMs?: number;
+  refresh?: Refresh;
+  /**
+   * `toast` (the default): a failure's text is shown as a toast. `quiet`: the caller draws `text` where it
+   * belongs (a form's own line). Either way, once done the answer's receipt (or `doneText`) is toasted.
+   */
+  say?: 'toast' | 'quiet';
+  /** The confirmation once done, when the answer carries no receipt of the service's own. */
+  doneText?: string;
+  /** A form's own words for some refusals (null leaves the service's words or the common text). */
+  refusal?: WriteTexts['refusal'];
+};
+
+export type WriteDeps = {
+  request: ApiRequest;
+  keys: IdempotencyKeyHandle;
+  texts: WriteTexts;
+  /** The reader whose answers path refreshes read again, and the cache they are in (the app's unless told). */
+  identity: string;
+  client?: QueryClient;
+  /** Told once when the write has waited `SLOW_WRITE_MS` for its answer. */
+  onSlow?: () => void;
+};
+
+async function readAgain(
+  refresh: Refresh | undefined,
+  identity: string,
+  client?: QueryClient,
+): Promise<void> {
+  if (refresh === undefined) return;
+  const all = typeof refresh === 'function' ? [refresh] : refresh;
+  const paths = all.filter((one): one is string => typeof one === 'string');
+  const reloads = all.filter((one): one is () => unknown => typeof one === 'function');
+  const wanted = (path: string) =>
+    paths.some((one) => (one.endsWith('*') ? path.startsWith(one.slice(0, -1)) : path === one));
+  await Promise.all([
+    paths.length > 0 ? refreshWhere((held, path) => held === identity && wanted(path), client) : null,
+    // A reload that fails leaves the outcome as it is; its own read shows the failure.
+    ...reloads.map((reload) =>
+      Promise.resolve()
+        .then(reload)
+        .catch(() => undefined),
+    ),
+  ]);
+}
+
+/**
+ * Sends one write under the form's kept key (the same key while a repeat of the same write is unanswered,
+ * a new one once it changes or is answered), reads again what it changed, and ends in an outcome with the
+ * honest text of its kind. Never rejects.
+ */
+export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOutcome> {
+  const { request, keys, texts, identity, client } = deps;
+  const method = write.method ?? 'POST';
+  const repeat = keys.repeats({ method, path: write.path, body: write.body });
+  const options: ApiRequestOptions & { method: typeof method } = { method };
+  if (write.body !== undefined) options.body = write.body;
+  if (write.query) options.query = write.query;
+  if (write.stepUp) options.stepUp = write.stepUp;
+  if (write.timeoutMs !== undefined) options.timeoutMs = write.timeoutMs;
+  const { multipart } = write;
+  // The key stands for the body; a multipart write goes out as its form.
+  const send: ApiRequest = multipart
+    ? (path, { body: _named, ...rest } = {}) => request(path, { ...rest, multipart })
+    : request;
+  const slow = deps.onSlow ? setTimeout(deps.onSlow, SLOW_WRITE_MS) : undefined;
+  let outcome: WriteOutcome;
+  try {
+    const answer: ApiAnswer = await keys.send(send, write.path, options);
+    outcome = { ok: true, kind: 'done', answer };
+  } catch (error) {
+    const kind = writeKind(error, write, repeat);
+    outcome =
+      kind === 'done'
+        ? { ok: true, kind, answer: null }
+        : failedWrite(kind, error, write.refusal ? { ...texts, refusal: write.refusal } : texts);
+  } finally {
+    clearTimeout(slow);
+  }
+  if (readAgainAfter(outcome.kind)) await readAgain(write.refresh, identity, client);
+  const notices = writeNotices();
+  if (outcome.ok) {
+    if (!notices.receipt(outcome.answer) && write.doneText) notices.say(write.doneText);
+  } else if (outcome.text !== null && write.say !== 'quiet') {
+    notices.say(outcome.text);
+  }
+  return outcome;
+}
+
+export type WriteHandle = {
+  /** Sends a write (see `sendWrite`); the outcome is told unless the write says `quiet`. */
+  write: (write: Write) => Promise<WriteOutcome>;
+  /** A write of this form is on its way. */
+  busy: boolean;
+  /** It has waited `SLOW_WRITE_MS` and more for its answer. */
+  slow: boolean;
+};
+
+/**
+ * The write road of one form: its kept idempotency key, the session's request, the reader's answers to read
+ * again, and the common texts of the reader's language.
+ */
+export function useWrite(): WriteHandle {
+  const { t } = useTranslation();
+  const { session, request } = useSessionHolder();
+  // The cache the screen reads from; the app's own where nothing above provides one.
+  const client = useContext(QueryClientContext) ?? queryClient;
+  const keys = useIdempotencyKey();
+  const [running, setRunning] = useState(0);
+  const [slow, setSlow] = useState(false);
+  const started = useRef(0);
+  const identity = session.identity;
+
+  const write = useCallback(
+    async (one: Write) => {
+      started.current += 1;
+      const mine = started.current;
+      setRunning((count) => count + 1);
+      setSlow(false);
+      const onSlow = () => {
+        // Only the latest write of the form speaks of its wait.
+        if (mine !== started.current) return;
+        setSlow(true);
+        writeNotices().say(t('common.still_waiting'));
+      };
+      try {
+        return await sendWrite({ request, keys, texts: writeTexts(t), identity, client, onSlow }, one);
+      } finally {
+        setRunning((count) => count - 1);
+        if (mine === started.current) setSlow(false);
+      }
+    },
+    [client, identity, keys, request, t],
+  );
+
+  return useMemo(() => ({ write, busy: running > 0, slow }), [write, running, slow]);
+}
+
+/**
+ * The honest text of a failed write whose sending cannot go through `write` (a save chain that keeps only
+ * the latest order, say), in the reader's language; `failed` gives the form's own words for a refusal.
+ */
+export function useWriteFailure(): (failure: unknown, failed?: string) => string | null {
+  const { t } = useTranslation();
+  return useCallback(
+    (failure: unknown, failed?: string) =>
+      failureText(failure, failed === undefined ? writeTexts(t) : { ...writeTexts(t), failed }),
+    [t],
+  );
+}
+
+export type FailureTold = {
+  /** The form's own words for a refusal. */
+  failed?: string;
+  /** What to read again before telling, whenever the service may have changed. */
+  refresh?: () => unknown;
+};
+
+/**
+ * Tells a failed write of a road of its own where every write's outcome is told, in its honest text, once
+ * what it may have changed is read again.
+ */
+export function useFailureToast(): (failure: unknown, told?: FailureTold) => Promise<void> {
+  const text = useWriteFailure();
+  return useCallback(
+    async (failure: unknown, { failed, refresh }: FailureTold = {}) => {
+      if (refresh && readAgainAfter(writeKind(failure))) {
+        await Promise.resolve()
+          .then(refresh)
+          .catch(() => undefined);
+      }
+      const said = text(failure, failed);
+      if (said !== null) writeNotices().say(said);
+    },
+    [text],
+  );
+}
