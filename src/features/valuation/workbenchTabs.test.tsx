@@ -10,7 +10,8 @@ import { fault, openValuation, writesTo } from './valuationRig';
 const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
 
-const FAILED = 'That did not go through and the page has been put back; try again';
+const UNANSWERED =
+  'No answer came, so it may have gone through; the page has been read again to show where things stand';
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
@@ -169,19 +170,15 @@ describe('the versions tab', () => {
     await fireEvent.press(within(await screen.findByTestId('confirm-dialog')).getByText('Delete'));
   }
 
-  test('a delete that got no answer keeps the dialog open and is repeated under its key', async () => {
+  test('a delete that got no answer says it may have gone through, and the versions read again show it gone', async () => {
     await bench('foulad?tab=versions');
     await screen.findByTestId('versions');
     await fault(standin(), { path, method: 'DELETE', dropAnswer: true, times: 1 });
     await pressDelete();
-    await waitFor(() => expect(toastState().toast?.text).toBe(FAILED));
-    expect(screen.getByTestId('confirm-dialog')).toBeOnTheScreen();
-    expect(screen.getByTestId('version-foulad-041')).toBeOnTheScreen();
-
-    await pressDelete();
+    await waitFor(() => expect(toastState().toast?.text).toBe(UNANSWERED));
+    // The service did delete it: the list read again says so, and nothing is left to repeat.
     await waitFor(() => expect(screen.queryByTestId('version-foulad-041')).toBeNull());
-    const [first, again] = deletes();
-    expect(again).toBe(first);
+    expect(deletes()).toHaveLength(1);
   });
 
   test('a refused delete says why, stays open and takes a new key', async () => {
@@ -191,8 +188,8 @@ describe('the versions tab', () => {
     const sent: string[] = [];
     const realFetch = globalThis.fetch;
     const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const headers = (init?.headers ?? {}) as Record<string, string>;
-      if (init?.method === 'DELETE') sent.push(headers['Idempotency-Key'] ?? '');
+      const headers = new Headers(init?.headers);
+      if (init?.method === 'DELETE') sent.push(headers.get('Idempotency-Key') ?? '');
       return realFetch(input, init);
     });
     try {
@@ -246,7 +243,7 @@ describe('the keep sheet', () => {
     await fault(standin(), { path: 'valuations/foulad', method: 'POST', dropAnswer: true, times: 1 });
     await fireEvent.changeText(screen.getByTestId('keep-label'), 'See www.example.com');
     await fireEvent.press(screen.getByTestId('keep-save'));
-    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(await screen.findByText(UNANSWERED)).toBeOnTheScreen();
     // The repeat hears the refusal the first try got.
     await fireEvent.press(screen.getByTestId('keep-save'));
     expect(

@@ -32,8 +32,8 @@ function keysLeaving(method: string): { sent: string[]; stop: () => void } {
   const sent: string[] = [];
   const realFetch = globalThis.fetch;
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    if (init?.method === method) sent.push(headers['Idempotency-Key'] ?? '');
+    const headers = new Headers(init?.headers);
+    if (init?.method === method) sent.push(headers.get('Idempotency-Key') ?? '');
     return realFetch(input, init);
   });
   return { sent, stop: () => spy.mockRestore() };
