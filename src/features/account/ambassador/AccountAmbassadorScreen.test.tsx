@@ -21,7 +21,6 @@ const NEWCOMER = '4';
 const PAYOUTS = 'account/ambassador/payouts';
 // Cards whose check digit holds.
 const MELLI = '6037991812345670';
-const SAMAN = '6219861044556677';
 
 async function open(member: string) {
   const url = standin().url;
@@ -161,7 +160,7 @@ test.each([
   },
 );
 
-test('an unanswered request keeps its key for the same body; a changed card or a refusal takes a new one', async () => {
+test('a refusal takes a new key; an unanswered request says it may have gone through and shows the payout it opened', async () => {
   await open(READER);
   await type('withdrawal-card', '6037 9918 1234 5678');
   const fields = () => screen.getByTestId('withdrawal-form');
@@ -176,27 +175,20 @@ test('an unanswered request keeps its key for the same body; a changed card or a
     0,
   );
 
-  // No answer to the next one (the service did it), then no answer to the same card once corrected.
+  // No answer to the next one, though the service did it: the page read again shows the request open.
+  await type('withdrawal-card', MELLI);
   await press(chip(/^The whole balance/));
-  await fault({ method: 'POST', path: PAYOUTS, dropAnswer: true, times: 2 });
+  await fault({ method: 'POST', path: PAYOUTS, dropAnswer: true, times: 1 });
   await press(screen.getByTestId('withdrawal-submit'));
-  await screen.findByText(FAILED);
-  await type('withdrawal-card', SAMAN);
-  await press(screen.getByTestId('withdrawal-submit'));
-  await waitFor(() => expect(logged('POST', PAYOUTS)).toHaveLength(3));
-  // Pressed again unchanged: the same key, answered as the first time it was done.
-  await waitFor(() => expect(screen.getByTestId('withdrawal-submit')).toBeEnabled());
-  await press(screen.getByTestId('withdrawal-submit'));
+  await screen.findByText(/^No answer came, so it may have gone through/);
   await screen.findByTestId('ambassador-open-payout');
+  expect(screen.queryByTestId('withdrawal-submit')).toBeNull();
   const keys = keysOf('POST', PAYOUTS);
-  expect(keys).toHaveLength(4);
-  expect(new Set(keys.slice(0, 3)).size).toBe(3);
-  expect(keys[3]).toBe(keys[2]);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).not.toBe(keys[0]);
   expect(logged('POST', PAYOUTS).map((entry) => entry.body)).toEqual([
     { amount_rial: 1000, card: '6037991812345678' },
-    { amount_rial: 12_350_000, card: '6037991812345678' },
-    { amount_rial: 12_350_000, card: SAMAN },
-    { amount_rial: 12_350_000, card: SAMAN },
+    { amount_rial: 12_350_000, card: MELLI },
   ]);
 });
 
