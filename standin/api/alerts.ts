@@ -290,6 +290,23 @@ function sampleAlerts(): Map<string, MemberAlerts> {
         unreachable: true,
       },
     ],
+    // starter@ uses every rule its plan allows: a price level on each of twenty shares, 5 % above the price.
+    [
+      '11',
+      {
+        rules: SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock')
+          .slice(0, 20)
+          .map((one, at) =>
+            rule({
+              id: 1101 + at,
+              kind: 'price_level',
+              instrument: one.id,
+              config: { level: Math.round(one.price * 1.05), direction: 'above' },
+            }),
+          ),
+        quiet: { from: null, to: null },
+      },
+    ],
   ]);
 }
 

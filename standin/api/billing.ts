@@ -4,6 +4,7 @@ import { localeOf, perStandin, type StandinContext } from '../context';
 import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { ordersPageOf, registerBillingOrders } from './billingOrders';
+import { alertsOf } from './alerts';
 import { heldCodeOf } from './checkout';
 import { issuedMember } from './oauth';
 import { creditPacks, pricingOf } from './pricing';
@@ -300,8 +301,25 @@ function planChanges(planKey: string, endsAt: string | null, active: boolean) {
   });
 }
 
+// The uses the member record holds are counted from it, so billing says what the watchlist and alerts say.
+function recordedUses(context: StandinContext, member: Member): Record<string, number> {
+  return {
+    'terminal.followed-instruments': member.followed.size,
+    'terminal.alert-rules': alertsOf(context, member.id).rules.length,
+  };
+}
+
 export function billingOf(context: StandinContext, member: Member, locale: 'fa' | 'en', page: number) {
-  const sample = sampleOf(member, context);
+  const drawn = sampleOf(member, context);
+  const uses = recordedUses(context, member);
+  const sample = {
+    ...drawn,
+    caps: drawn.caps.map((one) =>
+      !one.cap.isFlag && one.cap.levelKey === null && one.cap.key in uses
+        ? { ...one, used: uses[one.cap.key]! }
+        : one,
+    ),
+  };
   const active = sample.active ?? true;
   const endsAt = sample.to === null ? null : day(sample.to);
   const seat = teamOf(context, member.id);

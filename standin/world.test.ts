@@ -1,0 +1,208 @@
+import { memberToken, withStandin } from '@testing/standin';
+
+/*
+ * One world behind every answer: an instrument shows one price, change and name on every endpoint that
+ * carries it, the indices and the session read the same everywhere, a member's counts agree wherever they
+ * are shown, and no sample date strays a year from the clock.
+ */
+
+const standin = withStandin();
+
+// A Sunday, 10:00 in Tehran: the session is running.
+const CLOCK = '2026-12-27T06:30:00.000Z';
+const YEAR = 365 * 24 * 3600 * 1000;
+
+type Json = unknown;
+
+async function read(path: string, member: string | null = '1', locale = 'en'): Promise<Json> {
+  const headers: Record<string, string> = { 'Accept-Language': locale };
+  if (member !== null) headers.Authorization = `Bearer ${memberToken(standin(), member)}`;
+  const response = await fetch(`${standin().url}/api/mobile/v1/${path}`, { headers });
+  expect({ path, status: response.status }).toEqual({ path, status: 200 });
+  return ((await response.json()) as { data: Json }).data;
+}
+
+beforeEach(async () => {
+  await fetch(`${standin().url}/__standin/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ at: CLOCK }),
+  });
+});
+
+type Seen = { where: string; price?: number; change?: number; name?: string };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Every object of an answer that names the instrument by slug, with the figures it carries for it. */
+function sightings(answer: Json, slug: string, where: string): Seen[] {
+  const found: Seen[] = [];
+  const walk = (value: unknown, path: string) => {
+    if (Array.isArray(value)) return value.forEach((entry, at) => walk(entry, `${path}[${at}]`));
+    if (!isObject(value)) return;
+    const named = value.slug === slug || value.instrumentSlug === slug;
+    if (named) {
+      const latest = isObject(value.latestPrice) ? value.latestPrice : value;
+      const price = latest.price ?? latest.last;
+      const change = latest.changePercent ?? latest.change;
+      const seen: Seen = { where: `${where} ${path}` };
+      if (typeof price === 'number') seen.price = price;
+      if (typeof change === 'number') seen.change = change;
+      if (typeof value.symbol === 'string') seen.name = value.symbol;
+      if (seen.price !== undefined || seen.change !== undefined) found.push(seen);
+    }
+    for (const [key, inner] of Object.entries(value)) walk(inner, `${path}.${key}`);
+  };
+  walk(answer, '');
+  return found;
+}
+
+/** Every ISO moment or day in an answer. */
+function datesIn(answer: Json): { path: string; at: number }[] {
+  const found: { path: string; at: number }[] = [];
+  const walk = (value: unknown, path: string) => {
+    if (typeof value === 'string' && /^\d{4}-\d\d-\d\d(T\d\d:\d\d|$)/.test(value)) {
+      found.push({ path, at: Date.parse(value) });
+    } else if (Array.isArray(value)) value.forEach((entry, at) => walk(entry, `${path}[${at}]`));
+    else if (isObject(value)) for (const [key, inner] of Object.entries(value)) walk(inner, `${path}.${key}`);
+  };
+  walk(answer, '');
+  return found;
+}
+
+const INSTRUMENT_ENDPOINTS = [
+  'today',
+  'today?scope=market',
+  'watchlist',
+  'markets',
+  'public/home',
+  'calls',
+  'research/screener',
+  'portfolio',
+  'map',
+];
+
+describe('one market', () => {
+  test.each(['foulad', 'fameli', 'khodro'])(
+    '%s has the symbol page’s price, change and name everywhere',
+    async (slug) => {
+      for (const locale of ['en', 'fa']) {
+        const page = (await read(`symbol/${slug}`, '1', locale)) as {
+          instrument: { last: number; changePercent: number; symbol: string; points: { close: number }[] };
+        };
+        const { last, changePercent, symbol, points } = page.instrument;
+        // The history ends at the header's figure, and its day before gives the header's change.
+        expect(points.at(-1)?.close).toBe(last);
+        const previous = points.at(-2)!.close;
+        expect(Math.abs(((last - previous) / previous) * 100 - changePercent)).toBeLessThan(0.05);
+
+        const seen: Seen[] = [];
+        for (const path of INSTRUMENT_ENDPOINTS)
+          seen.push(...sightings(await read(path, '1', locale), slug, path));
+        expect(seen.length).toBeGreaterThan(4);
+        const wrong = seen.filter(
+          (one) =>
+            (one.price !== undefined && one.price !== last) ||
+            (one.change !== undefined && one.change !== changePercent) ||
+            (one.name !== undefined && one.name !== symbol),
+        );
+        expect(wrong).toEqual([]);
+      }
+    },
+  );
+
+  test('the index, the breadth and the session read the same on Markets, Today, the watchlist and Ask', async () => {
+    const markets = (await read('markets')) as {
+      hub: { rail: { instrument: { slug: string; latestPrice: { changePercent: number } } }[] };
+      session: { state: string };
+    };
+    const today = (await read('today')) as {
+      briefing: { market: { tiles: { key: string; changePercent: number }[] } };
+      session: { state: string };
+    };
+    const watchlist = (await read('watchlist')) as { watchlist: { market: number } };
+    const tedpix = markets.hub.rail.find((entry) => entry.instrument.slug === 'tedpix')!.instrument;
+    const change = tedpix.latestPrice.changePercent;
+    expect(today.briefing.market.tiles.find((tile) => tile.key === 'total_index')?.changePercent).toBe(
+      change,
+    );
+    expect(watchlist.watchlist.market).toBe(change);
+    expect(markets.session.state).toBe('open');
+    expect(today.session.state).toBe(markets.session.state);
+
+    const shared = (await read(
+      'public/ask/shared/kelmoraSample0shared0answer000000000000000000001',
+      null,
+    )) as { answer: string };
+    expect(shared.answer).toContain(`**${Math.abs(change).toFixed(1)}%**`);
+  });
+
+  test('after the close every endpoint says closed', async () => {
+    await fetch(`${standin().url}/__standin/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ at: '2026-12-27T12:00:00.000Z' }),
+    });
+    const markets = (await read('markets')) as { session: { state: string } };
+    const today = (await read('today')) as { session: { state: string } };
+    expect([markets.session.state, today.session.state]).toEqual(['closed', 'closed']);
+  });
+});
+
+describe('one record per member', () => {
+  test('reader@’s follows count the same on the watchlist, the bootstrap and billing', async () => {
+    const watchlist = (await read('watchlist')) as { watchlist: { followed: number } };
+    const bootstrap = (await read('bootstrap')) as { universe: Record<string, string[]> };
+    const billing = (await read('account/billing')) as {
+      summary: { caps: { cap: { key: string }; used: number | null }[] };
+    };
+    const followed = Object.values(bootstrap.universe).filter((marks) => marks.includes('followed')).length;
+    const used = billing.summary.caps.find((one) => one.cap.key === 'terminal.followed-instruments')?.used;
+    expect([watchlist.watchlist.followed, used]).toEqual([followed, followed]);
+  });
+
+  test.each(['5', '11'])(
+    'member %s’s alert rules count the same on billing and the alerts page',
+    async (member) => {
+      const billing = (await read('account/billing', member)) as {
+        summary: { caps: { cap: { key: string }; used: number | null }[] };
+      };
+      const { rules } = (await read('alerts', member)) as { rules: unknown[] };
+      const used = billing.summary.caps.find((one) => one.cap.key === 'terminal.alert-rules')?.used;
+      expect(used).toBe(rules.length);
+    },
+  );
+
+  test('a new address reads its own empty Today and watchlist', async () => {
+    const today = (await read('today', '4242')) as {
+      briefing: { portfolio: { items: number; netWorth: number } };
+      firstWeek: unknown;
+      pendingInvitations: unknown[];
+      oneStream: { rows: unknown[] };
+    };
+    expect(today.briefing.portfolio).toMatchObject({ items: 0, netWorth: 0 });
+    expect(today.firstWeek).not.toBeNull();
+    expect(today.pendingInvitations).toEqual([]);
+    expect(today.oneStream.rows).toEqual([]);
+    const watchlist = (await read('watchlist', '4242')) as {
+      watchlist: { followed: number; rows: unknown[] };
+    };
+    expect(watchlist.watchlist).toMatchObject({ followed: 0, rows: [] });
+  });
+});
+
+describe('one clock', () => {
+  test.each([
+    ['1', 'today'],
+    ['8', 'today'],
+    ['1', 'watchlist'],
+    ['1', 'markets'],
+    ['1', 'map'],
+    ['1', 'symbol/foulad'],
+  ])('member %s: every date of %s lies within a year of the clock', async (member, path) => {
+    const clock = Date.parse(CLOCK);
+    const far = datesIn(await read(path, member)).filter((one) => Math.abs(one.at - clock) > YEAR);
+    expect(far.map((one) => `${one.path} ${new Date(one.at).toISOString()}`)).toEqual([]);
+  });
+});
