@@ -11,9 +11,9 @@ import { issuedMember } from './oauth';
 import { deliveryAnswer, preferenceOf } from './alertDelivery';
 import { instrumentChoice } from './instruments';
 import { idempotentWrite } from './writerOf';
-import { localiseDigits } from '@/core/formatNumber';
 import { lastFiredOf, ruleFiresOf } from './notifications';
 import { plainFeed } from './plainRows';
+import { digitsFor } from '../text';
 
 /*
  * The members' alert rules: the contextual snapshot of one instrument (GET alerts/armed), the one-tap batch
@@ -386,7 +386,7 @@ const TEXTS = {
 
 const say = (locale: Locale, text: Both, values: Record<string, number>) =>
   Object.entries(values).reduce(
-    (words, [name, value]) => words.replace(`:${name}`, localiseDigits(String(value), locale)),
+    (words, [name, value]) => words.replace(`:${name}`, digitsFor(String(value), locale)),
     pick(locale, text),
   );
 

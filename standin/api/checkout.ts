@@ -2,13 +2,13 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { canonicalJson } from '@/core/canonicalJson';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { plansAnswer } from './pricing';
 import { idempotentWrite } from './writerOf';
+import { sortedJson } from '../text';
 
 /*
  * A member's plans, the quote of one purchase, the discount code held for the next purchase, and the
@@ -123,8 +123,7 @@ type Quote = {
 type Refusal = { field: string; text: Both };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const digestOf = (quote: Quote) =>
-  createHash('sha256').update(canonicalJson(quote)).digest('hex').slice(0, 32);
+const digestOf = (quote: Quote) => createHash('sha256').update(sortedJson(quote)).digest('hex').slice(0, 32);
 
 function termOf(member: Member, plan: string, period: Period) {
   // Terms run from the start of a day, so a quote read this morning still matches this afternoon.

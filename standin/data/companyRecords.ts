@@ -1,5 +1,5 @@
-import { toGregorian } from '@/core/jalali';
 import { pick, type Both, type Locale } from '../context';
+import { gregorianOf } from '../text';
 
 /*
  * Company records of four listed companies: their filed statements and monthly activity reports, thirty
@@ -91,7 +91,7 @@ const jalaliText = (jy: number, jm: number, jd: number) => `${jy}/${pad(jm)}/${p
 const persian = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
 
 function isoOf(jy: number, jm: number, jd: number): string {
-  const { gy, gm, gd } = toGregorian(jy, jm, jd);
+  const { gy, gm, gd } = gregorianOf(jy, jm, jd);
   return `${gy}-${pad(gm)}-${pad(gd)}`;
 }
 

@@ -1,10 +1,5 @@
 import type { Locale } from '@/core/locale';
-import {
-  bandMultiplier,
-  computeBand,
-  relativeChange,
-  scaleMethods,
-} from '@/features/valuation/valuationBand';
+import { fairBandOf, gapPercent, scaledMethods, scenarioFactor } from './fairBand';
 import { assumptionsOf, DOLLAR_TODAY, methodsOf, type ValuationSample } from './valuations';
 
 /*
@@ -85,14 +80,14 @@ export function bandOfRun(
 ): Figures {
   const base = { ...Object.fromEntries(assumptionsOf(sample).map((a) => [a.key, a.value])) };
   base.dollar_rate = values.dollar_rate_base ?? base.dollar_rate ?? DOLLAR_TODAY;
-  const scaled = scaleMethods(methodsOf(sample, priceAtSave), bandMultiplier(values, base));
-  const band = computeBand(scaled, priceAtSave);
+  const scaled = scaledMethods(methodsOf(sample, priceAtSave), scenarioFactor(values, base));
+  const band = fairBandOf(scaled);
   return {
     low: band.low,
     high: band.high,
     mid: band.mid === null ? null : Math.round(band.mid),
-    gapAtSave: one(relativeChange(priceAtSave, band.mid)),
-    gapNow: one(relativeChange(priceNow, band.mid)),
+    gapAtSave: one(gapPercent(priceAtSave, band.mid)),
+    gapNow: one(gapPercent(priceNow, band.mid)),
   };
 }
 
