@@ -39,6 +39,12 @@ export function tehranTime(at: number): { weekday: number; minutes: number; midn
   return { weekday: new Date(midnight).getUTCDay(), minutes: (local - midnight) / MINUTE, midnight };
 }
 
+/** Whole seconds from a moment to the next midnight in Tehran. */
+export function secondsToTehranMidnight(at: number): number {
+  const { minutes } = tehranTime(at);
+  return Math.ceil((DAY / MINUTE - minutes) * 60);
+}
+
 // The exchanges trade Saturday to Wednesday: orders gather from 8:45, matching runs 9:00 to 12:30.
 const TRADING_DAYS = new Set([6, 0, 1, 2, 3]);
 const PRE_OPEN = 8 * 60 + 45;

@@ -174,6 +174,18 @@ describe('one record per member', () => {
     },
   );
 
+  test('pro@’s renewal starts the day billing says the term ends, and the daily budget resets within a day', async () => {
+    const billing = (await read('account/billing', '5')) as { summary: { endsAt: string } };
+    const { quote } = (await read('account/checkout?plan=pro&period=monthly', '5')) as {
+      quote: { startsAt: string };
+    };
+    expect(quote.startsAt.slice(0, 10)).toBe(billing.summary.endsAt.slice(0, 10));
+    const bootstrap = (await read('bootstrap', '5')) as {
+      plan: { budgets: { request: { resetInSeconds: number } } };
+    };
+    expect(bootstrap.plan.budgets.request.resetInSeconds).toBeLessThanOrEqual(24 * 3600);
+  });
+
   test('a new address reads its own empty Today and watchlist', async () => {
     const today = (await read('today', '4242')) as {
       briefing: { portfolio: { items: number; netWorth: number } };
