@@ -204,6 +204,43 @@ describe('one record per member', () => {
   });
 });
 
+describe('the request’s language', () => {
+  /** The values of the named keys, wherever they stand in an answer. */
+  function valuesOf(answer: Json, keys: readonly string[]): { path: string; value: unknown }[] {
+    const found: { path: string; value: unknown }[] = [];
+    const walk = (value: unknown, path: string) => {
+      if (Array.isArray(value)) return value.forEach((entry, at) => walk(entry, `${path}[${at}]`));
+      if (!isObject(value)) return;
+      for (const [key, inner] of Object.entries(value)) {
+        if (keys.includes(key)) found.push({ path: `${path}.${key}`, value: inner });
+        walk(inner, `${path}.${key}`);
+      }
+    };
+    walk(answer, '');
+    return found;
+  }
+
+  test.each([
+    ['portfolio?tab=analysis', ['symbol']],
+    ['research/valuation/foulad', ['symbol', 'version']],
+  ])('Persian %s writes no Latin in %j', async (path, keys) => {
+    const answer = await read(path, '5', 'fa');
+    const texts = valuesOf(answer, keys).filter((one) => typeof one.value === 'string');
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((one) => /[A-Za-z0-9]/.test(String(one.value)))).toEqual([]);
+  });
+
+  test('the largest position is named in the request’s language', async () => {
+    const readings = async (locale: string) =>
+      (
+        (await read('portfolio?tab=analysis', '5', locale)) as {
+          structure: { readings: { key: string; subject: string }[] };
+        }
+      ).structure.readings.find((one) => one.key === 'largest_position')?.subject;
+    expect([await readings('fa'), await readings('en')]).toEqual(['فولاد', 'Foulad']);
+  });
+});
+
 describe('one clock', () => {
   test.each([
     ['1', 'today'],

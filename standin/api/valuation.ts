@@ -2,7 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { memberById, teamOf } from '../data/members';
-import { bandOfRun, METHOD_VERSION, startingRuns, type Desk, type KeptRun } from '../data/valuationRuns';
+import {
+  bandOfRun,
+  METHOD_VERSION,
+  startingRuns,
+  versionIn,
+  type Desk,
+  type KeptRun,
+} from '../data/valuationRuns';
 import {
   assumptionsOf,
   instrumentOf,
@@ -68,7 +75,9 @@ function savedOf(context: StandinContext, member: string, slug: string, locale: 
   const name = memberById(context, member)?.name ?? null;
   const place = { slug, symbol: instrument.symbol[locale], price: instrument.price, now: Date.now() };
   const samples = startingRuns(sample, place, locale, name ?? '', deskOf(context, member));
-  return [...(mine.kept.get(slug) ?? []), ...samples].filter((run) => !mine.deleted.has(run.id));
+  return [...(mine.kept.get(slug) ?? []), ...samples]
+    .filter((run) => !mine.deleted.has(run.id))
+    .map((run) => ({ ...run, version: versionIn(run.version, locale) }));
 }
 
 function lockOf(context: StandinContext, member: string): string | null {

@@ -3,6 +3,7 @@ import { SAMPLE_INSTRUMENTS } from './instruments';
 import type { KeptRun } from './valuationRuns';
 import { VALUED_SLUGS } from './valuations';
 import { searchKey } from '../text';
+import { versionIn } from './valuationRuns';
 
 /*
  * The saved valuations list: every run the reader sees across the valued samples, one run of a company
@@ -29,7 +30,7 @@ export function delistedRun(locale: Locale, owner: string | null, now: number): 
     label: locale === 'fa' ? 'پیش از توقف' : 'Before the halt',
     note: null,
     savedAt: savedAt.toISOString(),
-    version: 'v2.8',
+    version: versionIn('v2.8', locale),
     low: 1840,
     high: 2310,
     mid: 2075,

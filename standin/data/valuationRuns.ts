@@ -1,4 +1,5 @@
 import type { Locale } from '@/core/locale';
+import { persianDigits } from '../text';
 import { fairBandOf, gapPercent, scaledMethods, scenarioFactor } from './fairBand';
 import { assumptionsOf, DOLLAR_TODAY, methodsOf, type ValuationSample } from './valuations';
 
@@ -31,6 +32,10 @@ export type KeptRun = {
 };
 
 export const METHOD_VERSION = 'v3.2';
+
+/** A method version as the request's language writes it: v3.2 in English, ۳٫۲ in Persian. */
+export const versionIn = (version: string, locale: Locale) =>
+  locale === 'fa' ? persianDigits(version.replace(/^v/, '')).replace('.', '\u066b') : version;
 const DAY = 86_400_000;
 const SESSIONS = 220;
 
@@ -167,7 +172,7 @@ export function startingRuns(
       label: label?.[locale] ?? null,
       note: note?.[locale] ?? null,
       savedAt: savedAt.toISOString(),
-      version: i < 15 ? METHOD_VERSION : i < 30 ? 'v3.1' : 'v2.8',
+      version: versionIn(i < 15 ? METHOD_VERSION : i < 30 ? 'v3.1' : 'v2.8', locale),
       ...bandOfRun(sample, values, priceAtSave, place.price),
       last: place.price,
       priceAtSave,

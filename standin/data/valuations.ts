@@ -1,6 +1,6 @@
 import type { Locale } from '@/core/locale';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
-import { seriesOf, type KeptRun } from './valuationRuns';
+import { METHOD_VERSION, seriesOf, versionIn, type KeptRun } from './valuationRuns';
 import { fairBandOf } from './fairBand';
 
 /*
@@ -353,7 +353,7 @@ export function valuationAnswer(
     ...allowance,
     locked: null,
     tab: 'assumptions',
-    version: 'v3.2',
+    version: versionIn(METHOD_VERSION, locale),
     saved: viewer.saved,
     methods,
     assumptions,
