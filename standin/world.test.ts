@@ -241,6 +241,50 @@ describe('the request’s language', () => {
   });
 });
 
+describe('pictures', () => {
+  const PICTURE_KEYS = /^(coverUrl|coverPosterUrl|thumbnailUrl|thumbUrl|posterUrl|imageUrl)$/;
+
+  function picturesIn(answer: Json): string[] {
+    const found: string[] = [];
+    const walk = (value: unknown) => {
+      if (Array.isArray(value)) return value.forEach(walk);
+      if (!isObject(value)) return;
+      for (const [key, inner] of Object.entries(value)) {
+        if (PICTURE_KEYS.test(key) && typeof inner === 'string') found.push(inner);
+        walk(inner);
+      }
+    };
+    walk(answer);
+    return found;
+  }
+
+  test('every cover, thumbnail and poster is one the stand-in serves', async () => {
+    const videos = (await read('public/videos', null)) as { videos: { data: { slug: string }[] } };
+    const articles = (await read('public/articles', null)) as { articles: { data: { slug: string }[] } };
+    const answers = [
+      await read('today'),
+      articles,
+      videos,
+      await read(`public/articles/${articles.articles.data[0]!.slug}`, null),
+      await read(`public/videos/${videos.videos.data[0]!.slug}`, null),
+    ];
+    const own = `${standin().url}/__standin/media/`;
+    const pictures = [...new Set(answers.flatMap(picturesIn))];
+    // One sample cover is a plain http address elsewhere, which the app must refuse to draw.
+    const elsewhere = pictures.filter((address) => !address.startsWith(own));
+    expect(elsewhere.filter((address) => !address.startsWith('http://'))).toEqual([]);
+    expect(pictures.length - elsewhere.length).toBeGreaterThan(5);
+    for (const address of pictures.filter((one) => one.startsWith(own))) {
+      const response = await fetch(address);
+      expect({ address, status: response.status, type: response.headers.get('content-type') }).toEqual({
+        address,
+        status: 200,
+        type: 'image/png',
+      });
+    }
+  });
+});
+
 describe('one clock', () => {
   test.each([
     ['1', 'today'],

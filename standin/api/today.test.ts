@@ -197,7 +197,7 @@ describe('GET today', () => {
 describe('the Today fixtures', () => {
   test.each(Object.keys(TODAY_MEMBERS) as TodayMemberKey[])('%s reads whole in both languages', (key) => {
     for (const locale of ['fa', 'en'] as const) {
-      const answer = todayParts(key, locale);
+      const answer = todayParts(key, locale, 'http://127.0.0.1:1');
       const parts = readTodayParts(answer);
       expect(parts.briefing.portfolio.items).toBe(TODAY_MEMBERS[key].items);
       expect(parts.articles).toHaveLength(answer.articles.length);

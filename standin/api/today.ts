@@ -55,7 +55,7 @@ const HERO_TILES = [
 function todayAnswer(read: TodayRead) {
   const { member, locale, scope, page, ideas, ranked, media, layout, invitations, now } = read;
   const sample = todayOfMember(member);
-  const parts = todayParts(sample.parts, locale);
+  const parts = todayParts(sample.parts, locale, media);
   // A new address has no book, follows or ideas of its own: only the market's rows are its.
   const personal = isSampleMember(member);
   return {

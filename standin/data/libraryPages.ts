@@ -1,5 +1,5 @@
 import type { Both, Locale } from '../context';
-import { mediaAddress, pictureFile } from '../media/addresses';
+import { coverAddress, FILM_FILE, mediaAddress, pictureFile } from '../media/addresses';
 import { courseLessons, type CourseLesson } from './learnCourse';
 import { SAMPLE_INSTRUMENTS } from './instruments';
 import {
@@ -25,9 +25,6 @@ import {
 const Z = '\u200c';
 const fa = (text: string) => text.replaceAll('~', Z);
 const both = (en: string, persian: string): Both => ({ en, fa: fa(persian) });
-
-const MEDIA = 'https://media.kelmora.example/library';
-const FILMS = 'https://media.kelmora.example/films';
 
 const HEADINGS: readonly { id: string; title: Both }[] = [
   { id: 'the-basics', title: both('The basics', 'مبانی') },
@@ -163,9 +160,9 @@ export function articlePage(
       ...item,
       body: whole ? `<p>${articleExcerpt(article, locale)}</p>${sections.join('')}` : null,
       bodySections: whole ? null : sections,
-      coverUrl: portrait ? `${MEDIA}/${article.slug}-1280.jpg` : item.coverUrl,
+      coverUrl: portrait ? coverAddress(origin, `${article.slug}-portrait`) : item.coverUrl,
       coverAspectRatio: portrait ? 0.8 : place === 1 ? 1.5 : null,
-      coverPosterUrl: portrait ? `${MEDIA}/${article.slug}-poster.jpg` : null,
+      coverPosterUrl: portrait ? coverAddress(origin, `${article.slug}-poster`) : null,
       coverAlt: title,
       coverCaption: portrait ? (locale === 'fa' ? 'تالار بورس تهران' : 'The Tehran exchange floor') : null,
       coverCredit: portrait ? 'Photo: Kelmora / https://www.kelmora.example/photos' : null,
@@ -179,7 +176,7 @@ export function articlePage(
               slug: video.slug,
               // The first article's video carries its own title, which the page does not repeat.
               title: portrait ? title : videoTitle(video, locale),
-              thumbnailUrl: `${MEDIA}/${video.slug}-thumb.jpg`,
+              thumbnailUrl: coverAddress(origin, `${video.slug}-thumb`, 640),
             }
           : null,
       tags: [tagOf(article.tag, locale)],
@@ -231,7 +228,7 @@ export function lessonPage(slug: string, locale: Locale, origin: string, read: R
       readingMinutes: lesson.article.readingMinutes,
       publishedAt: '2026-11-02T08:00:00Z',
       // The first lesson has a cover and a video, which a lesson page leaves out.
-      coverUrl: first ? `${MEDIA}/${slug}-1280.jpg` : null,
+      coverUrl: first ? coverAddress(origin, slug) : null,
       coverSrcSet: null,
       body: null,
       bodySections: sectionsOf(lesson.title, locale),
@@ -288,7 +285,7 @@ type Film = 'ownShort' | 'ownLong' | 'elsewhere';
 
 const FILM_CYCLE: readonly Film[] = ['ownShort', 'ownLong', 'elsewhere'];
 
-function sourcesOf(video: LibraryVideo, film: Film) {
+function sourcesOf(video: LibraryVideo, film: Film, origin: string) {
   const aparat = {
     provider: 'aparat',
     isDefault: film === 'elsewhere',
@@ -302,7 +299,7 @@ function sourcesOf(video: LibraryVideo, film: Film) {
       provider: 'self_hosted',
       isDefault: true,
       isEmbeddable: true,
-      embedUrl: `${FILMS}/${video.slug}.mp4`,
+      embedUrl: mediaAddress(origin, FILM_FILE),
       watchUrl: null,
     },
     aparat,
@@ -314,6 +311,7 @@ export function videoPage(
   video: LibraryVideo,
   item: Record<string, unknown>,
   locale: Locale,
+  origin: string,
   relatedShape: (other: LibraryVideo) => Record<string, unknown>,
 ) {
   const place = LIBRARY_VIDEOS.indexOf(video);
@@ -327,11 +325,11 @@ export function videoPage(
       format: film === 'ownShort' ? 'short' : film === 'ownLong' ? 'long' : video.format,
       duration: film === 'ownLong' ? 3725 : video.duration,
       author: place === 0 ? null : AUTHORS[place % AUTHORS.length]![locale],
-      thumbnailUrl: `${MEDIA}/${video.slug}-thumb.jpg`,
+      thumbnailUrl: coverAddress(origin, `${video.slug}-thumb`, 640),
       thumbnailCredit: 'Kelmora / www.kelmora.example',
-      posterUrl: film === 'ownShort' ? `${MEDIA}/${video.slug}-poster.jpg` : null,
+      posterUrl: film === 'ownShort' ? coverAddress(origin, `${video.slug}-poster`) : null,
       posterCredit: film === 'ownShort' ? 'Poster: Kelmora' : null,
-      sources: sourcesOf(video, film),
+      sources: sourcesOf(video, film, origin),
       socialPosts: place % 2 === 0 ? POSTS.slice(0, 1) : [],
       description: DESCRIPTIONS(subject)
         .map((paragraph) => paragraph[locale])
