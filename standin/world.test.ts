@@ -186,6 +186,16 @@ describe('one record per member', () => {
     expect(bootstrap.plan.budgets.request.resetInSeconds).toBeLessThanOrEqual(24 * 3600);
   });
 
+  test.each([
+    ['1', true],
+    ['4', true],
+    ['5', false],
+    ['6', false],
+  ])('member %s is offered the open ideas of Pro: %s', async (member, offered) => {
+    const today = (await read('today', member)) as { oneStream: { withheld: unknown } };
+    expect(today.oneStream.withheld !== null).toBe(offered);
+  });
+
   test('a new address reads its own empty Today and watchlist', async () => {
     const today = (await read('today', '4242')) as {
       briefing: { portfolio: { items: number; netWorth: number } };

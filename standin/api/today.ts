@@ -8,7 +8,7 @@ import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { BREADTH, INDICES, indexTrace } from '../data/market';
 import { DAY, fromSampleMorning, nowOf, sessionAt } from '../clock';
 import { industriesToday, todayOfMember } from '../data/todayMembers';
-import { isSampleMember } from '../data/members';
+import { isSampleMember, memberFor } from '../data/members';
 import { isRecord } from '../isRecord';
 import { pendingInvitationsOf } from './invitations';
 import { issuedMember } from './oauth';
@@ -35,9 +35,14 @@ type TodayRead = {
   layout: Layout | null;
   invitations: readonly unknown[];
   now: number;
+  belowPro: boolean;
 };
 
 const DEFAULT_ORDER = ['week', 'record', 'reads'];
+
+// Pro and the plans above it show every open idea; below it some wait for an upgrade.
+const holdsBackIdeas = (plan: { key: string; active: boolean }) =>
+  !plan.active || ['', 'free', 'beginner'].includes(plan.key);
 // The open-market quotes the hero's tiles draw besides the rows: the free dollar and the Emami coin.
 const HERO_DRAWN = SAMPLE_INSTRUMENTS.filter((entry) => ['usd-free', 'coin-emami'].includes(entry.slug)).map(
   (entry) => entry.id,
@@ -53,7 +58,7 @@ const HERO_TILES = [
 ];
 
 function todayAnswer(read: TodayRead) {
-  const { member, locale, scope, page, ideas, ranked, media, layout, invitations, now } = read;
+  const { member, locale, scope, page, ideas, ranked, media, layout, invitations, now, belowPro } = read;
   const sample = todayOfMember(member);
   const parts = todayParts(sample.parts, locale, media);
   // A new address has no book, follows or ideas of its own: only the market's rows are its.
@@ -85,7 +90,7 @@ function todayAnswer(read: TodayRead) {
       rows: todayRowIds(locale, scope, personal),
     },
     layout: layout ? { saved: true, ...layout } : { saved: false, order: DEFAULT_ORDER, hidden: [] },
-    oneStream: streamFeed(locale, { scope, page, ranked, media, ideas, now, personal }),
+    oneStream: streamFeed(locale, { scope, page, ranked, media, ideas, now, personal, belowPro }),
     pendingInvitations: invitations,
     drawn: HERO_DRAWN,
   };
@@ -125,6 +130,7 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
         layout: layoutOf(reader),
         invitations: pendingInvitationsOf(context, reader),
         now: nowOf(context),
+        belowPro: holdsBackIdeas(memberFor(context, reader).plan),
       });
       if (scope === 'book') return okPartial(request, reply, withBookSlugs(answer));
       if (scope !== 'watch' && scope !== 'me') return okPartial(request, reply, answer);

@@ -1021,11 +1021,13 @@ export type StreamQuery = {
   personal?: boolean;
   /** The stand-in's clock; the sample's moments keep their distance from it (none: the fixture's morning). */
   now?: number;
+  /** Whether the member's plan holds back the open ideas Pro shows (no plan, Free, Beginner). */
+  belowPro?: boolean;
 };
 
 /** The `oneStream` member of the Today answer for a locale and query. */
 export function streamFeed(locale: Locale, query: StreamQuery) {
-  const { scope, page, ranked, media, ideas = false, now, personal = true } = query;
+  const { scope, page, ranked, media, ideas = false, now, personal = true, belowPro = true } = query;
   const generated = now ?? Date.parse(GENERATED_AT);
   const scoped = IN_SCOPE[scope] ?? IN_SCOPE.me!;
   const inScope = (tie: Tie) => scoped(tie) && (personal || tie === 'market');
@@ -1056,7 +1058,8 @@ export function streamFeed(locale: Locale, query: StreamQuery) {
             page: shown,
             pages,
           },
-    withheld: scope === 'market' ? null : { count: 4, planLabel: locale === 'fa' ? 'حرفه‌ای' : 'Pro' },
+    withheld:
+      scope === 'market' || !belowPro ? null : { count: 4, planLabel: locale === 'fa' ? 'حرفه‌ای' : 'Pro' },
   };
 }
 
