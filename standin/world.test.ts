@@ -138,6 +138,19 @@ describe('one market', () => {
     expect(shared.answer).toContain(`**${Math.abs(change).toFixed(1)}%**`);
   });
 
+  test.each(['steel/rebar-12-zob-ahan', 'cars/peugeot-207'])(
+    'the real good %s ends its history at the header’s price and change',
+    async (path) => {
+      const page = (await read(`symbol/${path}`)) as {
+        instrument: { latestPrice: { price: number; changePercent: number } };
+        history: { close: number; changePercent: number | null }[];
+      };
+      const { price, changePercent } = page.instrument.latestPrice;
+      expect(page.history.at(-1)).toMatchObject({ close: price });
+      expect(Math.abs(page.history.at(-1)!.changePercent! - changePercent)).toBeLessThan(0.02);
+    },
+  );
+
   test('after the close every endpoint says closed', async () => {
     await fetch(`${standin().url}/__standin/clock`, {
       method: 'POST',
