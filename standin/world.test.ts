@@ -30,7 +30,7 @@ beforeEach(async () => {
   });
 });
 
-type Seen = { where: string; price?: number; change?: number; name?: string };
+type Seen = { where: string; price?: number; change?: number; name?: string; cap?: number };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,13 +43,20 @@ function sightings(answer: Json, slug: string, where: string): Seen[] {
     if (!isObject(value)) return;
     const named = value.slug === slug || value.instrumentSlug === slug;
     if (named) {
-      const latest = isObject(value.latestPrice) ? value.latestPrice : value;
+      // A comparison keeps its figures under `values`.
+      const latest = isObject(value.latestPrice)
+        ? value.latestPrice
+        : isObject(value.values)
+          ? value.values
+          : value;
+      const cap = value.marketCap ?? latest.market_cap;
       const price = latest.price ?? latest.last;
       const change = latest.changePercent ?? latest.change;
       const seen: Seen = { where: `${where} ${path}` };
       if (typeof price === 'number') seen.price = price;
       if (typeof change === 'number') seen.change = change;
       if (typeof value.symbol === 'string') seen.name = value.symbol;
+      if (typeof cap === 'number') seen.cap = cap;
       if (seen.price !== undefined || seen.change !== undefined) found.push(seen);
     }
     for (const [key, inner] of Object.entries(value)) walk(inner, `${path}.${key}`);
@@ -71,7 +78,7 @@ function datesIn(answer: Json): { path: string; at: number }[] {
   return found;
 }
 
-const INSTRUMENT_ENDPOINTS = [
+const instrumentEndpoints = (slug: string) => [
   'today',
   'today?scope=market',
   'watchlist',
@@ -81,6 +88,9 @@ const INSTRUMENT_ENDPOINTS = [
   'research/screener',
   'portfolio',
   'map',
+  `markets/stocks?q=${slug}`,
+  'research/compare?symbols=foulad,fameli,khodro',
+  'research/compare/instruments?q=',
 ];
 
 describe('one market', () => {
@@ -98,9 +108,13 @@ describe('one market', () => {
         expect(Math.abs(((last - previous) / previous) * 100 - changePercent)).toBeLessThan(0.05);
 
         const seen: Seen[] = [];
-        for (const path of INSTRUMENT_ENDPOINTS)
+        for (const path of instrumentEndpoints(slug))
           seen.push(...sightings(await read(path, '1', locale), slug, path));
-        expect(seen.length).toBeGreaterThan(4);
+        expect(new Set(seen.map((one) => one.where.split(' ')[0])).size).toBeGreaterThan(6);
+        // Market value is the price times the shares out, wherever it is given.
+        const caps = seen.filter((one) => one.cap !== undefined);
+        expect(caps.length).toBeGreaterThan(1);
+        expect(caps.filter((one) => one.cap !== caps[0]!.cap)).toEqual([]);
         const wrong = seen.filter(
           (one) =>
             (one.price !== undefined && one.price !== last) ||
