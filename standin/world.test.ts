@@ -238,6 +238,15 @@ describe('one record per member', () => {
       watchlist: { followed: number; rows: unknown[] };
     };
     expect(watchlist.watchlist).toMatchObject({ followed: 0, rows: [] });
+    const portfolio = (await read('portfolio', '4242')) as { portfolio: { totals: { items: number } } };
+    expect(portfolio.portfolio.totals.items).toBe(0);
+    const ask = (await read('ask', '4242')) as { universeTotal: number };
+    expect(ask.universeTotal).toBe(0);
+  });
+
+  test('a guest’s Ask follows no symbols', async () => {
+    const ask = (await read('public/ask', null)) as { universeTotal: number };
+    expect(ask.universeTotal).toBe(0);
   });
 });
 

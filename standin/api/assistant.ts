@@ -16,7 +16,7 @@ import { hubOf, turnChannel } from '../hub/hub';
 import { persian, SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { INDICES, instrumentBySlug } from '../data/market';
 import { DAY, nowOf } from '../clock';
-import { memberFor, type Budget, type Member } from '../data/members';
+import { isSampleMember, memberFor, type Budget, type Member } from '../data/members';
 import { issuedMember } from './oauth';
 import { idempotentWrite, type Writer } from './writerOf';
 
@@ -467,13 +467,17 @@ const UNIVERSE_LISTED = 50;
 const UNIVERSE_SIZE = 64;
 type Reason = 'held' | 'followed' | 'screened';
 
-/** The member's holdings and follows, then saved-screen matches among the stocks up to the universe's size. */
+/**
+ * The member's holdings and follows, then, for the sample members whose saved screens match stocks, those
+ * matches up to the universe's size. A guest and a new member have only what they hold and follow.
+ */
 function universeOf(member: Member | undefined, locale: Locale) {
   const reasons = new Map<number, Reason[]>();
   const add = (id: number, reason: Reason) => reasons.set(id, [...(reasons.get(id) ?? []), reason]);
   for (const id of member?.held ?? []) add(id, 'held');
   for (const id of member?.followed ?? []) add(id, 'followed');
-  for (const one of SAMPLE_INSTRUMENTS) {
+  const screens = member !== undefined && isSampleMember(member.id);
+  for (const one of screens ? SAMPLE_INSTRUMENTS : []) {
     if (reasons.size >= UNIVERSE_SIZE) break;
     if (!reasons.has(one.id)) add(one.id, 'screened');
   }
