@@ -250,6 +250,22 @@ describe('one record per member', () => {
   });
 });
 
+describe('the library', () => {
+  test('the learn hub counts what the library lists, and a long video runs long', async () => {
+    const learn = (await read('public/learn', null)) as { library: { articles: number; videos: number } };
+    const total = async (path: string, key: string) =>
+      ((await read(path, null)) as Record<string, { total: number }>)[key]!.total;
+    expect(learn.library).toEqual({
+      articles: await total('public/articles', 'articles'),
+      videos: await total('public/videos', 'videos'),
+    });
+    const explainers = (await read('public/tags/explainers', null)) as {
+      videos: { format: string; duration: number | null }[];
+    };
+    expect(explainers.videos.filter((video) => video.duration !== null && video.duration < 600)).toEqual([]);
+  });
+});
+
 describe('the request’s language', () => {
   /** The values of the named keys, wherever they stand in an answer. */
   function valuesOf(answer: Json, keys: readonly string[]): { path: string; value: unknown }[] {
