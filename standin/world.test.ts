@@ -355,6 +355,12 @@ describe('one clock', () => {
     ['1', 'markets'],
     ['1', 'map'],
     ['1', 'symbol/foulad'],
+    ['1', 'calls'],
+    ['1', 'calls/foulad'],
+    ['1', 'calendar'],
+    ['1', 'public/home'],
+    ['1', 'why-kelmora'],
+    ['5', 'account/checkout?plan=pro&period=monthly'],
   ])('member %s: every date of %s lies within a year of the clock', async (member, path) => {
     const clock = Date.parse(CLOCK);
     const far = datesIn(await read(path, member)).filter((one) => Math.abs(one.at - clock) > YEAR);

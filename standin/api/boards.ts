@@ -15,6 +15,7 @@ import { optionsLockAnswer } from './optionsLock';
 import { realAnswer } from './realBoard';
 import { bondsAnswer } from './bondsBoard';
 import { searchKey } from '../text';
+import { nowOf } from '../clock';
 
 /*
  * GET `markets/<board>` for members and `public/markets/<board>` for guests. The stocks board is served
@@ -305,7 +306,7 @@ export function boardsModule(memberOf: MemberOf = issuedMember) {
         return fail(reply, 404, 'not_found', 'No such board.');
       }
       const viewer = viewerOf(context, member);
-      const now = Date.now();
+      const now = nowOf(context);
       const common = {
         board,
         freshness: {

@@ -8,6 +8,7 @@ import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { idempotentWrite } from './writerOf';
 import { searchKey } from '../text';
+import { nowOf } from '../clock';
 
 /*
  * The bonds part of the `bonds` board answer: every listed debt paper with its maturity, yields and
@@ -519,7 +520,7 @@ export function bondsLadderModule(memberOf: MemberOf = issuedMember) {
         const locale = localeOf(request);
         const { ask, refusal } = checked(request.body, locale);
         if (!ask) return fail(reply, refusal[0], refusal[1], refusal[2]);
-        const now = Date.now();
+        const now = nowOf(context);
         const ladder = ladderOf(
           PAPERS.map((paper, at) => paperOf(paper, at, now)),
           ask,
