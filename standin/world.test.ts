@@ -360,6 +360,7 @@ describe('one clock', () => {
     ['1', 'calendar'],
     ['1', 'public/home'],
     ['1', 'why-kelmora'],
+    ['1', 'news'],
     ['5', 'account/checkout?plan=pro&period=monthly'],
   ])('member %s: every date of %s lies within a year of the clock', async (member, path) => {
     const clock = Date.parse(CLOCK);
