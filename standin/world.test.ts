@@ -292,6 +292,15 @@ describe('the request’s language', () => {
     expect(texts.filter((one) => /[A-Za-z0-9]/.test(String(one.value)))).toEqual([]);
   });
 
+  test('Persian filing readings and titles write Persian digits', async () => {
+    const answer = JSON.stringify(await read('symbol/foulad?tab=financials', '5', 'fa'));
+    const persianTexts = [...answer.matchAll(/"((?:[^"\\]|\\.)*[\u0600-\u06ff](?:[^"\\]|\\.)*)"/g)].map(
+      (match) => match[1]!,
+    );
+    expect(persianTexts.length).toBeGreaterThan(0);
+    expect(persianTexts.filter((text) => /[0-9]/.test(text))).toEqual([]);
+  });
+
   test('the largest position is named in the request’s language', async () => {
     const readings = async (locale: string) =>
       (
