@@ -1,5 +1,5 @@
 import type { Both, Locale } from '../context';
-import { coverAddress, FILM_FILE, mediaAddress, pictureFile } from '../media/addresses';
+import { coverAddress, mediaAddress, pictureFile } from '../media/addresses';
 import { courseLessons, type CourseLesson } from './learnCourse';
 import { SAMPLE_INSTRUMENTS } from './instruments';
 import {
@@ -12,6 +12,8 @@ import {
   type LibraryArticle,
   type LibraryVideo,
 } from './library';
+
+const FILMS = 'https://media.kelmora.example/films';
 
 /*
  * The pages of single pieces: an article's page (a library article or a lesson of the course) and a
@@ -285,7 +287,7 @@ type Film = 'ownShort' | 'ownLong' | 'elsewhere';
 
 const FILM_CYCLE: readonly Film[] = ['ownShort', 'ownLong', 'elsewhere'];
 
-function sourcesOf(video: LibraryVideo, film: Film, origin: string) {
+function sourcesOf(video: LibraryVideo, film: Film) {
   const aparat = {
     provider: 'aparat',
     isDefault: film === 'elsewhere',
@@ -299,7 +301,8 @@ function sourcesOf(video: LibraryVideo, film: Film, origin: string) {
       provider: 'self_hosted',
       isDefault: true,
       isEmbeddable: true,
-      embedUrl: mediaAddress(origin, FILM_FILE),
+      // The library's own films are not in the stand-in's media: the player's failure and its way out show.
+      embedUrl: `${FILMS}/${video.slug}.mp4`,
       watchUrl: null,
     },
     aparat,
@@ -329,7 +332,7 @@ export function videoPage(
       thumbnailCredit: 'Kelmora / www.kelmora.example',
       posterUrl: film === 'ownShort' ? coverAddress(origin, `${video.slug}-poster`) : null,
       posterCredit: film === 'ownShort' ? 'Poster: Kelmora' : null,
-      sources: sourcesOf(video, film, origin),
+      sources: sourcesOf(video, film),
       socialPosts: place % 2 === 0 ? POSTS.slice(0, 1) : [],
       description: DESCRIPTIONS(subject)
         .map((paragraph) => paragraph[locale])
