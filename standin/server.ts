@@ -15,9 +15,11 @@ import { registerScreenerControl } from './api/screener';
 import { registerScreenerParseControl } from './api/screenerGuide';
 import { registerOAuthControl } from './api/oauth';
 import { registerSignInControl } from './api/signIn';
-import type { LoggedRequest, StandinContext } from './context';
+import { localeOf, type LoggedRequest, type StandinContext } from './context';
 import { fail } from './envelope';
 import { Faults, type FaultRule } from './faults';
+import { nowOf, pinClock, startClockAt } from './clock';
+import { persian } from './data/instruments';
 import { registerHub } from './hub/routes';
 import { registerMedia } from './media/routes';
 
@@ -30,6 +32,8 @@ export type StandinOptions = {
   port?: number;
   /** The web export to serve beside the API; none serves the API alone. */
   dist?: string;
+  /** A fixed moment for the stand-in's clock (milliseconds); none follows the wall clock. */
+  clock?: number;
 };
 
 export type Standin = {
@@ -70,6 +74,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
     onReset: (clear) => resets.push(clear),
   };
   app.decorate('standin', context);
+  startClockAt(context, options.clock);
 
   // Form bodies (OAuth grants) arrive url-encoded; keep them as a plain record.
   app.addContentTypeParser(
@@ -125,6 +130,14 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
       control.delete('/faults', async () => {
         context.faults.clear();
         return { ok: true };
+      });
+      // Pins the clock every answer reads (`at`: an ISO moment), or lets it follow the wall clock (`null`).
+      control.post<{ Body: { at?: string | null } }>('/clock', async (request, reply) => {
+        const at = request.body?.at;
+        const moment = typeof at === 'string' ? Date.parse(at) : null;
+        if (Number.isNaN(moment)) return reply.code(422).send({ ok: false });
+        pinClock(context, moment);
+        return { ok: true, now: new Date(nowOf(context)).toISOString() };
       });
       control.get('/log', async () => ({ requests: context.log }));
       control.delete('/log', async () => {
@@ -188,9 +201,12 @@ async function applyFault(rule: FaultRule, request: FastifyRequest, reply: Fasti
   }
   if (rule.status !== undefined) {
     for (const [name, value] of Object.entries(rule.headers ?? {})) void reply.header(name, value);
-    const body = rule.body ?? {
-      error: { code: 'injected', message: `Injected ${rule.status}.`, detail: {} },
-    };
+    // Like the service, the stand-in answers its faults in the request's language.
+    const message =
+      localeOf(request) === 'fa'
+        ? `خطای ساختگی ${persian(String(rule.status))}.`
+        : `Injected ${rule.status}.`;
+    const body = rule.body ?? { error: { code: 'injected', message, detail: {} } };
     return reply.code(rule.status).send(body);
   }
 }

@@ -108,10 +108,10 @@ test('pending invitations are offered once, and an accepted one leaves the sheet
   await page.getByText(teams.pending.title).waitFor();
   await app().shot(page, 'today-invitations-en');
   await sheet
-    .getByTestId('invitation-inv-atlas-analysts')
+    .getByTestId('invitation-inv-jafari-advisory')
     .getByRole('button', { name: teams.pending.accept })
     .click();
-  await sheet.getByTestId('invitation-inv-atlas-analysts').waitFor({ state: 'detached' });
+  await sheet.getByTestId('invitation-inv-jafari-advisory').waitFor({ state: 'detached' });
   await sheet.getByTestId('invitation-inv-zagros-desk').waitFor();
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });

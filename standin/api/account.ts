@@ -4,10 +4,10 @@ import type { StandinContext } from '../context';
 import { memberFor, type Level } from '../data/members';
 import { fail, ok } from '../envelope';
 import { idempotentWrite } from './writerOf';
-import { fold } from '@/display/fold';
 import { ACTIVITY_LOG, eventText, KEPT_SINCE, RETENTION_MONTHS } from '../data/accountActivity';
 import { localeOf } from '../context';
 import { issuedMember } from './oauth';
+import { searchKey } from '../text';
 
 /*
  * The member's own settings: the experience level ("auto" hands the choice back to the service). The
@@ -45,10 +45,10 @@ function registerActivity(api: FastifyInstance) {
     if (issuedMember(request) === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
     const locale = localeOf(request);
     const search = (request.query.q ?? '').trim();
-    const needle = fold(search);
+    const needle = searchKey(search);
     const rows = ACTIVITY_LOG.map((event) => ({ event, text: eventText(event, locale) })).filter(
       ({ event, text }) =>
-        needle === '' || fold(text).includes(needle) || fold(event.agent ?? '').includes(needle),
+        needle === '' || searchKey(text).includes(needle) || searchKey(event.agent ?? '').includes(needle),
     );
     const page = Math.max(1, Number.parseInt(request.query.page ?? '1', 10) || 1);
     const lastPage = Math.max(1, Math.ceil(rows.length / ACTIVITY_PAGE));

@@ -12,9 +12,9 @@ import { issuedMember } from './oauth';
 import { deliveryAnswer, preferenceOf } from './alertDelivery';
 import { instrumentChoice } from './instruments';
 import { idempotentWrite } from './writerOf';
-import { localiseDigits } from '@/core/formatNumber';
 import { lastFiredOf, ruleFiresOf } from './notifications';
 import { plainFeed } from './plainRows';
+import { digitsFor } from '../text';
 
 /*
  * The members' alert rules: the contextual snapshot of one instrument (GET alerts/armed), the one-tap batch
@@ -291,6 +291,23 @@ function sampleAlerts(): Map<string, MemberAlerts> {
         unreachable: true,
       },
     ],
+    // starter@ uses every rule its plan allows: a price level on each of twenty shares, 5 % above the price.
+    [
+      '11',
+      {
+        rules: SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock')
+          .slice(0, 20)
+          .map((one, at) =>
+            rule({
+              id: 1101 + at,
+              kind: 'price_level',
+              instrument: one.id,
+              config: { level: Math.round(one.price * 1.05), direction: 'above' },
+            }),
+          ),
+        quiet: { from: null, to: null },
+      },
+    ],
   ]);
 }
 
@@ -370,7 +387,7 @@ const TEXTS = {
 
 const say = (locale: Locale, text: Both, values: Record<string, number>) =>
   Object.entries(values).reduce(
-    (words, [name, value]) => words.replace(`:${name}`, localiseDigits(String(value), locale)),
+    (words, [name, value]) => words.replace(`:${name}`, digitsFor(String(value), locale)),
     pick(locale, text),
   );
 

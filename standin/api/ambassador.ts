@@ -15,7 +15,7 @@ import {
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { idempotentWrite } from './writerOf';
-import { formatRial } from '@/display/formatRial';
+import { groupedWhole } from '../text';
 
 /*
  * The ambassador programme: the member's link, rank, referrals, balance history and withdrawals. A request
@@ -103,7 +103,7 @@ function record(context: StandinContext, held: Ambassador, reason: LedgerReason,
 }
 
 const said = (locale: Locale, text: Both, amount: number) =>
-  pick(locale, text).replace(':amount', formatRial(amount, locale));
+  pick(locale, text).replace(':amount', groupedWhole(amount, locale));
 
 function answerOf(held: Ambassador, locale: Locale) {
   const rank = LADDER.filter((rung) => rung.from <= held.activeReferees).at(-1) ?? LADDER[0]!;

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, pick, type StandinContext } from '../context';
 import { assetAnswer, assetGood } from '../data/realAssets';
 import { fail, ok } from '../envelope';
@@ -13,7 +14,12 @@ import { issuedMember } from './oauth';
 // Guests read these pages as a delayed copy.
 const GUEST_META = { guestBudget: { verdict: 'delayed' } };
 
-function answer(request: FastifyRequest, reply: FastifyReply, member: string | undefined) {
+function answer(
+  context: StandinContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  member: string | undefined,
+) {
   const locale = localeOf(request);
   const { market, slug } = request.params as { market: string; slug: string };
   const good = assetGood(market, slug);
@@ -23,16 +29,16 @@ function answer(request: FastifyRequest, reply: FastifyReply, member: string | u
   const { range } = request.query as { range?: unknown };
   return ok(
     reply,
-    assetAnswer(good, range, locale, Date.now()),
+    assetAnswer(good, range, locale, nowOf(context)),
     member === undefined ? GUEST_META : undefined,
   );
 }
 
-export function registerAsset(api: FastifyInstance, _context: StandinContext) {
-  api.get('/public/symbol/:market/:slug', (request, reply) => answer(request, reply, undefined));
+export function registerAsset(api: FastifyInstance, context: StandinContext) {
+  api.get('/public/symbol/:market/:slug', (request, reply) => answer(context, request, reply, undefined));
   api.get('/symbol/:market/:slug', (request, reply) => {
     const member = issuedMember(request);
     if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
-    return answer(request, reply, member);
+    return answer(context, request, reply, member);
   });
 }

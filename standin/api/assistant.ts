@@ -13,7 +13,9 @@ import {
 } from '../context';
 import { fail, ok } from '../envelope';
 import { hubOf, turnChannel } from '../hub/hub';
-import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { persian, SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { INDICES, instrumentBySlug } from '../data/market';
+import { DAY, nowOf } from '../clock';
 import { isSampleMember, memberFor, type Budget, type Member } from '../data/members';
 import { issuedMember } from './oauth';
 import { idempotentWrite, type Writer } from './writerOf';
@@ -64,12 +66,34 @@ type Conversation = { id: string; title: Both; updatedAt: string; member: string
 
 /** A link that always answers, for the shared-answer page's demo and tests. */
 export const SAMPLE_SHARED_TOKEN = 'kelmoraSample0shared0answer000000000000000000001';
+// The market the answers speak of is the stand-in's one market: the index and the names as Markets shows them.
+const signed = (value: number, locale: Locale) => {
+  const text = `${value > 0 ? '+' : value < 0 ? '−' : ''}${Math.abs(value).toFixed(1)}%`;
+  return locale === 'fa' ? persian(text).replace('.', '٫').replace('%', '٪') : text;
+};
+const indexWord = (locale: Locale) => {
+  const change = INDICES.total.change;
+  const size = signed(Math.abs(change), locale).replace('+', '');
+  if (locale === 'fa') return change >= 0 ? `امروز **${size}** بالا رفت` : `امروز **${size}** پایین آمد`;
+  return change >= 0 ? `rose **${size}** today` : `fell **${size}** today`;
+};
+const nameLine = (slug: string, locale: Locale) => {
+  const one = instrumentBySlug(slug)!;
+  return `- ${pick(locale, one.symbol)}: ${signed(one.change, locale)}`;
+};
+const marketSummary = (locale: Locale) =>
+  locale === 'fa'
+    ? `شاخص کل ${indexWord(locale)} و بیشتر خرید در گروه فلزات بود.`
+    : `The main index ${indexWord(locale)}, with most buying in metals.`;
+
+function sampleSharedAnswer(locale: Locale) {
+  const head = locale === 'fa' ? '## بازار امروز' : "## Today's market";
+  return `${head}\n\n${marketSummary(locale)}\n\n${nameLine('foulad', locale)}\n${nameLine('fameli', locale)}`;
+}
+
 const SAMPLE_SHARED: Shared = {
   turnId: 0,
-  answer: {
-    fa: '## بازار امروز\n\nشاخص کل امروز **۱٫۲٪** بالا رفت و بیشتر خرید در گروه فلزات بود.\n\n- فولاد: +۲٫۹٪\n- فملی: +۱٫۴٪',
-    en: "## Today's market\n\nThe main index rose **1.2%** today, with most buying in metals.\n\n- FOOLAD: +2.9%\n- FEMELI: +1.4%",
-  },
+  answer: { fa: sampleSharedAnswer('fa'), en: sampleSharedAnswer('en') },
   sharedAt: '2026-01-18T08:45:00.000Z',
 };
 const SHARE_TOKEN = /^[A-Za-z0-9]{48}$/;
@@ -170,16 +194,16 @@ const tool = (state: State, seq: number, name: string, label: Both, locale: Loca
 
 const ANSWERS = {
   plain: {
-    fa: 'شاخص کل امروز **۱٫۲٪** بالا رفت و بیشتر خرید در گروه فلزات بود. برای جزئیات، [صفحهٔ بازارها](/markets) را ببینید.',
-    en: 'The main index rose **1.2%** today, with most buying in metals. See [the markets page](/markets) for the details.',
+    fa: `${marketSummary('fa')} برای جزئیات، [صفحهٔ بازارها](/markets) را ببینید.`,
+    en: `${marketSummary('en')} See [the markets page](/markets) for the details.`,
   },
   portfolio: {
     fa: '## پرتفوی شما\n\nبیشترین وزن با **فولاد** است (۳۴٪). تمرکز در فلزات بالاست؛ [پرتفوی دارایی](/portfolio) را ببینید.',
-    en: '## Your portfolio\n\nThe largest weight is **FOOLAD** (34%). Metals are concentrated; see [your portfolio](/portfolio).',
+    en: '## Your portfolio\n\nThe largest weight is **Foulad** (34%). Metals are concentrated; see [your portfolio](/portfolio).',
   },
   screen: {
     fa: 'این نمادها P/E زیر ۸ دارند:\n\n| نماد | P/E | بازده نقدی |\n|:---|---:|---:|\n| فولاد | ۶٫۱ | ۱۲٪ |\n| فملی | ۷٫۴ | ۹٪ |',
-    en: 'These symbols trade below a P/E of 8:\n\n| Symbol | P/E | Yield |\n|:---|---:|---:|\n| FOOLAD | 6.1 | 12% |\n| FEMELI | 7.4 | 9% |',
+    en: 'These symbols trade below a P/E of 8:\n\n| Symbol | P/E | Yield |\n|:---|---:|---:|\n| Foulad | 6.1 | 12% |\n| Fameli | 7.4 | 9% |',
   },
 } satisfies Record<string, Both>;
 
@@ -226,7 +250,7 @@ const SCRIPTS: Record<string, Script> = {
             kind: 'approval',
             summary: pick(locale, {
               fa: 'هشدار قیمت فولاد در ۶٬۰۰۰ ریال',
-              en: 'A price alert on FOOLAD at 6,000 rials',
+              en: 'A price alert on Foulad at 6,000 rials',
             }),
           }),
         ],
@@ -248,7 +272,7 @@ const SCRIPTS: Record<string, Script> = {
           step(state, 3, {
             kind: 'receipt',
             receipt: {
-              label: pick(locale, { fa: 'خرید ۱٬۰۰۰ سهم فولاد ثبت شد', en: 'Bought 1,000 FOOLAD recorded' }),
+              label: pick(locale, { fa: 'خرید ۱٬۰۰۰ سهم فولاد ثبت شد', en: 'Bought 1,000 Foulad recorded' }),
               href: '/portfolio',
               undoable: true,
               undone: false,
@@ -375,13 +399,13 @@ function publish(context: StandinContext, turn: Turn) {
 }
 
 const SEED_TITLES: Both[] = [
-  { fa: 'تحلیل فولاد', en: 'FOOLAD analysis' },
+  { fa: 'تحلیل فولاد', en: 'Foulad analysis' },
   { fa: 'بازده صندوق‌های درآمد ثابت', en: 'Fixed-income fund yields' },
   { fa: 'مقایسه خودروسازها', en: 'Carmakers compared' },
   { fa: 'سود نقدی پالایشی‌ها', en: 'Refinery dividends' },
   { fa: 'ریسک پرتفوی من', en: 'My portfolio risk' },
   { fa: 'غربال ارزان‌ها', en: 'Screening cheap stocks' },
-  { fa: 'گزارش کدال فملی', en: 'FEMELI Codal report' },
+  { fa: 'گزارش کدال فملی', en: 'Fameli Codal report' },
   { fa: 'نرخ دلار و بورس', en: 'The dollar and the market' },
   { fa: 'اختیار معامله خودرو', en: 'Khodro options' },
   { fa: 'بانک‌ها پس از مجمع', en: 'Banks after their meetings' },
@@ -402,7 +426,7 @@ const SEED_TITLES: Both[] = [
   { fa: 'پرتفوی کم‌ریسک', en: 'A low-risk portfolio' },
   { fa: 'حجم مشکوک در بازار', en: 'Unusual volume' },
   { fa: 'دارویی‌ها در رکود', en: 'Pharma in a slump' },
-  { fa: 'مقایسه فولاد و فملی', en: 'FOOLAD versus FEMELI' },
+  { fa: 'مقایسه فولاد و فملی', en: 'Foulad versus Fameli' },
   { fa: 'آموزش تابلوخوانی', en: 'Reading the board' },
   { fa: 'بازده یک‌ساله پرتفوی', en: "My portfolio's one-year return" },
 ];
@@ -449,13 +473,17 @@ const UNIVERSE_LISTED = 50;
 const UNIVERSE_SIZE = 64;
 type Reason = 'held' | 'followed' | 'screened';
 
-/** The member's holdings and follows, then saved-screen matches among the stocks up to the universe's size. */
+/**
+ * The member's holdings and follows, then, for the sample members whose saved screens match stocks, those
+ * matches up to the universe's size. A guest and a new member have only what they hold and follow.
+ */
 function universeOf(member: Member | undefined, locale: Locale) {
   const reasons = new Map<number, Reason[]>();
   const add = (id: number, reason: Reason) => reasons.set(id, [...(reasons.get(id) ?? []), reason]);
   for (const id of member?.held ?? []) add(id, 'held');
   for (const id of member?.followed ?? []) add(id, 'followed');
-  for (const one of SAMPLE_INSTRUMENTS) {
+  const screens = member !== undefined && isSampleMember(member.id);
+  for (const one of screens ? SAMPLE_INSTRUMENTS : []) {
     if (reasons.size >= UNIVERSE_SIZE) break;
     if (!reasons.has(one.id)) add(one.id, 'screened');
   }
@@ -530,7 +558,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
         typeof request.body?.conversation === 'string'
           ? state.conversations.get(request.body.conversation)
           : undefined;
-      const now = new Date().toISOString();
+      const now = new Date(nowOf(context)).toISOString();
       let conversation = asked?.member === member ? asked : undefined;
       if (!conversation) {
         const id = uuidOf((state.nextConversation += 1));
@@ -602,7 +630,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
           const receipt = step(stateOf(context), seq, {
             kind: 'receipt',
             receipt: {
-              label: pick(locale, { fa: 'هشدار قیمت فولاد ساخته شد', en: 'The FOOLAD price alert was set' }),
+              label: pick(locale, { fa: 'هشدار قیمت فولاد ساخته شد', en: 'The Foulad price alert was set' }),
               href: '/watchlist/alerts',
               undoable: true,
               undone: false,
@@ -718,7 +746,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
       state.shares.set(token, {
         turnId: turn.id,
         answer: { fa: answer, en: answer },
-        sharedAt: new Date().toISOString(),
+        sharedAt: new Date(nowOf(context)).toISOString(),
       });
       return ok(reply, { url: `${originOf(request)}/ask/shared/${token}` });
     }),
@@ -748,7 +776,10 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
         pick(locale, { fa: 'این پیوند دیگر کار نمی‌کند.', en: 'This link no longer works.' }),
       );
     }
-    return ok(reply, { answer: pick(locale, shared.answer), sharedAt: shared.sharedAt });
+    // The sample link was shared two days before the clock, whenever the stand-in runs.
+    const sharedAt =
+      shared === SAMPLE_SHARED ? new Date(nowOf(context) - 2 * DAY).toISOString() : shared.sharedAt;
+    return ok(reply, { answer: pick(locale, shared.answer), sharedAt });
   };
   api.get<{ Params: { token: string } }>('/ask/shared/:token', (request, reply) => {
     if (memberOnly(request, reply) === undefined) return reply;

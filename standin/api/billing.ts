@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, perStandin, type StandinContext } from '../context';
 import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { ordersPageOf, registerBillingOrders } from './billingOrders';
+import { alertsOf } from './alerts';
 import { heldCodeOf } from './checkout';
 import { issuedMember } from './oauth';
 import { creditPacks, pricingOf } from './pricing';
@@ -50,8 +52,9 @@ export function addOrder(context: StandinContext, member: string, order: Standin
 
 const DAY_MS = 86_400_000;
 /** A day counted from today at noon UTC, so the Tehran date does not jump at midnight. */
-function day(offset: number): string {
-  const today = new Date();
+/** Noon of the day `offset` days from the stand-in's today. */
+function day(now: number, offset: number): string {
+  const today = new Date(now);
   today.setUTCHours(12, 0, 0, 0);
   return new Date(today.getTime() + offset * DAY_MS).toISOString();
 }
@@ -101,6 +104,7 @@ type Sample = {
 };
 
 const term = (
+  now: number,
   id: string,
   planKey: string,
   period: Period | null,
@@ -112,22 +116,22 @@ const term = (
   planKey,
   period,
   manual,
-  startsAt: day(from),
-  endsAt: to === null ? null : day(to),
+  startsAt: day(now, from),
+  endsAt: to === null ? null : day(now, to),
 });
 
 /** A long record: a year of monthly terms on Beginner, then Pro. */
-function longHistory(): Term[] {
-  const terms: Term[] = [term('h-free', 'free', null, -760, -700)];
+function longHistory(now: number): Term[] {
+  const terms: Term[] = [term(now, 'h-free', 'free', null, -760, -700)];
   for (let month = 0; month < 12; month += 1) {
-    terms.push(term(`h-b${month}`, 'beginner', 'monthly', -700 + month * 30, -670 + month * 30));
+    terms.push(term(now, `h-b${month}`, 'beginner', 'monthly', -700 + month * 30, -670 + month * 30));
   }
-  terms.push(term('h-pro-y', 'pro', 'yearly', -340, 25));
+  terms.push(term(now, 'h-pro-y', 'pro', 'yearly', -340, 25));
   return terms.reverse();
 }
 
 /** The samples by member id; anyone else reads a free plan without a term. */
-function sampleOf(member: Member, context: StandinContext): Sample {
+function sampleOf(member: Member, context: StandinContext, now: number): Sample {
   const seat = teamOf(context, member.id);
   switch (member.id) {
     case '5':
@@ -143,7 +147,7 @@ function sampleOf(member: Member, context: StandinContext): Sample {
           'terminal.request-budget-daily': 4215,
           'ai.credits-monthly': 138,
         }),
-        history: longHistory(),
+        history: longHistory(now),
       };
     case '7':
       return {
@@ -161,10 +165,10 @@ function sampleOf(member: Member, context: StandinContext): Sample {
           'terminal.export-rows': 4000,
           'ai.credits-monthly': 655,
         }),
-        queued: [term('q-business-y', 'business', 'yearly', 165, 530)],
+        queued: [term(now, 'q-business-y', 'business', 'yearly', 165, 530)],
         history: [
-          term('h-business-y', 'business', 'yearly', -200, 165),
-          term('h-pro-m', 'pro', 'monthly', -230, -200),
+          term(now, 'h-business-y', 'business', 'yearly', -200, 165),
+          term(now, 'h-pro-m', 'pro', 'monthly', -230, -200),
         ],
       };
     case '8':
@@ -179,7 +183,7 @@ function sampleOf(member: Member, context: StandinContext): Sample {
           'terminal.followed-instruments': 1,
           'terminal.saved-screens': 2,
         }),
-        history: [term('h-seat', 'business', 'yearly', -28, 165)],
+        history: [term(now, 'h-seat', 'business', 'yearly', -28, 165)],
       };
     case '3':
       return {
@@ -190,7 +194,7 @@ function sampleOf(member: Member, context: StandinContext): Sample {
         active: false,
         caps: capsOf('free', { 'terminal.followed-instruments': 14, 'terminal.alert-rules': 2 }),
         nextTier: 'beginner',
-        history: [term('h-lapsed', 'beginner', 'monthly', -75, -45)],
+        history: [term(now, 'h-lapsed', 'beginner', 'monthly', -75, -45)],
       };
     case '2':
       return {
@@ -205,7 +209,7 @@ function sampleOf(member: Member, context: StandinContext): Sample {
           count('terminal.request-budget-daily', 20000),
         ]),
         nextTier: 'pro',
-        history: [term('h-plus', 'plus', null, -400, null, true)],
+        history: [term(now, 'h-plus', 'plus', null, -400, null, true)],
       };
     case '9':
       // An older plan over one of its limits: more saved screens than it allows now.
@@ -230,7 +234,7 @@ function sampleOf(member: Member, context: StandinContext): Sample {
         caps: capsOf('beginner', { 'terminal.followed-instruments': 12, 'terminal.saved-screens': 1 }),
         intendedPlan: 'pro',
         initialPeriod: 'yearly',
-        history: [term('h-credits', 'beginner', 'monthly', -3, 27)],
+        history: [term(now, 'h-credits', 'beginner', 'monthly', -3, 27)],
       };
     case '11':
       // Exactly at one limit: every alert rule the plan allows is in use.
@@ -244,7 +248,7 @@ function sampleOf(member: Member, context: StandinContext): Sample {
           'terminal.saved-screens': 2,
           'terminal.followed-instruments': 64,
         }),
-        history: [term('h-starter', 'beginner', 'monthly', -9, 21)],
+        history: [term(now, 'h-starter', 'beginner', 'monthly', -9, 21)],
       };
     case '4':
       return {
@@ -274,7 +278,7 @@ function sampleOf(member: Member, context: StandinContext): Sample {
 }
 
 /** What ordering each tier on each period would do to the term: a lower tier waits, the same renews. */
-function planChanges(planKey: string, endsAt: string | null, active: boolean) {
+function planChanges(now: number, planKey: string, endsAt: string | null, active: boolean) {
   const own = TIER_KEYS.indexOf(planKey);
   return pricingOf('en').tiers.flatMap((tier) => {
     if (tier.key === 'free') return [];
@@ -285,7 +289,7 @@ function planChanges(planKey: string, endsAt: string | null, active: boolean) {
           tier: tier.key,
           period,
           kind: 'upgrade',
-          startsAt: day(0),
+          startsAt: day(now, 0),
           bonusDays: active && own > 0 ? 9 : 0,
         };
       }
@@ -300,10 +304,36 @@ function planChanges(planKey: string, endsAt: string | null, active: boolean) {
   });
 }
 
+// The uses the member record holds are counted from it, so billing says what the watchlist and alerts say.
+function recordedUses(context: StandinContext, member: Member): Record<string, number> {
+  return {
+    'terminal.followed-instruments': member.followed.size,
+    'terminal.alert-rules': alertsOf(context, member.id).rules.length,
+  };
+}
+
+/** When the member's current paid term ends (noon of its last day, milliseconds); none without one. */
+export function termEndOf(context: StandinContext, member: Member): number | null {
+  const now = nowOf(context);
+  const sample = sampleOf(member, context, now);
+  if (sample.to === null || sample.active === false) return null;
+  return Date.parse(day(now, sample.to));
+}
+
 export function billingOf(context: StandinContext, member: Member, locale: 'fa' | 'en', page: number) {
-  const sample = sampleOf(member, context);
+  const now = nowOf(context);
+  const drawn = sampleOf(member, context, now);
+  const uses = recordedUses(context, member);
+  const sample = {
+    ...drawn,
+    caps: drawn.caps.map((one) =>
+      !one.cap.isFlag && one.cap.levelKey === null && one.cap.key in uses
+        ? { ...one, used: uses[one.cap.key]! }
+        : one,
+    ),
+  };
   const active = sample.active ?? true;
-  const endsAt = sample.to === null ? null : day(sample.to);
+  const endsAt = sample.to === null ? null : day(now, sample.to);
   const seat = teamOf(context, member.id);
   const daysLeft = sample.to !== null && active ? sample.to : null;
   const paid = sample.planKey !== 'free' && active;
@@ -311,7 +341,7 @@ export function billingOf(context: StandinContext, member: Member, locale: 'fa' 
     summary: {
       planKey: sample.planKey,
       period: sample.period,
-      startsAt: sample.from === null ? null : day(sample.from),
+      startsAt: sample.from === null ? null : day(now, sample.from),
       endsAt,
       daysRemaining: daysLeft,
       active,
@@ -324,7 +354,7 @@ export function billingOf(context: StandinContext, member: Member, locale: 'fa' 
       queued: sample.queued ?? [],
     },
     pricing: pricingOf(locale),
-    planChanges: planChanges(sample.planKey, endsAt, active),
+    planChanges: planChanges(now, sample.planKey, endsAt, active),
     orders: ordersPageOf(context, member.id, page),
     packs: creditPacks(),
     packsPurchasable: paid,

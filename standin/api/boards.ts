@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fold } from '@/display/fold';
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor } from '../data/members';
@@ -15,6 +14,8 @@ import { optionsDeskAnswer } from './optionsDesk';
 import { optionsLockAnswer } from './optionsLock';
 import { realAnswer } from './realBoard';
 import { bondsAnswer } from './bondsBoard';
+import { searchKey } from '../text';
+import { nowOf } from '../clock';
 
 /*
  * GET `markets/<board>` for members and `public/markets/<board>` for guests. The stocks board is served
@@ -199,7 +200,7 @@ export function stocksAnswer(
   locale: 'fa' | 'en',
 ) {
   const q = text(query, 'q') ?? '';
-  const needle = fold(q);
+  const needle = searchKey(q);
   const venueAsked = text(query, 'venue');
   const venue = VENUES.find((one) => one === venueAsked) ?? 'all';
   const industry = text(query, 'industry');
@@ -222,7 +223,7 @@ export function stocksAnswer(
       share.instrument.symbol.en,
       share.instrument.name.fa,
       share.instrument.name.en,
-    ].some((words) => fold(words).includes(needle));
+    ].some((words) => searchKey(words).includes(needle));
   const narrowed = SHARES.filter(
     (share) =>
       found(share) &&
@@ -305,7 +306,7 @@ export function boardsModule(memberOf: MemberOf = issuedMember) {
         return fail(reply, 404, 'not_found', 'No such board.');
       }
       const viewer = viewerOf(context, member);
-      const now = Date.now();
+      const now = nowOf(context);
       const common = {
         board,
         freshness: {

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fold } from '@/display/fold';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, bondTermsOf, type BondKind, type SampleInstrument } from '../data/instruments';
 import { fail, ok } from '../envelope';
@@ -8,6 +7,8 @@ import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { idempotentWrite } from './writerOf';
+import { searchKey } from '../text';
+import { nowOf } from '../clock';
 
 /*
  * The bonds part of the `bonds` board answer: every listed debt paper with its maturity, yields and
@@ -361,7 +362,7 @@ export function bondsAnswer(
   const state = bondsStateOf(context);
   const all = PAPERS.map((paper, at) => paperOf(paper, at, now));
   const q = text(query, 'q') ?? '';
-  const needle = fold(q);
+  const needle = searchKey(q);
   const kindAsked = text(query, 'kind');
   const kind = kindAsked !== null && all.some((paper) => paper.kind === kindAsked) ? kindAsked : null;
   const fieldAsked = text(query, 'field');
@@ -386,7 +387,7 @@ export function bondsAnswer(
       paper.instrument.symbol.en,
       paper.instrument.name.fa,
       paper.instrument.name.en,
-    ].some((words) => fold(words).includes(needle));
+    ].some((words) => searchKey(words).includes(needle));
   const passes = (paper: Paper) => {
     if (reading.field === null) return true;
     const figure = paper.figures[reading.field];
@@ -519,7 +520,7 @@ export function bondsLadderModule(memberOf: MemberOf = issuedMember) {
         const locale = localeOf(request);
         const { ask, refusal } = checked(request.body, locale);
         if (!ask) return fail(reply, refusal[0], refusal[1], refusal[2]);
-        const now = Date.now();
+        const now = nowOf(context);
         const ladder = ladderOf(
           PAPERS.map((paper, at) => paperOf(paper, at, now)),
           ask,

@@ -2,8 +2,11 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { memberToken, withStandin } from '@testing/standin';
 import { memberByEmail } from '../data/members';
+import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 
 const standin = withStandin();
+const idOf = (slug: string) => SAMPLE_INSTRUMENTS.find((one) => one.slug === slug)!.id;
+const [FOULAD, FAMELI, KEGOL] = ['foulad', 'fameli', 'kegol'].map(idOf);
 const api = (path: string, init?: RequestInit) => fetch(`${standin().url}/api/mobile/v1/${path}`, init);
 
 type Bootstrap = {
@@ -115,6 +118,8 @@ test('a member made by signing in with a new address reads its name and verified
 
 test('a follow shows in the next bootstrap, and a reset brings the samples back', async () => {
   const token = memberToken(standin());
+  // The sample's follows are in the record from the first answer on.
+  expect((await bootstrapOf(token)).universe[String(FOULAD)]).toEqual(['followed']);
   const follow = await api('watchlists/follows', {
     method: 'POST',
     headers: {
@@ -122,13 +127,13 @@ test('a follow shows in the next bootstrap, and a reset brings the samples back'
       'Idempotency-Key': 'k-1',
       'content-type': 'application/json',
     },
-    body: JSON.stringify({ instrumentId: 46348 }),
+    body: JSON.stringify({ instrumentId: KEGOL }),
   });
   expect(follow.status).toBe(201);
-  expect((await bootstrapOf(token)).universe['46348']).toEqual(['followed']);
+  expect((await bootstrapOf(token)).universe[String(KEGOL)]).toEqual(['followed']);
 
   await fetch(`${standin().url}/__standin/reset`, { method: 'POST' });
   const again = await bootstrapOf(memberToken(standin()));
-  expect(again.universe['46348']).toBeUndefined();
-  expect(again.universe['35425']).toEqual(['followed', 'held']);
+  expect(again.universe[String(KEGOL)]).toBeUndefined();
+  expect(again.universe[String(FAMELI)]).toEqual(['followed', 'held']);
 });

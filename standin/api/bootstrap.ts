@@ -12,6 +12,7 @@ import {
   type Locale,
   type StandinContext,
 } from '../context';
+import { nowOf, secondsToTehranMidnight } from '../clock';
 import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { SINK_PATH } from './analytics';
@@ -132,7 +133,14 @@ export function memberBootstrap(
       desk: team?.team.name ?? null,
       seatTeam: team?.role === 'colleague' ? team.team.name : null,
       limits: plan.limits,
-      budgets: plan.budgets,
+      // The daily request budget starts afresh at Tehran's midnight.
+      budgets: {
+        ...plan.budgets,
+        request:
+          plan.budgets.request.limit > 0
+            ? { ...plan.budgets.request, resetInSeconds: secondsToTehranMidnight(nowOf(context)) }
+            : plan.budgets.request,
+      },
       sections: Object.fromEntries(
         Object.entries(plan.locks).map(([area, minTier]) => [
           area,

@@ -6,6 +6,7 @@ import { memberFor } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { idempotentWrite } from './writerOf';
+import { nowOf } from '../clock';
 
 /*
  * The market calendar (GET calendar, public/calendar), its events (GET calendar/{slug}, public/calendar/
@@ -35,7 +36,7 @@ function askerOf(request: FastifyRequest, context: StandinContext, member: strin
     mine = new Set([...followed, ...held]);
     reminders = remindersFor(context, member);
   }
-  return { locale: localeOf(request), now: Date.now(), origin: originOf(request), mine, reminders };
+  return { locale: localeOf(request), now: nowOf(context), origin: originOf(request), mine, reminders };
 }
 
 function eventAnswer(request: FastifyRequest, reply: FastifyReply, context: StandinContext, member?: string) {
@@ -66,7 +67,7 @@ function reminderWrite(context: StandinContext, set: boolean) {
         'not_found',
         pick(locale, { fa: 'این رویداد پیدا نشد.', en: 'No such event.' }),
       );
-    if (set && (event.refused || event.at(Date.now()) < Date.now())) {
+    if (set && (event.refused || event.at(nowOf(context)) < nowOf(context))) {
       return fail(
         reply,
         422,

@@ -2,13 +2,15 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { canonicalJson } from '@/core/canonicalJson';
+import { termEndOf } from './billing';
+import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { plansAnswer } from './pricing';
 import { idempotentWrite } from './writerOf';
+import { sortedJson } from '../text';
 
 /*
  * A member's plans, the quote of one purchase, the discount code held for the next purchase, and the
@@ -123,17 +125,18 @@ type Quote = {
 type Refusal = { field: string; text: Both };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const digestOf = (quote: Quote) =>
-  createHash('sha256').update(canonicalJson(quote)).digest('hex').slice(0, 32);
+const digestOf = (quote: Quote) => createHash('sha256').update(sortedJson(quote)).digest('hex').slice(0, 32);
 
-function termOf(member: Member, plan: string, period: Period) {
+function termOf(context: StandinContext, member: Member, plan: string, period: Period) {
   // Terms run from the start of a day, so a quote read this morning still matches this afternoon.
-  const now = Math.floor(Date.now() / DAY_MS) * DAY_MS;
+  const now = Math.floor(nowOf(context) / DAY_MS) * DAY_MS;
   const current = member.plan.active ? member.plan.key : '';
   const upgrade = PAID(current) && RANK.indexOf(plan) > RANK.indexOf(current);
   const renew = PAID(current) && plan === current;
-  // A renewal or a smaller plan waits for the current term, which the samples end a month out.
-  const starts = renew || (PAID(current) && !upgrade) ? now + 30 * DAY_MS : now;
+  // A renewal or a smaller plan waits for the current term to end, the day billing names.
+  const termEnd = termEndOf(context, member);
+  const waits = renew || (PAID(current) && !upgrade);
+  const starts = waits && termEnd !== null ? Math.floor(termEnd / DAY_MS) * DAY_MS : now;
   const bonusDays = upgrade ? (BONUS_DAYS[current] ?? 0) : 0;
   const days = (period === 'yearly' ? 365 : 30) + bonusDays;
   const change: Quote['change'] = !PAID(current)
@@ -208,7 +211,7 @@ function quoteOf(
     chargedRial: charged,
     discount,
     code: discount === 'code' ? held : null,
-    ...termOf(member, tier.key, period),
+    ...termOf(context, member, tier.key, period),
   };
 }
 
@@ -294,7 +297,7 @@ export function registerCheckout(api: FastifyInstance, context: StandinContext) 
         return refuse(reply, locale, 'quote_digest', TEXTS.changed);
 
       const state = stateOf(context);
-      const now = Date.now();
+      const now = nowOf(context);
       const order: PlacedOrder = {
         id: state.nextId++,
         kind: quote.kind,

@@ -6,6 +6,7 @@ import { sessionDays } from '../data/valuationRuns';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { COMPARE_MAX } from './research';
+import { sessionOf } from '../data/market';
 
 /*
  * The comparison (GET research/compare, public/research/compare with `symbols`) and its instrument search
@@ -103,21 +104,15 @@ function dial(slug: string) {
   };
 }
 
-const SHARES_OUT: Record<string, number> = {
-  foulad: 2.9e11,
-  fameli: 5.6e11,
-  fars: 1.1e11,
-  vabemellat: 7.3e11,
-};
-
 /** The figures of one symbol; funds have no statements, losers negative multiples, one bank sends texts. */
 function figuresOf(one: SampleInstrument): Record<string, Figure> {
   const next = dial(one.slug);
   const fund = one.kind === 'fund';
-  const shares = SHARES_OUT[one.slug] ?? next(2, 40, 0) * 1e10;
+  // Price and market value are the market's, as every other page reads them.
+  const session = sessionOf(one);
   const figures: Record<string, Figure> = {
-    last: one.price,
-    market_cap: one.price * shares,
+    last: session.price,
+    market_cap: session.marketCap ?? Math.round(session.price * next(2, 40, 0) * 1e10),
     free_float: next(8, 45),
     return_1m: next(-9, 12),
     return_3m: next(-15, 22),

@@ -5,6 +5,7 @@ import { ok } from '../envelope';
 import { recordOf } from './home';
 import { twinReads } from './pages';
 import { pricingOf } from './pricing';
+import { nowOf } from '../clock';
 
 /*
  * The developers' API reference (GET developers, public/developers) and the why page (GET why-kelmora,
@@ -332,15 +333,15 @@ const FAQ: readonly { question: Both; answer: Both }[] = [
   },
 ];
 
-export function whyAnswer(locale: 'fa' | 'en') {
+export function whyAnswer(locale: 'fa' | 'en', now: number) {
   return {
     pricing: pricingOf(locale),
-    record: recordOf('published'),
+    record: recordOf('published', now),
     faq: FAQ.map((entry) => ({ question: pick(locale, entry.question), answer: pick(locale, entry.answer) })),
   };
 }
 
-export function registerDevelopers(api: FastifyInstance, _context: StandinContext) {
+export function registerDevelopers(api: FastifyInstance, context: StandinContext) {
   twinReads(api, 'developers', (_request, reply) => ok(reply, { reference: apiReference() }));
-  twinReads(api, 'why-kelmora', (request, reply) => ok(reply, whyAnswer(localeOf(request))));
+  twinReads(api, 'why-kelmora', (request, reply) => ok(reply, whyAnswer(localeOf(request), nowOf(context))));
 }

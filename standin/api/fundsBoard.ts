@@ -1,7 +1,7 @@
-import { fold } from '@/display/fold';
 import { pick, type Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, fundCategoryOf, type SampleInstrument } from '../data/instruments';
 import { OFF_BOARD_FUNDS } from '../data/offBoardFunds';
+import { searchKey } from '../text';
 
 /*
  * The funds part of the `funds` board answer: every listed fund with its board price beside its published
@@ -165,7 +165,7 @@ export function fundsAnswer(
 ) {
   const all = FUNDS.map((fund, at) => fundOf(fund, at, now));
   const q = text(query, 'q') ?? '';
-  const needle = fold(q);
+  const needle = searchKey(q);
   const categoryAsked = text(query, 'category');
   const category =
     categoryAsked !== null && all.some((fund) => fund.figures.category === categoryAsked)
@@ -193,7 +193,7 @@ export function fundsAnswer(
       fund.instrument.symbol.en,
       fund.instrument.name.fa,
       fund.instrument.name.en,
-    ].some((words) => fold(words).includes(needle));
+    ].some((words) => searchKey(words).includes(needle));
   const passes = (fund: Fund) => {
     if (reading.field === null) return true;
     const figure = fund.figures[reading.field];

@@ -14,6 +14,7 @@ import type { Meta } from '../envelope';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
 import type { SceneName } from '../media/scenes';
 import { okPartial } from './live';
+import { nowOf } from '../clock';
 
 /**
  * GET `public/home`: the guests' welcome page. What it answers is chosen with `POST /__standin/home`
@@ -292,31 +293,35 @@ function articlesOf(locale: Locale, now: number, media: string) {
   ];
 }
 
-const PREVIOUS = {
+// A day (ISO) some days from the clock's.
+const dayFrom = (now: number, days: number) => new Date(now + days * 86_400_000).toISOString().slice(0, 10);
+
+// The previous method's record covers the year up to last week.
+const previousOf = (now: number) => ({
   method: '2.3',
-  from: '2023-03-21',
-  to: '2024-03-19',
+  from: dayFrom(now, -364),
+  to: dayFrom(now, -7),
   up: { hitRate: 58.4, settled: 214, meanNet: 1.82, meanFillable: 1.31, meanHold: -0.64 },
   down: { hitRate: 52, settled: 96, meanHold: null },
-};
+});
 
-export function recordOf(variant: RecordVariant) {
+export function recordOf(variant: RecordVariant, now: number) {
   if (variant === 'none') return null;
   const published = {
     stance: {
       up: { settled: 88, hits: 55 },
       down: { settled: 41, hits: 23 },
       floor: 100,
-      previous: PREVIOUS,
+      previous: previousOf(now),
     },
     signals: {
       hitRate: 62.5,
       controlHitRate: 41,
       scored: 1_284,
-      windowFrom: '2023-09-23',
-      windowTo: '2024-03-19',
+      windowFrom: dayFrom(now, -184),
+      windowTo: dayFrom(now, -7),
     },
-    valuation: { matured: 36, medianError: 14.2, marks: 212, firstMatures: '2023-06-01' },
+    valuation: { matured: 36, medianError: 14.2, marks: 212, firstMatures: dayFrom(now, -298) },
   };
   switch (variant) {
     case 'below-floor':
@@ -329,7 +334,7 @@ export function recordOf(variant: RecordVariant) {
     case 'waiting':
       return {
         ...published,
-        valuation: { matured: 0, medianError: null, marks: 48, firstMatures: '2025-02-20' },
+        valuation: { matured: 0, medianError: null, marks: 48, firstMatures: dayFrom(now, 61) },
       };
     case 'filed':
       return { ...published, valuation: { matured: 0, medianError: 9.1, marks: 3, firstMatures: null } };
@@ -350,7 +355,7 @@ function homeAnswer(choice: HomeChoice, locale: Locale, now: number, media: stri
     news: newsOf(locale, now, media),
     events: eventsOf(locale, now),
     articles: articlesOf(locale, now, media),
-    record: recordOf(choice.record),
+    record: recordOf(choice.record, now),
   };
 }
 
@@ -361,7 +366,7 @@ export function registerHome(api: FastifyInstance, context: StandinContext) {
     return okPartial(
       request,
       reply,
-      homeAnswer(choice, localeOf(request), Date.now(), originOf(request)),
+      homeAnswer(choice, localeOf(request), nowOf(context), originOf(request)),
       meta,
     );
   });

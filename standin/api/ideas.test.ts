@@ -124,7 +124,10 @@ describe('the record tab', () => {
       evidence: { detector: string }[];
     };
     expect(record.detectors).toHaveLength(14);
-    expect(record.record.voided).toBe(0);
+    // The tally adds up to the claims filed, and counts the void ones the outcome chips count.
+    const { filed, hits, invalidated, expired, voided, open } = record.record;
+    expect(hits! + invalidated! + expired! + voided! + open!).toBe(filed);
+    expect(voided).toBeGreaterThan(0);
     expect(record.evidence.filter((row) => row.detector === 'baseline')).toHaveLength(2);
     expect(plain.body.data.claims).toBeNull();
     expect((await read('public/ideas?tab=signals')).body.data.record).toBeNull();

@@ -320,8 +320,7 @@ export function recordOf(detectors: readonly string[], { walked }: Pick<RecordOp
       hits: count('hit'),
       invalidated: count('invalidated'),
       expired: count('expired'),
-      // The samples keep a void count of 0 in the tally, so its plain zero shows; the list still has void claims.
-      voided: 0,
+      voided: count('void'),
       open: count('open'),
       shadow: 17,
     },

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { fromSampleMorning, nowOf } from '../clock';
 import { joinTeam } from '../data/teams';
 import { todayOfMember, type SampleInvitation } from '../data/todayMembers';
 import { idempotentWrite } from './writerOf';
@@ -18,7 +19,12 @@ export function pendingInvitationsOf(context: StandinContext, member: string): S
   const { byMember } = waiting(context);
   let held = byMember.get(member);
   if (!held) {
-    held = [...todayOfMember(member).invitations];
+    // The samples' answer-by dates keep their distance from the clock.
+    const now = nowOf(context);
+    held = todayOfMember(member).invitations.map((invitation) => ({
+      ...invitation,
+      expiresAt: invitation.expiresAt === null ? null : fromSampleMorning(invitation.expiresAt, now),
+    }));
     byMember.set(member, held);
   }
   return held;

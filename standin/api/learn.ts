@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
-import { COURSE_LEVELS, courseLessons, LIBRARY_COUNTS, type CourseLesson } from '../data/learnCourse';
+import { COURSE_LEVELS, courseLessons, type CourseLesson } from '../data/learnCourse';
+import { LIBRARY_ARTICLES, LIBRARY_VIDEOS } from '../data/library';
 import {
   glossaryRows,
   GUIDED_WALKS,
@@ -170,7 +171,8 @@ function hub(context: StandinContext, query: Query, locale: Locale, reader: Read
     facetCounts: { level: countBy(byStatus, (lesson) => lesson.level), status: countBy(byLevel, statusOf) },
     levels: [...COURSE_LEVELS],
     lessons: byStatus.filter((lesson) => level === undefined || lesson.level === level),
-    library: LIBRARY_COUNTS,
+    // Counted from the library itself, so its links name what its lists hold.
+    library: { articles: LIBRARY_ARTICLES.length, videos: LIBRARY_VIDEOS.length },
     ...manualLists(locale, marks.topics),
     glossary: glossaryRows(locale),
   };

@@ -90,8 +90,10 @@ describe('the library lists', () => {
   test('the samples hold every cover case, the list paths and the three duration cases', async () => {
     const articles = await everything('public/articles', 'articles');
     const covers = articles.map((article) => article.coverUrl as string | null);
-    expect(covers.some((url) => url?.startsWith('https://'))).toBe(true);
-    expect(covers.filter((url) => url?.startsWith('http://'))).toHaveLength(1);
+    // The covers are the stand-in's own pictures, but for one plain http address elsewhere.
+    const own = `${standin().url}/__standin/media/`;
+    expect(covers.some((url) => url?.startsWith(own))).toBe(true);
+    expect(covers.filter((url) => url?.startsWith('http://') && !url.startsWith(own))).toHaveLength(1);
     const photoOnly = articles.filter(
       (article) => article.coverUrl === null && (article.mediaItems as unknown[]).length > 0,
     );
@@ -151,7 +153,9 @@ describe('the pages of one piece', () => {
     const { data } = await read(`public/articles/${String(list[0]!.slug)}`);
     expect(data.lessonNav).toBeNull();
     expect(data.article).toMatchObject({ coverAspectRatio: 0.8, author: null, title: list[0]!.title });
-    expect(String((data.article as { coverPosterUrl: string }).coverPosterUrl)).toMatch(/^https:/);
+    expect(String((data.article as { coverPosterUrl: string }).coverPosterUrl)).toContain(
+      '/__standin/media/',
+    );
   });
 
   test.each([

@@ -18,7 +18,7 @@ import {
 } from '../data/library';
 import { articlePage, lessonPage, videoPage } from '../data/libraryPages';
 import { fail, ok } from '../envelope';
-import { mediaAddress, pictureFile } from '../media/addresses';
+import { coverAddress, FILM_FILE, mediaAddress, pictureFile } from '../media/addresses';
 import { metaOf, readerOf, readMarksFor, type Reader } from './learn';
 
 /*
@@ -53,8 +53,6 @@ type Kind<Item> = {
   results: 'articles' | 'videos';
 };
 
-const COVERS = 'https://media.kelmora.example/library';
-
 const marketOf = (market: LibraryMarket, locale: Locale) => ({
   marketType: market.type,
   marketName: pick(locale, market.name),
@@ -63,7 +61,7 @@ const marketOf = (market: LibraryMarket, locale: Locale) => ({
 export function articleShape(article: LibraryArticle, locale: Locale, origin: string) {
   const cover =
     article.cover === 'https'
-      ? `${COVERS}/${article.slug}-1280.jpg`
+      ? coverAddress(origin, article.slug)
       : article.cover === 'http'
         ? `http://media.kelmora.example/library/${article.slug}.jpg`
         : null;
@@ -77,11 +75,12 @@ export function articleShape(article: LibraryArticle, locale: Locale, origin: st
     readingMinutes: article.readingMinutes,
     publishedAt: article.publishedAt,
     coverUrl: cover,
-    coverSrcSet: article.cover === 'https' ? `${COVERS}/${article.slug}-640.jpg 640w, ${cover} 1280w` : null,
+    coverSrcSet:
+      article.cover === 'https' ? `${coverAddress(origin, article.slug, 640)} 640w, ${cover} 1280w` : null,
     mediaItems:
       article.cover === 'photo'
         ? [
-            { kind: 'video', url: 'https://media.kelmora.example/clip.mp4' },
+            { kind: 'video', url: mediaAddress(origin, FILM_FILE) },
             {
               kind: 'photo',
               imageUrl: mediaAddress(origin, pictureFile('chart', 1280)),
@@ -92,7 +91,7 @@ export function articleShape(article: LibraryArticle, locale: Locale, origin: st
   };
 }
 
-export function videoShape(video: LibraryVideo, locale: Locale) {
+export function videoShape(video: LibraryVideo, locale: Locale, origin: string) {
   return {
     id: video.id,
     slug: video.slug,
@@ -100,7 +99,7 @@ export function videoShape(video: LibraryVideo, locale: Locale) {
     format: video.format,
     duration: video.duration,
     ...marketOf(video.market, locale),
-    thumbnailUrl: video.cover === 'https' ? `${COVERS}/${video.slug}-thumb.jpg` : null,
+    thumbnailUrl: video.cover === 'https' ? coverAddress(origin, `${video.slug}-thumb`, 640) : null,
     thumbnailSrcSet: null,
     publishedAt: video.publishedAt,
   };
@@ -132,7 +131,7 @@ const VIDEOS: Kind<LibraryVideo> = {
     tag: video.tag,
     haystack: videoTitle(video, locale).toLowerCase(),
   }),
-  shape: (video, locale) => videoShape(video, locale),
+  shape: (video, locale, origin) => videoShape(video, locale, origin),
   results: 'videos',
 };
 
@@ -232,10 +231,12 @@ function articleRead(context: StandinContext): Page {
   };
 }
 
-const videoRead: Page = (slug, locale) => {
+const videoRead: Page = (slug, locale, origin) => {
   const video = LIBRARY_VIDEOS.find((one) => one.slug === slug);
   return video
-    ? videoPage(video, videoShape(video, locale), locale, (other) => videoShape(other, locale))
+    ? videoPage(video, videoShape(video, locale, origin), locale, origin, (other) =>
+        videoShape(other, locale, origin),
+      )
     : null;
 };
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { localeOf, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { nowOf } from '../clock';
 import { marketMapSample, type MapColour } from '../data/marketMap';
 import { memberFor } from '../data/members';
 import { fail } from '../envelope';
@@ -56,6 +57,7 @@ function mapFor(request: FastifyRequest, context: StandinContext, member: string
   const base = marketMapSample(localeOf(request), {
     universe: universe === 'industries' ? 'industries' : 'stocks',
     colour: (colour === 'beta_90d' ? 'beta_90d' : 'day') satisfies MapColour,
+    now: nowOf(context),
   });
   const factor = RETURNS[colour] ?? 1;
   let nodes = base.nodes;

@@ -11,7 +11,9 @@ import {
   type Locale,
   type StandinContext,
 } from '../context';
+import { nowOf, sessionAt } from '../clock';
 import { marketMapSample } from '../data/marketMap';
+import { BREADTH, INDICES } from '../data/market';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { eventsOf, newsOf, photo } from './home';
 import { okPartial, type MemberOf } from './live';
@@ -107,8 +109,8 @@ const TEDPIX: Made = {
   name: { fa: 'شاخص کل', en: 'TEDPIX' },
   type: 'index',
   unit: 'index',
-  price: 2_184_330,
-  change: 0.86,
+  price: INDICES.total.level,
+  change: INDICES.total.change,
   market: 'stock',
 };
 const FARA_INDEX: Made = {
@@ -116,8 +118,8 @@ const FARA_INDEX: Made = {
   name: { fa: 'شاخص کل فرابورس', en: 'Fara Bourse index' },
   type: 'index',
   unit: 'index',
-  price: 21_960,
-  change: -0.34,
+  price: INDICES.fara.level,
+  change: INDICES.fara.change,
   market: 'farabourse',
 };
 const SPX: Made = {
@@ -184,8 +186,8 @@ function indicesOf(locale: Locale, now: number): Summary[] {
       ...TEDPIX,
       slug: 'tedpix-ew',
       name: { fa: 'شاخص کل (هم‌وزن)', en: 'TEDPIX, equal weight' },
-      price: 712_450,
-      change: 0.41,
+      price: INDICES.equalWeight.level,
+      change: INDICES.equalWeight.change,
     },
     {
       ...TEDPIX,
@@ -300,7 +302,11 @@ function hubOf(locale: Locale, now: number, losers: boolean) {
       ...quote('coin-emami'),
       { instrument: madeSummary(SPX, 9100, locale, now) },
     ],
-    breadth: { advancing: 212, declining: 341, unchanged: 67 },
+    breadth: {
+      advancing: BREADTH.advancing,
+      declining: BREADTH.declining,
+      unchanged: BREADTH.total - BREADTH.advancing - BREADTH.declining,
+    },
     activity: [
       {
         board: 'bourse',
@@ -372,10 +378,10 @@ function marketsAnswer(request: FastifyRequest, context: StandinContext, now: nu
     news: newsOf(locale, now, media),
     events,
     freshness: { freshAt: iso(now - MINUTE), staleAt: iso(now + 15 * MINUTE), stale: false },
-    session: { state: 'open', opensAt: null },
+    session: sessionAt(now),
     // Built only when asked for: the whole answer goes without it.
     ...(typeof asked === 'string' && asked.split(',').includes('map')
-      ? { map: marketMapSample(locale) }
+      ? { map: marketMapSample(locale, { now }) }
       : {}),
   };
 }
@@ -384,12 +390,12 @@ export function marketsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     api.get('/public/markets', (request, reply) => {
       const meta: Meta = marketsOf(context).delayed ? { guestBudget: { verdict: 'delayed' } } : {};
-      return okPartial(request, reply, marketsAnswer(request, context, Date.now()), meta);
+      return okPartial(request, reply, marketsAnswer(request, context, nowOf(context)), meta);
     });
     api.get('/markets', (request, reply) =>
       memberOf(request) === undefined
         ? fail(reply, 401, 'unauthenticated', 'Sign in to continue.')
-        : okPartial(request, reply, marketsAnswer(request, context, Date.now())),
+        : okPartial(request, reply, marketsAnswer(request, context, nowOf(context))),
     );
   };
 }

@@ -5,6 +5,7 @@ import { newsroomData, storyData, type NewsQuery } from '../data/newsAnswers';
 import { memberFor } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
+import { nowOf } from '../clock';
 
 /*
  * The newsroom (GET news, public/news) and its stories (GET news/{slug}, public/news/{slug}). The list is
@@ -12,9 +13,9 @@ import { issuedMember } from './oauth';
  * they follow or hold); it is paged by the `per_page` it is sent. The member forms want a bearer token.
  */
 
-const asker = (request: FastifyRequest) => ({
+const asker = (request: FastifyRequest, context: StandinContext) => ({
   locale: localeOf(request),
-  now: Date.now(),
+  now: nowOf(context),
   origin: originOf(request),
 });
 
@@ -24,11 +25,11 @@ function newsroom(request: FastifyRequest, context: StandinContext, member: stri
     const { followed, held } = memberFor(context, member);
     mine = new Set([...followed, ...held]);
   }
-  return newsroomData(request.query as NewsQuery, { ...asker(request), mine });
+  return newsroomData(request.query as NewsQuery, { ...asker(request, context), mine });
 }
 
-function storyAnswer(request: FastifyRequest, reply: FastifyReply, slug: string) {
-  const data = storyData(slug, asker(request));
+function storyAnswer(context: StandinContext, request: FastifyRequest, reply: FastifyReply, slug: string) {
+  const data = storyData(slug, asker(request, context));
   if (data === null) {
     return fail(
       reply,
@@ -48,11 +49,11 @@ export function registerNews(api: FastifyInstance, context: StandinContext) {
     return ok(reply, newsroom(request, context, member));
   });
   api.get<{ Params: { slug: string } }>('/public/news/:slug', (request, reply) =>
-    storyAnswer(request, reply, request.params.slug),
+    storyAnswer(context, request, reply, request.params.slug),
   );
   api.get<{ Params: { slug: string } }>('/news/:slug', (request, reply) => {
     if (issuedMember(request) === undefined)
       return fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
-    return storyAnswer(request, reply, request.params.slug);
+    return storyAnswer(context, request, reply, request.params.slug);
   });
 }

@@ -1,7 +1,7 @@
-import { fold } from '@/display/fold';
 import { pick, type Both, type Locale } from '../context';
 import { OPTION_UNDERLYINGS, optionChainOf, type ChainRowData, type OptionChain } from '../data/optionChain';
 import { stockFutures } from './optionsLock';
+import { searchKey } from '../text';
 
 /*
  * The `options` board answer for a reader whose plan opens the desk: one underlying's chain, filtered and
@@ -223,10 +223,10 @@ export function optionsDeskAnswer(query: Query, locale: Locale, now: number, emp
   const rated = chain.underlying.slug !== NO_RATE;
   const all = rated ? chain.rows : chain.rows.map(withoutRate);
   const spot = chain.underlying.last;
-  const needle = q === null ? '' : fold(q);
+  const needle = q === null ? '' : searchKey(q);
   const matched = all.filter(
     (row) =>
-      (needle === '' || fold(row.symbol).includes(needle) || fold(row.slug).includes(needle)) &&
+      (needle === '' || searchKey(row.symbol).includes(needle) || searchKey(row.slug).includes(needle)) &&
       (side === null || row.side === side) &&
       (moneyness === null || moneynessOf(row, spot) === moneyness) &&
       (expiryAsked === null || row.expiry === expiryAsked) &&

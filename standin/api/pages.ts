@@ -40,7 +40,7 @@ function tagAnswer(slug: string, locale: Locale, origin: string) {
     articleCount: articles.length,
     videos: videos
       .slice(0, videosOnly ? videos.length : VIDEO_PREVIEW)
-      .map((video) => videoShape(video, locale)),
+      .map((video) => videoShape(video, locale, origin)),
     videoCount: videos.length,
   };
 }

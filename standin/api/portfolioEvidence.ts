@@ -3,6 +3,7 @@ import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { holdingRow, type SampleHolding } from '../data/portfolioBooks';
 import { daysBefore, LEDGER_TODAY } from '../data/portfolioLedger';
 import { dismissed, knownRecommendations } from './recommendations';
+import { instrumentBySlug } from '../data/market';
 
 /*
  * The overview's members beside the totals (allocation, rates applied, realised profit by year, prices in
@@ -92,9 +93,15 @@ export function overviewTotals(totals: { grossWorth: number; liabilities: number
   };
 }
 
+/** An instrument's symbol in the request's language, from its slug. */
+const symbolIn = (slug: string, locale: Locale) => {
+  const found = instrumentBySlug(slug);
+  return found ? pick(locale, found.symbol) : slug;
+};
+
 const STRUCTURE = [
   { key: 'largest_class', value: 63.2, subject: 'equity', format: 'class_percent', verdict: 'high' },
-  { key: 'largest_position', value: 14.8, subject: 'FOLD', format: 'position_percent', verdict: 'watch' },
+  { key: 'largest_position', value: 14.8, subject: 'foulad', format: 'position_percent', verdict: 'watch' },
   {
     key: 'largest_industry',
     value: 22.4,
@@ -165,12 +172,12 @@ const VIEWS: readonly View[] = [
     kind: 'signal_on_holding',
     source: 'signal',
     severity: 'attention',
-    title: { fa: 'شکست محدوده در فولاد', en: 'Range breakout on FOLD' },
+    title: { fa: 'شکست محدوده در فولاد', en: 'Range breakout on Foulad' },
     body: {
       fa: 'فولاد پس از هفت هفته از سقف محدوده‌اش بالاتر بسته شد.',
-      en: 'FOLD closed above the top of its seven-week range.',
+      en: 'Foulad closed above the top of its seven-week range.',
     },
-    symbol: 'FOLD',
+    symbol: 'foulad',
     action: 'add',
     actionLabel: { fa: 'افزایش', en: 'Add' },
     actionTone: 'positive',
@@ -189,12 +196,12 @@ const VIEWS: readonly View[] = [
     kind: 'signal_invalidated',
     source: 'signal',
     severity: 'info',
-    title: { fa: 'خوانش خودرو باطل شد', en: 'The KHODRO reading was refuted' },
+    title: { fa: 'خوانش خودرو باطل شد', en: 'The Khodro reading was refuted' },
     body: {
       fa: 'قیمت به حد ابطال رسید و خوانش رو به بالا کنار رفت.',
       en: 'The price reached its invalidation level and the upward reading was withdrawn.',
     },
-    symbol: 'KHODRO',
+    symbol: 'khodro',
     action: 'watch',
     actionLabel: { fa: 'زیر نظر', en: 'Watch' },
     actionTone: 'sideways',
@@ -227,9 +234,9 @@ const VIEWS: readonly View[] = [
     title: { fa: 'موقعیتی که هیچ هشداری ندارد', en: 'A position nothing is watching' },
     body: {
       fa: 'شستا ۹ درصد سبد است و هشدار فعالی ندارد.',
-      en: 'SHASTA is 9 percent of the portfolio with no active alert on it.',
+      en: 'Shasta is 9 percent of the portfolio with no active alert on it.',
     },
-    symbol: 'SHASTA',
+    symbol: 'shasta',
     action: 'hold',
     horizonSessions: 15,
     risks: [{ fa: 'تمرکز', en: 'Concentration' }],
@@ -244,9 +251,9 @@ const VIEWS: readonly View[] = [
     title: { fa: 'ارزش‌گذاری', en: 'Valuation' },
     body: {
       fa: 'برای فملی هنوز ارزش‌گذاری ذخیره‌شده‌ای ندارید.',
-      en: 'FEMLI has no saved valuation yet.',
+      en: 'Fameli has no saved valuation yet.',
     },
-    symbol: 'FEMLI',
+    symbol: 'fameli',
     action: 'rebalance',
     actionLabel: { fa: 'بازبینی', en: 'Review' },
     actionTone: 'neutral',
@@ -276,7 +283,7 @@ const VIEWS: readonly View[] = [
       fa: 'سهم طلا ۳ درصد است؛ برای خطری که تعریف کرده‌اید کم است.',
       en: 'Gold is 3 percent of the book, little for the risk you described.',
     },
-    symbol: 'Emami',
+    symbol: 'coin-emami',
     action: 'buy',
     actionLabel: { fa: 'خرید', en: 'Buy' },
     actionTone: 'positive',
@@ -299,7 +306,7 @@ function viewOf(view: View, locale: Locale) {
     severity: view.severity,
     title: pick(locale, view.title),
     body: pick(locale, view.body),
-    symbol: view.symbol,
+    symbol: view.symbol === null ? null : symbolIn(view.symbol, locale),
     action: view.action ?? null,
     actionLabel: view.actionLabel ? pick(locale, view.actionLabel) : null,
     actionTone: view.actionTone ?? null,
@@ -366,7 +373,16 @@ export function analysisEvidence(
   const rows = holdings.map((holding) => ({ ...holdingRow(holding, locale), group: holding.group }));
   const gone = dismissed(context, member);
   return {
-    structure: rows.length === 0 ? null : { readings: STRUCTURE },
+    structure:
+      rows.length === 0
+        ? null
+        : {
+            readings: STRUCTURE.map((reading) =>
+              reading.key === 'largest_position'
+                ? { ...reading, subject: symbolIn(reading.subject, locale) }
+                : reading,
+            ),
+          },
     netAssetValue: rows.length === 0 ? null : netAssetValue(rows),
     signals: VIEWS.filter((view) => !gone.has(view.id)).map((view) => viewOf(view, locale)),
     signalRecord: signalRecord(),

@@ -1,6 +1,6 @@
-import { fold } from '@/display/fold';
 import { pick, type Locale } from '../context';
 import { HOUSING_NOTICE, REAL_GOODS, type RealGood, type RealTab } from '../data/realGoods';
+import { searchKey } from '../text';
 
 /*
  * The `real` part of the real-goods board: one tab of steel, materials, cars or Tehran homes, searched by
@@ -47,7 +47,7 @@ export function realAnswer(query: Query, locale: Locale, now: number) {
   const tabAsked = text(query, 'tab');
   const tab = TABS.find((one) => one === tabAsked) ?? 'steel';
   const q = text(query, 'q') ?? '';
-  const needle = fold(q);
+  const needle = searchKey(q);
   const onTab = REAL_GOODS.filter((good) => good.tab === tab);
   const groups: Record<string, number> = {};
   for (const good of onTab) groups[good.subcategory] = (groups[good.subcategory] ?? 0) + 1;
@@ -56,7 +56,7 @@ export function realAnswer(query: Query, locale: Locale, now: number) {
   const found = (good: RealGood) =>
     needle === '' ||
     [good.name.fa, good.name.en, good.fullName?.fa ?? '', good.fullName?.en ?? '', good.subcategory].some(
-      (words) => fold(words).includes(needle),
+      (words) => searchKey(words).includes(needle),
     );
   const chosen = onTab.filter(
     (good) => found(good) && (subcategory === null || good.subcategory === subcategory),

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { fold } from '@/display/fold';
 import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
 import { searchInstruments, type Market, type SampleInstrument } from '../data/instruments';
 import { SAMPLE_HOLDERS, SAMPLE_READING } from '../data/searchSamples';
 import { fail, ok } from '../envelope';
+import { searchKey } from '../text';
 
 /** A query that always fails, in either language, for the app's "did not run" line. */
 export const FAILING_QUERIES: ReadonlySet<string> = new Set(['fail', 'خطا']);
@@ -13,7 +13,7 @@ export const SLOW_WORDS: readonly string[] = ['slow', 'کند'];
 export const SLOW_MS = 1500;
 
 const matches = (needle: string, ...texts: Both[]) =>
-  texts.some((text) => fold(text.fa).includes(needle) || fold(text.en).includes(needle));
+  texts.some((text) => searchKey(text.fa).includes(needle) || searchKey(text.en).includes(needle));
 
 const MARKET_NAMES: Readonly<Record<Market, Both>> = {
   bourse: { fa: 'بورس تهران', en: 'Tehran Stock Exchange' },
@@ -106,7 +106,7 @@ export function registerSearch(api: FastifyInstance, _context: StandinContext) {
     const q = await readQuery(request);
     if (FAILING_QUERIES.has(q.toLowerCase()))
       return fail(reply, 503, 'search_unavailable', 'Search is resting.');
-    const needle = fold(q);
+    const needle = searchKey(q);
     return ok(reply, { results: needle.length < 2 ? [] : suggestionsFor(q, needle, localeOf(request)) });
   };
 
@@ -125,7 +125,7 @@ export function registerSearch(api: FastifyInstance, _context: StandinContext) {
       });
     if (FAILING_QUERIES.has(q.toLowerCase()))
       return fail(reply, 503, 'search_unavailable', 'Search is resting.');
-    const results = resultsFor(q, fold(q), localeOf(request));
+    const results = resultsFor(q, searchKey(q), localeOf(request));
     return ok(reply, { query: q, results }, { total: results.length });
   });
 }

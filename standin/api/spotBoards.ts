@@ -1,4 +1,3 @@
-import { fold } from '@/display/fold';
 import { pick, type Locale } from '../context';
 import {
   COIN_MEDIAN_PREMIUM,
@@ -8,6 +7,7 @@ import {
   type SpotBoardKey,
   type SpotRate,
 } from '../data/spot';
+import { searchKey } from '../text';
 
 /*
  * The spot part of the `fx`, `crypto` and `commodities` board answers: the rates filtered by `kind`,
@@ -90,7 +90,7 @@ const premiumOf = (price: number | undefined, value: number) =>
 /** The spot members of one board's answer for a query. */
 export function spotAnswer(board: SpotBoardKey, query: Query, locale: Locale, now: number) {
   const all = SPOT_RATES[board];
-  const needle = fold(text(query, 'q') ?? '');
+  const needle = searchKey(text(query, 'q') ?? '');
   const kinds = countBy(all, (rate) => rate.kind);
   const kindAsked = text(query, 'kind');
   const kind = kindAsked !== null && kinds.has(kindAsked as SpotRate['kind']) ? kindAsked : null;
@@ -104,7 +104,7 @@ export function spotAnswer(board: SpotBoardKey, query: Query, locale: Locale, no
   const found = (rate: SpotRate) =>
     needle === '' ||
     [rate.symbol.fa, rate.symbol.en, rate.ticker.fa, rate.ticker.en, rate.slug].some((words) =>
-      fold(words).includes(needle),
+      searchKey(words).includes(needle),
     );
   const chosen = all.filter(
     (rate) =>

@@ -70,7 +70,7 @@ test('each sample member reads the teams they sit on, with permissions by their 
   expect(colleague.teams[0]).toMatchObject({ role: 'member', grantsReaderPlan: true });
   expect(Object.values(colleague.teams[0]!.permissions).every((may) => !may)).toBe(true);
   expect(colleague.pendingInvitations.map((one) => one.code)).toEqual([
-    'inv-atlas-analysts',
+    'inv-jafari-advisory',
     'inv-zagros-desk',
   ]);
 
@@ -142,7 +142,7 @@ test('renaming takes the name as typed; a blank one gets a field message', async
 });
 
 test('accepting an invitation moves the seat and the plan to that team; declining only drops it', async () => {
-  await call('account/invitations/inv-atlas-analysts/decline', COLLEAGUE, { method: 'POST' });
+  await call('account/invitations/inv-jafari-advisory/decline', COLLEAGUE, { method: 'POST' });
   await call('account/invitations/inv-zagros-desk/accept', COLLEAGUE, { method: 'POST' });
   const after = await page(COLLEAGUE);
   expect(after.pendingInvitations).toEqual([]);

@@ -3,6 +3,7 @@ import { sentence, type SentenceFormats } from '@/features/today/stream/todaySen
 import { DIRECTIONS, LENSES, SOURCE_TAG, VERB } from '@/features/today/stream/streamWords';
 import { memberToken, withStandin } from '@testing/standin';
 import { readTodayParts } from '@/features/today/hero/todayParts';
+import { BREADTH } from '../data/market';
 import { TODAY_MEMBERS, todayParts, type TodayMemberKey } from '../data/todayFixtures';
 
 const standin = withStandin();
@@ -184,7 +185,7 @@ describe('GET today', () => {
     expect(parts.briefing.market.tiles.map((tile) => tile.key)).toEqual(
       expect.arrayContaining(['total_index', 'free_dollar', 'coin_emami']),
     );
-    expect(parts.briefing.market.breadth).toEqual({ advancing: 212, total: 553 });
+    expect(parts.briefing.market.breadth).toEqual({ advancing: BREADTH.advancing, total: BREADTH.total });
     expect(parts.briefing.portfolioAllocation?.reduce((sum, part) => sum + part.share, 0)).toBe(100);
     expect(parts.book?.series).toHaveLength(60);
     expect(parts.band?.traces.tedpix?.length).toBeGreaterThan(1);
@@ -196,7 +197,7 @@ describe('GET today', () => {
 describe('the Today fixtures', () => {
   test.each(Object.keys(TODAY_MEMBERS) as TodayMemberKey[])('%s reads whole in both languages', (key) => {
     for (const locale of ['fa', 'en'] as const) {
-      const answer = todayParts(key, locale);
+      const answer = todayParts(key, locale, 'http://127.0.0.1:1');
       const parts = readTodayParts(answer);
       expect(parts.briefing.portfolio.items).toBe(TODAY_MEMBERS[key].items);
       expect(parts.articles).toHaveLength(answer.articles.length);

@@ -5,7 +5,10 @@ import { fail, ok } from '../envelope';
 import { todayParts } from '../data/todayFixtures';
 import { okPartial } from './live';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { BREADTH, INDICES, indexTrace } from '../data/market';
+import { DAY, fromSampleMorning, nowOf, sessionAt } from '../clock';
 import { industriesToday, todayOfMember } from '../data/todayMembers';
+import { isSampleMember, memberFor } from '../data/members';
 import { isRecord } from '../isRecord';
 import { pendingInvitationsOf } from './invitations';
 import { issuedMember } from './oauth';
@@ -31,28 +34,63 @@ type TodayRead = {
   media: string;
   layout: Layout | null;
   invitations: readonly unknown[];
+  now: number;
+  belowPro: boolean;
 };
 
 const DEFAULT_ORDER = ['week', 'record', 'reads'];
+
+// Pro and the plans above it show every open idea; below it some wait for an upgrade.
+const holdsBackIdeas = (plan: { key: string; active: boolean }) =>
+  !plan.active || ['', 'free', 'beginner'].includes(plan.key);
 // The open-market quotes the hero's tiles draw besides the rows: the free dollar and the Emami coin.
 const HERO_DRAWN = SAMPLE_INSTRUMENTS.filter((entry) => ['usd-free', 'coin-emami'].includes(entry.slug)).map(
   (entry) => entry.id,
 );
 
-function todayAnswer({ member, locale, scope, page, ideas, ranked, media, layout, invitations }: TodayRead) {
+// The hero's tiles: the two indices as computed from their members, and the open market's two quotes.
+const quoteChange = (slug: string) => SAMPLE_INSTRUMENTS.find((entry) => entry.slug === slug)?.change ?? null;
+const HERO_TILES = [
+  { key: 'total_index', changePercent: INDICES.total.change },
+  { key: 'equal_weight_index', changePercent: INDICES.equalWeight.change },
+  { key: 'free_dollar', changePercent: quoteChange('usd-free') },
+  { key: 'coin_emami', changePercent: quoteChange('coin-emami') },
+];
+
+function todayAnswer(read: TodayRead) {
+  const { member, locale, scope, page, ideas, ranked, media, layout, invitations, now, belowPro } = read;
   const sample = todayOfMember(member);
-  const parts = todayParts(sample.parts, locale);
+  const parts = todayParts(sample.parts, locale, media);
+  // A new address has no book, follows or ideas of its own: only the market's rows are its.
+  const personal = isSampleMember(member);
   return {
     ...parts,
-    band: sample.band ? { ...parts.band, industries: industriesToday(locale) } : null,
+    briefing: {
+      ...parts.briefing,
+      market: { tiles: HERO_TILES, breadth: { advancing: BREADTH.advancing, total: BREADTH.total } },
+    },
+    // The market's session is the clock's, the same one every endpoint reports.
+    session: sessionAt(now),
+    articles: parts.articles.map((article) => ({
+      ...article,
+      publishedAt: article.publishedAt && fromSampleMorning(article.publishedAt, now),
+    })),
+    sinceLast: parts.sinceLast && { ...parts.sinceLast, from: new Date(now - 3 * DAY).toISOString() },
+    // The index trace ends at the level the market pages show.
+    band: sample.band
+      ? {
+          traces: 'tedpix' in parts.band.traces ? { tedpix: indexTrace(INDICES.total, 30) } : {},
+          industries: industriesToday(locale),
+        }
+      : null,
     today: {
       ...parts.today,
       // Two buying rows open on this reader's plan today; the third buy in the feed is held back.
       actionableCap: 2,
-      rows: todayRowIds(locale, scope),
+      rows: todayRowIds(locale, scope, personal),
     },
     layout: layout ? { saved: true, ...layout } : { saved: false, order: DEFAULT_ORDER, hidden: [] },
-    oneStream: streamFeed(locale, { scope, page, ranked, media, ideas }),
+    oneStream: streamFeed(locale, { scope, page, ranked, media, ideas, now, personal, belowPro }),
     pendingInvitations: invitations,
     drawn: HERO_DRAWN,
   };
@@ -91,6 +129,8 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
         media: originOf(request),
         layout: layoutOf(reader),
         invitations: pendingInvitationsOf(context, reader),
+        now: nowOf(context),
+        belowPro: holdsBackIdeas(memberFor(context, reader).plan),
       });
       if (scope === 'book') return okPartial(request, reply, withBookSlugs(answer));
       if (scope !== 'watch' && scope !== 'me') return okPartial(request, reply, answer);

@@ -1,4 +1,6 @@
 import type { Both, Locale } from '../context';
+import { fromSampleMorning, movedDates } from '../clock';
+import { instrumentBySlug, sparkOf } from '../data/market';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
 import type { SceneName } from '../media/scenes';
 
@@ -11,175 +13,49 @@ import type { SceneName } from '../media/scenes';
 
 export const GENERATED_AT = '2024-03-25T03:00:00Z';
 
-type Instrument = {
-  id: number;
-  slug: string;
-  symbol: Both;
-  name: Both;
-  kind: string;
-  price: number | null;
-  unit: string | null;
-  change: number;
-  series: number[];
-};
-
 /** Where the reader stands with a name: held, followed, or neither (seen only market-wide). */
 type Tie = 'book' | 'watch' | 'market';
 
-const trend = (last: number, steps: readonly number[]) =>
-  steps.map((step) => Math.round(last * (1 + step / 100)));
+// The names the rows speak of, all of them instruments of the one table: their price, change and line are
+// the market's.
+const TODAY_SLUGS = [
+  'foulad',
+  'fameli',
+  'khodro',
+  'shepna',
+  'vabemellat',
+  'ayar',
+  'shasta',
+  'kegol',
+  'akhaber',
+  'khodro-h',
+  'fars',
+  'akhza120',
+  'coin-emami',
+] as const;
 
-const INSTRUMENTS = {
-  fold: {
-    id: 101,
-    slug: 'fold',
-    symbol: { fa: 'فولاد', en: 'FOLD' },
-    name: { fa: 'فولاد مبارکه اصفهان', en: 'Mobarakeh Steel' },
-    kind: 'stock',
-    price: 5000,
-    unit: null,
-    change: 1.84,
-    series: trend(5000, [-4.1, -3.2, -3.5, -1.9, -0.6, -1.1, 0]),
-  },
-  femli: {
-    id: 102,
-    slug: 'femli',
-    symbol: { fa: 'فملی', en: 'FEMLI' },
-    name: { fa: 'ملی صنایع مس ایران', en: 'National Iranian Copper' },
-    kind: 'stock',
-    price: 6480,
-    unit: null,
-    change: -0.92,
-    series: trend(6480, [2.2, 1.7, 1.9, 0.8, 0.4, 0.9, 0]),
-  },
-  khodro: {
-    id: 103,
-    slug: 'khodro',
-    symbol: { fa: 'خودرو', en: 'KHODRO' },
-    name: { fa: 'ایران خودرو', en: 'Iran Khodro' },
-    kind: 'stock',
-    price: 2415,
-    unit: null,
-    change: -2.66,
-    series: trend(2415, [6.3, 5.1, 4.4, 3.9, 2.7, 2.9, 0]),
-  },
-  shpna: {
-    id: 104,
-    slug: 'shpna',
-    symbol: { fa: 'شپنا', en: 'SHPNA' },
-    name: { fa: 'پالایش نفت اصفهان', en: 'Isfahan Oil Refining' },
-    kind: 'stock',
-    price: 7390,
-    unit: null,
-    change: 0.41,
-    series: trend(7390, [-1.2, -0.4, 0.3, -0.2, 0.6, 0.1, 0]),
-  },
-  vbmellat: {
-    id: 105,
-    slug: 'vbmellat',
-    symbol: { fa: 'وبملت', en: 'VBMELLAT' },
-    name: { fa: 'بانک ملت', en: 'Bank Mellat' },
-    kind: 'stock',
-    price: 3212,
-    unit: null,
-    change: 3.1,
-    series: trend(3212, [-7.5, -6.1, -5.2, -4.8, -2.9, -2.0, 0]),
-  },
-  ayar: {
-    id: 106,
-    slug: 'ayar',
-    symbol: { fa: 'عیار', en: 'AYAR' },
-    name: { fa: 'صندوق طلای عیار مفید', en: 'Mofid Ayar Gold Fund' },
-    kind: 'fund',
-    price: 48210,
-    unit: null,
-    change: 0.73,
-    series: trend(48210, [-2.4, -1.9, -1.5, -0.8, -0.7, -0.2, 0]),
-  },
-  shasta: {
-    id: 107,
-    slug: 'shasta',
-    symbol: { fa: 'شستا', en: 'SHASTA' },
-    name: { fa: 'سرمایه‌گذاری تأمین اجتماعی', en: 'Social Security Investment' },
-    kind: 'stock',
-    price: 1189,
-    unit: null,
-    change: 0,
-    series: [],
-  },
-  kegol: {
-    id: 108,
-    slug: 'kegol',
-    symbol: { fa: 'کگل', en: 'KEGOL' },
-    name: { fa: 'معدنی و صنعتی گل‌گهر', en: 'Gol-e-Gohar Mining' },
-    kind: 'stock',
-    price: 9870,
-    unit: null,
-    change: 1.02,
-    series: trend(9870, [-1.4, -0.5, -1.0, -0.3, 0.2, -0.4, 0]),
-  },
-  akhaber: {
-    id: 109,
-    slug: 'akhaber',
-    symbol: { fa: 'اخابر', en: 'AKHABER' },
-    name: { fa: 'مخابرات ایران', en: 'Telecommunication Co. of Iran' },
-    kind: 'stock',
-    price: 3925,
-    unit: null,
-    change: -1.35,
-    series: trend(3925, [1.9, 1.1, 0.8, 1.6, 0.9, 1.2, 0]),
-  },
-  hkhodro: {
-    id: 110,
-    slug: 'hkhodro',
-    symbol: { fa: 'حخودرو', en: 'HKHODRO' },
-    name: { fa: 'حق تقدم ایران خودرو', en: 'Iran Khodro rights' },
-    kind: 'right',
-    price: 1204,
-    unit: null,
-    change: -4.2,
-    series: trend(1204, [9.1, 7.7, 6.0, 5.2, 4.9, 4.4, 0]),
-  },
-  fars: {
-    id: 111,
-    slug: 'fars',
-    symbol: { fa: 'فارس', en: 'FARS' },
-    name: { fa: 'صنایع پتروشیمی خلیج فارس', en: 'Persian Gulf Petrochemical' },
-    kind: 'stock',
-    price: 8850,
-    unit: null,
-    change: 0.57,
-    series: trend(8850, [-0.9, -1.3, -0.6, -0.8, 0.1, -0.2, 0]),
-  },
-  akhza: {
-    id: 112,
-    slug: 'akhza',
-    symbol: { fa: 'اخزا۲۰۸', en: 'AKHZA208' },
-    name: { fa: 'اسناد خزانه اسلامی ۲۰۸', en: 'Treasury bill 208' },
-    kind: 'bond',
-    price: 812400,
-    unit: null,
-    change: 0.08,
-    series: trend(812400, [-0.6, -0.5, -0.4, -0.3, -0.2, -0.1, 0]),
-  },
-  sekeh: {
-    id: 113,
-    slug: 'sekeh',
-    symbol: { fa: 'سکه امامی', en: 'EMAMI' },
-    name: { fa: 'سکهٔ تمام بهار آزادی طرح امامی', en: 'Emami gold coin' },
-    kind: 'coin',
-    price: 41_250_000,
-    unit: 'toman',
-    change: 0.74,
-    series: trend(41_250_000, [-2.1, -1.6, -1.2, -0.9, -0.4, -0.7, 0]),
-  },
-} satisfies Record<string, Instrument>;
+type Slug = (typeof TODAY_SLUGS)[number];
 
-type Slug = keyof typeof INSTRUMENTS;
+/** The instrument ids the rows speak of, for tests and live reloads. */
+export const TODAY_INSTRUMENTS = TODAY_SLUGS.map((slug) => instrumentBySlug(slug)!.id);
+
+const tableOf = (slug: Slug) => instrumentBySlug(slug)!;
 
 function instrument(slug: Slug, locale: Locale) {
-  const { symbol, name, ...rest } = INSTRUMENTS[slug];
-  return { ...rest, symbol: symbol[locale], name: name[locale] };
+  const one = tableOf(slug);
+  return {
+    id: one.id,
+    slug,
+    kind: one.kind,
+    price: one.price,
+    // Rials go without a unit; the open market's tomans say so.
+    unit: one.unit === 'rial' ? null : one.unit,
+    change: one.change,
+    // Shasta's line has not been drawn yet: the row goes without one.
+    series: slug === 'shasta' ? [] : sparkOf(one, 7, 0),
+    symbol: one.symbol[locale],
+    name: one.name[locale],
+  };
 }
 
 /** Minutes before (negative) or after the feed was built. */
@@ -269,12 +145,12 @@ const SAMPLES: Sample[] = [
   {
     id: 'today:fold',
     tie: 'book',
-    slug: 'fold',
+    slug: 'foulad',
     today: {
       kind: 'add',
       symbol: true,
       sentenceKey: 'terminal.today.sentence.add',
-      sentenceParams: { symbol: 'FOLD', invalidation: 4910 },
+      sentenceParams: { symbol: 'Foulad', invalidation: 4910 },
     },
     lens: 'act',
     source: 'view',
@@ -292,8 +168,8 @@ const SAMPLES: Sample[] = [
     ],
     chance: { hits: 41, size: 68, sample: 68, low: 52, control: 31 },
     badges: [{ kind: 'proven' }, { kind: 'since' }],
-    acts: [openAct('/symbol/fold'), ORDER_CARD],
-    to: '/symbol/fold',
+    acts: [openAct('/symbol/foulad'), ORDER_CARD],
+    to: '/symbol/foulad',
     at: at(-40),
     size: {
       units: 12000,
@@ -307,12 +183,12 @@ const SAMPLES: Sample[] = [
   {
     id: 'today:femli',
     tie: 'book',
-    slug: 'femli',
+    slug: 'fameli',
     today: {
       kind: 'hold',
       symbol: true,
       sentenceKey: 'today.sentence.hold',
-      sentenceParams: { symbol: 'FEMLI', invalidation: 6120 },
+      sentenceParams: { symbol: 'Fameli', invalidation: 6120 },
       carded: true,
     },
     lens: 'act',
@@ -323,7 +199,7 @@ const SAMPLES: Sample[] = [
     direction: 'up',
     figures: [invalidation(6120)],
     acts: [ORDER_CARD],
-    to: '/symbol/femli',
+    to: '/symbol/fameli',
     at: at(-35),
     // Sized on the capital the reader set aside, not the whole portfolio.
     size: {
@@ -343,7 +219,7 @@ const SAMPLES: Sample[] = [
       kind: 'add',
       symbol: true,
       sentenceKey: 'today.sentence.add',
-      sentenceParams: { symbol: 'KEGOL', invalidation: 9700 },
+      sentenceParams: { symbol: 'Kegol', invalidation: 5880 },
     },
     lens: 'act',
     source: 'view',
@@ -365,7 +241,7 @@ const SAMPLES: Sample[] = [
       kind: 'down',
       symbol: true,
       sentenceKey: 'today.sentence.down_observed',
-      sentenceParams: { symbol: 'KHODRO', detector: 'ma_cross', invalidation: 2540 },
+      sentenceParams: { symbol: 'Khodro', detector: 'ma_cross', invalidation: 2540 },
     },
     lens: 'act',
     source: 'signal',
@@ -382,19 +258,19 @@ const SAMPLES: Sample[] = [
   {
     id: 'today:shpna',
     tie: 'book',
-    slug: 'shpna',
+    slug: 'shepna',
     today: {
       kind: 'drift',
       symbol: true,
       sentenceKey: 'today.sentence.drift',
-      sentenceParams: { symbol: 'SHPNA', band: 15 },
+      sentenceParams: { symbol: 'Shepna', band: 15 },
     },
     lens: 'act',
     source: 'policy',
     urgency: 45,
     counts: true,
     verb: 'trim',
-    to: '/symbol/shpna',
+    to: '/symbol/shepna',
     at: at(-20),
   },
   {
@@ -458,7 +334,7 @@ const SAMPLES: Sample[] = [
       kind: 'halted',
       symbol: true,
       sentenceKey: 'today.sentence.halted',
-      sentenceParams: { symbol: 'AKHABER' },
+      sentenceParams: { symbol: 'Akhaber' },
     },
     lens: 'act',
     source: 'notice',
@@ -478,7 +354,7 @@ const SAMPLES: Sample[] = [
       kind: 'unavailable',
       symbol: true,
       sentenceKey: 'today.sentence.unavailable',
-      sentenceParams: { symbol: 'SHASTA' },
+      sentenceParams: { symbol: 'Shasta' },
     },
     lens: 'hold',
     source: 'board',
@@ -531,21 +407,21 @@ const SAMPLES: Sample[] = [
   {
     id: 'filing:fold-9921',
     tie: 'book',
-    slug: 'fold',
+    slug: 'foulad',
     lens: 'changed',
     source: 'filing',
     urgency: 30,
     sentence: both(
       'فولاد گزارش فعالیت ماهانهٔ اسفند را در کدال منتشر کرد.',
-      'FOLD filed its monthly activity report for Esfand on Codal.',
+      'Foulad filed its monthly activity report for Esfand on Codal.',
     ),
-    to: '/symbol/fold?tab=filings',
+    to: '/symbol/foulad?tab=filings',
     at: at(-300),
   },
   {
     id: 'news:copper-rally',
     tie: 'book',
-    slug: 'femli',
+    slug: 'fameli',
     lens: 'changed',
     source: 'news',
     urgency: 22,
@@ -568,11 +444,11 @@ const SAMPLES: Sample[] = [
       kind: 'queue_buy',
       values: [
         { key: 'volume', value: 18_400_000, format: 'volume' },
-        { key: 'price', value: 9870, format: 'price' },
+        { key: 'price', value: 6120, format: 'price' },
       ],
     },
     eventUnit: 'rial',
-    sentence: both('صف خرید کگل', 'KEGOL buy queue'),
+    sentence: both('صف خرید کگل', 'Kegol buy queue'),
     badges: [{ kind: 'intraday' }],
     to: '/symbol/kegol',
     at: at(-10),
@@ -581,27 +457,27 @@ const SAMPLES: Sample[] = [
     // The coin is quoted in tomans, so the event's price carries that unit.
     id: 'board:sekeh-ceiling',
     tie: 'market',
-    slug: 'sekeh',
+    slug: 'coin-emami',
     lens: 'changed',
     source: 'board',
     urgency: 22,
-    event: { kind: 'band_ceiling', values: [{ key: 'price', value: 41_250_000, format: 'price' }] },
+    event: { kind: 'band_ceiling', values: [{ key: 'price', value: 75_400_000, format: 'price' }] },
     eventUnit: 'toman',
-    sentence: both('سکه امامی در سقف روز', 'EMAMI at the day ceiling'),
-    to: '/symbol/sekeh',
+    sentence: both('سکه امامی در سقف روز', 'Emami at the day ceiling'),
+    to: '/symbol/coin-emami',
     at: at(-25),
   },
   {
     id: 'level:vbmellat-3200',
     tie: 'watch',
-    slug: 'vbmellat',
+    slug: 'vabemellat',
     lens: 'changed',
     source: 'level',
     urgency: 26,
     verb: 'alert',
-    sentence: both('وبملت از مقاومت ۳٬۲۰۰ ریال گذشت.', 'VBMELLAT crossed its 3,200-rial resistance.'),
+    sentence: both('وبملت از مقاومت ۲٬۴۰۰ ریال گذشت.', 'Vabemellat crossed its 2,400-rial resistance.'),
     badges: [{ kind: 'new' }],
-    to: '/symbol/vbmellat',
+    to: '/symbol/vabemellat',
     at: days(-9),
   },
   {
@@ -611,7 +487,7 @@ const SAMPLES: Sample[] = [
     lens: 'changed',
     source: 'alert',
     urgency: 24,
-    sentence: both('هشدار شما: فارس به ۸٬۸۵۰ ریال رسید.', 'Your alert: FARS reached 8,850 rials.'),
+    sentence: both('هشدار شما: فارس به ۱۰٬۴۵۰ ریال رسید.', 'Your alert: Fars reached 10,450 rials.'),
     to: '/inbox',
     at: at(-50),
   },
@@ -624,7 +500,7 @@ const SAMPLES: Sample[] = [
     urgency: 33,
     sentence: both(
       'سازمان بورس دربارهٔ افزایش سرمایهٔ خودرو اطلاعیه داد.',
-      'The exchange regulator issued a notice on KHODRO’s capital increase.',
+      'The exchange regulator issued a notice on Khodro’s capital increase.',
     ),
     to: '/symbol/khodro?tab=filings',
     at: at(-500),
@@ -637,7 +513,7 @@ const SAMPLES: Sample[] = [
       kind: 'class',
       symbol: true,
       sentenceKey: 'today.sentence.class_fund_premium',
-      sentenceParams: { symbol: 'AYAR', premium: 2.4, nav: 47080, date: '2024-03-24T12:00:00Z' },
+      sentenceParams: { symbol: 'Ayar', premium: 2.4, nav: 38040, date: '2024-03-24T12:00:00Z' },
     },
     lens: 'changed',
     source: 'valuation',
@@ -731,26 +607,26 @@ const SAMPLES: Sample[] = [
   {
     id: 'signal:4402',
     tie: 'book',
-    slug: 'femli',
+    slug: 'fameli',
     lens: 'changed',
     source: 'signal',
     urgency: 32,
     sentenceKey: 'today.sentence.refuted',
-    sentenceParams: { symbol: 'FEMLI' },
-    to: '/symbol/femli',
+    sentenceParams: { symbol: 'Fameli' },
+    to: '/symbol/fameli',
     at: at(-150),
   },
   // Coming.
   {
     id: 'dividend:femli-1402',
     tie: 'book',
-    slug: 'femli',
+    slug: 'fameli',
     lens: 'coming',
     source: 'dividend',
     urgency: 25,
     sentence: both(
       'پرداخت سود نقدی فملی، ۸۵۰ ریال برای هر سهم.',
-      'FEMLI pays its dividend, 850 rials a share.',
+      'Fameli pays its dividend, 850 rials a share.',
     ),
     acts: [remindAct(days(6))],
     to: '/markets/calendar/femli-dividend-1402',
@@ -760,18 +636,18 @@ const SAMPLES: Sample[] = [
   {
     id: 'rights:hkhodro',
     tie: 'watch',
-    slug: 'hkhodro',
+    slug: 'khodro-h',
     today: {
       kind: 'class',
       symbol: true,
       sentenceKey: 'today.sentence.class_right_discount',
-      sentenceParams: { symbol: 'HKHODRO', premium: 3.9, value: 1253 },
+      sentenceParams: { symbol: 'KhodroH', premium: 3.9, value: 1659 },
     },
     lens: 'coming',
     source: 'rights',
     urgency: 27,
     acts: [remindAct(days(3))],
-    to: '/symbol/hkhodro',
+    to: '/symbol/khodro-h',
     at: days(3),
   },
   {
@@ -783,7 +659,7 @@ const SAMPLES: Sample[] = [
     urgency: 21,
     sentence: both(
       'مجمع عمومی فوق‌العادهٔ خودرو برای افزایش سرمایه.',
-      'KHODRO holds an extraordinary meeting on its capital increase.',
+      'Khodro holds an extraordinary meeting on its capital increase.',
     ),
     to: '/markets/calendar/khodro-assembly',
     at: days(9),
@@ -805,24 +681,24 @@ const SAMPLES: Sample[] = [
   {
     id: 'bond:akhza-maturity',
     tie: 'market',
-    slug: 'akhza',
+    slug: 'akhza120',
     today: {
       kind: 'class',
       symbol: true,
       sentenceKey: 'today.sentence.class_bond_real_loss',
-      sentenceParams: { symbol: 'AKHZA208', ytm: 31.4, real: 8.2, date: '2025-06-21T00:00:00Z' },
+      sentenceParams: { symbol: 'Akhza120', ytm: 31.4, real: 8.2, date: '2025-06-21T00:00:00Z' },
     },
     lens: 'coming',
     source: 'class',
     urgency: 13,
-    to: '/symbol/akhza',
+    to: '/symbol/akhza120',
     at: days(11),
   },
   // Ideas.
   {
     id: 'signal:4471',
     tie: 'watch',
-    slug: 'vbmellat',
+    slug: 'vabemellat',
     lens: 'idea',
     source: 'signal',
     urgency: 44,
@@ -833,7 +709,7 @@ const SAMPLES: Sample[] = [
     ),
     chance: { hits: 37, size: 60, sample: 60, low: 48, control: 29 },
     badges: [{ kind: 'proven' }, { kind: 'mine' }],
-    to: '/symbol/vbmellat',
+    to: '/symbol/vabemellat',
     at: at(-240),
   },
   {
@@ -890,8 +766,8 @@ const SAMPLES: Sample[] = [
     urgency: 23,
     direction: 'up',
     sentence: both(
-      'پیش‌بینی بهاری: فارس تا خرداد به ۱۰٬۲۰۰ ریال می‌رسد.',
-      'Spring call: FARS reaches 10,200 rials by Khordad.',
+      'پیش‌بینی بهاری: فارس تا خرداد به ۱۱٬۲۰۰ ریال می‌رسد.',
+      'Spring call: Fars reaches 11,200 rials by Khordad.',
     ),
     to: '/calls/fars-spring-1403',
     at: days(-2),
@@ -910,7 +786,7 @@ const SAMPLES: Sample[] = [
   {
     id: 'article:refineries',
     tie: 'book',
-    slug: 'shpna',
+    slug: 'shepna',
     lens: 'idea',
     source: 'article',
     urgency: 14,
@@ -931,7 +807,7 @@ const SAMPLES: Sample[] = [
       kind: 'flat',
       symbol: true,
       sentenceKey: 'today.sentence.flat',
-      sentenceParams: { symbol: 'AYAR' },
+      sentenceParams: { symbol: 'Ayar' },
     },
     lens: 'hold',
     source: 'view',
@@ -943,12 +819,12 @@ const SAMPLES: Sample[] = [
   {
     id: 'today:shpna-hold',
     tie: 'book',
-    slug: 'shpna',
+    slug: 'shepna',
     today: {
       kind: 'hold',
       symbol: true,
       sentenceKey: 'today.sentence.hold',
-      sentenceParams: { symbol: 'SHPNA', invalidation: 6980 },
+      sentenceParams: { symbol: 'Shepna', invalidation: 6980 },
     },
     lens: 'hold',
     source: 'view',
@@ -960,12 +836,12 @@ const SAMPLES: Sample[] = [
       { kind: 'blocked', text: both('تا پایان مجمع سفارش ممکن نیست.', 'No order until the meeting ends.') },
     ],
     hide: 'session',
-    to: '/symbol/shpna',
+    to: '/symbol/shepna',
   },
   {
     id: 'today:locked',
     tie: 'book',
-    slug: 'femli',
+    slug: 'fameli',
     today: { kind: 'locked', symbol: true, sentenceKey: 'today.sentence.locked', sentenceParams: {} },
     lens: 'hold',
     source: 'view',
@@ -977,14 +853,14 @@ const SAMPLES: Sample[] = [
   {
     id: 'settled:fold-1402-11',
     tie: 'book',
-    slug: 'fold',
+    slug: 'foulad',
     lens: 'settled',
     source: 'view',
     urgency: 0,
     verb: 'buy',
-    sentence: both('خرید فولاد در بهمن با هدف ۴٬۹۰۰ ریال.', 'Buy FOLD in Bahman with a 4,900-rial target.'),
+    sentence: both('خرید فولاد در بهمن با هدف ۴٬۹۰۰ ریال.', 'Buy Foulad in Bahman with a 4,900-rial target.'),
     settled: { acted: true, outcome: both('به هدف رسید', 'Reached its target'), net: 6.35 },
-    to: '/symbol/fold',
+    to: '/symbol/foulad',
     at: days(-21),
   },
   {
@@ -995,7 +871,7 @@ const SAMPLES: Sample[] = [
     source: 'signal',
     urgency: 0,
     verb: 'buy',
-    sentence: both('خرید خودرو پس از شکست سقف کانال.', 'Buy KHODRO after it broke its channel top.'),
+    sentence: both('خرید خودرو پس از شکست سقف کانال.', 'Buy Khodro after it broke its channel top.'),
     settled: { acted: false, outcome: both('رد شد', 'Refuted'), net: -3.1 },
     to: '/symbol/khodro',
     at: days(-40),
@@ -1007,7 +883,7 @@ const SAMPLES: Sample[] = [
     lens: 'settled',
     source: 'signal',
     urgency: 0,
-    sentence: both('کگل در محدودهٔ حمایت.', 'KEGOL at its support band.'),
+    sentence: both('کگل در محدودهٔ حمایت.', 'Kegol at its support band.'),
     settled: { acted: false, outcome: both('مهلتش سر آمد', 'Ran out of time'), net: null },
     to: '/symbol/kegol',
     at: days(-8),
@@ -1015,7 +891,8 @@ const SAMPLES: Sample[] = [
 ];
 
 /** The wire row of a sample: what `GET today` puts in `oneStream.rows`. */
-function wire(sample: Sample, locale: Locale, scope: string, media: string) {
+function wire(sample: Sample, locale: Locale, scope: string, media: string, now: number) {
+  const shift: Shift = (iso) => fromSampleMorning(iso, now);
   const held = sample.slug ? instrument(sample.slug, locale) : undefined;
   const say = (text: Both | undefined) => (text ? text[locale] : null);
   const subject = sample.subject
@@ -1029,7 +906,7 @@ function wire(sample: Sample, locale: Locale, scope: string, media: string) {
     kind: sample.today.kind,
     symbol: sample.today.symbol ? (held?.symbol ?? null) : null,
     sentenceKey: sample.today.sentenceKey,
-    sentenceParams: localParams(sample.today.sentenceParams, locale, sample.slug),
+    sentenceParams: shiftedDates(localParams(sample.today.sentenceParams, locale, sample.slug), now),
     carded: sample.today.carded ?? false,
   };
   return {
@@ -1046,7 +923,7 @@ function wire(sample: Sample, locale: Locale, scope: string, media: string) {
     event: sample.event ?? null,
     eventUnit: sample.eventUnit ?? null,
     sentenceKey: sample.sentenceKey ?? null,
-    sentenceParams: localParams(sample.sentenceParams ?? {}, locale, sample.slug),
+    sentenceParams: shiftedDates(localParams(sample.sentenceParams ?? {}, locale, sample.slug), now),
     sentence: say(sample.sentence) ?? '',
     plain: say(sample.plain),
     figures: (sample.figures ?? []).map((figure) => ({
@@ -1066,7 +943,7 @@ function wire(sample: Sample, locale: Locale, scope: string, media: string) {
       cost: act.cost ?? null,
       disabled: say(act.disabled),
       target: act.target ?? null,
-      reminder: act.reminder ?? null,
+      reminder: act.reminder ? shift(act.reminder) : null,
     })),
     destination: {
       kind: sample.destination?.kind ?? (sample.slug ? 'symbol' : sample.source),
@@ -1076,7 +953,7 @@ function wire(sample: Sample, locale: Locale, scope: string, media: string) {
     },
     hide: sample.hide ?? null,
     locked: sample.locked ?? null,
-    at: sample.at === undefined ? null : sample.at,
+    at: sample.at ? shift(sample.at) : null,
     who: [],
     contrary: null,
     refute: null,
@@ -1091,9 +968,13 @@ function wire(sample: Sample, locale: Locale, scope: string, media: string) {
   };
 }
 
+type Shift = (iso: string) => string;
+
+const shiftedDates = (params: Record<string, string | number>, now: number) => movedDates(params, now);
+
 /** The service writes symbols in the reader's script; other parameters are codes or numbers. */
 function localParams(params: Record<string, string | number>, locale: Locale, slug: Slug | undefined) {
-  return slug && 'symbol' in params ? { ...params, symbol: INSTRUMENTS[slug].symbol[locale] } : params;
+  return slug && 'symbol' in params ? { ...params, symbol: tableOf(slug).symbol[locale] } : params;
 }
 
 const PHOTO_SCENES: readonly SceneName[] = ['hills', 'city', 'chart'];
@@ -1130,11 +1011,26 @@ export const HISTORY_PAGE_SIZE = 20;
  * `media`: the stand-in origin whose sample pictures the photos show; `ideas`: the ideas lens was asked
  * for, which brings the open ideas of the whole market whatever the scope.
  */
-export type StreamQuery = { scope: string; page: number; ranked: boolean; media: string; ideas?: boolean };
+export type StreamQuery = {
+  scope: string;
+  page: number;
+  ranked: boolean;
+  media: string;
+  ideas?: boolean;
+  /** False for a member with no story of its own yet: only the market-wide rows are theirs. */
+  personal?: boolean;
+  /** The stand-in's clock; the sample's moments keep their distance from it (none: the fixture's morning). */
+  now?: number;
+  /** Whether the member's plan holds back the open ideas Pro shows (no plan, Free, Beginner). */
+  belowPro?: boolean;
+};
 
 /** The `oneStream` member of the Today answer for a locale and query. */
-export function streamFeed(locale: Locale, { scope, page, ranked, media, ideas = false }: StreamQuery) {
-  const inScope = IN_SCOPE[scope] ?? IN_SCOPE.me!;
+export function streamFeed(locale: Locale, query: StreamQuery) {
+  const { scope, page, ranked, media, ideas = false, now, personal = true, belowPro = true } = query;
+  const generated = now ?? Date.parse(GENERATED_AT);
+  const scoped = IN_SCOPE[scope] ?? IN_SCOPE.me!;
+  const inScope = (tie: Tie) => scoped(tie) && (personal || tie === 'market');
   const chosen = SAMPLES.filter((sample) => inScope(sample.tie) || (ideas && sample.lens === 'idea'));
   const settled = chosen.filter((sample) => sample.lens === 'settled');
   const pages = Math.max(1, Math.ceil(settled.length / HISTORY_PAGE_SIZE));
@@ -1143,10 +1039,10 @@ export function streamFeed(locale: Locale, { scope, page, ranked, media, ideas =
   const rows = chosen
     .filter((sample) => sample.lens !== 'settled' || onPage.has(sample))
     .map((sample) => (ranked ? reranked(sample) : sample))
-    .map((sample) => wire(sample, locale, scope, media));
+    .map((sample) => wire(sample, locale, scope, media, generated));
   const outcome = (text: string) => settled.filter((sample) => sample.settled?.outcome.en === text).length;
   return {
-    generatedAt: GENERATED_AT,
+    generatedAt: new Date(generated).toISOString(),
     rows,
     history:
       settled.length === 0
@@ -1162,7 +1058,8 @@ export function streamFeed(locale: Locale, { scope, page, ranked, media, ideas =
             page: shown,
             pages,
           },
-    withheld: scope === 'market' ? null : { count: 4, planLabel: locale === 'fa' ? 'حرفه‌ای' : 'Pro' },
+    withheld:
+      scope === 'market' || !belowPro ? null : { count: 4, planLabel: locale === 'fa' ? 'حرفه‌ای' : 'Pro' },
   };
 }
 
@@ -1173,11 +1070,12 @@ function reranked(sample: Sample): Sample {
 }
 
 /** The instrument ids the Today table rows are about, for live reloads. */
-export function todayRowIds(locale: Locale, scope: string) {
-  const inScope = IN_SCOPE[scope] ?? IN_SCOPE.me!;
+export function todayRowIds(locale: Locale, scope: string, personal = true) {
+  const scoped = IN_SCOPE[scope] ?? IN_SCOPE.me!;
+  const inScope = (tie: Tie) => scoped(tie) && (personal || tie === 'market');
   return SAMPLES.filter((sample) => sample.today && inScope(sample.tie)).map((sample) => ({
     id: sample.id,
-    instrumentId: sample.slug ? INSTRUMENTS[sample.slug].id : null,
-    symbol: sample.slug ? INSTRUMENTS[sample.slug].symbol[locale] : null,
+    instrumentId: sample.slug ? tableOf(sample.slug).id : null,
+    symbol: sample.slug ? tableOf(sample.slug).symbol[locale] : null,
   }));
 }

@@ -57,7 +57,7 @@ describe('Today per member', () => {
 
     const invited = await today('8');
     expect((invited.pendingInvitations as { code: string }[]).map((entry) => entry.code)).toEqual([
-      'inv-atlas-analysts',
+      'inv-jafari-advisory',
       'inv-zagros-desk',
     ]);
     expect((invited.briefing as { portfolio: { items: number } }).portfolio.items).toBe(0);
@@ -100,10 +100,10 @@ describe('answering an invitation', () => {
   it.each(['accept', 'decline'])(
     '%s takes it off the list with a receipt; a second answer is refused',
     async (answer) => {
-      const path = `account/invitations/inv-atlas-analysts/${answer}`;
+      const path = `account/invitations/inv-jafari-advisory/${answer}`;
       const done = await call(path, { member: '8', method: 'POST', key: `a-${answer}` });
       expect(done.status).toBe(200);
-      expect(done.body.data?.toast).toEqual({ message: expect.stringContaining('Atlas Capital') });
+      expect(done.body.data?.toast).toEqual({ message: expect.stringContaining('Jafari Advisory') });
       const left = (await today('8')).pendingInvitations as { code: string }[];
       expect(left.map((entry) => entry.code)).toEqual(['inv-zagros-desk']);
       const late = await call(path, { member: '8', method: 'POST', key: `b-${answer}` });
@@ -114,11 +114,16 @@ describe('answering an invitation', () => {
 
   it('is refused without a key or for an invitation the member does not have', async () => {
     expect(
-      (await call('account/invitations/inv-atlas-analysts/accept', { member: '8', method: 'POST' })).status,
+      (await call('account/invitations/inv-jafari-advisory/accept', { member: '8', method: 'POST' })).status,
     ).toBe(400);
     expect(
-      (await call('account/invitations/inv-atlas-analysts/accept', { member: '1', method: 'POST', key: 'c' }))
-        .status,
+      (
+        await call('account/invitations/inv-jafari-advisory/accept', {
+          member: '1',
+          method: 'POST',
+          key: 'c',
+        })
+      ).status,
     ).toBe(422);
   });
 });

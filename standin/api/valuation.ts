@@ -2,7 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { memberById, teamOf } from '../data/members';
-import { bandOfRun, METHOD_VERSION, startingRuns, type Desk, type KeptRun } from '../data/valuationRuns';
+import {
+  bandOfRun,
+  METHOD_VERSION,
+  startingRuns,
+  versionIn,
+  type Desk,
+  type KeptRun,
+} from '../data/valuationRuns';
 import {
   assumptionsOf,
   instrumentOf,
@@ -15,6 +22,7 @@ import { candidatesFor, delistedRun, MOVED_SLUGS, RECORDS } from '../data/valuat
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { idempotentWrite, type Writer } from './writerOf';
+import { nowOf } from '../clock';
 
 /*
  * The valuation workbench (GET research/valuation/{slug}, public/research/valuation/{slug}) and a symbol's
@@ -66,9 +74,11 @@ function savedOf(context: StandinContext, member: string, slug: string, locale: 
   if (!sample || !instrument) return [];
   const mine = runs(context, member);
   const name = memberById(context, member)?.name ?? null;
-  const place = { slug, symbol: instrument.symbol[locale], price: instrument.price, now: Date.now() };
+  const place = { slug, symbol: instrument.symbol[locale], price: instrument.price, now: nowOf(context) };
   const samples = startingRuns(sample, place, locale, name ?? '', deskOf(context, member));
-  return [...(mine.kept.get(slug) ?? []), ...samples].filter((run) => !mine.deleted.has(run.id));
+  return [...(mine.kept.get(slug) ?? []), ...samples]
+    .filter((run) => !mine.deleted.has(run.id))
+    .map((run) => ({ ...run, version: versionIn(run.version, locale) }));
 }
 
 function lockOf(context: StandinContext, member: string): string | null {
@@ -93,7 +103,7 @@ function read(request: FastifyRequest<{ Params: { slug: string } }>, reply: Fast
     digest: member === undefined ? '' : digestOf(member),
     deskName: member === undefined ? null : (teamOf(context, member)?.team.name ?? null),
     saved: member === undefined ? [] : savedOf(context, member, slug, locale),
-    now: Date.now(),
+    now: nowOf(context),
   });
   if (data === null) {
     return fail(
@@ -129,7 +139,7 @@ function readList(
   const locked = lockOf(context, member);
   if (locked !== null) return ok(reply, { locked, proRuns: PRO_RUNS, record: RECORDS.waiting });
   const mine = runs(context, member);
-  const now = Date.now();
+  const now = nowOf(context);
   // The list names only a teammate's runs by their owner; the reader's own carry none.
   const saved = [
     ...VALUED_SLUGS.flatMap((slug) => savedOf(context, member, slug, locale)),

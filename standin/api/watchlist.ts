@@ -2,6 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, searchInstruments, type SampleInstrument } from '../data/instruments';
+import { fromSampleMorning, nowOf, pricedAt } from '../clock';
+import { INDICES, sparkOf } from '../data/market';
+import { industryDay } from '../data/marketMap';
 import { memberFor, SAMPLE_MEMBER, type Member } from '../data/members';
 import {
   FRESH_SAMPLES,
@@ -32,9 +35,6 @@ const LIMIT_KEY = 'terminal.followed-instruments';
 const LIST_LIMIT = 5;
 // The longest list name the service keeps.
 const LIST_NAME_MAX = 60;
-const MARKET_CHANGE = -0.42;
-const PRICED_AT = '2024-03-25T08:55:00Z';
-const AT_LIMIT = 'lapsed@kelmora.example';
 
 type Kept = { note: string | null; targetPrice: number | null; listId: number | null };
 type Watch = { order: number[]; kept: Map<number, Kept>; version: number };
@@ -69,26 +69,16 @@ function watchOf(context: StandinContext, id: string): Watch {
   const { watches } = watchesOf(context);
   const known = watches.get(id);
   if (known) return known;
-  const member = memberFor(context, id);
   const watch: Watch = { order: [], kept: new Map(), version: 1 };
   watches.set(id, watch);
-  const followed = followsOf(context, id);
+  // The follows and lists are the member record's; the order and the notes are the watchlist's own.
   if (id === SAMPLE_MEMBER) {
-    for (const slug of MAIN_SAMPLE) followed.add(idOf(slug)!);
     watch.order = idsOf(MAIN_SAMPLE);
-    for (const list of LIST_SAMPLES) {
-      if (!member.lists.some((entry) => entry.id === list.id))
-        member.lists.push({ id: list.id, name: list.name });
-      for (const instrument of idsOf(list.slugs)) {
-        followed.add(instrument);
+    for (const list of LIST_SAMPLES)
+      for (const instrument of idsOf(list.slugs))
         watch.kept.set(instrument, { note: null, targetPrice: null, listId: list.id });
-      }
-    }
     for (const [slug, kept] of Object.entries(NOTE_SAMPLES))
       watch.kept.set(idOf(slug)!, { ...kept, listId: null });
-  } else if (member.email === AT_LIMIT) {
-    const shares = SAMPLE_INSTRUMENTS.filter((item) => item.kind === 'stock');
-    for (const item of shares.slice(0, limitOf(member))) followed.add(item.id);
   }
   return watch;
 }
@@ -113,16 +103,7 @@ function orderedFollows(context: StandinContext, member: string, watch: Watch): 
   return ids.map((id) => BY_ID.get(id)).filter((item): item is SampleInstrument => item !== undefined);
 }
 
-/** A short sparkline that ends at the price, moving with the day's change. */
-function sparkOf(item: SampleInstrument): number[] {
-  const steps = [-1.6, -0.9, -1.2, -0.4, 0.3, -0.2, 0];
-  return steps.map((step, index) => {
-    const drift = (step - (item.change * (steps.length - 1 - index)) / steps.length) / 100;
-    return Math.round(item.price * (1 + drift) * 100) / 100;
-  });
-}
-
-function rowOf(item: SampleInstrument, watch: Watch, locale: Locale) {
+function rowOf(item: SampleInstrument, watch: Watch, locale: Locale, now: number) {
   const sample = NAME_SAMPLES[item.slug] ?? {};
   const kept = keptOf(watch, item.id);
   return {
@@ -134,22 +115,43 @@ function rowOf(item: SampleInstrument, watch: Watch, locale: Locale) {
     price: item.price,
     unit: item.unit,
     change: item.change,
-    spark: sparkOf(item),
-    priceAt: PRICED_AT,
+    spark: sparkOf(item, 7, now),
+    priceAt: new Date(pricedAt(now)).toISOString(),
     href: sample.closed ? null : `/symbol/${item.slug}`,
     alerts: sample.alerts ?? 0,
-    next: sample.next ? { ...sample.next, title: pick(locale, sample.next.title) } : null,
+    next: sample.next
+      ? {
+          ...sample.next,
+          title: pick(locale, sample.next.title),
+          startsAt: fromSampleMorning(sample.next.startsAt, now),
+        }
+      : null,
     note: kept.note,
     targetPrice: kept.targetPrice,
     listId: kept.listId,
     why: sample.why ? { text: pick(locale, sample.why) } : null,
-    events: sample.events ?? [],
-    group: sample.group ? { ...sample.group, name: pick(locale, sample.group.name) } : null,
+    events: (sample.events ?? []).map((event) => ({
+      ...event,
+      values: event.values.map((one) =>
+        one.format === 'date' && typeof one.value === 'string'
+          ? { ...one, value: fromSampleMorning(`${one.value}T00:00:00Z`, now).slice(0, 10) }
+          : one,
+      ),
+    })),
+    // The industry's day is the market map's reading of it.
+    group: sample.group
+      ? {
+          key: sample.group.key,
+          name: pick(locale, sample.group.name),
+          change: industryDay(sample.group.key) ?? 0,
+        }
+      : null,
   };
 }
 
 function watchlistAnswer(context: StandinContext, id: string, list: number | null, locale: Locale) {
   const member = memberFor(context, id);
+  const now = nowOf(context);
   const watch = watchOf(context, id);
   const all = orderedFollows(context, id, watch);
   const shown = all.filter((item) => keptOf(watch, item.id).listId === list);
@@ -170,11 +172,11 @@ function watchlistAnswer(context: StandinContext, id: string, list: number | nul
       list,
       lists,
       listLimit: LIST_LIMIT,
-      rows: shown.map((item) => rowOf(item, watch, locale)),
+      rows: shown.map((item) => rowOf(item, watch, locale, now)),
       week: WEEK_SAMPLES.filter((event) => slugs.has(event.on)).map((event) => ({
         slug: event.slug,
         title: pick(locale, event.title),
-        startsAt: event.startsAt,
+        startsAt: fromSampleMorning(event.startsAt, now),
         symbol: symbolOf(event.on),
       })),
       stream: FRESH_SAMPLES.filter((item) => slugs.has(item.on)).map((item) => ({
@@ -182,9 +184,10 @@ function watchlistAnswer(context: StandinContext, id: string, list: number | nul
         title: pick(locale, item.title),
         symbol: item.unnamed ? null : symbolOf(item.on),
         href: item.href,
-        at: item.at,
+        at: fromSampleMorning(item.at, now),
       })),
-      market: MARKET_CHANGE,
+      // The market's day beside the list: the main index, as the market pages compute it.
+      market: INDICES.total.change,
       writeContext: { digest: `watch-${id}-${watch.version}` },
     },
     starters: Object.keys(STARTERS).map((key) => ({ key })),
@@ -194,6 +197,7 @@ function watchlistAnswer(context: StandinContext, id: string, list: number | nul
 /** The rows GET today with scope watch adds about the followed names of the table. */
 export function watchStreamRows(context: StandinContext, member: string, locale: Locale) {
   watchOf(context, member);
+  const now = nowOf(context);
   const followed = followsOf(context, member);
   return WATCH_STREAM.flatMap((sample) => {
     const item = BY_SLUG.get(sample.on);
@@ -217,7 +221,7 @@ export function watchStreamRows(context: StandinContext, member: string, locale:
         badges: [],
         acts: [],
         destination: { kind: sample.lens === 'coming' ? 'event' : 'symbol', id: item.slug, to: sample.to },
-        at: sample.at,
+        at: fromSampleMorning(sample.at, now),
         instrument: {
           id: item.id,
           slug: item.slug,
@@ -227,7 +231,7 @@ export function watchStreamRows(context: StandinContext, member: string, locale:
           price: item.price,
           unit: item.unit,
           change: item.change,
-          series: sparkOf(item),
+          series: sparkOf(item, 7, now),
         },
       },
     ];

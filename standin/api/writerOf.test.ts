@@ -1,5 +1,5 @@
 import { memberToken, withStandin } from '@testing/standin';
-import { canonicalJson } from '@/core/canonicalJson';
+import { sortedJson } from '../text';
 
 const standin = withStandin();
 
@@ -71,9 +71,9 @@ test('a write whose answer is lost is done once, and its repeat gets that answer
 });
 
 test('the canonical text of a body ignores key order at every depth, and nothing else', () => {
-  expect(canonicalJson({ b: 1, a: { d: [2, { f: 1, e: 0 }], c: null } })).toBe(
-    canonicalJson({ a: { c: null, d: [2, { e: 0, f: 1 }] }, b: 1 }),
+  expect(sortedJson({ b: 1, a: { d: [2, { f: 1, e: 0 }], c: null } })).toBe(
+    sortedJson({ a: { c: null, d: [2, { e: 0, f: 1 }] }, b: 1 }),
   );
-  expect(canonicalJson([1, 2])).not.toBe(canonicalJson([2, 1]));
-  expect(canonicalJson(undefined)).not.toBe(canonicalJson(null));
+  expect(sortedJson([1, 2])).not.toBe(sortedJson([2, 1]));
+  expect(sortedJson(undefined)).not.toBe(sortedJson(null));
 });

@@ -4,7 +4,7 @@ import { perStandin, type StandinContext } from '../context';
 import { fail } from '../envelope';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
-import { canonicalJson } from '@/core/canonicalJson';
+import { sortedJson } from '../text';
 
 /** The write's Idempotency-Key; without one, the 400 has been sent. */
 function idempotencyKeyOf(request: FastifyRequest, reply: FastifyReply): string | undefined {
@@ -84,7 +84,7 @@ export function guestWrite<Route extends RouteGenericInterface>(
 function once(request: FastifyRequest, reply: FastifyReply, member: string, key: string, run: () => unknown) {
   const { byKey } = answersOf(request.server.standin);
   const slot = `${member} ${key}`;
-  const write = `${request.method} ${request.url.split('?')[0] ?? ''} ${canonicalJson(request.body ?? null)}`;
+  const write = `${request.method} ${request.url.split('?')[0] ?? ''} ${sortedJson(request.body ?? null)}`;
   const earlier = byKey.get(slot);
   if (earlier && earlier.write !== write) {
     return fail(reply, 422, 'idempotency_mismatch', 'This key was used for another request.');

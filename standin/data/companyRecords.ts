@@ -1,5 +1,5 @@
-import { toGregorian } from '@/core/jalali';
 import { pick, type Both, type Locale } from '../context';
+import { gregorianOf } from '../text';
 
 /*
  * Company records of four listed companies: their filed statements and monthly activity reports, thirty
@@ -91,7 +91,7 @@ const jalaliText = (jy: number, jm: number, jd: number) => `${jy}/${pad(jm)}/${p
 const persian = (text: string) => text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
 
 function isoOf(jy: number, jm: number, jd: number): string {
-  const { gy, gm, gd } = toGregorian(jy, jm, jd);
+  const { gy, gm, gd } = gregorianOf(jy, jm, jd);
   return `${gy}-${pad(gm)}-${pad(gd)}`;
 }
 
@@ -128,7 +128,7 @@ function statementReport(company: Company, index: number, period: Period, locale
   const end = isoOf(period.jy, jm, jd);
   const letterId = 700_000 + COMPANIES.indexOf(company) * 1_000 + index;
   const jalali = jalaliText(period.jy, jm, jd);
-  const kind = period.months === 12 ? 'سال مالی' : `${period.months} ماهه`;
+  const kind = period.months === 12 ? 'سال مالی' : `${persian(String(period.months))} ماهه`;
   const titleFa = `اطلاعات و صورت‌های مالی ${kind} منتهی به ${persian(jalali)} (${period.audited ? 'حسابرسی‌شده' : 'حسابرسی‌نشده'})${period.amendment ? ' (اصلاحیه)' : ''}`;
   const titleEn = `Financial statements, ${period.months === 12 ? 'fiscal year' : `${period.months} months`} to ${jalali} (${period.audited ? 'audited' : 'unaudited'})${period.amendment ? ' (amended)' : ''}`;
   return {
@@ -360,7 +360,7 @@ function analysisOf(period: Period, index: number, locale: Locale) {
     translated: locale === 'en',
     summary: say(
       locale,
-      `سود عملیاتی ${period.months} ماهه نسبت به دورهٔ مشابه سال قبل ${index === 3 ? 'کاهش' : 'افزایش'} یافته است.`,
+      `سود عملیاتی ${persian(String(period.months))} ماهه نسبت به دورهٔ مشابه سال قبل ${index === 3 ? 'کاهش' : 'افزایش'} یافته است.`,
       `Operating profit for the ${period.months} months ${index === 3 ? 'fell' : 'rose'} against the same period a year earlier.`,
     ),
     claims: [

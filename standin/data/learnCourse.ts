@@ -262,6 +262,3 @@ export function courseLessons(locale: Locale): CourseLesson[] {
 }
 
 export const COURSE_LESSON_IDS: ReadonlySet<string> = new Set(SEEDS.map((seed) => String(seed.id)));
-
-/** How many pieces the library holds, for the counts on its links. */
-export const LIBRARY_COUNTS = { articles: 24, videos: 1 } as const;

@@ -256,7 +256,11 @@ export const LIBRARY_ARTICLES: readonly LibraryArticle[] = LIBRARY_MARKETS.flatM
   }),
 ).sort((one, other) => (other.publishedAt ?? '').localeCompare(one.publishedAt ?? ''));
 
-const VIDEO_DURATIONS: readonly (number | null)[] = [65, 3725, null, 48, 1490, 59, 2210, 92];
+// A short video runs a minute or so, a long one a quarter of an hour and more; a few give no duration.
+const VIDEO_DURATIONS: Readonly<Record<(typeof VIDEO_FORMATS)[number], readonly (number | null)[]>> = {
+  short: [65, null, 48, 59, 92],
+  long: [3725, 1490, 2210, null],
+};
 
 /** Twenty-five videos over the markets; the short ones outnumber the long. */
 export const LIBRARY_VIDEOS: readonly LibraryVideo[] = Array.from({ length: 25 }, (_, index) => {
@@ -271,7 +275,7 @@ export const LIBRARY_VIDEOS: readonly LibraryVideo[] = Array.from({ length: 25 }
     format,
     region: REGIONS[(index * 5) % REGIONS.length]!,
     tag: subject.tag,
-    duration: VIDEO_DURATIONS[index % VIDEO_DURATIONS.length]!,
+    duration: VIDEO_DURATIONS[format][Math.floor(index / 3) % VIDEO_DURATIONS[format].length]!,
     publishedAt: index === 4 ? null : dayAt(index),
     cover: index % 4 === 3 ? 'none' : 'https',
   };

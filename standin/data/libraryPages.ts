@@ -1,5 +1,5 @@
 import type { Both, Locale } from '../context';
-import { mediaAddress, pictureFile } from '../media/addresses';
+import { coverAddress, mediaAddress, pictureFile } from '../media/addresses';
 import { courseLessons, type CourseLesson } from './learnCourse';
 import { SAMPLE_INSTRUMENTS } from './instruments';
 import {
@@ -13,6 +13,8 @@ import {
   type LibraryVideo,
 } from './library';
 
+const FILMS = 'https://media.kelmora.example/films';
+
 /*
  * The pages of single pieces: an article's page (a library article or a lesson of the course) and a
  * video's page. The list items' fields come from the caller; these add what only a page shows. A few
@@ -25,9 +27,6 @@ import {
 const Z = '\u200c';
 const fa = (text: string) => text.replaceAll('~', Z);
 const both = (en: string, persian: string): Both => ({ en, fa: fa(persian) });
-
-const MEDIA = 'https://media.kelmora.example/library';
-const FILMS = 'https://media.kelmora.example/films';
 
 const HEADINGS: readonly { id: string; title: Both }[] = [
   { id: 'the-basics', title: both('The basics', 'مبانی') },
@@ -163,9 +162,9 @@ export function articlePage(
       ...item,
       body: whole ? `<p>${articleExcerpt(article, locale)}</p>${sections.join('')}` : null,
       bodySections: whole ? null : sections,
-      coverUrl: portrait ? `${MEDIA}/${article.slug}-1280.jpg` : item.coverUrl,
+      coverUrl: portrait ? coverAddress(origin, `${article.slug}-portrait`) : item.coverUrl,
       coverAspectRatio: portrait ? 0.8 : place === 1 ? 1.5 : null,
-      coverPosterUrl: portrait ? `${MEDIA}/${article.slug}-poster.jpg` : null,
+      coverPosterUrl: portrait ? coverAddress(origin, `${article.slug}-poster`) : null,
       coverAlt: title,
       coverCaption: portrait ? (locale === 'fa' ? 'تالار بورس تهران' : 'The Tehran exchange floor') : null,
       coverCredit: portrait ? 'Photo: Kelmora / https://www.kelmora.example/photos' : null,
@@ -179,7 +178,7 @@ export function articlePage(
               slug: video.slug,
               // The first article's video carries its own title, which the page does not repeat.
               title: portrait ? title : videoTitle(video, locale),
-              thumbnailUrl: `${MEDIA}/${video.slug}-thumb.jpg`,
+              thumbnailUrl: coverAddress(origin, `${video.slug}-thumb`, 640),
             }
           : null,
       tags: [tagOf(article.tag, locale)],
@@ -231,7 +230,7 @@ export function lessonPage(slug: string, locale: Locale, origin: string, read: R
       readingMinutes: lesson.article.readingMinutes,
       publishedAt: '2026-11-02T08:00:00Z',
       // The first lesson has a cover and a video, which a lesson page leaves out.
-      coverUrl: first ? `${MEDIA}/${slug}-1280.jpg` : null,
+      coverUrl: first ? coverAddress(origin, slug) : null,
       coverSrcSet: null,
       body: null,
       bodySections: sectionsOf(lesson.title, locale),
@@ -302,6 +301,7 @@ function sourcesOf(video: LibraryVideo, film: Film) {
       provider: 'self_hosted',
       isDefault: true,
       isEmbeddable: true,
+      // The library's own films are not in the stand-in's media: the player's failure and its way out show.
       embedUrl: `${FILMS}/${video.slug}.mp4`,
       watchUrl: null,
     },
@@ -314,6 +314,7 @@ export function videoPage(
   video: LibraryVideo,
   item: Record<string, unknown>,
   locale: Locale,
+  origin: string,
   relatedShape: (other: LibraryVideo) => Record<string, unknown>,
 ) {
   const place = LIBRARY_VIDEOS.indexOf(video);
@@ -327,9 +328,9 @@ export function videoPage(
       format: film === 'ownShort' ? 'short' : film === 'ownLong' ? 'long' : video.format,
       duration: film === 'ownLong' ? 3725 : video.duration,
       author: place === 0 ? null : AUTHORS[place % AUTHORS.length]![locale],
-      thumbnailUrl: `${MEDIA}/${video.slug}-thumb.jpg`,
+      thumbnailUrl: coverAddress(origin, `${video.slug}-thumb`, 640),
       thumbnailCredit: 'Kelmora / www.kelmora.example',
-      posterUrl: film === 'ownShort' ? `${MEDIA}/${video.slug}-poster.jpg` : null,
+      posterUrl: film === 'ownShort' ? coverAddress(origin, `${video.slug}-poster`) : null,
       posterCredit: film === 'ownShort' ? 'Poster: Kelmora' : null,
       sources: sourcesOf(video, film),
       socialPosts: place % 2 === 0 ? POSTS.slice(0, 1) : [],

@@ -2,7 +2,9 @@ import type { MapGroup, MapNode, MarketMapData } from '@/features/markets';
 import sectorEn from '@/i18n/en/sector.json';
 import sectorFa from '@/i18n/fa/sector.json';
 import type { Both, Locale } from '../context';
+import { pricedAt } from '../clock';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { sessionOf } from './market';
 
 /**
  * Sample answers of the market map: about 300 stocks in twenty industries (the shared instrument table's
@@ -251,6 +253,8 @@ type Stock = {
   industry: Industry;
   /** Whether the stand-in has a page for it. */
   listed: boolean;
+  /** The model's market value, for the table's shares. */
+  marketCap?: number | null;
 };
 
 /** A fixed number in [0, 1) for a text: the same on every run. */
@@ -276,6 +280,7 @@ function buildStocks(): Stock[] {
     change: item.change,
     industry: industryOf(item),
     listed: true,
+    marketCap: sessionOf(item).marketCap,
   }));
   const taken = new Set(real.flatMap((stock) => [stock.slug, stock.name.fa, stock.symbol.fa]));
   const made: Stock[] = [];
@@ -337,6 +342,7 @@ const readingOf = (stock: Stock, index: number, ramp: Ramp) =>
 function stockNodes(locale: Locale, ramp: Ramp): MapNode[] {
   return STOCKS.map((stock, index) => {
     const reading = readingOf(stock, index, ramp);
+    // The table's shares weigh their market value; the made-up ones a size of their industry's scale.
     const shares = 10 ** (8 + unit(stock.slug, 5) * 2.6) * stock.industry.weight;
     return {
       key: stock.slug,
@@ -345,7 +351,7 @@ function stockNodes(locale: Locale, ramp: Ramp): MapNode[] {
       href: stock.listed ? `/symbol/${encodeURIComponent(stock.slug)}` : null,
       reading,
       position: reading === null ? 0 : clampPosition((reading - ramp.midpoint) / ramp.cap),
-      size: Math.round(stock.price * shares),
+      size: stock.marketCap ?? Math.round(stock.price * shares),
       members: null,
       group: stock.industry.key,
     };
@@ -377,12 +383,17 @@ function industryGroups(nodes: readonly MapNode[], locale: Locale, ramp: Ramp): 
   }));
 }
 
-export type MapSampleOptions = { universe?: 'stocks' | 'industries'; colour?: MapColour };
+export type MapSampleOptions = {
+  universe?: 'stocks' | 'industries';
+  colour?: MapColour;
+  /** The stand-in's clock; the readings are as of the last moment prices were made before it. */
+  now?: number;
+};
 
 /** The map of stocks under industry bands, or of industries as single tiles. */
 export function marketMapSample(
   locale: Locale,
-  { universe = 'stocks', colour = 'day' }: MapSampleOptions = {},
+  { universe = 'stocks', colour = 'day', now = Date.now() }: MapSampleOptions = {},
 ): MarketMapData {
   const ramp = RAMPS[colour];
   const stocks = stockNodes(locale, ramp);
@@ -412,11 +423,21 @@ export function marketMapSample(
     ramp: ramp.ramp,
     cap: ramp.cap,
     midpoint: ramp.midpoint,
-    asOf: '2025-05-20T08:55:00.000Z',
+    asOf: new Date(pricedAt(now)).toISOString(),
     drawn: stocks.length,
     noReading: stocks.filter((node) => node.reading === null).length,
     weighting: universe === 'stocks' ? null : 'market_cap',
     nodes,
     groups: universe === 'stocks' ? groups : [],
   };
+}
+
+let dayReadings: Map<string, number | null> | undefined;
+
+/** An industry's move of the day, as the map weighs it: its companies' changes by market value. */
+export function industryDay(key: string): number | null {
+  dayReadings ??= new Map(
+    industryGroups(stockNodes('en', RAMPS.day), 'en', RAMPS.day).map((group) => [group.key, group.reading]),
+  );
+  return dayReadings.get(key) ?? null;
 }

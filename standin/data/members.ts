@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { perStandin, type Both, type StandinContext } from '../context';
+import { SAMPLE_INSTRUMENTS } from './instruments';
+import { LIST_SAMPLES, MAIN_SAMPLE } from './watchlistSamples';
 
 /*
  * The stand-in's members: one record each, which sign-in, the bootstrap, the account writes, follows and
@@ -193,6 +195,20 @@ function member(sample: Sample): Member {
   };
 }
 
+const idOf = (slug: string): number => {
+  const found = SAMPLE_INSTRUMENTS.find((one) => one.slug === slug);
+  if (!found) throw new Error(`No sample instrument ${slug}`);
+  return found.id;
+};
+const idsOf = (slugs: readonly string[]) => slugs.map(idOf);
+const [FOULAD, FAMELI, KHODRO, SHASTA, VABEMELLAT] = [
+  'foulad',
+  'fameli',
+  'khodro',
+  'shasta',
+  'vabemellat',
+].map(idOf) as [number, number, number, number, number];
+
 function sampleMembers(): Member[] {
   return [
     member({
@@ -203,10 +219,11 @@ function sampleMembers(): Member[] {
       memberSince: '2024-03-09',
       plan: tierPlan('free', budget(2000, 312), budget(20, 4)),
       experience: { derived: 'beginner', chosen: null },
-      followed: new Set([778253, 35425]),
-      held: new Set([35425, 65883]),
+      // Seeded whole: the watchlist's story is in the record before its first answer.
+      followed: new Set([...idsOf(MAIN_SAMPLE), ...LIST_SAMPLES.flatMap((list) => idsOf(list.slugs))]),
+      held: new Set([FAMELI, SHASTA]),
       notifications: 2,
-      lists: [{ id: 11, name: MAIN_LIST }],
+      lists: [{ id: 11, name: MAIN_LIST }, ...LIST_SAMPLES.map((list) => ({ id: list.id, name: list.name }))],
       profile: 'missing',
       phones: new Map([
         [SAMPLE_PHONE.id, { ...SAMPLE_PHONE }],
@@ -238,8 +255,8 @@ function sampleMembers(): Member[] {
         locks: { 'terminal.screener': 'pro', 'terminal.valuations': 'pro', 'terminal.options': 'pro' },
       },
       experience: { derived: 'expert', chosen: 'expert' },
-      followed: new Set([778253, 46348, 22811]),
-      held: new Set([778253]),
+      followed: new Set([FOULAD, KHODRO, VABEMELLAT]),
+      held: new Set([FOULAD]),
       notifications: 9,
       lists: [
         { id: 21, name: MAIN_LIST },
@@ -252,6 +269,12 @@ function sampleMembers(): Member[] {
       name: 'Maryam Hosseini',
       memberSince: '2023-06-02',
       plan: { key: '', active: false, limits: {}, budgets: { request: NO_BUDGET, ai: NO_BUDGET }, locks: {} },
+      // Follows as many shares as the free plan allows.
+      followed: new Set(
+        SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock')
+          .slice(0, 20)
+          .map((one) => one.id),
+      ),
       profile: 'missing',
     }),
     member({
@@ -261,8 +284,8 @@ function sampleMembers(): Member[] {
       memberSince: '2024-09-14',
       plan: tierPlan('beginner', budget(2000, 740), budget(60, 12), BELOW_PRO),
       experience: { derived: 'beginner', chosen: null },
-      followed: new Set([778253, 35425, 46348]),
-      held: new Set([46348]),
+      followed: new Set([FOULAD, FAMELI, KHODRO]),
+      held: new Set([KHODRO]),
       notifications: 1,
       lists: [{ id: 41, name: MAIN_LIST }],
     }),
@@ -273,8 +296,8 @@ function sampleMembers(): Member[] {
       memberSince: '2023-01-28',
       plan: tierPlan('pro', budget(10000, 4215), budget(400, 138, 100)),
       experience: { derived: 'expert', chosen: null },
-      followed: new Set([778253, 22811, 46348, 35425]),
-      held: new Set([778253, 22811]),
+      followed: new Set([FOULAD, VABEMELLAT, KHODRO, FAMELI]),
+      held: new Set([FOULAD, VABEMELLAT]),
       notifications: 5,
       lists: [
         { id: 51, name: MAIN_LIST },
@@ -288,8 +311,8 @@ function sampleMembers(): Member[] {
       memberSince: '2021-10-03',
       plan: tierPlan('corporate', budget(250000, 61230), budget(10000, 2480)),
       experience: { derived: 'expert', chosen: null },
-      followed: new Set([778253, 22811]),
-      held: new Set([22811]),
+      followed: new Set([FOULAD, VABEMELLAT]),
+      held: new Set([VABEMELLAT]),
       lists: [{ id: 61, name: MAIN_LIST }],
     }),
     member({
@@ -299,8 +322,8 @@ function sampleMembers(): Member[] {
       memberSince: '2022-05-17',
       plan: tierPlan('business', budget(50000, 18400), budget(2000, 655)),
       experience: { derived: 'expert', chosen: null },
-      followed: new Set([778253, 46348]),
-      held: new Set([778253, 46348]),
+      followed: new Set([FOULAD, KHODRO]),
+      held: new Set([FOULAD, KHODRO]),
       notifications: 3,
       lists: [{ id: 71, name: MAIN_LIST }],
     }),
@@ -311,7 +334,7 @@ function sampleMembers(): Member[] {
       memberSince: '2024-12-01',
       // The seat on the desk owner's team gives the team's plan.
       plan: tierPlan('business', budget(50000, 18400), budget(2000, 655)),
-      followed: new Set([35425]),
+      followed: new Set([FAMELI]),
       lists: [{ id: 81, name: MAIN_LIST }],
     }),
     // The account band's odd cases: an older plan with no AI budget and no membership date, and credits
@@ -357,13 +380,13 @@ function sampleTeams(): Team[] {
   return [{ id: 'atlas', name: 'Atlas Capital', owner: '7', colleagues: ['8'] }];
 }
 
-/** The members and teams of one stand-in, the samples again after a reset. */
-export const membersOf = perStandin((): MemberStore => ({ members: sampleMembers(), teams: sampleTeams() }));
-
-const SAMPLE_IDS = new Set(sampleMembers().map((one) => one.id));
+const SAMPLE_IDS: ReadonlySet<string> = new Set(sampleMembers().map((one) => one.id));
 
 /** Whether a member is one of the samples; a member who joined here starts with an empty record. */
 export const isSampleMember = (id: string) => SAMPLE_IDS.has(id);
+
+/** The members and teams of one stand-in, the samples again after a reset. */
+export const membersOf = perStandin((): MemberStore => ({ members: sampleMembers(), teams: sampleTeams() }));
 
 export function memberById(context: StandinContext, id: string): Member | undefined {
   return membersOf(context).members.find((one) => one.id === id);

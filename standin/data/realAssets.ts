@@ -1,5 +1,6 @@
 import { pick, type Both, type Locale } from '../context';
 import { REAL_GOODS, type RealGood } from './realGoods';
+import { gregorianOf } from '../text';
 
 /*
  * The page of one real good (`symbol/<market>/<slug>`): its daily history walked back from the board's
@@ -12,12 +13,20 @@ export const ASSET_RANGES = ['1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all'] a
 type AssetRange = (typeof ASSET_RANGES)[number];
 const DEFAULT_RANGE: AssetRange = '3m';
 
-/** The stand-in's today, as the symbol pages have it. */
-const TODAY = Date.UTC(2026, 11, 28);
 const DAY = 86_400_000;
 const MINUTE = 60_000;
 const ALL_DAYS = 1400;
-const YEAR_START = '2026-03-21';
+const TEHRAN_OFFSET = 210 * MINUTE;
+
+/** The first day (ISO) of the Jalali year a day falls in: 1 Farvardin, on or about 21 March. */
+function yearStartOf(day: string): string {
+  const year = Number(day.slice(0, 4));
+  const { gy, gm, gd } = gregorianOf(year - 621, 1, 1);
+  const start = `${gy}-${String(gm).padStart(2, '0')}-${String(gd).padStart(2, '0')}`;
+  if (day >= start) return start;
+  const before = gregorianOf(year - 622, 1, 1);
+  return `${before.gy}-${String(before.gm).padStart(2, '0')}-${String(before.gd).padStart(2, '0')}`;
+}
 const DAYS: Readonly<Record<Exclude<AssetRange, 'ytd' | 'all'>, number>> = {
   '1w': 6,
   '1m': 26,
@@ -136,23 +145,26 @@ export function assetGood(market: string, slug: string): Good | null {
 
 type Point = { date: string; open: null; high: null; low: null; close: number; changePercent: number | null };
 
-// Goods are read every day but Friday.
-function readingDays(): string[] {
+// Goods are read every day but Friday; the last reading is the day of the board's price.
+function readingDays(last: number): string[] {
   const days: string[] = [];
-  for (let at = TODAY; days.length < ALL_DAYS; at -= DAY) {
+  const lastDay = Math.floor((last + TEHRAN_OFFSET) / DAY) * DAY;
+  for (let at = lastDay; days.length < ALL_DAYS; at -= DAY) {
     if (new Date(at).getUTCDay() !== 5) days.push(new Date(at).toISOString().slice(0, 10));
   }
   return days.reverse();
 }
 
-function historyOf(good: Good): Point[] {
+function historyOf(good: Good, now: number): Point[] {
   if (good.price === null) return [];
-  const days = readingDays();
+  const days = readingDays(now - good.minutesAgo * MINUTE);
   const n = days.length;
   const closes = new Array<number>(n);
   closes[n - 1] = good.price;
   const seed = good.base.id;
-  for (let i = n - 1; i > 0; i -= 1) {
+  // The reading before the last is the one the board's change is measured from.
+  if (good.changePercent !== null && n > 1) closes[n - 2] = good.price / (1 + good.changePercent / 100);
+  for (let i = n - 1 - (good.changePercent !== null && n > 1 ? 1 : 0); i > 0; i -= 1) {
     const step = (wave(seed, i) - 0.5) * 0.018 + 0.0011 + Math.sin((i + seed) / 55) * 0.002;
     closes[i - 1] = closes[i]! / (1 + step);
   }
@@ -174,7 +186,10 @@ function historyOf(good: Good): Point[] {
 
 function sliceOf(history: readonly Point[], range: AssetRange): Point[] {
   if (range === 'all') return [...history];
-  if (range === 'ytd') return history.filter((point) => point.date >= YEAR_START);
+  if (range === 'ytd') {
+    const start = yearStartOf(history.at(-1)?.date ?? '');
+    return history.filter((point) => point.date >= start);
+  }
   return history.slice(-DAYS[range]);
 }
 
@@ -388,7 +403,7 @@ function comparisonsOf(good: Good, locale: Locale, now: number) {
 /** The real-asset answer of a good, over the asked range (the default one when it is not offered). */
 export function assetAnswer(good: Good, asked: unknown, locale: Locale, now: number) {
   const range = ASSET_RANGES.find((one) => one === asked) ?? DEFAULT_RANGE;
-  const full = historyOf(good);
+  const full = historyOf(good, now);
   const comparisons = comparisonsOf(good, locale, now);
   return {
     instrument: {

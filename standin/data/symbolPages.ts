@@ -2,6 +2,7 @@ import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
 import { companyOf, visitorDepth } from './companyRecords';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { historyOf, INDICES } from './market';
 
 /*
  * What every tab of a symbol page carries besides its own members: the instrument with its recent closes,
@@ -125,6 +126,21 @@ const HALTED = new Set(
   SHARES.filter((share) => share.row.halted === true).map((share) => share.instrument.slug),
 );
 
+// A table instrument's line is the market's history: its last close is the header's price, the one before
+// the previous close the change is measured from.
+function tablePoints(one: SampleInstrument, halted: boolean) {
+  const points = historyOf(one, 20, Date.UTC(2026, 11, 28, 9)).map((row) => ({
+    date: row.at.slice(0, 10),
+    close: row.close,
+    halted: false,
+  }));
+  if (halted) {
+    points[points.length - 1]!.halted = true;
+    points[points.length - 2]!.halted = true;
+  }
+  return points;
+}
+
 function pointsOf(id: number, last: number, halted: boolean) {
   const start = Date.UTC(2026, 11, 28);
   const points = [];
@@ -212,7 +228,7 @@ function instrumentOf(found: Found, locale: Locale) {
     recordedAt: '2026-12-28T08:55:00Z',
     // The world quote is read once a day: its price is a day old by the market's close.
     stale: one.market === 'world',
-    points: pointsOf(one.id, one.price, halted),
+    points: tablePoints(one, halted),
     marketCap: (row.marketCap as number | undefined) ?? null,
     pe: (row.pe as number | null | undefined) ?? null,
     eps: (row.eps as number | null | undefined) ?? null,
@@ -448,7 +464,7 @@ export function symbolCommons(slug: string, locale: Locale, viewer: Viewer) {
       ? {
           queue: halted ? 'buy' : ((share.row.queue as string | null) ?? null),
           group: group ? { name: pick(locale, group), change: round((wave(id, 30) - 0.5) * 4, 2) } : null,
-          market: 0.84,
+          market: INDICES.total.change,
           valueRatio: share.row.volumeRatio as number,
           noticesToday: id % 3,
         }

@@ -1,4 +1,5 @@
 import type { Both, Locale } from '../context';
+import { coverAddress, mediaAddress, pictureFile } from '../media/addresses';
 
 /**
  * The members of the Today answer that draw the hero, the record, the reads and the first-week card, for a
@@ -77,8 +78,6 @@ export const FIRST_WEEKS = {
   none: { done: 0, total: 0, tasks: [] as Task[] },
 } as const;
 
-const MEDIA = 'https://media.kelmora.example/articles';
-
 type Article = {
   slug: string;
   title: Both;
@@ -144,23 +143,23 @@ const ARTICLES: readonly Article[] = [
 ];
 
 /** The five newest articles: with a cover, with a photo only, with neither, with both. */
-export function todayArticles(locale: Locale) {
+export function todayArticles(locale: Locale, origin: string) {
   return ARTICLES.map((article) => ({
     slug: article.slug,
     title: article.title[locale],
     type: article.type,
     publishedAt: article.publishedAt,
     readingMinutes: article.readingMinutes,
-    coverUrl: article.cover ? `${MEDIA}/${article.slug}-cover.jpg` : null,
+    coverUrl: article.cover ? coverAddress(origin, article.slug) : null,
     marketType: article.marketType,
     mediaItems: article.photo
       ? [
-          { kind: 'chart', url: `${MEDIA}/${article.slug}-chart.svg` },
+          { kind: 'chart', url: mediaAddress(origin, pictureFile('chart', 1280)) },
           {
             kind: 'photo',
-            thumbUrl: `${MEDIA}/${article.slug}-thumb.jpg`,
-            imageUrl: `${MEDIA}/${article.slug}.jpg`,
-            imageSrcSet: `${MEDIA}/${article.slug}-640.jpg 640w, ${MEDIA}/${article.slug}.jpg 1280w`,
+            thumbUrl: coverAddress(origin, `${article.slug}-photo`, 320),
+            imageUrl: coverAddress(origin, `${article.slug}-photo`),
+            imageSrcSet: `${coverAddress(origin, `${article.slug}-photo`, 640)} 640w, ${coverAddress(origin, `${article.slug}-photo`)} 1280w`,
             alt: article.title[locale],
           },
         ]
@@ -278,7 +277,7 @@ const ALLOCATION = [
 ];
 
 /** The hero's, record's, reads' and first-week card's members of one member's Today answer, as sent. */
-export function todayParts(key: TodayMemberKey, locale: Locale, state?: MarketState) {
+export function todayParts(key: TodayMemberKey, locale: Locale, origin: string, state?: MarketState) {
   const member = TODAY_MEMBERS[key];
   return {
     briefing: {
@@ -298,7 +297,7 @@ export function todayParts(key: TodayMemberKey, locale: Locale, state?: MarketSt
       : null,
     session: { state: state ?? member.state, opensAt: '2024-03-25T05:30:00Z' },
     today: { record: member.record ? RECORDS[member.record] : null, hasProfile: member.hasProfile },
-    articles: todayArticles(locale),
+    articles: todayArticles(locale, origin),
     firstWeek: member.firstWeek ? FIRST_WEEKS[member.firstWeek] : null,
   };
 }

@@ -1,6 +1,8 @@
 import sectorEn from '@/i18n/en/sector.json';
 import sectorFa from '@/i18n/fa/sector.json';
 import type { Locale } from '../context';
+import { industryDay } from './marketMap';
+import { isSampleMember } from './members';
 import type { TodayMemberKey } from './todayFixtures';
 
 /*
@@ -25,6 +27,8 @@ export type TodayOfMember = {
 };
 
 const PLAIN: TodayOfMember = { parts: 'reader', band: true, layout: null, invitations: [] };
+// A member the samples do not know (a new address) reads its own empty Today: the first-week card, no book.
+const NEW_MEMBER: TodayOfMember = { parts: 'newcomer', band: true, layout: null, invitations: [] };
 
 export const TODAY_OF_MEMBER: Readonly<Record<string, TodayOfMember>> = {
   '1': PLAIN,
@@ -35,16 +39,16 @@ export const TODAY_OF_MEMBER: Readonly<Record<string, TodayOfMember>> = {
   '5': { ...PLAIN, band: false, layout: { order: ['reads', 'record', 'week'], hidden: ['week'] } },
   '6': PLAIN,
   '7': PLAIN,
-  // Joined lately and was invited to two teams.
+  // Joined lately and was invited to two teams besides the one whose seat it holds.
   '8': {
     ...PLAIN,
     parts: 'newcomer',
     invitations: [
       {
-        code: 'inv-atlas-analysts',
-        teamName: 'Atlas Capital',
+        code: 'inv-jafari-advisory',
+        teamName: 'Jafari Advisory',
         role: 'member',
-        inviterName: 'Omid Tehrani',
+        inviterName: 'Kaveh Jafari',
         expiresAt: '2024-04-08T20:30:00Z',
       },
       {
@@ -58,25 +62,28 @@ export const TODAY_OF_MEMBER: Readonly<Record<string, TodayOfMember>> = {
   },
 };
 
-export const todayOfMember = (member: string): TodayOfMember => TODAY_OF_MEMBER[member] ?? PLAIN;
+/** The Today of a member: the sample's own, the reader's story for the other sample members, else empty. */
+export const todayOfMember = (member: string): TodayOfMember =>
+  TODAY_OF_MEMBER[member] ?? (isSampleMember(member) ? PLAIN : NEW_MEMBER);
 
-/** The day's moves of the market's twelve largest industries, median change in percent points. */
-const INDUSTRY_DAYS: readonly [keyof typeof sectorEn.sector, number][] = [
-  ['بانکها و موسسات اعتباری', 1.42],
-  ['محصولات شیمیایی', -0.86],
-  ['فلزات اساسی', 2.31],
-  ['فراورده های نفتی، کک و سوخت هسته ای', -1.74],
-  ['استخراج کانه های فلزی', 0.55],
-  ['خودرو و ساخت قطعات', 3.12],
-  ['مواد و محصولات دارویی', -0.21],
-  ['سرمایه گذاریها', 0.08],
-  ['سیمان، اهک و گچ', -2.45],
-  ['مخابرات', 0],
-  ['محصولات غذایی و اشامیدنی به جز قند و شکر', 0.97],
-  ['عرضه برق، گاز، بخار و اب گرم', -0.63],
+/** The market's twelve largest industries, whose day Today's band reads. */
+const INDUSTRY_KEYS: readonly (keyof typeof sectorEn.sector)[] = [
+  'بانکها و موسسات اعتباری',
+  'محصولات شیمیایی',
+  'فلزات اساسی',
+  'فراورده های نفتی، کک و سوخت هسته ای',
+  'استخراج کانه های فلزی',
+  'خودرو و ساخت قطعات',
+  'مواد و محصولات دارویی',
+  'سرمایه گذاریها',
+  'سیمان، اهک و گچ',
+  'مخابرات',
+  'محصولات غذایی و اشامیدنی به جز قند و شکر',
+  'عرضه برق، گاز، بخار و اب گرم',
 ];
 
+/** Their moves of the day, the market map's own readings. */
 export function industriesToday(locale: Locale) {
   const names = locale === 'fa' ? sectorFa.sector : sectorEn.sector;
-  return INDUSTRY_DAYS.map(([key, day]) => ({ key, name: names[key], day }));
+  return INDUSTRY_KEYS.map((key) => ({ key, name: names[key], day: industryDay(key) ?? 0 }));
 }

@@ -1,8 +1,9 @@
 import type { Locale } from '@/core/locale';
-import { fold } from '@/display/fold';
 import { SAMPLE_INSTRUMENTS } from './instruments';
 import type { KeptRun } from './valuationRuns';
 import { VALUED_SLUGS } from './valuations';
+import { searchKey } from '../text';
+import { versionIn } from './valuationRuns';
 
 /*
  * The saved valuations list: every run the reader sees across the valued samples, one run of a company
@@ -29,7 +30,7 @@ export function delistedRun(locale: Locale, owner: string | null, now: number): 
     label: locale === 'fa' ? 'پیش از توقف' : 'Before the halt',
     note: null,
     savedAt: savedAt.toISOString(),
-    version: 'v2.8',
+    version: versionIn('v2.8', locale),
     low: 1840,
     high: 2310,
     mid: 2075,
@@ -68,13 +69,13 @@ function candidate(one: (typeof SAMPLE_INSTRUMENTS)[number], locale: Locale) {
 
 /** The symbols offered: the search's matches, the reader's own valued symbols, or the day's busiest. */
 export function candidatesFor(search: string, personal: boolean, locale: Locale) {
-  const wanted = fold(search.trim());
+  const wanted = searchKey(search.trim());
   if (wanted !== '') {
     const found = SAMPLE_INSTRUMENTS.filter(
       (one) =>
         one.kind === 'stock' &&
         [one.symbol.fa, one.symbol.en, one.name.fa, one.name.en, one.slug].some((text) =>
-          fold(text).includes(wanted),
+          searchKey(text).includes(wanted),
         ),
     )
       .slice(0, SEARCH_MAX)

@@ -1,10 +1,6 @@
 import type { Locale } from '@/core/locale';
-import {
-  bandMultiplier,
-  computeBand,
-  relativeChange,
-  scaleMethods,
-} from '@/features/valuation/valuationBand';
+import { persianDigits } from '../text';
+import { fairBandOf, gapPercent, scaledMethods, scenarioFactor } from './fairBand';
 import { assumptionsOf, DOLLAR_TODAY, methodsOf, type ValuationSample } from './valuations';
 
 /*
@@ -36,6 +32,10 @@ export type KeptRun = {
 };
 
 export const METHOD_VERSION = 'v3.2';
+
+/** A method version as the request's language writes it: v3.2 in English, ۳٫۲ in Persian. */
+export const versionIn = (version: string, locale: Locale) =>
+  locale === 'fa' ? persianDigits(version.replace(/^v/, '')).replace('.', '\u066b') : version;
 const DAY = 86_400_000;
 const SESSIONS = 220;
 
@@ -85,14 +85,14 @@ export function bandOfRun(
 ): Figures {
   const base = { ...Object.fromEntries(assumptionsOf(sample).map((a) => [a.key, a.value])) };
   base.dollar_rate = values.dollar_rate_base ?? base.dollar_rate ?? DOLLAR_TODAY;
-  const scaled = scaleMethods(methodsOf(sample, priceAtSave), bandMultiplier(values, base));
-  const band = computeBand(scaled, priceAtSave);
+  const scaled = scaledMethods(methodsOf(sample, priceAtSave), scenarioFactor(values, base));
+  const band = fairBandOf(scaled);
   return {
     low: band.low,
     high: band.high,
     mid: band.mid === null ? null : Math.round(band.mid),
-    gapAtSave: one(relativeChange(priceAtSave, band.mid)),
-    gapNow: one(relativeChange(priceNow, band.mid)),
+    gapAtSave: one(gapPercent(priceAtSave, band.mid)),
+    gapNow: one(gapPercent(priceNow, band.mid)),
   };
 }
 
@@ -172,7 +172,7 @@ export function startingRuns(
       label: label?.[locale] ?? null,
       note: note?.[locale] ?? null,
       savedAt: savedAt.toISOString(),
-      version: i < 15 ? METHOD_VERSION : i < 30 ? 'v3.1' : 'v2.8',
+      version: versionIn(i < 15 ? METHOD_VERSION : i < 30 ? 'v3.1' : 'v2.8', locale),
       ...bandOfRun(sample, values, priceAtSave, place.price),
       last: place.price,
       priceAtSave,

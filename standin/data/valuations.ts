@@ -1,7 +1,7 @@
 import type { Locale } from '@/core/locale';
-import { computeBand } from '@/features/valuation/valuationBand';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
-import { seriesOf, type KeptRun } from './valuationRuns';
+import { METHOD_VERSION, seriesOf, versionIn, type KeptRun } from './valuationRuns';
+import { fairBandOf } from './fairBand';
 
 /*
  * The valuation workbench's sample answers: eight instruments whose methods cover the shapes the page
@@ -227,7 +227,7 @@ function scenariosOf(assumptions: readonly Assumption[]) {
 /** How far today's price sits from the middle of the opening band, as growth in percent points. */
 function impliedOf(methods: ReturnType<typeof methodsOf>, assumptions: readonly Assumption[], price: number) {
   if (assumptions.length === 0) return null;
-  const { mid } = computeBand(methods, price);
+  const { mid } = fairBandOf(methods);
   if (mid === null || mid <= 0) return null;
   return { growth: Math.round(((price - mid) * 1000) / mid) / 10, mid: Math.round(mid) };
 }
@@ -353,7 +353,7 @@ export function valuationAnswer(
     ...allowance,
     locked: null,
     tab: 'assumptions',
-    version: 'v3.2',
+    version: versionIn(METHOD_VERSION, locale),
     saved: viewer.saved,
     methods,
     assumptions,

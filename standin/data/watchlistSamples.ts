@@ -95,7 +95,7 @@ export const LIST_SAMPLES: readonly { id: number; name: Both; slugs: readonly st
 /** The sample member's private notes and targets, by slug (targets in the row's own unit). */
 export const NOTE_SAMPLES: Readonly<Record<string, { note: string | null; targetPrice: number | null }>> = {
   vabemellat: { note: 'بعد از مجمع دوباره نگاه کنم', targetPrice: 2800 },
-  'coin-emami': { note: null, targetPrice: 4_500_000 },
+  'coin-emami': { note: null, targetPrice: 80_000_000 },
 };
 
 /** The ready-made sets a member who follows nothing may start from. */

@@ -12,21 +12,40 @@ type Media = { type: string; bytes: Buffer };
 // Made on first request and kept: the files never change.
 const made = new Map<string, Media>();
 
+const SCENE_NAMES = Object.keys(SCENES) as SceneName[];
+
+// A piece's cover is one of the scenes, the same one for the same piece.
+function sceneOfCover(key: string): SceneName {
+  let hash = 0;
+  for (const letter of key) hash = (hash * 31 + letter.charCodeAt(0)) % 9973;
+  return SCENE_NAMES[hash % SCENE_NAMES.length]!;
+}
+
+/** The scene and width a picture's name asks for: a scene's own picture, or a piece's cover. */
+function pictureOf(file: string): { scene: SceneName; width: PictureWidth } | undefined {
+  const own = /^([a-z]+)-(\d+)\.png$/.exec(file);
+  const cover = own ? null : /^cover-([a-z0-9-]+)-(\d+)\.png$/.exec(file);
+  const scene = own ? own[1] : cover ? sceneOfCover(cover[1]!) : undefined;
+  const width = Number((own ?? cover)?.[2]) as PictureWidth;
+  if (scene === undefined || !Object.hasOwn(SCENES, scene) || !PICTURE_WIDTHS.includes(width))
+    return undefined;
+  return { scene: scene as SceneName, width };
+}
+
 function mediaFor(file: string): Media | undefined {
-  const held = made.get(file);
+  const picture = file === FILM_FILE ? undefined : pictureOf(file);
+  // Kept by what is drawn, so many names of one picture hold it once.
+  const key = picture ? `${picture.scene}-${picture.width}` : file;
+  const held = made.get(key);
   if (held) return held;
   let media: Media | undefined;
   if (file === FILM_FILE) {
     media = { type: 'video/mp4', bytes: filmOf(SCENES[FILM.scene], FILM) };
-  } else {
-    const match = /^([a-z]+)-(\d+)\.png$/.exec(file);
-    const scene = match?.[1] as SceneName | undefined;
-    const width = Number(match?.[2]) as PictureWidth;
-    if (scene && Object.hasOwn(SCENES, scene) && PICTURE_WIDTHS.includes(width)) {
-      media = { type: 'image/png', bytes: pngOf(SCENES[scene], width, (width * 9) / 16) };
-    }
+  } else if (picture) {
+    const { scene, width } = picture;
+    media = { type: 'image/png', bytes: pngOf(SCENES[scene], width, (width * 9) / 16) };
   }
-  if (media) made.set(file, media);
+  if (media) made.set(key, media);
   return media;
 }
 

@@ -10,6 +10,7 @@ import { AssistantThread } from './AssistantThread';
 import { renderAssistant } from './assistantRig';
 import { engineRig } from './engineRig';
 import { ShareAnswer } from './ShareAnswer';
+import { INDICES } from '@standin/data/market';
 
 jest.setTimeout(20000);
 const standin = withStandin();
@@ -67,7 +68,7 @@ test('over the scripted turns, only the pending approval has live buttons', asyn
     />,
   );
   expect(screen.getAllByText('Allow this?')).toHaveLength(2);
-  expect(screen.getByText('The FOOLAD price alert was set')).toBeTruthy();
+  expect(screen.getByText('The Foulad price alert was set')).toBeTruthy();
   expect(screen.getAllByRole('button', { name: 'Do it' })).toHaveLength(1);
   await fireEvent.press(screen.getByRole('button', { name: 'Do it' }));
   expect(onApprove).toHaveBeenCalledTimes(1);
@@ -163,7 +164,9 @@ test('a shared answer is read by its 48-letter token, members and guests each on
   const { request } = memberRig();
   const sample = 'kelmoraSample0shared0answer000000000000000000001';
   const member = (await request(`ask/shared/${sample}`)).data as { answer: string; sharedAt: string };
-  expect(member).toEqual({ answer: expect.stringContaining('1.2%'), sharedAt: expect.any(String) });
+  // The shared answer quotes the index as the market computes it.
+  const index = `${Math.abs(INDICES.total.change).toFixed(1)}%`;
+  expect(member).toEqual({ answer: expect.stringContaining(index), sharedAt: expect.any(String) });
   const guest = await fetch(`${standin().url}/api/mobile/v1/public/ask/shared/${sample}`);
   expect(guest.status).toBe(200);
   expect((await fetch(`${standin().url}/api/mobile/v1/ask/shared/${sample}`)).status).toBe(401);

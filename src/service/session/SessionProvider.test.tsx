@@ -102,7 +102,8 @@ describe('start', () => {
     expect(app.session().reader?.user?.name).toBe('Reza Karimi');
     expect(app.reader()).toMatchObject({ signedIn: true, planKey: 'plus', depth: 'expert', verified: true });
     expect(Object.keys(app.reader()?.locked ?? {})).toContain('terminal.screener');
-    expect(app.reader()?.followed).toEqual(new Set([778253, 46348, 22811]));
+    // Foulad, Khodro and Bank Mellat of the instrument table.
+    expect(app.reader()?.followed).toEqual(new Set([1001, 1003, 1006]));
     expect(app.configureAnalytics).toHaveBeenLastCalledWith(expect.objectContaining({ userId: 'u2' }));
   });
 

@@ -271,9 +271,9 @@ test('a seat holder answers invitations here; accepting reads every answer of th
 
   const pending = within(screen.getByTestId('teams-pending'));
   await press(
-    within(pending.getByTestId('invitation-inv-atlas-analysts')).getByRole('button', { name: 'Decline' }),
+    within(pending.getByTestId('invitation-inv-jafari-advisory')).getByRole('button', { name: 'Decline' }),
   );
-  await waitFor(() => expect(screen.queryByTestId('invitation-inv-atlas-analysts')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('invitation-inv-jafari-advisory')).toBeNull());
   const reads = () => logged('GET', 'bootstrap').length;
   const before = reads();
   await press(

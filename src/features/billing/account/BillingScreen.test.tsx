@@ -79,6 +79,14 @@ test('a limit reached exactly is not over: the limits stay folded', async () => 
 });
 
 test('the budget row sums what is left and names its parts, the reset to the nearest hour', async () => {
+  // 22:30 in Tehran: the daily budget starts afresh in an hour and a half.
+  const evening = new Date();
+  evening.setUTCHours(19, 0, 0, 0);
+  await fetch(`${standin().url}/__standin/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ at: evening.toISOString() }),
+  });
   await open(MEMBERS.starter);
   const budgets = screen.getByTestId('budgets-panel');
   expect(await within(budgets).findByText('50 left')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 // The gallery draws the stand-in's Today fixtures, so every kind of member the service serves is on show.
 // Only the gallery and tests import this module; the app reads its answer from the service.
 import type { Locale } from '@/core/locale';
+import { API_ORIGIN } from '@/service/config';
 import {
   FIRST_WEEKS,
   RECORDS,
@@ -20,7 +21,7 @@ export const MEMBER_KEYS = Object.keys(TODAY_MEMBERS) as TodayMemberKey[];
 
 /** One fixture member's parts, read as the app reads an answer. */
 export function sampleParts(key: TodayMemberKey, locale: Locale, state?: MarketState): TodayParts {
-  return readTodayParts(todayParts(key, locale, state));
+  return readTodayParts(todayParts(key, locale, API_ORIGIN, state));
 }
 
 export function sampleReader(key: TodayMemberKey, locale: Locale): HeroReader {
@@ -35,7 +36,7 @@ export const sampleWeek = (kind: keyof typeof FIRST_WEEKS): FirstWeek =>
   readTodayParts({ firstWeek: FIRST_WEEKS[kind] }).firstWeek!;
 
 export const sampleArticles = (locale: Locale) =>
-  readTodayParts({ articles: todayArticles(locale) }).articles;
+  readTodayParts({ articles: todayArticles(locale, API_ORIGIN) }).articles;
 
 /** The hero's props for a fixture member, from its parts (or changed ones) and the since-last press. */
 export function sampleHeroProps(

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderKit } from '@/kit/testing';
+import { API_ORIGIN } from '@/service/config';
 import { sampleArticles } from '../gallery/todaySamples';
 import { coverOf, ReadsList } from './ReadsList';
 import type { TodayArticle } from './todayParts';
@@ -24,19 +25,19 @@ test.each([
     'a cover alone: 4:3 from the cover',
     'tedpix-week-1403-01',
     false,
-    `https://media.kelmora.example/articles/tedpix-week-1403-01-cover.jpg`,
+    `${API_ORIGIN}/__standin/media/cover-tedpix-week-1403-01-1280.png`,
   ],
   [
     'a photo alone: square from its thumbnail',
     'gold-coin-bubble',
     true,
-    `https://media.kelmora.example/articles/gold-coin-bubble-thumb.jpg`,
+    `${API_ORIGIN}/__standin/media/cover-gold-coin-bubble-photo-320.png`,
   ],
   [
     'both: the cover wins in 4:3',
     'dollar-nima-gap',
     false,
-    `https://media.kelmora.example/articles/dollar-nima-gap-cover.jpg`,
+    `${API_ORIGIN}/__standin/media/cover-dollar-nima-gap-1280.png`,
   ],
   ['neither: the seeded art alone', 'income-funds-yield', false, undefined],
 ])('%s', (_name, slug, square, address) => {

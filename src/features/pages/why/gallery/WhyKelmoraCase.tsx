@@ -7,7 +7,7 @@ import { useClasses } from '@/kit/useToken';
 import { readWhyAnswer } from '../whyAnswer';
 import { WhyKelmora } from '../WhyKelmora';
 
-const FULL = readWhyAnswer(whyAnswer('en'));
+const FULL = readWhyAnswer(whyAnswer('en', Date.now()));
 const BARE = { pricing: null, record: null, faq: [] };
 
 function WhyKelmoraGallery() {

@@ -1,0 +1,107 @@
+import { perStandin, type StandinContext } from './context';
+
+/**
+ * The stand-in's one clock: the wall clock unless a test (or `POST /__standin/clock`) pins it. Every sample
+ * date and every session state is read against it, so all endpoints speak of the same moment.
+ */
+
+type ClockState = { pinned: number | null };
+
+// A stand-in started with a fixed clock keeps it across resets; a pin set by the control route goes with one.
+const startPins = new WeakMap<StandinContext, number>();
+
+const clockState = perStandin((): ClockState => ({ pinned: null }));
+
+export function startClockAt(context: StandinContext, at: number | undefined) {
+  if (at !== undefined) startPins.set(context, at);
+}
+
+export function pinClock(context: StandinContext, at: number | null) {
+  clockState(context).pinned = at;
+}
+
+/** The stand-in's present moment, in milliseconds. */
+export function nowOf(context: StandinContext): number {
+  return clockState(context).pinned ?? startPins.get(context) ?? Date.now();
+}
+
+export const MINUTE = 60_000;
+export const HOUR = 60 * MINUTE;
+export const DAY = 24 * HOUR;
+
+/** Tehran keeps UTC+3:30 all year. */
+const TEHRAN_OFFSET = 3.5 * HOUR;
+
+/** A moment's wall time in Tehran: weekday (0 Sunday) and minutes after midnight. */
+export function tehranTime(at: number): { weekday: number; minutes: number; midnight: number } {
+  const local = at + TEHRAN_OFFSET;
+  const midnight = Math.floor(local / DAY) * DAY;
+  return { weekday: new Date(midnight).getUTCDay(), minutes: (local - midnight) / MINUTE, midnight };
+}
+
+/** Whole seconds from a moment to the next midnight in Tehran. */
+export function secondsToTehranMidnight(at: number): number {
+  const { minutes } = tehranTime(at);
+  return Math.ceil((DAY / MINUTE - minutes) * 60);
+}
+
+// The exchanges trade Saturday to Wednesday: orders gather from 8:45, matching runs 9:00 to 12:30.
+const TRADING_DAYS = new Set([6, 0, 1, 2, 3]);
+const PRE_OPEN = 8 * 60 + 45;
+const OPEN = 9 * 60;
+const CLOSE = 12 * 60 + 30;
+
+export type SessionState = 'before_open' | 'pre_open' | 'open' | 'closed' | 'holiday';
+
+/** The market's session at a moment, from Tehran's session hours, and when it next opens (none while open). */
+export function sessionAt(at: number): { state: SessionState; opensAt: string | null } {
+  const { weekday, minutes, midnight } = tehranTime(at);
+  const trading = TRADING_DAYS.has(weekday);
+  let state: SessionState;
+  if (!trading) state = 'holiday';
+  else if (minutes < PRE_OPEN) state = 'before_open';
+  else if (minutes < OPEN) state = 'pre_open';
+  else if (minutes < CLOSE) state = 'open';
+  else state = 'closed';
+  if (state === 'open') return { state, opensAt: null };
+  // The next trading day's opening, today's when it is still ahead.
+  let day = midnight + (trading && minutes < OPEN ? 0 : DAY);
+  while (!TRADING_DAYS.has(new Date(day).getUTCDay())) day += DAY;
+  return { state, opensAt: new Date(day + OPEN * MINUTE - TEHRAN_OFFSET).toISOString() };
+}
+
+/**
+ * The latest moment prices were made at: now while the session runs, else the last session's close. Quotes
+ * and the last row of every history carry it.
+ */
+export function pricedAt(at: number): number {
+  const { weekday, minutes, midnight } = tehranTime(at);
+  if (TRADING_DAYS.has(weekday) && minutes >= OPEN && minutes < CLOSE) return at;
+  let day = TRADING_DAYS.has(weekday) && minutes >= CLOSE ? midnight : midnight - DAY;
+  while (!TRADING_DAYS.has(new Date(day).getUTCDay())) day -= DAY;
+  return day + CLOSE * MINUTE - TEHRAN_OFFSET;
+}
+
+/**
+ * The morning most sample data was written against (25 March 2024, Tehran). A sample moment keeps its
+ * distance from that morning, measured from the clock instead, so news stays hours old and meetings days
+ * ahead whenever the stand-in runs.
+ */
+export const SAMPLE_MORNING = Date.parse('2024-03-25T03:00:00Z');
+
+/** A sample moment (ISO) moved to the same distance from `now`. */
+export function fromSampleMorning(iso: string, now: number): string {
+  return new Date(Date.parse(iso) - SAMPLE_MORNING + now).toISOString();
+}
+
+const ISO_MOMENT = /^\d{4}-\d\d-\d\dT\d\d:\d\d/;
+
+/** The same, for each ISO moment among a record's values (others pass as they are). */
+export function movedDates<Value>(record: Record<string, Value>, now: number): Record<string, Value> {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      typeof value === 'string' && ISO_MOMENT.test(value) ? fromSampleMorning(value, now) : value,
+    ]),
+  ) as Record<string, Value>;
+}

@@ -1,0 +1,141 @@
+import { DAY, pricedAt } from '../clock';
+import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+
+/**
+ * The stand-in's one market: each instrument of the table with its session figures (price, change, the
+ * previous close, volume, value, shares out, the retail flow), a daily history whose last close is the
+ * price, and the indices worked out from their members. Every endpoint that speaks of a price, a change or
+ * an index reads it here, so one instrument shows one figure everywhere at one moment.
+ */
+
+const BY_SLUG = new Map(SAMPLE_INSTRUMENTS.map((one) => [one.slug, one]));
+const BY_ID = new Map(SAMPLE_INSTRUMENTS.map((one) => [one.id, one]));
+
+export const instrumentBySlug = (slug: string): SampleInstrument | undefined => BY_SLUG.get(slug);
+export const instrumentById = (id: number): SampleInstrument | undefined => BY_ID.get(id);
+
+/** A seeded number in [0, 1) for an instrument and a purpose: the same on every run. */
+export const seeded = (id: number, salt: number) => {
+  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
+  return x - Math.floor(x);
+};
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+export type Session = {
+  price: number;
+  change: number;
+  previousClose: number;
+  /** Shares or units traded in the session. */
+  volume: number;
+  /** Rials traded in the session. */
+  value: number;
+  /** Shares out, for the listed shares; none for the rest. */
+  sharesOut: number | null;
+  marketCap: number | null;
+  /** Net buying of retail accounts in rials (negative: they sold). */
+  retailNet: number;
+};
+
+const SESSIONS = new Map<number, Session>();
+
+/** An instrument's figures of the session. */
+export function sessionOf(one: SampleInstrument): Session {
+  const made = SESSIONS.get(one.id);
+  if (made) return made;
+  const { id, price, change } = one;
+  const volume = Math.round((0.5 + seeded(id, 2) * 60) * 1e6);
+  const sharesOut = one.kind === 'stock' ? Math.round((2 + seeded(id, 1) * 80) * 1e9) : null;
+  const session: Session = {
+    price,
+    change,
+    previousClose: round(price / (1 + change / 100), one.unit === 'usd' ? 2 : 0),
+    volume,
+    value: Math.round(price * volume),
+    sharesOut,
+    marketCap: sharesOut === null ? null : price * sharesOut,
+    retailNet: Math.round((seeded(id, 4) - 0.45) * price * volume * 0.3),
+  };
+  SESSIONS.set(id, session);
+  return session;
+}
+
+export type Close = { at: string; close: number };
+
+/**
+ * The instrument's last `count` daily closes, the newest at the moment prices were last made and equal to the
+ * price; the one before it is the previous close, so the last row's change is the session's change.
+ */
+export function historyOf(one: SampleInstrument, count: number, now: number): Close[] {
+  const { price, previousClose } = sessionOf(one);
+  const last = pricedAt(now);
+  const rows: Close[] = [];
+  let close = previousClose;
+  for (let back = 1; back < count; back += 1) {
+    rows.push({ at: new Date(last - back * DAY).toISOString(), close });
+    // Further back, a seeded walk of a couple of percent a day.
+    close = round(close / (1 + (seeded(one.id, 20 + back) - 0.5) * 0.04), one.unit === 'usd' ? 2 : 0);
+  }
+  rows.reverse();
+  rows.push({ at: new Date(last).toISOString(), close: price });
+  return rows;
+}
+
+/** The last `count` closes alone, for the sparklines. */
+export const sparkOf = (one: SampleInstrument, count: number, now: number) =>
+  historyOf(one, count, now).map((row) => row.close);
+
+export type IndexFigure = { level: number; change: number; previous: number };
+
+const STOCKS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
+
+// An index level is its previous close moved by its members' change of the day.
+function indexOver(
+  members: readonly SampleInstrument[],
+  weight: (one: SampleInstrument) => number,
+  base: number,
+) {
+  const total = members.reduce((sum, one) => sum + weight(one), 0);
+  const change = round(members.reduce((sum, one) => sum + weight(one) * one.change, 0) / total, 2);
+  return { previous: base, change, level: Math.round(base * (1 + change / 100)) };
+}
+
+const capOf = (one: SampleInstrument) => sessionOf(one).marketCap ?? 0;
+
+/** The indices the market pages, Today's hero and the assistant quote, each computed from its members. */
+export const INDICES = {
+  /** TEDPIX: the exchange's shares weighted by market value. */
+  total: indexOver(
+    STOCKS.filter((one) => one.market === 'bourse'),
+    capOf,
+    2_165_700,
+  ),
+  /** The same shares, each weighing the same. */
+  equalWeight: indexOver(
+    STOCKS.filter((one) => one.market === 'bourse'),
+    () => 1,
+    709_800,
+  ),
+  /** Farabourse's index over its own shares. */
+  fara: indexOver(
+    STOCKS.filter((one) => one.market === 'farabourse'),
+    capOf,
+    22_030,
+  ),
+} satisfies Record<string, IndexFigure>;
+
+/** How many listed shares rose, of all of them. */
+export const BREADTH = {
+  advancing: STOCKS.filter((one) => one.change > 0).length,
+  declining: STOCKS.filter((one) => one.change < 0).length,
+  total: STOCKS.length,
+};
+
+/** An index's last `count` closes, ending at its level with its previous close before it. */
+export function indexTrace(figure: IndexFigure, count: number): number[] {
+  const closes = [figure.level, figure.previous];
+  while (closes.length < count) {
+    const back = closes.length;
+    closes.push(Math.round(closes[back - 1]! / (1 + (seeded(back, 91) - 0.48) * 0.012)));
+  }
+  return closes.reverse();
+}

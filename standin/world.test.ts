@@ -1,0 +1,379 @@
+import { memberToken, withStandin } from '@testing/standin';
+
+/*
+ * One world behind every answer: an instrument shows one price, change and name on every endpoint that
+ * carries it, the indices and the session read the same everywhere, a member's counts agree wherever they
+ * are shown, and no sample date strays a year from the clock.
+ */
+
+const standin = withStandin();
+
+// A Sunday, 10:00 in Tehran: the session is running.
+const CLOCK = '2026-12-27T06:30:00.000Z';
+const YEAR = 365 * 24 * 3600 * 1000;
+
+type Json = unknown;
+
+async function read(path: string, member: string | null = '1', locale = 'en'): Promise<Json> {
+  const headers: Record<string, string> = { 'Accept-Language': locale };
+  if (member !== null) headers.Authorization = `Bearer ${memberToken(standin(), member)}`;
+  const response = await fetch(`${standin().url}/api/mobile/v1/${path}`, { headers });
+  expect({ path, status: response.status }).toEqual({ path, status: 200 });
+  return ((await response.json()) as { data: Json }).data;
+}
+
+beforeEach(async () => {
+  await fetch(`${standin().url}/__standin/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ at: CLOCK }),
+  });
+});
+
+type Seen = { where: string; price?: number; change?: number; name?: string; cap?: number };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Every object of an answer that names the instrument by slug, with the figures it carries for it. */
+function sightings(answer: Json, slug: string, where: string): Seen[] {
+  const found: Seen[] = [];
+  const walk = (value: unknown, path: string) => {
+    if (Array.isArray(value)) return value.forEach((entry, at) => walk(entry, `${path}[${at}]`));
+    if (!isObject(value)) return;
+    const named = value.slug === slug || value.instrumentSlug === slug;
+    if (named) {
+      // A comparison keeps its figures under `values`.
+      const latest = isObject(value.latestPrice)
+        ? value.latestPrice
+        : isObject(value.values)
+          ? value.values
+          : value;
+      const cap = value.marketCap ?? latest.market_cap;
+      const price = latest.price ?? latest.last;
+      const change = latest.changePercent ?? latest.change;
+      const seen: Seen = { where: `${where} ${path}` };
+      if (typeof price === 'number') seen.price = price;
+      if (typeof change === 'number') seen.change = change;
+      if (typeof value.symbol === 'string') seen.name = value.symbol;
+      if (typeof cap === 'number') seen.cap = cap;
+      if (seen.price !== undefined || seen.change !== undefined) found.push(seen);
+    }
+    for (const [key, inner] of Object.entries(value)) walk(inner, `${path}.${key}`);
+  };
+  walk(answer, '');
+  return found;
+}
+
+/** Every ISO moment or day in an answer. */
+function datesIn(answer: Json): { path: string; at: number }[] {
+  const found: { path: string; at: number }[] = [];
+  const walk = (value: unknown, path: string) => {
+    if (typeof value === 'string' && /^\d{4}-\d\d-\d\d(T\d\d:\d\d|$)/.test(value)) {
+      found.push({ path, at: Date.parse(value) });
+    } else if (Array.isArray(value)) value.forEach((entry, at) => walk(entry, `${path}[${at}]`));
+    else if (isObject(value)) for (const [key, inner] of Object.entries(value)) walk(inner, `${path}.${key}`);
+  };
+  walk(answer, '');
+  return found;
+}
+
+const instrumentEndpoints = (slug: string) => [
+  'today',
+  'today?scope=market',
+  'watchlist',
+  'markets',
+  'public/home',
+  'calls',
+  'research/screener',
+  'portfolio',
+  'map',
+  `markets/stocks?q=${slug}`,
+  'research/compare?symbols=foulad,fameli,khodro',
+  'research/compare/instruments?q=',
+];
+
+describe('one market', () => {
+  test.each(['foulad', 'fameli', 'khodro'])(
+    '%s has the symbol page’s price, change and name everywhere',
+    async (slug) => {
+      for (const locale of ['en', 'fa']) {
+        const page = (await read(`symbol/${slug}`, '1', locale)) as {
+          instrument: { last: number; changePercent: number; symbol: string; points: { close: number }[] };
+        };
+        const { last, changePercent, symbol, points } = page.instrument;
+        // The history ends at the header's figure, and its day before gives the header's change.
+        expect(points.at(-1)?.close).toBe(last);
+        const previous = points.at(-2)!.close;
+        expect(Math.abs(((last - previous) / previous) * 100 - changePercent)).toBeLessThan(0.05);
+
+        const seen: Seen[] = [];
+        for (const path of instrumentEndpoints(slug))
+          seen.push(...sightings(await read(path, '1', locale), slug, path));
+        expect(new Set(seen.map((one) => one.where.split(' ')[0])).size).toBeGreaterThan(6);
+        // Market value is the price times the shares out, wherever it is given.
+        const caps = seen.filter((one) => one.cap !== undefined);
+        expect(caps.length).toBeGreaterThan(1);
+        expect(caps.filter((one) => one.cap !== caps[0]!.cap)).toEqual([]);
+        const wrong = seen.filter(
+          (one) =>
+            (one.price !== undefined && one.price !== last) ||
+            (one.change !== undefined && one.change !== changePercent) ||
+            (one.name !== undefined && one.name !== symbol),
+        );
+        expect(wrong).toEqual([]);
+      }
+    },
+  );
+
+  test('the index, the breadth and the session read the same on Markets, Today, the watchlist and Ask', async () => {
+    const markets = (await read('markets')) as {
+      hub: { rail: { instrument: { slug: string; latestPrice: { changePercent: number } } }[] };
+      session: { state: string };
+    };
+    const today = (await read('today')) as {
+      briefing: { market: { tiles: { key: string; changePercent: number }[] } };
+      session: { state: string };
+    };
+    const watchlist = (await read('watchlist')) as { watchlist: { market: number } };
+    const tedpix = markets.hub.rail.find((entry) => entry.instrument.slug === 'tedpix')!.instrument;
+    const change = tedpix.latestPrice.changePercent;
+    expect(today.briefing.market.tiles.find((tile) => tile.key === 'total_index')?.changePercent).toBe(
+      change,
+    );
+    expect(watchlist.watchlist.market).toBe(change);
+    expect(markets.session.state).toBe('open');
+    expect(today.session.state).toBe(markets.session.state);
+
+    const shared = (await read(
+      'public/ask/shared/kelmoraSample0shared0answer000000000000000000001',
+      null,
+    )) as { answer: string };
+    expect(shared.answer).toContain(`**${Math.abs(change).toFixed(1)}%**`);
+  });
+
+  test.each(['steel/rebar-12-zob-ahan', 'cars/peugeot-207'])(
+    'the real good %s ends its history at the header’s price and change',
+    async (path) => {
+      const page = (await read(`symbol/${path}`)) as {
+        instrument: { latestPrice: { price: number; changePercent: number } };
+        history: { close: number; changePercent: number | null }[];
+      };
+      const { price, changePercent } = page.instrument.latestPrice;
+      expect(page.history.at(-1)).toMatchObject({ close: price });
+      expect(Math.abs(page.history.at(-1)!.changePercent! - changePercent)).toBeLessThan(0.02);
+    },
+  );
+
+  test('after the close every endpoint says closed', async () => {
+    await fetch(`${standin().url}/__standin/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ at: '2026-12-27T12:00:00.000Z' }),
+    });
+    const markets = (await read('markets')) as { session: { state: string } };
+    const today = (await read('today')) as { session: { state: string } };
+    expect([markets.session.state, today.session.state]).toEqual(['closed', 'closed']);
+  });
+});
+
+describe('one record per member', () => {
+  test('reader@’s follows count the same on the watchlist, the bootstrap and billing', async () => {
+    const watchlist = (await read('watchlist')) as { watchlist: { followed: number } };
+    const bootstrap = (await read('bootstrap')) as { universe: Record<string, string[]> };
+    const billing = (await read('account/billing')) as {
+      summary: { caps: { cap: { key: string }; used: number | null }[] };
+    };
+    const followed = Object.values(bootstrap.universe).filter((marks) => marks.includes('followed')).length;
+    const used = billing.summary.caps.find((one) => one.cap.key === 'terminal.followed-instruments')?.used;
+    expect([watchlist.watchlist.followed, used]).toEqual([followed, followed]);
+  });
+
+  test.each(['5', '11'])(
+    'member %s’s alert rules count the same on billing and the alerts page',
+    async (member) => {
+      const billing = (await read('account/billing', member)) as {
+        summary: { caps: { cap: { key: string }; used: number | null }[] };
+      };
+      const { rules } = (await read('alerts', member)) as { rules: unknown[] };
+      const used = billing.summary.caps.find((one) => one.cap.key === 'terminal.alert-rules')?.used;
+      expect(used).toBe(rules.length);
+    },
+  );
+
+  test('pro@’s renewal starts the day billing says the term ends, and the daily budget resets within a day', async () => {
+    const billing = (await read('account/billing', '5')) as { summary: { endsAt: string } };
+    const { quote } = (await read('account/checkout?plan=pro&period=monthly', '5')) as {
+      quote: { startsAt: string };
+    };
+    expect(quote.startsAt.slice(0, 10)).toBe(billing.summary.endsAt.slice(0, 10));
+    const bootstrap = (await read('bootstrap', '5')) as {
+      plan: { budgets: { request: { resetInSeconds: number } } };
+    };
+    expect(bootstrap.plan.budgets.request.resetInSeconds).toBeLessThanOrEqual(24 * 3600);
+  });
+
+  test.each([
+    ['1', true],
+    ['4', true],
+    ['5', false],
+    ['6', false],
+  ])('member %s is offered the open ideas of Pro: %s', async (member, offered) => {
+    const today = (await read('today', member)) as { oneStream: { withheld: unknown } };
+    expect(today.oneStream.withheld !== null).toBe(offered);
+  });
+
+  test('a new address reads its own empty Today and watchlist', async () => {
+    const today = (await read('today', '4242')) as {
+      briefing: { portfolio: { items: number; netWorth: number } };
+      firstWeek: unknown;
+      pendingInvitations: unknown[];
+      oneStream: { rows: unknown[] };
+    };
+    expect(today.briefing.portfolio).toMatchObject({ items: 0, netWorth: 0 });
+    expect(today.firstWeek).not.toBeNull();
+    expect(today.pendingInvitations).toEqual([]);
+    expect(today.oneStream.rows).toEqual([]);
+    const watchlist = (await read('watchlist', '4242')) as {
+      watchlist: { followed: number; rows: unknown[] };
+    };
+    expect(watchlist.watchlist).toMatchObject({ followed: 0, rows: [] });
+    const portfolio = (await read('portfolio', '4242')) as { portfolio: { totals: { items: number } } };
+    expect(portfolio.portfolio.totals.items).toBe(0);
+    const ask = (await read('ask', '4242')) as { universeTotal: number };
+    expect(ask.universeTotal).toBe(0);
+  });
+
+  test('a guest’s Ask follows no symbols', async () => {
+    const ask = (await read('public/ask', null)) as { universeTotal: number };
+    expect(ask.universeTotal).toBe(0);
+  });
+});
+
+describe('the library', () => {
+  test('the learn hub counts what the library lists, and a long video runs long', async () => {
+    const learn = (await read('public/learn', null)) as { library: { articles: number; videos: number } };
+    const total = async (path: string, key: string) =>
+      ((await read(path, null)) as Record<string, { total: number }>)[key]!.total;
+    expect(learn.library).toEqual({
+      articles: await total('public/articles', 'articles'),
+      videos: await total('public/videos', 'videos'),
+    });
+    const explainers = (await read('public/tags/explainers', null)) as {
+      videos: { format: string; duration: number | null }[];
+    };
+    expect(explainers.videos.filter((video) => video.duration !== null && video.duration < 600)).toEqual([]);
+  });
+});
+
+describe('the request’s language', () => {
+  /** The values of the named keys, wherever they stand in an answer. */
+  function valuesOf(answer: Json, keys: readonly string[]): { path: string; value: unknown }[] {
+    const found: { path: string; value: unknown }[] = [];
+    const walk = (value: unknown, path: string) => {
+      if (Array.isArray(value)) return value.forEach((entry, at) => walk(entry, `${path}[${at}]`));
+      if (!isObject(value)) return;
+      for (const [key, inner] of Object.entries(value)) {
+        if (keys.includes(key)) found.push({ path: `${path}.${key}`, value: inner });
+        walk(inner, `${path}.${key}`);
+      }
+    };
+    walk(answer, '');
+    return found;
+  }
+
+  test.each([
+    ['portfolio?tab=analysis', ['symbol']],
+    ['research/valuation/foulad', ['symbol', 'version']],
+  ])('Persian %s writes no Latin in %j', async (path, keys) => {
+    const answer = await read(path, '5', 'fa');
+    const texts = valuesOf(answer, keys).filter((one) => typeof one.value === 'string');
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((one) => /[A-Za-z0-9]/.test(String(one.value)))).toEqual([]);
+  });
+
+  test('Persian filing readings and titles write Persian digits', async () => {
+    const answer = JSON.stringify(await read('symbol/foulad?tab=financials', '5', 'fa'));
+    const persianTexts = [...answer.matchAll(/"((?:[^"\\]|\\.)*[\u0600-\u06ff](?:[^"\\]|\\.)*)"/g)].map(
+      (match) => match[1]!,
+    );
+    expect(persianTexts.length).toBeGreaterThan(0);
+    expect(persianTexts.filter((text) => /[0-9]/.test(text))).toEqual([]);
+  });
+
+  test('the largest position is named in the request’s language', async () => {
+    const readings = async (locale: string) =>
+      (
+        (await read('portfolio?tab=analysis', '5', locale)) as {
+          structure: { readings: { key: string; subject: string }[] };
+        }
+      ).structure.readings.find((one) => one.key === 'largest_position')?.subject;
+    expect([await readings('fa'), await readings('en')]).toEqual(['فولاد', 'Foulad']);
+  });
+});
+
+describe('pictures', () => {
+  const PICTURE_KEYS = /^(coverUrl|coverPosterUrl|thumbnailUrl|thumbUrl|posterUrl|imageUrl)$/;
+
+  function picturesIn(answer: Json): string[] {
+    const found: string[] = [];
+    const walk = (value: unknown) => {
+      if (Array.isArray(value)) return value.forEach(walk);
+      if (!isObject(value)) return;
+      for (const [key, inner] of Object.entries(value)) {
+        if (PICTURE_KEYS.test(key) && typeof inner === 'string') found.push(inner);
+        walk(inner);
+      }
+    };
+    walk(answer);
+    return found;
+  }
+
+  test('every cover, thumbnail and poster is one the stand-in serves', async () => {
+    const videos = (await read('public/videos', null)) as { videos: { data: { slug: string }[] } };
+    const articles = (await read('public/articles', null)) as { articles: { data: { slug: string }[] } };
+    const answers = [
+      await read('today'),
+      articles,
+      videos,
+      await read(`public/articles/${articles.articles.data[0]!.slug}`, null),
+      await read(`public/videos/${videos.videos.data[0]!.slug}`, null),
+    ];
+    const own = `${standin().url}/__standin/media/`;
+    const pictures = [...new Set(answers.flatMap(picturesIn))];
+    // One sample cover is a plain http address elsewhere, which the app must refuse to draw.
+    const elsewhere = pictures.filter((address) => !address.startsWith(own));
+    expect(elsewhere.filter((address) => !address.startsWith('http://'))).toEqual([]);
+    expect(pictures.length - elsewhere.length).toBeGreaterThan(5);
+    for (const address of pictures.filter((one) => one.startsWith(own))) {
+      const response = await fetch(address);
+      expect({ address, status: response.status, type: response.headers.get('content-type') }).toEqual({
+        address,
+        status: 200,
+        type: 'image/png',
+      });
+    }
+  });
+});
+
+describe('one clock', () => {
+  test.each([
+    ['1', 'today'],
+    ['8', 'today'],
+    ['1', 'watchlist'],
+    ['1', 'markets'],
+    ['1', 'map'],
+    ['1', 'symbol/foulad'],
+    ['1', 'calls'],
+    ['1', 'calls/foulad'],
+    ['1', 'calendar'],
+    ['1', 'public/home'],
+    ['1', 'why-kelmora'],
+    ['1', 'news'],
+    ['5', 'account/checkout?plan=pro&period=monthly'],
+  ])('member %s: every date of %s lies within a year of the clock', async (member, path) => {
+    const clock = Date.parse(CLOCK);
+    const far = datesIn(await read(path, member)).filter((one) => Math.abs(one.at - clock) > YEAR);
+    expect(far.map((one) => `${one.path} ${new Date(one.at).toISOString()}`)).toEqual([]);
+  });
+});
