@@ -93,7 +93,7 @@ export const PRESS_ROWS: readonly PressRow[] = [
     address: '/markets/bonds',
     name: 'record the ladder',
     who: 'member',
-    presses: [tap('ladder-record')],
+    presses: [tap('ladder-record-open')],
     opens: ['features/boards/bonds/LadderCard.tsx#LadderRecord'],
   },
   {

@@ -1,6 +1,7 @@
 import { listOf, numberOrNull, recordOf, textOrNull, wholeOr } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { percentSign } from '@/core/formatPercent';
+import { isTooLarge } from '@/kit/numericRefusal';
 import {
   readBoardPage,
   readColumnFacts,
@@ -221,8 +222,12 @@ export const purchasesOf = (ladder: BondLadder) => filledRungs(ladder).filter((r
 /** The typed budget as the card sends it: whole rials, 0 for an empty field. */
 export const typedBudget = (typed: number | null) => (typed === null ? 0 : Math.max(0, Math.round(typed)));
 
-/** Whether leaving the budget field asks for a new ladder: a budget above 0 other than the answer's. */
+/**
+ * Whether leaving the budget field asks for a new ladder: a budget above 0 other than the answer's, and
+ * never one its field says is too large to hold.
+ */
 export const budgetVisits = (typed: number | null, ladder: BondLadder) => {
+  if (isTooLarge(typed)) return false;
   const budget = typedBudget(typed);
   return budget > 0 && budget !== ladder.budget;
 };

@@ -147,16 +147,17 @@ test('rungs beyond the bills stay empty and say so; the filled ones link to thei
   expect(within(screen.getByTestId('ladder-card')).getAllByRole('link').length).toBeGreaterThan(0);
 });
 
-test('a budget past what a number holds exactly is refused at the key, so no huge figure is asked for', async () => {
+test('a budget past what a number holds exactly is kept as typed and said too large; no huge figure is asked for', async () => {
   const app = await openBonds();
   await card();
+  const before = app.params().ladder_budget;
   await act(() => fireEvent.changeText(budgetField(), ''));
   for (let length = 1; length <= 17; length++)
     await act(() => fireEvent.changeText(budgetField(), '9'.repeat(length)));
-  expect(budgetField().props.value).toBe('\u200E999,999,999,999,999');
-  expect(screen.getByTestId('ladder-budget-note')).toHaveTextContent(/At most 15 significant digits/);
+  expect(budgetField().props.value).toBe('\u200E99,999,999,999,999,999');
+  expect(screen.getByTestId('ladder-budget-note')).toHaveTextContent(/^Too large/);
   await act(() => fireEvent(budgetField(), 'blur'));
-  await waitFor(() => expect(app.params().ladder_budget).toBe('999999999999999'));
-  await waitFor(() => expect(screen.getAllByTestId('ladder-rung').length).toBeGreaterThan(0));
-  expect(screen.queryByTestId('ladder-not-taken')).toBeNull();
+  // The ladder keeps the budget it was built for until the reader types one it can hold.
+  expect(app.params().ladder_budget).toBe(before);
+  expect(screen.getAllByTestId('ladder-rung').length).toBeGreaterThan(0);
 });
