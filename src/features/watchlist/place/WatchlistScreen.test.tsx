@@ -224,9 +224,9 @@ describe('the row sheet', () => {
     [
       'a toman row takes rials and stores tomans',
       'Emami',
-      '۸۰۰٬۰۰۰٬۰۰۰',
-      80_000_000,
-      { kind: 'price_level', instrument_id: 1240, config: { level: 80_000_000, direction: 'above' } },
+      '۹۰۰٬۰۰۰٬۰۰۰',
+      90_000_000,
+      { kind: 'price_level', instrument_id: 1240, config: { level: 90_000_000, direction: 'above' } },
     ],
     ['a level a saved rule has already makes no new rule', 'Fameli', '7200', 7200, null],
   ])('%s', async (_, symbol, typed, stored, rule) => {
