@@ -18,11 +18,11 @@ jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), usePathn
 const standin = withStandin();
 
 // The stand-in's member 8 waits for these two.
-const ATLAS: PendingInvitation = {
-  code: 'inv-atlas-analysts',
-  teamName: 'Atlas Capital',
+const JAFARI: PendingInvitation = {
+  code: 'inv-jafari-advisory',
+  teamName: 'Jafari Advisory',
   role: 'member',
-  inviterName: 'Omid Tehrani',
+  inviterName: 'Kaveh Jafari',
   expiresAt: '2024-04-08T20:30:00Z',
 };
 const ZAGROS: PendingInvitation = {
@@ -80,51 +80,51 @@ test.each([
 });
 
 test('two invitations are offered together, in order, and never again in the run', async () => {
-  const { again } = await prompt([ATLAS, ZAGROS]);
+  const { again } = await prompt([JAFARI, ZAGROS]);
   expect(await screen.findByText('Pending team invitations')).toBeTruthy();
-  expect(rows()).toEqual([ATLAS.code, ZAGROS.code]);
-  expect(screen.getByText(/Omid Tehrani.*invited you to this team\./)).toBeTruthy();
+  expect(rows()).toEqual([JAFARI.code, ZAGROS.code]);
+  expect(screen.getByText(/Kaveh Jafari.*invited you to this team\./)).toBeTruthy();
   expect(screen.getByText('Admin')).toBeTruthy();
   await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!));
   await waitFor(() => expect(sheet()).toBeNull());
-  await again([ATLAS, ZAGROS]);
+  await again([JAFARI, ZAGROS]);
   expect(sheet()).toBeNull();
   // A new one arriving later comes alone.
-  await again([ATLAS, ZAGROS, { ...ATLAS, code: 'inv-new' }]);
+  await again([JAFARI, ZAGROS, { ...JAFARI, code: 'inv-new' }]);
   await waitFor(() => expect(rows()).toEqual(['inv-new']));
 });
 
 test('an offer waits while another sheet is open, and counts as offered only once its sheet opens', async () => {
-  await prompt([ATLAS], true);
+  await prompt([JAFARI], true);
   expect(await screen.findByText('Another sheet')).toBeTruthy();
   expect(sheet()).toBeNull();
-  expect(notOffered([ATLAS])).toEqual([ATLAS]);
+  expect(notOffered([JAFARI])).toEqual([JAFARI]);
   await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!));
-  await waitFor(() => expect(rows()).toEqual([ATLAS.code]));
-  expect(notOffered([ATLAS])).toEqual([]);
+  await waitFor(() => expect(rows()).toEqual([JAFARI.code]));
+  expect(notOffered([JAFARI])).toEqual([]);
 });
 
 test("a new invitation waits behind the prompt's own open sheet, then comes alone", async () => {
-  const { again } = await prompt([ATLAS]);
-  await waitFor(() => expect(rows()).toEqual([ATLAS.code]));
+  const { again } = await prompt([JAFARI]);
+  await waitFor(() => expect(rows()).toEqual([JAFARI.code]));
   const NEW = { ...ZAGROS, code: 'inv-new' };
-  await again([ATLAS, NEW]);
-  expect(rows()).toEqual([ATLAS.code]);
+  await again([JAFARI, NEW]);
+  expect(rows()).toEqual([JAFARI.code]);
   await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!));
   await waitFor(() => expect(rows()).toEqual([NEW.code]));
 });
 
 test('answering one leaves the other; answering the last closes the sheet; both refresh every answer of the reader', async () => {
   const refreshed = jest.spyOn(cache, 'refreshWhere');
-  await prompt([ATLAS, ZAGROS]);
+  await prompt([JAFARI, ZAGROS]);
   await waitFor(() => expect(rows()).toHaveLength(2));
   await act(() =>
     fireEvent.press(
-      within(screen.getByTestId(`invitation-${ATLAS.code}`)).getByRole('button', { name: 'Accept' }),
+      within(screen.getByTestId(`invitation-${JAFARI.code}`)).getByRole('button', { name: 'Accept' }),
     ),
   );
   await waitFor(() => expect(rows()).toEqual([ZAGROS.code]));
-  expect(toastState().toast?.text).toBe('You joined Atlas Capital.');
+  expect(toastState().toast?.text).toBe('You joined Jafari Advisory.');
   await act(() =>
     fireEvent.press(
       within(screen.getByTestId(`invitation-${ZAGROS.code}`)).getByRole('button', { name: 'Decline' }),
@@ -132,7 +132,7 @@ test('answering one leaves the other; answering the last closes the sheet; both 
   );
   await waitFor(() => expect(sheet()).toBeNull());
   expect(answers().map((entry) => [entry.method, entry.path])).toEqual([
-    ['POST', `account/invitations/${ATLAS.code}/accept`],
+    ['POST', `account/invitations/${JAFARI.code}/accept`],
     ['POST', `account/invitations/${ZAGROS.code}/decline`],
   ]);
   const keys = answers().map((entry) => entry.headers['idempotency-key']);
@@ -148,10 +148,10 @@ test('answering one leaves the other; answering the last closes the sheet; both 
 
 test.each([
   // The service no longer holds this one and refuses it.
-  ['a refusal shows its text', { ...ATLAS, code: 'inv-gone' }, false, 'This invitation is no longer open.'],
+  ['a refusal shows its text', { ...JAFARI, code: 'inv-gone' }, false, 'This invitation is no longer open.'],
   [
     'no answer says it may have gone through',
-    ATLAS,
+    JAFARI,
     true,
     'No answer came, so it may have gone through; the page has been read again to show where things stand',
   ],

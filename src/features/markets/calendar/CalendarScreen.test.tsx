@@ -218,7 +218,7 @@ describe('the event page', () => {
     standin().context.faults.add({ path: 'calendar/nowruz-holiday/reminder', dropAnswer: true, times: 1 });
     await press();
     expect(toastState().toast?.text).toBe(
-      'That did not go through and the page has been put back; try again',
+      'No answer came, so it may have gone through; the page has been read again to show where things stand',
     );
     await press();
     expect(toastState().toast?.text).toBe('This event takes no reminder.');
