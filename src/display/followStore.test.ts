@@ -8,6 +8,12 @@ import { createFollowStore, type FollowContext, type FollowStore } from './follo
 const standin = withStandin();
 const ID = 46348;
 const SAMPLE = [778253, 35425];
+// The member follows just the two samples, whatever the stand-in's reader follows: the counts below are theirs.
+beforeEach(() => {
+  const member = memberFor(standin().context, '1');
+  member.followed.clear();
+  for (const id of SAMPLE) member.followed.add(id);
+});
 
 type Rig = {
   store: FollowStore;
