@@ -237,6 +237,7 @@ export const UNWALKED_SHEETS: Readonly<Record<string, string>> = {
   'features/watchlist/place/StarterForm.tsx#AddSymbolSheet': 'an empty watchlist, before its first symbol',
   'features/watchlist/place/WatchlistBody.tsx#RowSheet': "the top-plan member's list is empty",
   'kit/Quota.tsx#QuotaWhy': 'a quota near its end',
+  'shell/SessionEndNotice.tsx#SessionEndBody': 'the service ending the session (faultsEnd walks it)',
 };
 
 /**

@@ -88,9 +88,17 @@ export function asciiNumber(value: number, options?: NumberOptions): string {
  * zero is plain zero.
  */
 export function formatNumber(value: number, locale: string, options?: NumberOptions): string {
-  let text = formatFor(options)(value);
-  if (text.charCodeAt(0) === 45) text = readsZero(text) ? text.slice(1) : MINUS_SIGN + text.slice(1);
+  const text = typographicMinus(formatFor(options)(value));
   return locale === 'fa' ? persianNumber(text) : text;
+}
+
+/**
+ * A formatted figure whose ASCII hyphen of a negative is the minus sign U+2212, and whose negative that
+ * rounds to zero ("-0.0") is plain zero: a figure never shows a hyphen or a signed zero.
+ */
+export function typographicMinus(text: string): string {
+  if (text.charCodeAt(0) !== 45) return text;
+  return readsZero(text) ? text.slice(1) : MINUS_SIGN + text.slice(1);
 }
 
 /** Whether a value without a sign of its own reads "+" (a change that counts zero as a rise) or bare. */

@@ -6,7 +6,7 @@
  */
 import { cachedFormat } from './cachedFormat';
 import { isolate } from './bidi';
-import { signed, type ZeroSign } from './formatNumber';
+import { signed, typographicMinus, type ZeroSign } from './formatNumber';
 import { instantOf, type DateInput } from './isoDate';
 
 export { rialOf } from './quoteUnit';
@@ -42,13 +42,13 @@ function numberFormat(locale: string, fewest: number, most: number): Intl.Number
 
 /** The number with between `fewest` and `most` decimals (`most` is raised to `fewest` when below it). */
 export function fmtNum(value: number, locale: string, most = 0, fewest = 0): string {
-  return numberFormat(locale, fewest, most).format(value);
+  return typographicMinus(numberFormat(locale, fewest, most).format(value));
 }
 
 /** The value rounded to a whole number with halves upwards (−2.5 gives −2), without decimals. */
 export function fmtInt(value: number, locale: string): string {
   // `+ 0` turns the −0 of a small negative into 0, which has no sign to show.
-  return numberFormat(locale, 0, 0).format(Math.round(value) + 0);
+  return typographicMinus(numberFormat(locale, 0, 0).format(Math.round(value) + 0));
 }
 
 /**

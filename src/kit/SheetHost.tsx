@@ -97,7 +97,7 @@ function SheetPanel({ record, close, footer, footerHeight, onFooterHeight }: Pan
  * the footer its `SheetFooter` hands over.
  */
 export function SheetHost({ record, close }: { record: SheetRecord | null; close: () => void }) {
-  const { direction } = useTranslation();
+  const { direction, t } = useTranslation();
   const insets = useInsets();
   const { height } = useWindowMetrics();
   const [kept, setKept] = useState<SheetRecord | null>(record);
@@ -117,6 +117,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
   return (
     <Window
       visible={present}
+      label={kept?.title ? kept.title : t('kit.sheet')}
       leaving={record === null}
       onClose={close}
       onGone={() => {
@@ -137,11 +138,7 @@ export function SheetHost({ record, close }: { record: SheetRecord | null; close
               key={kept.id}
               onLayout={onFootLayout}
               testID="sheet-panel"
-              // A dialog named by its title, modal over the page beneath.
-              role="dialog"
-              aria-label={kept.title ?? undefined}
               accessibilityViewIsModal
-              aria-modal
               style={panel}
             >
               <SheetFooterSlot.Provider value={setFooter}>

@@ -31,6 +31,8 @@ export type WindowProps = Omit<ModalProps, 'visible' | 'onRequestClose' | 'onDis
   onBack?: () => void;
   /** Once each time the window has disappeared. */
   onGone?: () => void;
+  /** What a screen reader names the window by (its title, or what it is for). */
+  label?: string;
   children?: ReactNode;
 };
 
@@ -49,6 +51,7 @@ export function Window({
   transparent = true,
   statusBarTranslucent = true,
   navigationBarTranslucent = true,
+  label,
   ...modal
 }: WindowProps) {
   const parent = useContext(WindowLinkContext);
@@ -75,6 +78,8 @@ export function Window({
   return (
     <Modal
       {...modal}
+      // The web draws the modal as a dialog, which needs a name; the phone's reader reads the window's title.
+      aria-label={label}
       transparent={transparent}
       statusBarTranslucent={statusBarTranslucent}
       navigationBarTranslucent={navigationBarTranslucent}

@@ -11,6 +11,7 @@ import { useClasses, useToken } from '@/kit/useToken';
 import { useWindowMetrics } from '@/kit/useWindowMetrics';
 import { trackAct } from '@/service/analytics';
 import { openSource } from '@/service/openSource';
+import { pictureAlt } from '../pictureAlt';
 import { PlatformGlyph } from '../platformIcon';
 import { CreditLine } from './CreditLine';
 import { OwnFilm } from './OwnFilm';
@@ -157,7 +158,8 @@ function OwnFilmFrame({
 function Picture({ uri, fit, dim }: { uri: string; fit: 'contain' | 'cover'; dim?: number }) {
   return (
     <View style={[useClasses('absolute inset-0'), dim === undefined ? null : { opacity: dim }]}>
-      <Image source={{ uri }} contentFit={fit} style={FILL} />
+      {/* The poster stands behind the player's own named control: the reader is told nothing twice. */}
+      <Image source={{ uri }} contentFit={fit} style={FILL} accessibilityLabel={pictureAlt(null)} />
     </View>
   );
 }

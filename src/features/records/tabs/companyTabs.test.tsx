@@ -119,7 +119,7 @@ describe('context: an option', () => {
     await renderKit(<ContextTab data={{ ...data, greeks }} />);
     expect(screen.getByText('0.46')).toBeTruthy();
     expect(screen.getByText('0.0001')).toBeTruthy();
-    expect(screen.getByText('-12.3')).toBeTruthy();
+    expect(screen.getByText('\u221212.3')).toBeTruthy();
     expect(screen.getByText('34 sessions')).toBeTruthy();
     expect(screen.getByText('The options desk')).toBeTruthy();
   });
