@@ -222,8 +222,25 @@ test('a toast raised by a button at the window’s foot stands clear of it', asy
   await page.close();
 });
 
+/** The market's session at the stand-in's clock, as every market answer reports it. */
+async function sessionState(): Promise<string> {
+  const answer = (await (await fetch(`${app().standin.url}/api/mobile/v1/public/markets`)).json()) as {
+    data?: { session?: { state?: string } };
+  };
+  return answer.data?.session?.state ?? 'unknown';
+}
+
 test('Live goes with the hub: offline and the hub dropped, the stamp reads Last price', async () => {
   const page = await memberAt(app(), READER, '/markets');
+  if ((await sessionState()) !== 'open') {
+    // Outside Tehran's session hours nothing trades, so the stamp never says Live, with or without the hub.
+    await says(page, new RegExp(`^${FRESHNESS.last}`), 30_000);
+    await app().control('live/drop');
+    await says(page, new RegExp(`^${FRESHNESS.last}`), 30_000);
+    assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live} \\|`)).count(), 0);
+    await page.close();
+    return;
+  }
   await says(page, new RegExp(`^${FRESHNESS.live}`), 30_000);
   await page.context().setOffline(true);
   await app().control('live/drop');

@@ -42,6 +42,11 @@ for (const [locale, theme] of COMBINATIONS) {
     await app().shot(page, `screener-list-${locale}-${theme}`);
 
     // A guest sees the visitor rows, then the ghost rows and the free-account block.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="screener-row-"]').length >= 20,
+      undefined,
+      { timeout: 15_000 },
+    );
     assert.equal(await page.locator('[data-testid^="screener-row-"]').count(), 20);
     await page.getByText(words.screen.create_account).first().waitFor();
 
