@@ -200,7 +200,7 @@ describe('price statistics', () => {
   test('no latest price: the averages alone; nothing known: no lines', () => {
     expect(lines(readout({ sma20: 100, dollarCorrelation90: -0.5 }, null))).toEqual({
       sma20: 'P100',
-      usd_corr: '\u2013 / -0.5',
+      usd_corr: '\u2013 / \u22120.5',
     });
     expect(lines(readout({}))).toEqual({});
   });
