@@ -19,7 +19,7 @@ Object.assign(globalThis, __node);
 
 // The Android build's HTTP client is expo/fetch, whose native side is stood in for over Node's fetch,
 // looked up at each request so that a test watching global fetch sees what the app sends.
-installExpoFetchNative((url, init) => globalThis.fetch(url, init as RequestInit));
+installExpoFetchNative((url, init) => globalThis.fetch(url, init));
 
 // Reanimated 4 (and the worklets runtime under it), gesture handler and keyboard controller have no native
 // side under jest: each ships its own mock.

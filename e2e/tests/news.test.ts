@@ -148,11 +148,12 @@ test('a member follows the lead story’s symbol, and "My symbols" then lists it
   await page.getByTestId('news-lead').click();
   await page.getByTestId('story-body').waitFor({ timeout: 20_000 });
   // The sample reader may follow the lead's symbol already: unfollowed first, it is followed from here.
-  const face = page.getByTestId('story-body').getByRole('button', { name: /^(Follow|Watching)$/ });
-  await face.waitFor();
-  if ((await face.textContent())?.trim() === 'Watching') {
-    await face.click();
-    await page.getByTestId('story-body').getByRole('button', { name: 'Follow', exact: true }).waitFor();
+  const body = page.getByTestId('story-body');
+  await body.getByRole('button', { name: /^(Follow|Watching)$/ }).waitFor();
+  const watching = body.getByRole('button', { name: 'Watching', exact: true });
+  if ((await watching.count()) > 0) {
+    await watching.click();
+    await body.getByRole('button', { name: 'Follow', exact: true }).waitFor();
   }
   await page.getByTestId('story-body').getByRole('button', { name: 'Follow', exact: true }).click();
   await page.getByTestId('story-body').getByRole('button', { name: 'Watching', exact: true }).waitFor();
