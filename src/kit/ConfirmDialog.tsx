@@ -59,6 +59,7 @@ export function ConfirmDialog({
   return (
     <Window
       visible={present}
+      label={title}
       leaving={!open}
       onClose={onCancel}
       onBack={guarded}

@@ -286,6 +286,7 @@ export function DateField({
       </Press>
       <Window
         visible={open !== null}
+        label={accessibilityLabel}
         onClose={close}
         animationType="fade"
         supportedOrientations={['portrait']}

@@ -33,6 +33,7 @@ export function Popover({ open, onClose, onGone, anchor, label, className, child
   return (
     <Window
       visible={open}
+      label={label}
       onClose={onClose}
       onGone={onGone}
       animationType="fade"
