@@ -44,18 +44,30 @@ export function DiscountCodeForm({ heldCode, onApplied }: Props) {
     else setMessage(outcome.text);
   };
 
-  if (heldCode !== null) return <HeldCode code={heldCode} />;
+  // A code put on while its answer was lost shows up read again: the form gives way to it, and its outcome
+  // stays told beside it.
+  if (heldCode !== null) return <HeldCode code={heldCode} told={message} />;
   return (
     <CodeFields code={code} onCode={setCode} busy={busy} message={message} onApply={() => void apply()} />
   );
 }
 
-export function HeldCode({ code }: { code: string }) {
+export function HeldCode({ code, told = null }: { code: string; told?: string | null }) {
   const { t } = useKit();
-  return (
+  const column = useClasses('gap-2');
+  const held = (
     <Text testID="code-held" className="text-body">
       {t(`${KEY}.held`, { code })}
     </Text>
+  );
+  if (told === null) return held;
+  return (
+    <View style={column}>
+      {held}
+      <Text className="text-label text-ink-2" accessibilityRole="alert" testID="code-told">
+        {told}
+      </Text>
+    </View>
   );
 }
 

@@ -172,4 +172,20 @@ describe('the discount code', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]).toBe(sent[0]);
   });
+
+  test('a code put on whose answer is lost shows up read again, with its outcome told beside it', async () => {
+    await open();
+    await screen.findByTestId('code-form');
+    standin().context.faults.add({
+      path: 'account/billing/code',
+      method: 'POST',
+      dropAnswer: true,
+      times: 1,
+    });
+    await type('NOWRUZ1404');
+    await press('code-apply');
+    expect(await screen.findByTestId('code-held')).toBeOnTheScreen();
+    expect(screen.getByTestId('code-told')).toHaveTextContent(/may have gone through/);
+    expect(screen.queryByText(/did not go through/)).toBeNull();
+  });
 });
