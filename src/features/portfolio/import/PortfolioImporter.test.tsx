@@ -230,12 +230,13 @@ describe('the sending form', () => {
       .mockRejectedValueOnce(new ApiError('timeout'))
       .mockRejectedValueOnce(new ApiError('http', { status: 422, fields: { files: ['Too many rows.'] } }))
       .mockRejectedValueOnce(new ApiError('http', { status: 500 }));
-    await show({ files: jest.fn(() => Promise.resolve(picked(10, 20))) });
+    const { reload } = await show({ files: jest.fn(() => Promise.resolve(picked(10, 20))) });
     await press('Choose files');
     await screen.findByText('s1.csv');
     await press('Read my holdings');
-    // A time-out may have gone through.
-    expect(await screen.findByText(UNANSWERED)).toBeOnTheScreen();
+    // A time-out may have gone through: the import is read again, and the outcome told over what it shows.
+    await waitFor(() => expect(mockToast).toHaveBeenCalledWith(UNANSWERED));
+    expect(reload).toHaveBeenCalledTimes(1);
     await press('Read my holdings');
     expect(await screen.findByText('Too many rows.')).toBeOnTheScreen();
     await press('Read my holdings');
@@ -247,6 +248,23 @@ describe('the sending form', () => {
     await press('Remove s1.csv');
     expect(mockDiscard).toHaveBeenCalledWith('s1.csv');
     expect(screen.queryByText('s1.csv')).toBeNull();
+  });
+
+  test('a send whose answer is lost shows the import the service took, read again, then says it may have gone through', async () => {
+    mockRequest.mockRejectedValueOnce(new ApiError('network'));
+    let again: (next: Partial<PortfolioImporterProps>) => unknown = () => undefined;
+    const reload = jest.fn(async () => {
+      await again({ current: importOf({ status: 'queued' }) });
+    });
+    const shown = await show({ reload });
+    again = shown.again;
+    await press('Choose files');
+    await screen.findByText('s0.csv');
+    await press('Read my holdings');
+    expect(await screen.findByTestId('import-progress')).toBeOnTheScreen();
+    await waitFor(() => expect(mockToast).toHaveBeenCalledWith(UNANSWERED));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(mockToast).not.toHaveBeenCalledWith(FALLBACK);
   });
 
   test('an action refusal shows its words; a cancelled pick keeps the error line', async () => {

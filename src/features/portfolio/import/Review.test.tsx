@@ -209,3 +209,18 @@ test('failed writes: a PATCH toasts the general fallback; a record shows its lin
   expect(await screen.findByText(FALLBACK)).toBeOnTheScreen();
   expect(recordButton()).toBeEnabled();
 });
+
+test('a record whose answer is lost is read again and said over the screen, not on a line the review takes away', async () => {
+  mockRequest.mockRejectedValueOnce(new ApiError('network'));
+  const onRecorded = jest.fn();
+  const reload = await show([row('1')], { onRecorded });
+  await act(() => fireEvent.press(recordButton()));
+  await waitFor(() =>
+    expect(mockToast).toHaveBeenCalledWith(
+      'No answer came, so it may have gone through; the page has been read again to show where things stand',
+    ),
+  );
+  expect(reload).toHaveBeenCalled();
+  expect(onRecorded).not.toHaveBeenCalled();
+  expect(screen.queryByText(FALLBACK)).toBeNull();
+});

@@ -11,6 +11,7 @@ import { holdsTooLarge } from '@/kit/numericRefusal';
 import { QuietLink } from '@/kit/QuietLink';
 import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
@@ -130,6 +131,9 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
     });
     setRecording(false);
     if (outcome.ok) onRecorded?.();
+    // Recorded after all, the import read again shows its recording in place of this review: the outcome is
+    // told over it.
+    else if (outcome.kind === 'unanswered' && outcome.text !== null) toast(outcome.text);
     else setError(outcome.text);
   };
 

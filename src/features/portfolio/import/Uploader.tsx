@@ -12,6 +12,7 @@ import { Field } from '@/kit/Field';
 import { hold } from '@/kit/screenHolds';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
 import { TextBox } from '@/kit/TextBox';
 import { joinNames } from './FileNames';
 import { useClasses } from '@/kit/useToken';
@@ -109,9 +110,13 @@ export function Uploader({
       setText('');
     }
     // After a lost answer the files stay: sending them again under the same key is answered with the
-    // import the service may have taken, and never makes a second one.
+    // import the service may have taken, and never makes a second one. That import, read again, takes this
+    // form's place, so the outcome is told over it rather than on a line that goes with the form.
     if (outcome.ok) await onSent();
-    else setError(outcome.text);
+    else if (outcome.kind === 'unanswered') {
+      await onSent();
+      if (outcome.text !== null) toast(outcome.text);
+    } else setError(outcome.text);
     release();
     setSending(false);
   };

@@ -137,7 +137,9 @@ describe('recording', () => {
     fault({ path: 'portfolio/policy', method: 'POST', dropAnswer: true });
     await press();
     await settled();
-    expect(screen.getByTestId('policy-error')).toHaveTextContent(/may have gone through/);
+    // Said over the screen: the sales read again, once recorded, make the card afresh.
+    expect(toastState().toast?.text).toMatch(/may have gone through/);
+    expect(screen.queryByTestId('policy-error')).toBeNull();
     await press();
     await settled();
     expect(screen.getByTestId('policy-error')).toHaveTextContent(

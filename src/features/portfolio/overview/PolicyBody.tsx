@@ -15,7 +15,7 @@ import { NumericField } from '@/kit/NumericField';
 import { QuietLink } from '@/kit/QuietLink';
 import { joinClasses } from '@/kit/resolveClasses';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
+import { toast, toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
@@ -164,6 +164,9 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
       const outcome = await write({ path: POLICY_PATH, body, refresh, say: 'quiet' });
       if (outcome.ok) {
         toastReceipt(outcome.answer);
+      } else if (outcome.kind === 'unanswered' && outcome.text !== null) {
+        // Recorded after all, the sales read again make this card afresh: the outcome is told over it.
+        toast(outcome.text);
       } else {
         const first = Object.values(outcome.fields)
           .flat()
