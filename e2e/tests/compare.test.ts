@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import researchEn from '@/i18n/en/research.json';
 import researchFa from '@/i18n/fa/research.json';
 import compareEn from '@/i18n/en/terminal.compare.json';
 import compareFa from '@/i18n/fa/terminal.compare.json';
+import { drag } from '../drag';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
 import { memberAt as signedInAt } from '../signIn';
 
@@ -57,19 +58,6 @@ async function chipsShow(page: Page, slugs: string) {
     slugs,
     { timeout: 15_000 },
   );
-}
-
-/** Drags one handle onto another's place: the list takes the dropped row there. */
-async function drag(page: Page, from: Locator, to: Locator) {
-  const start = await from.boundingBox();
-  const end = await to.boundingBox();
-  assert.ok(start && end);
-  const x = start.x + start.width / 2;
-  const below = end.y > start.y ? 6 : -6;
-  await page.mouse.move(x, start.y + start.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x, end.y + end.height / 2 + below, { steps: 12 });
-  await page.mouse.up();
 }
 
 for (const locale of ['fa', 'en'] as const) {

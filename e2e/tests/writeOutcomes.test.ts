@@ -1,54 +1,36 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import commonEn from '@/i18n/en/common.json';
+import accountEn from '@/i18n/en/terminal.account.json';
 import followsEn from '@/i18n/en/follows.json';
 import kitEn from '@/i18n/en/kit.json';
+import pricingEn from '@/i18n/en/pricing.json';
+import { memberByEmail } from '@standin/data/members';
 import { startApp } from '../harness';
 import { readAs } from '../readBack';
-import { memberByEmail } from '@standin/data/members';
 import { memberAt } from '../signIn';
-
-/*
- * The answer of each write is dropped once it has been done: the screen says it may have gone through, and
- * what it shows, read again, is what the service holds. Chromium itself sends a POST again when its kept
- * connection closes unanswered, so the answers stay lost until the screen has told its outcome.
- */
+import {
+  BEGINNER,
+  DESK,
+  FAILED,
+  PRO,
+  READER,
+  UNANSWERED,
+  closeSheet,
+  dropEachAnswer,
+  readOf,
+  says,
+  shown,
+  type DropCase,
+} from '../writeDrop';
 
 const app = startApp();
 
-const { unanswered: UNANSWERED, action_failed: FAILED } = commonEn.common;
 const FOLLOWS = followsEn.follows;
-
-const READER = { email: 'reader@kelmora.example', id: '1' };
-const BEGINNER = { email: 'beginner@kelmora.example', id: '4' };
-const DESK = { email: 'desk@kelmora.example', id: '7' };
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const says = (page: Page, text: string) =>
-  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-const closeSheet = (page: Page) => shown(page, 'overlay-close').click();
-
-type Case = {
-  name: string;
-  who: { email: string; id: string };
-  at: string;
-  /** The write whose answer is lost. */
-  fault: { method: string; path: string };
-  /** How many of what the write makes the service holds (unread notices, for the read mark). */
-  held: () => Promise<number>;
-  /** That count once the write was done once. */
-  after: (before: number) => number;
-  /** Brings the screen to the press that sends the write. */
-  ready: (page: Page) => Promise<void>;
-  send: (page: Page) => Promise<void>;
-  /** Once told: the screen, read again, shows the write done. */
-  readBack: (page: Page, before: number) => Promise<void>;
-};
+const BILLING = accountEn.terminal.account.billing;
 
 type Orders = { orders: { meta: { total: number } } };
+type Billing = { orders: { data: { id: number; status: string }[] }; heldCode: string | null };
 type Lists = { watchlist: { lists: { name: string }[] } };
 type Rules = { rules: unknown[] };
 type Book = { ledger: { total: number } };
@@ -66,8 +48,10 @@ async function countAt<T>(
 
 const MESSAGE = 'The copper board showed no trades for Fameli all morning while its price moved.';
 const fresh = `outcomes-${Date.now()}@kelmora.example`;
+const CODE = 'NOWRUZ1404';
+const billingOf = (who: typeof PRO) => readOf<Billing>(app, who, 'account/billing');
 
-const CASES: Case[] = [
+const CASES: DropCase[] = [
   {
     name: 'an order placed at the checkout',
     who: BEGINNER,
@@ -248,23 +232,87 @@ const CASES: Case[] = [
       await shown(page, 'mark-all').waitFor({ state: 'detached', timeout: 15_000 });
     },
   },
+  {
+    name: 'an order cancelled',
+    who: PRO,
+    at: '/account/billing',
+    fault: { method: 'DELETE', path: 'account/billing/orders/1045' },
+    held: async () =>
+      (await billingOf(PRO)()).orders.data.filter((one) => one.id === 1045 && one.status === 'failed').length,
+    after: () => 1,
+    ready: (page) => shown(page, 'order-cancel-1045').waitFor({ timeout: 20_000 }),
+    send: (page) => shown(page, 'order-cancel-1045').click(),
+    async readBack(page) {
+      const order = shown(page, 'order-1045');
+      await order.getByText(BILLING.orders.statuses.failed, { exact: true }).waitFor({ timeout: 15_000 });
+      assert.equal(await order.getByTestId('order-cancel-1045').count(), 0);
+    },
+  },
+  {
+    name: 'a discount code put on the account',
+    who: PRO,
+    at: '/account/billing',
+    fault: { method: 'POST', path: 'account/billing/code' },
+    held: async () => ((await billingOf(PRO)()).heldCode === CODE ? 1 : 0),
+    after: () => 1,
+    async ready(page) {
+      await shown(page, 'code-panel').getByTestId('code-input').fill(CODE, { timeout: 20_000 });
+    },
+    send: (page) => shown(page, 'code-panel').getByTestId('code-apply').click(),
+    async readBack(page) {
+      await shown(page, 'code-panel')
+        .getByText(BILLING.code.held.replace(':code', CODE), { exact: true })
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a discount code at the checkout',
+    who: BEGINNER,
+    at: '/checkout?plan=pro&period=monthly',
+    fault: { method: 'POST', path: 'account/billing/code' },
+    held: async () => ((await billingOf(BEGINNER)()).heldCode === CODE ? 1 : 0),
+    after: () => 1,
+    async ready(page) {
+      await shown(page, 'checkout-code').fill(CODE, { timeout: 20_000 });
+    },
+    send: (page) => shown(page, 'checkout-apply').click(),
+    async readBack(page) {
+      // The quote read again carries the code.
+      await shown(page, 'checkout-discount')
+        .getByText(`${pricingEn.pricing.review.sources.code} ${CODE}`)
+        .waitFor({ timeout: 15_000 });
+    },
+  },
 ];
 
-for (const one of CASES) {
-  test(`${one.name}: its answer lost, it may have gone through, and the screen shows what the service holds`, async () => {
-    await app().control('reset');
-    const page = await memberAt(app(), one.who.email, one.at);
-    await one.ready(page);
-    const before = await one.held();
-    await app().control('faults', { ...one.fault, dropAnswer: true });
-    await one.send(page);
-    await says(page, UNANSWERED);
+dropEachAnswer(app, CASES);
+
+test('a message whose answer comes after its time-out may have gone through, and the history is read again', async () => {
+  await app().control('reset');
+  const page = await memberAt(app(), READER.email, '/contact');
+  const body = 'A slow question about the dividend calendar, asked once.';
+  const sent = () =>
+    countAt<Messages>(
+      'contact',
+      (data) => data.messages.data,
+      (one) => one.body === body,
+    );
+  try {
+    await shown(page, 'contact-message').fill(body, { timeout: 20_000 });
+    await page.waitForTimeout(1200);
+    // Beyond the 20 s a write waits: the phone gives up, and so the service never does it.
+    await app().control('faults', { method: 'POST', path: 'contact', delayMs: 26_000, times: 1 });
+    await shown(page, 'contact-submit').click();
+    await says(page, UNANSWERED, 30_000);
+    await app().shot(page, 'write-outcome-timeout');
+    assert.equal(await page.getByText(FAILED).count(), 0, 'a time-out never says it did not go through');
+    // The history read again holds what the service holds: not the message, which stays typed to send again.
+    assert.equal(await sent(), 0);
+    assert.equal(await shown(page, 'contact-message').inputValue(), body);
+    await shown(page, 'contact-history').waitFor();
+    assert.equal(await shown(page, 'contact-history').getByText(body, { exact: true }).count(), 0);
+  } finally {
     app().standin.context.faults.clear();
-    await app().shot(page, `write-outcome-${one.fault.path.replace(/\W+/g, '-')}`);
-    await one.readBack(page, before);
-    // The service did it once, though the browser sent it again.
-    assert.equal(await one.held(), one.after(before));
-    assert.equal(await page.getByText(FAILED).count(), 0, 'nothing says it did not go through');
     await page.close();
-  });
-}
+  }
+});
