@@ -39,6 +39,7 @@ const tab = (page: Page, name: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const SCREEN = 'Cheap ones';
+const RENAMED = 'Cheap on the whole market';
 const KEPT = 'Bullish with a dear dollar';
 let suggestion = '';
 
@@ -61,6 +62,28 @@ const CASES: DropCase[] = [
       await tab(page, SCREENER.tab.saved).click();
       await page
         .getByText(SCREEN, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a saved screen renamed',
+    who: READER,
+    at: LINK,
+    fault: { method: 'PATCH', path: 'screens/301' },
+    held: async () => (await screens()).screens.filter((one) => one.name === RENAMED).length,
+    after: () => 1,
+    async ready(page) {
+      await tab(page, SCREENER.tab.saved).click({ timeout: 25_000 });
+      await shown(page, 'screen-rename-301').click({ timeout: 15_000 });
+      await shown(page, 'screen-name').fill(RENAMED);
+    },
+    send: (page) => shown(page, 'screen-name-submit').click(),
+    async readBack(page) {
+      await closeSheet(page);
+      await page
+        .getByText(RENAMED, { exact: true })
         .filter({ visible: true })
         .first()
         .waitFor({ timeout: 15_000 });

@@ -5,18 +5,20 @@ import type { Page } from 'playwright-core';
 import pageEn from '@/i18n/en/calendar_page.json';
 import followsEn from '@/i18n/en/follows.json';
 import kitEn from '@/i18n/en/kit.json';
+import alertsEn from '@/i18n/en/terminal.alerts.json';
 import newsPageEn from '@/i18n/en/news_page.json';
 import { preferenceOf } from '@standin/api/alertDelivery';
 import { memberByEmail } from '@standin/data/members';
 import { drag } from '../drag';
 import { startApp } from '../harness';
 import { readAs } from '../readBack';
-import { READER, closeSheet, dropEachAnswer, readOf, shown, type DropCase } from '../writeDrop';
+import { READER, closeSheet, confirm, dropEachAnswer, readOf, shown, type DropCase } from '../writeDrop';
 
 /* The answers of the watchlist's and the alerts' writes lost once each. */
 
 const app = startApp();
 const FOLLOWS = followsEn.follows;
+const ALERTS = alertsEn.terminal.alerts;
 const REMIND = pageEn.calendar_page;
 
 type Row = { id: number; note: string | null };
@@ -183,6 +185,23 @@ const CASES: DropCase[] = [
       const row = shown(page, 'rule-101');
       await row.getByLabel('Resume', { exact: true }).waitFor({ timeout: 15_000 });
       await row.getByText('Paused', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'an alert rule deleted',
+    who: READER,
+    at: '/inbox/rules',
+    fault: { method: 'DELETE', path: 'alerts/rules/101' },
+    held: async () =>
+      ((await readAs(app(), READER.id, 'alerts')) as Rules).rules.filter((rule) => rule.id === 101).length,
+    after: () => 0,
+    async ready(page) {
+      await shown(page, 'rule-101').getByLabel(ALERTS.delete, { exact: true }).click({ timeout: 20_000 });
+      await shown(page, 'confirm-dialog').waitFor();
+    },
+    send: (page) => confirm(page, ALERTS.delete),
+    async readBack(page) {
+      await page.getByTestId('rule-101').waitFor({ state: 'detached', timeout: 15_000 });
     },
   },
   {
