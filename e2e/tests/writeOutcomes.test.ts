@@ -62,7 +62,12 @@ const CASES: DropCase[] = [
     send: (page) => shown(page, 'checkout-place').click(),
     after: (before) => before + 1,
     async readBack(page) {
-      await shown(page, 'checkout-order-error').getByText(UNANSWERED).waitFor();
+      // Perhaps placed: the billing page, read again, shows the order waiting for its payment.
+      await page.waitForURL((url) => url.pathname === '/account/billing', { timeout: 15_000 });
+      await shown(page, 'orders-panel')
+        .getByText(BILLING.orders.statuses.pending, { exact: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
     },
   },
   {

@@ -9,6 +9,7 @@ import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
+import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { replaceWith } from '@/service/open';
 import { routes } from '@/service/routes';
@@ -46,7 +47,12 @@ export function Confirm({ quote }: { quote: CheckoutQuote }) {
     });
     running.current = false;
     if (outcome.ok) replaceWith(routes.billing());
-    else setError(outcome.text);
+    else if (outcome.kind === 'unanswered') {
+      // Perhaps placed: the billing page, read again, shows whether the order waits there, and the outcome is
+      // told over it. Pressing here again could only repeat what the service may have done.
+      if (outcome.text !== null) toast(outcome.text);
+      replaceWith(routes.billing());
+    } else setError(outcome.text);
   };
 
   return (
