@@ -35,7 +35,6 @@ import { drawn } from '../service/timings';
 import { AppHeader } from './AppHeader';
 import { FetchingLine, SettledMark } from './FetchingLine';
 import { FrozenBeneath } from './FrozenBeneath';
-import { listCellOf } from './ListCell';
 import { usePublishPage, type PageFactProps } from './pageFacts';
 import { SectionTabs } from './SectionTabs';
 import { SiteFooter } from './SiteFooter';
@@ -183,8 +182,6 @@ export function Screen<Item = unknown>({
   const navigation = useContext(NavigationContext);
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<Scrollable>(null);
-  const rowCount = useLatest(list?.rows.length ?? 0);
-  const [ListCell] = useState(() => listCellOf(rowCount));
   const [scrollView] = useState<RefObject<Scrollable | null>>(() => ({
     get current() {
       return scrollViewOf(scroll.current);
@@ -251,7 +248,6 @@ export function Screen<Item = unknown>({
           keyExtractor={(item) => list.keyOf(item)}
           getItemType={list.typeOf}
           renderItem={({ item, index }) => <View style={listRow}>{list.row(item, index)}</View>}
-          CellRendererComponent={ListCell}
           extraData={headHeight}
           ListHeaderComponent={
             <View onLayout={headLaid}>
@@ -321,7 +317,6 @@ export function Screen<Item = unknown>({
     listFoot,
     listHead,
     listRow,
-    ListCell,
     refreshControl,
   ]);
 
