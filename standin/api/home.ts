@@ -13,6 +13,7 @@ import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import type { Meta } from '../envelope';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
 import type { SceneName } from '../media/scenes';
+import { signalsRecord } from './ideasRecord';
 import { okPartial } from './live';
 import { nowOf } from '../clock';
 
@@ -314,13 +315,7 @@ export function recordOf(variant: RecordVariant, now: number) {
       floor: 100,
       previous: previousOf(now),
     },
-    signals: {
-      hitRate: 62.5,
-      controlHitRate: 41,
-      scored: 1_284,
-      windowFrom: dayFrom(now, -184),
-      windowTo: dayFrom(now, -7),
-    },
+    signals: signalsRecord(now),
     valuation: { matured: 36, medianError: 14.2, marks: 212, firstMatures: dayFrom(now, -298) },
   };
   switch (variant) {
