@@ -396,6 +396,27 @@ describe('one record per member', () => {
     ]);
   });
 
+  test.each(['1', '3', '5', '7', '8'])(
+    'member %s’s Today speaks of the renewal billing gives and of its own invitations',
+    async (member) => {
+      const today = (await read('today', member)) as {
+        oneStream: { rows: { id: string; sentence: string }[] };
+        pendingInvitations: { code: string }[];
+      };
+      const billing = (await read('account/billing', member)) as {
+        summary: { active: boolean; daysRemaining: number | null; seatTeam: string | null };
+      };
+      const { active, daysRemaining, seatTeam } = billing.summary;
+      const renews = active && seatTeam === null && daysRemaining !== null;
+      const renewal = today.oneStream.rows.find((row) => row.id === 'account:plan-renewal');
+      expect(renewal?.sentence.match(/\d+/)?.[0] ?? null).toBe(renews ? String(daysRemaining) : null);
+      const invited = today.oneStream.rows.filter((row) => row.id.startsWith('invitation:'));
+      expect(invited.map((row) => row.id)).toEqual(
+        today.pendingInvitations.map((one) => `invitation:${one.code}`),
+      );
+    },
+  );
+
   test('a new address reads its own empty Today and watchlist', async () => {
     const today = (await read('today', '4242')) as {
       briefing: { portfolio: { items: number; netWorth: number } };
