@@ -455,6 +455,19 @@ describe('the published record', () => {
     windowTo: string;
   };
 
+  test.each(['1', '3', '4', '4242'])(
+    'member %s’s Today shows the upward views the why page publishes',
+    async (member) => {
+      const today = (await read('today', member)) as {
+        today: { record: { up: { settled: number; hits: number } } | null };
+      };
+      const why = (await read('public/why-kelmora', null)) as {
+        record: { stance: { up: { settled: number; hits: number } } };
+      };
+      expect(today.today.record?.up).toMatchObject(why.record.stance.up);
+    },
+  );
+
   test.each([
     ['the why page', 'public/why-kelmora'],
     ['the welcome page', 'public/home'],

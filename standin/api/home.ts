@@ -10,6 +10,7 @@ import {
   type StandinContext,
 } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { PUBLISHED_VIEWS } from '../data/todayFixtures';
 import type { Meta } from '../envelope';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
 import type { SceneName } from '../media/scenes';
@@ -310,8 +311,8 @@ export function recordOf(variant: RecordVariant, now: number) {
   if (variant === 'none') return null;
   const published = {
     stance: {
-      up: { settled: 88, hits: 55 },
-      down: { settled: 41, hits: 23 },
+      up: { settled: PUBLISHED_VIEWS.up.settled, hits: PUBLISHED_VIEWS.up.hits },
+      down: PUBLISHED_VIEWS.down,
       floor: 100,
       previous: previousOf(now),
     },

@@ -564,8 +564,9 @@ const SAMPLES: Sample[] = [
     source: 'review',
     urgency: 14,
     sentence: both(
-      'بررسی نوشتاری سبد شما برای اسفند آماده است.',
-      'The written review of your portfolio for Esfand is ready.',
+      // The month by its place, so the line holds whatever month the clock is in.
+      'بررسی نوشتاری ماه گذشتهٔ سبد شما آماده است.',
+      'The written review of your portfolio for last month is ready.',
     ),
     to: '/portfolio/reviews/1403',
     at: at(-700),
