@@ -586,17 +586,17 @@ const SAMPLES: Sample[] = [
     at: at(-800),
   },
   {
-    id: 'announcement:nowruz',
+    id: 'announcement:data-status',
     tie: 'book',
-    subject: { kind: 'notice', key: 'notice:nowruz', label: both('کلمورا', 'Kelmora') },
+    subject: { kind: 'notice', key: 'notice:data-status', label: both('کلمورا', 'Kelmora') },
     lens: 'changed',
     source: 'announcement',
     urgency: 8,
     sentence: both(
-      'بازار تا پایان تعطیلات نوروز بسته است؛ کلمورا داده‌های جهانی را دنبال می‌کند.',
-      'The market is closed until the end of the Nowruz holidays; Kelmora keeps following world data.',
+      'کلمورا اکنون زمان آخرین به‌روزرسانی هر منبع داده را در صفحهٔ وضعیت داده نشان می‌دهد.',
+      'Kelmora now shows when each data source last updated on the data status page.',
     ),
-    to: '/changelog',
+    to: '/status',
     at: days(-12),
   },
   {

@@ -102,7 +102,7 @@ type Article = {
 const ARTICLES: readonly Article[] = [
   {
     slug: 'tedpix-week-1403-01',
-    title: { fa: 'بازار در هفتهٔ نخست فروردین', en: 'The market in the first week of Farvardin' },
+    title: { fa: 'بازار در هفتهٔ گذشته', en: 'The market over the past week' },
     type: 'market_update',
     publishedAt: '2024-03-24T14:30:00Z',
     readingMinutes: 4,
@@ -112,7 +112,7 @@ const ARTICLES: readonly Article[] = [
   },
   {
     slug: 'gold-coin-bubble',
-    title: { fa: 'حباب سکه پس از تعطیلات نوروز', en: 'The coin premium after the Nowruz holidays' },
+    title: { fa: 'حباب سکه در این هفته', en: 'The coin premium this week' },
     type: 'analysis',
     publishedAt: '2024-03-23T09:00:00Z',
     readingMinutes: 7,
