@@ -126,6 +126,123 @@ describe('one market', () => {
     },
   );
 
+  test.each(['foulad', 'fameli', 'khodro'])(
+    '%s is found by search under the symbol page’s symbol and name',
+    async (slug) => {
+      for (const locale of ['en', 'fa']) {
+        const { symbol, name } = (
+          (await read(`symbol/${slug}`, '1', locale)) as { instrument: { symbol: string; name: string } }
+        ).instrument;
+        const q = encodeURIComponent(symbol);
+        const found = (await read(`public/search?q=${q}`, null, locale)) as {
+          results: { slug: string; title: string }[];
+        };
+        const suggested = (await read(`search/suggest?q=${q}`, '1', locale)) as {
+          results: { url: string; label: string; hint: string | null }[];
+        };
+        expect([
+          found.results.find((one) => one.slug === slug)?.title,
+          suggested.results.find((one) => one.url === `/symbol/${slug}`),
+        ]).toEqual([`${symbol} | ${name}`, expect.objectContaining({ label: symbol, hint: name })]);
+      }
+    },
+  );
+
+  /** A figure the assistant writes, in either script, as a number. */
+  const figureOf = (text: string) =>
+    Number(
+      text
+        .replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+        .replace(/[٬,%٪+]/g, '')
+        .replace('٫', '.')
+        .replace('−', '-')
+        .trim(),
+    );
+
+  async function ask(message: string, locale: string): Promise<string> {
+    const headers = {
+      Authorization: `Bearer ${memberToken(standin(), '5')}`,
+      'Accept-Language': locale,
+      'content-type': 'application/json',
+    };
+    const call = async (path: string, init?: RequestInit) =>
+      (
+        (await (await fetch(`${standin().url}/api/mobile/v1/${path}`, { headers, ...init })).json()) as {
+          data: { turn: { id: number; status: string; steps: { kind: string; text: string | null }[] } };
+        }
+      ).data.turn;
+    let turn = await call('assistant/turns', {
+      method: 'POST',
+      headers: { ...headers, 'Idempotency-Key': `world-${message}-${locale}` },
+      body: JSON.stringify({ message, conversation: null, context: { route: null } }),
+    });
+    for (let poll = 0; poll < 8 && turn.status !== 'completed'; poll += 1)
+      turn = await call(`assistant/turns/${turn.id}`);
+    return turn.steps
+      .filter((one) => one.kind === 'text')
+      .map((one) => one.text ?? '')
+      .join('\n');
+  }
+
+  test.each(['en', 'fa'])(
+    'in %s the assistant’s screen names each share at its symbol page’s P/E, price and change',
+    async (locale) => {
+      const rows = (await ask('Screen for P/E below 8', locale))
+        .split('\n')
+        .filter((line) => /^\| [^:|-]/.test(line))
+        .slice(1)
+        .map((line) =>
+          line
+            .split('|')
+            .slice(1, -1)
+            .map((cell) => cell.trim()),
+        );
+      expect(rows.length).toBeGreaterThan(0);
+      for (const [symbol, pe, last, change] of rows) {
+        const found = (await read(`public/search?q=${encodeURIComponent(symbol!)}`, null, locale)) as {
+          results: { slug: string; title: string }[];
+        };
+        const slug = found.results.find((one) => one.title.startsWith(`${symbol} | `))!.slug;
+        const page = (await read(`symbol/${slug}`, '5', locale)) as {
+          instrument: { symbol: string; last: number; changePercent: number; pe: number };
+        };
+        const { instrument } = page;
+        expect([figureOf(pe!), figureOf(last!), figureOf(change!)]).toEqual([
+          Math.round(instrument.pe * 10) / 10,
+          instrument.last,
+          Math.round(instrument.changePercent * 10) / 10,
+        ]);
+        expect(instrument.pe).toBeLessThan(8);
+      }
+    },
+  );
+
+  test('the assistant names the largest position as the portfolio’s analysis does', async () => {
+    const analysis = (await read('portfolio?tab=analysis', '5')) as {
+      structure: { readings: { key: string; subject: string; value: number }[] };
+    };
+    const largest = analysis.structure.readings.find((one) => one.key === 'largest_position')!;
+    expect(await ask('Review my portfolio', 'en')).toContain(`**${largest.subject}** (${largest.value}%)`);
+  });
+
+  test('the shared answer gives each name the symbol page’s change', async () => {
+    const shared = (await read(
+      'public/ask/shared/kelmoraSample0shared0answer000000000000000000001',
+      null,
+    )) as { answer: string };
+    const lines = shared.answer.split('\n').filter((line) => line.startsWith('- '));
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      const [symbol, change] = line.slice(2).split(': ');
+      const found = (await read(`public/search?q=${encodeURIComponent(symbol!)}`, null)) as {
+        results: { slug: string; title: string }[];
+      };
+      const slug = found.results.find((one) => one.title.startsWith(`${symbol} | `))!.slug;
+      const { instrument } = (await read(`symbol/${slug}`)) as { instrument: { changePercent: number } };
+      expect(figureOf(change!)).toBe(Math.round(instrument.changePercent * 10) / 10);
+    }
+  });
+
   test('the index, the breadth and the session read the same on Markets, Today, the watchlist and Ask', async () => {
     const markets = (await read('markets')) as {
       hub: { rail: { instrument: { slug: string; latestPrice: { changePercent: number } } }[] };
@@ -223,6 +340,83 @@ describe('one record per member', () => {
     expect(today.oneStream.withheld !== null).toBe(offered);
   });
 
+  type Cap = { cap: { key: string; limit: number }; used: number | null };
+  type Allowance = { used: number; limit: number };
+  type Plan = {
+    key: string;
+    active: boolean;
+    label: string;
+    limits: Record<string, number>;
+    budgets: { request: Allowance; ai?: Allowance };
+  };
+
+  test.each(['1', '3', '5', '7'])(
+    'member %s’s allowances read the same in the bootstrap, on billing and in the price list',
+    async (member) => {
+      const { plan } = (await read('bootstrap', member)) as { plan: Plan };
+      const billing = (await read('account/billing', member)) as { summary: { caps: Cap[] } };
+      const cap = (key: string) => billing.summary.caps.find((one) => one.cap.key === key);
+      const { request, ai } = plan.budgets;
+      expect(cap('terminal.request-budget-daily')).toMatchObject({
+        cap: { limit: request.limit },
+        used: request.used,
+      });
+      if (ai) expect(cap('ai.credits-monthly')).toMatchObject({ cap: { limit: ai.limit }, used: ai.used });
+      const { pricing } = (await read('public/pricing', null)) as {
+        pricing: { tiers: { key: string; limits: { key: string; limit: number }[] }[] };
+      };
+      const listed = pricing.tiers.find((tier) => tier.key === plan.key)?.limits;
+      const limit = (key: string) => listed?.find((one) => one.key === key)?.limit;
+      expect([limit('terminal.request-budget-daily'), limit('terminal.followed-instruments')]).toEqual([
+        request.limit,
+        plan.limits['terminal.followed-instruments'],
+      ]);
+    },
+  );
+
+  test('lapsed@’s paid term has ended and it is on the free plan, at its ceiling of follows', async () => {
+    const { plan } = (await read('bootstrap', '3')) as { plan: Plan };
+    expect(plan).toMatchObject({ key: 'free', label: 'Free', active: true });
+    expect(plan.budgets.request.limit).toBeGreaterThan(0);
+    const billing = (await read('account/billing', '3')) as {
+      summary: { active: boolean; caps: Cap[] };
+    };
+    // Billing keeps the term that ended, with the free plan's limits in force.
+    expect(billing.summary.active).toBe(false);
+    const follows = billing.summary.caps.find((one) => one.cap.key === 'terminal.followed-instruments')!;
+    const { watchlist } = (await read('watchlist', '3')) as {
+      watchlist: { followed: number; limit: number };
+    };
+    const ceiling = plan.limits['terminal.followed-instruments'];
+    expect([follows.cap.limit, follows.used, watchlist.limit, watchlist.followed]).toEqual([
+      ceiling,
+      ceiling,
+      ceiling,
+      ceiling,
+    ]);
+  });
+
+  test.each(['1', '3', '5', '7', '8'])(
+    'member %s’s Today speaks of the renewal billing gives and of its own invitations',
+    async (member) => {
+      const today = (await read('today', member)) as {
+        oneStream: { rows: { id: string; sentence: string }[] };
+        pendingInvitations: { code: string }[];
+      };
+      const billing = (await read('account/billing', member)) as {
+        summary: { active: boolean; daysRemaining: number | null; seatTeam: string | null };
+      };
+      const { active, daysRemaining, seatTeam } = billing.summary;
+      const renews = active && seatTeam === null && daysRemaining !== null;
+      const renewal = today.oneStream.rows.find((row) => row.id === 'account:plan-renewal');
+      expect(renewal?.sentence.match(/\d+/)?.[0] ?? null).toBe(renews ? String(daysRemaining) : null);
+      const invited = today.oneStream.rows.filter((row) => row.id.startsWith('invitation:'));
+      expect(invited.map((row) => row.id)).toEqual(
+        today.pendingInvitations.map((one) => `invitation:${one.code}`),
+      );
+    },
+  );
+
   test('a new address reads its own empty Today and watchlist', async () => {
     const today = (await read('today', '4242')) as {
       briefing: { portfolio: { items: number; netWorth: number } };
@@ -247,6 +441,52 @@ describe('one record per member', () => {
   test('a guest’s Ask follows no symbols', async () => {
     const ask = (await read('public/ask', null)) as { universeTotal: number };
     expect(ask.universeTotal).toBe(0);
+  });
+});
+
+describe('the published record', () => {
+  type Evidence = {
+    detector: string;
+    passes: boolean;
+    scored: number;
+    hitRate: number | null;
+    controlHitRate: number | null;
+    windowFrom: string;
+    windowTo: string;
+  };
+
+  test.each(['1', '3', '4', '4242'])(
+    'member %s’s Today shows the upward views the why page publishes',
+    async (member) => {
+      const today = (await read('today', member)) as {
+        today: { record: { up: { settled: number; hits: number } } | null };
+      };
+      const why = (await read('public/why-kelmora', null)) as {
+        record: { stance: { up: { settled: number; hits: number } } };
+      };
+      expect(today.today.record?.up).toMatchObject(why.record.stance.up);
+    },
+  );
+
+  test.each([
+    ['the why page', 'public/why-kelmora'],
+    ['the welcome page', 'public/home'],
+  ])('%s publishes the ideas record tab’s tally over the same walk', async (_, path) => {
+    const { record } = (await read('public/ideas?tab=record', null)) as { record: { evidence: Evidence[] } };
+    const passing = record.evidence.filter((one) => one.detector !== 'baseline' && one.passes);
+    const scored = passing.reduce((sum, one) => sum + one.scored, 0);
+    const pooled = (rate: (one: Evidence) => number | null) =>
+      passing.reduce((sum, one) => sum + (rate(one) ?? 0) * one.scored, 0) / scored;
+    const { signals } = ((await read(path, null)) as { record: { signals: Record<string, number | string> } })
+      .record;
+    expect(signals).toMatchObject({
+      scored,
+      windowFrom: passing[0]!.windowFrom,
+      windowTo: passing[0]!.windowTo,
+    });
+    // Published to one decimal, as the tab shows it.
+    expect(Math.abs(Number(signals.hitRate) - pooled((one) => one.hitRate))).toBeLessThan(0.05);
+    expect(Math.abs(Number(signals.controlHitRate) - pooled((one) => one.controlHitRate))).toBeLessThan(0.05);
   });
 });
 
@@ -369,6 +609,9 @@ describe('one clock', () => {
     ['1', 'calendar'],
     ['1', 'public/home'],
     ['1', 'why-kelmora'],
+    ['1', 'ideas?tab=record&outcome=all'],
+    ['4', 'ideas?tab=baskets'],
+    ['1', 'public/search?q=steel'],
     ['1', 'news'],
     ['5', 'account/checkout?plan=pro&period=monthly'],
   ])('member %s: every date of %s lies within a year of the clock', async (member, path) => {

@@ -87,11 +87,11 @@ test('a member with locked sections sees their own bootstrap, and signing out ma
   assert.match(logout?.headers.authorization ?? '', /^Bearer at_/);
 });
 
-test('a member without a plan is greeted on Today, in Persian', async () => {
+test('a member whose paid plan lapsed is greeted on Today, in Persian', async () => {
   const page = await app().open({ locale: 'fa' });
   await page.goto(app().standin.url + '/');
   await welcomed(page, 'fa');
   await signInAs(page, 'fa', 'lapsed@kelmora.example');
   await greets(page, 'Maryam');
-  await app().shot(page, 'session-no-plan-fa');
+  await app().shot(page, 'session-lapsed-fa');
 });

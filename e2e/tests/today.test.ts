@@ -51,7 +51,12 @@ test('Today in both languages', async () => {
 });
 
 test('the list panel rewrites the address in place and reads only what differs', async () => {
-  const page = await todayOf('reader@kelmora.example');
+  // More changed rows than the section shows: the reader's story and two team invitations.
+  const page = await todayOf('colleague@kelmora.example');
+  const sheet = page.getByTestId('invitations-sheet');
+  await sheet.waitFor({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
   const reads = (await todayReads()).length;
   await page.getByRole('radio', { name: say.en.past_work }).click();
   await page.waitForURL(/lens=settled/);

@@ -14,7 +14,10 @@ import {
 import { fail, ok } from '../envelope';
 import { hubOf, turnChannel } from '../hub/hub';
 import { persian, SAMPLE_INSTRUMENTS } from '../data/instruments';
-import { INDICES, instrumentBySlug } from '../data/market';
+import { INDICES, instrumentBySlug, sessionOf } from '../data/market';
+import { digitsFor, groupedWhole } from '../text';
+import { SHARES } from './boards';
+import { largestPosition } from './portfolioEvidence';
 import { DAY, nowOf } from '../clock';
 import { isSampleMember, memberFor, type Budget, type Member } from '../data/members';
 import { issuedMember } from './oauth';
@@ -66,9 +69,11 @@ type Conversation = { id: string; title: Both; updatedAt: string; member: string
 
 /** A link that always answers, for the shared-answer page's demo and tests. */
 export const SAMPLE_SHARED_TOKEN = 'kelmoraSample0shared0answer000000000000000000001';
+// Halves round away from zero, as the app's figures do, whatever the float's last bits say.
+const tenths = (value: number) => (Math.round(value * 10) / 10).toFixed(1);
 // The market the answers speak of is the stand-in's one market: the index and the names as Markets shows them.
 const signed = (value: number, locale: Locale) => {
-  const text = `${value > 0 ? '+' : value < 0 ? '−' : ''}${Math.abs(value).toFixed(1)}%`;
+  const text = `${value > 0 ? '+' : value < 0 ? '−' : ''}${tenths(Math.abs(value))}%`;
   return locale === 'fa' ? persian(text).replace('.', '٫').replace('%', '٪') : text;
 };
 const indexWord = (locale: Locale) => {
@@ -79,8 +84,45 @@ const indexWord = (locale: Locale) => {
 };
 const nameLine = (slug: string, locale: Locale) => {
   const one = instrumentBySlug(slug)!;
-  return `- ${pick(locale, one.symbol)}: ${signed(one.change, locale)}`;
+  return `- ${pick(locale, one.symbol)}: ${signed(sessionOf(one).change, locale)}`;
 };
+/** A ratio to one decimal in the locale's digits (۶٫۱ / 6.1). */
+const tenthsText = (value: number, locale: Locale) => {
+  const text = tenths(value);
+  return locale === 'fa' ? persian(text).replace('.', '٫') : text;
+};
+
+const SCREEN_PE = 8;
+const SCREEN_ROWS = 2;
+
+/** The screen's answer: the cheapest shares below the P/E, at the board's P/E and the market's price. */
+function screenAnswer(locale: Locale): string {
+  const cheapest = SHARES.flatMap((share) => {
+    const pe = share.row.pe;
+    return typeof pe === 'number' && pe > 0 && pe < SCREEN_PE ? [{ one: share.instrument, pe }] : [];
+  })
+    .sort((a, b) => a.pe - b.pe)
+    .slice(0, SCREEN_ROWS);
+  const rows = cheapest.map(({ one, pe }) => {
+    const { price, change } = sessionOf(one);
+    return `| ${pick(locale, one.symbol)} | ${tenthsText(pe, locale)} | ${groupedWhole(price, locale)} | ${signed(change, locale)} |`;
+  });
+  const limit = digitsFor(String(SCREEN_PE), locale);
+  const head =
+    locale === 'fa'
+      ? `این نمادها P/E زیر ${limit} دارند:\n\n| نماد | P/E | آخرین قیمت | تغییر |`
+      : `These symbols trade below a P/E of ${limit}:\n\n| Symbol | P/E | Last | Change |`;
+  return [head, '|:---|---:|---:|---:|', ...rows].join('\n');
+}
+
+/** The portfolio's answer names the largest position as the portfolio's analysis reads it. */
+function portfolioAnswer(locale: Locale): string {
+  const { subject, value } = largestPosition(locale);
+  const weight = `${tenthsText(value, locale)}${locale === 'fa' ? '٪' : '%'}`;
+  return locale === 'fa'
+    ? `## پرتفوی شما\n\nبیشترین وزن با **${subject}** است (${weight}). تمرکز در فلزات بالاست؛ [پرتفوی دارایی](/portfolio) را ببینید.`
+    : `## Your portfolio\n\nThe largest weight is **${subject}** (${weight}). Metals are concentrated; see [your portfolio](/portfolio).`;
+}
 const marketSummary = (locale: Locale) =>
   locale === 'fa'
     ? `شاخص کل ${indexWord(locale)} و بیشتر خرید در گروه فلزات بود.`
@@ -197,14 +239,6 @@ const ANSWERS = {
     fa: `${marketSummary('fa')} برای جزئیات، [صفحهٔ بازارها](/markets) را ببینید.`,
     en: `${marketSummary('en')} See [the markets page](/markets) for the details.`,
   },
-  portfolio: {
-    fa: '## پرتفوی شما\n\nبیشترین وزن با **فولاد** است (۳۴٪). تمرکز در فلزات بالاست؛ [پرتفوی دارایی](/portfolio) را ببینید.',
-    en: '## Your portfolio\n\nThe largest weight is **Foulad** (34%). Metals are concentrated; see [your portfolio](/portfolio).',
-  },
-  screen: {
-    fa: 'این نمادها P/E زیر ۸ دارند:\n\n| نماد | P/E | بازده نقدی |\n|:---|---:|---:|\n| فولاد | ۶٫۱ | ۱۲٪ |\n| فملی | ۷٫۴ | ۹٪ |',
-    en: 'These symbols trade below a P/E of 8:\n\n| Symbol | P/E | Yield |\n|:---|---:|---:|\n| Foulad | 6.1 | 12% |\n| Fameli | 7.4 | 9% |',
-  },
 } satisfies Record<string, Both>;
 
 const SCRIPTS: Record<string, Script> = {
@@ -225,7 +259,7 @@ const SCRIPTS: Record<string, Script> = {
             { fa: 'خواندن پرتفوی', en: 'Reading your portfolio' },
             locale,
           ),
-          ...written(3, pick(locale, ANSWERS.portfolio), (state.nextStep += 1)),
+          ...written(3, portfolioAnswer(locale), (state.nextStep += 1)),
         ],
         'completed',
       ),
@@ -236,7 +270,7 @@ const SCRIPTS: Record<string, Script> = {
       framesOf(
         [
           ...tool(state, 1, 'kelmora_screen', { fa: 'غربال بازار', en: 'Screening the market' }, locale),
-          step(state, 3, { text: pick(locale, ANSWERS.screen) }),
+          step(state, 3, { text: screenAnswer(locale) }),
         ],
         'completed',
       ),

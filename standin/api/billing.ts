@@ -144,8 +144,6 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
           'terminal.followed-instruments': 212,
           'terminal.alert-rules': 41,
           'terminal.saved-screens': 9,
-          'terminal.request-budget-daily': 4215,
-          'ai.credits-monthly': 138,
         }),
         history: longHistory(now),
       };
@@ -161,9 +159,7 @@ function sampleOf(member: Member, context: StandinContext, now: number): Sample 
           'terminal.followed-instruments': 640,
           'terminal.alert-rules': 120,
           'terminal.saved-screens': 37,
-          'terminal.request-budget-daily': 18400,
           'terminal.export-rows': 4000,
-          'ai.credits-monthly': 655,
         }),
         queued: [term(now, 'q-business-y', 'business', 'yearly', 165, 530)],
         history: [
@@ -306,9 +302,12 @@ function planChanges(now: number, planKey: string, endsAt: string | null, active
 
 // The uses the member record holds are counted from it, so billing says what the watchlist and alerts say.
 function recordedUses(context: StandinContext, member: Member): Record<string, number> {
+  const { request, ai } = member.plan.budgets;
   return {
     'terminal.followed-instruments': member.followed.size,
     'terminal.alert-rules': alertsOf(context, member.id).rules.length,
+    'terminal.request-budget-daily': request.used,
+    ...(ai ? { 'ai.credits-monthly': ai.used } : {}),
   };
 }
 

@@ -37,7 +37,7 @@ const bootstrapByEmail = (email: string) => {
 test.each([
   ['reader@kelmora.example', 'free', 'Free', null, null],
   ['guarded@kelmora.example', 'plus', 'Plus', null, null],
-  ['lapsed@kelmora.example', '', '', null, null],
+  ['lapsed@kelmora.example', 'free', 'Free', null, null],
   ['beginner@kelmora.example', 'beginner', 'Beginner', null, null],
   ['pro@kelmora.example', 'pro', 'Pro', null, null],
   ['corporate@kelmora.example', 'corporate', 'Corporate', null, null],

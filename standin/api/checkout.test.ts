@@ -39,7 +39,8 @@ const fields = (answer: Answer) => answer.body.error?.detail?.fields ?? {};
 
 test('a member reads the price list with the current plan named', async () => {
   expect((await call('5', 'plans')).body.data).toMatchObject({ currentPlan: 'pro' });
-  expect((await call('3', 'plans')).body.data).toMatchObject({ currentPlan: null });
+  // A lapsed paid plan leaves the member on the free plan.
+  expect((await call('3', 'plans')).body.data).toMatchObject({ currentPlan: 'free' });
 });
 
 test('the quote: a campaign on yearly Pro, a welcome discount, bonus days on an upgrade, a pack winning over a plan', async () => {

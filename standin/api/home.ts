@@ -10,9 +10,11 @@ import {
   type StandinContext,
 } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { PUBLISHED_VIEWS } from '../data/todayFixtures';
 import type { Meta } from '../envelope';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
 import type { SceneName } from '../media/scenes';
+import { signalsRecord } from './ideasRecord';
 import { okPartial } from './live';
 import { nowOf } from '../clock';
 
@@ -309,18 +311,12 @@ export function recordOf(variant: RecordVariant, now: number) {
   if (variant === 'none') return null;
   const published = {
     stance: {
-      up: { settled: 88, hits: 55 },
-      down: { settled: 41, hits: 23 },
+      up: { settled: PUBLISHED_VIEWS.up.settled, hits: PUBLISHED_VIEWS.up.hits },
+      down: PUBLISHED_VIEWS.down,
       floor: 100,
       previous: previousOf(now),
     },
-    signals: {
-      hitRate: 62.5,
-      controlHitRate: 41,
-      scored: 1_284,
-      windowFrom: dayFrom(now, -184),
-      windowTo: dayFrom(now, -7),
-    },
+    signals: signalsRecord(now),
     valuation: { matured: 36, medianError: 14.2, marks: 212, firstMatures: dayFrom(now, -298) },
   };
   switch (variant) {

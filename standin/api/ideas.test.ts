@@ -1,7 +1,9 @@
 import { memberToken, withStandin } from '@testing/standin';
-import { GUEST_SIGNALS, OPEN_SIGNALS } from './ideas';
+import { GUEST_SIGNALS, IDEA_DETECTORS, OPEN_SIGNALS } from './ideas';
+import { claimsPage } from './ideasRecord';
 
 const standin = withStandin();
+const AT = Date.parse('2026-12-27T06:30:00Z');
 
 type Body = { data: Record<string, unknown>; meta?: Record<string, unknown>; error?: { code: string } };
 type View = { shown: boolean; locked: boolean; opensOn: { key: string } };
@@ -35,7 +37,12 @@ const locks = (data: Record<string, unknown>) =>
 describe('the ideas answer', () => {
   test.each([
     ['a guest', 'public/ideas', undefined, { signals: false, record: false, fit: false, baskets: false }],
-    ['no plan', 'ideas', '3', { signals: true, record: false, fit: true, baskets: true }],
+    [
+      'a lapsed plan, back on free',
+      'ideas',
+      '3',
+      { signals: false, record: false, fit: false, baskets: true },
+    ],
     ['the free plan', 'ideas', '1', { signals: false, record: false, fit: false, baskets: true }],
     ['Pro', 'ideas', '5', { signals: false, record: false, fit: false, baskets: false }],
   ])('%s: the tabs it locks', async (_, path, member, locked) => {
@@ -58,9 +65,15 @@ describe('the ideas answer', () => {
   });
 
   test('the fit list: its class sent, the free share of the rows, and no reading on request', async () => {
+    await fetch(`${standin().url}/__standin/clock`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ at: new Date(AT).toISOString() }),
+    });
     const gold = (await read('ideas?tab=fit&class=gold', '4')).body.data;
     expect(gold.tab).toBe('fit');
-    expect(gold.fit).toMatchObject({ class: 'gold', total: 2, session: '2024-03-24' });
+    // The reading is of the last session, the day before the clock's.
+    expect(gold.fit).toMatchObject({ class: 'gold', total: 2, session: '2026-12-26' });
     const free = (await read('ideas?tab=fit', '1')).body.data.fit as { rows: unknown[]; total: number };
     expect([free.rows.length, free.total]).toEqual([5, 12]);
     await fetch(`${standin().url}/__standin/ideas`, {
@@ -158,7 +171,8 @@ describe('the record tab', () => {
   });
 
   test('a reader whose plan opens no open signals is told how many open claims were left out', async () => {
-    const open = (await read('ideas?tab=record&outcome=open', '3')).body.data.claims as Page;
+    // Every plan on the price list opens them, so the closed view is read from the page itself.
+    const open = claimsPage(IDEA_DETECTORS, { outcome: 'open' }, 'en', { opensOpen: false }, AT)!;
     expect(open.rows.total).toBe(0);
     expect(open.withheld).toBe(open.outcomes.open);
     expect(open.withheld).toBeGreaterThan(0);

@@ -4,6 +4,7 @@ import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
+import { fromSampleMorning, nowOf } from '../clock';
 import { issuedMember } from './oauth';
 import { claimsPage, recordOf } from './ideasRecord';
 import { idempotentWrite } from './writerOf';
@@ -19,7 +20,7 @@ import { idempotentWrite } from './writerOf';
 export const IDEAS_TABS = ['signals', 'record', 'fit', 'baskets'] as const;
 type Tab = (typeof IDEAS_TABS)[number];
 
-const DETECTORS = [
+export const IDEA_DETECTORS = [
   'ma_cross',
   'macd_cross',
   'momentum_reversal',
@@ -57,7 +58,7 @@ type Signal = {
 };
 
 const SIGNALS: readonly Signal[] = STOCKS.slice(0, OPEN_SIGNALS).map((instrument, index) => {
-  const detector = DETECTORS[index % DETECTORS.length]!;
+  const detector = IDEA_DETECTORS[index % IDEA_DETECTORS.length]!;
   return {
     id: 7001 + index,
     instrument,
@@ -92,8 +93,10 @@ const FIT: readonly FitIdea[] = [
 type Switches = { detection: boolean; session: boolean; walk: boolean };
 const switchesOf = perStandin<Switches>(() => ({ detection: true, session: true, walk: true }));
 
+// The samples were written on one morning; their moments and sessions keep their distance from the clock.
 const GENERATED_AT = '2024-03-25T03:00:00Z';
 const SESSION = '2024-03-24';
+const movedDay = (day: string, now: number) => fromSampleMorning(`${day}T03:00:00Z`, now).slice(0, 10);
 
 type Plan = { key: string; label: Both };
 const PLANS: Record<string, Plan> = {
@@ -162,7 +165,7 @@ function signals(reader: Reader, locale: Locale, detection: boolean) {
   };
 }
 
-function fit(reader: Reader, locale: Locale, chosen: string | null, session: boolean) {
+function fit(reader: Reader, locale: Locale, chosen: string | null, session: boolean, now: number) {
   const matching = FIT.filter((idea) => chosen === null || idea.assetClass === chosen);
   const rows = reader.planKey === 'free' ? matching.slice(0, FREE_FIT_ROWS) : matching;
   const classes = (['equity', 'gold', 'fixed_income'] as const).map((key) => ({
@@ -178,7 +181,7 @@ function fit(reader: Reader, locale: Locale, chosen: string | null, session: boo
     total: matching.length,
     class: chosen,
     classes,
-    session: session ? SESSION : null,
+    session: session ? movedDay(SESSION, now) : null,
     withheld: { untradable: 2, knowledge: 1, budget: 0 },
     filled: ['cash'],
     excluded: ['crypto'],
@@ -305,7 +308,7 @@ const BASKETS: readonly Basket[] = [
 // The band the samples' answers put every member in.
 const OWN_BAND = 'balanced';
 
-function baskets(reader: Reader, locale: Locale) {
+function baskets(reader: Reader, locale: Locale, now: number) {
   const followed = reader.member?.followed ?? new Set<number>();
   return {
     bands: BASKETS.map((basket) => ({
@@ -314,7 +317,7 @@ function baskets(reader: Reader, locale: Locale) {
       bandLabel: pick(locale, basket.label),
       mine: reader.member !== null && basket.band === OWN_BAND,
       experiment: basket.experiment,
-      openedSession: basket.openedSession,
+      openedSession: basket.openedSession && movedDay(basket.openedSession, now),
       trigger: basket.trigger,
       runningReturn: basket.runningReturn,
       sleeve: basket.sleeve,
@@ -330,7 +333,11 @@ function baskets(reader: Reader, locale: Locale) {
           followed: followed.has(instrument.id),
         };
       }),
-      history: basket.history,
+      history: basket.history.map((held) => ({
+        ...held,
+        openedSession: movedDay(held.openedSession, now),
+        closedSession: movedDay(held.closedSession, now),
+      })),
     })),
     locked: reader.planKey !== null && rankOf(reader.planKey) >= rankOf('pro') ? 0 : 2,
   };
@@ -355,6 +362,7 @@ function streamRow(
   locale: Locale,
   direction: 'up' | 'down',
   sentence: Both,
+  now: number,
 ) {
   const symbol = pick(locale, instrument.symbol);
   const to = `/symbol/${instrument.slug}`;
@@ -388,7 +396,7 @@ function streamRow(
     badges: [],
     acts: [],
     destination: { kind: 'symbol', id: instrument.slug, tab: null, to },
-    at: GENERATED_AT,
+    at: fromSampleMorning(GENERATED_AT, now),
     searchText: pick(locale, instrument.name),
     instrument: {
       id: instrument.id,
@@ -404,7 +412,7 @@ function streamRow(
   };
 }
 
-function oneStream(locale: Locale) {
+function oneStream(locale: Locale, now: number) {
   const rows = [
     ...SIGNALS.filter((signal) => !signal.rowless).map((signal) =>
       streamRow(
@@ -413,13 +421,14 @@ function oneStream(locale: Locale) {
         locale,
         signal.direction,
         IDEA_WORDS[signal.direction],
+        now,
       ),
     ),
     ...FIT.filter((idea) => !idea.rowless).map((idea) =>
-      streamRow(`fit:${idea.instrument.id}`, idea.instrument, locale, 'up', IDEA_WORDS.fit),
+      streamRow(`fit:${idea.instrument.id}`, idea.instrument, locale, 'up', IDEA_WORDS.fit, now),
     ),
   ];
-  return { generatedAt: GENERATED_AT, rows, history: null, withheld: null };
+  return { generatedAt: fromSampleMorning(GENERATED_AT, now), rows, history: null, withheld: null };
 }
 
 const GUEST_META = { guestBudget: { verdict: 'delayed' } };
@@ -428,6 +437,7 @@ function answer(request: FastifyRequest, reader: Reader) {
   const locale = localeOf(request);
   const query = request.query as Record<string, string | undefined>;
   const { detection, session, walk } = switchesOf(request.server.standin);
+  const now = nowOf(request.server.standin);
   const shown = views(reader, locale);
   const asked = IDEAS_TABS.find((tab) => tab === query.tab);
   const tab: Tab = asked ?? (shown.signals.shown ? 'signals' : 'fit');
@@ -437,13 +447,15 @@ function answer(request: FastifyRequest, reader: Reader) {
     tab,
     views: shown,
     signals: tab === 'signals' ? signals(reader, locale, detection) : null,
-    record: tab === 'record' ? recordOf(DETECTORS, { walked: walk }) : null,
+    record: tab === 'record' ? recordOf(IDEA_DETECTORS, { walked: walk }, now) : null,
     // A reader whose plan does not open the open signals is told how many open claims were left out.
     claims:
-      tab === 'record' ? claimsPage(DETECTORS, query, locale, { opensOpen: !shown.signals.locked }) : null,
-    fit: tab === 'fit' && signed && !shown.fit.locked ? fit(reader, locale, chosen, session) : null,
-    baskets: tab === 'baskets' && !shown.baskets.locked ? baskets(reader, locale) : null,
-    oneStream: oneStream(locale),
+      tab === 'record'
+        ? claimsPage(IDEA_DETECTORS, query, locale, { opensOpen: !shown.signals.locked }, now)
+        : null,
+    fit: tab === 'fit' && signed && !shown.fit.locked ? fit(reader, locale, chosen, session, now) : null,
+    baskets: tab === 'baskets' && !shown.baskets.locked ? baskets(reader, locale, now) : null,
+    oneStream: oneStream(locale, now),
   };
 }
 

@@ -15,8 +15,14 @@ const OUTCOMES: readonly Outcome[] = ['open', 'hit', 'invalidated', 'expired', '
 
 export const CLAIMS_PER_PAGE = 10;
 export const CLAIM_COUNT = 300;
-const EVALUATED_AT = '2024-03-22T02:30:00Z';
-const WINDOW = { windowFrom: '2021-03-21', windowTo: '2024-03-19' };
+const DAY = 86_400_000;
+const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+// The last walk ran five days ago over the half year up to last week; its claims were filed over the year.
+const evaluatedAt = (now: number) => new Date(now - 5 * DAY).toISOString();
+const windowOf = (now: number) => ({ windowFrom: isoDay(now - 184 * DAY), windowTo: isoDay(now - 7 * DAY) });
+const lastSessionOf = (now: number) => Math.floor(now / DAY) * DAY - DAY;
+const FILED_EVERY = 1.1 * DAY;
 const VOID_REASONS = [
   'corporate_action',
   'instrument_gone',
@@ -66,7 +72,7 @@ function evidenceRow(
   hitRate: number | null,
   failed: string[],
   tStat: number | null,
-): Evidence {
+): Omit<Evidence, 'windowFrom' | 'windowTo'> {
   const control = CONTROL[direction];
   const gap = hitRate === null ? null : Math.round((hitRate - control) * 100) / 100;
   return {
@@ -84,13 +90,13 @@ function evidenceRow(
     trials: hitRate === null ? null : 6 + (scored % 9),
     excessMean: gap === null ? null : Math.round(gap * 17) / 100,
     excessLower: gap === null || scored < 80 ? null : Math.round(gap * 6) / 100 - 0.4,
-    ...WINDOW,
   };
 }
 
 /** The walk's rows: both baselines, a method passing both ways, others passing one way or failing. */
-function evidence(): Evidence[] {
-  return [
+function evidence(now: number): Evidence[] {
+  const window = windowOf(now);
+  const rows = [
     { ...evidenceRow('baseline', 'up', 1840, 41.2, ['control'], null), gap: null, controlHitRate: null },
     { ...evidenceRow('baseline', 'down', 960, 37.5, ['control'], null), gap: null, controlHitRate: null },
     evidenceRow('ma_cross', 'up', 214, 54.7, [], 3.62),
@@ -113,6 +119,26 @@ function evidence(): Evidence[] {
     ),
     { ...evidenceRow('liquidity_shift', 'up', 54, 43.1, [], 1.2), passes: false, failed: [] },
   ];
+  return rows.map((one) => ({ ...one, ...window }));
+}
+
+const tenths = (value: number) => Math.round(value * 10) / 10;
+
+/**
+ * The published signal record: the methods that passed the last walk, pooled by what each scored, over
+ * the walk's window. The why page and the welcome page publish it; the ideas record tab shows its rows.
+ */
+export function signalsRecord(now: number) {
+  const passing = evidence(now).filter((one) => one.detector !== 'baseline' && one.passes);
+  const scored = passing.reduce((sum, one) => sum + one.scored, 0);
+  const pooled = (rate: (one: Evidence) => number | null) =>
+    tenths(passing.reduce((sum, one) => sum + (rate(one) ?? 0) * one.scored, 0) / scored);
+  return {
+    hitRate: pooled((one) => one.hitRate),
+    controlHitRate: pooled((one) => one.controlHitRate),
+    scored,
+    ...windowOf(now),
+  };
 }
 
 const calibration = () =>
@@ -214,10 +240,6 @@ type Claim = {
   settledAt: string | null;
 };
 
-const DAY = 86_400_000;
-const LAST_SESSION = Date.parse('2024-03-19T00:00:00Z');
-const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
-
 function subjectOf(index: number): Subject {
   if (index % 29 === 7) return RETIRED[index % 2]!;
   if (index % 23 === 5) return INDEX;
@@ -233,11 +255,12 @@ function outcomeOf(index: number): Outcome {
 }
 
 /** Every filed claim, newest filed first; the open ones are the newest. */
-export function claimsOf(detectors: readonly string[]): Claim[] {
+export function claimsOf(detectors: readonly string[], now: number): Claim[] {
+  const lastSession = lastSessionOf(now);
   return Array.from({ length: CLAIM_COUNT }, (_, index) => {
     const detector = detectors[(index * 5) % detectors.length]!;
     const direction: Direction = Math.floor(index / 3) % 4 === 1 ? 'down' : 'up';
-    const filedAt = LAST_SESSION - Math.floor(index * 3.4) * DAY;
+    const filedAt = lastSession - Math.floor((index * FILED_EVERY) / DAY) * DAY;
     const outcome = outcomeOf(index);
     const horizon = [10, 15, 20, 30][index % 4]!;
     const sessions =
@@ -303,8 +326,12 @@ export type RecordAsk = {
 type RecordOptions = { walked: boolean; opensOpen: boolean };
 
 /** The record member of the answer. The shadowed claims are counted apart, outside the record. */
-export function recordOf(detectors: readonly string[], { walked }: Pick<RecordOptions, 'walked'>) {
-  const claims = claimsOf(detectors);
+export function recordOf(
+  detectors: readonly string[],
+  { walked }: Pick<RecordOptions, 'walked'>,
+  now: number,
+) {
+  const claims = claimsOf(detectors, now);
   const count = (outcome: Outcome) => claims.filter((one) => one.outcome === outcome).length;
   const openByMethod: Record<string, number> = {};
   for (const claim of claims) {
@@ -313,7 +340,7 @@ export function recordOf(detectors: readonly string[], { walked }: Pick<RecordOp
     openByMethod[key] = (openByMethod[key] ?? 0) + 1;
   }
   return {
-    evaluatedAt: walked ? EVALUATED_AT : null,
+    evaluatedAt: walked ? evaluatedAt(now) : null,
     detectors: declaredMethods(detectors),
     record: {
       filed: claims.length,
@@ -325,7 +352,7 @@ export function recordOf(detectors: readonly string[], { walked }: Pick<RecordOp
       shadow: 17,
     },
     openByMethod,
-    evidence: walked ? evidence() : [],
+    evidence: walked ? evidence(now) : [],
     calibration: walked ? calibration() : [],
   };
 }
@@ -338,12 +365,13 @@ export function claimsPage(
   ask: RecordAsk,
   locale: Locale,
   { opensOpen }: Pick<RecordOptions, 'opensOpen'>,
+  now: number,
 ) {
   if (ask.outcome === undefined || !OUTCOME_ASKED.has(ask.outcome)) return null;
   const outcome = ask.outcome as Outcome | 'all';
   const method = ask.method !== undefined && detectors.includes(ask.method) ? ask.method : null;
   const direction = ask.direction === 'up' || ask.direction === 'down' ? ask.direction : null;
-  const filtered = claimsOf(detectors).filter(
+  const filtered = claimsOf(detectors, now).filter(
     (one) =>
       (method === null || one.detector === method) && (direction === null || one.direction === direction),
   );

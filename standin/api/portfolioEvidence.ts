@@ -363,6 +363,12 @@ function signalRecord() {
   };
 }
 
+/** The largest position as the analysis reads it, named in the request's language. */
+export function largestPosition(locale: Locale): { subject: string; value: number } {
+  const reading = STRUCTURE.find((one) => one.key === 'largest_position')!;
+  return { subject: symbolIn(reading.subject, locale), value: reading.value! };
+}
+
 /** The analysis answer's evidence over the member's own holdings; the views leave out what was dismissed. */
 export function analysisEvidence(
   context: StandinContext,

@@ -82,7 +82,7 @@ const TIERS: readonly TierSpec[] = [
       level('terminal.stance-depth', 'stance-depth', 1),
       level('terminal.sizing', 'sizing', 0, false),
       flag('terminal.api', false),
-      count('ai.credits-monthly', 0),
+      count('ai.credits-monthly', 20),
     ],
   },
   {
@@ -165,6 +165,12 @@ const SECTIONS: readonly { key: string; name: Both; from: string }[] = [
 ];
 
 const RANK = TIERS.map((tier) => tier.key);
+
+/** A counted limit of a tier as the price list gives it; 0 for a limit the tier does not list. */
+export function listedLimit(tier: string, key: string): number {
+  const listed = TIERS.find((one) => one.key === tier)?.limits.find((one) => one.key === key);
+  return listed?.limit ?? 0;
+}
 
 export function pricingOf(locale: Locale) {
   return {

@@ -5,6 +5,7 @@ import { searchInstruments, type Market, type SampleInstrument } from '../data/i
 import { SAMPLE_HOLDERS, SAMPLE_READING } from '../data/searchSamples';
 import { fail, ok } from '../envelope';
 import { searchKey } from '../text';
+import { fromSampleMorning, nowOf } from '../clock';
 
 /** A query that always fails, in either language, for the app's "did not run" line. */
 export const FAILING_QUERIES: ReadonlySet<string> = new Set(['fail', 'خطا']);
@@ -53,7 +54,7 @@ function suggestionsFor(q: string, needle: string, locale: Locale) {
   return [...instruments, ...holders, ...reading];
 }
 
-function resultsFor(q: string, needle: string, locale: Locale) {
+function resultsFor(q: string, needle: string, locale: Locale, now: number) {
   return [
     ...searchInstruments({ query: q, limit: FOUND_INSTRUMENTS }).map((one) => ({
       kind: hitKind(one),
@@ -81,7 +82,7 @@ function resultsFor(q: string, needle: string, locale: Locale) {
       url: READING_PATH[one.kind] + one.slug,
       title: pick(locale, one.title),
       excerpt: pick(locale, one.excerpt),
-      publishedAt: one.publishedAt,
+      publishedAt: fromSampleMorning(one.publishedAt, now),
       marketName: null,
       photo: null,
     })),
@@ -101,7 +102,7 @@ async function readQuery(request: FastifyRequest<SearchQuery>): Promise<string> 
   return q;
 }
 
-export function registerSearch(api: FastifyInstance, _context: StandinContext) {
+export function registerSearch(api: FastifyInstance, context: StandinContext) {
   const suggest = async (request: FastifyRequest<SearchQuery>, reply: Parameters<typeof ok>[0]) => {
     const q = await readQuery(request);
     if (FAILING_QUERIES.has(q.toLowerCase()))
@@ -125,7 +126,7 @@ export function registerSearch(api: FastifyInstance, _context: StandinContext) {
       });
     if (FAILING_QUERIES.has(q.toLowerCase()))
       return fail(reply, 503, 'search_unavailable', 'Search is resting.');
-    const results = resultsFor(q, searchKey(q), localeOf(request));
+    const results = resultsFor(q, searchKey(q), localeOf(request), nowOf(context));
     return ok(reply, { query: q, results }, { total: results.length });
   });
 }

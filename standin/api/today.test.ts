@@ -78,7 +78,14 @@ describe('GET today', () => {
     const fa = (await getToday('fa')).body.data.oneStream.rows;
     expect(fa.map((row) => row.id)).toEqual(en.map((row) => row.id));
     // The whole market holds every sample; the reader's own scope only their names.
-    const market = (await getToday('en', '?scope=market')).body.data.oneStream.rows;
+    // The account and team rows come from a member's record: pro@'s renewal, colleague@'s invitations.
+    const market = (
+      await Promise.all(
+        [memberToken(standin()), memberToken(standin(), '5'), memberToken(standin(), '8')].map(
+          async (token) => (await getToday('en', '?scope=market', token)).body.data.oneStream.rows,
+        ),
+      )
+    ).flat();
     const kinds = (pick: (row: WireRow) => (string | null)[]) => new Set(market.flatMap(pick));
     expect([...LENSES].filter((lens) => !kinds((row) => [row.lens]).has(lens))).toEqual([]);
     expect(Object.keys(SOURCE_TAG).filter((source) => !kinds((row) => [row.source]).has(source))).toEqual([]);

@@ -7,8 +7,9 @@ import { okPartial } from './live';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { BREADTH, INDICES, indexTrace } from '../data/market';
 import { DAY, fromSampleMorning, nowOf, sessionAt } from '../clock';
-import { industriesToday, todayOfMember } from '../data/todayMembers';
-import { isSampleMember, memberFor } from '../data/members';
+import { industriesToday, todayOfMember, type SampleInvitation } from '../data/todayMembers';
+import { termEndOf } from './billing';
+import { isSampleMember, memberFor, teamOf } from '../data/members';
 import { isRecord } from '../isRecord';
 import { pendingInvitationsOf } from './invitations';
 import { issuedMember } from './oauth';
@@ -33,9 +34,11 @@ type TodayRead = {
   ranked: boolean;
   media: string;
   layout: Layout | null;
-  invitations: readonly unknown[];
+  invitations: readonly SampleInvitation[];
   now: number;
   belowPro: boolean;
+  /** Whole days to the end of the paid term the member renews; none without one. */
+  renewsInDays: number | null;
 };
 
 const DEFAULT_ORDER = ['week', 'record', 'reads'];
@@ -58,7 +61,8 @@ const HERO_TILES = [
 ];
 
 function todayAnswer(read: TodayRead) {
-  const { member, locale, scope, page, ideas, ranked, media, layout, invitations, now, belowPro } = read;
+  const { member, locale, scope, page, ideas, ranked, media, layout, invitations, now } = read;
+  const { belowPro, renewsInDays } = read;
   const sample = todayOfMember(member);
   const parts = todayParts(sample.parts, locale, media);
   // A new address has no book, follows or ideas of its own: only the market's rows are its.
@@ -90,7 +94,18 @@ function todayAnswer(read: TodayRead) {
       rows: todayRowIds(locale, scope, personal),
     },
     layout: layout ? { saved: true, ...layout } : { saved: false, order: DEFAULT_ORDER, hidden: [] },
-    oneStream: streamFeed(locale, { scope, page, ranked, media, ideas, now, personal, belowPro }),
+    oneStream: streamFeed(locale, {
+      scope,
+      page,
+      ranked,
+      media,
+      ideas,
+      now,
+      personal,
+      belowPro,
+      renewsInDays,
+      invitations,
+    }),
     pendingInvitations: invitations,
     drawn: HERO_DRAWN,
   };
@@ -98,6 +113,13 @@ function todayAnswer(read: TodayRead) {
 
 const texts = (value: unknown): string[] | null =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : null;
+
+// A member renews a running paid term of its own; a seat on a team's plan is the owner's to renew.
+function renewsInDaysOf(context: StandinContext, id: string): number | null {
+  if (teamOf(context, id)?.role === 'colleague') return null;
+  const end = termEndOf(context, memberFor(context, id));
+  return end === null ? null : Math.max(0, Math.round((end - nowOf(context)) / DAY));
+}
 
 export function registerToday(api: FastifyInstance, context: StandinContext) {
   const credits = new Map<string, number>();
@@ -131,6 +153,7 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
         invitations: pendingInvitationsOf(context, reader),
         now: nowOf(context),
         belowPro: holdsBackIdeas(memberFor(context, reader).plan),
+        renewsInDays: renewsInDaysOf(context, reader),
       });
       if (scope === 'book') return okPartial(request, reply, withBookSlugs(answer));
       if (scope !== 'watch' && scope !== 'me') return okPartial(request, reply, answer);

@@ -1,6 +1,7 @@
 import type { Both, Locale } from '../context';
 import { fromSampleMorning, movedDates } from '../clock';
 import { instrumentBySlug, sparkOf } from '../data/market';
+import { digitsFor } from '../text';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
 import type { SceneName } from '../media/scenes';
 
@@ -138,6 +139,39 @@ const invalidation = (value: number): Figure => ({
   label: both('حد ابطال', 'Invalidation'),
   value,
   format: 'price',
+});
+
+/** The account row that counts down to the end of the member's running paid term. */
+const renewalRow = (days: number): Sample => ({
+  id: 'account:plan-renewal',
+  tie: 'book',
+  subject: { kind: 'account', key: 'account:plan', label: both('حساب', 'Account') },
+  lens: 'changed',
+  source: 'account',
+  urgency: 9,
+  sentence: both(
+    `طرح شما ${digitsFor(String(days), 'fa')} روز دیگر تمدید می‌شود.`,
+    days === 1 ? 'Your plan renews tomorrow.' : `Your plan renews in ${days} days.`,
+  ),
+  to: '/account/billing',
+  at: at(-900),
+});
+
+/** A row for each team invitation waiting for the member's answer. */
+const invitationRow = ({ code, teamName }: StreamInvitation, index: number): Sample => ({
+  id: `invitation:${code}`,
+  tie: 'book',
+  subject: { kind: 'team', key: `team:${code}`, label: both(teamName, teamName) },
+  lens: 'changed',
+  source: 'invitation',
+  urgency: 11,
+  sentence: both(
+    `شما را به میز کار تیم «${teamName}» دعوت کرده‌اند.`,
+    `You were invited to the ${teamName} team’s desk.`,
+  ),
+  badges: [{ kind: 'team' }],
+  to: '/account/team',
+  at: at(-100 - index * 30),
 });
 
 const SAMPLES: Sample[] = [
@@ -530,8 +564,9 @@ const SAMPLES: Sample[] = [
     source: 'review',
     urgency: 14,
     sentence: both(
-      'بررسی نوشتاری سبد شما برای اسفند آماده است.',
-      'The written review of your portfolio for Esfand is ready.',
+      // The month by its place, so the line holds whatever month the clock is in.
+      'بررسی نوشتاری ماه گذشتهٔ سبد شما آماده است.',
+      'The written review of your portfolio for last month is ready.',
     ),
     to: '/portfolio/reviews/1403',
     at: at(-700),
@@ -551,44 +586,18 @@ const SAMPLES: Sample[] = [
     at: at(-800),
   },
   {
-    id: 'announcement:nowruz',
+    id: 'announcement:data-status',
     tie: 'book',
-    subject: { kind: 'notice', key: 'notice:nowruz', label: both('کلمورا', 'Kelmora') },
+    subject: { kind: 'notice', key: 'notice:data-status', label: both('کلمورا', 'Kelmora') },
     lens: 'changed',
     source: 'announcement',
     urgency: 8,
     sentence: both(
-      'بازار تا پایان تعطیلات نوروز بسته است؛ کلمورا داده‌های جهانی را دنبال می‌کند.',
-      'The market is closed until the end of the Nowruz holidays; Kelmora keeps following world data.',
+      'کلمورا اکنون زمان آخرین به‌روزرسانی هر منبع داده را در صفحهٔ وضعیت داده نشان می‌دهد.',
+      'Kelmora now shows when each data source last updated on the data status page.',
     ),
-    to: '/changelog',
+    to: '/status',
     at: days(-12),
-  },
-  {
-    id: 'account:plan-renewal',
-    tie: 'book',
-    subject: { kind: 'account', key: 'account:plan', label: both('حساب', 'Account') },
-    lens: 'changed',
-    source: 'account',
-    urgency: 9,
-    sentence: both('طرح شما ۵ روز دیگر تمدید می‌شود.', 'Your plan renews in 5 days.'),
-    to: '/account/billing',
-    at: at(-900),
-  },
-  {
-    id: 'invitation:team-77',
-    tie: 'book',
-    subject: { kind: 'team', key: 'team:77', label: both('تیم سبدگردانی آرمان', 'Arman asset team') },
-    lens: 'changed',
-    source: 'invitation',
-    urgency: 11,
-    sentence: both(
-      'شما را به میز کار تیم سبدگردانی آرمان دعوت کرده‌اند.',
-      'You were invited to the Arman asset team’s desk.',
-    ),
-    badges: [{ kind: 'team' }],
-    to: '/account/team',
-    at: at(-100),
   },
   {
     id: 'work:refresh',
@@ -1023,15 +1032,29 @@ export type StreamQuery = {
   now?: number;
   /** Whether the member's plan holds back the open ideas Pro shows (no plan, Free, Beginner). */
   belowPro?: boolean;
+  /** Whole days to the end of the paid term the member renews; none without one. */
+  renewsInDays?: number | null;
+  /** The team invitations waiting for the member's answer. */
+  invitations?: readonly StreamInvitation[];
 };
+
+export type StreamInvitation = { code: string; teamName: string };
 
 /** The `oneStream` member of the Today answer for a locale and query. */
 export function streamFeed(locale: Locale, query: StreamQuery) {
   const { scope, page, ranked, media, ideas = false, now, personal = true, belowPro = true } = query;
+  const { renewsInDays = null, invitations = [] } = query;
   const generated = now ?? Date.parse(GENERATED_AT);
   const scoped = IN_SCOPE[scope] ?? IN_SCOPE.me!;
   const inScope = (tie: Tie) => scoped(tie) && (personal || tie === 'market');
-  const chosen = SAMPLES.filter((sample) => inScope(sample.tie) || (ideas && sample.lens === 'idea'));
+  // The rows about the member's account and teams come from the member's record.
+  const own = [
+    ...(renewsInDays === null ? [] : [renewalRow(renewsInDays)]),
+    ...invitations.map(invitationRow),
+  ];
+  const chosen = [...SAMPLES, ...own].filter(
+    (sample) => inScope(sample.tie) || (ideas && sample.lens === 'idea'),
+  );
   const settled = chosen.filter((sample) => sample.lens === 'settled');
   const pages = Math.max(1, Math.ceil(settled.length / HISTORY_PAGE_SIZE));
   const shown = Math.min(Math.max(1, page), pages);

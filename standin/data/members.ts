@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { listedLimit } from '../api/pricing';
 import { perStandin, type Both, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from './instruments';
 import { LIST_SAMPLES, MAIN_SAMPLE } from './watchlistSamples';
@@ -7,9 +8,9 @@ import { LIST_SAMPLES, MAIN_SAMPLE } from './watchlistSamples';
 /*
  * The stand-in's members: one record each, which sign-in, the bootstrap, the account writes, follows and
  * push all read and change, kept per stand-in and put back on reset. The samples cover the shapes screens
- * branch on: a free member, a member whose plan leaves sections locked (with two-factor), a member without
- * a plan, one member on each paid tier, and a team (its desk owner and a colleague on one of its seats).
- * Any other address gets a new free member on its first sign-in.
+ * branch on: a free member, a member whose plan leaves sections locked (with two-factor), a member whose
+ * paid term has lapsed (back on the free plan), one member on each paid tier, and a team (its desk owner
+ * and a colleague on one of its seats). Any other address gets a new free member on its first sign-in.
  */
 
 export type Level = 'beginner' | 'intermediate' | 'expert';
@@ -86,7 +87,6 @@ const budget = (limit: number, used: number, wallet = 0, resetInSeconds = 12 * D
   wallet,
   resetInSeconds,
 });
-const NO_BUDGET = budget(0, 0, 0, 0);
 
 /** The limits the bootstrap names, by tier; the followed count is the price list's. */
 const LIMITS: Readonly<Record<string, Record<string, number>>> = {
@@ -134,6 +134,17 @@ const tierPlan = (
   budgets: { request, ai },
   locks,
 });
+
+/**
+ * The free plan, which every new member starts on and a lapsed paid plan drops back to, with the price
+ * list's allowances.
+ */
+const freePlan = (requestsUsed: number, aiUsed: number): MemberPlan =>
+  tierPlan(
+    'free',
+    budget(listedLimit('free', 'terminal.request-budget-daily'), requestsUsed),
+    budget(listedLimit('free', 'ai.credits-monthly'), aiUsed),
+  );
 
 // The price list opens the screener, valuations, the assistant and the options desk from Pro.
 const BELOW_PRO = {
@@ -217,7 +228,7 @@ function sampleMembers(): Member[] {
       name: 'Sara Ahmadi',
       verified: false,
       memberSince: '2024-03-09',
-      plan: tierPlan('free', budget(2000, 312), budget(20, 4)),
+      plan: freePlan(112, 4),
       experience: { derived: 'beginner', chosen: null },
       // Seeded whole: the watchlist's story is in the record before its first answer.
       followed: new Set([...idsOf(MAIN_SAMPLE), ...LIST_SAMPLES.flatMap((list) => idsOf(list.slugs))]),
@@ -268,8 +279,9 @@ function sampleMembers(): Member[] {
       email: 'lapsed@kelmora.example',
       name: 'Maryam Hosseini',
       memberSince: '2023-06-02',
-      plan: { key: '', active: false, limits: {}, budgets: { request: NO_BUDGET, ai: NO_BUDGET }, locks: {} },
-      // Follows as many shares as the free plan allows.
+      // The paid term ended (billing keeps it), so the account is back on the free plan, whose ceiling
+      // of follows it fills.
+      plan: freePlan(40, 0),
       followed: new Set(
         SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock')
           .slice(0, 20)
@@ -404,7 +416,7 @@ function newMember(id: string, email: string, name: string): Member {
     name,
     verified: false,
     memberSince: new Date().toISOString().slice(0, 10),
-    plan: tierPlan('free', budget(2000, 0), budget(20, 0)),
+    plan: freePlan(0, 0),
     experience: { derived: 'beginner', chosen: null },
     profile: 'missing',
   });

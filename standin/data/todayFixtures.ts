@@ -36,9 +36,19 @@ export const TEDPIX_TRACE = Array.from({ length: 30 }, (_, i) =>
   Math.round(2_150_000 * (1 + 0.0011 * i - 0.008 * Math.sin(i / 4))),
 );
 
+/**
+ * The service's published record of its views: the settled upward and downward views and the right ones.
+ * The why and welcome pages publish both sides; Today shows the upward side, with its returns after costs
+ * against holding the same symbols, once enough of them have settled.
+ */
+export const PUBLISHED_VIEWS = {
+  up: { settled: 88, hits: 55, meanNet: 2.14, meanHold: -0.63 },
+  down: { settled: 41, hits: 23 },
+} as const;
+/** Today's record: the published one, and a thin one below the floor that the gallery draws. */
 export const RECORDS = {
   thin: { floor: 30, up: { settled: 12, hits: 7, meanNet: 1.8, meanHold: 0.9 } },
-  full: { floor: 30, up: { settled: 64, hits: 41, meanNet: 2.14, meanHold: -0.63 } },
+  full: { floor: 30, up: PUBLISHED_VIEWS.up },
 } as const;
 
 type Task = { key: string; done: boolean; href: string | null };
@@ -92,7 +102,7 @@ type Article = {
 const ARTICLES: readonly Article[] = [
   {
     slug: 'tedpix-week-1403-01',
-    title: { fa: 'بازار در هفتهٔ نخست فروردین', en: 'The market in the first week of Farvardin' },
+    title: { fa: 'بازار در هفتهٔ گذشته', en: 'The market over the past week' },
     type: 'market_update',
     publishedAt: '2024-03-24T14:30:00Z',
     readingMinutes: 4,
@@ -102,7 +112,7 @@ const ARTICLES: readonly Article[] = [
   },
   {
     slug: 'gold-coin-bubble',
-    title: { fa: 'حباب سکه پس از تعطیلات نوروز', en: 'The coin premium after the Nowruz holidays' },
+    title: { fa: 'حباب سکه در این هفته', en: 'The coin premium this week' },
     type: 'analysis',
     publishedAt: '2024-03-23T09:00:00Z',
     readingMinutes: 7,
@@ -177,7 +187,6 @@ type Member = {
   book: number;
   trace: boolean;
   state: MarketState;
-  record: keyof typeof RECORDS | null;
   firstWeek: keyof typeof FIRST_WEEKS | null;
   hasProfile: boolean;
   sinceLast: boolean;
@@ -194,7 +203,6 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
     book: 60,
     trace: true,
     state: 'pre_open',
-    record: 'full',
     firstWeek: null,
     hasProfile: true,
     sinceLast: true,
@@ -209,7 +217,6 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
     book: 0,
     trace: true,
     state: 'open',
-    record: null,
     firstWeek: 'seven',
     hasProfile: false,
     sinceLast: false,
@@ -224,7 +231,6 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
     book: 20,
     trace: true,
     state: 'closing_auction',
-    record: 'thin',
     firstWeek: 'sixAndUnknown',
     hasProfile: true,
     sinceLast: true,
@@ -239,7 +245,6 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
     book: 1,
     trace: true,
     state: 'closed',
-    record: 'full',
     firstWeek: 'finished',
     hasProfile: true,
     sinceLast: false,
@@ -254,7 +259,6 @@ export const TODAY_MEMBERS: Readonly<Record<TodayMemberKey, Member>> = {
     book: 0,
     trace: false,
     state: 'holiday',
-    record: 'thin',
     firstWeek: 'none',
     hasProfile: true,
     sinceLast: false,
@@ -296,7 +300,8 @@ export function todayParts(key: TodayMemberKey, locale: Locale, origin: string, 
       ? { days: 3, bookChange: 0.86, filings: 4, events: 3, from: '2024-03-22T03:00:00Z' }
       : null,
     session: { state: state ?? member.state, opensAt: '2024-03-25T05:30:00Z' },
-    today: { record: member.record ? RECORDS[member.record] : null, hasProfile: member.hasProfile },
+    // The record is the service's, the same for every reader.
+    today: { record: RECORDS.full, hasProfile: member.hasProfile },
     articles: todayArticles(locale, origin),
     firstWeek: member.firstWeek ? FIRST_WEEKS[member.firstWeek] : null,
   };

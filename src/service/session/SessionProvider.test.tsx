@@ -130,7 +130,7 @@ describe('sign-in', () => {
       guest: null,
     });
     expect(app.session().reader?.user?.email).toBe('lapsed@kelmora.example');
-    expect(app.reader()).toMatchObject({ planKey: 'free', planLabel: '', depth: 'intermediate' });
+    expect(app.reader()).toMatchObject({ planKey: 'free', planLabel: 'Free', depth: 'intermediate' });
     expect(settings.getString(SETTING.identity)).toBe('3');
     expect(app.client.getQueryData(apiKey('member:3', 'en', 'bootstrap'))).toBeDefined();
     expect(app.keptCount()).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withStandin } from '@testing/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import { settleRigs } from '@/service/session/sessionRig';
@@ -11,7 +11,6 @@ configure({ asyncUtilTimeout: 8000 });
 
 const READER = '1';
 const BEGINNER = '4';
-const LAPSED = '3';
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 afterEach(() => settleRigs(standin()));
@@ -103,7 +102,15 @@ describe('the signals list', () => {
 
   test('detection off with a locked tab shows the refusal, and without a lock the callout', async () => {
     await control('ideas', { detection: false });
-    await open(LAPSED, '/research/ideas');
+    // Every plan opens the open signals now, so the locked tab is an answer that says so.
+    const answer = (await (
+      await fetch(`${standin().url}/api/mobile/v1/ideas`, {
+        headers: { authorization: `Bearer ${memberToken(standin(), READER)}`, 'accept-language': 'en' },
+      })
+    ).json()) as { data: { views: { signals: { locked: boolean } } } };
+    answer.data.views.signals.locked = true;
+    await fault({ path: 'ideas', status: 200, body: answer, times: 1 });
+    await open(READER, '/research/ideas');
     await screen.findByText("Kelmora's open ideas");
     expect(screen.queryByTestId('signals-off')).toBeNull();
     await settleRigs(standin());

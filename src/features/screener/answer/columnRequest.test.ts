@@ -146,15 +146,12 @@ test('an answer without rows is not taken', async () => {
   expect(readScreenerAnswer(body.data)).toBeNull();
 });
 
-test.each([
-  ['2', 403, 'section_locked'],
-  ['3', 403, 'no_plan'],
-])('member %s is refused the screener', async (member, status, code) => {
+test('a plan that leaves the screener locked is refused it', async () => {
   const response = await fetch(`${standin().url}/api/mobile/v1/research/screener`, {
-    headers: { authorization: `Bearer ${memberToken(standin(), member)}` },
+    headers: { authorization: `Bearer ${memberToken(standin(), '2')}` },
   });
   const body = (await response.json()) as { error: { code: string } };
-  expect([response.status, body.error.code]).toEqual([status, code]);
+  expect([response.status, body.error.code]).toEqual([403, 'section_locked']);
 });
 
 test('the universe and the free plan as the stand-in serves them', async () => {

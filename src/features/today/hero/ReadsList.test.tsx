@@ -12,7 +12,7 @@ const bySlug = (slug: string) => articles.find((article) => article.slug === slu
 test('five articles show the first three, each with its type, date and length', async () => {
   await renderKit(<ReadsList articles={articles} />);
   expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel ?? null)).toHaveLength(4);
-  expect(screen.getByText('The market in the first week of Farvardin')).toBeTruthy();
+  expect(screen.getByText('The market over the past week')).toBeTruthy();
   expect(screen.getByText('Market update | 24 March | 4 min')).toBeTruthy();
   expect(screen.getByText('Analysis | 23 March | 7 min')).toBeTruthy();
   // No publication date: that part of the line is left out.

@@ -108,7 +108,8 @@ describe('the address is the list', () => {
   });
 
   it('"All" under the changed rows opens the full list from the same answer and brings the panel into view', async () => {
-    const { app } = await openToday();
+    // More changed rows than the section shows: the reader's story and two team invitations.
+    const { app } = await openToday('/', '8');
     const all = screen.getAllByRole('button', { name: 'All' });
     await act(() => fireEvent.press(all[0]!));
     expect(app.params()).toEqual({ lens: 'changed' });
