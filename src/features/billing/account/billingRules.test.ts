@@ -149,6 +149,16 @@ describe('budgetLine', () => {
       budget({ resetInSeconds: 60 }),
       'left(40,100) | used(60) | wallet(): 10 | resets(1)',
     ],
+    [
+      'twelve days read in days, not 288 hours',
+      budget({ resetInSeconds: 288 * 3600 }),
+      'left(40,100) | used(60) | wallet(): 10 | resets_days(12)',
+    ],
+    [
+      '47 hours still read in hours',
+      budget({ resetInSeconds: 47 * 3600 }),
+      'left(40,100) | used(60) | wallet(): 10 | resets(47)',
+    ],
     ['no limit leaves the reset out', budget({ limit: 0 }), 'left(40,0) | used(60) | wallet(): 10'],
     ['no reset leaves it out', budget({ resetInSeconds: 0 }), 'left(40,100) | used(60) | wallet(): 10'],
     ['no wallet leaves the stored credits out', budget({ wallet: 0 }), 'left(40,100) | used(60) | resets(2)'],

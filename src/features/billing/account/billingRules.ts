@@ -71,6 +71,13 @@ type Words = {
   n: (value: number) => string;
 };
 
+/** A reset two days off or more reads in days ("12 days", not "288 hours"). */
+function resetText(seconds: number, { t, n }: Words): string {
+  const hours = resetHours(seconds);
+  if (hours < 48) return t('terminal.account.billing.budgets.resets', { hours: n(hours) });
+  return t('terminal.account.billing.budgets.resets_days', { days: n(Math.round(hours / 24)) });
+}
+
 /** What a budget row shows: what is left in all, and the hint of its parts. */
 export function budgetLine(budget: Budget, { t, n }: Words): { value: string; hint: string } {
   const parts = [
@@ -78,9 +85,7 @@ export function budgetLine(budget: Budget, { t, n }: Words): { value: string; hi
     t('terminal.account.billing.budgets.used', { used: n(budget.used) }),
   ];
   if (budget.wallet > 0) parts.push(`${t('terminal.account.billing.budgets.wallet')}: ${n(budget.wallet)}`);
-  if (budget.limit > 0 && budget.resetInSeconds > 0) {
-    parts.push(t('terminal.account.billing.budgets.resets', { hours: n(resetHours(budget.resetInSeconds)) }));
-  }
+  if (budget.limit > 0 && budget.resetInSeconds > 0) parts.push(resetText(budget.resetInSeconds, { t, n }));
   return {
     value: t('terminal.budget.remaining', { count: n(budget.remaining + budget.wallet) }),
     hint: parts.join(' | '),
