@@ -24,6 +24,7 @@ import { AccountPage } from '../frame/AccountPage';
 import { AccountPanel } from '../frame/AccountPanel';
 import { API_KEYS_PATH, type ApiKeysAnswer, type ApiToken, type MintedApiKey } from './apiKeysAnswer';
 import { callingExample } from './callingExample';
+import { CodeBox } from './CodeBox';
 import { keyHaystacks, matchingKeys } from './keySearch';
 import { MintedKey } from './MintedKey';
 import { MintForm } from './MintForm';
@@ -62,7 +63,6 @@ export function ApiKeys({ page, reload }: Props) {
   const column = useClasses('gap-3');
   const searchRow = useClasses('px-4 pb-2');
   const none = useClasses('px-4 py-4');
-  const example = useClasses('rounded-lg border border-rule-2 bg-surface-2 p-3');
 
   const { write } = useWrite();
 
@@ -167,9 +167,7 @@ export function ApiKeys({ page, reload }: Props) {
         </View>
       </AccountPanel>
       <AccountPanel icon={Gauge} title={t(`${KEY}.usage.title`)} note={t(`${KEY}.usage.body`)}>
-        <View style={example}>
-          <LtrText testID="api-calling-example">{callingExample(page.baseUrl, locale)}</LtrText>
-        </View>
+        <CodeBox testID="api-calling-example">{callingExample(page.baseUrl, locale)}</CodeBox>
       </AccountPanel>
     </AccountPage>
   );
