@@ -12,6 +12,8 @@ import { FormAlerts } from './FormAlerts';
 import { MailedCodeField } from './MailedCodeField';
 import { useMemberSession } from './memberSession';
 
+const EVERY_ANSWER = ['*'] as const;
+
 /**
  * The body of the e-mail verification sheet: mails a code to the member's address and confirms it. The
  * code lives in this sheet's state alone; a confirmation left unanswered keeps it, so pressing again is
@@ -19,7 +21,7 @@ import { useMemberSession } from './memberSession';
  */
 export function VerifyAddress() {
   const { t } = useTranslation();
-  const { email, reload } = useMemberSession();
+  const { email } = useMemberSession();
   const { closeSheet } = useSheet();
   const { write, busy } = useWrite();
   const [sent, setSent] = useState(false);
@@ -43,11 +45,12 @@ export function VerifyAddress() {
   const confirm = async (typed = code) => {
     if (busy || typed.length !== CODE_LENGTH) return;
     setError(null);
-    // Every screen sees the address as it stands before the outcome is told, and before the sheet goes.
+    // Every screen sees the address as it stands (the bootstrap, a checkout's review, the assistant) before
+    // the outcome is told, and before the sheet goes.
     const outcome = await write({
       path: 'email/code/verify',
       body: { code: typed },
-      refresh: reload,
+      refresh: EVERY_ANSWER,
       doneText: t('auth.code.verified_app'),
       say: 'quiet',
     });

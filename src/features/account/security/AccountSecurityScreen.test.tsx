@@ -345,3 +345,104 @@ test('an app sign-out whose answer was lost may have gone through; the list read
   expect(screen.queryByRole('button', { name: 'Sign it out' })).toBeNull();
   expect(logged('DELETE', path)).toHaveLength(1);
 });
+
+const UNANSWERED =
+  'No answer came, so it may have gone through; the page has been read again to show where things stand';
+
+type Lost = {
+  name: string;
+  member: string;
+  fault: FaultRule;
+  send: () => Promise<void>;
+  /** Once told: the page, read again, shows the write done. */
+  readBack: () => unknown;
+};
+
+const LOST: Lost[] = [
+  {
+    name: 'turning two-factor off',
+    member: '2',
+    fault: { method: 'DELETE', path: 'account/security/two-factor' },
+    async send() {
+      await press(screen.getByTestId('two-factor-disable'));
+      await confirmStepUp();
+    },
+    readBack: async () => void (await screen.findByTestId('two-factor-enable')),
+  },
+  {
+    name: 'renewing the recovery codes, which are no longer shown as good',
+    member: '2',
+    fault: { method: 'POST', path: 'account/security/two-factor/recovery-codes/regenerate' },
+    async send() {
+      await press(screen.getByTestId('recovery-show'));
+      await confirmStepUp();
+      await screen.findAllByTestId('recovery-code');
+      await press(screen.getByTestId('recovery-renew'));
+      await confirmStepUp();
+    },
+    readBack() {
+      expect(screen.getByTestId('recovery-message')).toHaveTextContent(UNANSWERED);
+      expect(screen.queryByTestId('recovery-code')).toBeNull();
+    },
+  },
+  {
+    name: 'the first code of a setup, whose repeat brings the codes',
+    member: '1',
+    fault: { method: 'POST', path: 'account/security/two-factor/setup/*' },
+    async send() {
+      await press(screen.getByTestId('two-factor-enable'));
+      await confirmStepUp();
+      await press(await screen.findByTestId('setup-continue'));
+      await type('code-input', '246810');
+    },
+    async readBack() {
+      // The card behind the sheet is on; the code stays, and pressing again is the same write.
+      await screen.findByTestId('two-factor-disable');
+      expect(screen.getByTestId('setup-message')).toHaveTextContent(UNANSWERED);
+      expect(value('code-input')).toBe('246810');
+      await press(screen.getByTestId('setup-confirm'));
+      await screen.findByText('Two-factor sign-in is on');
+    },
+  },
+  {
+    name: 'a new password, emptied once told',
+    member: '1',
+    fault: { method: 'PUT', path: 'account/security/password' },
+    async send() {
+      await type('password-new', 'Gol-e Sorkh 1403');
+      await type('password-confirm', 'Gol-e Sorkh 1403');
+      await press(screen.getByTestId('password-save'));
+      await confirmStepUp();
+    },
+    readBack: () =>
+      waitFor(() => {
+        expect([value('password-new'), value('password-confirm')]).toEqual(['', '']);
+        expect(logged('GET', 'account/security')).toHaveLength(2);
+      }),
+  },
+  {
+    name: 'ending another browser',
+    member: '1',
+    fault: { method: 'DELETE', path: 'account/security/sessions/bs-1-2' },
+    async send() {
+      await press(screen.getByTestId('browser-session-end-bs-1-2'));
+      await press(await screen.findByRole('button', { name: 'End it' }));
+      await confirmStepUp();
+    },
+    readBack: () => waitFor(() => expect(screen.queryByTestId('browser-session-bs-1-2')).toBeNull()),
+  },
+];
+
+test.each(LOST)(
+  '$name: its answer lost, it may have gone through and the page is read again',
+  async (one) => {
+    await open(one.member);
+    await fault({ ...one.fault, dropAnswer: true, times: 1 });
+    await one.send();
+    await screen.findAllByText(UNANSWERED);
+    await one.readBack();
+    expect(
+      screen.queryByText('That did not go through and the page has been put back; try again'),
+    ).toBeNull();
+  },
+);
