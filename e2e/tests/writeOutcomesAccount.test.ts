@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import commonEn from '@/i18n/en/common.json';
 import accountEn from '@/i18n/en/terminal.account.json';
+import { AUTHENTICATOR_CODE } from '@standin/api/signIn';
 import { memberByEmail } from '@standin/data/members';
 import { startApp } from '../harness';
 import { readAs } from '../readBack';
@@ -26,7 +27,9 @@ type Who = { email: string; id: string; twoFactor?: boolean };
 const READER: Who = { email: 'reader@kelmora.example', id: '1' };
 const GUARDED: Who = { email: 'guarded@kelmora.example', id: '2', twoFactor: true };
 const PRO: Who = { email: 'pro@kelmora.example', id: '5' };
+const BEGINNER: Who = { email: 'beginner@kelmora.example', id: '4' };
 const DESK: Who = { email: 'desk@kelmora.example', id: '7' };
+const COLLEAGUE: Who = { email: 'colleague@kelmora.example', id: '8' };
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
@@ -35,8 +38,8 @@ const gone = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'detached', timeout: 15_000 });
 
 /** The member signed in (with the authenticator code where they need one) on the page at `address`. */
-async function memberAt(who: Who, address: string): Promise<Page> {
-  const page = await app().open({ locale: 'en', theme: 'light', height: 1400 });
+async function memberAt(who: Who, address: string, locale: 'en' | 'fa' = 'en'): Promise<Page> {
+  const page = await app().open({ locale, theme: 'light', height: 1400 });
   await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(address)}`);
   await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
   await signInByCode(app(), page, who.email, { twoFactor: who.twoFactor === true });
@@ -71,6 +74,16 @@ const holds = async (who: Who, path: string, id: string) =>
   recordWithId(await readAs(app(), who.id, path), id);
 const says = async (who: Who, path: string, text: string) =>
   JSON.stringify(await readAs(app(), who.id, path)).includes(text);
+
+type Team = { slug: string; members: { id: string; role: string }[] };
+/** The reader's teams as the service lists them now. */
+const teamsOf = async (who: Who) =>
+  ((await readAs(app(), who.id, 'account/teams')) as { teams: Team[] }).teams;
+const atlasRole = async (id: string) =>
+  (await teamsOf(DESK))
+    .find((one) => one.slug === 'atlas-capital')
+    ?.members.find((one) => String(one.id) === id)?.role;
+const member = (who: Who) => memberByEmail(app().standin.context, who.email);
 
 type Case = {
   name: string;
@@ -152,6 +165,43 @@ const CASES: Case[] = [
     readBack: (page) => gone(page, 'member-atlas-omid'),
   },
   {
+    name: 'a role given',
+    who: DESK,
+    at: '/account/team',
+    fault: { method: 'PATCH', path: `${ATLAS}/members/8` },
+    async ready(page) {
+      await shown(page, 'member-role-8').getByRole('button', { name: 'Role' }).click({ timeout: 20_000 });
+    },
+    send: (page) => page.getByRole('radio', { name: 'Admin', exact: true }).filter({ visible: true }).click(),
+    done: async () => (await atlasRole('8')) === 'admin',
+    async readBack(page) {
+      await shown(page, 'member-role-8').getByText('Admin', { exact: true }).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a team left',
+    who: COLLEAGUE,
+    at: '/account/team',
+    fault: { method: 'POST', path: `${ATLAS}/leave` },
+    ready: (page) => shown(page, 'team-atlas-capital').getByTestId('team-leave').click({ timeout: 20_000 }),
+    send: (page) => shown(page, 'sheet-confirm').click(),
+    done: async () => !(await teamsOf(COLLEAGUE)).some((one) => one.slug === 'atlas-capital'),
+    readBack: (page) => gone(page, 'team-atlas-capital'),
+  },
+  {
+    name: 'an invitation accepted',
+    who: COLLEAGUE,
+    at: '/account/team',
+    fault: { method: 'POST', path: 'account/invitations/inv-zagros-desk/accept' },
+    ready: (page) => shown(page, 'invitation-inv-zagros-desk').waitFor({ timeout: 20_000 }),
+    send: (page) => shown(page, 'invitation-inv-zagros-desk').getByRole('button', { name: 'Accept' }).click(),
+    done: async () => (await holds(COLLEAGUE, TEAMS, 'inv-zagros-desk')) === undefined,
+    async readBack(page) {
+      await gone(page, 'invitation-inv-zagros-desk');
+      await shown(page, 'teams-list').getByText('Zagros Research').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
     name: 'a team deleted behind the step-up',
     who: DESK,
     at: '/account/team',
@@ -175,6 +225,59 @@ const CASES: Case[] = [
     send: (page) => stepUp(page, GUARDED, () => shown(page, 'two-factor-disable').click()),
     done: async () => memberByEmail(app().standin.context, GUARDED.email)?.twoFactor === false,
     readBack: (page) => shown(page, 'two-factor-enable').waitFor({ timeout: 15_000 }),
+  },
+  {
+    name: 'the first code of a two-factor setup',
+    who: READER,
+    at: '/account/security',
+    fault: { method: 'POST', path: 'account/security/two-factor/setup/*' },
+    async ready(page) {
+      await stepUp(page, READER, () => shown(page, 'two-factor-enable').click({ timeout: 20_000 }));
+      await shown(page, 'setup-continue').click({ timeout: 15_000 });
+    },
+    // The sixth digit confirms by itself.
+    send: (page) => shown(page, 'setup-verify').getByTestId('code-input').fill(AUTHENTICATOR_CODE),
+    done: async () => member(READER)?.twoFactor === true,
+    async readBack(page) {
+      // The card behind the sheet, read again, is on; the same code pressed again brings the codes.
+      await shown(page, 'two-factor-disable').waitFor({ timeout: 15_000 });
+      await shown(page, 'setup-confirm').click();
+      await shown(page, 'setup-codes').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'recovery codes renewed',
+    who: GUARDED,
+    at: '/account/security',
+    fault: { method: 'POST', path: 'account/security/two-factor/recovery-codes/regenerate' },
+    async ready(page) {
+      await stepUp(page, GUARDED, () => shown(page, 'recovery-show').click({ timeout: 20_000 }));
+      await shown(page, 'recovery-renew').waitFor({ timeout: 15_000 });
+    },
+    send: (page) => stepUp(page, GUARDED, () => shown(page, 'recovery-renew').click()),
+    done: async () => member(GUARDED)?.recovery[0] !== 'K7Q2-M9XD',
+    async readBack(page) {
+      // Codes that may have been replaced are no longer shown as good ones.
+      await shown(page, 'recovery-show').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('recovery-code').count(), 0);
+    },
+  },
+  {
+    name: 'a new password',
+    who: READER,
+    at: '/account/security',
+    fault: { method: 'PUT', path: 'account/security/password' },
+    async ready(page) {
+      await shown(page, 'password-new').fill('Gol-e Sorkh 1403', { timeout: 20_000 });
+      await shown(page, 'password-confirm').fill('Gol-e Sorkh 1403');
+    },
+    send: (page) => stepUp(page, READER, () => shown(page, 'password-save').click()),
+    // A new password signs every other browser out.
+    done: async () => (await holds(READER, 'account/security', 'bs-1-2')) === undefined,
+    async readBack(page) {
+      await gone(page, 'browser-session-bs-1-2');
+      assert.equal(await shown(page, 'password-new').inputValue(), '');
+    },
   },
   {
     name: 'another browser signed out',
@@ -208,6 +311,27 @@ const CASES: Case[] = [
       // The page's band takes the name from the bootstrap read again.
       await page
         .getByText(PROFILE_NAME, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the account closed behind the step-up',
+    who: BEGINNER,
+    at: '/account/profile',
+    fault: { method: 'DELETE', path: 'account/profile' },
+    async ready(page) {
+      await shown(page, 'close-open').click({ timeout: 20_000 });
+      await shown(page, 'close-sheet').getByRole('switch').click();
+    },
+    send: (page) => stepUp(page, BEGINNER, () => shown(page, 'close-confirm').click()),
+    done: async () => member(BEGINNER) === undefined,
+    async readBack(page) {
+      // Read again, the closed account's address is gone from the page: the stand-in answers its token as
+      // a new member's, who starts empty.
+      await page
+        .getByText('member-4@kelmora.example')
         .filter({ visible: true })
         .first()
         .waitFor({ timeout: 15_000 });
@@ -297,3 +421,23 @@ for (const one of CASES) {
     await page.close();
   });
 }
+
+test('the API page’s calling example is a code box that starts at the left in Persian too', async () => {
+  await app().control('reset');
+  for (const locale of ['fa', 'en'] as const) {
+    const page = await memberAt(PRO, '/account/api', locale);
+    const example = shown(page, 'api-calling-example');
+    await example.waitFor({ timeout: 20_000 });
+    // Where the first line's first glyph stands, against the box it is drawn in.
+    const { first, box } = await example.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getClientRects()[0];
+      return { first: rect?.left ?? Number.NaN, box: node.getBoundingClientRect().left };
+    });
+    assert.ok(Math.abs(first - box) < 2, `${locale}: the code starts ${first - box}px in from the left`);
+    assert.match(await example.innerText(), /^curl -H/);
+    await app().shot(page, `account-api-code-box-${locale}`);
+    await page.close();
+  }
+});
