@@ -12,6 +12,7 @@ import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
+import { useKeptWork } from '@/service/session/useKeptWork';
 import { useSession } from '@/service/session/useSession';
 import { useWrite } from '@/service/useWrite';
 import type { AccountProfile } from './profileAnswer';
@@ -26,9 +27,12 @@ export function ProfileForm({ profile }: { profile: AccountProfile }) {
   const { t, locale } = useTranslation();
   const session = useSession();
   const { write } = useWrite();
-  // Typed values start from the answer once and then stay: a reload does not overwrite them.
-  const [name, setName] = useState(profile.user.name);
-  const [mailLocale, setMailLocale] = useState(profile.user.locale);
+  // Typed values start from the answer once and then stay: a reload does not overwrite them, and a session
+  // that ends mid-form gives them back once the member has signed in again.
+  // Held per address, so two profiles drawn side by side (the gallery) keep their own.
+  const draft = `account.profile.${profile.user.email}`;
+  const [name, setName] = useKeptWork(`${draft}.name`, () => profile.user.name);
+  const [mailLocale, setMailLocale] = useKeptWork(`${draft}.locale`, () => profile.user.locale);
   const [fields, setFields] = useState<ProfileFields>(NO_FIELDS);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
