@@ -437,6 +437,7 @@ test('the API page’s calling example is a code box that starts at the left in 
     });
     assert.ok(Math.abs(first - box) < 2, `${locale}: the code starts ${first - box}px in from the left`);
     assert.match(await example.innerText(), /^curl -H/);
+    await example.scrollIntoViewIfNeeded();
     await app().shot(page, `account-api-code-box-${locale}`);
     await page.close();
   }
