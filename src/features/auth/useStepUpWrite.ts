@@ -34,29 +34,27 @@ export function useStepUpWrite(): StepUpWriteHandle {
   const write = useCallback(
     async (one: StepUpWrite): Promise<WriteOutcome | null> => {
       const identity = identityOf(one);
-      const reused = kept.current?.identity === identity ? kept.current.proof : null;
       const ask = () =>
         confirm.current(stepUpRequestOf(one.path, { method: one.method ?? 'POST', body: one.body }));
-      const proof = reused ?? (await ask());
-      if (proof === null) return null;
-      kept.current = null;
-      // A kept proof may be refused as spent: that refusal is not the reader's to hear.
-      let outcome = await send({ ...one, stepUp: proof, say: reused === null ? one.say : 'quiet' });
-      if (reused !== null) {
-        const spent =
-          outcome.kind === 'refused' &&
-          isApiError(outcome.error) &&
-          outcome.error.code === 'step_up_required';
-        if (spent) {
-          const fresh = await ask();
-          if (fresh === null) return null;
-          outcome = await send({ ...one, stepUp: fresh });
-          if (outcome.kind === 'unanswered') kept.current = { identity, proof: fresh };
-          return outcome;
-        }
-        if (!outcome.ok && outcome.text !== null && one.say !== 'quiet') writeNotices().say(outcome.text);
+      const sendWith = async (proof: string, say: StepUpWrite['say']) => {
+        const outcome = await send({ ...one, stepUp: proof, say });
+        kept.current = outcome.kind === 'unanswered' ? { identity, proof } : null;
+        return outcome;
+      };
+      const reused = kept.current?.identity === identity ? kept.current.proof : null;
+      if (reused === null) {
+        const proof = await ask();
+        return proof === null ? null : sendWith(proof, one.say);
       }
-      if (outcome.kind === 'unanswered') kept.current = { identity, proof: reused ?? proof };
+      // A kept proof may be refused as spent: that refusal is not the reader's to hear, a fresh proof is.
+      const outcome = await sendWith(reused, 'quiet');
+      const spent =
+        outcome.kind === 'refused' && isApiError(outcome.error) && outcome.error.code === 'step_up_required';
+      if (spent) {
+        const fresh = await ask();
+        return fresh === null ? null : sendWith(fresh, one.say);
+      }
+      if (!outcome.ok && outcome.text !== null && one.say !== 'quiet') writeNotices().say(outcome.text);
       return outcome;
     },
     [confirm, send],
