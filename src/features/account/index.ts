@@ -8,7 +8,7 @@ export {
   type PendingInvitation,
   type TeamRole,
 } from './teams/pendingInvitation';
-export type { AfterWrite, TeamWrite, TeamWriteOptions, TeamWriteOutcome } from './teams/teamWrite';
+export type { AfterWrite, TeamWrite, TeamWriteOptions } from './teams/teamWrite';
 
 // The account page frame, which the billing pages stand in too.
 export { AccountPage } from './frame/AccountPage';

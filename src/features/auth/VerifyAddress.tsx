@@ -5,59 +5,57 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/kit/Button';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { api } from '@/service/api';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
+import { useWrite } from '@/service/useWrite';
 import { CODE_LENGTH } from './codeDigits';
 import { FormAlerts } from './FormAlerts';
 import { MailedCodeField } from './MailedCodeField';
 import { useMemberSession } from './memberSession';
 
-/** The body of the e-mail verification sheet: mails a code to the member's address and confirms it. */
+const EVERY_ANSWER = ['*'] as const;
+
+/**
+ * The body of the e-mail verification sheet: mails a code to the member's address and confirms it. The
+ * code lives in this sheet's state alone; a confirmation left unanswered keeps it, so pressing again is
+ * the same write.
+ */
 export function VerifyAddress() {
   const { t } = useTranslation();
-  const { email, reload } = useMemberSession();
+  const { email } = useMemberSession();
   const { closeSheet } = useSheet();
-  const keys = useIdempotencyKey();
-  const post = (path: string, body: unknown) => keys.send(api, path, { method: 'POST', body });
+  const { write, busy } = useWrite();
   const [sent, setSent] = useState(false);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const fallback = t('common.action_failed');
 
   const send = async () => {
     if (busy) return;
-    setBusy(true);
     setError(null);
-    try {
-      await post('email/code', {});
+    const outcome = await write({ path: 'email/code', body: {}, say: 'quiet' });
+    if (outcome.ok) {
       setSent(true);
       setCode('');
-    } catch (failure) {
-      setError(refusalOf(failure, fallback));
-    } finally {
-      setBusy(false);
+      return;
     }
+    // A code may have been mailed: its field is there for it.
+    if (outcome.kind === 'unanswered') setSent(true);
+    setError(outcome.text);
   };
 
   const confirm = async (typed = code) => {
     if (busy || typed.length !== CODE_LENGTH) return;
-    setBusy(true);
     setError(null);
-    try {
-      await post('email/code/verify', { code: typed });
-      // Every screen sees the address verified before the sheet goes.
-      await reload();
-      closeSheet();
-      toast(t('auth.code.verified_app'));
-    } catch (failure) {
-      setError((isApiError(failure) && failure.fieldMessage('code')) || refusalOf(failure, fallback));
-    } finally {
-      setBusy(false);
-    }
+    // Every screen sees the address as it stands (the bootstrap, a checkout's review, the assistant) before
+    // the outcome is told, and before the sheet goes.
+    const outcome = await write({
+      path: 'email/code/verify',
+      body: { code: typed },
+      refresh: EVERY_ANSWER,
+      doneText: t('auth.code.verified_app'),
+      say: 'quiet',
+    });
+    if (outcome.ok) closeSheet();
+    else setError(outcome.fields.code?.[0] ?? outcome.text);
   };
 
   return (

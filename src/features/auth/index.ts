@@ -5,6 +5,6 @@ export { waiting, secondsLeft } from './countdown';
 export { problemOf, NO_PROBLEM, type FormProblem } from './problemOf';
 export { randomState } from './pkce';
 export { useStepUp, type StepUp } from './useStepUp';
-export { useKeptStepUp } from './useKeptStepUp';
+export { useStepUpWrite, type StepUpWrite, type StepUpWriteHandle } from './useStepUpWrite';
 export type { StepUpRequest } from './stepUpRequests';
 export { VerifyAddress } from './VerifyAddress';

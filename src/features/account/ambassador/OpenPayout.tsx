@@ -6,15 +6,12 @@ import { Money } from '@/display/Money';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ConfirmAction } from '@/kit/ConfirmAction';
 import { Text } from '@/kit/Text';
-import { toast, toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { failureFallback, putBack, writeTexts } from '@/service/neverSent';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { AccountPanel } from '../frame/AccountPanel';
 import { payoutPath, type Payout } from './ambassadorAnswer';
 import { maskedCard } from './PayoutHistory';
-import { cancelFailureText } from './payoutRules';
+import { cancelRefusal } from './payoutRules';
 
 const KEY = 'terminal.account.ambassador.payout';
 
@@ -23,29 +20,20 @@ type Props = { payout: Payout; reload: () => Promise<unknown> };
 /** The request waiting for its transfer, and its cancel while the service still allows one. */
 export function OpenPayout({ payout, reload }: Props) {
   const { t } = useTranslation();
-  const { request } = useSessionHolder();
+  const { write } = useWrite();
   const row = useClasses('flex-row flex-wrap items-center justify-between gap-3');
   const facts = useClasses('gap-1');
   const line = useClasses('flex-row flex-wrap items-center gap-1');
 
-  const keys = useIdempotencyKey();
-
   // The page is read again (unless the cancel never left); the dialog closes once it is back.
-  const cancel = async () => {
-    try {
-      const answer = await keys.send(request, payoutPath(payout.id), { method: 'DELETE' });
-      if (!toastReceipt(answer)) toast(t('terminal.toast.payout_cancelled'));
-    } catch (error) {
-      toast(
-        cancelFailureText(error, {
-          failed: failureFallback(error, writeTexts(t)),
-          decided: t(`${KEY}.already_decided`),
-        }),
-      );
-      return putBack(error, reload);
-    }
-    await reload();
-  };
+  const cancel = () =>
+    write({
+      path: payoutPath(payout.id),
+      method: 'DELETE',
+      refresh: reload,
+      doneText: t('terminal.toast.payout_cancelled'),
+      refusal: (error) => cancelRefusal(error, t(`${KEY}.already_decided`)),
+    });
 
   return (
     <AccountPanel

@@ -1,6 +1,7 @@
 import { ApiError } from '@/service/apiError';
 import type { Payout } from './ambassadorAnswer';
-import { amountToSend, cancelFailureText, cleanCard, splitPayouts } from './payoutRules';
+import { failedWrite, writeKind } from '@/service/writeOutcome';
+import { amountToSend, cancelRefusal, cleanCard, splitPayouts } from './payoutRules';
 
 const payout = (id: string, status: string): Payout => ({
   id,
@@ -53,7 +54,12 @@ test.each([
 });
 
 describe("a cancel's failure", () => {
-  const texts = { failed: 'failed', decided: 'decided' };
+  const texts = {
+    notSent: 'not sent',
+    unanswered: 'unanswered',
+    failed: 'failed',
+    refusal: (error: ApiError) => cancelRefusal(error, 'decided'),
+  };
   test.each([
     [
       'a message on the payout',
@@ -67,11 +73,12 @@ describe("a cancel's failure", () => {
     ],
     ['an answer without words', new ApiError('http', { status: 409 }), 'decided'],
     ['a 5xx without words', new ApiError('http', { status: 503 }), 'failed'],
-    ['offline', new ApiError('offline'), 'failed'],
-    ['a time-out', new ApiError('timeout'), 'failed'],
-    ['a network failure', new ApiError('network'), 'failed'],
+    ['offline', new ApiError('offline'), 'not sent'],
+    ['a time-out', new ApiError('timeout'), 'unanswered'],
+    ['a network failure', new ApiError('network'), 'unanswered'],
     ['not an ApiError', new Error('boom'), 'failed'],
   ])('%s', (_, error, shown) => {
-    expect(cancelFailureText(error, texts)).toBe(shown);
+    const kind = writeKind(error);
+    expect(kind === 'done' ? null : failedWrite(kind, error, texts).text).toBe(shown);
   });
 });

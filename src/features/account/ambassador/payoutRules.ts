@@ -1,5 +1,5 @@
 import { latinDigits } from '@/kit/numericEngine';
-import { isApiError, refusalOf } from '@/service/apiError';
+import { refusalOf, type ApiError } from '@/service/apiError';
 import type { Payout } from './ambassadorAnswer';
 
 const OPEN_STATUSES: ReadonlySet<string> = new Set(['requested', 'approved']);
@@ -24,10 +24,11 @@ export function cleanCard(text: string): string {
   return latinDigits(text).replace(/[\s\u2010\u2013\u2212-]/g, '');
 }
 
-/** The words of a cancel that failed: the service's message on the payout, its refusal, or what fits. */
-export function cancelFailureText(error: unknown, texts: { failed: string; decided: string }): string {
-  // Only the service's refusal can say the request was settled: without an answer, or with its own
-  // failure (5xx), nothing is known about it.
-  if (!isApiError(error) || !error.refused) return texts.failed;
-  return error.fieldMessage('payout') ?? refusalOf(error, texts.decided);
+/**
+ * The words of a cancel the service refused: its message on the payout, its refusal, or that the request
+ * was settled already. Only a refusal can say so: without an answer, or with the service's own failure
+ * (5xx), nothing is known about it, and the write road's common texts tell it.
+ */
+export function cancelRefusal(error: ApiError, decided: string): string {
+  return error.fieldMessage('payout') ?? refusalOf(error, decided);
 }

@@ -172,18 +172,15 @@ test('a revoke asks first; a failed one says so and keeps the dialog, a done one
   expect(revoked?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
 });
 
-test('a revoke whose answer is lost is pressed again and told as done, the key gone once', async () => {
+test('a revoke whose answer is lost says the key may still work; the list read again shows it gone', async () => {
   await open('5');
   await fault({ method: 'DELETE', path: 'account/api/502', dropAnswer: true, times: 1 });
   await press(screen.getByTestId('api-key-revoke-502'));
   await press(await screen.findByRole('button', { name: 'Revoke key' }));
   await screen.findByText(/No answer came, so the key may still work/);
-  await press(screen.getByRole('button', { name: 'Revoke key' }));
-  await screen.findByText('Key revoked.');
   await waitFor(() => expect(screen.queryByTestId('api-key-502')).toBeNull());
-  const keys = logged('DELETE', 'account/api/502').map((entry) => entry.headers['idempotency-key']);
-  expect(keys).toHaveLength(2);
-  expect(keys[1]).toBe(keys[0]);
+  expect(screen.queryByRole('button', { name: 'Revoke key' })).toBeNull();
+  expect(logged('DELETE', 'account/api/502')).toHaveLength(1);
 });
 
 test('a plan without API access lists and revokes what it holds, and points to billing', async () => {

@@ -16,16 +16,15 @@ import { SearchField } from '@/kit/SearchField';
 import { Stat } from '@/kit/Stat';
 import { StatGrid } from '@/kit/StatGrid';
 import { Text } from '@/kit/Text';
-import { toast, toastReceipt } from '@/kit/toastStore';
+import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { isApiError } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { routes } from '@/service/routes';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { AccountPage } from '../frame/AccountPage';
 import { AccountPanel } from '../frame/AccountPanel';
 import { API_KEYS_PATH, type ApiKeysAnswer, type ApiToken, type MintedApiKey } from './apiKeysAnswer';
 import { callingExample } from './callingExample';
+import { CodeBox } from './CodeBox';
 import { keyHaystacks, matchingKeys } from './keySearch';
 import { MintedKey } from './MintedKey';
 import { MintForm } from './MintForm';
@@ -48,20 +47,12 @@ function Address({ children }: { children: string }) {
 
 type Props = { page: ApiKeysAnswer; reload: () => Promise<unknown> };
 
-/** Which text a failed revoke shows: it surely did not happen, or no answer came to say. */
-function revokeFailure(error: unknown): 'revoke_failed' | 'revoke_unanswered' {
-  return isApiError(error) && error.unanswered && error.kind !== 'offline'
-    ? 'revoke_unanswered'
-    : 'revoke_failed';
-}
-
 /**
  * The API keys page. The minted key lives here alone: never in the cache, gone when the page leaves the
  * stack or its answer is read from scratch (another locale or member).
  */
 export function ApiKeys({ page, reload }: Props) {
   const { t, locale } = useTranslation();
-  const { request } = useSessionHolder();
   const [search, setSearch] = useState('');
   const [minted, setMinted] = useState<MintedApiKey | null>(null);
   const { tokens } = page;
@@ -72,33 +63,32 @@ export function ApiKeys({ page, reload }: Props) {
   const column = useClasses('gap-3');
   const searchRow = useClasses('px-4 pb-2');
   const none = useClasses('px-4 py-4');
-  const example = useClasses('rounded-lg border border-rule-2 bg-surface-2 p-3');
 
-  const revokes = useIdempotencyKey();
+  const { write } = useWrite();
 
-  // Steady across draws, so a filtered list draws again only the rows it adds.
+  // Steady across draws, so a filtered list draws again only the rows it adds. The list is read again
+  // whichever way it ends (unless it never left); a failure keeps the dialog open, its toast over it.
   const revoke = useCallback(
     async (token: ApiToken) => {
-      try {
-        const answer = await revokes.send(request, `${API_KEYS_PATH}/${token.id}`, { method: 'DELETE' });
-        if (!toastReceipt(answer)) toast(t('terminal.toast.token_revoked'));
-      } catch (error) {
+      const outcome = await write({
+        path: `${API_KEYS_PATH}/${token.id}`,
+        method: 'DELETE',
         // A repeat of a revoke whose answer was lost finds the key gone: the revoke is done.
-        if (!isApiError(error) || error.status !== 404) {
-          toast(t(`${KEY}.tokens.${revokeFailure(error)}`));
-          throw error;
-        }
-        toast(t('terminal.toast.token_revoked'));
-      }
-      await reload();
+        missingMeansDone: true,
+        refresh: reload,
+        doneText: t('terminal.toast.token_revoked'),
+        say: 'quiet',
+      });
+      if (outcome.ok) return;
+      // The key's own words where it may still work; a revoke never sent says so.
+      if (outcome.kind === 'unanswered') toast(t(`${KEY}.tokens.revoke_unanswered`));
+      else if (outcome.kind === 'refused' || outcome.kind === 'failed')
+        toast(t(`${KEY}.tokens.revoke_failed`));
+      else if (outcome.text !== null) toast(outcome.text);
+      throw outcome.error;
     },
-    [revokes, request, t, reload],
+    [write, t, reload],
   );
-
-  const onMinted = (key: MintedApiKey) => {
-    setMinted(key);
-    void reload();
-  };
 
   return (
     <AccountPage section="api" path={routes.accountApi()} description={t(`${KEY}.description`)}>
@@ -150,7 +140,7 @@ export function ApiKeys({ page, reload }: Props) {
             <Text className="text-label text-ink-3">{t(`${KEY}.tokens.empty`)}</Text>
           ) : null}
           {page.canMint ? (
-            <MintForm scopes={page.scopes} onMinted={onMinted} />
+            <MintForm scopes={page.scopes} onMinted={setMinted} />
           ) : (
             <View style={column}>
               <Text className="text-label">{t(`${KEY}.mint.locked`)}</Text>
@@ -177,9 +167,7 @@ export function ApiKeys({ page, reload }: Props) {
         </View>
       </AccountPanel>
       <AccountPanel icon={Gauge} title={t(`${KEY}.usage.title`)} note={t(`${KEY}.usage.body`)}>
-        <View style={example}>
-          <LtrText testID="api-calling-example">{callingExample(page.baseUrl, locale)}</LtrText>
-        </View>
+        <CodeBox testID="api-calling-example">{callingExample(page.baseUrl, locale)}</CodeBox>
       </AccountPanel>
     </AccountPage>
   );

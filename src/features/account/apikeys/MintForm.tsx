@@ -8,10 +8,8 @@ import { Input } from '@/kit/Input';
 import { toast } from '@/kit/toastStore';
 import { ToggleChips } from '@/kit/ToggleChips';
 import { useClasses } from '@/kit/useToken';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { failureFallback, writeTexts } from '@/service/neverSent';
-import { useSessionHolder } from '@/service/session/useSession';
-import { useKeptStepUp } from '@/features/auth';
+import { useKeptWork } from '@/service/session/useKeptWork';
+import { useStepUpWrite } from '@/features/auth';
 import { API_KEYS_PATH, readMinted, type ApiScopeOption, type MintedApiKey } from './apiKeysAnswer';
 import { nounLabel } from './keySearch';
 
@@ -30,10 +28,10 @@ type Props = { scopes: readonly ApiScopeOption[]; onMinted: (minted: MintedApiKe
  */
 export function MintForm({ scopes, onMinted }: Props) {
   const { t } = useTranslation();
-  const send = useKeptStepUp();
-  const { request } = useSessionHolder();
-  const [name, setName] = useState('');
-  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const { write } = useStepUpWrite();
+  // The name and scopes come back after a session that ended mid-form; the key string is never here.
+  const [name, setName] = useKeptWork('account.api.mint.name', () => '');
+  const [chosen, setChosen] = useKeptWork<readonly string[]>('account.api.mint.scopes', () => []);
   const [fields, setFields] = useState<Fields>(NO_FIELDS);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -48,29 +46,32 @@ export function MintForm({ scopes, onMinted }: Props) {
     if (running.current || !ready) return;
     running.current = true;
     setBusy(true);
-    try {
-      const body = { name: name.trim(), scopes: [...chosen] };
-      const answer = await send(request, API_KEYS_PATH, { method: 'POST', body });
-      // The sheet was closed without a proof: nothing went, the form stays as it was.
-      if (answer === null) return;
+    // The list is read again whichever way it ends (unless it never left). The answer's key string goes
+    // to the page's memory alone, never to the cache.
+    const outcome = await write({
+      path: API_KEYS_PATH,
+      body: { name: name.trim(), scopes: [...chosen] },
+      refresh: [API_KEYS_PATH],
+      say: 'quiet',
+    });
+    running.current = false;
+    setBusy(false);
+    // The sheet was closed without a proof, or the session ended: the form stays as it was.
+    if (outcome === null || outcome.kind === 'aborted') return;
+    if (outcome.ok) {
       setFields(NO_FIELDS);
       setName('');
       setChosen([]);
-      const minted = readMinted(answer.data);
+      const minted = readMinted(outcome.answer?.data);
       if (minted) onMinted(minted);
-    } catch (error) {
-      if (isApiError(error) && Object.keys(error.fields).length > 0) {
-        setFields({ name: error.fieldMessage('name'), scopes: error.fieldMessage('scopes') });
-      } else if (isApiError(error) && error.kind !== 'offline' && error.unanswered) {
-        // The write may have been done: the next press repeats it and gets its answer.
-        toast(t(`${KEY}.unanswered`));
-      } else {
-        // The card's own title would read as if a key had been made; a failure says it failed.
-        toast(refusalOf(error, failureFallback(error, writeTexts(t))));
-      }
-    } finally {
-      running.current = false;
-      setBusy(false);
+    } else if (Object.keys(outcome.fields).length > 0) {
+      setFields({ name: outcome.fields.name?.[0] ?? null, scopes: outcome.fields.scopes?.[0] ?? null });
+    } else if (outcome.kind === 'unanswered') {
+      // The write may have been done: the next press repeats it and gets its answer.
+      toast(t(`${KEY}.unanswered`));
+    } else if (outcome.text !== null) {
+      // The card's own title would read as if a key had been made; a failure says it failed.
+      toast(outcome.text);
     }
   };
 

@@ -3,13 +3,13 @@ import KeyRound from 'lucide-react-native/icons/key-round';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LtrText } from '@/display/LtrText';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/kit/Button';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { AccountPanel } from '../frame/AccountPanel';
 import type { MintedApiKey } from './apiKeysAnswer';
+import { CodeBox } from './CodeBox';
 
 const KEY = 'terminal.account.api.minted';
 
@@ -19,7 +19,6 @@ type Copy = 'idle' | 'copied' | 'failed';
 export function MintedKey({ minted }: { minted: MintedApiKey }) {
   const { t } = useTranslation();
   const [copy, setCopy] = useState<Copy>('idle');
-  const box = useClasses('rounded-lg border border-rule-2 bg-surface-2 p-3');
   const column = useClasses('gap-3 items-start');
 
   const copyKey = async () => {
@@ -39,11 +38,9 @@ export function MintedKey({ minted }: { minted: MintedApiKey }) {
       note={t(`${KEY}.body`)}
     >
       <View style={column}>
-        <View style={[box, { alignSelf: 'stretch' }]}>
-          <LtrText testID="minted-token" accessibilityLabel={t(`${KEY}.title`)}>
-            {minted.token}
-          </LtrText>
-        </View>
+        <CodeBox testID="minted-token" accessibilityLabel={t(`${KEY}.title`)}>
+          {minted.token}
+        </CodeBox>
         <Button testID="minted-copy" onPress={() => void copyKey()}>
           {copy === 'copied' ? t(`${KEY}.copied`) : t(`${KEY}.copy`)}
         </Button>

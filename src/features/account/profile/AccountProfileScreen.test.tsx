@@ -147,3 +147,47 @@ test('a closing refused after the step-up is toasted, and the member stays', asy
   expect(app.pathname()).toBe('/account/profile');
   expect(logged('POST', 'auth/logout')).toHaveLength(0);
 });
+
+const UNANSWERED =
+  'No answer came, so it may have gone through; the page has been read again to show where things stand';
+
+test.each([
+  {
+    name: 'a save: the band, read again, takes the new name',
+    path: 'account/profile',
+    method: 'PATCH',
+    async send() {
+      await act(() => fireEvent.changeText(screen.getByTestId('profile-name'), 'Sara Ahmadi-Rad'));
+      await press(screen.getByTestId('profile-save'));
+    },
+    readBack: () =>
+      waitFor(() => expect(screen.getByTestId('account-name')).toHaveTextContent('Sara Ahmadi-Rad')),
+  },
+  {
+    name: 'the archive: pressed again, the one prepared is shared without a second step-up',
+    path: 'account/data',
+    method: 'POST',
+    async send() {
+      await press(screen.getByTestId('archive-download'));
+      await confirmStepUp();
+    },
+    async readBack() {
+      expect(await screen.findByTestId('archive-failure')).toHaveTextContent(UNANSWERED);
+      await press(screen.getByTestId('archive-download'));
+      await screen.findByText('Your data archive is ready.');
+      const made = logged('POST', 'account/data');
+      expect(made).toHaveLength(2);
+      expect(made[1]?.headers['idempotency-key']).toBe(made[0]?.headers['idempotency-key']);
+    },
+  },
+])('$name, once its answer was lost and it may have gone through', async (one) => {
+  await open('1');
+  await fetch(`${standin().url}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: one.method, path: one.path, dropAnswer: true, times: 1 }),
+  });
+  await one.send();
+  await screen.findAllByText(UNANSWERED);
+  await one.readBack();
+});

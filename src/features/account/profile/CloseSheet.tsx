@@ -10,22 +10,23 @@ import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { ToggleRow } from '@/kit/Toggle';
 import { useClasses } from '@/kit/useToken';
-import { newIdempotencyKey } from '@/service/idempotency';
 import { replaceWith } from '@/service/open';
 import { routes } from '@/service/routes';
 import { useSession } from '@/service/session/useSession';
-import { useStepUp } from '@/features/auth';
-import { failureText } from './failureText';
+import { useStepUpWrite } from '@/features/auth';
+import { fieldOrText } from '../fieldOrText';
 import { PROFILE_PATH } from './profileAnswer';
 
 const KEY = 'terminal.account.profile.delete';
+// A closing that may have gone through reads the member's answers again: a closed account ends the session.
+const EVERY_ANSWER = ['*'] as const;
 
 type Props = { consequences: readonly string[]; paymentInFlight: boolean };
 
 /** The last word before closing: what it ends, a switch to say so, and the closing itself after a step-up. */
 export function CloseSheet({ consequences, paymentInFlight }: Props) {
   const { t } = useTranslation();
-  const { send } = useStepUp();
+  const { write } = useStepUpWrite();
   const { closeSheet } = useSheet();
   const { signOut } = useSession();
   const [agreed, setAgreed] = useState(false);
@@ -47,22 +48,27 @@ export function CloseSheet({ consequences, paymentInFlight }: Props) {
     running.current = true;
     setBusy(true);
     setFailure(null);
-    try {
-      // The step-up takes this sheet's place: what follows runs after this sheet is gone.
-      const data = await send(PROFILE_PATH, { method: 'DELETE', idempotencyKey: newIdempotencyKey() });
-      if (data === null || data === undefined) return;
+    // The step-up takes this sheet's place: what follows runs after this sheet is gone.
+    const outcome = await write({
+      path: PROFILE_PATH,
+      method: 'DELETE',
+      refresh: EVERY_ANSWER,
+      say: 'quiet',
+    });
+    running.current = false;
+    if (shown.current) setBusy(false);
+    if (outcome === null) return;
+    if (outcome.ok) {
       closeSheet();
       await signOut();
       replaceWith(routes.today());
-    } catch (error) {
-      const message = failureText(error, 'password', t('common.action_failed'));
-      // Once the step-up replaced this sheet its alert line is gone with it; the reader hears it as a toast.
-      if (shown.current) setFailure(message);
-      else toast(message);
-    } finally {
-      running.current = false;
-      if (shown.current) setBusy(false);
+      return;
     }
+    const message = fieldOrText(outcome, 'password');
+    if (message === null) return;
+    // Once the step-up replaced this sheet its alert line is gone with it; the reader hears it as a toast.
+    if (shown.current) setFailure(message);
+    else toast(message);
   };
 
   return (

@@ -9,10 +9,9 @@ import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { API_BASE } from '@/service/config';
-import { newIdempotencyKey } from '@/service/idempotency';
 import { shareDownload } from '@/service/shareDownload';
-import { useStepUp } from '@/features/auth';
-import { failureText } from './failureText';
+import { useStepUpWrite } from '@/features/auth';
+import { fieldOrText } from '../fieldOrText';
 import { ARCHIVE_PATH, readArchive } from './profileAnswer';
 
 const KEY = 'terminal.account.data';
@@ -20,7 +19,7 @@ const KEY = 'terminal.account.data';
 /** The archive of everything the member keeps here, prepared after a step-up and handed to the share sheet. */
 export function DataArchive() {
   const { t } = useTranslation();
-  const { send } = useStepUp();
+  const { write } = useStepUpWrite();
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const running = useRef(false);
@@ -32,19 +31,21 @@ export function DataArchive() {
     setBusy(true);
     setFailure(null);
     try {
-      const data = await send(ARCHIVE_PATH, {
-        method: 'POST',
-        body: {},
-        idempotencyKey: newIdempotencyKey(),
-      });
-      const archive = data === null ? null : readArchive(data);
+      // Pressed again while unanswered, it is the same request: the archive already prepared, answered again.
+      const outcome = await write({ path: ARCHIVE_PATH, body: {}, say: 'quiet' });
+      if (outcome === null) return;
+      if (!outcome.ok) {
+        setFailure(fieldOrText(outcome, 'data'));
+        return;
+      }
+      const archive = readArchive(outcome.answer?.data);
       if (archive !== null) {
         const address = `${API_BASE}/${ARCHIVE_PATH}/${encodeURIComponent(archive.token)}`;
         if (await shareDownload(address, archive.filename)) toast(t(`${KEY}.ready`));
       }
-    } catch (error) {
+    } catch {
       // A failed file download is no refusal of the service: it has no words of its own to show.
-      setFailure(failureText(error, 'data', t('common.action_failed')));
+      setFailure(t('common.action_failed'));
     } finally {
       running.current = false;
       setBusy(false);

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import UserRound from 'lucide-react-native/icons/user-round';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -13,10 +12,9 @@ import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { refreshWhere } from '@/service/queryClient';
-import { writeTexts } from '@/service/writeOutcome';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useKeptWork } from '@/service/session/useKeptWork';
+import { useSession } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import type { AccountProfile } from './profileAnswer';
 import { saveProfile, type ProfileFields } from './saveProfile';
 import { ValueBox } from './ValueBox';
@@ -27,12 +25,14 @@ const NO_FIELDS: ProfileFields = { name: null, locale: null };
 /** The name and the e-mail language, which the member edits; the address and customer number, shown. */
 export function ProfileForm({ profile }: { profile: AccountProfile }) {
   const { t, locale } = useTranslation();
-  const { session, request } = useSessionHolder();
-  const client = useQueryClient();
-  const keys = useIdempotencyKey();
-  // Typed values start from the answer once and then stay: a reload does not overwrite them.
-  const [name, setName] = useState(profile.user.name);
-  const [mailLocale, setMailLocale] = useState(profile.user.locale);
+  const session = useSession();
+  const { write } = useWrite();
+  // Typed values start from the answer once and then stay: a reload does not overwrite them, and a session
+  // that ends mid-form gives them back once the member has signed in again.
+  // Held per address, so two profiles drawn side by side (the gallery) keep their own.
+  const draft = `account.profile.${profile.user.email}`;
+  const [name, setName] = useKeptWork(`${draft}.name`, () => profile.user.name);
+  const [mailLocale, setMailLocale] = useKeptWork(`${draft}.locale`, () => profile.user.locale);
   const [fields, setFields] = useState<ProfileFields>(NO_FIELDS);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -47,18 +47,13 @@ export function ProfileForm({ profile }: { profile: AccountProfile }) {
     running.current = true;
     setBusy(true);
     setFields(NO_FIELDS);
-    const identity = session.identity;
-    const outcome = await saveProfile(keys, request, { name, locale: mailLocale }, writeTexts(t));
-    if (outcome.kind === 'saved') {
-      toast(t('terminal.toast.profile_updated'));
-      // The band's name and facts come from the bootstrap, which is among the identity's answers.
-      await refreshWhere((held) => held === identity, client);
-    } else if (outcome.kind === 'fields') {
-      setFields(outcome.fields);
-    } else {
-      if (outcome.readAgain) await refreshWhere((held) => held === identity, client);
-      if (outcome.message !== '') toast(outcome.message);
-    }
+    const outcome = await saveProfile(
+      write,
+      { name, locale: mailLocale },
+      t('terminal.toast.profile_updated'),
+    );
+    if (outcome.kind === 'fields') setFields(outcome.fields);
+    else if (outcome.kind === 'failed' && outcome.message !== null) toast(outcome.message);
     running.current = false;
     setBusy(false);
   };

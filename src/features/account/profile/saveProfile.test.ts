@@ -2,11 +2,13 @@ import { memberToken, withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { createClient } from '@/service/createClient';
 import { idempotencyKeyHandle } from '@/service/idempotency';
-import { saveProfile } from './saveProfile';
+import type { IdempotencyKeyHandle } from '@/service/idempotency';
+import { sendWrite, type Write } from '@/service/useWrite';
+import { saveProfile, type ProfileDraft } from './saveProfile';
 
 const standin = withStandin();
-const FALLBACK = 'That did not go through';
-const TEXTS = { notSent: FALLBACK, unanswered: FALLBACK, failed: FALLBACK };
+const TEXTS = { notSent: 'Never sent', unanswered: 'May have gone through', failed: 'Did not go through' };
+const SAVED = 'Saved';
 
 function client() {
   const token = memberToken(standin());
@@ -33,33 +35,42 @@ const saves = () =>
 
 const SAVE = { method: 'PATCH', path: 'account/profile' } as const;
 
+/** One save on the write road of a form holding `keys`. */
+const save = (keys: IdempotencyKeyHandle, draft: ProfileDraft) =>
+  saveProfile(
+    (write: Write) => sendWrite({ request: client(), keys, texts: TEXTS, identity: 'member:1' }, write),
+    draft,
+    SAVED,
+  );
+
 test.each([
-  ['no answer came: the repeat keeps the key', { ...SAVE, drop: true, times: 1 }, true],
+  ['no answer came: the repeat keeps the key', { ...SAVE, drop: true, times: 1 }, TEXTS.unanswered, true],
   [
     'the write was done but its answer lost: the repeat keeps the key',
     { ...SAVE, dropAnswer: true, times: 1 },
+    TEXTS.unanswered,
     true,
   ],
-  ['the service refused: the repeat takes a new key', { ...SAVE, status: 409, times: 1 }, false],
-  ['the service failed: the repeat takes a new key', { ...SAVE, status: 503, times: 1 }, false],
-])('%s', async (_case, rule, sameKey) => {
-  const request = client();
+  [
+    'the service refused: the repeat takes a new key',
+    { ...SAVE, status: 409, times: 1 },
+    TEXTS.failed,
+    false,
+  ],
+  ['the service failed: the repeat takes a new key', { ...SAVE, status: 503, times: 1 }, TEXTS.failed, false],
+])('%s', async (_case, rule, told, sameKey) => {
   const made: string[] = [];
   const keys = idempotencyKeyHandle(() => `key-${made.push('')}`);
   await fault(rule);
-  const first = await saveProfile(keys, request, { name: ' Sara ', locale: 'en' }, TEXTS);
-  expect(first).toEqual({ kind: 'failed', message: FALLBACK, readAgain: true });
-  expect(await saveProfile(keys, request, { name: ' Sara ', locale: 'en' }, TEXTS)).toEqual({
-    kind: 'saved',
-  });
+  expect(await save(keys, { name: ' Sara ', locale: 'en' })).toEqual({ kind: 'failed', message: told });
+  expect(await save(keys, { name: ' Sara ', locale: 'en' })).toEqual({ kind: 'saved' });
   // A dropped request never reaches the log; the saved one went under the first key or a new one.
   expect(saves().at(-1)).toEqual({ key: sameKey ? 'key-1' : 'key-2', body: { name: 'Sara', locale: 'en' } });
 });
 
 test('field messages go under the name and the language only; a blank name is sent as empty', async () => {
-  const request = client();
   const keys = idempotencyKeyHandle();
-  expect(await saveProfile(keys, request, { name: '   ', locale: 'en' }, TEXTS)).toEqual({
+  expect(await save(keys, { name: '   ', locale: 'en' })).toEqual({
     kind: 'fields',
     fields: { name: 'Write your name.', locale: null },
   });
@@ -73,7 +84,7 @@ test('field messages go under the name and the language only; a blank name is se
       error: { code: 'invalid', message: 'No.', detail: { fields: { email: ['x'], locale: ['Pick one.'] } } },
     },
   });
-  expect(await saveProfile(keys, request, { name: 'Sara', locale: 'de' }, TEXTS)).toEqual({
+  expect(await save(keys, { name: 'Sara', locale: 'de' })).toEqual({
     kind: 'fields',
     fields: { name: null, locale: 'Pick one.' },
   });
@@ -84,10 +95,8 @@ test('field messages go under the name and the language only; a blank name is se
     times: 1,
     body: { error: { code: 'action_refused', message: 'Locked for now.', detail: {} } },
   });
-  expect(await saveProfile(keys, request, { name: 'Sara', locale: 'en' }, TEXTS)).toEqual({
+  expect(await save(keys, { name: 'Sara', locale: 'en' })).toEqual({
     kind: 'failed',
     message: 'Locked for now.',
-    // The service answered: what it holds is read again.
-    readAgain: true,
   });
 });

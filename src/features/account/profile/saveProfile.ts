@@ -1,7 +1,4 @@
-import { isApiError } from '@/service/apiError';
-import type { ApiRequestOptions } from '@/service/createClient';
-import type { IdempotencyKeyHandle } from '@/service/idempotency';
-import { failedWrite, readAgainAfter, writeKind, type WriteTexts } from '@/service/writeOutcome';
+import type { Write, WriteOutcome } from '@/service/useWrite';
 import { PROFILE_PATH } from './profileAnswer';
 
 export type ProfileDraft = { name: string; locale: string };
@@ -12,34 +9,34 @@ export type ProfileFields = { name: string | null; locale: string | null };
 export type SaveOutcome =
   | { kind: 'saved' }
   | { kind: 'fields'; fields: ProfileFields }
-  | { kind: 'failed'; message: string; readAgain: boolean };
+  /** `message` is null when the save was called off (the session ended), whose notice speaks. */
+  | { kind: 'failed'; message: string | null };
+
+// The band's name and facts come from the bootstrap, which is among the reader's answers: all are read again.
+const EVERY_ANSWER = ['*'] as const;
 
 /**
- * One press of "Save": the name trimmed and nothing else checked here (the service decides). The key is
- * held across repeats until the service answers, so a save retried after no answer is not done twice.
+ * One press of "Save" on the form's write road: the name trimmed and nothing else checked here (the
+ * service decides). The road holds the key across repeats until the service answers, so a save retried
+ * after no answer is not done twice, and reads the reader's answers again before a failure is told.
  */
 export async function saveProfile(
-  keys: IdempotencyKeyHandle,
-  request: (path: string, options: ApiRequestOptions) => Promise<unknown>,
+  write: (write: Write) => Promise<WriteOutcome>,
   draft: ProfileDraft,
-  texts: WriteTexts,
+  doneText: string,
 ): Promise<SaveOutcome> {
-  try {
-    await keys.send(request, PROFILE_PATH, {
-      method: 'PATCH',
-      body: { name: draft.name.trim(), locale: draft.locale },
-    });
-    return { kind: 'saved' };
-  } catch (failure) {
-    if (isApiError(failure) && Object.keys(failure.fields).length > 0) {
-      return {
-        kind: 'fields',
-        fields: { name: failure.fieldMessage('name'), locale: failure.fieldMessage('locale') },
-      };
-    }
-    // Told by what is known of it: never sent, perhaps done (the profile is read again), or not done.
-    const kind = writeKind(failure);
-    const told = kind === 'done' ? null : failedWrite(kind, failure, texts).text;
-    return { kind: 'failed', message: told ?? '', readAgain: readAgainAfter(kind) };
+  const outcome = await write({
+    path: PROFILE_PATH,
+    method: 'PATCH',
+    body: { name: draft.name.trim(), locale: draft.locale },
+    refresh: EVERY_ANSWER,
+    doneText,
+    say: 'quiet',
+  });
+  if (outcome.ok) return { kind: 'saved' };
+  const { name, locale } = outcome.fields;
+  if (name !== undefined || locale !== undefined) {
+    return { kind: 'fields', fields: { name: name?.[0] ?? null, locale: locale?.[0] ?? null } };
   }
+  return { kind: 'failed', message: outcome.text };
 }

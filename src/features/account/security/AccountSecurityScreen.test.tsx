@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
-import { forgetAnswers } from '@standin/api/writerOf';
 import { enterMailedStepUp } from '@testing/stepUp';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
@@ -40,12 +39,15 @@ async function open(user: string) {
   const url = standin().url;
   settings.set(SETTING.identity, user);
   rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
-  // The app's client reports each failed answer by its method, path and status, as this one does.
-  mockRequest = (path, options) =>
-    rig.services.api(path, options).catch((error: unknown) => {
+  // The app's client reports each failed answer by its method, path and status, as this one does; the
+  // session's writes and the step-up's both go through it.
+  const plain = rig.services.api;
+  rig.services.api = (path, options) =>
+    plain(path, options).catch((error: unknown) => {
       if (isApiError(error)) reportRefusal(options?.method ?? 'GET', path, error.status);
       throw error;
     });
+  mockRequest = rig.services.api;
   await rig.renderRoutes(
     { _layout: RouteLayout, 'account/security': AccountSecurityRoute },
     '/account/security',
@@ -145,8 +147,8 @@ test('the password goes inside the step-up; its failures empty both fields and r
     password_confirmation: 'Gol-e Sorkh 1403',
   });
   expect(new Set(puts.map((entry) => entry.headers['idempotency-key'])).size).toBe(puts.length);
-  // No reload follows a password change.
-  expect(logged('GET', 'account/security')).toHaveLength(1);
+  // The page is read again after each change that reached the service, and only then.
+  expect(logged('GET', 'account/security')).toHaveLength(4);
 
   const spoken = JSON.stringify([faults, said.mock.calls, logs.mock.calls, cached()]);
   expect(spoken).not.toContain('Gol-e Sorkh');
@@ -267,7 +269,7 @@ test('recovery codes: each showing asks a step-up, renewing replaces them, and t
   });
   await press(screen.getByTestId('recovery-renew'));
   await confirmStepUp();
-  await screen.findByText('The recovery codes could not be loaded. Try again.');
+  await screen.findByText('That did not go through and the page has been put back; try again');
 
   await press(screen.getByTestId('two-factor-disable'));
   await confirmStepUp();
@@ -332,20 +334,115 @@ test('an app sign-out keeps its dialog open on a failure and reloads once it has
   await waitFor(() => expect(screen.queryByTestId('app-session-app-1-2')).toBeNull());
 });
 
-test('an app sign-out whose answer was lost is repeated under its key; the session found gone is signed out', async () => {
+test('an app sign-out whose answer was lost may have gone through; the list read again shows it signed out', async () => {
   await open('1');
   const path = 'auth/sessions/app-1-2';
   await fault({ method: 'DELETE', path, dropAnswer: true, times: 1 });
   await press(screen.getByTestId('app-session-end-app-1-2'));
   await press(await screen.findByRole('button', { name: 'Sign it out' }));
-  await waitFor(() => expect(logged('DELETE', path)).toHaveLength(1));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Sign it out' })).toBeEnabled());
-  // The service no longer holds the first answer: the repeat finds no such session.
-  forgetAnswers(standin().context);
-  await press(screen.getByRole('button', { name: 'Sign it out' }));
+  await screen.findByText(/^No answer came, so it may have gone through/);
   await waitFor(() => expect(screen.queryByTestId('app-session-app-1-2')).toBeNull());
   expect(screen.queryByRole('button', { name: 'Sign it out' })).toBeNull();
-  const keys = logged('DELETE', path).map((entry) => entry.headers['idempotency-key']);
-  expect(keys).toHaveLength(2);
-  expect(keys[0]).toBe(keys[1]);
+  expect(logged('DELETE', path)).toHaveLength(1);
 });
+
+const UNANSWERED =
+  'No answer came, so it may have gone through; the page has been read again to show where things stand';
+
+type Lost = {
+  name: string;
+  member: string;
+  fault: FaultRule;
+  send: () => Promise<void>;
+  /** Once told: the page, read again, shows the write done. */
+  readBack: () => unknown;
+};
+
+const LOST: Lost[] = [
+  {
+    name: 'turning two-factor off',
+    member: '2',
+    fault: { method: 'DELETE', path: 'account/security/two-factor' },
+    async send() {
+      await press(screen.getByTestId('two-factor-disable'));
+      await confirmStepUp();
+    },
+    readBack: async () => void (await screen.findByTestId('two-factor-enable')),
+  },
+  {
+    name: 'renewing the recovery codes, which are no longer shown as good',
+    member: '2',
+    fault: { method: 'POST', path: 'account/security/two-factor/recovery-codes/regenerate' },
+    async send() {
+      await press(screen.getByTestId('recovery-show'));
+      await confirmStepUp();
+      await screen.findAllByTestId('recovery-code');
+      await press(screen.getByTestId('recovery-renew'));
+      await confirmStepUp();
+    },
+    readBack() {
+      expect(screen.getByTestId('recovery-message')).toHaveTextContent(UNANSWERED);
+      expect(screen.queryByTestId('recovery-code')).toBeNull();
+    },
+  },
+  {
+    name: 'the first code of a setup, whose repeat brings the codes',
+    member: '1',
+    fault: { method: 'POST', path: 'account/security/two-factor/setup/*' },
+    async send() {
+      await press(screen.getByTestId('two-factor-enable'));
+      await confirmStepUp();
+      await press(await screen.findByTestId('setup-continue'));
+      await type('code-input', '246810');
+    },
+    async readBack() {
+      // The card behind the sheet is on; the code stays, and pressing again is the same write.
+      await screen.findByTestId('two-factor-disable');
+      expect(screen.getByTestId('setup-message')).toHaveTextContent(UNANSWERED);
+      expect(value('code-input')).toBe('246810');
+      await press(screen.getByTestId('setup-confirm'));
+      await screen.findByText('Two-factor sign-in is on');
+    },
+  },
+  {
+    name: 'a new password, emptied once told',
+    member: '1',
+    fault: { method: 'PUT', path: 'account/security/password' },
+    async send() {
+      await type('password-new', 'Gol-e Sorkh 1403');
+      await type('password-confirm', 'Gol-e Sorkh 1403');
+      await press(screen.getByTestId('password-save'));
+      await confirmStepUp();
+    },
+    readBack: () =>
+      waitFor(() => {
+        expect([value('password-new'), value('password-confirm')]).toEqual(['', '']);
+        expect(logged('GET', 'account/security')).toHaveLength(2);
+      }),
+  },
+  {
+    name: 'ending another browser',
+    member: '1',
+    fault: { method: 'DELETE', path: 'account/security/sessions/bs-1-2' },
+    async send() {
+      await press(screen.getByTestId('browser-session-end-bs-1-2'));
+      await press(await screen.findByRole('button', { name: 'End it' }));
+      await confirmStepUp();
+    },
+    readBack: () => waitFor(() => expect(screen.queryByTestId('browser-session-bs-1-2')).toBeNull()),
+  },
+];
+
+test.each(LOST)(
+  '$name: its answer lost, it may have gone through and the page is read again',
+  async (one) => {
+    await open(one.member);
+    await fault({ ...one.fault, dropAnswer: true, times: 1 });
+    await one.send();
+    await screen.findAllByText(UNANSWERED);
+    await one.readBack();
+    expect(
+      screen.queryByText('That did not go through and the page has been put back; try again'),
+    ).toBeNull();
+  },
+);

@@ -5,14 +5,10 @@ import { formatDateTime } from '@/core/formatDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ConfirmAction } from '@/kit/ConfirmAction';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { api } from '@/service/api';
-import { sendRemoval } from '@/service/goneIsDone';
-import { useIdempotencyKey } from '@/service/idempotency';
+import { useWrite } from '@/service/useWrite';
 import { AccountPanel } from '../frame/AccountPanel';
 import { DeviceList, DeviceRow } from './DeviceRow';
-import { failureOf } from './failure';
 import { appSessionPath, type MobileSession } from './securityAnswer';
 
 const KEY = 'terminal.account.security.apps';
@@ -23,16 +19,18 @@ type Props = { sessions: readonly MobileSession[]; reload: () => unknown };
 export function AppSessions({ sessions, reload }: Props) {
   const { t, locale } = useTranslation();
   const column = useClasses('gap-3');
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
 
+  // The list is read again whichever way it ends (unless it never left); a session found gone is signed
+  // out already. On a failure the dialog stays open above the page, the toast over it.
   const signOut = async (session: MobileSession) => {
-    try {
-      await sendRemoval(keys, api, appSessionPath(session.id));
-    } catch (error) {
-      // The dialog stays open above the page; the toast shows over it.
-      toast(failureOf(error, t));
-      throw error;
-    }
+    const outcome = await write({
+      path: appSessionPath(session.id),
+      method: 'DELETE',
+      missingMeansDone: true,
+      refresh: reload,
+    });
+    if (!outcome.ok) throw outcome.error;
   };
 
   return (
@@ -66,7 +64,6 @@ export function AppSessions({ sessions, reload }: Props) {
                     body={t(`${KEY}.end_body`)}
                     confirm={t(`${KEY}.end_confirm`)}
                     onConfirm={() => signOut(session)}
-                    onDone={() => void reload()}
                   >
                     {t(`${KEY}.end`)}
                   </ConfirmAction>

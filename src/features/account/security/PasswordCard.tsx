@@ -9,11 +9,8 @@ import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { isApiError } from '@/service/apiError';
-import { newIdempotencyKey } from '@/service/idempotency';
-import { useStepUp } from '@/features/auth';
-import { failureOf } from './failure';
-import { PASSWORD_PATH } from './securityAnswer';
+import { useStepUpWrite } from '@/features/auth';
+import { PASSWORD_PATH, SECURITY_PATH } from './securityAnswer';
 
 const KEY = 'terminal.account.security.password';
 
@@ -42,10 +39,13 @@ function PasswordInput(props: {
   );
 }
 
-/** Sets or changes the optional password; the service judges it, the card only waits for both fields. */
+/**
+ * Sets or changes the optional password; the service judges it, the card only waits for both fields. The
+ * password lives in this card's state alone: never kept for after a sign-in, and emptied once answered.
+ */
 export function PasswordCard() {
   const { t } = useTranslation();
-  const { send } = useStepUp();
+  const { write } = useStepUpWrite();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [messages, setMessages] = useState<Messages>(NONE);
@@ -59,30 +59,27 @@ export function PasswordCard() {
     running.current = true;
     setBusy(true);
     setMessages(NONE);
-    const empty = () => {
-      setPassword('');
-      setConfirmation('');
-    };
-    try {
-      const body = { password, password_confirmation: confirmation };
-      const data = await send(PASSWORD_PATH, { method: 'PUT', body, idempotencyKey: newIdempotencyKey() });
-      // Closed without a proof: nothing went, and what was typed stays.
-      if (data === null || data === undefined) return;
-      empty();
-      toast(t('terminal.toast.password_updated'));
-    } catch (error) {
-      empty();
-      if (isApiError(error) && Object.keys(error.fields).length > 0) {
-        setMessages({
-          password: error.fieldMessage('password'),
-          confirmation: error.fieldMessage('password_confirmation'),
-        });
-      } else {
-        toast(failureOf(error, t));
-      }
-    } finally {
-      running.current = false;
-      setBusy(false);
+    const outcome = await write({
+      path: PASSWORD_PATH,
+      method: 'PUT',
+      body: { password, password_confirmation: confirmation },
+      refresh: [SECURITY_PATH],
+      doneText: t('terminal.toast.password_updated'),
+      say: 'quiet',
+    });
+    running.current = false;
+    setBusy(false);
+    // Closed without a proof, or the session ended (its notice speaks): what was typed stays.
+    if (outcome === null || outcome.kind === 'aborted') return;
+    setPassword('');
+    setConfirmation('');
+    if (!outcome.ok && Object.keys(outcome.fields).length > 0) {
+      setMessages({
+        password: outcome.fields.password?.[0] ?? null,
+        confirmation: outcome.fields.password_confirmation?.[0] ?? null,
+      });
+    } else if (!outcome.ok && outcome.text !== null) {
+      toast(outcome.text);
     }
   };
 

@@ -7,15 +7,13 @@ import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { api } from '@/service/api';
-import { isApiError } from '@/service/apiError';
-import { newIdempotencyKey } from '@/service/idempotency';
+import { useWrite } from '@/service/useWrite';
 import { OneTimeCodeField } from '@/features/auth';
+import { fieldOrText } from '../fieldOrText';
 import { CodeList } from './CodeList';
 import { CopyBox } from './CopyBox';
-import { failureOf } from './failure';
 import { QrCode } from './QrCode';
-import { readRecoveryCodes, setupPath, type TwoFactorSetup } from './securityAnswer';
+import { readRecoveryCodes, SECURITY_PATH, setupPath, type TwoFactorSetup } from './securityAnswer';
 
 const KEY = 'terminal.account.security.two_factor';
 const LENGTH = 6;
@@ -43,6 +41,7 @@ function Alert({ message }: { message: string | null }) {
 export function SetupSheet({ setup, onEnabled, onConfirmed, startAt = 'scan' }: Props) {
   const { t } = useTranslation();
   const { closeSheet } = useSheet();
+  const { write } = useWrite();
   const [step, setStep] = useState(startAt);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
@@ -68,9 +67,7 @@ export function SetupSheet({ setup, onEnabled, onConfirmed, startAt = 'scan' }: 
   const cancel = () => {
     if (!confirmed.current) {
       // Sent and left: a setup the service keeps is harmless and the sheet closes either way.
-      api(setupPath(setup.id), { method: 'DELETE', idempotencyKey: newIdempotencyKey() }).catch(
-        () => undefined,
-      );
+      void write({ path: setupPath(setup.id), method: 'DELETE', missingMeansDone: true, say: 'quiet' });
     }
     closeSheet();
   };
@@ -80,24 +77,26 @@ export function SetupSheet({ setup, onEnabled, onConfirmed, startAt = 'scan' }: 
     running.current = true;
     setBusy(true);
     setMessage(null);
-    try {
-      const { data } = await api(`${setupPath(setup.id)}/confirm`, {
-        method: 'POST',
-        body: { code: typed },
-        idempotencyKey: newIdempotencyKey(),
-      });
+    // The card behind is read again whichever way it ends: a lost answer then shows whether two-factor
+    // is on, and the same code pressed again is the same write, answered with the codes.
+    const outcome = await write({
+      path: `${setupPath(setup.id)}/confirm`,
+      body: { code: typed },
+      refresh: [SECURITY_PATH],
+      say: 'quiet',
+    });
+    running.current = false;
+    setBusy(false);
+    if (outcome.ok) {
       confirmed.current = true;
       onConfirmed?.();
-      setCodes(readRecoveryCodes(data));
-    } catch (error) {
-      setCode('');
-      setMessage(
-        isApiError(error) ? (error.fieldMessage('code') ?? failureOf(error, t)) : t('common.action_failed'),
-      );
-    } finally {
-      running.current = false;
-      setBusy(false);
+      setCodes(readRecoveryCodes(outcome.answer?.data));
+      return;
     }
+    if (outcome.kind === 'aborted') return;
+    // A code refused is spent; one left unanswered is kept for the repeat.
+    if (outcome.kind !== 'unanswered') setCode('');
+    setMessage(fieldOrText(outcome, 'code'));
   };
 
   if (codes !== null) {

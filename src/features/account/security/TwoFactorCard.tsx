@@ -7,11 +7,8 @@ import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { newIdempotencyKey } from '@/service/idempotency';
-import { useStepUp } from '@/features/auth';
-import { failureOf } from './failure';
+import { useStepUpWrite } from '@/features/auth';
 import { RecoveryCodes } from './RecoveryCodes';
 import { readSetup, SETUP_PATH, TWO_FACTOR_PATH } from './securityAnswer';
 import { SetupSheet } from './SetupSheet';
@@ -23,25 +20,22 @@ type Props = { enabled: boolean; reload: () => unknown };
 /** Two-factor sign-in: its state, turning it on through the setup sheet or off, and the recovery codes. */
 export function TwoFactorCard({ enabled, reload }: Props) {
   const { t } = useTranslation();
-  const { send } = useStepUp();
+  const { write: send } = useStepUpWrite();
   const { openSheet } = useSheet();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const column = useClasses('gap-4 items-start');
 
-  const write = async (path: string, method: 'POST' | 'DELETE', answered: (data: unknown) => void) => {
+  // The card is read again whichever way a write ends (unless it never left): a lost answer then shows
+  // where two-factor stands, and pressing again repeats the same write.
+  const write = async (path: string, method: 'POST' | 'DELETE', answered?: (data: unknown) => void) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    try {
-      const data = await send(path, { method, idempotencyKey: newIdempotencyKey() });
-      if (data !== null && data !== undefined) answered(data);
-    } catch (error) {
-      toast(failureOf(error, t));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    const outcome = await send({ path, method, refresh: reload });
+    running.current = false;
+    setBusy(false);
+    if (outcome?.ok) answered?.(outcome.answer?.data);
   };
 
   const openSetup = (data: unknown) => {
@@ -83,7 +77,7 @@ export function TwoFactorCard({ enabled, reload }: Props) {
             variant="danger"
             size="lg"
             busy={busy}
-            onPress={() => void write(TWO_FACTOR_PATH, 'DELETE', () => void reload())}
+            onPress={() => void write(TWO_FACTOR_PATH, 'DELETE')}
           >
             {t(`${KEY}.disable`)}
           </Button>

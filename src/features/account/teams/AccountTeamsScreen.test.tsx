@@ -221,7 +221,7 @@ test('renaming: blanks cannot be saved, a refusal stands under the name, a save 
   await act(() => fireEvent.changeText(name, 'Kelmora'));
   await press(sheetConfirm());
   expect(await screen.findByText('That name is reserved; choose another.')).toBeTruthy();
-  // No answer at all: the fallback stands under the field, not an empty line.
+  // No answer at all: it may have gone through, said under the field, not an empty line.
   standin().context.faults.add({
     path: 'account/teams/atlas-capital',
     method: 'PATCH',
@@ -230,7 +230,7 @@ test('renaming: blanks cannot be saved, a refusal stands under the name, a save 
   });
   await act(() => fireEvent.changeText(name, 'Atlas Desk'));
   await press(sheetConfirm());
-  expect(await screen.findByText(FAILED)).toBeTruthy();
+  expect(await screen.findByText(UNANSWERED)).toBeTruthy();
   await press(sheetConfirm());
   await waitFor(() => expect(screen.queryByTestId('rename-sheet')).toBeNull());
   expect(team('atlas-capital').getByText('Atlas Desk')).toBeTruthy();
@@ -336,6 +336,89 @@ test('the delete takes the exact name, then the step-up; the team is gone from e
   expect(screen.queryByTestId('teams-desk')).toBeNull();
   const [deleted] = logged('DELETE', 'account/teams/atlas-capital');
   expect(deleted?.body).toEqual({ name: 'Atlas Capital' });
-  expect(deleted?.headers['idempotency-key']).toBeUndefined();
   expect(deleted?.headers['x-kelmora-step-up']).toBeTruthy();
 });
+
+type Lost = {
+  name: string;
+  member: string;
+  fault: { method: string; path: string };
+  send: () => Promise<void>;
+  /** The page read again shows the write done, though its answer was lost. */
+  readBack: () => void;
+};
+
+const LOST: Lost[] = [
+  {
+    name: 'a rename, said under the name',
+    member: OWNER,
+    fault: { method: 'PATCH', path: 'account/teams/atlas-capital' },
+    async send() {
+      await press(team('atlas-capital').getByTestId('team-rename'));
+      await act(() => fireEvent.changeText(screen.getByTestId('rename-name'), 'Atlas Desk'));
+      await press(sheetConfirm());
+    },
+    readBack: () => expect(team('atlas-capital').getByText('Atlas Desk')).toBeTruthy(),
+  },
+  {
+    name: 'a cancelled invitation',
+    member: OWNER,
+    fault: { method: 'DELETE', path: 'account/teams/atlas-capital/invitations/inv-atlas-nima' },
+    async send() {
+      await press(team('atlas-capital').getByTestId('invitation-cancel-inv-atlas-nima'));
+      await press(sheetConfirm());
+    },
+    readBack: () => expect(screen.queryByTestId('team-invitation-inv-atlas-nima')).toBeNull(),
+  },
+  {
+    name: 'a role change',
+    member: OWNER,
+    fault: { method: 'PATCH', path: 'account/teams/atlas-capital/members/8' },
+    async send() {
+      const hamid = within(screen.getByTestId('member-role-8'));
+      await press(hamid.getByRole('button', { name: 'Role' }));
+      await press(hamid.getByRole('radio', { name: 'Admin' }));
+    },
+    readBack: () =>
+      expect(
+        within(screen.getByTestId('member-role-8')).getByRole('button', { name: 'Role' }),
+      ).toHaveAccessibilityValue({ text: 'Admin' }),
+  },
+  {
+    name: 'leaving the team',
+    member: COLLEAGUE,
+    fault: { method: 'POST', path: 'account/teams/atlas-capital/leave' },
+    async send() {
+      await press(team('atlas-capital').getByTestId('team-leave'));
+      await press(await screen.findByTestId('sheet-confirm'));
+    },
+    readBack: () => expect(screen.queryByTestId('team-atlas-capital')).toBeNull(),
+  },
+  {
+    name: 'the delete behind the step-up',
+    member: OWNER,
+    fault: { method: 'DELETE', path: 'account/teams/atlas-capital' },
+    async send() {
+      await press(team('atlas-capital').getByTestId('team-delete'));
+      await act(() => fireEvent.changeText(screen.getByTestId('delete-name'), 'Atlas Capital'));
+      await press(sheetConfirm());
+      await confirmStepUp('desk@kelmora.example');
+    },
+    readBack: () => expect(screen.getByText('You are not in any team yet.')).toBeTruthy(),
+  },
+];
+
+test.each(LOST)(
+  '$name whose answer was lost may have gone through; the page read again shows it',
+  async (one) => {
+    await open(one.member);
+    standin().context.faults.add({ ...one.fault, dropAnswer: true, times: 1 });
+    await one.send();
+    // Told as a toast, or under the sheet's field where it has one.
+    const told = () => toastText() === UNANSWERED || screen.queryAllByText(UNANSWERED).length > 0;
+    await waitFor(() => expect(told()).toBe(true));
+    await waitFor(one.readBack);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(logged(one.fault.method, one.fault.path)).toHaveLength(1);
+  },
+);

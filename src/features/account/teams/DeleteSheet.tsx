@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,26 +9,25 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { refreshWhere } from '@/service/queryClient';
-import { useSession } from '@/service/session/useSession';
-import { useStepUp } from '@/features/auth';
-import { fieldOrRefusal } from './fieldOrRefusal';
+import { useStepUpWrite } from '@/features/auth';
 import { SheetActions } from './SheetActions';
 import { namesMatch } from './teamRules';
 import type { Team } from './teamsAnswer';
 import { useShown } from './useShown';
 
 const KEY = 'terminal.account.teams.delete';
+const EVERY_ANSWER = ['*'] as const;
 
 type Props = { base: string; team: Team };
 
-/** The delete, confirmed by the team's exact name and then the step-up; it carries no idempotency key. */
+/**
+ * The delete, confirmed by the team's exact name and then the step-up. Every answer of the reader is read
+ * again whichever way it ends (unless it never left), since the team may be gone with the reader's plan.
+ */
 export function DeleteSheet({ base, team }: Props) {
   const { t } = useTranslation();
-  const { send } = useStepUp();
+  const { write } = useStepUpWrite();
   const { closeSheet } = useSheet();
-  const { identity } = useSession();
-  const client = useQueryClient();
   const [typed, setTyped] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -37,21 +35,26 @@ export function DeleteSheet({ base, team }: Props) {
 
   const remove = async () => {
     setBusy(true);
-    try {
-      // The step-up takes this sheet's place: what follows runs after this sheet is gone.
-      const data = await send(base, { method: 'DELETE', body: { name: typed } });
-      if (data === null || data === undefined) return;
-      toast(t('terminal.toast.team_deleted'));
-      closeSheet();
-      await refreshWhere((held) => held === identity, client);
-    } catch (failure) {
-      const message = fieldOrRefusal(failure, t('common.action_failed'));
-      // Once the step-up has replaced this sheet, its field is gone with it: the reader hears it as a toast.
-      if (shown.current) setError(message);
-      else toast(message);
-    } finally {
-      if (shown.current) setBusy(false);
+    // The step-up takes this sheet's place: what follows runs after this sheet is gone.
+    const outcome = await write({
+      path: base,
+      method: 'DELETE',
+      body: { name: typed },
+      refresh: EVERY_ANSWER,
+      doneText: t('terminal.toast.team_deleted'),
+      say: 'quiet',
+    });
+    if (shown.current) setBusy(false);
+    if (outcome === null) return;
+    if (outcome.ok) {
+      if (shown.current) closeSheet();
+      return;
     }
+    const message = outcome.fields.name?.[0] ?? outcome.text;
+    if (message === null) return;
+    // Once the step-up has replaced this sheet, its field is gone with it: the reader hears it as a toast.
+    if (shown.current) setError(message);
+    else toast(message);
   };
 
   return (

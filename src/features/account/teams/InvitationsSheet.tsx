@@ -4,46 +4,37 @@ import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { refreshWhere } from '@/service/queryClient';
-import { useSessionHolder } from '@/service/session/useSession';
-import { useFailureToast } from '@/service/useWrite';
+import { useWrite } from '@/service/useWrite';
 import type { PendingInvitation } from './pendingInvitation';
 import { PendingInvitationRow } from './PendingInvitationRow';
 import type { TeamWrite } from './teamWrite';
 
+// Whatever the row names to refresh, an answer here may change the reader's plan or teams.
+const EVERY_ANSWER = ['*'] as const;
+
 /** The prompt's sheet: each invitation answered here leaves it, and the last answer closes it. */
 export function InvitationsSheet({ invitations }: { invitations: readonly PendingInvitation[] }) {
   const { t } = useTranslation();
-  const { session, request } = useSessionHolder();
   const { closeSheet } = useSheet();
-  const key = useIdempotencyKey();
-  const failed = useFailureToast();
+  const { write } = useWrite();
   const [answered, setAnswered] = useState<readonly string[]>([]);
   // Two rows may be answered at once: each success adds to what the other has already added.
   const done = useRef<readonly string[]>([]);
   const left = invitations.filter((invitation) => !answered.includes(invitation.code));
   const rule = useClasses('h-px bg-rule');
 
-  // Whatever the row names to refresh, an answer here may change the reader's plan or teams.
+  // A failure is told over the sheet, once every answer of the reader is read again.
   const writeFor =
     (code: string): TeamWrite =>
     async (path, { method, body }) => {
-      try {
-        const answer = await key.send(request, path, { method, body });
-        toastReceipt(answer);
+      const outcome = await write({ path, method, body, refresh: EVERY_ANSWER });
+      if (outcome.ok) {
         done.current = [...done.current, code];
         setAnswered(done.current);
         if (invitations.every((invitation) => done.current.includes(invitation.code))) closeSheet();
-        const identity = session.identity;
-        await refreshWhere((held) => held === identity);
-        return { ok: true };
-      } catch (error) {
-        await failed(error, { refresh: () => refreshWhere((held) => held === session.identity) });
-        return { ok: false, error };
       }
+      return outcome;
     };
 
   return (

@@ -10,8 +10,6 @@ import { Select } from '@/kit/Select';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { isApiError, refusalOf } from '@/service/apiError';
-import { failureFallback, writeTexts } from '@/service/neverSent';
 import { useApi } from '@/service/useApi';
 import type { TeamRole } from './pendingInvitation';
 import { SheetActions } from './SheetActions';
@@ -74,13 +72,12 @@ export function InviteSheet({ base, availableRoles, write }: Props) {
     if (!shown.current) return;
     setBusy(false);
     if (outcome.ok) closeSheet();
-    else if (isApiError(outcome.error) && Object.keys(outcome.error.fields).length > 0) {
-      setErrors({ email: outcome.error.fieldMessage('email'), role: outcome.error.fieldMessage('role') });
-    } else {
+    else if (Object.keys(outcome.fields).length > 0) {
+      setErrors({ email: outcome.fields.email?.[0] ?? null, role: outcome.fields.role?.[0] ?? null });
+    } else if (outcome.text !== null) {
       // Said of the invitation as a whole, never as a fault of the address typed.
       setErrors(NO_ERRORS);
-      const text = refusalOf(outcome.error, failureFallback(outcome.error, writeTexts(t)));
-      setProblem({ text, unanswered: isApiError(outcome.error) && outcome.error.unanswered });
+      setProblem({ text: outcome.text, unanswered: outcome.kind === 'unanswered' });
     }
   };
 

@@ -19,14 +19,11 @@ export function PendingInvitationRow({ invitation, write }: Props) {
   const [busy, setBusy] = useState(false);
   const answer = async (kind: 'accept' | 'decline') => {
     setBusy(true);
-    try {
-      await write(invitationPath(invitation.code, kind), {
-        method: 'POST',
-        after: kind === 'accept' ? 'reader' : 'teams',
-      });
-    } finally {
-      setBusy(false);
-    }
+    await write(invitationPath(invitation.code, kind), {
+      method: 'POST',
+      after: kind === 'accept' ? 'reader' : 'teams',
+    });
+    setBusy(false);
   };
   return (
     <View

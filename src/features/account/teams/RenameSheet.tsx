@@ -6,7 +6,6 @@ import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
 import { useSheet } from '@/kit/SheetProvider';
 import { useClasses } from '@/kit/useToken';
-import { fieldOrRefusal } from './fieldOrRefusal';
 import { SheetActions } from './SheetActions';
 import { useShown } from './useShown';
 import { isBlank } from './teamRules';
@@ -31,7 +30,8 @@ export function RenameSheet({ base, team, write }: Props) {
     if (!shown.current) return;
     setBusy(false);
     if (outcome.ok) closeSheet();
-    else setError(fieldOrRefusal(outcome.error, t('common.action_failed')));
+    // A session that ended speaks for itself; the name stays as typed.
+    else if (outcome.kind !== 'aborted') setError(outcome.fields.name?.[0] ?? outcome.text);
   };
 
   return (

@@ -1,12 +1,14 @@
 import type { ApiMethod } from '@/service/createClient';
+import type { WriteOutcome } from '@/service/useWrite';
 
-/** What a team write asks to read again once it is taken: the teams answer, or every answer of the reader. */
+/** What a team write asks to read again: the teams answer, or every answer of the reader. */
 export type AfterWrite = 'teams' | 'reader';
 
 export type TeamWriteOptions = {
-  method: ApiMethod;
+  method: Exclude<ApiMethod, 'GET'>;
   body?: unknown;
   after?: AfterWrite;
+  /** The sheet tells a failure itself, where it belongs. */
   quiet?: boolean;
   /** The refusal that, met by a repeat of this write left unanswered, says the first one was done. */
   doneIf?: DoneRefusal;
@@ -23,8 +25,5 @@ export const DONE_REFUSALS = {
 } as const;
 export type DoneRefusal = (typeof DONE_REFUSALS)[keyof typeof DONE_REFUSALS];
 
-/** A write's outcome (`error` an `ApiError` as a rule); the write itself never fails. */
-export type TeamWriteOutcome = { ok: true } | { ok: false; error: unknown };
-
-/** The one road of a team page's writes. */
-export type TeamWrite = (path: string, options: TeamWriteOptions) => Promise<TeamWriteOutcome>;
+/** The one road of a team page's writes; it never rejects. */
+export type TeamWrite = (path: string, options: TeamWriteOptions) => Promise<WriteOutcome>;

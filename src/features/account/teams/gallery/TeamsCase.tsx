@@ -140,7 +140,7 @@ const ALONE: TeamsAnswer = {
   hasDesk: false,
 };
 
-const write: TeamWrite = () => Promise.resolve({ ok: true });
+const write: TeamWrite = () => Promise.resolve({ ok: true, kind: 'done', answer: null });
 
 /** The teams page over sample answers: an owner's teams, a seat holder with invitations, no team at all. */
 function TeamsGallery() {

@@ -1,0 +1,444 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import commonEn from '@/i18n/en/common.json';
+import accountEn from '@/i18n/en/terminal.account.json';
+import { AUTHENTICATOR_CODE } from '@standin/api/signIn';
+import { memberByEmail } from '@standin/data/members';
+import { startApp } from '../harness';
+import { readAs } from '../readBack';
+import { awaitCode, mailsTo, signInByCode } from '../signIn';
+
+/*
+ * The account pages' writes: the answer of each is dropped once it has been done. The screen says it may
+ * have gone through (in the page's own words where it has them), and what it shows, read again, is what
+ * the service holds. The answers stay lost until the screen has told its outcome, since Chromium sends a
+ * request again by itself when its kept connection closes unanswered.
+ */
+
+const app = startApp();
+
+const { unanswered: UNANSWERED, action_failed: FAILED } = commonEn.common;
+const ACCOUNT = accountEn.terminal.account;
+
+type Who = { email: string; id: string; twoFactor?: boolean };
+const READER: Who = { email: 'reader@kelmora.example', id: '1' };
+const GUARDED: Who = { email: 'guarded@kelmora.example', id: '2', twoFactor: true };
+const PRO: Who = { email: 'pro@kelmora.example', id: '5' };
+const BEGINNER: Who = { email: 'beginner@kelmora.example', id: '4' };
+const DESK: Who = { email: 'desk@kelmora.example', id: '7' };
+const COLLEAGUE: Who = { email: 'colleague@kelmora.example', id: '8' };
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const gone = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'detached', timeout: 15_000 });
+
+/** The member signed in (with the authenticator code where they need one) on the page at `address`. */
+async function memberAt(who: Who, address: string, locale: 'en' | 'fa' = 'en'): Promise<Page> {
+  const page = await app().open({ locale, theme: 'light', height: 1400 });
+  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(address)}`);
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app(), page, who.email, { twoFactor: who.twoFactor === true });
+  return page;
+}
+
+/** Presses what asks for a step-up and confirms it with the code mailed for it. */
+async function stepUp(page: Page, who: Who, press: () => Promise<void>) {
+  const seen = (await mailsTo(app(), who.email, 'step-up')).length;
+  await press();
+  const sheet = page.getByTestId('step-up-sheet');
+  await sheet.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  await sheet.getByTestId('code-input').fill(await awaitCode(app(), who.email, 'step-up', seen));
+}
+
+/** The record of an answer holding `id`, wherever it stands in it. */
+function recordWithId(data: unknown, id: string): Record<string, unknown> | undefined {
+  if (Array.isArray(data)) {
+    for (const one of data) {
+      const found = recordWithId(one, id);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  if (typeof data !== 'object' || data === null) return undefined;
+  const record = data as Record<string, unknown>;
+  if (String(record.id) === id || record.code === id) return record;
+  return recordWithId(Object.values(record), id);
+}
+
+const holds = async (who: Who, path: string, id: string) =>
+  recordWithId(await readAs(app(), who.id, path), id);
+const says = async (who: Who, path: string, text: string) =>
+  JSON.stringify(await readAs(app(), who.id, path)).includes(text);
+
+type Team = { slug: string; members: { id: string; role: string }[] };
+/** The reader's teams as the service lists them now. */
+const teamsOf = async (who: Who) =>
+  ((await readAs(app(), who.id, 'account/teams')) as { teams: Team[] }).teams;
+const atlasRole = async (id: string) =>
+  (await teamsOf(DESK))
+    .find((one) => one.slug === 'atlas-capital')
+    ?.members.find((one) => String(one.id) === id)?.role;
+const member = (who: Who) => memberByEmail(app().standin.context, who.email);
+
+type Case = {
+  name: string;
+  who: Who;
+  at: string;
+  /** The write whose answer is lost. */
+  fault: { method: string; path: string };
+  /** The text told: the common one unless the page has words of its own. */
+  told?: string;
+  ready: (page: Page) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  /** The service did the write. */
+  done: () => Promise<boolean>;
+  /** The screen, read again, shows it done. */
+  readBack: (page: Page) => Promise<void>;
+};
+
+const TEAMS = 'account/teams';
+const ATLAS = `${TEAMS}/atlas-capital`;
+const NEW_NAME = 'Atlas Desk';
+const INVITED = 'new.analyst@atlas.example';
+const PROFILE_NAME = 'Sara Ahmadi-Rad';
+const KEY_NAME = 'Lost answer';
+// The code mailed for the address, from getting ready to sending.
+let mailedCode = '';
+
+const CASES: Case[] = [
+  {
+    name: 'a team renamed',
+    who: DESK,
+    at: '/account/team',
+    fault: { method: 'PATCH', path: ATLAS },
+    async ready(page) {
+      await shown(page, 'team-atlas-capital').getByTestId('team-rename').click({ timeout: 20_000 });
+      await shown(page, 'rename-name').fill(NEW_NAME);
+    },
+    send: (page) => shown(page, 'sheet-confirm').click(),
+    done: () => says(DESK, TEAMS, NEW_NAME),
+    async readBack(page) {
+      await shown(page, 'team-atlas-capital')
+        .getByText(NEW_NAME, { exact: true })
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'an invitation',
+    who: DESK,
+    at: '/account/team',
+    fault: { method: 'POST', path: `${ATLAS}/invitations` },
+    async ready(page) {
+      await shown(page, 'team-atlas-capital').getByTestId('team-invite').click({ timeout: 20_000 });
+      await shown(page, 'invite-email').fill(INVITED);
+    },
+    send: (page) => shown(page, 'sheet-confirm').click(),
+    done: () => says(DESK, TEAMS, INVITED),
+    async readBack(page) {
+      // The sheet lists the team's invitations as read again, the new one among them.
+      await shown(page, 'invite-sent-list').getByText(INVITED).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'an invitation cancelled',
+    who: DESK,
+    at: '/account/team',
+    fault: { method: 'DELETE', path: `${ATLAS}/invitations/inv-atlas-nima` },
+    ready: (page) => shown(page, 'invitation-cancel-inv-atlas-nima').click({ timeout: 20_000 }),
+    send: (page) => shown(page, 'sheet-confirm').click(),
+    done: async () => (await holds(DESK, TEAMS, 'inv-atlas-nima')) === undefined,
+    readBack: (page) => gone(page, 'team-invitation-inv-atlas-nima'),
+  },
+  {
+    name: 'a member removed',
+    who: DESK,
+    at: '/account/team',
+    fault: { method: 'DELETE', path: `${ATLAS}/members/atlas-omid` },
+    ready: (page) => shown(page, 'member-remove-atlas-omid').click({ timeout: 20_000 }),
+    send: (page) => shown(page, 'sheet-confirm').click(),
+    done: async () => (await holds(DESK, TEAMS, 'atlas-omid')) === undefined,
+    readBack: (page) => gone(page, 'member-atlas-omid'),
+  },
+  {
+    name: 'a role given',
+    who: DESK,
+    at: '/account/team',
+    fault: { method: 'PATCH', path: `${ATLAS}/members/8` },
+    async ready(page) {
+      await shown(page, 'member-role-8').getByRole('button', { name: 'Role' }).click({ timeout: 20_000 });
+    },
+    send: (page) => page.getByRole('radio', { name: 'Admin', exact: true }).filter({ visible: true }).click(),
+    done: async () => (await atlasRole('8')) === 'admin',
+    async readBack(page) {
+      await shown(page, 'member-role-8').getByText('Admin', { exact: true }).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a team left',
+    who: COLLEAGUE,
+    at: '/account/team',
+    fault: { method: 'POST', path: `${ATLAS}/leave` },
+    ready: (page) => shown(page, 'team-atlas-capital').getByTestId('team-leave').click({ timeout: 20_000 }),
+    send: (page) => shown(page, 'sheet-confirm').click(),
+    done: async () => !(await teamsOf(COLLEAGUE)).some((one) => one.slug === 'atlas-capital'),
+    readBack: (page) => gone(page, 'team-atlas-capital'),
+  },
+  {
+    name: 'an invitation accepted',
+    who: COLLEAGUE,
+    at: '/account/team',
+    fault: { method: 'POST', path: 'account/invitations/inv-zagros-desk/accept' },
+    ready: (page) => shown(page, 'invitation-inv-zagros-desk').waitFor({ timeout: 20_000 }),
+    send: (page) => shown(page, 'invitation-inv-zagros-desk').getByRole('button', { name: 'Accept' }).click(),
+    done: async () => (await holds(COLLEAGUE, TEAMS, 'inv-zagros-desk')) === undefined,
+    async readBack(page) {
+      await gone(page, 'invitation-inv-zagros-desk');
+      await shown(page, 'teams-list').getByText('Zagros Research').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a team deleted behind the step-up',
+    who: DESK,
+    at: '/account/team',
+    fault: { method: 'DELETE', path: ATLAS },
+    async ready(page) {
+      await shown(page, 'team-atlas-capital').getByTestId('team-delete').click({ timeout: 20_000 });
+      await shown(page, 'delete-name').fill('Atlas Capital');
+    },
+    send: (page) => stepUp(page, DESK, () => shown(page, 'sheet-confirm').click()),
+    done: async () => !(await says(DESK, TEAMS, 'atlas-capital')),
+    async readBack(page) {
+      await page.getByText(ACCOUNT.teams.empty, { exact: true }).waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'two-factor turned off',
+    who: GUARDED,
+    at: '/account/security',
+    fault: { method: 'DELETE', path: 'account/security/two-factor' },
+    ready: (page) => shown(page, 'two-factor-disable').waitFor({ timeout: 20_000 }),
+    send: (page) => stepUp(page, GUARDED, () => shown(page, 'two-factor-disable').click()),
+    done: async () => memberByEmail(app().standin.context, GUARDED.email)?.twoFactor === false,
+    readBack: (page) => shown(page, 'two-factor-enable').waitFor({ timeout: 15_000 }),
+  },
+  {
+    name: 'the first code of a two-factor setup',
+    who: READER,
+    at: '/account/security',
+    fault: { method: 'POST', path: 'account/security/two-factor/setup/*' },
+    async ready(page) {
+      await stepUp(page, READER, () => shown(page, 'two-factor-enable').click({ timeout: 20_000 }));
+      await shown(page, 'setup-continue').click({ timeout: 15_000 });
+    },
+    // The sixth digit confirms by itself.
+    send: (page) => shown(page, 'setup-verify').getByTestId('code-input').fill(AUTHENTICATOR_CODE),
+    done: async () => member(READER)?.twoFactor === true,
+    async readBack(page) {
+      // The card behind the sheet, read again, is on; the same code pressed again brings the codes.
+      await shown(page, 'two-factor-disable').waitFor({ timeout: 15_000 });
+      await shown(page, 'setup-confirm').click();
+      await shown(page, 'setup-codes').waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'recovery codes renewed',
+    who: GUARDED,
+    at: '/account/security',
+    fault: { method: 'POST', path: 'account/security/two-factor/recovery-codes/regenerate' },
+    async ready(page) {
+      await stepUp(page, GUARDED, () => shown(page, 'recovery-show').click({ timeout: 20_000 }));
+      await shown(page, 'recovery-renew').waitFor({ timeout: 15_000 });
+    },
+    send: (page) => stepUp(page, GUARDED, () => shown(page, 'recovery-renew').click()),
+    done: async () => member(GUARDED)?.recovery[0] !== 'K7Q2-M9XD',
+    async readBack(page) {
+      // Codes that may have been replaced are no longer shown as good ones.
+      await shown(page, 'recovery-show').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('recovery-code').count(), 0);
+    },
+  },
+  {
+    name: 'a new password',
+    who: READER,
+    at: '/account/security',
+    fault: { method: 'PUT', path: 'account/security/password' },
+    async ready(page) {
+      await shown(page, 'password-new').fill('Gol-e Sorkh 1403', { timeout: 20_000 });
+      await shown(page, 'password-confirm').fill('Gol-e Sorkh 1403');
+    },
+    send: (page) => stepUp(page, READER, () => shown(page, 'password-save').click()),
+    // A new password signs every other browser out.
+    done: async () => (await holds(READER, 'account/security', 'bs-1-2')) === undefined,
+    async readBack(page) {
+      await gone(page, 'browser-session-bs-1-2');
+      assert.equal(await shown(page, 'password-new').inputValue(), '');
+    },
+  },
+  {
+    name: 'another browser signed out',
+    who: READER,
+    at: '/account/security',
+    fault: { method: 'DELETE', path: 'account/security/sessions/bs-1-2' },
+    ready: (page) => shown(page, 'browser-session-end-bs-1-2').click({ timeout: 20_000 }),
+    send: (page) => stepUp(page, READER, () => button(page, ACCOUNT.security.sessions.end_confirm).click()),
+    done: async () => (await holds(READER, 'account/security', 'bs-1-2')) === undefined,
+    readBack: (page) => gone(page, 'browser-session-bs-1-2'),
+  },
+  {
+    name: 'another phone signed out',
+    who: READER,
+    at: '/account/security',
+    fault: { method: 'DELETE', path: 'auth/sessions/app-1-2' },
+    ready: (page) => shown(page, 'app-session-end-app-1-2').click({ timeout: 20_000 }),
+    send: (page) => button(page, ACCOUNT.security.apps.end_confirm).click(),
+    done: async () => (await holds(READER, 'account/security', 'app-1-2')) === undefined,
+    readBack: (page) => gone(page, 'app-session-app-1-2'),
+  },
+  {
+    name: 'the profile',
+    who: READER,
+    at: '/account/profile',
+    fault: { method: 'PATCH', path: 'account/profile' },
+    ready: (page) => shown(page, 'profile-name').fill(PROFILE_NAME, { timeout: 20_000 }),
+    send: (page) => shown(page, 'profile-save').click(),
+    done: () => says(READER, 'account/profile', PROFILE_NAME),
+    async readBack(page) {
+      // The page's band takes the name from the bootstrap read again.
+      await page
+        .getByText(PROFILE_NAME, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the account closed behind the step-up',
+    who: BEGINNER,
+    at: '/account/profile',
+    fault: { method: 'DELETE', path: 'account/profile' },
+    async ready(page) {
+      await shown(page, 'close-open').click({ timeout: 20_000 });
+      await shown(page, 'close-sheet').getByRole('switch').click();
+    },
+    send: (page) => stepUp(page, BEGINNER, () => shown(page, 'close-confirm').click()),
+    done: async () => member(BEGINNER) === undefined,
+    async readBack(page) {
+      // Read again, the closed account's address is gone from the page: the stand-in answers its token as
+      // a new member's, who starts empty.
+      await page
+        .getByText('member-4@kelmora.example')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a withdrawal cancelled',
+    who: PRO,
+    at: '/account/ambassador',
+    fault: { method: 'DELETE', path: 'account/ambassador/payouts/9502' },
+    ready: (page) => shown(page, 'ambassador-cancel').click({ timeout: 20_000 }),
+    send: (page) => button(page, ACCOUNT.ambassador.payout.cancel).click(),
+    done: async () => (await holds(PRO, 'account/ambassador', '9502'))?.status === 'cancelled',
+    async readBack(page) {
+      await shown(page, 'withdrawal-form').waitFor({ timeout: 15_000 });
+      await gone(page, 'ambassador-open-payout');
+    },
+  },
+  {
+    name: 'an API key made behind the step-up',
+    who: PRO,
+    at: '/account/api',
+    fault: { method: 'POST', path: 'account/api' },
+    told: ACCOUNT.api.mint.unanswered,
+    async ready(page) {
+      await shown(page, 'mint-name').fill(KEY_NAME, { timeout: 20_000 });
+      await shown(page, 'mint-form').getByRole('checkbox', { name: 'Prices and history' }).click();
+    },
+    send: (page) => stepUp(page, PRO, () => shown(page, 'mint-submit').click()),
+    done: () => says(PRO, 'account/api', KEY_NAME),
+    async readBack(page) {
+      // Listed, read again; its string is not shown, since no answer brought it.
+      await shown(page, 'api-keys-panel').getByText(KEY_NAME, { exact: true }).waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('minted-token').count(), 0);
+    },
+  },
+  {
+    name: 'an API key revoked',
+    who: PRO,
+    at: '/account/api',
+    fault: { method: 'DELETE', path: 'account/api/502' },
+    told: ACCOUNT.api.tokens.revoke_unanswered,
+    ready: (page) => shown(page, 'api-key-revoke-502').click({ timeout: 20_000 }),
+    send: (page) => button(page, ACCOUNT.api.tokens.revoke_confirm).click(),
+    done: async () => (await holds(PRO, 'account/api', '502')) === undefined,
+    readBack: (page) => gone(page, 'api-key-502'),
+  },
+  {
+    name: 'the address verified',
+    who: READER,
+    at: '/checkout?plan=pro&period=monthly',
+    fault: { method: 'POST', path: 'email/code/verify' },
+    async ready(page) {
+      await shown(page, 'checkout-verify').click({ timeout: 20_000 });
+      const seen = (await mailsTo(app(), READER.email, 'verify')).length;
+      await shown(page, 'verify-address').getByRole('button').first().click();
+      const code = await awaitCode(app(), READER.email, 'verify', seen);
+      await shown(page, 'verify-address').getByTestId('code-input').waitFor();
+      mailedCode = code;
+    },
+    // The field confirms a whole code by itself.
+    send: (page) => shown(page, 'verify-address').getByTestId('code-input').fill(mailedCode),
+    done: async () => memberByEmail(app().standin.context, READER.email)?.verified === true,
+    readBack: (page) => gone(page, 'checkout-verify'),
+  },
+];
+
+for (const one of CASES) {
+  test(`${one.name}: its answer lost, it may have gone through, and the page shows what the service holds`, async () => {
+    await app().control('reset');
+    if (one.fault.path === 'email/code/verify') await app().control('unverify', { email: one.who.email });
+    const page = await memberAt(one.who, one.at);
+    await one.ready(page);
+    assert.equal(await one.done(), false, 'not done before it is sent');
+    await app().control('faults', { ...one.fault, dropAnswer: true });
+    await one.send(page);
+    await page
+      .getByText(one.told ?? UNANSWERED)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    app().standin.context.faults.clear();
+    await app().shot(page, `write-outcome-account-${one.fault.path.replace(/\W+/g, '-')}`);
+    await one.readBack(page);
+    assert.equal(await one.done(), true, 'the service did it');
+    assert.equal(await page.getByText(FAILED).count(), 0, 'nothing says it did not go through');
+    await page.close();
+  });
+}
+
+test('the API page’s calling example is a code box that starts at the left in Persian too', async () => {
+  await app().control('reset');
+  for (const locale of ['fa', 'en'] as const) {
+    const page = await memberAt(PRO, '/account/api', locale);
+    const example = shown(page, 'api-calling-example');
+    await example.waitFor({ timeout: 20_000 });
+    // Where the first line's first glyph stands, against the box it is drawn in.
+    const { first, box } = await example.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getClientRects()[0];
+      return { first: rect?.left ?? Number.NaN, box: node.getBoundingClientRect().left };
+    });
+    assert.ok(Math.abs(first - box) < 2, `${locale}: the code starts ${first - box}px in from the left`);
+    assert.match(await example.innerText(), /^curl -H/);
+    await example.scrollIntoViewIfNeeded();
+    await app().shot(page, `account-api-code-box-${locale}`);
+    await page.close();
+  }
+});
