@@ -55,6 +55,11 @@ export type Write = DoneWhen & {
   doneText?: string;
   /** A form's own words for some refusals (null leaves the service's words or the common text). */
   refusal?: WriteTexts['refusal'];
+  /**
+   * The kept key of this write when not the form's one: a form whose rows each write (a follow per row)
+   * keeps a key per row, so an unanswered row repeats under its own key whatever another row sent since.
+   */
+  keys?: IdempotencyKeyHandle;
 };
 
 export type WriteDeps = {
@@ -97,7 +102,8 @@ async function readAgain(
  * (nothing is sent, nothing read again). Never rejects.
  */
 export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOutcome> {
-  const { request, keys, texts, identity, client } = deps;
+  const { request, texts, identity, client } = deps;
+  const keys = write.keys ?? deps.keys;
   if (holdsTooLargeFigure(write.body)) {
     const refused = tooLargeWrite(texts);
     if (refused.text !== null && write.say !== 'quiet') writeNotices().say(refused.text);
