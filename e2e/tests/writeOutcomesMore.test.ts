@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import commonEn from '@/i18n/en/common.json';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import { dismissed } from '@standin/api/recommendations';
+import { memberByEmail } from '@standin/data/members';
+import { startApp } from '../harness';
+import { readAs } from '../readBack';
+import { memberAt } from '../signIn';
+
+/*
+ * More writes whose answer is dropped once it has been done: each says it may have gone through, and the
+ * screen, read again, shows what the service holds. The answers stay lost until the screen has told its
+ * outcome, since Chromium sends a POST again when its kept connection closes unanswered.
+ */
+
+const app = startApp();
+
+const { unanswered: UNANSWERED, action_failed: FAILED } = commonEn.common;
+
+const READER = { email: 'reader@kelmora.example', id: '1' };
+const BEGINNER = { email: 'beginner@kelmora.example', id: '4' };
+const PRO = { email: 'pro@kelmora.example', id: '5' };
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const says = (page: Page, text: string) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+
+type Case = {
+  name: string;
+  who: { email: string; id: string };
+  at: string;
+  /** The write whose answer is lost. */
+  fault: { method: string; path: string };
+  /** What of the write's work the service holds. */
+  held: () => Promise<unknown>;
+  /** Whether the service holds the write done once, from what it held before. */
+  done: (before: unknown, now: unknown) => boolean;
+  /** Brings the screen to the press that sends the write. */
+  ready: (page: Page) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  /** Once told: the screen, read again, shows the write done. */
+  readBack: (page: Page) => Promise<void>;
+};
+
+type Valuation = { used: number };
+type Overview = { profileAsk: { question: string; label: string } | null };
+
+const followedBy = (email: string) => memberByEmail(app().standin.context, email)?.followed.size ?? 0;
+
+const CASES: Case[] = [
+  {
+    name: 'a valuation’s first run',
+    who: PRO,
+    at: '/research/valuation/tapico',
+    fault: { method: 'POST', path: 'valuations/tapico/open' },
+    held: async () => ((await readAs(app(), PRO.id, 'research/valuation/tapico')) as Valuation).used,
+    done: (before, now) => now === (before as number) + 1,
+    ready: (page) => shown(page, 'door-run').waitFor({ timeout: 30_000 }),
+    send: (page) => shown(page, 'door-run').click(),
+    async readBack(page) {
+      // Read again, the symbol has its run: the workbench stands where the door was.
+      await shown(page, 'workbench').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a recommendation dismissed',
+    who: READER,
+    at: '/portfolio',
+    fault: { method: 'POST', path: 'recommendations/view-foulad-up/dismiss' },
+    held: async () => dismissed(app().standin.context, READER.id).has('view-foulad-up'),
+    done: (before, now) => before === false && now === true,
+    async ready(page) {
+      await page.getByTestId('portfolio-analysis').waitFor({ timeout: 30_000 });
+      await page
+        .getByRole('button', { name: new RegExp(`^${portfolioEn.terminal.portfolio.web.symbol_views}`) })
+        .first()
+        .click();
+      await page.getByTestId('recommendation-view-foulad-up').waitFor();
+    },
+    send: (page) => page.getByTestId('dismiss-view-foulad-up').click(),
+    async readBack(page) {
+      // The list was read again before the outcome was told, and leaves it out: the service did dismiss it.
+      assert.equal(await page.getByTestId('recommendation-view-foulad-up').count(), 0);
+    },
+  },
+  {
+    name: 'a basket followed',
+    who: BEGINNER,
+    at: '/research/ideas?tab=baskets',
+    fault: { method: 'POST', path: 'baskets/43/follow' },
+    held: async () => followedBy(BEGINNER.email),
+    done: (before, now) => (now as number) > (before as number),
+    ready: (page) => shown(page, 'basket-follow-growth').waitFor({ timeout: 30_000 }),
+    send: (page) => shown(page, 'basket-follow-growth').click(),
+    async readBack(page) {
+      // The follows read again hold the basket's symbols, and its button says so.
+      await shown(page, 'basket-follow-growth')
+        .getByText('You follow every symbol')
+        .waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a profile question answered',
+    who: PRO,
+    at: '/symbol/foulad',
+    fault: { method: 'POST', path: 'onboarding/answer' },
+    held: async () =>
+      ((await readAs(app(), PRO.id, 'symbol/foulad')) as Overview).profileAsk?.question ?? null,
+    done: (before, now) => before === 'horizon' && now === 'drawdown',
+    async ready(page) {
+      await shown(page, 'profile-ask').waitFor({ timeout: 30_000 });
+    },
+    send: (page) => shown(page, 'profile-ask').getByRole('button').first().click(),
+    async readBack(page) {
+      // Read again, the page asks the next question.
+      const next = ((await readAs(app(), PRO.id, 'symbol/foulad')) as Overview).profileAsk;
+      assert.ok(next);
+      await shown(page, 'profile-ask').getByText(next.label, { exact: true }).waitFor({ timeout: 20_000 });
+    },
+  },
+];
+
+for (const one of CASES) {
+  test(`${one.name}: its answer lost, it may have gone through, and the screen shows what the service holds`, async () => {
+    await app().control('reset');
+    const page = await memberAt(app(), one.who.email, one.at);
+    await one.ready(page);
+    const before = await one.held();
+    await app().control('faults', { ...one.fault, dropAnswer: true });
+    await one.send(page);
+    await says(page, UNANSWERED);
+    app().standin.context.faults.clear();
+    await app().shot(page, `write-outcome-more-${one.fault.path.replace(/\W+/g, '-')}`);
+    await one.readBack(page);
+    // The service did it once, though the browser may have sent it again.
+    assert.ok(one.done(before, await one.held()), `held ${String(before)}, now ${String(await one.held())}`);
+    assert.equal(await page.getByText(FAILED).count(), 0, 'nothing says it did not go through');
+    await page.close();
+  });
+}
