@@ -4,7 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import commonEn from '@/i18n/en/common.json';
+import onboardingEn from '@/i18n/en/terminal.onboarding.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import { followsOf } from '@standin/api/follows';
+import { journeysOf } from '@standin/api/onboardingJourney';
+import { memberHoldings } from '@standin/api/portfolioHoldings';
 import { dismissed } from '@standin/api/recommendations';
 import { memberByEmail } from '@standin/data/members';
 import { startApp } from '../harness';
@@ -33,6 +37,8 @@ type Case = {
   name: string;
   who: { email: string; id: string };
   at: string;
+  /** What the service holds of the member before the screen opens, when not the sample's. */
+  setUp?: () => void;
   /** The write whose answer is lost. */
   fault: { method: string; path: string };
   /** What of the write's work the service holds. */
@@ -122,11 +128,38 @@ const CASES: Case[] = [
       await shown(page, 'profile-ask').getByText(next.label, { exact: true }).waitFor({ timeout: 20_000 });
     },
   },
+  {
+    name: 'a step of the first-run journey',
+    who: BEGINNER,
+    at: '/onboarding',
+    setUp() {
+      const { context } = app().standin;
+      followsOf(context, BEGINNER.id).clear();
+      memberHoldings(context, BEGINNER.id, []).splice(0);
+      journeysOf(context).steps.delete(BEGINNER.id);
+    },
+    fault: { method: 'POST', path: 'onboarding/journey' },
+    held: async () => journeysOf(app().standin.context).steps.get(BEGINNER.id) ?? null,
+    done: (before, now) => before === null && now === 1,
+    async ready(page) {
+      const popular = page.getByTestId('journey-popular');
+      await popular.waitFor({ timeout: 30_000 });
+      for (let at = 0; at < 3; at += 1) await popular.getByRole('button').nth(at).click();
+      await page.getByText(onboardingEn.terminal.onboarding.go, { exact: true }).first().waitFor();
+    },
+    send: (page) =>
+      page.getByRole('button', { name: onboardingEn.terminal.onboarding.start.bring, exact: true }).click(),
+    async readBack(page) {
+      // Read again, the journey stands at its second step.
+      await shown(page, 'journey-holdings').waitFor({ timeout: 20_000 });
+    },
+  },
 ];
 
 for (const one of CASES) {
   test(`${one.name}: its answer lost, it may have gone through, and the screen shows what the service holds`, async () => {
     await app().control('reset');
+    one.setUp?.();
     const page = await memberAt(app(), one.who.email, one.at);
     await one.ready(page);
     const before = await one.held();
