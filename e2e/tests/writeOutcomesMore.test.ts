@@ -10,7 +10,7 @@ import { followsOf } from '@standin/api/follows';
 import { journeysOf } from '@standin/api/onboardingJourney';
 import { memberHoldings } from '@standin/api/portfolioHoldings';
 import { dismissed } from '@standin/api/recommendations';
-import { memberByEmail } from '@standin/data/members';
+import { memberByEmail, memberFor } from '@standin/data/members';
 import { startApp } from '../harness';
 import { readAs } from '../readBack';
 import { memberAt } from '../signIn';
@@ -55,6 +55,7 @@ type Case = {
 type Valuation = { used: number };
 type Overview = { profileAsk: { question: string; label: string } | null };
 
+const aiLeft = (member: string) => memberFor(app().standin.context, member).plan.budgets.ai?.remaining ?? 0;
 const followedBy = (email: string) => memberByEmail(app().standin.context, email)?.followed.size ?? 0;
 
 const CASES: Case[] = [
@@ -126,6 +127,27 @@ const CASES: Case[] = [
       const next = ((await readAs(app(), PRO.id, 'symbol/foulad')) as Overview).profileAsk;
       assert.ok(next);
       await shown(page, 'profile-ask').getByText(next.label, { exact: true }).waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a review ordered',
+    who: READER,
+    at: '/portfolio',
+    fault: { method: 'POST', path: 'portfolio/review' },
+    held: async () => aiLeft(READER.id),
+    done: (before, now) => (now as number) < (before as number),
+    ready: (page) => shown(page, 'review-order').waitFor({ timeout: 30_000 }),
+    async send(page) {
+      await shown(page, 'review-order').scrollIntoViewIfNeeded();
+      await shown(page, 'review-order').click();
+    },
+    async readBack(page) {
+      // The budgets read again show the credits the order spent.
+      const left = portfolioEn.terminal.portfolio.web.review_wallet.replace(
+        ':count',
+        new Intl.NumberFormat('en-US').format(aiLeft(READER.id)),
+      );
+      await shown(page, 'review-balance').getByText(left, { exact: true }).waitFor({ timeout: 20_000 });
     },
   },
   {
