@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 
 import commonEn from '@/i18n/en/common.json';
 import onboardingEn from '@/i18n/en/terminal.onboarding.json';
+import learnEn from '@/i18n/en/learn.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import { followsOf } from '@standin/api/follows';
+import { readMarksFor } from '@standin/api/learn';
 import { journeysOf } from '@standin/api/onboardingJourney';
 import { memberHoldings } from '@standin/api/portfolioHoldings';
 import { dismissed } from '@standin/api/recommendations';
@@ -148,6 +150,22 @@ const CASES: Case[] = [
         new Intl.NumberFormat('en-US').format(aiLeft(READER.id)),
       );
       await shown(page, 'review-balance').getByText(left, { exact: true }).waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a manual topic marked read',
+    who: READER,
+    at: '/learn/manual/watchlist',
+    fault: { method: 'POST', path: 'learn/manual/watchlist/read' },
+    held: async () => readMarksFor(app().standin.context, READER.id).topics.has('watchlist'),
+    done: (before, now) => before === false && now === true,
+    ready: (page) => shown(page, 'completion-button').waitFor({ timeout: 30_000 }),
+    send: (page) => shown(page, 'completion-button').click(),
+    async readBack(page) {
+      // Read again, the topic is read: the button offers to undo it.
+      await shown(page, 'completion-button')
+        .getByText(learnEn.learn.web.mark_unread, { exact: true })
+        .waitFor({ timeout: 20_000 });
     },
   },
   {
