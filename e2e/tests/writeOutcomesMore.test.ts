@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import commonEn from '@/i18n/en/common.json';
 import onboardingEn from '@/i18n/en/terminal.onboarding.json';
 import learnEn from '@/i18n/en/learn.json';
+import askEn from '@/i18n/en/terminal.ask.json';
+import assistantEn from '@/i18n/en/terminal.assistant.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import { followsOf } from '@standin/api/follows';
 import { readMarksFor } from '@standin/api/learn';
@@ -30,6 +32,8 @@ const { unanswered: UNANSWERED, action_failed: FAILED } = commonEn.common;
 const READER = { email: 'reader@kelmora.example', id: '1' };
 const BEGINNER = { email: 'beginner@kelmora.example', id: '4' };
 const PRO = { email: 'pro@kelmora.example', id: '5' };
+const DESK = { email: 'desk@kelmora.example', id: '7' };
+const ASK = askEn.terminal.ask;
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const says = (page: Page, text: string) =>
@@ -55,6 +59,18 @@ type Case = {
 };
 
 type Valuation = { used: number };
+type SharePreview = { shared: boolean };
+
+/** The turn whose share sheet the page opened, from the preview it read. */
+function sharedTurn(): string {
+  const read = app()
+    .standin.context.log.filter((entry) => entry.method === 'GET')
+    .map((entry) => /^assistant\/turns\/(\d+)\/share$/.exec(entry.path)?.[1])
+    .filter((id) => id !== undefined)
+    .at(-1);
+  assert.ok(read, 'the share sheet read its preview');
+  return read;
+}
 type Overview = { profileAsk: { question: string; label: string } | null };
 
 const aiLeft = (member: string) => memberFor(app().standin.context, member).plan.budgets.ai?.remaining ?? 0;
@@ -166,6 +182,34 @@ const CASES: Case[] = [
       await shown(page, 'completion-button')
         .getByText(learnEn.learn.web.mark_unread, { exact: true })
         .waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'an answer’s share link',
+    who: DESK,
+    at: '/ask',
+    fault: { method: 'POST', path: 'assistant/turns/*' },
+    held: async () =>
+      ((await readAs(app(), DESK.id, `assistant/turns/${sharedTurn()}/share`)) as SharePreview).shared,
+    done: (before, now) => before === false && now === true,
+    async ready(page) {
+      await page.getByText(ASK.note).waitFor({ timeout: 30_000 });
+      await page
+        .getByPlaceholder(assistantEn.terminal.assistant.placeholder)
+        .fill('How did the market do today?');
+      await page.getByRole('button', { name: assistantEn.terminal.assistant.send, exact: true }).click();
+      await page.getByRole('button', { name: ASK.share, exact: true }).first().click({ timeout: 30_000 });
+      await page.getByRole('checkbox', { name: ASK.share_confirm }).click();
+    },
+    send: (page) => page.getByRole('button', { name: ASK.create_link, exact: true }).click(),
+    async readBack(page) {
+      // The same press repeats the write under its key and shows the link the first one made.
+      await page.getByRole('button', { name: ASK.create_link, exact: true }).click();
+      await page.getByText(ASK.link, { exact: true }).waitFor({ timeout: 20_000 });
+      const shares = app().standin.context.log.filter(
+        (entry) => entry.method === 'POST' && entry.path === `assistant/turns/${sharedTurn()}/share`,
+      );
+      assert.equal(new Set(shares.map((entry) => entry.headers['idempotency-key'])).size, 1);
     },
   },
   {
