@@ -7,6 +7,7 @@ import commonEn from '@/i18n/en/common.json';
 import onboardingEn from '@/i18n/en/terminal.onboarding.json';
 import learnEn from '@/i18n/en/learn.json';
 import askEn from '@/i18n/en/terminal.ask.json';
+import screenerEn from '@/i18n/en/terminal.screener.json';
 import assistantEn from '@/i18n/en/terminal.assistant.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import { followsOf } from '@standin/api/follows';
@@ -210,6 +211,39 @@ const CASES: Case[] = [
         (entry) => entry.method === 'POST' && entry.path === `assistant/turns/${sharedTurn()}/share`,
       );
       assert.equal(new Set(shares.map((entry) => entry.headers['idempotency-key'])).size, 1);
+    },
+  },
+  {
+    name: 'a screener export',
+    who: PRO,
+    at: '/research/screener?group=all',
+    fault: { method: 'POST', path: 'screener/export' },
+    // The kept keys of the exports the service took.
+    held: async () =>
+      new Set(
+        app()
+          .standin.context.log.filter((entry) => entry.method === 'POST' && entry.path === 'screener/export')
+          .map((entry) => entry.headers['idempotency-key']),
+      ).size,
+    done: (before, now) => before === 0 && now === 1,
+    async ready(page) {
+      await page.getByTestId('conditions-card').waitFor({ timeout: 30_000 });
+      await page
+        .getByTestId('conditions-card')
+        .getByRole('button', { name: screenerEn.terminal.screener.screen.clear_all })
+        .click();
+      await page
+        .getByTestId('condition-chip-pe')
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
+    },
+    send: (page) => page.getByTestId('screener-export').click(),
+    async readBack(page) {
+      // Pressed again it is the same export under its key: the service's receipt for it.
+      await page.getByTestId('screener-export').click();
+      await page
+        .getByText('The whole market makes a large file', { exact: false })
+        .waitFor({ timeout: 15_000 });
     },
   },
   {
