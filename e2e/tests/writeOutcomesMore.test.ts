@@ -75,6 +75,13 @@ function sharedTurn(): string {
 type Overview = { profileAsk: { question: string; label: string } | null };
 
 const aiLeft = (member: string) => memberFor(app().standin.context, member).plan.budgets.ai?.remaining ?? 0;
+/** How many kept keys the service was sent writes of this path under. */
+const keysOf = (path: string) =>
+  new Set(
+    app()
+      .standin.context.log.filter((entry) => entry.method === 'POST' && entry.path === path)
+      .map((entry) => entry.headers['idempotency-key']),
+  ).size;
 const followedBy = (email: string) => memberByEmail(app().standin.context, email)?.followed.size ?? 0;
 
 const CASES: Case[] = [
@@ -214,17 +221,28 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'a sentence asked of the screener',
+    who: PRO,
+    at: '/research',
+    fault: { method: 'POST', path: 'screener/parse' },
+    held: async () => keysOf('screener/parse'),
+    done: (before, now) => before === 0 && now === 1,
+    async ready(page) {
+      await shown(page, 'ask-input').fill('banks with a P/E under 7', { timeout: 30_000 });
+    },
+    send: (page) => shown(page, 'ask-find').click(),
+    async readBack(page) {
+      // Asked again it is the same ask under its key, answered once: the screener opens on it.
+      await shown(page, 'ask-find').click();
+      await page.waitForURL((url) => url.pathname.startsWith('/research/screener'), { timeout: 20_000 });
+    },
+  },
+  {
     name: 'a screener export',
     who: PRO,
     at: '/research/screener?group=all',
     fault: { method: 'POST', path: 'screener/export' },
-    // The kept keys of the exports the service took.
-    held: async () =>
-      new Set(
-        app()
-          .standin.context.log.filter((entry) => entry.method === 'POST' && entry.path === 'screener/export')
-          .map((entry) => entry.headers['idempotency-key']),
-      ).size,
+    held: async () => keysOf('screener/export'),
     done: (before, now) => before === 0 && now === 1,
     async ready(page) {
       await page.getByTestId('conditions-card').waitFor({ timeout: 30_000 });
