@@ -61,6 +61,7 @@ type Case = {
 
 type Valuation = { used: number };
 type SharePreview = { shared: boolean };
+type Overview = { profileAsk: { question: string; label: string } | null };
 
 /** The turn whose share sheet the page opened, from the preview it read. */
 function sharedTurn(): string {
@@ -72,7 +73,6 @@ function sharedTurn(): string {
   assert.ok(read, 'the share sheet read its preview');
   return read;
 }
-type Overview = { profileAsk: { question: string; label: string } | null };
 
 const aiLeft = (member: string) => memberFor(app().standin.context, member).plan.budgets.ai?.remaining ?? 0;
 /** How many kept keys the service was sent writes of this path under. */
