@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import recommendationsEn from '@/i18n/en/terminal.recommendations.json';
 import recommendationsFa from '@/i18n/fa/terminal.recommendations.json';
-import streamEn from '@/i18n/en/stream_copy.json';
-import streamFa from '@/i18n/fa/stream_copy.json';
+import commonEn from '@/i18n/en/common.json';
+import commonFa from '@/i18n/fa/common.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
 import todayEn from '@/i18n/en/today.json';
@@ -19,14 +19,14 @@ const texts = {
   en: {
     web: portfolioEn.terminal.portfolio.web,
     hero: todayEn.today.hero,
-    failed: streamEn.stream_copy.that_did_not_go_through_try_again,
+    failed: commonEn.common.action_failed,
     dismiss: recommendationsEn.terminal.recommendations.dismiss,
     toman: '412,000,000',
   },
   fa: {
     web: portfolioFa.terminal.portfolio.web,
     hero: todayFa.today.hero,
-    failed: streamFa.stream_copy.that_did_not_go_through_try_again,
+    failed: commonFa.common.action_failed,
     dismiss: recommendationsFa.terminal.recommendations.dismiss,
     toman: '۴۱۲٬۰۰۰٬۰۰۰',
   },

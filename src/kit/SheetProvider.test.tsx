@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { isHeld } from './screenHolds';
 import { SheetFooter } from './SheetFooter';
-import { SheetProvider, useSheet } from './SheetProvider';
+import { holdWork, resumeWork } from '../service/session/keptWork';
+import { SheetProvider, useSheet, useSheetCallbacks } from './SheetProvider';
 import { renderKit } from './testing';
 
 let mockPath = '/markets';
@@ -117,4 +118,46 @@ test('in a sheet the footer stays under the scrolling body and follows its form;
   await renderKit(<CountingForm />);
   expect(screen.getByText('pressed 0')).toBeTruthy();
   expect(screen.queryByTestId('sheet-footer')).toBeNull();
+});
+
+/** A page that counts what its sheet tells it: each drawing of it has a name of its own. */
+function CountingPage({ drawing }: { drawing: string }) {
+  const { openSheet } = useSheet();
+  const [told, setTold] = useState(0);
+  const { onDone } = useSheetCallbacks('counting page', { onDone: () => setTold((count) => count + 1) });
+  return (
+    <>
+      <Text>{`${drawing} told ${told}`}</Text>
+      <Text onPress={() => openSheet(<Text onPress={onDone}>done in the sheet</Text>, { title: 'Form' })}>
+        open form
+      </Text>
+    </>
+  );
+}
+
+test('a sheet brought back after the member signed in again calls the page drawn now, not the one gone', async () => {
+  mockPath = '/portfolio';
+  const page = (drawing: string | null) => (
+    <SheetProvider>
+      {drawing === null ? null : <CountingPage key={drawing} drawing={drawing} />}
+    </SheetProvider>
+  );
+  const view = await renderKit(page('first'));
+  await fireEvent.press(screen.getByText('open form'));
+  await fireEvent.press(screen.getByText('done in the sheet'));
+  expect(screen.getByText('first told 1')).toBeTruthy();
+
+  // The service ends the session: the sheet is set aside, the member signs in elsewhere, the page is new.
+  await act(() => holdWork('1'));
+  mockPath = '/login';
+  await view.rerender(page(null));
+  await runOut();
+  expect(screen.queryByText('done in the sheet')).toBeNull();
+  mockPath = '/portfolio';
+  await view.rerender(page('second'));
+  await act(() => resumeWork('1'));
+  await runOut();
+
+  await fireEvent.press(screen.getByText('done in the sheet'));
+  expect(screen.getByText('second told 1')).toBeTruthy();
 });

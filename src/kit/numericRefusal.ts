@@ -1,3 +1,4 @@
+import { isTooLarge, LARGEST_FIGURE } from '../core/largestFigure';
 import {
   DECIMAL_MARKS,
   digitValue,
@@ -18,15 +19,14 @@ export type NumericRefusal = 'form' | 'decimal' | 'negative' | 'fraction' | 'dig
 export const MOST_SIGNIFICANT_DIGITS = 15;
 
 /** The largest number a field holds as a figure: fifteen nines. Beyond it a field says "too large". */
-export const LARGEST_TYPED = 999_999_999_999_999;
+export const LARGEST_TYPED = LARGEST_FIGURE;
 
-export function isTooLarge(value: number | null): boolean {
-  return value !== null && Math.abs(value) > LARGEST_TYPED;
-}
+export { isTooLarge };
 
 /**
- * Whether a form holds a figure its number field says is too large: such a form sends nothing, since
- * no figure it could send is the one the reader sees. Values that are not numbers are passed over.
+ * Whether a form holds a figure its number field says is too large: no write sends such a form (the write
+ * road refuses it), so this only tells a form to offer no way forward. Values that are not numbers are
+ * passed over.
  */
 export function holdsTooLarge(values: Iterable<unknown>): boolean {
   for (const value of values) if (typeof value === 'number' && isTooLarge(value)) return true;

@@ -29,8 +29,19 @@ export type SheetStore = SheetControls & {
   /** Opens the parked sheet again when `path` is where it was open; says whether it did. */
   reopenParked: (path: string) => boolean;
   dropParked: () => void;
+  /**
+   * Names the callbacks of a screen drawn now (a holder it keeps current) while it is mounted; the latest
+   * screen to name them is the one `screenCallbacks` finds. Gives the function that lets go of them.
+   */
+  ownCallbacks: (name: string, holder: CallbackHolder) => () => void;
+  /** The callbacks the screen drawn now keeps under `name`, if one does. */
+  screenCallbacks: (name: string) => Callbacks | undefined;
   dispose: () => void;
 };
+
+/** Callbacks a sheet's body calls back into the screen that opened it. */
+export type Callbacks = Readonly<Record<string, (...args: never[]) => unknown>>;
+export type CallbackHolder = { readonly current: Callbacks };
 
 /**
  * The one open sheet. Opening replaces, a route change closes, and every record's `onClose` runs once,
@@ -44,6 +55,8 @@ export function createSheetStore(currentPath: () => string): SheetStore {
   let release: (() => void) | undefined;
   let parked: SheetRecord | null = null;
   const listeners = new Set<() => void>();
+  // By name, the holders of every screen that names its callbacks, the latest drawn last.
+  const owners = new Map<string, CallbackHolder[]>();
 
   function change(next: SheetRecord | null) {
     const previous = record;
@@ -92,10 +105,20 @@ export function createSheetStore(currentPath: () => string): SheetStore {
     dropParked() {
       parked = null;
     },
+    ownCallbacks(name, holder) {
+      owners.set(name, [...(owners.get(name) ?? []), holder]);
+      return () => {
+        const left = (owners.get(name) ?? []).filter((one) => one !== holder);
+        if (left.length > 0) owners.set(name, left);
+        else owners.delete(name);
+      };
+    },
+    screenCallbacks: (name) => owners.get(name)?.at(-1)?.current,
     dispose() {
       release?.();
       release = undefined;
       listeners.clear();
+      owners.clear();
     },
   };
 }

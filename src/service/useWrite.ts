@@ -1,6 +1,8 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 
+import { holdsTooLargeFigure, LARGEST_FIGURE } from '../core/largestFigure';
+import { useKit } from '../i18n/useKit';
 import { useTranslation } from '../i18n/useTranslation';
 import type { Query } from './buildUrl';
 import type { ApiAnswer, ApiMethod, ApiRequest, ApiRequestOptions } from './createClient';
@@ -12,6 +14,7 @@ import {
   failedWrite,
   failureText,
   readAgainAfter,
+  tooLargeWrite,
   writeKind,
   writeTexts,
   type DoneWhen,
@@ -52,6 +55,11 @@ export type Write = DoneWhen & {
   doneText?: string;
   /** A form's own words for some refusals (null leaves the service's words or the common text). */
   refusal?: WriteTexts['refusal'];
+  /**
+   * The kept key of this write when not the form's one: a form whose rows each write (a follow per row)
+   * keeps a key per row, so an unanswered row repeats under its own key whatever another row sent since.
+   */
+  keys?: IdempotencyKeyHandle;
 };
 
 export type WriteDeps = {
@@ -90,10 +98,17 @@ async function readAgain(
 /**
  * Sends one write under the form's kept key (the same key while a repeat of the same write is unanswered,
  * a new one once it changes or is answered), reads again what it changed, and ends in an outcome with the
- * honest text of its kind. Never rejects.
+ * honest text of its kind. A body holding a number a field calls too large is refused before it leaves
+ * (nothing is sent, nothing read again). Never rejects.
  */
 export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOutcome> {
-  const { request, keys, texts, identity, client } = deps;
+  const { request, texts, identity, client } = deps;
+  const keys = write.keys ?? deps.keys;
+  if (holdsTooLargeFigure(write.body)) {
+    const refused = tooLargeWrite(texts);
+    if (refused.text !== null && write.say !== 'quiet') writeNotices().say(refused.text);
+    return refused;
+  }
   const method = write.method ?? 'POST';
   const repeat = keys.repeats({ method, path: write.path, body: write.body });
   const options: ApiRequestOptions & { method: typeof method } = { method };
@@ -145,6 +160,7 @@ export type WriteHandle = {
  */
 export function useWrite(): WriteHandle {
   const { t } = useTranslation();
+  const { int } = useKit();
   const { session, request } = useSessionHolder();
   // The cache the screen reads from; the app's own where nothing above provides one.
   const client = useContext(QueryClientContext) ?? queryClient;
@@ -167,13 +183,15 @@ export function useWrite(): WriteHandle {
         writeNotices().say(t('common.still_waiting'));
       };
       try {
-        return await sendWrite({ request, keys, texts: writeTexts(t), identity, client, onSlow }, one);
+        // A too-large figure is told in its number field's own words.
+        const texts = { ...writeTexts(t), tooLarge: t('kit.numeric.large', { bound: int(LARGEST_FIGURE) }) };
+        return await sendWrite({ request, keys, texts, identity, client, onSlow }, one);
       } finally {
         setRunning((count) => count - 1);
         if (mine === started.current) setSlow(false);
       }
     },
-    [client, identity, keys, request, t],
+    [client, identity, int, keys, request, t],
   );
 
   return useMemo(() => ({ write, busy: running > 0, slow }), [write, running, slow]);

@@ -81,6 +81,8 @@ export type WriteTexts = {
   unanswered: string;
   failed: string;
   refusal?: (error: ApiError) => string | null;
+  /** A number field's own words for a figure too large to hold; `failed` where none is given. */
+  tooLarge?: string;
 };
 
 export function writeTexts(t: (key: string) => string): WriteTexts {
@@ -89,6 +91,17 @@ export function writeTexts(t: (key: string) => string): WriteTexts {
     unanswered: t('common.unanswered'),
     failed: t('common.action_failed'),
   };
+}
+
+/** What a write refused before sending, for holding a figure too large, gives as its error. */
+export const TOO_LARGE_FIGURE = Object.freeze({ reason: 'too_large_figure' as const });
+
+/**
+ * The outcome of a write that never left because its body holds a number past the largest figure: no
+ * request goes out with a figure other than the one the reader sees.
+ */
+export function tooLargeWrite(texts: WriteTexts): WriteFailure {
+  return { ok: false, kind: 'refused', error: TOO_LARGE_FIGURE, text: texts.tooLarge ?? texts.failed, fields: {} };
 }
 
 /** The outcome of a failed write, with the honest text of its kind. */

@@ -1,7 +1,7 @@
 import Share2 from 'lucide-react-native/icons/share-2';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Share, View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
@@ -14,7 +14,7 @@ import { Press } from '@/kit/Press';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { api, isApiError } from '@/service/api';
-import { newIdempotencyKey } from '@/service/idempotency';
+import { useWrite } from '@/service/useWrite';
 import { fetchSharePreview, readShareLink, sharePath, type SharePreview } from './answerShare';
 import { AssistantProse } from './AssistantProse';
 import { useCopy } from './useCopy';
@@ -33,34 +33,40 @@ function ShareSheet({ turnId }: { turnId: number }) {
   const [preview, setPreview] = useState<SharePreview | null>(null);
   const [confirmed, setConfirmed] = useState(false);
   const [link, setLink] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // What the sheet says went wrong: the preview that did not load, or a write's honest outcome.
+  const [failed, setFailed] = useState<string | null>(null);
+  const { write: send, busy } = useWrite();
   const { state: copyState, copy } = useCopy();
 
+  const load = useCallback(
+    (signal?: AbortSignal) =>
+      fetchSharePreview(api, turnId, signal ?? new AbortController().signal).then(
+        setPreview,
+        (error: unknown) => {
+          if (signal?.aborted || (isApiError(error) && error.kind === 'aborted')) return;
+          setFailed(t('terminal.ask.share_failed'));
+        },
+      ),
+    [t, turnId],
+  );
   useEffect(() => {
     const lane = new AbortController();
-    fetchSharePreview(api, turnId, lane.signal).then(setPreview, (error: unknown) => {
-      if (lane.signal.aborted || (isApiError(error) && error.kind === 'aborted')) return;
-      setFailed(true);
-    });
+    void load(lane.signal);
     return () => lane.abort();
-  }, [turnId]);
+  }, [load]);
 
+  // A link left unanswered may exist: the same press repeats it under its key and shows the one made.
   const write = async (method: 'POST' | 'DELETE', landed: (data: unknown) => void) => {
-    setFailed(false);
-    setBusy(true);
-    try {
-      const answer = await api(sharePath(turnId), {
-        method,
-        body: method === 'POST' ? { confirmed: true, digest: preview?.digest } : undefined,
-        idempotencyKey: newIdempotencyKey(),
-      });
-      landed(answer.data);
-    } catch {
-      setFailed(true);
-    } finally {
-      setBusy(false);
-    }
+    setFailed(null);
+    const outcome = await send({
+      path: sharePath(turnId),
+      method,
+      body: method === 'POST' ? { confirmed: true, digest: preview?.digest } : undefined,
+      refresh: () => load(),
+      say: 'quiet',
+    });
+    if (outcome.ok) landed(outcome.answer?.data);
+    else if (outcome.text !== null) setFailed(outcome.text);
   };
 
   const publish = () => {
@@ -83,14 +89,14 @@ function ShareSheet({ turnId }: { turnId: number }) {
         <Card>
           <AssistantProse text={preview.answer} />
         </Card>
-      ) : failed ? null : (
+      ) : failed !== null ? null : (
         <Text accessibilityLiveRegion="polite" className="text-label text-ink-3">
           {t('terminal.ask.loading')}
         </Text>
       )}
-      {failed ? (
-        <Text accessibilityRole="alert" className="text-label text-loss">
-          {t('terminal.ask.share_failed')}
+      {failed !== null ? (
+        <Text accessibilityRole="alert" className="text-label text-loss" testID="share-failed">
+          {failed}
         </Text>
       ) : null}
       {link === null ? (

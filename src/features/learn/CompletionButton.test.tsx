@@ -111,7 +111,12 @@ describe('the completion button', () => {
     if (dropped)
       standin().context.faults.add({ path: `learn/manual/${topic}/read`, dropAnswer: true, times: 1 });
     await press();
-    expect(screen.getByRole('alert')).toHaveTextContent('Your progress could not be saved. Try again.');
+    // A lost answer may have made the mark; a refusal did not.
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      dropped
+        ? 'No answer came, so it may have gone through; the page has been read again to show where things stand'
+        : 'Your progress could not be saved. Try again.',
+    );
     expect(toastState().toast).toBeNull();
     await press();
     const [first, second] = writes().map((write) => write[2]);

@@ -8,13 +8,12 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/kit/Button';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { encodeComponent } from '@/service/encode';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { signUpHere } from '@/service/open';
 import { refreshWhere } from '@/service/queryClient';
 import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 
 type Props = {
   /** Whether the item is read now, as the caller's answer says. */
@@ -43,12 +42,12 @@ const isLearning = (_identity: string, path: string) => path.startsWith('learn')
 /** Marks a lesson or a manual topic read or unread; the label follows the caller's answer once it is read again. */
 export function CompletionButton({ read, lesson, topic, answerKey }: Props) {
   const { t } = useTranslation();
-  const { session, request } = useSessionHolder();
+  const { session } = useSessionHolder();
   const client = useQueryClient();
-  const keys = useIdempotencyKey();
+  // The key is kept only while the write went unanswered, so a retry repeats it.
+  const { write, busy } = useWrite();
   const flying = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   const column = useClasses('gap-2 items-start');
 
   const press = async () => {
@@ -58,24 +57,26 @@ export function CompletionButton({ read, lesson, topic, answerKey }: Props) {
       return;
     }
     flying.current = true;
-    setFailed(false);
-    setBusy(true);
-    try {
-      // The handle keeps the key only when the write went unanswered, so a retry repeats it.
-      const answer = await keys.send(request, readMarkPath({ lesson, topic }), {
-        method: read ? 'DELETE' : 'POST',
-      });
-      toastReceipt(answer);
-      await Promise.all([
-        refreshWhere(isLearning, client),
-        answerKey ? client.invalidateQueries({ queryKey: answerKey }) : undefined,
-      ]);
-    } catch {
-      setFailed(true);
-    } finally {
-      flying.current = false;
-      setBusy(false);
-    }
+    setFailed(null);
+    // What the mark changes is read again whatever became of it, so the label says where it stands.
+    const outcome = await write({
+      path: readMarkPath({ lesson, topic }),
+      method: read ? 'DELETE' : 'POST',
+      refresh: () =>
+        Promise.all([
+          refreshWhere(isLearning, client),
+          answerKey ? client.invalidateQueries({ queryKey: answerKey }) : undefined,
+        ]),
+      say: 'quiet',
+    });
+    flying.current = false;
+    if (outcome.ok || outcome.kind === 'aborted') return;
+    // A mark that may have been made says so; one the service refused or failed keeps the page's words.
+    setFailed(
+      outcome.kind === 'unanswered' || outcome.kind === 'not_sent'
+        ? outcome.text
+        : t('learn.web.progress_error'),
+    );
   };
 
   return (
@@ -89,9 +90,14 @@ export function CompletionButton({ read, lesson, topic, answerKey }: Props) {
       >
         {t(read ? 'learn.web.mark_unread' : 'learn.web.mark_read')}
       </Button>
-      {failed ? (
-        <Text className="text-label text-loss" accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {t('learn.web.progress_error')}
+      {failed !== null ? (
+        <Text
+          className="text-label text-loss"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="completion-failed"
+        >
+          {failed}
         </Text>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import Wallet from 'lucide-react-native/icons/wallet';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/display/EmptyState';
@@ -9,7 +9,7 @@ import { Button } from '@/kit/Button';
 import { Callout } from '@/kit/Callout';
 import { LinkButton } from '@/kit/LinkButton';
 import { Text } from '@/kit/Text';
-import { useSheet } from '@/kit/SheetProvider';
+import { useSheet, useSheetCallbacks } from '@/kit/SheetProvider';
 import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
 import type { Query } from '@/service/buildUrl';
@@ -29,7 +29,6 @@ import { PortfolioOverview } from './parts/PortfolioOverview';
 import { PortfolioWriteResult } from './parts/PortfolioWriteResult';
 import { holdingsOf, type Holding, type PortfolioAnswer, type PortfolioWrite } from './portfolioAnswer';
 import { ledgerFilters, paramText, type PortfolioParams, type PortfolioTab } from './portfolioQuery';
-import { useWrittenResult } from './writtenResult';
 import { positionChoice } from './positionChoice';
 import { openRecordSheet, type RecordOptions } from './openRecordSheet';
 
@@ -62,14 +61,15 @@ export function PortfolioBody({
   const { openSheet } = useSheet();
   const router = useRouter();
   const openAddress = useOpen();
-  const [written, setWritten] = useWrittenResult();
+  const [written, setWritten] = useState<PortfolioWrite | null>(null);
   const lastPair = useRef<ActionPair | null>(null);
   const readOnly = isReadOnly(data);
   const items = data.portfolio.totals.items;
   const active = data.activePortfolio;
 
   const open = useCallback((body: ReactNode, title: string) => openSheet(body, { title }), [openSheet]);
-  const onWritten = useCallback((result: PortfolioWrite | null) => setWritten(result), [setWritten]);
+  // A form brought back after the member signed in again tells the page drawn now what it wrote.
+  const { onWritten } = useSheetCallbacks('portfolio', { onWritten: setWritten });
   const openNewHolding = () =>
     open(
       <HoldingSheet classes={data.assetClasses} books={data.books} active={active} onWritten={onWritten} />,

@@ -8,15 +8,16 @@ import { Input } from '@/kit/Input';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { isApiError } from '@/service/api';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { useOpen } from '@/service/open';
 import { routes } from '@/service/routes';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { askRefusal, PARSE_PATH, readParsedScreen, screenQuery, type AskRefusal } from '../screener';
 
 const QUESTION_MAX = 600;
 const INPUT_MIN = 192;
 const FAILED: AskRefusal = { key: 'terminal.screener.natural.failed' };
+// An ask spends credits: the counts the app shows are read again when it may have.
+const SPENT = ['bootstrap'];
 
 export type AskProps = {
   cost: number;
@@ -33,10 +34,8 @@ export type AskProps = {
 export function Ask({ cost, signedIn, onVisitor }: AskProps) {
   const { t } = useKit();
   const openAddress = useOpen();
-  const keys = useIdempotencyKey();
-  const { request } = useSessionHolder();
+  const { write, busy } = useWrite();
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
   const [refusal, setRefusal] = useState<AskRefusal | null>(null);
   const question = text.trim();
   const row = useClasses('flex-row flex-wrap items-center gap-2');
@@ -51,20 +50,28 @@ export function Ask({ cost, signedIn, onVisitor }: AskProps) {
       return;
     }
     setRefusal(null);
-    setBusy(true);
-    try {
-      const answer = await keys.send(request, PARSE_PATH, { method: 'POST', body: { query: question } });
-      const screen = readParsedScreen(answer.data);
+    const outcome = await write({
+      path: PARSE_PATH,
+      body: { query: question },
+      refresh: SPENT,
+      say: 'quiet',
+    });
+    if (outcome.ok) {
+      const screen = readParsedScreen(outcome.answer?.data);
       openAddress(
         routes.screenerOn(
           screenQuery(screen?.match ?? 'all', screen?.conditions ?? [], screen?.unmapped ?? []),
         ),
       );
-    } catch (failure) {
-      setRefusal(isApiError(failure) ? askRefusal(failure) : FAILED);
-    } finally {
-      setBusy(false);
+      return;
     }
+    // Left unanswered or never sent, it is told so; the same question asked again is the same ask.
+    if (outcome.kind === 'unanswered' || outcome.kind === 'not_sent') {
+      setRefusal(outcome.text === null ? null : { message: outcome.text });
+      return;
+    }
+    if (outcome.kind === 'aborted') return;
+    setRefusal(isApiError(outcome.error) ? askRefusal(outcome.error) : FAILED);
   };
 
   return (

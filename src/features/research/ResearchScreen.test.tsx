@@ -86,13 +86,13 @@ describe('asking', () => {
     expect(keysSent()).toHaveLength(0);
   });
 
-  test('offline the key is kept across a trailing space; a changed letter takes a new one', async () => {
+  test('an unanswered ask may have gone through; the key is kept across a trailing space, a changed letter takes a new one', async () => {
     await openResearch(standin());
     await screen.findByTestId('hub', {}, { timeout: 8000 });
     await fault({ path: 'screener/parse', method: 'POST', dropAnswer: true, times: 2 });
     await ask('banks with a P/E under 7');
     expect(await errorLine()).toHaveTextContent(
-      'That sentence could not be read. Try again, or build the conditions by hand.',
+      'No answer came, so it may have gone through; the page has been read again to show where things stand',
     );
     await ask('banks with a P/E under 7 ');
     await sent(2);

@@ -1,5 +1,5 @@
 import Scale from 'lucide-react-native/icons/scale';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
@@ -9,10 +9,8 @@ import { Card } from '@/kit/Card';
 import { Icon } from '@/kit/Icon';
 import { IconTile } from '@/kit/IconTile';
 import { Text } from '@/kit/Text';
-import { toast, toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { AllowancePill } from './AllowancePill';
 import { firstRunPath, type ValuationInstrument } from './valuationAnswer';
 import { writeFailureText } from './writeFailure';
@@ -31,34 +29,27 @@ type Props = {
 
 /** The invitation to a symbol's first run, which costs one run of the month. */
 export function Door({ instrument, used, limit, refills, canOpen, digest, reload }: Props) {
-  const { t } = useKit();
-  const { request } = useSessionHolder();
-  const keys = useIdempotencyKey();
+  // The key is kept for a repeat of a run left unanswered; the page is read again whatever became of it.
+  const { write, busy } = useWrite();
   const flying = useRef(false);
-  const [running, setRunning] = useState(false);
   const ready = canOpen && digest !== null && digest !== '';
 
   const run = async () => {
     if (flying.current || !ready) return;
     flying.current = true;
-    setRunning(true);
     try {
-      // The handle settles the key once the service answered and keeps it for a repeat when it did not.
-      const answer = await keys.send(request, firstRunPath(instrument.slug), {
-        method: 'POST',
+      await write({
+        path: firstRunPath(instrument.slug),
         body: { workspaceDigest: digest },
+        refresh: reload,
+        refusal: (error) => writeFailureText(error, null),
       });
-      toastReceipt(answer);
-      await reload();
-    } catch (failure) {
-      toast(writeFailureText(failure, t('common.action_failed')));
     } finally {
       flying.current = false;
-      setRunning(false);
     }
   };
 
-  if (running) return <DoorRunning />;
+  if (busy) return <DoorRunning />;
   return (
     <DoorView
       instrument={instrument}

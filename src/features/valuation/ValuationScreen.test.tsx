@@ -50,29 +50,39 @@ test('a fund without peers says so on the peers tab', async () => {
 });
 
 describe('the first run at the door', () => {
-  test('a run that went unanswered is repeated under its key and counted once', async () => {
+  test('a run left unanswered may have gone through: the page read again shows the run done, counted once', async () => {
     await openValuation('tapico');
     await screen.findByTestId('door', {}, { timeout: 8000 });
     await fault({ path: 'valuations/tapico/open', method: 'POST', dropAnswer: true, times: 1 });
     await fireEvent.press(screen.getByTestId('door-run'));
-    await waitFor(() =>
-      expect(toastState().toast?.text).toBe(
-        'That did not go through and the page has been put back; try again',
-      ),
-    );
-    expect(screen.queryByTestId('workbench')).toBeNull();
-
-    await fireEvent.press(screen.getByTestId('door-run'));
     await screen.findByTestId('workbench', {}, { timeout: 8000 });
-    const keys = keysSent('tapico');
-    expect(keys).toHaveLength(2);
-    expect(keys[0]).toBeTruthy();
-    expect(keys[1]).toBe(keys[0]);
+    expect(toastState().toast?.text).toBe(
+      'No answer came, so it may have gone through; the page has been read again to show where things stand',
+    );
+    expect(keysSent('tapico')).toHaveLength(1);
     // The stand-in did the run once: 3 at the start, one more.
     expect(screen.getByText('4 of 10 runs this month')).toBeOnTheScreen();
   });
 
-  test('a refused run says why in one toast, keeps the door, and takes a new key next time', async () => {
+  test('a run whose connection dropped before it was heard keeps the door, read again, for one more press', async () => {
+    await openValuation('tapico');
+    await screen.findByTestId('door', {}, { timeout: 8000 });
+    // The connection drops before the service hears it: nothing was done, the door stays.
+    await fault({ path: 'valuations/tapico/open', method: 'POST', drop: true, times: 1 });
+    await fireEvent.press(screen.getByTestId('door-run'));
+    await waitFor(() =>
+      expect(toastState().toast?.text).toBe(
+        'No answer came, so it may have gone through; the page has been read again to show where things stand',
+      ),
+    );
+    expect(await screen.findByTestId('door')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('door-run'));
+    await screen.findByTestId('workbench', {}, { timeout: 8000 });
+    expect(keysSent('tapico')).toHaveLength(1);
+    expect(screen.getByText('4 of 10 runs this month')).toBeOnTheScreen();
+  });
+
+  test('a refused run says why in one toast; the door read again shows the allowance spent', async () => {
     await openValuation('tapico');
     await screen.findByTestId('door', {}, { timeout: 8000 });
     // The rest of the month's runs go elsewhere (another device) while the door is open.
@@ -90,15 +100,16 @@ describe('the first run at the door', () => {
     }
     await fireEvent.press(screen.getByTestId('door-run'));
     await waitFor(() => expect(toastState().toast?.text).toBe('This month’s allowance is spent.'));
-    expect(screen.getByTestId('door')).toBeOnTheScreen();
-    resetToasts();
-    await fireEvent.press(screen.getByTestId('door-run'));
-    await waitFor(() => expect(toastState().toast?.text).toBe('This month’s allowance is spent.'));
-    const keys = keysSent('tapico');
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).not.toBe(keys[0]);
+    expect(
+      await screen.findByText(/^This month's valuation allowance is spent \(10 valuations\)/),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('door-run')).toBeDisabled();
+    expect(keysSent('tapico')).toHaveLength(1);
+  });
 
-    // Two field messages read as one sentence after the other.
+  test('a refusal with two field messages reads them as one sentence after the other', async () => {
+    await openValuation('tapico');
+    await screen.findByTestId('door', {}, { timeout: 8000 });
     await fault({
       path: 'valuations/tapico/open',
       method: 'POST',
@@ -116,5 +127,6 @@ describe('the first run at the door', () => {
     });
     await fireEvent.press(screen.getByTestId('door-run'));
     await waitFor(() => expect(toastState().toast?.text).toBe('Reload the page. The allowance is spent.'));
+    expect(await screen.findByTestId('door')).toBeOnTheScreen();
   });
 });

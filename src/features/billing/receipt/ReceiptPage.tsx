@@ -56,7 +56,7 @@ export function ReceiptPage({ receipt }: { receipt: OrderReceipt }) {
     run(
       'pdf',
       () => printing.savePdf(html, title),
-      () => toast(t('common.action_failed')),
+      () => toast(t(`${KEY}.pdf_failed`)),
     );
 
   return (

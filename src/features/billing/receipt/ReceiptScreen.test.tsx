@@ -113,7 +113,9 @@ test('Save as PDF gives the receipt title; its failure toasts, and Print is held
   await act(() => {
     mockCalls[0]?.fail();
   });
-  expect(await screen.findByText('انجام نشد و صفحه به حالت قبل برگشت؛ دوباره تلاش کنید')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('فایل PDF روی این دستگاه ساخته نشد؛ چیزی فرستاده نشد. دوباره امتحان کنید'),
+  ).toBeOnTheScreen();
   await waitFor(() => expect(disabled('receipt-print')).toBe(false));
 });
 

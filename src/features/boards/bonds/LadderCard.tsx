@@ -7,7 +7,6 @@ import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
 import { NumericField } from '@/kit/NumericField';
 import { Segmented } from '@/kit/Segmented';
-import { isTooLarge } from '@/kit/numericRefusal';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
@@ -149,10 +148,7 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
             variant="primary"
             size="sm"
             busy={save.busy}
-            onPress={() => {
-              // A budget its field says is too large is never saved in place of what the reader sees.
-              if (!isTooLarge(typed)) void save.send(LADDER_PATH, 'PUT', ladderAsk(ladder, budget));
-            }}
+            onPress={() => void save.send(LADDER_PATH, 'PUT', ladderAsk(ladder, budget))}
           >
             {t('board.bonds.save_ladder')}
           </Button>

@@ -113,10 +113,9 @@ export function HoldingSheet({
   }
 
   async function submit() {
-    // A figure its field says is too large goes neither to review nor to the service.
-    if (holdsTooLarge([body.quantity, body.manual_value, body.average_price, body.rate])) return;
     if (step === 1) {
-      setStep(2);
+      // A figure its field says is too large is not put up for review (the write road never sends it).
+      if (!holdsTooLarge([body.quantity, body.manual_value, body.average_price, body.rate])) setStep(2);
       return;
     }
     if (busy) return;

@@ -54,7 +54,14 @@ export function PortfolioImporter({
       setAnother(false);
     };
     view = (
-      <Uploader base={base} activePortfolio={activePortfolio} onManual={onManual} onSent={sent} pick={pick} />
+      <Uploader
+        base={base}
+        activePortfolio={activePortfolio}
+        onManual={onManual}
+        onSent={sent}
+        reload={reload}
+        pick={pick}
+      />
     );
   } else if (stage === 'progress') {
     view = (

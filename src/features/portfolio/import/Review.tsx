@@ -7,7 +7,6 @@ import { Callout } from '@/kit/Callout';
 import { Drawer } from '@/kit/Drawer';
 import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
-import { holdsTooLarge } from '@/kit/numericRefusal';
 import { QuietLink } from '@/kit/QuietLink';
 import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
@@ -116,8 +115,6 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
 
   const record = async () => {
     if (recording) return;
-    // A figure its field says is too large is not recorded as any other figure.
-    if (holdsTooLarge([...changes.values()].flatMap((one) => [one.quantity, one.average_price]))) return;
     const body = recordBody(rows, changes, chosen, newBook, splitShown && split);
     const recordPath = `${path}/record`;
     setRecording(true);

@@ -17,6 +17,7 @@ import { TextBox } from '@/kit/TextBox';
 import { joinNames } from './FileNames';
 import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
+import { readAgainAfter } from '@/service/writeOutcome';
 import {
   addChosen,
   importSend,
@@ -36,6 +37,8 @@ export type UploaderProps = {
   onManual?: () => void;
   /** Awaited after a successful send. */
   onSent: () => Promise<unknown>;
+  /** Reads the imports again after a send that may have been taken without an answer. */
+  reload?: () => Promise<unknown>;
   /** The pickers; tests and the gallery give their own. */
   pick?: { files: typeof chooseFiles; photos: typeof choosePhotos };
   /** Files the form starts with (the gallery's). */
@@ -53,6 +56,7 @@ export function Uploader({
   activePortfolio,
   onManual,
   onSent,
+  reload,
   pick = PICKERS,
   chosen = NONE,
 }: UploaderProps) {
@@ -103,6 +107,8 @@ export function Uploader({
       timeoutMs: options.timeoutMs,
       say: 'quiet',
     });
+    // A send that may have been taken reads the imports again before it is told; a taken one reloads below.
+    if (!outcome.ok && readAgainAfter(outcome.kind)) await reload?.().catch(() => undefined);
     if (outcome.ok) {
       sent.forEach(discardCopy);
       setFiles([]);

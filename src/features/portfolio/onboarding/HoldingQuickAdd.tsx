@@ -13,7 +13,6 @@ import { ConfirmAction } from '@/kit/ConfirmAction';
 import { Field } from '@/kit/Field';
 import { Icon } from '@/kit/Icon';
 import type { InstrumentChoice } from '@/kit/instrumentSearch';
-import { holdsTooLarge } from '@/kit/numericRefusal';
 import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
@@ -127,8 +126,7 @@ export function HoldingQuickAdd({ quick, reload, onBusy, initialClass }: Holding
     );
 
   const submit = async () => {
-    // A figure its field says is too large is never sent in place of what the reader sees.
-    if (adding || holdsTooLarge(Object.values(form))) return;
+    if (adding) return;
     const body = form;
     setAdding(true);
     onBusy?.(true);

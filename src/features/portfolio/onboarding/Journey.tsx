@@ -18,11 +18,9 @@ import { LinkButton } from '@/kit/LinkButton';
 import { PageHeader } from '@/kit/PageHeader';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { refusalOf } from '@/service/apiError';
-import { newIdempotencyKey } from '@/service/idempotency';
 import { useOpen } from '@/service/open';
 import { routes } from '@/service/routes';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import { InvestableField } from '@/features/today';
 import { PortfolioImporter } from '../import/PortfolioImporter';
 import type { UploaderProps } from '../import/Uploader';
@@ -157,7 +155,7 @@ function FollowStep({
 /** The first-run journey: follow a few symbols, then bring a portfolio by file or by hand. */
 export function Journey({ answer, reload, pick }: JourneyProps) {
   const { t } = useKit();
-  const { request } = useSessionHolder();
+  const { write } = useWrite();
   const open = useOpen();
   const { size } = useFollowed();
   const [busy, setBusy] = useState(false);
@@ -168,15 +166,11 @@ export function Journey({ answer, reload, pick }: JourneyProps) {
 
   const save = async (step: 0 | 1) => {
     setBusy(true);
-    try {
-      await request(JOURNEY_PATH, { method: 'POST', body: { step }, idempotencyKey: newIdempotencyKey() });
-      await reload();
-      setError(null);
-    } catch (failure) {
-      setError(refusalOf(failure, t('common.unavailable')));
-    } finally {
-      setBusy(false);
-    }
+    setError(null);
+    // The journey is read again whatever became of the step, so a step that went through shows as taken.
+    const outcome = await write({ path: JOURNEY_PATH, body: { step }, refresh: reload, say: 'quiet' });
+    setBusy(false);
+    if (!outcome.ok) setError(outcome.text);
   };
 
   const column = useClasses('gap-4');

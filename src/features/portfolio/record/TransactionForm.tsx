@@ -116,10 +116,9 @@ export function TransactionForm({
 
   async function submit() {
     if (busy || !position) return;
-    // A figure its field says is too large goes neither to review nor to the service.
-    if (holdsTooLarge(asked.map((name) => values[name]))) return;
     if (step === 1) {
-      setStep(2);
+      // A figure its field says is too large is not put up for review (the write road never sends it).
+      if (!holdsTooLarge(asked.map((name) => values[name]))) setStep(2);
       return;
     }
     setErrors({});

@@ -226,11 +226,13 @@ describe('refusals, failures and the key', () => {
     expect(card.state()).toMatchObject({ ...expected, running: false, pending: false, notice: null });
   });
 
-  test('an unanswered order repeats its key; an answered one settles it', async () => {
+  test('an order that never left says so and repeats its key; an answered one settles it', async () => {
     const card = await rig();
     await card.press();
     await card.refuse(new ApiError('offline'));
-    expect(card.state().error).toBe('This analysis could not be written.');
+    expect(card.state().error).toBe(
+      'That did not go through: you are offline and nothing was sent. Try again once you are connected',
+    );
     await card.press();
     expect(card.state().error).toBeNull();
     await card.refuse(new ApiError('http', { status: 409, message: 'Being written already.' }));

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/i18n/useTranslation';
 import { isApiError } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { useReaderPulse } from '@/service/live/useReaderPulse';
 import { refreshPath } from '@/service/queryClient';
 import { BOOTSTRAP_PATH, type Budget } from '@/service/session/bootstrap';
 import { useReader } from '@/service/session/useReader';
 import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
+import { readAgainAfter } from '@/service/writeOutcome';
 import { isRecord } from '@/core/isRecord';
 import { balanceIn, readReviewOrder, REVIEW_ORDER_PATH, type PortfolioReview } from './portfolioReview';
 
@@ -39,9 +40,9 @@ const ORDER = { method: 'POST', path: REVIEW_ORDER_PATH } as const;
  */
 export function usePortfolioReview(review: PortfolioReview | null, reload: () => unknown): ReviewState {
   const { t, locale } = useTranslation();
-  const { request, session } = useSessionHolder();
+  const { session } = useSessionHolder();
   const reader = useReader();
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
   const shown = review?.id ?? null;
 
   const [inFlight, setInFlight] = useState(false);
@@ -97,32 +98,40 @@ export function usePortfolioReview(review: PortfolioReview | null, reload: () =>
     setNotice(null);
     flying.current = true;
     setInFlight(true);
-    const key = keys.key(ORDER);
-    void request(REVIEW_ORDER_PATH, { method: 'POST', idempotencyKey: key })
-      .then(
-        (answer) => {
-          keys.settle(key);
-          const order = readReviewOrder(answer.data);
+    // Unanswered, the order may have gone through: the analysis and the budgets are read again before
+    // it is told, and a repeat goes under the same key. A taken order is followed by its pulses instead.
+    void write({ ...ORDER, say: 'quiet' })
+      .then(async (outcome) => {
+        if (!outcome.ok && readAgainAfter(outcome.kind)) {
+          await Promise.all([
+            Promise.resolve().then(reload),
+            refreshPath(identity, locale, BOOTSTRAP_PATH),
+          ]).catch(() => undefined);
+        }
+        if (outcome.ok) {
+          const order = readReviewOrder(outcome.answer?.data);
           setNotice(order.message ?? t('terminal.structure.review.queued'));
           if (order.balance !== undefined) setReported(order.balance);
           record(asked);
-        },
-        (failure: unknown) => {
-          // Unanswered, the order may have gone through: a repeat goes under the same key.
-          if (isApiError(failure) && !failure.unanswered) keys.settle(key);
-          const answered = isApiError(failure) && failure.kind === 'http';
-          const worded = answered && failure.message !== failure.kind;
-          setError(worded ? failure.message : t('terminal.structure.review.failed'));
-          const balance = answered && isRecord(failure.detail) ? balanceIn(failure.detail) : undefined;
-          setSpent(answered && failure.status === 429 && balance !== undefined);
-          if (balance !== undefined) setReported(balance);
-        },
-      )
+          return;
+        }
+        const failure = outcome.error;
+        if (outcome.kind !== 'refused' && outcome.kind !== 'failed') {
+          setError(outcome.text);
+          return;
+        }
+        const answered = isApiError(failure) && failure.kind === 'http';
+        const worded = answered && failure.message !== failure.kind;
+        setError(worded ? failure.message : t('terminal.structure.review.failed'));
+        const balance = answered && isRecord(failure.detail) ? balanceIn(failure.detail) : undefined;
+        setSpent(answered && failure.status === 429 && balance !== undefined);
+        if (balance !== undefined) setReported(balance);
+      })
       .finally(() => {
         flying.current = false;
         setInFlight(false);
       });
-  }, [keys, request, record, t]);
+  }, [write, reload, record, t, identity, locale]);
 
   const resume = useCallback(() => {
     void reload();

@@ -83,7 +83,7 @@ describe('the baskets', () => {
     expect(follows().map(([path]) => path)).toEqual(['baskets/41/follow']);
   });
 
-  test("after an unanswered follow another basket's follow goes under its own key; the first keeps its key", async () => {
+  test("an unanswered follow that went through shows as done once the follows are read again; another basket's goes under its own key", async () => {
     await openBaskets();
     await fault({ path: 'baskets/41/follow', method: 'POST', dropAnswer: true, times: 1 });
     await press('cautious');
@@ -93,14 +93,13 @@ describe('the baskets', () => {
       ),
     ).toBeOnTheScreen();
     await settled('cautious');
+    await waitFor(() => expect(button('cautious')).toHaveTextContent('You follow every symbol'));
     await press('growth');
     await waitFor(() => expect(button('growth')).toHaveTextContent('You follow every symbol'));
-    await press('cautious');
-    await waitFor(() => expect(button('cautious')).toHaveTextContent('You follow every symbol'));
     const [first, other, again] = follows();
     expect(other?.[0]).toBe('baskets/43/follow');
     expect(other?.[1]).not.toBe(first?.[1]);
-    expect(again).toEqual(first);
+    expect(again).toBeUndefined();
   });
 
   test("a refusal toasts the service's message and leaves the button to press again", async () => {

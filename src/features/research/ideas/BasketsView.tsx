@@ -9,14 +9,12 @@ import { Card } from '@/kit/Card';
 import { ClearButton } from '@/kit/ClearButton';
 import { SearchField } from '@/kit/SearchField';
 import { Text } from '@/kit/Text';
-import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { isApiError } from '@/service/apiError';
 import { idempotencyKeyHandle, type IdempotencyKeyHandle } from '@/service/idempotency';
 import { signUpHere } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
-import { useSessionHolder } from '@/service/session/useSession';
-import { useFailureToast } from '@/service/useWrite';
+import { useWrite } from '@/service/useWrite';
 import { BasketRow } from './BasketRow';
 import type { BasketBand, BasketList } from './ideasAnswer';
 import { IDEAS_SEARCH_MAX } from './ideasQuery';
@@ -24,6 +22,8 @@ import { IDEAS_SEARCH_MAX } from './ideasQuery';
 type Props = { baskets: BasketList | null; locked: boolean; min?: string };
 
 export const followPath = (id: number) => `baskets/${id}/follow`;
+// What a basket's follow changes: the follows the app counts and the watchlist that lists them.
+const FOLLOWS = ['bootstrap', 'watchlist*'];
 
 /** The answered failure's own message; none for a failure the service did not answer. */
 function answeredMessage(failure: unknown): string | undefined {
@@ -40,8 +40,7 @@ const shows = (band: BasketBand, key: string) =>
 export function BasketsView({ baskets, locked, min }: Props) {
   const { t, int } = useKit();
   const { signedIn } = useReader();
-  const { request } = useSessionHolder();
-  const failed = useFailureToast();
+  const { write } = useWrite();
   // One key handle per basket: an unanswered follow keeps its key for the next press on that basket,
   // while another basket's follow goes out under a key of its own and cannot be taken for the first.
   const handles = useRef(new Map<number, IdempotencyKeyHandle>());
@@ -71,11 +70,14 @@ export function BasketsView({ baskets, locked, min }: Props) {
     running.current = true;
     setBusy(id);
     try {
-      const answer = await keysOf(id).send(request, followPath(id), { method: 'POST' });
-      toastReceipt(answer);
-      setFollowed((was) => (was.includes(id) ? was : [...was, id]));
-    } catch (failure) {
-      await failed(failure, { failed: answeredMessage(failure) });
+      // The follows are read again whatever became of it, so a follow left unanswered shows as it stands.
+      const outcome = await write({
+        path: followPath(id),
+        keys: keysOf(id),
+        refresh: FOLLOWS,
+        refusal: (error) => answeredMessage(error) ?? null,
+      });
+      if (outcome.ok) setFollowed((was) => (was.includes(id) ? was : [...was, id]));
     } finally {
       running.current = false;
       setBusy(null);

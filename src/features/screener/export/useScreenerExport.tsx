@@ -4,12 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 import { RefusalCard } from '@/display/RefusalCard';
 import { useKit } from '@/i18n/useKit';
 import { useSheet } from '@/kit/SheetProvider';
-import { toastReceipt } from '@/kit/toastStore';
-import { api } from '@/service/api';
+import { isRecord } from '@/core/isRecord';
 import type { FileShare } from '@/service/fileShare';
-import { useIdempotencyKey } from '@/service/idempotency';
 import { useReader } from '@/service/session/useReader';
 import { shareDownload } from '@/service/shareDownload';
+import { useWrite } from '@/service/useWrite';
 import type { ScreenerAnswer } from '../answer/screenerAnswer';
 import type { DraftState } from '../draft/screenerDraft';
 import { downloadOf, EXPORT_PATH, exportBody, exportFailure } from './exportBody';
@@ -38,7 +37,7 @@ export function useScreenerExport({ answer, state, signup, files }: Exporting): 
   const { signedIn } = useReader();
   const { t } = useKit();
   const { openSheet } = useSheet();
-  const keys = useIdempotencyKey();
+  const { write } = useWrite();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -59,18 +58,30 @@ export function useScreenerExport({ answer, state, signup, files }: Exporting): 
     running.current = true;
     setBusy(true);
     try {
-      const answered = await keys.send(api, EXPORT_PATH, { method: 'POST', body: exportBody(answer, state) });
-      if (toastReceipt(answered)) return;
-      const download = downloadOf(answered.data);
+      // An export left unanswered may have been made (and counted): the plan's counts are read again, and
+      // the same export asked again under its key gives the file made.
+      const outcome = await write({
+        path: EXPORT_PATH,
+        body: exportBody(answer, state),
+        refresh: ['bootstrap'],
+        refusal: (error) => exportFailure(error, generic),
+        say: 'quiet',
+      });
+      if (!outcome.ok) {
+        setMessage(outcome.text);
+        return;
+      }
+      // A receipt (told by the write) ends it: the file is sent another way.
+      const data = outcome.answer?.data;
+      if (isRecord(data) && isRecord(data.toast)) return;
+      const download = downloadOf(data);
       if (!download) return;
       if (!(await shareDownload(download.url, download.filename, undefined, files))) setMessage(generic);
-    } catch (failure) {
-      setMessage(exportFailure(failure, generic));
     } finally {
       running.current = false;
       setBusy(false);
     }
-  }, [answer, state, signedIn, signup, openSheet, t, keys, files]);
+  }, [answer, state, signedIn, signup, openSheet, t, write, files]);
 
   return { exportFile, busy, message };
 }

@@ -188,6 +188,9 @@ test('a saved investable amount asks the page again and waits for its answer', a
   expect(saved.map((entry) => entry.body)).toEqual([{ investableRial: 2_000_000_000 }]);
 });
 
+const UNANSWERED =
+  'No answer came, so it may have gone through; the page has been read again to show where things stand';
+
 describe('the profile question', () => {
   const ask = overviewAnswer(false).profileAsk!;
   const chip = (label: string) => screen.getByRole('button', { name: label });
@@ -201,8 +204,9 @@ describe('the profile question', () => {
     await draw(overviewAnswer(false), { member: '5' });
     standin().context.faults.add({ path: 'onboarding/answer', times: 1, ...fault });
     await fireEvent.press(chip('Under a year'));
+    // A lost answer may have saved it; an answered failure did not.
     expect(await screen.findByTestId('profile-ask-failed', {}, { timeout: 4000 })).toHaveTextContent(
-      'Your answer was not saved. Choose again.',
+      'dropAnswer' in fault ? UNANSWERED : 'Your answer was not saved. Choose again.',
     );
     await fireEvent.press(chip(next));
     await screen.findByTestId('profile-ask-saved', {}, { timeout: 4000 });

@@ -6,9 +6,7 @@ import { ActivityMark } from '@/kit/ActivityMark';
 import { Chip } from '@/kit/Chip';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { isApiError } from '@/service/apiError';
-import { useIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import type { ProfileQuestion } from '../symbolAnswer';
 
 export const PROFILE_ANSWER_PATH = 'onboarding/answer';
@@ -21,11 +19,9 @@ type Phase = 'asking' | 'saved';
 /** One investor-profile question: a chip per option, one write at a time. */
 export function ProfileAsk({ ask }: { ask: ProfileQuestion }) {
   const { t } = useKit();
-  const { request } = useSessionHolder();
-  const keys = useIdempotencyKey();
+  const { write, busy } = useWrite();
   const [phase, setPhase] = useState<Phase>('asking');
-  const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   // A second press in the same frame sees this before the redraw does.
   const running = useRef(false);
   const box = useClasses('gap-2 rounded-lg bg-brand-wash p-3');
@@ -34,22 +30,19 @@ export function ProfileAsk({ ask }: { ask: ProfileQuestion }) {
   async function choose(option: string) {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
-    setFailed(false);
-    const body = { question: ask.question, answer: option };
-    const key = keys.key({ method: 'POST', path: PROFILE_ANSWER_PATH, body });
-    try {
-      await request(PROFILE_ANSWER_PATH, { method: 'POST', body, idempotencyKey: key });
-      keys.settle(key);
-      setPhase('saved');
-    } catch (failure) {
-      // Without an answer the write may have landed: the same choice goes again under the same key.
-      if (!isApiError(failure) || !failure.unanswered) keys.settle(key);
-      setFailed(true);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    setFailed(null);
+    // Without an answer the write may have landed: the same choice goes again under the same key, and
+    // the symbol's page is read again, whose question moves on once an answer is saved.
+    const outcome = await write({
+      path: PROFILE_ANSWER_PATH,
+      body: { question: ask.question, answer: option },
+      refresh: ['symbol/*'],
+      say: 'quiet',
+    });
+    running.current = false;
+    if (outcome.ok) setPhase('saved');
+    else if (outcome.kind === 'unanswered' || outcome.kind === 'not_sent') setFailed(outcome.text);
+    else if (outcome.kind !== 'aborted') setFailed(t(`${A}failed`));
   }
 
   return (
@@ -79,10 +72,10 @@ export function ProfileAsk({ ask }: { ask: ProfileQuestion }) {
             </View>
             {busy ? <ActivityMark /> : null}
           </View>
-          {failed ? (
+          {failed !== null ? (
             <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
               <Text className="text-label text-loss" testID="profile-ask-failed">
-                {t(`${A}failed`)}
+                {failed}
               </Text>
             </View>
           ) : null}

@@ -5,7 +5,6 @@ import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Field } from '@/kit/Field';
 import { NumericField } from '@/kit/NumericField';
-import { isTooLarge } from '@/kit/numericRefusal';
 import { toastReceipt } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
 import { isApiError } from '@/service/apiError';
@@ -30,7 +29,7 @@ export function InvestableField({ onSaved }: Props) {
   const row = useClasses('gap-2');
 
   const save = async () => {
-    if (amount === null || isTooLarge(amount) || running.current) return;
+    if (amount === null || running.current) return;
     running.current = true;
     setBusy(true);
     setError(null);

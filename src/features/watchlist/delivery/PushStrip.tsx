@@ -8,7 +8,6 @@ import { Icon } from '@/kit/Icon';
 import { Section } from '@/kit/Section';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { useFailureToast } from '@/service/useWrite';
 import { PUSH_SENTENCE, type PhonePush } from '../push/phonePush';
 import { PushDevices } from './PushDevices';
 
@@ -18,16 +17,13 @@ const P = 'terminal.alerts.preferences.';
 export function PushStrip({ push }: { push: PhonePush }) {
   const { t } = useKit();
   const [testing, setTesting] = useState(false);
-  const failed = useFailureToast();
   const column = useClasses('gap-3');
   const row = useClasses('flex-row flex-wrap gap-2');
 
   const test = () => {
     setTesting(true);
-    push
-      .test()
-      .catch((failure: unknown) => failed(failure))
-      .finally(() => setTesting(false));
+    // The test push tells its own outcome.
+    void push.test().finally(() => setTesting(false));
   };
 
   const action = (() => {

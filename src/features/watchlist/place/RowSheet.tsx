@@ -11,7 +11,6 @@ import { Field } from '@/kit/Field';
 import { Icon } from '@/kit/Icon';
 import { Input } from '@/kit/Input';
 import { NumericField } from '@/kit/NumericField';
-import { holdsTooLarge } from '@/kit/numericRefusal';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
@@ -54,7 +53,7 @@ export function RowSheet({ row, lists, digest }: Props) {
   );
 
   const save = async () => {
-    if (busy || alerts.busy || blocked || holdsTooLarge([level])) return;
+    if (busy || alerts.busy || blocked) return;
     setBusy(true);
     try {
       const matched = template !== null && saved.some((rule) => matchesContextAlert(rule, template));

@@ -200,13 +200,13 @@ test('removing another phone leaves this one on; removing this one turns it off'
   expect([now().state, now().here]).toEqual(['off', null]);
 });
 
-test('a failed removal rejects, and the list is not read again', async () => {
+test('a failed removal rejects once the list is read again, since it may have been done', async () => {
   const { now } = await phonePush();
   const reads = () => standin().context.log.filter((entry) => entry.path === 'push/devices').length;
   const before = reads();
   standin().context.faults.add({ path: 'alerts/subscriptions', status: 500, times: 1 });
   await act(() => expect(now().remove(row(now(), SAMPLE_BROWSER))).rejects.toMatchObject({ status: 500 }));
-  expect([reads(), now().pushing]).toEqual([before, false]);
+  expect([reads(), now().pushing]).toEqual([before + 1, false]);
 });
 
 test('a test push is sent with an empty body, each under its own key', async () => {

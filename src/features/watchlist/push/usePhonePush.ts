@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { toastReceipt } from '@/kit/toastStore';
 import { isApiError, refusalOf } from '@/service/apiError';
 import { useIdempotencyKey } from '@/service/idempotency';
 import { onAppState } from '@/service/live/appFront';
@@ -17,6 +16,8 @@ import {
 import { usePushSyncSeam } from '@/service/push/pushSyncSeam';
 import { useSessionHolder } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
+import { useWrite } from '@/service/useWrite';
+import { readAgainAfter, writeKind } from '@/service/writeOutcome';
 import {
   REFUSED_STATE,
   checkedState,
@@ -98,23 +99,33 @@ export function usePhonePush(devices: readonly BrowserDevice[]): PhonePush {
     [check],
   );
 
-  const refreshLists = useCallback(() => {
-    void client.invalidateQueries({
-      predicate: ({ queryKey: [owner, , path] }) =>
-        owner === identity && typeof path === 'string' && LISTS.has(path),
-    });
-  }, [client, identity]);
+  const { write } = useWrite();
+  const refreshLists = useCallback(
+    () =>
+      client.invalidateQueries({
+        predicate: ({ queryKey: [owner, , path] }) =>
+          owner === identity && typeof path === 'string' && LISTS.has(path),
+      }),
+    [client, identity],
+  );
 
-  const action = useCallback(async (work: () => Promise<void>) => {
-    busy.current = true;
-    setPushing(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      setPushing(false);
-    }
-  }, []);
+  // A removal that failed may still have been done: the lists are read again before the caller tells it.
+  const action = useCallback(
+    async (work: () => Promise<void>) => {
+      busy.current = true;
+      setPushing(true);
+      try {
+        await work();
+      } catch (failure) {
+        if (readAgainAfter(writeKind(failure))) await refreshLists().catch(() => undefined);
+        throw failure;
+      } finally {
+        busy.current = false;
+        setPushing(false);
+      }
+    },
+    [refreshLists],
+  );
 
   const subscribe = useCallback(
     async (distributor?: string) => {
@@ -125,7 +136,7 @@ export function usePhonePush(devices: readonly BrowserDevice[]): PhonePush {
           const device = await push.turnOn(identity, config, t(LABEL), distributor);
           setHere(device.id);
           setState('on');
-          refreshLists();
+          void refreshLists();
         } catch (failure) {
           if (isPushRefused(failure)) {
             const refused = REFUSED_STATE[failure.reason];
@@ -144,11 +155,10 @@ export function usePhonePush(devices: readonly BrowserDevice[]): PhonePush {
     [action, config, identity, push, refreshLists, t],
   );
 
+  // Told by the write road, the lists read again whatever became of it; never rejects.
   const test = useCallback(async () => {
-    const answer = await keys.send(request, TEST_PATH, { method: 'POST', body: {} });
-    toastReceipt(answer);
-    refreshLists();
-  }, [keys, request, refreshLists]);
+    await write({ path: TEST_PATH, body: {}, refresh: refreshLists });
+  }, [write, refreshLists]);
 
   const remove = useCallback(
     (row: PushDeviceRow) =>
@@ -162,7 +172,7 @@ export function usePhonePush(devices: readonly BrowserDevice[]): PhonePush {
           setHere(null);
           setState('off');
         }
-        refreshLists();
+        void refreshLists();
       }),
     [action, here, push, refreshLists],
   );
@@ -176,7 +186,7 @@ export function usePhonePush(devices: readonly BrowserDevice[]): PhonePush {
         if (rows.some((row) => row.kind === 'browser')) await removeAllBrowsers(request, keys);
         setHere(null);
         setState((was) => (was === 'on' ? 'off' : was));
-        refreshLists();
+        void refreshLists();
       }),
     [action, keys, push, refreshLists, request],
   );

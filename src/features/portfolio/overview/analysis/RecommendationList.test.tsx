@@ -66,14 +66,18 @@ describe('dismissing', () => {
   });
 
   test.each([
-    ['refused', { status: 500, delayMs: 400 }, 'That did not go through. Try again.'],
+    [
+      'failed',
+      { status: 500, delayMs: 400 },
+      'That did not go through and the page has been put back; try again',
+    ],
     [
       'unanswered',
       { drop: true, delayMs: 400 },
-      'Kelmora could not be reached; check your connection and try again',
+      'No answer came, so it may have gone through; the page has been read again to show where things stand',
     ],
   ])(
-    'a %s dismissal brings the card back with its toast',
+    'a %s dismissal brings the card back with its toast once the list is read again',
     async (_, rule, words) => {
       fault({ path: 'recommendations/*', method: 'POST', ...rule });
       const onDismissed = await showList(SAMPLES);
@@ -81,7 +85,7 @@ describe('dismissing', () => {
       expect(card('ai-synthesis-week')).toBeNull();
       await waitFor(() => expect(card('ai-synthesis-week')).not.toBeNull(), { timeout: 15_000 });
       expect(toastState().toast?.text).toBe(words);
-      expect(onDismissed).not.toHaveBeenCalled();
+      expect(onDismissed).toHaveBeenCalledTimes(1);
     },
     30_000,
   );

@@ -6,11 +6,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Chips } from '@/kit/Chips';
 import { ClearButton } from '@/kit/ClearButton';
 import { SearchField } from '@/kit/SearchField';
-import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
-import { isApiError } from '@/service/api';
-import { newIdempotencyKey } from '@/service/idempotency';
-import { useSessionHolder } from '@/service/session/useSession';
+import { useWrite } from '@/service/useWrite';
 import type { Recommendation } from './analysisAnswer';
 import { ALL_SOURCES, narrowRecommendations, searchKeys } from './narrowRecommendations';
 import { RecommendationCard } from './RecommendationCard';
@@ -29,7 +26,7 @@ export type RecommendationListProps = {
 /** The recommendations, narrowed by text and source; a dismissed card leaves at once and comes back on failure. */
 export function RecommendationList({ recommendations, onDismissed }: RecommendationListProps) {
   const { t } = useTranslation();
-  const { request } = useSessionHolder();
+  const { write } = useWrite();
   const [query, setQuery] = useState('');
   const [source, setSource] = useState(ALL_SOURCES);
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
@@ -37,24 +34,17 @@ export function RecommendationList({ recommendations, onDismissed }: Recommendat
   const { visible, sources, shown } = narrowRecommendations(recommendations, keys, dismissed, source, query);
   const column = useClasses('gap-3');
 
-  const dismiss = (id: string) => {
+  const dismiss = async (id: string) => {
     setDismissed((set) => new Set(set).add(id));
-    // One-off writes take a key of their own every time.
-    request(dismissPath(id), { method: 'POST', idempotencyKey: newIdempotencyKey() }).then(
-      () => onDismissed?.(),
-      (failure: unknown) => {
-        setDismissed((set) => {
-          const next = new Set(set);
-          next.delete(id);
-          return next;
-        });
-        toast(
-          isApiError(failure) && failure.unanswered
-            ? t('common.unreached')
-            : t('stream_copy.that_did_not_go_through_try_again'),
-        );
-      },
-    );
+    // The list is read again whatever became of it: a dismissal that went through without an answer
+    // leaves the card gone from what the service lists.
+    const outcome = await write({ path: dismissPath(id), refresh: () => onDismissed?.() });
+    if (outcome.ok) return;
+    setDismissed((set) => {
+      const next = new Set(set);
+      next.delete(id);
+      return next;
+    });
   };
 
   if (visible.length === 0) {
@@ -94,7 +84,7 @@ export function RecommendationList({ recommendations, onDismissed }: Recommendat
       ) : null}
       {shown.length === 0 ? <EmptyState title={t('terminal.collection.no_matches')} /> : null}
       {shown.map((entry) => (
-        <RecommendationCard key={entry.id} recommendation={entry} onDismiss={() => dismiss(entry.id)} />
+        <RecommendationCard key={entry.id} recommendation={entry} onDismiss={() => void dismiss(entry.id)} />
       ))}
     </View>
   );

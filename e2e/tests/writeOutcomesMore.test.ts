@@ -1,0 +1,313 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import commonEn from '@/i18n/en/common.json';
+import onboardingEn from '@/i18n/en/terminal.onboarding.json';
+import learnEn from '@/i18n/en/learn.json';
+import askEn from '@/i18n/en/terminal.ask.json';
+import screenerEn from '@/i18n/en/terminal.screener.json';
+import assistantEn from '@/i18n/en/terminal.assistant.json';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import { followsOf } from '@standin/api/follows';
+import { readMarksFor } from '@standin/api/learn';
+import { journeysOf } from '@standin/api/onboardingJourney';
+import { memberHoldings } from '@standin/api/portfolioHoldings';
+import { dismissed } from '@standin/api/recommendations';
+import { memberByEmail, memberFor } from '@standin/data/members';
+import { startApp } from '../harness';
+import { readAs } from '../readBack';
+import { memberAt } from '../signIn';
+
+/*
+ * More writes whose answer is dropped once it has been done: each says it may have gone through, and the
+ * screen, read again, shows what the service holds. The answers stay lost until the screen has told its
+ * outcome, since Chromium sends a POST again when its kept connection closes unanswered.
+ */
+
+const app = startApp();
+
+const { unanswered: UNANSWERED, action_failed: FAILED } = commonEn.common;
+
+const READER = { email: 'reader@kelmora.example', id: '1' };
+const BEGINNER = { email: 'beginner@kelmora.example', id: '4' };
+const PRO = { email: 'pro@kelmora.example', id: '5' };
+const DESK = { email: 'desk@kelmora.example', id: '7' };
+const ASK = askEn.terminal.ask;
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const says = (page: Page, text: string) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+
+type Case = {
+  name: string;
+  who: { email: string; id: string };
+  at: string;
+  /** What the service holds of the member before the screen opens, when not the sample's. */
+  setUp?: () => void;
+  /** The write whose answer is lost. */
+  fault: { method: string; path: string };
+  /** What of the write's work the service holds. */
+  held: () => Promise<unknown>;
+  /** Whether the service holds the write done once, from what it held before. */
+  done: (before: unknown, now: unknown) => boolean;
+  /** Brings the screen to the press that sends the write. */
+  ready: (page: Page) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  /** Once told: the screen, read again, shows the write done. */
+  readBack: (page: Page) => Promise<void>;
+};
+
+type Valuation = { used: number };
+type SharePreview = { shared: boolean };
+type Overview = { profileAsk: { question: string; label: string } | null };
+
+/** The turn whose share sheet the page opened, from the preview it read. */
+function sharedTurn(): string {
+  const read = app()
+    .standin.context.log.filter((entry) => entry.method === 'GET')
+    .map((entry) => /^assistant\/turns\/(\d+)\/share$/.exec(entry.path)?.[1])
+    .filter((id) => id !== undefined)
+    .at(-1);
+  assert.ok(read, 'the share sheet read its preview');
+  return read;
+}
+
+const aiLeft = (member: string) => memberFor(app().standin.context, member).plan.budgets.ai?.remaining ?? 0;
+/** How many kept keys the service was sent writes of this path under. */
+const keysOf = (path: string) =>
+  new Set(
+    app()
+      .standin.context.log.filter((entry) => entry.method === 'POST' && entry.path === path)
+      .map((entry) => entry.headers['idempotency-key']),
+  ).size;
+const followedBy = (email: string) => memberByEmail(app().standin.context, email)?.followed.size ?? 0;
+
+const CASES: Case[] = [
+  {
+    name: 'a valuation’s first run',
+    who: PRO,
+    at: '/research/valuation/tapico',
+    fault: { method: 'POST', path: 'valuations/tapico/open' },
+    held: async () => ((await readAs(app(), PRO.id, 'research/valuation/tapico')) as Valuation).used,
+    done: (before, now) => now === (before as number) + 1,
+    ready: (page) => shown(page, 'door-run').waitFor({ timeout: 30_000 }),
+    send: (page) => shown(page, 'door-run').click(),
+    async readBack(page) {
+      // Read again, the symbol has its run: the workbench stands where the door was.
+      await shown(page, 'workbench').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a recommendation dismissed',
+    who: READER,
+    at: '/portfolio',
+    fault: { method: 'POST', path: 'recommendations/view-foulad-up/dismiss' },
+    held: async () => dismissed(app().standin.context, READER.id).has('view-foulad-up'),
+    done: (before, now) => before === false && now === true,
+    async ready(page) {
+      await page.getByTestId('portfolio-analysis').waitFor({ timeout: 30_000 });
+      await page
+        .getByRole('button', { name: new RegExp(`^${portfolioEn.terminal.portfolio.web.symbol_views}`) })
+        .first()
+        .click();
+      await page.getByTestId('recommendation-view-foulad-up').waitFor();
+    },
+    send: (page) => page.getByTestId('dismiss-view-foulad-up').click(),
+    async readBack(page) {
+      // The list was read again before the outcome was told, and leaves it out: the service did dismiss it.
+      assert.equal(await page.getByTestId('recommendation-view-foulad-up').count(), 0);
+    },
+  },
+  {
+    name: 'a basket followed',
+    who: BEGINNER,
+    at: '/research/ideas?tab=baskets',
+    fault: { method: 'POST', path: 'baskets/43/follow' },
+    held: async () => followedBy(BEGINNER.email),
+    done: (before, now) => (now as number) > (before as number),
+    ready: (page) => shown(page, 'basket-follow-growth').waitFor({ timeout: 30_000 }),
+    send: (page) => shown(page, 'basket-follow-growth').click(),
+    async readBack(page) {
+      // The follows read again hold the basket's symbols, and its button says so.
+      await shown(page, 'basket-follow-growth')
+        .getByText('You follow every symbol')
+        .waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a profile question answered',
+    who: PRO,
+    at: '/symbol/foulad',
+    fault: { method: 'POST', path: 'onboarding/answer' },
+    held: async () =>
+      ((await readAs(app(), PRO.id, 'symbol/foulad')) as Overview).profileAsk?.question ?? null,
+    done: (before, now) => before === 'horizon' && now === 'drawdown',
+    async ready(page) {
+      await shown(page, 'profile-ask').waitFor({ timeout: 30_000 });
+    },
+    send: (page) => shown(page, 'profile-ask').getByRole('button').first().click(),
+    async readBack(page) {
+      // Read again, the page asks the next question.
+      const next = ((await readAs(app(), PRO.id, 'symbol/foulad')) as Overview).profileAsk;
+      assert.ok(next);
+      await shown(page, 'profile-ask').getByText(next.label, { exact: true }).waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a review ordered',
+    who: READER,
+    at: '/portfolio',
+    fault: { method: 'POST', path: 'portfolio/review' },
+    held: async () => aiLeft(READER.id),
+    done: (before, now) => (now as number) < (before as number),
+    ready: (page) => shown(page, 'review-order').waitFor({ timeout: 30_000 }),
+    async send(page) {
+      await shown(page, 'review-order').scrollIntoViewIfNeeded();
+      await shown(page, 'review-order').click();
+    },
+    async readBack(page) {
+      // The budgets read again show the credits the order spent.
+      const left = portfolioEn.terminal.portfolio.web.review_wallet.replace(
+        ':count',
+        new Intl.NumberFormat('en-US').format(aiLeft(READER.id)),
+      );
+      await shown(page, 'review-balance').getByText(left, { exact: true }).waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a manual topic marked read',
+    who: READER,
+    at: '/learn/manual/watchlist',
+    fault: { method: 'POST', path: 'learn/manual/watchlist/read' },
+    held: async () => readMarksFor(app().standin.context, READER.id).topics.has('watchlist'),
+    done: (before, now) => before === false && now === true,
+    ready: (page) => shown(page, 'completion-button').waitFor({ timeout: 30_000 }),
+    send: (page) => shown(page, 'completion-button').click(),
+    async readBack(page) {
+      // Read again, the topic is read: the button offers to undo it.
+      await shown(page, 'completion-button')
+        .getByText(learnEn.learn.web.mark_unread, { exact: true })
+        .waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'an answer’s share link',
+    who: DESK,
+    at: '/ask',
+    fault: { method: 'POST', path: 'assistant/turns/*' },
+    held: async () =>
+      ((await readAs(app(), DESK.id, `assistant/turns/${sharedTurn()}/share`)) as SharePreview).shared,
+    done: (before, now) => before === false && now === true,
+    async ready(page) {
+      await page.getByText(ASK.note).waitFor({ timeout: 30_000 });
+      await page
+        .getByPlaceholder(assistantEn.terminal.assistant.placeholder)
+        .fill('How did the market do today?');
+      await page.getByRole('button', { name: assistantEn.terminal.assistant.send, exact: true }).click();
+      await page.getByRole('button', { name: ASK.share, exact: true }).first().click({ timeout: 30_000 });
+      await page.getByRole('checkbox', { name: ASK.share_confirm }).click();
+    },
+    send: (page) => page.getByRole('button', { name: ASK.create_link, exact: true }).click(),
+    async readBack(page) {
+      // The same press repeats the write under its key and shows the link the first one made.
+      await page.getByRole('button', { name: ASK.create_link, exact: true }).click();
+      await page.getByText(ASK.link, { exact: true }).waitFor({ timeout: 20_000 });
+      const shares = app().standin.context.log.filter(
+        (entry) => entry.method === 'POST' && entry.path === `assistant/turns/${sharedTurn()}/share`,
+      );
+      assert.equal(new Set(shares.map((entry) => entry.headers['idempotency-key'])).size, 1);
+    },
+  },
+  {
+    name: 'a sentence asked of the screener',
+    who: PRO,
+    at: '/research',
+    fault: { method: 'POST', path: 'screener/parse' },
+    held: async () => keysOf('screener/parse'),
+    done: (before, now) => before === 0 && now === 1,
+    async ready(page) {
+      await shown(page, 'ask-input').fill('banks with a P/E under 7', { timeout: 30_000 });
+    },
+    send: (page) => shown(page, 'ask-find').click(),
+    async readBack(page) {
+      // Asked again it is the same ask under its key, answered once: the screener opens on it.
+      await shown(page, 'ask-find').click();
+      await page.waitForURL((url) => url.pathname.startsWith('/research/screener'), { timeout: 20_000 });
+    },
+  },
+  {
+    name: 'a screener export',
+    who: PRO,
+    at: '/research/screener?group=all',
+    fault: { method: 'POST', path: 'screener/export' },
+    held: async () => keysOf('screener/export'),
+    done: (before, now) => before === 0 && now === 1,
+    async ready(page) {
+      await page.getByTestId('conditions-card').waitFor({ timeout: 30_000 });
+      await page
+        .getByTestId('conditions-card')
+        .getByRole('button', { name: screenerEn.terminal.screener.screen.clear_all })
+        .click();
+      await page
+        .getByTestId('condition-chip-pe')
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
+    },
+    send: (page) => page.getByTestId('screener-export').click(),
+    async readBack(page) {
+      // Pressed again it is the same export under its key: the service's receipt for it.
+      await page.getByTestId('screener-export').click();
+      await page
+        .getByText('The whole market makes a large file', { exact: false })
+        .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a step of the first-run journey',
+    who: BEGINNER,
+    at: '/onboarding',
+    setUp() {
+      const { context } = app().standin;
+      followsOf(context, BEGINNER.id).clear();
+      memberHoldings(context, BEGINNER.id, []).splice(0);
+      journeysOf(context).steps.delete(BEGINNER.id);
+    },
+    fault: { method: 'POST', path: 'onboarding/journey' },
+    held: async () => journeysOf(app().standin.context).steps.get(BEGINNER.id) ?? null,
+    done: (before, now) => before === null && now === 1,
+    async ready(page) {
+      const popular = page.getByTestId('journey-popular');
+      await popular.waitFor({ timeout: 30_000 });
+      for (let at = 0; at < 3; at += 1) await popular.getByRole('button').nth(at).click();
+      await page.getByText(onboardingEn.terminal.onboarding.go, { exact: true }).first().waitFor();
+    },
+    send: (page) =>
+      page.getByRole('button', { name: onboardingEn.terminal.onboarding.start.bring, exact: true }).click(),
+    async readBack(page) {
+      // Read again, the journey stands at its second step.
+      await shown(page, 'journey-holdings').waitFor({ timeout: 20_000 });
+    },
+  },
+];
+
+for (const one of CASES) {
+  test(`${one.name}: its answer lost, it may have gone through, and the screen shows what the service holds`, async () => {
+    await app().control('reset');
+    one.setUp?.();
+    const page = await memberAt(app(), one.who.email, one.at);
+    await one.ready(page);
+    const before = await one.held();
+    await app().control('faults', { ...one.fault, dropAnswer: true });
+    await one.send(page);
+    await says(page, UNANSWERED);
+    app().standin.context.faults.clear();
+    await app().shot(page, `write-outcome-more-${one.fault.path.replace(/\W+/g, '-')}`);
+    await one.readBack(page);
+    // The service did it once, though the browser may have sent it again.
+    assert.ok(one.done(before, await one.held()), `held ${String(before)}, now ${String(await one.held())}`);
+    assert.equal(await page.getByText(FAILED).count(), 0, 'nothing says it did not go through');
+    await page.close();
+  });
+}
