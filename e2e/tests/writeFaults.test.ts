@@ -7,7 +7,6 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import alertsEn from '@/i18n/en/terminal.alerts.json';
 import commonEn from '@/i18n/en/common.json';
 import terminalCommonEn from '@/i18n/en/terminal.common.json';
-import toastEn from '@/i18n/en/terminal.toast.json';
 import { startApp } from '../harness';
 import { readAs } from '../readBack';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
@@ -24,8 +23,12 @@ const app = startApp();
 
 const API = accountEn.terminal.account.api;
 const AMBASSADOR = accountEn.terminal.account.ambassador;
-const TOAST = toastEn.terminal.toast;
-const { action_failed: FAILED, unreached: UNREACHED, unanswered: UNANSWERED } = commonEn.common;
+const {
+  action_failed: FAILED,
+  unreached: UNREACHED,
+  unanswered: UNANSWERED,
+  not_sent: NOT_SENT,
+} = commonEn.common;
 const CANCEL = terminalCommonEn.terminal.common.cancel;
 
 const PRO = { email: 'pro@kelmora.example', id: '5' };
@@ -71,14 +74,12 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
   await page.getByText(API.tokens.revoke_title).waitFor({ state: 'detached', timeout: 15_000 });
   assert.ok((await keyNames()).includes('Screener notebook'));
 
-  // A revoke whose answer is lost: pressed again, it is told as done, and the key is gone.
+  // A revoke whose answer is lost: the list read again shows the key gone, with no second press.
   await app().control('faults', { method: 'DELETE', path: 'account/api/501', dropAnswer: true });
   await shown(page, 'api-key-revoke-501').click();
   await button(page, API.tokens.revoke_confirm).click();
   await says(page, API.tokens.revoke_unanswered);
   await clearFaults();
-  await button(page, API.tokens.revoke_confirm).click();
-  await says(page, TOAST.token_revoked);
   await shown(page, 'api-key-501').waitFor({ state: 'detached', timeout: 15_000 });
   assert.ok(!(await keyNames()).includes('Internal dashboard'));
 
@@ -149,7 +150,7 @@ test('withdrawal cancel: a 503 is told as a failure, no network fails at once, a
   await page.context().setOffline(true);
   const started = Date.now();
   await cancel();
-  await says(page, UNREACHED);
+  await says(page, NOT_SENT);
   await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor({ state: 'detached' });
   assert.ok(Date.now() - started < 10_000, 'the cancel fails at once');
   await page.context().setOffline(false);
@@ -184,7 +185,7 @@ test('teams: a lost invitation and a lost removal are done once; an invitation w
   await page.context().setOffline(true);
   const started = Date.now();
   await invite('offline@atlas-capital.example');
-  await says(page, UNREACHED);
+  await says(page, NOT_SENT);
   assert.ok(Date.now() - started < 10_000, 'the invitation fails at once');
   assert.equal(await shown(page, 'sheet-confirm').last().isEnabled(), true);
   await page.context().setOffline(false);
