@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { Locale } from '@/core/locale';
 import { renderKit } from '@/kit/testing';
+import type { ApiRequest } from '@/service/createClient';
 import type { Bootstrap } from '@/service/session/bootstrap';
 import type { Session } from '@/service/session/session';
 import { SessionContext } from '@/service/session/sessionContext';
@@ -21,18 +22,19 @@ function sessionOf(limits: Readonly<Record<string, number>> | null): Session {
   };
 }
 
-/** Renders an assistant piece in a locale, for a guest (no limits) or a member with the given plan limits. */
+/**
+ * Renders an assistant piece in a locale, for a guest (no limits) or a member with the given plan limits;
+ * its writes go through `request` (a test's client of the stand-in), and refuse when none is given.
+ */
 export function renderAssistant(
   element: ReactElement,
   {
     locale = 'en',
     limits = null,
-  }: { locale?: Locale; limits?: Readonly<Record<string, number>> | null } = {},
+    request = () => Promise.reject(new Error('no reads here')),
+  }: { locale?: Locale; limits?: Readonly<Record<string, number>> | null; request?: ApiRequest } = {},
 ) {
-  const holder = {
-    session: sessionOf(limits),
-    request: () => Promise.reject(new Error('no reads here')),
-  };
+  const holder = { session: sessionOf(limits), request };
   const Holder = ({ children }: { children: ReactNode }) => (
     <SessionContext.Provider value={holder}>{children}</SessionContext.Provider>
   );

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { memberToken, withStandin } from '@testing/standin';
 import type { ApiRequestOptions } from '@/service/api';
-import { createClient } from '@/service/createClient';
+import { createClient, type ApiRequest } from '@/service/createClient';
 import { recordingTokens } from '@/service/recordingTokens';
 import { AssistantThread } from './AssistantThread';
 import { renderAssistant } from './assistantRig';
@@ -17,7 +17,7 @@ const standin = withStandin();
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 // The share sheet writes through the app's one `api`; here it speaks through the test's client.
-let mockApi: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
+let mockApi: ApiRequest | undefined;
 jest.mock('@/service/api', () => ({
   ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
@@ -90,7 +90,7 @@ describe('sharing an answer', () => {
   test('after the preview and consent a link is made, shared and copied; revoking returns to consent', async () => {
     const turnId = await answered();
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    await renderAssistant(<ShareAnswer turnId={turnId} />);
+    await renderAssistant(<ShareAnswer turnId={turnId} />, { request: mockApi! });
     const create = screen.getByRole('button', { name: 'Create answer link' });
     expect(create).toBeDisabled();
     await waitFor(() => expect(screen.getByText(/The main index rose/)).toBeTruthy());
@@ -132,7 +132,7 @@ describe('sharing an answer', () => {
 
   test('a preview that cannot be read says so and leaves creation off', async () => {
     memberRig();
-    await renderAssistant(<ShareAnswer turnId={999999} />);
+    await renderAssistant(<ShareAnswer turnId={999999} />, { request: mockApi! });
     expect(await screen.findByText(/could not be shared/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('button', { name: 'Create answer link' })).toBeDisabled();

@@ -107,8 +107,11 @@ export function Uploader({
       timeoutMs: options.timeoutMs,
       say: 'quiet',
     });
-    // A send that may have been taken reads the imports again before it is told; a taken one reloads below.
-    if (!outcome.ok && readAgainAfter(outcome.kind)) await reload?.().catch(() => undefined);
+    // A send that may have been taken reads the imports again before it is told; a lost answer is read
+    // again below, through the import it may have made.
+    if (!outcome.ok && outcome.kind !== 'unanswered' && readAgainAfter(outcome.kind)) {
+      await reload?.().catch(() => undefined);
+    }
     if (outcome.ok) {
       sent.forEach(discardCopy);
       setFiles([]);
