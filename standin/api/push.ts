@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { nowOf } from '../clock';
+import { DAY, nowOf } from '../clock';
 import { localeOf, pick, type StandinContext } from '../context';
 import {
   SAMPLE_ANDROID,
@@ -63,11 +63,16 @@ const BROWSER_FACTS: Readonly<Record<string, Omit<BrowserDevice, 'digest'>>> = {
 };
 const SOME_TIME_AGO = '2025-01-01T00:00:00.000Z';
 
-// The sample devices' dates were written on this day; they keep their distance from it, from the clock.
-const DEVICES_WRITTEN = Date.parse('2025-12-21T12:00:00Z');
+/*
+ * The sample devices' dates were written the day after this one; they keep their distance from the clock's
+ * day, so they read the same all day long and a refetch finds the devices as they were.
+ */
+const DEVICES_WRITTEN = Date.parse('2025-12-21T00:00:00Z');
 const SAMPLE_DEVICES = new Set([SAMPLE_PHONE.id, SAMPLE_ANDROID.id]);
 const placed = (iso: string | null, now: number) =>
-  iso === null ? null : new Date(Date.parse(iso) - DEVICES_WRITTEN + now).toISOString();
+  iso === null
+    ? null
+    : new Date(Date.parse(iso) - DEVICES_WRITTEN + (Math.floor(now / DAY) - 1) * DAY).toISOString();
 
 /** The member's browsers, in the order they were added, as the delivery preference lists them. */
 export function browserDevices(member: Member, now: number): BrowserDevice[] {
