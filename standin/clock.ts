@@ -111,20 +111,17 @@ export const tehranDate = (midnight: number) => new Date(midnight).toISOString()
 /** The day in Tehran (ISO) `days` before the clock's own (0: today). */
 export const daysBefore = (now: number, days: number) => tehranDate(tehranTime(now).midnight - days * DAY);
 
-/** The session's opening and close on a day `tradingDay` gave. */
-export const sessionHoursOn = (midnight: number) => ({
-  opens: tehranInstant(midnight, OPEN),
-  closes: tehranInstant(midnight, CLOSE),
-});
+/** The session's opening on a day `tradingDay` gave. */
+export const sessionOpensOn = (midnight: number) => tehranInstant(midnight, OPEN);
 
 // The hours of the day the tests' clocks stand at: after the close, and in the middle of the session.
 const AFTER_THE_CLOSE = 13 * 60;
 const OPEN_HOUR = 10 * 60;
 
 /**
- * The fixed clock tests run against: the run's own day in Tehran (the last trading day before it when it
- * falls on the weekend) at 13:00, after the close, so every run meets the same session (closed) while the
- * device's own clock still reads the same day.
+ * The moment the tests' stand-ins start their clocks at: the run's own day in Tehran (the last trading day
+ * before it when the run falls on the weekend) at 13:00, after the close, so every run meets the same session
+ * (closed) while the device's own clock still reads the same day.
  */
 export function testClockOf(wall: number): number {
   let day = tehranTime(wall).midnight;

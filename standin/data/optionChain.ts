@@ -1,4 +1,4 @@
-import { MINUTE, pricedAt, sessionHoursOn, tehranDate, tehranInstant, tradingDay } from '../clock';
+import { MINUTE, pricedAt, sessionOpensOn, tehranDate, tehranInstant, tradingDay } from '../clock';
 import type { Both, Locale } from '../context';
 import type { SampleInstrument } from './instruments';
 import { instrumentBySlug, sessionOf } from './market';
@@ -251,7 +251,7 @@ function momentOf(spec: ChainSpec, now: number): Moment {
     spot: price,
     changePercent: change,
     priced: pricedAt(now),
-    opened: sessionHoursOn(tradingDay(now, 0)).opens,
+    opened: sessionOpensOn(tradingDay(now, 0)),
     expiries: spec.expiries.map((expiry) => tehranDate(tradingDay(now, expiry.sessions))),
   };
 }
