@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startStandin, type Standin } from '../standin/server';
 import { launchBrowser } from './browser';
+import { runClock } from './runClock';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const SHOTS = path.resolve(__dirname, 'shots');
@@ -39,7 +40,7 @@ export function startApp(): () => App {
   const contexts: BrowserContext[] = [];
 
   before(async () => {
-    const standin = await startStandin({ port: 0, dist: DIST });
+    const standin = await startStandin({ port: 0, dist: DIST, clock: runClock() });
     const browser = await launchBrowser();
     const open: App['open'] = async ({ locale, theme = 'light', width = 412, height = 915 } = {}) => {
       const context = await browser.newContext({ viewport: { width, height }, colorScheme: theme });

@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { testClockOf } from '../standin/clock';
 import { ensureChromium } from './browser';
+import { runClockEnv } from './runClock';
 
 // Runs every e2e test file against the web export in dist/ (npm run e2e builds it first).
 const root = path.resolve(__dirname, '..');
@@ -20,8 +22,11 @@ const files = readdirSync(dir)
   .filter((name) => picked.length === 0 || picked.some((part) => name.includes(part)))
   .map((name) => path.join(dir, name));
 
+// Every file's stand-in starts its clock at the same moment of the run's day, after the session.
+const clock = testClockOf(Date.now());
 const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=3', ...files], {
   stdio: 'inherit',
   cwd: root,
+  env: { ...process.env, ...runClockEnv(clock) },
 });
 process.exit(result.status ?? 1);

@@ -1,14 +1,17 @@
 import { issueTokens, oauthOf } from '../standin/api/oauth';
+import { testClockOf } from '../standin/clock';
 import { startStandin, type Standin } from '../standin/server';
 
 /**
- * Starts a private stand-in for the calling test file on a free loopback port, reset before each test.
+ * Starts a private stand-in for the calling test file on a free loopback port, reset before each test. Its
+ * clock starts on today's date at a fixed hour after the market's close (see `testClockOf`), so every run
+ * meets the same session; a test that needs another moment pins it with `POST /__standin/clock`.
  * Use at the top level of a test file: `const standin = withStandin();` then `standin().url`.
  */
 export function withStandin(): () => Standin {
   let running: Standin | undefined;
   beforeAll(async () => {
-    running = await startStandin({ port: 0 });
+    running = await startStandin({ port: 0, clock: testClockOf(Date.now()) });
   });
   beforeEach(async () => {
     await fetch(`${running!.url}/__standin/reset`, { method: 'POST' });

@@ -7,13 +7,17 @@ import { perStandin, type StandinContext } from './context';
 
 type ClockState = { pinned: number | null };
 
-// A stand-in started with a fixed clock keeps it across resets; a pin set by the control route goes with one.
-const startPins = new WeakMap<StandinContext, number>();
+/*
+ * A stand-in started at a fixed moment keeps its clock across resets and runs on from that moment, so
+ * lifetimes and windows (codes, tokens, send limits) pass as they would; a pin set by the control route
+ * stands still, and goes with a reset.
+ */
+const starts = new WeakMap<StandinContext, { at: number; wall: number }>();
 
 const clockState = perStandin((): ClockState => ({ pinned: null }));
 
 export function startClockAt(context: StandinContext, at: number | undefined) {
-  if (at !== undefined) startPins.set(context, at);
+  if (at !== undefined) starts.set(context, { at, wall: Date.now() });
 }
 
 export function pinClock(context: StandinContext, at: number | null) {
@@ -22,7 +26,8 @@ export function pinClock(context: StandinContext, at: number | null) {
 
 /** The stand-in's present moment, in milliseconds. */
 export function nowOf(context: StandinContext): number {
-  return clockState(context).pinned ?? startPins.get(context) ?? Date.now();
+  const start = starts.get(context);
+  return clockState(context).pinned ?? (start ? start.at + Date.now() - start.wall : Date.now());
 }
 
 export const MINUTE = 60_000;
@@ -81,6 +86,52 @@ export function pricedAt(at: number): number {
   while (!TRADING_DAYS.has(new Date(day).getUTCDay())) day -= DAY;
   return day + CLOSE * MINUTE - TEHRAN_OFFSET;
 }
+
+/**
+ * Tehran's midnight (kept as a UTC instant, as `tehranTime` gives it) of the trading day `sessions` sessions
+ * after the one prices were last made on; a negative count walks back, 0 is that day itself.
+ */
+export function tradingDay(at: number, sessions: number): number {
+  let day = tehranTime(pricedAt(at)).midnight;
+  const step = sessions < 0 ? -DAY : DAY;
+  for (let left = Math.abs(sessions); left > 0;) {
+    day += step;
+    if (TRADING_DAYS.has(new Date(day).getUTCDay())) left -= 1;
+  }
+  return day;
+}
+
+/** The instant of a wall time in Tehran (minutes after midnight) on a day `tradingDay` gave. */
+export const tehranInstant = (midnight: number, minutes: number) =>
+  midnight + minutes * MINUTE - TEHRAN_OFFSET;
+
+/** The Tehran date (YYYY-MM-DD) of a day `tradingDay` gave. */
+export const tehranDate = (midnight: number) => new Date(midnight).toISOString().slice(0, 10);
+
+/** The day in Tehran (ISO) `days` before the clock's own (0: today). */
+export const daysBefore = (now: number, days: number) => tehranDate(tehranTime(now).midnight - days * DAY);
+
+/** The session's opening on a day `tradingDay` gave. */
+export const sessionOpensOn = (midnight: number) => tehranInstant(midnight, OPEN);
+
+// The hours of the day the tests' clocks stand at: after the close, and in the middle of the session.
+const AFTER_THE_CLOSE = 13 * 60;
+const OPEN_HOUR = 10 * 60;
+
+/**
+ * The moment the tests' stand-ins start their clocks at: the run's own day in Tehran (the last trading day
+ * before it when the run falls on the weekend) at 13:00, after the close, so every run meets the same session
+ * (closed) while the device's own clock still reads the same day.
+ */
+export function testClockOf(wall: number): number {
+  let day = tehranTime(wall).midnight;
+  while (!TRADING_DAYS.has(new Date(day).getUTCDay())) day -= DAY;
+  return tehranInstant(day, AFTER_THE_CLOSE);
+}
+
+/** An instant of a running session on the same day (10:00 in Tehran), for a test that needs prices moving. */
+export const openClockOf = (wall: number) =>
+  testClockOf(wall) - AFTER_THE_CLOSE * MINUTE + OPEN_HOUR * MINUTE;
 
 /**
  * The morning most sample data was written against (25 March 2024, Tehran). A sample moment keeps its

@@ -1,4 +1,4 @@
-import type { Locale } from './context';
+import type { Both, Locale } from './context';
 
 /*
  * The stand-in's own handling of text and numbers: how its searches compare words, how its answers write
@@ -69,6 +69,22 @@ export function sortedJson(value: unknown): string {
   );
 }
 
+/** The months of the Jalali year, Farvardin first. */
+export const JALALI_MONTHS: readonly Both[] = [
+  { fa: 'فروردین', en: 'Farvardin' },
+  { fa: 'اردیبهشت', en: 'Ordibehesht' },
+  { fa: 'خرداد', en: 'Khordad' },
+  { fa: 'تیر', en: 'Tir' },
+  { fa: 'مرداد', en: 'Mordad' },
+  { fa: 'شهریور', en: 'Shahrivar' },
+  { fa: 'مهر', en: 'Mehr' },
+  { fa: 'آبان', en: 'Aban' },
+  { fa: 'آذر', en: 'Azar' },
+  { fa: 'دی', en: 'Dey' },
+  { fa: 'بهمن', en: 'Bahman' },
+  { fa: 'اسفند', en: 'Esfand' },
+];
+
 /** Whether a Jalali year has a 30th of Esfand, by the 33-year rule (true for the centuries around now). */
 const jalaliLeap = (year: number) => (25 * year + 11) % 33 < 8;
 
@@ -83,4 +99,24 @@ export function gregorianOf(jy: number, jm: number, jd: number): { gy: number; g
   for (let year = jy; year < 1400; year += 1) days -= jalaliLeap(year) ? 366 : 365;
   const at = new Date(FARVARDIN_1400 + days * DAY);
   return { gy: at.getUTCFullYear(), gm: at.getUTCMonth() + 1, gd: at.getUTCDate() };
+}
+
+/** The Jalali day of a Gregorian one (YYYY-MM-DD). */
+export function jalaliOf(isoDay: string): { jy: number; jm: number; jd: number } {
+  let days = Math.round((Date.parse(`${isoDay}T00:00:00Z`) - FARVARDIN_1400) / DAY);
+  const length = (year: number) => (jalaliLeap(year) ? 366 : 365);
+  let jy = 1400;
+  for (; days < 0; days += length(jy)) jy -= 1;
+  for (; days >= length(jy); jy += 1) days -= length(jy);
+  const jm = days < 186 ? Math.floor(days / 31) + 1 : Math.floor((days - 186) / 30) + 7;
+  const jd = days < 186 ? (days % 31) + 1 : ((days - 186) % 30) + 1;
+  return { jy, jm, jd };
+}
+
+/** The last day (ISO) of the Jalali quarter before the one a day (ISO) falls in. */
+export function quarterEndBefore(isoDay: string): string {
+  const { jy, jm } = jalaliOf(isoDay);
+  const opened = Math.floor((jm - 1) / 3) * 3 + 1;
+  const { gy, gm, gd } = gregorianOf(jy, opened, 1);
+  return new Date(Date.UTC(gy, gm - 1, gd) - DAY).toISOString().slice(0, 10);
 }

@@ -596,6 +596,14 @@ describe('pictures', () => {
   });
 });
 
+/** The dates of an answer more than a year from the clock, each with where it stands. */
+function farFromTheClock(answer: Json): string[] {
+  const clock = Date.parse(CLOCK);
+  return datesIn(answer)
+    .filter((one) => Math.abs(one.at - clock) > YEAR)
+    .map((one) => `${one.path} ${new Date(one.at).toISOString()}`);
+}
+
 describe('one clock', () => {
   test.each([
     ['1', 'today'],
@@ -614,9 +622,23 @@ describe('one clock', () => {
     ['1', 'public/search?q=steel'],
     ['1', 'news'],
     ['5', 'account/checkout?plan=pro&period=monthly'],
+    ['1', 'research/screener'],
+    ['1', 'research/screener?preset=fundamentals'],
+    ['1', 'research/screener/screens'],
+    ['1', 'alerts'],
+    ['7', 'alerts'],
+    ['1', 'notifications'],
+    ['7', 'account/teams'],
+    ['8', 'account/teams'],
+    ['1', 'markets/options'],
+    ['5', 'markets/options'],
+    ['5', 'markets/options?underlying=foulad'],
   ])('member %s: every date of %s lies within a year of the clock', async (member, path) => {
-    const clock = Date.parse(CLOCK);
-    const far = datesIn(await read(path, member)).filter((one) => Math.abs(one.at - clock) > YEAR);
-    expect(far.map((one) => `${one.path} ${new Date(one.at).toISOString()}`)).toEqual([]);
+    expect(farFromTheClock(await read(path, member))).toEqual([]);
+  });
+
+  test('every line of the ledger lies within a year of the clock', async () => {
+    const { ledger } = (await read('portfolio?tab=ledger')) as { ledger: Json };
+    expect(farFromTheClock(ledger)).toEqual([]);
   });
 });

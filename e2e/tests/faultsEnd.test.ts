@@ -11,7 +11,9 @@ import guestEn from '@/i18n/en/guest.json';
 import accountEn from '@/i18n/en/terminal.account.json';
 import ledgerEn from '@/i18n/en/terminal.ledger.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import { openClockOf } from '../../standin/clock';
 import { startApp } from '../harness';
+import { runClock } from '../runClock';
 import { memberAt, signInByCode } from '../signIn';
 
 /*
@@ -222,25 +224,14 @@ test('a toast raised by a button at the window’s foot stands clear of it', asy
   await page.close();
 });
 
-/** The market's session at the stand-in's clock, as every market answer reports it. */
-async function sessionState(): Promise<string> {
-  const answer = (await (await fetch(`${app().standin.url}/api/mobile/v1/public/markets`)).json()) as {
-    data?: { session?: { state?: string } };
-  };
-  return answer.data?.session?.state ?? 'unknown';
-}
-
 test('Live goes with the hub: offline and the hub dropped, the stamp reads Last price', async () => {
-  const page = await memberAt(app(), READER, '/markets');
-  if ((await sessionState()) !== 'open') {
-    // Outside Tehran's session hours nothing trades, so the stamp never says Live, with or without the hub.
-    await says(page, new RegExp(`^${FRESHNESS.last}`), 30_000);
-    await app().control('live/drop');
-    await says(page, new RegExp(`^${FRESHNESS.last}`), 30_000);
-    assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live} \\|`)).count(), 0);
-    await page.close();
-    return;
-  }
+  // Mid-session on the run's day, on the stand-in and on the device alike, so the figures are live.
+  const open = openClockOf(runClock());
+  await app().control('clock', { at: new Date(open).toISOString() });
+  const page = await app().open({ locale: 'en', height: 1400 });
+  await page.clock.setSystemTime(open);
+  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent('/markets')}`);
+  await signInByCode(app(), page, READER);
   await says(page, new RegExp(`^${FRESHNESS.live}`), 30_000);
   await page.context().setOffline(true);
   await app().control('live/drop');
@@ -254,6 +245,7 @@ test('Live goes with the hub: offline and the hub dropped, the stamp reads Last 
   };
   assert.ok(sessions.length > 0, 'the hub is joined again');
   await page.close();
+  await app().control('clock', { at: null });
 });
 
 test('a session the service ends mid-form says so, and the member signs in back to what they typed', async () => {

@@ -7,6 +7,8 @@ import boardEn from '@/i18n/en/board.json';
 import boardFa from '@/i18n/fa/board.json';
 import optionsEn from '@/i18n/en/terminal.options.json';
 import optionsFa from '@/i18n/fa/terminal.options.json';
+import { nowOf } from '../../standin/clock';
+import { optionsDeskAnswer } from '../../standin/api/optionsDesk';
 import { startApp } from '../harness';
 import { signInByCode } from '../signIn';
 
@@ -54,7 +56,10 @@ test('a pro member builds a strategy across pages, applies a preset and prices a
     .getByRole('radio', { name: /\| 24 contracts$/ })
     .first()
     .click();
-  await param(page, 'expiry', '2025-06-25');
+  // The nearest expiry, as the desk offers it at the stand-in's clock.
+  const nearest = optionsDeskAnswer({ underlying: 'foulad' }, 'en', nowOf(app().standin.context))
+    .expiries[0]!;
+  await param(page, 'expiry', nearest.date);
   await chain.getByText('12 contracts', { exact: true }).waitFor({ timeout: 15_000 });
 
   await chain.getByRole('checkbox', { name: 'Select ZFoul7011' }).click();

@@ -26,7 +26,7 @@ function timeOf(run: () => number): number {
 
 function bench() {
   for (const locale of ['fa', 'en'] as const) {
-    const chain = optionChainOf('khodro', locale)!;
+    const chain = optionChainOf('khodro', locale, Date.now())!;
     const rows = Array.from({ length: ROWS }, (_, i) => chain.rows[i % chain.rows.length]!) as ChainRow[];
     const words = translator(catalogReader(locale));
     const registry = optionColumnsOf({ t: words.t, maybe: words.maybe, locale }, chain.columnFormats);

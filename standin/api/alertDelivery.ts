@@ -66,11 +66,11 @@ export function preferenceOf(context: StandinContext, member: string): DeliveryP
 }
 
 /** The data of GET alerts?tab=delivery for one member. */
-export function deliveryAnswer(preference: DeliveryPreference, member: Member) {
+export function deliveryAnswer(preference: DeliveryPreference, member: Member, now: number) {
   const { workDelivery, pushDigest: _pushDigest, ...kept } = preference;
   return {
     tab: 'delivery',
-    preference: { ...kept, devices: browserDevices(member) },
+    preference: { ...kept, devices: browserDevices(member, now) },
     workDelivery,
     workKinds: SHOWN_KINDS,
   };

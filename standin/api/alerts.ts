@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { DAY, HOUR, nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { RULE_FIELDS, RULE_INDICATORS, RULE_KINDS, SAVED_SCREENS } from '../data/alertFields';
 import { memberFor } from '../data/members';
@@ -128,7 +129,7 @@ const rule = (sample: Sample): StandinRule => ({
  * universe filing rule with settings of its own (it blocks the one-tap filing alert); guarded@ has an active
  * and a paused news rule; desk@ has an initial-offering rule the service switched off once it fired.
  */
-function sampleAlerts(): Map<string, MemberAlerts> {
+function sampleAlerts(now: number): Map<string, MemberAlerts> {
   return new Map<string, MemberAlerts>([
     [
       '1',
@@ -231,7 +232,7 @@ function sampleAlerts(): Map<string, MemberAlerts> {
             instrument: null,
             config: {},
             disabledReason: 'fired',
-            lastFiredAt: '2025-05-11T06:30:00.000Z',
+            lastFiredAt: new Date(now - 40 * DAY).toISOString(),
           }),
           rule({
             id: 702,
@@ -241,7 +242,7 @@ function sampleAlerts(): Map<string, MemberAlerts> {
             config: { level: 3000, direction: 'above' },
             channels: ['in_app', 'web_push'],
             isArmed: true,
-            lastFiredAt: '2025-06-02T07:15:00.000Z',
+            lastFiredAt: new Date(now - 18 * DAY - 2 * HOUR).toISOString(),
           }),
           rule({
             id: 703,
@@ -311,7 +312,14 @@ function sampleAlerts(): Map<string, MemberAlerts> {
   ]);
 }
 
-const store = perStandin(() => ({ byMember: sampleAlerts(), lastId: 10_000 }));
+const stored = perStandin(() => ({ byMember: null as Map<string, MemberAlerts> | null, lastId: 10_000 }));
+
+// The samples are seeded on first use, their dates placed from the clock of that moment.
+function store(context: StandinContext) {
+  const state = stored(context);
+  const byMember = (state.byMember ??= sampleAlerts(nowOf(context)));
+  return Object.assign(state, { byMember });
+}
 
 /** One member's alerts, made empty on first use. */
 export function alertsOf(context: StandinContext, member: string): MemberAlerts {
@@ -440,9 +448,9 @@ const scopeOfKind = (kind: string) => RULE_KINDS.find((one) => one.key === kind)
 export const EVALUATION_MINUTES = 15;
 
 /** The next quarter hour from now. */
-function nextCheck(): string {
+function nextCheck(now: number): string {
   const step = EVALUATION_MINUTES * 60_000;
-  return new Date(Math.ceil((Date.now() + 1) / step) * step).toISOString();
+  return new Date(Math.ceil((now + 1) / step) * step).toISOString();
 }
 
 // What the members hold, for the holdings without an alert and the one-tap starters.
@@ -458,7 +466,7 @@ const HOLDING_NOTE = {
 };
 
 /** The member's holdings that no rule watches, as stream rows; null without any. */
-function unwatchedHoldings(member: string, alerts: MemberAlerts, locale: Locale) {
+function unwatchedHoldings(member: string, alerts: MemberAlerts, locale: Locale, now: number) {
   const watched = new Set(alerts.rules.map((one) => one.instrument));
   const rows = (HOLDINGS[member] ?? [])
     .filter((id) => !watched.has(id))
@@ -478,12 +486,12 @@ function unwatchedHoldings(member: string, alerts: MemberAlerts, locale: Locale)
           to: `/symbol/${item.slug}`,
           source: 'policy',
           lens: 'act',
-          at: new Date().toISOString(),
+          at: new Date(now).toISOString(),
           searchText: item.name,
         },
       ];
     });
-  return rows.length === 0 ? null : plainFeed(rows, locale, new Date().toISOString());
+  return rows.length === 0 ? null : plainFeed(rows, locale, new Date(now).toISOString());
 }
 
 /** One-tap starters for a member without rules: the instruments they hold. */
@@ -495,7 +503,7 @@ function startersOf(member: string, locale: Locale) {
 }
 
 /** A rule as the rules list sends it, with its instrument and screen named. */
-function listedOf(one: StandinRule, locale: Locale) {
+function listedOf(one: StandinRule, locale: Locale, now: number) {
   const instrument = SAMPLE_INSTRUMENTS.find((item) => item.id === one.instrument);
   const screen = SAVED_SCREENS.find((item) => item.id === one.screenId);
   return {
@@ -515,7 +523,7 @@ function listedOf(one: StandinRule, locale: Locale) {
     isArmed: one.isArmed ?? one.lastFiredAt !== null,
     disabledReason: one.disabledReason,
     lastFiredAt: one.lastFiredAt,
-    nextEvaluationAt: one.isActive && one.disabledReason === null ? nextCheck() : null,
+    nextEvaluationAt: one.isActive && one.disabledReason === null ? nextCheck(now) : null,
     mine: one.owner === undefined,
     owner: one.owner ?? null,
     isPrivate: one.isPrivate ?? false,
@@ -654,16 +662,22 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
       if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
       const { tab } = request.query;
       const preference = preferenceOf(context, member);
-      if (tab === 'delivery') return ok(reply, deliveryAnswer(preference, memberFor(context, member)));
+      if (tab === 'delivery')
+        return ok(reply, deliveryAnswer(preference, memberFor(context, member), nowOf(context)));
       if (tab !== undefined && tab !== 'rules') return fail(reply, 404, 'not_found', 'No such tab.');
       const locale = localeOf(request);
       const alerts = alertsOf(context, member);
-      const devices = deliveryAnswer(preference, memberFor(context, member)).preference.devices;
+      const devices = deliveryAnswer(preference, memberFor(context, member), nowOf(context)).preference
+        .devices;
       const lastFired = lastFiredOf(context, member);
       return ok(reply, {
         // A rule whose alerts are in the inbox has fired, whatever its sample says.
         rules: alerts.rules.map((one) =>
-          listedOf({ ...one, lastFiredAt: one.lastFiredAt ?? lastFired[one.id] ?? null }, locale),
+          listedOf(
+            { ...one, lastFiredAt: one.lastFiredAt ?? lastFired[one.id] ?? null },
+            locale,
+            nowOf(context),
+          ),
         ),
         kinds: RULE_KINDS,
         fields: RULE_FIELDS,
@@ -682,7 +696,7 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
         ruleFires: ruleFiresOf(context, member),
         starters: alerts.rules.length === 0 ? startersOf(member, locale) : [],
         evaluationMinutes: EVALUATION_MINUTES,
-        oneStream: unwatchedHoldings(member, alerts, locale),
+        oneStream: unwatchedHoldings(member, alerts, locale, nowOf(context)),
       });
     });
 
@@ -712,7 +726,7 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
           if (target.name !== read.rule.name) delete target.names;
           Object.assign(target, read.rule);
           return ok(reply, {
-            rule: listedOf(target, locale),
+            rule: listedOf(target, locale, nowOf(context)),
             toast: { message: pick(locale, TEXTS.updated) },
           });
         }
@@ -723,7 +737,7 @@ export function alertsModule(memberOf: MemberOf = issuedMember) {
         alerts.rules.push(made);
         return ok(
           reply,
-          { rule: listedOf(made, locale), toast: { message: pick(locale, TEXTS.saved) } },
+          { rule: listedOf(made, locale, nowOf(context)), toast: { message: pick(locale, TEXTS.saved) } },
           undefined,
           201,
         );

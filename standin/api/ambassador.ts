@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import {
   CARD_BANKS,
@@ -94,7 +95,7 @@ function record(context: StandinContext, held: Ambassador, reason: LedgerReason,
   held.balanceRial += deltaRial;
   held.ledger.unshift({
     id: state.next,
-    at: new Date().toISOString(),
+    at: new Date(nowOf(context)).toISOString(),
     reason,
     sourceName: null,
     deltaRial,
@@ -203,7 +204,7 @@ export function registerAmbassador(api: FastifyInstance, context: StandinContext
         amountRial: asked,
         cardLast4: card.slice(-4),
         cardBank: CARD_BANKS[card.slice(0, 6)] ?? null,
-        requestedAt: new Date().toISOString(),
+        requestedAt: new Date(nowOf(context)).toISOString(),
         decidedAt: null,
         reference: null,
       };
@@ -228,7 +229,7 @@ export function registerAmbassador(api: FastifyInstance, context: StandinContext
         return fail(reply, 422, 'validation_failed', message, { fields: { payout: [message] } });
       }
       payout.status = 'cancelled';
-      payout.decidedAt = new Date().toISOString();
+      payout.decidedAt = new Date(nowOf(context)).toISOString();
       record(context, held, 'payout_reversal', payout.amountRial);
       return ok(reply, {
         payout: { id: payout.id, status: payout.status },

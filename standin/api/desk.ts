@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { persian, SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { memberById, teamOf, type Team } from '../data/members';
@@ -264,7 +265,7 @@ type DeskQuery = Partial<Record<string, string>>;
 function deskAnswer(context: StandinContext, team: Team, owner: boolean, locale: Locale, query: DeskQuery) {
   const state = deskOf(context);
   const { variant } = state;
-  const now = Date.now();
+  const now = nowOf(context);
   const work = {
     books: pageOf(books(locale, now), query.book_page),
     events: pageOf(events(locale, now), query.event_page),
@@ -368,7 +369,7 @@ export function registerDesk(api: FastifyInstance, context: StandinContext) {
         action: 'updated',
         kind: 'integrations',
         subjectId: null,
-        at: new Date().toISOString(),
+        at: new Date(nowOf(context)).toISOString(),
       });
       return ok(reply, { saved: true, toast: { message: pick(locale, TEXTS.saved) } });
     }),

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, type StandinContext } from '../context';
 import {
   industriesSample,
@@ -36,7 +37,7 @@ function lensData(
   member: string | undefined,
 ) {
   const locale = localeOf(request);
-  const now = Date.now();
+  const now = nowOf(context);
   const query = request.query as Record<string, string | undefined>;
   if (lens === 'industries') return { industries: industriesSample(locale) };
   if (lens === 'ipos')

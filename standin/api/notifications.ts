@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, perStandin, type Both, type StandinContext } from '../context';
 import { memberFor } from '../data/members';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
@@ -157,10 +158,17 @@ function sampleNotices(member: string, unread: number, now: number): StoredNotic
   return notices.sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
 }
 
-const store = perStandin(() => ({
+const stored = perStandin(() => ({
   byMember: new Map<string, StoredNotice[]>(),
-  now: Math.floor(Date.now() / HOUR) * HOUR,
+  now: null as number | null,
 }));
+
+// The notices are laid out from the hour the clock stood at when they were first read.
+function store(context: StandinContext) {
+  const state = stored(context);
+  const now = (state.now ??= Math.floor(nowOf(context) / HOUR) * HOUR);
+  return Object.assign(state, { now });
+}
 
 /** One member's notices, laid out on first use with the member's unread count. */
 export function noticesOf(context: StandinContext, member: string): StoredNotice[] {
@@ -256,7 +264,7 @@ export function notificationsModule(memberOf: MemberOf = issuedMember) {
             fields: { kind: ['Unknown kind.'] },
           });
         const id = body.id;
-        const now = new Date().toISOString();
+        const now = new Date(nowOf(context)).toISOString();
         const notices = noticesOf(context, member);
         for (const one of notices)
           if ((kind === null || one.kind === kind) && (id === undefined || one.sourceId === id))

@@ -2,7 +2,8 @@ import { memberToken, withStandin } from '@testing/standin';
 import { optionChainOf } from '../data/optionChain';
 
 const standin = withStandin();
-const chain = optionChainOf('khodro')!;
+const chain = optionChainOf('khodro', 'fa', Date.now())!;
+const [nearest, middle] = chain.expiries.map((expiry) => expiry.date) as [string, string];
 
 function contract(side: 'call' | 'put', strike: number, expiry: string) {
   const row = chain.rows.find(
@@ -12,9 +13,8 @@ function contract(side: 'call' | 'put', strike: number, expiry: string) {
   return row;
 }
 
-const JULY = '2025-07-23';
-const call = contract('call', 2800, JULY);
-const shortCall = contract('call', 3200, JULY);
+const call = contract('call', 2800, middle);
+const shortCall = contract('call', 3200, middle);
 
 async function value(
   body: unknown,
@@ -85,7 +85,7 @@ describe('POST options/strategy', () => {
   });
 
   test('a contract without a stated size is refused inside the answer, with no figures', async () => {
-    const unsized = contract('put', 3400, '2025-06-04');
+    const unsized = contract('put', 3400, nearest);
     const { status, body } = await value({ legs: [leg(unsized.slug, 'long', 500)], low: 0, high: 4000 });
     expect(status).toBe(200);
     expect(body.data).toMatchObject({ refusal: 'no_contract_size', curve: [], greeks: null });

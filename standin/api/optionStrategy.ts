@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { nowOf } from '../clock';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
 import { blackScholes, SESSIONS_PER_YEAR, type PricingInputs } from '../data/blackScholes';
@@ -30,9 +31,9 @@ function legOf(value: unknown): StrategyLeg | null {
 }
 
 /** The chain that holds a contract, and its row. */
-function contractOf(slug: string): { chain: OptionChain; row: ChainRowData } | null {
+function contractOf(slug: string, now: number): { chain: OptionChain; row: ChainRowData } | null {
   for (const underlying of OPTION_UNDERLYINGS) {
-    const chain = optionChainOf(underlying.slug);
+    const chain = optionChainOf(underlying.slug, 'fa', now);
     const row = chain?.rows.find((candidate) => candidate.slug === slug);
     if (chain && row) return { chain, row };
   }
@@ -130,10 +131,11 @@ export function registerOptionStrategy(api: FastifyInstance) {
         return invalid('high', 'low and high are prices, low at least 0 and high above it.');
       }
       const found: Found[] = [];
+      const now = nowOf(request.server.standin);
       let chain: OptionChain | null = null;
       for (const leg of legs as StrategyLeg[]) {
-        const contract = contractOf(leg.slug);
-        if (!contract || (chain && contract.chain !== chain)) {
+        const contract = contractOf(leg.slug, now);
+        if (!contract || (chain && contract.chain.underlying.slug !== chain.underlying.slug)) {
           return invalid('legs', 'Every leg is a contract of one underlying’s chain.');
         }
         chain = contract.chain;

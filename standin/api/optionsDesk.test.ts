@@ -24,14 +24,30 @@ test.each([
 });
 
 test('the service filters and pages the chain, and says what it applied', async () => {
-  const data = (await options('5', '?underlying=foulad&side=call&expiry=2025-06-25&page=2')) as {
+  // The expiry comes back as the desk offered it.
+  const offered = (await options('5', '?underlying=foulad')) as { expiries: { date: string }[] };
+  const expiry = offered.expiries[0]!.date;
+  const data = (await options('5', `?underlying=foulad&side=call&expiry=${expiry}&page=2`)) as {
     chain: { rows: { side: string; expiry: string }[]; total: number; page: number; pages: number };
     filters: Record<string, unknown>;
   };
   expect(data.chain).toMatchObject({ total: 12, page: 2, pages: 2 });
   expect(data.chain.rows).toHaveLength(12 - DESK_PAGE);
-  expect(data.chain.rows.every((row) => row.side === 'call' && row.expiry === '2025-06-25')).toBe(true);
-  expect(data.filters).toMatchObject({ side: 'call', expiry: '2025-06-25', moneyness: null, q: null });
+  expect(data.chain.rows.every((row) => row.side === 'call' && row.expiry === expiry)).toBe(true);
+  expect(data.filters).toMatchObject({ side: 'call', expiry, moneyness: null, q: null });
+});
+
+test('the desk stands at the clock: expiries ahead in sessions, trades and the index behind it', () => {
+  // A Sunday, 10:00 in Tehran.
+  const now = Date.parse('2026-12-27T06:30:00Z');
+  const answer = optionsDeskAnswer({ underlying: 'khodro' }, 'en', now);
+  expect(answer.expiries.map((one) => one.date)).toEqual(['2027-01-03', '2027-02-14', '2027-04-06']);
+  expect(answer.chain.rows[0]).toMatchObject({ expiry: '2027-01-03', sessions: 5 });
+  expect(answer.underlying?.recordedAt).toBe('2026-12-27T06:30:00.000Z');
+  const recorded = answer.chain.rows.flatMap((row) => (row.recordedAt ? [Date.parse(row.recordedAt)] : []));
+  expect(Math.max(...recorded)).toBeLessThanOrEqual(now);
+  expect(answer.index.points.at(-1)?.date).toBe('2026-12-27');
+  expect(answer.calendar.holidaysKnownThrough).toBe('2027-03-20');
 });
 
 test.each([

@@ -1,7 +1,8 @@
 import { pick, type Both, type Locale } from '../context';
 import { OPTION_UNDERLYINGS, optionChainOf, type ChainRowData, type OptionChain } from '../data/optionChain';
 import { stockFutures } from './optionsLock';
-import { searchKey } from '../text';
+import { DAY, tehranDate, tradingDay } from '../clock';
+import { gregorianOf, jalaliOf, searchKey } from '../text';
 
 /*
  * The `options` board answer for a reader whose plan opens the desk: one underlying's chain, filtered and
@@ -154,17 +155,24 @@ function smileOf(rows: readonly ChainRowData[], expiry: string | null, drawn: bo
     : { drawn: false, usable, expiry: chosen, points: [] };
 }
 
-function indexOf(chain: OptionChain, drawn: boolean) {
+function indexOf(chain: OptionChain, drawn: boolean, now: number) {
   if (!drawn) return { drawn: false, covered: 3, sessions: 20, points: [] };
   const base = chain.realised.volatility * 100;
+  // The last 20 sessions, the newest the one prices were last made in.
   const points = Array.from({ length: 20 }, (_, at) => {
-    const day = new Date(Date.UTC(2025, 4, 1 + at + Math.floor(at / 5) * 2));
     return {
-      date: day.toISOString().slice(0, 10),
+      date: tehranDate(tradingDay(now, at - 19)),
       volatility: Math.round((base + Math.sin(at * 0.7) * 4 + at * 0.15) * 100) / 100,
     };
   });
   return { drawn: true, covered: 20, sessions: 20, points };
+}
+
+/** The last day of the Persian year the clock is in: the exchange's holidays are published a year at a time. */
+function lastDayOfTheYear(now: number) {
+  const { jy } = jalaliOf(tehranDate(tradingDay(now, 0)));
+  const { gy, gm, gd } = gregorianOf(jy + 1, 1, 1);
+  return new Date(Date.UTC(gy, gm - 1, gd) - DAY).toISOString().slice(0, 10);
 }
 
 function passes(row: ChainRowData, field: string | null, operator: string | null, value: number | null) {
@@ -185,7 +193,7 @@ const underlyingsOf = (locale: Locale) =>
 export function optionsDeskAnswer(query: Query, locale: Locale, now: number, empty = false) {
   const underlyings = empty ? [] : underlyingsOf(locale);
   const asked = text(query, 'underlying') ?? underlyings[0]?.slug ?? null;
-  const found = asked === null ? null : optionChainOf(asked, locale);
+  const found = asked === null ? null : optionChainOf(asked, locale, now);
   const chain = underlyings.some((one) => one.slug === asked) ? found : null;
   const q = text(query, 'q');
   const sideAsked = text(query, 'side');
@@ -261,8 +269,8 @@ export function optionsDeskAnswer(query: Query, locale: Locale, now: number, emp
     },
     rate: rated ? { percent: chain.ratePercent, source: 'curve' } : { percent: null, source: null },
     volatility: { realised: chain.realised.volatility, sessions: chain.realised.sessions },
-    calendar: { holidaysKnownThrough: rated ? '2026-03-20' : null },
+    calendar: { holidaysKnownThrough: rated ? lastDayOfTheYear(now) : null },
     smile: smileOf(all, expiryAsked, rated),
-    index: indexOf(chain, rated),
+    index: indexOf(chain, rated, now),
   };
 }

@@ -1,33 +1,48 @@
+import { MINUTE, pricedAt, tehranDate, tradingDay } from '../clock';
 import { pick, type Locale } from '../context';
 import { persian } from '../data/instruments';
+import { instrumentBySlug, sessionOf } from '../data/market';
+import { JALALI_MONTHS, jalaliOf } from '../text';
 
 /*
  * The `options` board answer for a reader whose plan does not open the desk: no chain, only the exchange's
- * stock futures, each share's contracts in order of expiry.
+ * stock futures, each share's contracts in order of expiry, priced off the market's share price.
  */
 
-const MINUTE = 60_000;
-
-// [Latin, Persian symbol code, price of the nearest contract, share's Persian name]
+// [Latin, Persian symbol code, share's Persian name]
 const UNDERLYINGS = [
-  ['Foulad', 'فولا', 5_620, 'فولاد'],
-  ['Fameli', 'فملا', 7_010, 'فملی'],
-  ['Khodro', 'خودر', 2_960, 'خودرو'],
-  ['Shasta', 'شستا', 1_224, 'شستا'],
-  ['Vabemellat', 'وبمل', 2_512, 'وبملت'],
-  ['Shepna', 'شپنا', 7_880, 'شپنا'],
-  ['Vatejarat', 'وتجا', 2_118, 'وتجارت'],
-  ['Khesapa', 'خساپ', 2_290, 'خساپا'],
+  ['Foulad', 'فولا', 'فولاد'],
+  ['Fameli', 'فملا', 'فملی'],
+  ['Khodro', 'خودر', 'خودرو'],
+  ['Shasta', 'شستا', 'شستا'],
+  ['Vabemellat', 'وبمل', 'وبملت'],
+  ['Shepna', 'شپنا', 'شپنا'],
+  ['Vatejarat', 'وتجا', 'وتجارت'],
+  ['Khesapa', 'خساپ', 'خساپا'],
 ] as const;
-// Two expiries a share: the next two even months of the Persian year.
-const EXPIRIES = [
-  { code: '0502', fa: 'اردیبهشت ۱۴۰۵', en: 'Ordibehesht 1405', carry: 0.035 },
-  { code: '0504', fa: 'تیر ۱۴۰۵', en: 'Tir 1405', carry: 0.08 },
-] as const;
+// What a contract carries over its share for the months to its expiry: the nearer, the less.
+const CARRIES = [0.035, 0.08] as const;
+
+/** The two expiries on offer: the next two even months of the Persian year after the clock's month. */
+function expiriesOf(now: number) {
+  const { jy, jm } = jalaliOf(tehranDate(tradingDay(now, 0)));
+  const first = jm + (jm % 2 === 0 ? 2 : 1);
+  return CARRIES.map((carry, step) => {
+    const ordinal = first + step * 2;
+    const year = jy + Math.floor((ordinal - 1) / 12);
+    const month = ((ordinal - 1) % 12) + 1;
+    const names = JALALI_MONTHS[month - 1]!;
+    const code = `${String(year % 100).padStart(2, '0')}${String(month).padStart(2, '0')}`;
+    return { code, fa: `${names.fa} ${persian(String(year))}`, en: `${names.en} ${year}`, carry };
+  });
+}
 
 export function stockFutures(locale: Locale, now: number) {
-  return UNDERLYINGS.flatMap(([latin, code, spot, share], at) =>
-    EXPIRIES.map((expiry, step) => {
+  const expiries = expiriesOf(now);
+  return UNDERLYINGS.flatMap(([latin, code, share], at) => {
+    const underlying = instrumentBySlug(latin.toLowerCase());
+    const spot = underlying ? sessionOf(underlying).price : null;
+    return expiries.map((expiry, step) => {
       const slug = `j${latin.toLowerCase()}${expiry.code}`;
       const stale = at === 3 && step === 1;
       return {
@@ -40,16 +55,17 @@ export function stockFutures(locale: Locale, now: number) {
         type: 'future',
         unit: 'rial',
         detailPath: `/symbol/${slug}`,
-        latestPrice: stale
-          ? null
-          : {
-              price: Math.round(spot * (1 + expiry.carry)),
-              changePercent: at === 5 && step === 0 ? null : Math.round(((at * 7 + step * 3) % 9) - 4) / 2,
-              recordedAt: new Date(now - (5 + at * 11 + step * 3) * MINUTE).toISOString(),
-            },
+        latestPrice:
+          stale || spot === null
+            ? null
+            : {
+                price: Math.round(spot * (1 + expiry.carry)),
+                changePercent: at === 5 && step === 0 ? null : Math.round(((at * 7 + step * 3) % 9) - 4) / 2,
+                recordedAt: new Date(pricedAt(now) - (5 + at * 11 + step * 3) * MINUTE).toISOString(),
+              },
       };
-    }),
-  );
+    });
+  });
 }
 
 /** The options answer without its desk. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -124,7 +125,7 @@ function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
 }
 
 /** The overview's reading of the book: its totals in full, allocation, rates, prices in their quote units. */
-function overviewPart(holdings: readonly SampleHolding[], locale: Locale) {
+function overviewPart(holdings: readonly SampleHolding[], locale: Locale, now: number) {
   const part = portfolioPart(holdings, locale);
   const rows = part.groups.flatMap((group) => group.holdings.map((row) => ({ ...row, group: group.key })));
   return {
@@ -132,7 +133,7 @@ function overviewPart(holdings: readonly SampleHolding[], locale: Locale) {
     totals: { ...part.totals, ...overviewTotals(part.totals, rows) },
     allocation: allocationOf(rows, part.totals.grossWorth),
     groups: quotedRows(part.groups),
-    rates: { ...part.rates, applied: appliedRates() },
+    rates: { ...part.rates, applied: appliedRates(now) },
   };
 }
 
@@ -173,7 +174,7 @@ function portfolioAnswer(
   const part = portfolioPart(holdings, locale);
   return {
     tab,
-    portfolio: tab === 'overview' ? overviewPart(holdings, locale) : part,
+    portfolio: tab === 'overview' ? overviewPart(holdings, locale, nowOf(context)) : part,
     books: sample.books.map((book) =>
       bookRow(book, sample.holdings, locale, settlementOf(context, sample.member, book.id, sample.starting)),
     ),
@@ -191,10 +192,10 @@ function portfolioAnswer(
     dividends: faults.dividends
       ? null
       : dividendsPart(context, sample.member, sample.starting, holdings, past, locale),
-    corporate: faults.corporate ? null : corporatePart(holdings, locale),
-    book: bookHistory(shown ? pick(locale, shown.name) : null, part.totals.grossWorth),
+    corporate: faults.corporate ? null : corporatePart(holdings, locale, nowOf(context)),
+    book: bookHistory(shown ? pick(locale, shown.name) : null, part.totals.grossWorth, nowOf(context)),
     policy: policyOf(sample.member, holdings, part.totals.grossWorth, locale),
-    health: healthOf(own, portfolioPart(own, locale).totals.grossWorth, locale),
+    health: healthOf(own, portfolioPart(own, locale).totals.grossWorth, locale, nowOf(context)),
     realised: realisedOf(holdings),
   };
 }

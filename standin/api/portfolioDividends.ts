@@ -1,3 +1,4 @@
+import { nowOf } from '../clock';
 import { pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_MEMBER } from '../data/members';
 import { MAIN_BOOK, holdingRow, type SampleHolding } from '../data/portfolioBooks';
@@ -64,6 +65,7 @@ export function dividendsPart(
   past: readonly SampleHolding[],
   locale: Locale,
 ) {
+  const now = nowOf(context);
   const stocks = holdings.filter((holding) => holding.assetClass === 'stock').slice(0, DECLARED.length);
   const owed = [
     ...stocks.map((holding, index) => ({ holding, units: holding.quantity, declared: DECLARED[index]! })),
@@ -78,14 +80,14 @@ export function dividendsPart(
       {
         key: `dividend-${holding.id}`,
         ...positionOf(row),
-        occurredOn: daysBefore(declared.assemblyAgo),
-        dueOn: daysBefore(declared.dueAgo),
+        occurredOn: daysBefore(now, declared.assemblyAgo),
+        dueOn: daysBefore(now, declared.dueAgo),
         schedule:
           declared.schedule === null
             ? null
             : {
-                from: daysBefore(declared.schedule[0]),
-                to: declared.schedule[1] === null ? null : daysBefore(declared.schedule[1]),
+                from: daysBefore(now, declared.schedule[0]),
+                to: declared.schedule[1] === null ? null : daysBefore(now, declared.schedule[1]),
               },
         overdue: declared.dueAgo > 0,
         outstanding,
@@ -120,14 +122,14 @@ const CAPITAL_EVENTS: readonly CapitalEvent[] = [
 ];
 
 /** The `corporate` member: the open rights of the first stocks and the year's capital events. */
-export function corporatePart(holdings: readonly SampleHolding[], locale: Locale) {
+export function corporatePart(holdings: readonly SampleHolding[], locale: Locale, now: number) {
   const stocks = holdings.filter((holding) => holding.assetClass === 'stock');
   const rights = stocks.slice(0, 2).map((holding, index) => {
     const row = holdingRow(holding, locale);
     return {
       id: `right-${holding.id}`,
       ...positionOf(row),
-      grantedOn: daysBefore(18 + index * 23),
+      grantedOn: daysBefore(now, 18 + index * 23),
       days: 18 + index * 23,
       letter: index === 0 ? 1_192_400 + holding.id : null,
       quantity: Math.round(holding.quantity * (index === 0 ? 0.3 : 0.125)),
@@ -140,7 +142,7 @@ export function corporatePart(holdings: readonly SampleHolding[], locale: Locale
           const row = holdingRow(stocks[index % stocks.length]!, locale);
           return {
             id: 7_000 + index,
-            occurredOn: daysBefore(15 + index * 21),
+            occurredOn: daysBefore(now, 15 + index * 21),
             kind: event.kind,
             // The third line was entered twice by hand and the copy reversed.
             reversed: index === 2,

@@ -1,7 +1,8 @@
+import { nowOf } from '../clock';
 import { pick, type Both, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { holdingRow, type SampleHolding } from '../data/portfolioBooks';
-import { daysBefore, LEDGER_TODAY } from '../data/portfolioLedger';
+import { daysBefore, ledgerToday } from '../data/portfolioLedger';
 import { dismissed, knownRecommendations } from './recommendations';
 import { instrumentBySlug } from '../data/market';
 
@@ -62,10 +63,20 @@ export function allocationOf(rows: readonly { group: string; value: number }[], 
 }
 
 /** The rates the book was valued at; the euro's is a week old. */
-export function appliedRates() {
+export function appliedRates(now: number) {
   return [
-    { currency: 'USD', rialPerUnit: 1_036_000, recordedAt: `${LEDGER_TODAY}T11:45:00+03:30`, stale: false },
-    { currency: 'EUR', rialPerUnit: 1_182_000, recordedAt: `${daysBefore(7)}T11:45:00+03:30`, stale: true },
+    {
+      currency: 'USD',
+      rialPerUnit: 1_036_000,
+      recordedAt: `${ledgerToday(now)}T11:45:00+03:30`,
+      stale: false,
+    },
+    {
+      currency: 'EUR',
+      rialPerUnit: 1_182_000,
+      recordedAt: `${daysBefore(now, 7)}T11:45:00+03:30`,
+      stale: true,
+    },
     { currency: 'XAU', rialPerUnit: null, recordedAt: null, stale: false },
   ];
 }
@@ -296,9 +307,8 @@ const VIEWS: readonly View[] = [
 knownRecommendations(VIEWS.map((view) => view.id));
 
 const HOUR_MS = 3_600_000;
-const NOW = Date.parse(`${LEDGER_TODAY}T14:00:00+03:30`);
 
-function viewOf(view: View, locale: Locale) {
+function viewOf(view: View, locale: Locale, now: number) {
   return {
     id: view.id,
     kind: view.kind,
@@ -315,7 +325,7 @@ function viewOf(view: View, locale: Locale) {
     risks: (view.risks ?? []).map((risk) => pick(locale, risk)),
     href: view.href ?? null,
     destinationLabel: view.destinationLabel ? pick(locale, view.destinationLabel) : null,
-    computedAt: new Date(NOW - view.hoursAgo * HOUR_MS).toISOString(),
+    computedAt: new Date(now - view.hoursAgo * HOUR_MS).toISOString(),
   };
 }
 
@@ -390,7 +400,7 @@ export function analysisEvidence(
             ),
           },
     netAssetValue: rows.length === 0 ? null : netAssetValue(rows),
-    signals: VIEWS.filter((view) => !gone.has(view.id)).map((view) => viewOf(view, locale)),
+    signals: VIEWS.filter((view) => !gone.has(view.id)).map((view) => viewOf(view, locale, nowOf(context))),
     signalRecord: signalRecord(),
   };
 }

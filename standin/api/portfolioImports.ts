@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { hubOf, readerChannel } from '../hub/hub';
@@ -10,7 +11,7 @@ import { memberBooks } from './portfolioBooks';
 import { memberHoldings } from './portfolioHoldings';
 import { appendLineId, lineOf, reverseLine } from './portfolioLedger';
 import { idempotentWrite } from './writerOf';
-import { LEDGER_TODAY } from '../data/portfolioLedger';
+import { ledgerToday } from '../data/portfolioLedger';
 import type { SampleHolding } from '../data/portfolioBooks';
 import {
   IMPORT_BROKERS,
@@ -152,7 +153,7 @@ function importRecord(context: StandinContext, held: Held, locale: Locale) {
         : [],
     rows: rowsRead ? held.rows.map((row) => importRowOut(row, locale)) : [],
     portfolioId: rowsRead ? bookOfImport(context, held) : held.sent.portfolio,
-    asOf: read ? LEDGER_TODAY : null,
+    asOf: read ? ledgerToday(nowOf(context)) : null,
     room: rowsRead ? 3 : null,
     brokers: rowsRead ? IMPORT_BROKERS.map((broker) => pick(locale, broker)) : read ? ['broker'] : [],
     reader: read ? 'model' : null,
@@ -481,7 +482,7 @@ function recordRows(
         {
           holding: holding.id,
           book,
-          occurredOn: LEDGER_TODAY,
+          occurredOn: ledgerToday(nowOf(context)),
           kind,
           reversed: false,
           reversesId: null,

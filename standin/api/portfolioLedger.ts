@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
@@ -7,7 +8,7 @@ import { TOO_LARGE, tooLarge } from '../figureLimit';
 import { holdingRow, type SampleBook, type SampleHolding } from '../data/portfolioBooks';
 import {
   LEDGER_KINDS,
-  LEDGER_TODAY,
+  ledgerToday,
   byOccurrence,
   startingLedger,
   type StoredLine,
@@ -46,7 +47,12 @@ function ledgerOf(context: StandinContext, member: string, holdings: readonly Sa
   const { byMember } = ledgersOf(context);
   let ledger = byMember.get(member);
   if (!ledger) {
-    ledger = { lines: startingLedger(holdings), moved: new Map(), accounts: new Map(), next: FIRST_RECORDED };
+    ledger = {
+      lines: startingLedger(holdings, nowOf(context)),
+      moved: new Map(),
+      accounts: new Map(),
+      next: FIRST_RECORDED,
+    };
     byMember.set(member, ledger);
   }
   return ledger;
@@ -290,6 +296,7 @@ function checkEntry(
   sample: ReturnType<MemberSample>,
   holdings: readonly SampleHolding[],
   locale: Locale,
+  now: number,
 ): Checked {
   const fields: Record<string, string[]> = {};
   const refuse = (name: string, text: Both, values?: Record<string, string>) => {
@@ -321,7 +328,7 @@ function checkEntry(
 
   const day = typeof body.occurred_on === 'string' ? body.occurred_on : '';
   if (day !== '' && !ISO_DAY.test(day)) refuse('occurred_on', TEXTS.date);
-  else if (day > LEDGER_TODAY) refuse('occurred_on', TEXTS.future);
+  else if (day > ledgerToday(now)) refuse('occurred_on', TEXTS.future);
 
   const note = typeof body.note === 'string' ? body.note.trim() : '';
   if ([...note].length > NOTE_MAX) refuse('note', TEXTS.note);
@@ -349,7 +356,7 @@ function checkEntry(
     line: {
       holding: holding.id,
       book: holding.book,
-      occurredOn: day === '' ? LEDGER_TODAY : day,
+      occurredOn: day === '' ? ledgerToday(now) : day,
       kind: kind.key,
       reversed: false,
       reversesId: null,
@@ -384,7 +391,7 @@ export function registerPortfolioLedger(
       const sample = sampleOf(member);
       const ledger = ledgerOf(context, member, sample.starting);
       const holdings = [...sample.holdings, ...(sample.past ?? [])];
-      const checked = checkEntry(bodyOf(request), sample, holdings, locale);
+      const checked = checkEntry(bodyOf(request), sample, holdings, locale, nowOf(context));
       if ('fields' in checked) {
         return fail(reply, 422, 'validation_failed', say(locale, TEXTS.invalid), { fields: checked.fields });
       }

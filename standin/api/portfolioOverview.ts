@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
 import { SAMPLE_MEMBER } from '../data/members';
 import { holdingRow, numberText, type SampleBook, type SampleHolding } from '../data/portfolioBooks';
-import { LEDGER_TODAY } from '../data/portfolioLedger';
+import { ledgerToday } from '../data/portfolioLedger';
 import { appendLine, type MemberSample } from './portfolioLedger';
 import { idempotentWrite } from './writerOf';
 
@@ -23,9 +24,9 @@ const LEADING_ZEROS = 6;
 const INCOMPLETE = new Set([37, 38, 121, 188]);
 
 /** Trading days up to the stand-in's today, oldest first: Saturday to Wednesday. */
-function tradingDays(count: number): string[] {
+function tradingDays(count: number, now: number): string[] {
   const days: string[] = [];
-  let at = Date.parse(`${LEDGER_TODAY}T00:00:00Z`);
+  let at = Date.parse(`${ledgerToday(now)}T00:00:00Z`);
   while (days.length < count) {
     const weekday = new Date(at).getUTCDay();
     // Thursday and Friday have no session.
@@ -40,8 +41,8 @@ const wander = (index: number, seed: number) =>
   1 + 0.035 * Math.sin(index / (7 + seed)) + 0.02 * Math.sin(index / (2.3 + seed / 3)) + index * 0.0006;
 
 /** The `book` member: about 200 sessions of the book's value, ending at its worth, and TEDPIX beside it. */
-export function bookHistory(label: string | null, worth: number) {
-  const days = tradingDays(SESSIONS);
+export function bookHistory(label: string | null, worth: number, now: number) {
+  const days = tradingDays(SESSIONS, now);
   const last = wander(SESSIONS - 1, 1);
   const series = days.map((date, index) => ({
     date,
@@ -55,14 +56,19 @@ export function bookHistory(label: string | null, worth: number) {
     series,
     index,
     inflationYear: 38.5,
-    lastClose: `${LEDGER_TODAY}T12:30:00+03:30`,
+    lastClose: `${ledgerToday(now)}T12:30:00+03:30`,
   };
 }
 
 const DIMENSIONS = ['concentration', 'quality', 'liquidity', 'valuation', 'currency'] as const;
 
 /** The `health` member over the member's own holdings; no score for an empty book. */
-export function healthOf(holdings: readonly SampleHolding[], grossWorth: number, locale: Locale) {
+export function healthOf(
+  holdings: readonly SampleHolding[],
+  grossWorth: number,
+  locale: Locale,
+  now: number,
+) {
   const stocks = holdings.filter((holding) => holding.assetClass === 'stock').slice(0, 4);
   if (holdings.length === 0) {
     return {
@@ -89,7 +95,7 @@ export function healthOf(holdings: readonly SampleHolding[], grossWorth: number,
               portfolioId: row.portfolioId,
               label: row.label,
               score: Math.round((scores[index] ?? 50) + (at - 1.5) * 9),
-              computedAt: LEDGER_TODAY,
+              computedAt: ledgerToday(now),
               href: at === 3 ? null : row.href,
             };
           }),
@@ -258,7 +264,7 @@ export function registerPortfolioPolicy(
           {
             holding: holding.id,
             book: holding.book,
-            occurredOn: LEDGER_TODAY,
+            occurredOn: ledgerToday(nowOf(context)),
             kind: 'sell',
             reversed: false,
             reversesId: null,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { memberFor } from '../data/members';
@@ -237,7 +238,7 @@ function heldOf(context: StandinContext, member: string): Held {
   const state = reviewsOf(context);
   let held = state.byMember.get(member);
   if (!held) {
-    held = { reviews: sampleReviews(Date.now()), writing: false };
+    held = { reviews: sampleReviews(nowOf(context)), writing: false };
     state.byMember.set(member, held);
   }
   return held;
@@ -368,13 +369,13 @@ export function reviewPartOf(
 }
 
 /** A fresh review of the member's own asking, written now. */
-function written(id: number): Review {
+function written(id: number, now: number): Review {
   const shape = SHAPES[0]!;
   return {
     ...shape,
     id,
     trigger: 'requested',
-    reviewedAt: new Date().toISOString(),
+    reviewedAt: new Date(now).toISOString(),
     bookValue: 49_120_000_000,
   };
 }
@@ -416,10 +417,10 @@ export function registerPortfolioReview(api: FastifyInstance, context: StandinCo
       const id = (state.nextId += 1);
       setTimeout(() => {
         held.writing = false;
-        held.reviews.unshift(written(id));
+        held.reviews.unshift(written(id, nowOf(context)));
         hubOf(context).publish(readerChannel(member), {
           event: 'pulse',
-          data: { at: new Date().toISOString(), scope: 'review' },
+          data: { at: new Date(nowOf(context)).toISOString(), scope: 'review' },
         });
       }, state.writeMs);
       const queued = both(

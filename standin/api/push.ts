@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { DAY, nowOf } from '../clock';
 import { localeOf, pick, type StandinContext } from '../context';
 import {
   SAMPLE_ANDROID,
   SAMPLE_BROWSER,
+  SAMPLE_PHONE,
   SAMPLE_SECOND_BROWSER,
   digestOf,
   memberFor,
@@ -49,7 +51,7 @@ export type BrowserDevice = {
 const BROWSER_FACTS: Readonly<Record<string, Omit<BrowserDevice, 'digest'>>> = {
   [SAMPLE_BROWSER]: {
     agent: 'Chrome on Windows',
-    registeredAt: '2024-11-04T09:12:00.000Z',
+    registeredAt: '2025-02-04T09:12:00.000Z',
     lastPushedAt: '2025-12-21T07:30:00.000Z',
   },
   [SAMPLE_SECOND_BROWSER]: {
@@ -61,28 +63,51 @@ const BROWSER_FACTS: Readonly<Record<string, Omit<BrowserDevice, 'digest'>>> = {
 };
 const SOME_TIME_AGO = '2025-01-01T00:00:00.000Z';
 
+/*
+ * The sample devices' dates were written the day after this one; they keep their distance from the clock's
+ * day, so they read the same all day long and a refetch finds the devices as they were.
+ */
+const DEVICES_WRITTEN = Date.parse('2025-12-21T00:00:00Z');
+const SAMPLE_DEVICES = new Set([SAMPLE_PHONE.id, SAMPLE_ANDROID.id]);
+const placed = (iso: string | null, now: number) =>
+  iso === null
+    ? null
+    : new Date(Date.parse(iso) - DEVICES_WRITTEN + (Math.floor(now / DAY) - 1) * DAY).toISOString();
+
 /** The member's browsers, in the order they were added, as the delivery preference lists them. */
-export function browserDevices(member: Member): BrowserDevice[] {
+export function browserDevices(member: Member, now: number): BrowserDevice[] {
   return [...member.browsers].map((digest) => {
     const phone = member.phones.get(digest);
-    const facts = BROWSER_FACTS[digest] ?? {
-      agent: null,
-      registeredAt: phone?.createdAt ?? SOME_TIME_AGO,
-      lastPushedAt: null,
-    };
-    return { digest, ...facts };
+    const facts = BROWSER_FACTS[digest];
+    if (facts) {
+      const registeredAt = placed(facts.registeredAt, now)!;
+      return { digest, ...facts, registeredAt, lastPushedAt: placed(facts.lastPushedAt, now) };
+    }
+    const registeredAt = phone ? datesOf(phone, now).createdAt : placed(SOME_TIME_AGO, now)!;
+    return { digest, agent: null, registeredAt, lastPushedAt: null };
   });
 }
 
+/** A device's dates, the samples' placed from the clock. */
+function datesOf(device: StandinDevice, now: number) {
+  if (!SAMPLE_DEVICES.has(device.id))
+    return { createdAt: device.createdAt, lastPushedAt: device.lastPushedAt ?? null };
+  return {
+    createdAt: placed(device.createdAt, now)!,
+    lastPushedAt: placed(device.lastPushedAt ?? null, now),
+  };
+}
+
 /** A phone as GET push/devices lists it. */
-function listed(device: StandinDevice) {
+function listed(device: StandinDevice, now: number) {
+  const { createdAt, lastPushedAt } = datesOf(device, now);
   return {
     id: device.id,
     provider: device.provider,
     platform: device.platform,
     name: device.name ?? null,
-    registeredAt: device.createdAt,
-    lastPushedAt: device.lastPushedAt ?? null,
+    registeredAt: createdAt,
+    lastPushedAt,
   };
 }
 
@@ -138,7 +163,7 @@ export function pushModule(memberOf: MemberOf = issuedMember) {
           platform: 'android',
           instance: body.instance as string,
           endpoint,
-          createdAt: new Date().toISOString(),
+          createdAt: new Date(nowOf(context)).toISOString(),
         };
         phones.set(device.id, device);
         // The service keeps a phone's Web Push subscription among the member's browsers too.
@@ -150,7 +175,9 @@ export function pushModule(memberOf: MemberOf = issuedMember) {
     api.get('/push/devices', (request, reply) => {
       const id = memberOf(request);
       if (id === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in to continue.');
-      return ok(reply, { devices: [...memberFor(context, id).phones.values()].map(listed) });
+      const now = nowOf(context);
+      const phones = [...memberFor(context, id).phones.values()];
+      return ok(reply, { devices: phones.map((device) => listed(device, now)) });
     });
 
     api.post(

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { DAY, nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
 import { memberFor } from '../data/members';
@@ -11,6 +12,7 @@ import { registerScreenerGuide } from './screenerGuide';
 import { listedScreens, registerScreenerScreens, screenLimitFor } from './screenerScreens';
 import { registerScreenerExport, type SheetOf } from './screenerExport';
 import type { Cell } from '../xlsx';
+import { quarterEndBefore } from '../text';
 import { issuedMember } from './oauth';
 
 /*
@@ -131,7 +133,7 @@ function conditionsOf(list: readonly (readonly [string, string, number])[]) {
 }
 
 /** The suggested screens: recommendations of the service, as the screener lists them. */
-function suggestedFor(locale: Locale) {
+function suggestedFor(locale: Locale, now: number) {
   return [
     {
       id: 'weekly-value',
@@ -140,7 +142,7 @@ function suggestedFor(locale: Locale) {
         fa: 'سهم‌هایی با P/E پایین و بازده حقوق صاحبان سهام بالا.',
         en: 'Shares with a low P/E and a high return on equity.',
       }),
-      computedAt: new Date(Date.now() - 3_600_000).toISOString(),
+      computedAt: new Date(now - 3_600_000).toISOString(),
       params: {
         preset: 'cheap_vs_sector',
         match: 'all',
@@ -158,7 +160,7 @@ function suggestedFor(locale: Locale) {
         fa: 'بانک‌هایی که نسبت جاری‌شان بالای ۱٫۵ است.',
         en: 'Banks whose current ratio is above 1.5.',
       }),
-      computedAt: new Date(Date.now() - 2 * 86_400_000).toISOString(),
+      computedAt: new Date(now - 2 * 86_400_000).toISOString(),
       params: {
         preset: 'service_cash_banks',
         match: 'all',
@@ -175,6 +177,9 @@ function answerOf(context: StandinContext, request: FastifyRequest, viewer: View
   const locale = localeOf(request);
   const query = request.query as Record<string, unknown>;
   const fundamentals = query.preset === 'fundamentals';
+  const now = nowOf(context);
+  // The statements filed by now close the quarter before last.
+  const periodEnd = quarterEndBefore(new Date(now - 60 * DAY).toISOString().slice(0, 10));
   const guest = viewer.member === undefined;
   const open = SCREENER_FIELDS.filter((field) => !guest || !GUEST_LOCKED_GROUPS.includes(field.group));
   const locked = SCREENER_FIELDS.filter((field) => !open.includes(field));
@@ -263,7 +268,7 @@ function answerOf(context: StandinContext, request: FastifyRequest, viewer: View
             {
               companyName: pick(locale, row.instrument.name),
               basis: row.instrument.id % 5 === 0 ? 'interim' : 'ttm',
-              periodEnd: '2026-09-22',
+              periodEnd,
               periodMonths: row.instrument.id % 5 === 0 ? 6 : 12,
               stale: row.instrument.id % 11 === 0,
             },
@@ -276,8 +281,8 @@ function answerOf(context: StandinContext, request: FastifyRequest, viewer: View
     suggestedScreens:
       viewer.member === undefined
         ? []
-        : suggestedFor(locale).filter((one) => !dismissed(context, viewer.member!).has(one.id)),
-    asOf: new Date(Date.now() - 600_000).toISOString(),
+        : suggestedFor(locale, now).filter((one) => !dismissed(context, viewer.member!).has(one.id)),
+    asOf: new Date(now - 600_000).toISOString(),
     stale: false,
     tab: 'list',
     fieldCount: SCREENER_FIELDS.length,

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { daysBefore, nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { idempotentWrite } from './writerOf';
@@ -58,7 +59,7 @@ const record = (
   beatShare,
 });
 
-function sampleShelf(): KeptScreen[] {
+function sampleShelf(now: number): KeptScreen[] {
   return [
     {
       id: 301,
@@ -75,7 +76,7 @@ function sampleShelf(): KeptScreen[] {
       conditions: conditionsOf([['pe', 'max', 7]]),
       scope: { group: 'equity', exchange: 'bourse', industry: null },
       unresolved: [],
-      record: record('2026-03-21', 4.8, 12, 58),
+      record: record(daysBefore(now, 283), 4.8, 12, 58),
     },
     {
       id: 302,
@@ -93,7 +94,7 @@ function sampleShelf(): KeptScreen[] {
       scope: { group: 'equity', exchange: null, industry: 'banks' },
       unresolved: [],
       // Too few spans closed yet for a mean return.
-      record: record('2026-09-02', null, 4, null),
+      record: record(daysBefore(now, 118), null, 4, null),
     },
     {
       id: 303,
@@ -141,7 +142,7 @@ function shelfFor(context: StandinContext, member: string): KeptScreen[] {
   const { byMember } = shelvesOf(context);
   let shelf = byMember.get(member);
   if (!shelf) {
-    shelf = sampleShelf();
+    shelf = sampleShelf(nowOf(context));
     byMember.set(member, shelf);
   }
   return shelf;

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import authEn from '@/i18n/en/auth.json';
 import authFa from '@/i18n/fa/auth.json';
 
+import { nowOf } from '../clock';
 import { localeOf, perStandin, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { joinByEmail, memberByEmail, memberFor, type Member } from '../data/members';
@@ -124,19 +125,18 @@ export function bindingOf(method: string, path: string, payload: unknown): strin
   return `${method.toUpperCase()} ${path} ${JSON.stringify(payload ?? {})}`;
 }
 
-function mail(state: SignInState, to: string, kind: MailKind, code: string, locale: Locale) {
+function mail(state: SignInState, now: number, to: string, kind: MailKind, code: string, locale: Locale) {
   state.outbox.push({
     to,
     kind,
     code,
     subject: SUBJECTS[kind][locale].replace(':code', code),
-    at: Date.now(),
+    at: now,
   });
 }
 
 /** Counts a send; false once the address has asked too often. */
-function admitSend(state: SignInState, who: string): boolean {
-  const now = Date.now();
+function admitSend(state: SignInState, now: number, who: string): boolean {
   const recent = (state.sends.get(who) ?? []).filter((at) => now - at < SEND_WINDOW_MS);
   if (recent.length >= SEND_LIMIT) return false;
   recent.push(now);
@@ -166,6 +166,7 @@ const androidRedirect = () =>
 
 function sendCode(state: SignInState): Handler {
   return (request, reply) => {
+    const now = nowOf(request.server.standin);
     const body = request.body ?? {};
     const locale = localeOfBody(body.locale);
     const email = text(body.email).trim();
@@ -184,7 +185,7 @@ function sendCode(state: SignInState): Handler {
       S256.test(text(body.code_challenge)) &&
       text(body.state).length >= 16;
     if (!wellFormed) return fail(reply, 400, 'invalid_request', 'The authorization request is malformed.');
-    if (!admitSend(state, email.toLowerCase())) return rateLimited(reply, locale);
+    if (!admitSend(state, now, email.toLowerCase())) return rateLimited(reply, locale);
 
     const challenge: Challenge = {
       id: id('ch'),
@@ -194,25 +195,25 @@ function sendCode(state: SignInState): Handler {
       codeChallenge: text(body.code_challenge),
       state: text(body.state),
       code: sixDigits(),
-      expiresAt: Date.now() + CODE_LIFE_MS,
+      expiresAt: now + CODE_LIFE_MS,
       misses: 0,
       stage: 'code',
     };
     state.challenges.set(challenge.id, challenge);
-    mail(state, challenge.email, 'sign-in', challenge.code, locale);
+    mail(state, now, challenge.email, 'sign-in', challenge.code, locale);
     return ok(reply, { challenge_id: challenge.id, resend_after: RESEND_AFTER_S });
   };
 }
 
 /** The challenge a verification names, when its binding (client and state) matches. */
-function boundChallenge(state: SignInState, body: Body): Challenge | undefined {
+function boundChallenge(state: SignInState, now: number, body: Body): Challenge | undefined {
   const challenge = state.challenges.get(text(body.challenge_id));
-  if (!challenge || challenge.expiresAt < Date.now()) return undefined;
+  if (!challenge || challenge.expiresAt < now) return undefined;
   if (body.client_id !== challenge.clientId || body.state !== challenge.state) return undefined;
   return challenge;
 }
 
-function authorize(state: SignInState, challenge: Challenge, member: Member) {
+function authorize(state: SignInState, now: number, challenge: Challenge, member: Member) {
   challenge.stage = 'done';
   const code = id('ac');
   state.codes.set(code, {
@@ -220,7 +221,7 @@ function authorize(state: SignInState, challenge: Challenge, member: Member) {
     clientId: challenge.clientId,
     redirectUri: challenge.redirectUri,
     codeChallenge: challenge.codeChallenge,
-    expiresAt: Date.now() + CODE_LIFE_MS,
+    expiresAt: now + CODE_LIFE_MS,
   });
   return { state: challenge.state, code };
 }
@@ -229,7 +230,8 @@ function verifyCode(state: SignInState): Handler {
   return (request, reply) => {
     const body = request.body ?? {};
     const locale = localeOf(request);
-    const challenge = boundChallenge(state, body);
+    const now = nowOf(request.server.standin);
+    const challenge = boundChallenge(state, now, body);
     if (!challenge || challenge.stage !== 'code') return wrongCode(reply, locale);
     if (text(body.code) !== challenge.code) {
       challenge.misses += 1;
@@ -242,7 +244,7 @@ function verifyCode(state: SignInState): Handler {
       challenge.stage = 'two_factor';
       return ok(reply, { state: challenge.state, two_factor: true });
     }
-    return ok(reply, authorize(state, challenge, member));
+    return ok(reply, authorize(state, now, challenge, member));
   };
 }
 
@@ -250,7 +252,8 @@ function secondFactor(state: SignInState): Handler {
   return (request, reply) => {
     const body = request.body ?? {};
     const locale = localeOf(request);
-    const challenge = boundChallenge(state, body);
+    const now = nowOf(request.server.standin);
+    const challenge = boundChallenge(state, now, body);
     const field = body.recovery_code !== undefined ? 'recovery_code' : 'code';
     if (!challenge || challenge.stage !== 'two_factor') return wrongCode(reply, locale, field);
     const member = joinByEmail(request.server.standin, challenge.email);
@@ -263,7 +266,7 @@ function secondFactor(state: SignInState): Handler {
       return wrongCode(reply, locale, field);
     }
     if (at >= 0) member.recovery.splice(at, 1);
-    return ok(reply, authorize(state, challenge, member));
+    return ok(reply, authorize(state, now, challenge, member));
   };
 }
 
@@ -287,7 +290,8 @@ export function redeemAuthorizationCode(
     error: 'invalid_grant',
     description,
   });
-  if (!issued || issued.expiresAt < Date.now()) return refused('The authorization code is unknown or used.');
+  if (!issued || issued.expiresAt < nowOf(context))
+    return refused('The authorization code is unknown or used.');
   if (form.client_id !== issued.clientId) return refused('The code belongs to another client.');
   if (form.redirect_uri !== issued.redirectUri) return refused('The redirect address does not match.');
   if (!form.code_verifier || s256(form.code_verifier) !== issued.codeChallenge) {
@@ -317,11 +321,17 @@ function stepUpOf(
   return challenge;
 }
 
-function mailStepUp(state: SignInState, challenge: StepUpChallenge, member: Member, locale: Locale) {
+function mailStepUp(
+  state: SignInState,
+  now: number,
+  challenge: StepUpChallenge,
+  member: Member,
+  locale: Locale,
+) {
   challenge.code = sixDigits();
-  challenge.codeExpiresAt = Date.now() + CODE_LIFE_MS;
+  challenge.codeExpiresAt = now + CODE_LIFE_MS;
   challenge.verified = false;
-  mail(state, member.email, 'step-up', challenge.code, locale);
+  mail(state, now, member.email, 'step-up', challenge.code, locale);
 }
 
 /**
@@ -335,7 +345,12 @@ export function requireStepUp(request: FastifyRequest, reply: FastifyReply, memb
   if (typeof header === 'string') state.proofs.delete(header);
   const path = request.url.split('?')[0] ?? '';
   const binding = bindingOf(request.method, path, request.body ?? {});
-  if (proof && proof.user === member && proof.binding === binding && proof.expiresAt > Date.now())
+  if (
+    proof &&
+    proof.user === member &&
+    proof.binding === binding &&
+    proof.expiresAt > nowOf(request.server.standin)
+  )
     return true;
   void fail(reply, 403, 'step_up_required', 'Confirm it is you first.', { stepUp: true });
   return false;
@@ -380,8 +395,9 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
       if (!member) return reply;
       const challenge = stepUpOf(state, request, member);
       if (!challenge || challenge.redeemed) return fail(reply, 404, 'not_found', 'No such confirmation.');
-      if (!admitSend(state, `step-up ${member.id}`)) return rateLimited(reply, localeOf(request));
-      mailStepUp(state, challenge, member, localeOf(request));
+      if (!admitSend(state, nowOf(context), `step-up ${member.id}`))
+        return rateLimited(reply, localeOf(request));
+      mailStepUp(state, nowOf(context), challenge, member, localeOf(request));
       return ok(reply, { sent: true });
     },
   );
@@ -393,7 +409,7 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
       if (!member) return reply;
       const challenge = stepUpOf(state, request, member);
       const locale = localeOf(request);
-      if (!challenge || !challenge.code || challenge.codeExpiresAt < Date.now())
+      if (!challenge || !challenge.code || challenge.codeExpiresAt < nowOf(context))
         return wrongCode(reply, locale);
       if (text(request.body?.code) !== challenge.code) {
         challenge.misses += 1;
@@ -420,7 +436,7 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
       state.proofs.set(proof, {
         user: member.id,
         binding: challenge.binding,
-        expiresAt: Date.now() + PROOF_LIFE_MS,
+        expiresAt: nowOf(context) + PROOF_LIFE_MS,
       });
       return ok(reply, { proof });
     },
@@ -429,10 +445,11 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
   api.post('/email/code', (request, reply) => {
     const member = memberOf(request, reply);
     if (!member) return reply;
-    if (!admitSend(state, `verify ${member.id}`)) return rateLimited(reply, localeOf(request));
+    const now = nowOf(context);
+    if (!admitSend(state, now, `verify ${member.id}`)) return rateLimited(reply, localeOf(request));
     const code = sixDigits();
-    state.verifyCodes.set(member.id, { code, expiresAt: Date.now() + CODE_LIFE_MS });
-    mail(state, member.email, 'verify', code, localeOf(request));
+    state.verifyCodes.set(member.id, { code, expiresAt: now + CODE_LIFE_MS });
+    mail(state, now, member.email, 'verify', code, localeOf(request));
     return ok(reply, { sent: true });
   });
 
@@ -440,7 +457,7 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
     const member = memberOf(request, reply);
     if (!member) return reply;
     const held = state.verifyCodes.get(member.id);
-    if (!held || held.expiresAt < Date.now() || text(request.body?.code) !== held.code) {
+    if (!held || held.expiresAt < nowOf(context) || text(request.body?.code) !== held.code) {
       return wrongCode(reply, localeOf(request));
     }
     state.verifyCodes.delete(member.id);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { nowOf } from '../clock';
 import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
 import { memberById, teamOf } from '../data/members';
 import {
@@ -127,7 +128,7 @@ function teamAnswer(context: StandinContext, team: StandinTeam, member: string) 
     isPersonal: team.isPersonal,
     role,
     grantsReaderPlan: teamsOf(context).seatOf.get(member) === team.slug,
-    seats: seatsOf(team),
+    seats: seatsOf(team, nowOf(context)),
     shared: team.shared,
     permissions: PERMISSIONS[role],
     members: team.members.map(({ id, name, email, role: held, covered }) => ({
@@ -137,7 +138,7 @@ function teamAnswer(context: StandinContext, team: StandinTeam, member: string) 
       role: held,
       covered,
     })),
-    invitations: team.invitations.map((one) => ({ ...one, expired: isExpired(one) })),
+    invitations: team.invitations.map((one) => ({ ...one, expired: isExpired(one, nowOf(context)) })),
   };
 }
 
@@ -261,17 +262,17 @@ export function registerTeams(api: FastifyInstance, context: StandinContext) {
       if (!rolesOf(member).includes(role as TeamRoleKey)) fields.role = [pick(locale, TEXTS.badRole)];
       if (Object.keys(fields).length > 0) return invalid(reply, fields);
       if (team.members.some((one) => one.email === email)) return refuse(reply, locale, TEXTS.isMember);
-      if (team.invitations.some((one) => one.email === email && !isExpired(one)))
+      if (team.invitations.some((one) => one.email === email && !isExpired(one, nowOf(context))))
         return refuse(reply, locale, TEXTS.isInvited, 'already_invited');
       if (team.total <= 1) return refuse(reply, locale, TEXTS.oneSeat);
-      if (seatsOf(team).available < 1) return refuse(reply, locale, TEXTS.full);
+      if (seatsOf(team, nowOf(context)).available < 1) return refuse(reply, locale, TEXTS.full);
       const store = teamsOf(context);
       store.next += 1;
       team.invitations.push({
         code: `inv-${team.slug}-${store.next}`,
         email,
         role: role as TeamRoleKey,
-        expiresAt: new Date(Date.now() + INVITE_DAYS * DAY_MS).toISOString(),
+        expiresAt: new Date(nowOf(context) + INVITE_DAYS * DAY_MS).toISOString(),
       });
       return receipt(reply, locale, TEXTS.invited, { email });
     }),
@@ -282,7 +283,7 @@ export function registerTeams(api: FastifyInstance, context: StandinContext) {
     teamWrite<{ code: string }>(context, 'canCreateInvitation', (request, reply, { team, locale }) => {
       const invitation = team.invitations.find((one) => one.code === request.params.code);
       if (!invitation) return refuse(reply, locale, TEXTS.noInvitation, 'no_invitation');
-      invitation.expiresAt = new Date(Date.now() + INVITE_DAYS * DAY_MS).toISOString();
+      invitation.expiresAt = new Date(nowOf(context) + INVITE_DAYS * DAY_MS).toISOString();
       return receipt(reply, locale, TEXTS.resent, { email: invitation.email });
     }),
   );

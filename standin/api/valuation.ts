@@ -352,7 +352,7 @@ function keep(request: FastifyRequest<KeepRoute>, reply: FastifyReply, writer: W
     slug,
     label: label === '' ? null : label,
     note: note === '' ? null : note,
-    savedAt: new Date().toISOString(),
+    savedAt: new Date(nowOf(context)).toISOString(),
     version: METHOD_VERSION,
     ...bandOfRun(sample, kept, instrument.price, instrument.price),
     last: instrument.price,

@@ -1,5 +1,5 @@
 import { pick, type Both, type Locale } from '../context';
-import { gregorianOf } from '../text';
+import { gregorianOf, JALALI_MONTHS } from '../text';
 
 /*
  * Company records of four listed companies: their filed statements and monthly activity reports, thirty
@@ -618,21 +618,6 @@ export function activityOf(company: Company, locale: Locale, letter: number | nu
 }
 
 // ---- Sales and dividends ----
-
-const JALALI_MONTHS: Both[] = [
-  { fa: 'فروردین', en: 'Farvardin' },
-  { fa: 'اردیبهشت', en: 'Ordibehesht' },
-  { fa: 'خرداد', en: 'Khordad' },
-  { fa: 'تیر', en: 'Tir' },
-  { fa: 'مرداد', en: 'Mordad' },
-  { fa: 'شهریور', en: 'Shahrivar' },
-  { fa: 'مهر', en: 'Mehr' },
-  { fa: 'آبان', en: 'Aban' },
-  { fa: 'آذر', en: 'Azar' },
-  { fa: 'دی', en: 'Dey' },
-  { fa: 'بهمن', en: 'Bahman' },
-  { fa: 'اسفند', en: 'Esfand' },
-];
 
 const change = (percent: number | null, absolute: number | null = null, reason: string | null = null) => ({
   percent,

@@ -1,16 +1,17 @@
 import { impliedVolatility } from './blackScholes';
 import { optionChainOf } from './optionChain';
 
-const chain = optionChainOf('khodro', 'en')!;
+const NOW = Date.parse('2026-12-27T09:30:00Z');
+const chain = optionChainOf('khodro', 'en', NOW)!;
 
 test('the chain holds several dozen distinct contracts over three expiries, in both languages', () => {
   expect(chain.rows.length).toBeGreaterThanOrEqual(36);
   expect(new Set(chain.rows.map((row) => row.slug)).size).toBe(chain.rows.length);
   expect(chain.expiries.map((expiry) => expiry.contracts)).toEqual([16, 16, 16]);
-  expect(optionChainOf('khodro', 'fa')!.rows[0]!.symbol).toBe('ضخود۴۰۳۱');
+  expect(optionChainOf('khodro', 'fa', NOW)!.rows[0]!.symbol).toBe('ضخود۴۰۳۱');
   expect(chain.rows[0]!.symbol).toBe('ZKhod4031');
-  expect(optionChainOf('khepars')).toBeNull();
-  expect(optionChainOf('foulad', 'en')!.rows[0]!.symbol).toBe('ZFoul7011');
+  expect(optionChainOf('khepars', 'en', NOW)).toBeNull();
+  expect(optionChainOf('foulad', 'en', NOW)!.rows[0]!.symbol).toBe('ZFoul7011');
 });
 
 test('carries the awkward rows a desk has to draw', () => {

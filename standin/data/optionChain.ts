@@ -1,4 +1,7 @@
+import { MINUTE, pricedAt, sessionOpensOn, tehranDate, tehranInstant, tradingDay } from '../clock';
 import type { Both, Locale } from '../context';
+import type { SampleInstrument } from './instruments';
+import { instrumentBySlug, sessionOf } from './market';
 import {
   blackScholes,
   impliedVolatility,
@@ -150,7 +153,11 @@ const persian = (text: string) => text.replace(/\d/g, (digit) => PERSIAN_DIGITS.
 // `|| 0` turns a rounded -0 into 0, which the chain would otherwise write as a signed zero.
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places || 0;
 
-type Expiry = { date: string; sessions: number; series: number };
+/** An expiry `sessions` trading sessions after the day prices were last made on. */
+type Expiry = { sessions: number; series: number };
+
+/** A trade recorded `back` sessions before the last one, at a wall time in Tehran (minutes after midnight). */
+type Recorded = { back: number; minutes: number };
 
 type Quirk = {
   /** The traded price in place of the model's; null for a contract that has not traded. */
@@ -158,7 +165,7 @@ type Quirk = {
   bid?: number | null;
   ask?: number | null;
   stale?: boolean;
-  recordedAt?: string | null;
+  recordedAt?: Recorded | null;
   contractSize?: null;
   href?: null;
   refusal?: OptionRefusal;
@@ -170,11 +177,6 @@ type ChainSpec = {
   slug: string;
   latin: string;
   code: Both;
-  symbol: Both;
-  name: Both;
-  spot: number;
-  changePercent: number;
-  recordedAt: string;
   ratePercent: number;
   realised: { volatility: number; sessions: number };
   band: number;
@@ -189,36 +191,31 @@ const KHODRO: ChainSpec = {
   slug: 'khodro',
   latin: 'Khodro',
   code: { fa: 'خود', en: 'Khod' },
-  symbol: { fa: 'خودرو', en: 'Khodro' },
-  name: { fa: 'ایران خودرو', en: 'Iran Khodro' },
-  spot: 2874,
-  changePercent: -1.85,
-  recordedAt: '2025-05-28T08:58:00Z',
   ratePercent: 30,
   realised: { volatility: 0.42, sessions: 60 },
   band: 0.03,
   contractSize: 1000,
   strikes: [2200, 2400, 2600, 2800, 3000, 3200, 3400, 3600],
   expiries: [
-    { date: '2025-06-04', sessions: 5, series: 4031 },
-    { date: '2025-07-23', sessions: 35, series: 4041 },
-    { date: '2025-09-17', sessions: 72, series: 4061 },
+    { sessions: 5, series: 4031 },
+    { sessions: 35, series: 4041 },
+    { sessions: 72, series: 4061 },
   ],
   quirks: {
     // Traded under what exercise would collect today.
     '0-2200-call': { last: 600 },
     // A put quoted above the discounted strike: no volatility prices it.
-    '0-3600-put': { last: 3590, stale: true, recordedAt: '2025-05-21T07:12:00Z' },
-    '0-2600-put': { stale: true, recordedAt: '2025-05-25T10:40:00Z' },
+    '0-3600-put': { last: 3590, stale: true, recordedAt: { back: 5, minutes: 10 * 60 + 42 } },
+    '0-2600-put': { stale: true, recordedAt: { back: 3, minutes: 11 * 60 + 40 } },
     '0-3400-put': { contractSize: null },
     '1-3600-call': { last: 2100, refusal: 'above_solver_range' },
-    '1-3000-call': { stale: true, recordedAt: '2025-05-26T06:05:00Z' },
+    '1-3000-call': { stale: true, recordedAt: { back: 2, minutes: 9 * 60 + 35 } },
     '1-2800-put': { stale: true, recordedAt: null },
     '1-2200-put': { last: null, bid: null, ask: null },
     '2-3400-call': { last: null },
     '2-2400-put': { last: null, bid: null, ask: null, greeksRefusal: 'illiquid', marginRefusal: null },
     '2-3600-call': { refusal: 'not_converged' },
-    '2-2200-call': { stale: true, recordedAt: '2025-05-19T09:30:00Z' },
+    '2-2200-call': { stale: true, recordedAt: { back: 7, minutes: 12 * 60 } },
     '2-3000-put': { contractSize: null, marginRefusal: 'no_contract_size' },
     '2-3200-call': { contractSize: null, marginRefusal: 'no_contract_size' },
     '2-3600-put': { href: null },
@@ -226,10 +223,53 @@ const KHODRO: ChainSpec = {
   },
 };
 
+/** Where the chain stands at a moment: the underlying's price from the market, and its days. */
+type Moment = {
+  underlying: SampleInstrument;
+  spot: number;
+  changePercent: number;
+  /** When prices were last made (now while the session runs). */
+  priced: number;
+  /** The session's opening on the day prices were last made. */
+  opened: number;
+  /** Each expiry's date, in the order of the spec's expiries. */
+  expiries: string[];
+};
+
+/** The market's instrument an underlying of a chain is. */
+function underlyingOf(spec: ChainSpec): SampleInstrument {
+  const instrument = instrumentBySlug(spec.slug);
+  if (!instrument) throw new Error(`${spec.slug} is not in the market`);
+  return instrument;
+}
+
+function momentOf(spec: ChainSpec, now: number): Moment {
+  const instrument = underlyingOf(spec);
+  const { price, change } = sessionOf(instrument);
+  return {
+    underlying: instrument,
+    spot: price,
+    changePercent: change,
+    priced: pricedAt(now),
+    opened: sessionOpensOn(tradingDay(now, 0)),
+    expiries: spec.expiries.map((expiry) => tehranDate(tradingDay(now, expiry.sessions))),
+  };
+}
+
+/** The moment a stale trade was recorded, sessions before the last one. */
+const recordedOn = (now: number, { back, minutes }: Recorded) =>
+  new Date(tehranInstant(tradingDay(now, -back), minutes)).toISOString();
+
 /** The volatility the market trades each strike at: a smile around the money, a little dearer for puts. */
-function smileOf(spec: ChainSpec, strike: number, side: OptionSide): number {
-  const logMoneyness = Math.log(strike / spec.spot);
+function smileOf(spec: ChainSpec, spot: number, strike: number, side: OptionSide): number {
+  const logMoneyness = Math.log(strike / spot);
   return spec.realised.volatility + 0.9 * logMoneyness * logMoneyness + (side === 'put' ? 0.03 : 0) - 0.04;
+}
+
+/** A contract's last trade of the session: spread over its hours, never after prices were last made. */
+function tradedAt({ opened, priced }: Moment, ordinal: number) {
+  const at = opened + ((ordinal * 37) % 205) * MINUTE;
+  return new Date(at <= priced ? at : Math.max(opened, priced - (ordinal % 10) * MINUTE)).toISOString();
 }
 
 function chainRowOf(
@@ -238,11 +278,13 @@ function chainRowOf(
   strikeIndex: number,
   side: OptionSide,
   locale: Locale,
+  moment: Moment,
+  now: number,
 ) {
   const expiry = spec.expiries[expiryIndex]!;
   const strike = spec.strikes[strikeIndex]!;
   const quirk = spec.quirks[`${expiryIndex}-${strike}-${side}`] ?? {};
-  const spot = spec.spot;
+  const { spot } = moment;
   const inputs: PricingInputs = {
     side,
     spot,
@@ -256,7 +298,7 @@ function chainRowOf(
   // price stays above the no-arbitrage floor unless a quirk says otherwise, and a tick is one rial.
   const scatter = 1 + (((ordinal * 7) % 11) - 5) * 0.012;
   const floor = priceBounds(inputs).lower;
-  const smiled = blackScholes(inputs, smileOf(spec, strike, side)).price;
+  const smiled = blackScholes(inputs, smileOf(spec, spot, strike, side)).price;
   const market = Math.max(1, Math.floor(floor + (smiled - floor) * scatter) + 1);
   const last = quirk.last === undefined ? market : quirk.last;
   const reference = last ?? market;
@@ -298,7 +340,7 @@ function chainRowOf(
     symbol,
     href: quirk.href === null ? null : `/symbol/${slug}`,
     side,
-    expiry: expiry.date,
+    expiry: moment.expiries[expiryIndex]!,
     strike,
     sessions: expiry.sessions,
     contractSize,
@@ -306,9 +348,9 @@ function chainRowOf(
     premiumSource,
     recordedAt:
       quirk.recordedAt !== undefined
-        ? quirk.recordedAt
+        ? quirk.recordedAt && recordedOn(now, quirk.recordedAt)
         : traded
-          ? `2025-05-28T0${5 + (ordinal % 4)}:${10 + (ordinal % 47)}:00Z`
+          ? tradedAt(moment, ordinal)
           : null,
     stale: quirk.stale ?? false,
     last,
@@ -363,32 +405,33 @@ function chainRowOf(
   return row;
 }
 
-function chainOf(spec: ChainSpec, locale: Locale): OptionChain {
+function chainOf(spec: ChainSpec, locale: Locale, now: number): OptionChain {
+  const moment = momentOf(spec, now);
   const rows: ChainRowData[] = [];
   spec.expiries.forEach((_expiry, expiryIndex) => {
     spec.strikes.forEach((_strike, strikeIndex) => {
       for (const side of ['call', 'put'] as const)
-        rows.push(chainRowOf(spec, expiryIndex, strikeIndex, side, locale));
+        rows.push(chainRowOf(spec, expiryIndex, strikeIndex, side, locale, moment, now));
     });
   });
   return {
     underlying: {
       slug: spec.slug,
-      symbol: spec.symbol[locale],
-      name: spec.name[locale],
+      symbol: moment.underlying.symbol[locale],
+      name: moment.underlying.name[locale],
       kind: 'stock',
-      last: spec.spot,
-      recordedAt: spec.recordedAt,
+      last: moment.spot,
+      recordedAt: new Date(moment.priced).toISOString(),
       stale: false,
-      changePercent: spec.changePercent,
+      changePercent: moment.changePercent,
       calls: rows.filter((row) => row.side === 'call').length,
       puts: rows.filter((row) => row.side === 'put').length,
       instrumentHref: `/symbol/${spec.slug}`,
     },
     rows,
-    expiries: spec.expiries.map((expiry) => ({
-      date: expiry.date,
-      contracts: rows.filter((row) => row.expiry === expiry.date).length,
+    expiries: moment.expiries.map((date) => ({
+      date,
+      contracts: rows.filter((row) => row.expiry === date).length,
     })),
     ratePercent: spec.ratePercent,
     realised: spec.realised,
@@ -402,18 +445,17 @@ const ladder = (from: number, step: number, count: number) =>
 
 // The other chains are plainer: priced on their smile with no awkward quotes of their own.
 const plain = (
-  spec: Omit<ChainSpec, 'recordedAt' | 'ratePercent' | 'band' | 'contractSize' | 'quirks' | 'expiries'> & {
+  spec: Omit<ChainSpec, 'ratePercent' | 'band' | 'contractSize' | 'quirks' | 'expiries'> & {
     series: [number, number];
   },
 ): ChainSpec => ({
   ...spec,
-  recordedAt: '2025-05-28T08:55:00Z',
   ratePercent: 30,
   band: 0.03,
   contractSize: 1000,
   expiries: [
-    { date: '2025-06-25', sessions: 19, series: spec.series[0] },
-    { date: '2025-08-20', sessions: 55, series: spec.series[1] },
+    { sessions: 19, series: spec.series[0] },
+    { sessions: 55, series: spec.series[1] },
   ],
   quirks: {},
 });
@@ -423,10 +465,6 @@ const OTHERS: readonly ChainSpec[] = [
     slug: 'khesapa',
     latin: 'Khesapa',
     code: { fa: 'خسا', en: 'Khes' },
-    symbol: { fa: 'خساپا', en: 'Khesapa' },
-    name: { fa: 'سایپا', en: 'Saipa' },
-    spot: 2215,
-    changePercent: 2.31,
     realised: { volatility: 0.47, sessions: 60 },
     strikes: ladder(1600, 100, 12),
     series: [3011, 3031],
@@ -435,10 +473,6 @@ const OTHERS: readonly ChainSpec[] = [
     slug: 'shasta',
     latin: 'Shasta',
     code: { fa: 'شستا', en: 'Shas' },
-    symbol: { fa: 'شستا', en: 'Shasta' },
-    name: { fa: 'سرمایه‌گذاری تأمین اجتماعی', en: 'Social Security Investment' },
-    spot: 1224,
-    changePercent: 0,
     realised: { volatility: 0.38, sessions: 42 },
     strikes: ladder(900, 50, 12),
     series: [5011, 5031],
@@ -447,10 +481,6 @@ const OTHERS: readonly ChainSpec[] = [
     slug: 'fameli',
     latin: 'Fameli',
     code: { fa: 'فمل', en: 'Fmel' },
-    symbol: { fa: 'فملی', en: 'Fameli' },
-    name: { fa: 'ملی صنایع مس ایران', en: 'National Iranian Copper' },
-    spot: 7010,
-    changePercent: 1.12,
     realised: { volatility: 0.33, sessions: 60 },
     strikes: ladder(5500, 250, 12),
     series: [6011, 6031],
@@ -459,10 +489,6 @@ const OTHERS: readonly ChainSpec[] = [
     slug: 'foulad',
     latin: 'Foulad',
     code: { fa: 'فول', en: 'Foul' },
-    symbol: { fa: 'فولاد', en: 'Foulad' },
-    name: { fa: 'فولاد مبارکه اصفهان', en: 'Mobarakeh Steel' },
-    spot: 5620,
-    changePercent: -0.71,
     realised: { volatility: 0.36, sessions: 60 },
     strikes: ladder(4400, 200, 12),
     series: [7011, 7031],
@@ -471,10 +497,6 @@ const OTHERS: readonly ChainSpec[] = [
     slug: 'vabemellat',
     latin: 'Vabemellat',
     code: { fa: 'وبم', en: 'Vbem' },
-    symbol: { fa: 'وبملت', en: 'Vabemellat' },
-    name: { fa: 'بانک ملت', en: 'Bank Mellat' },
-    spot: 2512,
-    changePercent: -2.04,
     realised: { volatility: 0.4, sessions: 60 },
     strikes: ladder(1900, 100, 12),
     series: [8011, 8031],
@@ -487,21 +509,27 @@ const SPECS: readonly ChainSpec[] = [KHODRO, ...OTHERS];
 export const OPTION_UNDERLYINGS: readonly { slug: string; symbol: Both; name: Both }[] = SPECS.map(
   (spec) => ({
     slug: spec.slug,
-    symbol: spec.symbol,
-    name: spec.name,
+    symbol: underlyingOf(spec).symbol,
+    name: underlyingOf(spec).name,
   }),
 );
 
+// Chains by underlying, language and the moment prices were made at: the same moment gives the same chain.
 const built = new Map<string, OptionChain>();
+const BUILT_KEPT = 64;
 
-/** The chain of one underlying in one language, or null when it has no options here. */
-export function optionChainOf(slug: string, locale: Locale = 'fa'): OptionChain | null {
+/**
+ * The chain of one underlying in one language at the stand-in's clock `now`, or null when it has no options
+ * here. Its price is the market's; its expiries and trades are placed in sessions from `now`.
+ */
+export function optionChainOf(slug: string, locale: Locale, now: number): OptionChain | null {
   const spec = SPECS.find((candidate) => candidate.slug === slug);
   if (!spec) return null;
-  const key = `${slug}:${locale}`;
+  const key = `${slug}:${locale}:${pricedAt(now)}`;
   let chain = built.get(key);
   if (!chain) {
-    chain = chainOf(spec, locale);
+    if (built.size >= BUILT_KEPT) built.clear();
+    chain = chainOf(spec, locale, now);
     built.set(key, chain);
   }
   return chain;

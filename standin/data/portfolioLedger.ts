@@ -1,3 +1,4 @@
+import { daysBefore } from '../clock';
 import type { SampleHolding } from './portfolioBooks';
 import { MAIN_BOOK } from './portfolioBooks';
 
@@ -49,11 +50,10 @@ export type StoredLine = {
   letter: number | null;
 };
 
-/** The stand-in's "today", as the other portfolio samples count it. */
-export const LEDGER_TODAY = '2025-12-20';
+/** The stand-in's "today" (ISO day in Tehran) at its clock, as the portfolio samples count it. */
+export const ledgerToday = (now: number) => daysBefore(now, 0);
 
-export const daysBefore = (days: number) =>
-  new Date(Date.UTC(2025, 11, 20) - days * 86_400_000).toISOString().slice(0, 10);
+export { daysBefore };
 
 const CYCLE = [
   'buy',
@@ -74,7 +74,12 @@ const AUTOMATIC = new Set(['dividend_declared', 'capital_increase_reserves']);
 const NOTES = ['Averaging down before the assembly', 'Broker statement, month end'];
 
 /** Lines of one book, newest first: `count` of them over its holdings. */
-function bookLines(holdings: readonly SampleHolding[], count: number, firstId: number): StoredLine[] {
+function bookLines(
+  holdings: readonly SampleHolding[],
+  count: number,
+  firstId: number,
+  now: number,
+): StoredLine[] {
   if (holdings.length === 0) return [];
   return Array.from({ length: count }, (_, index) => {
     const holding = holdings[index % holdings.length]!;
@@ -94,7 +99,8 @@ function bookLines(holdings: readonly SampleHolding[], count: number, firstId: n
       id: firstId + count - index,
       holding: holding.id,
       book: holding.book,
-      occurredOn: daysBefore(index * 2 + 1),
+      // Every other day or so, the oldest within the year.
+      occurredOn: daysBefore(now, Math.floor(index * 1.5) + 1),
       kind,
       reversed: false,
       reversesId: null,
@@ -117,13 +123,14 @@ const LINES_OF_MAIN = 236;
 const LINES_OF_OTHERS = 24;
 
 /** The member's ledger as it starts: every book's lines, the main book with a reversal and a dollar price. */
-export function startingLedger(holdings: readonly SampleHolding[]): StoredLine[] {
+export function startingLedger(holdings: readonly SampleHolding[], now: number): StoredLine[] {
   const books = [...new Set(holdings.map((holding) => holding.book))];
   const lines = books.flatMap((book, index) =>
     bookLines(
       holdings.filter((holding) => holding.book === book),
       book === MAIN_BOOK ? LINES_OF_MAIN : LINES_OF_OTHERS,
       10_000 * (index + 1),
+      now,
     ),
   );
   const main = lines.filter((line) => line.book === MAIN_BOOK);
@@ -147,7 +154,7 @@ export function startingLedger(holdings: readonly SampleHolding[]): StoredLine[]
       id: 9_999,
       holding: coin.id,
       book: coin.book,
-      occurredOn: daysBefore(40),
+      occurredOn: daysBefore(now, 40),
       kind: 'buy',
       reversed: false,
       reversesId: null,

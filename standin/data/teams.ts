@@ -1,3 +1,4 @@
+import { DAY, nowOf } from '../clock';
 import { perStandin, type Both, type StandinContext } from '../context';
 import { memberById, membersOf } from './members';
 
@@ -47,7 +48,8 @@ export type TeamsStore = {
   next: number;
 };
 
-const FAR = '2030-03-01T20:30:00Z';
+// The sample teams' dates were written on this morning; they keep their distance from it, from the clock.
+const WRITTEN = Date.parse('2026-12-28T06:30:00Z');
 
 const seat = (id: string, name: string, email: string, role: TeamRoleKey, covered = true): TeamSeat => ({
   id,
@@ -84,7 +86,8 @@ export function sampleColleagues(prefix: string, count: number, domain: string):
   });
 }
 
-function sampleTeams(): StandinTeam[] {
+function sampleTeams(now: number): StandinTeam[] {
+  const placed = (iso: string) => new Date(Date.parse(iso) - WRITTEN + now).toISOString();
   const jafari = [
     seat('6', 'Kaveh Jafari', 'corporate@kelmora.example', 'owner'),
     ...sampleColleagues('jafari', 21, 'jafari-advisory.example'),
@@ -110,13 +113,14 @@ function sampleTeams(): StandinTeam[] {
           code: 'inv-atlas-nima',
           email: 'nima.shariati@atlas-capital.example',
           role: 'member',
-          expiresAt: FAR,
+          expiresAt: new Date(now + 5 * DAY).toISOString(),
         },
         {
           code: 'inv-atlas-sahar',
           email: 'sahar.kia@atlas-capital.example',
           role: 'admin',
-          expiresAt: '2024-02-01T20:30:00Z',
+          // Lapsed unanswered.
+          expiresAt: new Date(now - 20 * DAY).toISOString(),
         },
       ],
       shared: { portfolios: 3, screens: 5, valuations: 2, alerts: 0 },
@@ -126,28 +130,28 @@ function sampleTeams(): StandinTeam[] {
           action: 'updated',
           by: '7',
           name: { fa: 'سبد بانکی', en: 'Banks book' },
-          at: '2026-12-27T09:42:00Z',
+          at: placed('2026-12-27T09:42:00Z'),
         },
         {
           kind: 'screen',
           action: 'created',
           by: 'atlas-omid',
           name: { fa: 'ارزان‌های پرسود', en: 'Cheap earners' },
-          at: '2026-12-26T14:05:00Z',
+          at: placed('2026-12-26T14:05:00Z'),
         },
         {
           kind: 'valuation',
           action: 'created',
           by: '8',
           name: { fa: 'فولاد مبارکه', en: 'Foolad DCF' },
-          at: '2026-12-24T07:30:00Z',
+          at: placed('2026-12-24T07:30:00Z'),
         },
         {
           kind: 'drawing',
           action: 'updated',
           by: '7',
           name: { fa: 'روند شپنا', en: 'Shepna trend' },
-          at: '2026-12-21T11:18:00Z',
+          at: placed('2026-12-21T11:18:00Z'),
         },
       ],
     },
@@ -171,14 +175,14 @@ function sampleTeams(): StandinTeam[] {
           action: 'created',
           by: '2',
           name: { fa: 'شکست مقاومت خودرو', en: 'Khodro breakout' },
-          at: '2026-12-22T06:50:00Z',
+          at: placed('2026-12-22T06:50:00Z'),
         },
         {
           kind: 'follow',
           action: 'created',
           by: 'zagros-leila',
           name: { fa: 'وبملت', en: 'Vabmellat' },
-          at: '2026-12-20T08:10:00Z',
+          at: placed('2026-12-20T08:10:00Z'),
         },
       ],
     },
@@ -209,8 +213,8 @@ function sampleTeams(): StandinTeam[] {
   ];
 }
 
-export const teamsOf = perStandin((): TeamsStore => ({
-  teams: sampleTeams(),
+const stored = perStandin((): Omit<TeamsStore, 'teams'> & { teams: StandinTeam[] | null } => ({
+  teams: null,
   // Hamid's business plan and Reza's admin seat come from their teams.
   seatOf: new Map([
     ['8', 'atlas-capital'],
@@ -219,12 +223,19 @@ export const teamsOf = perStandin((): TeamsStore => ({
   next: 100,
 }));
 
-export const isExpired = (invitation: TeamInvite, now = Date.now()) =>
+/** The teams, seeded on first use with their dates placed from the clock. */
+export function teamsOf(context: StandinContext): TeamsStore {
+  const state = stored(context);
+  const teams = (state.teams ??= sampleTeams(nowOf(context)));
+  return Object.assign(state, { teams });
+}
+
+export const isExpired = (invitation: TeamInvite, now: number) =>
   invitation.expiresAt !== null && Date.parse(invitation.expiresAt) < now;
 
-/** Seats taken: the members and the invitations still open. */
-export function seatsOf(team: StandinTeam) {
-  const used = team.members.length + team.invitations.filter((one) => !isExpired(one)).length;
+/** Seats taken at `now`: the members and the invitations still open. */
+export function seatsOf(team: StandinTeam, now: number) {
+  const used = team.members.length + team.invitations.filter((one) => !isExpired(one, now)).length;
   return { used, total: team.total, available: Math.max(0, team.total - used) };
 }
 

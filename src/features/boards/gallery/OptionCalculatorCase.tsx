@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { optionChainOf } from '@standin/data/optionChain';
+import { clockNow } from '@/core/clock';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
@@ -18,7 +19,7 @@ import { OptionCalculator } from '../options/calculator/OptionCalculator';
 function OptionCalculatorGallery() {
   const { t, locale } = useTranslation();
   const { signedIn } = useSession();
-  const chain = optionChainOf('khodro', locale);
+  const chain = optionChainOf('khodro', locale, clockNow());
   const column = useClasses('gap-6');
   if (!signedIn || !chain) {
     return (

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { optionChainOf } from '@standin/data/optionChain';
+import { clockNow } from '@/core/clock';
 import { DataTable } from '@/display/DataTable';
 import { MaybeExplain } from '@/display/Explain';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -38,7 +39,7 @@ const SHOWN = [
 
 function ChainTable({ columns, keys }: { columns: readonly OptionColumn[]; keys: readonly string[] }) {
   const { t, locale } = useTranslation();
-  const chain = optionChainOf('khodro', locale);
+  const chain = optionChainOf('khodro', locale, clockNow());
   const rows = useMemo(
     (): ChainRow[] => (chain?.rows ?? []).filter((row) => SHOWN.includes(row.slug)),
     [chain],
@@ -66,7 +67,7 @@ function ChainTable({ columns, keys }: { columns: readonly OptionColumn[]; keys:
 
 function OptionChainGallery() {
   const { t, locale } = useTranslation();
-  const formats = optionChainOf('khodro', locale)?.columnFormats ?? NO_FORMATS;
+  const formats = optionChainOf('khodro', locale, clockNow())?.columnFormats ?? NO_FORMATS;
   const columns = useOptionColumns(formats);
   const views = Object.keys(COLUMN_VIEWS) as ColumnView[];
   const section = (name: string, keys: readonly string[]) => (

@@ -102,6 +102,12 @@ describe('the calendar', () => {
       ],
     });
     try {
+      // The row begins a minute after the stand-in's clock: the device's own moment here.
+      await fetch(`${standin().url}/__standin/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ at: new Date().toISOString() }),
+      });
       await sessionRig(standin().url).render(drawn(<CalendarScreen />));
       // waitFor polls on an interval, which is faked here: wait on real time instead.
       for (let tries = 0; tries < 100 && !screen.queryByTestId('remind-bullion-auction-today'); tries += 1) {

@@ -15,7 +15,7 @@ import {
   type DeskDraft,
 } from './deskDraft';
 
-const chain = optionChainOf('khodro', 'en')!;
+const chain = optionChainOf('khodro', 'en', Date.now())!;
 const rows = chain.rows as ChainRow[];
 const [a, b, c, d] = rows as [ChainRow, ChainRow, ChainRow, ChainRow];
 const page = [a, b, c];
@@ -68,7 +68,7 @@ describe('selection and strategy', () => {
 });
 
 describe('presets', () => {
-  const nearest = rows.filter((row) => row.expiry === '2025-06-04');
+  const nearest = rows.filter((row) => row.expiry === chain.expiries[0]!.date);
   test('a preset the page cannot make changes nothing; one it can replaces every leg and the selection', () => {
     const draft: DeskDraft = { selection: [a], legs: [{ ...legFrom(d), premium: 1 }] };
     const callsOnly = nearest.filter((row) => row.side === 'call');
