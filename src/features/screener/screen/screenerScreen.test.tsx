@@ -102,7 +102,12 @@ describe('the screener over the stand-in', () => {
     expect(screen.queryByRole('button', { name: /^2$/ })).toBeNull();
 
     const first = String(rows()[0]!.props.testID).replace('screener-row-', '');
-    await act(() => fireEvent.changeText(screen.getByTestId('screener-search'), first));
+    const field = () => screen.getByTestId('screener-search');
+    await act(() => fireEvent.changeText(field(), first.slice(0, 1)));
+    await act(() => fireEvent.changeText(field(), first));
+    // Each key draws the field alone; the list follows once typing rests.
+    expect(field().props.value).toBe(first);
+    expect(rows()).toHaveLength(before);
     await waitFor(() => {
       expect(rows().length).toBeLessThan(before);
       counts(rows().length);
