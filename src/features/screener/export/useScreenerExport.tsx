@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { RefusalCard } from '@/display/RefusalCard';
 import { useKit } from '@/i18n/useKit';
 import { useSheet } from '@/kit/SheetProvider';
+import { useLatest } from '@/kit/useLatest';
 import { toastReceipt } from '@/kit/toastStore';
 import { api } from '@/service/api';
 import type { FileShare } from '@/service/fileShare';
@@ -43,7 +44,10 @@ export function useScreenerExport({ answer, state, signup, files }: Exporting): 
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
+  // The draft as it stands when pressed: one handler across keystrokes, so the header stays drawn.
+  const latestState = useLatest(state);
   const exportFile = useCallback(async () => {
+    const state = latestState.current;
     if (running.current || !answer || !state) return;
     if (!signedIn) {
       signup('export');
@@ -70,7 +74,7 @@ export function useScreenerExport({ answer, state, signup, files }: Exporting): 
       running.current = false;
       setBusy(false);
     }
-  }, [answer, state, signedIn, signup, openSheet, t, keys, files]);
+  }, [answer, latestState, signedIn, signup, openSheet, t, keys, files]);
 
   return { exportFile, busy, message };
 }

@@ -12,6 +12,7 @@ import { Chips } from '@/kit/Chips';
 import { Icon } from '@/kit/Icon';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
+import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
 import { useReader } from '@/service/session/useReader';
 import { ColumnPicker } from '@/features/boards';
@@ -107,8 +108,11 @@ const ScreenerBody = memo(function ScreenerBody({
   const actionsRow = useClasses('flex-row flex-wrap gap-2');
   const askBody = useClasses('gap-2');
 
+  // Reads the draft as it stands when pressed, so the search typed does not draw the conditions card again.
+  const latestState = useLatest(state);
   const openPaste = useCallback(
     (initial: string) => {
+      const state = latestState.current;
       if (!member || !state) {
         signup();
         return;
@@ -132,7 +136,7 @@ const ScreenerBody = memo(function ScreenerBody({
         { title: t('research.screener.paste') },
       );
     },
-    [member, state, signup, openSheet, answer, dispatch, t],
+    [member, latestState, signup, openSheet, answer, dispatch, t],
   );
 
   const setView = useCallback(
