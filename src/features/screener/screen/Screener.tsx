@@ -246,6 +246,24 @@ const ScreenerBody = memo(function ScreenerBody({
       ) : null,
     [flags, actionsRow, member, save, exportIcon, exportBusy, exportFile, t],
   );
+  // The same element while the family stays, so a search does not draw the chips again.
+  const family = state?.family;
+  const familyChips = useMemo(
+    () =>
+      family === undefined ? null : (
+        <Chips<FundamentalGroup>
+          label={t('terminal.fundamentals.groups_label')}
+          nowrap
+          value={family}
+          onChange={(next) => dispatch({ type: 'family', family: next })}
+          options={FUNDAMENTAL_GROUPS.map(({ key }) => ({
+            value: key,
+            label: t(`terminal.fundamentals.groups.${key}`),
+          }))}
+        />
+      ),
+    [family, dispatch, t],
+  );
   if (!state || !settled || !evaluation || !flags || !columns) return null;
   const { draft } = state;
   const predicate = draftPredicate(draft);
@@ -334,18 +352,7 @@ const ScreenerBody = memo(function ScreenerBody({
           signup={signupAlone}
         />
       ) : null}
-      {showFamilies ? (
-        <Chips<FundamentalGroup>
-          label={t('terminal.fundamentals.groups_label')}
-          nowrap
-          value={state.family}
-          onChange={(family) => dispatch({ type: 'family', family })}
-          options={FUNDAMENTAL_GROUPS.map(({ key }) => ({
-            value: key,
-            label: t(`terminal.fundamentals.groups.${key}`),
-          }))}
-        />
-      ) : null}
+      {showFamilies ? familyChips : null}
       <SearchBlock
         search={state.search}
         onSearch={(text) => dispatch({ type: 'search', text })}
