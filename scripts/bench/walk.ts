@@ -5,9 +5,11 @@
  * search, the processor used at rest, and the JavaScript heap after walking 10 and 80 screens forward.
  *
  * Each heavy screen is also visited from inside the started app, where its figures are its own, not the start's,
- * and the bottom bar switches places: Markets the first time, back to Today, Markets again. Each move inside the
- * app prints the components React drew for it (counted at each commit through React's developer-tools hook,
- * which the release build calls too).
+ * and the bottom bar switches places: Markets the first time, back to Today, Markets again. A light move pushes
+ * the sign-up screen over a light page from its header. Each move inside the app prints the components React drew
+ * for it (counted at each commit through React's developer-tools hook, which the release build calls too), and of
+ * those the ones that were there before the move (outside the new screen: shell, stacks, bars, the screen
+ * beneath).
  *
  * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME] [--skip NAME] [--tasks]. Builds nothing: it serves the export in dist/
  * (npm run build:web) with the stand-in. Not part of CI; figures move with the machine's load, the ratios less.
@@ -83,16 +85,28 @@ const COUNT_COMMITS = `(() => {
   // Function, class, forward-ref, memo and simple memo components.
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
+  const held = { components: 0, commits: 0, before: 0 };
+  // The components mounted since the count was last taken: what draws again among them is the new screen's.
+  let mounted = new WeakSet();
   const drawnIn = (next, prev) => {
-    let count = COMPONENTS.has(next.tag) && (prev === null || next.flags & PERFORMED_WORK) ? 1 : 0;
-    if (prev !== null && next.child === prev.child) return count;
-    for (let child = next.child; child; child = child.sibling) {
-      count += drawnIn(child, prev === null ? null : child.alternate);
+    if (COMPONENTS.has(next.tag)) {
+      if (prev === null) {
+        mounted.add(next);
+        held.components += 1;
+      } else if (next.flags & PERFORMED_WORK) {
+        held.components += 1;
+        if (!mounted.has(next) && !mounted.has(prev)) held.before += 1;
+      }
     }
-    return count;
+    if (prev !== null && next.child === prev.child) return;
+    for (let child = next.child; child; child = child.sibling) {
+      drawnIn(child, prev === null ? null : child.alternate);
+    }
   };
-  const held = { components: 0, commits: 0 };
   window.__drawn = held;
+  window.__drawnAnew = () => {
+    mounted = new WeakSet();
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -104,23 +118,25 @@ const COUNT_COMMITS = `(() => {
     onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot: (_id, root) => {
       held.commits += 1;
-      held.components += drawnIn(root.current, root.current.alternate);
+      drawnIn(root.current, root.current.alternate);
     },
   };
 })();`;
 
-/** The components drawn and the commits since the last call. */
+type Drawn = { components: number; commits: number; before: number };
+
+/** The components drawn, the commits, and the components drawn again that were there before, since the last call. */
 const drawnOf = (page: Page) =>
   page.evaluate(() => {
-    const held = (window as unknown as { __drawn: { components: number; commits: number } }).__drawn;
-    const taken = { ...held };
-    held.components = 0;
-    held.commits = 0;
+    const shown = window as unknown as { __drawn: Drawn; __drawnAnew: () => void };
+    const taken = { ...shown.__drawn };
+    Object.assign(shown.__drawn, { components: 0, commits: 0, before: 0 });
+    shown.__drawnAnew();
     return taken;
   });
 
-const drawnText = ({ components, commits }: { components: number; commits: number }) =>
-  `${components} components in ${commits} commits`;
+const drawnText = ({ components, commits, before }: Drawn) =>
+  `${components} components in ${commits} commits, ${before} of them there before`;
 
 const tasksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tasks: Task[] }).__tasks.splice(0));
@@ -232,6 +248,30 @@ async function main() {
           `goal ${PLACE_GOAL} ms`,
         ]);
       }
+      await page.close();
+    }
+
+    if (wanted('light move')) {
+      // A push of a light screen over a light page: what draws outside the new screen is the move's own cost.
+      const { page } = await fresh(context, THROTTLE);
+      await page.goto(standin.url + '/about');
+      await page.locator('[data-testid="page-settled"]').first().waitFor({ timeout: 120_000 });
+      await page.waitForTimeout(1500);
+      await tasksOf(page);
+      await drawnOf(page);
+      const start = Date.now();
+      await page.getByTestId('start-free').click();
+      await page.getByTestId('sign-in-register').waitFor({ timeout: 120_000 });
+      const drawn = Date.now() - start;
+      await page.waitForTimeout(1500);
+      const tasks = await tasksOf(page);
+      const components = await drawnOf(page);
+      if (TASKS) console.log('light move', taskList(tasks));
+      rows.push([
+        'light move: sign-up over a page (longest task; drawn)',
+        `${drawn.toFixed(0)} ms (${longest(tasks).toFixed(0)} ms; ${drawnText(components)})`,
+        '—',
+      ]);
       await page.close();
     }
 

@@ -32,7 +32,13 @@ function HelpPopup({ heading, help, onClose }: { heading: string; help: string; 
   const scrim = useClasses('bg-scrim/30');
   const panel = useClasses('bg-surface rounded-2xl shadow-overlay overflow-hidden');
   return (
-    <Window visible onClose={onClose} animationType="fade" supportedOrientations={['portrait']}>
+    <Window
+      visible
+      label={heading}
+      onClose={onClose}
+      animationType="fade"
+      supportedOrientations={['portrait']}
+    >
       <DirectionView dir={direction} style={styles.centre}>
         <Pressable
           testID="explain-scrim"
@@ -44,7 +50,6 @@ function HelpPopup({ heading, help, onClose }: { heading: string; help: string; 
         <View
           testID="explain-popup"
           accessibilityViewIsModal
-          aria-modal
           style={[panel, { width: '100%', maxWidth: WIDEST, maxHeight: height - 64 }]}
         >
           <View style={useClasses('flex-row items-center gap-2 ps-4 pe-1 pt-1')}>

@@ -73,7 +73,6 @@ export function ConfirmDialog({
           <Animated.View
             testID="confirm-dialog"
             accessibilityViewIsModal
-            aria-modal
             style={panel}
             onLayout={onFootLayout}
           >

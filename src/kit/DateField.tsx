@@ -294,7 +294,7 @@ export function DateField({
         <DirectionView dir={direction}>
           <Backdrop testID="date-backdrop" onPress={close} style={scrim} />
           <View pointerEvents="box-none" style={styles.centre}>
-            <View testID="date-panel" accessibilityViewIsModal aria-modal style={[panel, styles.panel]}>
+            <View testID="date-panel" accessibilityViewIsModal style={[panel, styles.panel]}>
               {open !== null ? <Month open={open} value={value} onView={setOpen} onChoose={choose} /> : null}
               <View style={footer}>
                 <Press

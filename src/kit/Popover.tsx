@@ -44,7 +44,6 @@ export function Popover({ open, onClose, onGone, anchor, label, className, child
         <View
           testID="popover-panel"
           accessibilityViewIsModal
-          aria-modal
           accessibilityLabel={label}
           onLayout={(event) => setPanelWidth(event.nativeEvent.layout.width)}
           // Hidden for the one frame before the panel's width is known, so it never shows off its place.

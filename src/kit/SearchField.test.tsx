@@ -9,6 +9,16 @@ import { SearchField, type SearchFieldProps } from './SearchField';
 import { renderKit } from './testing';
 import { TOKENS } from './tokens';
 
+// The magnifier, counted each time it draws.
+const mockMagnifier = jest.fn();
+jest.mock('lucide-react-native/icons/search', () => ({
+  __esModule: true,
+  default: function Magnifier() {
+    mockMagnifier();
+    return null;
+  },
+}));
+
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, unknown>;
 
@@ -48,6 +58,16 @@ test('typing, submitting and clearing: the cross comes with the text and empties
   expect(box().props.value).toBe('');
   expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
   expect(screen.getByText('Symbol or company', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('a key draws the text, not the magnifier', async () => {
+  const { box } = await searching();
+  expect(mockMagnifier).toHaveBeenCalled();
+  mockMagnifier.mockClear();
+  await fireEvent.changeText(box(), 'k');
+  await fireEvent.changeText(box(), 'kh');
+  expect(box().props.value).toBe('kh');
+  expect(mockMagnifier).not.toHaveBeenCalled();
 });
 
 test.each([

@@ -1,4 +1,5 @@
 import SearchIcon from 'lucide-react-native/icons/search';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
@@ -21,6 +22,8 @@ export type SearchFieldProps = Omit<InputProps, 'lead' | 'className'> & {
 export function SearchField({ className, placeholder, maxLength = SEARCH_LIMIT, ...rest }: SearchFieldProps) {
   const { t } = useTranslation();
   const box = useClasses(joinClasses('min-w-48 grow shrink', className));
+  // The same magnifier across keys, so a key draws the field's text and not the icon.
+  const lead = useMemo(() => <Icon icon={SearchIcon} className="size-4 text-ink-3" />, []);
   return (
     <View style={box}>
       <Input
@@ -30,7 +33,7 @@ export function SearchField({ className, placeholder, maxLength = SEARCH_LIMIT, 
         placeholder={placeholder}
         maxLength={maxLength}
         {...rest}
-        lead={<Icon icon={SearchIcon} className="size-4 text-ink-3" />}
+        lead={lead}
       />
       <SearchLimitNote value={rest.value} limit={maxLength} />
     </View>

@@ -7,7 +7,7 @@ import { KEPT_BENEATH, FrozenBeneath } from './FrozenBeneath';
 function Numbered() {
   const { n } = useLocalSearchParams<{ n: string }>();
   return (
-    <FrozenBeneath focused>
+    <FrozenBeneath>
       <Text>{`body ${n}`}</Text>
     </FrozenBeneath>
   );

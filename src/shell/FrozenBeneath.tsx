@@ -3,6 +3,8 @@ import { useCallback, useContext, useDeferredValue, useSyncExternalStore, type R
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
+import { useScreenFocus } from './useScreenFocus';
+
 /** How many screens beneath the one in front keep what they drew; deeper ones draw again when the reader comes back. */
 export const KEPT_BENEATH = 3;
 
@@ -10,25 +12,28 @@ export const KEPT_BENEATH = 3;
 // stack only hides it.
 const FREEZE_HIDDEN = Platform.OS === 'web';
 
-const FRONT = () => 0;
+const KEPT = () => false;
 const NO_CHANGE = () => () => undefined;
 
-/** How far beneath the front of its stack the caller's screen lies: 0 for the screen in front, and outside a stack. */
-function useDepth(): number {
+/**
+ * Whether the caller's screen lies further beneath the front of its stack than screens are kept; never in
+ * front, nor outside a stack. A move that leaves it on the same side draws nothing of it.
+ */
+function useLetGo(): boolean {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const subscribe = useCallback(
     (changed: () => void) => navigation?.addListener('state', changed) ?? (() => undefined),
     [navigation],
   );
-  const depth = useCallback(() => {
+  const farBeneath = useCallback(() => {
     const state = navigation?.getState();
     // Only a stack lays its screens one beneath the other; the places' tabs stand side by side.
-    if (!state || state.type !== 'stack') return 0;
+    if (!state || state.type !== 'stack') return false;
     const at = state.routes.findIndex((entry) => entry.key === route?.key);
-    return at < 0 ? 0 : Math.max(0, state.index - at);
+    return at >= 0 && state.index - at > KEPT_BENEATH;
   }, [navigation, route]);
-  return useSyncExternalStore(navigation ? subscribe : NO_CHANGE, navigation ? depth : FRONT, FRONT);
+  return useSyncExternalStore(navigation ? subscribe : NO_CHANGE, navigation ? farBeneath : KEPT, KEPT);
 }
 
 /**
@@ -36,12 +41,14 @@ function useDepth(): number {
  * and comes back as it was), and one far beneath the front lets go of it, so a long walk forward does not
  * hold every screen it passed.
  */
-export function FrozenBeneath({ focused, children }: { focused: boolean; children: ReactNode }) {
-  const depth = useDepth();
+export function FrozenBeneath({ children }: { children: ReactNode }) {
+  const letGo = useLetGo();
+  // Read here, not by the screen's frame, so coming and going draws this and nothing around it.
+  const focused = useScreenFocus();
   const hidden = FREEZE_HIDDEN && !focused;
   // A screen freezes at once as it leaves, and thaws in a transition after the move that brought it back has
   // drawn, so the move is not held by what the screen has to catch up on.
   const held = useDeferredValue(hidden);
-  if (depth > KEPT_BENEATH) return null;
+  if (letGo) return null;
   return <Freeze freeze={hidden || held}>{children}</Freeze>;
 }

@@ -128,7 +128,6 @@ const SearchPanel = withNavShown(function SearchPanel({ onClose }: { onClose: ()
       <View
         testID="search-panel"
         accessibilityViewIsModal
-        aria-modal
         accessibilityLabel={t('shell.header.search_label')}
         style={[styles.panel, frame, useClasses('bg-popover rounded-2xl shadow-overlay overflow-hidden')]}
       >
@@ -229,9 +228,11 @@ const SearchPanel = withNavShown(function SearchPanel({ onClose }: { onClose: ()
 
 /** The search window, open while `open` holds; its text starts empty at each opening. */
 export function SearchWindow({ open: shown, onClose }: { open: boolean; onClose: () => void }) {
+  const { t } = useTranslation();
   return (
     <Window
       visible={shown}
+      label={t('shell.header.search_label')}
       onClose={onClose}
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}

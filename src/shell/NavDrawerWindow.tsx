@@ -121,6 +121,7 @@ export function DrawerWindow({ open, onClose }: { open: boolean; onClose: () => 
   return (
     <Window
       visible={visible}
+      label={t('shell.nav.menu')}
       leaving={!open}
       onClose={onClose}
       animationType="none"
@@ -141,7 +142,6 @@ export function DrawerWindow({ open, onClose }: { open: boolean; onClose: () => 
           <Animated.View
             testID="drawer-panel"
             accessibilityViewIsModal
-            aria-modal
             accessibilityLabel={t('shell.nav.menu')}
             style={[styles.panel, insetFrom(direction, 'start', 0), { width }, panelStyle]}
           >

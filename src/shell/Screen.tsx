@@ -178,7 +178,6 @@ export function Screen<Item = unknown>({
   list,
 }: ScreenProps<Item>): ReactElement {
   const insets = useInsets();
-  const focused = useScreenFocus();
   const navigation = useContext(NavigationContext);
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<Scrollable>(null);
@@ -202,9 +201,6 @@ export function Screen<Item = unknown>({
   const headLaid = useCallback((event: LayoutChangeEvent) => {
     setHeadHeight(Math.round(event.nativeEvent.layout.height));
   }, []);
-
-  usePublishPage(component, facts, focused);
-  useTimings(component, focused);
 
   const pull = useCallback(() => {
     if (!onRefresh) return;
@@ -325,16 +321,37 @@ export function Screen<Item = unknown>({
       <View style={[topBand, { height: insets.top }]} />
       <RevealContext.Provider value={reveal}>
         <FieldRevealContext.Provider value={fieldReveal}>
-          <FrozenBeneath focused={focused}>{content}</FrozenBeneath>
+          <FrozenBeneath>{content}</FrozenBeneath>
         </FieldRevealContext.Provider>
       </RevealContext.Provider>
       {navigation ? <ScrollToTop scroll={scrollView} /> : null}
-      {focused ? (
-        <>
-          <FetchingLine top={insets.top} quiet={refreshing} />
-          <SettledMark />
-        </>
-      ) : null}
+      <InFront component={component} facts={facts} top={insets.top} quiet={refreshing} />
     </View>
   );
+}
+
+/**
+ * What hangs on the screen's being in front: the page it publishes, its timing, the busy bar and the settled
+ * mark. Drawn apart from the frame, so a move that covers or uncovers the screen draws this, not the frame.
+ */
+function InFront({
+  component,
+  facts,
+  top,
+  quiet,
+}: {
+  component: string;
+  facts: PageFactProps | undefined;
+  top: number;
+  quiet: boolean;
+}) {
+  const focused = useScreenFocus();
+  usePublishPage(component, facts, focused);
+  useTimings(component, focused);
+  return focused ? (
+    <>
+      <FetchingLine top={top} quiet={quiet} />
+      <SettledMark />
+    </>
+  ) : null;
 }

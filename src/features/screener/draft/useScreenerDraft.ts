@@ -120,9 +120,11 @@ export function useScreenerDraft(
         : null,
     [answer, settled, label, locale],
   );
+  // The draft alone decides the flags: a search leaves them, and what draws from them, as they were.
+  const settledDraft = settled?.draft;
   const flags = useMemo(
-    () => (answer && settled ? draftFlags(answer, settled.draft) : null),
-    [answer, settled],
+    () => (answer && settledDraft ? draftFlags(answer, settledDraft) : null),
+    [answer, settledDraft],
   );
   const columns = useMemo(() => {
     const state = settled;

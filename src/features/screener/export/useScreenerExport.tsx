@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { RefusalCard } from '@/display/RefusalCard';
 import { useKit } from '@/i18n/useKit';
 import { useSheet } from '@/kit/SheetProvider';
+import { useLatest } from '@/kit/useLatest';
 import { isRecord } from '@/core/isRecord';
 import type { FileShare } from '@/service/fileShare';
 import { useReader } from '@/service/session/useReader';
@@ -42,7 +43,10 @@ export function useScreenerExport({ answer, state, signup, files }: Exporting): 
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
+  // The draft as it stands when pressed: one handler across keystrokes, so the header stays drawn.
+  const latestState = useLatest(state);
   const exportFile = useCallback(async () => {
+    const state = latestState.current;
     if (running.current || !answer || !state) return;
     if (!signedIn) {
       signup('export');
@@ -81,7 +85,7 @@ export function useScreenerExport({ answer, state, signup, files }: Exporting): 
       running.current = false;
       setBusy(false);
     }
-  }, [answer, state, signedIn, signup, openSheet, t, write, files]);
+  }, [answer, latestState, signedIn, signup, openSheet, t, write, files]);
 
   return { exportFile, busy, message };
 }

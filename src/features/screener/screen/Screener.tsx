@@ -12,6 +12,7 @@ import { Chips } from '@/kit/Chips';
 import { Icon } from '@/kit/Icon';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
+import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
 import { useReader } from '@/service/session/useReader';
 import { ColumnPicker } from '@/features/boards';
@@ -107,8 +108,11 @@ const ScreenerBody = memo(function ScreenerBody({
   const actionsRow = useClasses('flex-row flex-wrap gap-2');
   const askBody = useClasses('gap-2');
 
+  // Reads the draft as it stands when pressed, so the search typed does not draw the conditions card again.
+  const latestState = useLatest(state);
   const openPaste = useCallback(
     (initial: string) => {
+      const state = latestState.current;
       if (!member || !state) {
         signup();
         return;
@@ -132,7 +136,7 @@ const ScreenerBody = memo(function ScreenerBody({
         { title: t('research.screener.paste') },
       );
     },
-    [member, state, signup, openSheet, answer, dispatch, t],
+    [member, latestState, signup, openSheet, answer, dispatch, t],
   );
 
   const setView = useCallback(
@@ -242,6 +246,24 @@ const ScreenerBody = memo(function ScreenerBody({
       ) : null,
     [flags, actionsRow, member, save, exportIcon, exportBusy, exportFile, t],
   );
+  // The same element while the family stays, so a search does not draw the chips again.
+  const family = state?.family;
+  const familyChips = useMemo(
+    () =>
+      family === undefined ? null : (
+        <Chips<FundamentalGroup>
+          label={t('terminal.fundamentals.groups_label')}
+          nowrap
+          value={family}
+          onChange={(next) => dispatch({ type: 'family', family: next })}
+          options={FUNDAMENTAL_GROUPS.map(({ key }) => ({
+            value: key,
+            label: t(`terminal.fundamentals.groups.${key}`),
+          }))}
+        />
+      ),
+    [family, dispatch, t],
+  );
   if (!state || !settled || !evaluation || !flags || !columns) return null;
   const { draft } = state;
   const predicate = draftPredicate(draft);
@@ -330,18 +352,7 @@ const ScreenerBody = memo(function ScreenerBody({
           signup={signupAlone}
         />
       ) : null}
-      {showFamilies ? (
-        <Chips<FundamentalGroup>
-          label={t('terminal.fundamentals.groups_label')}
-          nowrap
-          value={state.family}
-          onChange={(family) => dispatch({ type: 'family', family })}
-          options={FUNDAMENTAL_GROUPS.map(({ key }) => ({
-            value: key,
-            label: t(`terminal.fundamentals.groups.${key}`),
-          }))}
-        />
-      ) : null}
+      {showFamilies ? familyChips : null}
       <SearchBlock
         search={state.search}
         onSearch={(text) => dispatch({ type: 'search', text })}

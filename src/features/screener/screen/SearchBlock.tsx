@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
@@ -31,9 +31,30 @@ type Props = {
 };
 
 const SEARCH_LENGTH = 120;
+/** How long typing rests before the list follows the search: keys typed faster draw the field alone. */
+export const SEARCH_REST_MS = 180;
 const VIEWS: readonly ScreenerTab[] = ['list', 'scatter', 'saved'];
 
-/** The field alone draws with each key; the count and the list follow as a transition the next key interrupts. */
+/**
+ * The search applied once typing rests (a cleared field at once), as a transition: filtering and drawing the
+ * list per key would lay out the page again under each next key.
+ */
+function useAtRest(apply: (text: string) => void): (text: string) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useLatest(apply);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (text: string) => {
+      clearTimeout(timer.current);
+      const now = () => startTransition(() => latest.current(text));
+      if (text === '') now();
+      else timer.current = setTimeout(now, SEARCH_REST_MS);
+    },
+    [latest],
+  );
+}
+
+/** The field alone draws with each key; the count and the list follow once typing rests. */
 function SearchInput({
   search,
   onSearch,
@@ -43,7 +64,7 @@ function SearchInput({
   onSearch: (text: string) => void;
   label: string;
 }) {
-  const [typed, type] = useTypedText(search, onSearch);
+  const [typed, type] = useTypedText(search, useAtRest(onSearch));
   const latest = useLatest(type);
   const empty = typed === '';
   // The same cross across keys, so a key draws the field's text alone.

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
@@ -18,6 +19,21 @@ jest.mock('@/service/api', () => ({
   ...jest.requireActual<object>('@/service/api'),
   api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
 }));
+
+// The header and the conditions card, counted each time they draw with props that changed.
+const mockDrawn = jest.fn();
+jest.mock('./ConditionsCard', () => mockCounted('./ConditionsCard', 'ConditionsCard'));
+jest.mock('./ScreenerHeader', () => mockCounted('./ScreenerHeader', 'ScreenerHeader'));
+function mockCounted(path: string, name: string) {
+  const { createElement, memo } = jest.requireActual<typeof ReactModule>('react');
+  const Real = jest.requireActual<Record<string, ReactModule.ComponentType<object>>>(path)[name]!;
+  return {
+    [name]: memo(function Counted(props: object) {
+      mockDrawn(name);
+      return createElement(Real, props);
+    }),
+  };
+}
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
@@ -102,12 +118,20 @@ describe('the screener over the stand-in', () => {
     expect(screen.queryByRole('button', { name: /^2$/ })).toBeNull();
 
     const first = String(rows()[0]!.props.testID).replace('screener-row-', '');
-    await act(() => fireEvent.changeText(screen.getByTestId('screener-search'), first));
+    mockDrawn.mockClear();
+    const field = () => screen.getByTestId('screener-search');
+    await act(() => fireEvent.changeText(field(), first.slice(0, 1)));
+    await act(() => fireEvent.changeText(field(), first));
+    // Each key draws the field alone; the list follows once typing rests.
+    expect(field().props.value).toBe(first);
+    expect(rows()).toHaveLength(before);
     await waitFor(() => {
       expect(rows().length).toBeLessThan(before);
       counts(rows().length);
     });
     expect(screen.getByTestId(`screener-row-${first}`)).toBeTruthy();
+    // The search changed neither the header nor the conditions: neither drew again.
+    expect(mockDrawn.mock.calls).toEqual([]);
   });
 
   test.each([

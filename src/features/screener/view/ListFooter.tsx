@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useClock } from '@/i18n/useClock';
@@ -19,7 +20,7 @@ export type ListFooterProps = {
 };
 
 /** Under the list: what the table costs, how fresh the data is, and the screen's record. */
-export function ListFooter({ answer, record, signup }: ListFooterProps) {
+export const ListFooter = memo(function ListFooter({ answer, record, signup }: ListFooterProps) {
   const { t, n } = useKit();
   const { ago } = useClock();
   const reader = useReader();
@@ -69,4 +70,4 @@ export function ListFooter({ answer, record, signup }: ListFooterProps) {
       <Drawer label={t('terminal.screener.screen.record_label')}>{recordBody}</Drawer>
     </View>
   );
-}
+});

@@ -214,7 +214,7 @@ export const ListView = memo(function ListView(props: ListViewProps) {
           unit="terminal.screener.screen.symbols"
         />
       ) : null}
-      <ListFooter {...props} />
+      <ListFooter answer={answer} record={props.record} signup={props.signup} />
     </Card>
   );
 });
