@@ -76,6 +76,13 @@ export function issuedMember(request: FastifyRequest): string | undefined {
   return entry && entry.expiresAt > Date.now() ? entry.user : undefined;
 }
 
+/** Ends every session of a member: its access and refresh tokens are refused from now on. */
+export function revokeTokensOf(context: StandinContext, user: string) {
+  const state = oauthOf(context);
+  for (const [issued, entry] of state.access) if (entry.user === user) state.access.delete(issued);
+  for (const [issued, owner] of state.refresh) if (owner === user) state.refresh.delete(issued);
+}
+
 const refusal = (status: number, error: string, description: string): GrantRefusal => ({
   status,
   error,

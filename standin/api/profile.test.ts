@@ -95,6 +95,12 @@ test('the archive and the closing need a proof; the archive is fetched with the 
   const closeProof = await proofFor(token, 'reader@kelmora.example', 'DELETE', 'account/profile');
   const closed = await call('DELETE', 'account/profile', token, { headers: keyed('c-1', closeProof) });
   expect(closed).toMatchObject({ status: 200, body: { data: { closed: true } } });
+
+  // The closed account's token is refused everywhere, not read as a new, empty member.
+  for (const path of ['account/profile', 'bootstrap', 'today']) {
+    const after = await call('GET', path, token);
+    expect(after).toMatchObject({ status: 401, body: { error: { code: 'unauthenticated', detail: {} } } });
+  }
 });
 
 test('API keys: free plans cannot mint, field messages for a long or duplicate name and no scope, revoke receipts', async () => {

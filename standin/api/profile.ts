@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { memberFor, membersOf, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
-import { issuedMember } from './oauth';
+import { issuedMember, revokeTokensOf } from './oauth';
 import { requireStepUp } from './signIn';
 import { idempotentWrite } from './writerOf';
 
@@ -152,7 +152,8 @@ export function registerProfile(api: FastifyInstance, context: StandinContext) {
     }),
   );
 
-  // Closing needs a proof of exactly this request; the member then leaves the store until a reset.
+  // Closing needs a proof of exactly this request; the member then leaves the store until a reset, and its
+  // tokens stop working.
   api.delete(
     '/account/profile',
     idempotentWrite((request, reply, { member: id }) => {
@@ -163,6 +164,8 @@ export function registerProfile(api: FastifyInstance, context: StandinContext) {
       if (facts.paymentInFlight) return fail(reply, 409, 'action_refused', pick(locale, TEXTS.gatewayOpen));
       const store = membersOf(context);
       store.members = store.members.filter((one) => one.id !== id);
+      // A closed account's tokens are refused, so every session of it ends.
+      revokeTokensOf(context, id);
       return ok(reply, { closed: true });
     }),
   );
