@@ -268,8 +268,10 @@ export function registerTeams(api: FastifyInstance, context: StandinContext) {
       if (seatsOf(team, nowOf(context)).available < 1) return refuse(reply, locale, TEXTS.full);
       const store = teamsOf(context);
       store.next += 1;
+      const code = `inv-${team.slug}-${store.next}`;
+      store.inviterOf.set(code, memberById(context, member)?.name ?? team.name);
       team.invitations.push({
-        code: `inv-${team.slug}-${store.next}`,
+        code,
         email,
         role: role as TeamRoleKey,
         expiresAt: new Date(nowOf(context) + INVITE_DAYS * DAY_MS).toISOString(),

@@ -112,6 +112,48 @@ describe('answering an invitation', () => {
     },
   );
 
+  it('sent by a team to a member address, reaches that member Today and invitations list, and is answered there', async () => {
+    const sent = await call('account/teams/atlas-capital/invitations', {
+      member: '7',
+      method: 'POST',
+      key: 'invite-reader',
+      body: { email: 'reader@kelmora.example', role: 'member' },
+    });
+    expect(sent.status).toBe(200);
+    const reader = await today('1', '?scope=market');
+    const [invitation] = reader.pendingInvitations as {
+      code: string;
+      teamName: string;
+      inviterName: string;
+    }[];
+    expect(invitation).toMatchObject({
+      teamName: 'Atlas Capital',
+      role: 'member',
+      inviterName: expect.any(String),
+    });
+    const rows = (reader.oneStream as { rows: { id: string }[] }).rows.map((row) => row.id);
+    expect(rows).toContain(`invitation:${invitation!.code}`);
+    const teams = (await call('account/teams', { member: '1' })).body.data;
+    expect(teams?.pendingInvitations).toEqual(reader.pendingInvitations);
+
+    const joined = await call(`account/invitations/${invitation!.code}/accept`, {
+      member: '1',
+      method: 'POST',
+      key: 'accept-atlas',
+    });
+    expect(joined.body.data?.toast).toEqual({ message: 'You joined Atlas Capital.' });
+    expect((await today('1')).pendingInvitations).toEqual([]);
+    // The sender's team no longer holds the invitation open: the invitee is on it instead.
+    const atlas = (await call('account/teams', { member: '7' })).body.data?.teams as {
+      slug: string;
+      invitations: { code: string }[];
+      members: { email: string }[];
+    }[];
+    const team = atlas.find((one) => one.slug === 'atlas-capital')!;
+    expect(team.invitations.map((one) => one.code)).not.toContain(invitation!.code);
+    expect(team.members.map((one) => one.email)).toContain('reader@kelmora.example');
+  });
+
   it('is refused without a key or for an invitation the member does not have', async () => {
     expect(
       (await call('account/invitations/inv-jafari-advisory/accept', { member: '8', method: 'POST' })).status,

@@ -45,6 +45,8 @@ export type TeamsStore = {
   teams: StandinTeam[];
   /** The team whose seat gives a member their plan. */
   seatOf: Map<string, string>;
+  /** Who sent each invitation made here, by its code, as the invitee's Today names them. */
+  inviterOf: Map<string, string>;
   next: number;
 };
 
@@ -220,6 +222,7 @@ const stored = perStandin((): Omit<TeamsStore, 'teams'> & { teams: StandinTeam[]
     ['8', 'atlas-capital'],
     ['2', 'zagros-research'],
   ]),
+  inviterOf: new Map(),
   next: 100,
 }));
 
