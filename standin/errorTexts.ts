@@ -48,7 +48,6 @@ export const PERSIAN_ERRORS: Readonly<Record<string, string>> = {
   'An Idempotency-Key is required.': 'سرآیند Idempotency-Key لازم است.',
   'This key was used for another request.': 'این کلید برای درخواست دیگری به کار رفته است.',
   'order and hidden are lists of section keys.': 'order و hidden باید فهرست کلید بخش‌ها باشند.',
-  'This account is closed.': 'این حساب بسته شده است.',
 };
 
 /** The text in the answer's language: its Persian form for a Persian request, when it has one. */
