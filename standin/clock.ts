@@ -147,12 +147,28 @@ export function fromSampleMorning(iso: string, now: number): string {
 
 const ISO_MOMENT = /^\d{4}-\d\d-\d\dT\d\d:\d\d/;
 
-/** The same, for each ISO moment among a record's values (others pass as they are). */
-export function movedDates<Value>(record: Record<string, Value>, now: number): Record<string, Value> {
+/**
+ * The same, for each ISO moment among a record's values (others pass as they are); `move` places a sample
+ * written against another moment (see `sampleWrittenAt`).
+ */
+export function movedDates<Value>(
+  record: Record<string, Value>,
+  now: number,
+  move: (iso: string, now: number) => string = fromSampleMorning,
+): Record<string, Value> {
   return Object.fromEntries(
     Object.entries(record).map(([key, value]) => [
       key,
-      typeof value === 'string' && ISO_MOMENT.test(value) ? fromSampleMorning(value, now) : value,
+      typeof value === 'string' && ISO_MOMENT.test(value) ? move(value, now) : value,
     ]),
   ) as Record<string, Value>;
 }
+
+/**
+ * For a sample written against another moment than the sample morning: moves its ISO moments to the same
+ * distance from `now` as they stood from `written`.
+ */
+export const sampleWrittenAt =
+  (written: string) =>
+  (iso: string, now: number): string =>
+    new Date(Date.parse(iso) - Date.parse(written) + now).toISOString();

@@ -642,3 +642,79 @@ describe('one clock', () => {
     expect(farFromTheClock(ledger)).toEqual([]);
   });
 });
+
+describe('the symbol pages’ clock', () => {
+  // The clock's last trading day, and a moment years from the sample's own dates: a Tuesday evening in
+  // Tehran, after the close, whose last session is that Tuesday.
+  const CLOCKS = [
+    [CLOCK, '2026-12-27'],
+    ['2029-05-15T15:00:00.000Z', '2029-05-15'],
+  ] as const;
+  const PAGES: readonly [string, readonly string[]][] = [
+    ['foulad', ['overview', 'chart', 'technical', 'board', 'flows', 'timeline']],
+    ['fars', ['overview', 'chart', 'board']],
+    ['ahrom', ['overview', 'holdings', 'chart']],
+    ['akhza101', ['overview', 'context', 'chart']],
+    ['zfameli-5500', ['overview', 'chart']],
+    ['tedpix', ['overview', 'chart', 'context']],
+    ['usd-free', ['overview', 'chart']],
+    ['btc', ['overview', 'chart']],
+  ];
+  // Dates years away by nature: the all-time extremes, the day a fund began, a share's record of corporate
+  // actions, and a bond's maturity (its overview's hint too).
+  const HISTORICAL =
+    /\.(allTimeHighAt|allTimeLowAt|initiatedOn|maturity)$|\.adjustments\.|kindStats\[\d+\]\.hint$/;
+
+  const pinned = async (at: string) =>
+    fetch(`${standin().url}/__standin/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ at }),
+    });
+
+  describe.each(CLOCKS)('at %s', (at, lastSession) => {
+    beforeEach(() => pinned(at));
+
+    test.each(PAGES)('%s: every tab’s dates lie within a year of the clock', async (slug, tabs) => {
+      const far: string[] = [];
+      for (const tab of tabs) {
+        const answer = await read(`symbol/${slug}?tab=${tab}`);
+        far.push(
+          ...datesIn(answer)
+            .filter((one) => !HISTORICAL.test(one.path) && Math.abs(one.at - Date.parse(at)) > YEAR)
+            .map((one) => `${tab} ${one.path} ${new Date(one.at).toISOString()}`),
+        );
+      }
+      expect(far).toEqual([]);
+    });
+
+    // The halted share's chart stops at its last traded session, so it sits this one out.
+    test.each(PAGES.map(([slug]) => slug).filter((slug) => slug !== 'fars'))(
+      '%s: the header and its histories stand on the last session',
+      async (slug) => {
+        type Page = {
+          instrument: { recordedAt: string; last: number; points: { date: string; close: number }[] };
+          chart: { history: { date: string; close: number }[] };
+        };
+        const page = (await read(`symbol/${slug}?tab=chart&range=1m`)) as Page;
+        const { instrument, chart } = page;
+        // Tehran keeps UTC+3:30: the header's moment falls on the session's day there.
+        const headerDay = new Date(Date.parse(instrument.recordedAt) + 3.5 * 3600_000).toISOString();
+        expect({
+          header: headerDay.slice(0, 10),
+          line: instrument.points.at(-1)!.date,
+          chart: chart.history.at(-1)!.date,
+          close: instrument.points.at(-1)!.close,
+        }).toEqual({ header: lastSession, line: lastSession, chart: lastSession, close: instrument.last });
+      },
+    );
+  });
+
+  test('a comparison’s series ends on the last session', async () => {
+    await pinned(CLOCKS[1][0]);
+    const { series } = (await read('research/compare?symbols=foulad,fameli')) as {
+      series: { dates: string[] };
+    };
+    expect(series.dates.at(-1)).toBe(CLOCKS[1][1]);
+  });
+});

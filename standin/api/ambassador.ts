@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { nowOf } from '../clock';
+import { movedDates, nowOf, sampleWrittenAt } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import {
   CARD_BANKS,
@@ -62,17 +62,22 @@ type Movement = {
 
 type Ambassador = Omit<SampleAmbassador, 'movements'> & { ledger: Movement[]; balanceRial: number };
 
-/** A sample worked into its running state: ledger newest first, each with the balance after it. */
-function fromSample(sample: SampleAmbassador): Ambassador {
+// The sample programmes were written in mid-September 2025; their dates keep their age from the clock.
+const fromSampleDay = sampleWrittenAt('2025-09-15T09:00:00Z');
+const placed = <One extends object>(one: One, now: number): One =>
+  movedDates(one as Record<string, unknown>, now, fromSampleDay) as One;
+
+/** A sample worked into its running state at `now`: ledger newest first, each with the balance after it. */
+function fromSample(sample: SampleAmbassador, now: number): Ambassador {
   let balance = 0;
   const ledger = sample.movements.map((movement, index) => {
     balance += movement.deltaRial;
-    return { ...movement, id: index + 1, balanceAfterRial: balance };
+    return { ...placed(movement, now), id: index + 1, balanceAfterRial: balance };
   });
   return {
     ...sample,
-    referrals: sample.referrals.map((one) => ({ ...one })),
-    payouts: sample.payouts.map((one) => ({ ...one })),
+    referrals: sample.referrals.map((one) => placed(one, now)),
+    payouts: sample.payouts.map((one) => placed(one, now)),
     ledger: ledger.reverse(),
     balanceRial: balance,
   };
@@ -84,7 +89,7 @@ function ambassadorOf(context: StandinContext, member: string): Ambassador {
   const { byMember } = stateOf(context);
   const held = byMember.get(member);
   if (held) return held;
-  const made = fromSample(SAMPLE_AMBASSADORS[member] ?? newcomer(member));
+  const made = fromSample(SAMPLE_AMBASSADORS[member] ?? newcomer(member), nowOf(context));
   byMember.set(member, made);
   return made;
 }

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
-
 import { localeOf, perStandin, pick, type Both, type StandinContext } from '../context';
+import { nowOf, sampleWrittenAt } from '../clock';
 import { memberFor } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
@@ -93,23 +93,28 @@ const SAMPLE_KEYS: Readonly<Record<string, readonly SampleKey[]>> = {
 
 const DAY_MS = 86400000;
 
-function sampleKey({ expiresInDays, ...key }: SampleKey): ApiToken {
-  if (expiresInDays === undefined) return { ...key };
-  return { ...key, expiresAt: new Date(Date.now() + expiresInDays * DAY_MS).toISOString() };
+// The sample keys were written in the autumn of 2025; they keep their age from the stand-in's clock.
+const fromSample = sampleWrittenAt('2025-09-01T09:00:00.000Z');
+
+function sampleKey({ expiresInDays, ...key }: SampleKey, now: number): ApiToken {
+  const createdAt = fromSample(key.createdAt, now);
+  if (expiresInDays !== undefined) {
+    return { ...key, createdAt, expiresAt: new Date(now + expiresInDays * DAY_MS).toISOString() };
+  }
+  return { ...key, createdAt, expiresAt: key.expiresAt === null ? null : fromSample(key.expiresAt, now) };
 }
 
-const keysOf = perStandin(() => ({
-  byMember: new Map(Object.entries(SAMPLE_KEYS).map(([id, keys]) => [id, keys.map(sampleKey)])),
-  next: 1000,
-}));
+const keysOf = perStandin(() => ({ byMember: new Map<string, ApiToken[]>(), next: 1000 }));
 
+// A member's keys, the sample's placed at the clock the first time they are read.
 function heldBy(context: StandinContext, member: string): ApiToken[] {
   const state = keysOf(context);
   const held = state.byMember.get(member);
   if (held) return held;
-  const none: ApiToken[] = [];
-  state.byMember.set(member, none);
-  return none;
+  const now = nowOf(context);
+  const seeded = (SAMPLE_KEYS[member] ?? []).map((key) => sampleKey(key, now));
+  state.byMember.set(member, seeded);
+  return seeded;
 }
 
 const TEXTS = {
@@ -132,14 +137,14 @@ const TEXTS = {
 const canMint = (context: StandinContext, member: string) =>
   !NO_API_PLANS.has(memberFor(context, member).plan.key);
 
-const expired = (key: ApiToken) => key.expiresAt !== null && Date.parse(key.expiresAt) < Date.now();
+const expired = (key: ApiToken, now: number) => key.expiresAt !== null && Date.parse(key.expiresAt) < now;
 
 export function registerApiKeys(api: FastifyInstance, context: StandinContext) {
   api.get('/account/api', (request, reply) => {
     const member = issuedMember(request);
     if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
     return ok(reply, {
-      tokens: heldBy(context, member).map((key) => ({ ...key, isExpired: expired(key) })),
+      tokens: heldBy(context, member).map((key) => ({ ...key, isExpired: expired(key, nowOf(context)) })),
       scopes: SCOPE_NOUNS.map((noun) => ({ scope: scope(noun), noun })),
       canMint: canMint(context, member),
       maxTokens: MAX_TOKENS,
@@ -172,7 +177,7 @@ export function registerApiKeys(api: FastifyInstance, context: StandinContext) {
       }
       const state = keysOf(context);
       state.next += 1;
-      const now = Date.now();
+      const now = nowOf(context);
       held.push({
         id: state.next,
         name,
@@ -193,7 +198,7 @@ export function registerApiKeys(api: FastifyInstance, context: StandinContext) {
       const key = held[at];
       if (!key) return fail(reply, 404, 'not_found', 'No such key.');
       held.splice(at, 1);
-      if (!expired(key)) return ok(reply, { revoked: true });
+      if (!expired(key, nowOf(context))) return ok(reply, { revoked: true });
       const message = pick(localeOf(request), TEXTS.revokedExpired).replace(':name', key.name);
       return ok(reply, { revoked: true, toast: { message } });
     }),

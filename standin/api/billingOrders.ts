@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { localeOf, perStandin, pick, type Both, type StandinContext } from '../context';
+import { nowOf } from '../clock';
 import { memberFor } from '../data/members';
 import { fail, ok } from '../envelope';
 import { billingOrdersOf, ORDERS_PER_PAGE, type StandinOrder } from './billing';
@@ -22,10 +23,10 @@ type SampleOrder = StandinOrder & { payment?: Payment };
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
-/** A time counted in hours from now, on the hour. */
-function hoursFrom(offset: number): string {
-  const now = Math.floor(Date.now() / HOUR_MS) * HOUR_MS;
-  return new Date(now + offset * HOUR_MS).toISOString();
+/** A time counted in hours from the stand-in's `now`, on the hour. */
+function hoursFrom(now: number, offset: number): string {
+  const hour = Math.floor(now / HOUR_MS) * HOUR_MS;
+  return new Date(hour + offset * HOUR_MS).toISOString();
 }
 
 const PLAN_RIAL: Readonly<Record<string, Record<Period, number>>> = {
@@ -59,7 +60,7 @@ function payment(id: number, step: number): Payment {
 }
 
 /** The Pro member's record: 45 orders, newest first, one every eight days or so. */
-function proOrders(): SampleOrder[] {
+function proOrders(now: number): SampleOrder[] {
   const orders: SampleOrder[] = [];
   for (let step = 0; step < 45; step += 1) {
     const id = 1045 - step;
@@ -68,7 +69,7 @@ function proOrders(): SampleOrder[] {
     const period: Period | null = pack ? null : step % 10 === 5 ? 'yearly' : 'monthly';
     const status: StandinOrder['status'] =
       step < 2 ? 'pending' : step % 11 === 6 ? 'failed' : step % 13 === 8 ? 'refunded' : 'paid';
-    const placed = step < 2 ? hoursFrom(-1 - step * 2) : hoursFrom(-step * 8 * 24 - 5);
+    const placed = step < 2 ? hoursFrom(now, -1 - step * 2) : hoursFrom(now, -step * 8 * 24 - 5);
     orders.push({
       id,
       kind: pack ? 'credits' : 'subscription',
@@ -84,13 +85,13 @@ function proOrders(): SampleOrder[] {
   return orders;
 }
 
-function deskOrders(): SampleOrder[] {
+function deskOrders(now: number): SampleOrder[] {
   const paid = (id: number, days: number, period: Period): SampleOrder => ({
     id,
     kind: 'subscription',
     label: 'business',
     period,
-    placedAt: hoursFrom(-days * 24),
+    placedAt: hoursFrom(now, -days * 24),
     expiresAt: null,
     amountRial: PLAN_RIAL.business?.[period] ?? 0,
     status: 'paid',
@@ -109,7 +110,7 @@ function deskOrders(): SampleOrder[] {
   ];
 }
 
-const SAMPLES: Readonly<Record<string, () => SampleOrder[]>> = { '5': proOrders, '7': deskOrders };
+const SAMPLES: Readonly<Record<string, (now: number) => SampleOrder[]>> = { '5': proOrders, '7': deskOrders };
 /** Members whose answer leaves the page size out, as older service versions did. */
 const NO_PAGE_SIZE: ReadonlySet<string> = new Set(['7']);
 
@@ -122,7 +123,7 @@ function samplesOf(context: StandinContext, member: string): SampleOrder[] {
   const { samples } = stateOf(context);
   let own = samples.get(member);
   if (!own) {
-    own = SAMPLES[member]?.() ?? [];
+    own = SAMPLES[member]?.(nowOf(context)) ?? [];
     samples.set(member, own);
   }
   return own;

@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { COMPARE_MAX } from './research';
 import { sessionOf } from '../data/market';
+import { nowOf, tradingDay } from '../clock';
 
 /*
  * The comparison (GET research/compare, public/research/compare with `symbols`) and its instrument search
@@ -17,7 +18,6 @@ import { sessionOf } from '../data/market';
 
 const GUEST_META = { guestBudget: { verdict: 'delayed' } };
 const WITHHELD_FROM_GUESTS = ['valuation', 'fundamentals', 'engine'];
-const LAST_SESSION = Date.UTC(2026, 11, 28);
 const FOUND_LIMIT = 10;
 
 /** Group to measure to kind, in display order; `free_float` has no text in the app's catalogue. */
@@ -195,7 +195,8 @@ function closesOf(one: SampleInstrument, days: number): (number | null)[] {
   });
 }
 
-export function compareAnswer(asked: string | undefined, guest: boolean, locale: 'fa' | 'en') {
+/** The comparison at the stand-in's moment `now`: its series end on the last session. */
+export function compareAnswer(asked: string | undefined, guest: boolean, locale: 'fa' | 'en', now: number) {
   const max = guest ? COMPARE_MAX.guest : COMPARE_MAX.member;
   const slugs = [...new Set((asked ?? '').split(',').map((slug) => slug.trim().toLowerCase()))];
   const chosen = slugs
@@ -206,7 +207,7 @@ export function compareAnswer(asked: string | undefined, guest: boolean, locale:
   const hidden = new Set(
     withheld.flatMap((group) => Object.keys(COMPARE_ROWS[group as keyof typeof COMPARE_ROWS])),
   );
-  const dates = sessionDays(LAST_SESSION);
+  const dates = sessionDays(tradingDay(now, 0));
   return {
     columns: chosen.map((one) => ({
       id: one.id,
@@ -249,13 +250,13 @@ type Asked = FastifyRequest<{ Querystring: { symbols?: string; q?: string } }>;
 const unauthenticated = (reply: FastifyReply) =>
   fail(reply, 401, 'unauthenticated', 'Sign in to see this page.');
 
-export function registerCompare(api: FastifyInstance, _context: StandinContext) {
+export function registerCompare(api: FastifyInstance, context: StandinContext) {
   api.get('/public/research/compare', (request: Asked, reply) =>
-    ok(reply, compareAnswer(request.query.symbols, true, localeOf(request)), GUEST_META),
+    ok(reply, compareAnswer(request.query.symbols, true, localeOf(request), nowOf(context)), GUEST_META),
   );
   api.get('/research/compare', (request: Asked, reply) => {
     if (issuedMember(request) === undefined) return unauthenticated(reply);
-    return ok(reply, compareAnswer(request.query.symbols, false, localeOf(request)));
+    return ok(reply, compareAnswer(request.query.symbols, false, localeOf(request), nowOf(context)));
   });
   api.get('/public/research/compare/instruments', (request: Asked, reply) =>
     ok(reply, { results: compareChoices(request.query.q ?? '', localeOf(request)) }),

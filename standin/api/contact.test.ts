@@ -1,6 +1,10 @@
 import { memberToken, withStandin } from '@testing/standin';
 
+import { nowOf } from '../clock';
+
 const standin = withStandin();
+// The stand-in's own moment: its forms and stamps are read against it.
+const clock = () => nowOf(standin().context);
 
 const base = () => `${standin().url}/api/mobile/v1`;
 
@@ -55,7 +59,7 @@ test.each([
     ['email', 'message'],
   ],
 ])('%s is refused', async (_, change, age, code, fields) => {
-  const { status, body } = await send({ ...filled, rendered_at: Date.now() - age, ...change });
+  const { status, body } = await send({ ...filled, rendered_at: clock() - age, ...change });
   expect(status).toBe(422);
   expect(body.error?.code).toBe(code);
   expect(body.error?.detail.fields && Object.keys(body.error.detail.fields)).toEqual(fields);
@@ -70,7 +74,7 @@ test('a sent message leads a member’s history', async () => {
       Authorization: `Bearer ${token}`,
       'Idempotency-Key': 'k-1',
     },
-    body: JSON.stringify({ ...filled, rendered_at: Date.now() - 2000 }),
+    body: JSON.stringify({ ...filled, rendered_at: clock() - 2000 }),
   });
   expect(answer.status).toBe(201);
   const { messages } = await read('contact', token);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { DAY, HOUR, nowOf, tehranTime } from '../clock';
 import { memberFor } from '../data/members';
 import { fail, ok } from '../envelope';
 import { pageReaderOf } from './pages';
@@ -23,8 +24,9 @@ export const CONTACT_MIN_AGE_MS = 1000;
 type Reply = { id: number; createdAt: string; body: string };
 type Message = { id: number; createdAt: string; status: string; body: string; replies: Reply[] };
 
-const day = (index: number, hour = 9) =>
-  new Date(Date.UTC(2026, 11, 24, hour) - index * 3 * 86_400_000).toISOString();
+// The newest sample message went four days before the clock's day, each older one three days before it.
+const day = (now: number, index: number, hour = 9) =>
+  new Date(tehranTime(now).midnight - (4 + index * 3) * DAY + hour * HOUR).toISOString();
 
 const SAMPLE_BODIES: readonly Both[] = [
   {
@@ -68,17 +70,17 @@ const SAMPLE_REPLIES: readonly Both[] = [
 ];
 
 /** Twelve messages, newest first: the older ones reviewed, some with one reply and one with two. */
-function sampleHistory(locale: Locale): Message[] {
+function sampleHistory(locale: Locale, now: number): Message[] {
   return Array.from({ length: 12 }, (_, index): Message => {
     const replies = index < 2 ? 0 : index === 3 ? 2 : index % 3 === 0 ? 0 : 1;
     return {
       id: 900 - index,
-      createdAt: day(index),
+      createdAt: day(now, index),
       status: index < 2 ? 'open' : 'resolved',
       body: pick(locale, SAMPLE_BODIES[index % SAMPLE_BODIES.length]!),
       replies: Array.from({ length: replies }, (__, r) => ({
         id: (900 - index) * 10 + r,
-        createdAt: day(index, 12 + r * 3),
+        createdAt: day(now, index, 12 + r * 3),
         body: pick(locale, SAMPLE_REPLIES[(index + r) % SAMPLE_REPLIES.length]!),
       })),
     };
@@ -91,7 +93,7 @@ const sentOf = perStandin(() => ({ byMember: new Map<string, Message[]>() }));
 const PAGE = /^[1-9]\d{0,5}$/;
 
 function historyPage(context: StandinContext, member: string, locale: Locale, asked: string | undefined) {
-  const all = [...(sentOf(context).byMember.get(member) ?? []), ...sampleHistory(locale)];
+  const all = [...(sentOf(context).byMember.get(member) ?? []), ...sampleHistory(locale, nowOf(context))];
   const last = Math.max(1, Math.ceil(all.length / CONTACT_PER_PAGE));
   const page = asked !== undefined && PAGE.test(asked) ? Math.min(Number(asked), last) : 1;
   return {
@@ -120,7 +122,7 @@ function contactAnswer(context: StandinContext, request: FastifyRequest, member:
       topic: knownTopic(query.topic),
       message: null,
     },
-    renderedAt: Date.now(),
+    renderedAt: nowOf(context),
     messages: member === undefined ? null : historyPage(context, member, locale, query.page),
   };
 }
@@ -183,7 +185,7 @@ function receive(
       },
     });
   }
-  if (Date.now() - stamp < CONTACT_MIN_AGE_MS) {
+  if (nowOf(context) - stamp < CONTACT_MIN_AGE_MS) {
     return fail(
       reply,
       422,
@@ -198,7 +200,7 @@ function receive(
   if (wrong.length > 0) return refuseFields(reply, locale, wrong);
   const message: Message = {
     id: Math.floor(Date.now() % 1_000_000) + 1000,
-    createdAt: new Date().toISOString(),
+    createdAt: new Date(nowOf(context)).toISOString(),
     status: 'open',
     body: text(sent.message).trim(),
     replies: [],

@@ -1,6 +1,10 @@
 import { withStandin } from '@testing/standin';
 
+import { nowOf } from '../clock';
+
 const standin = withStandin();
+// The stand-in's own moment: its forms and stamps are read against it.
+const clock = () => nowOf(standin().context);
 
 const home = async (headers: Record<string, string> = {}) =>
   (await fetch(`${standin().url}/api/mobile/v1/public/home`, { headers })).json();
@@ -25,7 +29,7 @@ test('the default answer: a full market with the dollar and the coin in toman, l
   ]);
   expect(market.gainers).toHaveLength(6);
   expect(market.losers.length).toBeGreaterThan(0);
-  expect(Date.parse(freshness.staleAt)).toBeGreaterThan(Date.now() + 60_000);
+  expect(Date.parse(freshness.staleAt)).toBeGreaterThan(clock() + 60_000);
   expect(news.some((item: { symbolSlug: string | null }) => item.symbolSlug === null)).toBe(true);
   expect(events.map((event: { timeKnown: boolean }) => event.timeKnown)).toEqual([true, false]);
   expect(articles).toHaveLength(3);
@@ -37,7 +41,7 @@ test('the control route picks the market, the record, the stale moment and the g
   expect(chosen.data.market.gainers).toHaveLength(6);
   expect(chosen.data.market.losers).toEqual([]);
   expect(chosen.data.record.valuation).toMatchObject({ marks: 3, firstMatures: null });
-  expect(Date.parse(chosen.data.freshness.staleAt) - Date.now()).toBeLessThanOrEqual(3000);
+  expect(Date.parse(chosen.data.freshness.staleAt) - clock()).toBeLessThanOrEqual(3000);
   expect(chosen.meta).toEqual({ guestBudget: { verdict: 'delayed' } });
 
   await choose({ market: 'none', record: 'no-signals' });

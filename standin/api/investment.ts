@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { isRecord } from '../isRecord';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { nowOf } from '../clock';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
@@ -339,7 +340,7 @@ type Stored = { value: unknown; skipped: boolean };
 type KindAnswers = { answers: Record<string, Stored>; stampedAt: string; version: number };
 type MemberProfile = { active: Kind | null; kinds: Partial<Record<Kind, KindAnswers>> };
 
-const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS).toISOString();
+const daysAgo = (now: number, days: number) => new Date(now - days * DAY_MS).toISOString();
 const chosen = (value: unknown): Stored => ({ value, skipped: false });
 const declined: Stored = { value: null, skipped: true };
 
@@ -360,13 +361,13 @@ const FULL_ANSWERS: Record<string, Stored> = {
 
 // The samples: a whole profile, one due for review whose stated and past drawdowns disagree, one of
 // the basics only, and a business profile scored by an older questionnaire beside a personal one.
-function sampleProfiles(): Map<string, MemberProfile> {
+function sampleProfiles(now: number): Map<string, MemberProfile> {
   return new Map<string, MemberProfile>([
     [
       '2',
       {
         active: 'personal',
-        kinds: { personal: { answers: FULL_ANSWERS, stampedAt: daysAgo(40), version: VERSION } },
+        kinds: { personal: { answers: FULL_ANSWERS, stampedAt: daysAgo(now, 40), version: VERSION } },
       },
     ],
     [
@@ -381,7 +382,7 @@ function sampleProfiles(): Map<string, MemberProfile> {
               income_share: chosen('quarter_half'),
               last_drawdown: chosen('not_invested'),
             },
-            stampedAt: daysAgo(9),
+            stampedAt: daysAgo(now, 9),
             version: VERSION,
           },
         },
@@ -401,7 +402,7 @@ function sampleProfiles(): Map<string, MemberProfile> {
               interests: chosen(['autos', 'startups']),
               knowledge: chosen({ pe: 'years', diversify: 'safe', gold_fund: 'gold' }),
             },
-            stampedAt: daysAgo(430),
+            stampedAt: daysAgo(now, 430),
             version: VERSION,
           },
         },
@@ -419,28 +420,31 @@ function sampleProfiles(): Map<string, MemberProfile> {
               horizon: chosen('1_3y'),
               interests: chosen(['banks']),
             },
-            stampedAt: daysAgo(120),
+            stampedAt: daysAgo(now, 120),
             version: VERSION - 1,
           },
-          personal: { answers: FULL_ANSWERS, stampedAt: daysAgo(200), version: VERSION },
+          personal: { answers: FULL_ANSWERS, stampedAt: daysAgo(now, 200), version: VERSION },
         },
       },
     ],
   ]);
 }
 
-const profilesOf = perStandin(() => ({ byMember: sampleProfiles() }));
+// The samples are placed at the clock the first time a profile is read.
+const profilesOf = perStandin((): { byMember: Map<string, MemberProfile> | null } => ({ byMember: null }));
 
 /** A member whose bootstrap says done without a sample holds the whole sample profile. */
 function profileOfMember(context: StandinContext, id: string): MemberProfile {
-  const { byMember } = profilesOf(context);
+  const state = profilesOf(context);
+  const now = nowOf(context);
+  const byMember = (state.byMember ??= sampleProfiles(now));
   const known = byMember.get(id);
   if (known) return known;
   const made: MemberProfile =
     memberFor(context, id).profile === 'done'
       ? {
           active: 'personal',
-          kinds: { personal: { answers: FULL_ANSWERS, stampedAt: daysAgo(60), version: VERSION } },
+          kinds: { personal: { answers: FULL_ANSWERS, stampedAt: daysAgo(now, 60), version: VERSION } },
         }
       : { active: null, kinds: {} };
   byMember.set(id, made);
@@ -514,7 +518,7 @@ function chosenValue(answers: Record<string, Stored>, key: string): unknown {
 }
 
 /** Axis scores out of 10 and everything computed from them. */
-function scored(kind: Kind, saved: KindAnswers, locale: Locale) {
+function scored(kind: Kind, saved: KindAnswers, locale: Locale, now: number) {
   const { answers } = saved;
   const points: Record<'capacity' | 'willingness', number[]> = { capacity: [], willingness: [] };
   for (const question of allQuestions(kind)) {
@@ -560,7 +564,7 @@ function scored(kind: Kind, saved: KindAnswers, locale: Locale) {
       : null,
     isProvisional: !laterKeys.some((key) => chosenValue(answers, key) !== undefined),
     isInconsistent: statedKnown && pastKnown && soldThen !== (stated === 'sell'),
-    isDueForReview: Date.now() - Date.parse(saved.stampedAt) > 365 * DAY_MS,
+    isDueForReview: now - Date.parse(saved.stampedAt) > 365 * DAY_MS,
     isCurrent: saved.version === VERSION,
     stampedAt: saved.stampedAt,
   };
@@ -596,7 +600,7 @@ function answerOf(context: StandinContext, id: string, kind: Kind, locale: Local
         })),
       })),
     },
-    profile: saved ? { answers: saved.answers, ...scored(kind, saved, locale) } : null,
+    profile: saved ? { answers: saved.answers, ...scored(kind, saved, locale, nowOf(context)) } : null,
     interests: {
       question: INTERESTS,
       collections: THEMES.map((theme) => ({
@@ -709,7 +713,11 @@ export function registerInvestment(api: FastifyInstance, context: StandinContext
       if (Object.keys(fields).length > 0) {
         return fail(reply, 422, 'validation_failed', Object.values(fields)[0]?.[0] ?? '', { fields });
       }
-      held.kinds[kind] = { answers: merged, stampedAt: new Date().toISOString(), version: VERSION };
+      held.kinds[kind] = {
+        answers: merged,
+        stampedAt: new Date(nowOf(context)).toISOString(),
+        version: VERSION,
+      };
       held.active = kind;
       const record = memberFor(context, member);
       record.profile = 'done';

@@ -73,7 +73,7 @@ function endOf(sent: Sent): Held['end'] {
 function pulse(context: StandinContext, member: string) {
   hubOf(context).publish(readerChannel(member), {
     event: 'pulse',
-    data: { at: new Date().toISOString(), scope: 'portfolio' },
+    data: { at: new Date(nowOf(context)).toISOString(), scope: 'portfolio' },
   });
 }
 

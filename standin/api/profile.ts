@@ -4,6 +4,7 @@ import { crc32 } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { daysBefore, nowOf } from '../clock';
 import { memberFor, membersOf, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember, revokeTokensOf } from './oauth';
@@ -75,8 +76,6 @@ function factsOf(context: StandinContext, id: string): ProfileFacts {
   return made;
 }
 
-const DAY_MS = 86400000;
-
 /** The profile answer: the member, and what a closing would end. */
 export function profileAnswer(context: StandinContext, member: Member) {
   const facts = factsOf(context, member.id);
@@ -103,7 +102,7 @@ export function profileAnswer(context: StandinContext, member: Member) {
         ? null
         : {
             days: facts.holdDays,
-            releasesOn: new Date(Date.now() + facts.holdDays * DAY_MS).toISOString().slice(0, 10),
+            releasesOn: daysBefore(nowOf(context), -facts.holdDays),
           },
   };
 }

@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
+import { nowOf } from '../clock';
 import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
@@ -164,11 +165,11 @@ function heldFor(context: StandinContext, member: string): Held {
   return made;
 }
 
-const ago = (minutes: number) => new Date(Date.now() - minutes * MINUTE_MS).toISOString();
-const agoOrNull = (minutes: number | null) => (minutes === null ? null : ago(minutes));
+const ago = (now: number, minutes: number) => new Date(now - minutes * MINUTE_MS).toISOString();
+const agoOrNull = (now: number, minutes: number | null) => (minutes === null ? null : ago(now, minutes));
 const canEnd = (held: Held) => held.flags.sessionAge >= SESSION_MIN_AGE_MINUTES;
 
-function securityOf(held: Held, member: Member, locale: Locale) {
+function securityOf(held: Held, member: Member, locale: Locale, now: number) {
   return {
     canManagePassword: held.flags.password,
     canManagePasskeys: held.flags.passkeys,
@@ -185,8 +186,8 @@ function securityOf(held: Held, member: Member, locale: Locale) {
       id: session.id,
       agent: session.agent,
       ip: session.ip,
-      lastActiveAt: ago(session.activeAgo),
-      startedAt: ago(session.startedAgo),
+      lastActiveAt: ago(now, session.activeAgo),
+      startedAt: ago(now, session.startedAgo),
       current: session.current,
     })),
     canEndBrowserSessions: canEnd(held),
@@ -195,8 +196,8 @@ function securityOf(held: Held, member: Member, locale: Locale) {
       id: session.id,
       device_name: session.device_name,
       current: session.current,
-      last_used_at: agoOrNull(session.usedAgo),
-      created_at: agoOrNull(session.createdAgo),
+      last_used_at: agoOrNull(now, session.usedAgo),
+      created_at: agoOrNull(now, session.createdAgo),
     })),
   };
 }
@@ -278,7 +279,10 @@ export function registerSecurity(api: FastifyInstance, context: StandinContext) 
   api.get('/account/security', (request, reply) => {
     const member = issuedMember(request);
     if (member === undefined) return fail(reply, 401, 'unauthenticated', 'Sign in first.');
-    return ok(reply, securityOf(heldFor(context, member), memberFor(context, member), localeOf(request)));
+    return ok(
+      reply,
+      securityOf(heldFor(context, member), memberFor(context, member), localeOf(request), nowOf(context)),
+    );
   });
 
   api.put(
@@ -287,7 +291,7 @@ export function registerSecurity(api: FastifyInstance, context: StandinContext) 
       const locale = localeOf(request);
       const held = heldFor(context, member);
       if (!held.flags.password) return fail(reply, 403, 'action_refused', pick(locale, TEXTS.managed));
-      const now = Date.now();
+      const now = nowOf(context);
       held.saves = held.saves.filter((at) => now - at < SAVE_WINDOW_MS);
       if (held.saves.length >= PASSWORD_SAVES) {
         void reply.header('Retry-After', '600');

@@ -301,6 +301,12 @@ describe('the chart tab', () => {
     ['symbol/foulad?tab=chart&range=today', null],
     ['symbol/fars?tab=chart&range=today', '2026-12-27'],
   ])('%s draws one session in moments of the day', async (path, session) => {
+    // Monday 28 December 2026, after the close: the halted share last traded on the Sunday.
+    await fetch(`${standin().url}/__standin/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ at: '2026-12-28T09:30:00Z' }),
+    });
     const { data } = await read(path, { member: true });
     const chart = data.chart as Chart;
     expect(chart.intradaySession).toBe(session);

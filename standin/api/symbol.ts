@@ -20,6 +20,7 @@ import { chartMembers } from '../data/symbolChart';
 import { symbolCommons } from '../data/symbolPages';
 import { boardMembers, flowsMembers, flowWindowOf, technicalMembers } from '../data/symbolMarket';
 import { contextMembers, holdingsMembers, timelineMembers } from '../data/symbolTabs';
+import { nowOf } from '../clock';
 import { fail } from '../envelope';
 import { okPartial } from './live';
 import { viewerOf, type Viewer } from './boards';
@@ -43,6 +44,8 @@ type Ask = {
   slug: string;
   query: Readonly<Record<string, unknown>>;
   origin: string;
+  /** The stand-in's moment the page is read at. */
+  now: number;
 };
 
 /** The members of one tab; undefined when the asked letter is not among the tab's reports. */
@@ -87,9 +90,9 @@ export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
     }));
   },
   ownership: ({ locale, viewer, company }) => ownershipOf(company?.slug ?? '', locale, viewer),
-  holdings: ({ slug, locale, viewer }) => holdingsMembers(slug, locale, viewer),
-  context: ({ slug, locale, viewer }) => contextMembers(slug, locale, viewer),
-  timeline: ({ locale, viewer, query, origin }) => timelineMembers(locale, viewer, query, origin),
+  holdings: ({ slug, locale, viewer, now }) => holdingsMembers(slug, locale, viewer, now),
+  context: ({ slug, locale, viewer, now }) => contextMembers(slug, locale, viewer, now),
+  timeline: ({ locale, viewer, query, origin, now }) => timelineMembers(locale, viewer, query, origin, now),
   board: ({ commons }) => boardMembers(commons.instrument),
   technical: ({ locale, commons }) => technicalMembers(commons.instrument, locale),
   flows: ({ viewer, commons, query }) => {
@@ -122,7 +125,8 @@ function symbolAnswer(
   const locale = localeOf(request);
   const { slug } = request.params as { slug: string };
   const viewer = symbolViewer(viewerOf(context, member));
-  const commons = symbolCommons(slug, locale, viewer);
+  const now = nowOf(context);
+  const commons = symbolCommons(slug, locale, viewer, now);
   if (!commons) {
     return fail(reply, 404, 'not_found', pick(locale, { fa: 'این نماد پیدا نشد.', en: 'No such symbol.' }));
   }
@@ -162,6 +166,7 @@ function symbolAnswer(
     slug,
     query: request.query as Record<string, unknown>,
     origin: originOf(request),
+    now,
   });
   if (members === undefined) {
     return fail(reply, 404, 'not_found', pick(locale, { fa: 'این گزارش پیدا نشد.', en: 'No such filing.' }));

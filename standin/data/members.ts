@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { listedLimit } from '../api/pricing';
+import { daysBefore, nowOf } from '../clock';
 import { perStandin, type Both, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from './instruments';
 import { LIST_SAMPLES, MAIN_SAMPLE } from './watchlistSamples';
@@ -409,13 +410,13 @@ export function memberByEmail(context: StandinContext, email: string): Member | 
   return membersOf(context).members.find((one) => one.email === address);
 }
 
-function newMember(id: string, email: string, name: string): Member {
+function newMember(id: string, email: string, name: string, now: number): Member {
   return member({
     id,
     email,
     name,
     verified: false,
-    memberSince: new Date().toISOString().slice(0, 10),
+    memberSince: daysBefore(now, 0),
     plan: freePlan(0, 0),
     experience: { derived: 'beginner', chosen: null },
     profile: 'missing',
@@ -428,7 +429,12 @@ export function joinByEmail(context: StandinContext, email: string): Member {
   if (known) return known;
   const store = membersOf(context);
   const address = email.toLowerCase();
-  const made = newMember(String(100 + store.members.length), address, address.split('@')[0] ?? address);
+  const made = newMember(
+    String(100 + store.members.length),
+    address,
+    address.split('@')[0] ?? address,
+    nowOf(context),
+  );
   store.members.push(made);
   return made;
 }
@@ -440,7 +446,7 @@ export function joinByEmail(context: StandinContext, email: string): Member {
 export function memberFor(context: StandinContext, id: string): Member {
   const known = memberById(context, id);
   if (known) return known;
-  const made = newMember(id, `member-${id}@kelmora.example`, '');
+  const made = newMember(id, `member-${id}@kelmora.example`, '', nowOf(context));
   membersOf(context).members.push(made);
   return made;
 }

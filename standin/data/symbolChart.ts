@@ -1,5 +1,8 @@
 import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
+import { tehranDate, tradingDay } from '../clock';
+import { gregorianOf, jalaliOf } from '../text';
+import { onSession } from './sampleSession';
 
 /*
  * The chart tab's members of a symbol page: the price history of the asked range (adjusted for corporate
@@ -12,13 +15,15 @@ export type ChartRange = (typeof CHART_RANGES)[number];
 const DEFAULT_RANGE: ChartRange = '1y';
 const GUEST_LOCKED: readonly ChartRange[] = ['5y', 'all'];
 
-/** The stand-in's today: its last session runs on this day. */
-const TODAY = Date.UTC(2026, 11, 28);
 const DAY = 86_400_000;
 /** Trading days of the longest range. */
 const ALL_DAYS = 1500;
-/** The first day of the Jalali year 1405. */
-const YEAR_START = '2026-03-21';
+
+/** The first day (ISO) of the Jalali year a day falls in. */
+function yearStartOf(isoDay: string): string {
+  const { gy, gm, gd } = gregorianOf(jalaliOf(isoDay).jy, 1, 1);
+  return `${gy}-${String(gm).padStart(2, '0')}-${String(gd).padStart(2, '0')}`;
+}
 
 const SESSIONS: Readonly<Record<Exclude<ChartRange, 'today' | 'ytd' | 'all'>, number>> = {
   '1w': 5,
@@ -40,14 +45,16 @@ export type ChartInstrument = {
   type: string;
   unit: string;
   last: number | null;
+  /** When its prices were made: the history's last session is that day. */
+  recordedAt: string;
 };
 
 const iso = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-// Tehran's exchanges trade Saturday to Wednesday; coins trade every day.
-function tradingDays(everyDay: boolean): string[] {
+// Tehran's exchanges trade Saturday to Wednesday; coins trade every day. The last is the clock's last session.
+function tradingDays(everyDay: boolean, now: number): string[] {
   const days: string[] = [];
-  for (let at = TODAY; days.length < ALL_DAYS; at -= DAY) {
+  for (let at = tradingDay(now, 0); days.length < ALL_DAYS; at -= DAY) {
     const weekday = new Date(at).getUTCDay();
     if (everyDay || (weekday !== 4 && weekday !== 5)) days.push(iso(at));
   }
@@ -109,7 +116,8 @@ function buildHistory(instrument: ChartInstrument): Built {
   const id = instrument.id ?? 9002;
   const last = instrument.last ?? 1000;
   const round = roundFor(instrument.unit);
-  const days = tradingDays(instrument.type === 'crypto');
+  const now = Date.parse(instrument.recordedAt);
+  const days = tradingDays(instrument.type === 'crypto', now);
   const n = days.length;
   const closes = new Array<number>(n);
   closes[n - 1] = last;
@@ -140,7 +148,11 @@ function buildHistory(instrument: ChartInstrument): Built {
   if (!isShare(instrument.slug)) return { history, adjustments: null };
 
   const closeOn = (date: string) => history.find((point) => point.date >= date)?.close ?? last;
-  const events: (Event & { factor: number })[] = (ACTIONS[instrument.slug] ?? ONE_DIVIDEND).map((one) => {
+  const actions = (ACTIONS[instrument.slug] ?? ONE_DIVIDEND).map((one) => ({
+    ...one,
+    date: onSession(one.date, now),
+  }));
+  const events: (Event & { factor: number })[] = actions.map((one) => {
     const before = closeOn(one.date);
     if (one.kind === 'dividend') {
       const dividendPerShare = Math.round((before * (0.04 + wave(id, one.date.length) * 0.08)) / 10) * 10;
@@ -172,17 +184,21 @@ const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
 const built = new Map<string, Built>();
 function historyOf(instrument: ChartInstrument): Built {
-  let one = built.get(instrument.slug);
+  const key = `${instrument.slug} ${tehranDate(tradingDay(Date.parse(instrument.recordedAt), 0))}`;
+  let one = built.get(key);
   if (!one) {
     one = buildHistory(instrument);
-    built.set(instrument.slug, one);
+    built.set(key, one);
   }
   return one;
 }
 
 function sliceOf(history: readonly Point[], range: Exclude<ChartRange, 'today'>): Point[] {
   if (range === 'all') return [...history];
-  if (range === 'ytd') return history.filter((point) => point.date >= YEAR_START);
+  if (range === 'ytd') {
+    const start = yearStartOf(history[history.length - 1]!.date);
+    return history.filter((point) => point.date >= start);
+  }
   return history.slice(-SESSIONS[range]);
 }
 

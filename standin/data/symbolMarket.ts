@@ -1,6 +1,8 @@
 import { pick, type Locale } from '../context';
 import { SHARES, type Viewer } from '../api/boards';
 import { statsOf } from './symbolOverview';
+import { onSession } from './sampleSession';
+import { tehranDate, tradingDay } from '../clock';
 
 /*
  * The market side of a symbol page: the board of the last session (order book, session figures, the same
@@ -25,7 +27,11 @@ export type MarketInstrument = {
   type: string;
   last: number;
   changePercent: number;
+  /** When its prices were made: the page's dates are placed from this moment. */
+  recordedAt: string;
 };
+
+const pricedOf = (one: MarketInstrument) => Date.parse(one.recordedAt);
 
 const TICK = 10;
 const tick = (price: number) => Math.round(price / TICK) * TICK;
@@ -81,7 +87,7 @@ function secondaryOf(one: MarketInstrument, id: number) {
       kind: 'closing_price',
       close: one.last,
       price: one.last,
-      changedAt: '2026-12-28T09:05:00Z',
+      changedAt: onSession('2026-12-28T09:05:00Z', pricedOf(one)),
       trades: 214,
       volume: 3_850_000,
       value: 3_850_000 * one.last,
@@ -111,7 +117,7 @@ export function boardOf(one: MarketInstrument) {
   const retailSell = Math.round(volume * (0.45 + wave(id, 3) * 0.4));
   const shareCount = share ? Math.round((share.row.marketCap as number) / one.last) : null;
   return {
-    asOf: '2026-12-28T09:00:00Z',
+    asOf: one.recordedAt,
     orderBook: bookOf(one, id, queue),
     queueState: queue ?? 'none',
     lastPrice: one.last,
@@ -141,6 +147,7 @@ export function boardOf(one: MarketInstrument) {
 /** The board events of the session, each with the tone its pill takes. */
 export function boardEventsOf(one: MarketInstrument) {
   if (one.slug === 'foulad') {
+    const now = pricedOf(one);
     return [
       {
         kind: 'volume_surge',
@@ -151,12 +158,12 @@ export function boardEventsOf(one: MarketInstrument) {
       {
         kind: 'first_high_since',
         tone: 'gain',
-        values: [{ key: 'date', value: '2026-07-19', format: 'date' }],
+        values: [{ key: 'date', value: onSession('2026-07-19', now), format: 'date' }],
         at: null,
       },
-      { kind: 'ma_cross_up', tone: 'gain', values: [], at: '2026-12-27' },
+      { kind: 'ma_cross_up', tone: 'gain', values: [], at: tehranDate(tradingDay(now, -1)) },
       { kind: 'run_up', tone: 'gain', values: [{ key: 'sessions', value: 4, format: 'count' }], at: null },
-      { kind: 'gap_down', tone: 'loss', values: [], at: '2026-12-21' },
+      { kind: 'gap_down', tone: 'loss', values: [], at: tehranDate(tradingDay(now, -5)) },
     ];
   }
   const queue = queueOf(one);
@@ -199,7 +206,7 @@ export function technicalOf(one: MarketInstrument, locale: Locale) {
   if (one.slug === 'tedpix-equal') return null;
   const id = one.id ?? 9002;
   const { last } = one;
-  const base = statsOf(id, last);
+  const base = statsOf(id, last, pricedOf(one));
   const sma20 = Math.round(last * (0.95 + wave(id, 50) * 0.08));
   const sma50 = Math.round(last * (0.88 + wave(id, 51) * 0.15));
   // The steel maker's readings fall one in each zone.
@@ -214,7 +221,7 @@ export function technicalOf(one: MarketInstrument, locale: Locale) {
       realisedVol20Percent: round(1.2 + wave(id, 54) * 2.6, 2),
       rangePosition: round(wave(id, 55), 3),
       allTimeHigh: Math.round(last * (1.1 + wave(id, 56) * 0.6)),
-      allTimeHighAt: '2025-08-11',
+      allTimeHighAt: onSession('2025-08-11', pricedOf(one)),
       allTimeLow: Math.round(last * (0.12 + wave(id, 57) * 0.2)),
       allTimeLowAt: '2019-03-04',
       dollarCorrelation30: id % 4 === 0 ? null : round(wave(id, 58) * 1.4 - 0.4, 2),
@@ -238,7 +245,7 @@ export function technicalOf(one: MarketInstrument, locale: Locale) {
       };
     }),
     sessionsUsed: 240,
-    computedAt: '2026-12-28T09:10:00Z',
+    computedAt: one.recordedAt,
   };
 }
 
@@ -248,13 +255,13 @@ export const DEFAULT_FLOW_RANGE = 30;
 export const GUEST_LOCKED_RANGES: readonly number[] = [180, 365];
 
 const DAY = 86_400_000;
-const LAST_SESSION = Date.UTC(2026, 11, 28);
 
-/** The sessions of the last `days` days, oldest first: Saturday to Wednesday. */
-function sessionsWithin(days: number): string[] {
+/** The sessions of the last `days` days to the last trading day, oldest first: Saturday to Wednesday. */
+function sessionsWithin(days: number, now: number): string[] {
+  const last = tradingDay(now, 0);
   const dates: string[] = [];
   for (let back = days - 1; back >= 0; back -= 1) {
-    const at = new Date(LAST_SESSION - back * DAY);
+    const at = new Date(last - back * DAY);
     const weekday = at.getUTCDay();
     if (weekday === 4 || weekday === 5) continue;
     dates.push(at.toISOString().slice(0, 10));
@@ -275,7 +282,7 @@ export function flowOf(one: MarketInstrument, days: number, viewer: Viewer) {
   const id = one.id ?? 9002;
   const share = SHARES.find((row) => row.instrument.slug === one.slug);
   const volume = (share?.row.volume as number | undefined) ?? 2e6;
-  const flows = sessionsWithin(days).map((date) => {
+  const flows = sessionsWithin(days, pricedOf(one)).map((date) => {
     const seed = Number(date.replaceAll('-', '')) % 997;
     const missing = seed % 13 === 5;
     return {

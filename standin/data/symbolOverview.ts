@@ -1,6 +1,7 @@
 import { pick, type Both, type Locale } from '../context';
 import { SHARES, type Viewer } from '../api/boards';
 import { bondTermsOf, SAMPLE_INSTRUMENTS } from './instruments';
+import { daysFromSession, onSession } from './sampleSession';
 
 /*
  * The overview tab's own members of a symbol page: the company profile and its ratios, the return
@@ -25,6 +26,8 @@ type PageInstrument = {
   last: number;
   changePercent: number;
   pe?: number | null;
+  /** When its prices were made: the page's dates are placed from this moment. */
+  recordedAt: string;
 };
 
 /** What the overview adds to the page's common members; `desk` and `peers` replace the common ones. */
@@ -104,7 +107,7 @@ function profileOf(slug: string, locale: Locale, id: number, last: number) {
   };
 }
 
-export function statsOf(id: number, last: number) {
+export function statsOf(id: number, last: number, now: number) {
   const high = Math.round(last * (1 + wave(id, 3) * 0.35));
   const low = Math.round(last * (0.55 + wave(id, 4) * 0.35));
   // One instrument in nine closed at its yearly high.
@@ -119,8 +122,8 @@ export function statsOf(id: number, last: number) {
     low52w: low,
     distanceToHigh52wPercent: atHigh ? 0 : round(((last - high) / high) * 100, 2),
     maxDrawdownPercent: -round(8 + wave(id, 5) * 30, 1),
-    maxDrawdownFrom: '2026-05-11',
-    maxDrawdownTo: '2026-08-24',
+    maxDrawdownFrom: onSession('2026-05-11', now),
+    maxDrawdownTo: onSession('2026-08-24', now),
     dollarCorrelation90: round(wave(id, 6) * 1.6 - 0.4, 3),
   };
 }
@@ -148,7 +151,7 @@ function kindStatsOf(one: PageInstrument, id: number) {
   }
   if (one.type === 'bond') {
     const days = bondTermsOf(one.slug)?.days ?? 180;
-    const due = new Date(Date.UTC(2026, 11, 28) + days * 86_400_000).toISOString().slice(0, 10);
+    const due = daysFromSession(Date.parse(one.recordedAt), days);
     return [
       { key: 'maturity', value: days, unit: 'days', hint: due },
       { key: 'faceValue', value: 1_000_000, unit: 'rial', hint: null },
@@ -167,11 +170,15 @@ function dividendsOf(id: number, last: number) {
   }));
 }
 
-function boardEventsOf(slug: string, changePercent: number) {
+function boardEventsOf(slug: string, changePercent: number, now: number) {
   if (slug === 'foulad') {
     return [
       { kind: 'volume_surge', values: [{ key: 'ratio', value: 2.49, format: 'ratio' }], at: null },
-      { kind: 'first_high_since', values: [{ key: 'date', value: '2026-07-19', format: 'date' }], at: null },
+      {
+        kind: 'first_high_since',
+        values: [{ key: 'date', value: onSession('2026-07-19', now), format: 'date' }],
+        at: null,
+      },
     ];
   }
   if (changePercent >= 4.5) return [{ kind: 'band_ceiling', values: [], at: null }];
@@ -289,11 +296,11 @@ export function overviewMembers(ask: OverviewAsk) {
   return {
     profileAsk: viewer.signedIn ? ask.profileAsk : null,
     profile: stock ? profileOf(one.slug, locale, id, one.last) : null,
-    stats: one.type === 'index' || one.contract ? null : statsOf(id, one.last),
+    stats: one.type === 'index' || one.contract ? null : statsOf(id, one.last, Date.parse(one.recordedAt)),
     kindStats: kindStatsOf(one, id),
     bond: one.type === 'bond' ? { ytmClose: round(24 + wave(id, 8) * 12, 3) } : null,
     dividends: stock ? dividendsOf(id, one.last) : [],
-    boardEvents: share ? boardEventsOf(one.slug, one.changePercent) : [],
+    boardEvents: share ? boardEventsOf(one.slug, one.changePercent, Date.parse(one.recordedAt)) : [],
     rank: share ? rankOf(one.slug) : null,
     position: positionOf(member, one.slug, one.last),
     desk,

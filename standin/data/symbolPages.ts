@@ -3,6 +3,8 @@ import { SHARES } from '../api/boards';
 import { companyOf, visitorDepth } from './companyRecords';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { historyOf, INDICES } from './market';
+import { onSession, pricedMoment } from './sampleSession';
+import { tehranDate, tradingDay } from '../clock';
 
 /*
  * What every tab of a symbol page carries besides its own members: the instrument with its recent closes,
@@ -128,8 +130,8 @@ const HALTED = new Set(
 
 // A table instrument's line is the market's history: its last close is the header's price, the one before
 // the previous close the change is measured from.
-function tablePoints(one: SampleInstrument, halted: boolean) {
-  const points = historyOf(one, 20, Date.UTC(2026, 11, 28, 9)).map((row) => ({
+function tablePoints(one: SampleInstrument, halted: boolean, now: number) {
+  const points = historyOf(one, 20, now).map((row) => ({
     date: row.at.slice(0, 10),
     close: row.close,
     halted: false,
@@ -141,12 +143,12 @@ function tablePoints(one: SampleInstrument, halted: boolean) {
   return points;
 }
 
-function pointsOf(id: number, last: number, halted: boolean) {
-  const start = Date.UTC(2026, 11, 28);
+// An index's line runs over the last twenty sessions to the clock's last trading day.
+function pointsOf(id: number, last: number, halted: boolean, now: number) {
   const points = [];
   for (let back = 19; back >= 0; back -= 1) {
     const drift = Math.sin((back + id) * 0.9) * 0.03 + (wave(id, back) - 0.5) * 0.02;
-    const date = new Date(start - back * 86_400_000).toISOString().slice(0, 10);
+    const date = tehranDate(tradingDay(now, -back));
     points.push({
       date,
       close: back === 0 ? last : Math.round(last * (1 - drift - back * 0.001)),
@@ -162,7 +164,7 @@ function pointsOf(id: number, last: number, halted: boolean) {
 
 const OPTION_SLUG = /^([zt])([a-z0-9]+)-(\d+)$/;
 
-function contractOf(one: SampleInstrument, locale: Locale) {
+function contractOf(one: SampleInstrument, locale: Locale, now: number) {
   const match = OPTION_SLUG.exec(one.slug);
   if (!match) return null;
   const underlying = SAMPLE_INSTRUMENTS.find((other) => other.slug === match[2] && other.kind === 'stock');
@@ -171,7 +173,7 @@ function contractOf(one: SampleInstrument, locale: Locale) {
     underlyingSymbol: underlying ? pick(locale, underlying.symbol) : match[2]!,
     underlyingSlug: underlying?.slug ?? null,
     strike: Number(match[3]),
-    expiresOn: '2027-02-17',
+    expiresOn: onSession('2027-02-17', now),
     contractSize: 1000,
   };
 }
@@ -186,7 +188,7 @@ export function pageInstrument(slug: string) {
 
 type Found = NonNullable<ReturnType<typeof pageInstrument>>;
 
-function instrumentOf(found: Found, locale: Locale) {
+function instrumentOf(found: Found, locale: Locale, now: number) {
   if (found.extra) {
     const { extra } = found;
     return {
@@ -201,9 +203,9 @@ function instrumentOf(found: Found, locale: Locale) {
       industry: extra.industry ?? 'bourse_index',
       last: extra.price,
       changePercent: extra.change,
-      recordedAt: '2026-12-28T08:55:00Z',
+      recordedAt: pricedMoment(now),
       stale: false,
-      points: pointsOf(extra.id ?? 9002, extra.price, false),
+      points: pointsOf(extra.id ?? 9002, extra.price, false, now),
     };
   }
   const one = found.tradable;
@@ -219,16 +221,16 @@ function instrumentOf(found: Found, locale: Locale) {
     type: TYPE_OF[one.kind],
     unit: one.unit,
     isFx: isQuote,
-    contract: one.kind === 'option' ? contractOf(one, locale) : null,
+    contract: one.kind === 'option' ? contractOf(one, locale, now) : null,
     industry:
       share?.industry ??
       (one.kind === 'fund' ? 'etf' : one.kind === 'bond' ? 'bond' : isQuote ? 'free_market' : null),
     last: one.price,
     changePercent: halted ? 0 : one.change,
-    recordedAt: '2026-12-28T08:55:00Z',
+    recordedAt: pricedMoment(now),
     // The world quote is read once a day: its price is a day old by the market's close.
     stale: one.market === 'world',
-    points: tablePoints(one, halted),
+    points: tablePoints(one, halted, now),
     marketCap: (row.marketCap as number | undefined) ?? null,
     pe: (row.pe as number | null | undefined) ?? null,
     eps: (row.eps as number | null | undefined) ?? null,
@@ -416,12 +418,13 @@ const KEPT: Readonly<Record<string, { low: number | null; high: number | null }>
   shepna: { low: 6900, high: null },
 };
 
-function findingOf(slug: string, last: number) {
+function findingOf(slug: string, last: number, now: number) {
+  const markedOn = onSession('2026-12-20', now);
   // The steel maker trades above the whole band the methods gave; the copper miner below it.
-  if (slug === 'foulad') return { gap: -4.8, markedOn: '2026-12-20', low: 4420, high: 5230 };
-  if (slug === 'fameli') return { gap: 12.5, markedOn: '2026-12-20', low: 7100, high: 8300 };
+  if (slug === 'foulad') return { gap: -4.8, markedOn, low: 4420, high: 5230 };
+  if (slug === 'fameli') return { gap: 12.5, markedOn, low: 7100, high: 8300 };
   if (slug === 'shepna')
-    return { gap: null, markedOn: '2026-12-20', low: Math.round(last * 0.8), high: Math.round(last * 1.1) };
+    return { gap: null, markedOn, low: Math.round(last * 0.8), high: Math.round(last * 1.1) };
   return null;
 }
 
@@ -441,11 +444,14 @@ function peersOf(slug: string, industry: string | undefined, locale: Locale) {
     }));
 }
 
-/** The members every tab of a symbol page shares; none for a slug the stand-in does not know. */
-export function symbolCommons(slug: string, locale: Locale, viewer: Viewer) {
+/**
+ * The members every tab of a symbol page shares at the stand-in's moment `now`; none for a slug the stand-in
+ * does not know.
+ */
+export function symbolCommons(slug: string, locale: Locale, viewer: Viewer, now: number) {
   const found = pageInstrument(slug);
   if (!found) return undefined;
-  const instrument = instrumentOf(found, locale);
+  const instrument = instrumentOf(found, locale, now);
   const share = SHARES.find((row) => row.instrument.slug === slug);
   const stock = instrument.type === 'stock' && !instrument.isFx && instrument.contract === null;
   const id = instrument.id ?? 9002;
@@ -484,9 +490,13 @@ export function symbolCommons(slug: string, locale: Locale, viewer: Viewer) {
         ? scoreOf(id, slug, {})
         : null,
     valuation: viewer.signedIn
-      ? { kept: kept ? { ...kept, savedAt: '2026-12-21T09:30:00Z' } : null, limit: 30, used: 4 + (id % 5) }
+      ? {
+          kept: kept ? { ...kept, savedAt: onSession('2026-12-21T09:30:00Z', now) } : null,
+          limit: 30,
+          used: 4 + (id % 5),
+        }
       : null,
-    findings: { valuation: stock ? findingOf(slug, last) : null, issues: [] },
+    findings: { valuation: stock ? findingOf(slug, last, now) : null, issues: [] },
     proValuations: 30,
   };
 }

@@ -3,6 +3,8 @@ import type { Viewer } from '../api/boards';
 import { mediaAddress, pictureFile } from '../media/addresses';
 import { SAMPLE_INSTRUMENTS, bondTermsOf, type SampleInstrument } from './instruments';
 import { pageInstrument } from './symbolPages';
+import { daysFromSession, onSession } from './sampleSession';
+import { tehranDate, tradingDay } from '../clock';
 
 /*
  * The members of the symbol page's holdings, context and timeline tabs: the fund register and what a fund
@@ -92,7 +94,7 @@ const FUNDS: Readonly<Record<string, FundSample>> = {
 
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
-function fundOf(one: SampleInstrument, fund: FundSample, locale: Locale) {
+function fundOf(one: SampleInstrument, fund: FundSample, locale: Locale, now: number) {
   const [stock, bond, deposit, other, top] = fund.mix;
   const units = 4_000_000_000 + one.id * 1_000_000;
   const [r1, r7, r30, r90, r180, r365, since] = fund.returns;
@@ -102,8 +104,8 @@ function fundOf(one: SampleInstrument, fund: FundSample, locale: Locale) {
     investmentManager: pick(locale, fund.manager),
     custodian: pick(locale, fund.custodian),
     guarantor: fund.guarantor ? pick(locale, fund.guarantor) : null,
-    initiatedOn: '2019-05-12',
-    recordDate: '2026-12-27',
+    initiatedOn: onSession('2019-05-12', now),
+    recordDate: tehranDate(tradingDay(now, -1)),
     netAsset: units * fund.nav,
     units,
     navRedemption: fund.nav,
@@ -124,8 +126,16 @@ function fundOf(one: SampleInstrument, fund: FundSample, locale: Locale) {
   };
 }
 
-function holdingsOf(slug: string, fund: FundSample, locale: Locale) {
+// A fund reports its holdings at each month's end: the last report is the month's before the last session.
+const lastMonthEnd = (now: number) => {
+  const day = tradingDay(now, 0);
+  const first = new Date(day);
+  return tehranDate(Date.UTC(first.getUTCFullYear(), first.getUTCMonth(), 0));
+};
+
+function holdingsOf(slug: string, fund: FundSample, locale: Locale, now: number) {
   if (!fund.holds) return null;
+  const periodEnd = lastMonthEnd(now);
   const total = 1_000_000_000_000 + slug.length * 37_000_000_000;
   const holdings = fund.holds.map(([held, weight]) => {
     const one = bySlug(held);
@@ -155,11 +165,11 @@ function holdingsOf(slug: string, fund: FundSample, locale: Locale) {
       symbol: named(other, locale),
       href: null,
       overlap: round(38.5 - index * 11.2, 1),
-      periodEnd: '2026-11-30',
+      periodEnd,
     }));
   return {
     count: holdings.length,
-    periodEnd: '2026-11-30',
+    periodEnd,
     kinds: [
       ...(stocks > 0 ? [{ kind: 'stock', weight: round(stocks, 1) }] : []),
       ...(bonds > 0 ? [{ kind: 'bond', weight: round(bonds, 1) }] : []),
@@ -171,14 +181,14 @@ function holdingsOf(slug: string, fund: FundSample, locale: Locale) {
 }
 
 /** The holdings tab's members; none for anything but the sample funds. */
-export function holdingsMembers(slug: string, locale: Locale, viewer: Viewer) {
+export function holdingsMembers(slug: string, locale: Locale, viewer: Viewer, now: number) {
   const one = bySlug(slug);
   const fund = FUNDS[slug];
   if (!one || !fund) return { fund: null, holdings: null, kindStats: [] };
   const premium = round(((one.price - fund.nav) / fund.nav) * 100, 2);
   return {
-    fund: fundOf(one, fund, locale),
-    holdings: opens(viewer, 'beginner') ? holdingsOf(slug, fund, locale) : null,
+    fund: fundOf(one, fund, locale, now),
+    holdings: opens(viewer, 'beginner') ? holdingsOf(slug, fund, locale, now) : null,
     kindStats: [
       {
         key: 'nav',
@@ -194,10 +204,10 @@ export function holdingsMembers(slug: string, locale: Locale, viewer: Viewer) {
 const NO_FACE = /^ajad/;
 const NO_TERMS = /^mosha/;
 
-function bondOf(slug: string, viewer: Viewer) {
+function bondOf(slug: string, viewer: Viewer, now: number) {
   const terms = bondTermsOf(slug);
   if (!terms || NO_TERMS.test(slug)) return null;
-  const maturity = new Date(Date.UTC(2026, 11, 28) + terms.days * 86_400_000).toISOString().slice(0, 10);
+  const maturity = daysFromSession(now, terms.days);
   const ytm =
     terms.coupon === null ? 21.4 + (terms.days % 9) * 0.11 : terms.coupon + 1.6 + (terms.days % 5) * 0.1;
   const yields = opens(viewer, 'beginner')
@@ -232,11 +242,11 @@ function greeksOf(one: SampleInstrument, viewer: Viewer) {
   };
 }
 
-function indexMembersOf(slug: string, locale: Locale) {
+function indexMembersOf(slug: string, locale: Locale, now: number) {
   if (slug !== 'tedpix') return null;
   const stocks = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock').slice(0, 60);
   return {
-    asOf: '2026-12-27',
+    asOf: tehranDate(tradingDay(now, -1)),
     members: stocks.map((one, index) => ({
       instrument: {
         slug: one.slug,
@@ -309,11 +319,12 @@ function relatedOf(one: SampleInstrument, locale: Locale): Related[] {
 }
 
 /** The context tab's members, by the instrument's kind. */
-export function contextMembers(slug: string, locale: Locale, viewer: Viewer) {
+export function contextMembers(slug: string, locale: Locale, viewer: Viewer, now: number) {
   const found = pageInstrument(slug);
   const one = found?.tradable;
-  if (!one) return { indexMembers: indexMembersOf(slug, locale), context: null, related: [], notice: null };
-  if (one.kind === 'bond') return { bond: bondOf(slug, viewer) };
+  if (!one)
+    return { indexMembers: indexMembersOf(slug, locale, now), context: null, related: [], notice: null };
+  if (one.kind === 'bond') return { bond: bondOf(slug, viewer, now) };
   if (one.kind === 'option') {
     const strike = Number(one.slug.split('-').pop());
     const breakEven = one.slug.startsWith('z') ? strike + one.price : strike - one.price;
@@ -441,14 +452,17 @@ const SAMPLES: readonly Sample[] = [
 const PER_PAGE = 5;
 const GUEST_ROWS = 3;
 
-function timelineEntries(locale: Locale, origin: string) {
+function timelineEntries(locale: Locale, origin: string, now: number) {
   const media = (scene: 'hills' | 'city' | 'chart') => mediaAddress(origin, pictureFile(scene, 640));
   const entries: Record<string, unknown>[] = [];
   // Three rounds of the sample, a fortnight apart.
   for (let round = 0; round < 3; round += 1) {
     for (const sample of SAMPLES) {
-      const day = new Date(Date.UTC(2026, 11, 28, 9, 30) - (sample.days + round * 14) * 86_400_000);
-      entries.push({ type: sample.type, date: day.toISOString(), ...sample.make(locale, media) });
+      const day = onSession(
+        new Date(Date.UTC(2026, 11, 28, 9, 30) - (sample.days + round * 14) * 86_400_000).toISOString(),
+        now,
+      );
+      entries.push({ type: sample.type, date: day, ...sample.make(locale, media) });
     }
   }
   return entries;
@@ -460,8 +474,9 @@ export function timelineMembers(
   viewer: Viewer,
   query: Readonly<Record<string, unknown>>,
   origin: string,
+  now: number,
 ) {
-  const all = timelineEntries(locale, origin);
+  const all = timelineEntries(locale, origin, now);
   const counts: Record<string, number> = { all: all.length };
   for (const entry of all) counts[entry.type as string] = (counts[entry.type as string] ?? 0) + 1;
   if (!viewer.signedIn) {

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { nowOf } from '../clock';
 import type { StandinContext } from '../context';
 import { isRecord } from '../isRecord';
 
@@ -70,6 +71,9 @@ export function commandsOf(text: string): Command[] {
 }
 
 export class Hub {
+  /** `now` reads the stand-in's clock, so a token's lifetime runs on it. */
+  constructor(private readonly now: () => number) {}
+
   /** Seconds between pings; the client gives up on a silent stream some seconds after this. */
   pingSeconds = PING_SECONDS;
   tokenTtlMs = 10 * 60 * 1000;
@@ -85,7 +89,7 @@ export class Hub {
   /** A fresh connection token for a member. */
   issue(user: string): string {
     const token = randomBytes(24).toString('base64url');
-    this.tokens.set(token, { user, expiresAt: Date.now() + this.tokenTtlMs });
+    this.tokens.set(token, { user, expiresAt: this.now() + this.tokenTtlMs });
     return token;
   }
 
@@ -199,7 +203,7 @@ export class Hub {
   private check(token: string): 'unknown' | 'expired' | { user: string; ttl: number } {
     const record = this.tokens.get(token);
     if (!record) return 'unknown';
-    const left = record.expiresAt - Date.now();
+    const left = record.expiresAt - this.now();
     if (left <= 0) return 'expired';
     return { user: record.user, ttl: Math.max(1, Math.floor(left / 1000)) };
   }
@@ -281,7 +285,7 @@ const HUBS = new WeakMap<StandinContext, Hub>();
 export function hubOf(context: StandinContext): Hub {
   let hub = HUBS.get(context);
   if (!hub) {
-    hub = new Hub();
+    hub = new Hub(() => nowOf(context));
     HUBS.set(context, hub);
   }
   return hub;

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { nowOf } from '../clock';
 import { HUB_BASE, MARKET_CHANNEL, hubOf, type HubReply, type HubStream } from './hub';
 import { okPartial } from '../api/live';
 
@@ -85,7 +86,7 @@ export function registerHub(app: FastifyInstance, controlBase: string) {
         const body = request.body ?? {};
         const event = body.event ?? 'pulse';
         const data: Record<string, unknown> = {
-          ...(event === 'pulse' ? { at: new Date().toISOString() } : {}),
+          ...(event === 'pulse' ? { at: new Date(nowOf(app.standin)).toISOString() } : {}),
           ...body.data,
         };
         if (event === 'pulse' && typeof data.scope === 'string') {

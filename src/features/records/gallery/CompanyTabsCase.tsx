@@ -21,15 +21,18 @@ const PRO: Viewer = { signedIn: true, tier: 'pro' };
 
 // The gallery draws the stand-in's own answers for each tab.
 function answer<T>(slug: string, fa: boolean, viewer: Viewer, members: object): T {
-  const commons = symbolCommons(slug, fa ? 'fa' : 'en', viewer)!;
+  const commons = symbolCommons(slug, fa ? 'fa' : 'en', viewer, OPENED_AT)!;
   return { ...commons, viewer, ...members } as T;
 }
+
+// The sample as the stand-in answers it when the gallery opens.
+const OPENED_AT = Date.now();
 
 function HoldingsGallery() {
   const { fa } = useKit();
   const locale = fa ? 'fa' : 'en';
   const holdings = (slug: string, viewer: Viewer) =>
-    answer<HoldingsData>(slug, fa, viewer, holdingsMembers(slug, locale, viewer));
+    answer<HoldingsData>(slug, fa, viewer, holdingsMembers(slug, locale, viewer, OPENED_AT));
   return (
     <View style={useClasses('gap-4')}>
       <GallerySection name="beginner: the register, what the fund holds with overlaps, NAV and premium">
@@ -52,7 +55,7 @@ function ContextGallery() {
   const { fa } = useKit();
   const locale = fa ? 'fa' : 'en';
   const context = (slug: string, viewer: Viewer) =>
-    answer<ContextData>(slug, fa, viewer, contextMembers(slug, locale, viewer));
+    answer<ContextData>(slug, fa, viewer, contextMembers(slug, locale, viewer, OPENED_AT));
   const sixBars = context('arad101', BEGINNER);
   return (
     <View style={useClasses('gap-4')}>
@@ -100,13 +103,13 @@ function TimelineGallery() {
     'foulad',
     fa,
     FREE,
-    timelineMembers(locale, FREE, view, 'https://kelmora.ir'),
+    timelineMembers(locale, FREE, view, 'https://kelmora.ir', OPENED_AT),
   );
   const guest = answer<TimelineData>(
     'foulad',
     fa,
     GUEST,
-    timelineMembers(locale, GUEST, {}, 'https://kelmora.ir'),
+    timelineMembers(locale, GUEST, {}, 'https://kelmora.ir', OPENED_AT),
   );
   return (
     <View style={useClasses('gap-4')}>

@@ -14,17 +14,19 @@ import { TimelineTab } from './TimelineTab';
 jest.mock('expo-router', () => ({ usePathname: () => '/symbol/foulad' }));
 
 const GUEST = { signedIn: false, tier: null };
+// The pages as the stand-in answers them on Monday 28 December 2026, after the close.
+const SESSION_AT = Date.parse('2026-12-28T09:30:00Z');
 const reader = (tier: string) => ({ signedIn: true, tier });
 type Viewer = { signedIn: boolean; tier: string | null };
 
 function answer(slug: string, viewer: Viewer, members: object, locale: Locale = 'en') {
-  const commons = symbolCommons(slug, locale, viewer)!;
+  const commons = symbolCommons(slug, locale, viewer, SESSION_AT)!;
   return { ...commons, viewer, ...members };
 }
 const holdings = (slug: string, viewer: Viewer) =>
-  answer(slug, viewer, holdingsMembers(slug, 'en', viewer)) as unknown as HoldingsData;
+  answer(slug, viewer, holdingsMembers(slug, 'en', viewer, SESSION_AT)) as unknown as HoldingsData;
 const context = (slug: string, viewer: Viewer, locale: Locale = 'en') =>
-  answer(slug, viewer, contextMembers(slug, locale, viewer), locale) as unknown as ContextData;
+  answer(slug, viewer, contextMembers(slug, locale, viewer, SESSION_AT), locale) as unknown as ContextData;
 
 describe('holdings', () => {
   test.each([
@@ -145,7 +147,7 @@ describe('context: price', () => {
 });
 
 describe('index members', () => {
-  const sixty = contextMembers('tedpix', 'en', GUEST).indexMembers as IndexMembership;
+  const sixty = contextMembers('tedpix', 'en', GUEST, SESSION_AT).indexMembers as IndexMembership;
 
   test.each([
     [0, 1],
@@ -176,7 +178,7 @@ describe('timeline', () => {
     answer(
       'foulad',
       viewer,
-      timelineMembers('en', viewer, query, 'http://127.0.0.1'),
+      timelineMembers('en', viewer, query, 'http://127.0.0.1', SESSION_AT),
     ) as unknown as TimelineData;
 
   test('a member: type chips and the pager call onView', async () => {

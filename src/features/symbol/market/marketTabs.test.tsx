@@ -17,15 +17,17 @@ jest.mock('@/service/open', () => ({
 
 const MEMBER = { signedIn: true, tier: 'pro' };
 const GUEST = { signedIn: false, tier: null };
+// The pages as the stand-in answers them on Monday 28 December 2026, after the close.
+const SESSION_AT = Date.parse('2026-12-28T09:30:00Z');
 const DASH = '\u2013';
 
 type Viewer = { signedIn: boolean; tier: string | null };
 
 function answer(slug: string, tab: string, members: object, viewer: Viewer = MEMBER, locale: Locale = 'en') {
-  const commons = symbolCommons(slug, locale, viewer)!;
+  const commons = symbolCommons(slug, locale, viewer, SESSION_AT)!;
   return readSymbolAnswer({ ...commons, tab, ...members })!;
 }
-const instrumentOf = (slug: string) => symbolCommons(slug, 'en', MEMBER)!.instrument;
+const instrumentOf = (slug: string) => symbolCommons(slug, 'en', MEMBER, SESSION_AT)!.instrument;
 const board = (slug: string, change: object = {}) => {
   const members = boardMembers(instrumentOf(slug));
   return answer(slug, 'board', { ...members, board: members.board && { ...members.board, ...change } });
@@ -269,7 +271,7 @@ describe('the flows tab', () => {
 });
 
 test('Persian: the board reads in Persian digits and the flows note in the Jalali month', async () => {
-  const members = boardMembers(symbolCommons('foulad', 'fa', MEMBER)!.instrument);
+  const members = boardMembers(symbolCommons('foulad', 'fa', MEMBER, SESSION_AT)!.instrument);
   await renderKit(<BoardTab data={answer('foulad', 'board', members, MEMBER, 'fa')} />, { locale: 'fa' });
   expect(await screen.findByText('دفتر سفارش (۵ سطح)')).toBeTruthy();
   expect(screen.getByText('پایانی دیروز')).toBeTruthy();

@@ -24,11 +24,15 @@ function answer(
   members: object,
   viewer: Viewer = MEMBER,
 ): SymbolAnswer {
-  const commons = symbolCommons(slug, fa ? 'fa' : 'en', viewer)!;
+  const commons = symbolCommons(slug, fa ? 'fa' : 'en', viewer, OPENED_AT)!;
   return readSymbolAnswer({ ...commons, viewer, tab, ...members })!;
 }
 
-const instrumentOf = (slug: string, fa: boolean) => symbolCommons(slug, fa ? 'fa' : 'en', MEMBER)!.instrument;
+// The sample as the stand-in answers it when the gallery opens.
+const OPENED_AT = Date.now();
+
+const instrumentOf = (slug: string, fa: boolean) =>
+  symbolCommons(slug, fa ? 'fa' : 'en', MEMBER, OPENED_AT)!.instrument;
 
 function BoardGallery() {
   const { fa } = useKit();
