@@ -66,8 +66,18 @@ async function asMember(screenOf: React.ReactNode) {
 
 const DAY = 86_400_000;
 
+/** Pins the stand-in's clock to a moment (tests run it from the run's day after the close otherwise). */
+const pinStandinClock = (at: Date) =>
+  fetch(`${standin().url}/__standin/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ at: at.toISOString() }),
+  });
+
 describe('the calendar', () => {
   test('a guest sees the coming events by Tehran day, today marked, and is sent to register', async () => {
+    // The stand-in's day is the device's: its events are placed from the moment the test reckons from.
+    await pinStandinClock(new Date());
     await sessionRig(standin().url).render(drawn(<CalendarScreen />));
     await screen.findByTestId('calendar-body');
     // The bond auction starts at 21:00 UTC: half past midnight of the next day in Tehran.
@@ -103,11 +113,7 @@ describe('the calendar', () => {
     });
     try {
       // The row begins a minute after the stand-in's clock: the device's own moment here.
-      await fetch(`${standin().url}/__standin/clock`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ at: new Date().toISOString() }),
-      });
+      await pinStandinClock(new Date());
       await sessionRig(standin().url).render(drawn(<CalendarScreen />));
       // waitFor polls on an interval, which is faked here: wait on real time instead.
       for (let tries = 0; tries < 100 && !screen.queryByTestId('remind-bullion-auction-today'); tries += 1) {
