@@ -148,6 +148,63 @@ describe('one market', () => {
     },
   );
 
+  test.each(['foulad', 'fameli', 'khodro'])(
+    '%s has the symbol page’s P/E on the board, the screener, the comparison and the options desk',
+    async (slug) => {
+      const { pe, eps } = (
+        (await read(`symbol/${slug}`, '5')) as { instrument: { pe: number | null; eps: number | null } }
+      ).instrument;
+      expect(typeof pe).toBe('number');
+      const board = (await read(`markets/stocks?q=${slug}`, '5')) as {
+        stocks: { rows: { data: { slug: string; pe: number | null; eps: number | null }[] } };
+      };
+      const boardRow = board.stocks.rows.data.find((row) => row.slug === slug);
+      const screener = (await read('research/screener', '5')) as {
+        rows: { slug: string; m: (number | null)[] }[];
+        fields: { key: string; eager: boolean }[];
+      };
+      const eager = screener.fields.filter((field) => field.eager).map((field) => field.key);
+      const reading = (key: string) => screener.rows.find((row) => row.slug === slug)!.m[eager.indexOf(key)];
+      const compare = (await read(`research/compare?symbols=${slug},tala`, '5')) as {
+        columns: { slug: string; values: Record<string, unknown> }[];
+      };
+      const desk = (await read(`markets/options?underlying=${slug}`, '5')) as {
+        underlying: { slug: string; pe: number | null; eps: number | null };
+      };
+      expect({
+        board: boardRow?.pe,
+        boardEps: boardRow?.eps,
+        screener: reading('pe'),
+        screenerTtm: reading('pe_ttm'),
+        screenerEps: reading('eps_ttm'),
+        compare: compare.columns.find((one) => one.slug === slug)?.values.pe_ttm,
+        desk: desk.underlying.pe,
+        deskEps: desk.underlying.eps,
+      }).toEqual({
+        board: pe,
+        boardEps: eps,
+        screener: pe,
+        screenerTtm: pe,
+        screenerEps: eps,
+        compare: pe,
+        desk: pe,
+        deskEps: eps,
+      });
+    },
+  );
+
+  test('a kept valuation works from the symbol page’s P/E and EPS', async () => {
+    const { pe, eps } = ((await read('symbol/khodro', '5')) as { instrument: { pe: number; eps: number } })
+      .instrument;
+    const { inputs } = (await read('research/valuation/khodro', '5')) as {
+      inputs: { key: string; value: number | null }[];
+    };
+    expect(inputs.filter((one) => one.key === 'pe' || one.key === 'eps_ttm')).toEqual([
+      expect.objectContaining({ key: 'eps_ttm', value: eps }),
+      expect.objectContaining({ key: 'pe', value: pe }),
+    ]);
+  });
+
   /** A figure the assistant writes, in either script, as a number. */
   const figureOf = (text: string) =>
     Number(

@@ -14,7 +14,7 @@ import {
 import { fail, ok } from '../envelope';
 import { hubOf, turnChannel } from '../hub/hub';
 import { persian, SAMPLE_INSTRUMENTS } from '../data/instruments';
-import { INDICES, instrumentBySlug, sessionOf } from '../data/market';
+import { earningsOf, INDICES, instrumentBySlug, sessionOf } from '../data/market';
 import { digitsFor, groupedWhole } from '../text';
 import { SHARES } from './boards';
 import { largestPosition } from './portfolioEvidence';
@@ -95,11 +95,11 @@ const tenthsText = (value: number, locale: Locale) => {
 const SCREEN_PE = 8;
 const SCREEN_ROWS = 2;
 
-/** The screen's answer: the cheapest shares below the P/E, at the board's P/E and the market's price. */
+/** The screen's answer: the cheapest shares below the P/E, at the market's P/E and price. */
 function screenAnswer(locale: Locale): string {
-  const cheapest = SHARES.flatMap((share) => {
-    const pe = share.row.pe;
-    return typeof pe === 'number' && pe > 0 && pe < SCREEN_PE ? [{ one: share.instrument, pe }] : [];
+  const cheapest = SHARES.flatMap(({ instrument: one }) => {
+    const { pe } = earningsOf(one);
+    return pe !== null && pe > 0 && pe < SCREEN_PE ? [{ one, pe }] : [];
   })
     .sort((a, b) => a.pe - b.pe)
     .slice(0, SCREEN_ROWS);

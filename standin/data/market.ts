@@ -139,3 +139,27 @@ export function indexTrace(figure: IndexFigure, count: number): number[] {
   }
   return closes.reverse();
 }
+
+export type Earnings = {
+  /** Rials earned a share over the last twelve months; none for what is not a listed share or has not reported. */
+  eps: number | null;
+  /** The price over the earnings a share, to two places; negative for a loss-maker. */
+  pe: number | null;
+};
+
+// The makers whose last twelve months closed at a loss.
+const LOSS_MAKERS: ReadonlySet<string> = new Set(['khodro', 'khesapa']);
+const NO_EARNINGS: Earnings = { eps: null, pe: null };
+const EARNINGS = new Map<number, Earnings>(
+  STOCKS.map((one, at) => {
+    // Vabemellat and one share in thirty-one have not filed their year yet.
+    if (one.slug === 'vabemellat' || at % 31 === 7) return [one.id, NO_EARNINGS];
+    const { price } = sessionOf(one);
+    const earned = Math.round(price / (3 + seeded(one.id, 5) * 12));
+    const eps = LOSS_MAKERS.has(one.slug) ? -Math.round(earned * 0.6) : earned;
+    return [one.id, { eps, pe: round(price / eps, 2) }];
+  }),
+);
+
+/** A share's earnings and P/E at the session's price: the one figure every page that shows a P/E reads. */
+export const earningsOf = (one: SampleInstrument): Earnings => EARNINGS.get(one.id) ?? NO_EARNINGS;

@@ -2,7 +2,7 @@ import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
 import { companyOf, visitorDepth } from './companyRecords';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
-import { historyOf, INDICES } from './market';
+import { earningsOf, historyOf, INDICES } from './market';
 
 /*
  * What every tab of a symbol page carries besides its own members: the instrument with its recent closes,
@@ -230,8 +230,7 @@ function instrumentOf(found: Found, locale: Locale) {
     stale: one.market === 'world',
     points: tablePoints(one, halted),
     marketCap: (row.marketCap as number | undefined) ?? null,
-    pe: (row.pe as number | null | undefined) ?? null,
-    eps: (row.eps as number | null | undefined) ?? null,
+    ...earningsOf(one),
     tradeValue: (row.value as number | undefined) ?? null,
     tradeVolume: (row.volume as number | undefined) ?? null,
     retailBuy: share ? Math.round(35 + wave(one.id, 11) * 50) : null,
