@@ -274,6 +274,34 @@ describe('one market', () => {
     },
   );
 
+  test.each(['1', '5'])(
+    'member %s’s analysis reads its largest position off its own holdings',
+    async (member) => {
+      const { portfolio } = (await read('portfolio?tab=holdings', member)) as {
+        portfolio: {
+          totals: { grossWorth: number };
+          groups: { liability: boolean; holdings: { label: string; value: number }[] }[];
+        };
+      };
+      const [largest] = portfolio.groups
+        .filter((group) => !group.liability)
+        .flatMap((group) => group.holdings)
+        .sort((a, b) => b.value - a.value);
+      const analysis = (await read('portfolio?tab=analysis', member)) as {
+        structure: { readings: { key: string; subject: string; value: number }[] };
+      };
+      expect(analysis.structure.readings.find((one) => one.key === 'largest_position')).toMatchObject({
+        subject: largest!.label,
+        value: Math.round((largest!.value / portfolio.totals.grossWorth) * 1000) / 10,
+      });
+    },
+  );
+
+  test('a new member’s analysis has no readings', async () => {
+    const analysis = (await read('portfolio?tab=analysis', '4242')) as { structure: unknown };
+    expect(analysis.structure).toBeNull();
+  });
+
   test('the assistant names the largest position as the portfolio’s analysis does', async () => {
     const analysis = (await read('portfolio?tab=analysis', '5')) as {
       structure: { readings: { key: string; subject: string; value: number }[] };
@@ -605,7 +633,7 @@ describe('the request’s language', () => {
           structure: { readings: { key: string; subject: string }[] };
         }
       ).structure.readings.find((one) => one.key === 'largest_position')?.subject;
-    expect([await readings('fa'), await readings('en')]).toEqual(['فولاد', 'Foulad']);
+    expect([await readings('fa'), await readings('en')]).toEqual(['سکه امامی', 'Emami']);
   });
 });
 

@@ -83,7 +83,7 @@ const INDUSTRIES: Readonly<Record<string, readonly string[]>> = {
 };
 const OTHER_INDUSTRY = 'conglomerates';
 
-const industryOf = (slug: string) =>
+export const industryOf = (slug: string) =>
   Object.keys(INDUSTRIES).find((key) => INDUSTRIES[key]!.includes(slug)) ?? OTHER_INDUSTRY;
 
 type Share = {
