@@ -126,6 +126,26 @@ describe('one market', () => {
     },
   );
 
+  test.each([
+    ['a call', 'zfoulad-6000', 'foulad', 'call', 6000],
+    ['a put', 'tkhodro-2600', 'khodro', 'put', 2600],
+  ])(
+    '%s the desk writes has its chain row’s price on its symbol page',
+    async (_, slug, underlying, side, strike) => {
+      const desk = (await read(`markets/options?underlying=${underlying}&side=${side}`, '5')) as {
+        chain: { rows: { strike: number; last: number | null; premium: number | null }[] };
+      };
+      const row = desk.chain.rows.find((one) => one.strike === strike)!;
+      const page = (await read(`symbol/${slug}`, '5')) as {
+        instrument: { last: number; points: { close: number }[] };
+      };
+      expect([page.instrument.last, page.instrument.points.at(-1)?.close]).toEqual([
+        row.last ?? row.premium,
+        row.last ?? row.premium,
+      ]);
+    },
+  );
+
   test.each(['foulad', 'fameli', 'khodro'])(
     '%s is found by search under the symbol page’s symbol and name',
     async (slug) => {

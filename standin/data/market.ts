@@ -1,5 +1,6 @@
-import { DAY, pricedAt } from '../clock';
+import { DAY, pricedAt, SAMPLE_MORNING } from '../clock';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { chainRowFor } from './optionChain';
 
 /**
  * The stand-in's one market: each instrument of the table with its session figures (price, change, the
@@ -38,11 +39,30 @@ export type Session = {
 
 const SESSIONS = new Map<number, Session>();
 
+const CONTRACT_SLUG = /^([zt])([a-z0-9]+)-(\d+)$/;
+
+/**
+ * Where the table's contract is one the options desk writes, the desk's chain row for it; else none. The
+ * chain's figures do not move with the clock, so any moment reads them.
+ */
+export function contractRowOf(one: SampleInstrument) {
+  const match = one.kind === 'option' ? CONTRACT_SLUG.exec(one.slug) : null;
+  if (!match) return undefined;
+  return chainRowFor(match[2]!, match[1] === 'z' ? 'call' : 'put', Number(match[3]), SAMPLE_MORNING);
+}
+
+/** A contract's price: its chain row's last trade, or its mid where it did not trade. */
+function contractPriceOf(one: SampleInstrument): number | null {
+  const row = contractRowOf(one);
+  return row === undefined ? null : (row.last ?? row.premium);
+}
+
 /** An instrument's figures of the session. */
 export function sessionOf(one: SampleInstrument): Session {
   const made = SESSIONS.get(one.id);
   if (made) return made;
-  const { id, price, change } = one;
+  const { id, change } = one;
+  const price = contractPriceOf(one) ?? one.price;
   const volume = Math.round((0.5 + seeded(id, 2) * 60) * 1e6);
   const sharesOut = one.kind === 'stock' ? Math.round((2 + seeded(id, 1) * 80) * 1e9) : null;
   const session: Session = {

@@ -2,7 +2,7 @@ import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
 import { companyOf, visitorDepth } from './companyRecords';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
-import { earningsOf, historyOf, INDICES } from './market';
+import { contractRowOf, earningsOf, historyOf, INDICES, sessionOf } from './market';
 
 /*
  * What every tab of a symbol page carries besides its own members: the instrument with its recent closes,
@@ -172,7 +172,8 @@ function contractOf(one: SampleInstrument, locale: Locale) {
     underlyingSlug: underlying?.slug ?? null,
     strike: Number(match[3]),
     expiresOn: '2027-02-17',
-    contractSize: 1000,
+    // A contract the desk writes has the desk's size.
+    contractSize: contractRowOf(one)?.contractSize ?? 1000,
   };
 }
 
@@ -223,7 +224,7 @@ function instrumentOf(found: Found, locale: Locale) {
     industry:
       share?.industry ??
       (one.kind === 'fund' ? 'etf' : one.kind === 'bond' ? 'bond' : isQuote ? 'free_market' : null),
-    last: one.price,
+    last: sessionOf(one).price,
     changePercent: halted ? 0 : one.change,
     recordedAt: '2026-12-28T08:55:00Z',
     // The world quote is read once a day: its price is a day old by the market's close.
@@ -436,7 +437,7 @@ function peersOf(slug: string, industry: string | undefined, locale: Locale) {
       fullName: pick(locale, instrument.name),
       type: 'stock',
       unit: instrument.unit,
-      latestPrice: { price: instrument.price, changePercent: instrument.change },
+      latestPrice: { price: sessionOf(instrument).price, changePercent: instrument.change },
     }));
 }
 
