@@ -130,12 +130,16 @@ describe('one market', () => {
     ['a call', 'zfoulad-6000', 'foulad', 'call', 6000],
     ['a put', 'tkhodro-2600', 'khodro', 'put', 2600],
   ])(
-    '%s the desk writes has its chain row’s price on its symbol page',
+    '%s the desk writes links to its symbol page, which has its chain row’s price',
     async (_, slug, underlying, side, strike) => {
       const desk = (await read(`markets/options?underlying=${underlying}&side=${side}`, '5')) as {
-        chain: { rows: { strike: number; last: number | null; premium: number | null }[] };
+        chain: {
+          rows: { strike: number; last: number | null; premium: number | null; href: string | null }[];
+        };
       };
       const row = desk.chain.rows.find((one) => one.strike === strike)!;
+      // The row links to the contract's symbol page, which reads the row.
+      expect(row.href).toBe(`/symbol/${slug}`);
       const page = (await read(`symbol/${slug}`, '5')) as {
         instrument: { last: number; points: { close: number }[] };
       };

@@ -272,6 +272,16 @@ function tradedAt({ opened, priced }: Moment, ordinal: number) {
   return new Date(at <= priced ? at : Math.max(opened, priced - (ordinal % 10) * MINUTE)).toISOString();
 }
 
+/**
+ * The market table's own slug for a contract of the nearest expiry, where the table lists it: its symbol
+ * page reads this row, so the row links there.
+ */
+function tableContractOf(spec: ChainSpec, strikeIndex: number, expiryIndex: number, side: OptionSide) {
+  if (expiryIndex !== 0) return undefined;
+  const slug = `${side === 'call' ? 'z' : 't'}${spec.slug}-${spec.strikes[strikeIndex]!}`;
+  return SAMPLE_INSTRUMENTS.some((one) => one.slug === slug) ? slug : undefined;
+}
+
 function chainRowOf(
   spec: ChainSpec,
   expiryIndex: number,
@@ -338,7 +348,8 @@ function chainRowOf(
   const row: ChainRowData = {
     slug,
     symbol,
-    href: quirk.href === null ? null : `/symbol/${slug}`,
+    href:
+      quirk.href === null ? null : `/symbol/${tableContractOf(spec, strikeIndex, expiryIndex, side) ?? slug}`,
     side,
     expiry: moment.expiries[expiryIndex]!,
     strike,
