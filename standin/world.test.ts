@@ -126,6 +126,30 @@ describe('one market', () => {
     },
   );
 
+  test.each([
+    ['a call', 'zfoulad-6000', 'foulad', 'call', 6000],
+    ['a put', 'tkhodro-2600', 'khodro', 'put', 2600],
+  ])(
+    '%s the desk writes links to its symbol page, which has its chain row’s price',
+    async (_, slug, underlying, side, strike) => {
+      const desk = (await read(`markets/options?underlying=${underlying}&side=${side}`, '5')) as {
+        chain: {
+          rows: { strike: number; last: number | null; premium: number | null; href: string | null }[];
+        };
+      };
+      const row = desk.chain.rows.find((one) => one.strike === strike)!;
+      // The row links to the contract's symbol page, which reads the row.
+      expect(row.href).toBe(`/symbol/${slug}`);
+      const page = (await read(`symbol/${slug}`, '5')) as {
+        instrument: { last: number; points: { close: number }[] };
+      };
+      expect([page.instrument.last, page.instrument.points.at(-1)?.close]).toEqual([
+        row.last ?? row.premium,
+        row.last ?? row.premium,
+      ]);
+    },
+  );
+
   test.each(['foulad', 'fameli', 'khodro'])(
     '%s is found by search under the symbol page’s symbol and name',
     async (slug) => {
@@ -147,6 +171,63 @@ describe('one market', () => {
       }
     },
   );
+
+  test.each(['foulad', 'fameli', 'khodro'])(
+    '%s has the symbol page’s P/E on the board, the screener, the comparison and the options desk',
+    async (slug) => {
+      const { pe, eps } = (
+        (await read(`symbol/${slug}`, '5')) as { instrument: { pe: number | null; eps: number | null } }
+      ).instrument;
+      expect(typeof pe).toBe('number');
+      const board = (await read(`markets/stocks?q=${slug}`, '5')) as {
+        stocks: { rows: { data: { slug: string; pe: number | null; eps: number | null }[] } };
+      };
+      const boardRow = board.stocks.rows.data.find((row) => row.slug === slug);
+      const screener = (await read('research/screener', '5')) as {
+        rows: { slug: string; m: (number | null)[] }[];
+        fields: { key: string; eager: boolean }[];
+      };
+      const eager = screener.fields.filter((field) => field.eager).map((field) => field.key);
+      const reading = (key: string) => screener.rows.find((row) => row.slug === slug)!.m[eager.indexOf(key)];
+      const compare = (await read(`research/compare?symbols=${slug},tala`, '5')) as {
+        columns: { slug: string; values: Record<string, unknown> }[];
+      };
+      const desk = (await read(`markets/options?underlying=${slug}`, '5')) as {
+        underlying: { slug: string; pe: number | null; eps: number | null };
+      };
+      expect({
+        board: boardRow?.pe,
+        boardEps: boardRow?.eps,
+        screener: reading('pe'),
+        screenerTtm: reading('pe_ttm'),
+        screenerEps: reading('eps_ttm'),
+        compare: compare.columns.find((one) => one.slug === slug)?.values.pe_ttm,
+        desk: desk.underlying.pe,
+        deskEps: desk.underlying.eps,
+      }).toEqual({
+        board: pe,
+        boardEps: eps,
+        screener: pe,
+        screenerTtm: pe,
+        screenerEps: eps,
+        compare: pe,
+        desk: pe,
+        deskEps: eps,
+      });
+    },
+  );
+
+  test('a kept valuation works from the symbol page’s P/E and EPS', async () => {
+    const { pe, eps } = ((await read('symbol/khodro', '5')) as { instrument: { pe: number; eps: number } })
+      .instrument;
+    const { inputs } = (await read('research/valuation/khodro', '5')) as {
+      inputs: { key: string; value: number | null }[];
+    };
+    expect(inputs.filter((one) => one.key === 'pe' || one.key === 'eps_ttm')).toEqual([
+      expect.objectContaining({ key: 'eps_ttm', value: eps }),
+      expect.objectContaining({ key: 'pe', value: pe }),
+    ]);
+  });
 
   /** A figure the assistant writes, in either script, as a number. */
   const figureOf = (text: string) =>
@@ -216,6 +297,34 @@ describe('one market', () => {
       }
     },
   );
+
+  test.each(['1', '5'])(
+    'member %s’s analysis reads its largest position off its own holdings',
+    async (member) => {
+      const { portfolio } = (await read('portfolio?tab=holdings', member)) as {
+        portfolio: {
+          totals: { grossWorth: number };
+          groups: { liability: boolean; holdings: { label: string; value: number }[] }[];
+        };
+      };
+      const [largest] = portfolio.groups
+        .filter((group) => !group.liability)
+        .flatMap((group) => group.holdings)
+        .sort((a, b) => b.value - a.value);
+      const analysis = (await read('portfolio?tab=analysis', member)) as {
+        structure: { readings: { key: string; subject: string; value: number }[] };
+      };
+      expect(analysis.structure.readings.find((one) => one.key === 'largest_position')).toMatchObject({
+        subject: largest!.label,
+        value: Math.round((largest!.value / portfolio.totals.grossWorth) * 1000) / 10,
+      });
+    },
+  );
+
+  test('a new member’s analysis has no readings', async () => {
+    const analysis = (await read('portfolio?tab=analysis', '4242')) as { structure: unknown };
+    expect(analysis.structure).toBeNull();
+  });
 
   test('the assistant names the largest position as the portfolio’s analysis does', async () => {
     const analysis = (await read('portfolio?tab=analysis', '5')) as {
@@ -548,7 +657,7 @@ describe('the request’s language', () => {
           structure: { readings: { key: string; subject: string }[] };
         }
       ).structure.readings.find((one) => one.key === 'largest_position')?.subject;
-    expect([await readings('fa'), await readings('en')]).toEqual(['فولاد', 'Foulad']);
+    expect([await readings('fa'), await readings('en')]).toEqual(['سکه امامی', 'Emami']);
   });
 });
 

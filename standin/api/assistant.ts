@@ -14,10 +14,11 @@ import {
 import { fail, ok } from '../envelope';
 import { hubOf, turnChannel } from '../hub/hub';
 import { persian, SAMPLE_INSTRUMENTS } from '../data/instruments';
-import { INDICES, instrumentBySlug, sessionOf } from '../data/market';
+import { earningsOf, INDICES, instrumentBySlug, sessionOf } from '../data/market';
 import { digitsFor, groupedWhole } from '../text';
 import { SHARES } from './boards';
 import { largestPosition } from './portfolioEvidence';
+import { ownHoldings } from './portfolio';
 import { DAY, nowOf } from '../clock';
 import { isSampleMember, memberFor, type Budget, type Member } from '../data/members';
 import { issuedMember } from './oauth';
@@ -95,11 +96,11 @@ const tenthsText = (value: number, locale: Locale) => {
 const SCREEN_PE = 8;
 const SCREEN_ROWS = 2;
 
-/** The screen's answer: the cheapest shares below the P/E, at the board's P/E and the market's price. */
+/** The screen's answer: the cheapest shares below the P/E, at the market's P/E and price. */
 function screenAnswer(locale: Locale): string {
-  const cheapest = SHARES.flatMap((share) => {
-    const pe = share.row.pe;
-    return typeof pe === 'number' && pe > 0 && pe < SCREEN_PE ? [{ one: share.instrument, pe }] : [];
+  const cheapest = SHARES.flatMap(({ instrument: one }) => {
+    const { pe } = earningsOf(one);
+    return pe !== null && pe > 0 && pe < SCREEN_PE ? [{ one, pe }] : [];
   })
     .sort((a, b) => a.pe - b.pe)
     .slice(0, SCREEN_ROWS);
@@ -115,13 +116,18 @@ function screenAnswer(locale: Locale): string {
   return [head, '|:---|---:|---:|---:|', ...rows].join('\n');
 }
 
-/** The portfolio's answer names the largest position as the portfolio's analysis reads it. */
-function portfolioAnswer(locale: Locale): string {
-  const { subject, value } = largestPosition(locale);
+/** The portfolio's answer names the largest position as the member's analysis reads it. */
+function portfolioAnswer(context: StandinContext, member: string, locale: Locale): string {
+  const largest = largestPosition(ownHoldings(context, member), locale);
+  if (largest === null)
+    return locale === 'fa'
+      ? '## پرتفوی شما\n\nهنوز دارایی‌ای ثبت نکرده‌اید؛ [پرتفوی دارایی](/portfolio) را بسازید.'
+      : '## Your portfolio\n\nYou have not recorded any holdings yet; start [your portfolio](/portfolio).';
+  const { subject, value } = largest;
   const weight = `${tenthsText(value, locale)}${locale === 'fa' ? '٪' : '%'}`;
   return locale === 'fa'
-    ? `## پرتفوی شما\n\nبیشترین وزن با **${subject}** است (${weight}). تمرکز در فلزات بالاست؛ [پرتفوی دارایی](/portfolio) را ببینید.`
-    : `## Your portfolio\n\nThe largest weight is **${subject}** (${weight}). Metals are concentrated; see [your portfolio](/portfolio).`;
+    ? `## پرتفوی شما\n\nبیشترین وزن با **${subject}** است (${weight}). [پرتفوی دارایی](/portfolio) را ببینید.`
+    : `## Your portfolio\n\nThe largest weight is **${subject}** (${weight}). See [your portfolio](/portfolio).`;
 }
 const marketSummary = (locale: Locale) =>
   locale === 'fa'
@@ -221,7 +227,9 @@ function framesOf(versions: Step[], last: Status): Frame[] {
   return frames;
 }
 
-type Script = { cost: number; frames: (state: State, locale: Locale) => Frame[] };
+/** Who asks: the stand-in and the member, for the answers that read the member's own record. */
+type Asker = { context: StandinContext; member: string };
+type Script = { cost: number; frames: (state: State, locale: Locale, asker: Asker) => Frame[] };
 
 const tool = (state: State, seq: number, name: string, label: Both, locale: Locale): Step[] => {
   const call = step(state, seq, {
@@ -249,7 +257,7 @@ const SCRIPTS: Record<string, Script> = {
   },
   portfolio: {
     cost: 2,
-    frames: (state, locale) =>
+    frames: (state, locale, { context, member }) =>
       framesOf(
         [
           ...tool(
@@ -259,7 +267,7 @@ const SCRIPTS: Record<string, Script> = {
             { fa: 'خواندن پرتفوی', en: 'Reading your portfolio' },
             locale,
           ),
-          ...written(3, portfolioAnswer(locale), (state.nextStep += 1)),
+          ...written(3, portfolioAnswer(context, member, locale), (state.nextStep += 1)),
         ],
         'completed',
       ),
@@ -612,7 +620,7 @@ export function registerAssistant(api: FastifyInstance, context: StandinContext)
         userMessage: message,
         createdAt: now,
         creditsCharged: script.cost,
-        frames: script.frames(state, locale),
+        frames: script.frames(state, locale, { context, member }),
         at: 0,
         ended: null,
       };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { earningsOf } from '../data/market';
 import { memberFor } from '../data/members';
 import { fail, type Meta } from '../envelope';
 import { arrangementOf } from './arrangements';
@@ -82,7 +83,7 @@ const INDUSTRIES: Readonly<Record<string, readonly string[]>> = {
 };
 const OTHER_INDUSTRY = 'conglomerates';
 
-const industryOf = (slug: string) =>
+export const industryOf = (slug: string) =>
   Object.keys(INDUSTRIES).find((key) => INDUSTRIES[key]!.includes(slug)) ?? OTHER_INDUSTRY;
 
 type Share = {
@@ -116,7 +117,7 @@ function shareOf(instrument: SampleInstrument, at: number): Share {
   const volume = Math.round((0.5 + wave(id, 2) * 60) * 1e6);
   const ratio = round(0.3 + wave(id, 3) * 3.2, 2);
   const retail = Math.round((wave(id, 4) - 0.45) * price * volume * 0.3);
-  const eps = Math.round(price / (3 + wave(id, 5) * 12));
+  const { eps, pe } = earningsOf(instrument);
   const queue = instrument.change >= 2.8 ? 'buy' : instrument.change <= -2.3 ? 'sell' : null;
   const row: Record<string, unknown> = {
     id,
@@ -128,14 +129,14 @@ function shareOf(instrument: SampleInstrument, at: number): Share {
     value: at % 29 === 11 ? 0 : price * volume,
     volumeRatio: ratio,
     retailNet: at % 23 === 5 ? 0 : retail,
-    pe: at % 31 === 7 ? null : eps > 0 ? round(price / eps, 2) : null,
+    pe,
     return1m: round((wave(id, 6) - 0.4) * 24, 2),
     return1y: round((wave(id, 7) - 0.3) * 90, 2),
     score: Math.round(20 + wave(id, 8) * 78),
     marketCap: price * shares,
     volume,
     strength: round(0.4 + wave(id, 9) * 2.4, 2),
-    eps: at % 37 === 3 ? null : eps,
+    eps,
   };
   return { instrument, venue, industry: industryOf(instrument.slug), row };
 }

@@ -6,7 +6,7 @@ import { sessionDays } from '../data/valuationRuns';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { COMPARE_MAX } from './research';
-import { sessionOf } from '../data/market';
+import { earningsOf, sessionOf } from '../data/market';
 import { nowOf, tradingDay } from '../clock';
 
 /*
@@ -159,17 +159,20 @@ function figuresOf(one: SampleInstrument): Record<string, Figure> {
     delete figures.ps_ttm;
     delete figures.free_float;
   }
+  // The P/E is the market's, as the boards and the symbol page show it; the walk above still draws one for
+  // it, so the figures after it keep their course.
+  figures.pe_ttm = earningsOf(one).pe;
   return { ...figures, ...OVERRIDES[one.slug] };
 }
 
 /** Where a symbol's figures differ from the walk: the car makers' losses, a debt-free producer, a bank in texts. */
 const OVERRIDES: Record<string, Record<string, Figure>> = {
-  khodro: { pe_ttm: -3.1, ev_ebitda: -6.4, net_margin: -7.9, roe: -21.5, profit_growth_yoy: -140.2 },
-  khesapa: { pe_ttm: -2.4, pb: -1.35, debt_to_equity: -4.2, net_margin: -12.6, fair_value_upside: -18.4 },
-  fars: { debt_to_equity: 0, pe_ttm: 8.2 },
-  foulad: { pe_ttm: 6.1, debt_to_equity: 0.4, return_1y: 41.7 },
-  fameli: { pe_ttm: 7.4, return_1y: 41.7 },
-  vabemellat: { pe_ttm: '4.85', pb: '1.92', dividend_yield: '11.4', net_margin: 'n/a', debt_to_equity: '' },
+  khodro: { ev_ebitda: -6.4, net_margin: -7.9, roe: -21.5, profit_growth_yoy: -140.2 },
+  khesapa: { pb: -1.35, debt_to_equity: -4.2, net_margin: -12.6, fair_value_upside: -18.4 },
+  fars: { debt_to_equity: 0 },
+  foulad: { debt_to_equity: 0.4, return_1y: 41.7 },
+  fameli: { return_1y: 41.7 },
+  vabemellat: { pb: '1.92', dividend_yield: '11.4', net_margin: 'n/a', debt_to_equity: '' },
   kegol: { ps_ttm: '', ev_ebitda: 3.9 },
 };
 

@@ -1,5 +1,6 @@
 import { pick, type Both, type Locale } from '../context';
 import { OPTION_UNDERLYINGS, optionChainOf, type ChainRowData, type OptionChain } from '../data/optionChain';
+import { earningsOf, instrumentBySlug } from '../data/market';
 import { stockFutures } from './optionsLock';
 import { DAY, tehranDate, tradingDay } from '../clock';
 import { gregorianOf, jalaliOf, searchKey } from '../text';
@@ -26,16 +27,6 @@ const WITHOUT_CONTRACTS = {
   name: { fa: 'پارس خودرو', en: 'Pars Khodro' },
 };
 const NO_RATE = 'shasta';
-
-/** Earnings per share (rial) and P/E of each underlying; Vabemellat's EPS is not filed yet. */
-const EARNINGS: Readonly<Record<string, { eps: number | null; pe: number | null }>> = {
-  khodro: { eps: 231, pe: 12.44 },
-  khesapa: { eps: null, pe: 12.5 },
-  shasta: { eps: 148, pe: 8.27 },
-  fameli: { eps: 812, pe: 8.63 },
-  foulad: { eps: 701, pe: 8.02 },
-  vabemellat: { eps: null, pe: null },
-};
 
 const FILTERABLE = [
   'impliedVolatility',
@@ -247,7 +238,9 @@ export function optionsDeskAnswer(query: Query, locale: Locale, now: number, emp
   for (const row of all)
     if (atmStrike === null || Math.abs(row.strike - spot) < Math.abs(atmStrike - spot))
       atmStrike = row.strike;
-  const earnings = EARNINGS[chain.underlying.slug] ?? { eps: null, pe: null };
+  // The underlying's earnings and P/E are the market's, as its symbol page shows them.
+  const underlying = instrumentBySlug(chain.underlying.slug);
+  const earnings = underlying ? earningsOf(underlying) : { eps: null, pe: null };
   return {
     ...common,
     underlying: {

@@ -67,6 +67,12 @@ export function sampleOf(context: StandinContext, member: string): Sample {
   return { member, books, starting, holdings: withRecordedUnits(context, member, held), past };
 }
 
+/** The holdings of the books the member keeps, the ones its analysis reads. */
+export function ownHoldings(context: StandinContext, member: string): readonly SampleHolding[] {
+  const own = sampleOf(context, member);
+  return own.holdings.filter((holding) => own.books.some((book) => book.mine && book.id === holding.book));
+}
+
 /** A member's holdings before any holding write. */
 function startingHoldings(member: string): readonly SampleHolding[] {
   if (member === SAMPLE_MEMBER) return MEMBER_HOLDINGS;
@@ -224,11 +230,7 @@ export function registerPortfolio(api: FastifyInstance, context: StandinContext)
           };
           return fail(reply, 403, 'section_locked', pick(locale, text));
         }
-        const own = sampleOf(context, member);
-        const mine = own.holdings.filter((holding) =>
-          own.books.some((book) => book.mine && book.id === holding.book),
-        );
-        const evidence = analysisEvidence(context, member, mine, locale);
+        const evidence = analysisEvidence(context, member, ownHoldings(context, member), locale);
         const review = reviewPartOf(context, member, query, locale);
         return okPartial(request, reply, { ...evidence, ...review });
       }

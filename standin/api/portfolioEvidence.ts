@@ -5,6 +5,7 @@ import { holdingRow, type SampleHolding } from '../data/portfolioBooks';
 import { daysBefore, ledgerToday } from '../data/portfolioLedger';
 import { dismissed, knownRecommendations } from './recommendations';
 import { instrumentBySlug } from '../data/market';
+import { industryOf } from './boards';
 
 /*
  * The overview's members beside the totals (allocation, rates applied, realised profit by year, prices in
@@ -110,19 +111,65 @@ const symbolIn = (slug: string, locale: Locale) => {
   return found ? pick(locale, found.symbol) : slug;
 };
 
-const STRUCTURE = [
-  { key: 'largest_class', value: 63.2, subject: 'equity', format: 'class_percent', verdict: 'high' },
-  { key: 'largest_position', value: 14.8, subject: 'foulad', format: 'position_percent', verdict: 'watch' },
-  {
-    key: 'largest_industry',
-    value: 22.4,
-    subject: 'precious_metal',
-    format: 'industry_percent',
-    verdict: 'calm',
-  },
-  { key: 'priced_share', value: 58.1, subject: '', format: 'percent', verdict: 'calm' },
-  { key: 'hard_share', value: null, subject: '', format: 'percent', verdict: 'watch' },
-];
+/** A share of `whole` in percent to one decimal; none of nothing. */
+const percentOf = (part: number, whole: number) => (whole === 0 ? 0 : Math.round((part / whole) * 1000) / 10);
+/** How a concentration reads: past `high` high, past `watch` notable, else balanced. */
+const verdictOf = (value: number, watch: number, high: number) =>
+  value > high ? 'high' : value > watch ? 'watch' : 'calm';
+
+type Reading = { key: string; value: number | null; subject: string; format: string; verdict: string };
+
+/**
+ * The structure readings over a member's holding rows, at the market's prices: the largest class, holding
+ * and industry by their share of the assets, and the share the market prices.
+ */
+export function structureOf(rows: readonly (Row & { group: string })[], locale: Locale): Reading[] {
+  const assets = rows.filter((row) => row.group !== 'liability');
+  const gross = assets.reduce((sum, row) => sum + row.value, 0);
+  const [largestClass] = allocationOf(assets, gross);
+  const largest = assets.reduce<Row | null>(
+    (top, row) => (top === null || row.value > top.value ? row : top),
+    null,
+  );
+  const industries = new Map<string, number>();
+  for (const row of assets)
+    if (row.group === 'equity' && row.slug !== null)
+      industries.set(industryOf(row.slug), (industries.get(industryOf(row.slug)) ?? 0) + row.value);
+  const [industry] = [...industries.entries()].sort((a, b) => b[1] - a[1]);
+  const priced = assets.filter((row) => row.slug !== null && row.refusal === null);
+  const classShare = largestClass?.share ?? 0;
+  const positionShare = largest === null ? 0 : percentOf(largest.value, gross);
+  const industryShare = industry === undefined ? 0 : percentOf(industry[1], gross);
+  const pricedShare = percentOf(
+    priced.reduce((sum, row) => sum + row.value, 0),
+    gross,
+  );
+  return [
+    {
+      key: 'largest_class',
+      value: classShare,
+      subject: largestClass?.key ?? '',
+      format: 'class_percent',
+      verdict: verdictOf(classShare, 40, 60),
+    },
+    {
+      key: 'largest_position',
+      value: positionShare,
+      subject: largest === null ? '' : largest.slug === null ? largest.label : symbolIn(largest.slug, locale),
+      format: 'position_percent',
+      verdict: verdictOf(positionShare, 10, 25),
+    },
+    {
+      key: 'largest_industry',
+      value: industryShare,
+      subject: industry?.[0] ?? '',
+      format: 'industry_percent',
+      verdict: verdictOf(industryShare, 20, 35),
+    },
+    { key: 'priced_share', value: pricedShare, subject: '', format: 'percent', verdict: 'calm' },
+    { key: 'hard_share', value: null, subject: '', format: 'percent', verdict: 'watch' },
+  ];
+}
 
 const REASONS: Readonly<Record<string, string>> = {
   equity: 'valuation',
@@ -373,10 +420,15 @@ function signalRecord() {
   };
 }
 
-/** The largest position as the analysis reads it, named in the request's language. */
-export function largestPosition(locale: Locale): { subject: string; value: number } {
-  const reading = STRUCTURE.find((one) => one.key === 'largest_position')!;
-  return { subject: symbolIn(reading.subject, locale), value: reading.value! };
+/** The largest position as the member's analysis reads it, named in the request's language. */
+export function largestPosition(
+  holdings: readonly SampleHolding[],
+  locale: Locale,
+): { subject: string; value: number } | null {
+  const rows = holdings.map((holding) => ({ ...holdingRow(holding, locale), group: holding.group }));
+  if (rows.length === 0) return null;
+  const reading = structureOf(rows, locale).find((one) => one.key === 'largest_position')!;
+  return { subject: reading.subject, value: reading.value! };
 }
 
 /** The analysis answer's evidence over the member's own holdings; the views leave out what was dismissed. */
@@ -393,11 +445,7 @@ export function analysisEvidence(
       rows.length === 0
         ? null
         : {
-            readings: STRUCTURE.map((reading) =>
-              reading.key === 'largest_position'
-                ? { ...reading, subject: symbolIn(reading.subject, locale) }
-                : reading,
-            ),
+            readings: structureOf(rows, locale),
           },
     netAssetValue: rows.length === 0 ? null : netAssetValue(rows),
     signals: VIEWS.filter((view) => !gone.has(view.id)).map((view) => viewOf(view, locale, nowOf(context))),

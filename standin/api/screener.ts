@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DAY, nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { earningsOf } from '../data/market';
 import { memberFor } from '../data/members';
 import { FIELD_GROUPS, GUEST_LOCKED_GROUPS, SCREENER_FIELDS, type SampleField } from '../data/screenerFields';
 import { fail, ok, type Meta } from '../envelope';
@@ -66,11 +67,21 @@ const wave = (id: number, salt: number) => {
 };
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
+const EARNINGS_FIELDS: ReadonlySet<string> = new Set(['pe', 'pe_ttm', 'eps_ttm', 'earnings_yield_ttm']);
+
 /** One reading: stable per instrument and field, missing for about one in seven, and where it does not apply. */
 function readingOf(row: UniverseRow, field: SampleField, salt: number): number | null {
   const { id, price, change } = row.instrument;
   if (field.key === 'last') return price;
   if (field.key === 'change') return change;
+  // The earnings figures are the market's, as the boards and the symbol page read them.
+  if (EARNINGS_FIELDS.has(field.key)) {
+    if (row.group !== 'equity') return null;
+    const { eps, pe } = earningsOf(row.instrument);
+    if (field.key === 'eps_ttm') return eps;
+    if (field.key === 'earnings_yield_ttm') return eps === null ? null : round((eps / price) * 100, 2);
+    return pe;
+  }
   const spread = wave(id, salt);
   if (wave(id, salt + 101) < 0.14) return null;
   const fixedIncome = field.group === 'fixed_income';

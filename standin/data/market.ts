@@ -1,5 +1,6 @@
-import { DAY, pricedAt } from '../clock';
+import { DAY, pricedAt, SAMPLE_MORNING } from '../clock';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { chainRowFor } from './optionChain';
 
 /**
  * The stand-in's one market: each instrument of the table with its session figures (price, change, the
@@ -38,11 +39,30 @@ export type Session = {
 
 const SESSIONS = new Map<number, Session>();
 
+const CONTRACT_SLUG = /^([zt])([a-z0-9]+)-(\d+)$/;
+
+/**
+ * Where the table's contract is one the options desk writes, the desk's chain row for it; else none. The
+ * chain's figures do not move with the clock, so any moment reads them.
+ */
+export function contractRowOf(one: SampleInstrument) {
+  const match = one.kind === 'option' ? CONTRACT_SLUG.exec(one.slug) : null;
+  if (!match) return undefined;
+  return chainRowFor(match[2]!, match[1] === 'z' ? 'call' : 'put', Number(match[3]), SAMPLE_MORNING);
+}
+
+/** A contract's price: its chain row's last trade, or its mid where it did not trade. */
+function contractPriceOf(one: SampleInstrument): number | null {
+  const row = contractRowOf(one);
+  return row === undefined ? null : (row.last ?? row.premium);
+}
+
 /** An instrument's figures of the session. */
 export function sessionOf(one: SampleInstrument): Session {
   const made = SESSIONS.get(one.id);
   if (made) return made;
-  const { id, price, change } = one;
+  const { id, change } = one;
+  const price = contractPriceOf(one) ?? one.price;
   const volume = Math.round((0.5 + seeded(id, 2) * 60) * 1e6);
   const sharesOut = one.kind === 'stock' ? Math.round((2 + seeded(id, 1) * 80) * 1e9) : null;
   const session: Session = {
@@ -139,3 +159,27 @@ export function indexTrace(figure: IndexFigure, count: number): number[] {
   }
   return closes.reverse();
 }
+
+export type Earnings = {
+  /** Rials earned a share over the last twelve months; none for what is not a listed share or has not reported. */
+  eps: number | null;
+  /** The price over the earnings a share, to two places; negative for a loss-maker. */
+  pe: number | null;
+};
+
+// The makers whose last twelve months closed at a loss.
+const LOSS_MAKERS: ReadonlySet<string> = new Set(['khodro', 'khesapa']);
+const NO_EARNINGS: Earnings = { eps: null, pe: null };
+const EARNINGS = new Map<number, Earnings>(
+  STOCKS.map((one, at) => {
+    // Vabemellat and one share in thirty-one have not filed their year yet.
+    if (one.slug === 'vabemellat' || at % 31 === 7) return [one.id, NO_EARNINGS];
+    const { price } = sessionOf(one);
+    const earned = Math.round(price / (3 + seeded(one.id, 5) * 12));
+    const eps = LOSS_MAKERS.has(one.slug) ? -Math.round(earned * 0.6) : earned;
+    return [one.id, { eps, pe: round(price / eps, 2) }];
+  }),
+);
+
+/** A share's earnings and P/E at the session's price: the one figure every page that shows a P/E reads. */
+export const earningsOf = (one: SampleInstrument): Earnings => EARNINGS.get(one.id) ?? NO_EARNINGS;

@@ -1,6 +1,6 @@
 import { MINUTE, pricedAt, sessionOpensOn, tehranDate, tehranInstant, tradingDay } from '../clock';
 import type { Both, Locale } from '../context';
-import type { SampleInstrument } from './instruments';
+import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { instrumentBySlug, sessionOf } from './market';
 import {
   blackScholes,
@@ -272,6 +272,16 @@ function tradedAt({ opened, priced }: Moment, ordinal: number) {
   return new Date(at <= priced ? at : Math.max(opened, priced - (ordinal % 10) * MINUTE)).toISOString();
 }
 
+/**
+ * The market table's own slug for a contract of the nearest expiry, where the table lists it: its symbol
+ * page reads this row, so the row links there.
+ */
+function tableContractOf(spec: ChainSpec, strikeIndex: number, expiryIndex: number, side: OptionSide) {
+  if (expiryIndex !== 0) return undefined;
+  const slug = `${side === 'call' ? 'z' : 't'}${spec.slug}-${spec.strikes[strikeIndex]!}`;
+  return SAMPLE_INSTRUMENTS.some((one) => one.slug === slug) ? slug : undefined;
+}
+
 function chainRowOf(
   spec: ChainSpec,
   expiryIndex: number,
@@ -338,7 +348,8 @@ function chainRowOf(
   const row: ChainRowData = {
     slug,
     symbol,
-    href: quirk.href === null ? null : `/symbol/${slug}`,
+    href:
+      quirk.href === null ? null : `/symbol/${tableContractOf(spec, strikeIndex, expiryIndex, side) ?? slug}`,
     side,
     expiry: moment.expiries[expiryIndex]!,
     strike,
@@ -505,14 +516,32 @@ const OTHERS: readonly ChainSpec[] = [
 
 const SPECS: readonly ChainSpec[] = [KHODRO, ...OTHERS];
 
+// Read from the table itself, not the market: the market asks the chains for its contracts' prices.
+const tableEntryOf = (spec: ChainSpec) => SAMPLE_INSTRUMENTS.find((one) => one.slug === spec.slug)!;
+
 /** The underlyings that have a chain here, in the order a desk offers them. */
 export const OPTION_UNDERLYINGS: readonly { slug: string; symbol: Both; name: Both }[] = SPECS.map(
   (spec) => ({
     slug: spec.slug,
-    symbol: underlyingOf(spec).symbol,
-    name: underlyingOf(spec).name,
+    symbol: tableEntryOf(spec).symbol,
+    name: tableEntryOf(spec).name,
   }),
 );
+
+/**
+ * The chain's row for a contract of the market's own table (an underlying, a side and a strike), at the
+ * nearest expiry that lists the strike; none where the desk writes no such contract. The contract's price
+ * and expiry are the desk's, so its symbol page and its chain row agree.
+ */
+export function chainRowFor(
+  underlying: string,
+  side: OptionSide,
+  strike: number,
+  now: number,
+): ChainRowData | undefined {
+  const chain = optionChainOf(underlying, 'en', now);
+  return chain?.rows.find((row) => row.side === side && row.strike === strike);
+}
 
 // Chains by underlying, language and the moment prices were made at: the same moment gives the same chain.
 const built = new Map<string, OptionChain>();

@@ -2,7 +2,7 @@ import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
 import { companyOf, visitorDepth } from './companyRecords';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
-import { historyOf, INDICES } from './market';
+import { contractRowOf, earningsOf, historyOf, INDICES, sessionOf } from './market';
 import { onSession, pricedMoment } from './sampleSession';
 import { tehranDate, tradingDay } from '../clock';
 
@@ -174,7 +174,8 @@ function contractOf(one: SampleInstrument, locale: Locale, now: number) {
     underlyingSlug: underlying?.slug ?? null,
     strike: Number(match[3]),
     expiresOn: onSession('2027-02-17', now),
-    contractSize: 1000,
+    // A contract the desk writes has the desk's size.
+    contractSize: contractRowOf(one)?.contractSize ?? 1000,
   };
 }
 
@@ -225,15 +226,14 @@ function instrumentOf(found: Found, locale: Locale, now: number) {
     industry:
       share?.industry ??
       (one.kind === 'fund' ? 'etf' : one.kind === 'bond' ? 'bond' : isQuote ? 'free_market' : null),
-    last: one.price,
+    last: sessionOf(one).price,
     changePercent: halted ? 0 : one.change,
     recordedAt: pricedMoment(now),
     // The world quote is read once a day: its price is a day old by the market's close.
     stale: one.market === 'world',
     points: tablePoints(one, halted, now),
     marketCap: (row.marketCap as number | undefined) ?? null,
-    pe: (row.pe as number | null | undefined) ?? null,
-    eps: (row.eps as number | null | undefined) ?? null,
+    ...earningsOf(one),
     tradeValue: (row.value as number | undefined) ?? null,
     tradeVolume: (row.volume as number | undefined) ?? null,
     retailBuy: share ? Math.round(35 + wave(one.id, 11) * 50) : null,
@@ -440,7 +440,7 @@ function peersOf(slug: string, industry: string | undefined, locale: Locale) {
       fullName: pick(locale, instrument.name),
       type: 'stock',
       unit: instrument.unit,
-      latestPrice: { price: instrument.price, changePercent: instrument.change },
+      latestPrice: { price: sessionOf(instrument).price, changePercent: instrument.change },
     }));
 }
 

@@ -1,5 +1,6 @@
 import type { Locale } from '@/core/locale';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { earningsOf } from './market';
 import { METHOD_VERSION, seriesOf, versionIn, type KeptRun } from './valuationRuns';
 import { fairBandOf } from './fairBand';
 
@@ -235,10 +236,12 @@ function impliedOf(methods: ReturnType<typeof methodsOf>, assumptions: readonly 
 function inputsOf(sample: ValuationSample, instrument: SampleInstrument) {
   const price = instrument.price;
   const statements = sample.audited === null ? null : `/symbol/${instrument.slug}?tab=statements`;
+  // The earnings and P/E are the market's, as the boards and the symbol page show them.
+  const { eps, pe } = earningsOf(instrument);
   return [
     { key: 'last', value: price, format: 'rial', source: 'board', href: `/symbol/${instrument.slug}` },
-    { key: 'eps_ttm', value: round(price / 6.4), format: 'rial', source: 'codal', href: statements },
-    { key: 'pe', value: 6.4, format: 'ratio', source: 'derived', href: null },
+    { key: 'eps_ttm', value: eps, format: 'rial', source: 'codal', href: statements },
+    { key: 'pe', value: pe, format: 'ratio', source: 'derived', href: null },
     { key: 'peer_pe', value: 7.125, format: 'ratio', source: 'peers', href: null },
     { key: 'peer_ps', value: 1.84, format: 'ratio', source: 'peers', href: null },
     { key: 'peer_pb', value: 3.2, format: 'ratio', source: 'peers', href: null },

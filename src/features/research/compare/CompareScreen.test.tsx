@@ -54,8 +54,8 @@ describe('a member', () => {
     expect(screen.getByText('3 of 10 symbols')).toBeOnTheScreen();
     expect(screen.getByTestId('compare-add')).toBeOnTheScreen();
     // The fund's P/E is missing; of the two others the lower marks, and no debt beats 0.4.
-    expect(isBest('6.1')).toBe(true);
-    expect(isBest('8.2')).toBe(false);
+    expect(isBest('4.26')).toBe(true);
+    expect(isBest('6.01')).toBe(false);
     expect(isBest('0')).toBe(true);
     expect(isBest('0.4')).toBe(false);
     // Every measure is named in words, never by its key; a measure without a direction is never marked.
@@ -170,7 +170,7 @@ describe('a guest', () => {
     expect(screen.queryByTestId('compare-add')).toBeNull();
     // Valuation, fundamentals and the engine are locked: a bar per cell, nothing marked there.
     expect(screen.getAllByTestId('locked-bar')).toHaveLength(3 * (6 + 7 + 2));
-    expect(isBest('6.1')).toBe(false);
+    expect(isBest('4.26')).toBe(false);
     expect(
       screen.getByText(
         "A visitor sees 3 symbols side by side; valuation, the statements' figures and Kelmora's readings come with a free account, up to 10 symbols",

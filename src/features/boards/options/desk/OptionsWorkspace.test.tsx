@@ -91,7 +91,9 @@ describe('what is drawn', () => {
   });
 
   test('a stock without EPS shows it unavailable beside its P/E; no futures card for an empty list', async () => {
-    await draw({ ...deskOf({ underlying: 'khesapa' }), futures: [] });
+    // A P/E without the EPS behind it: the service reported one and not the other.
+    const desk = deskOf({ underlying: 'khesapa' });
+    await draw({ ...desk, underlying: { ...desk.underlying!, eps: null, pe: 12.5 }, futures: [] });
     expect(screen.getByText('EPS: Unavailable | P/E: 12.50')).toBeTruthy();
     expect(screen.queryByTestId('stock-futures')).toBeNull();
   });
