@@ -101,7 +101,13 @@ export const TOO_LARGE_FIGURE = Object.freeze({ reason: 'too_large_figure' as co
  * request goes out with a figure other than the one the reader sees.
  */
 export function tooLargeWrite(texts: WriteTexts): WriteFailure {
-  return { ok: false, kind: 'refused', error: TOO_LARGE_FIGURE, text: texts.tooLarge ?? texts.failed, fields: {} };
+  return {
+    ok: false,
+    kind: 'refused',
+    error: TOO_LARGE_FIGURE,
+    text: texts.tooLarge ?? texts.failed,
+    fields: {},
+  };
 }
 
 /** The outcome of a failed write, with the honest text of its kind. */
