@@ -24,7 +24,7 @@ import { AccountPage } from '../frame/AccountPage';
 import { AccountPanel } from '../frame/AccountPanel';
 import { API_KEYS_PATH, type ApiKeysAnswer, type ApiToken, type MintedApiKey } from './apiKeysAnswer';
 import { callingExample } from './callingExample';
-import { CodeBox } from './CodeBox';
+import { CodeBox } from '@/display/CodeBox';
 import { keyHaystacks, matchingKeys } from './keySearch';
 import { MintedKey } from './MintedKey';
 import { MintForm } from './MintForm';

@@ -9,7 +9,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { AccountPanel } from '../frame/AccountPanel';
 import type { MintedApiKey } from './apiKeysAnswer';
-import { CodeBox } from './CodeBox';
+import { CodeBox } from '@/display/CodeBox';
 
 const KEY = 'terminal.account.api.minted';
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { OwnWriting } from '@/kit/OwnWriting';
@@ -7,19 +8,25 @@ import { useClasses } from '@/kit/useToken';
 // Code reads left to right in every language and opens at its left edge, also on a right-to-left page.
 const LEFT_TO_RIGHT = { direction: 'ltr', alignSelf: 'stretch' } as const;
 
-/** A box of code or a key string: selectable, monospace, each line starting at the left. */
+/**
+ * A box of code or a key string: selectable, monospace, each line starting at the left. `head` stands above
+ * the code, at the box's end (a copy button).
+ */
 export function CodeBox({
   children,
+  head,
   testID,
   accessibilityLabel,
 }: {
   children: string;
+  head?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
 }) {
-  const box = useClasses('rounded-lg border border-rule-2 bg-surface-2 p-3');
+  const box = useClasses('gap-2 rounded-lg border border-rule-2 bg-surface-2 p-3');
   return (
     <View style={[box, LEFT_TO_RIGHT]}>
+      {head}
       <OwnWriting.Provider value="ltr">
         <Text
           selectable
