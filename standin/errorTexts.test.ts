@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { withStandin } from '@testing/standin';
+import { PERSIAN_ERRORS } from './errorTexts';
 
 const standin = withStandin();
 
@@ -33,4 +37,18 @@ test('field messages follow the request language too, and texts already picked p
     q: ['Type something to search.'],
   });
   expect((await refusal('public/symbols/nosuch', 'fa')).error.message).not.toMatch(/[A-Za-z]/);
+});
+
+test('every refusal the endpoints write in English has its Persian form', () => {
+  // The sign-in protocol's own error texts stay in English, as a real authorisation server answers them.
+  const files = readdirSync(join(__dirname, 'api'), { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts') && name !== 'oauth.ts')
+    .map((name) => join(__dirname, 'api', name));
+  const written = files.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/fail\(\s*\w+,\s*\d+,\s*'[a-z_]+',\s*'((?:[^'\\]|\\.)*)'/g)].map(
+      (found) => found[1]!.replace(/\\'/g, "'"),
+    ),
+  );
+  expect(written.length).toBeGreaterThan(20);
+  expect(written.filter((text) => !(text in PERSIAN_ERRORS))).toEqual([]);
 });

@@ -26,7 +26,7 @@ export const PERSIAN_ERRORS: Readonly<Record<string, string>> = {
   'No such refusal.': 'چنین پاسخ ردی پیدا نشد.',
   'That seat is already taken.': 'این جایگاه پیش‌تر گرفته شده است.',
   'This e-mail address is already in use.': 'این نشانی ایمیل پیش‌تر به کار رفته است.',
-  'Your plan does not include this.': 'این بخش در پلن شما نیست.',
+  'Your plan does not include this.': 'این بخش در طرح شما نیست.',
   'Check the subscription.': 'اشتراک را بررسی کنید.',
   'Name the device to remove.': 'دستگاهی را که باید برداشته شود نام ببرید.',
   'Name the browser to remove.': 'مرورگری را که باید برداشته شود نام ببرید.',
