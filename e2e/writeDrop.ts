@@ -39,12 +39,40 @@ export const readOf =
   async (): Promise<T> =>
     (await readAs(app(), who.id, path)) as T;
 
+/**
+ * A write made as the member through the service's own API, under a key of its own: for state a sample
+ * member lacks. Gives the answer's data.
+ */
+export async function writeAs(
+  app: App,
+  who: Member,
+  method: string,
+  path: string,
+  body: object = {},
+): Promise<unknown> {
+  const { access_token: token } = (await app.control('oauth/issue', { user: who.id })) as {
+    access_token: string;
+  };
+  const answer = await fetch(`${app.standin.url}/api/mobile/v1/${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'Idempotency-Key': `set-up-${method}-${path}-${Date.now()}`,
+    },
+    body: JSON.stringify(body),
+  });
+  assert.ok(answer.ok, `${method} ${path} as ${who.email}: ${answer.status}`);
+  return ((await answer.json()) as { data: unknown }).data;
+}
+
 export type DropCase = {
   name: string;
   who: Member;
   at: string;
   /** Puts the service's record where the case starts, before the member signs in. */
-  setUp?: () => void;
+  setUp?: () => void | Promise<void>;
   /** The write whose answer is lost (a path ending in "*" takes every path under it). */
   fault: { method: string; path: string };
   /** How many of what the write makes the service holds (or 1 while what it sets holds, 0 once not). */
@@ -66,7 +94,7 @@ export function dropEachAnswer(app: () => App, cases: readonly DropCase[]): void
   for (const one of cases) {
     test(`${one.name}: its answer lost, it may have gone through, and the screen shows what the service holds`, async () => {
       await app().control('reset');
-      one.setUp?.();
+      await one.setUp?.();
       const page = await memberAt(app(), one.who.email, one.at);
       try {
         await one.ready(page);

@@ -12,7 +12,16 @@ import { memberByEmail } from '@standin/data/members';
 import { drag } from '../drag';
 import { startApp } from '../harness';
 import { readAs } from '../readBack';
-import { READER, closeSheet, confirm, dropEachAnswer, readOf, shown, type DropCase } from '../writeDrop';
+import {
+  READER,
+  closeSheet,
+  confirm,
+  dropEachAnswer,
+  readOf,
+  shown,
+  writeAs,
+  type DropCase,
+} from '../writeDrop';
 
 /* The answers of the watchlist's and the alerts' writes lost once each. */
 
@@ -25,6 +34,10 @@ type Row = { id: number; note: string | null };
 type Watch = { watchlist: { rows: Row[] } };
 type Rules = { rules: { id: number; kind: string; isActive: boolean }[] };
 const watch = readOf<Watch>(app, READER, 'watchlist');
+const reminded = async () =>
+  /"reminder":true/.test(JSON.stringify(await readAs(app(), READER.id, `calendar/${EVENT}`))) ? 1 : 0;
+const remindAs = (page: Page, label: string) =>
+  page.locator(`[data-testid="remind-${EVENT}"][aria-label="${label}"]`);
 const followed = (email: string) => memberByEmail(app().standin.context, email)?.followed;
 
 const mainRow = (page: Page, symbol: string) =>
@@ -226,16 +239,23 @@ const CASES: DropCase[] = [
     who: READER,
     at: '/markets/calendar',
     fault: { method: 'POST', path: `calendar/${EVENT}/reminder` },
-    held: async () =>
-      /"reminder":true/.test(JSON.stringify(await readAs(app(), READER.id, `calendar/${EVENT}`))) ? 1 : 0,
+    held: reminded,
     after: () => 1,
     ready: (page) => shown(page, `remind-${EVENT}`).waitFor({ timeout: 20_000 }),
     send: (page) => shown(page, `remind-${EVENT}`).click(),
-    async readBack(page) {
-      await page
-        .locator(`[data-testid="remind-${EVENT}"][aria-label="${REMIND.reminded}"]`)
-        .waitFor({ timeout: 15_000 });
-    },
+    readBack: (page) => remindAs(page, REMIND.reminded).waitFor({ timeout: 15_000 }),
+  },
+  {
+    name: 'a reminder turned off',
+    who: READER,
+    at: '/markets/calendar',
+    setUp: async () => void (await writeAs(app(), READER, 'POST', `calendar/${EVENT}/reminder`)),
+    fault: { method: 'DELETE', path: `calendar/${EVENT}/reminder` },
+    held: reminded,
+    after: () => 0,
+    ready: (page) => remindAs(page, REMIND.reminded).waitFor({ timeout: 20_000 }),
+    send: (page) => remindAs(page, REMIND.reminded).click(),
+    readBack: (page) => remindAs(page, REMIND.remind).waitFor({ timeout: 15_000 }),
   },
 ];
 
