@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { copyFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,7 +12,16 @@ import { journeysOf } from '@standin/api/onboardingJourney';
 import { memberHoldings } from '@standin/api/portfolioHoldings';
 import { importsOf, stepImports } from '@standin/api/portfolioImports';
 import { startApp } from '../harness';
-import { BEGINNER, READER, confirm, dropEachAnswer, readOf, shown, type DropCase } from '../writeDrop';
+import {
+  BEGINNER,
+  READER,
+  confirm,
+  dropEachAnswer,
+  readOf,
+  shown,
+  writeAs,
+  type DropCase,
+} from '../writeDrop';
 
 /* The answers of the portfolio's writes lost once each: holdings, books, the ledger, the policy, the import. */
 
@@ -25,7 +35,7 @@ const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
 type Row = { id: number; label: string };
 type Portfolio = {
   portfolio: { totals: { items: number }; groups: { holdings: Row[] }[] };
-  books: { id: number; name: string; isPrivate: boolean }[];
+  books: { id: number; name: string; isPrivate: boolean; isDefault: boolean }[];
   ledger: { total: number };
   policy: { sells: { holdingId: number }[] };
 };
@@ -96,6 +106,11 @@ const DISCARDING = {
 
 const RENAMED = 'Main savings';
 const CREATED = 'Rainy day';
+const DECLARED = 'Flat in Shiraz';
+const EDITED = 'Flat in Tabriz';
+// What the set-up wrote as the reader: a holding of their own declaring, and a second book of theirs.
+let declared = 0;
+let ownBook = 0;
 
 const CASES: DropCase[] = [
   {
@@ -133,6 +148,65 @@ const CASES: DropCase[] = [
     send: (page) => confirm(page, P.web.delete),
     async readBack(page) {
       await rows(page).filter({ hasText: 'Foulad' }).first().waitFor({ state: 'detached', timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a holding edited',
+    who: READER,
+    get at() {
+      return `/portfolio?portfolio=101&tab=holdings&holding=${declared}`;
+    },
+    async setUp() {
+      const data = (await writeAs(app(), READER, 'POST', 'portfolio/holdings', {
+        portfolio: '101',
+        asset_class: 'real_estate',
+        name: DECLARED,
+        manual_value: 45_000_000_000,
+      })) as { portfolioWrite: { holdingId: number } };
+      declared = data.portfolioWrite.holdingId;
+    },
+    fault: { method: 'PATCH', path: 'portfolio/holdings/*' },
+    held: () => labelled(EDITED),
+    after: () => 1,
+    async ready(page) {
+      await shown(page, 'holding-edit').click({ timeout: 20_000 });
+      await shown(page, 'holding-name').fill(EDITED);
+      await shown(page, 'holding-submit').click();
+      await shown(page, 'holding-review').waitFor();
+    },
+    send: (page) => shown(page, 'holding-submit').click(),
+    async readBack(page) {
+      await rows(page).filter({ hasText: EDITED }).first().waitFor({ timeout: 15_000 });
+      assert.equal(await labelled(DECLARED), 0, 'the holding was edited, not added again');
+    },
+  },
+  {
+    name: 'a book made the default',
+    who: READER,
+    at: '/portfolio',
+    async setUp() {
+      const data = (await writeAs(app(), READER, 'POST', 'portfolio/books', { name: CREATED })) as {
+        book: { id: number };
+      };
+      ownBook = data.book.id;
+    },
+    fault: { method: 'POST', path: 'portfolio/books/*' },
+    held: async () => (await book()).books.filter((one) => one.id === ownBook && one.isDefault).length,
+    after: () => 1,
+    async ready(page) {
+      await shown(page, 'portfolio-books').click({ timeout: 20_000 });
+      await button(page, P.web.make_default).waitFor();
+    },
+    send: (page) =>
+      shown(page, `book-row-${ownBook}`).getByRole('button', { name: P.web.make_default }).click(),
+    async readBack(page) {
+      // Read again, the new book wears the mark and the first one offers to take it back.
+      await shown(page, `book-row-${ownBook}`)
+        .getByText(P.books.default, { exact: true })
+        .waitFor({ timeout: 15_000 });
+      await shown(page, 'book-row-101')
+        .getByRole('button', { name: P.web.make_default })
+        .waitFor({ timeout: 15_000 });
     },
   },
   {
