@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import boardEn from '@/i18n/en/board.json';
@@ -5,6 +7,7 @@ import researchEn from '@/i18n/en/research.json';
 import screenerEn from '@/i18n/en/terminal.screener.json';
 import todayEn from '@/i18n/en/terminal.today.json';
 import { arrangementOf } from '@standin/api/arrangements';
+import { ladderPurchasesOf } from '@standin/api/bondsBoard';
 import { dismissed } from '@standin/api/recommendations';
 import { investableOf } from '@standin/data/investable';
 import { startApp } from '../harness';
@@ -42,6 +45,10 @@ const SCREEN = 'Cheap ones';
 const RENAMED = 'Cheap on the whole market';
 const KEPT = 'Bullish with a dear dollar';
 let suggestion = '';
+// The purchases the record sheet offers.
+let offered = 0;
+const recordConfirm = (page: Page) =>
+  shown(page, 'sheet-footer').getByRole('button', { name: /^Record \d+ purchase/ });
 
 const CASES: DropCase[] = [
   {
@@ -213,6 +220,33 @@ const CASES: DropCase[] = [
         undefined,
         { timeout: 15_000 },
       );
+    },
+  },
+  {
+    name: 'a bond ladder recorded as holdings',
+    who: BEGINNER,
+    at: '/markets/bonds',
+    fault: { method: 'POST', path: 'boards/bonds/ladder/record' },
+    held: async () => ladderPurchasesOf(app().standin.context, BEGINNER.id).length,
+    after: (before) => before + offered,
+    async ready(page) {
+      const card = shown(page, 'ladder-card');
+      await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await shown(page, 'ladder-record-open').click();
+      await shown(page, 'ladder-record').waitFor();
+      offered = Number(/\d+/.exec(await recordConfirm(page).innerText())?.[0]);
+    },
+    send: (page) => recordConfirm(page).click(),
+    async readBack(page, before) {
+      // Nothing on the board shows recorded purchases. The first press recorded them; pressed again, it is
+      // the same write under its key, answered as the first one was, and the sheet closes on it.
+      assert.equal(ladderPurchasesOf(app().standin.context, BEGINNER.id).length, before + offered);
+      await recordConfirm(page).click();
+      await page.getByTestId('ladder-record').waitFor({ state: 'detached', timeout: 15_000 });
+      const keys = app()
+        .standin.context.log.filter((entry) => entry.path === 'boards/bonds/ladder/record')
+        .map((entry) => entry.headers['idempotency-key']);
+      assert.equal(new Set(keys).size, 1);
     },
   },
   {
