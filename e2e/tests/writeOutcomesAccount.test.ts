@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import commonEn from '@/i18n/en/common.json';
 import accountEn from '@/i18n/en/terminal.account.json';
+import deskEn from '@/i18n/en/terminal.desk.json';
 import { AUTHENTICATOR_CODE } from '@standin/api/signIn';
 import { memberByEmail } from '@standin/data/members';
 import { startApp } from '../harness';
@@ -109,6 +110,19 @@ const PROFILE_NAME = 'Sara Ahmadi-Rad';
 const KEY_NAME = 'Lost answer';
 // The code mailed for the address, from getting ready to sending.
 let mailedCode = '';
+// How many of what a write adds the service held when the screen was ready.
+let heldBefore = 0;
+
+type Ambassador = { payouts: { id: number }[] };
+const payoutCount = async () =>
+  ((await readAs(app(), READER.id, 'account/ambassador')) as Ambassador).payouts.length;
+type Desk = { audit: { total: number; data: { kind: string }[] } };
+/** The entries of the desk's audit trail, where each save of its integrations adds one. */
+const integrationSaves = async () => {
+  const { audit } = (await readAs(app(), DESK.id, 'desk')) as Desk;
+  return audit.total;
+};
+const SSO = 'https://sso.atlas-capital.example';
 
 const CASES: Case[] = [
   {
@@ -348,6 +362,49 @@ const CASES: Case[] = [
     async readBack(page) {
       await shown(page, 'withdrawal-form').waitFor({ timeout: 15_000 });
       await gone(page, 'ambassador-open-payout');
+    },
+  },
+  {
+    name: 'a withdrawal requested',
+    who: READER,
+    at: '/account/ambassador',
+    fault: { method: 'POST', path: 'account/ambassador/payouts' },
+    async ready(page) {
+      heldBefore = await payoutCount();
+      await button(page, ACCOUNT.ambassador.payout.custom).click({ timeout: 20_000 });
+      await shown(page, 'withdrawal-amount').fill('6000000');
+      await shown(page, 'withdrawal-card').fill('6037 9918 1234 5670');
+    },
+    send: (page) => shown(page, 'withdrawal-submit').click(),
+    // Once, though the browser sent it again.
+    done: async () => (await payoutCount()) === heldBefore + 1,
+    async readBack(page) {
+      await shown(page, 'ambassador-open-payout').waitFor({ timeout: 15_000 });
+      await gone(page, 'withdrawal-form');
+    },
+  },
+  {
+    name: 'the desk’s integrations behind the step-up',
+    who: DESK,
+    at: '/desk',
+    fault: { method: 'PATCH', path: 'account/teams/atlas/integrations' },
+    async ready(page) {
+      heldBefore = await integrationSaves();
+      await page
+        .getByRole('tab', { name: deskEn.terminal.desk.integrations.title })
+        .click({ timeout: 20_000 });
+      await shown(page, 'desk-field-sso_base_url').fill(SSO);
+      await shown(page, 'desk-field-sso_client_secret').fill('sso-e2e-typed');
+    },
+    send: (page) => stepUp(page, DESK, () => button(page, ACCOUNT.save).click()),
+    done: async () => (await integrationSaves()) === heldBefore + 1,
+    async readBack(page) {
+      // Read again, the sign-on's secret is set: its field offers to keep it.
+      await page
+        .locator(
+          `[data-testid="desk-field-sso_client_secret"][placeholder="${deskEn.terminal.desk.integrations.keep_secret}"]`,
+        )
+        .waitFor({ timeout: 15_000 });
     },
   },
   {
