@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import authEn from '@/i18n/en/auth.json';
 import commonEn from '@/i18n/en/common.json';
 import accountEn from '@/i18n/en/terminal.account.json';
 import deskEn from '@/i18n/en/terminal.desk.json';
@@ -342,10 +343,9 @@ const CASES: Case[] = [
     send: (page) => stepUp(page, BEGINNER, () => shown(page, 'close-confirm').click()),
     done: async () => member(BEGINNER) === undefined,
     async readBack(page) {
-      // Read again, the closed account's address is gone from the page: the stand-in answers its token as
-      // a new member's, who starts empty.
+      // Read again, the service refuses the closed account's token: the session has ended, and says so.
       await page
-        .getByText('member-4@kelmora.example')
+        .getByText(authEn.auth.session_end.body, { exact: true })
         .filter({ visible: true })
         .first()
         .waitFor({ timeout: 15_000 });
