@@ -41,7 +41,7 @@ test('the control route picks the market, the record, the stale moment and the g
   expect(chosen.data.market.gainers).toHaveLength(6);
   expect(chosen.data.market.losers).toEqual([]);
   expect(chosen.data.record.valuation).toMatchObject({ marks: 3, firstMatures: null });
-  expect(Date.parse(chosen.data.freshness.staleAt) - clock()).toBeLessThanOrEqual(3000);
+  expect(Date.parse(chosen.data.freshness.staleAt) - Date.now()).toBeLessThanOrEqual(3000);
   expect(chosen.meta).toEqual({ guestBudget: { verdict: 'delayed' } });
 
   await choose({ market: 'none', record: 'no-signals' });

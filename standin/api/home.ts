@@ -380,7 +380,8 @@ export function registerHomeControl(app: FastifyInstance, controlBase: string) {
     const choice = homeOf(app.standin);
     choice.market = oneOf(HOME_MARKETS, body.market) ?? choice.market;
     choice.record = oneOf(HOME_RECORDS, body.record) ?? choice.record;
-    if (typeof body.staleIn === 'number') choice.staleAt = nowOf(app.standin) + body.staleIn * 1000;
+    // A moment the device's own timer reaches: the page turns stale by its clock, whatever the stand-in's says.
+    if (typeof body.staleIn === 'number') choice.staleAt = Date.now() + body.staleIn * 1000;
     if (typeof body.delayed === 'boolean') choice.delayed = body.delayed;
     return { ok: true, choice };
   });
