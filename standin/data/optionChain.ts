@@ -232,7 +232,7 @@ type Moment = {
   priced: number;
   /** The session's opening on the day prices were last made. */
   opened: number;
-  /** Each expiry's date, in the order of the spec's expiries. */
+  /** Each expiry's date, in the order the chain lists its expiries. */
   expiries: string[];
 };
 
