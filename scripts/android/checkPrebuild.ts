@@ -1,7 +1,9 @@
 /**
  * Generates the native Android project into a scratch copy of the app's configuration and checks what a
  * phone would get: package and version, the merged permission list, the link filters, icons, splash and
- * notification resources in every density, backups, release signing, Hermes and the new architecture.
+ * notification resources in every density, backups, release signing and shrinking, the per-ABI APKs, Hermes and
+ * the new architecture, no Firebase entries, and the app's own native modules: both autolinked, the push
+ * service declared and private, the UnifiedPush connector built in.
  * It also proves that a release build refuses to start without an https API origin. Leaves nothing behind.
  * Run: npx tsx scripts/android/checkPrebuild.ts
  */
@@ -20,7 +22,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { WEB_ORIGIN } from '@/service/webOrigin';
-import { prebuildProblems, type Expected, type GeneratedProject } from './prebuildChecks';
+import { CHANNEL_TEXTS } from '../../plugins/withNativeBridges';
+import {
+  NATIVE_BRIDGES,
+  prebuildProblems,
+  type Expected,
+  type GeneratedProject,
+  type LinkedModule,
+} from './prebuildChecks';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -32,8 +41,11 @@ const CONFIG_FILES = [
   'index.js',
   'tsconfig.json',
   'src/i18n/fa/name.json',
+  'src/i18n/en/terminal.alerts.json',
+  'src/i18n/fa/terminal.alerts.json',
 ];
-const CONFIG_DIRS = ['assets', 'plugins'];
+// The app's own native modules are part of it: autolinking finds them in modules/.
+const CONFIG_DIRS = ['assets', 'plugins', 'modules'];
 
 type AppJson = { expo: { version: string; android: { package: string; versionCode: number } } };
 
@@ -48,9 +60,11 @@ const EXPECTED: Expected = {
   webPaths: ['/en', '/feature/watchlist', '/symbol/foulad'],
   // The network and its state, notifications, and the vibration behind haptic feedback. The pickers need
   // none: the photo picker and the document picker hand the app each chosen file without a permission.
-  permissions: ['ACCESS_NETWORK_STATE', 'INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'],
-  notificationChannel: 'alerts',
+  // WAKE_LOCK: the push connector holds one while it hands a message over.
+  permissions: ['ACCESS_NETWORK_STATE', 'INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE', 'WAKE_LOCK'],
+  channelTexts: CHANNEL_TEXTS.map(({ meta }) => meta),
   persianName: 'کلمورا',
+  ...NATIVE_BRIDGES,
 };
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
@@ -111,6 +125,30 @@ function libraryManifests(projectDir: string): GeneratedProject['libraryManifest
   return found;
 }
 
+type Resolved = {
+  modules: { packageName: string; projects: { sourceDir: string; modules: { classifier: string }[] }[] }[];
+};
+
+/** What Expo's autolinking takes into the Android build, as Gradle asks it; the app's own modules read whole. */
+function linkedModules(dir: string): LinkedModule[] {
+  const result = run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], dir);
+  if (result.status !== 0) throw new Error(`expo-modules-autolinking failed:\n${result.stderr}`);
+  const own = path.join(dir, 'modules') + path.sep;
+  const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : undefined);
+  return (JSON.parse(result.stdout) as Resolved).modules.flatMap(({ packageName, projects }) =>
+    projects.map(({ sourceDir, modules }) => ({
+      packageName,
+      modules: modules.map(({ classifier }) => classifier),
+      ...(sourceDir.startsWith(own)
+        ? {
+            manifest: read(path.join(sourceDir, 'src/main/AndroidManifest.xml')),
+            buildGradle: read(path.join(sourceDir, 'build.gradle')),
+          }
+        : {}),
+    })),
+  );
+}
+
 function readGenerated(dir: string): GeneratedProject {
   const android = path.join(dir, 'android');
   const res = path.join(android, 'app/src/main/res');
@@ -121,10 +159,12 @@ function readGenerated(dir: string): GeneratedProject {
     manifest: readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8'),
     buildGradle: readFileSync(path.join(android, 'app/build.gradle'), 'utf8'),
     gradleProperties: readFileSync(path.join(android, 'gradle.properties'), 'utf8'),
+    settingsGradle: readFileSync(path.join(android, 'settings.gradle'), 'utf8'),
     resources,
     readResource: (name) =>
       resources.includes(name) ? readFileSync(path.join(res, name), 'utf8') : undefined,
     libraryManifests: libraryManifests(dir),
+    linked: linkedModules(dir),
   };
 }
 

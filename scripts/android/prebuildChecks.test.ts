@@ -1,9 +1,11 @@
 import {
   DENSITIES,
   mergedPermissions,
+  NATIVE_BRIDGES,
   prebuildProblems,
   type Expected,
   type GeneratedProject,
+  type LinkedModule,
 } from './prebuildChecks';
 
 const EXPECTED: Expected = {
@@ -13,9 +15,10 @@ const EXPECTED: Expected = {
   scheme: 'com.kelmora',
   webHosts: ['kelmora.ir'],
   webPaths: ['/feature/watchlist'],
-  permissions: ['INTERNET', 'POST_NOTIFICATIONS'],
-  notificationChannel: 'alerts',
+  permissions: ['INTERNET', 'POST_NOTIFICATIONS', 'WAKE_LOCK'],
+  channelTexts: ['com.kelmora.alerts.channel_name'],
   persianName: 'کلمورا',
+  ...NATIVE_BRIDGES,
 };
 
 const LINK_FILTER = `<intent-filter android:autoVerify="true">
@@ -32,7 +35,7 @@ function manifest({ backup = 'false', linkFilter = LINK_FILTER, extra = '' } = {
   <uses-permission android:name="android.permission.CAMERA" tools:node="remove"/>
   ${extra}
   <application android:name=".MainApplication" android:allowBackup="${backup}">
-    <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="alerts"/>
+    <meta-data android:name="com.kelmora.alerts.channel_name" android:resource="@string/alerts_name"/>
     <meta-data android:name="expo.modules.notifications.default_notification_color" android:resource="@color/c"/>
     <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/n"/>
     <activity android:name=".MainActivity">
@@ -44,6 +47,7 @@ function manifest({ backup = 'false', linkFilter = LINK_FILTER, extra = '' } = {
       </intent-filter>
       ${linkFilter}
     </activity>
+    <service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>
   </application>
 </manifest>`;
 }
@@ -62,6 +66,12 @@ const GRADLE = `android {
             storeFile file('debug.keystore')
         }
     }
+    splits {
+        abi {
+            enable true
+            universalApk false
+        }
+    }
     buildTypes {
         debug {
             signingConfig signingConfigs.debug
@@ -76,13 +86,15 @@ const RESOURCES: Record<string, string> = {
   'mipmap-anydpi-v26/ic_launcher.xml':
     '<adaptive-icon><background/><foreground/><monochrome/></adaptive-icon>',
   'values-night/colors.xml': '<resources><color name="splashscreen_background">#000</color></resources>',
-  'values-b+fa/strings.xml': '<resources><string name="app_name">"کلمورا"</string></resources>',
+  'values/strings.xml': '<resources><string name="alerts_name">Alerts</string></resources>',
+  'values-b+fa/strings.xml':
+    '<resources><string name="app_name">"کلمورا"</string><string name="alerts_name">"هشدارها"</string></resources>',
+  'drawable/splashscreen_logo.xml': '<vector android:width="288dp" android:height="288dp"/>',
+  'drawable-night/splashscreen_logo.xml': '<vector android:width="288dp" android:height="288dp"/>',
 };
 for (const density of DENSITIES) {
   for (const name of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome'])
     RESOURCES[`mipmap-${density}/${name}.webp`] = '';
-  RESOURCES[`drawable-${density}/splashscreen_logo.png`] = '';
-  RESOURCES[`drawable-night-${density}/splashscreen_logo.png`] = '';
   RESOURCES[`drawable-${density}/notification_icon.png`] = '';
 }
 
@@ -91,22 +103,72 @@ const CAMERA_LIBRARY = {
   manifest: '<manifest><uses-permission android:name="android.permission.CAMERA"/></manifest>',
 };
 
+const NOTIFICATIONS_LIBRARY = {
+  from: 'expo-notifications',
+  manifest: `<manifest><application>
+    <service android:name=".service.ExpoFirebaseMessagingService" android:exported="false">
+      <intent-filter><action android:name="com.google.firebase.MESSAGING_EVENT"/></intent-filter>
+    </service>
+  </application></manifest>`,
+};
+
+const PUSH_MANIFEST = `<manifest>
+  <uses-permission android:name="android.permission.WAKE_LOCK"/>
+  <application>
+    <service android:name="com.kelmora.unifiedpush.KelmoraPushService" android:exported="false">
+      <intent-filter><action android:name="org.unifiedpush.android.connector.PUSH_EVENT"/></intent-filter>
+    </service>
+  </application>
+</manifest>`;
+
+const PUSH_GRADLE = `dependencies {
+  implementation 'org.unifiedpush.android:connector:3.0.10'
+}`;
+
+const LINKED: LinkedModule[] = [
+  { packageName: 'expo-haptics', modules: ['expo.modules.haptics.HapticsModule'] },
+  { packageName: 'kelmora-launch', modules: ['com.kelmora.launch.KelmoraLaunchModule'] },
+  {
+    packageName: 'kelmora-unified-push',
+    modules: ['com.kelmora.unifiedpush.KelmoraUnifiedPushModule'],
+    manifest: PUSH_MANIFEST,
+    buildGradle: PUSH_GRADLE,
+  },
+];
+
+const SETTINGS = `if (providers.gradleProperty('kelmoraNativeBridges').getOrElse('true') == 'false') {
+  expoAutolinking.exclude = ['kelmora-launch', 'kelmora-unified-push']
+}
+expoAutolinking.useExpoModules()`;
+
+const RELEASE_PROPERTIES =
+  'android.enableMinifyInReleaseBuilds=true\nandroid.enableShrinkResourcesInReleaseBuilds=true\n';
+
+function pushModule(change: Partial<LinkedModule>): LinkedModule[] {
+  return LINKED.map((linked) =>
+    linked.packageName === 'kelmora-unified-push' ? { ...linked, ...change } : linked,
+  );
+}
+
 function project(change: Partial<GeneratedProject> = {}, without?: string): GeneratedProject {
   const resources = Object.keys(RESOURCES).filter((name) => name !== without);
   return {
     manifest: manifest(),
     buildGradle: GRADLE,
-    gradleProperties: 'hermesEnabled=true\nnewArchEnabled=true\n',
+    gradleProperties: `hermesEnabled=true\nnewArchEnabled=true\n${RELEASE_PROPERTIES}`,
+    settingsGradle: SETTINGS,
     resources,
     readResource: (name) => (resources.includes(name) ? RESOURCES[name] : undefined),
-    libraryManifests: [CAMERA_LIBRARY],
+    libraryManifests: [CAMERA_LIBRARY, NOTIFICATIONS_LIBRARY],
+    linked: LINKED,
     ...change,
   };
 }
 
 test('a project in the expected shape has no problems; a blocked permission stays out after the merge', () => {
   expect(prebuildProblems(project(), EXPECTED)).toEqual([]);
-  expect(mergedPermissions(project())).toEqual(['INTERNET', 'POST_NOTIFICATIONS']);
+  // WAKE_LOCK comes from the app's own push module.
+  expect(mergedPermissions(project())).toEqual(['INTERNET', 'POST_NOTIFICATIONS', 'WAKE_LOCK']);
 });
 
 const WIFI = {
@@ -161,9 +223,91 @@ test.each<[string, GeneratedProject, string]>([
   ],
   ['backups are on', project({ manifest: manifest({ backup: 'true' }) }), 'allowBackup is not false'],
   [
-    'one density lacks the dark splash',
-    project({}, 'drawable-night-xxhdpi/splashscreen_logo.png'),
-    'drawable-night-xxhdpi/splashscreen_logo (the dark splash) is missing',
+    'no dark splash',
+    project({}, 'drawable-night/splashscreen_logo.xml'),
+    'drawable-night/splashscreen_logo.xml (the dark splash) is not a vector drawable',
+  ],
+  [
+    'a splash bitmap beside the vector',
+    project({ resources: [...Object.keys(RESOURCES), 'drawable-xxxhdpi/splashscreen_logo.png'] }),
+    'the splash carries bitmaps: drawable-xxxhdpi/splashscreen_logo.png',
+  ],
+  [
+    'a channel text only in English',
+    project({
+      readResource: (name) => (name === 'values-b+fa/strings.xml' ? '<resources/>' : RESOURCES[name]),
+    }),
+    'values-b+fa/strings.xml has no alerts_name',
+  ],
+  [
+    'Firebase settings in the manifest',
+    project({
+      manifest: manifest().replace(
+        '<activity',
+        '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/n"/>\n    <activity',
+      ),
+    }),
+    'meta-data com.google.firebase.messaging.default_notification_icon is a Firebase setting, and nothing uses Firebase',
+  ],
+  [
+    "a library's Firebase service kept",
+    project({ manifest: manifest().replace(/ *<service[^>]*tools:node="remove"\/>\n/, '') }),
+    'expo-notifications declares the Firebase service .service.ExpoFirebaseMessagingService',
+  ],
+  [
+    'code shrinking off',
+    project({
+      gradleProperties:
+        'hermesEnabled=true\nnewArchEnabled=true\nandroid.enableShrinkResourcesInReleaseBuilds=true',
+    }),
+    'android.enableMinifyInReleaseBuilds is not true in gradle.properties',
+  ],
+  [
+    'one APK for every processor type',
+    project({ buildGradle: GRADLE.replace('enable true', 'enable false') }),
+    'the APKs are not split per processor type',
+  ],
+  [
+    'a universal APK as well',
+    project({ buildGradle: GRADLE.replace('universalApk false', 'universalApk true') }),
+    'a universal APK is built beside the per-ABI ones',
+  ],
+  [
+    'the launch module is not linked',
+    project({ linked: LINKED.filter(({ packageName }) => packageName !== 'kelmora-launch') }),
+    'autolinking leaves out kelmora-launch',
+  ],
+  [
+    'the push module registers another class',
+    project({ linked: pushModule({ modules: ['com.kelmora.unifiedpush.PushModule'] }) }),
+    'kelmora-unified-push does not register com.kelmora.unifiedpush.KelmoraUnifiedPushModule',
+  ],
+  [
+    'no switch leaves the bridges out',
+    project({ settingsGradle: 'expoAutolinking.useExpoModules()' }),
+    'no build setting leaves kelmora-unified-push out (settings.gradle)',
+  ],
+  [
+    'the push service is exported',
+    project({
+      linked: pushModule({ manifest: PUSH_MANIFEST.replace('exported="false"', 'exported="true"') }),
+    }),
+    'the push service com.kelmora.unifiedpush.KelmoraPushService is exported',
+  ],
+  [
+    'the push service is not declared',
+    project({ linked: pushModule({ manifest: '<manifest/>' }) }),
+    'the push service com.kelmora.unifiedpush.KelmoraPushService is not declared',
+  ],
+  [
+    'the push service misses the connector action',
+    project({ linked: pushModule({ manifest: PUSH_MANIFEST.replace('PUSH_EVENT', 'MESSAGE') }) }),
+    'the push service com.kelmora.unifiedpush.KelmoraPushService does not take org.unifiedpush.android.connector.PUSH_EVENT',
+  ],
+  [
+    'the push module without the connector',
+    project({ linked: pushModule({ buildGradle: 'dependencies {}' }) }),
+    'the push module does not build on org.unifiedpush.android:connector',
   ],
   [
     'no themed icon',

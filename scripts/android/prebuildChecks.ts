@@ -5,17 +5,30 @@ import { DomUtils, parseDocument } from 'htmlparser2';
  * from the file system so that a fixture can drive them.
  */
 
+/** A package that Expo's autolinking takes into the Android build. */
+export type LinkedModule = {
+  packageName: string;
+  /** The Expo module classes it registers. */
+  modules: readonly string[];
+  /** For the app's own modules: android/src/main/AndroidManifest.xml and android/build.gradle. */
+  manifest?: string;
+  buildGradle?: string;
+};
+
 /** The generated project, as the checks read it. */
 export type GeneratedProject = {
   manifest: string;
   buildGradle: string;
   gradleProperties: string;
+  settingsGradle: string;
   /** Paths under app/src/main/res, with "/" between parts: "mipmap-hdpi/ic_launcher.webp". */
   resources: readonly string[];
   /** Resource file contents by the same paths, for the few that are read. */
   readResource: (path: string) => string | undefined;
   /** The manifest of every library that the Gradle merge would take in. */
   libraryManifests: readonly { from: string; manifest: string }[];
+  /** What autolinking takes in. */
+  linked: readonly LinkedModule[];
 };
 
 export type Expected = {
@@ -29,9 +42,30 @@ export type Expected = {
   webPaths: readonly string[];
   /** The permissions the merged manifest may hold, no more and no fewer. */
   permissions: readonly string[];
-  notificationChannel: string;
+  /** The manifest entries that name the alerts channel's texts, each a string resource in both languages. */
+  channelTexts: readonly string[];
   persianName: string;
+  /** The app's own native modules: each package with the module class that autolinking must register. */
+  bridges: readonly { packageName: string; module: string }[];
+  /** The service the distributor's messages reach, declared by the push module's manifest. */
+  pushService: { packageName: string; name: string; action: string };
+  /** The Maven library (group:artifact) the push module builds on. */
+  connector: string;
 };
+
+/** The app's own native modules and the push service's wiring, as every build that links them has them. */
+export const NATIVE_BRIDGES = {
+  bridges: [
+    { packageName: 'kelmora-launch', module: 'com.kelmora.launch.KelmoraLaunchModule' },
+    { packageName: 'kelmora-unified-push', module: 'com.kelmora.unifiedpush.KelmoraUnifiedPushModule' },
+  ],
+  pushService: {
+    packageName: 'kelmora-unified-push',
+    name: 'com.kelmora.unifiedpush.KelmoraPushService',
+    action: 'org.unifiedpush.android.connector.PUSH_EVENT',
+  },
+  connector: 'org.unifiedpush.android:connector',
+} as const satisfies Pick<Expected, 'bridges' | 'pushService' | 'connector'>;
 
 export const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'] as const;
 
@@ -71,7 +105,7 @@ export function mergedPermissions(project: GeneratedProject): string[] {
   );
   const declared = [
     ...own.filter((entry) => attr(entry, 'tools:node') !== 'remove'),
-    ...project.libraryManifests.flatMap(({ manifest }) => tagged(parse(manifest), 'uses-permission')),
+    ...libraryManifests(project).flatMap(({ manifest }) => tagged(parse(manifest), 'uses-permission')),
   ];
   const kept = new Set<string>();
   for (const entry of declared) {
@@ -81,10 +115,20 @@ export function mergedPermissions(project: GeneratedProject): string[] {
   return [...kept].sort();
 }
 
+/** The libraries' manifests and those of the app's own modules, all of which the merge takes in. */
+function libraryManifests(project: GeneratedProject): { from: string; manifest: string }[] {
+  return [
+    ...project.libraryManifests,
+    ...project.linked.flatMap(({ packageName, manifest }) =>
+      manifest === undefined ? [] : [{ from: packageName, manifest }],
+    ),
+  ];
+}
+
 /** Which library manifests bring a permission, for the message that names it. */
 function broughtBy(project: GeneratedProject, permission: string): string[] {
   const full = PERMISSION_PREFIX + permission;
-  const sources = project.libraryManifests
+  const sources = libraryManifests(project)
     .filter(({ manifest }) =>
       tagged(parse(manifest), 'uses-permission').some((entry) => attr(entry, 'name') === full),
     )
@@ -219,27 +263,23 @@ export function prebuildProblems(project: GeneratedProject, expected: Expected):
     ])
       if (!hasResource(project, `mipmap-${density}`, name))
         problems.push(`mipmap-${density}/${name} is missing`);
-    if (!hasResource(project, `drawable-${density}`, 'splashscreen_logo'))
-      problems.push(`drawable-${density}/splashscreen_logo is missing`);
-    if (!hasResource(project, `drawable-night-${density}`, 'splashscreen_logo'))
-      problems.push(`drawable-night-${density}/splashscreen_logo (the dark splash) is missing`);
     if (!hasResource(project, `drawable-${density}`, 'notification_icon'))
       problems.push(`drawable-${density}/notification_icon is missing`);
   }
+  problems.push(...splashProblems(project));
   const nightColors = project.readResource('values-night/colors.xml') ?? '';
   if (!nightColors.includes('splashscreen_background'))
     problems.push('the dark splash has no background colour (values-night/colors.xml)');
 
-  // Notifications: icon, accent colour and the channel that push messages use.
+  // Notifications: icon, accent colour and the names of the channel that push messages use.
   const notificationMeta = [
     'expo.modules.notifications.default_notification_icon',
     'expo.modules.notifications.default_notification_color',
   ];
   for (const name of notificationMeta)
     if (!metaData(application, name)) problems.push(`no meta-data ${name}`);
-  const channel = metaData(application, 'com.google.firebase.messaging.default_notification_channel_id');
-  if (channel === undefined || attr(channel, 'value') !== expected.notificationChannel)
-    problems.push(`the default notification channel is not "${expected.notificationChannel}"`);
+  problems.push(...channelTextProblems(project, application, expected));
+  problems.push(...firebaseProblems(project, application));
 
   // The Persian name for a Persian phone.
   const persian = project.readResource('values-b+fa/strings.xml') ?? '';
@@ -261,5 +301,130 @@ export function prebuildProblems(project: GeneratedProject, expected: Expected):
   if (!releaseSigning || !releaseSigning.includes('System.getenv('))
     problems.push('the release signing key is not read from the environment');
 
+  problems.push(...releaseProblems(project), ...bridgeProblems(project, expected));
+  return problems;
+}
+
+const SPLASH_ICON_DP = '288dp';
+
+/** The splash mark is a vector of the size the system splash draws its icon at: no density has a bitmap. */
+function splashProblems(project: GeneratedProject): string[] {
+  const problems: string[] = [];
+  for (const [dir, theme] of [
+    ['drawable', 'light'],
+    ['drawable-night', 'dark'],
+  ] as const) {
+    const logo = project.readResource(`${dir}/splashscreen_logo.xml`);
+    const vector = logo === undefined ? undefined : tagged(parse(logo), 'vector')[0];
+    if (!vector) problems.push(`${dir}/splashscreen_logo.xml (the ${theme} splash) is not a vector drawable`);
+    else if (attr(vector, 'width') !== SPLASH_ICON_DP || attr(vector, 'height') !== SPLASH_ICON_DP)
+      problems.push(
+        `${dir}/splashscreen_logo.xml is not ${SPLASH_ICON_DP} square, the system splash icon's size`,
+      );
+  }
+  const bitmaps = project.resources.filter((path) =>
+    /^drawable[^/]*\/splashscreen_logo\.(png|webp)$/.test(path),
+  );
+  if (bitmaps.length > 0) problems.push(`the splash carries bitmaps: ${bitmaps.join(', ')}`);
+  return problems;
+}
+
+function stringNames(xml: string | undefined): Set<string> {
+  return new Set(tagged(parse(xml ?? '<resources/>'), 'string').map((entry) => entry.attribs.name ?? ''));
+}
+
+/** Each channel text is a manifest entry pointing at a string that both languages define. */
+function channelTextProblems(project: GeneratedProject, application: Element, expected: Expected): string[] {
+  const problems: string[] = [];
+  const languages = [
+    ['values/strings.xml', stringNames(project.readResource('values/strings.xml'))],
+    ['values-b+fa/strings.xml', stringNames(project.readResource('values-b+fa/strings.xml'))],
+  ] as const;
+  for (const name of expected.channelTexts) {
+    const entry = metaData(application, name);
+    const resource = /^@string\/(\w+)$/.exec(entry ? (attr(entry, 'resource') ?? '') : '')?.[1];
+    if (resource === undefined) {
+      problems.push(`no meta-data ${name} naming a string`);
+      continue;
+    }
+    for (const [file, names] of languages)
+      if (!names.has(resource)) problems.push(`${file} has no ${resource}`);
+  }
+  return problems;
+}
+
+const FIREBASE = 'com.google.firebase.';
+
+/** Nothing uses Firebase: no Firebase setting in the manifest, and every library's Firebase service removed. */
+function firebaseProblems(project: GeneratedProject, application: Element): string[] {
+  const problems = childrenNamed(application, 'meta-data')
+    .map((entry) => attr(entry, 'name') ?? '')
+    .filter((name) => name.startsWith(FIREBASE))
+    .map((name) => `meta-data ${name} is a Firebase setting, and nothing uses Firebase`);
+  const removed = childrenNamed(application, 'service')
+    .filter((service) => attr(service, 'tools:node') === 'remove')
+    .map((service) => attr(service, 'name') ?? '');
+  for (const { from, manifest } of project.libraryManifests)
+    for (const service of tagged(parse(manifest), 'service')) {
+      const name = attr(service, 'name') ?? '';
+      const firebase = childrenNamed(service, 'action').some((action) =>
+        (attr(action, 'name') ?? '').startsWith(FIREBASE),
+      );
+      // A library names its own classes from its namespace, which its manifest does not hold.
+      const isRemoved = removed.some(
+        (entry) => entry === name || (name.startsWith('.') && entry.endsWith(name)),
+      );
+      if (firebase && !isRemoved) problems.push(`${from} declares the Firebase service ${name}`);
+    }
+  return problems;
+}
+
+const RELEASE_PROPERTIES = [
+  'android.enableMinifyInReleaseBuilds',
+  'android.enableShrinkResourcesInReleaseBuilds',
+];
+
+/** R8 and resource shrinking for release, and one APK per processor type beside the App Bundle. */
+function releaseProblems(project: GeneratedProject): string[] {
+  const problems = RELEASE_PROPERTIES.filter(
+    (name) => gradleProperty(project.gradleProperties, name) !== 'true',
+  ).map((name) => `${name} is not true in gradle.properties`);
+  const splits = gradleBlock(project.buildGradle, 'splits');
+  const abi = splits ? gradleBlock(splits, 'abi') : undefined;
+  if (!abi || !/\benable\s+true\b/.test(abi)) problems.push('the APKs are not split per processor type');
+  else if (!/\buniversalApk\s+false\b/.test(abi))
+    problems.push('a universal APK is built beside the per-ABI ones');
+  return problems;
+}
+
+/** The app's own native modules: linked, with a build setting that leaves them out, and the push wiring. */
+function bridgeProblems(project: GeneratedProject, expected: Expected): string[] {
+  const problems: string[] = [];
+  for (const { packageName, module } of expected.bridges) {
+    const linked = project.linked.find((entry) => entry.packageName === packageName);
+    if (!linked) problems.push(`autolinking leaves out ${packageName}`);
+    else if (!linked.modules.includes(module)) problems.push(`${packageName} does not register ${module}`);
+  }
+  const exclusion = /expoAutolinking\.exclude\s*=\s*\[([^\]]*)\]/.exec(project.settingsGradle)?.[1] ?? '';
+  for (const { packageName } of expected.bridges)
+    if (!exclusion.includes(`'${packageName}'`))
+      problems.push(`no build setting leaves ${packageName} out (settings.gradle)`);
+
+  const { packageName, name, action } = expected.pushService;
+  const push = project.linked.find((entry) => entry.packageName === packageName);
+  const service = tagged(parse(push?.manifest ?? '<manifest/>'), 'service').find(
+    (entry) => attr(entry, 'name') === name,
+  );
+  if (!service) problems.push(`the push service ${name} is not declared`);
+  else {
+    if (attr(service, 'exported') !== 'false') problems.push(`the push service ${name} is exported`);
+    if (!childrenNamed(service, 'action').some((entry) => attr(entry, 'name') === action))
+      problems.push(`the push service ${name} does not take ${action}`);
+  }
+  const dependency = new RegExp(
+    `implementation\\s*\\(?\\s*['"]${expected.connector.replace(/\./g, '\\.')}:[^'"]+['"]`,
+  );
+  if (!dependency.test(push?.buildGradle ?? ''))
+    problems.push(`the push module does not build on ${expected.connector}`);
   return problems;
 }

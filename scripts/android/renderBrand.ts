@@ -1,6 +1,7 @@
 /**
  * Renders the app's mark from its SVG sources in assets/brand/ to the PNGs the Android build takes (launcher
- * icon, adaptive layers, dark splash, notification icon). The PNGs are committed; run this after changing
+ * icon, adaptive layers, notification icon). The splash mark is a vector drawable of its own
+ * (splash-light.xml, splash-dark.xml) and needs no rendering. The PNGs are committed; run this after changing
  * an SVG. Needs rsvg-convert (Debian: apt-get install librsvg2-bin).
  * Run: npx tsx scripts/android/renderBrand.ts
  */
