@@ -22,6 +22,7 @@ import { nowOf, pinClock, startClockAt } from './clock';
 import { persian } from './data/instruments';
 import { registerHub } from './hub/routes';
 import { registerMedia } from './media/routes';
+import { registerAssetLinks } from './appLinks/assetLinks';
 
 export const API_BASE = '/api/mobile/v1';
 export const CONTROL_BASE = '/__standin';
@@ -150,6 +151,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
 
   registerHub(app, CONTROL_BASE);
   registerMedia(app);
+  registerAssetLinks(app);
   registerOAuthControl(app, CONTROL_BASE);
   registerSignInControl(app, CONTROL_BASE);
   registerHomeControl(app, CONTROL_BASE);
