@@ -17,12 +17,22 @@ export function withStandin(): () => Standin {
     await fetch(`${running!.url}/__standin/reset`, { method: 'POST' });
   });
   afterAll(async () => {
-    await running?.close();
+    if (running) await stopStandin(running);
   });
   return () => {
     if (!running) throw new Error('The stand-in is not running yet: call it inside a test.');
     return running;
   };
+}
+
+/**
+ * Stops a stand-in at once. Every connection goes, idle or mid-answer (a kept-alive socket, a stream, an
+ * answer held by a fault): waited out, they can outlast a hook's time and keep the worker from exiting.
+ */
+export async function stopStandin(standin: Standin): Promise<void> {
+  const closing = standin.close();
+  standin.app.server.closeAllConnections();
+  await closing;
 }
 
 /**
