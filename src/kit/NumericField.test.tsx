@@ -7,11 +7,6 @@ import { renderKit, shownTextOf } from './testing';
 
 const MARK = '\u200E';
 
-// 1e20 written back the way the field shows it after leaving.
-function canonicalGrouped(value: number): string {
-  return BigInt(value).toLocaleString('en-US');
-}
-
 function Held({ heard, ...rest }: Partial<NumericFieldProps> & { heard: (number | null)[] }) {
   const [value, setValue] = useState<number | null>(rest.value ?? null);
   return (
@@ -193,7 +188,7 @@ describe('NumericField', () => {
     ['10^20 typed', '1' + '0'.repeat(20), 1e20, '100,000,000,000,000,000,000'],
     ['twenty nines', '9'.repeat(20), 1e20, '99,999,999,999,999,999,999'],
   ])(
-    '%s is kept as typed, said too large, outlined, and reported, never emptied',
+    '%s is kept as typed, also on leaving, said too large, outlined, and reported, never emptied',
     async (_name, typed, number, shown) => {
       const it = await field({ decimals: 12 });
       await it.type(typed);
@@ -203,7 +198,8 @@ describe('NumericField', () => {
       expect(it.heard).toEqual([number]);
       expect(screen.getByTestId('number').props['aria-invalid'] ?? true).toBeTruthy();
       await it.blur();
-      expect(it.shown()).toBe(MARK + canonicalGrouped(number));
+      // Never rounded into another figure: what the reader typed is what they see.
+      expect(it.shown()).toBe(MARK + shown);
       expect(it.note()).toBe(said);
       expect(it.heard.at(-1)).toBe(number);
     },

@@ -9,7 +9,7 @@ import {
 
 import { useTranslation } from '../i18n/useTranslation';
 import { Input } from './Input';
-import { noteText, type NumericNote } from './numericNote';
+import { noteText, tooLargeText, type NumericNote } from './numericNote';
 import {
   digitCount,
   editStart,
@@ -82,6 +82,12 @@ function isRefusalNote(note: NumericNote): boolean {
   return note.kind !== 'over' && note.kind !== 'raised' && note.kind !== 'lowered' && note.kind !== 'large';
 }
 
+/** What a form's field error says of a figure too large to hold, in the field's own words and figures. */
+export function useTooLargeText(): string {
+  const { locale, t } = useTranslation();
+  return tooLargeText(t, (value) => displayTyped(canonicalFromNumber(value, 0), locale));
+}
+
 /** Every number the reader types: grouped by thousands in the locale's script while typing, caret kept. */
 export function NumericField({
   value,
@@ -126,7 +132,8 @@ export function NumericField({
   const display = displayTyped(canonical, locale);
   const shown = shownText(display);
   const bounded = (bound: number) => displayTyped(canonicalFromNumber(bound, decimals), locale);
-  const said = note === null ? null : noteText(note, t, bounded);
+  // A caller that marks the field invalid over a too-large figure says so in its own error line.
+  const said = note === null || (invalid && note.kind === 'large') ? null : noteText(note, t, bounded);
 
   useEffect(() => {
     onNote?.(said);
@@ -185,15 +192,23 @@ export function NumericField({
   function leave() {
     focused.current = false;
     const typed = valueOfCanonical(canonical) ?? baseline;
+    latched.current = null;
+    if (isTooLarge(typed)) {
+      // A figure the field refuses stays exactly as typed: written back from a double it would read as
+      // another number, and no bound is put in its place unseen.
+      setNote({ kind: 'large', decimals });
+      onBlur?.();
+      return;
+    }
     let number = typed;
     if (number !== null) {
       if (typeof min === 'number' && number < min) number = min;
       if (max !== undefined && number > max) number = max;
     }
     const clamped = typed !== null && number !== null && number !== typed ? number : null;
-    latched.current = null;
-    if (clamped !== null) setNote({ kind: clamped > (typed ?? 0) ? 'raised' : 'lowered', bound: clamped });
-    else setNote(isTooLarge(number) ? { kind: 'large', decimals } : null);
+    setNote(
+      clamped === null ? null : { kind: clamped > (typed ?? 0) ? 'raised' : 'lowered', bound: clamped },
+    );
     const settled = canonicalFromNumber(number, decimals);
     setCanonical(settled);
     report(settled);

@@ -5,6 +5,11 @@ import { LARGEST_TYPED, MOST_SIGNIFICANT_DIGITS, type NumericRefusal } from './n
 export type NumericNote =
   { kind: NumericRefusal; decimals: number } | { kind: 'over' | 'raised' | 'lowered'; bound: number };
 
+/** The words a field says of a figure too large to hold; a form's press says them at that field. */
+export function tooLargeText(t: Translator['t'], figure: (value: number) => string): string {
+  return t('kit.numeric.large', { bound: figure(LARGEST_TYPED) });
+}
+
 /** The note's text; `figure` writes a number the way the field shows it. */
 export function noteText(note: NumericNote, t: Translator['t'], figure: (value: number) => string): string {
   switch (note.kind) {
@@ -13,7 +18,7 @@ export function noteText(note: NumericNote, t: Translator['t'], figure: (value: 
     case 'digits':
       return t('kit.numeric.digits', { count: figure(MOST_SIGNIFICANT_DIGITS) });
     case 'large':
-      return t('kit.numeric.large', { bound: figure(LARGEST_TYPED) });
+      return tooLargeText(t, figure);
     case 'over':
     case 'raised':
     case 'lowered':

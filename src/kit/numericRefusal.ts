@@ -34,6 +34,22 @@ export function holdsTooLarge(values: Iterable<unknown>): boolean {
 }
 
 /**
+ * The named figures of a form that their fields call too large, in the order given: a press that goes no
+ * further says why at each of these fields.
+ */
+export function tooLargeNames<K extends string>(
+  values: Partial<Record<K, unknown>>,
+  names: readonly K[],
+): K[] {
+  return names.filter((name) => holdsTooLarge([values[name]]));
+}
+
+/** A figure too large to hold, or a figure that may be summed with and shown: never the one without the other. */
+export function heldFigure(value: number | null): number | null {
+  return isTooLarge(value) ? null : value;
+}
+
+/**
  * Refusals of a character that is not a digit (a letter, a decimal mark in a whole-number field, a minus
  * where none may stand): the digits typed right after it belong to the refused number, so they are
  * refused with it until the reader deletes something or leaves the field.

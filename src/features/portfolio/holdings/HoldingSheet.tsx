@@ -12,8 +12,8 @@ import { Field } from '@/kit/Field';
 import { FormStep } from '@/kit/FormStep';
 import { Input } from '@/kit/Input';
 import type { InstrumentChoice } from '@/kit/instrumentSearch';
-import { NumericField } from '@/kit/NumericField';
-import { holdsTooLarge } from '@/kit/numericRefusal';
+import { NumericField, useTooLargeText } from '@/kit/NumericField';
+import { tooLargeNames } from '@/kit/numericRefusal';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
@@ -78,6 +78,7 @@ export function HoldingSheet({
   const { write, busy } = useWrite();
   const [errors, setErrors] = useState<Errors>({});
   const [note, setNote] = useState<string | null>(null);
+  const tooLarge = useTooLargeText();
   const [drawerOpen, setDrawerOpen] = useState(!adding);
   const gap = useClasses('gap-4');
   const chipsGap = useClasses('gap-2');
@@ -114,8 +115,12 @@ export function HoldingSheet({
 
   async function submit() {
     if (step === 1) {
-      // A figure its field says is too large is not put up for review (the write road never sends it).
-      if (!holdsTooLarge([body.quantity, body.manual_value, body.average_price, body.rate])) setStep(2);
+      // A figure its field says is too large is not put up for review (the write road never sends it):
+      // the press says why at each such field, opening the details when one stands there.
+      const large = tooLargeNames(body, ['quantity', 'manual_value', 'average_price', 'rate']);
+      setErrors(Object.fromEntries(large.map((name) => [name, tooLarge])));
+      if (large.some((name) => name === 'average_price' || name === 'rate')) setDrawerOpen(true);
+      if (large.length === 0) setStep(2);
       return;
     }
     if (busy) return;
