@@ -33,17 +33,6 @@ export function holdsTooLarge(values: Iterable<unknown>): boolean {
   return false;
 }
 
-/**
- * The named figures of a form that their fields call too large, in the order given: a press that goes no
- * further says why at each of these fields.
- */
-export function tooLargeNames<K extends string>(
-  values: Partial<Record<K, unknown>>,
-  names: readonly K[],
-): K[] {
-  return names.filter((name) => holdsTooLarge([values[name]]));
-}
-
 /** A figure too large to hold, or a figure that may be summed with and shown: never the one without the other. */
 export function heldFigure(value: number | null): number | null {
   return isTooLarge(value) ? null : value;
