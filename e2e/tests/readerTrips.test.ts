@@ -51,22 +51,3 @@ test('mark all read after a 500: a second press sends and the unread count goes 
   await page.getByTestId('mark-all').waitFor({ state: 'detached', timeout: 10_000 });
   await page.close();
 });
-
-test('PROBE withdrawal in Persian digits', async () => {
-  await app().control('reset');
-  const page = await app().open({ locale: 'fa', theme: 'light' });
-  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent('/account/ambassador')}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'reader@kelmora.example');
-  await shown(page, 'withdrawal-form').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'مبلغ دیگر', exact: true }).filter({ visible: true }).last().click();
-  const amount = shown(page, 'withdrawal-amount');
-  await amount.pressSequentially('۱۰۰۰۰۰۰');
-  console.log('TYPED', JSON.stringify(await amount.inputValue()));
-  await shown(page, 'withdrawal-card').pressSequentially('۶۰۳۷ ۹۹۱۸ ۱۲۳۴ ۵۶۷۰');
-  console.log('AFTER', JSON.stringify(await amount.inputValue()));
-  await shown(page, 'withdrawal-submit').click();
-  await new Promise((r) => setTimeout(r, 1500));
-  await app().shot(page, 'probe-withdrawal');
-  await page.close();
-});
