@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import accountFa from '@/i18n/fa/terminal.account.json';
+import kitFa from '@/i18n/fa/kit.json';
 import { startApp } from '../harness';
 import { signInByCode } from '../signIn';
 
@@ -10,6 +12,7 @@ import { signInByCode } from '../signIn';
 
 const app = startApp();
 
+const AMBASSADOR_FA = accountFa.terminal.account.ambassador;
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 /** Counts the requests the page sends to a path of the API (a fault answers before the stand-in logs). */
 function sentFrom(page: Page, method: string, path: string) {
@@ -49,5 +52,31 @@ test('mark all read after a 500: a second press sends and the unread count goes 
   await markAll.click();
   await until(() => posts() > afterFailure, 'the second press sent nothing');
   await page.getByTestId('mark-all').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.close();
+});
+
+test('a withdrawal typed in Persian digits below the floor stays as typed; the first press says why at the field (fa)', async () => {
+  await app().control('reset');
+  const page = await app().open({ locale: 'fa', theme: 'light' });
+  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent('/account/ambassador')}`);
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app(), page, 'reader@kelmora.example');
+  await shown(page, 'withdrawal-form').waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: AMBASSADOR_FA.payout.custom, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  const amount = shown(page, 'withdrawal-amount');
+  await amount.pressSequentially('۱۰۰۰۰۰۰');
+  await shown(page, 'withdrawal-card').pressSequentially('۶۰۳۷ ۹۹۱۸ ۱۲۳۴ ۵۶۷۰');
+  // Left, the amount is what was typed, never raised to the floor.
+  assert.equal(await amount.inputValue(), '\u200E۱٬۰۰۰٬۰۰۰');
+  const posts = sentFrom(page, 'POST', 'account/ambassador/payouts');
+  await shown(page, 'withdrawal-submit').click();
+  const said = kitFa.kit.numeric.under.replace(':bound', '۵٬۰۰۰٬۰۰۰');
+  await page.getByRole('alert').filter({ hasText: said }).first().waitFor({ timeout: 5000 });
+  assert.equal(posts(), 0);
+  await app().shot(page, 'withdrawal-below-floor-fa');
   await page.close();
 });
