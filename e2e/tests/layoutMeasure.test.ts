@@ -93,6 +93,19 @@ test('it finds what a reader sees broken', async (t) => {
       `<p class="card">pricing.tiers.basic.name</p><p class="card">terminal.compare.measure.free_float</p>`,
       ['raw-key', 'raw-key'],
     ],
+    [
+      'a 12 px green change caption at 4.49:1 on its card',
+      `<div class="card" style="background:#f0f3f1"><span style="color:#15803d;font-size:12px">+1.2%</span></div>`,
+      ['low-contrast'],
+    ],
+    [
+      'table columns past a scroller that hides its bar',
+      `<div style="overflow-x:auto;width:300px;scrollbar-width:none"><div class="row" style="width:640px">
+        <div data-testid="table-head" style="width:200px">Name</div>
+        <div data-testid="table-head" style="width:200px">Price</div>
+        <div data-testid="table-head" style="width:200px">Read</div></div></div>`,
+      ['hidden-column'],
+    ],
   ];
   for (const [name, body, expected] of cases) {
     await t.test(name, async () => assert.deepEqual(kinds(await measured(body)), expected));
@@ -142,6 +155,18 @@ test('it leaves intended stacks and reachable pieces alone', async (t) => {
       'rows below the fold of a scroll area under a bar',
       `<div style="height:300px;overflow-y:auto"><div style="height:290px"></div><p>Hidden row</p></div>
         <nav style="height:60px"><a href="#">Today</a></nav>`,
+    ],
+    [
+      'a green caption at 4.86:1, and a faded one (disabled) under it',
+      `<div class="card" style="background:#f0f3f1"><span style="color:#137236;font-size:12px">+1.2%</span>
+        <span style="opacity:0.5;color:#6b7872">Soon</span></div>`,
+    ],
+    [
+      'table columns past a scroller that shows its bar',
+      `<div style="overflow-x:auto;width:300px"><div class="row" style="width:640px">
+        <div data-testid="table-head" style="width:200px">Name</div>
+        <div data-testid="table-head" style="width:200px">Price</div>
+        <div data-testid="table-head" style="width:200px">Read</div></div></div>`,
     ],
   ];
   for (const [name, body] of cases) {

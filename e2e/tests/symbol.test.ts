@@ -32,7 +32,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await page.goto(`${app().standin.url}/symbol/foulad`);
     await pageIn(page);
     await page.getByTestId('symbol-visitor').waitFor();
-    await page.getByText(words.beginner_note).waitFor();
+    await page.getByText(words.beginner_note_guest).waitFor();
     await page.getByTestId('verdict-fair-pro').waitFor();
     assert.equal(await tab(page, words.tab.technical).count(), 0);
     assert.equal(await tab(page, words.tab.board).count(), 0);

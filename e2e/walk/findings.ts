@@ -41,6 +41,8 @@ export const marksOf = (finding: Finding): Mark[] => {
     case 'signed-zero':
     case 'hyphen-minus':
     case 'raw-key':
+    case 'hidden-column':
+    case 'low-contrast':
       return [finding.a];
     default:
       return [];

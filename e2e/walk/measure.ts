@@ -28,7 +28,11 @@ export type Measured =
   /** An ASCII hyphen where a minus sign belongs, before a figure. */
   | { kind: 'hyphen-minus'; a: Mark; text: string }
   /** A catalogue key, or on a Persian screen a lower-case code, drawn as if it were a text. */
-  | { kind: 'raw-key'; a: Mark; text: string };
+  | { kind: 'raw-key'; a: Mark; text: string }
+  /** A table column that lies past its sideways scroller's edge with no bar to say it is there. */
+  | { kind: 'hidden-column'; a: Mark }
+  /** A text whose ink keeps less than 4.5:1 against the ground it is drawn on. */
+  | { kind: 'low-contrast'; a: Mark; ratio: number };
 
 /** Two elements allowed to overlap: each side a CSS selector matched on the element or an ancestor. */
 export type AllowedStack = { why: string; over: string; under: string };
@@ -493,6 +497,66 @@ export function measureScreen(options: MeasureOptions): MeasureResult {
       }
     }
     scroller.scrollLeft = left;
+  }
+
+  // (b‴) Table columns past a sideways scroller's edge that hides its bar: nothing says they are there,
+  // and a pointer cannot reach them.
+  for (const scroller of sideways) {
+    const s = style(scroller) as CSSStyleDeclaration & { scrollbarWidth?: string };
+    if (s.scrollbarWidth !== 'none') continue;
+    const frame = boxOf(scroller.getBoundingClientRect());
+    const head = Array.from(scroller.querySelectorAll('[data-testid="table-head"]')).find((cell) => {
+      const box = boxOf(cell.getBoundingClientRect());
+      return box.x + box.w > frame.x + frame.w + 2 || box.x < frame.x - 2;
+    });
+    if (head) report({ kind: 'hidden-column', a: mark(head, boxOf(head.getBoundingClientRect())) });
+  }
+
+  // (b⁗) Texts under 4.5:1 against their ground: the first opaque background above the text, its ink
+  // mixed over it. Disabled, faded pieces (opacity under 1) are left aside.
+  const rgba = (text: string) => {
+    const parts = /rgba?\(([^)]+)\)/
+      .exec(text)?.[1]
+      ?.split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    if (!parts || parts.length < 3) return null;
+    return { r: parts[0]! / 255, g: parts[1]! / 255, b: parts[2]! / 255, a: parts[3] ?? 1 };
+  };
+  const channel = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  const lum = (c: { r: number; g: number; b: number }) =>
+    0.2126 * channel(c.r) + 0.7152 * channel(c.g) + 0.0722 * channel(c.b);
+  for (const owner of drawnOwners) {
+    if (!Array.from(owner.childNodes).some((node) => node.nodeType === 3 && node.textContent?.trim()))
+      continue;
+    let ground: { r: number; g: number; b: number; a: number } | null = null;
+    let faded = false;
+    for (let at: Element | null = owner; at; at = at.parentElement) {
+      const own = style(at);
+      if (Number(own.opacity) < 1) faded = true;
+      const back = rgba(own.backgroundColor);
+      if (back && back.a >= 0.99) {
+        ground = back;
+        break;
+      }
+      if (own.backgroundImage !== 'none') break;
+    }
+    const ink = rgba(style(owner).color);
+    if (faded || !ground || !ink) continue;
+    const mixed = {
+      r: ink.r * ink.a + ground.r * (1 - ink.a),
+      g: ink.g * ink.a + ground.g * (1 - ink.a),
+      b: ink.b * ink.a + ground.b * (1 - ink.a),
+    };
+    const [light, dark] = [lum(mixed), lum(ground)].sort((x, y) => y - x) as [number, number];
+    const ratio = (light + 0.05) / (dark + 0.05);
+    if (ratio < 4.5) {
+      report({
+        kind: 'low-contrast',
+        a: mark(owner, boxOf(owner.getBoundingClientRect())),
+        ratio: Math.round(ratio * 100) / 100,
+      });
+    }
   }
 
   // (c) Press targets covered at their centre, each scrolled into view first. A modal that is open is

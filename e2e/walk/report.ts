@@ -29,6 +29,10 @@ export function describe(finding: Finding): string {
       return `ASCII hyphen before a figure: "${finding.text}" in ${finding.a.name}`;
     case 'raw-key':
       return `a key or code drawn as text: "${finding.text}" in ${finding.a.name}`;
+    case 'hidden-column':
+      return `a table column past its scroller's edge, with no bar to reach it: ${finding.a.name} (${at(finding.a.box)})`;
+    case 'low-contrast':
+      return `text under 4.5:1 against its ground (${finding.ratio}:1): ${finding.a.name}`;
     case 'page-error':
       return `page error: ${finding.message}`;
     case 'drawer-refused':

@@ -226,7 +226,13 @@ export function DataTable({
   );
 
   const figures = (
-    <Strip accessibilityLabel={label} direction={direction} style={held ? { flex: 1 } : undefined}>
+    // The bar shows there is more to the side, and lets a pointer reach it where no finger swipes.
+    <Strip
+      accessibilityLabel={label}
+      direction={direction}
+      style={held ? { flex: 1 } : undefined}
+      showsHorizontalScrollIndicator={width > measured - heldWidth + 1}
+    >
       <View style={{ width }}>{part('figures', offset, Math.max(columns.length, longestRow(rows)))}</View>
     </Strip>
   );

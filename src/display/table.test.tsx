@@ -71,6 +71,19 @@ test('fixed columns scale with large type, shared ones take their share, and the
   expect(cells[4]).toHaveStyle({ alignItems: 'flex-end' });
 });
 
+test('a table wider than its box shows its sideways bar, one that fits does not', async () => {
+  await renderKit(<DataTable columns={COLUMNS} rows={ROWS} label="Signals" minWidth={640} />);
+  // The table's own box: the nearest element above its scroller that hears its layout.
+  let outer = screen.getByLabelText('Signals').parent;
+  while (outer && (outer.props.onLayout === undefined || outer.props.horizontal === true))
+    outer = outer.parent;
+  const box = (width: number) => ({ nativeEvent: { layout: { width, height: 100, x: 0, y: 0 } } });
+  await fireEvent(outer!, 'layout', box(380));
+  expect(screen.getByLabelText('Signals')).toHaveProp('showsHorizontalScrollIndicator', true);
+  await fireEvent(outer!, 'layout', box(4000));
+  expect(screen.getByLabelText('Signals')).toHaveProp('showsHorizontalScrollIndicator', false);
+});
+
 test('withTableHints asks each namespace for the key and its snake form in order, and leaves own heads alone', () => {
   const asked: string[] = [];
   const hints: Record<string, string> = { 'b.column_hint.hit_rate': 'Share of calls that came true.' };

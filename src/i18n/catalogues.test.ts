@@ -15,6 +15,22 @@ const PERSIAN_LETTER = /(?=\p{Script=Arabic})\p{L}/u;
 // A ZWNJ only ever sits between two letters.
 const STRAY_ZWNJ = /(^|[^\p{L}\p{M}])\u200C|\u200C($|[^\p{L}\p{M}])|\u200C\u200C/u;
 // Names that Persian screens write in Latin letters; all-capital codes (USD, EPS, P/E) pass anyway.
+// One Persian term per idea: the term the app uses, and the words that would say the same thing again.
+const TERMS = [
+  { term: 'راهبرد', not: ['استراتژی'] },
+  { term: 'سبد الگو', not: ['سبد نمونه', 'سبدهای نمونه'] },
+  { term: 'رمزارز', not: ['ارز دیجیتال', 'کریپتو'] },
+  { term: 'دیده‌بان', not: ['واچ‌لیست', 'واچ لیست'] },
+  { term: 'غربال', not: ['اسکرینر'] },
+] as const;
+
+/** The other words of a term a Persian text uses, each with the term it should be. */
+function offTerms(text: string): string[] {
+  return TERMS.flatMap(({ term, not }) =>
+    not.filter((word) => text.includes(word)).map((word) => `${word} → ${term}`),
+  );
+}
+
 const LATIN_NAMES = new Set([
   'Android',
   'iOS',
@@ -143,6 +159,7 @@ describe.each(Object.keys(CHUNKS.fa) as ChunkName[])('chunk %s', (name) => {
       if (ARABIC_KAF_YEH.test(text)) problems.push(`${key}: Arabic kaf or yeh`);
       if (STRAY_ZWNJ.test(text)) problems.push(`${key}: a ZWNJ not between two letters`);
       if (leftInEnglish(text)) problems.push(`${key}: left in English: ${text}`);
+      for (const off of offTerms(text)) problems.push(`${key}: one term per idea: ${off}`);
     }
     expect(problems).toEqual([]);
   });
@@ -163,4 +180,12 @@ test.each([
   ['Android', false],
 ])('a Persian text %j left in English: %s', (text, expected) => {
   expect(leftInEnglish(text)).toBe(expected);
+});
+
+test.each([
+  ['سازندهٔ استراتژی', ['استراتژی → راهبرد']],
+  ['سبدهای نمونهٔ کلمورا', ['سبدهای نمونه → سبد الگو']],
+  ['سازندهٔ راهبرد', []],
+])('the Persian text %j is off the term list by %j', (text, off) => {
+  expect(offTerms(text)).toEqual(off);
 });

@@ -7,11 +7,6 @@ import { renderKit, shownTextOf } from './testing';
 
 const MARK = '\u200E';
 
-// 1e20 written back the way the field shows it after leaving.
-function canonicalGrouped(value: number): string {
-  return BigInt(value).toLocaleString('en-US');
-}
-
 function Held({ heard, ...rest }: Partial<NumericFieldProps> & { heard: (number | null)[] }) {
   const [value, setValue] = useState<number | null>(rest.value ?? null);
   return (
@@ -78,16 +73,23 @@ describe('NumericField', () => {
     expect(it.heard).toEqual([12]);
   });
 
-  test('blur holds the number within min and max; an empty field stays empty', async () => {
+  test('blur keeps a number past min or max as typed and says which bound; an empty field stays empty', async () => {
     const it = await field({ max: 100, min: 5 });
     await it.type('150');
     await it.blur();
-    expect(it.shown()).toBe(MARK + '100');
-    expect(it.heard).toEqual([150, 100]);
+    expect(it.shown()).toBe(MARK + '150');
+    expect(it.note()).toBe('The most allowed is 100.');
+    expect(screen.getByTestId('number').props['aria-invalid'] ?? true).toBeTruthy();
+    await it.type('2');
+    await it.blur();
+    expect(it.shown()).toBe(MARK + '2');
+    expect(it.note()).toBe('The least allowed is 5.');
     await it.type('');
     await it.blur();
     expect(it.shown()).toBe('');
-    expect(it.heard).toEqual([150, 100, null]);
+    expect(it.note()).toBeUndefined();
+    // Never a bound nobody typed.
+    expect(it.heard).toEqual([150, 2, null]);
   });
 
   test('a lone minus reports null and goes on blur', async () => {
@@ -193,7 +195,7 @@ describe('NumericField', () => {
     ['10^20 typed', '1' + '0'.repeat(20), 1e20, '100,000,000,000,000,000,000'],
     ['twenty nines', '9'.repeat(20), 1e20, '99,999,999,999,999,999,999'],
   ])(
-    '%s is kept as typed, said too large, outlined, and reported, never emptied',
+    '%s is kept as typed, also on leaving, said too large, outlined, and reported, never emptied',
     async (_name, typed, number, shown) => {
       const it = await field({ decimals: 12 });
       await it.type(typed);
@@ -203,7 +205,8 @@ describe('NumericField', () => {
       expect(it.heard).toEqual([number]);
       expect(screen.getByTestId('number').props['aria-invalid'] ?? true).toBeTruthy();
       await it.blur();
-      expect(it.shown()).toBe(MARK + canonicalGrouped(number));
+      // Never rounded into another figure: what the reader typed is what they see.
+      expect(it.shown()).toBe(MARK + shown);
       expect(it.note()).toBe(said);
       expect(it.heard.at(-1)).toBe(number);
     },
@@ -231,26 +234,12 @@ describe('NumericField', () => {
     expect(it.note()).toEqual(expect.any(String));
   });
 
-  test('a clamp on leaving is said at the field, names the bound and is reported', async () => {
-    const clamped: number[] = [];
-    const it = await field({
-      decimals: 0,
-      min: 5_000_000,
-      max: 80_000_000,
-      onClamp: (bound) => clamped.push(bound),
-    });
+  test('a field the caller marks invalid leaves a bound or too-large figure to the caller’s error line', async () => {
+    const it = await field({ min: 5_000_000, invalid: true });
     await it.keys('1234');
+    await it.blur();
+    expect(it.shown()).toBe(MARK + '1,234');
     expect(it.note()).toBeUndefined();
-    await it.blur();
-    expect(it.shown()).toBe(MARK + '5,000,000');
-    expect(it.note()).toBe('Raised to the least allowed, 5,000,000.');
-    expect(clamped).toEqual([5_000_000]);
-    await it.type('');
-    await it.keys('900000000');
-    expect(it.note()).toBe('The most allowed is 80,000,000; leaving the field lowers the number to it.');
-    await it.blur();
-    expect(it.note()).toBe('Lowered to the most allowed, 80,000,000.');
-    expect(clamped).toEqual([5_000_000, 80_000_000]);
   });
 
   test('a refusal is said in Persian with Persian figures', async () => {

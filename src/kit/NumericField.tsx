@@ -9,7 +9,7 @@ import {
 
 import { useTranslation } from '../i18n/useTranslation';
 import { Input } from './Input';
-import { noteText, type NumericNote } from './numericNote';
+import { boundNote, noteText, type NumericNote } from './numericNote';
 import {
   digitCount,
   editStart,
@@ -33,7 +33,10 @@ export type NumericFieldProps = {
   value: number | null | undefined;
   /** Hears the number (or null) only when it changes. */
   onChange: (value: number | null) => void;
-  /** The lower bound applied on leaving; null means none, and only then (or below 0) may a minus be typed. */
+  /**
+   * The least number the field takes; null means none, and only then (or below 0) may a minus be typed. A
+   * number past a bound is kept as typed, outlined and said at the field, never moved to the bound.
+   */
   min?: number | null;
   max?: number;
   /** Digits after the decimal mark; 0 for whole numbers. */
@@ -43,11 +46,9 @@ export type NumericFieldProps = {
    * empty, and written in when the reader leaves it empty.
    */
   baseline?: number | null;
-  /** Hears each bound a number was raised or lowered to on leaving, so money is not sent unseen. */
-  onClamp?: (bound: number) => void;
   /** Hears each edit the field refused: the number it still holds is not the one the reader typed. */
   onRefuse?: () => void;
-  /** Takes over showing the field's note (a refused key, a clamp); without it the field shows it below. */
+  /** Takes over showing the field's note (a refused key, a bound); without it the field shows it below. */
   onNote?: (note: string | null) => void;
   placeholder?: string;
   disabled?: boolean;
@@ -79,7 +80,24 @@ function placeCaret(input: TextInput | null, position: number) {
 }
 
 function isRefusalNote(note: NumericNote): boolean {
-  return note.kind !== 'over' && note.kind !== 'raised' && note.kind !== 'lowered' && note.kind !== 'large';
+  return note.kind !== 'over' && note.kind !== 'under' && note.kind !== 'large';
+}
+
+/**
+ * What a form's press says at a field whose figure the field does not hold (too large, or past a bound), in
+ * the field's own words and figures; null for a figure it holds.
+ */
+export function useFigureRefusal(): (
+  value: number | null,
+  bounds?: { min?: number | null; max?: number },
+) => string | null {
+  const { locale, t } = useTranslation();
+  return (value, { min = 0, max } = {}) => {
+    const note = boundNote(value, min, max);
+    return note === null
+      ? null
+      : noteText(note, t, (figure) => displayTyped(canonicalFromNumber(figure, 0), locale));
+  };
 }
 
 /** Every number the reader types: grouped by thousands in the locale's script while typing, caret kept. */
@@ -90,7 +108,6 @@ export function NumericField({
   max,
   decimals = 12,
   baseline = null,
-  onClamp,
   onRefuse,
   onNote,
   placeholder,
@@ -126,7 +143,8 @@ export function NumericField({
   const display = displayTyped(canonical, locale);
   const shown = shownText(display);
   const bounded = (bound: number) => displayTyped(canonicalFromNumber(bound, decimals), locale);
-  const said = note === null ? null : noteText(note, t, bounded);
+  // A caller that marks the field invalid over a figure it does not hold says so in its own error line.
+  const said = note === null || (invalid && !isRefusalNote(note)) ? null : noteText(note, t, bounded);
 
   useEffect(() => {
     onNote?.(said);
@@ -185,19 +203,16 @@ export function NumericField({
   function leave() {
     focused.current = false;
     const typed = valueOfCanonical(canonical) ?? baseline;
-    let number = typed;
-    if (number !== null) {
-      if (typeof min === 'number' && number < min) number = min;
-      if (max !== undefined && number > max) number = max;
-    }
-    const clamped = typed !== null && number !== null && number !== typed ? number : null;
     latched.current = null;
-    if (clamped !== null) setNote({ kind: clamped > (typed ?? 0) ? 'raised' : 'lowered', bound: clamped });
-    else setNote(isTooLarge(number) ? { kind: 'large', decimals } : null);
-    const settled = canonicalFromNumber(number, decimals);
-    setCanonical(settled);
-    report(settled);
-    if (clamped !== null) onClamp?.(clamped);
+    // A figure the field does not hold stays as typed and is said: written back from a double it would read
+    // as another number, and a bound put in its place would be a number nobody typed.
+    const refused = boundNote(typed, min, max);
+    setNote(refused === null ? null : refused.kind === 'large' ? { kind: 'large', decimals } : refused);
+    if (refused?.kind !== 'large') {
+      const settled = canonicalFromNumber(typed, decimals);
+      setCanonical(settled);
+      report(settled);
+    }
     onBlur?.();
   }
 
@@ -214,7 +229,7 @@ export function NumericField({
       onBlur={leave}
       dir="ltr"
       align={isRtl ? 'end' : 'start'}
-      invalid={invalid || isTooLarge(valueOfCanonical(canonical))}
+      invalid={invalid || isTooLarge(valueOfCanonical(canonical)) || (note !== null && !isRefusalNote(note))}
       editable={!disabled}
       className={disabled ? 'tabular-nums opacity-50' : 'tabular-nums'}
       style={FIGURES}

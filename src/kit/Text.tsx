@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { keptTogether } from './keepTogether';
 import { OwnWriting } from './OwnWriting';
 import { joinClasses, resolveClasses } from './resolveClasses';
 import { useTranslation } from '../i18n/useTranslation';
@@ -16,7 +17,10 @@ const InText = createContext(false);
 
 const hasClass = (classes: string, name: string) => classes.split(/\s+/).includes(name);
 
-/** Every text of the app: the kit's type defaults, the locale's (or the block's own) direction, a capped font scale. */
+/**
+ * Every text of the app: the kit's type defaults, the locale's (or the block's own) direction, a capped font
+ * scale; a figure and its unit, and a separator and what it follows, never part at a line's end.
+ */
 export function Text({ className, style, maxFontSizeMultiplier, children, ...rest }: TextProps) {
   const nested = useContext(InText);
   const own = useContext(OwnWriting);
@@ -31,7 +35,7 @@ export function Text({ className, style, maxFontSizeMultiplier, children, ...res
         maxFontSizeMultiplier={ceilingOf(className, maxFontSizeMultiplier)}
         style={[resolveClasses(className, theme, dir), style]}
       >
-        {children}
+        {keptTogether(children)}
       </NativeText>
     );
   }
@@ -47,7 +51,7 @@ export function Text({ className, style, maxFontSizeMultiplier, children, ...res
       maxFontSizeMultiplier={ceilingOf(classes, maxFontSizeMultiplier)}
       style={[resolveClasses(classes, theme, dir), { writingDirection: dir }, style]}
     >
-      <InText.Provider value>{children}</InText.Provider>
+      <InText.Provider value>{keptTogether(children)}</InText.Provider>
     </NativeText>
   );
 }

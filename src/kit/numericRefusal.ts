@@ -33,6 +33,11 @@ export function holdsTooLarge(values: Iterable<unknown>): boolean {
   return false;
 }
 
+/** A figure too large to hold, or a figure that may be summed with and shown: never the one without the other. */
+export function heldFigure(value: number | null): number | null {
+  return isTooLarge(value) ? null : value;
+}
+
 /**
  * Refusals of a character that is not a digit (a letter, a decimal mark in a whole-number field, a minus
  * where none may stand): the digits typed right after it belong to the refused number, so they are

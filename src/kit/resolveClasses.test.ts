@@ -33,7 +33,7 @@ describe('merge rule: a later class overrides an earlier one that sets the same 
 });
 
 test('colour classes read the theme by name, with an optional opacity', () => {
-  expect(style('bg-brand/10').backgroundColor).toBe('rgba(31, 138, 91, 0.1)');
+  expect(style('bg-brand/10').backgroundColor).toBe('rgba(23, 115, 75, 0.1)');
   expect(style('border-rule-2').borderStartColor).toBe(TOKENS.light['rule-2']);
   expect(style('bg-white text-black').color).toBe('#000000');
   expect(resolveClasses('bg-surface', themeOf('dark')).backgroundColor).toBe(TOKENS.dark.surface);

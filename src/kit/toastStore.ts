@@ -72,6 +72,13 @@ function receiptOf(answer: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+/** Takes the toast away if it still says this text. */
+export function withdrawToast(text: string): void {
+  if (current?.text !== text) return;
+  stopTimer();
+  clearIf(current.id);
+}
+
 /** Runs the toast's undo and takes the toast away; its timer is left to fire into nothing. */
 export function undoToast(shown: Toast): void {
   shown.undo?.();
@@ -127,4 +134,4 @@ export function useToast(): typeof toast {
 }
 
 // Every write tells its outcome here.
-plugWriteNotices({ say: (text) => toast(text), receipt: toastReceipt });
+plugWriteNotices({ say: (text) => toast(text), receipt: toastReceipt, withdraw: withdrawToast });

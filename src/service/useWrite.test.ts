@@ -16,7 +16,16 @@ const TEXTS = { notSent: 'not sent', unanswered: 'may have gone through', failed
 /** The app's road for one form's write over the stand-in; `online` false stands for a phone offline. */
 function rig(online = true) {
   const told: string[] = [];
-  plugWriteNotices({ say: (text) => told.push(text), receipt: () => false });
+  // What is still on screen: a note said and not yet taken away.
+  const shown = new Set<string>();
+  plugWriteNotices({
+    say: (text) => {
+      told.push(text);
+      shown.add(text);
+    },
+    receipt: () => false,
+    withdraw: (text) => shown.delete(text),
+  });
   const request = createClient({
     base: `${standin().url}/api/mobile/v1`,
     locale: () => 'en',
@@ -41,6 +50,7 @@ function rig(online = true) {
   return {
     write,
     told,
+    shown,
     readsAgain: () => readsAgain,
     performed: async () =>
       ((await fetch(`${standin().url}/api/mobile/v1/${PATH}`)).json() as Promise<{ data: unknown }>).then(
@@ -151,4 +161,16 @@ test.each<[string, unknown, string | null]>([
   ['broke elsewhere', new Error('boom'), 'did not go through'],
 ])('a write on a road of its own that %s is told in its honest text', (_name, failure, text) => {
   expect(failureText(failure, TEXTS)).toBe(text);
+});
+
+test('a failure note leaves as soon as the retry starts, before its answer', async () => {
+  const road = rig();
+  fault({ status: 500 });
+  await road.write();
+  expect([...road.shown]).toEqual(['did not go through']);
+  fault({ delayMs: 400 });
+  const retry = road.write();
+  // The retry is on its way: the old failure no longer stands on screen.
+  expect([...road.shown]).toEqual([]);
+  expect((await retry).ok).toBe(true);
 });

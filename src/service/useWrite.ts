@@ -109,6 +109,8 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
     if (refused.text !== null && write.say !== 'quiet') writeNotices().say(refused.text);
     return refused;
   }
+  // A failure told before is over once the write is tried again: its note leaves as the retry starts.
+  for (const text of [texts.notSent, texts.unanswered, texts.failed]) writeNotices().withdraw(text);
   const method = write.method ?? 'POST';
   const repeat = keys.repeats({ method, path: write.path, body: write.body });
   const options: ApiRequestOptions & { method: typeof method } = { method };

@@ -6,9 +6,11 @@ export type WriteNotices = {
   say: (text: string) => void;
   /** Shows the receipt an answer carries; false when it carries none. */
   receipt: (answer: unknown) => boolean;
+  /** Takes a text said earlier away, if it is still shown. */
+  withdraw: (text: string) => void;
 };
 
-let plugged: WriteNotices = { say: () => undefined, receipt: () => false };
+let plugged: WriteNotices = { say: () => undefined, receipt: () => false, withdraw: () => undefined };
 
 export function plugWriteNotices(notices: WriteNotices): void {
   plugged = notices;

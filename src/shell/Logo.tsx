@@ -12,7 +12,7 @@ const HEAD = 'M19.5 11.5 H24 V16';
 /** The logo mark alone; its colours stay as drawn when the phone inverts colours. */
 export function LogoMark({ className }: { className?: string }) {
   const style = useClasses(className ?? 'size-8');
-  const brand = useToken('brand') ?? '#1f8a5b';
+  const brand = useToken('brand') ?? '#17734b';
   const side = typeof style.width === 'number' ? style.width : 32;
   return (
     <View accessibilityIgnoresInvertColors style={[style, { width: side, height: side }]} testID="logo-mark">

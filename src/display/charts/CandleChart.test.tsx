@@ -17,7 +17,8 @@ const chart = () => screen.getByTestId('candle-chart');
 type Node = ReturnType<typeof screen.getByTestId>;
 const textOf = (node: Node | string): string =>
   typeof node === 'string' ? node : node.children.map((child) => textOf(child)).join('');
-const readout = () => textOf(screen.getByTestId('candle-readout', hidden));
+// Read as a person reads it: the no-break spaces that hold a figure to its unit count as spaces.
+const readout = () => textOf(screen.getByTestId('candle-readout', hidden)).replace(/\u00A0/g, ' ');
 const touch = (x: number) => ({ nativeEvent: { locationX: x, locationY: 20 } });
 
 async function drawn(locale: 'en' | 'fa' = 'en', points = POINTS) {

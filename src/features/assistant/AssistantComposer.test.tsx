@@ -51,6 +51,14 @@ test('sending empties the draft only once the question was accepted', async () =
   expect(refused.onDraftChange).not.toHaveBeenCalled();
 });
 
+test('the keyboard’s send key asks the question', async () => {
+  const composer = drawComposer();
+  await composer.drawn;
+  await fireEvent(screen.getByLabelText(/Ask/), 'submitEditing');
+  expect(composer.onAsk).toHaveBeenCalledWith('How did the market do today?');
+  expect(composer.onDraftChange).toHaveBeenCalledWith('');
+});
+
 test('a blank draft cannot be sent', async () => {
   const composer = drawComposer({ draft: '   ' });
   await composer.drawn;

@@ -1,7 +1,13 @@
 import SendHorizontal from 'lucide-react-native/icons/send-horizontal';
 import Square from 'lucide-react-native/icons/square';
 import type { Ref } from 'react';
-import { View, type TextInput } from 'react-native';
+import {
+  Platform,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
 import { DirectionView } from '@/kit/DirectionView';
@@ -58,6 +64,13 @@ export function AssistantComposer({
     if (!allowed || working || sending) return;
     if (await onAsk(draft)) onDraftChange('');
   };
+  // The web's multiline box knows no send key: Enter is it there.
+  const sendOnEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const key = event.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean };
+    if (key.key !== 'Enter' || key.shiftKey === true) return;
+    event.preventDefault();
+    void send();
+  };
 
   return (
     <View style={useClasses('gap-1')}>
@@ -67,7 +80,11 @@ export function AssistantComposer({
             <TextBox
               ref={ref}
               multiline
-              submitBehavior="newline"
+              // The keyboard's send key asks the question; on the web, Shift+Enter still starts a new line.
+              returnKeyType="send"
+              submitBehavior="submit"
+              onSubmitEditing={() => void send()}
+              onKeyPress={Platform.OS === 'web' ? sendOnEnter : undefined}
               maxLength={MAX_MESSAGE}
               value={draft}
               onChangeText={onDraftChange}

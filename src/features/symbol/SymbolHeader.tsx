@@ -25,6 +25,7 @@ import { routes } from '@/service/routes';
 import { AlertButton } from '../watchlist';
 import { isStock } from '../records';
 import { Panel } from './Panel';
+import { kindLineWords, shownVenue } from './kindLine';
 import { isHalted, kindOf, type SymbolAnswer } from './symbolAnswer';
 
 /** How many peers the compare link takes beside the instrument. */
@@ -35,10 +36,15 @@ function KindLine({ data }: { data: SymbolAnswer }) {
   const openAddress = useOpen();
   const { instrument, venue } = data;
   const board = boardOf(instrument);
-  const kind = venue ? t(`symbol.venue.${venue}`) : t(`symbol.kind.${kindOf(instrument)}`);
+  const type = kindOf(instrument);
+  const place = shownVenue(venue, type);
+  const kind = place ? t(`symbol.venue.${place}`) : t(`symbol.kind.${type}`);
   const industry = instrument.industry
     ? codeText(maybe, `subcategory.${instrument.industry}`, instrument.industry)
     : null;
+  const boardName = t(`markets.board.${board}`);
+  // Each word once: a coin's board, kind and industry may all read "crypto".
+  const [, ...after] = kindLineWords([boardName, kind, industry]);
   return (
     <View style={useClasses('flex-row flex-wrap items-center')} testID="symbol-kind-line">
       <Pressable accessibilityRole="link" onPress={() => openAddress(routes.board(board))}>
@@ -46,14 +52,13 @@ function KindLine({ data }: { data: SymbolAnswer }) {
           <Text
             className={joinClasses('text-label font-medium text-brand', pressed ? 'underline' : undefined)}
           >
-            {t(`markets.board.${board}`)}
+            {boardName}
           </Text>
         )}
       </Pressable>
-      <Text className="text-label text-ink-2">{` | ${kind}`}</Text>
-      {industry && industry !== kind ? (
-        <Text className="text-label text-ink-2">{` | ${industry}`}</Text>
-      ) : null}
+      {after.map((word) => (
+        <Text key={word} className="text-label text-ink-2">{` | ${word}`}</Text>
+      ))}
     </View>
   );
 }

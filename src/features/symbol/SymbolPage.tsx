@@ -49,7 +49,7 @@ export function SymbolPage({ data, onRefresh, body }: Props) {
         <Tabs value={tab} onChange={onTab} options={strip.options} label={t('symbol.tabs')} />
         {strip.hidden ? (
           <Text className="text-caption text-ink-3" testID="symbol-beginner-note">
-            {t('symbol.beginner_note')}
+            {t(viewer.signedIn ? 'symbol.beginner_note' : 'symbol.beginner_note_guest')}
           </Text>
         ) : null}
       </View>

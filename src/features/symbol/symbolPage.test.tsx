@@ -58,7 +58,8 @@ describe('the header and panels', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(7);
     expect(screen.queryByRole('tab', { name: 'Technical' })).toBeNull();
     expect(screen.queryByRole('tab', { name: 'Board' })).toBeNull();
-    expect(screen.getByTestId('symbol-beginner-note')).toBeTruthy();
+    // A guest has no account to change a level in.
+    expect(screen.getByTestId('symbol-beginner-note')).not.toHaveTextContent(/Account/);
     expect(screen.getByTestId('symbol-follow-panel')).toHaveTextContent('Follow Foulad', { exact: false });
     expect(screen.getByText('Value it')).toBeTruthy();
     expect(within(screen.getByTestId('symbol-header')).getByText('Compare')).toBeTruthy();

@@ -191,6 +191,9 @@ const AssumptionBlock = memo(function AssumptionBlock({
   const controls = useClasses('flex-row items-center gap-3');
   // The field's note is said under the whole row: the field itself is too narrow to hold it.
   const [note, setNote] = useState<string | null>(null);
+  // A figure typed past the assumption's bounds: the field keeps it as typed and says why, while the
+  // valuation goes on with the last value it can use.
+  const [refused, setRefused] = useState<number | null>(null);
   const origin = t(originKey(assumption.origin, industry === null ? null : industry), {
     industry: industry ?? '',
   });
@@ -212,12 +215,15 @@ const AssumptionBlock = memo(function AssumptionBlock({
             anchor={assumption.value}
             label={label}
             valueText={formatted}
-            onChange={(next) => onChange(assumption.key, next)}
+            onChange={(next) => {
+              setRefused(null);
+              onChange(assumption.key, next);
+            }}
           />
         </View>
         <View style={{ width: assumption.format === 'percent' ? 76 : 128 }}>
           <NumericField
-            value={value}
+            value={refused ?? value}
             min={assumption.min}
             max={assumption.max}
             decimals={0}
@@ -226,7 +232,12 @@ const AssumptionBlock = memo(function AssumptionBlock({
             // An emptied field counts as the opening value while typed in, and takes it on leaving.
             baseline={assumption.value}
             onNote={setNote}
-            onChange={(next) => onChange(assumption.key, next ?? assumption.value)}
+            onChange={(next) => {
+              const typed = next ?? assumption.value;
+              const held = typed >= assumption.min && typed <= assumption.max;
+              setRefused(held ? null : typed);
+              if (held) onChange(assumption.key, typed);
+            }}
           />
         </View>
       </View>

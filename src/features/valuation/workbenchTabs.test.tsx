@@ -26,7 +26,7 @@ async function bench(address = 'foulad') {
 
 const field = (key: string) => screen.getByTestId(`assumption-field-${key}`);
 const yours = () => within(screen.getByTestId('yours-box'));
-const bandLine = () => yours().getByText(/^The band on these assumptions/).props.children as string;
+const bandLine = () => shownTextOf(yours().getByText(/^The band on these assumptions/));
 const keeps = () => writesTo(standin(), 'valuations/foulad', 'POST');
 const keysOf = (writes: { headers: Record<string, string> }[]) =>
   writes.map((one) => one.headers['idempotency-key']);
@@ -37,34 +37,37 @@ async function openKeepSheet() {
 }
 
 describe('the assumptions tab', () => {
-  test('a number typed past the end moves the band at once, and the run kept is held to the range', async () => {
+  test('a number typed past the end leaves the band as it was, and the run kept is the last value in range', async () => {
     await bench();
     const before = bandLine();
     await fireEvent.changeText(field('earnings_growth'), '500');
-    const wide = bandLine();
-    expect(wide).not.toBe(before);
+    // A figure past the range is never valued with.
+    expect(bandLine()).toBe(before);
 
-    // Kept while the field still has the focus: the sheet sends the end of the range, not 500.
+    // Kept while the field still has the focus: the sheet sends the last value the range holds, not 500.
     await openKeepSheet();
     await fireEvent.press(screen.getByTestId('keep-save'));
     await waitFor(() => expect(keeps()).toHaveLength(1));
     expect(keeps()[0]!.body).toMatchObject({
-      earnings_growth: 100,
+      earnings_growth: 0,
       label: null,
       note: null,
       isPrivate: false,
     });
   });
 
-  test('leaving the field pulls the value back; emptying it puts the baseline back', async () => {
+  test('a value past its bounds stays as typed and is said, never valued with; emptying it puts the baseline back', async () => {
     await bench();
+    const opening = shownTextOf(screen.getByTestId('assumption-value-earnings_growth'));
+    const before = bandLine();
     await fireEvent.changeText(field('earnings_growth'), '500');
-    const past = bandLine();
     await fireEvent(field('earnings_growth'), 'blur');
-    await waitFor(() =>
-      expect(screen.getByTestId('assumption-value-earnings_growth')).toHaveTextContent('100%'),
+    expect(field('earnings_growth').props.value).toBe('\u200E500');
+    expect(screen.getByTestId('assumption-note-earnings_growth')).toHaveTextContent(
+      'The most allowed is 100.',
     );
-    expect(bandLine()).not.toBe(past);
+    expect(shownTextOf(screen.getByTestId('assumption-value-earnings_growth'))).toBe(opening);
+    expect(bandLine()).toBe(before);
 
     await fireEvent.changeText(field('multiple_shift'), '-20');
     expect(screen.getByTestId('assumption-value-multiple_shift')).toHaveTextContent('−20%');

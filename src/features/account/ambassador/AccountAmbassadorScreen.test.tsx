@@ -125,38 +125,46 @@ test('a custom withdrawal becomes the open request; its cancel asks first and br
   );
 });
 
-// After a clamp, what is typed over the amount (each key as a whole text, "" replacing the selection).
+// An amount the field does not hold, typed key by key (in ASCII or Persian digits).
 test.each([
-  ['nothing more', [], '5,000,000', 5_000_000],
-  ['-5 over it', ['-', '-5'], '5,000,000', 5_000_000],
-  ['1234.5 over it', ['1', '12', '123', '1,234', '1,234.', '1,234.5'], '5,000,000', 5_000_000],
-  ['twenty nines over it', ['9'.repeat(20)], '12,350,000', 12_350_000],
+  ['below the floor', '1234', '1,234', 'The least allowed is 5,000,000.'],
+  ['below the floor in Persian digits', '۱۰۰۰۰۰۰', '1,000,000', 'The least allowed is 5,000,000.'],
+  ['past the balance', '99999999', '99,999,999', 'The most allowed is 12,350,000.'],
+  [
+    'twenty nines',
+    '9'.repeat(20),
+    '99,999,999,999,999,999,999',
+    /^Too large; the most a number can be here is/,
+  ],
 ])(
-  'a clamped amount, then %s: the press says what it will file and asks before sending it',
-  async (_name, keys, shown, filed) => {
+  'an amount %s stays as typed; the first press says why at the field and files nothing',
+  async (_name, typed, shown, said) => {
     await open(READER);
     const submit = () => screen.getByTestId('withdrawal-submit');
     await press(chip('Another amount'));
     const amount = await screen.findByTestId('withdrawal-amount');
     await type('withdrawal-card', '۶۰۳۷ ۹۹۱۸ ۱۲۳۴ ۵۶۷۰');
-    for (const prefix of ['1', '12', '123', '1234']) await act(() => fireEvent.changeText(amount, prefix));
-    expect(submit()).toHaveTextContent('Request a withdrawal of 1,234 rials');
+    // Each key lands at the end of what the field shows.
+    for (const key of typed)
+      await act(() => fireEvent.changeText(amount, `${String(amount.props.value)}${key}`));
     await act(() => fireEvent(amount, 'blur'));
-    expect(screen.getByTestId('withdrawal-amount-note')).toHaveTextContent(
-      'Raised to the least allowed, 5,000,000.',
-    );
-    for (const key of keys) await act(() => fireEvent.changeText(amount, key));
-    await act(() => fireEvent(amount, 'blur'));
+    expect(amount.props.value).toBe(`\u200E${shown}`);
     await press(submit());
-    await screen.findByText(`Request ${shown} rials?`);
-    expect(
-      screen.getByText(`The amount field changed what you typed: ${shown} rials is what will be requested.`),
-    ).toBeTruthy();
+    const error = await screen.findByRole('alert');
+    expect(error).toHaveTextContent(said);
+    // Said once: the field leaves its own note to the error line.
+    expect(screen.queryByTestId('withdrawal-amount-note')).toBeNull();
+    expect(screen.queryByText(/^Request .* rials\?$/)).toBeNull();
     expect(logged('POST', PAYOUTS)).toHaveLength(0);
-    const confirm = screen.getAllByRole('button', { name: `Request a withdrawal of ${shown} rials` }).at(-1)!;
-    await press(confirm);
+
+    // An amount it holds goes out as typed, with no question.
+    await act(() => fireEvent.changeText(amount, '6000000'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await press(submit());
     await screen.findByTestId('ambassador-open-payout');
-    expect(logged('POST', PAYOUTS).map((entry) => entry.body)).toEqual([{ amount_rial: filed, card: MELLI }]);
+    expect(logged('POST', PAYOUTS).map((entry) => entry.body)).toEqual([
+      { amount_rial: 6_000_000, card: MELLI },
+    ]);
   },
 );
 
@@ -167,13 +175,9 @@ test('a refusal takes a new key; an unanswered request says it may have gone thr
 
   // Refused with field messages: shown under the fields, and the next press is a new request.
   await press(chip('Another amount'));
-  await type('withdrawal-amount', '1000');
+  await type('withdrawal-amount', '6000000');
   await press(screen.getByTestId('withdrawal-submit'));
-  // The form's own floor note reads as the service's message: wait on the card's, which only the answer brings.
   await within(fields()).findByText('This card number is not valid; check it again.');
-  expect(within(fields()).getAllByText('The smallest withdrawal is 5,000,000 rials.').length).toBeGreaterThan(
-    0,
-  );
 
   // No answer to the next one, though the service did it: the page read again shows the request open.
   await type('withdrawal-card', MELLI);
@@ -187,7 +191,7 @@ test('a refusal takes a new key; an unanswered request says it may have gone thr
   expect(keys).toHaveLength(2);
   expect(keys[1]).not.toBe(keys[0]);
   expect(logged('POST', PAYOUTS).map((entry) => entry.body)).toEqual([
-    { amount_rial: 1000, card: '6037991812345678' },
+    { amount_rial: 6_000_000, card: '6037991812345678' },
     { amount_rial: 12_350_000, card: MELLI },
   ]);
 });

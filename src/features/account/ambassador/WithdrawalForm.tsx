@@ -10,7 +10,7 @@ import { Chips } from '@/kit/Chips';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Field } from '@/kit/Field';
 import { Input } from '@/kit/Input';
-import { NumericField } from '@/kit/NumericField';
+import { NumericField, useFigureRefusal } from '@/kit/NumericField';
 import { Text } from '@/kit/Text';
 import { toast } from '@/kit/toastStore';
 import { useClasses } from '@/kit/useToken';
@@ -39,10 +39,11 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
   const [fields, setFields] = useState<Fields>(NO_FIELDS);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  // The field raised or lowered the typed amount to a bound, or refused an edit and kept an earlier one:
-  // the amount it holds is not what was typed, so a press first says what it will file and asks.
+  // The field refused an edit and kept an earlier amount: the amount it holds is not what was typed, so a
+  // press first says what it will file and asks.
   const unseen = useRef(false);
   const [asking, setAsking] = useState(false);
+  const figureRefusal = useFigureRefusal();
   const column = useClasses('gap-4');
   const start = useClasses('items-start');
   const { canRequest } = summary;
@@ -56,7 +57,13 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
 
   const press = () => {
     if (running.current || !ready) return;
-    if (choice === 'custom' && unseen.current) setAsking(true);
+    // An amount past its bounds stays as typed: the press says why at the field and files nothing.
+    const refused =
+      choice === 'custom'
+        ? figureRefusal(custom, { min: summary.minimumRial, max: summary.balanceRial })
+        : null;
+    if (refused !== null) setFields((was) => ({ ...was, amount: refused }));
+    else if (choice === 'custom' && unseen.current) setAsking(true);
     else void submit();
   };
 
@@ -117,9 +124,7 @@ export function WithdrawalForm({ summary, floor, reload }: Props) {
               onChange={(next) => {
                 unseen.current = false;
                 setCustom(next);
-              }}
-              onClamp={() => {
-                unseen.current = true;
+                setFields((was) => (was.amount === null ? was : { ...was, amount: null }));
               }}
               onRefuse={() => {
                 unseen.current = true;

@@ -6,6 +6,7 @@ import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
 import { NumericField } from '@/kit/NumericField';
+import { isTooLarge } from '@/kit/numericRefusal';
 import { Segmented } from '@/kit/Segmented';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
@@ -48,7 +49,7 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
   const field = useClasses('gap-1');
   if (ladder === null) return null;
 
-  const budget = typedBudget(typed);
+  const budget = typedBudget(typed, ladder);
   const ask = (params: Parameters<Visit>[0] & { ladder_budget: number }) => {
     setAsked({ budget: params.ladder_budget, over: ladder });
     visit(params);
@@ -137,7 +138,7 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
             </View>
           ))}
         </View>
-        <Text className="text-caption text-ink-3">
+        <Text className="text-caption text-ink-3" testID="ladder-sums">
           {`${t('board.bonds.per_rung', { amount: rial(perRung(ladder)) })} ${t('board.bonds.cost', {
             amount: rial(ladder.cost),
             redemption: rial(ladder.redemption),
@@ -148,7 +149,10 @@ export function LadderCard({ ladder, visit }: { ladder: BondLadder | null; visit
             variant="primary"
             size="sm"
             busy={save.busy}
-            onPress={() => void save.send(LADDER_PATH, 'PUT', ladderAsk(ladder, budget))}
+            // A budget too large to hold goes to the write road as typed, which refuses it in the field's words.
+            onPress={() =>
+              void save.send(LADDER_PATH, 'PUT', ladderAsk(ladder, isTooLarge(typed) ? (typed ?? 0) : budget))
+            }
           >
             {t('board.bonds.save_ladder')}
           </Button>

@@ -219,16 +219,18 @@ export const perRung = (ladder: BondLadder) => ladder.budget / Math.max(1, fille
 /** What recording the ladder buys: the filled rungs with at least one unit. */
 export const purchasesOf = (ladder: BondLadder) => filledRungs(ladder).filter((rung) => rung.units > 0);
 
-/** The typed budget as the card sends it: whole rials, 0 for an empty field. */
-export const typedBudget = (typed: number | null) => (typed === null ? 0 : Math.max(0, Math.round(typed)));
-
 /**
- * Whether leaving the budget field asks for a new ladder: a budget above 0 other than the answer's, and
- * never one its field says is too large to hold.
+ * The typed budget as the card asks with it: whole rials, 0 for an empty field; a budget its field says is
+ * too large is never asked for, so the ladder's own budget stands.
  */
+export const typedBudget = (typed: number | null, ladder: BondLadder) => {
+  if (isTooLarge(typed)) return ladder.budget;
+  return typed === null ? 0 : Math.max(0, Math.round(typed));
+};
+
+/** Whether leaving the budget field asks for a new ladder: a budget above 0 other than the answer's. */
 export const budgetVisits = (typed: number | null, ladder: BondLadder) => {
-  if (isTooLarge(typed)) return false;
-  const budget = typedBudget(typed);
+  const budget = typedBudget(typed, ladder);
   return budget > 0 && budget !== ladder.budget;
 };
 

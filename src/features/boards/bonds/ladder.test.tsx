@@ -156,8 +156,17 @@ test('a budget past what a number holds exactly is kept as typed and said too la
     await act(() => fireEvent.changeText(budgetField(), '9'.repeat(length)));
   expect(budgetField().props.value).toBe('\u200E99,999,999,999,999,999');
   expect(screen.getByTestId('ladder-budget-note')).toHaveTextContent(/^Too large/);
+  const sums = screen.getByTestId('ladder-sums').props.children as string;
   await act(() => fireEvent(budgetField(), 'blur'));
+  // Never rounded into another figure on leaving.
+  expect(budgetField().props.value).toBe('\u200E99,999,999,999,999,999');
   // The ladder keeps the budget it was built for until the reader types one it can hold.
   expect(app.params().ladder_budget).toBe(before);
   expect(screen.getAllByTestId('ladder-rung').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('ladder-sums').props.children).toBe(sums);
+  // A rung choice asks with the ladder's own budget, not the refused one; its sums stay the ladder's.
+  await press(screen.getByRole('tab', { name: '6 rungs' }));
+  await waitFor(() => expect(app.params()).toMatchObject({ ladder_rungs: '6' }));
+  expect(app.params().ladder_budget).toBe(before ?? '1000000000');
+  expect(boardReads().every((read) => (read.query.ladder_budget ?? '').length < 16)).toBe(true);
 });

@@ -50,8 +50,9 @@ describe('the macro lens', () => {
     expect(series('metal.gold_gram').getByText('10\u00a0billion rials')).toBeOnTheScreen();
     expect(series('index.tedpix').getByText('2,784,312 points')).toBeOnTheScreen();
     expect(series('rate.risk_free').getByText('31.5%')).toBeOnTheScreen();
-    // A series the catalogue does not name shows its looked-up key; no reading, no comparison.
-    expect(series('credit.m2_growth').getByText('lens.macro.name.credit_m2_growth')).toBeOnTheScreen();
+    // A series without a reading still reads by its name, never by a catalogue key; no reading, no comparison.
+    expect(series('credit.m2_growth').getByText('Money supply (M2) growth')).toBeOnTheScreen();
+    expect(screen.queryByText(/^lens\./)).toBeNull();
     expect(series('credit.m2_growth').getByLabelText('No reading')).toHaveTextContent('\u2013');
     expect(series('credit.m2_growth').getAllByLabelText('No comparable reading')).toHaveLength(2);
     expect(series('credit.m2_growth').queryByText(/^Recorded on/)).toBeNull();

@@ -78,7 +78,9 @@ function SeriesBlock({ series, first }: { series: MacroSeries; first: boolean })
   const reading = seriesReading(kit, series.unit, series.latest);
   return (
     <View style={block} testID={`series-${series.key}`}>
-      <Text className="text-label font-medium">{t(seriesNameKey(series.key))}</Text>
+      <Text className="text-label font-medium">
+        {kit.maybe(seriesNameKey(series.key)) ?? t('lens.macro.unnamed')}
+      </Text>
       <Text className="text-caption text-ink-3">{t('lens.macro.col.latest')}</Text>
       <Text
         className="text-body font-semibold tabular-nums"

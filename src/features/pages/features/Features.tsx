@@ -59,11 +59,14 @@ export function useFeatures(data: FeatureList | null): { head: ReactNode; list?:
   const shown = visibleFeatures(data.groups, group, typed, haystacks);
   const options = [
     { value: ALL_GROUPS, label: t('public_pages.all') },
-    ...data.groups.map((one) => ({
-      value: one.key,
-      label: t(`features.groups.${one.key}.title`),
-      count: one.items.length,
-    })),
+    // A group with nothing in it offers no chip (unless the address chose it).
+    ...data.groups
+      .filter((one) => one.items.length > 0 || one.key === group)
+      .map((one) => ({
+        value: one.key,
+        label: t(`features.groups.${one.key}.title`),
+        count: one.items.length,
+      })),
   ];
   const head = (
     <View style={column}>

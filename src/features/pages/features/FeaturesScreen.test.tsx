@@ -48,8 +48,8 @@ test('a guest reads every group with its count, the total and the dates, and nar
   expect(screen.getByText('What Kelmora does')).toBeTruthy();
   expect(screen.getByText('186 | December 2025')).toBeTruthy();
   expect(screen.getAllByText('Prices and markets')).toHaveLength(2);
-  // The calendar group has no items: a chip with 0 and no card.
-  expect(within(chip('Market calendar')).getByText('0')).toBeTruthy();
+  // The calendar group has no items: no chip and no card.
+  expect(screen.queryByRole('button', { name: /^Market calendar/ })).toBeNull();
 
   await type('coin bubble');
   await waitFor(() => expect(screen.queryByTestId('feature-live_board')).toBeNull());
@@ -65,8 +65,6 @@ test('a guest reads every group with its count, the total and the dates, and nar
   await waitFor(() => expect(screen.getByTestId('feature-live_board')).toBeTruthy());
   expect(screen.queryByTestId('feature-screener')).toBeNull();
 
-  await act(() => fireEvent.press(chip('Market calendar')));
-  expect(await screen.findByText('No matching items.')).toBeTruthy();
   await act(() => fireEvent.press(chip('All')));
   expect(await screen.findByTestId('feature-screener')).toBeTruthy();
 });

@@ -12,8 +12,7 @@ import { Field } from '@/kit/Field';
 import { FormStep } from '@/kit/FormStep';
 import { Input } from '@/kit/Input';
 import type { InstrumentChoice } from '@/kit/instrumentSearch';
-import { NumericField } from '@/kit/NumericField';
-import { holdsTooLarge } from '@/kit/numericRefusal';
+import { NumericField, useFigureRefusal } from '@/kit/NumericField';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
@@ -55,6 +54,14 @@ export type HoldingSheetProps = {
 
 type Errors = Partial<Record<string, string>>;
 
+// The sheet's figures with their upper bounds, in the order the sheet shows them.
+const FIGURES = [
+  ['quantity', undefined],
+  ['manual_value', undefined],
+  ['average_price', undefined],
+  ['rate', RATE_MAX],
+] as const;
+
 /** Adds a holding to a book or edits one, in two steps: the form, then a review of what is recorded. */
 export function HoldingSheet({
   classes,
@@ -78,6 +85,7 @@ export function HoldingSheet({
   const { write, busy } = useWrite();
   const [errors, setErrors] = useState<Errors>({});
   const [note, setNote] = useState<string | null>(null);
+  const figureRefusal = useFigureRefusal();
   const [drawerOpen, setDrawerOpen] = useState(!adding);
   const gap = useClasses('gap-4');
   const chipsGap = useClasses('gap-2');
@@ -114,8 +122,15 @@ export function HoldingSheet({
 
   async function submit() {
     if (step === 1) {
-      // A figure its field says is too large is not put up for review (the write road never sends it).
-      if (!holdsTooLarge([body.quantity, body.manual_value, body.average_price, body.rate])) setStep(2);
+      // A figure its field does not hold (too large, past a bound) is not put up for review: the press says
+      // why at each such field, opening the details when one stands there.
+      const refused = FIGURES.flatMap(([name, max]) => {
+        const said = figureRefusal(body[name], { max });
+        return said === null ? [] : [[name, said] as const];
+      });
+      setErrors(Object.fromEntries(refused));
+      if (refused.some(([name]) => name === 'average_price' || name === 'rate')) setDrawerOpen(true);
+      if (refused.length === 0) setStep(2);
       return;
     }
     if (busy) return;

@@ -96,6 +96,9 @@ describe('holding sheet', () => {
     await act(() => fireEvent(screen.getByTestId('holding-quantity'), 'blur'));
     expect(screen.getByText(/^Too large; the most a number can be here is/)).toBeTruthy();
     await submit();
+    // The press says why, once, at the field, as its error.
+    expect(screen.getAllByText(/^Too large; the most a number can be here is/)).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Too large/);
     await submit();
     expect(step()).toBe(1);
     expect(screen.getByTestId('holding-quantity').props.value).toMatch(

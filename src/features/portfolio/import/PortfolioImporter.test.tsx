@@ -21,7 +21,9 @@ jest.mock('@/kit/toastStore', () => ({
   ...jest.requireActual<object>('@/kit/toastStore'),
   toast: (text: string) => mockToast(text),
 })); // Write outcomes are told through the notices the toast store plugs in; here they go to the mock.
-beforeEach(() => plugWriteNotices({ say: (text) => mockToast(text), receipt: () => false }));
+beforeEach(() =>
+  plugWriteNotices({ say: (text) => mockToast(text), receipt: () => false, withdraw: () => undefined }),
+);
 
 const mockRefresh = jest.fn(() => Promise.resolve());
 jest.mock('../money/usePortfolioRefresh', () => ({ usePortfolioRefresh: () => mockRefresh }));

@@ -22,7 +22,9 @@ jest.mock('@/kit/toastStore', () => ({
   ...jest.requireActual<object>('@/kit/toastStore'),
   toast: (text: string) => mockToast(text),
 })); // Write outcomes are told through the notices the toast store plugs in; here they go to the mock.
-beforeEach(() => plugWriteNotices({ say: (text) => mockToast(text), receipt: () => false }));
+beforeEach(() =>
+  plugWriteNotices({ say: (text) => mockToast(text), receipt: () => false, withdraw: () => undefined }),
+);
 
 const FALLBACK = 'That did not go through and the page has been put back; try again';
 

@@ -116,9 +116,13 @@ describe('recording', () => {
     await enter(41, '0');
     await enter(42, '');
     await enter(43, '1,000000');
-    // Past the proposed quantity: bounded when the field is left.
-    expect(units(43).props.value).toMatch(/^\u200e?6,000$/);
+    // Past the proposed quantity: kept as typed, and the press says why at the field, recording nothing.
+    expect(units(43).props.value).toMatch(/^\u200e?1,000,000$/);
     await enter(44, '0');
+    await press();
+    expect(await screen.findByRole('alert')).toHaveTextContent('The most allowed is 6,000.');
+    expect(writes()).toHaveLength(0);
+    await enter(43, '6000');
     await press();
     await settled();
     expect(writes()[0]?.body).toEqual({ sells: [{ holdingId: 43, quantity: 6_000 }], portfolio: '101' });

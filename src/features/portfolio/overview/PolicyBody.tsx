@@ -11,7 +11,8 @@ import { Button } from '@/kit/Button';
 import { Callout } from '@/kit/Callout';
 import { Card } from '@/kit/Card';
 import { Drawer } from '@/kit/Drawer';
-import { NumericField } from '@/kit/NumericField';
+import { Field } from '@/kit/Field';
+import { NumericField, useFigureRefusal } from '@/kit/NumericField';
 import { QuietLink } from '@/kit/QuietLink';
 import { joinClasses } from '@/kit/resolveClasses';
 import { Text } from '@/kit/Text';
@@ -87,11 +88,14 @@ function SellLine({
   sell,
   units,
   readOnly,
+  error,
   onChange,
 }: {
   sell: PolicySell;
   units: number | null;
   readOnly: boolean;
+  /** Why a press did not record the units typed, said at the field. */
+  error: string | undefined;
   onChange: (units: number | null) => void;
 }) {
   const { t, locale } = useKit();
@@ -104,16 +108,19 @@ function SellLine({
           value: formatPrice(sell.value, locale),
         })}
       </Text>
-      <NumericField
-        value={units}
-        onChange={onChange}
-        min={0}
-        max={sell.quantity}
-        decimals={0}
-        disabled={readOnly}
-        accessibilityLabel={t('terminal.policy.sell_units', { symbol: sell.symbol })}
-        testID={`policy-units-${sell.holdingId}`}
-      />
+      <Field error={error}>
+        <NumericField
+          value={units}
+          onChange={onChange}
+          min={0}
+          max={sell.quantity}
+          decimals={0}
+          disabled={readOnly}
+          invalid={error !== undefined}
+          accessibilityLabel={t('terminal.policy.sell_units', { symbol: sell.symbol })}
+          testID={`policy-units-${sell.holdingId}`}
+        />
+      </Field>
     </View>
   );
 }
@@ -146,6 +153,8 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
   const [entered, setEntered] = useState<EnteredUnits>(() => proposedUnits(policy.sells));
   const [running, setRunning] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [refused, setRefused] = useState<Partial<Record<number, string>>>({});
+  const figureRefusal = useFigureRefusal();
   // A second press in the same frame sees the flag before the redraw does.
   const writing = useRef(false);
   const gap = useClasses('gap-3');
@@ -157,6 +166,13 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
 
   async function record() {
     if (body.sells.length === 0 || writing.current) return;
+    // Units past what is held stay as typed: the press says why at each such field and records nothing.
+    const said = policy.sells.flatMap((sell) => {
+      const why = figureRefusal(entered[sell.holdingId] ?? null, { max: sell.quantity });
+      return why === null ? [] : [[sell.holdingId, why] as const];
+    });
+    setRefused(Object.fromEntries(said));
+    if (said.length > 0) return;
     writing.current = true;
     setRunning(true);
     setFailure(null);
@@ -224,6 +240,7 @@ export function PolicyBody({ policy, activePortfolio, readOnly }: PolicyProps) {
                     sell={sell}
                     units={entered[sell.holdingId] ?? null}
                     readOnly={readOnly}
+                    error={refused[sell.holdingId]}
                     onChange={(units) => setEntered((was) => ({ ...was, [sell.holdingId]: units }))}
                   />
                 ))}

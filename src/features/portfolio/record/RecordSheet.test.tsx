@@ -132,9 +132,17 @@ test.each([
   await typeFigure('price', '25');
   await typeFigure(name, typed);
   expect(screen.getByText(/^Too large; the most a number can be here is/)).toBeTruthy();
+  // No subtotal is made of it.
+  expect(screen.queryByTestId('record-subtotal')).toBeNull();
   await primary();
+  // The press says why, once, at the field, as its error.
+  const said = screen.getAllByText(/^Too large; the most a number can be here is/);
+  expect(said).toHaveLength(1);
+  expect(screen.getByRole('alert')).toHaveTextContent(/^Too large/);
   await primary();
   expect(screen.queryByTestId('record-review')).toBeNull();
-  expect(screen.getByTestId(`record-${name}`).props.value).toMatch(/,000,000,000,000,000,000|999,999,999/);
+  expect(screen.getByTestId(`record-${name}`).props.value).toBe(
+    '\u200E' + BigInt(typed).toLocaleString('en-US'),
+  );
   expect(records()).toHaveLength(0);
 });

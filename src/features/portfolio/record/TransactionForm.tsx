@@ -11,8 +11,7 @@ import { Field } from '@/kit/Field';
 import { FormStep } from '@/kit/FormStep';
 import { Icon } from '@/kit/Icon';
 import { Input } from '@/kit/Input';
-import { NumericField } from '@/kit/NumericField';
-import { holdsTooLarge } from '@/kit/numericRefusal';
+import { NumericField, useFigureRefusal } from '@/kit/NumericField';
 import { Select } from '@/kit/Select';
 import { SheetFooter } from '@/kit/SheetFooter';
 import { useSheet } from '@/kit/SheetProvider';
@@ -94,6 +93,7 @@ export function TransactionForm({
   const { write, busy } = useWrite();
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [formError, setFormError] = useState<string | null>(null);
+  const figureRefusal = useFigureRefusal();
 
   const position = positions.find((entry) => entry.id === positionKey);
   const kind = kinds.find((entry) => entry.key === values.kind);
@@ -117,8 +117,14 @@ export function TransactionForm({
   async function submit() {
     if (busy || !position) return;
     if (step === 1) {
-      // A figure its field says is too large is not put up for review (the write road never sends it).
-      if (!holdsTooLarge(asked.map((name) => values[name]))) setStep(2);
+      // A figure its field does not hold (too large, past a bound) is not put up for review: the press says
+      // why at each such field.
+      const refused = asked.flatMap((name) => {
+        const said = figureRefusal(values[name], { max: name === 'ratio' ? RATIO_MAX : undefined });
+        return said === null ? [] : [[name, said] as const];
+      });
+      setErrors(Object.fromEntries(refused));
+      if (refused.length === 0) setStep(2);
       return;
     }
     setErrors({});

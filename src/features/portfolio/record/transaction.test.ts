@@ -125,6 +125,9 @@ test.each([
   ['buy', 10, 25, 250],
   ['buy', 0, 25, null],
   ['buy', 10, null, null],
+  // A figure its field calls too large is never multiplied into a subtotal.
+  ['buy', 1e20, 25, null],
+  ['sell', 3, 1e17, null],
   ['sell', 3, 1.5, 4.5],
   ['deposit', 10, 25, null],
 ])('the subtotal of %s with %s × %s is %s', (kind, quantity, price, subtotal) => {

@@ -1,3 +1,4 @@
+import { heldFigure } from '@/kit/numericRefusal';
 import type { Book, HoldingGroup, LedgerKind } from '../portfolioAnswer';
 import { positionId, type PositionChoice } from '../positionChoice';
 
@@ -114,7 +115,9 @@ export function accountInEffect(
 export function tradeSubtotal(kind: string, asked: readonly FigureField[], values: TransactionValues) {
   if (kind !== 'buy' && kind !== 'sell') return null;
   if (!asked.includes('quantity') || !asked.includes('price')) return null;
-  const { quantity, price } = values;
+  // A figure its field calls too large is no figure to multiply.
+  const quantity = heldFigure(values.quantity);
+  const price = heldFigure(values.price);
   if (quantity === null || price === null || quantity <= 0 || price <= 0) return null;
   const product = quantity * price;
   return Number.isFinite(product) && product > 0 ? product : null;

@@ -27,7 +27,7 @@ export function PasteResult({ screen, review, onScreen, fieldLimit, labels }: Pr
     <View style={box} testID="paste-result">
       <Text className="text-caption text-ink">
         {t('terminal.screener.natural.read', {
-          built: t('terminal.screener.natural.read_built', { count: int(review.read) }),
+          built: t('terminal.screener.natural.read_built', { count: int(review.built) }),
           unread: t('terminal.screener.natural.read_unread', { count: int(review.unread.length) }),
         })}
       </Text>

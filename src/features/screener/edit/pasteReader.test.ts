@@ -149,7 +149,8 @@ describe('what an answer would add', () => {
     const review = pasteReview(answer, screen, open, limit);
     expect(review.toAdd.map((one) => one.field)).toEqual(adds);
     expect([review.repeated, review.overflow, review.unread]).toEqual([repeated, overflow, unread]);
-    expect(review.read).toBe(answer.conditions.length);
+    // The count said over the result counts what it builds, not every condition read.
+    expect(review.built).toBe(adds.length);
     expect(review.toAdd.every((one) => one.id === `parsed-${one.field}-${one.operator}`)).toBe(true);
   });
 });

@@ -111,8 +111,8 @@ export function createPasteReader(request: Request, keys: IdempotencyKeyHandle, 
 export type PasteReader = ReturnType<typeof createPasteReader>;
 
 export type PasteReview = {
-  /** Every read condition, recognised or not. */
-  read: number;
+  /** The conditions the reading builds on the screen: recognised, new and within the limit. */
+  built: number;
   recognised: (WorkingCondition & { adds: boolean })[];
   toAdd: WorkingCondition[];
   repeated: number;
@@ -136,7 +136,7 @@ export function pasteReview(
   const kept = new Set<ScreenCondition>(split.kept);
   const toAdd = recognised.filter((one) => kept.has(one));
   return {
-    read: read.length,
+    built: toAdd.length,
     recognised: recognised.map((one) => ({ ...one, adds: kept.has(one) })),
     toAdd,
     repeated: split.repeated.length,

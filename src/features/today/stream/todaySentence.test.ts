@@ -25,10 +25,12 @@ describe('the title of a Today row', () => {
   test.each([
     ['regime', { from: 'rising_calm', to: 'falling_wild' }, undefined, 'Falling and volatile'],
     ['regime', { from: 'rising_calm' }, undefined, '–'],
-    ['gap', { class: 'fixed_income' }, undefined, 'bonds and fixed-income funds'],
+    // Class words are written for sentences; standing alone as a title they start with a capital.
+    ['gap', { class: 'fixed_income' }, undefined, 'Bonds and fixed-income funds'],
+    ['gap', { class: 'fx' }, undefined, 'Currency'],
     ['gap', {}, undefined, '–'],
-    ['pressure', { subject: 'gold' }, undefined, 'gold, coins and gold funds'],
-    ['pressure', { subject: 'crypto' }, undefined, 'crypto'],
+    ['pressure', { subject: 'gold' }, undefined, 'Gold, coins and gold funds'],
+    ['pressure', { subject: 'crypto' }, undefined, 'Crypto'],
     ['pressure', { subject: 'Automotive' }, undefined, 'Automotive'],
     ['pressure', { subject: null }, undefined, '–'],
     ['hold', {}, 'FOLD', 'FOLD'],

@@ -41,8 +41,15 @@ function subjectWord(value: string | number, lookup: TerminalLookup): string {
   return CLASS_SUBJECTS.includes(code) ? lookup(`today.class.${code}`) : code;
 }
 
+/** A word that stands alone as a title starts with a capital (the class words are written for sentences). */
+const asTitle = (word: string) => word.charAt(0).toLocaleUpperCase() + word.slice(1);
+
 /** The subject label of a Today row. */
 export function rowTitle(record: TodayRecord, lookup: TerminalLookup): string {
+  return asTitle(subjectTitle(record, lookup));
+}
+
+function subjectTitle(record: TodayRecord, lookup: TerminalLookup): string {
   const params = record.sentenceParams ?? {};
   const word = (param: string, group: string) => {
     const value = params[param];

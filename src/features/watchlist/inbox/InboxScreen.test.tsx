@@ -61,6 +61,16 @@ const chosenChip = () =>
   screen.getByRole('button', { selected: true, name: /^(All|Alert|Work|Announcement)$/ });
 const lastQuery = () => inboxReads().at(-1)?.query;
 
+/** A refused write is answered before the stand-in's log: count the marks the app sends. */
+function spyMarks() {
+  const sent = jest.spyOn(global, 'fetch');
+  const marksSent = () =>
+    sent.mock.calls.filter(([url]) =>
+      (url instanceof Request ? url.url : url.toString()).includes('/notifications/read'),
+    ).length;
+  return { sent, marksSent };
+}
+
 describe('the head and the kind chips', () => {
   test('desk@ with no kind chosen: the unread sum, a chip per recorded kind with its total, and "Mark all read"', async () => {
     await inbox('7');
@@ -136,12 +146,7 @@ test('"Mark read" sends one write and goes at once; after a failed one the notic
   await waitFor(() => expect(readMarks()).toHaveLength(1), { timeout: 8000 });
   await waitFor(() => expect(client.isFetching()).toBe(0));
 
-  // A refused write is answered before the stand-in's log: count what the app sends.
-  const sent = jest.spyOn(global, 'fetch');
-  const marksSent = () =>
-    sent.mock.calls.filter(([url]) =>
-      (url instanceof Request ? url.url : url.toString()).includes('/notifications/read'),
-    ).length;
+  const { sent, marksSent } = spyMarks();
   standin().context.faults.add({ path: 'notifications/read', status: 500, times: 1 });
   await act(() => fireEvent.press(screen.getByTestId(`mark-read-${second!.id}`)));
   await waitFor(() =>
@@ -158,6 +163,25 @@ test('"Mark read" sends one write and goes at once; after a failed one the notic
   await waitFor(() => expect(client.isFetching()).toBe(0));
   expect(marksSent()).toBe(2);
   expect(screen.getByText('1 unread')).toBeTruthy();
+  sent.mockRestore();
+});
+
+test('"Mark all read" after a failure: the count comes back, and a second press sends and holds', async () => {
+  const { client } = await inbox('2');
+  const count = () => textOf(screen.getByText(/ unread$/));
+  const before = count();
+  const { sent, marksSent } = spyMarks();
+  standin().context.faults.add({ path: 'notifications/read', status: 500, times: 1 });
+  await act(() => fireEvent.press(screen.getByTestId('mark-all')));
+  await waitFor(() => expect(toastState().toast).not.toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await waitFor(() => expect(count()).toBe(before));
+  expect(marksSent()).toBe(1);
+  // The second press is a write of its own: it leaves, lands, and the count goes.
+  await act(() => fireEvent.press(screen.getByTestId('mark-all')));
+  await waitFor(() => expect(marksSent()).toBe(2), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByTestId('mark-all')).toBeNull(), { timeout: 8000 });
+  expect((await served('2')).notifications.data.every((one) => one.readAt !== null)).toBe(true);
   sent.mockRestore();
 });
 

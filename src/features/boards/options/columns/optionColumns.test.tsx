@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@/core/formatDate';
 import { translationFor } from '@/i18n/translation';
 import { renderKit } from '@/kit/testing';
 import { FigureCell } from '@/features/boards/kit/Cell';
@@ -184,6 +185,12 @@ describe('cells', () => {
     await fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText(reason)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('overlay-close'));
+  });
+
+  test('the expiry is written the way the rest of the desk writes dates, never as ISO', async () => {
+    await renderKit(<Cells row={ROW} only={['expiry']} />);
+    expect(screen.getByText(formatDate('2025-07-23', 'en'))).toBeTruthy();
+    expect(screen.queryByText('2025-07-23')).toBeNull();
   });
 
   test('a greek without a volatility source says the source is unavailable; gamma keeps six decimals', async () => {

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { formatDateCompact, formatDateTime } from '@/core/formatDate';
+import { formatDate, formatDateTime } from '@/core/formatDate';
 import { formatNumber } from '@/core/formatNumber';
 import { formatPrice, formatPriceCompact } from '@/core/formatPrice';
 import { Explain } from '@/display/Explain';
@@ -225,7 +225,8 @@ function renderersOf({ t, maybe, locale }: Texts, labels: Record<string, string>
         {t(`terminal.options.side.${row.side}`)}
       </Text>
     ),
-    expiry: (row) => formatDateCompact(row.expiry, locale),
+    // Written as the desk writes every other date (its expiry chips, the smile's note).
+    expiry: (row) => formatDate(row.expiry, locale),
     sessions: (row) => count(row.sessions),
     moneyness: (row) => formatRatio(row.moneyness, locale),
     last: (row) =>
