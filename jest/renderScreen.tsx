@@ -8,6 +8,7 @@ import { SETTING, settings } from '@/core/settings';
 import type { Appearance } from '@/kit/tokens';
 import { ThemeProvider } from '@/kit/ThemeProvider';
 import { Toaster } from '@/kit/Toaster';
+import { resetToasts } from '@/kit/toastStore';
 import { issue, sessionRig, type RigOptions } from '@/service/session/sessionRig';
 import { RootProviders, type RootStandIns } from '@/shell/rootProviders';
 
@@ -33,6 +34,9 @@ export type ScreenOptions = {
 };
 
 export type ScreenRig = ReturnType<typeof sessionRig>;
+
+// After the rigs' screens are down (their hook comes first): no toast left for the next test.
+afterEach(resetToasts);
 
 // What the app's root has that a test frame leaves to others or does without.
 const TEST_STAND_INS = {

@@ -3,7 +3,7 @@ import { testClockOf } from '../standin/clock';
 import { startStandin, type Standin } from '../standin/server';
 
 /**
- * Starts a private stand-in for the calling test file on a free loopback port, reset before each test. Its
+ * Starts a private stand-in for the calling test file on a free loopback port, reset before and after each test. Its
  * clock starts on today's date at a fixed hour after the market's close (see `testClockOf`), so every run
  * meets the same session; a test that needs another moment pins it with `POST /__standin/clock`.
  * Use at the top level of a test file: `const standin = withStandin();` then `standin().url`.
@@ -13,8 +13,15 @@ export function withStandin(): () => Standin {
   beforeAll(async () => {
     running = await startStandin({ port: 0, clock: testClockOf(Date.now()) });
   });
-  beforeEach(async () => {
+  const reset = async () => {
     await fetch(`${running!.url}/__standin/reset`, { method: 'POST' });
+  };
+  beforeEach(reset);
+  // After each test too (after its screens are down): its faults, pinned clock and state go with it, and
+  // the connections its screens kept alive are closed.
+  afterEach(async () => {
+    await reset();
+    await dropConnections(running!);
   });
   afterAll(async () => {
     await running?.close();
@@ -31,4 +38,10 @@ export function withStandin(): () => Standin {
  */
 export function memberToken(standin: Standin, member = '1'): string {
   return issueTokens(oauthOf(standin.context), member).access_token;
+}
+
+/** Closes the connections kept alive to the stand-in and gives the clients a moment to drop them. */
+export async function dropConnections(standin: Standin): Promise<void> {
+  standin.app.server.closeAllConnections();
+  await new Promise((resolve) => setTimeout(resolve, 50));
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useWrite } from '@/service/useWrite';
 import { Button } from './Button';
 import { KitHost } from './KitHost';
@@ -44,7 +44,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 test.each([
   ['twenty nines', '9'.repeat(20)],

@@ -8,7 +8,7 @@ import { KitHost } from '@/kit/KitHost';
 import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { signUpHere } from '@/service/open';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useSessionHolder } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { apiKey } from '@/service/apiKey';
@@ -22,7 +22,6 @@ jest.mock('@/service/open', () => ({
 }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();

@@ -4,7 +4,7 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { KitHost } from '@/kit/KitHost';
 import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { ArticleScreen } from './ArticleScreen';
 import { VideoScreen } from './VideoScreen';
 
@@ -26,7 +26,6 @@ jest.mock('expo-router', () => ({
 jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');

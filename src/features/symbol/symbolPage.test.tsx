@@ -43,7 +43,6 @@ async function draw(
 const page = (data: SymbolAnswer) => <SymbolPage data={data} onRefresh={() => Promise.resolve()} />;
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 describe('the header and panels', () => {
   test('a guest on a share: visitor panel with its depths, locked tabs, the beginner note, the follow panel', async () => {

@@ -4,13 +4,12 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { SheetProvider } from '@/kit/SheetProvider';
 import { ThemeProvider } from '@/kit/ThemeProvider';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { bondsCase } from './BondsCases';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/gallery', router: { push: jest.fn() } }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 test.each(['en', 'fa'] as const)(
   'the bonds case draws the curve both ways, the ladder and the sheet in %s',

@@ -7,7 +7,7 @@ import { KitHost } from '@/kit/KitHost';
 import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { signUpHere } from '@/service/open';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { tehranDateKey } from '@/core/formatDate';
 import { CALENDAR_PARAMS } from './calendarParams';
 import { CalendarScreen } from './CalendarScreen';
@@ -32,7 +32,6 @@ jest.mock('@/service/open', () => ({
 }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');

@@ -6,7 +6,7 @@ import { SETTING, settings } from '@/core/settings';
 import { KitHost } from '@/kit/KitHost';
 import { ThemeProvider } from '@/kit/ThemeProvider';
 import { TOKENS } from '@/kit/tokens';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { Industries } from './Industries';
 import { readLensAnswer, type IndustryRow, type LensKey } from './lensAnswer';
 import { LensScreen } from './LensScreen';
@@ -30,7 +30,6 @@ jest.mock('@/service/open', () => ({
 }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);

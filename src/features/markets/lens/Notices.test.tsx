@@ -6,7 +6,7 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { KitHost } from '@/kit/KitHost';
 import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { LensScreen } from './LensScreen';
 
 jest.mock('@/shell/Screen', () => ({
@@ -27,7 +27,6 @@ jest.mock('@/service/open', () => ({
 }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);

@@ -5,7 +5,7 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { KitHost } from '@/kit/KitHost';
 import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { NewsScreen } from './NewsScreen';
 
 // The frame's list drawn plainly: what matters here is what the screen reads and hands it.
@@ -43,7 +43,6 @@ jest.mock('@/service/open', () => ({
 }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 const newsReads = () =>
   standin().context.log.filter((entry) => entry.path === 'news' || entry.path === 'public/news');

@@ -3,11 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { ThemeProvider } from '@/kit/ThemeProvider';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { dividendsTabCase, investmentPolicyCase, portfolioHealthCase } from './DividendsCases';
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 test.each(['en', 'fa'] as const)('the dividends, health and policy cases draw in %s', async (locale) => {
   settings.set(SETTING.locale, locale);

@@ -4,11 +4,10 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { SheetProvider } from '@/kit/SheetProvider';
 import { ThemeProvider } from '@/kit/ThemeProvider';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { importResultCase, importReviewCase, journeyCase } from './ReviewCases';
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 test.each(['en', 'fa'] as const)('the review, result and journey cases draw in %s', async (locale) => {
   settings.set(SETTING.locale, locale);

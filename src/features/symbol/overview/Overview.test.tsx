@@ -4,7 +4,7 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { KitHost } from '@/kit/KitHost';
 import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { bondOverview, fundOverview, overviewAnswer, overviewForGuest } from '../gallery/overviewSamples';
 import type { SymbolAnswer, SymbolDesk } from '../symbolAnswer';
 import { Overview } from './Overview';
@@ -49,7 +49,6 @@ beforeEach(() => {
   sentKeys = [];
   settings.set(SETTING.locale, 'en');
 });
-afterEach(() => settleRigs(standin()));
 
 describe('the blocks by reader and kind', () => {
   test('a Pro member who holds the share sees every block', async () => {

@@ -6,7 +6,7 @@ import { SETTING, settings } from '@/core/settings';
 import { KitHost } from '@/kit/KitHost';
 import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { InvestableField } from './InvestableField';
 
 const standin = withStandin();
@@ -41,7 +41,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 test('an empty field sends nothing; a minus or a decimal mark is refused and said, never dropped', async () => {
   await draw();

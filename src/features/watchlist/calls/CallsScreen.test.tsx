@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { CallRoute } from './CallRoute';
 import { CallsRoute } from './CallsRoute';
@@ -30,7 +30,6 @@ const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEve
 const stanceChip = (name: RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 describe('the filters live in the address', () => {
   test('without filters no stance is chosen and the market select reads all markets; a stance is set and cleared', async () => {

@@ -5,7 +5,7 @@ import { SETTING, settings } from '@/core/settings';
 import { KitHost } from '@/kit/KitHost';
 import { renderKit } from '@/kit/testing';
 import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { shareAddress } from '@/service/shareAddress';
 import { Call } from './Call';
 import { CallCard } from './CallCard';
@@ -21,7 +21,6 @@ jest.mock('@/service/open', () => ({
 jest.mock('@/service/shareAddress', () => ({ shareAddress: jest.fn(() => Promise.resolve(true)) }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   mockOpened.mockClear();

@@ -3,13 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { ThemeProvider } from '@/kit/ThemeProvider';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { portfolioReviewCase, portfolioReviewLiveCase } from './PortfolioReviewCases';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/gallery' }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 test.each(['en', 'fa'] as const)('the review cases draw in %s', async (locale) => {
   settings.set(SETTING.locale, locale);
