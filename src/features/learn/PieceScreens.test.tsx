@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { issue, sessionRig } from '@/service/session/sessionRig';
 import { ArticleScreen } from './ArticleScreen';
 import { VideoScreen } from './VideoScreen';
@@ -32,11 +31,7 @@ beforeEach(() => {
   mockFacts.length = 0;
 });
 
-const drawn = (screenOf: React.ReactNode) => (
-  <ThemeProvider appearance="light">
-    <KitHost>{screenOf}</KitHost>
-  </ThemeProvider>
-);
+const drawn = (screenOf: React.ReactNode) => <ScreenProviders>{screenOf}</ScreenProviders>;
 
 async function open(screenOf: React.ReactNode, params: Record<string, string>, member?: string) {
   mockParams = params;

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { SheetProvider } from '@/kit/SheetProvider';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { sessionRig } from '@/service/session/sessionRig';
 import { bondsCase } from './BondsCases';
 
@@ -17,11 +16,9 @@ test.each(['en', 'fa'] as const)(
     settings.set(SETTING.locale, locale);
     const { Component } = bondsCase;
     await sessionRig(standin().url).render(
-      <ThemeProvider appearance="light">
-        <SheetProvider>
-          <Component />
-        </SheetProvider>
-      </ThemeProvider>,
+      <ScreenProviders>
+        <Component />
+      </ScreenProviders>,
     );
     expect(await screen.findByTestId('yield-curve')).toBeOnTheScreen();
     expect(screen.getAllByTestId('ladder-rung')).toHaveLength(6);

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { signUpHere } from '@/service/open';
 import { issue, sessionRig } from '@/service/session/sessionRig';
@@ -41,11 +40,7 @@ beforeEach(() => {
   jest.mocked(signUpHere).mockClear();
 });
 
-const drawn = (screenOf: React.ReactNode) => (
-  <ThemeProvider appearance="light">
-    <KitHost>{screenOf}</KitHost>
-  </ThemeProvider>
-);
+const drawn = (screenOf: React.ReactNode) => <ScreenProviders>{screenOf}</ScreenProviders>;
 
 const writes = () =>
   standin()

@@ -2,9 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Fragment, ReactNode } from 'react';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { issue, sessionRig } from '@/service/session/sessionRig';
 import { NewsScreen } from './NewsScreen';
 
@@ -57,11 +56,9 @@ function opacityOver(testID: string): number {
 }
 
 const screenOf = () => (
-  <ThemeProvider appearance="light">
-    <KitHost>
-      <NewsScreen />
-    </KitHost>
-  </ThemeProvider>
+  <ScreenProviders>
+    <NewsScreen />
+  </ScreenProviders>
 );
 
 beforeEach(() => {

@@ -1,10 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { issue, sessionRig } from '@/service/session/sessionRig';
 import { InvestableField } from './InvestableField';
@@ -26,11 +25,9 @@ async function draw(onSaved: () => Promise<unknown> = () => Promise.resolve()) {
   settings.set(SETTING.identity, '1');
   const rig = sessionRig(url, { refresh: (await issue(url, '1')).refresh });
   await rig.render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <InvestableField onSaved={onSaved} />
-      </KitHost>
-    </ThemeProvider>,
+    <ScreenProviders>
+      <InvestableField onSaved={onSaved} />
+    </ScreenProviders>,
   );
 }
 
