@@ -94,3 +94,6 @@ export function startApp(): () => App {
     return app;
   };
 }
+
+/** The elements with a test id that a person can see (a screen kept under another draws its own, hidden). */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
