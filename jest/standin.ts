@@ -3,7 +3,7 @@ import { testClockOf } from '../standin/clock';
 import { startStandin, type Standin } from '../standin/server';
 
 /**
- * Starts a private stand-in for the calling test file on a free loopback port, reset before and after each test. Its
+ * Starts a private stand-in for the calling test file on a free loopback port, reset before each test. Its
  * clock starts on today's date at a fixed hour after the market's close (see `testClockOf`), so every run
  * meets the same session; a test that needs another moment pins it with `POST /__standin/clock`.
  * Use at the top level of a test file: `const standin = withStandin();` then `standin().url`.
@@ -13,17 +13,18 @@ export function withStandin(): () => Standin {
   beforeAll(async () => {
     running = await startStandin({ port: 0, clock: testClockOf(Date.now()) });
   });
-  const reset = async () => {
+  beforeEach(async () => {
     await fetch(`${running!.url}/__standin/reset`, { method: 'POST' });
-  };
-  beforeEach(reset);
-  // After each test too (after its screens are down): its faults, pinned clock and state go with it, and
-  // the connections its screens kept alive are closed.
+  });
+  // After a test that drew screens (once they are down): the connections they kept alive are closed.
   afterEach(async () => {
-    await reset();
+    if (!screensDrawn) return;
+    screensDrawn = false;
     await dropConnections(running!);
   });
   afterAll(async () => {
+    // The server waits for every open connection when it closes; none is left to wait for.
+    running?.app.server.closeAllConnections();
     await running?.close();
   });
   return () => {
@@ -38,6 +39,13 @@ export function withStandin(): () => Standin {
  */
 export function memberToken(standin: Standin, member = '1'): string {
   return issueTokens(oauthOf(standin.context), member).access_token;
+}
+
+let screensDrawn = false;
+
+/** Told by the session rig when it draws, so the connections its screens keep alive are closed after the test. */
+export function noteScreensDrawn(): void {
+  screensDrawn = true;
 }
 
 /** Closes the connections kept alive to the stand-in and gives the clients a moment to drop them. */

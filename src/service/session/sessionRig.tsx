@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
 import type { Standin } from '@standin/server';
-import { dropConnections } from '@testing/standin';
+import { dropConnections, noteScreensDrawn } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { createClient } from '../createClient';
@@ -183,6 +183,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       for (const heard of [...ended]) heard();
     },
     render: async (ui: ReactElement) => {
+      noteScreensDrawn();
       const drawn = await render(ui, { wrapper });
       rigs.push({ client, unmount: drawn.unmount });
       return drawn;
@@ -197,6 +198,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       initialUrl: string,
       { fakeClock = false }: { fakeClock?: boolean } = {},
     ) => {
+      noteScreensDrawn();
       const app = renderRouter(routes, { initialUrl, wrapper });
       if (!fakeClock) jest.useRealTimers();
       const drawn = await app;
