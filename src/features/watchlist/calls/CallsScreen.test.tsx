@@ -56,14 +56,15 @@ describe('the filters live in the address', () => {
 
   test('on page 3 a search goes back to the first page; spaces remove it; the word "all" is searched', async () => {
     const app = await openBoard('/calls?page=3&filter[search]=o');
-    const field = screen.getByTestId('calls-search');
-    expect(field.props.value).toBe('o');
-    await act(() => fireEvent.changeText(field, ' all '));
-    await act(() => fireEvent(field, 'submitEditing'));
+    // Found afresh each time: the board is drawn again once its new page is in.
+    const field = () => screen.getByTestId('calls-search');
+    expect(field().props.value).toBe('o');
+    await act(() => fireEvent.changeText(field(), ' all '));
+    await act(() => fireEvent(field(), 'submitEditing'));
     await waitFor(() => expect(app.params()).toEqual({ 'filter[search]': 'all' }));
     await waitFor(() => expect(boardReads().at(-1)).toEqual({ 'filter[search]': 'all' }));
-    await act(() => fireEvent.changeText(field, '   '));
-    await act(() => fireEvent(field, 'submitEditing'));
+    await act(() => fireEvent.changeText(field(), '   '));
+    await act(() => fireEvent(field(), 'submitEditing'));
     await waitFor(() => expect(app.params()).toEqual({}));
   });
 
