@@ -94,3 +94,17 @@ export function startApp(): () => App {
     return app;
   };
 }
+
+/** The elements with a test id that a person can see (a screen kept under another draws its own, hidden). */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A guest's fresh page opened at an address (tall, to see whole pages). */
+export async function guestAt(
+  app: App,
+  address: string,
+  { locale = 'en', theme = 'light', height = 1400 }: { locale?: Locale; theme?: Theme; height?: number } = {},
+): Promise<Page> {
+  const page = await app.open({ locale, theme, height });
+  await page.goto(`${app.standin.url}${address}`);
+  return page;
+}

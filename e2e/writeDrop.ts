@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import commonEn from '@/i18n/en/common.json';
 import type { App } from './harness';
-import { readAs } from './readBack';
+import { fetchAs, readAs } from './readBack';
 import { memberAt } from './signIn';
 
 /*
@@ -50,14 +50,9 @@ export async function writeAs(
   path: string,
   body: object = {},
 ): Promise<unknown> {
-  const { access_token: token } = (await app.control('oauth/issue', { user: who.id })) as {
-    access_token: string;
-  };
-  const answer = await fetch(`${app.standin.url}/api/mobile/v1/${path}`, {
+  const answer = await fetchAs(app, who.id, path, {
     method,
     headers: {
-      Authorization: `Bearer ${token}`,
-      Accept: 'application/json',
       'Content-Type': 'application/json',
       'Idempotency-Key': `set-up-${method}-${path}-${Date.now()}`,
     },

@@ -1,21 +1,21 @@
 import { Slot, Stack } from 'expo-router';
 import type { FunctionComponent, ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { LoggedRequest } from '@standin/context';
 import type { Standin } from '@standin/server';
 import { SETTING, settings } from '@/core/settings';
 import type { Appearance } from '@/kit/tokens';
-import { KitHost } from '@/kit/KitHost';
 import { ThemeProvider } from '@/kit/ThemeProvider';
+import { Toaster } from '@/kit/Toaster';
+import { resetToasts } from '@/kit/toastStore';
 import { issue, sessionRig, type RigOptions } from '@/service/session/sessionRig';
-import { AppearanceTheme } from '@/shell/AppearanceTheme';
-import { ChromeProvider } from '@/shell/ChromeProvider';
-import { SessionBridges } from '@/shell/SessionBridges';
+import { RootProviders, type RootStandIns } from '@/shell/rootProviders';
 
 /*
  * One screen as the app mounts it, for tests: the session's own providers come from the session rig (locale,
- * query cache, session); below them what the root layout puts around every screen (the session's bridges,
- * the global panels' flags, the theme, the kit's sheet and toaster). Settle with `settleRigs` after each test.
+ * query cache, session); below them the rest of the root layout's providers, from the same list the app nests.
+ * Settle with `settleRigs` after each test.
  */
 
 /** A fixed appearance, or `chosen` to follow the appearance setting as the app does. */
@@ -35,7 +35,28 @@ export type ScreenOptions = {
 
 export type ScreenRig = ReturnType<typeof sessionRig>;
 
-/** What the root layout mounts under the session around every screen. */
+// After the rigs' screens are down (their hook comes first): no toast left for the next test.
+afterEach(resetToasts);
+
+// What the app's root has that a test frame leaves to others or does without.
+const TEST_STAND_INS = {
+  // The session rig draws the locale, the cache and the session around the frame, each made for the test.
+  locale: null,
+  queries: null,
+  session: null,
+  // Jest has no native side to measure the window, so the insets are given.
+  safeArea: (children) => <SafeAreaProvider initialMetrics={TEST_METRICS}>{children}</SafeAreaProvider>,
+  // A test counts the requests its screen makes: no start reads, and no live hub on the app's own client.
+  startReads: null,
+  live: null,
+} satisfies RootStandIns;
+
+const TEST_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+/** What the root layout mounts around every screen, with the stand-ins above, and the shell's toaster. */
 export function ScreenProviders({
   children,
   appearance = 'light',
@@ -43,17 +64,18 @@ export function ScreenProviders({
   children: ReactNode;
   appearance?: ScreenAppearance;
 }) {
-  const kit = <KitHost>{children}</KitHost>;
+  const standIns: RootStandIns =
+    appearance === 'chosen'
+      ? TEST_STAND_INS
+      : {
+          ...TEST_STAND_INS,
+          theme: (inner) => <ThemeProvider appearance={appearance}>{inner}</ThemeProvider>,
+        };
   return (
-    <SessionBridges>
-      <ChromeProvider>
-        {appearance === 'chosen' ? (
-          <AppearanceTheme>{kit}</AppearanceTheme>
-        ) : (
-          <ThemeProvider appearance={appearance}>{kit}</ThemeProvider>
-        )}
-      </ChromeProvider>
-    </SessionBridges>
+    <RootProviders standIns={standIns}>
+      {children}
+      <Toaster layer={0} />
+    </RootProviders>
   );
 }
 

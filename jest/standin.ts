@@ -16,6 +16,12 @@ export function withStandin(): () => Standin {
   beforeEach(async () => {
     await fetch(`${running!.url}/__standin/reset`, { method: 'POST' });
   });
+  // After a test that drew screens (once they are down): the connections they kept alive are closed.
+  afterEach(async () => {
+    if (!screensDrawn) return;
+    screensDrawn = false;
+    await dropConnections(running!);
+  });
   afterAll(async () => {
     if (running) await stopStandin(running);
   });
@@ -41,4 +47,17 @@ export async function stopStandin(standin: Standin): Promise<void> {
  */
 export function memberToken(standin: Standin, member = '1'): string {
   return issueTokens(oauthOf(standin.context), member).access_token;
+}
+
+let screensDrawn = false;
+
+/** Told by the session rig when it draws, so the connections its screens keep alive are closed after the test. */
+export function noteScreensDrawn(): void {
+  screensDrawn = true;
+}
+
+/** Closes the connections kept alive to the stand-in and gives the clients a moment to drop them. */
+export async function dropConnections(standin: Standin): Promise<void> {
+  standin.app.server.closeAllConnections();
+  await new Promise((resolve) => setTimeout(resolve, 50));
 }

@@ -9,7 +9,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import accountFa from '@/i18n/fa/terminal.account.json';
 import toastEn from '@/i18n/en/terminal.toast.json';
 import toastFa from '@/i18n/fa/terminal.toast.json';
-import { COMBINATIONS, startApp } from '../harness';
+import { COMBINATIONS, startApp, shown } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -23,7 +23,6 @@ const PAYOUTS = 'account/ambassador/payouts';
 
 // A reload ends the web build's in-memory sign-in: the walk stays on the one page it signed in to.
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const toastSays = (page: Page, text: string) =>

@@ -7,7 +7,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import accountFa from '@/i18n/fa/terminal.account.json';
 import toastEn from '@/i18n/en/terminal.toast.json';
 import toastFa from '@/i18n/fa/terminal.toast.json';
-import { startApp, type Locale } from '../harness';
+import { startApp, type Locale, shown } from '../harness';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 
 const app = startApp();
@@ -27,8 +27,6 @@ async function stepUp(page: Page, email: string, seen: number) {
 
 const toast = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
-// Screens under the one shown stay drawn, hidden: reach for what the reader sees.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 for (const [locale, theme] of [
   ['en', 'light'],

@@ -8,7 +8,7 @@ import accountFa from '@/i18n/fa/terminal.account.json';
 import toastEn from '@/i18n/en/terminal.toast.json';
 import toastFa from '@/i18n/fa/terminal.toast.json';
 import { AUTHENTICATOR_CODE } from '@standin/api/signIn';
-import { startApp, type Locale } from '../harness';
+import { startApp, type Locale, shown } from '../harness';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 
 const app = startApp();
@@ -31,7 +31,6 @@ async function stepUp(page: Page, email: string, press: () => Promise<void>) {
   await sheet.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 

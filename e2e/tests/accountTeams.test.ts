@@ -9,7 +9,7 @@ import pricingEn from '@/i18n/en/pricing.json';
 import pricingFa from '@/i18n/fa/pricing.json';
 import toastEn from '@/i18n/en/terminal.toast.json';
 import toastFa from '@/i18n/fa/terminal.toast.json';
-import { startApp, type Locale } from '../harness';
+import { startApp, type Locale, shown } from '../harness';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 
 const app = startApp();
@@ -21,7 +21,6 @@ const TOASTS = { en: toastEn.terminal.toast, fa: toastFa.terminal.toast } as con
 const SENT = { en: 'Invitation sent to', fa: 'دعوت برای' } as const;
 
 // A reload ends the web build's in-memory sign-in: each walk stays on the page it signed in to.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const toast = (page: Page, text: string) => shown(page, 'toast').filter({ hasText: text }).first();
 const sheetConfirm = (page: Page) => shown(page, 'sheet-confirm').last();
 

@@ -7,7 +7,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import accountFa from '@/i18n/fa/terminal.account.json';
 import pricingEn from '@/i18n/en/pricing.json';
 import pricingFa from '@/i18n/fa/pricing.json';
-import { startApp, type Locale, type Theme } from '../harness';
+import { startApp, type Locale, type Theme, shown } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -22,8 +22,6 @@ const DIGITS: Record<Locale, (text: string) => string> = {
 };
 
 // A reload ends the web build's in-memory sign-in: each walk stays on the page it signed in to.
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** A shot of the open sheet once its rise has ended, so the page below does not show through. */
 async function sheetShot(page: Page, name: string) {

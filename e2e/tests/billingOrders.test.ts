@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import accountEn from '@/i18n/en/terminal.account.json';
 import accountFa from '@/i18n/fa/terminal.account.json';
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, type Locale, type Theme, shown } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -21,8 +19,6 @@ const DIGITS: Record<Locale, (text: string) => string> = {
 const BUYER = `Moradi & Partners <Arya> "Sahm" Investor's Desk`;
 
 // A reload ends the web build's in-memory sign-in: each walk stays on the page it signed in to.
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 type Printed = { lang: string; dir: string; text: string; html: string };
 declare global {

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import askEn from '@/i18n/en/terminal.ask.json';
 import boardEn from '@/i18n/en/board.json';
 import boardFa from '@/i18n/fa/board.json';
 import lensEn from '@/i18n/en/lens.json';
 import lensFa from '@/i18n/fa/lens.json';
-import { startApp, type Locale } from '../harness';
+import { startApp, type Locale, guestAt } from '../harness';
 import { memberAt } from '../signIn';
 
 // Where things are drawn: boxes inside their frames and the window, and texts never drawn over each other.
@@ -51,12 +51,6 @@ async function textsIn(frame: Locator) {
   );
 }
 
-async function guestAt(address: string, locale: Locale): Promise<Page> {
-  const page = await app().open({ locale, height: 1400 });
-  await page.goto(`${app().standin.url}${address}`);
-  return page;
-}
-
 for (const locale of LOCALES) {
   test(`a member's board chips wrap inside the window (${locale})`, async () => {
     const page = await memberAt(app(), 'pro@kelmora.example', '/markets/stocks?chip=mine', { locale });
@@ -82,7 +76,7 @@ for (const locale of LOCALES) {
   });
 
   test(`the call chart's labels stay whole inside it and apart (${locale})`, async () => {
-    const page = await guestAt('/calls/foulad', locale);
+    const page = await guestAt(app(), '/calls/foulad', { locale: locale });
     const frame = page.locator('[role="img"]:has(svg)').first();
     await frame.waitFor({ timeout: 20_000 });
     // Labels are placed once their sizes are measured; a moment later they stay put.

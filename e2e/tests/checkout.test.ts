@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import pricingEn from '@/i18n/en/pricing.json';
 import pricingFa from '@/i18n/fa/pricing.json';
-import { startApp, type Locale } from '../harness';
+import { startApp, type Locale, shown } from '../harness';
 import { memberAt, signInByCode } from '../signIn';
 
 const app = startApp();
@@ -13,8 +11,6 @@ const app = startApp();
 const WORDS = { en: pricingEn.pricing, fa: pricingFa.pricing } as const;
 
 // A reload ends the web build's in-memory sign-in: the walk moves by the app's own links.
-// Screens under the one shown stay drawn, hidden: reach for what the reader sees.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 for (const [locale, theme] of [
   ['en', 'light'],
@@ -25,33 +21,33 @@ for (const [locale, theme] of [
     const words = WORDS[locale];
     const page = await app().open({ locale, theme, height: 1400 });
     await page.goto(`${app().standin.url}/plans`);
-    await shown(page, 'plans-packs').waitFor({ timeout: 20_000 });
+    await shown(page, 'plans-packs').first().waitFor({ timeout: 20_000 });
     await app().shot(page, `plans-guest-${locale}-${theme}`);
 
     await page.getByText(words.periods.yearly, { exact: true }).filter({ visible: true }).first().click();
-    await shown(page, 'checkout-pro').click();
+    await shown(page, 'checkout-pro').first().click();
     await page.waitForURL(
       (url) => url.pathname === '/checkout' && url.searchParams.get('period') === 'yearly',
     );
-    await shown(page, 'checkout-register').waitFor({ timeout: 15_000 });
-    await shown(page, 'checkout-was').waitFor();
+    await shown(page, 'checkout-register').first().waitFor({ timeout: 15_000 });
+    await shown(page, 'checkout-was').first().waitFor();
     await app().shot(page, `checkout-guest-${locale}-${theme}`);
 
-    await shown(page, 'checkout-register').click();
+    await shown(page, 'checkout-register').first().click();
     await page.waitForURL((url) => url.pathname === '/register', { timeout: 15_000 });
     await signInByCode(app(), page, `checkout.${locale}@kelmora.example`);
 
     // Back on the checkout as a member, with the service's quote and the code form.
     await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 15_000 });
-    await shown(page, 'checkout-code-form').waitFor({ timeout: 15_000 });
-    await shown(page, 'checkout-code').fill('NOWRUZ1404');
-    await shown(page, 'checkout-apply').click();
-    const discount = shown(page, 'checkout-discount');
+    await shown(page, 'checkout-code-form').first().waitFor({ timeout: 15_000 });
+    await shown(page, 'checkout-code').first().fill('NOWRUZ1404');
+    await shown(page, 'checkout-apply').first().click();
+    const discount = shown(page, 'checkout-discount').first();
     await discount.getByText(`${words.review.sources.code} NOWRUZ1404`).waitFor({ timeout: 15_000 });
-    await shown(page, 'checkout-was').waitFor();
+    await shown(page, 'checkout-was').first().waitFor();
     await app().shot(page, `checkout-member-code-${locale}-${theme}`);
 
-    await shown(page, 'checkout-place').click();
+    await shown(page, 'checkout-place').first().click();
     await page.waitForURL((url) => url.pathname === '/account/billing', { timeout: 15_000 });
     await app().shot(page, `checkout-placed-${locale}-${theme}`);
     // The checkout was replaced: going back does not return to it.
@@ -68,9 +64,9 @@ for (const [locale, theme] of [
       locale,
       theme,
     });
-    await shown(page, 'checkout-verify').waitFor({ timeout: 20_000 });
+    await shown(page, 'checkout-verify').first().waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('checkout-confirm').filter({ visible: true }).count(), 0);
-    await shown(page, 'checkout-verify').click();
+    await shown(page, 'checkout-verify').first().click();
     await page.getByText(WORDS[locale].review.verify_note).first().waitFor();
     await app().shot(page, `checkout-verify-${locale}-${theme}`);
     await page.close();

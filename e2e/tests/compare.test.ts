@@ -8,7 +8,7 @@ import researchFa from '@/i18n/fa/research.json';
 import compareEn from '@/i18n/en/terminal.compare.json';
 import compareFa from '@/i18n/fa/terminal.compare.json';
 import { drag } from '../drag';
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, type Locale, type Theme, guestAt } from '../harness';
 import { memberAt as signedInAt } from '../signIn';
 
 const app = startApp();
@@ -35,12 +35,6 @@ const SYMBOL = {
 type Opened = { locale?: Locale; theme?: Theme };
 
 const memberAt = (address: string, opened?: Opened) => signedInAt(app(), PRO, address, opened);
-
-async function guestAt(address: string, { locale = 'en', theme = 'light' }: Opened = {}): Promise<Page> {
-  const page = await app().open({ locale, theme, height: 1400 });
-  await page.goto(`${app().standin.url}${address}`);
-  return page;
-}
 
 const symbolsOf = (page: Page) => new URL(page.url()).searchParams.get('symbols');
 
@@ -118,7 +112,7 @@ for (const locale of ['fa', 'en'] as const) {
 
   test(`a guest compares three with locked groups, the quota and the invitation (${locale})`, async () => {
     await app().control('reset');
-    const page = await guestAt(`${THREE},shepna`, { locale });
+    const page = await guestAt(app(), `${THREE},shepna`, { locale });
     await page.getByTestId('compare-table').waitFor({ timeout: 20_000 });
     await chipsShow(page, 'foulad,fars,tala');
     assert.equal(symbolsOf(page), 'foulad,fars,tala,shepna');
@@ -163,7 +157,7 @@ if (process.env.KELMORA_SHOTS === '1') {
       await scrollTable(member, locale);
       await app().shot(member, `compare-table-scrolled-${locale}-${theme}`);
 
-      const guest = await guestAt(THREE, { locale, theme });
+      const guest = await guestAt(app(), THREE, { locale, theme });
       await guest.getByTestId('compare-table').waitFor({ timeout: 20_000 });
       await scrollTable(guest, locale);
       await app().shot(guest, `compare-guest-table-${locale}-${theme}`);

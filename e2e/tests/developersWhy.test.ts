@@ -7,14 +7,13 @@ import apiEn from '@/i18n/en/api_reference.json';
 import apiFa from '@/i18n/fa/api_reference.json';
 import kelmoraEn from '@/i18n/en/kelmora.json';
 import kelmoraFa from '@/i18n/fa/kelmora.json';
-import { COMBINATIONS, startApp } from '../harness';
+import { COMBINATIONS, startApp, shown } from '../harness';
 
 const app = startApp();
 
 const API = { fa: apiFa.api_reference, en: apiEn.api_reference } as const;
 const KELMORA = { fa: kelmoraFa.kelmora, en: kelmoraEn.kelmora } as const;
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const ready = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
 
 test('a guest searches the reference, picks a group, opens parameters and copies (fa)', async () => {

@@ -12,7 +12,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import ledgerEn from '@/i18n/en/terminal.ledger.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import { openClockOf } from '../../standin/clock';
-import { startApp } from '../harness';
+import { startApp, shown } from '../harness';
 import { runClock } from '../runClock';
 import { memberAt, signInByCode } from '../signIn';
 
@@ -33,7 +33,6 @@ const LEDGER = ledgerEn.terminal.ledger;
 const PORTFOLIO = portfolioEn.terminal.portfolio;
 const SIGNED_OUT = authEn.auth.sso.signed_out;
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const says = (page: Page, text: string | RegExp, timeout = 20_000) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ timeout });
 const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
@@ -90,16 +89,16 @@ async function endSessionAt(method: string, path: string) {
 
 /** The notice of a session the service ended: sign in again from it, back to where it was. */
 async function signInFromNotice(page: Page, email: string) {
-  await shown(page, 'session-ended').waitFor({ timeout: 20_000 });
+  await shown(page, 'session-ended').first().waitFor({ timeout: 20_000 });
   await says(page, SIGNED_OUT);
-  await shown(page, 'session-ended-sign-in').click();
+  await shown(page, 'session-ended-sign-in').first().click();
   await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
   await signInByCode(app(), page, email);
 }
 
 test('a screen whose code could not load offline opens once online, at its own address', async () => {
   const page = await memberAt(app(), READER, '/symbol/foulad');
-  await shown(page, 'app-header').waitFor({ timeout: 20_000 });
+  await shown(page, 'app-header').first().waitFor({ timeout: 20_000 });
   await page.context().setOffline(true);
   await visit(page, '/account/activity');
   await says(page, errorsEn.errors.offline.title);
@@ -117,6 +116,7 @@ test('a screen whose code could not load offline opens once online, at its own a
   await says(page, errorsEn.errors.offline.title);
   await page.context().setOffline(false);
   await shown(page, 'fault-retry')
+    .first()
     .click({ timeout: 3000 })
     .catch(() => undefined);
   await page.getByTestId('fault-retry').waitFor({ state: 'detached', timeout: 20_000 });
@@ -126,15 +126,16 @@ test('a screen whose code could not load offline opens once online, at its own a
 
 test('a first read offline says so, and reads by itself when the network returns', async () => {
   const page = await memberAt(app(), READER, '/symbol/foulad');
-  await shown(page, 'app-header').waitFor({ timeout: 20_000 });
+  await shown(page, 'app-header').first().waitFor({ timeout: 20_000 });
   await page.context().setOffline(true);
   await visit(page, '/symbol/fameli');
-  await shown(page, 'outcome-offline').waitFor({ timeout: 20_000 });
+  await shown(page, 'outcome-offline').first().waitFor({ timeout: 20_000 });
   await says(page, READ.offline);
   await app().shot(page, 'faults-read-offline-en');
   await page.context().setOffline(false);
   await page.getByTestId('outcome-offline').waitFor({ state: 'detached', timeout: 20_000 });
   await shown(page, 'symbol-header')
+    .first()
     .waitFor({ timeout: 20_000 })
     .catch(() => undefined);
   assert.equal(pathOf(page), '/symbol/fameli');
@@ -145,16 +146,16 @@ test('a slow service reads as slow, never as a broken connection, and may be wai
   await app().control('faults', { method: 'GET', path: 'news', delayMs: 30_000 });
   try {
     const page = await memberAt(app(), READER, '/markets/news');
-    await shown(page, 'outcome-slow').waitFor({ timeout: 30_000 });
+    await shown(page, 'outcome-slow').first().waitFor({ timeout: 30_000 });
     await says(page, READ.slow);
     assert.equal(await page.getByText(commonEn.common.unreached).count(), 0);
     await app().shot(page, 'faults-read-slow-en');
-    await shown(page, 'outcome-keep-waiting').click();
+    await shown(page, 'outcome-keep-waiting').first().click();
     await page.getByTestId('outcome-slow').waitFor({ state: 'detached' });
     // The service is well again: Try again (once the word is back) reads at once.
     await clearFaults();
-    await shown(page, 'outcome-slow').waitFor({ timeout: 30_000 });
-    await shown(page, 'outcome-retry').click();
+    await shown(page, 'outcome-slow').first().waitFor({ timeout: 30_000 });
+    await shown(page, 'outcome-retry').first().click();
     await page.getByTestId('outcome-slow').waitFor({ state: 'detached', timeout: 20_000 });
     assert.equal(await page.getByText(commonEn.common.unreached).count(), 0);
     await page.close();
@@ -166,13 +167,13 @@ test('a slow service reads as slow, never as a broken connection, and may be wai
 test('a toast never takes the press meant for the button it stands over', async () => {
   await app().control('reset');
   const page = await memberAt(app(), PRO.email, '/account/ambassador');
-  const cancel = shown(page, 'ambassador-cancel');
+  const cancel = shown(page, 'ambassador-cancel').first();
   await cancel.waitFor({ timeout: 20_000 });
   await failNextCancel();
   const confirm = () => confirmCancel(page);
   await cancel.click();
   await confirm();
-  const toast = shown(page, 'toast');
+  const toast = shown(page, 'toast').first();
   await toast.waitFor({ timeout: 15_000 });
   // Pressed where the toast stands, over the cancel button if it covers it: the press reaches the page.
   const box = await toast.boundingBox();
@@ -189,8 +190,12 @@ test('a toast never takes the press meant for the button it stands over', async 
   // Over the confirmation, once it has risen, the toast stands above its buttons, never on them.
   await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor();
   const clear = async () => {
-    const over = await shown(page, 'toast').boundingBox();
-    const buttons = await shown(page, 'confirm-dialog').getByRole('button').filter({ visible: true }).all();
+    const over = await shown(page, 'toast').first().boundingBox();
+    const buttons = await shown(page, 'confirm-dialog')
+      .first()
+      .getByRole('button')
+      .filter({ visible: true })
+      .all();
     for (const button of buttons) {
       const at = await button.boundingBox();
       if (over && at && !apart(over, at)) return false;
@@ -206,7 +211,7 @@ test('a toast never takes the press meant for the button it stands over', async 
 test('a toast raised by a button at the window’s foot stands clear of it', async () => {
   await app().control('reset');
   const page = await memberAt(app(), PRO.email, '/account/ambassador');
-  const cancel = shown(page, 'ambassador-cancel');
+  const cancel = shown(page, 'ambassador-cancel').first();
   await cancel.waitFor({ timeout: 20_000 });
   // The button at the foot of the window, where a toast would stand.
   await cancel.evaluate((element) => element.scrollIntoView({ block: 'end' }));
@@ -214,7 +219,7 @@ test('a toast raised by a button at the window’s foot stands clear of it', asy
   await cancel.click();
   await confirmCancel(page);
   await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor({ state: 'detached' });
-  const toast = shown(page, 'toast');
+  const toast = shown(page, 'toast').first();
   await toast.waitFor({ timeout: 20_000 });
   const over = await toast.boundingBox();
   const at = await cancel.boundingBox();
@@ -251,27 +256,28 @@ test('Live goes with the hub: offline and the hub dropped, the stamp reads Last 
 test('a session the service ends mid-form says so, and the member signs in back to what they typed', async () => {
   await app().control('reset');
   const page = await memberAt(app(), READER, '/contact');
-  const message = shown(page, 'contact-message');
+  const message = shown(page, 'contact-message').first();
   await message.waitFor({ timeout: 20_000 });
   const typed =
     'The dividend of my holding in Foulad is missing from the ledger since the last meeting. '.repeat(3);
   await message.fill(typed);
   const sent = requests('POST', 'contact').length;
   await endSessionAt('POST', 'contact');
-  await shown(page, 'contact-submit').click();
-  await shown(page, 'session-ended').waitFor({ timeout: 20_000 });
+  await shown(page, 'contact-submit').first().click();
+  await shown(page, 'session-ended').first().waitFor({ timeout: 20_000 });
   await app().shot(page, 'faults-session-ended-en');
   await signInFromNotice(page, READER);
   assert.equal(pathOf(page), '/contact');
-  await shown(page, 'contact-message').waitFor({ timeout: 20_000 });
-  assert.equal(await shown(page, 'contact-message').inputValue(), typed.slice(0, 2000));
+  await shown(page, 'contact-message').first().waitFor({ timeout: 20_000 });
+  assert.equal(await shown(page, 'contact-message').first().inputValue(), typed.slice(0, 2000));
   // Sent again, it reaches the service once, and the page reads it back among the member's messages. The
   // service takes a form only a second after drawing it, as a person would fill it.
   await new Promise((resolve) => setTimeout(resolve, 1200));
-  await shown(page, 'contact-submit').click();
-  await shown(page, 'contact-sent').waitFor({ timeout: 20_000 });
+  await shown(page, 'contact-submit').first().click();
+  await shown(page, 'contact-sent').first().waitFor({ timeout: 20_000 });
   assert.equal(requests('POST', 'contact').length, sent + 1);
   await shown(page, 'contact-history')
+    .first()
     .getByText(typed.trim().slice(0, 40))
     .first()
     .waitFor({ timeout: 20_000 });
@@ -280,30 +286,31 @@ test('a session the service ends mid-form says so, and the member signs in back 
   // open once more with the entry as it was, and recording it files it once.
   const address = '/portfolio?portfolio=101&tab=holdings&holding=41';
   await visit(page, address);
-  await shown(page, 'holding-details').waitFor({ timeout: 20_000 });
+  await shown(page, 'holding-details').first().waitFor({ timeout: 20_000 });
   await shown(page, 'holding-details')
+    .first()
     .getByRole('button', { name: PORTFOLIO.web.record, exact: true })
     .click();
-  await shown(page, 'record-form').waitFor();
+  await shown(page, 'record-form').first().waitFor();
   await page.getByRole('button', { name: LEDGER.form.kind, exact: true }).click();
   await page.getByRole('radio', { name: LEDGER.kind.buy, exact: true }).click();
-  await shown(page, 'record-quantity').fill('17');
-  await shown(page, 'record-price').fill('2345');
-  await shown(page, 'record-note').fill('Bought after the board meeting');
-  await shown(page, 'record-primary').click();
-  await shown(page, 'record-review').waitFor();
+  await shown(page, 'record-quantity').first().fill('17');
+  await shown(page, 'record-price').first().fill('2345');
+  await shown(page, 'record-note').first().fill('Bought after the board meeting');
+  await shown(page, 'record-primary').first().click();
+  await shown(page, 'record-review').first().waitFor();
   const recorded = requests('POST', 'portfolio/transactions').length;
   await endSessionAt('POST', 'portfolio/transactions');
-  await shown(page, 'record-primary').click();
+  await shown(page, 'record-primary').first().click();
   await signInFromNotice(page, READER);
-  await shown(page, 'record-form').waitFor({ timeout: 20_000 });
+  await shown(page, 'record-form').first().waitFor({ timeout: 20_000 });
   assert.equal(pathOf(page), '/portfolio');
-  assert.equal(await shown(page, 'record-note').inputValue(), 'Bought after the board meeting');
-  assert.match(await shown(page, 'record-quantity').inputValue(), /17/);
-  await shown(page, 'record-primary').click();
-  await shown(page, 'record-review').waitFor();
-  await shown(page, 'record-primary').click();
-  await shown(page, 'portfolio-write-result').waitFor({ timeout: 20_000 });
+  assert.equal(await shown(page, 'record-note').first().inputValue(), 'Bought after the board meeting');
+  assert.match(await shown(page, 'record-quantity').first().inputValue(), /17/);
+  await shown(page, 'record-primary').first().click();
+  await shown(page, 'record-review').first().waitFor();
+  await shown(page, 'record-primary').first().click();
+  await shown(page, 'portfolio-write-result').first().waitFor({ timeout: 20_000 });
   const filed = requests('POST', 'portfolio/transactions');
   assert.equal(filed.length, recorded + 1);
   assert.equal((filed.at(-1)?.body as { note?: string } | undefined)?.note, 'Bought after the board meeting');
@@ -312,11 +319,11 @@ test('a session the service ends mid-form says so, and the member signs in back 
 
 test('refused again with a fresh token, a member is signed out with the notice, never shown a guest refusal', async () => {
   const page = await memberAt(app(), READER, '/symbol/foulad');
-  await shown(page, 'app-header').waitFor({ timeout: 20_000 });
+  await shown(page, 'app-header').first().waitFor({ timeout: 20_000 });
   const refreshes = requests('POST', 'oauth/token').length;
   await app().control('faults', { method: 'GET', path: 'news', status: 401, times: 2 });
   await visit(page, '/markets/news');
-  await shown(page, 'session-ended').waitFor({ timeout: 20_000 });
+  await shown(page, 'session-ended').first().waitFor({ timeout: 20_000 });
   assert.equal(requests('POST', 'oauth/token').length, refreshes + 1);
   assert.equal(await page.getByText(guestEn.guest.members_title).filter({ visible: true }).count(), 0);
   await app().shot(page, 'faults-refused-again-en');
@@ -326,11 +333,11 @@ test('refused again with a fresh token, a member is signed out with the notice, 
 test('an invitation that may have gone through says so over the sheet, with the team’s invitations read again', async () => {
   await app().control('reset');
   const page = await memberAt(app(), 'desk@kelmora.example', '/account/team');
-  const team = shown(page, 'team-atlas-capital');
+  const team = shown(page, 'team-atlas-capital').first();
   await team.waitFor({ timeout: 20_000 });
   await team.getByTestId('team-invite').click();
   const email = 'late.answer@atlas-capital.example';
-  await shown(page, 'invite-email').fill(email);
+  await shown(page, 'invite-email').first().fill(email);
   await app().control('faults', {
     method: 'POST',
     path: 'account/teams/atlas-capital/invitations',
@@ -338,29 +345,32 @@ test('an invitation that may have gone through says so over the sheet, with the 
     // The browser sends a write again by itself once when its connection closes unanswered.
     times: 2,
   });
-  await shown(page, 'sheet-confirm').click();
-  await shown(page, 'invite-problem').waitFor({ timeout: 30_000 });
-  assert.match(await shown(page, 'invite-problem').innerText(), /may have gone through/);
+  await shown(page, 'sheet-confirm').first().click();
+  await shown(page, 'invite-problem').first().waitFor({ timeout: 30_000 });
+  assert.match(await shown(page, 'invite-problem').first().innerText(), /may have gone through/);
   // Not a fault of the address: the field carries no message, and the list read again shows the invitation.
-  assert.equal(await shown(page, 'invite-sheet').getByRole('alert').count(), 1);
-  await shown(page, 'invite-sent-list').getByText(email).waitFor({ timeout: 20_000 });
+  assert.equal(await shown(page, 'invite-sheet').first().getByRole('alert').count(), 1);
+  await shown(page, 'invite-sent-list').first().getByText(email).waitFor({ timeout: 20_000 });
   await app().shot(page, 'faults-invite-unanswered-en');
   await page.close();
 });
 
 test('a write long unanswered says it still waits, then how it went', async () => {
   const page = await memberAt(app(), READER, '/contact');
-  await shown(page, 'contact-message').waitFor({ timeout: 20_000 });
-  await shown(page, 'contact-message').fill(
-    'A question about the dividend calendar, asked slowly. '.repeat(2),
-  );
+  await shown(page, 'contact-message').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'contact-message')
+    .first()
+    .fill('A question about the dividend calendar, asked slowly. '.repeat(2));
   await app().control('faults', { method: 'POST', path: 'contact', delayMs: 12_000, times: 1 });
   try {
     await new Promise((resolve) => setTimeout(resolve, 1200));
-    await shown(page, 'contact-submit').click();
-    await shown(page, 'contact-submit').getByText(kitEn.kit.still_waiting).waitFor({ timeout: 15_000 });
+    await shown(page, 'contact-submit').first().click();
+    await shown(page, 'contact-submit')
+      .first()
+      .getByText(kitEn.kit.still_waiting)
+      .waitFor({ timeout: 15_000 });
     await app().shot(page, 'faults-write-slow-en');
-    await shown(page, 'contact-sent').waitFor({ timeout: 20_000 });
+    await shown(page, 'contact-sent').first().waitFor({ timeout: 20_000 });
   } finally {
     await clearFaults();
   }
@@ -369,13 +379,13 @@ test('a write long unanswered says it still waits, then how it went', async () =
 
 test('a blank paste says why nothing can be read yet', async () => {
   const page = await memberAt(app(), READER, '/portfolio/import');
-  await shown(page, 'import-uploader').waitFor({ timeout: 20_000 });
+  await shown(page, 'import-uploader').first().waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: PORTFOLIO.import.uploader.paste, exact: true }).click();
   // Only marks that show nothing, as a copy from a Persian page may bring.
-  await shown(page, 'import-paste').fill('\u200c\u200f  \n\u200e');
+  await shown(page, 'import-paste').first().fill('\u200c\u200f  \n\u200e');
   const send = page.getByRole('button', { name: PORTFOLIO.import.uploader.send, exact: true });
   assert.equal(await send.isDisabled(), true);
-  await shown(page, 'import-waiting').waitFor();
+  await shown(page, 'import-waiting').first().waitFor();
   await says(page, PORTFOLIO.import.nothing_sent);
   await page.close();
 });
@@ -384,14 +394,14 @@ test('searching the newsroom fast with hostile text never breaks its list', asyn
   const page = await memberAt(app(), READER, '/markets/news');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const field = shown(page, 'news-search');
+  const field = shown(page, 'news-search').first();
   await field.waitFor({ timeout: 20_000 });
   for (const text of ['<img src=x onerror=alert(1)>', '%00', 'فولاد', '\u202e)) OR 1=1', 'ب', '']) {
     await field.fill(text);
     await field.press('Enter');
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
-  await shown(page, 'news-search').waitFor();
+  await shown(page, 'news-search').first().waitFor();
   assert.deepEqual(
     errors.filter((message) => /not enough layouts/.test(message)),
     [],

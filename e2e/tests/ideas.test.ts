@@ -11,7 +11,7 @@ import signalsEn from '@/i18n/en/terminal.signals.json';
 import signalsFa from '@/i18n/fa/terminal.signals.json';
 import streamEn from '@/i18n/en/stream_copy.json';
 import streamFa from '@/i18n/fa/stream_copy.json';
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, type Locale, guestAt } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -36,14 +36,6 @@ const ADDRESS = '/research/ideas?dir=up&proven=1';
 // The upward ideas' sentence of the stand-in's stream rows, as each line begins.
 const UPWARD = { en: 'An upward setup', fa: 'نشانهٔ رو به بالا' };
 const SYMBOL = { en: 'Zagros', fa: 'زاگرس' };
-
-type Opened = { locale?: Locale; theme?: Theme };
-
-async function guestAt(address: string, { locale = 'en', theme = 'light' }: Opened = {}): Promise<Page> {
-  const page = await app().open({ locale, theme, height: 1400 });
-  await page.goto(`${app().standin.url}${address}`);
-  return page;
-}
 
 const content = (page: Page) => page.getByTestId('ideas-content');
 const upwardRows = (page: Page, locale: Locale) => content(page).getByText(UPWARD[locale]);
@@ -111,7 +103,7 @@ for (const locale of ['fa', 'en'] as const) {
 
   test(`a guest sees the visitor strip, ghost rows, the more-with-account note and the fit invitation (${locale})`, async () => {
     await app().control('reset');
-    const page = await guestAt(ADDRESS, { locale });
+    const page = await guestAt(app(), ADDRESS, { locale });
     await page.getByTestId('signals-view').waitFor({ timeout: 20_000 });
     await page.getByTestId('ideas-visitor').waitFor();
     await content(page).getByRole('img').first().waitFor();
@@ -129,7 +121,7 @@ if (process.env.KELMORA_SHOTS === '1') {
   for (const [locale, theme] of COMBINATIONS) {
     test(`the ideas views read well (${locale}, ${theme})`, async () => {
       await app().control('reset');
-      const guest = await guestAt(ADDRESS, { locale, theme });
+      const guest = await guestAt(app(), ADDRESS, { locale, theme });
       await guest.getByTestId('signals-view').waitFor({ timeout: 20_000 });
       await app().shot(guest, `ideas-guest-${locale}-${theme}`);
       const page = await memberAt(app(), MEMBER, ADDRESS, { locale, theme });

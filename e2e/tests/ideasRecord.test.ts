@@ -7,19 +7,13 @@ import researchEn from '@/i18n/en/research.json';
 import researchFa from '@/i18n/fa/research.json';
 import signalsEn from '@/i18n/en/terminal.signals.json';
 import signalsFa from '@/i18n/fa/terminal.signals.json';
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, type Locale, guestAt } from '../harness';
 
 const app = startApp();
 const say = {
   en: { ...researchEn.research.ideas, signals: signalsEn.terminal.signals },
   fa: { ...researchFa.research.ideas, signals: signalsFa.terminal.signals },
 } as const;
-
-async function guestAt(address: string, locale: Locale, theme: Theme = 'light'): Promise<Page> {
-  const page = await app().open({ locale, theme, height: 1600 });
-  await page.goto(`${app().standin.url}${address}`);
-  return page;
-}
 
 const params = (page: Page) => new URL(page.url()).searchParams;
 const card = (page: Page) => page.getByTestId('claims-card');
@@ -36,7 +30,7 @@ const linkOf = (page: Page, locale: Locale, outcome: string) =>
 for (const locale of ['fa', 'en'] as const) {
   test(`the record's counts open their claims, filtered, paged and closed through the address (${locale})`, async () => {
     await app().control('reset');
-    const page = await guestAt('/research/ideas?tab=record', locale);
+    const page = await guestAt(app(), '/research/ideas?tab=record', { locale: locale, height: 1600 });
     await page.getByTestId('record-view').waitFor({ timeout: 20_000 });
     await page.getByTestId('record-summary').waitFor();
     await app().shot(page, `ideas-record-${locale}`);
@@ -88,7 +82,11 @@ for (const locale of ['fa', 'en'] as const) {
 test('the record in both languages and themes, with the claims and the specialists drawer open', async () => {
   await app().control('reset');
   for (const [locale, theme] of COMBINATIONS) {
-    const page = await guestAt('/research/ideas?tab=record&outcome=all', locale, theme);
+    const page = await guestAt(app(), '/research/ideas?tab=record&outcome=all', {
+      locale: locale,
+      theme: theme,
+      height: 1600,
+    });
     await card(page).waitFor({ timeout: 20_000 });
     await page.getByText(say[locale].record.experts).click();
     await page.getByTestId('calibration-table').waitFor({ timeout: 10_000 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import onboardingEn from '@/i18n/en/terminal.onboarding.json';
 import onboardingFa from '@/i18n/fa/terminal.onboarding.json';
-import { COMBINATIONS, startApp } from '../harness';
+import { COMBINATIONS, startApp, shown } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -14,10 +14,8 @@ const WORDS = { en: onboardingEn.terminal.onboarding, fa: onboardingFa.terminal.
 // The receipt is the service's own text.
 const RECEIPT = { en: 'Investment profile saved.', fa: 'نمایهٔ سرمایه‌گذاری ذخیره شد.' } as const;
 
-// Screens under the one shown stay drawn, hidden: reach for what the reader sees.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const choose = (page: Page, ...ids: string[]) =>
-  ids.reduce((done, id) => done.then(() => shown(page, id).click()), Promise.resolve());
+  ids.reduce((done, id) => done.then(() => shown(page, id).first().click()), Promise.resolve());
 
 for (const [locale, theme] of COMBINATIONS) {
   test(`a member without a profile answers the questionnaire tier by tier (${locale}, ${theme})`, async () => {
@@ -25,19 +23,19 @@ for (const [locale, theme] of COMBINATIONS) {
     const words = WORDS[locale];
     // A reload ends the web build's in-memory sign-in: the walk stays on the page it signed in to.
     const page = await memberAt(app(), 'reader@kelmora.example', '/account/investment', { locale, theme });
-    await shown(page, 'kind-personal').waitFor({ timeout: 20_000 });
+    await shown(page, 'kind-personal').first().waitFor({ timeout: 20_000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await app().shot(page, `investment-start-${locale}-${theme}`);
 
     // One answer of the basics, then a save from the next tier: back to the basics, the message in place.
     await choose(page, 'option-goal-grow', 'profile-next');
-    await shown(page, 'decline-income_stability').waitFor();
-    await shown(page, 'profile-save').click();
-    const missing = shown(page, 'error-horizon');
+    await shown(page, 'decline-income_stability').first().waitFor();
+    await shown(page, 'profile-save').first().click();
+    const missing = shown(page, 'error-horizon').first();
     await missing.waitFor({ timeout: 10_000 });
     assert.equal(await missing.innerText(), words.required_answer);
-    assert.equal(await shown(page, 'section-0').getAttribute('aria-selected'), 'true');
-    await shown(page, 'question-horizon').scrollIntoViewIfNeeded();
+    assert.equal(await shown(page, 'section-0').first().getAttribute('aria-selected'), 'true');
+    await shown(page, 'question-horizon').first().scrollIntoViewIfNeeded();
     await app().shot(page, `investment-blocked-${locale}-${theme}`);
 
     // The basics alone: saved with a receipt, and no result while the later tiers are open.
@@ -47,7 +45,7 @@ for (const [locale, theme] of COMBINATIONS) {
       'option-income_share-tenth_quarter',
       'option-last_drawdown-held',
     );
-    await shown(page, 'profile-save').click();
+    await shown(page, 'profile-save').first().click();
     await page
       .getByText(RECEIPT[locale], { exact: true })
       .filter({ visible: true })
@@ -57,7 +55,7 @@ for (const [locale, theme] of COMBINATIONS) {
     assert.equal(await page.getByTestId('result-panel').count(), 0);
 
     // The later tiers, a few questions declined.
-    await shown(page, 'section-1').click();
+    await shown(page, 'section-1').first().click();
     await choose(
       page,
       'decline-emergency_fund',
@@ -65,7 +63,7 @@ for (const [locale, theme] of COMBINATIONS) {
       'option-drawdown_plan-hold',
       'decline-holdings',
     );
-    await shown(page, 'profile-next').click();
+    await shown(page, 'profile-next').first().click();
     await choose(
       page,
       'option-knowledge-pe-years',
@@ -74,17 +72,17 @@ for (const [locale, theme] of COMBINATIONS) {
     );
     await choose(page, 'decline-experience', 'profile-next');
     await choose(page, 'option-interests-steel', 'option-interests-gold', 'decline-guidance');
-    const preview = shown(page, 'interests-preview');
+    const preview = shown(page, 'interests-preview').first();
     await preview.waitFor();
     assert.match(await preview.innerText(), locale === 'fa' ? /فولاد، فملی، کاوه/ : /Foulad, Fameli, Kaveh/);
     await preview.scrollIntoViewIfNeeded();
     await app().shot(page, `investment-interests-${locale}-${theme}`);
 
-    await shown(page, 'profile-save').click();
-    const panel = shown(page, 'result-panel');
+    await shown(page, 'profile-save').first().click();
+    const panel = shown(page, 'result-panel').first();
     await panel.waitFor({ timeout: 15_000 });
     await panel.getByText(words.result.title, { exact: true }).waitFor();
-    assert.match(await shown(page, 'risk-score').innerText(), locale === 'fa' ? /۱۰۰/ : /\/ 100$/);
+    assert.match(await shown(page, 'risk-score').first().innerText(), locale === 'fa' ? /۱۰۰/ : /\/ 100$/);
     await panel.scrollIntoViewIfNeeded();
     await app().shot(page, `investment-result-${locale}-${theme}`);
   });

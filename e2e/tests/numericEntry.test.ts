@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import accountEn from '@/i18n/en/terminal.account.json';
 import kitEn from '@/i18n/en/kit.json';
 import kitFa from '@/i18n/fa/kit.json';
-import { startApp } from '../harness';
+import { startApp, shown } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -16,7 +14,6 @@ const PAYOUTS = 'account/ambassador/payouts';
 
 type Logged = { method: string; path: string; body?: unknown };
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const payoutWrites = async () => {
   const log = (await (await fetch(`${app().standin.url}/__standin/log`)).json()) as { requests: Logged[] };
   return log.requests.filter((request) => request.method === 'POST' && request.path.endsWith(PAYOUTS));

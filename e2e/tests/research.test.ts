@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import researchEn from '@/i18n/en/research.json';
 import researchFa from '@/i18n/fa/research.json';
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, type Locale, type Theme, guestAt } from '../harness';
 import { memberAt as signedInAt, signInByCode } from '../signIn';
 
 const app = startApp();
@@ -19,12 +19,6 @@ type Opened = { locale?: Locale; theme?: Theme };
 
 const memberAt = (email: string, address: string, opened?: Opened) =>
   signedInAt(app(), email, address, opened);
-
-async function guestAt(address: string, { locale = 'en', theme = 'light' }: Opened = {}): Promise<Page> {
-  const page = await app().open({ locale, theme, height: 1400 });
-  await page.goto(`${app().standin.url}${address}`);
-  return page;
-}
 
 async function askOn(page: Page, question: string) {
   await page.getByTestId('hub').waitFor({ timeout: 20_000 });
@@ -45,7 +39,7 @@ for (const locale of ['fa', 'en'] as const) {
 
   test(`a guest's question waits through registration and opens in the screener (${locale})`, async () => {
     await app().control('reset');
-    const page = await guestAt('/research', { locale });
+    const page = await guestAt(app(), '/research', { locale });
     await askOn(page, QUESTION);
     await page.waitForURL((url) => url.pathname === '/register', { timeout: 15_000 });
     await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
@@ -78,7 +72,7 @@ if (process.env.KELMORA_SHOTS === '1') {
   for (const [locale, theme] of COMBINATIONS) {
     test(`the research screens read well (${locale}, ${theme})`, async () => {
       await app().control('reset');
-      const guest = await guestAt('/research', { locale, theme });
+      const guest = await guestAt(app(), '/research', { locale, theme });
       await guest.getByTestId('hub').waitFor({ timeout: 20_000 });
       await app().shot(guest, `research-hub-guest-${locale}-${theme}`);
       await guest.goto(`${app().standin.url}/research/valuations`);

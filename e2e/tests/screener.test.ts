@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import screenerEn from '@/i18n/en/terminal.screener.json';
 import screenerFa from '@/i18n/fa/terminal.screener.json';
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, type Locale, type Theme, guestAt } from '../harness';
 import { memberAt as signedInAt, signInByCode } from '../signIn';
 
 const app = startApp();
@@ -18,12 +18,6 @@ const LINK = '/research/screener?when=pe%3Amax%3A7&match=any';
 
 type Opened = { locale?: Locale; theme?: Theme };
 
-async function guestAt(address: string, { locale = 'en', theme = 'light' }: Opened = {}): Promise<Page> {
-  const page = await app().open({ locale, theme, height: 1400 });
-  await page.goto(`${app().standin.url}${address}`);
-  return page;
-}
-
 const memberAt = (email: string, address: string, opened?: Opened) =>
   signedInAt(app(), email, address, opened);
 
@@ -35,7 +29,7 @@ const param = (page: Page, name: string) => new URL(page.url()).searchParams.get
 for (const [locale, theme] of COMBINATIONS) {
   const words = WORDS[locale];
   test(`a guest screens the market by link, table and chart (${locale}, ${theme})`, async () => {
-    const page = await guestAt(LINK, { locale, theme });
+    const page = await guestAt(app(), LINK, { locale, theme });
     await screener(page);
     await page.getByTestId('condition-chip-pe').waitFor();
     await page.getByTestId('screener-count').waitFor();
@@ -69,7 +63,7 @@ for (const [locale, theme] of COMBINATIONS) {
 }
 
 test('a field added through the picker writes the address; sorting the table and reloading keep the screen', async () => {
-  const page = await guestAt(LINK);
+  const page = await guestAt(app(), LINK);
   await screener(page);
   await page.getByTestId('add-condition').click();
   await page.getByTestId('field-picker').waitFor();
@@ -92,7 +86,7 @@ test('a field added through the picker writes the address; sorting the table and
 });
 
 test('?add=roe opens with the editor on roe', async () => {
-  const page = await guestAt('/research/screener?add=roe');
+  const page = await guestAt(app(), '/research/screener?add=roe');
   await screener(page);
   await page.getByTestId('condition-chip-roe').waitFor();
   await page
@@ -104,7 +98,7 @@ test('?add=roe opens with the editor on roe', async () => {
 });
 
 test('a guest saving goes to registration and comes back to continue', async () => {
-  const page = await guestAt(LINK);
+  const page = await guestAt(app(), LINK);
   await screener(page);
   await page.getByTestId('screener-save').click();
   await page.waitForURL((url) => url.pathname === '/register', { timeout: 15_000 });

@@ -11,7 +11,7 @@ import ambassadorFa from '@/i18n/fa/ambassador.json';
 import contactFa from '@/i18n/fa/contact.json';
 import footerFa from '@/i18n/fa/footer.json';
 import tagFa from '@/i18n/fa/tag.json';
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, type Locale, type Theme, shown } from '../harness';
 import { memberAt, signInByCode } from '../signIn';
 
 const app = startApp();
@@ -35,7 +35,6 @@ const WORDS = {
 // moves on by links.
 
 const at = (address: string) => `${app().standin.url}${address}`;
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const fontsReady = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => undefined));
 // The member's answer of a system page opens with a paragraph of its own.
 const MEMBER_NOTE = { en: 'You are signed in.', fa: 'وارد حساب خود شده‌اید.' } as const;

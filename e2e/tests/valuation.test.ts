@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import researchEn from '@/i18n/en/research.json';
 import researchFa from '@/i18n/fa/research.json';
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, type Locale, type Theme, guestAt } from '../harness';
 import { memberAt as signedInAt } from '../signIn';
 
 const app = startApp();
@@ -18,12 +18,6 @@ type Opened = { locale?: Locale; theme?: Theme };
 
 const memberAt = (email: string, address: string, opened?: Opened) =>
   signedInAt(app(), email, address, opened);
-
-async function guestAt(address: string, { locale = 'en', theme = 'light' }: Opened = {}): Promise<Page> {
-  const page = await app().open({ locale, theme, height: 1400 });
-  await page.goto(`${app().standin.url}${address}`);
-  return page;
-}
 
 // The kit's tabs mark the chosen one by its underline; the web build does not carry aria-selected.
 const selectedTab = (page: Page) =>
@@ -119,7 +113,7 @@ test('the Pro member moves the assumptions, keeps a run, restores an older one a
 });
 
 test('a symbol the service does not value lands on its symbol page', async () => {
-  const page = await guestAt('/research/valuation/akhza110');
+  const page = await guestAt(app(), '/research/valuation/akhza110');
   await page.waitForURL((url) => url.pathname === '/symbol/akhza110', { timeout: 20_000 });
 });
 
@@ -128,7 +122,7 @@ test('member 1 sees the plan card and a guest the visitor card', async () => {
   await member.getByTestId('refusal-card').waitFor({ timeout: 20_000 });
   assert.equal(await member.getByTestId('workbench').count(), 0);
 
-  const guest = await guestAt('/research/valuation/foulad');
+  const guest = await guestAt(app(), '/research/valuation/foulad');
   await guest.getByText(say.en.valuations.locked_title, { exact: true }).waitFor({ timeout: 20_000 });
   await guest.getByRole('link', { name: say.en.valuations.start }).waitFor();
   assert.equal(await guest.getByTestId('refusal-card').count(), 0);
@@ -141,7 +135,7 @@ if (process.env.KELMORA_SHOTS === '1') {
       // A fresh stand-in each time: the sign-in mails of the address are rate limited.
       await app().control('reset');
       const words = say[locale].valuation;
-      const guest = await guestAt('/research/valuation/foulad', { locale, theme });
+      const guest = await guestAt(app(), '/research/valuation/foulad', { locale, theme });
       await guest
         .getByText(say[locale].valuations.locked_title, { exact: true })
         .waitFor({ timeout: 20_000 });

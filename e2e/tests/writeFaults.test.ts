@@ -7,7 +7,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import alertsEn from '@/i18n/en/terminal.alerts.json';
 import commonEn from '@/i18n/en/common.json';
 import terminalCommonEn from '@/i18n/en/terminal.common.json';
-import { startApp } from '../harness';
+import { startApp, shown } from '../harness';
 import { readAs } from '../readBack';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 
@@ -35,7 +35,6 @@ const PRO = { email: 'pro@kelmora.example', id: '5' };
 const DESK = { email: 'desk@kelmora.example', id: '7' };
 const READER = { email: 'reader@kelmora.example', id: '1' };
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const says = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 const button = (page: Page, name: string) =>

@@ -9,7 +9,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import deskEn from '@/i18n/en/terminal.desk.json';
 import { AUTHENTICATOR_CODE } from '@standin/api/signIn';
 import { memberByEmail } from '@standin/data/members';
-import { startApp } from '../harness';
+import { startApp, shown } from '../harness';
 import { readAs } from '../readBack';
 import { awaitCode, mailsTo, signInByCode } from '../signIn';
 
@@ -33,7 +33,6 @@ const BEGINNER: Who = { email: 'beginner@kelmora.example', id: '4' };
 const DESK: Who = { email: 'desk@kelmora.example', id: '7' };
 const COLLEAGUE: Who = { email: 'colleague@kelmora.example', id: '8' };
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const gone = (page: Page, testId: string) =>
@@ -132,13 +131,14 @@ const CASES: Case[] = [
     at: '/account/team',
     fault: { method: 'PATCH', path: ATLAS },
     async ready(page) {
-      await shown(page, 'team-atlas-capital').getByTestId('team-rename').click({ timeout: 20_000 });
-      await shown(page, 'rename-name').fill(NEW_NAME);
+      await shown(page, 'team-atlas-capital').first().getByTestId('team-rename').click({ timeout: 20_000 });
+      await shown(page, 'rename-name').first().fill(NEW_NAME);
     },
-    send: (page) => shown(page, 'sheet-confirm').click(),
+    send: (page) => shown(page, 'sheet-confirm').first().click(),
     done: () => says(DESK, TEAMS, NEW_NAME),
     async readBack(page) {
       await shown(page, 'team-atlas-capital')
+        .first()
         .getByText(NEW_NAME, { exact: true })
         .waitFor({ timeout: 15_000 });
     },
@@ -149,14 +149,14 @@ const CASES: Case[] = [
     at: '/account/team',
     fault: { method: 'POST', path: `${ATLAS}/invitations` },
     async ready(page) {
-      await shown(page, 'team-atlas-capital').getByTestId('team-invite').click({ timeout: 20_000 });
-      await shown(page, 'invite-email').fill(INVITED);
+      await shown(page, 'team-atlas-capital').first().getByTestId('team-invite').click({ timeout: 20_000 });
+      await shown(page, 'invite-email').first().fill(INVITED);
     },
-    send: (page) => shown(page, 'sheet-confirm').click(),
+    send: (page) => shown(page, 'sheet-confirm').first().click(),
     done: () => says(DESK, TEAMS, INVITED),
     async readBack(page) {
       // The sheet lists the team's invitations as read again, the new one among them.
-      await shown(page, 'invite-sent-list').getByText(INVITED).waitFor({ timeout: 15_000 });
+      await shown(page, 'invite-sent-list').first().getByText(INVITED).waitFor({ timeout: 15_000 });
     },
   },
   {
@@ -164,8 +164,8 @@ const CASES: Case[] = [
     who: DESK,
     at: '/account/team',
     fault: { method: 'DELETE', path: `${ATLAS}/invitations/inv-atlas-nima` },
-    ready: (page) => shown(page, 'invitation-cancel-inv-atlas-nima').click({ timeout: 20_000 }),
-    send: (page) => shown(page, 'sheet-confirm').click(),
+    ready: (page) => shown(page, 'invitation-cancel-inv-atlas-nima').first().click({ timeout: 20_000 }),
+    send: (page) => shown(page, 'sheet-confirm').first().click(),
     done: async () => (await holds(DESK, TEAMS, 'inv-atlas-nima')) === undefined,
     readBack: (page) => gone(page, 'team-invitation-inv-atlas-nima'),
   },
@@ -174,8 +174,8 @@ const CASES: Case[] = [
     who: DESK,
     at: '/account/team',
     fault: { method: 'DELETE', path: `${ATLAS}/members/atlas-omid` },
-    ready: (page) => shown(page, 'member-remove-atlas-omid').click({ timeout: 20_000 }),
-    send: (page) => shown(page, 'sheet-confirm').click(),
+    ready: (page) => shown(page, 'member-remove-atlas-omid').first().click({ timeout: 20_000 }),
+    send: (page) => shown(page, 'sheet-confirm').first().click(),
     done: async () => (await holds(DESK, TEAMS, 'atlas-omid')) === undefined,
     readBack: (page) => gone(page, 'member-atlas-omid'),
   },
@@ -185,12 +185,18 @@ const CASES: Case[] = [
     at: '/account/team',
     fault: { method: 'PATCH', path: `${ATLAS}/members/8` },
     async ready(page) {
-      await shown(page, 'member-role-8').getByRole('button', { name: 'Role' }).click({ timeout: 20_000 });
+      await shown(page, 'member-role-8')
+        .first()
+        .getByRole('button', { name: 'Role' })
+        .click({ timeout: 20_000 });
     },
     send: (page) => page.getByRole('radio', { name: 'Admin', exact: true }).filter({ visible: true }).click(),
     done: async () => (await atlasRole('8')) === 'admin',
     async readBack(page) {
-      await shown(page, 'member-role-8').getByText('Admin', { exact: true }).waitFor({ timeout: 15_000 });
+      await shown(page, 'member-role-8')
+        .first()
+        .getByText('Admin', { exact: true })
+        .waitFor({ timeout: 15_000 });
     },
   },
   {
@@ -198,8 +204,9 @@ const CASES: Case[] = [
     who: COLLEAGUE,
     at: '/account/team',
     fault: { method: 'POST', path: `${ATLAS}/leave` },
-    ready: (page) => shown(page, 'team-atlas-capital').getByTestId('team-leave').click({ timeout: 20_000 }),
-    send: (page) => shown(page, 'sheet-confirm').click(),
+    ready: (page) =>
+      shown(page, 'team-atlas-capital').first().getByTestId('team-leave').click({ timeout: 20_000 }),
+    send: (page) => shown(page, 'sheet-confirm').first().click(),
     done: async () => !(await teamsOf(COLLEAGUE)).some((one) => one.slug === 'atlas-capital'),
     readBack: (page) => gone(page, 'team-atlas-capital'),
   },
@@ -208,12 +215,17 @@ const CASES: Case[] = [
     who: COLLEAGUE,
     at: '/account/team',
     fault: { method: 'POST', path: 'account/invitations/inv-zagros-desk/accept' },
-    ready: (page) => shown(page, 'invitation-inv-zagros-desk').waitFor({ timeout: 20_000 }),
-    send: (page) => shown(page, 'invitation-inv-zagros-desk').getByRole('button', { name: 'Accept' }).click(),
+    ready: (page) => shown(page, 'invitation-inv-zagros-desk').first().waitFor({ timeout: 20_000 }),
+    send: (page) =>
+      shown(page, 'invitation-inv-zagros-desk').first().getByRole('button', { name: 'Accept' }).click(),
     done: async () => (await holds(COLLEAGUE, TEAMS, 'inv-zagros-desk')) === undefined,
     async readBack(page) {
       await gone(page, 'invitation-inv-zagros-desk');
-      await shown(page, 'teams-list').getByText('Zagros Research').first().waitFor({ timeout: 15_000 });
+      await shown(page, 'teams-list')
+        .first()
+        .getByText('Zagros Research')
+        .first()
+        .waitFor({ timeout: 15_000 });
     },
   },
   {
@@ -222,10 +234,10 @@ const CASES: Case[] = [
     at: '/account/team',
     fault: { method: 'DELETE', path: ATLAS },
     async ready(page) {
-      await shown(page, 'team-atlas-capital').getByTestId('team-delete').click({ timeout: 20_000 });
-      await shown(page, 'delete-name').fill('Atlas Capital');
+      await shown(page, 'team-atlas-capital').first().getByTestId('team-delete').click({ timeout: 20_000 });
+      await shown(page, 'delete-name').first().fill('Atlas Capital');
     },
-    send: (page) => stepUp(page, DESK, () => shown(page, 'sheet-confirm').click()),
+    send: (page) => stepUp(page, DESK, () => shown(page, 'sheet-confirm').first().click()),
     done: async () => !(await says(DESK, TEAMS, 'atlas-capital')),
     async readBack(page) {
       await page.getByText(ACCOUNT.teams.empty, { exact: true }).waitFor({ timeout: 15_000 });
@@ -236,10 +248,10 @@ const CASES: Case[] = [
     who: GUARDED,
     at: '/account/security',
     fault: { method: 'DELETE', path: 'account/security/two-factor' },
-    ready: (page) => shown(page, 'two-factor-disable').waitFor({ timeout: 20_000 }),
-    send: (page) => stepUp(page, GUARDED, () => shown(page, 'two-factor-disable').click()),
+    ready: (page) => shown(page, 'two-factor-disable').first().waitFor({ timeout: 20_000 }),
+    send: (page) => stepUp(page, GUARDED, () => shown(page, 'two-factor-disable').first().click()),
     done: async () => memberByEmail(app().standin.context, GUARDED.email)?.twoFactor === false,
-    readBack: (page) => shown(page, 'two-factor-enable').waitFor({ timeout: 15_000 }),
+    readBack: (page) => shown(page, 'two-factor-enable').first().waitFor({ timeout: 15_000 }),
   },
   {
     name: 'the first code of a two-factor setup',
@@ -247,17 +259,17 @@ const CASES: Case[] = [
     at: '/account/security',
     fault: { method: 'POST', path: 'account/security/two-factor/setup/*' },
     async ready(page) {
-      await stepUp(page, READER, () => shown(page, 'two-factor-enable').click({ timeout: 20_000 }));
-      await shown(page, 'setup-continue').click({ timeout: 15_000 });
+      await stepUp(page, READER, () => shown(page, 'two-factor-enable').first().click({ timeout: 20_000 }));
+      await shown(page, 'setup-continue').first().click({ timeout: 15_000 });
     },
     // The sixth digit confirms by itself.
-    send: (page) => shown(page, 'setup-verify').getByTestId('code-input').fill(AUTHENTICATOR_CODE),
+    send: (page) => shown(page, 'setup-verify').first().getByTestId('code-input').fill(AUTHENTICATOR_CODE),
     done: async () => member(READER)?.twoFactor === true,
     async readBack(page) {
       // The card behind the sheet, read again, is on; the same code pressed again brings the codes.
-      await shown(page, 'two-factor-disable').waitFor({ timeout: 15_000 });
-      await shown(page, 'setup-confirm').click();
-      await shown(page, 'setup-codes').waitFor({ timeout: 15_000 });
+      await shown(page, 'two-factor-disable').first().waitFor({ timeout: 15_000 });
+      await shown(page, 'setup-confirm').first().click();
+      await shown(page, 'setup-codes').first().waitFor({ timeout: 15_000 });
     },
   },
   {
@@ -266,14 +278,14 @@ const CASES: Case[] = [
     at: '/account/security',
     fault: { method: 'POST', path: 'account/security/two-factor/recovery-codes/regenerate' },
     async ready(page) {
-      await stepUp(page, GUARDED, () => shown(page, 'recovery-show').click({ timeout: 20_000 }));
-      await shown(page, 'recovery-renew').waitFor({ timeout: 15_000 });
+      await stepUp(page, GUARDED, () => shown(page, 'recovery-show').first().click({ timeout: 20_000 }));
+      await shown(page, 'recovery-renew').first().waitFor({ timeout: 15_000 });
     },
-    send: (page) => stepUp(page, GUARDED, () => shown(page, 'recovery-renew').click()),
+    send: (page) => stepUp(page, GUARDED, () => shown(page, 'recovery-renew').first().click()),
     done: async () => member(GUARDED)?.recovery[0] !== 'K7Q2-M9XD',
     async readBack(page) {
       // Codes that may have been replaced are no longer shown as good ones.
-      await shown(page, 'recovery-show').waitFor({ timeout: 15_000 });
+      await shown(page, 'recovery-show').first().waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('recovery-code').count(), 0);
     },
   },
@@ -283,15 +295,15 @@ const CASES: Case[] = [
     at: '/account/security',
     fault: { method: 'PUT', path: 'account/security/password' },
     async ready(page) {
-      await shown(page, 'password-new').fill('Gol-e Sorkh 1403', { timeout: 20_000 });
-      await shown(page, 'password-confirm').fill('Gol-e Sorkh 1403');
+      await shown(page, 'password-new').first().fill('Gol-e Sorkh 1403', { timeout: 20_000 });
+      await shown(page, 'password-confirm').first().fill('Gol-e Sorkh 1403');
     },
-    send: (page) => stepUp(page, READER, () => shown(page, 'password-save').click()),
+    send: (page) => stepUp(page, READER, () => shown(page, 'password-save').first().click()),
     // A new password signs every other browser out.
     done: async () => (await holds(READER, 'account/security', 'bs-1-2')) === undefined,
     async readBack(page) {
       await gone(page, 'browser-session-bs-1-2');
-      assert.equal(await shown(page, 'password-new').inputValue(), '');
+      assert.equal(await shown(page, 'password-new').first().inputValue(), '');
     },
   },
   {
@@ -299,7 +311,7 @@ const CASES: Case[] = [
     who: READER,
     at: '/account/security',
     fault: { method: 'DELETE', path: 'account/security/sessions/bs-1-2' },
-    ready: (page) => shown(page, 'browser-session-end-bs-1-2').click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'browser-session-end-bs-1-2').first().click({ timeout: 20_000 }),
     send: (page) => stepUp(page, READER, () => button(page, ACCOUNT.security.sessions.end_confirm).click()),
     done: async () => (await holds(READER, 'account/security', 'bs-1-2')) === undefined,
     readBack: (page) => gone(page, 'browser-session-bs-1-2'),
@@ -309,7 +321,7 @@ const CASES: Case[] = [
     who: READER,
     at: '/account/security',
     fault: { method: 'DELETE', path: 'auth/sessions/app-1-2' },
-    ready: (page) => shown(page, 'app-session-end-app-1-2').click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'app-session-end-app-1-2').first().click({ timeout: 20_000 }),
     send: (page) => button(page, ACCOUNT.security.apps.end_confirm).click(),
     done: async () => (await holds(READER, 'account/security', 'app-1-2')) === undefined,
     readBack: (page) => gone(page, 'app-session-app-1-2'),
@@ -319,8 +331,8 @@ const CASES: Case[] = [
     who: READER,
     at: '/account/profile',
     fault: { method: 'PATCH', path: 'account/profile' },
-    ready: (page) => shown(page, 'profile-name').fill(PROFILE_NAME, { timeout: 20_000 }),
-    send: (page) => shown(page, 'profile-save').click(),
+    ready: (page) => shown(page, 'profile-name').first().fill(PROFILE_NAME, { timeout: 20_000 }),
+    send: (page) => shown(page, 'profile-save').first().click(),
     done: () => says(READER, 'account/profile', PROFILE_NAME),
     async readBack(page) {
       // The page's band takes the name from the bootstrap read again.
@@ -337,10 +349,10 @@ const CASES: Case[] = [
     at: '/account/profile',
     fault: { method: 'DELETE', path: 'account/profile' },
     async ready(page) {
-      await shown(page, 'close-open').click({ timeout: 20_000 });
-      await shown(page, 'close-sheet').getByRole('switch').click();
+      await shown(page, 'close-open').first().click({ timeout: 20_000 });
+      await shown(page, 'close-sheet').first().getByRole('switch').click();
     },
-    send: (page) => stepUp(page, BEGINNER, () => shown(page, 'close-confirm').click()),
+    send: (page) => stepUp(page, BEGINNER, () => shown(page, 'close-confirm').first().click()),
     done: async () => member(BEGINNER) === undefined,
     async readBack(page) {
       // Read again, the service refuses the closed account's token: the session has ended, and says so.
@@ -356,11 +368,11 @@ const CASES: Case[] = [
     who: PRO,
     at: '/account/ambassador',
     fault: { method: 'DELETE', path: 'account/ambassador/payouts/9502' },
-    ready: (page) => shown(page, 'ambassador-cancel').click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'ambassador-cancel').first().click({ timeout: 20_000 }),
     send: (page) => button(page, ACCOUNT.ambassador.payout.cancel).click(),
     done: async () => (await holds(PRO, 'account/ambassador', '9502'))?.status === 'cancelled',
     async readBack(page) {
-      await shown(page, 'withdrawal-form').waitFor({ timeout: 15_000 });
+      await shown(page, 'withdrawal-form').first().waitFor({ timeout: 15_000 });
       await gone(page, 'ambassador-open-payout');
     },
   },
@@ -372,14 +384,14 @@ const CASES: Case[] = [
     async ready(page) {
       heldBefore = await payoutCount();
       await button(page, ACCOUNT.ambassador.payout.custom).click({ timeout: 20_000 });
-      await shown(page, 'withdrawal-amount').fill('6000000');
-      await shown(page, 'withdrawal-card').fill('6037 9918 1234 5670');
+      await shown(page, 'withdrawal-amount').first().fill('6000000');
+      await shown(page, 'withdrawal-card').first().fill('6037 9918 1234 5670');
     },
-    send: (page) => shown(page, 'withdrawal-submit').click(),
+    send: (page) => shown(page, 'withdrawal-submit').first().click(),
     // Once, though the browser sent it again.
     done: async () => (await payoutCount()) === heldBefore + 1,
     async readBack(page) {
-      await shown(page, 'ambassador-open-payout').waitFor({ timeout: 15_000 });
+      await shown(page, 'ambassador-open-payout').first().waitFor({ timeout: 15_000 });
       await gone(page, 'withdrawal-form');
     },
   },
@@ -393,8 +405,8 @@ const CASES: Case[] = [
       await page
         .getByRole('tab', { name: deskEn.terminal.desk.integrations.title })
         .click({ timeout: 20_000 });
-      await shown(page, 'desk-field-sso_base_url').fill(SSO);
-      await shown(page, 'desk-field-sso_client_secret').fill('sso-e2e-typed');
+      await shown(page, 'desk-field-sso_base_url').first().fill(SSO);
+      await shown(page, 'desk-field-sso_client_secret').first().fill('sso-e2e-typed');
     },
     send: (page) => stepUp(page, DESK, () => button(page, ACCOUNT.save).click()),
     done: async () => (await integrationSaves()) === heldBefore + 1,
@@ -414,14 +426,17 @@ const CASES: Case[] = [
     fault: { method: 'POST', path: 'account/api' },
     told: ACCOUNT.api.mint.unanswered,
     async ready(page) {
-      await shown(page, 'mint-name').fill(KEY_NAME, { timeout: 20_000 });
-      await shown(page, 'mint-form').getByRole('checkbox', { name: 'Prices and history' }).click();
+      await shown(page, 'mint-name').first().fill(KEY_NAME, { timeout: 20_000 });
+      await shown(page, 'mint-form').first().getByRole('checkbox', { name: 'Prices and history' }).click();
     },
-    send: (page) => stepUp(page, PRO, () => shown(page, 'mint-submit').click()),
+    send: (page) => stepUp(page, PRO, () => shown(page, 'mint-submit').first().click()),
     done: () => says(PRO, 'account/api', KEY_NAME),
     async readBack(page) {
       // Listed, read again; its string is not shown, since no answer brought it.
-      await shown(page, 'api-keys-panel').getByText(KEY_NAME, { exact: true }).waitFor({ timeout: 15_000 });
+      await shown(page, 'api-keys-panel')
+        .first()
+        .getByText(KEY_NAME, { exact: true })
+        .waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('minted-token').count(), 0);
     },
   },
@@ -431,7 +446,7 @@ const CASES: Case[] = [
     at: '/account/api',
     fault: { method: 'DELETE', path: 'account/api/502' },
     told: ACCOUNT.api.tokens.revoke_unanswered,
-    ready: (page) => shown(page, 'api-key-revoke-502').click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'api-key-revoke-502').first().click({ timeout: 20_000 }),
     send: (page) => button(page, ACCOUNT.api.tokens.revoke_confirm).click(),
     done: async () => (await holds(PRO, 'account/api', '502')) === undefined,
     readBack: (page) => gone(page, 'api-key-502'),
@@ -442,15 +457,15 @@ const CASES: Case[] = [
     at: '/checkout?plan=pro&period=monthly',
     fault: { method: 'POST', path: 'email/code/verify' },
     async ready(page) {
-      await shown(page, 'checkout-verify').click({ timeout: 20_000 });
+      await shown(page, 'checkout-verify').first().click({ timeout: 20_000 });
       const seen = (await mailsTo(app(), READER.email, 'verify')).length;
-      await shown(page, 'verify-address').getByRole('button').first().click();
+      await shown(page, 'verify-address').first().getByRole('button').first().click();
       const code = await awaitCode(app(), READER.email, 'verify', seen);
-      await shown(page, 'verify-address').getByTestId('code-input').waitFor();
+      await shown(page, 'verify-address').first().getByTestId('code-input').waitFor();
       mailedCode = code;
     },
     // The field confirms a whole code by itself.
-    send: (page) => shown(page, 'verify-address').getByTestId('code-input').fill(mailedCode),
+    send: (page) => shown(page, 'verify-address').first().getByTestId('code-input').fill(mailedCode),
     done: async () => memberByEmail(app().standin.context, READER.email)?.verified === true,
     readBack: (page) => gone(page, 'checkout-verify'),
   },
@@ -483,7 +498,7 @@ test('the API page’s calling example is a code box that starts at the left in 
   await app().control('reset');
   for (const locale of ['fa', 'en'] as const) {
     const page = await memberAt(PRO, '/account/api', locale);
-    const example = shown(page, 'api-calling-example');
+    const example = shown(page, 'api-calling-example').first();
     await example.waitFor({ timeout: 20_000 });
     // Where the first line's first glyph stands, against the box it is drawn in.
     const { first, box } = await example.evaluate((node) => {

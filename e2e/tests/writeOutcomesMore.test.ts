@@ -16,7 +16,7 @@ import { journeysOf } from '@standin/api/onboardingJourney';
 import { memberHoldings } from '@standin/api/portfolioHoldings';
 import { dismissed } from '@standin/api/recommendations';
 import { memberByEmail, memberFor } from '@standin/data/members';
-import { startApp } from '../harness';
+import { startApp, shown } from '../harness';
 import { readAs } from '../readBack';
 import { memberAt } from '../signIn';
 
@@ -36,7 +36,6 @@ const PRO = { email: 'pro@kelmora.example', id: '5' };
 const DESK = { email: 'desk@kelmora.example', id: '7' };
 const ASK = askEn.terminal.ask;
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const says = (page: Page, text: string) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
 
@@ -92,11 +91,11 @@ const CASES: Case[] = [
     fault: { method: 'POST', path: 'valuations/tapico/open' },
     held: async () => ((await readAs(app(), PRO.id, 'research/valuation/tapico')) as Valuation).used,
     done: (before, now) => now === (before as number) + 1,
-    ready: (page) => shown(page, 'door-run').waitFor({ timeout: 30_000 }),
-    send: (page) => shown(page, 'door-run').click(),
+    ready: (page) => shown(page, 'door-run').first().waitFor({ timeout: 30_000 }),
+    send: (page) => shown(page, 'door-run').first().click(),
     async readBack(page) {
       // Read again, the symbol has its run: the workbench stands where the door was.
-      await shown(page, 'workbench').waitFor({ timeout: 20_000 });
+      await shown(page, 'workbench').first().waitFor({ timeout: 20_000 });
     },
   },
   {
@@ -127,11 +126,12 @@ const CASES: Case[] = [
     fault: { method: 'POST', path: 'baskets/43/follow' },
     held: async () => followedBy(BEGINNER.email),
     done: (before, now) => (now as number) > (before as number),
-    ready: (page) => shown(page, 'basket-follow-growth').waitFor({ timeout: 30_000 }),
-    send: (page) => shown(page, 'basket-follow-growth').click(),
+    ready: (page) => shown(page, 'basket-follow-growth').first().waitFor({ timeout: 30_000 }),
+    send: (page) => shown(page, 'basket-follow-growth').first().click(),
     async readBack(page) {
       // The follows read again hold the basket's symbols, and its button says so.
       await shown(page, 'basket-follow-growth')
+        .first()
         .getByText('You follow every symbol')
         .waitFor({ timeout: 20_000 });
     },
@@ -145,14 +145,17 @@ const CASES: Case[] = [
       ((await readAs(app(), PRO.id, 'symbol/foulad')) as Overview).profileAsk?.question ?? null,
     done: (before, now) => before === 'horizon' && now === 'drawdown',
     async ready(page) {
-      await shown(page, 'profile-ask').waitFor({ timeout: 30_000 });
+      await shown(page, 'profile-ask').first().waitFor({ timeout: 30_000 });
     },
-    send: (page) => shown(page, 'profile-ask').getByRole('button').first().click(),
+    send: (page) => shown(page, 'profile-ask').first().getByRole('button').first().click(),
     async readBack(page) {
       // Read again, the page asks the next question.
       const next = ((await readAs(app(), PRO.id, 'symbol/foulad')) as Overview).profileAsk;
       assert.ok(next);
-      await shown(page, 'profile-ask').getByText(next.label, { exact: true }).waitFor({ timeout: 20_000 });
+      await shown(page, 'profile-ask')
+        .first()
+        .getByText(next.label, { exact: true })
+        .waitFor({ timeout: 20_000 });
     },
   },
   {
@@ -162,10 +165,10 @@ const CASES: Case[] = [
     fault: { method: 'POST', path: 'portfolio/review' },
     held: async () => aiLeft(READER.id),
     done: (before, now) => (now as number) < (before as number),
-    ready: (page) => shown(page, 'review-order').waitFor({ timeout: 30_000 }),
+    ready: (page) => shown(page, 'review-order').first().waitFor({ timeout: 30_000 }),
     async send(page) {
-      await shown(page, 'review-order').scrollIntoViewIfNeeded();
-      await shown(page, 'review-order').click();
+      await shown(page, 'review-order').first().scrollIntoViewIfNeeded();
+      await shown(page, 'review-order').first().click();
     },
     async readBack(page) {
       // The budgets read again show the credits the order spent.
@@ -173,7 +176,10 @@ const CASES: Case[] = [
         ':count',
         new Intl.NumberFormat('en-US').format(aiLeft(READER.id)),
       );
-      await shown(page, 'review-balance').getByText(left, { exact: true }).waitFor({ timeout: 20_000 });
+      await shown(page, 'review-balance')
+        .first()
+        .getByText(left, { exact: true })
+        .waitFor({ timeout: 20_000 });
     },
   },
   {
@@ -183,11 +189,12 @@ const CASES: Case[] = [
     fault: { method: 'POST', path: 'learn/manual/watchlist/read' },
     held: async () => readMarksFor(app().standin.context, READER.id).topics.has('watchlist'),
     done: (before, now) => before === false && now === true,
-    ready: (page) => shown(page, 'completion-button').waitFor({ timeout: 30_000 }),
-    send: (page) => shown(page, 'completion-button').click(),
+    ready: (page) => shown(page, 'completion-button').first().waitFor({ timeout: 30_000 }),
+    send: (page) => shown(page, 'completion-button').first().click(),
     async readBack(page) {
       // Read again, the topic is read: the button offers to undo it.
       await shown(page, 'completion-button')
+        .first()
         .getByText(learnEn.learn.web.mark_unread, { exact: true })
         .waitFor({ timeout: 20_000 });
     },
@@ -228,12 +235,12 @@ const CASES: Case[] = [
     held: async () => keysOf('screener/parse'),
     done: (before, now) => before === 0 && now === 1,
     async ready(page) {
-      await shown(page, 'ask-input').fill('banks with a P/E under 7', { timeout: 30_000 });
+      await shown(page, 'ask-input').first().fill('banks with a P/E under 7', { timeout: 30_000 });
     },
-    send: (page) => shown(page, 'ask-find').click(),
+    send: (page) => shown(page, 'ask-find').first().click(),
     async readBack(page) {
       // Asked again it is the same ask under its key, answered once: the screener opens on it.
-      await shown(page, 'ask-find').click();
+      await shown(page, 'ask-find').first().click();
       await page.waitForURL((url) => url.pathname.startsWith('/research/screener'), { timeout: 20_000 });
     },
   },
@@ -287,7 +294,7 @@ const CASES: Case[] = [
       page.getByRole('button', { name: onboardingEn.terminal.onboarding.start.bring, exact: true }).click(),
     async readBack(page) {
       // Read again, the journey stands at its second step.
-      await shown(page, 'journey-holdings').waitFor({ timeout: 20_000 });
+      await shown(page, 'journey-holdings').first().waitFor({ timeout: 20_000 });
     },
   },
 ];

@@ -2,14 +2,13 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { useState } from 'react';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useWrite } from '@/service/useWrite';
 import { Button } from './Button';
-import { KitHost } from './KitHost';
 import { NumericField } from './NumericField';
 import { Text } from './Text';
-import { ThemeProvider } from './ThemeProvider';
 import { resetToasts, toastState } from './toastStore';
 
 const standin = withStandin();
@@ -44,7 +43,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 test.each([
   ['twenty nines', '9'.repeat(20)],
@@ -56,11 +54,9 @@ test.each([
     settings.set(SETTING.identity, '1');
     const rig = sessionRig(url, { refresh: (await issue(url, '1')).refresh });
     await rig.render(
-      <ThemeProvider appearance="light">
-        <KitHost>
-          <BareForm />
-        </KitHost>
-      </ThemeProvider>,
+      <ScreenProviders>
+        <BareForm />
+      </ScreenProviders>,
     );
     const field = await screen.findByTestId('amount');
     await act(() => fireEvent.changeText(field, typed));

@@ -6,11 +6,10 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '../core/settings';
 import { useTranslation } from '../i18n/useTranslation';
 import type { Query } from './buildUrl';
-import { sessionRig, settleRigs } from './session/sessionRig';
+import { sessionRig } from './session/sessionRig';
 import { useApi, type ApiRead, type ApiReadOptions } from './useApi';
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);

@@ -1,8 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import type { FaultRule } from '@standin/faults';
 import { withStandin } from '@testing/standin';
 import { ApiError } from './apiError';
+import { apiKey } from './apiKey';
 import { createClient } from './createClient';
 import { idempotencyKeyHandle } from './idempotency';
 import { sendWrite, type Write } from './useWrite';
@@ -105,6 +106,38 @@ test.each<
   if (done !== null) expect(await performed()).toEqual({ performed: done });
   if (kind === 'refused' && !outcome.ok)
     expect(outcome.fields).toEqual(rule?.body ? { note: ['Too short'] } : {});
+});
+
+test.each<[string, Omit<FaultRule, 'path'> | null, Partial<Write>, number, string]>([
+  // name, fault, write, times done at the service, text told
+  ['answered', null, { doneText: 'saved' }, 1, 'saved'],
+  ['its answer lost', { dropAnswer: true }, {}, 1, 'may have gone through'],
+  ['met by a fault', { status: 503 }, {}, 0, 'did not go through'],
+])('a write %s has the page it changed read again before its outcome is told', async (...row) => {
+  const [, rule, extra, done, text] = row;
+  if (rule) fault(rule);
+  const heard: string[] = [];
+  plugWriteNotices({ say: (said) => heard.push(`told: ${said}`), receipt: () => false });
+  const request = createClient({ base: `${standin().url}/api/mobile/v1`, locale: () => 'en' });
+  // A page on the screen that shows what the service holds: its answer lands only after the write's.
+  const client = new QueryClient();
+  const page = new QueryObserver(client, {
+    queryKey: apiKey('guest', 'en', PATH),
+    queryFn: async () => {
+      const { data } = await request(PATH);
+      heard.push(`read: ${JSON.stringify(data)}`);
+      return data;
+    },
+    staleTime: Infinity,
+  });
+  await page.refetch();
+  const shown = page.subscribe(() => undefined);
+  heard.length = 0;
+  const keys = idempotencyKeyHandle();
+  const deps = { request, keys, texts: TEXTS, identity: 'guest', client };
+  await sendWrite(deps, { path: PATH, body: { note: 'buy' }, refresh: [PATH], ...extra });
+  shown();
+  expect(heard).toEqual([`read: ${JSON.stringify({ performed: done })}`, `told: ${text}`]);
 });
 
 test('a write that never left the offline phone is safe to send again, and nothing is read again', async () => {

@@ -4,7 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '../core/settings';
 import { Text } from '../kit/Text';
-import { sessionRig, settleRigs } from '../service/session/sessionRig';
+import { sessionRig } from '../service/session/sessionRig';
 import { useApi } from '../service/useApi';
 import { CheckedAddress } from './CheckedAddress';
 import { QueryState } from './QueryState';
@@ -13,7 +13,6 @@ import { RouteLayout } from './testing/RouteLayout';
 jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 const PATH = 'probe/echo';

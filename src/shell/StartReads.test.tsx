@@ -4,13 +4,12 @@ import { View } from 'react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '../core/settings';
-import { sessionRig, settleRigs } from '../service/session/sessionRig';
+import { sessionRig } from '../service/session/sessionRig';
 import { useApi } from '../service/useApi';
 import { guestStartReads, PUBLIC_HOME_PATH } from './guestStartReads';
 import { StartReads } from './StartReads';
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);

@@ -1,6 +1,6 @@
 import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
-import { act, cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ReactNode } from 'react';
@@ -17,6 +17,8 @@ import { ApiError } from '../service/apiError';
 import { reportFault } from '../service/faults';
 import type { Session } from '../service/session/session';
 import { SessionContext } from '../service/session/sessionContext';
+import { actInTurn } from '@testing/actInTurn';
+import { inTurn } from '@testing/testTurn';
 import { ChromeProvider } from './ChromeProvider';
 import { redirectSystemPath } from './incomingLink';
 import { reloadingLazy } from './reloadingLazy';
@@ -136,19 +138,18 @@ const routes: MemoryContext = {
 async function show(initialUrl: string, reader: Reader = { signedIn: false }) {
   current = sessionOf(reader);
   const app = renderRouter(routes, { initialUrl });
-  await app;
+  await inTurn(app);
   await settle();
   // The rendered router's helpers, handed out apart from its promise, which they would otherwise resolve.
   return { pathname: () => app.getPathname(), segments: () => app.getSegments() };
 }
 
 // The router's renders run on the test's fake clock: each step lets it run on past the frames it waits for.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+// Both are bounded by the test's turn, so a test cut off by its time-out leaves the router to the next one.
+const settle = () => actInTurn(() => jest.advanceTimersByTimeAsync(500));
 
 async function step(move: () => unknown) {
-  await act(async () => {
-    await move();
-  });
+  await actInTurn(move);
   await settle();
 }
 

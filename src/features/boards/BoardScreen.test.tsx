@@ -4,7 +4,6 @@ import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { settleRigs } from '@/service/session/sessionRig';
 import { BoardRoute } from './BoardRoute';
 
 const standin = withStandin();
@@ -20,7 +19,6 @@ async function show(initialUrl: string, member?: string) {
 }
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 describe('the request', () => {
   test.each([

@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { signUpHere } from '@/service/open';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useSessionHolder } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { apiKey } from '@/service/apiKey';
@@ -22,7 +21,6 @@ jest.mock('@/service/open', () => ({
 }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
@@ -57,11 +55,9 @@ async function draw(topic: string, member: boolean, own = false) {
   const tokens = member ? await issue(standin().url, '1') : undefined;
   const rig = sessionRig(standin().url, tokens ? { refresh: tokens.refresh } : {});
   await rig.render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <Page topic={topic} own={own} />
-      </KitHost>
-    </ThemeProvider>,
+    <ScreenProviders>
+      <Page topic={topic} own={own} />
+    </ScreenProviders>,
   );
   await waitFor(() => expect(reads('calendar')).toBeGreaterThan(0), { timeout: 5000 });
   await screen.findByTestId('settled', {}, { timeout: 5000 });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { ArticleScreen } from './ArticleScreen';
 import { VideoScreen } from './VideoScreen';
 
@@ -26,18 +25,13 @@ jest.mock('expo-router', () => ({
 jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   mockFacts.length = 0;
 });
 
-const drawn = (screenOf: React.ReactNode) => (
-  <ThemeProvider appearance="light">
-    <KitHost>{screenOf}</KitHost>
-  </ThemeProvider>
-);
+const drawn = (screenOf: React.ReactNode) => <ScreenProviders>{screenOf}</ScreenProviders>;
 
 async function open(screenOf: React.ReactNode, params: Record<string, string>, member?: string) {
   mockParams = params;

@@ -5,7 +5,6 @@ import { renderScreenRoutes, type ScreenRig } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { open } from '@/service/open';
-import { settleRigs } from '@/service/session/sessionRig';
 import { LearnScreen } from './LearnScreen';
 import { ManualScreen } from './ManualScreen';
 import { ManualTopicScreen } from './ManualTopicScreen';
@@ -50,7 +49,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   jest.mocked(useOpenAt).mockClear();
 });
-afterEach(() => settleRigs(standin()));
 
 describe('the hub’s address', () => {
   test('hands bracketed names through as flat names, in the fixed order, and an undefined one goes', async () => {

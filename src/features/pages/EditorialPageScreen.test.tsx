@@ -2,7 +2,7 @@ import { configure, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { useOpenAt } from '../learn';
 import { EditorialPageScreen } from './EditorialPageScreen';
@@ -33,7 +33,6 @@ beforeEach(() => {
   settings.remove(SETTING.identity);
   jest.mocked(useOpenAt).mockClear();
 });
-afterEach(() => settleRigs(standin()));
 
 test('a system page shows its head with the date and its body, and is opened at the anchor of the address', async () => {
   await open('/editorial?at=research');

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { Tag } from './Tag';
 import type { TagAnswer } from './tagAnswer';
@@ -75,7 +75,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);
 });
-afterEach(() => settleRigs(standin()));
 
 test('a tag opens on its articles, says how many it shows, and leads to the library filtered by it', async () => {
   const app = await open('/tags/steel');

@@ -5,7 +5,7 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import type { Query } from '@/service/buildUrl';
 import type { Session } from '@/service/session/session';
-import { issue, sessionRig, settleRigs, type RigOptions } from '@/service/session/sessionRig';
+import { issue, sessionRig, type RigOptions } from '@/service/session/sessionRig';
 import { useSession } from '@/service/session/useSession';
 import type { ApiRead } from '@/service/useApi';
 import { readSitePage } from './sitePage';
@@ -43,8 +43,6 @@ async function started(options?: RigOptions) {
   await rig.render(<Probe />);
   return { ...rig, seen, drawn };
 }
-
-afterEach(() => settleRigs(standin()));
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');

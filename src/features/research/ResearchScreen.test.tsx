@@ -4,14 +4,13 @@ import { router } from 'expo-router';
 import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
-import { issue, settleRigs } from '@/service/session/sessionRig';
+import { issue } from '@/service/session/sessionRig';
 import { openResearch, session } from './researchRig';
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 const control = (path: string, body: unknown) =>
   fetch(`${standin().url}/__standin/${path}`, {

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { SymbolRoute } from './SymbolRoute';
 
 const standin = withStandin();
@@ -29,7 +28,6 @@ const page = () => screen.findByTestId('symbol-page', {}, { timeout: 8000 });
 const tabNamed = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 describe('the request', () => {
   test.each([

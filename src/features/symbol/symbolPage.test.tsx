@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { useReader } from '@/service/session/useReader';
 import { sampleAnswer, visitorAnswer, SAMPLE_SCORE } from './gallery/symbolSamples';
@@ -30,12 +29,10 @@ async function draw(
   else settings.remove(SETTING.identity);
   const rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
   await rig.render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <DepthProbe />
-        {ui}
-      </KitHost>
-    </ThemeProvider>,
+    <ScreenProviders>
+      <DepthProbe />
+      {ui}
+    </ScreenProviders>,
   );
   await waitFor(() => expect(depths.at(-1)).toBe(wanted));
 }
@@ -43,7 +40,6 @@ async function draw(
 const page = (data: SymbolAnswer) => <SymbolPage data={data} onRefresh={() => Promise.resolve()} />;
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 describe('the header and panels', () => {
   test('a guest on a share: visitor panel with its depths, locked tabs, the beginner note, the follow panel', async () => {

@@ -4,7 +4,6 @@ import { memberToken, withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { settleRigs } from '@/service/session/sessionRig';
 import { fault as faultRig, openValuation as openRig, PRO } from './valuationRig';
 
 const standin = withStandin();
@@ -22,7 +21,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 test.each([
   ['foulad?tab=history', 'Versions'],

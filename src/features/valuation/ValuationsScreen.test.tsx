@@ -9,7 +9,6 @@ const standin = withStandin();
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 /** The queries of every read of the list, in order. */
 const reads = () =>

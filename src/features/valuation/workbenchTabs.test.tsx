@@ -4,7 +4,6 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { shownTextOf } from '@/kit/testing';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { settleRigs } from '@/service/session/sessionRig';
 import { fault, openValuation, writesTo } from './valuationRig';
 
 const standin = withStandin();
@@ -17,7 +16,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 async function bench(address = 'foulad') {
   await openValuation(standin(), address);

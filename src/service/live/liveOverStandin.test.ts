@@ -119,15 +119,36 @@ test('an expired token is renewed through live/token and the member joins the re
   expect(heard.pulses[0]?.scope).toBe('notifications');
 });
 
+/** The hub client's library, telling when its client has given up for good (it joins no more after that). */
+function givingUp() {
+  let gaveUp: () => void = () => undefined;
+  const given = new Promise<void>((resolve) => {
+    gaveUp = resolve;
+  });
+  const load = async () => {
+    const library = await loadCentrifuge();
+    const Client: typeof library.Client = function (...args: ConstructorParameters<typeof library.Client>) {
+      const client = new library.Client(...args);
+      (client as unknown as { on(event: 'disconnected', handler: () => void): void }).on(
+        'disconnected',
+        gaveUp,
+      );
+      return client;
+    } as unknown as typeof library.Client;
+    return { ...library, Client };
+  };
+  return { load, given };
+}
+
 test('a refused token source ends the attempts: no connection, no further token reads', async () => {
   const feed = await feedOf('live');
   await control('live/expire');
   await control('faults', { path: 'live/token', status: 403 });
   const fetchToken = jest.fn(() => member()('live/token'));
-  const hub = open(feed, { nextToken: liveTokenSource(fetchToken) });
+  const library = givingUp();
+  const hub = open(feed, { nextToken: liveTokenSource(fetchToken), load: library.load });
   const { heard } = record(hub, feed.market.channel);
-  await until(() => fetchToken.mock.calls.length === 1);
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await library.given;
   expect(fetchToken).toHaveBeenCalledTimes(1);
   expect(heard.states).not.toContain(true);
   expect(await sessions()).toEqual([]);

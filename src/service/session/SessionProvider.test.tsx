@@ -6,7 +6,7 @@ import { apiKey } from '../apiKey';
 import { useApi } from '../useApi';
 import type { Session } from './session';
 import { keepDraft, keptDraft, releaseDraft, workHeld } from './keptWork';
-import { issue, sessionRig, settleRigs, type RigOptions } from './sessionRig';
+import { issue, sessionRig, type RigOptions } from './sessionRig';
 import { currentMarks, setMark } from './streamMarks';
 import { useReader } from './useReader';
 import { useSession } from './useSession';
@@ -33,8 +33,6 @@ async function started(options?: RigOptions) {
   };
   return { ...rig, session, reader: () => seen.reader };
 }
-
-afterEach(() => settleRigs(standin()));
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');

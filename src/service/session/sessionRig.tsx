@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
 import type { Standin } from '@standin/server';
+import { dropConnections, noteScreensDrawn } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { createClient } from '../createClient';
@@ -74,20 +75,37 @@ function memoryVault(stored: string | null) {
 const rigs: { client: QueryClient; unmount: () => Promise<void> | void }[] = [];
 
 /**
- * After each test: the screens go first, then reads still running are let finish and the caches emptied
- * (a cache keeps timers for its unobserved answers). The stand-in would wait for the connections they
- * kept alive when it closes, so those are closed here and the client given a moment to drop them.
+ * The screens go first, then reads still running are let finish and the caches emptied (a cache keeps
+ * timers for its unobserved answers). Every rig is taken down even when one of them fails to.
  */
-export async function settleRigs(standin: Standin): Promise<void> {
+async function unmountRigs(): Promise<void> {
   // A test may have kept the router's fake clock; the waits below run on the real one.
   jest.useRealTimers();
+  const faults: unknown[] = [];
   for (const { client, unmount } of rigs.splice(0)) {
-    await unmount();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
-    client.clear();
+    try {
+      await unmount();
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+    } catch (fault) {
+      faults.push(fault);
+    } finally {
+      client.clear();
+    }
   }
-  standin.app.server.closeAllConnections();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  if (faults.length > 0) throw faults[0];
+}
+
+// After every test of a file that makes rigs, so that one test's screens and cache never reach the next.
+afterEach(unmountRigs);
+
+/**
+ * Takes the rigs down in the middle of a test (after each test it happens by itself). The stand-in would
+ * wait for the connections they kept alive when it closes, so those are closed here and the client given a
+ * moment to drop them.
+ */
+export async function settleRigs(standin: Standin): Promise<void> {
+  await unmountRigs();
+  await dropConnections(standin);
 }
 
 export type RigOptions = { refresh?: string | null; holdStart?: boolean };
@@ -165,6 +183,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       for (const heard of [...ended]) heard();
     },
     render: async (ui: ReactElement) => {
+      noteScreensDrawn();
       const drawn = await render(ui, { wrapper });
       rigs.push({ client, unmount: drawn.unmount });
       return drawn;
@@ -179,6 +198,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       initialUrl: string,
       { fakeClock = false }: { fakeClock?: boolean } = {},
     ) => {
+      noteScreensDrawn();
       const app = renderRouter(routes, { initialUrl, wrapper });
       if (!fakeClock) jest.useRealTimers();
       const drawn = await app;

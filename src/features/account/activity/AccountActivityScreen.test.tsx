@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountActivityRoute } from './AccountActivityRoute';
 
@@ -26,7 +26,6 @@ const field = () => screen.getByTestId('activity-search');
 const count = () => screen.getByTestId('activity-count');
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('the address is not read; pages go by the pager and a search goes back to the first page', async () => {
   await open('/account/activity?page=3&q=firefox');

@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountAmbassadorRoute } from './AccountAmbassadorRoute';
 
@@ -53,7 +53,6 @@ const chip = (name: RegExp | string) =>
 const FAILED = 'That did not go through and the page has been put back; try again';
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('the page draws the link, rank, tables and terms; the link copies', async () => {
   await open(READER);

@@ -6,7 +6,7 @@ import { enterMailedStepUp } from '@testing/stepUp';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import type { ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountApiRoute } from './AccountApiRoute';
 
@@ -58,7 +58,6 @@ async function fillMint(name: string, scope: string) {
 }
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('a mint goes after the step-up; the key shows once and copies, the form empties and the list grows', async () => {
   await open('5');

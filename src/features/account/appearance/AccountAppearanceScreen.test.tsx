@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { AccountAppearanceRoute } from './AccountAppearanceRoute';
 
 const standin = withStandin();
@@ -56,7 +55,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);
 });
-afterEach(() => settleRigs(standin()));
 
 test('a guest chooses the theme, with an unknown stored one shown as System, and sees no level', async () => {
   settings.set(SETTING.appearance, 'sepia');

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import type { ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountInvestmentRoute } from './AccountInvestmentRoute';
 
@@ -34,7 +34,6 @@ const writes = () =>
   standin().context.log.filter((entry) => entry.method === 'PATCH' && entry.path === 'account/investment');
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('a member without a profile: a blocked save goes back to the basics, a saved basics tier shows no result yet', async () => {
   await open('1');

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { toastState } from '@/kit/toastStore';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useApi } from '@/service/useApi';
 import { INVESTMENT_PATH, readInvestment, type InvestmentAnswer } from './investmentAnswer';
 import { useProfileAnswers, type ProfileAnswers } from './useProfileAnswers';
@@ -71,7 +71,6 @@ const BASICS = {
 } as const;
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('a save with nothing to send runs its done callback and asks nothing', async () => {
   await open('2');

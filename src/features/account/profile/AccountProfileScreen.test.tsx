@@ -7,7 +7,7 @@ import { SETTING, settings } from '@/core/settings';
 import { API_BASE } from '@/service/config';
 import type { ApiRequestOptions } from '@/service/createClient';
 import { fileShare } from '@/service/fileShare';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useSession } from '@/service/session/useSession';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountProfileRoute } from './AccountProfileRoute';
@@ -66,7 +66,6 @@ async function confirmStepUp() {
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(node));
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('the form shows what the answer holds; a save toasts, and the band takes the new name', async () => {
   await open('1');

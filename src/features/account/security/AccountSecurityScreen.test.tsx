@@ -10,7 +10,7 @@ import { resetToasts } from '@/kit/toastStore';
 import { isApiError } from '@/service/apiError';
 import type { ApiRequestOptions } from '@/service/createClient';
 import { deliverFaultsTo, reportRefusal, type Fault } from '@/service/faults';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountSecurityRoute } from './AccountSecurityRoute';
 
@@ -93,7 +93,6 @@ beforeEach(() => {
   faults.length = 0;
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 test('the password goes inside the step-up; its failures empty both fields and reach no report, log or cache', async () => {
   const said = jest.spyOn(console, 'warn');

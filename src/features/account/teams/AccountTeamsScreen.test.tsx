@@ -6,7 +6,7 @@ import { enterMailedStepUp } from '@testing/stepUp';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import type { ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountTeamRoute } from './AccountTeamRoute';
 
@@ -47,7 +47,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 test("the owner's team: seats, shared work, members and invitations, offered as the rules allow", async () => {
   await open(OWNER);

@@ -2,10 +2,9 @@ import { useLayoutEffect } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
 import { useSheet } from '@/kit/SheetProvider';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import * as cache from '@/service/queryClient';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
@@ -45,12 +44,10 @@ async function prompt(invitations: readonly unknown[], other = false) {
   settings.set(SETTING.identity, '8');
   const rig = sessionRig(url, { refresh: (await issue(url, '8')).refresh });
   const ui = (list: readonly unknown[]) => (
-    <ThemeProvider appearance="light">
-      <KitHost>
-        {other ? <OtherSheet /> : null}
-        <PendingInvitationsPrompt invitations={list} />
-      </KitHost>
-    </ThemeProvider>
+    <ScreenProviders>
+      {other ? <OtherSheet /> : null}
+      <PendingInvitationsPrompt invitations={list} />
+    </ScreenProviders>
   );
   const drawn = await rig.render(ui(invitations));
   return { again: (list: readonly unknown[]) => drawn.rerender(ui(list)) };

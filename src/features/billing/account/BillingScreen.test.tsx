@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { BillingRoute } from './BillingRoute';
 
@@ -25,7 +25,6 @@ const reads = () =>
   standin().context.log.filter((entry) => entry.method === 'GET' && entry.path === 'account/billing');
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('a monthly Pro member sees the term, the renewal at today’s price and the long history', async () => {
   await open(MEMBERS.pro);

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { memberToken, withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { BillingRoute } from '../account/BillingRoute';
 
@@ -42,7 +42,6 @@ const row = (id: number) => within(screen.getByTestId(`order-${id}`));
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 describe('the orders panel', () => {
   test('a page of twenty: each status with its actions, a pack without a period, and the pager', async () => {

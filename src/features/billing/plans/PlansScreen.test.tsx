@@ -2,7 +2,7 @@ import { configure, screen, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { PlansRoute } from './PlansRoute';
 
@@ -10,7 +10,6 @@ const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('a member on Pro: "Manage subscription", Renew on the own tier, the yearly table and a pack rate', async () => {
   const url = standin().url;

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { ReceiptRoute } from './ReceiptRoute';
 
@@ -45,7 +45,6 @@ const disabled = (id: string) => button(id).props.accessibilityState?.disabled =
 beforeEach(() => {
   mockCalls.length = 0;
 });
-afterEach(() => settleRigs(standin()));
 
 test('a paid order’s receipt lists its rows; the reference reads left to right, the buyer as written', async () => {
   await open(`/account/receipt/${PAID}`);

@@ -4,7 +4,7 @@ import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { BoardRoute } from '../BoardRoute';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 
@@ -40,7 +40,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 test('a free member sees the yields locked and the Beginner callout, without curve or ladder', async () => {
   await openBonds(READER);

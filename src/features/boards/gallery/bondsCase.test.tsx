@@ -1,16 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { SheetProvider } from '@/kit/SheetProvider';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { bondsCase } from './BondsCases';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/gallery', router: { push: jest.fn() } }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 test.each(['en', 'fa'] as const)(
   'the bonds case draws the curve both ways, the ladder and the sheet in %s',
@@ -18,11 +16,9 @@ test.each(['en', 'fa'] as const)(
     settings.set(SETTING.locale, locale);
     const { Component } = bondsCase;
     await sessionRig(standin().url).render(
-      <ThemeProvider appearance="light">
-        <SheetProvider>
-          <Component />
-        </SheetProvider>
-      </ThemeProvider>,
+      <ScreenProviders>
+        <Component />
+      </ScreenProviders>,
     );
     expect(await screen.findByTestId('yield-curve')).toBeOnTheScreen();
     expect(screen.getAllByTestId('ladder-rung')).toHaveLength(6);

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { signUpHere } from '@/service/open';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { tehranDateKey } from '@/core/formatDate';
 import { CALENDAR_PARAMS } from './calendarParams';
 import { CalendarScreen } from './CalendarScreen';
@@ -32,7 +31,6 @@ jest.mock('@/service/open', () => ({
 }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
@@ -42,11 +40,7 @@ beforeEach(() => {
   jest.mocked(signUpHere).mockClear();
 });
 
-const drawn = (screenOf: React.ReactNode) => (
-  <ThemeProvider appearance="light">
-    <KitHost>{screenOf}</KitHost>
-  </ThemeProvider>
-);
+const drawn = (screenOf: React.ReactNode) => <ScreenProviders>{screenOf}</ScreenProviders>;
 
 const writes = () =>
   standin()

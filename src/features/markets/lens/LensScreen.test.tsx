@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { TOKENS } from '@/kit/tokens';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { Industries } from './Industries';
 import { readLensAnswer, type IndustryRow, type LensKey } from './lensAnswer';
 import { LensScreen } from './LensScreen';
@@ -30,7 +29,6 @@ jest.mock('@/service/open', () => ({
 }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);
@@ -42,11 +40,7 @@ const lensReads = () =>
     .context.log.filter((entry) => entry.path.includes('markets/lens/'))
     .map((entry) => entry.path);
 
-const framed = (ui: ReactNode) => (
-  <ThemeProvider appearance="light">
-    <KitHost>{ui}</KitHost>
-  </ThemeProvider>
-);
+const framed = (ui: ReactNode) => <ScreenProviders>{ui}</ScreenProviders>;
 
 async function lensOf(lens: LensKey, member?: string) {
   const url = standin().url;

@@ -3,10 +3,9 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { LensScreen } from './LensScreen';
 
 jest.mock('@/shell/Screen', () => ({
@@ -27,7 +26,6 @@ jest.mock('@/service/open', () => ({
 }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);
@@ -47,11 +45,9 @@ const written = () => jest.mocked(router.setParams).mock.calls.map(([params]) =>
 const none = { q: undefined, kind: undefined, range: undefined, mine: undefined, notice: undefined };
 
 const lensScreen = () => (
-  <ThemeProvider appearance="light">
-    <KitHost>
-      <LensScreen lens="notices" />
-    </KitHost>
-  </ThemeProvider>
+  <ScreenProviders>
+    <LensScreen lens="notices" />
+  </ScreenProviders>
 );
 
 async function noticesOf(search: Record<string, string>, member?: string) {

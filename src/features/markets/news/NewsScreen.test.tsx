@@ -2,10 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Fragment, ReactNode } from 'react';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { NewsScreen } from './NewsScreen';
 
 // The frame's list drawn plainly: what matters here is what the screen reads and hands it.
@@ -43,7 +42,6 @@ jest.mock('@/service/open', () => ({
 }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 const newsReads = () =>
   standin().context.log.filter((entry) => entry.path === 'news' || entry.path === 'public/news');
@@ -58,11 +56,9 @@ function opacityOver(testID: string): number {
 }
 
 const screenOf = () => (
-  <ThemeProvider appearance="light">
-    <KitHost>
-      <NewsScreen />
-    </KitHost>
-  </ThemeProvider>
+  <ScreenProviders>
+    <NewsScreen />
+  </ScreenProviders>
 );
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { DevelopersRoute } from './DevelopersScreen';
 
@@ -17,7 +17,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   clipboard.mockClear();
 });
-afterEach(() => settleRigs(standin()));
 
 async function open() {
   const rig = sessionRig(standin().url);

@@ -5,7 +5,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { Text } from '@/kit/Text';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { FeaturesScreen } from './FeaturesScreen';
 
@@ -16,7 +16,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);
 });
-afterEach(() => settleRigs(standin()));
 
 function SearchStub() {
   return <Text testID="search-page">{'search'}</Text>;

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { WhyKelmoraRoute } from './WhyKelmoraScreen';
 
@@ -10,7 +10,6 @@ const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 async function open(off: Record<string, boolean> = {}) {
   await fetch(`${standin().url}/__standin/features`, {

@@ -1,22 +1,21 @@
 import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { dividendsTabCase, investmentPolicyCase, portfolioHealthCase } from './DividendsCases';
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 test.each(['en', 'fa'] as const)('the dividends, health and policy cases draw in %s', async (locale) => {
   settings.set(SETTING.locale, locale);
   await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
+    <ScreenProviders>
       <dividendsTabCase.Component />
       <portfolioHealthCase.Component />
       <investmentPolicyCase.Component />
-    </ThemeProvider>,
+    </ScreenProviders>,
   );
   // The full, read-only and failed-rights tabs draw the first dividend; the failed and empty ones do not.
   expect(await screen.findAllByTestId('dividend-d1')).toHaveLength(3);

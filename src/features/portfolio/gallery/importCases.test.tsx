@@ -1,22 +1,21 @@
 import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { importFailedCase, importFormCase, importProgressCase } from './ImportCases';
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 test.each(['en', 'fa'] as const)('the import cases draw in %s', async (locale) => {
   settings.set(SETTING.locale, locale);
   await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
+    <ScreenProviders>
       <importFormCase.Component />
       <importProgressCase.Component />
       <importFailedCase.Component />
-    </ThemeProvider>,
+    </ScreenProviders>,
   );
   expect(await screen.findAllByTestId('import-uploader')).toHaveLength(2);
   expect(screen.getAllByTestId('import-files')).toHaveLength(2);

@@ -1,24 +1,20 @@
 import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { SheetProvider } from '@/kit/SheetProvider';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { ledgerTableCase, recordFormCase } from './LedgerCases';
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 test.each(['en', 'fa'] as const)('the ledger and record form cases draw in %s', async (locale) => {
   settings.set(SETTING.locale, locale);
   await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <SheetProvider>
-        <ledgerTableCase.Component />
-        <recordFormCase.Component />
-      </SheetProvider>
-    </ThemeProvider>,
+    <ScreenProviders>
+      <ledgerTableCase.Component />
+      <recordFormCase.Component />
+    </ScreenProviders>,
   );
   expect(await screen.findAllByTestId('ledger-table')).toHaveLength(2);
   // The reversal and the line it reverses offer nothing; the read-only book nothing at all.

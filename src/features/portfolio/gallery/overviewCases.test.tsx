@@ -1,9 +1,8 @@
 import { configure, screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { PortfolioOverview } from '../parts/PortfolioOverview';
 import { sampleOverview } from './analysisSamples';
@@ -24,13 +23,11 @@ test.each(['en', 'fa'] as const)(
     settings.set(SETTING.identity, '1');
     const rig = sessionRig(standin().url, { refresh: (await issue(standin().url, '1')).refresh });
     await rig.render(
-      <ThemeProvider appearance="light">
-        <KitHost>
-          <portfolioOverviewCase.Component />
-          <portfolioAnalysisCase.Component />
-          <portfolioRecommendationsCase.Component />
-        </KitHost>
-      </ThemeProvider>,
+      <ScreenProviders>
+        <portfolioOverviewCase.Component />
+        <portfolioAnalysisCase.Component />
+        <portfolioRecommendationsCase.Component />
+      </ScreenProviders>,
     );
     expect(await screen.findAllByTestId('portfolio-overview')).toHaveLength(2);
     expect(screen.getAllByTestId('book-building')).toHaveLength(1);
@@ -46,11 +43,9 @@ test('today at 0 reads as a gain; without inflation the grid keeps three figures
   data.portfolio.totals = { ...data.portfolio.totals, inflationPercent: null };
   const rig = sessionRig(standin().url, { refresh: (await issue(standin().url, '1')).refresh });
   await rig.render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <PortfolioOverview data={data} bookLabel="All" readOnly={false} at={null} onOpenHolding={() => {}} />
-      </KitHost>
-    </ThemeProvider>,
+    <ScreenProviders>
+      <PortfolioOverview data={data} bookLabel="All" readOnly={false} at={null} onOpenHolding={() => {}} />
+    </ScreenProviders>,
   );
   expect(await screen.findByTestId('book-today')).toHaveTextContent(/^\u2066\+0\u2069 rials today$/);
   expect(screen.queryByText('Yearly inflation')).toBeNull();

@@ -1,25 +1,21 @@
 import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { SheetProvider } from '@/kit/SheetProvider';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { importResultCase, importReviewCase, journeyCase } from './ReviewCases';
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 test.each(['en', 'fa'] as const)('the review, result and journey cases draw in %s', async (locale) => {
   settings.set(SETTING.locale, locale);
   await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
-      <SheetProvider>
-        <importReviewCase.Component />
-        <importResultCase.Component />
-        <journeyCase.Component />
-      </SheetProvider>
-    </ThemeProvider>,
+    <ScreenProviders>
+      <importReviewCase.Component />
+      <importResultCase.Component />
+      <journeyCase.Component />
+    </ScreenProviders>,
   );
   expect(await screen.findByTestId('import-review')).toBeOnTheScreen();
   for (const section of ['holding', 'trade', 'cash', 'absent']) {

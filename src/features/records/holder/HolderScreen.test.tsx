@@ -3,7 +3,6 @@ import { screen, waitFor } from 'expo-router/testing-library';
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { HolderScreen } from './HolderScreen';
 
 const standin = withStandin();
@@ -21,7 +20,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   standin().context.log.length = 0;
 });
-afterEach(() => settleRigs(standin()));
 
 test.each([
   ['/holder/0101', undefined, ['public/holder/0101']],

@@ -3,14 +3,12 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { openResearch } from '../researchRig';
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 const fault = (rule: FaultRule) =>
   fetch(`${standin().url}/__standin/faults`, {

@@ -15,7 +15,6 @@ const BEGINNER = '4';
 const READER = '1';
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 const fault = (rule: FaultRule) =>
   fetch(`${standin().url}/__standin/faults`, {

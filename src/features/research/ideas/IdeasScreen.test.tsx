@@ -13,7 +13,6 @@ const READER = '1';
 const BEGINNER = '4';
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 const control = (path: string, body: unknown) =>
   fetch(`${standin().url}/__standin/${path}`, {

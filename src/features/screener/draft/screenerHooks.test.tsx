@@ -3,7 +3,7 @@ import { Stack, router } from 'expo-router';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useSession } from '@/service/session/useSession';
 import type { Session } from '@/service/session/session';
 import { isLoaded } from '../answer/lookups';
@@ -16,7 +16,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);
 });
-afterEach(() => settleRigs(standin()));
 
 type Drawn = { read: ScreenerRead; draft: ReturnType<typeof useScreenerDraft>; session: Session };
 const seen: { drawn: Drawn | null } = { drawn: null };

@@ -7,7 +7,7 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { createClient, type ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useReader } from '@/service/session/useReader';
 import type { SuggestedScreen } from '../answer/screenerAnswer';
 import { readSavedScreen, type SavedScreen } from '../conditions/savedScreen';
@@ -38,7 +38,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 async function draw(ui: ReactElement, member = PRO) {
   const url = standin().url;

@@ -4,7 +4,7 @@ import type * as ReactModule from 'react';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { createClient, type ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { ScreenerScreen } from './ScreenerScreen';
 
@@ -39,7 +39,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);
 });
-afterEach(() => settleRigs(standin()));
 
 /** The screener opened at `address` for a member (a guest with null), once its conditions card is drawn. */
 async function openAt(address: string, member: string | null = PRO) {

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { AssetRoute } from './AssetRoute';
 
 const standin = withStandin();
@@ -27,7 +26,6 @@ async function show(initialUrl: string, member?: string) {
 const page = () => screen.findByTestId('asset-page', {}, { timeout: 8000 });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 describe('the request', () => {
   test.each([

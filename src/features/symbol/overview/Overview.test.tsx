@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { bondOverview, fundOverview, overviewAnswer, overviewForGuest } from '../gallery/overviewSamples';
 import type { SymbolAnswer, SymbolDesk } from '../symbolAnswer';
 import { Overview } from './Overview';
@@ -30,11 +29,9 @@ async function draw(data: SymbolAnswer, { member, onSaved = () => Promise.resolv
   };
   const onTab = jest.fn();
   await rig.render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <Overview data={data} onTab={onTab} onSaved={onSaved} />
-      </KitHost>
-    </ThemeProvider>,
+    <ScreenProviders>
+      <Overview data={data} onTab={onTab} onSaved={onSaved} />
+    </ScreenProviders>,
   );
   // The catalogues load on first use: the tab is there once its texts are.
   await screen.findByText('Key figures', {}, { timeout: 8000 });
@@ -49,7 +46,6 @@ beforeEach(() => {
   sentKeys = [];
   settings.set(SETTING.locale, 'en');
 });
-afterEach(() => settleRigs(standin()));
 
 describe('the blocks by reader and kind', () => {
   test('a Pro member who holds the share sees every block', async () => {

@@ -73,7 +73,6 @@ beforeEach(() => {
   resetToasts();
   mockOpen.mockClear();
 });
-afterEach(() => settleRigs(standin()));
 
 describe('reading the desk', () => {
   test('a colleague sees the desk and audit tabs only; the owner all four', async () => {

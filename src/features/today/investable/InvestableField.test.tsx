@@ -1,12 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { InvestableField } from './InvestableField';
 
 const standin = withStandin();
@@ -26,11 +25,9 @@ async function draw(onSaved: () => Promise<unknown> = () => Promise.resolve()) {
   settings.set(SETTING.identity, '1');
   const rig = sessionRig(url, { refresh: (await issue(url, '1')).refresh });
   await rig.render(
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <InvestableField onSaved={onSaved} />
-      </KitHost>
-    </ThemeProvider>,
+    <ScreenProviders>
+      <InvestableField onSaved={onSaved} />
+    </ScreenProviders>,
   );
 }
 
@@ -41,7 +38,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 test('an empty field sends nothing; a minus or a decimal mark is refused and said, never dropped', async () => {
   await draw();

@@ -5,7 +5,7 @@ import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { apiKey } from '@/service/apiKey';
 import * as cache from '@/service/queryClient';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { TodayRoute } from '../TodayRoute';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 
@@ -39,7 +39,6 @@ beforeEach(() => {
   resetToasts();
   mockReveal.mockClear();
 });
-afterEach(() => settleRigs(standin()));
 
 const chosen = (name: string, role: 'radio' | 'button') =>
   screen.getByRole(role, { name }).props.accessibilityState?.[role === 'radio' ? 'checked' : 'selected'] ===

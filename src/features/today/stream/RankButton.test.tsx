@@ -5,7 +5,6 @@ import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { settleRigs } from '@/service/session/sessionRig';
 import { useReader } from '@/service/session/useReader';
 import { RankButton } from './RankButton';
 import { RANK_PATH } from './rankInsights';
@@ -54,7 +53,6 @@ beforeEach(() => {
   sentKeys.length = 0;
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 it('offers a free reader the plans and sends nothing', async () => {
   await fireEvent.press(await rankButtonOf('1', 'free'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { CallRoute } from './CallRoute';
 import { CallsRoute } from './CallsRoute';
@@ -30,7 +30,6 @@ const press = (node: Parameters<typeof fireEvent.press>[0]) => act(() => fireEve
 const stanceChip = (name: RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 describe('the filters live in the address', () => {
   test('without filters no stance is chosen and the market select reads all markets; a stance is set and cleared', async () => {
@@ -57,14 +56,15 @@ describe('the filters live in the address', () => {
 
   test('on page 3 a search goes back to the first page; spaces remove it; the word "all" is searched', async () => {
     const app = await openBoard('/calls?page=3&filter[search]=o');
-    const field = screen.getByTestId('calls-search');
-    expect(field.props.value).toBe('o');
-    await act(() => fireEvent.changeText(field, ' all '));
-    await act(() => fireEvent(field, 'submitEditing'));
+    // Found afresh each time: the board is drawn again once its new page is in.
+    const field = () => screen.getByTestId('calls-search');
+    expect(field().props.value).toBe('o');
+    await act(() => fireEvent.changeText(field(), ' all '));
+    await act(() => fireEvent(field(), 'submitEditing'));
     await waitFor(() => expect(app.params()).toEqual({ 'filter[search]': 'all' }));
     await waitFor(() => expect(boardReads().at(-1)).toEqual({ 'filter[search]': 'all' }));
-    await act(() => fireEvent.changeText(field, '   '));
-    await act(() => fireEvent(field, 'submitEditing'));
+    await act(() => fireEvent.changeText(field(), '   '));
+    await act(() => fireEvent(field(), 'submitEditing'));
     await waitFor(() => expect(app.params()).toEqual({}));
   });
 

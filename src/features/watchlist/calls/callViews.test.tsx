@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
 import { renderKit } from '@/kit/testing';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, sessionRig } from '@/service/session/sessionRig';
 import { shareAddress } from '@/service/shareAddress';
 import { Call } from './Call';
 import { CallCard } from './CallCard';
@@ -21,7 +20,6 @@ jest.mock('@/service/open', () => ({
 jest.mock('@/service/shareAddress', () => ({ shareAddress: jest.fn(() => Promise.resolve(true)) }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   mockOpened.mockClear();
@@ -40,11 +38,7 @@ const callOf = async (slug: string, page?: number) =>
 async function draw(ui: React.ReactElement, member = false) {
   const url = standin().url;
   const rig = sessionRig(url, member ? { refresh: (await issue(url, '1')).refresh } : {});
-  const drawn = await rig.render(
-    <ThemeProvider appearance="light">
-      <KitHost>{ui}</KitHost>
-    </ThemeProvider>,
-  );
+  const drawn = await rig.render(<ScreenProviders>{ui}</ScreenProviders>);
   // The session settles who is reading before the test looks.
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return drawn;

@@ -10,7 +10,7 @@ import { FollowStoreContext } from '@/display/useFollow';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { newIdempotencyKey } from '@/service/idempotency';
 import { refreshWhere } from '@/service/queryClient';
-import { issue, settleRigs } from '@/service/session/sessionRig';
+import { issue } from '@/service/session/sessionRig';
 import { WatchlistRoute } from './WatchlistRoute';
 
 const standin = withStandin();
@@ -74,7 +74,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   resetToasts();
 });
-afterEach(() => settleRigs(standin()));
 
 describe('the place', () => {
   test('a guest sees the calls board', async () => {

@@ -2,14 +2,12 @@ import { screen, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { ambassadorCase } from './AmbassadorCase';
 
 const standin = withStandin();
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('the case draws the top rank with its open requests, and the closed programme', async () => {
   const { Component } = ambassadorCase;

@@ -2,14 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { accountFrameCase } from './AccountFrameCase';
 
 const standin = withStandin();
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('the case draws every head: five bands with facts, the guest band and the plain head without them', async () => {
   const { Component } = accountFrameCase;

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
-import { settleRigs } from '@/service/session/sessionRig';
 import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { apiKeysCase } from '@/features/account/apikeys/gallery/ApiKeysCase';
 import { profileCase } from './ProfileCase';
@@ -11,7 +10,6 @@ import { profileCase } from './ProfileCase';
 const standin = withStandin();
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 async function draw({ Component }: GalleryCase) {
   await renderWithKit(standin().url, <Component />);

@@ -2,14 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { securityCase } from './SecurityCase';
 
 const standin = withStandin();
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('the security case draws every card state, the four setup views and the too-young note', async () => {
   const { Component } = securityCase;

@@ -2,14 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { teamsCase } from './TeamsCase';
 
 const standin = withStandin();
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('the teams case draws the three pages with their seat lines, invitations and empty states', async () => {
   const { Component } = teamsCase;

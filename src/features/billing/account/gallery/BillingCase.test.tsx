@@ -2,14 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { billingCase } from './BillingCase';
 
 const standin = withStandin();
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 test('the billing case draws each plan panel, the limits open on the one over, and the three packs views', async () => {
   const { Component } = billingCase;

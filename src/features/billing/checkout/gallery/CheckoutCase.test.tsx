@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
 import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { plansCase } from '@/features/billing/plans/gallery/PlansCase';
 import { checkoutCase } from './CheckoutCase';
@@ -10,7 +9,6 @@ import { checkoutCase } from './CheckoutCase';
 const standin = withStandin();
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 async function draw(Component: () => React.JSX.Element | null) {
   await renderWithKit(standin().url, <Component />);

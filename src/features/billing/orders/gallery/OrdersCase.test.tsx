@@ -3,7 +3,6 @@ import { screen, within } from '@testing-library/react-native';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
-import { settleRigs } from '@/service/session/sessionRig';
 import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { readBilling } from '@/features/billing/account/billingAnswer';
 import { OrdersPanel } from '@/features/billing/account/OrdersPanel';
@@ -12,7 +11,6 @@ import { billingOrdersCase } from './OrdersCase';
 const standin = withStandin();
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 async function draw({ Component }: GalleryCase) {
   await renderWithKit(standin().url, <Component />);

@@ -3,14 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
-import { settleRigs } from '@/service/session/sessionRig';
 import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { billingReceiptCase } from './ReceiptCase';
 
 const standin = withStandin();
 
 beforeEach(() => settings.set(SETTING.locale, 'en'));
-afterEach(() => settleRigs(standin()));
 
 async function draw({ Component }: GalleryCase) {
   await renderWithKit(standin().url, <Component />);

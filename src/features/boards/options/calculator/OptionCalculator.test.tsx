@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import type { ChainRow } from '../chainRow';
 import { roundHalfUp, seedInputs } from './calculatorInputs';
@@ -84,9 +84,9 @@ async function open(props: Partial<Parameters<typeof OptionCalculator>[0]> = {})
   const url = standin().url;
   const rig = sessionRig(url, { refresh: (await issue(url, '1')).refresh });
   await rig.render(
-    <ThemeProvider appearance="light">
+    <ScreenProviders>
       <OptionCalculator selected={CONTRACT} spot={2874} realisedPercent={42} ratePercent={30} {...props} />
-    </ThemeProvider>,
+    </ScreenProviders>,
   );
 }
 

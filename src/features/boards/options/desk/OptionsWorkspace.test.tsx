@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { optionsDeskAnswer } from '@standin/api/optionsDesk';
 import { SETTING, settings } from '@/core/settings';
-import { SheetProvider } from '@/kit/SheetProvider';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import type { Visit } from '@/features/boards/kit/visit';
 import { readDesk, type OptionsDeskAnswer } from './deskAnswer';
@@ -37,11 +36,9 @@ async function draw(desk: OptionsDeskAnswer, member?: string, whole = true) {
   const rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
   visit = jest.fn();
   const ui = (shown: OptionsDeskAnswer) => (
-    <ThemeProvider appearance="light">
-      <SheetProvider>
-        <OptionsDeskBoard desk={shown} visit={visit} />
-      </SheetProvider>
-    </ThemeProvider>
+    <ScreenProviders>
+      <OptionsDeskBoard desk={shown} visit={visit} />
+    </ScreenProviders>
   );
   const drawn = await rig.render(ui(desk));
   redraw = async (next) => {

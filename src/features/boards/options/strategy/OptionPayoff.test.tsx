@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import type { OptionLeg } from '../payoff';
 import { OptionPayoff } from './OptionPayoff';
@@ -36,9 +36,9 @@ async function card(legs: OptionLeg[], spot: number | null = SAMPLE_SPOT) {
   const url = standin().url;
   const rig = sessionRig(url, { refresh: (await issue(url, '1')).refresh });
   await rig.render(
-    <ThemeProvider appearance="light">
+    <ScreenProviders>
       <Desk start={legs} spot={spot} />
-    </ThemeProvider>,
+    </ScreenProviders>,
   );
   await screen.findByText(/contracts? in this strategy$/);
 }

@@ -1,9 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { KitHost } from '@/kit/KitHost';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { ApiError } from '@/service/apiError';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import type { AnalysisRead } from '@/features/portfolio/analysisRead';
@@ -41,11 +40,9 @@ const read = (fields: Partial<AnalysisRead>): AnalysisRead => ({
 async function show(given: AnalysisRead, at: string | null = null) {
   const rig = sessionRig(standin().url, { refresh: (await issue(standin().url, '1')).refresh });
   const tree = (shown: AnalysisRead) => (
-    <ThemeProvider appearance="light">
-      <KitHost>
-        <PortfolioAnalysis read={shown} everyBook="Across all your portfolios" at={at} />
-      </KitHost>
-    </ThemeProvider>
+    <ScreenProviders>
+      <PortfolioAnalysis read={shown} everyBook="Across all your portfolios" at={at} />
+    </ScreenProviders>
   );
   const view = await rig.render(tree(given));
   return (next: AnalysisRead) => view.rerender(tree(next));

@@ -1,9 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { knownRecommendations } from '@standin/api/recommendations';
 import { SETTING, settings } from '@/core/settings';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { sampleRecommendations } from '@/features/portfolio/gallery/analysisSamples';
@@ -36,9 +36,9 @@ afterEach(async () => {
 async function showList(recommendations: readonly Recommendation[], onDismissed = jest.fn()) {
   const rig = sessionRig(standin().url, { refresh: (await issue(standin().url, '1')).refresh });
   await rig.render(
-    <ThemeProvider appearance="light">
+    <ScreenProviders>
       <RecommendationList recommendations={recommendations} onDismissed={onDismissed} />
-    </ThemeProvider>,
+    </ScreenProviders>,
   );
   await screen.findByTestId(`recommendation-${recommendations[0]!.id}`);
   return onDismissed;

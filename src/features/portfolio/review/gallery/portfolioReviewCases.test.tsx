@@ -1,23 +1,22 @@
 import { screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
+import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { sessionRig } from '@/service/session/sessionRig';
 import { portfolioReviewCase, portfolioReviewLiveCase } from './PortfolioReviewCases';
 
 jest.mock('expo-router', () => ({ usePathname: () => '/gallery' }));
 
 const standin = withStandin();
-afterEach(() => settleRigs(standin()));
 
 test.each(['en', 'fa'] as const)('the review cases draw in %s', async (locale) => {
   settings.set(SETTING.locale, locale);
   await sessionRig(standin().url).render(
-    <ThemeProvider appearance="light">
+    <ScreenProviders>
       <portfolioReviewCase.Component />
       <portfolioReviewLiveCase.Component />
-    </ThemeProvider>,
+    </ScreenProviders>,
   );
   expect(await screen.findAllByTestId('review-panel')).toHaveLength(6);
   for (const id of [5045, 5043, 5042])
