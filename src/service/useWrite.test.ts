@@ -117,7 +117,11 @@ test.each<[string, Omit<FaultRule, 'path'> | null, Partial<Write>, number, strin
   const [, rule, extra, done, text] = row;
   if (rule) fault(rule);
   const heard: string[] = [];
-  plugWriteNotices({ say: (said) => heard.push(`told: ${said}`), receipt: () => false });
+  plugWriteNotices({
+    say: (said) => heard.push(`told: ${said}`),
+    receipt: () => false,
+    withdraw: () => undefined,
+  });
   const request = createClient({ base: `${standin().url}/api/mobile/v1`, locale: () => 'en' });
   // A page on the screen that shows what the service holds: its answer lands only after the write's.
   const client = new QueryClient();
