@@ -22,6 +22,7 @@ const PIECES = {
     },
   },
   slice: { frame: 'border-s border-e', look: { paddingBottom: 8 } },
+  flush: { frame: 'border-s border-e', look: {} },
   foot: {
     frame: 'border-b border-s border-e',
     look: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS, paddingBottom: INSET_Y },
@@ -36,5 +37,8 @@ function Piece({ children, className, piece }: Props & { piece: keyof typeof PIE
 }
 
 export const CardTop = (props: Props) => <Piece {...props} piece="top" />;
-export const CardSlice = (props: Props) => <Piece {...props} piece="slice" />;
+/** `flush` for rows that keep their own spacing (a card body's rows cut one per slice). */
+export const CardSlice = ({ flush = false, ...props }: Props & { flush?: boolean }) => (
+  <Piece {...props} piece={flush ? 'flush' : 'slice'} />
+);
 export const CardFoot = (props: Props) => <Piece {...props} piece="foot" />;
