@@ -11,7 +11,7 @@
  * those the ones that were there before the move (outside the new screen: shell, stacks, bars, the screen
  * beneath).
  *
- * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME] [--skip NAME] [--tasks]. Builds nothing: it serves the export in dist/
+ * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME,…] [--skip NAME,…] [--tasks]. Builds nothing: it serves the export in dist/
  * (npm run build:web) with the stand-in. Not part of CI; figures move with the machine's load, the ratios less.
  */
 import path from 'node:path';
@@ -162,7 +162,10 @@ async function main() {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(() => window.localStorage.setItem('kelmora.settings\\locale', 'en'));
   const rows: string[][] = [];
-  const wanted = (name: string) => (!ONLY || name.includes(ONLY)) && !(SKIP && name.includes(SKIP));
+  // Each of --only and --skip takes one name or several joined by commas.
+  const among = (names: string | undefined, name: string) =>
+    names !== undefined && names.split(',').some((one) => name.includes(one));
+  const wanted = (name: string) => (!ONLY || among(ONLY, name)) && !among(SKIP, name);
 
   try {
     let lightest = 0;
