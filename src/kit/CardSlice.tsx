@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { Card } from './Card';
+import type { IconShape } from './Icon';
+import { InPanel } from './InPanel';
 import { joinClasses } from './resolveClasses';
 import { SURFACES } from './surfaces';
 import { useClasses } from './useToken';
@@ -42,3 +45,22 @@ export const CardSlice = ({ flush = false, ...props }: Props & { flush?: boolean
   <Piece {...props} piece={flush ? 'flush' : 'slice'} />
 );
 export const CardFoot = (props: Props) => <Piece {...props} piece="foot" />;
+
+/** The top of a cut card with the card's own heading row: icon, title and subtitle, as a whole card draws them. */
+export function CardHead({
+  icon,
+  title,
+  subtitle,
+}: {
+  icon?: IconShape;
+  title: ReactNode;
+  subtitle?: ReactNode;
+}) {
+  return (
+    <CardTop>
+      <InPanel.Provider value>
+        <Card icon={icon} title={title} subtitle={subtitle} />
+      </InPanel.Provider>
+    </CardTop>
+  );
+}

@@ -4,9 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
-import { Card } from '@/kit/Card';
-import { CardFoot, CardSlice, CardTop } from '@/kit/CardSlice';
-import { InPanel } from '@/kit/InPanel';
+import { CardFoot, CardHead, CardSlice } from '@/kit/CardSlice';
 import { PageHeader } from '@/kit/PageHeader';
 import { Pill } from '@/kit/Pill';
 import { Text } from '@/kit/Text';
@@ -88,11 +86,7 @@ function ChangelogLineView({
     case 'top':
       return (
         <View style={gap} testID="changelog-month">
-          <CardTop>
-            <InPanel.Provider value>
-              <Card icon={CalendarDays} title={line.month} />
-            </InPanel.Provider>
-          </CardTop>
+          <CardHead icon={CalendarDays} title={line.month} />
         </View>
       );
     case 'day':

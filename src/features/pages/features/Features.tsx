@@ -3,11 +3,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
-import { Card } from '@/kit/Card';
-import { CardFoot, CardSlice, CardTop } from '@/kit/CardSlice';
+import { CardFoot, CardHead, CardSlice } from '@/kit/CardSlice';
 import { Chips } from '@/kit/Chips';
 import { FilterBar } from '@/kit/FilterBar';
-import { InPanel } from '@/kit/InPanel';
 import { PageHeader } from '@/kit/PageHeader';
 import { Pill } from '@/kit/Pill';
 import { Text } from '@/kit/Text';
@@ -134,15 +132,11 @@ function FeatureLineView({
     case 'top':
       return (
         <View style={gap}>
-          <CardTop>
-            <InPanel.Provider value>
-              <Card
-                icon={GROUP_ICONS[line.group]}
-                title={t(`features.groups.${line.group}.title`)}
-                subtitle={t(`features.groups.${line.group}.note`)}
-              />
-            </InPanel.Provider>
-          </CardTop>
+          <CardHead
+            icon={GROUP_ICONS[line.group]}
+            title={t(`features.groups.${line.group}.title`)}
+            subtitle={t(`features.groups.${line.group}.note`)}
+          />
         </View>
       );
     case 'item':
