@@ -80,7 +80,6 @@ function ChangelogLineView({
   const { t, date } = useKit();
   const gap = useClasses('pt-4');
   const later = useClasses('mt-3 pt-3 border-t border-rule');
-  const above = useClasses('pt-2');
   const entry = useClasses('py-1.5 gap-0.5');
   switch (line.kind) {
     case 'top':
@@ -101,15 +100,13 @@ function ChangelogLineView({
       );
     case 'entry':
       return (
-        <CardSlice flush>
-          <View style={above}>
-            <ItemLink to={destinations[line.entry]}>
-              <View style={entry} testID={`change-${line.entry}`}>
-                <Text className="text-body font-semibold">{t(`features.items.${line.entry}.title`)}</Text>
-                <Text className="text-label text-ink-2">{t(`features.items.${line.entry}.note`)}</Text>
-              </View>
-            </ItemLink>
-          </View>
+        <CardSlice flush className="pt-2">
+          <ItemLink to={destinations[line.entry]}>
+            <View style={entry} testID={`change-${line.entry}`}>
+              <Text className="text-body font-semibold">{t(`features.items.${line.entry}.title`)}</Text>
+              <Text className="text-label text-ink-2">{t(`features.items.${line.entry}.note`)}</Text>
+            </View>
+          </ItemLink>
         </CardSlice>
       );
     case 'foot':
