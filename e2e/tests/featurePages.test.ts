@@ -67,26 +67,14 @@ async function scrolledTo(page: Page, text: string) {
   await target.first().scrollIntoViewIfNeeded();
 }
 
-/**
- * The month card each of the two May release days stands in: the heading of the nearest card top above the
- * day (a card is drawn as lines, its top first).
- */
+/** The month card texts that hold each of the two May release days. */
 async function mayCards(page: Page, days: readonly [string, string]) {
   await scrolledTo(page, days[1]);
   return Promise.all(
     days.map(async (day) => {
-      const date = page.getByText(day, { exact: true });
-      assert.equal(await date.count(), 1, `${day} is drawn once`);
-      const at = (await date.boundingBox())!.y;
-      const tops = page.getByTestId('changelog-month');
-      let month = '';
-      let nearest = -Infinity;
-      for (const top of await tops.all()) {
-        const y = (await top.boundingBox())?.y ?? Infinity;
-        if (y < at && y > nearest) [nearest, month] = [y, await top.innerText()];
-      }
-      assert.notEqual(month, '', `a card holds ${day}`);
-      return month;
+      const card = page.getByTestId('changelog-month').filter({ hasText: day });
+      assert.equal(await card.count(), 1, `one card holds ${day}`);
+      return card.innerText();
     }),
   );
 }

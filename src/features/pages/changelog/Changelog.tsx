@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
-import { CardFoot, CardHead, CardSlice } from '@/kit/CardSlice';
+import { Card } from '@/kit/Card';
 import { PageHeader } from '@/kit/PageHeader';
 import { Pill } from '@/kit/Pill';
 import { Text } from '@/kit/Text';
@@ -14,17 +14,46 @@ import { ListInPlace, type ScreenList } from '@/shell/Screen';
 import { ItemLink } from '../features/ItemLink';
 import { NothingFound } from '../features/NothingFound';
 import { PageSearch } from '../features/PageSearch';
-import type { ChangelogList } from './changelogList';
-import { changelogLines, changelogMonths, filterChangelog, type ChangelogLine } from './changelogMonths';
+import type { ChangelogList, ChangelogRelease } from './changelogList';
+import { changelogMonths, filterChangelog, type ChangelogMonth } from './changelogMonths';
+
+function ReleaseDay({
+  release,
+  destinations,
+  first,
+}: {
+  release: ChangelogRelease;
+  destinations: Record<string, string>;
+  first: boolean;
+}) {
+  const { t, date } = useKit();
+  const block = useClasses(first ? 'gap-2' : 'gap-2 mt-3 pt-3 border-t border-rule');
+  const entry = useClasses('py-1.5 gap-0.5');
+  return (
+    <View style={block}>
+      <Text accessibilityRole="header" className="text-label font-bold text-ink-2">
+        {date(release.date, 'long')}
+      </Text>
+      {release.entries.map((one) => (
+        <ItemLink key={one.key} to={destinations[one.key]}>
+          <View style={entry} testID={`change-${one.key}`}>
+            <Text className="text-body font-semibold">{t(`features.items.${one.key}.title`)}</Text>
+            <Text className="text-label text-ink-2">{t(`features.items.${one.key}.note`)}</Text>
+          </View>
+        </ItemLink>
+      ))}
+    </View>
+  );
+}
 
 /**
  * The features as they reached readers, one card per month of the reader's calendar, with a search. The head
- * (title and search) stands in the page's header; each month's card is cut into the screen's list one entry a
- * line, so only the entries near the window are drawn.
+ * (title and search) stands in the page's header; the months are the screen's list, so only those near the
+ * window are drawn.
  */
 export function useChangelog(data: ChangelogList | null): {
   head: ReactNode;
-  list?: ScreenList<ChangelogLine>;
+  list?: ScreenList<ChangelogMonth>;
 } {
   const { t, n, date } = useKit();
   const [typed, setTyped] = useState('');
@@ -42,7 +71,6 @@ export function useChangelog(data: ChangelogList | null): {
         )
       : [];
   }, [data, typed, t, date]);
-  const lines = useMemo(() => changelogLines(months), [months]);
   if (!data) return { head: null };
   const head = (
     <View style={column}>
@@ -60,58 +88,31 @@ export function useChangelog(data: ChangelogList | null): {
   return {
     head,
     list: {
-      rows: lines,
-      keyOf: (line) => line.key,
-      typeOf: (line) => line.kind,
-      row: (line) => <ChangelogLineView line={line} destinations={data.destinations} />,
+      rows: months,
+      keyOf: (month) => month.month,
+      row: (month) => <MonthCard month={month} destinations={data.destinations} />,
     },
   };
 }
 
-// A month's card in pieces: its heading on the top piece (the card's own heading row), then a slice per day's
-// date and per entry, keeping the card's spacing: 12 and a rule between days, 8 above each entry.
-function ChangelogLineView({
-  line,
-  destinations,
-}: {
-  line: ChangelogLine;
-  destinations: Record<string, string>;
-}) {
-  const { t, date } = useKit();
+function MonthCard({ month, destinations }: { month: ChangelogMonth; destinations: Record<string, string> }) {
   const gap = useClasses('pt-4');
-  const later = useClasses('mt-3 pt-3 border-t border-rule');
-  const entry = useClasses('py-1.5 gap-0.5');
-  switch (line.kind) {
-    case 'top':
-      return (
-        <View style={gap} testID="changelog-month">
-          <CardHead icon={CalendarDays} title={line.month} />
+  return (
+    <View style={gap}>
+      <Card icon={CalendarDays} title={month.month}>
+        <View testID="changelog-month">
+          {month.releases.map((release, index) => (
+            <ReleaseDay
+              key={`${release.date}-${index}`}
+              release={release}
+              destinations={destinations}
+              first={index === 0}
+            />
+          ))}
         </View>
-      );
-    case 'day':
-      return (
-        <CardSlice flush>
-          <View style={line.first ? undefined : later}>
-            <Text accessibilityRole="header" className="text-label font-bold text-ink-2">
-              {date(line.date, 'long')}
-            </Text>
-          </View>
-        </CardSlice>
-      );
-    case 'entry':
-      return (
-        <CardSlice flush className="pt-2">
-          <ItemLink to={destinations[line.entry]}>
-            <View style={entry} testID={`change-${line.entry}`}>
-              <Text className="text-body font-semibold">{t(`features.items.${line.entry}.title`)}</Text>
-              <Text className="text-label text-ink-2">{t(`features.items.${line.entry}.note`)}</Text>
-            </View>
-          </ItemLink>
-        </CardSlice>
-      );
-    case 'foot':
-      return <CardFoot />;
-  }
+      </Card>
+    </View>
+  );
 }
 
 /** The whole changelog drawn in place, every month at once: for a page that is not a list. */

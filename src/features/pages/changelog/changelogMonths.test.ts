@@ -1,6 +1,6 @@
 import { kitDate } from '@/core/kitFormatters';
 import type { ChangelogRelease } from './changelogList';
-import { changelogLines, changelogMonths, filterChangelog } from './changelogMonths';
+import { changelogMonths, filterChangelog } from './changelogMonths';
 
 const day = (date: string, ...keys: string[]): ChangelogRelease => ({
   date,
@@ -75,18 +75,4 @@ test.each([
 test('a kept day keeps only its matching entries', () => {
   const [may] = filterChangelog(ENGLISH, 'views', textOf);
   expect(may?.releases).toEqual([day('2025-05-12', 'calls')]);
-});
-
-test('the months become lines: a card top, each day’s date before its entries, the foot; every key its own', () => {
-  const lines = changelogLines(changelogMonths(RELEASES.slice(0, 2), (date) => kitDate(date, 'en', 'year')));
-  expect(lines.map((line) => [line.kind, line.kind === 'day' && line.first ? 'first' : ''])).toEqual([
-    ['top', ''],
-    ['day', 'first'],
-    ['entry', ''],
-    ['day', ''],
-    ['entry', ''],
-    ['entry', ''],
-    ['foot', ''],
-  ]);
-  expect(new Set(lines.map((line) => line.key)).size).toBe(lines.length);
 });

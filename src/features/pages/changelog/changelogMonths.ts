@@ -45,29 +45,3 @@ export function filterChangelog(
     return releases.length > 0 ? [{ month: month.month, releases }] : [];
   });
 }
-
-/** One line of the changelog's list: a month card's top (its heading), a day's date, an entry, or the foot. */
-export type ChangelogLine =
-  | { kind: 'top'; key: string; month: string }
-  | { kind: 'day'; key: string; date: string; first: boolean }
-  | { kind: 'entry'; key: string; entry: string }
-  | { kind: 'foot'; key: string };
-
-/** The months cut into lines, one entry a line, so a list draws only the entries near its window. */
-export function changelogLines(months: readonly ChangelogMonth[]): ChangelogLine[] {
-  return months.flatMap(({ month, releases }): ChangelogLine[] => [
-    { kind: 'top', key: `${month}-top`, month },
-    ...releases.flatMap((release, index): ChangelogLine[] => {
-      const day = `${month}-${release.date}-${index}`;
-      return [
-        { kind: 'day', key: day, date: release.date, first: index === 0 },
-        ...release.entries.map((one): ChangelogLine => ({
-          kind: 'entry',
-          key: `${day}-${one.key}`,
-          entry: one.key,
-        })),
-      ];
-    }),
-    { kind: 'foot', key: `${month}-foot` },
-  ]);
-}
