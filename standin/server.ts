@@ -1,6 +1,3 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import path from 'node:path';
-
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { API_MODULES } from './api';
@@ -23,6 +20,7 @@ import { persian } from './data/instruments';
 import { registerHub } from './hub/routes';
 import { registerMedia } from './media/routes';
 import { registerAssetLinks } from './appLinks/assetLinks';
+import { serveExport } from './webExport';
 
 export const API_BASE = '/api/mobile/v1';
 export const CONTROL_BASE = '/__standin';
@@ -111,7 +109,7 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   void app.register(
     async (api) => {
       for (const register of API_MODULES) register(api, context);
-      api.setNotFoundHandler((_request, reply) => fail(reply, 404, 'not_found', 'Not found.'));
+      api.setNotFoundHandler((_request, reply) => apiMissing(reply));
     },
     { prefix: API_BASE },
   );
@@ -163,9 +161,16 @@ export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerScreenerParseControl(app, CONTROL_BASE);
   registerIdeasControl(app, CONTROL_BASE);
   registerFeatureControl(app, CONTROL_BASE);
-  if (options.dist) serveExport(app, options.dist);
+  if (options.dist) {
+    serveExport(app, options.dist, {
+      [API_BASE]: apiMissing,
+      [CONTROL_BASE]: (reply) => reply.callNotFound(),
+    });
+  }
   return app;
 }
+
+const apiMissing = (reply: FastifyReply) => fail(reply, 404, 'not_found', 'Not found.');
 
 /** The path under the API base without its query, or none for other addresses. */
 function underApi(url: string): string | undefined {
@@ -211,39 +216,4 @@ async function applyFault(rule: FaultRule, request: FastifyRequest, reply: Fasti
     const body = rule.body ?? { error: { code: 'injected', message, detail: {} } };
     return reply.code(rule.status).send(body);
   }
-}
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves the web export; any other address gets index.html so the app's router takes it. */
-function serveExport(app: FastifyInstance, dist: string) {
-  const root = path.resolve(dist);
-  app.setNotFoundHandler((request, reply) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send();
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent((request.url.split('?')[0] ?? '/').split('#')[0] ?? '/');
-    } catch {
-      return reply.code(400).send();
-    }
-    const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-    const inside = file === root || file.startsWith(root + path.sep);
-    const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
-    if (!existsSync(target)) return reply.code(404).send('The web export is missing: run npm run build:web.');
-    const type = MIME[path.extname(target)] ?? 'application/octet-stream';
-    return reply.type(type).send(createReadStream(target));
-  });
 }

@@ -1,10 +1,11 @@
 /**
  * Start-up against a blank app of the same stack (scripts/bench/blank/: a Stack with one text). Builds the
  * release web export of both (no development pages), serves the app with the stand-in and the blank app
- * with a bare static server, and loads them in turn in headless Chromium at 412×915. Prints medians of the
- * time to the first drawn screen, the entry bundle, the JavaScript loaded and executed before that screen
- * (V8's block coverage), the first screen again with the processor slowed four times (a mid-range phone), with
- * coverage and without it (coverage slows the scripts it counts), the ratios, the Android .hbc sizes, and the app's own modules and libraries that
+ * with the stand-in's static serving alone (both compressed alike), and loads them in turn in headless
+ * Chromium at 412×915. Prints medians of the time to the first drawn screen, the entry bundle, the
+ * JavaScript loaded and executed before that screen (V8's block coverage), the first screen again with the
+ * processor slowed four times (a mid-range phone), with coverage and without it (coverage slows the scripts it
+ * counts), the ratios, the Android .hbc sizes, and the app's own modules and libraries that
  * ran before the first screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
  *
  * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace] [-- --top 40]. --reuse keeps exports already built;
@@ -13,15 +14,16 @@
  * chrome://tracing or the DevTools performance panel) and prints its requests beside the first screen.
  */
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import Fastify, { type FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, measuredSession } from '@e2e/browser';
 import { startStandin } from '@standin/server';
+import { serveExport } from '@standin/webExport';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BLANK = path.join(__dirname, 'blank');
@@ -93,20 +95,12 @@ function entryBytes(dir: string): number {
   return sum;
 }
 
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-/** A bare static server with the single-page fallback; the blank app needs nothing more. */
-function serveStatic(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const wanted = path.join(dir, decodeURIComponent((request.url ?? '/').split('?')[0]!));
-    const file =
-      wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile()
-        ? wanted
-        : path.join(dir, 'index.html');
-    response.setHeader('content-type', TYPES[path.extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+/** The blank app served the way the stand-in serves the app's export (compressed, cached), and nothing more. */
+async function serveBlank(dir: string): Promise<FastifyInstance> {
+  const server = Fastify({ logger: false });
+  serveExport(server, dir, {});
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  return server;
 }
 
 type Range = { startOffset: number; endOffset: number; count: number };
@@ -311,8 +305,8 @@ async function main() {
   exportOnce('the blank app', BLANK, 'android', BLANK_ANDROID);
 
   const standin = await startStandin({ port: 0, dist: APP_WEB });
-  const blank = await serveStatic(BLANK_WEB);
-  const blankUrl = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
+  const blank = await serveBlank(BLANK_WEB);
+  const blankUrl = `http://127.0.0.1:${(blank.server.address() as AddressInfo).port}/`;
   const browser = await launchBrowser();
   const app: Sample[] = [];
   const bare: Sample[] = [];
@@ -341,7 +335,7 @@ async function main() {
   } finally {
     await browser.close();
     await standin.close();
-    blank.close();
+    await blank.close();
   }
 
   const rows: [string, number, number, (n: number) => string][] = [

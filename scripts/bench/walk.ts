@@ -11,7 +11,7 @@
  * those the ones that were there before the move (outside the new screen: shell, stacks, bars, the screen
  * beneath).
  *
- * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME] [--skip NAME] [--tasks]. Builds nothing: it serves the export in dist/
+ * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME,…] [--skip NAME,…] [--tasks]. Builds nothing: it serves the export in dist/
  * (npm run build:web) with the stand-in. Not part of CI; figures move with the machine's load, the ratios less.
  */
 import path from 'node:path';
@@ -162,7 +162,15 @@ async function main() {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(() => window.localStorage.setItem('kelmora.settings\\locale', 'en'));
   const rows: string[][] = [];
-  const wanted = (name: string) => (!ONLY || name.includes(ONLY)) && !(SKIP && name.includes(SKIP));
+  // Each row is also printed when measured, so a walk the browser leaves half-way still says what it saw.
+  const note = (...cells: string[]) => {
+    rows.push(cells);
+    console.log(cells.join(' | '));
+  };
+  // Each of --only and --skip takes one name or several joined by commas.
+  const among = (names: string | undefined, name: string) =>
+    names !== undefined && names.split(',').some((one) => name.includes(one));
+  const wanted = (name: string) => (!ONLY || among(ONLY, name)) && !among(SKIP, name);
 
   try {
     let lightest = 0;
@@ -177,17 +185,17 @@ async function main() {
       await page.waitForTimeout(1500);
       const tasks = await tasksOf(page);
       if (screen.name.startsWith('lightest')) lightest = drawn;
-      rows.push([
+      note(
         `${screen.name} first draw (longest task)`,
         `${seconds(drawn)} (${longest(tasks).toFixed(0)} ms)`,
         ratio(drawn, lightest),
-      ]);
+      );
       if (screen.name === 'symbol chart') {
         const nodes = await page.evaluate(() => ({
           page: document.querySelectorAll('*').length,
           drawings: document.querySelectorAll('svg *').length,
         }));
-        rows.push(['symbol chart DOM nodes (in drawings)', `${nodes.page} (${nodes.drawings})`, '—']);
+        note('symbol chart DOM nodes (in drawings)', `${nodes.page} (${nodes.drawings})`, '—');
       }
       await page.close();
     }
@@ -216,11 +224,11 @@ async function main() {
       const components = await drawnOf(page);
       if (TASKS) console.log(screen.name, taskList(tasks));
       if (screen.name.startsWith('lightest')) lightestVisit = drawn;
-      rows.push([
+      note(
         `${screen.name} visited in the app (longest task; drawn)`,
         `${seconds(drawn)} (${longest(tasks).toFixed(0)} ms; ${drawnText(components)})`,
         ratio(drawn, lightestVisit),
-      ]);
+      );
       await page.close();
     }
 
@@ -242,11 +250,11 @@ async function main() {
         const tasks = await tasksOf(page);
         const components = await drawnOf(page);
         if (TASKS) console.log(move.name, taskList(tasks));
-        rows.push([
+        note(
           `place switch: ${move.name} (longest task; drawn)`,
           `${drawn.toFixed(0)} ms (${longest(tasks).toFixed(0)} ms; ${drawnText(components)})`,
           `goal ${PLACE_GOAL} ms`,
-        ]);
+        );
       }
       await page.close();
     }
@@ -267,11 +275,11 @@ async function main() {
       const tasks = await tasksOf(page);
       const components = await drawnOf(page);
       if (TASKS) console.log('light move', taskList(tasks));
-      rows.push([
+      note(
         'light move: sign-up over a page (longest task; drawn)',
         `${drawn.toFixed(0)} ms (${longest(tasks).toFixed(0)} ms; ${drawnText(components)})`,
         '—',
-      ]);
+      );
       await page.close();
     }
 
@@ -288,11 +296,11 @@ async function main() {
       await page.waitForTimeout(1000);
       const tasks = await tasksOf(page);
       if (TASKS) console.log('typing', taskList(tasks));
-      rows.push([
+      note(
         'screener typing: longest task (blocked)',
         `${longest(tasks).toFixed(0)} ms (${blocking(tasks).toFixed(0)} ms in ${seconds(Date.now() - start)})`,
         '—',
-      ]);
+      );
       await page.close();
     }
 
@@ -319,11 +327,11 @@ async function main() {
       await bare.page.locator('textarea').fill(table, { timeout: 180_000 });
       const bareMs = Date.now() - bareStart;
       await bare.page.close();
-      rows.push([
+      note(
         'import paste of 30,000 characters (longest task)',
         `${seconds(pasted)} (${longest(tasks).toFixed(0)} ms)`,
         `${ratio(pasted, bareMs)} a bare text area (${seconds(bareMs)})`,
-      ]);
+      );
     }
 
     if (wanted('rest')) {
@@ -335,7 +343,7 @@ async function main() {
       const before = await counter(cdp, 'TaskDuration');
       await page.waitForTimeout(4000);
       const busy = (await counter(cdp, 'TaskDuration')) - before;
-      rows.push(['processor at rest (share of one core)', `${((busy / 4) * 100).toFixed(1)} %`, '—']);
+      note('processor at rest (share of one core)', `${((busy / 4) * 100).toFixed(1)} %`, '—');
       await page.close();
     }
 
@@ -358,7 +366,7 @@ async function main() {
       }
       const at10 = heaps.get(10) ?? 0;
       for (const [step, heap] of heaps) {
-        rows.push([`heap after ${step} screens`, `${(heap / 1e6).toFixed(0)} MB`, ratio(heap, at10)]);
+        note(`heap after ${step} screens`, `${(heap / 1e6).toFixed(0)} MB`, ratio(heap, at10));
       }
       await page.close();
     }

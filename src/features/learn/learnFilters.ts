@@ -39,7 +39,8 @@ export function facetSearch<T>(
   const byFacet = new Map<string, Found<T>[]>();
   let shown = 0;
   items.forEach((item, position) => {
-    if (!matchesQuery(folded, haystack(item))) return;
+    // Without a query no haystack is built: the search's texts wait until a search starts.
+    if (folded !== '' && !matchesQuery(folded, haystack(item))) return;
     const facet = facetOf(item);
     const known = counts.get(facet);
     if (known !== undefined) counts.set(facet, known + 1);

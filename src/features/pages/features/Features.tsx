@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
-import { Card } from '@/kit/Card';
+import { CardFoot, CardHead, CardSlice } from '@/kit/CardSlice';
 import { Chips } from '@/kit/Chips';
 import { FilterBar } from '@/kit/FilterBar';
 import { PageHeader } from '@/kit/PageHeader';
@@ -13,11 +13,20 @@ import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 import { GROUP_ICONS } from '@/shell/pricing/planIcons';
 import { ListInPlace, type ScreenList } from '@/shell/Screen';
-import type { FeatureGroup, FeatureItem, FeatureList } from './featureList';
+import type { FeatureItem, FeatureList } from './featureList';
 import { ItemLink } from './ItemLink';
 import { NothingFound } from './NothingFound';
 import { PageSearch } from './PageSearch';
-import { ALL_GROUPS, featureHaystacks, visibleFeatures } from './visibleFeatures';
+import {
+  ALL_GROUPS,
+  featureHaystacks,
+  featureLines,
+  visibleFeatures,
+  type FeatureLine,
+  type Haystacks,
+} from './visibleFeatures';
+
+const NO_HAYSTACKS: Haystacks = new Map();
 
 function FeatureRow({ item, to, first }: { item: FeatureItem; to: string | undefined; first: boolean }) {
   const { t, date } = useKit();
@@ -37,26 +46,34 @@ function FeatureRow({ item, to, first }: { item: FeatureItem; to: string | undef
 
 /**
  * Everything the service offers, by group, with a search over the features' texts and a chip per group. The
- * head (title, chips and search) stands in the page's header; the groups' cards are the screen's list, so only
- * those near the window are drawn.
+ * head (title, chips and search) stands in the page's header; each group's card is cut into the screen's list
+ * one feature a line, so only the features near the window are drawn.
  */
-export function useFeatures(data: FeatureList | null): { head: ReactNode; list?: ScreenList<FeatureGroup> } {
+export function useFeatures(data: FeatureList | null): { head: ReactNode; list?: ScreenList<FeatureLine> } {
   const { t, n, date } = useKit();
   const [group, setGroup] = useState(ALL_GROUPS);
   const [typed, setTyped] = useState('');
   const column = useClasses('gap-4');
   const groups = data?.groups;
+  // The search's texts are built when a search starts, not on the visit.
+  const searching = typed.trim() !== '';
   const haystacks = useMemo(
     () =>
-      featureHaystacks(groups ?? [], (key) => ({
-        title: t(`features.items.${key}.title`),
-        note: t(`features.items.${key}.note`),
-      })),
+      searching
+        ? featureHaystacks(groups ?? [], (key) => ({
+            title: t(`features.items.${key}.title`),
+            note: t(`features.items.${key}.note`),
+          }))
+        : NO_HAYSTACKS,
     // `t` changes with the locale, so the haystacks follow it.
-    [groups, t],
+    [searching, groups, t],
   );
+  const shown = useMemo(
+    () => (groups ? visibleFeatures(groups, group, typed, haystacks) : []),
+    [groups, group, typed, haystacks],
+  );
+  const lines = useMemo(() => featureLines(shown), [shown]);
   if (!data) return { head: null };
-  const shown = visibleFeatures(data.groups, group, typed, haystacks);
   const options = [
     { value: ALL_GROUPS, label: t('public_pages.all') },
     // A group with nothing in it offers no chip (unless the address chose it).
@@ -96,29 +113,44 @@ export function useFeatures(data: FeatureList | null): { head: ReactNode; list?:
   return {
     head,
     list: {
-      rows: shown,
-      keyOf: (one) => one.key,
-      row: (one) => <GroupCard group={one} destinations={data.destinations} />,
+      rows: lines,
+      keyOf: (line) => line.key,
+      typeOf: (line) => line.kind,
+      row: (line) => <FeatureLineView line={line} destinations={data.destinations} />,
     },
   };
 }
 
-function GroupCard({ group, destinations }: { group: FeatureGroup; destinations: Record<string, string> }) {
+// A group's card in pieces: its heading on the top piece (the card's own heading row), a slice per feature.
+function FeatureLineView({
+  line,
+  destinations,
+}: {
+  line: FeatureLine;
+  destinations: Record<string, string>;
+}) {
   const { t } = useKit();
   const gap = useClasses('pt-4');
-  return (
-    <View style={gap}>
-      <Card
-        icon={GROUP_ICONS[group.key]}
-        title={t(`features.groups.${group.key}.title`)}
-        subtitle={t(`features.groups.${group.key}.note`)}
-      >
-        {group.items.map((item, index) => (
-          <FeatureRow key={item.key} item={item} to={destinations[item.key]} first={index === 0} />
-        ))}
-      </Card>
-    </View>
-  );
+  switch (line.kind) {
+    case 'top':
+      return (
+        <View style={gap}>
+          <CardHead
+            icon={GROUP_ICONS[line.group]}
+            title={t(`features.groups.${line.group}.title`)}
+            subtitle={t(`features.groups.${line.group}.note`)}
+          />
+        </View>
+      );
+    case 'item':
+      return (
+        <CardSlice flush>
+          <FeatureRow item={line.item} to={destinations[line.item.key]} first={line.first} />
+        </CardSlice>
+      );
+    case 'foot':
+      return <CardFoot />;
+  }
 }
 
 /** The whole page drawn in place, every group at once: for a page that is not a list. */

@@ -1,5 +1,5 @@
 import type { FeatureGroup } from './featureList';
-import { ALL_GROUPS, featureHaystacks, visibleFeatures } from './visibleFeatures';
+import { ALL_GROUPS, featureHaystacks, featureLines, visibleFeatures } from './visibleFeatures';
 
 const TEXTS: Record<string, { title: string; note: string }> = {
   coin_bubble: { title: 'حباب سکه', note: 'اضافه‌قیمت سکه‌ی طلا نسبت به ارزش طلای آن.' },
@@ -65,4 +65,27 @@ test.each([
 
 test('an unfiltered group is handed back as it came, so rows keep their identity', () => {
   expect(visibleFeatures(GROUPS, ALL_GROUPS, '', haystacks)[0]).toBe(GROUPS[0]);
+});
+
+test('the shown groups become lines: each card its top, a line per feature, its foot, every key its own', () => {
+  const shared = { key: 'screener', added: '2024-03-01' };
+  const lines = featureLines([
+    GROUPS[0]!,
+    { key: 'research', items: [shared] },
+    { key: 'tools', items: [shared] },
+  ]);
+  expect(
+    lines.map((line) => (line.kind === 'item' ? `${line.key}${line.first ? '*' : ''}` : line.key)),
+  ).toEqual([
+    'prices-top',
+    'prices-coin_bubble*',
+    'prices-fx_board',
+    'prices-foot',
+    'research-top',
+    'research-screener*',
+    'research-foot',
+    'tools-top',
+    'tools-screener*',
+    'tools-foot',
+  ]);
 });

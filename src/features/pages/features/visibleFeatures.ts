@@ -1,5 +1,5 @@
 import { fold, foldKept } from '@/display/fold';
-import type { FeatureGroup } from './featureList';
+import type { FeatureGroup, FeatureItem } from './featureList';
 
 /** The chip that keeps every group. */
 export const ALL_GROUPS = 'all';
@@ -47,4 +47,24 @@ export function visibleFeatures(
     if (items.length > 0) shown.push(items === group.items ? group : { key: group.key, items });
   }
   return shown;
+}
+
+/** One line of the features list: a group's card top (its heading), one of its items, or its card's foot. */
+export type FeatureLine =
+  | { kind: 'top'; key: string; group: string }
+  | { kind: 'item'; key: string; item: FeatureItem; first: boolean }
+  | { kind: 'foot'; key: string };
+
+/** The shown groups cut into lines, so a list draws only the items near its window. */
+export function featureLines(groups: readonly FeatureGroup[]): FeatureLine[] {
+  return groups.flatMap((group): FeatureLine[] => [
+    { kind: 'top', key: `${group.key}-top`, group: group.key },
+    ...group.items.map((item, index): FeatureLine => ({
+      kind: 'item',
+      key: `${group.key}-${item.key}`,
+      item,
+      first: index === 0,
+    })),
+    { kind: 'foot', key: `${group.key}-foot` },
+  ]);
 }

@@ -21,6 +21,8 @@ import {
   type DraftState,
 } from './screenerDraft';
 
+const NO_TEXTS: readonly string[] = [];
+
 /** How long typing in the search rests before the search reaches the address. */
 export const SEARCH_PAUSE_MS = 400;
 
@@ -114,7 +116,8 @@ export function useScreenerDraft(
             search: settled.search,
             sort: settled.sort,
             page: settled.page,
-            texts: searchTexts(answer, label),
+            // The rows' search texts are built when a search starts, not on the visit.
+            texts: settled.search.trim() === '' ? NO_TEXTS : searchTexts(answer, label),
             compare: symbolCompare(locale),
           })
         : null,
