@@ -8,6 +8,7 @@ import { LoadingBlock } from '../kit/LoadingBlock';
 import { useClasses } from '../kit/useToken';
 import { useShellSession } from './sessionSeam';
 import { JoinButtons, SignInOffer } from './SignInOffer';
+import { AnswerGuard } from './AnswerGuard';
 import { MissingAnswer } from './MissingAnswer';
 import { PlanRefusal } from './PlanRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';
@@ -101,10 +102,10 @@ type Props = {
   loading?: ReactNode;
 };
 
-function Retry({ query }: { query: QueryRead }) {
+function Retry({ query, onPress }: { query: QueryRead; onPress?: () => void }) {
   const { t } = useTranslation();
   return (
-    <Button size="sm" testID="outcome-retry" onPress={() => void query.refetch()}>
+    <Button size="sm" testID="outcome-retry" onPress={onPress ?? (() => void query.refetch())}>
       {t('common.retry')}
     </Button>
   );
@@ -158,7 +159,21 @@ export function QueryState({ query, children, loading }: Props) {
               {t('common.reading_stale')}
             </Callout>
           ) : null}
-          {children(query.data?.data, query.data?.meta)}
+          <AnswerGuard
+            answer={query.data}
+            draw={() => children(query.data?.data, query.data?.meta)}
+            retry={() => void query.refetch()}
+            unreadable={(retry) => (
+              <Callout
+                alert
+                tone="loss"
+                testID="outcome-unreadable"
+                action={<Retry query={query} onPress={retry} />}
+              >
+                {t('common.read.unreadable')}
+              </Callout>
+            )}
+          />
         </View>
       );
     case 'loading':

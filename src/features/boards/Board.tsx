@@ -1,3 +1,4 @@
+import { needNumber, required } from '@/core/answerReaders';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -43,7 +44,8 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
   const answer = isRecord(data) ? data : {};
   const board = isBoardKey(answer.board) ? answer.board : asked;
   const stocks = useMemo(
-    () => (board === 'stocks' ? readStocksPart(answer.stocks, answer.stockCounts) : null),
+    () =>
+      board === 'stocks' ? required(readStocksPart(answer.stocks, answer.stockCounts), 'board.stocks') : null,
     [board, answer.stocks, answer.stockCounts],
   );
   const spotBoard: SpotBoardKey | null =
@@ -63,7 +65,7 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
   );
   const lockedOptions = board === 'options' && !isOptionsDesk(answer);
   const viewer = readViewer(answer.viewer);
-  const count = typeof answer.count === 'number' ? answer.count : 0;
+  const count = needNumber(answer.count, 'board.count');
   return (
     <View style={useClasses('gap-4')}>
       <BoardHeader

@@ -1,3 +1,4 @@
+import { needList, needNumber, needRecord, readable } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 /** A book the reader can see; only the reader's own (`mine`) can be written. */
@@ -7,7 +8,7 @@ export type Book = {
   mine: boolean;
   isPrivate: boolean;
   isDefault: boolean;
-  holdings: number;
+  holdings: number | null;
   owner: string | null;
   /** The key of the account the book's settling entries go through by default, or none. */
   settlesTo: string | null;
@@ -128,32 +129,33 @@ export function bookOf(value: unknown): Book | null {
     mine: value.mine === true,
     isPrivate: value.isPrivate === true,
     isDefault: value.isDefault === true,
-    holdings: num(value.holdings) ?? 0,
+    holdings: num(value.holdings),
     owner: typeof value.owner === 'string' ? value.owner : null,
     settlesTo: typeof value.settlesTo === 'string' && value.settlesTo !== '' ? value.settlesTo : null,
   };
 }
 
-function holdingOf(value: unknown): Holding | null {
-  if (!isRecord(value) || num(value.id) === null) return null;
+// A holding the page cannot name is no reason to say the book holds less than it does.
+function holdingOf(value: unknown): Holding {
+  const holding = needRecord(value, 'portfolio.holding');
   return {
-    ...value,
-    id: value.id as number,
-    portfolioId: num(value.portfolioId) ?? 0,
-    positionKey: text(value.positionKey),
-    slug: typeof value.slug === 'string' ? value.slug : null,
-    label: text(value.label),
+    ...holding,
+    id: needNumber(holding.id, 'portfolio.holding.id'),
+    portfolioId: num(holding.portfolioId) ?? 0,
+    positionKey: text(holding.positionKey),
+    slug: typeof holding.slug === 'string' ? holding.slug : null,
+    label: text(holding.label),
   };
 }
 
-function groupOf(value: unknown): HoldingGroup | null {
-  if (!isRecord(value)) return null;
+function groupOf(value: unknown): HoldingGroup {
+  const group = needRecord(value, 'portfolio.group');
   return {
-    ...value,
-    key: text(value.key),
-    settles: value.settles === true,
-    liability: value.liability === true,
-    holdings: list(value.holdings).flatMap((entry) => holdingOf(entry) ?? []),
+    ...group,
+    key: text(group.key),
+    settles: group.settles === true,
+    liability: group.liability === true,
+    holdings: needList(group.holdings, 'portfolio.group.holdings').map(holdingOf),
   };
 }
 
@@ -234,18 +236,24 @@ function kindOf(value: unknown): LedgerKind | null {
   };
 }
 
-/** The answer's `data`, narrowed once; null when it is not a portfolio answer at all. */
+/**
+ * The answer's `data`, narrowed once; null when it lacks what the page needs (the book, its count and its
+ * holdings), so the page says it cannot show it rather than show an empty book.
+ */
 export function readPortfolioAnswer(data: unknown): PortfolioAnswer | null {
-  if (!isRecord(data) || !isRecord(data.portfolio)) return null;
-  const portfolio = data.portfolio;
-  const totals = isRecord(portfolio.totals) ? portfolio.totals : {};
+  return readable(() => portfolioAnswerOf(needRecord(data, 'portfolio')));
+}
+
+function portfolioAnswerOf(data: Record<string, unknown>): PortfolioAnswer {
+  const portfolio = needRecord(data.portfolio, 'portfolio.portfolio');
+  const totals = needRecord(portfolio.totals, 'portfolio.totals');
   const ledger = isRecord(data.ledger) ? data.ledger : {};
   return {
     ...data,
     portfolio: {
       ...portfolio,
-      totals: { ...totals, items: num(totals.items) ?? 0 },
-      groups: list(portfolio.groups).flatMap((entry) => groupOf(entry) ?? []),
+      totals: { ...totals, items: needNumber(totals.items, 'portfolio.totals.items') },
+      groups: needList(portfolio.groups, 'portfolio.groups').map(groupOf),
     },
     books: list(data.books).flatMap((entry) => bookOf(entry) ?? []),
     activePortfolio: num(data.activePortfolio),

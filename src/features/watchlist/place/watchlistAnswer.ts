@@ -1,3 +1,4 @@
+import { needList, needRecord, numberOrNull, readable, required, stringOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { BoardEvent } from '@/features/today';
 
@@ -56,9 +57,8 @@ export type Watchlist = {
 
 export type WatchlistAnswer = { watchlist: Watchlist; starters: readonly { key: string }[] };
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const text = stringOrNull;
+const num = numberOrNull;
 const int = (value: unknown): number | null => {
   const read = num(value);
   return read !== null && Number.isInteger(read) ? read : null;
@@ -118,22 +118,34 @@ function rowOf(raw: Record<string, unknown>): WatchlistRow | null {
   };
 }
 
-/** The `data` of GET watchlist, narrowed once; null when it has no `watchlist` member. */
+/**
+ * The `data` of GET watchlist, narrowed once; null when it lacks what the page needs (its counts, its lists
+ * and rows each with an id), so the page says it cannot show it rather than show fewer rows than followed.
+ */
 export function readWatchlistAnswer(data: unknown): WatchlistAnswer | null {
-  if (!isRecord(data) || !isRecord(data.watchlist)) return null;
-  const raw = data.watchlist;
+  return readable(() => watchlistAnswerOf(needRecord(data, 'watchlist')));
+}
+
+function watchlistAnswerOf(data: Record<string, unknown>): WatchlistAnswer {
+  const raw = needRecord(data.watchlist, 'watchlist.watchlist');
   const writeContext = isRecord(raw.writeContext) ? raw.writeContext : {};
   return {
     watchlist: {
-      followed: int(raw.followed) ?? 0,
-      limit: int(raw.limit) ?? 0,
+      followed: required(int(raw.followed), 'watchlist.followed'),
+      limit: required(int(raw.limit), 'watchlist.limit'),
       list: int(raw.list),
-      lists: records(raw.lists).flatMap((list) => {
-        const id = int(list.id);
-        return id === null ? [] : [{ id, name: text(list.name) ?? '', count: int(list.count) ?? 0 }];
+      lists: needList(raw.lists, 'watchlist.lists').map((entry) => {
+        const list = needRecord(entry, 'watchlist.list');
+        return {
+          id: required(int(list.id), 'watchlist.list.id'),
+          name: text(list.name) ?? '',
+          count: required(int(list.count), 'watchlist.list.count'),
+        };
       }),
       listLimit: int(raw.listLimit) ?? 0,
-      rows: records(raw.rows).flatMap((row) => rowOf(row) ?? []),
+      rows: needList(raw.rows, 'watchlist.rows').map((row) =>
+        required(rowOf(needRecord(row, 'watchlist.row')), 'watchlist.row'),
+      ),
       week: records(raw.week).flatMap((entry) => {
         const event = eventOf(entry);
         return event ? [{ ...event, symbol: text(entry.symbol) ?? '' }] : [];
