@@ -1,3 +1,4 @@
+import { textOf } from '@/core/answerReaders';
 import type { Book, HoldingGroup, LedgerKind } from '../portfolioAnswer';
 import { positionId, type PositionChoice } from '../positionChoice';
 
@@ -10,8 +11,6 @@ export type FigureField = (typeof FIGURE_FIELDS)[number];
 
 export const NOTE_MAX_LENGTH = 500;
 export const RATIO_MAX = 1000;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A holding's label, with its book's name once the member has more than one book. */
 function labelIn(label: string, portfolioId: number, books: readonly Book[]): string {
@@ -33,7 +32,7 @@ export function transactionChoices(
         portfolioId: holding.portfolioId,
         settlementKey: holding.positionKey,
         label: labelIn(holding.label, holding.portfolioId, books),
-        assetClass: text(holding.assetClass),
+        assetClass: textOf(holding.assetClass),
         instrumentId,
         name: instrumentId === null ? holding.label : null,
       };
