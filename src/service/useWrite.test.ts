@@ -11,10 +11,15 @@ import { failureText, type WriteOutcome } from './writeOutcome';
 
 const standin = withStandin();
 const PATH = 'probe/writes';
-const TEXTS = { notSent: 'not sent', unanswered: 'may have gone through', failed: 'did not go through' };
+const TEXTS = {
+  notSent: 'not sent',
+  unanswered: 'may have gone through',
+  failed: 'did not go through',
+  done: 'went through',
+};
 
 /** The app's road for one form's write over the stand-in; `online` false stands for a phone offline. */
-function rig(online = true) {
+function rig(online = true, away = false) {
   const told: string[] = [];
   plugWriteNotices({ say: (text) => told.push(text), receipt: () => false });
   const request = createClient({
@@ -26,7 +31,7 @@ function rig(online = true) {
   const keys = idempotencyKeyHandle();
   const write = (extra: Partial<Write> = {}): Promise<WriteOutcome> =>
     sendWrite(
-      { request, keys, texts: TEXTS, identity: 'guest', client: new QueryClient() },
+      { request, keys, texts: TEXTS, identity: 'guest', client: new QueryClient(), away: () => away },
       {
         path: PATH,
         body: { note: 'buy' },
@@ -95,6 +100,26 @@ test.each<
   if (done !== null) expect(await performed()).toEqual({ performed: done });
   if (kind === 'refused' && !outcome.ok)
     expect(outcome.fields).toEqual(rule?.body ? { note: ['Too short'] } : {});
+});
+
+test.each<[string, Omit<FaultRule, 'path'> | null, Partial<Write>, string[]]>([
+  ['done, with its own words for it', null, { awayText: 'key made, never shown' }, ['key made, never shown']],
+  ['done, with none', null, {}, ['went through']],
+  ['done, with its confirmation', null, { doneText: 'saved' }, ['saved']],
+  ['refused', { status: 503 }, {}, ['did not go through']],
+  ['unanswered', { dropAnswer: true }, {}, ['may have gone through']],
+])('a quiet write whose form has gone is told where the reader is: %s', async (_name, rule, extra, said) => {
+  if (rule) fault(rule);
+  const { write, told } = rig(true, true);
+  const outcome = await write({ say: 'quiet', ...extra });
+  expect(told).toEqual(said);
+  expect(outcome.away).toBe(true);
+  // The form still in front speaks for itself.
+  const shown = rig(true, false);
+  if (rule) fault(rule);
+  const present = await shown.write({ say: 'quiet', ...extra });
+  expect(present.away).toBeUndefined();
+  expect(shown.told).toEqual(extra.doneText ? [extra.doneText] : []);
 });
 
 test('a write that never left the offline phone is safe to send again, and nothing is read again', async () => {

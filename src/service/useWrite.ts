@@ -1,5 +1,5 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { holdsTooLargeFigure, LARGEST_FIGURE } from '../core/largestFigure';
 import { useKit } from '../i18n/useKit';
@@ -53,6 +53,11 @@ export type Write = DoneWhen & {
   say?: 'toast' | 'quiet';
   /** The confirmation once done, when the answer carries no receipt of the service's own. */
   doneText?: string;
+  /**
+   * The confirmation of a write whose form has gone before the answer came, in place of what the form
+   * would have shown (the common "it went through" when not given).
+   */
+  awayText?: string;
   /** A form's own words for some refusals (null leaves the service's words or the common text). */
   refusal?: WriteTexts['refusal'];
   /**
@@ -71,6 +76,11 @@ export type WriteDeps = {
   client?: QueryClient;
   /** Told once when the write has waited `SLOW_WRITE_MS` for its answer. */
   onSlow?: () => void;
+  /**
+   * Whether the form has gone from the screen (the reader moved on before the answer): its outcome is then
+   * told where the reader is now, quiet or not, since the form's own line went with it.
+   */
+  away?: () => boolean;
 };
 
 async function readAgain(
@@ -136,13 +146,17 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
     clearTimeout(slow);
   }
   if (readAgainAfter(outcome.kind)) await readAgain(write.refresh, identity, client);
+  const away = deps.away?.() === true;
   const notices = writeNotices();
   if (outcome.ok) {
-    if (!notices.receipt(outcome.answer) && write.doneText) notices.say(write.doneText);
-  } else if (outcome.text !== null && write.say !== 'quiet') {
+    if (notices.receipt(outcome.answer)) {
+      // The service's own receipt says it.
+    } else if (write.doneText) notices.say(write.doneText);
+    else if (away) notices.say(write.awayText ?? texts.done ?? '');
+  } else if (outcome.text !== null && (write.say !== 'quiet' || away)) {
     notices.say(outcome.text);
   }
-  return outcome;
+  return away ? { ...outcome, away: true } : outcome;
 }
 
 export type WriteHandle = {
@@ -169,6 +183,13 @@ export function useWrite(): WriteHandle {
   const [slow, setSlow] = useState(false);
   const started = useRef(0);
   const identity = session.identity;
+  const present = useRef(true);
+  useEffect(() => {
+    present.current = true;
+    return () => {
+      present.current = false;
+    };
+  }, []);
 
   const write = useCallback(
     async (one: Write) => {
@@ -185,7 +206,8 @@ export function useWrite(): WriteHandle {
       try {
         // A too-large figure is told in its number field's own words.
         const texts = { ...writeTexts(t), tooLarge: t('kit.numeric.large', { bound: int(LARGEST_FIGURE) }) };
-        return await sendWrite({ request, keys, texts, identity, client, onSlow }, one);
+        const away = () => !present.current;
+        return await sendWrite({ request, keys, texts, identity, client, onSlow, away }, one);
       } finally {
         setRunning((count) => count - 1);
         if (mine === started.current) setSlow(false);
