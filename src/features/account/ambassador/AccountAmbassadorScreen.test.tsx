@@ -249,8 +249,10 @@ test('a cancel pressed again after the service failed is sent again, and goes th
   await screen.findByText(FAILED);
   await waitFor(() => expect(screen.queryByText('Cancel this withdrawal request?')).toBeNull());
   await cancel();
-  await waitFor(() => expect(logged('DELETE', `${PAYOUTS}/9502`)).toHaveLength(2));
+  // The stand-in logs the requests that reach its handlers, which the failed one never did.
+  await waitFor(() => expect(logged('DELETE', `${PAYOUTS}/9502`)).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('ambassador-cancel')).toBeNull());
+  expect(screen.queryByTestId('ambassador-open-payout')).toBeNull();
 });
 
 test('a closed programme shows its note; an approved request has no cancel', async () => {

@@ -120,6 +120,18 @@ function rowOf(raw: Record<string, unknown>): WatchlistRow | null {
   };
 }
 
+/** The member's named lists, each with its id and count, or the answer is unreadable. */
+export function readLists(value: unknown): WatchlistList[] {
+  return needList(value, 'watchlist.lists').map((entry) => {
+    const list = needRecord(entry, 'watchlist.list');
+    return {
+      id: required(int(list.id), 'watchlist.list.id'),
+      name: stringOrNull(list.name) ?? '',
+      count: required(int(list.count), 'watchlist.list.count'),
+    };
+  });
+}
+
 /**
  * The `data` of GET watchlist, narrowed once; null when it lacks what the page needs (its counts, its lists
  * and rows each with an id), so the page says it cannot show it rather than show fewer rows than followed.
@@ -136,14 +148,7 @@ function watchlistAnswerOf(data: Record<string, unknown>): WatchlistAnswer {
       followed: required(int(raw.followed), 'watchlist.followed'),
       limit: required(int(raw.limit), 'watchlist.limit'),
       list: int(raw.list),
-      lists: needList(raw.lists, 'watchlist.lists').map((entry) => {
-        const list = needRecord(entry, 'watchlist.list');
-        return {
-          id: required(int(list.id), 'watchlist.list.id'),
-          name: stringOrNull(list.name) ?? '',
-          count: required(int(list.count), 'watchlist.list.count'),
-        };
-      }),
+      lists: readLists(raw.lists),
       listLimit: int(raw.listLimit) ?? 0,
       rows: needList(raw.rows, 'watchlist.rows').map((row) =>
         required(rowOf(needRecord(row, 'watchlist.row')), 'watchlist.row'),
