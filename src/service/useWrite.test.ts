@@ -6,6 +6,7 @@ import { ApiError } from './apiError';
 import { createClient } from './createClient';
 import { idempotencyKeyHandle } from './idempotency';
 import { sendWrite, type Write } from './useWrite';
+import { SLOW_MS, WRITE_TIMEOUT_MS } from './waits';
 import { plugWriteNotices } from './writeNotices';
 import { failureText, type WriteOutcome } from './writeOutcome';
 
@@ -176,4 +177,33 @@ test.each<[string, unknown, string | null]>([
   ['broke elsewhere', new Error('boom'), 'did not go through'],
 ])('a write on a road of its own that %s is told in its honest text', (_name, failure, text) => {
   expect(failureText(failure, TEXTS)).toBe(text);
+});
+
+test('a write tells of its wait at the one slow mark, and waits a phone’s whole time-out for its answer', async () => {
+  jest.useFakeTimers();
+  try {
+    let answer: (value: { data: unknown; meta: Record<string, unknown> }) => void = () => undefined;
+    const asked: (number | undefined)[] = [];
+    const request = (_path: string, options: { timeoutMs?: number } = {}) => {
+      asked.push(options.timeoutMs);
+      return new Promise<{ data: unknown; meta: Record<string, unknown> }>((resolve) => {
+        answer = resolve;
+      });
+    };
+    const onSlow = jest.fn();
+    plugWriteNotices({ say: () => undefined, receipt: () => false });
+    const sent = sendWrite(
+      { request, keys: idempotencyKeyHandle(), texts: TEXTS, identity: 'guest', onSlow },
+      { path: PATH, body: { note: 'buy' } },
+    );
+    await jest.advanceTimersByTimeAsync(SLOW_MS - 1);
+    expect(onSlow).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(onSlow).toHaveBeenCalledTimes(1);
+    answer({ data: {}, meta: {} });
+    expect((await sent).kind).toBe('done');
+    expect(asked).toEqual([WRITE_TIMEOUT_MS]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -8,6 +8,7 @@ import type { Query } from './buildUrl';
 import type { ApiAnswer, ApiMethod, ApiRequest, ApiRequestOptions } from './createClient';
 import { useIdempotencyKey, type IdempotencyKeyHandle } from './idempotency';
 import { queryClient, refreshWhere } from './queryClient';
+import { SLOW_MS, WRITE_TIMEOUT_MS } from './waits';
 import { writeNotices } from './writeNotices';
 import { useSessionHolder } from './session/useSession';
 import {
@@ -23,9 +24,6 @@ import {
 } from './writeOutcome';
 
 export type { WriteKind, WriteOutcome } from './writeOutcome';
-
-/** A write still unanswered this long is told to the reader, so a busy button never waits without a word. */
-export const SLOW_WRITE_MS = 6000;
 
 /**
  * What a write reads again: answer paths of the reader (a trailing "*" takes every path under it) and the
@@ -74,7 +72,7 @@ export type WriteDeps = {
   /** The reader whose answers path refreshes read again, and the cache they are in (the app's unless told). */
   identity: string;
   client?: QueryClient;
-  /** Told once when the write has waited `SLOW_WRITE_MS` for its answer. */
+  /** Told once when the write has waited `SLOW_MS` for its answer. */
   onSlow?: () => void;
   /**
    * Whether the form has gone from the screen (the reader moved on before the answer): its outcome is then
@@ -125,13 +123,13 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
   if (write.body !== undefined) options.body = write.body;
   if (write.query) options.query = write.query;
   if (write.stepUp) options.stepUp = write.stepUp;
-  if (write.timeoutMs !== undefined) options.timeoutMs = write.timeoutMs;
+  options.timeoutMs = write.timeoutMs ?? WRITE_TIMEOUT_MS;
   const { multipart } = write;
   // The key stands for the body; a multipart write goes out as its form.
   const send: ApiRequest = multipart
     ? (path, { body: _named, ...rest } = {}) => request(path, { ...rest, multipart })
     : request;
-  const slow = deps.onSlow ? setTimeout(deps.onSlow, SLOW_WRITE_MS) : undefined;
+  const slow = deps.onSlow ? setTimeout(deps.onSlow, SLOW_MS) : undefined;
   let outcome: WriteOutcome;
   try {
     const answer: ApiAnswer = await keys.send(send, write.path, options);
@@ -164,7 +162,7 @@ export type WriteHandle = {
   write: (write: Write) => Promise<WriteOutcome>;
   /** A write of this form is on its way. */
   busy: boolean;
-  /** It has waited `SLOW_WRITE_MS` and more for its answer. */
+  /** It has waited `SLOW_MS` and more for its answer. */
   slow: boolean;
 };
 
@@ -201,7 +199,8 @@ export function useWrite(): WriteHandle {
         // Only the latest write of the form speaks of its wait.
         if (mine !== started.current) return;
         setSlow(true);
-        writeNotices().say(t('common.still_waiting'));
+        // The same words as its busy button's, told where the reader is.
+        writeNotices().say(t('kit.still_waiting'));
       };
       try {
         // A too-large figure is told in its number field's own words.

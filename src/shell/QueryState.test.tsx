@@ -13,7 +13,8 @@ import { sessionRig, settleRigs } from '../service/session/sessionRig';
 import { useApi } from '../service/useApi';
 import { GuestGate } from './GuestGate';
 import { LimitPage } from './LimitPage';
-import { QueryState, SLOW_READ_MS, type QueryRead } from './QueryState';
+import { SLOW_MS } from '../service/waits';
+import { QueryState, type QueryRead } from './QueryState';
 import { GUEST_SESSION, memberSession, renderShell } from './shellTesting';
 import type { ShellSession } from './sessionSeam';
 
@@ -57,14 +58,14 @@ describe('a first read that has no answer yet', () => {
     const query = read({ isPending: true, fetchStatus: 'fetching' });
     await draw(query, GUEST_SESSION, 'waiting');
     expect(screen.queryByTestId('outcome-slow')).toBeNull();
-    await act(() => jest.advanceTimersByTime(SLOW_READ_MS));
+    await act(() => jest.advanceTimersByTime(SLOW_MS));
     expect(screen.getByText(/slow to answer/)).toBeTruthy();
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(screen.queryByText(/connection/)).toBeNull();
     await fireEvent.press(screen.getByText('Keep waiting'));
     expect(screen.queryByTestId('outcome-slow')).toBeNull();
     expect(query.refetch).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(SLOW_READ_MS));
+    await act(() => jest.advanceTimersByTime(SLOW_MS));
     await fireEvent.press(screen.getByText('Try again'));
     expect(query.refetch).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('outcome-slow')).toBeNull();
@@ -77,7 +78,7 @@ describe('a first read that has no answer yet', () => {
     jest.useFakeTimers();
     await draw(read({ isPending: true, fetchStatus }), GUEST_SESSION, 'waiting');
     expect(screen.queryByText(/offline/) !== null).toBe(offline);
-    await act(() => jest.advanceTimersByTime(SLOW_READ_MS * 2));
+    await act(() => jest.advanceTimersByTime(SLOW_MS * 2));
     expect(screen.queryByTestId('outcome-slow')).toBeNull();
     expect(screen.getByText('waiting')).toBeTruthy();
   });

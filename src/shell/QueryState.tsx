@@ -13,6 +13,7 @@ import { MissingAnswer } from './MissingAnswer';
 import { PlanRefusal } from './PlanRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';
 import type { ApiAnswer } from '../service/api';
+import { SLOW_MS } from '../service/waits';
 
 /** What drawing reads of a screen's query (`useApi` gives it). */
 export type QueryRead = {
@@ -27,11 +28,8 @@ export type QueryRead = {
   fetchStatus?: 'fetching' | 'paused' | 'idle';
 };
 
-/** A first read with nothing to show this long is said to be slow. */
-export const SLOW_READ_MS = 8000;
-
 /**
- * Whether a read that is `waiting` has gone unanswered for longer than `SLOW_READ_MS`, and the way to
+ * Whether a read that is `waiting` has gone unanswered for longer than `SLOW_MS`, and the way to
  * start counting again (keep waiting, or a new try).
  */
 function useSlowRead(waiting: boolean): [boolean, () => void] {
@@ -41,7 +39,7 @@ function useSlowRead(waiting: boolean): [boolean, () => void] {
   const [slowMark, setSlowMark] = useState<object | null>(null);
   useEffect(() => {
     if (!mark.waiting) return undefined;
-    const timer = setTimeout(() => setSlowMark(mark), SLOW_READ_MS);
+    const timer = setTimeout(() => setSlowMark(mark), SLOW_MS);
     return () => clearTimeout(timer);
   }, [mark]);
   return [waiting && slowMark === mark, () => setRound((n) => n + 1)];
