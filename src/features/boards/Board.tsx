@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { isBoardKey, type BoardKey } from '@/display/boards';
-import type { FreshnessStamp, MarketSession } from '@/display/staleness';
+import { readSession, type FreshnessStamp } from '@/display/staleness';
 import { isRecord } from '@/core/isRecord';
 import { useClasses } from '@/kit/useToken';
 import { BoardHeader } from './BoardHeader';
@@ -31,11 +31,6 @@ const stampOf = (value: unknown): FreshnessStamp | null =>
         staleAt: typeof value.staleAt === 'string' ? value.staleAt : null,
         stale: value.stale === true,
       }
-    : null;
-
-const sessionOf = (value: unknown): MarketSession | null =>
-  isRecord(value) && typeof value.state === 'string'
-    ? { state: value.state, opensAt: typeof value.opensAt === 'string' ? value.opensAt : null }
     : null;
 
 /** A board answer: the shared header, then the board kind that its key and parts call for. */
@@ -72,7 +67,7 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
         board={board}
         count={count}
         freshness={stampOf(answer.freshness)}
-        session={sessionOf(answer.session)}
+        session={readSession(answer.session)}
       />
       {stocks ? (
         <StocksBoard stocks={stocks} viewer={viewer} arrangement={answer.arrangement} visit={visit} />

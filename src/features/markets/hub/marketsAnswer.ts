@@ -12,7 +12,7 @@ import {
   textOrNull,
 } from '@/core/answerReaders';
 import { readMediaItems, type MediaItem } from '@/display/mediaItem';
-import { readFreshness, type FreshnessStamp, type MarketSession } from '@/display/staleness';
+import { readFreshness, readSession, type FreshnessStamp, type MarketSession } from '@/display/staleness';
 import { routes } from '@/service/routes';
 
 /** The markets place: `markets` for members, `public/markets` for guests. */
@@ -198,11 +198,6 @@ function hubOf(value: unknown): MarketsHub {
   };
 }
 
-function sessionOf(value: unknown): MarketSession | null {
-  if (!isRecord(value)) return null;
-  return { state: textOf(value.state), opensAt: textOrNull(value.opensAt) };
-}
-
 /** The hub answer narrowed once; null when it lacks what the page draws (the hub's figures and lists). */
 export function readMarkets(data: unknown): MarketsAnswer | null {
   return readable(() => marketsOf(needRecord(data, 'markets')));
@@ -233,7 +228,7 @@ function marketsOf(raw: Record<string, unknown>): MarketsAnswer {
       };
     }),
     freshness: readFreshness(raw.freshness),
-    session: sessionOf(raw.session),
+    session: readSession(raw.session),
   };
 }
 
