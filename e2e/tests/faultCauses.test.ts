@@ -5,10 +5,13 @@ import type { Page } from 'playwright-core';
 
 import commonEn from '@/i18n/en/common.json';
 import followsEn from '@/i18n/en/follows.json';
+import kitEn from '@/i18n/en/kit.json';
 import accountEn from '@/i18n/en/terminal.account.json';
+import { openClockOf } from '@standin/clock';
 import { startApp } from '../harness';
 import { readAs } from '../readBack';
-import { memberAt } from '../signIn';
+import { runClock } from '../runClock';
+import { memberAt, signInByCode } from '../signIn';
 import { PRO, READER, says, shown } from '../writeDrop';
 
 /*
@@ -216,4 +219,26 @@ test('lists saved in two windows: the older window is refused, reads the lists a
   assert.ok(held.includes('From A') && held.includes('From B'), 'both windows’ lists are kept');
   await first.close();
   await second.close();
+});
+
+test('the markets page on screen across the close turns from Live to closed, without a new reading', async () => {
+  const FRESHNESS = kitEn.kit.freshness;
+  // Ninety seconds before the close (12:30 in Tehran, two and a half hours after the test's opening hour).
+  const before = openClockOf(runClock()) + 150 * 60_000 - 90_000;
+  await app().control('clock', { at: new Date(before).toISOString() });
+  const page = await app().open({ locale: 'en', height: 1400 });
+  await page.clock.install({ time: before });
+  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent('/markets')}`);
+  await signInByCode(app(), page, READER.email);
+  const stamp = (words: string) =>
+    page
+      .getByText(new RegExp(`^${words} \\|`))
+      .filter({ visible: true })
+      .first();
+  await stamp(FRESHNESS.live).waitFor({ timeout: 30_000 });
+  await page.clock.fastForward(120_000);
+  await stamp(FRESHNESS.last).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live} \\|`)).count(), 0);
+  await app().shot(page, 'fault-causes-closed-on-screen-en');
+  await page.close();
 });
