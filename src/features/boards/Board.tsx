@@ -40,7 +40,7 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
   const board = isBoardKey(answer.board) ? answer.board : asked;
   const stocks = useMemo(
     () =>
-      board === 'stocks' ? required(readStocksPart(answer.stocks, answer.stockCounts), 'board.stocks') : null,
+      board === 'stocks' ? required(readStocksPart(answer.stocks, answer.stockCounts), 'stocks board') : null,
     [board, answer.stocks, answer.stockCounts],
   );
   const spotBoard: SpotBoardKey | null =
@@ -60,7 +60,7 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
   );
   const lockedOptions = board === 'options' && !isOptionsDesk(answer);
   const viewer = readViewer(answer.viewer);
-  const count = needNumber(answer.count, 'board.count');
+  const count = needNumber(answer.count, 'board count');
   return (
     <View style={useClasses('gap-4')}>
       <BoardHeader

@@ -109,7 +109,7 @@ export function readIndustries(value: unknown): IndustryCount[] {
 export function readStocksPart(stocks: unknown, stockCounts: unknown): StocksPart | null {
   if (!isRecord(stocks) || !isRecord(stockCounts)) return null;
   const merged: Record<string, unknown> = { ...stocks, ...stockCounts };
-  const rows = needRecord(merged.rows, 'board.stocks.rows');
+  const rows = needRecord(merged.rows, 'stocks board pages');
   const filters = isRecord(merged.filters) ? merged.filters : {};
   const sparks = new Map<string, readonly number[]>();
   if (isRecord(merged.sparklines)) {
@@ -123,8 +123,8 @@ export function readStocksPart(stocks: unknown, stockCounts: unknown): StocksPar
     }
   }
   // A row the board cannot name makes the page unreadable: dropping it would show fewer stocks than sent.
-  const data = needList(rows.data, 'board.stocks.rows.data').map((row) =>
-    required(readRow(row), 'board.stocks.row'),
+  const data = needList(rows.data, 'stocks board rows').map((row) =>
+    required(readRow(row), 'stocks board row'),
   );
   return {
     rows: {
