@@ -59,7 +59,11 @@ const CLOSE = 12 * 60 + 30;
 export type SessionState = 'before_open' | 'pre_open' | 'open' | 'closed' | 'holiday';
 
 /** The market's session at a moment, from Tehran's session hours, and when it next opens (none while open). */
-export function sessionAt(at: number): { state: SessionState; opensAt: string | null } {
+export function sessionAt(at: number): {
+  state: SessionState;
+  opensAt: string | null;
+  closesAt?: string;
+} {
   const { weekday, minutes, midnight } = tehranTime(at);
   const trading = TRADING_DAYS.has(weekday);
   let state: SessionState;
@@ -68,7 +72,14 @@ export function sessionAt(at: number): { state: SessionState; opensAt: string | 
   else if (minutes < OPEN) state = 'pre_open';
   else if (minutes < CLOSE) state = 'open';
   else state = 'closed';
-  if (state === 'open') return { state, opensAt: null };
+  // While open, when it closes: a page on screen across the close follows it without reading again.
+  if (state === 'open') {
+    return {
+      state,
+      opensAt: null,
+      closesAt: new Date(midnight + CLOSE * MINUTE - TEHRAN_OFFSET).toISOString(),
+    };
+  }
   // The next trading day's opening, today's when it is still ahead.
   let day = midnight + (trading && minutes < OPEN ? 0 : DAY);
   while (!TRADING_DAYS.has(new Date(day).getUTCDay())) day += DAY;

@@ -5,8 +5,9 @@ import { useLiveStream } from '../service/live/useLiveStream';
 import { Text } from '../kit/Text';
 import { useClasses } from '../kit/useToken';
 import { Freshness } from './Freshness';
-import { makesPrices, type FreshnessStamp, type MarketSession } from './staleness';
+import type { FreshnessStamp, MarketSession } from './staleness';
 import { useStaleNow } from './useStaleNow';
+import { useTradingNow } from './useTradingNow';
 
 type Props = { freshness?: FreshnessStamp | null; market?: MarketSession | null };
 
@@ -17,7 +18,8 @@ export function SessionStamp({ freshness, market }: Props) {
   // The service's stamp says the figures were live when read; the stream says they still move.
   const streaming = useLiveStream();
   const row = useClasses('flex-row flex-wrap items-center gap-2');
-  const trading = market != null && makesPrices(market.state);
+  // The session's own times move it across the close and the opening while the page stays on screen.
+  const trading = useTradingNow(market);
   const when = freshness?.freshAt ?? null;
   const opensAt = market?.opensAt ?? null;
   return (

@@ -1,4 +1,11 @@
-import { makesPrices, msUntilStale, staleNow, type FreshnessStamp } from './staleness';
+import {
+  makesPrices,
+  msUntilSessionTurns,
+  msUntilStale,
+  staleNow,
+  tradingNow,
+  type FreshnessStamp,
+} from './staleness';
 
 const NOW = Date.parse('2024-05-01T08:00:00Z');
 const stamp = (staleAt: string | null, stale = false): FreshnessStamp => ({ freshAt: null, staleAt, stale });
@@ -24,4 +31,28 @@ test.each([
   [null, false],
 ])('makesPrices(%p)', (phase, prices) => {
   expect(makesPrices(phase)).toBe(prices);
+});
+
+describe('the session by its own times', () => {
+  const OPEN = { state: 'open', opensAt: null, closesAt: '2026-12-30T09:00:00Z' };
+  const CLOSED = { state: 'closed', opensAt: '2026-12-31T05:30:00Z' };
+  const at = (iso: string) => Date.parse(iso);
+
+  test.each([
+    ['open before its close', OPEN, '2026-12-30T08:59:59Z', true, 1000],
+    ['open at its close', OPEN, '2026-12-30T09:00:00Z', false, null],
+    ['open with no close sent', { state: 'open', opensAt: null }, '2026-12-30T09:30:00Z', true, null],
+    ['closed before its opening', CLOSED, '2026-12-31T05:29:00Z', false, 60_000],
+    ['closed once its opening has come', CLOSED, '2026-12-31T05:30:00Z', true, null],
+    [
+      'a holiday with no opening sent',
+      { state: 'holiday', opensAt: null },
+      '2026-12-31T06:00:00Z',
+      false,
+      null,
+    ],
+  ])('%s', (_name, session, now, trading, wait) => {
+    expect(tradingNow(session, at(now))).toBe(trading);
+    expect(msUntilSessionTurns(session, at(now))).toBe(wait);
+  });
 });

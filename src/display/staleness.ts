@@ -18,10 +18,11 @@ export function readFreshness(value: unknown): FreshnessStamp | null {
   };
 }
 
-/** The market's phase and when it opens next. */
+/** The market's phase, when it opens next, and (while it trades) when it closes. */
 export type MarketSession = {
   state: string;
   opensAt: string | null;
+  closesAt?: string | null;
 };
 
 /** A stamp going stale more than a day ahead is looked at again after a day. */
@@ -57,4 +58,42 @@ const PRICE_PHASES: readonly string[] = ['open', 'closing_auction'];
 /** Whether the market makes prices in this phase. */
 export function makesPrices(phase: string | null | undefined): boolean {
   return phase != null && PRICE_PHASES.includes(phase);
+}
+
+const momentOf = (text: string | null | undefined): number | null => {
+  if (text == null) return null;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? null : at;
+};
+
+/**
+ * Whether the market makes prices now, from the session's own times: a trading phase ends at its close,
+ * and a closed one trades again from its opening, without waiting for a new reading.
+ */
+export function tradingNow(session: MarketSession | null | undefined, now: Now = Date.now()): boolean {
+  if (!session) return false;
+  const at = instant(now);
+  if (makesPrices(session.state)) {
+    const closes = momentOf(session.closesAt);
+    return closes === null || at < closes;
+  }
+  const opens = momentOf(session.opensAt);
+  return opens !== null && at >= opens;
+}
+
+/** How long until the session next changes by its own times, at most a day; none when it never will. */
+export function msUntilSessionTurns(
+  session: MarketSession | null | undefined,
+  now: Now = Date.now(),
+): number | null {
+  if (!session) return null;
+  const next = makesPrices(session.state) ? momentOf(session.closesAt) : momentOf(session.opensAt);
+  if (next === null || next <= instant(now)) return null;
+  return Math.min(next - instant(now), STALE_WAIT_CAP);
+}
+
+/** The answer's session, or none when it sends none. */
+export function readSession(value: unknown): MarketSession | null {
+  if (!isRecord(value) || typeof value.state !== 'string') return null;
+  return { state: value.state, opensAt: textOrNull(value.opensAt), closesAt: textOrNull(value.closesAt) };
 }

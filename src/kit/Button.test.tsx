@@ -6,7 +6,7 @@ import { ActionStrip } from './ActionStrip';
 import { Badge } from './Badge';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { LONG_BUSY_MS } from './useLongBusy';
+import { SLOW_MS } from '../service/waits';
 import { renderKit } from './testing';
 
 const icon = <Icon icon={Bell} testID="leading-icon" />;
@@ -109,7 +109,7 @@ test('a badge draws its label on one line', async () => {
 test('a press long unanswered says it still waits, and its words come back once it ends', async () => {
   jest.useFakeTimers();
   const view = await renderKit(<Button busy>Send</Button>);
-  await act(() => jest.advanceTimersByTime(LONG_BUSY_MS - 1));
+  await act(() => jest.advanceTimersByTime(SLOW_MS - 1));
   expect(screen.getByText('Send')).toBeTruthy();
   await act(() => jest.advanceTimersByTime(1));
   expect(screen.getByText('Still waiting for an answer…')).toBeTruthy();
@@ -118,7 +118,7 @@ test('a press long unanswered says it still waits, and its words come back once 
   expect(screen.getByText('Send')).toBeTruthy();
   // A new wait counts afresh.
   await view.rerender(<Button busy>Send</Button>);
-  await act(() => jest.advanceTimersByTime(LONG_BUSY_MS / 2));
+  await act(() => jest.advanceTimersByTime(SLOW_MS / 2));
   expect(screen.getByText('Send')).toBeTruthy();
   jest.useRealTimers();
 });

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 
-/** A press that has waited this long for its answer says so. */
-export const LONG_BUSY_MS = 8000;
+import { SLOW_MS } from '../service/waits';
 
-/** Whether `busy` has held for `LONG_BUSY_MS` without a break; false again as soon as it ends. */
+/** Whether `busy` has held for `SLOW_MS` without a break; false again as soon as it ends. */
 export function useLongBusy(busy: boolean): boolean {
   const [since, setSince] = useState<boolean | null>(null);
   useEffect(() => {
     if (!busy) return undefined;
-    const timer = setTimeout(() => setSince(true), LONG_BUSY_MS);
+    const timer = setTimeout(() => setSince(true), SLOW_MS);
     return () => {
       clearTimeout(timer);
       setSince(null);

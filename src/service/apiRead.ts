@@ -3,6 +3,7 @@ import type { QueryClient, QueryKey as CacheKey } from '@tanstack/react-query';
 import { apiKey } from './apiKey';
 import type { Query } from './buildUrl';
 import type { ApiAnswer, ApiRequest } from './createClient';
+import { READ_TIMEOUT_MS } from './waits';
 
 /** A read kept apart from its path's whole answer: the key's suffix, and the properties asked for. */
 export type ApiPart = { suffix: string; partial: { props: readonly string[]; scopes: readonly string[] } };
@@ -31,7 +32,12 @@ export function apiRead(
   return {
     queryKey: part ? [...whole, part.suffix] : whole,
     queryFn: ({ signal }) =>
-      request(path, part ? { query, signal, partial: part.partial } : { query, signal }),
+      request(
+        path,
+        part
+          ? { query, signal, partial: part.partial, timeoutMs: READ_TIMEOUT_MS }
+          : { query, signal, timeoutMs: READ_TIMEOUT_MS },
+      ),
     meta: { persist: options.persist !== false },
   };
 }

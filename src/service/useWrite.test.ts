@@ -7,15 +7,21 @@ import { apiKey } from './apiKey';
 import { createClient } from './createClient';
 import { idempotencyKeyHandle } from './idempotency';
 import { sendWrite, type Write } from './useWrite';
+import { SLOW_MS, WRITE_TIMEOUT_MS } from './waits';
 import { plugWriteNotices } from './writeNotices';
 import { failureText, type WriteOutcome } from './writeOutcome';
 
 const standin = withStandin();
 const PATH = 'probe/writes';
-const TEXTS = { notSent: 'not sent', unanswered: 'may have gone through', failed: 'did not go through' };
+const TEXTS = {
+  notSent: 'not sent',
+  unanswered: 'may have gone through',
+  failed: 'did not go through',
+  done: 'went through',
+};
 
 /** The app's road for one form's write over the stand-in; `online` false stands for a phone offline. */
-function rig(online = true) {
+function rig(online = true, away = false) {
   const told: string[] = [];
   // What is still on screen: a note said and not yet taken away.
   const shown = new Set<string>();
@@ -36,7 +42,7 @@ function rig(online = true) {
   const keys = idempotencyKeyHandle();
   const write = (extra: Partial<Write> = {}): Promise<WriteOutcome> =>
     sendWrite(
-      { request, keys, texts: TEXTS, identity: 'guest', client: new QueryClient() },
+      { request, keys, texts: TEXTS, identity: 'guest', client: new QueryClient(), away: () => away },
       {
         path: PATH,
         body: { note: 'buy' },
@@ -144,6 +150,26 @@ test.each<[string, Omit<FaultRule, 'path'> | null, Partial<Write>, number, strin
   expect(heard).toEqual([`read: ${JSON.stringify({ performed: done })}`, `told: ${text}`]);
 });
 
+test.each<[string, Omit<FaultRule, 'path'> | null, Partial<Write>, string[]]>([
+  ['done, with its own words for it', null, { awayText: 'key made, never shown' }, ['key made, never shown']],
+  ['done, with none', null, {}, ['went through']],
+  ['done, with its confirmation', null, { doneText: 'saved' }, ['saved']],
+  ['refused', { status: 503 }, {}, ['did not go through']],
+  ['unanswered', { dropAnswer: true }, {}, ['may have gone through']],
+])('a quiet write whose form has gone is told where the reader is: %s', async (_name, rule, extra, said) => {
+  if (rule) fault(rule);
+  const { write, told } = rig(true, true);
+  const outcome = await write({ say: 'quiet', ...extra });
+  expect(told).toEqual(said);
+  expect(outcome.away).toBe(true);
+  // The form still in front speaks for itself.
+  const shown = rig(true, false);
+  if (rule) fault(rule);
+  const present = await shown.write({ say: 'quiet', ...extra });
+  expect(present.away).toBeUndefined();
+  expect(shown.told).toEqual(extra.doneText ? [extra.doneText] : []);
+});
+
 test('a write that never left the offline phone is safe to send again, and nothing is read again', async () => {
   fault({ drop: true });
   const { write, told, readsAgain, performed } = rig(false);
@@ -210,4 +236,33 @@ test('a failure note leaves as soon as the retry starts, before its answer', asy
   // The retry is on its way: the old failure no longer stands on screen.
   expect([...road.shown]).toEqual([]);
   expect((await retry).ok).toBe(true);
+});
+
+test('a write tells of its wait at the one slow mark, and waits a phone’s whole time-out for its answer', async () => {
+  jest.useFakeTimers();
+  try {
+    let answer: (value: { data: unknown; meta: Record<string, unknown> }) => void = () => undefined;
+    const asked: (number | undefined)[] = [];
+    const request = (_path: string, options: { timeoutMs?: number } = {}) => {
+      asked.push(options.timeoutMs);
+      return new Promise<{ data: unknown; meta: Record<string, unknown> }>((resolve) => {
+        answer = resolve;
+      });
+    };
+    const onSlow = jest.fn();
+    plugWriteNotices({ say: () => undefined, receipt: () => false, withdraw: () => undefined });
+    const sent = sendWrite(
+      { request, keys: idempotencyKeyHandle(), texts: TEXTS, identity: 'guest', onSlow },
+      { path: PATH, body: { note: 'buy' } },
+    );
+    await jest.advanceTimersByTimeAsync(SLOW_MS - 1);
+    expect(onSlow).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(onSlow).toHaveBeenCalledTimes(1);
+    answer({ data: {}, meta: {} });
+    expect((await sent).kind).toBe('done');
+    expect(asked).toEqual([WRITE_TIMEOUT_MS]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

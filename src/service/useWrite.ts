@@ -1,5 +1,5 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { holdsTooLargeFigure, LARGEST_FIGURE } from '../core/largestFigure';
 import { useKit } from '../i18n/useKit';
@@ -8,6 +8,7 @@ import type { Query } from './buildUrl';
 import type { ApiAnswer, ApiMethod, ApiRequest, ApiRequestOptions } from './createClient';
 import { useIdempotencyKey, type IdempotencyKeyHandle } from './idempotency';
 import { queryClient, refreshWhere } from './queryClient';
+import { SLOW_MS, WRITE_TIMEOUT_MS } from './waits';
 import { writeNotices } from './writeNotices';
 import { useSessionHolder } from './session/useSession';
 import {
@@ -23,9 +24,6 @@ import {
 } from './writeOutcome';
 
 export type { WriteKind, WriteOutcome } from './writeOutcome';
-
-/** A write still unanswered this long is told to the reader, so a busy button never waits without a word. */
-export const SLOW_WRITE_MS = 6000;
 
 /**
  * What a write reads again: answer paths of the reader (a trailing "*" takes every path under it) and the
@@ -53,6 +51,11 @@ export type Write = DoneWhen & {
   say?: 'toast' | 'quiet';
   /** The confirmation once done, when the answer carries no receipt of the service's own. */
   doneText?: string;
+  /**
+   * The confirmation of a write whose form has gone before the answer came, in place of what the form
+   * would have shown (the common "it went through" when not given).
+   */
+  awayText?: string;
   /** A form's own words for some refusals (null leaves the service's words or the common text). */
   refusal?: WriteTexts['refusal'];
   /**
@@ -69,8 +72,13 @@ export type WriteDeps = {
   /** The reader whose answers path refreshes read again, and the cache they are in (the app's unless told). */
   identity: string;
   client?: QueryClient;
-  /** Told once when the write has waited `SLOW_WRITE_MS` for its answer. */
+  /** Told once when the write has waited `SLOW_MS` for its answer. */
   onSlow?: () => void;
+  /**
+   * Whether the form has gone from the screen (the reader moved on before the answer): its outcome is then
+   * told where the reader is now, quiet or not, since the form's own line went with it.
+   */
+  away?: () => boolean;
 };
 
 async function readAgain(
@@ -117,13 +125,13 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
   if (write.body !== undefined) options.body = write.body;
   if (write.query) options.query = write.query;
   if (write.stepUp) options.stepUp = write.stepUp;
-  if (write.timeoutMs !== undefined) options.timeoutMs = write.timeoutMs;
+  options.timeoutMs = write.timeoutMs ?? WRITE_TIMEOUT_MS;
   const { multipart } = write;
   // The key stands for the body; a multipart write goes out as its form.
   const send: ApiRequest = multipart
     ? (path, { body: _named, ...rest } = {}) => request(path, { ...rest, multipart })
     : request;
-  const slow = deps.onSlow ? setTimeout(deps.onSlow, SLOW_WRITE_MS) : undefined;
+  const slow = deps.onSlow ? setTimeout(deps.onSlow, SLOW_MS) : undefined;
   let outcome: WriteOutcome;
   try {
     const answer: ApiAnswer = await keys.send(send, write.path, options);
@@ -138,13 +146,17 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
     clearTimeout(slow);
   }
   if (readAgainAfter(outcome.kind)) await readAgain(write.refresh, identity, client);
+  const away = deps.away?.() === true;
   const notices = writeNotices();
   if (outcome.ok) {
-    if (!notices.receipt(outcome.answer) && write.doneText) notices.say(write.doneText);
-  } else if (outcome.text !== null && write.say !== 'quiet') {
+    if (notices.receipt(outcome.answer)) {
+      // The service's own receipt says it.
+    } else if (write.doneText) notices.say(write.doneText);
+    else if (away) notices.say(write.awayText ?? texts.done ?? '');
+  } else if (outcome.text !== null && (write.say !== 'quiet' || away)) {
     notices.say(outcome.text);
   }
-  return outcome;
+  return away ? { ...outcome, away: true } : outcome;
 }
 
 export type WriteHandle = {
@@ -152,7 +164,7 @@ export type WriteHandle = {
   write: (write: Write) => Promise<WriteOutcome>;
   /** A write of this form is on its way. */
   busy: boolean;
-  /** It has waited `SLOW_WRITE_MS` and more for its answer. */
+  /** It has waited `SLOW_MS` and more for its answer. */
   slow: boolean;
 };
 
@@ -171,6 +183,13 @@ export function useWrite(): WriteHandle {
   const [slow, setSlow] = useState(false);
   const started = useRef(0);
   const identity = session.identity;
+  const present = useRef(true);
+  useEffect(() => {
+    present.current = true;
+    return () => {
+      present.current = false;
+    };
+  }, []);
 
   const write = useCallback(
     async (one: Write) => {
@@ -182,12 +201,14 @@ export function useWrite(): WriteHandle {
         // Only the latest write of the form speaks of its wait.
         if (mine !== started.current) return;
         setSlow(true);
-        writeNotices().say(t('common.still_waiting'));
+        // The same words as its busy button's, told where the reader is.
+        writeNotices().say(t('kit.still_waiting'));
       };
       try {
         // A too-large figure is told in its number field's own words.
         const texts = { ...writeTexts(t), tooLarge: t('kit.numeric.large', { bound: int(LARGEST_FIGURE) }) };
-        return await sendWrite({ request, keys, texts, identity, client, onSlow }, one);
+        const away = () => !present.current;
+        return await sendWrite({ request, keys, texts, identity, client, onSlow, away }, one);
       } finally {
         setRunning((count) => count - 1);
         if (mine === started.current) setSlow(false);

@@ -56,7 +56,7 @@ export function readAgainAfter(kind: WriteKind): boolean {
   return kind !== 'not_sent' && kind !== 'aborted';
 }
 
-export type WriteOutcome =
+export type WriteOutcome = (
   | {
       ok: true;
       kind: 'done';
@@ -71,7 +71,14 @@ export type WriteOutcome =
       text: string | null;
       /** The service's messages per input field (empty unless refused with them). */
       fields: FieldMessages;
-    };
+    }
+) & {
+  /**
+   * The form had gone before the answer came, and the outcome was told where the reader is now: the form
+   * neither speaks nor moves on.
+   */
+  away?: true;
+};
 
 export type WriteFailure = Extract<WriteOutcome, { ok: false }>;
 
@@ -83,6 +90,8 @@ export type WriteTexts = {
   refusal?: (error: ApiError) => string | null;
   /** A number field's own words for a figure too large to hold; `failed` where none is given. */
   tooLarge?: string;
+  /** A write done after its form had gone, which had no confirmation of its own. */
+  done?: string;
 };
 
 export function writeTexts(t: (key: string) => string): WriteTexts {
@@ -90,6 +99,7 @@ export function writeTexts(t: (key: string) => string): WriteTexts {
     notSent: t('common.not_sent'),
     unanswered: t('common.unanswered'),
     failed: t('common.action_failed'),
+    done: t('common.done_away'),
   };
 }
 

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '../core/settings';
+import { UnreadableAnswer } from '../core/answerReaders';
 import { Text } from '../kit/Text';
 import { ThemeProvider } from '../kit/ThemeProvider';
 import { ApiError } from '../service/api';
+import { deliverFaultsTo } from '../service/faults';
 import { noteShownAddress } from '../service/open';
 import { sessionRig, settleRigs } from '../service/session/sessionRig';
 import { useApi } from '../service/useApi';
 import { GuestGate } from './GuestGate';
 import { LimitPage } from './LimitPage';
-import { QueryState, SLOW_READ_MS, type QueryRead } from './QueryState';
+import { SLOW_MS } from '../service/waits';
+import { QueryState, type QueryRead } from './QueryState';
 import { GUEST_SESSION, memberSession, renderShell } from './shellTesting';
 import type { ShellSession } from './sessionSeam';
 
@@ -54,14 +58,14 @@ describe('a first read that has no answer yet', () => {
     const query = read({ isPending: true, fetchStatus: 'fetching' });
     await draw(query, GUEST_SESSION, 'waiting');
     expect(screen.queryByTestId('outcome-slow')).toBeNull();
-    await act(() => jest.advanceTimersByTime(SLOW_READ_MS));
+    await act(() => jest.advanceTimersByTime(SLOW_MS));
     expect(screen.getByText(/slow to answer/)).toBeTruthy();
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(screen.queryByText(/connection/)).toBeNull();
     await fireEvent.press(screen.getByText('Keep waiting'));
     expect(screen.queryByTestId('outcome-slow')).toBeNull();
     expect(query.refetch).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(SLOW_READ_MS));
+    await act(() => jest.advanceTimersByTime(SLOW_MS));
     await fireEvent.press(screen.getByText('Try again'));
     expect(query.refetch).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('outcome-slow')).toBeNull();
@@ -74,7 +78,7 @@ describe('a first read that has no answer yet', () => {
     jest.useFakeTimers();
     await draw(read({ isPending: true, fetchStatus }), GUEST_SESSION, 'waiting');
     expect(screen.queryByText(/offline/) !== null).toBe(offline);
-    await act(() => jest.advanceTimersByTime(SLOW_READ_MS * 2));
+    await act(() => jest.advanceTimersByTime(SLOW_MS * 2));
     expect(screen.queryByTestId('outcome-slow')).toBeNull();
     expect(screen.getByText('waiting')).toBeTruthy();
   });
@@ -288,5 +292,65 @@ describe('a kept answer over the stand-in', () => {
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('board page=2')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('These readings are not current')).toBeNull());
+  });
+});
+
+describe('an answer its reader cannot read', () => {
+  const faults: unknown[] = [];
+  beforeEach(() => {
+    faults.length = 0;
+    deliverFaultsTo((fault) => faults.push(fault));
+  });
+
+  // Reads `data.book`, and cannot draw an answer without it.
+  function Book({ data }: { data: unknown }) {
+    const book = (data as { book?: unknown }).book;
+    if (typeof book !== 'string') throw new UnreadableAnswer('book');
+    return <Text>{`answer ${book}`}</Text>;
+  }
+
+  /** Draws `first`, then whatever `swap` hands it, as a screen whose read answers again. */
+  let swap: (next: QueryRead) => Promise<void> = () => Promise.resolve();
+  function Host({ first }: { first: QueryRead }) {
+    const [query, setQuery] = useState(first);
+    swap = (next) =>
+      act(() => {
+        setQuery(next);
+        return Promise.resolve();
+      });
+    return <QueryState query={query}>{(data) => <Book data={data} />}</QueryState>;
+  }
+
+  test('says the page cannot be shown, reports once without the answer, and reads again on retry', async () => {
+    const query = read({ data: { data: { holder: 'Sara Ahmadi' }, meta: {} } });
+    await renderShell(<Host first={query} />, { session: GUEST_SESSION });
+    expect(screen.getByTestId('outcome-unreadable')).toBeTruthy();
+    expect(screen.getByText(/cannot show this page/)).toBeTruthy();
+    await swap({ ...query });
+    expect(screen.getByTestId('outcome-unreadable')).toBeTruthy();
+    expect(faults).toHaveLength(1);
+    expect(JSON.stringify(faults)).not.toContain('Sara');
+    await fireEvent.press(screen.getByTestId('outcome-retry'));
+    expect(query.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new answer that reads is drawn in its place', async () => {
+    await renderShell(<Host first={read({ data: { data: {}, meta: {} } })} />, { session: GUEST_SESSION });
+    expect(screen.getByTestId('outcome-unreadable')).toBeTruthy();
+    await swap(read({ data: { data: { book: 'main' }, meta: {} } }));
+    expect(screen.getByText('answer main')).toBeTruthy();
+  });
+
+  test("a fault that is not the answer's goes on to the screen", async () => {
+    function Broken(): never {
+      throw new Error('drawing failed');
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(
+      renderShell(
+        <QueryState query={read({ data: { data: {}, meta: {} } })}>{() => <Broken />}</QueryState>,
+        { session: GUEST_SESSION },
+      ),
+    ).rejects.toThrow('drawing failed');
   });
 });

@@ -8,10 +8,12 @@ import { LoadingBlock } from '../kit/LoadingBlock';
 import { useClasses } from '../kit/useToken';
 import { useShellSession } from './sessionSeam';
 import { JoinButtons, SignInOffer } from './SignInOffer';
+import { AnswerGuard } from './AnswerGuard';
 import { MissingAnswer } from './MissingAnswer';
 import { PlanRefusal } from './PlanRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';
 import type { ApiAnswer } from '../service/api';
+import { SLOW_MS } from '../service/waits';
 
 /** What drawing reads of a screen's query (`useApi` gives it). */
 export type QueryRead = {
@@ -26,11 +28,8 @@ export type QueryRead = {
   fetchStatus?: 'fetching' | 'paused' | 'idle';
 };
 
-/** A first read with nothing to show this long is said to be slow. */
-export const SLOW_READ_MS = 8000;
-
 /**
- * Whether a read that is `waiting` has gone unanswered for longer than `SLOW_READ_MS`, and the way to
+ * Whether a read that is `waiting` has gone unanswered for longer than `SLOW_MS`, and the way to
  * start counting again (keep waiting, or a new try).
  */
 function useSlowRead(waiting: boolean): [boolean, () => void] {
@@ -40,7 +39,7 @@ function useSlowRead(waiting: boolean): [boolean, () => void] {
   const [slowMark, setSlowMark] = useState<object | null>(null);
   useEffect(() => {
     if (!mark.waiting) return undefined;
-    const timer = setTimeout(() => setSlowMark(mark), SLOW_READ_MS);
+    const timer = setTimeout(() => setSlowMark(mark), SLOW_MS);
     return () => clearTimeout(timer);
   }, [mark]);
   return [waiting && slowMark === mark, () => setRound((n) => n + 1)];
@@ -101,10 +100,10 @@ type Props = {
   loading?: ReactNode;
 };
 
-function Retry({ query }: { query: QueryRead }) {
+function Retry({ query, onPress }: { query: QueryRead; onPress?: () => void }) {
   const { t } = useTranslation();
   return (
-    <Button size="sm" testID="outcome-retry" onPress={() => void query.refetch()}>
+    <Button size="sm" testID="outcome-retry" onPress={onPress ?? (() => void query.refetch())}>
       {t('common.retry')}
     </Button>
   );
@@ -158,7 +157,21 @@ export function QueryState({ query, children, loading }: Props) {
               {t('common.reading_stale')}
             </Callout>
           ) : null}
-          {children(query.data?.data, query.data?.meta)}
+          <AnswerGuard
+            answer={query.data}
+            draw={() => children(query.data?.data, query.data?.meta)}
+            retry={() => void query.refetch()}
+            unreadable={(retry) => (
+              <Callout
+                alert
+                tone="loss"
+                testID="outcome-unreadable"
+                action={<Retry query={query} onPress={retry} />}
+              >
+                {t('common.read.unreadable')}
+              </Callout>
+            )}
+          />
         </View>
       );
     case 'loading':

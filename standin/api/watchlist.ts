@@ -50,6 +50,10 @@ const TEXTS = {
   started: { fa: 'فهرست آماده به دیده‌بان افزوده شد.', en: 'The ready list is on your watchlist.' },
   ordered: { fa: 'ترتیب ذخیره شد.', en: 'Order saved.' },
   lists: { fa: 'فهرست‌ها ذخیره شد.', en: 'Lists saved.' },
+  stale: {
+    fa: 'فهرست‌ها در جای دیگری تغییر کرده‌اند؛ آن‌ها را همان‌طور که اکنون هستند ببینید و دوباره تغییر دهید.',
+    en: 'Your lists changed elsewhere; here they are as they stand now, so make your change again.',
+  },
   saved: { fa: 'یادداشت و هدف ذخیره شد.', en: 'Note and target saved.' },
   unknownStarter: { fa: 'این فهرست آماده وجود ندارد.', en: 'There is no such ready list.' },
   badOrder: { fa: 'ترتیب باید فهرستی از نمادها باشد.', en: 'The order is a list of instruments.' },
@@ -149,6 +153,20 @@ function rowOf(item: SampleInstrument, watch: Watch, locale: Locale, now: number
   };
 }
 
+/** The member's named lists with their counts, as the watchlist answer shows them. */
+function listsOf(context: StandinContext, id: string, locale: Locale) {
+  const watch = watchOf(context, id);
+  const all = orderedFollows(context, id, watch);
+  return namedLists(memberFor(context, id)).map((entry) => ({
+    id: entry.id,
+    name: pick(locale, entry.name),
+    count: all.filter((item) => keptOf(watch, item.id).listId === entry.id).length,
+  }));
+}
+
+/** The version of a member's watchlist a write was built on: any saved change makes it another. */
+const workspaceDigest = (member: string, watch: { version: number }) => `watch-${member}-${watch.version}`;
+
 function watchlistAnswer(context: StandinContext, id: string, list: number | null, locale: Locale) {
   const member = memberFor(context, id);
   const now = nowOf(context);
@@ -160,11 +178,7 @@ function watchlistAnswer(context: StandinContext, id: string, list: number | nul
     const item = BY_SLUG.get(slug);
     return item ? pick(locale, item.symbol) : slug;
   };
-  const lists = namedLists(member).map((entry) => ({
-    id: entry.id,
-    name: pick(locale, entry.name),
-    count: all.filter((item) => keptOf(watch, item.id).listId === entry.id).length,
-  }));
+  const lists = listsOf(context, id, locale);
   return {
     watchlist: {
       followed: followsOf(context, id).size,
@@ -188,7 +202,7 @@ function watchlistAnswer(context: StandinContext, id: string, list: number | nul
       })),
       // The market's day beside the list: the main index, as the market pages compute it.
       market: INDICES.total.change,
-      writeContext: { digest: `watch-${id}-${watch.version}` },
+      writeContext: { digest: workspaceDigest(id, watch) },
     },
     starters: Object.keys(STARTERS).map((key) => ({ key })),
   };
@@ -324,6 +338,16 @@ export function registerWatchlist(api: FastifyInstance, context: StandinContext)
         return invalid(reply, 'lists', pick(locale, TEXTS.badName));
       const record = memberFor(context, member);
       const watch = watchOf(context, member);
+      // A set built on an older reading would drop what another window saved since: refused, with the set
+      // as it stands now.
+      const base = bodyOf(request).workspaceDigest;
+      if (base !== undefined && base !== workspaceDigest(member, watch)) {
+        return fail(reply, 409, 'conflict', pick(locale, TEXTS.stale), {
+          reason: 'stale',
+          lists: listsOf(context, member, locale),
+          workspaceDigest: workspaceDigest(member, watch),
+        });
+      }
       const known = new Map(namedLists(record).map((entry) => [entry.id, entry]));
       let next = Math.max(100, ...record.lists.map((entry) => entry.id)) + 1;
       const named = sent.map((entry, index) => {

@@ -1,8 +1,9 @@
+import { needNumber, required } from '@/core/answerReaders';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { isBoardKey, type BoardKey } from '@/display/boards';
-import type { FreshnessStamp, MarketSession } from '@/display/staleness';
+import { readSession, type FreshnessStamp } from '@/display/staleness';
 import { isRecord } from '@/core/isRecord';
 import { useClasses } from '@/kit/useToken';
 import { BoardHeader } from './BoardHeader';
@@ -32,18 +33,14 @@ const stampOf = (value: unknown): FreshnessStamp | null =>
       }
     : null;
 
-const sessionOf = (value: unknown): MarketSession | null =>
-  isRecord(value) && typeof value.state === 'string'
-    ? { state: value.state, opensAt: typeof value.opensAt === 'string' ? value.opensAt : null }
-    : null;
-
 /** A board answer: the shared header, then the board kind that its key and parts call for. */
 export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
   const visit = useBoardVisit();
   const answer = isRecord(data) ? data : {};
   const board = isBoardKey(answer.board) ? answer.board : asked;
   const stocks = useMemo(
-    () => (board === 'stocks' ? readStocksPart(answer.stocks, answer.stockCounts) : null),
+    () =>
+      board === 'stocks' ? required(readStocksPart(answer.stocks, answer.stockCounts), 'stocks board') : null,
     [board, answer.stocks, answer.stockCounts],
   );
   const spotBoard: SpotBoardKey | null =
@@ -63,14 +60,14 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
   );
   const lockedOptions = board === 'options' && !isOptionsDesk(answer);
   const viewer = readViewer(answer.viewer);
-  const count = typeof answer.count === 'number' ? answer.count : 0;
+  const count = needNumber(answer.count, 'board count');
   return (
     <View style={useClasses('gap-4')}>
       <BoardHeader
         board={board}
         count={count}
         freshness={stampOf(answer.freshness)}
-        session={sessionOf(answer.session)}
+        session={readSession(answer.session)}
       />
       {stocks ? (
         <StocksBoard stocks={stocks} viewer={viewer} arrangement={answer.arrangement} visit={visit} />

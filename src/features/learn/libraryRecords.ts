@@ -1,3 +1,4 @@
+import { textOf } from '@/core/answerReaders';
 import type { MediaItem } from '@/display/mediaItem';
 
 /*
@@ -75,7 +76,6 @@ type Loose = Record<string, unknown>;
 const isObject = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const objectOf = (value: unknown): Loose => (isObject(value) ? value : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 const whole = (value: unknown, fallback = 0): number =>
@@ -92,15 +92,15 @@ function oneOf<Value extends string>(value: unknown, allowed: readonly Value[], 
 function itemsOf<T>(value: unknown, read: (entry: Loose, key: string | number) => T): T[] {
   return entries(value).flatMap((entry) => {
     const key = id(entry.id);
-    return key === null || text(entry.slug) === '' ? [] : [read(entry, key)];
+    return key === null || textOf(entry.slug) === '' ? [] : [read(entry, key)];
   });
 }
 
 const readMedia = (value: unknown): MediaItem[] =>
   entries(value)
-    .filter((entry) => text(entry.kind) !== '')
+    .filter((entry) => textOf(entry.kind) !== '')
     .map((entry) => ({
-      kind: text(entry.kind),
+      kind: textOf(entry.kind),
       url: textOrNull(entry.url),
       imageUrl: textOrNull(entry.imageUrl),
       imageSrcSet: textOrNull(entry.imageSrcSet),
@@ -110,12 +110,12 @@ const readMedia = (value: unknown): MediaItem[] =>
 export const readArticles = (value: unknown): LearnArticle[] =>
   itemsOf(value, (entry, key) => ({
     id: key,
-    slug: text(entry.slug),
-    title: text(entry.title),
+    slug: textOf(entry.slug),
+    title: textOf(entry.title),
     excerpt: textOrNull(entry.excerpt),
     type: oneOf(entry.type, ARTICLE_TYPES, 'educational'),
-    marketType: text(entry.marketType),
-    marketName: text(entry.marketName),
+    marketType: textOf(entry.marketType),
+    marketName: textOf(entry.marketName),
     readingMinutes: whole(entry.readingMinutes),
     publishedAt: textOrNull(entry.publishedAt),
     coverUrl: textOrNull(entry.coverUrl),
@@ -126,13 +126,13 @@ export const readArticles = (value: unknown): LearnArticle[] =>
 export const readVideos = (value: unknown): LearnVideo[] =>
   itemsOf(value, (entry, key) => ({
     id: key,
-    slug: text(entry.slug),
-    title: text(entry.title),
+    slug: textOf(entry.slug),
+    title: textOf(entry.title),
     format: oneOf(entry.format, VIDEO_FORMATS, 'long'),
     duration:
       typeof entry.duration === 'number' && Number.isFinite(entry.duration) ? whole(entry.duration) : null,
-    marketType: text(entry.marketType),
-    marketName: text(entry.marketName),
+    marketType: textOf(entry.marketType),
+    marketName: textOf(entry.marketName),
     thumbnailUrl: textOrNull(entry.thumbnailUrl),
     thumbnailSrcSet: textOrNull(entry.thumbnailSrcSet),
     publishedAt: textOrNull(entry.publishedAt),
@@ -145,7 +145,7 @@ function readPanel(data: Loose): LibraryPanel {
   const applied = objectOf(data.filters);
   const filters: LibraryApplied = {};
   for (const name of FILTER_NAMES) {
-    if (text(applied[name]) !== '') filters[name] = text(applied[name]);
+    if (textOf(applied[name]) !== '') filters[name] = textOf(applied[name]);
   }
   const facets: LibraryPanel['facets'] = {};
   for (const [key, counts] of Object.entries(objectOf(data.facets))) {
@@ -156,17 +156,17 @@ function readPanel(data: Loose): LibraryPanel {
   return {
     filters,
     markets: entries(data.markets)
-      .filter((market) => text(market.type) !== '')
+      .filter((market) => textOf(market.type) !== '')
       .map((market) => ({
-        type: text(market.type),
-        name: text(market.name),
+        type: textOf(market.type),
+        name: textOf(market.name),
         listPath: textOrNull(market.listPath),
       })),
     regions: Array.isArray(data.regions)
       ? data.regions.filter((one): one is string => typeof one === 'string' && one !== '')
       : [],
     facets,
-    activeTag: tag ? { name: text(tag.name) } : null,
+    activeTag: tag ? { name: textOf(tag.name) } : null,
   };
 }
 

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/answerReaders';
 import type { SourceCitation } from '@/display/content/CitationList';
 import type { ContentSymbolItem } from '@/display/content/ContentSymbol';
 import type { SocialPost, VideoSource } from '@/display/content/videoChoices';
@@ -75,7 +76,6 @@ type Loose = Record<string, unknown>;
 const isObject = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const objectOf = (value: unknown): Loose => (isObject(value) ? value : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 const numberOrNull = (value: unknown): number | null =>
@@ -88,15 +88,15 @@ const id = (value: unknown): string | number | null =>
 
 const readTags = (value: unknown): PieceTag[] =>
   entries(value)
-    .filter((tag) => text(tag.slug) !== '')
-    .map((tag) => ({ slug: text(tag.slug), name: text(tag.name) || text(tag.slug) }));
+    .filter((tag) => textOf(tag.slug) !== '')
+    .map((tag) => ({ slug: textOf(tag.slug), name: textOf(tag.name) || textOf(tag.slug) }));
 
 const readCitations = (value: unknown): SourceCitation[] =>
   entries(value)
-    .filter((entry) => text(entry.sourceName) !== '')
+    .filter((entry) => textOf(entry.sourceName) !== '')
     .map((entry) => ({
       url: textOrNull(entry.url),
-      sourceName: text(entry.sourceName),
+      sourceName: textOf(entry.sourceName),
       sourcePublisher: textOrNull(entry.sourcePublisher),
       quote: textOrNull(entry.quote),
       citedAt: textOrNull(entry.citedAt),
@@ -104,14 +104,14 @@ const readCitations = (value: unknown): SourceCitation[] =>
 
 const readPosts = (value: unknown): SocialPost[] =>
   entries(value)
-    .filter((post) => text(post.network) !== '' && text(post.url) !== '')
-    .map((post) => ({ network: text(post.network), url: text(post.url) }));
+    .filter((post) => textOf(post.network) !== '' && textOf(post.url) !== '')
+    .map((post) => ({ network: textOf(post.network), url: textOf(post.url) }));
 
 const readMediaItems = (value: unknown): MediaItem[] =>
   entries(value)
-    .filter((item) => text(item.kind) !== '')
+    .filter((item) => textOf(item.kind) !== '')
     .map((item) => ({
-      kind: text(item.kind),
+      kind: textOf(item.kind),
       url: textOrNull(item.url),
       imageUrl: textOrNull(item.imageUrl),
       imageSrcSet: textOrNull(item.imageSrcSet),
@@ -125,16 +125,16 @@ const readMediaItems = (value: unknown): MediaItem[] =>
 const readTranslations = (value: unknown): Translations =>
   Object.fromEntries(
     Object.entries(objectOf(value)).flatMap(([code, address]) =>
-      text(address) === '' ? [] : [[code, text(address)]],
+      textOf(address) === '' ? [] : [[code, textOf(address)]],
     ),
   );
 
 function readSymbol(value: unknown): ContentSymbolItem | null {
-  if (!isObject(value) || text(value.symbol) === '' || text(value.slug) === '') return null;
+  if (!isObject(value) || textOf(value.symbol) === '' || textOf(value.slug) === '') return null;
   return {
     id: numberOrNull(value.id),
-    symbol: text(value.symbol),
-    slug: text(value.slug),
+    symbol: textOf(value.symbol),
+    slug: textOf(value.slug),
     href: textOrNull(value.href),
     change: numberOrNull(value.change),
     price: numberOrNull(value.price),
@@ -145,8 +145,8 @@ function readSymbol(value: unknown): ContentSymbolItem | null {
 
 function readStep(value: unknown): LessonStep | null {
   if (!isObject(value)) return null;
-  const article = isObject(value.article) && text(value.article.slug) !== '' ? value.article : null;
-  return { title: text(value.title), article: article && { slug: text(article.slug) } };
+  const article = isObject(value.article) && textOf(value.article.slug) !== '' ? value.article : null;
+  return { title: textOf(value.title), article: article && { slug: textOf(article.slug) } };
 }
 
 function readLessonNav(value: unknown): LessonNav | null {
@@ -169,8 +169,8 @@ export function readArticleAnswer(value: unknown): ArticleAnswer | null {
   const [head] = readArticles(isObject(data.article) ? [data.article] : []);
   if (!head) return null;
   const raw = objectOf(data.article);
-  const video = isObject(raw.relatedVideo) && text(raw.relatedVideo.slug) !== '' ? raw.relatedVideo : null;
-  const lesson = isObject(data.lesson) && text(data.lesson.slug) !== '' ? data.lesson : null;
+  const video = isObject(raw.relatedVideo) && textOf(raw.relatedVideo.slug) !== '' ? raw.relatedVideo : null;
+  const lesson = isObject(data.lesson) && textOf(data.lesson.slug) !== '' ? data.lesson : null;
   return {
     article: {
       ...head,
@@ -184,11 +184,11 @@ export function readArticleAnswer(value: unknown): ArticleAnswer | null {
       coverCaption: textOrNull(raw.coverCaption),
       coverCredit: textOrNull(raw.coverCredit),
       author: textOrNull(raw.author),
-      desk: text(raw.desk) || 'research',
+      desk: textOf(raw.desk) || 'research',
       symbol: readSymbol(raw.symbol),
       relatedVideo: video && {
-        slug: text(video.slug),
-        title: text(video.title),
+        slug: textOf(video.slug),
+        title: textOf(video.title),
         thumbnailUrl: textOrNull(video.thumbnailUrl),
       },
       tags: readTags(raw.tags),
@@ -199,7 +199,7 @@ export function readArticleAnswer(value: unknown): ArticleAnswer | null {
     related: readArticles(data.related),
     mediaItems: readMediaItems(data.mediaItems),
     lessonNav: readLessonNav(data.lessonNav),
-    lesson: lesson && { slug: text(lesson.slug), title: text(lesson.title) },
+    lesson: lesson && { slug: textOf(lesson.slug), title: textOf(lesson.title) },
     lessonRead: data.lessonRead === true,
     translations: readTranslations(data.translations),
   };
@@ -207,9 +207,9 @@ export function readArticleAnswer(value: unknown): ArticleAnswer | null {
 
 const readSources = (value: unknown): VideoSource[] =>
   entries(value)
-    .filter((source) => text(source.provider) !== '')
+    .filter((source) => textOf(source.provider) !== '')
     .map((source) => ({
-      provider: text(source.provider),
+      provider: textOf(source.provider),
       isDefault: source.isDefault === true,
       isEmbeddable: source.isEmbeddable === true,
       embedUrl: textOrNull(source.embedUrl),

@@ -1,4 +1,4 @@
-import { idOf } from '@/core/answerReaders';
+import { idOf, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 export type ContactReply = { id: string | number; createdAt: string; body: string };
@@ -44,7 +44,6 @@ export const CONTACT_FIELDS = [
 export const CONTACT_LIMITS = { name: 120, email: 255, message: 2000 } as const;
 export const SHORTEST_MESSAGE = 20;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const whole = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -54,13 +53,13 @@ function readMessages(value: unknown): ContactMessages | null {
   if (!isRecord(value)) return null;
   const data = listOf(value.data).map((message): ContactMessage => ({
     id: idOf(message.id),
-    createdAt: text(message.createdAt),
-    status: text(message.status),
-    body: text(message.body),
+    createdAt: textOf(message.createdAt),
+    status: textOf(message.status),
+    body: textOf(message.body),
     replies: listOf(message.replies).map((reply) => ({
       id: idOf(reply.id),
-      createdAt: text(reply.createdAt),
-      body: text(reply.body),
+      createdAt: textOf(reply.createdAt),
+      body: textOf(reply.body),
     })),
   }));
   return {
@@ -79,8 +78,8 @@ export function readContactAnswer(data: unknown): ContactAnswer {
   return {
     topics: Array.isArray(answer.topics) ? answer.topics.filter((topic) => typeof topic === 'string') : [],
     defaults: {
-      name: text(defaults.name),
-      email: text(defaults.email),
+      name: textOf(defaults.name),
+      email: textOf(defaults.email),
       topic: textOrNull(defaults.topic),
       message: textOrNull(defaults.message),
     },

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 /** The service's own pages, in the order the site lists them; each name is its path and its route. */
@@ -14,17 +15,15 @@ export type SitePage = {
   body: string;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The `page` of an editorial page's answer, or null when the answer holds none. */
 export function readSitePage(data: unknown): SitePage | null {
   const page = isRecord(data) ? data.page : undefined;
   if (!isRecord(page)) return null;
   const publishedAt = page.publishedAt;
   return {
-    slug: text(page.slug),
-    title: text(page.title),
+    slug: textOf(page.slug),
+    title: textOf(page.title),
     publishedAt: typeof publishedAt === 'string' && publishedAt !== '' ? publishedAt : null,
-    body: text(page.body),
+    body: textOf(page.body),
   };
 }

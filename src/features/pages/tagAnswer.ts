@@ -1,3 +1,4 @@
+import { textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { readArticles, readVideos, type LearnArticle, type LearnVideo } from '../learn';
 
@@ -13,13 +14,12 @@ export type TagAnswer = {
 export type TagTab = 'articles' | 'videos';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function readTagAnswer(data: unknown): TagAnswer {
   const answer = isRecord(data) ? data : {};
   const tag = isRecord(answer.tag) ? answer.tag : {};
   return {
-    tag: { slug: text(tag.slug), name: text(tag.name) },
+    tag: { slug: textOf(tag.slug), name: textOf(tag.name) },
     articles: readArticles(answer.articles),
     articleCount: count(answer.articleCount),
     videos: readVideos(answer.videos),

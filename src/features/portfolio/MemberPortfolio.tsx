@@ -12,6 +12,7 @@ import { readTodayAnswer, StreamFeedProvider } from '../today';
 import type { AnalysisRead } from './analysisRead';
 import { PortfolioBody } from './PortfolioBody';
 import { PortfolioLoading } from './PortfolioLoading';
+import { required } from '@/core/answerReaders';
 import { readPortfolioAnswer } from './portfolioAnswer';
 import {
   analysisQuery,
@@ -82,11 +83,12 @@ export function MemberPortfolio() {
   return (
     <Screen component="portfolio/index" footer onRefresh={refresh}>
       <QueryState query={read} loading={<PortfolioLoading />}>
-        {() =>
-          data ? (
+        {() => {
+          const book = required(data, 'portfolio');
+          return (
             <StreamFeedProvider feed={stream?.oneStream} cap={stream?.cap}>
               <PortfolioBody
-                data={data}
+                data={book}
                 tab={tab}
                 query={query}
                 at={stream?.oneStream?.generatedAt || null}
@@ -96,8 +98,8 @@ export function MemberPortfolio() {
                 current={!read.isPlaceholderData}
               />
             </StreamFeedProvider>
-          ) : null
-        }
+          );
+        }}
       </QueryState>
     </Screen>
   );

@@ -1,3 +1,4 @@
+import { needList, needNumber, needRecord, numberOrNull, readable, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 /** A book the reader can see; only the reader's own (`mine`) can be written. */
@@ -7,7 +8,7 @@ export type Book = {
   mine: boolean;
   isPrivate: boolean;
   isDefault: boolean;
-  holdings: number;
+  holdings: number | null;
   owner: string | null;
   /** The key of the account the book's settling entries go through by default, or none. */
   settlesTo: string | null;
@@ -115,58 +116,56 @@ export type PortfolioWrite = {
 };
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /** One entry of `books`, or none when it is not a book. */
 export function bookOf(value: unknown): Book | null {
-  if (!isRecord(value) || num(value.id) === null) return null;
+  if (!isRecord(value) || numberOrNull(value.id) === null) return null;
   return {
     id: value.id as number,
-    name: text(value.name),
+    name: textOf(value.name),
     mine: value.mine === true,
     isPrivate: value.isPrivate === true,
     isDefault: value.isDefault === true,
-    holdings: num(value.holdings) ?? 0,
+    holdings: numberOrNull(value.holdings),
     owner: typeof value.owner === 'string' ? value.owner : null,
     settlesTo: typeof value.settlesTo === 'string' && value.settlesTo !== '' ? value.settlesTo : null,
   };
 }
 
-function holdingOf(value: unknown): Holding | null {
-  if (!isRecord(value) || num(value.id) === null) return null;
+// A holding the page cannot name is no reason to say the book holds less than it does.
+function holdingOf(value: unknown): Holding {
+  const holding = needRecord(value, 'portfolio.holding');
   return {
-    ...value,
-    id: value.id as number,
-    portfolioId: num(value.portfolioId) ?? 0,
-    positionKey: text(value.positionKey),
-    slug: typeof value.slug === 'string' ? value.slug : null,
-    label: text(value.label),
+    ...holding,
+    id: needNumber(holding.id, 'portfolio.holding.id'),
+    portfolioId: numberOrNull(holding.portfolioId) ?? 0,
+    positionKey: textOf(holding.positionKey),
+    slug: typeof holding.slug === 'string' ? holding.slug : null,
+    label: textOf(holding.label),
   };
 }
 
-function groupOf(value: unknown): HoldingGroup | null {
-  if (!isRecord(value)) return null;
+function groupOf(value: unknown): HoldingGroup {
+  const group = needRecord(value, 'portfolio.group');
   return {
-    ...value,
-    key: text(value.key),
-    settles: value.settles === true,
-    liability: value.liability === true,
-    holdings: list(value.holdings).flatMap((entry) => holdingOf(entry) ?? []),
+    ...group,
+    key: textOf(group.key),
+    settles: group.settles === true,
+    liability: group.liability === true,
+    holdings: needList(group.holdings, 'portfolio.group.holdings').map(holdingOf),
   };
 }
 
 function rowOf(value: unknown): PositionRow | null {
-  if (!isRecord(value) || num(value.portfolioId) === null) return null;
+  if (!isRecord(value) || numberOrNull(value.portfolioId) === null) return null;
   return {
     ...value,
     portfolioId: value.portfolioId as number,
-    positionKey: text(value.positionKey),
-    label: text(value.label),
-    assetClass: text(value.assetClass),
-    instrumentId: num(value.instrumentId),
-    name: text(value.name),
+    positionKey: textOf(value.positionKey),
+    label: textOf(value.label),
+    assetClass: textOf(value.assetClass),
+    instrumentId: numberOrNull(value.instrumentId),
+    name: textOf(value.name),
   };
 }
 
@@ -183,7 +182,7 @@ function dividendsOf(value: unknown): Dividends | null {
   if (!isRecord(value)) return null;
   return {
     ...value,
-    outstanding: num(value.outstanding) ?? 0,
+    outstanding: numberOrNull(value.outstanding) ?? 0,
     rows: list(value.rows).flatMap((entry) => {
       const row = rowOf(entry);
       if (!row || !isRecord(entry)) return [];
@@ -191,11 +190,11 @@ function dividendsOf(value: unknown): Dividends | null {
         ...row,
         key: idText(entry.key) || `${row.portfolioId}|${row.positionKey}`,
         href: href(entry.href),
-        occurredOn: text(entry.occurredOn),
-        dueOn: text(entry.dueOn),
+        occurredOn: textOf(entry.occurredOn),
+        dueOn: textOf(entry.dueOn),
         schedule: scheduleOf(entry.schedule),
         overdue: entry.overdue === true,
-        outstanding: num(entry.outstanding) ?? 0,
+        outstanding: numberOrNull(entry.outstanding) ?? 0,
       };
     }),
   };
@@ -209,10 +208,10 @@ function rightOf(entry: unknown): OpenRight | null {
     ...row,
     id: idText(entry.id) || `${row.portfolioId}|${row.positionKey}`,
     href: href(entry.href),
-    grantedOn: text(entry.grantedOn),
-    days: num(entry.days) ?? 0,
+    grantedOn: textOf(entry.grantedOn),
+    days: numberOrNull(entry.days) ?? 0,
     letter: (typeof letter === 'string' && letter !== '') || typeof letter === 'number' ? letter : null,
-    quantity: num(entry.quantity) ?? 0,
+    quantity: numberOrNull(entry.quantity) ?? 0,
   };
 }
 
@@ -234,36 +233,42 @@ function kindOf(value: unknown): LedgerKind | null {
   };
 }
 
-/** The answer's `data`, narrowed once; null when it is not a portfolio answer at all. */
+/**
+ * The answer's `data`, narrowed once; null when it lacks what the page needs (the book, its count and its
+ * holdings), so the page says it cannot show it rather than show an empty book.
+ */
 export function readPortfolioAnswer(data: unknown): PortfolioAnswer | null {
-  if (!isRecord(data) || !isRecord(data.portfolio)) return null;
-  const portfolio = data.portfolio;
-  const totals = isRecord(portfolio.totals) ? portfolio.totals : {};
+  return readable(() => portfolioAnswerOf(needRecord(data, 'portfolio')));
+}
+
+function portfolioAnswerOf(data: Record<string, unknown>): PortfolioAnswer {
+  const portfolio = needRecord(data.portfolio, 'portfolio.portfolio');
+  const totals = needRecord(portfolio.totals, 'portfolio.totals');
   const ledger = isRecord(data.ledger) ? data.ledger : {};
   return {
     ...data,
     portfolio: {
       ...portfolio,
-      totals: { ...totals, items: num(totals.items) ?? 0 },
-      groups: list(portfolio.groups).flatMap((entry) => groupOf(entry) ?? []),
+      totals: { ...totals, items: needNumber(totals.items, 'portfolio.totals.items') },
+      groups: needList(portfolio.groups, 'portfolio.groups').map(groupOf),
     },
     books: list(data.books).flatMap((entry) => bookOf(entry) ?? []),
-    activePortfolio: num(data.activePortfolio),
+    activePortfolio: numberOrNull(data.activePortfolio),
     ledger: {
       ...ledger,
       kinds: list(ledger.kinds).flatMap((entry) => kindOf(entry) ?? []),
       lines: list(ledger.lines),
-      page: num(ledger.page) ?? 1,
-      pages: num(ledger.pages) ?? 1,
-      total: num(ledger.total) ?? 0,
+      page: numberOrNull(ledger.page) ?? 1,
+      pages: numberOrNull(ledger.pages) ?? 1,
+      total: numberOrNull(ledger.total) ?? 0,
     },
     assetClasses: list(data.assetClasses).flatMap((entry) =>
       isRecord(entry) && typeof entry.key === 'string'
         ? {
             key: entry.key,
-            group: text(entry.group),
+            group: textOf(entry.group),
             priced: entry.priced === true,
-            columns: text(entry.columns),
+            columns: textOf(entry.columns),
           }
         : [],
     ),
@@ -283,12 +288,12 @@ export function readPortfolioWrite(value: unknown): PortfolioWrite | null {
     label: maybeText(value.label),
     portfolioName: maybeText(value.portfolioName),
     kind: maybeText(value.kind),
-    recordedQuantity: num(value.recordedQuantity),
-    currentQuantity: num(value.currentQuantity),
-    declaredValue: num(value.declaredValue),
+    recordedQuantity: numberOrNull(value.recordedQuantity),
+    currentQuantity: numberOrNull(value.currentQuantity),
+    declaredValue: numberOrNull(value.declaredValue),
     closed: typeof value.closed === 'boolean' ? value.closed : null,
-    holdingId: num(value.holdingId),
-    portfolioId: num(value.portfolioId),
+    holdingId: numberOrNull(value.holdingId),
+    portfolioId: numberOrNull(value.portfolioId),
   };
 }
 

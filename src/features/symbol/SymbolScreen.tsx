@@ -15,6 +15,7 @@ import { Screen } from '@/shell/Screen';
 import { JoinButtons } from '@/shell/SignInOffer';
 import { lockedWindowOf, withoutWindow } from './lockedWindow';
 import { slugOf, symbolPath, symbolQuery, tabOf } from './symbolAddress';
+import { required } from '@/core/answerReaders';
 import { readSymbolAnswer, type SymbolAnswer } from './symbolAnswer';
 import { SymbolPage } from './SymbolPage';
 
@@ -98,8 +99,8 @@ export function SymbolScreen() {
       ) : (
         <QueryState query={drawnRead}>
           {(data) => {
-            const shown = readSymbolAnswer(data);
-            return shown ? (
+            const shown = required(readSymbolAnswer(data), 'symbol');
+            return (
               <View style={column}>
                 {lockedWindow === null ? null : (
                   <Callout tone="brand" testID="flows-window-locked" action={<JoinButtons />}>
@@ -110,7 +111,7 @@ export function SymbolScreen() {
                   <SymbolPage data={shown} onRefresh={read.refetch} />
                 </View>
               </View>
-            ) : null;
+            );
           }}
         </QueryState>
       )}

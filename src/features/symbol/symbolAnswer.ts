@@ -1,3 +1,4 @@
+import { numberOr, numberOrNull, textOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { QuoteUnit } from '@/core/quoteUnit';
 import { quoteUnit } from '@/core/quoteUnit';
@@ -132,6 +133,15 @@ export type SymbolAnswer = Readonly<Record<string, unknown>> & {
 const texts = (value: unknown): value is readonly string[] =>
   Array.isArray(value) && value.every((one) => typeof one === 'string');
 
+const FIGURES = ['marketCap', 'pe', 'eps', 'tradeValue', 'tradeVolume', 'retailBuy', 'retailSell'] as const;
+
+/** The instrument's optional figures: one sent as anything but a number is missing. */
+function figuresOf(value: Record<string, unknown>): Pick<Instrument, (typeof FIGURES)[number]> {
+  const figures: Pick<Instrument, (typeof FIGURES)[number]> = {};
+  for (const name of FIGURES) if (name in value) figures[name] = numberOrNull(value[name]);
+  return figures;
+}
+
 function readInstrument(value: unknown): Instrument | null {
   if (!isRecord(value)) return null;
   const { slug, symbol, type, unit, points } = value;
@@ -154,12 +164,36 @@ function readInstrument(value: unknown): Instrument | null {
     changePercent: typeof value.changePercent === 'number' ? value.changePercent : null,
     recordedAt: typeof value.recordedAt === 'string' ? value.recordedAt : null,
     stale: value.stale === true,
+    ...figuresOf(value),
     points: points.filter(isRecord).map((point) => ({
       date: typeof point.date === 'string' ? point.date : '',
       close: typeof point.close === 'number' ? point.close : null,
       halted: point.halted === true,
     })),
   };
+}
+
+const DIRECTIONS: readonly StanceDirection[] = ['up', 'down', 'flat'];
+
+/** A stance whose direction is not one the page knows is no stance; its missing figures stay missing. */
+function readStance(value: unknown): Stance | null {
+  if (!isRecord(value)) return null;
+  const direction = DIRECTIONS.find((one) => one === value.direction);
+  if (direction === undefined) return null;
+  return {
+    direction,
+    horizon: numberOrNull(value.horizon),
+    invalidation: numberOrNull(value.invalidation),
+    segments: numberOr(value.segments, 0),
+    tier: textOf(value.tier),
+    flatReason: textOrNull(value.flatReason),
+    sampleSize: numberOrNull(value.sampleSize),
+  };
+}
+
+function readDesk(value: unknown): SymbolDesk | null {
+  if (!isRecord(value)) return null;
+  return { ...value, stance: readStance(value.stance) };
 }
 
 /** The symbol answer, or none when the members every tab relies on are missing. */
@@ -179,6 +213,8 @@ export function readSymbolAnswer(data: unknown): SymbolAnswer | null {
       tier: typeof viewer.tier === 'string' ? viewer.tier : null,
     },
     peers: peers as InstrumentSummary[],
+    desk: readDesk(data.desk),
+    proValuations: numberOrNull(data.proValuations),
     findings: {
       ...findings,
       valuation: isRecord(findings.valuation) ? (findings.valuation as ValuationFinding) : null,

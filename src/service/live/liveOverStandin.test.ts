@@ -112,7 +112,8 @@ test('an expired token is renewed through live/token and the member joins the re
   const { heard } = record(hub, feed.reader!.channel);
   await until(() => heard.states.at(-1) === true);
   expect(fetchToken).toHaveBeenCalledTimes(1);
-  expect(await sessions()).toEqual([{ transport: 'sse', user: '1', channels: ['reader#1'] }]);
+  // A member's connect command, token and all, goes in a request body, never in the address.
+  expect(await sessions()).toEqual([{ transport: 'http_stream', user: '1', channels: ['reader#1'] }]);
 
   await control('live/publish', { channel: 'reader#1', data: { scope: 'notifications' } });
   await until(() => heard.pulses.length === 1);

@@ -108,11 +108,10 @@ const loaded = () => jest.advanceTimersByTimeAsync(0);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('the client gets both transports, the emulation endpoint, the first token and the token source', async () => {
+test('a member connects over the HTTP stream only, so the token never travels in an address', async () => {
   const { client, nextToken } = setup();
   await loaded();
   expect(client().transports).toEqual([
-    { transport: 'sse', endpoint: 'https://hub.kelmora.example/connection/sse' },
     { transport: 'http_stream', endpoint: 'https://hub.kelmora.example/connection/http_stream' },
   ]);
   expect(client().options).toMatchObject({
@@ -124,9 +123,10 @@ test('the client gets both transports, the emulation endpoint, the first token a
   expect(client().calls).toEqual(['connect']);
 });
 
-test('a feed without a token gives the client neither token nor token source', async () => {
+test('a feed without a token gives the client neither token nor token source, and both transports', async () => {
   const { client } = setup(null);
   await loaded();
+  expect(client().transports.map((one) => one.transport)).toEqual(['sse', 'http_stream']);
   expect(client().options.token).toBeUndefined();
   expect(client().options.getToken).toBeUndefined();
 });

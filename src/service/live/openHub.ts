@@ -160,10 +160,16 @@ export function openHub(feed: Pick<LiveFeed, 'url' | 'token'>, options: OpenHubO
   const start = (library: HubLibrary) => {
     if (closed) return;
     const made = new library.Client(
-      [
-        { transport: 'sse', endpoint: `${feed.url}/connection/sse` },
-        { transport: 'http_stream', endpoint: `${feed.url}/connection/http_stream` },
-      ],
+      // The server-sent events transport carries its connect command, the token with it, in the address
+      // (an event source sends neither headers nor a body), where proxies and access logs keep it. A member
+      // connects over HTTP streaming, whose connect command is the body of its first request; a guest, with
+      // no token to keep out of the address, may use either.
+      feed.token === null
+        ? [
+            { transport: 'sse', endpoint: `${feed.url}/connection/sse` },
+            { transport: 'http_stream', endpoint: `${feed.url}/connection/http_stream` },
+          ]
+        : [{ transport: 'http_stream', endpoint: `${feed.url}/connection/http_stream` }],
       {
         emulationEndpoint: `${feed.url}/emulation`,
         eventsource: options.eventsource,

@@ -78,7 +78,6 @@ export type FaqItem = { question: string; answer: string };
 export const PUBLIC_PRICING_PATH = 'public/pricing';
 
 const num = (value: unknown, fallback = 0): number => numberOr(value, fallback);
-const text = textOf;
 const isPeriod = (value: unknown): value is PeriodKey => value === 'monthly' || value === 'yearly';
 
 function readAmount(value: unknown, period: PeriodKey): PricingAmount | undefined {
@@ -89,7 +88,7 @@ function readAmount(value: unknown, period: PeriodKey): PricingAmount | undefine
     percent: typeof value.percent === 'number' && Number.isFinite(value.percent) ? value.percent : null,
     period: isPeriod(value.period) ? value.period : period,
     perMonthRial: num(value.perMonthRial),
-    promotion: text(value.promotion),
+    promotion: textOf(value.promotion),
   };
 }
 
@@ -133,7 +132,7 @@ function readSection(value: unknown): PricingSection[] {
   if (isRecord(value.tiers)) {
     for (const [key, open] of Object.entries(value.tiers)) if (open === true) tiers[key] = true;
   }
-  return [{ key: value.key, name: text(value.name), tiers }];
+  return [{ key: value.key, name: textOf(value.name), tiers }];
 }
 
 /** The price list of an answer's `pricing`; malformed parts are left out, never guessed. */

@@ -240,6 +240,24 @@ test('a cancel that fails says why, or that it failed, and the page is read agai
   expect(screen.getByTestId('ambassador-open-payout')).toBeTruthy();
 });
 
+test('a cancel pressed again after the service failed is sent again, and goes through', async () => {
+  await open(PRO);
+  const cancel = async () => {
+    await press(screen.getByTestId('ambassador-cancel'));
+    await screen.findByText('Cancel this withdrawal request?');
+    await press(screen.getAllByRole('button', { name: 'Cancel the request' }).at(-1)!);
+  };
+  await fault({ method: 'DELETE', path: `${PAYOUTS}/9502`, status: 503, times: 1 });
+  await cancel();
+  await screen.findByText(FAILED);
+  await waitFor(() => expect(screen.queryByText('Cancel this withdrawal request?')).toBeNull());
+  await cancel();
+  // The stand-in logs the requests that reach its handlers, which the failed one never did.
+  await waitFor(() => expect(logged('DELETE', `${PAYOUTS}/9502`)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('ambassador-cancel')).toBeNull());
+  expect(screen.queryByTestId('ambassador-open-payout')).toBeNull();
+});
+
 test('a closed programme shows its note; an approved request has no cancel', async () => {
   await open(CORPORATE);
   expect(await screen.findByTestId('ambassador-closed')).toHaveTextContent(/closed for now/);

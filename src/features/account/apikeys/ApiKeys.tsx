@@ -80,6 +80,7 @@ export function ApiKeys({ page, reload }: Props) {
         say: 'quiet',
       });
       if (outcome.ok) return;
+      if (outcome.away) throw outcome.error;
       // The key's own words where it may still work; a revoke never sent says so.
       if (outcome.kind === 'unanswered') toast(t(`${KEY}.tokens.revoke_unanswered`));
       else if (outcome.kind === 'refused' || outcome.kind === 'failed')

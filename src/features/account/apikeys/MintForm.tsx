@@ -53,11 +53,20 @@ export function MintForm({ scopes, onMinted }: Props) {
       body: { name: name.trim(), scopes: [...chosen] },
       refresh: [API_KEYS_PATH],
       say: 'quiet',
+      // A key is shown once, on this form: made after the reader left, it can never be seen.
+      awayText: t('common.away.key_minted'),
     });
     running.current = false;
     setBusy(false);
     // The sheet was closed without a proof, or the session ended: the form stays as it was.
     if (outcome === null || outcome.kind === 'aborted') return;
+    if (outcome.away) {
+      if (outcome.ok) {
+        setName('');
+        setChosen([]);
+      }
+      return;
+    }
     if (outcome.ok) {
       setFields(NO_FIELDS);
       setName('');

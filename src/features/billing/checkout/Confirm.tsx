@@ -44,8 +44,11 @@ export function Confirm({ quote }: { quote: CheckoutQuote }) {
       refresh: [BILLING_PATH],
       refusal: refusalIn(ORDER_FIELDS),
       say: 'quiet',
+      awayText: t('common.away.order_placed'),
     });
     running.current = false;
+    // Left before the answer: told where the reader is now, who is not taken back to billing.
+    if (outcome.away) return;
     if (outcome.ok) replaceWith(routes.billing());
     else if (outcome.kind === 'unanswered') {
       // Perhaps placed: the billing page, read again, shows whether the order waits there, and the outcome is

@@ -49,6 +49,7 @@ export const OrderRow = memo(function OrderRow({ order, first, onChanged }: Prop
       refresh: ['*', onChanged],
       refusal: refusalIn(ORDER_FIELDS),
       say: 'quiet',
+      awayText: t('common.away.order_cancelled'),
     });
     running.current = false;
     if (!outcome.ok) setMessage(outcome.text);

@@ -1,3 +1,4 @@
+import { textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { quoteUnit, rialOf, type QuoteUnit } from '@/core/quoteUnit';
 import { readInstrumentSummary, type InstrumentSummary } from '@/features/markets';
@@ -17,7 +18,6 @@ export type RealPart = {
   rows: { data: RealRow[]; page: number; pages: number; size: number; total: number };
 };
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const whole = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
@@ -25,7 +25,7 @@ const whole = (value: unknown, fallback: number) =>
 function readRow(value: unknown): RealRow | null {
   const raw = record(value);
   if (typeof raw.slug !== 'string') return null;
-  return { ...readInstrumentSummary(raw), subcategory: text(raw.subcategory) };
+  return { ...readInstrumentSummary(raw), subcategory: textOrNull(raw.subcategory) };
 }
 
 /** The answer's `real` member, narrowed once; none when it is not there. */
@@ -38,12 +38,12 @@ export function readRealPart(value: unknown): RealPart | null {
   const tab = REAL_TABS.find((one) => one === value.tab) ?? 'steel';
   return {
     tab,
-    q: text(filters.q) ?? '',
-    subcategory: text(filters.subcategory),
+    q: textOrNull(filters.q) ?? '',
+    subcategory: textOrNull(filters.subcategory),
     groups: Object.keys(groups).flatMap((key) =>
       typeof groups[key] === 'number' ? [{ key, count: groups[key] }] : [],
     ),
-    notice: text(value.notice),
+    notice: textOrNull(value.notice),
     rows: {
       data,
       page: whole(rows.current_page, 1) || 1,

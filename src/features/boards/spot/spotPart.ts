@@ -1,3 +1,4 @@
+import { numberOrNull, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { quoteUnit, type QuoteUnit } from '@/core/quoteUnit';
 import { readInstrumentSummary, type InstrumentSummary } from '@/features/markets';
@@ -37,27 +38,25 @@ export type SpotPart = {
 
 export type SpotMovers = { gainers: InstrumentSummary[]; losers: InstrumentSummary[] };
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const record = (value: unknown) => (isRecord(value) ? value : {});
 
 function readRow(value: unknown): SpotRow | null {
   const raw = record(value);
   if (typeof raw.id !== 'number' || typeof raw.slug !== 'string') return null;
-  const kind = text(raw.kind);
+  const kind = textOrNull(raw.kind);
   return {
     id: raw.id,
     slug: raw.slug,
-    symbol: text(raw.symbol) ?? raw.slug,
-    ticker: text(raw.ticker),
+    symbol: textOrNull(raw.symbol) ?? raw.slug,
+    ticker: textOrNull(raw.ticker),
     kind,
-    unit: quoteUnit({ unit: text(raw.unit), type: kind }),
-    price: num(raw.price),
-    changePercent: num(raw.changePercent),
-    change30Percent: num(raw.change30Percent),
-    rangePosition: num(raw.rangePosition),
-    recordedAt: text(raw.recordedAt),
+    unit: quoteUnit({ unit: textOrNull(raw.unit), type: kind }),
+    price: numberOrNull(raw.price),
+    changePercent: numberOrNull(raw.changePercent),
+    change30Percent: numberOrNull(raw.change30Percent),
+    rangePosition: numberOrNull(raw.rangePosition),
+    recordedAt: textOrNull(raw.recordedAt),
   };
 }
 
@@ -71,33 +70,37 @@ export function readSpotPart(value: unknown): SpotPart {
   for (const [id, values] of Object.entries(record(raw.sparklines)))
     sparklines.set(
       id,
-      list(values).filter((one): one is number => num(one) !== null),
+      list(values).filter((one): one is number => numberOrNull(one) !== null),
     );
   const direction = raw.direction === 'asc' || raw.direction === 'desc' ? raw.direction : null;
   return {
     rows: list(raw.rows).flatMap((row) => readRow(row) ?? []),
-    page: num(pagination.current_page) ?? 1,
-    pages: num(pagination.last_page) ?? 1,
-    total: num(pagination.total) ?? 0,
-    size: num(pagination.per_page) ?? 25,
+    page: numberOrNull(pagination.current_page) ?? 1,
+    pages: numberOrNull(pagination.last_page) ?? 1,
+    total: numberOrNull(pagination.total) ?? 0,
+    size: numberOrNull(pagination.per_page) ?? 25,
     kinds: list(raw.kinds).flatMap((one) => {
       const kind = record(one);
-      return typeof kind.key === 'string' ? [{ key: kind.key, count: num(kind.count) ?? 0 }] : [];
+      return typeof kind.key === 'string' ? [{ key: kind.key, count: numberOrNull(kind.count) ?? 0 }] : [];
     }),
-    kind: text(raw.kind),
+    kind: textOrNull(raw.kind),
     search: typeof raw.search === 'string' ? raw.search : '',
-    subcategory: text(raw.subcategory),
-    sort: text(raw.sort),
+    subcategory: textOrNull(raw.subcategory),
+    sort: textOrNull(raw.sort),
     direction,
     sparklines,
-    premiums: { coin: num(coin.current), median: num(coin.median), gold: num(record(premiums.gold).current) },
+    premiums: {
+      coin: numberOrNull(coin.current),
+      median: numberOrNull(coin.median),
+      gold: numberOrNull(record(premiums.gold).current),
+    },
   };
 }
 
 /** The answer's `spotCounts`: category key to row count, in the answer's order. */
 export function readSpotCounts(value: unknown): [string, number][] {
   return Object.entries(record(value)).flatMap(([key, count]) =>
-    num(count) === null ? [] : [[key, count as number]],
+    numberOrNull(count) === null ? [] : [[key, count as number]],
   );
 }
 

@@ -1,3 +1,4 @@
+import { needList, needRecord, required } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { QueueSide } from '@/display/TradeBadges';
 
@@ -108,7 +109,7 @@ export function readIndustries(value: unknown): IndustryCount[] {
 export function readStocksPart(stocks: unknown, stockCounts: unknown): StocksPart | null {
   if (!isRecord(stocks) || !isRecord(stockCounts)) return null;
   const merged: Record<string, unknown> = { ...stocks, ...stockCounts };
-  const rows = isRecord(merged.rows) ? merged.rows : {};
+  const rows = needRecord(merged.rows, 'stocks board pages');
   const filters = isRecord(merged.filters) ? merged.filters : {};
   const sparks = new Map<string, readonly number[]>();
   if (isRecord(merged.sparklines)) {
@@ -121,7 +122,10 @@ export function readStocksPart(stocks: unknown, stockCounts: unknown): StocksPar
         );
     }
   }
-  const data = Array.isArray(rows.data) ? rows.data.flatMap((row) => readRow(row) ?? []) : [];
+  // A row the board cannot name makes the page unreadable: dropping it would show fewer stocks than sent.
+  const data = needList(rows.data, 'stocks board rows').map((row) =>
+    required(readRow(row), 'stocks board row'),
+  );
   return {
     rows: {
       data,

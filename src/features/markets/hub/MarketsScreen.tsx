@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { GuestGate } from '@/shell/GuestGate';
+import { required } from '@/core/answerReaders';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { useLivePage } from '@/service/live/useLivePage';
@@ -23,7 +24,7 @@ export function MarketsScreen() {
       onRefresh={query.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
-      <QueryState query={query}>{() => (markets ? <MarketsBody data={markets} /> : null)}</QueryState>
+      <QueryState query={query}>{() => <MarketsBody data={required(markets, 'markets')} />}</QueryState>
     </Screen>
   );
 }

@@ -1,7 +1,18 @@
 import { isRecord } from '@/core/isRecord';
-import { idOf, listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  idOf,
+  listOf,
+  needList,
+  needNumber,
+  needRecord,
+  numberOrNull,
+  readable,
+  recordOf,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { readMediaItems, type MediaItem } from '@/display/mediaItem';
-import { readFreshness, type FreshnessStamp, type MarketSession } from '@/display/staleness';
+import { readFreshness, readSession, type FreshnessStamp, type MarketSession } from '@/display/staleness';
 import { routes } from '@/service/routes';
 
 /** The markets place: `markets` for members, `public/markets` for guests. */
@@ -124,9 +135,13 @@ export function readInstrumentSummary(value: unknown): InstrumentSummary {
 export const summaryHref = (instrument: Pick<InstrumentSummary, 'detailPath' | 'slug'>) =>
   instrument.detailPath ?? routes.symbol(instrument.slug);
 
+// A ranked row is its figure: without it the row would rank on a guess.
 const valuedOf = (value: unknown): ValuedRow => {
-  const raw = recordOf(value);
-  return { instrument: readInstrumentSummary(raw.instrument), value: numberOr(raw.value, 0) };
+  const raw = needRecord(value, 'markets.row');
+  return {
+    instrument: readInstrumentSummary(raw.instrument),
+    value: needNumber(raw.value, 'markets.row.value'),
+  };
 };
 
 function moverOf(value: unknown): MoverRow {
@@ -153,9 +168,9 @@ function activityOf(value: unknown): ActivityEntry {
 }
 
 function hubOf(value: unknown): MarketsHub {
-  const raw = recordOf(value);
-  const movers = recordOf(raw.movers);
-  const breadth = recordOf(raw.breadth);
+  const raw = needRecord(value, 'markets.hub');
+  const movers = needRecord(raw.movers, 'markets.movers');
+  const breadth = needRecord(raw.breadth, 'markets.breadth');
   const flow = isRecord(raw.flow) ? raw.flow : null;
   const boards: Record<string, number> = {};
   for (const [key, count] of Object.entries(recordOf(raw.boards))) {
@@ -164,17 +179,17 @@ function hubOf(value: unknown): MarketsHub {
   return {
     rail: listOf(raw.rail).map((entry) => readInstrumentSummary(recordOf(entry).instrument)),
     breadth: {
-      advancing: numberOr(breadth.advancing, 0),
-      declining: numberOr(breadth.declining, 0),
-      unchanged: numberOr(breadth.unchanged, 0),
+      advancing: needNumber(breadth.advancing, 'markets.breadth.advancing'),
+      declining: needNumber(breadth.declining, 'markets.breadth.declining'),
+      unchanged: needNumber(breadth.unchanged, 'markets.breadth.unchanged'),
     },
-    activity: listOf(raw.activity).map(activityOf),
+    activity: needList(raw.activity, 'markets.activity').map(activityOf),
     movers: {
-      gainers: listOf(movers.gainers).map(moverOf),
-      losers: listOf(movers.losers).map(moverOf),
-      value: listOf(movers.value).map(valuedOf),
-      volume: listOf(movers.volume).map(valuedOf),
-      index: listOf(movers.index).map(valuedOf),
+      gainers: needList(movers.gainers, 'markets.movers.gainers').map(moverOf),
+      losers: needList(movers.losers, 'markets.movers.losers').map(moverOf),
+      value: needList(movers.value, 'markets.movers.value').map(valuedOf),
+      volume: needList(movers.volume, 'markets.movers.volume').map(valuedOf),
+      index: needList(movers.index, 'markets.movers.index').map(valuedOf),
     },
     flow: flow && { buying: listOf(flow.buying).map(valuedOf), selling: listOf(flow.selling).map(valuedOf) },
     indices: listOf(raw.indices).map(readInstrumentSummary),
@@ -183,14 +198,12 @@ function hubOf(value: unknown): MarketsHub {
   };
 }
 
-function sessionOf(value: unknown): MarketSession | null {
-  if (!isRecord(value)) return null;
-  return { state: textOf(value.state), opensAt: textOrNull(value.opensAt) };
+/** The hub answer narrowed once; null when it lacks what the page draws (the hub's figures and lists). */
+export function readMarkets(data: unknown): MarketsAnswer | null {
+  return readable(() => marketsOf(needRecord(data, 'markets')));
 }
 
-/** The hub answer narrowed once. */
-export function readMarkets(data: unknown): MarketsAnswer {
-  const raw = recordOf(data);
+function marketsOf(raw: Record<string, unknown>): MarketsAnswer {
   return {
     hub: hubOf(raw.hub),
     news: listOf(raw.news).map((value) => {
@@ -215,7 +228,7 @@ export function readMarkets(data: unknown): MarketsAnswer {
       };
     }),
     freshness: readFreshness(raw.freshness),
-    session: sessionOf(raw.session),
+    session: readSession(raw.session),
   };
 }
 

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 export type FeatureItem = { key: string; added: string };
@@ -11,11 +12,9 @@ export type FeatureList = {
   destinations: Record<string, string>;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function readItem(value: unknown): FeatureItem | null {
   if (!isRecord(value) || typeof value.key !== 'string' || value.key === '') return null;
-  return { key: value.key, added: text(value.added) };
+  return { key: value.key, added: textOf(value.added) };
 }
 
 function readGroup(value: unknown): FeatureGroup | null {
@@ -39,7 +38,7 @@ export function readFeatureList(data: unknown): FeatureList | null {
   if (!isRecord(data) || !Array.isArray(data.groups)) return null;
   return {
     groups: data.groups.map(readGroup).filter((group) => group !== null),
-    lastAdded: text(data.lastAdded),
+    lastAdded: textOf(data.lastAdded),
     total: typeof data.total === 'number' ? data.total : 0,
     destinations: readDestinations(data.destinations),
   };

@@ -1,3 +1,4 @@
+import { NO_VALUE } from '@/display/noValue';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -77,7 +78,7 @@ export function BookRow({ book, onRefused }: BookRowProps) {
         <Text className="text-body font-semibold">{book.name}</Text>
         {isDefault ? <Pill tone="brand">{t('terminal.portfolio.books.default')}</Pill> : null}
         <Text className="text-caption text-ink-3">
-          {`${n(book.holdings)} | ${book.owner ?? t('terminal.portfolio.web.yours')}`}
+          {`${book.holdings === null ? NO_VALUE : n(book.holdings)} | ${book.owner ?? t('terminal.portfolio.web.yours')}`}
         </Text>
       </View>
       {book.mine ? (

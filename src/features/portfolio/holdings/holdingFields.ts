@@ -1,3 +1,4 @@
+import { numberOrNull, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { Holding } from '../portfolioAnswer';
 
@@ -27,32 +28,28 @@ export type HoldingFields = {
   declaration: Record<string, unknown> | null;
 };
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
 export function holdingFields(holding: Holding): HoldingFields {
   return {
-    fullName: text(holding.fullName),
-    name: text(holding.name),
-    assetClass: text(holding.assetClass) ?? 'other',
-    instrumentId: num(holding.instrumentId),
-    measure: text(holding.measure),
-    unitLabel: text(holding.unitLabel),
-    price: num(holding.price),
-    quantity: num(holding.quantity),
-    value: num(holding.value),
-    cost: num(holding.cost),
-    profit: num(holding.profit),
-    profitPercent: num(holding.profitPercent),
-    changePercent: num(holding.changePercent),
-    refusal: text(holding.refusal),
-    rate: num(holding.rate),
-    maturity: text(holding.maturity),
-    ytm: num(holding.ytm),
-    boughtAt: text(holding.boughtAt),
-    note: text(holding.note),
-    href: text(holding.href),
+    fullName: textOrNull(holding.fullName),
+    name: textOrNull(holding.name),
+    assetClass: textOrNull(holding.assetClass) ?? 'other',
+    instrumentId: numberOrNull(holding.instrumentId),
+    measure: textOrNull(holding.measure),
+    unitLabel: textOrNull(holding.unitLabel),
+    price: numberOrNull(holding.price),
+    quantity: numberOrNull(holding.quantity),
+    value: numberOrNull(holding.value),
+    cost: numberOrNull(holding.cost),
+    profit: numberOrNull(holding.profit),
+    profitPercent: numberOrNull(holding.profitPercent),
+    changePercent: numberOrNull(holding.changePercent),
+    refusal: textOrNull(holding.refusal),
+    rate: numberOrNull(holding.rate),
+    maturity: textOrNull(holding.maturity),
+    ytm: numberOrNull(holding.ytm),
+    boughtAt: textOrNull(holding.boughtAt),
+    note: textOrNull(holding.note),
+    href: textOrNull(holding.href),
     amendable: holding.amendable === true,
     declaration: isRecord(holding.declaration) ? holding.declaration : null,
   };

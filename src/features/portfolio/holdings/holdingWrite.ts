@@ -1,3 +1,4 @@
+import { numberOrNull, textOf } from '@/core/answerReaders';
 import type { InstrumentChoice } from '@/kit/instrumentSearch';
 import type { FieldMessages } from '@/service/apiError';
 import type { AssetClass, Book, Holding } from '../portfolioAnswer';
@@ -26,10 +27,6 @@ export type HoldingBody = {
 };
 
 export type HoldingField = keyof HoldingBody;
-
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The book a new holding goes to: the one shown, else the reader's own default, else none. */
 function startingBook(books: readonly Book[], active: number | null): string {
@@ -67,21 +64,21 @@ export function startingBody(
   }
   const fields = holdingFields(holding);
   const declared = fields.declaration ?? {};
-  const instrumentId = num(declared.instrumentId) ?? fields.instrumentId;
+  const instrumentId = numberOrNull(declared.instrumentId) ?? fields.instrumentId;
   const name = typeof declared.name === 'string' ? declared.name : instrumentId === null ? holding.label : '';
   return {
     portfolio: String(holding.portfolioId),
-    asset_class: text(declared.assetClass) || fields.assetClass,
+    asset_class: textOf(declared.assetClass) || fields.assetClass,
     instrument_id: instrumentId,
     name,
-    quantity: num(declared.quantity) ?? (instrumentId === null ? null : fields.quantity),
-    unit_label: text(declared.unitLabel) || (fields.unitLabel ?? ''),
-    average_price: num(declared.averagePrice),
-    manual_value: num(declared.manualValue) ?? (instrumentId === null ? fields.value : null),
-    rate: num(declared.rate) ?? fields.rate,
-    maturity: text(declared.maturity) || (fields.maturity ?? ''),
-    bought_at: text(declared.boughtAt) || (fields.boughtAt ?? ''),
-    note: text(declared.note) || (fields.note ?? ''),
+    quantity: numberOrNull(declared.quantity) ?? (instrumentId === null ? null : fields.quantity),
+    unit_label: textOf(declared.unitLabel) || (fields.unitLabel ?? ''),
+    average_price: numberOrNull(declared.averagePrice),
+    manual_value: numberOrNull(declared.manualValue) ?? (instrumentId === null ? fields.value : null),
+    rate: numberOrNull(declared.rate) ?? fields.rate,
+    maturity: textOf(declared.maturity) || (fields.maturity ?? ''),
+    bought_at: textOf(declared.boughtAt) || (fields.boughtAt ?? ''),
+    note: textOf(declared.note) || (fields.note ?? ''),
   };
 }
 

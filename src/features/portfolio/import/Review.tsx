@@ -125,12 +125,13 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
       body,
       refresh: [reload, refreshPortfolio],
       say: 'quiet',
+      awayText: t('common.away.import_recorded'),
     });
     setRecording(false);
     if (outcome.ok) onRecorded?.();
     // Recorded after all, the import read again shows its recording in place of this review: the outcome is
     // told over it.
-    else if (outcome.kind === 'unanswered' && outcome.text !== null) toast(outcome.text);
+    else if (outcome.kind === 'unanswered' && outcome.text !== null && !outcome.away) toast(outcome.text);
     else setError(outcome.text);
   };
 

@@ -106,6 +106,7 @@ export function Uploader({
       multipart: options.multipart,
       timeoutMs: options.timeoutMs,
       say: 'quiet',
+      awayText: t('common.away.import_sent'),
     });
     // A send that may have been taken reads the imports again before it is told; a lost answer is read
     // again below, through the import it may have made.
@@ -124,7 +125,7 @@ export function Uploader({
     if (outcome.ok) await onSent();
     else if (outcome.kind === 'unanswered') {
       await onSent();
-      if (outcome.text !== null) toast(outcome.text);
+      if (outcome.text !== null && !outcome.away) toast(outcome.text);
     } else setError(outcome.text);
     release();
     setSending(false);

@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { LedgerPart } from '../portfolioAnswer';
 import { LEDGER_FILTER_KEYS } from '../portfolioQuery';
@@ -50,27 +51,25 @@ export function columnWidth(column: LedgerColumn, fontScale: number): number {
   return column.width * UNIT * Math.max(1, fontScale);
 }
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 const maybeText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 function lineOf(value: unknown): LedgerLine | null {
-  if (!isRecord(value) || num(value.id) === null) return null;
+  if (!isRecord(value) || numberOrNull(value.id) === null) return null;
   const letter = value.letter;
   return {
     id: value.id as number,
     occurredOn: maybeText(value.occurredOn) ?? '',
     kind: maybeText(value.kind) ?? '',
     reversed: value.reversed === true,
-    reversesId: num(value.reversesId),
+    reversesId: numberOrNull(value.reversesId),
     label: maybeText(value.label) ?? '',
     href: maybeText(value.href) || null,
     note: maybeText(value.note) || null,
-    quantity: num(value.quantity),
-    price: num(value.price),
+    quantity: numberOrNull(value.quantity),
+    price: numberOrNull(value.price),
     unit: maybeText(value.unit) ?? 'rial',
-    amount: num(value.amount),
-    ratio: num(value.ratio),
+    amount: numberOrNull(value.amount),
+    ratio: numberOrNull(value.ratio),
     source: maybeText(value.source) ?? '',
     letter: typeof letter === 'string' || typeof letter === 'number' ? letter : null,
   };

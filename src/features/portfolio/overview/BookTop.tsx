@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/answerReaders';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -37,16 +38,13 @@ export type BookTopProps = {
   policy: InvestmentPolicy | null;
 };
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 /** What the book is worth and what it is made of. */
 function Worth({ portfolio, bookLabel, policy }: Omit<BookTopProps, 'book'>) {
   const kit = useKit();
   const { t, rial, pct, int, locale } = kit;
   const totals = portfolio.totals;
-  const worth = num(totals.netWorth) ?? 0;
-  const today = num(totals.todayProfit);
+  const worth = numberOrNull(totals.netWorth) ?? 0;
+  const today = numberOrNull(totals.todayProfit);
   const rows = allocationRows(portfolio, policy);
   const available = policy?.available === true;
   const list = useClasses('gap-2.5');

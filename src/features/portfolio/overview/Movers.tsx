@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/answerReaders';
 import { View } from 'react-native';
 
 import { Delta } from '@/display/Delta';
@@ -13,9 +14,6 @@ import { useMoney } from '../money/Money';
 import type { Holding, PortfolioPart } from '../portfolioAnswer';
 import { changeOf, moversOf } from './overviewRows';
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 function addressOf(holding: Holding): string | null {
   if (typeof holding.href === 'string' && holding.href !== '') return holding.href;
   return holding.slug === null ? null : routes.symbol(holding.slug);
@@ -29,7 +27,7 @@ function Mover({ holding }: { holding: Holding }) {
       <Text className="text-label font-semibold flex-1" numberOfLines={1}>
         {holding.label}
       </Text>
-      <Text className="text-label tabular-nums">{money(num(holding.value))}</Text>
+      <Text className="text-label tabular-nums">{money(numberOrNull(holding.value))}</Text>
       <Delta value={changeOf(holding)} size="sm" />
     </>
   );

@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 export type HealthSource = {
@@ -29,8 +30,6 @@ export type HealthReport = {
 /** Below this a dimension's meter is drawn as a warning. */
 export const HEALTH_WARNING_BELOW = 50;
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -38,9 +37,9 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 function sourceOf(value: unknown): HealthSource | null {
   if (!isRecord(value)) return null;
   return {
-    portfolioId: num(value.portfolioId),
+    portfolioId: numberOrNull(value.portfolioId),
     label: text(value.label),
-    score: num(value.score),
+    score: numberOrNull(value.score),
     computedAt: text(value.computedAt),
     href: typeof value.href === 'string' && value.href !== '' ? value.href : null,
   };
@@ -50,9 +49,9 @@ function dimensionOf(value: unknown): HealthDimension | null {
   if (!isRecord(value) || typeof value.key !== 'string') return null;
   return {
     key: value.key,
-    score: num(value.score),
-    coverage: num(value.coverage),
-    weight: num(value.weight),
+    score: numberOrNull(value.score),
+    coverage: numberOrNull(value.coverage),
+    weight: numberOrNull(value.weight),
     sources: list(value.sources).flatMap((entry) => sourceOf(entry) ?? []),
   };
 }
@@ -61,11 +60,11 @@ function dimensionOf(value: unknown): HealthDimension | null {
 export function readHealthReport(value: unknown): HealthReport {
   const record = isRecord(value) ? value : {};
   return {
-    score: num(record.score),
+    score: numberOrNull(record.score),
     version: text(record.version),
     dimensions: list(record.dimensions).flatMap((entry) => dimensionOf(entry) ?? []),
-    grossWorth: num(record.grossWorth) ?? 0,
-    foreignQuotedValue: num(record.foreignQuotedValue) ?? 0,
-    denominatedValue: num(record.denominatedValue) ?? 0,
+    grossWorth: numberOrNull(record.grossWorth) ?? 0,
+    foreignQuotedValue: numberOrNull(record.foreignQuotedValue) ?? 0,
+    denominatedValue: numberOrNull(record.denominatedValue) ?? 0,
   };
 }

@@ -1,3 +1,4 @@
+import { numberOrNull, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 export const POLICY_CLASSES = ['equity', 'gold', 'fixed_income', 'fx', 'crypto', 'cash'] as const;
@@ -44,9 +45,6 @@ export const SELLS_OPEN_LIMIT = 4;
 /** Units entered per proposed sale, by holding; none for an empty field. */
 export type EnteredUnits = Record<number, number | null>;
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 const list = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
@@ -55,35 +53,35 @@ export function readInvestmentPolicy(value: unknown): InvestmentPolicy | null {
   if (!isRecord(value)) return null;
   return {
     available: value.available === true,
-    reason: text(value.reason),
-    readable: num(value.readable),
+    reason: textOrNull(value.reason),
+    readable: numberOrNull(value.readable),
     targets: list(value.targets).map((entry) => ({
-      class: text(entry.class) ?? '',
-      target: num(entry.target) ?? 0,
-      lower: num(entry.lower) ?? 0,
-      upper: num(entry.upper) ?? 0,
-      actual: num(entry.actual) ?? 0,
-      state: text(entry.state) ?? 'inside',
+      class: textOrNull(entry.class) ?? '',
+      target: numberOrNull(entry.target) ?? 0,
+      lower: numberOrNull(entry.lower) ?? 0,
+      upper: numberOrNull(entry.upper) ?? 0,
+      actual: numberOrNull(entry.actual) ?? 0,
+      state: textOrNull(entry.state) ?? 'inside',
     })),
     buys: list(value.buys).map((entry) => ({
-      class: text(entry.class) ?? '',
-      amount: num(entry.amount) ?? 0,
+      class: textOrNull(entry.class) ?? '',
+      amount: numberOrNull(entry.amount) ?? 0,
     })),
     sells: list(value.sells).flatMap((entry) => {
-      const holdingId = num(entry.holdingId);
+      const holdingId = numberOrNull(entry.holdingId);
       if (holdingId === null) return [];
       return {
         holdingId,
-        symbol: text(entry.symbol) ?? '',
-        href: text(entry.href),
-        price: num(entry.price) ?? 0,
-        value: num(entry.value) ?? 0,
-        quantity: num(entry.quantity) ?? 0,
+        symbol: textOrNull(entry.symbol) ?? '',
+        href: textOrNull(entry.href),
+        price: numberOrNull(entry.price) ?? 0,
+        value: numberOrNull(entry.value) ?? 0,
+        quantity: numberOrNull(entry.quantity) ?? 0,
       };
     }),
-    horizon: text(value.horizon),
-    worth: num(value.worth),
-    reviewDue: text(value.reviewDue),
+    horizon: textOrNull(value.horizon),
+    worth: numberOrNull(value.worth),
+    reviewDue: textOrNull(value.reviewDue),
   };
 }
 

@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { StreamInstrument, StreamRow } from '@/features/today';
 import type { Holding, PortfolioPart } from '../portfolioAnswer';
@@ -22,8 +23,6 @@ export const HOLDING_LINES = 6;
 
 export type AllocationRow = { key: string; value: number; share: number; target: number | null };
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The book's allocation in answer order, each entry with its policy target when the policy gives one. */
@@ -36,8 +35,8 @@ export function allocationRows(portfolio: PortfolioPart, policy: InvestmentPolic
     const target = policyClass === undefined ? undefined : targets.find((row) => row.class === policyClass);
     return {
       key,
-      value: num(entry.value) ?? 0,
-      share: num(entry.share) ?? 0,
+      value: numberOrNull(entry.value) ?? 0,
+      share: numberOrNull(entry.share) ?? 0,
       target: target?.target ?? null,
     };
   });
@@ -61,7 +60,7 @@ export function listedHoldings(portfolio: PortfolioPart): Holding[] {
   return listed;
 }
 
-export const changeOf = (holding: Holding): number | null => num(holding.changePercent);
+export const changeOf = (holding: Holding): number | null => numberOrNull(holding.changePercent);
 
 /** Holdings with a session change, best first; beyond five, the best three and the worst two. */
 export function moversOf(portfolio: PortfolioPart): Holding[] {
@@ -76,7 +75,7 @@ export function moversOf(portfolio: PortfolioPart): Holding[] {
 
 /** A holding's weight in the gross assets, percent; none without a value or with no gross assets. */
 export function weightOf(holding: Holding, grossWorth: number | null): number | null {
-  const value = num(holding.value);
+  const value = numberOrNull(holding.value);
   if (value === null || grossWorth === null || grossWorth <= 0) return null;
   return (value / grossWorth) * 100;
 }
@@ -96,7 +95,7 @@ export type RealisedYear = { year: string; net: number };
 export function realisedRows(value: unknown): RealisedYear[] {
   return list(value).flatMap((entry) => {
     if (!isRecord(entry)) return [];
-    const net = num(entry.net);
+    const net = numberOrNull(entry.net);
     const year = typeof entry.year === 'number' || typeof entry.year === 'string' ? String(entry.year) : '';
     return net === null || year === '' ? [] : { year, net };
   });
@@ -115,7 +114,7 @@ export function appliedRates(portfolio: PortfolioPart): AppliedRate[] {
     if (!isRecord(entry) || typeof entry.currency !== 'string') return [];
     return {
       currency: entry.currency,
-      rialPerUnit: num(entry.rialPerUnit),
+      rialPerUnit: numberOrNull(entry.rialPerUnit),
       recordedAt: typeof entry.recordedAt === 'string' && entry.recordedAt !== '' ? entry.recordedAt : null,
       stale: entry.stale === true,
     };
@@ -130,14 +129,14 @@ export type HoldingLine = {
 
 /** A holding's quiet row: what it is and its last price, in the unit the price is quoted in. */
 export function quietInstrument(holding: Holding): StreamInstrument {
-  const id = num(holding.instrumentId) ?? holding.id;
+  const id = numberOrNull(holding.instrumentId) ?? holding.id;
   return {
     id,
     slug: holding.slug ?? '',
     symbol: holding.label,
     name: typeof holding.name === 'string' ? holding.name : '',
     kind: typeof holding.assetClass === 'string' ? holding.assetClass : '',
-    price: num(holding.price),
+    price: numberOrNull(holding.price),
     // The price travels in its quote unit: a toman price is drawn as rials, not taken for them.
     unit: quoteUnitOf(holding),
     change: changeOf(holding) ?? 0,
@@ -169,7 +168,7 @@ export function holdingRows(
     const row = bySlug.get(holding.slug!) ?? quiet(quietInstrument(holding), stamp);
     byRow.set(row.id, {
       holding,
-      value: num(holding.value),
+      value: numberOrNull(holding.value),
       weight: (grossWorth) => weightOf(holding, grossWorth),
     });
     return row;

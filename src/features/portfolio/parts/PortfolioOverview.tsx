@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/answerReaders';
 import Shield from 'lucide-react-native/icons/shield';
 import { useMemo } from 'react';
 import { View } from 'react-native';
@@ -39,25 +40,22 @@ export type PortfolioOverviewProps = {
   focus?: string;
 };
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 /** The four headline figures; inflation only when the totals carry it. */
 function Figures({ totals }: { totals: PortfolioAnswer['portfolio']['totals'] }) {
   const { t, pct } = useKit();
   const note = useReturnNote()(totals);
-  const inflation = num(totals.inflationPercent);
-  const liabilityPercent = num(totals.liabilityPercent);
+  const inflation = numberOrNull(totals.inflationPercent);
+  const liabilityPercent = numberOrNull(totals.liabilityPercent);
   return (
     <StatGrid>
       <Stat
         label={t('stream_copy.total_profit_on_cost')}
-        value={<Money value={num(totals.profit)} className="text-section font-bold" />}
-        sub={<Delta value={num(totals.profitPercent)} size="sm" />}
+        value={<Money value={numberOrNull(totals.profit)} className="text-section font-bold" />}
+        sub={<Delta value={numberOrNull(totals.profitPercent)} size="sm" />}
       />
       <Stat
         label={t('stream_copy.real_return_after_inflation')}
-        value={<Delta value={num(totals.realReturnPercent)} />}
+        value={<Delta value={numberOrNull(totals.realReturnPercent)} />}
         sub={note ?? undefined}
       />
       {inflation === null ? null : (
@@ -69,7 +67,7 @@ function Figures({ totals }: { totals: PortfolioAnswer['portfolio']['totals'] })
       )}
       <Stat
         label={t('stream_copy.recorded_liabilities')}
-        value={<Money value={num(totals.liabilities)} className="text-section font-bold" />}
+        value={<Money value={numberOrNull(totals.liabilities)} className="text-section font-bold" />}
         sub={liabilityPercent === null ? t('terminal.portfolio.web.missing') : pct(liabilityPercent, 1)}
       />
     </StatGrid>
@@ -90,7 +88,7 @@ export function PortfolioOverview({
   const { portfolio } = data;
   const policy = useMemo(() => readInvestmentPolicy(data.policy), [data.policy]);
   const health = useMemo(() => readHealthReport(data.health), [data.health]);
-  const excluded = num(portfolio.totals.excluded) ?? 0;
+  const excluded = numberOrNull(portfolio.totals.excluded) ?? 0;
   const column = useClasses('gap-5');
   const block = useClasses('gap-3');
   const everyBook = t('stream_copy.across_all_your_portfolios');

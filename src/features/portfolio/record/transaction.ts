@@ -1,4 +1,5 @@
 import { heldFigure } from '@/kit/numericRefusal';
+import { textOf } from '@/core/answerReaders';
 import type { Book, HoldingGroup, LedgerKind } from '../portfolioAnswer';
 import { positionId, type PositionChoice } from '../positionChoice';
 
@@ -11,8 +12,6 @@ export type FigureField = (typeof FIGURE_FIELDS)[number];
 
 export const NOTE_MAX_LENGTH = 500;
 export const RATIO_MAX = 1000;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A holding's label, with its book's name once the member has more than one book. */
 function labelIn(label: string, portfolioId: number, books: readonly Book[]): string {
@@ -34,7 +33,7 @@ export function transactionChoices(
         portfolioId: holding.portfolioId,
         settlementKey: holding.positionKey,
         label: labelIn(holding.label, holding.portfolioId, books),
-        assetClass: text(holding.assetClass),
+        assetClass: textOf(holding.assetClass),
         instrumentId,
         name: instrumentId === null ? holding.label : null,
       };

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/answerReaders';
 import type { PillTone } from '@/kit/Pill';
 import { isRecord } from '@/core/isRecord';
 import { readBudget, type Budget } from '@/service/session/bootstrap';
@@ -104,7 +105,6 @@ export function kindTone(kind: string | null): PillTone {
   return kind !== null && kind in REVIEW_KIND_TONES ? REVIEW_KIND_TONES[kind as ReviewKind] : 'neutral';
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 const numberOrNull = (value: unknown): number | null =>
@@ -127,9 +127,9 @@ function readRecommendation(value: unknown): ReviewRecommendation[] {
     {
       kind: textOrNull(value.kind),
       magnitude: numberOrNull(value.magnitude),
-      action: text(value.action),
-      invalidation: text(value.invalidation),
-      horizon: text(value.horizon),
+      action: textOf(value.action),
+      invalidation: textOf(value.invalidation),
+      horizon: textOf(value.horizon),
       figures: readFigures(value.figures),
     },
   ];
@@ -139,15 +139,15 @@ export function readPortfolioReview(value: unknown): PortfolioReview | null {
   if (!isRecord(value) || typeof value.id !== 'number') return null;
   return {
     id: value.id,
-    trigger: text(value.trigger),
-    reviewedAt: text(value.reviewedAt),
+    trigger: textOf(value.trigger),
+    reviewedAt: textOf(value.reviewedAt),
     bookValue: numberOrNull(value.bookValue),
     language: languageOf(value.language),
     translated: value.translated === true,
     summary: textOrNull(value.summary),
     refusal: textOrNull(value.refusal),
     findings: list(value.findings).flatMap((entry) =>
-      isRecord(entry) ? [{ text: text(entry.text), figures: readFigures(entry.figures) }] : [],
+      isRecord(entry) ? [{ text: textOf(entry.text), figures: readFigures(entry.figures) }] : [],
     ),
     recommendations: list(value.recommendations).flatMap(readRecommendation),
     refused: list(value.refused).filter((entry): entry is string => typeof entry === 'string'),
@@ -182,9 +182,9 @@ export function readReviewPreview(value: unknown): ReviewPreview | null {
       isRecord(entry)
         ? [
             {
-              key: text(entry.key),
-              title: text(entry.title),
-              body: text(entry.body),
+              key: textOf(entry.key),
+              title: textOf(entry.title),
+              body: textOf(entry.body),
               figures: readFigures(entry.figures),
             },
           ]
@@ -202,10 +202,10 @@ export function readReviewHistory(value: unknown): ReviewHistoryPage | null {
         ? [
             {
               id: entry.id,
-              trigger: text(entry.trigger),
+              trigger: textOf(entry.trigger),
               refused: entry.refused === true,
-              reviewedAt: text(entry.reviewedAt),
-              verdict: text(entry.verdict),
+              reviewedAt: textOf(entry.reviewedAt),
+              verdict: textOf(entry.verdict),
               language: languageOf(entry.language),
               findings: count(entry.findings),
               recommendations: count(entry.recommendations),

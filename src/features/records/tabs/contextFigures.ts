@@ -1,9 +1,7 @@
+import { numberOrNull } from '@/core/answerReaders';
 // The context tab's arithmetic: a bond's next payments and the price context of recent closes.
 
 export const DEFAULT_FACE = 1_000_000;
-
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 export type BondTerms = {
   days: number | null;
@@ -17,14 +15,14 @@ export type BondTerms = {
 
 /** A bond's terms as sent; a member of the wrong type is none, payments count only above 0. */
 export function bondTerms(bond: Readonly<Record<string, unknown>>): BondTerms {
-  const payments = num(bond.payments);
+  const payments = numberOrNull(bond.payments);
   return {
-    days: num(bond.days),
-    coupon: num(bond.coupon),
+    days: numberOrNull(bond.days),
+    coupon: numberOrNull(bond.coupon),
     payments: payments !== null && payments > 0 ? payments : null,
-    face: num(bond.face) ?? DEFAULT_FACE,
-    ytmClose: num(bond.ytmClose),
-    ytmNet: num(bond.ytmNet),
+    face: numberOrNull(bond.face) ?? DEFAULT_FACE,
+    ytmClose: numberOrNull(bond.ytmClose),
+    ytmNet: numberOrNull(bond.ytmNet),
     maturity: typeof bond.maturity === 'string' && bond.maturity !== '' ? bond.maturity : null,
   };
 }
@@ -49,7 +47,7 @@ export type PriceContext = {
 export function priceContext(points: readonly { close?: number | null }[] | null | undefined): PriceContext {
   const closes = (points ?? [])
     .slice(-30)
-    .map((point) => num(point.close))
+    .map((point) => numberOrNull(point.close))
     .filter((close): close is number => close !== null);
   if (closes.length === 0) return { closes, low: null, high: null, change: null };
   const first = closes[0]!;

@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { StreamFeed } from '@/features/today';
 import { IDEAS_TABS, type IdeasTab } from './ideasQuery';
@@ -96,9 +97,7 @@ type Wire = Record<string, unknown>;
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const count = (value: unknown) => Math.max(0, num(value) ?? 0);
+const count = (value: unknown) => Math.max(0, numberOrNull(value) ?? 0);
 const records = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((one): one is string => typeof one === 'string') : [];
@@ -120,7 +119,7 @@ function signal(value: Wire): Signal {
   return {
     id: text(value.id),
     symbol: text(value.symbol),
-    instrumentId: num(value.instrumentId),
+    instrumentId: numberOrNull(value.instrumentId),
     detector: text(value.detector),
     direction: text(value.direction),
     proven: value.proven === true,
@@ -140,7 +139,7 @@ function signals(value: unknown): OpenSignals | null {
     enabled: value.enabled !== false,
     open,
     personal: records(value.personal).map(signal),
-    total: num(value.total) ?? open.length,
+    total: numberOrNull(value.total) ?? open.length,
     regime: text(value.regime),
     quotes,
   };
@@ -150,14 +149,14 @@ function fit(value: unknown): FitList | null {
   if (!isRecord(value)) return null;
   const withheld = isRecord(value.withheld) ? value.withheld : {};
   const rows = records(value.rows).flatMap((row) => {
-    const instrumentId = num(row.instrumentId);
+    const instrumentId = numberOrNull(row.instrumentId);
     return instrumentId === null
       ? []
       : [{ instrumentId, symbol: text(row.symbol), assetClass: text(row.assetClass) }];
   });
   return {
     rows,
-    total: num(value.total) ?? rows.length,
+    total: numberOrNull(value.total) ?? rows.length,
     class: typeof value.class === 'string' && value.class !== '' ? value.class : null,
     classes: records(value.classes).map((one) => ({ key: text(one.key), count: count(one.count) })),
     session: typeof value.session === 'string' && value.session !== '' ? value.session : null,
@@ -174,16 +173,16 @@ function fit(value: unknown): FitList | null {
 function band(value: Wire): BasketBand {
   return {
     band: text(value.band),
-    id: num(value.id),
+    id: numberOrNull(value.id),
     bandLabel: text(value.bandLabel),
     mine: value.mine === true,
     experiment: value.experiment === true,
     openedSession: typeof value.openedSession === 'string' ? value.openedSession : null,
     trigger: typeof value.trigger === 'string' && value.trigger !== '' ? value.trigger : null,
-    runningReturn: num(value.runningReturn),
-    sleeve: num(value.sleeve) ?? 0,
+    runningReturn: numberOrNull(value.runningReturn),
+    sleeve: numberOrNull(value.sleeve) ?? 0,
     members: records(value.members).flatMap((member) => {
-      const instrumentId = num(member.instrumentId);
+      const instrumentId = numberOrNull(member.instrumentId);
       if (instrumentId === null) return [];
       return [
         {
@@ -191,8 +190,8 @@ function band(value: Wire): BasketBand {
           slug: typeof member.slug === 'string' && member.slug !== '' ? member.slug : null,
           symbol: text(member.symbol),
           sleeve: text(member.sleeve),
-          weight: num(member.weight) ?? 0,
-          return: num(member.return),
+          weight: numberOrNull(member.weight) ?? 0,
+          return: numberOrNull(member.return),
           followed: member.followed === true,
         },
       ];
@@ -201,8 +200,8 @@ function band(value: Wire): BasketBand {
       openedSession: text(version.openedSession),
       closedSession: text(version.closedSession),
       trigger: text(version.trigger),
-      closedReturn: num(version.closedReturn),
-      controlReturn: num(version.controlReturn),
+      closedReturn: numberOrNull(version.closedReturn),
+      controlReturn: numberOrNull(version.controlReturn),
     })),
   };
 }

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/answerReaders';
 import { fold } from '@/display/fold';
 import { keyWords } from '../edit/fieldSearch';
 
@@ -18,7 +19,6 @@ export type FieldGuide = { groups: GuideFamily[]; lockedFields: string[] };
 
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const texts = (value: unknown) =>
   Array.isArray(value) ? value.filter((one): one is string => typeof one === 'string') : [];
 
@@ -27,11 +27,11 @@ function readField(value: unknown): GuideField | null {
   if (typeof one.key !== 'string' || one.key === '') return null;
   return {
     key: one.key,
-    label: text(one.label) || one.key,
-    hint: text(one.hint),
-    unit: text(one.unit),
+    label: textOf(one.label) || one.key,
+    hint: textOf(one.hint),
+    unit: textOf(one.unit),
     sources: texts(one.sources),
-    blank: text(one.blank),
+    blank: textOf(one.blank),
   };
 }
 
@@ -44,7 +44,7 @@ export function readFieldGuide(data: unknown): FieldGuide {
       const fields = Array.isArray(one.fields)
         ? one.fields.map(readField).filter((f): f is GuideField => f !== null)
         : [];
-      return [{ key: one.key, name: text(one.name) || one.key, fields }];
+      return [{ key: one.key, name: textOf(one.name) || one.key, fields }];
     }),
     lockedFields: texts(record(data).lockedFields),
   };

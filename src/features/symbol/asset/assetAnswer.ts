@@ -1,3 +1,4 @@
+import { numberOrNull, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { QuoteUnit } from '@/core/quoteUnit';
 import { CHART_RANGES } from '@/service/appPathRules';
@@ -84,9 +85,6 @@ export function assetPath({ market, slug }: AssetAddress, signedIn: boolean): st
   return `${signedIn ? '' : 'public/'}symbol/${market}/${encodeComponent(slug)}`;
 }
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const maybeText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -97,13 +95,13 @@ function readInstrument(value: unknown): AssetInstrument | null {
   const latest = isRecord(value.latestPrice) ? value.latestPrice : {};
   return {
     name: value.name,
-    symbol: text(value.symbol),
-    marketName: text(value.marketName),
+    symbol: textOf(value.symbol),
+    marketName: textOf(value.marketName),
     subcategory: maybeText(value.subcategory),
     unit: unitOf(value.unit),
     latestPrice: {
-      price: num(latest.price),
-      changePercent: num(latest.changePercent),
+      price: numberOrNull(latest.price),
+      changePercent: numberOrNull(latest.changePercent),
       isStale: latest.isStale === true,
       recordedAt: maybeText(latest.recordedAt),
     },
@@ -115,9 +113,9 @@ function readAssetStats(value: unknown): AssetStats | null {
   if (!stats || !isRecord(value)) return null;
   return {
     ...stats,
-    allTimeHigh: num(value.allTimeHigh),
+    allTimeHigh: numberOrNull(value.allTimeHigh),
     allTimeHighAt: maybeText(value.allTimeHighAt),
-    allTimeLow: num(value.allTimeLow),
+    allTimeLow: numberOrNull(value.allTimeLow),
     allTimeLowAt: maybeText(value.allTimeLowAt),
   };
 }
@@ -125,16 +123,16 @@ function readAssetStats(value: unknown): AssetStats | null {
 function readContext(value: unknown): BuiltFromContext | null {
   if (!isRecord(value)) return null;
   const parity = isRecord(value.parity) ? value.parity : null;
-  const parityValue = num(parity?.value);
-  const gap = num(parity?.gapPercent);
+  const parityValue = numberOrNull(parity?.value);
+  const gap = numberOrNull(parity?.gapPercent);
   return {
     quotes: list(value.quotes).flatMap((quote) =>
       isRecord(quote) && typeof quote.name === 'string'
         ? [
             {
-              id: typeof quote.id === 'number' ? quote.id : text(quote.id),
+              id: typeof quote.id === 'number' ? quote.id : textOf(quote.id),
               name: quote.name,
-              price: num(quote.price),
+              price: numberOrNull(quote.price),
               unit: maybeText(quote.unit),
               detailPath: maybeText(quote.detailPath),
             },
@@ -147,7 +145,7 @@ function readContext(value: unknown): BuiltFromContext | null {
 
 function readRow(value: unknown): ComparisonRow | null {
   if (!isRecord(value) || typeof value.label !== 'string') return null;
-  const id = typeof value.id === 'number' ? String(value.id) : text(value.id);
+  const id = typeof value.id === 'number' ? String(value.id) : textOf(value.id);
   if (id === '') return null;
   const latest = isRecord(value.latestPrice) ? value.latestPrice : {};
   return {
@@ -156,8 +154,8 @@ function readRow(value: unknown): ComparisonRow | null {
     isCurrent: value.isCurrent === true,
     detailPath: maybeText(value.detailPath),
     unit: unitOf(value.unit),
-    latestPrice: { price: num(latest.price), recordedAt: maybeText(latest.recordedAt) },
-    spreadPercent: num(value.spreadPercent),
+    latestPrice: { price: numberOrNull(latest.price), recordedAt: maybeText(latest.recordedAt) },
+    spreadPercent: numberOrNull(value.spreadPercent),
   };
 }
 
@@ -174,8 +172,8 @@ export function readAssetAnswer(data: unknown): AssetAnswer | null {
   if (!instrument) return null;
   return {
     instrument,
-    market: text(data.market),
-    range: text(data.range),
+    market: textOf(data.market),
+    range: textOf(data.range),
     ranges: list(data.ranges).filter((range): range is string => typeof range === 'string'),
     history: list(data.history).flatMap((point) => readPoint(point) ?? []),
     stats: readAssetStats(data.stats),

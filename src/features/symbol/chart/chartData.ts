@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { PricePoint } from '@/display/charts/pricePoint';
 
@@ -55,24 +56,22 @@ export type CandlePattern = {
   context: readonly PatternFiling[];
 };
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((one): one is string => typeof one === 'string') : [];
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function readPoint(value: unknown): SeriesPoint | null {
   if (!isRecord(value) || typeof value.date !== 'string') return null;
-  const close = num(value.close);
+  const close = numberOrNull(value.close);
   return {
     date: value.date,
-    open: num(value.open),
-    high: num(value.high),
-    low: num(value.low),
+    open: numberOrNull(value.open),
+    high: numberOrNull(value.high),
+    low: numberOrNull(value.low),
     // A missing close stays a hole in the tables; the charts never see it (see `drawable`).
     close: close ?? Number.NaN,
-    changePercent: num(value.changePercent),
-    volume: num(value.volume),
+    changePercent: numberOrNull(value.changePercent),
+    volume: numberOrNull(value.volume),
     provisional: value.provisional === true,
   };
 }
@@ -82,10 +81,10 @@ function readAction(value: unknown): CorporateAction | null {
   return {
     date: value.date,
     kind: text(value.kind) || 'unknown',
-    dividendPerShare: num(value.dividendPerShare),
-    splitRatio: num(value.splitRatio),
-    capitalPercent: num(value.capitalPercent),
-    factor: num(value.factor) ?? 1,
+    dividendPerShare: numberOrNull(value.dividendPerShare),
+    splitRatio: numberOrNull(value.splitRatio),
+    capitalPercent: numberOrNull(value.capitalPercent),
+    factor: numberOrNull(value.factor) ?? 1,
   };
 }
 
@@ -102,9 +101,9 @@ function readAdjustments(value: unknown): Adjustments | null {
   return {
     scales,
     events: (Array.isArray(value.events) ? value.events : []).flatMap((one) => readAction(one) ?? []),
-    dividends: { count: num(dividends.count) ?? 0, total: num(dividends.total) },
+    dividends: { count: numberOrNull(dividends.count) ?? 0, total: numberOrNull(dividends.total) },
     raises: {
-      count: num(raises.count) ?? 0,
+      count: numberOrNull(raises.count) ?? 0,
       latest: typeof raises.latest === 'string' ? raises.latest : null,
     },
   };
@@ -143,7 +142,7 @@ export function readPatterns(value: unknown): CandlePattern[] | null {
         name: text(one.name),
         startedOn: one.startedOn,
         session: one.session,
-        length: num(one.length) ?? 0,
+        length: numberOrNull(one.length) ?? 0,
         context: (Array.isArray(one.context) ? one.context : []).flatMap((f) => readFiling(f) ?? []),
       },
     ];

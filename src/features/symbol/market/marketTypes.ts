@@ -1,3 +1,4 @@
+import { numberOrNull, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { BoardEvent, ReturnStats } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
@@ -101,16 +102,13 @@ export type FlowHistory = {
   lockedFlowRanges: readonly number[];
 };
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 const numbers = (value: unknown): number[] =>
-  Array.isArray(value) ? value.filter((one): one is number => num(one) !== null) : [];
+  Array.isArray(value) ? value.filter((one): one is number => numberOrNull(one) !== null) : [];
 
 function numbersOf<K extends string>(record: Record<string, unknown>, keys: readonly K[]) {
-  return Object.fromEntries(keys.map((key) => [key, num(record[key])])) as Record<K, number | null>;
+  return Object.fromEntries(keys.map((key) => [key, numberOrNull(record[key])])) as Record<K, number | null>;
 }
 
 const LEVEL_FIGURES = [
@@ -150,17 +148,17 @@ export function boardOf(data: SymbolAnswer): BoardSnapshot | null {
   const board = data.board;
   if (!isRecord(board)) return null;
   return {
-    asOf: text(board.asOf),
+    asOf: textOrNull(board.asOf),
     orderBook: records(board.orderBook).map((level, at) => ({
       level: typeof level.level === 'number' || typeof level.level === 'string' ? level.level : at + 1,
       ...numbersOf(level, LEVEL_FIGURES),
     })),
-    queueState: text(board.queueState),
+    queueState: textOrNull(board.queueState),
     ...numbersOf(board, SESSION_FIGURES),
     secondarySessions: records(board.secondarySessions).map((one, at) => ({
-      code: text(one.code) ?? String(at + 1),
-      kind: text(one.kind) ?? '',
-      changedAt: text(one.changedAt),
+      code: textOrNull(one.code) ?? String(at + 1),
+      kind: textOrNull(one.kind) ?? '',
+      changedAt: textOrNull(one.changedAt),
       ...numbersOf(one, ['close', 'price', 'trades', 'volume', 'value'] as const),
     })),
   };
@@ -182,18 +180,18 @@ export function technicalOf(data: SymbolAnswer): TechnicalReadout | null {
     stats: {
       ...(stats as Partial<TechnicalStats>),
       returns: records(stats.returns) as unknown as TechnicalStats['returns'],
-      maxDrawdownPercent: num(stats.maxDrawdownPercent),
-      maxDrawdownFrom: text(stats.maxDrawdownFrom),
-      maxDrawdownTo: text(stats.maxDrawdownTo),
+      maxDrawdownPercent: numberOrNull(stats.maxDrawdownPercent),
+      maxDrawdownFrom: textOrNull(stats.maxDrawdownFrom),
+      maxDrawdownTo: textOrNull(stats.maxDrawdownTo),
     },
-    last: num(readout.last),
+    last: numberOrNull(readout.last),
     readings: records(readout.readings)
-      .filter((one) => num(one.value) !== null)
+      .filter((one) => numberOrNull(one.value) !== null)
       .map((one) => ({
-        key: text(one.key) ?? '',
-        label: text(one.label) ?? '',
+        key: textOrNull(one.key) ?? '',
+        label: textOrNull(one.label) ?? '',
         value: one.value as number,
-        zone: text(one.zone),
+        zone: textOrNull(one.zone),
       })),
     macd:
       macdFigures &&
@@ -203,15 +201,15 @@ export function technicalOf(data: SymbolAnswer): TechnicalReadout | null {
         ? { value: macdFigures.value, signal: macdFigures.signal, histogram: macdFigures.histogram }
         : null,
     averages: records(readout.averages)
-      .filter((one) => num(one.value) !== null)
+      .filter((one) => numberOrNull(one.value) !== null)
       .map((one) => ({
-        key: text(one.key) ?? '',
-        label: text(one.label) ?? '',
+        key: textOrNull(one.key) ?? '',
+        label: textOrNull(one.label) ?? '',
         value: one.value as number,
-        distancePercent: num(one.distancePercent),
+        distancePercent: numberOrNull(one.distancePercent),
       })),
-    sessionsUsed: num(readout.sessionsUsed),
-    computedAt: text(readout.computedAt),
+    sessionsUsed: numberOrNull(readout.sessionsUsed),
+    computedAt: textOrNull(readout.computedAt),
   };
 }
 
@@ -227,7 +225,7 @@ export function flowOf(data: SymbolAnswer): FlowHistory | null {
         ...numbersOf(day, ['netIndividualVolume', 'perCapitaBuy', 'perCapitaSell'] as const),
       })),
     flowRanges: numbers(flow.flowRanges),
-    flowRange: num(flow.flowRange),
+    flowRange: numberOrNull(flow.flowRange),
     lockedFlowRanges: numbers(flow.lockedFlowRanges),
   };
 }

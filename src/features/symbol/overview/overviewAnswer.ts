@@ -1,3 +1,4 @@
+import { numberOrNull, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { BoardEvent, ReturnStats } from '@/features/records';
 import type { SymbolAnswer } from '../symbolAnswer';
@@ -59,19 +60,16 @@ export type OverviewMembers = {
   related: readonly RelatedRate[];
 };
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
 function readProfile(value: unknown): SymbolProfile | null {
   if (!isRecord(value)) return null;
   return {
-    board: text(value.board),
-    sector: text(value.sector),
+    board: textOrNull(value.board),
+    sector: textOrNull(value.sector),
     figures: records(value.figures).flatMap((figure) =>
-      typeof figure.key === 'string' ? [{ key: figure.key, value: num(figure.value) }] : [],
+      typeof figure.key === 'string' ? [{ key: figure.key, value: numberOrNull(figure.value) }] : [],
     ),
   };
 }
@@ -81,52 +79,67 @@ export function readStats(value: unknown): OverviewStats | null {
   return {
     returns: records(value.returns).flatMap((entry) =>
       typeof entry.window === 'string'
-        ? [{ window: entry.window, percent: num(entry.percent), dollarPercent: num(entry.dollarPercent) }]
+        ? [
+            {
+              window: entry.window,
+              percent: numberOrNull(entry.percent),
+              dollarPercent: numberOrNull(entry.dollarPercent),
+            },
+          ]
         : [],
     ),
-    high52w: num(value.high52w),
-    low52w: num(value.low52w),
-    distanceToHigh52wPercent: num(value.distanceToHigh52wPercent),
-    maxDrawdownPercent: num(value.maxDrawdownPercent),
-    maxDrawdownFrom: text(value.maxDrawdownFrom),
-    maxDrawdownTo: text(value.maxDrawdownTo),
-    dollarCorrelation90: num(value.dollarCorrelation90),
+    high52w: numberOrNull(value.high52w),
+    low52w: numberOrNull(value.low52w),
+    distanceToHigh52wPercent: numberOrNull(value.distanceToHigh52wPercent),
+    maxDrawdownPercent: numberOrNull(value.maxDrawdownPercent),
+    maxDrawdownFrom: textOrNull(value.maxDrawdownFrom),
+    maxDrawdownTo: textOrNull(value.maxDrawdownTo),
+    dollarCorrelation90: numberOrNull(value.dollarCorrelation90),
   };
 }
 
 function readSize(value: unknown): PurchaseSize | null {
   if (!isRecord(value) || typeof value.cap !== 'string') return null;
   return {
-    units: num(value.units),
-    valueRial: num(value.valueRial),
+    units: numberOrNull(value.units),
+    valueRial: numberOrNull(value.valueRial),
     cap: value.cap,
-    entryLimit: num(value.entryLimit),
+    entryLimit: numberOrNull(value.entryLimit),
   };
 }
 
 /** The overview's members of one answer. */
 export function overviewOf(data: SymbolAnswer): OverviewMembers {
   const rank = isRecord(data.rank) ? data.rank : null;
-  const rankOf = rank && num(rank.rank) !== null && num(rank.total) !== null;
+  const rankOf = rank && numberOrNull(rank.rank) !== null && numberOrNull(rank.total) !== null;
   const position = isRecord(data.position) ? data.position : null;
   return {
     profile: readProfile(data.profile),
     stats: readStats(data.stats),
     kindStats: records(data.kindStats).flatMap((stat) =>
       typeof stat.key === 'string'
-        ? [{ key: stat.key, value: num(stat.value), unit: text(stat.unit), hint: text(stat.hint) }]
+        ? [
+            {
+              key: stat.key,
+              value: numberOrNull(stat.value),
+              unit: textOrNull(stat.unit),
+              hint: textOrNull(stat.hint),
+            },
+          ]
         : [],
     ),
-    ytmClose: isRecord(data.bond) ? num(data.bond.ytmClose) : null,
-    dividends: records(data.dividends).map((one) => ({ dividendPerShare: num(one.dividendPerShare) })),
+    ytmClose: isRecord(data.bond) ? numberOrNull(data.bond.ytmClose) : null,
+    dividends: records(data.dividends).map((one) => ({
+      dividendPerShare: numberOrNull(one.dividendPerShare),
+    })),
     boardEvents: records(data.boardEvents).filter((event) => typeof event.kind === 'string') as BoardEvent[],
     rank: rankOf ? { rank: rank.rank as number, total: rank.total as number } : null,
     position: position
       ? {
-          quantity: num(position.quantity),
-          value: num(position.value),
-          averagePrice: num(position.averagePrice),
-          profit: num(position.profit),
+          quantity: numberOrNull(position.quantity),
+          value: numberOrNull(position.value),
+          averagePrice: numberOrNull(position.averagePrice),
+          profit: numberOrNull(position.profit),
         }
       : null,
     size: readSize(data.desk?.size),
@@ -136,10 +149,10 @@ export function overviewOf(data: SymbolAnswer): OverviewMembers {
             {
               slug: rate.slug,
               name: rate.name,
-              detailPath: text(rate.detailPath),
-              price: num(rate.price),
-              percent: num(rate.percent),
-              unit: text(rate.unit),
+              detailPath: textOrNull(rate.detailPath),
+              price: numberOrNull(rate.price),
+              percent: numberOrNull(rate.percent),
+              unit: textOrNull(rate.unit),
             },
           ]
         : [],

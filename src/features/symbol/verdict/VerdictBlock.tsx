@@ -40,7 +40,7 @@ function StanceLines({ stance, data }: { stance: Stance; data: SymbolAnswer }) {
       : flat
         ? t('symbol.verdict.plain.flat')
         : t(`symbol.verdict.plain.${direction}`, {
-            horizon: n(stance.horizon ?? 0),
+            horizon: stance.horizon === null ? NO_VALUE : n(stance.horizon),
             invalidation: stance.invalidation === null ? NO_VALUE : price(stance.invalidation),
           });
   const last = flat
@@ -164,7 +164,11 @@ function FairPart({ data }: { data: SymbolAnswer }) {
           <Text className="text-label font-medium text-ink">{t('symbol.verdict.fair_pro')}</Text>
         </View>
       );
-      note = t('symbol.verdict.fair_pro_body', { count: n(data.proValuations ?? 0) });
+      // A count the answer did not give is left out, never said as 0.
+      note =
+        typeof data.proValuations === 'number'
+          ? t('symbol.verdict.fair_pro_body', { count: n(data.proValuations) })
+          : null;
       link = chosen.visitor ? <LineLink onPress={signUpHere}>{t('symbol.verdict.see_what')}</LineLink> : null;
       break;
     case 'not_yet':

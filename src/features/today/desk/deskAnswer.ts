@@ -1,3 +1,4 @@
+import { stringOrNull } from '@/core/answerReaders';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import Calculator from 'lucide-react-native/icons/calculator';
 import Calendar from 'lucide-react-native/icons/calendar';
@@ -160,7 +161,6 @@ export function deskQuery(paging: DeskPaging): Query {
 }
 
 // Narrowing the answer once, here.
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const id = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -181,11 +181,11 @@ function itemOf(value: unknown): DeskItem | null {
   if (itemId === null) return null;
   const item: DeskItem = {
     id: itemId,
-    name: text(value.name) ?? '',
-    kind: text(value.kind),
-    author: text(value.author),
-    at: text(value.at),
-    href: text(value.href),
+    name: stringOrNull(value.name) ?? '',
+    kind: stringOrNull(value.kind),
+    author: stringOrNull(value.author),
+    at: stringOrNull(value.at),
+    href: stringOrNull(value.href),
     excluded: count(value.excluded),
   };
   if (typeof value.value === 'number' && Number.isFinite(value.value)) item.value = value.value;
@@ -198,16 +198,16 @@ function itemOf(value: unknown): DeskItem | null {
 function followOf(value: unknown): DeskFollow | null {
   if (!isRecord(value)) return null;
   const followId = id(value.id);
-  const symbol = text(value.symbol);
+  const symbol = stringOrNull(value.symbol);
   if (followId === null || symbol === null) return null;
   const followers = list(value.followers)
     .filter(isRecord)
     .map((follower) => ({
-      name: text(follower.name),
-      note: text(follower.note),
+      name: stringOrNull(follower.name),
+      note: stringOrNull(follower.note),
       targetPrice: typeof follower.targetPrice === 'number' ? follower.targetPrice : null,
     }));
-  return { id: followId, symbol, slug: text(value.slug), followers };
+  return { id: followId, symbol, slug: stringOrNull(value.slug), followers };
 }
 
 function workOf(value: unknown): DeskWork | null {
@@ -229,11 +229,11 @@ function auditOf(value: unknown): AuditEntry | null {
   if (entryId === null) return null;
   return {
     id: entryId,
-    actor: text(value.actor),
-    action: text(value.action) ?? '',
-    kind: text(value.kind) ?? '',
+    actor: stringOrNull(value.actor),
+    action: stringOrNull(value.action) ?? '',
+    kind: stringOrNull(value.kind) ?? '',
     subjectId: id(value.subjectId),
-    at: text(value.at) ?? '',
+    at: stringOrNull(value.at) ?? '',
   };
 }
 
@@ -243,7 +243,7 @@ function usageOf(value: unknown): SeatUsage[] | null {
     const requests = isRecord(seat.requests) ? seat.requests : {};
     return {
       id: id(seat.id) ?? '',
-      name: text(seat.name) ?? '',
+      name: stringOrNull(seat.name) ?? '',
       used: count(requests.used),
       limit: count(requests.limit),
       shared: count(seat.shared),
@@ -255,16 +255,16 @@ function integrationsOf(value: unknown): DeskIntegrationConfig | null {
   if (!isRecord(value)) return null;
   const last = isRecord(value.lastWebhook) ? value.lastWebhook : null;
   return {
-    webhookUrl: text(value.webhookUrl),
+    webhookUrl: stringOrNull(value.webhookUrl),
     webhookConfigured: value.webhookConfigured === true,
-    ssoBaseUrl: text(value.ssoBaseUrl),
-    ssoClientId: text(value.ssoClientId),
-    ssoEmailDomain: text(value.ssoEmailDomain),
+    ssoBaseUrl: stringOrNull(value.ssoBaseUrl),
+    ssoClientId: stringOrNull(value.ssoClientId),
+    ssoEmailDomain: stringOrNull(value.ssoEmailDomain),
     ssoConfigured: value.ssoConfigured === true,
     lastWebhook: last
       ? {
-          state: text(last.state) ?? 'unknown',
-          attempted_at: text(last.attempted_at),
+          state: stringOrNull(last.state) ?? 'unknown',
+          attempted_at: stringOrNull(last.attempted_at),
           status_code: typeof last.status_code === 'number' ? last.status_code : null,
         }
       : null,
@@ -276,8 +276,8 @@ export function readDeskAnswer(data: unknown): DeskAnswer {
   const desk = isRecord(answer.desk) ? answer.desk : {};
   return {
     desk: {
-      name: text(desk.name) ?? '',
-      slug: text(desk.slug) ?? '',
+      name: stringOrNull(desk.name) ?? '',
+      slug: stringOrNull(desk.slug) ?? '',
       members: count(desk.members),
       owner: desk.owner === true,
     },

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/isRecord';
-import { numberOrNull } from '@/core/answerReaders';
+import { numberOrNull, stringOrNull } from '@/core/answerReaders';
 import type { MarketSession } from '@/display/staleness';
 import type { MediaItem } from '@/display/mediaItem';
 
@@ -75,15 +75,13 @@ export type TodayParts = {
 
 type Wire = Record<string, unknown>;
 
-const num = numberOrNull;
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const list = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const member = (value: unknown, name: string): Wire => {
   const inner = isRecord(value) ? value[name] : undefined;
   return isRecord(inner) ? inner : {};
 };
 const numbers = (value: unknown): number[] =>
-  Array.isArray(value) ? value.filter((entry): entry is number => num(entry) !== null) : [];
+  Array.isArray(value) ? value.filter((entry): entry is number => numberOrNull(entry) !== null) : [];
 
 function readBriefing(value: unknown): Briefing {
   const portfolio = member(value, 'portfolio');
@@ -92,20 +90,22 @@ function readBriefing(value: unknown): Briefing {
   const allocation = isRecord(value) ? value.portfolioAllocation : undefined;
   return {
     portfolio: {
-      items: num(portfolio.items) ?? 0,
-      netWorth: num(portfolio.netWorth) ?? 0,
-      todayProfit: num(portfolio.todayProfit),
-      todayProfitPercent: num(portfolio.todayProfitPercent),
+      items: numberOrNull(portfolio.items) ?? 0,
+      netWorth: numberOrNull(portfolio.netWorth) ?? 0,
+      todayProfit: numberOrNull(portfolio.todayProfit),
+      todayProfitPercent: numberOrNull(portfolio.todayProfitPercent),
     },
     market: {
       tiles: list(market.tiles).flatMap((tile) =>
-        typeof tile.key === 'string' ? [{ key: tile.key, changePercent: num(tile.changePercent) }] : [],
+        typeof tile.key === 'string'
+          ? [{ key: tile.key, changePercent: numberOrNull(tile.changePercent) }]
+          : [],
       ),
-      breadth: { advancing: num(breadth.advancing) ?? 0, total: num(breadth.total) ?? 0 },
+      breadth: { advancing: numberOrNull(breadth.advancing) ?? 0, total: numberOrNull(breadth.total) ?? 0 },
     },
     portfolioAllocation: Array.isArray(allocation)
       ? list(allocation).flatMap((part) =>
-          typeof part.key === 'string' ? [{ key: part.key, share: num(part.share) ?? 0 }] : [],
+          typeof part.key === 'string' ? [{ key: part.key, share: numberOrNull(part.share) ?? 0 }] : [],
         )
       : null,
   };
@@ -115,12 +115,12 @@ function readRecord(value: unknown): ViewRecord | null {
   if (!isRecord(value)) return null;
   const up = isRecord(value.up) ? value.up : null;
   return {
-    floor: num(value.floor) ?? 0,
+    floor: numberOrNull(value.floor) ?? 0,
     up: up && {
-      settled: num(up.settled) ?? 0,
-      hits: num(up.hits) ?? 0,
-      meanNet: num(up.meanNet),
-      meanHold: num(up.meanHold),
+      settled: numberOrNull(up.settled) ?? 0,
+      hits: numberOrNull(up.hits) ?? 0,
+      meanNet: numberOrNull(up.meanNet),
+      meanHold: numberOrNull(up.meanHold),
     },
   };
 }
@@ -131,11 +131,11 @@ function readArticle(value: Wire): TodayArticle[] {
     {
       slug: value.slug,
       title: value.title,
-      type: text(value.type) ?? '',
-      publishedAt: text(value.publishedAt),
-      readingMinutes: num(value.readingMinutes) ?? 0,
-      coverUrl: text(value.coverUrl) || null,
-      marketType: text(value.marketType),
+      type: stringOrNull(value.type) ?? '',
+      publishedAt: stringOrNull(value.publishedAt),
+      readingMinutes: numberOrNull(value.readingMinutes) ?? 0,
+      coverUrl: stringOrNull(value.coverUrl) || null,
+      marketType: stringOrNull(value.marketType),
       ...(Array.isArray(value.mediaItems) && {
         mediaItems: list(value.mediaItems).filter((item) => typeof item.kind === 'string') as MediaItem[],
       }),
@@ -146,11 +146,11 @@ function readArticle(value: Wire): TodayArticle[] {
 function readFirstWeek(value: unknown): FirstWeek | null {
   if (!isRecord(value)) return null;
   return {
-    done: num(value.done) ?? 0,
-    total: num(value.total) ?? 0,
+    done: numberOrNull(value.done) ?? 0,
+    total: numberOrNull(value.total) ?? 0,
     tasks: list(value.tasks).flatMap((task) =>
       typeof task.key === 'string'
-        ? [{ key: task.key, done: task.done === true, href: text(task.href) }]
+        ? [{ key: task.key, done: task.done === true, href: stringOrNull(task.href) }]
         : [],
     ),
   };
@@ -167,16 +167,16 @@ export function readTodayParts(data: unknown): TodayParts {
   const tedpix = member(band, 'traces').tedpix;
   return {
     briefing: readBriefing(answer.briefing),
-    book: book && { series: list(book.series).map((entry) => ({ value: num(entry.value) ?? 0 })) },
+    book: book && { series: list(book.series).map((entry) => ({ value: numberOrNull(entry.value) ?? 0 })) },
     sinceLast: since && {
-      days: num(since.days) ?? 0,
-      bookChange: num(since.bookChange),
-      filings: num(since.filings) ?? 0,
-      events: num(since.events) ?? 0,
-      from: text(since.from),
+      days: numberOrNull(since.days) ?? 0,
+      bookChange: numberOrNull(since.bookChange),
+      filings: numberOrNull(since.filings) ?? 0,
+      events: numberOrNull(since.events) ?? 0,
+      from: stringOrNull(since.from),
     },
     band: band && { traces: Array.isArray(tedpix) ? { tedpix: numbers(tedpix) } : {} },
-    session: { state: text(session.state) ?? '', opensAt: text(session.opensAt) },
+    session: { state: stringOrNull(session.state) ?? '', opensAt: stringOrNull(session.opensAt) },
     // A reader the answer says nothing about is taken to have a profile: no prompt on a guess.
     hasProfile: today?.hasProfile !== false,
     record: readRecord(today?.record),

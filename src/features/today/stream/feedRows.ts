@@ -1,3 +1,4 @@
+import { numberOrUndefined, textOrUndefined } from '@/core/answerReaders';
 import { formatDate } from '@/core/formatDate';
 import { formatNumber } from '@/core/formatNumber';
 import { formatPrice } from '@/core/formatPrice';
@@ -111,9 +112,6 @@ export const SENTENCE_FORMATS: SentenceFormats = {
 
 type Wire = Record<string, unknown>;
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const records = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const present = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
 const isCopy = (value: unknown): value is StreamText =>
@@ -140,14 +138,14 @@ export function isFeedRow(value: unknown): value is StreamFeedRow {
 
 function actOf(act: Wire): StreamAct {
   return {
-    key: text(act.key) ?? '',
-    label: text(act.label) ?? '',
-    kind: text(act.kind) ?? '',
-    ...(text(act.to) !== undefined && { to: text(act.to) }),
-    ...(num(act.cost) !== undefined && { cost: num(act.cost) }),
-    ...(text(act.disabled) && { disabled: text(act.disabled) }),
-    ...(text(act.target) !== undefined && { target: text(act.target) }),
-    ...(text(act.reminder) !== undefined && { reminder: text(act.reminder) }),
+    key: textOrUndefined(act.key) ?? '',
+    label: textOrUndefined(act.label) ?? '',
+    kind: textOrUndefined(act.kind) ?? '',
+    ...(textOrUndefined(act.to) !== undefined && { to: textOrUndefined(act.to) }),
+    ...(numberOrUndefined(act.cost) !== undefined && { cost: numberOrUndefined(act.cost) }),
+    ...(textOrUndefined(act.disabled) && { disabled: textOrUndefined(act.disabled) }),
+    ...(textOrUndefined(act.target) !== undefined && { target: textOrUndefined(act.target) }),
+    ...(textOrUndefined(act.reminder) !== undefined && { reminder: textOrUndefined(act.reminder) }),
   };
 }
 
@@ -161,7 +159,7 @@ function eventOf(value: unknown): BoardEvent | undefined {
   if (!isRecord(value) || typeof value.kind !== 'string') return undefined;
   const values = records(value.values).flatMap((entry) =>
     typeof entry.key === 'string' && (typeof entry.value === 'string' || typeof entry.value === 'number')
-      ? [{ key: entry.key, value: entry.value, format: text(entry.format) }]
+      ? [{ key: entry.key, value: entry.value, format: textOrUndefined(entry.format) }]
       : [],
   );
   return { kind: value.kind, values };
@@ -192,9 +190,9 @@ export function feedRow(
   const terminal = terminalOf(catalogue);
   const today = isRecord(wire.today) && typeof wire.today.sentenceKey === 'string' ? wire.today : undefined;
   const event = eventOf(wire.event);
-  const wireLabel = text(wire.subject.label) ?? '';
-  const eventUnit = text(wire.eventUnit);
-  const sentenceKey = text(wire.sentenceKey);
+  const wireLabel = textOrUndefined(wire.subject.label) ?? '';
+  const eventUnit = textOrUndefined(wire.eventUnit);
+  const sentenceKey = textOrUndefined(wire.sentenceKey);
   let said: string;
   if (today) said = sentence(today, terminal, locale, SENTENCE_FORMATS);
   else if (event)
@@ -209,49 +207,54 @@ export function feedRow(
       locale,
       SENTENCE_FORMATS,
     );
-  else said = text(wire.sentence) ?? '';
+  else said = textOrUndefined(wire.sentence) ?? '';
   const chance = isRecord(wire.chance) ? wire.chance : undefined;
   const settled = isRecord(wire.settled) ? wire.settled : undefined;
   const who = Array.isArray(wire.who) && wire.who.length > 0 ? wire.who : undefined;
   return {
     id: wire.id,
     subject: {
-      kind: text(wire.subject.kind) ?? '',
+      kind: textOrUndefined(wire.subject.kind) ?? '',
       key: wire.subject.key,
-      ...(text(wire.subject.slug) && { slug: text(wire.subject.slug) }),
-      label: today ? rowTitle({ ...today, symbol: text(today.symbol) ?? null }, terminal) : wireLabel,
+      ...(textOrUndefined(wire.subject.slug) && { slug: textOrUndefined(wire.subject.slug) }),
+      label: today
+        ? rowTitle({ ...today, symbol: textOrUndefined(today.symbol) ?? null }, terminal)
+        : wireLabel,
     },
     lens: narrow.lens(wire.lens),
     origin: narrow.origin(wire.origin),
-    source: text(wire.source) ?? '',
-    urgency: num(wire.urgency) ?? 0,
+    source: textOrUndefined(wire.source) ?? '',
+    urgency: numberOrUndefined(wire.urgency) ?? 0,
     counts: wire.counts === true,
     verb: narrow.verb(wire.verb),
     direction: narrow.direction(wire.direction),
     hide: narrow.hide(wire.hide),
     sentence: said,
-    plain: text(wire.plain) || undefined,
+    plain: textOrUndefined(wire.plain) || undefined,
     figures: records(wire.figures).map((figure) => ({
-      key: text(figure.key) ?? '',
-      label: text(figure.label) ?? '',
-      n: num(figure.value),
-      f: text(figure.format),
-      text: text(figure.text),
+      key: textOrUndefined(figure.key) ?? '',
+      label: textOrUndefined(figure.label) ?? '',
+      n: numberOrUndefined(figure.value),
+      f: textOrUndefined(figure.format),
+      text: textOrUndefined(figure.text),
     })),
     chance: chance && {
-      hits: num(chance.hits) ?? 0,
-      size: num(chance.size) ?? 0,
-      sample: num(chance.sample) ?? 0,
-      low: num(chance.low),
-      control: num(chance.control),
+      hits: numberOrUndefined(chance.hits) ?? 0,
+      size: numberOrUndefined(chance.size) ?? 0,
+      sample: numberOrUndefined(chance.sample) ?? 0,
+      low: numberOrUndefined(chance.low),
+      control: numberOrUndefined(chance.control),
     },
-    badges: records(wire.badges).map((badge) => ({ kind: text(badge.kind) ?? '', text: text(badge.text) })),
+    badges: records(wire.badges).map((badge) => ({
+      kind: textOrUndefined(badge.kind) ?? '',
+      text: textOrUndefined(badge.text),
+    })),
     acts: records(wire.acts).map(actOf),
     destination: {
-      kind: text(wire.destination.kind) ?? '',
+      kind: textOrUndefined(wire.destination.kind) ?? '',
       to: wire.destination.to,
-      id: text(wire.destination.id),
-      tab: text(wire.destination.tab),
+      id: textOrUndefined(wire.destination.id),
+      tab: textOrUndefined(wire.destination.tab),
     },
     locked: wire.locked === true ? true : undefined,
     at: timeOf(wire.at, generatedAt),
@@ -261,13 +264,13 @@ export function feedRow(
     refute: present(wire.refute),
     reading: present(wire.reading),
     size: isRecord(wire.size) ? sizeWords(wire.size, catalogue, locale) : undefined,
-    body: text(wire.body),
-    searchText: text(wire.searchText),
+    body: textOrUndefined(wire.body),
+    searchText: textOrUndefined(wire.searchText),
     link: linkOf(wire.link),
     settled: settled && {
       acted: settled.acted === true,
       outcome: isCopy(settled.outcome) ? settled.outcome : '',
-      net: num(settled.net) ?? null,
+      net: numberOrUndefined(settled.net) ?? null,
     },
     instrument: isRecord(wire.instrument) ? wire.instrument : undefined,
     photo: isRecord(wire.photo) ? wire.photo : undefined,

@@ -1,3 +1,4 @@
+import { stringOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { quoteUnit, type QuoteUnit } from '@/core/quoteUnit';
 
@@ -62,7 +63,6 @@ export type ContextAlertSnapshot = {
   preference: { quietFrom: number | null; quietTo: number | null };
 };
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const count = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 const hour = (value: unknown): number | null => {
@@ -74,31 +74,31 @@ const hour = (value: unknown): number | null => {
 export function readAlertRule(raw: unknown): AlertRule | null {
   if (!isRecord(raw)) return null;
   const id = count(raw.id);
-  const kind = text(raw.kind);
+  const kind = stringOrNull(raw.kind);
   if (id === null || kind === null) return null;
-  const disabledReason = text(raw.disabledReason);
+  const disabledReason = stringOrNull(raw.disabledReason);
   const rule: AlertRule = {
     id,
     kind,
-    name: text(raw.name),
+    name: stringOrNull(raw.name),
     instrument: count(raw.instrument ?? raw.instrumentId),
     config: isRecord(raw.config) ? raw.config : {},
     isActive: raw.isActive !== false,
     isDisabled: typeof raw.isDisabled === 'boolean' ? raw.isDisabled : disabledReason !== null,
     disabledReason,
   };
-  if ('symbol' in raw) rule.symbol = text(raw.symbol);
-  if ('slug' in raw) rule.slug = text(raw.slug);
-  if ('unit' in raw) rule.unit = quoteUnit({ unit: text(raw.unit) });
-  if ('detailPath' in raw) rule.detailPath = text(raw.detailPath);
+  if ('symbol' in raw) rule.symbol = stringOrNull(raw.symbol);
+  if ('slug' in raw) rule.slug = stringOrNull(raw.slug);
+  if ('unit' in raw) rule.unit = quoteUnit({ unit: stringOrNull(raw.unit) });
+  if ('detailPath' in raw) rule.detailPath = stringOrNull(raw.detailPath);
   if ('screenId' in raw) rule.screenId = count(raw.screenId);
-  if ('screen' in raw) rule.screen = text(raw.screen);
+  if ('screen' in raw) rule.screen = stringOrNull(raw.screen);
   if (Array.isArray(raw.channels)) rule.channels = raw.channels.filter((one) => typeof one === 'string');
   if (typeof raw.isArmed === 'boolean') rule.isArmed = raw.isArmed;
-  if ('lastFiredAt' in raw) rule.lastFiredAt = text(raw.lastFiredAt);
-  if ('nextEvaluationAt' in raw) rule.nextEvaluationAt = text(raw.nextEvaluationAt);
+  if ('lastFiredAt' in raw) rule.lastFiredAt = stringOrNull(raw.lastFiredAt);
+  if ('nextEvaluationAt' in raw) rule.nextEvaluationAt = stringOrNull(raw.nextEvaluationAt);
   if (typeof raw.mine === 'boolean') rule.mine = raw.mine;
-  if ('owner' in raw) rule.owner = text(raw.owner);
+  if ('owner' in raw) rule.owner = stringOrNull(raw.owner);
   if (typeof raw.isPrivate === 'boolean') rule.isPrivate = raw.isPrivate;
   return rule;
 }

@@ -16,7 +16,9 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
 import { useWatchRefresh } from './useWatchRefresh';
-import type { WatchlistList } from './watchlistAnswer';
+import { readable } from '@/core/answerReaders';
+import { isApiError } from '@/service/apiError';
+import { readLists, type WatchlistList } from './watchlistAnswer';
 import {
   addList,
   canAddList,
@@ -28,13 +30,33 @@ import {
 
 export const LISTS_PATH = 'watchlists/lists';
 
-/** Orders, adds and deletes the named lists on a working copy; one PUT on Save. */
-export function ListsSheet({ lists, cap }: { lists: readonly WatchlistList[]; cap: number }) {
+type Props = {
+  lists: readonly WatchlistList[];
+  cap: number;
+  /** The version of the watchlist the lists were read from. */
+  digest: string;
+};
+
+/** The lists as they stand now and their version, from a refusal of a save built on an older reading. */
+function standingLists(error: unknown): { lists: WatchlistList[]; digest: string } | null {
+  if (!isApiError(error) || error.detail.reason !== 'stale') return null;
+  const { lists, workspaceDigest } = error.detail;
+  const read = readable(() => readLists(lists));
+  return read && typeof workspaceDigest === 'string' ? { lists: read, digest: workspaceDigest } : null;
+}
+
+/**
+ * Orders, adds and deletes the named lists on a working copy; one PUT on Save, which carries the version
+ * the copy was built on: a save another window made since is never overwritten, and the sheet starts again
+ * from the lists as they stand.
+ */
+export function ListsSheet({ lists, cap, digest }: Props) {
   const { t, n } = useKit();
   const { closeSheet } = useSheet();
   const { write, busy } = useWrite();
   const refresh = useWatchRefresh();
   const [working, setWorking] = useState<WorkingList[]>(() => workingListsOf(lists));
+  const [base, setBase] = useState(digest);
   const [typed, setTyped] = useState('');
   const row = useClasses('flex-row items-center gap-2 min-h-12');
   const grow = useClasses('flex-1');
@@ -46,8 +68,22 @@ export function ListsSheet({ lists, cap }: { lists: readonly WatchlistList[]; ca
   };
   const save = async () => {
     if (busy) return;
-    const outcome = await write({ method: 'PUT', path: LISTS_PATH, body: listsBody(working), refresh });
-    if (outcome.ok) closeSheet();
+    const outcome = await write({
+      method: 'PUT',
+      path: LISTS_PATH,
+      body: { ...listsBody(working), workspaceDigest: base },
+      refresh,
+      refusal: (error) => (standingLists(error) ? t('follows.lists_sheet.stale') : null),
+    });
+    if (outcome.ok) {
+      closeSheet();
+      return;
+    }
+    const standing = standingLists(outcome.error);
+    if (standing) {
+      setWorking(workingListsOf(standing.lists));
+      setBase(standing.digest);
+    }
   };
 
   return (

@@ -7,6 +7,7 @@ import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { StreamFeedProvider, type StreamFeed } from '@/features/today';
 import { isRecord } from '@/core/isRecord';
+import { required } from '@/core/answerReaders';
 import { listOfParam, readWatchlistAnswer, WATCHLIST_LIVE_PAGE, WATCHLIST_PATH } from './watchlistAnswer';
 import { WatchlistBody } from './WatchlistBody';
 import { WatchlistLoading } from './WatchlistLoading';
@@ -41,13 +42,14 @@ export function MemberWatchlist() {
   return (
     <Screen component="watchlist" onRefresh={refresh}>
       <QueryState query={read} loading={<WatchlistLoading />}>
-        {() =>
-          answer ? (
+        {() => {
+          const shown = required(answer, 'watchlist');
+          return (
             <StreamFeedProvider feed={feed} cap={cap}>
-              <WatchlistBody watchlist={answer.watchlist} starters={answer.starters} />
+              <WatchlistBody watchlist={shown.watchlist} starters={shown.starters} />
             </StreamFeedProvider>
-          ) : null
-        }
+          );
+        }}
       </QueryState>
     </Screen>
   );

@@ -76,9 +76,12 @@ function FollowedBody({ watchlist }: { watchlist: Watchlist }) {
     });
   const openAdd = () => openSheet(<AddSymbolSheet limit={watchlist.limit} />, { title: t('follows.add') });
   const openLists = () =>
-    openSheet(<ListsSheet lists={watchlist.lists} cap={watchlist.listLimit} />, {
-      title: t('follows.lists'),
-    });
+    openSheet(
+      <ListsSheet lists={watchlist.lists} cap={watchlist.listLimit} digest={watchlist.writeContext.digest} />,
+      {
+        title: t('follows.lists'),
+      },
+    );
   const choose = (chip: string | number) => {
     drop();
     router.setParams({ list: chip === 'main' ? undefined : String(chip) });

@@ -193,8 +193,44 @@ describe('the lists sheet', () => {
         { id: null, name: 'banks' },
         { id: null, name: 'Oil' },
       ],
+      workspaceDigest: expect.stringMatching(/^watch-1-/),
     });
     expect(await screen.findByRole('button', { name: /^Oil/ })).toBeTruthy();
+  });
+
+  test('a save built on lists another window has changed since is refused; the sheet starts again from them', async () => {
+    await openAt('/watchlist');
+    await press(screen.getByTestId('watch-lists'));
+    // Another window saves a list of its own while this sheet is open.
+    const { access } = await issue(standin().url, '1');
+    const other = await fetch(`${standin().url}/api/mobile/v1/watchlists/lists`, {
+      method: 'PUT',
+      headers: {
+        Authorization: `Bearer ${access}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': newIdempotencyKey(),
+      },
+      body: JSON.stringify({
+        lists: [
+          { id: 12, name: 'Banks' },
+          { id: null, name: 'From A' },
+        ],
+      }),
+    });
+    expect(other.status).toBe(200);
+    await type('new-list', 'From B');
+    await press(sheet('lists-sheet').getByRole('button', { name: 'Add' }));
+    await press(screen.getByTestId('lists-save'));
+    await waitFor(() => expect(toastState().toast?.text).toMatch(/^Your lists changed in another window/));
+    // The working copy is the lists as they stand: A's list is kept, B's is to be added again.
+    expect(await sheet('lists-sheet').findByText('From A')).toBeTruthy();
+    expect(sheet('lists-sheet').queryByText('From B')).toBeNull();
+    await type('new-list', 'From B');
+    await press(sheet('lists-sheet').getByRole('button', { name: 'Add' }));
+    await press(screen.getByTestId('lists-save'));
+    await waitFor(() => expect(screen.queryByTestId('lists-sheet')).toBeNull());
+    const names = (logged('watchlists/lists', 'PUT').at(-1)?.body as { lists: { name: string }[] }).lists;
+    expect(names.map((list) => list.name)).toEqual(['Banks', 'From A', 'From B']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { needList, needRecord, numberOrNull, readable, required, stringOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { BoardEvent } from '@/features/today';
 
@@ -56,11 +57,8 @@ export type Watchlist = {
 
 export type WatchlistAnswer = { watchlist: Watchlist; starters: readonly { key: string }[] };
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 const int = (value: unknown): number | null => {
-  const read = num(value);
+  const read = numberOrNull(value);
   return read !== null && Number.isInteger(read) ? read : null;
 };
 const records = (value: unknown): Record<string, unknown>[] =>
@@ -68,94 +66,115 @@ const records = (value: unknown): Record<string, unknown>[] =>
 
 function eventOf(raw: unknown): WatchEvent | null {
   if (!isRecord(raw)) return null;
-  const slug = text(raw.slug);
-  const startsAt = text(raw.startsAt);
+  const slug = stringOrNull(raw.slug);
+  const startsAt = stringOrNull(raw.startsAt);
   if (slug === null || startsAt === null) return null;
-  return { slug, title: text(raw.title) ?? '', startsAt };
+  return { slug, title: stringOrNull(raw.title) ?? '', startsAt };
 }
 
 function boardEventOf(raw: Record<string, unknown>): BoardEvent | null {
-  const kind = text(raw.kind);
+  const kind = stringOrNull(raw.kind);
   if (kind === null) return null;
   const values = records(raw.values).flatMap((value) => {
-    const key = text(value.key);
-    const figure = typeof value.value === 'string' ? value.value : num(value.value);
-    return key === null || figure === null ? [] : [{ key, value: figure, format: text(value.format) }];
+    const key = stringOrNull(value.key);
+    const figure = typeof value.value === 'string' ? value.value : numberOrNull(value.value);
+    return key === null || figure === null
+      ? []
+      : [{ key, value: figure, format: stringOrNull(value.format) }];
   });
   return { kind, values };
 }
 
 function rowOf(raw: Record<string, unknown>): WatchlistRow | null {
   const id = int(raw.id);
-  const slug = text(raw.slug);
+  const slug = stringOrNull(raw.slug);
   if (id === null || slug === null) return null;
   const group = isRecord(raw.group) ? raw.group : null;
-  const groupChange = group ? num(group.change) : null;
-  const why = isRecord(raw.why) ? text(raw.why.text) : null;
+  const groupChange = group ? numberOrNull(group.change) : null;
+  const why = isRecord(raw.why) ? stringOrNull(raw.why.text) : null;
   return {
     id,
     slug,
-    symbol: text(raw.symbol) ?? slug,
-    name: text(raw.name) ?? '',
-    kind: text(raw.kind) ?? '',
-    price: num(raw.price),
-    unit: text(raw.unit) ?? 'rial',
-    change: num(raw.change),
-    spark: Array.isArray(raw.spark) ? raw.spark.filter((value): value is number => num(value) !== null) : [],
-    priceAt: text(raw.priceAt),
-    href: text(raw.href),
+    symbol: stringOrNull(raw.symbol) ?? slug,
+    name: stringOrNull(raw.name) ?? '',
+    kind: stringOrNull(raw.kind) ?? '',
+    price: numberOrNull(raw.price),
+    unit: stringOrNull(raw.unit) ?? 'rial',
+    change: numberOrNull(raw.change),
+    spark: Array.isArray(raw.spark)
+      ? raw.spark.filter((value): value is number => numberOrNull(value) !== null)
+      : [],
+    priceAt: stringOrNull(raw.priceAt),
+    href: stringOrNull(raw.href),
     alerts: int(raw.alerts) ?? 0,
     next: eventOf(raw.next),
-    note: text(raw.note),
-    targetPrice: num(raw.targetPrice),
+    note: stringOrNull(raw.note),
+    targetPrice: numberOrNull(raw.targetPrice),
     listId: int(raw.listId),
     why: why === null ? null : { text: why },
     events: records(raw.events).flatMap((event) => boardEventOf(event) ?? []),
     group:
       group && groupChange !== null
-        ? { key: text(group.key) ?? '', name: text(group.name) ?? '', change: groupChange }
+        ? { key: stringOrNull(group.key) ?? '', name: stringOrNull(group.name) ?? '', change: groupChange }
         : null,
   };
 }
 
-/** The `data` of GET watchlist, narrowed once; null when it has no `watchlist` member. */
+/** The member's named lists, each with its id and count, or the answer is unreadable. */
+export function readLists(value: unknown): WatchlistList[] {
+  return needList(value, 'watchlist.lists').map((entry) => {
+    const list = needRecord(entry, 'watchlist.list');
+    return {
+      id: required(int(list.id), 'watchlist.list.id'),
+      name: stringOrNull(list.name) ?? '',
+      count: required(int(list.count), 'watchlist.list.count'),
+    };
+  });
+}
+
+/**
+ * The `data` of GET watchlist, narrowed once; null when it lacks what the page needs (its counts, its lists
+ * and rows each with an id), so the page says it cannot show it rather than show fewer rows than followed.
+ */
 export function readWatchlistAnswer(data: unknown): WatchlistAnswer | null {
-  if (!isRecord(data) || !isRecord(data.watchlist)) return null;
-  const raw = data.watchlist;
+  return readable(() => watchlistAnswerOf(needRecord(data, 'watchlist')));
+}
+
+function watchlistAnswerOf(data: Record<string, unknown>): WatchlistAnswer {
+  const raw = needRecord(data.watchlist, 'watchlist.watchlist');
   const writeContext = isRecord(raw.writeContext) ? raw.writeContext : {};
   return {
     watchlist: {
-      followed: int(raw.followed) ?? 0,
-      limit: int(raw.limit) ?? 0,
+      followed: required(int(raw.followed), 'watchlist.followed'),
+      limit: required(int(raw.limit), 'watchlist.limit'),
       list: int(raw.list),
-      lists: records(raw.lists).flatMap((list) => {
-        const id = int(list.id);
-        return id === null ? [] : [{ id, name: text(list.name) ?? '', count: int(list.count) ?? 0 }];
-      }),
+      lists: readLists(raw.lists),
       listLimit: int(raw.listLimit) ?? 0,
-      rows: records(raw.rows).flatMap((row) => rowOf(row) ?? []),
+      rows: needList(raw.rows, 'watchlist.rows').map((row) =>
+        required(rowOf(needRecord(row, 'watchlist.row')), 'watchlist.row'),
+      ),
       week: records(raw.week).flatMap((entry) => {
         const event = eventOf(entry);
-        return event ? [{ ...event, symbol: text(entry.symbol) ?? '' }] : [];
+        return event ? [{ ...event, symbol: stringOrNull(entry.symbol) ?? '' }] : [];
       }),
       stream: records(raw.stream).flatMap((item) => {
-        const title = text(item.title);
+        const title = stringOrNull(item.title);
         if (title === null) return [];
         return [
           {
-            kind: text(item.kind) ?? '',
+            kind: stringOrNull(item.kind) ?? '',
             title,
-            symbol: text(item.symbol),
-            href: text(item.href),
-            at: text(item.at),
+            symbol: stringOrNull(item.symbol),
+            href: stringOrNull(item.href),
+            at: stringOrNull(item.at),
           },
         ];
       }),
-      market: num(raw.market),
-      writeContext: { digest: text(writeContext.digest) ?? '' },
+      market: numberOrNull(raw.market),
+      writeContext: { digest: stringOrNull(writeContext.digest) ?? '' },
     },
     starters: records(data.starters).flatMap((starter) => {
-      const key = text(starter.key);
+      const key = stringOrNull(starter.key);
       return key === null ? [] : [{ key }];
     }),
   };

@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { InstrumentSummary } from '@/features/markets';
 import { readFutures } from '@/features/boards/futures/optionsPart';
@@ -59,8 +60,6 @@ export type DeskFilters = {
 
 export type DeskLayout = { id: string; name: string; order: string[]; hidden: string[] };
 
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 const str = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const strings = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
@@ -75,7 +74,9 @@ export const isOptionsDesk = (answer: Record<string, unknown>) =>
 
 // A row needs its identity, side and strike; its figures are the service's and pass as they come.
 const readRow = (row: Record<string, unknown>): ChainRow[] =>
-  typeof row.slug === 'string' && num(row.strike) !== null && oneOf(row.side, ['call', 'put'] as const)
+  typeof row.slug === 'string' &&
+  numberOrNull(row.strike) !== null &&
+  oneOf(row.side, ['call', 'put'] as const)
     ? [{ ...row, stale: row.stale === true, bandUnreachable: row.bandUnreachable === true } as ChainRow]
     : [];
 
@@ -85,39 +86,44 @@ function readUnderlying(value: unknown): DeskUnderlying | null {
     slug: value.slug,
     symbol: str(value.symbol) ?? value.slug,
     kind: str(value.kind) ?? '',
-    last: num(value.last),
+    last: numberOrNull(value.last),
     recordedAt: str(value.recordedAt),
     stale: value.stale === true,
-    changePercent: num(value.changePercent),
-    calls: num(value.calls) ?? 0,
-    puts: num(value.puts) ?? 0,
+    changePercent: numberOrNull(value.changePercent),
+    calls: numberOrNull(value.calls) ?? 0,
+    puts: numberOrNull(value.puts) ?? 0,
     instrumentHref: str(value.instrumentHref),
     fundamentalsHref: str(value.fundamentalsHref),
     valuationHref: str(value.valuationHref),
-    eps: num(value.eps),
-    pe: num(value.pe),
+    eps: numberOrNull(value.eps),
+    pe: numberOrNull(value.pe),
   };
 }
 
 function readSmile(value: unknown): Smile {
   const smile = isRecord(value) ? value : {};
   const points: SmilePoint[] = records(smile.points).flatMap((point) => {
-    const strike = num(point.strike);
-    return strike === null ? [] : [{ strike, call: num(point.call), put: num(point.put) }];
+    const strike = numberOrNull(point.strike);
+    return strike === null ? [] : [{ strike, call: numberOrNull(point.call), put: numberOrNull(point.put) }];
   });
-  return { drawn: smile.drawn === true, usable: num(smile.usable) ?? 0, expiry: str(smile.expiry), points };
+  return {
+    drawn: smile.drawn === true,
+    usable: numberOrNull(smile.usable) ?? 0,
+    expiry: str(smile.expiry),
+    points,
+  };
 }
 
 function readIndex(value: unknown): VolatilityIndexData {
   const index = isRecord(value) ? value : {};
   const points: IndexPoint[] = records(index.points).flatMap((point) => {
-    const volatility = num(point.volatility);
+    const volatility = numberOrNull(point.volatility);
     return typeof point.date === 'string' && volatility !== null ? [{ date: point.date, volatility }] : [];
   });
   return {
     drawn: index.drawn === true,
-    covered: num(index.covered) ?? 0,
-    sessions: num(index.sessions) ?? 0,
+    covered: numberOrNull(index.covered) ?? 0,
+    sessions: numberOrNull(index.sessions) ?? 0,
     points,
   };
 }
@@ -145,14 +151,14 @@ export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
     underlying: readUnderlying(data.underlying),
     chain: {
       rows: records(chain.rows).flatMap(readRow),
-      atmStrike: num(chain.atmStrike),
-      total: num(chain.total) ?? 0,
-      page: num(chain.page) ?? 1,
-      pages: num(chain.pages) ?? 1,
-      perPage: num(chain.perPage) ?? 0,
+      atmStrike: numberOrNull(chain.atmStrike),
+      total: numberOrNull(chain.total) ?? 0,
+      page: numberOrNull(chain.page) ?? 1,
+      pages: numberOrNull(chain.pages) ?? 1,
+      perPage: numberOrNull(chain.perPage) ?? 0,
     },
     expiries: records(data.expiries).flatMap((one) =>
-      typeof one.date === 'string' ? [{ date: one.date, contracts: num(one.contracts) ?? 0 }] : [],
+      typeof one.date === 'string' ? [{ date: one.date, contracts: numberOrNull(one.contracts) ?? 0 }] : [],
     ),
     filters: {
       q: str(filters.q),
@@ -161,7 +167,7 @@ export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
       expiry: str(filters.expiry),
       field: str(filters.field),
       operator: str(filters.operator),
-      value: num(filters.value),
+      value: numberOrNull(filters.value),
     },
     filterable: strings(data.filterable),
     columnFormats: readFormats(data.columnFormats),
@@ -180,10 +186,13 @@ export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
         : [];
     }),
     rate: {
-      percent: num(rate.percent),
+      percent: numberOrNull(rate.percent),
       source: oneOf(rate.source, ['curve', 'override', 'assumed'] as const),
     },
-    volatility: { realised: num(volatility.realised), sessions: num(volatility.sessions) ?? 0 },
+    volatility: {
+      realised: numberOrNull(volatility.realised),
+      sessions: numberOrNull(volatility.sessions) ?? 0,
+    },
     calendar: { holidaysKnownThrough: str(calendar.holidaysKnownThrough) },
     smile: readSmile(data.smile),
     index: readIndex(data.index),

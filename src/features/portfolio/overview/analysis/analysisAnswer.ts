@@ -1,3 +1,4 @@
+import { numberOrNull, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 /** A reading of the portfolio's structure; `value` in percent points. */
@@ -79,9 +80,6 @@ export type AnalysisAnswer = Readonly<Record<string, unknown>> & {
 };
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const idOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -90,10 +88,10 @@ function readingOf(value: unknown): StructureReading | null {
   if (!isRecord(value) || typeof value.key !== 'string') return null;
   return {
     key: value.key,
-    value: num(value.value),
-    subject: text(value.subject),
-    format: text(value.format),
-    verdict: text(value.verdict),
+    value: numberOrNull(value.value),
+    subject: textOf(value.subject),
+    format: textOf(value.format),
+    verdict: textOf(value.verdict),
   };
 }
 
@@ -101,11 +99,11 @@ function navRowOf(value: unknown): NavRow | null {
   if (!isRecord(value)) return null;
   return {
     key: idOf(value.key),
-    label: text(value.label),
-    href: text(value.href),
-    value: num(value.value),
-    intrinsic: num(value.intrinsic),
-    spreadPercent: num(value.spreadPercent),
+    label: textOf(value.label),
+    href: textOf(value.href),
+    value: numberOrNull(value.value),
+    intrinsic: numberOrNull(value.intrinsic),
+    spreadPercent: numberOrNull(value.spreadPercent),
   };
 }
 
@@ -113,10 +111,12 @@ function netAssetValueOf(value: unknown): NetAssetValue | null {
   if (!isRecord(value)) return null;
   const totals = isRecord(value.totals) ? value.totals : {};
   return {
-    totals: { measuredShare: num(totals.measuredShare) },
+    totals: { measuredShare: numberOrNull(totals.measuredShare) },
     rows: list(value.rows).flatMap((entry) => navRowOf(entry) ?? []),
     unmeasured: list(value.unmeasured).flatMap((entry) =>
-      isRecord(entry) ? { key: idOf(entry.key), label: text(entry.label), reason: text(entry.reason) } : [],
+      isRecord(entry)
+        ? { key: idOf(entry.key), label: textOf(entry.label), reason: textOf(entry.reason) }
+        : [],
     ),
   };
 }
@@ -128,42 +128,42 @@ export function recommendationOf(value: unknown): Recommendation | null {
   if (id === '') return null;
   return {
     id,
-    kind: text(value.kind),
-    source: text(value.source),
-    severity: text(value.severity),
-    title: text(value.title),
-    body: text(value.body),
+    kind: textOf(value.kind),
+    source: textOf(value.source),
+    severity: textOf(value.severity),
+    title: textOf(value.title),
+    body: textOf(value.body),
     symbol: textOrNull(value.symbol),
     action: textOrNull(value.action),
     actionLabel: textOrNull(value.actionLabel),
     actionTone: textOrNull(value.actionTone),
     invalidation: textOrNull(value.invalidation),
-    horizonSessions: num(value.horizonSessions),
+    horizonSessions: numberOrNull(value.horizonSessions),
     risks: list(value.risks).filter((entry): entry is string => typeof entry === 'string'),
     href: textOrNull(value.href),
     destinationLabel: textOrNull(value.destinationLabel),
-    computedAt: text(value.computedAt),
+    computedAt: textOf(value.computedAt),
   };
 }
 
-const count = (value: unknown): number => Math.max(0, Math.round(num(value) ?? 0));
+const count = (value: unknown): number => Math.max(0, Math.round(numberOrNull(value) ?? 0));
 
 function recordRowOf(value: unknown): SignalRecordRow | null {
   if (!isRecord(value)) return null;
   const version = value.version;
   return {
-    detector: text(value.detector),
-    direction: text(value.direction),
-    regime: text(value.regime),
+    detector: textOf(value.detector),
+    direction: textOf(value.direction),
+    regime: textOf(value.regime),
     version: typeof version === 'string' || typeof version === 'number' ? version : null,
-    averageSessions: num(value.averageSessions),
+    averageSessions: numberOrNull(value.averageSessions),
     scored: count(value.scored),
     hits: count(value.hits),
     invalidated: count(value.invalidated),
     expired: count(value.expired),
-    hitRate: num(value.hitRate),
-    averageReturn: num(value.averageReturn),
-    averageFillable: num(value.averageFillable),
+    hitRate: numberOrNull(value.hitRate),
+    averageReturn: numberOrNull(value.averageReturn),
+    averageFillable: numberOrNull(value.averageFillable),
   };
 }
 
@@ -183,7 +183,7 @@ export function readAnalysisAnswer(data: unknown): AnalysisAnswer | null {
     : null;
   return {
     ...data,
-    reviewCost: num(data.reviewCost),
+    reviewCost: numberOrNull(data.reviewCost),
     review: data.review ?? null,
     preview: data.preview ?? null,
     rebalance: data.rebalance ?? null,

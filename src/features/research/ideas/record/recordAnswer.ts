@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { CLAIM_OUTCOMES } from '../ideasQuery';
 
@@ -95,9 +96,7 @@ type Wire = Record<string, unknown>;
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const count = (value: unknown) => Math.max(0, num(value) ?? 0);
+const count = (value: unknown) => Math.max(0, numberOrNull(value) ?? 0);
 const records = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((one): one is string => typeof one === 'string') : [];
@@ -113,15 +112,15 @@ function evidenceRow(row: Wire): EvidenceRow {
     passes: row.passes === true,
     failed: texts(row.failed),
     scored: count(row.scored),
-    hitRate: num(row.hitRate),
-    controlHitRate: num(row.controlHitRate),
-    gap: num(row.gap),
-    separation: num(row.separation),
-    tStat: num(row.tStat),
-    deflated: num(row.deflated),
-    trials: num(row.trials),
-    excessMean: num(row.excessMean),
-    excessLower: num(row.excessLower),
+    hitRate: numberOrNull(row.hitRate),
+    controlHitRate: numberOrNull(row.controlHitRate),
+    gap: numberOrNull(row.gap),
+    separation: numberOrNull(row.separation),
+    tStat: numberOrNull(row.tStat),
+    deflated: numberOrNull(row.deflated),
+    trials: numberOrNull(row.trials),
+    excessMean: numberOrNull(row.excessMean),
+    excessLower: numberOrNull(row.excessLower),
     windowFrom: text(row.windowFrom),
     windowTo: text(row.windowTo),
   };
@@ -135,10 +134,10 @@ function calibrationRow(row: Wire): CalibrationRow {
     tier: text(row.tier),
     hits: count(row.hits),
     sampleSize: count(row.sampleSize),
-    probability: num(row.probability),
-    low: num(row.low),
-    high: num(row.high),
-    brier: num(row.brier),
+    probability: numberOrNull(row.probability),
+    low: numberOrNull(row.low),
+    high: numberOrNull(row.high),
+    brier: numberOrNull(row.brier),
     passes: typeof row.passes === 'boolean' ? row.passes : null,
     failed: texts(row.failed),
   };
@@ -183,16 +182,16 @@ function claim(row: Wire): Claim {
     detector: text(row.detector),
     direction: direction(row.direction),
     sessionDate: text(row.sessionDate),
-    referencePrice: num(row.referencePrice) ?? 0,
-    invalidationPrice: num(row.invalidationPrice) ?? 0,
-    targetPrice: num(row.targetPrice),
+    referencePrice: numberOrNull(row.referencePrice) ?? 0,
+    invalidationPrice: numberOrNull(row.invalidationPrice) ?? 0,
+    targetPrice: numberOrNull(row.targetPrice),
     unit: text(row.unit),
     horizonSessions: count(row.horizonSessions),
     outcome: text(row.outcome),
     settledAt: textOrNull(row.settledAt),
     voidReason: textOrNull(row.voidReason),
-    outcomeReturn: num(row.outcomeReturn),
-    sessionsToOutcome: num(row.sessionsToOutcome),
+    outcomeReturn: numberOrNull(row.outcomeReturn),
+    sessionsToOutcome: numberOrNull(row.sessionsToOutcome),
   };
 }
 
@@ -219,10 +218,10 @@ export function readClaims(value: unknown): ClaimsPage | null {
     withheld: count(value.withheld),
     rows: {
       data,
-      current_page: Math.max(1, num(rows.current_page) ?? 1),
-      last_page: Math.max(1, num(rows.last_page) ?? 1),
-      per_page: Math.max(1, num(rows.per_page) ?? (data.length || 1)),
-      total: num(rows.total) ?? data.length,
+      current_page: Math.max(1, numberOrNull(rows.current_page) ?? 1),
+      last_page: Math.max(1, numberOrNull(rows.last_page) ?? 1),
+      per_page: Math.max(1, numberOrNull(rows.per_page) ?? (data.length || 1)),
+      total: numberOrNull(rows.total) ?? data.length,
     },
   };
 }

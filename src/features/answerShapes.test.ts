@@ -1,0 +1,200 @@
+import { isUnreadable } from '@/core/answerReaders';
+import { memberToken, withStandin } from '@testing/standin';
+import { readStocksPart } from './boards/stocks/stocksPart';
+import { readMarkets } from './markets/hub/marketsAnswer';
+import { readPortfolioAnswer } from './portfolio/portfolioAnswer';
+import { readSymbolAnswer } from './symbol/symbolAnswer';
+import { readWatchlistAnswer } from './watchlist/place/watchlistAnswer';
+
+// Each important read fed its real answer from the stand-in, altered on its way: a member the page needs
+// that is missing, null or a text makes the answer unreadable (the page says it cannot show it); a figure
+// the page may do without reads as missing, never as 0 or as the text's digits; an empty list, an extra
+// member, a long list and a long text read as sent.
+
+const standin = withStandin();
+
+type Read = {
+  path: string;
+  read: (data: unknown) => unknown;
+  /** A member the page cannot be drawn without. */
+  needed: string;
+  /** A figure the page may do without, and where the read result keeps it. */
+  optional: { at: string; shown: (read: never) => unknown };
+  /** A list of rows, where the read result keeps it, and a text member of its rows. */
+  rows: { at: string; shown: (read: never) => readonly unknown[]; text: string };
+};
+
+const READS: Record<string, Read> = {
+  symbol: {
+    path: 'symbol/foulad',
+    read: readSymbolAnswer,
+    needed: 'instrument.slug',
+    optional: {
+      at: 'instrument.last',
+      shown: (read: { instrument: { last: unknown } }) => read.instrument.last,
+    },
+    rows: {
+      at: 'instrument.points',
+      shown: (read: { instrument: { points: readonly unknown[] } }) => read.instrument.points,
+      text: 'date',
+    },
+  },
+  portfolio: {
+    path: 'portfolio',
+    read: readPortfolioAnswer,
+    needed: 'portfolio.totals.items',
+    optional: {
+      at: 'books.0.holdings',
+      shown: (read: { books: { holdings: unknown }[] }) => read.books[0]!.holdings,
+    },
+    rows: {
+      at: 'portfolio.groups.0.holdings',
+      shown: (read: { portfolio: { groups: { holdings: unknown[] }[] } }) =>
+        read.portfolio.groups[0]!.holdings,
+      text: 'label',
+    },
+  },
+  watchlist: {
+    path: 'watchlist',
+    read: readWatchlistAnswer,
+    needed: 'watchlist.followed',
+    optional: {
+      at: 'watchlist.rows.0.price',
+      shown: (read: { watchlist: { rows: { price: unknown }[] } }) => read.watchlist.rows[0]!.price,
+    },
+    rows: {
+      at: 'watchlist.rows',
+      shown: (read: { watchlist: { rows: unknown[] } }) => read.watchlist.rows,
+      text: 'name',
+    },
+  },
+  markets: {
+    path: 'markets',
+    read: readMarkets,
+    needed: 'hub.breadth.advancing',
+    optional: {
+      at: 'hub.movers.gainers.0.last',
+      shown: (read: { hub: { movers: { gainers: { last: unknown }[] } } }) =>
+        read.hub.movers.gainers[0]!.last,
+    },
+    rows: {
+      at: 'hub.movers.gainers',
+      shown: (read: { hub: { movers: { gainers: unknown[] } } }) => read.hub.movers.gainers,
+      text: 'symbol',
+    },
+  },
+  'stocks board': {
+    path: 'markets/stocks',
+    read: (data) => {
+      const answer = data as { stocks?: unknown; stockCounts?: unknown };
+      return readStocksPart(answer.stocks, answer.stockCounts);
+    },
+    needed: 'stocks.rows.data.0.id',
+    optional: {
+      at: 'stocks.rows.data.0.last',
+      shown: (read: { rows: { data: { last: unknown }[] } }) => read.rows.data[0]!.last,
+    },
+    rows: {
+      at: 'stocks.rows.data',
+      shown: (read: { rows: { data: unknown[] } }) => read.rows.data,
+      text: 'name',
+    },
+  },
+};
+
+const MISSING = Symbol('missing');
+
+function at(value: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], value);
+}
+
+/** A copy of the answer with one member replaced (or deleted, for MISSING). */
+function put(answer: unknown, path: string, value: unknown): unknown {
+  const copy = structuredClone(answer);
+  const keys = path.split('.');
+  const last = keys.pop()!;
+  const parent = keys.reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], copy) as Record<
+    string,
+    unknown
+  >;
+  if (!(last in parent)) throw new Error(`the sample answer has no ${path}`);
+  if (value === MISSING) delete parent[last];
+  else parent[last] = value;
+  return copy;
+}
+
+/** The read result, or 'unreadable' when the page would say it cannot show the answer. */
+function readOf(read: Read, data: unknown): unknown {
+  try {
+    return read.read(data) ?? 'unreadable';
+  } catch (error) {
+    if (isUnreadable(error)) return 'unreadable';
+    throw error;
+  }
+}
+
+const answers = new Map<string, unknown>();
+async function answerOf(name: string, read: Read): Promise<unknown> {
+  const response = await fetch(`${standin().url}/api/mobile/v1/${read.path}`, {
+    headers: { Authorization: `Bearer ${memberToken(standin())}`, Accept: 'application/json' },
+  });
+  expect(response.status).toBe(200);
+  const data = ((await response.json()) as { data: unknown }).data;
+  answers.set(name, data);
+  return data;
+}
+
+const LONG_TEXT = 'ک'.repeat(100_000);
+
+describe.each(Object.entries(READS))('the %s read', (name, read) => {
+  let answer: unknown;
+  beforeEach(async () => {
+    answer = answers.get(name) ?? (await answerOf(name, read));
+  });
+
+  test('reads its answer as sent', () => {
+    expect(readOf(read, answer)).not.toBe('unreadable');
+    expect(typeof at(answer, read.optional.at)).toBe('number');
+  });
+
+  test.each([
+    ['missing', MISSING],
+    ['null', null],
+    ['a text for a number', '12'],
+  ])('a needed member %s makes it unreadable', (_kind, value) => {
+    const sent = at(answer, read.needed);
+    const altered = typeof sent === 'string' && value === '12' ? 12 : value;
+    expect(readOf(read, put(answer, read.needed, altered))).toBe('unreadable');
+  });
+
+  test.each([
+    ['null', null],
+    ['a text of digits', '12'],
+    ['missing', MISSING],
+  ])('an optional figure sent as %s reads as missing', (_kind, value) => {
+    const shown = readOf(read, put(answer, read.optional.at, value));
+    expect(shown).not.toBe('unreadable');
+    expect(read.optional.shown(shown as never) ?? null).toBeNull();
+  });
+
+  test('an empty list reads as empty, an extra member changes nothing', () => {
+    const empty = readOf(read, put(answer, read.rows.at, []));
+    expect(read.rows.shown(empty as never)).toEqual([]);
+    const first = `${read.rows.at}.0`;
+    const extra = put(answer, first, { ...(at(answer, first) as object), unknownMember: { a: [1] } });
+    const shown = readOf(read, { ...(extra as object), unknownMember: 'x' });
+    expect(read.optional.shown(shown as never)).toBe(read.optional.shown(readOf(read, answer) as never));
+  });
+
+  test('5,000 rows and a 200 kB text read whole', () => {
+    const row = at(answer, `${read.rows.at}.0`) as Record<string, unknown>;
+    const rows = Array.from({ length: 5000 }, (_, index) => ({
+      ...row,
+      ...(typeof row.id === 'number' ? { id: row.id + index } : {}),
+    }));
+    const many = readOf(read, put(answer, read.rows.at, rows));
+    expect(read.rows.shown(many as never)).toHaveLength(5000);
+    const long = readOf(read, put(answer, `${read.rows.at}.0.${read.rows.text}`, LONG_TEXT));
+    expect(JSON.stringify(read.rows.shown(long as never)[0])).toContain(LONG_TEXT);
+  });
+});
