@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const noLiteralText = require('./scripts/eslint/no-literal-text');
 const prettier = require('eslint-config-prettier');
 const { layerRules, resolverSettings } = require('./scripts/eslint/layers');
+const { MOVE_OWNERS, moveRules } = require('./scripts/eslint/moves');
 
 module.exports = [
   ...expoConfig,
@@ -58,6 +59,12 @@ module.exports = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: layerRules,
+  },
+  {
+    // Tests may hold the router itself to watch or stub the moves.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...MOVE_OWNERS, 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: moveRules,
   },
   {
     // Tests lean on jest's loose matchers; the unsafe-any family only adds noise there.

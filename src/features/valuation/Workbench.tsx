@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import Save from 'lucide-react-native/icons/save';
 import Scale from 'lucide-react-native/icons/scale';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -35,6 +34,7 @@ import {
 } from './valuationBand';
 import { VersionsView } from './VersionsView';
 import { alertLevelOf, VALUATION_TABS, type ValuationTab } from './workbenchReadings';
+import { setParams } from '@/service/open';
 
 export type WorkbenchProps = Pick<
   ValuationAnswer,
@@ -121,7 +121,7 @@ export function Workbench(props: WorkbenchProps) {
   };
   const choose = (chosen: ValuationTab) => {
     setTab(chosen);
-    router.setParams(tabParam(chosen));
+    setParams(tabParam(chosen));
   };
   // The live values as one map: the first move starts from the values the workbench opened on. It stays
   // the same function through a drag, so only the block being moved redraws.
