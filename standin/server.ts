@@ -23,8 +23,8 @@ import { persian } from './data/instruments';
 import { registerHub } from './hub/routes';
 import { registerMedia } from './media/routes';
 
-export const API_BASE = '/api/mobile/v1';
-export const CONTROL_BASE = '/__standin';
+const API_BASE = '/api/mobile/v1';
+const CONTROL_BASE = '/__standin';
 
 export type StandinOptions = {
   host?: string;
@@ -65,7 +65,7 @@ declare module 'fastify' {
   }
 }
 
-export function buildStandin(options: StandinOptions = {}): FastifyInstance {
+function buildStandin(options: StandinOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
   const resets: (() => void)[] = [];
   const context: StandinContext = {

@@ -22,10 +22,10 @@ import {
   type WriteTexts,
 } from './writeOutcome';
 
-export type { WriteKind, WriteOutcome } from './writeOutcome';
+export type { WriteOutcome } from './writeOutcome';
 
 /** A write still unanswered this long is told to the reader, so a busy button never waits without a word. */
-export const SLOW_WRITE_MS = 6000;
+const SLOW_WRITE_MS = 6000;
 
 /**
  * What a write reads again: answer paths of the reader (a trailing "*" takes every path under it) and the
@@ -33,7 +33,7 @@ export const SLOW_WRITE_MS = 6000;
  * service (no answer, a refusal, a fault), before the outcome is told: so the screen shows where things
  * stand before the reader tries again. A write that never left reads nothing.
  */
-export type Refresh = readonly (string | (() => unknown))[] | (() => unknown);
+type Refresh = readonly (string | (() => unknown))[] | (() => unknown);
 
 export type Write = DoneWhen & {
   path: string;

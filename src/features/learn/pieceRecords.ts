@@ -55,7 +55,7 @@ export type ArticleAnswer = {
   translations: Translations;
 };
 
-export type VideoPiece = LearnVideo & {
+type VideoPiece = LearnVideo & {
   author: string | null;
   thumbnailCredit: string | null;
   posterUrl: string | null;

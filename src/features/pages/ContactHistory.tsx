@@ -11,8 +11,7 @@ import type { ContactMessage, ContactMessages } from './contactAnswer';
 import { setParams } from '@/service/open';
 
 /** The route's `page` for a pager index: none for the first page. */
-export const historyPageParam = (index: number): string | undefined =>
-  index === 0 ? undefined : String(index + 1);
+const historyPageParam = (index: number): string | undefined => (index === 0 ? undefined : String(index + 1));
 
 const directed = (text: string) => ({ writingDirection: typedDirection(text) });
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useClock } from '@/i18n/useClock';
 import { useKit } from '@/i18n/useKit';
-import { isolateAuto } from '@/core/bidi';
+import { isolateText } from '@/core/bidi';
 import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
 import { Icon } from '@/kit/Icon';
@@ -75,7 +75,7 @@ function KeptCaption({ run }: { run: SavedValuation | null }) {
   return (
     <Text className="shrink text-caption text-ink-3" testID="kept-caption">
       {run.label
-        ? t('research.valuation.kept', { label: isolateAuto(run.label), ago: when })
+        ? t('research.valuation.kept', { label: isolateText(run.label), ago: when })
         : t('research.valuation.kept_plain', { ago: when })}
     </Text>
   );

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { setParams } from '@/service/open';
 
 /** The route parameters a board's visit writes; together with the path's `board` they are its whole view. */
-export const BOARD_VISIT_PARAMS = [
+const BOARD_VISIT_PARAMS = [
   'venue',
   'industry',
   'subcategory',

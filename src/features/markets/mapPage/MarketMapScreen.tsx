@@ -14,8 +14,8 @@ import type { MarketMapData } from '../map/marketMapData';
 import { mapParams, mapQuery, type MapChange } from './mapAnswer';
 import { Board } from './Board';
 
-export const MAP_LIVE_PAGE = 'markets.map';
-export const mapPath = (signedIn: boolean) => (signedIn ? 'map' : 'public/map');
+const MAP_LIVE_PAGE = 'markets.map';
+const mapPath = (signedIn: boolean) => (signedIn ? 'map' : 'public/map');
 
 /** The market map page: its choices live in the address, and a choice replaces them in place. */
 export function MarketMapScreen() {

@@ -25,7 +25,7 @@ export type HoldingBody = {
   note: string;
 };
 
-export type HoldingField = keyof HoldingBody;
+type HoldingField = keyof HoldingBody;
 
 const num = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;

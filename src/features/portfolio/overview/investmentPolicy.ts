@@ -1,8 +1,5 @@
 import { isRecord } from '@/core/isRecord';
 
-export const POLICY_CLASSES = ['equity', 'gold', 'fixed_income', 'fx', 'crypto', 'cash'] as const;
-export type PolicyClass = (typeof POLICY_CLASSES)[number];
-
 export type PolicyTarget = {
   class: string;
   target: number;
@@ -12,7 +9,7 @@ export type PolicyTarget = {
   state: string;
 };
 
-export type PolicyBuy = { class: string; amount: number };
+type PolicyBuy = { class: string; amount: number };
 
 export type PolicySell = {
   holdingId: number;

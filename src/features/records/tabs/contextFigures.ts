@@ -1,6 +1,6 @@
 // The context tab's arithmetic: a bond's next payments and the price context of recent closes.
 
-export const DEFAULT_FACE = 1_000_000;
+const DEFAULT_FACE = 1_000_000;
 
 const num = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;

@@ -31,7 +31,7 @@ export type OpenSignals = {
   quotes: Readonly<Record<string, { name: string }>>;
 };
 
-export type FitRow = { instrumentId: number; symbol: string; assetClass: string };
+type FitRow = { instrumentId: number; symbol: string; assetClass: string };
 
 export type FitList = {
   rows: readonly FitRow[];
@@ -44,7 +44,7 @@ export type FitList = {
   excluded: readonly string[];
 };
 
-export type BasketMember = {
+type BasketMember = {
   instrumentId: number;
   slug: string | null;
   symbol: string;
@@ -54,7 +54,7 @@ export type BasketMember = {
   followed: boolean;
 };
 
-export type BasketVersion = {
+type BasketVersion = {
   openedSession: string;
   closedSession: string;
   trigger: string;
@@ -78,7 +78,7 @@ export type BasketBand = {
 
 export type BasketList = { bands: readonly BasketBand[]; locked: number };
 
-export type IdeasViews = Record<IdeasTab, IdeasTabView>;
+type IdeasViews = Record<IdeasTab, IdeasTabView>;
 
 export type IdeasAnswer = {
   tab: IdeasTab;

@@ -26,7 +26,7 @@ import {
   type WorkingList,
 } from './workingLists';
 
-export const LISTS_PATH = 'watchlists/lists';
+const LISTS_PATH = 'watchlists/lists';
 
 /** Orders, adds and deletes the named lists on a working copy; one PUT on Save. */
 export function ListsSheet({ lists, cap }: { lists: readonly WatchlistList[]; cap: number }) {

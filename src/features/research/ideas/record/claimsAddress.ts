@@ -41,7 +41,7 @@ export const widenParams = (filter: ClaimsFilter) => claimsParams({ outcome: fil
 export const pageParams = (filter: ClaimsFilter, index: number) =>
   claimsParams({ ...filter, page: index + 1 });
 
-export const CLOSED_CLAIMS: Written = {
+const CLOSED_CLAIMS: Written = {
   tab: 'record',
   outcome: undefined,
   method: undefined,
