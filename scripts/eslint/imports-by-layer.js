@@ -39,8 +39,13 @@ function relativeOf(file, target) {
 
 const climbs = (specifier) => specifier.split('/').filter((part) => part === '..').length;
 
+// Where the aliases resolve: jest, tsx and Metro read them; Expo's own loader of app.config.ts and its
+// plugins does not, so files outside these folders keep their relative paths.
+const ALIASED = [...ALIASES.map(([, folder]) => folder), 'scripts/'];
+
 /** The form an import must take, or undefined when it has it already (or names a package). */
 function wantedSpecifier(file, specifier) {
+  if (!ALIASED.some((folder) => file.startsWith(folder))) return undefined;
   let target;
   if (specifier.startsWith('.'))
     target = path.posix.normalize(path.posix.join(path.posix.dirname(file), specifier));

@@ -33,6 +33,12 @@ describe('the form of an import', () => {
       '../../src/display/fold',
       '@/display/fold',
     ],
+    [
+      "the app's config, which Expo reads without the aliases",
+      'app.config.ts',
+      './src/i18n/fa/name.json',
+      undefined,
+    ],
   ])('%s', (_case, file, specifier, wanted) => {
     expect(wantedSpecifier(file, specifier)).toBe(wanted);
   });
