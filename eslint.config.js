@@ -2,8 +2,15 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const noLiteralText = require('./scripts/eslint/no-literal-text');
+const importsByLayer = require('./scripts/eslint/imports-by-layer');
 const prettier = require('eslint-config-prettier');
 const { layerRules, resolverSettings } = require('./scripts/eslint/layers');
+const { MOVE_OWNERS, moveRules } = require('./scripts/eslint/moves');
+
+// The app's own rules.
+const kelmora = {
+  rules: { 'no-literal-text': noLiteralText, 'imports-by-layer': importsByLayer.rule },
+};
 
 module.exports = [
   ...expoConfig,
@@ -42,7 +49,7 @@ module.exports = [
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
-    plugins: { kelmora: { rules: { 'no-literal-text': noLiteralText } } },
+    plugins: { kelmora },
     rules: {
       'kelmora/no-literal-text': 'error',
     },
@@ -58,6 +65,17 @@ module.exports = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: layerRules,
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { kelmora },
+    rules: { 'kelmora/imports-by-layer': 'error' },
+  },
+  {
+    // Tests may hold the router itself to watch or stub the moves.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...MOVE_OWNERS, 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: moveRules,
   },
   {
     // Tests lean on jest's loose matchers; the unsafe-any family only adds noise there.

@@ -7,7 +7,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 const isRoot = process.getuid?.() === 0;
 
 /** Debian's chromium, found on PATH or through KELMORA_CHROMIUM; the tests never download a browser. */
-export function findChromium(): string | undefined {
+function findChromium(): string | undefined {
   const named = process.env.KELMORA_CHROMIUM;
   if (named && existsSync(named)) return named;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {

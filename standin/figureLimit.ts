@@ -1,7 +1,7 @@
 import type { Both } from './context';
 
 /** The largest quantity, price or level the service takes: fifteen nines. */
-export const LARGEST_FIGURE = 999_999_999_999_999;
+const LARGEST_FIGURE = 999_999_999_999_999;
 
 export const TOO_LARGE: Both = {
   fa: 'این عدد بیش از اندازه بزرگ است.',

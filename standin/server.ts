@@ -22,8 +22,8 @@ import { registerMedia } from './media/routes';
 import { registerAssetLinks } from './appLinks/assetLinks';
 import { serveExport } from './webExport';
 
-export const API_BASE = '/api/mobile/v1';
-export const CONTROL_BASE = '/__standin';
+const API_BASE = '/api/mobile/v1';
+const CONTROL_BASE = '/__standin';
 
 export type StandinOptions = {
   host?: string;
@@ -64,7 +64,7 @@ declare module 'fastify' {
   }
 }
 
-export function buildStandin(options: StandinOptions = {}): FastifyInstance {
+function buildStandin(options: StandinOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
   const resets: (() => void)[] = [];
   const context: StandinContext = {

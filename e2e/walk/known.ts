@@ -9,7 +9,7 @@ import { describe } from './report';
  */
 export type KnownFinding = { kind: Finding['kind']; at: string; says: string; why: string };
 
-export const KNOWN_FINDINGS: readonly KnownFinding[] = [
+const KNOWN_FINDINGS: readonly KnownFinding[] = [
   {
     kind: 'overlap',
     at: '/account/profile → save the profile',

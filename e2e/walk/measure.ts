@@ -49,7 +49,7 @@ export type MeasureResult = {
   counted: { texts: number; controls: number; targets: number };
 };
 
-export function measureScreen(options: MeasureOptions): MeasureResult {
+function measureScreen(options: MeasureOptions): MeasureResult {
   const CONTROLS = [
     'a[href]',
     'button',

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
  * The axe rules the walk runs: what assistive technology is told about each control (its name, its role,
  * its state) and whether the roles fit together. Colour, landmarks and headings are other checks' work.
  */
-export const NAME_ROLE_STATE_RULES = [
+const NAME_ROLE_STATE_RULES = [
   'aria-allowed-attr',
   'aria-allowed-role',
   'aria-command-name',

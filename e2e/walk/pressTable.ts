@@ -21,7 +21,7 @@ const scrollEnd = (testId: string): Press => ({ scrollEnd: `[data-testid="${test
  * tables turned sideways to their far end. Kept lean, one row per state worth seeing: every row is walked
  * in both of its walk's looks. A row's screen is walked on its own without the presses.
  */
-export const PRESS_ROWS: readonly PressRow[] = [
+const PRESS_ROWS: readonly PressRow[] = [
   // Today and its lists.
   {
     address: '/',
@@ -210,7 +210,7 @@ export const PRESS_ROWS: readonly PressRow[] = [
  * The app's sheets the table opens no row for yet, each with what stands in the way; the walk names any
  * other sheet no row opens. An entry leaves once a row opens its sheet.
  */
-export const UNWALKED_SHEETS: Readonly<Record<string, string>> = {
+const UNWALKED_SHEETS: Readonly<Record<string, string>> = {
   'display/content/SheetExplainer.tsx#GlossaryExplanation': 'a glossary term pressed inside an article',
   'display/useFollow.tsx#ReaderSeamContext': 'follows past the plan limit, which the top plan never reaches',
   'features/account/teams/PendingInvitationsPrompt.tsx#InvitationsSheet':

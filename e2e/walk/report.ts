@@ -64,7 +64,7 @@ export function summarise(reports: readonly ScreenReport[], seconds: number): Su
 }
 
 /** The readable summary: a line per kind, then each failing screen with its findings and shots. */
-export function findingsMarkdown(reports: readonly ScreenReport[], summary: Summary): string {
+function findingsMarkdown(reports: readonly ScreenReport[], summary: Summary): string {
   const lines = [
     '# Layout walk findings',
     '',

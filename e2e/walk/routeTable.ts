@@ -31,10 +31,10 @@ export function routePatterns(dir = ROUTES_DIR, prefix: string[] = []): string[]
 
 const PARAMETER = /\[([^\]]+)\]/g;
 
-export const isParameterised = (pattern: string) => pattern.includes('[');
+const isParameterised = (pattern: string) => pattern.includes('[');
 
 /** Whether an address (its path, without query or fragment) is one the pattern serves. */
-export function servedBy(pattern: string, address: string): boolean {
+function servedBy(pattern: string, address: string): boolean {
   const pathOnly = address.split(/[?#]/)[0] ?? '';
   const source = pattern
     .split(PARAMETER)
@@ -51,7 +51,7 @@ export function routeOf(address: string, patterns: readonly string[]): string | 
 }
 
 /** Every in-app address the README names in backticks, in the order it names them. */
-export function readmeAddresses(text = readFileSync(README, 'utf8')): string[] {
+function readmeAddresses(text = readFileSync(README, 'utf8')): string[] {
   const found = new Set<string>();
   for (const match of text.matchAll(/`(\/[^`\s]*)`/g)) found.add(match[1] as string);
   return [...found];
@@ -65,7 +65,7 @@ export function readmeAddresses(text = readFileSync(README, 'utf8')): string[] {
  * the shared answer the README gives a token for. A conversation is the stand-in's first: each member
  * walk signs in to the assistant page, which gives the member its sample conversations.
  */
-export const SAMPLES: Readonly<Record<string, readonly string[]>> = {
+const SAMPLES: Readonly<Record<string, readonly string[]>> = {
   '/markets/[board]': BOARDS,
   '/markets/lens/[lens]': LENS_KEYS,
   '/symbol/[slug]': ['foulad'],
@@ -81,10 +81,10 @@ export const SAMPLES: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** Addresses the walk leaves out: the development pages, whose cases have browser tests of their own. */
-export const LEFT_OUT: readonly string[] = ['/gallery', '/outcomes'];
+const LEFT_OUT: readonly string[] = ['/gallery', '/outcomes'];
 
 /** An address no route serves, for the page a reader meets on a dead link. */
-export const MISSING = '/no-such-page';
+const MISSING = '/no-such-page';
 
 function filledIn(pattern: string): string[] {
   const names = [...pattern.matchAll(PARAMETER)].map((match) => match[1] as string);

@@ -8,7 +8,7 @@ import { marksOf, type ScreenReport } from './findings';
 /** Screenshots of one failing screen per finding kept. */
 const SHOTS_PER_SCREEN = 3;
 
-export const shotName = (report: Pick<ScreenReport, 'pass' | 'address'>, index: number) =>
+const shotName = (report: Pick<ScreenReport, 'pass' | 'address'>, index: number) =>
   `${report.pass}${report.address.replace(/[^a-zA-Z0-9]+/g, '-').replace(/-$/, '')}-${index}.png`;
 
 /**

@@ -12,14 +12,14 @@ import { MOTION_MS, openDrawers, shownAddress, visit, watchNetwork } from './scr
 import { shootFindings } from './shots';
 
 /** A language in a colour scheme. */
-export type Look = { locale: Locale; theme: Theme };
+type Look = { locale: Locale; theme: Theme };
 
 /** Who walks (a guest, or a member by address), and the looks each screen is seen in, in turn. */
 export type Walk = { audience: 'guest' | { member: string }; looks: readonly Look[] };
 
 type Pass = Look & Pick<Walk, 'audience'>;
 
-export const passName = (pass: Pass) =>
+const passName = (pass: Pass) =>
   `${pass.audience === 'guest' ? 'guest' : pass.audience.member.split('@')[0]}-${pass.locale}-${pass.theme}`;
 
 /** How many findings of a kind one screen lists. */

@@ -14,8 +14,6 @@ export function isolateText(text: string): string {
   return FIRST_STRONG_ISOLATE + text + POP_ISOLATE;
 }
 
-export const isolateAuto = isolateText;
-
 /** An e-mail address that reads left to right and never breaks after its hyphens. */
 export function readableEmail(address: string): string {
   return LTR_ISOLATE + address.split('-').join('-' + WORD_JOINER) + POP_ISOLATE;

@@ -56,7 +56,7 @@ export const GREGORIAN_MONTHS = [
   'December',
 ] as const;
 
-export const GREGORIAN_MONTHS_SHORT = [
+const GREGORIAN_MONTHS_SHORT = [
   'Jan',
   'Feb',
   'Mar',

@@ -2,7 +2,7 @@ import { TEHRAN_MEAN_TIME_OFFSET, TEHRAN_ZONE_RULES } from './tehranZoneRules';
 
 /** From this instant (2022-09-21 19:30 UTC) Tehran keeps +03:30 all year. */
 export const FIXED_OFFSET_FROM = 1_663_788_600_000;
-export const FIXED_OFFSET = 12_600_000;
+const FIXED_OFFSET = 12_600_000;
 
 // The rule period of the last reading: charts and tables read runs of instants in one period, so most
 // readings end here without a search.

@@ -1,4 +1,4 @@
-import { isolate, isolateAuto, isolateLtrRuns, isolateText, readableEmail } from './bidi';
+import { isolate, isolateLtrRuns, isolateText, readableEmail } from './bidi';
 import { joinLabels } from './joinLabels';
 import { TREND_GLYPH, trendOf } from './trend';
 
@@ -15,7 +15,6 @@ test.each<[string[], string, string]>([
 test('isolates wrap the text; readableEmail joins after hyphens', () => {
   expect(isolate('12.5K')).toBe('\u206612.5K\u2069');
   expect(isolateText('Kelmora')).toBe('\u2068Kelmora\u2069');
-  expect(isolateAuto('x')).toBe(isolateText('x'));
   expect(readableEmail('a-b-c@x.ir')).toBe('\u2066a-\u2060b-\u2060c@x.ir\u2069');
   expect(readableEmail('plain@x.ir')).toBe('\u2066plain@x.ir\u2069');
 });

@@ -1,11 +1,5 @@
 export type Trend = 'gain' | 'loss' | 'flat';
 
-export const TREND_COLOR = {
-  gain: 'var(--gain)',
-  loss: 'var(--loss)',
-  flat: 'var(--flat)',
-} as const satisfies Record<Trend, string>;
-
 export const TREND_GLYPH = {
   gain: '\u25B2',
   loss: '\u25BC',

@@ -6,7 +6,7 @@ import { useClasses } from '../kit/useToken';
 import { MissingFigure } from './MissingFigure';
 import { priceFigure, type PriceUnit } from './priceFigure';
 
-export type PriceSize = 'sm' | 'md' | 'lg' | 'xl';
+type PriceSize = 'sm' | 'md' | 'lg' | 'xl';
 
 const PRICE_STEPS = {
   sm: 'text-label',

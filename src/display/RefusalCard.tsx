@@ -17,7 +17,7 @@ import { tierLabel, type PlanTier } from './planTiers';
 import { useDisplayReader, type DisplayReader } from './readerSeam';
 import { useTiers } from './useTiers';
 
-export type RefusalKind = 'plan' | 'limit' | 'credits' | 'follow';
+type RefusalKind = 'plan' | 'limit' | 'credits' | 'follow';
 
 export type RefusalCardProps = {
   /** What is refused: the card's title. */
@@ -34,7 +34,7 @@ const WIDEST = 448;
 const STRUCK = { textDecorationLine: 'line-through' } as const;
 
 /** The reason line of a card; none for a plan card without a tier to name. */
-export function refusalReason(
+function refusalReason(
   kind: RefusalKind,
   needed: PlanTier | null,
   reader: DisplayReader,

@@ -5,4 +5,3 @@ export function casesOf<Case extends string>(record: Readonly<Record<Case, unkno
 
 /** The alert delivery channels, in the order every screen lists them. */
 export const ALERT_CHANNELS = ['in_app', 'mail', 'web_push'] as const;
-export type AlertChannel = (typeof ALERT_CHANNELS)[number];

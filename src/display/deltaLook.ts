@@ -5,7 +5,7 @@ export type DeltaDirection = 'up' | 'down' | 'flat';
 export type DeltaSize = 'sm' | 'md' | 'lg';
 
 /** Changes within ±0.0001 percent points read as unchanged. */
-export const FLAT_BAND = 0.0001;
+const FLAT_BAND = 0.0001;
 
 /** Glyph, colour role, wash and spoken word of each direction. */
 export const DELTA_LOOK = {
@@ -29,7 +29,7 @@ export function changeOf(value: number | null | undefined): number | null {
   return typeof value === 'number' && !Number.isNaN(value) ? value : null;
 }
 
-export function deltaDirection(value: number): DeltaDirection {
+function deltaDirection(value: number): DeltaDirection {
   if (value > FLAT_BAND) return 'up';
   if (value < -FLAT_BAND) return 'down';
   return 'flat';

@@ -24,7 +24,7 @@ function normalised(text: string): string {
  * The form in which two names count as the same: NFKC, the exchange's Arabic yeh and kaf as Persian letters,
  * one space per run of white space, trimmed, lower case.
  */
-export function foldName(text: string): string {
+function foldName(text: string): string {
   return persianLetters(normalised(text)).replace(/\s+/g, ' ').trim().toLowerCase();
 }
 

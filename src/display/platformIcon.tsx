@@ -66,7 +66,7 @@ const GLYPHS: Readonly<Record<string, Glyph>> = {
 };
 
 /** The glyph of a video or social platform; the play glyph for our own films and any platform not listed. */
-export function platformIcon(platform: string): Glyph {
+function platformIcon(platform: string): Glyph {
   return Object.prototype.hasOwnProperty.call(GLYPHS, platform) ? GLYPHS[platform]! : PlayGlyph;
 }
 

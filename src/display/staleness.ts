@@ -26,7 +26,7 @@ export type MarketSession = {
 };
 
 /** A stamp going stale more than a day ahead is looked at again after a day. */
-export const STALE_WAIT_CAP = 86_400_000;
+const STALE_WAIT_CAP = 86_400_000;
 
 type Now = number | Date;
 

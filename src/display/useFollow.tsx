@@ -12,7 +12,7 @@ import { ReaderSeamContext } from './readerSeam';
 import { RefusalCard } from './RefusalCard';
 
 /** The app's one follow store. */
-export const followStore = createFollowStore({
+const followStore = createFollowStore({
   request: api,
   refresh: refreshPath,
   tap: tapLanded,

@@ -4,7 +4,7 @@ import type { TextParams } from '../i18n/translator';
 import { useKit, type KitFormatters } from '../i18n/useKit';
 
 /** A feed text: finished, or a reference to a key of the feed's catalogue read when drawn. */
-export type CopyText = string | { copy: string };
+type CopyText = string | { copy: string };
 
 /** The locale kit with the feed's own words. */
 export type SayKit = KitFormatters & {

@@ -26,7 +26,7 @@ export function figureOf(text: string): { value: number; decimals: number } | nu
 const pluralTag = (locale: string) => (locale === 'fa' ? 'fa-IR' : 'en-US');
 
 /** The plural category of a count as the locale's rules name it ("one", "other", …). */
-export function pluralOf(count: number, locale: string, decimals = 0): Intl.LDMLPluralRule {
+function pluralOf(count: number, locale: string, decimals = 0): Intl.LDMLPluralRule {
   const tag = pluralTag(locale);
   const places = Math.min(20, Math.max(0, decimals));
   return cachedFormat(
@@ -72,7 +72,7 @@ export function countIn(
 }
 
 /** The suffix of a text's form for one; the text without a suffix is the form for every other count. */
-export const ONE_FORM = '_one';
+const ONE_FORM = '_one';
 
 /**
  * The key of the form of `key` that fits `count`: `key_one` where the locale calls the count "one" and

@@ -2,7 +2,7 @@ import { isRecord } from '../core/isRecord';
 
 /** What a key reaches in a catalogue: a text, a list of texts, or a map of further entries. */
 export type CatalogEntry = string | readonly CatalogEntry[] | CatalogMap;
-export type CatalogMap = { readonly [member: string]: CatalogEntry };
+type CatalogMap = { readonly [member: string]: CatalogEntry };
 
 const POSITION = /^(0|[1-9][0-9]*)$/;
 

@@ -8,7 +8,7 @@ type Size = { width: number; height: number };
 
 // The end points of a CSS linear gradient at an angle over a box: the line through the centre whose
 // length makes the corners meet the first and last stops.
-export function gradientLine(angle: number, { width, height }: Size) {
+function gradientLine(angle: number, { width, height }: Size) {
   const radians = (angle * Math.PI) / 180;
   const dx = Math.sin(radians);
   const dy = -Math.cos(radians);

@@ -14,7 +14,7 @@ import { joinClasses } from './resolveClasses';
 import { notePressOf } from './pressPlace';
 import { useClasses, useToken } from './useToken';
 
-export type PressTone = 'ink' | 'inverse';
+type PressTone = 'ink' | 'inverse';
 
 export type PressProps = Omit<PressableProps, 'children' | 'style'> & {
   /** `ink` on light faces; any other value, `inverse`, on inked grounds. */

@@ -12,7 +12,7 @@ type Props = {
   children: ReactNode;
 };
 
-export function schemeOf(appearance: Appearance, system: string | null | undefined): Scheme {
+function schemeOf(appearance: Appearance, system: string | null | undefined): Scheme {
   if (appearance !== 'system') return appearance;
   return system === 'dark' ? 'dark' : 'light';
 }

@@ -14,7 +14,7 @@ import { useLatest } from './useLatest';
 import { createWindowMachine } from './windowMachine';
 
 /** What a window offers the windows opened inside it. */
-export type WindowLink = {
+type WindowLink = {
   leaving: boolean;
   hold: () => () => void;
 };

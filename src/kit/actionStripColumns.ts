@@ -1,7 +1,7 @@
 import { columnsThatFit } from './columnsThatFit';
 
 /** From this window width on, the actions under a page head stand in the row around them as they are. */
-export const WIDE_WINDOW = 640;
+const WIDE_WINDOW = 640;
 
 /** The column count of an action strip, or null when the window is wide enough to leave the actions alone. */
 export function actionStripColumns(count: number, windowWidth: number, fontScale: number): number | null {

@@ -7,7 +7,7 @@ import { LEAST_PART } from './columnsThatFit';
 export type ActionsLayout = 'inline' | 'stacked' | 'pairs' | 'line';
 
 /** Wide enough for buttons at their natural widths, when they need not fill the row. */
-export const INLINE_WIDTH = 448;
+const INLINE_WIDTH = 448;
 
 type Row = { count: number; width: number; fill: boolean; fontScale: number };
 

@@ -5,7 +5,7 @@ import type { ColorToken, TokenTable } from './tokens';
 export type BandName = 'frame' | 'hero';
 
 /** The tokens each band re-scopes, in order; a band's value of `ink` is the variable `<band>-ink`. */
-export const BAND_TOKENS = {
+const BAND_TOKENS = {
   frame: [
     'surface',
     'surface-2',

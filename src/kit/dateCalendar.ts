@@ -13,7 +13,7 @@ export type CalendarMode = 'days' | 'months' | 'years';
 /** A year and month (1-12) of the calendar shown: Jalali in `fa`, Gregorian otherwise. */
 export type CalendarView = { year: number; month: number };
 
-export type DayCell = { day: number; iso: string; marked: boolean };
+type DayCell = { day: number; iso: string; marked: boolean };
 
 export type MonthGrid = {
   /** Day 1 of the viewed month as a Gregorian day. */
@@ -57,7 +57,7 @@ export function yearBlock(year: number): number[] {
 const JALALI_YEARS = { first: 580, last: 3176 } as const;
 const GREGORIAN_YEARS = { first: 1, last: 9999 } as const;
 
-export function yearsOf(locale: string): { first: number; last: number } {
+function yearsOf(locale: string): { first: number; last: number } {
   return locale === 'fa' ? JALALI_YEARS : GREGORIAN_YEARS;
 }
 
@@ -78,7 +78,7 @@ function jalaliShown(locale: string, gy: number): boolean {
 }
 
 /** The view that opens on a day: its Jalali month in `fa` (within the pageable years), its month otherwise. */
-export function viewOf(day: GregorianDate, locale: string): CalendarView {
+function viewOf(day: GregorianDate, locale: string): CalendarView {
   if (locale !== 'fa') return clampView({ year: day.gy, month: day.gm }, locale);
   if (jalaliShown(locale, day.gy)) {
     const { jy, jm } = toJalali(day.gy, day.gm, day.gd);
@@ -108,7 +108,7 @@ function gregorianMonthLength(gy: number, gm: number): number {
 }
 
 /** Day 1 of a viewed month as a Gregorian day. */
-export function firstOfView(view: CalendarView, locale: string): GregorianDate {
+function firstOfView(view: CalendarView, locale: string): GregorianDate {
   return locale === 'fa' ? toGregorian(view.year, view.month, 1) : { gy: view.year, gm: view.month, gd: 1 };
 }
 

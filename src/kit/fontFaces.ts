@@ -2,10 +2,10 @@
  * Vazirmatn carries Persian and Latin letters and both digit families, so it serves all three of the kit's
  * families; figures get tabular digits through `tabular-nums`. Each weight is loaded as its own face.
  */
-export const FONT_FAMILIES = ['sans', 'heading', 'mono'] as const;
+const FONT_FAMILIES = ['sans', 'heading', 'mono'] as const;
 export type FontFamily = (typeof FONT_FAMILIES)[number];
 
-export const FONT_WEIGHTS = [
+const FONT_WEIGHTS = [
   'thin',
   'extralight',
   'light',
@@ -18,17 +18,14 @@ export const FONT_WEIGHTS = [
 ] as const;
 export type FontWeight = (typeof FONT_WEIGHTS)[number];
 
-export const FONT_FACES = [
-  'Vazirmatn-Light',
-  'Vazirmatn-Regular',
-  'Vazirmatn-Medium',
-  'Vazirmatn-SemiBold',
-  'Vazirmatn-Bold',
-  'Vazirmatn-ExtraBold',
-  'Vazirmatn-Black',
-] as const;
-
-export type FontFace = (typeof FONT_FACES)[number];
+export type FontFace =
+  | 'Vazirmatn-Light'
+  | 'Vazirmatn-Regular'
+  | 'Vazirmatn-Medium'
+  | 'Vazirmatn-SemiBold'
+  | 'Vazirmatn-Bold'
+  | 'Vazirmatn-ExtraBold'
+  | 'Vazirmatn-Black';
 
 // The thinnest weights are rare enough in the app not to ship; they fall to Light.
 const FACE_OF_WEIGHT: Readonly<Record<FontWeight, FontFace>> = {

@@ -63,7 +63,7 @@ export type SearchState = {
 };
 
 /** The settled text has caught up with the box and nothing is being read. */
-export function searchAtRest({ text, settled, fetching }: SearchState): boolean {
+function searchAtRest({ text, settled, fetching }: SearchState): boolean {
   return settled === text.trim() && !fetching;
 }
 

@@ -137,12 +137,6 @@ export function displayTyped(canonical: string, locale: string): string {
   return locale === 'fa' ? persianDigits(shown) : shown;
 }
 
-export function countSignificant(text: string): number {
-  let count = 0;
-  for (const char of text) if (isSignificant(char)) count += 1;
-  return count;
-}
-
 /** The position (UTF-16 units) just after the count-th significant character of a shown text. */
 export function caretAfter(display: string, count: number): number {
   if (count <= 0) return 0;
@@ -219,7 +213,7 @@ export function valueOfCanonical(canonical: string): number | null {
 }
 
 /** What the field shows for a display text: a left-to-right mark first, so the number never flips. */
-export const LTR_MARK = '\u200E';
+const LTR_MARK = '\u200E';
 
 export function shownText(display: string): string {
   return display === '' ? '' : LTR_MARK + display;

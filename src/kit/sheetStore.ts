@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { hold } from './screenHolds';
 
-export type SheetOptions = { title?: string; onClose?: () => void };
+type SheetOptions = { title?: string; onClose?: () => void };
 
 /** What `useSheet` gives every component. */
 export type SheetControls = {
@@ -41,7 +41,7 @@ export type SheetStore = SheetControls & {
 
 /** Callbacks a sheet's body calls back into the screen that opened it. */
 export type Callbacks = Readonly<Record<string, (...args: never[]) => unknown>>;
-export type CallbackHolder = { readonly current: Callbacks };
+type CallbackHolder = { readonly current: Callbacks };
 
 /**
  * The one open sheet. Opening replaces, a route change closes, and every record's `onClose` runs once,

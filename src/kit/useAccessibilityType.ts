@@ -1,7 +1,7 @@
 import { useWindowMetrics } from './useWindowMetrics';
 
 /** From this font scale on, rows stack their parts and texts stop being clamped. */
-export const LARGE_TYPE_SCALE = 28 / 17;
+const LARGE_TYPE_SCALE = 28 / 17;
 
 export function isLargeType(fontScale: number): boolean {
   return fontScale >= LARGE_TYPE_SCALE;

@@ -1,5 +1,5 @@
 /** What a window's host draws from: whether nested windows still hold it, and whether it is present. */
-export type WindowState = Readonly<{ held: boolean; present: boolean }>;
+type WindowState = Readonly<{ held: boolean; present: boolean }>;
 
 export type WindowMachine = {
   state: () => WindowState;

@@ -8,7 +8,7 @@ import type {
 } from './unifiedPushBridge';
 
 /** One call the app made of the bridge: the operation's name and its arguments. */
-export type FakeCall = readonly [operation: string, ...args: unknown[]];
+type FakeCall = readonly [operation: string, ...args: unknown[]];
 
 /** What the fake phone is like; tests change it freely between steps. */
 export type FakePhone = {

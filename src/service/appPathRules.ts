@@ -60,7 +60,6 @@ const SEARCH_TEXT = text(SEARCH_LIMIT);
 
 /** The chart ranges an address may name; screens send a range to the service only when it is one of these. */
 export const CHART_RANGES = ['today', '1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all'] as const;
-export type ChartRange = (typeof CHART_RANGES)[number];
 const CHART_RANGE = oneOf(...CHART_RANGES);
 
 const SIGN_IN: Sources = {

@@ -5,16 +5,16 @@ import type { ApiRequest } from './createClient';
 import { tokenRequest } from './tokenClient';
 
 /** One OAuth client of the service, as `auth/config` lists it. */
-export type OAuthClient = { platform: string; id: string; redirect_uri: string };
+type OAuthClient = { platform: string; id: string; redirect_uri: string };
 
 /** The fields of `auth/config` that the app reads. */
 export type AuthConfig = { clients: OAuthClient[]; scope: string };
 
-export const AUTH_CONFIG_PATH = 'auth/config';
-export const CLIENT_PLATFORM = 'android';
+const AUTH_CONFIG_PATH = 'auth/config';
+const CLIENT_PLATFORM = 'android';
 
 /** The answer narrowed once: clients without a platform or an id are left out. */
-export function readAuthConfig(data: unknown): AuthConfig {
+function readAuthConfig(data: unknown): AuthConfig {
   const answer = isRecord(data) ? data : {};
   const listed = Array.isArray(answer.clients) ? (answer.clients as unknown[]) : [];
   const clients: OAuthClient[] = [];
@@ -28,7 +28,7 @@ export function readAuthConfig(data: unknown): AuthConfig {
 }
 
 /** This app's client: the first one of the platform `android`. */
-export function appClient(config: AuthConfig): OAuthClient | undefined {
+function appClient(config: AuthConfig): OAuthClient | undefined {
   return config.clients.find((client) => client.platform === CLIENT_PLATFORM);
 }
 

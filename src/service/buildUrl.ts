@@ -1,15 +1,15 @@
 import { encodeComponent } from './encode';
 
-export type QueryScalar = string | number | boolean;
+type QueryScalar = string | number | boolean;
 /** A query value; none, absent and the empty text are left out of the address. */
-export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
+type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
 export type Query = Readonly<Record<string, QueryValue>>;
 
-export type FormValue = string | number | boolean | null | undefined;
+type FormValue = string | number | boolean | null | undefined;
 export type Form = Readonly<Record<string, FormValue>>;
 
 /** Whether a path is a whole address rather than one under the client's base. */
-export function isAbsolute(path: string): boolean {
+function isAbsolute(path: string): boolean {
   return path.startsWith('http://') || path.startsWith('https://');
 }
 

@@ -5,10 +5,10 @@ import { screenOrNull, type TimingName } from './timings';
 export const FLUSH_EVERY_MS = 30000;
 /** A fault equal to one accepted less than this long ago is dropped. */
 export const REPEAT_AFTER_MS = 600000;
-export const FAULTS_PER_POST = 10;
-export const TIMINGS_PER_POST = 20;
+const FAULTS_PER_POST = 10;
+const TIMINGS_PER_POST = 20;
 
-export type TimingRecord = { name: TimingName; value: number; screen: string | null };
+type TimingRecord = { name: TimingName; value: number; screen: string | null };
 
 /** The device members that lead every batch. */
 export type BeaconDevice = { platform: 'android'; os: string | null; release: string | null };

@@ -4,7 +4,7 @@ import { parseCommands, type TrackArgument } from './trackCommands';
 import { trackedAddress } from './trackedAddress';
 
 export const FLUSH_EVERY_MS = 30000;
-export const HELD_AT_MOST = 50;
+const HELD_AT_MOST = 50;
 
 /** The `analytics` member of a bootstrap; null switches analytics off. */
 export type AnalyticsConfig = {

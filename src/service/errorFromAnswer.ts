@@ -2,7 +2,7 @@ import { isRecord } from '../core/isRecord';
 import { ApiError, type FieldMessages } from './apiError';
 
 /** The code a refusal takes when its body names none. */
-export const DEFAULT_CODES: Readonly<Record<number, string>> = {
+const DEFAULT_CODES: Readonly<Record<number, string>> = {
   401: 'unauthenticated',
   403: 'scope_required',
   404: 'not_found',

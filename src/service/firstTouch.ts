@@ -3,9 +3,9 @@ import { parseJson } from '../core/parseJson';
 import { SETTING, type Settings } from '../core/settings';
 import { trimWhiteSpace } from './whiteSpace';
 
-export const TOUCH_KEY = SETTING.firstTouch;
-export const KEPT_DAYS = 30;
-export const WIDTH = 64;
+const TOUCH_KEY = SETTING.firstTouch;
+const KEPT_DAYS = 30;
+const WIDTH = 64;
 
 const KEPT_MS = KEPT_DAYS * 24 * 60 * 60 * 1000;
 const CAMPAIGN_PARAMS = ['mtm_campaign', 'pk_campaign', 'utm_campaign'] as const;

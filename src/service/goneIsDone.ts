@@ -6,17 +6,8 @@ import type { IdempotencyKeyHandle } from './keyKeeper';
  * Whether a failed removal still reached its end: the service no longer has the thing (404). A repeat
  * of a removal whose answer was lost meets exactly that, and the reader's ask is done.
  */
-export function goneIsDone(failure: unknown): boolean {
+function goneIsDone(failure: unknown): boolean {
   return isApiError(failure) && failure.kind === 'http' && failure.status === 404;
-}
-
-/**
- * Whether a refusal says the ask was done already: the service refused it for the `reason` its detail
- * names (an invitation already open, a person no longer on a team). Read so only for a repeat of a write
- * that went unanswered; a first press refused so is a refusal like any other.
- */
-export function refusedAsDone(failure: unknown, reason: string): boolean {
-  return isApiError(failure) && failure.kind === 'http' && failure.detail.reason === reason;
 }
 
 /**

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { createKeyKeeper, type IdempotencyKeyHandle } from './keyKeeper';
 
-export type { IdempotencyKeyHandle, KeyedOptions, KeyedWrite } from './keyKeeper';
+export type { IdempotencyKeyHandle, KeyedOptions } from './keyKeeper';
 
 /** A fresh key for one write; the service answers a repeat under the same key without doing it twice. */
 export function newIdempotencyKey(): string {

@@ -6,13 +6,13 @@ import { createMMKV } from 'react-native-mmkv';
 import { createBudgetedStorage, type BudgetedStorage, type KeyValueStore } from './budgetedStorage';
 import { cacheKey } from './vault';
 
-export const KEPT_ANSWERS_ID = 'kelmora.queries';
+const KEPT_ANSWERS_ID = 'kelmora.queries';
 /** 12 MiB for all kept answers together, 1.5 MiB for one. */
-export const KEPT_BUDGET = 12582912;
-export const KEPT_ENTRY_LIMIT = 1572864;
+const KEPT_BUDGET = 12582912;
+const KEPT_ENTRY_LIMIT = 1572864;
 /** A kept answer is served for at most 7 days after it was fetched. */
 export const KEPT_MAX_AGE_MS = 604800000;
-export const KEPT_PREFIX = 'q';
+const KEPT_PREFIX = 'q';
 
 /** Entries of another app version are never served: the buster is the version followed by ".1". */
 export function busterFor(version: string | null | undefined): string {
@@ -20,7 +20,7 @@ export function busterFor(version: string | null | undefined): string {
 }
 
 /** Whether a query may be kept: every one whose `meta.persist` is not false. */
-export const mayKeep = (query: Query): boolean => query.meta?.persist !== false;
+const mayKeep = (query: Query): boolean => query.meta?.persist !== false;
 
 /** The budgeted store of kept answers over one key-value store. */
 export function budgetedAnswers(store: KeyValueStore, now?: () => number): BudgetedStorage {
@@ -73,5 +73,4 @@ function openStore(): BudgetedStorage | null {
 const app = createKeptAnswers(openStore(), nativeApplicationVersion);
 
 export const persister = app.persister;
-export const queryStorage = app.queryStorage;
 export const forgetKeptAnswers = app.forgetKeptAnswers;

@@ -3,7 +3,7 @@ import { isApiError } from './apiError';
 import type { ApiMethod, ApiRequestOptions } from './createClient';
 
 /** What a key stands for: one write, by its method, its path and its JSON body. */
-export type KeyedWrite = { method: ApiMethod; path: string; body?: unknown };
+type KeyedWrite = { method: ApiMethod; path: string; body?: unknown };
 
 /** A write's options as `send` takes them: the method named, the key left to the handle. */
 export type KeyedOptions = Omit<ApiRequestOptions, 'idempotencyKey' | 'form' | 'multipart'> & {

@@ -4,7 +4,7 @@ import { splitAddress } from './splitAddress';
 import { WEB_ORIGIN } from './webOrigin';
 import type { Locale } from '../core/locale';
 
-export const APP_SCHEME = 'com.kelmora://';
+const APP_SCHEME = 'com.kelmora://';
 
 // Links the app must never route: the OAuth redirect belongs to the sign-in flow, and the development
 // client receives its own links under its prefix.

@@ -1,4 +1,6 @@
-import { leavingOf, openingOf, replacingOf } from './open';
+import { router } from 'expo-router';
+
+import { goBack, leavingOf, noteShownAddress, openingOf, replacingOf, setParams, settingOf } from './open';
 import { mappedOrigins, siteAddress } from './siteAddress';
 import { WEB_ORIGIN } from './webOrigin';
 
@@ -25,6 +27,48 @@ describe('replacingOf', () => {
     ['https://elsewhere.example/', undefined],
   ])('of %s is %j, even while it is shown', (address, step) => {
     expect(replacingOf(address)).toEqual(step);
+  });
+});
+
+describe('settingOf', () => {
+  it.each([
+    // What the whitelist admits for the shown page is set; a value it refuses leaves that parameter be.
+    ['/research/ideas?tab=fit', { tab: 'record', class: 'Bad class' }, { tab: 'record' }],
+    ['/research/ideas', { tab: 'nowhere', page: '2' }, { page: '2' }],
+    // A name the page does not know is never set; a clear always is.
+    ['/watchlist?list=5', { list: undefined, evil: 'x' }, { list: undefined }],
+    ['/search', { q: 'x'.repeat(121) }, {}],
+    // Before the router's first report there is nothing to check against.
+    [undefined, { anything: 'x' }, { anything: 'x' }],
+  ])('on %s of %j is %j', (shown, change, set) => {
+    expect(settingOf(change, shown)).toEqual(set);
+  });
+});
+
+describe('the moves in place', () => {
+  const moves = jest.mocked(router);
+  beforeEach(() => {
+    jest.spyOn(router, 'setParams').mockImplementation(() => undefined);
+    jest.spyOn(router, 'back').mockImplementation(() => undefined);
+    jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sets only what the whitelist admits, and nothing when it admits nothing', () => {
+    noteShownAddress('/search?q=old');
+    setParams({ q: 'new', page: '2' });
+    setParams({ page: '2' });
+    expect(moves.setParams.mock.calls).toEqual([[{ q: 'new' }]]);
+  });
+
+  it.each([
+    [true, [['back']], []],
+    [false, [], [['/']]],
+  ])('goes back (can go back: %s), or puts Today in its place', (canGoBack, back, replaced) => {
+    jest.spyOn(router, 'canGoBack').mockReturnValue(canGoBack);
+    goBack();
+    expect(moves.back.mock.calls).toEqual(back.map(() => []));
+    expect(moves.replace.mock.calls).toEqual(replaced);
   });
 });
 

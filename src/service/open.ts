@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { Keyboard } from 'react-native';
 
+import { withQuery } from './encode';
 import { sameAddress } from './links';
 import { MISSING_PAGE, routeFor } from './routeFor';
 import { routes } from './routes';
 import { siteAddress } from './siteAddress';
+import { splitAddress } from './splitAddress';
 
 /** The five places: opening one switches to its place rather than stacking a copy. */
 export const PLACE_ROOTS: ReadonlySet<string> = new Set([
@@ -77,6 +79,46 @@ export function replacingOf(address: string): Navigation | undefined {
 /** Puts an address in place of the current screen (no new entry on the stack), after the whitelist. */
 export function replaceWith(address: string): void {
   go(replacingOf(address));
+}
+
+/** Goes back a screen; with nothing beneath, puts `fallback` in place of this one. */
+export function goBack(fallback: string = routes.today()): void {
+  if (router.canGoBack()) go(['back']);
+  else replaceWith(fallback);
+}
+
+/** Parameters to set on the screen shown; undefined clears one. */
+export type ParamChange = Readonly<Record<string, string | undefined>>;
+
+/**
+ * What setting parameters on the shown screen sets: every clear, and each value the whitelist admits for
+ * the shown address (others stay as they were). Before the router's first report there is no address to
+ * check against, and the change is taken as given.
+ */
+export function settingOf(
+  change: ParamChange,
+  now: string | undefined = shown,
+): Record<string, string | undefined> {
+  if (now === undefined) return { ...change };
+  const given = Object.entries(change).filter((entry): entry is [string, string] => entry[1] !== undefined);
+  const route = routeFor(withQuery(baseOf(now), given));
+  const kept = (route?.kind === 'app' && splitAddress(route.href)?.query) || [];
+  const set: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(change)) {
+    if (
+      value === undefined ||
+      kept.some(([keptName, keptValue]) => keptName === name && keptValue === value)
+    ) {
+      set[name] = value;
+    }
+  }
+  return set;
+}
+
+/** Sets parameters of the screen shown, in place (no new entry on the stack), after the whitelist. */
+export function setParams(change: ParamChange): void {
+  const set = settingOf(change);
+  if (Object.keys(set).length > 0) router.setParams(set);
 }
 
 /** `open`, for screens that take it from a hook; the same function for the whole life of the screen. */

@@ -1,4 +1,4 @@
-export const SEND_TIMEOUT_MS = 10000;
+const SEND_TIMEOUT_MS = 10000;
 
 /**
  * POSTs one batch of hits straight to the analytics endpoint, outside the service client: no token, no

@@ -13,7 +13,7 @@ export function mappedOrigins(
   return [...new Set(origins)].filter((origin) => origin !== webOrigin);
 }
 
-export const MAPPED_ORIGINS: readonly string[] = mappedOrigins(API_ORIGIN, LOCAL_BACKEND);
+const MAPPED_ORIGINS: readonly string[] = mappedOrigins(API_ORIGIN, LOCAL_BACKEND);
 
 /** The address with a mapped origin replaced by the web origin; any other address unchanged. */
 export function siteAddress(address: string, origins: readonly string[] = MAPPED_ORIGINS): string {

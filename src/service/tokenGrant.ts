@@ -5,14 +5,14 @@ import { tokenRequest } from './tokenClient';
 import type { Tokens } from './tokenKeeper';
 
 /** The access token's lifetime when a grant's answer gives none. */
-export const DEFAULT_LIFETIME_S = 900;
+const DEFAULT_LIFETIME_S = 900;
 
-export const TOKEN_PATH = 'oauth/token';
+const TOKEN_PATH = 'oauth/token';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The `Tokens` of a grant's answer body, answered at `answeredAt`. */
-export function tokensFrom(body: unknown, answeredAt: number): Tokens {
+function tokensFrom(body: unknown, answeredAt: number): Tokens {
   const answer = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const { access_token: access, refresh_token: refresh, expires_in: lifetime } = answer;
   if (!filled(access) || !filled(refresh)) {

@@ -40,7 +40,7 @@ export type TokenKeeper = {
 };
 
 /** An access token with less than this left is refreshed before use. */
-export const RENEWAL_MARGIN_MS = 30000;
+const RENEWAL_MARGIN_MS = 30000;
 
 const SESSION_ENDING_CODES = [
   'invalid_grant',

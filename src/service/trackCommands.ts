@@ -3,9 +3,9 @@ import { parseJson } from '../core/parseJson';
 /** The answer header in which the service asks the app to record hits on its behalf. */
 export const TRACK_HEADER = 'X-Kelmora-Track';
 
-export const TRACK_COMMAND_NAMES = ['trackEvent', 'addEcommerceItem', 'trackEcommerceOrder'] as const;
+const TRACK_COMMAND_NAMES = ['trackEvent', 'addEcommerceItem', 'trackEcommerceOrder'] as const;
 
-export type TrackCommandName = (typeof TRACK_COMMAND_NAMES)[number];
+type TrackCommandName = (typeof TRACK_COMMAND_NAMES)[number];
 export type TrackArgument = string | number;
 export type TrackCommand = readonly [name: TrackCommandName, ...args: TrackArgument[]];
 

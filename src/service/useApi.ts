@@ -64,7 +64,7 @@ export type ApiRead = {
  * Whether two keys are of the same reader, locale and path, and agree on the query members in `same`:
  * only then may one stand in for the other.
  */
-export function samePlace(one: CacheKey, other: CacheKey, same: readonly string[] = []): boolean {
+function samePlace(one: CacheKey, other: CacheKey, same: readonly string[] = []): boolean {
   if (one[0] !== other[0] || one[1] !== other[1] || one[2] !== other[2]) return false;
   const member = (key: CacheKey, name: string): unknown =>
     typeof key[3] === 'object' && key[3] !== null ? (key[3] as Record<string, unknown>)[name] : undefined;

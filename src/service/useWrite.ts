@@ -23,7 +23,7 @@ import {
   type WriteTexts,
 } from './writeOutcome';
 
-export type { WriteKind, WriteOutcome } from './writeOutcome';
+export type { WriteOutcome } from './writeOutcome';
 
 /**
  * What a write reads again: answer paths of the reader (a trailing "*" takes every path under it) and the
@@ -31,7 +31,7 @@ export type { WriteKind, WriteOutcome } from './writeOutcome';
  * service (no answer, a refusal, a fault), before the outcome is told: so the screen shows where things
  * stand before the reader tries again. A write that never left reads nothing.
  */
-export type Refresh = readonly (string | (() => unknown))[] | (() => unknown);
+type Refresh = readonly (string | (() => unknown))[] | (() => unknown);
 
 export type Write = DoneWhen & {
   path: string;

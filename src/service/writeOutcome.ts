@@ -104,7 +104,7 @@ export function writeTexts(t: (key: string) => string): WriteTexts {
 }
 
 /** What a write refused before sending, for holding a figure too large, gives as its error. */
-export const TOO_LARGE_FIGURE = Object.freeze({ reason: 'too_large_figure' as const });
+const TOO_LARGE_FIGURE = Object.freeze({ reason: 'too_large_figure' as const });
 
 /**
  * The outcome of a write that never left because its body holds a number past the largest figure: no

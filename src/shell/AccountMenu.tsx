@@ -36,13 +36,13 @@ import { useLocaleSwitch } from './useLocaleSwitch';
 const AVATAR = 36;
 
 /** The avatar's letter: the first of the name, else of the e-mail address, else none. */
-export function avatarLetter(user: ShellBootstrap['user']): string {
+function avatarLetter(user: ShellBootstrap['user']): string {
   const source = user?.name.trim() || user?.email.trim() || '';
   return Array.from(source)[0]?.toLocaleUpperCase() ?? '';
 }
 
 /** "Team" shows for a plan that seats the reader on a team, or whose seat limit is above one. */
-export function showsTeam(plan: ShellBootstrap['plan']): boolean {
+function showsTeam(plan: ShellBootstrap['plan']): boolean {
   const seats = plan?.limits?.['terminal.seats'];
   return !!plan?.seatTeam || (typeof seats === 'number' && seats > 1);
 }

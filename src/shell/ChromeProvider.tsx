@@ -40,12 +40,12 @@ export function ChromeProvider({ children }: { children: ReactNode }) {
   return <ChromeContext.Provider value={value}>{children}</ChromeContext.Provider>;
 }
 
-/** The shared chrome state; fails outside a `ChromeProvider`. */
 /** Whether the caller draws inside the app's shell (the root layout's providers are above it). */
 export function useInShell(): boolean {
   return useContext(ChromeContext) !== null;
 }
 
+/** The shared chrome state; fails outside a `ChromeProvider`. */
 export function useChrome(): ChromeState {
   const chrome = useContext(ChromeContext);
   if (!chrome) throw new Error('useChrome() outside <ChromeProvider>');

@@ -26,7 +26,7 @@ const webSweep = (from: number, to: number) =>
 const WEB_SWEEPS = WEB ? { ltr: webSweep(-100, 250), rtl: webSweep(250, -100) } : null;
 
 /** Any read or write of the app in flight, as the query cache counts them. */
-export function useAppBusy(): boolean {
+function useAppBusy(): boolean {
   const fetching = useIsFetching();
   const writing = useIsMutating();
   return fetching + writing > 0;

@@ -227,7 +227,7 @@ const SearchPanel = withNavShown(function SearchPanel({ onClose }: { onClose: ()
 });
 
 /** The search window, open while `open` holds; its text starts empty at each opening. */
-export function SearchWindow({ open: shown, onClose }: { open: boolean; onClose: () => void }) {
+function SearchWindow({ open: shown, onClose }: { open: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   return (
     <Window

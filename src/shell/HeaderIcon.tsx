@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** A small warning-coloured disc at the top end corner of its button. */
-export function HeaderDot() {
+function HeaderDot() {
   const disc = useClasses('absolute size-2 rounded-full bg-warning');
   return <View testID="header-dot" pointerEvents="none" style={[disc, { top: 5, end: 5 }]} />;
 }

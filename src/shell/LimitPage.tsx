@@ -17,12 +17,12 @@ const NONE = '–';
 const HOUR_S = 3600;
 
 /** What the page shows: the scope asked for, else whichever allowance is spent. */
-export function limitShown(scope: LimitScope | undefined, budgets: Budgets): LimitShown {
+function limitShown(scope: LimitScope | undefined, budgets: Budgets): LimitShown {
   return scope ?? metScope(budgets);
 }
 
 /** Hours until the allowance refills, at least one, or none when it does not refill. */
-export function hoursLeft(budget: Budget): number | null {
+function hoursLeft(budget: Budget): number | null {
   return budget.resetInSeconds > 0 ? Math.max(1, Math.round(budget.resetInSeconds / HOUR_S)) : null;
 }
 

@@ -8,7 +8,7 @@ type State = { error: unknown; failed: boolean };
  * The fault boundary of one screen of a stack: a screen that fails to draw or to load is replaced by the
  * fault page inside its own place in the stack, so the stack, and with it the address, stay as they were.
  */
-export class ScreenFault extends Component<{ children: ReactNode }, State> {
+class ScreenFault extends Component<{ children: ReactNode }, State> {
   override state: State = { error: null, failed: false };
 
   static getDerivedStateFromError(error: unknown): State {

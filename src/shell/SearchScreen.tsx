@@ -1,5 +1,5 @@
 import Search from 'lucide-react-native/icons/search';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { Text } from '../kit/Text';
 import { useClasses } from '../kit/useToken';
 import { refusalOf } from '../service/api';
 import { trackAct } from '../service/analytics';
-import { open } from '../service/open';
+import { open, setParams } from '../service/open';
 import { routes } from '../service/routes';
 import { usePublishPage } from './pageFacts';
 import { useSearchHistory } from './searchHistory';
@@ -99,7 +99,7 @@ export function SearchScreen() {
   const submit = () => {
     const term = typed.trim();
     if (term !== '') remember(term);
-    router.setParams({ q: term === '' ? undefined : term });
+    setParams({ q: term === '' ? undefined : term });
   };
 
   let body;

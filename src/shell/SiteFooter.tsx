@@ -18,7 +18,7 @@ import { FOOTER_LINKS, type FooterLink } from './footerLinks';
 import { LogoMark } from './Logo';
 
 /** The footer's columns in order: each heading's key and the keys of its links. */
-export const FOOTER_COLUMNS = [
+const FOOTER_COLUMNS = [
   {
     key: 'product',
     heading: 'stream_copy.kelmora',
@@ -34,7 +34,7 @@ export const FOOTER_COLUMNS = [
 ] as const satisfies readonly { key: string; heading: string; links: readonly string[] }[];
 
 /** A column's links as shown: known keys only, and a public area's link only while its switch is on. */
-export function columnLinks(keys: readonly string[], enabled: (flag: string) => boolean): FooterLink[] {
+function columnLinks(keys: readonly string[], enabled: (flag: string) => boolean): FooterLink[] {
   return keys.flatMap((key) => {
     const link = FOOTER_LINKS.find((entry) => entry.key === key);
     if (!link || (link.publicArea !== undefined && !enabled(link.publicArea))) return [];

@@ -1,17 +1,17 @@
 import { Easing } from 'react-native-reanimated';
 
 /** The widest the drawer's panel gets, and its share of a narrower window. */
-export const PANEL_MAX = 320;
-export const PANEL_SHARE = 0.86;
+const PANEL_MAX = 320;
+const PANEL_SHARE = 0.86;
 
 /** Opening, and springing back after a drag. */
 export const ENTER = { duration: 220, easing: Easing.bezier(0.2, 0.8, 0.2, 1) } as const;
 export const CLOSE = { duration: 180, easing: Easing.bezier(0.4, 0, 1, 1) } as const;
 
 /** A released drag past this share of the width closes the drawer. */
-export const PAST = 1 / 3;
+const PAST = 1 / 3;
 /** Points per second toward the start edge above which a released drag closes the drawer. */
-export const FLING = 500;
+const FLING = 500;
 /** Horizontal travel that starts a drag, and vertical travel that gives it up to the list. */
 export const DRAG_START = 12;
 export const DRAG_GIVE_UP = 16;

@@ -3,7 +3,7 @@ import type { NavLock } from './drawNav';
 type Lookup = (key: string, values?: Record<string, string>) => string;
 
 /** The lock's words: a free account, or the plan that opens the row. */
-export function lockText(lock: NavLock, t: Lookup): string {
+function lockText(lock: NavLock, t: Lookup): string {
   return lock.kind === 'account'
     ? t('shell.nav.free_account')
     : t('shell.nav.plan_lock', { plan: lock.label });

@@ -19,7 +19,7 @@ function tell(next: PageFacts): void {
 }
 
 /** Makes a record the published page facts; the returned withdrawal empties them only while it still is. */
-export function publishPage(record: PageFacts): () => void {
+function publishPage(record: PageFacts): () => void {
   tell(record);
   return () => {
     // The screen that gains focus may have published already; its record stays.
@@ -42,7 +42,7 @@ export function usePageFacts(): PageFacts {
 }
 
 /** Same keys with the very same values, in any order. */
-export function sameFacts(a: PageFactProps, b: PageFactProps): boolean {
+function sameFacts(a: PageFactProps, b: PageFactProps): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => key in b && Object.is(a[key], b[key]));
 }

@@ -10,7 +10,7 @@ const isPlace = (key: string): key is PlaceKey => (PLACES as readonly string[]).
  * The place that a link from outside opens into: the one whose section owns the address, and Today for an
  * address that no place owns (learn, the inbox, the account, the site's own pages).
  */
-export function owningPlace(address: string): PlaceKey {
+function owningPlace(address: string): PlaceKey {
   const key = activeSection(placeOf(address).path)?.key;
   return key !== undefined && isPlace(key) ? key : 'today';
 }

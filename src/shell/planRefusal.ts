@@ -1,7 +1,7 @@
 import { isApiError } from '../service/api';
 
 /** The allowances a refusal or the limit page can name, in the order the limit page knows them. */
-export const LIMIT_SCOPES = ['request', 'ai', 'extraction', 'export'] as const;
+const LIMIT_SCOPES = ['request', 'ai', 'extraction', 'export'] as const;
 export type LimitScope = (typeof LIMIT_SCOPES)[number];
 /** What the limit page shows: a spent allowance, or none spent. */
 export type LimitShown = LimitScope | 'clear';

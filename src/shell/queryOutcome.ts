@@ -30,7 +30,7 @@ export function serviceMessage(error: unknown): string | null {
  * A refusal that signing in lifts: the service does not know the reader (401), or it refuses a guest a page
  * (403) that is not a plan's section; a guest's "Try again" or "Access denied" would lead nowhere.
  */
-export function wantsAccount(error: unknown, guest: boolean): boolean {
+function wantsAccount(error: unknown, guest: boolean): boolean {
   if (!isApiError(error) || error.kind !== 'http') return false;
   if (error.status === 401 || error.code === 'unauthenticated') return true;
   return guest && error.status === 403;
@@ -40,7 +40,7 @@ export function wantsAccount(error: unknown, guest: boolean): boolean {
  * The words for a read that got no answer, by why: a time-out while the device is online is the service
  * being slow, never the reader's connection; offline says so; a failed transfer may be either.
  */
-export function unansweredKey(error: unknown): string {
+function unansweredKey(error: unknown): string {
   if (!isApiError(error)) return 'common.unreached';
   if (error.kind === 'timeout') return 'common.read.slow_failed';
   if (error.kind === 'offline') return 'common.read.offline_failed';

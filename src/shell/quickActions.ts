@@ -3,7 +3,7 @@ import { routes } from '../service/routes';
 export type QuickActionIcon =
   'wallet' | 'circle-plus' | 'file-up' | 'bell' | 'scan-search' | 'file-chart' | 'sliders-horizontal';
 
-export type QuickActionEntry = {
+type QuickActionEntry = {
   key: string;
   to: string;
   icon: QuickActionIcon;
@@ -12,7 +12,7 @@ export type QuickActionEntry = {
 };
 
 /** The members' shortcuts of global search, in order; each is labelled `terminal.desk.quick.<key>`. */
-export const QUICK_ACTIONS: readonly QuickActionEntry[] = [
+const QUICK_ACTIONS: readonly QuickActionEntry[] = [
   {
     key: 'transaction',
     to: routes.portfolio({ action: 'transaction' }),

@@ -1,10 +1,10 @@
 import { isRecord } from '../core/isRecord';
 /** One install file of a release: the processor type it is built for, and where it downloads from. */
-export type ReleaseFile = { abi: string; url: string };
+type ReleaseFile = { abi: string; url: string };
 export type PlatformRelease = { build: unknown; files: readonly ReleaseFile[] };
 
 /** Longest install address taken at all. */
-export const MAX_INSTALL_ADDRESS = 2048;
+const MAX_INSTALL_ADDRESS = 2048;
 
 /** The native build number the platform reports as text: only all-decimal text counts. */
 export function installedBuild(text: string | null | undefined): number | null {

@@ -7,7 +7,7 @@ import { fold } from '../display/fold';
 /** The history of the global search of a signed-in reader, and that of guests and the site search page. */
 export type HistoryScope = 'terminal' | 'site';
 
-export const HISTORY_LIMIT = 8;
+const HISTORY_LIMIT = 8;
 
 /** The few operations of a key-value store the history needs. */
 export type HistoryStore = {
@@ -24,7 +24,7 @@ export function parseHistory(text: string | undefined): string[] {
 }
 
 /** The list with the trimmed term at the front, once, however it was capitalised or spaced before. */
-export function withRemembered(list: readonly string[], term: string): readonly string[] {
+function withRemembered(list: readonly string[], term: string): readonly string[] {
   const trimmed = term.trim();
   if (trimmed === '') return list;
   const key = fold(trimmed);
@@ -95,7 +95,7 @@ function historyStore(): HistoryStore {
   return opened;
 }
 
-export const searchHistory: SearchHistory = createSearchHistory(historyStore);
+const searchHistory: SearchHistory = createSearchHistory(historyStore);
 
 export type SearchHistoryView = {
   history: readonly string[];

@@ -10,7 +10,7 @@ export type SearchPage = { key: string; label: string; href: string; icon: NavIc
 export type SearchRowIcon = NavIcon | QuickActionIcon | 'history' | 'building' | 'video' | 'file-text';
 
 /** A recent search runs again; every other row opens its address. */
-export type SearchRowAction = { kind: 'history'; term: string } | { kind: 'open'; href: string };
+type SearchRowAction = { kind: 'history'; term: string } | { kind: 'open'; href: string };
 
 export type SearchRow = {
   key: string;

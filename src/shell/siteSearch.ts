@@ -7,7 +7,7 @@ import { apiKey } from '../service/apiKey';
 import type { MediaItem } from '../display/mediaItem';
 import { useShellSession } from './sessionSeam';
 
-export const SITE_SEARCH_PATH = 'public/search';
+const SITE_SEARCH_PATH = 'public/search';
 
 /** One result of the service's full search. */
 export type SearchResult = {

@@ -10,8 +10,8 @@ export const PUBLIC_SUGGEST_PATH = 'public/search/suggest';
 /** Typing must pause this long before the service is asked. */
 export const SUGGEST_DELAY_MS = 200;
 /** Shorter texts are never sent. */
-export const SUGGEST_MIN_LENGTH = 2;
-export const SUGGEST_CACHE_SIZE = 40;
+const SUGGEST_MIN_LENGTH = 2;
+const SUGGEST_CACHE_SIZE = 40;
 
 /**
  * Where the suggestions of a text are kept: the locale, who asks, the scope and the folded text, so two

@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { useDeferredValue, useEffect, useState } from 'react';
 
+import { setParams } from '../service/open';
 import { useShownNow } from '../service/useShown';
 
 /** How long the search rests before it reaches the address. */
@@ -34,7 +34,7 @@ export function useAddressSearch(q: string, enabled = true): AddressSearch {
     if (!enabled || wanted === seen) return;
     const timer = setTimeout(() => {
       // A screen left forward stays mounted, frozen: the router would put the search on the screen in front.
-      if (shownNow()) router.setParams({ q: wanted === '' ? undefined : wanted });
+      if (shownNow()) setParams({ q: wanted === '' ? undefined : wanted });
       else setText(seen);
     }, SEARCH_SETTLE_MS);
     return () => clearTimeout(timer);

@@ -16,7 +16,7 @@ const INSTRUMENT_BOARD: NavOps['boardOf'] = (instrument) => boardOfInstrument(in
  * The navigation drawn for the address shown; `boardOf` gives the market board of a symbol page's instrument.
  * The same object as long as what is drawn stays the same (a search typed into the address changes no tab).
  */
-export function useDrawnNav(boardOf: NavOps['boardOf'] = INSTRUMENT_BOARD): DrawnNav {
+function useDrawnNav(boardOf: NavOps['boardOf'] = INSTRUMENT_BOARD): DrawnNav {
   const path = usePathname();
   const segments = useSegments();
   const params = useGlobalSearchParams();

@@ -1,7 +1,7 @@
 /** The busy bar shows only after this long of work … */
-export const SHOW_AFTER_MS = 150;
+const SHOW_AFTER_MS = 150;
 /** … and once shown stays at least this long, so short bursts neither flash nor flicker. */
-export const MIN_SHOWN_MS = 200;
+const MIN_SHOWN_MS = 200;
 
 type Timer = ReturnType<typeof setTimeout>;
 

@@ -123,7 +123,7 @@ function problemsOf(body: Record<string, unknown>, say: (text: Both) => string):
   return fields;
 }
 
-export function alertDeliveryModule(memberOf: MemberOf = issuedMember) {
+function alertDeliveryModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     api.patch(
       '/alerts/preferences',

@@ -24,7 +24,7 @@ import { digitsFor } from '../text';
  * Idempotency-Key; a key sent again gets its first answer again).
  */
 
-export const ALERT_KINDS = [
+const ALERT_KINDS = [
   'price_level',
   'price_move',
   'screen_membership',
@@ -42,14 +42,14 @@ export const ALERT_KINDS = [
   'fund_premium',
   'news',
 ] as const;
-export type AlertKind = (typeof ALERT_KINDS)[number];
+type AlertKind = (typeof ALERT_KINDS)[number];
 
 const CHANNELS = ['in_app', 'mail', 'web_push'] as const;
 type Channel = (typeof CHANNELS)[number];
 
-export type ConfigValue = number | string | boolean;
+type ConfigValue = number | string | boolean;
 
-export type StandinRule = {
+type StandinRule = {
   id: number;
   kind: AlertKind;
   name: string | null;
@@ -86,7 +86,7 @@ export type MemberAlerts = {
 
 /** Rules a plan allows, by tier; a member without a plan gets the free number. */
 const FREE_LIMIT = 5;
-export const ALERT_LIMITS: Readonly<Record<string, number>> = {
+const ALERT_LIMITS: Readonly<Record<string, number>> = {
   free: FREE_LIMIT,
   beginner: 20,
   plus: 20,
@@ -98,7 +98,7 @@ export const ALERT_LIMITS: Readonly<Record<string, number>> = {
 // Instruments of the samples: Fameli in rials, the free-market dollar in tomans, world gold in dollars.
 export const FAMELI = 1002;
 export const DOLLAR = 1238;
-export const GOLD_OUNCE = 1244;
+const GOLD_OUNCE = 1244;
 const FOULAD = 1001;
 const KHODRO = 1003;
 const KHESAPA = 1004;
@@ -333,13 +333,13 @@ export function alertsOf(context: StandinContext, member: string): MemberAlerts 
 }
 
 /** The number of rules the member's plan allows. */
-export function alertLimitOf(context: StandinContext, member: string): number {
+function alertLimitOf(context: StandinContext, member: string): number {
   const own = alertsOf(context, member).limit;
   return own ?? ALERT_LIMITS[memberFor(context, member).plan.key] ?? FREE_LIMIT;
 }
 
 /** A new rule id, above every sample's. */
-export function nextRuleId(context: StandinContext): number {
+function nextRuleId(context: StandinContext): number {
   const state = store(context);
   state.lastId += 1;
   return state.lastId;
@@ -445,7 +445,7 @@ type RuleBody = Pick<
 const scopeOfKind = (kind: string) => RULE_KINDS.find((one) => one.key === kind)?.scope ?? 'universe';
 
 /** How often the service reads the rules' conditions. */
-export const EVALUATION_MINUTES = 15;
+const EVALUATION_MINUTES = 15;
 
 /** The next quarter hour from now. */
 function nextCheck(now: number): string {
@@ -632,7 +632,7 @@ function readRuleWrite(
   };
 }
 
-export function alertsModule(memberOf: MemberOf = issuedMember) {
+function alertsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const missing = (request: FastifyRequest, reply: FastifyReply) =>
       fail(reply, 404, 'not_found', pick(localeOf(request), TEXTS.missing));

@@ -17,18 +17,17 @@ export const SINK_PATH = 'analytics/matomo.php';
 type TrackCommand = readonly (string | number)[];
 
 /** Answers that carry tracking commands, by method and path under the API base. */
-export const TRACKED_ANSWERS: readonly { method: string; path: string; commands: readonly TrackCommand[] }[] =
-  [
-    {
-      method: 'POST',
-      path: 'analytics/sample-order',
-      commands: [
-        ['addEcommerceItem', 'plan-pro-12', 'Pro, 12 months', 'plans', 45000000, 1],
-        ['trackEcommerceOrder', 'KM-140305-0042', 45000000],
-        ['trackEvent', 'billing', 'billing.paid'],
-      ],
-    },
-  ];
+const TRACKED_ANSWERS: readonly { method: string; path: string; commands: readonly TrackCommand[] }[] = [
+  {
+    method: 'POST',
+    path: 'analytics/sample-order',
+    commands: [
+      ['addEcommerceItem', 'plan-pro-12', 'Pro, 12 months', 'plans', 45000000, 1],
+      ['trackEcommerceOrder', 'KM-140305-0042', 45000000],
+      ['trackEvent', 'billing', 'billing.paid'],
+    ],
+  },
+];
 
 const EXPORTS = new Map<string, { type: string; body: string }>([
   [

@@ -14,7 +14,7 @@ import { idempotentWrite } from './writerOf';
  * only the key's facts. Minting needs a step-up proof of exactly that request and a plan with API access.
  */
 
-export const SCOPE_NOUNS = [
+const SCOPE_NOUNS = [
   'instruments',
   'prices',
   'indicators',

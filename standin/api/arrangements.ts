@@ -44,7 +44,7 @@ function readBody(body: unknown): SavedArrangement | null {
   return { columns, dense };
 }
 
-export function arrangementsModule(memberOf: MemberOf = issuedMember) {
+function arrangementsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     api.put<{ Params: { board: string } }>(
       '/boards/:board/arrangement',

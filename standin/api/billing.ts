@@ -51,8 +51,7 @@ export function addOrder(context: StandinContext, member: string, order: Standin
 }
 
 const DAY_MS = 86_400_000;
-/** A day counted from today at noon UTC, so the Tehran date does not jump at midnight. */
-/** Noon of the day `offset` days from the stand-in's today. */
+/** Noon (UTC) of the day `offset` days from the stand-in's today, so the Tehran date does not jump at midnight. */
 function day(now: number, offset: number): string {
   const today = new Date(now);
   today.setUTCHours(12, 0, 0, 0);
@@ -319,7 +318,7 @@ export function termEndOf(context: StandinContext, member: Member): number | nul
   return Date.parse(day(now, sample.to));
 }
 
-export function billingOf(context: StandinContext, member: Member, locale: 'fa' | 'en', page: number) {
+function billingOf(context: StandinContext, member: Member, locale: 'fa' | 'en', page: number) {
   const now = nowOf(context);
   const drawn = sampleOf(member, context, now);
   const uses = recordedUses(context, member);

@@ -40,9 +40,9 @@ type BoardKey = (typeof BOARD_KEYS)[number];
 const isBoard = (value: string): value is BoardKey => (BOARD_KEYS as readonly string[]).includes(value);
 
 export const PAGE_SIZE = 25;
-export const VENUES = ['bourse', 'fara', 'fara_base'] as const;
-export type Venue = (typeof VENUES)[number];
-export const CHIPS = ['queue_buy', 'retail_in', 'abnormal', 'mine'] as const;
+const VENUES = ['bourse', 'fara', 'fara_base'] as const;
+type Venue = (typeof VENUES)[number];
+const CHIPS = ['queue_buy', 'retail_in', 'abnormal', 'mine'] as const;
 
 /** Industry keys of the `subcategory` catalogue, each with the shares filed under it. */
 const INDUSTRIES: Readonly<Record<string, readonly string[]>> = {
@@ -194,12 +194,7 @@ const byNumber = (member: string, dir: 'asc' | 'desc') => (one: Share, other: Sh
 };
 
 /** The stocks board's part of the answer for a query, as the service filters, sorts and pages it. */
-export function stocksAnswer(
-  query: Query,
-  viewer: Viewer,
-  followed: ReadonlySet<number>,
-  locale: 'fa' | 'en',
-) {
+function stocksAnswer(query: Query, viewer: Viewer, followed: ReadonlySet<number>, locale: 'fa' | 'en') {
   const q = text(query, 'q') ?? '';
   const needle = searchKey(q);
   const venueAsked = text(query, 'venue');
@@ -295,7 +290,7 @@ const boardChoiceOf = perStandin(() => ({ delayed: false, optionsEmpty: false })
 const DESK_TIERS: ReadonlySet<string> = new Set(['pro', 'business', 'corporate']);
 const opensDesk = (viewer: Viewer) => viewer.tier !== null && DESK_TIERS.has(viewer.tier);
 
-export function boardsModule(memberOf: MemberOf = issuedMember) {
+function boardsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const answer = (
       request: FastifyRequest,

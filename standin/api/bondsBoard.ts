@@ -20,13 +20,13 @@ import { nowOf } from '../clock';
  * is not drawable.
  */
 
-export const BONDS_PAGE_SIZE = 25;
+const BONDS_PAGE_SIZE = 25;
 const DAY = 86_400_000;
 const FACE = 1_000_000;
 const BUY_COMMISSION = 0.000725;
-export const DEFAULT_LADDER = { budget: 1_000_000_000, rungs: 4, step: 3 };
-export const LADDER_RUNGS = [3, 4, 6] as const;
-export const LADDER_STEPS = [1, 3, 6, 12] as const;
+const DEFAULT_LADDER = { budget: 1_000_000_000, rungs: 4, step: 3 };
+const LADDER_RUNGS = [3, 4, 6] as const;
+const LADDER_STEPS = [1, 3, 6, 12] as const;
 const CURVE_MINIMUM = 5;
 
 /** The registry's 39 columns in the service's order, each with its format word. */
@@ -94,7 +94,7 @@ const TIERED: readonly BondKey[] = [
   'beyAsk',
   'ytmNet',
 ];
-export const BOND_COLUMN_TIERS: Partial<Record<BondKey, string>> = Object.fromEntries(
+const BOND_COLUMN_TIERS: Partial<Record<BondKey, string>> = Object.fromEntries(
   TIERED.map((key) => [key, 'beginner']),
 );
 const TIER_ORDER = ['free', 'beginner', 'pro', 'business', 'corporate'];
@@ -104,8 +104,8 @@ const reaches = (tier: string | null, wanted: string) =>
 const NUMERIC = (Object.keys(BOND_COLUMN_FORMATS) as BondKey[]).filter(
   (key) => !['text', 'date', 'datetime'].includes(BOND_COLUMN_FORMATS[key]),
 );
-export const BOND_SORTABLE: readonly BondKey[] = ['maturity', ...NUMERIC];
-export const BOND_FILTERABLE: readonly BondKey[] = NUMERIC.filter((key) => key !== 'payments');
+const BOND_SORTABLE: readonly BondKey[] = ['maturity', ...NUMERIC];
+const BOND_FILTERABLE: readonly BondKey[] = NUMERIC.filter((key) => key !== 'payments');
 
 const wave = (id: number, salt: number) => {
   const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
@@ -238,7 +238,7 @@ const byFigure = (key: string, dir: 'asc' | 'desc') => (one: Paper, other: Paper
 export type LadderAsk = { budget: number; rungs: number; step: number };
 
 /** The ladder for a budget, rung count and step: per rung the discount paper maturing nearest its target. */
-export function ladderOf(papers: readonly Paper[], ask: LadderAsk, locale: Locale, now: number) {
+function ladderOf(papers: readonly Paper[], ask: LadderAsk, locale: Locale, now: number) {
   const discount = papers.filter((paper) => DISCOUNT.has(paper.kind));
   // A paper counts for a rung only when it matures within a fortnight or so of the target.
   const reach = Math.min(45, Math.max(12, ask.step * 10));
@@ -495,7 +495,7 @@ function readLadderBody(body: unknown): LadderAsk | null {
   return { budget, rungs, step };
 }
 
-export function bondsLadderModule(memberOf: MemberOf = issuedMember) {
+function bondsLadderModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const checked = (body: unknown, locale: Locale) => {
       const ask = readLadderBody(body);

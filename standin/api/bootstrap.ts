@@ -26,7 +26,7 @@ import { bootstrapListsOf } from './watchlist';
  */
 
 /** Feature switches and release data that every reader sees. */
-export const FEATURES = {
+const FEATURES = {
   'terminal.assistant': true,
   'terminal.notifications': true,
   'terminal.alerts': true,
@@ -51,7 +51,7 @@ export function registerFeatureControl(app: FastifyInstance, controlBase: string
   });
 }
 
-export const RELEASE = {
+const RELEASE = {
   android: {
     build: 140,
     url: 'https://kelmora.example/app/kelmora.apk',
@@ -75,7 +75,7 @@ function analyticsFor(request: FastifyRequest, userId: string | null) {
   };
 }
 
-export function publicBootstrap(locale: Locale, request?: FastifyRequest) {
+function publicBootstrap(locale: Locale, request?: FastifyRequest) {
   return {
     features: FEATURES,
     analytics: request ? analyticsFor(request, null) : null,
@@ -101,12 +101,7 @@ const tierName = (key: string) => TIER_NAMES[key] ?? NO_NAME;
 const VAPID_PUBLIC_KEY =
   'BAxALqPPqcKi361PC1xnHMF2ugfm13wdDYG9O3U3RYS0KsANEcnfejJbIQ8eICJRcsaM6n2ceWbXTV3Hhdij1tk';
 
-export function memberBootstrap(
-  context: StandinContext,
-  member: Member,
-  locale: Locale,
-  request?: FastifyRequest,
-) {
+function memberBootstrap(context: StandinContext, member: Member, locale: Locale, request?: FastifyRequest) {
   const { plan, experience } = member;
   const team = teamOf(context, member.id);
   const universe: Record<string, string[]> = {};

@@ -21,7 +21,7 @@ const WITHHELD_FROM_GUESTS = ['valuation', 'fundamentals', 'engine'];
 const FOUND_LIMIT = 10;
 
 /** Group to measure to kind, in display order; `free_float` has no text in the app's catalogue. */
-export const COMPARE_ROWS = {
+const COMPARE_ROWS = {
   price: { last: 'rial', market_cap: 'rial', free_float: 'percent' },
   performance: { return_1m: 'percent', return_3m: 'percent', return_6m: 'percent', return_1y: 'percent' },
   valuation: {
@@ -199,7 +199,7 @@ function closesOf(one: SampleInstrument, days: number): (number | null)[] {
 }
 
 /** The comparison at the stand-in's moment `now`: its series end on the last session. */
-export function compareAnswer(asked: string | undefined, guest: boolean, locale: 'fa' | 'en', now: number) {
+function compareAnswer(asked: string | undefined, guest: boolean, locale: 'fa' | 'en', now: number) {
   const max = guest ? COMPARE_MAX.guest : COMPARE_MAX.member;
   const slugs = [...new Set((asked ?? '').split(',').map((slug) => slug.trim().toLowerCase()))];
   const chosen = slugs
@@ -231,7 +231,7 @@ export function compareAnswer(asked: string | undefined, guest: boolean, locale:
 }
 
 /** The compared symbols matching the text; the service's picks for an empty one. */
-export function compareChoices(q: string, locale: 'fa' | 'en') {
+function compareChoices(q: string, locale: 'fa' | 'en') {
   const text = q.trim();
   const found =
     text === ''

@@ -16,10 +16,10 @@ import { guestWrite, idempotentWrite } from './writerOf';
  * the message do not hold.
  */
 
-export const CONTACT_TOPICS = ['support', 'billing', 'partnership', 'press', 'other'] as const;
-export const CONTACT_PER_PAGE = 5;
+const CONTACT_TOPICS = ['support', 'billing', 'partnership', 'press', 'other'] as const;
+const CONTACT_PER_PAGE = 5;
 /** A form sent back sooner than this after it was drawn was not filled by a person. */
-export const CONTACT_MIN_AGE_MS = 1000;
+const CONTACT_MIN_AGE_MS = 1000;
 
 type Reply = { id: number; createdAt: string; body: string };
 type Message = { id: number; createdAt: string; status: string; body: string; replies: Reply[] };

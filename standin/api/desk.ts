@@ -16,7 +16,7 @@ import { idempotentWrite } from './writerOf';
  * step-up proof. Only the team's owner and its colleagues may read it.
  */
 
-export const DESK_PAGE_SIZE = 100;
+const DESK_PAGE_SIZE = 100;
 
 /** The answer's members a test may empty, to see how the desk draws a part that did not load. */
 export type DeskVariant = { work?: null; usage?: null; integrations?: null; audit?: null };

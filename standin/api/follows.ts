@@ -26,7 +26,7 @@ const TEXTS = {
   choose: { fa: 'یک نماد انتخاب کنید.', en: 'Choose an instrument.' },
 };
 
-export function followsModule(memberOf: MemberOf = issuedMember) {
+function followsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const full = (reply: FastifyReply, message: string) =>
       fail(reply, 422, 'validation_failed', message, { fields: { instrumentId: [message] } });

@@ -10,11 +10,11 @@ import { searchKey } from '../text';
  * coverage counts and the register's funds that no board symbol is linked to.
  */
 
-export const FUNDS_PAGE_SIZE = 25;
+const FUNDS_PAGE_SIZE = 25;
 const DAY = 86_400_000;
 
 /** The registry's columns in the service's order, each with its format word. */
-export const FUND_COLUMN_FORMATS = {
+const FUND_COLUMN_FORMATS = {
   symbol: 'text',
   category: 'text',
   board: 'text',
@@ -39,7 +39,7 @@ export const FUND_COLUMN_FORMATS = {
 type FundKey = keyof typeof FUND_COLUMN_FORMATS;
 
 /** The least tier each tiered column opens at; Kelmora's readings over the longer windows. */
-export const FUND_COLUMN_TIERS: Partial<Record<FundKey, string>> = {
+const FUND_COLUMN_TIERS: Partial<Record<FundKey, string>> = {
   return1y: 'beginner',
   return3m: 'beginner',
   return6m: 'beginner',
@@ -53,10 +53,8 @@ const reaches = (tier: string | null, wanted: string) =>
 const NUMERIC = (Object.keys(FUND_COLUMN_FORMATS) as FundKey[]).filter((key) =>
   ['rial', 'percent', 'count'].includes(FUND_COLUMN_FORMATS[key]),
 );
-export const FUND_SORTABLE: readonly FundKey[] = NUMERIC;
-export const FUND_FILTERABLE: readonly FundKey[] = NUMERIC.filter(
-  (key) => key !== 'shares' && key !== 'volume20d',
-);
+const FUND_SORTABLE: readonly FundKey[] = NUMERIC;
+const FUND_FILTERABLE: readonly FundKey[] = NUMERIC.filter((key) => key !== 'shares' && key !== 'volume20d');
 const DEFAULT_SORT: FundKey = 'aum';
 
 const wave = (id: number, salt: number) => {
@@ -151,7 +149,7 @@ const byFigure = (key: string, dir: 'asc' | 'desc') => (one: Fund, other: Fund) 
 export type FundsViewer = { signedIn: boolean; tier: string | null };
 
 /** The instrument ids of a member's own funds: the funds they follow, and those their sample book holds. */
-export function ownFunds(followed: ReadonlySet<number>): number[] {
+function ownFunds(followed: ReadonlySet<number>): number[] {
   return FUNDS.filter((fund, at) => followed.has(fund.id) || at % 7 === 2).map((fund) => fund.id);
 }
 

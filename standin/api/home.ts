@@ -29,8 +29,8 @@ import { nowOf } from '../clock';
  * - `delayed`: the guest budget's `delayed` verdict in `meta`.
  */
 
-export const HOME_MARKETS = ['full', 'gainers', 'none'] as const;
-export const HOME_RECORDS = ['published', 'below-floor', 'no-signals', 'waiting', 'filed', 'none'] as const;
+const HOME_MARKETS = ['full', 'gainers', 'none'] as const;
+const HOME_RECORDS = ['published', 'below-floor', 'no-signals', 'waiting', 'filed', 'none'] as const;
 
 type MarketVariant = (typeof HOME_MARKETS)[number];
 type RecordVariant = (typeof HOME_RECORDS)[number];

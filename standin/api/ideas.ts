@@ -17,7 +17,7 @@ import { idempotentWrite } from './writerOf';
  * basket's follow (POST baskets/<id>/follow) adds its members to the member's follows.
  */
 
-export const IDEAS_TABS = ['signals', 'record', 'fit', 'baskets'] as const;
+const IDEAS_TABS = ['signals', 'record', 'fit', 'baskets'] as const;
 type Tab = (typeof IDEAS_TABS)[number];
 
 export const IDEA_DETECTORS = [
@@ -43,7 +43,7 @@ export const OPEN_SIGNALS = 60;
 /** How many open signals a guest is shown of them all. */
 export const GUEST_SIGNALS = 20;
 /** The free plan's share of the fit ideas. */
-export const FREE_FIT_ROWS = 5;
+const FREE_FIT_ROWS = 5;
 
 const STOCKS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
 

@@ -13,8 +13,8 @@ type Direction = 'up' | 'down';
 type Outcome = 'open' | 'hit' | 'invalidated' | 'expired' | 'void';
 const OUTCOMES: readonly Outcome[] = ['open', 'hit', 'invalidated', 'expired', 'void'];
 
-export const CLAIMS_PER_PAGE = 10;
-export const CLAIM_COUNT = 300;
+const CLAIMS_PER_PAGE = 10;
+const CLAIM_COUNT = 300;
 const DAY = 86_400_000;
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
@@ -35,7 +35,7 @@ const VOID_REASONS = [
 type Declared = { key: string; live: boolean; horizon: number; shadowed: Direction[] };
 
 /** The declared methods: one switched off, one whose downward direction runs unseen. */
-export function declaredMethods(detectors: readonly string[]): Declared[] {
+function declaredMethods(detectors: readonly string[]): Declared[] {
   return detectors.map((key, index) => ({
     key,
     live: key !== 'news_pressure',
@@ -255,7 +255,7 @@ function outcomeOf(index: number): Outcome {
 }
 
 /** Every filed claim, newest filed first; the open ones are the newest. */
-export function claimsOf(detectors: readonly string[], now: number): Claim[] {
+function claimsOf(detectors: readonly string[], now: number): Claim[] {
   const lastSession = lastSessionOf(now);
   return Array.from({ length: CLAIM_COUNT }, (_, index) => {
     const detector = detectors[(index * 5) % detectors.length]!;

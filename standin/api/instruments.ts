@@ -10,7 +10,7 @@ import {
 } from '../data/instruments';
 
 /** The path of the instrument search that the pickers of the app call. */
-export const INSTRUMENT_SEARCH_PATH = 'instruments/search/all';
+const INSTRUMENT_SEARCH_PATH = 'instruments/search/all';
 
 const KINDS: ReadonlySet<string> = new Set<InstrumentKind>([
   'stock',

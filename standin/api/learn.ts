@@ -220,7 +220,7 @@ function serve(context: StandinContext, read: Read, guest: boolean) {
   };
 }
 
-export function registerLearnReads(api: FastifyInstance, context: StandinContext) {
+function registerLearnReads(api: FastifyInstance, context: StandinContext) {
   for (const [path, read] of [
     ['learn', hub],
     ['learn/manual', manual],

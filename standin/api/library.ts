@@ -31,7 +31,7 @@ import { metaOf, readerOf, readMarksFor, type Reader } from './learn';
  * videos/{slug}, with their public/ twins; an unknown slug is 404 not_found.
  */
 
-export const LIBRARY_PAGE_SIZE = 12;
+const LIBRARY_PAGE_SIZE = 12;
 
 type Query = Record<string, string | undefined>;
 

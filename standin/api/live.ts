@@ -76,7 +76,7 @@ export function okPartial(
 }
 
 /** The live feed, `live` for members and `public/live` for guests, the token source `live/token`. */
-export function liveModule(memberOf: MemberOf = issuedMember) {
+function liveModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const hub = hubOf(context);
     const feed = (request: FastifyRequest, member: string | undefined) => ({

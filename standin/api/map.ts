@@ -93,7 +93,7 @@ function mapFor(request: FastifyRequest, context: StandinContext, member: string
   };
 }
 
-export function mapModule(memberOf: MemberOf = issuedMember) {
+function mapModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     api.get('/public/map', (request, reply) =>
       okPartial(request, reply, { map: mapFor(request, context, undefined) }),

@@ -386,7 +386,7 @@ function marketsAnswer(request: FastifyRequest, context: StandinContext, now: nu
   };
 }
 
-export function marketsModule(memberOf: MemberOf = issuedMember) {
+function marketsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     api.get('/public/markets', (request, reply) => {
       const meta: Meta = marketsOf(context).delayed ? { guestBudget: { verdict: 'delayed' } } : {};

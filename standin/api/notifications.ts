@@ -19,10 +19,10 @@ import { idempotentWrite } from './writerOf';
  * Tehran midnight).
  */
 
-export const NOTICE_KINDS = ['alert', 'announcement', 'account', 'invitation', 'work', 'reply'] as const;
+const NOTICE_KINDS = ['alert', 'announcement', 'account', 'invitation', 'work', 'reply'] as const;
 type NoticeKind = (typeof NOTICE_KINDS)[number];
 
-export const NOTICE_PAGE = 100;
+const NOTICE_PAGE = 100;
 
 type StoredNotice = {
   kind: NoticeKind;
@@ -171,7 +171,7 @@ function store(context: StandinContext) {
 }
 
 /** One member's notices, laid out on first use with the member's unread count. */
-export function noticesOf(context: StandinContext, member: string): StoredNotice[] {
+function noticesOf(context: StandinContext, member: string): StoredNotice[] {
   const state = store(context);
   let notices = state.byMember.get(member);
   if (!notices) {
@@ -202,7 +202,7 @@ const fold = (text: string) => text.toLocaleLowerCase().replace(/\s+/g, '');
 
 const WHOLE = /^[1-9]\d{0,9}$/;
 
-export function notificationsModule(memberOf: MemberOf = issuedMember) {
+function notificationsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     api.get<{ Querystring: Record<string, string | undefined> }>('/notifications', (request, reply) => {
       const member = memberOf(request);

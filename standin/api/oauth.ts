@@ -17,7 +17,7 @@ import { redeemAuthorizationCode, type GrantRefusal } from './signIn';
 export const ANDROID_CLIENT = 'kelmora-android';
 export const SCOPE = 'kelmora:mobile';
 /** The sample member that tokens issued through the control route speak for. */
-export const FIXTURE_USER = SAMPLE_MEMBER;
+const FIXTURE_USER = SAMPLE_MEMBER;
 const LIFETIME_S = 900;
 
 export const AUTH_CONFIG = {

@@ -70,7 +70,7 @@ function messagesOf(body: Record<string, unknown>): Fields {
 const rounded = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places || 0;
 
 /** The calculator's readings, or null without a risk-free rate. */
-export function calculatorReadings(inputs: Inputs) {
+function calculatorReadings(inputs: Inputs) {
   if (inputs.riskFreePercent === null) return null;
   const terms: PricingInputs = {
     side: inputs.side,

@@ -41,7 +41,7 @@ const FILTERABLE = [
 const MEMBER_OF: Readonly<Record<string, keyof ChainRowData>> = { mispricing: 'mispricingPercent' };
 
 /** The service's column order for the desk. */
-export const DESK_COLUMNS = [
+const DESK_COLUMNS = [
   'strike',
   'symbol',
   'side',

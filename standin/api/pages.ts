@@ -72,7 +72,7 @@ function pageShape(page: StandinSitePage, locale: Locale, member: boolean) {
   };
 }
 
-export const notFound = (reply: FastifyReply, locale: Locale) =>
+const notFound = (reply: FastifyReply, locale: Locale) =>
   fail(reply, 404, 'not_found', pick(locale, { fa: 'این صفحه پیدا نشد.', en: 'No such page.' }));
 
 /** Registers a read at `path` for members and at `public/path` for guests. */

@@ -16,7 +16,7 @@ export type PlainRow = {
  * A stream row with nothing but a sentence: the inbox's notices and the holdings without an alert are
  * drawn from these, beside the full rows of the Today stream.
  */
-export function plainRow(row: PlainRow, locale: Locale) {
+function plainRow(row: PlainRow, locale: Locale) {
   return {
     id: row.id,
     subject: { ...row.subject, slug: row.subject.slug ?? null, label: row.subject.label[locale] },

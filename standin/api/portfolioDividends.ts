@@ -11,7 +11,7 @@ import { receivedSince } from './portfolioLedger';
  */
 
 /** Positions the sample member sold out of: their dividends are still owed, their ledger lines stay. */
-export const PAST_HOLDINGS: readonly SampleHolding[] = [
+const PAST_HOLDINGS: readonly SampleHolding[] = [
   {
     id: 90,
     book: MAIN_BOOK,

@@ -123,7 +123,7 @@ type Reading = { key: string; value: number | null; subject: string; format: str
  * The structure readings over a member's holding rows, at the market's prices: the largest class, holding
  * and industry by their share of the assets, and the share the market prices.
  */
-export function structureOf(rows: readonly (Row & { group: string })[], locale: Locale): Reading[] {
+function structureOf(rows: readonly (Row & { group: string })[], locale: Locale): Reading[] {
   const assets = rows.filter((row) => row.group !== 'liability');
   const gross = assets.reduce((sum, row) => sum + row.value, 0);
   const [largestClass] = allocationOf(assets, gross);

@@ -24,7 +24,7 @@ import {
 
 /** The service's own limits on one send. */
 export const IMPORT_BYTES = 20_000_000;
-export const IMPORT_FILES = 10;
+const IMPORT_FILES = 10;
 // Room for the limit and the multipart framing around it; the server's own limit is lower.
 const BODY_LIMIT = 24 * 1024 * 1024;
 
@@ -51,7 +51,7 @@ type Held = {
 };
 
 /** The two places an import is sent from; each member has one current import in each. */
-export const IMPORT_BASES = ['/portfolio/imports', '/onboarding/imports'] as const;
+const IMPORT_BASES = ['/portfolio/imports', '/onboarding/imports'] as const;
 type Base = (typeof IMPORT_BASES)[number];
 const slotOf = (base: Base, member: string) => (base === IMPORT_BASES[0] ? member : `onboarding:${member}`);
 

@@ -77,7 +77,7 @@ function factsOf(context: StandinContext, id: string): ProfileFacts {
 }
 
 /** The profile answer: the member, and what a closing would end. */
-export function profileAnswer(context: StandinContext, member: Member) {
+function profileAnswer(context: StandinContext, member: Member) {
   const facts = factsOf(context, member.id);
   const team = teamOf(context, member.id);
   const planKey = PAID_TIERS.has(member.plan.key) && team?.role !== 'colleague' ? member.plan.key : null;
@@ -200,7 +200,7 @@ export function registerProfile(api: FastifyInstance, context: StandinContext) {
 }
 
 /** A zip of stored (uncompressed) text files: small, and enough for a download to be a real archive. */
-export function zipOf(files: readonly (readonly [name: string, text: string])[]): Buffer {
+function zipOf(files: readonly (readonly [name: string, text: string])[]): Buffer {
   const locals: Buffer[] = [];
   const central: Buffer[] = [];
   let offset = 0;

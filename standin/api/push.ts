@@ -24,7 +24,6 @@ export {
   SAMPLE_PHONE,
   SAMPLE_SECOND_BROWSER,
   digestOf,
-  type StandinDevice,
 } from '../data/members';
 
 /*
@@ -134,7 +133,7 @@ function problemsOf(body: Body): Record<string, string[]> {
   );
 }
 
-export function pushModule(memberOf: MemberOf = issuedMember) {
+function pushModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const bodyOf = (request: FastifyRequest): Body => (isRecord(request.body) ? request.body : {});
     const write = (handle: (request: FastifyRequest, reply: FastifyReply, member: Member) => unknown) =>

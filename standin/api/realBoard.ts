@@ -8,7 +8,7 @@ import { searchKey } from '../text';
  * whose page is `/symbol/<market>/<slug>` (homes have none).
  */
 
-export const REAL_PAGE_SIZE = 20;
+const REAL_PAGE_SIZE = 20;
 const TABS: readonly RealTab[] = ['steel', 'materials', 'cars', 'housing'];
 const MINUTE = 60_000;
 

@@ -14,7 +14,7 @@ import { listedScreens } from './screenerScreens';
 const GUEST_META = { guestBudget: { verdict: 'delayed' } };
 
 /** The ready questions in the order the hub lists them, with how many symbols match each today. */
-export const READY_QUESTIONS: readonly (readonly [key: string, count: number])[] = [
+const READY_QUESTIONS: readonly (readonly [key: string, count: number])[] = [
   ['cheap_vs_sector', 42],
   ['liquid', 35],
   ['volume_surge', 18],

@@ -34,7 +34,7 @@ const switchesOf = perStandin<Switches>(() => ({
 }));
 
 /** A derived field the service has not computed yet: asked, but never served. */
-export const UNSERVED_FIELD = 'cash_conversion_cycle';
+const UNSERVED_FIELD = 'cash_conversion_cycle';
 
 type UniverseRow = { instrument: SampleInstrument; group: string; board: string; industry: string | null };
 
@@ -59,7 +59,7 @@ const UNIVERSE: readonly UniverseRow[] = [
   })),
 ];
 
-export const SIGNATURE = `universe-${UNIVERSE.length}-v1`;
+const SIGNATURE = `universe-${UNIVERSE.length}-v1`;
 
 const wave = (id: number, salt: number) => {
   const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;

@@ -5,7 +5,7 @@
  * clauses joined by "and"/"و" or "or"/"یا", each a field name and a comparison.
  */
 
-export type ParsedCondition = { field: string; operator: 'lt' | 'gt' | 'min' | 'max' | 'eq'; value: number };
+type ParsedCondition = { field: string; operator: 'lt' | 'gt' | 'min' | 'max' | 'eq'; value: number };
 export type ParsedScreen = {
   match: 'all' | 'any';
   conditions: ParsedCondition[];

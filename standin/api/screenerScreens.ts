@@ -39,7 +39,7 @@ type KeptScreen = {
   record: Record_ | null;
 };
 
-export const NAME_LIMIT = 80;
+const NAME_LIMIT = 80;
 const OPERATORS = ['gt', 'lt', 'min', 'max', 'eq'];
 const GROUPS = ['equity', 'fund', 'fixed_income'];
 

@@ -8,10 +8,10 @@ import { searchKey } from '../text';
 import { fromSampleMorning, nowOf } from '../clock';
 
 /** A query that always fails, in either language, for the app's "did not run" line. */
-export const FAILING_QUERIES: ReadonlySet<string> = new Set(['fail', 'خطا']);
+const FAILING_QUERIES: ReadonlySet<string> = new Set(['fail', 'خطا']);
 /** A query that begins with this word is answered after `SLOW_MS`, then searched without it. */
-export const SLOW_WORDS: readonly string[] = ['slow', 'کند'];
-export const SLOW_MS = 1500;
+const SLOW_WORDS: readonly string[] = ['slow', 'کند'];
+const SLOW_MS = 1500;
 
 const matches = (needle: string, ...texts: Both[]) =>
   texts.some((text) => searchKey(text.fa).includes(needle) || searchKey(text.en).includes(needle));

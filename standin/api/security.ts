@@ -240,7 +240,7 @@ const SIDE = 29;
  * A QR-like drawing of the address: the three finder squares and a pattern from the address's digest. It
  * looks like a setup code on screen; scanning it is not what the stand-in is for.
  */
-export function qrSvgOf(address: string): string {
+function qrSvgOf(address: string): string {
   const digest = createHash('sha256').update(address).digest();
   const finder = (x: number, y: number) =>
     `M${x} ${y}h7v7h-7zM${x + 1} ${y + 1}v5h5v-5zM${x + 2} ${y + 2}h3v3h-3z`;

@@ -19,7 +19,7 @@ import { guestWrite } from './writerOf';
  * `redeemAuthorizationCode`.
  */
 
-export const API_BASE_PATH = '/api/mobile/v1/';
+const API_BASE_PATH = '/api/mobile/v1/';
 
 /** The authenticator code of every member with two-factor: the stand-in has no clock-bound codes. */
 export const AUTHENTICATOR_CODE = '246810';
@@ -103,7 +103,7 @@ const MESSAGES = {
   },
 } as const;
 
-export const signInOf = perStandin((): SignInState => ({
+const signInOf = perStandin((): SignInState => ({
   outbox: [],
   challenges: new Map(),
   codes: new Map(),
@@ -121,7 +121,7 @@ const localeOfBody = (value: unknown): Locale => (value === 'fa' ? 'fa' : 'en');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Method, full path and payload of a write, as one text that a proof is bound to. */
-export function bindingOf(method: string, path: string, payload: unknown): string {
+function bindingOf(method: string, path: string, payload: unknown): string {
   return `${method.toUpperCase()} ${path} ${JSON.stringify(payload ?? {})}`;
 }
 

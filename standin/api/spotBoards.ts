@@ -15,11 +15,11 @@ import { searchKey } from '../text';
  * each rate's 30-day change and range, sparklines and movers; on `fx` the coin and gold premiums.
  */
 
-export const SPOT_BOARDS: readonly SpotBoardKey[] = ['fx', 'crypto', 'commodities'];
+const SPOT_BOARDS: readonly SpotBoardKey[] = ['fx', 'crypto', 'commodities'];
 export const isSpotBoard = (board: string): board is SpotBoardKey =>
   (SPOT_BOARDS as readonly string[]).includes(board);
 
-export const SPOT_PAGE_SIZE = 25;
+const SPOT_PAGE_SIZE = 25;
 const MOVERS = 3;
 const MINUTE = 60_000;
 

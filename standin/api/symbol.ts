@@ -54,7 +54,7 @@ type TabMembers = (ask: Ask) => Record<string, unknown> | undefined;
 const filed = <T>(value: T | undefined, build: (value: T) => Record<string, unknown>) =>
   value === undefined ? undefined : build(value);
 
-export const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
+const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
   overview: ({ locale, viewer, member, context, commons }) =>
     overviewMembers({
       locale,

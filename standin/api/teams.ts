@@ -160,7 +160,7 @@ function activityOf(context: StandinContext, member: string, locale: Locale) {
     }));
 }
 
-export function teamsPage(context: StandinContext, member: string, locale: Locale) {
+function teamsPage(context: StandinContext, member: string, locale: Locale) {
   const seat = teamsOf(context).seatOf.get(member);
   const seatTeam = teamsOf(context).teams.find((team) => team.slug === seat);
   return {

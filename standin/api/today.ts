@@ -20,8 +20,8 @@ import { investableOf } from '../data/investable';
 import { withBookSlugs } from './bookStream';
 
 /** What one ranking of the insights costs, and what a reader starts the day with. */
-export const RANK_COST = 6;
-export const STARTING_CREDITS = 12;
+const RANK_COST = 6;
+const STARTING_CREDITS = 12;
 
 type Layout = { order: string[]; hidden: string[] };
 

@@ -12,33 +12,27 @@ import type { SceneName } from '../media/scenes';
  * trend line, settled outcome, photo, order card).
  */
 
-export const GENERATED_AT = '2024-03-25T03:00:00Z';
+const GENERATED_AT = '2024-03-25T03:00:00Z';
 
 /** Where the reader stands with a name: held, followed, or neither (seen only market-wide). */
 type Tie = 'book' | 'watch' | 'market';
 
 // The names the rows speak of, all of them instruments of the one table: their price, change and line are
 // the market's.
-const TODAY_SLUGS = [
-  'foulad',
-  'fameli',
-  'khodro',
-  'shepna',
-  'vabemellat',
-  'ayar',
-  'shasta',
-  'kegol',
-  'akhaber',
-  'khodro-h',
-  'fars',
-  'akhza120',
-  'coin-emami',
-] as const;
-
-type Slug = (typeof TODAY_SLUGS)[number];
-
-/** The instrument ids the rows speak of, for tests and live reloads. */
-export const TODAY_INSTRUMENTS = TODAY_SLUGS.map((slug) => instrumentBySlug(slug)!.id);
+type Slug =
+  | 'foulad'
+  | 'fameli'
+  | 'khodro'
+  | 'shepna'
+  | 'vabemellat'
+  | 'ayar'
+  | 'shasta'
+  | 'kegol'
+  | 'akhaber'
+  | 'khodro-h'
+  | 'fars'
+  | 'akhza120'
+  | 'coin-emami';
 
 const tableOf = (slug: Slug) => instrumentBySlug(slug)!;
 
@@ -1014,7 +1008,7 @@ const IN_SCOPE: Record<string, (tie: Tie) => boolean> = {
 };
 
 /** Settled rows a page of the past-work history holds. */
-export const HISTORY_PAGE_SIZE = 20;
+const HISTORY_PAGE_SIZE = 20;
 
 /**
  * `media`: the stand-in origin whose sample pictures the photos show; `ideas`: the ideas lens was asked
@@ -1038,7 +1032,7 @@ export type StreamQuery = {
   invitations?: readonly StreamInvitation[];
 };
 
-export type StreamInvitation = { code: string; teamName: string };
+type StreamInvitation = { code: string; teamName: string };
 
 /** The `oneStream` member of the Today answer for a locale and query. */
 export function streamFeed(locale: Locale, query: StreamQuery) {

@@ -23,7 +23,7 @@ function presentedKey(request: FastifyRequest): string | undefined {
  * The member a write speaks for and its Idempotency-Key, once the request carries a member's token and a
  * key (checked in that order); otherwise the refusal has been sent.
  */
-export function writerOf(
+function writerOf(
   request: FastifyRequest,
   reply: FastifyReply,
   memberOf: MemberOf = issuedMember,

@@ -17,7 +17,7 @@ export const LADDER: readonly Rung[] = [
   { key: 'diamond', name: { fa: 'الماس', en: 'Diamond' }, from: 50, percent: 25 },
 ];
 
-export type SampleReferral = {
+type SampleReferral = {
   id: number;
   name: string;
   joinedAt: string;
@@ -28,14 +28,14 @@ export type SampleReferral = {
 export type LedgerReason = 'commission' | 'payout' | 'payout_reversal' | 'adjustment';
 
 /** A movement as it happened, oldest first; the running balance is worked out when the list is made. */
-export type SampleMovement = {
+type SampleMovement = {
   at: string;
   reason: LedgerReason;
   sourceName: string | null;
   deltaRial: number;
 };
 
-export type PayoutStatus = 'requested' | 'approved' | 'paid' | 'refused' | 'cancelled';
+type PayoutStatus = 'requested' | 'approved' | 'paid' | 'refused' | 'cancelled';
 
 export type SamplePayout = {
   id: number;
@@ -58,7 +58,7 @@ export type SampleAmbassador = {
   payouts: SamplePayout[];
 };
 
-export const BANKS = {
+const BANKS = {
   melli: { fa: 'بانک ملی', en: 'Bank Melli' },
   mellat: { fa: 'بانک ملت', en: 'Bank Mellat' },
   saman: { fa: 'بانک سامان', en: 'Saman Bank' },

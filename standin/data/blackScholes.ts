@@ -45,7 +45,7 @@ export type VolatilityRefusal =
 export type SolvedVolatility = { volatility: number | null; refusal: VolatilityRefusal | null };
 
 /** The volatilities the solver considers, as annual fractions. */
-export const SOLVER_RANGE = { low: 0.0001, high: 5 } as const;
+const SOLVER_RANGE = { low: 0.0001, high: 5 } as const;
 
 // Complementary error function, fractional error below 1.2e-7 everywhere (Numerical Recipes' erfcc).
 function erfc(x: number): number {
@@ -69,11 +69,11 @@ function erfc(x: number): number {
   return x >= 0 ? answer : 2 - answer;
 }
 
-export function normalCdf(x: number): number {
+function normalCdf(x: number): number {
   return 0.5 * erfc(-x / Math.SQRT2);
 }
 
-export function normalPdf(x: number): number {
+function normalPdf(x: number): number {
   return Math.exp(-0.5 * x * x) / Math.sqrt(2 * Math.PI);
 }
 

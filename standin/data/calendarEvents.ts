@@ -12,9 +12,9 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 // Tehran keeps UTC+3:30 all year.
 const TEHRAN_OFFSET = 3.5 * HOUR;
-export const CALENDAR_PER_PAGE = 4;
+const CALENDAR_PER_PAGE = 4;
 
-export const CALENDAR_TYPES = [
+const CALENDAR_TYPES = [
   'coin_auction',
   'bullion_auction',
   'ime_offering',
@@ -36,7 +36,7 @@ export const CALENDAR_TYPES = [
   'board_change',
 ] as const;
 
-export const CALENDAR_CATEGORIES = [
+const CALENDAR_CATEGORIES = [
   'gold',
   'commodity',
   'equity',
@@ -48,7 +48,7 @@ export const CALENDAR_CATEGORIES = [
   'crypto',
 ] as const;
 
-export const CALENDAR_REGIONS = ['ir', 'persian_gulf', 'global'] as const;
+const CALENDAR_REGIONS = ['ir', 'persian_gulf', 'global'] as const;
 
 type Market = { key: string; name: Both } | { key: null; name: Both };
 
@@ -87,7 +87,7 @@ const tehranAt =
   (now: number) =>
     tehranDay(now, days) + hour * HOUR + minute * MINUTE;
 
-export const SAMPLE_EVENTS: readonly SampleEvent[] = [
+const SAMPLE_EVENTS: readonly SampleEvent[] = [
   {
     id: 8101,
     slug: 'bullion-auction-today',

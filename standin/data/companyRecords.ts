@@ -17,7 +17,7 @@ export type Company = {
   group: boolean;
 };
 
-export const COMPANIES: readonly Company[] = [
+const COMPANIES: readonly Company[] = [
   {
     slug: 'foulad',
     scale: 62e12,

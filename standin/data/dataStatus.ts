@@ -13,10 +13,10 @@ type Dataset = {
 };
 
 /** When the service last looked at its datasets. */
-export const STATUS_CHECKED_AT = '2025-12-14T09:42:00Z';
+const STATUS_CHECKED_AT = '2025-12-14T09:42:00Z';
 
 /** The public datasets and the flags the service reports for each, covering every freshness case. */
-export const DATASETS: readonly Dataset[] = [
+const DATASETS: readonly Dataset[] = [
   {
     key: 'tse_board',
     owns: {

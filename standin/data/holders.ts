@@ -7,7 +7,7 @@ import { SAMPLE_INSTRUMENTS } from './instruments';
  * another answers only its canonical id; two ids of a bad merge name each other.
  */
 
-export type HolderKind = 'fund' | 'holding' | 'company' | 'person' | 'state_adjacent' | 'unknown';
+type HolderKind = 'fund' | 'holding' | 'company' | 'person' | 'state_adjacent' | 'unknown';
 
 type Stake = { slug: string; percent: number | null; shareCount: number | null; asOf: string };
 type Seat = {
@@ -20,7 +20,7 @@ type Seat = {
   unlinked?: boolean;
 };
 
-export type SampleEntity = {
+type SampleEntity = {
   id: number;
   kind: HolderKind;
   name: Both;
@@ -33,7 +33,7 @@ export type SampleEntity = {
 
 const AS_OF = '2024-03-10';
 
-export const ENTITIES: readonly SampleEntity[] = [
+const ENTITIES: readonly SampleEntity[] = [
   {
     id: 101,
     kind: 'state_adjacent',
@@ -170,7 +170,7 @@ export const ENTITIES: readonly SampleEntity[] = [
 ];
 
 /** Ids merged into another holder: they answer only where the holder now lives. */
-export const MERGED: Readonly<Record<number, number>> = {
+const MERGED: Readonly<Record<number, number>> = {
   150: 101,
   // A bad merge: each names the other.
   151: 152,

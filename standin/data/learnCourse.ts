@@ -260,5 +260,3 @@ export function courseLessons(locale: Locale): CourseLesson[] {
     return lesson;
   });
 }
-
-export const COURSE_LESSON_IDS: ReadonlySet<string> = new Set(SEEDS.map((seed) => String(seed.id)));

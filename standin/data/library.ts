@@ -193,7 +193,7 @@ const VIDEO_TITLES: Record<(typeof VIDEO_FORMATS)[number], Wording> = {
 };
 
 /** How the cover of a piece is given: a secure address, none, a plain http one, or a photo in its media. */
-export type CoverKind = 'https' | 'none' | 'http' | 'photo';
+type CoverKind = 'https' | 'none' | 'http' | 'photo';
 
 export type LibraryArticle = {
   id: number;

@@ -10,13 +10,11 @@ import { chainRowFor } from './optionChain';
  */
 
 const BY_SLUG = new Map(SAMPLE_INSTRUMENTS.map((one) => [one.slug, one]));
-const BY_ID = new Map(SAMPLE_INSTRUMENTS.map((one) => [one.id, one]));
 
 export const instrumentBySlug = (slug: string): SampleInstrument | undefined => BY_SLUG.get(slug);
-export const instrumentById = (id: number): SampleInstrument | undefined => BY_ID.get(id);
 
 /** A seeded number in [0, 1) for an instrument and a purpose: the same on every run. */
-export const seeded = (id: number, salt: number) => {
+const seeded = (id: number, salt: number) => {
   const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
   return x - Math.floor(x);
 };

@@ -242,7 +242,7 @@ const PLACES: readonly Both[] = [
   { fa: 'دماوند', en: 'Damavand' },
 ];
 
-export const MAP_STOCKS = 300;
+const MAP_STOCKS = 300;
 
 type Stock = {
   slug: string;

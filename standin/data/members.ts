@@ -24,7 +24,7 @@ export type Budget = {
   resetInSeconds: number;
 };
 
-export type MemberPlan = {
+type MemberPlan = {
   /** A tier key of the price list; empty without a plan. */
   key: string;
   /** The plan's name when it is no tier of the price list (whose names the catalogue holds). */

@@ -30,7 +30,7 @@ export const NEWS_REGIONS = [
   'africa',
 ] as const;
 
-export type SampleSource = { name: Both; url: ((serial: number) => string) | null };
+type SampleSource = { name: Both; url: ((serial: number) => string) | null };
 
 const SOURCES: readonly SampleSource[] = [
   {

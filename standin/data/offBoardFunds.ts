@@ -5,7 +5,7 @@ import type { Both } from '../context';
  * with the register's kind, manager, net assets, redemption value and one-year return.
  */
 
-export type OffBoardKind =
+type OffBoardKind =
   | 'fixed_income'
   | 'equity'
   | 'mixed'

@@ -83,7 +83,7 @@ export type ChainRowData = {
   marginRefusal: OptionRefusal | null;
 };
 
-export type ChainUnderlying = {
+type ChainUnderlying = {
   slug: string;
   symbol: string;
   name: string;
@@ -112,7 +112,7 @@ export type OptionChain = {
   columnFormats: Record<string, string>;
 };
 
-export const OPTION_COLUMN_FORMATS: Record<string, string> = {
+const OPTION_COLUMN_FORMATS: Record<string, string> = {
   strike: 'rial',
   sessions: 'count',
   moneyness: 'ratio',

@@ -42,9 +42,9 @@ export type SampleHolding = {
 };
 
 export const MAIN_BOOK = 101;
-export const LONG_BOOK = 102;
-export const PRIVATE_BOOK = 103;
-export const TEAM_BOOK = 201;
+const LONG_BOOK = 102;
+const PRIVATE_BOOK = 103;
+const TEAM_BOOK = 201;
 
 export const MEMBER_BOOKS: readonly SampleBook[] = [
   {
@@ -251,7 +251,7 @@ export const MEMBER_HOLDINGS: readonly SampleHolding[] = [
 ];
 
 /** The one book of the other sample members. */
-export const SINGLE_BOOK = 301;
+const SINGLE_BOOK = 301;
 export const SINGLE_HOLDINGS: readonly SampleHolding[] = [
   stock(91, SINGLE_BOOK, 'vabemellat', 8_000, 2_390),
   stock(92, SINGLE_BOOK, 'foulad', 5_000, 5_120),
@@ -275,7 +275,7 @@ export const SINGLE_BOOKS: readonly SampleBook[] = [
     owner: null,
   },
 ];
-export const EMPTY_BOOK = 401;
+const EMPTY_BOOK = 401;
 export const EMPTY_BOOKS: readonly SampleBook[] = [
   {
     id: EMPTY_BOOK,

@@ -8,8 +8,8 @@ import { gregorianOf } from '../text';
  * and model years of their own pages besides the board's rows; one old model year is quoted in rials.
  */
 
-export type AssetMarket = 'steel' | 'cars' | 'materials';
-export const ASSET_RANGES = ['1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all'] as const;
+type AssetMarket = 'steel' | 'cars' | 'materials';
+const ASSET_RANGES = ['1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all'] as const;
 type AssetRange = (typeof ASSET_RANGES)[number];
 const DEFAULT_RANGE: AssetRange = '3m';
 

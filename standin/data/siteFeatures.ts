@@ -312,7 +312,7 @@ const NOWHERE = new Set([
   'app',
 ]);
 
-export const FEATURE_DESTINATIONS: Readonly<Record<string, string>> = Object.fromEntries(
+const FEATURE_DESTINATIONS: Readonly<Record<string, string>> = Object.fromEntries(
   FEATURE_GROUPS.flatMap((group) =>
     group.items.flatMap((key) => {
       if (NOWHERE.has(key)) return [];
@@ -328,7 +328,7 @@ const LAST_DAY = Date.UTC(2025, 11, 14);
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 /** The day each item arrived, spread over 2023 to 2025 in a fixed shuffle of the list. */
-export const FEATURE_ADDED: Readonly<Record<string, string>> = Object.fromEntries(
+const FEATURE_ADDED: Readonly<Record<string, string>> = Object.fromEntries(
   ALL_ITEMS.map((key, index) => {
     const place = (index * 67) % ALL_ITEMS.length;
     return [key, day(FIRST_DAY + Math.round(((LAST_DAY - FIRST_DAY) * place) / (ALL_ITEMS.length - 1)))];

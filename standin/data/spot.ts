@@ -9,7 +9,7 @@ import type { Both } from '../context';
  */
 
 export type SpotBoardKey = 'fx' | 'crypto' | 'commodities';
-export type SpotKind = 'cross' | 'currency' | 'coin' | 'gold' | 'crypto' | 'commodity';
+type SpotKind = 'cross' | 'currency' | 'coin' | 'gold' | 'crypto' | 'commodity';
 
 export type SpotRate = {
   id: number;

@@ -10,7 +10,7 @@ import { onSession } from './sampleSession';
  * may not open, the corporate actions of a share, and the candle patterns members read.
  */
 
-export const CHART_RANGES = ['today', '1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all'] as const;
+const CHART_RANGES = ['today', '1w', '1m', '3m', '6m', 'ytd', '1y', '5y', 'all'] as const;
 export type ChartRange = (typeof CHART_RANGES)[number];
 const DEFAULT_RANGE: ChartRange = '1y';
 const GUEST_LOCKED: readonly ChartRange[] = ['5y', 'all'];
@@ -270,7 +270,7 @@ function patternsOf(instrument: ChartInstrument, history: readonly Point[], loca
 }
 
 /** The range the reader gets: the asked one when it is offered and open to them, else the default. */
-export function servedRange(asked: unknown, signedIn: boolean): ChartRange {
+function servedRange(asked: unknown, signedIn: boolean): ChartRange {
   const range = (CHART_RANGES as readonly unknown[]).includes(asked) ? (asked as ChartRange) : DEFAULT_RANGE;
   return !signedIn && GUEST_LOCKED.includes(range) ? DEFAULT_RANGE : range;
 }

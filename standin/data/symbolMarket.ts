@@ -106,7 +106,7 @@ function secondaryOf(one: MarketInstrument, id: number) {
 }
 
 /** The board of the last session; subscription rights publish none. */
-export function boardOf(one: MarketInstrument) {
+function boardOf(one: MarketInstrument) {
   if (one.type === 'right') return null;
   const id = one.id ?? 9002;
   const queue = queueOf(one);
@@ -145,7 +145,7 @@ export function boardOf(one: MarketInstrument) {
 }
 
 /** The board events of the session, each with the tone its pill takes. */
-export function boardEventsOf(one: MarketInstrument) {
+function boardEventsOf(one: MarketInstrument) {
   if (one.slug === 'foulad') {
     const now = pricedOf(one);
     return [
@@ -202,7 +202,7 @@ const zoneOf = (key: string, value: number) => {
 };
 
 /** The technical readout; none for the equal-weight index, which is rebuilt too seldom to read. */
-export function technicalOf(one: MarketInstrument, locale: Locale) {
+function technicalOf(one: MarketInstrument, locale: Locale) {
   if (one.slug === 'tedpix-equal') return null;
   const id = one.id ?? 9002;
   const { last } = one;
@@ -249,10 +249,10 @@ export function technicalOf(one: MarketInstrument, locale: Locale) {
   };
 }
 
-export const FLOW_RANGES = [7, 30, 90, 180, 365] as const;
-export const DEFAULT_FLOW_RANGE = 30;
+const FLOW_RANGES = [7, 30, 90, 180, 365] as const;
+const DEFAULT_FLOW_RANGE = 30;
 /** Windows a visitor may not open. */
-export const GUEST_LOCKED_RANGES: readonly number[] = [180, 365];
+const GUEST_LOCKED_RANGES: readonly number[] = [180, 365];
 
 const DAY = 86_400_000;
 
@@ -278,7 +278,7 @@ export function flowWindowOf(asked: unknown, viewer: Viewer): number | 'bad' | '
 }
 
 /** The retail flow archive over one window; a day the exchange did not publish has no net. */
-export function flowOf(one: MarketInstrument, days: number, viewer: Viewer) {
+function flowOf(one: MarketInstrument, days: number, viewer: Viewer) {
   const id = one.id ?? 9002;
   const share = SHARES.find((row) => row.instrument.slug === one.slug);
   const volume = (share?.row.volume as number | undefined) ?? 2e6;

@@ -14,9 +14,9 @@ export type TeamSeat = { id: string; name: string; email: string; role: TeamRole
 
 export type TeamInvite = { code: string; email: string; role: TeamRoleKey; expiresAt: string | null };
 
-export type ActivityKind = 'book' | 'screen' | 'valuation' | 'alert' | 'follow' | 'drawing';
+type ActivityKind = 'book' | 'screen' | 'valuation' | 'alert' | 'follow' | 'drawing';
 
-export type TeamEntry = {
+type TeamEntry = {
   kind: ActivityKind;
   action: 'created' | 'updated';
   /** A member id of the team. */
@@ -78,7 +78,7 @@ const FIRST = [
 const LAST = ['Amini', 'Bagheri', 'Ghasemi', 'Kazemi', 'Mousavi', 'Rahimi', 'Shams', 'Yazdani'];
 
 /** A sample team of `count` colleagues (ids `<prefix>-<n>`), every fourth of them an admin. */
-export function sampleColleagues(prefix: string, count: number, domain: string): TeamSeat[] {
+function sampleColleagues(prefix: string, count: number, domain: string): TeamSeat[] {
   return Array.from({ length: count }, (_, index) => {
     const first = FIRST[index % FIRST.length] ?? '';
     const last = LAST[Math.floor(index / FIRST.length) % LAST.length] ?? '';
@@ -243,7 +243,7 @@ export function seatsOf(team: StandinTeam, now: number) {
 }
 
 /** The member's plan becomes the tier a seat gives, or the free plan when the seat goes. */
-export function setSeat(context: StandinContext, member: string, team: StandinTeam | null) {
+function setSeat(context: StandinContext, member: string, team: StandinTeam | null) {
   const store = teamsOf(context);
   const record = memberById(context, member);
   if (team) store.seatOf.set(member, team.slug);

@@ -11,28 +11,20 @@ import { coverAddress, mediaAddress, pictureFile } from '../media/addresses';
 export type TodayMemberKey = 'reader' | 'newcomer' | 'beginner' | 'single' | 'untraced';
 
 /** Every market state the session can report; the hero's phase line follows it. */
-export const MARKET_STATES = [
-  'open',
-  'closing_auction',
-  'pre_open',
-  'before_open',
-  'holiday',
-  'closed',
-  'after_hours',
-] as const;
-export type MarketState = (typeof MARKET_STATES)[number];
+export type MarketState =
+  'open' | 'closing_auction' | 'pre_open' | 'before_open' | 'holiday' | 'closed' | 'after_hours';
 
 const BOOK_START = 1_120_000_000;
 
 /** `count` daily book values ending today: a slow climb with a wobble, deterministic. */
-export function bookSeries(count: number, start = BOOK_START) {
+function bookSeries(count: number, start = BOOK_START) {
   return Array.from({ length: count }, (_, i) => ({
     value: Math.round(start * (1 + 0.0025 * i + 0.012 * Math.sin(i / 3))),
   }));
 }
 
 /** The last thirty closes of TEDPIX. */
-export const TEDPIX_TRACE = Array.from({ length: 30 }, (_, i) =>
+const TEDPIX_TRACE = Array.from({ length: 30 }, (_, i) =>
   Math.round(2_150_000 * (1 + 0.0011 * i - 0.008 * Math.sin(i / 4))),
 );
 

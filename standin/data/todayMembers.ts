@@ -30,7 +30,7 @@ const PLAIN: TodayOfMember = { parts: 'reader', band: true, layout: null, invita
 // A member the samples do not know (a new address) reads its own empty Today: the first-week card, no book.
 const NEW_MEMBER: TodayOfMember = { parts: 'newcomer', band: true, layout: null, invitations: [] };
 
-export const TODAY_OF_MEMBER: Readonly<Record<string, TodayOfMember>> = {
+const TODAY_OF_MEMBER: Readonly<Record<string, TodayOfMember>> = {
   '1': PLAIN,
   '2': { ...PLAIN, parts: 'single' },
   '3': { ...PLAIN, parts: 'untraced' },

@@ -45,8 +45,6 @@ export function delistedRun(locale: Locale, owner: string | null, now: number): 
 /** Companies whose new statements arrived after their runs were kept. */
 export const MOVED_SLUGS = ['foulad', 'vabemellat'];
 
-export type CandidateSource = 'mine' | 'market' | 'search';
-
 const SEARCH_MAX = 8;
 const MARKET_SLUGS = ['foulad', 'fameli', 'khodro', 'vabemellat', 'shasta', 'shepna', 'vaghadir', 'tapico'];
 

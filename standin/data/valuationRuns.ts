@@ -55,7 +55,7 @@ export function sessionDays(now: number): string[] {
 }
 
 /** Closes that wander towards today's price; a day now and then has no trade at all. */
-export function closesFor(slug: string, price: number, days: number): (number | null)[] {
+function closesFor(slug: string, price: number, days: number): (number | null)[] {
   let seed = [...slug].reduce((sum, letter) => sum * 31 + letter.charCodeAt(0), 7) % 9973;
   const closes: (number | null)[] = [];
   for (let i = 0; i < days; i += 1) {

@@ -143,7 +143,7 @@ const SAMPLES: readonly ValuationSample[] = [
 ];
 
 /** Instruments the service does not value: their valuation answer names the symbol page only. */
-export const SLUG_ONLY = new Set(['akhza110']);
+const SLUG_ONLY = new Set(['akhza110']);
 
 /** Every valued sample's slug. */
 export const VALUED_SLUGS = SAMPLES.map((sample) => sample.slug);

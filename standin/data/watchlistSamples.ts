@@ -6,7 +6,7 @@ import type { Both } from '../context';
  * member, the ready-made sets and the fresh items of the week.
  */
 
-export type BoardEventSample = {
+type BoardEventSample = {
   kind: string;
   values: { key: string; value: string | number; format: string }[];
 };

@@ -19,7 +19,7 @@ export const turnChannel = (user: string, turn: number) => `assistant#${user}.${
 const TURN_CHANNEL = /^assistant#([^.]+)\.\d+$/;
 
 /** Protocol codes the app's client acts on. */
-export const HUB_ERROR = {
+const HUB_ERROR = {
   unknownChannel: { code: 102, message: 'unknown channel' },
   permissionDenied: { code: 103, message: 'permission denied' },
   alreadySubscribed: { code: 105, message: 'already subscribed' },
@@ -56,7 +56,7 @@ export type HubStream = {
 };
 
 /** Commands are JSON objects, one a line. */
-export function commandsOf(text: string): Command[] {
+function commandsOf(text: string): Command[] {
   const commands: Command[] = [];
   for (const line of text.split('\n')) {
     if (line.trim() === '') continue;

@@ -18,7 +18,7 @@ export function mediaAddress(origin: string, file: string): string {
 }
 
 /** A sample cover of its own for a piece (`key` its slug and the picture's part): one of the scenes, by the key. */
-export const coverFile = (key: string, width: PictureWidth) => `cover-${key}-${width}.png`;
+const coverFile = (key: string, width: PictureWidth) => `cover-${key}-${width}.png`;
 
 /** The address of a piece's cover on the stand-in at `origin`. */
 export const coverAddress = (origin: string, key: string, width: PictureWidth = 1280) =>

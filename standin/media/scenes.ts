@@ -1,5 +1,5 @@
 /** An RGB colour, each channel 0…255. */
-export type Rgb = readonly [number, number, number];
+type Rgb = readonly [number, number, number];
 
 /** Draws one pixel of a picture: `x` and `y` from 0 to 1 across and down, `t` from 0 to 1 through a film. */
 export type Scene = (x: number, y: number, t: number) => Rgb;

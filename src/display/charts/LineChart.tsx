@@ -7,8 +7,6 @@ import { useClasses } from '@/kit/useToken';
 import { lineGeometry, type ChartSeries } from './lineGeometry';
 import { useTones } from './useTones';
 
-export type { ChartSeries };
-
 type Props = {
   series: readonly ChartSeries[];
   height?: number;

@@ -18,10 +18,8 @@ import {
 } from './scatterGeometry';
 import { useTones } from './useTones';
 
-export type { ScatterPoint };
-
 /** One entry of the legend under the chart: a dot drawn as the points it names are. */
-export type ScatterKey = { label: string; tone: ScatterTone; emphasised?: boolean };
+type ScatterKey = { label: string; tone: ScatterTone; emphasised?: boolean };
 
 type Props = {
   points: readonly ScatterPoint[];

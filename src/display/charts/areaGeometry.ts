@@ -2,7 +2,7 @@ import { valueRange } from '../valueRange';
 import { polyline } from './pathText';
 
 /** A rule of the area chart and the value it stands for. */
-export type AreaRule = { y: number; value: number };
+type AreaRule = { y: number; value: number };
 
 export type AreaGeometry = {
   line: string;

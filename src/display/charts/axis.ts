@@ -4,7 +4,7 @@
  */
 
 /** Distance between the touch point and its readout box. */
-export const READOUT_OFFSET = 10;
+const READOUT_OFFSET = 10;
 
 /** Kept label of `preserveEnd`: its index in the caller's list and its (maybe pulled) centre. */
 export type KeptLabel = { index: number; at: number };

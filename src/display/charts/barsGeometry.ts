@@ -1,5 +1,5 @@
 /** One drawn bar; `gain` and `loss` only in signed charts, else the brand colour. */
-export type BarShape = {
+type BarShape = {
   x: number;
   y: number;
   width: number;

@@ -3,16 +3,16 @@ import type { ChartMarker, PricePoint } from './pricePoint';
 export type CandleScale = 'normal' | 'log';
 
 /** Pane heights while the width is not known yet. */
-export const CANDLE_FALLBACK = 160;
-export const VOLUME_FALLBACK = 60;
+const CANDLE_FALLBACK = 160;
+const VOLUME_FALLBACK = 60;
 /** Room above the tallest top and below the lowest bottom. */
-export const PRICE_MARGIN = 12;
-export const VOLUME_HEADROOM = 2;
+const PRICE_MARGIN = 12;
+const VOLUME_HEADROOM = 2;
 export const MARKER_RADIUS = 3.5;
 export const MARKER_LIFT = 5;
 
 /** One candle as drawn: its centre, wick ends, body and volume bar, in the chart's units from the top left. */
-export type CandleShape = {
+type CandleShape = {
   x: number;
   wickTop: number;
   wickBottom: number;

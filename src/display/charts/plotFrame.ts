@@ -6,9 +6,9 @@ export type Plot = { x0: number; x1: number; y0: number; y1: number };
 /** The axis of a chart: its ticks and the ends of the values it spans. */
 export type Domain = { ticks: readonly number[]; low: number; high: number };
 
-export const VALUE_AXIS_WIDTH = 64;
+const VALUE_AXIS_WIDTH = 64;
 /** Between a value label and the plot's side. */
-export const VALUE_LABEL_DISTANCE = 8;
+const VALUE_LABEL_DISTANCE = 8;
 const SIDE_INSET = 4;
 const PRICE_TOP = 8;
 const VOLUME_TOP = 4;

@@ -92,7 +92,7 @@ export function keptDateLabels(
 }
 
 /** How much taller a value label stands than its caption measure: body line over caption line. */
-export const VALUE_LABEL_STRETCH = LINE_HEIGHTS.body / LINE_HEIGHTS.caption;
+const VALUE_LABEL_STRETCH = LINE_HEIGHTS.body / LINE_HEIGHTS.caption;
 
 /** The value labels that fit 5 apart down the frame, the topmost always among them. */
 export function keptValueLabels(

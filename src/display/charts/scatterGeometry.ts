@@ -30,7 +30,7 @@ export function drawOrder(points: readonly ScatterPoint[]): number[] {
 }
 
 /** A finger further than this from every point clears the selection. */
-export const PICK_RADIUS = 28;
+const PICK_RADIUS = 28;
 
 /** Where each point sits in a plot from 30 to width − 20 across and 10 to height − 30 down. */
 export function scatterPlaces(
@@ -68,7 +68,7 @@ export function nearestPoint(
 /** How far a label sits from its point's centre, across and up. */
 export const LABEL_SHIFT = 9;
 /** The widest a label may be. */
-export const LABEL_BOX = 120;
+const LABEL_BOX = 120;
 /** Less room than this after a point, and more before it, puts the label before the point. */
 const LABEL_ROOM = 56;
 

@@ -25,7 +25,7 @@ export type ContentSymbolItem = {
 const PRICED: ReadonlySet<string> = new Set<QuoteUnit>(['rial', 'toman', 'usd', 'points']);
 
 /** How the box shows its price: through the price cell, or as a plain figure with the unit's caption. */
-export function symbolPriceForm(unit: string | null | undefined): 'cell' | 'figure' {
+function symbolPriceForm(unit: string | null | undefined): 'cell' | 'figure' {
   return typeof unit === 'string' && PRICED.has(unit) ? 'cell' : 'figure';
 }
 

@@ -17,13 +17,13 @@ const FILL = { width: '100%', height: '100%' } as const;
 const AUTO = { writingDirection: 'auto' } as const;
 
 /** The ratio a figure is drawn at: the item's own when positive, else 16:9. */
-export function figureRatio(item: MediaItem): number {
+function figureRatio(item: MediaItem): number {
   const ratio = item.aspectRatio;
   return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : WIDE;
 }
 
 /** The image a figure shows: its image, else for a picture its address; drawn only from a secure address. */
-export function figureImage(item: MediaItem) {
+function figureImage(item: MediaItem) {
   const uri = item.imageUrl || (item.kind === 'clip' ? undefined : item.url);
   return contentImageSources(uri, item.imageSrcSet);
 }

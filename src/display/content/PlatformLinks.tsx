@@ -11,7 +11,7 @@ import { PlatformGlyph } from '../platformIcon';
 import { platformEntries, type SocialPost, type VideoSource } from './videoChoices';
 
 /** One platform link: its glyph, its name and an outside-link mark. */
-export function PlatformChip({
+function PlatformChip({
   network,
   url,
   emphasis = false,

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 /** Registers a mounted view under an id, or removes it when the view unmounts. */
 export type RegisterAnchor = (id: string) => (view: View | null) => void;
 
-export const AnchorContext = createContext<RegisterAnchor | null>(null);
+const AnchorContext = createContext<RegisterAnchor | null>(null);
 
 /** The anchor registry of the body shown, when a page put one around it. */
 export function useAnchorRegister(): RegisterAnchor | null {

@@ -2,7 +2,7 @@ import { isSecureAddress } from '../secureAddress';
 import type { GlossaryEntry, TermMatcher } from './bodyGlossary';
 import type { BodyElement, BodyNode } from './parseBody';
 
-export const INLINE_ELEMENTS: ReadonlySet<string> = new Set([
+const INLINE_ELEMENTS: ReadonlySet<string> = new Set([
   'a',
   'abbr',
   'b',
@@ -87,12 +87,12 @@ export function layoutContext(matcher: TermMatcher | null): LayoutContext {
 const WHITE_RUN = /[\t\n\r\f ]+/g;
 const collapse = (text: string) => text.replace(WHITE_RUN, ' ');
 
-export function isInline(node: BodyNode): boolean {
+function isInline(node: BodyNode): boolean {
   return node.kind === 'text' || INLINE_ELEMENTS.has(node.name);
 }
 
 /** All the text under a node, whitespace as written. */
-export function textOf(node: BodyNode): string {
+function textOf(node: BodyNode): string {
   if (node.kind === 'text') return node.data;
   return node.children.map(textOf).join('');
 }
@@ -166,7 +166,7 @@ function trimEnd(pieces: Piece[], side: 'start' | 'end'): void {
 }
 
 /** The inline content of nodes as the pieces of one paragraph, trimmed at both ends. */
-export function paragraphPieces(nodes: readonly BodyNode[], context: LayoutContext, plain = false): Piece[] {
+function paragraphPieces(nodes: readonly BodyNode[], context: LayoutContext, plain = false): Piece[] {
   const pieces = inline(nodes, context, plain);
   trimEnd(pieces, 'start');
   trimEnd(pieces, 'end');
@@ -176,7 +176,7 @@ export function paragraphPieces(nodes: readonly BodyNode[], context: LayoutConte
 const isBlankText = (node: BodyNode) => node.kind === 'text' && collapse(node.data).trim() === '';
 
 /** Children turned into blocks: runs of inline content become paragraphs, other nodes their blocks. */
-export function groupBlocks(children: readonly BodyNode[], context: LayoutContext, tone: Tone): Block[] {
+function groupBlocks(children: readonly BodyNode[], context: LayoutContext, tone: Tone): Block[] {
   const blocks: Block[] = [];
   let run: BodyNode[] = [];
   const flush = () => {
@@ -206,7 +206,7 @@ function positive(text: string | undefined): number | null {
 }
 
 /** Where an ordered list starts: its `start` as a whole number, 1 when that is missing, not a number or 0. */
-export function listStart(start: string | undefined): number {
+function listStart(start: string | undefined): number {
   const value = Math.trunc(Number(start));
   return Number.isFinite(value) && value !== 0 ? value : 1;
 }
@@ -263,7 +263,7 @@ const caption = (node: BodyElement, context: LayoutContext): Block => ({
 });
 
 /** The block of one node, or none. */
-export function blockOf(node: BodyNode, context: LayoutContext, tone: Tone = 'prose'): Block | null {
+function blockOf(node: BodyNode, context: LayoutContext, tone: Tone = 'prose'): Block | null {
   if (node.kind !== 'element') return null;
   const level = HEADINGS[node.name];
   if (level !== undefined) {

@@ -14,7 +14,7 @@ const PAIRS = [
 const count = (text: string, mark: string) => text.split(mark).length - 1;
 
 /** A candidate without what ends the sentence around it, nor closing brackets it did not open. */
-export function trimCandidate(candidate: string): string {
+function trimCandidate(candidate: string): string {
   let trimmed = candidate.replace(TRAILING, '');
   for (const [opening, closing] of PAIRS) {
     while (trimmed.endsWith(closing) && count(trimmed, closing) > count(trimmed, opening)) {
@@ -25,7 +25,7 @@ export function trimCandidate(candidate: string): string {
 }
 
 /** The address a candidate opens as: always the secure scheme. */
-export function secureCandidate(candidate: string): string {
+function secureCandidate(candidate: string): string {
   if (/^www\./i.test(candidate)) return `https://${candidate}`;
   if (candidate.startsWith('//')) return `https:${candidate}`;
   return candidate.replace(/^http:\/\//i, 'https://');

@@ -6,7 +6,6 @@ import { catalogReader } from '@/i18n/catalogReader';
 /** Where a body reads the training glossary of a locale; the catalogue, unless a test or the gallery says otherwise. */
 export type GlossarySource = (locale: Locale) => unknown;
 
-export const readCatalogGlossary: GlossarySource = (locale) =>
-  catalogReader(locale)('terminal.training.glossary');
+const readCatalogGlossary: GlossarySource = (locale) => catalogReader(locale)('terminal.training.glossary');
 
 export const GlossarySourceContext = createContext<GlossarySource>(readCatalogGlossary);

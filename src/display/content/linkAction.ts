@@ -2,7 +2,7 @@ import { open } from '@/service/open';
 import { openSource } from '@/service/openSource';
 
 /** What pressing a body link does: nothing for an anchor, the app for a path, else the source opener. */
-export function linkAction(href: string): 'none' | 'open' | 'source' {
+function linkAction(href: string): 'none' | 'open' | 'source' {
   if (href.startsWith('#')) return 'none';
   if (href.startsWith('/')) return 'open';
   return 'source';

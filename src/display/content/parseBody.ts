@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-export type BodyText = { kind: 'text'; data: string };
+type BodyText = { kind: 'text'; data: string };
 export type BodyElement = {
   kind: 'element';
   name: string;
@@ -14,7 +14,7 @@ export type BodyNode = BodyText | BodyElement;
  * Elements removed with everything inside them: what could run, take input or draw its own surface.
  * Form controls and foreign content would otherwise leak their raw text into the reading.
  */
-export const DROPPED_ELEMENTS: ReadonlySet<string> = new Set([
+const DROPPED_ELEMENTS: ReadonlySet<string> = new Set([
   'script',
   'style',
   'noscript',

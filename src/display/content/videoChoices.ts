@@ -9,7 +9,7 @@ export type VideoSource = {
   watchUrl?: string | null;
 };
 export type SocialPost = { network: string; url: string };
-export type VideoFormat = 'short' | 'long' | (string & {});
+type VideoFormat = 'short' | 'long' | (string & {});
 
 export type VideoFields = {
   thumbnailUrl?: string | null;
@@ -20,7 +20,7 @@ export type VideoFields = {
   sources?: readonly VideoSource[];
 };
 
-export const OWN_PROVIDER = 'self_hosted';
+const OWN_PROVIDER = 'self_hosted';
 
 /** The place to play: the first default source, else the first source. */
 export function chosenSource(sources: readonly VideoSource[] = []): VideoSource | undefined {

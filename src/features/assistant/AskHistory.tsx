@@ -23,7 +23,7 @@ type Props = {
 };
 
 /** The query of a history read: none for the first page without a search, so it is the page's own answer. */
-export function historyQuery(search: string, page: number): Record<string, string> | null {
+function historyQuery(search: string, page: number): Record<string, string> | null {
   const text = search.trim();
   if (text === '' && page === 1) return null;
   return { ...(text === '' ? {} : { 'filter[search]': text }), page: String(page) };

@@ -11,9 +11,9 @@ import { Spinning } from './Spinning';
 import { elapsedSeconds } from './turnText';
 
 /** The working line ticks each second: the shared 30-second clock would show a frozen time. */
-export const WORKING_TICK_MS = 1000;
+const WORKING_TICK_MS = 1000;
 /** The elapsed time shows from this many seconds on. */
-export const ELAPSED_FROM = 2;
+const ELAPSED_FROM = 2;
 
 function useSecondClock(): number {
   const [now, setNow] = useState(() => Date.now());

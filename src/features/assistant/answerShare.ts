@@ -7,7 +7,7 @@ export const sharePath = (turnId: number) => `assistant/turns/${turnId}/share`;
 /** The exact text a link would publish, and the fingerprint the creation must name. */
 export type SharePreview = { answer: string; digest: string };
 
-export function readSharePreview(data: unknown): SharePreview | undefined {
+function readSharePreview(data: unknown): SharePreview | undefined {
   if (!isRecord(data) || typeof data.answer !== 'string' || typeof data.digest !== 'string') return undefined;
   return { answer: data.answer, digest: data.digest };
 }

@@ -1,8 +1,8 @@
 import { isRecord } from '@/core/isRecord';
 import { readConversation, type AssistantConversation } from './records';
 
-export const ASK_PATH = 'ask';
-export const PUBLIC_ASK_PATH = 'public/ask';
+const ASK_PATH = 'ask';
+const PUBLIC_ASK_PATH = 'public/ask';
 export const ASK_ROUTE = 'terminal.ask';
 export const ASK_CONVERSATION_ROUTE = 'terminal.ask.conversation';
 /** The longest history search. */
@@ -10,10 +10,10 @@ export const SEARCH_MOST = 64;
 /** What the pager's range text takes one history page to hold; the service pages the history itself. */
 export const HISTORY_PAGE_SIZE = 100;
 
-export type UniverseReason = 'held' | 'followed' | 'screened';
+type UniverseReason = 'held' | 'followed' | 'screened';
 export type UniverseItem = { id: string; href: string; label: string; reasons: UniverseReason[] };
 export type HistoryPage = { data: AssistantConversation[]; page: number; pages: number; total: number };
-export type CapabilityGroup = { group: string; tools: string[] };
+type CapabilityGroup = { group: string; tools: string[] };
 
 export type AskAnswer = {
   thread: string | null;

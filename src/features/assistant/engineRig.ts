@@ -52,10 +52,10 @@ export function fakeApi() {
 }
 
 /** Lets every pending promise run. */
-export const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Timers the test fires by hand; `pending` lists the armed ones. */
-export function manualTimers() {
+function manualTimers() {
   const armed = new Map<number, { run: () => void; ms: number }>();
   let next = 0;
   return {

@@ -11,7 +11,7 @@ export type GrowingParse = (text: string) => AnswerBlock[];
  * after the last complete blank line outside a code block. Every block ends at a blank line there, so the
  * text before it parses the same alone as within the whole text.
  */
-export function finishedUpTo(text: string, from: number): number {
+function finishedUpTo(text: string, from: number): number {
   let fence: RegExp | null = null;
   let boundary = from;
   let start = from;

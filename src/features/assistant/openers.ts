@@ -1,7 +1,7 @@
 export type OpenerKey = 'portfolio' | 'market' | 'screen' | 'filings' | 'alert' | 'manual';
 
 /** Starter questions in the order shown: the tool family each needs and whether it changes anything. */
-export const OPENERS = [
+const OPENERS = [
   { key: 'portfolio', family: 1, writes: false },
   { key: 'market', family: 2, writes: false },
   { key: 'screen', family: 3, writes: false },
@@ -10,8 +10,8 @@ export const OPENERS = [
   { key: 'manual', family: 1, writes: false },
 ] as const satisfies readonly { key: OpenerKey; family: number; writes: boolean }[];
 
-export const TOOLS_LIMIT = 'terminal.assistant-tools';
-export const WRITES_LIMIT = 'terminal.assistant-writes';
+const TOOLS_LIMIT = 'terminal.assistant-tools';
+const WRITES_LIMIT = 'terminal.assistant-writes';
 
 type Limits = Readonly<Record<string, unknown>> | null | undefined;
 

@@ -60,7 +60,7 @@ function joined(lines: readonly string[]): string {
 }
 
 /** A table row's cells; a "|" after a backslash stays in its cell. */
-export function cellsOf(line: string): string[] {
+function cellsOf(line: string): string[] {
   let rest = line.trim();
   if (rest.startsWith('|')) rest = rest.slice(1);
   if (rest.endsWith('|') && !rest.endsWith('\\|')) rest = rest.slice(0, -1);
@@ -136,7 +136,7 @@ const listFor = (item: Item): ListBlock => ({
 });
 
 /** Places a list item among the open lists: deeper indents nest under the last item. Returns its entry. */
-export function openItem(output: AnswerBlock[], open: OpenList[], item: Item): AnswerListItem {
+function openItem(output: AnswerBlock[], open: OpenList[], item: Item): AnswerListItem {
   const entry: AnswerListItem = { inlines: parseInline(item.text), checked: item.checked, list: null };
   for (;;) {
     while (open.length > 0 && open[open.length - 1]!.indent > item.indent) open.pop();
@@ -188,7 +188,7 @@ function settleItems(continued: Map<AnswerListItem, Continued>): void {
 }
 
 /** The block grammar over lines; also run on the content of a quote. */
-export function parseBlocks(lines: readonly string[]): AnswerBlock[] {
+function parseBlocks(lines: readonly string[]): AnswerBlock[] {
   const output: AnswerBlock[] = [];
   let pending: string[] = [];
   let open: OpenList[] = [];

@@ -16,7 +16,7 @@ const ESCAPABLE = '\\`*_~[]()#+-.!|>';
 const MASKED = /[\ue000-\ue07f]/g;
 
 /** Escaped characters back as themselves; inside code with their backslash. */
-export function unmask(text: string, keepBackslash = false): string {
+function unmask(text: string, keepBackslash = false): string {
   return text.replace(
     MASKED,
     (mask) => (keepBackslash ? '\\' : '') + String.fromCharCode(mask.charCodeAt(0) - MASK),
@@ -45,7 +45,7 @@ const ADDRESS_WITH_HOST = (text: string) => sourceHost(text) !== null;
  * A link to an in-app path becomes a `link` run; every other address becomes plain text naming its host,
  * so the answer never sends the reader off the app.
  */
-export function pushLink(
+function pushLink(
   out: AnswerInline[],
   pushText: (text: string) => void,
   label: string,

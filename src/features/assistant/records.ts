@@ -3,8 +3,8 @@ import type { ApiError } from '@/service/api';
 import { readBudget, type Budget } from '@/service/session/bootstrap';
 
 export type TurnStatus = 'queued' | 'running' | 'awaiting_approval' | 'completed' | 'failed' | 'cancelled';
-export type StepKind = 'text' | 'tool_call' | 'tool_result' | 'receipt' | 'approval' | 'refusal';
-export type StepState = 'running' | 'done' | 'failed';
+type StepKind = 'text' | 'tool_call' | 'tool_result' | 'receipt' | 'approval' | 'refusal';
+type StepState = 'running' | 'done' | 'failed';
 
 /** A write the assistant made for the reader; an undo replaces it whole with the service's new one. */
 export type StepReceipt = {
@@ -91,7 +91,7 @@ function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[]
   });
 }
 
-export function readReceipt(value: unknown): StepReceipt | undefined {
+function readReceipt(value: unknown): StepReceipt | undefined {
   if (!isRecord(value)) return undefined;
   return {
     label: text(value.label) ?? '',
@@ -102,7 +102,7 @@ export function readReceipt(value: unknown): StepReceipt | undefined {
   };
 }
 
-export function readStep(value: unknown): AssistantStep | undefined {
+function readStep(value: unknown): AssistantStep | undefined {
   if (!isRecord(value)) return undefined;
   const id = typeof value.id === 'string' && value.id !== '' ? value.id : finite(value.id);
   const seq = finite(value.seq);
@@ -125,7 +125,7 @@ export function readStep(value: unknown): AssistantStep | undefined {
   };
 }
 
-export function readTurn(value: unknown): AssistantTurn | undefined {
+function readTurn(value: unknown): AssistantTurn | undefined {
   if (!isRecord(value)) return undefined;
   const id = finite(value.id);
   const status = oneOf(STATUSES, value.status);

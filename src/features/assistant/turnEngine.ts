@@ -50,7 +50,7 @@ export type EngineServices = {
   timers: { set: (run: () => void, ms: number) => unknown; clear: (handle: unknown) => void };
 };
 
-export const EMPTY_STATE: EngineState = {
+const EMPTY_STATE: EngineState = {
   turns: [],
   conversationId: null,
   conversations: [],
@@ -81,7 +81,7 @@ const withoutPlaceholder = (turns: readonly AssistantTurn[]) =>
   turns.filter((turn) => turn.id !== PLACEHOLDER_ID);
 
 /** A reply applied to the held state, in the order that lets a new conversation's turn land in it. */
-export function applied(state: EngineState, reply: AssistantReply): EngineState {
+function applied(state: EngineState, reply: AssistantReply): EngineState {
   let next = state;
   if (reply.conversations) next = { ...next, conversations: reply.conversations };
   const conversation = reply.conversation;

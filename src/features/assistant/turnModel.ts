@@ -7,54 +7,14 @@ export { highestSeq } from './highestSeq';
 export const STREAMING_POLL_MS = 15000;
 /** Failed polls after which the assistant counts as unreachable; set at once when a send or read goes unanswered. */
 export const UNREACHABLE_AFTER = 30;
-export const POLL_CEILING_MS = 30000;
-export const POLL_FACTOR_CEILING = 8;
+const POLL_CEILING_MS = 30000;
+const POLL_FACTOR_CEILING = 8;
 export const PLACEHOLDER_ID = -1;
-
-/** The service's tools; `terminal.assistant.tools.<name>` gives the reader's wording. */
-export const TOOL_NAMES = [
-  'kelmora_portfolio',
-  'kelmora_search_instruments',
-  'kelmora_instrument',
-  'kelmora_screen',
-  'kelmora_market',
-  'kelmora_my_items',
-  'kelmora_knowledge',
-  'kelmora_feed',
-  'kelmora_create_book',
-  'kelmora_record_transaction',
-  'kelmora_save_screen',
-  'kelmora_create_alert',
-  'kelmora_save_valuation',
-  'kelmora_reverse_transaction',
-  'kelmora_delete_item',
-  'kelmora_remove_book',
-  'kelmora_contact_support',
-  'kelmora_calculate',
-] as const;
-export type ToolName = (typeof TOOL_NAMES)[number];
-
-export type TurnPhase = 'working' | 'approval' | 'answered' | 'failed' | 'cancelled';
 
 const OPEN: ReadonlySet<TurnStatus> = new Set(['queued', 'running', 'awaiting_approval']);
 
 export function isOpen(status: TurnStatus): boolean {
   return OPEN.has(status);
-}
-
-export function phaseFor(turn: AssistantTurn): TurnPhase {
-  switch (turn.status) {
-    case 'awaiting_approval':
-      return 'approval';
-    case 'completed':
-      return 'answered';
-    case 'cancelled':
-      return 'cancelled';
-    case 'failed':
-      return 'failed';
-    default:
-      return 'working';
-  }
 }
 
 /** Milliseconds until the next poll, or null when the turn is not polled. */

@@ -7,7 +7,7 @@ export type CopyState = 'rest' | 'copied' | 'failed';
 export const COPY_SETTLE_MS = 1500;
 
 /** Writes text to the clipboard: true when the system says it took it, false when it refused or threw. */
-export async function copyText(text: string): Promise<boolean> {
+async function copyText(text: string): Promise<boolean> {
   try {
     return await Clipboard.setStringAsync(text);
   } catch {

@@ -1,5 +1,4 @@
 import X from 'lucide-react-native/icons/x';
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -7,13 +6,12 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { hitSlopFor } from '@/kit/hitSlopFor';
 import { Icon } from '@/kit/Icon';
 import { useClasses } from '@/kit/useToken';
-import { routes } from '@/service/routes';
+import { goBack } from '@/service/open';
 
 const CLOSE_SIDE = 32;
 
 function close() {
-  if (router.canGoBack()) router.back();
-  else router.replace(routes.today());
+  goBack();
 }
 
 /** The card that holds a sign-in form, with its close button at the top end corner. */

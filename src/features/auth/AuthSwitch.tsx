@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
-
 import { useTranslation } from '@/i18n/useTranslation';
+import { replaceWith } from '@/service/open';
 import { routes, type SignInCarry, type SignInForm } from '@/service/routes';
 import { UnderlineTabs } from './UnderlineTabs';
 
@@ -15,7 +14,7 @@ export function AuthSwitch({ current, carry }: { current: SignInForm; carry: Sig
         key: form,
         label: t(`auth.switch.${form}`),
         active: form === current,
-        onPress: () => router.replace(routes.signIn(form, carry)),
+        onPress: () => replaceWith(routes.signIn(form, carry)),
       }))}
     />
   );

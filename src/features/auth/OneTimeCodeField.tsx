@@ -27,7 +27,7 @@ type Props = {
 const DIGIT_BLOCKS = [0x06f0, 0x0660, 0xff10] as const;
 
 /** The text with every Persian, Arabic-Indic and full-width digit written as an ASCII digit. */
-export function latinDigits(text: string): string {
+function latinDigits(text: string): string {
   let out = '';
   for (const char of text) {
     const code = char.codePointAt(0) ?? 0;

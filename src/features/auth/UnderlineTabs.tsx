@@ -6,7 +6,7 @@ import { Strip } from '@/kit/Strip';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 
-export type UnderlineTab = { key: string; label: string; active: boolean; onPress: () => void };
+type UnderlineTab = { key: string; label: string; active: boolean; onPress: () => void };
 
 type Props = { tabs: readonly UnderlineTab[]; label?: string; className?: string };
 

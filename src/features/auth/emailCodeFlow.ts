@@ -71,7 +71,7 @@ export type Flow = Pick<FlowActions, 'otherEmail' | 'clearProblem'> & {
 };
 
 /** A refused grant: the flow goes back to the e-mail step and shows this message. */
-export class Restart extends Error {
+class Restart extends Error {
   override readonly name = 'Restart';
 }
 

@@ -11,7 +11,7 @@ export type CryptoSource = {
   sha256(bytes: Uint8Array): Promise<Uint8Array>;
 };
 
-export const platformCrypto: CryptoSource = {
+const platformCrypto: CryptoSource = {
   randomBytes: (count) => getRandomBytes(count),
   sha256: async (bytes) => new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, new Uint8Array(bytes))),
 };

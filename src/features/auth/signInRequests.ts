@@ -15,7 +15,7 @@ export const TWO_FACTOR_PATH = 'auth/email-code/two-factor';
 export const SIGNED_IN_DAYS = 365;
 
 /** Registration fields and their longest kept length, in the order they are sent. */
-export const REGISTRATION_LIMITS = [
+const REGISTRATION_LIMITS = [
   ['ref', 16],
   ['discount', 32],
   ['invitation', 64],
@@ -23,7 +23,7 @@ export const REGISTRATION_LIMITS = [
   ['keyword', 64],
 ] as const satisfies readonly (readonly [string, number])[];
 
-export type RegistrationField = (typeof REGISTRATION_LIMITS)[number][0];
+type RegistrationField = (typeof REGISTRATION_LIMITS)[number][0];
 export type Registration = Partial<Record<RegistrationField, string>>;
 
 /** The challenge a successful send gives; every later request of the attempt repeats its binding. */

@@ -9,7 +9,7 @@ export type StepUpChallenge = { id: string; state: string; email: string };
 
 export const STEP_UP_PATH = 'auth/step-up';
 /** The API base as the service binds a proof to it: the write's full path. */
-export const API_BASE_PATH = `${API_PATH}/`;
+const API_BASE_PATH = `${API_PATH}/`;
 export const STEP_UP_RESEND_S = 60;
 
 export const stepUpPaths = {

@@ -8,7 +8,7 @@ import { writeNotices } from '@/service/writeNotices';
 import { stepUpRequestOf } from './stepUpRequests';
 import { useStepUp } from './useStepUp';
 
-export type StepUpWrite = Omit<Write, 'stepUp'>;
+type StepUpWrite = Omit<Write, 'stepUp'>;
 
 export type StepUpWriteHandle = {
   /** Confirms the write, then sends it (see `useWrite`); null when the reader closed the confirmation. */

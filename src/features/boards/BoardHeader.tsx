@@ -19,7 +19,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 
-export const BOARD_ICONS = {
+const BOARD_ICONS = {
   stocks: Landmark,
   funds: ChartPie,
   bonds: ScrollText,
@@ -38,7 +38,7 @@ type Props = {
 };
 
 /** The count line under a board's title: the stocks board says what it lists, the others how many. */
-export function countLine(board: BoardKey, count: number, kit: Pick<ReturnType<typeof useKit>, 't' | 'int'>) {
+function countLine(board: BoardKey, count: number, kit: Pick<ReturnType<typeof useKit>, 't' | 'int'>) {
   const shown = kit.int(count);
   if (board === 'stocks') return kit.t('board.stocks_sub', { count: shown });
   return kit.t(count === 1 ? 'board.count_one' : 'board.count', { count: shown });

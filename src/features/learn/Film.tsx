@@ -13,7 +13,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 import { Byline } from './Byline';
-import { HeaderLink } from './InlineLink';
+import { InlineLink } from './InlineLink';
 import { LearnVideoCard } from './LearnVideoCard';
 import type { VideoAnswer } from './pieceRecords';
 import { TagChips } from './TagChips';
@@ -71,11 +71,11 @@ function FilmHead({ data }: { data: VideoAnswer }) {
   return (
     <View style={column}>
       <View style={line} testID="film-path">
-        <HeaderLink to={routes.videos()} underline>
+        <InlineLink to={routes.videos()} underline>
           {t('videos.back')}
-        </HeaderLink>
+        </InlineLink>
         <Text className="text-caption text-ink-3">{' | '}</Text>
-        <HeaderLink to={routes.videos({ market: video.marketType })}>{video.marketName}</HeaderLink>
+        <InlineLink to={routes.videos({ market: video.marketType })}>{video.marketName}</InlineLink>
       </View>
       <Text className="text-title font-bold" accessibilityRole="header" style={AUTO}>
         {video.title}

@@ -37,7 +37,7 @@ export type GlossaryLine =
   | { kind: 'end'; key: string };
 
 /** The list under the glossary's head: each group's heading and its terms, or the empty state; then the foot. */
-export function glossaryLines(groups: FacetSearch<Worded>['groups']): GlossaryLine[] {
+function glossaryLines(groups: FacetSearch<Worded>['groups']): GlossaryLine[] {
   const lines: GlossaryLine[] =
     groups.length === 0
       ? [{ kind: 'empty', key: 'empty' }]

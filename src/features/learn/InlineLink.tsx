@@ -29,6 +29,3 @@ export function InlineLink({ to, underline = false, quiet = false, children }: P
     </Pressable>
   );
 }
-
-/** The video page's text link, the same as the article page's. */
-export const HeaderLink = InlineLink;

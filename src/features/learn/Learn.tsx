@@ -1,7 +1,6 @@
 import BookOpen from 'lucide-react-native/icons/book-open';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import GraduationCap from 'lucide-react-native/icons/graduation-cap';
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { MoreLink } from '@/kit/MoreLink';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { setParams } from '@/service/open';
 import { routes } from '@/service/routes';
 import { useSession } from '@/service/session/useSession';
 import {
@@ -61,7 +61,7 @@ export function Learn({ data, glossary }: { data: LearnAnswer; glossary?: ReactN
         label={t('learn.title')}
         value={data.track}
         options={tracks}
-        onChange={(track) => router.setParams(trackParams(track))}
+        onChange={(track) => setParams(trackParams(track))}
       />
       {data.track === 'markets' ? <CourseTrack data={data} /> : null}
       {data.track === 'tools' ? <ManualHubTrack data={data} /> : null}
@@ -106,7 +106,7 @@ function Facet({ facet, values, data }: { facet: FacetName; values: readonly str
       label={all}
       value={applied ?? ''}
       options={options}
-      onChange={(value) => router.setParams(facetParam(facet, value))}
+      onChange={(value) => setParams(facetParam(facet, value))}
     />
   );
 }

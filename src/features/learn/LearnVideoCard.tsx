@@ -17,7 +17,7 @@ const THUMB = { width: 80, aspectRatio: 4 / 3 } as const;
 const BAND = { position: 'absolute', bottom: 8, end: 8 } as const;
 
 /** What a video's cover is spoken as: its title, and its running time when known. */
-export const videoSpoken = (title: string, duration: string | null) =>
+const videoSpoken = (title: string, duration: string | null) =>
   duration === null ? title : `${title} | ${duration}`;
 
 /** One video: the full card of a list, or the compact row of a video page's related list. */

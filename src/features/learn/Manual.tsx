@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { ManualBand } from './ManualBand';
 import { ManualQuestions } from './ManualQuestions';
 import { ManualTrack } from './ManualTrack';
 import { WalkList } from './WalkList';
+import { setParams } from '@/service/open';
 
 /**
  * The tab shown: the address's when it names one of the two others; otherwise the answer's, so choosing
@@ -41,7 +42,7 @@ export function Manual({ data, glossary }: { data: ManualAnswer; glossary?: Reac
         label={t('terminal.training.title')}
         value={tab}
         options={tabs}
-        onChange={(chosen) => router.setParams({ tab: chosen === 'sections' ? undefined : chosen })}
+        onChange={(chosen) => setParams({ tab: chosen === 'sections' ? undefined : chosen })}
       />
       {tab === 'concepts' ? (
         <>

@@ -28,7 +28,7 @@ export type ProgressBandProps = {
 };
 
 /** The caption over the band's heading: "Continue here" only for a member who has read something. */
-export const bandCaption = (member: boolean, done: number): string =>
+const bandCaption = (member: boolean, done: number): string =>
   member && done > 0 ? 'learn.web.continue' : 'learn.web.next_step';
 
 /** The hero band heading the course and the manual: where the reader stands and what to read next. */

@@ -27,7 +27,7 @@ const writtenCourse = (article: ArticlePiece) => {
 };
 
 /** Each block and when it shows; a lesson trades the cover and the related video for its own parts. */
-export const ARTICLE_BLOCKS = [
+const ARTICLE_BLOCKS = [
   { block: 'cover', shows: (data) => notLesson(data) && coverOf(data.article) !== null },
   { block: 'progress', shows: asLesson },
   { block: 'head', shows: always },

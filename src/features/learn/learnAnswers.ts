@@ -22,7 +22,7 @@ import {
 export type Track = 'markets' | 'tools' | 'glossary';
 export type ManualTab = 'sections' | 'concepts' | 'glossary';
 
-export type LessonArticle = { slug: string; title: string; excerpt: string; readingMinutes: number };
+type LessonArticle = { slug: string; title: string; excerpt: string; readingMinutes: number };
 
 export type LearnLesson = {
   id: string | number;
@@ -67,7 +67,7 @@ export type ManualAnswer = {
 };
 
 export type OutlineEntry = { id: string; title: string };
-export type FaqEntry = { question: string; answer: string };
+type FaqEntry = { question: string; answer: string };
 
 export type TopicAnswer = {
   topic: ManualTopic & {

@@ -15,12 +15,12 @@ export type FacetSearch<T> = {
 };
 
 /** Whether a haystack holds the query; both fold, so spaces, case, letter forms and digit sets never matter. */
-export function matchesQuery(foldedQuery: string, haystack: string): boolean {
+function matchesQuery(foldedQuery: string, haystack: string): boolean {
   return foldedQuery === '' || foldKept(haystack).includes(foldedQuery);
 }
 
 /** A haystack of several texts, joined by single spaces. */
-export const haystackOf = (...parts: readonly string[]): string => parts.join(' ');
+const haystackOf = (...parts: readonly string[]): string => parts.join(' ');
 
 /**
  * The search rule shared by the manual's lists: every item's haystack, folded once and kept, is tested against

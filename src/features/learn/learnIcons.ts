@@ -41,5 +41,3 @@ export const GLOSSARY_GROUPS = [
   { key: 'data', icon: Database },
   { key: 'product', icon: Sparkles },
 ] as const satisfies readonly { key: string; icon: IconShape }[];
-
-export type GlossaryGroup = (typeof GLOSSARY_GROUPS)[number]['key'];

@@ -7,9 +7,9 @@ import type { MediaItem } from '@/display/mediaItem';
  */
 
 export const ARTICLE_TYPES = ['educational', 'market_update', 'analysis', 'news'] as const;
-export type ArticleType = (typeof ARTICLE_TYPES)[number];
+type ArticleType = (typeof ARTICLE_TYPES)[number];
 export const VIDEO_FORMATS = ['short', 'long'] as const;
-export type VideoFormat = (typeof VIDEO_FORMATS)[number];
+type VideoFormat = (typeof VIDEO_FORMATS)[number];
 
 /** One article in a list. */
 export type LearnArticle = {
@@ -48,7 +48,7 @@ export type LibraryMarket = { type: string; name: string; listPath: string | nul
 export type LibraryFacet = 'market' | 'region' | 'type' | 'format';
 
 /** The filters the service applied. */
-export type LibraryApplied = Partial<Record<'q' | LibraryFacet, string>>;
+type LibraryApplied = Partial<Record<'q' | LibraryFacet, string>>;
 
 /** What the filter panel draws from a list answer. */
 export type LibraryPanel = {

@@ -56,7 +56,7 @@ export type ArticleAnswer = {
   translations: Translations;
 };
 
-export type VideoPiece = LearnVideo & {
+type VideoPiece = LearnVideo & {
   author: string | null;
   thumbnailCredit: string | null;
   posterUrl: string | null;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useShown, useShownNow } from '@/service/useShown';
 
 /** How long the field waits after the last keystroke before it applies the search. */
-export const SEARCH_PAUSE_MS = 300;
+const SEARCH_PAUSE_MS = 300;
 
 type Draft = {
   text: string;

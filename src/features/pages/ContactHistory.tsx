@@ -1,5 +1,4 @@
 import History from 'lucide-react-native/icons/history';
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
@@ -9,10 +8,10 @@ import { Text } from '@/kit/Text';
 import { typedDirection } from '@/kit/typedDirection';
 import { useClasses } from '@/kit/useToken';
 import type { ContactMessage, ContactMessages } from './contactAnswer';
+import { setParams } from '@/service/open';
 
 /** The route's `page` for a pager index: none for the first page. */
-export const historyPageParam = (index: number): string | undefined =>
-  index === 0 ? undefined : String(index + 1);
+const historyPageParam = (index: number): string | undefined => (index === 0 ? undefined : String(index + 1));
 
 const directed = (text: string) => ({ writingDirection: typedDirection(text) });
 
@@ -41,7 +40,7 @@ export function ContactHistory({ messages }: { messages: ContactMessages | null 
           pages={messages.last_page}
           total={messages.total}
           size={messages.per_page}
-          onPage={(index) => router.setParams({ page: historyPageParam(index) })}
+          onPage={(index) => setParams({ page: historyPageParam(index) })}
         />
       ) : null}
     </Card>

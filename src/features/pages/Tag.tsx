@@ -1,7 +1,7 @@
 import BookOpen from 'lucide-react-native/icons/book-open';
 import Play from 'lucide-react-native/icons/play';
 import Tags from 'lucide-react-native/icons/tags';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/display/EmptyState';
@@ -12,6 +12,7 @@ import { PageHeader } from '@/kit/PageHeader';
 import { Segmented } from '@/kit/Segmented';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { setParams } from '@/service/open';
 import { routes } from '@/service/routes';
 import { LearnArticleCard, LearnVideoCard } from '../learn';
 import { currentTab, tabParam, type TagAnswer, type TagTab } from './tagAnswer';
@@ -51,7 +52,7 @@ export function Tag({ data }: { data: TagAnswer }) {
       <Segmented<TagTab>
         label={data.tag.name}
         value={tab}
-        onChange={(chosen) => router.setParams({ tab: tabParam(data, chosen) })}
+        onChange={(chosen) => setParams({ tab: tabParam(data, chosen) })}
         options={[
           { value: 'articles', label: `${t('tag.articles')} ${n(data.articleCount)}` },
           { value: 'videos', label: `${t('tag.videos')} ${n(data.videoCount)}` },

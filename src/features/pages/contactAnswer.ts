@@ -1,7 +1,7 @@
 import { idOf, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
-export type ContactReply = { id: string | number; createdAt: string; body: string };
+type ContactReply = { id: string | number; createdAt: string; body: string };
 
 export type ContactMessage = {
   id: string | number;
@@ -21,7 +21,7 @@ export type ContactMessages = {
   per_page: number;
 };
 
-export type ContactDefaults = { name: string; email: string; topic: string | null; message: string | null };
+type ContactDefaults = { name: string; email: string; topic: string | null; message: string | null };
 
 export type ContactAnswer = {
   topics: string[];
@@ -98,13 +98,13 @@ export function startingValues({ defaults, topics }: ContactAnswer): ContactValu
   };
 }
 
-/** Whether the form may be sent: a name, an address and a message of 20 or more, all trimmed. */
 /** How many characters a begun message still lacks before it may be sent; 0 when none or not begun. */
 export function messageShortBy(message: string): number {
   const length = message.trim().length;
   return length === 0 ? 0 : Math.max(0, SHORTEST_MESSAGE - length);
 }
 
+/** Whether the form may be sent: a name, an address and a message of 20 or more, all trimmed. */
 export function canSend(values: ContactValues): boolean {
   return (
     values.name.trim() !== '' &&

@@ -1,10 +1,9 @@
 import { textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
-/** The service's own pages, in the order the site lists them; each name is its path and its route. */
-export const SYSTEM_PAGES = ['about', 'terms', 'privacy', 'editorial', 'methodology', 'corrections'] as const;
+/** The service's own pages; each name is its path and its route. */
 
-export type SystemPage = (typeof SYSTEM_PAGES)[number];
+export type SystemPage = 'about' | 'terms' | 'privacy' | 'editorial' | 'methodology' | 'corrections';
 
 /** One editorial page as the service serves it. */
 export type SitePage = {

@@ -28,7 +28,7 @@ export function readTagAnswer(data: unknown): TagAnswer {
 }
 
 /** The tab a tag opens on: the articles when any are listed, else the videos; the counts do not decide. */
-export const defaultTab = (data: TagAnswer): TagTab => (data.articles.length > 0 ? 'articles' : 'videos');
+const defaultTab = (data: TagAnswer): TagTab => (data.articles.length > 0 ? 'articles' : 'videos');
 
 /** The tab shown: the address's `tab` when it names one, else the default. */
 export function currentTab(data: TagAnswer, asked: unknown): TagTab {

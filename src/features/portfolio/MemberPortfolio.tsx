@@ -8,7 +8,7 @@ import { useFeatures } from '@/shell/featureAccess';
 import { useShellSession } from '@/shell/sessionSeam';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
-import { readTodayAnswer, StreamFeedProvider } from '../today';
+import { readTodayAnswer, StreamFeedProvider, TODAY_PATH } from '../today';
 import type { AnalysisRead } from './analysisRead';
 import { PortfolioBody } from './PortfolioBody';
 import { PortfolioLoading } from './PortfolioLoading';
@@ -24,7 +24,6 @@ import {
   type PortfolioParams,
 } from './portfolioQuery';
 
-const TODAY_PATH = 'today';
 const BOOK_STREAM = { scope: 'book' } as const;
 
 /** A signed-in reader's portfolio: one read per tab and book, the book's stream and the written analysis. */

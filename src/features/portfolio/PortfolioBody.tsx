@@ -1,5 +1,4 @@
 import Wallet from 'lucide-react-native/icons/wallet';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { useSheet, useSheetCallbacks } from '@/kit/SheetProvider';
 import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
 import type { Query } from '@/service/buildUrl';
-import { useOpen } from '@/service/open';
+import { setParams, useOpen } from '@/service/open';
 import { routes } from '@/service/routes';
 import { planAddressAction, type ActionPair } from './addressAction';
 import type { AnalysisRead } from './analysisRead';
@@ -59,7 +58,6 @@ export function PortfolioBody({
 }: PortfolioBodyProps) {
   const { t } = useTranslation();
   const { openSheet } = useSheet();
-  const router = useRouter();
   const openAddress = useOpen();
   const [written, setWritten] = useState<PortfolioWrite | null>(null);
   const lastPair = useRef<ActionPair | null>(null);
@@ -122,8 +120,8 @@ export function PortfolioBody({
     if (plan.addHolding) now.openNewHolding();
     if (plan.record) now.recordWith();
     if (plan.importBook) now.importBook();
-    router.setParams({ holding: undefined, action: undefined });
-  }, [holdingParam, actionParam, current, acts, router]);
+    setParams({ holding: undefined, action: undefined });
+  }, [holdingParam, actionParam, current, acts]);
 
   return (
     <View style={useClasses('gap-4')}>

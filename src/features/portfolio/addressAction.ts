@@ -13,7 +13,7 @@ export type AddressPlan = {
 
 const HOLDING_ID = /^\d{1,9}$/;
 
-export const samePair = (one: ActionPair | null, other: ActionPair) =>
+const samePair = (one: ActionPair | null, other: ActionPair) =>
   one !== null && one.holding === other.holding && one.action === other.action;
 
 /**

@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
-
+import { setParams } from '@/service/open';
 /** Shows another book (null: all of them) on the same screen; a page of the former book means nothing here. */
 export function visitBook(id: string | null): void {
-  router.setParams({ portfolio: id ?? undefined, page: undefined });
+  setParams({ portfolio: id ?? undefined, page: undefined });
 }

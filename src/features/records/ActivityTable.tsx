@@ -31,7 +31,7 @@ function groupHead(group: ActivityGroup, kit: KitFormatters) {
 }
 
 /** The grid's heads: bands of groups over their measures, or one column per period when ungrouped. */
-export function activityGrid(table: ActivityFiledTable, kit: KitFormatters) {
+function activityGrid(table: ActivityFiledTable, kit: KitFormatters) {
   const columns: GridColumn[] = [];
   const bands: GridBand[] = [];
   for (const group of table.groups) {

@@ -12,10 +12,7 @@ import { signedPct } from './ReturnsCard';
 import type { BuiltFromContext, BuiltFromQuote } from './symbolTypes';
 
 /** A quote's value and unit word as shown: a toman price in rials, under 100 with two decimals. */
-export function quoteFigure(
-  quote: BuiltFromQuote,
-  { t, maybe, n }: Pick<KitFormatters, 't' | 'maybe' | 'n'>,
-) {
+function quoteFigure(quote: BuiltFromQuote, { t, maybe, n }: Pick<KitFormatters, 't' | 'maybe' | 'n'>) {
   const unit = quote.unit ?? '';
   const word = unit === 'toman' ? t('unit.rial') : unit === '' ? null : (maybe(`unit.${unit}`) ?? unit);
   if (quote.price == null) return { value: NO_VALUE, word };

@@ -15,7 +15,7 @@ const KEY = 'symbol.financials';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The Article 141 wording: under it, not under it, or not readable from the statements. */
-export function article141Text(distress: DistressReadings, { t, n }: Pick<KitFormatters, 't' | 'n'>) {
+function article141Text(distress: DistressReadings, { t, n }: Pick<KitFormatters, 't' | 'n'>) {
   if (distress.article_141 === true) {
     const ratio = distress.accumulated_loss_ratio;
     return t(`${KEY}.article_141_yes`, { ratio: isNumber(ratio) ? n(ratio * 100) : NO_VALUE });

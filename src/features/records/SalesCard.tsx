@@ -19,7 +19,7 @@ const KEY = 'symbol.activity';
 const BARS = 6;
 
 /** The months with a revenue, oldest first, and the year-on-year change worth showing. */
-export function salesMonths(sales: SalesRecord) {
+function salesMonths(sales: SalesRecord) {
   const months = sales.months
     .filter((month): month is SalesMonth & { revenue: number } => month.revenue != null)
     .sort((a, b) => (a.periodEnd < b.periodEnd ? -1 : a.periodEnd > b.periodEnd ? 1 : 0));

@@ -35,7 +35,7 @@ type TableCommon = {
   rows: readonly FiledRow[];
 };
 
-export type StatementColumn = {
+type StatementColumn = {
   index: number;
   heading: string | null;
   periodEnd: string | null;

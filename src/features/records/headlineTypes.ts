@@ -21,7 +21,7 @@ export type HeadlineLine = {
 
 export type FiscalYear = { periodEnd: string; open: boolean; publishedAt: string | null };
 
-export type InterimPeriod = FiscalYear & { months: number };
+type InterimPeriod = FiscalYear & { months: number };
 
 export type Headlines = {
   lines: readonly HeadlineLine[];
@@ -33,7 +33,7 @@ export type Headlines = {
 
 export const DISTRESS_MODELS = ['altman_z2', 'springate', 'zmijewski', 'grover', 'ohlson'] as const;
 
-export type DistressModel = (typeof DISTRESS_MODELS)[number];
+type DistressModel = (typeof DISTRESS_MODELS)[number];
 
 export type DistressReadings = {
   /** A number per model that could be computed; anything else is a refusal. */
@@ -49,7 +49,7 @@ export type CorporateActions = {
   events: readonly { kind: string; date: string; dividendPerShare: number | null }[];
 };
 
-export type SymbolViewer = { signedIn: boolean; tier?: string | null };
+type SymbolViewer = { signedIn: boolean; tier?: string | null };
 
 export type FinancialsData = {
   viewer: SymbolViewer;

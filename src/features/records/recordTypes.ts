@@ -40,7 +40,7 @@ export type DividendRow = {
   paysTo: string | null;
 };
 
-export type FundHolding = {
+type FundHolding = {
   name: string;
   slug: string | null;
   symbol: string;

@@ -28,7 +28,7 @@ export type BoardEvent = {
   at?: string | null;
 };
 
-export type ReturnWindow = 'w1' | 'm1' | 'm3' | 'm6' | 'ytd' | 'y1' | 'y3' | 'y5';
+type ReturnWindow = 'w1' | 'm1' | 'm3' | 'm6' | 'ytd' | 'y1' | 'y3' | 'y5';
 
 export type ReturnStats = {
   returns: readonly {

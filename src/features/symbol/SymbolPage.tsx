@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Callout } from '@/kit/Callout';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { setParams } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
 import { OptionLine } from './OptionLine';
 import { tabChange, viewChange, type TabView } from './symbolAddress';
@@ -31,8 +31,8 @@ export function SymbolPage({ data, onRefresh, body }: Props) {
   const { instrument, viewer, tab } = data;
   const item = useMemo(() => itemOf(instrument), [instrument]);
   const strip = tabStrip(data, depth, t);
-  const onTab = useCallback((chosen: string) => router.setParams(tabChange(chosen)), []);
-  const onView = useCallback((view: TabView) => router.setParams(viewChange(tab, view)), [tab]);
+  const onTab = useCallback((chosen: string) => setParams(tabChange(chosen)), []);
+  const onView = useCallback((view: TabView) => setParams(viewChange(tab, view)), [tab]);
   const handles: TabHandles = { onTab, onView, onRefresh };
   return (
     <View style={useClasses('gap-4')} testID="symbol-page">

@@ -19,7 +19,7 @@ import { required } from '@/core/answerReaders';
 import { readSymbolAnswer, type SymbolAnswer } from './symbolAnswer';
 import { SymbolPage } from './SymbolPage';
 
-export const SYMBOL_LIVE_PAGE = 'symbol.show';
+const SYMBOL_LIVE_PAGE = 'symbol.show';
 
 // A slug that cannot name an instrument asks nothing and is simply not there.
 const NO_SYMBOL: QueryRead = {

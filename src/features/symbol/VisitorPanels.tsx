@@ -13,7 +13,7 @@ import { Panel } from './Panel';
 import type { SymbolAnswer } from './symbolAnswer';
 
 /** What a visitor sees of a share when the answer gives no depth of its own. */
-export const VISITOR_DEPTH = { years: 1, holders: 3, timeline: 3 } as const;
+const VISITOR_DEPTH = { years: 1, holders: 3, timeline: 3 } as const;
 
 /** A visitor on a share: what the preview holds, and the way to a free account that comes back here. */
 export function VisitorPanel({ data }: { data: SymbolAnswer }) {

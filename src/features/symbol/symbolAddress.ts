@@ -6,8 +6,8 @@ import { SYMBOL_TABS, type SymbolTab } from '@/service/routes';
 export type SymbolParams = Readonly<Record<string, string | readonly string[] | undefined>>;
 
 /** The parameters a tab's own choices write; every tab change clears them all. */
-export const TAB_PARAMS = ['range', 'flows', 'letter', 'entries', 'page'] as const;
-export type TabParam = (typeof TAB_PARAMS)[number];
+const TAB_PARAMS = ['range', 'flows', 'letter', 'entries', 'page'] as const;
+type TabParam = (typeof TAB_PARAMS)[number];
 export type TabView = Partial<Record<TabParam, string | number | null>>;
 
 const SLUG = /^[A-Za-z0-9_-]{1,128}$/;
@@ -22,7 +22,7 @@ export function slugOf(params: SymbolParams): string | null {
   return slug !== undefined && SLUG.test(slug) ? slug : null;
 }
 
-export function isSymbolTab(value: unknown): value is SymbolTab {
+function isSymbolTab(value: unknown): value is SymbolTab {
   return typeof value === 'string' && (SYMBOL_TABS as readonly string[]).includes(value);
 }
 

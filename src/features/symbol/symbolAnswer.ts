@@ -5,8 +5,6 @@ import { quoteUnit } from '@/core/quoteUnit';
 import type { InstrumentItem } from '@/display/instrumentItem';
 import type { WhyMoved } from '../records';
 
-export type { WhyMoved };
-
 export type OptionContract = {
   side: 'call' | 'put';
   underlyingSymbol: string;
@@ -17,7 +15,7 @@ export type OptionContract = {
   contractSize: number | null;
 };
 
-export type PricePointMark = { date: string; close: number | null; halted: boolean };
+type PricePointMark = { date: string; close: number | null; halted: boolean };
 
 export type Instrument = {
   /** None: neither followed nor alerted. */
@@ -45,7 +43,7 @@ export type Instrument = {
   retailSell?: number | null;
 };
 
-export type StanceDirection = 'up' | 'down' | 'flat';
+type StanceDirection = 'up' | 'down' | 'flat';
 
 export type Stance = {
   direction: StanceDirection;
@@ -80,7 +78,7 @@ export type ScoreTest = {
   verdict: string;
 };
 
-export type ScoreCheck = { key: string; verdict: string; tests: readonly ScoreTest[] };
+type ScoreCheck = { key: string; verdict: string; tests: readonly ScoreTest[] };
 
 export type Score = {
   computed: number;
@@ -89,15 +87,15 @@ export type Score = {
   record: { hits: number; size: number } | null;
 };
 
-export type ValuationAllowance = {
+type ValuationAllowance = {
   kept: { low: number | null; high: number | null; savedAt: string | null } | null;
   limit: number;
   used: number;
 };
 
-export type ValuationFinding = { gap: number | null; markedOn: string; low: number; high: number };
+type ValuationFinding = { gap: number | null; markedOn: string; low: number; high: number };
 
-export type SymbolViewer = { signedIn: boolean; tier: string | null };
+type SymbolViewer = { signedIn: boolean; tier: string | null };
 
 export type InstrumentSummary = {
   id: number | null;

@@ -3,9 +3,9 @@ import type { Depth } from '@/service/session/readerView';
 import type { SymbolAnswer } from './symbolAnswer';
 
 /** Tabs a beginner does not see. */
-export const BEGINNER_HIDDEN: readonly string[] = ['technical', 'board'];
+const BEGINNER_HIDDEN: readonly string[] = ['technical', 'board'];
 /** Tabs a visitor sees with a lock, whose body is the sign-up panel. */
-export const VISITOR_LOCKED: readonly string[] = ['technical', 'activity'];
+const VISITOR_LOCKED: readonly string[] = ['technical', 'activity'];
 
 type Translate = (key: string) => string;
 

@@ -114,3 +114,6 @@ export { taskPath, type TaskTarget } from './week/taskPath';
 
 // The team desk and the investable amount.
 export { InvestableField } from './investable/InvestableField';
+
+// Today's read path: what reads Today and what reads it again after a write name the same one.
+export { TODAY_PATH } from './page/todayAddress';

@@ -10,7 +10,7 @@ import { useIndustryName } from './methods/useIndustryName';
 import type { ValuationInstrument } from './valuationAnswer';
 
 /** The name when it says more than the symbol, and the industry; the symbol when both are missing. */
-export function subtitleOf(symbol: string, name: string | null, industry: string | null): string {
+function subtitleOf(symbol: string, name: string | null, industry: string | null): string {
   const parts = [distinctInstrumentName(symbol, name), industry].filter(
     (part): part is string => part !== null && part !== '',
   );

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isolateAuto } from '@/core/bidi';
+import { isolateText } from '@/core/bidi';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Callout } from '@/kit/Callout';
@@ -121,7 +121,7 @@ export function KeepSheet({ slug, values, assumptions, used, limit, context, onK
           <Text className="text-caption text-ink-3">
             {isPrivate
               ? t('terminal.workspace.private_help')
-              : t('terminal.workspace.shared_help', { team: isolateAuto(deskName) })}
+              : t('terminal.workspace.shared_help', { team: isolateText(deskName) })}
           </Text>
         </View>
       ) : null}

@@ -24,7 +24,7 @@ export type RecordViewProps = {
 };
 
 /** Where today's price stands against a kept band. */
-export function recordPositionKey(last: number, low: number, high: number): string {
+function recordPositionKey(last: number, low: number, high: number): string {
   const place = last < low ? 'under' : last > high ? 'over' : 'inside';
   return `research.valuation.record.${place}`;
 }

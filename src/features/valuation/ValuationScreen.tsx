@@ -1,9 +1,10 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
 import { ErrorState } from '@/display/ErrorState';
 import { LoadingRows } from '@/display/LoadingRows';
 import { useTranslation } from '@/i18n/useTranslation';
+import { replaceWith } from '@/service/open';
 import { routes } from '@/service/routes';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
@@ -27,7 +28,7 @@ export function ValuationScreen() {
   const moveTo = data?.instrument === null ? data.instrumentSlug : null;
 
   useEffect(() => {
-    if (moveTo) router.replace(routes.symbol(moveTo));
+    if (moveTo) replaceWith(routes.symbol(moveTo));
   }, [moveTo]);
 
   let body;

@@ -25,7 +25,7 @@ import { SavedRow } from './SavedRow';
 import { isMoved, type SavedValuationsAnswer } from './savedValuations';
 import { ValuationLocked } from './ValuationLocked';
 
-export const RUNS_PAGE = 20;
+const RUNS_PAGE = 20;
 const QUERY_MAX = 120;
 
 /** The index of the valuation tool: symbols to value, every kept run across companies, and the record. */

@@ -13,7 +13,7 @@ import { filterRuns, pageOf } from './runFilter';
 import type { SavedValuation, ValuationAssumption } from './valuationBand';
 import { VersionRow } from './VersionRow';
 
-export const VERSIONS_PAGE = 20;
+const VERSIONS_PAGE = 20;
 const QUERY_MAX = 120;
 
 export type VersionsViewProps = {

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import Save from 'lucide-react-native/icons/save';
 import Scale from 'lucide-react-native/icons/scale';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -6,7 +5,7 @@ import { View } from 'react-native';
 
 import { useClock } from '@/i18n/useClock';
 import { useKit } from '@/i18n/useKit';
-import { isolateAuto } from '@/core/bidi';
+import { isolateText } from '@/core/bidi';
 import { Button } from '@/kit/Button';
 import { Card } from '@/kit/Card';
 import { Icon } from '@/kit/Icon';
@@ -35,6 +34,7 @@ import {
 } from './valuationBand';
 import { VersionsView } from './VersionsView';
 import { alertLevelOf, VALUATION_TABS, type ValuationTab } from './workbenchReadings';
+import { setParams } from '@/service/open';
 
 export type WorkbenchProps = Pick<
   ValuationAnswer,
@@ -75,7 +75,7 @@ function KeptCaption({ run }: { run: SavedValuation | null }) {
   return (
     <Text className="shrink text-caption text-ink-3" testID="kept-caption">
       {run.label
-        ? t('research.valuation.kept', { label: isolateAuto(run.label), ago: when })
+        ? t('research.valuation.kept', { label: isolateText(run.label), ago: when })
         : t('research.valuation.kept_plain', { ago: when })}
     </Text>
   );
@@ -121,7 +121,7 @@ export function Workbench(props: WorkbenchProps) {
   };
   const choose = (chosen: ValuationTab) => {
     setTab(chosen);
-    router.setParams(tabParam(chosen));
+    setParams(tabParam(chosen));
   };
   // The live values as one map: the first move starts from the values the workbench opened on. It stays
   // the same function through a drag, so only the block being moved redraws.

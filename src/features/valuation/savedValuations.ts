@@ -8,7 +8,7 @@ import { readListOf, readSavedValuation, relativeChange, type SavedValuation } f
 export const VALUATIONS_PATH = 'research/valuations';
 export const PUBLIC_VALUATIONS_PATH = 'public/research/valuations';
 
-export type ValuationCandidate = {
+type ValuationCandidate = {
   instrumentId: number | null;
   slug: string;
   symbol: string;
@@ -25,7 +25,7 @@ export type ValuationRecord = {
   medianError: number | null;
 };
 
-export type CandidateSource = 'mine' | 'market' | 'search';
+type CandidateSource = 'mine' | 'market' | 'search';
 
 export type SavedValuationsAnswer = {
   /** Null opens the list; `plan` is a plan without valuations; anything else is a visitor. */

@@ -62,16 +62,16 @@ export type BasisGap = { reason: string; href: string | null };
 
 export type PeerSummary = { count: number; industry: string | null };
 
-export type TrendYear = {
+type TrendYear = {
   periodEnd: string;
   revenue: number | null;
   profit: number | null;
   margin: number | null;
 };
 
-export type ProfitShares = { volume: number | null; margin: number | null; interaction: number | null };
+type ProfitShares = { volume: number | null; margin: number | null; interaction: number | null };
 
-export type ProfitMove = { from: string; to: string; change: number | null; shares: ProfitShares | null };
+type ProfitMove = { from: string; to: string; change: number | null; shares: ProfitShares | null };
 
 export type ProfitTrendData = { years: TrendYear[]; moves: ProfitMove[] };
 

@@ -6,7 +6,7 @@ import { isRecord } from '@/core/isRecord';
 // The band arithmetic runs on every value a slider drag produces: every function here is pure, keeps
 // nothing between calls and never throws on what the guards below let through.
 
-export type EnterpriseValue = {
+type EnterpriseValue = {
   low: number | null;
   high: number | null;
   mid: number | null;
@@ -75,7 +75,7 @@ export type SavedValuation = {
 };
 
 /** Methods whose midpoints spread by at most this share of their median agree without overlapping. */
-export const AGREEMENT_PERCENT = 50;
+const AGREEMENT_PERCENT = 50;
 
 // --- Guards for the service's answer ---
 

@@ -40,7 +40,6 @@ export const GLOSSARY_TERMS = [
   'growth',
 ] as const;
 
-/** A catalogue key with what fills its placeholders. */
 /** A text by its key: `params` are names the caller words, `count` a figure the caller formats. */
 export type Wording = { key: string; params?: Readonly<Record<string, string>>; count?: number };
 

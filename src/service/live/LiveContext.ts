@@ -17,7 +17,7 @@ export type LiveSession = {
   locale: Locale;
 };
 
-export const STARTING: LiveSession = { status: 'starting', identity: 'guest', locale: DEFAULT_LOCALE };
+const STARTING: LiveSession = { status: 'starting', identity: 'guest', locale: DEFAULT_LOCALE };
 
 // Handed down by the live provider so that its accessors key their reads as the provider does.
 export const LiveSessionContext = createContext<LiveSession>(STARTING);

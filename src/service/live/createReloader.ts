@@ -1,8 +1,8 @@
 /** What one live reload asks for: the answer properties, and the pulse scopes that made them stale. */
 export type ReloadRequest = { props: string[]; scopes: string[] };
 
-export const JITTER_MS = 1500;
-export const FLOOR_MS = 5000;
+const JITTER_MS = 1500;
+const FLOOR_MS = 5000;
 export const FALLBACK_MS = 60000;
 
 export type ReloaderOptions = {

@@ -3,7 +3,7 @@ import { readEvents } from './readEvents';
 import { utf8Stream } from './utf8Stream';
 
 /** What the handlers receive: `data` only for messages. */
-export type StreamEventRecord = { data?: string };
+type StreamEventRecord = { data?: string };
 type Handler = ((event: StreamEventRecord) => void) | null;
 
 export type StreamEventSource = {

@@ -3,7 +3,7 @@ import { isRecord } from '@/core/isRecord';
 export type LiveChannel = { channel: string; scopes: string[] };
 
 /** Page key → `*` or a variant → scope → the answer properties a pulse of that scope makes stale. */
-export type LivePages = Record<string, Record<string, Record<string, string[]>>>;
+type LivePages = Record<string, Record<string, Record<string, string[]>>>;
 
 /** Where the hub is and what it carries: the `data` of `live` (members) or `public/live` (guests). */
 export type LiveFeed = {

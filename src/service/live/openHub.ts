@@ -6,7 +6,7 @@ import { messageOf, pulseOf, type Pulse } from './pulse';
 
 /** A channel without listeners keeps its subscription this long, for a screen replaced by one alike. */
 export const IDLE_GRACE_MS = 5000;
-export const TRIES_BEFORE_SLOW = 6;
+const TRIES_BEFORE_SLOW = 6;
 export const SLOW_RETRY_MS = 300000;
 
 /** What a consumer of one channel hears; every member is optional. */
@@ -30,7 +30,7 @@ export type LiveHub = {
 };
 
 // The part of the hub client this module relies on (the `centrifuge` package fits it).
-export type HubSubscription = {
+type HubSubscription = {
   readonly state: string;
   on(event: 'publication', handler: (context: { data: unknown }) => void): unknown;
   on(
@@ -43,7 +43,7 @@ export type HubSubscription = {
   unsubscribe(): void;
 };
 
-export type HubClient = {
+type HubClient = {
   on(event: 'connected', handler: () => void): unknown;
   on(event: 'error', handler: (context: { type: string }) => void): unknown;
   removeAllListeners(): unknown;

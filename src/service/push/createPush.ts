@@ -29,7 +29,7 @@ import { ENDPOINT_WAIT_MS, waitForEndpoint } from './waitForEndpoint';
 export type PushPermission = 'granted' | 'denied' | 'undetermined';
 
 /** A device to remove: a browser's Web Push subscription, or a phone's row in the member's device list. */
-export type RemovalTarget =
+type RemovalTarget =
   { kind: 'browser'; digest: string } | { kind: 'phone'; device: { id: string; provider: string } };
 
 export type PushDeps = {
@@ -69,7 +69,7 @@ export type Push = {
 };
 
 /** The notification channel's name and description, in the reader's language. */
-export type ChannelNames = { name: string; description: string };
+type ChannelNames = { name: string; description: string };
 
 // Android asks for the notification permission at run time from this API level on.
 const RUNTIME_PERMISSION_FROM = 33;

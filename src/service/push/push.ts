@@ -4,12 +4,11 @@ import { createAlertsChannel } from './alertsChannel';
 import { createPush } from './createPush';
 import { postNotifications } from './notificationPermission';
 
-export type { Distributor, PushEndpoint } from '@/platform/unifiedPush';
-export type { PushPermission, RemovalTarget } from './createPush';
-export { readPushConfig, type PushConfig } from './pushConfig';
-export { forgetSent, hereDevice, pushInstance, type PushSent } from './pushInstance';
-export { isPushRefused, PushRefused, type PushRefusedReason } from './pushRefused';
-export { removeAllBrowsers, type PushDevice } from './pushSubscriptions';
+export type { Distributor } from '@/platform/unifiedPush';
+export type { PushPermission } from './createPush';
+export { hereDevice } from './pushInstance';
+export { isPushRefused, type PushRefusedReason } from './pushRefused';
+export { removeAllBrowsers } from './pushSubscriptions';
 
 /** This phone's push registration, over the build's native bridge and the app's one request function. */
 export const push = createPush({
@@ -18,6 +17,3 @@ export const push = createPush({
   notifications: postNotifications,
   channel: createAlertsChannel,
 });
-
-export const { platformReady, permission, distributors, savedDistributor, turnOn, resync, removeDevice } =
-  push;

@@ -47,7 +47,7 @@ export function subscriptionRequest(
 }
 
 /** The device of a subscription answer, or null when the answer names none. */
-export function readPushDevice(data: unknown): PushDevice | null {
+function readPushDevice(data: unknown): PushDevice | null {
   if (typeof data !== 'object' || data === null) return null;
   const device = (data as Record<string, unknown>).device;
   if (typeof device !== 'object' || device === null || Array.isArray(device)) return null;

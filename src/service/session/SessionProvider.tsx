@@ -20,8 +20,8 @@ import {
   type SessionState,
 } from './sessionSteps';
 
-export const MEMBER_BOOTSTRAP_FRESH_MS = 60000;
-export const GUEST_BOOTSTRAP_FRESH_MS = 300000;
+const MEMBER_BOOTSTRAP_FRESH_MS = 60000;
+const GUEST_BOOTSTRAP_FRESH_MS = 300000;
 
 const STARTING: SessionState = { status: 'starting', userId: null };
 

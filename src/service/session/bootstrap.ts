@@ -24,7 +24,7 @@ export type PlanBudgets = { request?: Budget; ai?: Budget };
 /** A section the plan does not include: the name of the tier that opens it, and that tier's key. */
 export type SectionLock = { label: string; minTier: string };
 
-export type BootstrapUser = {
+type BootstrapUser = {
   id: number | string;
   name: string;
   email: string;
@@ -33,7 +33,7 @@ export type BootstrapUser = {
   memberSince: string | null;
 };
 
-export type BootstrapPlan = {
+type BootstrapPlan = {
   key: string;
   label: string;
   active: boolean;
@@ -49,8 +49,8 @@ export type BootstrapPlan = {
   sections: Readonly<Record<string, SectionLock>>;
 };
 
-export type ReleaseFile = { abi: string; url: string };
-export type Release = {
+type ReleaseFile = { abi: string; url: string };
+type Release = {
   android?: { build: number; url: string; files: readonly ReleaseFile[] };
   ios?: { build: number; url: string };
 };

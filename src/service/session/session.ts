@@ -20,7 +20,7 @@ export type Session = {
 };
 
 export const GUEST_IDENTITY = 'guest';
-export const PENDING_USER = 'pending';
+const PENDING_USER = 'pending';
 
 /** The identity that leads every query key. */
 export function identityOf(status: SessionStatus, userId: string | null): string {

@@ -41,7 +41,7 @@ export async function startingState(
  * Leaves nothing of the session before: requests of the old epoch are aborted and the queries stopped
  * before the cache is emptied, so no late answer lands in it.
  */
-export async function forgetEverything(services: SessionServices, client: QueryClient): Promise<void> {
+async function forgetEverything(services: SessionServices, client: QueryClient): Promise<void> {
   services.nextEpoch();
   await client.cancelQueries();
   client.clear();

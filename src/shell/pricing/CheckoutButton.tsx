@@ -31,7 +31,7 @@ function labelOf(tier: PricingTier, currentPlan: string | undefined, change: Pla
 }
 
 /** The note under the button: what buying would do to the reader's term, or nothing. */
-export function checkoutNote(
+function checkoutNote(
   kit: Pick<Kit, 't' | 'locale' | 'int'>,
   change: PlanChange | undefined,
   seatTeam: string | undefined,

@@ -15,12 +15,12 @@ type Props = {
 };
 
 /** A promotion counts only when the service advertises a percent and the charged price is lower. */
-export function isDiscounted(amount: PricingAmount): boolean {
+function isDiscounted(amount: PricingAmount): boolean {
   return amount.percent !== null && amount.rial < amount.listRial;
 }
 
 /** Twelve charged monthly terms less the charged yearly one; 0 without both. */
-export function yearlySaving(monthly: PricingAmount | undefined, yearly: PricingAmount | undefined): number {
+function yearlySaving(monthly: PricingAmount | undefined, yearly: PricingAmount | undefined): number {
   if (!monthly || !yearly) return 0;
   return 12 * monthly.rial - yearly.rial;
 }

@@ -16,7 +16,7 @@ import { Price } from './PlanPrice';
 import type { PeriodKey, PlanLimit, Pricing, PricingAmount, PricingSection, PricingTier } from './pricing';
 
 /** The element under a tier's price, given the tier and its amount for the chosen period. */
-export type TierAction = (tier: PricingTier, amount: PricingAmount | undefined) => ReactNode;
+type TierAction = (tier: PricingTier, amount: PricingAmount | undefined) => ReactNode;
 
 type Props = {
   pricing: Pricing;
@@ -27,7 +27,7 @@ type Props = {
 };
 
 /** The period shown first: the asked one when offered, else the first offered, else monthly. */
-export function firstPeriod(periods: readonly PeriodKey[], asked: string | undefined): PeriodKey {
+function firstPeriod(periods: readonly PeriodKey[], asked: string | undefined): PeriodKey {
   const offered = periods.find((period) => period === asked);
   return offered ?? periods[0] ?? 'monthly';
 }

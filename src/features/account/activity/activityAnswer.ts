@@ -4,9 +4,9 @@ import type { Query } from '@/service/buildUrl';
 export const ACTIVITY_PATH = 'account/activity';
 
 /** The page size when the answer names none. */
-export const ACTIVITY_PAGE_SIZE = 100;
+const ACTIVITY_PAGE_SIZE = 100;
 
-export type ActivityActor = 'self' | 'staff' | 'system';
+type ActivityActor = 'self' | 'staff' | 'system';
 
 export type AccountEvent = {
   id: string;

@@ -5,9 +5,6 @@ export const PAYOUTS_PATH = `${AMBASSADOR_PATH}/payouts`;
 
 export const payoutPath = (id: string) => `${PAYOUTS_PATH}/${encodeURIComponent(id)}`;
 
-export type PayoutStatus = 'requested' | 'approved' | 'paid' | 'refused' | 'cancelled';
-export type LedgerReason = 'commission' | 'payout' | 'payout_reversal' | 'adjustment';
-
 export type AmbassadorTier = { key: string; name: string; from: number; percent: number; held: boolean };
 
 export type AmbassadorSummary = {

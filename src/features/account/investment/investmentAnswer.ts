@@ -4,7 +4,7 @@ import { isRecord } from '@/core/isRecord';
 export const INVESTMENT_PATH = 'account/investment';
 
 export type AnswerOption = { key: string; label: string };
-export type QuizItem = { key: string; prompt: string; options: AnswerOption[] };
+type QuizItem = { key: string; prompt: string; options: AnswerOption[] };
 
 export type ProfileQuestion = {
   key: string;
@@ -26,11 +26,8 @@ export type QuestionnaireTier = {
 
 export type Questionnaire = { kind: string; kinds: AnswerOption[]; tiers: QuestionnaireTier[] };
 
-/** One stored record as the service sends it; its `value` is read by the answer rules, not here. */
-export type StoredAnswer = { value: unknown; skipped: boolean };
-
-export type ProfileAxis = { key: string; label: string; score: number | null };
-export type AllocationShare = { key: string; label: string; share: number };
+type ProfileAxis = { key: string; label: string; score: number | null };
+type AllocationShare = { key: string; label: string; share: number };
 
 export type InvestmentProfile = {
   /** Records as sent, a malformed one included: the rules decide what each one counts as. */
@@ -50,7 +47,7 @@ export type InvestmentProfile = {
 };
 
 export type ThemeRisk = 'low' | 'mid' | 'high';
-export type ThemeCollection = { key: string; label: string; risk: ThemeRisk; names: string[] };
+type ThemeCollection = { key: string; label: string; risk: ThemeRisk; names: string[] };
 export type InterestThemes = { question: string; collections: ThemeCollection[] };
 
 export type InvestmentAnswer = {

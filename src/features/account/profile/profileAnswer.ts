@@ -3,7 +3,7 @@ import { numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/ans
 export const PROFILE_PATH = 'account/profile';
 export const ARCHIVE_PATH = 'account/data';
 
-export type Closure = {
+type Closure = {
   /** The plan tier a closing ends; none without a paid tier. */
   planKey: string | null;
   /** Days left on that plan; none for a plan without an end. */

@@ -20,7 +20,7 @@ export type Passkey = {
   lastUsedDiff: string | null;
 };
 
-export type BrowserSession = {
+type BrowserSession = {
   id: string;
   agent: string | null;
   ip: string | null;

@@ -9,7 +9,7 @@ import type { Team, TeamInvitation, TeamMember } from './teamsAnswer';
 /** A team plan (more than one seat): its members share work and may be invited. */
 export const sharesWork = (team: Pick<Team, 'seats'>) => team.seats.total > 1;
 
-export const isFull = (team: Pick<Team, 'seats'>) => team.seats.available < 1;
+const isFull = (team: Pick<Team, 'seats'>) => team.seats.available < 1;
 
 export type SeatText = 'over_capacity' | 'full' | 'description' | 'personal';
 

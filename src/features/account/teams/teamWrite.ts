@@ -2,7 +2,7 @@ import type { ApiMethod } from '@/service/createClient';
 import type { WriteOutcome } from '@/service/useWrite';
 
 /** What a team write asks to read again: the teams answer, or every answer of the reader. */
-export type AfterWrite = 'teams' | 'reader';
+type AfterWrite = 'teams' | 'reader';
 
 export type TeamWriteOptions = {
   method: Exclude<ApiMethod, 'GET'>;
@@ -23,7 +23,7 @@ export const DONE_REFUSALS = {
   /** A cancelled invitation: the team no longer has it. */
   cancelled: 'no_invitation',
 } as const;
-export type DoneRefusal = (typeof DONE_REFUSALS)[keyof typeof DONE_REFUSALS];
+type DoneRefusal = (typeof DONE_REFUSALS)[keyof typeof DONE_REFUSALS];
 
 /** The one road of a team page's writes; it never rejects. */
 export type TeamWrite = (path: string, options: TeamWriteOptions) => Promise<WriteOutcome>;

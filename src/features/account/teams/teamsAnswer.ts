@@ -3,9 +3,9 @@ import { readPendingInvitations, type PendingInvitation, type TeamRole } from '.
 
 export const TEAMS_PATH = 'account/teams';
 
-export const TEAM_ROLES: readonly TeamRole[] = ['owner', 'admin', 'member'];
+const TEAM_ROLES: readonly TeamRole[] = ['owner', 'admin', 'member'];
 
-export type TeamPermissions = {
+type TeamPermissions = {
   canUpdateTeam: boolean;
   canCreateInvitation: boolean;
   canCancelInvitation: boolean;
@@ -39,8 +39,8 @@ export type Team = {
   invitations: TeamInvitation[];
 };
 
-export const ACTIVITY_KINDS = ['book', 'screen', 'valuation', 'alert', 'follow', 'drawing'] as const;
-export type ActivityKind = (typeof ACTIVITY_KINDS)[number];
+const ACTIVITY_KINDS = ['book', 'screen', 'valuation', 'alert', 'follow', 'drawing'] as const;
+type ActivityKind = (typeof ACTIVITY_KINDS)[number];
 
 export type TeamActivityEntry = {
   kind: ActivityKind;

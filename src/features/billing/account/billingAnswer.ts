@@ -13,7 +13,7 @@ import {
 export const BILLING_PATH = 'account/billing';
 
 /** The orders page size when the answer names none. */
-export const ORDERS_PAGE_SIZE = 20;
+const ORDERS_PAGE_SIZE = 20;
 
 export type PlanTerm = {
   id: string;
@@ -42,8 +42,6 @@ export type BillingSummary = {
   nextTier: string | null;
   queued: PlanTerm[];
 };
-
-export type OrderStatus = 'pending' | 'paid' | 'failed' | 'refunded';
 
 export type BillingOrder = {
   id: number;

@@ -64,7 +64,7 @@ export function renewalOf(
 }
 
 /** Hours until a budget resets: the nearest whole hour, halves up, never under one. */
-export const resetHours = (seconds: number): number => Math.max(1, Math.round(seconds / 3600));
+const resetHours = (seconds: number): number => Math.max(1, Math.round(seconds / 3600));
 
 type Words = {
   t: (key: string, values?: Record<string, string>) => string;

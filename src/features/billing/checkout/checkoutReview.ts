@@ -12,7 +12,7 @@ export const BILLING_PATH = 'account/billing';
 /** The route's parameters; each a single text or absent. */
 export type CheckoutChoice = { plan?: string; period?: string; pack?: string };
 
-export type DiscountSource = 'code' | 'campaign' | 'welcome';
+type DiscountSource = 'code' | 'campaign' | 'welcome';
 
 export type CheckoutQuote = {
   kind: 'subscription' | 'credits';
@@ -174,9 +174,3 @@ export function refusalIn(fields: readonly string[]): (error: unknown) => string
 
 export const ORDER_FIELDS = ['quote_digest', 'plan', 'pack'] as const;
 export const CODE_FIELDS = ['code'] as const;
-
-/** The new order's number, from the order answer's data. */
-export function orderIdOf(data: unknown): string | null {
-  const id = recordOf(recordOf(data).order).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
-}

@@ -52,7 +52,7 @@ export function DiscountCodeForm({ heldCode, onApplied }: Props) {
   );
 }
 
-export function HeldCode({ code, told = null }: { code: string; told?: string | null }) {
+function HeldCode({ code, told = null }: { code: string; told?: string | null }) {
   const { t } = useKit();
   const column = useClasses('gap-2');
   const held = (

@@ -25,7 +25,7 @@ type Props = { answer: PlansAnswer; initialPeriod?: string; highlight?: string }
 const COSTS = ['screener', 'valuation', 'filing', 'review', 'rerank'] as const;
 
 /** A pack's price per credit in whole rials; none for a pack without credits. */
-export function packRate(pack: CreditPack): number | null {
+function packRate(pack: CreditPack): number | null {
   return pack.credits > 0 ? pack.rial / pack.credits : null;
 }
 

@@ -9,7 +9,7 @@ import { Screen } from '@/shell/Screen';
 import { Plans } from './Plans';
 
 /** A member's price list, with the current plan named. */
-export const PLANS_PATH = 'plans';
+const PLANS_PATH = 'plans';
 
 const single = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
 

@@ -23,7 +23,7 @@ type Props = { bonds: BondsPart; viewer: BoardViewer; arrangement?: unknown; vis
 const OWN_WRITING = { writingDirection: 'auto' } as const;
 
 /** A paper as the table's instrument: none to open or follow without a page of its own. */
-export const bondItem = (row: BondRow, sparks: BondsPart['sparklines']): BoardItem => ({
+const bondItem = (row: BondRow, sparks: BondsPart['sparklines']): BoardItem => ({
   id: row.href === null ? null : row.id,
   slug: row.slug,
   symbol: row.name ?? row.symbol,
@@ -35,7 +35,7 @@ export const bondItem = (row: BondRow, sparks: BondsPart['sparklines']): BoardIt
 });
 
 /** The government's bond auctions, held and coming. */
-export function BondAuctions({ auctions }: { auctions: readonly BondAuction[] }) {
+function BondAuctions({ auctions }: { auctions: readonly BondAuction[] }) {
   const { t, date } = useKit();
   const line = useClasses('flex-row items-center justify-between gap-3 border-t border-rule py-2');
   return (

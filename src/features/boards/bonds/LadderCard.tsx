@@ -27,7 +27,7 @@ import {
 import { LadderRecord } from './LadderRecord';
 import { LADDER_PATH, useLadderWrite } from './useLadderWrite';
 
-export const FIRST_BUDGET = 1_000_000_000;
+const FIRST_BUDGET = 1_000_000_000;
 const RUNGS = [3, 4, 6] as const;
 const STEPS = [1, 3, 6, 12] as const;
 const OWN_WRITING = { writingDirection: 'auto' } as const;

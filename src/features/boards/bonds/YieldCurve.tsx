@@ -9,7 +9,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { counted, curveLabels, curveState, yieldText, type BondCurve } from './bondsPart';
 
-export const CURVE_HEIGHT = 160;
+const CURVE_HEIGHT = 160;
 
 /** The treasury yield curve: the bills' yields in order of maturity, or how many points it still needs. */
 export function YieldCurve({ curve }: { curve: BondCurve | null }) {

@@ -47,7 +47,7 @@ const COVERAGE = [
 ] as const;
 
 /** The identity of a fund for its symbol cell, compact row and follow button. */
-export const fundItem = (row: FundRow, sparks: FundsPart['sparklines']): BoardItem => ({
+const fundItem = (row: FundRow, sparks: FundsPart['sparklines']): BoardItem => ({
   id: row.id,
   slug: row.slug,
   symbol: row.name ?? row.symbol,

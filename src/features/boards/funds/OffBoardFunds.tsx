@@ -15,7 +15,7 @@ import { Cell } from '../kit/Cell';
 import { listPage } from '../kit/listPage';
 import { kindCounts, type OffBoardFund } from './fundsPart';
 
-export const OFF_BOARD_PAGE = 25;
+const OFF_BOARD_PAGE = 25;
 const ALL = 'all';
 const OWN_WRITING = { writingDirection: 'auto' } as const;
 

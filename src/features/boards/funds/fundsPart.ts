@@ -43,14 +43,14 @@ export type OffBoardFund = {
   recordDate: string | null;
 };
 
-export type FundFilters = AppliedReading & {
+type FundFilters = AppliedReading & {
   q: string;
   category: string | null;
   sort: string | null;
   direction: 'asc' | 'desc';
 };
 
-export type FundCoverage = { total: number; withNav: number; priced: number; stale: number; noPrice: number };
+type FundCoverage = { total: number; withNav: number; priced: number; stale: number; noPrice: number };
 
 export type FundsPart = ColumnFacts & {
   board: BoardPage<FundRow>;

@@ -16,7 +16,7 @@ import { Cell } from '../kit/Cell';
 import { listPage } from '../kit/listPage';
 import { RowLink } from '../realGoods/RowLink';
 
-export const FUTURES_PAGE = 15;
+const FUTURES_PAGE = 15;
 const OWN_WRITING = { writingDirection: 'auto' } as const;
 
 const COLUMNS = [

@@ -34,7 +34,7 @@ const HEADED_GROUPS = 3;
 const groupOf = (choice: ColumnChoice) => choice.group ?? '';
 
 /** What the add section lists: the search's first matches, the chip's group, or every group headed. */
-export function pickerCandidates(
+function pickerCandidates(
   all: readonly ColumnChoice[],
   working: readonly string[],
   search: string,

@@ -30,10 +30,10 @@ type Props<Row extends { id: unknown }> = {
 };
 
 /** The full table's width: wide enough for every chosen column. */
-export const tableMinWidth = (columns: number) => Math.max(640, 160 + 132 * columns);
+const tableMinWidth = (columns: number) => Math.max(640, 160 + 132 * columns);
 
 /** A column's label and hint, its own or the catalogue's. */
-export function useColumnTexts() {
+function useColumnTexts() {
   const { t, maybe } = useTranslation();
   return {
     label: (column: Pick<BoardColumn<never>, 'key' | 'label'>) =>

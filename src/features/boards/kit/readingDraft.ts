@@ -8,7 +8,7 @@ export type AppliedReading = { field: string | null; operator: ReadingOperator |
 /** What the reader has set in the reading filter and not yet applied. */
 export type ReadingDraft = { field: string | null; operator: ReadingOperator; value: number | null };
 
-export const NO_READING: AppliedReading = { field: null, operator: null, value: null };
+const NO_READING: AppliedReading = { field: null, operator: null, value: null };
 
 const operatorOf = (value: unknown): ReadingOperator | null =>
   value === 'gte' || value === 'lte' ? value : null;

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 
 /** The plan tiers in rising order; a tier ranks by its place here. */
-export const TIERS = ['free', 'beginner', 'pro', 'business', 'corporate'] as const;
-export type Tier = (typeof TIERS)[number];
+const TIERS = ['free', 'beginner', 'pro', 'business', 'corporate'] as const;
 
 /** The board answer's reader: a tier outside `TIERS` reaches none of them. */
 export type BoardViewer = { signedIn: boolean; tier: string | null };
 
-export type ColumnGroup = 'trading' | 'reading' | 'filings';
+type ColumnGroup = 'trading' | 'reading' | 'filings';
 
 /** One column of a board table; `key` also names the texts `board.col.<key>` and `board.hint.<key>`. */
 export type BoardColumn<Row = Record<string, unknown>> = {

@@ -40,7 +40,7 @@ export function boardChoices(
   }));
 }
 
-export const arrangementPath = (board: string) => `boards/${board}/arrangement`;
+const arrangementPath = (board: string) => `boards/${board}/arrangement`;
 
 /**
  * The chosen columns and density of a board, from the reader's saved arrangement; a pick or a density

@@ -1,8 +1,9 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
+import { setParams } from '@/service/open';
 
 /** The route parameters a board's visit writes; together with the path's `board` they are its whole view. */
-export const BOARD_VISIT_PARAMS = [
+const BOARD_VISIT_PARAMS = [
   'venue',
   'industry',
   'subcategory',
@@ -62,5 +63,5 @@ export function visitParams(
 /** The `visit` of the board on screen: rewrites its route parameters in place, no new screen. */
 export function useBoardVisit(): Visit {
   const params = useLocalSearchParams();
-  return useCallback((patch: VisitPatch) => router.setParams(visitParams(params, patch)), [params]);
+  return useCallback((patch: VisitPatch) => setParams(visitParams(params, patch)), [params]);
 }

@@ -3,8 +3,8 @@
  * which snaps rounding noise to an exact zero so that the sign tests of the break-evens hold.
  */
 
-export type OptionSide = 'call' | 'put';
-export type OptionPosition = 'long' | 'short';
+type OptionSide = 'call' | 'put';
+type OptionPosition = 'long' | 'short';
 
 /** One leg of the strategy draft. */
 export type OptionLeg = {

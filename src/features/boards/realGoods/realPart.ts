@@ -4,7 +4,7 @@ import { quoteUnit, rialOf, type QuoteUnit } from '@/core/quoteUnit';
 import { readInstrumentSummary, type InstrumentSummary } from '@/features/markets';
 
 export const REAL_TABS = ['steel', 'materials', 'cars', 'housing'] as const;
-export type RealTab = (typeof REAL_TABS)[number];
+type RealTab = (typeof REAL_TABS)[number];
 
 /** A real-goods row: the instrument summary with its group. */
 export type RealRow = InstrumentSummary & { subcategory: string | null };

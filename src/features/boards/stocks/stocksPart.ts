@@ -159,7 +159,7 @@ export function headSort(filters: Pick<StockFilters, 'sort' | 'dir'>, pressed: s
   return { sort: pressed, dir: filters.dir === 'desc' ? ('asc' as const) : ('desc' as const) };
 }
 
-export const CHIP_CANDIDATES = ['queue_buy', 'retail_in', 'abnormal', 'mine'] as const;
+const CHIP_CANDIDATES = ['queue_buy', 'retail_in', 'abnormal', 'mine'] as const;
 
 /** The chips offered: `mine` to members only; each while it counts shares or is the one in force. */
 export function offeredChips(

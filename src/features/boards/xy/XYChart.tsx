@@ -27,7 +27,7 @@ import {
   type XYSeries,
 } from './xyGeometry';
 
-export type { XYDomain, XYPoint, XYSeries } from './xyGeometry';
+export type { XYPoint, XYSeries } from './xyGeometry';
 
 type Props = {
   series: readonly XYSeries[];

@@ -15,8 +15,8 @@ export type XYSeries = {
 export type XYDomain = { from?: number | null; to?: number | null };
 
 /** Room of the value labels at the left edge. */
-export const PLOT_START = 52;
-export const LABEL_BOX = 46;
+const PLOT_START = 52;
+const LABEL_BOX = 46;
 const LABEL_GAP = PLOT_START - LABEL_BOX;
 
 /** Where the plot starts: after the usual room, or after the widest value label and its gap. */

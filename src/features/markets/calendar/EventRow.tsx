@@ -14,7 +14,7 @@ import type { CalendarChip, CalendarEvent, ReminderState } from './calendarAnswe
 import { RemindButton } from './event/RemindButton';
 
 /** The type pill's tone: macro news in blue, a market holiday as a warning. */
-export function typeTone(event: Pick<CalendarEvent, 'category' | 'eventType'>): PillTone {
+function typeTone(event: Pick<CalendarEvent, 'category' | 'eventType'>): PillTone {
   if (event.category === 'macro') return 'info';
   return event.eventType === 'market_holiday' ? 'warn' : 'neutral';
 }

@@ -28,7 +28,7 @@ export type CalendarPage = {
   per_page: number;
 };
 
-export type RecentResult = {
+type RecentResult = {
   id: number;
   slug: string;
   title: string;
@@ -84,7 +84,7 @@ export function readReminderStates(value: unknown): Record<string, ReminderState
   );
 }
 
-export function readCalendarEvent(value: unknown): CalendarEvent | null {
+function readCalendarEvent(value: unknown): CalendarEvent | null {
   if (!isRecord(value) || typeof value.slug !== 'string' || value.slug === '') return null;
   return {
     id: numberOr(value.id, 0),

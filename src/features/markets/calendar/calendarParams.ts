@@ -12,7 +12,7 @@ export const CALENDAR_PARAMS = [
   'filter[search]',
   'page',
 ] as const;
-export type CalendarParam = (typeof CALENDAR_PARAMS)[number];
+type CalendarParam = (typeof CALENDAR_PARAMS)[number];
 export type CalendarParams = AddressParams<CalendarParam>;
 export type CalendarChange = AddressChange<CalendarParam>;
 

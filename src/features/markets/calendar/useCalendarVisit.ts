@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { routeParamsOf, withChanges } from '../addressParams';
 import { CALENDAR_PARAMS, type CalendarChange, type CalendarParams } from './calendarParams';
+import { setParams } from '@/service/open';
 
 /** Changes the calendar's address in place; the new parameters make the new query. */
 export type CalendarVisit = (changes: readonly CalendarChange[]) => void;
@@ -13,7 +13,7 @@ export const visit = (current: CalendarParams, changes: readonly CalendarChange[
 
 export function useCalendarVisit(current: CalendarParams): CalendarVisit {
   return useCallback(
-    (changes) => router.setParams(routeParamsOf(CALENDAR_PARAMS, visit(current, changes))),
+    (changes) => setParams(routeParamsOf(CALENDAR_PARAMS, visit(current, changes))),
     [current],
   );
 }

@@ -9,7 +9,7 @@ import { readMarketMap } from '../map/readMarketMap';
 import { marketsPath } from './marketsAnswer';
 
 /** The hub's own read of its map: the `map` property alone, cached apart from the hub answer. */
-export const HUB_MAP_PART = { suffix: 'map', partial: { props: ['map'], scopes: [] } } as const;
+const HUB_MAP_PART = { suffix: 'map', partial: { props: ['map'], scopes: [] } } as const;
 const HUB_MAP_HEIGHT = 384;
 
 /** The fold-out map of the hub, read only once its drawer is open. */

@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
+import { setParams } from '@/service/open';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { GuestGate } from '@/shell/GuestGate';
@@ -30,10 +31,7 @@ export function LensScreen({ lens }: { lens: LensKey }) {
   const query = useApi(lensPath(lens, signedIn), notices ? noticeQuery(params) : null, { keep: true });
   const answer = query.data;
   const data = useMemo(() => (answer ? readLensAnswer(answer.data) : null), [answer]);
-  const visit = useCallback<NoticeVisit>(
-    (changes) => router.setParams(visitedNotices(params, changes)),
-    [params],
-  );
+  const visit = useCallback<NoticeVisit>((changes) => setParams(visitedNotices(params, changes)), [params]);
   return (
     <Screen
       component="markets/lens"

@@ -19,7 +19,7 @@ const seriesOf = (macro: MacroAnswer, key: string): MacroSeries | undefined =>
   macro.series.find((series) => series.key === key);
 
 /** The six headline figures, each with its note; a missing value is null and reads "Not read today". */
-export function headlines(macro: MacroAnswer, kit: KitFormatters): Headline[] {
+function headlines(macro: MacroAnswer, kit: KitFormatters): Headline[] {
   const { t } = kit;
   const percent = (value: number | null) => (value === null ? null : headlinePercent(kit, value));
   const cpi = seriesOf(macro, 'inflation.cpi');

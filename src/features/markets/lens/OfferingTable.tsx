@@ -26,7 +26,7 @@ const COLUMNS = [
 const MIN_WIDTH = 736;
 
 /** A method's catalogue text; a method the catalogue does not name is written as words. */
-export function methodText(kit: Pick<KitFormatters, 'maybe'>, method: string | null): string {
+function methodText(kit: Pick<KitFormatters, 'maybe'>, method: string | null): string {
   if (method === null) return NO_VALUE;
   return codeText(kit.maybe, `lens.ipos.method.${method}`, method);
 }

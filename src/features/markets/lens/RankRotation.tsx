@@ -14,7 +14,7 @@ const WEEKS = ['three', 'two', 'one', 'now'] as const;
 const OWN_DIRECTION = { writingDirection: 'auto' } as const;
 
 /** The industries the rotation draws: the first five, and none when not one of them has a rank. */
-export function rotated(industries: readonly IndustryRow[]): readonly IndustryRow[] {
+function rotated(industries: readonly IndustryRow[]): readonly IndustryRow[] {
   const first = industries.slice(0, SHOWN);
   return first.some((row) => row.ranks.some((rank) => rank !== null)) ? first : [];
 }

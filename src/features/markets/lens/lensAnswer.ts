@@ -158,7 +158,7 @@ function readIpos(value: unknown): IpoAnswer {
   };
 }
 
-export function readNotice(value: unknown): SupervisorNotice {
+function readNotice(value: unknown): SupervisorNotice {
   const notice = recordOf(value);
   return {
     id: numberOr(notice.id, 0),

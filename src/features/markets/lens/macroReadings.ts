@@ -20,7 +20,7 @@ export const groupNameKey = (key: string) =>
 export const isTotalGroup = (key: string) => key === CPI;
 
 /** The magnitude with at most `most` decimals and the locale's percent sign. */
-export const percentOf = (kit: Kit, value: number, most: number) =>
+const percentOf = (kit: Kit, value: number, most: number) =>
   `${kit.n(Math.abs(value), most)}${percentSign(kit.locale)}`;
 
 /** A headline percent: the minus sign before a negative value, nothing before a positive one. */

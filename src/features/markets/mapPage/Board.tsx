@@ -29,7 +29,7 @@ const MAP_HEIGHT = 520;
 const EYEBROW_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 
 /** The sentence under the title: the map summed up, or the page's plain subtitle. */
-export function mapSubtitle(map: MarketMapData, kit: KitFormatters): string {
+function mapSubtitle(map: MarketMapData, kit: KitFormatters): string {
   const summary = mapAnswer(map);
   if (summary === null || map.asOf === null) return kit.t('markets.map_page.subtitle');
   return kit.t('map.answer', {

@@ -12,7 +12,7 @@ const signedPercent = (value: number, kit: KitFormatters) =>
   signed(value, kit.pct(Math.abs(value), 0), kit.locale);
 
 /** The texts beside the bar and the two ends it is spoken with. */
-export function legendTexts(map: MarketMapData, kit: KitFormatters) {
+function legendTexts(map: MarketMapData, kit: KitFormatters) {
   const low = map.midpoint - map.cap;
   const high = map.midpoint + map.cap;
   if (isMagnitude(map)) {
@@ -27,7 +27,7 @@ export function legendTexts(map: MarketMapData, kit: KitFormatters) {
 }
 
 /** The count line: symbols drawn, those without a reading, and how readings are averaged. */
-export function countLine(map: MarketMapData, kit: KitFormatters): string {
+function countLine(map: MarketMapData, kit: KitFormatters): string {
   const parts = [kit.t('markets.map_page.count', { count: kit.n(map.drawn) })];
   if (map.noReading > 0) parts.push(kit.t('map.no_reading_count', { count: kit.n(map.noReading) }));
   if (map.weighting !== null) parts.push(kit.t(`map.weighting.${map.weighting}`));

@@ -1,7 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { recordOf } from '@/core/answerReaders';
+import { setParams } from '@/service/open';
 import { GuestGate } from '@/shell/GuestGate';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
@@ -13,8 +14,8 @@ import type { MarketMapData } from '../map/marketMapData';
 import { mapParams, mapQuery, type MapChange } from './mapAnswer';
 import { Board } from './Board';
 
-export const MAP_LIVE_PAGE = 'markets.map';
-export const mapPath = (signedIn: boolean) => (signedIn ? 'map' : 'public/map');
+const MAP_LIVE_PAGE = 'markets.map';
+const mapPath = (signedIn: boolean) => (signedIn ? 'map' : 'public/map');
 
 /** The market map page: its choices live in the address, and a choice replaces them in place. */
 export function MarketMapScreen() {
@@ -27,7 +28,7 @@ export function MarketMapScreen() {
   const answer = read.data;
   const map = useMemo(() => (answer ? readMarketMap(recordOf(answer.data).map) : null), [answer]);
   const go = useCallback(
-    (shown: MarketMapData) => (change: MapChange) => router.setParams(mapParams(shown, change)),
+    (shown: MarketMapData) => (change: MapChange) => setParams(mapParams(shown, change)),
     [],
   );
   return (

@@ -11,7 +11,7 @@ const DIVERGING = ['loss', 'surface-3', 'gain'] as const;
 const MAGNITUDE = ['surface-3', 'chart-2'] as const;
 
 /** The stops of a ramp's gradient, evenly spaced, in the order they run from the bar's first text. */
-export function rampStops(colours: readonly (string | undefined)[]) {
+function rampStops(colours: readonly (string | undefined)[]) {
   return colours.map((colour, index) => ({
     offset: index / Math.max(1, colours.length - 1),
     colour: colour ?? '#888888',

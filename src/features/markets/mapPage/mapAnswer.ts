@@ -1,7 +1,7 @@
 import type { MarketMapData } from '../map/marketMapData';
 
 /** The colour bases that are returns: only these are summed up as tiles up and down. */
-export const RETURN_MEASURES = ['day', 'week', 'month', 'quarter', 'half_year', 'ytd', 'year'] as const;
+const RETURN_MEASURES = ['day', 'week', 'month', 'quarter', 'half_year', 'ytd', 'year'] as const;
 
 export type MapSummary = { up: number; down: number; top: { label: string; reading: number } };
 
@@ -24,7 +24,7 @@ export function mapAnswer(map: MarketMapData): MapSummary | null {
 }
 
 /** Choices shown as segmented controls; every other one the answer offers goes to the sheet. */
-export const FIRST_CLASS = {
+const FIRST_CLASS = {
   universes: ['stocks', 'mine'],
   sizes: ['market_cap', 'day_value'],
   colours: ['day', 'week', 'month'],

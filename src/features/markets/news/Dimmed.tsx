@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 /** How far a kept answer fades while the one asked for loads. */
-export const STALE_OPACITY = 0.6;
+const STALE_OPACITY = 0.6;
 
 /** Its content, faded while `stale`. */
 export function Dimmed({ stale, children }: { stale: boolean; children: ReactNode }) {

@@ -26,7 +26,7 @@ export type NewsStory = {
 /** The symbol a story is about, as a list row shows it. */
 export type StoryChip = { symbol: string; href: string; change: number | null };
 
-export type NewsFilters = { market: string | null; region: string | null; search: string | null };
+type NewsFilters = { market: string | null; region: string | null; search: string | null };
 
 export type NewsroomAnswer = {
   items: { data: NewsStory[]; current_page: number; last_page: number; total: number; per_page: number };

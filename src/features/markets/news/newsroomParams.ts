@@ -9,7 +9,7 @@ import {
 
 /** The newsroom's address parameters, in the order they are written. */
 export const NEWS_PARAMS = ['filter[market]', 'filter[region]', 'filter[search]', 'scope', 'page'] as const;
-export type NewsParam = (typeof NEWS_PARAMS)[number];
+type NewsParam = (typeof NEWS_PARAMS)[number];
 
 /** The newsroom's filters as the address holds them: only present, non-empty ones. */
 export type NewsParams = AddressParams<NewsParam>;
@@ -18,7 +18,7 @@ export type NewsParams = AddressParams<NewsParam>;
 export type NewsChange = AddressChange<NewsParam>;
 
 /** The service pages by 30; every request says so, a page reached from a link too. */
-export const NEWS_PER_PAGE = '30';
+const NEWS_PER_PAGE = '30';
 
 /** The five parameters of an address's search parameters, absent and empty ones left out. */
 export const newsParamsOf = (search: Readonly<Record<string, unknown>>): NewsParams =>

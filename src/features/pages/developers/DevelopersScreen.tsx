@@ -7,7 +7,7 @@ import { readApiReference } from './apiReference';
 import { Reference } from './Reference';
 
 /** `/developers`: the public API's reference, for guests and members. */
-export function DevelopersScreen() {
+function DevelopersScreen() {
   const query = useSitePage('developers');
   const answer = query.data;
   const reference = useMemo(() => (answer ? readApiReference(answer.data) : null), [answer]);

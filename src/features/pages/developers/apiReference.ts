@@ -29,8 +29,8 @@ export type EndpointDoc = {
   body: ParameterDoc[];
 };
 
-export type ScopeDoc = { scope: string; tag: string; describes: string };
-export type ErrorDoc = { code: string; status: number; meaning: string };
+type ScopeDoc = { scope: string; tag: string; describes: string };
+type ErrorDoc = { code: string; status: number; meaning: string };
 
 export type ApiReference = {
   name: string;

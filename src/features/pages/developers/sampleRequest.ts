@@ -4,7 +4,7 @@ import { routes } from '@/service/routes';
 import type { ApiReference, EndpointDoc } from './apiReference';
 
 /** The endpoint the sample reads: the first plain GET without a path parameter. */
-export function sampleEndpoint(endpoints: readonly EndpointDoc[]): EndpointDoc | undefined {
+function sampleEndpoint(endpoints: readonly EndpointDoc[]): EndpointDoc | undefined {
   return endpoints.find((endpoint) => endpoint.method === 'GET' && !endpoint.path.includes('{'));
 }
 

@@ -7,7 +7,7 @@ import { readWhyAnswer } from './whyAnswer';
 import { WhyKelmora } from './WhyKelmora';
 
 /** `/why-kelmora`: the service's pitch, for guests and members. */
-export function WhyKelmoraScreen() {
+function WhyKelmoraScreen() {
   const query = useSitePage('why-kelmora');
   const answer = query.data;
   const data = useMemo(() => (answer ? readWhyAnswer(answer.data) : null), [answer]);

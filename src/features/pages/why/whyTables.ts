@@ -8,7 +8,7 @@ import type { IconShape } from '@/kit/Icon';
 import { routes } from '@/service/routes';
 
 /** The places of the app the why page leads to, each shown while its feature switch is on. */
-export const WHY_PLACES = [
+const WHY_PLACES = [
   { key: 'today', to: routes.today(), icon: House, feature: 'terminal.briefing' },
   { key: 'research', to: routes.research(), icon: Compass, feature: 'terminal.screener' },
   { key: 'portfolio', to: routes.portfolio(), icon: Wallet, feature: 'terminal.portfolio' },
@@ -19,7 +19,7 @@ export const WHY_PLACES = [
 /** The service first, then six other tools of the Iranian market under neutral headings. */
 export const COMPARISON_COLUMNS = ['kelmora', 'tool1', 'tool2', 'tool3', 'tool4', 'tool5', 'tool6'] as const;
 
-export type ComparisonNote = 'personal' | 'baskets' | 'mobile';
+type ComparisonNote = 'personal' | 'baskets' | 'mobile';
 export type ComparisonCell = { status: 'yes' | null; note?: ComparisonNote };
 export type ComparisonRow = { key: string; cells: readonly ComparisonCell[] };
 
@@ -49,7 +49,7 @@ export const COMPARISON_ROWS: readonly ComparisonRow[] = [
 ];
 
 /** The feature switches a row needs, every one of them on; a row not named here is always shown. */
-export const COMPARISON_GATES: Readonly<Record<string, readonly string[]>> = {
+const COMPARISON_GATES: Readonly<Record<string, readonly string[]>> = {
   portfolio: ['terminal.portfolio'],
   portfolio_import: ['terminal.portfolio'],
   investment_policy: ['terminal.portfolio'],

@@ -30,7 +30,7 @@ export type CorporateActionsProps = {
 };
 
 /** Capital lines shown; the rest are read in the ledger. */
-export const CAPITAL_LINES_SHOWN = 10;
+const CAPITAL_LINES_SHOWN = 10;
 const FIGURES = 12;
 const SEPARATOR = ' | ';
 

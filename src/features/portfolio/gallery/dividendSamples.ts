@@ -68,7 +68,7 @@ const capitalLine = (id: number, fa: boolean, rest: Partial<LedgerLine>): Ledger
 });
 
 /** Twelve capital lines: a ratio beside a count, a count alone, neither, a reversed one. */
-export function sampleCapitalLines(fa: boolean): LedgerLine[] {
+function sampleCapitalLines(fa: boolean): LedgerLine[] {
   return Array.from({ length: 12 }, (_, index) =>
     capitalLine(index + 1, fa, {
       ...(index === 1 ? { kind: 'split', ratio: 1.5, quantity: 200, source: 'manual', letter: null } : {}),
@@ -79,7 +79,7 @@ export function sampleCapitalLines(fa: boolean): LedgerLine[] {
   );
 }
 
-export function sampleRights(fa: boolean): OpenRight[] {
+function sampleRights(fa: boolean): OpenRight[] {
   return [
     {
       ...position(fa, 1, ['فولاد', 'Foulad']),

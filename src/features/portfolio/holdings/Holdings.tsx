@@ -1,5 +1,5 @@
 import Search from 'lucide-react-native/icons/search';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Pill } from '@/kit/Pill';
 import { SearchField } from '@/kit/SearchField';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { setParams } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
 import type { Holding, PortfolioPart } from '../portfolioAnswer';
 import { HoldingLines, type HoldingColumnText } from './HoldingLines';
@@ -36,7 +37,6 @@ const ALL = '';
 export function Holdings({ portfolio, onOpen }: HoldingsProps) {
   const kit = useKit();
   const { t, n, locale } = kit;
-  const router = useRouter();
   const reader = useReader();
   const { group: param } = useLocalSearchParams<{ group?: string }>();
   const group = chosenGroup(portfolio, typeof param === 'string' ? param : null);
@@ -110,7 +110,7 @@ export function Holdings({ portfolio, onOpen }: HoldingsProps) {
             value={group ?? ALL}
             options={groups}
             onChange={(key) => {
-              router.setParams({ group: key === ALL ? undefined : key });
+              setParams({ group: key === ALL ? undefined : key });
               setPage(0);
             }}
           />

@@ -48,7 +48,7 @@ export function chosenGroup(portfolio: PortfolioPart, param: string | null | und
 }
 
 /** The locale's label order, built once per locale. */
-export function labelCollator(locale: string): Intl.Collator {
+function labelCollator(locale: string): Intl.Collator {
   return cachedFormat(`collator:${locale}`, () => new Intl.Collator(locale));
 }
 

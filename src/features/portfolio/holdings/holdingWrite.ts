@@ -26,7 +26,7 @@ export type HoldingBody = {
   note: string;
 };
 
-export type HoldingField = keyof HoldingBody;
+type HoldingField = keyof HoldingBody;
 
 /** The book a new holding goes to: the one shown, else the reader's own default, else none. */
 function startingBook(books: readonly Book[], active: number | null): string {

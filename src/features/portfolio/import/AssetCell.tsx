@@ -9,7 +9,7 @@ import { useClasses } from '@/kit/useToken';
 import type { ImportRow } from './importRows';
 import { refsText } from './refsText';
 
-export const HOLDING_SEARCH_PATH = 'portfolio/holdings/search';
+const HOLDING_SEARCH_PATH = 'portfolio/holdings/search';
 
 /** A new match for a row: a picked instrument, or the file's own value kept without a price. */
 export type Repoint = { instrument_id: number | string } | { keep_unpriced: true };

@@ -97,7 +97,7 @@ export function PortfolioImporter({
 type Stage = 'send' | 'progress' | 'failed' | 'review' | 'result';
 
 /** Which of the importer's views an import's status asks for. */
-export function importerStage(current: PortfolioImport | null, another: boolean): Stage {
+function importerStage(current: PortfolioImport | null, another: boolean): Stage {
   if (current === null || another || GONE.includes(current.status)) return 'send';
   if (isWorking(current.status) || current.status === 'deferred') return 'progress';
   if (current.status === 'failed') return 'failed';

@@ -64,8 +64,7 @@ export function addChosen(
 /** How many more pictures the photo picker may offer: never fewer than one, so it still opens. */
 export const photoLimit = (chosen: number): number => Math.max(1, IMPORT_FILE_LIMIT - chosen);
 
-export const totalBytes = (files: readonly ChosenFile[]): number =>
-  files.reduce((sum, file) => sum + file.size, 0);
+const totalBytes = (files: readonly ChosenFile[]): number => files.reduce((sum, file) => sum + file.size, 0);
 
 export const tooLarge = (files: readonly ChosenFile[]): boolean => totalBytes(files) > IMPORT_BYTE_LIMIT;
 

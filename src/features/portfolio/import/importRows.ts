@@ -3,21 +3,8 @@ import type { PortfolioImport } from './portfolioImport';
 
 export const SECTIONS = ['holding', 'trade', 'cash', 'absent'] as const;
 export type Section = (typeof SECTIONS)[number];
-export const ROW_STATES = ['new', 'unchanged', 'differs', 'absent', 'duplicate', 'unmatched'] as const;
-export type RowState = (typeof ROW_STATES)[number];
-export const ROW_FLAGS = [
-  'value_mismatch',
-  'figure_not_in_source',
-  'no_figures',
-  'inactive_instrument',
-  'no_cost',
-  'merged',
-  'over_cap',
-  'price_unit',
-  'no_date',
-  'count_differs',
-  'not_deposited',
-] as const;
+const ROW_STATES = ['new', 'unchanged', 'differs', 'absent', 'duplicate', 'unmatched'] as const;
+type RowState = (typeof ROW_STATES)[number];
 /** Longest name of a new book. */
 export const NEW_BOOK_MAX = 60;
 

@@ -1,6 +1,5 @@
 import { listOf, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
-import { refusalOf } from '@/service/apiError';
 import { bookOf, type Book } from '../portfolioAnswer';
 
 /** Most files one send carries. */
@@ -42,13 +41,10 @@ export const IMPORT_FILE_TYPES = [
 ] as const;
 
 /** The service is working on the import: it is followed by pulses. */
-export const WORKING_STATUSES = ['queued', 'reading', 'resolving', 'recording'] as const;
-export type WorkingStatus = (typeof WORKING_STATUSES)[number];
-export type ImportStatus =
-  WorkingStatus | 'deferred' | 'failed' | 'ready' | 'recorded' | 'undone' | 'discarded' | 'expired';
+const WORKING_STATUSES = ['queued', 'reading', 'resolving', 'recording'] as const;
 
-export const PROVIDERS = ['csdi', 'broker', 'fund', 'exchange', 'gold', 'bank', 'sheet', 'other'] as const;
-export type Provider = (typeof PROVIDERS)[number];
+const PROVIDERS = ['csdi', 'broker', 'fund', 'exchange', 'gold', 'bank', 'sheet', 'other'] as const;
+type Provider = (typeof PROVIDERS)[number];
 
 export const FAILURE_CODES = [
   'unreadable',
@@ -132,9 +128,3 @@ export function importStep(current: PortfolioImport | null): 0 | 1 | 2 {
 export function failureCode(code: string | null): FailureCode {
   return (FAILURE_CODES as readonly (string | null)[]).includes(code) ? (code as FailureCode) : 'unreadable';
 }
-
-/**
- * The text of a failed import write: the first field message, else an `action_refused` message, else the
- * fallback. That is what every write's refusal line says, so it is the same function.
- */
-export const firstRefusal: (error: unknown, fallback: string) => string = refusalOf;

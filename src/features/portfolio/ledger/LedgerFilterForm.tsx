@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { useClasses } from '@/kit/useToken';
 import type { LedgerPart, PortfolioPart } from '../portfolioAnswer';
 import { LEDGER_FILTER_KEYS, type LedgerFilters } from '../portfolioQuery';
 import { appliedFilters, choiceParams, clearedParams, type LedgerParams } from './ledgerLines';
+import { setParams } from '@/service/open';
 
 export type LedgerFilterFormProps = {
   ledger: LedgerPart;
@@ -31,13 +31,12 @@ const TALL = { minHeight: 44 } as const;
  */
 export function LedgerFilterForm({ ledger, portfolio, filters }: LedgerFilterFormProps) {
   const { t } = useTranslation();
-  const router = useRouter();
   // The tab is made anew while the previous answer is still shown, so the answer's own search may be the
   // last query's: the accepted filter is the one this read goes by.
   const [search, setSearch] = useState(filters.q ?? '');
   const [from, setFrom] = useState(filters.ledger_from ?? '');
   const [to, setTo] = useState(filters.ledger_to ?? '');
-  const write = (params: LedgerParams) => router.setParams(params);
+  const write = (params: LedgerParams) => setParams(params);
   const filtered = LEDGER_FILTER_KEYS.some((name) => filters[name] !== undefined);
 
   const apply = () => {

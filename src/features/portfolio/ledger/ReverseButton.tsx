@@ -4,7 +4,7 @@ import { useWrite } from '@/service/useWrite';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import type { LedgerLine } from './ledgerLines';
 
-export const reversePath = (id: number) => `portfolio/transactions/${id}/reverse`;
+const reversePath = (id: number) => `portfolio/transactions/${id}/reverse`;
 
 /**
  * Reverses one line after asking. The key outlives a confirm that went unanswered, so confirming again

@@ -3,8 +3,6 @@ import { isRecord } from '@/core/isRecord';
 import type { LedgerPart } from '../portfolioAnswer';
 import { LEDGER_FILTER_KEYS } from '../portfolioQuery';
 
-export type LedgerSource = 'manual' | 'system' | 'import';
-
 /** One ledger line as the service sends it; reversing appends a line, so none is ever taken away. */
 export type LedgerLine = {
   id: number;

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 
 import { useTranslation } from '@/i18n/useTranslation';
 import { apiKey } from '@/service/apiKey';
+import { refreshPath } from '@/service/queryClient';
 import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
 import { useSessionHolder } from '@/service/session/useSession';
+import { TODAY_PATH } from '@/features/today';
 import { PORTFOLIO_PATH } from '../portfolioQuery';
-
-const TODAY_PATH = 'today';
 
 /**
  * After a portfolio write: every portfolio and Today answer of this reader and language, whatever their
@@ -19,10 +19,9 @@ export function usePortfolioRefresh(): () => Promise<void> {
   const { identity } = useSessionHolder().session;
   const { locale } = useTranslation();
   return useCallback(async () => {
-    const prefix = (path: string) => apiKey(identity, locale, path).slice(0, 3);
     await Promise.all([
-      client.invalidateQueries({ queryKey: prefix(PORTFOLIO_PATH) }),
-      client.invalidateQueries({ queryKey: prefix(TODAY_PATH) }),
+      refreshPath(identity, locale, PORTFOLIO_PATH, client),
+      refreshPath(identity, locale, TODAY_PATH, client),
       client.invalidateQueries({ queryKey: apiKey(identity, locale, BOOTSTRAP_PATH), exact: true }),
     ]);
   }, [client, identity, locale]);

@@ -10,8 +10,8 @@ export const ONBOARDING_IMPORTS = 'onboarding/imports';
 /** Follows that meet the journey's goal; one recorded holding meets it too. */
 export const FOLLOW_GOAL = 3;
 
-export type PopularInstrument = { id: number; slug: string; symbol: string; name: string; followers: number };
-export type QuickClass = { key: string; group: string; priced: boolean };
+type PopularInstrument = { id: number; slug: string; symbol: string; name: string; followers: number };
+type QuickClass = { key: string; group: string; priced: boolean };
 export type QuickHolding = {
   id: number;
   label: string;

@@ -9,7 +9,7 @@ export const BOOK_PERIODS = { '1w': 5, '1m': 22, '3m': 65, '6m': 130 } as const 
 
 export type BookPeriod = keyof typeof BOOK_PERIODS;
 
-export type BookPoint = { date: string; value: number; complete: boolean };
+type BookPoint = { date: string; value: number; complete: boolean };
 
 export type BookHero = {
   hasHistory: boolean;

@@ -1,9 +1,6 @@
 import { numberOrNull, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
-export const POLICY_CLASSES = ['equity', 'gold', 'fixed_income', 'fx', 'crypto', 'cash'] as const;
-export type PolicyClass = (typeof POLICY_CLASSES)[number];
-
 export type PolicyTarget = {
   class: string;
   target: number;
@@ -13,7 +10,7 @@ export type PolicyTarget = {
   state: string;
 };
 
-export type PolicyBuy = { class: string; amount: number };
+type PolicyBuy = { class: string; amount: number };
 
 export type PolicySell = {
   holdingId: number;

@@ -5,7 +5,7 @@ import type { Holding, PortfolioPart } from '../portfolioAnswer';
 import type { InvestmentPolicy } from './investmentPolicy';
 
 /** The policy class an allocation key is held to; other keys have no target. */
-export const ALLOCATION_POLICY_CLASS = {
+const ALLOCATION_POLICY_CLASS = {
   equity: 'equity',
   metal: 'gold',
   currency: 'fx',
@@ -19,7 +19,7 @@ const MOVERS_ALL = 5;
 const MOVERS_TOP = 3;
 const MOVERS_BOTTOM = 2;
 /** The overview lists this many holdings; the section counts all of them. */
-export const HOLDING_LINES = 6;
+const HOLDING_LINES = 6;
 
 export type AllocationRow = { key: string; value: number; share: number; target: number | null };
 
@@ -46,7 +46,7 @@ export function allocationRows(portfolio: PortfolioPart, policy: InvestmentPolic
  * The listed holdings the overview shows as rows: no liabilities, only holdings with a slug, in group and
  * answer order. One instrument held in two books shows once, as its first holding.
  */
-export function listedHoldings(portfolio: PortfolioPart): Holding[] {
+function listedHoldings(portfolio: PortfolioPart): Holding[] {
   const seen = new Set<string>();
   const listed: Holding[] = [];
   for (const group of portfolio.groups) {
@@ -81,7 +81,7 @@ export function weightOf(holding: Holding, grossWorth: number | null): number | 
 }
 
 /** The unit a holding's price is quoted in, as its declaration names it; none when it names none. */
-export function quoteUnitOf(holding: Holding): string | null {
+function quoteUnitOf(holding: Holding): string | null {
   const declaration = holding.declaration;
   if (!isRecord(declaration)) return null;
   return typeof declaration.quoteUnit === 'string' && declaration.quoteUnit !== ''
@@ -128,7 +128,7 @@ export type HoldingLine = {
 };
 
 /** A holding's quiet row: what it is and its last price, in the unit the price is quoted in. */
-export function quietInstrument(holding: Holding): StreamInstrument {
+function quietInstrument(holding: Holding): StreamInstrument {
   const id = numberOrNull(holding.instrumentId) ?? holding.id;
   return {
     id,

@@ -1,1 +1,1 @@
-export { CorporateActions, type CorporateActionsProps } from '../dividends/CorporateActions';
+export { CorporateActions } from '../dividends/CorporateActions';

@@ -1,1 +1,1 @@
-export { Dividends, type DividendsProps } from '../dividends/Dividends';
+export { Dividends } from '../dividends/Dividends';

@@ -1,1 +1,1 @@
-export { HoldingDetails, type HoldingDetailsProps } from '../holdings/HoldingDetails';
+export { HoldingDetails } from '../holdings/HoldingDetails';

@@ -1,1 +1,1 @@
-export { HoldingSheet, type HoldingSheetProps } from '../holdings/HoldingSheet';
+export { HoldingSheet } from '../holdings/HoldingSheet';

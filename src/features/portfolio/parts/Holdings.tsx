@@ -1,1 +1,1 @@
-export { Holdings, type HoldingsProps } from '../holdings/Holdings';
+export { Holdings } from '../holdings/Holdings';

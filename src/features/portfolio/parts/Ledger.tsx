@@ -1,5 +1,4 @@
 import Coins from 'lucide-react-native/icons/coins';
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { LedgerFilters } from '../portfolioQuery';
 import { LedgerFilterForm } from '../ledger/LedgerFilterForm';
 import { LEDGER_PAGE_SIZE, ledgerLines, pageParams } from '../ledger/ledgerLines';
 import { LedgerTable } from '../ledger/LedgerTable';
+import { setParams } from '@/service/open';
 
 export type LedgerProps = {
   ledger: LedgerPart;
@@ -24,7 +24,6 @@ export type LedgerProps = {
 /** The ledger tab: its filters, one server page of lines and the pager; the service counts pages from 1. */
 export function Ledger({ ledger, readOnly, portfolio, filters }: LedgerProps) {
   const { t } = useTranslation();
-  const router = useRouter();
   const lines = useMemo(() => ledgerLines(ledger), [ledger]);
   return (
     <View style={useClasses('gap-4')} testID="ledger">
@@ -42,7 +41,7 @@ export function Ledger({ ledger, readOnly, portfolio, filters }: LedgerProps) {
           pages={ledger.pages}
           total={ledger.total}
           size={LEDGER_PAGE_SIZE}
-          onPage={(index) => router.setParams(pageParams(index))}
+          onPage={(index) => setParams(pageParams(index))}
         />
       </Card>
     </View>

@@ -17,7 +17,7 @@ import type { PortfolioWrite } from '../portfolioAnswer';
 export type PortfolioWriteResultProps = { result: PortfolioWrite; onClose: () => void };
 
 /** Where a write leads: the holding in its book, or the book's ledger when it left no holding to show. */
-export function writeResultAddress({ portfolioId, holdingId }: PortfolioWrite): string {
+function writeResultAddress({ portfolioId, holdingId }: PortfolioWrite): string {
   const portfolio = portfolioId ?? undefined;
   return holdingId === null
     ? routes.portfolio({ tab: 'ledger', portfolio })

@@ -41,7 +41,7 @@ import {
   type TransactionValues,
 } from './transaction';
 
-export const TRANSACTIONS_PATH = 'portfolio/transactions';
+const TRANSACTIONS_PATH = 'portfolio/transactions';
 
 export type TransactionFormProps = {
   kinds: LedgerKind[];

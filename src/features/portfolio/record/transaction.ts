@@ -7,7 +7,7 @@ import { positionId, type PositionChoice } from '../positionChoice';
 export type SettlementAccount = { key: string; label: string; portfolioId: number };
 
 /** The only figures the form knows; a kind asks for some of them. */
-export const FIGURE_FIELDS = ['quantity', 'price', 'amount', 'ratio'] as const;
+const FIGURE_FIELDS = ['quantity', 'price', 'amount', 'ratio'] as const;
 export type FigureField = (typeof FIGURE_FIELDS)[number];
 
 export const NOTE_MAX_LENGTH = 500;

@@ -2,7 +2,7 @@ import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import { View } from 'react-native';
 
-import { isolateAuto } from '@/core/bidi';
+import { isolateText } from '@/core/bidi';
 import { formatPercentValue } from '@/display/valueFormats';
 import { useKit } from '@/i18n/useKit';
 import { Icon } from '@/kit/Icon';
@@ -45,7 +45,7 @@ export function RecommendationCard({ recommendation, effect, target, outlook }: 
             <Tag>{t('terminal.structure.review.magnitude', { percent: int(Math.round(magnitude)) })}</Tag>
           ) : null}
           {target !== null ? (
-            <Tag>{t('terminal.structure.review.target', { name: isolateAuto(target) })}</Tag>
+            <Tag>{t('terminal.structure.review.target', { name: isolateText(target) })}</Tag>
           ) : null}
         </View>
       </OwnWriting.Provider>

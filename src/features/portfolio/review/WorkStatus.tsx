@@ -6,7 +6,7 @@ import { joinClasses } from '@/kit/resolveClasses';
 import { Text } from '@/kit/Text';
 import { useClasses, useToken } from '@/kit/useToken';
 
-export type WorkState = 'pending' | 'refused' | 'done';
+type WorkState = 'pending' | 'refused' | 'done';
 
 type Props = { state: WorkState; children?: ReactNode; after?: ReactNode };
 

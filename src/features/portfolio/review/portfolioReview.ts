@@ -11,10 +11,9 @@ import { readBudget, type Budget } from '@/service/session/bootstrap';
 export type ReviewLanguage = 'fa' | 'en';
 
 export type ReviewFigure = { key: string; label: string | null };
-export type ReviewFinding = { text: string; figures: ReviewFigure[] };
+type ReviewFinding = { text: string; figures: ReviewFigure[] };
 
-export const REVIEW_KINDS = ['trim', 'add', 'exit', 'hold', 'diversify', 'hedge'] as const;
-export type ReviewKind = (typeof REVIEW_KINDS)[number];
+type ReviewKind = 'trim' | 'add' | 'exit' | 'hold' | 'diversify' | 'hedge';
 
 export type ReviewRecommendation = {
   kind: string | null;
@@ -43,8 +42,8 @@ export type PortfolioReview = {
 };
 
 export const REBALANCE_METRICS = ['largestPosition', 'top3', 'largestClass'] as const;
-export type RebalanceMetric = (typeof REBALANCE_METRICS)[number];
-export type RebalanceReadings = Record<RebalanceMetric, number | null>;
+type RebalanceMetric = (typeof REBALANCE_METRICS)[number];
+type RebalanceReadings = Record<RebalanceMetric, number | null>;
 
 export type RebalanceOutlook = {
   before: RebalanceReadings;
@@ -58,7 +57,7 @@ export type RebalanceOutlook = {
   targets: (string | null)[] | null;
 };
 
-export type PreviewFinding = { key: string; title: string; body: string; figures: ReviewFigure[] };
+type PreviewFinding = { key: string; title: string; body: string; figures: ReviewFigure[] };
 export type ReviewPreview = { findings: PreviewFinding[] };
 
 export type ReviewHistoryRow = {
@@ -81,7 +80,7 @@ export type ReviewHistoryPage = {
 /** What the order's answer carries; `balance` is undefined when the answer names none at all. */
 export type ReviewOrder = { message: string | null; balance: Budget | null | undefined };
 
-export const REVIEW_KIND_TONES = {
+const REVIEW_KIND_TONES = {
   add: 'gain',
   trim: 'loss',
   exit: 'loss',
@@ -92,7 +91,7 @@ export const REVIEW_KIND_TONES = {
 
 export const REVIEW_ORDER_PATH = 'portfolio/review';
 export const REVIEW_HISTORY_PAGE_SIZE = 20;
-export const REVIEW_ID_PATTERN = /^[0-9]{1,10}$/;
+const REVIEW_ID_PATTERN = /^[0-9]{1,10}$/;
 
 export const reviewPath = (id: string) => `advisor/reviews/${id}`;
 

@@ -232,7 +232,7 @@ const column = (
   isRestated: restated,
 });
 
-export function statementTables(fa: boolean): StatementFiledTable[] {
+function statementTables(fa: boolean): StatementFiledTable[] {
   return [
     {
       id: 1,

@@ -23,7 +23,7 @@ const leaf = (
 });
 
 /** The worked tree: P 40 (P1 30, P2 5, P3 0.2), Q 20, R 0.3, S 0.1. */
-export function sampleTree(fa: boolean): OwnershipNode[] {
+function sampleTree(fa: boolean): OwnershipNode[] {
   const n = (names: Names) => say(fa, names);
   return [
     leaf(1, n({ fa: 'گروه سرمایه‌گذاری فولاد مبارکه', en: 'Mobarakeh Steel Investment Group' }), 40, [
@@ -43,7 +43,7 @@ export function sampleTree(fa: boolean): OwnershipNode[] {
   ];
 }
 
-export function sampleSummary(fa: boolean, guest = false): RegisterSummary {
+function sampleSummary(fa: boolean, guest = false): RegisterSummary {
   const tree = sampleTree(fa);
   const holders = tree.map((node) => ({
     entityId: node.entityId,

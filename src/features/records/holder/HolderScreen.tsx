@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
+import { replaceWith } from '@/service/open';
 import { useSession } from '@/service/session/useSession';
 import { routes } from '@/service/routes';
 import { useApi } from '@/service/useApi';
@@ -26,7 +27,7 @@ function HolderPage({ id }: { id: string }) {
     if (next === null) return;
     followed = { at: next, left: [...left, id] };
     // In place: Back leaves the holder page rather than returning to the merged id.
-    router.replace(routes.holder(next));
+    replaceWith(routes.holder(next));
   }, [next, id, left]);
   return (
     <Screen

@@ -1,9 +1,8 @@
 import { isRecord } from '@/core/isRecord';
 
-export type HolderKind =
-  'fund' | 'holding' | 'company' | 'person' | 'state_adjacent' | 'unknown' | (string & {});
+type HolderKind = 'fund' | 'holding' | 'company' | 'person' | 'state_adjacent' | 'unknown' | (string & {});
 
-export type HolderStake = {
+type HolderStake = {
   instrumentId: number;
   slug: string;
   /** An app path, null for no link, absent for the symbol page of `slug`. */
@@ -35,7 +34,7 @@ export type HolderRecord = {
   representing: readonly HolderSeat[];
 };
 
-export type HolderQuote = { name: string | null; price: number | null; change: number | null };
+type HolderQuote = { name: string | null; price: number | null; change: number | null };
 
 export type HolderAnswer = {
   holder?: HolderRecord;

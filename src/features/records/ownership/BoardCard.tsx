@@ -17,7 +17,7 @@ import type { BoardSeat } from './ownershipTypes';
 const KEY = 'symbol.ownership';
 
 /** A seat's note: whom the member represents, else executive or not. */
-export function seatNote(seat: BoardSeat, t: (key: string, values?: Record<string, string>) => string) {
+function seatNote(seat: BoardSeat, t: (key: string, values?: Record<string, string>) => string) {
   if (seat.representative) return t(`${KEY}.represents`, { name: seat.representative });
   return t(seat.isExecutive ? `${KEY}.executive` : `${KEY}.non_executive`);
 }

@@ -17,7 +17,7 @@ import { TablePanel } from './TablePanel';
 const KEY = 'terminal.ownership';
 
 /** A change in points: an arrow and the gain or loss tone either side of 0, the bare number at 0. */
-export function deltaText(delta: number, locale: string): { text: string; tone: 'gain' | 'loss' | null } {
+function deltaText(delta: number, locale: string): { text: string; tone: 'gain' | 'loss' | null } {
   const figure = formatNumber(Math.abs(delta), locale, { maximumFractionDigits: 2 });
   if (delta > 0) return { text: `▲ ${figure}`, tone: 'gain' };
   if (delta < 0) return { text: `▼ ${figure}`, tone: 'loss' };

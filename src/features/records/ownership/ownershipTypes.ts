@@ -1,7 +1,7 @@
 /** A named holder on a company's shareholder register. */
 export type RegisterHolder = { entityId: number; name: string; percent: number | null };
 
-export type BoardRole = 'chair' | 'vice_chair' | 'member' | 'alternate' | 'chief_executive' | (string & {});
+type BoardRole = 'chair' | 'vice_chair' | 'member' | 'alternate' | 'chief_executive' | (string & {});
 
 export type BoardSeat = {
   role: BoardRole;

@@ -41,7 +41,7 @@ const percentOf = (node: OwnershipNode) => node.effectivePercent ?? 0;
  * Lays out `nodes` on ring `depth` from `start`, each over its effective percent, with its own holders on
  * the next ring under it; the narrow ones share one folded wedge. Depth first, into `out`.
  */
-export function place(
+function place(
   nodes: readonly OwnershipNode[],
   depth: number,
   start: number,

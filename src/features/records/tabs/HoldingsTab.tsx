@@ -20,7 +20,7 @@ export const kindStat = (stats: readonly KindStat[] | null | undefined, key: str
   stats?.find((stat) => stat.key === key && typeof stat.value === 'number');
 
 /** The premium the tab signs itself: "+" from 0 up, the minus sign below, two decimals. */
-export function premiumText(
+function premiumText(
   value: number,
   pct: (value: number, decimals?: number) => string,
   locale: string,

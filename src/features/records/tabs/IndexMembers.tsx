@@ -16,10 +16,10 @@ import type { IndexMembership } from './companyTabTypes';
 const KEY = 'symbol.index_members';
 
 /** Rows per page of the members table. */
-export const MEMBERS_PAGE = 15;
+const MEMBERS_PAGE = 15;
 
 /** The page shown of `count` members: a shorter list never leaves the table on an empty page. */
-export function shownPage(page: number, count: number): { page: number; pages: number } {
+function shownPage(page: number, count: number): { page: number; pages: number } {
   const pages = Math.max(1, Math.ceil(count / MEMBERS_PAGE));
   return { page: Math.min(page, pages - 1), pages };
 }

@@ -15,7 +15,7 @@ import { reaches, type BoardViewer } from '@/features/boards';
 export const tierOpens = (viewer: BoardViewer, tier: string) => reaches(viewer, tier);
 
 /** "See what it gives you": the plans for a member, registration for a visitor. */
-export function PlansLink({ signedIn }: { signedIn: boolean }) {
+function PlansLink({ signedIn }: { signedIn: boolean }) {
   const { t } = useKit();
   return (
     <Press

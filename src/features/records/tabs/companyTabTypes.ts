@@ -51,7 +51,7 @@ export type FundRecord = {
   returnSinceStart: number | null;
 };
 
-export type IndexMember = {
+type IndexMember = {
   instrument: {
     slug: string;
     name: string;
@@ -64,7 +64,7 @@ export type IndexMember = {
 
 export type IndexMembership = { asOf: string; members: readonly IndexMember[] };
 
-export type Greeks = {
+type Greeks = {
   sessions: number;
   impliedVolatility: number | null;
   refusal?: string | null;
@@ -76,9 +76,9 @@ export type Greeks = {
 };
 
 /** Bond terms as sent; a member of the wrong type counts as none. */
-export type BondRecord = Readonly<Record<string, unknown>>;
+type BondRecord = Readonly<Record<string, unknown>>;
 
-export type RelatedRate = { slug: string; name: string; price: number | null; detailPath: string | null };
+type RelatedRate = { slug: string; name: string; price: number | null; detailPath: string | null };
 
 export type HoldingsData = {
   viewer: BoardViewer;
@@ -119,7 +119,7 @@ export type TimelineEntry = {
   notice?: { subject?: string; statement?: string; sourceUrl?: string | null } | null;
 };
 
-export type Timeline = {
+type Timeline = {
   entries: {
     data: readonly TimelineEntry[];
     total: number;

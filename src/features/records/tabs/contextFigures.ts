@@ -1,7 +1,7 @@
 import { numberOrNull } from '@/core/answerReaders';
 // The context tab's arithmetic: a bond's next payments and the price context of recent closes.
 
-export const DEFAULT_FACE = 1_000_000;
+const DEFAULT_FACE = 1_000_000;
 
 export type BondTerms = {
   days: number | null;

@@ -5,7 +5,7 @@ import type { StreamRow } from '@/features/today';
 import type { MediaLike, TabInstrument, TimelineEntry } from './companyTabTypes';
 
 /** The stream source each timeline type reads as; any other type is a notice. */
-export const TIMELINE_SOURCES: Readonly<Record<string, string>> = {
+const TIMELINE_SOURCES: Readonly<Record<string, string>> = {
   event: 'event',
   nazer: 'notice',
   news: 'news',
@@ -36,7 +36,7 @@ function sentenceOf(entry: TimelineEntry): string | undefined {
 }
 
 /** Where an entry leads: its own page in the app, else the filing's or notice's source. */
-export function entryTarget(entry: TimelineEntry): string | undefined {
+function entryTarget(entry: TimelineEntry): string | undefined {
   const slug = (record: { slug?: string } | null | undefined) =>
     present(record?.slug) ? record.slug : undefined;
   const { event, news, article, watchlist } = entry;

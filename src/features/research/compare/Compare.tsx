@@ -1,5 +1,4 @@
 import Layers from 'lucide-react-native/icons/layers';
-import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { PageHeader } from '@/kit/PageHeader';
 import { QuietLink } from '@/kit/QuietLink';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { setParams } from '@/service/open';
 import { routes } from '@/service/routes';
 import type { CompareAnswer } from './compareAnswer';
 import { CompareChart } from './CompareChart';
@@ -20,7 +20,7 @@ import { Chosen } from './Chosen';
 
 /** The list in the address, rewritten in place: no new entry on the stack, no parameter for an empty list. */
 function writeList(slugs: readonly string[]) {
-  router.setParams({ symbols: slugs.length > 0 ? slugs.join(',') : undefined });
+  setParams({ symbols: slugs.length > 0 ? slugs.join(',') : undefined });
 }
 
 /** The comparison: its header, the chosen instruments, and for two or more the chart and the table. */

@@ -4,10 +4,10 @@ import { isRecord } from '@/core/isRecord';
 // The comparison's answer, narrowed once: the columns in the comparison's order, the grouped measures with
 // their kinds, the reader's limits, the groups withheld from this reader and the closes of the chart.
 
-export const COMPARE_PATH = 'research/compare';
-export const PUBLIC_COMPARE_PATH = 'public/research/compare';
-export const COMPARE_PICK_PATH = 'research/compare/instruments';
-export const PUBLIC_COMPARE_PICK_PATH = 'public/research/compare/instruments';
+const COMPARE_PATH = 'research/compare';
+const PUBLIC_COMPARE_PATH = 'public/research/compare';
+const COMPARE_PICK_PATH = 'research/compare/instruments';
+const PUBLIC_COMPARE_PICK_PATH = 'public/research/compare/instruments';
 
 export const comparePath = (signedIn: boolean) => (signedIn ? COMPARE_PATH : PUBLIC_COMPARE_PATH);
 export const comparePickPath = (signedIn: boolean) =>
@@ -25,7 +25,7 @@ export type CompareColumn = {
 };
 
 /** Measure key to kind, per group key; both in display order. */
-export type CompareRows = readonly { group: string; measures: readonly { key: string; kind: string }[] }[];
+type CompareRows = readonly { group: string; measures: readonly { key: string; kind: string }[] }[];
 
 export type CompareSeries = {
   dates: readonly string[];

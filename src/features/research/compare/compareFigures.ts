@@ -2,10 +2,10 @@ import type { CompareColumn, CompareFigure, CompareSeries } from './compareAnswe
 
 // The figures the phone derives from a comparison: the best figure of each row and the rebased chart.
 
-export type BestDirection = 'max' | 'min';
+type BestDirection = 'max' | 'min';
 
 /** Which end of a row is best; a measure not listed has no best figure. */
-export const BEST_DIRECTION: Readonly<Record<string, BestDirection>> = {
+const BEST_DIRECTION: Readonly<Record<string, BestDirection>> = {
   return_1m: 'max',
   return_3m: 'max',
   return_6m: 'max',
@@ -27,7 +27,7 @@ export const BEST_DIRECTION: Readonly<Record<string, BestDirection>> = {
 };
 
 /** Multiples that mean nothing at or below 0 (a loss, a negative book), so they never count as cheapest. */
-export const POSITIVE_ONLY: ReadonlySet<string> = new Set(['pe_ttm', 'pb', 'ps_ttm', 'ev_ebitda']);
+const POSITIVE_ONLY: ReadonlySet<string> = new Set(['pe_ttm', 'pb', 'ps_ttm', 'ev_ebitda']);
 
 /** Measures drawn as change cells. */
 export const CHANGES: ReadonlySet<string> = new Set([

@@ -21,7 +21,7 @@ import { IDEAS_SEARCH_MAX } from './ideasQuery';
 
 type Props = { baskets: BasketList | null; locked: boolean; min?: string };
 
-export const followPath = (id: number) => `baskets/${id}/follow`;
+const followPath = (id: number) => `baskets/${id}/follow`;
 // What a basket's follow changes: the follows the app counts and the watchlist that lists them.
 const FOLLOWS = ['bootstrap', 'watchlist*'];
 

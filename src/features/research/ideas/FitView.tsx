@@ -1,5 +1,4 @@
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { joinLabels } from '@/core/joinLabels';
@@ -15,7 +14,7 @@ import { Ruled } from '@/kit/Ruled';
 import { Section } from '@/kit/Section';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { open, signUpHere } from '@/service/open';
+import { open, setParams, signUpHere } from '@/service/open';
 import { routes } from '@/service/routes';
 import { useReader } from '@/service/session/useReader';
 import { useSession } from '@/service/session/useSession';
@@ -112,7 +111,7 @@ function FitRows({ fit, q }: { fit: FitList; q: string }) {
               { value: '', label: t('research.ideas.all'), count: total },
               ...fit.classes.map((one) => ({ value: one.key, label: label(one.key), count: one.count })),
             ]}
-            onChange={(key) => router.setParams({ tab: 'fit', class: key === '' ? undefined : key })}
+            onChange={(key) => setParams({ tab: 'fit', class: key === '' ? undefined : key })}
           />
         </FilterFold>
       ) : (

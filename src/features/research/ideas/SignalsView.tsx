@@ -1,5 +1,4 @@
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { Pager } from '@/kit/Pager';
 import { Text } from '@/kit/Text';
 import { ToggleRow } from '@/kit/Toggle';
 import { useClasses } from '@/kit/useToken';
+import { setParams } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
 import { useAddressSearch } from '@/shell/useAddressSearch';
 import { openRow, RowList, useStreamFeed, type StreamRow } from '@/features/today';
@@ -93,7 +93,7 @@ export function SignalsView({ signals, locked, opensOn, min, params }: Props) {
   // Every filter starts the list again from its first page.
   const write = (written: Record<string, string | undefined>) => {
     setHeld(0);
-    router.setParams(written);
+    setParams(written);
   };
   const source = mine ? signals.personal : signals.open;
   const chip = (value: DirectionFilter, label: string, count: number): ChoiceOption<DirectionFilter>[] =>

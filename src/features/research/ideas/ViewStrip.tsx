@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { useKit } from '@/i18n/useKit';
@@ -6,6 +5,7 @@ import type { ChoiceOption } from '@/kit/ChoiceOption';
 import { Segmented } from '@/kit/Segmented';
 import { Tabs } from '@/kit/Tabs';
 import { useClasses } from '@/kit/useToken';
+import { setParams } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
 import type { IdeasAnswer } from './ideasAnswer';
 import { viewParams, type IdeasTab } from './ideasQuery';
@@ -37,7 +37,7 @@ export function ViewStrip({ data, shownTab }: Props) {
         label={t('research.ideas.tabs')}
         value={ideas ? 'ideas' : shownTab === 'record' ? 'record' : 'baskets'}
         options={options}
-        onChange={(entry) => router.setParams(viewParams(entry === 'ideas' ? home : entry))}
+        onChange={(entry) => setParams(viewParams(entry === 'ideas' ? home : entry))}
       />
       {ideas && both ? (
         <View style={which}>
@@ -49,7 +49,7 @@ export function ViewStrip({ data, shownTab }: Props) {
               { value: 'signals', label: t('research.ideas.market') },
               { value: 'fit', label: t('research.ideas.tab.fit') },
             ]}
-            onChange={(tab) => router.setParams(viewParams(tab))}
+            onChange={(tab) => setParams(viewParams(tab))}
           />
         </View>
       ) : null}

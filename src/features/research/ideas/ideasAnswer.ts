@@ -32,7 +32,7 @@ export type OpenSignals = {
   quotes: Readonly<Record<string, { name: string }>>;
 };
 
-export type FitRow = { instrumentId: number; symbol: string; assetClass: string };
+type FitRow = { instrumentId: number; symbol: string; assetClass: string };
 
 export type FitList = {
   rows: readonly FitRow[];
@@ -45,7 +45,7 @@ export type FitList = {
   excluded: readonly string[];
 };
 
-export type BasketMember = {
+type BasketMember = {
   instrumentId: number;
   slug: string | null;
   symbol: string;
@@ -55,7 +55,7 @@ export type BasketMember = {
   followed: boolean;
 };
 
-export type BasketVersion = {
+type BasketVersion = {
   openedSession: string;
   closedSession: string;
   trigger: string;
@@ -79,7 +79,7 @@ export type BasketBand = {
 
 export type BasketList = { bands: readonly BasketBand[]; locked: number };
 
-export type IdeasViews = Record<IdeasTab, IdeasTabView>;
+type IdeasViews = Record<IdeasTab, IdeasTabView>;
 
 export type IdeasAnswer = {
   tab: IdeasTab;

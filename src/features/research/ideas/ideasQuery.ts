@@ -3,7 +3,7 @@ export const IDEAS_TABS = ['signals', 'record', 'fit', 'baskets'] as const;
 export type IdeasTab = (typeof IDEAS_TABS)[number];
 
 /** Older tab names the address may still carry. */
-export const IDEAS_TAB_ALIASES: Readonly<Record<string, IdeasTab>> = {
+const IDEAS_TAB_ALIASES: Readonly<Record<string, IdeasTab>> = {
   open: 'signals',
   opportunities: 'fit',
 };
@@ -62,7 +62,7 @@ export function ideasQuery(params: IdeasParams): Record<string, string> {
 }
 
 /** Keys a change of view drops from the address: the claims filter and the fit class. */
-export const VIEW_KEYS = ['class', 'outcome', 'method', 'direction', 'page'] as const;
+const VIEW_KEYS = ['class', 'outcome', 'method', 'direction', 'page'] as const;
 
 /** The address write of choosing a view: "signals" is written as no tab. */
 export function viewParams(tab: IdeasTab): Record<string, string | undefined> {

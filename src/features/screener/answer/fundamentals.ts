@@ -76,10 +76,6 @@ export const FUNDAMENTAL_FIELDS: readonly string[] = [
   ...new Set(FUNDAMENTAL_GROUPS.flatMap((group) => group.fields)),
 ];
 
-export function isFundamentalGroup(value: unknown): value is FundamentalGroup {
-  return FUNDAMENTAL_GROUPS.some((group) => group.key === value);
-}
-
 /** The fields of a family, in column order. */
 export function familyFields(family: FundamentalGroup): readonly string[] {
   return FUNDAMENTAL_GROUPS.find((group) => group.key === family)?.fields ?? [];

@@ -15,7 +15,7 @@ export type ScreenerRow = {
   m: readonly (number | null)[];
 };
 
-export type FieldFormat = 'rial' | 'percent' | 'ratio' | 'count';
+type FieldFormat = 'rial' | 'percent' | 'ratio' | 'count';
 
 export type ScreenerField = {
   key: string;
@@ -38,7 +38,7 @@ export type ScreenerPreset = {
 };
 
 /** Lazily asked readings, one list per field aligned with the rows, for the universe `signature` names. */
-export type ColumnValues = {
+type ColumnValues = {
   signature: string;
   values: Readonly<Record<string, readonly (number | null)[]>>;
 };
@@ -51,7 +51,7 @@ export type FinancialReading = {
   stale: boolean;
 };
 
-export type ScreenerPrices = {
+type ScreenerPrices = {
   enabled: boolean;
   universe: number;
   column: number;

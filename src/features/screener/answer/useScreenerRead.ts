@@ -10,9 +10,9 @@ import { readSavedScreens, type SavedScreen } from '../conditions/savedScreen';
 import { NOT_ASKED, type ColumnAsking } from './columnRequest';
 import { readScreenerAnswer, type ScreenerAnswer } from './screenerAnswer';
 
-export const SCREENER_PATH = 'research/screener';
-export const PUBLIC_SCREENER_PATH = 'public/research/screener';
-export const SHELF_PATH = 'research/screener/screens';
+const SCREENER_PATH = 'research/screener';
+const PUBLIC_SCREENER_PATH = 'public/research/screener';
+const SHELF_PATH = 'research/screener/screens';
 
 /** The address parameters the opening reads, in this order. */
 const START_PARAMS = ['when', 'match', 'group', 'exchange', 'industry', 'screen', 'preset', 'add', 'unread'];
@@ -22,14 +22,14 @@ type Params = Record<string, string | string[] | undefined>;
 const valuesOf = (value: string | string[] | undefined) => (value === undefined ? [] : [value].flat());
 
 /** The opening query of an address's parameters, without "?". */
-export function startQuery(params: Params): string {
+function startQuery(params: Params): string {
   const pairs: QueryPair[] = [];
   for (const name of START_PARAMS) for (const value of valuesOf(params[name])) pairs.push([name, value]);
   return encodeFormQuery(pairs);
 }
 
 /** The query of the screener's read: the view it opened on, the fundamentals view, the asked columns. */
-export function screenerQuery(params: Params, columns: string | null): Query {
+function screenerQuery(params: Params, columns: string | null): Query {
   const query: Record<string, string> = {};
   const tab = valuesOf(params.tab)[0];
   if (tab !== undefined && TABS.includes(tab)) query.tab = tab;

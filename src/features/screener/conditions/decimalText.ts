@@ -4,7 +4,7 @@ import { Decimal } from 'decimal.js';
 const Fixed = Decimal.clone({ rounding: Decimal.ROUND_HALF_UP });
 
 /** The most decimals a threshold travels with in an address. */
-export const VALUE_DECIMALS = 8;
+const VALUE_DECIMALS = 8;
 
 /**
  * A threshold as an address writes it: fixed notation, never an exponent, at most eight decimals, no

@@ -43,7 +43,7 @@ export type SavedScreen = {
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
 /** A condition of the service; null without a field key or with an operator outside the five. */
-export function readCondition(value: unknown): ScreenCondition | null {
+function readCondition(value: unknown): ScreenCondition | null {
   if (!isRecord(value)) return null;
   const { field, operator } = value;
   if (typeof field !== 'string' || field === '' || !isScreenOperator(operator)) return null;
@@ -56,7 +56,7 @@ export function readConditions(value: unknown): ScreenCondition[] {
     .filter((condition) => condition !== null);
 }
 
-export function readScope(value: unknown): ScreenScope {
+function readScope(value: unknown): ScreenScope {
   const scope = recordOf(value);
   return {
     group: isScreenGroup(scope.group) ? scope.group : null,

@@ -56,7 +56,7 @@ export type ScreenScope = {
   industry: string | null;
 };
 
-export const SCREEN_GROUPS: readonly ScreenGroup[] = ['equity', 'fund', 'fixed_income'];
+const SCREEN_GROUPS: readonly ScreenGroup[] = ['equity', 'fund', 'fixed_income'];
 
 export function isScreenGroup(value: unknown): value is ScreenGroup {
   return (SCREEN_GROUPS as readonly unknown[]).includes(value);

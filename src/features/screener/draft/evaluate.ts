@@ -48,7 +48,7 @@ function columnOf(
 }
 
 /** The complete conditions whose readings are at hand, in screen order. */
-export function evaluable<T extends ScreenCondition>(answer: ScreenerAnswer, conditions: readonly T[]): T[] {
+function evaluable<T extends ScreenCondition>(answer: ScreenerAnswer, conditions: readonly T[]): T[] {
   return conditions.filter((condition) => completeThreshold(condition) && isLoaded(answer, condition.field));
 }
 

@@ -99,7 +99,7 @@ export function initialDraft(answer: ScreenerAnswer, start: string, search: stri
 }
 
 /** The address parameters a draft writes; the others stay as they are. */
-export function draftAddress(draft: WorkingScreen, fundamentals: boolean): AddressChange {
+function draftAddress(draft: WorkingScreen, fundamentals: boolean): AddressChange {
   const when = whenText(draft.conditions);
   return {
     when: when === '' ? undefined : when,

@@ -1,8 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
-import { signUpTo } from '@/service/open';
+import { setParams, signUpTo } from '@/service/open';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLatest } from '@/kit/useLatest';
 import { askedColumns, nextAsk, wantedColumns } from '../answer/columnRequest';
@@ -44,7 +44,7 @@ function useAddressWriter() {
   return useCallback(
     (address: AddressChange, paused: boolean) => {
       const write = (change: AddressChange) =>
-        navigation ? navigation.setParams(change) : router.setParams(change);
+        navigation ? navigation.setParams(change) : setParams(change);
       const before = waiting.current;
       if (before) clearTimeout(before.timer);
       waiting.current = null;

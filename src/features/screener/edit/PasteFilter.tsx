@@ -15,7 +15,7 @@ import type { ScreenCondition, ScreenMatch } from '../conditions/screenCondition
 import { createPasteReader, pasteReview, type PasteReader } from './pasteReader';
 import { PasteResult } from './PasteResult';
 
-export const PASTE_LIMIT = 600;
+const PASTE_LIMIT = 600;
 
 type Props = {
   initial?: string;

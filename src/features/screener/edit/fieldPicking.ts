@@ -4,9 +4,9 @@ import type { FieldGroup, LockedField, ScreenerField } from '../answer/screenerA
 import { boundsByField, offerFor } from '../opening/fieldLimit';
 import { fieldSearchText, searchFields } from './fieldSearch';
 
-export const PICKER_SEARCH_LIMIT = 40;
+const PICKER_SEARCH_LIMIT = 40;
 
-export type PickerField = { key: string; label: string; group: string; locked: boolean };
+type PickerField = { key: string; label: string; group: string; locked: boolean };
 export type PickerChip = PickerField & { used: boolean; disabled: boolean };
 
 /** Every field the picker knows, open ones first, with the folded texts searches run over. */

@@ -12,7 +12,7 @@ export type TextField = { key: string; format: string };
 type Words = (key: string) => string;
 
 /** The factor between a field's stored value and the number typed for it; 1 for all but rial fields. */
-export function typedScale(field: TextField): number {
+function typedScale(field: TextField): number {
   return field.format === 'rial' ? rialScale(field.key) : 1;
 }
 

@@ -7,7 +7,7 @@ import { forReader, type WorkingCondition } from '../opening/fieldLimit';
 
 export const PARSE_PATH = 'screener/parse';
 
-export type ParseSource = 'tsetmc' | 'model' | 'empty';
+type ParseSource = 'tsetmc' | 'model' | 'empty';
 export type ParsedScreen = {
   match: ScreenMatch;
   conditions: ScreenCondition[];

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { RefusalCard } from '@/display/RefusalCard';
@@ -7,6 +6,7 @@ import { useSheet } from '@/kit/SheetProvider';
 import { useLatest } from '@/kit/useLatest';
 import { isRecord } from '@/core/isRecord';
 import type { FileShare } from '@/service/fileShare';
+import { setParams } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
 import { shareDownload } from '@/service/shareDownload';
 import { useWrite } from '@/service/useWrite';
@@ -52,7 +52,7 @@ export function useScreenerExport({ answer, state, signup, files }: Exporting): 
       signup('export');
       return;
     }
-    router.setParams({ action: undefined });
+    setParams({ action: undefined });
     if (answer.exportRows === 0) {
       openSheet(<RefusalCard kind="plan" what={t('terminal.screener.export.title')} />);
       return;

@@ -59,7 +59,7 @@ export type GuideRow =
 const folded = new WeakMap<GuideField, readonly string[]>();
 
 /** The folded texts a guide field matches on, apart so a search never runs across two of them. */
-export function guideTexts(field: GuideField): readonly string[] {
+function guideTexts(field: GuideField): readonly string[] {
   let texts = folded.get(field);
   if (!texts) {
     texts = [fold(field.label), fold(keyWords(field.key)), fold(field.hint)];

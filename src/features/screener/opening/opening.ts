@@ -23,7 +23,7 @@ export type WorkingScreen = {
   unread: string[];
 };
 
-export type OpeningPreset = {
+type OpeningPreset = {
   key: string;
   group: string;
   match: ScreenMatch;

@@ -23,8 +23,7 @@ type Props = {
   children?: ReactNode;
   /** After the error lines. */
   note?: ReactNode;
-  /** Sends the trimmed name under the sheet's key. */
-  /** The write that keeps the screen under a name. */
+  /** The write that keeps the screen under a name; it is sent the trimmed name. */
   write: (name: string) => Write;
   onSaved: () => unknown;
   testID?: string;

@@ -9,7 +9,7 @@ export type SaveStart =
 type Reader = { signedIn: boolean; locked: Readonly<Record<string, unknown>> };
 
 /** The plan section whose lock takes the alert switch away. */
-export const ALERTS_SECTION = 'terminal.alerts';
+const ALERTS_SECTION = 'terminal.alerts';
 
 /**
  * How saving starts for this reader and shelf. Only the member's own screens count against the limit; the

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { RefusalCard } from '@/display/RefusalCard';
 import { useKit } from '@/i18n/useKit';
 import { useSheet } from '@/kit/SheetProvider';
+import { setParams } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
 import type { ScreenerRead } from '../answer/useScreenerRead';
 import type { WorkingScreen } from '../opening/opening';
@@ -34,7 +34,7 @@ export function useSaveScreen({ read, draft, signup }: Saving): () => void {
       return;
     }
     // The continue callout closes with its parameter.
-    router.setParams({ action: undefined });
+    setParams({ action: undefined });
     if (start.kind === 'limit') {
       openSheet(
         <RefusalCard kind="plan" what={t('terminal.screener.save.limit', { count: n(start.limit) })} />,

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
 import Download from 'lucide-react-native/icons/download';
 import Lock from 'lucide-react-native/icons/lock';
@@ -14,6 +14,7 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
+import { setParams } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
 import { ColumnPicker } from '@/features/boards';
 import { FUNDAMENTAL_GROUPS, familyFields, type FundamentalGroup } from '../answer/fundamentals';
@@ -140,7 +141,7 @@ const ScreenerBody = memo(function ScreenerBody({
   );
 
   const setView = useCallback(
-    (next: ScreenerTab) => router.setParams({ tab: next === 'list' ? undefined : next }),
+    (next: ScreenerTab) => setParams({ tab: next === 'list' ? undefined : next }),
     [],
   );
 

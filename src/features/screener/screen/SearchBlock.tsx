@@ -32,7 +32,7 @@ type Props = {
 
 const SEARCH_LENGTH = 120;
 /** How long typing rests before the list follows the search: keys typed faster draw the field alone. */
-export const SEARCH_REST_MS = 180;
+const SEARCH_REST_MS = 180;
 const VIEWS: readonly ScreenerTab[] = ['list', 'scatter', 'saved'];
 
 /**

@@ -45,7 +45,7 @@ const COLUMN_WIDTH = 136;
 const ROW_SLICE = 4;
 
 /** A chosen column's label: the field's, else the locked field's, else its key. */
-export function columnLabel(answer: ScreenerAnswer, key: string): string {
+function columnLabel(answer: ScreenerAnswer, key: string): string {
   return (
     lookupsOf(answer).fieldByKey.get(key)?.label ??
     answer.lockedFields.find((field) => field.key === key)?.label ??

@@ -12,7 +12,7 @@ import type { ScreenerAnswer, ScreenerRow } from '../answer/screenerAnswer';
 import type { FieldText } from '../edit/useFieldText';
 
 /** A reading that cannot be shown yet or at all: a short grey bar, spoken as why. */
-export function GreyBar({ spoken }: { spoken: string }) {
+function GreyBar({ spoken }: { spoken: string }) {
   return (
     <View
       accessible

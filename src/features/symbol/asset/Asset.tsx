@@ -35,7 +35,7 @@ import { ComparisonTables } from './ComparisonTable';
 import { Crumb } from './Crumb';
 
 /** Rows of the recent history card. */
-export const RECENT_ROWS = 8;
+const RECENT_ROWS = 8;
 
 const MARKET_ICONS: Readonly<Record<string, IconShape>> = { steel: Factory, cars: Car, materials: BrickWall };
 

@@ -1,7 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { setParams } from '@/service/open';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { CheckedAddress } from '@/shell/CheckedAddress';
@@ -33,7 +34,7 @@ function AssetPage({ address, params }: { address: AssetAddress; params: SymbolP
               style={read.isPlaceholderData ? DIMMED : undefined}
               testID={read.isPlaceholderData ? 'asset-kept' : undefined}
             >
-              <Asset data={shown} onRange={(chosen) => router.setParams({ range: chosen })} />
+              <Asset data={shown} onRange={(chosen) => setParams({ range: chosen })} />
             </View>
           ) : null;
         }}

@@ -17,7 +17,7 @@ import { Spread } from './Spread';
 const OWN_DIRECTION = { writingDirection: 'auto' } as const;
 
 /** Similar goods side by side, each price in rials by its own unit, this page's good marked current. */
-export function ComparisonTable({ group }: { group: ComparisonGroup }) {
+function ComparisonTable({ group }: { group: ComparisonGroup }) {
   const { t } = useKit();
   const { ago } = useClock();
   const title = t(`prices.compare.${group.key}`);

@@ -9,8 +9,8 @@ import { readStats, type OverviewStats } from '../overview/overviewAnswer';
 import type { SymbolParams } from '../symbolAddress';
 
 /** The markets whose goods have a page of their own. */
-export const ASSET_MARKETS = ['steel', 'cars', 'materials'] as const;
-export type AssetMarket = (typeof ASSET_MARKETS)[number];
+const ASSET_MARKETS = ['steel', 'cars', 'materials'] as const;
+type AssetMarket = (typeof ASSET_MARKETS)[number];
 
 export type AssetStats = OverviewStats & {
   allTimeHigh: number | null;
@@ -19,7 +19,7 @@ export type AssetStats = OverviewStats & {
   allTimeLowAt: string | null;
 };
 
-export type AssetInstrument = {
+type AssetInstrument = {
   name: string;
   symbol: string;
   marketName: string;
@@ -33,9 +33,9 @@ export type AssetInstrument = {
   };
 };
 
-export type ComparisonKey = 'mills' | 'sizes' | 'years' | 'trims' | 'brands';
+type ComparisonKey = 'mills' | 'sizes' | 'years' | 'trims' | 'brands';
 
-export type ComparisonRow = {
+type ComparisonRow = {
   id: string;
   label: string;
   isCurrent: boolean;

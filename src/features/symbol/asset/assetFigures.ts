@@ -3,7 +3,7 @@ import type { KitFormatters } from '@/i18n/useKit';
 import { noonOf } from '@/features/records';
 import type { AssetStats } from './assetAnswer';
 
-export type AssetFigure = { key: string; label: string; value: string; sub: string | null };
+type AssetFigure = { key: string; label: string; value: string; sub: string | null };
 
 type Kit = Pick<KitFormatters, 't' | 'n' | 'int' | 'date'>;
 

@@ -28,21 +28,21 @@ import { FullPriceHistory } from './FullPriceHistory';
 import { PriceHistoryTable } from './PriceHistoryTable';
 import { RangeChips } from './RangeChips';
 
-export type ChartBasis = 'adjusted' | 'raw';
-export type ChartKind = 'candle' | 'line';
+type ChartBasis = 'adjusted' | 'raw';
+type ChartKind = 'candle' | 'line';
 
 /** The reader's choices, kept while the tab stays shown. */
 export type ChartChoices = { basis: ChartBasis; scale: CandleScale; kind: ChartKind };
 
-export const FIRST_CHOICES: ChartChoices = { basis: 'adjusted', scale: 'normal', kind: 'candle' };
+const FIRST_CHOICES: ChartChoices = { basis: 'adjusted', scale: 'normal', kind: 'candle' };
 
 /** Rows of the recent history card. */
-export const RECENT_ROWS = 8;
+const RECENT_ROWS = 8;
 
 type Props = { data: SymbolAnswer; onRange: (range: string) => void };
 
 /** The series the tab lists, in the basis chosen: the adjusted history, or the traded prices. */
-export function tabSeries(chart: ChartData, basis: ChartBasis): readonly SeriesPoint[] {
+function tabSeries(chart: ChartData, basis: ChartBasis): readonly SeriesPoint[] {
   return basis === 'adjusted' || chart.adjustments === null
     ? chart.history
     : toRawSeries(chart.history, chart.adjustments);

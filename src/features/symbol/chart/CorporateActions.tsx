@@ -14,10 +14,10 @@ import { noonOf } from '@/features/records';
 import type { Adjustments, CorporateAction } from './chartData';
 
 /** Corporate actions listed at most. */
-export const LISTED_ACTIONS = 6;
+const LISTED_ACTIONS = 6;
 
 /** The words of one corporate action: its amount, ratio or percent when it has one, else its kind. */
-export function actionText(action: CorporateAction, { t, n, rial, pct }: KitFormatters): string {
+function actionText(action: CorporateAction, { t, n, rial, pct }: KitFormatters): string {
   if (action.dividendPerShare !== null) {
     return t('symbol.chart.dividend', { amount: rial(action.dividendPerShare, 'none') });
   }

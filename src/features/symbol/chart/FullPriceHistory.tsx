@@ -9,7 +9,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { PriceHistoryTable } from './PriceHistoryTable';
 
-export const HISTORY_PAGE = 50;
+const HISTORY_PAGE = 50;
 
 type Props = {
   points: readonly (PricePoint & { date: string })[];

@@ -2,8 +2,6 @@ import { numberOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { PricePoint } from '@/display/charts/pricePoint';
 
-export type ChartRange = 'today' | '1w' | '1m' | '3m' | '6m' | 'ytd' | '1y' | '5y' | 'all';
-
 /** A point of the chart tab's series: every field the service sends, the date as ISO text. */
 export type SeriesPoint = PricePoint & {
   date: string;
@@ -14,8 +12,6 @@ export type SeriesPoint = PricePoint & {
   volume: number | null;
   provisional: boolean;
 };
-
-export type CorporateActionKind = 'dividend' | 'split' | 'capital_raise' | 'unknown';
 
 export type CorporateAction = {
   date: string;

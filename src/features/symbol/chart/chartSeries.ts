@@ -102,7 +102,7 @@ export type PatternRow = {
 };
 
 /** The texts that make two filings one: its address when it has one, and its kind, date and title. */
-export function identitiesOf(filing: PatternFiling): string[] {
+function identitiesOf(filing: PatternFiling): string[] {
   const own = `${filing.kind}:${filing.date}:${filing.title}`;
   return filing.sourceUrl ? [filing.sourceUrl, own] : [own];
 }

@@ -16,7 +16,7 @@ const PEER_NAMES: readonly [string, string, string, string][] = [
   ['fakhas', 'فخاس', 'Fakhas', 'Khorasan Steel'],
 ];
 
-export const samplePeers = (fa: boolean): InstrumentSummary[] =>
+const samplePeers = (fa: boolean): InstrumentSummary[] =>
   PEER_NAMES.map(([slug, faName, enName, full], at) => ({
     id: 1040 + at,
     slug,

@@ -9,7 +9,7 @@ const points = (last: number, halted = false) =>
     halted: halted && at === 7,
   }));
 
-export function sampleInstrument(fa: boolean, fields: Partial<Instrument> = {}): Instrument {
+function sampleInstrument(fa: boolean, fields: Partial<Instrument> = {}): Instrument {
   return {
     id: 1001,
     slug: 'foulad',

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CardGrid } from '@/kit/CardGrid';
 
 /** Columns at least this wide: two need 732 at font scale 1, so a phone shows one. */
-export const TAB_CARD_MIN = 360;
+const TAB_CARD_MIN = 360;
 
 /** A market tab's cards, side by side where two columns fit. */
 export function TabCards({ children }: { children?: ReactNode }) {

@@ -29,7 +29,7 @@ export function queueLine(board: Pick<BoardSnapshot, 'queueState' | 'orderBook'>
   return null;
 }
 
-export const SPLIT_SIDES = [
+const SPLIT_SIDES = [
   ['retail_buy', 'individualBuyVolume', 'gain'],
   ['retail_sell', 'individualSellVolume', 'loss'],
   ['institutional_buy', 'institutionalBuyVolume', 'gain'],

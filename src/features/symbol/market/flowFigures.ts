@@ -1,7 +1,7 @@
 import { quoteUnit, rialOf, type Quoted } from '@/core/quoteUnit';
 import type { FlowDay, FlowHistory } from './marketTypes';
 
-export type CountedDay = { date: string; value: number };
+type CountedDay = { date: string; value: number };
 
 export type FlowFigures = {
   /** The days whose net is recorded, valued at the latest price in rials; empty without a price. */

@@ -59,7 +59,7 @@ export type BoardSnapshot = {
 /** A board event with the tone its pill takes. */
 export type ToneEvent = BoardEvent & { tone?: string | null };
 
-export type TechnicalStats = ReturnStats & {
+type TechnicalStats = ReturnStats & {
   sma20?: number | null;
   sma50?: number | null;
   realisedVol20Percent?: number | null;
@@ -73,8 +73,8 @@ export type TechnicalStats = ReturnStats & {
   avgVolume30?: number | null;
 };
 
-export type Reading = { key: string; label: string; value: number; zone: string | null };
-export type Average = { key: string; label: string; value: number; distancePercent: number | null };
+type Reading = { key: string; label: string; value: number; zone: string | null };
+type Average = { key: string; label: string; value: number; distancePercent: number | null };
 
 export type TechnicalReadout = {
   stats: TechnicalStats;

@@ -14,7 +14,7 @@ export function signedDistance(value: number, kit: Pick<KitFormatters, 'pct' | '
 }
 
 /** How far the price stands from a level, in percent of the level. */
-export const distanceFrom = (last: number, level: number): number => ((last - level) / level) * 100;
+const distanceFrom = (last: number, level: number): number => ((last - level) / level) * 100;
 
 export type StatLine = { key: string; label: string; value: string };
 

@@ -15,10 +15,10 @@ import type { InstrumentSummary, SymbolAnswer } from '../symbolAnswer';
 import { COMPARED_PEERS } from '../SymbolHeader';
 
 /** Rows the section lists; the count chip counts every peer. */
-export const LISTED_PEERS = 6;
+const LISTED_PEERS = 6;
 
 /** A peer as a row shows it: its price in rials, a toman quote times ten. */
-export function peerItem(peer: InstrumentSummary): InstrumentItem {
+function peerItem(peer: InstrumentSummary): InstrumentItem {
   const unit = quoteUnit(peer);
   const price = peer.latestPrice?.price ?? null;
   return {

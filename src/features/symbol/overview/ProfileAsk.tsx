@@ -9,7 +9,7 @@ import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
 import type { ProfileQuestion } from '../symbolAnswer';
 
-export const PROFILE_ANSWER_PATH = 'onboarding/answer';
+const PROFILE_ANSWER_PATH = 'onboarding/answer';
 
 const A = 'terminal.panel.profile_ask.';
 const BUSY_LOOK = { opacity: 0.45 } as const;

@@ -5,8 +5,8 @@ import type { SymbolAnswer } from '../symbolAnswer';
 
 // The overview's own members of the symbol answer, narrowed once; a member of the wrong shape reads as absent.
 
-export type ProfileFigure = { key: string; value: number | null };
-export type SymbolProfile = {
+type ProfileFigure = { key: string; value: number | null };
+type SymbolProfile = {
   board: string | null;
   sector: string | null;
   figures: readonly ProfileFigure[];
@@ -19,7 +19,7 @@ export type OverviewStats = ReturnStats & {
   dollarCorrelation90: number | null;
 };
 
-export type KindStat = { key: string; value: number | null; unit: string | null; hint: string | null };
+type KindStat = { key: string; value: number | null; unit: string | null; hint: string | null };
 
 export type Position = {
   quantity: number | null;

@@ -1,5 +1,5 @@
 /** The caps of a sizing policy, in the order the caps sheet lists them. */
-export const SIZING_CAPS = [
+const SIZING_CAPS = [
   'class_target',
   'correlated_cluster',
   'drawdown_budget',

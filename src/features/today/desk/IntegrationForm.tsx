@@ -24,7 +24,7 @@ type Errors = Partial<Record<IntegrationField, string>>;
 
 const F = 'terminal.desk.integrations.';
 
-export const integrationsPath = (slug: string) => `account/teams/${encodeURIComponent(slug)}/integrations`;
+const integrationsPath = (slug: string) => `account/teams/${encodeURIComponent(slug)}/integrations`;
 
 function startingTexts(config: DeskIntegrationConfig): Texts {
   return Object.fromEntries(

@@ -31,7 +31,7 @@ export type DeskItem = {
   active?: boolean;
 };
 
-export type DeskFollower = { name: string | null; note: string | null; targetPrice: number | null };
+type DeskFollower = { name: string | null; note: string | null; targetPrice: number | null };
 export type DeskFollow = { id: string; symbol: string; slug: string | null; followers: DeskFollower[] };
 
 export type DeskWork = Record<DeskList, DeskPage<DeskItem>> & { follows: DeskFollow[] };
@@ -45,7 +45,7 @@ export type AuditEntry = {
   at: string;
 };
 
-export type SeatUsage = { id: string; name: string; used: number; limit: number; shared: number };
+type SeatUsage = { id: string; name: string; used: number; limit: number; shared: number };
 
 export type DeskIntegrationConfig = {
   webhookUrl: string | null;
@@ -118,7 +118,7 @@ export const DESK_LISTS: readonly (ListFacts & { list: DeskList })[] = [
   },
 ];
 
-export const DESK_PAGE_PARAMS = {
+const DESK_PAGE_PARAMS = {
   books: 'book_page',
   screens: 'screen_page',
   valuations: 'valuation_page',

@@ -15,7 +15,7 @@ import { readTodayParts, type FirstWeek, type TodayParts, type ViewRecord } from
 import type { TodayHeroProps } from '../hero/TodayHero';
 import type { HeroReader } from '../hero/useHeroReader';
 
-export { MARKET_STATES, type MarketState, type TodayMemberKey } from '@standin/data/todayFixtures';
+export { type MarketState, type TodayMemberKey } from '@standin/data/todayFixtures';
 
 export const MEMBER_KEYS = Object.keys(TODAY_MEMBERS) as TodayMemberKey[];
 
@@ -24,7 +24,7 @@ export function sampleParts(key: TodayMemberKey, locale: Locale, state?: MarketS
   return readTodayParts(todayParts(key, locale, API_ORIGIN, state));
 }
 
-export function sampleReader(key: TodayMemberKey, locale: Locale): HeroReader {
+function sampleReader(key: TodayMemberKey, locale: Locale): HeroReader {
   const member = TODAY_MEMBERS[key];
   return { name: member.name[locale], depth: member.level };
 }

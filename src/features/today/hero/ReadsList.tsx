@@ -13,7 +13,7 @@ import { useClasses } from '@/kit/useToken';
 import type { TodayArticle } from './todayParts';
 
 /** How many of the newest articles the section shows. */
-export const READS_SHOWN = 3;
+const READS_SHOWN = 3;
 
 /** The three newest articles, each a row with its cover, title and a line of type, date and length. */
 export function ReadsList({ articles }: { articles: readonly TodayArticle[] }) {

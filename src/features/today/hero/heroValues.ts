@@ -33,7 +33,7 @@ export type HeroValues = {
 };
 
 /** How many of the latest daily book values the curve draws. */
-export const CURVE_SESSIONS = 44;
+const CURVE_SESSIONS = 44;
 
 // First row whose hour is below `until` wins.
 const PARTS_OF_DAY: readonly (readonly [number, number, PartOfDay])[] = [
@@ -73,7 +73,7 @@ function changeAlong(values: readonly number[]): number | undefined {
     : undefined;
 }
 
-export function firstNameOf(name: string | null | undefined): string {
+function firstNameOf(name: string | null | undefined): string {
   return /\S+/.exec(name ?? '')?.[0] ?? '';
 }
 

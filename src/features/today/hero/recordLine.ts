@@ -12,7 +12,7 @@ type Say = {
 };
 
 /** A signed average, set apart in Persian so its sign stays before the figure; a dash when missing. */
-export function signedAverage(value: number | null, locale: Locale): string {
+function signedAverage(value: number | null, locale: Locale): string {
   if (value === null) return NO_VALUE;
   const text = formatPercent(value, locale);
   return locale === 'fa' ? isolate(text) : text;

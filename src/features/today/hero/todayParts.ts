@@ -43,8 +43,6 @@ export type ViewRecord = {
   up: { settled: number; hits: number; meanNet: number | null; meanHold: number | null } | null;
 };
 
-export type ArticleType = 'market_update' | 'analysis' | 'educational' | 'news';
-
 export type TodayArticle = {
   slug: string;
   title: string;

@@ -11,7 +11,7 @@ import { isApiError } from '@/service/apiError';
 import { readFailed } from '@/service/readFailed';
 import { useWrite } from '@/service/useWrite';
 
-export const INVESTABLE_PATH = 'today/investable';
+const INVESTABLE_PATH = 'today/investable';
 
 type Props = { onSaved: () => Promise<unknown> | void };
 

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Section } from '@/kit/Section';
 import { useSheet } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { setParams } from '@/service/open';
 import { useReveal } from '@/shell/Screen';
 import { RecordList } from '../hero/RecordList';
 import { ReadsList } from '../hero/ReadsList';
@@ -70,7 +70,7 @@ export function TodayBody({ answer, address, pending, retry }: Props) {
     const next = pressedAddress(current, pressed);
     if (same(current, next)) return;
     // A parameter left out of the next address is removed: set to undefined.
-    router.setParams({ scope: undefined, lens: undefined, history: undefined, ...addressParams(next) });
+    setParams({ scope: undefined, lens: undefined, history: undefined, ...addressParams(next) });
     if (!options?.fromBelow) return;
     setRevealing(true);
     if (readsDifferently(current, next)) reveal(panel.current);

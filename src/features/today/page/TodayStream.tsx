@@ -13,7 +13,7 @@ type Props = { scope: Scope; isNew: boolean };
  * The line under the to-do rows: buys let through of the day's ceiling, then those near invalidation.
  * Without a ceiling there is no share to tell, so only the near part stands, when there is one.
  */
-export function todoFootText(
+function todoFootText(
   counts: { adding: number; cap: number; near: number },
   say: Say,
   n: (value: number) => string,

@@ -45,6 +45,3 @@ export function arrangementOf(layout: SavedLayout, unfinished: boolean): Arrange
 export function shownSections({ order, hidden }: Arrangement, isNew: boolean): SectionKey[] {
   return order.filter((key) => !hidden.includes(key) && !(isNew && key === 'week'));
 }
-
-export const sameArrangement = (one: Arrangement, other: Arrangement) =>
-  one.order.join() === other.order.join() && one.hidden.join() === other.hidden.join();

@@ -28,7 +28,7 @@ const one = (value: unknown): string | undefined =>
       : undefined;
 
 /** Only a whole number of at least 1 is a page; anything else is the first. */
-export function pageIn(value: unknown): number {
+function pageIn(value: unknown): number {
   const text = one(value);
   if (text === undefined || !/^\d+$/.test(text)) return 1;
   const page = Number(text);

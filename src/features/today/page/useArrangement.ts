@@ -11,7 +11,7 @@ import type { Arrangement } from './arrangement';
 import { createSaveChain, type SaveChain } from './saveChain';
 import { TODAY_PATH } from './todayAddress';
 
-export const LAYOUT_PATH = 'panel-layouts/today';
+const LAYOUT_PATH = 'panel-layouts/today';
 
 /**
  * The page's own arrangement (null until a save) and the chain its saves go through; a taken save reads

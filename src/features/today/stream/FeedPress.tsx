@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { pressFeedParams, type FeedPressed } from './pressFeedParams';
+import { setParams } from '@/service/open';
 
 export type FeedPressOptions = {
   /** The press came from inside the stream: the screen brings its list panel back into view. */
@@ -12,7 +12,7 @@ export type FeedPressOptions = {
 export type FeedPress = (pressed: FeedPressed, options?: FeedPressOptions) => void;
 
 /** Without a screen's own, a press rewrites the parameters of the address shown. */
-const setFeedParams: FeedPress = (pressed) => router.setParams(pressFeedParams(pressed));
+const setFeedParams: FeedPress = (pressed) => setParams(pressFeedParams(pressed));
 
 const PressContext = createContext<FeedPress>(setFeedParams);
 

@@ -20,7 +20,7 @@ import { classOfSubject } from './lineRules';
 import type { StreamRow } from './streamRow';
 
 /** The glyph of rows that are about no instrument, class, book or market; other sources take sparkles. */
-export const SOURCE_ICON: Readonly<Record<string, IconShape>> = {
+const SOURCE_ICON: Readonly<Record<string, IconShape>> = {
   filing: FileText,
   notice: ShieldAlert,
   news: Newspaper,

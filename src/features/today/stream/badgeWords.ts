@@ -12,7 +12,7 @@ type BadgeRule = {
 };
 
 /** The word of each badge kind a line shows; a kind outside the table adds nothing. */
-export const BADGE_WORDS: Readonly<Record<string, BadgeRule>> = {
+const BADGE_WORDS: Readonly<Record<string, BadgeRule>> = {
   'queue-buy': { word: 'buy_queue', warn: false, own: false },
   'queue-sell': { word: 'sell_queue', warn: false, own: false },
   halt: { word: 'halted', warn: true, own: false },

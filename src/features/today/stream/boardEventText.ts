@@ -7,7 +7,7 @@ import { formatMagnitude } from '@/core/magnitudeColumn';
 import type { FeedCatalogue } from './feedCatalogue';
 
 /** One figure of a board event; `format` says how it is written. */
-export type BoardEventValue = { key: string; value: string | number; format?: string | null };
+type BoardEventValue = { key: string; value: string | number; format?: string | null };
 export type BoardEvent = { kind: string; values: readonly BoardEventValue[] };
 
 const ONE_DECIMAL: NumberOptions = { maximumFractionDigits: 1 };

@@ -104,7 +104,7 @@ export type StreamFeedRow = {
 };
 
 /** The direct formatters a row's sentence is filled with. */
-export const SENTENCE_FORMATS: SentenceFormats = {
+const SENTENCE_FORMATS: SentenceFormats = {
   date: formatDate,
   price: formatPrice,
   number: (value, locale) => formatNumber(value, locale),

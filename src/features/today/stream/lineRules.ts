@@ -7,7 +7,7 @@ export type StripeTone = 'work' | 'warn' | 'broke';
 export const PILL_VERBS = ['buy', 'add', 'trim', 'sell', 'avoid'] as const satisfies readonly Verb[];
 
 /** Sources whose lines draw no trend line unless the list forces it: the price is not their news. */
-export const NO_SPARK_SOURCES: readonly string[] = [
+const NO_SPARK_SOURCES: readonly string[] = [
   'filing',
   'notice',
   'news',
@@ -39,7 +39,7 @@ export function loudnessOf(row: StreamRow): Loudness {
 }
 
 /** The `now` and `target` figures of a row drawn against its target, when it is one. */
-export type TargetFigures = { now: number; target: number };
+type TargetFigures = { now: number; target: number };
 
 export type LineModes = {
   target: TargetFigures | undefined;

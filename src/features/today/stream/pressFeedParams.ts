@@ -1,5 +1,5 @@
 /** The route parameters of the stream's lists; `history` is a page number written as text. */
-export type FeedParam = 'scope' | 'lens' | 'history';
+type FeedParam = 'scope' | 'lens' | 'history';
 export type FeedPressed = Partial<Record<FeedParam, string | null>>;
 /** Route parameters to set; undefined removes one. */
 export type FeedParams = Partial<Record<FeedParam, string | undefined>>;

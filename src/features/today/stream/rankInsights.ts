@@ -1,9 +1,9 @@
 import { isApiError } from '@/service/apiError';
 import type { ApiRequest } from '@/service/createClient';
 import type { IdempotencyKeyHandle } from '@/service/idempotency';
+import { TODAY_PATH } from '../page/todayAddress';
 
 export const RANK_PATH = 'recommendations/analyse';
-const TODAY_PATH = 'today';
 /** What one ranking costs, in AI credits. */
 export const RANK_COST = 6;
 

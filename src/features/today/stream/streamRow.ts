@@ -20,7 +20,7 @@ export type Scope = 'me' | 'book' | 'watch' | 'market';
 /** The lenses that have a full list of their own. */
 export type FullLens = 'changed' | 'coming' | 'idea' | 'settled';
 
-export type StreamSubject = {
+type StreamSubject = {
   /** instrument, class, book, market, event, notice and the like. */
   kind: string;
   /** Rows with one key are about one thing; a class subject's key is "class:" and the class name. */
@@ -48,9 +48,9 @@ export type StreamAct = {
   reminder?: string;
 };
 
-export type StreamDestination = { kind: string; id?: string; tab?: string; to: string };
+type StreamDestination = { kind: string; id?: string; tab?: string; to: string };
 
-export type StreamSettled = { acted: boolean; outcome: StreamText; net?: number | null };
+type StreamSettled = { acted: boolean; outcome: StreamText; net?: number | null };
 
 export type StreamInstrument = {
   id: number | string;
@@ -65,7 +65,7 @@ export type StreamInstrument = {
   series: readonly number[];
 };
 
-export type StreamPhoto = {
+type StreamPhoto = {
   kind: string;
   thumbUrl?: string | null;
   imageUrl?: string | null;

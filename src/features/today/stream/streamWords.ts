@@ -18,11 +18,11 @@ export const LENSES = [
   'hold',
   'settled',
 ] as const satisfies readonly Lens[];
-export const ORIGINS = ['volunteered', 'asked', 'navigated'] as const satisfies readonly Origin[];
-export const HIDE_WORDS = ['reading', 'inputs', 'session'] as const satisfies readonly Hide[];
+const ORIGINS = ['volunteered', 'asked', 'navigated'] as const satisfies readonly Origin[];
+const HIDE_WORDS = ['reading', 'inputs', 'session'] as const satisfies readonly Hide[];
 export const DIRECTIONS = ['up', 'down', 'flat'] as const satisfies readonly Direction[];
 /** The verbs the plan's ceiling on buying rows counts. */
-export const CEILING_VERBS = ['buy', 'add'] as const satisfies readonly Verb[];
+const CEILING_VERBS = ['buy', 'add'] as const satisfies readonly Verb[];
 
 export const DIRECTION_WORD = {
   up: sayOf('up'),

@@ -4,7 +4,7 @@ import { NO_VALUE } from '@/display/noValue';
 import type { TextParams } from '@/i18n/translator';
 
 /** A parameter of a row's sentence as the service sends it. */
-export type SentenceParam = string | number | null | undefined;
+type SentenceParam = string | number | null | undefined;
 export type SentenceParams = Readonly<Record<string, SentenceParam>>;
 
 /** The part of a Today record, or of a feed row, that names and fills a catalogue sentence. */

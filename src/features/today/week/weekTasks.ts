@@ -10,7 +10,7 @@ import type { IconShape } from '@/kit/Icon';
 import type { StreamCopyKey } from '../stream/streamRow';
 import type { FirstWeek } from '../hero/todayParts';
 
-export type WeekTask = {
+type WeekTask = {
   key: string;
   title: StreamCopyKey;
   hint: StreamCopyKey;
@@ -19,7 +19,7 @@ export type WeekTask = {
 };
 
 /** The first tasks in the order the card shows them; the service says which apply and which are done. */
-export const WEEK_TASKS = [
+const WEEK_TASKS = [
   {
     key: 'verify',
     title: 'verify_your_email',

@@ -50,7 +50,7 @@ export type Mover = {
 
 export type Movers = { gainers: Mover[]; losers: Mover[] };
 
-export type HomeMarket = Movers & {
+type HomeMarket = Movers & {
   line: {
     indexChange: number | null;
     breadth: { advancing: number; declining: number };
@@ -80,7 +80,7 @@ export type HomeEvent = {
   mediaItems: MediaItem[];
 };
 
-export type ArticleType = 'market_update' | 'analysis' | 'educational' | 'news';
+type ArticleType = 'market_update' | 'analysis' | 'educational' | 'news';
 
 export type HomeArticle = {
   id: number | string;

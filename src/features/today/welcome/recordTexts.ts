@@ -23,7 +23,7 @@ function meanText(value: number | null, kit: Formats): string {
 }
 
 /** All settled views and the right ones, up and down together. */
-export function stanceTotals(record: TrackRecord): { settled: number; hits: number } {
+function stanceTotals(record: TrackRecord): { settled: number; hits: number } {
   const { up, down } = record.stance;
   return { settled: up.settled + down.settled, hits: up.hits + down.hits };
 }

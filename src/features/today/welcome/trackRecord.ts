@@ -2,9 +2,9 @@ import { isRecord } from '@/core/isRecord';
 import { numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 
 /** Settled upward or downward views and how many were right. */
-export type StanceSide = { settled: number; hits: number };
+type StanceSide = { settled: number; hits: number };
 
-export type PreviousSide = {
+type PreviousSide = {
   hitRate: number | null;
   settled: number;
   meanNet: number | null;
@@ -21,7 +21,7 @@ export type PreviousMethod = {
   down: Pick<PreviousSide, 'hitRate' | 'settled' | 'meanHold'>;
 };
 
-export type SignalRecord = {
+type SignalRecord = {
   hitRate: number | null;
   controlHitRate: number | null;
   scored: number;
@@ -29,7 +29,7 @@ export type SignalRecord = {
   windowTo: string | null;
 };
 
-export type ValuationRecord = {
+type ValuationRecord = {
   matured: number;
   medianError: number | null;
   marks: number;

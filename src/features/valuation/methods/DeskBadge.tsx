@@ -11,7 +11,7 @@ import type { SavedValuation } from '../valuationBand';
 type Row = Pick<SavedValuation, 'mine' | 'isPrivate' | 'owner'>;
 
 /** Whose run this is, told only at a desk: own private runs and colleagues' runs. */
-export function deskBadgeOf(
+function deskBadgeOf(
   row: Row,
   deskName: string | null,
 ): { icon: 'lock' | 'people'; words: string | null } | null {

@@ -9,7 +9,7 @@ import type { CompositionLine } from '../valuationAnswer';
 import { useMagnitude } from './useMagnitude';
 
 /** A share drawn as a bar: clamped to the track. */
-export const barShare = (share: number) => Math.min(100, Math.max(0, Number.isFinite(share) ? share : 0));
+const barShare = (share: number) => Math.min(100, Math.max(0, Number.isFinite(share) ? share : 0));
 
 type Props = { caption: string; rows: readonly CompositionLine[]; naming: string };
 

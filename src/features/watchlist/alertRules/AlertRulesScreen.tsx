@@ -11,7 +11,7 @@ import { Rules } from './Rules';
 const RULE_ANCHOR = /^alert-rule-(\d{1,12})$/;
 
 /** The rule an address's anchor (`at`) points at; null without one. */
-export function anchoredRule(at: unknown): number | null {
+function anchoredRule(at: unknown): number | null {
   const text: unknown = Array.isArray(at) ? at[0] : at;
   const found = typeof text === 'string' ? RULE_ANCHOR.exec(text) : null;
   return found ? Number(found[1]) : null;

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -14,7 +13,7 @@ import { useClasses } from '@/kit/useToken';
 import { useTranslation } from '@/i18n/useTranslation';
 import { apiKey } from '@/service/apiKey';
 import type { Query } from '@/service/buildUrl';
-import { open } from '@/service/open';
+import { open, setParams } from '@/service/open';
 import { refreshWhere } from '@/service/queryClient';
 import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
 import { useSessionHolder } from '@/service/session/useSession';
@@ -63,7 +62,7 @@ export function Rules({ data, query, refetch, focus = null }: RulesProps) {
 
   const refresh = useCallback(async () => {
     // The proposed rule is written or dropped: it must not come back with the next answer.
-    if (hadPrefill) router.setParams(NO_PREFILL);
+    if (hadPrefill) setParams(NO_PREFILL);
     await Promise.all([
       refetch(),
       refreshWhere((identity, path, key) => ownReader(identity, key) && path === BOOTSTRAP_PATH, client),

@@ -17,7 +17,7 @@ import { Condition } from './Condition';
 import { ruleStateText, ruleTitle } from './ruleState';
 import type { ContextAlerts } from './useContextAlerts';
 
-export type RuleLabel = (rule: AlertRule) => string | null;
+type RuleLabel = (rule: AlertRule) => string | null;
 
 type Props = {
   rules: readonly AlertRule[];

@@ -23,7 +23,7 @@ const RIAL_FAMILY: readonly QuoteUnit[] = ['rial', 'toman', 'rial_per_kg'];
 const MOVE_PERCENT = 3;
 
 /** A level as the sheet writes it: rial-family units in rials, points whole, anything else as a price. */
-export function levelText(value: number, unit: QuoteUnit | null | undefined, { t, locale }: Words): string {
+function levelText(value: number, unit: QuoteUnit | null | undefined, { t, locale }: Words): string {
   if (unit === 'points') return formatNumber(value, locale, WHOLE);
   if (unit && RIAL_FAMILY.includes(unit)) {
     return `${formatNumber(rialOf(value, unit), locale, WHOLE)} ${t('kit.alert_sheet.unit')}`;

@@ -4,7 +4,7 @@ import type { AlertRule } from './alertRule';
 type Words = { t: Translator['t']; maybe: Translator['maybe'] };
 
 /** Why the service switched a rule off, in the reader's words. */
-export function disabledReasonText(reason: string | null, { t, maybe }: Words): string {
+function disabledReasonText(reason: string | null, { t, maybe }: Words): string {
   if (reason === null) return t('terminal.alerts.disabled.unavailable');
   return maybe(`terminal.alerts.disabled.${reason}`) ?? t('terminal.alerts.disabled.unknown', { reason });
 }

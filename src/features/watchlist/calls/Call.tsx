@@ -57,7 +57,7 @@ function quotedItem(quote: CallQuote): InstrumentItem {
 }
 
 /** The moves of "every call" rows: to the call above, the first one since written on the first page only. */
-export function historyMoves(
+function historyMoves(
   calls: readonly CallRecord[],
   quote: CallQuote | null,
   firstPage: boolean,

@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
+import { setParams } from '@/service/open';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { GuestGate } from '@/shell/GuestGate';
@@ -26,7 +27,7 @@ export function CallScreen() {
   const answer = query.data;
   const data = useMemo(() => (answer ? readCall(answer.data) : null), [answer]);
   const onPage = useCallback(
-    (chosen: number) => router.setParams({ page: chosen <= 1 ? undefined : String(chosen) }),
+    (chosen: number) => setParams({ page: chosen <= 1 ? undefined : String(chosen) }),
     [],
   );
   return (

@@ -2,7 +2,7 @@ import { rialOf, seriesInRial } from '@/core/quoteUnit';
 import { trendOf, type Trend } from '@/core/trend';
 import { givenLevels, type CallPoint, type CallRecord, type LevelKey } from './callRecord';
 
-export type CallChartLine = { key: LevelKey; value: number; emphasised: boolean };
+type CallChartLine = { key: LevelKey; value: number; emphasised: boolean };
 
 export type CallChart = {
   points: readonly CallPoint[];

@@ -168,7 +168,7 @@ export function readCallPage<Row>(value: unknown, row: (one: unknown) => Row | n
 // --- the arithmetic ---
 
 /** The family a call's unit is measured in: comparable only with a quote of the same `unit`. */
-export function unitFamily(unit: string): CallQuote['unit'] {
+function unitFamily(unit: string): CallQuote['unit'] {
   if (unit === 'usd') return 'usd';
   if (unit === 'index') return 'points';
   return 'rial';

@@ -10,7 +10,7 @@ export const PREFERENCES_PATH = 'alerts/preferences';
 /** The digest choices, in minutes; 0 sends each alert at once. */
 export const DIGEST_CHOICES = [0, 15, 30, 60, 180, 720] as const;
 /** The fields of the page that show a message of their own. */
-export const PLACED_FIELDS = ['channels', 'quiet_from', 'quiet_to', 'digest_minutes'] as const;
+const PLACED_FIELDS = ['channels', 'quiet_from', 'quiet_to', 'digest_minutes'] as const;
 export type PlacedField = (typeof PLACED_FIELDS)[number];
 
 /** The working copy, under the keys of the write body. */

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import Inbox_ from 'lucide-react-native/icons/inbox';
 import { View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useAppliedText } from '@/kit/useAppliedText';
 import { useTranslation } from '@/i18n/useTranslation';
-import { open } from '@/service/open';
+import { open, setParams } from '@/service/open';
 import { useFeatures } from '@/shell/featureAccess';
 import { NotificationList, type MarkRead } from './NotificationList';
 import { EMPTY_PAGE, type NotificationsAnswer } from './notificationsAnswer';
@@ -36,7 +35,7 @@ export function Inbox({ data, markRead, row }: Props) {
 
   const choose = (value: string) => {
     const next = value === ALL ? null : value;
-    router.setParams({
+    setParams({
       kind: next ?? undefined,
       q: search === '' ? undefined : search,
       rule: keepsRule(next),
@@ -45,7 +44,7 @@ export function Inbox({ data, markRead, row }: Props) {
   };
   const submit = () => {
     const trimmed = text.trim();
-    router.setParams({ q: trimmed === '' ? undefined : trimmed, rule: keepsRule(kind), page: undefined });
+    setParams({ q: trimmed === '' ? undefined : trimmed, rule: keepsRule(kind), page: undefined });
   };
 
   return (

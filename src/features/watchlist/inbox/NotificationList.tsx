@@ -1,5 +1,4 @@
 import Bell from 'lucide-react-native/icons/bell';
-import { router } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { toast } from '@/kit/toastStore';
 import { useLatest } from '@/kit/useLatest';
 import { useClasses } from '@/kit/useToken';
 import { useTranslation } from '@/i18n/useTranslation';
-import { open } from '@/service/open';
+import { open, setParams } from '@/service/open';
 import { useFeatures } from '@/shell/featureAccess';
 import { RowList, useFeedRows, type StreamFeed, type StreamRow } from '@/features/today';
 import { groupByDay } from './groupByDay';
@@ -66,7 +65,7 @@ export function NotificationList({ feed, stream, kind, search, row, onRead }: No
     if (handled.current || row === null) return;
     handled.current = true;
     const found = rows.find((one) => one.id === row);
-    router.setParams({ row: undefined });
+    setParams({ row: undefined });
     if (found) latest.current(found);
     else toast(t('terminal.notifications.row_gone'));
   }, [latest, row, rows, t]);
@@ -118,7 +117,7 @@ export function NotificationList({ feed, stream, kind, search, row, onRead }: No
           pages={meta.lastPage}
           total={meta.total}
           size={PAGE_SIZE}
-          onPage={(index) => router.setParams({ page: index === 0 ? undefined : String(index + 1) })}
+          onPage={(index) => setParams({ page: index === 0 ? undefined : String(index + 1) })}
         />
       ) : null}
     </View>

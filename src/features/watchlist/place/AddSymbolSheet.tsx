@@ -15,14 +15,14 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useApi } from '@/service/useApi';
 
-export const SEARCH_PATH = 'watchlist/instruments';
-export const SEARCH_DEBOUNCE_MS = 250;
+const SEARCH_PATH = 'watchlist/instruments';
+const SEARCH_DEBOUNCE_MS = 250;
 const SHOWN_RESULTS = 12;
 
 export type SearchResult = { id: number; symbol: string; name: string };
 
 /** The `results` of the search answer, the first twelve that have an id and a symbol. */
-export function readSearchResults(data: unknown): SearchResult[] {
+function readSearchResults(data: unknown): SearchResult[] {
   if (!isRecord(data) || !Array.isArray(data.results)) return [];
   const results: SearchResult[] = [];
   for (const raw of data.results) {

@@ -28,7 +28,7 @@ import {
   type WorkingList,
 } from './workingLists';
 
-export const LISTS_PATH = 'watchlists/lists';
+const LISTS_PATH = 'watchlists/lists';
 
 type Props = {
   lists: readonly WatchlistList[];

@@ -5,14 +5,13 @@ import { useLivePage } from '@/service/live/useLivePage';
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
-import { StreamFeedProvider, type StreamFeed } from '@/features/today';
+import { StreamFeedProvider, TODAY_PATH, type StreamFeed } from '@/features/today';
 import { isRecord } from '@/core/isRecord';
 import { required } from '@/core/answerReaders';
 import { listOfParam, readWatchlistAnswer, WATCHLIST_LIVE_PAGE, WATCHLIST_PATH } from './watchlistAnswer';
 import { WatchlistBody } from './WatchlistBody';
 import { WatchlistLoading } from './WatchlistLoading';
 
-const TODAY_PATH = 'today';
 const WATCH_SCOPE = { scope: 'watch' };
 
 /** The stream feed and its cap of the `today` answer read with scope watch. */

@@ -24,7 +24,7 @@ import { targetAlert, targetShown, targetStored } from './rowTarget';
 import { useWatchRefresh } from './useWatchRefresh';
 import type { WatchlistList, WatchlistRow } from './watchlistAnswer';
 
-export const followPath = (id: number) => `watchlists/follows/${id}`;
+const followPath = (id: number) => `watchlists/follows/${id}`;
 // Enough for a fund's or a dollar's fractions; whole-rial rows simply type none.
 const TARGET_DECIMALS = 4;
 

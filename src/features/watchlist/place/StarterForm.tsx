@@ -14,7 +14,7 @@ import { useWrite } from '@/service/useWrite';
 import { AddSymbolSheet } from './AddSymbolSheet';
 import { useWatchRefresh } from './useWatchRefresh';
 
-export const STARTER_PATH = 'watchlists/follows/starter';
+const STARTER_PATH = 'watchlists/follows/starter';
 
 type Props = { limit: number; starters: readonly { key: string }[]; digest?: string };
 

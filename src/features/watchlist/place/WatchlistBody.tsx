@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import CheckSquare from 'lucide-react-native/icons/list-checks';
 import GripVertical from 'lucide-react-native/icons/grip-vertical';
 import Plus from 'lucide-react-native/icons/plus';
@@ -21,7 +20,7 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Sortable } from '@/kit/Sortable';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { open } from '@/service/open';
+import { open, setParams } from '@/service/open';
 import { RowList, useSay, useStreamGroups, type StreamRow } from '@/features/today';
 import { AddSymbolSheet } from './AddSymbolSheet';
 import { ListsSheet } from './ListsSheet';
@@ -84,7 +83,7 @@ function FollowedBody({ watchlist }: { watchlist: Watchlist }) {
     );
   const choose = (chip: string | number) => {
     drop();
-    router.setParams({ list: chip === 'main' ? undefined : String(chip) });
+    setParams({ list: chip === 'main' ? undefined : String(chip) });
   };
   const openMain = (row: StreamRow) => {
     const shown = row.subject.slug ? bySlug.get(row.subject.slug) : undefined;

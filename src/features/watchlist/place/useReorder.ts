@@ -11,7 +11,7 @@ import { useWriteFailure } from '@/service/useWrite';
 import { useWatchRefresh } from './useWatchRefresh';
 import type { Watchlist } from './watchlistAnswer';
 
-export const ORDER_PATH = 'watchlists/follows/order';
+const ORDER_PATH = 'watchlists/follows/order';
 
 /** The order the rows show: a list of ids, bound to the answer object it was made on. */
 type LocalOrder = { on: Watchlist; ids: readonly number[] };

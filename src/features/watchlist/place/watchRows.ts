@@ -39,7 +39,7 @@ const timeOf = (iso: string | null | undefined): Date => {
   return Number.isNaN(time.getTime()) ? EPOCH : time;
 };
 
-export function instrumentOf(row: WatchlistRow): StreamInstrument {
+function instrumentOf(row: WatchlistRow): StreamInstrument {
   return {
     id: row.id,
     slug: row.slug,
@@ -104,7 +104,7 @@ export function reasonLine(row: WatchlistRow, market: number | null, words: Watc
 }
 
 /** The subject groups of the visible stream rows about the list, by slug (a later group wins). */
-export function groupsBySlug(visible: readonly StreamRow[]): Map<string, StreamRow> {
+function groupsBySlug(visible: readonly StreamRow[]): Map<string, StreamRow> {
   const kept = visible.filter(
     (row) => row.lens !== 'coming' && row.lens !== 'settled' && row.lens !== 'idea',
   );
@@ -113,7 +113,7 @@ export function groupsBySlug(visible: readonly StreamRow[]): Map<string, StreamR
   return bySlug;
 }
 
-export function mainRows(
+function mainRows(
   rows: readonly WatchlistRow[],
   groups: ReadonlyMap<string, StreamRow>,
   market: number | null,
@@ -219,7 +219,7 @@ const byTime = (rows: StreamRow[], latestFirst: boolean) =>
   rows.sort((a, b) => (latestFirst ? b.at.getTime() - a.at.getTime() : a.at.getTime() - b.at.getTime()));
 
 /** "This week": the feed's coming groups, the answer's week, then the rows' next events, once each. */
-export function weekSection(
+function weekSection(
   coming: readonly StreamRow[],
   week: Watchlist['week'],
   rows: readonly WatchlistRow[],
@@ -235,7 +235,7 @@ export function weekSection(
 }
 
 /** "New for this list": the feed's changed groups and the fresh items, without the main rows. */
-export function newSection(
+function newSection(
   changed: readonly StreamRow[],
   fresh: readonly StreamRow[],
   main: readonly StreamRow[],

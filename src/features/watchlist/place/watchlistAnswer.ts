@@ -32,7 +32,7 @@ export type WatchlistRow = {
   group: { key: string; name: string; change: number } | null;
 };
 
-export type WeekEntry = WatchEvent & { symbol: string };
+type WeekEntry = WatchEvent & { symbol: string };
 
 export type FreshItem = {
   kind: string;

@@ -15,7 +15,7 @@ import {
 import { ToggleRow } from '@/kit/Toggle';
 
 /** The choice's "–": no value. */
-export const NO_VALUE = '';
+const NO_VALUE = '';
 
 type Props = {
   field: AlertRuleField;
@@ -31,11 +31,7 @@ type Props = {
 };
 
 /** The options of an indicator field: "–", then price and level where offered, then every indicator. */
-export function indicatorOptions(
-  field: AlertRuleField,
-  indicators: readonly string[],
-  t: (key: string) => string,
-) {
+function indicatorOptions(field: AlertRuleField, indicators: readonly string[], t: (key: string) => string) {
   return [
     { value: NO_VALUE, label: '–' },
     ...(field.withPrice ? [{ value: 'price', label: t('terminal.alerts.form.price') }] : []),

@@ -1,4 +1,4 @@
-import { isolateAuto } from '@/core/bidi';
+import { isolateText } from '@/core/bidi';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useReader } from '@/service/session/useReader';
 import { ToggleRow } from '@/kit/Toggle';
@@ -14,7 +14,7 @@ export function PrivacyRow({ desk, checked, onChange }: Props & { desk: string }
       help={
         checked
           ? t('terminal.workspace.private_help')
-          : t('terminal.workspace.shared_help', { team: isolateAuto(desk) })
+          : t('terminal.workspace.shared_help', { team: isolateText(desk) })
       }
       checked={checked}
       onChange={onChange}

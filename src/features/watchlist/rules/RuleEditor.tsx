@@ -44,8 +44,8 @@ import {
 } from './ruleForm';
 import { ToggleRow } from '@/kit/Toggle';
 
-export const INSTRUMENTS_PATH = 'alerts/instruments';
-export const RULES_PATH = 'alerts/rules';
+const INSTRUMENTS_PATH = 'alerts/instruments';
+const RULES_PATH = 'alerts/rules';
 
 /** What the editor reads of the delivery preference. */
 export type RulePreference = { channels: readonly AlertChannel[]; devices: readonly BrowserDevice[] };
@@ -63,7 +63,7 @@ export type RuleEditorProps = {
   opening?: EditorOpening;
 };
 
-export type EditorOpening = {
+type EditorOpening = {
   step?: 1 | 2;
   formError?: string | null;
   errors?: Readonly<Record<string, string>>;

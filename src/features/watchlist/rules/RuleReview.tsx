@@ -1,7 +1,7 @@
 import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import { View } from 'react-native';
 
-import { isolateAuto } from '@/core/bidi';
+import { isolateText } from '@/core/bidi';
 import { formatNumber } from '@/core/formatNumber';
 import { joinLabels } from '@/core/joinLabels';
 import { Icon } from '@/kit/Icon';
@@ -31,7 +31,7 @@ function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={row} testID="review-row">
       <Text className="text-label text-ink-3">{label}</Text>
-      <Text className="shrink text-label font-medium text-end">{isolateAuto(value)}</Text>
+      <Text className="shrink text-label font-medium text-end">{isolateText(value)}</Text>
     </View>
   );
 }

@@ -31,7 +31,7 @@ import {
   type CalculatorReadings,
 } from './calculatorInputs';
 
-export const CALCULATOR_PATH = 'options/calculator';
+const CALCULATOR_PATH = 'options/calculator';
 
 type Props = {
   selected: ChainRow | null;

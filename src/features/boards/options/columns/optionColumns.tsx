@@ -112,7 +112,7 @@ export const COLUMN_VIEWS: Record<ColumnView, readonly OptionColumnKey[]> = {
 
 const VIEW_ORDER: readonly ColumnView[] = ['quotes', 'model', 'position'];
 
-export const HIDDEN_BY_DEFAULT: readonly OptionColumnKey[] = [
+const HIDDEN_BY_DEFAULT: readonly OptionColumnKey[] = [
   'moneyness',
   'closing',
   'theoretical',
@@ -142,7 +142,7 @@ export const HIDDEN_BY_DEFAULT: readonly OptionColumnKey[] = [
 ];
 
 /** The hidden columns an expert reader sees before choosing. */
-export const EXPERT_DEFAULTS: readonly OptionColumnKey[] = [
+const EXPERT_DEFAULTS: readonly OptionColumnKey[] = [
   'impliedVolatility',
   'delta',
   'theoretical',
@@ -174,7 +174,7 @@ export function viewOf(
 const UNIT_WORDS = new Set(['rial', 'percent', 'ratio', 'count']);
 
 /** A column's hint with its unit word in parentheses, where the formats give one we can name. */
-export function hintWithUnit(
+function hintWithUnit(
   hint: string | undefined,
   unit: string | undefined,
   maybe: Translator['maybe'],

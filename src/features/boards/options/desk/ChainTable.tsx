@@ -13,7 +13,7 @@ import type { ChainRow } from '../chainRow';
 import type { OptionColumn } from '../columns/optionColumns';
 import type { PageCheck } from './deskDraft';
 
-export const SELECTION_WIDTH = 148;
+const SELECTION_WIDTH = 148;
 /** Rows of the chain drawn in each frame: each holds a check box, a button and a dozen figures. */
 const CHAIN_SLICE = 4;
 

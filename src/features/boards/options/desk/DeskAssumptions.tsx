@@ -13,10 +13,7 @@ const MOST = [{ maximumFractionDigits: 0 }, { maximumFractionDigits: 1 }, { maxi
 type Props = Pick<OptionsDeskAnswer, 'rate' | 'volatility' | 'calendar'>;
 
 /** The lines of the desk's basis, in their order. */
-export function assumptionLines(
-  { rate, volatility, calendar }: Props,
-  kit: ReturnType<typeof useKit>,
-): string[] {
+function assumptionLines({ rate, volatility, calendar }: Props, kit: ReturnType<typeof useKit>): string[] {
   const { t, locale } = kit;
   const localNumber = (value: number, most = 0) => formatNumber(value, locale, MOST[most]);
   const lines = [

@@ -48,7 +48,7 @@ export type DeskUnderlying = {
   pe: number | null;
 };
 
-export type DeskFilters = {
+type DeskFilters = {
   q: string | null;
   side: 'call' | 'put' | null;
   moneyness: 'itm' | 'atm' | 'otm' | null;

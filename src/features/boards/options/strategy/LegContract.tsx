@@ -10,7 +10,7 @@ import { useClasses } from '@/kit/useToken';
 import type { OptionLeg } from '../payoff';
 
 /** The help lines of a leg: its terms, its size, and where its premium came from. */
-export function legHelp(leg: OptionLeg, t: Translation['t'], locale: string): string {
+function legHelp(leg: OptionLeg, t: Translation['t'], locale: string): string {
   const quoted = leg.premium !== null && leg.premium === leg.quotePremium && leg.premiumSource !== null;
   const source =
     leg.premium === null

@@ -41,11 +41,11 @@ type Props = {
   onChange: (legs: OptionLeg[]) => void;
 };
 
-export const LEGS_PER_PAGE = 8;
+const LEGS_PER_PAGE = 8;
 const TRASH_SLOP = { top: 12, bottom: 12, left: 12, right: 12 } as const;
 
 /** The break-even prices as one line, " | " between them. */
-export function breakEvenText(items: readonly BreakEven[], t: Translation['t'], locale: string): string {
+function breakEvenText(items: readonly BreakEven[], t: Translation['t'], locale: string): string {
   if (items.length === 0) return t('terminal.options.payoff.no_break_even');
   return items
     .map(({ from, to }) => {

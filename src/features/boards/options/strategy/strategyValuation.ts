@@ -9,8 +9,8 @@ export type StrategyBody = {
   high: number;
 };
 
-export type StrategyGreeks = { delta: number; gamma: number; vega: number; theta: number };
-export type StrategyBand = { sessions: number; floor: number; ceiling: number };
+type StrategyGreeks = { delta: number; gamma: number; vega: number; theta: number };
+type StrategyBand = { sessions: number; floor: number; ceiling: number };
 
 /** The service's valuation of the position if closed today. */
 export type StrategyValuation = {

@@ -14,7 +14,7 @@ import { useWrite } from '@/service/useWrite';
 import { useSessionHolder } from '@/service/session/useSession';
 import type { ReminderState } from '../calendarAnswer';
 
-export const reminderPath = (slug: string) => `calendar/${encodeComponent(slug)}/reminder`;
+const reminderPath = (slug: string) => `calendar/${encodeComponent(slug)}/reminder`;
 
 // A reminder changes what the calendar, the alert pages and the reader's counts say.
 const TOUCHED = /^(public\/)?(calendar|alerts|bootstrap)/;

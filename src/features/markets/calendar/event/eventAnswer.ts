@@ -30,7 +30,7 @@ export type EventDetail = CalendarEventSources & {
   relatedSymbol: string | null;
 };
 
-export type RelatedEvent = {
+type RelatedEvent = {
   id: number;
   slug: string;
   title: string;
@@ -38,7 +38,7 @@ export type RelatedEvent = {
   mediaItems: MediaItem[];
 };
 
-export type EventNews = {
+type EventNews = {
   id: number;
   slug: string;
   title: string;

@@ -19,7 +19,7 @@ export type StoryContext = {
   lesson: { slug: string; title: string } | null;
 };
 
-export type StoryReference = { sourceName: string; url: string | null };
+type StoryReference = { sourceName: string; url: string | null };
 
 export type StoryAnswer = {
   item: NewsStory;

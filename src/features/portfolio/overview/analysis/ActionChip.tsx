@@ -9,7 +9,7 @@ import type { IconShape } from '@/kit/Icon';
 import { Pill, type PillTone } from '@/kit/Pill';
 import type { Recommendation } from './analysisAnswer';
 
-export const ACTION_ICONS = {
+const ACTION_ICONS = {
   buy: Plus,
   add: Plus,
   hold: Equal,
@@ -19,7 +19,7 @@ export const ACTION_ICONS = {
   watch: Eye,
 } as const satisfies Record<string, IconShape>;
 
-export const ACTION_TONES = {
+const ACTION_TONES = {
   positive: 'gain',
   negative: 'loss',
   neutral: 'neutral',

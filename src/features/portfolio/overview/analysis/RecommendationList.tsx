@@ -13,9 +13,9 @@ import { ALL_SOURCES, narrowRecommendations, searchKeys } from './narrowRecommen
 import { RecommendationCard } from './RecommendationCard';
 
 /** From this many recommendations on, the list offers its search. */
-export const SEARCH_FROM = 6;
+const SEARCH_FROM = 6;
 
-export const dismissPath = (id: string) => `recommendations/${encodeURIComponent(id)}/dismiss`;
+const dismissPath = (id: string) => `recommendations/${encodeURIComponent(id)}/dismiss`;
 
 export type RecommendationListProps = {
   recommendations: readonly Recommendation[];

@@ -16,7 +16,7 @@ export type ReviewCardArgs = {
 };
 
 /** What the earlier analyses are drawn from; search and page travel in the screen's request. */
-export type ReviewHistoryArgs = {
+type ReviewHistoryArgs = {
   history: unknown;
   search: string;
   onSearch: (text: string) => void;

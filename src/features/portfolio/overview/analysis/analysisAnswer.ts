@@ -13,7 +13,7 @@ export type StructureReading = {
 export type StructurePart = { readings: StructureReading[] };
 
 /** A holding with a published intrinsic value; money in rials. */
-export type NavRow = {
+type NavRow = {
   key: string;
   label: string;
   href: string;
@@ -22,7 +22,7 @@ export type NavRow = {
   spreadPercent: number | null;
 };
 
-export type Unmeasured = { key: string; label: string; reason: string };
+type Unmeasured = { key: string; label: string; reason: string };
 
 export type NetAssetValue = {
   totals: { measuredShare: number | null };

@@ -5,7 +5,7 @@ import type { Recommendation } from './analysisAnswer';
 export const ALL_SOURCES = '';
 
 /** The list's key of one recommendation: title, body and symbol, folded. */
-export function searchKeyOf(recommendation: Recommendation): string {
+function searchKeyOf(recommendation: Recommendation): string {
   return fold(`${recommendation.title} ${recommendation.body} ${recommendation.symbol ?? ''}`);
 }
 

@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
-
 import type { ClaimOutcome, ClaimsFilter, Direction } from './recordAnswer';
+import { setParams } from '@/service/open';
 
 export type ClaimsQuery = {
   outcome: ClaimOutcome | 'all';
@@ -42,7 +41,7 @@ export const widenParams = (filter: ClaimsFilter) => claimsParams({ outcome: fil
 export const pageParams = (filter: ClaimsFilter, index: number) =>
   claimsParams({ ...filter, page: index + 1 });
 
-export const CLOSED_CLAIMS: Written = {
+const CLOSED_CLAIMS: Written = {
   tab: 'record',
   outcome: undefined,
   method: undefined,
@@ -50,9 +49,9 @@ export const CLOSED_CLAIMS: Written = {
   page: undefined,
 };
 
-export const writeClaims = (written: Written) => router.setParams(written);
+export const writeClaims = (written: Written) => setParams(written);
 
 /** Leaves the record tab without its list of claims. */
 export function closeClaims() {
-  router.setParams(CLOSED_CLAIMS);
+  setParams(CLOSED_CLAIMS);
 }

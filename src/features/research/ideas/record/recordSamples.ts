@@ -99,7 +99,7 @@ export const UNWALKED_RECORD: IdeasRecord = {
   calibration: [],
 };
 
-export const sampleClaim = (id: number, fields: Partial<Claim> = {}): Claim => ({
+const sampleClaim = (id: number, fields: Partial<Claim> = {}): Claim => ({
   id: String(id),
   slug: 'foulad',
   symbol: 'FOULAD',

@@ -5,7 +5,7 @@ import { NO_VALUE } from '@/display/noValue';
 export const SEPARATOR = ' | ';
 
 /** The record's words: keys without a catalogue text read raw. */
-export function recordWords(kit: KitFormatters) {
+function recordWords(kit: KitFormatters) {
   const { maybe, n } = kit;
   const detector = (key: string) => maybe(`terminal.signals.detector.${key}`) ?? key;
   const direction = (key: string) => maybe(`terminal.signals.direction.${key}`) ?? key;
