@@ -1,7 +1,7 @@
 import { AndroidImportance, setNotificationChannelAsync } from 'expo-notifications';
 
 /** The channel push messages are shown in; the build names it as the default channel too. */
-const ALERTS_CHANNEL = 'alerts';
+export const ALERTS_CHANNEL = 'alerts';
 
 /** Creates the alerts channel, or renames it when it exists; Android keeps the reader's own settings. */
 export type AlertsChannel = (name: string, description: string) => Promise<void>;
