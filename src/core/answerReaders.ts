@@ -51,10 +51,6 @@ export function needNumber(value: unknown, member: string): number {
   if (!finite(value)) throw new UnreadableAnswer(member);
   return value;
 }
-export function needText(value: unknown, member: string): string {
-  if (typeof value !== 'string') throw new UnreadableAnswer(member);
-  return value;
-}
 
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

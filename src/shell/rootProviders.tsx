@@ -26,7 +26,7 @@ type Wrap = (children: ReactNode) => ReactElement;
  * added here reaches the tests too. The answers the phone keeps come back through the query cache's own
  * per-query keeper, so the cache provider needs no restore step.
  */
-export const ROOT_PROVIDERS = [
+const ROOT_PROVIDERS = [
   {
     name: 'gestures',
     wrap: (children) => (
@@ -62,7 +62,7 @@ export const ROOT_PROVIDERS = [
   { name: 'fonts', wrap: (children) => <KitFonts>{children}</KitFonts> },
 ] as const satisfies readonly { name: string; wrap: Wrap }[];
 
-export type RootProviderName = (typeof ROOT_PROVIDERS)[number]['name'];
+type RootProviderName = (typeof ROOT_PROVIDERS)[number]['name'];
 
 /** Stand-ins for some of the root providers, by name; a null leaves that one out. */
 export type RootStandIns = Partial<Record<RootProviderName, Wrap | null>>;

@@ -24,7 +24,7 @@ function packageName(): string {
 }
 
 /** The configured fingerprints, upper-cased; a value in any other form is refused, not published. */
-export function fingerprintsOf(value: string | undefined): { fingerprints: string[]; refused: string[] } {
+function fingerprintsOf(value: string | undefined): { fingerprints: string[]; refused: string[] } {
   const given = (value ?? '')
     .split(',')
     .map((entry) => entry.trim().toUpperCase())
