@@ -2,6 +2,7 @@ import { pick, type Both, type Locale } from '../context';
 import { SHARES, type Viewer } from '../api/boards';
 import { bondTermsOf, SAMPLE_INSTRUMENTS } from './instruments';
 import { daysFromSession, onSession } from './sampleSession';
+import { statsOf } from './instrumentStats';
 
 /*
  * The overview tab's own members of a symbol page: the company profile and its ratios, the return
@@ -80,8 +81,6 @@ const CAPS = [
 
 const SIZING_TIERS: ReadonlySet<string> = new Set(['pro', 'business', 'corporate']);
 
-const WINDOWS = ['w1', 'm1', 'm3', 'm6', 'ytd', 'y1', 'y3', 'y5'] as const;
-
 const isShare = (one: PageInstrument) => one.type === 'stock' && !one.isFx && one.contract === null;
 
 function profileOf(slug: string, locale: Locale, id: number, last: number) {
@@ -104,27 +103,6 @@ function profileOf(slug: string, locale: Locale, id: number, last: number) {
       { key: 'ps', value: round(last / sales, 2) },
       { key: 'free_float_percent', value: round(12 + wave(id, 2) * 40, 1) },
     ],
-  };
-}
-
-export function statsOf(id: number, last: number, now: number) {
-  const high = Math.round(last * (1 + wave(id, 3) * 0.35));
-  const low = Math.round(last * (0.55 + wave(id, 4) * 0.35));
-  // One instrument in nine closed at its yearly high.
-  const atHigh = id % 9 === 0;
-  return {
-    returns: WINDOWS.map((window, at) => ({
-      window,
-      percent: at === 7 && id % 2 === 0 ? null : round((wave(id, 10 + at) - 0.4) * (8 + at * 12), 2),
-      dollarPercent: at > 5 ? null : round((wave(id, 20 + at) - 0.55) * (6 + at * 9), 2),
-    })),
-    high52w: atHigh ? last : high,
-    low52w: low,
-    distanceToHigh52wPercent: atHigh ? 0 : round(((last - high) / high) * 100, 2),
-    maxDrawdownPercent: -round(8 + wave(id, 5) * 30, 1),
-    maxDrawdownFrom: onSession('2026-05-11', now),
-    maxDrawdownTo: onSession('2026-08-24', now),
-    dollarCorrelation90: round(wave(id, 6) * 1.6 - 0.4, 3),
   };
 }
 
@@ -296,7 +274,10 @@ export function overviewMembers(ask: OverviewAsk) {
   return {
     profileAsk: viewer.signedIn ? ask.profileAsk : null,
     profile: stock ? profileOf(one.slug, locale, id, one.last) : null,
-    stats: one.type === 'index' || one.contract ? null : statsOf(id, one.last, Date.parse(one.recordedAt)),
+    stats:
+      one.type === 'index' || one.contract
+        ? null
+        : statsOf(one.slug, id, one.last, Date.parse(one.recordedAt)),
     kindStats: kindStatsOf(one, id),
     bond: one.type === 'bond' ? { ytmClose: round(24 + wave(id, 8) * 12, 3) } : null,
     dividends: stock ? dividendsOf(id, one.last) : [],

@@ -2,7 +2,15 @@ import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
 import { companyOf, visitorDepth } from './companyRecords';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
-import { contractRowOf, earningsOf, historyOf, INDICES, sessionOf } from './market';
+import {
+  contractRowOf,
+  earningsOf,
+  historyOf,
+  indexDailyOf,
+  INDICES,
+  sessionOf,
+  type IndexFigure,
+} from './market';
 import { onSession, pricedMoment } from './sampleSession';
 import { tehranDate, tradingDay } from '../clock';
 
@@ -24,6 +32,8 @@ const round = (value: number, places: number) => Math.round(value * 10 ** places
 /** Instruments the table of tradables does not hold: the market's indices, one of them not followable. */
 type Extra = {
   id: number | null;
+  /** The model's index this page reads, for an index. */
+  index?: IndexFigure;
   slug: string;
   symbol: Both;
   name: Both;
@@ -42,8 +52,9 @@ const EXTRAS: readonly Extra[] = [
     symbol: { fa: 'شاخص کل', en: 'TEDPIX' },
     name: { fa: 'شاخص کل بورس تهران', en: 'Tehran Stock Exchange main index' },
     type: 'index',
-    price: 2_684_310,
-    change: 0.84,
+    index: INDICES.total,
+    price: INDICES.total.level,
+    change: INDICES.total.change,
   },
   {
     id: null,
@@ -51,8 +62,9 @@ const EXTRAS: readonly Extra[] = [
     symbol: { fa: 'شاخص هم‌وزن', en: 'Equal-weight' },
     name: { fa: 'شاخص کل هم‌وزن', en: 'Equal-weight index' },
     type: 'index',
-    price: 812_460,
-    change: -0.37,
+    index: INDICES.equalWeight,
+    price: INDICES.equalWeight.level,
+    change: INDICES.equalWeight.change,
   },
   // A coin quoted in dollars, as the crypto board lists it.
   {
@@ -206,7 +218,9 @@ function instrumentOf(found: Found, locale: Locale, now: number) {
       changePercent: extra.change,
       recordedAt: pricedMoment(now),
       stale: false,
-      points: pointsOf(extra.id ?? 9002, extra.price, false, now),
+      points: extra.index
+        ? indexDailyOf(extra.index, now, 20).map((row) => ({ ...row, halted: false }))
+        : pointsOf(extra.id ?? 9002, extra.price, false, now),
     };
   }
   const one = found.tradable;
