@@ -199,7 +199,7 @@ function marketsAnswer(request: FastifyRequest, context: StandinContext, now: nu
     session: sessionAt(now),
     // Built only when asked for: the whole answer goes without it.
     ...(typeof asked === 'string' && asked.split(',').includes('map')
-      ? { map: marketMapSample(locale, { now }) }
+      ? { map: marketMapSample(locale, { now, model: true }) }
       : {}),
   };
 }

@@ -100,6 +100,12 @@ const RETURN_KEYS: Readonly<Record<string, number>> = {
   return1y: 365,
   return_1y: 365,
 };
+// The macro lens's series that are the model's own instruments, in rials.
+const MACRO_SERIES: Readonly<Record<string, string>> = {
+  'fx.usd_free': 'usd-free',
+  'metal.gold_gram': 'gold-18k',
+  'index.tedpix': 'tedpix',
+};
 const WINDOW_DAYS: Readonly<Record<string, number>> = { w1: 7, m1: 30, m3: 91, m6: 182, y1: 365 };
 
 /** The instrument or index a node names, by its slug. */
@@ -274,6 +280,46 @@ export const FACT_EXTRACTORS: FactExtractor[] = [
           if (typeof key === 'string') values[key] = cell;
         });
         instrumentFigures(subject, { values, ...values }, into, `${endpoint} ${path}.rows[${at}]`);
+      });
+    },
+  },
+  {
+    name: 'the map’s tiles: the day’s change and the market value they are sized by',
+    endpoints: /^(public\/)?(map|markets)$/,
+    read({ value, path }, into, endpoint) {
+      if (!Array.isArray(value.nodes) || value.colourBasis !== 'day') return;
+      value.nodes.forEach((node, at) => {
+        if (!isObject(node) || typeof node.key !== 'string' || !instrumentBySlug(node.key)) return;
+        const where = `${endpoint} ${path}.nodes[${at}]`;
+        const change = num(node.reading);
+        if (change !== undefined)
+          into.facts.push({ fact: `change:${node.key}`, kind: 'change', value: change, where });
+        const size = num(node.size);
+        if (size !== undefined && value.sizeBasis === 'market_cap')
+          into.facts.push({ fact: `market cap:${node.key}`, kind: 'market cap', value: size, where });
+      });
+    },
+  },
+  {
+    name: 'the macro lens’s series of the model’s instruments',
+    endpoints: /^(public\/)?markets\/lens\/macro/,
+    read({ value, path }, into, endpoint) {
+      if (!Array.isArray(value.series)) return;
+      value.series.forEach((row, at) => {
+        if (!isObject(row) || typeof row.key !== 'string') return;
+        const subject = MACRO_SERIES[row.key];
+        const latest = num(row.latest);
+        if (!subject || latest === undefined) return;
+        const where = `${endpoint} ${path}.series[${at}]`;
+        const kind = subject === 'tedpix' ? 'level' : 'price';
+        into.facts.push({ fact: `${kind}:${subject}`, kind, value: latest, where });
+        for (const [key, days] of [
+          ['change1m', 30],
+          ['change1y', 365],
+        ] as const) {
+          const percent = num(row[key]);
+          if (percent !== undefined) into.returns.push({ subject, days, percent, where: `${where}.${key}` });
+        }
       });
     },
   },
