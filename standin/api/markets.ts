@@ -18,7 +18,15 @@ import {
   retailSellingOf,
   retailSharesOf,
 } from '../data/marketFigures';
-import { LISTED_INDICES, WORLD_QUOTES, type ListedIndex, type WorldQuote } from '../data/marketIndices';
+import {
+  INDEX_ID_BASE,
+  LISTED_INDICES,
+  RAIL_WORLD_ID,
+  WORLD_ID_BASE,
+  WORLD_QUOTES,
+  type ListedIndex,
+  type WorldQuote,
+} from '../data/marketIndices';
 import { eventsOf, newsOf, photo } from './home';
 import { okPartial, type MemberOf } from './live';
 import { issuedMember } from './oauth';
@@ -105,6 +113,8 @@ const indexMade = (listed: ListedIndex): Made => ({
   market: listed.market,
 });
 const indexBySlug = (slug: string) => indexMade(LISTED_INDICES.find((one) => one.slug === slug)!);
+// An index's id is its place in the list.
+const indexIdOf = (slug: string) => INDEX_ID_BASE + LISTED_INDICES.findIndex((one) => one.slug === slug);
 
 // Rows of each of the hub's lists.
 const MOVER_ROWS = 9;
@@ -134,11 +144,11 @@ function hubOf(locale: Locale, now: number, losers: boolean) {
   const fara = indexBySlug('ifx');
   return {
     rail: [
-      { instrument: madeSummary(tedpix, 9000, locale, now) },
-      { instrument: madeSummary(fara, 9025, locale, now) },
+      { instrument: madeSummary(tedpix, indexIdOf('tedpix'), locale, now) },
+      { instrument: madeSummary(fara, indexIdOf('ifx'), locale, now) },
       ...quote('usd-free'),
       ...quote('coin-emami'),
-      { instrument: madeSummary(WORLD_QUOTES[0]!, 9100, locale, now) },
+      { instrument: madeSummary(WORLD_QUOTES[0]!, RAIL_WORLD_ID, locale, now) },
     ],
     breadth: {
       advancing: BREADTH.advancing,
@@ -167,8 +177,10 @@ function hubOf(locale: Locale, now: number, losers: boolean) {
       buying: listed(retailBuyingOf(FLOW_ROWS), retailSharesOf),
       selling: listed(retailSellingOf(FLOW_ROWS), retailSharesOf),
     },
-    indices: LISTED_INDICES.map((one, index) => madeSummary(indexMade(one), 9000 + index, locale, now)),
-    world: WORLD_QUOTES.map((one, index) => madeSummary(one, 9200 + index, locale, now)),
+    indices: LISTED_INDICES.map((one, index) =>
+      madeSummary(indexMade(one), INDEX_ID_BASE + index, locale, now),
+    ),
+    world: WORLD_QUOTES.map((one, index) => madeSummary(one, WORLD_ID_BASE + index, locale, now)),
     // `crypto` is missing: the page counts it as none.
     boards: {
       stocks: BOARD_COUNTS.stocks,

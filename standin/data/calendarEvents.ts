@@ -14,6 +14,9 @@ const DAY = 24 * HOUR;
 const TEHRAN_OFFSET = 3.5 * HOUR;
 export const CALENDAR_PER_PAGE = 4;
 
+/** The events a member has a reminder on before setting any. */
+export const STARTING_REMINDERS: readonly number[] = [7201, 8106];
+
 export const CALENDAR_TYPES = [
   'coin_auction',
   'bullion_auction',

@@ -96,3 +96,9 @@ export const BOARD_COUNTS = {
   commodities: countOf(['metal']),
   real: REAL_GOODS.length,
 };
+
+/** Shares no longer listed, which the model no longer prices: their last price before they left, a sample. */
+export const DELISTED = [
+  { symbol: { fa: 'پارس۱', en: 'PARS1' }, price: 3120 },
+  { symbol: { fa: 'کیوان', en: 'KEYVAN' }, price: 1865 },
+] as const;

@@ -14,6 +14,12 @@ import { capOf, indexOver, INDICES, sessionOf, type IndexFigure } from './market
 
 export type ListedIndex = { slug: string; name: Both; market: 'stock' | 'farabourse'; figure: IndexFigure };
 
+/** The ids the indices and the world's quotes go by: from the first index on, in list order. */
+export const INDEX_ID_BASE = 9000;
+export const WORLD_ID_BASE = 9200;
+/** The id of the world index the rail shows beside the exchange's. */
+export const RAIL_WORLD_ID = 9100;
+
 const venueOf = (one: SampleInstrument) => SHARES.find((share) => share.instrument.id === one.id)?.venue;
 const BOURSE = SHARES.filter((share) => share.venue === 'bourse').map((share) => share.instrument);
 const FARA = SHARES.filter((share) => share.venue !== 'bourse').map((share) => share.instrument);
