@@ -238,3 +238,16 @@ export function freshnessOf(now: number, staleAt: number | null = null) {
     stale: staleAt === null && !running,
   };
 }
+
+export type Retail = { buy: number; sell: number; net: number };
+
+/**
+ * Retail accounts' buying and selling of the session, in shares: the net is the session's retail money over
+ * the price, so the board, the overview and the flows archive tell one story.
+ */
+export function retailOf(one: SampleInstrument): Retail {
+  const { retailNet, price, volume } = sessionOf(one);
+  const net = Math.round(retailNet / price);
+  const buy = Math.round(volume * (0.3 + seeded(one.id, 8) * 0.4));
+  return { buy, sell: buy - net, net };
+}

@@ -1,6 +1,7 @@
 import { pick, type Locale } from '../context';
 import { SHARES, type Viewer } from '../api/boards';
 import { statsOf, technicalFiguresOf } from './instrumentStats';
+import { instrumentBySlug, retailOf, sessionOf } from './market';
 import { onSession } from './sampleSession';
 import { tehranDate, tradingDay } from '../clock';
 
@@ -113,8 +114,15 @@ export function boardOf(one: MarketInstrument) {
   const share = SHARES.find((row) => row.instrument.slug === one.slug);
   const previous = Math.round(one.last / (1 + one.changePercent / 100));
   const volume = (share?.row.volume as number | undefined) ?? Math.round((1 + wave(id, 1) * 20) * 1e6);
-  const retailBuy = Math.round(volume * (0.45 + wave(id, 2) * 0.4));
-  const retailSell = Math.round(volume * (0.45 + wave(id, 3) * 0.4));
+  const modelled = instrumentBySlug(one.slug);
+  const retail = modelled
+    ? retailOf(modelled)
+    : {
+        buy: Math.round(volume * (0.45 + wave(id, 2) * 0.4)),
+        sell: Math.round(volume * (0.45 + wave(id, 3) * 0.4)),
+      };
+  const retailBuy = retail.buy;
+  const retailSell = retail.sell;
   const shareCount = share ? Math.round((share.row.marketCap as number) / one.last) : null;
   return {
     asOf: one.recordedAt,
@@ -125,9 +133,9 @@ export function boardOf(one: MarketInstrument) {
     previousClose: previous,
     priceBandMin: tick(previous * 0.95),
     priceBandMax: tick(previous * 1.05),
-    tradeCount: Math.round(800 + wave(id, 4) * 9000),
+    tradeCount: modelled ? sessionOf(modelled).trades : Math.round(800 + wave(id, 4) * 9000),
     tradeVolume: volume,
-    tradeValue: volume * one.last,
+    tradeValue: modelled ? sessionOf(modelled).value : volume * one.last,
     marketCap: (share?.row.marketCap as number | undefined) ?? null,
     eps: (share?.row.eps as number | null | undefined) ?? null,
     pe: (share?.row.pe as number | null | undefined) ?? null,
@@ -281,12 +289,21 @@ export function flowOf(one: MarketInstrument, days: number, viewer: Viewer) {
   const id = one.id ?? 9002;
   const share = SHARES.find((row) => row.instrument.slug === one.slug);
   const volume = (share?.row.volume as number | undefined) ?? 2e6;
-  const flows = sessionsWithin(days, pricedOf(one)).map((date) => {
+  const modelled = instrumentBySlug(one.slug);
+  const sessions = sessionsWithin(days, pricedOf(one));
+  const today = sessions.at(-1);
+  const flows = sessions.map((date) => {
     const seed = Number(date.replaceAll('-', '')) % 997;
-    const missing = seed % 13 === 5;
+    // The last session's net is the board's; an earlier day the exchange did not publish has none.
+    const last = date === today && modelled !== undefined;
+    const missing = !last && seed % 13 === 5;
     return {
       date,
-      netIndividualVolume: missing ? null : Math.round((wave(id, seed) - 0.5) * volume * 0.4),
+      netIndividualVolume: last
+        ? retailOf(modelled).net
+        : missing
+          ? null
+          : Math.round((wave(id, seed) - 0.5) * volume * 0.4),
       perCapitaBuy: missing ? null : Math.round((40 + wave(id, seed + 1) * 260) * 1e6),
       perCapitaSell: missing ? null : Math.round((40 + wave(id, seed + 2) * 260) * 1e6),
     };

@@ -3,11 +3,14 @@ import { SHARES } from '../api/boards';
 import { companyOf, visitorDepth } from './companyRecords';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import {
+  capOf,
   contractRowOf,
   earningsOf,
   historyOf,
   indexDailyOf,
+  indexOver,
   INDICES,
+  retailOf,
   sessionOf,
   type IndexFigure,
 } from './market';
@@ -176,6 +179,12 @@ function pointsOf(id: number, last: number, halted: boolean, now: number) {
 
 const OPTION_SLUG = /^([zt])([a-z0-9]+)-(\d+)$/;
 
+/** An industry's move of the day: its shares' changes weighted by market value, as an index of them moves. */
+function industryChangeOf(industry: string): number {
+  const members = SHARES.filter((share) => share.industry === industry).map((share) => share.instrument);
+  return indexOver(0, members, capOf, 1).change;
+}
+
 function contractOf(one: SampleInstrument, locale: Locale, now: number) {
   const match = OPTION_SLUG.exec(one.slug);
   if (!match) return null;
@@ -250,8 +259,9 @@ function instrumentOf(found: Found, locale: Locale, now: number) {
     ...earningsOf(one),
     tradeValue: (row.value as number | undefined) ?? null,
     tradeVolume: (row.volume as number | undefined) ?? null,
-    retailBuy: share ? Math.round(35 + wave(one.id, 11) * 50) : null,
-    retailSell: share ? Math.round(35 + wave(one.id, 12) * 50) : null,
+    // Retail's shares of the session's buying and selling, in percent.
+    retailBuy: share ? Math.round((retailOf(one).buy / sessionOf(one).volume) * 100) : null,
+    retailSell: share ? Math.round((retailOf(one).sell / sessionOf(one).volume) * 100) : null,
   };
 }
 
@@ -483,7 +493,7 @@ export function symbolCommons(slug: string, locale: Locale, viewer: Viewer, now:
     whyMoved: share
       ? {
           queue: halted ? 'buy' : ((share.row.queue as string | null) ?? null),
-          group: group ? { name: pick(locale, group), change: round((wave(id, 30) - 0.5) * 4, 2) } : null,
+          group: group ? { name: pick(locale, group), change: industryChangeOf(share.industry) } : null,
           market: INDICES.total.change,
           valueRatio: share.row.volumeRatio as number,
           noticesToday: id % 3,
