@@ -190,6 +190,14 @@ function historyOf(instrument: ChartInstrument): Built {
   return one;
 }
 
+/** The dividends a share paid (day and rials a share), newest first, as its chart's record of actions has them. */
+export function paidDividends(instrument: ChartInstrument): { date: string; dividendPerShare: number }[] {
+  const events = (historyOf(instrument).adjustments?.events ?? []) as readonly Event[];
+  return events.flatMap((event) =>
+    event.dividendPerShare === null ? [] : [{ date: event.date, dividendPerShare: event.dividendPerShare }],
+  );
+}
+
 function sliceOf(history: readonly Point[], range: Exclude<ChartRange, 'today'>): Point[] {
   if (range === 'all') return [...history];
   if (range === 'ytd') {

@@ -3,6 +3,8 @@ import { SHARES, type Viewer } from '../api/boards';
 import { bondTermsOf, SAMPLE_INSTRUMENTS } from './instruments';
 import { daysFromSession, onSession } from './sampleSession';
 import { statsOf } from './instrumentStats';
+import { paidDividends } from './symbolChart';
+import { jalaliOf } from '../text';
 
 /*
  * The overview tab's own members of a symbol page: the company profile and its ratios, the return
@@ -140,12 +142,19 @@ function kindStatsOf(one: PageInstrument, id: number) {
   return [];
 }
 
-function dividendsOf(id: number, last: number) {
-  // This year's meeting has not voted its dividend yet.
-  return [0, 1, 2].map((back) => ({
-    year: 1405 - back,
-    dividendPerShare: back === 0 ? null : Math.round(last * (0.04 + wave(id, 30 + back) * 0.08)),
-  }));
+/**
+ * The last three fiscal years' dividends, each the one its chart's record paid the summer after the year
+ * ended; this year's meeting has not voted yet, and a year whose meeting paid nothing has none.
+ */
+function dividendsOf(one: PageInstrument) {
+  const paid = paidDividends(one);
+  const thisYear = jalaliOf(one.recordedAt.slice(0, 10)).jy;
+  return [0, 1, 2].map((back) => {
+    const year = thisYear - back;
+    // A fiscal year ends in Esfand; its dividend is paid in the next Jalali year.
+    const payment = paid.find((row) => jalaliOf(row.date).jy === year + 1);
+    return { year, dividendPerShare: payment?.dividendPerShare ?? null };
+  });
 }
 
 function boardEventsOf(slug: string, changePercent: number, now: number) {
@@ -280,7 +289,7 @@ export function overviewMembers(ask: OverviewAsk) {
         : statsOf(one.slug, id, one.last, Date.parse(one.recordedAt)),
     kindStats: kindStatsOf(one, id),
     bond: one.type === 'bond' ? { ytmClose: round(24 + wave(id, 8) * 12, 3) } : null,
-    dividends: stock ? dividendsOf(id, one.last) : [],
+    dividends: stock ? dividendsOf(one) : [],
     boardEvents: share ? boardEventsOf(one.slug, one.changePercent, Date.parse(one.recordedAt)) : [],
     rank: share ? rankOf(one.slug) : null,
     position: positionOf(member, one.slug, one.last),
