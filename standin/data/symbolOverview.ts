@@ -3,6 +3,7 @@ import { SHARES, type Viewer } from '../api/boards';
 import { bondTermsOf, SAMPLE_INSTRUMENTS } from './instruments';
 import { daysFromSession, onSession } from './sampleSession';
 import { statsOf } from './instrumentStats';
+import { sessionOf } from './market';
 import { paidDividends } from './symbolChart';
 import { jalaliOf } from '../text';
 
@@ -103,7 +104,7 @@ function profileOf(slug: string, locale: Locale, id: number, last: number) {
       ...(groupPe === null ? [] : [{ key: 'sector_pe', value: groupPe }]),
       { key: 'sales_per_share', value: sales },
       { key: 'ps', value: round(last / sales, 2) },
-      { key: 'free_float_percent', value: round(12 + wave(id, 2) * 40, 1) },
+      { key: 'free_float_percent', value: sessionOf(share.instrument).freeFloat },
     ],
   };
 }

@@ -1,14 +1,17 @@
 import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
 import { companyOf, visitorDepth } from './companyRecords';
+import { returnOver } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import {
   capOf,
   contractRowOf,
+  dailyOf,
   earningsOf,
   historyOf,
   indexDailyOf,
   indexOver,
+  instrumentBySlug,
   INDICES,
   retailOf,
   sessionOf,
@@ -322,8 +325,14 @@ function verdictOf(test: Test): string {
 // Shares whose readings are too thin for any check.
 const UNREAD = new Set(['vakhavar']);
 
-function scoreOf(id: number, slug: string, row: Record<string, unknown>) {
+function scoreOf(id: number, slug: string, row: Record<string, unknown>, now: number) {
   const unread = UNREAD.has(slug);
+  // The trend and the float are the model's, as the statistics and the screener read them.
+  const one = instrumentBySlug(slug);
+  const history = one ? dailyOf(one, now) : null;
+  const trend = (days: number, seed: number, spread: number, centre: number) =>
+    history ? returnOver(history, days) : round((wave(id, seed) - centre) * spread, 2);
+  const float = one ? sessionOf(one).freeFloat : null;
   const reading = (value: number | null) => (unread ? null : value);
   const pe = typeof row.pe === 'number' ? row.pe : null;
   const checks: [string, Test[]][] = [
@@ -379,14 +388,14 @@ function scoreOf(id: number, slug: string, row: Record<string, unknown>) {
           key: 'return_3m',
           rule: 'above',
           bound: 0,
-          value: reading(round((wave(id, 24) - 0.45) * 30, 2)),
+          value: reading(trend(91, 24, 30, 0.45)),
           format: 'percent',
         },
         {
           key: 'return_6m',
           rule: 'above',
           bound: 0,
-          value: reading(round((wave(id, 25) - 0.4) * 50, 2)),
+          value: reading(trend(182, 25, 50, 0.4)),
           format: 'percent',
         },
       ],
@@ -405,7 +414,7 @@ function scoreOf(id: number, slug: string, row: Record<string, unknown>) {
           key: 'free_float',
           rule: 'at_least',
           bound: 15,
-          value: reading(round(8 + wave(id, 27) * 40, 2)),
+          value: reading(float ?? round(8 + wave(id, 27) * 40, 2)),
           format: 'percent',
         },
         { key: 'unavailable', rule: 'absent', bound: null, value: null, format: 'flag' },
@@ -509,9 +518,9 @@ export function symbolCommons(slug: string, locale: Locale, viewer: Viewer, now:
         }
       : null,
     score: stock
-      ? scoreOf(id, slug, share?.row ?? {})
+      ? scoreOf(id, slug, share?.row ?? {}, now)
       : found.tradable?.kind === 'fund'
-        ? scoreOf(id, slug, {})
+        ? scoreOf(id, slug, {}, now)
         : null,
     valuation: viewer.signedIn
       ? {
