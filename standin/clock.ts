@@ -125,6 +125,9 @@ export const daysBefore = (now: number, days: number) => tehranDate(tehranTime(n
 /** The session's opening on a day `tradingDay` gave. */
 export const sessionOpensOn = (midnight: number) => tehranInstant(midnight, OPEN);
 
+/** The session's close on a day `tradingDay` gave. */
+export const sessionClosesOn = (midnight: number) => tehranInstant(midnight, CLOSE);
+
 // The hours of the day the tests' clocks stand at: after the close, and in the middle of the session.
 const AFTER_THE_CLOSE = 13 * 60;
 const OPEN_HOUR = 10 * 60;

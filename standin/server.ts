@@ -64,8 +64,17 @@ declare module 'fastify' {
   }
 }
 
-function buildStandin(options: StandinOptions = {}): FastifyInstance {
+/** Every route a stand-in registered (method and address), in the order they were added. */
+const ROUTES = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+export const routesOf = (app: FastifyInstance) => ROUTES.get(app) ?? [];
+
+export function buildStandin(options: StandinOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  const routes: { method: string; url: string }[] = [];
+  ROUTES.set(app, routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
   const resets: (() => void)[] = [];
   const context: StandinContext = {
     faults: new Faults(),

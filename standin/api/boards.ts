@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, perStandin, pick, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
-import { earningsOf } from '../data/market';
+import { returnOver } from '../data/history';
+import { dailyOf, earningsOf, freshnessOf, sessionOf, sparkOf } from '../data/market';
+import { BOARD_COUNTS } from '../data/marketFigures';
 import { memberFor } from '../data/members';
 import { fail, type Meta } from '../envelope';
 import { arrangementOf } from './arrangements';
@@ -16,7 +18,7 @@ import { optionsLockAnswer } from './optionsLock';
 import { realAnswer } from './realBoard';
 import { bondsAnswer } from './bondsBoard';
 import { searchKey } from '../text';
-import { nowOf } from '../clock';
+import { nowOf, sessionAt } from '../clock';
 
 /*
  * GET `markets/<board>` for members and `public/markets/<board>` for guests. The stocks board is served
@@ -100,41 +102,29 @@ const wave = (id: number, salt: number) => {
 };
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 
-function sparkOf(last: number, id: number): number[] {
-  const values: number[] = [];
-  for (let step = 9; step >= 0; step -= 1) {
-    const swing = Math.sin((step + id) * 1.3) * 0.02 + (wave(id, step) - 0.5) * 0.015;
-    values.push(Math.round(last * (1 - swing - step * 0.002)));
-  }
-  values[values.length - 1] = last;
-  return values;
-}
+// Closes of a row's line.
+const SPARK_POINTS = 10;
 
 function shareOf(instrument: SampleInstrument, at: number): Share {
-  const { id, price } = instrument;
+  const { id } = instrument;
   const venue: Venue = instrument.market === 'bourse' ? 'bourse' : at % 3 === 0 ? 'fara_base' : 'fara';
-  const shares = Math.round((2 + wave(id, 1) * 80) * 1e9);
-  const volume = Math.round((0.5 + wave(id, 2) * 60) * 1e6);
-  const ratio = round(0.3 + wave(id, 3) * 3.2, 2);
-  const retail = Math.round((wave(id, 4) - 0.45) * price * volume * 0.3);
+  const session = sessionOf(instrument);
   const { eps, pe } = earningsOf(instrument);
   const queue = instrument.change >= 2.8 ? 'buy' : instrument.change <= -2.3 ? 'sell' : null;
   const row: Record<string, unknown> = {
     id,
     slug: instrument.slug,
-    last: price,
+    last: session.price,
     changePercent: instrument.change,
     queue,
     halted: at % 41 === 17,
-    value: at % 29 === 11 ? 0 : price * volume,
-    volumeRatio: ratio,
-    retailNet: at % 23 === 5 ? 0 : retail,
+    value: session.value,
+    volumeRatio: session.volumeRatio,
+    retailNet: session.retailNet,
     pe,
-    return1m: round((wave(id, 6) - 0.4) * 24, 2),
-    return1y: round((wave(id, 7) - 0.3) * 90, 2),
     score: Math.round(20 + wave(id, 8) * 78),
-    marketCap: price * shares,
-    volume,
+    marketCap: session.marketCap,
+    volume: session.volume,
     strength: round(0.4 + wave(id, 9) * 2.4, 2),
     eps,
   };
@@ -142,6 +132,17 @@ function shareOf(instrument: SampleInstrument, at: number): Share {
 }
 
 export const SHARES: readonly Share[] = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock').map(shareOf);
+
+/** The shares with their returns over the month and the year, read off the model's history at a moment. */
+function sharesAt(now: number): readonly Share[] {
+  return SHARES.map((share) => {
+    const history = dailyOf(share.instrument, now);
+    return {
+      ...share,
+      row: { ...share.row, return1m: returnOver(history, 30), return1y: returnOver(history, 365) },
+    };
+  });
+}
 
 /** The service's sort keys of the stocks board, by the row member each orders. */
 const SORTS: Readonly<Record<string, string>> = {
@@ -194,7 +195,14 @@ const byNumber = (member: string, dir: 'asc' | 'desc') => (one: Share, other: Sh
 };
 
 /** The stocks board's part of the answer for a query, as the service filters, sorts and pages it. */
-function stocksAnswer(query: Query, viewer: Viewer, followed: ReadonlySet<number>, locale: 'fa' | 'en') {
+export function stocksAnswer(
+  query: Query,
+  viewer: Viewer,
+  followed: ReadonlySet<number>,
+  locale: 'fa' | 'en',
+  now: number,
+) {
+  const shares = sharesAt(now);
   const q = text(query, 'q') ?? '';
   const needle = searchKey(q);
   const venueAsked = text(query, 'venue');
@@ -220,7 +228,7 @@ function stocksAnswer(query: Query, viewer: Viewer, followed: ReadonlySet<number
       share.instrument.name.fa,
       share.instrument.name.en,
     ].some((words) => searchKey(words).includes(needle));
-  const narrowed = SHARES.filter(
+  const narrowed = shares.filter(
     (share) =>
       found(share) &&
       (venue === 'all' || share.venue === venue) &&
@@ -249,7 +257,7 @@ function stocksAnswer(query: Query, viewer: Viewer, followed: ReadonlySet<number
   const sparklines: Record<string, number[]> = {};
   const data = shown.map((share) => {
     const { instrument } = share;
-    sparklines[String(instrument.id)] = sparkOf(instrument.price, instrument.id);
+    sparklines[String(instrument.id)] = sparkOf(instrument, SPARK_POINTS, now);
     const row: Record<string, unknown> = {
       ...share.row,
       symbol: pick(locale, instrument.symbol),
@@ -270,19 +278,6 @@ function stocksAnswer(query: Query, viewer: Viewer, followed: ReadonlySet<number
     stockCounts: { venues, chips, industries },
   };
 }
-
-/** How many instruments each other board lists. */
-const BOARD_COUNTS: Readonly<Record<Exclude<BoardKey, 'stocks'>, number>> = {
-  funds: SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'fund').length,
-  bonds: SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'bond').length,
-  options: SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'option').length,
-  fx: SAMPLE_INSTRUMENTS.filter((one) => ['currency', 'coin', 'gold'].includes(one.kind)).length,
-  crypto: 0,
-  commodities: SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'metal').length,
-  real: 0,
-};
-
-const MINUTE = 60_000;
 
 const boardChoiceOf = perStandin(() => ({ delayed: false, optionsEmpty: false }));
 
@@ -305,19 +300,15 @@ function boardsModule(memberOf: MemberOf = issuedMember) {
       const now = nowOf(context);
       const common = {
         board,
-        freshness: {
-          freshAt: new Date(now - MINUTE).toISOString(),
-          staleAt: new Date(now + 15 * MINUTE).toISOString(),
-          stale: false,
-        },
-        session: { state: 'open', opensAt: null },
+        freshness: freshnessOf(now),
+        session: sessionAt(now),
         viewer,
         arrangement: member === undefined ? null : arrangementOf(context, member, board),
       };
       const followed = member === undefined ? new Set<number>() : memberFor(context, member).followed;
       const part =
         board === 'stocks'
-          ? stocksAnswer(request.query as Query, viewer, followed, localeOf(request))
+          ? stocksAnswer(request.query as Query, viewer, followed, localeOf(request), now)
           : isSpotBoard(board)
             ? spotAnswer(board, request.query as Query, localeOf(request), now)
             : board === 'funds'

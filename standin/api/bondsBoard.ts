@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, bondTermsOf, type BondKind, type SampleInstrument } from '../data/instruments';
+import { sessionOf } from '../data/market';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
@@ -132,15 +133,17 @@ const DISCOUNT: ReadonlySet<BondKind> = new Set(['treasury', 'gam']);
 
 function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
   const terms = bondTermsOf(instrument.slug) ?? { kind: 'other' as const, days: 365, coupon: null };
-  const { id, price: close } = instrument;
+  const { id } = instrument;
+  // The model's one price of the paper: its last trade is its close.
+  const close = sessionOf(instrument).price;
   const { kind, days, coupon } = terms;
   const discount = DISCOUNT.has(kind);
   // A coupon paper's yield waits for its payment register; a few have one read already.
   const solved = discount || at % 3 === 0;
-  const last = Math.round((close * (1 + (wave(id, 1) - 0.5) * 0.004)) / 10) * 10;
+  const last = close;
   const bid = Math.round((close * (1 - 0.002 - wave(id, 2) * 0.003)) / 10) * 10;
   const ask = Math.round((close * (1 + 0.001 + wave(id, 3) * 0.003)) / 10) * 10;
-  const vwap = Math.round((close + last) / 20) * 10;
+  const vwap = Math.round((close * (1 + (wave(id, 1) - 0.5) * 0.004)) / 10) * 10;
   const years = days / 365;
   const yieldAt = (price: number) =>
     !solved

@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localeOf, originOf, perStandin, pick, type StandinContext } from '../context';
-import { calendarData, calendarEventData, eventBySlug, type CalendarQuery } from '../data/calendarEvents';
+import {
+  calendarData,
+  calendarEventData,
+  eventBySlug,
+  STARTING_REMINDERS,
+  type CalendarQuery,
+} from '../data/calendarEvents';
 import { memberFor } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
@@ -13,8 +19,6 @@ import { nowOf } from '../clock';
  * {slug}) and a member's reminders (POST and DELETE calendar/{slug}/reminder). Each member starts with
  * two reminders, one paused and one disabled; a market holiday and a past event take none.
  */
-
-const STARTING_REMINDERS = [7201, 8106];
 
 const remindersOf = perStandin(() => ({ byMember: new Map<string, Set<number>>() }));
 

@@ -1,6 +1,6 @@
 import { withStandin } from '@testing/standin';
 
-import { nowOf } from '../clock';
+import { nowOf, openClockOf, pricedAt } from '../clock';
 
 const standin = withStandin();
 // The stand-in's own moment: its forms and stamps are read against it.
@@ -16,7 +16,15 @@ const choose = (body: object) =>
     body: JSON.stringify(body),
   });
 
+const pin = (at: number) =>
+  fetch(`${standin().url}/__standin/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ at: new Date(at).toISOString() }),
+  });
+
 test('the default answer: a full market with the dollar and the coin in toman, live for a while, no verdict', async () => {
+  await pin(openClockOf(clock()));
   const answer = await home({ 'Accept-Language': 'en' });
   const { market, freshness, news, events, articles } = answer.data;
   expect(answer.meta ?? {}).toEqual({});
@@ -33,6 +41,12 @@ test('the default answer: a full market with the dollar and the coin in toman, l
   expect(news.some((item: { symbolSlug: string | null }) => item.symbolSlug === null)).toBe(true);
   expect(events.map((event: { timeKnown: boolean }) => event.timeKnown)).toEqual([true, false]);
   expect(articles).toHaveLength(3);
+});
+
+test('after the close the prices are the close’s, stale until the next session', async () => {
+  const { freshness } = (await home()).data;
+  expect(freshness.stale).toBe(true);
+  expect(Date.parse(freshness.freshAt)).toBe(pricedAt(clock()));
 });
 
 test('the control route picks the market, the record, the stale moment and the guest verdict, until a reset', async () => {

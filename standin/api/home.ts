@@ -9,7 +9,17 @@ import {
   type Locale,
   type StandinContext,
 } from '../context';
-import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import type { SampleInstrument } from '../data/instruments';
+import {
+  BREADTH,
+  freshnessOf,
+  indexTrace,
+  INDICES,
+  instrumentBySlug,
+  sessionOf,
+  sparkOf,
+} from '../data/market';
+import { gainersOf, losersOf, SHARES_TRADED } from '../data/marketFigures';
 import { PUBLISHED_VIEWS } from '../data/todayFixtures';
 import type { Meta } from '../envelope';
 import { mediaAddress, pictureFile, type PictureWidth } from '../media/addresses';
@@ -45,24 +55,10 @@ const homeOf = perStandin((): HomeChoice => ({
 }));
 
 const MINUTE = 60_000;
-const FRESH_FOR = 15 * MINUTE;
-const INDEX_CHANGE = 0.86;
+// Points of the tiles' lines.
+const SPARK_POINTS = 12;
 
 const iso = (at: number) => new Date(at).toISOString();
-
-// A gentle deterministic walk ending on the last price, oldest first.
-function walk(last: number, seed: number, points = 12): number[] {
-  const values: number[] = [];
-  for (let step = points - 1; step >= 0; step -= 1) {
-    const wave = Math.sin((step + seed) * 1.7) * 0.012 + Math.cos((step * seed) % 5) * 0.006;
-    values.push(Math.round(last * (1 - wave - step * 0.0015)));
-  }
-  values[values.length - 1] = last;
-  return values;
-}
-
-const bySlug = (slug: string): SampleInstrument | undefined =>
-  SAMPLE_INSTRUMENTS.find((instrument) => instrument.slug === slug);
 
 type TileSpec = {
   slug: string;
@@ -70,16 +66,17 @@ type TileSpec = {
   fullName: Both | null;
   unit: string;
   type: string;
-  price: number | null;
-  change: number | null;
+  price: number;
+  change: number;
   detailPath: string | null;
-  spark: 'walk' | 'one' | 'none';
+  spark: (now: number) => number[] | null;
 };
 
 // Tiles of the one instrument table; the open-market dollar and the Emami coin come quoted in toman.
-function tableTile(slug: string, spark: TileSpec['spark'], linked = true): TileSpec[] {
-  const instrument = bySlug(slug);
+function tableTile(slug: string, spark: 'line' | 'one' | 'none', linked = true): TileSpec[] {
+  const instrument = instrumentBySlug(slug);
   if (!instrument) return [];
+  const { price } = sessionOf(instrument);
   return [
     {
       slug,
@@ -87,10 +84,11 @@ function tableTile(slug: string, spark: TileSpec['spark'], linked = true): TileS
       fullName: instrument.name,
       unit: instrument.unit,
       type: instrument.kind,
-      price: instrument.price,
+      price,
       change: instrument.change,
       detailPath: linked ? `/symbol/${slug}` : null,
-      spark,
+      spark: (now) =>
+        spark === 'none' ? null : spark === 'one' ? [price] : sparkOf(instrument, SPARK_POINTS, now),
     },
   ];
 }
@@ -102,19 +100,19 @@ const TILES: readonly TileSpec[] = [
     fullName: { fa: 'شاخص کل بورس تهران', en: 'Tehran Stock Exchange total index' },
     unit: 'index',
     type: 'index',
-    price: 2_184_330,
-    change: INDEX_CHANGE,
+    price: INDICES.total.level,
+    change: INDICES.total.change,
     detailPath: '/symbol/tedpix',
-    spark: 'walk',
+    spark: () => indexTrace(INDICES.total, SPARK_POINTS),
   },
-  ...tableTile('usd-free', 'walk'),
+  ...tableTile('usd-free', 'line'),
   // No page, and one price only: a plain tile without a line.
   ...tableTile('coin-emami', 'one', false),
-  ...tableTile('foulad', 'walk'),
+  ...tableTile('foulad', 'line'),
   ...tableTile('fameli', 'none'),
 ];
 
-function tileOf(spec: TileSpec, locale: Locale, seed: number) {
+function tileOf(spec: TileSpec, locale: Locale, now: number) {
   return {
     instrument: {
       slug: spec.slug,
@@ -122,49 +120,40 @@ function tileOf(spec: TileSpec, locale: Locale, seed: number) {
       fullName: spec.fullName && pick(locale, spec.fullName),
       unit: spec.unit,
       type: spec.type,
-      latestPrice: spec.price === null ? null : { price: spec.price, changePercent: spec.change },
+      latestPrice: { price: spec.price, changePercent: spec.change },
       detailPath: spec.detailPath,
     },
-    sparkline:
-      spec.spark === 'none' || spec.price === null
-        ? null
-        : spec.spark === 'one'
-          ? [spec.price]
-          : walk(spec.price, seed + 1),
+    sparkline: spec.spark(now),
   };
 }
 
-const SHARES = SAMPLE_INSTRUMENTS.filter((instrument) => instrument.kind === 'stock');
+// Six of each side, as the page shows them.
+const MOVERS = 6;
 
-function moverOf(instrument: SampleInstrument, locale: Locale, index: number) {
+function moverOf(instrument: SampleInstrument, locale: Locale) {
+  const { price, value } = sessionOf(instrument);
   return {
     id: instrument.id,
     slug: instrument.slug,
     symbol: pick(locale, instrument.symbol),
-    last: instrument.price,
+    last: price,
     changePercent: instrument.change,
-    // Every fifth mover has no traded value on record.
-    value: index % 5 === 4 ? null : Math.round(instrument.price * (2_400_000 + index * 830_000)),
+    // A share that did not trade has no traded value on record.
+    value: value > 0 ? value : null,
   };
 }
 
-function marketOf(variant: MarketVariant, locale: Locale) {
+function marketOf(variant: MarketVariant, locale: Locale, now: number) {
   if (variant === 'none') return null;
-  const ranked = [...SHARES].sort((a, b) => b.change - a.change);
-  const gainers = ranked.filter((one) => one.change > 0).slice(0, 6);
-  const losers = ranked
-    .filter((one) => one.change < 0)
-    .reverse()
-    .slice(0, 6);
   return {
     line: {
-      indexChange: INDEX_CHANGE,
-      breadth: { advancing: 212, declining: 341 },
-      traded: 72_450_000_000_000,
+      indexChange: INDICES.total.change,
+      breadth: { advancing: BREADTH.advancing, declining: BREADTH.declining },
+      traded: SHARES_TRADED,
     },
-    tiles: TILES.map((spec, index) => tileOf(spec, locale, index)),
-    gainers: gainers.map((one, index) => moverOf(one, locale, index)),
-    losers: variant === 'gainers' ? [] : losers.map((one, index) => moverOf(one, locale, index)),
+    tiles: TILES.map((spec) => tileOf(spec, locale, now)),
+    gainers: gainersOf(MOVERS).map((one) => moverOf(one, locale)),
+    losers: variant === 'gainers' ? [] : losersOf(MOVERS).map((one) => moverOf(one, locale)),
   };
 }
 
@@ -341,12 +330,8 @@ export function recordOf(variant: RecordVariant, now: number) {
 
 function homeAnswer(choice: HomeChoice, locale: Locale, now: number, media: string) {
   return {
-    freshness: {
-      freshAt: iso(now - MINUTE),
-      staleAt: iso(choice.staleAt ?? now + FRESH_FOR),
-      stale: false,
-    },
-    market: marketOf(choice.market, locale),
+    freshness: freshnessOf(now, choice.staleAt),
+    market: marketOf(choice.market, locale, now),
     fields: 184,
     news: newsOf(locale, now, media),
     events: eventsOf(locale, now),

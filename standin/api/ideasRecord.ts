@@ -1,6 +1,8 @@
 import type { Both, Locale } from '../context';
 import { pick } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
+import { INDICES } from '../data/market';
+import { DELISTED } from '../data/marketFigures';
 
 /*
  * The record tab of the ideas screen: the last walk-forward evaluation (evidence and calibration per
@@ -219,12 +221,9 @@ const INDEX: Subject = {
   slug: 'tedpix',
   symbol: { fa: 'شاخص کل', en: 'TEDPIX' },
   unit: 'index',
-  price: 2184356.42,
+  price: INDICES.total.level,
 };
-const RETIRED: readonly Subject[] = [
-  { slug: null, symbol: { fa: 'پارس۱', en: 'PARS1' }, unit: 'rial', price: 3120 },
-  { slug: null, symbol: { fa: 'کیوان', en: 'KEYVAN' }, unit: 'rial', price: 1865 },
-];
+const RETIRED: readonly Subject[] = DELISTED.map((one) => ({ slug: null, unit: 'rial', ...one }));
 
 type Claim = {
   id: number;

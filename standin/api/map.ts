@@ -3,6 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { localeOf, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { nowOf } from '../clock';
+import { returnOver, returnSince } from '../data/history';
+import { yearStartOf } from '../data/instrumentStats';
+import { dailyOf, instrumentBySlug, sessionOf } from '../data/market';
 import { marketMapSample, type MapColour } from '../data/marketMap';
 import { memberFor } from '../data/members';
 import { fail } from '../envelope';
@@ -13,8 +16,9 @@ import { issuedMember } from './oauth';
 /**
  * GET `map` (members) and `public/map` (guests): the market map for the query's `universe`, `colour` and
  * `size`. Stocks and industries come from the sample map; `mine` and `portfolio` hold the member's followed
- * and held shares (none for a new member, and always none for a guest). Return colours other than the day's
- * are the day's readings stretched by a fixed factor per horizon; `beta_90d` is on the magnitude ramp.
+ * and held shares (none for a new member, and always none for a guest). A share's return colours are its
+ * history's returns over the window, its sizes its traded values; an industry's return colours are the
+ * day's readings stretched by a fixed factor per horizon; `beta_90d` is on the magnitude ramp.
  */
 
 const UNIVERSES = ['stocks', 'mine', 'industries', 'funds', 'portfolio'] as const;
@@ -49,6 +53,43 @@ function sized(node: MapNode, size: string, index: number): MapNode {
   return { ...node, size: Math.round(node.size * (0.2 + ((index * 37) % 100) / 60)) };
 }
 
+// The return colours' windows in days, for a share's own reading off its history.
+const RETURN_DAYS: Readonly<Record<string, number | 'ytd'>> = {
+  week: 7,
+  month: 30,
+  quarter: 91,
+  half_year: 182,
+  ytd: 'ytd',
+  year: 365,
+};
+
+/** A share's tile read off the model: its return over the colour's window and its traded value as size. */
+function modelled(node: MapNode, colour: string, size: string, cap: number, now: number): MapNode | null {
+  const one = instrumentBySlug(node.key);
+  if (!one) return null;
+  const history = dailyOf(one, now);
+  const window = RETURN_DAYS[colour];
+  const reading =
+    window === undefined
+      ? node.reading
+      : window === 'ytd'
+        ? returnSince(history, yearStartOf(history.at(-1)!.date))
+        : returnOver(history, window);
+  const { value, volumeRatio } = sessionOf(one);
+  const sizes: Readonly<Record<string, number>> = {
+    equal: 1,
+    market_cap: node.size,
+    day_value: value,
+    avg_value_20d: Math.round(value / volumeRatio),
+  };
+  return {
+    ...node,
+    reading,
+    position: reading === null ? 0 : clamp(reading / cap),
+    size: sizes[size] ?? node.size,
+  };
+}
+
 function mapFor(request: FastifyRequest, context: StandinContext, member: string | undefined): MarketMapData {
   const query = request.query as Record<string, unknown>;
   const universe = pickOf(UNIVERSES, query.universe, 'stocks');
@@ -58,6 +99,7 @@ function mapFor(request: FastifyRequest, context: StandinContext, member: string
     universe: universe === 'industries' ? 'industries' : 'stocks',
     colour: (colour === 'beta_90d' ? 'beta_90d' : 'day') satisfies MapColour,
     now: nowOf(context),
+    model: true,
   });
   const factor = RETURNS[colour] ?? 1;
   let nodes = base.nodes;
@@ -74,7 +116,12 @@ function mapFor(request: FastifyRequest, context: StandinContext, member: string
     );
     nodes = nodes.filter((node) => slugs.has(node.key));
   }
-  nodes = nodes.map((node, index) => sized(stretched(node, factor, base.cap * factor), size, index));
+  const now = nowOf(context);
+  nodes = nodes.map(
+    (node, index) =>
+      modelled(node, colour, size, base.cap * factor, now) ??
+      sized(stretched(node, factor, base.cap * factor), size, index),
+  );
   const cap = base.ramp === 'magnitude' ? base.cap : base.cap * factor;
   return {
     ...base,

@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DAY, nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from '../data/instruments';
-import { earningsOf } from '../data/market';
+import { returnOver } from '../data/history';
+import { dailyOf, earningsOf, sessionOf } from '../data/market';
 import { memberFor } from '../data/members';
 import { FIELD_GROUPS, GUEST_LOCKED_GROUPS, SCREENER_FIELDS, type SampleField } from '../data/screenerFields';
 import { fail, ok, type Meta } from '../envelope';
@@ -69,11 +70,30 @@ const round = (value: number, places: number) => Math.round(value * 10 ** places
 
 const EARNINGS_FIELDS: ReadonlySet<string> = new Set(['pe', 'pe_ttm', 'eps_ttm', 'earnings_yield_ttm']);
 
-/** One reading: stable per instrument and field, missing for about one in seven, and where it does not apply. */
-function readingOf(row: UniverseRow, field: SampleField, salt: number): number | null {
-  const { id, price, change } = row.instrument;
-  if (field.key === 'last') return price;
-  if (field.key === 'change') return change;
+// Readings the market model gives every instrument, at the moment asked.
+const MODEL_READINGS: Readonly<Record<string, (one: SampleInstrument, now: number) => number | null>> = {
+  last: (one) => sessionOf(one).price,
+  change: (one) => one.change,
+  value: (one) => sessionOf(one).value,
+  volume_ratio: (one) => sessionOf(one).volumeRatio,
+  retail_net: (one) => sessionOf(one).retailNet,
+  market_cap: (one) => sessionOf(one).marketCap,
+  free_float: (one) => sessionOf(one).freeFloat,
+  return_1w: (one, now) => returnOver(dailyOf(one, now), 7),
+  return_1m: (one, now) => returnOver(dailyOf(one, now), 30),
+  return_3m: (one, now) => returnOver(dailyOf(one, now), 91),
+  return_6m: (one, now) => returnOver(dailyOf(one, now), 182),
+  return_1y: (one, now) => returnOver(dailyOf(one, now), 365),
+};
+
+/**
+ * One reading: the model's where it has one; else stable per instrument and field, missing for about one
+ * in seven, and where it does not apply.
+ */
+function readingOf(row: UniverseRow, field: SampleField, salt: number, now: number): number | null {
+  const { id, price } = row.instrument;
+  const modelled = MODEL_READINGS[field.key];
+  if (modelled) return modelled(row.instrument, now);
   // The earnings figures are the market's, as the boards and the symbol page read them.
   if (EARNINGS_FIELDS.has(field.key)) {
     if (row.group !== 'equity') return null;
@@ -209,6 +229,7 @@ function answerOf(context: StandinContext, request: FastifyRequest, viewer: View
           row,
           open.find((one) => one.key === key)!,
           salts.get(key)!,
+          now,
         ),
       ),
     ]),
@@ -221,7 +242,7 @@ function answerOf(context: StandinContext, request: FastifyRequest, viewer: View
     group: row.group,
     board: row.board,
     industry: row.industry,
-    m: eager.map((field) => readingOf(row, field, salts.get(field.key)!)),
+    m: eager.map((field) => readingOf(row, field, salts.get(field.key)!, now)),
   }));
   const groups = Object.entries(FIELD_GROUPS).map(([key, name]) => ({
     key,
@@ -312,51 +333,54 @@ const PASSES: Readonly<Record<string, (reading: number, bound: number) => boolea
 };
 
 /** The export's sheet: the result of the screen in its sort, with the asked columns, the head first. */
-const exportSheet: SheetOf = (locale, asked) => {
-  const salts = new Map(SCREENER_FIELDS.map((field, at) => [field.key, at + 1]));
-  const fieldOf = (key: string) => SCREENER_FIELDS.find((field) => field.key === key);
-  const reading = (row: UniverseRow, key: string) => {
-    const field = fieldOf(key);
-    return field ? readingOf(row, field, salts.get(key)!) : null;
+const exportSheetOf =
+  (context: StandinContext): SheetOf =>
+  (locale, asked) => {
+    const now = nowOf(context);
+    const salts = new Map(SCREENER_FIELDS.map((field, at) => [field.key, at + 1]));
+    const fieldOf = (key: string) => SCREENER_FIELDS.find((field) => field.key === key);
+    const reading = (row: UniverseRow, key: string) => {
+      const field = fieldOf(key);
+      return field ? readingOf(row, field, salts.get(key)!, now) : null;
+    };
+    const search = asked.search.trim().toLowerCase();
+    const { group, exchange, industry } = asked.scope;
+    const passing = UNIVERSE.filter((row) => {
+      if ((group && row.group !== group) || (exchange && row.board !== exchange)) return false;
+      if (industry && row.industry !== industry) return false;
+      const texts = [row.instrument.symbol.fa, row.instrument.symbol.en, pick(locale, row.instrument.name)];
+      if (search && !texts.some((text) => text.toLowerCase().includes(search))) return false;
+      const results = asked.conditions.map((condition) => {
+        const value = reading(row, condition.field);
+        return value !== null && (PASSES[condition.operator]?.(value, condition.value) ?? false);
+      });
+      if (results.length === 0) return true;
+      return asked.match === 'any' ? results.includes(true) : !results.includes(false);
+    });
+    const sort = asked.sort;
+    if (sort) {
+      const keyed = passing.map((row) => ({ row, value: reading(row, sort.id) }));
+      keyed.sort((one, other) => {
+        if (one.value === null || other.value === null) return one.value === null ? 1 : -1;
+        return sort.desc ? other.value - one.value : one.value - other.value;
+      });
+      passing.splice(0, passing.length, ...keyed.map((entry) => entry.row));
+    }
+    const head = asked.columns.map((key) => {
+      if (key === 'symbol') return pick(locale, { fa: 'نماد', en: 'Symbol' });
+      if (key === 'company') return pick(locale, { fa: 'شرکت', en: 'Company' });
+      const field = fieldOf(key);
+      return field ? pick(locale, field.label) : key;
+    });
+    const lines = passing.map((row) =>
+      asked.columns.map((key): Cell => {
+        if (key === 'symbol') return pick(locale, row.instrument.symbol);
+        if (key === 'company') return pick(locale, row.instrument.name);
+        return reading(row, key);
+      }),
+    );
+    return [head, ...lines];
   };
-  const search = asked.search.trim().toLowerCase();
-  const { group, exchange, industry } = asked.scope;
-  const passing = UNIVERSE.filter((row) => {
-    if ((group && row.group !== group) || (exchange && row.board !== exchange)) return false;
-    if (industry && row.industry !== industry) return false;
-    const texts = [row.instrument.symbol.fa, row.instrument.symbol.en, pick(locale, row.instrument.name)];
-    if (search && !texts.some((text) => text.toLowerCase().includes(search))) return false;
-    const results = asked.conditions.map((condition) => {
-      const value = reading(row, condition.field);
-      return value !== null && (PASSES[condition.operator]?.(value, condition.value) ?? false);
-    });
-    if (results.length === 0) return true;
-    return asked.match === 'any' ? results.includes(true) : !results.includes(false);
-  });
-  const sort = asked.sort;
-  if (sort) {
-    const keyed = passing.map((row) => ({ row, value: reading(row, sort.id) }));
-    keyed.sort((one, other) => {
-      if (one.value === null || other.value === null) return one.value === null ? 1 : -1;
-      return sort.desc ? other.value - one.value : one.value - other.value;
-    });
-    passing.splice(0, passing.length, ...keyed.map((entry) => entry.row));
-  }
-  const head = asked.columns.map((key) => {
-    if (key === 'symbol') return pick(locale, { fa: 'نماد', en: 'Symbol' });
-    if (key === 'company') return pick(locale, { fa: 'شرکت', en: 'Company' });
-    const field = fieldOf(key);
-    return field ? pick(locale, field.label) : key;
-  });
-  const lines = passing.map((row) =>
-    asked.columns.map((key): Cell => {
-      if (key === 'symbol') return pick(locale, row.instrument.symbol);
-      if (key === 'company') return pick(locale, row.instrument.name);
-      return reading(row, key);
-    }),
-  );
-  return [head, ...lines];
-};
 
 const PLAN_FIELDS: Readonly<Record<string, number>> = {
   free: 5,
@@ -429,7 +453,7 @@ export function registerScreener(api: FastifyInstance, context: StandinContext) 
     return 'refused' in viewer ? undefined : viewer;
   };
   registerScreenerScreens(api, context, viewerOf);
-  registerScreenerExport(api, context, viewerOf, exportSheet);
+  registerScreenerExport(api, context, viewerOf, exportSheetOf(context));
 }
 
 /** `POST /__standin/screener`: the fault switches of the screener's answer, until reset. */

@@ -14,7 +14,10 @@ const DAY = 24 * HOUR;
 const TEHRAN_OFFSET = 3.5 * HOUR;
 const CALENDAR_PER_PAGE = 4;
 
-const CALENDAR_TYPES = [
+/** The events a member has a reminder on before setting any. */
+export const STARTING_REMINDERS: readonly number[] = [7201, 8106];
+
+export const CALENDAR_TYPES = [
   'coin_auction',
   'bullion_auction',
   'ime_offering',

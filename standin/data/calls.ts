@@ -1,5 +1,6 @@
 import type { Both, Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { INDICES } from './market';
 
 /*
  * The published calls: one board item per instrument or asset, each with a short history of calls (newest
@@ -96,8 +97,8 @@ function subjects(): Subject[] {
       market: 'index',
       instrumentId: INDEX_ID,
       instrumentSlug: null,
-      price: 2_684_350,
-      change: 0.58,
+      price: INDICES.total.level,
+      change: INDICES.total.change,
       quoteUnit: 'points',
       callUnit: 'index',
       calls: true,

@@ -1,5 +1,9 @@
 import type { Locale } from '../context';
+import { returnOver, roundTo } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
+import { dailyOf, indexDailyOf, INDICES, instrumentBySlug, sessionOf } from './market';
+import { LISTED_SHARES } from './marketFigures';
+import { WORLD_QUOTES } from './marketIndices';
 
 /*
  * The four market lenses' sample answers. Industry names are spelled as the sector catalogue spells them;
@@ -294,7 +298,32 @@ const GROUPS = [
   ['services', 2.8, 34.6],
 ] as const;
 
+/**
+ * The exchange centre's dollar, in rials: a rate the centre sets, traded on no board the stand-in lists, so
+ * a sample figure; the open market's premium over it is worked out from the model's dollar.
+ */
+const EXCHANGE_DOLLAR = 755_300;
+const EXCHANGE_DOLLAR_MONTH = 0.8;
+const EXCHANGE_DOLLAR_YEAR = 31.2;
+
+/** A model instrument's latest price in rials and its changes over a month and a year. */
+function modelSeries(slug: string, now: number) {
+  const one = instrumentBySlug(slug)!;
+  const history = dailyOf(one, now);
+  const rials = one.unit === 'toman' ? 10 : 1;
+  return {
+    latest: sessionOf(one).price * rials,
+    change1m: returnOver(history, 30),
+    change1y: returnOver(history, 365),
+  };
+}
+
 export function macroSample(now: number, variant: MacroVariant = {}) {
+  const dollar = modelSeries('usd-free', now);
+  const gold = modelSeries('gold-18k', now);
+  const tedpix = indexDailyOf(INDICES.total, now);
+  const brent = WORLD_QUOTES.find((one) => one.slug === 'brent')!;
+  const retailNet = LISTED_SHARES.reduce((sum, one) => sum + sessionOf(one).retailNet, 0);
   const asOf = dateOf(now, -3);
   const month = dateOf(now, -20);
   const series = (
@@ -308,18 +337,20 @@ export function macroSample(now: number, variant: MacroVariant = {}) {
   return {
     inflation: 38.7,
     dollarGap:
-      variant.gap === undefined ? { percent: 14.2, reason: null } : { percent: null, reason: variant.gap },
+      variant.gap === undefined
+        ? { percent: roundTo((dollar.latest / EXCHANGE_DOLLAR - 1) * 100, 1), reason: null }
+        : { percent: null, reason: variant.gap },
     riskFree: 31.5,
     realRate: -5.4,
     series: [
-      series('fx.usd_free', 'rial', 9_999_999_999, 2.4, 48.1),
-      series('fx.usd_exchange', 'rial', 7_150_000, 0.8, 31.2),
+      series('fx.usd_free', 'rial', dollar.latest, dollar.change1m, dollar.change1y),
+      series('fx.usd_exchange', 'rial', EXCHANGE_DOLLAR, EXCHANGE_DOLLAR_MONTH, EXCHANGE_DOLLAR_YEAR),
       series('rate.risk_free', 'percent', 31.5, -1.2, 6.8),
       series('inflation.cpi', 'index', 2_450.6, 3.1, 38.7),
-      series('index.tedpix', 'index', 2_784_312, -4.6, 52.3),
-      series('metal.gold_gram', 'rial', 10_000_000_000, 5.2, 71.4),
-      series('energy.oil_brent', 'usd', 78.46, -3.1, null),
-      series('flow.retail_net_value', 'rial', -1_840_000_000_000, null, null),
+      series('index.tedpix', 'index', INDICES.total.level, returnOver(tedpix, 30), returnOver(tedpix, 365)),
+      series('metal.gold_gram', 'rial', gold.latest, gold.change1m, gold.change1y),
+      series('energy.oil_brent', 'usd', brent.price, null, null),
+      series('flow.retail_net_value', 'rial', retailNet, null, null),
       series('credit.m2_growth', 'ratio', null, null, null, false),
     ],
     components: GROUPS.map(([group, monthly, point], index) => ({

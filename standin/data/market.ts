@@ -1,4 +1,5 @@
-import { DAY, pricedAt, SAMPLE_MORNING } from '../clock';
+import { MINUTE, pricedAt, SAMPLE_MORNING, sessionAt, sessionClosesOn, tradingDay } from '../clock';
+import { datedCloses, HISTORY_SESSIONS, roundTo, seeded, walkBack, type Day } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
 import { chainRowFor } from './optionChain';
 
@@ -13,12 +14,8 @@ const BY_SLUG = new Map(SAMPLE_INSTRUMENTS.map((one) => [one.slug, one]));
 
 export const instrumentBySlug = (slug: string): SampleInstrument | undefined => BY_SLUG.get(slug);
 
-/** A seeded number in [0, 1) for an instrument and a purpose: the same on every run. */
-const seeded = (id: number, salt: number) => {
-  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
-};
-const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+export { seeded };
+const round = roundTo;
 
 export type Session = {
   price: number;
@@ -33,6 +30,12 @@ export type Session = {
   marketCap: number | null;
   /** Net buying of retail accounts in rials (negative: they sold). */
   retailNet: number;
+  /** The session's volume over the average of the last month's sessions. */
+  volumeRatio: number;
+  /** Trades matched in the session. */
+  trades: number;
+  /** Percent of the shares out free to trade, for the listed shares. */
+  freeFloat: number | null;
 };
 
 const SESSIONS = new Map<number, Session>();
@@ -72,6 +75,9 @@ export function sessionOf(one: SampleInstrument): Session {
     sharesOut,
     marketCap: sharesOut === null ? null : price * sharesOut,
     retailNet: Math.round((seeded(id, 4) - 0.45) * price * volume * 0.3),
+    volumeRatio: round(0.3 + seeded(id, 3) * 3.2, 2),
+    trades: Math.round(volume / (1500 + seeded(id, 6) * 9000)),
+    freeFloat: sharesOut === null ? null : round(12 + seeded(id, 7) * 40, 1),
   };
   SESSIONS.set(id, session);
   return session;
@@ -79,62 +85,80 @@ export function sessionOf(one: SampleInstrument): Session {
 
 export type Close = { at: string; close: number };
 
+const placesOf = (one: SampleInstrument) => (one.unit === 'usd' ? 2 : 0);
+
+/** An instrument's last `count` daily closes, the newest the session's price and the one before its previous close. */
+export function dailyOf(one: SampleInstrument, now: number, count = HISTORY_SESSIONS): Day[] {
+  const key = `${one.id} ${tradingDay(now, 0)} ${count}`;
+  const made = DAILIES.get(key);
+  if (made) return made;
+  const { price, previousClose } = sessionOf(one);
+  const closes = walkBack(one.id, price, previousClose, HISTORY_SESSIONS, placesOf(one));
+  const rows = datedCloses(closes.slice(-count), now);
+  DAILIES.set(key, rows);
+  return rows;
+}
+const DAILIES = new Map<string, Day[]>();
+
+/** Daily rows as moments: each day's close, the last at the moment prices were last made. */
+function asMoments(rows: readonly Day[], now: number): Close[] {
+  const last = pricedAt(now);
+  return rows.map((row, at) => ({
+    at: new Date(
+      at === rows.length - 1 ? last : sessionClosesOn(Date.parse(`${row.date}T00:00:00Z`)),
+    ).toISOString(),
+    close: row.close,
+  }));
+}
+
 /**
  * The instrument's last `count` daily closes, the newest at the moment prices were last made and equal to the
  * price; the one before it is the previous close, so the last row's change is the session's change.
  */
-export function historyOf(one: SampleInstrument, count: number, now: number): Close[] {
-  const { price, previousClose } = sessionOf(one);
-  const last = pricedAt(now);
-  const rows: Close[] = [];
-  let close = previousClose;
-  for (let back = 1; back < count; back += 1) {
-    rows.push({ at: new Date(last - back * DAY).toISOString(), close });
-    // Further back, a seeded walk of a couple of percent a day.
-    close = round(close / (1 + (seeded(one.id, 20 + back) - 0.5) * 0.04), one.unit === 'usd' ? 2 : 0);
-  }
-  rows.reverse();
-  rows.push({ at: new Date(last).toISOString(), close: price });
-  return rows;
-}
+export const historyOf = (one: SampleInstrument, count: number, now: number): Close[] =>
+  asMoments(dailyOf(one, now, count), now);
 
 /** The last `count` closes alone, for the sparklines. */
 export const sparkOf = (one: SampleInstrument, count: number, now: number) =>
-  historyOf(one, count, now).map((row) => row.close);
+  dailyOf(one, now, count).map((row) => row.close);
 
-export type IndexFigure = { level: number; change: number; previous: number };
+export type IndexFigure = { seed: number; level: number; change: number; previous: number };
 
 const STOCKS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
 
 // An index level is its previous close moved by its members' change of the day.
-function indexOver(
+export function indexOver(
+  seed: number,
   members: readonly SampleInstrument[],
   weight: (one: SampleInstrument) => number,
   base: number,
-) {
+): IndexFigure {
   const total = members.reduce((sum, one) => sum + weight(one), 0);
   const change = round(members.reduce((sum, one) => sum + weight(one) * one.change, 0) / total, 2);
-  return { previous: base, change, level: Math.round(base * (1 + change / 100)) };
+  return { seed, previous: base, change, level: Math.round(base * (1 + change / 100)) };
 }
 
-const capOf = (one: SampleInstrument) => sessionOf(one).marketCap ?? 0;
+export const capOf = (one: SampleInstrument) => sessionOf(one).marketCap ?? 0;
 
 /** The indices the market pages, Today's hero and the assistant quote, each computed from its members. */
 export const INDICES = {
   /** TEDPIX: the exchange's shares weighted by market value. */
   total: indexOver(
+    9000,
     STOCKS.filter((one) => one.market === 'bourse'),
     capOf,
     2_165_700,
   ),
   /** The same shares, each weighing the same. */
   equalWeight: indexOver(
+    9001,
     STOCKS.filter((one) => one.market === 'bourse'),
     () => 1,
     709_800,
   ),
   /** Farabourse's index over its own shares. */
   fara: indexOver(
+    9025,
     STOCKS.filter((one) => one.market === 'farabourse'),
     capOf,
     22_030,
@@ -149,13 +173,27 @@ export const BREADTH = {
 };
 
 /** An index's last `count` closes, ending at its level with its previous close before it. */
-export function indexTrace(figure: IndexFigure, count: number): number[] {
-  const closes = [figure.level, figure.previous];
-  while (closes.length < count) {
-    const back = closes.length;
-    closes.push(Math.round(closes[back - 1]! / (1 + (seeded(back, 91) - 0.48) * 0.012)));
-  }
-  return closes.reverse();
+export const indexTrace = (figure: IndexFigure, count: number): number[] =>
+  walkBack(figure.seed, figure.level, figure.previous, HISTORY_SESSIONS, 0).slice(-count);
+
+/** An index's daily closes on their days. */
+export const indexDailyOf = (figure: IndexFigure, now: number, count = HISTORY_SESSIONS): Day[] =>
+  datedCloses(indexTrace(figure, count), now);
+
+// The slugs the pages give the indices.
+const INDEX_BY_SLUG: Readonly<Record<string, IndexFigure>> = {
+  tedpix: INDICES.total,
+  'tedpix-equal': INDICES.equalWeight,
+  'tedpix-ew': INDICES.equalWeight,
+  ifx: INDICES.fara,
+};
+
+/** The daily closes of an instrument or an index of the model by its slug; none for what the model does not price. */
+export function dailyBySlug(slug: string, now: number, count = HISTORY_SESSIONS): Day[] | undefined {
+  const index = INDEX_BY_SLUG[slug];
+  if (index) return indexDailyOf(index, now, count);
+  const one = BY_SLUG.get(slug);
+  return one ? dailyOf(one, now, count) : undefined;
 }
 
 export type Earnings = {
@@ -181,3 +219,33 @@ const EARNINGS = new Map<number, Earnings>(
 
 /** A share's earnings and P/E at the session's price: the one figure every page that shows a P/E reads. */
 export const earningsOf = (one: SampleInstrument): Earnings => EARNINGS.get(one.id) ?? NO_EARNINGS;
+
+// How long a reading of a running session stays fresh.
+const FRESH_FOR = 15 * MINUTE;
+
+/**
+ * How fresh the prices of an answer are: read a minute ago and fresh for a quarter of an hour while the
+ * session runs; else made at the last close, and stale from then until the next opening.
+ */
+export function freshnessOf(now: number, staleAt: number | null = null) {
+  const running = sessionAt(now).state === 'open';
+  const made = pricedAt(now);
+  return {
+    freshAt: new Date(running ? now - MINUTE : made).toISOString(),
+    staleAt: new Date(staleAt ?? (running ? now + FRESH_FOR : made)).toISOString(),
+    stale: staleAt === null && !running,
+  };
+}
+
+export type Retail = { buy: number; sell: number; net: number };
+
+/**
+ * Retail accounts' buying and selling of the session, in shares: the net is the session's retail money over
+ * the price, so the board, the overview and the flows archive tell one story.
+ */
+export function retailOf(one: SampleInstrument): Retail {
+  const { retailNet, price, volume } = sessionOf(one);
+  const net = Math.round(retailNet / price);
+  const buy = Math.round(volume * (0.3 + seeded(one.id, 8) * 0.4));
+  return { buy, sell: buy - net, net };
+}

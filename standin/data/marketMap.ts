@@ -335,13 +335,16 @@ const RAMPS: Record<MapColour, Ramp> = {
   },
 };
 
-// Every 37th stock has not traded long enough for a reading.
-const readingOf = (stock: Stock, index: number, ramp: Ramp) =>
-  index % 37 === 11 ? null : ramp.reading(stock);
+// Every 37th stock has not traded long enough for a reading; the model's shares all have one.
+const readingOf = (stock: Stock, index: number, ramp: Ramp, model: boolean) =>
+  !model && index % 37 === 11 ? null : ramp.reading(stock);
 
-function stockNodes(locale: Locale, ramp: Ramp): MapNode[] {
-  return STOCKS.map((stock, index) => {
-    const reading = readingOf(stock, index, ramp);
+// The stand-in's own map draws the model's shares alone, the universe its boards and indices count.
+const MODEL_STOCKS = STOCKS.filter((stock) => stock.marketCap !== undefined);
+
+function stockNodes(locale: Locale, ramp: Ramp, model = false): MapNode[] {
+  return (model ? MODEL_STOCKS : STOCKS).map((stock, index) => {
+    const reading = readingOf(stock, index, ramp, model);
     // The table's shares weigh their market value; the made-up ones a size of their industry's scale.
     const shares = 10 ** (8 + unit(stock.slug, 5) * 2.6) * stock.industry.weight;
     return {
@@ -388,15 +391,17 @@ export type MapSampleOptions = {
   colour?: MapColour;
   /** The stand-in's clock; the readings are as of the last moment prices were made before it. */
   now?: number;
+  /** Only the model's shares (the stand-in's answers), else the larger fixture of about 300. */
+  model?: boolean;
 };
 
 /** The map of stocks under industry bands, or of industries as single tiles. */
 export function marketMapSample(
   locale: Locale,
-  { universe = 'stocks', colour = 'day', now = Date.now() }: MapSampleOptions = {},
+  { universe = 'stocks', colour = 'day', now = Date.now(), model = false }: MapSampleOptions = {},
 ): MarketMapData {
   const ramp = RAMPS[colour];
-  const stocks = stockNodes(locale, ramp);
+  const stocks = stockNodes(locale, ramp, model);
   const groups = industryGroups(stocks, locale, ramp);
   const nodes: MapNode[] =
     universe === 'stocks'
@@ -437,7 +442,10 @@ let dayReadings: Map<string, number | null> | undefined;
 /** An industry's move of the day, as the map weighs it: its companies' changes by market value. */
 export function industryDay(key: string): number | null {
   dayReadings ??= new Map(
-    industryGroups(stockNodes('en', RAMPS.day), 'en', RAMPS.day).map((group) => [group.key, group.reading]),
+    industryGroups(stockNodes('en', RAMPS.day, true), 'en', RAMPS.day).map((group) => [
+      group.key,
+      group.reading,
+    ]),
   );
   return dayReadings.get(key) ?? null;
 }

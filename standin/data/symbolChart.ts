@@ -1,7 +1,8 @@
 import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
 import { tehranDate, tradingDay } from '../clock';
-import { gregorianOf, jalaliOf } from '../text';
+import { yearStartOf } from './instrumentStats';
+import { dailyBySlug } from './market';
 import { onSession } from './sampleSession';
 
 /*
@@ -18,12 +19,6 @@ const GUEST_LOCKED: readonly ChartRange[] = ['5y', 'all'];
 const DAY = 86_400_000;
 /** Trading days of the longest range. */
 const ALL_DAYS = 1500;
-
-/** The first day (ISO) of the Jalali year a day falls in. */
-function yearStartOf(isoDay: string): string {
-  const { gy, gm, gd } = gregorianOf(jalaliOf(isoDay).jy, 1, 1);
-  return `${gy}-${String(gm).padStart(2, '0')}-${String(gd).padStart(2, '0')}`;
-}
 
 const SESSIONS: Readonly<Record<Exclude<ChartRange, 'today' | 'ytd' | 'all'>, number>> = {
   '1w': 5,
@@ -117,11 +112,13 @@ function buildHistory(instrument: ChartInstrument): Built {
   const last = instrument.last ?? 1000;
   const round = roundFor(instrument.unit);
   const now = Date.parse(instrument.recordedAt);
-  const days = tradingDays(instrument.type === 'crypto', now);
+  // The model's own line where it prices the instrument, so the chart and every figure summing it agree.
+  const modelled = dailyBySlug(instrument.slug, now, ALL_DAYS);
+  const days = modelled?.map((row) => row.date) ?? tradingDays(instrument.type === 'crypto', now);
   const n = days.length;
-  const closes = new Array<number>(n);
-  closes[n - 1] = last;
-  for (let i = n - 1; i > 0; i -= 1) {
+  const closes = modelled?.map((row) => row.close) ?? new Array<number>(n);
+  closes[n - 1] = modelled?.[n - 1]!.close ?? last;
+  for (let i = n - 1; i > 0 && !modelled; i -= 1) {
     const step = (wave(id, i) - 0.5) * 0.045 + 0.0006 + Math.sin((i + id) / 40) * 0.004;
     closes[i - 1] = closes[i]! / (1 + step);
   }
@@ -191,6 +188,14 @@ function historyOf(instrument: ChartInstrument): Built {
     built.set(key, one);
   }
   return one;
+}
+
+/** The dividends a share paid (day and rials a share), newest first, as its chart's record of actions has them. */
+export function paidDividends(instrument: ChartInstrument): { date: string; dividendPerShare: number }[] {
+  const events = (historyOf(instrument).adjustments?.events ?? []) as readonly Event[];
+  return events.flatMap((event) =>
+    event.dividendPerShare === null ? [] : [{ date: event.date, dividendPerShare: event.dividendPerShare }],
+  );
 }
 
 function sliceOf(history: readonly Point[], range: Exclude<ChartRange, 'today'>): Point[] {

@@ -1,6 +1,7 @@
 import { pick, type Locale } from '../context';
 import { SHARES, type Viewer } from '../api/boards';
-import { statsOf } from './symbolOverview';
+import { statsOf, technicalFiguresOf } from './instrumentStats';
+import { instrumentBySlug, retailOf, sessionOf } from './market';
 import { onSession } from './sampleSession';
 import { tehranDate, tradingDay } from '../clock';
 
@@ -113,8 +114,15 @@ function boardOf(one: MarketInstrument) {
   const share = SHARES.find((row) => row.instrument.slug === one.slug);
   const previous = Math.round(one.last / (1 + one.changePercent / 100));
   const volume = (share?.row.volume as number | undefined) ?? Math.round((1 + wave(id, 1) * 20) * 1e6);
-  const retailBuy = Math.round(volume * (0.45 + wave(id, 2) * 0.4));
-  const retailSell = Math.round(volume * (0.45 + wave(id, 3) * 0.4));
+  const modelled = instrumentBySlug(one.slug);
+  const retail = modelled
+    ? retailOf(modelled)
+    : {
+        buy: Math.round(volume * (0.45 + wave(id, 2) * 0.4)),
+        sell: Math.round(volume * (0.45 + wave(id, 3) * 0.4)),
+      };
+  const retailBuy = retail.buy;
+  const retailSell = retail.sell;
   const shareCount = share ? Math.round((share.row.marketCap as number) / one.last) : null;
   return {
     asOf: one.recordedAt,
@@ -125,9 +133,9 @@ function boardOf(one: MarketInstrument) {
     previousClose: previous,
     priceBandMin: tick(previous * 0.95),
     priceBandMax: tick(previous * 1.05),
-    tradeCount: Math.round(800 + wave(id, 4) * 9000),
+    tradeCount: modelled ? sessionOf(modelled).trades : Math.round(800 + wave(id, 4) * 9000),
     tradeVolume: volume,
-    tradeValue: volume * one.last,
+    tradeValue: modelled ? sessionOf(modelled).value : volume * one.last,
     marketCap: (share?.row.marketCap as number | undefined) ?? null,
     eps: (share?.row.eps as number | null | undefined) ?? null,
     pe: (share?.row.pe as number | null | undefined) ?? null,
@@ -191,9 +199,9 @@ const READINGS = [
 ] as const;
 
 const AVERAGES = [
-  ['sma20', { fa: 'میانگین ساده ۲۰', en: 'SMA 20' }, 0.97],
-  ['ema50', { fa: 'میانگین نمایی ۵۰', en: 'EMA 50' }, 0.93],
-  ['sma200', { fa: 'میانگین ساده ۲۰۰', en: 'SMA 200' }, 0.81],
+  ['sma20', { fa: 'میانگین ساده ۲۰', en: 'SMA 20' }],
+  ['ema50', { fa: 'میانگین نمایی ۵۰', en: 'EMA 50' }],
+  ['sma200', { fa: 'میانگین ساده ۲۰۰', en: 'SMA 200' }],
 ] as const;
 
 const zoneOf = (key: string, value: number) => {
@@ -206,9 +214,8 @@ function technicalOf(one: MarketInstrument, locale: Locale) {
   if (one.slug === 'tedpix-equal') return null;
   const id = one.id ?? 9002;
   const { last } = one;
-  const base = statsOf(id, last, pricedOf(one));
-  const sma20 = Math.round(last * (0.95 + wave(id, 50) * 0.08));
-  const sma50 = Math.round(last * (0.88 + wave(id, 51) * 0.15));
+  const base = statsOf(one.slug, id, last, pricedOf(one));
+  const figures = technicalFiguresOf(one.slug, id, last, pricedOf(one));
   // The steel maker's readings fall one in each zone.
   const fixed: Readonly<Record<string, number>> = { rsi14: 73.6, stoch14: 18.2, mfi14: 52.4, adx14: 27.9 };
   const macd = round((wave(id, 52) - 0.45) * last * 0.02, 2);
@@ -216,15 +223,15 @@ function technicalOf(one: MarketInstrument, locale: Locale) {
   return {
     stats: {
       ...base,
-      sma20,
-      sma50,
-      realisedVol20Percent: round(1.2 + wave(id, 54) * 2.6, 2),
-      rangePosition: round(wave(id, 55), 3),
-      allTimeHigh: Math.round(last * (1.1 + wave(id, 56) * 0.6)),
-      allTimeHighAt: onSession('2025-08-11', pricedOf(one)),
-      allTimeLow: Math.round(last * (0.12 + wave(id, 57) * 0.2)),
-      allTimeLowAt: '2019-03-04',
-      dollarCorrelation30: id % 4 === 0 ? null : round(wave(id, 58) * 1.4 - 0.4, 2),
+      sma20: figures.sma20,
+      sma50: figures.sma50,
+      realisedVol20Percent: figures.realisedVol20Percent,
+      rangePosition: figures.rangePosition,
+      allTimeHigh: figures.allTimeHigh,
+      allTimeHighAt: figures.allTimeHighAt,
+      allTimeLow: figures.allTimeLow,
+      allTimeLowAt: figures.allTimeLowAt,
+      dollarCorrelation30: figures.dollarCorrelation30,
       dollarCorrelation90: base.dollarCorrelation90,
       avgVolume30: Math.round((1 + wave(id, 59) * 30) * 1e6),
     },
@@ -234,14 +241,14 @@ function technicalOf(one: MarketInstrument, locale: Locale) {
       return { key, label: pick(locale, label), value, zone: zoneOf(key, value) };
     }),
     macd: { value: macd, signal, histogram: round(macd - signal, 2) },
-    averages: AVERAGES.map(([key, label, level], at) => {
-      const value = Math.round(last * (level + wave(id, 70 + at) * 0.1));
+    averages: AVERAGES.map(([key, label]) => {
+      const value = figures[key];
       return {
         key,
         label: pick(locale, label),
         value,
         // The long average is still warming up on a short series.
-        distancePercent: key === 'sma200' && id % 3 === 0 ? null : round(((last - value) / value) * 100, 2),
+        distancePercent: round(((last - value) / value) * 100, 2),
       };
     }),
     sessionsUsed: 240,
@@ -282,12 +289,21 @@ function flowOf(one: MarketInstrument, days: number, viewer: Viewer) {
   const id = one.id ?? 9002;
   const share = SHARES.find((row) => row.instrument.slug === one.slug);
   const volume = (share?.row.volume as number | undefined) ?? 2e6;
-  const flows = sessionsWithin(days, pricedOf(one)).map((date) => {
+  const modelled = instrumentBySlug(one.slug);
+  const sessions = sessionsWithin(days, pricedOf(one));
+  const today = sessions.at(-1);
+  const flows = sessions.map((date) => {
     const seed = Number(date.replaceAll('-', '')) % 997;
-    const missing = seed % 13 === 5;
+    // The last session's net is the board's; an earlier day the exchange did not publish has none.
+    const last = date === today && modelled !== undefined;
+    const missing = !last && seed % 13 === 5;
     return {
       date,
-      netIndividualVolume: missing ? null : Math.round((wave(id, seed) - 0.5) * volume * 0.4),
+      netIndividualVolume: last
+        ? retailOf(modelled).net
+        : missing
+          ? null
+          : Math.round((wave(id, seed) - 0.5) * volume * 0.4),
       perCapitaBuy: missing ? null : Math.round((40 + wave(id, seed + 1) * 260) * 1e6),
       perCapitaSell: missing ? null : Math.round((40 + wave(id, seed + 2) * 260) * 1e6),
     };

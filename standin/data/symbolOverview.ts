@@ -2,6 +2,10 @@ import { pick, type Both, type Locale } from '../context';
 import { SHARES, type Viewer } from '../api/boards';
 import { bondTermsOf, SAMPLE_INSTRUMENTS } from './instruments';
 import { daysFromSession, onSession } from './sampleSession';
+import { statsOf } from './instrumentStats';
+import { sessionOf } from './market';
+import { paidDividends } from './symbolChart';
+import { jalaliOf } from '../text';
 
 /*
  * The overview tab's own members of a symbol page: the company profile and its ratios, the return
@@ -80,8 +84,6 @@ const CAPS = [
 
 const SIZING_TIERS: ReadonlySet<string> = new Set(['pro', 'business', 'corporate']);
 
-const WINDOWS = ['w1', 'm1', 'm3', 'm6', 'ytd', 'y1', 'y3', 'y5'] as const;
-
 const isShare = (one: PageInstrument) => one.type === 'stock' && !one.isFx && one.contract === null;
 
 function profileOf(slug: string, locale: Locale, id: number, last: number) {
@@ -102,29 +104,8 @@ function profileOf(slug: string, locale: Locale, id: number, last: number) {
       ...(groupPe === null ? [] : [{ key: 'sector_pe', value: groupPe }]),
       { key: 'sales_per_share', value: sales },
       { key: 'ps', value: round(last / sales, 2) },
-      { key: 'free_float_percent', value: round(12 + wave(id, 2) * 40, 1) },
+      { key: 'free_float_percent', value: sessionOf(share.instrument).freeFloat },
     ],
-  };
-}
-
-export function statsOf(id: number, last: number, now: number) {
-  const high = Math.round(last * (1 + wave(id, 3) * 0.35));
-  const low = Math.round(last * (0.55 + wave(id, 4) * 0.35));
-  // One instrument in nine closed at its yearly high.
-  const atHigh = id % 9 === 0;
-  return {
-    returns: WINDOWS.map((window, at) => ({
-      window,
-      percent: at === 7 && id % 2 === 0 ? null : round((wave(id, 10 + at) - 0.4) * (8 + at * 12), 2),
-      dollarPercent: at > 5 ? null : round((wave(id, 20 + at) - 0.55) * (6 + at * 9), 2),
-    })),
-    high52w: atHigh ? last : high,
-    low52w: low,
-    distanceToHigh52wPercent: atHigh ? 0 : round(((last - high) / high) * 100, 2),
-    maxDrawdownPercent: -round(8 + wave(id, 5) * 30, 1),
-    maxDrawdownFrom: onSession('2026-05-11', now),
-    maxDrawdownTo: onSession('2026-08-24', now),
-    dollarCorrelation90: round(wave(id, 6) * 1.6 - 0.4, 3),
   };
 }
 
@@ -162,12 +143,19 @@ function kindStatsOf(one: PageInstrument, id: number) {
   return [];
 }
 
-function dividendsOf(id: number, last: number) {
-  // This year's meeting has not voted its dividend yet.
-  return [0, 1, 2].map((back) => ({
-    year: 1405 - back,
-    dividendPerShare: back === 0 ? null : Math.round(last * (0.04 + wave(id, 30 + back) * 0.08)),
-  }));
+/**
+ * The last three fiscal years' dividends, each the one its chart's record paid the summer after the year
+ * ended; this year's meeting has not voted yet, and a year whose meeting paid nothing has none.
+ */
+function dividendsOf(one: PageInstrument) {
+  const paid = paidDividends(one);
+  const thisYear = jalaliOf(one.recordedAt.slice(0, 10)).jy;
+  return [0, 1, 2].map((back) => {
+    const year = thisYear - back;
+    // A fiscal year ends in Esfand; its dividend is paid in the next Jalali year.
+    const payment = paid.find((row) => jalaliOf(row.date).jy === year + 1);
+    return { year, dividendPerShare: payment?.dividendPerShare ?? null };
+  });
 }
 
 function boardEventsOf(slug: string, changePercent: number, now: number) {
@@ -296,10 +284,13 @@ export function overviewMembers(ask: OverviewAsk) {
   return {
     profileAsk: viewer.signedIn ? ask.profileAsk : null,
     profile: stock ? profileOf(one.slug, locale, id, one.last) : null,
-    stats: one.type === 'index' || one.contract ? null : statsOf(id, one.last, Date.parse(one.recordedAt)),
+    stats:
+      one.type === 'index' || one.contract
+        ? null
+        : statsOf(one.slug, id, one.last, Date.parse(one.recordedAt)),
     kindStats: kindStatsOf(one, id),
     bond: one.type === 'bond' ? { ytmClose: round(24 + wave(id, 8) * 12, 3) } : null,
-    dividends: stock ? dividendsOf(id, one.last) : [],
+    dividends: stock ? dividendsOf(one) : [],
     boardEvents: share ? boardEventsOf(one.slug, one.changePercent, Date.parse(one.recordedAt)) : [],
     rank: share ? rankOf(one.slug) : null,
     position: positionOf(member, one.slug, one.last),

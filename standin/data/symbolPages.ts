@@ -1,8 +1,22 @@
 import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
 import { companyOf, visitorDepth } from './companyRecords';
+import { returnOver } from './history';
 import { SAMPLE_INSTRUMENTS, type SampleInstrument } from './instruments';
-import { contractRowOf, earningsOf, historyOf, INDICES, sessionOf } from './market';
+import {
+  capOf,
+  contractRowOf,
+  dailyOf,
+  earningsOf,
+  historyOf,
+  indexDailyOf,
+  indexOver,
+  instrumentBySlug,
+  INDICES,
+  retailOf,
+  sessionOf,
+  type IndexFigure,
+} from './market';
 import { onSession, pricedMoment } from './sampleSession';
 import { tehranDate, tradingDay } from '../clock';
 
@@ -24,6 +38,8 @@ const round = (value: number, places: number) => Math.round(value * 10 ** places
 /** Instruments the table of tradables does not hold: the market's indices, one of them not followable. */
 type Extra = {
   id: number | null;
+  /** The model's index this page reads, for an index. */
+  index?: IndexFigure;
   slug: string;
   symbol: Both;
   name: Both;
@@ -42,8 +58,9 @@ const EXTRAS: readonly Extra[] = [
     symbol: { fa: 'شاخص کل', en: 'TEDPIX' },
     name: { fa: 'شاخص کل بورس تهران', en: 'Tehran Stock Exchange main index' },
     type: 'index',
-    price: 2_684_310,
-    change: 0.84,
+    index: INDICES.total,
+    price: INDICES.total.level,
+    change: INDICES.total.change,
   },
   {
     id: null,
@@ -51,8 +68,9 @@ const EXTRAS: readonly Extra[] = [
     symbol: { fa: 'شاخص هم‌وزن', en: 'Equal-weight' },
     name: { fa: 'شاخص کل هم‌وزن', en: 'Equal-weight index' },
     type: 'index',
-    price: 812_460,
-    change: -0.37,
+    index: INDICES.equalWeight,
+    price: INDICES.equalWeight.level,
+    change: INDICES.equalWeight.change,
   },
   // A coin quoted in dollars, as the crypto board lists it.
   {
@@ -164,6 +182,12 @@ function pointsOf(id: number, last: number, halted: boolean, now: number) {
 
 const OPTION_SLUG = /^([zt])([a-z0-9]+)-(\d+)$/;
 
+/** An industry's move of the day: its shares' changes weighted by market value, as an index of them moves. */
+function industryChangeOf(industry: string): number {
+  const members = SHARES.filter((share) => share.industry === industry).map((share) => share.instrument);
+  return indexOver(0, members, capOf, 1).change;
+}
+
 function contractOf(one: SampleInstrument, locale: Locale, now: number) {
   const match = OPTION_SLUG.exec(one.slug);
   if (!match) return null;
@@ -206,7 +230,9 @@ function instrumentOf(found: Found, locale: Locale, now: number) {
       changePercent: extra.change,
       recordedAt: pricedMoment(now),
       stale: false,
-      points: pointsOf(extra.id ?? 9002, extra.price, false, now),
+      points: extra.index
+        ? indexDailyOf(extra.index, now, 20).map((row) => ({ ...row, halted: false }))
+        : pointsOf(extra.id ?? 9002, extra.price, false, now),
     };
   }
   const one = found.tradable;
@@ -236,8 +262,9 @@ function instrumentOf(found: Found, locale: Locale, now: number) {
     ...earningsOf(one),
     tradeValue: (row.value as number | undefined) ?? null,
     tradeVolume: (row.volume as number | undefined) ?? null,
-    retailBuy: share ? Math.round(35 + wave(one.id, 11) * 50) : null,
-    retailSell: share ? Math.round(35 + wave(one.id, 12) * 50) : null,
+    // Retail's shares of the session's buying and selling, in percent.
+    retailBuy: share ? Math.round((retailOf(one).buy / sessionOf(one).volume) * 100) : null,
+    retailSell: share ? Math.round((retailOf(one).sell / sessionOf(one).volume) * 100) : null,
   };
 }
 
@@ -298,8 +325,14 @@ function verdictOf(test: Test): string {
 // Shares whose readings are too thin for any check.
 const UNREAD = new Set(['vakhavar']);
 
-function scoreOf(id: number, slug: string, row: Record<string, unknown>) {
+function scoreOf(id: number, slug: string, row: Record<string, unknown>, now: number) {
   const unread = UNREAD.has(slug);
+  // The trend and the float are the model's, as the statistics and the screener read them.
+  const one = instrumentBySlug(slug);
+  const history = one ? dailyOf(one, now) : null;
+  const trend = (days: number, seed: number, spread: number, centre: number) =>
+    history ? returnOver(history, days) : round((wave(id, seed) - centre) * spread, 2);
+  const float = one ? sessionOf(one).freeFloat : null;
   const reading = (value: number | null) => (unread ? null : value);
   const pe = typeof row.pe === 'number' ? row.pe : null;
   const checks: [string, Test[]][] = [
@@ -355,14 +388,14 @@ function scoreOf(id: number, slug: string, row: Record<string, unknown>) {
           key: 'return_3m',
           rule: 'above',
           bound: 0,
-          value: reading(round((wave(id, 24) - 0.45) * 30, 2)),
+          value: reading(trend(91, 24, 30, 0.45)),
           format: 'percent',
         },
         {
           key: 'return_6m',
           rule: 'above',
           bound: 0,
-          value: reading(round((wave(id, 25) - 0.4) * 50, 2)),
+          value: reading(trend(182, 25, 50, 0.4)),
           format: 'percent',
         },
       ],
@@ -381,7 +414,7 @@ function scoreOf(id: number, slug: string, row: Record<string, unknown>) {
           key: 'free_float',
           rule: 'at_least',
           bound: 15,
-          value: reading(round(8 + wave(id, 27) * 40, 2)),
+          value: reading(float ?? round(8 + wave(id, 27) * 40, 2)),
           format: 'percent',
         },
         { key: 'unavailable', rule: 'absent', bound: null, value: null, format: 'flag' },
@@ -469,7 +502,7 @@ export function symbolCommons(slug: string, locale: Locale, viewer: Viewer, now:
     whyMoved: share
       ? {
           queue: halted ? 'buy' : ((share.row.queue as string | null) ?? null),
-          group: group ? { name: pick(locale, group), change: round((wave(id, 30) - 0.5) * 4, 2) } : null,
+          group: group ? { name: pick(locale, group), change: industryChangeOf(share.industry) } : null,
           market: INDICES.total.change,
           valueRatio: share.row.volumeRatio as number,
           noticesToday: id % 3,
@@ -485,9 +518,9 @@ export function symbolCommons(slug: string, locale: Locale, viewer: Viewer, now:
         }
       : null,
     score: stock
-      ? scoreOf(id, slug, share?.row ?? {})
+      ? scoreOf(id, slug, share?.row ?? {}, now)
       : found.tradable?.kind === 'fund'
-        ? scoreOf(id, slug, {})
+        ? scoreOf(id, slug, {}, now)
         : null,
     valuation: viewer.signedIn
       ? {

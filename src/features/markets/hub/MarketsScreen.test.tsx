@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderScreen, requestsTo } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
+import { BOARD_COUNTS } from '@standin/data/marketFigures';
+import { LISTED_INDICES } from '@standin/data/marketIndices';
 import { SETTING, settings } from '@/core/settings';
 import { settleRigs } from '@/service/session/sessionRig';
 import { MarketsScreen } from './MarketsScreen';
@@ -64,21 +66,22 @@ test('movers keep six rows; no losers read that nothing met this; flows carry si
   const [gainers, losers] = screen.getAllByTestId('mover-lines');
   expect(within(gainers!).getAllByRole('link')).toHaveLength(6);
   expect(within(losers!).getByText('Nothing met this in the session.')).toBeOnTheScreen();
-  // Selling flows are −2.4 m and down by 5.3 m a row; buying 48.6 m and down by 6.9 m.
-  expect(screen.getByText('\u22122 m shares')).toBeOnTheScreen();
-  expect(screen.getByText('+49 m shares')).toBeOnTheScreen();
+  // The model's biggest retail seller is 7.4 m shares out, its biggest buyer 8.9 m in.
+  expect(screen.getAllByText('\u22127 m shares').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('+9 m shares').length).toBeGreaterThan(0);
   expect(screen.getByText('Moving the main index')).toBeOnTheScreen();
   expect(screen.getByText('Crypto 0 instruments')).toBeOnTheScreen();
-  expect(screen.getByText('Shares 742 instruments')).toBeOnTheScreen();
+  expect(screen.getByText(`Shares ${BOARD_COUNTS.stocks} instruments`)).toBeOnTheScreen();
 });
 
-test('25 Bourse indices page by ten; the Fara Bourse goes back to its first and only page', async () => {
+test('the Bourse indices page by ten; the Fara Bourse goes back to its first and only page', async () => {
+  const bourse = LISTED_INDICES.filter((one) => one.market === 'stock').length;
   await hubOf();
-  expect(screen.getByText('1 to 10 of 25 rows')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: '3' }));
-  expect(screen.getByText('21 to 25 of 25 rows')).toBeOnTheScreen();
+  expect(screen.getByText(`1 to 10 of ${bourse} rows`)).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: '2' }));
+  expect(screen.getByText(`11 to ${Math.min(20, bourse)} of ${bourse} rows`)).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('Fara Bourse'));
-  expect(screen.queryByText(/of 25 rows/)).toBeNull();
+  expect(screen.queryByText(new RegExp(`of ${bourse} rows`))).toBeNull();
   expect(screen.getByText('Fara Bourse first market')).toBeOnTheScreen();
   expect(screen.queryByText(/rows$/)).toBeNull();
 });

@@ -38,17 +38,15 @@ describe('the macro lens', () => {
     expect(card('inflation').getByText('38.7%')).toBeOnTheScreen();
     expect(card('real').getByText('\u22125.4%')).toBeOnTheScreen();
     expect(card('gap').getByText('14.2%')).toBeOnTheScreen();
-    expect(
-      card('gap').getByText('Exchange-centre remittance dollar 7.2\u00a0million rials'),
-    ).toBeOnTheScreen();
-    expect(card('retail').getByText('\u22121.8\u00a0trillion rials')).toBeOnTheScreen();
-    expect(card('brent').getByText('$78.46')).toBeOnTheScreen();
+    expect(card('gap').getByText('Exchange-centre remittance dollar 755,300 rials')).toBeOnTheScreen();
+    expect(card('retail').getByText('+127\u00a0billion rials')).toBeOnTheScreen();
+    expect(card('brent').getByText('$82.35')).toBeOnTheScreen();
     expect(card('brent').getByText('per barrel')).toBeOnTheScreen();
 
     const series = (key: string) => within(screen.getByTestId(`series-${key}`));
-    expect(series('fx.usd_free').getByText('9,999,999,999 rials')).toBeOnTheScreen();
-    expect(series('metal.gold_gram').getByText('10\u00a0billion rials')).toBeOnTheScreen();
-    expect(series('index.tedpix').getByText('2,784,312 points')).toBeOnTheScreen();
+    expect(series('fx.usd_free').getByText('862,500 rials')).toBeOnTheScreen();
+    expect(series('metal.gold_gram').getByText('69,850,000 rials')).toBeOnTheScreen();
+    expect(series('index.tedpix').getByText('2,174,796 points')).toBeOnTheScreen();
     expect(series('rate.risk_free').getByText('31.5%')).toBeOnTheScreen();
     // A series without a reading still reads by its name, never by a catalogue key; no reading, no comparison.
     expect(series('credit.m2_growth').getByText('Money supply (M2) growth')).toBeOnTheScreen();

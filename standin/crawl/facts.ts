@@ -1,0 +1,351 @@
+import { instrumentBySlug } from '../data/market';
+
+/**
+ * What the world crawler reads out of an answer: every figure tied to an instrument, an index, the session
+ * or a member, each under one name for its fact (`price:foulad`, `level:tedpix`, `session:market`), so two
+ * endpoints that state the same fact can be held against each other.
+ */
+
+export type FactKind =
+  | 'price'
+  | 'change'
+  | 'level'
+  | 'range'
+  | 'return'
+  | 'value traded'
+  | 'market cap'
+  | 'count'
+  | 'session state'
+  | 'date'
+  | 'close';
+
+export type Fact = {
+  /** The fact's one name, the same on every endpoint that states it. */
+  fact: string;
+  kind: FactKind;
+  value: number | string;
+  /** The endpoint and the place in its answer. */
+  where: string;
+};
+
+/** A range (52 weeks) as an endpoint states it, to hold against the closes it sums up. */
+export type Range = { subject: string; low: number; high: number; days: number; where: string };
+/** A return over a window of calendar days, to hold against the closes at its two ends. */
+export type Return = { subject: string; days: number; percent: number; where: string };
+/** A moment an endpoint says something happened at. */
+export type Happened = { at: number; key: string; where: string };
+
+export type Findings = { facts: Fact[]; ranges: Range[]; returns: Return[]; happened: Happened[] };
+
+export type Node = { value: Record<string, unknown>; path: string };
+
+/** One reader of facts: the endpoints it reads (by address under the API base) and what it takes from a node. */
+export type FactExtractor = {
+  name: string;
+  endpoints: RegExp;
+  read(node: Node, into: Findings, endpoint: string): void;
+};
+
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const num = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+// Index slugs the endpoints use, each to the one index it names.
+const INDEX_SLUGS: Readonly<Record<string, string>> = {
+  tedpix: 'tedpix',
+  'tedpix-equal': 'tedpix-equal',
+  'tedpix-ew': 'tedpix-equal',
+  ifx: 'ifx',
+};
+// Board and tile keys that carry an index's figures.
+const INDEX_KEYS: Readonly<Record<string, string>> = {
+  bourse: 'tedpix',
+  fara: 'ifx',
+  total_index: 'tedpix',
+  equal_weight_index: 'tedpix-equal',
+  free_dollar: 'usd-free',
+};
+
+/** Prices are compared in rials: open-market quotes are often given in tomans. */
+function inRials(price: number, node: Record<string, unknown>, slug: string) {
+  const unit = typeof node.unit === 'string' ? node.unit : instrumentBySlug(slug)?.unit;
+  return unit === 'toman' ? price * 10 : price;
+}
+
+const first = (node: Record<string, unknown>, keys: readonly string[]) => {
+  for (const key of keys) {
+    const found = num(node[key]);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+};
+
+const PRICE_KEYS = ['last', 'price', 'lastPrice', 'close'] as const;
+const CHANGE_KEYS = ['changePercent', 'change_percent', 'change'] as const;
+const VALUE_KEYS = ['tradeValue', 'valueTraded', 'value_traded'] as const;
+// Lists whose rows' bare `value` is the rials traded (elsewhere it is a holding's worth or a field's reading).
+const TRADED_LISTS = /(movers|gainers|losers|rows\.data|board\.rows|rows)\[\d+\]$/;
+const CAP_KEYS = ['marketCap', 'market_cap'] as const;
+// Returns by key, with their window in calendar days.
+const RETURN_KEYS: Readonly<Record<string, number>> = {
+  return1w: 7,
+  return_1w: 7,
+  return1m: 30,
+  return_1m: 30,
+  return3m: 91,
+  return_3m: 91,
+  return6m: 182,
+  return_6m: 182,
+  return1y: 365,
+  return_1y: 365,
+};
+// The macro lens's series that are the model's own instruments, in rials.
+const MACRO_SERIES: Readonly<Record<string, string>> = {
+  'fx.usd_free': 'usd-free',
+  'metal.gold_gram': 'gold-18k',
+  'index.tedpix': 'tedpix',
+};
+const WINDOW_DAYS: Readonly<Record<string, number>> = { w1: 7, m1: 30, m3: 91, m6: 182, y1: 365 };
+
+/** The instrument or index a node names, by its slug. */
+export function subjectOf(node: Record<string, unknown>): string | undefined {
+  for (const key of ['slug', 'instrumentSlug']) {
+    const slug = node[key];
+    if (typeof slug !== 'string') continue;
+    if (INDEX_SLUGS[slug]) return INDEX_SLUGS[slug];
+    if (instrumentBySlug(slug)) return slug;
+  }
+  return undefined;
+}
+
+function instrumentFigures(subject: string, node: Record<string, unknown>, into: Findings, where: string) {
+  const traded = first(node, VALUE_KEYS) ?? (TRADED_LISTS.test(where) ? num(node.value) : undefined);
+  const isIndex = Object.values(INDEX_SLUGS).includes(subject);
+  const quote = isObject(node.latestPrice) ? node.latestPrice : isObject(node.values) ? node.values : node;
+  // A purchase's price is what was paid (the best offer), not the quote.
+  const bought = 'units' in node && 'cost' in node;
+  const price = bought ? undefined : first(quote, PRICE_KEYS);
+  if (price !== undefined)
+    into.facts.push(
+      isIndex
+        ? { fact: `level:${subject}`, kind: 'level', value: price, where }
+        : { fact: `price:${subject}`, kind: 'price', value: inRials(price, node, subject), where },
+    );
+  const change = first(quote, CHANGE_KEYS);
+  if (change !== undefined)
+    into.facts.push({ fact: `change:${subject}`, kind: 'change', value: change, where });
+  const cap = first(node, CAP_KEYS) ?? first(quote, CAP_KEYS);
+  if (cap !== undefined)
+    into.facts.push({ fact: `market cap:${subject}`, kind: 'market cap', value: cap, where });
+  if (traded !== undefined && !isIndex)
+    into.facts.push({ fact: `value traded:${subject}`, kind: 'value traded', value: traded, where });
+  for (const [key, days] of Object.entries(RETURN_KEYS)) {
+    const percent = num(quote[key]);
+    if (percent !== undefined) into.returns.push({ subject, days, percent, where: `${where}.${key}` });
+  }
+}
+
+/** A daily history under a node: rows of a date and a close. */
+function historyOf(subject: string, rows: unknown, into: Findings, where: string) {
+  if (!Array.isArray(rows)) return;
+  rows.forEach((row, at) => {
+    if (!isObject(row) || typeof row.date !== 'string' || row.provisional === true) return;
+    const close = num(row.close);
+    if (close !== undefined)
+      into.facts.push({
+        fact: `close:${subject}@${row.date}`,
+        kind: 'close',
+        value: close,
+        where: `${where}[${at}]`,
+      });
+  });
+}
+
+// Keys of moments that have already happened: none may lie after the clock.
+const PAST_KEYS = new Set([
+  'publishedAt',
+  'recordedAt',
+  'occurredAt',
+  'createdAt',
+  'updatedAt',
+  'savedAt',
+  'firedAt',
+  'lastFiredAt',
+  'filedAt',
+  'sentAt',
+  'readAt',
+  'writtenAt',
+  'boughtAt',
+  'paidAt',
+  'markedOn',
+  'freshAt',
+]);
+
+/** The fact readers every endpoint passes through. The member side adds its own to this table. */
+export const FACT_EXTRACTORS: FactExtractor[] = [
+  {
+    name: 'instrument and index figures, by slug',
+    endpoints: /./,
+    read({ value, path }, into, endpoint) {
+      const subject = subjectOf(value);
+      if (!subject) return;
+      const where = `${endpoint} ${path}`;
+      instrumentFigures(subject, value, into, where);
+      historyOf(subject, value.points, into, `${where}.points`);
+    },
+  },
+  {
+    name: 'index figures under a board or tile key',
+    endpoints: /./,
+    read({ value, path }, into, endpoint) {
+      // A board's activity names its index by the board; a row that merely lists on a board does not.
+      const key = typeof value.board === 'string' && 'indexValue' in value ? value.board : value.key;
+      const subject = typeof key === 'string' ? INDEX_KEYS[key] : undefined;
+      if (!subject) return;
+      const where = `${endpoint} ${path}`;
+      const level = num(value.indexValue) ?? num(value.level);
+      if (level !== undefined)
+        into.facts.push({ fact: `level:${subject}`, kind: 'level', value: level, where });
+      const change = num(value.indexChangePercent) ?? num(value.changePercent);
+      if (change !== undefined)
+        into.facts.push({ fact: `change:${subject}`, kind: 'change', value: change, where });
+    },
+  },
+  {
+    name: 'breadth of the market',
+    endpoints: /./,
+    read({ value, path }, into, endpoint) {
+      const up = num(value.advancing);
+      const down = num(value.declining);
+      if (up === undefined || down === undefined) return;
+      const where = `${endpoint} ${path}`;
+      into.facts.push({ fact: 'count:advancing', kind: 'count', value: up, where });
+      into.facts.push({ fact: 'count:declining', kind: 'count', value: down, where });
+    },
+  },
+  {
+    name: 'the session state',
+    endpoints: /./,
+    read({ value, path }, into, endpoint) {
+      if (!isObject(value.session) || typeof value.session.state !== 'string') return;
+      const state = value.session.state;
+      into.facts.push({
+        fact: 'session state:market',
+        kind: 'session state',
+        value: state,
+        where: `${endpoint} ${path}.session`,
+      });
+    },
+  },
+  {
+    name: 'the symbol page’s statistics and chart',
+    endpoints: /^(public\/)?symbol\//,
+    read({ value, path }, into, endpoint) {
+      if (!isObject(value.instrument)) return;
+      const subject = subjectOf(value.instrument);
+      if (!subject) return;
+      const where = `${endpoint} ${path}`;
+      if (isObject(value.stats)) {
+        const { stats } = value;
+        const low = num(stats.low52w);
+        const high = num(stats.high52w);
+        if (low !== undefined && high !== undefined)
+          into.ranges.push({ subject, low, high, days: 365, where: `${where}.stats` });
+        if (Array.isArray(stats.returns))
+          stats.returns.forEach((row, at) => {
+            if (!isObject(row) || typeof row.window !== 'string') return;
+            const days = WINDOW_DAYS[row.window];
+            const percent = num(row.percent);
+            if (days !== undefined && percent !== undefined)
+              into.returns.push({ subject, days, percent, where: `${where}.stats.returns[${at}]` });
+          });
+      }
+      if (isObject(value.chart)) historyOf(subject, value.chart.history, into, `${where}.chart.history`);
+    },
+  },
+  {
+    name: 'the screener’s rows, read through its field list',
+    endpoints: /^(public\/)?research\/screener$/,
+    read({ value, path }, into, endpoint) {
+      if (!Array.isArray(value.rows) || !Array.isArray(value.fields)) return;
+      const keys = value.fields.map((field) => (isObject(field) ? field.key : undefined));
+      value.rows.forEach((row, at) => {
+        if (!isObject(row) || !Array.isArray(row.m)) return;
+        const subject = subjectOf(row);
+        if (!subject) return;
+        const values: Record<string, unknown> = {};
+        row.m.forEach((cell, index) => {
+          const key = keys[index];
+          if (typeof key === 'string') values[key] = cell;
+        });
+        instrumentFigures(subject, { values, ...values }, into, `${endpoint} ${path}.rows[${at}]`);
+      });
+    },
+  },
+  {
+    name: 'the map’s tiles: the day’s change and the market value they are sized by',
+    endpoints: /^(public\/)?(map|markets)$/,
+    read({ value, path }, into, endpoint) {
+      if (!Array.isArray(value.nodes) || value.colourBasis !== 'day') return;
+      value.nodes.forEach((node, at) => {
+        if (!isObject(node) || typeof node.key !== 'string' || !instrumentBySlug(node.key)) return;
+        const where = `${endpoint} ${path}.nodes[${at}]`;
+        const change = num(node.reading);
+        if (change !== undefined)
+          into.facts.push({ fact: `change:${node.key}`, kind: 'change', value: change, where });
+        const size = num(node.size);
+        if (size !== undefined && value.sizeBasis === 'market_cap')
+          into.facts.push({ fact: `market cap:${node.key}`, kind: 'market cap', value: size, where });
+      });
+    },
+  },
+  {
+    name: 'the macro lens’s series of the model’s instruments',
+    endpoints: /^(public\/)?markets\/lens\/macro/,
+    read({ value, path }, into, endpoint) {
+      if (!Array.isArray(value.series)) return;
+      value.series.forEach((row, at) => {
+        if (!isObject(row) || typeof row.key !== 'string') return;
+        const subject = MACRO_SERIES[row.key];
+        const latest = num(row.latest);
+        if (!subject || latest === undefined) return;
+        const where = `${endpoint} ${path}.series[${at}]`;
+        const kind = subject === 'tedpix' ? 'level' : 'price';
+        into.facts.push({ fact: `${kind}:${subject}`, kind, value: latest, where });
+        for (const [key, days] of [
+          ['change1m', 30],
+          ['change1y', 365],
+        ] as const) {
+          const percent = num(row[key]);
+          if (percent !== undefined) into.returns.push({ subject, days, percent, where: `${where}.${key}` });
+        }
+      });
+    },
+  },
+  {
+    name: 'moments that have happened',
+    endpoints: /./,
+    read({ value, path }, into, endpoint) {
+      for (const [key, inner] of Object.entries(value)) {
+        if (!PAST_KEYS.has(key) || typeof inner !== 'string') continue;
+        const at = Date.parse(inner);
+        if (!Number.isNaN(at)) into.happened.push({ at, key, where: `${endpoint} ${path}.${key}` });
+      }
+    },
+  },
+];
+
+/** Every object of an answer, with its place, through the extractors that read its endpoint. */
+export function readFacts(answer: unknown, endpoint: string, extractors = FACT_EXTRACTORS): Findings {
+  const into: Findings = { facts: [], ranges: [], returns: [], happened: [] };
+  const reading = extractors.filter((one) => one.endpoints.test(endpoint.split('?')[0]!));
+  const walk = (value: unknown, path: string) => {
+    if (Array.isArray(value)) return value.forEach((entry, at) => walk(entry, `${path}[${at}]`));
+    if (!isObject(value)) return;
+    for (const extractor of reading) extractor.read({ value, path }, into, endpoint);
+    for (const [key, inner] of Object.entries(value)) walk(inner, `${path}.${key}`);
+  };
+  walk(answer, '');
+  return into;
+}
