@@ -17,7 +17,9 @@ import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
 import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits } from './portfolioLedger';
 import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 import { corporatePart, dividendsPart, pastHoldingsOf } from './portfolioDividends';
-import { bookHistory, healthOf, policyOf, registerPortfolioPolicy } from './portfolioOverview';
+import { bookHistory, registerPortfolioPolicy } from './portfolioOverview';
+import { healthOf } from './memberHealth';
+import { policyOf } from './memberPolicy';
 import {
   allocationOf,
   analysisEvidence,
@@ -200,8 +202,14 @@ function portfolioAnswer(
       : dividendsPart(context, sample.member, sample.starting, holdings, past, locale),
     corporate: faults.corporate ? null : corporatePart(holdings, locale, nowOf(context)),
     book: bookHistory(shown ? pick(locale, shown.name) : null, part.totals.grossWorth, nowOf(context)),
-    policy: policyOf(sample.member, holdings, part.totals.grossWorth, locale),
-    health: healthOf(own, portfolioPart(own, locale).totals.grossWorth, locale, nowOf(context)),
+    policy: policyOf(
+      sample.member,
+      holdings,
+      locale,
+      (id) => own.some((holding) => holding.id === id),
+      nowOf(context),
+    ),
+    health: healthOf(own, locale, nowOf(context)),
     realised: realisedOf(holdings),
   };
 }
