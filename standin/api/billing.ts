@@ -5,7 +5,7 @@ import { localeOf, perStandin, type StandinContext } from '../context';
 import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { ordersPageOf, registerBillingOrders } from './billingOrders';
-import { alertsOf } from './alerts';
+import { alertsOf } from './alertRules';
 import { heldCodeOf } from './checkout';
 import { issuedMember } from './oauth';
 import { creditPacks, pricingOf } from './pricing';
