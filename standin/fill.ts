@@ -8,12 +8,16 @@ import { digitsFor } from './text';
 
 export type Values = Readonly<Record<string, string | number>>;
 
-/** A text with each `:name` replaced by its value; numbers are written in the locale's digits. */
+/** A number as the locale writes it: Persian digits and the Persian decimal mark (۳٫۸ / 3.8). */
+export const numeral = (value: number, locale: Locale) =>
+  locale === 'fa' ? digitsFor(String(value), locale).replace('.', '\u066b') : String(value);
+
+/** A text with each `:name` replaced by its value; numbers are written as the locale writes them. */
 export function fill(text: string, values: Values = {}, locale: Locale = 'en'): string {
   return text.replace(/:(\w+)/g, (whole, name: string) => {
     const value = values[name];
     if (value === undefined) return whole;
-    return typeof value === 'number' ? digitsFor(String(value), locale) : value;
+    return typeof value === 'number' ? numeral(value, locale) : value;
   });
 }
 
