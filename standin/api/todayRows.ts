@@ -13,6 +13,7 @@ import {
   type Tie,
 } from './todaySample';
 import { SETTLED_ROWS } from './todaySettledRows';
+import { fitted, type MemberTies } from './todayFit';
 import { wire } from './todayWire';
 
 /*
@@ -61,9 +62,23 @@ export type StreamQuery = {
   renewsInDays?: number | null;
   /** The team invitations waiting for the member's answer. */
   invitations?: readonly StreamInvitation[];
+  /** What the member holds and follows; none for the sample reader the rows were written for. */
+  ties?: MemberTies;
 };
 
 /** The `oneStream` member of the Today answer for a locale and query. */
+/**
+ * The samples that fit the member. An idea on a name the member neither holds nor follows is still the
+ * market's idea, so it stays, tied to the market.
+ */
+function fittingSamples(ties: MemberTies | undefined): Sample[] {
+  return SAMPLES.flatMap((sample) => {
+    const fit = fitted(sample, ties);
+    if (fit) return [fit];
+    return sample.lens === 'idea' && sample.slug !== undefined ? [{ ...sample, tie: 'market' as const }] : [];
+  });
+}
+
 export function streamFeed(locale: Locale, query: StreamQuery) {
   const { scope, page, ranked, media, ideas = false, now, personal = true, belowPro = true } = query;
   const { renewsInDays = null, invitations = [] } = query;
@@ -75,7 +90,7 @@ export function streamFeed(locale: Locale, query: StreamQuery) {
     ...(renewsInDays === null ? [] : [renewalRow(renewsInDays)]),
     ...invitations.map(invitationRow),
   ];
-  const chosen = [...SAMPLES, ...own].filter(
+  const chosen = [...fittingSamples(query.ties), ...own].filter(
     (sample) => inScope(sample.tie) || (ideas && sample.lens === 'idea'),
   );
   const settled = chosen.filter((sample) => sample.lens === 'settled');
@@ -116,12 +131,14 @@ function reranked(sample: Sample): Sample {
 }
 
 /** The instrument ids the Today table rows are about, for live reloads. */
-export function todayRowIds(locale: Locale, scope: string, personal = true) {
+export function todayRowIds(locale: Locale, scope: string, personal = true, ties?: MemberTies) {
   const scoped = IN_SCOPE[scope] ?? IN_SCOPE.me!;
   const inScope = (tie: Tie) => scoped(tie) && (personal || tie === 'market');
-  return SAMPLES.filter((sample) => sample.today && inScope(sample.tie)).map((sample) => ({
-    id: sample.id,
-    instrumentId: sample.slug ? tableOf(sample.slug).id : null,
-    symbol: sample.slug ? tableOf(sample.slug).symbol[locale] : null,
-  }));
+  return fittingSamples(ties)
+    .filter((sample) => sample.today && inScope(sample.tie))
+    .map((sample) => ({
+      id: sample.id,
+      instrumentId: sample.slug ? tableOf(sample.slug).id : null,
+      symbol: sample.slug ? tableOf(sample.slug).symbol[locale] : null,
+    }));
 }
