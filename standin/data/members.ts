@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { listedLimit } from '../api/pricing';
+import { listedLimit, listedTrial } from '../api/pricing';
 import { daysBefore, nowOf } from '../clock';
 import { perStandin, type Both, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from './instruments';
@@ -144,7 +144,8 @@ const freePlan = (requestsUsed: number, aiUsed: number): MemberPlan =>
   tierPlan(
     'free',
     budget(listedLimit('free', 'terminal.request-budget-daily'), requestsUsed),
-    budget(listedLimit('free', 'ai.credits-monthly'), aiUsed),
+    // The AI credits are the one-time trial: they do not reset.
+    budget(listedTrial('free').credits, aiUsed, 0, 0),
   );
 
 // The price list opens the screener, valuations, the assistant and the options desk from Pro.
