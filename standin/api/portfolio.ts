@@ -3,14 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { fail } from '../envelope';
-import {
-  MEMBER_HOLDINGS,
-  SINGLE_HOLDINGS,
-  holdingRow,
-  type SampleBook,
-  type SampleHolding,
-} from '../data/portfolioBooks';
-import { memberFor, SAMPLE_MEMBER } from '../data/members';
+import { holdingRow, startingHoldingsOf, type SampleBook, type SampleHolding } from '../data/portfolioBooks';
+import { memberFor } from '../data/members';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
@@ -75,11 +69,7 @@ export function ownHoldings(context: StandinContext, member: string): readonly S
   return own.holdings.filter((holding) => own.books.some((book) => book.mine && book.id === holding.book));
 }
 
-/** A member's holdings before any holding write. */
-function startingHoldings(member: string): readonly SampleHolding[] {
-  if (member === SAMPLE_MEMBER) return MEMBER_HOLDINGS;
-  return Number(member) < 100 ? SINGLE_HOLDINGS : [];
-}
+const startingHoldings = startingHoldingsOf;
 
 const GROUP_ORDER = [
   'equity',
