@@ -31,9 +31,6 @@ const DAY_MS = 86_400_000;
 // The questionnaire is due again this long after today's reading.
 const REVIEW_IN_DAYS = 150;
 
-/** A proposed sale is worth at least this share of the book. */
-const MIN_SALE_PERCENT = 1;
-
 /** Below this share of the portfolio in the six classes, the policy cannot be held to it. */
 export const READABLE_FLOOR = 60;
 
@@ -87,36 +84,40 @@ export function policyRefusal(member: string, facts: BookFacts): string | null {
   return UNANSWERED[member] ?? (readableShare(facts) < READABLE_FLOOR ? 'unreadable' : null);
 }
 
-/** Sales back to the target for each class above its band, pro rata across the holdings that may be sold. */
+/**
+ * Sales that bring each class above its band back inside it, pro rata across the holdings of the class the
+ * member may sell, each rounded up to whole units. What is sold leaves the book, so the share is of the
+ * book that remains. A class that no sale can bring inside (what cannot be sold is above the band alone)
+ * gets none.
+ */
 function salesOf(facts: BookFacts, readings: readonly PolicyReading[], sellable: (id: number) => boolean) {
-  const over = readings.filter((reading) => reading.state === 'over');
-  // What is sold leaves the book, so each class is brought to its target of the book that remains: the
-  // classes inside their bands keep their value, and the classes sold make up their targets' share of it.
-  const kept = facts.gross - over.reduce((sum, reading) => sum + facts.classValues[reading.class], 0);
-  const remaining = kept / (1 - over.reduce((sum, reading) => sum + reading.target / 100, 0));
-  return over.flatMap((reading) => {
-    const excess = facts.classValues[reading.class] - (reading.target / 100) * remaining;
-    const rows = facts.rows.filter(
-      (row) => row.slug !== null && row.price > 0 && sellable(row.id) && policyClassOf(row) === reading.class,
-    );
-    // The class's whole value shares out the excess, so what cannot be sold keeps its part of it.
-    const value = facts.classValues[reading.class];
-    return rows.flatMap((row) => {
-      const quantity = Math.min(row.quantity, Math.floor((excess * (row.value / value)) / row.price));
-      // A sale too small to be worth its costs is not proposed.
-      if (quantity < 1 || quantity * row.price < (facts.gross * MIN_SALE_PERCENT) / 100) return [];
-      return [
-        {
-          holdingId: row.id,
-          symbol: row.label,
-          href: row.href,
-          price: row.price,
-          value: row.price * quantity,
-          quantity,
-        },
-      ];
+  return readings
+    .filter((reading) => reading.state === 'over')
+    .flatMap((reading) => {
+      const rows = facts.rows.filter(
+        (row) =>
+          row.slug !== null && row.price > 0 && sellable(row.id) && policyClassOf(row) === reading.class,
+      );
+      const value = facts.classValues[reading.class];
+      const upper = reading.upper / 100;
+      const needed = (value - upper * facts.gross) / (1 - upper);
+      const forSale = rows.reduce((sum, row) => sum + row.value, 0);
+      if (forSale < needed) return [];
+      return rows.flatMap((row) => {
+        const quantity = Math.min(row.quantity, Math.ceil((needed * (row.value / forSale)) / row.price));
+        if (quantity < 1) return [];
+        return [
+          {
+            holdingId: row.id,
+            symbol: row.label,
+            href: row.href,
+            price: row.price,
+            value: row.price * quantity,
+            quantity,
+          },
+        ];
+      });
     });
-  });
 }
 
 /** The `policy` member over the holdings shown; `sellable` tells the holdings of the member's own books. */

@@ -76,6 +76,23 @@ test('the policy reads the book shown: its worth is the book’s, its way back m
   expect(sold).toBeLessThanOrEqual(excess);
 });
 
+test('once the proposed sales are recorded, every class they were for sits inside its band', async () => {
+  const before = (await portfolio('portfolio=101')).policy as InvestmentPolicy;
+  const body = JSON.stringify({
+    sells: before.sells.map(({ holdingId, quantity }) => ({ holdingId, quantity })),
+    portfolio: '101',
+  });
+  const recorded = await call('portfolio/policy', {
+    method: 'POST',
+    body,
+    headers: { 'idempotency-key': 'all' },
+  });
+  expect(recorded.status).toBe(200);
+  const after = (await portfolio('portfolio=101')).policy as InvestmentPolicy;
+  expect(after.sells).toEqual([]);
+  expect(after.targets.find((target) => target.class === 'gold')?.state).toBe('inside');
+});
+
 test('recorded policy sales become ledger sells; a repeat under the key is answered once; a refusal names its field', async () => {
   const { policy } = await portfolio('portfolio=101');
   const sells = (policy as { sells: { holdingId: number; quantity: number }[] }).sells;
