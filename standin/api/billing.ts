@@ -300,6 +300,8 @@ function planChanges(now: number, planKey: string, endsAt: string | null, active
   });
 }
 
+const AI_CAP = 'ai.credits-monthly';
+
 // The uses the member record holds are counted from it, so billing says what the watchlist and alerts say.
 function recordedUses(context: StandinContext, member: Member): Record<string, number> {
   const { request, ai } = member.plan.budgets;
@@ -331,6 +333,14 @@ export function billingOf(context: StandinContext, member: Member, locale: 'fa' 
         : one,
     ),
   };
+  // The AI allowance is the one the member's budget holds: a free member's is its one-time trial.
+  const ai = member.plan.budgets.ai;
+  if (ai)
+    sample.caps = sample.caps.map((one) =>
+      one.cap.key === AI_CAP
+        ? { ...one, cap: { ...one.cap, limit: ai.limit, available: ai.limit > 0 } }
+        : one,
+    );
   const active = sample.active ?? true;
   const endsAt = sample.to === null ? null : day(now, sample.to);
   const seat = teamOf(context, member.id);
