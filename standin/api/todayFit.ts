@@ -77,6 +77,7 @@ const DERIVED: Readonly<Record<string, (sample: Sample, ties: MemberTies) => Sam
 };
 
 const RIGHT = /-h$/;
+const INFORMING: ReadonlySet<string> = new Set(['changed', 'coming']);
 
 // Rows about the member's account and teams are the member's whatever it holds.
 const ACCOUNT_SUBJECTS = new Set(['account', 'team', 'message', 'notice']);
@@ -89,7 +90,9 @@ export function fitted(sample: Sample, ties: MemberTies | undefined): Sample | n
   if (sample.slug !== undefined) {
     // A subscription right is its share's holders' to take up.
     const held = ties.held.has(sample.slug) || ties.held.has(sample.slug.replace(RIGHT, ''));
-    return held || (sample.tie === 'watch' && ties.followed.has(sample.slug)) ? sample : null;
+    // What changed or is coming on a name is news to whoever follows it; advice on it is for holders.
+    const told = sample.tie === 'watch' || INFORMING.has(sample.lens);
+    return held || (told && ties.followed.has(sample.slug)) ? sample : null;
   }
   if (sample.subject && ACCOUNT_SUBJECTS.has(sample.subject.kind)) return sample;
   return ties.held.size === 0 ? null : sample;
