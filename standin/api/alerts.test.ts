@@ -1,6 +1,6 @@
 import { memberToken, withStandin } from '@testing/standin';
 import { memberFor } from '../data/members';
-import { DOLLAR, FAMELI } from './alerts';
+import { DOLLAR, FAMELI } from './alertRules';
 
 const standin = withStandin();
 let keys = 0;

@@ -159,7 +159,6 @@ const digestOf = (answer: string) => createHash('sha256').update(answer).digest(
 const stateOf = perStandin(() => ({
   turns: new Map<number, Turn>(),
   conversations: new Map<string, Conversation>(),
-  balances: new Map<string, Budget>(),
   seeded: new Set<string>(),
   shares: new Map<string, Shared>([[SAMPLE_SHARED_TOKEN, SAMPLE_SHARED]]),
   nextTurn: 100,
@@ -172,13 +171,12 @@ const uuidOf = (n: number) => `00000000-0000-4000-8000-${n.toString(16).padStart
 
 const NO_BUDGET: Budget = { used: 0, limit: 0, remaining: 0, wallet: 0, resetInSeconds: 0 };
 
-function balanceOf(context: StandinContext, state: State, member: string): Budget {
-  let balance = state.balances.get(member);
-  if (!balance) {
-    balance = { ...(memberFor(context, member).plan.budgets.ai ?? NO_BUDGET) };
-    state.balances.set(member, balance);
-  }
-  return balance;
+/**
+ * The member's AI credits: the plan's own budget, so a question charges what the header, the review and
+ * the billing page read. A plan without AI questions has nothing to charge.
+ */
+function balanceOf(context: StandinContext, _state: State, member: string): Budget {
+  return memberFor(context, member).plan.budgets.ai ?? { ...NO_BUDGET };
 }
 
 const step = (state: State, seq: number, fields: Partial<Step>): Step => ({

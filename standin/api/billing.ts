@@ -5,7 +5,7 @@ import { localeOf, perStandin, type StandinContext } from '../context';
 import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { ordersPageOf, registerBillingOrders } from './billingOrders';
-import { alertsOf } from './alerts';
+import { alertsOf } from './alertRules';
 import { heldCodeOf } from './checkout';
 import { issuedMember } from './oauth';
 import { creditPacks, pricingOf } from './pricing';
@@ -299,6 +299,8 @@ function planChanges(now: number, planKey: string, endsAt: string | null, active
   });
 }
 
+const AI_CAP = 'ai.credits-monthly';
+
 // The uses the member record holds are counted from it, so billing says what the watchlist and alerts say.
 function recordedUses(context: StandinContext, member: Member): Record<string, number> {
   const { request, ai } = member.plan.budgets;
@@ -330,6 +332,14 @@ function billingOf(context: StandinContext, member: Member, locale: 'fa' | 'en',
         : one,
     ),
   };
+  // The AI allowance is the one the member's budget holds: a free member's is its one-time trial.
+  const ai = member.plan.budgets.ai;
+  if (ai)
+    sample.caps = sample.caps.map((one) =>
+      one.cap.key === AI_CAP
+        ? { ...one, cap: { ...one.cap, limit: ai.limit, available: ai.limit > 0 } }
+        : one,
+    );
   const active = sample.active ?? true;
   const endsAt = sample.to === null ? null : day(now, sample.to);
   const seat = teamOf(context, member.id);

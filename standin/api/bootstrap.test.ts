@@ -6,7 +6,8 @@ import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 
 const standin = withStandin();
 const idOf = (slug: string) => SAMPLE_INSTRUMENTS.find((one) => one.slug === slug)!.id;
-const [FOULAD, FAMELI, KEGOL] = ['foulad', 'fameli', 'kegol'].map(idOf);
+// Parsan is a name the sample member neither follows nor holds.
+const [FOULAD, FAMELI, PARSAN] = ['foulad', 'fameli', 'parsan'].map(idOf);
 const api = (path: string, init?: RequestInit) => fetch(`${standin().url}/api/mobile/v1/${path}`, init);
 
 type Bootstrap = {
@@ -118,8 +119,8 @@ test('a member made by signing in with a new address reads its name and verified
 
 test('a follow shows in the next bootstrap, and a reset brings the samples back', async () => {
   const token = memberToken(standin());
-  // The sample's follows are in the record from the first answer on.
-  expect((await bootstrapOf(token)).universe[String(FOULAD)]).toEqual(['followed']);
+  // The sample's follows and holdings are in the record from the first answer on: Foulad is in its books.
+  expect((await bootstrapOf(token)).universe[String(FOULAD)]).toEqual(['followed', 'held']);
   const follow = await api('watchlists/follows', {
     method: 'POST',
     headers: {
@@ -127,13 +128,13 @@ test('a follow shows in the next bootstrap, and a reset brings the samples back'
       'Idempotency-Key': 'k-1',
       'content-type': 'application/json',
     },
-    body: JSON.stringify({ instrumentId: KEGOL }),
+    body: JSON.stringify({ instrumentId: PARSAN }),
   });
   expect(follow.status).toBe(201);
-  expect((await bootstrapOf(token)).universe[String(KEGOL)]).toEqual(['followed']);
+  expect((await bootstrapOf(token)).universe[String(PARSAN)]).toEqual(['followed']);
 
   await fetch(`${standin().url}/__standin/reset`, { method: 'POST' });
   const again = await bootstrapOf(memberToken(standin()));
-  expect(again.universe[String(KEGOL)]).toBeUndefined();
+  expect(again.universe[String(PARSAN)]).toBeUndefined();
   expect(again.universe[String(FAMELI)]).toEqual(['followed', 'held']);
 });

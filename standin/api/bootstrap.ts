@@ -17,6 +17,7 @@ import { memberFor, teamOf, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { SINK_PATH } from './analytics';
 import { issuedMember } from './oauth';
+import { listedTrial } from './pricing';
 import { bootstrapListsOf } from './watchlist';
 
 /*
@@ -41,6 +42,11 @@ const FEATURES = {
 const switchesOf = perStandin((): { off: Record<string, boolean> } => ({ off: {} }));
 
 const featuresOf = (context: StandinContext) => ({ ...FEATURES, ...switchesOf(context).off });
+
+const trialOf = (tier: string) => {
+  const { credits, questions } = listedTrial(tier);
+  return { trialCredits: credits, trialQuestions: questions };
+};
 
 export function registerFeatureControl(app: FastifyInstance, controlBase: string) {
   app.post<{ Body: Record<string, unknown> | undefined }>(`${controlBase}/features`, async (request) => {
@@ -149,7 +155,8 @@ function memberBootstrap(context: StandinContext, member: Member, locale: Locale
     universe,
     counts: { notifications: member.notifications },
     lists: bootstrapListsOf(context, member.id, locale),
-    assistant: { streaming: true, questionCredits: 1, trialCredits: 5, trialQuestions: 5 },
+    // The trial the member's tier of the price list gives, the one its AI budget holds.
+    assistant: { streaming: true, questionCredits: 1, ...trialOf(member.plan.key) },
     profile: { state: member.profile },
     locales: [
       { key: 'fa', label: 'فارسی' },

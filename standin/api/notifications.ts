@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { nowOf } from '../clock';
+import { daysBefore, nowOf } from '../clock';
 import { localeOf, perStandin, type Both, type StandinContext } from '../context';
 import { memberFor } from '../data/members';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
@@ -10,6 +10,7 @@ import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { plainFeed, type PlainRow } from './plainRows';
 import { idempotentWrite } from './writerOf';
+import { JALALI_MONTHS, jalaliOf, persianDigits } from '../text';
 
 /*
  * The members' notifications: one page of 100 at a time, filtered by kind, search and alert rule, with the
@@ -93,17 +94,30 @@ const OTHER_ROWS: Readonly<Record<Exclude<NoticeKind, 'alert'>, Omit<StoredNotic
   },
 };
 
-function alertRow(instrument: number | null): StoredNotice['row'] {
+/** A day in Tehran (ISO) as a Jalali date in both languages: ۲۸ آذر / 28 Azar. */
+function jalaliDay(day: string): Both {
+  const { jm, jd } = jalaliOf(day);
+  const month = JALALI_MONTHS[jm - 1]!;
+  return { fa: `${persianDigits(String(jd))} ${month.fa}`, en: `${jd} ${month.en}` };
+}
+
+/**
+ * An alert's row. A calendar alert names the day of its event, the day after it fired, so the notice
+ * still reads right when it is read later.
+ */
+function alertRow(instrument: number | null, firedAt: number): StoredNotice['row'] {
   const item = SAMPLE_INSTRUMENTS.find((one) => one.id === instrument);
-  if (!item)
+  if (!item) {
+    const day = jalaliDay(daysBefore(firedAt, -1));
     return {
       subject: { kind: 'calendar', key: 'calendar:market', label: both('تقویم بازار', 'Market calendar') },
       sentence: both(
-        'رویدادی که دنبالش می‌کنید فردا برگزار می‌شود.',
-        'An event you watch takes place tomorrow.',
+        `رویدادی که دنبالش می‌کنید ${day.fa} برگزار می‌شود.`,
+        `An event you watch takes place on ${day.en}.`,
       ),
       to: '/markets/calendar',
     };
+  }
   return {
     subject: { kind: 'instrument', key: `instrument:${item.slug}`, slug: item.slug, label: item.symbol },
     sentence: both(
@@ -152,7 +166,7 @@ function sampleNotices(member: string, unread: number, now: number): StoredNotic
       ...(alert && { occurredAt: new Date(atMs - 12 * 60_000).toISOString() }),
       readAt: index < unread ? null : new Date(atMs + HOUR).toISOString(),
       rule: ruleEntry ? ruleEntry[0] : null,
-      row: ruleEntry ? alertRow(ruleEntry[1]) : OTHER_ROWS[kind as Exclude<NoticeKind, 'alert'>],
+      row: ruleEntry ? alertRow(ruleEntry[1], atMs) : OTHER_ROWS[kind as Exclude<NoticeKind, 'alert'>],
     });
   }
   return notices.sort((a, b) => Date.parse(b.at) - Date.parse(a.at));

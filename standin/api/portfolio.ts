@@ -3,21 +3,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Locale, type StandinContext } from '../context';
 import { fail } from '../envelope';
-import {
-  MEMBER_HOLDINGS,
-  SINGLE_HOLDINGS,
-  holdingRow,
-  type SampleBook,
-  type SampleHolding,
-} from '../data/portfolioBooks';
-import { memberFor, SAMPLE_MEMBER } from '../data/members';
+import { holdingRow, startingHoldingsOf, type SampleBook, type SampleHolding } from '../data/portfolioBooks';
+import { memberFor } from '../data/members';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
 import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits } from './portfolioLedger';
 import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 import { corporatePart, dividendsPart, pastHoldingsOf } from './portfolioDividends';
-import { bookHistory, healthOf, policyOf, registerPortfolioPolicy } from './portfolioOverview';
+import { bookHistory, registerPortfolioPolicy } from './portfolioOverview';
+import { healthOf } from './memberHealth';
+import { policyOf } from './memberPolicy';
 import {
   allocationOf,
   analysisEvidence,
@@ -73,11 +69,7 @@ export function ownHoldings(context: StandinContext, member: string): readonly S
   return own.holdings.filter((holding) => own.books.some((book) => book.mine && book.id === holding.book));
 }
 
-/** A member's holdings before any holding write. */
-function startingHoldings(member: string): readonly SampleHolding[] {
-  if (member === SAMPLE_MEMBER) return MEMBER_HOLDINGS;
-  return Number(member) < 100 ? SINGLE_HOLDINGS : [];
-}
+const startingHoldings = startingHoldingsOf;
 
 const GROUP_ORDER = [
   'equity',
@@ -200,8 +192,14 @@ function portfolioAnswer(
       : dividendsPart(context, sample.member, sample.starting, holdings, past, locale),
     corporate: faults.corporate ? null : corporatePart(holdings, locale, nowOf(context)),
     book: bookHistory(shown ? pick(locale, shown.name) : null, part.totals.grossWorth, nowOf(context)),
-    policy: policyOf(sample.member, holdings, part.totals.grossWorth, locale),
-    health: healthOf(own, portfolioPart(own, locale).totals.grossWorth, locale, nowOf(context)),
+    policy: policyOf(
+      sample.member,
+      holdings,
+      locale,
+      (id) => own.some((holding) => holding.id === id),
+      nowOf(context),
+    ),
+    health: healthOf(own, locale, nowOf(context)),
     realised: realisedOf(holdings),
   };
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { say } from '../fill';
 
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -46,7 +47,6 @@ const TEXTS = {
   privacy: { fa: 'خصوصی بودن سبد را روشن یا خاموش کنید.', en: 'Say whether the portfolio is private.' },
 } satisfies Record<string, Both>;
 
-const say = (locale: Locale, text: Both, name = '') => pick(locale, text).replace(':name', name);
 const bodyOf = (request: FastifyRequest) => (isRecord(request.body) ? request.body : {});
 const nameRefused = (reply: FastifyReply, message: string) =>
   fail(reply, 422, 'validation_failed', message, { fields: { name: [message] } });
@@ -109,7 +109,7 @@ export function registerPortfolioBooks(api: FastifyInstance, context: StandinCon
       books.push(book);
       return ok(reply, {
         book: rowOf(book, locale),
-        toast: { message: say(locale, TEXTS.created, named.name) },
+        toast: { message: say(locale, TEXTS.created, { name: named.name }) },
       });
     }),
   );
@@ -124,7 +124,7 @@ export function registerPortfolioBooks(api: FastifyInstance, context: StandinCon
       const named = nameOf(request, books, book);
       if (named.name === undefined) return nameRefused(reply, named.refusal);
       book.name = { fa: named.name, en: named.name };
-      return ok(reply, { toast: { message: say(locale, TEXTS.renamed, named.name) } });
+      return ok(reply, { toast: { message: say(locale, TEXTS.renamed, { name: named.name }) } });
     }),
   );
 
@@ -136,7 +136,9 @@ export function registerPortfolioBooks(api: FastifyInstance, context: StandinCon
       const book = ownBook(request, reply, books);
       if (!book) return reply;
       for (const entry of books) entry.isDefault = entry === book;
-      return ok(reply, { toast: { message: say(locale, TEXTS.defaulted, pick(locale, book.name)) } });
+      return ok(reply, {
+        toast: { message: say(locale, TEXTS.defaulted, { name: pick(locale, book.name) }) },
+      });
     }),
   );
 
@@ -154,7 +156,7 @@ export function registerPortfolioBooks(api: FastifyInstance, context: StandinCon
       }
       book.isPrivate = isPrivate;
       const text = isPrivate ? TEXTS.private : TEXTS.shared;
-      return ok(reply, { toast: { message: say(locale, text, pick(locale, book.name)) } });
+      return ok(reply, { toast: { message: say(locale, text, { name: pick(locale, book.name) }) } });
     }),
   );
 }

@@ -1,9 +1,9 @@
-import { nowOf } from '../clock';
-import { pick, type Both, type Locale, type StandinContext } from '../context';
+import { pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { holdingRow, type SampleHolding } from '../data/portfolioBooks';
 import { daysBefore, ledgerToday } from '../data/portfolioLedger';
-import { dismissed, knownRecommendations } from './recommendations';
+import { dismissed } from './recommendations';
+import { claimsOf } from './memberClaims';
 import { instrumentBySlug } from '../data/market';
 import { industryOf } from './boards';
 
@@ -205,177 +205,6 @@ function netAssetValue(rows: readonly (Row & { group: string })[]) {
   };
 }
 
-type View = {
-  id: string;
-  kind: string;
-  source: string;
-  severity: string;
-  title: Both;
-  body: Both;
-  symbol: string | null;
-  action?: string;
-  actionLabel?: Both;
-  actionTone?: string;
-  invalidation?: string;
-  horizonSessions?: number;
-  risks?: Both[];
-  href?: string;
-  destinationLabel?: Both;
-  hoursAgo: number;
-};
-
-const VIEWS: readonly View[] = [
-  {
-    id: 'view-foulad-up',
-    kind: 'signal_on_holding',
-    source: 'signal',
-    severity: 'attention',
-    title: { fa: 'شکست محدوده در فولاد', en: 'Range breakout on Foulad' },
-    body: {
-      fa: 'فولاد پس از هفت هفته از سقف محدوده‌اش بالاتر بسته شد.',
-      en: 'Foulad closed above the top of its seven-week range.',
-    },
-    symbol: 'foulad',
-    action: 'add',
-    actionLabel: { fa: 'افزایش', en: 'Add' },
-    actionTone: 'positive',
-    invalidation: '4,910',
-    horizonSessions: 20,
-    risks: [
-      { fa: 'نقدشوندگی', en: 'Liquidity' },
-      { fa: 'افشای کدال', en: 'Codal filing' },
-    ],
-    href: '/symbol/foulad',
-    destinationLabel: { fa: 'نماد را باز کنید', en: 'Open the symbol' },
-    hoursAgo: 5,
-  },
-  {
-    id: 'view-khodro-down',
-    kind: 'signal_invalidated',
-    source: 'signal',
-    severity: 'info',
-    title: { fa: 'خوانش خودرو باطل شد', en: 'The Khodro reading was refuted' },
-    body: {
-      fa: 'قیمت به حد ابطال رسید و خوانش رو به بالا کنار رفت.',
-      en: 'The price reached its invalidation level and the upward reading was withdrawn.',
-    },
-    symbol: 'khodro',
-    action: 'watch',
-    actionLabel: { fa: 'زیر نظر', en: 'Watch' },
-    actionTone: 'sideways',
-    invalidation: '2,870',
-    horizonSessions: 10,
-    hoursAgo: 30,
-  },
-  {
-    id: 'rec-equity-gap',
-    kind: 'allocation_gap',
-    source: 'recommendation',
-    severity: 'attention',
-    title: { fa: 'فاصله از ترکیب هدف', en: 'Gap against your target mix' },
-    body: {
-      fa: 'سهام ۶۳ درصد سبد شماست در برابر هدف ۴۵ درصد؛ ۱۸ واحد بیشتر.',
-      en: 'Equities are 63 percent of your portfolio against a target of 45 percent, 18 points over.',
-    },
-    symbol: null,
-    action: 'trim',
-    actionLabel: { fa: 'کاهش', en: 'Trim' },
-    actionTone: 'negative',
-    href: '/portfolio?tab=holdings',
-    hoursAgo: 12,
-  },
-  {
-    id: 'rec-alert-shasta',
-    kind: 'alert_coverage',
-    source: 'recommendation',
-    severity: 'info',
-    title: { fa: 'موقعیتی که هیچ هشداری ندارد', en: 'A position nothing is watching' },
-    body: {
-      fa: 'شستا ۹ درصد سبد است و هشدار فعالی ندارد.',
-      en: 'Shasta is 9 percent of the portfolio with no active alert on it.',
-    },
-    symbol: 'shasta',
-    action: 'hold',
-    horizonSessions: 15,
-    risks: [{ fa: 'تمرکز', en: 'Concentration' }],
-    href: '',
-    hoursAgo: 20,
-  },
-  {
-    id: 'rec-coin-valuation',
-    kind: 'stale_valuation',
-    source: 'recommendation',
-    severity: 'info',
-    title: { fa: 'ارزش‌گذاری', en: 'Valuation' },
-    body: {
-      fa: 'برای فملی هنوز ارزش‌گذاری ذخیره‌شده‌ای ندارید.',
-      en: 'Fameli has no saved valuation yet.',
-    },
-    symbol: 'fameli',
-    action: 'rebalance',
-    actionLabel: { fa: 'بازبینی', en: 'Review' },
-    actionTone: 'neutral',
-    href: '/symbol/fameli',
-    hoursAgo: 26,
-  },
-  {
-    id: 'ai-synthesis-week',
-    kind: 'ai_synthesis',
-    source: 'ai',
-    severity: 'attention',
-    title: { fa: 'سبد به سهام بزرگ وابسته است', en: 'The book leans on a few large shares' },
-    body: {
-      fa: 'سه نماد بزرگ بیش از یک‌سوم ارزش سبد را می‌سازند؛ افت هم‌زمان آن‌ها بیشترین اثر را دارد.',
-      en: 'Three large names make up more than a third of the book; a fall in all three would weigh most.',
-    },
-    symbol: null,
-    hoursAgo: 9,
-  },
-  {
-    id: 'ai-gold-hedge',
-    kind: 'pattern_insight',
-    source: 'ai',
-    severity: 'info',
-    title: { fa: 'طلا پوشش کمی دارد', en: 'Gold is a thin hedge here' },
-    body: {
-      fa: 'سهم طلا ۳ درصد است؛ برای خطری که تعریف کرده‌اید کم است.',
-      en: 'Gold is 3 percent of the book, little for the risk you described.',
-    },
-    symbol: 'coin-emami',
-    action: 'buy',
-    actionLabel: { fa: 'خرید', en: 'Buy' },
-    actionTone: 'positive',
-    invalidation: '1,050,000',
-    href: '/symbol/coin-emami',
-    hoursAgo: 40,
-  },
-];
-
-knownRecommendations(VIEWS.map((view) => view.id));
-
-const HOUR_MS = 3_600_000;
-
-function viewOf(view: View, locale: Locale, now: number) {
-  return {
-    id: view.id,
-    kind: view.kind,
-    source: view.source,
-    severity: view.severity,
-    title: pick(locale, view.title),
-    body: pick(locale, view.body),
-    symbol: view.symbol === null ? null : symbolIn(view.symbol, locale),
-    action: view.action ?? null,
-    actionLabel: view.actionLabel ? pick(locale, view.actionLabel) : null,
-    actionTone: view.actionTone ?? null,
-    invalidation: view.invalidation ?? null,
-    horizonSessions: view.horizonSessions ?? null,
-    risks: (view.risks ?? []).map((risk) => pick(locale, risk)),
-    href: view.href ?? null,
-    destinationLabel: view.destinationLabel ? pick(locale, view.destinationLabel) : null,
-    computedAt: new Date(now - view.hoursAgo * HOUR_MS).toISOString(),
-  };
-}
-
 const RECORD_ROWS = [
   ['range_breakout', 'up', 'rising_calm', 2, 7.4, 84, 39, 28, 17, 46.4, 1.82, 1.31],
   ['range_breakout', 'up', 'rising_wild', 2, 5.1, 41, 15, 19, 7, 36.6, -0.64, -1.12],
@@ -448,7 +277,7 @@ export function analysisEvidence(
             readings: structureOf(rows, locale),
           },
     netAssetValue: rows.length === 0 ? null : netAssetValue(rows),
-    signals: VIEWS.filter((view) => !gone.has(view.id)).map((view) => viewOf(view, locale, nowOf(context))),
+    signals: claimsOf(context, member, holdings, locale).filter((claim) => !gone.has(claim.id)),
     signalRecord: signalRecord(),
   };
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { say } from '../fill';
 
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -106,9 +107,6 @@ const TEXTS = {
     en: 'This portfolio belongs to a colleague and is read only.',
   },
 } satisfies Record<string, Both>;
-
-const say = (locale: Locale, text: Both, values: Record<string, string> = {}) =>
-  Object.entries(values).reduce((line, [name, value]) => line.replace(`:${name}`, value), pick(locale, text));
 
 const bodyOf = (request: FastifyRequest) => (isRecord(request.body) ? request.body : {});
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);

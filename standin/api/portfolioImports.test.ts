@@ -157,7 +157,8 @@ test('a ready import is repointed, recorded into its book and undone', async () 
   const id = sent.json.data.id as number;
   for (let step = 0; step < 3; step += 1) stepImports(standin().context);
   const ready = await current();
-  expect(ready).toMatchObject({ status: 'ready', room: 3, moneyUnit: 'toman', issues: ['total_mismatch'] });
+  // The sample member's own books already hold more than its free plan's 30 holdings: no room is left.
+  expect(ready).toMatchObject({ status: 'ready', room: 0, moneyUnit: 'toman', issues: ['total_mismatch'] });
   const states = new Set(ready.rows.map((row: { state: string }) => row.state));
   expect([...states].sort()).toEqual(['absent', 'differs', 'duplicate', 'new', 'unchanged', 'unmatched']);
   expect(ready.unread.map((part: { ref: string }) => part.ref)).toEqual([

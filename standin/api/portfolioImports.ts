@@ -6,7 +6,8 @@ import { fail, ok } from '../envelope';
 import { hubOf, readerChannel } from '../hub/hub';
 import { isRecord } from '../isRecord';
 import { issuedMember } from './oauth';
-import { bookRow, sampleOf } from './portfolio';
+import { bookRow, ownHoldings, sampleOf } from './portfolio';
+import { memberFor } from '../data/members';
 import { memberBooks } from './portfolioBooks';
 import { memberHoldings } from './portfolioHoldings';
 import { appendLineId, lineOf, reverseLine } from './portfolioLedger';
@@ -134,6 +135,12 @@ function rematched(context: StandinContext, held: Held, rows: StoredImportRow[])
   });
 }
 
+/** How many more holdings the member's plan has room for, beside the ones its own books hold. */
+function roomOf(context: StandinContext, member: string): number {
+  const limit = memberFor(context, member).plan.limits.holdings ?? 0;
+  return Math.max(0, limit - ownHoldings(context, member).length);
+}
+
 function importRecord(context: StandinContext, held: Held, locale: Locale) {
   const failed = held.status === 'failed';
   const rowsRead = ['ready', 'recording', 'recorded', 'undone'].includes(held.status);
@@ -154,7 +161,7 @@ function importRecord(context: StandinContext, held: Held, locale: Locale) {
     rows: rowsRead ? held.rows.map((row) => importRowOut(row, locale)) : [],
     portfolioId: rowsRead ? bookOfImport(context, held) : held.sent.portfolio,
     asOf: read ? ledgerToday(nowOf(context)) : null,
-    room: rowsRead ? 3 : null,
+    room: rowsRead ? roomOf(context, held.member) : null,
     brokers: rowsRead ? IMPORT_BROKERS.map((broker) => pick(locale, broker)) : read ? ['broker'] : [],
     reader: read ? 'model' : null,
     moneyUnit: rowsRead ? 'toman' : 'rial',

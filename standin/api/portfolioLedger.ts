@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { say } from '../fill';
 
 import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
@@ -258,12 +259,6 @@ const TEXTS = {
   },
   invalid: { fa: 'چند مورد را باید اصلاح کنید.', en: 'Some of the entry needs correcting.' },
 } satisfies Record<string, Both>;
-
-const say = (locale: Locale, text: Both, values: Record<string, string> = {}) =>
-  Object.entries(values).reduce(
-    (words, [name, value]) => words.replace(`:${name}`, value),
-    pick(locale, text),
-  );
 
 const UNIT_MOVES: Readonly<Record<string, 1 | -1>> = {
   opening: 1,

@@ -1,18 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { nowOf } from '../clock';
-import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
+import { localeOf, type Both, type Locale, type StandinContext } from '../context';
+import { say } from '../fill';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
-import { SAMPLE_MEMBER } from '../data/members';
 import { holdingRow, numberText, type SampleBook, type SampleHolding } from '../data/portfolioBooks';
 import { ledgerToday } from '../data/portfolioLedger';
 import { appendLine, type MemberSample } from './portfolioLedger';
 import { idempotentWrite } from './writerOf';
 
 /*
- * The overview's computed members: the book's daily history beside the market index, the health score
- * over the member's own books, and the investment policy with its way back; and POST `portfolio/policy`,
+ * The overview's book history: the book's daily values beside the market index; and POST `portfolio/policy`,
  * which records the sales the member really made as ledger lines.
  */
 
@@ -60,127 +59,6 @@ export function bookHistory(label: string | null, worth: number, now: number) {
   };
 }
 
-const DIMENSIONS = ['concentration', 'quality', 'liquidity', 'valuation', 'currency'] as const;
-
-/** The `health` member over the member's own holdings; no score for an empty book. */
-export function healthOf(
-  holdings: readonly SampleHolding[],
-  grossWorth: number,
-  locale: Locale,
-  now: number,
-) {
-  const stocks = holdings.filter((holding) => holding.assetClass === 'stock').slice(0, 4);
-  if (holdings.length === 0) {
-    return {
-      score: null,
-      version: '2.3',
-      dimensions: [],
-      grossWorth: 0,
-      foreignQuotedValue: 0,
-      denominatedValue: 0,
-    };
-  }
-  const scores = [72.4, 49.6, 81, 38.2, null];
-  const dimensions = DIMENSIONS.map((key, index) => ({
-    key,
-    score: scores[index] ?? null,
-    coverage: key === 'currency' ? 0 : [100, 81.35, 92.4, 74][index]!,
-    weight: key === 'currency' ? 0 : 25,
-    sources:
-      key === 'currency' || key === 'liquidity'
-        ? []
-        : stocks.map((holding, at) => {
-            const row = holdingRow(holding, locale);
-            return {
-              portfolioId: row.portfolioId,
-              label: row.label,
-              score: Math.round((scores[index] ?? 50) + (at - 1.5) * 9),
-              computedAt: ledgerToday(now),
-              href: at === 3 ? null : row.href,
-            };
-          }),
-  }));
-  return {
-    score: 60.3,
-    version: '2.3',
-    dimensions,
-    grossWorth,
-    foreignQuotedValue: Math.round(grossWorth * 0.154),
-    denominatedValue: Math.round(grossWorth * 0.945),
-  };
-}
-
-const TARGETS = [
-  ['equity', 45, 35, 55, 63, 'over'],
-  ['gold', 15, 5, 25, 3, 'under'],
-  ['fixed_income', 20, 10, 30, 14, 'inside'],
-  ['fx', 5, 0, 15, 6, 'inside'],
-  ['crypto', 0, 0, 10, 2, 'inside'],
-  ['cash', 15, 5, 25, 12, 'inside'],
-] as const;
-
-// Members whose questionnaire gives no policy, and why.
-const UNAVAILABLE: Readonly<Record<string, string>> = {
-  '4': 'no_profile',
-  '5': 'unreadable',
-  '6': 'profile_expired',
-};
-
-/** The holdings the policy proposes to sell: a tenth of the first five stocks of the book shown. */
-function proposedSales(holdings: readonly SampleHolding[]) {
-  return holdings
-    .filter((holding) => holding.assetClass === 'stock' && holding.quantity >= 10)
-    .slice(0, 5)
-    .map((holding) => ({ holding, quantity: Math.floor(holding.quantity / 10) }));
-}
-
-/** The `policy` member for a member and the book shown. */
-export function policyOf(member: string, holdings: readonly SampleHolding[], worth: number, locale: Locale) {
-  const empty = {
-    targets: [],
-    buys: [],
-    sells: [],
-    horizon: null,
-    worth: null,
-    reviewDue: null,
-  };
-  if (holdings.length === 0) return { available: false, reason: 'empty_book', readable: 0, ...empty };
-  const reason = UNAVAILABLE[member];
-  if (reason !== undefined) return { available: false, reason, readable: 37.6, ...empty };
-  const sells = member === SAMPLE_MEMBER ? proposedSales(holdings) : [];
-  return {
-    available: true,
-    reason: null,
-    readable: 96.2,
-    targets: TARGETS.map(([key, target, lower, upper, actual, state]) => ({
-      class: key,
-      target,
-      lower,
-      upper,
-      actual,
-      state,
-    })),
-    buys: [
-      { class: 'gold', amount: Math.round(worth * 0.12) },
-      { class: 'fixed_income', amount: Math.round(worth * 0.06) },
-    ],
-    sells: sells.map(({ holding, quantity }) => {
-      const row = holdingRow(holding, locale);
-      return {
-        holdingId: holding.id,
-        symbol: row.label,
-        href: row.href,
-        price: row.price,
-        value: row.price * quantity,
-        quantity,
-      };
-    }),
-    horizon: '3_7y',
-    worth,
-    reviewDue: '2026-06-01',
-  };
-}
-
 const TEXTS = {
   recorded: {
     fa: ':count فروش در دفتر ثبت شد؛ هر ردیف را می‌توانید برگشت بزنید.',
@@ -198,12 +76,6 @@ const TEXTS = {
   },
   invalid: { fa: 'چند مورد را باید اصلاح کنید.', en: 'Some of the entry needs correcting.' },
 } satisfies Record<string, Both>;
-
-const say = (locale: Locale, text: Both, values: Record<string, string> = {}) =>
-  Object.entries(values).reduce(
-    (words, [name, value]) => words.replace(`:${name}`, value),
-    pick(locale, text),
-  );
 
 type Sale = { holding: SampleHolding; quantity: number };
 

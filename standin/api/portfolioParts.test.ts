@@ -1,5 +1,6 @@
 import { memberToken, withStandin } from '@testing/standin';
 import { projectBookHero } from '@/features/portfolio/overview/bookHero';
+import type { InvestmentPolicy } from '@/features/portfolio/overview/investmentPolicy';
 
 const standin = withStandin();
 
@@ -37,17 +38,64 @@ test('the book’s history starts with zeros, has incomplete days and an index o
 
 test.each([
   ['4', 'no_profile'],
-  ['5', 'unreadable'],
   ['6', 'profile_expired'],
+  // The sample member's own books together are four fifths property, outside the policy's classes.
+  ['1', 'unreadable'],
+  ['500', 'empty_book'],
 ])('member %s has no policy: %s', async (member, reason) => {
   const { policy } = await portfolio('', member);
   expect(policy).toMatchObject({ available: false, reason });
 });
 
+test('the policy reads the book shown: its worth is the book’s, its way back mends each class outside its band and sells no more than is held', async () => {
+  const answer = await portfolio('portfolio=101');
+  const policy = answer.policy as InvestmentPolicy & { worth: number };
+  const totals = (answer.portfolio as { totals: { grossWorth: number } }).totals;
+  expect(policy.worth).toBe(totals.grossWorth);
+  const groups = (answer.portfolio as { groups: { holdings: { id: number; quantity: number }[] }[] }).groups;
+  const held = new Map(groups.flatMap((group) => group.holdings).map((row) => [row.id, row.quantity]));
+  for (const target of policy.targets) {
+    const expected =
+      target.actual > target.upper ? 'over' : target.actual < target.lower ? 'under' : 'inside';
+    expect({ class: target.class, state: target.state }).toEqual({ class: target.class, state: expected });
+  }
+  const under = policy.targets.filter((target) => target.state === 'under').map((target) => target.class);
+  expect(policy.buys.map((buy) => buy.class)).toEqual(under);
+  for (const buy of policy.buys) {
+    const target = policy.targets.find((entry) => entry.class === buy.class)!;
+    expect(buy.amount / policy.worth).toBeCloseTo((target.target - target.actual) / 100, 2);
+  }
+  expect(policy.sells.length).toBeGreaterThan(0);
+  for (const sale of policy.sells) expect(sale.quantity).toBeLessThanOrEqual(held.get(sale.holdingId)!);
+  const over = policy.targets.filter((target) => target.state === 'over');
+  const excess = over.reduce(
+    (sum, target) => sum + ((target.actual - target.target) / 100) * policy.worth,
+    0,
+  );
+  const sold = policy.sells.reduce((sum, sale) => sum + sale.value, 0);
+  expect(sold).toBeLessThanOrEqual(excess);
+});
+
+test('once the proposed sales are recorded, every class they were for sits inside its band', async () => {
+  const before = (await portfolio('portfolio=101')).policy as InvestmentPolicy;
+  const body = JSON.stringify({
+    sells: before.sells.map(({ holdingId, quantity }) => ({ holdingId, quantity })),
+    portfolio: '101',
+  });
+  const recorded = await call('portfolio/policy', {
+    method: 'POST',
+    body,
+    headers: { 'idempotency-key': 'all' },
+  });
+  expect(recorded.status).toBe(200);
+  const after = (await portfolio('portfolio=101')).policy as InvestmentPolicy;
+  expect(after.sells).toEqual([]);
+  expect(after.targets.find((target) => target.class === 'gold')?.state).toBe('inside');
+});
+
 test('recorded policy sales become ledger sells; a repeat under the key is answered once; a refusal names its field', async () => {
   const { policy } = await portfolio('portfolio=101');
   const sells = (policy as { sells: { holdingId: number; quantity: number }[] }).sells;
-  expect(sells).toHaveLength(5);
   const body = JSON.stringify({ sells: [{ holdingId: sells[0]!.holdingId, quantity: 3 }], portfolio: '101' });
   const post = () =>
     call('portfolio/policy', { method: 'POST', body, headers: { 'idempotency-key': 'k-1' } });

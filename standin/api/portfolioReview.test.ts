@@ -4,11 +4,11 @@ import { REVIEW_COST, reviewsOf } from './portfolioReview';
 
 const standin = withStandin();
 
-async function call(path: string, { method = 'GET', key = '', locale = 'en' } = {}) {
+async function call(path: string, { method = 'GET', key = '', locale = 'en', member = '1' } = {}) {
   const answer = await fetch(`${standin().url}/api/mobile/v1/${path}`, {
     method,
     headers: {
-      Authorization: `Bearer ${memberToken(standin())}`,
+      Authorization: `Bearer ${memberToken(standin(), member)}`,
       'Accept-Language': locale,
       ...(key === '' ? {} : { 'Idempotency-Key': key }),
     },
@@ -21,8 +21,8 @@ async function call(path: string, { method = 'GET', key = '', locale = 'en' } = 
   };
 }
 
-const analysis = async (query = '', locale = 'en') =>
-  (await call(`portfolio?tab=analysis${query}`, { locale })).json.data;
+const analysis = async (query = '', locale = 'en', member = '1') =>
+  (await call(`portfolio?tab=analysis${query}`, { locale, member })).json.data;
 const aiBudget = async () => (await call('bootstrap')).json.data.plan.budgets.ai;
 // Resolves once the member's reader channel has carried a pulse of the scope "review".
 const reviewPulse = () =>
@@ -46,9 +46,7 @@ describe('the analysis answer', () => {
     const first = await analysis();
     expect(first.reviewCost).toBe(REVIEW_COST);
     expect(first.review).toMatchObject({ id: 5045, language: 'en', translated: true });
-    expect(first.review.recommendations).toHaveLength(3);
-    expect(first.rebalance.effects).toEqual([null, -0.5, -3.2]);
-    expect(first.rebalance.targets.length).toBeLessThan(3);
+    expect(first.rebalance.effects).toHaveLength(first.review.recommendations.length);
     expect(first.preview.findings.length).toBeGreaterThan(0);
     expect(first.history.meta).toEqual({ total: 45, currentPage: 1, lastPage: 3 });
     expect(first.history.data).toHaveLength(20);
@@ -65,14 +63,11 @@ describe('the analysis answer', () => {
   });
 
   test('the history is searched by review_q, in either language', async () => {
-    const rights = await analysis('&review_q=rights');
-    expect(rights.history.meta.total).toBe(9);
-    expect(rights.history.data.every((row: { trigger: string }) => row.trigger === 'rights_window')).toBe(
-      true,
-    );
-    expect((await analysis(`&review_q=${encodeURIComponent('فولاد')}`)).history.meta.total).toBeGreaterThan(
-      0,
-    );
+    // The sample member's largest holding is its flat, named in every written review.
+    const flat = await analysis('&review_q=saadat');
+    expect(flat.history.meta.total).toBe(36);
+    expect(flat.history.data.every((row: { refused: boolean }) => !row.refused)).toBe(true);
+    expect((await analysis(`&review_q=${encodeURIComponent('سعادت')}`)).history.meta.total).toBe(36);
     expect((await analysis('&review_q=nothing-like-this')).history).toMatchObject({
       data: [],
       meta: { total: 0, lastPage: 0 },
@@ -86,6 +81,61 @@ test('a saved review opens by its id; an unknown id is a 404', async () => {
   const missing = await call('advisor/reviews/99');
   expect(missing.status).toBe(404);
   expect(missing.json.error.code).toBe('not_found');
+});
+
+describe('what a review says is the member’s book', () => {
+  type Row = { label: string; value: number; slug: string | null };
+  const bookOf = async (member: string) => {
+    const { portfolio } = (await call('portfolio', { member })).json.data;
+    const rows = (portfolio.groups as { liability: boolean; holdings: Row[] }[])
+      .filter((group) => !group.liability)
+      .flatMap((group) => group.holdings);
+    return {
+      netWorth: portfolio.totals.netWorth as number,
+      gross: portfolio.totals.grossWorth as number,
+      items: portfolio.totals.items as number,
+      rows,
+    };
+  };
+
+  test.each([
+    ['1', 'a book led by its flat: nothing to trim'],
+    ['5', 'a book that is almost all one coin: trim it'],
+  ])('member %s, %s', async (member) => {
+    const book = await bookOf(member);
+    const { review, preview, rebalance } = await analysis('', 'en', member);
+    const largest = [...book.rows].sort((a, b) => b.value - a.value)[0]!;
+    const share = Math.round((largest.value / book.gross) * 1000) / 10;
+    expect(review.summary).toContain(largest.label);
+    expect(preview.findings[0].body).toContain(`${largest.label} alone is ${share}%`);
+    expect(rebalance.before.largestPosition).toBe(share);
+    const trims = (review.recommendations as { kind: string; action: string }[]).filter(
+      (entry) => entry.kind === 'trim',
+    );
+    // Only a quoted holding above a quarter of the book is trimmed, and only that one.
+    if (largest.slug !== null && share > 25)
+      expect(trims.map((entry) => entry.action)).toEqual([
+        `Trim ${largest.label} back towards a fifth of the portfolio.`,
+      ]);
+    else expect(trims).toEqual([]);
+  });
+
+  test('a review just written states the value and holdings of that moment, the header’s own', async () => {
+    const pulsed = reviewPulse();
+    await call('portfolio/review', { method: 'POST', key: 'now-1' });
+    await pulsed;
+    const book = await bookOf('1');
+    const { review } = await analysis();
+    expect(review.bookValue).toBe(book.netWorth);
+    expect(review.summary).toContain(
+      `worth ${book.netWorth.toLocaleString('en-US')} rials over ${book.items} holdings`,
+    );
+  });
+
+  test('a member who holds nothing has no reviews and no preview', async () => {
+    const { review, preview, history } = await analysis('', 'en', '500');
+    expect({ review, preview, total: history.meta.total }).toEqual({ review: null, preview: null, total: 0 });
+  });
 });
 
 describe('ordering a review', () => {

@@ -4,13 +4,18 @@ import { nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { memberFor } from '../data/members';
+import { say } from '../fill';
+import { bookFacts, percentOf, topShare } from './memberBook';
+import { ownHoldings } from './portfolio';
+import { bookHistory } from './portfolioOverview';
+import { FIGURES, spoken, writeReview, type Figure, type Writing } from './reviewWriting';
 import { hubOf, readerChannel } from '../hub/hub';
 import { issuedMember } from './oauth';
 import { idempotentWrite } from './writerOf';
 
 /*
- * The written review of a member's portfolios: the latest one, the free preview and the rebalance outlook
- * with the analysis answer, the history of every review (searchable, in pages of 20), each saved review by
+ * The written reviews of a member's portfolios, each of the book as it was when written: the latest one,
+ * the free preview and the rebalance outlook with the analysis answer, the history of every review (searchable, in pages of 20), each saved review by
  * its id, and the order of a new one for AI credits, written a few seconds later and announced by a
  * "review" pulse on the member's reader channel.
  */
@@ -20,16 +25,6 @@ const PAGE = 20;
 const SEARCH_MAX = 120;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type Figure = { key: string; label: Both | null };
-type Recommendation = {
-  kind: string | null;
-  magnitude: number | null;
-  action: Both;
-  invalidation: Both;
-  horizon: Both;
-  figures: Figure[];
-};
-
 /** A review as the service keeps it; `only` is the one language it was written in, without a translation. */
 type Review = {
   id: number;
@@ -37,11 +32,9 @@ type Review = {
   reviewedAt: string;
   bookValue: number | null;
   only: Locale | null;
-  summary: Both | null;
+  /** What it says; none for a review that was refused. */
+  writing: Writing | null;
   refusal: Both | null;
-  findings: { text: Both; figures: Figure[] }[];
-  recommendations: Recommendation[];
-  refused: Both[];
 };
 
 type Held = { reviews: Review[]; writing: boolean };
@@ -55,181 +48,44 @@ export const reviewsOf = perStandin(() => ({
 
 const both = (en: string, fa: string): Both => ({ en, fa });
 
-const FIGURES = {
-  top3: { key: 'shape.top3_share', label: both('Share in the top three positions', 'سهم سه دارایی بزرگ') },
-  largest: { key: 'shape.largest_position', label: both('Largest position', 'بزرگ‌ترین دارایی') },
-  worth: { key: 'book.net_worth', label: both('Portfolio value today', 'ارزش امروز پرتفوی') },
-  real: { key: 'book.real_return_percent', label: both('Real return', 'بازده واقعی') },
-  usd: { key: 'macro.usd_rial', label: both('US dollar, free market', 'دلار بازار آزاد') },
-  gold: { key: 'mix.gold', label: null },
-  pressure: { key: 'pressure.1', label: null },
-} satisfies Record<string, Figure>;
+const REFUSAL = both(
+  'This analysis was not written: by the time it ran, the conditions for reviewing this portfolio no longer held.',
+  'این تحلیل نوشته نشد: وقتی اجرا شد، شرایط بررسی این پرتفوی دیگر برقرار نبود.',
+);
 
-const TRIM_FOULAD: Recommendation = {
-  kind: 'trim',
-  magnitude: 4.5,
-  action: both(
-    'Trim Foulad back towards a fifth of the portfolio.',
-    'فولاد را تا حدود یک‌پنجم پرتفوی سبک کنید.',
-  ),
-  invalidation: both(
-    'A close above 780 rial after the next monthly sales report.',
-    'بسته شدن بالای ۷۸۰ ریال پس از گزارش فروش ماهانهٔ بعدی.',
-  ),
-  horizon: both('Three months', 'سه ماه'),
-  figures: [FIGURES.largest, FIGURES.top3],
-};
-const HEDGE_DOLLAR: Recommendation = {
-  kind: 'hedge',
-  magnitude: null,
-  action: both(
-    'Hold part of the cash in a gold fund while the dollar rate swings.',
-    'تا وقتی نرخ دلار نوسان دارد، بخشی از نقد را در صندوق طلا نگه دارید.',
-  ),
-  invalidation: both(
-    'The free-market dollar settles inside a 3% band for a month.',
-    'دلار بازار آزاد یک ماه در دامنهٔ ۳ درصد آرام بگیرد.',
-  ),
-  horizon: both('Six weeks', 'شش هفته'),
-  figures: [FIGURES.usd, FIGURES.gold],
-};
-const ADD_GOLD: Recommendation = {
-  kind: 'add',
-  magnitude: 2.5,
-  action: both('Add to the gold fund from the freed value.', 'از ارزش آزادشده به صندوق طلا اضافه کنید.'),
-  invalidation: both('The gold coin premium rises above 12%.', 'حباب سکه از ۱۲ درصد بالاتر برود.'),
-  horizon: both('Two months', 'دو ماه'),
-  figures: [],
-};
+// Why each sample review was written, in turn.
+const TRIGGERS = ['requested', 'drift', 'filing', 'concentration'];
+// The sample reviews' languages in turn: most are translated, one in five exists only in English or
+// only in Persian; one in five was refused.
+const LANGUAGES: readonly (Locale | null | 'refused')[] = [null, null, 'en', 'refused', 'fa'];
 
-/** The shapes of the sample reviews, taken in turn; the newest is the first. */
-const SHAPES: Omit<Review, 'id' | 'reviewedAt' | 'bookValue' | 'trigger'>[] = [
-  {
-    only: null,
-    summary: both(
-      'Foulad carries much of the outcome: the top three holdings are 58% of the portfolio, and the largest alone is a quarter of it.',
-      'فولاد بخش بزرگی از نتیجه را می‌برد: سه دارایی بزرگ ۵۸ درصد پرتفوی‌اند و بزرگ‌ترین آن‌ها به‌تنهایی یک‌چهارم آن است.',
-    ),
-    refusal: null,
-    findings: [
-      {
-        text: both(
-          'The largest position grew from 19% to 25% in six weeks without a new purchase: the price did it.',
-          'بزرگ‌ترین دارایی در شش هفته بی‌آنکه خریدی ثبت شود از ۱۹ به ۲۵ درصد رسید؛ این کار قیمت بود.',
-        ),
-        figures: [FIGURES.largest, FIGURES.worth],
-      },
-      {
-        text: both(
-          'Last night\u2019s news pressure on steel was the heaviest of the week.',
-          'فشار خبری دیشب روی فولادی‌ها سنگین‌ترین فشار هفته بود.',
-        ),
-        figures: [FIGURES.pressure, FIGURES.gold],
-      },
-      {
-        text: both('The real return stays behind inflation.', 'بازده واقعی هنوز از تورم عقب است.'),
-        figures: [],
-      },
-    ],
-    recommendations: [HEDGE_DOLLAR, ADD_GOLD, TRIM_FOULAD],
-    refused: [
-      both('Buy more Khodro before the rights session.', 'پیش از مجمع افزایش سرمایه، خودرو بیشتری بخرید.'),
-    ],
-  },
-  {
-    only: null,
-    summary: both(
-      'The portfolio is spread across four asset classes; nothing in it needs a decision this week.',
-      'پرتفوی در چهار طبقهٔ دارایی پخش است و این هفته چیزی در آن تصمیمی نمی‌خواهد.',
-    ),
-    refusal: null,
-    findings: [
-      {
-        text: both(
-          'Gold and the fixed-income fund cushion the equity part.',
-          'طلا و صندوق درآمد ثابت بخش سهامی را متعادل می‌کنند.',
-        ),
-        figures: [FIGURES.gold, FIGURES.real],
-      },
-    ],
-    recommendations: [{ ...TRIM_FOULAD, kind: 'hold', magnitude: null }],
-    refused: [],
-  },
-  {
-    only: 'en',
-    summary: both(
-      'The rights window of Khodro closes in four days, and the portfolio holds its rights unexercised.',
-      'The rights window of Khodro closes in four days, and the portfolio holds its rights unexercised.',
-    ),
-    refusal: null,
-    findings: [
-      {
-        text: both(
-          'Unexercised rights lose their value when the window closes.',
-          'Unexercised rights lose their value when the window closes.',
-        ),
-        figures: [FIGURES.pressure],
-      },
-    ],
-    recommendations: [
-      {
-        kind: 'exit',
-        magnitude: 1.2,
-        action: both(
-          'Sell the Khodro rights if you will not exercise them.',
-          'Sell the Khodro rights if you will not exercise them.',
-        ),
-        invalidation: both(
-          'The rights trade below their exercise price.',
-          'The rights trade below their exercise price.',
-        ),
-        horizon: both('Four days', 'Four days'),
-        figures: [],
-      },
-    ],
-    refused: [],
-  },
-  {
-    only: null,
-    summary: null,
-    refusal: both(
-      'This analysis was not written: by the time it ran, the conditions for reviewing this portfolio no longer held.',
-      'این تحلیل نوشته نشد: وقتی اجرا شد، شرایط بررسی این پرتفوی دیگر برقرار نبود.',
-    ),
-    findings: [],
-    recommendations: [],
-    refused: [],
-  },
-  {
-    only: 'fa',
-    summary: both(
-      'سهم نقد پرتفوی از حداقلی که خودتان تعیین کرده‌اید پایین‌تر آمده است.',
-      'سهم نقد پرتفوی از حداقلی که خودتان تعیین کرده‌اید پایین‌تر آمده است.',
-    ),
-    refusal: null,
-    findings: [
-      {
-        text: both('نقد به ۳ درصد رسیده است.', 'نقد به ۳ درصد رسیده است.'),
-        figures: [FIGURES.worth],
-      },
-    ],
-    recommendations: [],
-    refused: [both('اوراق بیشتری بخرید.', 'اوراق بیشتری بخرید.')],
-  },
-];
+/** The member's net worth on a past day, read from the book's own history; none before it held anything. */
+function worthOn(history: ReturnType<typeof bookHistory>, debts: number, at: number): number | null {
+  const day = new Date(at).toISOString().slice(0, 10);
+  const point = [...history.series].reverse().find((entry) => entry.date <= day);
+  return point === undefined || point.value === 0 ? null : point.value - debts;
+}
 
-const TRIGGERS = ['requested', 'drift', 'rights_window', 'filing', 'concentration'];
-
-/** The 45 reviews a member starts with, newest first: the shapes in turn, one a week. */
-function sampleReviews(now: number): Review[] {
+/** The 45 reviews a member with holdings starts with, newest first, one a week, each of the book then. */
+function sampleReviews(context: StandinContext, member: string, now: number): Review[] {
+  const holdings = ownHoldings(context, member);
+  const facts = bookFacts(holdings, 'en');
+  if (facts.rows.length === 0) return [];
+  const history = bookHistory(null, facts.gross, now);
   return Array.from({ length: 45 }, (_, index) => {
-    const shape = SHAPES[index % SHAPES.length]!;
+    const at = now - (2 + index * 7) * DAY_MS;
+    const language = LANGUAGES[index % LANGUAGES.length]!;
+    // Some older reviews kept no value.
+    const bookValue = index % 7 === 6 ? null : worthOn(history, facts.debts, at);
+    const refused = language === 'refused';
     return {
-      ...shape,
       id: 5045 - index,
-      trigger: index % SHAPES.length === 2 ? 'rights_window' : TRIGGERS[index % TRIGGERS.length]!,
-      reviewedAt: new Date(now - (2 + index * 7) * DAY_MS).toISOString(),
-      bookValue: index % 7 === 6 ? null : 48_650_000_000 - index * 310_000_000,
+      trigger: TRIGGERS[index % TRIGGERS.length]!,
+      reviewedAt: new Date(at).toISOString(),
+      bookValue,
+      only: refused ? null : language,
+      writing: refused ? null : writeReview(holdings, bookValue),
+      refusal: refused ? REFUSAL : null,
     };
   });
 }
@@ -238,19 +94,22 @@ function heldOf(context: StandinContext, member: string): Held {
   const state = reviewsOf(context);
   let held = state.byMember.get(member);
   if (!held) {
-    held = { reviews: sampleReviews(nowOf(context)), writing: false };
+    held = { reviews: sampleReviews(context, member, nowOf(context)), writing: false };
     state.byMember.set(member, held);
   }
   return held;
 }
 
-const say = (locale: Locale, text: Both | null) => (text === null ? null : pick(locale, text));
-const figuresIn = (figures: Figure[], locale: Locale) =>
-  figures.map((figure) => ({ key: figure.key, label: say(locale, figure.label) }));
+const figuresIn = (figures: readonly Figure[], locale: Locale) =>
+  figures.map((figure) => ({
+    key: figure.key,
+    label: figure.label === null ? null : pick(locale, figure.label),
+  }));
 
 /** A review in the reader's language when it has one; else in the language it was written in. */
 function reviewView(review: Review, locale: Locale) {
   const language = review.only ?? locale;
+  const writing = review.writing;
   return {
     id: review.id,
     trigger: review.trigger,
@@ -258,21 +117,21 @@ function reviewView(review: Review, locale: Locale) {
     bookValue: review.bookValue,
     language,
     translated: review.only === null && language === 'en',
-    summary: say(language, review.summary),
-    refusal: say(language, review.refusal),
-    findings: review.findings.map((finding) => ({
-      text: pick(language, finding.text),
+    summary: writing ? spoken(writing.summary, language) : null,
+    refusal: review.refusal ? pick(language, review.refusal) : null,
+    findings: (writing?.findings ?? []).map((finding) => ({
+      text: spoken(finding.text, language),
       figures: figuresIn(finding.figures, language),
     })),
-    recommendations: review.recommendations.map((entry) => ({
+    recommendations: (writing?.recommendations ?? []).map((entry) => ({
       kind: entry.kind,
       magnitude: entry.magnitude,
-      action: pick(language, entry.action),
-      invalidation: pick(language, entry.invalidation),
+      action: spoken(entry.action, language),
+      invalidation: spoken(entry.invalidation, language),
       horizon: pick(language, entry.horizon),
       figures: figuresIn(entry.figures, language),
     })),
-    refused: review.refused.map((line) => pick(language, line)),
+    refused: (writing?.refused ?? []).map((line) => pick(language, line)),
   };
 }
 
@@ -283,10 +142,10 @@ function historyRow(review: Review, locale: Locale) {
     trigger: review.trigger,
     refused: review.refusal !== null,
     reviewedAt: review.reviewedAt,
-    verdict: say(language, review.summary) ?? '',
+    verdict: review.writing ? spoken(review.writing.summary, language) : '',
     language,
-    findings: review.findings.length,
-    recommendations: review.recommendations.length,
+    findings: review.writing?.findings.length ?? 0,
+    recommendations: review.writing?.recommendations.length ?? 0,
     bookValue: review.bookValue,
   };
 }
@@ -294,47 +153,65 @@ function historyRow(review: Review, locale: Locale) {
 /** Whether a review's words, in either language, hold the search. */
 function matches(review: Review, search: string): boolean {
   const folded = search.toLowerCase();
-  const texts = [review.summary, ...review.recommendations.map((entry) => entry.action)];
-  return texts.some((text) => text !== null && (text.fa + ' ' + text.en).toLowerCase().includes(folded));
+  const { writing } = review;
+  if (!writing) return false;
+  const texts = [writing.summary, ...writing.recommendations.map((entry) => entry.action)];
+  return texts.some((said) => (spoken(said, 'fa') + ' ' + spoken(said, 'en')).toLowerCase().includes(folded));
 }
 
-/** The outlook of the latest review's recommendations; its lists run shorter than the recommendations. */
+/** The outlook of the latest review's recommendations. */
 function rebalanceOf(review: Review | undefined, locale: Locale) {
-  if (!review || review.recommendations.length === 0) return null;
+  const writing = review?.writing;
+  if (!writing || writing.recommendations.length === 0) return null;
+  const { outlook } = writing;
   return {
-    before: { largestPosition: 25.4, top3: 58.1, largestClass: 71.3 },
-    after: { largestPosition: 20.9, top3: 54.4, largestClass: null },
-    moved: 7.2,
-    unmeasured: review.recommendations.filter((entry) => entry.magnitude === null).length,
-    effects: [null, -0.5, -3.2].slice(0, review.recommendations.length),
-    targets: [null, pick(locale, both('Gold fund', 'صندوق طلا'))],
+    before: outlook.before,
+    after: outlook.after,
+    moved: outlook.moved,
+    unmeasured: writing.recommendations.filter((entry) => entry.magnitude === null).length,
+    effects: outlook.effects,
+    targets: outlook.targets.map((target) => (target === null ? null : pick(locale, target))),
   };
 }
 
-function previewOf(locale: Locale) {
+/** The free preview over the member's holdings now: concentration, and what is priced outside the rial. */
+function previewOf(context: StandinContext, member: string, locale: Locale) {
+  const facts = bookFacts(ownHoldings(context, member), locale);
+  const [largest] = facts.positions;
+  if (!largest) return null;
+  const foreign = percentOf(
+    facts.rows.reduce(
+      (sum, row) => sum + (row.group === 'currency' || row.refusal === 'no_rate' ? row.value : 0),
+      0,
+    ),
+    facts.gross,
+  );
+  const rial = Math.round((100 - foreign) * 10) / 10;
   return {
     findings: [
       {
         key: 'concentration',
         title: pick(locale, both('Concentration', 'تمرکز')),
-        body: pick(
+        body: say(
           locale,
           both(
-            'Foulad alone is 25.4% of the portfolio, and the top three are 58.1% of 9 holdings. The outcome rests largely on one symbol.',
-            'فولاد به‌تنهایی ۲۵٫۴٪ پرتفوی است و سه دارایی بزرگ ۵۸٫۱٪ از ۹ دارایی. نتیجه بیشتر به یک نماد بسته است.',
+            ':name alone is :share% of the portfolio, and the top three are :top3% of :count holdings.',
+            ':name به‌تنهایی :share٪ پرتفوی است و سه دارایی بزرگ :top3٪ از :count دارایی.',
           ),
+          { name: largest.label, share: largest.share, top3: topShare(facts, 3), count: facts.rows.length },
         ),
         figures: figuresIn([FIGURES.largest, FIGURES.top3], locale),
       },
       {
         key: 'hard',
         title: pick(locale, both('Rial and not', 'ریالی و غیرریالی')),
-        body: pick(
+        body: say(
           locale,
           both(
-            '18.0% of the portfolio is priced outside the rial and 82.0% in rial.',
-            '۱۸٫۰٪ پرتفوی بیرون از ریال قیمت می‌خورد و ۸۲٫۰٪ به ریال.',
+            ':foreign% of the portfolio is priced outside the rial and :rial% in rial.',
+            ':foreign٪ پرتفوی بیرون از ریال قیمت می‌خورد و :rial٪ به ریال.',
           ),
+          { foreign, rial },
         ),
         figures: figuresIn([FIGURES.usd], locale),
       },
@@ -358,7 +235,7 @@ export function reviewPartOf(
   const latest = reviews[0];
   return {
     review: latest ? reviewView(latest, locale) : null,
-    preview: previewOf(locale),
+    preview: previewOf(context, member, locale),
     rebalance: rebalanceOf(latest, locale),
     reviewCost: REVIEW_COST,
     history: {
@@ -368,15 +245,18 @@ export function reviewPartOf(
   };
 }
 
-/** A fresh review of the member's own asking, written now. */
-function written(id: number, now: number): Review {
-  const shape = SHAPES[0]!;
+/** A fresh review of the member's own asking, of the book as it is now. */
+function written(context: StandinContext, member: string, id: number, now: number): Review {
+  const holdings = ownHoldings(context, member);
+  const facts = bookFacts(holdings, 'en');
   return {
-    ...shape,
     id,
     trigger: 'requested',
     reviewedAt: new Date(now).toISOString(),
-    bookValue: 49_120_000_000,
+    bookValue: facts.gross - facts.debts,
+    only: null,
+    writing: writeReview(holdings),
+    refusal: null,
   };
 }
 
@@ -417,7 +297,7 @@ export function registerPortfolioReview(api: FastifyInstance, context: StandinCo
       const id = (state.nextId += 1);
       setTimeout(() => {
         held.writing = false;
-        held.reviews.unshift(written(id, nowOf(context)));
+        held.reviews.unshift(written(context, member, id, nowOf(context)));
         hubOf(context).publish(readerChannel(member), {
           event: 'pulse',
           data: { at: new Date(nowOf(context)).toISOString(), scope: 'review' },

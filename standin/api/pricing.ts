@@ -71,7 +71,8 @@ const TIERS: readonly TierSpec[] = [
   {
     key: 'free',
     seats: 1,
-    trial: [0, 0],
+    // The free plan's AI credits are a trial, given once: one credit a question.
+    trial: [20, 20],
     monthly: amount('monthly', 0),
     yearly: amount('yearly', 0),
     limits: [
@@ -82,7 +83,7 @@ const TIERS: readonly TierSpec[] = [
       level('terminal.stance-depth', 'stance-depth', 1),
       level('terminal.sizing', 'sizing', 0, false),
       flag('terminal.api', false),
-      count('ai.credits-monthly', 20),
+      count('ai.credits-monthly', 0),
     ],
   },
   {
@@ -170,6 +171,12 @@ const RANK = TIERS.map((tier) => tier.key);
 export function listedLimit(tier: string, key: string): number {
   const listed = TIERS.find((one) => one.key === tier)?.limits.find((one) => one.key === key);
   return listed?.limit ?? 0;
+}
+
+/** The one-time AI trial a tier of the price list gives: its credits and the questions they buy. */
+export function listedTrial(tier: string): { credits: number; questions: number } {
+  const [credits, questions] = TIERS.find((one) => one.key === tier)?.trial ?? [0, 0];
+  return { credits, questions };
 }
 
 export function pricingOf(locale: Locale) {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fill } from '../fill';
 
 import { nowOf } from '../clock';
 import { localeOf, pick, type Both, type Locale, type StandinContext } from '../context';
@@ -110,9 +111,6 @@ const TEXTS = {
   noMember: { fa: 'این شخص عضو تیم نیست.', en: 'This person is not on the team.' },
   noInvitation: { fa: 'این دعوت دیگر باز نیست.', en: 'This invitation is no longer open.' },
 } satisfies Record<string, Both>;
-
-const fill = (text: string, values: Record<string, string>) =>
-  text.replace(/:(\w+)/g, (whole, name: string) => values[name] ?? whole);
 
 const teamsWith = (context: StandinContext, member: string) =>
   teamsOf(context).teams.filter((team) => team.members.some((one) => one.id === member));

@@ -109,7 +109,9 @@ describe('GET today', () => {
     ];
     const seen = new Set([...en, ...market].flatMap((row) => row.badges.map((badge) => badge.kind)));
     expect(badges.filter((badge) => !seen.has(badge))).toEqual([]);
-    const todayKinds = new Set(en.flatMap((row) => (row.today ? [row.today.kind] : [])));
+    // pro@'s book holds gold above its band, so its own feed carries the gap row.
+    const pro = (await getToday('en', '', memberToken(standin(), '5'))).body.data.oneStream.rows;
+    const todayKinds = new Set([...en, ...pro].flatMap((row) => (row.today ? [row.today.kind] : [])));
     expect(
       ['regime', 'gap', 'pressure', 'add', 'hold', 'down'].filter((kind) => !todayKinds.has(kind)),
     ).toEqual([]);
@@ -120,6 +122,31 @@ describe('GET today', () => {
     expect(market.filter((row) => row.settled).length).toBeGreaterThan(1);
     expect(market.some((row) => row.photo)).toBe(true);
     expect(fa.find((row) => row.instrument)?.instrument?.symbol).toMatch(/^[\u0600-\u06FF]+$/);
+  });
+
+  it('gives each member only the rows its record bears out, with its own shares', async () => {
+    const rowsOf = async (member: string) =>
+      (await getToday('en', '', memberToken(standin(), member))).body.data.oneStream.rows;
+    const portfolio = async (member: string) => {
+      const response = await fetch(`${standin().url}/api/mobile/v1/portfolio`, {
+        headers: { 'Accept-Language': 'en', Authorization: `Bearer ${memberToken(standin(), member)}` },
+      });
+      return (
+        (await response.json()) as {
+          data: { policy: { targets: { class: string; actual: number; target: number }[] } };
+        }
+      ).data;
+    };
+    const pro = await rowsOf('5');
+    // pro@ holds Foulad, Vabemellat and one coin: no Shepna to trim, no currency to weigh.
+    expect(pro.map((row) => row.id)).toEqual(expect.arrayContaining(['today:fold', 'today:gap-gold']));
+    expect(pro.some((row) => row.id === 'today:shpna' || row.id === 'today:pressure-fx')).toBe(false);
+    const gold = (await portfolio('5')).policy.targets.find((target) => target.class === 'gold')!;
+    const gap = pro.find((row) => row.id === 'today:gap-gold')!;
+    expect(gap.today?.sentenceParams.gap).toBe(Math.round(Math.abs(gold.target - gold.actual)));
+    // A member who holds and follows nothing gets no row about a book or a name of its own.
+    const fresh = await rowsOf('500');
+    expect(fresh.filter((row) => row.id.startsWith('today:'))).toEqual([]);
   });
 
   test.each(['fa', 'en'] as const)(

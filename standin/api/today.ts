@@ -14,6 +14,10 @@ import { isRecord } from '../isRecord';
 import { pendingInvitationsOf } from './invitations';
 import { issuedMember } from './oauth';
 import { streamFeed, todayRowIds } from './todayRows';
+import type { MemberTies } from './todayFit';
+import { bookFacts } from './memberBook';
+import { ownHoldings } from './portfolio';
+import { followsOf } from './follows';
 import { watchStreamRows } from './watchlist';
 import { idempotentWrite } from './writerOf';
 import { investableOf } from '../data/investable';
@@ -39,6 +43,7 @@ type TodayRead = {
   belowPro: boolean;
   /** Whole days to the end of the paid term the member renews; none without one. */
   renewsInDays: number | null;
+  ties: MemberTies;
 };
 
 const DEFAULT_ORDER = ['week', 'record', 'reads'];
@@ -62,7 +67,7 @@ const HERO_TILES = [
 
 function todayAnswer(read: TodayRead) {
   const { member, locale, scope, page, ideas, ranked, media, layout, invitations, now } = read;
-  const { belowPro, renewsInDays } = read;
+  const { belowPro, renewsInDays, ties } = read;
   const sample = todayOfMember(member);
   const parts = todayParts(sample.parts, locale, media);
   // A new address has no book, follows or ideas of its own: only the market's rows are its.
@@ -91,7 +96,7 @@ function todayAnswer(read: TodayRead) {
       ...parts.today,
       // Two buying rows open on this reader's plan today; the third buy in the feed is held back.
       actionableCap: 2,
-      rows: todayRowIds(locale, scope, personal),
+      rows: todayRowIds(locale, scope, personal, ties),
     },
     layout: layout ? { saved: true, ...layout } : { saved: false, order: DEFAULT_ORDER, hidden: [] },
     oneStream: streamFeed(locale, {
@@ -105,6 +110,7 @@ function todayAnswer(read: TodayRead) {
       belowPro,
       renewsInDays,
       invitations,
+      ties,
     }),
     pendingInvitations: invitations,
     drawn: HERO_DRAWN,
@@ -119,6 +125,18 @@ function renewsInDaysOf(context: StandinContext, id: string): number | null {
   if (teamOf(context, id)?.role === 'colleague') return null;
   const end = termEndOf(context, memberFor(context, id));
   return end === null ? null : Math.max(0, Math.round((end - nowOf(context)) / DAY));
+}
+
+/** What the member holds and follows, which decides the rows that are the member's. */
+function tiesOf(context: StandinContext, member: string): MemberTies {
+  const facts = bookFacts(ownHoldings(context, member), 'en');
+  const slugOf = (id: number) => SAMPLE_INSTRUMENTS.find((one) => one.id === id)?.slug;
+  return {
+    member,
+    held: new Set(facts.positions.flatMap((position) => (position.slug === null ? [] : [position.slug]))),
+    followed: new Set([...followsOf(context, member)].flatMap((id) => slugOf(id) ?? [])),
+    facts,
+  };
 }
 
 export function registerToday(api: FastifyInstance, context: StandinContext) {
@@ -154,6 +172,7 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
         now: nowOf(context),
         belowPro: holdsBackIdeas(memberFor(context, reader).plan),
         renewsInDays: renewsInDaysOf(context, reader),
+        ties: tiesOf(context, reader),
       });
       if (scope === 'book') return okPartial(request, reply, withBookSlugs(answer));
       if (scope !== 'watch' && scope !== 'me') return okPartial(request, reply, answer);

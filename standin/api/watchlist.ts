@@ -18,6 +18,7 @@ import {
 } from '../data/watchlistSamples';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
+import { alertsOf } from './alertRules';
 import { FOLLOW_LIMIT, followsOf } from './follows';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
@@ -107,7 +108,13 @@ function orderedFollows(context: StandinContext, member: string, watch: Watch): 
   return ids.map((id) => BY_ID.get(id)).filter((item): item is SampleInstrument => item !== undefined);
 }
 
-function rowOf(item: SampleInstrument, watch: Watch, locale: Locale, now: number) {
+function rowOf(
+  item: SampleInstrument,
+  watch: Watch,
+  watched: ReadonlyMap<number, number>,
+  locale: Locale,
+  now: number,
+) {
   const sample = NAME_SAMPLES[item.slug] ?? {};
   const kept = keptOf(watch, item.id);
   return {
@@ -122,7 +129,7 @@ function rowOf(item: SampleInstrument, watch: Watch, locale: Locale, now: number
     spark: sparkOf(item, 7, now),
     priceAt: new Date(pricedAt(now)).toISOString(),
     href: sample.closed ? null : `/symbol/${item.slug}`,
-    alerts: sample.alerts ?? 0,
+    alerts: watched.get(item.id) ?? 0,
     next: sample.next
       ? {
           ...sample.next,
@@ -167,12 +174,22 @@ function listsOf(context: StandinContext, id: string, locale: Locale) {
 /** The version of a member's watchlist a write was built on: any saved change makes it another. */
 const workspaceDigest = (member: string, watch: { version: number }) => `watch-${member}-${watch.version}`;
 
+/** How many of the member's active rules watch each instrument: the marks on the rows. */
+function rulesOn(context: StandinContext, member: string): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const one of alertsOf(context, member).rules)
+    if (one.isActive && one.instrument !== null)
+      counts.set(one.instrument, (counts.get(one.instrument) ?? 0) + 1);
+  return counts;
+}
+
 function watchlistAnswer(context: StandinContext, id: string, list: number | null, locale: Locale) {
   const member = memberFor(context, id);
   const now = nowOf(context);
   const watch = watchOf(context, id);
   const all = orderedFollows(context, id, watch);
   const shown = all.filter((item) => keptOf(watch, item.id).listId === list);
+  const watched = rulesOn(context, id);
   const slugs = new Set(shown.map((item) => item.slug));
   const symbolOf = (slug: string) => {
     const item = BY_SLUG.get(slug);
@@ -186,7 +203,7 @@ function watchlistAnswer(context: StandinContext, id: string, list: number | nul
       list,
       lists,
       listLimit: LIST_LIMIT,
-      rows: shown.map((item) => rowOf(item, watch, locale, now)),
+      rows: shown.map((item) => rowOf(item, watch, watched, locale, now)),
       week: WEEK_SAMPLES.filter((event) => slugs.has(event.on)).map((event) => ({
         slug: event.slug,
         title: pick(locale, event.title),

@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { listedLimit } from '../api/pricing';
+import { listedLimit, listedTrial } from '../api/pricing';
 import { daysBefore, nowOf } from '../clock';
 import { perStandin, type Both, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from './instruments';
+import { startingSlugsOf } from './portfolioBooks';
 import { LIST_SAMPLES, MAIN_SAMPLE } from './watchlistSamples';
 
 /*
@@ -144,7 +145,8 @@ const freePlan = (requestsUsed: number, aiUsed: number): MemberPlan =>
   tierPlan(
     'free',
     budget(listedLimit('free', 'terminal.request-budget-daily'), requestsUsed),
-    budget(listedLimit('free', 'ai.credits-monthly'), aiUsed),
+    // The AI credits are the one-time trial: they do not reset.
+    budget(listedTrial('free').credits, aiUsed, 0, 0),
   );
 
 // The price list opens the screener, valuations, the assistant and the options desk from Pro.
@@ -191,19 +193,21 @@ const MAIN_LIST = { fa: 'اصلی', en: 'Main' };
 type Sample = Partial<Member> & Pick<Member, 'id' | 'email' | 'name' | 'memberSince' | 'plan'>;
 
 function member(sample: Sample): Member {
+  // What a sample member holds is what its books hold.
+  const held = new Set(idsOf(startingSlugsOf(sample.id)));
   return {
     verified: true,
     twoFactor: false,
     recovery: [],
     experience: { derived: 'intermediate', chosen: null },
     followed: new Set(),
-    held: new Set(),
     notifications: 0,
     lists: [],
     profile: 'done',
     phones: new Map(),
     browsers: new Set(),
     ...sample,
+    held,
   };
 }
 
@@ -213,13 +217,12 @@ const idOf = (slug: string): number => {
   return found.id;
 };
 const idsOf = (slugs: readonly string[]) => slugs.map(idOf);
-const [FOULAD, FAMELI, KHODRO, SHASTA, VABEMELLAT] = [
-  'foulad',
-  'fameli',
-  'khodro',
-  'shasta',
-  'vabemellat',
-].map(idOf) as [number, number, number, number, number];
+const [FOULAD, FAMELI, KHODRO, VABEMELLAT] = ['foulad', 'fameli', 'khodro', 'vabemellat'].map(idOf) as [
+  number,
+  number,
+  number,
+  number,
+];
 
 function sampleMembers(): Member[] {
   return [
@@ -233,7 +236,6 @@ function sampleMembers(): Member[] {
       experience: { derived: 'beginner', chosen: null },
       // Seeded whole: the watchlist's story is in the record before its first answer.
       followed: new Set([...idsOf(MAIN_SAMPLE), ...LIST_SAMPLES.flatMap((list) => idsOf(list.slugs))]),
-      held: new Set([FAMELI, SHASTA]),
       notifications: 2,
       lists: [{ id: 11, name: MAIN_LIST }, ...LIST_SAMPLES.map((list) => ({ id: list.id, name: list.name }))],
       profile: 'missing',
@@ -268,7 +270,6 @@ function sampleMembers(): Member[] {
       },
       experience: { derived: 'expert', chosen: 'expert' },
       followed: new Set([FOULAD, KHODRO, VABEMELLAT]),
-      held: new Set([FOULAD]),
       notifications: 9,
       lists: [
         { id: 21, name: MAIN_LIST },
@@ -298,7 +299,6 @@ function sampleMembers(): Member[] {
       plan: tierPlan('beginner', budget(2000, 740), budget(60, 12), BELOW_PRO),
       experience: { derived: 'beginner', chosen: null },
       followed: new Set([FOULAD, FAMELI, KHODRO]),
-      held: new Set([KHODRO]),
       notifications: 1,
       lists: [{ id: 41, name: MAIN_LIST }],
     }),
@@ -310,7 +310,6 @@ function sampleMembers(): Member[] {
       plan: tierPlan('pro', budget(10000, 4215), budget(400, 138, 100)),
       experience: { derived: 'expert', chosen: null },
       followed: new Set([FOULAD, VABEMELLAT, KHODRO, FAMELI]),
-      held: new Set([FOULAD, VABEMELLAT]),
       notifications: 5,
       lists: [
         { id: 51, name: MAIN_LIST },
@@ -325,7 +324,6 @@ function sampleMembers(): Member[] {
       plan: tierPlan('corporate', budget(250000, 61230), budget(10000, 2480)),
       experience: { derived: 'expert', chosen: null },
       followed: new Set([FOULAD, VABEMELLAT]),
-      held: new Set([VABEMELLAT]),
       lists: [{ id: 61, name: MAIN_LIST }],
     }),
     member({
@@ -336,7 +334,6 @@ function sampleMembers(): Member[] {
       plan: tierPlan('business', budget(50000, 18400), budget(2000, 655)),
       experience: { derived: 'expert', chosen: null },
       followed: new Set([FOULAD, KHODRO]),
-      held: new Set([FOULAD, KHODRO]),
       notifications: 3,
       lists: [{ id: 71, name: MAIN_LIST }],
     }),

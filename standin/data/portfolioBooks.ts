@@ -287,6 +287,27 @@ export const EMPTY_BOOKS: readonly SampleBook[] = [
   },
 ];
 
+/**
+ * A member's holdings before any holding write: the sample member's many books, the other sample members'
+ * one book, nothing for a member who joined here (ids from 100 up).
+ */
+export function startingHoldingsOf(member: string): readonly SampleHolding[] {
+  if (member === '1') return MEMBER_HOLDINGS;
+  return Number(member) < 100 ? SINGLE_HOLDINGS : [];
+}
+
+/** The instruments a member's own books start with, by slug. */
+export function startingSlugsOf(member: string): string[] {
+  const own = (holding: SampleHolding) => holding.book !== TEAM_BOOK && holding.slug !== null;
+  return [
+    ...new Set(
+      startingHoldingsOf(member)
+        .filter(own)
+        .map((holding) => holding.slug!),
+    ),
+  ];
+}
+
 /** The catalogue key of the unit each kind of instrument is held in. */
 export const MEASURE_OF_KIND: Partial<Record<InstrumentKind, string>> = {
   stock: 'share',

@@ -17,7 +17,6 @@ export type NameSample = {
   /** A `sector` catalogue key, its name as the service writes it, and the group's change. */
   group?: { key: string; name: Both; change: number };
   next?: { slug: string; title: Both; startsAt: string };
-  alerts?: number;
   /** Closed to this member: the row has no page of its own. */
   closed?: boolean;
 };
@@ -38,7 +37,6 @@ export const NAME_SAMPLES: Readonly<Record<string, NameSample>> = {
       { kind: 'high_52w', values: [] },
     ],
     group: { ...METALS, change: 1.4 },
-    alerts: 2,
   },
   fameli: {
     group: { ...METALS, change: 0.09 },
@@ -57,7 +55,6 @@ export const NAME_SAMPLES: Readonly<Record<string, NameSample>> = {
       { kind: 'unheard_of', values: [] },
     ],
     group: { ...BANKS, change: -0.1 },
-    alerts: 1,
   },
   khodro: {
     why: { fa: 'خودرو پس از افزایش نرخ کارخانه ریزش کرد', en: 'Khodro fell after the factory price rise' },
@@ -72,7 +69,6 @@ export const NAME_SAMPLES: Readonly<Record<string, NameSample>> = {
     },
   },
   'zfameli-6800': { closed: true },
-  'coin-emami': { alerts: 1 },
 };
 
 /** The sample member's main list, in its order, and its three named lists (the last one empty). */

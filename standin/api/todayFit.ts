@@ -1,0 +1,99 @@
+import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { sessionOf } from '../data/market';
+import { industryOf } from './boards';
+import { percentOf, type BookFacts } from './memberBook';
+import { policyReadings, policyRefusal } from './memberPolicy';
+import type { Sample } from './todaySample';
+
+/*
+ * Which sample rows of Today fit a member, from the member's record: a row about a held name only for a
+ * member who holds it, a row about a followed name only for one who follows or holds it, the rows about
+ * the book only for a member with one, and the rows that state the book's shares with the member's own
+ * shares (or not at all when the book does not bear them out).
+ */
+
+export type MemberTies = {
+  member: string;
+  /** Slugs of the instruments the member's own books hold. */
+  held: ReadonlySet<string>;
+  /** Slugs the member follows. */
+  followed: ReadonlySet<string>;
+  facts: BookFacts;
+};
+
+const round = (value: number) => Math.round(value);
+
+/** The gold row: the member's gold share against its band, while the policy holds the book. */
+function goldGap(sample: Sample, ties: MemberTies): Sample | null {
+  if (policyRefusal(ties.member, ties.facts) !== null) return null;
+  const gold = policyReadings(ties.facts).find((reading) => reading.class === 'gold')!;
+  if (gold.state === 'inside') return null;
+  return {
+    ...sample,
+    verb: gold.state === 'under' ? 'buy' : 'trim',
+    today: sample.today && {
+      ...sample.today,
+      sentenceParams: { ...sample.today.sentenceParams, gap: round(Math.abs(gold.target - gold.actual)) },
+    },
+    figures: (sample.figures ?? []).map((figure) => ({
+      ...figure,
+      value: figure.key === 'now' ? gold.actual : figure.key === 'target' ? gold.target : figure.value,
+    })),
+  };
+}
+
+/** The currency row: the share the member holds in currencies, when it holds any. */
+function currencyPressure(sample: Sample, ties: MemberTies): Sample | null {
+  const share = round(percentOf(ties.facts.classValues.fx, ties.facts.gross));
+  if (share === 0 || !sample.today) return null;
+  return { ...sample, today: { ...sample.today, sentenceParams: { ...sample.today.sentenceParams, share } } };
+}
+
+const METALS = industryOf('foulad');
+const STOCKS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'stock');
+const capOf = (slug: string) =>
+  sessionOf(SAMPLE_INSTRUMENTS.find((one) => one.slug === slug)!).marketCap ?? 0;
+const INDEX_METALS = percentOf(
+  STOCKS.filter((one) => industryOf(one.slug) === METALS).reduce((sum, one) => sum + capOf(one.slug), 0),
+  STOCKS.reduce((sum, one) => sum + capOf(one.slug), 0),
+);
+
+/** The analyst's note that metals weigh twice the index's share in the member's shares. */
+function metalsHeavy(sample: Sample, ties: MemberTies): Sample | null {
+  const shares = ties.facts.rows.filter((row) => row.group === 'equity' && row.slug !== null);
+  const metals = shares.filter((row) => industryOf(row.slug!) === METALS);
+  const share = percentOf(
+    metals.reduce((sum, row) => sum + row.value, 0),
+    shares.reduce((sum, row) => sum + row.value, 0),
+  );
+  return share >= 2 * INDEX_METALS ? sample : null;
+}
+
+// The rows whose words state the member's own figures, each worked out from the record.
+const DERIVED: Readonly<Record<string, (sample: Sample, ties: MemberTies) => Sample | null>> = {
+  'today:gap-gold': goldGap,
+  'today:pressure-fx': currencyPressure,
+  'analyst:book': metalsHeavy,
+};
+
+const RIGHT = /-h$/;
+const INFORMING: ReadonlySet<string> = new Set(['changed', 'coming']);
+
+// Rows about the member's account and teams are the member's whatever it holds.
+const ACCOUNT_SUBJECTS = new Set(['account', 'team', 'message', 'notice']);
+
+/** The sample as it fits the member, or none when it does not; without ties, the sample reader's own. */
+export function fitted(sample: Sample, ties: MemberTies | undefined): Sample | null {
+  if (ties === undefined || sample.tie === 'market') return sample;
+  const derive = DERIVED[sample.id];
+  if (derive) return ties.held.size === 0 ? null : derive(sample, ties);
+  if (sample.slug !== undefined) {
+    // A subscription right is its share's holders' to take up.
+    const held = ties.held.has(sample.slug) || ties.held.has(sample.slug.replace(RIGHT, ''));
+    // What changed or is coming on a name is news to whoever follows it; advice on it is for holders.
+    const told = sample.tie === 'watch' || INFORMING.has(sample.lens);
+    return held || (told && ties.followed.has(sample.slug)) ? sample : null;
+  }
+  if (sample.subject && ACCOUNT_SUBJECTS.has(sample.subject.kind)) return sample;
+  return ties.held.size === 0 ? null : sample;
+}
