@@ -9,7 +9,7 @@ import { digitsFor } from './text';
 export type Values = Readonly<Record<string, string | number>>;
 
 /** A number as the locale writes it: Persian digits and the Persian decimal mark (۳٫۸ / 3.8). */
-export const numeral = (value: number, locale: Locale) =>
+const numeral = (value: number, locale: Locale) =>
   locale === 'fa' ? digitsFor(String(value), locale).replace('.', '\u066b') : String(value);
 
 /** A text with each `:name` replaced by its value; numbers are written as the locale writes them. */

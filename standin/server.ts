@@ -22,7 +22,7 @@ import { registerMedia } from './media/routes';
 import { registerAssetLinks } from './appLinks/assetLinks';
 import { serveExport } from './webExport';
 
-const API_BASE = '/api/mobile/v1';
+export const API_BASE = '/api/mobile/v1';
 const CONTROL_BASE = '/__standin';
 
 export type StandinOptions = {
@@ -68,7 +68,7 @@ declare module 'fastify' {
 const ROUTES = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
 export const routesOf = (app: FastifyInstance) => ROUTES.get(app) ?? [];
 
-export function buildStandin(options: StandinOptions = {}): FastifyInstance {
+function buildStandin(options: StandinOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
   const routes: { method: string; url: string }[] = [];
   ROUTES.set(app, routes);

@@ -14,7 +14,7 @@ import { plainFeed } from './plainRows';
 const LISTED = 5;
 
 /** The instruments the member holds, largest position first. */
-export function heldInstruments(context: StandinContext, member: string, locale: Locale) {
+function heldInstruments(context: StandinContext, member: string, locale: Locale) {
   return bookFacts(ownHoldings(context, member), locale).positions.flatMap((position) => {
     const one = position.slug === null ? undefined : instrumentBySlug(position.slug);
     return one ? [one] : [];

@@ -71,7 +71,7 @@ export type MemberAlerts = {
 
 /** Rules a plan allows, by tier; a member without a plan gets the free number. */
 const FREE_LIMIT = 5;
-export const ALERT_LIMITS: Readonly<Record<string, number>> = {
+const ALERT_LIMITS: Readonly<Record<string, number>> = {
   free: FREE_LIMIT,
   beginner: 20,
   plus: 20,
@@ -83,7 +83,7 @@ export const ALERT_LIMITS: Readonly<Record<string, number>> = {
 // Instruments of the samples: Fameli in rials, the free-market dollar in tomans, world gold in dollars.
 export const FAMELI = 1002;
 export const DOLLAR = 1238;
-export const GOLD_OUNCE = 1244;
+const GOLD_OUNCE = 1244;
 const FOULAD = 1001;
 const KHODRO = 1003;
 const KHESAPA = 1004;

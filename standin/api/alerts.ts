@@ -28,7 +28,7 @@ import { lastFiredOf, ruleFiresOf } from './notifications';
 
 // Lenses and billing count a member's rules from here too.
 export { alertsOf } from './alertRules';
-export function alertsModule(memberOf: MemberOf = issuedMember) {
+function alertsModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const missing = (request: FastifyRequest, reply: FastifyReply) =>
       fail(reply, 404, 'not_found', pick(localeOf(request), TEXTS.missing));

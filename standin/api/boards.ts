@@ -195,7 +195,7 @@ const byNumber = (member: string, dir: 'asc' | 'desc') => (one: Share, other: Sh
 };
 
 /** The stocks board's part of the answer for a query, as the service filters, sorts and pages it. */
-export function stocksAnswer(
+function stocksAnswer(
   query: Query,
   viewer: Viewer,
   followed: ReadonlySet<number>,

@@ -11,7 +11,7 @@ import { holdingRow, type SampleHolding } from '../data/portfolioBooks';
 
 export type BookRow = ReturnType<typeof holdingRow> & { group: string };
 
-export type Position = {
+type Position = {
   /** The instrument's slug, or the holding's own key for what the market does not quote. */
   key: string;
   slug: string | null;

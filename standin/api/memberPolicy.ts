@@ -32,7 +32,7 @@ const DAY_MS = 86_400_000;
 const REVIEW_IN_DAYS = 150;
 
 /** Below this share of the portfolio in the six classes, the policy cannot be held to it. */
-export const READABLE_FLOOR = 60;
+const READABLE_FLOOR = 60;
 
 // Members whose questionnaire gives no policy, and why.
 const UNANSWERED: Readonly<Record<string, string>> = {
@@ -40,7 +40,7 @@ const UNANSWERED: Readonly<Record<string, string>> = {
   '6': 'profile_expired',
 };
 
-export type PolicyState = 'over' | 'under' | 'inside';
+type PolicyState = 'over' | 'under' | 'inside';
 
 export type PolicyReading = {
   class: PolicyClass;
@@ -72,7 +72,7 @@ export function policyReadings(facts: BookFacts): PolicyReading[] {
 }
 
 /** The share of the gross assets the six classes hold. */
-export const readableShare = (facts: BookFacts) =>
+const readableShare = (facts: BookFacts) =>
   percentOf(
     POLICY_CLASSES.reduce((sum, key) => sum + facts.classValues[key], 0),
     facts.gross,

@@ -15,10 +15,10 @@ import { POLICY_TARGETS } from './memberPolicy';
 
 export type Figure = { key: string; label: Both | null };
 /** A placeholder's value: a number, a name in both languages, or an amount of rials written grouped. */
-export type Value = number | Both | { rials: number };
+type Value = number | Both | { rials: number };
 /** A text of the review with the figures its placeholders take. */
 export type Said = { text: Both; values: Record<string, Value> };
-export type Recommendation = {
+type Recommendation = {
   kind: string | null;
   magnitude: number | null;
   action: Said;
@@ -36,8 +36,8 @@ export type Writing = {
   outlook: Outlook;
 };
 
-export type Readings = { largestPosition: number | null; top3: number | null; largestClass: number | null };
-export type Outlook = {
+type Readings = { largestPosition: number | null; top3: number | null; largestClass: number | null };
+type Outlook = {
   before: Readings;
   after: Readings;
   moved: number;

@@ -21,8 +21,6 @@ import { wire } from './todayWire';
  * history at a time, with the rows about the member's own account and teams.
  */
 
-export { GENERATED_AT, TODAY_INSTRUMENTS, type StreamInvitation } from './todaySample';
-
 const SAMPLES: readonly Sample[] = [
   ...ACT_ROWS,
   ...CHANGED_ROWS,
@@ -40,7 +38,7 @@ const IN_SCOPE: Record<string, (tie: Tie) => boolean> = {
 };
 
 /** Settled rows a page of the past-work history holds. */
-export const HISTORY_PAGE_SIZE = 20;
+const HISTORY_PAGE_SIZE = 20;
 
 /**
  * `media`: the stand-in origin whose sample pictures the photos show; `ideas`: the ideas lens was asked

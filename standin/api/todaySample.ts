@@ -16,7 +16,7 @@ export type Tie = 'book' | 'watch' | 'market';
 
 // The names the rows speak of, all of them instruments of the one table: their price, change and line are
 // the market's.
-export const TODAY_SLUGS = [
+const TODAY_SLUGS = [
   'foulad',
   'fameli',
   'khodro',
@@ -35,7 +35,7 @@ export const TODAY_SLUGS = [
 export type Slug = (typeof TODAY_SLUGS)[number];
 
 /** The instrument ids the rows speak of, for tests and live reloads. */
-export const TODAY_INSTRUMENTS = TODAY_SLUGS.map((slug) => instrumentBySlug(slug)!.id);
+const TODAY_INSTRUMENTS = TODAY_SLUGS.map((slug) => instrumentBySlug(slug)!.id);
 
 export const tableOf = (slug: Slug) => instrumentBySlug(slug)!;
 

@@ -6,7 +6,7 @@ import { instrumentBySlug } from '../data/market';
  * endpoints that state the same fact can be held against each other.
  */
 
-export type FactKind =
+type FactKind =
   | 'price'
   | 'change'
   | 'level'
@@ -29,24 +29,24 @@ export type Fact = {
 };
 
 /** A range (52 weeks) as an endpoint states it, to hold against the closes it sums up. */
-export type Range = { subject: string; low: number; high: number; days: number; where: string };
+type Range = { subject: string; low: number; high: number; days: number; where: string };
 /** A return over a window of calendar days, to hold against the closes at its two ends. */
-export type Return = { subject: string; days: number; percent: number; where: string };
+type Return = { subject: string; days: number; percent: number; where: string };
 /** A moment an endpoint says something happened at. */
-export type Happened = { at: number; key: string; where: string };
+type Happened = { at: number; key: string; where: string };
 
 export type Findings = { facts: Fact[]; ranges: Range[]; returns: Return[]; happened: Happened[] };
 
-export type Node = { value: Record<string, unknown>; path: string };
+type Node = { value: Record<string, unknown>; path: string };
 
 /** One reader of facts: the endpoints it reads (by address under the API base) and what it takes from a node. */
-export type FactExtractor = {
+type FactExtractor = {
   name: string;
   endpoints: RegExp;
   read(node: Node, into: Findings, endpoint: string): void;
 };
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
+const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -109,7 +109,7 @@ const MACRO_SERIES: Readonly<Record<string, string>> = {
 const WINDOW_DAYS: Readonly<Record<string, number>> = { w1: 7, m1: 30, m3: 91, m6: 182, y1: 365 };
 
 /** The instrument or index a node names, by its slug. */
-export function subjectOf(node: Record<string, unknown>): string | undefined {
+function subjectOf(node: Record<string, unknown>): string | undefined {
   for (const key of ['slug', 'instrumentSlug']) {
     const slug = node[key];
     if (typeof slug !== 'string') continue;
@@ -183,7 +183,7 @@ const PAST_KEYS = new Set([
 ]);
 
 /** The fact readers every endpoint passes through. The member side adds its own to this table. */
-export const FACT_EXTRACTORS: FactExtractor[] = [
+const FACT_EXTRACTORS: FactExtractor[] = [
   {
     name: 'instrument and index figures, by slug',
     endpoints: /./,

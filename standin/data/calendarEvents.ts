@@ -17,7 +17,7 @@ const CALENDAR_PER_PAGE = 4;
 /** The events a member has a reminder on before setting any. */
 export const STARTING_REMINDERS: readonly number[] = [7201, 8106];
 
-export const CALENDAR_TYPES = [
+const CALENDAR_TYPES = [
   'coin_auction',
   'bullion_auction',
   'ime_offering',
@@ -90,7 +90,7 @@ const tehranAt =
   (now: number) =>
     tehranDay(now, days) + hour * HOUR + minute * MINUTE;
 
-const SAMPLE_EVENTS: readonly SampleEvent[] = [
+export const SAMPLE_EVENTS: readonly SampleEvent[] = [
   {
     id: 8101,
     slug: 'bullion-auction-today',

@@ -26,7 +26,7 @@ const calendars = new Map<string, string[]>();
  * The trading days (ISO, oldest first) ending on the day prices were last made: Saturday to Wednesday for
  * the exchanges, every day for what trades around the clock.
  */
-export function sessionDays(now: number, count: number, everyDay = false): string[] {
+function sessionDays(now: number, count: number, everyDay = false): string[] {
   const lastDay = tradingDay(now, 0);
   const key = `${lastDay} ${everyDay}`;
   let days = calendars.get(key);
@@ -79,7 +79,7 @@ const dayOf = (iso: string) => Date.parse(`${iso}T00:00:00Z`);
 const isoOf = (day: number) => new Date(day).toISOString().slice(0, 10);
 
 /** The last close on or before a day, or none where the history does not reach back that far. */
-export function closeOnOrBefore(history: readonly Day[], date: number): Day | undefined {
+function closeOnOrBefore(history: readonly Day[], date: number): Day | undefined {
   const until = isoOf(date);
   let found: Day | undefined;
   for (let at = history.length - 1; at >= 0; at -= 1) {

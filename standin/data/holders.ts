@@ -33,7 +33,7 @@ type SampleEntity = {
 
 const AS_OF = '2024-03-10';
 
-const ENTITIES: readonly SampleEntity[] = [
+export const ENTITIES: readonly SampleEntity[] = [
   {
     id: 101,
     kind: 'state_adjacent',

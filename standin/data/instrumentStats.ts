@@ -43,7 +43,7 @@ export function yearStartOf(isoDay: string): string {
  * The instrument's daily history: the model's where it prices it, else a line walked back from the page's
  * own price, so even a quote the model does not keep sums up its own chart.
  */
-export function dailyFor(slug: string, seed: number, last: number, now: number): Day[] {
+function dailyFor(slug: string, seed: number, last: number, now: number): Day[] {
   return dailyBySlug(slug, now) ?? datedCloses(walkBack(seed, last, last, HISTORY_SESSIONS, 0), now);
 }
 

@@ -14,7 +14,6 @@ const BY_SLUG = new Map(SAMPLE_INSTRUMENTS.map((one) => [one.slug, one]));
 
 export const instrumentBySlug = (slug: string): SampleInstrument | undefined => BY_SLUG.get(slug);
 
-export { seeded };
 const round = roundTo;
 
 export type Session = {

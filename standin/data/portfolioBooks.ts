@@ -101,7 +101,7 @@ const own = (
   cost = price,
 ): SampleHolding => ({ id, book, slug: null, label, assetClass, group, quantity: 1, price, cost });
 
-export const MEMBER_HOLDINGS: readonly SampleHolding[] = [
+const MEMBER_HOLDINGS: readonly SampleHolding[] = [
   stock(41, MAIN_BOOK, 'foulad', 12_000, 4_920),
   stock(42, MAIN_BOOK, 'fameli', 9_500, 6_110),
   stock(43, MAIN_BOOK, 'vabemellat', 20_000, 2_580),
@@ -252,7 +252,7 @@ export const MEMBER_HOLDINGS: readonly SampleHolding[] = [
 
 /** The one book of the other sample members. */
 const SINGLE_BOOK = 301;
-export const SINGLE_HOLDINGS: readonly SampleHolding[] = [
+const SINGLE_HOLDINGS: readonly SampleHolding[] = [
   stock(91, SINGLE_BOOK, 'vabemellat', 8_000, 2_390),
   stock(92, SINGLE_BOOK, 'foulad', 5_000, 5_120),
   {
