@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startStandin, type Standin } from '../standin/server';
+import { startStandin, type Standin } from '@standin/server';
 import { launchBrowser } from './browser';
 import { runClock } from './runClock';
 

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { testClockOf } from '../standin/clock';
+import { testClockOf } from '@standin/clock';
 import { ensureChromium } from './browser';
 import { runClockEnv } from './runClock';
 

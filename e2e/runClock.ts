@@ -1,4 +1,4 @@
-import { testClockOf } from '../standin/clock';
+import { testClockOf } from '@standin/clock';
 
 /**
  * The moment the stand-ins of a run start their clocks at: the run's own day at a fixed hour after the

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { AUTHENTICATOR_CODE, type Mail } from '../standin/api/signIn';
+import { AUTHENTICATOR_CODE, type Mail } from '@standin/api/signIn';
 import type { App, Locale, Theme } from './harness';
 
 type MailKind = Mail['kind'];

@@ -1,6 +1,6 @@
 import { once } from 'node:events';
 
-import { startStandin } from '../standin/server';
+import { startStandin } from '@standin/server';
 import { stopStandin } from './standin';
 
 test('stopping the stand-in ends a request still waiting for its answer', async () => {

@@ -1,6 +1,6 @@
-import { issueTokens, oauthOf } from '../standin/api/oauth';
-import { testClockOf } from '../standin/clock';
-import { startStandin, type Standin } from '../standin/server';
+import { issueTokens, oauthOf } from '@standin/api/oauth';
+import { testClockOf } from '@standin/clock';
+import { startStandin, type Standin } from '@standin/server';
 
 /**
  * Starts a private stand-in for the calling test file on a free loopback port, reset before each test. Its

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Standin } from '../standin/server';
+import type { Standin } from '@standin/server';
 
 /**
  * Types the step-up code the stand-in last mailed to `email` into the open step-up sheet's code field,

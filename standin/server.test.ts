@@ -1,4 +1,4 @@
-import { withStandin } from '../jest/standin';
+import { withStandin } from '@testing/standin';
 
 const standin = withStandin();
 const api = (path: string, init?: RequestInit) => fetch(`${standin().url}/api/mobile/v1/${path}`, init);

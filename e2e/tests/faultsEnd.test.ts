@@ -11,7 +11,7 @@ import guestEn from '@/i18n/en/guest.json';
 import accountEn from '@/i18n/en/terminal.account.json';
 import ledgerEn from '@/i18n/en/terminal.ledger.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
-import { openClockOf } from '../../standin/clock';
+import { openClockOf } from '@standin/clock';
 import { startApp, shown } from '../harness';
 import { runClock } from '../runClock';
 import { memberAt, signInByCode } from '../signIn';

@@ -7,8 +7,8 @@ import boardEn from '@/i18n/en/board.json';
 import boardFa from '@/i18n/fa/board.json';
 import optionsEn from '@/i18n/en/terminal.options.json';
 import optionsFa from '@/i18n/fa/terminal.options.json';
-import { nowOf } from '../../standin/clock';
-import { optionsDeskAnswer } from '../../standin/api/optionsDesk';
+import { nowOf } from '@standin/clock';
+import { optionsDeskAnswer } from '@standin/api/optionsDesk';
 import { startApp } from '../harness';
 import { signInByCode } from '../signIn';
 

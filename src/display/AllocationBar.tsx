@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useMeasuredWidth } from '../kit/useMeasuredWidth';
-import { useClasses } from '../kit/useToken';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useClasses } from '@/kit/useToken';
 import { allocationWidths } from './allocationWidths';
 import type { AssetColourKey } from './assetColours';
 import { GrowIn } from './GrowIn';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { bandPosition } from './bandPosition';
 
 type Props = {

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import { Animated } from '../kit/animated';
-import { useMeasuredWidth } from '../kit/useMeasuredWidth';
-import { useReducedMotion } from '../kit/useReducedMotion';
-import { useToken } from '../kit/useToken';
+import { Animated } from '@/kit/animated';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useReducedMotion } from '@/kit/useReducedMotion';
+import { useToken } from '@/kit/useToken';
 import { FadeGradient } from './FadeGradient';
 import { bandPath } from './tracePaths';
 import { useSvgId } from './useSvgId';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { withOpacity } from '../kit/parseColor';
-import { Text } from '../kit/Text';
-import { useClasses, useTokens } from '../kit/useToken';
+import { withOpacity } from '@/kit/parseColor';
+import { Text } from '@/kit/Text';
+import { useClasses, useTokens } from '@/kit/useToken';
 import { chanceGrid, DOT_GAP, dotDiameter, dotTone, gridWidth, type DotTone } from './chanceDots';
 import { useSay } from './useSay';
 

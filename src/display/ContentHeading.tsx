@@ -3,9 +3,9 @@ import Newspaper from 'lucide-react-native/icons/newspaper';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { HeadingIcon } from '../kit/HeadingIcon';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { HeadingIcon } from '@/kit/HeadingIcon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** The heading of a card of stories (a newspaper) or of dated things (a calendar). */
 export function ContentHeading({ kind, children }: { kind: 'news' | (string & {}); children: ReactNode }) {

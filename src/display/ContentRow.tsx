@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { open } from '../service/open';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
 import type { MediaItem } from './mediaItem';
 import { PhotoThumbnail } from './PhotoThumbnail';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Text, type TextProps } from '../kit/Text';
-import { useReducedMotion } from '../kit/useReducedMotion';
+import { Text, type TextProps } from '@/kit/Text';
+import { useReducedMotion } from '@/kit/useReducedMotion';
 import { countAt, FIRST_ORIGIN } from './countUp';
 
 type Props = Omit<TextProps, 'children'> & {

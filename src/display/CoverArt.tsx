@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { joinClasses } from '../kit/resolveClasses';
-import { useClasses, useTokens } from '../kit/useToken';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses, useTokens } from '@/kit/useToken';
 import { assetToken, type AssetColourKey } from './assetColours';
 import { contentImageSources } from './contentImage';
 import { coverPattern, type CoverPattern } from './coverPattern';

@@ -1,13 +1,13 @@
 import { isValidElement, useCallback, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { useMeasuredWidth } from '../kit/useMeasuredWidth';
-import { joinClasses } from '../kit/resolveClasses';
-import { Strip } from '../kit/Strip';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { useFontScale } from '../kit/useWindowMetrics';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Strip } from '@/kit/Strip';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useFontScale } from '@/kit/useWindowMetrics';
 import {
   atLeast,
   CELL_SIDE,

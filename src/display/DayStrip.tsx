@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { formatDateParts, formatWeekdayNarrow, formatWeekdayShort } from '../core/formatDate';
-import { useClock } from '../i18n/useClock';
-import { Press } from '../kit/Press';
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { formatDateParts, formatWeekdayNarrow, formatWeekdayShort } from '@/core/formatDate';
+import { useClock } from '@/i18n/useClock';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { AssetColourKey } from './assetColours';
 import { dayLabel, stripDays, type StripDay } from './dayStrip';
 import { useAssetColours } from './useAssetColours';

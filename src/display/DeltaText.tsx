@@ -1,5 +1,5 @@
-import { useKit } from '../i18n/useKit';
-import { Text } from '../kit/Text';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
 import { changeOf, DELTA_LOOK, DELTA_SIZES, shownDirection, type DeltaSize } from './deltaLook';
 import { NO_VALUE } from './noValue';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { IconShape } from '../kit/Icon';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import type { IconShape } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { SpotArt } from './SpotArt';
 
 type Props = {

@@ -3,13 +3,13 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { ActivityMark } from '../kit/ActivityMark';
-import { Icon } from '../kit/Icon';
-import { Press } from '../kit/Press';
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useClasses, useToken } from '../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { ActivityMark } from '@/kit/ActivityMark';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses, useToken } from '@/kit/useToken';
 
 type Props = { what: string; onRetry?: () => unknown; className?: string };
 

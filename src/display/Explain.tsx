@@ -2,17 +2,17 @@ import CircleHelp from 'lucide-react-native/icons/circle-help';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { CloseButton } from '../kit/CloseButton';
-import { DirectionView } from '../kit/DirectionView';
-import { hitSlopFor } from '../kit/hitSlopFor';
-import { Icon } from '../kit/Icon';
-import { Press } from '../kit/Press';
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { useWindowMetrics } from '../kit/useWindowMetrics';
-import { Window } from '../kit/Window';
+import { useTranslation } from '@/i18n/useTranslation';
+import { CloseButton } from '@/kit/CloseButton';
+import { DirectionView } from '@/kit/DirectionView';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useWindowMetrics } from '@/kit/useWindowMetrics';
+import { Window } from '@/kit/Window';
 
 type Props = {
   label: string;

@@ -1,5 +1,5 @@
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
 
 /** A large one-line figure that shrinks, down to 0.3 of its size, to fit the width it is given. */
 export function FitFigure({ children, className }: { children: string; className?: string }) {

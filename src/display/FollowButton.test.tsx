@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memberToken, withStandin } from '@testing/standin';
-import { KitHost } from '../kit/KitHost';
-import { renderKit } from '../kit/testing';
-import { createClient } from '../service/createClient';
-import { newIdempotencyKey } from '../service/idempotency';
-import { recordingTokens } from '../service/recordingTokens';
+import { KitHost } from '@/kit/KitHost';
+import { renderKit } from '@/kit/testing';
+import { createClient } from '@/service/createClient';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { recordingTokens } from '@/service/recordingTokens';
 import { FollowButton } from './FollowButton';
 import { createFollowStore } from './followStore';
 import { GUEST_READER, ReaderSeamContext, type DisplayReader } from './readerSeam';
 import { FollowStoreContext } from './useFollow';
 
 const mockSignUp = jest.fn();
-jest.mock('../service/open', () => ({
-  ...jest.requireActual<object>('../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   signUpHere: () => mockSignUp(),
 }));
 jest.mock('expo-router', () => ({ usePathname: () => '/symbol/fameli' }));

@@ -1,4 +1,4 @@
-import { signUpHere } from '../service/open';
+import { signUpHere } from '@/service/open';
 import type { InstrumentItem } from './instrumentItem';
 import { useDisplayReader } from './readerSeam';
 import { FollowFace } from './ToggleFace';

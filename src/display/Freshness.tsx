@@ -1,12 +1,12 @@
 import Clock from 'lucide-react-native/icons/clock';
 import { View } from 'react-native';
 
-import type { Instant } from '../core/kitFormatters';
-import { useKit } from '../i18n/useKit';
-import { Icon } from '../kit/Icon';
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import type { Instant } from '@/core/kitFormatters';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 type Props = {
   when?: Instant | null;

@@ -1,4 +1,4 @@
-import { Icon, type IconShape } from '../kit/Icon';
+import { Icon, type IconShape } from '@/kit/Icon';
 import { assetToken, type AssetColourKey } from './assetColours';
 import { MARK_SIZES, MarkDisc, type MarkSize } from './MarkDisc';
 

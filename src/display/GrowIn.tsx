@@ -2,10 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { Animated } from '../kit/animated';
-import { useClasses } from '../kit/useToken';
-import { useReducedMotion } from '../kit/useReducedMotion';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Animated } from '@/kit/animated';
+import { useClasses } from '@/kit/useToken';
+import { useReducedMotion } from '@/kit/useReducedMotion';
 
 const GROW_MS = 520;
 const GROW_EASING = Easing.bezier(0.2, 0.7, 0.2, 1);

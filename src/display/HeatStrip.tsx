@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Press } from '../kit/Press';
-import { pairs } from '../kit/pairs';
-import { Text } from '../kit/Text';
-import { useClasses, useTokens } from '../kit/useToken';
-import { open } from '../service/open';
+import { Press } from '@/kit/Press';
+import { pairs } from '@/kit/pairs';
+import { Text } from '@/kit/Text';
+import { useClasses, useTokens } from '@/kit/useToken';
+import { open } from '@/service/open';
 import { heatOrder } from './heat';
 import { heatLook, heatTileLabel, type HeatColours } from './heatTile';
 import { useSay } from './useSay';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Loading } from '../kit/Loading';
-import { useClasses } from '../kit/useToken';
+import { Loading } from '@/kit/Loading';
+import { useClasses } from '@/kit/useToken';
 
 const ROWS = [0, 1, 2, 3, 4, 5];
 

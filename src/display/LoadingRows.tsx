@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Loading } from '../kit/Loading';
-import { useClasses } from '../kit/useToken';
+import { Loading } from '@/kit/Loading';
+import { useClasses } from '@/kit/useToken';
 
 /** A breathing placeholder of `rows` bars while a list loads. */
 export function LoadingRows({ rows = 4 }: { rows?: number }) {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { Text, type TextProps } from '../kit/Text';
+import { useKit } from '@/i18n/useKit';
+import { Text, type TextProps } from '@/kit/Text';
 
 // The box takes its container's width, so a long value wraps or ends in an ellipsis inside it.
 const LTR_BOX = { direction: 'ltr', alignSelf: 'stretch', minWidth: 0 } as const;

@@ -1,5 +1,5 @@
-import { Text } from '../kit/Text';
-import { SURFACES } from '../kit/surfaces';
+import { Text } from '@/kit/Text';
+import { SURFACES } from '@/kit/surfaces';
 import { assetOf, assetToken } from './assetColours';
 import { initialOf } from './initialOf';
 import { MARK_SIZES, MarkDisc, type MarkSize } from './MarkDisc';

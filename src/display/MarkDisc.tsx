@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SURFACES, surfaceColours } from '../kit/surfaces';
-import { joinClasses } from '../kit/resolveClasses';
-import { useClasses, useTheme } from '../kit/useToken';
+import { SURFACES, surfaceColours } from '@/kit/surfaces';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses, useTheme } from '@/kit/useToken';
 
 export type MarkSize = 'sm' | 'md' | 'lg' | 'xl';
 

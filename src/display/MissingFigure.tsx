@@ -1,4 +1,4 @@
-import { Text } from '../kit/Text';
+import { Text } from '@/kit/Text';
 import { NO_VALUE } from './noValue';
 
 /** The dash of a missing figure at the figure's type step, silent unless it is given a label; placed as its parent aligns. */

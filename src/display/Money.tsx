@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { formatRial } from './formatRial';
 
 type Props = { rial: number; className?: string; amountClassName?: string; unitClassName?: string };

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { hitSlopFor } from '../kit/hitSlopFor';
-import { Press } from '../kit/Press';
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useOpen } from '../service/open';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useOpen } from '@/service/open';
 
 type Props = { to?: string; children: ReactNode; detail?: string; className?: string };
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { BookOpen } from 'lucide-react-native';
 
-import { renderKit } from '../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { PageBand } from './PageBand';
 
 test('the icon tile takes the band’s surface, not the page’s', async () => {

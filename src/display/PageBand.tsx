@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Band } from '../kit/Band';
-import { Icon, type IconShape } from '../kit/Icon';
-import { filled, SlotContent } from '../kit/SlotContent';
-import { Text } from '../kit/Text';
-import { useClasses, useTokens } from '../kit/useToken';
-import { useWindowMetrics } from '../kit/useWindowMetrics';
+import { Band } from '@/kit/Band';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { filled, SlotContent } from '@/kit/SlotContent';
+import { Text } from '@/kit/Text';
+import { useClasses, useTokens } from '@/kit/useToken';
+import { useWindowMetrics } from '@/kit/useWindowMetrics';
 
 type Props = {
   title: string;

@@ -1,8 +1,8 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { Icon } from '../kit/Icon';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
 import { Delta, GlyphFigure } from './Delta';
 import { DELTA_LOOK, DELTA_SIZES, shownDirection, type DeltaSize } from './deltaLook';
 import { MissingFigure } from './MissingFigure';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useClasses, useToken } from '../kit/useToken';
+import { useClasses, useToken } from '@/kit/useToken';
 
 /** The play mark of a video cover: a white disc in the middle with a triangle nudged toward the end. */
 export function PlayBadge() {

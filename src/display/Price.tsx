@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { MissingFigure } from './MissingFigure';
 import { priceFigure, type PriceUnit } from './priceFigure';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Text } from '../kit/Text';
-import { useTokens } from '../kit/useToken';
+import { Text } from '@/kit/Text';
+import { useTokens } from '@/kit/useToken';
 import { RING_STROKE, ringGeometry } from './progressRing';
 
 type Props = { value: number; max: number | null | undefined; size?: number; label: string };

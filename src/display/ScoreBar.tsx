@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** A row of boxes for a score out of a number of checks, left to right in both languages. */
 export function ScoreBar({ score, of = 5 }: { score: number; of?: number }) {

@@ -1,11 +1,11 @@
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import { Pressable } from 'react-native';
 
-import { hitSlopFor } from '../kit/hitSlopFor';
-import { Icon } from '../kit/Icon';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { useOpen } from '../service/open';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
 
 export type SectionActionProps = { href: string; label: string; accessibilityLabel?: string };
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { HeadingIcon } from '../kit/HeadingIcon';
-import type { IconShape } from '../kit/Icon';
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { HeadingIcon } from '@/kit/HeadingIcon';
+import type { IconShape } from '@/kit/Icon';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { SectionAction, type SectionActionProps } from './SectionAction';
 
 const SIZES = {

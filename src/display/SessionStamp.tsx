@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { useLiveStream } from '../service/live/useLiveStream';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { useLiveStream } from '@/service/live/useLiveStream';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { Freshness } from './Freshness';
 import type { FreshnessStamp, MarketSession } from './staleness';
 import { useStaleNow } from './useStaleNow';

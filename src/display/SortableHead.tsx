@@ -2,12 +2,12 @@ import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { hitSlopFor } from '../kit/hitSlopFor';
-import { Icon } from '../kit/Icon';
-import { Press } from '../kit/Press';
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import { Explain } from './Explain';
 
 /** What a table gives each of its column heads. */

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import type { Trend } from '../core/trend';
-import { useMeasuredWidth } from '../kit/useMeasuredWidth';
-import { useToken } from '../kit/useToken';
+import type { Trend } from '@/core/trend';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useToken } from '@/kit/useToken';
 import { FadeGradient } from './FadeGradient';
 import { sparkPath } from './sparkPath';
 import { useSvgId } from './useSvgId';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { Icon, type IconShape } from '../kit/Icon';
-import { insetFrom } from '../kit/physicalSides';
-import { joinClasses } from '../kit/resolveClasses';
-import { useClasses } from '../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { insetFrom } from '@/kit/physicalSides';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
 
 const SIDE = 96;
 

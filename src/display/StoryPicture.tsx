@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { joinClasses } from '../kit/resolveClasses';
-import { useClasses } from '../kit/useToken';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
 import { contentImageSources } from './contentImage';
 import { firstPhoto } from './firstPhoto';
 import type { MediaItem } from './mediaItem';

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { open } from '../service/open';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
 import { Delta } from './Delta';
 
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };

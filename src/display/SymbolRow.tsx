@@ -1,10 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Press } from '../kit/Press';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { useOpen } from '../service/open';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { useOpen } from '@/service/open';
 import { Delta } from './Delta';
 import { linkOf, type InstrumentItem } from './instrumentItem';
 import { distinctInstrumentName } from './instrumentNames';

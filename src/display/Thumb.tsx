@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { joinClasses } from '../kit/resolveClasses';
-import { useClasses } from '../kit/useToken';
+import { joinClasses } from '@/kit/resolveClasses';
+import { useClasses } from '@/kit/useToken';
 import type { PhotoRef } from './photoRef';
 import { isSecureAddress } from './secureAddress';
 import { pictureAlt } from './pictureAlt';

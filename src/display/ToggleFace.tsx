@@ -2,13 +2,13 @@ import Bell from 'lucide-react-native/icons/bell';
 import BellRing from 'lucide-react-native/icons/bell-ring';
 import Star from 'lucide-react-native/icons/star';
 
-import { useKit } from '../i18n/useKit';
-import { hitSlopFor } from '../kit/hitSlopFor';
-import { Icon, type IconShape } from '../kit/Icon';
-import { Press } from '../kit/Press';
-import { joinClasses } from '../kit/resolveClasses';
-import { STRIP_CELL, STRIP_WORDS, useStripCell } from '../kit/stripCell';
-import { Text } from '../kit/Text';
+import { useKit } from '@/i18n/useKit';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { joinClasses } from '@/kit/resolveClasses';
+import { STRIP_CELL, STRIP_WORDS, useStripCell } from '@/kit/stripCell';
+import { Text } from '@/kit/Text';
 
 type FaceProps = { on: boolean; compact?: boolean; onPress: () => void };
 

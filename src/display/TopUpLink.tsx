@@ -1,8 +1,8 @@
-import { useKit } from '../i18n/useKit';
-import { Press } from '../kit/Press';
-import { Text } from '../kit/Text';
-import { useOpen } from '../service/open';
-import { routes } from '../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useOpen } from '@/service/open';
+import { routes } from '@/service/routes';
 
 /** "Buy credits": to billing, after `onLeave` (say, a panel closing itself). */
 export function TopUpLink({ onLeave }: { onLeave?: () => void }) {

@@ -1,11 +1,11 @@
 import Pause from 'lucide-react-native/icons/pause';
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { Icon } from '../kit/Icon';
-import { joinClasses } from '../kit/resolveClasses';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { useKit } from '@/i18n/useKit';
+import { Icon } from '@/kit/Icon';
+import { joinClasses } from '@/kit/resolveClasses';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 const BADGE = 'flex-row items-center gap-1 self-start min-h-5 px-1.5 rounded-sm';
 

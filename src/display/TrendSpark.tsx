@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, Path } from 'react-native-svg';
 
-import { useToken } from '../kit/useToken';
+import { useToken } from '@/kit/useToken';
 import { FadeGradient } from './FadeGradient';
 import { tracePoints } from './tracePaths';
 import { useSvgId } from './useSvgId';

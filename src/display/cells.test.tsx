@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderKit } from '../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { Delta } from './Delta';
 import { DeltaText } from './DeltaText';
 import { formatApproximateRial, formatRial } from './formatRial';

@@ -1,4 +1,4 @@
-import { imageSources, type ImageSource } from '../kit/imageSources';
+import { imageSources, type ImageSource } from '@/kit/imageSources';
 import { isSecureAddress } from './secureAddress';
 
 /**

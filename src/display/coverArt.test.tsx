@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { CoverArt } from './CoverArt';
 import { Thumb } from './Thumb';
 

@@ -1,7 +1,7 @@
 import { coverPattern } from './coverPattern';
 import { dayLabel, stripDays } from './dayStrip';
 import { seedOf } from './seedOf';
-import { formatWeekdayShort } from '../core/formatDate';
+import { formatWeekdayShort } from '@/core/formatDate';
 
 describe('coverPattern', () => {
   test('the pattern follows the slug hash modulo 4, the same every time', () => {

@@ -1,6 +1,6 @@
-import { formatDateParts, formatWeekdayShort } from '../core/formatDate';
-import { instantOf, type DateInput } from '../core/isoDate';
-import { tehranDayAt } from '../core/tehranTime';
+import { formatDateParts, formatWeekdayShort } from '@/core/formatDate';
+import { instantOf, type DateInput } from '@/core/isoDate';
+import { tehranDayAt } from '@/core/tehranTime';
 
 const DAY_MS = 86_400_000;
 // Noon UTC lies on the same Tehran day whatever Tehran's offset of the year.

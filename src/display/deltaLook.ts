@@ -1,5 +1,5 @@
-import { readsZero } from '../core/formatNumber';
-import type { KitFormatters } from '../i18n/useKit';
+import { readsZero } from '@/core/formatNumber';
+import type { KitFormatters } from '@/i18n/useKit';
 
 export type DeltaDirection = 'up' | 'down' | 'flat';
 export type DeltaSize = 'sm' | 'md' | 'lg';

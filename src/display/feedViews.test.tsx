@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setReducedMotion } from '../kit/useReducedMotion';
-import { renderKit } from '../kit/testing';
-import { open } from '../service/open';
+import { setReducedMotion } from '@/kit/useReducedMotion';
+import { renderKit } from '@/kit/testing';
+import { open } from '@/service/open';
 import { ChanceDots } from './ChanceDots';
 import { CountUp } from './CountUp';
 import { DayStrip } from './DayStrip';
@@ -10,7 +10,7 @@ import { HeatStrip } from './HeatStrip';
 import { ProgressRing } from './ProgressRing';
 import { TrendSpark } from './TrendSpark';
 
-jest.mock('../service/open', () => ({ open: jest.fn() }));
+jest.mock('@/service/open', () => ({ open: jest.fn() }));
 
 const hidden = { includeHiddenElements: true };
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 10, x: 0, y: 0 } } });

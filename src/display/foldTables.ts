@@ -2,7 +2,7 @@
  * Code-point tables of search folding, as sorted pairs of first and last code points. Hermes does not
  * match \p{…} classes at run time, so the classes are carried as data (Unicode 17.0).
  */
-import { PERSIAN_LETTER_FORMS } from '../i18n/persianLetters';
+import { PERSIAN_LETTER_FORMS } from '@/i18n/persianLetters';
 
 /** Every character of the Arabic script (Script=Arabic). */
 export const ARABIC_SCRIPT_RANGES: readonly number[] = [

@@ -1,8 +1,8 @@
 import { memberToken, withStandin } from '@testing/standin';
 import { memberFor } from '@standin/data/members';
-import { createClient } from '../service/createClient';
-import { newIdempotencyKey } from '../service/idempotency';
-import { recordingTokens } from '../service/recordingTokens';
+import { createClient } from '@/service/createClient';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { recordingTokens } from '@/service/recordingTokens';
 import { createFollowStore, type FollowContext, type FollowStore } from './followStore';
 
 const standin = withStandin();

@@ -1,7 +1,7 @@
-import { isApiError, type ApiRequestOptions } from '../service/api';
-import type { ApiAnswer } from '../service/createClient';
-import { idempotencyKeyHandle, type IdempotencyKeyHandle } from '../service/idempotency';
-import { sendWrite, type Write } from '../service/useWrite';
+import { isApiError, type ApiRequestOptions } from '@/service/api';
+import type { ApiAnswer } from '@/service/createClient';
+import { idempotencyKeyHandle, type IdempotencyKeyHandle } from '@/service/idempotency';
+import { sendWrite, type Write } from '@/service/useWrite';
 import type { DisplayReader } from './readerSeam';
 
 /** What the store needs from the app: the request function, the cache refresh, the tap and the toasts. */

@@ -1,4 +1,4 @@
-import { formatNumber, type NumberOptions } from '../core/formatNumber';
+import { formatNumber, type NumberOptions } from '@/core/formatNumber';
 
 const WHOLE: NumberOptions = { maximumFractionDigits: 0 };
 const THREE_SIGNIFICANT: NumberOptions = { maximumSignificantDigits: 3 };

@@ -1,4 +1,4 @@
-import { mixOklab } from '../kit/mixOklab';
+import { mixOklab } from '@/kit/mixOklab';
 import { heatOf, type Heat } from './heat';
 
 /** The colours a heat tile is drawn from. */

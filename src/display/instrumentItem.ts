@@ -1,4 +1,4 @@
-import type { QuoteUnit } from '../core/quoteUnit';
+import type { QuoteUnit } from '@/core/quoteUnit';
 
 /** The instrument handed to `SymbolRow`, `FollowButton` and the alert button. */
 export type InstrumentItem = {

@@ -1,5 +1,5 @@
-import type { Locale } from '../core/locale';
-import { persianLetters } from '../i18n/persianLetters';
+import type { Locale } from '@/core/locale';
+import { persianLetters } from '@/i18n/persianLetters';
 import { isArabicLetter } from './letterClasses';
 
 /** Which of an instrument's names a row shows, the rest as detail and the whole set as its title. */

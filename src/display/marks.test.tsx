@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { renderKit } from '../kit/testing';
-import { surfaceColours } from '../kit/surfaces';
-import { TOKENS } from '../kit/tokens';
+import { renderKit } from '@/kit/testing';
+import { surfaceColours } from '@/kit/surfaces';
+import { TOKENS } from '@/kit/tokens';
 import { Mark } from './Mark';
 import { Sparkline } from './Sparkline';
 

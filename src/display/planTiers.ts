@@ -1,5 +1,5 @@
-import { numberOrNull } from '../core/answerReaders';
-import { isRecord } from '../core/isRecord';
+import { numberOrNull } from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 
 /** One paid tier as the refusal card names it; prices per month in rials. */
 export type PlanTier = { key: string; label: string; monthly: number; charged: number };

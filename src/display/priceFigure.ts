@@ -1,6 +1,6 @@
-import { formatPrice } from '../core/formatPrice';
-import type { QuoteUnit } from '../core/quoteUnit';
-import type { KitFormatters } from '../i18n/useKit';
+import { formatPrice } from '@/core/formatPrice';
+import type { QuoteUnit } from '@/core/quoteUnit';
+import type { KitFormatters } from '@/i18n/useKit';
 
 /** A quote unit, or a unit text the app does not know yet. */
 export type PriceUnit = QuoteUnit | (string & {});

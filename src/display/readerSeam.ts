@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ApiAnswer } from '../service/api';
+import type { ApiAnswer } from '@/service/api';
 
 /*
  * What the display layer reads of the session, in the shape of the session's reader view and identity:

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderKit } from '../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { bandPosition } from './bandPosition';
 import { BandBar } from './BandBar';
 import { boardOf } from './boards';
@@ -12,8 +12,8 @@ import { FollowFace } from './ToggleFace';
 import { TradeBadge } from './TradeBadges';
 
 const mockOpen = jest.fn();
-jest.mock('../service/open', () => ({
-  ...jest.requireActual<object>('../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   useOpen: () => mockOpen,
 }));
 beforeEach(() => mockOpen.mockClear());

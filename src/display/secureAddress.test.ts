@@ -1,4 +1,4 @@
-import type * as ConfigModule from '../service/config';
+import type * as ConfigModule from '@/service/config';
 import type * as SecureAddressModule from './secureAddress';
 import { secureAddressTest } from './secureAddress';
 
@@ -60,7 +60,7 @@ describe('isSecureAddress follows the build', () => {
     jest.isolateModules(() => {
       loaded = {
         test: jest.requireActual<typeof SecureAddressModule>('./secureAddress').isSecureAddress,
-        apiOrigin: jest.requireActual<typeof ConfigModule>('../service/config').API_ORIGIN,
+        apiOrigin: jest.requireActual<typeof ConfigModule>('@/service/config').API_ORIGIN,
       };
     });
     if (saved === undefined) delete process.env.EXPO_PUBLIC_API_ORIGIN;

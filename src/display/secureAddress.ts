@@ -1,7 +1,7 @@
-import { API_ORIGIN, LOCAL_BACKEND } from '../service/config';
-import { MAX_ADDRESS } from '../service/routeFor';
-import { sourceOpening } from '../service/openSource';
-import { WHITE_SPACE_CHARS } from '../service/whiteSpace';
+import { API_ORIGIN, LOCAL_BACKEND } from '@/service/config';
+import { MAX_ADDRESS } from '@/service/routeFor';
+import { sourceOpening } from '@/service/openSource';
+import { WHITE_SPACE_CHARS } from '@/service/whiteSpace';
 
 const NO_WHITE_SPACE = new RegExp(`^[^${WHITE_SPACE_CHARS}]*$`);
 

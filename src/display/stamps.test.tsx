@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { ReactNode } from 'react';
 
-import { renderKit } from '../kit/testing';
-import { fakeHub } from '../service/live/fakeHub';
-import { LiveContext } from '../service/live/LiveContext';
-import type { LiveFeed } from '../service/live/liveFeed';
+import { renderKit } from '@/kit/testing';
+import { fakeHub } from '@/service/live/fakeHub';
+import { LiveContext } from '@/service/live/LiveContext';
+import type { LiveFeed } from '@/service/live/liveFeed';
 import { Freshness } from './Freshness';
 import { SessionStamp } from './SessionStamp';
 import type { FreshnessStamp, MarketSession } from './staleness';

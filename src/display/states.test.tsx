@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderKit } from '../kit/testing';
-import type { ApiAnswer } from '../service/api';
+import { renderKit } from '@/kit/testing';
+import type { ApiAnswer } from '@/service/api';
 import { ErrorState } from './ErrorState';
 import { Explain, MaybeExplain } from './Explain';
 import { LoadingRows } from './LoadingRows';

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 
-import { renderKit } from '../kit/testing';
+import { renderKit } from '@/kit/testing';
 import { DataTable, type TableColumn } from './DataTable';
 import { NameLink } from './NameLink';
 import { fittedWidths, snakeCase, tableWidth, widerFit } from './tableWidth';
 import { withTableHints } from './withTableHints';
 
 const mockOpen = jest.fn();
-jest.mock('../service/open', () => ({
-  ...jest.requireActual<object>('../service/open'),
+jest.mock('@/service/open', () => ({
+  ...jest.requireActual<object>('@/service/open'),
   useOpen: () => mockOpen,
 }));
 

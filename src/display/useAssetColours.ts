@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTokens } from '../kit/useToken';
+import { useTokens } from '@/kit/useToken';
 import { ASSET_KEYS, assetToken, type AssetColourKey } from './assetColours';
 
 const TOKENS = ASSET_KEYS.map(assetToken);

@@ -1,12 +1,12 @@
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 
-import { useKit } from '../i18n/useKit';
-import { useSheet } from '../kit/SheetProvider';
-import { tapLanded } from '../kit/tapLanded';
-import { toast } from '../kit/toastStore';
-import { api } from '../service/api';
-import { newIdempotencyKey } from '../service/idempotency';
-import { refreshPath } from '../service/queryClient';
+import { useKit } from '@/i18n/useKit';
+import { useSheet } from '@/kit/SheetProvider';
+import { tapLanded } from '@/kit/tapLanded';
+import { toast } from '@/kit/toastStore';
+import { api } from '@/service/api';
+import { newIdempotencyKey } from '@/service/idempotency';
+import { refreshPath } from '@/service/queryClient';
 import { createFollowStore, type FollowContext, type FollowStore } from './followStore';
 import { ReaderSeamContext } from './readerSeam';
 import { RefusalCard } from './RefusalCard';

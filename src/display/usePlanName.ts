@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useKit } from '@/i18n/useKit';
 import { useReader } from '@/service/session/useReader';
-import { tierLabel } from '@/display/planTiers';
+import { tierLabel } from './planTiers';
 
 /**
  * A plan's name by its key: the catalogue's name, else the name the reader's own plan carries when it is

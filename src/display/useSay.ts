@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { TextParams } from '../i18n/translator';
-import { useKit, type KitFormatters } from '../i18n/useKit';
+import type { TextParams } from '@/i18n/translator';
+import { useKit, type KitFormatters } from '@/i18n/useKit';
 
 /** A feed text: finished, or a reference to a key of the feed's catalogue read when drawn. */
 type CopyText = string | { copy: string };

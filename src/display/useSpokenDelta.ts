@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useKit } from '../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import { spokenDelta } from './deltaLook';
 
 /** The spoken form of a change: the direction word and the magnitude, empty for no value. */

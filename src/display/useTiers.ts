@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useKit } from '../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import { nextTier, PRICING_FRESH_MS, PRICING_PATH, readTiers, tierLabel, type PlanTier } from './planTiers';
 import { useDisplayReader, useSeamRead } from './readerSeam';
 

@@ -1,7 +1,7 @@
-import { formatDate } from '../core/formatDate';
-import { formatNumber, localiseDigits, type NumberOptions } from '../core/formatNumber';
-import { percentSign } from '../core/formatPercent';
-import { axisDigits } from '../core/formatPrice';
+import { formatDate } from '@/core/formatDate';
+import { formatNumber, localiseDigits, type NumberOptions } from '@/core/formatNumber';
+import { percentSign } from '@/core/formatPercent';
+import { axisDigits } from '@/core/formatPrice';
 import { NO_VALUE } from './noValue';
 
 const EXACT: readonly NumberOptions[] = [0, 1, 2, 3, 4, 5, 6].map((digits) => ({

@@ -1,10 +1,10 @@
 import { isUnreadable } from '@/core/answerReaders';
 import { memberToken, withStandin } from '@testing/standin';
-import { readStocksPart } from './boards/stocks/stocksPart';
-import { readMarkets } from './markets/hub/marketsAnswer';
-import { readPortfolioAnswer } from './portfolio/portfolioAnswer';
-import { readSymbolAnswer } from './symbol/symbolAnswer';
-import { readWatchlistAnswer } from './watchlist/place/watchlistAnswer';
+import { readStocksPart } from '@/features/boards/stocks/stocksPart';
+import { readMarkets } from '@/features/markets/hub/marketsAnswer';
+import { readPortfolioAnswer } from '@/features/portfolio/portfolioAnswer';
+import { readSymbolAnswer } from '@/features/symbol/symbolAnswer';
+import { readWatchlistAnswer } from '@/features/watchlist/place/watchlistAnswer';
 
 // Each important read fed its real answer from the stand-in, altered on its way: a member the page needs
 // that is missing, null or a text makes the answer unreadable (the page says it cannot show it); a figure

@@ -2,13 +2,13 @@ import { Link, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { DirectionView } from '../kit/DirectionView';
-import { KitFonts } from '../kit/KitFonts';
-import { SheetProvider } from '../kit/SheetProvider';
-import { Text } from '../kit/Text';
-import { ThemeProvider } from '../kit/ThemeProvider';
-import { useClasses } from '../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { DirectionView } from '@/kit/DirectionView';
+import { KitFonts } from '@/kit/KitFonts';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { useClasses } from '@/kit/useToken';
 import { GALLERY_CASES } from './cases';
 import { GALLERY_ENABLED, readGalleryQuery, type GalleryQuery } from './galleryQuery';
 

@@ -1,5 +1,5 @@
-import { DEFAULT_LOCALE, isLocale, type Locale } from '../core/locale';
-import type { Scheme } from '../kit/tokens';
+import { DEFAULT_LOCALE, isLocale, type Locale } from '@/core/locale';
+import type { Scheme } from '@/kit/tokens';
 
 export type GalleryQuery = { caseId: string | undefined; locale: Locale; theme: Scheme };
 

@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { storedLocale } from '../core/locale';
-import { SETTING, settings } from '../core/settings';
+import { storedLocale } from '@/core/locale';
+import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from './I18nProvider';
 import { missingKeys } from './reportMissing';
 import type { Translation } from './translation';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { DEFAULT_LOCALE, storedLocale, type Locale } from '../core/locale';
-import { SETTING, settings } from '../core/settings';
+import { DEFAULT_LOCALE, storedLocale, type Locale } from '@/core/locale';
+import { SETTING, settings } from '@/core/settings';
 import { chunkTable, fetchChunkTable } from './chunks';
 import { localeSwitch } from './localeSwitch';
 import { translationFor } from './translation';

@@ -1,4 +1,4 @@
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import type * as CatalogReaderModule from './catalogReader';
 import type * as ChunksModule from './chunks';
 

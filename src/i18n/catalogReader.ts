@@ -1,4 +1,4 @@
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { chunkTable, DEEP_NAMESPACES, type ChunkName } from './chunks';
 import { chunkOf } from './chunkOf';
 import { lineAt, type CatalogEntry } from './lineAt';

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { CHUNKS, DEEP_NAMESPACES, type ChunkName } from './chunks';
 
 const LOCALE_DIRS: readonly Locale[] = ['fa', 'en'];

@@ -1,4 +1,4 @@
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import type { ChunkTable } from './chunkTable';
 
 /** Where the app finds each locale's chunk table. */

@@ -1,5 +1,5 @@
 // Both catalogues ship in the app's one bundle. The web build takes chunks.web.ts in place of this file.
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { chunkSource } from './chunkSource';
 import type { ChunkTable } from './chunkTable';
 import { EN_CHUNKS } from './enChunks';

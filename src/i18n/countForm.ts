@@ -1,4 +1,4 @@
-import { cachedFormat } from '../core/cachedFormat';
+import { cachedFormat } from '@/core/cachedFormat';
 
 // Marks a figure may carry around its digits: direction marks and isolates, the no-break spaces.
 const MARKS = /[\u200e\u200f\u2066-\u2069\u00a0\u202f]/g;

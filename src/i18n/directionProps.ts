@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { Direction } from '../core/locale';
+import type { Direction } from '@/core/locale';
 
 /**
  * react-native-web chooses the physical side of start/end styles from the `dir` of the nearest view that

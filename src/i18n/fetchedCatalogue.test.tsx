@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { storedLocale, type Locale } from '../core/locale';
-import { SETTING, settings } from '../core/settings';
+import { storedLocale, type Locale } from '@/core/locale';
+import { SETTING, settings } from '@/core/settings';
 import type * as ChunksModule from './chunks';
 import { I18nProvider } from './I18nProvider';
 import type { Translation } from './translation';

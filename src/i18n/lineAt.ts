@@ -1,4 +1,4 @@
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 /** What a key reaches in a catalogue: a text, a list of texts, or a map of further entries. */
 export type CatalogEntry = string | readonly CatalogEntry[] | CatalogMap;

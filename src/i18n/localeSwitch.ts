@@ -1,4 +1,4 @@
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { chunkTable, fetchChunkTable } from './chunks';
 
 /**

@@ -1,4 +1,4 @@
-import { directionOf, LOCALES, type Direction, type Locale, type LocaleInfo } from '../core/locale';
+import { directionOf, LOCALES, type Direction, type Locale, type LocaleInfo } from '@/core/locale';
 import { catalogReader } from './catalogReader';
 import { reportMissing } from './reportMissing';
 import { translator, type Translator } from './translator';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CLOCK_TICK_MS } from '../core/clock';
-import { SETTING, settings } from '../core/settings';
+import { CLOCK_TICK_MS } from '@/core/clock';
+import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from './I18nProvider';
 import { useClock } from './useClock';
 

@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { clockNow, listenToClock } from '../core/clock';
-import { fmtRelative, type Instant } from '../core/kitFormatters';
+import { clockNow, listenToClock } from '@/core/clock';
+import { fmtRelative, type Instant } from '@/core/kitFormatters';
 import { useTranslation } from './useTranslation';
 
 /** The shared present and relative times measured against it. */

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SETTING, settings } from '../core/settings';
+import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from './I18nProvider';
 import { useKit, type KitFormatters } from './useKit';
 import { useTranslation } from './useTranslation';

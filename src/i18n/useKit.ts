@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Direction, Locale } from '../core/locale';
+import type { Direction, Locale } from '@/core/locale';
 import {
   fmtInt,
   fmtNum,
@@ -12,7 +12,7 @@ import {
   type DatePreset,
   type Instant,
   type RialScale,
-} from '../core/kitFormatters';
+} from '@/core/kitFormatters';
 import type { Translation } from './translation';
 import { useTranslation } from './useTranslation';
 

@@ -10,7 +10,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useShown } from '../service/useShown';
+import { useShown } from '@/service/useShown';
 import { Animated } from './animated';
 import { ACTIVITY_PERIOD_MS, ACTIVITY_SIDES, dotOpacity, type ActivitySize } from './loadingMotion';
 import { joinClasses } from './resolveClasses';

@@ -6,7 +6,7 @@ import { ActionStrip } from './ActionStrip';
 import { Badge } from './Badge';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { SLOW_MS } from '../service/waits';
+import { SLOW_MS } from '@/service/waits';
 import { renderKit } from './testing';
 
 const icon = <Icon icon={Bell} testID="leading-icon" />;

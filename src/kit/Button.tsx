@@ -19,8 +19,8 @@ import { Text } from './Text';
 import { useAccessibilityType } from './useAccessibilityType';
 import { useLongBusy } from './useLongBusy';
 import { useClasses } from './useToken';
-import { formatNumber } from '../core/formatNumber';
-import { useTranslation } from '../i18n/useTranslation';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
 
 export type ButtonProps = Omit<PressProps, 'children' | 'tone'> & {
   variant?: ButtonVariant;

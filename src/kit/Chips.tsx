@@ -1,8 +1,8 @@
 import X from 'lucide-react-native/icons/x';
 import { View } from 'react-native';
 
-import { formatNumber } from '../core/formatNumber';
-import { useTranslation } from '../i18n/useTranslation';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Chip, chipInk } from './Chip';
 import type { ChoiceOption } from './ChoiceOption';
 import { Icon } from './Icon';

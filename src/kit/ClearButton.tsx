@@ -1,6 +1,6 @@
 import X from 'lucide-react-native/icons/x';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Icon } from './Icon';
 import { Press } from './Press';
 

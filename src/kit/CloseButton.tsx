@@ -1,7 +1,7 @@
 import X from 'lucide-react-native/icons/x';
 import { Pressable } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { hitSlopFor } from './hitSlopFor';
 import { Icon } from './Icon';
 import { joinClasses } from './resolveClasses';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Animated } from './animated';
 import { CloseButton } from './CloseButton';
 import { DirectionView } from './DirectionView';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { formatNumber } from '../core/formatNumber';
-import { useTranslation } from '../i18n/useTranslation';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
 import { SURFACES } from './surfaces';
 import { Text } from './Text';
 import { useClasses } from './useToken';

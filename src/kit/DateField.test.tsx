@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { DateField } from './DateField';
 import { renderKit } from './testing';
 

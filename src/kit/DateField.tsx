@@ -4,13 +4,13 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate, formatMonthYear, formatWeekdayNarrow } from '../core/formatDate';
-import { formatNumber, localiseDigits } from '../core/formatNumber';
-import { dateOfDayNumber } from '../core/gregorianDay';
-import { monthNames } from '../core/calendarDay';
-import { toIso } from '../core/isoDate';
-import { tehranToday } from '../core/tehranTime';
-import { useTranslation } from '../i18n/useTranslation';
+import { formatDate, formatMonthYear, formatWeekdayNarrow } from '@/core/formatDate';
+import { formatNumber, localiseDigits } from '@/core/formatNumber';
+import { dateOfDayNumber } from '@/core/gregorianDay';
+import { monthNames } from '@/core/calendarDay';
+import { toIso } from '@/core/isoDate';
+import { tehranToday } from '@/core/tehranTime';
+import { useTranslation } from '@/i18n/useTranslation';
 import {
   NEXT_MODE,
   canStep,

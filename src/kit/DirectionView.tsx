@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { Direction } from '../core/locale';
-import { directionProps } from '../i18n/directionProps';
+import type { Direction } from '@/core/locale';
+import { directionProps } from '@/i18n/directionProps';
 
 /**
  * Lays a subtree out in a direction without touching the process-wide setting, so the direction can

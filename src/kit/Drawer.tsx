@@ -3,7 +3,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import { FadeView } from './FadeView';
 import { Icon } from './Icon';
 import { useInPanel } from './InPanel';

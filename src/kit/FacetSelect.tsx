@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { formatNumber } from '../core/formatNumber';
-import { useTranslation } from '../i18n/useTranslation';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { ChoiceOption } from './ChoiceOption';
 import { Select } from './Select';
 import { useClasses } from './useToken';

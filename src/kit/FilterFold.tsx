@@ -2,7 +2,7 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import { Icon } from './Icon';
 import { Press } from './Press';
 import { Text } from './Text';

@@ -1,5 +1,5 @@
-import { formatNumber } from '../core/formatNumber';
-import { useTranslation } from '../i18n/useTranslation';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
 import { joinClasses } from './resolveClasses';
 import { Text } from './Text';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ghostBarPercent } from './loadingMotion';
 import { joinClasses } from './resolveClasses';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useClasses } from './useToken';
 
 function GhostRow({ index }: { index: number }) {

@@ -2,7 +2,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import { View } from 'react-native';
 
 import { joinClasses } from './resolveClasses';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useClasses } from './useToken';
 import { useFontScale } from './useWindowMetrics';
 

@@ -1,8 +1,8 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import type { Direction } from '../core/locale';
-import { useTranslation } from '../i18n/useTranslation';
+import type { Direction } from '@/core/locale';
+import { useTranslation } from '@/i18n/useTranslation';
 import { insetFrom, paddingSides } from './physicalSides';
 import { joinClasses } from './resolveClasses';
 import { Text } from './Text';

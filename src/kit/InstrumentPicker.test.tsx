@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Query } from '../service/buildUrl';
+import type { Query } from '@/service/buildUrl';
 import { InstrumentPicker } from './InstrumentPicker';
 import type { InstrumentChoice } from './instrumentSearch';
 import { renderKit } from './testing';
@@ -10,7 +10,7 @@ type Reading = { results?: InstrumentChoice[]; fetching?: boolean; failed?: bool
 const mockAnswers = new Map<string, Reading>();
 const mockReads: { q: string; enabled: boolean; persist: boolean; keep: boolean }[] = [];
 
-jest.mock('../service/useApi', () => ({
+jest.mock('@/service/useApi', () => ({
   useApi: (
     _path: string,
     query: Query,

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { formatPrice } from '../core/formatPrice';
-import { useTranslation } from '../i18n/useTranslation';
-import type { Query } from '../service/buildUrl';
-import { useApi } from '../service/useApi';
+import { formatPrice } from '@/core/formatPrice';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { Query } from '@/service/buildUrl';
+import { useApi } from '@/service/useApi';
 import { ClearButton } from './ClearButton';
 import { Input } from './Input';
 import {

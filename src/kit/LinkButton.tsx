@@ -1,5 +1,5 @@
 import { Button, type ButtonProps } from './Button';
-import { useOpen } from '../service/open';
+import { useOpen } from '@/service/open';
 
 export type LinkButtonProps = Omit<ButtonProps, 'onPress'> & {
   /** An in-app address; one the whitelist refuses leads nowhere, as `open` does. */

@@ -7,7 +7,7 @@ import { Icon } from './Icon';
 import { joinClasses } from './resolveClasses';
 import { Text } from './Text';
 import { useClasses } from './useToken';
-import { useOpen } from '../service/open';
+import { useOpen } from '@/service/open';
 
 export type LinkWordsProps = {
   to: string;

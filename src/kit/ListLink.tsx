@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Press } from './Press';
 import { joinClasses } from './resolveClasses';
-import { useOpen } from '../service/open';
+import { useOpen } from '@/service/open';
 
 // Reaches into the list's side insets; the padding takes them back.
 const BLEED = { marginHorizontal: -12 };

@@ -10,7 +10,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useShown } from '../service/useShown';
+import { useShown } from '@/service/useShown';
 import { Animated } from './animated';
 import { BREATH } from './loadingMotion';
 import { useBusyProps } from './useBusyProps';

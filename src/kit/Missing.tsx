@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { Text } from './Text';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 
 // Heard, never seen: no catalogue key carries these two words.
 const MISSING_WORDS = { fa: 'ندارد', en: 'None' } satisfies Record<Locale, string>;

@@ -1,8 +1,8 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { signUpHere } from '../service/open';
+import { useKit } from '@/i18n/useKit';
+import { signUpHere } from '@/service/open';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { NumericField, type NumericFieldProps } from './NumericField';
 import { renderKit, shownTextOf } from './testing';
 

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Input } from './Input';
 import { boundNote, noteText, type NumericNote } from './numericNote';
 import {

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { Direction } from '../core/locale';
+import type { Direction } from '@/core/locale';
 
 /**
  * A writing direction of the text's own, for parts of a screen whose text does not follow the locale

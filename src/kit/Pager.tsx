@@ -2,7 +2,7 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import { hitSlopFor } from './hitSlopFor';
 import { Icon, type IconShape } from './Icon';
 import { pageRun } from './nearPages';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Backdrop } from './Backdrop';
 import { DirectionView } from './DirectionView';
 import { placePopover, type Anchor } from './placePopover';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
+import { useKit } from '@/i18n/useKit';
 import { hitSlopFor } from './hitSlopFor';
 import { useInPanel } from './InPanel';
 import { joinClasses } from './resolveClasses';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { ClearButton } from './ClearButton';
 import { Field } from './Field';
 import { SearchField, type SearchFieldProps } from './SearchField';

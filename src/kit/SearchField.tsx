@@ -2,7 +2,7 @@ import SearchIcon from 'lucide-react-native/icons/search';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Icon } from './Icon';
 import { Input, type InputProps } from './Input';
 import { joinClasses } from './resolveClasses';

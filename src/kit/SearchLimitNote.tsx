@@ -1,5 +1,5 @@
-import { useKit } from '../i18n/useKit';
-import { SEARCH_LIMIT } from '../service/appPathRules';
+import { useKit } from '@/i18n/useKit';
+import { SEARCH_LIMIT } from '@/service/appPathRules';
 import { Text } from './Text';
 
 export { SEARCH_LIMIT };

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { isHeld } from './screenHolds';
 import { SheetFooter } from './SheetFooter';
-import { holdWork, resumeWork } from '../service/session/keptWork';
+import { holdWork, resumeWork } from '@/service/session/keptWork';
 import { SheetProvider, useSheet, useSheetCallbacks } from './SheetProvider';
 import { renderKit } from './testing';
 

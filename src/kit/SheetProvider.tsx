@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { onWork } from '../service/session/keptWork';
+import { onWork } from '@/service/session/keptWork';
 import { SheetHost } from './SheetHost';
 import { createSheetStore, type Callbacks, type SheetControls, type SheetStore } from './sheetStore';
 import { useLatest } from './useLatest';

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { Sortable } from './Sortable';
 import { renderKit } from './testing';
 

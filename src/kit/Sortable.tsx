@@ -19,8 +19,8 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { formatNumber } from '../core/formatNumber';
-import { useTranslation } from '../i18n/useTranslation';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Animated } from './animated';
 import { ariaOfValue } from './ariaState';
 import { Icon } from './Icon';

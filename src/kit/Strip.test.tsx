@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import type { RevealedLayout } from './stripOffset';
 import { Chips } from './Chips';
 import { Strip } from './Strip';

@@ -8,8 +8,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import type { Direction } from '../core/locale';
-import { useTranslation } from '../i18n/useTranslation';
+import type { Direction } from '@/core/locale';
+import { useTranslation } from '@/i18n/useTranslation';
 import { platformScrollX, stripTarget, type RevealedLayout } from './stripOffset';
 
 export type StripProps = ScrollViewProps & {

@@ -4,7 +4,7 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 import { keptTogether } from './keepTogether';
 import { OwnWriting } from './OwnWriting';
 import { joinClasses, resolveClasses } from './resolveClasses';
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ceilingOf } from './typeSteps';
 import { useTheme } from './useToken';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { FadeView } from './FadeView';
 import { lastPressY, toastAtHead } from './pressPlace';
 import { TOAST_FADE } from './overlayMotion';

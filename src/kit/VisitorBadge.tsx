@@ -1,6 +1,6 @@
 import Lock from 'lucide-react-native/icons/lock';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pill } from './Pill';
 
 /** The badge on the headings of what a guest sees only in preview. */

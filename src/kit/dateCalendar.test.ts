@@ -1,4 +1,4 @@
-import { formatWeekdayNarrow } from '../core/formatDate';
+import { formatWeekdayNarrow } from '@/core/formatDate';
 import {
   blanksBefore,
   canStep,

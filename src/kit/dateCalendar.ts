@@ -1,7 +1,7 @@
-import { dateOfDayNumber, dayNumberOf, weekdayOf } from '../core/gregorianDay';
-import { readsJalali } from '../core/calendarDay';
-import { parseIso, toIso } from '../core/isoDate';
-import { jalaliMonthLength, toGregorian, toJalali, type GregorianDate } from '../core/jalali';
+import { dateOfDayNumber, dayNumberOf, weekdayOf } from '@/core/gregorianDay';
+import { readsJalali } from '@/core/calendarDay';
+import { parseIso, toIso } from '@/core/isoDate';
+import { jalaliMonthLength, toGregorian, toJalali, type GregorianDate } from '@/core/jalali';
 
 /**
  * The calendar of the date field as plain data: which month, year or block of years is viewed, how a month

@@ -8,7 +8,7 @@ import { MoreWithAccount } from './MoreWithAccount';
 import { renderKit } from './testing';
 
 const mockSignUp = jest.fn();
-jest.mock('../service/open', () => ({ signUpHere: () => mockSignUp() }));
+jest.mock('@/service/open', () => ({ signUpHere: () => mockSignUp() }));
 
 const borderOf = (index: number) =>
   (

@@ -1,4 +1,4 @@
-import { numberOrNull } from '../core/answerReaders';
+import { numberOrNull } from '@/core/answerReaders';
 /** One result of an instrument search, as the service lists it under `results`. */
 export type InstrumentChoice = {
   id: number | string;

@@ -1,4 +1,4 @@
-import { asciiNumber, type NumberOptions } from '../core/formatNumber';
+import { asciiNumber, type NumberOptions } from '@/core/formatNumber';
 
 /**
  * The typing engine of number fields: whatever was typed (Persian, Arabic-Indic, full-width or ASCII

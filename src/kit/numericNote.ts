@@ -1,4 +1,4 @@
-import type { Translator } from '../i18n/translator';
+import type { Translator } from '@/i18n/translator';
 import { isTooLarge, LARGEST_TYPED, MOST_SIGNIFICANT_DIGITS, type NumericRefusal } from './numericRefusal';
 
 /** What a number field says under itself: why it refused an edit, or the bound a number passes. */

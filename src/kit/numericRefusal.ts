@@ -1,4 +1,4 @@
-import { isTooLarge, LARGEST_FIGURE } from '../core/largestFigure';
+import { isTooLarge, LARGEST_FIGURE } from '@/core/largestFigure';
 import {
   DECIMAL_MARKS,
   digitValue,

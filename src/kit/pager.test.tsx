@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { nearPages, pageRun } from './nearPages';
 import { Pager, type PagerProps } from './Pager';
 import { Quota } from './Quota';

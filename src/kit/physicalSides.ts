@@ -1,4 +1,4 @@
-import type { Direction } from '../core/locale';
+import type { Direction } from '@/core/locale';
 
 type Sides = { left: number; right: number };
 

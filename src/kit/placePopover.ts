@@ -1,4 +1,4 @@
-import type { Direction } from '../core/locale';
+import type { Direction } from '@/core/locale';
 
 /** A view's box in window coordinates. */
 export type Anchor = Readonly<{ x: number; y: number; width: number; height: number }>;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { Direction } from '../core/locale';
+import type { Direction } from '@/core/locale';
 import { withOpacity } from './parseColor';
 import type { Theme } from './theme';
 import { LINE_HEIGHTS, TYPE_STEPS, isTypeStep } from './typeSteps';

@@ -1,4 +1,4 @@
-import type { Direction } from '../core/locale';
+import type { Direction } from '@/core/locale';
 
 /** An item of a strip as measured: its offset from the content's left edge, its width, the direction then. */
 export type RevealedLayout = { x: number; width: number; direction: Direction };

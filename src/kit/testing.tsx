@@ -1,9 +1,9 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { Locale } from '../core/locale';
-import { SETTING, settings } from '../core/settings';
-import { I18nProvider } from '../i18n/I18nProvider';
+import type { Locale } from '@/core/locale';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
 import { ThemeProvider } from './ThemeProvider';
 import type { Scheme } from './tokens';
 import { WindowMetricsOverride, type WindowMetrics } from './useWindowMetrics';

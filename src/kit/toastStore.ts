@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { plugWriteNotices } from '../service/writeNotices';
+import { plugWriteNotices } from '@/service/writeNotices';
 
 /** The one toast of the app: final text, never a catalogue key. */
 export type Toast = Readonly<{ id: number; text: string; undo?: () => void }>;

@@ -1,6 +1,6 @@
 import type { AccessibilityProps } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 
 /** What a loading mark tells a screen reader: one busy progress element named "Loading". */
 export function useBusyProps(): AccessibilityProps & { accessible: true } {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { intlReady } from '../core/prepareIntl';
+import { intlReady } from '@/core/prepareIntl';
 
 /** Whether the Intl replacements the start found missing are in (at once where none were fetched). */
 export function useIntlReady(): boolean {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SLOW_MS } from '../service/waits';
+import { SLOW_MS } from '@/service/waits';
 
 /** Whether `busy` has held for `SLOW_MS` without a break; false again as soon as it ends. */
 export function useLongBusy(busy: boolean): boolean {

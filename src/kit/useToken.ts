@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 
-import type { Direction } from '../core/locale';
+import type { Direction } from '@/core/locale';
 import { resolveClasses, type KitStyle } from './resolveClasses';
 import { ThemeContext, type Theme } from './theme';
 

@@ -1,3 +1,3 @@
-import '../shell/appStart';
+import '@/shell/appStart';
 
-export { redirectSystemPath } from '../shell/incomingLink';
+export { redirectSystemPath } from '@/shell/incomingLink';

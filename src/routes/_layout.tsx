@@ -1,7 +1,7 @@
-import '../shell/appStart';
+import '@/shell/appStart';
 
-import { AssistantPanelHost } from '../features/assistant/routes/AssistantPanelHost';
-import { RootLayout } from '../shell/RootLayout';
+import { AssistantPanelHost } from '@/features/assistant/routes/AssistantPanelHost';
+import { RootLayout } from '@/shell/RootLayout';
 
 export default function Layout() {
   return <RootLayout assistant={<AssistantPanelHost />} />;

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { NotFound } from '../shell/NotFound';
+import { NotFound } from '@/shell/NotFound';
 
 // Only development builds and those built with EXPO_PUBLIC_GALLERY=1 carry the gallery: elsewhere the test
 // folds to false at build time and Metro never bundles the screen or its fixtures.
 const Gallery: ComponentType =
   __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../gallery/GalleryScreen') as { GalleryScreen: ComponentType }).GalleryScreen
+      (require('@/gallery/GalleryScreen') as { GalleryScreen: ComponentType }).GalleryScreen
     : NotFound;
 
 export default Gallery;

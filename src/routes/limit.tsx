@@ -1,1 +1,1 @@
-export { LimitScreen as default } from '../shell/LimitScreen';
+export { LimitScreen as default } from '@/shell/LimitScreen';

@@ -1,1 +1,1 @@
-export { NoPlanScreen as default } from '../shell/NoPlanScreen';
+export { NoPlanScreen as default } from '@/shell/NoPlanScreen';

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { NotFound } from '../shell/NotFound';
+import { NotFound } from '@/shell/NotFound';
 
 // A development page, bundled only where the gallery is (see gallery.tsx).
 const Outcomes: ComponentType =
   __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../gallery/OutcomesScreen') as { OutcomesScreen: ComponentType }).OutcomesScreen
+      (require('@/gallery/OutcomesScreen') as { OutcomesScreen: ComponentType }).OutcomesScreen
     : NotFound;
 
 export default Outcomes;

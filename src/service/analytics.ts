@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
-import { storedLocale } from '../core/locale';
-import { settings } from '../core/settings';
+import { storedLocale } from '@/core/locale';
+import { settings } from '@/core/settings';
 import { plugTracking } from './api';
 import { createTracker, FLUSH_EVERY_MS, type AnalyticsConfig, type Tracker } from './createTracker';
 import { webAddress } from './links';

@@ -1,6 +1,6 @@
 import { withStandin } from '@testing/standin';
 import { startStandin, type Standin } from '@standin/server';
-import type * as SettingsModule from '../core/settings';
+import type * as SettingsModule from '@/core/settings';
 import type * as ApiModule from './api';
 import type * as ConfigModule from './config';
 import type * as EpochModule from './epoch';
@@ -26,7 +26,7 @@ function loadApp(origin: string): App {
       config: jest.requireActual('./config'),
       epoch: jest.requireActual('./epoch'),
       faults: jest.requireActual('./faults'),
-      settings: jest.requireActual('../core/settings'),
+      settings: jest.requireActual('@/core/settings'),
     };
   });
   process.env.EXPO_PUBLIC_API_ORIGIN = saved;

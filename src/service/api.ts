@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { storedLocale } from '../core/locale';
+import { storedLocale } from '@/core/locale';
 import { API_BASE, API_ORIGIN, DEV_SERVER_ORIGIN, LOCAL_BACKEND, REQUEST_TIMEOUT_MS } from './config';
 import { createClient, type TokenSource } from './createClient';
 import { devRewrite } from './devRewrite';

@@ -1,6 +1,6 @@
 import { withStandin } from '@testing/standin';
 import { ANDROID_CLIENT, AUTH_CONFIG } from '@standin/api/oauth';
-import { SETTING, settings } from '../core/settings';
+import { SETTING, settings } from '@/core/settings';
 import { createAuthConfig } from './authConfig';
 import { createClient } from './createClient';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../core/isRecord';
-import { SETTING, settings as appSettings, type Settings } from '../core/settings';
+import { isRecord } from '@/core/isRecord';
+import { SETTING, settings as appSettings, type Settings } from '@/core/settings';
 import { ApiError } from './apiError';
 import type { ApiRequest } from './createClient';
 import { tokenRequest } from './tokenClient';

@@ -2,7 +2,7 @@ import type * as ReactNative from 'react-native';
 
 import { withStandin } from '@testing/standin';
 import { telemetryOf } from '@standin/api/telemetry';
-import type * as SettingsModule from '../core/settings';
+import type * as SettingsModule from '@/core/settings';
 import type * as BeaconModule from './beacon';
 import type * as FaultsModule from './faults';
 import type * as TimingsModule from './timings';
@@ -10,7 +10,7 @@ import type * as TimingsModule from './timings';
 const standin = withStandin();
 
 // The settings store stands for the phone's disk: one instance outlives every simulated run.
-const disk = jest.requireActual<typeof SettingsModule>('../core/settings');
+const disk = jest.requireActual<typeof SettingsModule>('@/core/settings');
 const { SETTING } = disk;
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -42,7 +42,7 @@ function startRun() {
     native: typeof ReactNative;
   };
   jest.isolateModules(() => {
-    jest.doMock('../core/settings', () => disk);
+    jest.doMock('@/core/settings', () => disk);
     app = {
       beacon: jest.requireActual('./beacon'),
       faults: jest.requireActual('./faults'),

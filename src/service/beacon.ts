@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { settings } from '../core/settings';
+import { settings } from '@/core/settings';
 import { api } from './api';
 import { beaconDevice } from './beaconDevice';
 import { catchUncaught } from './catchUncaught';

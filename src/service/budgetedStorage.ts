@@ -1,5 +1,5 @@
-import { isRecord } from '../core/isRecord';
-import { parseJson } from '../core/parseJson';
+import { isRecord } from '@/core/isRecord';
+import { parseJson } from '@/core/parseJson';
 import { utf8Length } from './utf8Length';
 
 /** The key-value store under the budgeted storage (an MMKV instance fits). */

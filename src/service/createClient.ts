@@ -1,4 +1,4 @@
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { anySignal } from './anySignal';
 import { ApiError } from './apiError';
 import { buildUrl, formEncode, type Form, type Query } from './buildUrl';

@@ -1,4 +1,4 @@
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 import { encodeFormQuery, type QueryPair } from './encode';
 import { parseCommands, type TrackArgument } from './trackCommands';
 import { trackedAddress } from './trackedAddress';

@@ -1,4 +1,4 @@
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 import { ApiError, type FieldMessages } from './apiError';
 
 /** The code a refusal takes when its body names none. */

@@ -1,4 +1,4 @@
-import { SETTING, settings } from '../core/settings';
+import { SETTING, settings } from '@/core/settings';
 import { keepTouch, keptTouch, touchOf } from './firstTouch';
 
 const DAY = 24 * 60 * 60 * 1000;

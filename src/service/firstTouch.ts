@@ -1,6 +1,6 @@
-import { isRecord } from '../core/isRecord';
-import { parseJson } from '../core/parseJson';
-import { SETTING, type Settings } from '../core/settings';
+import { isRecord } from '@/core/isRecord';
+import { parseJson } from '@/core/parseJson';
+import { SETTING, type Settings } from '@/core/settings';
 import { trimWhiteSpace } from './whiteSpace';
 
 const TOUCH_KEY = SETTING.firstTouch;

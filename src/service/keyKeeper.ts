@@ -1,4 +1,4 @@
-import { canonicalJson } from '../core/canonicalJson';
+import { canonicalJson } from '@/core/canonicalJson';
 import { isApiError } from './apiError';
 import type { ApiMethod, ApiRequestOptions } from './createClient';
 

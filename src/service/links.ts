@@ -2,7 +2,7 @@ import { encodeComponent, encodeFormQuery, type QueryPair } from './encode';
 import { MAX_ADDRESS, MISSING_PAGE, routeFor } from './routeFor';
 import { splitAddress } from './splitAddress';
 import { WEB_ORIGIN } from './webOrigin';
-import type { Locale } from '../core/locale';
+import type { Locale } from '@/core/locale';
 
 const APP_SCHEME = 'com.kelmora://';
 

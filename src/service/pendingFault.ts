@@ -1,4 +1,4 @@
-import { SETTING, type Settings } from '../core/settings';
+import { SETTING, type Settings } from '@/core/settings';
 import { faultFrom, type Fault, type FaultKind } from './faults';
 
 const KINDS: readonly FaultKind[] = ['render', 'unhandled', 'fatal', 'http'];

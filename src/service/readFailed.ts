@@ -1,4 +1,4 @@
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 
 /**
  * Whether an awaited reload ended without a fresh answer. A query's `refetch` resolves even then, with

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { SETTING, settings } from '../core/settings';
+import { SETTING, settings } from '@/core/settings';
 import { shareAddress } from './shareAddress';
 import { WEB_ORIGIN } from './webOrigin';
 

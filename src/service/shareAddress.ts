@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { storedLocale } from '../core/locale';
+import { storedLocale } from '@/core/locale';
 import { webAddress } from './links';
 
 /** Shares the public web address of a page; true only when the reader shared it. Never fails. */

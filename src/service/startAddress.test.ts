@@ -1,5 +1,5 @@
-import { SETTING, settings } from '../core/settings';
-import type { LaunchBridge } from '../platform/launch';
+import { SETTING, settings } from '@/core/settings';
+import type { LaunchBridge } from '@/platform/launch';
 import { startAddress } from './startAddress';
 
 // A bridge whose process token the test decides; undefined stands for a build without the bridge.

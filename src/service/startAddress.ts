@@ -1,5 +1,5 @@
-import { SETTING, settings, type Settings } from '../core/settings';
-import { launchBridge, type LaunchBridge } from '../platform/launch';
+import { SETTING, settings, type Settings } from '@/core/settings';
+import { launchBridge, type LaunchBridge } from '@/platform/launch';
 import { intentPath, launchTarget } from './links';
 
 /**

@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { storedLocale } from '../core/locale';
+import { storedLocale } from '@/core/locale';
 import { API_BASE, REQUEST_TIMEOUT_MS } from './config';
 import { createClient } from './createClient';
 

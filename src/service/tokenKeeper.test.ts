@@ -1,7 +1,7 @@
 import { withStandin } from '@testing/standin';
 import { ANDROID_CLIENT } from '@standin/api/oauth';
 import type { FaultRule } from '@standin/faults';
-import { fakeSecureItems } from '../platform/fakeSecureItems';
+import { fakeSecureItems } from '@/platform/fakeSecureItems';
 import { ApiError } from './apiError';
 import { createClient } from './createClient';
 import { createTokenGrant } from './tokenGrant';

@@ -1,6 +1,6 @@
 import { withStandin } from '@testing/standin';
-import type * as SettingsModule from '../core/settings';
-import type * as SecureStoreModule from '../platform/secureStore';
+import type * as SettingsModule from '@/core/settings';
+import type * as SecureStoreModule from '@/platform/secureStore';
 import type * as ApiModule from './api';
 import type * as TokensModule from './tokens';
 import { REFRESH_TOKEN_ITEM } from './vault';
@@ -16,9 +16,9 @@ function loadApp(stored: string): Promise<App> {
   let app!: App;
   let storing!: Promise<void>;
   jest.isolateModules(() => {
-    const { settings, SETTING } = jest.requireActual<typeof SettingsModule>('../core/settings');
+    const { settings, SETTING } = jest.requireActual<typeof SettingsModule>('@/core/settings');
     settings.set(SETTING.installed, true);
-    const secure = jest.requireActual<typeof SecureStoreModule>('../platform/secureStore');
+    const secure = jest.requireActual<typeof SecureStoreModule>('@/platform/secureStore');
     storing = secure.secureStore.set(REFRESH_TOKEN_ITEM, stored);
     app = {
       api: jest.requireActual('./api'),

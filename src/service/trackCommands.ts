@@ -1,4 +1,4 @@
-import { parseJson } from '../core/parseJson';
+import { parseJson } from '@/core/parseJson';
 
 /** The answer header in which the service asks the app to record hits on its behalf. */
 export const TRACK_HEADER = 'X-Kelmora-Track';

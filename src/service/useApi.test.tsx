@@ -3,8 +3,8 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 
 import { withStandin } from '@testing/standin';
-import { SETTING, settings } from '../core/settings';
-import { useTranslation } from '../i18n/useTranslation';
+import { SETTING, settings } from '@/core/settings';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { Query } from './buildUrl';
 import { sessionRig } from './session/sessionRig';
 import { useApi, type ApiRead, type ApiReadOptions } from './useApi';

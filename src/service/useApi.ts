@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { apiRead, type ApiPart } from './apiRead';
 import type { Query } from './buildUrl';
 import type { ApiAnswer } from './createClient';

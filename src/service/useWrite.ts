@@ -1,9 +1,9 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { holdsTooLargeFigure, LARGEST_FIGURE } from '../core/largestFigure';
-import { useKit } from '../i18n/useKit';
-import { useTranslation } from '../i18n/useTranslation';
+import { holdsTooLargeFigure, LARGEST_FIGURE } from '@/core/largestFigure';
+import { useKit } from '@/i18n/useKit';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { Query } from './buildUrl';
 import type { ApiAnswer, ApiMethod, ApiRequest, ApiRequestOptions } from './createClient';
 import { useIdempotencyKey, type IdempotencyKeyHandle } from './idempotency';

@@ -1,6 +1,6 @@
-import { SETTING } from '../core/settings';
-import { fakeSecureItems } from '../platform/fakeSecureItems';
-import { secureStore as webSecureStore } from '../platform/secureStore.web';
+import { SETTING } from '@/core/settings';
+import { fakeSecureItems } from '@/platform/fakeSecureItems';
+import { secureStore as webSecureStore } from '@/platform/secureStore.web';
 import { CACHE_KEY_ITEM, REFRESH_TOKEN_ITEM, createVault } from './vault';
 
 const KEPT_KEY = 'k'.repeat(32);

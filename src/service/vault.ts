@@ -1,7 +1,7 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { SETTING, settings, type Settings } from '../core/settings';
-import { secureStore, type SecureItems } from '../platform/secureStore';
+import { SETTING, settings, type Settings } from '@/core/settings';
+import { secureStore, type SecureItems } from '@/platform/secureStore';
 import { base64url } from './base64url';
 import type { RefreshTokenVault } from './tokenKeeper';
 

@@ -1,4 +1,4 @@
-import { SETTING, settings } from '../core/settings';
+import { SETTING, settings } from '@/core/settings';
 import { newVisitorId, visitorIdIn } from './visitorId';
 
 describe('visitor id', () => {

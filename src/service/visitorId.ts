@@ -1,4 +1,4 @@
-import { SETTING, type Settings } from '../core/settings';
+import { SETTING, type Settings } from '@/core/settings';
 
 const VISITOR_ID = /^[0-9a-f]{16}$/;
 

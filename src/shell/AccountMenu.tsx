@@ -10,19 +10,19 @@ import Users from 'lucide-react-native/icons/users';
 import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { isolateText } from '../core/bidi';
-import type { Locale } from '../core/locale';
-import { useTranslation } from '../i18n/useTranslation';
-import { hitSlopFor } from '../kit/hitSlopFor';
-import { Icon, type IconShape } from '../kit/Icon';
-import { Popover } from '../kit/Popover';
-import { Press } from '../kit/Press';
-import { Segmented } from '../kit/Segmented';
-import { Text } from '../kit/Text';
-import { useAnchor } from '../kit/useAnchor';
-import { useClasses, useTheme } from '../kit/useToken';
-import { routes } from '../service/routes';
-import { useOpen } from '../service/open';
+import { isolateText } from '@/core/bidi';
+import type { Locale } from '@/core/locale';
+import { useTranslation } from '@/i18n/useTranslation';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { Popover } from '@/kit/Popover';
+import { Press } from '@/kit/Press';
+import { Segmented } from '@/kit/Segmented';
+import { Text } from '@/kit/Text';
+import { useAnchor } from '@/kit/useAnchor';
+import { useClasses, useTheme } from '@/kit/useToken';
+import { routes } from '@/service/routes';
+import { useOpen } from '@/service/open';
 import { setAppearance } from './appearance';
 import {
   EXPERIENCE_CHOICES,

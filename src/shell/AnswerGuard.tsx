@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { isUnreadable } from '../core/answerReaders';
-import { reportError } from '../service/faults';
+import { isUnreadable } from '@/core/answerReaders';
+import { reportError } from '@/service/faults';
 
 // Answers whose unreadability was told already: one odd answer drawn again is reported once.
 const reported = new WeakSet<object>();

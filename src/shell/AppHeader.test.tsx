@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SETTING, settings } from '../core/settings';
-import { useTheme } from '../kit/useToken';
-import { Text } from '../kit/Text';
+import { SETTING, settings } from '@/core/settings';
+import { useTheme } from '@/kit/useToken';
+import { Text } from '@/kit/Text';
 import { AppHeader } from './AppHeader';
 import { applyStoredAppearance, setAppearance } from './appearance';
 import { AppearanceTheme } from './AppearanceTheme';
@@ -11,14 +11,14 @@ import { GUEST_SESSION, memberSession, renderShell } from './shellTesting';
 import type { ShellSession } from './sessionSeam';
 
 const mockOpen = jest.fn();
-jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => mockOpen }));
+jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => mockOpen }));
 const mockChoose = jest.fn(() => Promise.resolve());
 jest.mock('./experience', () => ({
   ...jest.requireActual('./experience'),
   useChooseExperience: () => mockChoose,
 }));
 // Under jest nothing lays out, so the menu's button is measured at a fixed place.
-jest.mock('../kit/useAnchor', () => ({
+jest.mock('@/kit/useAnchor', () => ({
   useAnchor: () => ({
     ref: { current: null },
     anchor: { x: 300, y: 10, width: 36, height: 36 },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ThemeProvider } from '../kit/ThemeProvider';
+import { ThemeProvider } from '@/kit/ThemeProvider';
 import { useAppearance } from './appearance';
 
 /** The styling layer's theme, following the appearance in force (light, dark, or the phone's). */

@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { withStandin } from '@testing/standin';
-import { SETTING, settings } from '../core/settings';
-import { Text } from '../kit/Text';
-import { sessionRig } from '../service/session/sessionRig';
-import { useApi } from '../service/useApi';
+import { SETTING, settings } from '@/core/settings';
+import { Text } from '@/kit/Text';
+import { sessionRig } from '@/service/session/sessionRig';
+import { useApi } from '@/service/useApi';
 import { CheckedAddress } from './CheckedAddress';
 import { QueryState } from './QueryState';
 import { RouteLayout } from './testing/RouteLayout';
 
-jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
+jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => jest.fn() }));
 
 const standin = withStandin();
 beforeEach(() => settings.set(SETTING.locale, 'en'));

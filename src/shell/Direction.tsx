@@ -2,9 +2,9 @@ import { LocaleDirContext } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { directionProps } from '../i18n/directionProps';
-import { useTranslation } from '../i18n/useTranslation';
-import { useToken } from '../kit/useToken';
+import { directionProps } from '@/i18n/directionProps';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useToken } from '@/kit/useToken';
 import { useFontScaleRelayout } from './useFontScaleRelayout';
 
 /**

@@ -3,11 +3,11 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Actions } from '../kit/Actions';
-import { Card } from '../kit/Card';
-import { IconTile } from '../kit/IconTile';
-import { PageHeader } from '../kit/PageHeader';
-import { useClasses } from '../kit/useToken';
+import { Actions } from '@/kit/Actions';
+import { Card } from '@/kit/Card';
+import { IconTile } from '@/kit/IconTile';
+import { PageHeader } from '@/kit/PageHeader';
+import { useClasses } from '@/kit/useToken';
 import { Screen } from './Screen';
 
 type Props = {

@@ -2,11 +2,11 @@ import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { cssLoopStyle } from '../kit/cssLoop';
-import { useReducedMotion } from '../kit/useReducedMotion';
-import { useMeasuredWidth } from '../kit/useMeasuredWidth';
-import { useToken } from '../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { cssLoopStyle } from '@/kit/cssLoop';
+import { useReducedMotion } from '@/kit/useReducedMotion';
+import { useMeasuredWidth } from '@/kit/useMeasuredWidth';
+import { useToken } from '@/kit/useToken';
 import { createWaitSignal } from './waitSignal';
 
 const SWEEP_MS = 1100;

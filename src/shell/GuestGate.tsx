@@ -1,12 +1,12 @@
 import Clock from 'lucide-react-native/icons/clock';
 import { View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { Icon } from '../kit/Icon';
-import { LinkButton } from '../kit/LinkButton';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { routes } from '../service/routes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Icon } from '@/kit/Icon';
+import { LinkButton } from '@/kit/LinkButton';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { guestVerdict } from './guestVerdict';
 
 /** The guest band over a page the service served as a delayed copy; nothing for any other verdict. */

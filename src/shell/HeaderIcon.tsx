@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { hitSlopFor } from '../kit/hitSlopFor';
-import { Icon, type IconShape } from '../kit/Icon';
-import { Press } from '../kit/Press';
-import { useClasses } from '../kit/useToken';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon, type IconShape } from '@/kit/Icon';
+import { Press } from '@/kit/Press';
+import { useClasses } from '@/kit/useToken';
 
 const SIDE = 36;
 

@@ -1,15 +1,15 @@
 import Gauge from 'lucide-react-native/icons/gauge';
 import { View } from 'react-native';
 
-import { useKit } from '../i18n/useKit';
-import { Card } from '../kit/Card';
-import { PageHeader } from '../kit/PageHeader';
-import { QuietLink } from '../kit/QuietLink';
-import { Stat } from '../kit/Stat';
-import { StatGrid } from '../kit/StatGrid';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { routes } from '../service/routes';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { PageHeader } from '@/kit/PageHeader';
+import { QuietLink } from '@/kit/QuietLink';
+import { Stat } from '@/kit/Stat';
+import { StatGrid } from '@/kit/StatGrid';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import { metScope, type Budget, type Budgets, type LimitScope, type LimitShown } from './planRefusal';
 import { useShellSession } from './sessionSeam';
 

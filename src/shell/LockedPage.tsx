@@ -1,15 +1,15 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { tierLabel } from '../display/planTiers';
-import { useKit } from '../i18n/useKit';
-import { Card } from '../kit/Card';
-import { Icon } from '../kit/Icon';
-import { PageHeader } from '../kit/PageHeader';
-import { QuietLink } from '../kit/QuietLink';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { routes } from '../service/routes';
+import { tierLabel } from '@/display/planTiers';
+import { useKit } from '@/i18n/useKit';
+import { Card } from '@/kit/Card';
+import { Icon } from '@/kit/Icon';
+import { PageHeader } from '@/kit/PageHeader';
+import { QuietLink } from '@/kit/QuietLink';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
 import type { LockedDetail } from './planRefusal';
 import { useShellSession } from './sessionSeam';
 import { JoinButtons } from './SignInOffer';

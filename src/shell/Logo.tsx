@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { Text } from '../kit/Text';
-import { useClasses, useToken } from '../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Text } from '@/kit/Text';
+import { useClasses, useToken } from '@/kit/useToken';
 
 // Drawn on a 32-unit square: a rising line through three closes over the brand disc.
 const RISE = 'M8 21.5 L13.5 16 L17.5 19 L24 11.5';

@@ -1,7 +1,7 @@
-import { useTranslation } from '../i18n/useTranslation';
-import { LinkButton } from '../kit/LinkButton';
-import { routes } from '../service/routes';
-import { Callout } from '../kit/Callout';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LinkButton } from '@/kit/LinkButton';
+import { routes } from '@/service/routes';
+import { Callout } from '@/kit/Callout';
 
 /** What a screen draws in place of something that is not there, or not there for this reader. */
 export function MissingAnswer({ status }: { status: 403 | 404 }) {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { formatNumber } from '../core/formatNumber';
-import { useTranslation } from '../i18n/useTranslation';
-import { SURFACES } from '../kit/surfaces';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
+import { SURFACES } from '@/kit/surfaces';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 
 /** A row's unread count in the warning chip, in the locale's digits. */
 export function NavCount({ count }: { count: number }) {

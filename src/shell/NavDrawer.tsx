@@ -1,4 +1,4 @@
-import { useOpenedOnce } from '../kit/useOpenedOnce';
+import { useOpenedOnce } from '@/kit/useOpenedOnce';
 import { useChrome } from './ChromeProvider';
 // The window lives in its own module so that the animation and gesture libraries it needs load when the
 // drawer first opens, not with the first screen.

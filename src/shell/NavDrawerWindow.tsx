@@ -12,21 +12,21 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { Animated } from '../kit/animated';
-import { Band } from '../kit/Band';
-import { DirectionView } from '../kit/DirectionView';
-import { hitSlopFor } from '../kit/hitSlopFor';
-import { Icon } from '../kit/Icon';
-import { SCRIM } from '../kit/overlayMotion';
-import { insetFrom } from '../kit/physicalSides';
-import { SURFACES } from '../kit/surfaces';
-import { Text } from '../kit/Text';
-import { useInsets } from '../kit/useInsets';
-import { useLatest } from '../kit/useLatest';
-import { useClasses } from '../kit/useToken';
-import { useWindowMetrics } from '../kit/useWindowMetrics';
-import { Window } from '../kit/Window';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Animated } from '@/kit/animated';
+import { Band } from '@/kit/Band';
+import { DirectionView } from '@/kit/DirectionView';
+import { hitSlopFor } from '@/kit/hitSlopFor';
+import { Icon } from '@/kit/Icon';
+import { SCRIM } from '@/kit/overlayMotion';
+import { insetFrom } from '@/kit/physicalSides';
+import { SURFACES } from '@/kit/surfaces';
+import { Text } from '@/kit/Text';
+import { useInsets } from '@/kit/useInsets';
+import { useLatest } from '@/kit/useLatest';
+import { useClasses } from '@/kit/useToken';
+import { useWindowMetrics } from '@/kit/useWindowMetrics';
+import { Window } from '@/kit/Window';
 import {
   CLOSE,
   closesOnRelease,

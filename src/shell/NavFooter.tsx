@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { MIN_TARGET } from '../kit/hitSlopFor';
-import { Press } from '../kit/Press';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { open } from '../service/open';
+import { useTranslation } from '@/i18n/useTranslation';
+import { MIN_TARGET } from '@/kit/hitSlopFor';
+import { Press } from '@/kit/Press';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
 import { useFeatures } from './featureAccess';
 import { siteLinkRows } from './siteLinks';
 

@@ -1,9 +1,9 @@
 import Lock from 'lucide-react-native/icons/lock';
 import { View } from 'react-native';
 
-import { Icon } from '../kit/Icon';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
+import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
 import type { NavLock } from './drawNav';
 
 /** A small lock; unless compact, a plan lock also names its plan. The row's spoken label says the rest. */

@@ -1,15 +1,15 @@
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import { View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { Card } from '../kit/Card';
-import { LinkButton } from '../kit/LinkButton';
-import { LoadingBlock } from '../kit/LoadingBlock';
-import { PageHeader } from '../kit/PageHeader';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { routes } from '../service/routes';
-import { useApi } from '../service/useApi';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Card } from '@/kit/Card';
+import { LinkButton } from '@/kit/LinkButton';
+import { LoadingBlock } from '@/kit/LoadingBlock';
+import { PageHeader } from '@/kit/PageHeader';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { routes } from '@/service/routes';
+import { useApi } from '@/service/useApi';
 import { CheckoutButton } from './pricing/CheckoutButton';
 import { PUBLIC_PRICING_PATH, readPlansAnswer } from './pricing/pricing';
 import { PricingTable } from './pricing/PricingTable';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Redirect } from 'expo-router';
 
-import { routes } from '../service/routes';
+import { routes } from '@/service/routes';
 import { NoPlanPage } from './NoPlanPage';
 import { Screen } from './Screen';
 import { useShellSession } from './sessionSeam';

@@ -1,8 +1,8 @@
-import { formatNumber } from '../core/formatNumber';
-import { useTranslation } from '../i18n/useTranslation';
-import { LinkButton } from '../kit/LinkButton';
-import { Pill } from '../kit/Pill';
-import { routes } from '../service/routes';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LinkButton } from '@/kit/LinkButton';
+import { Pill } from '@/kit/Pill';
+import { routes } from '@/service/routes';
 import { ErrorPage } from './ErrorPage';
 
 /** Every address without a screen; it stands above the places, so no tab bar is shown with it. */

@@ -1,15 +1,15 @@
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import { View } from 'react-native';
 
-import { formatNumber } from '../core/formatNumber';
-import { useTranslation } from '../i18n/useTranslation';
-import { Button } from '../kit/Button';
-import { Icon } from '../kit/Icon';
-import { Meter } from '../kit/Meter';
-import { Text } from '../kit/Text';
-import { useClasses } from '../kit/useToken';
-import { open } from '../service/open';
-import { routes } from '../service/routes';
+import { formatNumber } from '@/core/formatNumber';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Meter } from '@/kit/Meter';
+import { Text } from '@/kit/Text';
+import { useClasses } from '@/kit/useToken';
+import { open } from '@/service/open';
+import { routes } from '@/service/routes';
 import { balanceOf, creditsLow, planFactsOf, type PlanBudget } from './planBudgets';
 import { useShellSession } from './sessionSeam';
 

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { withStandin } from '@testing/standin';
-import { SETTING, settings } from '../core/settings';
-import { UnreadableAnswer } from '../core/answerReaders';
-import { Text } from '../kit/Text';
-import { ThemeProvider } from '../kit/ThemeProvider';
-import { ApiError } from '../service/api';
-import { deliverFaultsTo } from '../service/faults';
-import { noteShownAddress } from '../service/open';
-import { sessionRig, settleRigs } from '../service/session/sessionRig';
-import { useApi } from '../service/useApi';
+import { SETTING, settings } from '@/core/settings';
+import { UnreadableAnswer } from '@/core/answerReaders';
+import { Text } from '@/kit/Text';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { ApiError } from '@/service/api';
+import { deliverFaultsTo } from '@/service/faults';
+import { noteShownAddress } from '@/service/open';
+import { sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { useApi } from '@/service/useApi';
 import { GuestGate } from './GuestGate';
 import { LimitPage } from './LimitPage';
-import { SLOW_MS } from '../service/waits';
+import { SLOW_MS } from '@/service/waits';
 import { QueryState, type QueryRead } from './QueryState';
 import { GUEST_SESSION, memberSession, renderShell } from './shellTesting';
 import type { ShellSession } from './sessionSeam';
@@ -21,7 +21,7 @@ import type { ShellSession } from './sessionSeam';
 const standin = withStandin();
 
 const mockOpen = jest.fn();
-jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => mockOpen }));
+jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => mockOpen }));
 
 beforeEach(() => mockOpen.mockClear());
 

@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { Button } from '../kit/Button';
-import { Callout } from '../kit/Callout';
-import { LoadingBlock } from '../kit/LoadingBlock';
-import { useClasses } from '../kit/useToken';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { Callout } from '@/kit/Callout';
+import { LoadingBlock } from '@/kit/LoadingBlock';
+import { useClasses } from '@/kit/useToken';
 import { useShellSession } from './sessionSeam';
 import { JoinButtons, SignInOffer } from './SignInOffer';
 import { AnswerGuard } from './AnswerGuard';
 import { MissingAnswer } from './MissingAnswer';
 import { PlanRefusal } from './PlanRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';
-import type { ApiAnswer } from '../service/api';
-import { SLOW_MS } from '../service/waits';
+import type { ApiAnswer } from '@/service/api';
+import { SLOW_MS } from '@/service/waits';
 
 /** What drawing reads of a screen's query (`useApi` gives it). */
 export type QueryRead = {

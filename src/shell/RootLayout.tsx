@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 
-import { startKitFonts } from '../kit/KitFonts';
-import { installAnalytics } from '../service/analytics';
-import { installBeacon } from '../service/beacon';
+import { startKitFonts } from '@/kit/KitFonts';
+import { installAnalytics } from '@/service/analytics';
+import { installBeacon } from '@/service/beacon';
 import { applyStoredAppearance } from './appearance';
 import { RootProviders } from './rootProviders';
 import { Shell } from './Shell';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingBlock } from '../kit/LoadingBlock';
-import { useInsets } from '../kit/useInsets';
-import { useClasses } from '../kit/useToken';
+import { LoadingBlock } from '@/kit/LoadingBlock';
+import { useInsets } from '@/kit/useInsets';
+import { useClasses } from '@/kit/useToken';
 import { AppHeader } from './AppHeader';
 import { useInShell } from './ChromeProvider';
 

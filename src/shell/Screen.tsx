@@ -25,13 +25,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KeyboardScrollView } from '../kit/keyboard';
-import { FieldRevealContext, useFirstReveal, type Reveal, type RevealScroller } from '../kit/useFirstReveal';
-import { useInsets } from '../kit/useInsets';
-import { useLatest } from '../kit/useLatest';
-import { useReducedMotion } from '../kit/useReducedMotion';
-import { useClasses, useToken } from '../kit/useToken';
-import { drawn } from '../service/timings';
+import { KeyboardScrollView } from '@/kit/keyboard';
+import { FieldRevealContext, useFirstReveal, type Reveal, type RevealScroller } from '@/kit/useFirstReveal';
+import { useInsets } from '@/kit/useInsets';
+import { useLatest } from '@/kit/useLatest';
+import { useReducedMotion } from '@/kit/useReducedMotion';
+import { useClasses, useToken } from '@/kit/useToken';
+import { drawn } from '@/service/timings';
 import { AppHeader } from './AppHeader';
 import { FetchingLine, SettledMark } from './FetchingLine';
 import { FrozenBeneath } from './FrozenBeneath';

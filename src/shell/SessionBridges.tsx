@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { ReaderSeamContext, type ReaderSeam, type SeamRead } from '../display/readerSeam';
-import { PushSyncContext, type PushSyncSeam } from '../service/push/pushSyncSeam';
-import { useReader } from '../service/session/useReader';
-import { useSessionHolder } from '../service/session/useSession';
-import { useApi } from '../service/useApi';
+import { ReaderSeamContext, type ReaderSeam, type SeamRead } from '@/display/readerSeam';
+import { PushSyncContext, type PushSyncSeam } from '@/service/push/pushSyncSeam';
+import { useReader } from '@/service/session/useReader';
+import { useSessionHolder } from '@/service/session/useSession';
+import { useApi } from '@/service/useApi';
 import { ShellSessionContext, type ShellSession } from './sessionSeam';
 
 // The display layer's reads go through the one read accessor.

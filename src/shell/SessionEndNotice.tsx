@@ -1,14 +1,14 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { Button } from '../kit/Button';
-import { useSheet } from '../kit/SheetProvider';
-import { SheetFooter } from '../kit/SheetFooter';
-import { Text } from '../kit/Text';
-import { open, shownAddress } from '../service/open';
-import { routes } from '../service/routes';
-import { onWork, workHeld } from '../service/session/keptWork';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { useSheet } from '@/kit/SheetProvider';
+import { SheetFooter } from '@/kit/SheetFooter';
+import { Text } from '@/kit/Text';
+import { open, shownAddress } from '@/service/open';
+import { routes } from '@/service/routes';
+import { onWork, workHeld } from '@/service/session/keptWork';
 
 const subscribe = (listener: () => void) => onWork(listener);
 

@@ -1,8 +1,8 @@
-import { useTranslation } from '../i18n/useTranslation';
-import { Callout } from '../kit/Callout';
-import { LinkButton } from '../kit/LinkButton';
-import { shownAddress } from '../service/open';
-import { routes } from '../service/routes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Callout } from '@/kit/Callout';
+import { LinkButton } from '@/kit/LinkButton';
+import { shownAddress } from '@/service/open';
+import { routes } from '@/service/routes';
 
 /** "Create a free account" and "Sign in", each coming back to `next` (the address on screen when not given). */
 export function JoinButtons({ next }: { next?: string }) {

@@ -3,9 +3,9 @@ import { Slot } from 'expo-router';
 import { View } from 'react-native';
 
 import { withStandin } from '@testing/standin';
-import { SETTING, settings } from '../core/settings';
-import { sessionRig } from '../service/session/sessionRig';
-import { useApi } from '../service/useApi';
+import { SETTING, settings } from '@/core/settings';
+import { sessionRig } from '@/service/session/sessionRig';
+import { useApi } from '@/service/useApi';
 import { guestStartReads, PUBLIC_HOME_PATH } from './guestStartReads';
 import { StartReads } from './StartReads';
 

@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { apiRead, prefetchApi } from '../service/apiRead';
-import { useSessionHolder } from '../service/session/useSession';
+import { useTranslation } from '@/i18n/useTranslation';
+import { apiRead, prefetchApi } from '@/service/apiRead';
+import { useSessionHolder } from '@/service/session/useSession';
 import { guestStartReads } from './guestStartReads';
 
 /**

@@ -2,12 +2,12 @@ import * as Application from 'expo-application';
 import { useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { settings, SETTING } from '../core/settings';
-import { useTranslation } from '../i18n/useTranslation';
-import { ConfirmDialog } from '../kit/ConfirmDialog';
-import { hold } from '../kit/screenHolds';
-import { toast } from '../kit/toastStore';
-import { supportedAbis } from '../platform/launch';
+import { settings, SETTING } from '@/core/settings';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
+import { hold } from '@/kit/screenHolds';
+import { toast } from '@/kit/toastStore';
+import { supportedAbis } from '@/platform/launch';
 import { installedBuild, putOff, releaseFor, releaseTarget } from './releaseRules';
 import { useShellSession } from './sessionSeam';
 import { useOfferRule } from './useOfferRule';

@@ -1,12 +1,12 @@
 import { usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { Button } from '../kit/Button';
-import { LinkButton } from '../kit/LinkButton';
-import { reportFault } from '../service/faults';
-import { useOnline } from '../service/online';
-import { routes } from '../service/routes';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/kit/Button';
+import { LinkButton } from '@/kit/LinkButton';
+import { reportFault } from '@/service/faults';
+import { useOnline } from '@/service/online';
+import { routes } from '@/service/routes';
 import { ErrorPage } from './ErrorPage';
 import { faultKindOf, type FaultKind } from './loadFailure';
 import { PlanRefusal } from './PlanRefusal';

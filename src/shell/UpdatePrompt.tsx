@@ -2,10 +2,10 @@ import * as Updates from 'expo-updates';
 import { useEffect, useState } from 'react';
 import { AppState, Keyboard } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { ConfirmDialog } from '../kit/ConfirmDialog';
-import { isHeld } from '../kit/screenHolds';
-import { toast } from '../kit/toastStore';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
+import { isHeld } from '@/kit/screenHolds';
+import { toast } from '@/kit/toastStore';
 import { restartWith } from './restartWith';
 import { confirmStep, createUpdateCheck, FIRST_CHECK_MS, type UpdateService } from './updateCheck';
 import { useOfferRule } from './useOfferRule';

@@ -1,4 +1,4 @@
-import { shownAddressOf } from '../service/shownAddressOf';
+import { shownAddressOf } from '@/service/shownAddressOf';
 
 /** What the router hands on as a route's parameters: text by its types, whatever a navigation put there. */
 export type RouteParams = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { SETTING, settings } from '../core/settings';
-import type { Appearance } from '../kit/tokens';
+import { SETTING, settings } from '@/core/settings';
+import type { Appearance } from '@/kit/tokens';
 
 export type { Appearance };
 

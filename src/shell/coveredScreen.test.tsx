@@ -5,11 +5,11 @@ import type * as NavigationModule from 'expo-router/react-navigation';
 import type * as ReactModule from 'react';
 import { Profiler } from 'react';
 
-import { SETTING, settings } from '../core/settings';
-import { I18nProvider } from '../i18n/I18nProvider';
-import type * as InsetsModule from '../kit/useInsets';
-import { Text } from '../kit/Text';
-import { ThemeProvider } from '../kit/ThemeProvider';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import type * as InsetsModule from '@/kit/useInsets';
+import { Text } from '@/kit/Text';
+import { ThemeProvider } from '@/kit/ThemeProvider';
 import { ChromeProvider } from './ChromeProvider';
 import { FrozenBeneath } from './FrozenBeneath';
 import { Screen } from './Screen';
@@ -23,8 +23,8 @@ jest.mock('./useNav', () => ({
 
 // The frame of a screen reads the insets once a draw: the routes it drew for, in turn.
 const mockFramed: string[] = [];
-jest.mock('../kit/useInsets', () => {
-  const real = jest.requireActual<typeof InsetsModule>('../kit/useInsets');
+jest.mock('@/kit/useInsets', () => {
+  const real = jest.requireActual<typeof InsetsModule>('@/kit/useInsets');
   const { useContext } = jest.requireActual<typeof ReactModule>('react');
   const { NavigationRouteContext } = jest.requireActual<typeof NavigationModule>(
     'expo-router/react-navigation',

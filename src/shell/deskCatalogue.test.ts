@@ -1,5 +1,5 @@
-import en from '../i18n/en/terminal.desk.json';
-import fa from '../i18n/fa/terminal.desk.json';
+import en from '@/i18n/en/terminal.desk.json';
+import fa from '@/i18n/fa/terminal.desk.json';
 
 // The desk's catalogue also holds the quick actions of global search; most of its texts are read by other
 // screens, so its size and placeholders are pinned here where a lost text would otherwise go unseen.

@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-import { renderKit } from '../kit/testing';
-import { apiKey } from '../service/apiKey';
-import { ApiError } from '../service/api';
-import type { ApiRequestOptions } from '../service/createClient';
-import { idempotencyKeyHandle } from '../service/idempotency';
+import { renderKit } from '@/kit/testing';
+import { apiKey } from '@/service/apiKey';
+import { ApiError } from '@/service/api';
+import type { ApiRequestOptions } from '@/service/createClient';
+import { idempotencyKeyHandle } from '@/service/idempotency';
 import {
   chooseExperience,
   experienceChoiceOf,

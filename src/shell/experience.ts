@@ -1,12 +1,12 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { api } from '../service/api';
-import { apiKey, type QueryKey } from '../service/apiKey';
-import type { ApiRequest } from '../service/createClient';
-import { useIdempotencyKey, type IdempotencyKeyHandle } from '../service/idempotency';
-import { BOOTSTRAP_PATH } from '../service/session/bootstrap';
+import { useTranslation } from '@/i18n/useTranslation';
+import { api } from '@/service/api';
+import { apiKey, type QueryKey } from '@/service/apiKey';
+import type { ApiRequest } from '@/service/createClient';
+import { useIdempotencyKey, type IdempotencyKeyHandle } from '@/service/idempotency';
+import { BOOTSTRAP_PATH } from '@/service/session/bootstrap';
 import { useShellSession, type ShellBootstrap } from './sessionSeam';
 
 /** The levels the account menu offers; "auto" lets the service set the level by itself. */

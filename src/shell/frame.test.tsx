@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import { Text } from '../kit/Text';
+import { Text } from '@/kit/Text';
 import type { NavLeaf } from './drawNav';
 import { limitParams } from './LimitScreen';
 import { Screen } from './Screen';
@@ -10,7 +10,7 @@ import { selectedLeaf } from './SectionTabs';
 import { memberSession, renderShell } from './shellTesting';
 import { SiteFooter } from './SiteFooter';
 
-jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
+jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => jest.fn() }));
 jest.mock('./useNav', () => ({
   useNav: () => ({ sections: [], current: null }),
   withNavShown: (component: unknown) => component,

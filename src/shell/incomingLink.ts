@@ -1,7 +1,7 @@
-import { settings } from '../core/settings';
-import { keepTouch } from '../service/firstTouch';
-import { linkAddress } from '../service/links';
-import { startAddress } from '../service/startAddress';
+import { settings } from '@/core/settings';
+import { keepTouch } from '@/service/firstTouch';
+import { linkAddress } from '@/service/links';
+import { startAddress } from '@/service/startAddress';
 import { inOwningPlace, outsideOpening } from './placeLinks';
 
 export type SystemPath = { path: string; initial: boolean };

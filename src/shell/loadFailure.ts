@@ -1,4 +1,4 @@
-import { isApiError } from '../service/apiError';
+import { isApiError } from '@/service/apiError';
 
 /** What a screen's fault is, for the words the fault page says. */
 export type FaultKind = 'load' | 'server' | 'screen';

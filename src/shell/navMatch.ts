@@ -1,4 +1,4 @@
-import { WEB_ORIGIN } from '../service/webOrigin';
+import { WEB_ORIGIN } from '@/service/webOrigin';
 import { NAV, type NavEntry, type NavLeafEntry } from './navTable';
 
 export type Place = { path: string; query: URLSearchParams };

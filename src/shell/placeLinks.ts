@@ -1,5 +1,5 @@
-import { baseOf, openingOf, PLACE_ROOTS } from '../service/open';
-import { routeFor } from '../service/routeFor';
+import { baseOf, openingOf, PLACE_ROOTS } from '@/service/open';
+import { routeFor } from '@/service/routeFor';
 import { activeSection, placeOf } from './navMatch';
 import { PLACES, type PlaceKey } from './navTable';
 import { tabRouteName } from './placeTabs';

@@ -1,4 +1,4 @@
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 /** One allowance of the plan, as the drawer's plan card reads it. */
 export type PlanBudget = { used: number; limit: number; remaining: number; wallet: number };
 

@@ -1,4 +1,4 @@
-import { isApiError } from '../service/api';
+import { isApiError } from '@/service/api';
 
 /** The allowances a refusal or the limit page can name, in the order the limit page knows them. */
 const LIMIT_SCOPES = ['request', 'ai', 'extraction', 'export'] as const;

@@ -1,4 +1,4 @@
-import { ApiError } from '../service/api';
+import { ApiError } from '@/service/api';
 import { guestVerdict } from './guestVerdict';
 import { limitScope, metScope, planRefusalOf, type Budget } from './planRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';

@@ -1,4 +1,4 @@
-import { isApiError } from '../service/api';
+import { isApiError } from '@/service/api';
 import { planRefusalOf, type PlanRefusalRecord } from './planRefusal';
 
 /** The part of a read that decides what a screen draws. */

@@ -1,4 +1,4 @@
-import { routes } from '../service/routes';
+import { routes } from '@/service/routes';
 
 export type QuickActionIcon =
   'wallet' | 'circle-plus' | 'file-up' | 'bell' | 'scan-search' | 'file-chart' | 'sliders-horizontal';

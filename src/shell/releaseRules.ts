@@ -1,4 +1,4 @@
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '@/core/isRecord';
 /** One install file of a release: the processor type it is built for, and where it downloads from. */
 type ReleaseFile = { abi: string; url: string };
 export type PlatformRelease = { build: unknown; files: readonly ReleaseFile[] };

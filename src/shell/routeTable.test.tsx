@@ -8,15 +8,15 @@ import type { ReactNode } from 'react';
 import { store } from 'expo-router/build/global-state/store';
 import type { FileStub, MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 
-import { SETTING, settings } from '../core/settings';
-import { I18nProvider } from '../i18n/I18nProvider';
-import { SheetProvider } from '../kit/SheetProvider';
-import { Text } from '../kit/Text';
-import { ThemeProvider } from '../kit/ThemeProvider';
-import { ApiError } from '../service/apiError';
-import { reportFault } from '../service/faults';
-import type { Session } from '../service/session/session';
-import { SessionContext } from '../service/session/sessionContext';
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { ApiError } from '@/service/apiError';
+import { reportFault } from '@/service/faults';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
 import { actInTurn } from '@testing/actInTurn';
 import { inTurn } from '@testing/testTurn';
 import { ChromeProvider } from './ChromeProvider';
@@ -24,9 +24,9 @@ import { redirectSystemPath } from './incomingLink';
 import { reloadingLazy } from './reloadingLazy';
 import { ShellSessionContext } from './sessionSeam';
 
-jest.mock('../service/faults', () => ({ reportFault: jest.fn() }));
+jest.mock('@/service/faults', () => ({ reportFault: jest.fn() }));
 // The video page imports the app's player, whose native module jest cannot load; no film plays here.
-jest.mock('../display/content/OwnFilm', () => ({ OwnFilm: () => null }));
+jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 type Reader = { signedIn: boolean; features?: Record<string, boolean> };
 

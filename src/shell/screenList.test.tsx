@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startTransition, Suspense, use, useState } from 'react';
 
-import { Text } from '../kit/Text';
+import { Text } from '@/kit/Text';
 import { Screen } from './Screen';
 import { renderShell } from './shellTesting';
 
-jest.mock('../service/open', () => ({ ...jest.requireActual('../service/open'), useOpen: () => jest.fn() }));
+jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => jest.fn() }));
 jest.mock('./useNav', () => ({
   useNav: () => ({ sections: [], current: null }),
   withNavShown: (component: unknown) => component,

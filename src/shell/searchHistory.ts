@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
-import { parseJson } from '../core/parseJson';
-import { fold } from '../display/fold';
+import { parseJson } from '@/core/parseJson';
+import { fold } from '@/display/fold';
 
 /** The history of the global search of a signed-in reader, and that of guests and the site search page. */
 export type HistoryScope = 'terminal' | 'site';

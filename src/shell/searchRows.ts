@@ -1,4 +1,4 @@
-import { fold } from '../display/fold';
+import { fold } from '@/display/fold';
 import type { NavSection } from './drawNav';
 import type { NavIcon } from './navIcons';
 import type { QuickAction, QuickActionIcon } from './quickActions';

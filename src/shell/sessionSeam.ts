@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ApiRequest } from '../service/createClient';
+import type { ApiRequest } from '@/service/createClient';
 import type { Budget } from './planRefusal';
 
 // The shell's view of the session: the one place the shell reads it from, filled by the root layout's

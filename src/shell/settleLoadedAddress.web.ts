@@ -1,4 +1,4 @@
-import { loadedAddress } from '../service/loadedAddress';
+import { loadedAddress } from '@/service/loadedAddress';
 import { inOwningPlace } from './placeLinks';
 
 // Runs before the router reads the browser's address: an address typed or followed from outside is put

@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 
-import type { Locale } from '../core/locale';
-import { renderKit } from '../kit/testing';
-import type { Scheme } from '../kit/tokens';
+import type { Locale } from '@/core/locale';
+import { renderKit } from '@/kit/testing';
+import type { Scheme } from '@/kit/tokens';
 import { ChromeProvider } from './ChromeProvider';
 import { ShellSessionContext, STARTING_SESSION, type ShellBootstrap, type ShellSession } from './sessionSeam';
 

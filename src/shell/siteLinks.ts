@@ -1,4 +1,4 @@
-import { pairs } from '../kit/pairs';
+import { pairs } from '@/kit/pairs';
 import { FOOTER_LINKS, type FooterLink } from './footerLinks';
 
 /** The public links of the side navigation, two to a row: no offers, and only the switched-on areas. */

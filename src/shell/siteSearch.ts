@@ -1,10 +1,10 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { isRecord } from '../core/isRecord';
-import { useTranslation } from '../i18n/useTranslation';
-import { api } from '../service/api';
-import { apiKey } from '../service/apiKey';
-import type { MediaItem } from '../display/mediaItem';
+import { isRecord } from '@/core/isRecord';
+import { useTranslation } from '@/i18n/useTranslation';
+import { api } from '@/service/api';
+import { apiKey } from '@/service/apiKey';
+import type { MediaItem } from '@/display/mediaItem';
 import { useShellSession } from './sessionSeam';
 
 const SITE_SEARCH_PATH = 'public/search';

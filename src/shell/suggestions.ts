@@ -1,5 +1,5 @@
-import { isRecord } from '../core/isRecord';
-import { fold } from '../display/fold';
+import { isRecord } from '@/core/isRecord';
+import { fold } from '@/display/fold';
 
 /** One suggestion of the service: a symbol, a holder, or something to read or watch. */
 export type SearchSuggestion = { kind: string; url: string; label: string; hint: string | null };

@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useState } from 'react';
 
-import { setParams } from '../service/open';
-import { useShownNow } from '../service/useShown';
+import { setParams } from '@/service/open';
+import { useShownNow } from '@/service/useShown';
 
 /** How long the search rests before it reaches the address. */
 export const SEARCH_SETTLE_MS = 300;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useFontScale } from '../kit/useWindowMetrics';
+import { useFontScale } from '@/kit/useWindowMetrics';
 
 const SETTLED_MS = 500;
 

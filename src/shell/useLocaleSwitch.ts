@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import type { Locale } from '../core/locale';
-import { fetchChunkTable } from '../i18n/chunks';
-import { useTranslation } from '../i18n/useTranslation';
-import { toast } from '../kit/toastStore';
+import type { Locale } from '@/core/locale';
+import { fetchChunkTable } from '@/i18n/chunks';
+import { useTranslation } from '@/i18n/useTranslation';
+import { toast } from '@/kit/toastStore';
 
 export type LocaleSwitch = {
   /** The language being switched to while its texts are on their way; its control shows itself busy. */

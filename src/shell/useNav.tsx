@@ -1,8 +1,8 @@
 import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { createContext, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import { boardOf as boardOfInstrument } from '../display/boards';
-import { useTranslation } from '../i18n/useTranslation';
+import { boardOf as boardOfInstrument } from '@/display/boards';
+import { useTranslation } from '@/i18n/useTranslation';
 import { addressShown } from './addressShown';
 import { drawNav, steadyNav, type DrawnNav, type NavOps } from './drawNav';
 import { useFeatures } from './featureAccess';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AppState, Keyboard } from 'react-native';
 
-import { isHeld, mayOffer, onReleased } from '../kit/screenHolds';
-import { useLatest } from '../kit/useLatest';
+import { isHeld, mayOffer, onReleased } from '@/kit/screenHolds';
+import { useLatest } from '@/kit/useLatest';
 
 /**
  * Calls `offer` when an eligible prompt may show: at once, each time the last screen hold goes, and each

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { useLatest } from '../kit/useLatest';
-import { api } from '../service/api';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useLatest } from '@/kit/useLatest';
+import { api } from '@/service/api';
 import { useShellSession } from './sessionSeam';
 import {
   createSuggestionFeed,

@@ -34,9 +34,6 @@ const TODAY_SLUGS = [
 
 export type Slug = (typeof TODAY_SLUGS)[number];
 
-/** The instrument ids the rows speak of, for tests and live reloads. */
-const TODAY_INSTRUMENTS = TODAY_SLUGS.map((slug) => instrumentBySlug(slug)!.id);
-
 export const tableOf = (slug: Slug) => instrumentBySlug(slug)!;
 
 export function instrument(slug: Slug, locale: Locale) {

@@ -13,7 +13,7 @@ import { ErrorState } from '@/display/ErrorState';
 import { TopUpLink } from '@/display/TopUpLink';
 import { refreshWhere } from '@/service/queryClient';
 import { useSession } from '@/service/session/useSession';
-import { VerifyAddress } from '../auth';
+import { VerifyAddress } from '@/features/auth';
 import { AssistantComposer } from './AssistantComposer';
 import { useOpenerKeys } from './AssistantOpeners';
 import { AssistantThread } from './AssistantThread';

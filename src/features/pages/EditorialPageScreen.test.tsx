@@ -4,11 +4,11 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { sessionRig } from '@/service/session/sessionRig';
 import { RouteLayout } from '@/shell/testing/RouteLayout';
-import { useOpenAt } from '../learn';
+import { useOpenAt } from '@/features/learn';
 import { EditorialPageScreen } from './EditorialPageScreen';
 
 // What the page hands its anchor scroll: the anchor the address carried, and the registry's `go`.
-jest.mock('../learn', () => ({ ...jest.requireActual<object>('../learn'), useOpenAt: jest.fn() }));
+jest.mock('@/features/learn', () => ({ ...jest.requireActual<object>('@/features/learn'), useOpenAt: jest.fn() }));
 jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 const standin = withStandin();

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useBodyAnchors } from '@/display/content/bodyAnchors';
 import { QueryState } from '@/shell/QueryState';
 import { Screen, useReveal } from '@/shell/Screen';
-import { useOpenAt } from '../learn';
+import { useOpenAt } from '@/features/learn';
 import { EditorialPage } from './EditorialPage';
 import { routeParam, slugPath } from './routeParam';
 import { readSitePage, type SystemPage } from './sitePage';

@@ -14,7 +14,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { setParams } from '@/service/open';
 import { routes } from '@/service/routes';
-import { LearnArticleCard, LearnVideoCard } from '../learn';
+import { LearnArticleCard, LearnVideoCard } from '@/features/learn';
 import { currentTab, tabParam, type TagAnswer, type TagTab } from './tagAnswer';
 
 /** The articles and videos of one tag, one kind at a time, with a link to the rest when only some are sent. */

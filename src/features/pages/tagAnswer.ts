@@ -1,6 +1,6 @@
 import { textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
-import { readArticles, readVideos, type LearnArticle, type LearnVideo } from '../learn';
+import { readArticles, readVideos, type LearnArticle, type LearnVideo } from '@/features/learn';
 
 /** A tag page: the tag, a preview of its articles and videos, and how many of each it has in all. */
 export type TagAnswer = {

@@ -8,7 +8,7 @@ import { useFeatures } from '@/shell/featureAccess';
 import { useShellSession } from '@/shell/sessionSeam';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
-import { readTodayAnswer, StreamFeedProvider, TODAY_PATH } from '../today';
+import { readTodayAnswer, StreamFeedProvider, TODAY_PATH } from '@/features/today';
 import type { AnalysisRead } from './analysisRead';
 import { PortfolioBody } from './PortfolioBody';
 import { PortfolioLoading } from './PortfolioLoading';

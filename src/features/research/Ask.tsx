@@ -11,7 +11,7 @@ import { isApiError } from '@/service/api';
 import { useOpen } from '@/service/open';
 import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
-import { askRefusal, PARSE_PATH, readParsedScreen, screenQuery, type AskRefusal } from '../screener';
+import { askRefusal, PARSE_PATH, readParsedScreen, screenQuery, type AskRefusal } from '@/features/screener';
 
 const QUESTION_MAX = 600;
 const INPUT_MIN = 192;

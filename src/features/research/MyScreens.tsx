@@ -12,7 +12,7 @@ import { Text } from '@/kit/Text';
 import { typedDirection } from '@/kit/typedDirection';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
-import type { SavedScreen } from '../screener';
+import type { SavedScreen } from '@/features/screener';
 
 /** The member's saved screens, each opening the screener on it, with the members' average return when published. */
 export function MyScreens({ screens }: { screens: readonly SavedScreen[] }) {

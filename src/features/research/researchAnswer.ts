@@ -1,6 +1,6 @@
 import { listOf, numberOr, recordOf, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
-import { readSavedScreens, type SavedScreen } from '../screener';
+import { readSavedScreens, type SavedScreen } from '@/features/screener';
 
 // The research hub's answer, narrowed once: what a question costs, the ready questions, the comparison's
 // size and the member's saved screens.

@@ -3,7 +3,7 @@ import { isRecord } from '@/core/isRecord';
 import type { QuoteUnit } from '@/core/quoteUnit';
 import { quoteUnit } from '@/core/quoteUnit';
 import type { InstrumentItem } from '@/display/instrumentItem';
-import type { WhyMoved } from '../records';
+import type { WhyMoved } from '@/features/records';
 
 export type OptionContract = {
   side: 'call' | 'put';

@@ -10,7 +10,7 @@ import {
   type ActivityData,
   type FinancialsData,
   type OwnershipData,
-} from '../records';
+} from '@/features/records';
 import { ChartTab } from './chart/ChartTab';
 import { BoardTab } from './market/BoardTab';
 import { FlowsTab } from './market/FlowsTab';

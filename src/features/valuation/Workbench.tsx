@@ -13,7 +13,7 @@ import { useSheet } from '@/kit/SheetProvider';
 import { Tabs } from '@/kit/Tabs';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
-import { AlertButton } from '../watchlist';
+import { AlertButton } from '@/features/watchlist';
 import { AllowancePill } from './AllowancePill';
 import { AssumptionsView } from './AssumptionsView';
 import { BandCard, shownPriceUnit } from './BandCard';
