@@ -16,23 +16,20 @@ export type Tie = 'book' | 'watch' | 'market';
 
 // The names the rows speak of, all of them instruments of the one table: their price, change and line are
 // the market's.
-const TODAY_SLUGS = [
-  'foulad',
-  'fameli',
-  'khodro',
-  'shepna',
-  'vabemellat',
-  'ayar',
-  'shasta',
-  'kegol',
-  'akhaber',
-  'khodro-h',
-  'fars',
-  'akhza120',
-  'coin-emami',
-] as const;
-
-export type Slug = (typeof TODAY_SLUGS)[number];
+export type Slug =
+  | 'foulad'
+  | 'fameli'
+  | 'khodro'
+  | 'shepna'
+  | 'vabemellat'
+  | 'ayar'
+  | 'shasta'
+  | 'kegol'
+  | 'akhaber'
+  | 'khodro-h'
+  | 'fars'
+  | 'akhza120'
+  | 'coin-emami';
 
 export const tableOf = (slug: Slug) => instrumentBySlug(slug)!;
 
