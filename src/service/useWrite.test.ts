@@ -170,6 +170,16 @@ test.each<[string, Omit<FaultRule, 'path'> | null, Partial<Write>, string[]]>([
   expect(shown.told).toEqual(extra.doneText ? [extra.doneText] : []);
 });
 
+test.each<[string, Omit<FaultRule, 'path'> | null]>([
+  ['done', null],
+  ['refused', { status: 503 }],
+])('a write sent and left on purpose is told nowhere once its form has gone: %s', async (_name, rule) => {
+  if (rule) fault(rule);
+  const { write, told } = rig(true, true);
+  await write({ say: 'never' });
+  expect(told).toEqual([]);
+});
+
 test('a write that never left the offline phone is safe to send again, and nothing is read again', async () => {
   fault({ drop: true });
   const { write, told, readsAgain, performed } = rig(false);

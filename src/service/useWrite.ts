@@ -47,8 +47,10 @@ export type Write = DoneWhen & {
   /**
    * `toast` (the default): a failure's text is shown as a toast. `quiet`: the caller draws `text` where it
    * belongs (a form's own line). Either way, once done the answer's receipt (or `doneText`) is toasted.
+   * `never`: a write sent and left on purpose (a clean-up whose failure is harmless) is told nowhere, even
+   * when its form has gone.
    */
-  say?: 'toast' | 'quiet';
+  say?: 'toast' | 'quiet' | 'never';
   /** The confirmation once done, when the answer carries no receipt of the service's own. */
   doneText?: string;
   /**
@@ -114,7 +116,7 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
   const keys = write.keys ?? deps.keys;
   if (holdsTooLargeFigure(write.body)) {
     const refused = tooLargeWrite(texts);
-    if (refused.text !== null && write.say !== 'quiet') writeNotices().say(refused.text);
+    if (refused.text !== null && (write.say ?? 'toast') === 'toast') writeNotices().say(refused.text);
     return refused;
   }
   // A failure told before is over once the write is tried again: its note leaves as the retry starts.
@@ -148,7 +150,9 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
   if (readAgainAfter(outcome.kind)) await readAgain(write.refresh, identity, client);
   const away = deps.away?.() === true;
   const notices = writeNotices();
-  if (outcome.ok) {
+  if (write.say === 'never') {
+    // Told nowhere.
+  } else if (outcome.ok) {
     if (notices.receipt(outcome.answer)) {
       // The service's own receipt says it.
     } else if (write.doneText) notices.say(write.doneText);

@@ -67,7 +67,7 @@ export function SetupSheet({ setup, onEnabled, onConfirmed, startAt = 'scan' }: 
   const cancel = () => {
     if (!confirmed.current) {
       // Sent and left: a setup the service keeps is harmless and the sheet closes either way.
-      void write({ path: setupPath(setup.id), method: 'DELETE', missingMeansDone: true, say: 'quiet' });
+      void write({ path: setupPath(setup.id), method: 'DELETE', missingMeansDone: true, say: 'never' });
     }
     closeSheet();
   };

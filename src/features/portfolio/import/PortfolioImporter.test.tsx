@@ -6,6 +6,7 @@ import { ApiError } from '@/service/apiError';
 import type { ChosenFile } from './chosenFiles';
 import { PortfolioImporter, type PortfolioImporterProps } from './PortfolioImporter';
 import { CHECK_AGAIN_MS, readPortfolioImport, type PortfolioImport } from './portfolioImport';
+import { WRITE_TIMEOUT_MS } from '@/service/waits';
 import { plugWriteNotices } from '@/service/writeNotices';
 
 const mockRequest = jest.fn();
@@ -316,7 +317,8 @@ describe('the sending form', () => {
     await waitFor(() => expect(mockRequest).toHaveBeenCalled());
     const [, options] = mockRequest.mock.calls[0] as [string, Record<string, unknown>];
     expect(options).toMatchObject({ method: 'POST', body: { pasted: 'فولاد ۱۰۰', portfolio: null } });
-    expect(options.timeoutMs).toBeUndefined();
+    // Text waits as long as any write, not the upload's longer time.
+    expect(options.timeoutMs).toBe(WRITE_TIMEOUT_MS);
   });
 });
 
