@@ -137,10 +137,10 @@ export const summaryHref = (instrument: Pick<InstrumentSummary, 'detailPath' | '
 
 // A ranked row is its figure: without it the row would rank on a guess.
 const valuedOf = (value: unknown): ValuedRow => {
-  const raw = needRecord(value, 'markets.row');
+  const raw = needRecord(value, 'markets row');
   return {
     instrument: readInstrumentSummary(raw.instrument),
-    value: needNumber(raw.value, 'markets.row.value'),
+    value: needNumber(raw.value, 'markets row value'),
   };
 };
 
@@ -168,9 +168,9 @@ function activityOf(value: unknown): ActivityEntry {
 }
 
 function hubOf(value: unknown): MarketsHub {
-  const raw = needRecord(value, 'markets.hub');
-  const movers = needRecord(raw.movers, 'markets.movers');
-  const breadth = needRecord(raw.breadth, 'markets.breadth');
+  const raw = needRecord(value, 'markets hub');
+  const movers = needRecord(raw.movers, 'markets movers');
+  const breadth = needRecord(raw.breadth, 'markets breadth');
   const flow = isRecord(raw.flow) ? raw.flow : null;
   const boards: Record<string, number> = {};
   for (const [key, count] of Object.entries(recordOf(raw.boards))) {
@@ -179,17 +179,17 @@ function hubOf(value: unknown): MarketsHub {
   return {
     rail: listOf(raw.rail).map((entry) => readInstrumentSummary(recordOf(entry).instrument)),
     breadth: {
-      advancing: needNumber(breadth.advancing, 'markets.breadth.advancing'),
-      declining: needNumber(breadth.declining, 'markets.breadth.declining'),
-      unchanged: needNumber(breadth.unchanged, 'markets.breadth.unchanged'),
+      advancing: needNumber(breadth.advancing, 'markets breadth advancing'),
+      declining: needNumber(breadth.declining, 'markets breadth declining'),
+      unchanged: needNumber(breadth.unchanged, 'markets breadth unchanged'),
     },
-    activity: needList(raw.activity, 'markets.activity').map(activityOf),
+    activity: needList(raw.activity, 'markets activity').map(activityOf),
     movers: {
-      gainers: needList(movers.gainers, 'markets.movers.gainers').map(moverOf),
-      losers: needList(movers.losers, 'markets.movers.losers').map(moverOf),
-      value: needList(movers.value, 'markets.movers.value').map(valuedOf),
-      volume: needList(movers.volume, 'markets.movers.volume').map(valuedOf),
-      index: needList(movers.index, 'markets.movers.index').map(valuedOf),
+      gainers: needList(movers.gainers, 'markets movers gainers').map(moverOf),
+      losers: needList(movers.losers, 'markets movers losers').map(moverOf),
+      value: needList(movers.value, 'markets movers value').map(valuedOf),
+      volume: needList(movers.volume, 'markets movers volume').map(valuedOf),
+      index: needList(movers.index, 'markets movers index').map(valuedOf),
     },
     flow: flow && { buying: listOf(flow.buying).map(valuedOf), selling: listOf(flow.selling).map(valuedOf) },
     indices: listOf(raw.indices).map(readInstrumentSummary),

@@ -122,12 +122,12 @@ function rowOf(raw: Record<string, unknown>): WatchlistRow | null {
 
 /** The member's named lists, each with its id and count, or the answer is unreadable. */
 export function readLists(value: unknown): WatchlistList[] {
-  return needList(value, 'watchlist.lists').map((entry) => {
-    const list = needRecord(entry, 'watchlist.list');
+  return needList(value, 'watchlist lists').map((entry) => {
+    const list = needRecord(entry, 'watchlist list');
     return {
-      id: required(int(list.id), 'watchlist.list.id'),
+      id: required(int(list.id), 'watchlist list id'),
       name: stringOrNull(list.name) ?? '',
-      count: required(int(list.count), 'watchlist.list.count'),
+      count: required(int(list.count), 'watchlist list count'),
     };
   });
 }
@@ -141,17 +141,17 @@ export function readWatchlistAnswer(data: unknown): WatchlistAnswer | null {
 }
 
 function watchlistAnswerOf(data: Record<string, unknown>): WatchlistAnswer {
-  const raw = needRecord(data.watchlist, 'watchlist.watchlist');
+  const raw = needRecord(data.watchlist, 'watchlist watchlist');
   const writeContext = isRecord(raw.writeContext) ? raw.writeContext : {};
   return {
     watchlist: {
-      followed: required(int(raw.followed), 'watchlist.followed'),
-      limit: required(int(raw.limit), 'watchlist.limit'),
+      followed: required(int(raw.followed), 'watchlist followed'),
+      limit: required(int(raw.limit), 'watchlist limit'),
       list: int(raw.list),
       lists: readLists(raw.lists),
       listLimit: int(raw.listLimit) ?? 0,
-      rows: needList(raw.rows, 'watchlist.rows').map((row) =>
-        required(rowOf(needRecord(row, 'watchlist.row')), 'watchlist.row'),
+      rows: needList(raw.rows, 'watchlist rows').map((row) =>
+        required(rowOf(needRecord(row, 'watchlist row')), 'watchlist row'),
       ),
       week: records(raw.week).flatMap((entry) => {
         const event = eventOf(entry);
