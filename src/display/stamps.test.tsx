@@ -92,7 +92,8 @@ test('the update line and, while closed, the opening time', async () => {
   expect(screen.getByText('Last price | 11:30')).toBeTruthy();
   expect(screen.getByText('Data updated Wednesday 1 May, 11:30')).toBeTruthy();
   expect(screen.getByText('The Tehran stock market opens at 09:00')).toBeTruthy();
-  expect(staleTimers(spy)).toBe(0);
+  // No stale timer: the one timer waits toward the opening, to draw the stamp again then.
+  expect(staleTimers(spy)).toBe(1);
 });
 
 test('in Persian the weekday date and the time are joined by an Arabic comma', async () => {
