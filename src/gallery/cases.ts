@@ -92,11 +92,7 @@ import {
   holdingSheetCase,
 } from '@/features/portfolio/gallery/HoldingsCases';
 import { capsSheetCase, overviewCase } from '@/features/symbol/gallery/OverviewCase';
-import {
-  contextTabCase,
-  holdingsTabCase,
-  timelineTabCase,
-} from '@/features/records/gallery/CompanyTabsCase';
+import { contextTabCase, holdingsTabCase, timelineTabCase } from '@/features/records/gallery/CompanyTabsCase';
 import { libraryCase } from '@/features/learn/gallery/LibraryCase';
 import {
   boardTabCase,

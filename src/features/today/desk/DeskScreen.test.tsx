@@ -130,10 +130,10 @@ describe('reading the desk', () => {
   test('the last delivery reads its state, date and status code', async () => {
     await openDesk();
     await fireEvent.press(tab('Desk integrations'));
-    // The two spaces before the status code count: the text is read as drawn.
+    // Drawn as is: the two spaces before the status code count, and the separator keeps to what it follows.
     const drawn = { normalizer: (text: string) => text };
     expect(
-      screen.getByText(/^Last delivery: Rejected \| .*Mar 9, 20\d\d.* {2}HTTP 410$/, drawn),
+      screen.getByText(/^Last delivery: Rejected\u00A0\| .*Mar 9, 20\d\d.* {2}HTTP 410$/, drawn),
     ).toBeTruthy();
   });
 });
