@@ -16,8 +16,11 @@ type Props = {
  * differs from the search in force; the clear button empties the field and applies no search.
  */
 export function AppliedSearchField({ applied, onApply, placeholder, testID }: Props) {
-  const [typed, setTyped] = useAppliedText(applied);
-  const submit = () => onApply(typed.trim());
+  const [typed, setTyped, sent] = useAppliedText(applied);
+  const submit = () => {
+    sent(typed.trim());
+    onApply(typed.trim());
+  };
   const leave = () => {
     if (typed.trim() !== applied) submit();
   };
@@ -34,6 +37,7 @@ export function AppliedSearchField({ applied, onApply, placeholder, testID }: Pr
           <ClearButton
             onClear={() => {
               setTyped('');
+              sent('');
               onApply(null);
             }}
           />
