@@ -147,7 +147,7 @@ function FollowedBody({ watchlist }: { watchlist: Watchlist }) {
             value={watchlist.list ?? 'main'}
             onChange={choose}
             options={[
-              { value: 'main', label: t('follows.main'), count: watchlist.followed },
+              { value: 'main', label: t('follows.main'), count: mainCount(watchlist) },
               ...watchlist.lists.map((list) => ({ value: list.id, label: list.name, count: list.count })),
             ]}
           />
@@ -215,4 +215,9 @@ function FollowedBody({ watchlist }: { watchlist: Watchlist }) {
       ) : null}
     </View>
   );
+}
+
+/** Main holds the follows that sit in no named list: each follow is in one list at most. */
+function mainCount({ followed, lists }: Watchlist): number {
+  return Math.max(0, followed - lists.reduce((sum, list) => sum + list.count, 0));
 }

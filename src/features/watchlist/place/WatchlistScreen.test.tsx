@@ -116,6 +116,9 @@ describe('the place', () => {
     ]);
     expect(screen.getByText('This week')).toBeTruthy();
     expect(screen.getByText('New for this list')).toBeTruthy();
+    // Main counts its own rows, not every follow: the ones in named lists are counted on their chips.
+    const mainChip = screen.getByRole('button', { name: /^Main/ });
+    expect(within(mainChip).getByText(String(new Set(rowSymbols()).size))).toBeTruthy();
     await press(screen.getByRole('button', { name: /^Banks/ }));
     await waitFor(() => expect(app.params()).toEqual({ list: '12' }));
     await waitFor(() => expect(watchReads().at(-1)).toEqual({ list: '12' }));
