@@ -162,6 +162,13 @@ test('it leaves intended stacks and reachable pieces alone', async (t) => {
         <span style="opacity:0.5;color:#6b7872">Soon</span></div>`,
     ],
     [
+      'a light caption on a see-through badge over a dark picture, on a light page',
+      `<div class="card" style="background:#ffffff"><div style="position:relative;width:120px;height:68px">
+        <div style="position:absolute;inset:0;background:#0b1f17"></div>
+        <span style="position:absolute;right:4px;bottom:4px;background:rgba(0,0,0,0.6);color:#ffffff">01:05</span>
+        </div></div>`,
+    ],
+    [
       'table columns past a scroller that shows its bar',
       `<div style="overflow-x:auto;width:300px"><div class="row" style="width:640px">
         <div data-testid="table-head" style="width:200px">Name</div>

@@ -513,7 +513,8 @@ function measureScreen(options: MeasureOptions): MeasureResult {
   }
 
   // (b⁗) Texts under 4.5:1 against their ground: the first opaque background above the text, its ink
-  // mixed over it. Disabled, faded pieces (opacity under 1) are left aside.
+  // mixed over it. Disabled, faded pieces (opacity under 1) are left aside, and so are texts on a see-through
+  // layer: what shows through it (a picture, a drawn gradient beside it) is not an ancestor's colour.
   const rgba = (text: string) => {
     const parts = /rgba?\(([^)]+)\)/
       .exec(text)?.[1]
@@ -539,7 +540,7 @@ function measureScreen(options: MeasureOptions): MeasureResult {
         ground = back;
         break;
       }
-      if (own.backgroundImage !== 'none') break;
+      if (own.backgroundImage !== 'none' || (back && back.a > 0)) break;
     }
     const ink = rgba(style(owner).color);
     if (faded || !ground || !ink) continue;
