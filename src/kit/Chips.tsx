@@ -59,7 +59,10 @@ export function Chips<Value extends string | number>({
           <Icon icon={option.icon} className={joinClasses('size-3.5', chipInk(chosen))} />
         ) : null}
         {option.count !== undefined ? (
-          <Text className="text-caption text-ink-3 tabular-nums">{formatNumber(option.count, locale)}</Text>
+          // On a chosen chip's wash the quiet grey falls under 4.5:1: the count takes the label's ink.
+          <Text className={joinClasses('text-caption tabular-nums', chosen ? chipInk(true) : 'text-ink-3')}>
+            {formatNumber(option.count, locale)}
+          </Text>
         ) : null}
         {clearable ? <Icon icon={X} className="size-3.5 text-brand opacity-70" testID="chip-clear" /> : null}
       </Chip>

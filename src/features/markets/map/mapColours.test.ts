@@ -70,8 +70,16 @@ describe('the ramp', () => {
   test.each([
     ['dark loss', [120, 20, 20], 'paper'],
     ['light wash', [240, 240, 240], 'ink'],
-    ['mid grey, where ink reads better', [128, 128, 128], 'ink'],
+    ['a lighter grey, where ink reads better', [150, 150, 150], 'ink'],
   ] as const)('the label on %s is %s', (_, colour, which) => {
     expect(labelColour(colour, RAMP)).toBe(RAMP[which]);
+  });
+
+  test('a mid tone where neither the dark ramp’s paper nor its ink reaches 4.5:1 takes white or black', () => {
+    const dark: MapRamp = { ...RAMP, ink: [60, 60, 60], paper: [200, 200, 200] };
+    expect(labelColour([120, 120, 120], dark)).toEqual([0, 0, 0]);
+    expect(labelColour([90, 40, 40], dark)).toBe(dark.paper);
+    // Mid grey: the ramp's ink is 4.41:1 on it.
+    expect(labelColour([128, 128, 128], RAMP)).toEqual([0, 0, 0]);
   });
 });

@@ -41,9 +41,19 @@ function contrast(a: Rgb, b: Rgb): number {
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
-/** The ramp's paper on a tile where it reads better than the ink, else the ink. */
+const WHITE: Rgb = [255, 255, 255];
+const BLACK: Rgb = [0, 0, 0];
+/** The least contrast a label may have on its tile (text of any size). */
+const LABEL_CONTRAST = 4.5;
+
+/**
+ * The ramp's paper on a tile where it reads better than the ink, else the ink; on a mid tone where neither
+ * reaches 4.5:1 (a dark theme's softer paper and ink), white or black, one of which always does.
+ */
 export function labelColour(colour: Rgb, ramp: MapRamp): Rgb {
-  return contrast(ramp.paper, colour) > contrast(ramp.ink, colour) ? ramp.paper : ramp.ink;
+  const best = contrast(ramp.paper, colour) > contrast(ramp.ink, colour) ? ramp.paper : ramp.ink;
+  if (contrast(best, colour) >= LABEL_CONTRAST) return best;
+  return contrast(WHITE, colour) > contrast(BLACK, colour) ? WHITE : BLACK;
 }
 
 /** rgb(R, G, B) with whole channels, halves rounded up. */
