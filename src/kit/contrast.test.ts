@@ -2,7 +2,17 @@ import { contrastRatio, TEXT_CONTRAST } from './contrast';
 import { TOKENS, type Scheme } from './tokens';
 
 // The inks captions are drawn in, and the grounds they are drawn on, in both themes.
-const INKS = ['ink', 'ink-2', 'ink-3', 'muted-foreground', 'gain', 'loss', 'brand', 'warning-ink'] as const;
+const INKS = [
+  'ink',
+  'ink-2',
+  'ink-3',
+  'muted-foreground',
+  'gain',
+  'loss',
+  'brand',
+  'warning-ink',
+  'flat',
+] as const;
 const GROUNDS = [
   'surface',
   'surface-2',

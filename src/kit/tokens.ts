@@ -153,7 +153,7 @@ const LIGHT = {
   loss: '#c62828',
   'loss-wash': '#fde2e2',
   'loss-subtle': '#fef2f2',
-  flat: '#64748b',
+  flat: '#56627a',
   'flat-wash': '#e9edf2',
   'flat-subtle': '#f5f7f9',
   warning: '#f5b731',
