@@ -19,15 +19,10 @@ export function Hero({ freshness }: { freshness: FreshnessStamp | null }) {
   const openAddress = useOpen();
   const stale = useStaleNow(freshness);
   const column = useClasses('gap-3 p-5');
-  const eyebrow = useClasses('flex-row items-center gap-2 self-start rounded-full px-3 py-1 bg-surface-2');
-  const dot = useClasses('size-2 rounded-full bg-brand');
   return (
     <Band band="hero" className="overflow-hidden rounded-2xl" testID="welcome-hero">
       <View style={column}>
-        <View style={eyebrow} testID="welcome-eyebrow">
-          <View style={dot} />
-          <Pill>{kit.t(stale ? 'welcome.last' : 'welcome.live')}</Pill>
-        </View>
+        <Eyebrow>{kit.t(stale ? 'welcome.last' : 'welcome.live')}</Eyebrow>
         <Text className="text-hero font-extrabold" accessibilityRole="header">
           {kit.t('welcome.title')}
         </Text>
@@ -47,5 +42,17 @@ export function Hero({ freshness }: { freshness: FreshnessStamp | null }) {
         </Press>
       </View>
     </Band>
+  );
+}
+
+/** Whether prices are live, on the hero's own ground: its colours are read inside the band, not the page. */
+function Eyebrow({ children }: { children: string }) {
+  const eyebrow = useClasses('flex-row items-center gap-2 self-start rounded-full px-3 py-1 bg-surface-2');
+  const dot = useClasses('size-2 rounded-full bg-brand');
+  return (
+    <View style={eyebrow} testID="welcome-eyebrow">
+      <View style={dot} />
+      <Pill>{children}</Pill>
+    </View>
   );
 }
