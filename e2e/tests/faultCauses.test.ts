@@ -232,13 +232,13 @@ test('the markets page on screen across the close turns from Live to closed, wit
   await signInByCode(app(), page, READER.email);
   const stamp = (words: string) =>
     page
-      .getByText(new RegExp(`^${words} \\|`))
+      .getByText(new RegExp(`^${words}\\s\\|`))
       .filter({ visible: true })
       .first();
   await stamp(FRESHNESS.live).waitFor({ timeout: 30_000 });
   await page.clock.fastForward(120_000);
   await stamp(FRESHNESS.last).waitFor({ timeout: 10_000 });
-  assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live} \\|`)).count(), 0);
+  assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live}\\s\\|`)).count(), 0);
   await app().shot(page, 'fault-causes-closed-on-screen-en');
   await page.close();
 });

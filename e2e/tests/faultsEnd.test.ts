@@ -241,7 +241,7 @@ test('Live goes with the hub: offline and the hub dropped, the stamp reads Last 
   await page.context().setOffline(true);
   await app().control('live/drop');
   await says(page, new RegExp(`^${FRESHNESS.last}`), 30_000);
-  assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live} \\|`)).count(), 0);
+  assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live}\\s\\|`)).count(), 0);
   await app().shot(page, 'faults-live-dropped-en');
   await page.context().setOffline(false);
   await says(page, new RegExp(`^${FRESHNESS.live}`), 60_000);
