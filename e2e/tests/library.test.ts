@@ -148,7 +148,8 @@ for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
     await page.goto(at('/learn/read?market=stock'));
     const link = page.getByTestId('library-price-list');
     await link.waitFor({ timeout: 20_000 });
-    assert.equal(await link.textContent(), `${words.prices} | ${words.stock}`);
+    // The separator keeps to the word before it with a no-break space.
+    assert.equal((await link.textContent())?.replace(/\s/g, ' '), `${words.prices} | ${words.stock}`);
     await link.click();
     await page.waitForURL((url) => url.pathname === '/markets/stocks', { timeout: 15_000 });
   });
