@@ -5,6 +5,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import followsEn from '@/i18n/en/follows.json';
 import kitEn from '@/i18n/en/kit.json';
 import pricingEn from '@/i18n/en/pricing.json';
+import { WRITE_TIMEOUT_MS } from '@/service/waits';
 import { memberByEmail } from '@standin/data/members';
 import { startApp } from '../harness';
 import { readAs } from '../readBack';
@@ -305,10 +306,15 @@ test('a message whose answer comes after its time-out may have gone through, and
   try {
     await shown(page, 'contact-message').fill(body, { timeout: 20_000 });
     await page.waitForTimeout(1200);
-    // Beyond the 20 s a write waits: the phone gives up, and so the service never does it.
-    await app().control('faults', { method: 'POST', path: 'contact', delayMs: 26_000, times: 1 });
+    // Beyond the time a write waits: the phone gives up, and so the service never does it.
+    await app().control('faults', {
+      method: 'POST',
+      path: 'contact',
+      delayMs: WRITE_TIMEOUT_MS + 6_000,
+      times: 1,
+    });
     await shown(page, 'contact-submit').click();
-    await says(page, UNANSWERED, 30_000);
+    await says(page, UNANSWERED, WRITE_TIMEOUT_MS + 10_000);
     await app().shot(page, 'write-outcome-timeout');
     assert.equal(await page.getByText(FAILED).count(), 0, 'a time-out never says it did not go through');
     // The history read again holds what the service holds: not the message, which stays typed to send again.
