@@ -64,6 +64,10 @@ describe('book chips', () => {
     await press('Long term', within(screen.getByTestId('book-chips')));
     await waitFor(() => expect(bookReads().at(-1)?.query).toEqual({ tab: 'ledger', portfolio: '102' }));
     await answered();
+    // Pressed again once the screen shows it chosen: before that a press would only choose it once more.
+    const longTerm = () =>
+      within(screen.getByTestId('book-chips')).getByRole('button', { name: 'Long term' });
+    await waitFor(() => expect(longTerm().props.accessibilityState.selected).toBe(true));
     await press('Long term', within(screen.getByTestId('book-chips')));
     await waitFor(() => expect(bookReads().at(-1)?.query).toEqual({ tab: 'ledger' }));
   });
