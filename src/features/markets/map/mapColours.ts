@@ -1,4 +1,5 @@
 import type { MapRamp, Rgb } from './marketMapData';
+import { TEXT_CONTRAST } from '@/kit/contrast';
 
 const HEX = /^#(?:([0-9a-f]{3})|([0-9a-f]{6})(?:[0-9a-f]{2})?)$/i;
 
@@ -43,8 +44,6 @@ function contrast(a: Rgb, b: Rgb): number {
 
 const WHITE: Rgb = [255, 255, 255];
 const BLACK: Rgb = [0, 0, 0];
-/** The least contrast a label may have on its tile (text of any size). */
-const LABEL_CONTRAST = 4.5;
 
 /**
  * The ramp's paper on a tile where it reads better than the ink, else the ink; on a mid tone where neither
@@ -52,7 +51,7 @@ const LABEL_CONTRAST = 4.5;
  */
 export function labelColour(colour: Rgb, ramp: MapRamp): Rgb {
   const best = contrast(ramp.paper, colour) > contrast(ramp.ink, colour) ? ramp.paper : ramp.ink;
-  if (contrast(best, colour) >= LABEL_CONTRAST) return best;
+  if (contrast(best, colour) >= TEXT_CONTRAST) return best;
   return contrast(WHITE, colour) > contrast(BLACK, colour) ? WHITE : BLACK;
 }
 
