@@ -23,12 +23,16 @@ function over(ink: ParsedColor, ground: ParsedColor): ParsedColor {
   };
 }
 
+/** The contrast ratio (1 to 21) of two colours already read, the ink laid over an opaque ground. */
+export function contrastOf(ink: ParsedColor, ground: ParsedColor): number {
+  const a = luminance(over(ink, ground));
+  const b = luminance(ground);
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
 /** The contrast ratio (1 to 21) of an ink on an opaque ground; null when either is no colour. */
 export function contrastRatio(ink: string, ground: string): number | null {
   const back = parseColor(ground);
   const front = parseColor(ink);
-  if (!back || !front) return null;
-  const a = luminance(over(front, back));
-  const b = luminance(back);
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  return back && front ? contrastOf(front, back) : null;
 }

@@ -1,5 +1,5 @@
 import type { MapRamp, Rgb } from './marketMapData';
-import { TEXT_CONTRAST } from '@/kit/contrast';
+import { contrastOf, TEXT_CONTRAST } from '@/kit/contrast';
 
 const HEX = /^#(?:([0-9a-f]{3})|([0-9a-f]{6})(?:[0-9a-f]{2})?)$/i;
 
@@ -30,17 +30,9 @@ export function rampColour(position: number, ramp: MapRamp): Rgb {
   return [mix(0), mix(1), mix(2)];
 }
 
-const linear = (channel: number) => {
-  const c = channel / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
+const parsed = ([r, g, b]: Rgb) => ({ r: r / 255, g: g / 255, b: b / 255, alpha: 1 });
 
-const luminance = ([r, g, b]: Rgb) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-
-function contrast(a: Rgb, b: Rgb): number {
-  const [la, lb] = [luminance(a), luminance(b)];
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-}
+const contrast = (a: Rgb, b: Rgb) => contrastOf(parsed(a), parsed(b));
 
 const WHITE: Rgb = [255, 255, 255];
 const BLACK: Rgb = [0, 0, 0];
