@@ -119,8 +119,8 @@ export function useReveal(): Reveal {
 
 /**
  * Scrolls the enclosing screen to a new step of a page: back to the page's top while the step starts in the
- * upper half of the area, so the page's title and steps show above it; further down, its top 16 below the
- * area's top. Nothing outside a screen.
+ * upper half of the area, so the page's title and steps show above it; further down, its top 32 below the
+ * area's top, so the panel it stands in shows its frame. Nothing outside a screen.
  */
 export function useStepReveal(): Reveal {
   return useContext(RevealContext).step;
@@ -128,7 +128,7 @@ export function useStepReveal(): Reveal {
 
 /** Where a step starting `offset` down the scroll content is brought to in an area `areaHeight` tall. */
 export function stepOffset(offset: number, areaHeight: number, margin = REVEAL_MARGIN): number {
-  return offset < areaHeight / 2 ? 0 : Math.max(0, offset - margin);
+  return offset < areaHeight / 2 ? 0 : Math.max(0, offset - 2 * margin);
 }
 
 type Scrollable = RevealScroller & { getNativeScrollRef?: () => unknown };

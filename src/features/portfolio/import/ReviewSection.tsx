@@ -37,9 +37,9 @@ const ICONS: Record<Section, IconShape> = {
  * The tick, the asset and the figures to check and edit (the count above the purchase price) fit a
  * phone's width together, so every field is on screen before any scrolling.
  */
-const TABLE_WIDTH = 688;
+const TABLE_WIDTH = 696;
 const COLUMNS = [
-  { key: 'include', width: 44 },
+  { key: 'include', width: 52 },
   { key: 'asset', width: 144 },
   { key: 'figures', width: 136, fill: true },
   { key: 'value', width: 136, align: 'end' },
