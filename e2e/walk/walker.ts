@@ -213,12 +213,15 @@ async function closeSheet(walker: Walker): Promise<void> {
   await settle(walker);
 }
 
+/** How long a press that puts a screen back waits for its target: the work it undoes may still be running. */
+const PUT_BACK_MS = 20_000;
+
 /** Presses what puts a screen back after a state behind presses was measured; what finds nothing is passed. */
 async function putBack(walker: Walker, presses: readonly Press[]): Promise<void> {
   for (const press of presses) {
     if (!('press' in press)) continue;
     const target = walker.page.locator(press.press).locator('visible=true').first();
-    await target.click({ timeout: 5000 }).catch(() => undefined);
+    await target.click({ timeout: PUT_BACK_MS }).catch(() => undefined);
     await settle(walker);
   }
 }
