@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../browser';
-import { measure, type Measured } from '../walk/measure';
+import { measure, watchChanges, type Measured } from '../walk/measure';
 
 // The walk's measuring over small pages drawn for the purpose: what it must find, and the look-alikes
 // it must leave alone (clipped text, wrapped links, floating layers, sideways scrollers, marked runs).
@@ -204,4 +204,44 @@ test('in Persian, a Latin digit counts only outside a left-to-right run', async 
     found.map((finding) => (finding.kind === 'latin-digit' ? finding.text : finding.kind)),
     ['9 از 11 روش', 'نسخهٔ 2.3'],
   );
+});
+
+test('a press that puts new content in place of old is measured for a page left scrolled past its panel', async (t) => {
+  // A scroll area with a head, a framed card whose content a press replaces, and room below.
+  const PAGE = `<div id="area" style="height:600px;overflow-y:auto">
+      <div style="height:300px">Import portfolio</div>
+      <div id="card" style="border:1px solid #888;padding:14px;margin:0 16px"><div id="step">
+        <p>Choose a file</p><div style="height:900px"></div><button>Send</button></div></div>
+      <div style="height:1200px"></div></div>`;
+  const cases: [string, { scroll: number; replace: boolean }, Measured['kind'][]][] = [
+    ['left at the card’s edge', { scroll: 301, replace: true }, ['scrolled-past']],
+    ['left past the card’s top', { scroll: 500, replace: true }, ['scrolled-past']],
+    ['brought back with the head in view', { scroll: 0, replace: true }, []],
+    ['the card’s top well inside the area', { scroll: 200, replace: true }, []],
+    ['content only added beneath, nothing replaced', { scroll: 500, replace: false }, []],
+  ];
+  for (const [name, { scroll, replace }, expected] of cases) {
+    await t.test(name, async () => {
+      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      try {
+        await page.setContent(`<html><body>${FRAME}${PAGE}</body></html>`);
+        await watchChanges(page);
+        await page.evaluate(
+          ([to, swap]) => {
+            const step = document.getElementById('step')!;
+            if (swap) step.replaceChildren();
+            const made = document.createElement('div');
+            made.innerHTML = '<p>Reading the file</p><p>This takes a moment.</p>';
+            step.append(made);
+            document.getElementById('area')!.scrollTop = to;
+          },
+          [scroll, replace] as const,
+        );
+        const { found } = await measure(page, { persian: false, allowed: [], cap: 20 });
+        assert.deepEqual(kinds(found), expected);
+      } finally {
+        await page.close();
+      }
+    });
+  }
 });

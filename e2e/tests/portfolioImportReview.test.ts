@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
@@ -31,6 +32,12 @@ async function send(page: Page, label: string, name: string) {
   await page.getByTestId('import-files').getByText(name, { exact: true }).waitFor();
 }
 
+/** The page's title and steps stand in view above the importer's new card, not scrolled past. */
+async function headInView(page: Page, when: string) {
+  const top = await page.getByTestId('import-steps').evaluate((strip) => strip.getBoundingClientRect().top);
+  assert.ok(top >= 0, `${when}: the steps stand ${top} px above the window`);
+}
+
 test('a statement goes from review to recorded, opens its book, and is undone', async () => {
   const imports = importsOf(app().standin.context);
   imports.stepMs = null;
@@ -46,6 +53,16 @@ test('a statement goes from review to recorded, opens its book, and is undone', 
     const review = page.getByTestId('import-review');
     await review.waitFor({ timeout: 20_000 });
     await app().shot(page, `import-review-${locale}-${theme}`);
+    await headInView(page, 'review');
+    // Every field to check sits inside the window before any sideways scrolling.
+    const fields = await review
+      .getByTestId('import-section-holding')
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((input) => input.getBoundingClientRect()));
+    const width = page.viewportSize()!.width;
+    assert.ok(fields.length > 0);
+    for (const { left, right } of fields)
+      assert.ok(left >= 0 && right <= width, `a field at ${left}..${right}`);
 
     // Repoint the first unmatched row to a symbol of the search.
     const search = review.getByPlaceholder(t.review.pick).first();
@@ -68,6 +85,7 @@ test('a statement goes from review to recorded, opens its book, and is undone', 
     const result = page.getByTestId('import-result');
     await result.waitFor({ timeout: 20_000 });
     await app().shot(page, `import-recorded-${locale}-${theme}`);
+    await headInView(page, 'recorded');
 
     await page
       .getByRole('link', { name: t.result.open, exact: true })
@@ -81,6 +99,7 @@ test('a statement goes from review to recorded, opens its book, and is undone', 
     await page.getByRole('button', { name: t.result.undo, exact: true }).click();
     await page.getByText(t.result.undone, { exact: true }).waitFor({ timeout: 20_000 });
     await app().shot(page, `import-undone-${locale}-${theme}`);
+    await headInView(page, 'undone');
     await page.context().close();
   }
 });

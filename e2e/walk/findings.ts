@@ -43,6 +43,7 @@ export const marksOf = (finding: Finding): Mark[] => {
     case 'raw-key':
     case 'hidden-column':
     case 'low-contrast':
+    case 'scrolled-past':
       return [finding.a];
     default:
       return [];

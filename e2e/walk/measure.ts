@@ -32,7 +32,9 @@ export type Measured =
   /** A table column that lies past its sideways scroller's edge with no bar to say it is there. */
   | { kind: 'hidden-column'; a: Mark }
   /** A text whose ink keeps less than 4.5:1 against the ground it is drawn on. */
-  | { kind: 'low-contrast'; a: Mark; ratio: number };
+  | { kind: 'low-contrast'; a: Mark; ratio: number }
+  /** Content a press put in place of other content, left with its panel's top above the window or at its edge. */
+  | { kind: 'scrolled-past'; a: Mark; top: number };
 
 /** Two elements allowed to overlap: each side a CSS selector matched on the element or an ancestor. */
 export type AllowedStack = { why: string; over: string; under: string };
@@ -49,7 +51,7 @@ export type MeasureResult = {
   counted: { texts: number; controls: number; targets: number };
 };
 
-function measureScreen(options: MeasureOptions): MeasureResult {
+function measureScreen(options: MeasureOptions & PageConstants): MeasureResult {
   const CONTROLS = [
     'a[href]',
     'button',
@@ -560,6 +562,66 @@ function measureScreen(options: MeasureOptions): MeasureResult {
     }
   }
 
+  // (b⁵) A page left scrolled past what a press put in place of other content: the panel holding the first
+  // new piece (its nearest framed or filled box) starts above the scroll area's top or flush with it, so
+  // the reader meets it cut at its top, with what heads it out of view. Sheets and toasts are their own.
+  const changes = (window as unknown as Record<string, WatchedChanges | undefined>)[options.changesKey];
+  if (changes) {
+    const overlay = '[data-testid="sheet-panel"], [aria-modal="true"], [data-testid="toast"]';
+    const scrollerOf = (element: Element): Element | null => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const overflow = style(at).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight) return at;
+      }
+      return null;
+    };
+    const added = changes.added.filter(
+      (element) =>
+        element.isConnected &&
+        !element.closest(overlay) &&
+        !hidden(element) &&
+        element.getBoundingClientRect().height >= 16,
+    );
+    const topmost = added
+      .filter((element) => !added.some((other) => other !== element && other.contains(element)))
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    const first = topmost.find((element) => {
+      const scroller = scrollerOf(element);
+      // Only a replacement: something inside the same scroll area went as the new piece came.
+      return (
+        scroller !== null &&
+        scroller.scrollTop > 0 &&
+        changes.emptied.some((parent) => parent.isConnected && scroller.contains(parent))
+      );
+    });
+    if (first) {
+      const scroller = scrollerOf(first)!;
+      const transparent = (colour: string) => colour === 'transparent' || /rgba\([^)]*,\s*0\)$/.test(colour);
+      let panel = first;
+      for (let at: Element | null = first; at && at !== scroller; at = at.parentElement) {
+        const s = style(at);
+        const framed = parseFloat(s.borderTopWidth) >= 1 && s.borderTopStyle !== 'none';
+        const filled =
+          !transparent(s.backgroundColor) &&
+          at.parentElement !== null &&
+          s.backgroundColor !== style(at.parentElement).backgroundColor;
+        if (framed || filled) {
+          panel = at;
+          break;
+        }
+      }
+      const areaTop = Math.max(0, scroller.getBoundingClientRect().top);
+      const top = panel.getBoundingClientRect().top - areaTop;
+      if (top < options.panelRoom) {
+        report({
+          kind: 'scrolled-past',
+          a: mark(panel, boxOf(panel.getBoundingClientRect())),
+          top: Math.round(top),
+        });
+      }
+    }
+  }
+
   // (c) Press targets covered at their centre, each scrolled into view first. A modal that is open is
   // the only place that can be pressed.
   const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).find(
@@ -608,11 +670,60 @@ function measureScreen(options: MeasureOptions): MeasureResult {
   return { found, counted: { texts: textual.size, controls: controls.length, targets: targets.length } };
 }
 
+/** Where the page keeps what changed since the walk last pressed. */
+const CHANGES = '__walkChanges';
+/** Elements that came, and the parents that lost elements, since the walk's last press. */
+type WatchedChanges = { added: Element[]; emptied: Element[] };
+/** How far below the scroll area's top a new panel must start to be met whole, its frame and all. */
+const PANEL_ROOM = 8;
+/** What the measure, run inside the page, takes from here. */
+type PageConstants = { changesKey: string; panelRoom: number };
+
+/** Starts keeping what the next press changes on the page, for the measure of content left scrolled past. */
+export async function watchChanges(page: Page): Promise<void> {
+  await page.evaluate(NAME_HELPER);
+  await page.evaluate(
+    ([key]) => {
+      const held = window as unknown as Record<string, { observer?: MutationObserver } | undefined>;
+      held[key]?.observer?.disconnect();
+      const changes = { added: [] as Element[], emptied: [] as Element[], observer: undefined as unknown };
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          record.addedNodes.forEach((node) => {
+            if (node instanceof Element) changes.added.push(node);
+          });
+          if (Array.from(record.removedNodes).some((node) => node instanceof Element)) {
+            if (record.target instanceof Element) changes.emptied.push(record.target);
+          }
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      changes.observer = observer;
+      held[key] = changes as never;
+    },
+    [CHANGES] as const,
+  );
+}
+
 // tsx names the functions it compiles with a helper of its own, which the page lacks.
 const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
 
 /** Measures the screen the page shows. */
 export async function measure(page: Page, options: MeasureOptions): Promise<MeasureResult> {
   await page.evaluate(NAME_HELPER);
-  return page.evaluate(measureScreen, options);
+  const result = await page.evaluate(measureScreen, {
+    ...options,
+    changesKey: CHANGES,
+    panelRoom: PANEL_ROOM,
+  });
+  // A press's changes are measured once: the next screen is not read as this press's doing.
+  await page.evaluate(
+    ([key]) => {
+      const held = window as unknown as Record<string, { observer?: MutationObserver } | undefined>;
+      held[key]?.observer?.disconnect();
+      delete held[key];
+    },
+    [CHANGES] as const,
+  );
+  return result;
 }

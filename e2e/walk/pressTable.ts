@@ -11,10 +11,13 @@ export type PressRow = {
   who: Who;
   presses: readonly Press[];
   opens?: readonly string[];
+  /** Presses that put the screen back once measured (a write the next look would otherwise find done). */
+  after?: readonly Press[];
 };
 
 const tap = (testId: string): Press => ({ press: `[data-testid="${testId}"]` });
 const scrollEnd = (testId: string): Press => ({ scrollEnd: `[data-testid="${testId}"]` });
+const fill = (testId: string, text: string): Press => ({ fill: `[data-testid="${testId}"]`, text });
 
 /**
  * The states the walk opens behind presses: each sheet and editor a screen offers, the builder's steps,
@@ -66,6 +69,18 @@ const PRESS_ROWS: readonly PressRow[] = [
     who: 'member',
     presses: [tap('portfolio-add')],
     opens: ['features/portfolio/PortfolioBody.tsx#HoldingSheet'],
+  },
+  {
+    // The sending form gives way to the import's progress, which must stand whole under the page's steps.
+    address: '/portfolio/import',
+    name: 'send a pasted table',
+    who: 'member',
+    presses: [
+      tap('import-paste-open'),
+      fill('import-paste', 'نماد,تعداد,قیمت پایانی\nفولاد,12000,5420\nفملی,8500,6180'),
+      tap('import-send'),
+    ],
+    after: [tap('import-discard')],
   },
   {
     address: '/portfolio?tab=holdings',
@@ -254,7 +269,12 @@ export function pressStops(
     .map((row) => ({
       address: row.address,
       route: routeOf(row.address, patterns) ?? row.address,
-      behind: { name: row.name, presses: row.presses, sheet: (row.opens ?? []).length > 0 },
+      behind: {
+        name: row.name,
+        presses: row.presses,
+        sheet: (row.opens ?? []).length > 0,
+        ...(row.after ? { after: row.after } : {}),
+      },
     }));
 }
 

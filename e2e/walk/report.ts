@@ -33,6 +33,8 @@ export function describe(finding: Finding): string {
       return `a table column past its scroller's edge, with no bar to reach it: ${finding.a.name} (${at(finding.a.box)})`;
     case 'low-contrast':
       return `text under 4.5:1 against its ground (${finding.ratio}:1): ${finding.a.name}`;
+    case 'scrolled-past':
+      return `a press's new content left scrolled past, its panel's top ${finding.top} px from the area's top: ${finding.a.name}`;
     case 'page-error':
       return `page error: ${finding.message}`;
     case 'drawer-refused':

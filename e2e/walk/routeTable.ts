@@ -97,7 +97,9 @@ export type Press =
   /** Presses the first visible element the selector finds (a CSS selector, as Playwright reads it). */
   | { press: string }
   /** Turns the sideways scroller the selector finds (or the first inside it) to its far end. */
-  | { scrollEnd: string };
+  | { scrollEnd: string }
+  /** Types the text into the first visible field the selector finds. */
+  | { fill: string; text: string };
 
 export type Stop = {
   /** The address opened. */
@@ -105,7 +107,13 @@ export type Stop = {
   /** The route file's pattern that serves it. */
   route: string;
   /** A state behind presses on the screen: its name, the presses, and whether they open a sheet. */
-  behind?: { name: string; presses: readonly Press[]; sheet: boolean };
+  behind?: {
+    name: string;
+    presses: readonly Press[];
+    sheet: boolean;
+    /** Presses that put the screen back once it is measured, so the next look finds it as it was. */
+    after?: readonly Press[];
+  };
 };
 
 /** A stop as the walk names it: its address, and the state behind presses it is walked in. */

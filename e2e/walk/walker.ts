@@ -5,7 +5,7 @@ import { switchLanguage } from '../language';
 import { signInByCode } from '../signIn';
 import { ALLOWED_STACKS } from './allowed';
 import type { Finding, ScreenReport } from './findings';
-import { measure } from './measure';
+import { measure, watchChanges } from './measure';
 import { nameFaults } from './names';
 import { stopName, type Press, type Stop } from './routeTable';
 import { MOTION_MS, openDrawers, shownAddress, visit, watchNetwork } from './screen';
@@ -125,13 +125,19 @@ async function walkScreen(
     );
     if (report.findings.length > 0) report.shots = await shootFindings(page, report, shotDir);
     if (stop.behind) await closeSheet(walker);
+    if (stop.behind?.after) await putBack(walker, stop.behind.after);
   }
   report.ms = Date.now() - started;
   return report;
 }
 
 const SHEET = '[data-testid="sheet-panel"]';
-const pressName = (press: Press) => ('press' in press ? press.press : `scroll ${press.scrollEnd} to its end`);
+const pressName = (press: Press) =>
+  'press' in press
+    ? press.press
+    : 'fill' in press
+      ? `type into ${press.fill}`
+      : `scroll ${press.scrollEnd} to its end`;
 
 /**
  * Presses the way to a state behind the screen, each press given its motion; a press that finds nothing
@@ -141,10 +147,16 @@ async function pressThrough(walker: Walker, behind: NonNullable<Stop['behind']>)
   const { page } = walker;
   for (const press of behind.presses) {
     try {
+      // What this press changes is measured for content left scrolled past.
+      await watchChanges(page);
       if ('press' in press) {
         const target = page.locator(press.press).locator('visible=true').first();
         await target.scrollIntoViewIfNeeded({ timeout: 5000 });
         await target.click({ timeout: 5000 });
+      } else if ('fill' in press) {
+        const target = page.locator(press.fill).locator('visible=true').first();
+        await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+        await target.fill(press.text, { timeout: 5000 });
       } else {
         const found = await page.evaluate((selector) => {
           const frame = document.querySelector(selector);
@@ -199,6 +211,19 @@ async function closeSheet(walker: Walker): Promise<void> {
     .waitFor({ state: 'detached', timeout: 3000 })
     .catch(() => visit(page, '/'));
   await settle(walker);
+}
+
+/** How long a press that puts a screen back waits for its target: the work it undoes may still be running. */
+const PUT_BACK_MS = 20_000;
+
+/** Presses what puts a screen back after a state behind presses was measured; what finds nothing is passed. */
+async function putBack(walker: Walker, presses: readonly Press[]): Promise<void> {
+  for (const press of presses) {
+    if (!('press' in press)) continue;
+    const target = walker.page.locator(press.press).locator('visible=true').first();
+    await target.click({ timeout: PUT_BACK_MS }).catch(() => undefined);
+    await settle(walker);
+  }
 }
 
 /** Turns a walking page to another look in place: the language from the account menu, the scheme emulated. */

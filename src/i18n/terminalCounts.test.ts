@@ -101,7 +101,7 @@ const CHUNKS: readonly (readonly [chunk: string, texts: number, placeholders: re
   ],
   [
     'terminal.portfolio',
-    523,
+    524,
     [
       'amount',
       'book',

@@ -18,6 +18,14 @@ function BandView({ band, className, style, children, ...rest }: Props) {
   );
 }
 
+/**
+ * A view inside a band whose classes are resolved where it stands: a rule or a ground drawn in the band takes
+ * the band's colours, which classes resolved by the component that draws the band would not.
+ */
+export function InBand({ className, style, ...rest }: ViewProps & { className: string }) {
+  return <View {...rest} style={[useClasses(className), style]} />;
+}
+
 /** A dark stretch of screen: a view on the band's own surface, inside which the tokens take the band's values. */
 export function Band(props: Props) {
   return (

@@ -14,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslation } from '@/i18n/useTranslation';
 import { Animated } from '@/kit/animated';
-import { Band } from '@/kit/Band';
+import { Band, InBand } from '@/kit/Band';
 import { DirectionView } from '@/kit/DirectionView';
 import { hitSlopFor } from '@/kit/hitSlopFor';
 import { Icon } from '@/kit/Icon';
@@ -116,7 +116,6 @@ export function DrawerWindow({ open, onClose }: { open: boolean; onClose: () => 
   const scrimStyle = useAnimatedStyle(() => ({ opacity: SCRIM * (1 - offset.get() / width) }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: toward * offset.get() }] }));
   const ground = useClasses(SURFACES.scrim.className);
-  const rule = useClasses('border-t border-rule');
 
   return (
     <Window
@@ -153,9 +152,9 @@ export function DrawerWindow({ open, onClose }: { open: boolean; onClose: () => 
               <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
                 <SideNavTree onNavigate={onClose} />
               </ScrollView>
-              <View style={rule}>
+              <InBand className="border-t border-rule">
                 <PlanCard onNavigate={onClose} />
-              </View>
+              </InBand>
             </Band>
           </Animated.View>
         </GestureDetector>

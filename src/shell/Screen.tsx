@@ -110,11 +110,25 @@ export type ScreenProps<Item = unknown> = {
 };
 
 const NO_REVEAL: Reveal = () => undefined;
-const RevealContext = createContext<Reveal>(NO_REVEAL);
+const RevealContext = createContext<{ reveal: Reveal; step: Reveal }>({ reveal: NO_REVEAL, step: NO_REVEAL });
 
 /** Scrolls the enclosing screen so a view's top stands 16 below the top of the scroll area; nothing outside. */
 export function useReveal(): Reveal {
-  return useContext(RevealContext);
+  return useContext(RevealContext).reveal;
+}
+
+/**
+ * Scrolls the enclosing screen to a new step of a page: back to the page's top while the step starts in the
+ * upper half of the area, so the page's title and steps show above it; further down, its top 32 below the
+ * area's top, so the panel it stands in shows its frame. Nothing outside a screen.
+ */
+export function useStepReveal(): Reveal {
+  return useContext(RevealContext).step;
+}
+
+/** Where a step starting `offset` down the scroll content is brought to in an area `areaHeight` tall. */
+export function stepOffset(offset: number, areaHeight: number, margin = REVEAL_MARGIN): number {
+  return offset < areaHeight / 2 ? 0 : Math.max(0, offset - 2 * margin);
 }
 
 type Scrollable = RevealScroller & { getNativeScrollRef?: () => unknown };
@@ -129,24 +143,34 @@ function innerOf(scroller: Scrollable): unknown {
   return scroller.getInnerViewRef?.() ?? scroller.getInnerViewNode?.();
 }
 
-// `reveal` always scrolls: measured against the scroll content, never above the start.
-function useScrollReveal(scroll: RefObject<Scrollable | null>): Reveal {
+// Both reveals always scroll: measured against the scroll content, never above the start.
+function useScrollReveal(scroll: RefObject<Scrollable | null>): { reveal: Reveal; step: Reveal } {
   const latest = useLatest({ scroll, reduced: useReducedMotion() });
-  const [reveal] = useState(() => {
-    const request: Reveal = (view) => {
-      const scroller = latest.current.scroll.current;
-      const inner = scroller ? innerOf(scroller) : undefined;
-      if (!view || !scroller || !inner) return;
-      view.measureLayout(
-        inner as Parameters<View['measureLayout']>[0],
-        (_x, y) =>
-          scroller.scrollTo({ y: Math.max(0, y - REVEAL_MARGIN), animated: !latest.current.reduced }),
-        () => undefined,
-      );
+  const [reveals] = useState(() => {
+    const measured =
+      (go: (scroller: Scrollable, offset: number, animated: boolean) => void): Reveal =>
+      (view) => {
+        const scroller = latest.current.scroll.current;
+        const inner = scroller ? innerOf(scroller) : undefined;
+        if (!view || !scroller || !inner) return;
+        view.measureLayout(
+          inner as Parameters<View['measureLayout']>[0],
+          (_x, y) => go(scroller, y, !latest.current.reduced),
+          () => undefined,
+        );
+      };
+    return {
+      reveal: measured((scroller, y, animated) =>
+        scroller.scrollTo({ y: Math.max(0, y - REVEAL_MARGIN), animated }),
+      ),
+      step: measured((scroller, y, animated) =>
+        scroller.measureInWindow((_x, _y, _width, height) =>
+          scroller.scrollTo({ y: stepOffset(y, height), animated }),
+        ),
+      ),
     };
-    return request;
   });
-  return reveal;
+  return reveals;
 }
 
 // Pressing the tab of the place in front scrolls its focused screen to the top; only inside a navigator.
@@ -186,7 +210,7 @@ export function Screen<Item = unknown>({
       return scrollViewOf(scroll.current);
     },
   }));
-  const reveal = useScrollReveal(scrollView);
+  const reveals = useScrollReveal(scrollView);
   const fieldReveal = useFirstReveal(scrollView, REVEAL_MARGIN);
   const inkQuiet = useToken('ink-3');
   const page = useClasses('flex-1 bg-paper');
@@ -319,7 +343,7 @@ export function Screen<Item = unknown>({
   return (
     <View style={page} testID={`screen-${component}`}>
       <View style={[topBand, { height: insets.top }]} />
-      <RevealContext.Provider value={reveal}>
+      <RevealContext.Provider value={reveals}>
         <FieldRevealContext.Provider value={fieldReveal}>
           <FrozenBeneath>{content}</FrozenBeneath>
         </FieldRevealContext.Provider>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { yearOf } from '@/core/formatDate';
 import { localiseDigits } from '@/core/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
-import { Band } from '@/kit/Band';
+import { Band, InBand } from '@/kit/Band';
 import { hitSlopFor, MIN_TARGET } from '@/kit/hitSlopFor';
 import { Icon } from '@/kit/Icon';
 import { pairs } from '@/kit/pairs';
@@ -66,7 +66,6 @@ export function SiteFooter() {
   const brand = useClasses('flex-row items-center gap-2');
   const row = useClasses('flex-row gap-4');
   const statusLink = useClasses('flex-row items-center gap-1.5');
-  const closing = useClasses('border-t border-rule pt-4');
   const half = useClasses('flex-1');
   const year = yearOf(new Date(), locale) ?? '';
   return (
@@ -115,11 +114,11 @@ export function SiteFooter() {
           </View>
         );
       })}
-      <View style={closing}>
+      <InBand className="border-t border-rule pt-4">
         <Text className="text-caption text-ink-3 tabular-nums">
           {t('footer.copyright', { year: localiseDigits(year, locale) })}
         </Text>
-      </View>
+      </InBand>
     </Band>
   );
 }

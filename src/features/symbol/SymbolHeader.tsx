@@ -1,5 +1,6 @@
 import Scale from 'lucide-react-native/icons/scale';
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { quoteUnit } from '@/core/quoteUnit';
 import { boardOf } from '@/display/boards';
@@ -45,21 +46,21 @@ function KindLine({ data }: { data: SymbolAnswer }) {
   const boardName = t(`markets.board.${board}`);
   // Each word once: a coin's board, kind and industry may all read "crypto".
   const [, ...after] = kindLineWords([boardName, kind, industry]);
+  const [pressed, setPressed] = useState(false);
+  // One text, so a wrapped line never starts with a separator: each stays with the word before it.
   return (
-    <View style={useClasses('flex-row flex-wrap items-center')} testID="symbol-kind-line">
-      <Pressable accessibilityRole="link" onPress={() => openAddress(routes.board(board))}>
-        {({ pressed }) => (
-          <Text
-            className={joinClasses('text-label font-medium text-brand', pressed ? 'underline' : undefined)}
-          >
-            {boardName}
-          </Text>
-        )}
-      </Pressable>
-      {after.map((word) => (
-        <Text key={word} className="text-label text-ink-2">{` | ${word}`}</Text>
-      ))}
-    </View>
+    <Text className="text-label text-ink-2" testID="symbol-kind-line">
+      <Text
+        accessibilityRole="link"
+        className={joinClasses('font-medium text-brand', pressed ? 'underline' : undefined)}
+        onPress={() => openAddress(routes.board(board))}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+      >
+        {boardName}
+      </Text>
+      {after.map((word) => ` | ${word}`).join('')}
+    </Text>
   );
 }
 

@@ -96,8 +96,11 @@ describe('the header and panels', () => {
       'A call optionUnderlying Khodro, strike 2,900 rials, expiry 17 February 2027, contract size – shares.',
       { exact: false },
     );
-    expect(screen.getByTestId('symbol-kind-line')).toHaveTextContent('Derivatives | Option', {
-      exact: false,
+    // One text (flex items would each start a line of their own), each separator held to the word before.
+    const line = screen.getByTestId('symbol-kind-line');
+    expect(line.type).toBe('Text');
+    expect(line).toHaveTextContent('Derivatives\u00A0| Option\u00A0| Basic metals', {
+      normalizer: (text) => text,
     });
     expect(screen.queryByText('Value it')).toBeNull();
     expect(screen.queryByText('Compare')).toBeNull();

@@ -3,6 +3,8 @@
  * which snaps rounding noise to an exact zero so that the sign tests of the break-evens hold.
  */
 
+import { heldFigure } from '@/kit/numericRefusal';
+
 type OptionSide = 'call' | 'put';
 type OptionPosition = 'long' | 'short';
 
@@ -189,11 +191,14 @@ export function payoffCurve(legs: readonly PayoffLeg[], range: PayoffRange, step
   return points;
 }
 
-/** The legs with numeric premium, quantity and contract size, or null when any leg lacks one. */
+/** The legs with numeric premium, quantity and contract size held by their fields, or null when any leg lacks one. */
 export function readyPayoffLegs(legs: readonly OptionLeg[]): ReadyLeg[] | null {
   const ready: ReadyLeg[] = [];
   for (const leg of legs) {
-    const { premium, quantity, contractSize } = leg;
+    const { contractSize } = leg;
+    // A figure its field calls too large is no figure to chart or sum with.
+    const premium = heldFigure(leg.premium);
+    const quantity = heldFigure(leg.quantity);
     if (premium === null || !Number.isFinite(premium) || premium < 0) return null;
     if (!isCount(quantity) || !isCount(contractSize)) return null;
     ready.push({ ...leg, premium, quantity, contractSize });

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useState, type ReactNode } from 'react';
 
 import { useReaderPulse } from '@/service/live/useReaderPulse';
-import { useReveal } from '@/shell/Screen';
+import { StepShown } from '@/shell/StepShown';
 import type { Book } from '../portfolioAnswer';
 import { Failed } from './Failed';
 import { IMPORT_BASE, isWorking, type PortfolioImport } from './portfolioImport';
@@ -91,7 +90,9 @@ export function PortfolioImporter({
   } else {
     view = <Result current={current} base={base} reload={reload} onAnother={() => setAnother(true)} />;
   }
-  return <Shown stage={stage}>{view}</Shown>;
+  // Undoing turns the result into another: it is a step of its own.
+  const shown = stage === 'result' && current?.status === 'undone' ? 'undone' : stage;
+  return <StepShown step={shown}>{view}</StepShown>;
 }
 
 type Stage = 'send' | 'progress' | 'failed' | 'review' | 'result';
@@ -102,20 +103,4 @@ function importerStage(current: PortfolioImport | null, another: boolean): Stage
   if (isWorking(current.status) || current.status === 'deferred') return 'progress';
   if (current.status === 'failed') return 'failed';
   return current.status === 'ready' ? 'review' : 'result';
-}
-
-/**
- * The importer's view, brought back into sight when it changes: a short progress or result in place of a
- * long form or review would otherwise leave the screen scrolled past it.
- */
-function Shown({ stage, children }: { stage: Stage; children: ReactNode }) {
-  const reveal = useReveal();
-  const box = useRef<View>(null);
-  const shown = useRef(stage);
-  useEffect(() => {
-    if (shown.current === stage) return;
-    shown.current = stage;
-    reveal(box.current ?? undefined);
-  }, [stage, reveal]);
-  return <View ref={box}>{children}</View>;
 }

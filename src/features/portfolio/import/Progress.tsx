@@ -86,6 +86,7 @@ export function Progress({
             busy={discarding}
             disabled={discarding}
             onPress={() => void discard()}
+            testID="import-discard"
           >
             {t('terminal.portfolio.import.review.discard')}
           </Button>

@@ -243,6 +243,7 @@ export function Review({ current, base = IMPORT_BASE, books, reload, onRecorded 
           busy={discarding}
           disabled={recording}
           onPress={() => void discard()}
+          testID="import-discard"
         >
           {t('terminal.portfolio.import.review.discard')}
         </Button>

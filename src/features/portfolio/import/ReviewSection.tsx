@@ -34,15 +34,14 @@ const ICONS: Record<Section, IconShape> = {
 
 /**
  * At font scale 1: the fixed columns side by side, so the table scrolls sideways instead of squeezing.
- * The tick, the asset and the quantity fit a phone's width together, so the first figure to check and
- * edit is on screen before any scrolling.
+ * The tick, the asset and the figures to check and edit (the count above the purchase price) fit a
+ * phone's width together, so every field is on screen before any scrolling.
  */
-const TABLE_WIDTH = 836;
+const TABLE_WIDTH = 696;
 const COLUMNS = [
-  { key: 'include', width: 56 },
-  { key: 'asset', width: 160 },
-  { key: 'quantity', width: 128, align: 'end', fill: true },
-  { key: 'cost', width: 136, align: 'end', fill: true },
+  { key: 'include', width: 52 },
+  { key: 'asset', width: 144 },
+  { key: 'figures', width: 136, fill: true },
   { key: 'value', width: 136, align: 'end' },
   { key: 'state', width: 220 },
 ] as const;
@@ -63,6 +62,7 @@ export function ReviewSection({ section, rows, changes, onChange, onRepoint }: R
     ...column,
     label: t(`terminal.portfolio.import.column.${column.key}`),
   }));
+  const figures = useClasses('gap-1');
   const figure = (value: number | null, format: (value: number, locale: string) => string) =>
     value === null ? NO_VALUE : format(value, locale);
 
@@ -84,32 +84,26 @@ export function ReviewSection({ section, rows, changes, onChange, onRepoint }: R
           onChange={(include) => onChange(row, { include })}
         />,
         <AssetCell key="asset" row={row} onRepoint={onRepoint} />,
-        editable ? (
-          <NumericField
-            key="quantity"
-            accessibilityLabel={t('terminal.portfolio.import.column.quantity')}
-            value={quantity}
-            min={0}
-            decimals={12}
+        <View key="figures" style={figures}>
+          <RowFigure
+            caption={t('terminal.portfolio.import.column.quantity')}
+            label={t('terminal.portfolio.import.column.quantity')}
+            value={editable ? quantity : undefined}
+            shown={figure(row.quantity, formatQuantity)}
             onChange={(value) => onChange(row, { quantity: value })}
           />
-        ) : (
-          figure(row.quantity, formatQuantity)
-        ),
-        editable ? (
-          <NumericField
-            key="cost"
-            accessibilityLabel={t('terminal.portfolio.import.review.cost')}
-            value={cost}
-            min={0}
-            decimals={12}
+          <RowFigure
+            caption={t('terminal.portfolio.import.column.cost')}
+            label={t('terminal.portfolio.import.review.cost')}
+            value={editable ? cost : undefined}
+            shown={
+              row.section === 'trade' && row.price !== null
+                ? formatPrice(row.price, locale)
+                : figure(row.averagePrice, formatPrice)
+            }
             onChange={(value) => onChange(row, { average_price: value })}
           />
-        ) : row.section === 'trade' && row.price !== null ? (
-          formatPrice(row.price, locale)
-        ) : (
-          figure(row.averagePrice, formatPrice)
-        ),
+        </View>,
         figure(row.marketValue ?? row.amount, formatPrice),
         <StateCell key="state" row={row} />,
       ],
@@ -124,5 +118,28 @@ export function ReviewSection({ section, rows, changes, onChange, onRepoint }: R
       </View>
       <DataTable label={title} columns={columns} rows={lines} minWidth={TABLE_WIDTH} />
     </View>
+  );
+}
+
+type RowFigureProps = {
+  caption: string;
+  label: string;
+  /** The figure to edit; none for a row that is only read. */
+  value: number | null | undefined;
+  shown: string;
+  onChange: (value: number | null) => void;
+};
+
+/** One of a row's figures under its caption: a field on a row that can be edited, else the figure read. */
+function RowFigure({ caption, label, value, shown, onChange }: RowFigureProps) {
+  return (
+    <>
+      <Text className="text-caption text-ink-2">{caption}</Text>
+      {value === undefined ? (
+        <Text className="text-body tabular-nums">{shown}</Text>
+      ) : (
+        <NumericField accessibilityLabel={label} value={value} min={0} decimals={12} onChange={onChange} />
+      )}
+    </>
   );
 }

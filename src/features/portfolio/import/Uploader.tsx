@@ -211,7 +211,7 @@ export function Uploader({
           />
         </Field>
       ) : (
-        <Button variant="quiet" size="lg" onPress={() => setPasting(true)}>
+        <Button variant="quiet" size="lg" onPress={() => setPasting(true)} testID="import-paste-open">
           {t('terminal.portfolio.import.uploader.paste')}
         </Button>
       )}
@@ -232,7 +232,14 @@ export function Uploader({
       ) : null}
 
       <View style={stack}>
-        <Button variant="primary" size="lg" disabled={!sendable} busy={sending} onPress={() => void send()}>
+        <Button
+          variant="primary"
+          size="lg"
+          disabled={!sendable}
+          busy={sending}
+          onPress={() => void send()}
+          testID="import-send"
+        >
           {sending
             ? t('terminal.portfolio.import.uploader.sending')
             : t('terminal.portfolio.import.uploader.send')}

@@ -22,6 +22,7 @@ import { useOpen } from '@/service/open';
 import { routes } from '@/service/routes';
 import { useWrite } from '@/service/useWrite';
 import { InvestableField } from '@/features/today';
+import { StepShown } from '@/shell/StepShown';
 import { PortfolioImporter } from '../import/PortfolioImporter';
 import type { UploaderProps } from '../import/Uploader';
 import { HoldingQuickAdd } from './HoldingQuickAdd';
@@ -237,27 +238,29 @@ export function Journey({ answer, reload, pick }: JourneyProps) {
         }
       />
       <Card>
-        <View style={stack} testID={answer.step === 0 ? 'journey-follow' : 'journey-holdings'}>
-          {answer.step === 0 ? (
-            <StepHead
-              icon={Star}
-              title={t('terminal.onboarding.start.follow_title')}
-              body={t('terminal.onboarding.start.follow_body')}
-            />
-          ) : (
-            <StepHead
-              icon={Wallet}
-              title={t('terminal.onboarding.start.holdings_title')}
-              body={t('terminal.onboarding.start.holdings_body')}
-            />
-          )}
-          {content}
-          {error === null ? null : (
-            <Text accessibilityRole="alert" className="text-label text-loss" testID="journey-error">
-              {error}
-            </Text>
-          )}
-        </View>
+        <StepShown step={`${answer.step}${byHand ? '-by-hand' : ''}`}>
+          <View style={stack} testID={answer.step === 0 ? 'journey-follow' : 'journey-holdings'}>
+            {answer.step === 0 ? (
+              <StepHead
+                icon={Star}
+                title={t('terminal.onboarding.start.follow_title')}
+                body={t('terminal.onboarding.start.follow_body')}
+              />
+            ) : (
+              <StepHead
+                icon={Wallet}
+                title={t('terminal.onboarding.start.holdings_title')}
+                body={t('terminal.onboarding.start.holdings_body')}
+              />
+            )}
+            {content}
+            {error === null ? null : (
+              <Text accessibilityRole="alert" className="text-label text-loss" testID="journey-error">
+                {error}
+              </Text>
+            )}
+          </View>
+        </StepShown>
       </Card>
       <Card>
         <View style={stack}>

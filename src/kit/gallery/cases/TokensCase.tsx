@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Band } from '@/kit/Band';
+import { Band, InBand } from '@/kit/Band';
 import { SURFACES, surfaceColours, type SurfaceName } from '@/kit/surfaces';
 import { Text } from '@/kit/Text';
 import { COLOR_TOKENS } from '@/kit/tokens';
@@ -106,9 +106,9 @@ function TokensGallery() {
         <Band band="frame" className="p-4 gap-1 rounded-xl">
           <Text className="font-semibold">{t('kit.follow.follow')}</Text>
           <Text className="text-ink-3">{t('kit.ghost_rows')}</Text>
-          <View style={useClasses('self-start rounded-full bg-brand-wash px-3 py-1')}>
+          <InBand className="self-start rounded-full bg-brand-wash px-3 py-1">
             <Text className="text-brand text-label font-bold">{t('kit.freshness.live')}</Text>
-          </View>
+          </InBand>
         </Band>
       </GallerySection>
     </View>

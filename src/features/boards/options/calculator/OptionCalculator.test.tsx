@@ -192,6 +192,20 @@ test('a gap of exactly zero from the theoretical price takes the loss colour', a
   expect(zero.color).toBe(below.color);
 });
 
+test('a figure its field calls too large prices nothing: the press sends nothing and the field says why', async () => {
+  await open();
+  await compute();
+  await waitFor(() => expect(result()).toBeTruthy());
+  const sent = calls().length;
+  await fireEvent.changeText(field('spot'), '9'.repeat(17));
+  await compute();
+  await waitFor(() => expect(screen.queryByText('Calculating…')).toBeNull());
+  expect(calls()).toHaveLength(sent);
+  expect(result()).toBeNull();
+  expect(screen.getByText('Too large; the most a number can be here is 999,999,999,999,999.')).toBeTruthy();
+  expect(screen.getByText('Check the marked inputs and calculate again.')).toBeTruthy();
+});
+
 test('a 422 marks its fields; editing one clears only its message', async () => {
   await open();
   await fireEvent.changeText(field('sessions'), '0');

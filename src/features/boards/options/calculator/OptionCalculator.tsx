@@ -11,7 +11,7 @@ import { Button } from '@/kit/Button';
 import { CardGrid } from '@/kit/CardGrid';
 import { Chips } from '@/kit/Chips';
 import { Field } from '@/kit/Field';
-import { NumericField } from '@/kit/NumericField';
+import { NumericField, useFigureRefusal } from '@/kit/NumericField';
 import { Stat } from '@/kit/Stat';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
@@ -74,6 +74,7 @@ export function OptionCalculator({ selected, spot, realisedPercent, ratePercent 
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message>(null);
   const [held, setHeld] = useState<Held | null>(null);
+  const figureRefusal = useFigureRefusal();
   const generation = useRef(0);
   const running = useRef(false);
 
@@ -84,6 +85,19 @@ export function OptionCalculator({ selected, spot, realisedPercent, ratePercent 
 
   const calculate = async () => {
     if (running.current) return;
+    // A figure a field calls too large is priced with by no one: the press says why at the field and
+    // sends nothing, and the last result (priced on other figures) goes.
+    const refused = CALCULATOR_FIELDS.flatMap((field) => {
+      const said = figureRefusal(inputs[field], { min: FIELD_TEXTS[field].min });
+      return said === null ? [] : [[field, said] as const];
+    });
+    if (refused.length > 0) {
+      generation.current += 1;
+      setFieldMessages(Object.fromEntries(refused));
+      setHeld(null);
+      setMessage(null);
+      return;
+    }
     generation.current += 1;
     const mine = generation.current;
     const text = inputsText(inputs);

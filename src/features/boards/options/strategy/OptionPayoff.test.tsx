@@ -107,15 +107,25 @@ describe('the payoff', () => {
     expect(shown('Payoff')).toBe(false);
   });
 
-  test('an emptied premium hides the payoff and the value-today section until one is typed back', async () => {
-    await card(LONG_CALL);
-    await type('Premium per unit ضخود4044', '');
-    expect(shown(/^Enter a premium of zero or more/)).toBe(true);
-    expect(shown('Value today and sensitivities')).toBe(false);
-    await type('Premium per unit ضخود4044', '272');
-    expect(shown('Max profit')).toBe(true);
-    expect(shown('Value today and sensitivities')).toBe(true);
-  });
+  test.each([
+    ['an emptied premium', 'Premium per unit', ''],
+    ['a premium too large to hold', 'Premium per unit', '9'.repeat(17)],
+    // One past fifteen nines: still a whole count, but past what the field holds.
+    ['a quantity too large to hold', 'Quantity', '1' + '0'.repeat(15)],
+  ])(
+    '%s hides the payoff and the value-today section until a figure is typed back',
+    async (_name, label, text) => {
+      await card(LONG_CALL);
+      const typed = LONG_CALL[0]![label === 'Quantity' ? 'quantity' : 'premium'];
+      await type(`${label} ضخود4044`, text);
+      expect(shown(/^Enter a premium of zero or more/)).toBe(true);
+      expect(shown('Max profit')).toBe(false);
+      expect(shown('Value today and sensitivities')).toBe(false);
+      await type(`${label} ضخود4044`, String(typed));
+      expect(shown('Max profit')).toBe(true);
+      expect(shown('Value today and sensitivities')).toBe(true);
+    },
+  );
 });
 
 describe('value today', () => {
