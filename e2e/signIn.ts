@@ -5,24 +5,29 @@ import type { App, Locale, Theme } from './harness';
 
 type MailKind = Mail['kind'];
 
-/** The mails of one kind the stand-in has sent to an address, oldest first. */
-export async function mailsTo(app: App, to: string, kind: MailKind): Promise<Mail[]> {
-  const answer = await fetch(`${app.standin.url}/__standin/outbox?to=${encodeURIComponent(to)}`);
+/**
+ * The mails of one kind the stand-in has sent to an address, oldest first; given `beyond`, once there are
+ * more than that many (the stand-in answers as it sends the mail, or what there is after a while).
+ */
+export async function mailsTo(app: App, to: string, kind: MailKind, beyond?: number): Promise<Mail[]> {
+  const query = new URLSearchParams({
+    to,
+    kind,
+    ...(beyond === undefined ? {} : { beyond: String(beyond) }),
+  });
+  const answer = await fetch(`${app.standin.url}/__standin/outbox?${query}`);
   const { mails } = (await answer.json()) as { mails: Mail[] };
-  return mails.filter((mail) => mail.kind === kind);
+  return mails;
 }
 
 /**
- * The code of the first mail of a kind to an address beyond the `seen` already there, waiting for it, so
- * that an older code is never taken for the one just asked for.
+ * The code of the first mail of a kind to an address beyond the `seen` already there, once the stand-in
+ * has sent it, so that an older code is never taken for the one just asked for.
  */
 export async function awaitCode(app: App, to: string, kind: MailKind, seen: number): Promise<string> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const fresh = (await mailsTo(app, to, kind))[seen];
-    if (fresh) return fresh.code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no new ${kind} mail to ${to}`);
+  const fresh = (await mailsTo(app, to, kind, seen))[seen];
+  if (!fresh) throw new Error(`no new ${kind} mail to ${to}`);
+  return fresh.code;
 }
 
 /** On the sign-in screen: asks for a code for the address and gives the mailed one once the code field shows. */
@@ -53,16 +58,29 @@ export async function signInByCode(
   await page.getByTestId('sign-in-login').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-/** A member signed in on the sign-in screen that sends them on to `address` (tall, to see whole pages). */
+/** How a member's page opens: its language and colour scheme, its height, and what shows once it has. */
+export type MemberPage = {
+  locale?: Locale;
+  theme?: Theme;
+  /** Tall by default, to see whole pages. */
+  height?: number;
+  /** The member has two-factor on: sign-in asks for the authenticator code too. */
+  twoFactor?: boolean;
+  /** A test id the page waits for once it has landed on `address`. */
+  until?: string;
+};
+
+/** A member signed in on the sign-in screen that sends them on to `address`. */
 export async function memberAt(
   app: App,
   email: string,
   address: string,
-  { locale = 'en', theme = 'light' }: { locale?: Locale; theme?: Theme } = {},
+  { locale = 'en', theme = 'light', height = 1400, twoFactor = false, until }: MemberPage = {},
 ): Promise<Page> {
-  const page = await app.open({ locale, theme, height: 1400 });
+  const page = await app.open({ locale, theme, height });
   await page.goto(`${app.standin.url}/login?next=${encodeURIComponent(address)}`);
   await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app, page, email);
+  await signInByCode(app, page, email, { twoFactor });
+  if (until !== undefined) await page.getByTestId(until).first().waitFor({ timeout: 20_000 });
   return page;
 }

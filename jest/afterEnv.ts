@@ -2,8 +2,8 @@
 // test file, including the ones that only talk to the stand-in.
 import { notifyManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native/dist/config';
-import { act } from 'react';
 
+import { inAct } from './inAct';
 import { endTurn } from './testTurn';
 
 // Screens under test read a real stand-in; on a machine busy with a full parallel run an answer can take
@@ -13,11 +13,18 @@ configure({ asyncUtilTimeout: 5000 });
 // A test cut off by its time-out lets go of what it holds before the next one starts.
 afterEach(endTurn);
 
+declare const globalThis: { setTimeout: unknown; setInterval: unknown };
+
 // The query cache tells its observers of an answer from a timer of its own; in a test that draws, inside
-// act(), as every other update is, so that a screen redrawn by an answer is no act() warning. While the
-// library's waits run (they turn act off) or in a test that draws nothing, it tells them directly.
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-notifyManager.setNotifyFunction((tell) => {
-  if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(tell);
-  else tell();
-});
+// act(), as every other update is.
+notifyManager.setNotifyFunction(inAct);
+
+// Every timer set while a test holds real timers runs its callback that way too: an animation frame, a
+// debounce, a toast's time running out. A test that holds fake timers runs them itself, inside act().
+type Timing = (run: unknown, ms?: number, ...args: unknown[]) => unknown;
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const real = globalThis[name] as Timing;
+  const timed: Timing = (run, ms, ...args) =>
+    real(typeof run === 'function' ? () => inAct(() => run(...args)) : run, ms);
+  globalThis[name] = Object.assign(timed, real);
+}

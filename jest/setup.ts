@@ -23,7 +23,18 @@ installExpoFetchNative((url, init) => globalThis.fetch(url, init));
 
 // Reanimated 4 (and the worklets runtime under it), gesture handler and keyboard controller have no native
 // side under jest: each ships its own mock.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// What a worklet hands back to the JS thread arrives in a microtask: in a test that draws, inside act(), as
+// the timers are (jest/afterEnv.ts).
+type MockBack = (...args: unknown[]) => unknown;
+jest.mock('react-native-worklets', () => {
+  const mock = jest.requireActual<{ runOnJS: (fun: MockBack) => MockBack }>('react-native-worklets/src/mock');
+  const { inAct } = jest.requireActual<{ inAct: (work: () => unknown) => void }>('./inAct');
+  const runOnJS =
+    (fun: MockBack) =>
+    (...args: unknown[]) =>
+      queueMicrotask(() => inAct(() => fun(...args)));
+  return { ...mock, runOnJS, scheduleOnRN: (fun: MockBack, ...args: unknown[]) => runOnJS(fun)(...args) };
+});
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),

@@ -8,8 +8,8 @@ import researchFa from '@/i18n/fa/research.json';
 import compareEn from '@/i18n/en/terminal.compare.json';
 import compareFa from '@/i18n/fa/terminal.compare.json';
 import { drag } from '../drag';
-import { COMBINATIONS, startApp, type Locale, type Theme, guestAt } from '../harness';
-import { memberAt as signedInAt } from '../signIn';
+import { COMBINATIONS, startApp, type Locale, guestAt } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 const say = { en: researchEn.research.compare, fa: researchFa.research.compare } as const;
@@ -32,10 +32,6 @@ const SYMBOL = {
   fa: { foulad: 'فولاد', fameli: 'فملی', kegol: 'کگل' },
 } as const;
 
-type Opened = { locale?: Locale; theme?: Theme };
-
-const memberAt = (address: string, opened?: Opened) => signedInAt(app(), PRO, address, opened);
-
 const symbolsOf = (page: Page) => new URL(page.url()).searchParams.get('symbols');
 
 async function addressShows(page: Page, symbols: string | null) {
@@ -57,7 +53,7 @@ async function chipsShow(page: Page, slugs: string) {
 for (const locale of ['fa', 'en'] as const) {
   test(`a member reorders, removes and adds, and the address is the comparison (${locale})`, async () => {
     await app().control('reset');
-    const page = await memberAt(THREE, { locale });
+    const page = await memberAt(app(), PRO, THREE, { locale });
     await page.getByTestId('compare-table').waitFor({ timeout: 20_000 });
     await chipsShow(page, 'foulad,fars,tala');
     const handles = page.getByTestId('sortable-handle');
@@ -99,7 +95,7 @@ for (const locale of ['fa', 'en'] as const) {
 
     // The address alone opens the same comparison in a fresh page.
     const address = new URL(page.url());
-    const fresh = await memberAt(`${address.pathname}${address.search}`, { locale });
+    const fresh = await memberAt(app(), PRO, `${address.pathname}${address.search}`, { locale });
     await fresh.getByTestId('compare-table').waitFor({ timeout: 20_000 });
     await chipsShow(fresh, 'tala,foulad,fameli');
 
@@ -149,7 +145,7 @@ if (process.env.KELMORA_SHOTS === '1') {
   for (const [locale, theme] of COMBINATIONS) {
     test(`the comparison reads well (${locale}, ${theme})`, async () => {
       await app().control('reset');
-      const member = await memberAt(`${THREE},khodro,shavan`, { locale, theme });
+      const member = await memberAt(app(), PRO, `${THREE},khodro,shavan`, { locale, theme });
       await member.getByTestId('compare-table').waitFor({ timeout: 20_000 });
       await app().shot(member, `compare-top-${locale}-${theme}`);
       await member.getByTestId('compare-table').scrollIntoViewIfNeeded();

@@ -9,8 +9,8 @@ import deskEn from '@/i18n/en/terminal.desk.json';
 import deskFa from '@/i18n/fa/terminal.desk.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
-import { startApp, type Locale, type Theme } from '../harness';
-import { signInByCode } from '../signIn';
+import { startApp } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 const texts = { en: portfolioEn.terminal.portfolio, fa: portfolioFa.terminal.portfolio } as const;
@@ -20,16 +20,6 @@ const view = {
   fa: deskFa.terminal.desk.portfolio_view_result,
 } as const;
 const SYMBOL = { en: 'Shetran', fa: 'شتران' } as const;
-
-async function memberAt(locale: Locale, theme: Theme): Promise<Page> {
-  const page = await app().open({ locale, theme });
-  await page.goto(`${app().standin.url}/login?next=%2Fportfolio%3Ftab%3Dholdings%26portfolio%3D101`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.waitForURL(/\/portfolio/, { timeout: 20_000 });
-  await page.getByTestId('holdings').waitFor({ timeout: 20_000 });
-  return page;
-}
 
 const tab = (page: Page) => page.getByTestId('holdings');
 const rows = (page: Page) => page.getByTestId('holding-row');
@@ -44,7 +34,11 @@ test('member 1 searches and pages the holdings, adds, edits and deletes one, and
     ['fa', 'dark'],
   ] as const) {
     const t = texts[locale];
-    const page = await memberAt(locale, theme);
+    const page = await memberAt(app(), 'reader@kelmora.example', '/portfolio?tab=holdings&portfolio=101', {
+      locale,
+      theme,
+      until: 'holdings',
+    });
     await app().shot(page, `holdings-${locale}-${theme}`);
 
     // Search and group: nothing fetched, rows filtered on the phone.

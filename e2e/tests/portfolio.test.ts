@@ -5,21 +5,11 @@ import type { Page } from 'playwright-core';
 
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
-import { startApp, type Locale, type Theme } from '../harness';
-import { signInByCode } from '../signIn';
+import { startApp } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 const web = { en: portfolioEn.terminal.portfolio.web, fa: portfolioFa.terminal.portfolio.web } as const;
-
-/** Signs in from the sign-in page, which returns to the portfolio. */
-async function memberAt(email: string, locale: Locale, theme: Theme = 'light'): Promise<Page> {
-  const page = await app().open({ locale, theme });
-  await page.goto(`${app().standin.url}/login?next=%2Fportfolio`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, email);
-  await page.waitForURL(/\/portfolio/, { timeout: 20_000 });
-  return page;
-}
 
 /** Opens an in-app address without reloading the page, which would lose the in-memory session. */
 async function visit(page: Page, address: string) {
@@ -48,7 +38,7 @@ test('member 1: the books per tab, the team book read only, the ledger', async (
     ['en', 'light'],
     ['fa', 'dark'],
   ] as const) {
-    const page = await memberAt('reader@kelmora.example', locale, theme);
+    const page = await memberAt(app(), 'reader@kelmora.example', '/portfolio', { locale, theme });
     await page.getByTestId('portfolio-overview').waitFor({ timeout: 20_000 });
     await page.getByTestId('portfolio-analysis').waitFor({ timeout: 20_000 });
     await app().shot(page, `portfolio-overview-${locale}-${theme}`);
@@ -75,7 +65,7 @@ test('member 1: the books per tab, the team book read only, the ledger', async (
 
 test('a member who just joined sees the empty state', async () => {
   for (const locale of ['en', 'fa'] as const) {
-    const page = await memberAt(`new-${locale}@kelmora.example`, locale);
+    const page = await memberAt(app(), `new-${locale}@kelmora.example`, '/portfolio', { locale });
     await page.getByText(web[locale].empty_title).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: web[locale].manual }).waitFor();
     await app().shot(page, `portfolio-empty-${locale}`);

@@ -10,7 +10,7 @@ import kitFa from '@/i18n/fa/kit.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
 import { startApp, type Locale, type Theme } from '../harness';
-import { signInByCode } from '../signIn';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 const texts = { en: portfolioEn.terminal.portfolio, fa: portfolioFa.terminal.portfolio } as const;
@@ -22,15 +22,8 @@ const NAMES = {
   fa: { created: 'پس‌انداز طلا', renamed: 'طلا و سکه', once: 'روز مبادا' },
 } as const;
 
-async function memberAt(locale: Locale, theme: Theme): Promise<Page> {
-  const page = await app().open({ locale, theme });
-  await page.goto(`${app().standin.url}/login?next=%2Fportfolio`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.waitForURL(/\/portfolio/, { timeout: 20_000 });
-  await page.getByTestId('book-chips').waitFor({ timeout: 20_000 });
-  return page;
-}
+const booksOf = (locale: Locale, theme: Theme) =>
+  memberAt(app(), 'reader@kelmora.example', '/portfolio', { locale, theme, until: 'book-chips' });
 
 async function openBooks(page: Page) {
   await page.getByTestId('portfolio-books').click();
@@ -54,7 +47,7 @@ test('member 1 creates, renames, defaults and hides a book; a refused default an
   ] as const) {
     const t = texts[locale];
     const names = NAMES[locale];
-    const page = await memberAt(locale, theme);
+    const page = await booksOf(locale, theme);
     await app().shot(page, `portfolio-header-${locale}-${theme}`);
 
     // Create: the screen switches to the new book.
@@ -132,7 +125,7 @@ test('the header and the books sheet in the other two schemes', async () => {
     ['fa', 'light'],
     ['en', 'dark'],
   ] as const) {
-    const page = await memberAt(locale, theme);
+    const page = await booksOf(locale, theme);
     await app().shot(page, `portfolio-header-${locale}-${theme}`);
     await openBooks(page);
     await app().shot(page, `portfolio-books-${locale}-${theme}`);

@@ -11,8 +11,8 @@ import ledgerEn from '@/i18n/en/terminal.ledger.json';
 import ledgerFa from '@/i18n/fa/terminal.ledger.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
-import { startApp, type Locale, type Theme } from '../harness';
-import { signInByCode } from '../signIn';
+import { startApp } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 const texts = {
@@ -33,16 +33,6 @@ const texts = {
 const reverses = () =>
   app().standin.context.log.filter((entry) => entry.method === 'POST' && entry.path.endsWith('/reverse'));
 
-async function memberAt(locale: Locale, theme: Theme): Promise<Page> {
-  const page = await app().open({ locale, theme });
-  const next = encodeURIComponent('/portfolio?portfolio=101&tab=holdings&holding=41');
-  await page.goto(`${app().standin.url}/login?next=${next}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.getByTestId('holding-details').waitFor({ timeout: 20_000 });
-  return page;
-}
-
 const firstLine = (page: Page) => page.getByTestId(/^ledger-line-/).first();
 
 test('a buy recorded in two steps, read in the ledger by its kind, reversed; a reverse whose answer is lost is made once', async () => {
@@ -51,7 +41,16 @@ test('a buy recorded in two steps, read in the ledger by its kind, reversed; a r
     ['fa', 'dark'],
   ] as const) {
     const t = texts[locale];
-    const page = await memberAt(locale, theme);
+    const page = await memberAt(
+      app(),
+      'reader@kelmora.example',
+      '/portfolio?portfolio=101&tab=holdings&holding=41',
+      {
+        locale,
+        theme,
+        until: 'holding-details',
+      },
+    );
 
     // Details, then review, then the banner.
     await page

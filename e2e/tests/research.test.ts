@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import researchEn from '@/i18n/en/research.json';
 import researchFa from '@/i18n/fa/research.json';
-import { COMBINATIONS, startApp, type Locale, type Theme, guestAt } from '../harness';
-import { memberAt as signedInAt, signInByCode } from '../signIn';
+import { COMBINATIONS, startApp, guestAt } from '../harness';
+import { memberAt, signInByCode } from '../signIn';
 
 const app = startApp();
 const say = { en: researchEn.research, fa: researchFa.research } as const;
@@ -14,11 +14,6 @@ const say = { en: researchEn.research, fa: researchFa.research } as const;
 const PRO = 'pro@kelmora.example';
 const FREE = 'reader@kelmora.example';
 const QUESTION = 'بانک‌ها با P/E زیر ۷';
-
-type Opened = { locale?: Locale; theme?: Theme };
-
-const memberAt = (email: string, address: string, opened?: Opened) =>
-  signedInAt(app(), email, address, opened);
 
 async function askOn(page: Page, question: string) {
   await page.getByTestId('hub').waitFor({ timeout: 20_000 });
@@ -29,7 +24,7 @@ async function askOn(page: Page, question: string) {
 for (const locale of ['fa', 'en'] as const) {
   test(`a member's question lands on the screener with its conditions (${locale})`, async () => {
     await app().control('reset');
-    const page = await memberAt(PRO, '/research', { locale });
+    const page = await memberAt(app(), PRO, '/research', { locale });
     await askOn(page, QUESTION);
     await page.waitForURL((url) => url.pathname === '/research/screener', { timeout: 20_000 });
     const when = new URL(page.url()).searchParams.get('when') ?? '';
@@ -53,7 +48,7 @@ for (const locale of ['fa', 'en'] as const) {
 
   test(`the Pro member searches a run, sees q in the address and opens its workbench (${locale})`, async () => {
     await app().control('reset');
-    const page = await memberAt(PRO, '/research/valuations', { locale });
+    const page = await memberAt(app(), PRO, '/research/valuations', { locale });
     await page.getByTestId('runs').waitFor({ timeout: 20_000 });
     const symbol = locale === 'fa' ? 'وبملت' : 'Vabemellat';
     await page.getByTestId('valuations-search').fill(symbol);
@@ -79,7 +74,7 @@ if (process.env.KELMORA_SHOTS === '1') {
       await guest.getByTestId('valuations').waitFor({ timeout: 20_000 });
       await app().shot(guest, `valuations-guest-${locale}-${theme}`);
 
-      const member = await memberAt(PRO, '/research', { locale, theme });
+      const member = await memberAt(app(), PRO, '/research', { locale, theme });
       await member.getByTestId('hub').waitFor({ timeout: 20_000 });
       await app().shot(member, `research-hub-member-${locale}-${theme}`);
       await member.getByTestId('my-screens').scrollIntoViewIfNeeded();
@@ -90,7 +85,7 @@ if (process.env.KELMORA_SHOTS === '1') {
       await member.getByTestId('runs').scrollIntoViewIfNeeded();
       await app().shot(member, `valuations-runs-${locale}-${theme}`);
 
-      const free = await memberAt(FREE, '/research/valuations', { locale, theme });
+      const free = await memberAt(app(), FREE, '/research/valuations', { locale, theme });
       await free.getByTestId('record-line').waitFor({ timeout: 20_000 });
       await app().shot(free, `valuations-plan-${locale}-${theme}`);
       assert.equal(await free.getByText(say[locale].valuations.mine, { exact: true }).count(), 0);

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import screenerEn from '@/i18n/en/terminal.screener.json';
 import screenerFa from '@/i18n/fa/terminal.screener.json';
-import { COMBINATIONS, startApp, type Locale, type Theme, guestAt } from '../harness';
-import { memberAt as signedInAt, signInByCode } from '../signIn';
+import { COMBINATIONS, startApp, type Locale, guestAt } from '../harness';
+import { memberAt, signInByCode } from '../signIn';
 
 const app = startApp();
 const WORDS = { en: screenerEn.terminal.screener, fa: screenerFa.terminal.screener } as const;
@@ -15,11 +15,6 @@ const FREE = 'reader@kelmora.example';
 const LOCKED = 'beginner@kelmora.example';
 const PRO = 'pro@kelmora.example';
 const LINK = '/research/screener?when=pe%3Amax%3A7&match=any';
-
-type Opened = { locale?: Locale; theme?: Theme };
-
-const memberAt = (email: string, address: string, opened?: Opened) =>
-  signedInAt(app(), email, address, opened);
 
 const screener = (page: Page) => page.getByTestId('conditions-card').waitFor({ timeout: 25_000 });
 const views = (page: Page, locale: Locale) =>
@@ -118,7 +113,7 @@ for (const locale of ['fa', 'en'] as const) {
   const words = WORDS[locale];
   test(`member 1 saves, renames and deletes a screen, then meets the limit (${locale})`, async () => {
     await app().control('reset');
-    const page = await memberAt(FREE, LINK, { locale });
+    const page = await memberAt(app(), FREE, LINK, { locale });
     await screener(page);
     await page.getByTestId('screener-save').click();
     const name = page.getByTestId('screen-name');
@@ -160,7 +155,7 @@ for (const locale of ['fa', 'en'] as const) {
 }
 
 test('export: a receipt for the whole market, a download for a screen', async () => {
-  const page = await memberAt(PRO, '/research/screener?group=all');
+  const page = await memberAt(app(), PRO, '/research/screener?group=all');
   await screener(page);
   await page.getByTestId('conditions-card').getByRole('button', { name: WORDS.en.screen.clear_all }).click();
   await page
@@ -180,7 +175,7 @@ test('export: a receipt for the whole market, a download for a screen', async ()
 });
 
 test('member 2 sees the locked-section page', async () => {
-  const page = await memberAt(LOCKED, '/research/screener');
+  const page = await memberAt(app(), LOCKED, '/research/screener');
   await page.getByTestId('locked-page').waitFor({ timeout: 25_000 });
   assert.equal(param(page, 'tab'), null);
   await app().shot(page, 'screener-locked-en-light');

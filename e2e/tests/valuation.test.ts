@@ -5,19 +5,14 @@ import type { Page } from 'playwright-core';
 
 import researchEn from '@/i18n/en/research.json';
 import researchFa from '@/i18n/fa/research.json';
-import { COMBINATIONS, startApp, type Locale, type Theme, guestAt } from '../harness';
-import { memberAt as signedInAt } from '../signIn';
+import { COMBINATIONS, startApp, guestAt } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 const say = { en: researchEn.research, fa: researchFa.research } as const;
 
 const PRO = 'pro@kelmora.example';
 const FREE = 'reader@kelmora.example';
-
-type Opened = { locale?: Locale; theme?: Theme };
-
-const memberAt = (email: string, address: string, opened?: Opened) =>
-  signedInAt(app(), email, address, opened);
 
 // The kit's tabs mark the chosen one by its underline; the web build does not carry aria-selected.
 const selectedTab = (page: Page) =>
@@ -28,7 +23,7 @@ const selectedTab = (page: Page) =>
 
 test('the Pro member runs an unrun symbol at the door and lands on its workbench', async () => {
   await app().control('reset');
-  const page = await memberAt(PRO, '/research/valuation/fameli');
+  const page = await memberAt(app(), PRO, '/research/valuation/fameli');
   await page.getByTestId('door').waitFor({ timeout: 20_000 });
   // The running face stays long enough to be seen.
   await app().control('faults', { path: 'valuations/fameli/open', method: 'POST', delayMs: 800, times: 1 });
@@ -49,7 +44,7 @@ test('the Pro member runs an unrun symbol at the door and lands on its workbench
 });
 
 test('an old link to the history tab opens the versions tab', async () => {
-  const page = await memberAt(PRO, '/research/valuation/foulad?tab=history');
+  const page = await memberAt(app(), PRO, '/research/valuation/foulad?tab=history');
   await page.getByTestId('workbench').waitFor({ timeout: 20_000 });
   assert.equal(await selectedTab(page).textContent(), say.en.valuation.tab.versions);
   await page.getByTestId('versions').waitFor();
@@ -72,7 +67,7 @@ async function drag(page: Page, key: string, share: number) {
 
 test('the Pro member moves the assumptions, keeps a run, restores an older one and deletes one', async () => {
   await app().control('reset');
-  const page = await memberAt(PRO, '/research/valuation/foulad');
+  const page = await memberAt(app(), PRO, '/research/valuation/foulad');
   await page.getByTestId('assumptions').waitFor({ timeout: 20_000 });
 
   const opening = await yoursBox(page);
@@ -118,7 +113,7 @@ test('a symbol the service does not value lands on its symbol page', async () =>
 });
 
 test('member 1 sees the plan card and a guest the visitor card', async () => {
-  const member = await memberAt(FREE, '/research/valuation/foulad');
+  const member = await memberAt(app(), FREE, '/research/valuation/foulad');
   await member.getByTestId('refusal-card').waitFor({ timeout: 20_000 });
   assert.equal(await member.getByTestId('workbench').count(), 0);
 
@@ -141,15 +136,15 @@ if (process.env.KELMORA_SHOTS === '1') {
         .waitFor({ timeout: 20_000 });
       await app().shot(guest, `valuation-visitor-${locale}-${theme}`);
 
-      const free = await memberAt(FREE, '/research/valuation/foulad', { locale, theme });
+      const free = await memberAt(app(), FREE, '/research/valuation/foulad', { locale, theme });
       await free.getByTestId('refusal-card').waitFor({ timeout: 20_000 });
       await app().shot(free, `valuation-plan-${locale}-${theme}`);
 
-      const door = await memberAt(PRO, '/research/valuation/tapico', { locale, theme });
+      const door = await memberAt(app(), PRO, '/research/valuation/tapico', { locale, theme });
       await door.getByTestId('door').waitFor({ timeout: 20_000 });
       await app().shot(door, `valuation-door-${locale}-${theme}`);
 
-      const bench = await memberAt(PRO, '/research/valuation/foulad', { locale, theme });
+      const bench = await memberAt(app(), PRO, '/research/valuation/foulad', { locale, theme });
       await bench.getByTestId('workbench').waitFor({ timeout: 20_000 });
       await bench.evaluate(() => document.fonts.ready.then(() => undefined));
       await app().shot(bench, `valuation-workbench-${locale}-${theme}`);

@@ -11,7 +11,7 @@ import { AUTHENTICATOR_CODE } from '@standin/api/signIn';
 import { memberByEmail } from '@standin/data/members';
 import { startApp, shown } from '../harness';
 import { readAs } from '../readBack';
-import { awaitCode, mailsTo, signInByCode } from '../signIn';
+import { awaitCode, mailsTo, memberAt } from '../signIn';
 
 /*
  * The account pages' writes: the answer of each is dropped once it has been done. The screen says it may
@@ -37,15 +37,6 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const gone = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'detached', timeout: 15_000 });
-
-/** The member signed in (with the authenticator code where they need one) on the page at `address`. */
-async function memberAt(who: Who, address: string, locale: 'en' | 'fa' = 'en'): Promise<Page> {
-  const page = await app().open({ locale, theme: 'light', height: 1400 });
-  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(address)}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, who.email, { twoFactor: who.twoFactor === true });
-  return page;
-}
 
 /** Presses what asks for a step-up and confirms it with the code mailed for it. */
 async function stepUp(page: Page, who: Who, press: () => Promise<void>) {
@@ -475,7 +466,7 @@ for (const one of CASES) {
   test(`${one.name}: its answer lost, it may have gone through, and the page shows what the service holds`, async () => {
     await app().control('reset');
     if (one.fault.path === 'email/code/verify') await app().control('unverify', { email: one.who.email });
-    const page = await memberAt(one.who, one.at);
+    const page = await memberAt(app(), one.who.email, one.at, { twoFactor: one.who.twoFactor === true });
     await one.ready(page);
     assert.equal(await one.done(), false, 'not done before it is sent');
     await app().control('faults', { ...one.fault, dropAnswer: true });
@@ -497,7 +488,7 @@ for (const one of CASES) {
 test('the API page’s calling example is a code box that starts at the left in Persian too', async () => {
   await app().control('reset');
   for (const locale of ['fa', 'en'] as const) {
-    const page = await memberAt(PRO, '/account/api', locale);
+    const page = await memberAt(app(), PRO.email, '/account/api', { locale });
     const example = shown(page, 'api-calling-example').first();
     await example.waitFor({ timeout: 20_000 });
     // Where the first line's first glyph stands, against the box it is drawn in.

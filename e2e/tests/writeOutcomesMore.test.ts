@@ -1,9 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import commonEn from '@/i18n/en/common.json';
 import onboardingEn from '@/i18n/en/terminal.onboarding.json';
 import learnEn from '@/i18n/en/learn.json';
 import askEn from '@/i18n/en/terminal.ask.json';
@@ -14,53 +10,26 @@ import { followsOf } from '@standin/api/follows';
 import { readMarksFor } from '@standin/api/learn';
 import { journeysOf } from '@standin/api/onboardingJourney';
 import { memberHoldings } from '@standin/api/portfolioHoldings';
+import { REVIEW_COST } from '@standin/api/portfolioReview';
 import { dismissed } from '@standin/api/recommendations';
-import { memberByEmail, memberFor } from '@standin/data/members';
+import { memberFor } from '@standin/data/members';
 import { startApp, shown } from '../harness';
 import { readAs } from '../readBack';
-import { memberAt } from '../signIn';
+import { BEGINNER, DESK, dropEachAnswer, PRO, READER, type DropCase, type Member } from '../writeDrop';
 
 /*
  * More writes whose answer is dropped once it has been done: each says it may have gone through, and the
- * screen, read again, shows what the service holds. The answers stay lost until the screen has told its
- * outcome, since Chromium sends a POST again when its kept connection closes unanswered.
+ * screen, read again, shows what the service holds.
  */
 
 const app = startApp();
 
-const { unanswered: UNANSWERED, action_failed: FAILED } = commonEn.common;
-
-const READER = { email: 'reader@kelmora.example', id: '1' };
-const BEGINNER = { email: 'beginner@kelmora.example', id: '4' };
-const PRO = { email: 'pro@kelmora.example', id: '5' };
-const DESK = { email: 'desk@kelmora.example', id: '7' };
 const ASK = askEn.terminal.ask;
-
-const says = (page: Page, text: string) =>
-  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-
-type Case = {
-  name: string;
-  who: { email: string; id: string };
-  at: string;
-  /** What the service holds of the member before the screen opens, when not the sample's. */
-  setUp?: () => void;
-  /** The write whose answer is lost. */
-  fault: { method: string; path: string };
-  /** What of the write's work the service holds. */
-  held: () => Promise<unknown>;
-  /** Whether the service holds the write done once, from what it held before. */
-  done: (before: unknown, now: unknown) => boolean;
-  /** Brings the screen to the press that sends the write. */
-  ready: (page: Page) => Promise<void>;
-  send: (page: Page) => Promise<void>;
-  /** Once told: the screen, read again, shows the write done. */
-  readBack: (page: Page) => Promise<void>;
-};
 
 type Valuation = { used: number };
 type SharePreview = { shared: boolean };
 type Overview = { profileAsk: { question: string; label: string } | null };
+type Baskets = { baskets: { bands: { id: number | null; members: { followed: boolean }[] }[] } };
 
 /** The turn whose share sheet the page opened, from the preview it read. */
 function sharedTurn(): string {
@@ -81,16 +50,22 @@ const keysOf = (path: string) =>
       .standin.context.log.filter((entry) => entry.method === 'POST' && entry.path === path)
       .map((entry) => entry.headers['idempotency-key']),
   ).size;
-const followedBy = (email: string) => memberByEmail(app().standin.context, email)?.followed.size ?? 0;
+/** How many of a basket's symbols the member does not follow. */
+async function unfollowedIn(who: Member, id: number) {
+  const { baskets } = (await readAs(app(), who.id, 'ideas?tab=baskets')) as Baskets;
+  const members = baskets.bands.find((band) => band.id === id)?.members ?? [];
+  assert.ok(members.length > 0, `basket ${id} has symbols`);
+  return members.filter((one) => !one.followed).length;
+}
 
-const CASES: Case[] = [
+const CASES: DropCase[] = [
   {
     name: 'a valuation’s first run',
     who: PRO,
     at: '/research/valuation/tapico',
     fault: { method: 'POST', path: 'valuations/tapico/open' },
     held: async () => ((await readAs(app(), PRO.id, 'research/valuation/tapico')) as Valuation).used,
-    done: (before, now) => now === (before as number) + 1,
+    after: (before) => before + 1,
     ready: (page) => shown(page, 'door-run').first().waitFor({ timeout: 30_000 }),
     send: (page) => shown(page, 'door-run').first().click(),
     async readBack(page) {
@@ -103,8 +78,8 @@ const CASES: Case[] = [
     who: READER,
     at: '/portfolio',
     fault: { method: 'POST', path: 'recommendations/view-foulad-up/dismiss' },
-    held: async () => dismissed(app().standin.context, READER.id).has('view-foulad-up'),
-    done: (before, now) => before === false && now === true,
+    held: async () => Number(dismissed(app().standin.context, READER.id).has('view-foulad-up')),
+    after: (before) => before + 1,
     async ready(page) {
       await page.getByTestId('portfolio-analysis').waitFor({ timeout: 30_000 });
       await page
@@ -124,8 +99,8 @@ const CASES: Case[] = [
     who: BEGINNER,
     at: '/research/ideas?tab=baskets',
     fault: { method: 'POST', path: 'baskets/43/follow' },
-    held: async () => followedBy(BEGINNER.email),
-    done: (before, now) => (now as number) > (before as number),
+    held: () => unfollowedIn(BEGINNER, 43),
+    after: () => 0,
     ready: (page) => shown(page, 'basket-follow-growth').first().waitFor({ timeout: 30_000 }),
     send: (page) => shown(page, 'basket-follow-growth').first().click(),
     async readBack(page) {
@@ -141,9 +116,12 @@ const CASES: Case[] = [
     who: PRO,
     at: '/symbol/foulad',
     fault: { method: 'POST', path: 'onboarding/answer' },
+    // 1 once the page asks the question after the first.
     held: async () =>
-      ((await readAs(app(), PRO.id, 'symbol/foulad')) as Overview).profileAsk?.question ?? null,
-    done: (before, now) => before === 'horizon' && now === 'drawdown',
+      Number(
+        ((await readAs(app(), PRO.id, 'symbol/foulad')) as Overview).profileAsk?.question === 'drawdown',
+      ),
+    after: (before) => before + 1,
     async ready(page) {
       await shown(page, 'profile-ask').first().waitFor({ timeout: 30_000 });
     },
@@ -164,7 +142,7 @@ const CASES: Case[] = [
     at: '/portfolio',
     fault: { method: 'POST', path: 'portfolio/review' },
     held: async () => aiLeft(READER.id),
-    done: (before, now) => (now as number) < (before as number),
+    after: (before) => before - REVIEW_COST,
     ready: (page) => shown(page, 'review-order').first().waitFor({ timeout: 30_000 }),
     async send(page) {
       await shown(page, 'review-order').first().scrollIntoViewIfNeeded();
@@ -187,8 +165,8 @@ const CASES: Case[] = [
     who: READER,
     at: '/learn/manual/watchlist',
     fault: { method: 'POST', path: 'learn/manual/watchlist/read' },
-    held: async () => readMarksFor(app().standin.context, READER.id).topics.has('watchlist'),
-    done: (before, now) => before === false && now === true,
+    held: async () => Number(readMarksFor(app().standin.context, READER.id).topics.has('watchlist')),
+    after: (before) => before + 1,
     ready: (page) => shown(page, 'completion-button').first().waitFor({ timeout: 30_000 }),
     send: (page) => shown(page, 'completion-button').first().click(),
     async readBack(page) {
@@ -205,8 +183,10 @@ const CASES: Case[] = [
     at: '/ask',
     fault: { method: 'POST', path: 'assistant/turns/*' },
     held: async () =>
-      ((await readAs(app(), DESK.id, `assistant/turns/${sharedTurn()}/share`)) as SharePreview).shared,
-    done: (before, now) => before === false && now === true,
+      Number(
+        ((await readAs(app(), DESK.id, `assistant/turns/${sharedTurn()}/share`)) as SharePreview).shared,
+      ),
+    after: (before) => before + 1,
     async ready(page) {
       await page.getByText(ASK.note).waitFor({ timeout: 30_000 });
       await page
@@ -233,7 +213,7 @@ const CASES: Case[] = [
     at: '/research',
     fault: { method: 'POST', path: 'screener/parse' },
     held: async () => keysOf('screener/parse'),
-    done: (before, now) => before === 0 && now === 1,
+    after: (before) => before + 1,
     async ready(page) {
       await shown(page, 'ask-input').first().fill('banks with a P/E under 7', { timeout: 30_000 });
     },
@@ -250,7 +230,7 @@ const CASES: Case[] = [
     at: '/research/screener?group=all',
     fault: { method: 'POST', path: 'screener/export' },
     held: async () => keysOf('screener/export'),
-    done: (before, now) => before === 0 && now === 1,
+    after: (before) => before + 1,
     async ready(page) {
       await page.getByTestId('conditions-card').waitFor({ timeout: 30_000 });
       await page
@@ -282,8 +262,8 @@ const CASES: Case[] = [
       journeysOf(context).steps.delete(BEGINNER.id);
     },
     fault: { method: 'POST', path: 'onboarding/journey' },
-    held: async () => journeysOf(app().standin.context).steps.get(BEGINNER.id) ?? null,
-    done: (before, now) => before === null && now === 1,
+    held: async () => journeysOf(app().standin.context).steps.get(BEGINNER.id) ?? 0,
+    after: (before) => before + 1,
     async ready(page) {
       const popular = page.getByTestId('journey-popular');
       await popular.waitFor({ timeout: 30_000 });
@@ -299,22 +279,4 @@ const CASES: Case[] = [
   },
 ];
 
-for (const one of CASES) {
-  test(`${one.name}: its answer lost, it may have gone through, and the screen shows what the service holds`, async () => {
-    await app().control('reset');
-    one.setUp?.();
-    const page = await memberAt(app(), one.who.email, one.at);
-    await one.ready(page);
-    const before = await one.held();
-    await app().control('faults', { ...one.fault, dropAnswer: true });
-    await one.send(page);
-    await says(page, UNANSWERED);
-    app().standin.context.faults.clear();
-    await app().shot(page, `write-outcome-more-${one.fault.path.replace(/\W+/g, '-')}`);
-    await one.readBack(page);
-    // The service did it once, though the browser may have sent it again.
-    assert.ok(one.done(before, await one.held()), `held ${String(before)}, now ${String(await one.held())}`);
-    assert.equal(await page.getByText(FAILED).count(), 0, 'nothing says it did not go through');
-    await page.close();
-  });
-}
+dropEachAnswer(app, CASES);

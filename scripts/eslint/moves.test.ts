@@ -20,8 +20,10 @@ describe('moves outside open()', () => {
     ['the router', "import { router } from 'expo-router';", ['no-restricted-imports']],
     ['its hook', "import { useRouter, usePathname } from 'expo-router';", ['no-restricted-imports']],
     ['the whole module', "import * as expoRouter from 'expo-router';", ['no-restricted-imports']],
+    ['its redirect', "import { Redirect } from 'expo-router';", ['no-restricted-imports']],
+    ['its link', "import { Link } from 'expo-router';", ['no-restricted-imports']],
     ["a screen's own parameters", "import { useLocalSearchParams } from 'expo-router';", []],
-    ['the wrappers', "import { open, setParams } from '@/service/open';", []],
+    ['the wrappers', "import { open, Redirect, setParams } from '@/service/open';", []],
   ])('%s', async (_case, source, expected) => {
     expect(await ruleErrors(`${source}\nexport {};\n`)).toEqual(expected);
   });

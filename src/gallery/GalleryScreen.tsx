@@ -1,3 +1,5 @@
+// The gallery's own pages are for development builds only and stay out of the app's whitelist.
+// eslint-disable-next-line no-restricted-imports
 import { Link, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfirmAction } from './ConfirmAction';
-import { renderKit } from './testing';
+import { renderKit, runOut } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-// Motion ends hand back on a microtask, and the window goes a turn later: let both run out.
-async function runOut() {
-  for (let round = 0; round < 3; round += 1)
-    await act(() => Promise.resolve().then(() => jest.runAllTimers()));
-}
 
 type Settle = { resolve: () => void; reject: () => void };
 

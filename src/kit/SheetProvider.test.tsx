@@ -6,18 +6,13 @@ import { isHeld } from './screenHolds';
 import { SheetFooter } from './SheetFooter';
 import { holdWork, resumeWork } from '@/service/session/keptWork';
 import { SheetProvider, useSheet, useSheetCallbacks } from './SheetProvider';
-import { renderKit } from './testing';
+import { renderKit, runOut } from './testing';
 
 let mockPath = '/markets';
 jest.mock('expo-router', () => ({ usePathname: () => mockPath }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function runOut() {
-  for (let round = 0; round < 3; round += 1)
-    await act(() => Promise.resolve().then(() => jest.runAllTimers()));
-}
 
 const log: string[] = [];
 

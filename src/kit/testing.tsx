@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { Locale } from '@/core/locale';
@@ -33,4 +33,13 @@ type Shown = { children: readonly (Shown | string)[] };
 /** The text a rendered element shows, its nested texts joined. */
 export function shownTextOf(node: Shown): string {
   return node.children.map((child) => (typeof child === 'string' ? child : shownTextOf(child))).join('');
+}
+
+/**
+ * Under fake timers: runs the timers out, a few rounds, for motion ends hand back on a microtask and a
+ * window goes a turn later. Each round runs inside act's own call, not after it: act checks on a microtask
+ * that it was awaited, and the faked microtasks would run that check before the test could await it.
+ */
+export async function runOut(rounds = 3): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) await act(() => jest.runAllTimers());
 }

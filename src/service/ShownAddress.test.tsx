@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { trackScreen } from './analytics';
-import { leaveSignIn, open, shownAddress, signUpHere } from './open';
+import { leaveSignIn, open, Redirect, shownAddress, signUpHere } from './open';
 import { ShownAddress } from './ShownAddress';
 import { shownAddressOf } from './shownAddressOf';
 
@@ -32,6 +32,8 @@ async function renderApp(initialUrl = '/') {
       register: Blank,
       login: Blank,
       'not-found': Blank,
+      away: () => <Redirect href="/markets?tab=all" />,
+      astray: () => <Redirect href="https://elsewhere.example/markets" />,
     },
     { initialUrl },
   );
@@ -98,5 +100,13 @@ describe('opening through the router', () => {
     await step(() => open('/login'));
     await step(() => leaveSignIn());
     expect(app.pathname()).toBe('/watchlist');
+  });
+
+  it.each([
+    ['/away', '/markets'],
+    ['/astray', '/astray'],
+  ])('redirects from %s through the whitelist, landing on %s', async (from, landing) => {
+    const app = await renderApp(from);
+    expect(app.pathname()).toBe(landing);
   });
 });

@@ -1,4 +1,5 @@
-import { router } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { withQuery } from './encode';
@@ -79,6 +80,15 @@ export function replacingOf(address: string): Navigation | undefined {
 /** Puts an address in place of the current screen (no new entry on the stack), after the whitelist. */
 export function replaceWith(address: string): void {
   go(replacingOf(address));
+}
+
+/**
+ * Puts `href` in place of the screen that draws it, once that screen is in focus, after the whitelist:
+ * a refused address leaves the screen as it is.
+ */
+export function Redirect({ href }: { href: string }): null {
+  useFocusEffect(useCallback(() => replaceWith(href), [href]));
+  return null;
 }
 
 /** Goes back a screen; with nothing beneath, puts `fallback` in place of this one. */

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Redirect } from 'expo-router';
 
+import { Redirect } from '@/service/open';
 import { routes } from '@/service/routes';
 import { NoPlanPage } from './NoPlanPage';
 import { Screen } from './Screen';

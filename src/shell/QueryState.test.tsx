@@ -300,7 +300,10 @@ describe('an answer its reader cannot read', () => {
   beforeEach(() => {
     faults.length = 0;
     deliverFaultsTo((fault) => faults.push(fault));
+    // The renderer logs each fault a boundary catches; here catching them is what is tested.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
+  afterEach(() => jest.restoreAllMocks());
 
   // Reads `data.book`, and cannot draw an answer without it.
   function Book({ data }: { data: unknown }) {
@@ -345,7 +348,6 @@ describe('an answer its reader cannot read', () => {
     function Broken(): never {
       throw new Error('drawing failed');
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(
       renderShell(
         <QueryState query={read({ data: { data: {}, meta: {} } })}>{() => <Broken />}</QueryState>,

@@ -89,6 +89,18 @@ test('the member verifies the address with the mailed code', async () => {
   expect((await call('email/code/verify', { code: await mailed('verify') }, token)).status).toBe(200);
 });
 
+test('an outbox read beyond the mails seen answers once the next one is sent', async () => {
+  const token = await member();
+  const outbox = (query: string) =>
+    fetch(`${standin().url}/__standin/outbox?to=reader@kelmora.example&${query}`)
+      .then((answer) => answer.json())
+      .then((answer) => (answer as { mails: { kind: string }[] }).mails.map((mail) => mail.kind));
+  const waiting = outbox('kind=verify&beyond=0');
+  await call('email/code', {}, token);
+  expect(await waiting).toEqual(['verify']);
+  expect(await outbox('kind=sign-in')).toEqual([]);
+});
+
 test('a repeated send under the same key mails once and answers the same; too many sends are refused with 429', async () => {
   const body = {
     email: 'new@kelmora.example',

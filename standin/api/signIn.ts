@@ -74,6 +74,8 @@ export type SignInState = {
   unconfirmed: Set<string>;
   /** Send times per address (or per member for step-up and verification), for the rate limit. */
   sends: Map<string, number[]>;
+  /** Told of every mail sent: an outbox read waiting for a mail listens here. */
+  mailed: Set<() => void>;
 };
 
 const CODE_LIFE_MS = 10 * 60 * 1000;
@@ -112,6 +114,7 @@ const signInOf = perStandin((): SignInState => ({
   verifyCodes: new Map(),
   unconfirmed: new Set(),
   sends: new Map(),
+  mailed: new Set(),
 }));
 
 const id = (prefix: string) => `${prefix}_${randomBytes(12).toString('base64url')}`;
@@ -132,6 +135,27 @@ function mail(state: SignInState, now: number, to: string, kind: MailKind, code:
     code,
     subject: SUBJECTS[kind][locale].replace(':code', code),
     at: now,
+  });
+  for (const tell of [...state.mailed]) tell();
+}
+
+/** How long an outbox read waits for a mail beyond those seen before it answers what there is. */
+const MAIL_WAIT_MS = 15_000;
+
+/** Settles once `enough` holds, looked at as each mail is sent, or once the wait is over. */
+function mailedUntil(state: SignInState, enough: () => boolean): Promise<void> {
+  if (enough()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const settle = () => {
+      clearTimeout(timer);
+      state.mailed.delete(look);
+      resolve();
+    };
+    const look = () => {
+      if (enough()) settle();
+    };
+    const timer = setTimeout(settle, MAIL_WAIT_MS);
+    state.mailed.add(look);
   });
 }
 
@@ -468,17 +492,28 @@ export function registerSignIn(api: FastifyInstance, context: StandinContext) {
 }
 
 /**
- * Test controls under `controlBase`: `GET outbox` (optionally `?to=` an address) lists the mails sent,
- * newest last; `DELETE outbox` empties it. Mailed codes are only ever readable here.
+ * Test controls under `controlBase`: `GET outbox` (optionally `?to=` an address and `&kind=` a mail kind)
+ * lists the mails sent, newest last; with `&beyond=` a count it first waits until there are more mails
+ * than that, so that a test waits on the mail rather than asking again and again. `DELETE outbox` empties
+ * it. Mailed codes are only ever readable here.
  */
 export function registerSignInControl(app: FastifyInstance, controlBase: string) {
   void app.register(
     async (control) => {
-      control.get<{ Querystring: { to?: string } }>('/outbox', async (request) => {
-        const to = request.query.to?.toLowerCase();
-        const mails = signInOf(app.standin).outbox.filter((entry) => !to || entry.to === to);
-        return { mails };
-      });
+      control.get<{ Querystring: { to?: string; kind?: string; beyond?: string } }>(
+        '/outbox',
+        async (request) => {
+          const to = request.query.to?.toLowerCase();
+          const { kind, beyond } = request.query;
+          const state = signInOf(app.standin);
+          const mails = () =>
+            state.outbox.filter((entry) => (!to || entry.to === to) && (!kind || entry.kind === kind));
+          const seen = Number(beyond);
+          if (beyond !== undefined && Number.isInteger(seen))
+            await mailedUntil(state, () => mails().length > seen);
+          return { mails: mails() };
+        },
+      );
       control.delete('/outbox', async () => {
         signInOf(app.standin).outbox.length = 0;
         return { ok: true };

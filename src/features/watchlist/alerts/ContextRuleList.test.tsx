@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderKit } from '@/kit/testing';
+import { renderKit, runOut } from '@/kit/testing';
 import type { AlertRule } from './alertRule';
 import { ContextRuleList } from './ContextRuleList';
 
@@ -8,12 +8,6 @@ jest.mock('expo-router', () => ({ usePathname: () => '/markets' }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-// Motion ends hand back on a microtask, and the window goes a turn later: let both run out.
-async function runOut() {
-  for (let round = 0; round < 3; round += 1)
-    await act(() => Promise.resolve().then(() => jest.runAllTimers()));
-}
 
 const rule = (over: Partial<AlertRule>): AlertRule => ({
   id: 1,
