@@ -78,6 +78,18 @@ const KINDS: Kind[] = [
     bodies: [{ instruments: [2, 1] }, { instruments: [1, 2] }],
     standing: 'instruments',
   },
+  {
+    name: 'the alerts’ delivery settings',
+    read: 'alerts?tab=delivery',
+    version: ['writeContext', 'digest'],
+    write: 'alerts/preferences',
+    method: 'PATCH',
+    bodies: [
+      { channels: ['in_app'], quiet_from: null, quiet_to: null, digest_minutes: 0 },
+      { channels: ['mail'], quiet_from: 22, quiet_to: 6, digest_minutes: 15 },
+    ],
+    standing: 'preference',
+  },
 ];
 
 describe.each(KINDS)('$name', (kind) => {
