@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import boardEn from '@/i18n/en/board.json';
 import commonEn from '@/i18n/en/common.json';
 import followsEn from '@/i18n/en/follows.json';
+import alertsEn from '@/i18n/en/terminal.alerts.json';
 import kitEn from '@/i18n/en/kit.json';
 import streamEn from '@/i18n/en/stream_copy.json';
 import accountEn from '@/i18n/en/terminal.account.json';
@@ -28,6 +29,7 @@ const app = startApp();
 
 const COMMON = commonEn.common;
 const STREAM = streamEn.stream_copy;
+const ALERTS = alertsEn.terminal.alerts;
 const AMBASSADOR = accountEn.terminal.account.ambassador;
 
 const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
@@ -351,6 +353,34 @@ const TWO_WINDOWS: TwoWindows[] = [
     async keepsBoth() {
       const held = (await readAs(app(), READER.id, 'today')) as { layout: { hidden: string[] } };
       return held.layout.hidden.includes('record') && held.layout.hidden.includes('reads');
+    },
+  },
+  {
+    name: 'the alerts’ delivery settings',
+    at: '/inbox/delivery',
+    write: { method: 'PATCH', path: 'alerts/preferences' },
+    ready: (page) => shown(page, 'push-devices').waitFor({ timeout: 20_000 }),
+    // A sets the end of the quiet hours, B their start.
+    async change(page, window) {
+      await page
+        .getByRole('button', { name: window === 'A' ? 'Until' : 'From', exact: true })
+        .first()
+        .click();
+      await page.getByRole('radio', { name: window === 'A' ? '07:00' : '21:00', exact: true }).click();
+      await page.getByRole('button', { name: 'Save delivery settings' }).first().click();
+    },
+    stale: ALERTS.preferences.stale,
+    standsOnFirst: (page) =>
+      page
+        .getByRole('button', { name: 'Until', exact: true })
+        .first()
+        .getByText('07:00')
+        .waitFor({ timeout: 20_000 }),
+    async keepsBoth() {
+      const held = (await readAs(app(), READER.id, 'alerts?tab=delivery')) as {
+        preference: { quietFrom: number | null; quietTo: number | null };
+      };
+      return held.preference.quietFrom === 21 && held.preference.quietTo === 7;
     },
   },
 ];
