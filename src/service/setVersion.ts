@@ -6,9 +6,10 @@ import { isApiError } from './apiError';
 import type { ApiAnswer } from './createClient';
 
 /*
- * Writes that replace a whole set (a board's arrangement, Today's order, the watchlist's lists and order)
- * carry the version of the set they were built on. The service refuses one built on an older reading with
- * the set as it stands, so a window left open never overwrites what another window saved since.
+ * Writes that replace a whole set (a board's arrangement, Today's order, the watchlist's lists and order,
+ * the alerts' delivery settings) carry the version of the set they were built on. The service refuses one
+ * built on an older reading with the set as it stands, so a window left open never overwrites what another
+ * window saved since.
  */
 
 /** A set-replacing write's body with the version it was built on. */

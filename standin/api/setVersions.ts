@@ -6,9 +6,10 @@ import { isRecord } from '../isRecord';
 
 /*
  * The versions of the sets a write replaces whole (a board's arrangement, Today's order, the watchlist's
- * lists and order). A read hands the version out as `writeContext.digest`; a write sends back the one it was
- * built on as `workspaceDigest`, and one built on an older reading is refused with the set as it stands, so
- * a window left open never overwrites what another saved since.
+ * lists and order, the alerts' delivery settings). A read hands the version out beside the set; a write
+ * sends back the one it was built on as `workspaceDigest` and gets the new one in its answer. One built on
+ * an older reading is refused (409) with the set as it stands, so a window left open never overwrites what
+ * another saved since.
  */
 
 /** The opaque text a set's version goes out as. */
