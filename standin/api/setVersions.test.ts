@@ -90,6 +90,28 @@ const KINDS: Kind[] = [
     ],
     standing: 'preference',
   },
+  {
+    name: 'a kept screen',
+    read: 'research/screener/screens',
+    version: ['screens', '0', 'digest'],
+    write: 'screens/301',
+    method: 'PATCH',
+    bodies: [
+      {
+        name: 'Cheap again',
+        isPrivate: true,
+        conditions: { match: 'all', conditions: [{ field: 'pe', operator: 'max', value: 8 }] },
+        scope: { group: 'equity', exchange: null, industry: null },
+      },
+      {
+        name: 'Cheap on the bourse',
+        isPrivate: false,
+        conditions: { match: 'any', conditions: [{ field: 'pb', operator: 'max', value: 2 }] },
+        scope: { group: 'equity', exchange: null, industry: null },
+      },
+    ],
+    standing: 'screen',
+  },
 ];
 
 describe.each(KINDS)('$name', (kind) => {
