@@ -10,6 +10,7 @@ import alertsEn from '@/i18n/en/terminal.alerts.json';
 import kitEn from '@/i18n/en/kit.json';
 import streamEn from '@/i18n/en/stream_copy.json';
 import accountEn from '@/i18n/en/terminal.account.json';
+import screenerEn from '@/i18n/en/terminal.screener.json';
 import { openClockOf } from '@standin/clock';
 import { boardIn } from '../boardPage';
 import { drag } from '../drag';
@@ -30,6 +31,7 @@ const app = startApp();
 const COMMON = commonEn.common;
 const STREAM = streamEn.stream_copy;
 const ALERTS = alertsEn.terminal.alerts;
+const SCREENER = screenerEn.terminal.screener;
 const AMBASSADOR = accountEn.terminal.account.ambassador;
 
 const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
@@ -381,6 +383,40 @@ const TWO_WINDOWS: TwoWindows[] = [
         preference: { quietFrom: number | null; quietTo: number | null };
       };
       return held.preference.quietFrom === 21 && held.preference.quietTo === 7;
+    },
+  },
+  {
+    name: 'a kept screen',
+    at: '/research/screener?when=pe%3Amax%3A7&match=any',
+    write: { method: 'PATCH', path: 'screens/301' },
+    async ready(page) {
+      await page.getByTestId('conditions-card').waitFor({ timeout: 25_000 });
+      await page.getByRole('tab', { name: SCREENER.tab.saved }).click();
+      await page.getByTestId('screen-rename-301').waitFor({ timeout: 15_000 });
+    },
+    // A replaces the screen's conditions with the page's; B renames it.
+    async change(page, window) {
+      if (window === 'A') {
+        await page.getByTestId('screen-retune-301').click();
+        await page.getByRole('button', { name: SCREENER.saved.retune_confirm, exact: true }).click();
+        return;
+      }
+      // A refused rename leaves its sheet open, the name typed.
+      const name = page.getByTestId('screen-name');
+      if (!(await name.isVisible())) {
+        await page.getByTestId('screen-rename-301').click();
+        await name.fill('From B');
+      }
+      await page.getByTestId('screen-name-submit').click();
+    },
+    stale: SCREENER.saved.stale,
+    standsOnFirst: (page) => page.getByTestId('screen-name-errors').getByText(SCREENER.saved.stale).waitFor(),
+    async keepsBoth() {
+      const { screens } = (await readAs(app(), READER.id, 'research/screener/screens')) as {
+        screens: { id: number; name: string; match: string; conditions: { field: string }[] }[];
+      };
+      const kept = screens.find((one) => one.id === 301);
+      return kept?.name === 'From B' && kept.match === 'any' && kept.conditions[0]?.field === 'pe';
     },
   },
 ];
