@@ -19,7 +19,7 @@ type Chunk = (typeof CHUNKS)[number];
 
 /** Texts per chunk, a list counting each of its items, and how many texts hold a placeholder. */
 const SIZES: Record<Chunk, { texts: number; keys: number; withPlaceholders?: number }> = {
-  stream_copy: { texts: 384, keys: 384, withPlaceholders: 44 },
+  stream_copy: { texts: 385, keys: 385, withPlaceholders: 44 },
   today: { texts: 158, keys: 158, withPlaceholders: 38 },
   'terminal.today': { texts: 224, keys: 220 },
   welcome: { texts: 48, keys: 48, withPlaceholders: 11 },

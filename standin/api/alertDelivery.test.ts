@@ -52,6 +52,7 @@ test('the delivery tab holds one quiet end, a digest off the choices, the kinds 
 
 test('a saved preference is read back; a guest reads nothing', async () => {
   expect((await call('PATCH', 'alerts/preferences', BODY)).body.data).toEqual({
+    workspaceDigest: 'delivery-1-2',
     toast: { message: 'Your delivery settings are saved.' },
   });
   const { body } = await call('GET', 'alerts?tab=delivery');

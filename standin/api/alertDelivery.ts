@@ -1,18 +1,21 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { localeOf, perStandin, pick, type Both, type StandinContext } from '../context';
-import type { Member } from '../data/members';
+import { nowOf } from '../clock';
+import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { browserDevices } from './push';
+import { refuseStale, setChanged, setDigest } from './setVersions';
 import { idempotentWrite } from './writerOf';
 
 /*
  * Each member's delivery preference: the default channels, quiet hours (Tehran hours), the digest and the
  * channels of each work message kind. GET alerts with tab=delivery (answered by the alerts module) reads
- * it, with the browsers the push module keeps; PATCH alerts/preferences writes it as an idempotent write.
+ * it, with the browsers the push module keeps and its version; PATCH alerts/preferences writes it whole
+ * as an idempotent write, refused when built on an older version.
  */
 
 const CHANNELS = ['in_app', 'mail', 'web_push'] as const;
@@ -65,6 +68,11 @@ export function preferenceOf(context: StandinContext, member: string): DeliveryP
   return held;
 }
 
+const SCOPE = 'delivery';
+
+/** The version of a member's preference, as GET alerts?tab=delivery hands it out. */
+export const deliveryDigest = (context: StandinContext, member: string) => setDigest(context, SCOPE, member);
+
 /** The data of GET alerts?tab=delivery for one member. */
 export function deliveryAnswer(preference: DeliveryPreference, member: Member, now: number) {
   const { workDelivery, pushDigest: _pushDigest, ...kept } = preference;
@@ -78,6 +86,10 @@ export function deliveryAnswer(preference: DeliveryPreference, member: Member, n
 
 const TEXTS = {
   saved: { fa: 'تنظیمات دریافت ذخیره شد.', en: 'Your delivery settings are saved.' },
+  stale: {
+    fa: 'تنظیمات دریافت در جای دیگری تغییر کرده است؛ آن را همان‌طور که اکنون هست ببینید و دوباره تغییر دهید.',
+    en: 'Your delivery settings changed elsewhere; here they are as they stand now, so make your change again.',
+  },
   check: { fa: 'تنظیمات را بررسی کنید.', en: 'Check the settings.' },
   channels: { fa: 'کانالی ناشناخته انتخاب شده است.', en: 'One of the channels is unknown.' },
   hour: { fa: 'ساعتی بین ۰ تا ۲۳ انتخاب کنید.', en: 'Choose an hour from 0 to 23.' },
@@ -136,6 +148,11 @@ function alertDeliveryModule(memberOf: MemberOf = issuedMember) {
           return fail(reply, 422, 'validation_failed', say(TEXTS.check), { fields });
         }
         const held = preferenceOf(context, member);
+        // Settings built on an older reading would undo what another window saved since.
+        const stale = refuseStale(reply, body, deliveryDigest(context, member), say(TEXTS.stale), {
+          preference: deliveryAnswer(held, memberFor(context, member), nowOf(context)).preference,
+        });
+        if (stale) return stale;
         Object.assign(held, {
           channels: body.channels,
           quietFrom: body.quiet_from,
@@ -146,7 +163,10 @@ function alertDeliveryModule(memberOf: MemberOf = issuedMember) {
           workDelivery: isRecord(body.work_delivery) ? body.work_delivery : held.workDelivery,
           pushDigest: typeof body.push_digest === 'string' ? body.push_digest : null,
         });
-        return ok(reply, { toast: { message: say(TEXTS.saved) } });
+        return ok(reply, {
+          workspaceDigest: setChanged(context, SCOPE, member),
+          toast: { message: say(TEXTS.saved) },
+        });
       }, memberOf),
     );
   };

@@ -14,7 +14,7 @@ import { prefillOf, readBatch, readRuleWrite, TEXTS } from './alertRuleWrite';
 import { armedOf, EVALUATION_MINUTES, listedOf } from './alertViews';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
-import { deliveryAnswer, preferenceOf } from './alertDelivery';
+import { deliveryAnswer, deliveryDigest, preferenceOf } from './alertDelivery';
 import { instrumentChoice } from './instruments';
 import { idempotentWrite } from './writerOf';
 import { lastFiredOf, ruleFiresOf } from './notifications';
@@ -59,7 +59,10 @@ function alertsModule(memberOf: MemberOf = issuedMember) {
       const { tab } = request.query;
       const preference = preferenceOf(context, member);
       if (tab === 'delivery')
-        return ok(reply, deliveryAnswer(preference, memberFor(context, member), nowOf(context)));
+        return ok(reply, {
+          ...deliveryAnswer(preference, memberFor(context, member), nowOf(context)),
+          writeContext: { digest: deliveryDigest(context, member) },
+        });
       if (tab !== undefined && tab !== 'rules') return fail(reply, 404, 'not_found', 'No such tab.');
       const locale = localeOf(request);
       const alerts = alertsOf(context, member);

@@ -7,7 +7,7 @@ import { dailyOf, earningsOf, freshnessOf, sessionOf, sparkOf } from '../data/ma
 import { BOARD_COUNTS } from '../data/marketFigures';
 import { memberFor } from '../data/members';
 import { fail, type Meta } from '../envelope';
-import { arrangementOf } from './arrangements';
+import { arrangementDigest, arrangementOf } from './arrangements';
 import type { MemberOf } from './live';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
@@ -304,6 +304,7 @@ function boardsModule(memberOf: MemberOf = issuedMember) {
         session: sessionAt(now),
         viewer,
         arrangement: member === undefined ? null : arrangementOf(context, member, board),
+        arrangementDigest: member === undefined ? null : arrangementDigest(context, member, board),
       };
       const followed = member === undefined ? new Set<number>() : memberFor(context, member).followed;
       const part =

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { daysBefore, nowOf } from '../clock';
 import { localeOf, perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { refuseStale, setChanged, setDigest } from './setVersions';
 import { idempotentWrite } from './writerOf';
 
 /*
@@ -157,8 +158,14 @@ export function listedScreens(context: StandinContext, member: string, locale: L
     ...screen,
     name: textIn(locale, screen.name),
     owner: screen.owner ? pick(locale, screen.owner) : null,
+    // The version a rename or a retune sends back.
+    digest: screenDigest(context, member, screen.id),
   }));
 }
+
+const screenScope = (id: number) => `screen-${id}`;
+const screenDigest = (context: StandinContext, member: string, id: number) =>
+  setDigest(context, screenScope(id), member);
 
 /** The member's own screens may number this many: three on the free plan's five fields, else twenty. */
 export const screenLimitFor = (fieldLimit: number) => (fieldLimit <= 5 ? 3 : 20);
@@ -188,6 +195,10 @@ const TEXTS = {
     en: 'You keep as many screens as your plan allows.',
   },
   missing: { fa: 'این صافی پیدا نشد.', en: 'This screen was not found.' },
+  stale: {
+    fa: 'این صافی در جای دیگری تغییر کرده است؛ آن را همان‌طور که اکنون هست ببینید و دوباره تغییر دهید.',
+    en: 'This screen changed elsewhere; here it is as it stands now, so make your change again.',
+  },
   notYours: { fa: 'این صافی از آن شما نیست.', en: 'This screen is not yours.' },
   unavailable: {
     fa: 'این صافی دیگر در دسترس نیست؛ فقط پاک کردنش ممکن است.',
@@ -330,6 +341,16 @@ export function registerScreenerScreens(
       if (messages.length > 0) return invalid(reply, locale, messages);
       const next = screenOf(body);
       if (!next || next.conditions.length === 0) return refused(reply, locale, TEXTS.empty);
+      // A screen sent back from an older listing would undo what another window kept since.
+      const stale = refuseStale(
+        reply,
+        body,
+        screenDigest(context, member, screen.id),
+        pick(locale, TEXTS.stale),
+        { screen: listedScreens(context, member, locale).find((one) => one.id === screen.id) },
+      );
+      if (stale) return stale;
+      const digest = setChanged(context, screenScope(screen.id), member);
       const name = (body.name as string).trim();
       const renamed = name !== textIn(locale, screen.name);
       Object.assign(screen, {
@@ -337,7 +358,10 @@ export function registerScreenerScreens(
         isPrivate: body.isPrivate === true,
         ...next,
       });
-      return receipt(reply, locale, renamed ? TEXTS.renamed : TEXTS.retuned);
+      return ok(reply, {
+        workspaceDigest: digest,
+        toast: { message: pick(locale, renamed ? TEXTS.renamed : TEXTS.retuned) },
+      });
     }),
   );
 

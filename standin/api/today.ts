@@ -19,6 +19,7 @@ import { bookFacts } from './memberBook';
 import { ownHoldings } from './portfolio';
 import { followsOf } from './follows';
 import { watchStreamRows } from './watchlist';
+import { refuseStale, setChanged, setDigest } from './setVersions';
 import { idempotentWrite } from './writerOf';
 import { investableOf } from '../data/investable';
 import { withBookSlugs } from './bookStream';
@@ -38,6 +39,8 @@ type TodayRead = {
   ranked: boolean;
   media: string;
   layout: Layout | null;
+  /** The version of the layout a save sends back. */
+  layoutDigest: string;
   invitations: readonly SampleInvitation[];
   now: number;
   belowPro: boolean;
@@ -47,6 +50,11 @@ type TodayRead = {
 };
 
 const DEFAULT_ORDER = ['week', 'record', 'reads'];
+const LAYOUT_SCOPE = 'today-layout';
+const STALE_LAYOUT = {
+  fa: 'چیدمان امروز در جای دیگری تغییر کرده است؛ آن را همان‌طور که اکنون هست ببینید و دوباره بچینید.',
+  en: 'Today’s arrangement changed elsewhere; here it is as it stands now, so arrange it again.',
+};
 
 // Pro and the plans above it show every open idea; below it some wait for an upgrade.
 const holdsBackIdeas = (plan: { key: string; active: boolean }) =>
@@ -65,8 +73,14 @@ const HERO_TILES = [
   { key: 'coin_emami', changePercent: quoteChange('coin-emami') },
 ];
 
+/** The layout as an answer gives it: the member's saved one, or the default order, with its version. */
+const layoutAnswer = (layout: Layout | null, digest: string) => ({
+  ...(layout ? { saved: true, ...layout } : { saved: false, order: DEFAULT_ORDER, hidden: [] }),
+  digest,
+});
+
 function todayAnswer(read: TodayRead) {
-  const { member, locale, scope, page, ideas, ranked, media, layout, invitations, now } = read;
+  const { member, locale, scope, page, ideas, ranked, media, layout, layoutDigest, invitations, now } = read;
   const { belowPro, renewsInDays, ties } = read;
   const sample = todayOfMember(member);
   const parts = todayParts(sample.parts, locale, media);
@@ -98,7 +112,7 @@ function todayAnswer(read: TodayRead) {
       actionableCap: 2,
       rows: todayRowIds(locale, scope, personal, ties),
     },
-    layout: layout ? { saved: true, ...layout } : { saved: false, order: DEFAULT_ORDER, hidden: [] },
+    layout: layoutAnswer(layout, layoutDigest),
     oneStream: streamFeed(locale, {
       scope,
       page,
@@ -168,6 +182,7 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
         ranked: ranked.has(reader),
         media: originOf(request),
         layout: layoutOf(reader),
+        layoutDigest: setDigest(context, LAYOUT_SCOPE, reader),
         invitations: pendingInvitationsOf(context, reader),
         now: nowOf(context),
         belowPro: holdsBackIdeas(memberFor(context, reader).plan),
@@ -193,8 +208,18 @@ export function registerToday(api: FastifyInstance, context: StandinContext) {
         const message = 'order and hidden are lists of section keys.';
         return fail(reply, 422, 'validation_failed', message, { fields: { order: [message] } });
       }
+      // A save built on an older reading would undo what another window saved since.
+      const stale = refuseStale(
+        reply,
+        body,
+        setDigest(context, LAYOUT_SCOPE, member),
+        STALE_LAYOUT[localeOf(request)],
+        { layout: layoutAnswer(layoutOf(member), setDigest(context, LAYOUT_SCOPE, member)) },
+      );
+      if (stale) return stale;
       layouts.set(member, { order, hidden });
-      return ok(reply, { layout: { saved: true, order, hidden } });
+      const digest = setChanged(context, LAYOUT_SCOPE, member);
+      return ok(reply, { layout: { saved: true, order, hidden, digest }, workspaceDigest: digest });
     }),
   );
 

@@ -46,14 +46,14 @@ const today = async (member: string, query = '') => (await call(`today${query}`,
 describe('Today per member', () => {
   it('gives each member its own reading: band, arrangement and invitations', async () => {
     const reader = await today('1');
-    expect(reader.layout).toEqual({ saved: false, order: ['week', 'record', 'reads'], hidden: [] });
+    expect(reader.layout).toMatchObject({ saved: false, order: ['week', 'record', 'reads'], hidden: [] });
     expect((reader.band as { industries: unknown[] }).industries).toHaveLength(12);
     expect(reader.pendingInvitations).toEqual([]);
     expect(reader.drawn).toHaveLength(2);
 
     const saved = await today('5');
     expect(saved.band).toBeNull();
-    expect(saved.layout).toEqual({ saved: true, order: ['reads', 'record', 'week'], hidden: ['week'] });
+    expect(saved.layout).toMatchObject({ saved: true, order: ['reads', 'record', 'week'], hidden: ['week'] });
 
     const invited = await today('8');
     expect((invited.pendingInvitations as { code: string }[]).map((entry) => entry.code)).toEqual([
@@ -85,7 +85,7 @@ describe('PUT panel-layouts/today', () => {
     expect(
       (await call('panel-layouts/today', { method: 'PUT', key: 'k1', body: { ...body, hidden: [] } })).status,
     ).toBe(422);
-    expect((await today('1')).layout).toEqual({ saved: true, ...body });
+    expect((await today('1')).layout).toMatchObject({ saved: true, ...body });
     // Another member's stays its own.
     expect((await today('4')).layout).toMatchObject({ saved: false });
   });

@@ -22,6 +22,7 @@ import { alertsOf } from './alertRules';
 import { FOLLOW_LIMIT, followsOf } from './follows';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
+import { digestOf, refuseStale } from './setVersions';
 import { idempotentWrite } from './writerOf';
 
 /*
@@ -54,6 +55,10 @@ const TEXTS = {
   stale: {
     fa: 'فهرست‌ها در جای دیگری تغییر کرده‌اند؛ آن‌ها را همان‌طور که اکنون هستند ببینید و دوباره تغییر دهید.',
     en: 'Your lists changed elsewhere; here they are as they stand now, so make your change again.',
+  },
+  staleOrder: {
+    fa: 'ترتیب دیده‌بان در جای دیگری تغییر کرده است؛ آن را همان‌طور که اکنون هست ببینید و دوباره بچینید.',
+    en: 'Your watchlist’s order changed elsewhere; here it is as it stands now, so move it again.',
   },
   saved: { fa: 'یادداشت و هدف ذخیره شد.', en: 'Note and target saved.' },
   unknownStarter: { fa: 'این فهرست آماده وجود ندارد.', en: 'There is no such ready list.' },
@@ -172,7 +177,8 @@ function listsOf(context: StandinContext, id: string, locale: Locale) {
 }
 
 /** The version of a member's watchlist a write was built on: any saved change makes it another. */
-const workspaceDigest = (member: string, watch: { version: number }) => `watch-${member}-${watch.version}`;
+const workspaceDigest = (member: string, watch: { version: number }) =>
+  digestOf('watch', member, watch.version);
 
 /** How many of the member's active rules watch each instrument: the marks on the rows. */
 function rulesOn(context: StandinContext, member: string): Map<number, number> {
@@ -332,10 +338,25 @@ export function registerWatchlist(api: FastifyInstance, context: StandinContext)
       if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number' && Number.isInteger(id)))
         return invalid(reply, 'instruments', pick(locale, TEXTS.badOrder));
       const watch = watchOf(context, member);
+      // An order built on an older reading would undo a move another window saved since.
+      const stale = refuseStale(
+        reply,
+        bodyOf(request),
+        workspaceDigest(member, watch),
+        pick(locale, TEXTS.staleOrder),
+        {
+          instruments: orderedFollows(context, member, watch).map((item) => item.id),
+        },
+      );
+      if (stale) return stale;
       // The ids sent lead; the member's other follows keep their places after them.
       watch.order = [...ids, ...watch.order.filter((id) => !ids.includes(id))];
       watch.version += 1;
-      return ok(reply, { instruments: ids, toast: { message: pick(locale, TEXTS.ordered) } });
+      return ok(reply, {
+        instruments: ids,
+        workspaceDigest: workspaceDigest(member, watch),
+        toast: { message: pick(locale, TEXTS.ordered) },
+      });
     }),
   );
 
@@ -355,16 +376,17 @@ export function registerWatchlist(api: FastifyInstance, context: StandinContext)
         return invalid(reply, 'lists', pick(locale, TEXTS.badName));
       const record = memberFor(context, member);
       const watch = watchOf(context, member);
-      // A set built on an older reading would drop what another window saved since: refused, with the set
-      // as it stands now.
-      const base = bodyOf(request).workspaceDigest;
-      if (base !== undefined && base !== workspaceDigest(member, watch)) {
-        return fail(reply, 409, 'conflict', pick(locale, TEXTS.stale), {
-          reason: 'stale',
+      // A set built on an older reading would drop what another window saved since.
+      const stale = refuseStale(
+        reply,
+        bodyOf(request),
+        workspaceDigest(member, watch),
+        pick(locale, TEXTS.stale),
+        {
           lists: listsOf(context, member, locale),
-          workspaceDigest: workspaceDigest(member, watch),
-        });
-      }
+        },
+      );
+      if (stale) return stale;
       const known = new Map(namedLists(record).map((entry) => [entry.id, entry]));
       let next = Math.max(100, ...record.lists.map((entry) => entry.id)) + 1;
       const named = sent.map((entry, index) => {
@@ -379,7 +401,11 @@ export function registerWatchlist(api: FastifyInstance, context: StandinContext)
       record.lists = [...record.lists.filter(isMain), ...named];
       watch.version += 1;
       const lists = named.map((entry) => ({ id: entry.id, name: entry.name.en }));
-      return ok(reply, { lists, toast: { message: pick(locale, TEXTS.lists) } });
+      return ok(reply, {
+        lists,
+        workspaceDigest: workspaceDigest(member, watch),
+        toast: { message: pick(locale, TEXTS.lists) },
+      });
     }),
   );
 

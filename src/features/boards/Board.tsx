@@ -23,6 +23,7 @@ import { RealBoard } from './realGoods/RealBoard';
 import { readRealPart } from './realGoods/realPart';
 import { BondsBoard } from './bonds/BondsBoard';
 import { readBondsPart } from './bonds/bondsPart';
+import { readSavedArrangement } from './kit/arrangement';
 
 const stampOf = (value: unknown): FreshnessStamp | null =>
   isRecord(value)
@@ -60,6 +61,7 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
   );
   const lockedOptions = board === 'options' && !isOptionsDesk(answer);
   const viewer = readViewer(answer.viewer);
+  const saved = readSavedArrangement(answer);
   const count = needNumber(answer.count, 'board count');
   return (
     <View style={useClasses('gap-4')}>
@@ -69,16 +71,14 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
         freshness={stampOf(answer.freshness)}
         session={readSession(answer.session)}
       />
-      {stocks ? (
-        <StocksBoard stocks={stocks} viewer={viewer} arrangement={answer.arrangement} visit={visit} />
-      ) : null}
+      {stocks ? <StocksBoard stocks={stocks} viewer={viewer} arrangement={saved} visit={visit} /> : null}
       {spot && spotBoard ? (
         <SpotBoard
           key={spotBoard}
           spot={spot}
           board={spotBoard}
           viewer={viewer}
-          arrangement={answer.arrangement}
+          arrangement={saved}
           counts={readSpotCounts(answer.spotCounts)}
           movers={readSpotMovers(answer.movers)}
           visit={visit}
@@ -88,15 +88,13 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
         <FundsBoard
           funds={funds}
           viewer={viewer}
-          arrangement={answer.arrangement}
+          arrangement={saved}
           offBoardFunds={readOffBoardFunds(answer.offBoardFunds)}
           visit={visit}
         />
       ) : null}
       {real ? <RealBoard real={real} visit={visit} /> : null}
-      {bonds ? (
-        <BondsBoard bonds={bonds} viewer={viewer} arrangement={answer.arrangement} visit={visit} />
-      ) : null}
+      {bonds ? <BondsBoard bonds={bonds} viewer={viewer} arrangement={saved} visit={visit} /> : null}
       {lockedOptions ? <OptionsLocked viewer={viewer} /> : null}
       {lockedOptions ? <StockFutures futures={readFutures(answer.futures) ?? []} /> : null}
     </View>

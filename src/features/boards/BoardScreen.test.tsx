@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
-import { withStandin } from '@testing/standin';
+import { memberToken, withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
+import { newIdempotencyKey } from '@/service/idempotency';
 import { BoardRoute } from './BoardRoute';
 
 const standin = withStandin();
@@ -130,7 +131,11 @@ describe('saving the arrangement', () => {
     await fireEvent.press(button);
     await waitFor(() => expect(toastState().toast?.text).toBe('Your board arrangement is saved.'));
     expect(saves()).toHaveLength(1);
-    expect(saves()[0]?.body).toEqual({ columns: expect.any(Array), dense: true });
+    expect(saves()[0]?.body).toEqual({
+      columns: expect.any(Array),
+      dense: true,
+      workspaceDigest: expect.stringMatching(/^arrangement-stocks-5-/),
+    });
     await waitFor(() => expect(boardReads().length).toBeGreaterThan(readsBefore));
     // The saved density stays on the screen through the reloaded answer.
     expect(screen.getByRole('radio', { name: 'Dense' })).toBeChecked();
@@ -149,5 +154,35 @@ describe('saving the arrangement', () => {
     );
     expect(screen.getByRole('radio', { name: 'Dense' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Save arrangement' })).toBeEnabled();
+  });
+
+  test('a save built on an arrangement another window saved since is refused; the board starts again from it', async () => {
+    await show('/markets/stocks', '5');
+    await screen.findByTestId('board-answer', {}, { timeout: 5000 });
+    expect(screen.getByRole('radio', { name: 'Dense' })).toBeChecked();
+    // Another window saves a roomy arrangement while this one is open.
+    const other = await fetch(`${standin().url}/api/mobile/v1/boards/stocks/arrangement`, {
+      method: 'PUT',
+      headers: {
+        Authorization: `Bearer ${memberToken(standin(), '5')}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': newIdempotencyKey(),
+      },
+      body: JSON.stringify({ columns: ['price', 'change'], dense: false }),
+    });
+    expect(other.status).toBe(200);
+    await save();
+    await waitFor(() =>
+      expect(toastState().toast?.text).toBe(
+        "This board's arrangement changed in another window; here it is as it stands now, so arrange it again",
+      ),
+    );
+    // The other window's save and this one's, refused.
+    expect(saves()).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: 'Dense' })).not.toBeChecked();
+    // Saved again, it is built on the arrangement as it stands and goes through.
+    await save();
+    await waitFor(() => expect(toastState().toast?.text).toBe('Your board arrangement is saved.'));
+    expect(saves()[2]?.body).toMatchObject({ columns: ['price', 'change'], dense: false });
   });
 });

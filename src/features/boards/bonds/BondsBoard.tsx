@@ -17,8 +17,9 @@ import { bondColumns } from './bondColumns';
 import { bondHeadSort, counted, type BondAuction, type BondRow, type BondsPart } from './bondsPart';
 import { LadderCard } from './LadderCard';
 import { YieldCurve } from './YieldCurve';
+import type { SavedArrangement } from '../kit/arrangement';
 
-type Props = { bonds: BondsPart; viewer: BoardViewer; arrangement?: unknown; visit: Visit };
+type Props = { bonds: BondsPart; viewer: BoardViewer; arrangement?: SavedArrangement | null; visit: Visit };
 
 const OWN_WRITING = { writingDirection: 'auto' } as const;
 

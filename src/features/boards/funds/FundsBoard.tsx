@@ -29,11 +29,12 @@ import {
   type OffBoardFund,
 } from './fundsPart';
 import { OffBoardFunds } from './OffBoardFunds';
+import type { SavedArrangement } from '../kit/arrangement';
 
 type Props = {
   funds: FundsPart;
   viewer: BoardViewer;
-  arrangement?: unknown;
+  arrangement?: SavedArrangement | null;
   offBoardFunds: readonly OffBoardFund[] | null;
   visit: Visit;
 };

@@ -5,7 +5,7 @@ import { useKit } from '@/i18n/useKit';
 import { Card } from '@/kit/Card';
 import { useClasses } from '@/kit/useToken';
 import { ArrangementControls } from './ArrangementControls';
-import { readArrangement } from './arrangement';
+import type { SavedArrangement } from './arrangement';
 import type { BoardPage, ColumnFacts } from './boardAnswer';
 import { BoardPager } from './BoardPager';
 import { BoardReadingFilter } from './BoardReadingFilter';
@@ -32,14 +32,14 @@ export function useRegistryColumns<Row>(
   ownColumns: (kit: ReturnType<typeof useKit>, sparks: RegistryPart['sparklines']) => BoardColumn<Row>[],
   part: RegistryPart,
   viewer: BoardViewer,
-  arrangement: unknown,
+  arrangement: SavedArrangement | null | undefined,
 ): ArrangementHandle<Row> {
   const kit = useKit();
   const columns = useMemo(() => {
     const own = ownColumns(kit, part.sparklines);
     return [...own, ...registryColumns(board, own, part, kit)] as BoardColumn<Row>[];
   }, [kit, part, board, ownColumns]);
-  return useArrangement(board, columns, viewer, readArrangement(arrangement));
+  return useArrangement(board, columns, viewer, arrangement ?? null);
 }
 
 /** The arrangement's controls, then the reading filter of the board in force. */

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { BoardColumn } from './tiers';
 
@@ -8,12 +9,34 @@ export type BoardArrangement = { columns: string[]; dense: boolean };
 export const ARRANGED_COLUMNS = 10;
 
 /** The answer's `arrangement`, or null when none was saved or it cannot be read. */
-export function readArrangement(value: unknown): BoardArrangement | null {
+function readArrangement(value: unknown): BoardArrangement | null {
   if (!isRecord(value) || !Array.isArray(value.columns)) return null;
   return {
     columns: value.columns.filter((key): key is string => typeof key === 'string'),
     dense: value.dense === true,
   };
+}
+
+/** The reader's saved arrangement of a board and the version a save of it is built on. */
+export type SavedArrangement = { arrangement: BoardArrangement | null; version: string };
+
+/** The board answer's `arrangement` and its version (`arrangementDigest`, none for a guest). */
+export function readSavedArrangement(answer: {
+  arrangement?: unknown;
+  arrangementDigest?: unknown;
+}): SavedArrangement {
+  return {
+    arrangement: readArrangement(answer.arrangement),
+    version: typeof answer.arrangementDigest === 'string' ? answer.arrangementDigest : '',
+  };
+}
+
+/** A refusal's arrangement as it stands: null when none is saved; unreadable when it is not one. */
+export function readStandingArrangement(value: unknown): BoardArrangement | null {
+  if (value === null) return null;
+  const read = readArrangement(value);
+  if (read === null) throw new UnreadableAnswer('standing arrangement');
+  return read;
 }
 
 /** The board's default columns: those without the extra flag, in column order. */

@@ -4,8 +4,15 @@ import { useKit } from '@/i18n/useKit';
 import { useSheet } from '@/kit/SheetProvider';
 import { signUpHere } from '@/service/open';
 import { useReader } from '@/service/session/useReader';
+import { standingSet, takenVersion, useSetVersion, withVersion } from '@/service/setVersion';
 import { useWrite } from '@/service/useWrite';
-import { ARRANGED_COLUMNS, defaultKeys, startingKeys, type BoardArrangement } from './arrangement';
+import {
+  ARRANGED_COLUMNS,
+  defaultKeys,
+  readStandingArrangement,
+  startingKeys,
+  type SavedArrangement,
+} from './arrangement';
 import { ColumnPicker } from './ColumnPicker';
 import { opens, type BoardColumn, type BoardViewer } from './tiers';
 import type { ColumnChoice } from './visibleColumns';
@@ -42,22 +49,27 @@ export function boardChoices(
 
 const arrangementPath = (board: string) => `boards/${board}/arrangement`;
 
+/** The arrangement as it stands, from a refusal of a save built on an older reading. */
+const standingOf = (error: unknown) => standingSet(error, 'arrangement', readStandingArrangement);
+
 /**
  * The chosen columns and density of a board, from the reader's saved arrangement; a pick or a density
- * change stays on this screen until it is saved.
+ * change stays on this screen until it is saved. A save carries the version it was built on: one refused
+ * because another window saved since starts this screen again from the arrangement as it stands.
  */
 export function useArrangement<Row>(
   board: string,
   columns: readonly BoardColumn<Row>[],
   viewer: BoardViewer,
-  saved: BoardArrangement | null,
+  saved: SavedArrangement | null,
 ): ArrangementHandle<Row> {
   const { t } = useKit();
   const { openSheet, closeSheet } = useSheet();
   const { depth } = useReader();
   const { write } = useWrite();
-  const [chosenKeys, setChosenKeys] = useState(() => startingKeys(columns, saved));
-  const [dense, setDense] = useState(() => saved?.dense ?? depth === 'expert');
+  const [chosenKeys, setChosenKeys] = useState(() => startingKeys(columns, saved?.arrangement ?? null));
+  const [dense, setDense] = useState(() => saved?.arrangement?.dense ?? depth === 'expert');
+  const version = useSetVersion(saved?.version ?? '');
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
 
@@ -89,13 +101,24 @@ export function useArrangement<Row>(
     inFlight.current = true;
     setSaving(true);
     try {
-      await write({
+      const outcome = await write({
         method: 'PUT',
         path: arrangementPath(board),
-        body: { columns: chosen.map((column) => column.key), dense },
+        body: withVersion({ columns: chosen.map((column) => column.key), dense }, version.current()),
         refresh: [`markets/${board}`],
         doneText: t('board.saved'),
+        refusal: (error) => (standingOf(error) ? t('board.stale') : null),
       });
+      if (outcome.ok) {
+        version.learn(takenVersion(outcome.answer));
+        return;
+      }
+      const standing = standingOf(outcome.error);
+      if (standing) {
+        setChosenKeys(startingKeys(columns, standing.set));
+        setDense(standing.set?.dense ?? depth === 'expert');
+        version.learn(standing.version);
+      }
     } finally {
       inFlight.current = false;
       setSaving(false);

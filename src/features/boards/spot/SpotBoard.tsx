@@ -10,7 +10,7 @@ import { Segmented } from '@/kit/Segmented';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { ArrangementControls } from '../kit/ArrangementControls';
-import { readArrangement } from '../kit/arrangement';
+import type { SavedArrangement } from '../kit/arrangement';
 import { BoardPager } from '../kit/BoardPager';
 import { KitTable } from '../kit/KitTable';
 import { SearchBox } from '../kit/SearchBox';
@@ -30,7 +30,7 @@ type Props = {
   spot: SpotPart;
   board: SpotBoardKey;
   viewer: BoardViewer;
-  arrangement?: unknown;
+  arrangement?: SavedArrangement | null;
   counts: readonly [string, number][];
   movers: Movers | null;
   visit: Visit;
@@ -54,7 +54,7 @@ export function SpotBoard({ spot, board, viewer, arrangement, counts, movers, vi
   const { t, int, maybe } = useKit();
   const { ago } = useClock();
   const columns = useMemo(() => spotColumns(spot.sparklines, ago), [spot.sparklines, ago]);
-  const arranged = useArrangement(board, columns, viewer, readArrangement(arrangement));
+  const arranged = useArrangement(board, columns, viewer, arrangement ?? null);
   const stack = useClasses('gap-4');
   const selectRow = useClasses('flex-row');
 

@@ -12,7 +12,7 @@ import { Select } from '@/kit/Select';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { ArrangementControls } from '../kit/ArrangementControls';
-import { readArrangement } from '../kit/arrangement';
+import type { SavedArrangement } from '../kit/arrangement';
 import { BoardPager } from '../kit/BoardPager';
 import { KitTable } from '../kit/KitTable';
 import { SearchBox } from '../kit/SearchBox';
@@ -26,7 +26,7 @@ import { filtered, headSort, offeredChips, type StockRow, type StocksPart } from
 const VENUE_CHOICES = ['all', 'bourse', 'fara', 'fara_base'] as const;
 const NO_CHIP = '';
 
-type Props = { stocks: StocksPart; viewer: BoardViewer; arrangement?: unknown; visit: Visit };
+type Props = { stocks: StocksPart; viewer: BoardViewer; arrangement?: SavedArrangement | null; visit: Visit };
 
 /** The identity of a share for its symbol cell, compact row and follow button. */
 export function stockItem(row: StockRow, sparks: StocksPart['sparklines']): BoardItem {
@@ -49,7 +49,7 @@ export function StocksBoard({ stocks, viewer, arrangement, visit }: Props) {
   const { t, int, maybe, locale } = kit;
   const { filters, rows } = stocks;
   const columns = useMemo(() => stockColumns(kit, stocks.sparklines), [kit, stocks.sparklines]);
-  const arranged = useArrangement('stocks', columns, viewer, readArrangement(arrangement));
+  const arranged = useArrangement('stocks', columns, viewer, arrangement ?? null);
   const stack = useClasses('gap-4');
   const line = useClasses('flex-row flex-wrap items-center gap-2');
   const sortRow = useClasses('gap-1');

@@ -21,6 +21,7 @@ const WIRE = {
   scope: { group: 'equity', exchange: 'bourse', industry: null },
   unresolved: ['کم‌بدهی', 4],
   record: { since: '2024-03-20', meanReturn: 12.5, meanIndex: 8.1, spans: 6, beatShare: null },
+  digest: 'screen-12-1-3',
 };
 
 describe('readSavedScreen', () => {
@@ -44,6 +45,7 @@ describe('readSavedScreen', () => {
       scope: { group: 'equity', exchange: 'bourse', industry: null },
       unresolved: ['کم‌بدهی'],
       record: { since: '2024-03-20', meanReturn: 12.5, meanIndex: 8.1, spans: 6, beatShare: null },
+      digest: 'screen-12-1-3',
     });
   });
 

@@ -38,6 +38,8 @@ export type SavedScreen = {
   /** Parts the service could not turn into conditions. */
   unresolved: string[];
   record: ScreenRecord | null;
+  /** The version a rename or a retune is built on. */
+  digest: string;
 };
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
@@ -95,6 +97,7 @@ export function readSavedScreen(value: unknown): SavedScreen | null {
     scope: readScope(value.scope),
     unresolved: listOf(value.unresolved).filter((text) => typeof text === 'string'),
     record: readRecord(value.record),
+    digest: textOf(value.digest),
   };
 }
 

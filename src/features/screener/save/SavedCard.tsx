@@ -20,7 +20,7 @@ import type { SavedScreen } from '../conditions/savedScreen';
 import type { ScreenScope } from '../conditions/screenCondition';
 import { RenameScreenSheet } from './RenameScreenSheet';
 import { isPublished, ScreenRecord } from './ScreenRecord';
-import { retuneBody, screenPath, type ScreenPredicate } from './screenWrites';
+import { retuneBody, screenPath, standingScreen, type ScreenPredicate } from './screenWrites';
 
 type Props = {
   screen: SavedScreen;
@@ -109,7 +109,11 @@ export function SavedCard({ screen, onOpen, onChanged, retune, scope, retuneDisa
               body={t('terminal.screener.saved.retune_body', { name: screen.name })}
               confirm={t('terminal.screener.saved.retune_confirm')}
               onConfirm={() =>
-                write(retuneWrite, { method: 'PATCH', body: retuneBody(screen, retune, scope) })
+                write(retuneWrite, {
+                  method: 'PATCH',
+                  body: retuneBody(screen, retune, scope),
+                  refusal: (error) => (standingScreen(error) ? t('terminal.screener.saved.stale') : null),
+                })
               }
               testID={`screen-retune-${screen.id}`}
             >

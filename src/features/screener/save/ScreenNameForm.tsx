@@ -26,6 +26,8 @@ type Props = {
   /** The write that keeps the screen under a name; it is sent the trimmed name. */
   write: (name: string) => Write;
   onSaved: () => unknown;
+  /** Told of a refusal, after its lines are shown. */
+  onRefused?: (error: unknown) => void;
   testID?: string;
 };
 
@@ -42,6 +44,7 @@ export function ScreenNameForm({
   note,
   write,
   onSaved,
+  onRefused,
   testID,
 }: Props) {
   const { t } = useKit();
@@ -62,7 +65,13 @@ export function ScreenNameForm({
       setErrors([]);
       closeSheet();
     } else if (outcome.kind === 'refused') {
-      setErrors(writeErrors(outcome.error, outcome.text ?? ''));
+      // The field messages, else the form's own words for the refusal or the service's.
+      setErrors(
+        Object.keys(outcome.fields).length > 0
+          ? writeErrors(outcome.error, outcome.text ?? '')
+          : [outcome.text ?? ''],
+      );
+      onRefused?.(outcome.error);
     } else {
       setErrors(outcome.text === null ? [] : [outcome.text]);
     }

@@ -14,6 +14,7 @@ import { readSavedScreen, type SavedScreen } from '../conditions/savedScreen';
 import type { WorkingScreen } from '../opening/opening';
 import { SaveScreenSheet } from './SaveScreenSheet';
 import { SavedCard } from './SavedCard';
+import { retuneBody } from './screenWrites';
 import { Suggestion } from './Suggestion';
 import { useSaveScreen } from './useSaveScreen';
 
@@ -177,6 +178,8 @@ const own = readSavedScreen({
   match: 'all',
   conditions: [{ field: 'roe', operator: 'min', value: 20 }],
   scope: { group: 'equity', exchange: null, industry: 'banks' },
+  // The version the stand-in lists the screen at first.
+  digest: 'screen-302-5-1',
   record: null,
 })!;
 const retune = { match: 'any' as const, conditions: [{ field: 'pe', operator: 'max' as const, value: 6 }] };
@@ -213,11 +216,44 @@ describe('a kept screen’s card', () => {
           isPrivate: false,
           conditions: { match: 'all', conditions: [{ field: 'roe', operator: 'min', value: 20 }] },
           scope: { group: 'equity', exchange: null, industry: 'banks' },
+          workspaceDigest: 'screen-302-5-1',
         },
       ],
     ]);
     expect(toasted()).toBe('Screen renamed.');
     expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  test('a rename built on a screen another window retuned since is refused; sent again it keeps that retune', async () => {
+    const { access } = await issue(standin().url, PRO);
+    const other = await fetch(`${standin().url}/api/mobile/v1/screens/302`, {
+      method: 'PATCH',
+      headers: {
+        Authorization: `Bearer ${access}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': 'elsewhere',
+      },
+      body: JSON.stringify(retuneBody(own, retune, scope)),
+    });
+    expect(other.status).toBe(200);
+    await draw(card(own));
+    await press('Rename');
+    await fireEvent.changeText(await screen.findByTestId('screen-name'), 'Banks that earn');
+    await fireEvent.press(screen.getByTestId('screen-name-submit'));
+    expect(
+      await screen.findByText(
+        'This screen changed in another window; here it is as it stands now, so make your change again.',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('screen-name-submit'));
+    await waitFor(() => expect(screen.queryByTestId('rename-screen-sheet')).toBeNull());
+    expect(writes('screens/302').at(-1)?.body).toEqual({
+      name: 'Banks that earn',
+      isPrivate: false,
+      conditions: { match: 'any', conditions: [{ field: 'pe', operator: 'max', value: 6 }] },
+      scope: { group: 'equity', exchange: 'bourse', industry: null },
+      workspaceDigest: 'screen-302-5-2',
+    });
   });
 
   test('a rename refused without field messages shows the refusal’s words', async () => {

@@ -42,6 +42,8 @@ const listed: SavedScreen = readSavedScreen({
   match: 'all',
   conditions: [{ field: 'roe', operator: 'min', value: 20 }],
   scope: { group: 'equity', exchange: null, industry: 'banks' },
+  // The version the stand-in lists the screen at first.
+  digest: 'screen-302-5-1',
 })!;
 const draft = {
   conditions: [
@@ -119,6 +121,7 @@ describe('what the writes send', () => {
         isPrivate: false,
         conditions: { match: 'all', conditions: [{ field: 'roe', operator: 'min', value: 20 }] },
         scope: { group: 'equity', exchange: null, industry: 'banks' },
+        workspaceDigest: 'screen-302-5-1',
       }),
     );
   });

@@ -1,5 +1,7 @@
 import { isApiError, refusalOf } from '@/service/apiError';
-import type { SavedScreen } from '../conditions/savedScreen';
+import { standingSet, withVersion } from '@/service/setVersion';
+import { required } from '@/core/answerReaders';
+import { readSavedScreen, type SavedScreen } from '../conditions/savedScreen';
 import type { ScreenCondition, ScreenMatch, ScreenScope } from '../conditions/screenCondition';
 import { draftPredicate } from '../draft/screenerDraft';
 import type { WorkingScreen } from '../opening/opening';
@@ -30,22 +32,32 @@ export function renameBody(screen: SavedScreen, name: string) {
   return retuneBody({ ...screen, name: name.trim() }, screen, screen.scope);
 }
 
-/** The screen's name and privacy as listed, with a predicate and a scope to store in place of its own. */
+/**
+ * The screen's name and privacy as listed, with a predicate and a scope to store in place of its own, built
+ * on the version listed: a screen another window changed since is refused, never overwritten.
+ */
 export function retuneBody(
-  screen: Pick<SavedScreen, 'name' | 'isPrivate'>,
+  screen: Pick<SavedScreen, 'name' | 'isPrivate' | 'digest'>,
   predicate: ScreenPredicate,
   scope: ScreenScope,
 ) {
-  return {
-    name: screen.name,
-    isPrivate: screen.isPrivate,
-    conditions: {
-      match: predicate.match,
-      conditions: predicate.conditions.map(({ field, operator, value }) => ({ field, operator, value })),
+  return withVersion(
+    {
+      name: screen.name,
+      isPrivate: screen.isPrivate,
+      conditions: {
+        match: predicate.match,
+        conditions: predicate.conditions.map(({ field, operator, value }) => ({ field, operator, value })),
+      },
+      scope: { group: scope.group, exchange: scope.exchange, industry: scope.industry },
     },
-    scope: { group: scope.group, exchange: scope.exchange, industry: scope.industry },
-  };
+    screen.digest,
+  );
 }
+
+/** The screen as it stands, from a refusal of a write built on an older listing. */
+export const standingScreen = (error: unknown) =>
+  standingSet(error, 'screen', (raw) => required(readSavedScreen(raw), 'standing screen'));
 
 /**
  * The error lines of a sheet's failed write: every field message of a refusal in order; without any, the

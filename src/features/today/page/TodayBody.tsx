@@ -24,13 +24,7 @@ import { useReadingDepth } from '../stream/useReadingDepth';
 import { useSay } from '../stream/useSay';
 import { FirstWeekCard } from '../week/FirstWeekCard';
 import { ArrangeSheet } from './ArrangeSheet';
-import {
-  arrangementOf,
-  shownSections,
-  weekUnfinished,
-  type Arrangement,
-  type SectionKey,
-} from './arrangement';
+import { shownSections, weekUnfinished, type Arrangement, type SectionKey } from './arrangement';
 import { ListPanel } from './ListPanel';
 import { feedAddressOf, type TodayAddress } from './todayAddress';
 import type { TodayAnswer } from './todayAnswer';
@@ -62,8 +56,7 @@ export function TodayBody({ answer, address, pending, retry }: Props) {
   const { parts } = answer;
   const { scope, fullLens, page, view } = address;
   const isNew = parts.briefing.portfolio.items === 0;
-  const { local, save } = useArrangement();
-  const arrangement = local ?? arrangementOf(answer.layout, weekUnfinished(parts.firstWeek, isNew, depth));
+  const { arrangement, save } = useArrangement(answer.layout, weekUnfinished(parts.firstWeek, isNew, depth));
   const current = feedAddressOf(address);
 
   const press: FeedPress = (pressed, options) => {

@@ -4,6 +4,7 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { apiKey } from '@/service/apiKey';
+import { newIdempotencyKey } from '@/service/idempotency';
 import * as cache from '@/service/queryClient';
 import { issue, sessionRig } from '@/service/session/sessionRig';
 import { TodayRoute } from '../TodayRoute';
@@ -189,7 +190,11 @@ describe('arranging the sections', () => {
     const [write] = layoutWrites();
     expect(write?.method).toBe('PUT');
     // A beginner's first week is not hidden by default, so only the switched-off section is.
-    expect(write?.body).toEqual({ order: ['week', 'record', 'reads'], hidden: ['record'] });
+    expect(write?.body).toEqual({
+      order: ['week', 'record', 'reads'],
+      hidden: ['record'],
+      workspaceDigest: 'today-layout-1-1',
+    });
     expect(write?.headers['idempotency-key']).toMatch(/\S/);
     // Every Today answer of the reader is read again (the app's one cache; the rig's is its own).
     await waitFor(() => expect(refreshed).toHaveBeenCalledWith('member:1', 'en', 'today'));
@@ -203,6 +208,38 @@ describe('arranging the sections', () => {
     await switchOffRecord();
     await waitFor(() => expect(toastState().toast?.text).toBe('That did not go through. Try again.'));
     expect(sectionTitles()).toEqual(['Record', 'Reads']);
+  });
+
+  it('a save built on an arrangement another window saved since is refused; the page shows it as it stands', async () => {
+    await openArrangeable();
+    // Another window hides Reads while this one is open.
+    const { access } = await issue(standin().url, '1');
+    const other = await fetch(`${standin().url}/api/mobile/v1/panel-layouts/today`, {
+      method: 'PUT',
+      headers: {
+        Authorization: `Bearer ${access}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': newIdempotencyKey(),
+      },
+      body: JSON.stringify({ order: ['week', 'record', 'reads'], hidden: ['week', 'reads'] }),
+    });
+    expect(other.status).toBe(200);
+    await switchOffRecord();
+    await waitFor(() =>
+      expect(toastState().toast?.text).toBe(
+        "Today's arrangement changed in another window; here it is as it stands now, so make your change again.",
+      ),
+    );
+    expect(sectionTitles()).toEqual(['Record']);
+    // Made again, the change is built on the arrangement as it stands and kept with the other window's.
+    await switchOffRecord();
+    await waitFor(() => expect(layoutWrites()).toHaveLength(3));
+    expect(layoutWrites()[2]?.body).toEqual({
+      order: ['week', 'record', 'reads'],
+      hidden: ['week', 'reads', 'record'],
+      workspaceDigest: 'today-layout-1-2',
+    });
+    expect(sectionTitles()).toEqual([]);
   });
 });
 

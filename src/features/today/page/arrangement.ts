@@ -7,8 +7,13 @@ export type SectionKey = (typeof SECTION_KEYS)[number];
 
 export type Arrangement = { order: readonly SectionKey[]; hidden: readonly SectionKey[] };
 
-/** The arrangement the answer's `layout` carries: saved or not, with the keys as sent. */
-export type SavedLayout = { saved: boolean; order: readonly string[]; hidden: readonly string[] };
+/** The arrangement the answer's `layout` carries: saved or not, with the keys as sent, and its version. */
+export type SavedLayout = {
+  saved: boolean;
+  order: readonly string[];
+  hidden: readonly string[];
+  digest: string;
+};
 
 const isSection = (key: unknown): key is SectionKey => SECTION_KEYS.includes(key as SectionKey);
 const known = (keys: readonly unknown[]): SectionKey[] => [...new Set(keys.filter(isSection))];
@@ -16,8 +21,13 @@ const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 export function readLayout(value: unknown): SavedLayout {
-  if (!isRecord(value)) return { saved: false, order: [], hidden: [] };
-  return { saved: value.saved === true, order: texts(value.order), hidden: texts(value.hidden) };
+  if (!isRecord(value)) return { saved: false, order: [], hidden: [], digest: '' };
+  return {
+    saved: value.saved === true,
+    order: texts(value.order),
+    hidden: texts(value.hidden),
+    digest: typeof value.digest === 'string' ? value.digest : '',
+  };
 }
 
 /**
@@ -30,7 +40,7 @@ export function weekUnfinished(week: FirstWeek | null, isNew: boolean, depth: st
 }
 
 /** The arrangement an answer gives: the saved one narrowed to known keys, else the default. */
-export function arrangementOf(layout: SavedLayout, unfinished: boolean): Arrangement {
+export function arrangementOf(layout: Omit<SavedLayout, 'digest'>, unfinished: boolean): Arrangement {
   if (layout.saved) {
     const order = known(layout.order);
     return {

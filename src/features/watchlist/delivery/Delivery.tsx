@@ -14,6 +14,7 @@ import { Text } from '@/kit/Text';
 import { ToggleChips } from '@/kit/ToggleChips';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
+import { isStale, withVersion } from '@/service/setVersion';
 import { useWrite } from '@/service/useWrite';
 import { usePhonePush } from '../push/usePhonePush';
 import {
@@ -112,8 +113,11 @@ export function Delivery({ data, refetch }: Props) {
       const outcome = await write({
         method: 'PATCH',
         path: PREFERENCES_PATH,
-        body: { ...copy, push_digest: push.here },
+        // Built on the settings as read: a save another window made since is refused, and the settings as
+        // they stand replace the copy when read again.
+        body: withVersion({ ...copy, push_digest: push.here }, data.version),
         refresh: [refetch, DELIVERY_PATH],
+        refusal: (error) => (isStale(error) ? t(`${P}stale`) : null),
       });
       if (outcome.ok) setSaved(true);
       else setErrors(fieldErrorsOf(outcome.error));

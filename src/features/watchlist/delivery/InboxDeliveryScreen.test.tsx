@@ -6,6 +6,7 @@ import { SAMPLE_PHONE } from '@standin/api/push';
 import { memberFor } from '@standin/data/members';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
+import { newIdempotencyKey } from '@/service/idempotency';
 import { pushOverFake } from '@/service/push/pushOverFake';
 import { issue, settleRigs } from '@/service/session/sessionRig';
 import { FakePhoneSeam } from '../push/FakePhoneSeam';
@@ -53,6 +54,17 @@ const choose = async (field: string, option: string) => {
 const save = () =>
   act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Save delivery settings' })[0]!));
 const status = () => screen.getByTestId('delivery-status');
+/** A save of the member's settings from another window. */
+const elsewhere = async (body: Record<string, unknown>) =>
+  fetch(`${standin().url}/api/mobile/v1/alerts/preferences`, {
+    method: 'PATCH',
+    headers: {
+      'content-type': 'application/json',
+      Authorization: `Bearer ${(await issue(standin().url, '1')).access}`,
+      'Idempotency-Key': newIdempotencyKey(),
+    },
+    body: JSON.stringify(body),
+  });
 
 test('one quiet end shows the half-window warning; the untouched digest off the choices goes back as it came', async () => {
   await page();
@@ -108,16 +120,9 @@ test('saved until the next edit, across the reload; a reload with other settings
   expect(status()).toHaveTextContent('Your delivery settings are saved.');
   await choose('From', '21:00');
   expect(status()).toHaveTextContent('You have unsaved changes.');
-  // Another device saves in the meantime.
-  await fetch(`${standin().url}/api/mobile/v1/alerts/preferences`, {
-    method: 'PATCH',
-    headers: {
-      'content-type': 'application/json',
-      Authorization: `Bearer ${(await issue(standin().url, '1')).access}`,
-      'Idempotency-Key': 'elsewhere',
-    },
-    body: JSON.stringify({ ...saves()[0], quiet_from: 20 }),
-  });
+  // Another device saves in the meantime, built on the settings as they stand.
+  const { workspaceDigest: _built, ...sent } = saves()[0]!;
+  await elsewhere({ ...sent, quiet_from: 20 });
   await act(() => rig.client.refetchQueries());
   await waitFor(() =>
     expect(screen.getAllByRole('button', { name: 'From' })[0]!.props.accessibilityValue).toEqual({
@@ -126,6 +131,40 @@ test('saved until the next edit, across the reload; a reload with other settings
   );
   // The edit had cleared the saved mark, and nothing is unsaved any more.
   expect(status()).toHaveTextContent('Changes apply when you save.');
+});
+
+test('settings built on a reading another window saved over since are refused; the page shows them as they stand', async () => {
+  await page();
+  await choose('Until', '07:00');
+  const other = await elsewhere({
+    channels: ['in_app'],
+    quiet_from: 20,
+    quiet_to: 6,
+    digest_minutes: 0,
+    work_kinds: [],
+    work_channels: null,
+    work_delivery: {},
+  });
+  expect(other.status).toBe(200);
+  await save();
+  await waitFor(() =>
+    expect(toastShown()).toBe(
+      'Your delivery settings changed in another window; here they are as they stand now, so make your change again.',
+    ),
+  );
+  // The copy is the other window's settings, this one's edit to be made again.
+  await waitFor(() =>
+    expect(screen.getAllByRole('button', { name: 'From' })[0]!.props.accessibilityValue).toEqual({
+      text: '20:00',
+    }),
+  );
+  expect(screen.getAllByRole('button', { name: 'Until' })[0]!.props.accessibilityValue).toEqual({
+    text: '06:00',
+  });
+  await choose('Until', '07:00');
+  await save();
+  await waitFor(() => expect(status()).toHaveTextContent('Your delivery settings are saved.'));
+  expect(saves().at(-1)).toMatchObject({ quiet_from: 20, quiet_to: 7, workspaceDigest: 'delivery-1-2' });
 });
 
 test('push asked for one kind with nothing registered warns that no device is registered', async () => {

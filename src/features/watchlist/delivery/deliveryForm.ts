@@ -30,6 +30,8 @@ export type DeliveryAnswer = {
   devices: BrowserDevice[];
   /** The work message kinds to show, in order. */
   workKinds: string[];
+  /** The version of the settings a save is built on. */
+  version: string;
 };
 
 const texts = (value: unknown): string[] =>
@@ -53,6 +55,10 @@ export function readDeliveryAnswer(data: unknown): DeliveryAnswer {
     },
     devices: readBrowserDevices(preference.devices),
     workKinds: texts(answer.workKinds),
+    version:
+      isRecord(answer.writeContext) && typeof answer.writeContext.digest === 'string'
+        ? answer.writeContext.digest
+        : '',
   };
 }
 

@@ -16,8 +16,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { useWrite } from '@/service/useWrite';
 import { useWatchRefresh } from './useWatchRefresh';
-import { readable } from '@/core/answerReaders';
-import { isApiError } from '@/service/apiError';
+import { standingSet, withVersion } from '@/service/setVersion';
 import { readLists, type WatchlistList } from './watchlistAnswer';
 import {
   addList,
@@ -38,12 +37,7 @@ type Props = {
 };
 
 /** The lists as they stand now and their version, from a refusal of a save built on an older reading. */
-function standingLists(error: unknown): { lists: WatchlistList[]; digest: string } | null {
-  if (!isApiError(error) || error.detail.reason !== 'stale') return null;
-  const { lists, workspaceDigest } = error.detail;
-  const read = readable(() => readLists(lists));
-  return read && typeof workspaceDigest === 'string' ? { lists: read, digest: workspaceDigest } : null;
-}
+const standingLists = (error: unknown) => standingSet(error, 'lists', readLists);
 
 /**
  * Orders, adds and deletes the named lists on a working copy; one PUT on Save, which carries the version
@@ -71,7 +65,7 @@ export function ListsSheet({ lists, cap, digest }: Props) {
     const outcome = await write({
       method: 'PUT',
       path: LISTS_PATH,
-      body: { ...listsBody(working), workspaceDigest: base },
+      body: withVersion(listsBody(working), base),
       refresh,
       refusal: (error) => (standingLists(error) ? t('follows.lists_sheet.stale') : null),
     });
@@ -81,8 +75,8 @@ export function ListsSheet({ lists, cap, digest }: Props) {
     }
     const standing = standingLists(outcome.error);
     if (standing) {
-      setWorking(workingListsOf(standing.lists));
-      setBase(standing.digest);
+      setWorking(workingListsOf(standing.set));
+      setBase(standing.version);
     }
   };
 

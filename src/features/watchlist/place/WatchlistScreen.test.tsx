@@ -386,4 +386,30 @@ describe('reordering', () => {
     expect(arranged().slice(0, 3)).toEqual(['Fameli', 'Vabemellat', 'Foulad']);
     expect((await storedOrder()).slice(0, 3)).toEqual(['Fameli', 'Vabemellat', 'Foulad']);
   });
+
+  test('a move built on an order another window changed since is refused; the rows stand as that window left them', async () => {
+    await arrange();
+    // Another window puts Khodro first while this one is arranging.
+    const other = await fetch(`${standin().url}/api/mobile/v1/${ORDER}`, {
+      method: 'PATCH',
+      headers: {
+        Authorization: `Bearer ${(await issue(standin().url, '1')).access}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': newIdempotencyKey(),
+      },
+      body: JSON.stringify({ instruments: [1003] }),
+    });
+    expect(other.status).toBe(200);
+    await moveDown(0);
+    await waitFor(() =>
+      expect(toastState().toast?.text).toBe(
+        "Your watchlist's order changed in another window; here it is as it stands now, so make your move again",
+      ),
+    );
+    await waitFor(() => expect(arranged().slice(0, 3)).toEqual(['Khodro', 'Foulad', 'Fameli']));
+    // Moved again, the order is built on the one that stands, and kept.
+    await moveDown(0);
+    await waitFor(() => expect(toastState().toast?.text).toBe('Order saved'));
+    expect((await storedOrder()).slice(0, 3)).toEqual(['Foulad', 'Khodro', 'Fameli']);
+  });
 });
