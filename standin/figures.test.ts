@@ -28,6 +28,8 @@ const CONSTANTS: Readonly<Record<number, string>> = {
 const NAMED: Readonly<Record<string, string>> = {
   SLOW_MS: 'how long a slow search answer waits',
   HOUR_MS: 'an hour in milliseconds',
+  POLL_AFTER_MS: 'how long the reader waits between polls of a running question',
+  QUESTION_LIMIT: 'the longest question, in characters',
 };
 
 const MEMBER_SIDE = 'the member’s own figures: mended with the member side’s record';
@@ -42,7 +44,6 @@ const NOT_YET: Readonly<Record<string, string>> = {
   'todayActRows.ts': TODAY_SAMPLE,
   'todayChangedRows.ts': TODAY_SAMPLE,
   'todayComingRows.ts': TODAY_SAMPLE,
-  'assistant.ts': MEMBER_SIDE,
   'billingOrders.ts': MEMBER_SIDE,
   'notifications.ts': MEMBER_SIDE,
   'portfolio.ts': MEMBER_SIDE,
