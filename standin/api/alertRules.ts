@@ -1,7 +1,8 @@
 import { DAY, HOUR, nowOf } from '../clock';
 import { perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { SAVED_SCREENS } from '../data/alertFields';
-import { memberFor } from '../data/members';
+import { ALERT_RULES, memberFor } from '../data/members';
+import { listedLimit } from './pricing';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 
 /*
@@ -60,24 +61,11 @@ export type StandinRule = {
 
 export type MemberAlerts = {
   rules: StandinRule[];
-  /** The plan's number of rules; absent takes the plan tier's. */
-  limit?: number;
   quiet: { from: number | null; to: number | null };
   /** The service does not say how many rules count against the limit. */
   heldUnknown?: boolean;
   /** None of the member's browsers or phones can receive push now. */
   unreachable?: boolean;
-};
-
-/** Rules a plan allows, by tier; a member without a plan gets the free number. */
-const FREE_LIMIT = 5;
-const ALERT_LIMITS: Readonly<Record<string, number>> = {
-  free: FREE_LIMIT,
-  beginner: 20,
-  plus: 20,
-  pro: 100,
-  business: 300,
-  corporate: 1000,
 };
 
 // Instruments of the samples: Fameli in rials, the free-market dollar in tomans, world gold in dollars.
@@ -110,7 +98,7 @@ export const rule = (sample: Sample): StandinRule => ({
 });
 
 /**
- * The samples: reader@ has room and a rule on Fameli; beginner@ holds its plan's five rules; pro@ keeps a
+ * The samples: reader@ has room and a rule on Fameli; beginner@ keeps five rules, starter@ every one its plan allows; pro@ keeps a
  * universe filing rule with settings of its own (it blocks the one-tap filing alert); guarded@ has an active
  * and a paused news rule; desk@ has an initial-offering rule the service switched off once it fired.
  */
@@ -139,7 +127,6 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
     [
       '4',
       {
-        limit: 5,
         rules: [
           rule({
             id: 401,
@@ -202,8 +189,6 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
             isActive: false,
           }),
         ],
-        // An older plan's single rule: both rules keep watching above it.
-        limit: 1,
         quiet: { from: null, to: null },
       },
     ],
@@ -319,8 +304,7 @@ export function alertsOf(context: StandinContext, member: string): MemberAlerts 
 
 /** The number of rules the member's plan allows. */
 export function alertLimitOf(context: StandinContext, member: string): number {
-  const own = alertsOf(context, member).limit;
-  return own ?? ALERT_LIMITS[memberFor(context, member).plan.key] ?? FREE_LIMIT;
+  return memberFor(context, member).plan.limits[ALERT_RULES] ?? listedLimit('free', ALERT_RULES);
 }
 
 /** A new rule id, above every sample's. */

@@ -147,6 +147,7 @@ const TIERS: readonly TierSpec[] = [
     limits: [
       count('terminal.seats', 20),
       count('terminal.followed-instruments', 10_000),
+      count('terminal.alert-rules', 1_000),
       count('terminal.request-budget-daily', 250_000),
       count('terminal.export-rows', 100_000),
       flag('terminal.api', true),
