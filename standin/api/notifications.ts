@@ -164,7 +164,8 @@ function sampleNotices(member: string, unread: number, now: number): StoredNotic
       sourceId: serial * 10 + NOTICE_KINDS.indexOf(kind),
       at: new Date(atMs).toISOString(),
       ...(alert && { occurredAt: new Date(atMs - 12 * 60_000).toISOString() }),
-      readAt: index < unread ? null : new Date(atMs + HOUR).toISOString(),
+      // Read an hour after it came, or halfway to the layout's moment if that is sooner: never after the clock.
+      readAt: index < unread ? null : new Date(atMs + Math.min(HOUR, (now - atMs) / 2)).toISOString(),
       rule: ruleEntry ? ruleEntry[0] : null,
       row: ruleEntry ? alertRow(ruleEntry[1], atMs) : OTHER_ROWS[kind as Exclude<NoticeKind, 'alert'>],
     });
@@ -177,10 +178,16 @@ const stored = perStandin(() => ({
   now: null as number | null,
 }));
 
-// The notices are laid out from the hour the clock stood at when they were first read.
+// The notices are laid out from the hour the clock stood at when they were first read, and again when the
+// clock is set back before that hour, so no notice comes or is read after the clock.
 function store(context: StandinContext) {
   const state = stored(context);
-  const now = (state.now ??= Math.floor(nowOf(context) / HOUR) * HOUR);
+  const clock = nowOf(context);
+  if (state.now !== null && clock < state.now) {
+    state.byMember.clear();
+    state.now = null;
+  }
+  const now = (state.now ??= Math.floor(clock / HOUR) * HOUR);
   return Object.assign(state, { now });
 }
 
