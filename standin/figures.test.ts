@@ -39,12 +39,12 @@ const NO_FIGURES = 'its large numbers are ids, counters and limits, none of them
 
 /** Files left out of the rule, each with why; every other file of standin/api/ is held to it. */
 const NOT_YET: Readonly<Record<string, string>> = {
-  'alerts.ts': MEMBER_SIDE,
   'alertRules.ts': `${NO_FIGURES}: the sample rules' instrument ids and thresholds`,
   'todayActRows.ts': TODAY_SAMPLE,
   'todayChangedRows.ts': TODAY_SAMPLE,
   'todayComingRows.ts': TODAY_SAMPLE,
-  'billingOrders.ts': MEMBER_SIDE,
+  'billingOrders.ts':
+    'its large numbers are order ids and the digits of payment references and masked cards; the prices are the price list’s',
   'notifications.ts': MEMBER_SIDE,
   'portfolio.ts': MEMBER_SIDE,
   'portfolioBooks.ts': MEMBER_SIDE,
@@ -56,7 +56,6 @@ const NOT_YET: Readonly<Record<string, string>> = {
   'portfolioReview.ts': MEMBER_SIDE,
   'profile.ts': `${MEMBER_SIDE}; and the zip headers of the data export`,
   'ambassador.ts': NO_FIGURES,
-  'analytics.ts': 'the sample analytics events carry a plan’s price, a billing figure',
   'checkout.ts': NO_FIGURES,
   'contact.ts': NO_FIGURES,
   'desk.ts': NO_FIGURES,

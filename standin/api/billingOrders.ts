@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import { billingOrdersOf, ORDERS_PER_PAGE, type StandinOrder } from './billing';
 import { placedOrders } from './checkout';
 import { issuedMember } from './oauth';
+import { listedRial, PACKS, type Period } from './pricing';
 import { idempotentWrite } from './writerOf';
 
 /*
@@ -16,7 +17,6 @@ import { idempotentWrite } from './writerOf';
  * a paid one has a receipt.
  */
 
-type Period = 'monthly' | 'yearly';
 type Payment = { refId: string | null; cardPan: string | null; gateway: string | null; buyerName: string };
 type SampleOrder = StandinOrder & { payment?: Payment };
 
@@ -29,21 +29,8 @@ function hoursFrom(now: number, offset: number): string {
   return new Date(hour + offset * HOUR_MS).toISOString();
 }
 
-const PLAN_RIAL: Readonly<Record<string, Record<Period, number>>> = {
-  beginner: { monthly: 2_900_000, yearly: 29_000_000 },
-  pro: { monthly: 7_900_000, yearly: 79_000_000 },
-  business: { monthly: 24_000_000, yearly: 240_000_000 },
-};
-const PACK_RIAL: Readonly<Record<string, number>> = {
-  ai_small: 1_500_000,
-  ai_large: 6_000_000,
-  requests_small: 900_000,
-};
-const PACK_CREDITS: Readonly<Record<string, number>> = {
-  ai_small: 100,
-  ai_large: 500,
-  requests_small: 5_000,
-};
+// Orders cost what the price list asks for the plan or the pack.
+const packOf = (key: string) => PACKS.find((one) => one.key === key);
 
 // The buyer's name as the member typed it on the account, marks and all.
 const ODD_BUYER = 'Moradi & Partners <Arya> "Sahm" Investor\'s Desk';
@@ -77,7 +64,7 @@ function proOrders(now: number): SampleOrder[] {
       period,
       placedAt: placed,
       expiresAt: status === 'pending' ? new Date(Date.parse(placed) + 6 * HOUR_MS).toISOString() : null,
-      amountRial: pack ? (PACK_RIAL[label] ?? 0) : (PLAN_RIAL.pro?.[period ?? 'monthly'] ?? 0),
+      amountRial: pack ? (packOf(label)?.rial ?? 0) : listedRial('pro', period ?? 'monthly'),
       status,
       ...(status === 'paid' || status === 'refunded' ? { payment: payment(id, step) } : {}),
     });
@@ -93,7 +80,7 @@ function deskOrders(now: number): SampleOrder[] {
     period,
     placedAt: hoursFrom(now, -days * 24),
     expiresAt: null,
-    amountRial: PLAN_RIAL.business?.[period] ?? 0,
+    amountRial: listedRial('business', period),
     status: 'paid',
     payment: {
       refId: `MLT-${id}77031`,
@@ -207,7 +194,7 @@ export function registerBillingOrders(api: FastifyInstance, context: StandinCont
         kind: order.kind,
         label: order.label,
         period: order.period,
-        credits: order.kind === 'subscription' ? null : (PACK_CREDITS[order.label] ?? null),
+        credits: order.kind === 'subscription' ? null : (packOf(order.label)?.credits ?? null),
         amountRial: order.amountRial,
         refId: paid.refId,
         cardPan: paid.cardPan,
