@@ -30,6 +30,8 @@ const NAMED: Readonly<Record<string, string>> = {
   HOUR_MS: 'an hour in milliseconds',
   POLL_AFTER_MS: 'how long the reader waits between polls of a running question',
   QUESTION_LIMIT: 'the longest question, in characters',
+  STARTER_FIRST_RULE: 'the id of a sample member’s first alert rule',
+  LAST_SAMPLE_RULE: 'the id after which new alert rules are numbered',
 };
 
 const MEMBER_SIDE = 'the member’s own figures: mended with the member side’s record';
@@ -39,13 +41,11 @@ const NO_FIGURES = 'its large numbers are ids, counters and limits, none of them
 
 /** Files left out of the rule, each with why; every other file of standin/api/ is held to it. */
 const NOT_YET: Readonly<Record<string, string>> = {
-  'alertRules.ts': `${NO_FIGURES}: the sample rules' instrument ids and thresholds`,
   'todayActRows.ts': TODAY_SAMPLE,
   'todayChangedRows.ts': TODAY_SAMPLE,
   'todayComingRows.ts': TODAY_SAMPLE,
   'billingOrders.ts':
     'its large numbers are order ids and the digits of payment references and masked cards; the prices are the price list’s',
-  'notifications.ts': MEMBER_SIDE,
   'portfolio.ts': MEMBER_SIDE,
   'portfolioBooks.ts': MEMBER_SIDE,
   'portfolioDividends.ts': MEMBER_SIDE,

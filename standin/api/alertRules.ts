@@ -4,6 +4,7 @@ import { SAVED_SCREENS } from '../data/alertFields';
 import { ALERT_RULES, memberFor } from '../data/members';
 import { listedLimit } from './pricing';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { instrumentBySlug, sessionOf } from '../data/market';
 
 /*
  * The members' alert rules, kept per member in one store that the rule editor, the rules screen, the
@@ -68,13 +69,25 @@ export type MemberAlerts = {
   unreachable?: boolean;
 };
 
+const idOf = (slug: string) => instrumentBySlug(slug)!.id;
 // Instruments of the samples: Fameli in rials, the free-market dollar in tomans, world gold in dollars.
-export const FAMELI = 1002;
-export const DOLLAR = 1238;
-const GOLD_OUNCE = 1244;
-const FOULAD = 1001;
-const KHODRO = 1003;
-const KHESAPA = 1004;
+export const FAMELI = idOf('fameli');
+export const DOLLAR = idOf('usd-free');
+export const GOLD_OUNCE = idOf('xau');
+const FOULAD = idOf('foulad');
+export const KHODRO = idOf('khodro');
+const KHESAPA = idOf('khesapa');
+
+/** A breakout level as a member sets one: about 5 % above the price, rounded to two figures. */
+function breakout(instrument: number): number {
+  const target = sessionOf(SAMPLE_INSTRUMENTS.find((one) => one.id === instrument)!).price * 1.05;
+  const step = 10 ** (Math.floor(Math.log10(target)) - 1);
+  return Math.round(target / step) * step;
+}
+
+// Rule ids: starter@'s samples count up from the first; a new rule takes the next after the last given.
+const STARTER_FIRST_RULE = 1101;
+const LAST_SAMPLE_RULE = 10_000;
 
 type Sample = Omit<StandinRule, 'name' | 'channels' | 'isActive' | 'disabledReason' | 'lastFiredAt'> &
   Partial<StandinRule>;
@@ -112,7 +125,7 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
             id: 101,
             kind: 'price_level',
             instrument: FAMELI,
-            config: { level: 7200, direction: 'above' },
+            config: { level: breakout(FAMELI), direction: 'above' },
           }),
           rule({
             id: 102,
@@ -132,7 +145,7 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
             id: 401,
             kind: 'price_level',
             instrument: DOLLAR,
-            config: { level: 90000, direction: 'above' },
+            config: { level: breakout(DOLLAR), direction: 'above' },
           }),
           rule({
             id: 402,
@@ -144,7 +157,7 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
             id: 403,
             kind: 'price_level',
             instrument: GOLD_OUNCE,
-            config: { level: 3500, direction: 'above' },
+            config: { level: breakout(GOLD_OUNCE), direction: 'above' },
           }),
           rule({ id: 404, kind: 'filing', instrument: null, config: {}, isActive: false }),
           rule({ id: 405, kind: 'news', instrument: null, config: {} }),
@@ -209,7 +222,7 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
             kind: 'price_level',
             instrument: KHODRO,
             ...named('Khodro breakout', 'شکست مقاومت خودرو'),
-            config: { level: 3000, direction: 'above' },
+            config: { level: breakout(KHODRO), direction: 'above' },
             channels: ['in_app', 'web_push'],
             isArmed: true,
             lastFiredAt: new Date(now - 18 * DAY - 2 * HOUR).toISOString(),
@@ -270,7 +283,7 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
           .slice(0, 20)
           .map((one, at) =>
             rule({
-              id: 1101 + at,
+              id: STARTER_FIRST_RULE + at,
               kind: 'price_level',
               instrument: one.id,
               config: { level: Math.round(one.price * 1.05), direction: 'above' },
@@ -282,7 +295,10 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
   ]);
 }
 
-const stored = perStandin(() => ({ byMember: null as Map<string, MemberAlerts> | null, lastId: 10_000 }));
+const stored = perStandin(() => ({
+  byMember: null as Map<string, MemberAlerts> | null,
+  lastId: LAST_SAMPLE_RULE,
+}));
 
 // The samples are seeded on first use, their dates placed from the clock of that moment.
 function store(context: StandinContext) {

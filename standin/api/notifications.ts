@@ -9,6 +9,7 @@ import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { plainFeed, type PlainRow } from './plainRows';
+import { DOLLAR, FAMELI, GOLD_OUNCE, KHODRO } from './alertRules';
 import { idempotentWrite } from './writerOf';
 import { JALALI_MONTHS, jalaliOf, persianDigits } from '../text';
 
@@ -41,19 +42,19 @@ const both = (fa: string, en: string): Both => ({ fa, en });
 // The rules whose alerts fill each member's inbox: rule id and the instrument it watches.
 const ALERTING: Readonly<Record<string, readonly (readonly [number, number | null])[]>> = {
   '1': [
-    [101, 1002],
+    [101, FAMELI],
     [102, null],
   ],
   '2': [[201, null]],
   '4': [
-    [401, 1238],
-    [402, 1238],
+    [401, DOLLAR],
+    [402, DOLLAR],
   ],
-  '5': [[502, 1244]],
+  '5': [[502, GOLD_OUNCE]],
   // 706 is desk@'s rule that has never been read, so it has sent nothing.
   '7': [
     [701, null],
-    [702, 1003],
+    [702, KHODRO],
   ],
 };
 
