@@ -32,6 +32,9 @@ const NAMED: Readonly<Record<string, string>> = {
   QUESTION_LIMIT: 'the longest question, in characters',
   STARTER_FIRST_RULE: 'the id of a sample member’s first alert rule',
   LAST_SAMPLE_RULE: 'the id after which new alert rules are numbered',
+  FIRST_ORDER_ID: 'the id of the first order placed at checkout',
+  SAMPLE_REF_BASE: 'the leading digits of a sample order’s bank reference',
+  CARD_TAIL_BASE: 'the last four digits of a sample order’s masked card',
 };
 
 const MEMBER_SIDE = 'the member’s own figures: mended with the member side’s record';
@@ -44,8 +47,6 @@ const NOT_YET: Readonly<Record<string, string>> = {
   'todayActRows.ts': TODAY_SAMPLE,
   'todayChangedRows.ts': TODAY_SAMPLE,
   'todayComingRows.ts': TODAY_SAMPLE,
-  'billingOrders.ts':
-    'its large numbers are order ids and the digits of payment references and masked cards; the prices are the price list’s',
   'portfolio.ts': MEMBER_SIDE,
   'portfolioBooks.ts': MEMBER_SIDE,
   'portfolioDividends.ts': MEMBER_SIDE,
@@ -56,7 +57,6 @@ const NOT_YET: Readonly<Record<string, string>> = {
   'portfolioReview.ts': MEMBER_SIDE,
   'profile.ts': `${MEMBER_SIDE}; and the zip headers of the data export`,
   'ambassador.ts': NO_FIGURES,
-  'checkout.ts': NO_FIGURES,
   'contact.ts': NO_FIGURES,
   'desk.ts': NO_FIGURES,
   'ideas.ts': NO_FIGURES,

@@ -36,11 +36,17 @@ const packOf = (key: string) => PACKS.find((one) => one.key === key);
 const ODD_BUYER = 'Moradi & Partners <Arya> "Sahm" Investor\'s Desk';
 const GATEWAYS = ['Saman', 'Mellat', 'Zarinpal'] as const;
 
+// The shapes of the samples' bank references and masked cards: digits of no amount.
+const SAMPLE_REF_BASE = 98_213_370;
+const CARD_HEAD = '6219-86**-****-';
+const CARD_TAIL_BASE = 4400;
+const MELLAT_REF_TAIL = '77031';
+
 function payment(id: number, step: number): Payment {
   if (step % 9 === 4) return { refId: null, cardPan: null, gateway: null, buyerName: 'Neda Moradi' };
   return {
-    refId: `SEP-${(982_133_70 + id * 37).toString()}`,
-    cardPan: `6219-86**-****-${String(4400 + (id % 97)).padStart(4, '0')}`,
+    refId: `SEP-${(SAMPLE_REF_BASE + id * 37).toString()}`,
+    cardPan: CARD_HEAD + String(CARD_TAIL_BASE + (id % 97)).padStart(4, '0'),
     gateway: GATEWAYS[step % GATEWAYS.length] ?? null,
     buyerName: step === 2 ? ODD_BUYER : step % 7 === 3 ? '' : 'Neda Moradi',
   };
@@ -83,7 +89,7 @@ function deskOrders(now: number): SampleOrder[] {
     amountRial: listedRial('business', period),
     status: 'paid',
     payment: {
-      refId: `MLT-${id}77031`,
+      refId: `MLT-${id}${MELLAT_REF_TAIL}`,
       cardPan: '6104-33**-****-9021',
       gateway: 'Mellat',
       buyerName: 'Leila Sadeghi',
