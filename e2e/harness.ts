@@ -41,10 +41,14 @@ export function startApp(): () => App {
 
   before(async () => {
     const standin = await startStandin({ port: 0, dist: DIST, clock: runClock() });
+    // The stand-in's clock runs on from the run's moment; the browser's is set to the same, so a moment the
+    // service stamps (a fired alert, a read notice) is never in the browser's future.
+    const ahead = runClock() - Date.now();
     const browser = await launchBrowser();
     const open: App['open'] = async ({ locale, theme = 'light', width = 412, height = 915 } = {}) => {
       const context = await browser.newContext({ viewport: { width, height }, colorScheme: theme });
       contexts.push(context);
+      await context.clock.setSystemTime(Date.now() + ahead);
       if (locale) {
         // The app keeps its settings in browser storage (MMKV's web backend): seed the stored locale.
         await context.addInitScript((chosen) => {

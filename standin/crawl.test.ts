@@ -60,10 +60,6 @@ const EXEMPT: readonly { route: RegExp; why: string }[] = [
  */
 const KNOWN: readonly { contradiction: RegExp; why: string }[] = [
   {
-    contradiction: /^date: readAt .* at notifications /,
-    why: 'the inbox places its read moments after the clock',
-  },
-  {
     contradiction: /^date: recordedAt .* at portfolio .*\.rates\./,
     why: 'the portfolio’s rate readings are placed ahead of the clock',
   },

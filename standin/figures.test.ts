@@ -28,6 +28,13 @@ const CONSTANTS: Readonly<Record<number, string>> = {
 const NAMED: Readonly<Record<string, string>> = {
   SLOW_MS: 'how long a slow search answer waits',
   HOUR_MS: 'an hour in milliseconds',
+  POLL_AFTER_MS: 'how long the reader waits between polls of a running question',
+  QUESTION_LIMIT: 'the longest question, in characters',
+  STARTER_FIRST_RULE: 'the id of a sample member’s first alert rule',
+  LAST_SAMPLE_RULE: 'the id after which new alert rules are numbered',
+  FIRST_ORDER_ID: 'the id of the first order placed at checkout',
+  SAMPLE_REF_BASE: 'the leading digits of a sample order’s bank reference',
+  CARD_TAIL_BASE: 'the last four digits of a sample order’s masked card',
 };
 
 const MEMBER_SIDE = 'the member’s own figures: mended with the member side’s record';
@@ -37,14 +44,9 @@ const NO_FIGURES = 'its large numbers are ids, counters and limits, none of them
 
 /** Files left out of the rule, each with why; every other file of standin/api/ is held to it. */
 const NOT_YET: Readonly<Record<string, string>> = {
-  'alerts.ts': MEMBER_SIDE,
-  'alertRules.ts': `${NO_FIGURES}: the sample rules' instrument ids and thresholds`,
   'todayActRows.ts': TODAY_SAMPLE,
   'todayChangedRows.ts': TODAY_SAMPLE,
   'todayComingRows.ts': TODAY_SAMPLE,
-  'assistant.ts': MEMBER_SIDE,
-  'billingOrders.ts': MEMBER_SIDE,
-  'notifications.ts': MEMBER_SIDE,
   'portfolio.ts': MEMBER_SIDE,
   'portfolioBooks.ts': MEMBER_SIDE,
   'portfolioDividends.ts': MEMBER_SIDE,
@@ -55,8 +57,6 @@ const NOT_YET: Readonly<Record<string, string>> = {
   'portfolioReview.ts': MEMBER_SIDE,
   'profile.ts': `${MEMBER_SIDE}; and the zip headers of the data export`,
   'ambassador.ts': NO_FIGURES,
-  'analytics.ts': 'the sample analytics events carry a plan’s price, a billing figure',
-  'checkout.ts': NO_FIGURES,
   'contact.ts': NO_FIGURES,
   'desk.ts': NO_FIGURES,
   'ideas.ts': NO_FIGURES,

@@ -128,10 +128,11 @@ test('a member sets an alert at the invalidation and finds it saved when the she
   const level = page.getByTestId('alert-offer-level');
   await level.waitFor({ timeout: 15_000 });
   assert.match((await level.textContent()) ?? '', new RegExp(words.calls.invalidation_in_sentence));
-  // Only the invalidation: the fall alert ticked at first is let go.
-  await level.click();
+  // Only the invalidation: the fall alert ticked at first is let go, which frees the one rule reader@'s
+  // free plan has room for.
   const down = page.getByTestId('alert-offer-down');
   if ((await down.getAttribute('aria-checked')) === 'true') await down.click();
+  await level.click();
   await app().shot(page, 'call-alert-sheet-en');
   await page.getByTestId('alert-save').click();
   await page.getByTestId('alert-templates').waitFor({ state: 'detached', timeout: 15_000 });

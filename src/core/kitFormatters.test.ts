@@ -4,6 +4,7 @@ import {
   fmtNum,
   fmtPct,
   fmtRelative,
+  fmtSince,
   fmtRial,
   fmtTime,
   fmtUsd,
@@ -143,5 +144,24 @@ describe('fmtRelative', () => {
   ])('%d minutes back', (minutes, en, fa) => {
     expect(fmtRelative(back(minutes), now, 'en')).toBe(en);
     expect(fmtRelative(back(minutes).toISOString(), now.getTime(), 'fa')).toBe(fa);
+  });
+});
+
+describe('fmtSince', () => {
+  const now = new Date('2025-01-05T08:00:00Z');
+  const at = (minutes: number) => new Date(now.getTime() + minutes * 60_000).toISOString();
+
+  // A fired alert stamped by a clock ahead of this one has still happened.
+  test.each([
+    ['two hours ahead', 120, 'this minute', 'همین دقیقه'],
+    ['a minute ahead', 1, 'this minute', 'همین دقیقه'],
+    ['two hours back', -120, '2 hours ago', '۲ ساعت پیش'],
+  ])('a moment %s reads as it happened', (_, minutes, en, fa) => {
+    expect(fmtSince(at(minutes), now, 'en')).toBe(en);
+    expect(fmtSince(at(minutes), now.getTime(), 'fa')).toBe(fa);
+  });
+
+  test('an unreadable moment reads as nothing', () => {
+    expect(fmtSince('later', now, 'en')).toBe('');
   });
 });

@@ -260,3 +260,13 @@ export function fmtRelative(instant: Instant, now: Date | number, locale: string
   if (Math.abs(days) < 30) return say(days, 'day');
   return say(roundUp(days / 30), 'month');
 }
+
+/**
+ * A moment that has happened (a fired alert, a read notice), seen from `now`. One stamped a little ahead of
+ * this device's clock, by a sender whose clock runs ahead, reads as this minute: never "in …".
+ */
+export function fmtSince(instant: Instant, now: Date | number, locale: string): string {
+  const ms = validInstant(instant);
+  if (ms === null || !Number.isFinite(+now)) return '';
+  return fmtRelative(new Date(Math.min(ms, +now)), now, locale);
+}

@@ -1,14 +1,14 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { clockNow, listenToClock } from '@/core/clock';
-import { fmtRelative, type Instant } from '@/core/kitFormatters';
+import { fmtSince, type Instant } from '@/core/kitFormatters';
 import { useTranslation } from './useTranslation';
 
 /** The shared present and relative times measured against it. */
 export type Clock = {
   /** The instant of the clock's last tick. */
   now: Date;
-  /** The instant's relative time seen from `now`, in the current locale. */
+  /** How long ago the instant happened, seen from `now`, in the current locale; never in the future. */
   ago: (instant: Instant) => string;
 };
 
@@ -20,7 +20,7 @@ export function useClock(): Clock {
   const { locale } = useTranslation();
   const present = useSyncExternalStore(listenToClock, clockNow, clockNow);
   return useMemo(
-    () => ({ now: new Date(present), ago: (instant: Instant) => fmtRelative(instant, present, locale) }),
+    () => ({ now: new Date(present), ago: (instant: Instant) => fmtSince(instant, present, locale) }),
     [present, locale],
   );
 }

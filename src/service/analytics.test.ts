@@ -94,7 +94,7 @@ describe('the app-wide tracker', () => {
       '1',
     ]);
     expect(JSON.parse(value(rest[0], 'ec_items') ?? '')).toEqual([
-      ['plan-pro-12', 'Pro, 12 months', 'plans', 45000000, 1],
+      ['plan-pro-12', 'Pro, 12 months', 'plans', 79000000, 1],
     ]);
     for (const hit of requests) {
       expect([value(hit, 'idsite'), value(hit, 'uid'), value(hit, 'lang')]).toEqual(['7', 'u42', 'fa']);

@@ -64,7 +64,7 @@ describe('shareDownload', () => {
         file: { uri: expect.stringMatching(/^blob:/), name: 'Screen_1403_05.CSV' },
         type: 'text/csv',
         title: 'Screen 1403/05.CSV',
-        body: expect.stringContaining('FOLD,Foolad Mobarakeh'),
+        body: expect.stringContaining('Foulad,Mobarakeh Steel'),
       },
     ]);
     const [request] = await loggedPaths();

@@ -1,8 +1,10 @@
 import { DAY, HOUR, nowOf } from '../clock';
 import { perStandin, pick, type Both, type Locale, type StandinContext } from '../context';
 import { SAVED_SCREENS } from '../data/alertFields';
-import { memberFor } from '../data/members';
+import { ALERT_RULES, memberFor } from '../data/members';
+import { listedLimit } from './pricing';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
+import { instrumentBySlug, sessionOf } from '../data/market';
 
 /*
  * The members' alert rules, kept per member in one store that the rule editor, the rules screen, the
@@ -60,8 +62,6 @@ export type StandinRule = {
 
 export type MemberAlerts = {
   rules: StandinRule[];
-  /** The plan's number of rules; absent takes the plan tier's. */
-  limit?: number;
   quiet: { from: number | null; to: number | null };
   /** The service does not say how many rules count against the limit. */
   heldUnknown?: boolean;
@@ -69,24 +69,25 @@ export type MemberAlerts = {
   unreachable?: boolean;
 };
 
-/** Rules a plan allows, by tier; a member without a plan gets the free number. */
-const FREE_LIMIT = 5;
-const ALERT_LIMITS: Readonly<Record<string, number>> = {
-  free: FREE_LIMIT,
-  beginner: 20,
-  plus: 20,
-  pro: 100,
-  business: 300,
-  corporate: 1000,
-};
-
+const idOf = (slug: string) => instrumentBySlug(slug)!.id;
 // Instruments of the samples: Fameli in rials, the free-market dollar in tomans, world gold in dollars.
-export const FAMELI = 1002;
-export const DOLLAR = 1238;
-const GOLD_OUNCE = 1244;
-const FOULAD = 1001;
-const KHODRO = 1003;
-const KHESAPA = 1004;
+export const FAMELI = idOf('fameli');
+export const DOLLAR = idOf('usd-free');
+export const GOLD_OUNCE = idOf('xau');
+const FOULAD = idOf('foulad');
+export const KHODRO = idOf('khodro');
+const KHESAPA = idOf('khesapa');
+
+/** A breakout level as a member sets one: about 5 % above the price, rounded to two figures. */
+function breakout(instrument: number): number {
+  const target = sessionOf(SAMPLE_INSTRUMENTS.find((one) => one.id === instrument)!).price * 1.05;
+  const step = 10 ** (Math.floor(Math.log10(target)) - 1);
+  return Math.round(target / step) * step;
+}
+
+// Rule ids: starter@'s samples count up from the first; a new rule takes the next after the last given.
+const STARTER_FIRST_RULE = 1101;
+const LAST_SAMPLE_RULE = 10_000;
 
 type Sample = Omit<StandinRule, 'name' | 'channels' | 'isActive' | 'disabledReason' | 'lastFiredAt'> &
   Partial<StandinRule>;
@@ -110,7 +111,7 @@ export const rule = (sample: Sample): StandinRule => ({
 });
 
 /**
- * The samples: reader@ has room and a rule on Fameli; beginner@ holds its plan's five rules; pro@ keeps a
+ * The samples: reader@ has room and a rule on Fameli; beginner@ keeps five rules, starter@ every one its plan allows; pro@ keeps a
  * universe filing rule with settings of its own (it blocks the one-tap filing alert); guarded@ has an active
  * and a paused news rule; desk@ has an initial-offering rule the service switched off once it fired.
  */
@@ -124,7 +125,7 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
             id: 101,
             kind: 'price_level',
             instrument: FAMELI,
-            config: { level: 7200, direction: 'above' },
+            config: { level: breakout(FAMELI), direction: 'above' },
           }),
           rule({
             id: 102,
@@ -139,13 +140,12 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
     [
       '4',
       {
-        limit: 5,
         rules: [
           rule({
             id: 401,
             kind: 'price_level',
             instrument: DOLLAR,
-            config: { level: 90000, direction: 'above' },
+            config: { level: breakout(DOLLAR), direction: 'above' },
           }),
           rule({
             id: 402,
@@ -157,7 +157,7 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
             id: 403,
             kind: 'price_level',
             instrument: GOLD_OUNCE,
-            config: { level: 3500, direction: 'above' },
+            config: { level: breakout(GOLD_OUNCE), direction: 'above' },
           }),
           rule({ id: 404, kind: 'filing', instrument: null, config: {}, isActive: false }),
           rule({ id: 405, kind: 'news', instrument: null, config: {} }),
@@ -202,8 +202,6 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
             isActive: false,
           }),
         ],
-        // An older plan's single rule: both rules keep watching above it.
-        limit: 1,
         quiet: { from: null, to: null },
       },
     ],
@@ -224,7 +222,7 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
             kind: 'price_level',
             instrument: KHODRO,
             ...named('Khodro breakout', 'شکست مقاومت خودرو'),
-            config: { level: 3000, direction: 'above' },
+            config: { level: breakout(KHODRO), direction: 'above' },
             channels: ['in_app', 'web_push'],
             isArmed: true,
             lastFiredAt: new Date(now - 18 * DAY - 2 * HOUR).toISOString(),
@@ -285,7 +283,7 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
           .slice(0, 20)
           .map((one, at) =>
             rule({
-              id: 1101 + at,
+              id: STARTER_FIRST_RULE + at,
               kind: 'price_level',
               instrument: one.id,
               config: { level: Math.round(one.price * 1.05), direction: 'above' },
@@ -297,7 +295,10 @@ function sampleAlerts(now: number): Map<string, MemberAlerts> {
   ]);
 }
 
-const stored = perStandin(() => ({ byMember: null as Map<string, MemberAlerts> | null, lastId: 10_000 }));
+const stored = perStandin(() => ({
+  byMember: null as Map<string, MemberAlerts> | null,
+  lastId: LAST_SAMPLE_RULE,
+}));
 
 // The samples are seeded on first use, their dates placed from the clock of that moment.
 function store(context: StandinContext) {
@@ -319,8 +320,7 @@ export function alertsOf(context: StandinContext, member: string): MemberAlerts 
 
 /** The number of rules the member's plan allows. */
 export function alertLimitOf(context: StandinContext, member: string): number {
-  const own = alertsOf(context, member).limit;
-  return own ?? ALERT_LIMITS[memberFor(context, member).plan.key] ?? FREE_LIMIT;
+  return memberFor(context, member).plan.limits[ALERT_RULES] ?? listedLimit('free', ALERT_RULES);
 }
 
 /** A new rule id, above every sample's. */

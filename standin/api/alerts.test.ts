@@ -30,10 +30,45 @@ const armed = (member: string, instrument: number) =>
 
 test('the snapshot holds the instrument’s rules and the universe-wide ones; instrument 0 only the latter', async () => {
   const fameli = await armed('1', FAMELI);
-  expect(fameli.body.data).toMatchObject({ limit: 5, held: 2, preference: { quietFrom: 22, quietTo: 7 } });
+  expect(fameli.body.data).toMatchObject({ held: 2, preference: { quietFrom: 22, quietTo: 7 } });
   expect(fameli.body.data.rules.map((rule) => rule.instrument)).toEqual([FAMELI, null]);
   expect((await armed('1', 0)).body.data.rules.map((rule) => rule.instrument)).toEqual([null]);
   expect((await call('GET', 'alerts/armed?instrument=0', {})).status).toBe(401);
+});
+
+type Tier = { key: string; limits: { key: string; limit: number }[] };
+const listedRules = async (tier: string) => {
+  const answer = await fetch(`${standin().url}/api/mobile/v1/public/pricing`);
+  const { tiers } = ((await answer.json()) as { data: { pricing: { tiers: Tier[] } } }).data.pricing;
+  return tiers.find((one) => one.key === tier)!.limits.find((one) => one.key === 'terminal.alert-rules')!
+    .limit;
+};
+
+// reader@ free, beginner@ and starter@ beginner, pro@ pro, desk@ business, corporate@ corporate.
+test.each([
+  ['1', 'free'],
+  ['4', 'beginner'],
+  ['5', 'pro'],
+  ['7', 'business'],
+  ['6', 'corporate'],
+])('member %s may keep the rules its %s tier lists on the price list', async (member, tier) => {
+  expect((await armed(member, 0)).body.data.limit).toBe(await listedRules(tier));
+});
+
+test('a free member makes rules up to the price list’s number, and the next one is refused', async () => {
+  const limit = await listedRules('free');
+  const { held } = (await armed('1', 0)).body.data;
+  const level = (at: number) => ({
+    kind: 'price_level',
+    instrument_id: DOLLAR,
+    config: { level: 100_000 + at, direction: 'above' },
+    channels: ['in_app'],
+  });
+  for (let at = held; at < limit; at += 1)
+    expect((await call('POST', 'alerts/rules', headersOf('1'), level(at))).status).toBe(201);
+  const refused = await call('POST', 'alerts/rules', headersOf('1'), level(limit));
+  expect(refused).toMatchObject({ status: 403, body: { error: { code: 'action_refused' } } });
+  expect((await armed('1', 0)).body.data.held).toBe(limit);
 });
 
 test('a batch is made once per key, follows its instrument, and answers with a receipt', async () => {
@@ -62,7 +97,7 @@ test.each([
     422,
     'rules.0.instrument_id',
   ],
-  ['a full quota', '4', { rules: [{ kind: 'news', config: {}, channels: ['in_app'] }] }, 403, null],
+  ['a full quota', '11', { rules: [{ kind: 'news', config: {}, channels: ['in_app'] }] }, 403, null],
 ])('a batch with %s is refused', async (_, member, body, status, field) => {
   const answer = await call('POST', 'alerts/batch', headersOf(member), body);
   expect(answer.status).toBe(status);
@@ -157,19 +192,20 @@ describe('the rule editor’s writes', () => {
     expect(ruleFires['706']).toBeUndefined();
   });
 
+  // pro@'s plan has room for the two rules this makes beside its three.
   test('a new rule lands in the store once per key, keeps a screen only for a screen kind, and edits in place', async () => {
-    const headers = headersOf('1');
+    const headers = headersOf('5');
     const first = await call('POST', 'alerts/rules', headers, write());
     const again = await call('POST', 'alerts/rules', headers, write());
     expect(first.status).toBe(201);
     expect(again.body).toEqual(first.body);
-    expect((await armed('1', DOLLAR)).body.data.held).toBe(3);
+    expect((await armed('5', DOLLAR)).body.data.held).toBe(4);
     const made = (first.body.data as unknown as { rule: { id: number; screenId: number | null } }).rule;
     expect(made.screenId).toBeNull();
     const edited = await call(
       'PATCH',
       `alerts/rules/${made.id}`,
-      headersOf('1'),
+      headersOf('5'),
       write({ name: 'Cheap dollar' }),
     );
     expect(edited.body.data).toMatchObject({
@@ -179,7 +215,7 @@ describe('the rule editor’s writes', () => {
     const screened = await call(
       'POST',
       'alerts/rules',
-      headersOf('1'),
+      headersOf('5'),
       write({ kind: 'screen_membership', instrument_id: null, config: {} }),
     );
     expect(screened.body.data).toMatchObject({ rule: { screenId: 31 } });

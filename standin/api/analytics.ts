@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { fail, ok } from '../envelope';
+import { instrumentBySlug, sessionOf } from '../data/market';
 import { issuedMember } from './oauth';
+import { listedRial } from './pricing';
 
 /*
  * The analytics server's side and the service's tracking commands, for tests and the demo:
@@ -17,24 +19,37 @@ export const SINK_PATH = 'analytics/matomo.php';
 type TrackCommand = readonly (string | number)[];
 
 /** Answers that carry tracking commands, by method and path under the API base. */
+// The sample order is a year of Pro at the price list's price.
+const SAMPLE_ORDER = { id: 'KM-140305-0042', total: listedRial('pro', 'yearly') };
+
 const TRACKED_ANSWERS: readonly { method: string; path: string; commands: readonly TrackCommand[] }[] = [
   {
     method: 'POST',
     path: 'analytics/sample-order',
     commands: [
-      ['addEcommerceItem', 'plan-pro-12', 'Pro, 12 months', 'plans', 45000000, 1],
-      ['trackEcommerceOrder', 'KM-140305-0042', 45000000],
+      ['addEcommerceItem', 'plan-pro-12', 'Pro, 12 months', 'plans', SAMPLE_ORDER.total, 1],
+      ['trackEcommerceOrder', SAMPLE_ORDER.id, SAMPLE_ORDER.total],
       ['trackEvent', 'billing', 'billing.paid'],
     ],
   },
 ];
+
+/** A screen's export: its rows at the market's prices. */
+const screenCsv = (slugs: readonly string[]) =>
+  [
+    'symbol,name,price',
+    ...slugs.flatMap((slug) => {
+      const one = instrumentBySlug(slug);
+      return one ? [`${one.symbol.en},${one.name.en},${sessionOf(one).price}`] : [];
+    }),
+  ].join('\n') + '\n';
 
 const EXPORTS = new Map<string, { type: string; body: string }>([
   [
     'screen.csv',
     {
       type: 'text/csv; charset=utf-8',
-      body: 'symbol,name,price\nFOLD,Foolad Mobarakeh,5820\nKHODRO,Iran Khodro,2410\nSHEPNA,Isfahan Refinery,6930\n',
+      body: screenCsv(['foulad', 'khodro', 'shepna']),
     },
   ],
 ]);
@@ -72,7 +87,7 @@ export function registerAnalytics(api: FastifyInstance, _context: StandinContext
   });
 
   api.post('/analytics/sample-order', (_request, reply) =>
-    ok(reply, { order: 'KM-140305-0042', total: 45000000, currency: 'IRR' }),
+    ok(reply, { order: SAMPLE_ORDER.id, total: SAMPLE_ORDER.total, currency: 'IRR' }),
   );
 
   api.get<{ Params: { name: string } }>('/exports/:name', (request, reply) => {

@@ -1,5 +1,7 @@
 import { memberToken, withStandin } from '@testing/standin';
 
+import { instrumentBySlug, sessionOf } from '../data/market';
+
 const standin = withStandin();
 
 type Step = { id: number; kind: string; receipt?: Record<string, unknown> };
@@ -90,4 +92,26 @@ test('a member who has just joined starts with no conversations, on the list and
     data: { history: { total: number } };
   };
   expect(page.data.history.total).toBe(0);
+});
+
+test('the offered alert sits just above the price the market shows', async () => {
+  const price = sessionOf(instrumentBySlug('foulad')!).price;
+  const { turn } = await askThrough('Set an alert on FOOLAD');
+  const summary = (turn.steps[0] as Step & { summary: string }).summary;
+  const level = Number(/at ([\d,]+) rials/.exec(summary)![1]!.replace(/,/g, ''));
+  expect(level).toBeGreaterThan(price);
+  expect(level).toBeLessThan(price * 1.1);
+});
+
+test('a sample member’s earlier conversations lie before the stand-in’s clock', async () => {
+  const at = '2025-06-01T06:30:00.000Z';
+  await fetch(`${standin().url}/__standin/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ at }),
+  });
+  const listed = (await call('assistant/conversations', 'GET', undefined, '5')).body.data!
+    .conversations as unknown as { updatedAt: string }[];
+  expect(listed.length).toBeGreaterThan(0);
+  expect(listed.filter((one) => one.updatedAt >= at)).toEqual([]);
 });

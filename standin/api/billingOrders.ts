@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import { billingOrdersOf, ORDERS_PER_PAGE, type StandinOrder } from './billing';
 import { placedOrders } from './checkout';
 import { issuedMember } from './oauth';
+import { listedRial, PACKS, type Period } from './pricing';
 import { idempotentWrite } from './writerOf';
 
 /*
@@ -16,7 +17,6 @@ import { idempotentWrite } from './writerOf';
  * a paid one has a receipt.
  */
 
-type Period = 'monthly' | 'yearly';
 type Payment = { refId: string | null; cardPan: string | null; gateway: string | null; buyerName: string };
 type SampleOrder = StandinOrder & { payment?: Payment };
 
@@ -29,31 +29,24 @@ function hoursFrom(now: number, offset: number): string {
   return new Date(hour + offset * HOUR_MS).toISOString();
 }
 
-const PLAN_RIAL: Readonly<Record<string, Record<Period, number>>> = {
-  beginner: { monthly: 2_900_000, yearly: 29_000_000 },
-  pro: { monthly: 7_900_000, yearly: 79_000_000 },
-  business: { monthly: 24_000_000, yearly: 240_000_000 },
-};
-const PACK_RIAL: Readonly<Record<string, number>> = {
-  ai_small: 1_500_000,
-  ai_large: 6_000_000,
-  requests_small: 900_000,
-};
-const PACK_CREDITS: Readonly<Record<string, number>> = {
-  ai_small: 100,
-  ai_large: 500,
-  requests_small: 5_000,
-};
+// Orders cost what the price list asks for the plan or the pack.
+const packOf = (key: string) => PACKS.find((one) => one.key === key);
 
 // The buyer's name as the member typed it on the account, marks and all.
 const ODD_BUYER = 'Moradi & Partners <Arya> "Sahm" Investor\'s Desk';
 const GATEWAYS = ['Saman', 'Mellat', 'Zarinpal'] as const;
 
+// The shapes of the samples' bank references and masked cards: digits of no amount.
+const SAMPLE_REF_BASE = 98_213_370;
+const CARD_HEAD = '6219-86**-****-';
+const CARD_TAIL_BASE = 4400;
+const MELLAT_REF_TAIL = '77031';
+
 function payment(id: number, step: number): Payment {
   if (step % 9 === 4) return { refId: null, cardPan: null, gateway: null, buyerName: 'Neda Moradi' };
   return {
-    refId: `SEP-${(982_133_70 + id * 37).toString()}`,
-    cardPan: `6219-86**-****-${String(4400 + (id % 97)).padStart(4, '0')}`,
+    refId: `SEP-${(SAMPLE_REF_BASE + id * 37).toString()}`,
+    cardPan: CARD_HEAD + String(CARD_TAIL_BASE + (id % 97)).padStart(4, '0'),
     gateway: GATEWAYS[step % GATEWAYS.length] ?? null,
     buyerName: step === 2 ? ODD_BUYER : step % 7 === 3 ? '' : 'Neda Moradi',
   };
@@ -77,7 +70,7 @@ function proOrders(now: number): SampleOrder[] {
       period,
       placedAt: placed,
       expiresAt: status === 'pending' ? new Date(Date.parse(placed) + 6 * HOUR_MS).toISOString() : null,
-      amountRial: pack ? (PACK_RIAL[label] ?? 0) : (PLAN_RIAL.pro?.[period ?? 'monthly'] ?? 0),
+      amountRial: pack ? (packOf(label)?.rial ?? 0) : listedRial('pro', period ?? 'monthly'),
       status,
       ...(status === 'paid' || status === 'refunded' ? { payment: payment(id, step) } : {}),
     });
@@ -93,10 +86,10 @@ function deskOrders(now: number): SampleOrder[] {
     period,
     placedAt: hoursFrom(now, -days * 24),
     expiresAt: null,
-    amountRial: PLAN_RIAL.business?.[period] ?? 0,
+    amountRial: listedRial('business', period),
     status: 'paid',
     payment: {
-      refId: `MLT-${id}77031`,
+      refId: `MLT-${id}${MELLAT_REF_TAIL}`,
       cardPan: '6104-33**-****-9021',
       gateway: 'Mellat',
       buyerName: 'Leila Sadeghi',
@@ -207,7 +200,7 @@ export function registerBillingOrders(api: FastifyInstance, context: StandinCont
         kind: order.kind,
         label: order.label,
         period: order.period,
-        credits: order.kind === 'subscription' ? null : (PACK_CREDITS[order.label] ?? null),
+        credits: order.kind === 'subscription' ? null : (packOf(order.label)?.credits ?? null),
         amountRial: order.amountRial,
         refId: paid.refId,
         cardPan: paid.cardPan,

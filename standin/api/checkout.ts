@@ -88,12 +88,15 @@ const DAY_MS = 86400_000;
 const RANK = ['free', 'beginner', 'pro', 'business', 'corporate'];
 const PAID = (key: string) => RANK.indexOf(key) > 0;
 
+// Orders placed at checkout are numbered above the sample orders.
+const FIRST_ORDER_ID = 5001;
+
 const stateOf = perStandin(() => ({
   held: new Map<string, string>(),
   /** The plan each member last had quoted, which a plan-bound code is judged against. */
   quoted: new Map<string, string>(),
   orders: new Map<string, PlacedOrder[]>(),
-  nextId: 5001,
+  nextId: FIRST_ORDER_ID,
 }));
 
 /** The orders a member placed from a quote, newest first. */

@@ -9,6 +9,7 @@ import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { plainFeed, type PlainRow } from './plainRows';
+import { DOLLAR, FAMELI, GOLD_OUNCE, KHODRO } from './alertRules';
 import { idempotentWrite } from './writerOf';
 import { JALALI_MONTHS, jalaliOf, persianDigits } from '../text';
 
@@ -41,19 +42,19 @@ const both = (fa: string, en: string): Both => ({ fa, en });
 // The rules whose alerts fill each member's inbox: rule id and the instrument it watches.
 const ALERTING: Readonly<Record<string, readonly (readonly [number, number | null])[]>> = {
   '1': [
-    [101, 1002],
+    [101, FAMELI],
     [102, null],
   ],
   '2': [[201, null]],
   '4': [
-    [401, 1238],
-    [402, 1238],
+    [401, DOLLAR],
+    [402, DOLLAR],
   ],
-  '5': [[502, 1244]],
+  '5': [[502, GOLD_OUNCE]],
   // 706 is desk@'s rule that has never been read, so it has sent nothing.
   '7': [
     [701, null],
-    [702, 1003],
+    [702, KHODRO],
   ],
 };
 
@@ -164,7 +165,8 @@ function sampleNotices(member: string, unread: number, now: number): StoredNotic
       sourceId: serial * 10 + NOTICE_KINDS.indexOf(kind),
       at: new Date(atMs).toISOString(),
       ...(alert && { occurredAt: new Date(atMs - 12 * 60_000).toISOString() }),
-      readAt: index < unread ? null : new Date(atMs + HOUR).toISOString(),
+      // Read an hour after it came, or halfway to the layout's moment if that is sooner: never after the clock.
+      readAt: index < unread ? null : new Date(atMs + Math.min(HOUR, (now - atMs) / 2)).toISOString(),
       rule: ruleEntry ? ruleEntry[0] : null,
       row: ruleEntry ? alertRow(ruleEntry[1], atMs) : OTHER_ROWS[kind as Exclude<NoticeKind, 'alert'>],
     });
@@ -177,10 +179,16 @@ const stored = perStandin(() => ({
   now: null as number | null,
 }));
 
-// The notices are laid out from the hour the clock stood at when they were first read.
+// The notices are laid out from the hour the clock stood at when they were first read, and again when the
+// clock is set back before that hour, so no notice comes or is read after the clock.
 function store(context: StandinContext) {
   const state = stored(context);
-  const now = (state.now ??= Math.floor(nowOf(context) / HOUR) * HOUR);
+  const clock = nowOf(context);
+  if (state.now !== null && clock < state.now) {
+    state.byMember.clear();
+    state.now = null;
+  }
+  const now = (state.now ??= Math.floor(clock / HOUR) * HOUR);
   return Object.assign(state, { now });
 }
 

@@ -9,7 +9,7 @@ import { fail, ok } from '../envelope';
  * answers), so screens and tests can open every outcome by path.
  */
 
-type Period = 'monthly' | 'yearly';
+export type Period = 'monthly' | 'yearly';
 type Limit = { key: string; isFlag: boolean; available: boolean; levelKey: string | null; limit: number };
 
 // Two free months in a yearly term: a year costs ten monthly payments, less any promotion.
@@ -147,6 +147,7 @@ const TIERS: readonly TierSpec[] = [
     limits: [
       count('terminal.seats', 20),
       count('terminal.followed-instruments', 10_000),
+      count('terminal.alert-rules', 1_000),
       count('terminal.request-budget-daily', 250_000),
       count('terminal.export-rows', 100_000),
       flag('terminal.api', true),
@@ -172,6 +173,19 @@ export function listedLimit(tier: string, key: string): number {
   const listed = TIERS.find((one) => one.key === tier)?.limits.find((one) => one.key === key);
   return listed?.limit ?? 0;
 }
+
+/** What a tier costs for a period on the price list, in rials; 0 for a period the tier is not sold by. */
+export function listedRial(tier: string, period: Period): number {
+  return TIERS.find((one) => one.key === tier)?.[period]?.('en').rial ?? 0;
+}
+
+/** The credit packs on sale: what each holds and costs. */
+export const PACKS = [
+  { key: 'ai_small', kind: 'ai', credits: 100, rial: 1_500_000 },
+  { key: 'ai_large', kind: 'ai', credits: 500, rial: 6_000_000 },
+  { key: 'requests_small', kind: 'requests', credits: 5_000, rial: 900_000 },
+  { key: 'requests_large', kind: 'requests', credits: 25_000, rial: 3_500_000 },
+] as const;
 
 /** The one-time AI trial a tier of the price list gives: its credits and the questions they buy. */
 export function listedTrial(tier: string): { credits: number; questions: number } {
@@ -208,12 +222,7 @@ export function plansAnswer(locale: Locale) {
   return {
     pricing: pricingOf(locale),
     currentPlan: null,
-    packs: [
-      { key: 'ai_small', kind: 'ai', credits: 100, rial: 1_500_000 },
-      { key: 'ai_large', kind: 'ai', credits: 500, rial: 6_000_000 },
-      { key: 'requests_small', kind: 'requests', credits: 5_000, rial: 900_000 },
-      { key: 'requests_large', kind: 'requests', credits: 25_000, rial: 3_500_000 },
-    ],
+    packs: PACKS,
     creditCosts: { screener: 2, valuation: 5, filing: 3, review: 8, rerank: 6 },
     faq: [
       {

@@ -55,7 +55,6 @@ const num = (value: unknown): number | undefined =>
 const INDEX_SLUGS: Readonly<Record<string, string>> = {
   tedpix: 'tedpix',
   'tedpix-equal': 'tedpix-equal',
-  'tedpix-ew': 'tedpix-equal',
   ifx: 'ifx',
 };
 // Board and tile keys that carry an index's figures.

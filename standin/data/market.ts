@@ -183,7 +183,6 @@ export const indexDailyOf = (figure: IndexFigure, now: number, count = HISTORY_S
 const INDEX_BY_SLUG: Readonly<Record<string, IndexFigure>> = {
   tedpix: INDICES.total,
   'tedpix-equal': INDICES.equalWeight,
-  'tedpix-ew': INDICES.equalWeight,
   ifx: INDICES.fara,
 };
 

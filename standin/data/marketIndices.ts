@@ -45,7 +45,7 @@ const industryBase = (at: number) => 40_000 + at * 13_711;
 export const LISTED_INDICES: readonly ListedIndex[] = [
   { slug: 'tedpix', name: { fa: 'شاخص کل', en: 'TEDPIX' }, market: 'stock', figure: INDICES.total },
   {
-    slug: 'tedpix-ew',
+    slug: 'tedpix-equal',
     name: { fa: 'شاخص کل (هم‌وزن)', en: 'TEDPIX, equal weight' },
     market: 'stock',
     figure: INDICES.equalWeight,

@@ -90,6 +90,9 @@ const budget = (limit: number, used: number, wallet = 0, resetInSeconds = 12 * D
   resetInSeconds,
 });
 
+/** The plan's number of alert rules: a tier's is the price list's, an older plan names its own. */
+export const ALERT_RULES = 'terminal.alert-rules';
+
 /** The limits the bootstrap names, by tier; the followed count is the price list's. */
 const LIMITS: Readonly<Record<string, Record<string, number>>> = {
   free: { 'terminal.followed-instruments': 20, holdings: 30, 'terminal.assistant-tools': 0 },
@@ -132,7 +135,7 @@ const tierPlan = (
 ): MemberPlan => ({
   key,
   active: true,
-  limits: { ...LIMITS[key] },
+  limits: { ...LIMITS[key], [ALERT_RULES]: listedLimit(key, ALERT_RULES) },
   budgets: { request, ai },
   locks,
 });
@@ -262,6 +265,8 @@ function sampleMembers(): Member[] {
           'terminal.seats': 1,
           'terminal.followed-instruments': 100,
           holdings: 200,
+          // One rule: the member's two rules keep watching above it.
+          [ALERT_RULES]: 1,
           'terminal.assistant-tools': 4,
           'terminal.assistant-writes': 0,
         },
@@ -358,7 +363,7 @@ function sampleMembers(): Member[] {
         key: 'basic',
         label: { fa: 'پایه', en: 'Basic' },
         active: true,
-        limits: { 'terminal.followed-instruments': 50, holdings: 50 },
+        limits: { 'terminal.followed-instruments': 50, holdings: 50, [ALERT_RULES]: 10 },
         budgets: { request: budget(5000, 1200) },
         locks: BELOW_PRO,
       },

@@ -48,7 +48,7 @@ const row = (id: number) => within(screen.getByTestId(`rule-${id}`));
 
 test("a full list: held unknown counts the listed rules; a colleague's rule shows its owner and band but nothing to act on", async () => {
   await rules('7');
-  expect(screen.getByText('7 of 300')).toBeTruthy();
+  expect(screen.getByText('7 of 500')).toBeTruthy();
   const shared = row(707);
   expect(shared.getByText('Hamid Nazari')).toBeTruthy();
   expect(shared.getByText(/Switched off \| It went unanswered for a long time because reading/)).toBeTruthy();
@@ -101,7 +101,8 @@ test('pause changes the row at once; a failed pause puts it back and says so', a
 });
 
 test.each([
-  ['at the limit', '4', "You have reached your plan's limit of 5 rules. Delete one, or move up a plan."],
+  // starter@ holds every rule its plan allows.
+  ['at the limit', '11', "You have reached your plan's limit of 20 rules. Delete one, or move up a plan."],
   [
     'above the limit',
     '2',

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
+import { alertLimitOf, alertsOf, rule } from '@standin/api/alertRules';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { settleRigs } from '@/service/session/sessionRig';
@@ -31,6 +32,17 @@ const mount = (user: string | null, ui: React.ReactElement) => renderScreen(stan
 
 // Writes go to the service and the list is read again: give them more than a draw's time under load.
 const SLOW = { timeout: 5000 };
+
+// reader@'s free plan allows three rules: with its two put away first, a room of three.
+const roomOfThree = () => alertsOf(standin().context, '1').rules.splice(0);
+
+// beginner@ keeps five rules; news rules of its own fill the rest of what its plan allows.
+function fillPlan(member: string) {
+  const { rules } = alertsOf(standin().context, member);
+  const limit = alertLimitOf(standin().context, member);
+  for (let at = rules.length; at < limit; at += 1)
+    rules.push(rule({ id: 9000 + at, kind: 'news', instrument: null, name: `News ${at}`, config: {} }));
+}
 
 const checked = (key: string) => screen.getByTestId(`alert-offer-${key}`).props.accessibilityState;
 
@@ -64,10 +76,10 @@ test('an item without an id shows no bell', async () => {
 });
 
 test('the sheet: the fall alert ticked first, the room caps the choice, and the batch follows only with a universe-wide one', async () => {
+  roomOfThree();
   await mount('1', <AlertButton item={FAMELI} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
   await screen.findByTestId('alert-templates', {}, SLOW);
-  // Member 1 holds 2 of 5: a room of 3.
   expect(checked('down')).toMatchObject({ checked: true });
   expect(screen.getByText('If it falls below 6,489 rials')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('alert-offer-move'));
@@ -101,6 +113,7 @@ test('the sheet: the fall alert ticked first, the room caps the choice, and the 
 });
 
 test('a universe-wide choice sends the instrument along, and mail when the switch is on', async () => {
+  roomOfThree();
   await mount('1', <AlertButton item={FAMELI} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
   await screen.findByTestId('alert-templates', {}, SLOW);
@@ -119,6 +132,7 @@ test('a universe-wide choice sends the instrument along, and mail when the switc
 
 test('at the limit nothing is ticked or can be, and the saved rules keep their actions', async () => {
   const dollar = { id: 1238, slug: 'usd-free', symbol: 'USD', price: 86250, unit: 'toman' as const };
+  fillPlan('4');
   await mount('4', <AlertButton item={dollar} />);
   await fireEvent.press(screen.getByRole('button', { name: 'Alert me' }));
   await screen.findByTestId('alert-templates', {}, SLOW);

@@ -104,7 +104,8 @@ test('loads the instrument’s rules beside the universe-wide ones, with the quo
       }),
       expect.objectContaining({ id: 102, kind: 'calendar_event', instrument: null }),
     ],
-    limit: 5,
+    // reader@ is on the free plan: the price list's three rules.
+    limit: 3,
     held: 2,
     preference: { quietFrom: 22, quietTo: 7 },
   });
@@ -126,7 +127,8 @@ test('a refused first write: its message once, the rest unsent, the snapshot rea
 });
 
 test('a refusal in the service’s own words is told as it is', async () => {
-  await controllerOf('4', 1238);
+  // starter@ holds every rule of its plan.
+  await controllerOf('11', 1238);
   const through = await perform([
     {
       path: 'alerts/batch',
@@ -134,7 +136,7 @@ test('a refusal in the service’s own words is told as it is', async () => {
     },
   ]);
   expect(through).toBe(false);
-  expect(toasts).toEqual(['Your plan’s 5 alerts are all in use. Delete one to make room.']);
+  expect(toasts).toEqual(['Your plan’s 20 alerts are all in use. Delete one to make room.']);
 });
 
 test.each([
