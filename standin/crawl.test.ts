@@ -63,14 +63,6 @@ const KNOWN: readonly { contradiction: RegExp; why: string }[] = [
     contradiction: /^date: readAt .* at notifications /,
     why: 'the inbox places its read moments after the clock',
   },
-  {
-    contradiction: /^date: recordedAt .* at portfolio .*\.rates\./,
-    why: 'the portfolio’s rate readings are placed ahead of the clock',
-  },
-  {
-    contradiction: /^price:akhza131: .* at portfolio /,
-    why: 'the portfolio prices its treasury bills on their own',
-  },
 ];
 
 // Path parameters, from the model.
