@@ -28,6 +28,9 @@ const CONSTANTS: Readonly<Record<number, string>> = {
 const NAMED: Readonly<Record<string, string>> = {
   SLOW_MS: 'how long a slow search answer waits',
   HOUR_MS: 'an hour in milliseconds',
+  FACE: 'a paper’s face value, fixed by its terms',
+  BASIS_POINTS: 'basis points in one',
+  LADDER_BUDGET: 'the sum a bond ladder starts from until the member sets one',
 };
 
 const MEMBER_SIDE = 'the member’s own figures: mended with the member side’s record';
@@ -62,8 +65,6 @@ const NOT_YET: Readonly<Record<string, string>> = {
   'ideas.ts': NO_FIGURES,
   'ideasRecord.ts': `${NO_FIGURES}; and the record’s sample sizes`,
   'onboardingJourney.ts': 'the sample journey’s follower counts, not a market figure',
-  'bondsBoard.ts': 'still seeds its papers’ volumes and issue sizes here; their prices are the model’s',
-  'fundsBoard.ts': 'still seeds its funds’ units out and turnover here; their prices are the model’s',
   'compare.ts': 'still seeds its fundamentals here; price, change and market value are the model’s',
 };
 
