@@ -65,7 +65,6 @@ const NOT_YET: Readonly<Record<string, string>> = {
   'ideas.ts': NO_FIGURES,
   'ideasRecord.ts': `${NO_FIGURES}; and the record’s sample sizes`,
   'onboardingJourney.ts': 'the sample journey’s follower counts, not a market figure',
-  'compare.ts': 'still seeds its fundamentals here; price, change and market value are the model’s',
 };
 
 type Found = { file: string; line: number; text: string };
