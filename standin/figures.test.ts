@@ -15,6 +15,7 @@ const API = path.join(__dirname, 'api');
 /** Literals that are no market figure, each with what it is. */
 const CONSTANTS: Readonly<Record<number, string>> = {
   1000: 'a second in milliseconds, or a thousand of a count',
+  10_000: 'hundredths of a percent in one, to round a percent to two places',
   60_000: 'a minute in milliseconds',
   3_600_000: 'an hour in milliseconds',
   86_400_000: 'a day in milliseconds',
@@ -31,6 +32,7 @@ const NAMED: Readonly<Record<string, string>> = {
   FACE: 'a paper’s face value, fixed by its terms',
   BASIS_POINTS: 'basis points in one',
   LADDER_BUDGET: 'the sum a bond ladder starts from until the member sets one',
+  LETTER_BASE: 'the first Codal letter number of the sample’s capital lines, an id',
 };
 
 const MEMBER_SIDE = 'the member’s own figures: mended with the member side’s record';
@@ -48,14 +50,14 @@ const NOT_YET: Readonly<Record<string, string>> = {
   'assistant.ts': MEMBER_SIDE,
   'billingOrders.ts': MEMBER_SIDE,
   'notifications.ts': MEMBER_SIDE,
-  'portfolio.ts': MEMBER_SIDE,
-  'portfolioBooks.ts': MEMBER_SIDE,
-  'portfolioDividends.ts': MEMBER_SIDE,
-  'portfolioEvidence.ts': MEMBER_SIDE,
-  'portfolioHoldings.ts': MEMBER_SIDE,
-  'portfolioImports.ts': MEMBER_SIDE,
-  'portfolioLedger.ts': MEMBER_SIDE,
-  'portfolioReview.ts': MEMBER_SIDE,
+  'portfolioBooks.ts': `${NO_FIGURES}: the first id of a new book`,
+  'portfolioEvidence.ts':
+    'realised profit by year is still a fixed sample, not summed from the member’s sells',
+  'portfolioHoldings.ts': `${NO_FIGURES}: the first id of a new holding`,
+  'portfolioImports.ts':
+    'the sample broker file’s total and valuation are fixed figures of that file; and upload size limits',
+  'portfolioLedger.ts': `${NO_FIGURES}: the first id of a recorded line`,
+  'portfolioReview.ts': `${NO_FIGURES}: review ids and the writing time; the value at writing is the book’s history`,
   'profile.ts': `${MEMBER_SIDE}; and the zip headers of the data export`,
   'ambassador.ts': NO_FIGURES,
   'analytics.ts': 'the sample analytics events carry a plan’s price, a billing figure',

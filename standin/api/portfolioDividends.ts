@@ -1,8 +1,8 @@
 import { DAY, nowOf } from '../clock';
-import { corporateActionsOf, type RaiseSource } from '../data/corporateActions';
+import { corporateActionsOf, paidDividendsOf, type RaiseSource } from '../data/corporateActions';
 import { pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_MEMBER } from '../data/members';
-import { MAIN_BOOK, holdingRow, type SampleHolding } from '../data/portfolioBooks';
+import { PAST_HOLDINGS, PAST_UNITS, holdingRow, type SampleHolding } from '../data/portfolioBooks';
 import { daysBefore } from '../data/portfolioLedger';
 import { receivedSince } from './portfolioLedger';
 
@@ -10,19 +10,6 @@ import { receivedSince } from './portfolioLedger';
  * The dividends tab's two members: approved dividends not yet received (one overdue, schedules with and
  * without an end, one of a position sold since) and the open rights with the year's capital events.
  */
-
-/** Positions the sample member sold out of: their dividends are still owed, their ledger lines stay. */
-const PAST_HOLDINGS: readonly SampleHolding[] = [
-  {
-    id: 90,
-    book: MAIN_BOOK,
-    slug: 'vaghadir',
-    assetClass: 'stock',
-    group: 'equity',
-    quantity: 0,
-    cost: 2_940,
-  },
-];
 
 /** The past positions of the books shown, for a member who has them. */
 export function pastHoldingsOf(member: string, books: (book: number) => boolean): SampleHolding[] {
@@ -39,23 +26,16 @@ const positionOf = (row: ReturnType<typeof holdingRow>) => ({
   href: row.slug === null ? null : `/symbol/${row.slug}`,
 });
 
-type Declared = {
-  assemblyAgo: number;
-  dueAgo: number;
-  perShare: number;
-  schedule: [number, number | null] | null;
-};
+type Declared = { dueAgo: number; schedule: [number, number | null] | null };
 
-// Days before the stand-in's today; a due day in the past is overdue.
+// When each approval falls due and is paid, in days before the stand-in's today; a due day past is overdue.
 const DECLARED: readonly Declared[] = [
-  { assemblyAgo: 130, dueAgo: 10, perShare: 180, schedule: [100, 40] },
-  { assemblyAgo: 70, dueAgo: -50, perShare: 275, schedule: [20, null] },
-  { assemblyAgo: 45, dueAgo: -75, perShare: 370, schedule: null },
-  { assemblyAgo: 30, dueAgo: -90, perShare: 465, schedule: [5, -60] },
+  { dueAgo: 10, schedule: [100, 40] },
+  { dueAgo: -50, schedule: [20, null] },
+  { dueAgo: -75, schedule: null },
+  { dueAgo: -90, schedule: [5, -60] },
 ];
-const PAST_DECLARED: Declared = { assemblyAgo: 90, dueAgo: -30, perShare: 240, schedule: [30, -20] };
-// Units the sold position held on the assembly's record day.
-const PAST_UNITS = 8_000;
+const PAST_DECLARED: Declared = { dueAgo: -30, schedule: [30, -20] };
 
 /** The `dividends` member: each approval less what the member has recorded receiving since. */
 export function dividendsPart(
@@ -73,15 +53,18 @@ export function dividendsPart(
     ...past.map((holding) => ({ holding, units: PAST_UNITS, declared: PAST_DECLARED })),
   ];
   const rows = owed.flatMap(({ holding, units, declared }) => {
+    // The approval is the share's last voted dividend in its record of actions.
+    const voted = holding.slug === null ? undefined : paidDividendsOf(holding.slug, now)[0];
+    if (!voted) return [];
     const row = holdingRow(holding, locale);
-    const approved = declared.perShare * units;
+    const approved = voted.dividendPerShare * units;
     const outstanding = approved - receivedSince(context, member, starting, holding.id, 'dividend_received');
     if (outstanding <= 0) return [];
     return [
       {
         key: `dividend-${holding.id}`,
         ...positionOf(row),
-        occurredOn: daysBefore(now, declared.assemblyAgo),
+        occurredOn: voted.date,
         dueOn: daysBefore(now, declared.dueAgo),
         schedule:
           declared.schedule === null

@@ -68,12 +68,18 @@ const RIALS_PER_TOMAN = 10;
 // The euro's reading the book was last valued at is this many sessions old.
 const EURO_AGE = 7;
 
+/** An open-market quote's last price in rials. */
+const rialsOf = (slug: string) => sessionOf(instrumentBySlug(slug)!).price * RIALS_PER_TOMAN;
+
+/** The dollar and the Emami coin the totals are also read in, at the open market's last prices. */
+export const totalsRates = () => ({ usd: rialsOf('usd-free'), coin: rialsOf('coin-emami') });
+
 /**
  * The rates the book was valued at: the dollar at the open market's last price, as it was made; the euro
  * at its reading of a week ago, which is stale; gold has no reading of its own.
  */
 export function appliedRates(now: number) {
-  const dollar = sessionOf(instrumentBySlug('usd-free')!).price * RIALS_PER_TOMAN;
+  const dollar = rialsOf('usd-free');
   const euro = dailyBySlug('eur-free', now)?.at(-1 - EURO_AGE);
   return [
     { currency: 'USD', rialPerUnit: dollar, recordedAt: pricedMoment(now), stale: false },

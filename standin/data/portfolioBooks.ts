@@ -382,3 +382,19 @@ export function holdingRow(holding: SampleHolding, locale: Locale) {
 
 export const numberText = (locale: Locale, value: number) =>
   locale === 'fa' ? persian(String(value)) : String(value);
+
+/** Positions the sample member sold out of: their dividends are still owed, their ledger lines stay. */
+export const PAST_HOLDINGS: readonly SampleHolding[] = [
+  {
+    id: 90,
+    book: MAIN_BOOK,
+    slug: 'vaghadir',
+    assetClass: 'stock',
+    group: 'equity',
+    quantity: 0,
+    cost: 2_940,
+  },
+];
+
+// Units the sold position held on its last dividend's record day.
+export const PAST_UNITS = 8_000;
