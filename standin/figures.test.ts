@@ -36,17 +36,12 @@ const NAMED: Readonly<Record<string, string>> = {
 };
 
 const MEMBER_SIDE = 'the member’s own figures: mended with the member side’s record';
-const TODAY_SAMPLE =
-  'the Today sample rows keep their signal levels and sample volumes; shown only to members they fit';
 const NO_FIGURES = 'its large numbers are ids, counters and limits, none of them a market figure';
 
 /** Files left out of the rule, each with why; every other file of standin/api/ is held to it. */
 const NOT_YET: Readonly<Record<string, string>> = {
   'alerts.ts': MEMBER_SIDE,
   'alertRules.ts': `${NO_FIGURES}: the sample rules' instrument ids and thresholds`,
-  'todayActRows.ts': TODAY_SAMPLE,
-  'todayChangedRows.ts': TODAY_SAMPLE,
-  'todayComingRows.ts': TODAY_SAMPLE,
   'assistant.ts': MEMBER_SIDE,
   'billingOrders.ts': MEMBER_SIDE,
   'notifications.ts': MEMBER_SIDE,
