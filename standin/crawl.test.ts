@@ -58,16 +58,7 @@ const EXEMPT: readonly { route: RegExp; why: string }[] = [
  * Contradictions known and left to the member side's own files, each with why; the crawl still finds the
  * rest of their kind.
  */
-const KNOWN: readonly { contradiction: RegExp; why: string }[] = [
-  {
-    contradiction: /^date: recordedAt .* at portfolio .*\.rates\./,
-    why: 'the portfolio’s rate readings are placed ahead of the clock',
-  },
-  {
-    contradiction: /^price:akhza131: .* at portfolio /,
-    why: 'the portfolio prices its treasury bills on their own',
-  },
-];
+const KNOWN: readonly { contradiction: RegExp; why: string }[] = [];
 
 // Path parameters, from the model.
 const SYMBOLS = ['foulad', 'khodro', 'shasta', 'fameli', 'maroun', 'jam', 'tedpix', 'usd-free', 'coin-emami'];

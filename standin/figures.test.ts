@@ -15,6 +15,7 @@ const API = path.join(__dirname, 'api');
 /** Literals that are no market figure, each with what it is. */
 const CONSTANTS: Readonly<Record<number, string>> = {
   1000: 'a second in milliseconds, or a thousand of a count',
+  10_000: 'hundredths of a percent in one, to round a percent to two places',
   60_000: 'a minute in milliseconds',
   3_600_000: 'an hour in milliseconds',
   86_400_000: 'a day in milliseconds',
@@ -35,26 +36,25 @@ const NAMED: Readonly<Record<string, string>> = {
   FIRST_ORDER_ID: 'the id of the first order placed at checkout',
   SAMPLE_REF_BASE: 'the leading digits of a sample order’s bank reference',
   CARD_TAIL_BASE: 'the last four digits of a sample order’s masked card',
+  FACE: 'a paper’s face value, fixed by its terms',
+  BASIS_POINTS: 'basis points in one',
+  LADDER_BUDGET: 'the sum a bond ladder starts from until the member sets one',
+  LETTER_BASE: 'the first Codal letter number of the sample’s capital lines, an id',
 };
 
 const MEMBER_SIDE = 'the member’s own figures: mended with the member side’s record';
-const TODAY_SAMPLE =
-  'the Today sample rows keep their signal levels and sample volumes; shown only to members they fit';
 const NO_FIGURES = 'its large numbers are ids, counters and limits, none of them a market figure';
 
 /** Files left out of the rule, each with why; every other file of standin/api/ is held to it. */
 const NOT_YET: Readonly<Record<string, string>> = {
-  'todayActRows.ts': TODAY_SAMPLE,
-  'todayChangedRows.ts': TODAY_SAMPLE,
-  'todayComingRows.ts': TODAY_SAMPLE,
-  'portfolio.ts': MEMBER_SIDE,
-  'portfolioBooks.ts': MEMBER_SIDE,
-  'portfolioDividends.ts': MEMBER_SIDE,
-  'portfolioEvidence.ts': MEMBER_SIDE,
-  'portfolioHoldings.ts': MEMBER_SIDE,
-  'portfolioImports.ts': MEMBER_SIDE,
-  'portfolioLedger.ts': MEMBER_SIDE,
-  'portfolioReview.ts': MEMBER_SIDE,
+  'portfolioBooks.ts': `${NO_FIGURES}: the first id of a new book`,
+  'portfolioEvidence.ts':
+    'realised profit by year is still a fixed sample, not summed from the member’s sells',
+  'portfolioHoldings.ts': `${NO_FIGURES}: the first id of a new holding`,
+  'portfolioImports.ts':
+    'the sample broker file’s total and valuation are fixed figures of that file; and upload size limits',
+  'portfolioLedger.ts': `${NO_FIGURES}: the first id of a recorded line`,
+  'portfolioReview.ts': `${NO_FIGURES}: review ids and the writing time; the value at writing is the book’s history`,
   'profile.ts': `${MEMBER_SIDE}; and the zip headers of the data export`,
   'ambassador.ts': NO_FIGURES,
   'contact.ts': NO_FIGURES,
@@ -62,9 +62,6 @@ const NOT_YET: Readonly<Record<string, string>> = {
   'ideas.ts': NO_FIGURES,
   'ideasRecord.ts': `${NO_FIGURES}; and the record’s sample sizes`,
   'onboardingJourney.ts': 'the sample journey’s follower counts, not a market figure',
-  'bondsBoard.ts': 'still seeds its papers’ volumes and issue sizes here; their prices are the model’s',
-  'fundsBoard.ts': 'still seeds its funds’ units out and turnover here; their prices are the model’s',
-  'compare.ts': 'still seeds its fundamentals here; price, change and market value are the model’s',
 };
 
 type Found = { file: string; line: number; text: string };

@@ -16,6 +16,28 @@ const texts = {
 
 const DIVIDENDS = '/portfolio?portfolio=101&tab=dividends';
 
+/** A text's digits in Latin, without separators or decimal points. */
+const digitsOf = (text: string) =>
+  text.replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0)).replace(/[^\d]/g, '');
+const SCALES: readonly [RegExp, number][] = [
+  [/^(million|میلیون)/, 1e6],
+  [/^(billion|میلیارد)/, 1e9],
+  [/^(thousand|هزار)/, 1e3],
+];
+/** Whether a text shows an amount, in full or rounded to the scale it is written in (“2.1 million”). */
+function shows(text: string, amount: number): boolean {
+  const latin = text
+    .replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/[,٬]/g, '')
+    .replace(/٫/g, '.');
+  return [...latin.matchAll(/(\d+(?:\.\d+)?)\s*/g)].some((found) => {
+    const after = latin.slice(found.index + found[0].length);
+    const scale = SCALES.find(([word]) => word.test(after))?.[1] ?? 1;
+    const step = scale === 1 ? 1 : scale * 10 ** -(found[1]!.split('.')[1]?.length ?? 0);
+    return Math.abs(Number(found[1]) * scale - amount) <= step / 2;
+  });
+}
+
 test('a receipt of a sold position lowers what is owed; an open right opens the sheet on its exercise', async () => {
   for (const [locale, theme] of [
     ['en', 'light'],
@@ -43,10 +65,9 @@ test('a receipt of a sold position lowers what is owed; an open right opens the 
     assert.match(await holding.innerText(), new RegExp(t.sold));
     const kind = form.getByRole('button', { name: t.ledger.form.kind, exact: true });
     assert.match(await kind.innerText(), new RegExp(t.ledger.kind.dividend_received));
-    assert.match(
-      await form.getByTestId('record-amount').inputValue(),
-      locale === 'fa' ? /۱٬۹۲۰٬۰۰۰/ : /1,920,000/,
-    );
+    // The form offers what the row says is still owed: the share's last voted dividend on the units held.
+    const owed = Number(digitsOf(await form.getByTestId('record-amount').inputValue()));
+    assert.ok(owed > 1_000_000 && shows(owedBefore, owed), `${owed} in ${owedBefore}`);
     // Let the sheet finish rising before the picture.
     await page.waitForTimeout(600);
     await app().shot(page, `dividends-record-${locale}-${theme}`);
@@ -60,7 +81,8 @@ test('a receipt of a sold position lowers what is owed; an open right opens the 
     await form.waitFor({ state: 'detached', timeout: 20_000 });
     // The tab is read again after the write; the row then shows what is still owed.
     await sold.filter({ hasNotText: owedBefore }).waitFor({ timeout: 20_000 });
-    assert.match(await sold.innerText(), locale === 'fa' ? /۹۲۰/ : /920/);
+    const left = await sold.innerText();
+    assert.ok(shows(left, owed - 1_000_000), `${owed - 1_000_000} in ${left}`);
     await app().shot(page, `dividends-received-${locale}-${theme}`);
 
     // An open right: the sheet on the same position, on its exercise, with no amount.

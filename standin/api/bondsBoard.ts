@@ -9,7 +9,7 @@ import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { idempotentWrite } from './writerOf';
 import { searchKey } from '../text';
-import { nowOf } from '../clock';
+import { nowOf, pricedAt } from '../clock';
 
 /*
  * The bonds part of the `bonds` board answer: every listed debt paper with its maturity, yields and
@@ -25,7 +25,10 @@ const BONDS_PAGE_SIZE = 25;
 const DAY = 86_400_000;
 const FACE = 1_000_000;
 const BUY_COMMISSION = 0.000725;
-const DEFAULT_LADDER = { budget: 1_000_000_000, rungs: 4, step: 3 };
+// Basis points in one.
+const BASIS_POINTS = 10_000;
+const LADDER_BUDGET = 1_000_000_000;
+const DEFAULT_LADDER = { budget: LADDER_BUDGET, rungs: 4, step: 3 };
 const LADDER_RUNGS = [3, 4, 6] as const;
 const LADDER_STEPS = [1, 3, 6, 12] as const;
 const CURVE_MINIMUM = 5;
@@ -157,7 +160,7 @@ function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
   const macaulay = solved ? round(discount ? years : years * 0.82, 2) : null;
   const modified = macaulay === null || ytmClose === null ? null : round(macaulay / (1 + ytmClose / 100), 2);
   const curveYield = round(24 + years * 1.5, 2);
-  const volume = at % 11 === 4 ? 0 : Math.round((1 + wave(id, 4) * 40) * 1000);
+  const session = sessionOf(instrument);
   const figures: Record<string, unknown> = {
     kind,
     board: 'fara',
@@ -166,7 +169,7 @@ function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
     coupon,
     payments: coupon === null ? 0 : kind === 'salaf' ? 0 : 4,
     face: FACE,
-    issueCount: Math.round((2 + wave(id, 5) * 30) * 1e6),
+    issueCount: session.unitsOut,
     close,
     ytmClose,
     beyClose: bey(ytmClose),
@@ -175,7 +178,7 @@ function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
       : null,
     macaulay,
     modified,
-    dv01: modified === null ? null : round((close * modified) / 10_000, 1),
+    dv01: modified === null ? null : round((close * modified) / BASIS_POINTS, 1),
     convexity: macaulay === null ? null : round(macaulay * macaulay * 0.9, 2),
     accrued: coupon === null ? 0 : Math.round(((FACE * coupon) / 100 / 4) * wave(id, 6)),
     curveYield,
@@ -196,9 +199,12 @@ function paperOf(instrument: SampleInstrument, at: number, now: number): Paper {
     publishedYtm: ytmClose === null ? null : round(ytmClose + (wave(id, 7) - 0.5) * 0.6, 2),
     publishedOn: dateKey(now - DAY),
     method: discount ? 'zero_coupon' : 'coupon',
-    volume,
-    value: volume * close,
-    pricedOn: new Date(now - Math.round(5 + wave(id, 8) * 60) * 60_000).toISOString(),
+    volume: session.volume,
+    value: session.value,
+    // A paper's last trade is a few minutes before the moment prices were last made.
+    pricedOn: new Date(
+      Math.min(now, pricedAt(now)) - Math.round(5 + wave(id, 8) * 60) * 60_000,
+    ).toISOString(),
   };
   return { instrument, kind, days, coupon, ask, figures };
 }

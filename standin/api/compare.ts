@@ -6,8 +6,18 @@ import { sessionDays } from '../data/valuationRuns';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { COMPARE_MAX } from './research';
-import { earningsOf, sessionOf } from '../data/market';
-import { nowOf, tradingDay } from '../clock';
+import { dailyBySlug, dailyOf, earningsOf, sessionOf, trailingOf } from '../data/market';
+import {
+  correlationOf,
+  returnOver,
+  roundTo,
+  seeded,
+  volatilityOf,
+  windowOf,
+  type Day,
+} from '../data/history';
+import { paidDividendsOf } from '../data/corporateActions';
+import { DAY, nowOf, tradingDay } from '../clock';
 
 /*
  * The comparison (GET research/compare, public/research/compare with `symbols`) and its instrument search
@@ -93,39 +103,71 @@ const COMPARED: ReadonlyMap<string, SampleInstrument> = new Map(
 
 type Figure = number | string | null;
 
-// A small steady walk from the slug, so every symbol keeps its figures between runs.
-function dial(slug: string) {
-  let seed = [...slug].reduce((sum, letter) => (sum * 131 + letter.charCodeAt(0)) % 1_000_003, 17);
+// A steady draw for the figures the model has no record of (multiples, margins, growth, flows' shape).
+function dial(id: number) {
+  let salt = 0;
   return (low: number, high: number, decimals = 1) => {
-    seed = (seed * 48_271) % 2_147_483_647;
-    const share = (seed % 10_000) / 10_000;
-    const factor = 10 ** decimals;
-    return Math.round((low + share * (high - low)) * factor) / factor;
+    salt += 1;
+    return roundTo(low + seeded(id, COMPARE_SALT + salt) * (high - low), decimals);
   };
 }
+const COMPARE_SALT = 500;
+// The sessions the average value traded runs over.
+const TRAILING_SESSIONS = 20;
+// The longest window a return or the risk figures read.
+const YEAR_DAYS = 365;
 
-/** The figures of one symbol; funds have no statements, losers negative multiples, one bank sends texts. */
-function figuresOf(one: SampleInstrument): Record<string, Figure> {
-  const next = dial(one.slug);
+/** The last year's cash dividend over the price, in percent; none paid is none. */
+function dividendYieldOf(one: SampleInstrument, price: number, now: number): number {
+  const yearAgo = new Date(now - YEAR_DAYS * DAY).toISOString().slice(0, 10);
+  const paid = paidDividendsOf(one.slug, now).find((row) => row.date >= yearAgo);
+  return paid ? roundTo((paid.dividendPerShare / price) * 100, 1) : 0;
+}
+
+/** How the symbol moves with the main index: their correlation times the ratio of their spreads. */
+function betaOf(history: readonly Day[], now: number): number {
+  const index = windowOf(dailyBySlug('tedpix', now) ?? [], YEAR_DAYS);
+  const spread = volatilityOf(index);
+  return spread === 0 ? 0 : roundTo((correlationOf(history, index) * volatilityOf(history)) / spread, 2);
+}
+
+/**
+ * The figures of one symbol. Price, market value, free float, returns, P/E, dividend yield, value traded
+ * and risk are the model's, as every other page reads them; revenue follows from the earnings and the
+ * margin. Funds have no statements, losers negative multiples, one bank sends texts.
+ */
+function figuresOf(one: SampleInstrument, now: number): Record<string, Figure> {
+  const next = dial(one.id);
   const fund = one.kind === 'fund';
-  // Price and market value are the market's, as every other page reads them.
   const session = sessionOf(one);
+  const history = windowOf(dailyOf(one, now), YEAR_DAYS);
+  const { eps, pe } = earningsOf(one);
+  const override = OVERRIDES[one.slug] ?? {};
+  const drawnMargin = next(4, 38);
+  const margin = typeof override.net_margin === 'number' ? override.net_margin : drawnMargin;
+  const marketCap =
+    session.marketCap ?? (session.unitsOut === null ? null : session.price * session.unitsOut);
+  // Revenue is what the year's profit (earnings a share over every share) is the margin of.
+  const revenue =
+    eps === null || session.sharesOut === null || margin === 0
+      ? null
+      : Math.round(Math.abs((eps * session.sharesOut) / (margin / 100)));
   const figures: Record<string, Figure> = {
     last: session.price,
-    market_cap: session.marketCap ?? Math.round(session.price * next(2, 40, 0) * 1e10),
-    free_float: next(8, 45),
-    return_1m: next(-9, 12),
-    return_3m: next(-15, 22),
-    return_6m: next(-20, 35),
-    return_1y: next(-25, 80),
-    pe_ttm: next(3.5, 14, 2),
+    market_cap: marketCap,
+    free_float: session.freeFloat,
+    return_1m: returnOver(history, 30),
+    return_3m: returnOver(history, 91),
+    return_6m: returnOver(history, 182),
+    return_1y: returnOver(history, YEAR_DAYS),
+    pe_ttm: pe,
     pb: next(0.8, 4.5, 2),
-    ps_ttm: next(0.6, 3.8, 2),
+    ps_ttm: revenue === null || marketCap === null ? null : roundTo(marketCap / revenue, 2),
     ev_ebitda: next(2.5, 9, 2),
-    dividend_yield: next(0, 18),
+    dividend_yield: dividendYieldOf(one, session.price, now),
     fair_value_upside: next(-30, 45),
-    revenue_ttm: next(40, 2400, 0) * 1e12,
-    net_margin: next(4, 38),
+    revenue_ttm: revenue,
+    net_margin: drawnMargin,
     roe: next(6, 55),
     debt_to_equity: next(0.1, 1.6, 2),
     revenue_growth_yoy: next(-10, 60),
@@ -133,9 +175,9 @@ function figuresOf(one: SampleInstrument): Record<string, Figure> {
     monthly_ytd_growth: next(-5, 45),
     retail_share_20d: next(30, 85),
     buyer_strength_20d: next(0.6, 1.8, 2),
-    avg_value_20d: next(20, 4000, 0) * 1e9,
-    beta: next(0.4, 1.5, 2),
-    volatility: next(18, 55),
+    avg_value_20d: trailingOf(one, now, TRAILING_SESSIONS).value,
+    beta: betaOf(history, now),
+    volatility: volatilityOf(history),
     claims_up: next(0, 3, 0),
     claims_down: next(0, 2, 0),
   };
@@ -159,10 +201,7 @@ function figuresOf(one: SampleInstrument): Record<string, Figure> {
     delete figures.ps_ttm;
     delete figures.free_float;
   }
-  // The P/E is the market's, as the boards and the symbol page show it; the walk above still draws one for
-  // it, so the figures after it keep their course.
-  figures.pe_ttm = earningsOf(one).pe;
-  return { ...figures, ...OVERRIDES[one.slug] };
+  return { ...figures, ...override };
 }
 
 /** Where a symbol's figures differ from the walk: the car makers' losses, a debt-free producer, a bank in texts. */
@@ -170,33 +209,27 @@ const OVERRIDES: Record<string, Record<string, Figure>> = {
   khodro: { ev_ebitda: -6.4, net_margin: -7.9, roe: -21.5, profit_growth_yoy: -140.2 },
   khesapa: { pb: -1.35, debt_to_equity: -4.2, net_margin: -12.6, fair_value_upside: -18.4 },
   fars: { debt_to_equity: 0 },
-  foulad: { debt_to_equity: 0.4, return_1y: 41.7 },
-  fameli: { return_1y: 41.7 },
+  foulad: { debt_to_equity: 0.4 },
   vabemellat: { pb: '1.92', dividend_yield: '11.4', net_margin: 'n/a', debt_to_equity: '' },
   kegol: { ps_ttm: '', ev_ebitda: 3.9 },
 };
 
 /**
- * A year of closes ending at today's price, each symbol on a course of its own, with the odd day off; one
- * symbol was halted all year, another for a month.
+ * The model's closes on the sessions asked, with the odd day without a trade; one symbol was halted all
+ * year, another for a month.
  */
-function closesOf(one: SampleInstrument, days: number): (number | null)[] {
-  if (one.slug === NO_CLOSE_SLUG) return Array.from({ length: days }, () => null);
-  const next = dial(`${one.slug}:closes`);
-  const gain = next(-0.3, 0.8, 2);
-  const swing = next(0.03, 0.12, 3);
-  const period = next(9, 30);
-  const phase = next(0, 6);
-  const offDay = next(0, 36, 0);
-  const path = (i: number) => 1 + (gain * i) / (days - 1) + swing * Math.sin(i / period + phase);
-  const end = path(days - 1);
-  return Array.from({ length: days }, (_, i) => {
-    if (i === days - 1) return one.price;
-    if (i % 37 === offDay || (one.slug === 'khodro' && i >= 60 && i < 82)) return null;
-    const jitter = 1 + next(-0.012, 0.012, 4);
-    return Math.round((one.price * path(i) * jitter) / end);
+function closesOf(one: SampleInstrument, dates: readonly string[], now: number): (number | null)[] {
+  if (one.slug === NO_CLOSE_SLUG) return dates.map(() => null);
+  const closes = new Map(dailyOf(one, now).map((row) => [row.date, row.close]));
+  const offDay = Math.floor(seeded(one.id, COMPARE_SALT) * OFF_DAY_EVERY);
+  return dates.map((date, i) => {
+    const last = i === dates.length - 1;
+    if (!last && (i % OFF_DAY_EVERY === offDay || (one.slug === 'khodro' && i >= 60 && i < 82))) return null;
+    return closes.get(date) ?? null;
   });
 }
+// A symbol misses one session in this many.
+const OFF_DAY_EVERY = 37;
 
 /** The comparison at the stand-in's moment `now`: its series end on the last session. */
 function compareAnswer(asked: string | undefined, guest: boolean, locale: 'fa' | 'en', now: number) {
@@ -217,7 +250,7 @@ function compareAnswer(asked: string | undefined, guest: boolean, locale: 'fa' |
       slug: one.slug,
       symbol: one.symbol[locale],
       name: one.name[locale],
-      values: Object.fromEntries(Object.entries(figuresOf(one)).filter(([key]) => !hidden.has(key))),
+      values: Object.fromEntries(Object.entries(figuresOf(one, now)).filter(([key]) => !hidden.has(key))),
     })),
     rows: COMPARE_ROWS,
     max,
@@ -225,7 +258,7 @@ function compareAnswer(asked: string | undefined, guest: boolean, locale: 'fa' |
     withheld,
     series: {
       dates,
-      closes: Object.fromEntries(chosen.map((one) => [String(one.id), closesOf(one, dates.length)])),
+      closes: Object.fromEntries(chosen.map((one) => [String(one.id), closesOf(one, dates, now)])),
     },
   };
 }
@@ -244,7 +277,7 @@ function compareChoices(q: string, locale: 'fa' | 'en') {
     slug: one.slug,
     symbol: one.symbol[locale],
     name: one.name[locale],
-    price: one.price,
+    price: sessionOf(one).price,
   }));
 }
 

@@ -1,7 +1,11 @@
 import { pick, type Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, fundCategoryOf, type SampleInstrument } from '../data/instruments';
 import { OFF_BOARD_FUNDS } from '../data/offBoardFunds';
+import { returnOver, returnSince, volatilityOf, windowOf } from '../data/history';
+import { yearStartOf } from '../data/instrumentStats';
+import { dailyOf, sessionOf, trailingOf } from '../data/market';
 import { searchKey } from '../text';
+import { pricedAt } from '../clock';
 
 /*
  * The funds part of the `funds` board answer: every listed fund with its board price beside its published
@@ -65,6 +69,9 @@ const round = (value: number, places: number) => Math.round(value * 10 ** places
 // Dates of the register are Tehran days.
 const dateKey = (ms: number) => new Date(ms + 3.5 * 3_600_000).toISOString().slice(0, 10);
 
+// The sessions the board's trailing volume and turnover average over.
+const TRAILING_SESSIONS = 20;
+
 type Fund = { instrument: SampleInstrument; at: number; figures: Record<string, unknown> };
 
 const FUNDS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'fund');
@@ -85,38 +92,45 @@ function fundOf(instrument: SampleInstrument, at: number, now: number): Fund {
   const category = fundCategoryOf(instrument.slug);
   const [centre, spread] = PREMIUM_RUN[category] ?? [0, 2];
   const noPrice = at % 37 === 20;
-  const price = noPrice ? null : instrument.price;
+  // The model's one price and history of the fund; its board figures are read off them.
+  const session = sessionOf(instrument);
+  const history = dailyOf(instrument, now);
+  const price = noPrice ? null : session.price;
   // A few funds carry no NAV: the listing said nothing, or it has not been read yet.
   const navAbsence = at % 19 === 7 ? 'not_published' : at % 23 === 11 ? 'not_read' : null;
   const gapSessions = navAbsence !== null ? null : at % 6 === 5 ? 1 + (at % 4) : 0;
   const premiumPoints = round(centre + (wave(id, 1) - 0.5) * spread, 2);
-  const nav = navAbsence !== null ? null : Math.round(instrument.price / (1 + premiumPoints / 100));
+  const nav = navAbsence !== null ? null : Math.round(session.price / (1 + premiumPoints / 100));
   const navAt = nav === null ? null : dateKey(now - (gapSessions ?? 0) * DAY);
   // The premium compares a price and a NAV of one session only.
   const premium =
     price !== null && nav !== null && gapSessions === 0 ? round((price / nav - 1) * 100, 2) : null;
-  const shares = Math.round((5 + wave(id, 2) * 400) * 1e6);
-  const swingOf = (salt: number, size: number) => round((wave(id, salt) - 0.35) * size, 2);
+  const shares = session.unitsOut ?? 0;
+  const trailing = trailingOf(instrument, now, TRAILING_SESSIONS);
+  const lastDay = history.at(-1)!.date;
   const figures: Record<string, unknown> = {
     category,
     board: instrument.market === 'bourse' ? 'bourse' : 'fara',
     price,
-    changePercent: noPrice ? null : instrument.change,
+    changePercent: noPrice ? null : session.change,
     nav,
     navAbsence,
     navAt,
     premium,
     aum: nav === null ? null : nav * shares,
     shares,
-    return1m: swingOf(3, category === 'fixed_income_fund' ? 5 : 18),
-    return3m: swingOf(4, category === 'fixed_income_fund' ? 10 : 35),
-    return6m: swingOf(5, category === 'fixed_income_fund' ? 18 : 60),
-    returnYtd: swingOf(6, category === 'fixed_income_fund' ? 22 : 70),
-    return1y: swingOf(7, category === 'fixed_income_fund' ? 40 : 120),
-    volatility30d: round(category === 'fixed_income_fund' ? 1 + wave(id, 8) * 3 : 12 + wave(id, 8) * 40, 2),
-    turnover20d: at % 29 === 13 ? 0 : Math.round((0.5 + wave(id, 9) * 800) * 1e9),
-    volume20d: Math.round((0.1 + wave(id, 10) * 30) * 1e6),
-    pricedAt: noPrice ? null : new Date(now - Math.round(2 + wave(id, 11) * 50) * 60_000).toISOString(),
+    return1m: returnOver(history, 30),
+    return3m: returnOver(history, 91),
+    return6m: returnOver(history, 182),
+    returnYtd: returnSince(history, yearStartOf(lastDay)),
+    return1y: returnOver(history, 365),
+    volatility30d: volatilityOf(windowOf(history, 30)),
+    turnover20d: trailing.value,
+    volume20d: trailing.volume,
+    // A price is read a few minutes before the moment prices were last made.
+    pricedAt: noPrice
+      ? null
+      : new Date(Math.min(now, pricedAt(now)) - Math.round(2 + wave(id, 11) * 50) * 60_000).toISOString(),
     navGapSessions: gapSessions,
   };
   return { instrument, at, figures };

@@ -21,6 +21,7 @@ import {
   overviewTotals,
   quotedRows,
   realisedOf,
+  totalsRates,
 } from './portfolioEvidence';
 import { reviewPartOf } from './portfolioReview';
 
@@ -118,7 +119,7 @@ function portfolioPart(holdings: readonly SampleHolding[], locale: Locale) {
       profitPercent: cost === 0 ? null : Math.round(((assets - cost) / cost) * 10_000) / 100,
     },
     groups,
-    rates: { usd: 1_036_000, coin: 1_128_000_000 },
+    rates: totalsRates(),
   };
 }
 

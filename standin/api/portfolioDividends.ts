@@ -1,7 +1,8 @@
-import { nowOf } from '../clock';
+import { DAY, nowOf } from '../clock';
+import { corporateActionsOf, paidDividendsOf, type RaiseSource } from '../data/corporateActions';
 import { pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_MEMBER } from '../data/members';
-import { MAIN_BOOK, holdingRow, type SampleHolding } from '../data/portfolioBooks';
+import { PAST_HOLDINGS, PAST_UNITS, holdingRow, type SampleHolding } from '../data/portfolioBooks';
 import { daysBefore } from '../data/portfolioLedger';
 import { receivedSince } from './portfolioLedger';
 
@@ -9,19 +10,6 @@ import { receivedSince } from './portfolioLedger';
  * The dividends tab's two members: approved dividends not yet received (one overdue, schedules with and
  * without an end, one of a position sold since) and the open rights with the year's capital events.
  */
-
-/** Positions the sample member sold out of: their dividends are still owed, their ledger lines stay. */
-const PAST_HOLDINGS: readonly SampleHolding[] = [
-  {
-    id: 90,
-    book: MAIN_BOOK,
-    slug: 'vaghadir',
-    assetClass: 'stock',
-    group: 'equity',
-    quantity: 0,
-    cost: 2_940,
-  },
-];
 
 /** The past positions of the books shown, for a member who has them. */
 export function pastHoldingsOf(member: string, books: (book: number) => boolean): SampleHolding[] {
@@ -38,23 +26,16 @@ const positionOf = (row: ReturnType<typeof holdingRow>) => ({
   href: row.slug === null ? null : `/symbol/${row.slug}`,
 });
 
-type Declared = {
-  assemblyAgo: number;
-  dueAgo: number;
-  perShare: number;
-  schedule: [number, number | null] | null;
-};
+type Declared = { dueAgo: number; schedule: [number, number | null] | null };
 
-// Days before the stand-in's today; a due day in the past is overdue.
+// When each approval falls due and is paid, in days before the stand-in's today; a due day past is overdue.
 const DECLARED: readonly Declared[] = [
-  { assemblyAgo: 130, dueAgo: 10, perShare: 180, schedule: [100, 40] },
-  { assemblyAgo: 70, dueAgo: -50, perShare: 275, schedule: [20, null] },
-  { assemblyAgo: 45, dueAgo: -75, perShare: 370, schedule: null },
-  { assemblyAgo: 30, dueAgo: -90, perShare: 465, schedule: [5, -60] },
+  { dueAgo: 10, schedule: [100, 40] },
+  { dueAgo: -50, schedule: [20, null] },
+  { dueAgo: -75, schedule: null },
+  { dueAgo: -90, schedule: [5, -60] },
 ];
-const PAST_DECLARED: Declared = { assemblyAgo: 90, dueAgo: -30, perShare: 240, schedule: [30, -20] };
-// Units the sold position held on the assembly's record day.
-const PAST_UNITS = 8_000;
+const PAST_DECLARED: Declared = { dueAgo: -30, schedule: [30, -20] };
 
 /** The `dividends` member: each approval less what the member has recorded receiving since. */
 export function dividendsPart(
@@ -72,15 +53,18 @@ export function dividendsPart(
     ...past.map((holding) => ({ holding, units: PAST_UNITS, declared: PAST_DECLARED })),
   ];
   const rows = owed.flatMap(({ holding, units, declared }) => {
+    // The approval is the share's last voted dividend in its record of actions.
+    const voted = holding.slug === null ? undefined : paidDividendsOf(holding.slug, now)[0];
+    if (!voted) return [];
     const row = holdingRow(holding, locale);
-    const approved = declared.perShare * units;
+    const approved = voted.dividendPerShare * units;
     const outstanding = approved - receivedSince(context, member, starting, holding.id, 'dividend_received');
     if (outstanding <= 0) return [];
     return [
       {
         key: `dividend-${holding.id}`,
         ...positionOf(row),
-        occurredOn: daysBefore(now, declared.assemblyAgo),
+        occurredOn: voted.date,
         dueOn: daysBefore(now, declared.dueAgo),
         schedule:
           declared.schedule === null
@@ -97,70 +81,93 @@ export function dividendsPart(
   return { outstanding: rows.reduce((sum, row) => sum + row.outstanding, 0), rows };
 }
 
-type CapitalEvent = {
-  kind: string;
-  ratio: number | null;
-  quantity: number | null;
-  source: 'manual' | 'system' | 'import';
-  letter: boolean;
+// How far back the tab lists a held share's capital increases and splits, and how long a right stays open.
+const CAPITAL_YEARS = 3;
+const RIGHTS_OPEN_DAYS = 60;
+// Codal letters of the system's lines: a letter number for each, stable for the action.
+const LETTER_BASE = 1_187_000;
+
+const KIND_OF: Readonly<Record<RaiseSource, string>> = {
+  reserves: 'capital_increase_reserves',
+  cash: 'capital_increase_cash',
+  revaluation: 'capital_increase_revaluation',
 };
 
-// Twelve lines: more than the tab shows, with a ratio, a count, neither, and a reversal.
-const CAPITAL_EVENTS: readonly CapitalEvent[] = [
-  { kind: 'capital_increase_reserves', ratio: 25, quantity: null, source: 'system', letter: true },
-  { kind: 'split', ratio: 1.5, quantity: 200, source: 'manual', letter: false },
-  { kind: 'capital_increase_cash', ratio: null, quantity: 1_200, source: 'import', letter: true },
-  { kind: 'capital_increase_revaluation', ratio: 40, quantity: null, source: 'system', letter: true },
-  { kind: 'rights_granted', ratio: null, quantity: 3_600, source: 'system', letter: true },
-  { kind: 'capital_increase_reserves', ratio: null, quantity: null, source: 'manual', letter: false },
-  { kind: 'capital_increase_reserves', ratio: 100, quantity: null, source: 'system', letter: true },
-  { kind: 'split', ratio: 2, quantity: null, source: 'manual', letter: false },
-  { kind: 'capital_increase_cash', ratio: null, quantity: 500, source: 'manual', letter: false },
-  { kind: 'capital_increase_revaluation', ratio: 12.5, quantity: null, source: 'system', letter: true },
-  { kind: 'rights_granted', ratio: null, quantity: 900, source: 'import', letter: false },
-  { kind: 'capital_increase_reserves', ratio: 30, quantity: null, source: 'system', letter: true },
-];
+const daysBetween = (from: string, to: string) => Math.round((Date.parse(to) - Date.parse(from)) / DAY);
 
-/** The `corporate` member: the open rights of the first stocks and the year's capital events. */
+/**
+ * The `corporate` member: the rights a held share's cash raise granted and still open, and the capital
+ * increases and splits of the held shares over the last years, each from the share's record of actions.
+ */
 export function corporatePart(holdings: readonly SampleHolding[], locale: Locale, now: number) {
-  const stocks = holdings.filter((holding) => holding.assetClass === 'stock');
-  const rights = stocks.slice(0, 2).map((holding, index) => {
-    const row = holdingRow(holding, locale);
-    return {
-      id: `right-${holding.id}`,
-      ...positionOf(row),
-      grantedOn: daysBefore(now, 18 + index * 23),
-      days: 18 + index * 23,
-      letter: index === 0 ? 1_192_400 + holding.id : null,
-      quantity: Math.round(holding.quantity * (index === 0 ? 0.3 : 0.125)),
-    };
-  });
-  const lines =
-    stocks.length === 0
-      ? []
-      : CAPITAL_EVENTS.map((event, index) => {
-          const row = holdingRow(stocks[index % stocks.length]!, locale);
-          return {
-            id: 7_000 + index,
-            occurredOn: daysBefore(now, 15 + index * 21),
-            kind: event.kind,
-            // The third line was entered twice by hand and the copy reversed.
-            reversed: index === 2,
-            reversesId: null,
-            label: row.label,
-            href: row.slug === null ? null : `/symbol/${row.slug}`,
-            note:
-              index === 5
-                ? pick(locale, { fa: 'منتظر آگهی کدال', en: 'Waiting for the Codal notice' })
-                : null,
-            quantity: event.quantity,
-            price: null,
-            unit: 'rial',
-            amount: null,
-            ratio: event.ratio,
-            source: event.source,
-            letter: event.letter ? 1_187_000 + index : null,
-          };
-        });
+  const today = daysBefore(now, 0);
+  const since = daysBefore(now, CAPITAL_YEARS * 365);
+  const stocks = holdings.filter((holding) => holding.assetClass === 'stock' && holding.slug !== null);
+  const held = stocks.flatMap((holding) =>
+    corporateActionsOf(holding.slug!, now)
+      .filter((one) => one.kind !== 'dividend' && one.date >= since && one.date <= today)
+      .map((action) => ({ holding, action })),
+  );
+  const rights = held
+    .filter(({ action }) => action.source === 'cash' && daysBetween(action.date, today) <= RIGHTS_OPEN_DAYS)
+    .map(({ holding, action }, index) => {
+      const row = holdingRow(holding, locale);
+      const days = daysBetween(action.date, today);
+      return {
+        id: `right-${holding.id}`,
+        ...positionOf(row),
+        grantedOn: action.date,
+        days,
+        letter: index === 0 ? LETTER_BASE + holding.id : null,
+        quantity: Math.round((holding.quantity * action.capitalPercent!) / 100),
+      };
+    });
+  const lines = held
+    .flatMap(({ holding, action }) => {
+      const row = holdingRow(holding, locale);
+      // Units it brought: the holding counts them already.
+      const added =
+        action.kind === 'split'
+          ? holding.quantity * (1 - 1 / action.splitRatio!)
+          : (holding.quantity * action.capitalPercent!) / (100 + action.capitalPercent!);
+      const line = {
+        occurredOn: action.date,
+        kind: action.kind === 'split' ? 'split' : KIND_OF[action.source!],
+        label: row.label,
+        href: row.slug === null ? null : `/symbol/${row.slug}`,
+        // A split reads as its ratio, a raise from reserves as its percent; a cash raise as the shares bought.
+        ratio:
+          action.kind === 'split'
+            ? action.splitRatio
+            : action.source === 'cash'
+              ? null
+              : action.capitalPercent,
+        quantity: action.source === 'cash' ? Math.round(added) : null,
+      };
+      return action.source === 'cash'
+        ? [
+            line,
+            {
+              ...line,
+              kind: 'rights_granted',
+              quantity: Math.round((holding.quantity * action.capitalPercent!) / 100),
+            },
+          ]
+        : [line];
+    })
+    .sort((a, b) => (a.occurredOn < b.occurredOn ? 1 : -1))
+    .map((line, index) => ({
+      id: LETTER_BASE + index,
+      ...line,
+      // The third line was entered twice by hand and the copy reversed.
+      reversed: index === 2,
+      reversesId: null,
+      note: index === 5 ? pick(locale, { fa: 'منتظر آگهی کدال', en: 'Waiting for the Codal notice' }) : null,
+      price: null,
+      unit: 'rial',
+      amount: null,
+      source: index === 2 ? 'manual' : 'system',
+      letter: index === 2 ? null : LETTER_BASE + index,
+    }));
   return { rights, events: { lines } };
 }

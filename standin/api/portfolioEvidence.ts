@@ -1,10 +1,10 @@
 import { pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { holdingRow, type SampleHolding } from '../data/portfolioBooks';
-import { daysBefore, ledgerToday } from '../data/portfolioLedger';
 import { dismissed } from './recommendations';
 import { claimsOf } from './memberClaims';
-import { instrumentBySlug } from '../data/market';
+import { dailyBySlug, instrumentBySlug, sessionOf } from '../data/market';
+import { pricedMoment } from '../data/sampleSession';
 import { industryOf } from './boards';
 
 /*
@@ -26,7 +26,7 @@ export function quotedRows<Group extends { holdings: readonly Row[] }>(groups: r
       if (!instrument || instrument.unit === 'rial') return row;
       return {
         ...row,
-        price: instrument.price,
+        price: sessionOf(instrument).price,
         declaration: { ...(row.declaration ?? {}), quoteUnit: instrument.unit },
       };
     }),
@@ -63,19 +63,30 @@ export function allocationOf(rows: readonly { group: string; value: number }[], 
     }));
 }
 
-/** The rates the book was valued at; the euro's is a week old. */
+// Open-market quotes are in tomans; the book is valued in rials.
+const RIALS_PER_TOMAN = 10;
+// The euro's reading the book was last valued at is this many sessions old.
+const EURO_AGE = 7;
+
+/** An open-market quote's last price in rials. */
+const rialsOf = (slug: string) => sessionOf(instrumentBySlug(slug)!).price * RIALS_PER_TOMAN;
+
+/** The dollar and the Emami coin the totals are also read in, at the open market's last prices. */
+export const totalsRates = () => ({ usd: rialsOf('usd-free'), coin: rialsOf('coin-emami') });
+
+/**
+ * The rates the book was valued at: the dollar at the open market's last price, as it was made; the euro
+ * at its reading of a week ago, which is stale; gold has no reading of its own.
+ */
 export function appliedRates(now: number) {
+  const dollar = rialsOf('usd-free');
+  const euro = dailyBySlug('eur-free', now)?.at(-1 - EURO_AGE);
   return [
-    {
-      currency: 'USD',
-      rialPerUnit: 1_036_000,
-      recordedAt: `${ledgerToday(now)}T11:45:00+03:30`,
-      stale: false,
-    },
+    { currency: 'USD', rialPerUnit: dollar, recordedAt: pricedMoment(now), stale: false },
     {
       currency: 'EUR',
-      rialPerUnit: 1_182_000,
-      recordedAt: `${daysBefore(now, 7)}T11:45:00+03:30`,
+      rialPerUnit: euro ? euro.close * RIALS_PER_TOMAN : null,
+      recordedAt: euro ? `${euro.date}T11:45:00+03:30` : null,
       stale: true,
     },
     { currency: 'XAU', rialPerUnit: null, recordedAt: null, stale: false },

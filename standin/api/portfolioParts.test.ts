@@ -1,4 +1,7 @@
 import { memberToken, withStandin } from '@testing/standin';
+import { nowOf } from '../clock';
+import { paidDividendsOf } from '../data/corporateActions';
+import { PAST_UNITS } from '../data/portfolioBooks';
 import { projectBookHero } from '@/features/portfolio/overview/bookHero';
 import type { InvestmentPolicy } from '@/features/portfolio/overview/investmentPolicy';
 
@@ -131,7 +134,9 @@ test('a receipt recorded on a sold position lowers what it still owes, and its l
       (row) => row.key === 'dividend-90',
     );
   const before = await owed();
-  expect(before?.outstanding).toBe(1_920_000);
+  // The sold position's approval: its share's last voted dividend on the units it held then.
+  const voted = paidDividendsOf('vaghadir', nowOf(standin().context))[0]!.dividendPerShare * PAST_UNITS;
+  expect(before?.outstanding).toBe(voted);
   const receipt = {
     kind: 'dividend_received',
     quantity: null,
@@ -160,7 +165,7 @@ test('a receipt recorded on a sold position lowers what it still owes, and its l
     headers: { 'idempotency-key': 'receipt-1' },
   });
   expect(written.status).toBe(200);
-  expect((await owed())?.outstanding).toBe(920_000);
+  expect((await owed())?.outstanding).toBe(voted - 1_000_000);
   const { ledger } = await portfolio('portfolio=101&tab=ledger&ledger_kind=dividend_received');
   expect((ledger as { lines: { amount: number }[] }).lines[0]?.amount).toBe(1_000_000);
 });

@@ -285,7 +285,17 @@ describe('the chart tab', () => {
   test('a share with corporate actions sends scales that multiply from each date on, and a 2.5 for 1 split', async () => {
     const { data } = await read('symbol/foulad?tab=chart&range=all', { member: true });
     const { adjustments } = data.chart as Chart;
-    expect(adjustments!.events).toHaveLength(7);
+    // A rights issue, a split, a raise from reserves and five meetings, one of which voted nothing.
+    expect(adjustments!.events.map((one) => one.kind)).toEqual([
+      'capital_raise',
+      'dividend',
+      'split',
+      'dividend',
+      'capital_raise',
+      'dividend',
+      'dividend',
+      'dividend',
+    ]);
     expect(adjustments!.events).toContainEqual(expect.objectContaining({ kind: 'split', splitRatio: 2.5 }));
     const factors = Object.entries(adjustments!.scales)
       .sort(([a], [b]) => (a < b ? -1 : 1))

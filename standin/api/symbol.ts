@@ -66,20 +66,20 @@ const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
       investableKnown: member !== undefined && investableOf(context).byMember.has(member),
       profileAsk: member === undefined ? null : profileAskOf(context, member, locale),
     }),
-  financials: ({ locale, letter, viewer, company }) => {
+  financials: ({ locale, letter, viewer, company, now }) => {
     if (!company) return { statements: null, dividends: [], headlines: null, distress: null, actions: null };
     const figures = {
       depth: viewer.signedIn ? null : visitorDepth,
       headlines: headlinesOf(company, viewer),
       distress: distressOf(company),
-      actions: actionsOf(company),
+      actions: actionsOf(company, now),
     };
     // Visitors see the headline figures and the counts, not the filings or the voted dividends.
     if (!viewer.signedIn) return { ...figures, statements: null, dividends: [] };
     return filed(statementsOf(company, locale, letter), (statements) => ({
       ...figures,
       statements,
-      dividends: figures.actions.dividends.count > 0 ? dividendsOf(company) : [],
+      dividends: figures.actions.dividends.count > 0 ? dividendsOf(company, now) : [],
     }));
   },
   activity: ({ locale, letter, company }) => {

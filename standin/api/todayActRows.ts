@@ -1,6 +1,14 @@
+import { levelOf, sizeOf } from '../data/todayLevels';
 import { ORDER_CARD, at, both, invalidation, openAct, type Sample } from './todaySample';
 
 /* The rows that ask for something today, and the holdings that only ask to be held. */
+
+// Each row's invalidation level: the model's price of its share moved down by the row's stop.
+const FOULAD_STOP = levelOf('foulad', -10);
+const FAMELI_STOP = levelOf('fameli', -10);
+const KEGOL_STOP = levelOf('kegol', -4);
+const KHODRO_STOP = levelOf('khodro', -12);
+const SHEPNA_STOP = levelOf('shepna', -9);
 
 /** To do: the Today table's own rows, stated by the catalogue, and the work the book asks for. */
 export const ACT_ROWS: readonly Sample[] = [
@@ -13,7 +21,7 @@ export const ACT_ROWS: readonly Sample[] = [
       kind: 'add',
       symbol: true,
       sentenceKey: 'terminal.today.sentence.add',
-      sentenceParams: { symbol: 'Foulad', invalidation: 4910 },
+      sentenceParams: { symbol: 'Foulad', invalidation: FOULAD_STOP },
     },
     lens: 'act',
     source: 'view',
@@ -26,8 +34,8 @@ export const ACT_ROWS: readonly Sample[] = [
       'The reading points up and you have room to buy more.',
     ),
     figures: [
-      invalidation(4910),
-      { key: 'target', label: both('هدف', 'Target'), value: 5650, format: 'price' },
+      invalidation(FOULAD_STOP),
+      { key: 'target', label: both('هدف', 'Target'), value: levelOf('foulad', 3), format: 'price' },
     ],
     chance: { hits: 41, size: 68, sample: 68, low: 52, control: 31 },
     badges: [{ kind: 'proven' }, { kind: 'since' }],
@@ -35,9 +43,7 @@ export const ACT_ROWS: readonly Sample[] = [
     to: '/symbol/foulad',
     at: at(-40),
     size: {
-      units: 12000,
-      valueRial: 60_000_000,
-      riskRial: 1_080_000,
+      ...sizeOf('foulad', -10),
       weightPct: 4.2,
       capitalBasis: 'gross',
       capLabelKey: 'terminal.today.cap.single_name',
@@ -51,7 +57,7 @@ export const ACT_ROWS: readonly Sample[] = [
       kind: 'hold',
       symbol: true,
       sentenceKey: 'today.sentence.hold',
-      sentenceParams: { symbol: 'Fameli', invalidation: 6120 },
+      sentenceParams: { symbol: 'Fameli', invalidation: FAMELI_STOP },
       carded: true,
     },
     lens: 'act',
@@ -60,15 +66,13 @@ export const ACT_ROWS: readonly Sample[] = [
     counts: true,
     verb: 'add',
     direction: 'up',
-    figures: [invalidation(6120)],
+    figures: [invalidation(FAMELI_STOP)],
     acts: [ORDER_CARD],
     to: '/symbol/fameli',
     at: at(-35),
     // Sized on the capital the reader set aside, not the whole portfolio.
     size: {
-      units: 3000,
-      valueRial: 19_440_000,
-      riskRial: 1_080_000,
+      ...sizeOf('fameli', -10),
       weightPct: 1.4,
       capitalBasis: 'investable',
       capLabelKey: null,
@@ -82,7 +86,7 @@ export const ACT_ROWS: readonly Sample[] = [
       kind: 'add',
       symbol: true,
       sentenceKey: 'today.sentence.add',
-      sentenceParams: { symbol: 'Kegol', invalidation: 5880 },
+      sentenceParams: { symbol: 'Kegol', invalidation: KEGOL_STOP },
     },
     lens: 'act',
     source: 'view',
@@ -90,7 +94,7 @@ export const ACT_ROWS: readonly Sample[] = [
     counts: true,
     verb: 'buy',
     direction: 'up',
-    figures: [invalidation(9700)],
+    figures: [invalidation(KEGOL_STOP)],
     badges: [{ kind: 'queue-buy' }],
     acts: [ORDER_CARD],
     to: '/symbol/kegol',
@@ -104,7 +108,7 @@ export const ACT_ROWS: readonly Sample[] = [
       kind: 'down',
       symbol: true,
       sentenceKey: 'today.sentence.down_observed',
-      sentenceParams: { symbol: 'Khodro', detector: 'ma_cross', invalidation: 2540 },
+      sentenceParams: { symbol: 'Khodro', detector: 'ma_cross', invalidation: KHODRO_STOP },
     },
     lens: 'act',
     source: 'signal',
@@ -112,7 +116,7 @@ export const ACT_ROWS: readonly Sample[] = [
     counts: true,
     verb: 'sell',
     direction: 'down',
-    figures: [invalidation(2540)],
+    figures: [invalidation(KHODRO_STOP)],
     badges: [{ kind: 'queue-sell' }, { kind: 'experiment' }],
     acts: [ORDER_CARD, openAct('/symbol/khodro')],
     to: '/symbol/khodro',
@@ -295,14 +299,14 @@ export const HOLD_ROWS: readonly Sample[] = [
       kind: 'hold',
       symbol: true,
       sentenceKey: 'today.sentence.hold',
-      sentenceParams: { symbol: 'Shepna', invalidation: 6980 },
+      sentenceParams: { symbol: 'Shepna', invalidation: SHEPNA_STOP },
     },
     lens: 'hold',
     source: 'view',
     urgency: 4,
     verb: 'hold',
     direction: 'up',
-    figures: [invalidation(6980)],
+    figures: [invalidation(SHEPNA_STOP)],
     badges: [
       { kind: 'blocked', text: both('تا پایان مجمع سفارش ممکن نیست.', 'No order until the meeting ends.') },
     ],

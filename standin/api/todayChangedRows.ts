@@ -1,4 +1,8 @@
+import { priceOf, volumeShareOf } from '../data/todayLevels';
 import { at, both, days, type Sample } from './todaySample';
+
+// How far above its net asset value the sample's gold fund trades, in percent.
+const AYAR_PREMIUM = 2.4;
 
 /* The rows about what changed since the reader last looked. */
 
@@ -43,8 +47,8 @@ export const CHANGED_ROWS: readonly Sample[] = [
     event: {
       kind: 'queue_buy',
       values: [
-        { key: 'volume', value: 18_400_000, format: 'volume' },
-        { key: 'price', value: 6120, format: 'price' },
+        { key: 'volume', value: volumeShareOf('kegol', 0.7), format: 'volume' },
+        { key: 'price', value: priceOf('kegol'), format: 'price' },
       ],
     },
     eventUnit: 'rial',
@@ -61,7 +65,10 @@ export const CHANGED_ROWS: readonly Sample[] = [
     lens: 'changed',
     source: 'board',
     urgency: 22,
-    event: { kind: 'band_ceiling', values: [{ key: 'price', value: 75_400_000, format: 'price' }] },
+    event: {
+      kind: 'band_ceiling',
+      values: [{ key: 'price', value: priceOf('coin-emami'), format: 'price' }],
+    },
     eventUnit: 'toman',
     sentence: both('سکه امامی در سقف روز', 'Emami at the day ceiling'),
     to: '/symbol/coin-emami',
@@ -113,7 +120,12 @@ export const CHANGED_ROWS: readonly Sample[] = [
       kind: 'class',
       symbol: true,
       sentenceKey: 'today.sentence.class_fund_premium',
-      sentenceParams: { symbol: 'Ayar', premium: 2.4, nav: 38040, date: '2024-03-24T12:00:00Z' },
+      sentenceParams: {
+        symbol: 'Ayar',
+        premium: AYAR_PREMIUM,
+        nav: Math.round(priceOf('ayar') / (1 + AYAR_PREMIUM / 100)),
+        date: '2024-03-24T12:00:00Z',
+      },
     },
     lens: 'changed',
     source: 'valuation',

@@ -1,4 +1,8 @@
 import { both, days, remindAct, type Sample } from './todaySample';
+import { priceOf } from '../data/todayLevels';
+
+// Rials a share's par value; a right is exercised by paying it.
+const PAR_VALUE = 1000;
 
 /* The rows about what is coming: payments, rights, meetings, maturities. */
 
@@ -28,7 +32,8 @@ export const COMING_ROWS: readonly Sample[] = [
       kind: 'class',
       symbol: true,
       sentenceKey: 'today.sentence.class_right_discount',
-      sentenceParams: { symbol: 'KhodroH', premium: 3.9, value: 1659 },
+      // The right's exercise value: the share's price less the par value paid to exercise it.
+      sentenceParams: { symbol: 'KhodroH', premium: 3.9, value: priceOf('khodro') - PAR_VALUE },
     },
     lens: 'coming',
     source: 'rights',

@@ -57,6 +57,21 @@ export function contradictions(crawled: Crawled): string[] {
       found.push(`${name}: ${stated[0]!.value} at ${stated[0]!.where}, but ${other.value} at ${other.where}`);
   }
 
+  // An action one endpoint states lies in the share's whole record as the others list it.
+  const records = new Map<string, Fact>();
+  for (const fact of crawled.facts)
+    if (fact.fact.startsWith('actions:') && !records.has(fact.fact)) records.set(fact.fact, fact);
+  for (const fact of crawled.facts) {
+    if (!fact.fact.startsWith('action:')) continue;
+    const [subject, date] = fact.fact.slice('action:'.length).split('@') as [string, string];
+    const record = records.get(`actions:${subject}`);
+    if (record && !String(record.value).split(', ').includes(`${date} ${fact.value}`))
+      found.push(
+        `action:${subject}: ${fact.value} on ${date} at ${fact.where}, but the record at ${record.where} ` +
+          `lists ${record.value}`,
+      );
+  }
+
   const closes = closesOf(crawled.facts);
   const sorted = (subject: string) =>
     [...(closes.get(subject) ?? new Map<string, number>())].sort(([a], [b]) => a.localeCompare(b));

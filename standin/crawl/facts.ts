@@ -17,7 +17,8 @@ type FactKind =
   | 'count'
   | 'session state'
   | 'date'
-  | 'close';
+  | 'close'
+  | 'corporate action';
 
 export type Fact = {
   /** The fact's one name, the same on every endpoint that states it. */
@@ -161,6 +162,93 @@ function historyOf(subject: string, rows: unknown, into: Findings, where: string
   });
 }
 
+// A member's capital line kinds, to the action of the share's record they follow.
+const LINE_KINDS: Readonly<Record<string, string>> = {
+  split: 'split',
+  capital_increase_reserves: 'capital_raise',
+  capital_increase_cash: 'capital_raise',
+  capital_increase_revaluation: 'capital_raise',
+};
+// The financials call a raise a capital increase.
+const ACTION_KINDS: Readonly<Record<string, string>> = { capital_increase: 'capital_raise' };
+
+/** One action's facts: its kind on its day, and its ratio, percent or amount where the endpoint states them. */
+function actionFacts(
+  subject: string,
+  date: string,
+  action: Record<string, unknown>,
+  into: Findings,
+  where: string,
+) {
+  const kind = typeof action.kind === 'string' ? (ACTION_KINDS[action.kind] ?? action.kind) : undefined;
+  if (!kind) return;
+  const at = `${subject}@${date}`;
+  into.facts.push({ fact: `action:${at}`, kind: 'corporate action', value: kind, where });
+  const ratio = num(action.splitRatio);
+  if (ratio !== undefined)
+    into.facts.push({ fact: `split ratio:${at}`, kind: 'corporate action', value: ratio, where });
+  const percent = num(action.capitalPercent);
+  if (percent !== undefined)
+    into.facts.push({ fact: `raise percent:${at}`, kind: 'corporate action', value: percent, where });
+  if (kind === 'dividend' && 'dividendPerShare' in action) {
+    const perShare = action.dividendPerShare === null ? 'none' : num(action.dividendPerShare);
+    if (perShare !== undefined)
+      into.facts.push({ fact: `dividend:${at}`, kind: 'corporate action', value: perShare, where });
+  }
+}
+
+/**
+ * A share's whole record as an endpoint lists it: each action, and the list of their days and kinds, so an
+ * action one endpoint knows and another does not shows as two lists.
+ */
+function wholeRecord(subject: string, events: unknown, into: Findings, where: string) {
+  if (!Array.isArray(events)) return;
+  const listed: string[] = [];
+  events.forEach((event, at) => {
+    if (!isObject(event) || typeof event.date !== 'string') return;
+    actionFacts(subject, event.date, event, into, `${where}[${at}]`);
+    const kind = typeof event.kind === 'string' ? (ACTION_KINDS[event.kind] ?? event.kind) : '?';
+    listed.push(`${event.date} ${kind}`);
+  });
+  into.facts.push({
+    fact: `actions:${subject}`,
+    kind: 'corporate action',
+    value: listed.sort().join(', ') || 'none',
+    where,
+  });
+}
+
+/** A share's corporate actions on its symbol page: the chart's record, the financials' and the dividends. */
+function pageActions(subject: string, value: Record<string, unknown>, into: Findings, where: string) {
+  const chart = isObject(value.chart) && isObject(value.chart.adjustments) ? value.chart.adjustments : null;
+  if (chart) wholeRecord(subject, chart.events, into, `${where}.chart.adjustments.events`);
+  if (isObject(value.actions)) wholeRecord(subject, value.actions.events, into, `${where}.actions.events`);
+  if (!Array.isArray(value.dividends)) return;
+  value.dividends.forEach((row, at) => {
+    if (!isObject(row)) return;
+    const here = `${where}.dividends[${at}]`;
+    const perShare = row.dividendPerShare === null ? 'none' : num(row.dividendPerShare);
+    if (perShare === undefined) return;
+    // The overview names the fiscal year; the financials name it and the meeting's day.
+    const year = typeof row.fiscalYear === 'string' ? row.fiscalYear : num(row.year);
+    if (year !== undefined)
+      into.facts.push({
+        fact: `dividend:${subject}@fiscal ${year}`,
+        kind: 'corporate action',
+        value: perShare,
+        where: here,
+      });
+    if (typeof row.assemblyOn === 'string')
+      actionFacts(
+        subject,
+        row.assemblyOn,
+        { kind: 'dividend', dividendPerShare: row.dividendPerShare },
+        into,
+        here,
+      );
+  });
+}
+
 // Keys of moments that have already happened: none may lie after the clock.
 const PAST_KEYS = new Set([
   'publishedAt',
@@ -238,7 +326,7 @@ const FACT_EXTRACTORS: FactExtractor[] = [
     },
   },
   {
-    name: 'the symbol page’s statistics and chart',
+    name: 'the symbol page’s statistics, chart and corporate actions',
     endpoints: /^(public\/)?symbol\//,
     read({ value, path }, into, endpoint) {
       if (!isObject(value.instrument)) return;
@@ -261,6 +349,28 @@ const FACT_EXTRACTORS: FactExtractor[] = [
           });
       }
       if (isObject(value.chart)) historyOf(subject, value.chart.history, into, `${where}.chart.history`);
+      pageActions(subject, value, into, where);
+    },
+  },
+  {
+    name: 'a member’s capital lines: the held shares’ splits and raises',
+    endpoints: /^portfolio/,
+    read({ value, path }, into, endpoint) {
+      if (!Array.isArray(value.lines)) return;
+      value.lines.forEach((line, at) => {
+        if (!isObject(line) || typeof line.href !== 'string' || typeof line.occurredOn !== 'string') return;
+        const slug = /^\/symbol\/([\w-]+)$/.exec(line.href)?.[1];
+        const kind = typeof line.kind === 'string' ? LINE_KINDS[line.kind] : undefined;
+        if (!slug || !kind || !instrumentBySlug(slug)) return;
+        const ratio = num(line.ratio);
+        actionFacts(
+          slug,
+          line.occurredOn,
+          kind === 'split' ? { kind, splitRatio: ratio } : { kind, capitalPercent: ratio },
+          into,
+          `${endpoint} ${path}.lines[${at}]`,
+        );
+      });
     },
   },
   {

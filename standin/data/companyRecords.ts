@@ -1,5 +1,6 @@
 import { pick, type Both, type Locale } from '../context';
-import { gregorianOf, JALALI_MONTHS } from '../text';
+import { gregorianOf, jalaliOf, JALALI_MONTHS } from '../text';
+import { corporateActionsOf, priceOnActionDay } from './corporateActions';
 
 /*
  * Company records of four listed companies: their filed statements and monthly activity reports, thirty
@@ -670,23 +671,29 @@ export function salesOf(company: Company, locale: Locale) {
   };
 }
 
-/** The dividends the general meetings voted, newest first. */
-export function dividendsOf(company: Company) {
-  const per = Math.round(company.scale / 1.2e11);
-  return [1402, 1401, 1400, 1399].map((fiscal, index) => {
-    const end = isoOf(fiscal, 12, 29);
-    const meeting = addDays(end, 110 + index * 3);
-    return {
-      periodEnd: end,
-      fiscalYear: String(fiscal),
-      dividendPerShare: Math.round(per * (1 - index * 0.15)),
-      payout: round1(42 + index * 6.5),
-      yield: Math.round((6.2 + index * 1.35) * 1000) / 1000,
-      assemblyOn: meeting,
-      paysFrom: index === 3 ? null : addDays(meeting, 60),
-      paysTo: index >= 2 ? null : addDays(meeting, 240),
-    };
-  });
+/**
+ * The dividends the last four general meetings voted, newest first, from the share's record of actions:
+ * each meeting votes on the fiscal year that ended the Esfand before it.
+ */
+export function dividendsOf(company: Company, now: number) {
+  return corporateActionsOf(company.slug, now)
+    .filter((one) => one.kind === 'dividend')
+    .slice(0, 4)
+    .map((one, index) => {
+      const fiscal = jalaliOf(one.date).jy - 1;
+      const perShare = one.dividendPerShare;
+      const price = priceOnActionDay(company.slug, one.date, now);
+      return {
+        periodEnd: isoOf(fiscal, 12, 29),
+        fiscalYear: String(fiscal),
+        dividendPerShare: perShare,
+        payout: perShare === null ? null : round1(42 + index * 6.5),
+        yield: perShare === null || price === null ? null : Math.round((perShare / price) * 100_000) / 1000,
+        assemblyOn: one.date,
+        paysFrom: index === 3 || perShare === null ? null : addDays(one.date, 60),
+        paysTo: index >= 2 || perShare === null ? null : addDays(one.date, 240),
+      };
+    });
 }
 
 // ---- Headline figures, distress readings and corporate actions ----
@@ -832,38 +839,25 @@ export function distressOf(company: Company) {
 }
 
 /**
- * Dividends of nine years and the capital increases: the last four dividends are the voted ones of
- * `dividendsOf`; one meeting voted none. A company without either sends zero counts.
+ * The share's record of actions as the financials count it: its dividends (a meeting that voted none is
+ * listed without an amount), its capital increases and its splits, newest first.
  */
-export function actionsOf(company: Company) {
-  if (company.slug === 'jampilen') {
-    return { dividends: { count: 0, total: null }, raises: { count: 0, latest: null }, events: [] };
-  }
-  const voted = dividendsOf(company);
-  const per = voted[voted.length - 1]!.dividendPerShare;
-  const older = [1398, 1397, 1396, 1395, 1394].map((fiscal, index) => ({
-    kind: 'dividend',
-    date: isoOf(fiscal + 1, 4, 18 + index),
-    dividendPerShare: fiscal === 1396 ? null : Math.round(per * (0.9 - index * 0.12)),
-  }));
-  const dividends = [
-    ...voted.map((row) => ({
-      kind: 'dividend',
-      date: row.assemblyOn,
-      dividendPerShare: row.dividendPerShare,
-    })),
-    ...older,
-  ];
-  const raises = [
-    { kind: 'capital_increase', date: isoOf(1401, 9, 14), dividendPerShare: null },
-    { kind: 'capital_increase', date: isoOf(1398, 11, 2), dividendPerShare: null },
-  ];
-  const paid = dividends.flatMap((event) =>
-    event.dividendPerShare === null ? [] : [event.dividendPerShare],
-  );
+export function actionsOf(company: Company, now: number) {
+  const record = corporateActionsOf(company.slug, now);
+  const paid = record.flatMap((one) => (one.dividendPerShare === null ? [] : [one.dividendPerShare]));
+  const raises = record.filter((one) => one.kind === 'capital_raise');
   return {
-    dividends: { count: paid.length, total: paid.reduce((sum, value) => sum + value, 0) },
-    raises: { count: raises.length, latest: raises[0]!.date },
-    events: [...dividends, ...raises].sort((a, b) => (a.date < b.date ? 1 : -1)),
+    dividends: {
+      count: paid.length,
+      total: paid.length === 0 ? null : paid.reduce((sum, value) => sum + value, 0),
+    },
+    raises: { count: raises.length, latest: raises[0]?.date ?? null },
+    events: record.map((one) => ({
+      kind: one.kind === 'capital_raise' ? 'capital_increase' : one.kind,
+      date: one.date,
+      dividendPerShare: one.dividendPerShare,
+      splitRatio: one.splitRatio,
+      capitalPercent: one.capitalPercent,
+    })),
   };
 }

@@ -153,3 +153,15 @@ export function correlationOf(a: readonly Day[], b: readonly Day[]): number {
   }
   return aa === 0 || bb === 0 ? 0 : roundTo(ab / Math.sqrt(aa * bb), 3);
 }
+
+/** Sessions a year, to annualise a daily spread. */
+const SESSIONS_A_YEAR = 250;
+
+/** The annualised spread of the daily moves over the history, in percent to two places. */
+export function volatilityOf(history: readonly Day[]): number {
+  const moves = history.slice(1).map((row, at) => Math.log(row.close / history[at]!.close));
+  if (moves.length < 2) return 0;
+  const mean = moves.reduce((sum, move) => sum + move, 0) / moves.length;
+  const variance = moves.reduce((sum, move) => sum + (move - mean) ** 2, 0) / (moves.length - 1);
+  return roundTo(Math.sqrt(variance * SESSIONS_A_YEAR) * 100, 2);
+}

@@ -27,6 +27,8 @@ export type Session = {
   /** Shares out, for the listed shares; none for the rest. */
   sharesOut: number | null;
   marketCap: number | null;
+  /** Papers issued of a bond, units out of a fund; none for the rest (a share's are `sharesOut`). */
+  unitsOut: number | null;
   /** Net buying of retail accounts in rials (negative: they sold). */
   retailNet: number;
   /** The session's volume over the average of the last month's sessions. */
@@ -63,8 +65,15 @@ export function sessionOf(one: SampleInstrument): Session {
   if (made) return made;
   const { id, change } = one;
   const price = contractPriceOf(one) ?? one.price;
-  const volume = Math.round((0.5 + seeded(id, 2) * 60) * 1e6);
+  // A bond trades in thousands of papers, where a share or a fund unit trades in millions.
+  const volume = Math.round((0.5 + seeded(id, 2) * 60) * (one.kind === 'bond' ? 1e3 : 1e6));
   const sharesOut = one.kind === 'stock' ? Math.round((2 + seeded(id, 1) * 80) * 1e9) : null;
+  const unitsOut =
+    one.kind === 'bond'
+      ? Math.round((2 + seeded(id, 5) * 30) * 1e6)
+      : one.kind === 'fund'
+        ? Math.round((5 + seeded(id, 8) * 400) * 1e6)
+        : null;
   const session: Session = {
     price,
     change,
@@ -73,6 +82,7 @@ export function sessionOf(one: SampleInstrument): Session {
     value: Math.round(price * volume),
     sharesOut,
     marketCap: sharesOut === null ? null : price * sharesOut,
+    unitsOut,
     retailNet: Math.round((seeded(id, 4) - 0.45) * price * volume * 0.3),
     volumeRatio: round(0.3 + seeded(id, 3) * 3.2, 2),
     trades: Math.round(volume / (1500 + seeded(id, 6) * 9000)),
@@ -80,6 +90,18 @@ export function sessionOf(one: SampleInstrument): Session {
   };
   SESSIONS.set(id, session);
   return session;
+}
+
+/**
+ * What an instrument traded a session on average over its last `sessions` sessions: the day's volume over
+ * its volume ratio, and that volume at the average close of the window.
+ */
+export function trailingOf(one: SampleInstrument, now: number, sessions: number) {
+  const { volume: today, volumeRatio } = sessionOf(one);
+  const volume = Math.round(today / volumeRatio);
+  const closes = dailyOf(one, now, sessions);
+  const close = closes.reduce((sum, row) => sum + row.close, 0) / closes.length;
+  return { volume, value: Math.round(volume * close) };
 }
 
 export type Close = { at: string; close: number };

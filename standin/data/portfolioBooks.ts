@@ -1,5 +1,6 @@
 import { pick, type Both, type Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, persian, type InstrumentKind } from './instruments';
+import { sessionOf } from './market';
 
 /*
  * The sample portfolios. The sample member keeps three books of their own (the default, a long-term one and
@@ -328,13 +329,16 @@ const TOMAN = 10;
 /** A holding as the answer lists it, valued in rials at today's price. */
 export function holdingRow(holding: SampleHolding, locale: Locale) {
   const instrument = holding.slug === null ? undefined : BY_SLUG.get(holding.slug);
-  const unitPrice = instrument
-    ? instrument.unit === 'toman'
-      ? instrument.price * TOMAN
-      : instrument.unit === 'usd'
-        ? 0
-        : instrument.price
-    : (holding.price ?? holding.cost);
+  // The model's one price of the instrument, as every board quotes it.
+  const quoted = instrument ? sessionOf(instrument) : undefined;
+  const unitPrice =
+    instrument && quoted
+      ? instrument.unit === 'toman'
+        ? quoted.price * TOMAN
+        : instrument.unit === 'usd'
+          ? 0
+          : quoted.price
+      : (holding.price ?? holding.cost);
   const value = Math.round(unitPrice * holding.quantity);
   const cost = Math.round(holding.cost * holding.quantity);
   const label = instrument
@@ -357,7 +361,7 @@ export function holdingRow(holding: SampleHolding, locale: Locale) {
     profit: holding.costUnknown ? null : value - cost,
     profitPercent:
       holding.costUnknown || cost === 0 ? null : Math.round(((value - cost) / cost) * 10_000) / 100,
-    changePercent: instrument ? instrument.change : null,
+    changePercent: quoted ? quoted.change : null,
     amendable: instrument === undefined || holding.declaration !== undefined,
     fullName: instrument ? pick(locale, instrument.name) : null,
     measure: instrument ? (MEASURE_OF_KIND[instrument.kind] ?? null) : null,
@@ -378,3 +382,19 @@ export function holdingRow(holding: SampleHolding, locale: Locale) {
 
 export const numberText = (locale: Locale, value: number) =>
   locale === 'fa' ? persian(String(value)) : String(value);
+
+/** Positions the sample member sold out of: their dividends are still owed, their ledger lines stay. */
+export const PAST_HOLDINGS: readonly SampleHolding[] = [
+  {
+    id: 90,
+    book: MAIN_BOOK,
+    slug: 'vaghadir',
+    assetClass: 'stock',
+    group: 'equity',
+    quantity: 0,
+    cost: 2_940,
+  },
+];
+
+// Units the sold position held on its last dividend's record day.
+export const PAST_UNITS = 8_000;

@@ -1,4 +1,5 @@
 import { daysBefore } from '../clock';
+import { corporateActionsOf, type CorporateAction } from './corporateActions';
 import type { SampleHolding } from './portfolioBooks';
 import { MAIN_BOOK } from './portfolioBooks';
 
@@ -81,26 +82,35 @@ function bookLines(
   now: number,
 ): StoredLine[] {
   if (holdings.length === 0) return [];
+  const capital = capitalOf(holdings, now);
   return Array.from({ length: count }, (_, index) => {
     const holding = holdings[index % holdings.length]!;
-    const kind = CYCLE[index % CYCLE.length]!;
+    // A capital slot records the holding's next bonus issue, raise from revaluation or split from its
+    // record, on that action's day; a holding with none left records a deposit there instead.
+    const cycled = CYCLE[index % CYCLE.length]!;
+    const action = cycled === 'capital_increase_reserves' ? capital.get(holding.id)?.shift() : undefined;
+    const kind =
+      cycled !== 'capital_increase_reserves'
+        ? cycled
+        : action
+          ? CAPITAL_KIND[action.source ?? 'split']!
+          : 'deposit';
     const figured = FIGURED.has(kind);
     const quantity = figured ? Math.max(1, Math.round(holding.quantity / 10)) : null;
     // Some trades were recorded without their price: the amount alone was known.
     const price = figured && index % 13 !== 6 ? holding.cost : null;
-    const ratio = kind === 'capital_increase_reserves' ? 25 : null;
-    const amount =
-      kind === 'capital_increase_reserves'
-        ? null
-        : quantity !== null
-          ? quantity * holding.cost
-          : 1_500_000 + (index % 9) * 750_000;
+    const ratio = action ? (action.splitRatio ?? action.capitalPercent) : null;
+    const amount = action
+      ? null
+      : quantity !== null
+        ? quantity * holding.cost
+        : 1_500_000 + (index % 9) * 750_000;
     return {
       id: firstId + count - index,
       holding: holding.id,
       book: holding.book,
       // Every other day or so, the oldest within the year.
-      occurredOn: daysBefore(now, Math.floor(index * 1.5) + 1),
+      occurredOn: action ? action.date : daysBefore(now, Math.floor(index * 1.5) + 1),
       kind,
       reversed: false,
       reversesId: null,
@@ -113,10 +123,37 @@ function bookLines(
           ? -(amount ?? 0)
           : amount,
       ratio,
-      source: AUTOMATIC.has(kind) ? 'system' : index % 5 === 0 ? 'import' : 'manual',
-      letter: LETTERED.has(kind) ? 1_180_000 + firstId + index : null,
+      source: AUTOMATIC.has(kind) || action ? 'system' : index % 5 === 0 ? 'import' : 'manual',
+      letter: LETTERED.has(kind) || action ? 1_180_000 + firstId + index : null,
     };
   });
+}
+
+const CAPITAL_KIND: Readonly<Record<string, string>> = {
+  reserves: 'capital_increase_reserves',
+  revaluation: 'capital_increase_revaluation',
+  split: 'split',
+};
+// How far back the sample ledger records its holdings' capital actions.
+const CAPITAL_DAYS = 365 * 3;
+
+/** Each stock's splits and raises without new money over the ledger's years, newest first. */
+function capitalOf(holdings: readonly SampleHolding[], now: number): Map<number, CorporateAction[]> {
+  const since = daysBefore(now, CAPITAL_DAYS);
+  const today = daysBefore(now, 0);
+  return new Map(
+    holdings.map((holding) => [
+      holding.id,
+      holding.assetClass === 'stock' && holding.slug !== null
+        ? corporateActionsOf(holding.slug, now).filter(
+            (one) =>
+              (one.kind === 'split' || (one.kind === 'capital_raise' && one.source !== 'cash')) &&
+              one.date >= since &&
+              one.date <= today,
+          )
+        : [],
+    ]),
+  );
 }
 
 const LINES_OF_MAIN = 236;

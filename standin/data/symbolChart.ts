@@ -3,7 +3,7 @@ import { SHARES } from '../api/boards';
 import { tehranDate, tradingDay } from '../clock';
 import { yearStartOf } from './instrumentStats';
 import { dailyBySlug } from './market';
-import { onSession } from './sampleSession';
+import { corporateActionsOf } from './corporateActions';
 
 /*
  * The chart tab's members of a symbol page: the price history of the asked range (adjusted for corporate
@@ -64,30 +64,6 @@ function roundFor(unit: string) {
   return (value: number) => Math.round(value);
 }
 
-type Event = {
-  date: string;
-  kind: 'dividend' | 'split' | 'capital_raise';
-  dividendPerShare: number | null;
-  splitRatio: number | null;
-  capitalPercent: number | null;
-};
-
-// The shares whose page shows a full record of corporate actions; every other share had one dividend.
-const ACTIONS: Readonly<Record<string, readonly Omit<Event, 'dividendPerShare'>[]>> = {
-  foulad: [
-    { date: '2026-08-09', kind: 'dividend', splitRatio: null, capitalPercent: null },
-    { date: '2026-02-15', kind: 'split', splitRatio: 2.5, capitalPercent: null },
-    { date: '2025-08-03', kind: 'dividend', splitRatio: null, capitalPercent: null },
-    { date: '2025-01-18', kind: 'capital_raise', splitRatio: null, capitalPercent: 42.5 },
-    { date: '2024-07-28', kind: 'dividend', splitRatio: null, capitalPercent: null },
-    { date: '2023-07-30', kind: 'dividend', splitRatio: null, capitalPercent: null },
-    { date: '2022-07-31', kind: 'dividend', splitRatio: null, capitalPercent: null },
-  ],
-};
-const ONE_DIVIDEND: readonly Omit<Event, 'dividendPerShare'>[] = [
-  { date: '2026-07-26', kind: 'dividend', splitRatio: null, capitalPercent: null },
-];
-
 type Point = {
   date: string;
   open: number | null;
@@ -144,23 +120,11 @@ function buildHistory(instrument: ChartInstrument): Built {
   });
   if (!isShare(instrument.slug)) return { history, adjustments: null };
 
-  const closeOn = (date: string) => history.find((point) => point.date >= date)?.close ?? last;
-  const actions = (ACTIONS[instrument.slug] ?? ONE_DIVIDEND).map((one) => ({
-    ...one,
-    date: onSession(one.date, now),
-  }));
-  const events: (Event & { factor: number })[] = actions.map((one) => {
-    const before = closeOn(one.date);
-    if (one.kind === 'dividend') {
-      const dividendPerShare = Math.round((before * (0.04 + wave(id, one.date.length) * 0.08)) / 10) * 10;
-      return { ...one, dividendPerShare, factor: round3((before - dividendPerShare) / before) };
-    }
-    const factor = one.kind === 'split' ? 1 / one.splitRatio! : 100 / (100 + one.capitalPercent!);
-    return { ...one, dividendPerShare: null, factor: round3(factor) };
-  });
+  const events = corporateActionsOf(instrument.slug, now).map(({ source: _source, ...event }) => event);
+  // Each date's scale is every factor from that date onwards multiplied together.
   const scales: Record<string, number> = {};
   let product = 1;
-  for (const event of [...events].sort((a, b) => (a.date < b.date ? 1 : -1))) {
+  for (const event of events) {
     product *= event.factor;
     scales[event.date] = Number(product.toFixed(6));
   }
@@ -177,8 +141,6 @@ function buildHistory(instrument: ChartInstrument): Built {
   };
 }
 
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
-
 const built = new Map<string, Built>();
 function historyOf(instrument: ChartInstrument): Built {
   const key = `${instrument.slug} ${tehranDate(tradingDay(Date.parse(instrument.recordedAt), 0))}`;
@@ -188,14 +150,6 @@ function historyOf(instrument: ChartInstrument): Built {
     built.set(key, one);
   }
   return one;
-}
-
-/** The dividends a share paid (day and rials a share), newest first, as its chart's record of actions has them. */
-export function paidDividends(instrument: ChartInstrument): { date: string; dividendPerShare: number }[] {
-  const events = (historyOf(instrument).adjustments?.events ?? []) as readonly Event[];
-  return events.flatMap((event) =>
-    event.dividendPerShare === null ? [] : [{ date: event.date, dividendPerShare: event.dividendPerShare }],
-  );
 }
 
 function sliceOf(history: readonly Point[], range: Exclude<ChartRange, 'today'>): Point[] {

@@ -4,7 +4,7 @@ import { bondTermsOf, SAMPLE_INSTRUMENTS } from './instruments';
 import { daysFromSession, onSession } from './sampleSession';
 import { statsOf } from './instrumentStats';
 import { sessionOf } from './market';
-import { paidDividends } from './symbolChart';
+import { paidDividendsOf } from './corporateActions';
 import { jalaliOf } from '../text';
 
 /*
@@ -144,11 +144,11 @@ function kindStatsOf(one: PageInstrument, id: number) {
 }
 
 /**
- * The last three fiscal years' dividends, each the one its chart's record paid the summer after the year
+ * The last three fiscal years' dividends, each the one the share's record of actions paid the summer after the year
  * ended; this year's meeting has not voted yet, and a year whose meeting paid nothing has none.
  */
 function dividendsOf(one: PageInstrument) {
-  const paid = paidDividends(one);
+  const paid = paidDividendsOf(one.slug, Date.parse(one.recordedAt));
   const thisYear = jalaliOf(one.recordedAt.slice(0, 10)).jy;
   return [0, 1, 2].map((back) => {
     const year = thisYear - back;

@@ -64,9 +64,16 @@ describe('a member', () => {
   });
 
   test('two equal best returns are both marked', async () => {
+    // The model's answer, with the two symbols given the better of their two years: a tie.
+    const read = await fetch(`${standin().url}/api/mobile/v1/public/research/compare?symbols=foulad,fameli`);
+    const envelope = (await read.json()) as { data: { columns: { values: Record<string, unknown> }[] } };
+    const years = envelope.data.columns.map((column) => Number(column.values.return_1y));
+    const best = Math.round(Math.max(...years) * 10) / 10;
+    for (const column of envelope.data.columns) column.values.return_1y = best;
+    await fault({ path: 'research/compare', status: 200, body: envelope, times: 1 });
     await compareAt('foulad,fameli');
     await shown('foulad,fameli');
-    const year = bests().filter((cell) => within(cell).queryByText('41.7%') !== null);
+    const year = bests().filter((cell) => within(cell).queryByText(`${best}%`) !== null);
     expect(year).toHaveLength(2);
   });
 

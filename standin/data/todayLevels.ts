@@ -1,0 +1,29 @@
+import { instrumentBySlug, sessionOf } from './market';
+
+/*
+ * The prices and sizes the Today rows name, read off the model: a level is the instrument's one price moved
+ * by a percent, and a suggested position is as many units as the sample's risk budget allows down to the
+ * row's invalidation level.
+ */
+
+/** Rials the sample member is ready to lose on one position down to its invalidation level. */
+const RISK_BUDGET = 1_080_000;
+
+/** The model's price of an instrument, in its quote unit. */
+export const priceOf = (slug: string) => sessionOf(instrumentBySlug(slug)!).price;
+
+/** The model's price moved by `percent`, to ten rials. */
+export const levelOf = (slug: string, percent: number) =>
+  Math.round((priceOf(slug) * (1 + percent / 100)) / 10) * 10;
+
+/** The units that risk the budget down to the level, their worth now and the risk they carry. */
+export function sizeOf(slug: string, stopPercent: number) {
+  const price = priceOf(slug);
+  const room = price - levelOf(slug, stopPercent);
+  const units = Math.floor(RISK_BUDGET / room);
+  return { units, valueRial: units * price, riskRial: units * room };
+}
+
+/** A share of the session's volume, as a queue or a block a row names. */
+export const volumeShareOf = (slug: string, share: number) =>
+  Math.round(sessionOf(instrumentBySlug(slug)!).volume * share);
