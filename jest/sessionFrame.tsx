@@ -1,0 +1,53 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createContext, useContext } from 'react';
+
+import { I18nProvider } from '@/i18n/I18nProvider';
+import type { ApiRequest } from '@/service/createClient';
+import type { Session } from '@/service/session/session';
+import { SessionContext } from '@/service/session/sessionContext';
+import type { RootStandIns } from '@/shell/rootProviders';
+
+type Wrap = NonNullable<RootStandIns['locale']>;
+
+/**
+ * The session's part of a test frame: the locale, the query cache and the session, drawn by the frame in
+ * the places the root layout gives them (inside the gesture, safe-area and keyboard roots), not around it.
+ */
+export type SessionFrame = { locale: Wrap; queries: Wrap; session: Wrap };
+
+/** The session a rig hands to the frame it renders, through the router when it renders routes. */
+export const SessionFrameContext = createContext<SessionFrame | null>(null);
+
+/** The frame's session: the one given, else the rig's that rendered it. */
+export function useSessionFrame(given: SessionFrame | undefined): SessionFrame {
+  const rigs = useContext(SessionFrameContext);
+  const frame = given ?? rigs;
+  if (!frame) throw new Error('The test frame has no session: render it with renderScreen or give it one.');
+  return frame;
+}
+
+/** Every cache a fixed session made, emptied after its test so that nothing it kept reaches the next. */
+const made = new Set<QueryClient>();
+afterEach(() => {
+  for (const client of made) client.clear();
+  made.clear();
+});
+
+/**
+ * A session that stays as given, for a test of the shell or a feature without the service: `request` answers
+ * the screen's reads, and the cache is made for the test unless one is given.
+ */
+export function fixedSession(
+  session: Session,
+  request: ApiRequest,
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+): SessionFrame & { client: QueryClient } {
+  made.add(client);
+  const value = { session, request };
+  return {
+    client,
+    locale: (children) => <I18nProvider>{children}</I18nProvider>,
+    queries: (children) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+    session: (children) => <SessionContext.Provider value={value}>{children}</SessionContext.Provider>,
+  };
+}
