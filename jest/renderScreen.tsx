@@ -1,3 +1,4 @@
+import { render, renderHook } from '@testing-library/react-native';
 import { Slot, Stack } from 'expo-router';
 import type { FunctionComponent, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -112,6 +113,22 @@ export async function renderScreen(
   const rig = made ?? (await screenSession(standin, member, { holdStart }));
   await rig.render(<ScreenProviders appearance={appearance}>{ui}</ScreenProviders>, { framed: true });
   return rig;
+}
+
+/** In the frame with a fixed session (`fixedSession`), for a test without the stand-in. */
+type FixedFrame = FrameOptions & { session: SessionFrame };
+
+/** Draws an element in the frame around a fixed session. */
+export function renderInFrame(ui: ReactElement, frame: FixedFrame) {
+  return render(<ScreenProviders {...frame}>{ui}</ScreenProviders>);
+}
+
+/** A hook run in the frame around a fixed session. */
+export function renderHookInFrame<Result>(hook: () => Result, frame: FixedFrame) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ScreenProviders {...frame}>{children}</ScreenProviders>
+  );
+  return renderHook(hook, { wrapper });
 }
 
 type Routes = Record<string, FunctionComponent>;

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createContext, useContext } from 'react';
 
 import { I18nProvider } from '@/i18n/I18nProvider';
+import { ApiError } from '@/service/apiError';
 import type { ApiRequest } from '@/service/createClient';
 import type { Session } from '@/service/session/session';
 import { SessionContext } from '@/service/session/sessionContext';
@@ -33,13 +34,28 @@ afterEach(() => {
   made.clear();
 });
 
+/** A guest whose every feature is on. */
+export const GUEST: Session = {
+  status: 'guest',
+  identity: 'guest',
+  signedIn: false,
+  reader: null,
+  guest: { features: {} },
+  enabled: () => true,
+  signIn: () => Promise.resolve(),
+  signOut: () => Promise.resolve(),
+};
+
+/** Reads nothing: a read that slips through fails as unanswered. */
+const unanswered: ApiRequest = () => Promise.reject(new ApiError('offline'));
+
 /**
- * A session that stays as given, for a test of the shell or a feature without the service: `request` answers
- * the screen's reads, and the cache is made for the test unless one is given.
+ * A session that stays as given (a guest unless told), for a test of the shell or a feature without the
+ * service: `request` answers its reads and writes, and the cache is made for the test unless one is given.
  */
 export function fixedSession(
-  session: Session,
-  request: ApiRequest,
+  session: Session = GUEST,
+  request: ApiRequest = unanswered,
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
 ): SessionFrame & { client: QueryClient } {
   made.add(client);
