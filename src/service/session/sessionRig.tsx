@@ -7,6 +7,7 @@ import { createMMKV } from 'react-native-mmkv';
 import type { Standin } from '@standin/server';
 import { SessionFrameContext, type SessionFrame } from '@testing/sessionFrame';
 import { dropConnections, noteScreensDrawn } from '@testing/standin';
+import { stillRunning } from '@testing/testTurn';
 import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { createClient } from '../createClient';
@@ -191,6 +192,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
     },
     /** Draws `ui` in the session; `framed` when `ui` is the test frame, which draws the session itself. */
     render: async (ui: ReactElement, { framed = false }: { framed?: boolean } = {}) => {
+      await stillRunning();
       noteScreensDrawn();
       const drawn = await render(ui, { wrapper: wrapperOf(framed) });
       rigs.push({ client, unmount: drawn.unmount });
@@ -206,6 +208,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       initialUrl: string,
       { fakeClock = false, framed = false }: { fakeClock?: boolean; framed?: boolean } = {},
     ) => {
+      await stillRunning();
       noteScreensDrawn();
       const app = renderRouter(routes, { initialUrl, wrapper: wrapperOf(framed) });
       if (!fakeClock) jest.useRealTimers();
