@@ -12,7 +12,7 @@ import { Toaster } from '@/kit/Toaster';
 import { resetToasts } from '@/kit/toastStore';
 import { issue, sessionRig, type RigOptions } from '@/service/session/sessionRig';
 import { RootProviders, type RootStandIns } from '@/shell/rootProviders';
-import { useSessionFrame, type SessionFrame } from './sessionFrame';
+import { isTheFrame, useSessionFrame, type SessionFrame } from './sessionFrame';
 
 /*
  * One screen as the app mounts it, for tests: the root layout's providers, from the same list the app nests
@@ -63,7 +63,7 @@ export type FrameOptions = {
 };
 
 /** What the root layout mounts around every screen, with the stand-ins above, and the shell's toaster. */
-export function ScreenProviders({
+export const ScreenProviders = isTheFrame(function ScreenProviders({
   children,
   appearance = 'light',
   session,
@@ -84,7 +84,7 @@ export function ScreenProviders({
       <Toaster layer={0} />
     </RootProviders>
   );
-}
+});
 
 /**
  * A session over the stand-in: a member's, signed in on this phone as after a sign-in (tokens in the vault,
@@ -111,7 +111,7 @@ export async function renderScreen(
   { member = null, appearance, holdStart, rig: made }: ScreenOptions = {},
 ) {
   const rig = made ?? (await screenSession(standin, member, { holdStart }));
-  await rig.render(<ScreenProviders appearance={appearance}>{ui}</ScreenProviders>, { framed: true });
+  await rig.render(<ScreenProviders appearance={appearance}>{ui}</ScreenProviders>);
   return rig;
 }
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { ApiError } from '@/service/apiError';
@@ -18,6 +18,18 @@ export type SessionFrame = { locale: Wrap; queries: Wrap; session: Wrap };
 
 /** The session a rig hands to the frame it renders, through the router when it renders routes. */
 export const SessionFrameContext = createContext<SessionFrame | null>(null);
+
+// The test frame's component, told by the harness that defines it.
+const frames = new Set<unknown>();
+
+/** Marks `component` as the test frame: an element of it draws the session itself. */
+export function isTheFrame<Component>(component: Component): Component {
+  frames.add(component);
+  return component;
+}
+
+/** Whether `ui` is the test frame, which draws the session in its place rather than inside it. */
+export const drawsSession = (ui: ReactElement) => frames.has(ui.type);
 
 /** The frame's session: the one given, else the rig's that rendered it. */
 export function useSessionFrame(given: SessionFrame | undefined): SessionFrame {

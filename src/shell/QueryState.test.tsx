@@ -281,7 +281,7 @@ describe('a kept answer over the stand-in', () => {
         <Board page={page} />
       </ScreenProviders>
     );
-    const { rerender } = await rig.render(board(1), { framed: true });
+    const { rerender } = await rig.render(board(1));
     expect(await screen.findByText('board page=1')).toBeTruthy();
 
     standin().context.faults.add({ path: 'probe/echo', status: 503, times: 1 });

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
 import type { Standin } from '@standin/server';
-import { SessionFrameContext, type SessionFrame } from '@testing/sessionFrame';
+import { drawsSession, SessionFrameContext, type SessionFrame } from '@testing/sessionFrame';
 import { dropConnections, noteScreensDrawn } from '@testing/standin';
 import { stillRunning } from '@testing/testTurn';
 import { SETTING, settings } from '@/core/settings';
@@ -190,11 +190,11 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
     endFromService: () => {
       for (const heard of [...ended]) heard();
     },
-    /** Draws `ui` in the session; `framed` when `ui` is the test frame, which draws the session itself. */
-    render: async (ui: ReactElement, { framed = false }: { framed?: boolean } = {}) => {
+    /** Draws `ui` in the session, or, when `ui` is the test frame, hands the frame the session to draw. */
+    render: async (ui: ReactElement) => {
       await stillRunning();
       noteScreensDrawn();
-      const drawn = await render(ui, { wrapper: wrapperOf(framed) });
+      const drawn = await render(ui, { wrapper: wrapperOf(drawsSession(ui)) });
       rigs.push({ client, unmount: drawn.unmount });
       return drawn;
     },

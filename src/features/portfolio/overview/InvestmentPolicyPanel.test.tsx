@@ -39,7 +39,7 @@ async function showPolicy(policy: InvestmentPolicy | null, { readOnly = false, a
       <InvestmentPolicyPanel policy={shown} activePortfolio={active} readOnly={readOnly} />
     </ScreenProviders>
   );
-  const view = await rig.render(panel(policy), { framed: true });
+  const view = await rig.render(panel(policy));
   return { rig, show: (next: InvestmentPolicy) => view.rerender(panel(next)) };
 }
 
