@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { currentTurn, stopped } from './testTurn';
+import { currentTurn, stillRunning, stopped } from './testTurn';
 
 /**
  * `work` inside act(), for as long as the test that asked is running: when its time-out cuts the test off,
@@ -8,6 +8,7 @@ import { currentTurn, stopped } from './testTurn';
  * and the test's next step never runs.
  */
 export async function actInTurn(work: () => unknown): Promise<void> {
+  await stillRunning();
   const turn = currentTurn();
   const acting = act(async () => {
     await Promise.race([work(), turn.ended]);

@@ -4,16 +4,32 @@ import { notifyManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native/dist/config';
 
 import { inAct } from './inAct';
-import { endTurn } from './testTurn';
+import { asTurn, endTurn } from './testTurn';
 
 // Screens under test read a real stand-in; on a machine busy with a full parallel run an answer can take
 // longer than the library's default second to be drawn.
 configure({ asyncUtilTimeout: 5000 });
 
-// A test cut off by its time-out lets go of what it holds before the next one starts.
+// A test cut off by its time-out lets go of what it holds before the next one starts, and each test body
+// runs as its own turn, so that the harness knows it once it has been cut off.
 afterEach(endTurn);
 
 declare const globalThis: { setTimeout: unknown; setInterval: unknown };
+
+type Body = (...args: never[]) => unknown;
+type Declare = (name: string, body?: Body, timeout?: number) => void;
+type Declares = Declare & { each: (...table: unknown[]) => Declare };
+const declared = globalThis as unknown as { test: Declares; it: Declares };
+function ownTurns(declare: Declares): Declares {
+  const own: Declare = (name, body, timeout) => declare(name, body && asTurn(body), timeout);
+  const each = (...table: unknown[]): Declare => {
+    const declareEach = declare.each(...table);
+    return (name, body, timeout) => declareEach(name, body && asTurn(body), timeout);
+  };
+  return Object.assign(own, declare, { each });
+}
+declared.test = ownTurns(declared.test);
+declared.it = ownTurns(declared.it);
 
 // The query cache tells its observers of an answer from a timer of its own; in a test that draws, inside
 // act(), as every other update is.

@@ -1,3 +1,4 @@
+import { render, renderHook } from '@testing-library/react-native';
 import { Slot, Stack } from 'expo-router';
 import type { FunctionComponent, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,11 +12,12 @@ import { Toaster } from '@/kit/Toaster';
 import { resetToasts } from '@/kit/toastStore';
 import { issue, sessionRig, type RigOptions } from '@/service/session/sessionRig';
 import { RootProviders, type RootStandIns } from '@/shell/rootProviders';
+import { isTheFrame, useSessionFrame, type SessionFrame } from './sessionFrame';
 
 /*
- * One screen as the app mounts it, for tests: the session's own providers come from the session rig (locale,
- * query cache, session); below them the rest of the root layout's providers, from the same list the app nests.
- * Settle with `settleRigs` after each test.
+ * One screen as the app mounts it, for tests: the root layout's providers, from the same list the app nests
+ * and in its order, with the locale, query cache and session in their places made by the session rig (or a
+ * fixed session). Settle with `settleRigs` after each test.
  */
 
 /** A fixed appearance, or `chosen` to follow the appearance setting as the app does. */
@@ -40,10 +42,6 @@ afterEach(resetToasts);
 
 // What the app's root has that a test frame leaves to others or does without.
 const TEST_STAND_INS = {
-  // The session rig draws the locale, the cache and the session around the frame, each made for the test.
-  locale: null,
-  queries: null,
-  session: null,
   // Jest has no native side to measure the window, so the insets are given.
   safeArea: (children) => <SafeAreaProvider initialMetrics={TEST_METRICS}>{children}</SafeAreaProvider>,
   // A test counts the requests its screen makes: no start reads, and no live hub on the app's own client.
@@ -56,28 +54,37 @@ const TEST_METRICS = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
+export type FrameOptions = {
+  appearance?: ScreenAppearance;
+  /** The session drawn in the frame; without it, the one of the rig that renders the frame. */
+  session?: SessionFrame;
+  /** In place of the app's live layer, which the frame leaves out. */
+  live?: RootStandIns['live'];
+};
+
 /** What the root layout mounts around every screen, with the stand-ins above, and the shell's toaster. */
-export function ScreenProviders({
+export const ScreenProviders = isTheFrame(function ScreenProviders({
   children,
   appearance = 'light',
-}: {
-  children: ReactNode;
-  appearance?: ScreenAppearance;
-}) {
-  const standIns: RootStandIns =
-    appearance === 'chosen'
-      ? TEST_STAND_INS
-      : {
-          ...TEST_STAND_INS,
-          theme: (inner) => <ThemeProvider appearance={appearance}>{inner}</ThemeProvider>,
-        };
+  session,
+  live = null,
+}: FrameOptions & { children: ReactNode }) {
+  const drawn = useSessionFrame(session);
+  const standIns: RootStandIns = {
+    ...TEST_STAND_INS,
+    ...drawn,
+    live,
+    ...(appearance === 'chosen'
+      ? {}
+      : { theme: (inner: ReactNode) => <ThemeProvider appearance={appearance}>{inner}</ThemeProvider> }),
+  };
   return (
     <RootProviders standIns={standIns}>
       {children}
       <Toaster layer={0} />
     </RootProviders>
   );
-}
+});
 
 /**
  * A session over the stand-in: a member's, signed in on this phone as after a sign-in (tokens in the vault,
@@ -106,6 +113,22 @@ export async function renderScreen(
   const rig = made ?? (await screenSession(standin, member, { holdStart }));
   await rig.render(<ScreenProviders appearance={appearance}>{ui}</ScreenProviders>);
   return rig;
+}
+
+/** In the frame with a fixed session (`fixedSession`), for a test without the stand-in. */
+type FixedFrame = FrameOptions & { session: SessionFrame };
+
+/** Draws an element in the frame around a fixed session. */
+export function renderInFrame(ui: ReactElement, frame: FixedFrame) {
+  return render(<ScreenProviders {...frame}>{ui}</ScreenProviders>);
+}
+
+/** A hook run in the frame around a fixed session. */
+export function renderHookInFrame<Result>(hook: () => Result, frame: FixedFrame) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ScreenProviders {...frame}>{children}</ScreenProviders>
+  );
+  return renderHook(hook, { wrapper });
 }
 
 type Routes = Record<string, FunctionComponent>;
@@ -144,7 +167,10 @@ export async function renderScreenRoutes(
   const Around = layout === 'stack' ? StackLayout : SlotLayout;
   const _layout: () => ReactElement =
     typeof layout === 'string' ? () => <Around appearance={options.appearance} /> : layout;
-  const app = await rig.renderRoutes({ _layout, ...routes }, address, { fakeClock: options.fakeClock });
+  const app = await rig.renderRoutes({ _layout, ...routes }, address, {
+    fakeClock: options.fakeClock,
+    framed: true,
+  });
   return { ...app, rig };
 }
 

@@ -1,7 +1,9 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 /*
  * The test running now, as a turn that ends in the shared afterEach. A test cut off by its time-out goes on
  * running in the background; work bounded by its turn lets go when the turn ends, so it cannot hold an act()
- * open or move the router inside the test after it.
+ * open or move the router inside the test after it, and the harness draws nothing more for it.
  */
 
 type Turn = { ended: Promise<void>; end: () => void; open: Set<Promise<unknown>> };
@@ -26,6 +28,23 @@ export async function endTurn(): Promise<void> {
   current = newTurn();
   turn.end();
   await Promise.allSettled([...turn.open]);
+}
+
+// The turn each test body runs in, carried along everything it goes on to do.
+const bodies = new AsyncLocalStorage<Turn>();
+
+/** A test's body, run as its turn's own. */
+export function asTurn<Args extends unknown[], Result>(body: (...args: Args) => Result) {
+  const run = (...args: Args) => bodies.run(current, () => body(...args));
+  // The test runner reads a body's arity to tell a done callback.
+  Object.defineProperty(run, 'length', { value: body.length });
+  return run;
+}
+
+/** Stops the caller for good when it is a test that has ended, going on past its time-out. */
+export async function stillRunning(): Promise<void> {
+  const own = bodies.getStore();
+  if (own !== undefined && own !== current) await stopped();
 }
 
 /** Never settles: where a test that has ended would have gone on, it stops. */

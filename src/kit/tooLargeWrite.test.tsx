@@ -2,9 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { useState } from 'react';
 
 import { withStandin } from '@testing/standin';
-import { ScreenProviders } from '@testing/renderScreen';
+import { renderScreen } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useWrite } from '@/service/useWrite';
 import { Button } from './Button';
 import { NumericField } from './NumericField';
@@ -50,14 +49,7 @@ test.each([
 ])(
   'a form that holds %s its field calls too large sends nothing, in the field’s own words',
   async (_n, typed) => {
-    const url = standin().url;
-    settings.set(SETTING.identity, '1');
-    const rig = sessionRig(url, { refresh: (await issue(url, '1')).refresh });
-    await rig.render(
-      <ScreenProviders>
-        <BareForm />
-      </ScreenProviders>,
-    );
+    await renderScreen(standin(), <BareForm />, { member: '1' });
     const field = await screen.findByTestId('amount');
     await act(() => fireEvent.changeText(field, typed));
     await act(() => fireEvent(field, 'blur'));

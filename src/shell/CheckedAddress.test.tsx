@@ -1,14 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { Text } from '@/kit/Text';
-import { sessionRig } from '@/service/session/sessionRig';
 import { useApi } from '@/service/useApi';
 import { CheckedAddress } from './CheckedAddress';
 import { QueryState } from './QueryState';
-import { RouteLayout } from './testing/RouteLayout';
 
 jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => jest.fn() }));
 
@@ -36,8 +35,7 @@ function FundScreen() {
 }
 
 async function openFund(raw: string) {
-  const rig = sessionRig(standin().url);
-  await rig.renderRoutes({ _layout: RouteLayout, 'fund/[fund]': FundScreen }, `/fund/${raw}`);
+  await renderScreenRoutes(standin(), { 'fund/[fund]': FundScreen }, `/fund/${raw}`);
 }
 
 /** The not-found page as a refused read draws it. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { ScreenProviders } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { UnreadableAnswer } from '@/core/answerReaders';
 import { Text } from '@/kit/Text';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { ApiError } from '@/service/api';
 import { deliverFaultsTo } from '@/service/faults';
 import { noteShownAddress } from '@/service/open';
@@ -277,9 +277,9 @@ describe('a kept answer over the stand-in', () => {
     settings.set(SETTING.locale, 'en');
     const rig = sessionRig(standin().url);
     const board = (page: number) => (
-      <ThemeProvider appearance="light">
+      <ScreenProviders>
         <Board page={page} />
-      </ThemeProvider>
+      </ScreenProviders>
     );
     const { rerender } = await rig.render(board(1));
     expect(await screen.findByText('board page=1')).toBeTruthy();

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { View } from 'react-native';
 
+import { renderScreenRoutes, ScreenProviders } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig } from '@/service/session/sessionRig';
 import { useApi } from '@/service/useApi';
 import { guestStartReads, PUBLIC_HOME_PATH } from './guestStartReads';
 import { StartReads } from './StartReads';
@@ -17,12 +17,13 @@ beforeEach(() => {
 
 const logged = (path: string) => standin().context.log.filter((entry) => entry.path === path);
 
+// The frame leaves the start reads out so that screen tests count their own; here they are the test.
 function Layout() {
   return (
-    <>
+    <ScreenProviders>
       <StartReads />
       <Slot />
-    </>
+    </ScreenProviders>
   );
 }
 
@@ -41,8 +42,7 @@ test.each([
 
 describe('reads started with the app', () => {
   test("a guest starting at the home address asks for the home answer once, under the screen's own key", async () => {
-    const rig = sessionRig(standin().url);
-    await rig.renderRoutes({ _layout: Layout, index: Welcome }, '/');
+    const { rig } = await renderScreenRoutes(standin(), { index: Welcome }, '/', { layout: Layout });
     await screen.findByTestId('home-read', {}, { timeout: 8000 });
     // Had the keys differed, the screen would have asked again under its own.
     expect(logged(PUBLIC_HOME_PATH)).toHaveLength(1);
@@ -50,8 +50,9 @@ describe('reads started with the app', () => {
   });
 
   test('another start address asks for nothing ahead', async () => {
-    const rig = sessionRig(standin().url);
-    await rig.renderRoutes({ _layout: Layout, index: Welcome, elsewhere: Elsewhere }, '/elsewhere');
+    await renderScreenRoutes(standin(), { index: Welcome, elsewhere: Elsewhere }, '/elsewhere', {
+      layout: Layout,
+    });
     await waitFor(() => expect(logged('public/bootstrap')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(logged(PUBLIC_HOME_PATH)).toEqual([]);

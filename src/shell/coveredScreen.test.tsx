@@ -1,20 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type * as NavigationModule from 'expo-router/react-navigation';
 import type * as ReactModule from 'react';
 import { Profiler } from 'react';
 
+import { ScreenProviders } from '@testing/renderScreen';
+import { fixedSession } from '@testing/sessionFrame';
 import { SETTING, settings } from '@/core/settings';
-import { I18nProvider } from '@/i18n/I18nProvider';
 import type * as InsetsModule from '@/kit/useInsets';
 import { Text } from '@/kit/Text';
-import { ThemeProvider } from '@/kit/ThemeProvider';
-import { ChromeProvider } from './ChromeProvider';
 import { FrozenBeneath } from './FrozenBeneath';
 import { Screen } from './Screen';
-import { ShellSessionContext } from './sessionSeam';
-import { GUEST_SESSION } from './shellTesting';
 
 jest.mock('./useNav', () => ({
   useNav: () => ({ sections: [], current: null }),
@@ -38,21 +34,14 @@ jest.mock('@/kit/useInsets', () => {
   };
 });
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+// A guest's session, made for each test.
+let session = fixedSession();
 
 function Root() {
   return (
-    <I18nProvider>
-      <ThemeProvider appearance="light">
-        <QueryClientProvider client={client}>
-          <ShellSessionContext.Provider value={GUEST_SESSION}>
-            <ChromeProvider>
-              <Stack screenOptions={{ headerShown: false }} />
-            </ChromeProvider>
-          </ShellSessionContext.Provider>
-        </QueryClientProvider>
-      </ThemeProvider>
-    </I18nProvider>
+    <ScreenProviders session={session}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </ScreenProviders>
   );
 }
 
@@ -87,6 +76,7 @@ async function step(move: () => unknown) {
 }
 
 beforeEach(() => {
+  session = fixedSession();
   settings.set(SETTING.locale, 'en');
   mockFramed.length = 0;
   frozenDrawn.mockClear();

@@ -1,7 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-import { renderKit } from '@/kit/testing';
+import { renderInFrame } from '@testing/renderScreen';
+import { fixedSession, GUEST } from '@testing/sessionFrame';
+import { SETTING, settings } from '@/core/settings';
 import { apiKey } from '@/service/apiKey';
 import { ApiError } from '@/service/api';
 import type { ApiRequestOptions } from '@/service/createClient';
@@ -13,7 +15,6 @@ import {
   useChooseExperience,
   type ExperienceChoice,
 } from './experience';
-import { ShellSessionContext } from './sessionSeam';
 
 const key = apiKey('member:7', 'en', 'bootstrap');
 const bootstrap = {
@@ -81,19 +82,14 @@ describe('choosing the experience level', () => {
 test('the switch writes through the session’s own request', async () => {
   const client = cache();
   const request = jest.fn(() => Promise.resolve({ data: null, meta: {} }));
-  const session = { identity: 'member:7', signedIn: true, reader: null, guest: null, request };
+  const session = { ...GUEST, status: 'member', identity: 'member:7', signedIn: true, guest: null } as const;
   let choose: ((choice: ExperienceChoice) => Promise<void>) | undefined;
   function Chooser() {
     choose = useChooseExperience();
     return null;
   }
-  await renderKit(
-    <QueryClientProvider client={client}>
-      <ShellSessionContext.Provider value={session}>
-        <Chooser />
-      </ShellSessionContext.Provider>
-    </QueryClientProvider>,
-  );
+  settings.set(SETTING.locale, 'en');
+  await renderInFrame(<Chooser />, { session: fixedSession(session, request, client) });
   await act(() => choose!('beginner'));
   expect(request).toHaveBeenCalledWith(
     'account/experience',

@@ -1,28 +1,23 @@
-import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { cleanup, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ReactNode } from 'react';
 
 import { store } from 'expo-router/build/global-state/store';
 import type { FileStub, MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 
+import { ScreenProviders } from '@testing/renderScreen';
+import { fixedSession } from '@testing/sessionFrame';
 import { SETTING, settings } from '@/core/settings';
-import { I18nProvider } from '@/i18n/I18nProvider';
-import { SheetProvider } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { ApiError } from '@/service/apiError';
 import { reportFault } from '@/service/faults';
 import type { Session } from '@/service/session/session';
-import { SessionContext } from '@/service/session/sessionContext';
 import { actInTurn } from '@testing/actInTurn';
 import { inTurn } from '@testing/testTurn';
-import { ChromeProvider } from './ChromeProvider';
 import { redirectSystemPath } from './incomingLink';
 import { reloadingLazy } from './reloadingLazy';
-import { ShellSessionContext } from './sessionSeam';
 
 jest.mock('@/service/faults', () => ({ reportFault: jest.fn() }));
 // The video page imports the app's player, whose native module jest cannot load; no film plays here.
@@ -51,36 +46,16 @@ const noRequest = (path: string) => {
   return Promise.reject(new ApiError('offline'));
 };
 
-let current: Session = sessionOf({ signedIn: false });
+let current = fixedSession(sessionOf({ signedIn: false }), noRequest);
 
-function Providers({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return (
-    <I18nProvider>
-      <QueryClientProvider client={client}>
-        <SessionContext.Provider value={{ session: current, request: noRequest }}>
-          <ShellSessionContext.Provider value={current}>
-            <ChromeProvider>
-              <ThemeProvider appearance="light">
-                <SheetProvider>{children}</SheetProvider>
-              </ThemeProvider>
-            </ChromeProvider>
-          </ShellSessionContext.Provider>
-        </SessionContext.Provider>
-      </QueryClientProvider>
-    </I18nProvider>
-  );
-}
-
-// The app's own route files, under a root layout with the providers of the shell and a session of the
-// test's choosing.
+// The app's own route files, under the test frame with a session of the test's choosing.
 function TestRoot() {
   return (
-    <Providers>
+    <ScreenProviders session={current}>
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />
       </Stack>
-    </Providers>
+    </ScreenProviders>
   );
 }
 
@@ -136,7 +111,7 @@ const routes: MemoryContext = {
 };
 
 async function show(initialUrl: string, reader: Reader = { signedIn: false }) {
-  current = sessionOf(reader);
+  current = fixedSession(sessionOf(reader), noRequest);
   const app = renderRouter(routes, { initialUrl });
   await inTurn(app);
   await settle();

@@ -1,21 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { Profiler } from 'react';
-import { act, cleanup, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 
+import { renderScreenRoutes, type ScreenRig } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { I18nProvider } from '@/i18n/I18nProvider';
-import { SheetProvider } from '@/kit/SheetProvider';
 import { Text } from '@/kit/Text';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import type { ApiAnswer } from '@/service/createClient';
-import { SessionProvider } from '@/service/session/SessionProvider';
-import { sessionRig } from '@/service/session/sessionRig';
 import { useApi } from '@/service/useApi';
-import { ChromeProvider } from './ChromeProvider';
 import { Screen } from './Screen';
-import { SessionBridges } from './SessionBridges';
 
 jest.mock('./useNav', () => ({
   useNav: () => ({ sections: [], current: null }),
@@ -24,30 +17,10 @@ jest.mock('./useNav', () => ({
 
 const standin = withStandin();
 const HOME = 'public/home';
-let rig: ReturnType<typeof sessionRig>;
+let rig: ScreenRig;
 // Each commit that drew any part of the home screen's body.
 const drawnBody = jest.fn();
 const drawn = () => drawnBody.mock.calls.length;
-
-function Root() {
-  return (
-    <I18nProvider>
-      <QueryClientProvider client={rig.client}>
-        <SessionProvider services={rig.services}>
-          <SessionBridges>
-            <ChromeProvider>
-              <ThemeProvider appearance="light">
-                <SheetProvider>
-                  <Stack screenOptions={{ headerShown: false }} />
-                </SheetProvider>
-              </ThemeProvider>
-            </ChromeProvider>
-          </SessionBridges>
-        </SessionProvider>
-      </QueryClientProvider>
-    </I18nProvider>
-  );
-}
 
 function HomeSection() {
   const home = useApi(HOME);
@@ -75,9 +48,9 @@ async function step(move: () => unknown) {
 }
 
 async function showHome() {
-  rig = sessionRig(standin().url);
-  await renderRouter({ _layout: Root, index: Home, elsewhere: Elsewhere }, { initialUrl: '/' });
-  jest.useRealTimers();
+  ({ rig } = await renderScreenRoutes(standin(), { index: Home, elsewhere: Elsewhere }, '/', {
+    layout: 'stack',
+  }));
   await waitFor(() => expect(screen.getByText('home read')).toBeTruthy());
   await waitFor(() => expect(rig.client.isFetching()).toBe(0));
 }
@@ -89,14 +62,6 @@ beforeEach(() => {
   settings.set(SETTING.locale, 'en');
   settings.remove(SETTING.identity);
   drawnBody.mockClear();
-});
-afterEach(async () => {
-  await cleanup();
-  jest.useRealTimers();
-  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
-  rig.client.clear();
-  standin().app.server.closeAllConnections();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
 describe('a screen shown again', () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
+import { renderScreenRoutes, ScreenProviders } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { settleRigs } from '@/service/session/sessionRig';
 import { useChrome } from '@/shell/ChromeProvider';
-import { RouteFrame, RouteLayout } from '@/shell/testing/RouteLayout';
 import { SAMPLE_SHARED_TOKEN } from '@standin/api/assistant';
 import { AskScreen } from './AskScreen';
 import { AssistantPanelHost } from './AssistantPanelHost';
@@ -24,24 +25,17 @@ function Register() {
   return <Text>registration</Text>;
 }
 
-/** A session rig for a member, or a guest when `member` is null. */
-async function rigFor(member: string | null) {
-  const url = standin().url;
-  if (member === null) return sessionRig(url);
-  settings.set(SETTING.identity, member);
-  return sessionRig(url, { refresh: (await issue(url, member)).refresh });
-}
-
 async function open(address: string, member: string | null) {
-  return (await rigFor(member)).renderRoutes(
+  return renderScreenRoutes(
+    standin(),
     {
-      _layout: RouteLayout,
       'ask/index': AskScreen,
       'ask/[thread]': AskScreen,
       'ask/shared/[token]': SharedAnswerScreen,
       register: Register,
     },
     address,
+    { member },
   );
 }
 
@@ -117,10 +111,11 @@ describe('the floating panel', () => {
   }
   function PanelLayout() {
     return (
-      <RouteFrame>
+      <ScreenProviders>
+        <Slot />
         <Opener />
         <AssistantPanelHost />
-      </RouteFrame>
+      </ScreenProviders>
     );
   }
   function SymbolPage() {
@@ -128,9 +123,10 @@ describe('the floating panel', () => {
   }
 
   async function openPanel(member: string | null) {
-    await (
-      await rigFor(member)
-    ).renderRoutes({ _layout: PanelLayout, 'symbol/[slug]': SymbolPage }, '/symbol/foulad');
+    await renderScreenRoutes(standin(), { 'symbol/[slug]': SymbolPage }, '/symbol/foulad', {
+      member,
+      layout: PanelLayout,
+    });
     await screen.findByText('a symbol page', {}, { timeout: 8000 });
   }
 

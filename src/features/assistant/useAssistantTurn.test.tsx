@@ -1,14 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { I18nProvider } from '@/i18n/I18nProvider';
+import { renderHookInFrame } from '@testing/renderScreen';
+import { fixedSession } from '@testing/sessionFrame';
 import { apiKey } from '@/service/apiKey';
 import { fakeHub } from '@/service/live/fakeHub';
 import { LiveContext } from '@/service/live/LiveContext';
 import { BOOTSTRAP_PATH, type Bootstrap } from '@/service/session/bootstrap';
 import type { Session } from '@/service/session/session';
-import { SessionContext } from '@/service/session/sessionContext';
 import { budgetOf, fakeApi, turnOf } from './engineRig';
 import { useTurnEngine } from './useAssistantTurn';
 
@@ -52,16 +51,12 @@ async function rig({ cached = true }: { cached?: boolean } = {}) {
     reader: null,
     pages: {},
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <SessionContext.Provider value={{ session, request: api.request }}>
-        <LiveContext.Provider value={{ feed, hub: live.hub }}>
-          <I18nProvider>{children}</I18nProvider>
-        </LiveContext.Provider>
-      </SessionContext.Provider>
-    </QueryClientProvider>
-  );
-  const hook = await renderHook(() => useTurnEngine(true, 'c1', 'terminal.ask', api.request), { wrapper });
+  const hook = await renderHookInFrame(() => useTurnEngine(true, 'c1', 'terminal.ask', api.request), {
+    session: fixedSession(session, api.request, client),
+    live: (children) => (
+      <LiveContext.Provider value={{ feed, hub: live.hub }}>{children}</LiveContext.Provider>
+    ),
+  });
   return { api, live, client, hook };
 }
 

@@ -1,10 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SheetProvider } from '@/kit/SheetProvider';
-import { renderKit } from '@/kit/testing';
-import type { Session } from '@/service/session/session';
-import { SessionContext } from '@/service/session/sessionContext';
+import { renderInFrame } from '@testing/renderScreen';
+import { fixedSession } from '@testing/sessionFrame';
+import { SETTING, settings } from '@/core/settings';
 import { readTopicAnswer } from './learnAnswers';
 import { shownTab } from './Manual';
 import { Topic } from './Topic';
@@ -13,17 +11,6 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual<object>('expo-router'),
   useLocalSearchParams: () => ({ topic: 'board' }),
 }));
-
-const guest: Session = {
-  status: 'guest',
-  identity: 'guest',
-  signedIn: false,
-  reader: null,
-  guest: null,
-  enabled: () => true,
-  signIn: () => Promise.resolve(),
-  signOut: () => Promise.resolve(),
-};
 
 const TOPIC = {
   slug: 'board',
@@ -43,16 +30,10 @@ const TOPIC = {
 async function draw(topic: object, siblings: object[] = []) {
   const data = readTopicAnswer({ topic: { ...TOPIC, ...topic }, siblings, read: false });
   if (!data) throw new Error('the fixture is no topic');
-  await renderKit(
-    <QueryClientProvider client={new QueryClient()}>
-      <SessionContext.Provider value={{ session: guest, request: () => Promise.reject(new Error('none')) }}>
-        <SheetProvider>
-          <Topic data={data} />
-        </SheetProvider>
-      </SessionContext.Provider>
-    </QueryClientProvider>,
-  );
+  await renderInFrame(<Topic data={data} />, { session: fixedSession() });
 }
+
+beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 describe('the topic page', () => {
   test.each([

@@ -2,10 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
+import { settleRigs } from '@/service/session/sessionRig';
 import { Ambassador } from './Ambassador';
 import { AmbassadorScreen } from './AmbassadorScreen';
 import { readAmbassadorOffer, type AmbassadorOffer } from './ambassadorOffer';
@@ -24,12 +24,10 @@ const offerOf = (part: Partial<AmbassadorOffer>): AmbassadorOffer => ({
 const rank = (key: string, percent: number, held = false) => ({ key, name: key, percent, from: 10, held });
 
 async function open(address: string, member?: string) {
-  const url = standin().url;
-  if (member) settings.set(SETTING.identity, member);
-  const rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
-  const app = await rig.renderRoutes(
+  const rig = await screenSession(standin(), member ?? null);
+  const app = await renderScreenRoutes(
+    standin(),
     {
-      _layout: RouteLayout,
       ambassador: AmbassadorScreen,
       business: BusinessScreen,
       fixture: () => <Ambassador data={fixture} />,
@@ -37,6 +35,7 @@ async function open(address: string, member?: string) {
       register: () => <Text>registration</Text>,
     },
     address,
+    { rig },
   );
   return app;
 }

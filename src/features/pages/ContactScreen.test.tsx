@@ -1,11 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import type { ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { ContactScreen } from './ContactScreen';
 
 const standin = withStandin();
@@ -19,11 +18,9 @@ jest.mock('@/service/api', () => ({
 }));
 
 async function open(address: string, member?: string) {
-  const url = standin().url;
-  if (member) settings.set(SETTING.identity, member);
-  const rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
+  const rig = await screenSession(standin(), member ?? null);
   mockRequest = rig.services.api;
-  const app = await rig.renderRoutes({ _layout: RouteLayout, contact: ContactScreen }, address);
+  const app = await renderScreenRoutes(standin(), { contact: ContactScreen }, address, { rig });
   await screen.findByTestId('contact-form', {}, { timeout: 8000 });
   return app;
 }

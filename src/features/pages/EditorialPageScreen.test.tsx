@@ -1,9 +1,8 @@
 import { configure, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { useOpenAt } from '@/features/learn';
 import { EditorialPageScreen } from './EditorialPageScreen';
 
@@ -18,10 +17,9 @@ const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
 
 async function open(address: string) {
-  const rig = sessionRig(standin().url);
-  await rig.renderRoutes(
+  await renderScreenRoutes(
+    standin(),
     {
-      _layout: RouteLayout,
       editorial: () => <EditorialPageScreen system="editorial" />,
       corrections: () => <EditorialPageScreen system="corrections" />,
       'pages/[slug]': () => <EditorialPageScreen />,

@@ -1,10 +1,9 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { Tag } from './Tag';
 import type { TagAnswer } from './tagAnswer';
 import { TagScreen } from './TagScreen';
@@ -53,10 +52,9 @@ const tagOf = (part: Partial<TagAnswer>): TagAnswer => ({
 });
 
 async function open(address: string) {
-  const rig = sessionRig(standin().url);
-  const app = await rig.renderRoutes(
+  const app = await renderScreenRoutes(
+    standin(),
     {
-      _layout: RouteLayout,
       'tags/[slug]': TagScreen,
       fixture: () => <Tag data={fixture} />,
       'learn/read/index': () => <Text>articles library</Text>,

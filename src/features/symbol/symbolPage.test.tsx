@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { withStandin } from '@testing/standin';
-import { ScreenProviders } from '@testing/renderScreen';
+import { renderScreen } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { settleRigs } from '@/service/session/sessionRig';
 import { useReader } from '@/service/session/useReader';
 import { sampleAnswer, visitorAnswer, SAMPLE_SCORE } from './gallery/symbolSamples';
 import type { SymbolAnswer } from './symbolAnswer';
@@ -24,15 +24,13 @@ async function draw(
   ui: ReactElement,
   { member, depth: wanted = 'beginner' }: { member?: string; depth?: string } = {},
 ) {
-  const url = standin().url;
-  if (member) settings.set(SETTING.identity, member);
-  else settings.remove(SETTING.identity);
-  const rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
-  await rig.render(
-    <ScreenProviders>
+  await renderScreen(
+    standin(),
+    <>
       <DepthProbe />
       {ui}
-    </ScreenProviders>,
+    </>,
+    { member: member ?? null },
   );
   await waitFor(() => expect(depths.at(-1)).toBe(wanted));
 }

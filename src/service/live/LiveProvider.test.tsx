@@ -1,8 +1,10 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { renderInFrame } from '@testing/renderScreen';
+import { fixedSession } from '@testing/sessionFrame';
 import { withStandin } from '@testing/standin';
 import { issueTokens, oauthOf } from '@standin/api/oauth';
 import type * as ApiModule from '../api';
@@ -72,13 +74,14 @@ function SamplePage() {
 }
 
 async function mount(session: LiveSession, children: ReactNode = <SamplePage />) {
-  // No garbage-collection timers: they would hold the test process open.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = await render(
-    <QueryClientProvider client={queryClient}>
-      <LiveProvider session={session}>{children}</LiveProvider>
-    </QueryClientProvider>,
-  );
+  // The live layer under test in its place in the frame; the frame's cache keeps no garbage-collection
+  // timers, which would hold the test process open.
+  const frame = fixedSession();
+  const queryClient = frame.client;
+  const view = await renderInFrame(<>{children}</>, {
+    session: frame,
+    live: (inner) => <LiveProvider session={session}>{inner}</LiveProvider>,
+  });
   const sample = () =>
     queryClient.getQueryData<ClientModule.ApiAnswer>(apiKey(session.identity, session.locale, SAMPLE));
   return { queryClient, view, sample };

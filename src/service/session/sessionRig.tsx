@@ -5,7 +5,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { createMMKV } from 'react-native-mmkv';
 
 import type { Standin } from '@standin/server';
+import { drawsSession, SessionFrameContext, type SessionFrame } from '@testing/sessionFrame';
 import { dropConnections, noteScreensDrawn } from '@testing/standin';
+import { stillRunning } from '@testing/testTurn';
 import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { createClient } from '../createClient';
@@ -164,13 +166,19 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
     settings,
   };
 
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <I18nProvider>
-      <QueryClientProvider client={client}>
-        <SessionProvider services={services}>{children}</SessionProvider>
-      </QueryClientProvider>
-    </I18nProvider>
-  );
+  // The session's providers, for the test frame to draw in their places among the root's.
+  const frame: SessionFrame = {
+    locale: (children) => <I18nProvider>{children}</I18nProvider>,
+    queries: (children) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+    session: (children) => <SessionProvider services={services}>{children}</SessionProvider>,
+  };
+  // A framed element draws the session itself; anything else (a hook, a bare part) is drawn inside it.
+  const wrapperOf = (framed: boolean) =>
+    framed
+      ? ({ children }: { children: ReactNode }) => (
+          <SessionFrameContext.Provider value={frame}>{children}</SessionFrameContext.Provider>
+        )
+      : ({ children }: { children: ReactNode }) => frame.locale(frame.queries(frame.session(children)));
 
   return {
     services,
@@ -182,9 +190,11 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
     endFromService: () => {
       for (const heard of [...ended]) heard();
     },
+    /** Draws `ui` in the session, or, when `ui` is the test frame, hands the frame the session to draw. */
     render: async (ui: ReactElement) => {
+      await stillRunning();
       noteScreensDrawn();
-      const drawn = await render(ui, { wrapper });
+      const drawn = await render(ui, { wrapper: wrapperOf(drawsSession(ui)) });
       rigs.push({ client, unmount: drawn.unmount });
       return drawn;
     },
@@ -196,10 +206,11 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
     renderRoutes: async (
       routes: Parameters<typeof renderRouter>[0],
       initialUrl: string,
-      { fakeClock = false }: { fakeClock?: boolean } = {},
+      { fakeClock = false, framed = false }: { fakeClock?: boolean; framed?: boolean } = {},
     ) => {
+      await stillRunning();
       noteScreensDrawn();
-      const app = renderRouter(routes, { initialUrl, wrapper });
+      const app = renderRouter(routes, { initialUrl, wrapper: wrapperOf(framed) });
       if (!fakeClock) jest.useRealTimers();
       const drawn = await app;
       rigs.push({ client, unmount: drawn.unmount });

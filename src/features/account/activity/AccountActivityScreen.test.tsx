@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountActivityRoute } from './AccountActivityRoute';
 
 const standin = withStandin();
@@ -14,10 +13,7 @@ const reads = () =>
     .map((entry) => entry.query);
 
 async function open(address: string) {
-  const url = standin().url;
-  settings.set(SETTING.identity, '1');
-  const rig = sessionRig(url, { refresh: (await issue(url, '1')).refresh });
-  await rig.renderRoutes({ _layout: RouteLayout, 'account/activity': AccountActivityRoute }, address);
+  await renderScreenRoutes(standin(), { 'account/activity': AccountActivityRoute }, address, { member: '1' });
   await screen.findByText('Recent events', {}, { timeout: 8000 });
 }
 

@@ -1,11 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountAmbassadorRoute } from './AccountAmbassadorRoute';
 
 const standin = withStandin();
@@ -23,12 +22,12 @@ const PAYOUTS = 'account/ambassador/payouts';
 const MELLI = '6037991812345670';
 
 async function open(member: string) {
-  const url = standin().url;
-  settings.set(SETTING.identity, member);
-  const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
-  await rig.renderRoutes(
-    { _layout: RouteLayout, 'account/ambassador': AccountAmbassadorRoute },
+  const rig = await screenSession(standin(), member);
+  await renderScreenRoutes(
+    standin(),
+    { 'account/ambassador': AccountAmbassadorRoute },
     '/account/ambassador',
+    { rig },
   );
   await screen.findByText('The ambassador terms', {}, { timeout: 8000 });
 }

@@ -1,13 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { enterMailedStepUp } from '@testing/stepUp';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import type { ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountApiRoute } from './AccountApiRoute';
 
 const standin = withStandin();
@@ -27,11 +26,9 @@ let member = '5';
 
 async function open(user: string) {
   member = user;
-  const url = standin().url;
-  settings.set(SETTING.identity, user);
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
+  const rig = await screenSession(standin(), user);
   mockRequest = rig.services.api;
-  await rig.renderRoutes({ _layout: RouteLayout, 'account/api': AccountApiRoute }, '/account/api');
+  await renderScreenRoutes(standin(), { 'account/api': AccountApiRoute }, '/account/api', { rig });
   await screen.findByText('The HTTP API', {}, { timeout: 8000 });
 }
 

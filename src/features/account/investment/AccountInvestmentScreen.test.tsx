@@ -1,10 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import type { ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountInvestmentRoute } from './AccountInvestmentRoute';
 
 const standin = withStandin();
@@ -17,13 +16,13 @@ jest.mock('@/service/api', () => ({
 }));
 
 async function open(user: string) {
-  const url = standin().url;
-  settings.set(SETTING.identity, user);
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
+  const rig = await screenSession(standin(), user);
   mockRequest = rig.services.api;
-  await rig.renderRoutes(
-    { _layout: RouteLayout, index: () => null, 'account/investment': AccountInvestmentRoute },
+  await renderScreenRoutes(
+    standin(),
+    { index: () => null, 'account/investment': AccountInvestmentRoute },
     '/account/investment',
+    { rig },
   );
   await screen.findByText('Who is investing?', {}, { timeout: 8000 });
 }

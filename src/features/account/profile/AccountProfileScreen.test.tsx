@@ -1,15 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { enterMailedStepUp } from '@testing/stepUp';
 import { SETTING, settings } from '@/core/settings';
 import { API_BASE } from '@/service/config';
 import type { ApiRequestOptions } from '@/service/createClient';
 import { fileShare } from '@/service/fileShare';
-import { issue, sessionRig } from '@/service/session/sessionRig';
 import { useSession } from '@/service/session/useSession';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountProfileRoute } from './AccountProfileRoute';
 
 const standin = withStandin();
@@ -44,13 +43,13 @@ let member = '1';
 
 async function open(user: string) {
   member = user;
-  const url = standin().url;
-  settings.set(SETTING.identity, user);
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
+  const rig = await screenSession(standin(), user);
   mockRequest = rig.services.api;
-  const app = await rig.renderRoutes(
-    { _layout: RouteLayout, index: Today, 'account/profile': AccountProfileRoute },
+  const app = await renderScreenRoutes(
+    standin(),
+    { index: Today, 'account/profile': AccountProfileRoute },
     '/account/profile',
+    { rig },
   );
   await screen.findByText('Name and email', {}, { timeout: 8000 });
   return app;

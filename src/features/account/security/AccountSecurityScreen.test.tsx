@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { enterMailedStepUp } from '@testing/stepUp';
 import type { FaultRule } from '@standin/faults';
@@ -10,8 +11,7 @@ import { resetToasts } from '@/kit/toastStore';
 import { isApiError } from '@/service/apiError';
 import type { ApiRequestOptions } from '@/service/createClient';
 import { deliverFaultsTo, reportRefusal, type Fault } from '@/service/faults';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
+import type { sessionRig } from '@/service/session/sessionRig';
 import { AccountSecurityRoute } from './AccountSecurityRoute';
 
 const standin = withStandin();
@@ -36,9 +36,7 @@ let rig: ReturnType<typeof sessionRig>;
 
 async function open(user: string) {
   member = user;
-  const url = standin().url;
-  settings.set(SETTING.identity, user);
-  rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
+  rig = await screenSession(standin(), user);
   // The app's client reports each failed answer by its method, path and status, as this one does; the
   // session's writes and the step-up's both go through it.
   const plain = rig.services.api;
@@ -48,10 +46,9 @@ async function open(user: string) {
       throw error;
     });
   mockRequest = rig.services.api;
-  await rig.renderRoutes(
-    { _layout: RouteLayout, 'account/security': AccountSecurityRoute },
-    '/account/security',
-  );
+  await renderScreenRoutes(standin(), { 'account/security': AccountSecurityRoute }, '/account/security', {
+    rig,
+  });
   await screen.findByTestId('browser-sessions', {}, { timeout: 8000 });
 }
 

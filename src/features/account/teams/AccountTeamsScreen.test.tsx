@@ -1,13 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { forgetAnswers } from '@standin/api/writerOf';
 import { enterMailedStepUp } from '@testing/stepUp';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import type { ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { AccountTeamRoute } from './AccountTeamRoute';
 
 const standin = withStandin();
@@ -28,11 +27,9 @@ const UNANSWERED =
   'No answer came, so it may have gone through; the page has been read again to show where things stand';
 
 async function open(member: string) {
-  const url = standin().url;
-  settings.set(SETTING.identity, member);
-  const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
+  const rig = await screenSession(standin(), member);
   mockRequest = rig.services.api;
-  await rig.renderRoutes({ _layout: RouteLayout, 'account/team': AccountTeamRoute }, '/account/team');
+  await renderScreenRoutes(standin(), { 'account/team': AccountTeamRoute }, '/account/team', { rig });
   await screen.findByTestId('teams-list', {}, { timeout: 8000 });
 }
 

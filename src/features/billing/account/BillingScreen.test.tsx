@@ -1,9 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { BillingRoute } from './BillingRoute';
 
 const standin = withStandin();
@@ -13,10 +12,8 @@ configure({ asyncUtilTimeout: 8000 });
 const MEMBERS = { pro: '5', seat: '8', lapsed: '3', over: '9', intended: '10', starter: '11' } as const;
 
 async function open(user: string, address = '/account/billing') {
-  const url = standin().url;
-  settings.set(SETTING.identity, user);
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
-  await rig.renderRoutes({ _layout: RouteLayout, 'account/billing': BillingRoute }, address);
+  const rig = await screenSession(standin(), user);
+  await renderScreenRoutes(standin(), { 'account/billing': BillingRoute }, address, { rig });
   await screen.findByTestId('plan-panel', {}, { timeout: 8000 });
   return rig;
 }

@@ -1,10 +1,10 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
+import { settleRigs } from '@/service/session/sessionRig';
 import { BillingRoute } from '../account/BillingRoute';
 import { CheckoutRoute } from './CheckoutRoute';
 
@@ -24,12 +24,12 @@ afterEach(async () => {
 });
 
 test('an order whose answer is lost opens the billing page read again, where it waits, and says it may have gone through', async () => {
-  const url = standin().url;
-  settings.set(SETTING.identity, BEGINNER);
-  const rig = sessionRig(url, { refresh: (await issue(url, BEGINNER)).refresh });
-  await rig.renderRoutes(
-    { _layout: RouteLayout, checkout: CheckoutRoute, 'account/billing': BillingRoute },
+  const rig = await screenSession(standin(), BEGINNER);
+  await renderScreenRoutes(
+    standin(),
+    { checkout: CheckoutRoute, 'account/billing': BillingRoute },
     '/checkout?plan=pro&period=monthly',
+    { rig },
   );
   const place = await screen.findByTestId('checkout-place');
   standin().context.faults.add({

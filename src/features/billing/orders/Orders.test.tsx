@@ -1,9 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { memberToken, withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { BillingRoute } from '../account/BillingRoute';
 
 const standin = withStandin();
@@ -12,10 +11,8 @@ configure({ asyncUtilTimeout: 8000 });
 const PRO = '5';
 
 async function open(user = PRO) {
-  const url = standin().url;
-  settings.set(SETTING.identity, user);
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
-  await rig.renderRoutes({ _layout: RouteLayout, 'account/billing': BillingRoute }, '/account/billing');
+  const rig = await screenSession(standin(), user);
+  await renderScreenRoutes(standin(), { 'account/billing': BillingRoute }, '/account/billing', { rig });
   await screen.findByTestId('orders-panel');
   return rig;
 }

@@ -1,9 +1,8 @@
 import { configure, screen, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { PlansRoute } from './PlansRoute';
 
 const standin = withStandin();
@@ -12,10 +11,9 @@ configure({ asyncUtilTimeout: 8000 });
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 test('a member on Pro: "Manage subscription", Renew on the own tier, the yearly table and a pack rate', async () => {
-  const url = standin().url;
-  settings.set(SETTING.identity, '5');
-  const rig = sessionRig(url, { refresh: (await issue(url, '5')).refresh });
-  await rig.renderRoutes({ _layout: RouteLayout, plans: PlansRoute }, '/plans?period=yearly&plan=pro');
+  await renderScreenRoutes(standin(), { plans: PlansRoute }, '/plans?period=yearly&plan=pro', {
+    member: '5',
+  });
   expect(await screen.findByTestId('plans-manage')).toBeTruthy();
   expect(await screen.findByLabelText('Renew this plan: Pro')).toBeTruthy();
   expect(screen.getByLabelText('Buy this plan: Business')).toBeTruthy();

@@ -1,9 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { ReceiptRoute } from './ReceiptRoute';
 
 // The printing facility, recorded: each call waits until the test lets it end.
@@ -30,10 +29,8 @@ const PAID = '1043';
 
 async function open(address: string, locale: 'en' | 'fa' = 'en') {
   settings.set(SETTING.locale, locale);
-  const url = standin().url;
-  settings.set(SETTING.identity, '5');
-  const rig = sessionRig(url, { refresh: (await issue(url, '5')).refresh });
-  await rig.renderRoutes({ _layout: RouteLayout, 'account/receipt/[order]': ReceiptRoute }, address);
+  const rig = await screenSession(standin(), '5');
+  await renderScreenRoutes(standin(), { 'account/receipt/[order]': ReceiptRoute }, address, { rig });
   return rig;
 }
 

@@ -1,12 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { issue, sessionRig } from '@/service/session/sessionRig';
 import { BoardRoute } from '../BoardRoute';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
@@ -15,10 +14,7 @@ const BEGINNER = '4';
 const READER = '1';
 
 async function openBonds(member = BEGINNER, address = '/markets/bonds') {
-  const url = standin().url;
-  settings.set(SETTING.identity, member);
-  const rig = sessionRig(url, { refresh: (await issue(url, member)).refresh });
-  return rig.renderRoutes({ _layout: RouteLayout, 'markets/[board]': BoardRoute }, address);
+  return renderScreenRoutes(standin(), { 'markets/[board]': BoardRoute }, address, { member });
 }
 
 const fault = (rule: FaultRule) =>

@@ -1,9 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { ChangelogScreen } from './ChangelogScreen';
 
 const standin = withStandin();
@@ -15,11 +14,7 @@ beforeEach(() => {
 });
 
 async function showChangelog(user?: string) {
-  const url = standin().url;
-  const rig = user
-    ? (settings.set(SETTING.identity, user), sessionRig(url, { refresh: (await issue(url, user)).refresh }))
-    : sessionRig(url);
-  await rig.renderRoutes({ _layout: RouteLayout, changelog: ChangelogScreen }, '/changelog');
+  await renderScreenRoutes(standin(), { changelog: ChangelogScreen }, '/changelog', { member: user ?? null });
   await screen.findAllByTestId('changelog-month');
 }
 

@@ -1,10 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { DevelopersRoute } from './DevelopersScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -19,8 +18,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  const rig = sessionRig(standin().url);
-  await rig.renderRoutes({ _layout: RouteLayout, developers: DevelopersRoute }, '/developers');
+  await renderScreenRoutes(standin(), { developers: DevelopersRoute }, '/developers');
   await screen.findByText('17 of 17 endpoints');
 }
 

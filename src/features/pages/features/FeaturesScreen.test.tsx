@@ -2,11 +2,10 @@ import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { Text } from '@/kit/Text';
-import { sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { FeaturesScreen } from './FeaturesScreen';
 
 const standin = withStandin();
@@ -22,9 +21,9 @@ function SearchStub() {
 }
 
 async function showFeatures() {
-  const rig = sessionRig(standin().url);
-  const app = await rig.renderRoutes(
-    { _layout: RouteLayout, features: FeaturesScreen, search: SearchStub },
+  const app = await renderScreenRoutes(
+    standin(),
+    { features: FeaturesScreen, search: SearchStub },
     '/features',
   );
   await screen.findByTestId('feature-live_board');

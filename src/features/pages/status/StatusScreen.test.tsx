@@ -1,9 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { StatusScreen } from './StatusScreen';
 
 const standin = withStandin();
@@ -15,7 +14,7 @@ beforeEach(() => {
 });
 
 async function showStatus(address = '/status') {
-  await sessionRig(standin().url).renderRoutes({ _layout: RouteLayout, status: StatusScreen }, address);
+  await renderScreenRoutes(standin(), { status: StatusScreen }, address);
   await screen.findByTestId('dataset-tse_board');
 }
 

@@ -1,9 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { WhyKelmoraRoute } from './WhyKelmoraScreen';
 
 const standin = withStandin();
@@ -17,8 +16,7 @@ async function open(off: Record<string, boolean> = {}) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(off),
   });
-  const rig = sessionRig(standin().url);
-  await rig.renderRoutes({ _layout: RouteLayout, 'why-kelmora': WhyKelmoraRoute }, '/why-kelmora');
+  await renderScreenRoutes(standin(), { 'why-kelmora': WhyKelmoraRoute }, '/why-kelmora');
   await screen.findByTestId('why-pitch');
 }
 

@@ -1,10 +1,10 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ScreenProviders, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { ThemeProvider } from '@/kit/ThemeProvider';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { settleRigs } from '@/service/session/sessionRig';
 import { samplePolicies, sampleSells } from '../gallery/overviewSamples';
 import { InvestmentPolicyPanel } from './InvestmentPolicyPanel';
 import type { InvestmentPolicy } from './investmentPolicy';
@@ -32,11 +32,12 @@ afterEach(async () => {
 });
 
 async function showPolicy(policy: InvestmentPolicy | null, { readOnly = false, active = 101 } = {}) {
-  const rig = sessionRig(standin().url, { refresh: (await issue(standin().url, '1')).refresh });
+  const rig = await screenSession(standin(), '1');
+  // Drawn again with another policy in the same frame, as the overview does when its answer changes.
   const panel = (shown: InvestmentPolicy | null) => (
-    <ThemeProvider appearance="light">
+    <ScreenProviders>
       <InvestmentPolicyPanel policy={shown} activePortfolio={active} readOnly={readOnly} />
-    </ThemeProvider>
+    </ScreenProviders>
   );
   const view = await rig.render(panel(policy));
   return { rig, show: (next: InvestmentPolicy) => view.rerender(panel(next)) };
@@ -57,7 +58,8 @@ describe('what the card shows', () => {
     ['an empty book', { ...policies.noProfile, reason: 'empty_book' }],
   ])('%s: no card at all', async (_name, policy) => {
     await showPolicy(policy);
-    await waitFor(() => expect(screen.toJSON()).toBeNull());
+    // The frame draws its own views: no text of the panel's among them.
+    await waitFor(() => expect(screen.queryAllByText(/./)).toEqual([]));
   });
 
   test.each([

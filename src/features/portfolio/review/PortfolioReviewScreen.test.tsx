@@ -1,9 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
+import { settleRigs } from '@/service/session/sessionRig';
 import { showPortfolio } from '../portfolioRig';
 import { PortfolioReviewRoute } from './PortfolioReviewRoute';
 
@@ -25,10 +25,7 @@ const show = (id: string) => showPortfolio(standin(), `/portfolio/reviews/${id}`
 
 // Without a page head to wait for: the notice is all there is.
 async function showMissing(id: string) {
-  settings.set(SETTING.identity, '1');
-  const { refresh } = await issue(standin().url, '1');
-  const rig = sessionRig(standin().url, { refresh });
-  await rig.renderRoutes({ _layout: RouteLayout, ...ROUTES }, `/portfolio/reviews/${id}`);
+  const { rig } = await renderScreenRoutes(standin(), ROUTES, `/portfolio/reviews/${id}`, { member: '1' });
   await waitFor(() => expect(rig.client.isFetching()).toBe(0));
 }
 

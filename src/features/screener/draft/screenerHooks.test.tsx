@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig } from '@/service/session/sessionRig';
+import { issue } from '@/service/session/sessionRig';
 import { useSession } from '@/service/session/useSession';
 import type { Session } from '@/service/session/session';
 import { isLoaded } from '../answer/lookups';
@@ -37,12 +38,11 @@ function probeInto(into: typeof seen) {
 /** The screener's route opened at `address`, for a member (or a guest with null), once an answer is kept. */
 async function openAt(address: string, member: string | null = '1') {
   seen.drawn = null;
-  const url = standin().url;
-  if (member !== null) settings.set(SETTING.identity, member);
-  const rig = sessionRig(url, member === null ? {} : { refresh: (await issue(url, member)).refresh });
-  const app = await rig.renderRoutes(
-    { _layout: () => <Stack />, 'research/screener': probeInto(seen), 'symbol/[slug]': () => null },
+  const app = await renderScreenRoutes(
+    standin(),
+    { 'research/screener': probeInto(seen), 'symbol/[slug]': () => null },
     address,
+    { member, layout: 'stack' },
   );
   await settled();
   return app;

@@ -1,11 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
-import { withStandin } from '@testing/standin';
+import { renderScreenRoutes } from '@testing/renderScreen';
+import { memberToken, withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { createClient, type ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
+import { issue } from '@/service/session/sessionRig';
 import { ScreenerScreen } from './ScreenerScreen';
 
 const standin = withStandin();
@@ -43,12 +43,7 @@ beforeEach(() => {
 /** The screener opened at `address` for a member (a guest with null), once its conditions card is drawn. */
 async function openAt(address: string, member: string | null = PRO) {
   const url = standin().url;
-  let refresh: string | undefined;
-  let access: string | null = null;
-  if (member !== null) {
-    settings.set(SETTING.identity, member);
-    ({ refresh, access } = await issue(url, member));
-  }
+  const access = member === null ? null : memberToken(standin(), member);
   mockApi = createClient({
     base: `${url}/api/mobile/v1`,
     locale: () => 'en',
@@ -56,8 +51,9 @@ async function openAt(address: string, member: string | null = PRO) {
     plainHttpCredentials: true,
     timeoutMs: 5000,
   });
-  const rig = sessionRig(url, refresh === undefined ? {} : { refresh });
-  const app = await rig.renderRoutes({ _layout: RouteLayout, 'research/screener': ScreenerScreen }, address);
+  const app = await renderScreenRoutes(standin(), { 'research/screener': ScreenerScreen }, address, {
+    member,
+  });
   await screen.findByTestId('conditions-card', {}, { timeout: 15000 });
   return app;
 }

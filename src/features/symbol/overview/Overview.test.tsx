@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
-import { ScreenProviders } from '@testing/renderScreen';
+import { renderScreen, screenSession } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig } from '@/service/session/sessionRig';
 import { bondOverview, fundOverview, overviewAnswer, overviewForGuest } from '../gallery/overviewSamples';
 import type { SymbolAnswer, SymbolDesk } from '../symbolAnswer';
 import { Overview } from './Overview';
@@ -17,10 +16,7 @@ const writes = (path: string) =>
   );
 
 async function draw(data: SymbolAnswer, { member, onSaved = () => Promise.resolve() } = {} as Draw) {
-  const url = standin().url;
-  if (member) settings.set(SETTING.identity, member);
-  else settings.remove(SETTING.identity);
-  const rig = sessionRig(url, { refresh: member ? (await issue(url, member)).refresh : null });
+  const rig = await screenSession(standin(), member ?? null);
   // The keys the app sends, also those of writes the stand-in refuses before it logs them.
   const request = rig.services.api;
   rig.services.api = (path, options) => {
@@ -28,11 +24,7 @@ async function draw(data: SymbolAnswer, { member, onSaved = () => Promise.resolv
     return request(path, options);
   };
   const onTab = jest.fn();
-  await rig.render(
-    <ScreenProviders>
-      <Overview data={data} onTab={onTab} onSaved={onSaved} />
-    </ScreenProviders>,
-  );
+  await renderScreen(standin(), <Overview data={data} onTab={onTab} onSaved={onSaved} />, { rig });
   // The catalogues load on first use: the tab is there once its texts are.
   await screen.findByText('Key figures', {}, { timeout: 8000 });
   return { onTab };

@@ -1,13 +1,13 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { setDeskVariant, type DeskVariant } from '@standin/api/desk';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import type { ApiRequestOptions } from '@/service/createClient';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
+import { settleRigs } from '@/service/session/sessionRig';
 import { DeskRoute } from './DeskRoute';
 
 const standin = withStandin();
@@ -29,12 +29,10 @@ jest.mock('@/service/open', () => ({
 }));
 
 async function openDesk(member = OWNER, variant: DeskVariant = {}) {
-  const url = standin().url;
   setDeskVariant(standin().context, variant);
-  settings.set(SETTING.identity, member.id);
-  const rig = sessionRig(url, { refresh: (await issue(url, member.id)).refresh });
+  const rig = await screenSession(standin(), member.id);
   mockApi = rig.services.api;
-  await rig.renderRoutes({ _layout: RouteLayout, desk: DeskRoute }, '/desk');
+  await renderScreenRoutes(standin(), { desk: DeskRoute }, '/desk', { rig });
   await screen.findByText('Atlas Capital', {}, { timeout: 8000 });
   return rig;
 }

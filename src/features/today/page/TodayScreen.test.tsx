@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { apiKey } from '@/service/apiKey';
 import { newIdempotencyKey } from '@/service/idempotency';
 import * as cache from '@/service/queryClient';
-import { issue, sessionRig } from '@/service/session/sessionRig';
 import { TodayRoute } from '../TodayRoute';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 
 const standin = withStandin();
 
@@ -26,11 +25,9 @@ const todayReads = () =>
 
 /** "/" with an address, for a member of the stand-in's store, once Today has drawn. */
 async function openToday(address = '/', user = '1') {
-  const url = standin().url;
-  // The member this phone last knew, so the session starts under its identity and keeps it.
-  settings.set(SETTING.identity, user);
-  const rig = sessionRig(url, { refresh: (await issue(url, user)).refresh });
-  const app = await rig.renderRoutes({ _layout: RouteLayout, index: TodayRoute }, address);
+  const { rig, ...app } = await renderScreenRoutes(standin(), { index: TodayRoute }, address, {
+    member: user,
+  });
   await screen.findByTestId('today-screen', {}, { timeout: 8000 });
   return { rig, app };
 }

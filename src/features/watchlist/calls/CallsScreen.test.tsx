@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { sessionRig } from '@/service/session/sessionRig';
-import { RouteLayout } from '@/shell/testing/RouteLayout';
 import { CallRoute } from './CallRoute';
 import { CallsRoute } from './CallsRoute';
 
@@ -16,9 +15,9 @@ const boardReads = () =>
 
 /** The calls as a guest, opened at an address, once `shown` is drawn. */
 async function openAt(address: string, shown: string) {
-  const rig = sessionRig(standin().url);
-  const app = await rig.renderRoutes(
-    { _layout: RouteLayout, 'calls/index': CallsRoute, 'calls/[slug]': CallRoute },
+  const app = await renderScreenRoutes(
+    standin(),
+    { 'calls/index': CallsRoute, 'calls/[slug]': CallRoute },
     address,
   );
   await screen.findByText(shown, {}, { timeout: 8000 });

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { ambassadorCase } from './AmbassadorCase';
 
 const standin = withStandin();
@@ -11,7 +11,7 @@ beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 test('the case draws the top rank with its open requests, and the closed programme', async () => {
   const { Component } = ambassadorCase;
-  await renderWithKit(standin().url, <Component />);
+  await renderScreen(standin(), <Component />);
   const [top, closed] = await screen.findAllByTestId('ambassador-rank');
   expect(within(top!).getByTestId('ambassador-to-next')).toHaveTextContent('The top rank of the programme');
   expect(within(closed!).getByTestId('ambassador-to-next')).toHaveTextContent('5 more to reach Silver');

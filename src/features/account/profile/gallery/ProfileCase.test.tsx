@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
-import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { apiKeysCase } from '@/features/account/apikeys/gallery/ApiKeysCase';
 import { profileCase } from './ProfileCase';
 
@@ -12,7 +12,7 @@ const standin = withStandin();
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 async function draw({ Component }: GalleryCase) {
-  await renderWithKit(standin().url, <Component />);
+  await renderScreen(standin(), <Component />);
 }
 
 test('the profile case draws a closable account and one that stays', async () => {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { securityCase } from './SecurityCase';
 
 const standin = withStandin();
@@ -11,7 +11,7 @@ beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 test('the security case draws every card state, the four setup views and the too-young note', async () => {
   const { Component } = securityCase;
-  await renderWithKit(standin().url, <Component />);
+  await renderScreen(standin(), <Component />);
   expect(await screen.findByText('No passkeys yet')).toBeTruthy();
   for (const view of ['setup-codes', 'setup-empty', 'setup-scan', 'setup-verify'])
     expect(screen.getByTestId(view)).toBeTruthy();

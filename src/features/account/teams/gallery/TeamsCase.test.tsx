@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { teamsCase } from './TeamsCase';
 
 const standin = withStandin();
@@ -11,7 +11,7 @@ beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 test('the teams case draws the three pages with their seat lines, invitations and empty states', async () => {
   const { Component } = teamsCase;
-  await renderWithKit(standin().url, <Component />);
+  await renderScreen(standin(), <Component />);
   expect(await screen.findByText('You are not in any team yet.')).toBeTruthy();
   const lines = screen.getAllByTestId('team-seats-text');
   expect(lines).toHaveLength(3);

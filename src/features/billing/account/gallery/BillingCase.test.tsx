@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { billingCase } from './BillingCase';
 
 const standin = withStandin();
@@ -11,7 +11,7 @@ beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 test('the billing case draws each plan panel, the limits open on the one over, and the three packs views', async () => {
   const { Component } = billingCase;
-  await renderWithKit(standin().url, <Component />);
+  await renderScreen(standin(), <Component />);
   expect(await screen.findAllByTestId('plan-panel')).toHaveLength(6);
   // The member's own running plans renew: the monthly Pro and the yearly owner.
   expect(screen.getAllByTestId('plan-renewal')).toHaveLength(2);

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { plansCase } from '@/features/billing/plans/gallery/PlansCase';
 import { checkoutCase } from './CheckoutCase';
 
@@ -11,7 +11,7 @@ const standin = withStandin();
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 async function draw(Component: () => React.JSX.Element | null) {
-  await renderWithKit(standin().url, <Component />);
+  await renderScreen(standin(), <Component />);
 }
 
 test('the checkout case: the code line, bonus days, each next step, and no code form for a pack', async () => {

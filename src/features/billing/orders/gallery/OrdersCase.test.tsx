@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
-import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { readBilling } from '@/features/billing/account/billingAnswer';
 import { OrdersPanel } from '@/features/billing/account/OrdersPanel';
 import { billingOrdersCase } from './OrdersCase';
@@ -13,7 +13,7 @@ const standin = withStandin();
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 async function draw({ Component }: GalleryCase) {
-  await renderWithKit(standin().url, <Component />);
+  await renderScreen(standin(), <Component />);
 }
 
 test('the orders case: every status with its actions, an unknown one as its key, the empty list, three code panels', async () => {
@@ -39,8 +39,8 @@ test('an answer without a page size counts the pager’s range in pages of twent
       meta: { currentPage: 2, lastPage: 3, total: 45 },
     },
   });
-  await renderWithKit(
-    standin().url,
+  await renderScreen(
+    standin(),
     <OrdersPanel orders={orders} onPage={() => undefined} refetch={() => undefined} />,
   );
   expect(await screen.findByText('21 to 40 of 45 rows')).toBeOnTheScreen();

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
-import { renderWithKit } from '@/shell/testing/renderWithKit';
 import { billingReceiptCase } from './ReceiptCase';
 
 const standin = withStandin();
@@ -11,7 +11,7 @@ const standin = withStandin();
 beforeEach(() => settings.set(SETTING.locale, 'en'));
 
 async function draw({ Component }: GalleryCase) {
-  await renderWithKit(standin().url, <Component />);
+  await renderScreen(standin(), <Component />);
 }
 
 test('the receipt case draws both receipts, the one by hand without reference, card or buyer', async () => {

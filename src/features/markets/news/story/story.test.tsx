@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderInFrame } from '@testing/renderScreen';
+import { fixedSession } from '@testing/sessionFrame';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { Text } from '@/kit/Text';
-import { KitHost } from '@/kit/KitHost';
-import { renderKit } from '@/kit/testing';
 import { openSource } from '@/service/openSource';
 import { sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { shareAddress } from '@/service/shareAddress';
@@ -27,6 +27,7 @@ jest.mock('@/service/shareAddress', () => ({ shareAddress: jest.fn(() => Promise
 const standin = withStandin();
 
 beforeEach(() => {
+  settings.set(SETTING.locale, 'en');
   mockOpened.mockClear();
   jest.mocked(openSource).mockClear();
 });
@@ -38,12 +39,7 @@ async function storyFor(slug: string): Promise<StoryAnswer> {
   return readStory(((await answer.json()) as { data: unknown }).data)!;
 }
 
-const draw = (data: StoryAnswer) =>
-  renderKit(
-    <KitHost>
-      <Story data={data} />
-    </KitHost>,
-  );
+const draw = (data: StoryAnswer) => renderInFrame(<Story data={data} />, { session: fixedSession() });
 
 describe('the story page', () => {
   test('a full story: where it belongs, the symbol in rials with a follow button, sources, context, more', async () => {
