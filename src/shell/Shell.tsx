@@ -12,6 +12,7 @@ import { ShownAddress } from '@/service/ShownAddress';
 import { appStarted, onAppStarted } from '@/service/timings';
 import { GlobalSearch } from './GlobalSearch';
 import { NavDrawer } from './NavDrawer';
+import { prefetchWhenIdle, type CodeLoad } from './prefetchWhenIdle';
 import { SessionEndNotice } from './SessionEndNotice';
 import { StoreUpdate } from './StoreUpdate';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -22,7 +23,7 @@ import { NavShown } from './useNav';
  * screens open the drawer, search and the assistant panel through the chrome state. The panel is a feature's,
  * so the route layer hands it in.
  */
-export function Shell({ assistant }: { assistant?: ReactNode }) {
+export function Shell({ assistant, placeCode }: { assistant?: ReactNode; placeCode?: readonly CodeLoad[] }) {
   const { status } = useSession();
   const { scheme } = useTheme();
   // Once settled, settled for good: a later session start does not take the overlays down.
@@ -42,24 +43,30 @@ export function Shell({ assistant }: { assistant?: ReactNode }) {
       </Stack>
       <ShownAddress />
       <PushSync />
-      {settled ? <Overlays assistant={assistant} /> : null}
+      {settled ? <Overlays assistant={assistant} placeCode={placeCode} /> : null}
       <Toaster layer={0} />
     </NavShown>
   );
 }
 
+type LaterProps = { assistant?: ReactNode; placeCode?: readonly CodeLoad[] };
+
 /**
  * The overlays nobody sees at start: mounted once the first screen is on the glass and a frame more has been
  * painted, so the first screen does not wait on them. Each opens from the chrome state, which they read as
- * they mount.
+ * they mount. Then the places' code is fetched while the app is idle.
  */
-function Overlays({ assistant }: { assistant?: ReactNode }) {
+function Overlays(props: LaterProps) {
   const started = useSyncExternalStore(onAppStarted, appStarted, appStarted);
-  return started ? <OverlaysAfterPaint assistant={assistant} /> : null;
+  return started ? <OverlaysAfterPaint {...props} /> : null;
 }
 
-function OverlaysAfterPaint({ assistant }: { assistant?: ReactNode }) {
-  if (!useAfterPaint()) return null;
+function OverlaysAfterPaint({ assistant, placeCode }: LaterProps) {
+  const painted = useAfterPaint();
+  useEffect(() => {
+    if (painted && placeCode) prefetchWhenIdle(placeCode);
+  }, [painted, placeCode]);
+  if (!painted) return null;
   return (
     <>
       <NavDrawer />
