@@ -256,6 +256,12 @@ type Sample = {
 
 /** What the page knows of its start: the app's step marks and when its faces and first reads arrived. */
 async function stepsOf(page: Page): Promise<Map<string, number>> {
+  // The app marks its first screen painted a frame after the bench sees its tabs; a build without marks has none.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('start:firstScreen').length > 0, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   const entries = await page.evaluate(() => [
     ...performance
       .getEntriesByType('mark')
