@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 import { Toaster } from '@/kit/Toaster';
 import { useAfterPaint } from '@/kit/useAfterPaint';
@@ -10,12 +10,8 @@ import { PushSync } from '@/service/push/PushSync';
 import { useSession } from '@/service/session/useSession';
 import { ShownAddress } from '@/service/ShownAddress';
 import { appStarted, onAppStarted } from '@/service/timings';
-import { GlobalSearch } from './GlobalSearch';
-import { NavDrawer } from './NavDrawer';
+import { useChrome } from './ChromeProvider';
 import { prefetchWhenIdle, type CodeLoad } from './prefetchWhenIdle';
-import { SessionEndNotice } from './SessionEndNotice';
-import { StoreUpdate } from './StoreUpdate';
-import { UpdatePrompt } from './UpdatePrompt';
 import { NavShown } from './useNav';
 
 /**
@@ -43,7 +39,7 @@ export function Shell({ assistant, placeCode }: { assistant?: ReactNode; placeCo
       </Stack>
       <ShownAddress />
       <PushSync />
-      {settled ? <Overlays assistant={assistant} placeCode={placeCode} /> : null}
+      {settled ? <Later assistant={assistant} placeCode={placeCode} /> : null}
       <Toaster layer={0} />
     </NavShown>
   );
@@ -52,29 +48,35 @@ export function Shell({ assistant, placeCode }: { assistant?: ReactNode; placeCo
 type LaterProps = { assistant?: ReactNode; placeCode?: readonly CodeLoad[] };
 
 /**
- * The overlays nobody sees at start: mounted once the first screen is on the glass and a frame more has been
- * painted, so the first screen does not wait on them. Each opens from the chrome state, which they read as
- * they mount. Then the places' code is fetched while the app is idle.
+ * The overlays nobody sees at start: their code is fetched and they are mounted once the first screen is on
+ * the glass and a frame more has been painted, so the first screen waits on neither. Each opens from the
+ * chrome state, which they read as they mount, so a panel asked for before its code is in opens once it is.
+ * Then the places' code is fetched while the app is idle.
  */
-function Overlays(props: LaterProps) {
+function Later(props: LaterProps) {
   const started = useSyncExternalStore(onAppStarted, appStarted, appStarted);
-  return started ? <OverlaysAfterPaint {...props} /> : null;
+  return started ? <AfterPaint {...props} /> : null;
 }
 
-function OverlaysAfterPaint({ assistant, placeCode }: LaterProps) {
+function AfterPaint({ assistant, placeCode }: LaterProps) {
   const painted = useAfterPaint();
+  const { navOpen, searchOpen, assistantOpen } = useChrome();
+  const asked = navOpen || searchOpen || assistantOpen;
+  const [Overlays, setOverlays] = useState<ComponentType<{ assistant?: ReactNode }> | null>(null);
+  useEffect(() => {
+    if (!painted || Overlays) return undefined;
+    let alive = true;
+    // A fetch that fails (offline) is tried again when the reader next opens a panel.
+    import('./Overlays').then(
+      (module) => alive && setOverlays(() => module.Overlays),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [painted, Overlays, asked]);
   useEffect(() => {
     if (painted && placeCode) prefetchWhenIdle(placeCode);
   }, [painted, placeCode]);
-  if (!painted) return null;
-  return (
-    <>
-      <NavDrawer />
-      <GlobalSearch />
-      {assistant}
-      <UpdatePrompt />
-      <StoreUpdate />
-      <SessionEndNotice />
-    </>
-  );
+  return painted && Overlays ? <Overlays assistant={assistant} /> : null;
 }
