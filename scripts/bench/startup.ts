@@ -8,7 +8,14 @@
  * counts), the ratios, the Android .hbc sizes, and the app's own modules and libraries that
  * ran before the first screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
  *
- * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace] [-- --top 40]. --reuse keeps exports already built;
+ * Each start is also cut into its steps, from the marks the app leaves as each ends (the entry chunk fetched,
+ * parsed and its first modules run; the Intl set-up; the root layout's modules; the faces asked for; the
+ * service set-up; the providers' first commit; the first screen committed and painted), and one load per run
+ * under the CPU profiler shares the main thread's work before the first screen among the kinds of code that did it.
+ *
+ * Run: npm run bench:start [-- --runs 9] [-- --reuse] [-- --trace] [-- --top 40] [-- --against DIR].
+ * --against also starts another web export (an earlier build of the app, exported with --source-maps), in turn
+ * with this one, and prints its figures beside this one's; --reuse keeps exports already built;
  * --top sets how many packages and files of ours the executed list shows (15 by default);
  * --trace also loads the app once more with Chrome's trace on (written to .tmp/bench/trace.json, for
  * chrome://tracing or the DevTools performance panel) and prints its requests beside the first screen.
@@ -38,6 +45,7 @@ const RUNS = Number(args[args.indexOf('--runs') + 1] ?? 0) || 7;
 const REUSE = args.includes('--reuse');
 const TRACE = args.includes('--trace');
 const TOP = Number(args[args.indexOf('--top') + 1] ?? 0) || 15;
+const AGAINST = args.includes('--against') ? path.resolve(args[args.indexOf('--against') + 1]!) : null;
 
 /** What counts as the first screen: a tab label drawn, or the blank app's one text. */
 const APP_MARK = '[role="tab"]';
@@ -177,12 +185,19 @@ function executedBySource(source: string, mask: Uint8Array, map: { sources: stri
  * Notes the first frame after the mark is in the page with text: the time of the first drawn screen.
  * Given as text: tsx would wrap a function's inner helpers in its own __name, unknown in the page.
  */
-function markScript(mark: string): string {
+function markScript(mark: string, profile = false): string {
+  // Under the profiler the page's own console profile spans the document's start to the first screen.
   return `(() => {
+    ${profile ? "console.profile('start');" : ''}
     const seen = () => {
       const found = document.querySelector(${JSON.stringify(mark)});
       if (!found || !found.textContent.trim()) return false;
-      requestAnimationFrame(() => setTimeout(() => (window.__firstScreen ??= performance.now())));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          window.__firstScreen ??= performance.now();
+          ${profile ? "console.profileEnd('start');" : ''}
+        }),
+      );
       return true;
     };
     new MutationObserver((_records, observer) => {
@@ -230,7 +245,47 @@ async function traceOnce(browser: Browser, url: string) {
   console.log(`  ${firstScreen.toFixed(0).padStart(6)}          first screen drawn`);
 }
 
-type Sample = { firstScreen: number; loaded: number; executed: number; bySource: Map<string, number> };
+type Sample = {
+  firstScreen: number;
+  loaded: number;
+  executed: number;
+  bySource: Map<string, number>;
+  /** The app's start steps, each as the time its mark was left (ms from navigation). */
+  steps: Map<string, number>;
+};
+
+/** What the page knows of its start: the app's step marks and when its faces and first reads arrived. */
+async function stepsOf(page: Page): Promise<Map<string, number>> {
+  // The app marks its first screen painted a frame after the bench sees its tabs; a build without marks has none.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('start:firstScreen').length > 0, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  const entries = await page.evaluate(() => [
+    ...performance
+      .getEntriesByType('mark')
+      .filter((entry) => entry.name.startsWith('start:'))
+      .map((entry) => ({ name: entry.name.slice('start:'.length), at: entry.startTime, entry: false })),
+    ...performance.getEntriesByType('resource').map((entry) => ({
+      name: entry.name,
+      at: (entry as PerformanceResourceTiming).responseEnd,
+      // The scripts index.html loads itself: the runtime, the common chunk and the entry.
+      entry: Array.from(document.querySelectorAll('script[defer]')).some(
+        (script) => (script as HTMLScriptElement).src === entry.name,
+      ),
+    })),
+  ]);
+  const steps = new Map<string, number>();
+  const latest = (name: string, at: number) => steps.set(name, Math.max(steps.get(name) ?? 0, at));
+  for (const { name, at, entry } of entries) {
+    if (!name.startsWith('http')) steps.set(name, at);
+    else if (entry) latest('entry fetched', at);
+    else if (/\.(ttf|woff2?)(\?|$)/.test(name)) latest('faces fetched', at);
+    else if (name.includes('/api/')) latest('first reads answered', at);
+  }
+  return steps;
+}
 
 /** A phone's pace: the processor slowed this many times through DevTools, for the throttled rows. */
 const THROTTLE = 4;
@@ -253,6 +308,7 @@ async function sample(
   await page.goto(url);
   const time = await firstScreenOf(page);
   const scripts = covered ? ((await page.coverage.stopJSCoverage()) as Script[]) : [];
+  const steps = await stepsOf(page);
   await context.close();
 
   let loaded = 0;
@@ -270,7 +326,101 @@ async function sample(
       bySource.set(name, (bySource.get(name) ?? 0) + ran);
     }
   }
-  return { firstScreen: time, loaded, executed, bySource };
+  return { firstScreen: time, loaded, executed, bySource, steps };
+}
+
+type SourceMap = { sources: string[]; mappings: string };
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+};
+
+/** Kinds of code the main thread's work before the first screen is shared among, first match wins. */
+const KINDS: [string, RegExp][] = [
+  ['intl data and formatters', /@formatjs\/|src\/core\/(prepareIntl|intlPolyfills|kitFormatters|format)/],
+  ['fonts', /expo-font\/|src\/kit\/(KitFonts|fontAssets)/],
+  ['query persistence', /query-persist|src\/service\/(keptAnswers|budgetedStorage|vault)/],
+  ['query cache', /@tanstack\//],
+  ['service and network set-up', /src\/service\//],
+  ['texts (catalogues, translator)', /src\/i18n\//],
+  ['router and navigation', /expo-router\/|@react-navigation\//],
+  ['React (render and commit)', /react-dom\/|scheduler\/|node_modules\/react\//],
+  ['react-native-web', /react-native-web\//],
+  ['the app: kit, display, shell, screens', /src\//],
+  ['other libraries', /node_modules\//],
+];
+
+/** What the profiler names by itself: the browser's own work, collection, waiting. */
+const OWN_NODES: Record<string, string> = {
+  '(program)': 'browser: parse, compile, style, layout, paint',
+  '(garbage collector)': 'garbage collection',
+  '(idle)': 'idle (waiting on the network)',
+  '(root)': 'idle (waiting on the network)',
+};
+
+/** The original source at a generated position, through the script's source map. */
+function sourceAt(
+  maps: Map<string, { map: SourceMap; lines: [number, number][][] } | null>,
+  dist: string,
+  frame: ProfileNode['callFrame'],
+) {
+  if (!frame.url.startsWith('http')) return null;
+  const file = path.join(dist, new URL(frame.url).pathname + '.map');
+  if (!maps.has(file)) {
+    const map = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as SourceMap) : null;
+    maps.set(file, map && { map, lines: decodeMappings(map.mappings) });
+  }
+  const held = maps.get(file);
+  const segments = held?.lines[frame.lineNumber];
+  if (!held || !segments) return null;
+  let found = -1;
+  for (const [column, index] of segments) {
+    if (column > frame.columnNumber) break;
+    found = index;
+  }
+  return found >= 0 ? held.map.sources[found]! : null;
+}
+
+/** One load under the CPU profiler: the main thread's milliseconds before the first screen, by kind of code. */
+async function profiled(
+  browser: Browser,
+  url: string,
+  mark: string,
+  dist: string,
+): Promise<Map<string, number>> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await measuredSession(page, THROTTLE);
+  await page.addInitScript(markScript(mark, true));
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  const finished = new Promise<{ samples?: number[]; timeDeltas?: number[]; nodes: unknown[] }>((resolve) =>
+    cdp.once('Profiler.consoleProfileFinished', (event) => resolve(event.profile)),
+  );
+  await page.goto(url);
+  await firstScreenOf(page);
+  const profile = await finished;
+  await context.close();
+
+  const maps = new Map<string, { map: SourceMap; lines: [number, number][][] } | null>();
+  const kindOf = new Map<number, string>();
+  for (const node of profile.nodes as ProfileNode[]) {
+    const own = OWN_NODES[node.callFrame.functionName];
+    const source = own ? null : sourceAt(maps, dist, node.callFrame);
+    const kind =
+      own ??
+      (source ? KINDS.find(([, pattern]) => pattern.test(source.replace(/\\/g, '/')))?.[0] : undefined) ??
+      (node.callFrame.url ? 'other script' : 'browser built-ins');
+    kindOf.set(node.id, kind);
+  }
+  // Each sample stands for the time until the next one.
+  const shares = new Map<string, number>();
+  const deltas = profile.timeDeltas ?? [];
+  (profile.samples ?? []).forEach((id, i) => {
+    const kind = kindOf.get(id)!;
+    shares.set(kind, (shares.get(kind) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+  });
+  return shares;
 }
 
 function median(values: number[]): number {
@@ -307,7 +457,11 @@ async function main() {
   const standin = await startStandin({ port: 0, dist: APP_WEB });
   const blank = await serveBlank(BLANK_WEB);
   const blankUrl = `http://127.0.0.1:${(blank.server.address() as AddressInfo).port}/`;
+  const other = AGAINST ? await startStandin({ port: 0, dist: AGAINST }) : null;
   const browser = await launchBrowser();
+  const otherPlain: Sample[] = [];
+  const appShares: Map<string, number>[] = [];
+  const otherShares: Map<string, number>[] = [];
   const app: Sample[] = [];
   const bare: Sample[] = [];
   const slowApp: Sample[] = [];
@@ -327,7 +481,15 @@ async function main() {
         async () =>
           plainApp.push(await sample(browser, `${standin.url}/`, APP_MARK, APP_WEB, THROTTLE, false)),
         async () => plainBare.push(await sample(browser, blankUrl, BLANK_MARK, BLANK_WEB, THROTTLE, false)),
+        async () => appShares.push(await profiled(browser, `${standin.url}/`, APP_MARK, APP_WEB)),
       ];
+      if (other) {
+        const url = `${other.url}/`;
+        pair.push(
+          async () => otherPlain.push(await sample(browser, url, APP_MARK, AGAINST!, THROTTLE, false)),
+          async () => otherShares.push(await profiled(browser, url, APP_MARK, AGAINST!)),
+        );
+      }
       if (run % 2) pair.reverse();
       for (const step of pair) await step();
     }
@@ -335,6 +497,7 @@ async function main() {
   } finally {
     await browser.close();
     await standin.close();
+    await other?.close();
     await blank.close();
   }
 
@@ -373,6 +536,17 @@ async function main() {
     console.log(`| ${name} | ${unit(ours)} | ${unit(theirs)} | ${(ours / theirs).toFixed(2)}× |`);
   }
 
+  printSteps(plainApp, otherPlain);
+  printShares(appShares, otherShares);
+  if (AGAINST) {
+    const theirs = median(otherPlain.map((x) => x.firstScreen));
+    const blankTime = median(plainBare.map((x) => x.firstScreen));
+    console.log(
+      `\n${path.relative(ROOT, AGAINST)}: first screen drawn, ${THROTTLE}× CPU, no coverage: ${s(theirs)}` +
+        ` (${(theirs / blankTime).toFixed(2)}× the blank app); runs ${otherPlain.map((x) => s(x.firstScreen)).join(', ')}`,
+    );
+  }
+
   // Where the executed bytes of the last app run went, by package or file of ours.
   const owners = new Map<string, number>();
   for (const [source, ran] of app.at(-1)!.bySource) {
@@ -392,6 +566,68 @@ async function main() {
     console.log(`  ${String(ran).padStart(9)}  ${prefix}${ran > 256 ? '  ← runs at start' : ''}`);
   }
   if (early) process.exitCode = 1;
+}
+
+/** The start's steps in the order they ended, each with its median end and the time since the step before. */
+const STEP_NAMES: Record<string, string> = {
+  'entry fetched': 'entry chunk fetched',
+  entry: 'entry chunk parsed, its first modules run',
+  intl: 'Intl set-up',
+  modules: "root layout's modules run (providers, service, kit)",
+  fonts: 'appearance applied, faces asked for',
+  service: 'fault beacon and analytics set up',
+  providers: "providers' and shell's first commit",
+  'first reads answered': "first screen's reads answered",
+  screen: 'first screen committed',
+  firstScreen: 'first screen painted',
+  'faces fetched': 'faces fetched (drawn in as they come)',
+};
+
+function printSteps(ours: Sample[], theirs: Sample[]) {
+  const medianOf = (samples: Sample[], step: string) => {
+    const times = samples.flatMap((x) => (x.steps.has(step) ? [x.steps.get(step)!] : []));
+    return times.length ? median(times) : null;
+  };
+  const order = Object.keys(STEP_NAMES)
+    .map((step) => ({ step, ours: medianOf(ours, step), theirs: medianOf(theirs, step) }))
+    .filter((row) => row.ours !== null || row.theirs !== null)
+    .sort((a, b) => (a.ours ?? Infinity) - (b.ours ?? Infinity));
+  const ms = (n: number | null) => (n === null ? '–' : `${n.toFixed(0)} ms`);
+  console.log(
+    `\nthe start's steps, ${THROTTLE}× CPU, no coverage: medians of when each ended, and what it took`,
+  );
+  console.log(`| step | ends | takes |${theirs.length ? ' earlier build: ends | takes |' : ''}`);
+  console.log(`|---|---|---|${theirs.length ? '---|---|' : ''}`);
+  let before = 0;
+  let theirsBefore = 0;
+  for (const row of order) {
+    const took = row.ours === null ? null : Math.max(0, row.ours - before);
+    const theirsTook = row.theirs === null ? null : Math.max(0, row.theirs - theirsBefore);
+    const extra = theirs.length ? ` ${ms(row.theirs)} | ${ms(theirsTook)} |` : '';
+    console.log(`| ${STEP_NAMES[row.step]} | ${ms(row.ours)} | ${ms(took)} |${extra}`);
+    if (row.ours !== null) before = Math.max(before, row.ours);
+    if (row.theirs !== null) theirsBefore = Math.max(theirsBefore, row.theirs);
+  }
+}
+
+/** The main thread's work before the first screen by kind of code: medians over the profiled loads. */
+function printShares(ours: Map<string, number>[], theirs: Map<string, number>[]) {
+  const kinds = [...new Set([...ours, ...theirs].flatMap((shares) => [...shares.keys()]))];
+  const medianOf = (loads: Map<string, number>[], kind: string) => median(loads.map((x) => x.get(kind) ?? 0));
+  const total = (loads: Map<string, number>[]) =>
+    median(loads.map((x) => [...x.values()].reduce((sum, n) => sum + n, 0)));
+  const rows = kinds
+    .map((kind) => ({ kind, ours: medianOf(ours, kind), theirs: theirs.length ? medianOf(theirs, kind) : 0 }))
+    .sort((a, b) => b.ours - a.ours);
+  console.log(
+    `\nmain thread before the first screen, under the CPU profiler at ${THROTTLE}× (medians of ${ours.length} loads; ` +
+      `the profiler slows the scripts a little): ${total(ours).toFixed(0)} ms in all` +
+      (theirs.length ? `, earlier build ${total(theirs).toFixed(0)} ms` : ''),
+  );
+  for (const row of rows) {
+    const extra = theirs.length ? `   earlier ${row.theirs.toFixed(0).padStart(5)} ms` : '';
+    console.log(`  ${row.ours.toFixed(0).padStart(6)} ms  ${row.kind.padEnd(48)}${extra}`);
+  }
 }
 
 main().catch((error: unknown) => {

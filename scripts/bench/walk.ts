@@ -11,7 +11,7 @@
  * those the ones that were there before the move (outside the new screen: shell, stacks, bars, the screen
  * beneath).
  *
- * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME,…] [--skip NAME,…] [--tasks]. Builds nothing: it serves the export in dist/
+ * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME,…] [--skip NAME,…] [--tasks] [--names]. Builds nothing: it serves the export in dist/
  * (npm run build:web) with the stand-in. Not part of CI; figures move with the machine's load, the ratios less.
  */
 import path from 'node:path';
@@ -31,6 +31,8 @@ const SKIP = flag('--skip');
 const THROTTLE = 4;
 /** Also print each long task while typing and in the visits from inside the app (start+duration, ms). */
 const TASKS = args.includes('--tasks');
+/** Also name the components each move drew again that were there before (an export built with --no-minify). */
+const NAMES = args.includes('--names');
 
 /** Screens drawn at their first visit, each with the mark that says it is drawn. */
 const SCREENS = [
@@ -85,7 +87,13 @@ const COUNT_COMMITS = `(() => {
   // Function, class, forward-ref, memo and simple memo components.
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const held = { components: 0, commits: 0, before: 0 };
+  const held = { components: 0, commits: 0, before: 0, names: {} };
+  // A component's name, where the build kept it (an export built with --no-minify does).
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    const inner = fiber.tag === 14 ? type && type.type : fiber.tag === 11 ? type && type.render : type;
+    return (type && type.displayName) || (inner && (inner.displayName || inner.name)) || '?';
+  };
   // The components mounted since the count was last taken: what draws again among them is the new screen's.
   let mounted = new WeakSet();
   const drawnIn = (next, prev) => {
@@ -95,7 +103,11 @@ const COUNT_COMMITS = `(() => {
         held.components += 1;
       } else if (next.flags & PERFORMED_WORK) {
         held.components += 1;
-        if (!mounted.has(next) && !mounted.has(prev)) held.before += 1;
+        if (!mounted.has(next) && !mounted.has(prev)) {
+          held.before += 1;
+          const name = nameOf(next);
+          held.names[name] = (held.names[name] || 0) + 1;
+        }
       }
     }
     if (prev !== null && next.child === prev.child) return;
@@ -123,20 +135,26 @@ const COUNT_COMMITS = `(() => {
   };
 })();`;
 
-type Drawn = { components: number; commits: number; before: number };
+type Drawn = { components: number; commits: number; before: number; names: Record<string, number> };
 
 /** The components drawn, the commits, and the components drawn again that were there before, since the last call. */
 const drawnOf = (page: Page) =>
   page.evaluate(() => {
     const shown = window as unknown as { __drawn: Drawn; __drawnAnew: () => void };
     const taken = { ...shown.__drawn };
-    Object.assign(shown.__drawn, { components: 0, commits: 0, before: 0 });
+    Object.assign(shown.__drawn, { components: 0, commits: 0, before: 0, names: {} });
     shown.__drawnAnew();
     return taken;
   });
 
-const drawnText = ({ components, commits, before }: Drawn) =>
-  `${components} components in ${commits} commits, ${before} of them there before`;
+const drawnText = ({ components, commits, before, names }: Drawn) =>
+  `${components} components in ${commits} commits, ${before} of them there before` +
+  (NAMES
+    ? ` [${Object.entries(names)
+        .sort((a, b) => b[1] - a[1])
+        .map(([name, count]) => `${name} ${count}`)
+        .join(', ')}]`
+    : '');
 
 const tasksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tasks: Task[] }).__tasks.splice(0));

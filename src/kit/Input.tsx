@@ -17,6 +17,11 @@ export type InputProps = TextInputProps & {
   lead?: ReactNode;
   /** Drawn inside the field at its end, taking its own touches (a clear button). */
   trail?: ReactNode;
+  /**
+   * Whether the trail shows; a hidden trail stays mounted, unseen and out of reach, so the key that shows
+   * it mounts nothing (a clear button that comes with the first key). Shown by default.
+   */
+  trailShown?: boolean;
   align?: 'start' | 'end';
   className?: string;
   ref?: Ref<TextInput>;
@@ -32,6 +37,7 @@ export function Input({
   invalid = false,
   lead,
   trail,
+  trailShown = true,
   align = 'start',
   placeholder,
   onFocus,
@@ -52,7 +58,7 @@ export function Input({
   const rightSide = (writing === 'rtl') !== (align === 'end');
   const written = { writingDirection: writing, textAlign: rightSide ? 'right' : 'left' } as const;
   const layout = dir ?? direction;
-  const sides = paddingSides(layout, lead ? LEAD_ROOM : SIDE, trail ? TRAIL_ROOM : SIDE);
+  const sides = paddingSides(layout, lead ? LEAD_ROOM : SIDE, trail && trailShown ? TRAIL_ROOM : SIDE);
   const ring = invalid ? 'border-loss' : focused ? 'border-brand' : 'border-rule-2';
   const frame = useClasses(
     joinClasses('min-h-10 border rounded-lg bg-surface font-sans text-body text-ink py-2', ring, className),
@@ -82,10 +88,11 @@ export function Input({
         }}
         style={[frame, sides, written, style]}
       />
-      {shown === '' && placeholder ? (
+      {placeholder ? (
+        // Kept mounted and only made clear once text is typed: the first key then lays out nothing of it.
         <View
           pointerEvents="none"
-          style={[styles.overlay, sides]}
+          style={[styles.overlay, sides, shown !== '' && styles.unseen]}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
@@ -99,7 +106,16 @@ export function Input({
           {lead}
         </View>
       ) : null}
-      {trail ? <View style={[styles.slot, insetFrom(layout, 'end', 0)]}>{trail}</View> : null}
+      {trail ? (
+        <View
+          style={[styles.slot, insetFrom(layout, 'end', 0), !trailShown && styles.unseen]}
+          pointerEvents={trailShown ? 'auto' : 'none'}
+          aria-hidden={!trailShown}
+          importantForAccessibility={trailShown ? 'auto' : 'no-hide-descendants'}
+        >
+          {trail}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -107,4 +123,5 @@ export function Input({
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   slot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  unseen: { opacity: 0 },
 });

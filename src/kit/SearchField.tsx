@@ -17,7 +17,7 @@ export type SearchFieldProps = Omit<InputProps, 'lead' | 'className'> & {
 /**
  * The one search box of the app: a magnifier at the start, the return key labelled for search, no
  * autocorrection, and no more text than an address carries. Callers pass a `ClearButton` as `trail`
- * while the text is not empty.
+ * while the text is not empty, or always with `trailShown` saying whether it shows.
  */
 export function SearchField({ className, placeholder, maxLength = SEARCH_LIMIT, ...rest }: SearchFieldProps) {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Field } from './Field';
 import { FormStep } from './FormStep';
@@ -10,6 +10,19 @@ import { FieldRevealContext } from './useFirstReveal';
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, unknown>;
 
+type Node = { props: { style?: unknown }; parent: Node | null };
+
+/** Whether a drawn node is seen: neither it nor any view around it is made clear. */
+function seen(node: Node | null): boolean {
+  for (let at = node; at; at = at.parent) {
+    if ((StyleSheet.flatten(at.props.style as object) as { opacity?: number } | undefined)?.opacity === 0)
+      return false;
+  }
+  return true;
+}
+const placeholderSeen = (text: string) =>
+  seen(screen.getByText(text, { includeHiddenElements: true }));
+
 describe('Input', () => {
   test.each([
     ['start', ['right', 'left', 'right']],
@@ -19,12 +32,13 @@ describe('Input', () => {
     async (align, sides) => {
       await renderKit(<Input testID="in" align={align} placeholder="نماد" />, { locale: 'fa' });
       expect(styleOf('in')).toMatchObject({ textAlign: sides[0], writingDirection: 'rtl' });
-      expect(screen.getByText('نماد', { includeHiddenElements: true })).toBeTruthy();
+      expect(placeholderSeen('نماد')).toBe(true);
       await fireEvent.changeText(screen.getByTestId('in'), 'Fameli');
       expect(styleOf('in')).toMatchObject({ textAlign: sides[1], writingDirection: 'ltr' });
-      expect(screen.queryByText('نماد', { includeHiddenElements: true })).toBeNull();
+      expect(placeholderSeen('نماد')).toBe(false);
       await fireEvent.changeText(screen.getByTestId('in'), '');
       expect(styleOf('in')).toMatchObject({ textAlign: sides[2], writingDirection: 'rtl' });
+      expect(placeholderSeen('نماد')).toBe(true);
     },
   );
 
@@ -34,6 +48,27 @@ describe('Input', () => {
     });
     expect(styleOf('in')).toMatchObject({ textAlign: 'left', writingDirection: 'ltr', paddingLeft: 36 });
     expect(screen.getByTestId('in').parent?.props.style).toEqual({ direction: 'ltr' });
+  });
+
+  test('a hidden trail stays mounted, unseen and out of reach, and showing it mounts nothing', async () => {
+    const pressed = jest.fn();
+    const trail = <Pressable testID="clear" accessibilityLabel="clear" onPress={pressed} />;
+    const field = (shown: boolean) => (
+      <Input testID="in" placeholder="نماد" trail={trail} trailShown={shown} />
+    );
+    const { rerender } = await renderKit(field(false), { locale: 'fa' });
+    const hidden = screen.getByTestId('clear', { includeHiddenElements: true });
+    expect(seen(hidden)).toBe(false);
+    expect(screen.queryByLabelText('clear')).toBeNull();
+    // The text keeps the room of a field with no trail while the trail is hidden.
+    expect(styleOf('in')).toMatchObject({ paddingLeft: 12 });
+    await rerender(field(true));
+    const shown = screen.getByLabelText('clear');
+    expect(shown).toBe(hidden);
+    expect(seen(shown)).toBe(true);
+    expect(styleOf('in')).toMatchObject({ paddingLeft: 44 });
+    await fireEvent.press(shown);
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 
   test('focus and typing update the field before the caller hears of them', async () => {

@@ -3,6 +3,19 @@ const now = (): number => (typeof performance === 'object' ? performance.now() :
 /** When the app's own start began, on the monotonic clock; taken when this module first loads. */
 export const JS_STARTED: number = now();
 
+/** The steps of a start, in the order they end; each leaves a user-timing mark the start bench reads. */
+export type StartStep =
+  'entry' | 'intl' | 'modules' | 'fonts' | 'service' | 'providers' | 'screen' | 'firstScreen';
+
+const canMark = typeof performance === 'object' && typeof performance.mark === 'function';
+
+/** Marks the end of one step of the start (a no-op where the platform keeps no user timings). */
+export function markStep(step: StartStep): void {
+  if (canMark) performance.mark(`start:${step}`);
+}
+
+markStep('entry');
+
 /** A tap older than this no longer starts a screen timing. */
 export const TAP_WINDOW_MS = 5000;
 
@@ -47,10 +60,12 @@ export function onAppStarted(changed: () => void): () => void {
 
 /** A screen became the one shown; measured at the next frame, when it is on the glass. */
 export function drawn(_how: 'mount' | 'focus', screen: string): void {
+  if (!started) markStep('screen');
   requestAnimationFrame(() => {
     const at = now();
     if (!started) {
       started = true;
+      markStep('firstScreen');
       report('APP_START', at - JS_STARTED, screen);
       for (const changed of [...startListeners]) changed();
       return;

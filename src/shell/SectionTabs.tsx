@@ -1,5 +1,5 @@
 import Lock from 'lucide-react-native/icons/lock';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
@@ -11,9 +11,10 @@ import { Text } from '@/kit/Text';
 import { useRevealed } from '@/kit/useRevealed';
 import { useClasses } from '@/kit/useToken';
 import { useOpen } from '@/service/open';
-import type { NavLeaf } from './drawNav';
+import type { NavLeaf, NavSection } from './drawNav';
 import { rowSpeech } from './navSpeech';
 import { useNav, withNavShown } from './useNav';
+import { useScreenFocus } from './useScreenFocus';
 
 /** The tab shown as selected: the first leaf that is the page shown or holds it. */
 export function selectedLeaf(leaves: readonly NavLeaf[]): NavLeaf | undefined {
@@ -58,12 +59,26 @@ const SectionTab = memo(function SectionTab({
 });
 
 /**
+ * The section as this screen last drew it, while what it holds stays the same and while the screen is hidden
+ * (the address shown is another screen's then): the navigation draws each address afresh, so a place shown
+ * again would otherwise hand its own tabs new objects and draw them all.
+ */
+function useKeptSection(section: NavSection | null): NavSection | null {
+  const focused = useScreenFocus();
+  const [kept, keep] = useState(section);
+  if (kept === section || !focused) return kept;
+  if (kept && section && JSON.stringify(kept) === JSON.stringify(section)) return kept;
+  keep(section);
+  return section;
+}
+
+/**
  * The pages of the current section as a row of tabs under the header; nothing outside a section. Drawn
  * again only when the navigation drawn changes, not on every change of the address.
  */
 export const SectionTabs = memo(
   withNavShown(function SectionTabs() {
-    const { current } = useNav();
+    const current = useKeptSection(useNav().current);
     const band = useClasses('bg-surface border-b border-rule');
     const strip = useClasses('flex-row gap-5 px-4');
     const selected = selectedLeaf(current?.leaves ?? []);

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 import { Toaster } from '@/kit/Toaster';
 import { useAfterPaint } from '@/kit/useAfterPaint';
@@ -10,11 +10,8 @@ import { PushSync } from '@/service/push/PushSync';
 import { useSession } from '@/service/session/useSession';
 import { ShownAddress } from '@/service/ShownAddress';
 import { appStarted, onAppStarted } from '@/service/timings';
-import { GlobalSearch } from './GlobalSearch';
-import { NavDrawer } from './NavDrawer';
-import { SessionEndNotice } from './SessionEndNotice';
-import { StoreUpdate } from './StoreUpdate';
-import { UpdatePrompt } from './UpdatePrompt';
+import { useChrome } from './ChromeProvider';
+import { prefetchWhenIdle, type CodeLoad } from './prefetchWhenIdle';
 import { NavShown } from './useNav';
 
 /**
@@ -22,7 +19,7 @@ import { NavShown } from './useNav';
  * screens open the drawer, search and the assistant panel through the chrome state. The panel is a feature's,
  * so the route layer hands it in.
  */
-export function Shell({ assistant }: { assistant?: ReactNode }) {
+export function Shell({ assistant, placeCode }: { assistant?: ReactNode; placeCode?: readonly CodeLoad[] }) {
   const { status } = useSession();
   const { scheme } = useTheme();
   // Once settled, settled for good: a later session start does not take the overlays down.
@@ -42,32 +39,44 @@ export function Shell({ assistant }: { assistant?: ReactNode }) {
       </Stack>
       <ShownAddress />
       <PushSync />
-      {settled ? <Overlays assistant={assistant} /> : null}
+      {settled ? <Later assistant={assistant} placeCode={placeCode} /> : null}
       <Toaster layer={0} />
     </NavShown>
   );
 }
 
+type LaterProps = { assistant?: ReactNode; placeCode?: readonly CodeLoad[] };
+
 /**
- * The overlays nobody sees at start: mounted once the first screen is on the glass and a frame more has been
- * painted, so the first screen does not wait on them. Each opens from the chrome state, which they read as
- * they mount.
+ * The overlays nobody sees at start: their code is fetched and they are mounted once the first screen is on
+ * the glass and a frame more has been painted, so the first screen waits on neither. Each opens from the
+ * chrome state, which they read as they mount, so a panel asked for before its code is in opens once it is.
+ * Then the places' code is fetched while the app is idle.
  */
-function Overlays({ assistant }: { assistant?: ReactNode }) {
+function Later(props: LaterProps) {
   const started = useSyncExternalStore(onAppStarted, appStarted, appStarted);
-  return started ? <OverlaysAfterPaint assistant={assistant} /> : null;
+  return started ? <AfterPaint {...props} /> : null;
 }
 
-function OverlaysAfterPaint({ assistant }: { assistant?: ReactNode }) {
-  if (!useAfterPaint()) return null;
-  return (
-    <>
-      <NavDrawer />
-      <GlobalSearch />
-      {assistant}
-      <UpdatePrompt />
-      <StoreUpdate />
-      <SessionEndNotice />
-    </>
-  );
+function AfterPaint({ assistant, placeCode }: LaterProps) {
+  const painted = useAfterPaint();
+  const { navOpen, searchOpen, assistantOpen } = useChrome();
+  const asked = navOpen || searchOpen || assistantOpen;
+  const [Overlays, setOverlays] = useState<ComponentType<{ assistant?: ReactNode }> | null>(null);
+  useEffect(() => {
+    if (!painted || Overlays) return undefined;
+    let alive = true;
+    // A fetch that fails (offline) is tried again when the reader next opens a panel.
+    import('./Overlays').then(
+      (module) => alive && setOverlays(() => module.Overlays),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [painted, Overlays, asked]);
+  useEffect(() => {
+    if (painted && placeCode) prefetchWhenIdle(placeCode);
+  }, [painted, placeCode]);
+  return painted && Overlays ? <Overlays assistant={assistant} /> : null;
 }

@@ -67,11 +67,8 @@ function SearchInput({
   const [typed, type] = useTypedText(search, useAtRest(onSearch));
   const latest = useLatest(type);
   const empty = typed === '';
-  // The same cross across keys, so a key draws the field's text alone.
-  const trail = useMemo(
-    () => (empty ? undefined : <ClearButton onClear={() => latest.current('')} />),
-    [empty, latest],
-  );
+  // The same cross across keys, mounted from the start and shown while there is text, so no key mounts it.
+  const trail = useMemo(() => <ClearButton onClear={() => latest.current('')} />, [latest]);
   return (
     <SearchField
       value={typed}
@@ -81,6 +78,7 @@ function SearchInput({
       placeholder={label}
       testID="screener-search"
       trail={trail}
+      trailShown={!empty}
     />
   );
 }

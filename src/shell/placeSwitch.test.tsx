@@ -1,0 +1,98 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { Profiler } from 'react';
+import { cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { SETTING, settings } from '@/core/settings';
+import { I18nProvider } from '@/i18n/I18nProvider';
+import { SheetProvider } from '@/kit/SheetProvider';
+import { Text } from '@/kit/Text';
+import { ThemeProvider } from '@/kit/ThemeProvider';
+import { ChromeProvider } from './ChromeProvider';
+import { PlaceLayout } from './PlaceLayout';
+import { PlacesLayout } from './PlacesLayout';
+import { Screen } from './Screen';
+import { ShellSessionContext } from './sessionSeam';
+import { GUEST_SESSION } from './shellTesting';
+import { countIn, onCommit, takeRedrawn } from './testing/drawCount';
+import { NavShown } from './useNav';
+
+function Root() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return (
+    <Profiler id="app" onRender={onCommit}>
+      <I18nProvider>
+        <QueryClientProvider client={client}>
+          <ShellSessionContext.Provider value={GUEST_SESSION}>
+            <ChromeProvider>
+              <ThemeProvider appearance="light">
+                <SheetProvider>
+                  <NavShown>
+                    <Stack screenOptions={{ headerShown: false }} />
+                  </NavShown>
+                </SheetProvider>
+              </ThemeProvider>
+            </ChromeProvider>
+          </ShellSessionContext.Provider>
+        </QueryClientProvider>
+      </I18nProvider>
+    </Profiler>
+  );
+}
+
+function place(name: string) {
+  return function Place() {
+    return (
+      <Screen component={name}>
+        <Text>{`${name} body`}</Text>
+      </Screen>
+    );
+  };
+}
+
+const ROUTES = {
+  _layout: Root,
+  '(tabs)/_layout': PlacesLayout,
+  '(tabs)/(today)/_layout': PlaceLayout,
+  '(tabs)/(today)/index': place('today'),
+  '(tabs)/(watchlist)/_layout': PlaceLayout,
+  '(tabs)/(watchlist)/watchlist': place('watchlist'),
+  '(tabs)/(markets)/_layout': PlaceLayout,
+  '(tabs)/(markets)/markets/index': place('markets'),
+  '(tabs)/(research)/_layout': PlaceLayout,
+  '(tabs)/(research)/research': place('research'),
+  '(tabs)/(portfolio)/_layout': PlaceLayout,
+  '(tabs)/(portfolio)/portfolio': place('portfolio'),
+};
+
+async function press(testID: string, shown: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  expect(await screen.findByText(shown)).toBeTruthy();
+}
+
+// The chrome around each screen, which a focus change leaves as it was: the header and its buttons, the
+// section's tabs. What may draw is the bar with its two buttons that change, the navigators' own parts, and
+// in each of the two screens what hangs on its being in front.
+const CHROME = ['AppHeader', 'HeaderIcon', 'Logo', 'AccountMenu', 'SectionTab', 'Strip', 'SiteFooter'];
+
+beforeEach(() => settings.set(SETTING.locale, 'en'));
+afterEach(() => cleanup());
+
+describe('a place switch', () => {
+  test.each([
+    ['to a place first shown', ['nav-markets', 'markets body']],
+    ['back to a place shown before', ['nav-markets', 'markets body', 'nav-today', 'today body']],
+  ])(
+    '%s draws again only the two bar buttons that change, not the header nor the frames',
+    async (_name, moves) => {
+      await renderRouter(ROUTES, { initialUrl: '/' });
+      countIn(await screen.findByText('today body'));
+      for (let at = 0; at < moves.length - 2; at += 2) await press(moves[at]!, moves[at + 1]!);
+      takeRedrawn();
+      await press(moves.at(-2)!, moves.at(-1)!);
+      const redrawn = takeRedrawn();
+      expect(redrawn.get('PlaceButton')).toBe(2);
+      expect(CHROME.filter((name) => redrawn.has(name))).toEqual([]);
+    },
+  );
+});
