@@ -7,6 +7,7 @@ import { resetToasts, toastState } from '@/kit/toastStore';
 import { apiKey } from '@/service/apiKey';
 import { newIdempotencyKey } from '@/service/idempotency';
 import * as cache from '@/service/queryClient';
+import { issue } from '@/service/session/sessionRig';
 import { TodayRoute } from '../TodayRoute';
 
 const standin = withStandin();
