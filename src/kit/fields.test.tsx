@@ -20,8 +20,7 @@ function seen(node: Node | null): boolean {
   }
   return true;
 }
-const placeholderSeen = (text: string) =>
-  seen(screen.getByText(text, { includeHiddenElements: true }));
+const placeholderSeen = (text: string) => seen(screen.getByText(text, { includeHiddenElements: true }));
 
 describe('Input', () => {
   test.each([

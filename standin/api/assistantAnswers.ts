@@ -37,7 +37,7 @@ const nameLine = (slug: string, locale: Locale) => {
 };
 
 /** The day in one line: the main index's move and the share that traded the most rials. */
-export function marketSummary(locale: Locale): string {
+function marketSummary(locale: Locale): string {
   const busiest = mostTradedOf(1)[0];
   const name = busiest === undefined ? '' : pick(locale, busiest.symbol);
   if (locale === 'fa')

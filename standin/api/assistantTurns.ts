@@ -14,7 +14,7 @@ import { issuedMember } from './oauth';
  * (each poll, or by itself while the reader listens on its live channel).
  */
 
-export const POLL_AFTER_MS = 1500;
+const POLL_AFTER_MS = 1500;
 
 export type Step = {
   id: number;
@@ -61,7 +61,7 @@ export type Conversation = { id: string; title: Both; updatedAt: string; member:
 /** A link that always answers, for the shared-answer page's demo and tests. */
 export const SAMPLE_SHARED_TOKEN = 'kelmoraSample0shared0answer000000000000000000001';
 
-export const SAMPLE_SHARED: Shared = {
+const SAMPLE_SHARED: Shared = {
   turnId: 0,
   answer: { fa: sampleSharedAnswer('fa'), en: sampleSharedAnswer('en') },
   sharedAt: null,
