@@ -229,7 +229,7 @@ test('a toast raised by a button at the window’s foot stands clear of it', asy
   await page.close();
 });
 
-test('Live goes with the hub: offline and the hub dropped, the stamp reads Last price', async () => {
+test('Live goes with the hub: offline and the hub dropped, the stamp reads Last known price', async () => {
   // Mid-session on the run's day, on the stand-in and on the device alike, so the figures are live.
   const open = openClockOf(runClock());
   await app().control('clock', { at: new Date(open).toISOString() });
@@ -240,7 +240,7 @@ test('Live goes with the hub: offline and the hub dropped, the stamp reads Last 
   await says(page, new RegExp(`^${FRESHNESS.live}`), 30_000);
   await page.context().setOffline(true);
   await app().control('live/drop');
-  await says(page, new RegExp(`^${FRESHNESS.last}`), 30_000);
+  await says(page, new RegExp(`^${FRESHNESS.known}`), 30_000);
   assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live}\\s\\|`)).count(), 0);
   await app().shot(page, 'faults-live-dropped-en');
   await page.context().setOffline(false);
