@@ -1,9 +1,12 @@
 import { isUnreadable } from '@/core/answerReaders';
 import { memberToken, withStandin } from '@testing/standin';
+import { readBondsPart } from '@/features/boards/bonds/bondsPart';
+import { readFundsPart } from '@/features/boards/funds/fundsPart';
 import { readStocksPart } from '@/features/boards/stocks/stocksPart';
 import { readMarkets } from '@/features/markets/hub/marketsAnswer';
 import { readPortfolioAnswer } from '@/features/portfolio/portfolioAnswer';
 import { readSymbolAnswer } from '@/features/symbol/symbolAnswer';
+import { readTodayAnswer } from '@/features/today/page/todayAnswer';
 import { readWatchlistAnswer } from '@/features/watchlist/place/watchlistAnswer';
 
 // Each important read fed its real answer from the stand-in, altered on its way: a member the page needs
@@ -98,6 +101,49 @@ const READS: Record<string, Read> = {
       at: 'stocks.rows.data',
       shown: (read: { rows: { data: unknown[] } }) => read.rows.data,
       text: 'name',
+    },
+  },
+  'funds board': {
+    path: 'markets/funds',
+    read: (data) => readFundsPart((data as { funds?: unknown }).funds),
+    needed: 'funds.board.rows.0.id',
+    optional: {
+      at: 'funds.board.rows.0.price',
+      shown: (read: { board: { rows: { price: unknown }[] } }) => read.board.rows[0]!.price,
+    },
+    rows: {
+      at: 'funds.board.rows',
+      shown: (read: { board: { rows: unknown[] } }) => read.board.rows,
+      text: 'name',
+    },
+  },
+  'bonds board': {
+    path: 'markets/bonds',
+    read: (data) => readBondsPart((data as { bonds?: unknown }).bonds),
+    needed: 'bonds.board.rows.0.slug',
+    optional: {
+      at: 'bonds.board.rows.0.close',
+      shown: (read: { board: { rows: { close: unknown }[] } }) => read.board.rows[0]!.close,
+    },
+    rows: {
+      at: 'bonds.board.rows',
+      shown: (read: { board: { rows: unknown[] } }) => read.board.rows,
+      text: 'name',
+    },
+  },
+  today: {
+    path: 'today',
+    read: readTodayAnswer,
+    needed: 'briefing.portfolio.netWorth',
+    optional: {
+      at: 'briefing.portfolio.todayProfit',
+      shown: (read: { parts: { briefing: { portfolio: { todayProfit: unknown } } } }) =>
+        read.parts.briefing.portfolio.todayProfit,
+    },
+    rows: {
+      at: 'oneStream.rows',
+      shown: (read: { oneStream: { rows: unknown[] } }) => read.oneStream.rows,
+      text: 'lens',
     },
   },
 };
