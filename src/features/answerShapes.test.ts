@@ -27,6 +27,23 @@ type Read = {
   rows: { at: string; shown: (read: never) => readonly unknown[]; text: string };
 };
 
+/** A registry board's read: a member of its first row it cannot draw without, and a figure it may. */
+function registryBoard(
+  board: 'funds' | 'bonds',
+  read: (part: unknown) => unknown,
+  needed: string,
+  figure: string,
+): Read {
+  type Rows = { board: { rows: Record<string, unknown>[] } };
+  return {
+    path: `markets/${board}`,
+    read: (data) => read((data as Record<string, unknown>)[board]),
+    needed: `${board}.board.rows.0.${needed}`,
+    optional: { at: `${board}.board.rows.0.${figure}`, shown: (part: Rows) => part.board.rows[0]![figure] },
+    rows: { at: `${board}.board.rows`, shown: (part: Rows) => part.board.rows, text: 'name' },
+  };
+}
+
 const READS: Record<string, Read> = {
   symbol: {
     path: 'symbol/foulad',
@@ -103,34 +120,8 @@ const READS: Record<string, Read> = {
       text: 'name',
     },
   },
-  'funds board': {
-    path: 'markets/funds',
-    read: (data) => readFundsPart((data as { funds?: unknown }).funds),
-    needed: 'funds.board.rows.0.id',
-    optional: {
-      at: 'funds.board.rows.0.price',
-      shown: (read: { board: { rows: { price: unknown }[] } }) => read.board.rows[0]!.price,
-    },
-    rows: {
-      at: 'funds.board.rows',
-      shown: (read: { board: { rows: unknown[] } }) => read.board.rows,
-      text: 'name',
-    },
-  },
-  'bonds board': {
-    path: 'markets/bonds',
-    read: (data) => readBondsPart((data as { bonds?: unknown }).bonds),
-    needed: 'bonds.board.rows.0.slug',
-    optional: {
-      at: 'bonds.board.rows.0.close',
-      shown: (read: { board: { rows: { close: unknown }[] } }) => read.board.rows[0]!.close,
-    },
-    rows: {
-      at: 'bonds.board.rows',
-      shown: (read: { board: { rows: unknown[] } }) => read.board.rows,
-      text: 'name',
-    },
-  },
+  'funds board': registryBoard('funds', readFundsPart, 'id', 'price'),
+  'bonds board': registryBoard('bonds', readBondsPart, 'slug', 'close'),
   today: {
     path: 'today',
     read: readTodayAnswer,
