@@ -11,6 +11,7 @@ import { queryClient, refreshWhere } from './queryClient';
 import { SLOW_MS, WRITE_TIMEOUT_MS } from './waits';
 import { writeNotices } from './writeNotices';
 import { useSessionHolder } from './session/useSession';
+import { useShownNow } from './useShown';
 import {
   failedWrite,
   failureText,
@@ -193,6 +194,8 @@ export function useWrite(): WriteHandle {
   const started = useRef(0);
   const identity = session.identity;
   const present = useRef(true);
+  // A form on a screen kept under the one in front is gone for the reader as much as an unmounted one.
+  const shownNow = useShownNow();
   // The writes the form still waits on; one the reader stopped waiting for is told as if the form had gone.
   const waiting = useRef(new Set<number>());
   useEffect(() => {
@@ -219,14 +222,14 @@ export function useWrite(): WriteHandle {
       try {
         // A too-large figure is told in its number field's own words.
         const texts = { ...writeTexts(t), tooLarge: t('kit.numeric.large', { bound: int(LARGEST_FIGURE) }) };
-        const away = () => !present.current || !waiting.current.has(mine);
+        const away = () => !present.current || !shownNow() || !waiting.current.has(mine);
         return await sendWrite({ request, keys, texts, identity, client, onSlow, away }, one);
       } finally {
         if (waiting.current.delete(mine)) setRunning((count) => count - 1);
         if (mine === started.current) setSlow(false);
       }
     },
-    [client, identity, int, keys, request, t],
+    [client, identity, int, keys, request, shownNow, t],
   );
 
   const stop = useCallback(() => {
