@@ -1,5 +1,6 @@
 import { isUnreadable } from '@/core/answerReaders';
 import { memberToken, withStandin } from '@testing/standin';
+import { readBilling } from '@/features/billing/account/billingAnswer';
 import { readBondsPart } from '@/features/boards/bonds/bondsPart';
 import { readFundsPart } from '@/features/boards/funds/fundsPart';
 import { readStocksPart } from '@/features/boards/stocks/stocksPart';
@@ -122,6 +123,20 @@ const READS: Record<string, Read> = {
   },
   'funds board': registryBoard('funds', readFundsPart, 'id', 'price'),
   'bonds board': registryBoard('bonds', readBondsPart, 'slug', 'close'),
+  billing: {
+    path: 'account/billing',
+    read: readBilling,
+    needed: 'summary.planKey',
+    optional: {
+      at: 'summary.caps.0.used',
+      shown: (read: { summary: { caps: { used: unknown }[] } }) => read.summary.caps[0]!.used,
+    },
+    rows: {
+      at: 'planChanges',
+      shown: (read: { planChanges: unknown[] }) => read.planChanges,
+      text: 'startsAt',
+    },
+  },
   today: {
     path: 'today',
     read: readTodayAnswer,
