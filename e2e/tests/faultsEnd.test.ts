@@ -355,7 +355,7 @@ test('an invitation that may have gone through says so over the sheet, with the 
   await page.close();
 });
 
-test('a write long unanswered says it still waits, then how it went', async () => {
+test('a write long unanswered says it still waits and offers to stop waiting, then how it went', async () => {
   const page = await memberAt(app(), READER, '/contact');
   await shown(page, 'contact-message').first().waitFor({ timeout: 20_000 });
   await shown(page, 'contact-message')
@@ -365,10 +365,9 @@ test('a write long unanswered says it still waits, then how it went', async () =
   try {
     await new Promise((resolve) => setTimeout(resolve, 1200));
     await shown(page, 'contact-submit').first().click();
-    await shown(page, 'contact-submit')
-      .first()
-      .getByText(kitEn.kit.still_waiting)
-      .waitFor({ timeout: 15_000 });
+    // The note says it still waits; the button offers to stop waiting.
+    await says(page, kitEn.kit.still_waiting, 15_000);
+    await shown(page, 'contact-submit').first().getByText(kitEn.kit.stop_waiting).waitFor();
     await app().shot(page, 'faults-write-slow-en');
     await shown(page, 'contact-sent').first().waitFor({ timeout: 20_000 });
   } finally {
