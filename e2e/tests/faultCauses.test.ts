@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -11,13 +12,15 @@ import kitEn from '@/i18n/en/kit.json';
 import streamEn from '@/i18n/en/stream_copy.json';
 import accountEn from '@/i18n/en/terminal.account.json';
 import screenerEn from '@/i18n/en/terminal.screener.json';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import { importsOf, stepImports } from '@standin/api/portfolioImports';
 import { openClockOf } from '@standin/clock';
 import { boardIn } from '../boardPage';
 import { drag } from '../drag';
 import { startApp } from '../harness';
 import { fetchAs, readAs } from '../readBack';
 import { runClock } from '../runClock';
-import { memberAt, signInByCode } from '../signIn';
+import { awaitCode, mailsTo, memberAt, signInByCode } from '../signIn';
 import { PRO, READER, says, shown } from '../writeDrop';
 
 /*
@@ -33,6 +36,10 @@ const STREAM = streamEn.stream_copy;
 const ALERTS = alertsEn.terminal.alerts;
 const SCREENER = screenerEn.terminal.screener;
 const AMBASSADOR = accountEn.terminal.account.ambassador;
+
+const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
+const pattern = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(':count', '.+')}$`);
 
 const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
 
@@ -156,10 +163,65 @@ type Left = {
   name: string;
   who: { email: string; id: string };
   at: string;
+  /** Where the member goes before the answer: the watchlist unless told. */
+  to?: string;
   fault: { method: string; path: string };
   ready: (page: Page) => Promise<void>;
   send: (page: Page) => Promise<void>;
   told: string;
+  /** Why the case does not hold yet: it runs, and its failure is reported without failing the run. */
+  todo?: string;
+  /** How many times the service did the write's work, from what it held before the send. */
+  landed?: { before: () => Promise<unknown>; times: (before: unknown) => Promise<number> };
+};
+
+const STUCK_ROUTER =
+  'left just after its press, the page stays in front for the router (focused, its address the one on screen), so the outcome is not told';
+const PORTFOLIO_IMPORT = portfolioEn.terminal.portfolio.import;
+const KEY_NAME = 'Left before its answer';
+
+/** Requests the stand-in has had for a method and a path (a trailing "*" takes every path under it). */
+const requests = (method: string, path: string) =>
+  app().standin.context.log.filter(
+    (entry) =>
+      entry.method === method &&
+      (path.endsWith('*') ? entry.path.startsWith(path.slice(0, -1)) : entry.path === path),
+  );
+
+/** Waits until the stand-in has had the write: its answer is then on its way, held back by the fault. */
+async function arrived(method: string, path: string, seen: number) {
+  const end = Date.now() + 20_000;
+  while (requests(method, path).length <= seen) {
+    if (Date.now() > end) assert.fail(`${method} ${path} never came`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The reader's statement, chosen and sent from the import page. */
+async function sendStatement(page: Page) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: PORTFOLIO_IMPORT.uploader.choose, exact: true }).click(),
+  ]);
+  await chooser.setFiles(path.join(FIXTURES, 'broker-portfolio.csv'));
+  await page.getByTestId('import-files').getByText('broker-portfolio.csv', { exact: true }).waitFor();
+}
+
+/** The statement sent and read, waiting for review; the clock of its steps stopped. */
+async function statementInReview(page: Page) {
+  importsOf(app().standin.context).stepMs = null;
+  await page.getByTestId('import-uploader').waitFor({ timeout: 20_000 });
+  await sendStatement(page);
+  await page.getByRole('button', { name: PORTFOLIO_IMPORT.uploader.send, exact: true }).click();
+  await page.getByText(PORTFOLIO_IMPORT.progress.queued, { exact: true }).waitFor({ timeout: 15_000 });
+  for (let step = 0; step < 3; step += 1) stepImports(app().standin.context);
+  await page.getByTestId('import-review').waitFor({ timeout: 20_000 });
+}
+
+const importOf = () => importsOf(app().standin.context).byMember.get(READER.id);
+const keysNamed = async () => {
+  const held = JSON.stringify(await readAs(app(), PRO.id, 'account/api'));
+  return held.split(`"${KEY_NAME}"`).length - 1;
 };
 
 const LEFT: Left[] = [
@@ -181,24 +243,95 @@ const LEFT: Left[] = [
     send: (page) => shown(page, 'order-cancel-1045').click(),
     told: COMMON.away.order_cancelled,
   },
+  {
+    name: 'a statement sent from the import page',
+    todo: STUCK_ROUTER,
+    who: READER,
+    at: '/portfolio/import',
+    to: '/markets',
+    fault: { method: 'POST', path: 'portfolio/imports' },
+    async ready(page) {
+      importsOf(app().standin.context).stepMs = null;
+      await page.getByTestId('import-uploader').waitFor({ timeout: 20_000 });
+      await sendStatement(page);
+    },
+    send: (page) => page.getByRole('button', { name: PORTFOLIO_IMPORT.uploader.send, exact: true }).click(),
+    told: COMMON.away.import_sent,
+    landed: {
+      before: async () => importsOf(app().standin.context).nextId,
+      times: async (before) => importsOf(app().standin.context).nextId - (before as number),
+    },
+  },
+  {
+    name: 'a statement recorded from its review',
+    todo: STUCK_ROUTER,
+    who: READER,
+    at: '/portfolio/import',
+    to: '/markets',
+    fault: { method: 'POST', path: 'portfolio/imports/*' },
+    ready: statementInReview,
+    async send(page) {
+      await page.getByRole('button', { name: pattern(PORTFOLIO_IMPORT.review.record) }).click();
+    },
+    told: COMMON.away.import_recorded,
+    landed: {
+      before: async () => requests('POST', 'portfolio/imports/*').length,
+      async times() {
+        // The service records a statement once; its id is the one the review showed.
+        const held = importOf();
+        return held?.status === 'recording' || held?.status === 'recorded' ? 1 : 0;
+      },
+    },
+  },
+  {
+    name: 'an API key minted',
+    todo: STUCK_ROUTER,
+    who: PRO,
+    at: '/account/api',
+    fault: { method: 'POST', path: 'account/api' },
+    async ready(page) {
+      await shown(page, 'mint-name').fill(KEY_NAME, { timeout: 20_000 });
+      await shown(page, 'mint-form').getByRole('checkbox', { name: 'Prices and history' }).click();
+    },
+    async send(page) {
+      const seen = (await mailsTo(app(), PRO.email, 'step-up')).length;
+      await shown(page, 'mint-submit').click();
+      const sheet = page.getByTestId('step-up-sheet');
+      await sheet.getByTestId('code-input').waitFor({ timeout: 15_000 });
+      await sheet.getByTestId('code-input').fill(await awaitCode(app(), PRO.email, 'step-up', seen));
+    },
+    told: COMMON.away.key_minted,
+    landed: { before: keysNamed, times: async (before) => (await keysNamed()) - (before as number) },
+  },
 ];
 
 for (const one of LEFT) {
-  test(`${one.name}, its page left before the answer: the outcome is told on the watchlist`, async () => {
-    await app().control('reset');
-    const page = await memberAt(app(), one.who.email, one.at);
-    await one.ready(page);
-    await app().control('faults', { ...one.fault, delayMs: 3000, times: 1 });
-    try {
-      await one.send(page);
-      await visit(page, '/watchlist');
-      await says(page, one.told);
-      assert.equal(new URL(page.url()).pathname, '/watchlist');
-      await page.close();
-    } finally {
-      await clearFaults();
-    }
-  });
+  test(
+    `${one.name}, its page left before the answer: the outcome is told on the new screen`,
+    { todo: one.todo },
+    async () => {
+      await app().control('reset');
+      const page = await memberAt(app(), one.who.email, one.at);
+      await one.ready(page);
+      await app().control('faults', { ...one.fault, delayMs: 3000, times: 1 });
+      try {
+        const before = await one.landed?.before();
+        const seen = requests(one.fault.method, one.fault.path).length;
+        await one.send(page);
+        if (one.landed) await arrived(one.fault.method, one.fault.path, seen);
+        const to = one.to ?? '/watchlist';
+        await visit(page, to);
+        await says(page, one.told);
+        assert.equal(new URL(page.url()).pathname, to);
+        // Told once, and done once.
+        assert.equal(await page.getByText(one.told).filter({ visible: true }).count(), 1);
+        if (one.landed) assert.equal(await one.landed.times(before), 1);
+        await page.close();
+      } finally {
+        await clearFaults();
+      }
+    },
+  );
 }
 
 type Window = 'A' | 'B';

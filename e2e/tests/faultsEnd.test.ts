@@ -229,7 +229,7 @@ test('a toast raised by a button at the window’s foot stands clear of it', asy
   await page.close();
 });
 
-test('Live goes with the hub: offline and the hub dropped, the stamp reads Last price', async () => {
+test('Live goes with the hub: offline and the hub dropped, the stamp reads Last known price', async () => {
   // Mid-session on the run's day, on the stand-in and on the device alike, so the figures are live.
   const open = openClockOf(runClock());
   await app().control('clock', { at: new Date(open).toISOString() });
@@ -240,7 +240,7 @@ test('Live goes with the hub: offline and the hub dropped, the stamp reads Last 
   await says(page, new RegExp(`^${FRESHNESS.live}`), 30_000);
   await page.context().setOffline(true);
   await app().control('live/drop');
-  await says(page, new RegExp(`^${FRESHNESS.last}`), 30_000);
+  await says(page, new RegExp(`^${FRESHNESS.known}`), 30_000);
   assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live}\\s\\|`)).count(), 0);
   await app().shot(page, 'faults-live-dropped-en');
   await page.context().setOffline(false);
@@ -355,7 +355,7 @@ test('an invitation that may have gone through says so over the sheet, with the 
   await page.close();
 });
 
-test('a write long unanswered says it still waits, then how it went', async () => {
+test('a write long unanswered says it still waits and offers to stop waiting, then how it went', async () => {
   const page = await memberAt(app(), READER, '/contact');
   await shown(page, 'contact-message').first().waitFor({ timeout: 20_000 });
   await shown(page, 'contact-message')
@@ -365,10 +365,9 @@ test('a write long unanswered says it still waits, then how it went', async () =
   try {
     await new Promise((resolve) => setTimeout(resolve, 1200));
     await shown(page, 'contact-submit').first().click();
-    await shown(page, 'contact-submit')
-      .first()
-      .getByText(kitEn.kit.still_waiting)
-      .waitFor({ timeout: 15_000 });
+    // The note says it still waits; the button offers to stop waiting.
+    await says(page, kitEn.kit.still_waiting, 15_000);
+    await shown(page, 'contact-submit').first().getByText(kitEn.kit.stop_waiting).waitFor();
     await app().shot(page, 'faults-write-slow-en');
     await shown(page, 'contact-sent').first().waitFor({ timeout: 20_000 });
   } finally {

@@ -7,6 +7,7 @@ import { Icon } from '@/kit/Icon';
 import { joinClasses } from '@/kit/resolveClasses';
 import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
+import { useStreamState } from '@/service/live/useLiveStream';
 
 type Props = {
   when?: Instant | null;
@@ -15,11 +16,22 @@ type Props = {
   live?: boolean;
 };
 
-/** Whether the figures are live: a dot with "Live" or "Last price" and the time, or the caller's stale note. */
+const WORDS = {
+  live: 'kit.freshness.live',
+  last: 'kit.freshness.last',
+  known: 'kit.freshness.known',
+} as const;
+
+/**
+ * Whether the figures are live: a dot with "Live" or "Last price" and the time, or the caller's stale note.
+ * While the market stream is lost the figures are the last known, whatever the page was told when it read.
+ */
 export function Freshness({ when, stale, live = false }: Props) {
   const { t, time } = useKit();
+  const lost = useStreamState() === 'lost';
+  const words = lost ? 'known' : live ? 'live' : 'last';
   const row = useClasses('flex-row items-center gap-1.5');
-  const dot = useClasses(joinClasses('rounded-full', live ? 'bg-gain' : 'bg-ink-3'));
+  const dot = useClasses(joinClasses('rounded-full', words === 'live' ? 'bg-gain' : 'bg-ink-3'));
   if (stale) {
     return (
       <View style={row}>
@@ -29,10 +41,10 @@ export function Freshness({ when, stale, live = false }: Props) {
     );
   }
   return (
-    <View style={row}>
+    <View style={row} testID={`price-stamp-${words}`}>
       <View style={[dot, { width: 6, height: 6 }]} />
-      <Text className="text-caption text-ink-3">
-        {t(live ? 'kit.freshness.live' : 'kit.freshness.last')}
+      <Text className={joinClasses('text-caption', lost ? 'text-warning-ink' : 'text-ink-3')}>
+        {t(WORDS[words])}
         {when != null ? <Text className="tabular-nums">{` | ${time(when)}`}</Text> : null}
       </Text>
     </View>

@@ -6,6 +6,7 @@ import { renderKit } from '@/kit/testing';
 import { fakeHub } from '@/service/live/fakeHub';
 import { LiveContext } from '@/service/live/LiveContext';
 import type { LiveFeed } from '@/service/live/liveFeed';
+import { STREAM_GRACE_MS } from '@/service/live/useLiveStream';
 import { Freshness } from './Freshness';
 import { SessionStamp } from './SessionStamp';
 import type { FreshnessStamp, MarketSession } from './staleness';
@@ -76,8 +77,32 @@ test('a fresh stamp reads Live only while the market stream is subscribed', asyn
   expect(screen.getByText('Live', { exact: false })).toBeTruthy();
   // The connection drops: the subscription lapses while the stamp is still fresh.
   await act(() => fake.lapse('market'));
-  expect(screen.getByText('Last price', { exact: false })).toBeTruthy();
+  expect(screen.getByText('Last known price', { exact: false })).toBeTruthy();
+  expect(screen.queryByText('Live', { exact: false })).toBeNull();
+  await act(() => fake.open('market'));
+  expect(screen.getByText('Live', { exact: false })).toBeTruthy();
 });
+
+test.each([
+  ['a lapse, at once', (fake: ReturnType<typeof fakeHub>) => fake.open('market'), 0],
+  ['a stream that never opens, once the page has waited for it', () => undefined, STREAM_GRACE_MS],
+])(
+  'a price stamp turns to the last known after %s, and back once the stream flows',
+  async (_n, first, wait) => {
+    const { fake, element } = streamed(<Freshness when={at(NOW - 120_000)} />, false);
+    await renderKit(element);
+    await act(() => first(fake));
+    await act(() => fake.lapse('market'));
+    if (wait > 0) {
+      await act(() => jest.advanceTimersByTime(wait - 1));
+      expect(screen.getByText('Last price | 11:28')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(1));
+    }
+    expect(screen.getByText('Last known price | 11:28')).toBeTruthy();
+    await act(() => fake.open('market'));
+    expect(screen.getByText('Last price | 11:28')).toBeTruthy();
+  },
+);
 
 test('without a live feed a fresh stamp reads Last price', async () => {
   const freshness: FreshnessStamp = { freshAt: at(NOW), staleAt: at(NOW + 600_000), stale: false };

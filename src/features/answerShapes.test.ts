@@ -1,9 +1,13 @@
 import { isUnreadable } from '@/core/answerReaders';
 import { memberToken, withStandin } from '@testing/standin';
+import { readBilling } from '@/features/billing/account/billingAnswer';
+import { readBondsPart } from '@/features/boards/bonds/bondsPart';
+import { readFundsPart } from '@/features/boards/funds/fundsPart';
 import { readStocksPart } from '@/features/boards/stocks/stocksPart';
 import { readMarkets } from '@/features/markets/hub/marketsAnswer';
 import { readPortfolioAnswer } from '@/features/portfolio/portfolioAnswer';
 import { readSymbolAnswer } from '@/features/symbol/symbolAnswer';
+import { readTodayAnswer } from '@/features/today/page/todayAnswer';
 import { readWatchlistAnswer } from '@/features/watchlist/place/watchlistAnswer';
 
 // Each important read fed its real answer from the stand-in, altered on its way: a member the page needs
@@ -23,6 +27,23 @@ type Read = {
   /** A list of rows, where the read result keeps it, and a text member of its rows. */
   rows: { at: string; shown: (read: never) => readonly unknown[]; text: string };
 };
+
+/** A registry board's read: a member of its first row it cannot draw without, and a figure it may. */
+function registryBoard(
+  board: 'funds' | 'bonds',
+  read: (part: unknown) => unknown,
+  needed: string,
+  figure: string,
+): Read {
+  type Rows = { board: { rows: Record<string, unknown>[] } };
+  return {
+    path: `markets/${board}`,
+    read: (data) => read((data as Record<string, unknown>)[board]),
+    needed: `${board}.board.rows.0.${needed}`,
+    optional: { at: `${board}.board.rows.0.${figure}`, shown: (part: Rows) => part.board.rows[0]![figure] },
+    rows: { at: `${board}.board.rows`, shown: (part: Rows) => part.board.rows, text: 'name' },
+  };
+}
 
 const READS: Record<string, Read> = {
   symbol: {
@@ -98,6 +119,37 @@ const READS: Record<string, Read> = {
       at: 'stocks.rows.data',
       shown: (read: { rows: { data: unknown[] } }) => read.rows.data,
       text: 'name',
+    },
+  },
+  'funds board': registryBoard('funds', readFundsPart, 'id', 'price'),
+  'bonds board': registryBoard('bonds', readBondsPart, 'slug', 'close'),
+  billing: {
+    path: 'account/billing',
+    read: readBilling,
+    needed: 'summary.planKey',
+    optional: {
+      at: 'summary.caps.0.used',
+      shown: (read: { summary: { caps: { used: unknown }[] } }) => read.summary.caps[0]!.used,
+    },
+    rows: {
+      at: 'planChanges',
+      shown: (read: { planChanges: unknown[] }) => read.planChanges,
+      text: 'startsAt',
+    },
+  },
+  today: {
+    path: 'today',
+    read: readTodayAnswer,
+    needed: 'briefing.portfolio.netWorth',
+    optional: {
+      at: 'briefing.portfolio.todayProfit',
+      shown: (read: { parts: { briefing: { portfolio: { todayProfit: unknown } } } }) =>
+        read.parts.briefing.portfolio.todayProfit,
+    },
+    rows: {
+      at: 'oneStream.rows',
+      shown: (read: { oneStream: { rows: unknown[] } }) => read.oneStream.rows,
+      text: 'lens',
     },
   },
 };

@@ -30,6 +30,11 @@ export type ButtonProps = Omit<PressProps, 'children' | 'tone'> & {
   busy?: boolean;
   /** AI credits the press will spend, shown in a chip after the words. */
   cost?: number;
+  /**
+   * A busy write that may be let go: once it has long gone unanswered the button offers to stop waiting,
+   * and a press calls this (the write goes on; its outcome is told when it comes).
+   */
+  onStop?: () => void;
   children?: ReactNode;
 };
 
@@ -56,6 +61,7 @@ export function Button({
   icon,
   busy = false,
   cost,
+  onStop,
   disabled,
   className,
   children,
@@ -66,11 +72,18 @@ export function Button({
   const sizing = BUTTON_SIZES[size];
   const inCell = useStripCell();
   const large = useAccessibilityType();
-  const off = disabled === true || busy;
+  const long = useLongBusy(busy);
+  const stoppable = long && onStop !== undefined;
+  const off = (disabled === true || busy) && !stoppable;
   const inkColour = useClasses(look.ink).color;
   const { t } = useTranslation();
-  // A write that has long gone unanswered says it still waits, rather than spin without a word.
-  const said = useLongBusy(busy) && typeof children === 'string' ? t('kit.still_waiting') : children;
+  // A write that has long gone unanswered says it still waits, rather than spin without a word; one the
+  // reader may let go offers that instead.
+  const said = stoppable
+    ? t('kit.stop_waiting')
+    : long && typeof children === 'string'
+      ? t('kit.still_waiting')
+      : children;
   const words =
     typeof said === 'string' ? (
       <Text
@@ -96,6 +109,7 @@ export function Button({
       accessibilityLabel={busy && typeof said === 'string' ? said : undefined}
       hitSlop={hitSlopFor(sizing.height)}
       {...rest}
+      {...(stoppable ? { onPress: onStop } : null)}
       disabled={off}
       className={joinClasses(
         BUTTON_ROW,

@@ -1,9 +1,9 @@
-import type { QueryClient, QueryKey as CacheKey } from '@tanstack/react-query';
+import type { QueryClient, QueryFunctionContext, QueryKey as CacheKey } from '@tanstack/react-query';
 
 import { apiKey } from './apiKey';
 import type { Query } from './buildUrl';
 import type { ApiAnswer, ApiRequest } from './createClient';
-import { READ_TIMEOUT_MS } from './waits';
+import { tryKeepingLate } from './lateAnswer';
 
 /** A read kept apart from its path's whole answer: the key's suffix, and the properties asked for. */
 export type ApiPart = { suffix: string; partial: { props: readonly string[]; scopes: readonly string[] } };
@@ -11,7 +11,7 @@ export type ApiPart = { suffix: string; partial: { props: readonly string[]; sco
 /** What a read puts in the query cache: its key, how it asks the service, and whether it may be kept. */
 export type ApiReadBase = {
   queryKey: CacheKey;
-  queryFn: (context: { signal: AbortSignal }) => Promise<ApiAnswer>;
+  queryFn: (context: QueryFunctionContext) => Promise<ApiAnswer>;
   meta: { persist: boolean };
 };
 
@@ -31,12 +31,14 @@ export function apiRead(
   const whole = apiKey(identity, locale, path, query);
   return {
     queryKey: part ? [...whole, part.suffix] : whole,
-    queryFn: ({ signal }) =>
-      request(
-        path,
-        part
-          ? { query, signal, partial: part.partial, timeoutMs: READ_TIMEOUT_MS }
-          : { query, signal, timeoutMs: READ_TIMEOUT_MS },
+    queryFn: (context) =>
+      tryKeepingLate(
+        (signal, timeoutMs) =>
+          request(
+            path,
+            part ? { query, signal, partial: part.partial, timeoutMs } : { query, signal, timeoutMs },
+          ),
+        context,
       ),
     meta: { persist: options.persist !== false },
   };

@@ -11,6 +11,7 @@ import { queryClient, refreshWhere } from './queryClient';
 import { SLOW_MS, WRITE_TIMEOUT_MS } from './waits';
 import { writeNotices } from './writeNotices';
 import { useSessionHolder } from './session/useSession';
+import { useShownNow } from './useShown';
 import {
   failedWrite,
   failureText,
@@ -170,6 +171,11 @@ export type WriteHandle = {
   busy: boolean;
   /** It has waited `SLOW_MS` and more for its answer. */
   slow: boolean;
+  /**
+   * Frees the form from the writes it waits on: they go on, and each one's outcome is told wherever the
+   * reader is once it comes, as for a form that has gone.
+   */
+  stop: () => void;
 };
 
 /**
@@ -188,6 +194,10 @@ export function useWrite(): WriteHandle {
   const started = useRef(0);
   const identity = session.identity;
   const present = useRef(true);
+  // A form on a screen kept under the one in front is gone for the reader as much as an unmounted one.
+  const shownNow = useShownNow();
+  // The writes the form still waits on; one the reader stopped waiting for is told as if the form had gone.
+  const waiting = useRef(new Set<number>());
   useEffect(() => {
     present.current = true;
     return () => {
@@ -199,6 +209,7 @@ export function useWrite(): WriteHandle {
     async (one: Write) => {
       started.current += 1;
       const mine = started.current;
+      waiting.current.add(mine);
       setRunning((count) => count + 1);
       setSlow(false);
       const onSlow = () => {
@@ -211,17 +222,28 @@ export function useWrite(): WriteHandle {
       try {
         // A too-large figure is told in its number field's own words.
         const texts = { ...writeTexts(t), tooLarge: t('kit.numeric.large', { bound: int(LARGEST_FIGURE) }) };
-        const away = () => !present.current;
+        const away = () => !present.current || !shownNow() || !waiting.current.has(mine);
         return await sendWrite({ request, keys, texts, identity, client, onSlow, away }, one);
       } finally {
-        setRunning((count) => count - 1);
+        if (waiting.current.delete(mine)) setRunning((count) => count - 1);
         if (mine === started.current) setSlow(false);
       }
     },
-    [client, identity, int, keys, request, t],
+    [client, identity, int, keys, request, shownNow, t],
   );
 
-  return useMemo(() => ({ write, busy: running > 0, slow }), [write, running, slow]);
+  const stop = useCallback(() => {
+    const freed = waiting.current.size;
+    if (freed === 0) return;
+    waiting.current.clear();
+    setRunning((count) => count - freed);
+    setSlow(false);
+    const notices = writeNotices();
+    notices.withdraw(t('kit.still_waiting'));
+    notices.say(t('kit.stopped_waiting'));
+  }, [t]);
+
+  return useMemo(() => ({ write, busy: running > 0, slow, stop }), [write, running, slow, stop]);
 }
 
 /**

@@ -7,5 +7,11 @@ export const SLOW_MS = 8000;
 /** One try of a read gives up after this long. */
 export const READ_TIMEOUT_MS = 40_000;
 
+/**
+ * A read's try given up (its time-out, a new try) is still listened to this much longer: an answer that
+ * comes then is shown if its screen still wants it.
+ */
+export const LATE_ANSWER_MS = 60_000;
+
 /** A write gives up waiting for its answer after this long; it may still land. */
 export const WRITE_TIMEOUT_MS = 40_000;

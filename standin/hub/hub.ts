@@ -79,6 +79,8 @@ export class Hub {
   tokenTtlMs = 10 * 60 * 1000;
   /** Whether guests' feeds carry a connection token too (the service may give them one). */
   guestTokens = false;
+  /** While down, every stream is ended and no new one opens, as when the hub cannot be reached. */
+  down = false;
   readonly sessions = new Map<string, HubSession>();
   private readonly tokens = new Map<string, { user: string; expiresAt: number }>();
   private readonly channels = new Map<string, Channel>();
@@ -198,6 +200,7 @@ export class Hub {
     this.versions.clear();
     this.pingSeconds = PING_SECONDS;
     this.guestTokens = false;
+    this.down = false;
   }
 
   private check(token: string): 'unknown' | 'expired' | { user: string; ttl: number } {

@@ -33,9 +33,8 @@ type Published = { channel?: string; event?: string; data?: Record<string, unkno
 
 /**
  * The hub's transports on the stand-in's origin, and its control routes under `controlBase`: publish a
- * pulse (or any event), drop every connection, expire the issued tokens, give guests tokens too, see the open
- * sessions, and a sample
- * page whose members change with the pulses of their scope.
+ * pulse (or any event), drop every connection, keep the hub down, expire the issued tokens, give guests
+ * tokens too, see the open sessions, and a sample page whose members change with the pulses of their scope.
  */
 export function registerHub(app: FastifyInstance, controlBase: string) {
   const hub = hubOf(app.standin);
@@ -52,6 +51,7 @@ export function registerHub(app: FastifyInstance, controlBase: string) {
       );
 
       const connect = (reply: FastifyReply, transport: HubStream['transport'], first: string) => {
+        if (hub.down) return reply.code(503).send();
         const stream = streamOn(reply, transport);
         const session = hub.open(stream, first);
         reply.raw.on('close', () => {
@@ -97,6 +97,11 @@ export function registerHub(app: FastifyInstance, controlBase: string) {
       });
       control.post<{ Body: { lose?: boolean } | null }>('/drop', async (request) => {
         hub.drop(request.body?.lose === true);
+        return { ok: true };
+      });
+      control.post<{ Body: { on?: boolean } | null }>('/down', async (request) => {
+        hub.down = request.body?.on !== false;
+        if (hub.down) hub.drop();
         return { ok: true };
       });
       control.post<{ Body: { on?: boolean } | null }>('/guest-tokens', async (request) => {

@@ -51,12 +51,12 @@ export function Board({ data, asked }: { data: unknown; asked: BoardKey }) {
     [spotBoard, answer.spot],
   );
   const funds = useMemo(
-    () => (board === 'funds' ? readFundsPart(answer.funds) : null),
+    () => (board === 'funds' ? required(readFundsPart(answer.funds), 'funds board') : null),
     [board, answer.funds],
   );
   const real = useMemo(() => (board === 'real' ? readRealPart(answer.real) : null), [board, answer.real]);
   const bonds = useMemo(
-    () => (board === 'bonds' ? readBondsPart(answer.bonds) : null),
+    () => (board === 'bonds' ? required(readBondsPart(answer.bonds), 'bonds board') : null),
     [board, answer.bonds],
   );
   const lockedOptions = board === 'options' && !isOptionsDesk(answer);

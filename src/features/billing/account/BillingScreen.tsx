@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
@@ -15,21 +15,23 @@ export function BillingScreen() {
   const params = useLocalSearchParams<{ page?: string }>();
   const [page, setPage] = useState(() => pageFromRoute(params.page));
   const query = useApi(BILLING_PATH, billingQuery(page), { keep: true });
-  const answer = query.data;
-  const billing = useMemo(() => (answer ? readBilling(answer.data) : null), [answer]);
   return (
     <Screen component="terminal/account/billing" onRefresh={query.refetch}>
       <QueryState query={query}>
-        {() =>
-          billing ? (
-            <Billing
-              data={billing}
-              onPage={(index) => setPage(index === 0 ? null : String(index + 1))}
-              refetch={query.refetch}
-            />
-          ) : null
-        }
+        {(data) => (
+          <BillingAnswer
+            data={data}
+            onPage={(index) => setPage(index === 0 ? null : String(index + 1))}
+            refetch={query.refetch}
+          />
+        )}
       </QueryState>
     </Screen>
   );
+}
+
+/** The answer read inside the query's face, so an answer it cannot read says so there. */
+function BillingAnswer({ data, ...rest }: { data: unknown } & Omit<ComponentProps<typeof Billing>, 'data'>) {
+  const billing = useMemo(() => readBilling(data), [data]);
+  return <Billing data={billing} {...rest} />;
 }

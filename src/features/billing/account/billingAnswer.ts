@@ -1,4 +1,13 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needRecord,
+  numberOr,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import type { Query } from '@/service/buildUrl';
 import {
   readPlansAnswer,
@@ -169,9 +178,10 @@ function readOrders(value: unknown): OrdersPage {
 }
 
 function readSummary(value: unknown): BillingSummary {
-  const summary = recordOf(value);
+  // The page is about the member's plan: without it, it cannot say what they pay for.
+  const summary = needRecord(value, 'billing summary');
   return {
-    planKey: textOf(summary.planKey),
+    planKey: required(textOrNull(summary.planKey), 'billing plan'),
     period: periodOf(summary.period),
     startsAt: textOrNull(summary.startsAt),
     endsAt: textOrNull(summary.endsAt),

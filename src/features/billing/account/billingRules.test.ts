@@ -76,7 +76,7 @@ describe('seatCovers', () => {
 });
 
 const answer = (summary: Partial<BillingAnswer['summary']>): BillingAnswer => {
-  const base = readBilling({});
+  const base = readBilling({ summary: { planKey: 'free' } });
   return {
     ...base,
     pricing: PRICING,

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '@/core/answerReaders';
 import { ApiError } from '@/service/apiError';
 import {
   bondHeadSort,
@@ -137,10 +138,10 @@ test.each([
   expect(refreshedByLadder(path)).toBe(refreshed);
 });
 
-test('the answer is read once: unreadable parts fall away, a missing curve or ladder is none', () => {
+test('the answer is read once: unreadable extras fall away, a missing curve or ladder is none', () => {
   const part = readBondsPart({
     board: {
-      rows: [{ id: 1, slug: 'akhza101', href: null, days: 0, ytmClose: 'x' }, { slug: 'no-id' }],
+      rows: [{ id: 1, slug: 'akhza101', href: null, days: 0, ytmClose: 'x' }],
       page: 1,
     },
     filters: { kind: 'gam', direction: 'sideways' },
@@ -155,4 +156,7 @@ test('the answer is read once: unreadable parts fall away, a missing curve or la
   expect(part).toMatchObject({ refused: 4, curve: null, ladder: null });
   expect(part?.auctions).toHaveLength(1);
   expect(readBondsPart(undefined)).toBeNull();
+  // A row the board cannot draw is never dropped in silence: the board cannot be shown.
+  expect(() => readBondsPart({ board: { rows: [{ slug: 'no-id' }] } })).toThrow(UnreadableAnswer);
+  expect(() => readBondsPart({ board: {} })).toThrow(UnreadableAnswer);
 });

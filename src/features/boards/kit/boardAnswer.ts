@@ -1,15 +1,27 @@
 import { isRecord } from '@/core/isRecord';
-import { listOf, recordOf, textMapOf, textsOf, wholeOr } from '@/core/answerReaders';
+import {
+  listOf,
+  needList,
+  needRecord,
+  recordOf,
+  required,
+  textMapOf,
+  textsOf,
+  wholeOr,
+} from '@/core/answerReaders';
 
 // What the registry boards (bonds, funds) share in their answers: the page of rows, the sparklines, the
 // facet counts and the columns' formats and tiers.
 
 export type BoardPage<Row> = { rows: Row[]; page: number; pages: number; total: number; perPage: number };
 
-/** The answer's `board`: its rows through `readRow` (the unreadable dropped) and where the page stands. */
+/**
+ * The answer's `board`: its rows through `readRow` and where the page stands. Without its rows, or with a
+ * row `readRow` cannot read, the answer is unreadable: a dropped row would be a board the service never sent.
+ */
 export function readBoardPage<Row>(value: unknown, readRow: (row: unknown) => Row | null): BoardPage<Row> {
-  const board = recordOf(value);
-  const rows = listOf(board.rows).flatMap((row) => readRow(row) ?? []);
+  const board = needRecord(value, 'board page');
+  const rows = needList(board.rows, 'board rows').map((row) => required(readRow(row), 'board row'));
   return {
     rows,
     page: wholeOr(board.page, 1) || 1,

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/isRecord';
-import { numberOrNull, stringOrNull } from '@/core/answerReaders';
+import { needNumber, numberOrNull, stringOrNull } from '@/core/answerReaders';
 import type { MarketSession } from '@/display/staleness';
 import type { MediaItem } from '@/display/mediaItem';
 
@@ -83,13 +83,15 @@ const numbers = (value: unknown): number[] =>
 
 function readBriefing(value: unknown): Briefing {
   const portfolio = member(value, 'portfolio');
+  // A briefing that speaks of the reader's portfolio must say what it holds: never a guessed 0.
+  const held = isRecord(value) && isRecord(value.portfolio);
   const market = member(value, 'market');
   const breadth = member(market, 'breadth');
   const allocation = isRecord(value) ? value.portfolioAllocation : undefined;
   return {
     portfolio: {
-      items: numberOrNull(portfolio.items) ?? 0,
-      netWorth: numberOrNull(portfolio.netWorth) ?? 0,
+      items: held ? needNumber(portfolio.items, 'Today portfolio holdings count') : 0,
+      netWorth: held ? needNumber(portfolio.netWorth, 'Today portfolio value') : 0,
       todayProfit: numberOrNull(portfolio.todayProfit),
       todayProfitPercent: numberOrNull(portfolio.todayProfitPercent),
     },

@@ -152,7 +152,10 @@ describe('the reader', () => {
       path: 'today',
       times: 1,
       status: 200,
-      body: { data: { briefing: { portfolio: { items: 2 } }, oneStream: null, band: null }, meta: {} },
+      body: {
+        data: { briefing: { portfolio: { items: 2, netWorth: 250_000_000 } }, oneStream: null, band: null },
+        meta: {},
+      },
     });
     await openToday();
     expect(screen.getByText("Today's list did not load.")).toBeTruthy();

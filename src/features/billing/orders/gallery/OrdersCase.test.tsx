@@ -34,6 +34,7 @@ test('the orders case: every status with its actions, an unknown one as its key,
 
 test('an answer without a page size counts the pager’s range in pages of twenty', async () => {
   const { orders } = readBilling({
+    summary: { planKey: 'pro' },
     orders: {
       data: [{ id: 7, kind: 'subscription', label: 'pro', period: 'monthly', status: 'paid' }],
       meta: { currentPage: 2, lastPage: 3, total: 45 },

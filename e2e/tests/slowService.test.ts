@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import contactEn from '@/i18n/en/contact.json';
+import kitEn from '@/i18n/en/kit.json';
+import { startApp, shown } from '../harness';
+import { memberAt } from '../signIn';
+
+/*
+ * A slow service and a lost stream, as a phone on a poor network meets them: a long write may be let go and
+ * is still told, a read that answers after its try was given up is still shown, and a page whose stream is
+ * down says its prices are the last known.
+ */
+
+const app = startApp();
+
+const READER = 'reader@kelmora.example';
+const KIT = kitEn.kit;
+const CONTACT = contactEn.contact;
+
+const says = (page: Page, text: string | RegExp, timeout = 20_000) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout });
+const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
+const requests = (method: string, path: string) =>
+  app().standin.context.log.filter((entry) => entry.method === method && entry.path === path);
+
+test('a write of 30 s offers to stop waiting; the form is free, and the late answer is told once', async () => {
+  const page = await memberAt(app(), READER, '/contact');
+  const message = shown(page, 'contact-message').first();
+  await message.waitFor({ timeout: 20_000 });
+  await message.fill('A question about the dividend calendar, asked on a slow line. '.repeat(2));
+  await app().control('faults', { method: 'POST', path: 'contact', delayMs: 30_000, times: 1 });
+  try {
+    const sent = requests('POST', 'contact').length;
+    // The service refuses a form sent back within a second of being drawn.
+    await page.waitForTimeout(1200);
+    const submit = shown(page, 'contact-submit').first();
+    await submit.click();
+    await submit.getByText(KIT.stop_waiting).waitFor({ timeout: 15_000 });
+    await app().shot(page, 'slow-write-stop-en');
+    await submit.click();
+    await says(page, /^No longer waiting\. It may still go through/);
+    await submit.getByText(CONTACT.submit).waitFor();
+    assert.equal(await submit.isEnabled(), true);
+    assert.equal(await message.isEditable(), true);
+    // The answer comes some 20 s later: its outcome is told, and the message was sent once.
+    await says(page, CONTACT.sent_toast, 40_000);
+    await shown(page, 'contact-sent').first().waitFor({ timeout: 10_000 });
+    assert.equal(requests('POST', 'contact').length, sent + 1);
+  } finally {
+    await clearFaults();
+  }
+  await page.close();
+});
+
+test('a read longer than its try is shown when it comes, not asked for again and again', async () => {
+  // Every read of the newsroom takes 45 s: longer than one try waits.
+  await app().control('faults', { method: 'GET', path: 'news', delayMs: 45_000 });
+  try {
+    const page = await memberAt(app(), READER, '/markets/news');
+    const opened = Date.now();
+    await shown(page, 'outcome-slow').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('news-lead').waitFor({ timeout: 55_000 });
+    // Shown from the first request's answer: later tries (a retry after the time-out) would come far later.
+    assert.ok(Date.now() - opened < 60_000, 'the first answer is the one shown');
+    await app().shot(page, 'slow-read-late-en');
+    await page.close();
+  } finally {
+    await clearFaults();
+  }
+});
+
+test('a symbol page whose stream is down says its price is the last known, and its usual stamp once back', async () => {
+  const page = await memberAt(app(), READER, '/symbol/fameli');
+  const stamp = (words: 'last' | 'known') => shown(page, `price-stamp-${words}`).first();
+  await stamp('last').waitFor({ timeout: 30_000 });
+  // The stream is up: the page holds a hub session.
+  const sessions = async () =>
+    (
+      (await (await fetch(`${app().standin.url}/__standin/live/sessions`)).json()) as {
+        sessions: unknown[];
+      }
+    ).sessions.length;
+  assert.ok((await sessions()) > 0);
+  await app().control('live/down', { on: true });
+  try {
+    await stamp('known').waitFor({ timeout: 30_000 });
+    assert.match(await stamp('known').innerText(), new RegExp(`^${KIT.freshness.known}\\s\\|\\s\\d`));
+    await app().shot(page, 'symbol-stream-lost-en');
+  } finally {
+    await app().control('live/down', { on: false });
+  }
+  await stamp('last').waitFor({ timeout: 60_000 });
+  assert.equal(await page.getByTestId('price-stamp-known').filter({ visible: true }).count(), 0);
+  await page.close();
+});
