@@ -6,7 +6,7 @@ import type { Locale } from '@/core/locale';
 import { ClearButton } from './ClearButton';
 import { Field } from './Field';
 import { SearchField, type SearchFieldProps } from './SearchField';
-import { renderKit } from './testing';
+import { isSeen, renderKit } from './testing';
 import { TOKENS } from './tokens';
 
 // The magnifier, counted each time it draws.
@@ -46,18 +46,20 @@ async function searching(locale: Locale = 'en', props: Partial<SearchFieldProps>
 test('typing, submitting and clearing: the cross comes with the text and empties it', async () => {
   const { searched, box } = await searching('en', { placeholder: 'Symbol or company' });
   expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
-  expect(screen.getByText('Symbol or company', { includeHiddenElements: true })).toBeTruthy();
+  const placeholderSeen = () =>
+    isSeen(screen.getByText('Symbol or company', { includeHiddenElements: true }));
+  expect(placeholderSeen()).toBe(true);
 
   await fireEvent.changeText(box(), 'khodro');
   expect(box().props.value).toBe('khodro');
-  expect(screen.queryByText('Symbol or company', { includeHiddenElements: true })).toBeNull();
+  expect(placeholderSeen()).toBe(false);
   await fireEvent(box(), 'submitEditing', { nativeEvent: { text: 'khodro' } });
   expect(searched).toHaveBeenCalledWith('khodro');
 
   await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
   expect(box().props.value).toBe('');
   expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
-  expect(screen.getByText('Symbol or company', { includeHiddenElements: true })).toBeTruthy();
+  expect(placeholderSeen()).toBe(true);
 });
 
 test('a key draws the text, not the magnifier', async () => {

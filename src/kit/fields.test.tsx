@@ -4,23 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Field } from './Field';
 import { FormStep } from './FormStep';
 import { Input } from './Input';
-import { renderKit } from './testing';
+import { isSeen, renderKit } from './testing';
 import { FieldRevealContext } from './useFirstReveal';
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, unknown>;
 
-type Node = { props: { style?: unknown }; parent: Node | null };
-
-/** Whether a drawn node is seen: neither it nor any view around it is made clear. */
-function seen(node: Node | null): boolean {
-  for (let at = node; at; at = at.parent) {
-    if ((StyleSheet.flatten(at.props.style as object) as { opacity?: number } | undefined)?.opacity === 0)
-      return false;
-  }
-  return true;
-}
-const placeholderSeen = (text: string) => seen(screen.getByText(text, { includeHiddenElements: true }));
+const placeholderSeen = (text: string) => isSeen(screen.getByText(text, { includeHiddenElements: true }));
 
 describe('Input', () => {
   test.each([
@@ -57,14 +47,14 @@ describe('Input', () => {
     );
     const { rerender } = await renderKit(field(false), { locale: 'fa' });
     const hidden = screen.getByTestId('clear', { includeHiddenElements: true });
-    expect(seen(hidden)).toBe(false);
+    expect(isSeen(hidden)).toBe(false);
     expect(screen.queryByLabelText('clear')).toBeNull();
     // The text keeps the room of a field with no trail while the trail is hidden.
     expect(styleOf('in')).toMatchObject({ paddingLeft: 12 });
     await rerender(field(true));
     const shown = screen.getByLabelText('clear');
     expect(shown).toBe(hidden);
-    expect(seen(shown)).toBe(true);
+    expect(isSeen(shown)).toBe(true);
     expect(styleOf('in')).toMatchObject({ paddingLeft: 44 });
     await fireEvent.press(shown);
     expect(pressed).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Locale } from '@/core/locale';
 import { SETTING, settings } from '@/core/settings';
@@ -26,6 +27,17 @@ export function renderKit(
     </I18nProvider>
   );
   return render(element, { wrapper: Wrapper, ...options });
+}
+
+type Drawn = { props: { style?: unknown }; parent: Drawn | null };
+
+/** Whether a drawn node is seen: neither it nor any view around it is made clear. */
+export function isSeen(node: Drawn | null): boolean {
+  for (let at = node; at; at = at.parent) {
+    if ((StyleSheet.flatten(at.props.style as object) as { opacity?: number } | undefined)?.opacity === 0)
+      return false;
+  }
+  return true;
 }
 
 type Shown = { children: readonly (Shown | string)[] };

@@ -2,6 +2,9 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { withStandin } from '@testing/standin';
 import { portfolioFaultsOf } from '@standin/api/portfolio';
+import { nowOf } from '@standin/clock';
+import { paidDividendsOf } from '@standin/data/corporateActions';
+import { PAST_UNITS } from '@standin/data/portfolioBooks';
 import { SETTING, settings } from '@/core/settings';
 import { renderKit } from '@/kit/testing';
 import { settleRigs } from '@/service/session/sessionRig';
@@ -142,7 +145,7 @@ describe('the tab', () => {
       'Record receipt',
       'Vaghadir',
       'Dividend received',
-      /1,920,000$/,
+      'owed',
     ],
     ['an open right', 'right-right-41', 'Record', 'Foulad | Main portfolio', 'Rights exercised', null],
   ] as const)(
@@ -154,7 +157,12 @@ describe('the tab', () => {
       const form = within(await screen.findByTestId('record-form'));
       expect(form.getByRole('button', { name: 'Holding' })).toHaveAccessibilityValue({ text: label });
       expect(form.getByRole('button', { name: 'Event' })).toHaveAccessibilityValue({ text: kind });
-      if (amount) expect(form.getByTestId('record-amount').props.value).toMatch(amount);
+      if (amount) {
+        // What the sold position still owes: its share's last voted dividend on the units it held then.
+        const voted = paidDividendsOf('vaghadir', nowOf(standin().context))[0]!.dividendPerShare;
+        const owed = (voted * PAST_UNITS).toLocaleString('en-US');
+        expect(form.getByTestId('record-amount').props.value).toMatch(new RegExp(`${owed}$`));
+      }
     },
   );
 });
