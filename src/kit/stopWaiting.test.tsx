@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { useState, type ReactNode } from 'react';
 
 import { withStandin } from '@testing/standin';
@@ -36,7 +37,7 @@ function SlowService({ children }: { children: ReactNode }) {
 }
 
 /** A form keeping its own busy mark, as most do, and wiring nothing for a long wait. */
-function Form({ onStop }: { onStop?: null }) {
+function Form({ onStop, elsewhere }: { onStop?: null; elsewhere?: unknown }) {
   const { write } = useWrite();
   const [sending, setSending] = useState(false);
   const [outcome, setOutcome] = useState<WriteOutcome | null>(null);
@@ -52,6 +53,12 @@ function Form({ onStop }: { onStop?: null }) {
       <Button busy={sending} onStop={onStop} onPress={() => void send()}>
         Send
       </Button>
+      {elsewhere === undefined ? null : (
+        // A busy button of another screen, drawn while this one waits.
+        <NavigationContext.Provider value={elsewhere as never}>
+          <Button busy={sending}>Elsewhere</Button>
+        </NavigationContext.Provider>
+      )}
       {outcome === null ? null : <Text testID="outcome">{outcome.away ? 'away' : 'here'}</Text>}
     </>
   );
@@ -128,4 +135,23 @@ test('a button kept from letting go stays busy through a long wait, and its form
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByTestId('outcome')).toHaveTextContent('here');
   expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+});
+
+test('a long write is let go only from the busy buttons of its own screen', async () => {
+  const screenOf = () => ({
+    isFocused: () => true,
+    addListener: () => () => undefined,
+    getParent: () => undefined,
+  });
+  await renderForm(
+    <NavigationContext.Provider value={screenOf() as never}>
+      <Form elsewhere={screenOf()} />
+    </NavigationContext.Provider>,
+  );
+  const send = await screen.findByRole('button', { name: 'Send' });
+  jest.useFakeTimers();
+  await act(() => fireEvent.press(send));
+  await act(() => jest.advanceTimersByTimeAsync(SLOW_MS));
+  expect(screen.getAllByRole('button', { name: 'Stop waiting' })).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Still waiting for an answer…' })).toBeDisabled();
 });
