@@ -169,14 +169,10 @@ type Left = {
   ready: (page: Page) => Promise<void>;
   send: (page: Page) => Promise<void>;
   told: string;
-  /** Why the case does not hold yet: it runs, and its failure is reported without failing the run. */
-  todo?: string;
   /** How many times the service did the write's work, from what it held before the send. */
   landed?: { before: () => Promise<unknown>; times: (before: unknown) => Promise<number> };
 };
 
-const STUCK_ROUTER =
-  'left just after its press, the page stays in front for the router (focused, its address the one on screen), so the outcome is not told';
 const PORTFOLIO_IMPORT = portfolioEn.terminal.portfolio.import;
 const KEY_NAME = 'Left before its answer';
 
@@ -188,14 +184,11 @@ const requests = (method: string, path: string) =>
       (path.endsWith('*') ? entry.path.startsWith(path.slice(0, -1)) : entry.path === path),
   );
 
-/** Waits until the stand-in has had the write: its answer is then on its way, held back by the fault. */
-async function arrived(method: string, path: string, seen: number) {
-  const end = Date.now() + 20_000;
-  while (requests(method, path).length <= seen) {
-    if (Date.now() > end) assert.fail(`${method} ${path} never came`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+/**
+ * Waits until the write is on its way: its button busy. The stand-in's log cannot say so, since it records
+ * a request held by a fault's delay only once the delay is over, when its answer is already going back.
+ */
+const onItsWay = (page: Page) => page.locator('[aria-busy="true"]').first().waitFor({ timeout: 20_000 });
 
 /** The reader's statement, chosen and sent from the import page. */
 async function sendStatement(page: Page) {
@@ -245,7 +238,6 @@ const LEFT: Left[] = [
   },
   {
     name: 'a statement sent from the import page',
-    todo: STUCK_ROUTER,
     who: READER,
     at: '/portfolio/import',
     to: '/markets',
@@ -264,7 +256,6 @@ const LEFT: Left[] = [
   },
   {
     name: 'a statement recorded from its review',
-    todo: STUCK_ROUTER,
     who: READER,
     at: '/portfolio/import',
     to: '/markets',
@@ -285,7 +276,6 @@ const LEFT: Left[] = [
   },
   {
     name: 'an API key minted',
-    todo: STUCK_ROUTER,
     who: PRO,
     at: '/account/api',
     fault: { method: 'POST', path: 'account/api' },
@@ -306,32 +296,29 @@ const LEFT: Left[] = [
 ];
 
 for (const one of LEFT) {
-  test(
-    `${one.name}, its page left before the answer: the outcome is told on the new screen`,
-    { todo: one.todo },
-    async () => {
-      await app().control('reset');
-      const page = await memberAt(app(), one.who.email, one.at);
-      await one.ready(page);
-      await app().control('faults', { ...one.fault, delayMs: 3000, times: 1 });
-      try {
-        const before = await one.landed?.before();
-        const seen = requests(one.fault.method, one.fault.path).length;
-        await one.send(page);
-        if (one.landed) await arrived(one.fault.method, one.fault.path, seen);
-        const to = one.to ?? '/watchlist';
-        await visit(page, to);
-        await says(page, one.told);
-        assert.equal(new URL(page.url()).pathname, to);
-        // Told once, and done once.
-        assert.equal(await page.getByText(one.told).filter({ visible: true }).count(), 1);
-        if (one.landed) assert.equal(await one.landed.times(before), 1);
-        await page.close();
-      } finally {
-        await clearFaults();
-      }
-    },
-  );
+  test(`${one.name}, its page left before the answer: the outcome is told on the new screen`, async () => {
+    await app().control('reset');
+    const page = await memberAt(app(), one.who.email, one.at);
+    await one.ready(page);
+    await app().control('faults', { ...one.fault, delayMs: 3000, times: 1 });
+    try {
+      const before = await one.landed?.before();
+      const seen = requests(one.fault.method, one.fault.path).length;
+      await one.send(page);
+      await onItsWay(page);
+      const to = one.to ?? '/watchlist';
+      await visit(page, to);
+      await says(page, one.told);
+      assert.equal(new URL(page.url()).pathname, to);
+      // Told once, and done once.
+      assert.equal(await page.getByText(one.told).filter({ visible: true }).count(), 1);
+      assert.equal(requests(one.fault.method, one.fault.path).length, seen + 1, 'sent once');
+      if (one.landed) assert.equal(await one.landed.times(before), 1);
+      await page.close();
+    } finally {
+      await clearFaults();
+    }
+  });
 }
 
 type Window = 'A' | 'B';
