@@ -35,6 +35,21 @@ export type App = {
 };
 
 /** Starts the stand-in serving the web export and a browser for the calling test file. */
+/** Runs in the page before its scripts: moves the page's wall clock by `ahead` milliseconds. */
+function shiftClock(ahead: number) {
+  const Real = Date;
+  class Shifted extends Real {
+    constructor(...args: [] | ConstructorParameters<DateConstructor>) {
+      if (args.length === 0) super(Real.now() + ahead);
+      else super(...args);
+    }
+    static override now() {
+      return Real.now() + ahead;
+    }
+  }
+  window.Date = Shifted as DateConstructor;
+}
+
 export function startApp(): () => App {
   let app: App | undefined;
   const contexts: BrowserContext[] = [];
@@ -48,7 +63,9 @@ export function startApp(): () => App {
     const open: App['open'] = async ({ locale, theme = 'light', width = 412, height = 915 } = {}) => {
       const context = await browser.newContext({ viewport: { width, height }, colorScheme: theme });
       contexts.push(context);
-      await context.clock.setSystemTime(Date.now() + ahead);
+      // Only the wall clock is moved: Playwright's own clock would run every timer of the page through its
+      // loop and keep the processor busy at rest.
+      await context.addInitScript(shiftClock, ahead);
       if (locale) {
         // The app keeps its settings in browser storage (MMKV's web backend): seed the stored locale.
         await context.addInitScript((chosen) => {
