@@ -24,6 +24,21 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
+/** An element's box once it has stayed the same for ten drawn frames: the page has finished laying it out. */
+async function steadyBoxOf(locator: Locator): Promise<Box> {
+  await locator.evaluate(async (node) => {
+    let last = '';
+    for (let same = 0; same < 10;) {
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+      const { x, y, width, height } = node.getBoundingClientRect();
+      const now = `${x},${y},${width},${height}`;
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  });
+  return boxOf(locator);
+}
+
 const inside = (inner: Box, outer: Box, slack = 0.5) =>
   inner.x >= outer.x - slack &&
   inner.y >= outer.y - slack &&
@@ -111,7 +126,7 @@ for (const locale of LOCALES) {
     const page = await app().openCase('records-tables', locale);
     const cells = page.getByTestId('table-cell');
     await cells.first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await steadyBoxOf(page.getByTestId('table-cell').last());
     const spilled = await cells.evaluateAll((nodes) =>
       nodes.flatMap((cell) => {
         const own = cell.getBoundingClientRect();
@@ -139,7 +154,7 @@ test('compare keeps its measure names in place while the figures scroll', async 
   );
   const names = page.getByTestId('table-names').first();
   await names.waitFor({ timeout: 20_000 });
-  const before = await boxOf(names);
+  const before = await steadyBoxOf(names);
   assert.ok(before.x >= 0 && before.x + before.width <= WIDTH);
   await page.evaluate(() => {
     const scroller = Array.from(document.querySelectorAll('div')).find(
@@ -147,8 +162,7 @@ test('compare keeps its measure names in place while the figures scroll', async 
     );
     if (scroller) scroller.scrollLeft += 200;
   });
-  await page.waitForTimeout(300);
-  assert.deepEqual(await boxOf(names), before);
+  assert.deepEqual(await steadyBoxOf(names), before);
 });
 
 test("the Ask page's actions stay inside its header card", async () => {
