@@ -9,6 +9,7 @@ import { readMarkets } from '@/features/markets/hub/marketsAnswer';
 import { ledgerLines } from '@/features/portfolio/ledger/ledgerLines';
 import { readPortfolioAnswer, type PortfolioAnswer } from '@/features/portfolio/portfolioAnswer';
 import { readScreenerAnswer } from '@/features/screener/answer/screenerAnswer';
+import { readPlansAnswer, type PlansAnswer } from '@/shell/pricing/pricing';
 import { readSymbolAnswer } from '@/features/symbol/symbolAnswer';
 import { readTodayAnswer } from '@/features/today/page/todayAnswer';
 import { readAlertsAnswer } from '@/features/watchlist/alertRules/alertsAnswer';
@@ -244,6 +245,16 @@ const MORE_READS: Record<string, Read> = {
       shown: (read: PortfolioAnswer) => read.dividends!.rows,
       text: 'name',
     },
+  },
+  plans: {
+    path: 'plans',
+    read: readPlansAnswer,
+    needed: 'pricing.tiers.1.amounts.yearly.rial',
+    optional: {
+      at: 'pricing.tiers.1.amounts.yearly.perMonthRial',
+      shown: (read: PlansAnswer) => read.pricing.tiers[1]!.amounts.yearly!.perMonthRial,
+    },
+    rows: { at: 'pricing.tiers', shown: (read: PlansAnswer) => read.pricing.tiers, text: 'key' },
   },
 };
 
