@@ -8,6 +8,7 @@ import { readStocksPart } from '@/features/boards/stocks/stocksPart';
 import { readMarkets } from '@/features/markets/hub/marketsAnswer';
 import { ledgerLines } from '@/features/portfolio/ledger/ledgerLines';
 import { readPortfolioAnswer, type PortfolioAnswer } from '@/features/portfolio/portfolioAnswer';
+import { readReviewAnswer, type PortfolioReview } from '@/features/portfolio/review/portfolioReview';
 import { readScreenerAnswer } from '@/features/screener/answer/screenerAnswer';
 import { readPlansAnswer, type PlansAnswer } from '@/shell/pricing/pricing';
 import { readSymbolAnswer } from '@/features/symbol/symbolAnswer';
@@ -244,6 +245,17 @@ const MORE_READS: Record<string, Read> = {
       at: 'dividends.rows',
       shown: (read: PortfolioAnswer) => read.dividends!.rows,
       text: 'name',
+    },
+  },
+  'portfolio review': {
+    path: 'advisor/reviews/5045',
+    read: readReviewAnswer,
+    needed: 'review.id',
+    optional: { at: 'review.bookValue', shown: (read: PortfolioReview) => read.bookValue },
+    rows: {
+      at: 'review.findings',
+      shown: (read: PortfolioReview) => read.findings,
+      text: 'text',
     },
   },
   plans: {
