@@ -1,13 +1,20 @@
 import { isUnreadable } from '@/core/answerReaders';
 import { memberToken, withStandin } from '@testing/standin';
 import { readBilling } from '@/features/billing/account/billingAnswer';
+import { readDesk } from '@/features/boards/options/desk/deskAnswer';
 import { readBondsPart } from '@/features/boards/bonds/bondsPart';
 import { readFundsPart } from '@/features/boards/funds/fundsPart';
 import { readStocksPart } from '@/features/boards/stocks/stocksPart';
 import { readMarkets } from '@/features/markets/hub/marketsAnswer';
-import { readPortfolioAnswer } from '@/features/portfolio/portfolioAnswer';
+import { ledgerLines } from '@/features/portfolio/ledger/ledgerLines';
+import { readPortfolioAnswer, type PortfolioAnswer } from '@/features/portfolio/portfolioAnswer';
+import { readReviewAnswer, type PortfolioReview } from '@/features/portfolio/review/portfolioReview';
+import { readScreenerAnswer } from '@/features/screener/answer/screenerAnswer';
+import { readPlansAnswer, type PlansAnswer } from '@/shell/pricing/pricing';
 import { readSymbolAnswer } from '@/features/symbol/symbolAnswer';
 import { readTodayAnswer } from '@/features/today/page/todayAnswer';
+import { readAlertsAnswer } from '@/features/watchlist/alertRules/alertsAnswer';
+import { readNotificationsAnswer } from '@/features/watchlist/inbox/notificationsAnswer';
 import { readWatchlistAnswer } from '@/features/watchlist/place/watchlistAnswer';
 
 // Each important read fed its real answer from the stand-in, altered on its way: a member the page needs
@@ -19,6 +26,8 @@ const standin = withStandin();
 
 type Read = {
   path: string;
+  /** The member who reads it, when the first member's plan does not open it. */
+  member?: string;
   read: (data: unknown) => unknown;
   /** A member the page cannot be drawn without. */
   needed: string;
@@ -154,6 +163,113 @@ const READS: Record<string, Read> = {
   },
 };
 
+/** The portfolio read with its ledger lines read as the ledger draws them. */
+const withLines = (data: unknown) => {
+  const answer = readPortfolioAnswer(data);
+  return answer && { ...answer, lines: ledgerLines(answer.ledger) };
+};
+
+const MORE_READS: Record<string, Read> = {
+  'options desk': {
+    path: 'markets/options',
+    member: '5',
+    read: (data) => readDesk(data as Record<string, unknown>),
+    needed: 'chain.rows.0.strike',
+    optional: {
+      at: 'chain.rows.0.last',
+      shown: (read: { chain: { rows: { last: unknown }[] } }) => read.chain.rows[0]!.last,
+    },
+    rows: {
+      at: 'chain.rows',
+      shown: (read: { chain: { rows: unknown[] } }) => read.chain.rows,
+      text: 'symbol',
+    },
+  },
+  screener: {
+    path: 'research/screener',
+    read: readScreenerAnswer,
+    needed: 'rows.0.slug',
+    optional: {
+      at: 'rows.0.m.0',
+      shown: (read: { rows: { m: unknown[] }[] }) => read.rows[0]!.m[0],
+    },
+    rows: { at: 'rows', shown: (read: { rows: unknown[] }) => read.rows, text: 'name' },
+  },
+  inbox: {
+    path: 'notifications',
+    read: readNotificationsAnswer,
+    needed: 'notifications.data.0.at',
+    optional: {
+      at: 'kinds.0.unread',
+      shown: (read: { kinds: { unread: unknown }[] }) => read.kinds[0]!.unread,
+    },
+    rows: {
+      at: 'notifications.data',
+      shown: (read: { notifications: { data: unknown[] } }) => read.notifications.data,
+      text: 'kind',
+    },
+  },
+  'alert rules': {
+    path: 'alerts',
+    read: readAlertsAnswer,
+    needed: 'quota.limit',
+    optional: {
+      at: 'rules.0.config.level',
+      shown: (read: { rules: { config: Record<string, unknown> }[] }) => read.rules[0]!.config.level,
+    },
+    rows: { at: 'rules', shown: (read: { rules: unknown[] }) => read.rules, text: 'symbol' },
+  },
+  'portfolio ledger': {
+    path: 'portfolio',
+    read: withLines,
+    needed: 'ledger.lines.0.id',
+    optional: {
+      at: 'ledger.lines.0.amount',
+      shown: (read: { lines: { amount: unknown }[] }) => read.lines[0]!.amount,
+    },
+    rows: {
+      at: 'ledger.lines',
+      shown: (read: { lines: unknown[] }) => read.lines,
+      text: 'label',
+    },
+  },
+  dividends: {
+    path: 'portfolio',
+    read: readPortfolioAnswer,
+    needed: 'dividends.rows.0.portfolioId',
+    optional: {
+      at: 'dividends.rows.0.outstanding',
+      shown: (read: PortfolioAnswer) => read.dividends!.rows[0]!.outstanding,
+    },
+    rows: {
+      at: 'dividends.rows',
+      shown: (read: PortfolioAnswer) => read.dividends!.rows,
+      text: 'name',
+    },
+  },
+  'portfolio review': {
+    path: 'advisor/reviews/5045',
+    read: readReviewAnswer,
+    needed: 'review.id',
+    optional: { at: 'review.bookValue', shown: (read: PortfolioReview) => read.bookValue },
+    rows: {
+      at: 'review.findings',
+      shown: (read: PortfolioReview) => read.findings,
+      text: 'text',
+    },
+  },
+  plans: {
+    path: 'plans',
+    read: readPlansAnswer,
+    needed: 'pricing.tiers.1.amounts.yearly.rial',
+    optional: {
+      at: 'pricing.tiers.1.amounts.yearly.perMonthRial',
+      shown: (read: PlansAnswer) => read.pricing.tiers[1]!.amounts.yearly!.perMonthRial,
+    },
+    rows: { at: 'pricing.tiers', shown: (read: PlansAnswer) => read.pricing.tiers, text: 'key' },
+  },
+};
+
 const MISSING = Symbol('missing');
 
 function at(value: unknown, path: string): unknown {
@@ -188,7 +304,10 @@ function readOf(read: Read, data: unknown): unknown {
 const answers = new Map<string, unknown>();
 async function answerOf(name: string, read: Read): Promise<unknown> {
   const response = await fetch(`${standin().url}/api/mobile/v1/${read.path}`, {
-    headers: { Authorization: `Bearer ${memberToken(standin())}`, Accept: 'application/json' },
+    headers: {
+      Authorization: `Bearer ${memberToken(standin(), read.member)}`,
+      Accept: 'application/json',
+    },
   });
   expect(response.status).toBe(200);
   const data = ((await response.json()) as { data: unknown }).data;
@@ -198,7 +317,7 @@ async function answerOf(name: string, read: Read): Promise<unknown> {
 
 const LONG_TEXT = 'ک'.repeat(100_000);
 
-describe.each(Object.entries(READS))('the %s read', (name, read) => {
+describe.each(Object.entries({ ...READS, ...MORE_READS }))('the %s read', (name, read) => {
   let answer: unknown;
   beforeEach(async () => {
     answer = answers.get(name) ?? (await answerOf(name, read));

@@ -1,5 +1,6 @@
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import { View } from 'react-native';
+import { readable } from '@/core/answerReaders';
 
 import { useTranslation } from '@/i18n/useTranslation';
 import { Card } from '@/kit/Card';
@@ -24,7 +25,8 @@ export function NoPlanPage() {
   const gap = useClasses('gap-4');
   const actions = useClasses('mt-4 flex-row flex-wrap gap-2');
   const name = reader?.user?.name.trim() ?? '';
-  const answer = pricing.data ? readPlansAnswer(pricing.data.data) : null;
+  const sent = pricing.data;
+  const answer = sent ? readable(() => readPlansAnswer(sent.data)) : null;
   return (
     <View style={gap} testID="no-plan-page">
       <PageHeader

@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
@@ -19,7 +20,10 @@ export function SharedAnswerScreen() {
   return (
     <Screen component="ask/shared" onRefresh={query.refetch}>
       <QueryState query={query}>
-        {() => (data ? <Shared answer={data.answer} sharedAt={data.sharedAt} /> : null)}
+        {() => {
+          const shared = required(data, 'shared answer');
+          return <Shared answer={shared.answer} sharedAt={shared.sharedAt} />;
+        }}
       </QueryState>
     </Screen>
   );

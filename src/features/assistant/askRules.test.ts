@@ -1,4 +1,4 @@
-import type { Bootstrap } from '@/service/session/bootstrap';
+import { readBootstrap, type Bootstrap } from '@/service/session/bootstrap';
 import { appendChoice, creditsOf, freshConversation, mustVerify } from './askRules';
 
 function reader(ai: { remaining: number; wallet: number; limit: number } | null, questionCredits?: number) {
@@ -64,4 +64,19 @@ test.each([
   [{ notice: 'No.' }, false],
 ])('the panel with %j shows a fresh conversation: %s', (change, fresh) => {
   expect(freshConversation({ ...FRESH, ...change })).toBe(fresh);
+});
+
+// Credits a reader acts on (asking is refused when they run out) are never guessed from an odd answer.
+test.each([
+  ['as sent', 40, { budgeted: true, balance: 45, exhausted: false }],
+  ['missing', undefined, { budgeted: false, exhausted: false }],
+  ['null', null, { budgeted: false, exhausted: false }],
+  ['a text of digits', '40', { budgeted: false, exhausted: false }],
+])('credits whose remaining is %s', (_kind, remaining, expected) => {
+  const ai = { used: 20, limit: 60, remaining, wallet: 5, resetInSeconds: 60 };
+  const bootstrap = readBootstrap({
+    plan: { key: 'pro', budgets: { ai } },
+    assistant: { questionCredits: 2 },
+  });
+  expect(creditsOf(bootstrap)).toMatchObject(expected);
 });

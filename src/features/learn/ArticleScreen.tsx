@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
@@ -36,7 +37,7 @@ export function ArticleScreen() {
       banner={session.signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
       <QueryState query={read}>
-        {() => (data ? <Article data={data} answerKey={answerKey} /> : null)}
+        {() => <Article data={required(data, 'article')} answerKey={answerKey} />}
       </QueryState>
     </Screen>
   );

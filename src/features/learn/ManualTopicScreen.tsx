@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
@@ -22,7 +23,7 @@ export function ManualTopicScreen() {
       onRefresh={read.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
-      <QueryState query={read}>{() => (data ? <Topic data={data} /> : null)}</QueryState>
+      <QueryState query={read}>{() => <Topic data={required(data, 'manual topic')} />}</QueryState>
     </Screen>
   );
 }

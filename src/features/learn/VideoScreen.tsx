@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
@@ -23,7 +24,7 @@ export function VideoScreen() {
       onRefresh={read.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
-      <QueryState query={read}>{() => (data ? <Film data={data} /> : null)}</QueryState>
+      <QueryState query={read}>{() => <Film data={required(data, 'video')} />}</QueryState>
     </Screen>
   );
 }

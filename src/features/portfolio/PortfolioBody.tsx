@@ -188,7 +188,7 @@ export function PortfolioBody({
                 target: { portfolioId: row.portfolioId, positionKey: row.positionKey },
                 extra: positionChoice(row),
                 initialKind: 'dividend_received',
-                initialAmount: row.outstanding,
+                initialAmount: row.outstanding ?? undefined,
               })
             }
           />

@@ -1,4 +1,12 @@
-import { needList, needNumber, needRecord, numberOrNull, readable, textOf } from '@/core/answerReaders';
+import {
+  needList,
+  needNumber,
+  needRecord,
+  numberOrNull,
+  readable,
+  required,
+  textOf,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 /** A book the reader can see; only the reader's own (`mine`) can be written. */
@@ -59,10 +67,11 @@ export type DividendRow = PositionRow & {
   /** The company's verified payment schedule; `to` none for an open end. */
   schedule: { from: string; to: string | null } | null;
   overdue: boolean;
-  outstanding: number;
+  /** Rial; null when the service did not give it. */
+  outstanding: number | null;
 };
 
-export type Dividends = Record<string, unknown> & { outstanding: number; rows: DividendRow[] };
+export type Dividends = Record<string, unknown> & { outstanding: number | null; rows: DividendRow[] };
 
 /** Rights granted and not yet exercised, sold or lapsed. */
 export type OpenRight = PositionRow & {
@@ -182,19 +191,19 @@ function dividendsOf(value: unknown): Dividends | null {
   if (!isRecord(value)) return null;
   return {
     ...value,
-    outstanding: numberOrNull(value.outstanding) ?? 0,
-    rows: list(value.rows).flatMap((entry) => {
-      const row = rowOf(entry);
-      if (!row || !isRecord(entry)) return [];
+    outstanding: numberOrNull(value.outstanding),
+    // Every dividend listed is drawn: one without its position makes the answer unreadable, never shorter.
+    rows: needList(value.rows, 'portfolio.dividends.rows').map((entry) => {
+      const row = required(rowOf(entry), 'portfolio.dividends.row');
       return {
         ...row,
-        key: idText(entry.key) || `${row.portfolioId}|${row.positionKey}`,
-        href: href(entry.href),
-        occurredOn: textOf(entry.occurredOn),
-        dueOn: textOf(entry.dueOn),
-        schedule: scheduleOf(entry.schedule),
-        overdue: entry.overdue === true,
-        outstanding: numberOrNull(entry.outstanding) ?? 0,
+        key: idText(row.key) || `${row.portfolioId}|${row.positionKey}`,
+        href: href(row.href),
+        occurredOn: textOf(row.occurredOn),
+        dueOn: textOf(row.dueOn),
+        schedule: scheduleOf(row.schedule),
+        overdue: row.overdue === true,
+        outstanding: numberOrNull(row.outstanding),
       };
     }),
   };
@@ -245,6 +254,8 @@ function portfolioAnswerOf(data: Record<string, unknown>): PortfolioAnswer {
   const portfolio = needRecord(data.portfolio, 'portfolio.portfolio');
   const totals = needRecord(portfolio.totals, 'portfolio.totals');
   const ledger = isRecord(data.ledger) ? data.ledger : {};
+  // A ledger sent without its list of lines cannot be drawn: it is never drawn as empty.
+  if (isRecord(data.ledger)) needList(ledger.lines, 'portfolio.ledger.lines');
   return {
     ...data,
     portfolio: {

@@ -102,13 +102,19 @@ function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[]
     : [];
 }
 
-/** A budget as the service sends it; missing figures count as 0, a member that is no object as none. */
+/**
+ * A budget as the service sends it, or none when it is no object or lacks what is left of it or its limit
+ * (an unknown balance is never read as nothing left). Other missing figures count as 0.
+ */
 export function readBudget(value: unknown): Budget | undefined {
   if (!isRecord(value)) return undefined;
+  const limit = number(value.limit);
+  const remaining = number(value.remaining);
+  if (limit === undefined || remaining === undefined) return undefined;
   return {
     used: number(value.used) ?? 0,
-    limit: number(value.limit) ?? 0,
-    remaining: number(value.remaining) ?? 0,
+    limit,
+    remaining,
     wallet: number(value.wallet) ?? 0,
     resetInSeconds: number(value.resetInSeconds) ?? 0,
   };

@@ -40,9 +40,13 @@ describe('readBootstrap', () => {
   });
 
   test.each([
-    ['both budgets', { request: { limit: 100, used: 60 }, ai: { limit: 20 } }, ['request', 'ai']],
-    ['a request budget alone', { request: { limit: 100, used: 60 } }, ['request']],
-    ['an AI budget alone', { ai: { limit: 20 }, request: 'none' }, ['ai']],
+    [
+      'both budgets',
+      { request: { limit: 100, used: 60, remaining: 40 }, ai: { limit: 20, remaining: 20 } },
+      ['request', 'ai'],
+    ],
+    ['a request budget alone', { request: { limit: 100, used: 60, remaining: 40 } }, ['request']],
+    ['an AI budget alone', { ai: { limit: 20, remaining: 20 }, request: 'none' }, ['ai']],
   ])('each budget stands on its own: %s', (_case, budgets, kept) => {
     const read = readBootstrap({ plan: { key: 'basic', budgets } }).plan?.budgets;
     expect(Object.keys(read ?? {})).toEqual(kept);

@@ -39,7 +39,7 @@ export function Price({ amount, monthly, yearly, freeMonths }: Props) {
   const saving = yearlySaving(monthly, yearly);
   const was = formatRial(amount.listRial, locale);
   let billed = t(`pricing.billed.${amount.period}`);
-  if (amount.period !== 'monthly') {
+  if (amount.period !== 'monthly' && amount.perMonthRial !== null) {
     billed += ` | ${t('pricing.per_month_equivalent', { amount: formatApproximateRial(amount.perMonthRial, locale) })}`;
   }
   let offer: string | null = null;

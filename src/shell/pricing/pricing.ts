@@ -1,4 +1,13 @@
-import { listOf, numberOr, textOf } from '@/core/answerReaders';
+import {
+  listOf,
+  needNumber,
+  needRecord,
+  numberOr,
+  numberOrNull,
+  required,
+  stringOrNull,
+  textOf,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 /** The service's price list and the plans answer, narrowed once here so the screens trust their shapes. */
@@ -12,7 +21,8 @@ export type PricingAmount = {
   /** The advertised discount in percent points; never derived from the two prices. */
   percent: number | null;
   period: PeriodKey;
-  perMonthRial: number;
+  /** Null when the service did not give it. */
+  perMonthRial: number | null;
   /** The running promotion's line, shown only while the amount is discounted. */
   promotion: string;
 };
@@ -80,15 +90,18 @@ export const PUBLIC_PRICING_PATH = 'public/pricing';
 const num = (value: unknown, fallback = 0): number => numberOr(value, fallback);
 const isPeriod = (value: unknown): value is PeriodKey => value === 'monthly' || value === 'yearly';
 
+// A period the tier is not sold for is left out; a price sent without its amount is unreadable, never dropped.
 function readAmount(value: unknown, period: PeriodKey): PricingAmount | undefined {
-  if (!isRecord(value) || typeof value.rial !== 'number') return undefined;
+  if (value === undefined) return undefined;
+  const amount = needRecord(value, 'pricing.tier.amount');
+  const rial = needNumber(amount.rial, 'pricing.tier.amount.rial');
   return {
-    rial: num(value.rial),
-    listRial: num(value.listRial, num(value.rial)),
-    percent: typeof value.percent === 'number' && Number.isFinite(value.percent) ? value.percent : null,
-    period: isPeriod(value.period) ? value.period : period,
-    perMonthRial: num(value.perMonthRial),
-    promotion: textOf(value.promotion),
+    rial,
+    listRial: num(amount.listRial, rial),
+    percent: numberOrNull(amount.percent),
+    period: isPeriod(amount.period) ? amount.period : period,
+    perMonthRial: numberOrNull(amount.perMonthRial),
+    promotion: textOf(amount.promotion),
   };
 }
 
@@ -105,8 +118,10 @@ function readLimit(value: unknown): PlanLimit[] {
   ];
 }
 
-function readTier(value: unknown): PricingTier[] {
-  if (!isRecord(value) || typeof value.key !== 'string') return [];
+// Every tier listed is drawn: one without its key makes the price list unreadable, never shorter.
+function readTier(raw: unknown): PricingTier[] {
+  const value = needRecord(raw, 'pricing.tier');
+  const key = required(stringOrNull(value.key), 'pricing.tier.key');
   const amounts: Partial<Record<PeriodKey, PricingAmount>> = {};
   const given = isRecord(value.amounts) ? value.amounts : {};
   for (const period of ['monthly', 'yearly'] as const) {
@@ -115,7 +130,7 @@ function readTier(value: unknown): PricingTier[] {
   }
   return [
     {
-      key: value.key,
+      key,
       recommended: value.recommended === true,
       seats: num(value.seats, 1),
       trialAiCredits: num(value.trialAiCredits),

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { recordOf } from '@/core/answerReaders';
+import { recordOf, required } from '@/core/answerReaders';
 import { setParams } from '@/service/open';
 import { GuestGate } from '@/shell/GuestGate';
 import { QueryState } from '@/shell/QueryState';
@@ -37,7 +37,12 @@ export function MarketMapScreen() {
       onRefresh={read.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
-      <QueryState query={read}>{() => (map ? <Board map={map} go={go(map)} /> : null)}</QueryState>
+      <QueryState query={read}>
+        {() => {
+          const drawn = required(map, 'market map');
+          return <Board map={drawn} go={go(drawn)} />;
+        }}
+      </QueryState>
     </Screen>
   );
 }

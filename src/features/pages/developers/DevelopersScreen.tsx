@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useMemo } from 'react';
 
 import { QueryState } from '@/shell/QueryState';
@@ -13,7 +14,9 @@ function DevelopersScreen() {
   const reference = useMemo(() => (answer ? readApiReference(answer.data) : null), [answer]);
   return (
     <Screen component="api-reference" form onRefresh={query.refetch}>
-      <QueryState query={query}>{() => (reference ? <Reference reference={reference} /> : null)}</QueryState>
+      <QueryState query={query}>
+        {() => <Reference reference={required(reference, 'api reference')} />}
+      </QueryState>
     </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useMemo } from 'react';
 
 import { QueryState } from '@/shell/QueryState';
@@ -13,7 +14,7 @@ export function StatusScreen() {
   const status = useMemo(() => (answer ? readDataStatus(answer.data) : null), [answer]);
   return (
     <Screen component="status" form onRefresh={query.refetch}>
-      <QueryState query={query}>{() => (status ? <DataStatus status={status} /> : null)}</QueryState>
+      <QueryState query={query}>{() => <DataStatus status={required(status, 'data status')} />}</QueryState>
     </Screen>
   );
 }

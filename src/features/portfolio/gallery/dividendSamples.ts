@@ -45,7 +45,7 @@ export function sampleDividends(fa: boolean): Dividends {
       outstanding: 1_920_000,
     },
   ];
-  return { outstanding: rows.reduce((sum, row) => sum + row.outstanding, 0), rows };
+  return { outstanding: rows.reduce((sum, row) => sum + (row.outstanding ?? 0), 0), rows };
 }
 
 const capitalLine = (id: number, fa: boolean, rest: Partial<LedgerLine>): LedgerLine => ({

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '@/core/answerReaders';
 import {
   LEDGER_COLUMNS,
   appliedFilters,
@@ -69,17 +70,10 @@ test('the eight columns are 1008 wide at scale 1 and grow with a larger font, ne
   expect(total(1.5)).toBe(1512);
 });
 
-test('lines are read once: empty texts count as none, a line without an id is left out', () => {
-  const ledger = {
-    kinds: [],
-    page: 1,
-    pages: 1,
-    total: 2,
-    lines: [
-      { id: 1, occurredOn: '2025-01-02', kind: 'buy', href: '', note: '', letter: 123, quantity: 3 },
-      { kind: 'sell' },
-    ],
-  } satisfies LedgerPart;
+test('lines are read once: empty texts count as none, a line without an id makes the page unreadable', () => {
+  const line = { id: 1, occurredOn: '2025-01-02', kind: 'buy', href: '', note: '', letter: 123, quantity: 3 };
+  const ledger = { kinds: [], page: 1, pages: 1, total: 2, lines: [line] } satisfies LedgerPart;
+  expect(() => ledgerLines({ ...ledger, lines: [line, { kind: 'sell' }] })).toThrow(UnreadableAnswer);
   expect(ledgerLines(ledger)).toEqual([
     expect.objectContaining({
       id: 1,

@@ -1,4 +1,4 @@
-import { numberOrNull } from '@/core/answerReaders';
+import { numberOrNull, required } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { LedgerPart } from '../portfolioAnswer';
 import { LEDGER_FILTER_KEYS } from '../portfolioQuery';
@@ -73,9 +73,9 @@ function lineOf(value: unknown): LedgerLine | null {
   };
 }
 
-/** The lines of the page, narrowed once. */
+/** The lines of the page, narrowed once; a line without its id makes the page unreadable, never shorter. */
 export function ledgerLines(ledger: LedgerPart): LedgerLine[] {
-  return linesOf(ledger.lines);
+  return ledger.lines.map((entry) => required(lineOf(entry), 'portfolio.ledger.line'));
 }
 
 /** Ledger lines wherever an answer carries them; anything but a list holds none. */

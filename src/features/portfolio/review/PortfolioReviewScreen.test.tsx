@@ -71,3 +71,12 @@ test.each([
   expect(await screen.findByTestId('outcome-404')).toBeOnTheScreen();
   expect(reads()).toHaveLength(count);
 });
+
+test('an answer whose review lacks its id says the page cannot be shown, never a blank one; Try again draws it', async () => {
+  const body = { data: { review: { trigger: 'manual', findings: [] } }, meta: {} };
+  standin().context.faults.add({ path: 'advisor/reviews/5045', method: 'GET', status: 200, body, times: 1 });
+  await showMissing('5045');
+  expect(await screen.findByTestId('outcome-unreadable')).toBeOnTheScreen();
+  await act(() => fireEvent.press(screen.getByTestId('outcome-retry')));
+  expect(await screen.findByTestId('review-body-5045')).toBeOnTheScreen();
+});

@@ -7,11 +7,16 @@ import { MissingAnswer } from '@/shell/MissingAnswer';
 import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { SignInOffer } from '@/shell/SignInOffer';
-import { isRecord } from '@/core/isRecord';
-import { readPortfolioReview, reviewIdOf, reviewPath } from './portfolioReview';
+import { readReviewAnswer, reviewIdOf, reviewPath } from './portfolioReview';
 import { ReviewPage } from './ReviewPage';
 
 const COMPONENT = 'portfolio/review';
+
+/** The review read inside the query's face, so an unreadable one says the page cannot be shown. */
+function ReviewAnswer({ data }: { data: unknown }) {
+  const review = useMemo(() => readReviewAnswer(data), [data]);
+  return <ReviewPage review={review} />;
+}
 
 /**
  * "/portfolio/reviews/<id>": one saved review. An id that is not 1 to 10 digits reads nothing and shows
@@ -21,10 +26,6 @@ export function PortfolioReviewScreen() {
   const { signedIn } = useReader();
   const id = reviewIdOf(useLocalSearchParams<{ review?: string | string[] }>().review);
   const read = useApi(signedIn && id !== null ? reviewPath(id) : null, null);
-  const review = useMemo(
-    () => (isRecord(read.data?.data) ? readPortfolioReview(read.data.data.review) : null),
-    [read.data],
-  );
 
   if (id === null || !signedIn) {
     return (
@@ -33,7 +34,7 @@ export function PortfolioReviewScreen() {
   }
   return (
     <Screen component={COMPONENT} onRefresh={() => read.refetch()}>
-      <QueryState query={read}>{() => (review ? <ReviewPage review={review} /> : null)}</QueryState>
+      <QueryState query={read}>{(data) => <ReviewAnswer data={data} />}</QueryState>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { textOf } from '@/core/answerReaders';
+import { needRecord, required, textOf } from '@/core/answerReaders';
 import type { PillTone } from '@/kit/Pill';
 import { isRecord } from '@/core/isRecord';
 import { readBudget, type Budget } from '@/service/session/bootstrap';
@@ -151,6 +151,11 @@ export function readPortfolioReview(value: unknown): PortfolioReview | null {
     recommendations: list(value.recommendations).flatMap(readRecommendation),
     refused: list(value.refused).filter((entry): entry is string => typeof entry === 'string'),
   };
+}
+
+/** The answer of one saved review: without a review it can read, the page says it cannot show it. */
+export function readReviewAnswer(data: unknown): PortfolioReview {
+  return required(readPortfolioReview(needRecord(data, 'review answer').review), 'review');
 }
 
 function readReadings(value: unknown): RebalanceReadings {

@@ -1,4 +1,14 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needRecord,
+  numberOr,
+  numberOrNull,
+  readable,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { readConditions, readSavedScreens, type SavedScreen } from '../conditions/savedScreen';
 import { readMatch, type ScreenCondition, type ScreenMatch } from '../conditions/screenCondition';
@@ -105,10 +115,11 @@ const keys = (value: unknown): string[] => listOf(value).filter((key) => typeof 
 const wholeOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : fallback;
 
-function readRow(value: unknown): ScreenerRow | null {
-  if (!isRecord(value) || typeof value.slug !== 'string' || value.slug === '') return null;
+// A row without its instrument cannot be drawn or evaluated: the universe is unreadable, never a shorter one.
+function readRow(raw: unknown): ScreenerRow {
+  const value = needRecord(raw, 'screener.row');
   return {
-    slug: value.slug,
+    slug: required(textOrNull(value.slug), 'screener.row.slug'),
     symbol: textOf(value.symbol),
     name: textOrNull(value.name),
     ticker: textOrNull(value.ticker),
@@ -206,6 +217,10 @@ function listed<T>(value: unknown, read: (one: unknown) => T | null): T[] {
  * and the signature: without them nothing can be evaluated, so a partial answer is never taken.
  */
 export function readScreenerAnswer(data: unknown): ScreenerAnswer | null {
+  return readable(() => screenerAnswerOf(data));
+}
+
+function screenerAnswerOf(data: unknown): ScreenerAnswer | null {
   if (!isRecord(data)) return null;
   const { rows, fields, columns, signature } = data;
   if (!Array.isArray(rows) || !Array.isArray(fields) || !isRecord(columns) || typeof signature !== 'string') {
@@ -217,7 +232,7 @@ export function readScreenerAnswer(data: unknown): ScreenerAnswer | null {
     ? Object.fromEntries(Object.entries(data.financials).map(([slug, one]) => [slug, readFinancial(one)]))
     : null;
   return {
-    rows: listed(rows, readRow),
+    rows: rows.map(readRow),
     fields: listed(fields, readField),
     lockedFields: listed(data.lockedFields, readLocked),
     groups: listed(data.groups, readGroup),

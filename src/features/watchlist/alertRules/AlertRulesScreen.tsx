@@ -17,6 +17,14 @@ function anchoredRule(at: unknown): number | null {
   return found ? Number(found[1]) : null;
 }
 
+type AnswerProps = Omit<Parameters<typeof Rules>[0], 'data'> & { data: unknown };
+
+/** The answer read inside the query's face, so an unreadable one says the rules cannot be shown. */
+function RulesAnswer({ data, ...rest }: AnswerProps) {
+  const answer = useMemo(() => readAlertsAnswer(data), [data]);
+  return <Rules data={answer} {...rest} />;
+}
+
 /** Every alert rule the reader sees, with the editor, the quota and the starters. */
 export function AlertRulesScreen() {
   const params = useLocalSearchParams();
@@ -27,13 +35,11 @@ export function AlertRulesScreen() {
     [kind, instrument, screen, percent, level],
   );
   const read = useApi(ALERTS_PATH, query, { keep: true });
-  const answer = read.data;
-  const data = useMemo(() => (answer ? readAlertsAnswer(answer.data) : null), [answer]);
   const focus = anchoredRule(params.at);
   return (
     <Screen component="inbox/rules" form onRefresh={read.refetch}>
       <QueryState query={read}>
-        {() => (data ? <Rules data={data} query={query} refetch={read.refetch} focus={focus} /> : null)}
+        {(data) => <RulesAnswer data={data} query={query} refetch={read.refetch} focus={focus} />}
       </QueryState>
     </Screen>
   );

@@ -1,7 +1,9 @@
-import { listOf, numberOrNull, recordOf } from '@/core/answerReaders';
+import { listOf, needList, needNumber, numberOrNull, recordOf, UnreadableAnswer } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { StreamFeed } from '@/features/today';
+import type { AlertRule } from '../alerts/alertRule';
 import { readEditorAnswer, type EditorAnswer } from '../rules/editorAnswer';
+import type { AlertRuleField } from '../rules/ruleForm';
 import type { RulePreference } from '../rules/RuleEditor';
 
 /** The address parameters that propose a rule; they go to the service, and nothing else does. */
@@ -24,9 +26,22 @@ function readFeed(raw: unknown): StreamFeed | null {
   return raw as unknown as StreamFeed;
 }
 
+// A rule's number settings that are not numbers read as unset, never as the digits of a text.
+function withNumbers(rule: AlertRule, fields: readonly AlertRuleField[] | undefined): AlertRule {
+  const config = { ...rule.config };
+  for (const field of fields ?? [])
+    if (field.type === 'number' && field.key in config && numberOrNull(config[field.key]) === null)
+      delete config[field.key];
+  return { ...rule, config };
+}
+
 export function readAlertsAnswer(data: unknown): AlertsAnswer {
   const answer = recordOf(data);
   const editor = readEditorAnswer(data);
+  // Each rule the service listed is drawn: one it cannot read makes the list unreadable, never shorter.
+  if (needList(answer.rules, 'alerts.rules').length !== editor.rules.length)
+    throw new UnreadableAnswer('alerts.rule');
+  const rules = editor.rules.map((rule) => withNumbers(rule, editor.fields[rule.kind]));
   const quota = recordOf(answer.quota);
   const fires: Record<string, number> = {};
   for (const [id, count] of Object.entries(recordOf(answer.ruleFires)))
@@ -37,8 +52,10 @@ export function readAlertsAnswer(data: unknown): AlertsAnswer {
       starters.push({ instrumentId: raw.instrumentId, symbol: raw.symbol });
   return {
     ...editor,
+    rules,
     preference: { ...editor.preference, reachable: recordOf(answer.preference).reachable === true },
-    quota: { held: numberOrNull(quota.held), limit: numberOrNull(quota.limit) ?? 0 },
+    // Whether another rule may be made hangs on the limit: it is never guessed.
+    quota: { held: numberOrNull(quota.held), limit: needNumber(quota.limit, 'alerts.quota.limit') },
     ruleFires: fires,
     starters,
     evaluationMinutes: numberOrNull(answer.evaluationMinutes) ?? 0,

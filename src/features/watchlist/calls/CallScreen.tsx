@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
@@ -36,7 +37,7 @@ export function CallScreen() {
       onRefresh={query.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
-      <QueryState query={query}>{() => (data ? <Call data={data} onPage={onPage} /> : null)}</QueryState>
+      <QueryState query={query}>{() => <Call data={required(data, 'call')} onPage={onPage} />}</QueryState>
     </Screen>
   );
 }

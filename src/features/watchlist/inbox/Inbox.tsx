@@ -14,7 +14,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { open, setParams } from '@/service/open';
 import { useFeatures } from '@/shell/featureAccess';
 import { NotificationList, type MarkRead } from './NotificationList';
-import { EMPTY_PAGE, type NotificationsAnswer } from './notificationsAnswer';
+import type { NotificationsAnswer } from './notificationsAnswer';
 
 type Props = { data: NotificationsAnswer; markRead: MarkRead; row: string | null };
 
@@ -29,7 +29,10 @@ export function Inbox({ data, markRead, row }: Props) {
   const column = useClasses('gap-4');
   const ruleLine = useClasses('flex-row items-center gap-2');
   const { kind, rule, search, kinds } = data;
-  const unreadSum = kinds.reduce((sum, one) => sum + one.unread, 0);
+  // A count the service did not give leaves the sum unknown: no count is said rather than a low one.
+  const unreadSum = kinds.some((one) => one.unread === null)
+    ? null
+    : kinds.reduce((sum, one) => sum + (one.unread ?? 0), 0);
   const inView = kind === null ? unreadSum : (kinds.find((one) => one.key === kind)?.unread ?? 0);
   const keepsRule = (next: string | null) => (rule !== null && next === 'alert' ? String(rule) : undefined);
 
@@ -54,12 +57,12 @@ export function Inbox({ data, markRead, row }: Props) {
         icon={Inbox_}
         title={t('terminal.notifications.title')}
         subtitle={
-          unreadSum > 0
+          unreadSum !== null && unreadSum > 0
             ? t('terminal.notifications.unread_count', { count: formatNumber(unreadSum, locale) })
             : t('terminal.notifications.description')
         }
         actions={
-          inView > 0 && search === '' && rule === null ? (
+          inView !== 0 && search === '' && rule === null ? (
             <Button
               variant="secondary"
               size="sm"
@@ -92,11 +95,11 @@ export function Inbox({ data, markRead, row }: Props) {
         options={[
           { value: ALL, label: t('terminal.notifications.all') },
           ...kinds
-            .filter((one) => one.total > 0 || one.key === kind)
+            .filter((one) => one.total !== 0 || one.key === kind)
             .map((one) => ({
               value: one.key,
               label: t(`terminal.notifications.kind.${one.key}`),
-              count: one.total,
+              count: one.total ?? undefined,
             })),
         ]}
       />
@@ -107,7 +110,7 @@ export function Inbox({ data, markRead, row }: Props) {
         placeholder={t('terminal.notifications.search')}
       />
       <NotificationList
-        feed={data.notifications ?? EMPTY_PAGE}
+        feed={data.notifications}
         stream={data.oneStream}
         kind={kind}
         search={search}

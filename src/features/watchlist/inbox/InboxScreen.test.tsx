@@ -104,6 +104,28 @@ describe('the head and the kind chips', () => {
   });
 });
 
+test.each([
+  ['its page of notices missing', (sent: Served) => ({ ...sent, notifications: undefined })],
+  [
+    'a notice without its time',
+    (sent: Served) => ({
+      ...sent,
+      notifications: { ...sent.notifications, data: [{ id: 'x', kind: 'alert' }] },
+    }),
+  ],
+])(
+  'an answer with %s says the inbox cannot be shown, never an empty one; Try again draws it',
+  async (_kind, alter) => {
+    const body = { data: alter(await served('7')), meta: {} };
+    standin().context.faults.add({ path: 'notifications', method: 'GET', status: 200, body, times: 1 });
+    await inbox('7', '/inbox', { settle: false });
+    expect(await screen.findByTestId('outcome-unreadable', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByText('Nothing has been recorded for you yet.')).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('outcome-retry')));
+    expect(await screen.findByText('3 unread', {}, { timeout: 8000 })).toBeTruthy();
+  },
+);
+
 test('with a search, "Mark all read" hides though notices are unread, and another chip keeps the search', async () => {
   await inbox('7', '/inbox?q=Khodro');
   expect(screen.getByText('3 unread')).toBeTruthy();

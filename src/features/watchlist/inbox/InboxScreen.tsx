@@ -21,14 +21,18 @@ import {
   readNotificationsAnswer,
 } from './notificationsAnswer';
 
+/** The answer read inside the query's face, so an unreadable one says the inbox cannot be shown. */
+function InboxAnswer({ data, markRead, row }: { data: unknown; markRead: MarkRead; row: string | null }) {
+  const answer = useMemo(() => readNotificationsAnswer(data), [data]);
+  return <Inbox data={answer} markRead={markRead} row={row} />;
+}
+
 /** Everything the service has recorded for the reader, one page at a time. */
 export function InboxScreen() {
   const params = useLocalSearchParams();
   const { kind, q, rule, page } = params;
   const query = useMemo(() => inboxQuery({ kind, q, rule, page }), [kind, q, rule, page]);
   const read = useApi(NOTIFICATIONS_PATH, query, { keep: true });
-  const answer = read.data;
-  const data = useMemo(() => (answer ? readNotificationsAnswer(answer.data) : null), [answer]);
   const { session } = useSessionHolder();
   const { locale } = useTranslation();
   const client = useQueryClient();
@@ -54,7 +58,7 @@ export function InboxScreen() {
   return (
     <Screen component="inbox/index" form onRefresh={read.refetch}>
       <QueryState query={read}>
-        {() => (data ? <Inbox data={data} markRead={markRead} row={row} /> : null)}
+        {(data) => <InboxAnswer data={data} markRead={markRead} row={row} />}
       </QueryState>
     </Screen>
   );

@@ -1,4 +1,12 @@
-import { listOf, numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needList,
+  needRecord,
+  numberOrNull,
+  recordOf,
+  required,
+  textOrNull,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { StreamFeed } from '@/features/today';
 
@@ -26,12 +34,11 @@ export type NotificationsAnswer = {
   kind: string | null;
   search: string;
   rule: number | null;
-  kinds: { key: string; unread: number; total: number }[];
-  notifications: NoticePage | null;
+  /** Counts the service did not give are null, never 0. */
+  kinds: { key: string; unread: number | null; total: number | null }[];
+  notifications: NoticePage;
   oneStream: StreamFeed | null;
 };
-
-export const EMPTY_PAGE: NoticePage = { data: [], meta: { currentPage: 1, lastPage: 1, total: 0 } };
 
 function readNotice(raw: unknown): Notice | null {
   if (!isRecord(raw) || typeof raw.id !== 'string' || typeof raw.at !== 'string') return null;
@@ -48,15 +55,17 @@ function readNotice(raw: unknown): Notice | null {
 
 export function readNotificationsAnswer(data: unknown): NotificationsAnswer {
   const answer = recordOf(data);
-  const page = isRecord(answer.notifications) ? answer.notifications : null;
-  const meta = recordOf(page?.meta);
+  // The page of notices is what the inbox draws: without it (or with a notice it cannot read) the inbox
+  // cannot be shown, never shown empty.
+  const page = needRecord(answer.notifications, 'notifications.page');
+  const meta = recordOf(page.meta);
   const kinds: NotificationsAnswer['kinds'] = [];
   for (const raw of listOf(answer.kinds))
     if (isRecord(raw) && typeof raw.key === 'string')
       kinds.push({
         key: raw.key,
-        unread: numberOrNull(raw.unread) ?? 0,
-        total: numberOrNull(raw.total) ?? 0,
+        unread: numberOrNull(raw.unread),
+        total: numberOrNull(raw.total),
       });
   const feed = isRecord(answer.oneStream) && Array.isArray(answer.oneStream.rows) ? answer.oneStream : null;
   return {
@@ -64,18 +73,16 @@ export function readNotificationsAnswer(data: unknown): NotificationsAnswer {
     search: typeof answer.search === 'string' ? answer.search : '',
     rule: numberOrNull(answer.rule),
     kinds,
-    notifications: page
-      ? {
-          data: listOf(page.data)
-            .map(readNotice)
-            .filter((one): one is Notice => one !== null),
-          meta: {
-            currentPage: numberOrNull(meta.currentPage) ?? 1,
-            lastPage: numberOrNull(meta.lastPage) ?? 1,
-            total: numberOrNull(meta.total) ?? 0,
-          },
-        }
-      : null,
+    notifications: {
+      data: needList(page.data, 'notifications.page.data').map((raw) =>
+        required(readNotice(raw), 'notifications.notice'),
+      ),
+      meta: {
+        currentPage: numberOrNull(meta.currentPage) ?? 1,
+        lastPage: numberOrNull(meta.lastPage) ?? 1,
+        total: numberOrNull(meta.total) ?? 0,
+      },
+    },
     oneStream: feed as unknown as StreamFeed | null,
   };
 }

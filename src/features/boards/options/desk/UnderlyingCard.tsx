@@ -53,8 +53,8 @@ export function UnderlyingCard({ underlying, underlyings, visit }: Props) {
         />
         <Text className="text-label text-ink-2">
           {t('terminal.options.workspace.contract_counts', {
-            calls: n(underlying.calls),
-            puts: n(underlying.puts),
+            calls: underlying.calls === null ? NO_VALUE : n(underlying.calls),
+            puts: underlying.puts === null ? NO_VALUE : n(underlying.puts),
           })}
         </Text>
         <CardGrid min={120} gapX={16}>

@@ -1,8 +1,9 @@
-import { numberOrNull } from '@/core/answerReaders';
+import { needList, needNumber, needRecord, numberOrNull, required } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { InstrumentSummary } from '@/features/markets';
 import { readFutures } from '@/features/boards/futures/optionsPart';
 import type { ChainRow } from '../chainRow';
+import { OPTION_REFUSALS } from '../refusals';
 import type { IndexPoint, Smile, SmilePoint, VolatilityIndexData } from './volatilityPanels';
 
 /** The options board answer when it is a desk. */
@@ -39,8 +40,8 @@ export type DeskUnderlying = {
   recordedAt: string | null;
   stale: boolean;
   changePercent: number | null;
-  calls: number;
-  puts: number;
+  calls: number | null;
+  puts: number | null;
   instrumentHref: string | null;
   fundamentalsHref: string | null;
   valuationHref: string | null;
@@ -72,13 +73,69 @@ const oneOf = <T extends string>(value: unknown, allowed: readonly T[]): T | nul
 export const isOptionsDesk = (answer: Record<string, unknown>) =>
   answer.chain !== undefined && answer.underlyings !== undefined;
 
-// A row needs its identity, side and strike; its figures are the service's and pass as they come.
-const readRow = (row: Record<string, unknown>): ChainRow[] =>
-  typeof row.slug === 'string' &&
-  numberOrNull(row.strike) !== null &&
-  oneOf(row.side, ['call', 'put'] as const)
-    ? [{ ...row, stale: row.stale === true, bandUnreachable: row.bandUnreachable === true } as ChainRow]
-    : [];
+// The figures of a contract, each missing (never a guessed 0, never a text's digits) when not a number.
+const ROW_FIGURES = [
+  'sessions',
+  'contractSize',
+  'premium',
+  'last',
+  'closing',
+  'bid',
+  'ask',
+  'volume',
+  'openInterest',
+  'openInterestChange',
+  'theoretical',
+  'mispricingPercent',
+  'impliedVolatility',
+  'delta',
+  'gamma',
+  'vega',
+  'theta',
+  'rho',
+  'moneyness',
+  'intrinsic',
+  'timeValue',
+  'breakEven',
+  'breakEvenPercent',
+  'bandCeiling',
+  'bandFloor',
+  'bandMaxMovePercent',
+  'leverage',
+  'notional',
+  'writerStaticReturn',
+  'writerCalledReturn',
+  'writerCapital',
+  'coverCostPercent',
+  'coverCostAnnualised',
+  'coverFloor',
+] as const satisfies readonly (keyof ChainRow)[];
+
+const refusal = (value: unknown) => oneOf(value, OPTION_REFUSALS);
+
+// A row cannot be drawn without its identity, side and strike: a chain lacking one is unreadable, never a
+// shorter chain.
+function readRow(value: unknown): ChainRow {
+  const row = needRecord(value, 'options.chain.row');
+  const figures = Object.fromEntries(ROW_FIGURES.map((key) => [key, numberOrNull(row[key])]));
+  return {
+    ...(figures as Pick<ChainRow, (typeof ROW_FIGURES)[number]>),
+    slug: required(str(row.slug), 'options.chain.row.slug'),
+    symbol: str(row.symbol) ?? '',
+    href: str(row.href),
+    side: required(oneOf(row.side, ['call', 'put'] as const), 'options.chain.row.side'),
+    expiry: str(row.expiry) ?? '',
+    strike: needNumber(row.strike, 'options.chain.row.strike'),
+    premiumSource: oneOf(row.premiumSource, ['last', 'mid'] as const),
+    recordedAt: str(row.recordedAt),
+    stale: row.stale === true,
+    refusal: refusal(row.refusal),
+    greeksRefusal: refusal(row.greeksRefusal),
+    volatilitySource: oneOf(row.volatilitySource, ['implied', 'realised'] as const),
+    bandUnreachable: row.bandUnreachable === true,
+    marginRefusal: refusal(row.marginRefusal),
+  };
+}
 
 function readUnderlying(value: unknown): DeskUnderlying | null {
   if (!isRecord(value) || typeof value.slug !== 'string') return null;
@@ -90,8 +147,8 @@ function readUnderlying(value: unknown): DeskUnderlying | null {
     recordedAt: str(value.recordedAt),
     stale: value.stale === true,
     changePercent: numberOrNull(value.changePercent),
-    calls: numberOrNull(value.calls) ?? 0,
-    puts: numberOrNull(value.puts) ?? 0,
+    calls: numberOrNull(value.calls),
+    puts: numberOrNull(value.puts),
     instrumentHref: str(value.instrumentHref),
     fundamentalsHref: str(value.fundamentalsHref),
     valuationHref: str(value.valuationHref),
@@ -137,7 +194,7 @@ const readFormats = (value: unknown): Record<string, string> =>
 
 /** The desk answer, narrowed once here. */
 export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
-  const chain = isRecord(data.chain) ? data.chain : {};
+  const chain = needRecord(data.chain, 'options.chain');
   const filters = isRecord(data.filters) ? data.filters : {};
   const rate = isRecord(data.rate) ? data.rate : {};
   const volatility = isRecord(data.volatility) ? data.volatility : {};
@@ -150,9 +207,9 @@ export function readDesk(data: Record<string, unknown>): OptionsDeskAnswer {
     ),
     underlying: readUnderlying(data.underlying),
     chain: {
-      rows: records(chain.rows).flatMap(readRow),
+      rows: needList(chain.rows, 'options.chain.rows').map(readRow),
       atmStrike: numberOrNull(chain.atmStrike),
-      total: numberOrNull(chain.total) ?? 0,
+      total: needNumber(chain.total, 'options.chain.total'),
       page: numberOrNull(chain.page) ?? 1,
       pages: numberOrNull(chain.pages) ?? 1,
       perPage: numberOrNull(chain.perPage) ?? 0,

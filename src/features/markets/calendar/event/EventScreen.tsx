@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
@@ -23,7 +24,7 @@ export function EventScreen() {
       onRefresh={query.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
-      <QueryState query={query}>{() => (data ? <Event data={data} /> : null)}</QueryState>
+      <QueryState query={query}>{() => <Event data={required(data, 'calendar event')} />}</QueryState>
     </Screen>
   );
 }

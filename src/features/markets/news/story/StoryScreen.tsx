@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
@@ -23,7 +24,7 @@ export function StoryScreen() {
       onRefresh={query.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
-      <QueryState query={query}>{() => (story ? <Story data={story} /> : null)}</QueryState>
+      <QueryState query={query}>{() => <Story data={required(story, 'story')} />}</QueryState>
     </Screen>
   );
 }
