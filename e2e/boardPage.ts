@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { App } from './harness';
-import { signInByCode } from './signIn';
+import { signInOn } from './signIn';
 
 /** Waits for a board's answer, and for the next one to replace the dimmed previous one. */
 export async function boardIn(page: Page) {
@@ -14,8 +14,6 @@ export async function boardIn(page: Page) {
 
 /** Signs a member in by the mailed code on the way to a board, and waits for its answer. */
 export async function memberOn(app: App, page: Page, email: string, path: string) {
-  await page.goto(`${app.standin.url}/login?next=${encodeURIComponent(path)}`);
-  await signInByCode(app, page, email);
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15_000 });
+  await signInOn(app, page, email, path, { landed: true });
   await boardIn(page);
 }

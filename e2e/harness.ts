@@ -15,6 +15,9 @@ export type Locale = 'fa' | 'en';
 export type Theme = 'light' | 'dark';
 
 /** Both languages in both colour schemes. */
+/** A phone's window height, the one a page opens with unless it asks for another. */
+export const PHONE_HEIGHT = 915;
+
 export const COMBINATIONS = [
   ['fa', 'light'],
   ['fa', 'dark'],
@@ -60,7 +63,12 @@ export function startApp(): () => App {
     // service stamps (a fired alert, a read notice) is never in the browser's future.
     const ahead = runClock() - Date.now();
     const browser = await launchBrowser();
-    const open: App['open'] = async ({ locale, theme = 'light', width = 412, height = 915 } = {}) => {
+    const open: App['open'] = async ({
+      locale,
+      theme = 'light',
+      width = 412,
+      height = PHONE_HEIGHT,
+    } = {}) => {
       const context = await browser.newContext({ viewport: { width, height }, colorScheme: theme });
       contexts.push(context);
       // Only the wall clock is moved: Playwright's own clock would run every timer of the page through its

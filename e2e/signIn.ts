@@ -58,29 +58,55 @@ export async function signInByCode(
   await page.getByTestId('sign-in-login').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-/** How a member's page opens: its language and colour scheme, its height, and what shows once it has. */
-export type MemberPage = {
+/** How a member signs in on the way to an address, and what shows once they are there. */
+export type SignInOn = {
+  /** The member has two-factor on: sign-in asks for the authenticator code too. */
+  twoFactor?: boolean;
+  /** Waits for the address's path in the address bar, for a page whose sign-in may land elsewhere. */
+  landed?: boolean;
+  /** A test id (or a pattern of them) the page waits for once it has landed on `address`. */
+  until?: string | RegExp;
+};
+
+/** How a member's page opens: its language and colour scheme, its height, and the sign-in on it. */
+export type MemberPage = SignInOn & {
   locale?: Locale;
   theme?: Theme;
   /** Tall by default, to see whole pages. */
   height?: number;
-  /** The member has two-factor on: sign-in asks for the authenticator code too. */
-  twoFactor?: boolean;
-  /** A test id the page waits for once it has landed on `address`. */
-  until?: string;
 };
 
-/** A member signed in on the sign-in screen that sends them on to `address`. */
+/**
+ * Signs a member in on a page already open, on the sign-in screen that sends them on to `address`; returns
+ * once the sign-in screen has gone (and `until` shows, when given) with the page's fonts drawn. The web build keeps the
+ * session in memory only: what follows stays on this page, without reloads.
+ */
+export async function signInOn(
+  app: App,
+  page: Page,
+  email: string,
+  address: string,
+  { twoFactor = false, landed = false, until }: SignInOn = {},
+): Promise<void> {
+  await page.goto(`${app.standin.url}/login?next=${encodeURIComponent(address)}`);
+  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await signInByCode(app, page, email, { twoFactor });
+  if (landed) {
+    const path = address.split(/[?#]/)[0];
+    await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
+  }
+  if (until !== undefined) await page.getByTestId(until).first().waitFor({ timeout: 20_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** A member signed in on a page of their own on the sign-in screen that sends them on to `address`. */
 export async function memberAt(
   app: App,
   email: string,
   address: string,
-  { locale = 'en', theme = 'light', height = 1400, twoFactor = false, until }: MemberPage = {},
+  { locale = 'en', theme = 'light', height = 1400, ...signIn }: MemberPage = {},
 ): Promise<Page> {
   const page = await app.open({ locale, theme, height });
-  await page.goto(`${app.standin.url}/login?next=${encodeURIComponent(address)}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app, page, email, { twoFactor });
-  if (until !== undefined) await page.getByTestId(until).first().waitFor({ timeout: 20_000 });
+  await signInOn(app, page, email, address, signIn);
   return page;
 }

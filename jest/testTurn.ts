@@ -33,9 +33,33 @@ export async function endTurn(): Promise<void> {
 // The turn each test body runs in, carried along everything it goes on to do.
 const bodies = new AsyncLocalStorage<Turn>();
 
+// What a test's screens still have on their way, let land as its body ends.
+const bodyEnds = new Set<() => Promise<void>>();
+
+/**
+ * Work to let finish as each test's body ends, while its screens are up and before anything after it runs:
+ * what lands later (a write's toast, a session's start) would redraw a screen outside the test.
+ */
+export function atBodyEnd(settle: () => Promise<void>): void {
+  bodyEnds.add(settle);
+}
+
+async function bodyEnded<Result>(turn: Turn, result: Result): Promise<Result> {
+  for (const settle of bodyEnds) if (turn === current) await settle();
+  return result;
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 /** A test's body, run as its turn's own. */
 export function asTurn<Args extends unknown[], Result>(body: (...args: Args) => Result) {
-  const run = (...args: Args) => bodies.run(current, () => body(...args));
+  const run = (...args: Args) =>
+    bodies.run(current, () => {
+      const turn = current;
+      const result = body(...args);
+      return isThenable(result) ? Promise.resolve(result).then((value) => bodyEnded(turn, value)) : result;
+    });
   // The test runner reads a body's arity to tell a done callback.
   Object.defineProperty(run, 'length', { value: body.length });
   return run;

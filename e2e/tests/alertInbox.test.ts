@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
-import { signInByCode } from '../signIn';
+import { COMBINATIONS, PHONE_HEIGHT, startApp, type Locale, type Theme } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 
@@ -27,12 +27,7 @@ async function signedIn(
   { locale = 'en', theme = 'light' }: { locale?: Locale; theme?: Theme } = {},
 ): Promise<Page> {
   await app().control('reset');
-  const page = await app().open({ locale, theme });
-  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(address)}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, email);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page;
+  return memberAt(app(), email, address, { locale, theme, height: PHONE_HEIGHT });
 }
 
 /** Waits for the shown header's inbox button to say this. */

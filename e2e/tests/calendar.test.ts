@@ -10,7 +10,7 @@ import calendarFa from '@/i18n/fa/calendar.json';
 import pageFa from '@/i18n/fa/calendar_page.json';
 import kitFa from '@/i18n/fa/kit.json';
 import { COMBINATIONS, startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { signInOn } from '../signIn';
 
 const app = startApp();
 
@@ -89,10 +89,7 @@ test('a guest switches phases, picks a category, searches, pages, and is sent to
 test('a member sets a reminder from a row and removes it on the event page', async () => {
   const words = WORDS.fa;
   const page = await app().open({ locale: 'fa' });
-  await page.goto(app().standin.url + '/login?next=%2Fmarkets%2Fcalendar');
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.waitForURL((url) => url.pathname === '/markets/calendar', { timeout: 20_000 });
+  await signInOn(app(), page, 'reader@kelmora.example', '/markets/calendar', { landed: true });
   await calendar(page);
 
   const row = page.getByTestId('remind-treasury-bond-auction');

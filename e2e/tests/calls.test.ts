@@ -8,7 +8,7 @@ import watchlistEn from '@/i18n/en/watchlist.json';
 import kitFa from '@/i18n/fa/kit.json';
 import watchlistFa from '@/i18n/fa/watchlist.json';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
-import { signInByCode } from '../signIn';
+import { signInOn } from '../signIn';
 
 const app = startApp();
 
@@ -115,10 +115,7 @@ test('a member sets an alert at the invalidation and finds it saved when the she
   const locale = 'en';
   const words = WORDS[locale];
   const page = await app().open({ locale });
-  await page.goto(app().standin.url + '/login?next=' + encodeURIComponent('/calls/fameli'));
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.waitForURL((url) => url.pathname === '/calls/fameli', { timeout: 20_000 });
+  await signInOn(app(), page, 'reader@kelmora.example', '/calls/fameli', { landed: true });
   await callPage(page, locale);
   await fetch(`${app().standin.url}/__standin/log`, { method: 'DELETE' });
 

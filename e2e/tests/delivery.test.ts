@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_ANDROID, SAMPLE_BROWSER, SAMPLE_PHONE } from '@standin/api/push';
-import { COMBINATIONS, startApp, type Locale } from '../harness';
-import { signInByCode } from '../signIn';
+import { COMBINATIONS, PHONE_HEIGHT, startApp, type Locale } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 
@@ -25,13 +25,12 @@ async function pushWrites(): Promise<[string, string, unknown][]> {
 /** Signed in as the sample member on /inbox/delivery; the web build keeps the session in memory only. */
 async function deliveryPage(locale: Locale, theme: 'light' | 'dark' = 'light'): Promise<Page> {
   await app().control('reset');
-  const page = await app().open({ locale, theme });
-  await page.goto(`${app().standin.url}/login?next=/inbox/delivery`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, READER);
-  await page.getByTestId('push-devices').waitFor({ timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page;
+  return memberAt(app(), READER, '/inbox/delivery', {
+    locale,
+    theme,
+    height: PHONE_HEIGHT,
+    until: 'push-devices',
+  });
 }
 
 const choose = async (page: Page, field: string, option: string) => {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import deskEn from '@/i18n/en/terminal.desk.json';
 import deskFa from '@/i18n/fa/terminal.desk.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
-import { awaitCode, mailsTo, signInByCode } from '../signIn';
+import { awaitCode, mailsTo, memberAt } from '../signIn';
 
 const app = startApp();
 const say = { en: deskEn.terminal.desk, fa: deskFa.terminal.desk } as const;
@@ -33,10 +33,7 @@ const deskReads = async () =>
 
 /** Signs in on the sign-in screen that "/desk" sends a guest to, and waits for the desk. */
 async function deskOf(email: string, locale: Locale = 'en', theme: Theme = 'light'): Promise<Page> {
-  const page = await app().open({ locale, theme, height: 1400 });
-  await page.goto(`${app().standin.url}/login?next=%2Fdesk`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, email);
+  const page = await memberAt(app(), email, '/desk', { locale, theme });
   await page.getByText(TEAM[locale], { exact: true }).first().waitFor({ timeout: 20_000 });
   return page;
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import holderEn from '@/i18n/en/holder.json';
 import holderFa from '@/i18n/fa/holder.json';
 import { COMBINATIONS, startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { signInOn } from '../signIn';
 
 const app = startApp();
 
@@ -36,9 +36,7 @@ for (const [locale, theme] of COMBINATIONS) {
 
 test('a member sees the seats; a merged id is followed once; unknown and malformed ids are not found', async () => {
   const page = await app().open({ locale: 'en' });
-  await page.goto(`${app().standin.url}/login?next=%2Fholder%2F101`);
-  await signInByCode(app(), page, 'pro@kelmora.example');
-  await page.waitForURL((url) => url.pathname === '/holder/101', { timeout: 15_000 });
+  await signInOn(app(), page, 'pro@kelmora.example', '/holder/101', { landed: true });
   await stakesIn(page);
   await page.getByText('On behalf of Mostafa Salari').waitFor();
   await app().shot(page, 'holder-member-en-light');

@@ -8,7 +8,7 @@ import trainingEn from '@/i18n/en/terminal.training.json';
 import learnFa from '@/i18n/fa/learn.json';
 import trainingFa from '@/i18n/fa/terminal.training.json';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
-import { signInByCode } from '../signIn';
+import { signInOn } from '../signIn';
 
 const app = startApp();
 
@@ -144,10 +144,7 @@ for (const [locale, member] of [
     const page = await app().open({ locale });
     await guestSteps(page, locale);
 
-    await page.goto(at('/login?next=' + encodeURIComponent('/learn?track=tools')));
-    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-    await signInByCode(app(), page, member);
-    await page.waitForURL((url) => url.pathname === '/learn', { timeout: 20_000 });
+    await signInOn(app(), page, member, '/learn?track=tools', { landed: true });
     await hub(page, locale);
 
     // The questions card lists each question as a link to its topic's frequent questions.

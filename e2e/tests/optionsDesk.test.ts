@@ -10,7 +10,7 @@ import optionsFa from '@/i18n/fa/terminal.options.json';
 import { nowOf } from '@standin/clock';
 import { optionsDeskAnswer } from '@standin/api/optionsDesk';
 import { startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { signInOn } from '../signIn';
 
 const app = startApp();
 
@@ -19,10 +19,7 @@ const FA = optionsFa.terminal.options;
 
 // On the web the session lives in the page: sign in on the way to the desk rather than reload it.
 async function memberOn(page: Page, email: string, to: string) {
-  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(to)}`);
-  await signInByCode(app(), page, email);
-  await page.waitForURL((url) => url.pathname === to.split('?')[0], { timeout: 15_000 });
-  await page.getByTestId('board-answer').waitFor({ timeout: 20_000 });
+  await signInOn(app(), page, email, to, { landed: true, until: 'board-answer' });
 }
 
 // The desk scrolls a card it reveals to the top of the screen, in an animation.

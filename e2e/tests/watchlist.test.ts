@@ -8,7 +8,7 @@ import watchlistEn from '@/i18n/en/watchlist.json';
 import followsFa from '@/i18n/fa/follows.json';
 import watchlistFa from '@/i18n/fa/watchlist.json';
 import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
-import { signInByCode } from '../signIn';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 
@@ -32,14 +32,7 @@ async function logged(path: string, method: string): Promise<Logged[]> {
 
 /** Signs in on the sign-in screen that sends the member on to the watchlist, and waits for it. */
 async function watchlistOf(email: string, locale: Locale, theme: Theme = 'light'): Promise<Page> {
-  const page = await app().open({ locale, theme, height: 1400 });
-  await page.goto(`${app().standin.url}/login?next=%2Fwatchlist`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  // The web build keeps the session in memory: everything after this stays on the page, without reloads.
-  await signInByCode(app(), page, email);
-  await page.getByTestId(/^watchlist-(body|empty)$/).waitFor({ timeout: 20_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return page;
+  return memberAt(app(), email, '/watchlist', { locale, theme, until: /^watchlist-(body|empty)$/ });
 }
 
 /** The main row of a symbol, by the start of its spoken label. */

@@ -66,9 +66,9 @@ async function draw(topic: string, member: boolean, own = false) {
 
 async function press() {
   const before = writes().length;
-  await act(async () => {
-    await fireEvent.press(await screen.findByTestId('completion-button'));
-  });
+  // Found before the press: a search inside act() would draw with act turned off.
+  const button = await screen.findByTestId('completion-button');
+  await act(() => fireEvent.press(button));
   await waitFor(() => expect(writes().length).toBe(before + 1), { timeout: 5000 });
   await waitFor(() => expect(screen.getByTestId('completion-button')).not.toBeDisabled());
 }

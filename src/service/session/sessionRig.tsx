@@ -1,13 +1,15 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
+import { setTimeout as realTimeout } from 'node:timers';
+import { setImmediate } from 'node:timers/promises';
 import { createMMKV } from 'react-native-mmkv';
 
 import type { Standin } from '@standin/server';
 import { drawsSession, SessionFrameContext, type SessionFrame } from '@testing/sessionFrame';
 import { dropConnections, noteScreensDrawn } from '@testing/standin';
-import { stillRunning } from '@testing/testTurn';
+import { atBodyEnd, stillRunning } from '@testing/testTurn';
 import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { createClient } from '../createClient';
@@ -74,18 +76,62 @@ function memoryVault(stored: string | null) {
   };
 }
 
-const rigs: { client: QueryClient; unmount: () => Promise<void> | void }[] = [];
+type Drawn = { client: QueryClient; unmount: () => Promise<void> | void; settle: () => Promise<void> };
+const rigs: Drawn[] = [];
+
+/** How long a test's last writes and reads may take to land before its screens come down regardless. */
+const SETTLE_MS = 3000;
 
 /**
- * The screens go first, then reads still running are let finish and the caches emptied (a cache keeps
- * timers for its unobserved answers). Every rig is taken down even when one of them fails to.
+ * Lets what a session still has on its way land, in act(), so that what it redraws (a write's toast, a
+ * button no longer busy, the session's start) is drawn while the screen is still up: each step that lands
+ * may start the next (a write's read again, the bootstrap after the token), so until nothing is left.
+ */
+async function settleWork(work: Set<Promise<unknown>>, client: QueryClient): Promise<void> {
+  const onItsWay = () => [
+    ...work,
+    ...client
+      .getQueryCache()
+      .getAll()
+      .flatMap((query) => (query.promise ? [query.promise] : [])),
+  ];
+  let left = onItsWay();
+  let timer: ReturnType<typeof realTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = realTimeout(resolve, SETTLE_MS);
+  });
+  const landed = async () => {
+    // The microtasks after what landed run before the next look.
+    for (; left.length > 0; left = onItsWay()) {
+      await Promise.allSettled(left);
+      await setImmediate();
+    }
+  };
+  await act(() => Promise.race([landed(), late]));
+  clearTimeout(timer);
+}
+
+async function settleDrawn(): Promise<void> {
+  // A test under a fake clock moves its own time; what it left running it settles itself.
+  if ('clock' in setTimeout) return;
+  for (const { settle } of rigs) await settle();
+}
+
+// A test's body ends with its screens settled.
+atBodyEnd(settleDrawn);
+
+/**
+ * The screens go first, once what they wait on has landed, then reads still running are let finish and
+ * the caches emptied (a cache keeps timers for its unobserved answers). Every rig is taken down even when
+ * one of them fails to.
  */
 async function unmountRigs(): Promise<void> {
   // A test may have kept the router's fake clock; the waits below run on the real one.
   jest.useRealTimers();
   const faults: unknown[] = [];
-  for (const { client, unmount } of rigs.splice(0)) {
+  for (const { client, unmount, settle } of rigs.splice(0)) {
     try {
+      await settle();
       await unmount();
       await waitFor(() => expect(client.isFetching()).toBe(0));
     } catch (fault) {
@@ -114,13 +160,25 @@ export type RigOptions = { refresh?: string | null; holdStart?: boolean };
 
 export function sessionRig(url: string, { refresh = null, holdStart = false }: RigOptions = {}) {
   const base = `${url}/api/mobile/v1`;
+  // The session's requests and token exchanges on their way, for the settle before its screens come down.
+  const work = new Set<Promise<unknown>>();
+  const tracked =
+    <Args extends unknown[], Result>(send: (...args: Args) => Promise<Result>) =>
+    (...args: Args): Promise<Result> => {
+      const sent = send(...args);
+      const done = () => void work.delete(sent);
+      work.add(sent);
+      sent.then(done, done);
+      return sent;
+    };
+  const settle = () => settleWork(work, client);
   const vault = memoryVault(refresh);
   if (holdStart) vault.hold();
   let epoch = new AbortController();
   const ended = new Set<() => void>();
   const keeper = createTokenKeeper({
     vault: vault.vault,
-    exchange: async (token) => {
+    exchange: tracked(async (token: string) => {
       const grant = await fetch(`${base}/oauth/token`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -132,7 +190,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       });
       const issued = (await grant.json()) as Issued;
       return { access: issued.access_token, refresh: issued.refresh_token, expiresAt: Date.now() + 900000 };
-    },
+    }),
     onEnded: () => {
       for (const heard of [...ended]) heard();
     },
@@ -141,13 +199,15 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
   const client: QueryClient = createQueryClient(kept.persister.persisterFn);
   const configureAnalytics = jest.fn();
   const services: SessionServices = {
-    api: createClient({
-      base,
-      locale: () => settings.getString(SETTING.locale) ?? 'fa',
-      tokens: keeper,
-      epoch: () => epoch.signal,
-      plainHttpCredentials: true,
-    }),
+    api: tracked(
+      createClient({
+        base,
+        locale: () => settings.getString(SETTING.locale) ?? 'fa',
+        tokens: keeper,
+        epoch: () => epoch.signal,
+        plainHttpCredentials: true,
+      }),
+    ),
     keeper,
     onSessionEnded: (listener) => {
       ended.add(listener);
@@ -195,7 +255,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       await stillRunning();
       noteScreensDrawn();
       const drawn = await render(ui, { wrapper: wrapperOf(drawsSession(ui)) });
-      rigs.push({ client, unmount: drawn.unmount });
+      rigs.push({ client, unmount: drawn.unmount, settle });
       return drawn;
     },
     /**
@@ -213,7 +273,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       const app = renderRouter(routes, { initialUrl, wrapper: wrapperOf(framed) });
       if (!fakeClock) jest.useRealTimers();
       const drawn = await app;
-      rigs.push({ client, unmount: drawn.unmount });
+      rigs.push({ client, unmount: drawn.unmount, settle });
       return {
         pathname: () => app.getPathname(),
         params: () => app.getSearchParams(),

@@ -215,9 +215,9 @@ describe('the event page', () => {
     await asMember(<EventScreen />);
     const press = async () => {
       const before = writes().length;
-      await act(async () => {
-        await fireEvent.press(await screen.findByRole('button', { name: 'Remind me' }));
-      });
+      // Found before the press: a search inside act() would draw with act turned off.
+      const remind = await screen.findByRole('button', { name: 'Remind me' });
+      await act(() => fireEvent.press(remind));
       await waitFor(() => expect(writes().length).toBe(before + 1));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Remind me' })).not.toBeDisabled());
     };

@@ -153,6 +153,8 @@ describe('the add sheet', () => {
     await waitFor(() => expect(logged('watchlists/follows', 'POST')).toHaveLength(1));
     // The store's override gives way to the reread bootstrap, which knows the new follow.
     await waitFor(() => expect(sheet('result-1228').getByRole('button', { name: 'Watching' })).toBeTruthy());
+    // Both writes told and their overrides gone before the list is searched again.
+    await act(() => followStore.idle());
 
     await type('add-symbol-search', 'zzzq');
     expect(await screen.findByText('No symbol by that name.')).toBeTruthy();
@@ -378,7 +380,7 @@ describe('reordering', () => {
     );
     await waitFor(() => expect(arranged().slice(0, 2)).toEqual(['Foulad', 'Fameli']));
 
-    resetToasts();
+    await act(() => resetToasts());
     standin().context.faults.add({ path: ORDER, delayMs: 400, status: 500, times: 1 });
     await moveDown(0);
     await moveDown(1);
