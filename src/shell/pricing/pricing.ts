@@ -93,8 +93,8 @@ const isPeriod = (value: unknown): value is PeriodKey => value === 'monthly' || 
 // A period the tier is not sold for is left out; a price sent without its amount is unreadable, never dropped.
 function readAmount(value: unknown, period: PeriodKey): PricingAmount | undefined {
   if (value === undefined) return undefined;
-  const amount = needRecord(value, 'pricing.tier.amount');
-  const rial = needNumber(amount.rial, 'pricing.tier.amount.rial');
+  const amount = needRecord(value, 'pricing tier amount');
+  const rial = needNumber(amount.rial, 'pricing tier amount rial');
   return {
     rial,
     listRial: num(amount.listRial, rial),
@@ -120,8 +120,8 @@ function readLimit(value: unknown): PlanLimit[] {
 
 // Every tier listed is drawn: one without its key makes the price list unreadable, never shorter.
 function readTier(raw: unknown): PricingTier[] {
-  const value = needRecord(raw, 'pricing.tier');
-  const key = required(stringOrNull(value.key), 'pricing.tier.key');
+  const value = needRecord(raw, 'pricing tier');
+  const key = required(stringOrNull(value.key), 'pricing tier key');
   const amounts: Partial<Record<PeriodKey, PricingAmount>> = {};
   const given = isRecord(value.amounts) ? value.amounts : {};
   for (const period of ['monthly', 'yearly'] as const) {
