@@ -38,20 +38,24 @@ export type App = {
 };
 
 /** Starts the stand-in serving the web export and a browser for the calling test file. */
-/** Runs in the page before its scripts: moves the page's wall clock by `ahead` milliseconds. */
-function shiftClock(ahead: number) {
+/**
+ * Runs in the page before its scripts: moves the page's wall clock by `ahead` milliseconds. Written as the
+ * page's own text, so that no helper the test runner's compiler adds is missing there.
+ */
+const shiftClock = (ahead: number) => `(() => {
   const Real = Date;
+  const ahead = ${ahead};
   class Shifted extends Real {
-    constructor(...args: [] | ConstructorParameters<DateConstructor>) {
+    constructor(...args) {
       if (args.length === 0) super(Real.now() + ahead);
       else super(...args);
     }
-    static override now() {
+    static now() {
       return Real.now() + ahead;
     }
   }
-  window.Date = Shifted as DateConstructor;
-}
+  window.Date = Shifted;
+})();`;
 
 export function startApp(): () => App {
   let app: App | undefined;
@@ -73,7 +77,7 @@ export function startApp(): () => App {
       contexts.push(context);
       // Only the wall clock is moved: Playwright's own clock would run every timer of the page through its
       // loop and keep the processor busy at rest.
-      await context.addInitScript(shiftClock, ahead);
+      await context.addInitScript({ content: shiftClock(ahead) });
       if (locale) {
         // The app keeps its settings in browser storage (MMKV's web backend): seed the stored locale.
         await context.addInitScript((chosen) => {
