@@ -365,8 +365,9 @@ export function registerHomeControl(app: FastifyInstance, controlBase: string) {
     const choice = homeOf(app.standin);
     choice.market = oneOf(HOME_MARKETS, body.market) ?? choice.market;
     choice.record = oneOf(HOME_RECORDS, body.record) ?? choice.record;
-    // A moment the device's own timer reaches: the page turns stale by its clock, whatever the stand-in's says.
-    if (typeof body.staleIn === 'number') choice.staleAt = Date.now() + body.staleIn * 1000;
+    // A moment on the stand-in's clock, which the browser checks give the page too: the page turns stale by
+    // its own timer, without a new read.
+    if (typeof body.staleIn === 'number') choice.staleAt = nowOf(app.standin) + body.staleIn * 1000;
     if (typeof body.delayed === 'boolean') choice.delayed = body.delayed;
     return { ok: true, choice };
   });
