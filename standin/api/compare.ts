@@ -17,7 +17,7 @@ import {
   type Day,
 } from '../data/history';
 import { paidDividendsOf } from '../data/corporateActions';
-import { DAY, nowOf, tradingDay } from '../clock';
+import { DAY, nowOf } from '../clock';
 
 /*
  * The comparison (GET research/compare, public/research/compare with `symbols`) and its instrument search
@@ -243,7 +243,7 @@ function compareAnswer(asked: string | undefined, guest: boolean, locale: 'fa' |
   const hidden = new Set(
     withheld.flatMap((group) => Object.keys(COMPARE_ROWS[group as keyof typeof COMPARE_ROWS])),
   );
-  const dates = sessionDays(tradingDay(now, 0));
+  const dates = sessionDays(now);
   return {
     columns: chosen.map((one) => ({
       id: one.id,

@@ -1,3 +1,4 @@
+import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { instrumentBySlug } from '../data/market';
 
 /**
@@ -107,6 +108,8 @@ const MACRO_SERIES: Readonly<Record<string, string>> = {
   'index.tedpix': 'tedpix',
 };
 const WINDOW_DAYS: Readonly<Record<string, number>> = { w1: 7, m1: 30, m3: 91, m6: 182, y1: 365 };
+
+const SLUG_OF_ID = new Map(SAMPLE_INSTRUMENTS.map((one) => [one.id, one.slug]));
 
 /** The instrument or index a node names, by its slug. */
 function subjectOf(node: Record<string, unknown>): string | undefined {
@@ -430,6 +433,20 @@ const FACT_EXTRACTORS: FactExtractor[] = [
           if (percent !== undefined) into.returns.push({ subject, days, percent, where: `${where}.${key}` });
         }
       });
+    },
+  },
+  {
+    name: 'closes by instrument id on a list of days (the valuation record, the comparison)',
+    endpoints: /./,
+    read({ value, path }, into, endpoint) {
+      const { dates, closes } = value;
+      if (!Array.isArray(dates) || !isObject(closes)) return;
+      for (const [id, list] of Object.entries(closes)) {
+        const slug = SLUG_OF_ID.get(Number(id));
+        if (!slug || !Array.isArray(list)) continue;
+        const rows = dates.map((date, at) => ({ date, close: list[at] as unknown }));
+        historyOf(slug, rows, into, `${endpoint} ${path}.closes.${id}`);
+      }
     },
   },
   {

@@ -42,6 +42,9 @@ function sessionDays(now: number, count: number, everyDay = false): string[] {
   return days.slice(-count);
 }
 
+/** The last `count` trading days (ISO, oldest first) of the exchanges' calendar at a moment. */
+export const tradingDays = (now: number, count: number): string[] => sessionDays(now, count);
+
 const walks = new Map<string, number[]>();
 
 /**

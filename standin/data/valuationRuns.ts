@@ -1,5 +1,7 @@
 import type { Locale } from '@/core/locale';
 import { persianDigits } from '../text';
+import { tradingDays, type Day } from './history';
+import { dailyOf, instrumentBySlug } from './market';
 import { fairBandOf, gapPercent, scaledMethods, scenarioFactor } from './fairBand';
 import { assumptionsOf, DOLLAR_TODAY, methodsOf, type ValuationSample } from './valuations';
 
@@ -37,39 +39,26 @@ export const METHOD_VERSION = 'v3.2';
 export const versionIn = (version: string, locale: Locale) =>
   locale === 'fa' ? persianDigits(version.replace(/^v/, '')).replace('.', '\u066b') : version;
 const DAY = 86_400_000;
+// The record tab reaches back this many sessions.
 const SESSIONS = 220;
 
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
-// Thursday and Friday are the market's weekend.
-const trades = (time: number) => {
-  const weekday = new Date(time).getUTCDay();
-  return weekday !== 4 && weekday !== 5;
+/** The model's last sessions of an instrument: the record tab draws the same closes as its chart. */
+const closesOf = (slug: string, now: number): Day[] => {
+  const one = instrumentBySlug(slug);
+  return one ? dailyOf(one, now, SESSIONS) : [];
 };
 
-/** The trading days up to today, oldest first. */
-export function sessionDays(now: number): string[] {
-  const days: string[] = [];
-  for (let time = now; days.length < SESSIONS; time -= DAY) if (trades(time)) days.push(isoDay(time));
-  return days.reverse();
-}
+/** The trading days up to the last session, oldest first, as the model's history dates them. */
+export const sessionDays = (now: number): string[] => tradingDays(now, SESSIONS);
 
-/** Closes that wander towards today's price; a day now and then has no trade at all. */
-function closesFor(slug: string, price: number, days: number): (number | null)[] {
-  let seed = [...slug].reduce((sum, letter) => sum * 31 + letter.charCodeAt(0), 7) % 9973;
-  const closes: (number | null)[] = [];
-  for (let i = 0; i < days; i += 1) {
-    seed = (seed * 7919 + 104_729) % 65_521;
-    const back = (days - 1 - i) / days;
-    const wave = Math.sin(i / 9) * 0.06 + ((seed % 100) - 50) / 2500;
-    closes.push(i === days - 1 ? price : i % 37 === 18 ? null : Math.round(price * (1 - back * 0.22 + wave)));
-  }
-  return closes;
-}
-
-export function seriesOf(slug: string, instrumentId: number, price: number, now: number) {
-  const dates = sessionDays(now);
-  return { dates, closes: { [String(instrumentId)]: closesFor(slug, price, dates.length) } };
+export function seriesOf(slug: string, instrumentId: number, now: number) {
+  const days = closesOf(slug, now);
+  return {
+    dates: days.map((row) => row.date),
+    closes: { [String(instrumentId)]: days.map((row) => row.close) },
+  };
 }
 
 const one = (value: number | null) => (value === null ? null : Math.round(value * 10) / 10);
@@ -132,14 +121,9 @@ export function startingRuns(
   desk: Desk | null,
 ): KeptRun[] {
   if (!sample.kept) return [];
-  const days = sessionDays(place.now);
-  const closes = closesFor(sample.slug, place.price, days.length);
-  const closeOn = (day: string) => {
-    let at = closes.length - 1;
-    for (let i = days.length - 1; i >= 0 && days[i]! > day; i -= 1) at = i - 1;
-    for (let i = Math.max(at, 0); i >= 0; i -= 1) if (closes[i] != null) return closes[i]!;
-    return place.price;
-  };
+  const history = closesOf(sample.slug, place.now);
+  // The close of a run's day, or the last before it: a run kept on a weekend prices at Wednesday's close.
+  const closeOn = (day: string) => history.findLast((row) => row.date <= day)?.close ?? place.price;
   const count = sample.slug === 'foulad' ? 41 : 1;
   const runs: KeptRun[] = [];
   for (let i = 0; i < count; i += 1) {

@@ -360,7 +360,7 @@ export function valuationAnswer(
     saved: viewer.saved,
     methods,
     assumptions,
-    series: seriesOf(slug, instrument.id, instrument.price, viewer.now),
+    series: seriesOf(slug, instrument.id, viewer.now),
     inputs: inputsOf(sample, instrument),
     scenarios: sample.slug === 'khodro' ? [] : scenariosOf(assumptions),
     caveats: sample.caveats,
