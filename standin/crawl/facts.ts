@@ -14,6 +14,7 @@ type FactKind =
   | 'range'
   | 'return'
   | 'value traded'
+  | 'volume'
   | 'market cap'
   | 'count'
   | 'session state'
@@ -88,6 +89,7 @@ const VALUE_KEYS = ['tradeValue', 'valueTraded', 'value_traded'] as const;
 // Lists whose rows' bare `value` is the rials traded (elsewhere it is a holding's worth or a field's reading).
 const TRADED_LISTS = /(movers|gainers|losers|rows\.data|board\.rows|rows)\[\d+\]$/;
 const CAP_KEYS = ['marketCap', 'market_cap'] as const;
+const VOLUME_KEYS = ['tradeVolume', 'volume'] as const;
 // Returns by key, with their window in calendar days.
 const RETURN_KEYS: Readonly<Record<string, number>> = {
   return1w: 7,
@@ -141,6 +143,9 @@ function instrumentFigures(subject: string, node: Record<string, unknown>, into:
   const cap = first(node, CAP_KEYS) ?? first(quote, CAP_KEYS);
   if (cap !== undefined)
     into.facts.push({ fact: `market cap:${subject}`, kind: 'market cap', value: cap, where });
+  const volume = first(node, VOLUME_KEYS) ?? first(quote, VOLUME_KEYS);
+  if (volume !== undefined && !isIndex)
+    into.facts.push({ fact: `volume:${subject}`, kind: 'volume', value: volume, where });
   if (traded !== undefined && !isIndex)
     into.facts.push({ fact: `value traded:${subject}`, kind: 'value traded', value: traded, where });
   for (const [key, days] of Object.entries(RETURN_KEYS)) {
@@ -162,6 +167,21 @@ function historyOf(subject: string, rows: unknown, into: Findings, where: string
         value: close,
         where: `${where}[${at}]`,
       });
+  });
+}
+
+/**
+ * A daily chart's volumes: each settled day's under its date, and the running session's, its last point, as
+ * the session's volume every board states.
+ */
+function chartVolumes(subject: string, chart: Record<string, unknown>, into: Findings, where: string) {
+  if (chart.range === 'today' || !Array.isArray(chart.history)) return;
+  chart.history.forEach((row, at) => {
+    if (!isObject(row) || typeof row.date !== 'string') return;
+    const volume = num(row.volume);
+    if (volume === undefined) return;
+    const fact = row.provisional === true ? `volume:${subject}` : `volume:${subject}@${row.date}`;
+    into.facts.push({ fact, kind: 'volume', value: volume, where: `${where}[${at}]` });
   });
 }
 
@@ -351,7 +371,10 @@ const FACT_EXTRACTORS: FactExtractor[] = [
               into.returns.push({ subject, days, percent, where: `${where}.stats.returns[${at}]` });
           });
       }
-      if (isObject(value.chart)) historyOf(subject, value.chart.history, into, `${where}.chart.history`);
+      if (isObject(value.chart)) {
+        historyOf(subject, value.chart.history, into, `${where}.chart.history`);
+        chartVolumes(subject, value.chart, into, `${where}.chart.history`);
+      }
       pageActions(subject, value, into, where);
     },
   },

@@ -104,6 +104,31 @@ export function trailingOf(one: SampleInstrument, now: number, sessions: number)
   return { volume, value: Math.round(volume * close) };
 }
 
+// Sessions the volume ratio's average spans.
+const RATIO_SESSIONS = 20;
+const volumeWalks = new Map<number, number[]>();
+
+/**
+ * An instrument's daily volumes on the days of `dailyOf`, oldest first: the last is the session's volume,
+ * and the sessions before it scatter about the average the volume ratio divides the day by, so the last
+ * month's sessions average that figure. Like the closes they do not move with the clock, only their dates.
+ */
+export function dailyVolumesOf(one: SampleInstrument, count = HISTORY_SESSIONS): number[] {
+  let made = volumeWalks.get(one.id);
+  if (!made) {
+    const { volume: today, volumeRatio } = sessionOf(one);
+    const factors = Array.from(
+      { length: HISTORY_SESSIONS - 1 },
+      (_, back) => 0.4 + seeded(one.id, 200 + back) * 1.2,
+    );
+    const month = factors.slice(0, RATIO_SESSIONS).reduce((sum, factor) => sum + factor, 0) / RATIO_SESSIONS;
+    const average = today / volumeRatio / month;
+    made = [...factors.map((factor) => Math.max(1, Math.round(average * factor))).reverse(), today];
+    volumeWalks.set(one.id, made);
+  }
+  return made.slice(-count);
+}
+
 export type Close = { at: string; close: number };
 
 const placesOf = (one: SampleInstrument) => (one.unit === 'usd' ? 2 : 0);

@@ -2,7 +2,7 @@ import { pick, type Both, type Locale } from '../context';
 import { SHARES } from '../api/boards';
 import { tehranDate, tradingDay } from '../clock';
 import { yearStartOf } from './instrumentStats';
-import { dailyBySlug } from './market';
+import { dailyBySlug, dailyVolumesOf, instrumentBySlug } from './market';
 import { corporateActionsOf } from './corporateActions';
 
 /*
@@ -100,6 +100,9 @@ function buildHistory(instrument: ChartInstrument): Built {
   }
   const index = instrument.type === 'index';
   const baseVolume = 2_000_000 + wave(id, 1) * 60_000_000;
+  // The model's volumes where it trades the instrument, the last the session's own.
+  const model = modelled ? instrumentBySlug(instrument.slug) : undefined;
+  const volumes = model ? dailyVolumesOf(model, n) : undefined;
   const history: Point[] = days.map((date, i) => {
     const close = round(closes[i]!);
     const previous = i > 0 ? closes[i - 1]! : closes[i]! * 0.99;
@@ -113,7 +116,7 @@ function buildHistory(instrument: ChartInstrument): Built {
       low,
       close,
       changePercent: Math.round(((closes[i]! - previous) / previous) * 10_000) / 100,
-      volume: index ? null : Math.round(baseVolume * (0.4 + wave(id, i + 23) * 1.3)),
+      volume: index ? null : (volumes?.[i] ?? Math.round(baseVolume * (0.4 + wave(id, i + 23) * 1.3))),
       // Today's session is still trading: drawn, but not counted in the period's figures.
       provisional: i === n - 1,
     };
@@ -168,7 +171,15 @@ function sessionOf(instrument: ChartInstrument, day: Point): Point[] {
   const moments = 43;
   const points: Point[] = [];
   const open = day.open ?? day.close;
+  // The moments' volumes add up to the day's: each its share of the whole, rounded along the running sum.
+  const weights = Array.from({ length: moments }, (_, i) => 0.5 + wave(id, i + 31));
+  const whole = weights.reduce((sum, weight) => sum + weight, 0);
+  let before = 0;
+  let tradedBy = 0;
   for (let i = 0; i < moments; i += 1) {
+    before += weights[i]!;
+    const traded = day.volume === null ? null : Math.round((day.volume * before) / whole) - tradedBy;
+    tradedBy += traded ?? 0;
     const minutes = 9 * 60 + i * 5;
     const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
     const along = i / (moments - 1);
@@ -181,7 +192,7 @@ function sessionOf(instrument: ChartInstrument, day: Point): Point[] {
       low: null,
       close: i === moments - 1 ? day.close : price,
       changePercent: Math.round(((price - open) / open) * 10_000) / 100,
-      volume: day.volume === null ? null : Math.round((day.volume / moments) * (0.5 + wave(id, i + 31))),
+      volume: traded,
       provisional: false,
     });
   }
