@@ -1,8 +1,9 @@
 import { pick, type Locale } from '../context';
 import { SAMPLE_INSTRUMENTS, fundCategoryOf, type SampleInstrument } from '../data/instruments';
 import { OFF_BOARD_FUNDS } from '../data/offBoardFunds';
-import { returnOver, returnSince, volatilityOf, windowOf } from '../data/history';
+import { returnOver, returnSince, seeded, volatilityOf, windowOf } from '../data/history';
 import { yearStartOf } from '../data/instrumentStats';
+import { fundNavOf } from '../data/fundNav';
 import { dailyOf, sessionOf, trailingOf } from '../data/market';
 import { searchKey } from '../text';
 import { pricedAt } from '../clock';
@@ -61,11 +62,6 @@ const FUND_SORTABLE: readonly FundKey[] = NUMERIC;
 const FUND_FILTERABLE: readonly FundKey[] = NUMERIC.filter((key) => key !== 'shares' && key !== 'volume20d');
 const DEFAULT_SORT: FundKey = 'aum';
 
-const wave = (id: number, salt: number) => {
-  const x = Math.sin(id * 12.9898 + salt * 78.233) * 43758.5453;
-  return x - Math.floor(x);
-};
-const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 // Dates of the register are Tehran days.
 const dateKey = (ms: number) => new Date(ms + 3.5 * 3_600_000).toISOString().slice(0, 10);
 
@@ -76,21 +72,9 @@ type Fund = { instrument: SampleInstrument; at: number; figures: Record<string, 
 
 const FUNDS = SAMPLE_INSTRUMENTS.filter((one) => one.kind === 'fund');
 
-// How a category's premium to NAV usually runs, in percent points: a centre and a spread.
-const PREMIUM_RUN: Readonly<Record<string, readonly [number, number]>> = {
-  fixed_income_fund: [0.1, 0.6],
-  equity_fund: [-1, 5],
-  gold_fund: [1.5, 7],
-  commodity_fund: [0.5, 6],
-  leveraged_fund: [2, 10],
-  mixed_fund: [-0.5, 3],
-  market_making_fund: [0, 2],
-};
-
 function fundOf(instrument: SampleInstrument, at: number, now: number): Fund {
   const { id } = instrument;
   const category = fundCategoryOf(instrument.slug);
-  const [centre, spread] = PREMIUM_RUN[category] ?? [0, 2];
   const noPrice = at % 37 === 20;
   // The model's one price and history of the fund; its board figures are read off them.
   const session = sessionOf(instrument);
@@ -99,12 +83,10 @@ function fundOf(instrument: SampleInstrument, at: number, now: number): Fund {
   // A few funds carry no NAV: the listing said nothing, or it has not been read yet.
   const navAbsence = at % 19 === 7 ? 'not_published' : at % 23 === 11 ? 'not_read' : null;
   const gapSessions = navAbsence !== null ? null : at % 6 === 5 ? 1 + (at % 4) : 0;
-  const premiumPoints = round(centre + (wave(id, 1) - 0.5) * spread, 2);
-  const nav = navAbsence !== null ? null : Math.round(session.price / (1 + premiumPoints / 100));
+  const nav = navAbsence !== null ? null : fundNavOf(instrument).nav;
   const navAt = nav === null ? null : dateKey(now - (gapSessions ?? 0) * DAY);
   // The premium compares a price and a NAV of one session only.
-  const premium =
-    price !== null && nav !== null && gapSessions === 0 ? round((price / nav - 1) * 100, 2) : null;
+  const premium = price !== null && nav !== null && gapSessions === 0 ? fundNavOf(instrument).premium : null;
   const shares = session.unitsOut ?? 0;
   const trailing = trailingOf(instrument, now, TRAILING_SESSIONS);
   const lastDay = history.at(-1)!.date;
@@ -130,7 +112,7 @@ function fundOf(instrument: SampleInstrument, at: number, now: number): Fund {
     // A price is read a few minutes before the moment prices were last made.
     pricedAt: noPrice
       ? null
-      : new Date(Math.min(now, pricedAt(now)) - Math.round(2 + wave(id, 11) * 50) * 60_000).toISOString(),
+      : new Date(Math.min(now, pricedAt(now)) - Math.round(2 + seeded(id, 11) * 50) * 60_000).toISOString(),
     navGapSessions: gapSessions,
   };
   return { instrument, at, figures };

@@ -1,8 +1,10 @@
+import { fundNavOf } from '../data/fundNav';
+import { instrumentBySlug } from '../data/market';
 import { priceOf, volumeShareOf } from '../data/todayLevels';
 import { at, both, days, type Sample } from './todaySample';
 
-// How far above its net asset value the sample's gold fund trades, in percent.
-const AYAR_PREMIUM = 2.4;
+// The sample's gold fund: its premium and NAV are the funds board's.
+const AYAR = fundNavOf(instrumentBySlug('ayar')!);
 
 /* The rows about what changed since the reader last looked. */
 
@@ -122,8 +124,8 @@ export const CHANGED_ROWS: readonly Sample[] = [
       sentenceKey: 'today.sentence.class_fund_premium',
       sentenceParams: {
         symbol: 'Ayar',
-        premium: AYAR_PREMIUM,
-        nav: Math.round(priceOf('ayar') / (1 + AYAR_PREMIUM / 100)),
+        premium: AYAR.premium,
+        nav: AYAR.nav,
         date: '2024-03-24T12:00:00Z',
       },
     },

@@ -15,6 +15,7 @@ type FactKind =
   | 'return'
   | 'value traded'
   | 'volume'
+  | 'premium'
   | 'market cap'
   | 'count'
   | 'session state'
@@ -124,6 +125,21 @@ function subjectOf(node: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
+/** A fund's NAV and its price's premium over it. */
+function fundFigures(subject: string, node: Record<string, unknown>, into: Findings, where: string) {
+  if (instrumentBySlug(subject)?.kind !== 'fund') return;
+  for (const key of ['premium', 'nav'] as const) {
+    const figure = num(node[key]);
+    if (figure !== undefined)
+      into.facts.push({
+        fact: `${key}:${subject}`,
+        kind: 'premium',
+        value: figure,
+        where: `${where}.${key}`,
+      });
+  }
+}
+
 function instrumentFigures(subject: string, node: Record<string, unknown>, into: Findings, where: string) {
   const traded = first(node, VALUE_KEYS) ?? (TRADED_LISTS.test(where) ? num(node.value) : undefined);
   const isIndex = Object.values(INDEX_SLUGS).includes(subject);
@@ -143,6 +159,7 @@ function instrumentFigures(subject: string, node: Record<string, unknown>, into:
   const cap = first(node, CAP_KEYS) ?? first(quote, CAP_KEYS);
   if (cap !== undefined)
     into.facts.push({ fact: `market cap:${subject}`, kind: 'market cap', value: cap, where });
+  fundFigures(subject, node, into, where);
   const volume = first(node, VOLUME_KEYS) ?? first(quote, VOLUME_KEYS);
   if (volume !== undefined && !isIndex)
     into.facts.push({ fact: `volume:${subject}`, kind: 'volume', value: volume, where });
@@ -456,6 +473,16 @@ const FACT_EXTRACTORS: FactExtractor[] = [
           if (percent !== undefined) into.returns.push({ subject, days, percent, where: `${where}.${key}` });
         }
       });
+    },
+  },
+  {
+    name: 'a Today row’s sentence about its instrument',
+    endpoints: /^today/,
+    read({ value, path }, into, endpoint) {
+      const said = isObject(value.today) ? value.today.sentenceParams : undefined;
+      const subject = isObject(value.subject) ? subjectOf(value.subject) : undefined;
+      if (!subject || !isObject(said)) return;
+      fundFigures(subject, said, into, `${endpoint} ${path}.today.sentenceParams`);
     },
   },
   {

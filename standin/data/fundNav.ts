@@ -1,0 +1,30 @@
+import { roundTo, seeded } from './history';
+import { fundCategoryOf, type SampleInstrument } from './instruments';
+import { sessionOf } from './market';
+
+/**
+ * A listed fund's published net asset value a unit and the premium its price stands at over it: one figure
+ * for the funds board, the Today rows and every other page that speaks of a fund's premium.
+ */
+
+// The premium each kind of fund trades at: a centre and the spread about it, in percent.
+const PREMIUM_RUN: Readonly<Record<string, readonly [number, number]>> = {
+  fixed_income_fund: [0.1, 0.6],
+  equity_fund: [-1, 5],
+  gold_fund: [1.5, 7],
+  commodity_fund: [0.5, 6],
+  leveraged_fund: [2, 10],
+  mixed_fund: [-0.5, 3],
+  market_making_fund: [0, 2],
+};
+
+export type FundNav = { nav: number; premium: number };
+
+/** The fund's NAV a unit, and the premium of the session's price over it in percent to two places. */
+export function fundNavOf(one: SampleInstrument): FundNav {
+  const [centre, spread] = PREMIUM_RUN[fundCategoryOf(one.slug)] ?? [0, 2];
+  const drawn = roundTo(centre + (seeded(one.id, 1) - 0.5) * spread, 2);
+  const { price } = sessionOf(one);
+  const nav = Math.round(price / (1 + drawn / 100));
+  return { nav, premium: roundTo((price / nav - 1) * 100, 2) };
+}
