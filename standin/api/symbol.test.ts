@@ -102,12 +102,18 @@ test('a letter picks its report; each reading and audit follows it; an unknown l
         locale,
       })
     ).data.statements as Filings;
-  const review = await pickReport(1);
-  expect(review.selected).toBe(first.periods[1]!.letterId);
+  // The reports filed by the clock's day: the running year's reviewed half year, its first quarter, the amended one.
+  const at = (found: (period: Filings['periods'][number]) => boolean) => first.periods.findIndex(found);
+  const halfYear = at((period) => period.periodMonths === 6 && period.isAudited === true);
+  const review = await pickReport(halfYear);
+  expect(review.selected).toBe(first.periods[halfYear]!.letterId);
   expect(review.audit).toMatchObject({ isReview: true, language: 'en', translated: true });
-  expect((await pickReport(1, 'fa')).audit).toMatchObject({ language: 'fa', translated: false });
-  expect((await pickReport(2)).analysis?.refusal).toEqual(expect.any(String));
-  expect((await pickReport(5)).statements.some((table) => table.isRestated)).toBe(true);
+  expect((await pickReport(halfYear, 'fa')).audit).toMatchObject({ language: 'fa', translated: false });
+  expect((await pickReport(at((period) => period.periodMonths === 3))).analysis?.refusal).toEqual(
+    expect.any(String),
+  );
+  const amended = await pickReport(at((period) => period.isAmendment === true));
+  expect(amended.statements.some((table) => table.isRestated)).toBe(true);
   expect((await read('symbol/foulad?tab=financials&letter=12', { member: true })).status).toBe(404);
   expect((await read('symbol/foulad?tab=financials&letter=x', { member: true })).status).toBe(422);
 });

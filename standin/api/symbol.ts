@@ -70,23 +70,23 @@ const SYMBOL_TAB_MEMBERS: Readonly<Record<string, TabMembers>> = {
     if (!company) return { statements: null, dividends: [], headlines: null, distress: null, actions: null };
     const figures = {
       depth: viewer.signedIn ? null : visitorDepth,
-      headlines: headlinesOf(company, viewer),
-      distress: distressOf(company),
+      headlines: headlinesOf(company, viewer, now),
+      distress: distressOf(company, now),
       actions: actionsOf(company, now),
     };
     // Visitors see the headline figures and the counts, not the filings or the voted dividends.
     if (!viewer.signedIn) return { ...figures, statements: null, dividends: [] };
-    return filed(statementsOf(company, locale, letter), (statements) => ({
+    return filed(statementsOf(company, locale, letter, now), (statements) => ({
       ...figures,
       statements,
       dividends: figures.actions.dividends.count > 0 ? dividendsOf(company, now) : [],
     }));
   },
-  activity: ({ locale, letter, company }) => {
+  activity: ({ locale, letter, company, now }) => {
     if (!company) return { activity: null, sales: null };
-    return filed(activityOf(company, locale, letter), (activity) => ({
+    return filed(activityOf(company, locale, letter, now), (activity) => ({
       activity,
-      sales: salesOf(company, locale),
+      sales: salesOf(company, locale, now),
     }));
   },
   ownership: ({ locale, viewer, company }) => ownershipOf(company?.slug ?? '', locale, viewer),

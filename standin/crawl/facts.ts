@@ -1,5 +1,6 @@
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { instrumentBySlug } from '../data/market';
+import { jalaliOf } from '../text';
 
 /**
  * What the world crawler reads out of an answer: every figure tied to an instrument, an index, the session
@@ -20,6 +21,7 @@ type FactKind =
   | 'count'
   | 'session state'
   | 'date'
+  | 'fiscal year'
   | 'close'
   | 'corporate action';
 
@@ -200,6 +202,36 @@ function chartVolumes(subject: string, chart: Record<string, unknown>, into: Fin
     const fact = row.provisional === true ? `volume:${subject}` : `volume:${subject}@${row.date}`;
     into.facts.push({ fact, kind: 'volume', value: volume, where: `${where}[${at}]` });
   });
+}
+
+/**
+ * The last fiscal year a share's financials speak of: the newest headline year, the distress readings' year
+ * and the year the latest meeting voted a dividend on are one.
+ */
+function latestFiscalYear(subject: string, value: Record<string, unknown>, into: Findings, where: string) {
+  const yearOfEnd = (end: unknown) => (typeof end === 'string' ? jalaliOf(end).jy : undefined);
+  const years = isObject(value.headlines) ? value.headlines.years : undefined;
+  const newest = Array.isArray(years) && isObject(years[0]) ? years[0].periodEnd : undefined;
+  const vote =
+    Array.isArray(value.dividends) && isObject(value.dividends[0]) ? value.dividends[0] : undefined;
+  // A meeting held after the newest headline year closed votes on that year.
+  const voted =
+    vote && typeof newest === 'string' && typeof vote.assemblyOn === 'string' && vote.assemblyOn > newest
+      ? Number(vote.fiscalYear)
+      : undefined;
+  const stated: [number | undefined, string][] = [
+    [yearOfEnd(newest), '.headlines.years[0]'],
+    [isObject(value.distress) ? yearOfEnd(value.distress.periodEnd) : undefined, '.distress'],
+    [voted, '.dividends[0]'],
+  ];
+  for (const [year, at] of stated)
+    if (year !== undefined && Number.isFinite(year))
+      into.facts.push({
+        fact: `fiscal year:${subject}`,
+        kind: 'fiscal year',
+        value: year,
+        where: `${where}${at}`,
+      });
 }
 
 // A member's capital line kinds, to the action of the share's record they follow.
@@ -393,6 +425,7 @@ const FACT_EXTRACTORS: FactExtractor[] = [
         chartVolumes(subject, value.chart, into, `${where}.chart.history`);
       }
       pageActions(subject, value, into, where);
+      latestFiscalYear(subject, value, into, where);
     },
   },
   {

@@ -103,25 +103,73 @@ const MONTH_END = (jm: number) => (jm <= 6 ? 31 : jm < 12 ? 30 : 29);
 
 // ---- Statements ----
 
-type Period = { jy: number; months: 3 | 6 | 9 | 12; audited: boolean; amendment?: boolean; review?: boolean };
+type Period = {
+  /** Its place in the record's run of reports: what the sample makes of each report goes with it. */
+  place: number;
+  jy: number;
+  months: 3 | 6 | 9 | 12;
+  audited: boolean;
+  amendment?: boolean;
+  review?: boolean;
+};
+
+/** A report's period: its fiscal year counted from the last whose annual report is out (0, -1 …; 1 is the year running). */
+type PeriodShape = Omit<Period, 'jy' | 'place'> & { year: number };
 
 // Newest publication first; the first eight are open to every plan, the rest are on file only.
-const STATEMENT_PERIODS: readonly Period[] = [
-  { jy: 1403, months: 9, audited: false },
-  { jy: 1403, months: 6, audited: true, review: true },
-  { jy: 1403, months: 3, audited: false },
-  { jy: 1402, months: 12, audited: true },
-  { jy: 1402, months: 9, audited: false },
-  { jy: 1402, months: 6, audited: true, amendment: true },
-  { jy: 1402, months: 3, audited: false },
-  { jy: 1401, months: 12, audited: true },
-  { jy: 1401, months: 6, audited: true },
-  { jy: 1400, months: 12, audited: true },
-  { jy: 1399, months: 12, audited: true },
+const STATEMENT_SHAPES: readonly PeriodShape[] = [
+  { year: 1, months: 9, audited: false },
+  { year: 1, months: 6, audited: true, review: true },
+  { year: 1, months: 3, audited: false },
+  { year: 0, months: 12, audited: true },
+  { year: 0, months: 9, audited: false },
+  { year: 0, months: 6, audited: true, amendment: true },
+  { year: 0, months: 3, audited: false },
+  { year: -1, months: 12, audited: true },
+  { year: -1, months: 6, audited: true },
+  { year: -2, months: 12, audited: true },
+  { year: -3, months: 12, audited: true },
 ];
 const OPEN_REPORTS = 8;
 
 const endMonth = (months: number) => months;
+
+// Days after a period's end its report is filed: audited, unaudited, the annual headline figures.
+const AUDITED_FILED_AFTER = 75;
+const UNAUDITED_FILED_AFTER = 30;
+const ANNUAL_FILED_AFTER = 96;
+// Days after a month's end its activity report is filed, at the latest.
+const MONTHLY_FILED_AFTER = 10;
+
+const filedOn = (period: Period) =>
+  addDays(
+    isoOf(period.jy, endMonth(period.months), MONTH_END(period.months)),
+    period.audited ? AUDITED_FILED_AFTER : UNAUDITED_FILED_AFTER,
+  );
+
+/**
+ * The record's years at the clock, so every page names the same ones: the last fiscal year whose annual
+ * figures are out (the one the latest general meeting voted a dividend on) and the last month reported.
+ */
+export function recordYearsOf(now: number) {
+  const today = new Date(now).toISOString().slice(0, 10);
+  const { jy, jm } = jalaliOf(today);
+  const fiscal = addDays(isoOf(jy - 1, 12, 29), ANNUAL_FILED_AFTER) <= today ? jy - 1 : jy - 2;
+  let month = jy * 12 + jm - 2;
+  const reported = (index: number) => {
+    const [year, m] = [Math.floor(index / 12), (index % 12) + 1];
+    return addDays(isoOf(year, m, MONTH_END(m)), MONTHLY_FILED_AFTER) <= today;
+  };
+  while (!reported(month)) month -= 1;
+  return { today, fiscal, latest: { jy: Math.floor(month / 12), jm: (month % 12) + 1 } };
+}
+type RecordYears = ReturnType<typeof recordYearsOf>;
+
+/** The statement periods filed by the clock's day, newest first. */
+const statementPeriodsOf = (years: RecordYears): Period[] =>
+  STATEMENT_SHAPES.map(({ year, ...shape }, place) => ({ ...shape, place, jy: years.fiscal + year })).filter(
+    (period) => filedOn(period) <= years.today,
+  );
 
 function statementReport(company: Company, index: number, period: Period, locale: Locale) {
   const jm = endMonth(period.months);
@@ -142,7 +190,7 @@ function statementReport(company: Company, index: number, period: Period, locale
     isAudited: period.audited,
     opinion: period.audited ? (index === 3 && company.slug === 'khodro' ? 'qualified' : 'unqualified') : null,
     isAmendment: period.amendment === true,
-    publishedAt: addDays(end, period.audited ? 75 : 30),
+    publishedAt: filedOn(period),
     tracingNo: 1_180_000 + letterId,
     sourceUrl: `${LETTERS}${letterId * 7}`,
   };
@@ -402,9 +450,10 @@ function analysisOf(period: Period, index: number, locale: Locale) {
 }
 
 /** The statements member of the financials tab, for the letter asked or the newest report. */
-export function statementsOf(company: Company, locale: Locale, letter: number | null) {
-  const open = STATEMENT_PERIODS.slice(0, OPEN_REPORTS);
-  const periods = open.map((period, index) => statementReport(company, index, period, locale));
+export function statementsOf(company: Company, locale: Locale, letter: number | null, now: number) {
+  const all = statementPeriodsOf(recordYearsOf(now));
+  const open = all.slice(0, OPEN_REPORTS);
+  const periods = open.map((period) => statementReport(company, period.place, period, locale));
   const index = letter === null ? 0 : periods.findIndex((report) => report.letterId === letter);
   if (index < 0) return undefined;
   const period = open[index]!;
@@ -412,19 +461,17 @@ export function statementsOf(company: Company, locale: Locale, letter: number | 
   return {
     periods,
     selected,
-    quota: { shown: OPEN_REPORTS, total: STATEMENT_PERIODS.length },
-    statements: statementTables(company, index, period, locale, selected),
-    audit: auditOf(company, period, index, locale),
-    ...analysisOf(period, index, locale),
+    quota: { shown: OPEN_REPORTS, total: all.length },
+    statements: statementTables(company, period.place, period, locale, selected),
+    audit: auditOf(company, period, period.place, locale),
+    ...analysisOf(period, period.place, locale),
   };
 }
 
 // ---- Monthly activity ----
 
-const LATEST = { jy: 1403, jm: 9 };
-
-function monthBack(back: number) {
-  const index = LATEST.jy * 12 + (LATEST.jm - 1) - back;
+function monthBack(latest: RecordYears['latest'], back: number) {
+  const index = latest.jy * 12 + (latest.jm - 1) - back;
   return { jy: Math.floor(index / 12), jm: (index % 12) + 1 };
 }
 
@@ -436,8 +483,8 @@ const MEASURES: readonly Both[] = [
 
 const ACTIVITY_REPORTS = 10;
 
-function activityReport(company: Company, back: number, locale: Locale) {
-  const { jy, jm } = monthBack(back);
+function activityReport(company: Company, back: number, locale: Locale, latest: RecordYears['latest']) {
+  const { jy, jm } = monthBack(latest, back);
   const jd = MONTH_END(jm);
   const end = isoOf(jy, jm, jd);
   const letterId = 800_000 + COMPANIES.indexOf(company) * 1_000 + back;
@@ -462,8 +509,14 @@ function activityReport(company: Company, back: number, locale: Locale) {
   };
 }
 
-function activityTables(company: Company, back: number, locale: Locale, letterId: number) {
-  const { jy, jm } = monthBack(back);
+function activityTables(
+  company: Company,
+  back: number,
+  locale: Locale,
+  letterId: number,
+  latest: RecordYears['latest'],
+) {
+  const { jy, jm } = monthBack(latest, back);
   const jd = MONTH_END(jm);
   const amended = back === 3;
   const [quantity, rate, amount] = MEASURES.map((measure) => pick(locale, measure)) as [
@@ -603,9 +656,10 @@ function activityTables(company: Company, back: number, locale: Locale, letterId
 }
 
 /** The activity member of the activity tab, for the letter asked or the newest report. */
-export function activityOf(company: Company, locale: Locale, letter: number | null) {
+export function activityOf(company: Company, locale: Locale, letter: number | null, now: number) {
+  const { latest } = recordYearsOf(now);
   const periods = Array.from({ length: ACTIVITY_REPORTS }, (_, back) =>
-    activityReport(company, back, locale),
+    activityReport(company, back, locale, latest),
   );
   const index = letter === null ? 0 : periods.findIndex((report) => report.letterId === letter);
   if (index < 0) return undefined;
@@ -614,7 +668,7 @@ export function activityOf(company: Company, locale: Locale, letter: number | nu
     periods,
     selected,
     quota: { shown: ACTIVITY_REPORTS, total: ACTIVITY_REPORTS },
-    statements: activityTables(company, index, locale, selected),
+    statements: activityTables(company, index, locale, selected, latest),
   };
 }
 
@@ -628,12 +682,13 @@ const change = (percent: number | null, absolute: number | null = null, reason: 
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
 /** Thirty months of sales, oldest first, with the company's products. */
-export function salesOf(company: Company, locale: Locale) {
+export function salesOf(company: Company, locale: Locale, now: number) {
+  const { latest } = recordYearsOf(now);
   const revenueAt = (back: number) =>
     back === 17 ? null : Math.round(company.scale * (1 - back * 0.012) * wiggle(back));
   const months = Array.from({ length: 30 }, (_, i) => {
     const back = 29 - i;
-    const { jy, jm } = monthBack(back);
+    const { jy, jm } = monthBack(latest, back);
     const revenue = revenueAt(back);
     const before = revenueAt(back + 1);
     const yearAgo = revenueAt(back + 12);
@@ -698,7 +753,10 @@ export function dividendsOf(company: Company, now: number) {
 
 // ---- Headline figures, distress readings and corporate actions ----
 
-const FISCAL_YEARS = [1402, 1401, 1400, 1399, 1398, 1397];
+// Fiscal years of headline figures on file.
+const HEADLINE_YEARS = 6;
+const fiscalYearsOf = (now: number) =>
+  Array.from({ length: HEADLINE_YEARS }, (_, back) => recordYearsOf(now).fiscal - back);
 
 type HeadlineSpec = readonly [
   code: string,
@@ -726,11 +784,11 @@ const HEADLINE_LINES: readonly HeadlineSpec[] = [
 /** Years open to a reader: two for visitors, four on the free and beginner plans, all on the others. */
 function openYearsOf(viewer: { signedIn: boolean; tier: string | null }) {
   if (!viewer.signedIn) return 2;
-  return viewer.tier === null || viewer.tier === 'beginner' ? 4 : FISCAL_YEARS.length;
+  return viewer.tier === null || viewer.tier === 'beginner' ? 4 : HEADLINE_YEARS;
 }
 
 /** Visitors are sent four columns; members every year on file. */
-const yearsSentTo = (viewer: { signedIn: boolean }) => (viewer.signedIn ? FISCAL_YEARS.length : 4);
+const yearsSentTo = (viewer: { signedIn: boolean }) => (viewer.signedIn ? HEADLINE_YEARS : 4);
 
 const yearChange = (value: number | null, base: number | null) => {
   if (value === null || base === null) return change(null, null, 'no_base');
@@ -750,19 +808,28 @@ function lineValue(company: Company, spec: HeadlineSpec, back: number): number |
 }
 
 /**
- * The headline lines, newest year first, with the six months to Shahrivar 1403 before them. The equity of
+ * The headline lines, newest year first, with the six months to Shahrivar of the year running before them. The equity of
  * the groups is restated; every amount follows the company's monthly sales.
  */
-export function headlinesOf(company: Company, viewer: { signedIn: boolean; tier: string | null }) {
+export function headlinesOf(
+  company: Company,
+  viewer: { signedIn: boolean; tier: string | null },
+  now: number,
+) {
+  const fiscalYears = fiscalYearsOf(now);
   const open = openYearsOf(viewer);
   const sent = yearsSentTo(viewer);
-  const years = FISCAL_YEARS.slice(0, sent).map((jy, back) => {
+  const years = fiscalYears.slice(0, sent).map((jy, back) => {
     const periodEnd = isoOf(jy, 12, 29);
-    return { periodEnd, open: back < open, publishedAt: back === 5 ? null : addDays(periodEnd, 96) };
+    return {
+      periodEnd,
+      open: back < open,
+      publishedAt: back === 5 ? null : addDays(periodEnd, ANNUAL_FILED_AFTER),
+    };
   });
   const lines = HEADLINE_LINES.map((spec) => {
     const [code, family, labelFa, labelEn] = spec;
-    const all = FISCAL_YEARS.map((_, back) => lineValue(company, spec, back));
+    const all = fiscalYears.map((_, back) => lineValue(company, spec, back));
     const values = all.slice(0, sent);
     const latest = all[0] ?? null;
     const interimValue = latest === null ? null : Math.round(latest * (code === 'eps' ? 0.55 : 0.53));
@@ -779,13 +846,13 @@ export function headlinesOf(company: Company, viewer: { signedIn: boolean; tier:
       restated: company.group && code === 'total_equity',
     };
   });
-  const interimEnd = isoOf(1403, 6, 31);
+  const interimEnd = isoOf(fiscalYears[0]! + 1, 6, 31);
   return {
     lines,
     years,
     interim: { months: 6, periodEnd: interimEnd, open: true, publishedAt: addDays(interimEnd, 58) },
-    open: Math.min(open, FISCAL_YEARS.length),
-    total: FISCAL_YEARS.length,
+    open: Math.min(open, HEADLINE_YEARS),
+    total: HEADLINE_YEARS,
   };
 }
 
@@ -827,14 +894,14 @@ const DISTRESS: Readonly<Record<string, Distress>> = {
 };
 
 /** The service's distress readings, struck on the last fiscal year; a refused model has no number. */
-export function distressOf(company: Company) {
+export function distressOf(company: Company, now: number) {
   const found = DISTRESS[company.slug];
   if (!found) return null;
   return {
     readings: found.readings,
     article_141: found.article_141,
     accumulated_loss_ratio: found.ratio,
-    periodEnd: isoOf(FISCAL_YEARS[0]!, 12, 29),
+    periodEnd: isoOf(recordYearsOf(now).fiscal, 12, 29),
   };
 }
 
