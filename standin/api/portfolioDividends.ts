@@ -26,16 +26,21 @@ const positionOf = (row: ReturnType<typeof holdingRow>) => ({
   href: row.slug === null ? null : `/symbol/${row.slug}`,
 });
 
-type Declared = { dueAgo: number; schedule: [number, number | null] | null };
+type Declared = { schedule: [number, number | null] | null };
 
-// When each approval falls due and is paid, in days before the stand-in's today; a due day past is overdue.
+// A voted dividend is due by law within this many days of the meeting that voted it.
+const DUE_WITHIN_DAYS = 240;
+// When each approval's payments run, in days after its meeting; a due day past is overdue.
 const DECLARED: readonly Declared[] = [
-  { dueAgo: 10, schedule: [100, 40] },
-  { dueAgo: -50, schedule: [20, null] },
-  { dueAgo: -75, schedule: null },
-  { dueAgo: -90, schedule: [5, -60] },
+  { schedule: [60, 200] },
+  { schedule: [45, null] },
+  { schedule: null },
+  { schedule: [30, 150] },
 ];
-const PAST_DECLARED: Declared = { dueAgo: -30, schedule: [30, -20] };
+const PAST_DECLARED: Declared = { schedule: [60, 180] };
+
+const daysAfter = (iso: string, days: number) =>
+  new Date(Date.parse(`${iso}T00:00:00Z`) + days * DAY).toISOString().slice(0, 10);
 
 /** The `dividends` member: each approval less what the member has recorded receiving since. */
 export function dividendsPart(
@@ -60,20 +65,22 @@ export function dividendsPart(
     const approved = voted.dividendPerShare * units;
     const outstanding = approved - receivedSince(context, member, starting, holding.id, 'dividend_received');
     if (outstanding <= 0) return [];
+    const dueOn = daysAfter(voted.date, DUE_WITHIN_DAYS);
     return [
       {
         key: `dividend-${holding.id}`,
         ...positionOf(row),
         occurredOn: voted.date,
-        dueOn: daysBefore(now, declared.dueAgo),
+        // The due day and the payments follow the meeting that voted the dividend.
+        dueOn,
         schedule:
           declared.schedule === null
             ? null
             : {
-                from: daysBefore(now, declared.schedule[0]),
-                to: declared.schedule[1] === null ? null : daysBefore(now, declared.schedule[1]),
+                from: daysAfter(voted.date, declared.schedule[0]),
+                to: declared.schedule[1] === null ? null : daysAfter(voted.date, declared.schedule[1]),
               },
-        overdue: declared.dueAgo > 0,
+        overdue: dueOn < daysBefore(now, 0),
         outstanding,
       },
     ];
