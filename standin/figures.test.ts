@@ -48,8 +48,6 @@ const NO_FIGURES = 'its large numbers are ids, counters and limits, none of them
 /** Files left out of the rule, each with why; every other file of standin/api/ is held to it. */
 const NOT_YET: Readonly<Record<string, string>> = {
   'portfolioBooks.ts': `${NO_FIGURES}: the first id of a new book`,
-  'portfolioEvidence.ts':
-    'realised profit by year is still a fixed sample, not summed from the member’s sells',
   'portfolioHoldings.ts': `${NO_FIGURES}: the first id of a new holding`,
   'portfolioImports.ts':
     'the sample broker file’s total and valuation are fixed figures of that file; and upload size limits',

@@ -8,7 +8,13 @@ import { memberFor } from '../data/members';
 import { okPartial } from './live';
 import { issuedMember } from './oauth';
 import { memberBooks, registerPortfolioBooks } from './portfolioBooks';
-import { ledgerAnswer, registerPortfolioLedger, settlementOf, withRecordedUnits } from './portfolioLedger';
+import {
+  ledgerAnswer,
+  registerPortfolioLedger,
+  settlementOf,
+  soldLinesOf,
+  withRecordedUnits,
+} from './portfolioLedger';
 import { ASSET_CLASSES, memberHoldings, registerPortfolioHoldings } from './portfolioHoldings';
 import { corporatePart, dividendsPart, pastHoldingsOf } from './portfolioDividends';
 import { bookHistory, registerPortfolioPolicy } from './portfolioOverview';
@@ -201,7 +207,11 @@ function portfolioAnswer(
       nowOf(context),
     ),
     health: healthOf(own, locale, nowOf(context)),
-    realised: realisedOf(holdings),
+    realised: realisedOf(soldLinesOf(context, sample.member, sample.starting), [
+      ...sample.starting,
+      ...holdings,
+      ...past,
+    ]),
   };
 }
 

@@ -1,6 +1,8 @@
 import { pick, type Locale, type StandinContext } from '../context';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { holdingRow, type SampleHolding } from '../data/portfolioBooks';
+import type { StoredLine } from '../data/portfolioLedger';
+import { jalaliOf } from '../text';
 import { dismissed } from './recommendations';
 import { claimsOf } from './memberClaims';
 import { dailyBySlug, instrumentBySlug, sessionOf } from '../data/market';
@@ -93,14 +95,21 @@ export function appliedRates(now: number) {
   ];
 }
 
-/** Realised profit by year; one year a loss. Nothing sold, nothing realised. */
-export function realisedOf(holdings: readonly SampleHolding[]) {
-  if (holdings.length === 0) return [];
-  return [
-    { year: 1401, net: 184_000_000 },
-    { year: 1402, net: -96_500_000 },
-    { year: 1403, net: 412_500_000 },
-  ];
+/**
+ * Realised profit by Jalali year, summed from the member's sells: each sale's units at its price over the
+ * holding's average cost. A sale recorded without its price or units cannot be counted and is left out;
+ * nothing sold, nothing realised.
+ */
+export function realisedOf(sells: readonly StoredLine[], holdings: readonly SampleHolding[]) {
+  const costs = new Map(holdings.map((holding) => [holding.id, holding.cost]));
+  const byYear = new Map<number, number>();
+  for (const line of sells) {
+    const cost = costs.get(line.holding);
+    if (cost === undefined || line.price === null || line.quantity === null) continue;
+    const year = jalaliOf(line.occurredOn).jy;
+    byYear.set(year, (byYear.get(year) ?? 0) + Math.round((line.price - cost) * Math.abs(line.quantity)));
+  }
+  return [...byYear].sort(([a], [b]) => a - b).map(([year, net]) => ({ year, net }));
 }
 
 /** The totals the overview reads beyond the worth: today's move, real return, inflation, debt's share. */
