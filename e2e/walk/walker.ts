@@ -72,15 +72,14 @@ const WATCHED_FRAMES = 600;
 function motionEnded(page: Page): Promise<void> {
   return page.evaluate(
     async ([still, watched]) => {
-      const look = () =>
-        Array.from(document.querySelectorAll('[data-testid]'), (node) => {
+      // No named functions in here: the page lacks the helpers the test runner's compiler wraps them in.
+      let last = '';
+      for (let same = 0, frame = 0; same < still && frame < watched; frame += 1) {
+        await new Promise((drawn) => requestAnimationFrame(drawn));
+        const now = Array.from(document.querySelectorAll('[data-testid]'), (node) => {
           const { x, y, width, height } = node.getBoundingClientRect();
           return `${x},${y},${width},${height},${getComputedStyle(node).opacity}`;
         }).join(';');
-      let last = look();
-      for (let same = 0, frame = 0; same < still && frame < watched; frame += 1) {
-        await new Promise((drawn) => requestAnimationFrame(drawn));
-        const now = look();
         same = now === last ? same + 1 : 0;
         last = now;
       }
