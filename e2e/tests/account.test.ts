@@ -81,8 +81,9 @@ test('a member turns the app to English and dark at once, and chooses a level', 
 
   let written = false;
   const levels = page.waitForResponse((response) => {
-    written = response.url().includes('/account/experience') && response.request().method() === 'PATCH';
-    return written;
+    const write = response.url().includes('/account/experience') && response.request().method() === 'PATCH';
+    if (write) written = true;
+    return write;
   });
   // The bootstrap read again once the level is written.
   const reread = page.waitForResponse(
