@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import shellEn from '@/i18n/en/shell.json';
+import shellFa from '@/i18n/fa/shell.json';
 import { AUTHENTICATOR_CODE, type Mail } from '@standin/api/signIn';
 import type { App, Locale, Theme } from './harness';
 
@@ -30,10 +32,15 @@ export async function awaitCode(app: App, to: string, kind: MailKind, seen: numb
   return fresh.code;
 }
 
-/** On the sign-in screen: asks for a code for the address and gives the mailed one once the code field shows. */
+/**
+ * On the sign-in screen, once it shows: asks for a code for the address and gives the mailed one once the
+ * code field shows.
+ */
 export async function sendSignInCode(app: App, page: Page, email: string): Promise<string> {
   const seen = (await mailsTo(app, email, 'sign-in')).length;
-  await page.getByTestId('email-input').fill(email);
+  const field = page.getByTestId('email-input');
+  await field.waitFor({ timeout: 20_000 });
+  await field.fill(email);
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('code-input').waitFor({ timeout: 15_000 });
   return awaitCode(app, email, 'sign-in', seen);
@@ -89,7 +96,6 @@ export async function signInOn(
   { twoFactor = false, landed = false, until }: SignInOn = {},
 ): Promise<void> {
   await page.goto(`${app.standin.url}/login?next=${encodeURIComponent(address)}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
   await signInByCode(app, page, email, { twoFactor });
   if (landed) {
     const path = address.split(/[?#]/)[0];
@@ -108,5 +114,37 @@ export async function memberAt(
 ): Promise<Page> {
   const page = await app.open({ locale, theme, height });
   await signInOn(app, page, email, address, signIn);
+  return page;
+}
+
+const SIGN_IN = { en: shellEn.shell.header.sign_in, fa: shellFa.shell.header.sign_in } as const;
+
+/** Signs in from the account menu of the page shown, by the mailed code; leaving the sign-in screen comes back. */
+export async function signInFromMenu(
+  app: App,
+  page: Page,
+  email: string,
+  { locale = 'en', twoFactor = false }: { locale?: Locale; twoFactor?: boolean } = {},
+): Promise<void> {
+  await page.getByTestId('account-menu-button').click();
+  await page.getByRole('menuitem', { name: SIGN_IN[locale] }).click();
+  await signInByCode(app, page, email, { twoFactor });
+}
+
+/**
+ * A member signed in on a page of their own showing a gallery case, through the case's own sign-in button
+ * (`opener`, a test id); the page stays on the case, which the in-memory session would not outlive a reload of.
+ */
+export async function memberOnCase(
+  app: App,
+  email: string,
+  id: string,
+  opener: string,
+  { locale = 'en', theme = 'light' }: { locale?: Locale; theme?: Theme } = {},
+): Promise<Page> {
+  const page = await app.open({ locale, theme });
+  await page.goto(`${app.standin.url}/gallery?case=${id}&locale=${locale}&theme=${theme}`);
+  await page.getByTestId(opener).click();
+  await signInByCode(app, page, email);
   return page;
 }

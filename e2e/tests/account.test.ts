@@ -7,8 +7,8 @@ import commonEn from '@/i18n/en/common.json';
 import commonFa from '@/i18n/fa/common.json';
 import accountEn from '@/i18n/en/terminal.account.json';
 import accountFa from '@/i18n/fa/terminal.account.json';
-import { startApp, type Locale } from '../harness';
-import { signInByCode } from '../signIn';
+import { PHONE_HEIGHT, startApp, type Locale } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 
@@ -37,11 +37,11 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(`kelmora.settings\\${name}`), key);
 
 test('a member turns the app to English and dark at once, and chooses a level', async () => {
-  const page = await app().open({ locale: 'fa' });
-  await page.goto(app().standin.url + '/login?next=' + encodeURIComponent('/account/appearance'));
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.waitForURL((url) => url.pathname === '/account/appearance', { timeout: 20_000 });
+  const page = await memberAt(app(), 'reader@kelmora.example', '/account/appearance', {
+    locale: 'fa',
+    height: PHONE_HEIGHT,
+    landed: true,
+  });
   await appearanceIn(page, 'fa');
   // The code sign-in confirmed the address, and the band says so.
   await page
@@ -79,16 +79,29 @@ test('a member turns the app to English and dark at once, and chooses a level', 
   assert.equal(await stored(page, 'appearance'), 'dark');
   assert.equal(await page.getByTestId('appearance-theme-dark').getAttribute('aria-checked'), 'true');
 
-  const levels = page.waitForResponse(
-    (response) => response.url().includes('/account/experience') && response.request().method() === 'PATCH',
+  let written = false;
+  const levels = page.waitForResponse((response) => {
+    const write = response.url().includes('/account/experience') && response.request().method() === 'PATCH';
+    if (write) written = true;
+    return write;
+  });
+  // The bootstrap read again once the level is written.
+  const reread = page.waitForResponse(
+    (response) =>
+      written &&
+      new URL(response.url()).pathname.endsWith('/api/mobile/v1/bootstrap') &&
+      response.request().method() === 'GET',
   );
   await page.getByTestId('appearance-level-expert').click();
   await page.getByTestId('experience-derived').waitFor({ state: 'detached', timeout: 5_000 });
   assert.equal((await levels).status(), 200);
   await page.getByTestId('appearance-level-expert').scrollIntoViewIfNeeded();
   await app().shot(page, 'account-appearance-en-dark');
-  // The level stays chosen once the bootstrap has been read again.
-  await page.waitForTimeout(500);
+  // The level stays chosen once the bootstrap read again is in and drawn.
+  await (await reread).finished();
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
   assert.equal(await page.getByTestId('appearance-level-expert').getAttribute('aria-checked'), 'true');
   await page.getByTestId('experience-derived').waitFor({ state: 'detached' });
 });
@@ -126,9 +139,12 @@ test('the English texts come when a reader switches to them: busy on the way, a 
     if (ENGLISH_BUNDLE.test(new URL(request.url()).pathname)) fetched.push(request.url());
   });
   let answer: 'slow' | 'fail' = 'fail';
+  // A slow bundle is held until the page has been seen waiting for it.
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
   await page.route(ENGLISH_BUNDLE, async (route) => {
     if (answer === 'fail') return route.abort();
-    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await released;
     return route.continue();
   });
   await page.goto(app().standin.url + '/account/appearance');
@@ -149,9 +165,10 @@ test('the English texts come when a reader switches to them: busy on the way, a 
     () =>
       document.querySelector('[data-testid="appearance-language-en"]')?.getAttribute('aria-busy') === 'true',
     undefined,
-    { timeout: 1_000 },
+    { timeout: 10_000 },
   );
   await appearanceIn(page, 'fa');
+  release();
   await appearanceIn(page, 'en');
   assert.equal(await english.getAttribute('aria-checked'), 'true');
   assert.equal(await stored(page, 'locale'), 'en');
@@ -171,10 +188,11 @@ async function answered(page: Page, act: () => Promise<void>, check: (query: URL
 for (const locale of ['en', 'fa'] as const) {
   test(`a member pages the activity and searches it for a browser (${locale})`, async () => {
     const words = WORDS[locale];
-    const page = await app().open({ locale, theme: locale === 'fa' ? 'dark' : 'light' });
-    await page.goto(app().standin.url + '/login?next=' + encodeURIComponent('/account/appearance'));
-    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-    await signInByCode(app(), page, 'pro@kelmora.example');
+    const page = await memberAt(app(), 'pro@kelmora.example', '/account/appearance', {
+      locale,
+      theme: locale === 'fa' ? 'dark' : 'light',
+      height: PHONE_HEIGHT,
+    });
     await appearanceIn(page, locale);
 
     await answered(

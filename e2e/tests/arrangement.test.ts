@@ -7,7 +7,7 @@ import boardEn from '@/i18n/en/board.json';
 import boardFa from '@/i18n/fa/board.json';
 import kitEn from '@/i18n/en/kit.json';
 import { COMBINATIONS, startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { signInOn } from '../signIn';
 
 const app = startApp();
 
@@ -27,12 +27,8 @@ async function boardIn(page: Page) {
 }
 
 // On the web the session lives in the page, so a member signs in on the way to the board.
-async function memberOnStocks(page: Page) {
-  await page.goto(`${app().standin.url}/login?next=%2Fmarkets%2Fstocks`);
-  await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.waitForURL((url) => url.pathname === '/markets/stocks', { timeout: 15_000 });
-  await boardIn(page);
-}
+const memberOnStocks = (page: Page) =>
+  signInOn(app(), page, 'reader@kelmora.example', '/markets/stocks', { landed: true, until: 'board-answer' });
 
 const chosenLabels = (page: Page) =>
   page.getByTestId('sheet-body').getByTestId('picker-chosen').allInnerTexts();

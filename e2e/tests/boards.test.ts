@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import boardEn from '@/i18n/en/board.json';
 import boardFa from '@/i18n/fa/board.json';
 import kitFa from '@/i18n/fa/kit.json';
-import { COMBINATIONS, startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { COMBINATIONS, PHONE_HEIGHT, startApp } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 
@@ -103,12 +103,11 @@ test('a pro member sorts by score; a guest is offered no score sort and no "My s
   assert.equal(await guest.getByRole('radio', { name: WORDS.en.col.score }).count(), 0);
   assert.equal(await guest.getByText(WORDS.en.preset.mine).count(), 0);
 
-  const page = await app().open({ locale: 'en' });
-  // On the web the session lives in the page: sign in on the way to the board rather than reload it.
-  await page.goto(`${app().standin.url}/login?next=%2Fmarkets%2Fstocks`);
-  await signInByCode(app(), page, 'pro@kelmora.example');
-  await page.waitForURL((url) => url.pathname === '/markets/stocks', { timeout: 15_000 });
-  await boardIn(page);
+  const page = await memberAt(app(), 'pro@kelmora.example', '/markets/stocks', {
+    height: PHONE_HEIGHT,
+    landed: true,
+    until: 'board-answer',
+  });
   await page.getByText(WORDS.en.stocks_sub.slice(0, 20)).waitFor();
   assert.equal(await page.getByText(WORDS.en.visitor_note).count(), 0);
   await page.getByRole('button', { name: WORDS.en.sorted_by }).click();

@@ -129,12 +129,14 @@ test('a search typed and left within its pause is dropped, never carried to the 
   const page = await app().open({ locale: 'en' });
   await page.goto(at('/learn/read'));
   await page.getByTestId('article-card').first().waitFor({ timeout: 20_000 });
+  // The page's timers on a clock the test moves, still from the shifted moment the page stands at.
+  await page.clock.install({ time: await page.evaluate(() => Date.now()) });
   await page.getByTestId('library-search').fill('steel');
   await page.getByTestId('article-card').first().getByRole('link').first().click();
   await page.waitForURL((url) => url.pathname.startsWith('/learn/read/'));
   await page.getByTestId('article').waitFor({ timeout: 20_000 });
   // Past the pause: the search waiting when the list was left is dropped, never put on the article.
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   assert.equal(new URL(page.url()).searchParams.get('q'), null, pathOf(page));
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/learn/read');
@@ -149,9 +151,11 @@ test('a route whose code is still loading shows the frame with the loading mark'
   const page = await app().open({ locale: 'en' });
   await page.goto(at('/markets'));
   await page.locator('[data-testid="app-header"]:visible').first().waitFor({ timeout: 20_000 });
-  // From here every chunk of code comes late, as on a busy machine.
+  // From here every chunk of code is held, as on a busy machine, until the loading mark has been seen.
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
   await page.route('**/_expo/static/js/web/*.js', async (route) => {
-    await new Promise((done) => setTimeout(done, 1500));
+    await released;
     await route.continue();
   });
   await page.evaluate(() => {
@@ -160,6 +164,7 @@ test('a route whose code is still loading shows the frame with the loading mark'
   });
   await page.getByTestId('route-loading').waitFor({ timeout: 20_000 });
   await app().shot(page, 'dead-ends-route-loading-en');
+  release();
   await page.getByTestId('route-loading').waitFor({ state: 'detached', timeout: 30_000 });
   await page.close();
 });

@@ -7,8 +7,8 @@ import commonEn from '@/i18n/en/common.json';
 import fieldsEn from '@/i18n/en/screener_fields.json';
 import commonFa from '@/i18n/fa/common.json';
 import fieldsFa from '@/i18n/fa/screener_fields.json';
-import { COMBINATIONS, startApp, type Locale } from '../harness';
-import { signInByCode } from '../signIn';
+import { COMBINATIONS, PHONE_HEIGHT, startApp, type Locale } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 
@@ -62,11 +62,11 @@ for (const [locale, theme] of COMBINATIONS) {
 
 for (const locale of ['fa', 'en'] as const) {
   test(`a member reads the field guide without locks (${locale})`, async () => {
-    const page = await app().open({ locale });
-    // On the web the session lives in the page: sign in on the way to the guide rather than reload it.
-    await page.goto(`${app().standin.url}/login?next=%2Fresearch%2Ffields`);
-    await signInByCode(app(), page, 'pro@kelmora.example');
-    await page.waitForURL((url) => url.pathname === '/research/fields', { timeout: 15_000 });
+    const page = await memberAt(app(), 'pro@kelmora.example', '/research/fields', {
+      locale,
+      height: PHONE_HEIGHT,
+      landed: true,
+    });
     await guide(page);
     assert.equal(await page.getByText(WORDS[locale].fields.with_account).count(), 0);
     await walk(page, locale, `fields-member-${locale}`);

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COMBINATIONS, startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { COMBINATIONS, PHONE_HEIGHT, startApp } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 
@@ -28,9 +28,6 @@ async function hubIn(page: Page) {
   await page.getByTestId('screen-markets/index').waitFor({ timeout: 20_000 });
   await page.getByTestId('markets-rail').waitFor({ timeout: 20_000 });
 }
-
-/** Gives React Native Web's scroll view time to settle after a press. */
-const pause = (page: Page) => page.waitForTimeout(300);
 
 test('a guest reads the hub with the banner and the note; the map is read when its drawer opens', async () => {
   await app().control('reset');
@@ -82,6 +79,10 @@ test('the map page writes its choices into the address, opens its sheet and swap
   const first = await logged('public/map');
   assert.deepEqual(first.at(-1)?.query, {});
 
+  const week = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname.endsWith('/api/mobile/v1/public/map') && url.searchParams.get('colour') === 'week';
+  });
   await page.getByText('One week', { exact: true }).click();
   await page.waitForURL(/colour=week/, { timeout: 10_000 });
   const url = new URL(page.url());
@@ -93,8 +94,7 @@ test('the map page writes its choices into the address, opens its sheet and swap
     },
     { universe: 'stocks', colour: 'week', size: 'market_cap' },
   );
-  const asked = async () => (await logged('public/map')).at(-1)?.query.colour;
-  for (let tries = 0; tries < 50 && (await asked()) !== 'week'; tries += 1) await pause(page);
+  await week;
   assert.deepEqual((await logged('public/map')).at(-1)?.query, {
     universe: 'stocks',
     colour: 'week',
@@ -105,7 +105,7 @@ test('the map page writes its choices into the address, opens its sheet and swap
   await page.getByTestId('more-bases').waitFor({ timeout: 10_000 });
   await app().shot(page, 'market-map-more-en');
   await page.keyboard.press('Escape');
-  await pause(page);
+  await page.getByTestId('more-bases').waitFor({ state: 'hidden', timeout: 10_000 });
 
   await page.getByRole('button', { name: 'Readable list' }).click();
   await page.getByTestId('map-list').waitFor({ timeout: 10_000 });
@@ -127,11 +127,7 @@ test('in Persian the tiles and the legend are mirrored', async () => {
 });
 
 test('a member reads markets, with no note', async () => {
-  const page = await app().open({ locale: 'en' });
-  await page.goto(app().standin.url + '/login');
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.getByTestId('nav-markets').click();
+  const page = await memberAt(app(), 'reader@kelmora.example', '/markets', { height: PHONE_HEIGHT });
   await hubIn(page);
   await page.getByTestId('mover-lines').first().waitFor({ timeout: 15_000 });
   assert.ok((await logged('markets')).length > 0);

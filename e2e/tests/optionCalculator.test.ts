@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startApp, type Locale } from '../harness';
-import { signInByCode } from '../signIn';
+import { memberOnCase } from '../signIn';
 
 const app = startApp();
 
@@ -24,12 +24,7 @@ const TEXTS: Record<Locale, { result: string; compute: string; sessions: string 
 for (const locale of ['fa', 'en'] as const) {
   test(`the pro member prices a contract and sees a marked field (${locale})`, async () => {
     await app().control('reset');
-    const page = await app().open({ locale });
-    await page.goto(`${app().standin.url}/gallery?case=option-calculator&locale=${locale}&theme=light`);
-    await page.getByTestId('calculator-sign-in').click();
-    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-    // The web build keeps the session only for the page's life: sign in without reloading it.
-    await signInByCode(app(), page, PRO);
+    const page = await memberOnCase(app(), PRO, 'option-calculator', 'calculator-sign-in', { locale });
     const card = page.getByTestId('calculator-contract');
     await card.waitFor({ timeout: 15_000 });
     const texts = TEXTS[locale];

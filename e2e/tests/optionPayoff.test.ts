@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { memberOnCase } from '../signIn';
 
 const app = startApp();
 
@@ -12,12 +12,7 @@ const TODAY_LINE = 'path[stroke-dasharray="5 4"], path[stroke-dasharray="5,4"]';
 
 test('a pro member values a bull call spread today; a changed quantity makes it stale until changed back', async () => {
   await app().control('reset');
-  const page = await app().open({ locale: 'en' });
-  await page.goto(`${app().standin.url}/gallery?case=option-payoff&locale=en&theme=light`);
-  await page.getByTestId('option-payoff-sign-in').click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  // The in-memory session of the web build lives only as long as the page: sign in without reloading it.
-  await signInByCode(app(), page, PRO);
+  const page = await memberOnCase(app(), PRO, 'option-payoff', 'option-payoff-sign-in');
   const spread = page.getByTestId('option-payoff-bull-call-spread');
   await spread.getByText('Max profit').waitFor({ timeout: 20_000 });
   assert.equal(await spread.locator(TODAY_LINE).count(), 0);

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import accountFa from '@/i18n/fa/terminal.account.json';
 import kitFa from '@/i18n/fa/kit.json';
-import { startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { PHONE_HEIGHT, startApp } from '../harness';
+import { memberAt } from '../signIn';
 
 /* What a reader tripped on: a state that outlived its cause, seen in the browser. */
 
@@ -14,53 +14,52 @@ const app = startApp();
 
 const AMBASSADOR_FA = accountFa.terminal.account.ambassador;
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+/** Whether a request goes to a path of the API. */
+const sentTo = (method: string, path: string) => (request: Request) =>
+  request.method() === method && new URL(request.url()).pathname.endsWith(`/api/mobile/v1/${path}`);
+
 /** Counts the requests the page sends to a path of the API (a fault answers before the stand-in logs). */
 function sentFrom(page: Page, method: string, path: string) {
   let count = 0;
   page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(`/api/mobile/v1/${path}`))
-      count += 1;
+    if (sentTo(method, path)(request)) count += 1;
   });
   return () => count;
 }
 
-/** Waits until `check` holds (a few seconds at most). */
-async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 8000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+/** The next request the page sends to a path of the API. */
+const nextSent = (page: Page, method: string, path: string) =>
+  page.waitForRequest(sentTo(method, path), { timeout: 10_000 });
 
 test('mark all read after a 500: a second press sends and the unread count goes (fa, dark)', async () => {
   await app().control('reset');
-  const page = await app().open({ locale: 'fa', theme: 'dark' });
-  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent('/inbox')}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'guarded@kelmora.example', { twoFactor: true });
+  const page = await memberAt(app(), 'guarded@kelmora.example', '/inbox', {
+    locale: 'fa',
+    theme: 'dark',
+    height: PHONE_HEIGHT,
+    twoFactor: true,
+  });
   const markAll = shown(page, 'mark-all');
   await markAll.waitFor({ timeout: 20_000 });
   await app().control('faults', { method: 'POST', path: 'notifications/read', status: 500, times: 1 });
-  const posts = sentFrom(page, 'POST', 'notifications/read');
-  const before = posts();
+  const first = nextSent(page, 'POST', 'notifications/read');
   await markAll.click();
-  await until(() => posts() > before, 'the first press sent nothing');
+  await first;
   await markAll.waitFor({ timeout: 10_000 });
   await app().shot(page, 'inbox-mark-all-failed-fa-dark');
-  const afterFailure = posts();
+  const second = nextSent(page, 'POST', 'notifications/read');
   await markAll.click();
-  await until(() => posts() > afterFailure, 'the second press sent nothing');
+  await second;
   await page.getByTestId('mark-all').waitFor({ state: 'detached', timeout: 10_000 });
   await page.close();
 });
 
 test('a withdrawal typed in Persian digits below the floor stays as typed; the first press says why at the field (fa)', async () => {
   await app().control('reset');
-  const page = await app().open({ locale: 'fa', theme: 'light' });
-  await page.goto(`${app().standin.url}/login?next=${encodeURIComponent('/account/ambassador')}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'reader@kelmora.example');
+  const page = await memberAt(app(), 'reader@kelmora.example', '/account/ambassador', {
+    locale: 'fa',
+    height: PHONE_HEIGHT,
+  });
   await shown(page, 'withdrawal-form').waitFor({ timeout: 20_000 });
   await page
     .getByRole('button', { name: AMBASSADOR_FA.payout.custom, exact: true })

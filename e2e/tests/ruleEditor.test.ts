@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { memberOnCase } from '../signIn';
 
 const app = startApp();
 
@@ -18,12 +18,7 @@ async function ruleWrites(): Promise<Logged[]> {
 
 test('a member writes a price level on the toman coin in rials; the service keeps it in tomans', async () => {
   await app().control('reset');
-  const page = await app().open({ locale: 'en' });
-  await page.goto(`${app().standin.url}/gallery?case=rule-editor-live&locale=en&theme=light`);
-  await page.getByTestId('rule-editor-sign-in').click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  // The in-memory session of the web build lives only as long as the page: sign in without reloading it.
-  await signInByCode(app(), page, READER);
+  const page = await memberOnCase(app(), READER, 'rule-editor-live', 'rule-editor-sign-in');
   const search = page.getByLabel('Instrument', { exact: true });
   await search.waitFor({ timeout: 15_000 });
 

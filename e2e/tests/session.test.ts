@@ -8,19 +8,9 @@ import shellFa from '@/i18n/fa/shell.json';
 import welcomeEn from '@/i18n/en/welcome.json';
 import welcomeFa from '@/i18n/fa/welcome.json';
 import { startApp, type Locale } from '../harness';
-import { signInByCode } from '../signIn';
+import { signInFromMenu } from '../signIn';
 
 const app = startApp();
-
-const SIGN_IN = { en: shellEn.shell.header.sign_in, fa: shellFa.shell.header.sign_in } as const;
-
-/** Signs in from the account menu, by the mailed code; leaving the sign-in screen comes back here. */
-async function signInAs(page: Page, locale: Locale, email: string, options?: { twoFactor?: boolean }) {
-  await page.getByTestId('account-menu-button').click();
-  await page.getByRole('menuitem', { name: SIGN_IN[locale] }).click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, email, options);
-}
 
 /** The member's Today greets them by their first name. */
 async function greets(page: Page, firstName: string) {
@@ -72,7 +62,7 @@ test('a member with locked sections sees their own bootstrap, and signing out ma
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/');
   await welcomed(page, 'en');
-  await signInAs(page, 'en', 'guarded@kelmora.example', { twoFactor: true });
+  await signInFromMenu(app(), page, 'guarded@kelmora.example', { twoFactor: true });
   await greets(page, 'Reza');
   await app().shot(page, 'session-member-en');
   await planShown(page, 'Plus plan');
@@ -91,7 +81,7 @@ test('a member whose paid plan lapsed is greeted on Today, in Persian', async ()
   const page = await app().open({ locale: 'fa' });
   await page.goto(app().standin.url + '/');
   await welcomed(page, 'fa');
-  await signInAs(page, 'fa', 'lapsed@kelmora.example');
+  await signInFromMenu(app(), page, 'lapsed@kelmora.example', { locale: 'fa' });
   await greets(page, 'Maryam');
   await app().shot(page, 'session-lapsed-fa');
 });

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import symbolEn from '@/i18n/en/symbol.json';
 import symbolFa from '@/i18n/fa/symbol.json';
-import { COMBINATIONS, startApp } from '../harness';
-import { signInByCode } from '../signIn';
+import { COMBINATIONS, PHONE_HEIGHT, startApp } from '../harness';
+import { memberAt } from '../signIn';
 
 const app = startApp();
 
@@ -48,10 +48,12 @@ for (const [locale, theme] of COMBINATIONS) {
 for (const locale of ['fa', 'en'] as const) {
   test(`an expert on a Pro-reading plan reads every tab, the fair value and the filings (${locale})`, async () => {
     const words = WORDS[locale];
-    const page = await app().open({ locale, theme: locale === 'fa' ? 'dark' : 'light' });
-    // On the web the session lives in the page: sign in on the way to the symbol rather than reload it.
-    await page.goto(`${app().standin.url}/login?next=%2Fsymbol%2Ffoulad`);
-    await signInByCode(app(), page, 'guarded@kelmora.example', { twoFactor: true });
+    const page = await memberAt(app(), 'guarded@kelmora.example', '/symbol/foulad', {
+      locale,
+      theme: locale === 'fa' ? 'dark' : 'light',
+      height: PHONE_HEIGHT,
+      twoFactor: true,
+    });
     await pageIn(page);
     await page.getByTestId('verdict-fair-band').waitFor();
     await tab(page, words.tab.technical).waitFor();

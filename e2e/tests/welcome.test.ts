@@ -7,7 +7,7 @@ import welcomeEn from '@/i18n/en/welcome.json';
 import welcomeFa from '@/i18n/fa/welcome.json';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { switchLanguage } from '../language';
-import { signInByCode } from '../signIn';
+import { signInFromMenu } from '../signIn';
 
 const app = startApp();
 
@@ -104,10 +104,7 @@ test('signing in replaces the welcome page by Today', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/');
   await welcomeIn(page, 'en');
-  await page.getByTestId('account-menu-button').click();
-  await page.getByRole('menuitem', { name: 'Sign in' }).click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-  await signInByCode(app(), page, 'reader@kelmora.example');
+  await signInFromMenu(app(), page, 'reader@kelmora.example');
   await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('welcome-hero').count(), 0);
 });

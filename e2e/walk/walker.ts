@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 
 import type { App, Locale, Theme } from '../harness';
 import { switchLanguage } from '../language';
-import { signInByCode } from '../signIn';
+import { signInOn } from '../signIn';
 import { ALLOWED_STACKS } from './allowed';
 import type { Finding, ScreenReport } from './findings';
 import { measure, watchChanges } from './measure';
 import { nameFaults } from './names';
 import { stopName, type Press, type Stop } from './routeTable';
-import { MOTION_MS, openDrawers, shownAddress, visit, watchNetwork } from './screen';
+import { openDrawers, shownAddress, visit, watchNetwork } from './screen';
 import { shootFindings } from './shots';
 
 /** A language in a colour scheme. */
@@ -49,9 +49,7 @@ async function openWalker(app: App, pass: Pass): Promise<Walker> {
     // One sign-in per walking page (the session lives in the page's memory); the assistant page it
     // lands on gives the member the sample conversations the walk opens.
     const { member } = pass.audience;
-    await page.goto(`${app.standin.url}/login?next=%2Fask`);
-    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
-    await inTurn(() => signInByCode(app, page, member));
+    await inTurn(() => signInOn(app, page, member, '/ask'));
   }
   const walker: Walker = { page, errors, quiet, crashed: false };
   page.on('crash', () => {
@@ -62,10 +60,38 @@ async function openWalker(app: App, pass: Pass): Promise<Walker> {
   return walker;
 }
 
+/** How many drawn frames in a row nothing on the page may move for its motion to count as ended. */
+const STILL_FRAMES = 10;
+/** The most frames a screen is watched for: one that never stops (a ticker) is measured as it stands. */
+const WATCHED_FRAMES = 600;
+
+/**
+ * Waits until nothing on the page moves: every element with a test id keeps its box and its opacity for
+ * a run of drawn frames (sheets slide, drawers open and screens fade in through those).
+ */
+function motionEnded(page: Page): Promise<void> {
+  return page.evaluate(
+    async ([still, watched]) => {
+      // No named functions in here: the page lacks the helpers the test runner's compiler wraps them in.
+      let last = '';
+      for (let same = 0, frame = 0; same < still && frame < watched; frame += 1) {
+        await new Promise((drawn) => requestAnimationFrame(drawn));
+        const now = Array.from(document.querySelectorAll('[data-testid]'), (node) => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          return `${x},${y},${width},${height},${getComputedStyle(node).opacity}`;
+        }).join(';');
+        same = now === last ? same + 1 : 0;
+        last = now;
+      }
+    },
+    [STILL_FRAMES, WATCHED_FRAMES] as const,
+  );
+}
+
 async function settle(walker: Walker): Promise<void> {
   await walker.quiet();
   await walker.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await walker.page.waitForTimeout(MOTION_MS);
+  await motionEnded(walker.page);
 }
 
 async function walkScreen(
