@@ -155,3 +155,32 @@ test('a long write is let go only from the busy buttons of its own screen', asyn
   expect(screen.getAllByRole('button', { name: 'Stop waiting' })).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Still waiting for an answer…' })).toBeDisabled();
 });
+
+test('a long write whose form has gone is let go from no button: its screen’s other busy buttons only wait', async () => {
+  function Sheet() {
+    const [open, setOpen] = useState(true);
+    const [other, setOther] = useState(false);
+    return (
+      <>
+        {open ? <Form /> : null}
+        <Button busy={other} onPress={() => setOther(true)}>
+          Other
+        </Button>
+        <Button onPress={() => setOpen(false)}>Close</Button>
+      </>
+    );
+  }
+  await renderForm(<Sheet />);
+  const send = await screen.findByRole('button', { name: 'Send' });
+  jest.useFakeTimers();
+  await act(() => fireEvent.press(send));
+  // A busy button of the same screen that waits on something else.
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Other' })));
+  await act(() => jest.advanceTimersByTimeAsync(SLOW_MS));
+  expect(screen.getAllByRole('button', { name: 'Stop waiting' })).toHaveLength(2);
+
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+  expect(screen.queryByRole('button', { name: 'Stop waiting' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Still waiting for an answer…' })).toBeDisabled();
+  expect(sent).toBe(1);
+});
