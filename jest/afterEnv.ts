@@ -1,6 +1,7 @@
 // The library's config module alone: its index would load the renderer and register its hooks in every
 // test file, including the ones that only talk to the stand-in.
 import { notifyManager } from '@tanstack/react-query';
+import * as React from 'react';
 import { configure } from '@testing-library/react-native/dist/config';
 
 import { inAct } from './inAct';
@@ -13,6 +14,23 @@ configure({ asyncUtilTimeout: 5000 });
 // A test cut off by its time-out lets go of what it holds before the next one starts, and each test body
 // runs as its own turn, so that the harness knows it once it has been cut off.
 afterEach(endTurn);
+
+// React counts open act() scopes in one counter: two that end out of order (an async act begun inside
+// another, say a render of the test's own started from the screen's work, ended after it) leave one counted
+// open for good, and every later test of the file draws nothing. An empty act tells it: with none open it
+// ends by closing React's act queue. Said once, at the test that did it.
+const reactInternals = (React as unknown as Record<string, { actQueue?: unknown } | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+let actLeftOpen = false;
+afterEach(() => {
+  if (actLeftOpen || reactInternals === undefined) return;
+  React.act(() => undefined);
+  if (reactInternals.actQueue === null) return;
+  actLeftOpen = true;
+  throw new Error(
+    'An act() was left open as this test ended (two act() calls overlapped): later tests of this file will draw nothing',
+  );
+});
 
 declare const globalThis: { setTimeout: unknown; setInterval: unknown };
 

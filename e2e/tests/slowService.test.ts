@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import commonEn from '@/i18n/en/common.json';
 import contactEn from '@/i18n/en/contact.json';
 import kitEn from '@/i18n/en/kit.json';
+import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import { importsOf } from '@standin/api/portfolioImports';
 import { startApp, shown } from '../harness';
 import { memberAt } from '../signIn';
 
@@ -45,10 +49,40 @@ test('a write of 30 s offers to stop waiting; the form is free, and the late ans
     await submit.getByText(CONTACT.submit).waitFor();
     assert.equal(await submit.isEnabled(), true);
     assert.equal(await message.isEditable(), true);
-    // The answer comes some 20 s later: its outcome is told, and the message was sent once.
+    // The answer comes some 20 s later: its outcome is told once, and the message was sent once.
     await says(page, CONTACT.sent_toast, 40_000);
-    await shown(page, 'contact-sent').first().waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByText(CONTACT.sent_toast).filter({ visible: true }).count(), 1);
     assert.equal(requests('POST', 'contact').length, sent + 1);
+  } finally {
+    await clearFaults();
+  }
+  await page.close();
+});
+
+test('a form that wires nothing for a long wait still offers to stop waiting: a statement sent from the import page', async () => {
+  const IMPORT = portfolioEn.terminal.portfolio.import;
+  const page = await memberAt(app(), READER, '/portfolio/import');
+  importsOf(app().standin.context).stepMs = null;
+  await shown(page, 'import-uploader').first().waitFor({ timeout: 20_000 });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: IMPORT.uploader.choose, exact: true }).click(),
+  ]);
+  await chooser.setFiles(path.resolve(__dirname, '..', 'fixtures', 'broker-portfolio.csv'));
+  await app().control('faults', { method: 'POST', path: 'portfolio/imports', delayMs: 25_000, times: 1 });
+  try {
+    const before = importsOf(app().standin.context).nextId;
+    const send = page.getByRole('button', { name: IMPORT.uploader.send, exact: true });
+    await send.click();
+    const stop = page.getByRole('button', { name: KIT.stop_waiting, exact: true });
+    await stop.waitFor({ timeout: 15_000 });
+    await stop.click();
+    await says(page, /^No longer waiting\. It may still go through/);
+    await send.waitFor();
+    assert.equal(await send.isEnabled(), true);
+    // The late answer is told over the page, and the statement was taken once.
+    await says(page, commonEn.common.away.import_sent, 40_000);
+    assert.equal(importsOf(app().standin.context).nextId - before, 1);
   } finally {
     await clearFaults();
   }

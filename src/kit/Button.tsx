@@ -21,6 +21,7 @@ import { useLongBusy } from './useLongBusy';
 import { useClasses } from './useToken';
 import { formatNumber } from '@/core/formatNumber';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useStopWaiting } from '@/service/slowWrites';
 
 export type ButtonProps = Omit<PressProps, 'children' | 'tone'> & {
   variant?: ButtonVariant;
@@ -31,10 +32,11 @@ export type ButtonProps = Omit<PressProps, 'children' | 'tone'> & {
   /** AI credits the press will spend, shown in a chip after the words. */
   cost?: number;
   /**
-   * A busy write that may be let go: once it has long gone unanswered the button offers to stop waiting,
-   * and a press calls this (the write goes on; its outcome is told when it comes).
+   * Once busy long, the button offers to stop waiting, and a press calls this. By default it lets go the
+   * writes of its screen that have long gone unanswered (they go on; each outcome is told when it comes);
+   * null keeps a button busy until its answer, for a wait that must not be given up.
    */
-  onStop?: () => void;
+  onStop?: (() => void) | null;
   children?: ReactNode;
 };
 
@@ -73,7 +75,9 @@ export function Button({
   const inCell = useStripCell();
   const large = useAccessibilityType();
   const long = useLongBusy(busy);
-  const stoppable = long && onStop !== undefined;
+  const slowWrites = useStopWaiting();
+  const stopper = onStop === null ? undefined : (onStop ?? slowWrites);
+  const stoppable = long && stopper !== undefined;
   const off = (disabled === true || busy) && !stoppable;
   const inkColour = useClasses(look.ink).color;
   const { t } = useTranslation();
@@ -109,7 +113,7 @@ export function Button({
       accessibilityLabel={busy && typeof said === 'string' ? said : undefined}
       hitSlop={hitSlopFor(sizing.height)}
       {...rest}
-      {...(stoppable ? { onPress: onStop } : null)}
+      {...(stoppable ? { onPress: stopper } : null)}
       disabled={off}
       className={joinClasses(
         BUTTON_ROW,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { useState, type ReactNode } from 'react';
 
 import { withStandin } from '@testing/standin';
@@ -35,24 +36,40 @@ function SlowService({ children }: { children: ReactNode }) {
   );
 }
 
-function Form() {
-  const { write, busy, stop } = useWrite();
+/** A form keeping its own busy mark, as most do, and wiring nothing for a long wait. */
+function Form({ onStop, elsewhere }: { onStop?: null; elsewhere?: unknown }) {
+  const { write } = useWrite();
+  const [sending, setSending] = useState(false);
   const [outcome, setOutcome] = useState<WriteOutcome | null>(null);
+  const send = async () => {
+    setSending(true);
+    setOutcome(
+      await write({ path: 'probe/writes', body: { note: 'hello' }, say: 'quiet', doneText: 'Sent.' }),
+    );
+    setSending(false);
+  };
   return (
     <>
-      <Button
-        busy={busy}
-        onStop={stop}
-        onPress={() =>
-          void write({ path: 'probe/writes', body: { note: 'hello' }, say: 'quiet', doneText: 'Sent.' }).then(
-            setOutcome,
-          )
-        }
-      >
+      <Button busy={sending} onStop={onStop} onPress={() => void send()}>
         Send
       </Button>
+      {elsewhere === undefined ? null : (
+        // A busy button of another screen, drawn while this one waits.
+        <NavigationContext.Provider value={elsewhere as never}>
+          <Button busy={sending}>Elsewhere</Button>
+        </NavigationContext.Provider>
+      )}
       {outcome === null ? null : <Text testID="outcome">{outcome.away ? 'away' : 'here'}</Text>}
     </>
+  );
+}
+
+async function renderForm(form: ReactNode) {
+  const rig = sessionRig(standin().url);
+  await rig.render(
+    <ScreenProviders>
+      <SlowService>{form}</SlowService>
+    </ScreenProviders>,
   );
 }
 
@@ -76,16 +93,9 @@ test.each<[string, (given: NonNullable<typeof answer>) => void, string]>([
     'That did not go through and the page has been put back; try again',
   ],
 ])(
-  'a slow write offers to stop waiting, frees the form, and once its late answer comes, %s',
+  'a slow write offers to stop waiting on its busy button, frees the form, and once its late answer comes, %s',
   async (_name, give, told) => {
-    const rig = sessionRig(standin().url);
-    await rig.render(
-      <ScreenProviders>
-        <SlowService>
-          <Form />
-        </SlowService>
-      </ScreenProviders>,
-    );
+    await renderForm(<Form />);
     const send = await screen.findByRole('button', { name: 'Send' });
     jest.useFakeTimers();
     await act(() => fireEvent.press(send));
@@ -98,15 +108,79 @@ test.each<[string, (given: NonNullable<typeof answer>) => void, string]>([
     expect(toastState().toast?.text).toBe('Still waiting for an answer…');
 
     await act(() => fireEvent.press(stop));
+    // The form's call is answered at once as left: its own busy mark goes, and it says nothing.
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    expect(screen.getByTestId('outcome')).toHaveTextContent('away');
     expect(toastState().toast?.text).toMatch(/^No longer waiting\. It may still go through/);
     expect(sent).toBe(1);
 
     // The answer comes long after: told as a note, though the form has stayed on screen.
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     await act(() => give(answer!));
-    expect(await screen.findByTestId('outcome')).toHaveTextContent('away');
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(toastState().toast?.text).toBe(told);
     expect(sent).toBe(1);
   },
 );
+
+test('a button kept from letting go stays busy through a long wait, and its form hears the answer', async () => {
+  await renderForm(<Form onStop={null} />);
+  const send = await screen.findByRole('button', { name: 'Send' });
+  jest.useFakeTimers();
+  await act(() => fireEvent.press(send));
+  await act(() => jest.advanceTimersByTimeAsync(SLOW_MS));
+  expect(screen.queryByText('Stop waiting')).toBeNull();
+  expect(screen.getByRole('button')).toBeDisabled();
+  await act(() => answer!.resolve({ data: {}, meta: {} }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('outcome')).toHaveTextContent('here');
+  expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+});
+
+test('a long write is let go only from the busy buttons of its own screen', async () => {
+  const screenOf = () => ({
+    isFocused: () => true,
+    addListener: () => () => undefined,
+    getParent: () => undefined,
+  });
+  await renderForm(
+    <NavigationContext.Provider value={screenOf() as never}>
+      <Form elsewhere={screenOf()} />
+    </NavigationContext.Provider>,
+  );
+  const send = await screen.findByRole('button', { name: 'Send' });
+  jest.useFakeTimers();
+  await act(() => fireEvent.press(send));
+  await act(() => jest.advanceTimersByTimeAsync(SLOW_MS));
+  expect(screen.getAllByRole('button', { name: 'Stop waiting' })).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Still waiting for an answer…' })).toBeDisabled();
+});
+
+test('a long write whose form has gone is let go from no button: its screen’s other busy buttons only wait', async () => {
+  function Sheet() {
+    const [open, setOpen] = useState(true);
+    const [other, setOther] = useState(false);
+    return (
+      <>
+        {open ? <Form /> : null}
+        <Button busy={other} onPress={() => setOther(true)}>
+          Other
+        </Button>
+        <Button onPress={() => setOpen(false)}>Close</Button>
+      </>
+    );
+  }
+  await renderForm(<Sheet />);
+  const send = await screen.findByRole('button', { name: 'Send' });
+  jest.useFakeTimers();
+  await act(() => fireEvent.press(send));
+  // A busy button of the same screen that waits on something else.
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Other' })));
+  await act(() => jest.advanceTimersByTimeAsync(SLOW_MS));
+  expect(screen.getAllByRole('button', { name: 'Stop waiting' })).toHaveLength(2);
+
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+  expect(screen.queryByRole('button', { name: 'Stop waiting' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Still waiting for an answer…' })).toBeDisabled();
+  expect(sent).toBe(1);
+});

@@ -11,6 +11,7 @@ import { queryClient, refreshWhere } from './queryClient';
 import { SLOW_MS, WRITE_TIMEOUT_MS } from './waits';
 import { writeNotices } from './writeNotices';
 import { useSessionHolder } from './session/useSession';
+import { markSlow, useScreenOf } from './slowWrites';
 import { useShownNow } from './useShown';
 import {
   failedWrite,
@@ -164,6 +165,19 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
   return away ? { ...outcome, away: true } : outcome;
 }
 
+/**
+ * What a form's call is answered with once the reader stopped waiting: not known to be done, nothing for the
+ * form to say (the outcome is told wherever the reader is once it comes).
+ */
+const LET_GO: WriteOutcome = {
+  ok: false,
+  kind: 'unanswered',
+  error: null,
+  text: null,
+  fields: {},
+  away: true,
+};
+
 export type WriteHandle = {
   /** Sends a write (see `sendWrite`); the outcome is told unless the write says `quiet`. */
   write: (write: Write) => Promise<WriteOutcome>;
@@ -172,8 +186,9 @@ export type WriteHandle = {
   /** It has waited `SLOW_MS` and more for its answer. */
   slow: boolean;
   /**
-   * Frees the form from the writes it waits on: they go on, and each one's outcome is told wherever the
-   * reader is once it comes, as for a form that has gone.
+   * Frees the form from the writes it waits on: each call is answered at once as left (`away`, nothing to
+   * say); the writes go on, and each one's outcome is told wherever the reader is once it comes, as for a
+   * form that has gone. Once a write has long gone unanswered, any busy button of its screen offers this.
    */
   stop: () => void;
 };
@@ -198,6 +213,9 @@ export function useWrite(): WriteHandle {
   const shownNow = useShownNow();
   // The writes the form still waits on; one the reader stopped waiting for is told as if the form had gone.
   const waiting = useRef(new Set<number>());
+  // How each waiting call is answered at once when the reader lets it go.
+  const letGo = useRef(new Map<number, () => void>());
+  const screen = useScreenOf();
   useEffect(() => {
     present.current = true;
     return () => {
@@ -223,8 +241,15 @@ export function useWrite(): WriteHandle {
         // A too-large figure is told in its number field's own words.
         const texts = { ...writeTexts(t), tooLarge: t('kit.numeric.large', { bound: int(LARGEST_FIGURE) }) };
         const away = () => !present.current || !shownNow() || !waiting.current.has(mine);
-        return await sendWrite({ request, keys, texts, identity, client, onSlow, away }, one);
+        const stopped = new Promise<WriteOutcome>((resolve) => {
+          letGo.current.set(mine, () => resolve(LET_GO));
+        });
+        return await Promise.race([
+          sendWrite({ request, keys, texts, identity, client, onSlow, away }, one),
+          stopped,
+        ]);
       } finally {
+        letGo.current.delete(mine);
         if (waiting.current.delete(mine)) setRunning((count) => count - 1);
         if (mine === started.current) setSlow(false);
       }
@@ -238,10 +263,16 @@ export function useWrite(): WriteHandle {
     waiting.current.clear();
     setRunning((count) => count - freed);
     setSlow(false);
+    for (const answer of letGo.current.values()) answer();
+    letGo.current.clear();
     const notices = writeNotices();
     notices.withdraw(t('kit.still_waiting'));
     notices.say(t('kit.stopped_waiting'));
   }, [t]);
+
+  // A write long unanswered may be let go from any busy button of its screen.
+  const waited = slow && running > 0;
+  useEffect(() => (waited ? markSlow(screen, stop) : undefined), [waited, screen, stop]);
 
   return useMemo(() => ({ write, busy: running > 0, slow, stop }), [write, running, slow, stop]);
 }

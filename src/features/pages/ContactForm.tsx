@@ -47,7 +47,7 @@ const TALL = { minHeight: 160 } as const;
 export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () => unknown }) {
   const { t, int } = useKit();
   const { signedIn } = useSession();
-  const { write, busy: sending, stop } = useWrite();
+  const { write, busy: sending } = useWrite();
   const [values, setValues] = useKeptWork('contact', () => startingValues(data));
   const [errors, setErrors] = useState<FieldErrors>({});
   const [general, setGeneral] = useState<string | null>(null);
@@ -169,11 +169,6 @@ export function ContactForm({ data, onSent }: { data: ContactAnswer; onSent: () 
             disabled={sending || !canSend(values)}
             icon={<Icon icon={Send} className="size-4 text-ink-inv" flip />}
             onPress={() => void send()}
-            onStop={() => {
-              // The form is free again: a second send is the same message under its kept key.
-              inFlight.current = false;
-              stop();
-            }}
           >
             {t(sending ? 'contact.sending' : 'contact.submit')}
           </Button>

@@ -109,6 +109,8 @@ export function MintForm({ scopes, onMinted }: Props) {
           variant="primary"
           size="lg"
           busy={busy}
+          // The key is shown once, in this answer alone: never let go unseen.
+          onStop={null}
           disabled={!ready}
           onPress={() => void mint()}
         >

@@ -76,7 +76,13 @@ export function RecoveryCodes() {
             <Button testID="recovery-hide" onPress={() => setCodes(null)}>
               {t(`${KEY}.recovery.hide`)}
             </Button>
-            <Button testID="recovery-renew" busy={busy} onPress={() => void renew()}>
+            <Button
+              testID="recovery-renew"
+              busy={busy}
+              // The new codes come only in the answer, and the old ones stop working: never let go unseen.
+              onStop={null}
+              onPress={() => void renew()}
+            >
               {t(`${KEY}.recovery.regenerate`)}
             </Button>
           </>

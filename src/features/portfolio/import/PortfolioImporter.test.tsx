@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, useImperativeHandle, useState, type Ref } from 'react';
+
+import { inAct } from '@testing/inAct';
 
 import { heldFor } from '@/kit/screenHolds';
 import { renderKit } from '@/kit/testing';
@@ -45,6 +48,19 @@ const importOf = (fields: Record<string, unknown>): PortfolioImport =>
 const picked = (...sizes: number[]): ChosenFile[] =>
   sizes.map((size, at) => ({ uri: `file:///cache/s${at}.csv`, name: `s${at}.csv`, size, type: 'text/csv' }));
 
+type Answered = (next: Partial<PortfolioImporterProps>) => void;
+
+/**
+ * The importer under a page that holds its answer, as the screen does. `answered` is the page's answer
+ * changing while the importer works (a reload it awaits): a state change of the page, never a new render
+ * of the test's own, whose act() would overlap the one the test is in.
+ */
+function Page({ all, answered }: { all: PortfolioImporterProps; answered: Ref<Answered> }) {
+  const [shown, setShown] = useState<Partial<PortfolioImporterProps>>({});
+  useImperativeHandle(answered, () => (next) => inAct(() => setShown(next)), []);
+  return <PortfolioImporter {...all} {...shown} />;
+}
+
 async function show({ files: given, ...props }: Partial<PortfolioImporterProps> & { files?: jest.Mock }) {
   const reload = props.reload ?? jest.fn(() => Promise.resolve());
   const files = given ?? jest.fn(() => Promise.resolve(picked(2048)));
@@ -55,13 +71,15 @@ async function show({ files: given, ...props }: Partial<PortfolioImporterProps> 
     pick: { files, photos: jest.fn(() => Promise.resolve(null)) },
     ...props,
   };
-  const drawn = await renderKit(<PortfolioImporter {...all} />);
+  const answered = createRef<Answered>();
+  const drawn = await renderKit(<Page all={all} answered={answered} />);
   return {
     ...drawn,
     reload,
     files,
     again: (next: Partial<PortfolioImporterProps>) =>
-      drawn.rerender(<PortfolioImporter {...all} {...next} />),
+      drawn.rerender(<Page all={{ ...all, ...next }} answered={answered} />),
+    answered: (next: Partial<PortfolioImporterProps>) => answered.current?.(next),
   };
 }
 
@@ -255,12 +273,13 @@ describe('the sending form', () => {
 
   test('a send whose answer is lost shows the import the service took, read again, then says it may have gone through', async () => {
     mockRequest.mockRejectedValueOnce(new ApiError('network'));
-    let again: (next: Partial<PortfolioImporterProps>) => unknown = () => undefined;
-    const reload = jest.fn(async () => {
-      await again({ current: importOf({ status: 'queued' }) });
+    let answered: (next: Partial<PortfolioImporterProps>) => unknown = () => undefined;
+    const reload = jest.fn(() => {
+      answered({ current: importOf({ status: 'queued' }) });
+      return Promise.resolve();
     });
     const shown = await show({ reload });
-    again = shown.again;
+    answered = shown.answered;
     await press('Choose files');
     await screen.findByText('s0.csv');
     await press('Read my holdings');
