@@ -1,5 +1,6 @@
 import { issueTokens, oauthOf } from '@standin/api/oauth';
 import { testClockOf } from '@standin/clock';
+import { takeUnsaidInPersian } from '@standin/errorTexts';
 import { startStandin, type Standin } from '@standin/server';
 
 /**
@@ -24,6 +25,10 @@ export function withStandin(): () => Standin {
   });
   afterAll(async () => {
     if (running) await stopStandin(running);
+  });
+  // Every refusal a Persian request met reads in Persian: one left in English fails the file that met it.
+  afterAll(() => {
+    expect(takeUnsaidInPersian()).toEqual([]);
   });
   return () => {
     if (!running) throw new Error('The stand-in is not running yet: call it inside a test.');

@@ -10,6 +10,7 @@ import { VALUED_SLUGS } from './data/valuations';
 import { BOARD_KEYS } from './api/boards';
 import { contradictions, type Crawled } from './crawl/contradictions';
 import { readFacts } from './crawl/facts';
+import { englishIn, type Stray } from './crawl/language';
 import { API_BASE, routesOf } from './server';
 
 /*
@@ -59,6 +60,15 @@ const EXEMPT: readonly { route: RegExp; why: string }[] = [
  * rest of their kind.
  */
 const KNOWN: readonly { contradiction: RegExp; why: string }[] = [];
+
+/** English a Persian answer may carry, each with why. */
+const ENGLISH_KEPT: readonly { where: RegExp; why: string }[] = [
+  {
+    where: /^(public\/)?developers\b/,
+    why: 'the API reference’s texts are the service’s own; the app reads its numbers',
+  },
+  { where: /\.(device_name|agent)$/, why: 'a device’s or browser’s own name, as it reports itself' },
+];
 
 // Path parameters, from the model.
 const SYMBOLS = ['foulad', 'khodro', 'shasta', 'fameli', 'maroun', 'jam', 'tedpix', 'usd-free', 'coin-emami'];
@@ -126,14 +136,19 @@ function read(address: string, token: string | null, locale: string): Promise<un
 }
 
 /** Reads every address as every viewer in both languages, following the tabs an answer offers. */
-async function crawl(addresses: readonly string[], now: number): Promise<Crawled> {
-  const found: Crawled = { now, facts: [], ranges: [], returns: [], happened: [], read: 0 };
+async function crawl(
+  addresses: readonly string[],
+  now: number,
+  locales: readonly string[] = LOCALES,
+): Promise<Crawled & { strays: Stray[] }> {
+  const found = { now, facts: [], ranges: [], returns: [], happened: [], read: 0, strays: [] as Stray[] };
   const tokens = VIEWERS.map((member) => (member === null ? null : memberToken(standin(), member)));
   const visit = async (address: string, token: string | null, locale: string, who: string) => {
     const answer = await read(address, token, locale);
     if (answer === undefined) return;
     found.read += 1;
     const findings = readFacts(answer, `${address} (${who}, ${locale})`);
+    if (locale === 'fa') found.strays.push(...englishIn(answer, `${address} (${who})`));
     found.facts.push(...findings.facts);
     found.ranges.push(...findings.ranges);
     found.returns.push(...findings.returns);
@@ -150,10 +165,18 @@ async function crawl(addresses: readonly string[], now: number): Promise<Crawled
   for (const address of addresses)
     VIEWERS.forEach((member, at) => {
       const who = member === null ? 'guest' : `member ${member}`;
-      for (const locale of LOCALES) jobs.push(() => visit(address, tokens[at]!, locale, who));
+      for (const locale of locales) jobs.push(() => visit(address, tokens[at]!, locale, who));
     });
   await Promise.all(jobs.map((job) => job()));
   return found;
+}
+
+async function pinClock(at: string): Promise<void> {
+  await fetch(`${standin().url}/__standin/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ at }),
+  });
 }
 
 describe('the world crawler', () => {
@@ -166,17 +189,28 @@ describe('the world crawler', () => {
   test.each(Object.entries(CLOCKS))(
     'no fact has two values %s',
     async (_, at) => {
-      await fetch(`${standin().url}/__standin/clock`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ at }),
-      });
+      await pinClock(at);
       const crawled = await crawl(apiRoutes().flatMap(addressesOf), Date.parse(at));
       expect(crawled.read).toBeGreaterThan(500);
       const found = contradictions(crawled).filter(
         (line) => !KNOWN.some((known) => known.contradiction.test(line)),
       );
       expect(found).toEqual([]);
+    },
+    CRAWL_TIMEOUT,
+  );
+
+  test(
+    'a Persian answer says nothing in English',
+    async () => {
+      await pinClock(CLOCKS['in session']);
+      const { strays } = await crawl(apiRoutes().flatMap(addressesOf), Date.parse(CLOCKS['in session']), [
+        'fa',
+      ]);
+      const said = strays
+        .filter((one) => !ENGLISH_KEPT.some((kept) => kept.where.test(one.where.replace(/ \([^)]*\)/, ''))))
+        .map((one) => `${one.where}: ${one.text}`);
+      expect([...new Set(said)]).toEqual([]);
     },
     CRAWL_TIMEOUT,
   );

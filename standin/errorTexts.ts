@@ -48,9 +48,42 @@ export const PERSIAN_ERRORS: Readonly<Record<string, string>> = {
   'An Idempotency-Key is required.': 'سرآیند Idempotency-Key لازم است.',
   'This key was used for another request.': 'این کلید برای درخواست دیگری به کار رفته است.',
   'order and hidden are lists of section keys.': 'order و hidden باید فهرست کلید بخش‌ها باشند.',
+  'Choose call or put.': 'اختیار خرید یا اختیار فروش را انتخاب کنید.',
+  'Enter a number.': 'یک عدد وارد کنید.',
+  'Enter a positive underlying price.': 'قیمت دارایی پایه را عددی مثبت وارد کنید.',
+  'Enter a positive strike.': 'قیمت اعمال را عددی مثبت وارد کنید.',
+  'Enter a whole number of sessions, at least one.': 'شمار جلسه‌ها را عددی صحیح و دست‌کم ۱ وارد کنید.',
+  'Enter a volatility above 0 and at most 500.': 'نوسان را بیشتر از ۰ و حداکثر ۵۰۰ وارد کنید.',
+  'Enter zero or more.': 'صفر یا بیشتر وارد کنید.',
+  'Enter a whole number of at least one.': 'عددی صحیح و دست‌کم ۱ وارد کنید.',
+  'Check the inputs.': 'مقدارهای واردشده را بررسی کنید.',
+  'legs is a list of slug, position, a whole quantity of 1 or more and a premium.':
+    'legs فهرستی از نماد، سمت، تعداد صحیح ۱ یا بیشتر و قیمت معامله است.',
+  'low and high are prices, low at least 0 and high above it.':
+    'low و high قیمت‌اند: low دست‌کم ۰ و high بیشتر از آن.',
+  'Every leg is a contract of one underlying’s chain.':
+    'همهٔ قراردادهای استراتژی باید از زنجیرهٔ یک دارایی پایه باشند.',
 };
+
+// Three Latin words in a row read as an English sentence; a code, a header name or a field key does not.
+const ENGLISH_PHRASE = /[A-Za-z]{2,}[,’']?\s+[A-Za-z]{2,}[,’']?\s+[A-Za-z]{2,}/;
+const unsaid = new Set<string>();
 
 /** The text in the answer's language: its Persian form for a Persian request, when it has one. */
 export function errorText(text: string, persian: boolean): string {
-  return persian ? (PERSIAN_ERRORS[text] ?? text) : text;
+  if (!persian) return text;
+  const said = PERSIAN_ERRORS[text];
+  if (said !== undefined) return said;
+  if (ENGLISH_PHRASE.test(text)) unsaid.add(text);
+  return text;
+}
+
+/**
+ * The English refusals a Persian request was answered with since the last call (a text missing from the
+ * table above), so the tests that talk to the stand-in can say which.
+ */
+export function takeUnsaidInPersian(): string[] {
+  const taken = [...unsaid];
+  unsaid.clear();
+  return taken;
 }

@@ -17,7 +17,7 @@ const TEXTS: Record<Locale, { result: string; compute: string; sessions: string 
   fa: {
     result: 'نتیجهٔ محاسبه',
     compute: 'محاسبه',
-    sessions: 'Enter a whole number of sessions, at least one.',
+    sessions: 'شمار جلسه‌ها را عددی صحیح و دست‌کم ۱ وارد کنید.',
   },
 };
 

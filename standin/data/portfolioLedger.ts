@@ -72,7 +72,8 @@ const CYCLE = [
 const FIGURED = new Set(['buy', 'sell']);
 const LETTERED = new Set(['dividend_received', 'dividend_declared', 'capital_increase_reserves']);
 const AUTOMATIC = new Set(['dividend_declared', 'capital_increase_reserves']);
-const NOTES = ['Averaging down before the assembly', 'Broker statement, month end'];
+// A member's own words, kept as they were typed: the sample member writes in Persian.
+const NOTES = ['خرید پله‌ای برای پایین آوردن میانگین پیش از مجمع', 'صورت‌حساب کارگزار، پایان ماه'];
 
 /** Lines of one book, newest first: `count` of them over its holdings. */
 function bookLines(
