@@ -16,6 +16,11 @@ import { readTodayAnswer } from '@/features/today/page/todayAnswer';
 import { readAlertsAnswer } from '@/features/watchlist/alertRules/alertsAnswer';
 import { readNotificationsAnswer } from '@/features/watchlist/inbox/notificationsAnswer';
 import { readWatchlistAnswer } from '@/features/watchlist/place/watchlistAnswer';
+import { readCalendar } from '@/features/markets/calendar/calendarAnswer';
+import { readCalendarEventAnswer } from '@/features/markets/calendar/event/eventAnswer';
+import { readLensAnswer } from '@/features/markets/lens/lensAnswer';
+import { readNewsroom } from '@/features/markets/news/newsroomAnswer';
+import { readCalls } from '@/features/watchlist/calls/callsAnswer';
 
 // Each important read fed its real answer from the stand-in, altered on its way: a member the page needs
 // that is missing, null or a text makes the answer unreadable (the page says it cannot show it); a figure
@@ -270,6 +275,117 @@ const MORE_READS: Record<string, Read> = {
   },
 };
 
+// The lighter screens of markets, research, valuation and calls.
+const LIGHTER_READS: Record<string, Read> = {
+  'industries lens': {
+    path: 'markets/lens/industries',
+    read: readLensAnswer,
+    needed: 'industries.0.key',
+    optional: {
+      at: 'industries.0.marketCap',
+      shown: (read: { industries: { marketCap: unknown }[] }) => read.industries[0]!.marketCap,
+    },
+    rows: {
+      at: 'industries',
+      shown: (read: { industries: unknown[] }) => read.industries,
+      text: 'name',
+    },
+  },
+  'offerings lens': {
+    path: 'markets/lens/ipos',
+    read: readLensAnswer,
+    needed: 'ipos.offerings.0.offeringOn',
+    optional: {
+      at: 'ipos.record.pending',
+      shown: (read: { ipos: { record: { pending: unknown } } }) => read.ipos.record.pending,
+    },
+    rows: {
+      at: 'ipos.offerings',
+      shown: (read: { ipos: { offerings: unknown[] } }) => read.ipos.offerings,
+      text: 'company',
+    },
+  },
+  'notices lens': {
+    path: 'markets/lens/notices',
+    read: readLensAnswer,
+    needed: 'notices.notices.0.id',
+    optional: {
+      at: 'notices.mineCount',
+      shown: (read: { notices: { mineCount: unknown } }) => read.notices.mineCount,
+    },
+    rows: {
+      at: 'notices.notices',
+      shown: (read: { notices: { notices: unknown[] } }) => read.notices.notices,
+      text: 'title',
+    },
+  },
+  'macro lens': {
+    path: 'markets/lens/macro',
+    read: readLensAnswer,
+    needed: 'macro.series.0.key',
+    optional: {
+      at: 'macro.series.0.latest',
+      shown: (read: { macro: { series: { latest: unknown }[] } }) => read.macro.series[0]!.latest,
+    },
+    rows: {
+      at: 'macro.series',
+      shown: (read: { macro: { series: unknown[] } }) => read.macro.series,
+      text: 'asOf',
+    },
+  },
+  calendar: {
+    path: 'calendar',
+    read: readCalendar,
+    needed: 'events.data.0.slug',
+    optional: { at: 'universeSize', shown: (read: { universeSize: unknown }) => read.universeSize },
+    rows: {
+      at: 'events.data',
+      shown: (read: { events: { data: unknown[] } }) => read.events.data,
+      text: 'title',
+    },
+  },
+  'calendar event': {
+    path: 'calendar/fameli-general-meeting',
+    read: readCalendarEventAnswer,
+    needed: 'event.startsAt',
+    optional: {
+      at: 'instrument.instrument.latestPrice.price',
+      shown: (read: { instrument: { instrument: { latestPrice: { price: unknown } } } }) =>
+        read.instrument.instrument.latestPrice.price,
+    },
+    rows: { at: 'related', shown: (read: { related: unknown[] }) => read.related, text: 'title' },
+  },
+  newsroom: {
+    path: 'news',
+    read: readNewsroom,
+    needed: 'items.data.0.slug',
+    optional: {
+      at: 'symbols.8000.change',
+      shown: (read: { symbols: Record<string, { change: unknown }> }) => read.symbols['8000']?.change,
+    },
+    rows: {
+      at: 'items.data',
+      shown: (read: { items: { data: unknown[] } }) => read.items.data,
+      text: 'title',
+    },
+  },
+  calls: {
+    path: 'calls',
+    read: readCalls,
+    needed: 'items.data.0.slug',
+    optional: {
+      at: 'items.data.0.latestCall.priceAtPost',
+      shown: (read: { items: { data: { latestCall: { priceAtPost: unknown } }[] } }) =>
+        read.items.data[0]!.latestCall.priceAtPost,
+    },
+    rows: {
+      at: 'items.data',
+      shown: (read: { items: { data: unknown[] } }) => read.items.data,
+      text: 'title',
+    },
+  },
+};
+
 const MISSING = Symbol('missing');
 
 function at(value: unknown, path: string): unknown {
@@ -317,7 +433,7 @@ async function answerOf(name: string, read: Read): Promise<unknown> {
 
 const LONG_TEXT = 'ک'.repeat(100_000);
 
-describe.each(Object.entries({ ...READS, ...MORE_READS }))('the %s read', (name, read) => {
+describe.each(Object.entries({ ...READS, ...MORE_READS, ...LIGHTER_READS }))('the %s read', (name, read) => {
   let answer: unknown;
   beforeEach(async () => {
     answer = answers.get(name) ?? (await answerOf(name, read));
