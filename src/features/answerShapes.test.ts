@@ -21,6 +21,11 @@ import { readCalendarEventAnswer } from '@/features/markets/calendar/event/event
 import { readLensAnswer } from '@/features/markets/lens/lensAnswer';
 import { readNewsroom } from '@/features/markets/news/newsroomAnswer';
 import { readCalls } from '@/features/watchlist/calls/callsAnswer';
+import { readCompare } from '@/features/research/compare/compareAnswer';
+import { readIdeas } from '@/features/research/ideas/ideasAnswer';
+import { readResearch } from '@/features/research/researchAnswer';
+import { readSavedValuations } from '@/features/valuation/savedValuations';
+import { readValuationAnswer } from '@/features/valuation/valuationAnswer';
 
 // Each important read fed its real answer from the stand-in, altered on its way: a member the page needs
 // that is missing, null or a text makes the answer unreadable (the page says it cannot show it); a figure
@@ -383,6 +388,59 @@ const LIGHTER_READS: Record<string, Read> = {
       shown: (read: { items: { data: unknown[] } }) => read.items.data,
       text: 'title',
     },
+  },
+  research: {
+    path: 'research',
+    read: readResearch,
+    needed: 'questions.0.key',
+    optional: {
+      at: 'questions.0.count',
+      shown: (read: { questions: { count: unknown }[] }) => read.questions[0]!.count,
+    },
+    rows: { at: 'questions', shown: (read: { questions: unknown[] }) => read.questions, text: 'key' },
+  },
+  compare: {
+    path: 'research/compare?symbols=foulad,fameli',
+    read: readCompare,
+    needed: 'columns.0.slug',
+    optional: {
+      at: 'series.closes.1001.0',
+      shown: (read: { series: { closes: Record<string, unknown[]> } }) => read.series.closes['1001']![0],
+    },
+    rows: { at: 'columns', shown: (read: { columns: unknown[] }) => read.columns, text: 'name' },
+  },
+  ideas: {
+    path: 'ideas',
+    read: readIdeas,
+    needed: 'signals.open',
+    optional: {
+      at: 'signals.open.0.instrumentId',
+      shown: (read: { signals: { open: { instrumentId: unknown }[] } }) => read.signals.open[0]!.instrumentId,
+    },
+    rows: {
+      at: 'signals.open',
+      shown: (read: { signals: { open: unknown[] } }) => read.signals.open,
+      text: 'symbol',
+    },
+  },
+  valuations: {
+    path: 'research/valuations',
+    member: '5',
+    read: readSavedValuations,
+    needed: 'saved',
+    optional: { at: 'saved.0.low', shown: (read: { saved: { low: unknown }[] }) => read.saved[0]!.low },
+    rows: { at: 'saved', shown: (read: { saved: unknown[] }) => read.saved, text: 'label' },
+  },
+  valuation: {
+    path: 'research/valuation/foulad',
+    member: '5',
+    read: readValuationAnswer,
+    needed: 'instrument.id',
+    optional: {
+      at: 'instrument.last',
+      shown: (read: { instrument: { last: unknown } }) => read.instrument.last,
+    },
+    rows: { at: 'saved', shown: (read: { saved: unknown[] }) => read.saved, text: 'label' },
   },
 };
 
