@@ -2,7 +2,6 @@ import {
   listOf,
   needNumber,
   needText,
-  numberOr,
   numberOrNull,
   readable,
   recordOf,
@@ -72,7 +71,8 @@ export type StatementBasis = {
 
 export type BasisGap = { reason: string; href: string | null };
 
-export type PeerSummary = { count: number; industry: string | null };
+/** How many peers the band compares with; null when the answer does not say (not the same as none). */
+export type PeerSummary = { count: number | null; industry: string | null };
 
 type TrendYear = {
   periodEnd: string;
@@ -87,7 +87,7 @@ type ProfitMove = { from: string; to: string; change: number | null; shares: Pro
 
 export type ProfitTrendData = { years: TrendYear[]; moves: ProfitMove[] };
 
-export type CompositionLine = { key: string; value: number | null; share: number };
+export type CompositionLine = { key: string; value: number | null; share: number | null };
 
 export type BalanceCompositionData = {
   periodEnd: string | null;
@@ -202,7 +202,7 @@ function readMove(data: unknown): ProfitMove | null {
 
 function readLine(data: unknown): CompositionLine | null {
   if (!isRecord(data) || typeof data.key !== 'string' || data.key === '') return null;
-  return { key: data.key, value: numberOrNull(data.value), share: numberOr(data.share, 0) };
+  return { key: data.key, value: numberOrNull(data.value), share: numberOrNull(data.share) };
 }
 
 function readComposition(data: unknown): BalanceCompositionData | null {
@@ -299,6 +299,6 @@ function valuationOf(answer: Record<string, unknown>): ValuationAnswer {
     trend: trend
       ? { years: readListOf(trend.years, readYear), moves: readListOf(trend.moves, readMove) }
       : null,
-    peers: { count: numberOr(peers.count, 0), industry: textOrNull(peers.industry) },
+    peers: { count: numberOrNull(peers.count), industry: textOrNull(peers.industry) },
   };
 }

@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import {
   listOf,
   needList,
+  needNumber,
   numberOr,
   numberOrNull,
   recordOf,
@@ -88,13 +89,14 @@ const AGREEMENT_PERCENT = 50;
 
 // --- Guards for the service's answer ---
 
+/** An enterprise value's band; its net debt is what turns it into the price, so without it the method cannot be read. */
 function readEnterprise(data: unknown): EnterpriseValue | null {
   if (!isRecord(data)) return null;
   return {
     low: numberOrNull(data.low),
     high: numberOrNull(data.high),
     mid: numberOrNull(data.mid),
-    netDebt: numberOr(data.netDebt, 0),
+    netDebt: needNumber(data.netDebt, 'enterprise net debt'),
   };
 }
 
