@@ -106,6 +106,51 @@ const SHAPES: Shape[] = [
     },
     drawn: 'breadth-bar',
   },
+  {
+    name: 'the calls board with a row without its slug',
+    at: '/calls',
+    path: 'calls',
+    alter: (data) => {
+      delete each(at(data, 'items').data)[0]!.slug;
+    },
+    drawn: 'calls-search',
+  },
+  {
+    name: 'the calendar with its events missing',
+    at: '/markets/calendar',
+    path: 'calendar',
+    alter: (data) => {
+      delete at(data, 'events').data;
+    },
+    drawn: 'calendar-body',
+  },
+  {
+    name: 'the newsroom with a story id as null',
+    at: '/markets/news',
+    path: 'news',
+    alter: (data) => {
+      each(at(data, 'items').data)[0]!.id = null;
+    },
+    drawn: 'news-stories',
+  },
+  {
+    name: 'the research hub with its ready questions as a string',
+    at: '/research',
+    path: 'research',
+    alter: (data) => {
+      data.questions = 'cheap_vs_sector';
+    },
+    drawn: 'ready-questions',
+  },
+  {
+    name: 'ideas with its open signals missing',
+    at: '/research/ideas',
+    path: 'ideas',
+    alter: (data) => {
+      delete at(data, 'signals').open;
+    },
+    drawn: 'signals-view',
+  },
 ];
 
 for (const shape of SHAPES) {

@@ -51,6 +51,16 @@ export function needNumber(value: unknown, member: string): number {
   if (!finite(value)) throw new UnreadableAnswer(member);
   return value;
 }
+/** An id as the service sends it (a number or a text); without one a row cannot be keyed. */
+export function needId(value: unknown, member: string): number | string {
+  if (typeof value !== 'number' && typeof value !== 'string') throw new UnreadableAnswer(member);
+  return value;
+}
+/** A text that is not empty (a key, a slug, a date a row is placed by). */
+export function needText(value: unknown, member: string): string {
+  if (typeof value !== 'string' || value === '') throw new UnreadableAnswer(member);
+  return value;
+}
 
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

@@ -16,6 +16,16 @@ import { readTodayAnswer } from '@/features/today/page/todayAnswer';
 import { readAlertsAnswer } from '@/features/watchlist/alertRules/alertsAnswer';
 import { readNotificationsAnswer } from '@/features/watchlist/inbox/notificationsAnswer';
 import { readWatchlistAnswer } from '@/features/watchlist/place/watchlistAnswer';
+import { readCalendar } from '@/features/markets/calendar/calendarAnswer';
+import { readCalendarEventAnswer } from '@/features/markets/calendar/event/eventAnswer';
+import { readLensAnswer } from '@/features/markets/lens/lensAnswer';
+import { readNewsroom } from '@/features/markets/news/newsroomAnswer';
+import { readCalls } from '@/features/watchlist/calls/callsAnswer';
+import { readCompare } from '@/features/research/compare/compareAnswer';
+import { readIdeas } from '@/features/research/ideas/ideasAnswer';
+import { readResearch } from '@/features/research/researchAnswer';
+import { readSavedValuations } from '@/features/valuation/savedValuations';
+import { readValuationAnswer } from '@/features/valuation/valuationAnswer';
 
 // Each important read fed its real answer from the stand-in, altered on its way: a member the page needs
 // that is missing, null or a text makes the answer unreadable (the page says it cannot show it); a figure
@@ -270,6 +280,170 @@ const MORE_READS: Record<string, Read> = {
   },
 };
 
+// The lighter screens of markets, research, valuation and calls.
+const LIGHTER_READS: Record<string, Read> = {
+  'industries lens': {
+    path: 'markets/lens/industries',
+    read: readLensAnswer,
+    needed: 'industries.0.key',
+    optional: {
+      at: 'industries.0.marketCap',
+      shown: (read: { industries: { marketCap: unknown }[] }) => read.industries[0]!.marketCap,
+    },
+    rows: {
+      at: 'industries',
+      shown: (read: { industries: unknown[] }) => read.industries,
+      text: 'name',
+    },
+  },
+  'offerings lens': {
+    path: 'markets/lens/ipos',
+    read: readLensAnswer,
+    needed: 'ipos.offerings.0.offeringOn',
+    optional: {
+      at: 'ipos.record.pending',
+      shown: (read: { ipos: { record: { pending: unknown } } }) => read.ipos.record.pending,
+    },
+    rows: {
+      at: 'ipos.offerings',
+      shown: (read: { ipos: { offerings: unknown[] } }) => read.ipos.offerings,
+      text: 'company',
+    },
+  },
+  'notices lens': {
+    path: 'markets/lens/notices',
+    read: readLensAnswer,
+    needed: 'notices.notices.0.id',
+    optional: {
+      at: 'notices.mineCount',
+      shown: (read: { notices: { mineCount: unknown } }) => read.notices.mineCount,
+    },
+    rows: {
+      at: 'notices.notices',
+      shown: (read: { notices: { notices: unknown[] } }) => read.notices.notices,
+      text: 'title',
+    },
+  },
+  'macro lens': {
+    path: 'markets/lens/macro',
+    read: readLensAnswer,
+    needed: 'macro.series.0.key',
+    optional: {
+      at: 'macro.series.0.latest',
+      shown: (read: { macro: { series: { latest: unknown }[] } }) => read.macro.series[0]!.latest,
+    },
+    rows: {
+      at: 'macro.series',
+      shown: (read: { macro: { series: unknown[] } }) => read.macro.series,
+      text: 'asOf',
+    },
+  },
+  calendar: {
+    path: 'calendar',
+    read: readCalendar,
+    needed: 'events.data.0.slug',
+    optional: { at: 'universeSize', shown: (read: { universeSize: unknown }) => read.universeSize },
+    rows: {
+      at: 'events.data',
+      shown: (read: { events: { data: unknown[] } }) => read.events.data,
+      text: 'title',
+    },
+  },
+  'calendar event': {
+    path: 'calendar/fameli-general-meeting',
+    read: readCalendarEventAnswer,
+    needed: 'event.startsAt',
+    optional: {
+      at: 'instrument.instrument.latestPrice.price',
+      shown: (read: { instrument: { instrument: { latestPrice: { price: unknown } } } }) =>
+        read.instrument.instrument.latestPrice.price,
+    },
+    rows: { at: 'related', shown: (read: { related: unknown[] }) => read.related, text: 'title' },
+  },
+  newsroom: {
+    path: 'news',
+    read: readNewsroom,
+    needed: 'items.data.0.slug',
+    optional: {
+      at: 'symbols.8000.change',
+      shown: (read: { symbols: Record<string, { change: unknown }> }) => read.symbols['8000']?.change,
+    },
+    rows: {
+      at: 'items.data',
+      shown: (read: { items: { data: unknown[] } }) => read.items.data,
+      text: 'title',
+    },
+  },
+  calls: {
+    path: 'calls',
+    read: readCalls,
+    needed: 'items.data.0.slug',
+    optional: {
+      at: 'items.data.0.latestCall.priceAtPost',
+      shown: (read: { items: { data: { latestCall: { priceAtPost: unknown } }[] } }) =>
+        read.items.data[0]!.latestCall.priceAtPost,
+    },
+    rows: {
+      at: 'items.data',
+      shown: (read: { items: { data: unknown[] } }) => read.items.data,
+      text: 'title',
+    },
+  },
+  research: {
+    path: 'research',
+    read: readResearch,
+    needed: 'questions.0.key',
+    optional: {
+      at: 'questions.0.count',
+      shown: (read: { questions: { count: unknown }[] }) => read.questions[0]!.count,
+    },
+    rows: { at: 'questions', shown: (read: { questions: unknown[] }) => read.questions, text: 'key' },
+  },
+  compare: {
+    path: 'research/compare?symbols=foulad,fameli',
+    read: readCompare,
+    needed: 'columns.0.slug',
+    optional: {
+      at: 'series.closes.1001.0',
+      shown: (read: { series: { closes: Record<string, unknown[]> } }) => read.series.closes['1001']![0],
+    },
+    rows: { at: 'columns', shown: (read: { columns: unknown[] }) => read.columns, text: 'name' },
+  },
+  ideas: {
+    path: 'ideas',
+    read: readIdeas,
+    needed: 'signals.open',
+    optional: {
+      at: 'signals.open.0.instrumentId',
+      shown: (read: { signals: { open: { instrumentId: unknown }[] } }) => read.signals.open[0]!.instrumentId,
+    },
+    rows: {
+      at: 'signals.open',
+      shown: (read: { signals: { open: unknown[] } }) => read.signals.open,
+      text: 'symbol',
+    },
+  },
+  valuations: {
+    path: 'research/valuations',
+    member: '5',
+    read: readSavedValuations,
+    needed: 'saved',
+    optional: { at: 'saved.0.low', shown: (read: { saved: { low: unknown }[] }) => read.saved[0]!.low },
+    rows: { at: 'saved', shown: (read: { saved: unknown[] }) => read.saved, text: 'label' },
+  },
+  valuation: {
+    path: 'research/valuation/foulad',
+    member: '5',
+    read: readValuationAnswer,
+    needed: 'instrument.id',
+    optional: {
+      at: 'instrument.last',
+      shown: (read: { instrument: { last: unknown } }) => read.instrument.last,
+    },
+    rows: { at: 'saved', shown: (read: { saved: unknown[] }) => read.saved, text: 'label' },
+  },
+};
+
 const MISSING = Symbol('missing');
 
 function at(value: unknown, path: string): unknown {
@@ -317,7 +491,7 @@ async function answerOf(name: string, read: Read): Promise<unknown> {
 
 const LONG_TEXT = 'ک'.repeat(100_000);
 
-describe.each(Object.entries({ ...READS, ...MORE_READS }))('the %s read', (name, read) => {
+describe.each(Object.entries({ ...READS, ...MORE_READS, ...LIGHTER_READS }))('the %s read', (name, read) => {
   let answer: unknown;
   beforeEach(async () => {
     answer = answers.get(name) ?? (await answerOf(name, read));

@@ -19,7 +19,7 @@ test("a member's comparison keeps the asked order, leaves out what it does not k
   const eleven = [...COMPARED_SLUGS.slice(0, 5), 'nowhere', ...COMPARED_SLUGS.slice(5, 11)].join(',');
   const { status, body } = await read(`research/compare?symbols=${eleven}`, token);
   expect(status).toBe(200);
-  const answer = readCompare(body.data);
+  const answer = readCompare(body.data)!;
   expect(answer.columns.map((one) => one.slug)).toEqual(COMPARED_SLUGS.slice(0, 10));
   expect(answer).toMatchObject({ max: 10, readerMax: 10, withheld: [] });
   expect(answer.rows.map((row) => row.group)).toEqual([
@@ -41,7 +41,7 @@ test("a member's comparison keeps the asked order, leaves out what it does not k
 test('one symbol without a positive close gives a line of gaps; the others start at 100', async () => {
   const token = memberToken(standin(), '5');
   const { body } = await read(`research/compare?symbols=foulad,${NO_CLOSE_SLUG}`, token);
-  const answer = readCompare(body.data);
+  const answer = readCompare(body.data)!;
   const [foulad, halted] = rebasedSeries(answer.columns, answer.series);
   expect(foulad?.values.find(Number.isFinite)).toBe(100);
   expect(foulad?.values.some(Number.isNaN)).toBe(true);
@@ -51,7 +51,7 @@ test('one symbol without a positive close gives a line of gaps; the others start
 test('a guest compares three, without the locked groups’ figures, and is never refused', async () => {
   const { status, body } = await read('public/research/compare?symbols=foulad,fars,tala,shepna');
   expect(status).toBe(200);
-  const answer = readCompare(body.data);
+  const answer = readCompare(body.data)!;
   expect(answer.columns.map((one) => one.slug)).toEqual(['foulad', 'fars', 'tala']);
   expect(answer).toMatchObject({ max: 3, readerMax: 10, withheld: ['valuation', 'fundamentals', 'engine'] });
   expect(answer.columns[0]?.values).not.toHaveProperty('pe_ttm');

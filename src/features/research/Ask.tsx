@@ -20,7 +20,8 @@ const FAILED: AskRefusal = { key: 'terminal.screener.natural.failed' };
 const SPENT = ['bootstrap'];
 
 export type AskProps = {
-  cost: number;
+  /** The credits a question costs; none drawn when the answer did not say. */
+  cost: number | undefined;
   signedIn: boolean;
   /** Holds a visitor's question until they come back signed in. */
   onVisitor: (question: string) => void;

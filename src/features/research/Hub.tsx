@@ -29,7 +29,7 @@ export function Hub({ data, signedIn, onVisitor }: HubProps) {
         title={t('research.title')}
         subtitle={t('research.subtitle')}
       />
-      <Ask cost={data.askCost} signedIn={signedIn} onVisitor={onVisitor} />
+      <Ask cost={data.askCost ?? undefined} signedIn={signedIn} onVisitor={onVisitor} />
       {data.questions.length > 0 ? <ReadyQuestions questions={data.questions} /> : null}
       <Tools compareMax={data.compareMax} />
       {signedIn ? <MyScreens screens={data.screens} /> : null}

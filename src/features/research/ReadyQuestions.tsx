@@ -1,6 +1,7 @@
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import { View } from 'react-native';
 
+import { NO_VALUE } from '@/display/noValue';
 import { useKit } from '@/i18n/useKit';
 import { ListLink } from '@/kit/ListLink';
 import { Ruled } from '@/kit/Ruled';
@@ -31,7 +32,9 @@ export function ReadyQuestions({ questions }: { questions: readonly ReadyQuestio
                   </Text>
                 </View>
                 <Text className="text-caption text-ink-2 tabular-nums">
-                  {t('research.today_count', { count: n(question.count) })}
+                  {question.count === null
+                    ? NO_VALUE
+                    : t('research.today_count', { count: n(question.count) })}
                 </Text>
               </View>
             </ListLink>

@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 
@@ -43,7 +44,7 @@ export function ResearchScreen() {
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
       <QueryState query={query}>
-        {() => (data ? <Hub data={data} signedIn={signedIn} onVisitor={keep} /> : null)}
+        {() => <Hub data={required(data, 'research')} signedIn={signedIn} onVisitor={keep} />}
       </QueryState>
     </Screen>
   );

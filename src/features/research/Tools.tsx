@@ -1,6 +1,7 @@
 import Layers from 'lucide-react-native/icons/layers';
 import { View } from 'react-native';
 
+import { NO_VALUE } from '@/display/noValue';
 import { useKit } from '@/i18n/useKit';
 import { ListLink } from '@/kit/ListLink';
 import { Ruled } from '@/kit/Ruled';
@@ -18,7 +19,7 @@ const TOOLS = [
 ] as const satisfies readonly { key: string; to: string }[];
 
 /** The research tools, each a row with what it does; the comparison names how many symbols it holds. */
-export function Tools({ compareMax }: { compareMax: number }) {
+export function Tools({ compareMax }: { compareMax: number | null }) {
   const { t, n } = useKit();
   const words = useClasses('gap-0.5 py-2');
   return (
@@ -30,7 +31,9 @@ export function Tools({ compareMax }: { compareMax: number }) {
               <View style={words} testID={`tool-${tool.key}`}>
                 <Text className="text-label font-semibold">{t(`research.tool.${tool.key}.name`)}</Text>
                 <Text className="text-caption text-ink-3">
-                  {t(`research.tool.${tool.key}.note`, { count: n(compareMax) })}
+                  {t(`research.tool.${tool.key}.note`, {
+                    count: compareMax === null ? NO_VALUE : n(compareMax),
+                  })}
                 </Text>
               </View>
             </ListLink>

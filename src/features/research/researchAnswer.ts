@@ -1,5 +1,4 @@
-import { listOf, numberOr, recordOf, textOf } from '@/core/answerReaders';
-import { isRecord } from '@/core/isRecord';
+import { needList, needRecord, needText, numberOrNull, readable, recordOf } from '@/core/answerReaders';
 import { readSavedScreens, type SavedScreen } from '@/features/screener';
 
 // The research hub's answer, narrowed once: what a question costs, the ready questions, the comparison's
@@ -8,29 +7,30 @@ import { readSavedScreens, type SavedScreen } from '@/features/screener';
 export const RESEARCH_PATH = 'research';
 export const PUBLIC_RESEARCH_PATH = 'public/research';
 
-export type ReadyQuestion = { key: string; count: number };
+export type ReadyQuestion = { key: string; count: number | null };
 
 export type ResearchAnswer = {
-  askCost: number;
+  askCost: number | null;
   questions: ReadyQuestion[];
-  compareMax: number;
+  compareMax: number | null;
   screens: SavedScreen[];
 };
 
-function readQuestion(value: unknown): ReadyQuestion | null {
-  if (!isRecord(value)) return null;
-  const key = textOf(value.key);
-  return key === '' ? null : { key, count: numberOr(value.count, 0) };
+function readQuestion(value: unknown): ReadyQuestion {
+  const question = needRecord(value, 'ready question');
+  return { key: needText(question.key, 'ready question key'), count: numberOrNull(question.count) };
 }
 
-export function readResearch(data: unknown): ResearchAnswer {
-  const answer = recordOf(data);
+/** The hub's answer narrowed once; null without its ready questions or with one it cannot name. */
+export function readResearch(data: unknown): ResearchAnswer | null {
+  return readable(() => researchOf(recordOf(data)));
+}
+
+function researchOf(answer: Record<string, unknown>): ResearchAnswer {
   return {
-    askCost: numberOr(answer.askCost, 0),
-    questions: listOf(answer.questions)
-      .map(readQuestion)
-      .filter((one) => one !== null),
-    compareMax: numberOr(answer.compareMax, 0),
+    askCost: numberOrNull(answer.askCost),
+    questions: needList(answer.questions, 'ready questions').map(readQuestion),
+    compareMax: numberOrNull(answer.compareMax),
     screens: readSavedScreens(answer.screens),
   };
 }

@@ -10,7 +10,7 @@ import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 
 /** A plan without valuation names Pro; any other lock is a visitor's, invited to register. */
-export function ValuationLocked({ locked, proRuns }: { locked: string; proRuns: number }) {
+export function ValuationLocked({ locked, proRuns }: { locked: string; proRuns: number | null }) {
   const { t, n } = useKit();
   const row = useClasses('flex-row flex-wrap justify-center gap-2');
   if (locked === 'plan') {
@@ -18,7 +18,7 @@ export function ValuationLocked({ locked, proRuns }: { locked: string; proRuns: 
       <RefusalCard
         what={t('research.valuations.refusal_what')}
         min="pro"
-        about={t('research.valuations.refusal_about', { count: n(proRuns) })}
+        about={proRuns === null ? undefined : t('research.valuations.refusal_about', { count: n(proRuns) })}
       />
     );
   }

@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
@@ -9,13 +10,14 @@ import { routes } from '@/service/routes';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { Valuation } from './Valuation';
 import { readValuationAnswer, valuationPath } from './valuationAnswer';
 
 const oneText = (value: string | string[] | undefined): string => (typeof value === 'string' ? value : '');
 
-/** One instrument's valuation: its own loading and error faces, the answer kept across refetches. */
+/** One instrument's valuation, the answer kept across refetches; an address without a slug has none to read. */
 export function ValuationScreen() {
   const { t } = useTranslation();
   const search = useLocalSearchParams<{ slug?: string | string[]; tab?: string | string[] }>();
@@ -31,14 +33,20 @@ export function ValuationScreen() {
     if (moveTo) replaceWith(routes.symbol(moveTo));
   }, [moveTo]);
 
-  let body;
-  if (data?.instrument) {
-    body = <Valuation data={data} instrument={data.instrument} asked={asked} reload={query.refetch} />;
-  } else if ((query.isPending && slug !== '') || moveTo) {
-    body = <LoadingRows rows={6} />;
-  } else {
-    body = <ErrorState what={t('research.tool.valuations.name')} onRetry={query.refetch} />;
-  }
+  const loading = <LoadingRows rows={6} />;
+  const body =
+    slug === '' ? (
+      <ErrorState what={t('research.tool.valuations.name')} onRetry={query.refetch} />
+    ) : (
+      <QueryState query={query} loading={loading}>
+        {() => {
+          const read = required(data, 'valuation');
+          // Without an instrument the answer names the symbol page, which replaces this one.
+          if (read.instrument === null) return loading;
+          return <Valuation data={read} instrument={read.instrument} asked={asked} reload={query.refetch} />;
+        }}
+      </QueryState>
+    );
   return (
     <Screen
       component="research/valuation"

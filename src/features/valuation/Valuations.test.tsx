@@ -34,7 +34,7 @@ const open = (fields: Record<string, unknown> = {}): SavedValuationsAnswer =>
     limit: 10,
     refills: '2027-01-20',
     ...fields,
-  });
+  })!;
 
 const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const setParams = () => jest.mocked(router.setParams);
@@ -151,7 +151,7 @@ test.each([
       limit: 10,
       saved: RUNS,
       record: { since: null, marks: 0, firstMatures: null, matured: 0, medianError: null },
-    }),
+    })!,
   );
   expect(screen.getAllByText(words).length).toBeGreaterThan(0);
   expect(screen.queryByTestId('valuations-search')).toBeNull();

@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 
@@ -29,7 +30,7 @@ export function ValuationsScreen() {
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
       <QueryState query={query}>
-        {() => (data ? <Valuations data={data} initial={initial} /> : null)}
+        {() => <Valuations data={required(data, 'valuations')} initial={initial} />}
       </QueryState>
     </Screen>
   );

@@ -65,7 +65,7 @@ test.each([
 
 test('no record reads as no sentence', () => {
   expect(recordSentence(null)).toBeNull();
-  expect(readSavedValuations({ locked: null, record: null }).record).toBeNull();
+  expect(readSavedValuations({ locked: null, saved: [], record: null })!.record).toBeNull();
 });
 
 test('an empty answer takes its defaults; only a null lock opens the list', () => {
@@ -80,9 +80,12 @@ test('an empty answer takes its defaults; only a null lock opens the list', () =
     limit: 0,
     refills: null,
   });
-  expect(readSavedValuations({ locked: null, candidateSource: 'elsewhere' })).toMatchObject({
+  expect(readSavedValuations({ locked: null, saved: [], candidateSource: 'elsewhere' })).toMatchObject({
     locked: null,
     candidateSource: 'mine',
   });
-  expect(readSavedValuations({ locked: 'plan' }).locked).toBe('plan');
+  expect(readSavedValuations({ locked: 'plan' })?.locked).toBe('plan');
+  // An open list without its runs, or with a run it cannot key, is not an empty list.
+  expect(readSavedValuations({ locked: null })).toBeNull();
+  expect(readSavedValuations({ locked: null, saved: [{ label: 'x' }] })).toBeNull();
 });

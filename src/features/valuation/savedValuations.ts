@@ -1,7 +1,14 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { listOf, numberOrNull, readable, recordOf, required, textOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { routes } from '@/service/routes';
-import { readListOf, readSavedValuation, relativeChange, type SavedValuation } from './valuationBand';
+import { readAllowance } from './valuationAnswer';
+import {
+  readListOf,
+  readSavedValuation,
+  readWholeList,
+  relativeChange,
+  type SavedValuation,
+} from './valuationBand';
 
 // The saved valuations list: its answer narrowed once, and the readings of one row and of the record.
 
@@ -30,7 +37,7 @@ type CandidateSource = 'mine' | 'market' | 'search';
 export type SavedValuationsAnswer = {
   /** Null opens the list; `plan` is a plan without valuations; anything else is a visitor. */
   locked: string | null;
-  proRuns: number;
+  proRuns: number | null;
   record: ValuationRecord | null;
   saved: SavedValuation[];
   /** Workbench addresses of companies that filed new statements since. */
@@ -55,29 +62,40 @@ function readCandidate(data: unknown): ValuationCandidate | null {
   };
 }
 
+/** The record, or none without its two counts: a missing count would tell a record the service never kept. */
 function readRecord(data: unknown): ValuationRecord | null {
   if (!isRecord(data)) return null;
+  const marks = numberOrNull(data.marks);
+  const matured = numberOrNull(data.matured);
+  if (marks === null || matured === null) return null;
   return {
     since: textOrNull(data.since),
-    marks: numberOr(data.marks, 0),
+    marks,
     firstMatures: textOrNull(data.firstMatures),
-    matured: numberOr(data.matured, 0),
+    matured,
     medianError: numberOrNull(data.medianError),
   };
 }
 
 const SOURCES: readonly CandidateSource[] = ['mine', 'market', 'search'];
 
-export function readSavedValuations(data: unknown): SavedValuationsAnswer {
-  const answer = recordOf(data);
+/** The list's answer narrowed once; null when an open list comes without its runs or with one it cannot read. */
+export function readSavedValuations(data: unknown): SavedValuationsAnswer | null {
+  return readable(() => savedValuationsOf(recordOf(data)));
+}
+
+function savedValuationsOf(answer: Record<string, unknown>): SavedValuationsAnswer {
   // An absent lock is a visitor's; only an explicit null opens the list.
   const locked =
     answer.locked === null ? null : typeof answer.locked === 'string' ? answer.locked : 'visitor';
   return {
     locked,
-    proRuns: numberOr(answer.proRuns, 0),
+    proRuns: numberOrNull(answer.proRuns),
     record: readRecord(answer.record),
-    saved: readListOf(answer.saved, readSavedValuation),
+    saved:
+      locked === null
+        ? required(readWholeList(answer.saved, readSavedValuation, 'saved valuations'), 'saved valuations')
+        : [],
     moved: listOf(answer.moved).flatMap((entry) => {
       const href = recordOf(entry).href;
       return typeof href === 'string' && href !== '' ? [href] : [];
@@ -85,8 +103,7 @@ export function readSavedValuations(data: unknown): SavedValuationsAnswer {
     candidates: readListOf(answer.candidates, readCandidate),
     candidateSource: SOURCES.find((one) => one === answer.candidateSource) ?? 'mine',
     search: textOf(answer.search),
-    used: numberOr(answer.used, 0),
-    limit: numberOr(answer.limit, 0),
+    ...readAllowance(answer.used, answer.limit),
     refills: textOrNull(answer.refills),
   };
 }

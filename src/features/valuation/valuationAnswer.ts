@@ -1,10 +1,21 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needNumber,
+  needText,
+  numberOrNull,
+  readable,
+  recordOf,
+  textOf,
+  textOrNull,
+  UnreadableAnswer,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { encodeComponent } from '@/service/encode';
 import {
   readAssumptionValues,
   readListOf,
   readSavedValuation,
+  readWholeList,
   readValuationAssumption,
   readValuationMethod,
   type SavedValuation,
@@ -60,7 +71,8 @@ export type StatementBasis = {
 
 export type BasisGap = { reason: string; href: string | null };
 
-export type PeerSummary = { count: number; industry: string | null };
+/** How many peers the band compares with; null when the answer does not say (not the same as none). */
+export type PeerSummary = { count: number | null; industry: string | null };
 
 type TrendYear = {
   periodEnd: string;
@@ -75,7 +87,7 @@ type ProfitMove = { from: string; to: string; change: number | null; shares: Pro
 
 export type ProfitTrendData = { years: TrendYear[]; moves: ProfitMove[] };
 
-export type CompositionLine = { key: string; value: number | null; share: number };
+export type CompositionLine = { key: string; value: number | null; share: number | null };
 
 export type BalanceCompositionData = {
   periodEnd: string | null;
@@ -99,7 +111,9 @@ export type ValuationAnswer = {
   instrument: ValuationInstrument | null;
   instrumentSlug: string | null;
   locked: string | null;
-  proRuns: number;
+  /** The runs a month the plan that opens valuations gives; null when the answer does not say. */
+  proRuns: number | null;
+  /** The month's allowance; a limit of 0 draws none. */
   used: number;
   limit: number;
   refills: string | null;
@@ -125,11 +139,10 @@ export type ValuationAnswer = {
 
 const booleanOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
-function readInstrument(data: unknown): ValuationInstrument | null {
-  if (!isRecord(data)) return null;
-  const id = numberOrNull(data.id);
-  const slug = textOf(data.slug);
-  if (id === null || slug === '') return null;
+function readInstrument(data: unknown): ValuationInstrument {
+  if (!isRecord(data)) throw new UnreadableAnswer('valuation instrument');
+  const id = needNumber(data.id, 'valuation instrument id');
+  const slug = needText(data.slug, 'valuation instrument slug');
   return {
     id,
     slug,
@@ -189,7 +202,7 @@ function readMove(data: unknown): ProfitMove | null {
 
 function readLine(data: unknown): CompositionLine | null {
   if (!isRecord(data) || typeof data.key !== 'string' || data.key === '') return null;
-  return { key: data.key, value: numberOrNull(data.value), share: numberOr(data.share, 0) };
+  return { key: data.key, value: numberOrNull(data.value), share: numberOrNull(data.share) };
 }
 
 function readComposition(data: unknown): BalanceCompositionData | null {
@@ -231,28 +244,49 @@ function readSaveContext(data: unknown): SaveContext | null {
   return { digest: textOf(data.digest), deskName: textOrNull(data.deskName) };
 }
 
-const presentList = <T>(value: unknown, read: (element: unknown) => T | null): T[] | null =>
-  Array.isArray(value) ? readListOf(value, read) : null;
+/** The month's allowance, both figures or none: a used count without its limit (or the other way) is no allowance. */
+export function readAllowance(used: unknown, limit: unknown): { used: number; limit: number } {
+  const usedRuns = numberOrNull(used);
+  const limitRuns = numberOrNull(limit);
+  return usedRuns === null || limitRuns === null
+    ? { used: 0, limit: 0 }
+    : { used: usedRuns, limit: limitRuns };
+}
 
-export function readValuationAnswer(data: unknown): ValuationAnswer {
-  const answer = recordOf(data);
+/**
+ * The workbench answer narrowed once; null when it lacks what the page needs: its instrument (unless it
+ * names the symbol page to go to instead), and the workbench's three lists together or none of them (none
+ * opens the door before a first run).
+ */
+export function readValuationAnswer(data: unknown): ValuationAnswer | null {
+  return readable(() => valuationOf(recordOf(data)));
+}
+
+function valuationOf(answer: Record<string, unknown>): ValuationAnswer {
   const peers = recordOf(answer.peers);
   const gap = isRecord(answer.basisGap) ? answer.basisGap : null;
   const trend = isRecord(answer.trend) ? answer.trend : null;
+  const instrumentSlug = textOrNull(answer.instrumentSlug);
+  const locked = textOrNull(answer.locked);
+  const saved = readWholeList(answer.saved, readSavedValuation, 'valuation saved runs');
+  const methods = readWholeList(answer.methods, readValuationMethod, 'valuation methods');
+  const assumptions = readWholeList(answer.assumptions, readValuationAssumption, 'valuation assumptions');
+  const lists = [saved, methods, assumptions].filter((list) => list !== null).length;
+  if (locked === null && lists !== 0 && lists !== 3) throw new UnreadableAnswer('valuation workbench');
   return {
-    instrument: readInstrument(answer.instrument),
-    instrumentSlug: textOrNull(answer.instrumentSlug),
-    locked: textOrNull(answer.locked),
-    proRuns: numberOr(answer.proRuns, 0),
-    used: numberOr(answer.used, 0),
-    limit: numberOr(answer.limit, 0),
+    instrument:
+      answer.instrument == null && instrumentSlug !== null ? null : readInstrument(answer.instrument),
+    instrumentSlug,
+    locked,
+    proRuns: numberOrNull(answer.proRuns),
+    ...readAllowance(answer.used, answer.limit),
     refills: textOrNull(answer.refills),
     canOpen: answer.canOpen === true,
     saveContext: readSaveContext(answer.saveContext),
     tab: textOrNull(answer.tab),
-    saved: presentList(answer.saved, readSavedValuation),
-    methods: presentList(answer.methods, readValuationMethod),
-    assumptions: presentList(answer.assumptions, readValuationAssumption),
+    saved,
+    methods,
+    assumptions,
     version: textOf(answer.version),
     series: readSeries(answer.series),
     inputs: readListOf(answer.inputs, readInput),
@@ -265,6 +299,6 @@ export function readValuationAnswer(data: unknown): ValuationAnswer {
     trend: trend
       ? { years: readListOf(trend.years, readYear), moves: readListOf(trend.moves, readMove) }
       : null,
-    peers: { count: numberOr(peers.count, 0), industry: textOrNull(peers.industry) },
+    peers: { count: numberOrNull(peers.count), industry: textOrNull(peers.industry) },
   };
 }

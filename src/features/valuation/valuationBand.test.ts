@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '@/core/answerReaders';
 import {
   bandMultiplier,
   computeBand,
@@ -355,7 +356,7 @@ describe('guards', () => {
         available: true,
         low: 5,
         high: 'x',
-        enterprise: { low: 1 },
+        enterprise: { low: 1, netDebt: 3 },
         weight: '2',
       }),
     ).toEqual({
@@ -366,9 +367,11 @@ describe('guards', () => {
       high: null,
       mid: null,
       scales: false,
-      enterprise: { low: 1, high: null, mid: null, netDebt: 0 },
+      enterprise: { low: 1, high: null, mid: null, netDebt: 3 },
     });
     expect(readValuationMethod({ available: true })).toBeNull();
+    // Without its net debt an enterprise value cannot become a price: no band is guessed from it.
+    expect(() => readValuationMethod({ key: 'ev_ebitda', enterprise: { low: 1 } })).toThrow(UnreadableAnswer);
   });
 
   test('an assumption needs its opening value and range', () => {

@@ -1,6 +1,16 @@
 import { Decimal } from 'decimal.js';
 
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needList,
+  needNumber,
+  numberOr,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 // The band arithmetic runs on every value a slider drag produces: every function here is pure, keeps
@@ -79,13 +89,14 @@ const AGREEMENT_PERCENT = 50;
 
 // --- Guards for the service's answer ---
 
+/** An enterprise value's band; its net debt is what turns it into the price, so without it the method cannot be read. */
 function readEnterprise(data: unknown): EnterpriseValue | null {
   if (!isRecord(data)) return null;
   return {
     low: numberOrNull(data.low),
     high: numberOrNull(data.high),
     mid: numberOrNull(data.mid),
-    netDebt: numberOr(data.netDebt, 0),
+    netDebt: needNumber(data.netDebt, 'enterprise net debt'),
   };
 }
 
@@ -161,6 +172,19 @@ export function readSavedValuation(data: unknown): SavedValuation | null {
     gapNow: numberOrNull(data.gapNow),
     assumptions: readAssumptionValues(data.assumptions),
   };
+}
+
+/**
+ * A list the screen draws whole, or null when the answer does not carry it: an element its guard refuses
+ * makes the answer unreadable, since a dropped row would be a list the service never sent.
+ */
+export function readWholeList<T>(
+  data: unknown,
+  read: (element: unknown) => T | null,
+  member: string,
+): T[] | null {
+  if (data === undefined || data === null) return null;
+  return needList(data, member).map((element) => required(read(element), member));
 }
 
 /** Reads a list with one guard, dropping the elements it refuses. */

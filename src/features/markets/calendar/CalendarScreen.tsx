@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
@@ -38,7 +39,7 @@ export function CalendarScreen() {
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
       <QueryState query={query}>
-        {() => (data ? <Calendar data={data} visit={visit} stale={query.isPlaceholderData} /> : null)}
+        {() => <Calendar data={required(data, 'calendar')} visit={visit} stale={query.isPlaceholderData} />}
       </QueryState>
     </Screen>
   );

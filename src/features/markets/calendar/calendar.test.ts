@@ -48,7 +48,7 @@ describe('reading the answer', () => {
       reminderStates: [],
       events: { data: [{ id: 1, slug: 'a', summary: '', startsAt: '2026-01-01T00:00:00Z' }], last_page: 1 },
       recentResults: [{ id: 2, slug: 'b', summary: ' ' }],
-    });
+    })!;
     expect(read.reminderStates).toEqual({});
     expect(read.events.data[0]?.summary).toBeNull();
     expect(read.recentResults[0]?.summary).toBeNull();

@@ -1,4 +1,16 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needList,
+  needNumber,
+  needRecord,
+  needText,
+  numberOr,
+  numberOrNull,
+  readable,
+  recordOf,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { MediaItem } from '@/display/mediaItem';
 import { mediaOf } from '../news/newsroomAnswer';
@@ -84,18 +96,23 @@ export function readReminderStates(value: unknown): Record<string, ReminderState
   );
 }
 
-function readCalendarEvent(value: unknown): CalendarEvent | null {
-  if (!isRecord(value) || typeof value.slug !== 'string' || value.slug === '') return null;
+/** What an event cannot be placed, linked or reminded of without: its id, slug and start. */
+export const eventKeysOf = (event: Record<string, unknown>) => ({
+  id: needNumber(event.id, 'calendar event id'),
+  slug: needText(event.slug, 'calendar event slug'),
+  title: textOf(event.title),
+  startsAt: needText(event.startsAt, 'calendar event start'),
+});
+
+function readCalendarEvent(value: unknown): CalendarEvent {
+  const event = needRecord(value, 'calendar event');
   return {
-    id: numberOr(value.id, 0),
-    slug: value.slug,
-    title: textOf(value.title),
-    startsAt: textOf(value.startsAt),
-    timeKnown: value.timeKnown === true,
-    eventType: textOf(value.eventType),
-    category: textOf(value.category),
-    summary: textOrNone(value.summary),
-    mediaItems: mediaOf(value.mediaItems) ?? [],
+    ...eventKeysOf(event),
+    timeKnown: event.timeKnown === true,
+    eventType: textOf(event.eventType),
+    category: textOf(event.category),
+    summary: textOrNone(event.summary),
+    mediaItems: mediaOf(event.mediaItems) ?? [],
   };
 }
 
@@ -109,11 +126,14 @@ function chipOf(value: unknown): CalendarChip | null {
   };
 }
 
-/** Narrows the calendar's answer once, so the screen trusts its shape. */
-export function readCalendar(data: unknown): CalendarAnswer {
-  const answer = recordOf(data);
+/** Narrows the calendar's answer once, so the screen trusts its shape; null without its page of events. */
+export function readCalendar(data: unknown): CalendarAnswer | null {
+  return readable(() => calendarOf(needRecord(data, 'calendar')));
+}
+
+function calendarOf(answer: Record<string, unknown>): CalendarAnswer {
   const filters = recordOf(answer.filters);
-  const page = recordOf(answer.events);
+  const page = needRecord(answer.events, 'calendar events');
   const universe = answer.universeSize;
   return {
     phase: answer.phase === 'results' ? 'results' : 'upcoming',
@@ -142,10 +162,7 @@ export function readCalendar(data: unknown): CalendarAnswer {
       }),
     ),
     events: {
-      data: listOf(page.data).flatMap((event) => {
-        const read = readCalendarEvent(event);
-        return read ? [read] : [];
-      }),
+      data: needList(page.data, 'calendar event rows').map(readCalendarEvent),
       current_page: numberOr(page.current_page, 1),
       last_page: numberOr(page.last_page, 1),
       total: numberOr(page.total, 0),

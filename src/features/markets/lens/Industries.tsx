@@ -46,15 +46,15 @@ function cellsOf(row: IndustryRow, kit: KitFormatters) {
     <Text key="industry" className="text-body font-medium" style={OWN_DIRECTION}>
       {row.name}
     </Text>,
-    kit.int(row.names),
+    row.names === null ? NO_VALUE : kit.int(row.names),
     row.day === null ? NO_VALUE : <Delta value={row.day} size="sm" />,
     row.breadth === null ? NO_VALUE : kit.pct(row.breadth, 0),
     row.leader ? <NameLink to={routes.symbol(row.leader.slug)}>{row.leader.symbol}</NameLink> : NO_VALUE,
-    row.marketCap > 0 ? kit.rial(row.marketCap, 'auto') : NO_VALUE,
+    row.marketCap !== null && row.marketCap > 0 ? kit.rial(row.marketCap, 'auto') : NO_VALUE,
     row.medianPe === null ? NO_VALUE : kit.n(row.medianPe, 1),
     row.return1m === null ? NO_VALUE : <Delta value={row.return1m} size="sm" />,
     row.return3m === null ? NO_VALUE : <Delta value={row.return3m} size="sm" />,
-    <RetailCell key="retail" value={row.retailNet20d} />,
+    row.retailNet20d === null ? NO_VALUE : <RetailCell key="retail" value={row.retailNet20d} />,
   ];
 }
 

@@ -26,7 +26,9 @@ function Record({ record }: { record: OfferingRecord }) {
     <Card
       icon={ClipboardList}
       title={t('lens.ipos.record')}
-      subtitle={t('lens.ipos.record_sub', { count: kit.int(record.firstSessions) })}
+      subtitle={t('lens.ipos.record_sub', {
+        count: record.firstSessions === null ? NO_VALUE : kit.int(record.firstSessions),
+      })}
     >
       <StatGrid>
         <Stat
@@ -42,7 +44,10 @@ function Record({ record }: { record: OfferingRecord }) {
           label={t('lens.ipos.queue')}
           value={record.meanQueue === null ? NO_VALUE : kit.n(record.meanQueue, 1)}
         />
-        <Stat label={t('lens.ipos.waiting')} value={kit.int(record.pending)} />
+        <Stat
+          label={t('lens.ipos.waiting')}
+          value={record.pending === null ? NO_VALUE : kit.int(record.pending)}
+        />
       </StatGrid>
     </Card>
   );

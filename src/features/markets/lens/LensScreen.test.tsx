@@ -87,7 +87,7 @@ describe('the industries lens', () => {
 
 describe('the industries lens on odd answers', () => {
   const industry = (index: number, ranks: readonly (number | null)[]): IndustryRow => ({
-    ...readLensAnswer({ industries: [{}] }).industries![0]!,
+    ...readLensAnswer({ industries: [{ key: 'i' }] })!.industries![0]!,
     key: `i${index}`,
     name: `Group ${index}`,
     ranks,

@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
@@ -40,7 +41,12 @@ export function LensScreen({ lens }: { lens: LensKey }) {
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
       <QueryState query={query}>
-        {() => (data ? <LensBody lens={lens} data={data} visit={visit} signedIn={signedIn} /> : null)}
+        {() => {
+          const read = required(data, 'lens');
+          // Each lens's own member bears its key: a page without it would be blank.
+          required(read[lens], lens);
+          return <LensBody lens={lens} data={read} visit={visit} signedIn={signedIn} />;
+        }}
       </QueryState>
     </Screen>
   );

@@ -16,7 +16,7 @@ async function macroOf(query = ''): Promise<MacroAnswer> {
     headers: { 'accept-language': 'en' },
   });
   const { data } = (await answer.json()) as { data: unknown };
-  return readLensAnswer(data).macro!;
+  return readLensAnswer(data)!.macro!;
 }
 
 async function draw(macro: MacroAnswer) {

@@ -2,6 +2,7 @@ import Megaphone from 'lucide-react-native/icons/megaphone';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { NO_VALUE } from '@/display/noValue';
 import { useClock } from '@/i18n/useClock';
 import { useKit } from '@/i18n/useKit';
 import { Card } from '@/kit/Card';
@@ -63,7 +64,10 @@ function Filters({ page, visit, signedIn }: Omit<Props, 'focus'>) {
             onChange={(scope) => visit([['mine', scope === 'mine' ? '1' : null]])}
             options={[
               { value: 'all', label: t('lens.notices.all') },
-              { value: 'mine', label: `${t('lens.notices.mine')} ${kit.int(page.mineCount)}` },
+              {
+                value: 'mine',
+                label: `${t('lens.notices.mine')} ${page.mineCount === null ? NO_VALUE : kit.int(page.mineCount)}`,
+              },
             ]}
           />
         </Captioned>
@@ -85,7 +89,7 @@ function Filters({ page, visit, signedIn }: Omit<Props, 'focus'>) {
         options={page.kinds.map(({ key, count }) => ({
           value: key,
           label: t(`lens.notices.kind.${key}`),
-          count,
+          count: count ?? undefined,
         }))}
       />
     </View>
@@ -141,7 +145,7 @@ function List({ page }: { page: NoticePage }) {
       <Text className="text-caption text-ink-3 mt-2">
         {kit.t('lens.notices.shown', {
           shown: kit.int(page.notices.length),
-          total: kit.int(page.total),
+          total: page.total === null ? NO_VALUE : kit.int(page.total),
         })}
       </Text>
     </View>

@@ -1,4 +1,15 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needList,
+  needNumber,
+  needRecord,
+  needText,
+  numberOrNull,
+  readable,
+  recordOf,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 
 /** The four lens pages, by their address key (exact, case-sensitive). */
 export const LENS_KEYS = ['industries', 'macro', 'ipos', 'notices'] as const;
@@ -13,15 +24,15 @@ export const lensPath = (lens: LensKey, signedIn: boolean) =>
 export type IndustryRow = {
   key: string;
   name: string;
-  names: number;
+  names: number | null;
   day: number | null;
   breadth: number | null;
   leader: { slug: string; symbol: string } | null;
-  marketCap: number;
+  marketCap: number | null;
   medianPe: number | null;
   return1m: number | null;
   return3m: number | null;
-  retailNet20d: number;
+  retailNet20d: number | null;
   ranks: readonly (number | null)[];
 };
 
@@ -38,11 +49,11 @@ export type Offering = {
 };
 
 export type OfferingRecord = {
-  firstSessions: number;
+  firstSessions: number | null;
   after1: number | null;
   mean5: number | null;
   meanQueue: number | null;
-  pending: number;
+  pending: number | null;
 };
 
 export type IpoAnswer = { upcoming: Offering[]; offerings: Offering[]; record: OfferingRecord };
@@ -61,13 +72,13 @@ export type SupervisorNotice = {
 export type NoticePage = {
   search: string | null;
   mine: boolean;
-  mineCount: number;
+  mineCount: number | null;
   range: string;
   ranges: string[];
   kind: string | null;
-  kinds: { key: string; count: number }[];
+  kinds: { key: string; count: number | null }[];
   notices: SupervisorNotice[];
-  total: number;
+  total: number | null;
 };
 
 export type MacroSeries = {
@@ -108,31 +119,31 @@ export type LensAnswer = {
 const present = (value: unknown) => value !== undefined && value !== null;
 
 function readIndustry(value: unknown): IndustryRow {
-  const row = recordOf(value);
+  const row = needRecord(value, 'industry');
   const leader = recordOf(row.leader);
   return {
-    key: textOf(row.key),
+    key: needText(row.key, 'industry key'),
     name: textOf(row.name),
-    names: numberOr(row.names, 0),
+    names: numberOrNull(row.names),
     day: numberOrNull(row.day),
     breadth: numberOrNull(row.breadth),
     leader:
       textOf(leader.symbol) !== '' ? { slug: textOf(leader.slug), symbol: textOf(leader.symbol) } : null,
-    marketCap: numberOr(row.marketCap, 0),
+    marketCap: numberOrNull(row.marketCap),
     medianPe: numberOrNull(row.medianPe),
     return1m: numberOrNull(row.return1m),
     return3m: numberOrNull(row.return3m),
-    retailNet20d: numberOr(row.retailNet20d, 0),
+    retailNet20d: numberOrNull(row.retailNet20d),
     ranks: listOf(row.ranks).map(numberOrNull),
   };
 }
 
 function readOffering(value: unknown): Offering {
-  const row = recordOf(value);
+  const row = needRecord(value, 'offering');
   return {
-    symbol: textOf(row.symbol),
+    symbol: needText(row.symbol, 'offering symbol'),
     company: textOrNull(row.company),
-    offeringOn: textOf(row.offeringOn),
+    offeringOn: needText(row.offeringOn, 'offering date'),
     method: textOrNull(row.method),
     price: numberOrNull(row.price),
     return1: numberOrNull(row.return1),
@@ -143,29 +154,29 @@ function readOffering(value: unknown): Offering {
 }
 
 function readIpos(value: unknown): IpoAnswer {
-  const ipos = recordOf(value);
+  const ipos = needRecord(value, 'offerings');
   const record = recordOf(ipos.record);
   return {
-    upcoming: listOf(ipos.upcoming).map(readOffering),
-    offerings: listOf(ipos.offerings).map(readOffering),
+    upcoming: needList(ipos.upcoming, 'upcoming offerings').map(readOffering),
+    offerings: needList(ipos.offerings, 'past offerings').map(readOffering),
     record: {
-      firstSessions: numberOr(record.firstSessions, 0),
+      firstSessions: numberOrNull(record.firstSessions),
       after1: numberOrNull(record.after1),
       mean5: numberOrNull(record.mean5),
       meanQueue: numberOrNull(record.meanQueue),
-      pending: numberOr(record.pending, 0),
+      pending: numberOrNull(record.pending),
     },
   };
 }
 
 function readNotice(value: unknown): SupervisorNotice {
-  const notice = recordOf(value);
+  const notice = needRecord(value, 'notice');
   return {
-    id: numberOr(notice.id, 0),
+    id: needNumber(notice.id, 'notice id'),
     kind: textOf(notice.kind),
     title: textOf(notice.title),
     body: textOrNull(notice.body),
-    publishedAt: textOf(notice.publishedAt),
+    publishedAt: needText(notice.publishedAt, 'notice date'),
     symbols: listOf(notice.symbols).map((item) => {
       const one = recordOf(item);
       return { symbol: textOf(one.symbol), slug: textOrNull(one.slug) };
@@ -174,35 +185,35 @@ function readNotice(value: unknown): SupervisorNotice {
 }
 
 function readNoticePage(value: unknown): NoticePage {
-  const page = recordOf(value);
+  const page = needRecord(value, 'notices');
   return {
     search: textOrNull(page.search),
     mine: page.mine === true,
-    mineCount: numberOr(page.mineCount, 0),
+    mineCount: numberOrNull(page.mineCount),
     range: textOf(page.range),
     ranges: listOf(page.ranges).map(textOf),
     kind: textOrNull(page.kind),
     kinds: listOf(page.kinds).map((item) => {
       const kind = recordOf(item);
-      return { key: textOf(kind.key), count: numberOr(kind.count, 0) };
+      return { key: textOf(kind.key), count: numberOrNull(kind.count) };
     }),
-    notices: listOf(page.notices).map(readNotice),
-    total: numberOr(page.total, 0),
+    notices: needList(page.notices, 'notice rows').map(readNotice),
+    total: numberOrNull(page.total),
   };
 }
 
 function readMacro(value: unknown): MacroAnswer {
-  const macro = recordOf(value);
+  const macro = needRecord(value, 'macro');
   const gap = recordOf(macro.dollarGap);
   return {
     inflation: numberOrNull(macro.inflation),
     dollarGap: { percent: numberOrNull(gap.percent), reason: textOrNull(gap.reason) },
     riskFree: numberOrNull(macro.riskFree),
     realRate: numberOrNull(macro.realRate),
-    series: listOf(macro.series).map((item) => {
-      const series = recordOf(item);
+    series: needList(macro.series, 'macro series').map((item) => {
+      const series = needRecord(item, 'macro series row');
       return {
-        key: textOf(series.key),
+        key: needText(series.key, 'macro series key'),
         unit: textOf(series.unit),
         latest: numberOrNull(series.latest),
         asOf: textOrNull(series.asOf),
@@ -222,11 +233,19 @@ function readMacro(value: unknown): MacroAnswer {
   };
 }
 
-/** A lens answer's `data`, narrowed once: each member read only when the answer carries it. */
-export function readLensAnswer(data: unknown): LensAnswer {
-  const answer = recordOf(data);
+/**
+ * A lens answer's `data`, narrowed once: each member read only when the answer carries it; null when a
+ * member it carries cannot be read.
+ */
+export function readLensAnswer(data: unknown): LensAnswer | null {
+  return readable(() => lensOf(needRecord(data, 'lens')));
+}
+
+function lensOf(answer: Record<string, unknown>): LensAnswer {
   return {
-    industries: Array.isArray(answer.industries) ? answer.industries.map(readIndustry) : null,
+    industries: present(answer.industries)
+      ? needList(answer.industries, 'industries').map(readIndustry)
+      : null,
     macro: present(answer.macro) ? readMacro(answer.macro) : null,
     ipos: present(answer.ipos) ? readIpos(answer.ipos) : null,
     reminder: answer.reminder === true,

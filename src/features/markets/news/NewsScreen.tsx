@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
@@ -57,7 +58,7 @@ export function NewsScreen() {
       }}
     >
       <QueryState query={query}>
-        {() => (data ? <NewsroomHead data={data} visit={visit} stale={stale} /> : null)}
+        {() => <NewsroomHead data={required(data, 'newsroom')} visit={visit} stale={stale} />}
       </QueryState>
     </Screen>
   );

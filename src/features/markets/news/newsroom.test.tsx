@@ -35,7 +35,7 @@ async function answerFor(params: NewsParams, member = false): Promise<NewsroomAn
   const headers: Record<string, string> = { 'Accept-Language': 'en' };
   if (member) headers.Authorization = `Bearer ${memberToken(standin())}`;
   const answer = await fetch(`${standin().url}/api/mobile/v1/${path}?${query}`, { headers });
-  return readNewsroom(((await answer.json()) as { data: unknown }).data);
+  return readNewsroom(((await answer.json()) as { data: unknown }).data)!;
 }
 
 async function draw(data: NewsroomAnswer) {

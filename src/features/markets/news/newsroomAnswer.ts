@@ -1,4 +1,15 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needList,
+  needRecord,
+  numberOr,
+  numberOrNull,
+  readable,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { MediaItem } from '@/display/mediaItem';
 
@@ -90,16 +101,22 @@ function countsOf(value: unknown): Record<string, number> {
   return counts;
 }
 
-/** Narrows the `data` of the newsroom's answer once. */
-export function readNewsroom(data: unknown): NewsroomAnswer {
-  const answer = recordOf(data);
-  const items = recordOf(answer.items);
+/** Narrows the `data` of the newsroom's answer once; null without its page of stories. */
+export function readNewsroom(data: unknown): NewsroomAnswer | null {
+  return readable(() => newsroomOf(needRecord(data, 'newsroom')));
+}
+
+function newsroomOf(answer: Record<string, unknown>): NewsroomAnswer {
+  const items = needRecord(answer.items, 'newsroom stories');
   const filters = recordOf(answer.filters);
   const facets = recordOf(answer.facetCounts);
   const current = numberOr(items.current_page, 1);
   return {
     items: {
-      data: storiesOf(items.data),
+      // A story that cannot be opened would be a page the service never sent.
+      data: needList(items.data, 'newsroom story rows').map((story) =>
+        required(readNewsStory(story), 'newsroom story'),
+      ),
       current_page: current,
       last_page: numberOr(items.last_page, current),
       total: numberOr(items.total, 0),

@@ -14,7 +14,7 @@ const answer = (dates: string[]) =>
     max: 10,
     withheld: [],
     series: { dates, closes: { '1': dates.map((_, i) => 100 + i), '2': dates.map(() => null) } },
-  });
+  })!;
 
 test.each([
   ['no date', []],

@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
@@ -28,13 +29,11 @@ export function CompareScreen() {
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
       <QueryState query={query}>
-        {() =>
-          data ? (
-            <View style={query.isPlaceholderData ? DIMMED : undefined} testID="compare-answer">
-              <Compare data={data} signedIn={signedIn} />
-            </View>
-          ) : null
-        }
+        {() => (
+          <View style={query.isPlaceholderData ? DIMMED : undefined} testID="compare-answer">
+            <Compare data={required(data, 'compare')} signedIn={signedIn} />
+          </View>
+        )}
       </QueryState>
     </Screen>
   );

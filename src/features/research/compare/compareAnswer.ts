@@ -1,5 +1,17 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
-import { isRecord } from '@/core/isRecord';
+import {
+  listOf,
+  needId,
+  needList,
+  needNumber,
+  needRecord,
+  needText,
+  numberOr,
+  numberOrNull,
+  readable,
+  recordOf,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 
 // The comparison's answer, narrowed once: the columns in the comparison's order, the grouped measures with
 // their kinds, the reader's limits, the groups withheld from this reader and the closes of the chart.
@@ -45,14 +57,14 @@ function readFigure(value: unknown): CompareFigure {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
-function readColumn(value: unknown): CompareColumn | null {
-  if (!isRecord(value)) return null;
-  const { id, slug, symbol } = value;
-  if ((typeof id !== 'number' && typeof id !== 'string') || typeof slug !== 'string' || slug === '')
-    return null;
+/** One instrument of the comparison; without its id (its closes' key) or slug it cannot be drawn. */
+function readColumn(value: unknown): CompareColumn {
+  const column = needRecord(value, 'compare column');
+  const id = needId(column.id, 'compare column id');
+  const slug = needText(column.slug, 'compare column slug');
   const values: Record<string, CompareFigure> = {};
-  for (const [key, figure] of Object.entries(recordOf(value.values))) values[key] = readFigure(figure);
-  return { id, slug, symbol: textOf(symbol) || slug, name: textOrNull(value.name), values };
+  for (const [key, figure] of Object.entries(recordOf(column.values))) values[key] = readFigure(figure);
+  return { id, slug, symbol: textOf(column.symbol) || slug, name: textOrNull(column.name), values };
 }
 
 function readRows(value: unknown): CompareRows {
@@ -70,14 +82,16 @@ function readCloses(value: unknown): Record<string, (number | null)[]> {
   return closes;
 }
 
-export function readCompare(data: unknown): CompareAnswer {
-  const answer = recordOf(data);
+/** The comparison's answer narrowed once; null without its columns or the most it may hold. */
+export function readCompare(data: unknown): CompareAnswer | null {
+  return readable(() => compareOf(recordOf(data)));
+}
+
+function compareOf(answer: Record<string, unknown>): CompareAnswer {
   const series = recordOf(answer.series);
-  const max = numberOr(answer.max, 0);
+  const max = needNumber(answer.max, 'compare max');
   return {
-    columns: listOf(answer.columns)
-      .map(readColumn)
-      .filter((one) => one !== null),
+    columns: needList(answer.columns, 'compare columns').map(readColumn),
     rows: readRows(answer.rows),
     max,
     readerMax: numberOr(answer.readerMax, max),

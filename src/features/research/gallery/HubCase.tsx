@@ -1,11 +1,14 @@
 import { View } from 'react-native';
 
+import { required } from '@/core/answerReaders';
 import { useKit } from '@/i18n/useKit';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
 import { GallerySection } from '@/kit/gallery/GallerySection';
 import { useClasses } from '@/kit/useToken';
 import { Hub } from '../Hub';
 import { readResearch } from '../researchAnswer';
+
+const sample = (data: unknown) => required(readResearch(data), 'research sample');
 
 /*
  * The research hub from fixtures: a member's with ready questions and saved screens (with and without a
@@ -63,9 +66,9 @@ function useSamples() {
     },
   ];
   return {
-    full: readResearch({ askCost: 1, questions: QUESTIONS, compareMax: 10, screens }),
-    bare: readResearch({ askCost: 1, questions: [], compareMax: 10, screens: [] }),
-    guest: readResearch({ askCost: 1, questions: QUESTIONS, compareMax: 3 }),
+    full: sample({ askCost: 1, questions: QUESTIONS, compareMax: 10, screens }),
+    bare: sample({ askCost: 1, questions: [], compareMax: 10, screens: [] }),
+    guest: sample({ askCost: 1, questions: QUESTIONS, compareMax: 3 }),
   };
 }
 

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Delta } from '@/display/Delta';
 import { NameLink } from '@/display/NameLink';
+import { NO_VALUE } from '@/display/noValue';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
 import { Drawer } from '@/kit/Drawer';
@@ -89,7 +90,9 @@ export function BasketRow({ band, first, busy, followedNow, onFollow }: Props) {
             {triggerLabel ? ` | ${triggerLabel}` : ''}
           </Text>
           <Text className="text-caption text-ink-2">
-            {t('terminal.opportunities.baskets.sleeve', { share: int(Math.round(band.sleeve)) })}
+            {t('terminal.opportunities.baskets.sleeve', {
+              share: band.sleeve === null ? NO_VALUE : int(Math.round(band.sleeve)),
+            })}
           </Text>
           {band.experiment ? (
             <Text className="text-caption text-warning-ink">

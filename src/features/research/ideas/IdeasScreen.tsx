@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ErrorState } from '@/display/ErrorState';
+import { required } from '@/core/answerReaders';
 import { QuietLink } from '@/kit/QuietLink';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
@@ -17,9 +17,10 @@ import { routes } from '@/service/routes';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { GuestGate } from '@/shell/GuestGate';
+import { QueryState } from '@/shell/QueryState';
 import { Screen } from '@/shell/Screen';
 import { StreamFeedProvider } from '@/features/today';
-import { IDEAS_PATH, PUBLIC_IDEAS_PATH, readIdeas } from './ideasAnswer';
+import { IDEAS_PATH, PUBLIC_IDEAS_PATH, readIdeas, type IdeasAnswer } from './ideasAnswer';
 import { ideasQuery, keptTab, type IdeasParams } from './ideasQuery';
 import { IdeasView } from './IdeasView';
 import { ViewStrip } from './ViewStrip';
@@ -39,6 +40,32 @@ export function IdeasScreen() {
   const strip = useClasses('flex-row flex-wrap items-center gap-3 rounded-md bg-brand-wash px-3 py-2');
 
   const switching = read.isFetching && read.isPlaceholderData && tab !== undefined && data?.tab !== tab;
+  const drawn = (shown: IdeasAnswer) => (
+    <>
+      <ViewStrip data={shown} shownTab={tab ?? shown.tab} />
+      {signedIn ? null : (
+        <View style={strip} testID="ideas-visitor">
+          <Text className="text-label text-ink shrink">
+            {`${t('research.ideas.visitor_title')}. ${t('research.ideas.visitor_body')}`}
+          </Text>
+          <Button size="sm" variant="primary" onPress={signUpHere}>
+            {t('research.ideas.start')}
+          </Button>
+        </View>
+      )}
+      {switching ? (
+        <Loading>
+          <GhostRows count={4} />
+        </Loading>
+      ) : (
+        <View testID="ideas-content">
+          <StreamFeedProvider feed={shown.oneStream}>
+            <IdeasView data={shown} params={params} />
+          </StreamFeedProvider>
+        </View>
+      )}
+    </>
+  );
 
   return (
     <Screen
@@ -58,38 +85,16 @@ export function IdeasScreen() {
           title={t('research.tool.ideas.name')}
           subtitle={t('research.ideas.subtitle')}
         />
-        {data ? (
-          <>
-            <ViewStrip data={data} shownTab={tab ?? data.tab} />
-            {signedIn ? null : (
-              <View style={strip} testID="ideas-visitor">
-                <Text className="text-label text-ink shrink">
-                  {`${t('research.ideas.visitor_title')}. ${t('research.ideas.visitor_body')}`}
-                </Text>
-                <Button size="sm" variant="primary" onPress={signUpHere}>
-                  {t('research.ideas.start')}
-                </Button>
-              </View>
-            )}
-            {switching ? (
-              <Loading>
-                <GhostRows count={4} />
-              </Loading>
-            ) : (
-              <View testID="ideas-content">
-                <StreamFeedProvider feed={data.oneStream}>
-                  <IdeasView data={data} params={params} />
-                </StreamFeedProvider>
-              </View>
-            )}
-          </>
-        ) : read.isError ? (
-          <ErrorState what={t('research.tool.ideas.name')} onRetry={read.refetch} />
-        ) : (
-          <Loading>
-            <GhostRows count={6} />
-          </Loading>
-        )}
+        <QueryState
+          query={read}
+          loading={
+            <Loading>
+              <GhostRows count={6} />
+            </Loading>
+          }
+        >
+          {() => drawn(required(data, 'ideas'))}
+        </QueryState>
       </View>
     </Screen>
   );

@@ -1,4 +1,14 @@
-import { numberOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needId,
+  needList,
+  needNumber,
+  needRecord,
+  numberOrNull,
+  readable,
+  textOf,
+  textsOf,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { StreamFeed } from '@/features/today';
 import { IDEAS_TABS, type IdeasTab } from './ideasQuery';
@@ -72,7 +82,7 @@ export type BasketBand = {
   openedSession: string | null;
   trigger: string | null;
   runningReturn: number | null;
-  sleeve: number;
+  sleeve: number | null;
   members: readonly BasketMember[];
   history: readonly BasketVersion[];
 };
@@ -95,12 +105,12 @@ export type IdeasAnswer = {
 
 type Wire = Record<string, unknown>;
 
-const text = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+const text = textOf;
 const count = (value: unknown) => Math.max(0, numberOrNull(value) ?? 0);
-const records = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((one): one is string => typeof one === 'string') : [];
+const records = (value: unknown): Wire[] => listOf(value).filter(isRecord);
+/** The rows of a list the tab draws whole: a row that is no object makes the answer unreadable. */
+const rowsOf = (value: unknown, member: string): Wire[] =>
+  needList(value, member).map((row) => needRecord(row, member));
 
 const HIDDEN: IdeasTabView = { shown: false, locked: false, area: '', opensOn: { key: '', label: '' } };
 
@@ -117,7 +127,7 @@ function tabView(value: unknown): IdeasTabView {
 
 function signal(value: Wire): Signal {
   return {
-    id: text(value.id),
+    id: String(needId(value.id, 'signal id')),
     symbol: text(value.symbol),
     instrumentId: numberOrNull(value.instrumentId),
     detector: text(value.detector),
@@ -134,7 +144,7 @@ function signals(value: unknown): OpenSignals | null {
       if (isRecord(quote)) quotes[id] = { name: text(quote.name) };
     }
   }
-  const open = records(value.open).map(signal);
+  const open = rowsOf(value.open, 'open signals').map(signal);
   return {
     enabled: value.enabled !== false,
     open,
@@ -148,12 +158,11 @@ function signals(value: unknown): OpenSignals | null {
 function fit(value: unknown): FitList | null {
   if (!isRecord(value)) return null;
   const withheld = isRecord(value.withheld) ? value.withheld : {};
-  const rows = records(value.rows).flatMap((row) => {
-    const instrumentId = numberOrNull(row.instrumentId);
-    return instrumentId === null
-      ? []
-      : [{ instrumentId, symbol: text(row.symbol), assetClass: text(row.assetClass) }];
-  });
+  const rows = rowsOf(value.rows, 'fit rows').map((row) => ({
+    instrumentId: needNumber(row.instrumentId, 'fit row instrument'),
+    symbol: text(row.symbol),
+    assetClass: text(row.assetClass),
+  }));
   return {
     rows,
     total: numberOrNull(value.total) ?? rows.length,
@@ -165,8 +174,8 @@ function fit(value: unknown): FitList | null {
       knowledge: count(withheld.knowledge),
       budget: count(withheld.budget),
     },
-    filled: texts(value.filled),
-    excluded: texts(value.excluded),
+    filled: textsOf(value.filled),
+    excluded: textsOf(value.excluded),
   };
 }
 
@@ -180,22 +189,17 @@ function band(value: Wire): BasketBand {
     openedSession: typeof value.openedSession === 'string' ? value.openedSession : null,
     trigger: typeof value.trigger === 'string' && value.trigger !== '' ? value.trigger : null,
     runningReturn: numberOrNull(value.runningReturn),
-    sleeve: numberOrNull(value.sleeve) ?? 0,
-    members: records(value.members).flatMap((member) => {
-      const instrumentId = numberOrNull(member.instrumentId);
-      if (instrumentId === null) return [];
-      return [
-        {
-          instrumentId,
-          slug: typeof member.slug === 'string' && member.slug !== '' ? member.slug : null,
-          symbol: text(member.symbol),
-          sleeve: text(member.sleeve),
-          weight: numberOrNull(member.weight) ?? 0,
-          return: numberOrNull(member.return),
-          followed: member.followed === true,
-        },
-      ];
-    }),
+    sleeve: numberOrNull(value.sleeve),
+    // A basket is its members and their weights: one without either is not the basket the service keeps.
+    members: rowsOf(value.members, 'basket members').map((member) => ({
+      instrumentId: needNumber(member.instrumentId, 'basket member instrument'),
+      slug: typeof member.slug === 'string' && member.slug !== '' ? member.slug : null,
+      symbol: text(member.symbol),
+      sleeve: text(member.sleeve),
+      weight: needNumber(member.weight, 'basket member weight'),
+      return: numberOrNull(member.return),
+      followed: member.followed === true,
+    })),
     history: records(value.history).map((version) => ({
       openedSession: text(version.openedSession),
       closedSession: text(version.closedSession),
@@ -208,7 +212,7 @@ function band(value: Wire): BasketBand {
 
 function baskets(value: unknown): BasketList | null {
   if (!isRecord(value)) return null;
-  return { bands: records(value.bands).map(band), locked: count(value.locked) };
+  return { bands: rowsOf(value.bands, 'basket bands').map(band), locked: count(value.locked) };
 }
 
 function feed(value: unknown): StreamFeed | null {
@@ -216,9 +220,12 @@ function feed(value: unknown): StreamFeed | null {
   return value as StreamFeed;
 }
 
-/** The ideas answer, narrowed once; an answer that is no object reads as nothing. */
+/** The ideas answer, narrowed once; null when it is no object or a tab's rows cannot be read. */
 export function readIdeas(data: unknown): IdeasAnswer | null {
-  if (!isRecord(data)) return null;
+  return readable(() => ideasOf(needRecord(data, 'ideas')));
+}
+
+function ideasOf(data: Record<string, unknown>): IdeasAnswer {
   const views = isRecord(data.views) ? data.views : {};
   const tab = IDEAS_TABS.find((one) => one === data.tab) ?? 'signals';
   return {

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { required } from '@/core/answerReaders';
 import { ReaderSeamContext } from '@/display/readerSeam';
 import { useKit } from '@/i18n/useKit';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
@@ -9,6 +10,8 @@ import { savedRun } from '../savedRun.fixture';
 import { readSavedValuations } from '../savedValuations';
 import { Valuations } from '../Valuations';
 import { FREE_MEMBER } from './ValuationCase';
+
+const sample = (data: unknown) => required(readSavedValuations(data), 'valuations sample');
 
 /*
  * The saved valuations list from fixtures: open with candidates and runs of every face (moved, shared,
@@ -85,7 +88,7 @@ function useSamples() {
     changePercent: change,
   });
   return {
-    open: readSavedValuations({
+    open: sample({
       locked: null,
       proRuns: 10,
       record: RECORD,
@@ -114,7 +117,7 @@ function useSamples() {
       limit: 10,
       refills: '2027-01-20',
     }),
-    searched: readSavedValuations({
+    searched: sample({
       locked: null,
       proRuns: 10,
       record: null,
@@ -126,8 +129,8 @@ function useSamples() {
       limit: 10,
       refills: null,
     }),
-    plan: readSavedValuations({ locked: 'plan', proRuns: 10, record: WAITING }),
-    visitor: readSavedValuations({ locked: 'visitor', proRuns: 10, record: null }),
+    plan: sample({ locked: 'plan', proRuns: 10, record: WAITING }),
+    visitor: sample({ locked: 'visitor', proRuns: 10, record: null }),
   };
 }
 

@@ -166,7 +166,7 @@ export function MethodsView(props: Props) {
         icon={Scale}
         title={t('terminal.valuation.methods')}
         subtitle={
-          peers.count > 0
+          peers.count !== null && peers.count > 0
             ? t('terminal.valuation.peer_count', { count: n(peers.count) })
             : t('terminal.valuation.methods_note')
         }

@@ -35,9 +35,13 @@ export function PeersView({ peers, inputs, methods, price }: Props) {
           ? t('research.valuation.peers_plain')
           : t('research.valuation.peers_title', { industry })
       }
-      subtitle={peers.count > 0 ? t('terminal.valuation.peer_count', { count: n(peers.count) }) : undefined}
+      subtitle={
+        peers.count !== null && peers.count > 0
+          ? t('terminal.valuation.peer_count', { count: n(peers.count) })
+          : undefined
+      }
     >
-      {peers.count <= 0 ? (
+      {peers.count !== null && peers.count <= 0 ? (
         <Text testID="peers-none" className="text-label text-ink-2">
           {t('research.valuation.peers_none')}
         </Text>

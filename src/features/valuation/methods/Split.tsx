@@ -9,7 +9,8 @@ import type { CompositionLine } from '../valuationAnswer';
 import { useMagnitude } from './useMagnitude';
 
 /** A share drawn as a bar: clamped to the track. */
-const barShare = (share: number) => Math.min(100, Math.max(0, Number.isFinite(share) ? share : 0));
+const barShare = (share: number | null) =>
+  share === null ? 0 : Math.min(100, Math.max(0, Number.isFinite(share) ? share : 0));
 
 type Props = { caption: string; rows: readonly CompositionLine[]; naming: string };
 
@@ -32,7 +33,9 @@ export function Split({ caption, rows, naming }: Props) {
               <Text className="text-label text-ink-3 tabular-nums">
                 {row.value === null ? NO_VALUE : magnitude(row.value)}
               </Text>
-              <Text className="text-label font-bold tabular-nums">{pct(row.share, 1)}</Text>
+              <Text className="text-label font-bold tabular-nums">
+                {row.share === null ? NO_VALUE : pct(row.share, 1)}
+              </Text>
             </View>
           </View>
           <View style={track} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

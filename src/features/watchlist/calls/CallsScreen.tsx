@@ -1,3 +1,4 @@
+import { required } from '@/core/answerReaders';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
@@ -29,7 +30,9 @@ export function CallsScreen() {
       onRefresh={query.refetch}
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
-      <QueryState query={query}>{() => (data ? <CallsBoard data={data} visit={visit} /> : null)}</QueryState>
+      <QueryState query={query}>
+        {() => <CallsBoard data={required(data, 'calls')} visit={visit} />}
+      </QueryState>
     </Screen>
   );
 }

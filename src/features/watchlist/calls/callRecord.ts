@@ -1,3 +1,12 @@
+import {
+  idOf,
+  needList,
+  needRecord,
+  needText,
+  numberOrNull,
+  required,
+  stringOrNull,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { rialOf, type QuoteUnit } from '@/core/quoteUnit';
 
@@ -63,11 +72,7 @@ export type GivenLevel = { key: LevelKey; value: number };
 // --- reading the answers ---
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const numberOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const idOf = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+const textOrNull = stringOrNull;
 
 export function stanceOf(value: unknown): Stance {
   return value === 'bullish' || value === 'bearish' ? value : 'neutral';
@@ -91,7 +96,7 @@ export function readCallRecord(value: unknown): CallRecord | null {
   const levels = isRecord(value.levels) ? value.levels : {};
   const scenarios = isRecord(value.scenarios) ? value.scenarios : {};
   return {
-    id: idOf(value.id),
+    id: String(idOf(value.id)),
     stance: stanceOf(value.stance),
     headline: textOr(value.headline, ''),
     conclusion: textOrNull(value.conclusion),
@@ -130,17 +135,18 @@ export function readCallQuote(value: unknown): CallQuote | null {
   };
 }
 
-export function readCallItem(value: unknown): CallItem | null {
-  if (!isRecord(value)) return null;
+/** One board row; without its slug it cannot be linked, and the answer is unreadable. */
+export function readCallItem(value: unknown): CallItem {
+  const item = needRecord(value, 'call item');
   return {
-    id: idOf(value.id),
-    slug: textOr(value.slug, ''),
-    title: textOr(value.title, ''),
-    symbol: textOrNull(value.symbol),
-    marketName: textOrNull(value.marketName),
-    instrumentId: numberOrNull(value.instrumentId),
-    instrumentSlug: textOrNull(value.instrumentSlug),
-    latestCall: readCallRecord(value.latestCall),
+    id: String(idOf(item.id)),
+    slug: needText(item.slug, 'call item slug'),
+    title: textOr(item.title, ''),
+    symbol: textOrNull(item.symbol),
+    marketName: textOrNull(item.marketName),
+    instrumentId: numberOrNull(item.instrumentId),
+    instrumentSlug: textOrNull(item.instrumentSlug),
+    latestCall: readCallRecord(item.latestCall),
   };
 }
 
@@ -153,9 +159,10 @@ export type CallPage<Row> = {
   perPage: number;
 };
 
+/** Without its rows, or with a row `row` cannot read, the page is unreadable: a dropped row is a list never sent. */
 export function readCallPage<Row>(value: unknown, row: (one: unknown) => Row | null): CallPage<Row> {
-  const page = isRecord(value) ? value : {};
-  const rows = Array.isArray(page.data) ? page.data.map(row).filter((one): one is Row => one !== null) : [];
+  const page = needRecord(value, 'call page');
+  const rows = needList(page.data, 'call page rows').map((one) => required(row(one), 'call page row'));
   return {
     data: rows,
     total: numberOrNull(page.total) ?? rows.length,

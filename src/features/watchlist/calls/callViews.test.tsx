@@ -63,7 +63,7 @@ describe('the board card', () => {
       priceAtPost: 300,
       levels: { invalidation: 330 },
     },
-  })!;
+  });
   const quote: CallQuote = {
     id: 5,
     slug: 'khodro',
@@ -195,7 +195,7 @@ describe('the call page', () => {
 });
 
 test('the board reads its counts, markets and filters', async () => {
-  const data = readCalls(await read('public/calls?filter[market]=crypto'));
+  const data = readCalls(await read('public/calls?filter[market]=crypto'))!;
   expect(data.filters).toEqual({ stance: null, market: 'crypto', search: null });
   expect(data.board.neutral).toBeUndefined();
 });

@@ -1,3 +1,4 @@
+import { readable, recordOf, textOrNull } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import {
   readCallItem,
@@ -26,7 +27,7 @@ export type CallsAnswer = {
   filters: { stance: string | null; market: string | null; search: string | null };
 };
 
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const record = recordOf;
 
 function counts(value: unknown): Record<string, number> {
   const out: Record<string, number> = {};
@@ -36,11 +37,12 @@ function counts(value: unknown): Record<string, number> {
   return out;
 }
 
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
+/** The board's answer narrowed once; null when its rows cannot be read. */
+export function readCalls(data: unknown): CallsAnswer | null {
+  return readable(() => callsOf(record(data)));
+}
 
-export function readCalls(data: unknown): CallsAnswer {
-  const answer = record(data);
+function callsOf(answer: Record<string, unknown>): CallsAnswer {
   const quotes: Record<string, CallQuote> = {};
   for (const [id, value] of Object.entries(record(answer.quotes))) {
     const quote = readCallQuote(value);
@@ -79,12 +81,14 @@ export function callPath(slug: string, signedIn: boolean): string {
   return `${signedIn ? CALLS_PATH : PUBLIC_CALLS_PATH}/${encodeURIComponent(slug)}`;
 }
 
+/** One call's answer narrowed once; null without its item or with a history it cannot read. */
 export function readCall(data: unknown): CallAnswer | null {
-  const answer = record(data);
-  const item = readCallItem(answer.item);
-  if (item === null) return null;
+  return readable(() => callOf(record(data)));
+}
+
+function callOf(answer: Record<string, unknown>): CallAnswer {
   return {
-    item,
+    item: readCallItem(answer.item),
     calls: readCallPage(answer.calls, readCallRecord),
     quote: readCallQuote(answer.quote),
     others: (Array.isArray(answer.others) ? answer.others : []).flatMap((other) =>

@@ -1,4 +1,13 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needRecord,
+  numberOr,
+  numberOrNull,
+  readable,
+  recordOf,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import type { SourceCitation } from '@/display/content/CitationList';
 import type { CalendarEventSources } from '@/display/content/EventSources';
@@ -7,7 +16,7 @@ import type { MediaItem } from '@/display/mediaItem';
 import { encodeComponent } from '@/service/encode';
 import { readInstrumentSummary, type InstrumentSummary } from '@/features/markets/hub/marketsAnswer';
 import { mediaOf } from '@/features/markets/news/newsroomAnswer';
-import { readReminderStates, type ReminderState } from '../calendarAnswer';
+import { eventKeysOf, readReminderStates, type ReminderState } from '../calendarAnswer';
 
 /** The path of one event, the slug encoded: a member's or the public one. */
 export const eventPath = (slug: string, signedIn: boolean) =>
@@ -91,17 +100,16 @@ function reportOf(value: unknown): ServiceReading | null {
   return { sentences: texts(value.sentences), figures: pairs(value.figures), asOf: given(value.asOf) };
 }
 
-/** Narrows an event page's answer; null when it holds no event to show. */
+/** Narrows an event page's answer; null when it holds no event to show (its id, slug and start). */
 export function readCalendarEventAnswer(data: unknown): CalendarEventAnswer | null {
-  const answer = recordOf(data);
-  const event = answer.event;
-  if (!isRecord(event) || typeof event.slug !== 'string' || event.slug === '') return null;
+  return readable(() => eventAnswerOf(recordOf(data)));
+}
+
+function eventAnswerOf(answer: Record<string, unknown>): CalendarEventAnswer {
+  const event = needRecord(answer.event, 'calendar event');
   return {
     event: {
-      id: numberOr(event.id, 0),
-      slug: event.slug,
-      title: textOf(event.title),
-      startsAt: textOf(event.startsAt),
+      ...eventKeysOf(event),
       timeKnown: event.timeKnown === true,
       eventType: textOf(event.eventType),
       region: given(event.region),

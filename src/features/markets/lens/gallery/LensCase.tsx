@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { required } from '@/core/answerReaders';
 import { industriesSample, iposSample, macroSample, noticesSample } from '@standin/data/lensAnswers';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
@@ -10,6 +11,8 @@ import { LensBody } from '../LensBody';
 import { readLensAnswer } from '../lensAnswer';
 import { NoticeSheet } from '../NoticeSheet';
 
+const read = (data: unknown) => required(readLensAnswer(data), 'lens sample');
+
 const stay = () => undefined;
 // A fixed moment, so that dates and ages read the same on every visit.
 const NOW = Date.UTC(2026, 11, 20, 8, 30);
@@ -18,12 +21,12 @@ function LensGallery() {
   const { locale } = useTranslation();
   const answers = useMemo(
     () => ({
-      industries: readLensAnswer({ industries: industriesSample(locale) }),
-      noIndustries: readLensAnswer({ industries: [] }),
-      ipos: readLensAnswer({ ipos: iposSample(locale, NOW), reminder: false }),
-      macro: readLensAnswer({ macro: macroSample(NOW) }),
-      sameSource: readLensAnswer({ macro: macroSample(NOW, { gap: 'same_source', undatedGroups: true }) }),
-      notices: readLensAnswer(noticesSample({ notice: '9010', range: 'week' }, locale, NOW, new Set())),
+      industries: read({ industries: industriesSample(locale) }),
+      noIndustries: read({ industries: [] }),
+      ipos: read({ ipos: iposSample(locale, NOW), reminder: false }),
+      macro: read({ macro: macroSample(NOW) }),
+      sameSource: read({ macro: macroSample(NOW, { gap: 'same_source', undatedGroups: true }) }),
+      notices: read(noticesSample({ notice: '9010', range: 'week' }, locale, NOW, new Set())),
     }),
     [locale],
   );

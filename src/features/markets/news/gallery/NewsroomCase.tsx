@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { required } from '@/core/answerReaders';
 import { newsroomData, storyData, type NewsQuery } from '@standin/data/newsAnswers';
 import type { Locale } from '@/core/locale';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -40,7 +41,10 @@ function Newsroom({ data, stale = false }: { data: NewsroomAnswer; stale?: boole
 function samples(locale: Locale, now: number) {
   const asker = { locale, now, origin: API_ORIGIN };
   const page = (query: NewsQuery, member = false) =>
-    readNewsroom(newsroomData({ per_page: '30', ...query }, { ...asker, mine: member ? MEMBER : null }));
+    required(
+      readNewsroom(newsroomData({ per_page: '30', ...query }, { ...asker, mine: member ? MEMBER : null })),
+      'newsroom sample',
+    );
   return {
     full: page({}),
     single: page({ 'filter[region]': 'persian_gulf', page: '2' }),

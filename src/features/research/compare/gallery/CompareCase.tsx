@@ -1,11 +1,14 @@
 import { View } from 'react-native';
 
+import { required } from '@/core/answerReaders';
 import { useKit } from '@/i18n/useKit';
 import type { GalleryCase } from '@/kit/gallery/galleryCase';
 import { GallerySection } from '@/kit/gallery/GallerySection';
 import { useClasses } from '@/kit/useToken';
 import { Compare } from '../Compare';
 import { readCompare } from '../compareAnswer';
+
+const sample = (data: unknown) => required(readCompare(data), 'compare sample');
 
 /*
  * The comparison from fixtures: a member's three symbols (a loss-maker's negative multiples, a debt-free
@@ -94,10 +97,10 @@ function useSamples() {
   };
   const member = { rows: ROWS, max: 10, readerMax: 10, withheld: [], series };
   return {
-    three: readCompare({ ...member, columns: [foulad, khodro, tala] }),
-    one: readCompare({ ...member, columns: [foulad] }),
-    none: readCompare({ ...member, columns: [], series: { dates: [], closes: {} } }),
-    guest: readCompare({
+    three: sample({ ...member, columns: [foulad, khodro, tala] }),
+    one: sample({ ...member, columns: [foulad] }),
+    none: sample({ ...member, columns: [], series: { dates: [], closes: {} } }),
+    guest: sample({
       ...member,
       max: 3,
       withheld: ['valuation', 'fundamentals', 'engine'],
