@@ -101,11 +101,15 @@ async function settleWork(work: Set<Promise<unknown>>, client: QueryClient): Pro
     timer = realTimeout(resolve, SETTLE_MS);
   });
   const landed = async () => {
-    // The microtasks after what landed run before the next look.
-    for (; left.length > 0; left = onItsWay()) {
+    // The microtasks after what landed run before the next look, and so does the timer the cache tells
+    // its observers from: what they start then (a check after a list is read again) lands in this act too.
+    // Once at least, for an answer that landed just before and is not yet told.
+    do {
       await Promise.allSettled(left);
       await setImmediate();
-    }
+      await new Promise((resolve) => realTimeout(resolve, 0));
+      left = onItsWay();
+    } while (left.length > 0);
   };
   await act(() => Promise.race([landed(), late]));
   clearTimeout(timer);
@@ -279,6 +283,11 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
         params: () => app.getSearchParams(),
       };
     },
+    /**
+     * Lets what the session has on its way land, in act: a test that goes on once the screen's reads are
+     * in has their answers drawn and what those start done, never landing between its steps.
+     */
+    landed: settle,
     /** The keys of the cache, as texts, for comparing. */
     cachedKeys: () =>
       client

@@ -40,7 +40,8 @@ async function rules(user: string, address = '/inbox/rules') {
     layout: Layout,
   });
   await screen.findByText('Every alert', {}, { timeout: 8000 });
-  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
+  // The reads in, and the push check their lists start.
+  await rig.landed();
   return app;
 }
 
@@ -89,7 +90,9 @@ test('pause changes the row at once; a failed pause puts it back and says so', a
   await rules('1');
   await act(() => fireEvent.press(row(101).getByLabelText('Pause')));
   await waitFor(() => expect(row(101).getByText('Paused')).toBeTruthy());
-  await waitFor(() => expect(row(101).getByLabelText('Resume')).toBeTruthy());
+  // The service's receipt: the write is over.
+  await screen.findByText('Alert paused.');
+  expect(row(101).getByLabelText('Resume')).toBeTruthy();
   standin().context.faults.add({ path: 'alerts/rules/101/pause', status: 500, times: 1 });
   await act(() => fireEvent.press(row(101).getByLabelText('Resume')));
   await waitFor(() =>
