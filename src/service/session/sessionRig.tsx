@@ -115,14 +115,18 @@ async function settleWork(work: Set<Promise<unknown>>, client: QueryClient): Pro
   clearTimeout(timer);
 }
 
-async function settleDrawn(): Promise<void> {
+/**
+ * Lets what every drawn session has on its way land, in act: for a test step after a write whose end the
+ * screen does not show (a card already gone), so that it never lands between the next steps.
+ */
+export async function landRigs(): Promise<void> {
   // A test under a fake clock moves its own time; what it left running it settles itself.
   if ('clock' in setTimeout) return;
   for (const { settle } of rigs) await settle();
 }
 
 // A test's body ends with its screens settled.
-atBodyEnd(settleDrawn);
+atBodyEnd(landRigs);
 
 /**
  * The screens go first, once what they wait on has landed, then reads still running are let finish and
