@@ -287,11 +287,6 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
         params: () => app.getSearchParams(),
       };
     },
-    /**
-     * Lets what the session has on its way land, in act: a test that goes on once the screen's reads are
-     * in has their answers drawn and what those start done, never landing between its steps.
-     */
-    landed: settle,
     /** The keys of the cache, as texts, for comparing. */
     cachedKeys: () =>
       client

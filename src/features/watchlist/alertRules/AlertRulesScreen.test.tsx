@@ -6,7 +6,7 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { pushOverFake } from '@/service/push/pushOverFake';
-import { settleRigs } from '@/service/session/sessionRig';
+import { landRigs, settleRigs } from '@/service/session/sessionRig';
 import { FakePhoneSeam } from '../push/FakePhoneSeam';
 import { AlertRulesRoute } from './AlertRulesRoute';
 
@@ -35,13 +35,13 @@ afterEach(async () => {
 
 /** The rules screen of a member, opened at an address. */
 async function rules(user: string, address = '/inbox/rules') {
-  const { rig, ...app } = await renderScreenRoutes(standin(), { 'inbox/rules': AlertRulesRoute }, address, {
+  const app = await renderScreenRoutes(standin(), { 'inbox/rules': AlertRulesRoute }, address, {
     member: user,
     layout: Layout,
   });
   await screen.findByText('Every alert', {}, { timeout: 8000 });
   // The reads in, and the push check their lists start.
-  await rig.landed();
+  await landRigs();
   return app;
 }
 
