@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memberToken, withStandin } from '@testing/standin';
 import { KitHost } from '@/kit/KitHost';
@@ -74,7 +74,8 @@ test('a member’s press flips the face at once and writes the follow', async ()
   expect(screen.getByRole('button', { name: 'Watching' })).toHaveProp('accessibilityState', {
     selected: true,
   });
-  await store.idle();
+  // The write told and its override gone, inside act: the face is drawn from the store's answer.
+  await act(() => store.idle());
   expect(writes().map(({ method, path }) => `${method} ${path}`)).toEqual(['POST watchlists/follows']);
 });
 

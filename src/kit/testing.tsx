@@ -1,4 +1,4 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -54,4 +54,17 @@ export function shownTextOf(node: Shown): string {
  */
 export async function runOut(rounds = 3): Promise<void> {
   for (let round = 0; round < rounds; round += 1) await act(() => jest.runAllTimers());
+}
+
+type Pressable = Parameters<typeof fireEvent.press>[0];
+
+/**
+ * Two presses that both land before the screen is drawn again, as a quick double tap: one after the
+ * other inside one act, whose work is drawn once both are in (two acts side by side would overlap).
+ */
+export async function pressTwice(node: Pressable): Promise<void> {
+  await act(async () => {
+    await fireEvent.press(node);
+    await fireEvent.press(node);
+  });
 }

@@ -119,6 +119,7 @@ test.each<[string, Omit<FaultRule, 'path'> | null, Partial<Write>, number, strin
   ['answered', null, { doneText: 'saved' }, 1, 'saved'],
   ['its answer lost', { dropAnswer: true }, {}, 1, 'may have gone through'],
   ['met by a fault', { status: 503 }, {}, 0, 'did not go through'],
+  ['refused', { status: 409 }, { refusal: () => 'Taken already' }, 0, 'Taken already'],
 ])('a write %s has the page it changed read again before its outcome is told', async (...row) => {
   const [, rule, extra, done, text] = row;
   if (rule) fault(rule);

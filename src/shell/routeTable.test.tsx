@@ -128,12 +128,9 @@ async function step(move: () => unknown) {
   await settle();
 }
 
-// Each render's frames and timers run out before the next test renders the router afresh.
-afterEach(async () => {
-  await settle();
-  await cleanup();
-  jest.clearAllTimers();
-});
+// The router comes down before the next test renders it afresh. The session rigs' hook, declared first,
+// has already put the real clock back, and the router's pending fake timers went with the fake one.
+afterEach(() => cleanup());
 
 beforeEach(() => {
   settings.remove(SETTING.firstTouch);

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { withStandin } from '@testing/standin';
 import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
+import { pressTwice } from '@/kit/testing';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { signUpHere } from '@/service/open';
 import { issue, sessionRig } from '@/service/session/sessionRig';
@@ -122,9 +123,7 @@ describe('the completion button', () => {
   test('two quick presses send one write', async () => {
     await draw('watchlist', true);
     const button = screen.getByTestId('completion-button');
-    await act(async () => {
-      await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
-    });
+    await pressTwice(button);
     await waitFor(() => expect(screen.getByTestId('completion-button')).not.toBeDisabled());
     expect(writes()).toHaveLength(1);
   });

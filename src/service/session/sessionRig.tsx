@@ -101,24 +101,32 @@ async function settleWork(work: Set<Promise<unknown>>, client: QueryClient): Pro
     timer = realTimeout(resolve, SETTLE_MS);
   });
   const landed = async () => {
-    // The microtasks after what landed run before the next look.
-    for (; left.length > 0; left = onItsWay()) {
+    // The microtasks after what landed run before the next look, and so does the timer the cache tells
+    // its observers from: what they start then (a check after a list is read again) lands in this act too.
+    // Once at least, for an answer that landed just before and is not yet told.
+    do {
       await Promise.allSettled(left);
       await setImmediate();
-    }
+      await new Promise((resolve) => realTimeout(resolve, 0));
+      left = onItsWay();
+    } while (left.length > 0);
   };
   await act(() => Promise.race([landed(), late]));
   clearTimeout(timer);
 }
 
-async function settleDrawn(): Promise<void> {
+/**
+ * Lets what every drawn session has on its way land, in act: for a test step after a write whose end the
+ * screen does not show (a card already gone), so that it never lands between the next steps.
+ */
+export async function landRigs(): Promise<void> {
   // A test under a fake clock moves its own time; what it left running it settles itself.
   if ('clock' in setTimeout) return;
   for (const { settle } of rigs) await settle();
 }
 
 // A test's body ends with its screens settled.
-atBodyEnd(settleDrawn);
+atBodyEnd(landRigs);
 
 /**
  * The screens go first, once what they wait on has landed, then reads still running are let finish and

@@ -232,8 +232,10 @@ test('cancelling a pending setup deletes it and closes the sheet, whatever the d
   await open('1');
   await press(screen.getByTestId('two-factor-enable'));
   await confirmStepUp();
+  // The setup sheet is open before the stand-in is told anything: it opens on the write's answer.
+  await screen.findByTestId('setup-scan');
   await fault({ method: 'DELETE', path: 'account/security/two-factor/setup/*', status: 500, times: 1 });
-  await press(await screen.findByTestId('setup-cancel'));
+  await press(screen.getByTestId('setup-cancel'));
   await waitFor(() => expect(screen.queryByTestId('setup-scan')).toBeNull());
   expect(screen.getByTestId('two-factor-enable')).toBeTruthy();
   await waitFor(() => expect(faults).toContainEqual(expect.objectContaining({ status: 500 })));

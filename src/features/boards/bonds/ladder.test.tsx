@@ -79,7 +79,8 @@ test('two quick presses save once with the receipt; a zero budget is refused in 
   expect(sent('boards/bonds/ladder', 'PUT')).toHaveLength(1);
   expect(sent('boards/bonds/ladder', 'PUT')[0]?.body).toEqual({ budget: 1_000_000_000, rungs: 4, step: 3 });
 
-  resetToasts();
+  // The toaster is up: taking its toast away redraws it.
+  await act(() => resetToasts());
   await act(() => fireEvent.changeText(budgetField(), ''));
   await press(screen.getByText('Save the ladder'));
   await waitFor(() => expect(toastText()).toBe('A ladder needs a budget above zero.'));

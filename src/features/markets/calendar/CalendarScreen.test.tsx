@@ -94,7 +94,14 @@ describe('the calendar', () => {
   });
 
   test('a row that begins while the page is open turns past at the next clock tick', async () => {
-    // Only the clock's interval and the date are faked: the stand-in's sockets keep real time.
+    // The row begins a minute after the stand-in's clock: the device's own moment here.
+    await pinStandinClock(new Date());
+    const rig = sessionRig(standin().url);
+    const first = await rig.render(drawn(<CalendarScreen />));
+    await screen.findByTestId('remind-bullion-auction-today');
+    // Drawn again from the answer now in the cache, under a clock the test moves: only the clock's
+    // interval and the date are faked, the stand-in's sockets keep real time.
+    await first.unmount();
     jest.useFakeTimers({
       doNotFake: [
         'setTimeout',
@@ -106,13 +113,8 @@ describe('the calendar', () => {
       ],
     });
     try {
-      // The row begins a minute after the stand-in's clock: the device's own moment here.
-      await pinStandinClock(new Date());
-      await sessionRig(standin().url).render(drawn(<CalendarScreen />));
-      // waitFor polls on an interval, which is faked here: wait on real time instead.
-      for (let tries = 0; tries < 100 && !screen.queryByTestId('remind-bullion-auction-today'); tries += 1) {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      }
+      await rig.render(drawn(<CalendarScreen />));
+      expect(screen.getByTestId('remind-bullion-auction-today')).toBeOnTheScreen();
       expect(screen.queryByText('Past')).toBeNull();
       await act(() => jest.advanceTimersByTime(30_000));
       expect(screen.getByTestId('remind-bullion-auction-today')).toBeOnTheScreen();

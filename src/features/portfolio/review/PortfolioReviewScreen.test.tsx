@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
+import { expectUnreadableAnswer } from '@testing/unreadableAnswer';
 import { SETTING, settings } from '@/core/settings';
 import { settleRigs } from '@/service/session/sessionRig';
 import { showPortfolio } from '../portfolioRig';
@@ -75,8 +76,10 @@ test.each([
 test('an answer whose review lacks its id says the page cannot be shown, never a blank one; Try again draws it', async () => {
   const body = { data: { review: { trigger: 'manual', findings: [] } }, meta: {} };
   standin().context.faults.add({ path: 'advisor/reviews/5045', method: 'GET', status: 200, body, times: 1 });
+  const caught = expectUnreadableAnswer();
   await showMissing('5045');
   expect(await screen.findByTestId('outcome-unreadable')).toBeOnTheScreen();
+  caught();
   await act(() => fireEvent.press(screen.getByTestId('outcome-retry')));
   expect(await screen.findByTestId('review-body-5045')).toBeOnTheScreen();
 });

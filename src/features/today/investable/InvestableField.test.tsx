@@ -1,9 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { ScreenProviders } from '@testing/renderScreen';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
+import { pressTwice } from '@/kit/testing';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { issue, sessionRig } from '@/service/session/sessionRig';
 import { InvestableField } from './InvestableField';
@@ -60,7 +61,7 @@ test('two quick presses send one write; the receipt shows, the field empties and
   await draw(onSaved);
   await type('2500000000');
   // Both presses land before the first redraw.
-  await act(() => Promise.all([fireEvent.press(save()), fireEvent.press(save())]));
+  await pressTwice(save());
   await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
   expect(writes()).toHaveLength(1);
   expect(writes()[0]?.body).toEqual({ investableRial: 2500000000 });

@@ -6,7 +6,7 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { pushOverFake } from '@/service/push/pushOverFake';
-import { settleRigs } from '@/service/session/sessionRig';
+import { landRigs, settleRigs } from '@/service/session/sessionRig';
 import { FakePhoneSeam } from '../push/FakePhoneSeam';
 import { AlertRulesRoute } from './AlertRulesRoute';
 
@@ -35,12 +35,13 @@ afterEach(async () => {
 
 /** The rules screen of a member, opened at an address. */
 async function rules(user: string, address = '/inbox/rules') {
-  const { rig, ...app } = await renderScreenRoutes(standin(), { 'inbox/rules': AlertRulesRoute }, address, {
+  const app = await renderScreenRoutes(standin(), { 'inbox/rules': AlertRulesRoute }, address, {
     member: user,
     layout: Layout,
   });
   await screen.findByText('Every alert', {}, { timeout: 8000 });
-  await waitFor(() => expect(rig.client.isFetching()).toBe(0));
+  // The reads in, and the push check their lists start.
+  await landRigs();
   return app;
 }
 
@@ -89,7 +90,9 @@ test('pause changes the row at once; a failed pause puts it back and says so', a
   await rules('1');
   await act(() => fireEvent.press(row(101).getByLabelText('Pause')));
   await waitFor(() => expect(row(101).getByText('Paused')).toBeTruthy());
-  await waitFor(() => expect(row(101).getByLabelText('Resume')).toBeTruthy());
+  // The service's receipt: the write is over.
+  await screen.findByText('Alert paused.');
+  expect(row(101).getByLabelText('Resume')).toBeTruthy();
   standin().context.faults.add({ path: 'alerts/rules/101/pause', status: 500, times: 1 });
   await act(() => fireEvent.press(row(101).getByLabelText('Resume')));
   await waitFor(() =>

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { memberToken, withStandin } from '@testing/standin';
+import { expectUnreadableAnswer } from '@testing/unreadableAnswer';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { settleRigs } from '@/service/session/sessionRig';
+import { landRigs, settleRigs } from '@/service/session/sessionRig';
 import { InboxRoute } from './InboxRoute';
 
 const standin = withStandin();
@@ -118,8 +119,10 @@ test.each([
   async (_kind, alter) => {
     const body = { data: alter(await served('7')), meta: {} };
     standin().context.faults.add({ path: 'notifications', method: 'GET', status: 200, body, times: 1 });
+    const caught = expectUnreadableAnswer();
     await inbox('7', '/inbox', { settle: false });
     expect(await screen.findByTestId('outcome-unreadable', {}, { timeout: 8000 })).toBeTruthy();
+    caught();
     expect(screen.queryByText('Nothing has been recorded for you yet.')).toBeNull();
     await act(() => fireEvent.press(screen.getByTestId('outcome-retry')));
     expect(await screen.findByText('3 unread', {}, { timeout: 8000 })).toBeTruthy();
@@ -203,6 +206,8 @@ test('"Mark all read" after a failure: the count comes back, and a second press 
   await act(() => fireEvent.press(screen.getByTestId('mark-all')));
   await waitFor(() => expect(marksSent()).toBe(2), { timeout: 8000 });
   await waitFor(() => expect(screen.queryByTestId('mark-all')).toBeNull(), { timeout: 8000 });
+  // The write over (its button went before it ended) before the stand-in is asked.
+  await landRigs();
   expect((await served('2')).notifications.data.every((one) => one.readAt !== null)).toBe(true);
   sent.mockRestore();
 });

@@ -68,7 +68,6 @@ const rowSymbols = () =>
     .getAllByRole('button', { name: /^[A-Za-z0-9]+: / })
     .map((row) => String(row.props.accessibilityLabel).split(':')[0]);
 const sheet = (testID: string): ReturnType<typeof within> => within(screen.getByTestId(testID));
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
@@ -143,9 +142,12 @@ describe('the add sheet', () => {
     await screen.findByTestId('add-symbol-sheet');
     await type('add-symbol-search', 'خود');
     await type('add-symbol-search', ' خودرو ');
-    await waitFor(() => expect(screen.getAllByTestId(/^result-/)).toHaveLength(12));
-    await wait(300);
-    expect(logged('watchlist/instruments').map((entry) => entry.query)).toEqual([{}, { q: 'خودرو' }]);
+    // One search for the text once it rests, none for the word on the way to it.
+    await waitFor(() =>
+      expect(logged('watchlist/instruments').map((entry) => entry.query)).toEqual([{}, { q: 'خودرو' }]),
+    );
+    expect(await sheet('add-symbol-sheet').findByTestId('result-1228')).toBeTruthy();
+    expect(screen.getAllByTestId(/^result-/)).toHaveLength(12);
 
     await press(sheet('result-1003').getByRole('button', { name: 'Watching' }));
     await waitFor(() => expect(logged('watchlists/follows/1003', 'DELETE')).toHaveLength(1));

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { withStandin } from '@testing/standin';
 import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
+import { pressTwice } from '@/kit/testing';
 import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import type { OptionLeg } from '../payoff';
 import { OptionPayoff } from './OptionPayoff';
@@ -152,10 +153,7 @@ describe('value today', () => {
   test('a long leg alone has no margin sentence; two quick presses send one request', async () => {
     await card(LONG_CALL);
     const button = screen.getByRole('button', { name: 'Value it today' });
-    await act(() => {
-      void fireEvent.press(button);
-      void fireEvent.press(button);
-    });
+    await pressTwice(button);
     await screen.findByText('Delta');
     expect(valuations()).toHaveLength(1);
     expect(shown(/^Written legs/)).toBe(false);

@@ -5,7 +5,7 @@ import { ScreenProviders } from '@testing/renderScreen';
 import { knownRecommendations } from '@standin/api/recommendations';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, landRigs, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import { sampleRecommendations } from '@/features/portfolio/gallery/analysisSamples';
 import type { Recommendation } from './analysisAnswer';
 import { RecommendationList } from './RecommendationList';
@@ -54,9 +54,12 @@ const chip = (name: string) => screen.queryByRole('button', { name });
 describe('dismissing', () => {
   test('the card leaves at once; the service hears it with a key of its own each time', async () => {
     const onDismissed = await showList(SAMPLES);
+    // Each write over before the next step: the cards went with the presses, so nothing on screen tells it.
     await dismiss('view-foulad-up');
+    await landRigs();
     await dismiss('rec-equity-gap');
-    await waitFor(() => expect(onDismissed).toHaveBeenCalledTimes(2));
+    await landRigs();
+    expect(onDismissed).toHaveBeenCalledTimes(2);
     const keys = dismissals().map((entry) => entry.headers['idempotency-key']);
     expect(dismissals().map((entry) => entry.path)).toEqual([
       'recommendations/view-foulad-up/dismiss',
@@ -106,6 +109,7 @@ describe('narrowing', () => {
     await settleRigs(standin());
     await showList(SAMPLES);
     await dismiss('view-foulad-up');
+    await landRigs();
     expect(screen.getByTestId('recommendations-search')).toBeTruthy();
     await act(() => fireEvent.changeText(screen.getByTestId('recommendations-search'), 'shasta'));
     expect(card('rec-alert-shasta')).not.toBeNull();
