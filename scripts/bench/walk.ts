@@ -36,7 +36,10 @@ const SKIP = flag('--skip');
 const THROTTLE = 4;
 /** Also print each long task while typing and in the visits from inside the app (start+duration, ms). */
 const TASKS = args.includes('--tasks');
-/** Also name the components each move drew again that were there before (an export built with --no-minify). */
+/**
+ * Also name the components each move drew again that were there before, and those it mounted most (an export
+ * built with --no-minify).
+ */
 const NAMES = args.includes('--names');
 /** Also profile each move inside the app and print where its main thread went. */
 const PROFILE = args.includes('--profile');
@@ -94,7 +97,7 @@ const COUNT_COMMITS = `(() => {
   // Function, class, forward-ref, memo and simple memo components.
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const held = { components: 0, commits: 0, before: 0, names: {} };
+  const held = { components: 0, commits: 0, before: 0, names: {}, mountedNames: {} };
   // A component's name, where the build kept it (an export built with --no-minify does).
   const nameOf = (fiber) => {
     const type = fiber.type;
@@ -108,6 +111,8 @@ const COUNT_COMMITS = `(() => {
       if (prev === null) {
         mounted.add(next);
         held.components += 1;
+        const mountedName = nameOf(next);
+        held.mountedNames[mountedName] = (held.mountedNames[mountedName] || 0) + 1;
       } else if (next.flags & PERFORMED_WORK) {
         held.components += 1;
         if (!mounted.has(next) && !mounted.has(prev)) {
@@ -142,26 +147,34 @@ const COUNT_COMMITS = `(() => {
   };
 })();`;
 
-type Drawn = { components: number; commits: number; before: number; names: Record<string, number> };
+type Drawn = {
+  components: number;
+  commits: number;
+  before: number;
+  names: Record<string, number>;
+  mountedNames: Record<string, number>;
+};
 
 /** The components drawn, the commits, and the components drawn again that were there before, since the last call. */
 const drawnOf = (page: Page) =>
   page.evaluate(() => {
     const shown = window as unknown as { __drawn: Drawn; __drawnAnew: () => void };
     const taken = { ...shown.__drawn };
-    Object.assign(shown.__drawn, { components: 0, commits: 0, before: 0, names: {} });
+    Object.assign(shown.__drawn, { components: 0, commits: 0, before: 0, names: {}, mountedNames: {} });
     shown.__drawnAnew();
     return taken;
   });
 
-const drawnText = ({ components, commits, before, names }: Drawn) =>
+const countsText = (counts: Record<string, number>, most = Infinity) =>
+  Object.entries(counts)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, most)
+    .map(([name, count]) => `${name} ${count}`)
+    .join(', ');
+
+const drawnText = ({ components, commits, before, names, mountedNames }: Drawn) =>
   `${components} components in ${commits} commits, ${before} of them there before` +
-  (NAMES
-    ? ` [${Object.entries(names)
-        .sort((a, b) => b[1] - a[1])
-        .map(([name, count]) => `${name} ${count}`)
-        .join(', ')}]`
-    : '');
+  (NAMES ? ` [${countsText(names)}] mounted most: [${countsText(mountedNames, 25)}]` : '');
 
 const tasksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tasks: Task[] }).__tasks.splice(0));
@@ -304,11 +317,13 @@ async function main() {
         await page.waitForTimeout(1500);
         const tasks = await tasksOf(page);
         const components = await drawnOf(page);
+        const elements = await page.evaluate(() => document.querySelectorAll('*').length);
         await profileTo(cdp, move.name);
         if (TASKS) console.log(move.name, taskList(tasks));
         note(
           `place switch: ${move.name} (longest task; drawn)`,
-          `${drawn.toFixed(0)} ms (${longest(tasks).toFixed(0)} ms; ${drawnText(components)})`,
+          `${drawn.toFixed(0)} ms (${longest(tasks).toFixed(0)} ms; ${drawnText(components)}; ` +
+            `${elements} elements in the page)`,
           `goal ${PLACE_GOAL} ms`,
         );
       }
