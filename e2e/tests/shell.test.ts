@@ -48,6 +48,15 @@ test('a guest starts on the welcome page with the five places, and the tabs swit
   await page.getByTestId('screen-markets/index').waitFor();
   assert.equal(await selected(page, 'markets'), 'true');
   assert.equal(await selected(page, 'today'), 'false');
+  // The place left behind is unseen and out of reach of a tap, though it stays laid out beneath.
+  assert.equal(await page.getByTestId('welcome-hero').isVisible(), false);
+  const hitsMarkets = await page.evaluate(
+    () =>
+      document
+        .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+        ?.closest('[data-testid="screen-markets/index"]') != null,
+  );
+  assert.equal(hitsMarkets, true);
   await app().shot(page, 'shell-markets-en');
 
   await page.getByTestId('nav-research').click();

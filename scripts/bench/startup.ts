@@ -32,6 +32,8 @@ import { launchBrowser, measuredSession } from '@e2e/browser';
 import { startStandin } from '@standin/server';
 import { serveExport } from '@standin/webExport';
 
+import { decodeMappings, ownerOf, sharesOf, type CpuProfile } from './profileShares';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const BLANK = path.join(__dirname, 'blank');
 const OUT = path.join(ROOT, '.tmp', 'bench');
@@ -122,41 +124,6 @@ function executedMask(script: Script): Uint8Array {
   ranges.sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const range of ranges) mask.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
   return mask;
-}
-
-const VLQ = new Map(
-  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
-);
-
-/** Per generated line, the segments [column, source index] of a source map. */
-function decodeMappings(mappings: string): [number, number][][] {
-  const lines: [number, number][][] = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    const segments: [number, number][] = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = VLQ.get(char)!;
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0] ?? 0;
-      if (fields.length > 1) source += fields[1]!;
-      segments.push([column, fields.length > 1 ? source : -1]);
-    }
-    lines.push(segments);
-  }
-  return lines;
 }
 
 /** Executed characters per original source file, through the script's source map. */
@@ -329,58 +296,6 @@ async function sample(
   return { firstScreen: time, loaded, executed, bySource, steps };
 }
 
-type SourceMap = { sources: string[]; mappings: string };
-type ProfileNode = {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-};
-
-/** Kinds of code the main thread's work before the first screen is shared among, first match wins. */
-const KINDS: [string, RegExp][] = [
-  ['intl data and formatters', /@formatjs\/|src\/core\/(prepareIntl|intlPolyfills|kitFormatters|format)/],
-  ['fonts', /expo-font\/|src\/kit\/(KitFonts|fontAssets)/],
-  ['query persistence', /query-persist|src\/service\/(keptAnswers|budgetedStorage|vault)/],
-  ['query cache', /@tanstack\//],
-  ['service and network set-up', /src\/service\//],
-  ['texts (catalogues, translator)', /src\/i18n\//],
-  ['router and navigation', /expo-router\/|@react-navigation\//],
-  ['React (render and commit)', /react-dom\/|scheduler\/|node_modules\/react\//],
-  ['react-native-web', /react-native-web\//],
-  ['the app: kit, display, shell, screens', /src\//],
-  ['other libraries', /node_modules\//],
-];
-
-/** What the profiler names by itself: the browser's own work, collection, waiting. */
-const OWN_NODES: Record<string, string> = {
-  '(program)': 'browser: parse, compile, style, layout, paint',
-  '(garbage collector)': 'garbage collection',
-  '(idle)': 'idle (waiting on the network)',
-  '(root)': 'idle (waiting on the network)',
-};
-
-/** The original source at a generated position, through the script's source map. */
-function sourceAt(
-  maps: Map<string, { map: SourceMap; lines: [number, number][][] } | null>,
-  dist: string,
-  frame: ProfileNode['callFrame'],
-) {
-  if (!frame.url.startsWith('http')) return null;
-  const file = path.join(dist, new URL(frame.url).pathname + '.map');
-  if (!maps.has(file)) {
-    const map = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as SourceMap) : null;
-    maps.set(file, map && { map, lines: decodeMappings(map.mappings) });
-  }
-  const held = maps.get(file);
-  const segments = held?.lines[frame.lineNumber];
-  if (!held || !segments) return null;
-  let found = -1;
-  for (const [column, index] of segments) {
-    if (column > frame.columnNumber) break;
-    found = index;
-  }
-  return found >= 0 ? held.map.sources[found]! : null;
-}
-
 /** One load under the CPU profiler: the main thread's milliseconds before the first screen, by kind of code. */
 async function profiled(
   browser: Browser,
@@ -394,7 +309,7 @@ async function profiled(
   await page.addInitScript(markScript(mark, true));
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
-  const finished = new Promise<{ samples?: number[]; timeDeltas?: number[]; nodes: unknown[] }>((resolve) =>
+  const finished = new Promise<CpuProfile>((resolve) =>
     cdp.once('Profiler.consoleProfileFinished', (event) => resolve(event.profile)),
   );
   await page.goto(url);
@@ -402,25 +317,7 @@ async function profiled(
   const profile = await finished;
   await context.close();
 
-  const maps = new Map<string, { map: SourceMap; lines: [number, number][][] } | null>();
-  const kindOf = new Map<number, string>();
-  for (const node of profile.nodes as ProfileNode[]) {
-    const own = OWN_NODES[node.callFrame.functionName];
-    const source = own ? null : sourceAt(maps, dist, node.callFrame);
-    const kind =
-      own ??
-      (source ? KINDS.find(([, pattern]) => pattern.test(source.replace(/\\/g, '/')))?.[0] : undefined) ??
-      (node.callFrame.url ? 'other script' : 'browser built-ins');
-    kindOf.set(node.id, kind);
-  }
-  // Each sample stands for the time until the next one.
-  const shares = new Map<string, number>();
-  const deltas = profile.timeDeltas ?? [];
-  (profile.samples ?? []).forEach((id, i) => {
-    const kind = kindOf.get(id)!;
-    shares.set(kind, (shares.get(kind) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
-  });
-  return shares;
+  return sharesOf(profile, dist);
 }
 
 function median(values: number[]): number {
@@ -432,18 +329,6 @@ function median(values: number[]): number {
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1e3).toFixed(1)} kB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-
-/** The source's place: a package under node_modules or a file of ours. */
-function ownerOf(source: string): string {
-  const normal = source.replace(/\\/g, '/');
-  const inModules = normal.lastIndexOf('node_modules/');
-  if (inModules >= 0) {
-    const rest = normal.slice(inModules + 'node_modules/'.length).split('/');
-    return 'node_modules/' + (rest[0]!.startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0]!) + '/';
-  }
-  const inSrc = normal.indexOf('src/');
-  return inSrc >= 0 ? normal.slice(inSrc) : normal;
-}
 
 async function main() {
   exportOnce('the app', ROOT, 'web', APP_WEB);

@@ -11,17 +11,22 @@
  * those the ones that were there before the move (outside the new screen: shell, stacks, bars, the screen
  * beneath).
  *
- * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME,…] [--skip NAME,…] [--tasks] [--names]. Builds nothing: it serves the export in dist/
- * (npm run build:web) with the stand-in. Not part of CI; figures move with the machine's load, the ratios less.
+ * Run: npx tsx scripts/bench/walk.ts [--dist DIR] [--only NAME,…] [--skip NAME,…] [--tasks] [--names] [--profile].
+ * Builds nothing: it serves the export in dist/ (npm run build:web) with the stand-in. Not part of CI; figures move
+ * with the machine's load, the ratios less. --profile runs each move inside the app under the CPU profiler and
+ * prints where its main thread went, by kind of code and by package or file of ours (an export built with
+ * --source-maps names them; one without names only the browser's own work).
  */
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { counter, launchBrowser, measuredSession } from '@e2e/browser';
 import { signInByCode } from '@e2e/signIn';
 import type { App } from '@e2e/harness';
 import { startStandin } from '@standin/server';
+
+import { sharesOf, type CpuProfile } from './profileShares';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -31,8 +36,13 @@ const SKIP = flag('--skip');
 const THROTTLE = 4;
 /** Also print each long task while typing and in the visits from inside the app (start+duration, ms). */
 const TASKS = args.includes('--tasks');
-/** Also name the components each move drew again that were there before (an export built with --no-minify). */
+/**
+ * Also name the components each move drew again that were there before, and those it mounted most (an export
+ * built with --no-minify).
+ */
 const NAMES = args.includes('--names');
+/** Also profile each move inside the app and print where its main thread went. */
+const PROFILE = args.includes('--profile');
 
 /** Screens drawn at their first visit, each with the mark that says it is drawn. */
 const SCREENS = [
@@ -87,7 +97,7 @@ const COUNT_COMMITS = `(() => {
   // Function, class, forward-ref, memo and simple memo components.
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const held = { components: 0, commits: 0, before: 0, names: {} };
+  const held = { components: 0, commits: 0, before: 0, names: {}, mountedNames: {} };
   // A component's name, where the build kept it (an export built with --no-minify does).
   const nameOf = (fiber) => {
     const type = fiber.type;
@@ -101,6 +111,8 @@ const COUNT_COMMITS = `(() => {
       if (prev === null) {
         mounted.add(next);
         held.components += 1;
+        const mountedName = nameOf(next);
+        held.mountedNames[mountedName] = (held.mountedNames[mountedName] || 0) + 1;
       } else if (next.flags & PERFORMED_WORK) {
         held.components += 1;
         if (!mounted.has(next) && !mounted.has(prev)) {
@@ -135,32 +147,67 @@ const COUNT_COMMITS = `(() => {
   };
 })();`;
 
-type Drawn = { components: number; commits: number; before: number; names: Record<string, number> };
+type Drawn = {
+  components: number;
+  commits: number;
+  before: number;
+  names: Record<string, number>;
+  mountedNames: Record<string, number>;
+};
 
 /** The components drawn, the commits, and the components drawn again that were there before, since the last call. */
 const drawnOf = (page: Page) =>
   page.evaluate(() => {
     const shown = window as unknown as { __drawn: Drawn; __drawnAnew: () => void };
     const taken = { ...shown.__drawn };
-    Object.assign(shown.__drawn, { components: 0, commits: 0, before: 0, names: {} });
+    Object.assign(shown.__drawn, { components: 0, commits: 0, before: 0, names: {}, mountedNames: {} });
     shown.__drawnAnew();
     return taken;
   });
 
-const drawnText = ({ components, commits, before, names }: Drawn) =>
+const countsText = (counts: Record<string, number>, most = Infinity) =>
+  Object.entries(counts)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, most)
+    .map(([name, count]) => `${name} ${count}`)
+    .join(', ');
+
+const drawnText = ({ components, commits, before, names, mountedNames }: Drawn) =>
   `${components} components in ${commits} commits, ${before} of them there before` +
-  (NAMES
-    ? ` [${Object.entries(names)
-        .sort((a, b) => b[1] - a[1])
-        .map(([name, count]) => `${name} ${count}`)
-        .join(', ')}]`
-    : '');
+  (NAMES ? ` [${countsText(names)}] mounted most: [${countsText(mountedNames, 25)}]` : '');
 
 const tasksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tasks: Task[] }).__tasks.splice(0));
 
 const longest = (tasks: Task[]) => Math.max(0, ...tasks.map((task) => task.duration));
 const blocking = (tasks: Task[]) => tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+
+/** Starts the CPU profiler for one move, when asked for. */
+async function profileFrom(cdp: CDPSession) {
+  if (!PROFILE) return;
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await cdp.send('Profiler.start');
+}
+
+const IDLE = /^idle/;
+
+/** Stops the profiler and prints the move's busy time by kind of code and its heaviest packages and files. */
+async function profileTo(cdp: CDPSession, name: string) {
+  if (!PROFILE) return;
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+  const busy = (shares: Map<string, number>) =>
+    [...shares].filter(([kind]) => !IDLE.test(kind)).sort((a, b) => b[1] - a[1]);
+  const kinds = busy(sharesOf(profile, DIST));
+  const total = kinds.reduce((sum, [, ms]) => sum + ms, 0);
+  const share = ([kind, ms]: [string, number]) =>
+    `${kind} ${ms.toFixed(0)} (${((ms / total) * 100).toFixed(0)} %)`;
+  console.log(`  profile of ${name}: ${total.toFixed(0)} ms busy: ${kinds.map(share).join(', ')}`);
+  const owners = busy(sharesOf(profile, DIST, 'owner')).slice(0, 12);
+  console.log(`    heaviest: ${owners.map(([owner, ms]) => `${owner} ${ms.toFixed(0)}`).join(', ')}`);
+  const files = busy(sharesOf(profile, DIST, 'file')).slice(0, 12);
+  console.log(`    heaviest files: ${files.map(([file, ms]) => `${file} ${ms.toFixed(0)}`).join(', ')}`);
+}
 
 async function fresh(context: BrowserContext, throttle: number) {
   const page = await context.newPage();
@@ -224,12 +271,13 @@ async function main() {
     for (const screen of SCREENS) {
       if (screen.name === 'news' || (!wanted(screen.name) && !screen.name.startsWith('lightest'))) continue;
       const from = screen.name.startsWith('lightest') ? '/markets/news' : '/about';
-      const { page } = await fresh(context, THROTTLE);
+      const { page, cdp } = await fresh(context, THROTTLE);
       await page.goto(standin.url + from);
       await page.locator('[data-testid="page-settled"]').first().waitFor({ timeout: 120_000 });
       await page.waitForTimeout(1500);
       await tasksOf(page);
       await drawnOf(page);
+      await profileFrom(cdp);
       const start = Date.now();
       await page.evaluate((address) => {
         window.history.pushState(null, '', address);
@@ -240,6 +288,7 @@ async function main() {
       await page.waitForTimeout(1500);
       const tasks = await tasksOf(page);
       const components = await drawnOf(page);
+      await profileTo(cdp, `${screen.name} visited`);
       if (TASKS) console.log(screen.name, taskList(tasks));
       if (screen.name.startsWith('lightest')) lightestVisit = drawn;
       note(
@@ -252,13 +301,14 @@ async function main() {
 
     if (wanted('places')) {
       // The bottom bar's place switches, from the first screen of a guest.
-      const { page } = await fresh(context, THROTTLE);
+      const { page, cdp } = await fresh(context, THROTTLE);
       await page.goto(standin.url + '/');
       await page.locator('[data-testid="page-settled"]').first().waitFor({ timeout: 120_000 });
       await page.waitForTimeout(1500);
       for (const move of PLACE_MOVES) {
         await tasksOf(page);
         await drawnOf(page);
+        await profileFrom(cdp);
         const start = Date.now();
         await page.getByTestId(`nav-${move.place}`).click();
         await page.locator(move.mark).first().waitFor({ state: 'visible', timeout: 120_000 });
@@ -267,10 +317,13 @@ async function main() {
         await page.waitForTimeout(1500);
         const tasks = await tasksOf(page);
         const components = await drawnOf(page);
+        const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+        await profileTo(cdp, move.name);
         if (TASKS) console.log(move.name, taskList(tasks));
         note(
           `place switch: ${move.name} (longest task; drawn)`,
-          `${drawn.toFixed(0)} ms (${longest(tasks).toFixed(0)} ms; ${drawnText(components)})`,
+          `${drawn.toFixed(0)} ms (${longest(tasks).toFixed(0)} ms; ${drawnText(components)}; ` +
+            `${elements} elements in the page)`,
           `goal ${PLACE_GOAL} ms`,
         );
       }
@@ -279,12 +332,13 @@ async function main() {
 
     if (wanted('light move')) {
       // A push of a light screen over a light page: what draws outside the new screen is the move's own cost.
-      const { page } = await fresh(context, THROTTLE);
+      const { page, cdp } = await fresh(context, THROTTLE);
       await page.goto(standin.url + '/about');
       await page.locator('[data-testid="page-settled"]').first().waitFor({ timeout: 120_000 });
       await page.waitForTimeout(1500);
       await tasksOf(page);
       await drawnOf(page);
+      await profileFrom(cdp);
       const start = Date.now();
       await page.getByTestId('start-free').click();
       await page.getByTestId('sign-in-register').waitFor({ timeout: 120_000 });
@@ -292,6 +346,7 @@ async function main() {
       await page.waitForTimeout(1500);
       const tasks = await tasksOf(page);
       const components = await drawnOf(page);
+      await profileTo(cdp, 'the light move');
       if (TASKS) console.log('light move', taskList(tasks));
       note(
         'light move: sign-up over a page (longest task; drawn)',
@@ -302,17 +357,19 @@ async function main() {
     }
 
     if (wanted('typing')) {
-      const { page } = await fresh(context, THROTTLE);
+      const { page, cdp } = await fresh(context, THROTTLE);
       await page.goto(standin.url + '/research/screener');
       await page.locator('[data-testid^="screener-row-"]').first().waitFor({ timeout: 120_000 });
       await page.waitForTimeout(1500);
       await tasksOf(page);
       const field = page.getByTestId('screener-search');
       await field.click();
+      await profileFrom(cdp);
       const start = Date.now();
       await field.pressSequentially('shasta foul', { delay: 120 });
       await page.waitForTimeout(1000);
       const tasks = await tasksOf(page);
+      await profileTo(cdp, 'typing');
       if (TASKS) console.log('typing', taskList(tasks));
       note(
         'screener typing: longest task (blocked)',

@@ -55,11 +55,8 @@ describe('the app-wide tracker', () => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
-    // The 30 s flush timer is not wanted here: install under fake timers, then go back to real ones.
-    jest.useFakeTimers();
     installAnalytics();
     installAnalytics();
-    jest.useRealTimers();
     expect(listeners).toHaveLength(1);
 
     const endpoint = `${standin().url}/api/mobile/v1/${SINK}`;
@@ -100,6 +97,23 @@ describe('the app-wide tracker', () => {
       expect([value(hit, 'idsite'), value(hit, 'uid'), value(hit, 'lang')]).toEqual(['7', 'u42', 'fa']);
       expect(value(hit, '_id')).toMatch(/^[0-9a-f]{16}$/);
     }
+  });
+
+  it('wakes no timer until a hit is queued, then sends it 30 s later', async () => {
+    const { analytics } = loadApp(standin().url);
+    jest.useFakeTimers();
+    analytics.installAnalytics();
+    analytics.trackScreen('/markets');
+    // Not configured yet: nothing is queued and nothing waits.
+    expect(jest.getTimerCount()).toBe(0);
+    analytics.configureAnalytics({ endpoint: `${standin().url}/api/mobile/v1/${SINK}`, siteId: 7 });
+    analytics.trackAct('search.ran');
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(30000);
+    jest.useRealTimers();
+    const [post] = await posted();
+    const { requests } = post?.body as { requests: string[] };
+    expect(requests.map((hit) => value(hit, 'e_a'))).toEqual([null, 'search.ran']);
   });
 });
 

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { storedLocale } from '@/core/locale';
 import { settings } from '@/core/settings';
 import { plugTracking } from './api';
+import { flushWhenQueued } from './flushWhenQueued';
 import { createTracker, FLUSH_EVERY_MS, type AnalyticsConfig, type Tracker } from './createTracker';
 import { webAddress } from './links';
 import { sendBatch } from './sendBatch';
@@ -15,11 +16,14 @@ let tracker: Tracker | undefined;
 
 /**
  * Creates the app's one tracker, hands it the tracking commands of every answer of `api`, and flushes it
- * every 30 s and, after a ping, whenever the app goes to the background.
+ * 30 s after a hit is queued (no timer while none waits) and, after a ping, whenever the app goes to the
+ * background.
  */
 export function installAnalytics(): void {
   if (tracker) return;
+  const flush = flushWhenQueued(() => installed.flush(), FLUSH_EVERY_MS);
   const installed = createTracker({
+    queued: flush.queued,
     send: (endpoint, body) => sendBatch(endpoint, body),
     visitorId: () => visitorIdIn(settings),
     locale: storedLocale,
@@ -27,11 +31,10 @@ export function installAnalytics(): void {
   });
   tracker = installed;
   plugTracking(trackFromAnswer);
-  setInterval(() => void installed.flush(), FLUSH_EVERY_MS);
   AppState.addEventListener('change', (state) => {
     if (state !== 'background') return;
     installed.ping();
-    void installed.flush();
+    flush.now();
   });
 }
 

@@ -56,26 +56,38 @@ function startRun() {
     appState.push(listener);
     return { remove: () => undefined };
   });
-  const intervals: (() => void)[] = [];
-  jest.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms: number) => {
-    expect(ms).toBe(30000);
-    intervals.push(run);
-    return 0;
-  }) as typeof setInterval);
+  // The 30 s flush timers are held here and run by `tick`; every other timer runs as usual.
+  const flushTimers = new Map<number, () => void>();
+  let lastId = 1000;
+  jest.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+    if (ms !== 30000) return realSetTimeout(run, ms);
+    lastId += 1;
+    flushTimers.set(lastId, run);
+    return lastId;
+  }) as typeof setTimeout);
+  jest.spyOn(globalThis, 'clearTimeout').mockImplementation((id) => {
+    if (typeof id === 'number' && flushTimers.delete(id)) return;
+    realClearTimeout(id);
+  });
   app.beacon.installBeacon();
   app.beacon.installBeacon();
-  jest.mocked(globalThis.setInterval).mockRestore();
   return {
     ...app,
     previous,
     throwUncaught: (error: unknown, fatal: boolean) => handler(error, fatal),
     reject: (value: unknown) => onRejection?.(1, value),
     background: () => appState.forEach((listener) => listener('background')),
-    tick: () => intervals.forEach((run) => run()),
+    tick: () => {
+      const due = [...flushTimers.values()];
+      flushTimers.clear();
+      due.forEach((run) => run());
+    },
     appStateListeners: appState,
-    intervals,
+    flushTimers,
   };
 }
+
+const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThis;
 
 const posts = () => telemetryOf(standin().context);
 
@@ -96,7 +108,8 @@ afterEach(() => {
 
 test('a fatal error of one run is kept, removed at the next start and sent in its first batch', async () => {
   const first = startRun();
-  expect(first.intervals).toHaveLength(1);
+  // Nothing held, so no flush timer wakes the app.
+  expect(first.flushTimers.size).toBe(0);
   expect(first.appStateListeners).toHaveLength(1);
   const crash = new TypeError('Cannot read property   "price" of undefined');
   first.throwUncaught(crash, true);
@@ -113,6 +126,7 @@ test('a fatal error of one run is kept, removed at the next start and sent in it
 
   const next = startRun();
   expect(disk.settings.getString(SETTING.pendingFault)).toBeUndefined();
+  expect(next.flushTimers.size).toBe(1);
   next.tick();
   await until(() => posts().length === 1);
   expect(posts()[0]?.batch).toEqual({

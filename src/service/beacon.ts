@@ -5,6 +5,7 @@ import { api } from './api';
 import { beaconDevice } from './beaconDevice';
 import { catchUncaught } from './catchUncaught';
 import { createBeacon, FLUSH_EVERY_MS, type Beacon } from './createBeacon';
+import { flushWhenQueued } from './flushWhenQueued';
 import { BEACON_PATH, deliverFaultsTo, reportError } from './faults';
 import type { HubOutcome } from './live/openHub';
 import { keepPendingFault, takePendingFault } from './pendingFault';
@@ -18,12 +19,15 @@ let beacon: Beacon | undefined;
 
 /**
  * Installs the app's one beacon: the sink of faults and timings, the catcher of uncaught errors, and the
- * sender of the previous run's fatal fault. Sends every 30 s and whenever the app goes to the background.
+ * sender of the previous run's fatal fault. Sends 30 s after something is held and whenever the app goes to
+ * the background; with nothing held no timer runs.
  */
 export function installBeacon(): void {
   if (beacon) return;
+  const flush = flushWhenQueued(() => installed.flush(), FLUSH_EVERY_MS);
   const installed = createBeacon({
     device: beaconDevice,
+    queued: flush.queued,
     send: (batch) =>
       api(BEACON_PATH, { method: 'POST', body: batch, auth: 'member', timeoutMs: SEND_TIMEOUT_MS }),
   });
@@ -38,9 +42,8 @@ export function installBeacon(): void {
     unhandled: (value) => reportError('unhandled', value, null),
   });
 
-  setInterval(() => void installed.flush(), FLUSH_EVERY_MS);
   AppState.addEventListener('change', (state) => {
-    if (state === 'background') void installed.flush();
+    if (state === 'background') flush.now();
   });
 }
 

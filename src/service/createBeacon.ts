@@ -24,6 +24,8 @@ export type BeaconOptions = {
   device: () => BeaconDevice;
   send: (batch: TelemetryBatch) => Promise<unknown>;
   now?: () => number;
+  /** Told each time something is held, so the sender can schedule a flush only then. */
+  queued?: () => void;
 };
 
 // Members as functions, so they can be handed on as sinks without their object.
@@ -40,6 +42,7 @@ const identityOf = (fault: Fault) => [fault.kind, fault.name, fault.message, fau
 /** Collects faults, timings and the hub's outcome in small bounded batches; sending never disturbs anyone. */
 export function createBeacon(options: BeaconOptions): Beacon {
   const now = options.now ?? Date.now;
+  const queued = options.queued ?? (() => undefined);
   let faults: Fault[] = [];
   let timings: TimingRecord[] = [];
   let live: HubOutcome | null = null;
@@ -77,6 +80,7 @@ export function createBeacon(options: BeaconOptions): Beacon {
       if (faults.length >= FAULTS_PER_POST) return;
       accepted.set(identity, now());
       faults.push(fault);
+      queued();
     },
     timing(name, value, screen) {
       if (!Number.isFinite(value) || value < 0) return;
@@ -84,9 +88,11 @@ export function createBeacon(options: BeaconOptions): Beacon {
       if (timings.length >= TIMINGS_PER_POST) return;
       if (timings.some((held) => held.name === name && held.screen === shown)) return;
       timings.push({ name, value: Math.round(value), screen: shown });
+      queued();
     },
     live(outcome) {
       live = { state: outcome.state, tries: outcome.tries };
+      queued();
     },
     take,
     flush() {

@@ -24,6 +24,8 @@ export type TrackerDeps = {
   webAddress(address: string): string | undefined;
   /** Uniform in [0, 1). */
   random?: () => number;
+  /** Told each time a hit is queued, so the sender can schedule a flush only then. */
+  queued?: () => void;
 };
 
 export type Tracker = {
@@ -102,6 +104,7 @@ export function createTracker(deps: TrackerDeps): Tracker {
       ]),
     );
     if (queue.length > HELD_AT_MOST) queue = queue.slice(-HELD_AT_MOST);
+    deps.queued?.();
   }
 
   function take() {

@@ -1,8 +1,14 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { BottomBar } from './BottomBar';
 import { PLACES } from './navTable';
 import { tabRouteName } from './placeTabs';
+
+// On the web a place left behind stays laid out, only unseen: coming back to it then costs a paint, not the
+// style and layout of its whole page again (what hiding it with display: none would cost).
+const KEEP_LAID_OUT = Platform.OS === 'web';
+const UNSEEN = { visibility: 'hidden' } as unknown as ViewStyle;
 
 /** The five places as tabs with the app's own bar; back walks the places shown before leaving the app. */
 export function PlacesLayout() {
@@ -10,7 +16,12 @@ export function PlacesLayout() {
     <Tabs
       tabBar={(props) => <BottomBar {...props} />}
       backBehavior="history"
-      screenOptions={{ headerShown: false, animation: 'none' }}
+      detachInactiveScreens={!KEEP_LAID_OUT}
+      screenOptions={({ navigation }) => ({
+        headerShown: false,
+        animation: 'none',
+        sceneStyle: KEEP_LAID_OUT && !navigation.isFocused() ? UNSEEN : undefined,
+      })}
     >
       {PLACES.map((place) => (
         <Tabs.Screen key={place} name={tabRouteName(place)} />

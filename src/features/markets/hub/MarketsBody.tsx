@@ -69,7 +69,7 @@ function MapDrawer() {
   );
 }
 
-/** The markets place from one hub answer: header and top card first, the rest a part a frame after the first. */
+/** The markets place from one hub answer: the header with the tap, the top card a frame later, then a part a frame. */
 export function MarketsBody({ data }: { data: MarketsAnswer }) {
   const { t } = useKit();
   const { signedIn } = useSession();
@@ -84,14 +84,14 @@ export function MarketsBody({ data }: { data: MarketsAnswer }) {
         subtitle={<SessionStamp freshness={data.freshness} market={data.session} />}
         actions={<QuietLink to={routes.search()}>{t('markets.search')}</QuietLink>}
       />
-      <Card>
-        <View style={card}>
-          <Rail rail={hub.rail} />
-          <Breadth breadth={hub.breadth} />
-          <Activity activity={hub.activity} />
-        </View>
-      </Card>
       <InTurn>
+        <Card>
+          <View style={card}>
+            <Rail rail={hub.rail} />
+            <Breadth breadth={hub.breadth} />
+            <Activity activity={hub.activity} />
+          </View>
+        </Card>
         <HubMovers hub={hub} />
         {hub.indices.length > 0 ? <ExchangeIndices indices={hub.indices} /> : null}
         {hub.world.length > 0 ? <WorldMarkets world={hub.world} /> : null}
