@@ -141,7 +141,15 @@ async function crawl(
   now: number,
   locales: readonly string[] = LOCALES,
 ): Promise<Crawled & { strays: Stray[] }> {
-  const found = { now, facts: [], ranges: [], returns: [], happened: [], read: 0, strays: [] as Stray[] };
+  const found: Crawled & { strays: Stray[] } = {
+    now,
+    facts: [],
+    ranges: [],
+    returns: [],
+    happened: [],
+    read: 0,
+    strays: [],
+  };
   const tokens = VIEWERS.map((member) => (member === null ? null : memberToken(standin(), member)));
   const visit = async (address: string, token: string | null, locale: string, who: string) => {
     const answer = await read(address, token, locale);

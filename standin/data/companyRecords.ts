@@ -151,7 +151,7 @@ const filedOn = (period: Period) =>
  * The record's years at the clock, so every page names the same ones: the last fiscal year whose annual
  * figures are out (the one the latest general meeting voted a dividend on) and the last month reported.
  */
-export function recordYearsOf(now: number) {
+function recordYearsOf(now: number) {
   const today = new Date(now).toISOString().slice(0, 10);
   const { jy, jm } = jalaliOf(today);
   const fiscal = addDays(isoOf(jy - 1, 12, 29), ANNUAL_FILED_AFTER) <= today ? jy - 1 : jy - 2;
