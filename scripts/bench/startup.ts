@@ -555,12 +555,17 @@ async function main() {
   printShares(appShares, otherShares);
   if (AGAINST) {
     const against = (name: string, of: (sample: Sample) => number) => {
-      const theirs = median(otherPlain.map(of));
       const blankTime = median(plainBare.map(of));
-      console.log(
-        `${path.relative(ROOT, AGAINST)}: ${name}, ${THROTTLE}× CPU, no coverage: ${s(theirs)}` +
-          ` (${(theirs / blankTime).toFixed(2)}× the blank app); runs ${otherPlain.map((x) => s(of(x))).join(', ')}`,
-      );
+      for (const [label, samples] of [
+        [path.relative(ROOT, AGAINST), otherPlain],
+        ['this build', plainApp],
+      ] as const) {
+        const time = median(samples.map(of));
+        console.log(
+          `${label}: ${name}, ${THROTTLE}× CPU, no coverage: ${s(time)}` +
+            ` (${(time / blankTime).toFixed(2)}× the blank app); runs ${samples.map((x) => s(of(x))).join(', ')}`,
+        );
+      }
     };
     console.log('');
     against('first screen drawn', (x) => x.firstScreen);
