@@ -5,8 +5,9 @@
  * Chromium at 412×915. Prints medians of the time to the first drawn screen, the entry bundle, the
  * JavaScript loaded and executed before that screen (V8's block coverage), the first screen again with the
  * processor slowed four times (a mid-range phone), with coverage and without it (coverage slows the scripts it
- * counts), the ratios, the Android .hbc sizes, and the app's own modules and libraries that
- * ran before the first screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
+ * counts), when the first screen's own content was painted (the app's mark; the tabs can come well before
+ * it), the ratios, the Android .hbc sizes, and the app's own modules and libraries that ran before the first
+ * screen. Fails when one of the modules a start must not run (NOT_AT_START) ran.
  *
  * Each start is also cut into its steps, from the marks the app leaves as each ends (the entry chunk fetched,
  * parsed and its first modules run; the Intl set-up; the root layout's modules; the faces asked for; the
@@ -48,6 +49,9 @@ const REUSE = args.includes('--reuse');
 const TRACE = args.includes('--trace');
 const TOP = Number(args[args.indexOf('--top') + 1] ?? 0) || 15;
 const AGAINST = args.includes('--against') ? path.resolve(args[args.indexOf('--against') + 1]!) : null;
+
+// A slowed load on a busy machine can take well over the default 30 s to reach its load event or its tabs.
+const LOAD_TIMEOUT_MS = 120_000;
 
 /** What counts as the first screen: a tab label drawn, or the blank app's one text. */
 const APP_MARK = '[role="tab"]';
@@ -177,9 +181,7 @@ async function firstScreenOf(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => (window as { __firstScreen?: number }).__firstScreen,
     null,
-    {
-      timeout: 30_000,
-    },
+    { timeout: LOAD_TIMEOUT_MS },
   );
   return Number(await handle.jsonValue());
 }
@@ -191,7 +193,7 @@ async function traceOnce(browser: Browser, url: string) {
   const tracePath = path.join(OUT, 'trace.json');
   await page.addInitScript(markScript(APP_MARK));
   await browser.startTracing(page, { path: tracePath });
-  await page.goto(url);
+  await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
   const firstScreen = await firstScreenOf(page);
   await page.waitForTimeout(500);
   await browser.stopTracing();
@@ -272,7 +274,7 @@ async function sample(
   await page.addInitScript(markScript(mark));
   // Block coverage slows the scripts it counts: the plain samples time the start without it.
   if (covered) await page.coverage.startJSCoverage({ resetOnNavigation: false });
-  await page.goto(url);
+  await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
   const time = await firstScreenOf(page);
   const scripts = covered ? ((await page.coverage.stopJSCoverage()) as Script[]) : [];
   const steps = await stepsOf(page);
@@ -312,13 +314,20 @@ async function profiled(
   const finished = new Promise<CpuProfile>((resolve) =>
     cdp.once('Profiler.consoleProfileFinished', (event) => resolve(event.profile)),
   );
-  await page.goto(url);
+  await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
   await firstScreenOf(page);
   const profile = await finished;
   await context.close();
 
   return sharesOf(profile, dist);
 }
+
+/**
+ * When the first screen's own content was painted: the app's mark, left a frame after its first screen
+ * mounted. The tabs alone can be drawn well before it while the screen's code is still on its way. The
+ * blank app has no marks: its one text is its whole screen.
+ */
+const contentPainted = (sample: Sample): number => sample.steps.get('firstScreen') ?? sample.firstScreen;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -400,6 +409,12 @@ async function main() {
       median(plainBare.map((x) => x.firstScreen)),
       s,
     ],
+    [
+      `first screen's content painted, ${THROTTLE}× CPU, no coverage`,
+      median(plainApp.map(contentPainted)),
+      median(plainBare.map(contentPainted)),
+      s,
+    ],
     ['web entry bundle', entryBytes(APP_WEB), entryBytes(BLANK_WEB), mb],
     [
       'JS loaded before the first screen',
@@ -424,12 +439,22 @@ async function main() {
   printSteps(plainApp, otherPlain);
   printShares(appShares, otherShares);
   if (AGAINST) {
-    const theirs = median(otherPlain.map((x) => x.firstScreen));
-    const blankTime = median(plainBare.map((x) => x.firstScreen));
-    console.log(
-      `\n${path.relative(ROOT, AGAINST)}: first screen drawn, ${THROTTLE}× CPU, no coverage: ${s(theirs)}` +
-        ` (${(theirs / blankTime).toFixed(2)}× the blank app); runs ${otherPlain.map((x) => s(x.firstScreen)).join(', ')}`,
-    );
+    const against = (name: string, of: (sample: Sample) => number) => {
+      const blankTime = median(plainBare.map(of));
+      for (const [label, samples] of [
+        [path.relative(ROOT, AGAINST), otherPlain],
+        ['this build', plainApp],
+      ] as const) {
+        const time = median(samples.map(of));
+        console.log(
+          `${label}: ${name}, ${THROTTLE}× CPU, no coverage: ${s(time)}` +
+            ` (${(time / blankTime).toFixed(2)}× the blank app); runs ${samples.map((x) => s(of(x))).join(', ')}`,
+        );
+      }
+    };
+    console.log('');
+    against('first screen drawn', (x) => x.firstScreen);
+    against("first screen's content painted", contentPainted);
   }
 
   // Where the executed bytes of the last app run went, by package or file of ours.
