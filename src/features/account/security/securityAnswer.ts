@@ -1,4 +1,13 @@
-import { listOf, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  idOf as rawIdOf,
+  needList,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+  textsOf,
+} from '@/core/answerReaders';
 
 export const SECURITY_PATH = 'account/security';
 export const PASSWORD_PATH = `${SECURITY_PATH}/password`;
@@ -45,7 +54,8 @@ export type SecurityAnswer = {
   twoFactorEnabled: boolean;
   browserSessions: BrowserSession[];
   canEndBrowserSessions: boolean;
-  sessionMinAgeMinutes: number;
+  /** Null when the service did not say; the note then names no age. */
+  sessionMinAgeMinutes: number | null;
   mobileSessions: MobileSession[];
 };
 
@@ -59,28 +69,31 @@ export type TwoFactorSetup = {
   recoveryCodes: string[];
 };
 
-const idOf = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
-const filled = (value: unknown) => {
-  const text = textOrNull(value);
-  return text === null || text === '' ? null : text;
-};
-const texts = (value: unknown) => listOf(value).filter((one): one is string => typeof one === 'string');
+const idOf = (value: unknown) => String(rawIdOf(value));
+const filled = textOrNull;
+const texts = textsOf;
 
-/** Each entry that names itself, read by `read`; the others are left out. */
-function entries<T extends { id: string }>(value: unknown, read: (entry: Record<string, unknown>) => T): T[] {
-  return listOf(value).flatMap((one) => {
+/**
+ * Each entry of a list the page lets the member act on (remove a passkey, end a session), read by `read`:
+ * a missing list, or an entry that does not name itself, makes the page unreadable, never shorter.
+ */
+function entries<T extends { id: string }>(
+  value: unknown,
+  member: string,
+  read: (entry: Record<string, unknown>) => T,
+): T[] {
+  return needList(value, `security.${member}`).map((one) => {
     const entry = read(recordOf(one));
-    return entry.id === '' ? [] : [entry];
+    return required(entry.id === '' ? null : entry, `security.${member}.id`);
   });
 }
 
 export function readSecurity(data: unknown): SecurityAnswer {
   const answer = recordOf(data);
-  const minutes = answer.sessionMinAgeMinutes;
   return {
     canManagePassword: answer.canManagePassword === true,
     canManagePasskeys: answer.canManagePasskeys === true,
-    passkeys: entries(answer.passkeys, (key) => ({
+    passkeys: entries(answer.passkeys, 'passkeys', (key) => ({
       id: idOf(key.id),
       name: textOf(key.name),
       authenticator: filled(key.authenticator),
@@ -89,7 +102,7 @@ export function readSecurity(data: unknown): SecurityAnswer {
     })),
     canManageTwoFactor: answer.canManageTwoFactor === true,
     twoFactorEnabled: answer.twoFactorEnabled === true,
-    browserSessions: entries(answer.browserSessions, (session) => ({
+    browserSessions: entries(answer.browserSessions, 'browserSessions', (session) => ({
       id: idOf(session.id),
       agent: filled(session.agent),
       ip: filled(session.ip),
@@ -98,8 +111,8 @@ export function readSecurity(data: unknown): SecurityAnswer {
       current: session.current === true,
     })),
     canEndBrowserSessions: answer.canEndBrowserSessions === true,
-    sessionMinAgeMinutes: typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0,
-    mobileSessions: entries(answer.mobileSessions, (session) => ({
+    sessionMinAgeMinutes: numberOrNull(answer.sessionMinAgeMinutes),
+    mobileSessions: entries(answer.mobileSessions, 'mobileSessions', (session) => ({
       id: idOf(session.id),
       deviceName: textOf(session.device_name),
       current: session.current === true,
