@@ -8,6 +8,11 @@ import { readProfile, type AccountProfile } from '@/features/account/profile/pro
 import { readSecurity, type SecurityAnswer } from '@/features/account/security/securityAnswer';
 import { readTeams, type TeamsAnswer } from '@/features/account/teams/teamsAnswer';
 import { readBilling } from '@/features/billing/account/billingAnswer';
+import { readDeliveryAnswer, type DeliveryAnswer } from '@/features/watchlist/delivery/deliveryForm';
+import { readContactAnswer, type ContactAnswer } from '@/features/pages/contactAnswer';
+import { readSitePage } from '@/features/pages/sitePage';
+import { readLearn, type LearnAnswer } from '@/features/learn/learnAnswers';
+import { readArticlesAnswer, type ArticlesAnswer } from '@/features/learn/libraryRecords';
 import { readCheckoutReview, type CheckoutReview } from '@/features/billing/checkout/checkoutReview';
 import { readDeskAnswer, type DeskAnswer } from '@/features/today/desk/deskAnswer';
 import { readHome, type HomeAnswer } from '@/features/today/welcome/homeAnswer';
@@ -41,8 +46,8 @@ type Read = {
   read: (data: unknown) => unknown;
   /** A member the page cannot be drawn without. */
   needed: string;
-  /** A figure the page may do without, and where the read result keeps it. */
-  optional: { at: string; shown: (read: never) => unknown };
+  /** A figure the page may do without, and where the read result keeps it; none for a page of text. */
+  optional?: { at: string; shown: (read: never) => unknown };
   /** A list of rows, where the read result keeps it, and a text member of its rows; none for a page without. */
   rows?: { at: string; shown: (read: never) => readonly unknown[]; text: string };
 };
@@ -148,6 +153,38 @@ const LIGHTER_READS: Record<string, Read> = {
     needed: 'work.books.data',
     optional: { at: 'work.books.total', shown: (read: DeskAnswer) => read.work!.books.total },
     rows: rowsAt('work.books.data', 'name'),
+  },
+  'learning hub': {
+    path: 'learn',
+    read: readLearn,
+    needed: 'progress.available',
+    optional: {
+      at: 'lessons.0.article.readingMinutes',
+      shown: (read: LearnAnswer) => read.lessons[0]!.article!.readingMinutes,
+    },
+    rows: rowsAt('lessons', 'title'),
+  },
+  'articles list': {
+    path: 'articles',
+    read: readArticlesAnswer,
+    needed: 'articles.data',
+    optional: { at: 'articles.total', shown: (read: ArticlesAnswer) => read.articles.total },
+    rows: rowsAt('articles.data', 'title'),
+  },
+  'site page': { path: 'terms', read: readSitePage, needed: 'page.body' },
+  'contact history': {
+    path: 'contact',
+    read: readContactAnswer,
+    needed: 'messages.data',
+    optional: { at: 'messages.total', shown: (read: ContactAnswer) => read.messages!.total },
+    rows: rowsAt('messages.data', 'body'),
+  },
+  'alert delivery': {
+    path: 'alerts?tab=delivery',
+    read: readDeliveryAnswer,
+    needed: 'preference.digestMinutes',
+    optional: { at: 'preference.quietFrom', shown: (read: DeliveryAnswer) => read.copy.quiet_from },
+    rows: { at: 'preference.devices', shown: (read: DeliveryAnswer) => read.devices, text: 'agent' },
   },
 };
 
@@ -422,7 +459,7 @@ describe.each(Object.entries({ ...LIGHTER_READS, ...READS, ...MORE_READS }))('th
 
   test('reads its answer as sent', () => {
     expect(readOf(read, answer)).not.toBe('unreadable');
-    expect(typeof at(answer, read.optional.at)).toBe('number');
+    if (read.optional) expect(typeof at(answer, read.optional.at)).toBe('number');
   });
 
   test.each([
@@ -435,14 +472,15 @@ describe.each(Object.entries({ ...LIGHTER_READS, ...READS, ...MORE_READS }))('th
     expect(readOf(read, put(answer, read.needed, altered))).toBe('unreadable');
   });
 
-  test.each([
+  (read.optional ? test : test.skip).each([
     ['null', null],
     ['a text of digits', '12'],
     ['missing', MISSING],
   ])('an optional figure sent as %s reads as missing', (_kind, value) => {
-    const shown = readOf(read, put(answer, read.optional.at, value));
+    const { optional } = read as Required<Read>;
+    const shown = readOf(read, put(answer, optional.at, value));
     expect(shown).not.toBe('unreadable');
-    expect(read.optional.shown(shown as never) ?? null).toBeNull();
+    expect(optional.shown(shown as never) ?? null).toBeNull();
   });
 
   const withRows = read.rows ? test : test.skip;
@@ -454,7 +492,9 @@ describe.each(Object.entries({ ...LIGHTER_READS, ...READS, ...MORE_READS }))('th
     const first = `${rows.at}.0`;
     const extra = put(answer, first, { ...(at(answer, first) as object), unknownMember: { a: [1] } });
     const shown = readOf(read, { ...(extra as object), unknownMember: 'x' });
-    expect(read.optional.shown(shown as never)).toBe(read.optional.shown(readOf(read, answer) as never));
+    expect(rows.shown(shown as never)).toHaveLength(rows.shown(readOf(read, answer) as never).length);
+    if (read.optional)
+      expect(read.optional.shown(shown as never)).toBe(read.optional.shown(readOf(read, answer) as never));
   });
 
   withRows('5,000 rows and a 200 kB text read whole', () => {

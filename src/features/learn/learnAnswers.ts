@@ -1,3 +1,13 @@
+import {
+  needList,
+  needNumber,
+  needRecord,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+} from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 import type { Query } from '@/service/buildUrl';
 import { encodeComponent } from '@/service/encode';
 import {
@@ -22,7 +32,8 @@ import {
 export type Track = 'markets' | 'tools' | 'glossary';
 export type ManualTab = 'sections' | 'concepts' | 'glossary';
 
-type LessonArticle = { slug: string; title: string; excerpt: string; readingMinutes: number };
+/** A reading time the service did not give is null, and left unsaid. */
+type LessonArticle = { slug: string; title: string; excerpt: string; readingMinutes: number | null };
 
 export type LearnLesson = {
   id: string | number;
@@ -82,10 +93,9 @@ export type TopicAnswer = {
 
 type Loose = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const objectOf = (value: unknown): Loose => (isObject(value) ? value : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isObject = isRecord;
+const objectOf = recordOf;
+const text = textOf;
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 const entries = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isObject) : []);
@@ -109,15 +119,16 @@ function readArticle(value: unknown): LessonArticle | null {
     slug: text(value.slug),
     title: text(value.title),
     excerpt: text(value.excerpt),
-    readingMinutes: count(value.readingMinutes),
+    readingMinutes: numberOrNull(value.readingMinutes),
   };
 }
 
+// The course is its lessons: a missing list, or a lesson without its id, makes the hub unreadable.
 function readLessons(value: unknown): LearnLesson[] {
   const lessons: LearnLesson[] = [];
-  for (const entry of entries(value)) {
-    const key = id(entry.id);
-    if (key === null) continue;
+  for (const raw of needList(value, 'learn.lessons')) {
+    const entry = needRecord(raw, 'learn.lesson');
+    const key = required(id(entry.id), 'learn.lesson.id');
     lessons.push({
       id: key,
       level: text(entry.level),
@@ -130,8 +141,9 @@ function readLessons(value: unknown): LearnLesson[] {
   return lessons;
 }
 
+// The course band counts what was read of what is there: counts that are not numbers make it unreadable.
 function readProgress(value: unknown): LearnProgress {
-  const progress = objectOf(value);
+  const progress = needRecord(value, 'learn.progress');
   const next = isObject(progress.next) ? progress.next : null;
   const article = next && isObject(next.article) && text(next.article.slug) !== '' ? next.article : null;
   return {
@@ -139,8 +151,8 @@ function readProgress(value: unknown): LearnProgress {
       title: text(next.title),
       article: article && { slug: text(article.slug), excerpt: text(article.excerpt) },
     },
-    completed: count(progress.completed),
-    available: count(progress.available),
+    completed: count(needNumber(progress.completed, 'learn.progress.completed')),
+    available: count(needNumber(progress.available, 'learn.progress.available')),
     readIds: Array.isArray(progress.readIds)
       ? progress.readIds.filter((one): one is string | number => id(one) !== null)
       : [],
