@@ -85,13 +85,11 @@ export type VideosAnswer = LibraryPanel & { videos: ResultsPage<LearnVideo> };
 
 type Loose = Record<string, unknown>;
 
-const isObject = isRecord;
-const objectOf = recordOf;
 const whole = (value: unknown, fallback = 0): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : fallback;
 const id = (value: unknown): string | number | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-const entries = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isObject) : []);
+const entries = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 function oneOf<Value extends string>(value: unknown, allowed: readonly Value[], fallback: Value): Value {
   return allowed.find((one) => one === value) ?? fallback;
@@ -153,17 +151,17 @@ const FILTER_NAMES = ['q', 'market', 'region', 'type', 'format'] as const;
 
 function readPanel(data: Loose): LibraryPanel {
   // The service sends an empty list in place of an empty object when nothing applies.
-  const applied = objectOf(data.filters);
+  const applied = recordOf(data.filters);
   const filters: LibraryApplied = {};
   for (const name of FILTER_NAMES) {
     if (textOf(applied[name]) !== '') filters[name] = textOf(applied[name]);
   }
   const facets: LibraryPanel['facets'] = {};
-  for (const [key, counts] of Object.entries(objectOf(data.facets))) {
+  for (const [key, counts] of Object.entries(recordOf(data.facets))) {
     if (key !== 'market' && key !== 'region' && key !== 'type' && key !== 'format') continue;
-    facets[key] = Object.fromEntries(Object.entries(objectOf(counts)).map(([value, n]) => [value, whole(n)]));
+    facets[key] = Object.fromEntries(Object.entries(recordOf(counts)).map(([value, n]) => [value, whole(n)]));
   }
-  const tag = isObject(data.activeTag) ? data.activeTag : null;
+  const tag = isRecord(data.activeTag) ? data.activeTag : null;
   return {
     filters,
     markets: entries(data.markets)
@@ -195,11 +193,11 @@ function readPage<Item>(value: unknown, read: (items: unknown) => Item[]): Resul
 }
 
 export function readArticlesAnswer(value: unknown): ArticlesAnswer {
-  const data = objectOf(value);
+  const data = recordOf(value);
   return { ...readPanel(data), articles: readPage(data.articles, readArticles) };
 }
 
 export function readVideosAnswer(value: unknown): VideosAnswer {
-  const data = objectOf(value);
+  const data = recordOf(value);
   return { ...readPanel(data), videos: readPage(data.videos, readVideos) };
 }

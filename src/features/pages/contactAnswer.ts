@@ -55,7 +55,6 @@ export const CONTACT_FIELDS = [
 export const CONTACT_LIMITS = { name: 120, email: 255, message: 2000 } as const;
 export const SHORTEST_MESSAGE = 20;
 
-const whole = numberOr;
 const listOf = (value: unknown) => anyListOf(value).filter(isRecord);
 const messageId = (value: unknown) => required(idOf(value) === '' ? null : idOf(value), 'contact.message.id');
 
@@ -78,10 +77,10 @@ function readMessages(value: unknown): ContactMessages | null {
   });
   return {
     data,
-    current_page: whole(value.current_page, 1),
-    last_page: whole(value.last_page, 1),
+    current_page: numberOr(value.current_page, 1),
+    last_page: numberOr(value.last_page, 1),
     total: numberOrNull(value.total),
-    per_page: whole(value.per_page, data.length),
+    per_page: numberOr(value.per_page, data.length),
   };
 }
 

@@ -70,8 +70,6 @@ export type TwoFactorSetup = {
 };
 
 const idOf = (value: unknown) => String(rawIdOf(value));
-const filled = textOrNull;
-const texts = textsOf;
 
 /**
  * Each entry of a list the page lets the member act on (remove a passkey, end a session), read by `read`:
@@ -96,16 +94,16 @@ export function readSecurity(data: unknown): SecurityAnswer {
     passkeys: entries(answer.passkeys, 'passkeys', (key) => ({
       id: idOf(key.id),
       name: textOf(key.name),
-      authenticator: filled(key.authenticator),
+      authenticator: textOrNull(key.authenticator),
       createdDiff: textOf(key.created_at_diff),
-      lastUsedDiff: filled(key.last_used_at_diff),
+      lastUsedDiff: textOrNull(key.last_used_at_diff),
     })),
     canManageTwoFactor: answer.canManageTwoFactor === true,
     twoFactorEnabled: answer.twoFactorEnabled === true,
     browserSessions: entries(answer.browserSessions, 'browserSessions', (session) => ({
       id: idOf(session.id),
-      agent: filled(session.agent),
-      ip: filled(session.ip),
+      agent: textOrNull(session.agent),
+      ip: textOrNull(session.ip),
       lastActiveAt: textOf(session.lastActiveAt),
       startedAt: textOf(session.startedAt),
       current: session.current === true,
@@ -116,8 +114,8 @@ export function readSecurity(data: unknown): SecurityAnswer {
       id: idOf(session.id),
       deviceName: textOf(session.device_name),
       current: session.current === true,
-      lastUsedAt: filled(session.last_used_at),
-      createdAt: filled(session.created_at),
+      lastUsedAt: textOrNull(session.last_used_at),
+      createdAt: textOrNull(session.created_at),
     })),
   };
 }
@@ -131,9 +129,9 @@ export function readSetup(data: unknown): TwoFactorSetup {
     otpauthUrl: textOf(setup.otpauthUrl),
     qrCodeSvg: textOf(setup.qrCodeSvg),
     manualKey: textOf(setup.manualKey),
-    recoveryCodes: texts(setup.recoveryCodes),
+    recoveryCodes: textsOf(setup.recoveryCodes),
   };
 }
 
 /** The recovery codes of a confirm, show or renew answer. */
-export const readRecoveryCodes = (data: unknown): string[] => texts(recordOf(data).recoveryCodes);
+export const readRecoveryCodes = (data: unknown): string[] => textsOf(recordOf(data).recoveryCodes);

@@ -172,8 +172,6 @@ const id = (value: unknown): string | null => {
   const given = idOf(value);
   return given === '' ? null : String(given);
 };
-const count = numberOrNull;
-const list = listOf;
 
 // A list the desk shows is drawn whole: one without its rows, or with a row it cannot key, is unreadable.
 function pageOf<Item>(
@@ -186,7 +184,7 @@ function pageOf<Item>(
     required(item(entry), `desk.${member}.row`),
   );
   const page = Math.max(1, numberOr(value.page, 1));
-  return { data, page, pages: Math.max(page, numberOr(value.pages, page)), total: count(value.total) };
+  return { data, page, pages: Math.max(page, numberOr(value.pages, page)), total: numberOrNull(value.total) };
 }
 
 function itemOf(value: unknown): DeskItem | null {
@@ -200,7 +198,7 @@ function itemOf(value: unknown): DeskItem | null {
     author: stringOrNull(value.author),
     at: stringOrNull(value.at),
     href: stringOrNull(value.href),
-    excluded: count(value.excluded),
+    excluded: numberOrNull(value.excluded),
   };
   if (typeof value.value === 'number' && Number.isFinite(value.value)) item.value = value.value;
   if (typeof value.todayPercent === 'number') item.todayPercent = value.todayPercent;
@@ -214,7 +212,7 @@ function followOf(value: unknown): DeskFollow | null {
   const followId = id(value.id);
   const symbol = stringOrNull(value.symbol);
   if (followId === null || symbol === null) return null;
-  const followers = list(value.followers)
+  const followers = listOf(value.followers)
     .filter(isRecord)
     .map((follower) => ({
       name: stringOrNull(follower.name),
@@ -230,7 +228,7 @@ function workOf(value: unknown): DeskWork | null {
   for (const { list: name } of DESK_LISTS) {
     pages[name] = pageOf(value[name], itemOf, name) ?? { data: [], page: 1, pages: 1, total: 0 };
   }
-  const follows = isRecord(value.follows) ? list(value.follows.rows) : [];
+  const follows = isRecord(value.follows) ? listOf(value.follows.rows) : [];
   return {
     ...pages,
     follows: follows.map(followOf).filter((entry): entry is DeskFollow => entry !== null),
@@ -258,9 +256,9 @@ function usageOf(value: unknown): SeatUsage[] | null {
     return {
       id: id(seat.id) ?? '',
       name: stringOrNull(seat.name) ?? '',
-      used: count(requests.used),
-      limit: count(requests.limit),
-      shared: count(seat.shared),
+      used: numberOrNull(requests.used),
+      limit: numberOrNull(requests.limit),
+      shared: numberOrNull(seat.shared),
     };
   });
 }
@@ -292,7 +290,7 @@ export function readDeskAnswer(data: unknown): DeskAnswer {
     desk: {
       name: stringOrNull(desk.name) ?? '',
       slug: stringOrNull(desk.slug) ?? '',
-      members: count(desk.members),
+      members: numberOrNull(desk.members),
       owner: desk.owner === true,
     },
     work: workOf(answer.work),

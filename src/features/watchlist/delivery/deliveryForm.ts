@@ -43,7 +43,6 @@ export type DeliveryAnswer = {
   version: string;
 };
 
-const texts = textsOf;
 const hour = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 23 ? value : null;
 
@@ -55,16 +54,18 @@ export function readDeliveryAnswer(data: unknown): DeliveryAnswer {
   const delivery = isRecord(answer.workDelivery) ? answer.workDelivery : {};
   return {
     copy: {
-      channels: texts(needList(preference.channels, 'delivery.channels')),
+      channels: textsOf(needList(preference.channels, 'delivery.channels')),
       quiet_from: hour(preference.quietFrom),
       quiet_to: hour(preference.quietTo),
       digest_minutes: needNumber(preference.digestMinutes, 'delivery.digestMinutes'),
       work_kinds: Array.isArray(preference.workKinds) ? preference.workKinds : [],
-      work_channels: Array.isArray(preference.workChannels) ? texts(preference.workChannels) : null,
-      work_delivery: Object.fromEntries(Object.entries(delivery).map(([kind, list]) => [kind, texts(list)])),
+      work_channels: Array.isArray(preference.workChannels) ? textsOf(preference.workChannels) : null,
+      work_delivery: Object.fromEntries(
+        Object.entries(delivery).map(([kind, list]) => [kind, textsOf(list)]),
+      ),
     },
     devices: readBrowserDevices(preference.devices),
-    workKinds: texts(answer.workKinds),
+    workKinds: textsOf(answer.workKinds),
     version: required(stringOrNull(recordOf(answer.writeContext).digest), 'delivery.version'),
   };
 }
