@@ -151,6 +151,24 @@ const SHAPES: Shape[] = [
     },
     drawn: 'signals-view',
   },
+  {
+    name: 'the ambassador page with its balance as null',
+    at: '/account/ambassador',
+    path: 'account/ambassador',
+    alter: (data) => {
+      at(data, 'summary').balanceRial = null;
+    },
+    drawn: 'ambassador-rank',
+  },
+  {
+    name: 'the security page with its passkeys missing',
+    at: '/account/security',
+    path: 'account/security',
+    alter: (data) => {
+      delete data.passkeys;
+    },
+    drawn: 'browser-sessions',
+  },
 ];
 
 for (const shape of SHAPES) {

@@ -1,6 +1,21 @@
 import { isUnreadable } from '@/core/answerReaders';
 import { memberToken, withStandin } from '@testing/standin';
+import { readActivity, type ActivityAnswer } from '@/features/account/activity/activityAnswer';
+import { readAmbassador, type AmbassadorAnswer } from '@/features/account/ambassador/ambassadorAnswer';
+import { readApiKeys, type ApiKeysAnswer } from '@/features/account/apikeys/apiKeysAnswer';
+import { readInvestment, type InvestmentAnswer } from '@/features/account/investment/investmentAnswer';
+import { readProfile, type AccountProfile } from '@/features/account/profile/profileAnswer';
+import { readSecurity, type SecurityAnswer } from '@/features/account/security/securityAnswer';
+import { readTeams, type TeamsAnswer } from '@/features/account/teams/teamsAnswer';
 import { readBilling } from '@/features/billing/account/billingAnswer';
+import { readDeliveryAnswer, type DeliveryAnswer } from '@/features/watchlist/delivery/deliveryForm';
+import { readContactAnswer, type ContactAnswer } from '@/features/pages/contactAnswer';
+import { readSitePage } from '@/features/pages/sitePage';
+import { readLearn, type LearnAnswer } from '@/features/learn/learnAnswers';
+import { readArticlesAnswer, type ArticlesAnswer } from '@/features/learn/libraryRecords';
+import { readCheckoutReview, type CheckoutReview } from '@/features/billing/checkout/checkoutReview';
+import { readDeskAnswer, type DeskAnswer } from '@/features/today/desk/deskAnswer';
+import { readHome, type HomeAnswer } from '@/features/today/welcome/homeAnswer';
 import { readDesk } from '@/features/boards/options/desk/deskAnswer';
 import { readBondsPart } from '@/features/boards/bonds/bondsPart';
 import { readFundsPart } from '@/features/boards/funds/fundsPart';
@@ -41,10 +56,10 @@ type Read = {
   read: (data: unknown) => unknown;
   /** A member the page cannot be drawn without. */
   needed: string;
-  /** A figure the page may do without, and where the read result keeps it. */
-  optional: { at: string; shown: (read: never) => unknown };
-  /** A list of rows, where the read result keeps it, and a text member of its rows. */
-  rows: { at: string; shown: (read: never) => readonly unknown[]; text: string };
+  /** A figure the page may do without, and where the read result keeps it; none for a page of text. */
+  optional?: { at: string; shown: (read: never) => unknown };
+  /** A list of rows, where the read result keeps it, and a text member of its rows; none for a page without. */
+  rows?: { at: string; shown: (read: never) => readonly unknown[]; text: string };
 };
 
 /** A registry board's read: a member of its first row it cannot draw without, and a figure it may. */
@@ -63,6 +78,125 @@ function registryBoard(
     rows: { at: `${board}.board.rows`, shown: (part: Rows) => part.board.rows, text: 'name' },
   };
 }
+
+/** A read whose rows sit at `at`, drawn as the read result keeps them at the same place. */
+const rowsAt = (at: string, text: string): NonNullable<Read['rows']> => ({
+  at,
+  shown: (read: never) =>
+    at.split('.').reduce<unknown>((node, key) => (node as never)[key], read) as unknown[],
+  text,
+});
+
+// The lighter screens: the member's account pages, checkout and billing, the welcome page and the desk,
+// learning, the site's pages and alert delivery.
+const MEMBER_PAGE_READS: Record<string, Read> = {
+  profile: {
+    path: 'account/profile',
+    read: readProfile,
+    needed: 'user.email',
+    optional: { at: 'user.customer_number', shown: (read: AccountProfile) => read.user.customerNumber },
+  },
+  activity: {
+    path: 'account/activity',
+    read: readActivity,
+    needed: 'events.data',
+    optional: { at: 'events.meta.total', shown: (read: ActivityAnswer) => read.events.total },
+    rows: rowsAt('events.data', 'text'),
+  },
+  ambassador: {
+    path: 'account/ambassador',
+    read: readAmbassador,
+    needed: 'summary.balanceRial',
+    optional: { at: 'summary.toNext', shown: (read: AmbassadorAnswer) => read.summary.toNext },
+    rows: rowsAt('referrals', 'name'),
+  },
+  'api keys': {
+    path: 'account/api',
+    read: readApiKeys,
+    needed: 'tokens',
+    optional: { at: 'maxTokens', shown: (read: ApiKeysAnswer) => read.maxTokens },
+    rows: rowsAt('tokens', 'name'),
+  },
+  teams: {
+    path: 'account/teams',
+    member: '2',
+    read: readTeams,
+    needed: 'teams.0.seats.total',
+    optional: {
+      at: 'teams.0.shared.portfolios',
+      shown: (read: TeamsAnswer) => read.teams[0]!.shared.portfolios,
+    },
+    rows: rowsAt('teams.0.members', 'name'),
+  },
+  security: {
+    path: 'account/security',
+    read: readSecurity,
+    needed: 'passkeys',
+    optional: { at: 'sessionMinAgeMinutes', shown: (read: SecurityAnswer) => read.sessionMinAgeMinutes },
+    rows: rowsAt('passkeys', 'name'),
+  },
+  'investment profile': {
+    path: 'account/investment',
+    member: '2',
+    read: readInvestment,
+    needed: 'questionnaire.kind',
+    optional: { at: 'profile.riskScore', shown: (read: InvestmentAnswer) => read.profile!.riskScore },
+    rows: rowsAt('questionnaire.tiers', 'title'),
+  },
+  checkout: {
+    path: 'account/checkout?plan=pro&period=yearly',
+    read: readCheckoutReview,
+    needed: 'quote.chargedRial',
+    optional: { at: 'quote.bonusDays', shown: (read: CheckoutReview) => read.quote.bonusDays },
+  },
+  welcome: {
+    path: 'public/home',
+    read: readHome,
+    needed: 'market.gainers.0.last',
+    optional: { at: 'fields', shown: (read: HomeAnswer) => read.fields },
+    rows: rowsAt('articles', 'title'),
+  },
+  desk: {
+    path: 'desk',
+    member: '7',
+    read: readDeskAnswer,
+    needed: 'work.books.data',
+    optional: { at: 'work.books.total', shown: (read: DeskAnswer) => read.work!.books.total },
+    rows: rowsAt('work.books.data', 'name'),
+  },
+  'learning hub': {
+    path: 'learn',
+    read: readLearn,
+    needed: 'progress.available',
+    optional: {
+      at: 'lessons.0.article.readingMinutes',
+      shown: (read: LearnAnswer) => read.lessons[0]!.article!.readingMinutes,
+    },
+    rows: rowsAt('lessons', 'title'),
+  },
+  'articles list': {
+    path: 'articles',
+    read: readArticlesAnswer,
+    needed: 'articles.data',
+    optional: { at: 'articles.total', shown: (read: ArticlesAnswer) => read.articles.total },
+    rows: rowsAt('articles.data', 'title'),
+  },
+  'site page': { path: 'terms', read: readSitePage, needed: 'page.body' },
+  'contact history': {
+    path: 'contact',
+    read: readContactAnswer,
+    needed: 'messages.data',
+    optional: { at: 'messages.total', shown: (read: ContactAnswer) => read.messages!.total },
+    rows: rowsAt('messages.data', 'body'),
+  },
+  'alert delivery': {
+    path: 'alerts?tab=delivery',
+    read: readDeliveryAnswer,
+    needed: 'preference.digestMinutes',
+    optional: { at: 'preference.quietFrom', shown: (read: DeliveryAnswer) => read.copy.quiet_from },
+    rows: { at: 'preference.devices', shown: (read: DeliveryAnswer) => read.devices, text: 'agent' },
+  },
+};
 
 const READS: Record<string, Read> = {
   symbol: {
@@ -491,7 +625,9 @@ async function answerOf(name: string, read: Read): Promise<unknown> {
 
 const LONG_TEXT = 'ک'.repeat(100_000);
 
-describe.each(Object.entries({ ...READS, ...MORE_READS, ...LIGHTER_READS }))('the %s read', (name, read) => {
+const ALL_READS = { ...MEMBER_PAGE_READS, ...READS, ...MORE_READS, ...LIGHTER_READS };
+
+describe.each(Object.entries(ALL_READS))('the %s read', (name, read) => {
   let answer: unknown;
   beforeEach(async () => {
     answer = answers.get(name) ?? (await answerOf(name, read));
@@ -499,7 +635,7 @@ describe.each(Object.entries({ ...READS, ...MORE_READS, ...LIGHTER_READS }))('th
 
   test('reads its answer as sent', () => {
     expect(readOf(read, answer)).not.toBe('unreadable');
-    expect(typeof at(answer, read.optional.at)).toBe('number');
+    if (read.optional) expect(typeof at(answer, read.optional.at)).toBe('number');
   });
 
   test.each([
@@ -512,34 +648,41 @@ describe.each(Object.entries({ ...READS, ...MORE_READS, ...LIGHTER_READS }))('th
     expect(readOf(read, put(answer, read.needed, altered))).toBe('unreadable');
   });
 
-  test.each([
+  (read.optional ? test : test.skip).each([
     ['null', null],
     ['a text of digits', '12'],
     ['missing', MISSING],
   ])('an optional figure sent as %s reads as missing', (_kind, value) => {
-    const shown = readOf(read, put(answer, read.optional.at, value));
+    const { optional } = read as Required<Read>;
+    const shown = readOf(read, put(answer, optional.at, value));
     expect(shown).not.toBe('unreadable');
-    expect(read.optional.shown(shown as never) ?? null).toBeNull();
+    expect(optional.shown(shown as never) ?? null).toBeNull();
   });
 
-  test('an empty list reads as empty, an extra member changes nothing', () => {
-    const empty = readOf(read, put(answer, read.rows.at, []));
-    expect(read.rows.shown(empty as never)).toEqual([]);
-    const first = `${read.rows.at}.0`;
+  const withRows = read.rows ? test : test.skip;
+
+  withRows('an empty list reads as empty, an extra member changes nothing', () => {
+    const { rows } = read as Required<Read>;
+    const empty = readOf(read, put(answer, rows.at, []));
+    expect(rows.shown(empty as never)).toEqual([]);
+    const first = `${rows.at}.0`;
     const extra = put(answer, first, { ...(at(answer, first) as object), unknownMember: { a: [1] } });
     const shown = readOf(read, { ...(extra as object), unknownMember: 'x' });
-    expect(read.optional.shown(shown as never)).toBe(read.optional.shown(readOf(read, answer) as never));
+    expect(rows.shown(shown as never)).toHaveLength(rows.shown(readOf(read, answer) as never).length);
+    if (read.optional)
+      expect(read.optional.shown(shown as never)).toBe(read.optional.shown(readOf(read, answer) as never));
   });
 
-  test('5,000 rows and a 200 kB text read whole', () => {
-    const row = at(answer, `${read.rows.at}.0`) as Record<string, unknown>;
+  withRows('5,000 rows and a 200 kB text read whole', () => {
+    const { rows: list } = read as Required<Read>;
+    const row = at(answer, `${list.at}.0`) as Record<string, unknown>;
     const rows = Array.from({ length: 5000 }, (_, index) => ({
       ...row,
       ...(typeof row.id === 'number' ? { id: row.id + index } : {}),
     }));
-    const many = readOf(read, put(answer, read.rows.at, rows));
-    expect(read.rows.shown(many as never)).toHaveLength(5000);
-    const long = readOf(read, put(answer, `${read.rows.at}.0.${read.rows.text}`, LONG_TEXT));
-    expect(JSON.stringify(read.rows.shown(long as never)[0])).toContain(LONG_TEXT);
+    const many = readOf(read, put(answer, list.at, rows));
+    expect(list.shown(many as never)).toHaveLength(5000);
+    const long = readOf(read, put(answer, `${list.at}.0.${list.text}`, LONG_TEXT));
+    expect(JSON.stringify(list.shown(long as never)[0])).toContain(LONG_TEXT);
   });
 });

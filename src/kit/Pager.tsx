@@ -15,8 +15,8 @@ export type PagerProps = {
   /** The page shown, counted from 0. */
   page: number;
   pages: number;
-  /** Rows in all pages. */
-  total: number;
+  /** Rows in all pages; null when the service did not say, and then no count is shown. */
+  total: number | null;
   /** Rows on a page. */
   size: number;
   onPage: (page: number) => void;
@@ -59,11 +59,12 @@ function Step({
 /** The bar under a paged list: which rows are shown of how many, and buttons for the pages near this one. */
 export function Pager({ page, pages, total, size, onPage, unit, flush = false }: PagerProps) {
   const { t, n } = useKit();
-  const what = t(unit ?? 'kit.pager.rows', { count: n(total) });
   const bar = useClasses(joinClasses('border-t border-rule py-3', !flush && 'px-4'));
   const row = useClasses('flex-row flex-wrap items-center justify-between gap-2');
   const buttons = useClasses('flex-row items-center gap-1');
+  const what = total === null ? '' : t(unit ?? 'kit.pager.rows', { count: n(total) });
   if (pages <= 1) {
+    if (total === null) return null;
     return (
       <View style={bar}>
         <Text className={WORDS}>{t('kit.pager.total', { total: n(total), what })}</Text>
@@ -71,12 +72,20 @@ export function Pager({ page, pages, total, size, onPage, unit, flush = false }:
     );
   }
   const from = page * size + 1;
-  const to = Math.min(total, page * size + size);
   return (
     <View style={[bar, row]} accessibilityLabel={t('pagination.label')}>
-      <Text className={WORDS}>
-        {t('kit.pager.range', { from: n(from), to: n(to), total: n(total), what })}
-      </Text>
+      {total === null ? (
+        <View />
+      ) : (
+        <Text className={WORDS}>
+          {t('kit.pager.range', {
+            from: n(from),
+            to: n(Math.min(total, page * size + size)),
+            total: n(total),
+            what,
+          })}
+        </Text>
+      )}
       <View style={buttons}>
         <Step
           label={t('kit.pager.previous')}

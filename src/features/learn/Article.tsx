@@ -183,7 +183,9 @@ function ArticleHead({ data }: { data: ArticleAnswer }) {
         desk={{ name: t(`content.authorship.${article.desk}`), to: routes.editorial(article.desk) }}
         facts={[
           article.publishedAt ? date(article.publishedAt, 'long') : null,
-          t('content.reading_time', { minutes: n(article.readingMinutes) }),
+          article.readingMinutes === null
+            ? null
+            : t('content.reading_time', { minutes: n(article.readingMinutes) }),
         ]}
       />
       <TranslationTwin translations={data.translations} />

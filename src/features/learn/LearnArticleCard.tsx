@@ -28,7 +28,9 @@ export function LearnArticleCard({ article }: { article: LearnArticle }) {
   const body = useClasses('p-3 gap-1.5');
   const line = useClasses('flex-row flex-wrap items-center gap-x-1');
   const caption = [
-    t('content.reading_time', { minutes: int(article.readingMinutes) }),
+    ...(article.readingMinutes === null
+      ? []
+      : [t('content.reading_time', { minutes: int(article.readingMinutes) })]),
     ...(article.publishedAt ? [date(article.publishedAt, 'short')] : []),
   ].join(' | ');
   return (

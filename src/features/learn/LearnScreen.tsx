@@ -1,10 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
+import { readable } from '@/core/answerReaders';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { GuestGate } from '@/shell/GuestGate';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { useGlossary } from './Glossary';
 import { HUB_PARAMS, hubQuery, learnPath, readLearn } from './learnAnswers';
@@ -22,7 +24,9 @@ export function LearnScreen() {
   const { signedIn } = useSession();
   const read = useApi(learnPath(signedIn), query, { keep: true });
   const answer = read.data;
-  const data = useMemo(() => (answer ? readLearn(answer.data) : null), [answer]);
+  // The glossary's list belongs to the screen's frame; the page itself is read inside the query's face,
+  // where an answer it cannot read says so.
+  const data = useMemo(() => (answer ? readable(() => readLearn(answer.data)) : null), [answer]);
   const glossary = useGlossary(
     data?.track === 'glossary' ? { rows: data.glossary, topics: data.topics } : null,
   );
@@ -35,7 +39,11 @@ export function LearnScreen() {
       banner={signedIn ? undefined : <GuestGate meta={answer?.meta} />}
     >
       <QueryState query={read}>
-        {() => (data ? <Learn data={data} glossary={glossary.head} /> : null)}
+        {(given) => (
+          <ReadAnswer data={given} read={readLearn}>
+            {(learn) => <Learn data={learn} glossary={glossary.head} />}
+          </ReadAnswer>
+        )}
       </QueryState>
     </Screen>
   );

@@ -52,12 +52,14 @@ export function LessonRow({ lesson, read, first }: Props) {
         ) : null}
         <View style={marks}>
           {article ? (
-            <View style={mark}>
-              <Icon icon={Clock} className="size-3.5 text-ink-3" />
-              <Text className="text-caption text-ink-3">
-                {t('content.reading_time', { minutes: n(article.readingMinutes) })}
-              </Text>
-            </View>
+            article.readingMinutes === null ? null : (
+              <View style={mark}>
+                <Icon icon={Clock} className="size-3.5 text-ink-3" />
+                <Text className="text-caption text-ink-3">
+                  {t('content.reading_time', { minutes: n(article.readingMinutes) })}
+                </Text>
+              </View>
+            )
           ) : (
             <Text className="text-caption text-ink-3">{t('learn.coming_soon')}</Text>
           )}

@@ -1,9 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
 import { GuestGate } from '@/shell/GuestGate';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { libraryPath, type LibraryList } from './LibraryList';
 import { useLibraryQuery, type LibraryChange } from './useLibraryQuery';
@@ -23,7 +24,6 @@ export function LibraryScreen<Answer>({ list, read, body }: Props<Answer>) {
   const { signedIn } = useSession();
   const answer = useApi(libraryPath(list, signedIn), query, { keep: true });
   const shown = answer.data;
-  const data = useMemo(() => (shown ? read(shown.data) : null), [shown, read]);
   return (
     <Screen
       component={list.component}
@@ -31,7 +31,13 @@ export function LibraryScreen<Answer>({ list, read, body }: Props<Answer>) {
       onRefresh={answer.refetch}
       banner={signedIn ? undefined : <GuestGate meta={shown?.meta} />}
     >
-      <QueryState query={answer}>{() => (data ? body(data, change) : null)}</QueryState>
+      <QueryState query={answer}>
+        {(data) => (
+          <ReadAnswer data={data} read={read}>
+            {(list) => body(list, change)}
+          </ReadAnswer>
+        )}
+      </QueryState>
     </Screen>
   );
 }

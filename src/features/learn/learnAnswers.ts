@@ -1,3 +1,13 @@
+import {
+  needList,
+  needNumber,
+  needRecord,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+} from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 import type { Query } from '@/service/buildUrl';
 import { encodeComponent } from '@/service/encode';
 import {
@@ -22,7 +32,8 @@ import {
 export type Track = 'markets' | 'tools' | 'glossary';
 export type ManualTab = 'sections' | 'concepts' | 'glossary';
 
-type LessonArticle = { slug: string; title: string; excerpt: string; readingMinutes: number };
+/** A reading time the service did not give is null, and left unsaid. */
+type LessonArticle = { slug: string; title: string; excerpt: string; readingMinutes: number | null };
 
 export type LearnLesson = {
   id: string | number;
@@ -82,20 +93,16 @@ export type TopicAnswer = {
 
 type Loose = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const objectOf = (value: unknown): Loose => (isObject(value) ? value : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
-const entries = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isObject) : []);
+const entries = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const id = (value: unknown): string | number | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 
 /** Counts by key; anything but a number counts nothing. */
 function countsOf(value: unknown): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const [key, one] of Object.entries(objectOf(value))) counts[key] = count(one);
+  for (const [key, one] of Object.entries(recordOf(value))) counts[key] = count(one);
   return counts;
 }
 
@@ -104,25 +111,26 @@ function oneOf<Value extends string>(value: unknown, allowed: readonly Value[], 
 }
 
 function readArticle(value: unknown): LessonArticle | null {
-  if (!isObject(value) || text(value.slug) === '') return null;
+  if (!isRecord(value) || textOf(value.slug) === '') return null;
   return {
-    slug: text(value.slug),
-    title: text(value.title),
-    excerpt: text(value.excerpt),
-    readingMinutes: count(value.readingMinutes),
+    slug: textOf(value.slug),
+    title: textOf(value.title),
+    excerpt: textOf(value.excerpt),
+    readingMinutes: numberOrNull(value.readingMinutes),
   };
 }
 
+// The course is its lessons: a missing list, or a lesson without its id, makes the hub unreadable.
 function readLessons(value: unknown): LearnLesson[] {
   const lessons: LearnLesson[] = [];
-  for (const entry of entries(value)) {
-    const key = id(entry.id);
-    if (key === null) continue;
+  for (const raw of needList(value, 'learn.lessons')) {
+    const entry = needRecord(raw, 'learn.lesson');
+    const key = required(id(entry.id), 'learn.lesson.id');
     lessons.push({
       id: key,
-      level: text(entry.level),
+      level: textOf(entry.level),
       position: count(entry.position),
-      title: text(entry.title),
+      title: textOf(entry.title),
       article: readArticle(entry.article),
       video: entry.video !== undefined && entry.video !== null && entry.video !== false,
     });
@@ -130,17 +138,18 @@ function readLessons(value: unknown): LearnLesson[] {
   return lessons;
 }
 
+// The course band counts what was read of what is there: counts that are not numbers make it unreadable.
 function readProgress(value: unknown): LearnProgress {
-  const progress = objectOf(value);
-  const next = isObject(progress.next) ? progress.next : null;
-  const article = next && isObject(next.article) && text(next.article.slug) !== '' ? next.article : null;
+  const progress = needRecord(value, 'learn.progress');
+  const next = isRecord(progress.next) ? progress.next : null;
+  const article = next && isRecord(next.article) && textOf(next.article.slug) !== '' ? next.article : null;
   return {
     next: next && {
-      title: text(next.title),
-      article: article && { slug: text(article.slug), excerpt: text(article.excerpt) },
+      title: textOf(next.title),
+      article: article && { slug: textOf(article.slug), excerpt: textOf(article.excerpt) },
     },
-    completed: count(progress.completed),
-    available: count(progress.available),
+    completed: count(needNumber(progress.completed, 'learn.progress.completed')),
+    available: count(needNumber(progress.available, 'learn.progress.available')),
     readIds: Array.isArray(progress.readIds)
       ? progress.readIds.filter((one): one is string | number => id(one) !== null)
       : [],
@@ -149,10 +158,10 @@ function readProgress(value: unknown): LearnProgress {
 
 /** The applied facets; the service sends an empty list when none applies. */
 function readFilters(value: unknown): LearnAnswer['filters'] {
-  const filters = objectOf(value);
+  const filters = recordOf(value);
   const held: LearnAnswer['filters'] = {};
-  if (text(filters.level) !== '') held.level = text(filters.level);
-  if (text(filters.status) !== '') held.status = text(filters.status);
+  if (textOf(filters.level) !== '') held.level = textOf(filters.level);
+  if (textOf(filters.status) !== '') held.status = textOf(filters.status);
   return held;
 }
 
@@ -166,8 +175,8 @@ const manualLists = (data: Loose) => ({
 });
 
 export function readLearn(value: unknown): LearnAnswer {
-  const data = objectOf(value);
-  const facetCounts = objectOf(data.facetCounts);
+  const data = recordOf(value);
+  const facetCounts = recordOf(data.facetCounts);
   return {
     track: oneOf(data.track, ['markets', 'tools', 'glossary'], 'markets'),
     filters: readFilters(data.filters),
@@ -181,30 +190,30 @@ export function readLearn(value: unknown): LearnAnswer {
 }
 
 export function readManual(value: unknown): ManualAnswer {
-  const data = objectOf(value);
+  const data = recordOf(value);
   return { tab: oneOf(data.tab, ['sections', 'concepts', 'glossary'], 'sections'), ...manualLists(data) };
 }
 
 export function readTopicAnswer(value: unknown): TopicAnswer | null {
-  const data = objectOf(value);
-  const topic = isObject(data.topic) ? data.topic : null;
+  const data = recordOf(value);
+  const topic = isRecord(data.topic) ? data.topic : null;
   const [head] = readTopics(topic ? [topic] : []);
   if (!topic || !head) return null;
   return {
     topic: {
       ...head,
-      body: text(topic.body),
+      body: textOf(topic.body),
       outline: entries(topic.outline)
-        .filter((entry) => text(entry.id) !== '')
-        .map((entry) => ({ id: text(entry.id), title: text(entry.title) })),
+        .filter((entry) => textOf(entry.id) !== '')
+        .map((entry) => ({ id: textOf(entry.id), title: textOf(entry.title) })),
       faq: entries(topic.faq)
-        .filter((entry) => text(entry.question) !== '')
-        .map((entry) => ({ question: text(entry.question), answer: text(entry.answer) })),
-      updated: text(topic.updated) === '' ? null : text(topic.updated),
+        .filter((entry) => textOf(entry.question) !== '')
+        .map((entry) => ({ question: textOf(entry.question), answer: textOf(entry.answer) })),
+      updated: textOf(topic.updated) === '' ? null : textOf(topic.updated),
     },
     siblings: entries(data.siblings)
-      .filter((entry) => text(entry.slug) !== '')
-      .map((entry) => ({ slug: text(entry.slug), title: text(entry.title) })),
+      .filter((entry) => textOf(entry.slug) !== '')
+      .map((entry) => ({ slug: textOf(entry.slug), title: textOf(entry.title) })),
     read: data.read === true,
   };
 }

@@ -1,4 +1,14 @@
-import { textOf } from '@/core/answerReaders';
+import {
+  listOf,
+  needList,
+  needRecord,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
+import { isRecord } from '@/core/isRecord';
 import type { MediaItem } from '@/display/mediaItem';
 
 /*
@@ -20,7 +30,8 @@ export type LearnArticle = {
   type: ArticleType;
   marketType: string;
   marketName: string;
-  readingMinutes: number;
+  /** Null when the service did not say; the reading time is then left unsaid. */
+  readingMinutes: number | null;
   publishedAt: string | null;
   coverUrl: string | null;
   coverSrcSet: string | null;
@@ -64,7 +75,8 @@ export type ResultsPage<Item> = {
   data: Item[];
   current_page: number;
   last_page: number;
-  total: number;
+  /** Null when the service did not say; the pager then counts nothing. */
+  total: number | null;
   per_page: number;
 };
 
@@ -73,26 +85,23 @@ export type VideosAnswer = LibraryPanel & { videos: ResultsPage<LearnVideo> };
 
 type Loose = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const objectOf = (value: unknown): Loose => (isObject(value) ? value : {});
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 const whole = (value: unknown, fallback = 0): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : fallback;
 const id = (value: unknown): string | number | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-const entries = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isObject) : []);
+const entries = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 function oneOf<Value extends string>(value: unknown, allowed: readonly Value[], fallback: Value): Value {
   return allowed.find((one) => one === value) ?? fallback;
 }
 
-/** The items of a list that carry an id and a slug, each narrowed; anything else is dropped. */
+/** The items of a list, each narrowed; one without its id or slug cannot be opened and is unreadable. */
 function itemsOf<T>(value: unknown, read: (entry: Loose, key: string | number) => T): T[] {
-  return entries(value).flatMap((entry) => {
-    const key = id(entry.id);
-    return key === null || textOf(entry.slug) === '' ? [] : [read(entry, key)];
+  return listOf(value).map((raw) => {
+    const entry = needRecord(raw, 'library.item');
+    const key = required(id(entry.id), 'library.item.id');
+    required(textOrNull(entry.slug), 'library.item.slug');
+    return read(entry, key);
   });
 }
 
@@ -116,7 +125,7 @@ export const readArticles = (value: unknown): LearnArticle[] =>
     type: oneOf(entry.type, ARTICLE_TYPES, 'educational'),
     marketType: textOf(entry.marketType),
     marketName: textOf(entry.marketName),
-    readingMinutes: whole(entry.readingMinutes),
+    readingMinutes: numberOrNull(entry.readingMinutes) === null ? null : whole(entry.readingMinutes),
     publishedAt: textOrNull(entry.publishedAt),
     coverUrl: textOrNull(entry.coverUrl),
     coverSrcSet: textOrNull(entry.coverSrcSet),
@@ -142,17 +151,17 @@ const FILTER_NAMES = ['q', 'market', 'region', 'type', 'format'] as const;
 
 function readPanel(data: Loose): LibraryPanel {
   // The service sends an empty list in place of an empty object when nothing applies.
-  const applied = objectOf(data.filters);
+  const applied = recordOf(data.filters);
   const filters: LibraryApplied = {};
   for (const name of FILTER_NAMES) {
     if (textOf(applied[name]) !== '') filters[name] = textOf(applied[name]);
   }
   const facets: LibraryPanel['facets'] = {};
-  for (const [key, counts] of Object.entries(objectOf(data.facets))) {
+  for (const [key, counts] of Object.entries(recordOf(data.facets))) {
     if (key !== 'market' && key !== 'region' && key !== 'type' && key !== 'format') continue;
-    facets[key] = Object.fromEntries(Object.entries(objectOf(counts)).map(([value, n]) => [value, whole(n)]));
+    facets[key] = Object.fromEntries(Object.entries(recordOf(counts)).map(([value, n]) => [value, whole(n)]));
   }
-  const tag = isObject(data.activeTag) ? data.activeTag : null;
+  const tag = isRecord(data.activeTag) ? data.activeTag : null;
   return {
     filters,
     markets: entries(data.markets)
@@ -170,24 +179,25 @@ function readPanel(data: Loose): LibraryPanel {
   };
 }
 
+// The list is the page: a results page without its rows makes it unreadable, never an empty list.
 function readPage<Item>(value: unknown, read: (items: unknown) => Item[]): ResultsPage<Item> {
-  const page = objectOf(value);
-  const data = read(page.data);
+  const page = needRecord(value, 'library.page');
+  const data = read(needList(page.data, 'library.page.data'));
   return {
     data,
     current_page: Math.max(1, whole(page.current_page, 1)),
     last_page: Math.max(1, whole(page.last_page, 1)),
-    total: whole(page.total, data.length),
+    total: numberOrNull(page.total) === null ? null : whole(page.total),
     per_page: Math.max(1, whole(page.per_page, data.length || 1)),
   };
 }
 
 export function readArticlesAnswer(value: unknown): ArticlesAnswer {
-  const data = objectOf(value);
+  const data = recordOf(value);
   return { ...readPanel(data), articles: readPage(data.articles, readArticles) };
 }
 
 export function readVideosAnswer(value: unknown): VideosAnswer {
-  const data = objectOf(value);
+  const data = recordOf(value);
   return { ...readPanel(data), videos: readPage(data.videos, readVideos) };
 }

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useBodyAnchors } from '@/display/content/bodyAnchors';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen, useReveal } from '@/shell/Screen';
 import { useOpenAt } from '@/features/learn';
 import { EditorialPage } from './EditorialPage';
@@ -20,16 +21,17 @@ export function EditorialPageScreen({ system }: { system?: SystemPage }) {
   return (
     <Screen component="pages/show" onRefresh={read.refetch}>
       <QueryState query={read}>
-        {(data) => {
-          const page = readSitePage(data);
-          return page ? <AnchoredPage page={page} at={routeParam(params, 'at')} /> : null;
-        }}
+        {(data) => (
+          <ReadAnswer data={data} read={readSitePage}>
+            {(page) => <AnchoredPage page={page} at={routeParam(params, 'at')} />}
+          </ReadAnswer>
+        )}
       </QueryState>
     </Screen>
   );
 }
 
-function AnchoredPage({ page, at }: { page: NonNullable<ReturnType<typeof readSitePage>>; at?: string }) {
+function AnchoredPage({ page, at }: { page: ReturnType<typeof readSitePage>; at?: string }) {
   const { go, Provider } = useBodyAnchors(useReveal());
   useOpenAt(at, go);
   return (

@@ -1,4 +1,14 @@
-import { idOf, textOf } from '@/core/answerReaders';
+import {
+  idOf,
+  listOf as anyListOf,
+  needList,
+  needRecord,
+  numberOr,
+  numberOrNull,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 type ContactReply = { id: string | number; createdAt: string; body: string };
@@ -17,7 +27,8 @@ export type ContactMessages = {
   data: ContactMessage[];
   current_page: number;
   last_page: number;
-  total: number;
+  /** Null when the service did not say; the pager then counts nothing. */
+  total: number | null;
   per_page: number;
 };
 
@@ -44,30 +55,32 @@ export const CONTACT_FIELDS = [
 export const CONTACT_LIMITS = { name: 120, email: 255, message: 2000 } as const;
 export const SHORTEST_MESSAGE = 20;
 
-const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-const whole = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-const listOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+const listOf = (value: unknown) => anyListOf(value).filter(isRecord);
+const messageId = (value: unknown) => required(idOf(value) === '' ? null : idOf(value), 'contact.message.id');
 
+// The reader's history is drawn whole: without its rows, or with a message it cannot key, it is unreadable.
 function readMessages(value: unknown): ContactMessages | null {
   if (!isRecord(value)) return null;
-  const data = listOf(value.data).map((message): ContactMessage => ({
-    id: idOf(message.id),
-    createdAt: textOf(message.createdAt),
-    status: textOf(message.status),
-    body: textOf(message.body),
-    replies: listOf(message.replies).map((reply) => ({
-      id: idOf(reply.id),
-      createdAt: textOf(reply.createdAt),
-      body: textOf(reply.body),
-    })),
-  }));
+  const data = needList(value.data, 'contact.messages.data').map((raw): ContactMessage => {
+    const message = needRecord(raw, 'contact.message');
+    return {
+      id: messageId(message.id),
+      createdAt: textOf(message.createdAt),
+      status: textOf(message.status),
+      body: textOf(message.body),
+      replies: listOf(message.replies).map((reply) => ({
+        id: idOf(reply.id),
+        createdAt: textOf(reply.createdAt),
+        body: textOf(reply.body),
+      })),
+    };
+  });
   return {
     data,
-    current_page: whole(value.current_page, 1),
-    last_page: whole(value.last_page, 1),
-    total: whole(value.total, data.length),
-    per_page: whole(value.per_page, data.length),
+    current_page: numberOr(value.current_page, 1),
+    last_page: numberOr(value.last_page, 1),
+    total: numberOrNull(value.total),
+    per_page: numberOr(value.per_page, data.length),
   };
 }
 

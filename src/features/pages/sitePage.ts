@@ -1,5 +1,4 @@
-import { textOf } from '@/core/answerReaders';
-import { isRecord } from '@/core/isRecord';
+import { needRecord, recordOf, required, stringOrNull, textOf, textOrNull } from '@/core/answerReaders';
 
 /** The service's own pages; each name is its path and its route. */
 
@@ -15,14 +14,13 @@ export type SitePage = {
 };
 
 /** The `page` of an editorial page's answer, or null when the answer holds none. */
-export function readSitePage(data: unknown): SitePage | null {
-  const page = isRecord(data) ? data.page : undefined;
-  if (!isRecord(page)) return null;
-  const publishedAt = page.publishedAt;
+/** A site page; one without its page, title or body is unreadable, never drawn blank. */
+export function readSitePage(data: unknown): SitePage {
+  const page = needRecord(recordOf(data).page, 'site page');
   return {
     slug: textOf(page.slug),
-    title: textOf(page.title),
-    publishedAt: typeof publishedAt === 'string' && publishedAt !== '' ? publishedAt : null,
-    body: textOf(page.body),
+    title: required(stringOrNull(page.title), 'site page.title'),
+    publishedAt: textOrNull(page.publishedAt),
+    body: required(stringOrNull(page.body), 'site page.body'),
   };
 }

@@ -1,4 +1,4 @@
-import { textOf } from '@/core/answerReaders';
+import { needNumber, textOf } from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { readArticles, readVideos, type LearnArticle, type LearnVideo } from '@/features/learn';
 
@@ -13,7 +13,8 @@ export type TagAnswer = {
 
 export type TagTab = 'articles' | 'videos';
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// The counts head the page and its tabs: one that is not a number makes it unreadable, never 0.
+const count = (value: unknown, member: string) => needNumber(value, `tag.${member}`);
 
 export function readTagAnswer(data: unknown): TagAnswer {
   const answer = isRecord(data) ? data : {};
@@ -21,9 +22,9 @@ export function readTagAnswer(data: unknown): TagAnswer {
   return {
     tag: { slug: textOf(tag.slug), name: textOf(tag.name) },
     articles: readArticles(answer.articles),
-    articleCount: count(answer.articleCount),
+    articleCount: count(answer.articleCount, 'articleCount'),
     videos: readVideos(answer.videos),
-    videoCount: count(answer.videoCount),
+    videoCount: count(answer.videoCount, 'videoCount'),
   };
 }
 

@@ -42,6 +42,9 @@ type CellProps = {
   action?: TierAction;
 };
 
+/** A limit the service did not give. */
+const MISSING = '–';
+
 function LimitRow({ limit }: { limit: PlanLimit }) {
   const { t, n } = useKit();
   const row = useClasses('flex-row items-center gap-2 min-h-7');
@@ -64,7 +67,7 @@ function LimitRow({ limit }: { limit: PlanLimit }) {
             limit.available ? 'text-ink' : 'text-ink-3',
           )}
         >
-          {level ?? n(limit.limit)}
+          {level ?? (limit.limit === null ? MISSING : n(limit.limit))}
         </Text>
       )}
     </View>

@@ -33,7 +33,8 @@ export type PlanLimit = {
   available: boolean;
   /** A full catalogue key naming the tier's level of this capability. */
   levelKey: string | null;
-  limit: number;
+  /** Null when the service did not give it: shown as missing, never as 0. */
+  limit: number | null;
 };
 
 export type PricingTier = {
@@ -113,7 +114,7 @@ function readLimit(value: unknown): PlanLimit[] {
       isFlag: value.isFlag === true,
       available: value.available === true,
       levelKey: typeof value.levelKey === 'string' && value.levelKey !== '' ? value.levelKey : null,
-      limit: num(value.limit),
+      limit: numberOrNull(value.limit),
     },
   ];
 }

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { ACTIVITY_PATH, activityQuery, readActivity } from './activityAnswer';
 import { ActivityPage } from './ActivityPage';
@@ -15,8 +16,6 @@ export function AccountActivityScreen() {
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
   const query = useApi(ACTIVITY_PATH, activityQuery(page, search), { keep: true, persist: false });
-  const answer = query.data;
-  const activity = useMemo(() => (answer ? readActivity(answer.data) : null), [answer]);
   const submit = () => {
     setPage(1);
     setSearch(typed.trim());
@@ -24,17 +23,19 @@ export function AccountActivityScreen() {
   return (
     <Screen component="terminal/account/activity" onRefresh={query.refetch}>
       <QueryState query={query}>
-        {() =>
-          activity ? (
-            <ActivityPage
-              activity={activity}
-              typed={typed}
-              onType={setTyped}
-              onSearch={submit}
-              onPage={(index) => setPage(index + 1)}
-            />
-          ) : null
-        }
+        {(data) => (
+          <ReadAnswer data={data} read={readActivity}>
+            {(activity) => (
+              <ActivityPage
+                activity={activity}
+                typed={typed}
+                onType={setTyped}
+                onSearch={submit}
+                onPage={(index) => setPage(index + 1)}
+              />
+            )}
+          </ReadAnswer>
+        )}
       </QueryState>
     </Screen>
   );

@@ -34,7 +34,7 @@ const KEY = 'terminal.account.activity';
 export function ActivityPage({ activity, typed, onType, onSearch, onPage }: Props) {
   const { t, locale } = useTranslation();
   const { events } = activity;
-  const count = formatNumber(events.total, locale);
+  const { total } = events;
   const rows = events.data;
   const empty = useClasses('py-4');
   return (
@@ -61,14 +61,21 @@ export function ActivityPage({ activity, typed, onType, onSearch, onPage }: Prop
         icon={History}
         title={t(`${KEY}.list_title`)}
         meta={
-          <Text className="text-caption text-ink-3 tabular-nums" testID="activity-count">
-            {t(events.total === 1 ? `${KEY}.count_one` : `${KEY}.count`, { count })}
-          </Text>
+          // A count or a keeping time the service did not give is left unsaid, never 0.
+          total === null ? undefined : (
+            <Text className="text-caption text-ink-3 tabular-nums" testID="activity-count">
+              {t(total === 1 ? `${KEY}.count_one` : `${KEY}.count`, { count: formatNumber(total, locale) })}
+            </Text>
+          )
         }
-        note={t(`${KEY}.retention`, {
-          months: formatNumber(activity.retentionMonths, locale),
-          since: formatDate(activity.keptSince, locale),
-        })}
+        note={
+          activity.retentionMonths === null
+            ? undefined
+            : t(`${KEY}.retention`, {
+                months: formatNumber(activity.retentionMonths, locale),
+                since: formatDate(activity.keptSince, locale),
+              })
+        }
       >
         {rows.length === 0 ? (
           <View style={empty}>

@@ -29,7 +29,7 @@ test('the first page holds 100 events of several pages; page 2 goes on from ther
   const { events } = first.activity;
   expect(events).toMatchObject({ currentPage: 1, perPage: 100 });
   expect(events.data).toHaveLength(100);
-  expect(events.lastPage).toBe(Math.ceil(events.total / 100));
+  expect(events.lastPage).toBe(Math.ceil(events.total! / 100));
   expect(events.total).toBeGreaterThan(200);
   expect(first.activity).toMatchObject({ retentionMonths: 12, search: '' });
   expect(first.activity.keptSince).toMatch(/^\d{4}-\d{2}-\d{2}$/);

@@ -1,4 +1,13 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  needList,
+  needRecord,
+  numberOr,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import type { Query } from '@/service/buildUrl';
 
 export const ACTIVITY_PATH = 'account/activity';
@@ -19,8 +28,16 @@ export type AccountEvent = {
 };
 
 export type ActivityAnswer = {
-  events: { data: AccountEvent[]; currentPage: number; lastPage: number; total: number; perPage: number };
-  retentionMonths: number;
+  /** A total the service did not give is null, never the rows counted here. */
+  events: {
+    data: AccountEvent[];
+    currentPage: number;
+    lastPage: number;
+    total: number | null;
+    perPage: number;
+  };
+  /** Null when the service did not say how long events are kept. */
+  retentionMonths: number | null;
   keptSince: string;
   /** The search the answer was made for; empty without one. */
   search: string;
@@ -43,20 +60,23 @@ function readEvent(value: unknown): AccountEvent | null {
   };
 }
 
+// The page is its list of events: without it, or with an event it cannot key, it cannot be shown.
 export function readActivity(data: unknown): ActivityAnswer {
   const answer = recordOf(data);
-  const events = recordOf(answer.events);
+  const events = needRecord(answer.events, 'activity.events');
   const meta = recordOf(events.meta);
-  const rows = listOf(events.data).flatMap((one) => readEvent(one) ?? []);
+  const rows = needList(events.data, 'activity.events.data').map((one) =>
+    required(readEvent(one), 'activity.event'),
+  );
   return {
     events: {
       data: rows,
       currentPage: numberOr(meta.currentPage, 1),
       lastPage: numberOr(meta.lastPage, 1),
-      total: numberOr(meta.total, rows.length),
+      total: numberOrNull(meta.total),
       perPage: numberOrNull(meta.perPage) ?? ACTIVITY_PAGE_SIZE,
     },
-    retentionMonths: numberOr(answer.retentionMonths, 0),
+    retentionMonths: numberOrNull(answer.retentionMonths),
     keptSince: textOf(answer.keptSince),
     search: textOf(answer.search),
   };

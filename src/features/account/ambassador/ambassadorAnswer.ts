@@ -1,4 +1,14 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  idOf as rawIdOf,
+  needList,
+  needNumber,
+  needRecord,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 
 export const AMBASSADOR_PATH = 'account/ambassador';
 export const PAYOUTS_PATH = `${AMBASSADOR_PATH}/payouts`;
@@ -58,8 +68,11 @@ export type AmbassadorAnswer = {
   isOpen: boolean;
 };
 
-// Row identities come as numbers or texts; a row without one cannot be keyed and is left out.
-const idOf = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
+// Row identities come as numbers or texts, kept as texts. Every figure of this page is money or a count
+// that gates a withdrawal: one that is missing or not a number makes the page unreadable, never a guessed 0,
+// and so does a row without its identity or a list that is not there.
+const idOf = (value: unknown) => String(rawIdOf(value));
+const need = (value: unknown, member: string) => needNumber(value, `ambassador.${member}`);
 
 function readTier(value: unknown): AmbassadorTier | null {
   const tier = recordOf(value);
@@ -68,29 +81,31 @@ function readTier(value: unknown): AmbassadorTier | null {
   return {
     key,
     name: textOf(tier.name),
-    from: numberOr(tier.from, 0),
-    percent: numberOr(tier.percent, 0),
+    from: need(tier.from, 'tier.from'),
+    percent: need(tier.percent, 'tier.percent'),
     held: tier.held === true,
   };
 }
 
 function readSummary(value: unknown): AmbassadorSummary {
-  const summary = recordOf(value);
+  const summary = needRecord(value, 'ambassador.summary');
   return {
     link: textOf(summary.link),
     code: textOf(summary.code),
-    welcomePercent: numberOr(summary.welcomePercent, 0),
+    welcomePercent: need(summary.welcomePercent, 'summary.welcomePercent'),
     tierName: textOf(summary.tierName),
-    percent: numberOr(summary.percent, 0),
-    activeReferees: numberOr(summary.activeReferees, 0),
+    percent: need(summary.percent, 'summary.percent'),
+    activeReferees: need(summary.activeReferees, 'summary.activeReferees'),
     toNext: numberOrNull(summary.toNext),
     nextTierName: textOrNull(summary.nextTierName),
-    ladder: listOf(summary.ladder).flatMap((one) => readTier(one) ?? []),
-    referredCount: numberOr(summary.referredCount, 0),
-    earnedRial: numberOr(summary.earnedRial, 0),
-    balanceRial: numberOr(summary.balanceRial, 0),
-    paidRial: numberOr(summary.paidRial, 0),
-    minimumRial: numberOr(summary.minimumRial, 0),
+    ladder: needList(summary.ladder, 'ambassador.ladder').map((one) =>
+      required(readTier(one), 'ambassador.tier'),
+    ),
+    referredCount: need(summary.referredCount, 'summary.referredCount'),
+    earnedRial: need(summary.earnedRial, 'summary.earnedRial'),
+    balanceRial: need(summary.balanceRial, 'summary.balanceRial'),
+    paidRial: need(summary.paidRial, 'summary.paidRial'),
+    minimumRial: need(summary.minimumRial, 'summary.minimumRial'),
     canRequest: summary.canRequest === true,
   };
 }
@@ -104,7 +119,7 @@ function readReferral(value: unknown): Referral | null {
     name: textOf(referral.name),
     joinedAt: textOf(referral.joinedAt),
     isPaying: referral.isPaying === true,
-    earnedRial: numberOr(referral.earnedRial, 0),
+    earnedRial: need(referral.earnedRial, 'referral.earnedRial'),
   };
 }
 
@@ -117,8 +132,8 @@ function readEntry(value: unknown): AmbassadorLedgerEntry | null {
     at: textOf(entry.at),
     reason: textOf(entry.reason),
     sourceName: textOrNull(entry.sourceName),
-    deltaRial: numberOr(entry.deltaRial, 0),
-    balanceAfterRial: numberOr(entry.balanceAfterRial, 0),
+    deltaRial: need(entry.deltaRial, 'entry.deltaRial'),
+    balanceAfterRial: need(entry.balanceAfterRial, 'entry.balanceAfterRial'),
   };
 }
 
@@ -129,7 +144,7 @@ function readPayout(value: unknown): Payout | null {
   return {
     id,
     status: textOf(payout.status),
-    amountRial: numberOr(payout.amountRial, 0),
+    amountRial: need(payout.amountRial, 'payout.amountRial'),
     cardLast4: textOf(payout.cardLast4),
     cardBank: textOrNull(payout.cardBank),
     requestedAt: textOf(payout.requestedAt),
@@ -139,13 +154,19 @@ function readPayout(value: unknown): Payout | null {
   };
 }
 
+function rowsOf<T>(value: unknown, member: string, read: (row: unknown) => T | null): T[] {
+  return needList(value, `ambassador.${member}`).map((row) =>
+    required(read(row), `ambassador.${member}.row`),
+  );
+}
+
 export function readAmbassador(data: unknown): AmbassadorAnswer {
   const answer = recordOf(data);
   return {
     summary: readSummary(answer.summary),
-    referrals: listOf(answer.referrals).flatMap((one) => readReferral(one) ?? []),
-    ledger: listOf(answer.ledger).flatMap((one) => readEntry(one) ?? []),
-    payouts: listOf(answer.payouts).flatMap((one) => readPayout(one) ?? []),
+    referrals: rowsOf(answer.referrals, 'referrals', readReferral),
+    ledger: rowsOf(answer.ledger, 'ledger', readEntry),
+    payouts: rowsOf(answer.payouts, 'payouts', readPayout),
     isOpen: answer.isOpen === true,
   };
 }

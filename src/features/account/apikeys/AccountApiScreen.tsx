@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { API_KEYS_PATH, readApiKeys } from './apiKeysAnswer';
 import { ApiKeys } from './ApiKeys';
@@ -9,12 +8,14 @@ import { ApiKeys } from './ApiKeys';
 /** The member's API keys; the answer is held in memory only and never carries a key string. */
 export function AccountApiScreen() {
   const query = useApi(API_KEYS_PATH, null, { persist: false });
-  const answer = query.data;
-  const page = useMemo(() => (answer ? readApiKeys(answer.data) : null), [answer]);
   return (
     <Screen component="terminal/account/api" form onRefresh={query.refetch}>
       <QueryState query={query}>
-        {() => (page ? <ApiKeys page={page} reload={query.refetch} /> : null)}
+        {(data) => (
+          <ReadAnswer data={data} read={readApiKeys}>
+            {(page) => <ApiKeys page={page} reload={query.refetch} />}
+          </ReadAnswer>
+        )}
       </QueryState>
     </Screen>
   );

@@ -28,6 +28,7 @@ import { CodeBox } from '@/display/CodeBox';
 import { keyHaystacks, matchingKeys } from './keySearch';
 import { MintedKey } from './MintedKey';
 import { MintForm } from './MintForm';
+import { MISSING } from '../frame/AccountStat';
 import { TokenRow } from './TokenRow';
 
 const KEY = 'terminal.account.api';
@@ -134,7 +135,7 @@ export function ApiKeys({ page, reload }: Props) {
           <Text className="text-label text-ink-2 tabular-nums" testID="api-keys-count">
             {t(`${KEY}.tokens.count`, {
               used: formatNumber(tokens.length, locale),
-              max: formatNumber(page.maxTokens, locale),
+              max: page.maxTokens === null ? MISSING : formatNumber(page.maxTokens, locale),
             })}
           </Text>
           {tokens.length === 0 ? (

@@ -1,4 +1,13 @@
-import { listOf, numberOr, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needList,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+  textsOf,
+} from '@/core/answerReaders';
 
 export const API_KEYS_PATH = 'account/api';
 
@@ -18,16 +27,15 @@ export type ApiScopeOption = { scope: string; noun: string };
 export type ApiKeysAnswer = {
   tokens: ApiToken[];
   scopes: ApiScopeOption[];
+  /** Whether a key may be made is the service's word; the limit is only said, and null when not given. */
   canMint: boolean;
-  maxTokens: number;
+  maxTokens: number | null;
   version: string;
   baseUrl: string;
 };
 
 /** A freshly minted key: its string is here once, and only in the page's memory. */
 export type MintedApiKey = { name: string; token: string };
-
-const texts = (value: unknown) => listOf(value).filter((one): one is string => typeof one === 'string');
 
 function readToken(value: unknown): ApiToken | null {
   const token = recordOf(value);
@@ -36,24 +44,26 @@ function readToken(value: unknown): ApiToken | null {
   return {
     id,
     name: textOf(token.name),
-    scopes: texts(token.scopes),
+    scopes: textsOf(token.scopes),
     createdAt: textOf(token.createdAt),
     expiresAt: textOrNull(token.expiresAt),
     isExpired: token.isExpired === true,
   };
 }
 
+// The page lists the member's keys so that they can revoke them: without the list, or with a key it cannot
+// name, it cannot be shown.
 export function readApiKeys(data: unknown): ApiKeysAnswer {
   const answer = recordOf(data);
   return {
-    tokens: listOf(answer.tokens).flatMap((one) => readToken(one) ?? []),
+    tokens: needList(answer.tokens, 'api.tokens').map((one) => required(readToken(one), 'api.token')),
     scopes: listOf(answer.scopes).flatMap((one) => {
       const option = recordOf(one);
       const scope = textOf(option.scope);
       return scope === '' ? [] : [{ scope, noun: textOf(option.noun) }];
     }),
     canMint: answer.canMint === true,
-    maxTokens: numberOr(answer.maxTokens, 0),
+    maxTokens: numberOrNull(answer.maxTokens),
     version: textOf(answer.version),
     baseUrl: textOf(answer.baseUrl),
   };

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { Stat } from '@/kit/Stat';
 
-const MISSING = '–';
+/** How an account page shows a figure the answer lacks. */
+export const MISSING = '–';
 
 /** A figure of an account page; a value the answer lacks shows as a dash. */
 export function AccountStat({

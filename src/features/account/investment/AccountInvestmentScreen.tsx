@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { INVESTMENT_PATH, readInvestment } from './investmentAnswer';
 import { InvestmentForm } from './InvestmentForm';
@@ -11,20 +12,21 @@ export function AccountInvestmentScreen() {
   const [kind, setKind] = useState<string | null>(null);
   // While another kind loads, the kind already shown stays on screen.
   const query = useApi(INVESTMENT_PATH, kind === null ? null : { kind }, { persist: false, keep: true });
-  const answer = useMemo(() => (query.data ? readInvestment(query.data.data) : null), [query.data]);
   return (
     <Screen component="terminal/account/investment" form onRefresh={query.refetch}>
       <QueryState query={query}>
-        {() =>
-          answer ? (
-            <InvestmentForm
-              key={answer.questionnaire.kind}
-              answer={answer}
-              reload={query.refetch}
-              setKind={setKind}
-            />
-          ) : null
-        }
+        {(data) => (
+          <ReadAnswer data={data} read={readInvestment}>
+            {(answer) => (
+              <InvestmentForm
+                key={answer.questionnaire.kind}
+                answer={answer}
+                reload={query.refetch}
+                setKind={setKind}
+              />
+            )}
+          </ReadAnswer>
+        )}
       </QueryState>
     </Screen>
   );

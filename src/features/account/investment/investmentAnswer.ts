@@ -1,4 +1,16 @@
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  listOf,
+  needList,
+  needNumber,
+  needRecord,
+  numberOr,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+  textsOf,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 
 export const INVESTMENT_PATH = 'account/investment';
@@ -74,7 +86,8 @@ const optionOf = (value: unknown): AnswerOption => {
 function questionOf(value: unknown): ProfileQuestion {
   const question = recordOf(value);
   return {
-    key: textOf(question.key),
+    // An answer is sent under its question's key: a question without one cannot be answered.
+    key: required(textOrNull(question.key), 'investment.question.key'),
     label: textOf(question.label),
     help: textOf(question.help),
     type: question.type === 'quiz' ? 'quiz' : 'choice',
@@ -101,7 +114,7 @@ function profileOf(value: unknown): InvestmentProfile | null {
     riskClassLabel: textOf(value.riskClassLabel),
     riskClassHint: textOf(value.riskClassHint),
     riskScore: numberOrNull(value.riskScore),
-    scoreMax: numberOr(value.scoreMax, 0),
+    scoreMax: needNumber(value.scoreMax, 'investment.profile.scoreMax'),
     axes: listOf(value.axes).map((raw) => {
       const axis = recordOf(raw);
       return { key: textOf(axis.key), label: textOf(axis.label), score: numberOrNull(axis.score) };
@@ -109,7 +122,11 @@ function profileOf(value: unknown): InvestmentProfile | null {
     targetAllocation: Array.isArray(allocation)
       ? allocation.map((raw) => {
           const share = recordOf(raw);
-          return { key: textOf(share.key), label: textOf(share.label), share: numberOr(share.share, 0) };
+          return {
+            key: textOf(share.key),
+            label: textOf(share.label),
+            share: needNumber(share.share, 'investment.allocation.share'),
+          };
         })
       : null,
     isProvisional: value.isProvisional === true,
@@ -134,20 +151,22 @@ function interestsOf(value: unknown): InterestThemes | null {
         key: textOf(theme.key),
         label: textOf(theme.label),
         risk,
-        names: listOf(theme.names).filter((name): name is string => typeof name === 'string'),
+        names: textsOf(theme.names),
       };
     }),
   };
 }
 
+// The page is its questionnaire: without it, its kind or its tiers it cannot be shown; a profile's score
+// range or allocation share that is not a number makes it unreadable too, never a guessed 0.
 export function readInvestment(data: unknown): InvestmentAnswer {
   const answer = recordOf(data);
-  const questionnaire = recordOf(answer.questionnaire);
+  const questionnaire = needRecord(answer.questionnaire, 'investment.questionnaire');
   return {
     questionnaire: {
-      kind: textOf(questionnaire.kind),
+      kind: required(textOrNull(questionnaire.kind), 'investment.questionnaire.kind'),
       kinds: listOf(questionnaire.kinds).map(optionOf),
-      tiers: listOf(questionnaire.tiers).map((raw, index) => {
+      tiers: needList(questionnaire.tiers, 'investment.questionnaire.tiers').map((raw, index) => {
         const tier = recordOf(raw);
         return {
           tier: numberOr(tier.tier, index),

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { PROFILE_PATH, readProfile } from './profileAnswer';
 import { ProfilePage } from './ProfilePage';
@@ -9,11 +8,15 @@ import { ProfilePage } from './ProfilePage';
 /** The member's profile page; its answer is held in memory only. */
 export function AccountProfileScreen() {
   const query = useApi(PROFILE_PATH, null, { persist: false });
-  const answer = query.data;
-  const profile = useMemo(() => (answer ? readProfile(answer.data) : null), [answer]);
   return (
     <Screen component="terminal/account/profile" form onRefresh={query.refetch}>
-      <QueryState query={query}>{() => (profile ? <ProfilePage profile={profile} /> : null)}</QueryState>
+      <QueryState query={query}>
+        {(data) => (
+          <ReadAnswer data={data} read={readProfile}>
+            {(profile) => <ProfilePage profile={profile} />}
+          </ReadAnswer>
+        )}
+      </QueryState>
     </Screen>
   );
 }

@@ -1,4 +1,12 @@
-import { numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  needNumber,
+  needRecord,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 
 export const PROFILE_PATH = 'account/profile';
 export const ARCHIVE_PATH = 'account/data';
@@ -21,15 +29,17 @@ export type AccountProfile = {
   addressHold: { days: number; releasesOn: string } | null;
 };
 
+// The page edits the member's name and address and says what closing the account ends: without them, or
+// with a count of what closing ends that is not a number, it cannot be shown.
 export function readProfile(data: unknown): AccountProfile {
   const answer = recordOf(data);
-  const user = recordOf(answer.user);
-  const closure = recordOf(answer.closure);
+  const user = needRecord(answer.user, 'profile.user');
+  const closure = needRecord(answer.closure, 'profile.closure');
   const hold = answer.addressHold === null ? null : recordOf(answer.addressHold);
   return {
     user: {
       name: textOf(user.name),
-      email: textOf(user.email),
+      email: required(textOrNull(user.email), 'profile.user.email'),
       locale: textOf(user.locale),
       customerNumber: numberOrNull(user.customer_number),
     },
@@ -38,14 +48,14 @@ export function readProfile(data: unknown): AccountProfile {
     closure: {
       planKey: textOrNull(closure.planKey),
       daysRemaining: numberOrNull(closure.daysRemaining),
-      colleagues: numberOr(closure.colleagues, 0),
-      pendingOrders: numberOr(closure.pendingOrders, 0),
+      colleagues: needNumber(closure.colleagues, 'profile.closure.colleagues'),
+      pendingOrders: needNumber(closure.pendingOrders, 'profile.closure.pendingOrders'),
       paymentInFlight: closure.paymentInFlight === true,
     },
     addressHold:
       hold === null || Object.keys(hold).length === 0
         ? null
-        : { days: numberOr(hold.days, 0), releasesOn: textOf(hold.releasesOn) },
+        : { days: needNumber(hold.days, 'profile.addressHold.days'), releasesOn: textOf(hold.releasesOn) },
   };
 }
 

@@ -29,9 +29,13 @@ export function BrowserSessions({ security, reload }: Props) {
 
   const end = useStepUpRemoval(reload);
 
+  const minutes = security.sessionMinAgeMinutes;
+  // An age the service did not give is left unsaid, never 0 minutes.
   const note = canEnd
     ? t(`${KEY}.note`)
-    : t(`${KEY}.too_young`, { minutes: formatNumber(security.sessionMinAgeMinutes, locale) });
+    : minutes === null
+      ? undefined
+      : t(`${KEY}.too_young`, { minutes: formatNumber(minutes, locale) });
 
   return (
     <AccountPanel testID="browser-sessions" icon={MonitorSmartphone} title={t(`${KEY}.title`)} note={note}>

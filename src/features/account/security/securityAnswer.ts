@@ -1,4 +1,13 @@
-import { listOf, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  idOf as rawIdOf,
+  needList,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+  textsOf,
+} from '@/core/answerReaders';
 
 export const SECURITY_PATH = 'account/security';
 export const PASSWORD_PATH = `${SECURITY_PATH}/password`;
@@ -45,7 +54,8 @@ export type SecurityAnswer = {
   twoFactorEnabled: boolean;
   browserSessions: BrowserSession[];
   canEndBrowserSessions: boolean;
-  sessionMinAgeMinutes: number;
+  /** Null when the service did not say; the note then names no age. */
+  sessionMinAgeMinutes: number | null;
   mobileSessions: MobileSession[];
 };
 
@@ -59,52 +69,53 @@ export type TwoFactorSetup = {
   recoveryCodes: string[];
 };
 
-const idOf = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
-const filled = (value: unknown) => {
-  const text = textOrNull(value);
-  return text === null || text === '' ? null : text;
-};
-const texts = (value: unknown) => listOf(value).filter((one): one is string => typeof one === 'string');
+const idOf = (value: unknown) => String(rawIdOf(value));
 
-/** Each entry that names itself, read by `read`; the others are left out. */
-function entries<T extends { id: string }>(value: unknown, read: (entry: Record<string, unknown>) => T): T[] {
-  return listOf(value).flatMap((one) => {
+/**
+ * Each entry of a list the page lets the member act on (remove a passkey, end a session), read by `read`:
+ * a missing list, or an entry that does not name itself, makes the page unreadable, never shorter.
+ */
+function entries<T extends { id: string }>(
+  value: unknown,
+  member: string,
+  read: (entry: Record<string, unknown>) => T,
+): T[] {
+  return needList(value, `security.${member}`).map((one) => {
     const entry = read(recordOf(one));
-    return entry.id === '' ? [] : [entry];
+    return required(entry.id === '' ? null : entry, `security.${member}.id`);
   });
 }
 
 export function readSecurity(data: unknown): SecurityAnswer {
   const answer = recordOf(data);
-  const minutes = answer.sessionMinAgeMinutes;
   return {
     canManagePassword: answer.canManagePassword === true,
     canManagePasskeys: answer.canManagePasskeys === true,
-    passkeys: entries(answer.passkeys, (key) => ({
+    passkeys: entries(answer.passkeys, 'passkeys', (key) => ({
       id: idOf(key.id),
       name: textOf(key.name),
-      authenticator: filled(key.authenticator),
+      authenticator: textOrNull(key.authenticator),
       createdDiff: textOf(key.created_at_diff),
-      lastUsedDiff: filled(key.last_used_at_diff),
+      lastUsedDiff: textOrNull(key.last_used_at_diff),
     })),
     canManageTwoFactor: answer.canManageTwoFactor === true,
     twoFactorEnabled: answer.twoFactorEnabled === true,
-    browserSessions: entries(answer.browserSessions, (session) => ({
+    browserSessions: entries(answer.browserSessions, 'browserSessions', (session) => ({
       id: idOf(session.id),
-      agent: filled(session.agent),
-      ip: filled(session.ip),
+      agent: textOrNull(session.agent),
+      ip: textOrNull(session.ip),
       lastActiveAt: textOf(session.lastActiveAt),
       startedAt: textOf(session.startedAt),
       current: session.current === true,
     })),
     canEndBrowserSessions: answer.canEndBrowserSessions === true,
-    sessionMinAgeMinutes: typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0,
-    mobileSessions: entries(answer.mobileSessions, (session) => ({
+    sessionMinAgeMinutes: numberOrNull(answer.sessionMinAgeMinutes),
+    mobileSessions: entries(answer.mobileSessions, 'mobileSessions', (session) => ({
       id: idOf(session.id),
       deviceName: textOf(session.device_name),
       current: session.current === true,
-      lastUsedAt: filled(session.last_used_at),
-      createdAt: filled(session.created_at),
+      lastUsedAt: textOrNull(session.last_used_at),
+      createdAt: textOrNull(session.created_at),
     })),
   };
 }
@@ -118,9 +129,9 @@ export function readSetup(data: unknown): TwoFactorSetup {
     otpauthUrl: textOf(setup.otpauthUrl),
     qrCodeSvg: textOf(setup.qrCodeSvg),
     manualKey: textOf(setup.manualKey),
-    recoveryCodes: texts(setup.recoveryCodes),
+    recoveryCodes: textsOf(setup.recoveryCodes),
   };
 }
 
 /** The recovery codes of a confirm, show or renew answer. */
-export const readRecoveryCodes = (data: unknown): string[] => texts(recordOf(data).recoveryCodes);
+export const readRecoveryCodes = (data: unknown): string[] => textsOf(recordOf(data).recoveryCodes);

@@ -16,6 +16,7 @@ import { SheetActions } from './SheetActions';
 import { useShown } from './useShown';
 import { isBlank } from './teamRules';
 import { roleLabel } from './teamSearch';
+import { readable } from '@/core/answerReaders';
 import { readTeams, teamBase, TEAMS_PATH } from './teamsAnswer';
 import { DONE_REFUSALS, type TeamWrite } from './teamWrite';
 
@@ -34,7 +35,9 @@ type Problem = { text: string; unanswered: boolean };
 function SentInvitations({ base }: { base: string }) {
   const { t } = useTranslation();
   const { data } = useApi(TEAMS_PATH, null, { persist: false });
-  const team = data ? readTeams(data.data).teams.find((one) => teamBase(one) === base) : undefined;
+  // The sheet only adds to the page: an answer it cannot read shows no list here, the page says the rest.
+  const teams = data ? readable(() => readTeams(data.data).teams) : null;
+  const team = teams?.find((one) => teamBase(one) === base);
   const column = useClasses('gap-1');
   if (!team || team.invitations.length === 0) return null;
   return (

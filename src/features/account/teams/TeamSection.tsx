@@ -119,7 +119,7 @@ export function TeamSection({ team, first, availableRoles, write }: Props) {
   const line = useClasses('flex-row flex-wrap items-center gap-2');
   const block = useClasses('gap-1 px-4 pt-3');
   const count = (value: number) => formatNumber(value, locale);
-  const sharedKinds = SHARED_KINDS.filter(([kind]) => team.shared[kind] > 0);
+  const sharedKinds = SHARED_KINDS.filter(([kind]) => (team.shared[kind] ?? 0) > 0);
 
   return (
     <View style={first ? undefined : rule} testID={`team-${team.slug}`}>
@@ -222,7 +222,7 @@ export function TeamSection({ team, first, availableRoles, write }: Props) {
           ) : (
             <>
               <Text className="text-caption text-ink-2 tabular-nums">
-                {sharedKinds.map(([kind, word]) => `${count(team.shared[kind])} ${t(word)}`).join(' · ')}
+                {sharedKinds.map(([kind, word]) => `${count(team.shared[kind] ?? 0)} ${t(word)}`).join(' · ')}
               </Text>
               <Text className="text-caption text-ink-3">{t('terminal.workspace.summary_note')}</Text>
             </>

@@ -1,4 +1,14 @@
-import { listOf, numberOr, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  idOf as rawIdOf,
+  listOf,
+  needList,
+  needNumber,
+  numberOrNull,
+  recordOf,
+  required,
+  textOf,
+  textOrNull,
+} from '@/core/answerReaders';
 import { readPendingInvitations, type PendingInvitation, type TeamRole } from './pendingInvitation';
 
 export const TEAMS_PATH = 'account/teams';
@@ -33,7 +43,8 @@ export type Team = {
   role: TeamRole;
   grantsReaderPlan: boolean;
   seats: { used: number; total: number; available: number };
-  shared: { portfolios: number; screens: number; valuations: number; alerts: number };
+  /** What the team shares; a count the service did not give is null, and not drawn. */
+  shared: Record<'portfolios' | 'screens' | 'valuations' | 'alerts', number | null>;
   permissions: TeamPermissions;
   members: TeamMember[];
   invitations: TeamInvitation[];
@@ -73,7 +84,7 @@ const PERMISSIONS: readonly (keyof TeamPermissions)[] = [
 const roleOf = (value: unknown): TeamRole | null =>
   TEAM_ROLES.includes(value as TeamRole) ? (value as TeamRole) : null;
 
-const idOf = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
+const idOf = (value: unknown) => String(rawIdOf(value));
 
 function readMember(value: unknown): TeamMember[] {
   const member = recordOf(value);
@@ -105,7 +116,13 @@ function readInvitation(value: unknown): TeamInvitation[] {
   ];
 }
 
-const count = (value: unknown) => Math.max(0, Math.trunc(numberOr(value, 0)));
+// Seats decide whether one more may be invited: a seat count that is not a number makes the page unreadable.
+const seatCount = (value: unknown, member: string) =>
+  Math.max(0, Math.trunc(needNumber(value, `teams.seats.${member}`)));
+const count = (value: unknown) => {
+  const figure = numberOrNull(value);
+  return figure === null ? null : Math.max(0, Math.trunc(figure));
+};
 
 function readTeam(value: unknown): Team[] {
   const team = recordOf(value);
@@ -123,7 +140,11 @@ function readTeam(value: unknown): Team[] {
       isPersonal: team.isPersonal === true,
       role: roleOf(team.role) ?? 'member',
       grantsReaderPlan: team.grantsReaderPlan === true,
-      seats: { used: count(seats.used), total: count(seats.total), available: count(seats.available) },
+      seats: {
+        used: seatCount(seats.used, 'used'),
+        total: seatCount(seats.total, 'total'),
+        available: seatCount(seats.available, 'available'),
+      },
       shared: {
         portfolios: count(shared.portfolios),
         screens: count(shared.screens),
@@ -133,10 +154,15 @@ function readTeam(value: unknown): Team[] {
       permissions: Object.fromEntries(
         PERMISSIONS.map((name) => [name, permissions[name] === true]),
       ) as TeamPermissions,
-      members: listOf(team.members).flatMap(readMember),
-      invitations: listOf(team.invitations).flatMap(readInvitation),
+      members: rowsOf(team.members, 'members', readMember),
+      invitations: rowsOf(team.invitations, 'invitations', readInvitation),
     },
   ];
+}
+
+/** A list the page lets the member act on: missing, or with a row it cannot key, the page cannot be shown. */
+function rowsOf<T>(value: unknown, member: string, read: (row: unknown) => T[]): T[] {
+  return needList(value, `teams.${member}`).map((row) => required(read(row)[0], `teams.${member}.row`));
 }
 
 function readEntry(value: unknown): TeamActivityEntry[] {
@@ -155,12 +181,15 @@ function readEntry(value: unknown): TeamActivityEntry[] {
   ];
 }
 
-/** The teams answer, narrowed once: malformed entries are left out, an absent list counts as empty. */
+/**
+ * The teams answer, narrowed once: a team, member or invitation it cannot key makes it unreadable; a
+ * malformed activity entry or role is left out.
+ */
 export function readTeams(data: unknown): TeamsAnswer {
   const answer = recordOf(data);
   const entitlement = recordOf(answer.entitlement);
   return {
-    teams: listOf(answer.teams).flatMap(readTeam),
+    teams: rowsOf(answer.teams, 'teams', readTeam),
     entitlement: { planKey: textOf(entitlement.planKey), seatTeam: textOrNull(entitlement.seatTeam) },
     availableRoles: listOf(answer.availableRoles).flatMap((one) => roleOf(one) ?? []),
     pendingInvitations: readPendingInvitations(answer.pendingInvitations),

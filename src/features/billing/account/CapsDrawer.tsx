@@ -15,11 +15,16 @@ import { isOverCap } from './billingRules';
 
 type Kit = ReturnType<typeof useKit>;
 
+/** A figure the service did not give. */
+const MISSING = '–';
+const figureOf = ({ int }: Kit, value: number | null) => (value === null ? MISSING : int(value));
+
 /** How a limit reads on its own: its named level, else included or not for a flag, else its count. */
-function limitText({ t, int }: Kit, limit: PlanLimit): string {
+function limitText(kit: Kit, limit: PlanLimit): string {
+  const { t } = kit;
   if (limit.levelKey) return t(limit.levelKey);
   if (limit.isFlag) return t(limit.available ? 'pricing.flag_yes' : 'pricing.flag_no');
-  return int(limit.limit);
+  return figureOf(kit, limit.limit);
 }
 
 /** The plan's limits against use; open at first draw exactly when one is over. */
@@ -42,7 +47,7 @@ export function CapsDrawer({ caps, nextTier }: { caps: readonly CapUsage[]; next
 
 function CapRow({ usage, first, nextTier }: { usage: CapUsage; first: boolean; nextTier: string | null }) {
   const kit = useKit();
-  const { t, int } = kit;
+  const { t } = kit;
   const planName = usePlanName();
   const { cap, used, next } = usage;
   const over = isOverCap(usage);
@@ -55,8 +60,8 @@ function CapRow({ usage, first, nextTier }: { usage: CapUsage; first: boolean; n
   const figure = cap.levelKey
     ? t(cap.levelKey)
     : used === null
-      ? int(cap.limit)
-      : `${int(used)} / ${int(cap.limit)}`;
+      ? figureOf(kit, cap.limit)
+      : `${figureOf(kit, used)} / ${figureOf(kit, cap.limit)}`;
   return (
     <View style={box} testID={`cap-${cap.key}`}>
       <View style={line}>

@@ -103,7 +103,7 @@ function readLimit(value: unknown): PlanLimit | null {
     isFlag: limit.isFlag === true,
     available: limit.available === true,
     levelKey: textOrNull(limit.levelKey),
-    limit: numberOr(limit.limit, 0),
+    limit: numberOrNull(limit.limit),
   };
 }
 

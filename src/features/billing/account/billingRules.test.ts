@@ -24,6 +24,7 @@ test.each([
   ['nothing counted', usage(null), false],
   ['a flag', usage(11, { isFlag: true }), false],
   ['a level', usage(11, { levelKey: 'pricing.levels.sizing.1' }), false],
+  ['a limit the service did not give', usage(11, { limit: null }), false],
 ])('isOverCap: %s → %s', (_case, cap, over) => {
   expect(isOverCap(cap)).toBe(over);
 });

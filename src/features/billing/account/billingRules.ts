@@ -2,9 +2,13 @@ import type { Budget } from '@/service/session/bootstrap';
 import type { PeriodKey, PlanChange, Pricing, PricingAmount, PricingTier } from '@/shell/pricing/pricing';
 import type { BillingAnswer, BillingSummary, CapUsage } from './billingAnswer';
 
-/** Over only for a counted use above its limit: equal is not over, and a flag or a level never is. */
+/**
+ * Over only for a counted use above its limit: equal is not over, and a flag or a level never is. A limit
+ * the service did not give is never over: nothing is said that the answer does not show.
+ */
 export function isOverCap({ cap, used }: CapUsage): boolean {
-  return used !== null && !cap.isFlag && (cap.levelKey ?? '') === '' && used > cap.limit;
+  const { limit } = cap;
+  return used !== null && limit !== null && !cap.isFlag && (cap.levelKey ?? '') === '' && used > limit;
 }
 
 export type ChangeFor = (tier: string, period: PeriodKey) => PlanChange | undefined;

@@ -81,7 +81,7 @@ function ReviewCard({ review }: { review: CheckoutReview }) {
           </Row>
         ) : null}
       </View>
-      {quote.bonusDays > 0 ? (
+      {quote.bonusDays !== null && quote.bonusDays > 0 ? (
         <View style={gap}>
           <Callout
             tone="brand"

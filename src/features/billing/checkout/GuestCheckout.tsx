@@ -1,6 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 
+import { recordOf } from '@/core/answerReaders';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { PUBLIC_PRICING_PATH, readPricing } from '@/shell/pricing/pricing';
 import { useApi } from '@/service/useApi';
@@ -11,19 +13,19 @@ import { RegisterFirst } from './RegisterFirst';
 /** A guest's checkout: the public price of the choice, and the way to register with it kept. */
 export function GuestCheckout({ choice }: { choice: CheckoutChoice }) {
   const query = useApi(PUBLIC_PRICING_PATH);
-  const answer = query.data;
   // Built from the cached price list on every draw of a new answer; never stored.
-  const review = useMemo(
-    () =>
-      answer
-        ? guestReview(readPricing((answer.data as { pricing?: unknown } | null)?.pricing), choice)
-        : null,
-    [answer, choice],
+  const read = useCallback(
+    (data: unknown) => guestReview(readPricing(recordOf(data).pricing), choice),
+    [choice],
   );
   return (
     <Screen component="checkout" onRefresh={query.refetch}>
       <QueryState query={query}>
-        {() => (review ? <Checkout review={review} /> : <RegisterFirst choice={choice} />)}
+        {(data) => (
+          <ReadAnswer data={data} read={read}>
+            {(review) => (review ? <Checkout review={review} /> : <RegisterFirst choice={choice} />)}
+          </ReadAnswer>
+        )}
       </QueryState>
     </Screen>
   );

@@ -1,4 +1,12 @@
-import { numberOr, numberOrNull, recordOf, textOrNull } from '@/core/answerReaders';
+import {
+  needNumber,
+  needRecord,
+  numberOrNull,
+  recordOf,
+  required,
+  stringOrNull,
+  textOrNull,
+} from '@/core/answerReaders';
 import { isApiError, refusalOf } from '@/service/apiError';
 import { routes } from '@/service/routes';
 import type { PeriodKey, Pricing } from '@/shell/pricing/pricing';
@@ -28,7 +36,8 @@ export type CheckoutQuote = {
   digest: string;
   startsAt: string | null;
   endsAt: string | null;
-  bonusDays: number;
+  /** Days added to the term; null when the service did not say, and then no bonus is told. */
+  bonusDays: number | null;
   change: unknown;
 };
 
@@ -69,8 +78,10 @@ const DISCOUNTS: readonly DiscountSource[] = ['code', 'campaign', 'welcome'];
 const periodOf = (value: unknown): PeriodKey | null =>
   value === 'monthly' || value === 'yearly' ? value : null;
 
+// A quote is what the member pays and the digest the order is sent back with: a price that is not a number
+// or a missing digest makes the checkout unreadable, never a guessed 0.
 function readQuote(value: unknown): CheckoutQuote {
-  const given = recordOf(value);
+  const given = needRecord(value, 'checkout.quote');
   const discount = DISCOUNTS.find((source) => source === given.discount) ?? null;
   return {
     kind: given.kind === 'credits' ? 'credits' : 'subscription',
@@ -78,14 +89,14 @@ function readQuote(value: unknown): CheckoutQuote {
     period: periodOf(given.period),
     pack: textOrNull(given.pack),
     credits: numberOrNull(given.credits),
-    listRial: numberOr(given.listRial, 0),
-    chargedRial: numberOr(given.chargedRial, 0),
+    listRial: needNumber(given.listRial, 'checkout.quote.listRial'),
+    chargedRial: needNumber(given.chargedRial, 'checkout.quote.chargedRial'),
     discount,
     code: textOrNull(given.code),
-    digest: typeof given.digest === 'string' ? given.digest : '',
+    digest: required(stringOrNull(given.digest), 'checkout.quote.digest'),
     startsAt: textOrNull(given.startsAt),
     endsAt: textOrNull(given.endsAt),
-    bonusDays: Math.max(0, numberOr(given.bonusDays, 0)),
+    bonusDays: numberOrNull(given.bonusDays),
     change: given.change ?? null,
   };
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
 
 import { useApi } from '@/service/useApi';
 import { MissingAnswer } from '@/shell/MissingAnswer';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { orderFromRoute, readReceipt, receiptPath } from './orderReceipt';
 import { ReceiptPage } from './ReceiptPage';
@@ -16,15 +16,17 @@ export function ReceiptScreen() {
   const params = useLocalSearchParams<{ order?: string | string[] }>();
   const order = orderFromRoute(params.order);
   const query = useApi(order === null ? null : receiptPath(order));
-  const answer = query.data;
-  const receipt = useMemo(() => (answer ? readReceipt(answer.data) : null), [answer]);
   return (
     <Screen component="terminal/account/receipt" onRefresh={query.refetch}>
       {order === null ? (
         <MissingAnswer status={404} />
       ) : (
         <QueryState query={query}>
-          {() => (receipt ? <ReceiptPage receipt={receipt} /> : <MissingAnswer status={404} />)}
+          {(data) => (
+            <ReadAnswer data={data} read={readReceipt}>
+              {(receipt) => <ReceiptPage receipt={receipt} />}
+            </ReadAnswer>
+          )}
         </QueryState>
       )}
     </Screen>

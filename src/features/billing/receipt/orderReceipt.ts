@@ -1,4 +1,4 @@
-import { numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { needNumber, needRecord, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { formatDate } from '@/core/formatDate';
 import { formatNumber } from '@/core/formatNumber';
 import type { Translation } from '@/i18n/translation';
@@ -41,18 +41,20 @@ export function orderFromRoute(value: unknown): string | null {
 
 export const receiptPath = (order: string) => `account/billing/orders/${order}/receipt`;
 
-/** The `receipt` of the answer's data, narrowed once; null when the answer carries none. */
-export function readReceipt(data: unknown): OrderReceipt | null {
-  const receipt = recordOf(recordOf(data).receipt);
-  if (typeof receipt.orderId !== 'number') return null;
+/**
+ * The `receipt` of the answer's data, narrowed once: a receipt without its order or its amount is
+ * unreadable, never a receipt of 0.
+ */
+export function readReceipt(data: unknown): OrderReceipt {
+  const receipt = needRecord(recordOf(data).receipt, 'receipt');
   const period = receipt.period === 'monthly' || receipt.period === 'yearly' ? receipt.period : null;
   return {
-    orderId: receipt.orderId,
+    orderId: needNumber(receipt.orderId, 'receipt.orderId'),
     kind: textOf(receipt.kind),
     label: textOf(receipt.label),
     period,
     credits: numberOrNull(receipt.credits),
-    amountRial: numberOr(receipt.amountRial, 0),
+    amountRial: needNumber(receipt.amountRial, 'receipt.amountRial'),
     refId: textOrNull(receipt.refId),
     cardPan: textOrNull(receipt.cardPan),
     paidAt: textOrNull(receipt.paidAt),

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '@/core/answerReaders';
 import { translationFor } from '@/i18n/translation';
 import {
   orderFromRoute,
@@ -165,7 +166,9 @@ describe('the route’s order', () => {
   });
 });
 
-test('an answer without a receipt reads none', () => {
-  expect(readReceipt({})).toBeNull();
+test('an answer without a receipt, its order or its amount is unreadable', () => {
+  expect(() => readReceipt({})).toThrow(UnreadableAnswer);
+  expect(() => readReceipt({ receipt: { ...PLAN, orderId: '12' } })).toThrow(UnreadableAnswer);
+  expect(() => readReceipt({ receipt: { ...PLAN, amountRial: null } })).toThrow(UnreadableAnswer);
   expect(readReceipt({ receipt: { ...PLAN, period: 'weekly' } })).toMatchObject({ period: null });
 });

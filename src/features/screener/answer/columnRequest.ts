@@ -26,7 +26,9 @@ export function wantedColumns(answer: ScreenerAnswer, needs: ColumnNeeds): strin
 
 /** The list one request may open, and whether wanted columns were left out of it. */
 export function askedColumns(answer: ScreenerAnswer, wanted: readonly string[]) {
-  return { asked: wanted.slice(0, answer.columnLimit), overLimit: wanted.length > answer.columnLimit };
+  const limit = answer.columnLimit;
+  if (limit === null) return { asked: [...wanted], overLimit: false };
+  return { asked: wanted.slice(0, limit), overLimit: wanted.length > limit };
 }
 
 /** The column request so far: the last list asked (joined), and whether asking failed. */

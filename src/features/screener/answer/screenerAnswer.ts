@@ -89,7 +89,8 @@ export type ScreenerAnswer = {
   signature: string;
   columns: ColumnValues;
   defaultColumns: Readonly<Record<ColumnGroup, readonly string[]>>;
-  columnLimit: number;
+  /** Null when the service did not give it: every wanted column is asked for, and the service decides. */
+  columnLimit: number | null;
   fieldLimit: number;
   visitorRows: number | null;
   exportRows: number;
@@ -97,7 +98,8 @@ export type ScreenerAnswer = {
   financials: Readonly<Record<string, FinancialReading>> | null;
   prices: ScreenerPrices;
   screens: SavedScreen[];
-  screenLimit: number;
+  /** Null when the service did not give it: the app then blocks nothing, the service's save decides. */
+  screenLimit: number | null;
   suggestedScreens: SuggestedScreen[];
   asOf: string | null;
   stale: boolean;
@@ -114,6 +116,11 @@ const readings = (value: unknown): (number | null)[] => listOf(value).map(number
 const keys = (value: unknown): string[] => listOf(value).filter((key) => typeof key === 'string');
 const wholeOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : fallback;
+/** A limit as sent, or null: a missing limit is never read as 0, which would block everything. */
+const limitOf = (value: unknown): number | null => {
+  const limit = wholeOr(value, -1);
+  return limit < 0 ? null : limit;
+};
 
 // A row without its instrument cannot be drawn or evaluated: the universe is unreadable, never a shorter one.
 function readRow(raw: unknown): ScreenerRow {
@@ -220,7 +227,7 @@ export function readScreenerAnswer(data: unknown): ScreenerAnswer | null {
   return readable(() => screenerAnswerOf(data));
 }
 
-function screenerAnswerOf(data: unknown): ScreenerAnswer | null {
+export function screenerAnswerOf(data: unknown): ScreenerAnswer | null {
   if (!isRecord(data)) return null;
   const { rows, fields, columns, signature } = data;
   if (!Array.isArray(rows) || !Array.isArray(fields) || !isRecord(columns) || typeof signature !== 'string') {
@@ -242,7 +249,7 @@ function screenerAnswerOf(data: unknown): ScreenerAnswer | null {
     defaultColumns: Object.fromEntries(
       COLUMN_GROUPS.map((group) => [group, keys(defaults[group])]),
     ) as Record<ColumnGroup, string[]>,
-    columnLimit: wholeOr(data.columnLimit, 0),
+    columnLimit: limitOf(data.columnLimit),
     fieldLimit: wholeOr(data.fieldLimit, 0),
     visitorRows: wholeOr(data.visitorRows, -1) >= 0 ? (data.visitorRows as number) : null,
     exportRows: wholeOr(data.exportRows, 0),
@@ -256,7 +263,7 @@ function screenerAnswerOf(data: unknown): ScreenerAnswer | null {
       ask: numberOr(prices.ask, 0),
     },
     screens: readSavedScreens(data.screens),
-    screenLimit: wholeOr(data.screenLimit, 0),
+    screenLimit: limitOf(data.screenLimit),
     suggestedScreens: listed(data.suggestedScreens, readSuggestion),
     asOf: textOrNull(data.asOf),
     stale: data.stale === true,

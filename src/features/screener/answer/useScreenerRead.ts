@@ -49,7 +49,7 @@ export type ScreenerRead = {
   ask: (columns: string) => void;
   retry: () => void;
   screens: readonly SavedScreen[];
-  screenLimit: number;
+  screenLimit: number | null;
   reloadShelf: () => void;
 };
 
@@ -71,7 +71,7 @@ export function useScreenerRead(): { read: ApiRead; screener: ScreenerRead } {
   const [shelf, setShelf] = useState<{
     answer: ScreenerAnswer;
     screens: SavedScreen[];
-    limit: number;
+    limit: number | null;
   } | null>(null);
   if (parsed && !read.isPlaceholderData && kept?.answer !== parsed) {
     setKept({ identity: session.identity, answer: parsed });
@@ -124,7 +124,7 @@ export function useScreenerRead(): { read: ApiRead; screener: ScreenerRead } {
   const fetching = read.isFetching;
   const columnsFailed = asking.failed || failedNow;
   const screens = reloaded?.screens ?? data?.screens ?? NO_SCREENS;
-  const screenLimit = reloaded?.limit ?? data?.screenLimit ?? 0;
+  const screenLimit = reloaded ? reloaded.limit : (data?.screenLimit ?? null);
   const screener = useMemo(
     () => ({
       data,

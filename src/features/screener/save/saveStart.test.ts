@@ -10,6 +10,14 @@ describe('how saving starts', () => {
     ['a guest goes to registration', { signedIn: false, locked: {} }, own(0), 5, null, { kind: 'signup' }],
     ['five own screens reach a limit of five', member, own(5), 5, null, { kind: 'limit', limit: 5 }],
     [
+      'a limit the service did not give blocks nothing: its save decides',
+      member,
+      own(5),
+      null,
+      null,
+      { kind: 'sheet', alertAllowed: true, name: '' },
+    ],
+    [
       'screens shared by others do not count',
       member,
       [...own(4), { mine: false }, { mine: false }],

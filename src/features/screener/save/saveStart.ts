@@ -17,13 +17,14 @@ const ALERTS_SECTION = 'terminal.alerts';
  */
 export function saveStart(
   reader: Reader,
-  shelf: { screens: readonly Pick<SavedScreen, 'mine'>[]; limit: number },
+  shelf: { screens: readonly Pick<SavedScreen, 'mine'>[]; limit: number | null },
   question: string | null,
   presetName: (key: string) => string | undefined,
 ): SaveStart {
   if (!reader.signedIn) return { kind: 'signup' };
   const own = shelf.screens.filter((screen) => screen.mine).length;
-  if (own >= shelf.limit) return { kind: 'limit', limit: shelf.limit };
+  // A limit the service did not give blocks nothing here: its save refuses one over, and says why.
+  if (shelf.limit !== null && own >= shelf.limit) return { kind: 'limit', limit: shelf.limit };
   return {
     kind: 'sheet',
     alertAllowed: !Object.prototype.hasOwnProperty.call(reader.locked, ALERTS_SECTION),

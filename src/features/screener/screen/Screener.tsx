@@ -382,7 +382,7 @@ const ScreenerBody = memo(function ScreenerBody({
           {t('terminal.screener.screen.columns_body')}
         </Callout>
       ) : null}
-      {columns.overLimit ? (
+      {columns.overLimit && answer.columnLimit !== null ? (
         <Text className="text-caption text-warning-ink">
           {t('terminal.screener.screen.column_limit', { count: n(answer.columnLimit) })}
         </Text>

@@ -1,6 +1,7 @@
 import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
+import { required } from '@/core/answerReaders';
 import { ErrorState } from '@/display/ErrorState';
 import { useTranslation } from '@/i18n/useTranslation';
 import { GhostRows } from '@/kit/GhostRows';
@@ -10,12 +11,18 @@ import { useSession } from '@/service/session/useSession';
 import { GuestGate } from '@/shell/GuestGate';
 import { PlanRefusal } from '@/shell/PlanRefusal';
 import { planRefusalOf } from '@/shell/planRefusal';
+import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
+import { screenerAnswerOf } from '../answer/screenerAnswer';
 import { useScreenerRead } from '../answer/useScreenerRead';
 import { Screener } from './Screener';
 import { ScreenerHeader } from './ScreenerHeader';
 
 const LOADING_ROWS = 8;
+
+/** The answer read whole, or unreadable: the screener draws no part of an answer it cannot read. */
+const readWhole = (data: unknown) => required(screenerAnswerOf(data), 'screener');
 
 /** The fieldCount of an answer that was not taken whole, for the error face's subtitle. */
 function fieldCountOf(data: unknown): number | null {
@@ -42,6 +49,21 @@ export function ScreenerScreen() {
         <Loading>
           <GhostRows count={LOADING_ROWS} />
         </Loading>
+      </View>
+    );
+  } else if (read.data && !read.isError) {
+    // An answer came that cannot be read: the shared face says so, tells it once and reads again. An
+    // answer read before stays drawn above (it is the one the phone's own run works on).
+    body = (
+      <View style={column}>
+        <ScreenerHeader fieldCount={fieldCountOf(read.data.data)} />
+        <QueryState query={read}>
+          {(data) => (
+            <ReadAnswer data={data} read={readWhole}>
+              {() => null}
+            </ReadAnswer>
+          )}
+        </QueryState>
       </View>
     );
   } else {

@@ -64,6 +64,29 @@ const rows = () => screen.queryAllByTestId(/^screener-row-/);
 const familyChips = () => screen.queryByLabelText('Column family');
 
 describe('the screener over the stand-in', () => {
+  test('an answer whose rows lack their instrument says it cannot be shown, and draws once read again', async () => {
+    const answer = await fetch(`${standin().url}/api/mobile/v1/research/screener`, {
+      headers: { Authorization: `Bearer ${memberToken(standin(), PRO)}`, 'accept-language': 'en' },
+    });
+    const data = ((await answer.json()) as { data: { rows: Record<string, unknown>[] } }).data;
+    delete data.rows[0]!.slug;
+    standin().context.faults.add({
+      path: 'research/screener',
+      method: 'GET',
+      status: 200,
+      body: { data, meta: {} },
+      times: 1,
+    });
+    mockApi = undefined;
+    await renderScreenRoutes(standin(), { 'research/screener': ScreenerScreen }, '/research/screener', {
+      member: PRO,
+    });
+    const face = await screen.findByTestId('outcome-unreadable', {}, { timeout: 15000 });
+    await press(within(face).getByTestId('outcome-retry'));
+    await screen.findByTestId('conditions-card', {}, { timeout: 15000 });
+    expect(screen.queryByTestId('outcome-unreadable')).toBeNull();
+  });
+
   test('an ask callout goes with the first change of group, and so does ask from the address', async () => {
     const app = await openAt('/research/screener?when=pe%3Amax%3A8&ask=cheap%20banks%20with%20cash');
     expect(within(screen.getByTestId('ask-callout')).getByText('cheap banks with cash')).toBeTruthy();

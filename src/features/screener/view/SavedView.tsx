@@ -21,7 +21,7 @@ import { Suggestion } from '../save/Suggestion';
 type Props = {
   member: boolean;
   screens: readonly SavedScreen[];
-  screenLimit: number;
+  screenLimit: number | null;
   suggestions: readonly SuggestedScreen[];
   retune: ScreenPredicate;
   scope: ScreenScope;
@@ -110,10 +110,13 @@ export function SavedView(props: Props) {
           ))}
         </Card>
       ) : null}
-      <View style={quotaRow}>
-        <Quota used={own} max={screenLimit} unit={t('terminal.screener.screen.saved_unit')} />
-        <Text className="text-caption text-ink-3">{t('terminal.screener.screen.on_plan')}</Text>
-      </View>
+      {/* A limit the service did not give is left unsaid, never "of 0". */}
+      {screenLimit === null ? null : (
+        <View style={quotaRow}>
+          <Quota used={own} max={screenLimit} unit={t('terminal.screener.screen.saved_unit')} />
+          <Text className="text-caption text-ink-3">{t('terminal.screener.screen.on_plan')}</Text>
+        </View>
+      )}
     </View>
   );
 }

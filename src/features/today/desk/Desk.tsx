@@ -15,7 +15,7 @@ import { Text } from '@/kit/Text';
 import { useClasses } from '@/kit/useToken';
 import { routes } from '@/service/routes';
 import { DeskHome, DeskPager } from './DeskHome';
-import type { AuditEntry, DeskAnswer, PagedList } from './deskAnswer';
+import { figure, type AuditEntry, type DeskAnswer, type PagedList } from './deskAnswer';
 import { IntegrationForm } from './IntegrationForm';
 import { Missing } from './Missing';
 
@@ -89,10 +89,13 @@ export function Desk({ page, onPage, reload }: Props) {
               <View key={seat.id} style={{ paddingVertical: 8, gap: 2 }}>
                 <Text className="text-label font-medium">{seat.name}</Text>
                 <Text className="text-caption text-ink-2">
-                  {t('terminal.desk.usage.requests', { used: int(seat.used), limit: int(seat.limit) })}
+                  {t('terminal.desk.usage.requests', {
+                    used: figure(int, seat.used),
+                    limit: figure(int, seat.limit),
+                  })}
                 </Text>
                 <Text className="text-caption text-ink-3">
-                  {t('terminal.desk.usage.shared', { count: int(seat.shared) })}
+                  {t('terminal.desk.usage.shared', { count: figure(int, seat.shared) })}
                 </Text>
               </View>
             ))}
@@ -114,7 +117,7 @@ export function Desk({ page, onPage, reload }: Props) {
         icon={Users}
         eyebrow={t('terminal.desk.eyebrow')}
         title={desk.name}
-        subtitle={t('terminal.desk.members', { count: int(desk.members) })}
+        subtitle={t('terminal.desk.members', { count: figure(int, desk.members) })}
         actions={
           <LinkButton size="sm" to={routes.team()} icon={<Icon icon={Users} className="size-4 text-ink" />}>
             {t('terminal.desk.manage')}

@@ -19,6 +19,7 @@ import { routes } from '@/service/routes';
 import {
   DESK_LISTS,
   DESK_PAGE_SIZE,
+  figure,
   type DeskFollow,
   type DeskItem,
   type DeskList,
@@ -84,7 +85,7 @@ function ItemRow({ item, opens }: { item: DeskItem; opens: (id: string) => strin
             {item.todayPercent !== undefined && item.todayPercent !== null ? (
               <Text className="text-caption tabular-nums">{formatPercent(item.todayPercent, locale)}</Text>
             ) : null}
-            {item.excluded > 0 ? (
+            {item.excluded !== null && item.excluded > 0 ? (
               <Text className="text-caption text-ink-3">
                 {t('terminal.desk.unpriced', { count: int(item.excluded) })}
               </Text>
@@ -134,7 +135,7 @@ export function DeskHome({ work, onPage }: Props) {
         {STATS.map((list) => (
           <View key={list} style={half}>
             <Card>
-              <Stat label={t(`terminal.desk.${list}`)} value={int(work[list].total)} />
+              <Stat label={t(`terminal.desk.${list}`)} value={figure(int, work[list].total)} />
             </Card>
           </View>
         ))}

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useApi } from '@/service/useApi';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { Desk } from './Desk';
 import { DESK_PATH, deskQuery, readDeskAnswer, type DeskPaging, type PagedList } from './deskAnswer';
@@ -11,8 +12,6 @@ export function DeskScreen() {
   const [paging, setPaging] = useState<DeskPaging>({});
   // Never written to the kept answers; the previous page stands in while the next loads.
   const query = useApi(DESK_PATH, deskQuery(paging), { persist: false, keep: true });
-  const answer = query.data;
-  const page = useMemo(() => (answer ? readDeskAnswer(answer.data) : null), [answer]);
   const onPage = useCallback(
     (list: PagedList, index: number) => setPaging((was) => ({ ...was, [list]: index })),
     [],
@@ -20,7 +19,11 @@ export function DeskScreen() {
   return (
     <Screen component="desk" form onRefresh={query.refetch}>
       <QueryState query={query}>
-        {() => (page ? <Desk page={page} onPage={onPage} reload={query.refetch} /> : null)}
+        {(data) => (
+          <ReadAnswer data={data} read={readDeskAnswer}>
+            {(page) => <Desk page={page} onPage={onPage} reload={query.refetch} />}
+          </ReadAnswer>
+        )}
       </QueryState>
     </Screen>
   );

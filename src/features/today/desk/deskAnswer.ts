@@ -1,4 +1,4 @@
-import { stringOrNull } from '@/core/answerReaders';
+import { idOf, listOf, needList, numberOr, numberOrNull, required, stringOrNull } from '@/core/answerReaders';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import Calculator from 'lucide-react-native/icons/calculator';
 import Calendar from 'lucide-react-native/icons/calendar';
@@ -16,7 +16,8 @@ export const DESK_PAGE_SIZE = 100;
 export type DeskList = 'books' | 'events' | 'screens' | 'valuations' | 'alerts';
 export type PagedList = DeskList | 'audit';
 
-export type DeskPage<Item> = { data: Item[]; page: number; pages: number; total: number };
+/** A count the service did not give is null, and drawn as missing. */
+export type DeskPage<Item> = { data: Item[]; page: number; pages: number; total: number | null };
 
 export type DeskItem = {
   id: string;
@@ -27,7 +28,7 @@ export type DeskItem = {
   href: string | null;
   value?: number;
   todayPercent?: number | null;
-  excluded: number;
+  excluded: number | null;
   active?: boolean;
 };
 
@@ -45,7 +46,13 @@ export type AuditEntry = {
   at: string;
 };
 
-type SeatUsage = { id: string; name: string; used: number; limit: number; shared: number };
+type SeatUsage = {
+  id: string;
+  name: string;
+  used: number | null;
+  limit: number | null;
+  shared: number | null;
+};
 
 export type DeskIntegrationConfig = {
   webhookUrl: string | null;
@@ -58,7 +65,7 @@ export type DeskIntegrationConfig = {
 };
 
 export type DeskAnswer = {
-  desk: { name: string; slug: string; members: number; owner: boolean };
+  desk: { name: string; slug: string; members: number | null; owner: boolean };
   work: DeskWork | null;
   audit: DeskPage<AuditEntry> | null;
   usage: SeatUsage[] | null;
@@ -160,19 +167,24 @@ export function deskQuery(paging: DeskPaging): Query {
   return query;
 }
 
-// Narrowing the answer once, here.
-const id = (value: unknown): string | null =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// Narrowing the answer once, here. A count the desk does not decide on is null when missing, never 0.
+const id = (value: unknown): string | null => {
+  const given = idOf(value);
+  return given === '' ? null : String(given);
+};
 
-function pageOf<Item>(value: unknown, item: (entry: unknown) => Item | null): DeskPage<Item> | null {
+// A list the desk shows is drawn whole: one without its rows, or with a row it cannot key, is unreadable.
+function pageOf<Item>(
+  value: unknown,
+  item: (entry: unknown) => Item | null,
+  member: string,
+): DeskPage<Item> | null {
   if (!isRecord(value)) return null;
-  const data = list(value.data)
-    .map(item)
-    .filter((entry): entry is Item => entry !== null);
-  const page = Math.max(1, count(value.page));
-  return { data, page, pages: Math.max(page, count(value.pages)), total: count(value.total) };
+  const data = needList(value.data, `desk.${member}.data`).map((entry) =>
+    required(item(entry), `desk.${member}.row`),
+  );
+  const page = Math.max(1, numberOr(value.page, 1));
+  return { data, page, pages: Math.max(page, numberOr(value.pages, page)), total: numberOrNull(value.total) };
 }
 
 function itemOf(value: unknown): DeskItem | null {
@@ -186,7 +198,7 @@ function itemOf(value: unknown): DeskItem | null {
     author: stringOrNull(value.author),
     at: stringOrNull(value.at),
     href: stringOrNull(value.href),
-    excluded: count(value.excluded),
+    excluded: numberOrNull(value.excluded),
   };
   if (typeof value.value === 'number' && Number.isFinite(value.value)) item.value = value.value;
   if (typeof value.todayPercent === 'number') item.todayPercent = value.todayPercent;
@@ -200,7 +212,7 @@ function followOf(value: unknown): DeskFollow | null {
   const followId = id(value.id);
   const symbol = stringOrNull(value.symbol);
   if (followId === null || symbol === null) return null;
-  const followers = list(value.followers)
+  const followers = listOf(value.followers)
     .filter(isRecord)
     .map((follower) => ({
       name: stringOrNull(follower.name),
@@ -214,9 +226,9 @@ function workOf(value: unknown): DeskWork | null {
   if (!isRecord(value)) return null;
   const pages = {} as Record<DeskList, DeskPage<DeskItem>>;
   for (const { list: name } of DESK_LISTS) {
-    pages[name] = pageOf(value[name], itemOf) ?? { data: [], page: 1, pages: 1, total: 0 };
+    pages[name] = pageOf(value[name], itemOf, name) ?? { data: [], page: 1, pages: 1, total: 0 };
   }
-  const follows = isRecord(value.follows) ? list(value.follows.rows) : [];
+  const follows = isRecord(value.follows) ? listOf(value.follows.rows) : [];
   return {
     ...pages,
     follows: follows.map(followOf).filter((entry): entry is DeskFollow => entry !== null),
@@ -244,9 +256,9 @@ function usageOf(value: unknown): SeatUsage[] | null {
     return {
       id: id(seat.id) ?? '',
       name: stringOrNull(seat.name) ?? '',
-      used: count(requests.used),
-      limit: count(requests.limit),
-      shared: count(seat.shared),
+      used: numberOrNull(requests.used),
+      limit: numberOrNull(requests.limit),
+      shared: numberOrNull(seat.shared),
     };
   });
 }
@@ -278,12 +290,16 @@ export function readDeskAnswer(data: unknown): DeskAnswer {
     desk: {
       name: stringOrNull(desk.name) ?? '',
       slug: stringOrNull(desk.slug) ?? '',
-      members: count(desk.members),
+      members: numberOrNull(desk.members),
       owner: desk.owner === true,
     },
     work: workOf(answer.work),
-    audit: pageOf(answer.audit, auditOf),
+    audit: pageOf(answer.audit, auditOf, 'audit'),
     usage: usageOf(answer.usage),
     integrations: integrationsOf(answer.integrations),
   };
 }
+
+/** A count as the desk draws it: a missing one as a dash, never 0. */
+export const figure = (int: (value: number) => string, value: number | null): string =>
+  value === null ? '–' : int(value);

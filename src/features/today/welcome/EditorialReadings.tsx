@@ -53,7 +53,9 @@ function ArticleCard({ article }: { article: HomeArticle }) {
   const caption = metaLine([
     kit.maybe(`article.type.${article.type}`),
     article.publishedAt === null ? null : kit.date(article.publishedAt, 'short'),
-    kit.t('content.reading_time', { minutes: kit.int(article.readingMinutes) }),
+    article.readingMinutes === null
+      ? null
+      : kit.t('content.reading_time', { minutes: kit.int(article.readingMinutes) }),
   ]);
   return (
     <Press

@@ -11,8 +11,11 @@ import { useClasses } from '@/kit/useToken';
 import { PanelLink } from './PanelLink';
 import { START_PATHS } from './welcomeTables';
 
+/** A count the service did not give. */
+const MISSING = '–';
+
 /** Three ways to start, each a whole panel that opens its place. */
-export function StartPaths({ fields }: { fields: number }) {
+export function StartPaths({ fields }: { fields: number | null }) {
   const kit = useKit();
   const block = useClasses('gap-3');
   const head = useClasses('flex-row items-center gap-2');
@@ -30,7 +33,7 @@ export function StartPaths({ fields }: { fields: number }) {
           <IconTile icon={path.icon} size="md" />
           <Text className="text-body font-semibold">{kit.t(`welcome.paths.${path.key}_title`)}</Text>
           <Text className="text-label text-ink-2">
-            {kit.t(`welcome.paths.${path.key}_body`, { fields: kit.int(fields) })}
+            {kit.t(`welcome.paths.${path.key}_body`, { fields: fields === null ? MISSING : kit.int(fields) })}
           </Text>
           <View style={action}>
             <Text className="text-label font-medium text-brand">

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-
 import { GuestGate } from '@/shell/GuestGate';
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { useLivePage } from '@/service/live/useLivePage';
 import { useApi } from '@/service/useApi';
@@ -13,11 +12,16 @@ export function WelcomeScreen() {
   const query = useApi(HOME_PATH);
   useLivePage(HOME_LIVE_PAGE, null, HOME_PATH);
   const answer = query.data;
-  // Narrowed once per answer, so the sections (and the hero's stale timer) see the same objects.
-  const home = useMemo(() => (answer ? readHome(answer.data) : null), [answer]);
   return (
     <Screen component="welcome" footer onRefresh={query.refetch} banner={<GuestGate meta={answer?.meta} />}>
-      <QueryState query={query}>{() => (home ? <WelcomeBody data={home} /> : null)}</QueryState>
+      <QueryState query={query}>
+        {/* Narrowed once per answer, so the sections (and the hero's stale timer) see the same objects. */}
+        {(data) => (
+          <ReadAnswer data={data} read={readHome}>
+            {(home) => <WelcomeBody data={home} />}
+          </ReadAnswer>
+        )}
+      </QueryState>
     </Screen>
   );
 }

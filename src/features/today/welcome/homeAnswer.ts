@@ -2,7 +2,7 @@ import { isRecord } from '@/core/isRecord';
 import { quoteUnit, rialOf, shownUnit, type QuoteUnit } from '@/core/quoteUnit';
 import { readMediaItems, type MediaItem } from '@/display/mediaItem';
 import { readFreshness, type FreshnessStamp } from '@/display/staleness';
-import { idOf, listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import { idOf, listOf, needNumber, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
 import { PUBLIC_HOME_PATH } from '@/shell/guestStartReads';
 import { readTrackRecord, type TrackRecord } from './trackRecord';
 
@@ -88,7 +88,8 @@ export type HomeArticle = {
   title: string;
   type: ArticleType | (string & {});
   publishedAt: string | null;
-  readingMinutes: number;
+  /** Null when the service did not say; the reading time is then left unsaid. */
+  readingMinutes: number | null;
   coverUrl: string | null;
   coverSrcSet: string | null;
   mediaItems: MediaItem[];
@@ -98,7 +99,8 @@ export type HomeArticle = {
 export type HomeAnswer = {
   freshness: FreshnessStamp | null;
   market: HomeMarket | null;
-  fields: number;
+  /** Null when the service did not say how many fields the screener has. */
+  fields: number | null;
   news: HomeNews[];
   events: HomeEvent[];
   articles: HomeArticle[];
@@ -129,14 +131,15 @@ function tileOf(value: unknown): HomeTile {
   };
 }
 
+// A mover is listed for its price and change: a row without them is unreadable, never a price of 0.
 function moverOf(value: unknown): Mover {
   const raw = recordOf(value);
   return {
-    id: numberOr(raw.id, 0),
+    id: needNumber(raw.id, 'home.mover.id'),
     slug: textOf(raw.slug),
     symbol: textOf(raw.symbol),
-    last: numberOr(raw.last, 0),
-    changePercent: numberOr(raw.changePercent, 0),
+    last: needNumber(raw.last, 'home.mover.last'),
+    changePercent: needNumber(raw.changePercent, 'home.mover.changePercent'),
     value: numberOrNull(raw.value),
   };
 }
@@ -148,7 +151,10 @@ function marketOf(value: unknown): HomeMarket | null {
   return {
     line: {
       indexChange: numberOrNull(line.indexChange),
-      breadth: { advancing: numberOr(breadth.advancing, 0), declining: numberOr(breadth.declining, 0) },
+      breadth: {
+        advancing: needNumber(breadth.advancing, 'home.breadth.advancing'),
+        declining: needNumber(breadth.declining, 'home.breadth.declining'),
+      },
       traded: numberOrNull(line.traded),
     },
     tiles: listOf(value.tiles).map(tileOf),
@@ -192,7 +198,7 @@ function articleOf(value: unknown): HomeArticle {
     title: textOf(raw.title),
     type: textOf(raw.type),
     publishedAt: textOrNull(raw.publishedAt),
-    readingMinutes: numberOr(raw.readingMinutes, 0),
+    readingMinutes: numberOrNull(raw.readingMinutes),
     coverUrl: textOrNull(raw.coverUrl),
     coverSrcSet: textOrNull(raw.coverSrcSet),
     mediaItems: readMediaItems(raw.mediaItems),
@@ -205,7 +211,7 @@ export function readHome(data: unknown): HomeAnswer {
   return {
     freshness: readFreshness(raw.freshness),
     market: marketOf(raw.market),
-    fields: numberOr(raw.fields, 0),
+    fields: numberOrNull(raw.fields),
     news: listOf(raw.news).map(newsOf),
     events: listOf(raw.events).map(eventOf),
     articles: listOf(raw.articles).map(articleOf),

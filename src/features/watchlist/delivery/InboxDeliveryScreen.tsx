@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
-
 import { QueryState } from '@/shell/QueryState';
+import { ReadAnswer } from '@/shell/ReadAnswer';
 import { Screen } from '@/shell/Screen';
 import { useApi } from '@/service/useApi';
 import { Delivery } from './Delivery';
@@ -9,12 +8,14 @@ import { DELIVERY_PATH, DELIVERY_QUERY, readDeliveryAnswer } from './deliveryFor
 /** The member's delivery settings: channels, quiet hours, digest, each message kind, push on this phone. */
 export function InboxDeliveryScreen() {
   const query = useApi(DELIVERY_PATH, DELIVERY_QUERY);
-  const answer = query.data;
-  const data = useMemo(() => (answer ? readDeliveryAnswer(answer.data) : null), [answer]);
   return (
     <Screen component="inbox/delivery" form onRefresh={query.refetch}>
       <QueryState query={query}>
-        {() => (data ? <Delivery data={data} refetch={query.refetch} /> : null)}
+        {(given) => (
+          <ReadAnswer data={given} read={readDeliveryAnswer}>
+            {(data) => <Delivery data={data} refetch={query.refetch} />}
+          </ReadAnswer>
+        )}
       </QueryState>
     </Screen>
   );

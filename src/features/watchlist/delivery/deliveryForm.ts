@@ -1,3 +1,12 @@
+import {
+  needList,
+  needNumber,
+  needRecord,
+  recordOf,
+  required,
+  stringOrNull,
+  textsOf,
+} from '@/core/answerReaders';
 import { isRecord } from '@/core/isRecord';
 import { ALERT_CHANNELS } from '@/display/casesOf';
 import { isApiError } from '@/service/apiError';
@@ -34,31 +43,30 @@ export type DeliveryAnswer = {
   version: string;
 };
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 const hour = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 23 ? value : null;
 
+// The form is saved whole, built on what it read: without the member's preference, its channels, its digest
+// or the version it is saved against, the page cannot be shown (a guessed setting would be written back).
 export function readDeliveryAnswer(data: unknown): DeliveryAnswer {
   const answer = isRecord(data) ? data : {};
-  const preference = isRecord(answer.preference) ? answer.preference : {};
+  const preference = needRecord(answer.preference, 'delivery.preference');
   const delivery = isRecord(answer.workDelivery) ? answer.workDelivery : {};
   return {
     copy: {
-      channels: texts(preference.channels),
+      channels: textsOf(needList(preference.channels, 'delivery.channels')),
       quiet_from: hour(preference.quietFrom),
       quiet_to: hour(preference.quietTo),
-      digest_minutes: typeof preference.digestMinutes === 'number' ? preference.digestMinutes : 0,
+      digest_minutes: needNumber(preference.digestMinutes, 'delivery.digestMinutes'),
       work_kinds: Array.isArray(preference.workKinds) ? preference.workKinds : [],
-      work_channels: Array.isArray(preference.workChannels) ? texts(preference.workChannels) : null,
-      work_delivery: Object.fromEntries(Object.entries(delivery).map(([kind, list]) => [kind, texts(list)])),
+      work_channels: Array.isArray(preference.workChannels) ? textsOf(preference.workChannels) : null,
+      work_delivery: Object.fromEntries(
+        Object.entries(delivery).map(([kind, list]) => [kind, textsOf(list)]),
+      ),
     },
     devices: readBrowserDevices(preference.devices),
-    workKinds: texts(answer.workKinds),
-    version:
-      isRecord(answer.writeContext) && typeof answer.writeContext.digest === 'string'
-        ? answer.writeContext.digest
-        : '',
+    workKinds: textsOf(answer.workKinds),
+    version: required(stringOrNull(recordOf(answer.writeContext).digest), 'delivery.version'),
   };
 }
 

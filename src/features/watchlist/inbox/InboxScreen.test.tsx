@@ -275,3 +275,21 @@ test('one page shows no pager; on page 3 the pager marks the third, and the firs
   await waitFor(() => expect(app.params().page).toBeUndefined());
   await waitFor(() => expect(lastQuery()).toEqual({}));
 });
+
+test('a total the service did not give is left unsaid: the pager keeps its pages and counts no 0', async () => {
+  const answer = await fetch(`${standin().url}/api/mobile/v1/notifications?page=3`, {
+    headers: { Authorization: `Bearer ${memberToken(standin(), '1')}`, 'accept-language': 'en' },
+  });
+  const data = ((await answer.json()) as { data: { notifications: { meta: Record<string, unknown> } } }).data;
+  delete data.notifications.meta.total;
+  standin().context.faults.add({
+    path: 'notifications',
+    method: 'GET',
+    status: 200,
+    body: { data, meta: {} },
+  });
+  await inbox('1', '/inbox?page=3');
+  expect(screen.getByRole('button', { name: '3', selected: true })).toBeTruthy();
+  expect(screen.queryByText(/ of /)).toBeNull();
+  expect(screen.queryByText(/\b0\b/)).toBeNull();
+});

@@ -27,7 +27,8 @@ export type Notice = {
 
 export type NoticePage = {
   data: Notice[];
-  meta: { currentPage: number; lastPage: number; total: number };
+  /** A total the service did not give is null: the pager then says no count. */
+  meta: { currentPage: number; lastPage: number; total: number | null };
 };
 
 export type NotificationsAnswer = {
@@ -80,7 +81,7 @@ export function readNotificationsAnswer(data: unknown): NotificationsAnswer {
       meta: {
         currentPage: numberOrNull(meta.currentPage) ?? 1,
         lastPage: numberOrNull(meta.lastPage) ?? 1,
-        total: numberOrNull(meta.total) ?? 0,
+        total: numberOrNull(meta.total),
       },
     },
     oneStream: feed as unknown as StreamFeed | null,
