@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startStandin, type Standin } from '@standin/server';
 import { launchBrowser } from './browser';
@@ -14,10 +15,10 @@ const SHOTS = path.resolve(__dirname, 'shots');
 export type Locale = 'fa' | 'en';
 export type Theme = 'light' | 'dark';
 
-/** Both languages in both colour schemes. */
 /** A phone's window height, the one a page opens with unless it asks for another. */
 export const PHONE_HEIGHT = 915;
 
+/** Both languages in both colour schemes. */
 export const COMBINATIONS = [
   ['fa', 'light'],
   ['fa', 'dark'],
@@ -37,7 +38,6 @@ export type App = {
   control(route: string, body?: unknown): Promise<unknown>;
 };
 
-/** Starts the stand-in serving the web export and a browser for the calling test file. */
 /**
  * Runs in the page before its scripts: moves the page's wall clock by `ahead` milliseconds. Written as the
  * page's own text, so that no helper the test runner's compiler adds is missing there.
@@ -57,6 +57,7 @@ const shiftClock = (ahead: number) => `(() => {
   window.Date = Shifted;
 })();`;
 
+/** Starts the stand-in serving the web export and a browser for the calling test file. */
 export function startApp(): () => App {
   let app: App | undefined;
   const contexts: BrowserContext[] = [];
@@ -140,4 +141,28 @@ export async function guestAt(
   const page = await app.open({ locale, theme, height });
   await page.goto(`${app.standin.url}${address}`);
   return page;
+}
+
+/** Where an element is drawn, in the window's pixels. */
+export type Box = { x: number; y: number; width: number; height: number };
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return box;
+}
+
+/** An element's box once it has stayed the same for ten drawn frames: the page has finished laying it out. */
+export async function steadyBoxOf(locator: Locator): Promise<Box> {
+  await locator.evaluate(async (node) => {
+    let last = '';
+    for (let same = 0; same < 10;) {
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+      const { x, y, width, height } = node.getBoundingClientRect();
+      const now = `${x},${y},${width},${height}`;
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  });
+  return boxOf(locator);
 }
