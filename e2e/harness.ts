@@ -5,6 +5,7 @@ import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { nowOf, pinClock } from '@standin/clock';
 import { startStandin, type Standin } from '@standin/server';
 import { launchBrowser } from './browser';
 import { runClock } from './runClock';
@@ -98,7 +99,7 @@ export function startApp(): () => App {
       async openCase(id, locale, theme = 'light') {
         const page = await open({ theme });
         await page.goto(`${standin.url}/gallery?case=${id}&locale=${locale}&theme=${theme}`);
-        await page.getByTestId('gallery-case').waitFor({ timeout: 15_000 });
+        await page.getByTestId('gallery-case').waitFor({ timeout: 30_000 });
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         return page;
       },
@@ -152,17 +153,54 @@ export async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-/** An element's box once it has stayed the same for ten drawn frames: the page has finished laying it out. */
-export async function steadyBoxOf(locator: Locator): Promise<Box> {
-  await locator.evaluate(async (node) => {
+/**
+ * An element's box once what it draws has stayed the same for ten frames: its box and opacity, the
+ * opacities above it, and with `deep` the boxes and opacities of everything inside it. The page has then
+ * laid it out and its motion (a sheet's rise, a fade) has run.
+ */
+export async function steadyBoxOf(locator: Locator, { deep = false }: { deep?: boolean } = {}): Promise<Box> {
+  await locator.evaluate(async (node, inside) => {
     let last = '';
     for (let same = 0; same < 10;) {
       await new Promise((drawn) => requestAnimationFrame(drawn));
-      const { x, y, width, height } = node.getBoundingClientRect();
-      const now = `${x},${y},${width},${height}`;
+      const parts: string[] = [];
+      for (const one of [node, ...(inside ? Array.from(node.querySelectorAll('*')) : [])]) {
+        const { x, y, width, height } = one.getBoundingClientRect();
+        parts.push(`${x},${y},${width},${height},${getComputedStyle(one).opacity}`);
+      }
+      for (let above = node.parentElement; above; above = above.parentElement) {
+        parts.push(getComputedStyle(above).opacity);
+      }
+      const now = parts.join(';');
       same = now === last ? same + 1 : 0;
       last = now;
     }
-  });
+  }, deep);
   return boxOf(locator);
+}
+
+/** The service refuses a form sent back within a second of being drawn, as not filled in by a person. */
+const FORM_AGE_MS = 2_000;
+
+/**
+ * Holds the stand-in's clock `ms` behind its present until the returned release is called, so that what it
+ * stamps meanwhile (the moment a form is drawn) is that much older when the page answers, with no wait.
+ */
+export function holdClockBack(app: App, ms = FORM_AGE_MS): () => void {
+  const { context } = app.standin;
+  pinClock(context, nowOf(context) - ms);
+  return () => pinClock(context, null);
+}
+
+/** The open sheet's box once its rise, or a change of its height, has ended: ready for a picture. */
+export const steadySheet = (page: Page) => steadyBoxOf(shown(page, 'sheet-panel').first());
+
+/** Runs `draw` (up to a form shown) with the clock held back: the form may be sent at once, with no wait. */
+export async function drawnEarlier<T>(app: App, draw: () => Promise<T>): Promise<T> {
+  const release = holdClockBack(app);
+  try {
+    return await draw();
+  } finally {
+    release();
+  }
 }

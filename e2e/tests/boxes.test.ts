@@ -71,9 +71,8 @@ for (const locale of LOCALES) {
     const page = await guestAt(app(), '/calls/foulad', { locale: locale });
     const frame = page.locator('[role="img"]:has(svg)').first();
     await frame.waitFor({ timeout: 20_000 });
-    // Labels are placed once their sizes are measured; a moment later they stay put.
-    await page.waitForTimeout(1500);
-    await frame.waitFor({ timeout: 20_000 });
+    // Labels are placed once their sizes are measured, and then stay put.
+    await steadyBoxOf(frame, { deep: true });
     const frameBox = await boxOf(frame);
     const texts = await textsIn(frame);
     assert.ok(texts.length >= 5, 'values, dates and levels are drawn');
