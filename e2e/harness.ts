@@ -147,6 +147,7 @@ export async function guestAt(
 /** Where an element is drawn, in the window's pixels. */
 export type Box = { x: number; y: number; width: number; height: number };
 
+/** An element's box as drawn now; it must be drawn. */
 export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element is drawn');
@@ -179,6 +180,9 @@ export async function steadyBoxOf(locator: Locator, { deep = false }: { deep?: b
   return boxOf(locator);
 }
 
+/** The open sheet's box once its rise, or a change of its height, has ended: ready for a picture. */
+export const steadySheet = (page: Page) => steadyBoxOf(shown(page, 'sheet-panel').first());
+
 /** The service refuses a form sent back within a second of being drawn, as not filled in by a person. */
 const FORM_AGE_MS = 2_000;
 
@@ -191,9 +195,6 @@ export function holdClockBack(app: App, ms = FORM_AGE_MS): () => void {
   pinClock(context, nowOf(context) - ms);
   return () => pinClock(context, null);
 }
-
-/** The open sheet's box once its rise, or a change of its height, has ended: ready for a picture. */
-export const steadySheet = (page: Page) => steadyBoxOf(shown(page, 'sheet-panel').first());
 
 /** Runs `draw` (up to a form shown) with the clock held back: the form may be sent at once, with no wait. */
 export async function drawnEarlier<T>(app: App, draw: () => Promise<T>): Promise<T> {

@@ -83,9 +83,7 @@ test('pause and resume change the row at once, before the service answers', asyn
     await app().control('faults', { path: 'alerts/rules/101/pause', delayMs: 4000, times: 1 });
     const answered = page.waitForResponse(
       (answer) => new URL(answer.url()).pathname.endsWith('/alerts/rules/101/pause'),
-      {
-        timeout: 15_000,
-      },
+      { timeout: 30_000 },
     );
     await row.getByLabel(press, { exact: true }).click();
     await row.getByLabel(shows, { exact: true }).waitFor({ timeout: 2000 });

@@ -56,7 +56,9 @@ for (const { locale, theme, label } of CASES) {
     await head.click();
     // Its motion has run once the body and its frame stand still.
     await steadyBoxOf(page.getByTestId('drawer-body').first());
-    await steadyBoxOf(page.getByTestId('drawer').filter({ has: head }));
+    // The innermost frame that holds the pressed head.
+    const frame = page.getByTestId('drawer').filter({ has: page.getByRole('button', { name: label }) });
+    await steadyBoxOf(frame.last());
 
     const open = await placements(page);
     assert.ok(open.length > 0, 'a drawer is open');
