@@ -1,9 +1,11 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { nowOf, pinClock } from '@standin/clock';
 import { startStandin, type Standin } from '@standin/server';
 import { launchBrowser } from './browser';
 import { runClock } from './runClock';
@@ -14,10 +16,10 @@ const SHOTS = path.resolve(__dirname, 'shots');
 export type Locale = 'fa' | 'en';
 export type Theme = 'light' | 'dark';
 
-/** Both languages in both colour schemes. */
 /** A phone's window height, the one a page opens with unless it asks for another. */
 export const PHONE_HEIGHT = 915;
 
+/** Both languages in both colour schemes. */
 export const COMBINATIONS = [
   ['fa', 'light'],
   ['fa', 'dark'],
@@ -37,7 +39,6 @@ export type App = {
   control(route: string, body?: unknown): Promise<unknown>;
 };
 
-/** Starts the stand-in serving the web export and a browser for the calling test file. */
 /**
  * Runs in the page before its scripts: moves the page's wall clock by `ahead` milliseconds. Written as the
  * page's own text, so that no helper the test runner's compiler adds is missing there.
@@ -57,6 +58,7 @@ const shiftClock = (ahead: number) => `(() => {
   window.Date = Shifted;
 })();`;
 
+/** Starts the stand-in serving the web export and a browser for the calling test file. */
 export function startApp(): () => App {
   let app: App | undefined;
   const contexts: BrowserContext[] = [];
@@ -97,7 +99,7 @@ export function startApp(): () => App {
       async openCase(id, locale, theme = 'light') {
         const page = await open({ theme });
         await page.goto(`${standin.url}/gallery?case=${id}&locale=${locale}&theme=${theme}`);
-        await page.getByTestId('gallery-case').waitFor({ timeout: 15_000 });
+        await page.getByTestId('gallery-case').waitFor({ timeout: 30_000 });
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         return page;
       },
@@ -140,4 +142,66 @@ export async function guestAt(
   const page = await app.open({ locale, theme, height });
   await page.goto(`${app.standin.url}${address}`);
   return page;
+}
+
+/** Where an element is drawn, in the window's pixels. */
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** An element's box as drawn now; it must be drawn. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return box;
+}
+
+/**
+ * An element's box once what it draws has stayed the same for ten frames: its box and opacity, the
+ * opacities above it, and with `deep` the boxes and opacities of everything inside it. The page has then
+ * laid it out and its motion (a sheet's rise, a fade) has run.
+ */
+export async function steadyBoxOf(locator: Locator, { deep = false }: { deep?: boolean } = {}): Promise<Box> {
+  await locator.evaluate(async (node, inside) => {
+    let last = '';
+    for (let same = 0; same < 10;) {
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+      const parts: string[] = [];
+      for (const one of [node, ...(inside ? Array.from(node.querySelectorAll('*')) : [])]) {
+        const { x, y, width, height } = one.getBoundingClientRect();
+        parts.push(`${x},${y},${width},${height},${getComputedStyle(one).opacity}`);
+      }
+      for (let above = node.parentElement; above; above = above.parentElement) {
+        parts.push(getComputedStyle(above).opacity);
+      }
+      const now = parts.join(';');
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  }, deep);
+  return boxOf(locator);
+}
+
+/** The open sheet's box once its rise, or a change of its height, has ended: ready for a picture. */
+export const steadySheet = (page: Page) => steadyBoxOf(shown(page, 'sheet-panel').first());
+
+/** The service refuses a form sent back within a second of being drawn, as not filled in by a person. */
+const FORM_AGE_MS = 2_000;
+
+/**
+ * Holds the stand-in's clock `ms` behind its present until the returned release is called, so that what it
+ * stamps meanwhile (the moment a form is drawn) is that much older when the page answers, with no wait.
+ */
+export function holdClockBack(app: App, ms = FORM_AGE_MS): () => void {
+  const { context } = app.standin;
+  pinClock(context, nowOf(context) - ms);
+  return () => pinClock(context, null);
+}
+
+/** Runs `draw` (up to a form shown) with the clock held back: the form may be sent at once, with no wait. */
+export async function drawnEarlier<T>(app: App, draw: () => Promise<T>): Promise<T> {
+  const release = holdClockBack(app);
+  try {
+    return await draw();
+  } finally {
+    release();
+  }
 }

@@ -76,22 +76,21 @@ test('pause and resume change the row at once, before the service answers', asyn
   const page = await signedIn(READER, '/inbox/rules');
   const row = page.getByTestId('rule-101');
   await row.waitFor({ timeout: 20_000 });
-  let writes = 0;
   for (const [press, shows] of [
     ['Pause', 'Resume'],
     ['Resume', 'Pause'],
   ] as const) {
-    writes += 1;
     await app().control('faults', { path: 'alerts/rules/101/pause', delayMs: 4000, times: 1 });
+    const answered = page.waitForResponse(
+      (answer) => new URL(answer.url()).pathname.endsWith('/alerts/rules/101/pause'),
+      { timeout: 30_000 },
+    );
     await row.getByLabel(press, { exact: true }).click();
     await row.getByLabel(shows, { exact: true }).waitFor({ timeout: 2000 });
     if (shows === 'Resume') await row.getByText('Paused', { exact: true }).waitFor({ timeout: 2000 });
     else await row.getByText('Paused', { exact: true }).waitFor({ state: 'detached', timeout: 2000 });
     // Let the held write land before the next press.
-    for (let tries = 0; (await logged('alerts/rules/101/pause')).length < writes; tries += 1) {
-      assert.ok(tries < 100, 'the pause reached the service');
-      await page.waitForTimeout(100);
-    }
+    await answered;
   }
   assert.equal((await logged('alerts/rules/101/pause')).length, 2);
 });

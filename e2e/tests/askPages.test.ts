@@ -88,10 +88,8 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
     assert.equal(await rows.count(), 1, `${locale}: a row with a title of its own`);
     await trash.click();
     await page.getByRole('button', { name: text.assistant.delete_action, exact: true }).last().click();
-    for (let tries = 0; (await rows.count()) > 0; tries += 1) {
-      assert.ok(tries < 150, `${locale}: the deleted conversation leaves the history`);
-      await page.waitForTimeout(100);
-    }
+    // The deleted conversation leaves the history.
+    await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
     await app().shot(page, `ask-history-${locale}`);
     await page.close();
   }

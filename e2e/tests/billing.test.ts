@@ -7,7 +7,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import accountFa from '@/i18n/fa/terminal.account.json';
 import pricingEn from '@/i18n/en/pricing.json';
 import pricingFa from '@/i18n/fa/pricing.json';
-import { startApp, type Locale, type Theme, shown } from '../harness';
+import { shown, startApp, steadySheet, type Locale, type Theme } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -25,7 +25,7 @@ const DIGITS: Record<Locale, (text: string) => string> = {
 
 /** A shot of the open sheet once its rise has ended, so the page below does not show through. */
 async function sheetShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await steadySheet(page);
   await app().shot(page, name);
 }
 
@@ -59,8 +59,11 @@ for (const [locale, theme] of PAIRS) {
     await sheetShot(page, `billing-sheet-intended-${locale}-${theme}`);
     await shown(page, 'overlay-close').click();
     await sheet.waitFor({ state: 'detached', timeout: 15_000 });
-    // Closed, it stays closed while the page stays.
-    await page.waitForTimeout(1000);
+    // Closed, it stays closed: away to the profile and back, the page drawn again does not open it.
+    await shown(page, 'section-tab-profile').click();
+    await shown(page, 'profile-name').waitFor({ timeout: 15_000 });
+    await shown(page, 'section-tab-billing').click();
+    await shown(page, 'plan-renewal').waitFor({ timeout: 15_000 });
     assert.equal(await shown(page, 'purchase-sheet').count(), 0);
   });
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import boardEn from '@/i18n/en/board.json';
 import boardFa from '@/i18n/fa/board.json';
-import { COMBINATIONS, startApp } from '../harness';
+import { COMBINATIONS, startApp, steadySheet } from '../harness';
 import { boardIn, memberOn as memberOnIn } from '../boardPage';
 
 const app = startApp();
@@ -77,8 +77,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await card.getByRole('button', { name: words.bonds.record }).click();
     const sheet = page.getByTestId('sheet-body');
     await sheet.getByTestId('ladder-record').waitFor();
-    // Let the sheet finish sliding in before the picture.
-    await page.waitForTimeout(600);
+    await steadySheet(page);
     await app().shot(page, `board-bonds-record-${locale}-${theme}`);
     const readsBefore = logged('markets/bonds', 'GET').length;
     const confirm = page.getByTestId('sheet-footer').getByRole('button', {

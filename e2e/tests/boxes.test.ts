@@ -8,36 +8,13 @@ import boardEn from '@/i18n/en/board.json';
 import boardFa from '@/i18n/fa/board.json';
 import lensEn from '@/i18n/en/lens.json';
 import lensFa from '@/i18n/fa/lens.json';
-import { startApp, type Locale, guestAt } from '../harness';
+import { boxOf, guestAt, startApp, steadyBoxOf, type Box, type Locale } from '../harness';
 import { memberAt } from '../signIn';
 
 // Where things are drawn: boxes inside their frames and the window, and texts never drawn over each other.
 const app = startApp();
 const LOCALES: readonly Locale[] = ['fa', 'en'];
 const WIDTH = 412;
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is drawn');
-  return box;
-}
-
-/** An element's box once it has stayed the same for ten drawn frames: the page has finished laying it out. */
-async function steadyBoxOf(locator: Locator): Promise<Box> {
-  await locator.evaluate(async (node) => {
-    let last = '';
-    for (let same = 0; same < 10;) {
-      await new Promise((drawn) => requestAnimationFrame(drawn));
-      const { x, y, width, height } = node.getBoundingClientRect();
-      const now = `${x},${y},${width},${height}`;
-      same = now === last ? same + 1 : 0;
-      last = now;
-    }
-  });
-  return boxOf(locator);
-}
 
 const inside = (inner: Box, outer: Box, slack = 0.5) =>
   inner.x >= outer.x - slack &&
@@ -94,9 +71,8 @@ for (const locale of LOCALES) {
     const page = await guestAt(app(), '/calls/foulad', { locale: locale });
     const frame = page.locator('[role="img"]:has(svg)').first();
     await frame.waitFor({ timeout: 20_000 });
-    // Labels are placed once their sizes are measured; a moment later they stay put.
-    await page.waitForTimeout(1500);
-    await frame.waitFor({ timeout: 20_000 });
+    // Labels are placed once their sizes are measured, and then stay put.
+    await steadyBoxOf(frame, { deep: true });
     const frameBox = await boxOf(frame);
     const texts = await textsIn(frame);
     assert.ok(texts.length >= 5, 'values, dates and levels are drawn');

@@ -52,7 +52,7 @@ for (const [locale, theme] of [
     await app().shot(page, `checkout-placed-${locale}-${theme}`);
     // The checkout was replaced: going back does not return to it.
     await page.goBack();
-    await page.waitForTimeout(800);
+    await page.waitForURL((url) => url.pathname !== '/account/billing', { timeout: 15_000 });
     assert.notEqual(new URL(page.url()).pathname, '/checkout');
     await page.close();
   });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import deskEn from '@/i18n/en/terminal.desk.json';
 import deskFa from '@/i18n/fa/terminal.desk.json';
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, steadyBoxOf, type Locale, type Theme } from '../harness';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 
 const app = startApp();
@@ -130,13 +130,13 @@ test('every tab of the desk in both languages and colour schemes', async () => {
     await page.getByText(words.alerts, { exact: true }).last().scrollIntoViewIfNeeded();
     await app().shot(page, `desk-home-alerts-${locale}-${theme}`);
     const tabs = [
-      ['audit', words.audit.title],
-      ['usage', words.usage.title],
-      ['integrations', words.integrations.title],
+      ['audit', words.audit],
+      ['usage', words.usage],
+      ['integrations', words.integrations],
     ] as const;
-    for (const [name, title] of tabs) {
+    for (const [name, { title, note }] of tabs) {
       await page.getByRole('tab', { name: title }).click();
-      await page.waitForTimeout(300);
+      await steadyBoxOf(page.getByText(note).filter({ visible: true }).first());
       await app().shot(page, `desk-${name}-${locale}-${theme}`);
     }
   }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import marketsEn from '@/i18n/en/markets.json';
 import marketsFa from '@/i18n/fa/markets.json';
-import { startApp, type Locale, type Theme } from '../harness';
+import { startApp, steadyBoxOf, type Locale, type Theme } from '../harness';
 
 const app = startApp();
 
@@ -54,8 +54,11 @@ for (const { locale, theme, label } of CASES) {
     await head.waitFor({ timeout: 15_000 });
     await head.scrollIntoViewIfNeeded();
     await head.click();
-    await page.getByTestId('drawer-body').first().waitFor();
-    await page.waitForTimeout(2_000);
+    // Its motion has run once the body and its frame stand still.
+    await steadyBoxOf(page.getByTestId('drawer-body').first());
+    // The innermost frame that holds the pressed head.
+    const frame = page.getByTestId('drawer').filter({ has: page.getByRole('button', { name: label }) });
+    await steadyBoxOf(frame.last());
 
     const open = await placements(page);
     assert.ok(open.length > 0, 'a drawer is open');

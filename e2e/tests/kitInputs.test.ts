@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startApp } from '../harness';
+import { startApp, steadyBoxOf } from '../harness';
 
 const app = startApp();
 
@@ -51,7 +51,7 @@ for (const [locale, title, day, iso] of [
       const panel = page.getByTestId('date-panel');
       await panel.waitFor();
       assert.equal(await page.getByTestId('date-title').innerText(), title);
-      await page.waitForTimeout(300);
+      await steadyBoxOf(panel);
       await app().shot(page, `kit-inputs-date-${locale}-${theme}`);
       await panel.getByRole('button', { name: day, exact: true }).click();
       await panel.waitFor({ state: 'detached' });

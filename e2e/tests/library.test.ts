@@ -61,10 +61,19 @@ async function titles(page: Page, expected?: readonly (string | null)[]) {
       .locator('[role="link"][aria-label]')
       .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
   if (expected === undefined) return read();
-  for (let tries = 0; tries < 40; tries += 1) {
-    if (JSON.stringify(await read()) === JSON.stringify(expected)) break;
-    await page.waitForTimeout(250);
-  }
+  // Should this list never come, the caller's comparison says how the drawn one differs.
+  await page
+    .waitForFunction(
+      (want) =>
+        JSON.stringify(
+          Array.from(document.querySelectorAll('[data-testid="article-card"] [role="link"][aria-label]')).map(
+            (link) => link.getAttribute('aria-label'),
+          ),
+        ) === want,
+      JSON.stringify(expected),
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   return read();
 }
 

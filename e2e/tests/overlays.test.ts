@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { COMBINATIONS, startApp } from '../harness';
+import { COMBINATIONS, startApp, steadyBoxOf } from '../harness';
 
 const app = startApp();
-
-// Lets the overlay motion (220 ms) and the toast fade (160 ms) finish before the picture.
-const settle = (page: Page) => page.waitForTimeout(450);
 
 for (const [locale, theme] of COMBINATIONS) {
   test(`overlays open and close in ${locale} ${theme}`, async () => {
     const popover = await app().openCase('popover', locale, theme);
     await popover.getByTestId('popover-open-start').click();
     const panel = popover.getByTestId('popover-panel');
-    await panel.waitFor();
-    await settle(popover);
+    await steadyBoxOf(panel);
     const box = await panel.boundingBox();
     assert.ok(box, 'the popover panel has a box');
     assert.ok(
@@ -32,10 +26,11 @@ for (const [locale, theme] of COMBINATIONS) {
     await sheet.getByTestId('sheet-open').click();
     await sheet.getByTestId('sheet-panel').waitFor();
     await sheet.getByTestId('sheet-send').click();
-    await settle(sheet);
+    // The field messages fade in inside the panel.
+    await steadyBoxOf(sheet.getByTestId('sheet-panel'), { deep: true });
     await app().shot(sheet, `overlays-sheet-${locale}-${theme}`);
     await sheet.getByTestId('sheet-email').fill(locale === 'fa' ? 'نام@example.com' : 'name@example.com');
-    await settle(sheet);
+    await steadyBoxOf(sheet.getByTestId('sheet-panel'), { deep: true });
     await app().shot(sheet, `overlays-sheet-typed-${locale}-${theme}`);
     await sheet.getByTestId('overlay-close').click();
     await sheet.getByTestId('sheet-panel').waitFor({ state: 'detached' });
@@ -43,21 +38,18 @@ for (const [locale, theme] of COMBINATIONS) {
 
     const toasts = await app().openCase('toast', locale, theme);
     await toasts.getByTestId('toast-undo').click();
-    await toasts.getByTestId('toast').waitFor();
-    await settle(toasts);
+    await steadyBoxOf(toasts.getByTestId('toast'));
     await app().shot(toasts, `overlays-toast-${locale}-${theme}`);
     await toasts.close();
 
     const confirm = await app().openCase('confirm', locale, theme);
     await confirm.getByTestId('confirm-open').click();
     const dialog = confirm.getByTestId('confirm-dialog');
-    await dialog.waitFor();
-    await settle(confirm);
+    await steadyBoxOf(dialog);
     await app().shot(confirm, `overlays-confirm-${locale}-${theme}`);
     await dialog.getByRole('button').nth(0).click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
-    await confirm.getByTestId('toast').waitFor();
-    await settle(confirm);
+    await steadyBoxOf(confirm.getByTestId('toast'));
     await app().shot(confirm, `overlays-confirmed-${locale}-${theme}`);
     await confirm.close();
   });

@@ -5,7 +5,7 @@ import ledgerEn from '@/i18n/en/terminal.ledger.json';
 import ledgerFa from '@/i18n/fa/terminal.ledger.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
-import { startApp } from '../harness';
+import { startApp, steadySheet } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -68,8 +68,7 @@ test('a receipt of a sold position lowers what is owed; an open right opens the 
     // The form offers what the row says is still owed: the share's last voted dividend on the units held.
     const owed = Number(digitsOf(await form.getByTestId('record-amount').inputValue()));
     assert.ok(owed > 1_000_000 && shows(owedBefore, owed), `${owed} in ${owedBefore}`);
-    // Let the sheet finish rising before the picture.
-    await page.waitForTimeout(600);
+    await steadySheet(page);
     await app().shot(page, `dividends-record-${locale}-${theme}`);
 
     // Part of it arrived.
@@ -90,7 +89,7 @@ test('a receipt of a sold position lowers what is owed; an open right opens the 
     await right.getByRole('button', { name: t.web.record, exact: true }).click();
     await form.waitFor();
     assert.match(await kind.innerText(), new RegExp(t.ledger.kind.rights_exercised));
-    await page.waitForTimeout(600);
+    await steadySheet(page);
     await app().shot(page, `dividends-right-${locale}-${theme}`);
     await page.close();
   }

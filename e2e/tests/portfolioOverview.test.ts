@@ -11,7 +11,7 @@ import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
 import todayEn from '@/i18n/en/today.json';
 import todayFa from '@/i18n/fa/today.json';
-import { startApp } from '../harness';
+import { startApp, steadyBoxOf } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -53,12 +53,17 @@ for (const [locale, theme] of [
     const page = await memberAt(app(), 'reader@kelmora.example', '/portfolio#book-review', { locale, theme });
     await page.getByTestId('portfolio-analysis').waitFor({ timeout: 30_000 });
     // The review stands near the top, far below where the overview starts.
-    const deadline = Date.now() + 5000;
-    let top = await topOf(page, 'book-review');
-    while ((top === null || top > 400) && Date.now() < deadline) {
-      await page.waitForTimeout(200);
-      top = await topOf(page, 'book-review');
-    }
+    await page
+      .waitForFunction(
+        () => {
+          const top = document.querySelector('[data-testid="book-review"]')?.getBoundingClientRect().y;
+          return top !== undefined && top >= 0 && top <= 400;
+        },
+        null,
+        { timeout: 15_000 },
+      )
+      .catch(() => undefined);
+    const top = await topOf(page, 'book-review');
     assert.ok(top !== null && top <= 400, `the review's top is at ${String(top)}`);
     await app().shot(page, `portfolio-overview-review-${locale}-${theme}`);
     // A beginner is not offered the index line.
@@ -100,12 +105,15 @@ for (const [locale, theme] of [
     });
     await page.getByTestId('portfolio-overview').waitFor({ timeout: 30_000 });
     await app().shot(page, `portfolio-overview-top-${locale}-${theme}`);
-    await page
-      .getByRole('radio', { name: t.hero.six_months })
-      .or(page.getByRole('tab', { name: t.hero.six_months }))
-      .first()
-      .click();
-    await page.waitForTimeout(300);
+    const period = (chosen?: boolean) =>
+      page
+        .getByRole('radio', { name: t.hero.six_months, checked: chosen })
+        .or(page.getByRole('tab', { name: t.hero.six_months, selected: chosen }))
+        .first();
+    await period().click();
+    // The choice is marked and its marker has slid under it.
+    await period(true).waitFor();
+    await steadyBoxOf(period(true).locator('..'), { deep: true });
     await app().shot(page, `portfolio-overview-hero-${locale}-${theme}`);
     await page.getByText(t.toman, { exact: true }).first().waitFor({ timeout: 10_000 });
     await page.getByTestId('applied-rate').first().scrollIntoViewIfNeeded();

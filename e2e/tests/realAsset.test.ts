@@ -15,6 +15,7 @@ import symbolFa from '@/i18n/fa/symbol.json';
 import { boardIn } from '../boardPage';
 import { COMBINATIONS, startApp, type Locale } from '../harness';
 import { memberAt } from '../signIn';
+import { watchNetwork } from '../walk/screen';
 
 const app = startApp();
 
@@ -159,11 +160,12 @@ for (const locale of ['fa', 'en'] as const) {
       ['/symbol/steel/beam-16-mianeh', 'asset-page'],
     ] as const;
     const found: string[] = [];
+    const network = watchNetwork(page);
     for (const [address, ready] of pages) {
       await page.goto(`${app().standin.url}${address}`);
       await page.getByTestId(ready).first().waitFor({ timeout: 20_000 });
-      // A catalogue chunk a body looks up first loads within a moment of its drawing.
-      await page.waitForTimeout(600);
+      // A catalogue chunk a body looks up is fetched as it is drawn: it has come once the network is quiet.
+      await network.quiet();
       found.push(...(await shownKeys(page)).map((key) => `${address}: ${key}`));
     }
     assert.deepEqual(found, []);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp } from '../harness';
+import { startApp, steadyBoxOf } from '../harness';
 
 const app = startApp();
 
@@ -13,9 +13,6 @@ async function openHome(page: Page) {
   await page.getByTestId('search-button').waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
-
-// Lets the drawer's motion (220 ms) and the window's fade finish before a picture.
-const settle = (page: Page) => page.waitForTimeout(450);
 
 for (const [locale, query, label] of [
   ['fa', 'فولاد', 'فولاد'],
@@ -27,10 +24,7 @@ for (const [locale, query, label] of [
 
     await page.getByTestId('menu-button').click();
     const drawer = page.getByTestId('drawer-panel');
-    await drawer.waitFor();
-    await settle(page);
-    const box = await drawer.boundingBox();
-    assert.ok(box, 'the drawer has a box');
+    const box = await steadyBoxOf(drawer);
     assert.equal(Math.round(box.width), 320);
     // The panel stands at the start edge: the right in Persian, the left in English.
     if (locale === 'fa') assert.ok(Math.abs(box.x + box.width - 412) < 2, `drawer at ${JSON.stringify(box)}`);
@@ -42,8 +36,7 @@ for (const [locale, query, label] of [
     await drawer.waitFor({ state: 'detached' });
 
     await page.getByTestId('search-button').click();
-    await page.getByTestId('search-panel').waitFor();
-    await settle(page);
+    await steadyBoxOf(page.getByTestId('search-panel'));
     await app().shot(page, `search-empty-${locale}`);
     await page.getByTestId('search-input').fill(query);
     const row = page.getByTestId('search-row-s-/symbol/foulad');
@@ -58,7 +51,7 @@ for (const [locale, query, label] of [
     const recent = page.getByTestId('search-row-history-0');
     await recent.waitFor();
     assert.equal((await recent.innerText()).trim(), query);
-    await settle(page);
+    await steadyBoxOf(page.getByTestId('search-panel'));
     await app().shot(page, `search-history-${locale}`);
     await page.getByTestId('search-history-clear').click();
     await recent.waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type Locale, type Theme } from '../harness';
+import { startApp, steadyBoxOf, steadySheet, type Locale, type Theme } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -43,8 +43,7 @@ for (const { locale, theme } of CASES) {
     await app().control('reset');
     const page = await signedIn('/inbox/rules', locale, theme);
     await page.getByTestId('new-alert').click();
-    await page.getByTestId('sheet-panel').waitFor();
-    await page.waitForTimeout(1_000);
+    await steadySheet(page);
 
     const body = await boxOf(page, 'sheet-body');
     const footer = await boxOf(page, 'sheet-footer');
@@ -72,8 +71,8 @@ for (const { locale, theme } of CASES) {
     await page.getByTestId('keep-sheet').waitFor({ state: 'detached' });
     // The receipt is still shown when the reader keeps again at once.
     await page.getByTestId('keep-open').click();
-    await page.getByTestId('keep-sheet').waitFor();
-    await page.waitForTimeout(700);
+    await steadySheet(page);
+    await steadyBoxOf(page.getByTestId('toast').first());
 
     const shown = await boxOf(page, 'toast');
     const footer = await boxOf(page, 'sheet-footer');

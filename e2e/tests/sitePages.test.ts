@@ -11,7 +11,7 @@ import ambassadorFa from '@/i18n/fa/ambassador.json';
 import contactFa from '@/i18n/fa/contact.json';
 import footerFa from '@/i18n/fa/footer.json';
 import tagFa from '@/i18n/fa/tag.json';
-import { COMBINATIONS, startApp, type Locale, type Theme, shown } from '../harness';
+import { COMBINATIONS, drawnEarlier, shown, startApp, type Locale, type Theme } from '../harness';
 import { memberAt, signInByCode } from '../signIn';
 
 const app = startApp();
@@ -104,8 +104,10 @@ for (const [locale, theme] of [
   test(`a guest writes to the team and sees where the reply goes (${locale}, ${theme})`, async () => {
     const { contact } = WORDS[locale];
     const page = await app().open({ locale, theme, height: 1400 });
-    await page.goto(at('/contact'));
-    await shown(page, 'contact-form').waitFor({ timeout: 20_000 });
+    await drawnEarlier(app(), async () => {
+      await page.goto(at('/contact'));
+      await shown(page, 'contact-form').waitFor({ timeout: 20_000 });
+    });
     await fontsReady(page);
     await app().shot(page, `site-contact-guest-${locale}-${theme}`);
     await shown(page, 'contact-name').fill(locale === 'fa' ? 'سارا احمدی' : 'Sara Ahmadi');
@@ -115,8 +117,6 @@ for (const [locale, theme] of [
         ? 'تابلوی فولاد پس از گشایش بازار قیمت دیروز را نشان می‌دهد.'
         : 'The steel board shows yesterday’s price after the opening.',
     );
-    // A form sent back within a second of being drawn is refused as not typed by a person.
-    await page.waitForTimeout(1200);
     await shown(page, 'contact-submit').click();
     await shown(page, 'contact-sent').waitFor({ timeout: 15_000 });
     assert.match(await shown(page, 'contact-sent').innerText(), /sara@example\.ir/);

@@ -9,7 +9,7 @@ import contactEn from '@/i18n/en/contact.json';
 import kitEn from '@/i18n/en/kit.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import { importsOf } from '@standin/api/portfolioImports';
-import { startApp, shown } from '../harness';
+import { drawnEarlier, shown, startApp } from '../harness';
 import { memberAt } from '../signIn';
 
 /*
@@ -31,15 +31,16 @@ const requests = (method: string, path: string) =>
   app().standin.context.log.filter((entry) => entry.method === method && entry.path === path);
 
 test('a write of 30 s offers to stop waiting; the form is free, and the late answer is told once', async () => {
-  const page = await memberAt(app(), READER, '/contact');
+  const page = await drawnEarlier(app(), async () => {
+    const signedIn = await memberAt(app(), READER, '/contact');
+    await shown(signedIn, 'contact-message').first().waitFor({ timeout: 20_000 });
+    return signedIn;
+  });
   const message = shown(page, 'contact-message').first();
-  await message.waitFor({ timeout: 20_000 });
   await message.fill('A question about the dividend calendar, asked on a slow line. '.repeat(2));
   await app().control('faults', { method: 'POST', path: 'contact', delayMs: 30_000, times: 1 });
   try {
     const sent = requests('POST', 'contact').length;
-    // The service refuses a form sent back within a second of being drawn.
-    await page.waitForTimeout(1200);
     const submit = shown(page, 'contact-submit').first();
     await submit.click();
     await submit.getByText(KIT.stop_waiting).waitFor({ timeout: 15_000 });

@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import streamEn from '@/i18n/en/stream_copy.json';
 import streamFa from '@/i18n/fa/stream_copy.json';
 import accountEn from '@/i18n/en/terminal.account.json';
-import { startApp, type Locale } from '../harness';
+import { startApp, steadyBoxOf, steadySheet, type Locale } from '../harness';
 import { signInByCode } from '../signIn';
+import { watchNetwork } from '../walk/screen';
 
 const app = startApp();
 const say = { en: streamEn.stream_copy, fa: streamFa.stream_copy } as const;
@@ -79,10 +80,19 @@ test('the list panel rewrites the address in place and reads only what differs',
   await page.getByRole('button', { name: say.en.all, exact: true }).first().click();
   await page.waitForURL(/lens=changed/);
   const panel = page.getByTestId('list-panel');
-  await panel.waitFor();
-  await page.waitForTimeout(800);
+  // It is scrolled into view once drawn: wait for it to come near the top and stand still there.
+  await page
+    .waitForFunction(
+      () => {
+        const top = document.querySelector('[data-testid="list-panel"]')?.getBoundingClientRect().y;
+        return top !== undefined && top >= 0 && top < 400;
+      },
+      null,
+      { timeout: 15_000 },
+    )
+    .catch(() => undefined);
+  const box = await steadyBoxOf(panel);
   assert.ok(await panel.isVisible());
-  const box = await panel.boundingBox();
   assert.ok(box && box.y >= 0 && box.y < 400, `the panel stands at ${box?.y}`);
 });
 
@@ -91,7 +101,7 @@ test('the arrangement is kept by the service', async () => {
   await page.getByTestId('arrange-button').click();
   const sheet = page.getByTestId('arrange-sheet');
   await sheet.waitFor();
-  await page.waitForTimeout(600);
+  await steadySheet(page);
   await app().shot(page, 'today-arrange-en');
   await sheet.getByRole('switch', { name: 'Show Record' }).click();
   await page.getByTestId('sheet-footer').getByTestId('arrange-save').click();
@@ -108,6 +118,7 @@ test('the arrangement is kept by the service', async () => {
 
 test('pending invitations are offered once, and an accepted one leaves the sheet', async () => {
   const page = await todayOf('colleague@kelmora.example');
+  const network = watchNetwork(page);
   const sheet = page.getByTestId('invitations-sheet');
   await sheet.waitFor({ timeout: 15_000 });
   await page.getByText(teams.pending.title).waitFor();
@@ -123,6 +134,7 @@ test('pending invitations are offered once, and an accepted one leaves the sheet
   // Other lists read again, and the prompt does not come back.
   await page.getByRole('radio', { name: say.en.ideas }).click();
   await page.waitForURL(/lens=idea/);
-  await page.waitForTimeout(1000);
+  // Every read the page sent has been answered and drawn.
+  await network.quiet();
   assert.equal(await sheet.count(), 0);
 });

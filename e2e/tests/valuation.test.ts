@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import researchEn from '@/i18n/en/research.json';
 import researchFa from '@/i18n/fa/research.json';
-import { COMBINATIONS, startApp, guestAt } from '../harness';
+import { COMBINATIONS, guestAt, startApp, steadySheet } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -165,8 +165,7 @@ if (process.env.KELMORA_SHOTS === '1') {
       await app().shot(bench, `valuation-yours-${locale}-${theme}`);
       await bench.getByRole('button', { name: say[locale].valuation.run_again }).click();
       await bench.getByTestId('keep-sheet').waitFor();
-      // The sheet slides in; the shot waits for it to settle.
-      await bench.waitForTimeout(700);
+      await steadySheet(bench);
       await app().shot(bench, `valuation-keep-${locale}-${theme}`);
     });
   }

@@ -7,7 +7,7 @@ import kitEn from '@/i18n/en/kit.json';
 import pricingEn from '@/i18n/en/pricing.json';
 import { WRITE_TIMEOUT_MS } from '@/service/waits';
 import { memberByEmail } from '@standin/data/members';
-import { startApp } from '../harness';
+import { drawnEarlier, holdClockBack, startApp } from '../harness';
 import { readAs } from '../readBack';
 import { memberAt } from '../signIn';
 import {
@@ -26,6 +26,8 @@ import {
 } from '../writeDrop';
 
 const app = startApp();
+// Lets the clock held back while a case's form is drawn run on again.
+let releaseClock = () => {};
 
 const FOLLOWS = followsEn.follows;
 const BILLING = accountEn.terminal.account.billing;
@@ -115,11 +117,14 @@ const CASES: DropCase[] = [
         (data) => data.messages.data,
         (one) => one.body === MESSAGE,
       ),
+    // The form is drawn with the clock held back, so that it may be sent at once.
+    setUp: () => {
+      releaseClock = holdClockBack(app());
+    },
     async ready(page) {
       await shown(page, 'contact-form').waitFor({ timeout: 20_000 });
+      releaseClock();
       await shown(page, 'contact-message').fill(MESSAGE);
-      // A form sent back within a second of being drawn is refused as not typed by a person.
-      await page.waitForTimeout(1200);
     },
     send: (page) => shown(page, 'contact-submit').click(),
     after: (before) => before + 1,
@@ -295,7 +300,11 @@ dropEachAnswer(app, CASES);
 
 test('a message whose answer comes after its time-out may have gone through, and the history is read again', async () => {
   await app().control('reset');
-  const page = await memberAt(app(), READER.email, '/contact');
+  const page = await drawnEarlier(app(), async () => {
+    const signedIn = await memberAt(app(), READER.email, '/contact');
+    await shown(signedIn, 'contact-message').waitFor({ timeout: 20_000 });
+    return signedIn;
+  });
   const body = 'A slow question about the dividend calendar, asked once.';
   const sent = () =>
     countAt<Messages>(
@@ -304,8 +313,7 @@ test('a message whose answer comes after its time-out may have gone through, and
       (one) => one.body === body,
     );
   try {
-    await shown(page, 'contact-message').fill(body, { timeout: 20_000 });
-    await page.waitForTimeout(1200);
+    await shown(page, 'contact-message').fill(body);
     // Beyond the time a write waits: the phone gives up, and so the service never does it.
     await app().control('faults', {
       method: 'POST',

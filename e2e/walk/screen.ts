@@ -14,24 +14,45 @@ const longLived = (request: Request) =>
 export function watchNetwork(page: Page): { quiet(): Promise<void> } {
   const open = new Set<Request>();
   let last = Date.now();
-  const done = (request: Request) => {
-    if (open.delete(request)) last = Date.now();
+  const waiting = new Set<() => void>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Tells those waiting once no request has been in flight for QUIET_MS; each new request starts it over.
+  const watch = () => {
+    clearTimeout(timer);
+    if (open.size > 0 || waiting.size === 0) return;
+    timer = setTimeout(
+      () => {
+        for (const done of waiting) done();
+      },
+      Math.max(0, last + QUIET_MS - Date.now()),
+    );
+  };
+  const ended = (request: Request) => {
+    if (!open.delete(request)) return;
+    last = Date.now();
+    watch();
   };
   page.on('request', (request) => {
     if (longLived(request)) return;
     open.add(request);
     last = Date.now();
+    watch();
   });
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   return {
-    async quiet() {
-      const until = Date.now() + LOAD_LIMIT_MS;
-      while (Date.now() < until) {
-        if (open.size === 0 && Date.now() - last >= QUIET_MS) return;
-        await page.waitForTimeout(100);
-      }
-    },
+    quiet: () =>
+      new Promise<void>((resolve) => {
+        // A screen whose reads never end is left to the checks that follow.
+        const limit = setTimeout(() => done(), LOAD_LIMIT_MS);
+        const done = () => {
+          clearTimeout(limit);
+          waiting.delete(done);
+          resolve();
+        };
+        waiting.add(done);
+        watch();
+      }),
   };
 }
 
