@@ -1,7 +1,5 @@
 import type { Page, Request } from 'playwright-core';
 
-/** How long motion is given to end after a screen is drawn or a drawer opens. */
-export const MOTION_MS = 1500;
 /** How long the network must stay quiet before a screen counts as loaded. */
 const QUIET_MS = 400;
 const LOAD_LIMIT_MS = 15_000;
