@@ -34,6 +34,7 @@ import { readWatchlistAnswer } from '@/features/watchlist/place/watchlistAnswer'
 import { readCalendar } from '@/features/markets/calendar/calendarAnswer';
 import { readCalendarEventAnswer } from '@/features/markets/calendar/event/eventAnswer';
 import { readLensAnswer } from '@/features/markets/lens/lensAnswer';
+import { readMarketMap } from '@/features/markets/map/readMarketMap';
 import { readNewsroom } from '@/features/markets/news/newsroomAnswer';
 import { readCalls } from '@/features/watchlist/calls/callsAnswer';
 import { readCompare } from '@/features/research/compare/compareAnswer';
@@ -522,6 +523,16 @@ const LIGHTER_READS: Record<string, Read> = {
       shown: (read: { items: { data: unknown[] } }) => read.items.data,
       text: 'title',
     },
+  },
+  'market map': {
+    path: 'map',
+    read: (data) => readMarketMap((data as { map?: unknown }).map),
+    needed: 'map.nodes.0.size',
+    optional: {
+      at: 'map.nodes.0.reading',
+      shown: (read: { nodes: { reading: unknown }[] }) => read.nodes[0]!.reading,
+    },
+    rows: { at: 'map.nodes', shown: (read: { nodes: unknown[] }) => read.nodes, text: 'symbol' },
   },
   research: {
     path: 'research',

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { recordOf } from '@/core/answerReaders';
+import { recordOf, required } from '@/core/answerReaders';
 import { QueryState } from '@/shell/QueryState';
 import { useSession } from '@/service/session/useSession';
 import { useApi } from '@/service/useApi';
@@ -20,7 +20,7 @@ export function HubMap() {
   const map = useMemo(() => (answer ? readMarketMap(recordOf(answer.data).map) : null), [answer]);
   return (
     <QueryState query={query}>
-      {() => (map ? <MarketMap map={map} height={HUB_MAP_HEIGHT} /> : null)}
+      {() => <MarketMap map={required(map, 'market map')} height={HUB_MAP_HEIGHT} />}
     </QueryState>
   );
 }

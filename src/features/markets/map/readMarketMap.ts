@@ -1,55 +1,67 @@
 import { isRecord } from '@/core/isRecord';
-import { listOf, numberOr, numberOrNull, recordOf, textOf, textOrNull } from '@/core/answerReaders';
+import {
+  needList,
+  needNumber,
+  needRecord,
+  needText,
+  numberOrNull,
+  readable,
+  textOf,
+  textOrNull,
+  textsOf,
+} from '@/core/answerReaders';
 import type { MapGroup, MapNode, MarketMapData } from './marketMapData';
 
-const texts = (value: unknown): string[] =>
-  listOf(value).filter((item): item is string => typeof item === 'string');
-
+// A tile's place and area, a band's and the legend's range are the drawing itself: without one the map
+// would be drawn wrong, so the answer is unreadable. A reading may be missing (the tile is drawn grey).
 function nodeOf(value: unknown): MapNode {
-  const raw = recordOf(value);
+  const raw = needRecord(value, 'map node');
   return {
-    key: textOf(raw.key),
-    symbol: textOf(raw.symbol),
+    key: needText(raw.key, 'map node key'),
+    symbol: needText(raw.symbol, 'map node symbol'),
     name: textOrNull(raw.name),
     href: textOrNull(raw.href),
     reading: numberOrNull(raw.reading),
-    position: numberOr(raw.position, 0),
-    size: Math.max(0, numberOr(raw.size, 0)),
+    position: needNumber(raw.position, 'map node position'),
+    size: Math.max(0, needNumber(raw.size, 'map node size')),
     members: numberOrNull(raw.members),
-    group: textOf(raw.group),
+    group: needText(raw.group, 'map node group'),
   };
 }
 
 function groupOf(value: unknown): MapGroup {
-  const raw = recordOf(value);
+  const raw = needRecord(value, 'map group');
   return {
-    key: textOf(raw.key),
+    key: needText(raw.key, 'map group key'),
     name: textOf(raw.name),
     reading: numberOrNull(raw.reading),
-    position: numberOr(raw.position, 0),
-    size: numberOr(raw.size, 0),
-    count: numberOr(raw.count, 0),
+    position: needNumber(raw.position, 'map group position'),
+    size: needNumber(raw.size, 'map group size'),
+    count: needNumber(raw.count, 'map group count'),
   };
 }
 
-/** The `map` member of a map answer narrowed once; null when there is none. */
+/**
+ * The `map` member of a map answer narrowed once; null when there is none or it cannot be drawn, which
+ * the screen turns into its "cannot show this" face.
+ */
 export function readMarketMap(value: unknown): MarketMapData | null {
   if (!isRecord(value)) return null;
-  return {
+  return readable(() => ({
     universe: textOf(value.universe),
-    universes: texts(value.universes),
+    universes: textsOf(value.universes),
     sizeBasis: textOf(value.sizeBasis),
-    sizeBases: texts(value.sizeBases),
+    sizeBases: textsOf(value.sizeBases),
     colourBasis: textOf(value.colourBasis),
-    colourBases: texts(value.colourBases),
+    colourBases: textsOf(value.colourBases),
     ramp: textOf(value.ramp),
-    cap: numberOr(value.cap, 0),
-    midpoint: numberOr(value.midpoint, 0),
+    cap: needNumber(value.cap, 'map colour cap'),
+    midpoint: needNumber(value.midpoint, 'map colour midpoint'),
     asOf: textOrNull(value.asOf),
-    drawn: numberOr(value.drawn, 0),
-    noReading: numberOr(value.noReading, 0),
+    drawn: needNumber(value.drawn, 'map drawn count'),
+    noReading: needNumber(value.noReading, 'map count without reading'),
     weighting: textOrNull(value.weighting),
-    nodes: listOf(value.nodes).map(nodeOf),
-    groups: listOf(value.groups).map(groupOf),
-  };
+    nodes: needList(value.nodes, 'map nodes').map(nodeOf),
+    groups: needList(value.groups, 'map groups').map(groupOf),
+  }));
 }
