@@ -286,11 +286,12 @@ describe('the serial queue', () => {
     const { store, context, toasts } = rig();
     store.toggle(ID, context);
     store.toggle(SAMPLE[0], context);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    // The unfollow has settled while the delayed follow still travels.
-    expect(toasts.map(({ text }) => text)).toEqual(['kit.follow.removed']);
     await store.idle();
-    expect(toasts).toHaveLength(2);
+    // The unfollow settled while the delayed follow still travelled: its toast came first.
+    expect(toasts.map(({ text }) => text)).toEqual([
+      'kit.follow.removed',
+      expect.stringMatching(/^kit\.follow\.added/),
+    ]);
   });
 });
 

@@ -9,23 +9,56 @@ import { STREAMING_POLL_MS, UNREACHABLE_AFTER } from './turnModel';
 jest.setTimeout(20000);
 const standin = withStandin();
 
+/**
+ * The engine over the stand-in. Every change it tells and every answer it hears runs the test's open
+ * waits again, so that a wait ends on what happened, not on time passing.
+ */
 function memberRig(locale: 'fa' | 'en' = 'en') {
-  const request = createClient({
+  const looks = new Set<() => void>();
+  const lookAgain = () => looks.forEach((look) => look());
+  let onItsWay = 0;
+  const client = createClient({
     base: `${standin().url}/api/mobile/v1`,
     locale: () => locale,
     tokens: recordingTokens(memberToken(standin())).source,
     plainHttpCredentials: true,
   });
+  const request: typeof client = (path, options) => {
+    onItsWay += 1;
+    const sent = client(path, options);
+    const landed = () => {
+      onItsWay -= 1;
+      // After the engine's own handling of the answer, which was hooked on first.
+      void Promise.resolve().then(lookAgain);
+    };
+    sent.then(landed, landed);
+    return sent;
+  };
   const rig = engineRig({ opened: true }, request);
-  return { ...rig, request };
-}
+  rig.engine.subscribe(lookAgain);
 
-async function until(check: () => boolean, ms = 8000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  /** Waits until the check holds, looked at again on each change; fails after `ms`. */
+  const until = (check: () => boolean, ms = 8000) =>
+    new Promise<void>((resolve, reject) => {
+      const look = () => {
+        if (!check()) return;
+        end();
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        end();
+        reject(new Error('timed out waiting'));
+      }, ms);
+      const end = () => {
+        clearTimeout(timer);
+        looks.delete(look);
+      };
+      looks.add(look);
+      look();
+    });
+  /** Whether every request the engine sent has its answer. */
+  const quiet = () => onItsWay === 0;
+  return { ...rig, request, until, quiet };
 }
 
 const turnReads = () =>
@@ -37,7 +70,7 @@ const turnReads = () =>
 async function poll(rig: ReturnType<typeof memberRig>) {
   const before = rig.engine.view().pollTick;
   await rig.timers.fire();
-  await until(() => rig.engine.view().pollTick > before);
+  await rig.until(() => rig.engine.view().pollTick > before);
 }
 
 test('a question is polled until it completes, then read once more', async () => {
@@ -45,8 +78,8 @@ test('a question is polled until it completes, then read once more', async () =>
   expect(await rig.engine.ask('How did the market do today?', 'terminal.ask')).toBe(true);
   expect(rig.timers.pending()).toEqual([1500]);
   while (rig.engine.view().working) await poll(rig);
-  await until(() => turnReads().length === 4);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The last read has landed with nothing left armed or on its way: no further read can come.
+  await rig.until(() => turnReads().length >= 4 && rig.quiet());
   expect(turnReads().map((entry) => entry.query.since)).toEqual(['0', '0', '0', '1']);
   const [turn] = rig.engine.view().turns;
   expect(turn).toMatchObject({ status: 'completed', creditsCharged: 1 });
@@ -64,7 +97,7 @@ test('an alert waits for approval; approved, it leaves a receipt that can be und
   expect(rig.engine.view().turns[0]?.status).toBe('awaiting_approval');
   await rig.engine.approve();
   while (rig.engine.view().working) await poll(rig);
-  await until(() => (rig.engine.view().turns[0]?.steps.length ?? 0) === 3);
+  await rig.until(() => (rig.engine.view().turns[0]?.steps.length ?? 0) === 3);
   const receipt = rig.engine.view().turns[0]!.steps.find((step) => step.kind === 'receipt')!;
   expect(receipt.receipt).toMatchObject({ undoable: true, undone: false, href: '/watchlist/alerts' });
   await rig.engine.undo(receipt.id);

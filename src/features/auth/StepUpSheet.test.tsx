@@ -6,6 +6,7 @@ import type { FaultRule } from '@standin/faults';
 import { SheetProvider } from '@/kit/SheetProvider';
 import { renderKit } from '@/kit/testing';
 import { createClient, type ApiRequestOptions } from '@/service/createClient';
+import { stepUpPaths } from './stepUpRequests';
 import { useStepUp } from './useStepUp';
 
 const standin = withStandin();
@@ -18,9 +19,15 @@ const KEY_BODY = { name: 'Kelmora key', scopes: ['api:prices'] };
 
 // The app's own client, speaking for a member of the stand-in: the sheet and `send` go through `api`.
 let mockApi: ReturnType<typeof createClient> | undefined;
+// What was asked of the client, each with its answer, so that a test can wait on an answer landing.
+const mockAsked: { path: string; answer: Promise<unknown> }[] = [];
 jest.mock('@/service/api', () => ({
   ...jest.requireActual<object>('@/service/api'),
-  api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
+  api: (path: string, options?: ApiRequestOptions) => {
+    const answer = mockApi!(path, options);
+    mockAsked.push({ path, answer });
+    return answer;
+  },
 }));
 jest.mock('expo-router', () => ({ usePathname: () => '/account/api' }));
 
@@ -40,7 +47,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockAsked.splice(0);
+});
 
 const logged = (path: string) => standin().context.log.filter((entry) => entry.path === path);
 
@@ -140,9 +150,16 @@ test('closing the sheet while the code is verified settles with none at once, an
   await waitFor(() => expect(outcome).toEqual({ settled: true, value: null }));
   expect(logged(`auth/step-up/${challengeId()}/email-code/verify`)).toHaveLength(0);
 
-  // Wait for the late proof to arrive: it is dropped.
-  await waitFor(() => expect(logged(`auth/step-up/${challengeId()}/redeem`)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Wait for the late proof to land in the sheet, and the turn after it: it is dropped.
+  await waitFor(() =>
+    expect(mockAsked.map((asked) => asked.path)).toContain(stepUpPaths.redeem(challengeId())),
+  );
+  const redeem = mockAsked.find((asked) => asked.path === stepUpPaths.redeem(challengeId()))!;
+  await act(async () => {
+    await redeem.answer.catch(() => undefined);
+    await new Promise(setImmediate);
+  });
+  expect(mockAsked.map((asked) => asked.path)).not.toContain('account/api');
   expect(logged('account/api')).toHaveLength(0);
 });
 

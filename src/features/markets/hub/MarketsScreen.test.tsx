@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen, requestsTo } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { BOARD_COUNTS } from '@standin/data/marketFigures';
 import { LISTED_INDICES } from '@standin/data/marketIndices';
 import { SETTING, settings } from '@/core/settings';
-import { settleRigs } from '@/service/session/sessionRig';
+import { landRigs, settleRigs } from '@/service/session/sessionRig';
 import { MarketsScreen } from './MarketsScreen';
 
 const mockOpened = jest.fn();
@@ -96,7 +96,8 @@ test('world prices keep four decimals below 10 and two above', async () => {
 test('the map is read only once its drawer opens: the map property alone, under its own key', async () => {
   const rig = await hubOf();
   const partial = () => reads('public/markets').filter((entry) => entry.headers['x-native-partial-data']);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Every read the drawn hub started has landed, and none of them was the map.
+  await landRigs();
   expect(partial()).toHaveLength(0);
   await fireEvent.press(screen.getByRole('button', { name: /Market map/ }));
   await waitFor(() => expect(partial()).toHaveLength(1));

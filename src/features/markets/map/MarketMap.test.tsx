@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { marketMapSample } from '@standin/data/marketMap';
 import { renderKit } from '@/kit/testing';
@@ -14,18 +14,21 @@ jest.mock('@/service/open', () => ({
 
 const layoutAt = (width: number, height = 0) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const measureLayer = () => screen.queryAllByTestId('map-measure', { includeHiddenElements: true });
 
-/** Draws the map at a width; its labels go to be measured on the frame after its tiles. */
+/**
+ * Draws the map at a width; unless told not to, waits for its labels to go to be measured, which comes on
+ * the frame after its last tiles.
+ */
 async function drawMap(map: MarketMapData, height = 384, width = 360.7, frame = true) {
   await renderKit(<MarketMap map={map} height={height} />);
   await fireEvent(screen.getByTestId('market-map'), 'layout', layoutAt(width, height));
-  if (frame) await nextFrame();
+  if (frame) await waitFor(() => expect(measureLayer().length).toBeGreaterThan(0));
 }
 
 // Reports a width for every label of the measuring layer, as the platform would after laying it out.
 async function measureLabels(width: number) {
-  const layer = screen.queryAllByTestId('map-measure', { includeHiddenElements: true });
+  const layer = measureLayer();
   for (const text of layer) await fireEvent(text, 'layout', layoutAt(width));
   return layer.length;
 }
@@ -85,7 +88,7 @@ describe('MarketMap', () => {
     await drawMap(small, 384, 360.7, false);
     // The tiles come first; their labels are measured a frame later.
     expect(screen.getByTestId('map-tile-Foulad')).toBeTruthy();
-    expect(screen.queryAllByTestId('map-measure', { includeHiddenElements: true })).toHaveLength(0);
+    expect(measureLayer()).toHaveLength(0);
     await act(() => jest.advanceTimersByTime(50));
     jest.useRealTimers();
     // Only in the measuring layer so far, which screen readers do not see.

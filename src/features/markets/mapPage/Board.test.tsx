@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { KitHost } from '@/kit/KitHost';
@@ -34,7 +34,7 @@ async function board(map: MarketMapData) {
     </KitHost>,
   );
   // The map and its legend come a frame after the page's head.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findByTestId('map-legend');
   return go;
 }
 

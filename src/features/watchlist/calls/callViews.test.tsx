@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withStandin } from '@testing/standin';
 import { ScreenProviders } from '@testing/renderScreen';
 import { SETTING, settings } from '@/core/settings';
 import { renderKit } from '@/kit/testing';
-import { issue, sessionRig } from '@/service/session/sessionRig';
+import { issue, landRigs, sessionRig } from '@/service/session/sessionRig';
 import { shareAddress } from '@/service/shareAddress';
 import { Call } from './Call';
 import { CallCard } from './CallCard';
@@ -40,7 +40,7 @@ async function draw(ui: React.ReactElement, member = false) {
   const rig = sessionRig(url, member ? { refresh: (await issue(url, '1')).refresh } : {});
   const drawn = await rig.render(<ScreenProviders>{ui}</ScreenProviders>);
   // The session settles who is reading before the test looks.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await landRigs();
   return drawn;
 }
 

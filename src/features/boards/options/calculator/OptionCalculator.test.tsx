@@ -5,7 +5,7 @@ import { withStandin } from '@testing/standin';
 import { ScreenProviders } from '@testing/renderScreen';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
-import { issue, sessionRig, settleRigs } from '@/service/session/sessionRig';
+import { issue, landRigs, sessionRig, settleRigs } from '@/service/session/sessionRig';
 import type { ChainRow } from '../chainRow';
 import { roundHalfUp, seedInputs } from './calculatorInputs';
 import { OptionCalculator } from './OptionCalculator';
@@ -277,6 +277,7 @@ test('a reset while the service is slow frees the form at once and drops the lat
   expect(screen.queryByText('Calculating…')).toBeNull();
   expect(field('strike').props.value).toMatch(/^\u200e?988$/);
   await waitFor(() => expect(calls()).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 900));
+  // The late answer lands, and is not drawn.
+  await landRigs();
   expect(result()).toBeNull();
 });

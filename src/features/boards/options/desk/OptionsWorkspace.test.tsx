@@ -18,15 +18,36 @@ const deskOf = (query: Query = {}, empty = false) =>
 let visit: jest.Mock<ReturnType<Visit>, Parameters<Visit>>;
 let redraw: (desk: OptionsDeskAnswer) => Promise<unknown>;
 
-/** The frames over which the desk draws its parts and the chain its rows: until the drawing holds still. */
+// The frames asked for and not yet run, so that a wait can end once the desk asks for none.
+const framesAhead = new Set<unknown>();
+beforeEach(() => {
+  const ask = global.requestAnimationFrame;
+  const drop = global.cancelAnimationFrame;
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    const frame = ask((at) => {
+      framesAhead.delete(frame);
+      callback(at);
+    });
+    framesAhead.add(frame);
+    return frame;
+  });
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((frame) => {
+    framesAhead.delete(frame);
+    drop(frame);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  framesAhead.clear();
+});
+
+/** The frames over which the desk draws its parts and the chain its rows: until no further one is asked. */
 async function frames() {
-  let before: string | null = null;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const now = JSON.stringify(screen.toJSON());
-    if (now === before) return;
-    before = now;
-  }
+  do {
+    await waitFor(() => expect(framesAhead.size).toBe(0));
+    // The last frame's redraw commits a turn later, and may ask for another frame.
+    await act(() => new Promise(setImmediate));
+  } while (framesAhead.size > 0);
 }
 
 async function draw(desk: OptionsDeskAnswer, member?: string, whole = true) {

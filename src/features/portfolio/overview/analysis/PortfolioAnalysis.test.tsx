@@ -97,13 +97,27 @@ describe('what the block draws', () => {
 });
 
 describe('the reveal', () => {
+  /**
+   * Draws under a fake clock, moves it past the reveal's wait and checks nothing was revealed; the clock is
+   * real again after.
+   */
+  async function overWait<T>(draw: () => Promise<T>): Promise<T> {
+    jest.useFakeTimers();
+    try {
+      const drawn = await draw();
+      await act(() => jest.advanceTimersByTime(REVEAL_AFTER_MS + 100));
+      expect(mockReveal).not.toHaveBeenCalled();
+      return drawn;
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
   test.each([
     ['book-review', 'book-review'],
     ['portfolio-history', 'portfolio-history'],
   ])('%s scrolls to its anchor once the block is drawable', async (at, anchor) => {
-    const rerender = await show(read({ loading: true }), at);
-    await new Promise((resolve) => setTimeout(resolve, REVEAL_AFTER_MS + 100));
-    expect(mockReveal).not.toHaveBeenCalled();
+    const rerender = await overWait(() => show(read({ loading: true }), at));
     await rerender(read({ data: sampleAnalysis(false) }));
     await waitFor(() => expect(mockReveal).toHaveBeenCalledTimes(1));
     // The anchor's own view, measured by the screen.
@@ -112,15 +126,15 @@ describe('the reveal', () => {
   });
 
   test('another anchor does nothing; a block taken away before the wait cancels it', async () => {
-    await show(read({ data: sampleAnalysis(false) }), 'elsewhere');
-    await screen.findByTestId('portfolio-analysis');
-    await new Promise((resolve) => setTimeout(resolve, REVEAL_AFTER_MS + 100));
-    expect(mockReveal).not.toHaveBeenCalled();
+    await overWait(async () => {
+      await show(read({ data: sampleAnalysis(false) }), 'elsewhere');
+      await screen.findByTestId('portfolio-analysis');
+    });
     await settleRigs(standin());
-    const again = await show(read({ data: sampleAnalysis(false) }), 'book-review');
-    await again(read({ data: { ...sampleAnalysis(false), reviewCost: undefined } }));
-    await new Promise((resolve) => setTimeout(resolve, REVEAL_AFTER_MS + 100));
-    expect(mockReveal).not.toHaveBeenCalled();
+    await overWait(async () => {
+      const again = await show(read({ data: sampleAnalysis(false) }), 'book-review');
+      await again(read({ data: { ...sampleAnalysis(false), reviewCost: undefined } }));
+    });
   });
 
   test('the earlier analyses start open with portfolio-history or a search', async () => {
