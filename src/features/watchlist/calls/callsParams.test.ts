@@ -58,7 +58,7 @@ test('"moved most since" sorts by the size of the move, items with none last in 
       slug,
       instrumentId,
       latestCall: priceAtPost === null ? null : { unit: 'rial', priceAtPost, levels: {} },
-    })!;
+    });
   const quote = (id: number, price: number): CallQuote => ({
     id,
     slug: '',

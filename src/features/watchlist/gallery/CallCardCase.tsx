@@ -32,7 +32,7 @@ const item = (over: Record<string, unknown>, call: Record<string, unknown> | nul
             levels: { support: 4900, resistance: 6100, invalidation: 4700 },
             ...call,
           },
-  })!;
+  });
 
 const quote = (price: number): CallQuote => ({
   id: 1,
