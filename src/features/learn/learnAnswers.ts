@@ -123,9 +123,9 @@ function readArticle(value: unknown): LessonArticle | null {
 // The course is its lessons: a missing list, or a lesson without its id, makes the hub unreadable.
 function readLessons(value: unknown): LearnLesson[] {
   const lessons: LearnLesson[] = [];
-  for (const raw of needList(value, 'learn.lessons')) {
-    const entry = needRecord(raw, 'learn.lesson');
-    const key = required(id(entry.id), 'learn.lesson.id');
+  for (const raw of needList(value, 'learn lessons')) {
+    const entry = needRecord(raw, 'learn lesson');
+    const key = required(id(entry.id), 'learn lesson id');
     lessons.push({
       id: key,
       level: textOf(entry.level),
@@ -140,7 +140,7 @@ function readLessons(value: unknown): LearnLesson[] {
 
 // The course band counts what was read of what is there: counts that are not numbers make it unreadable.
 function readProgress(value: unknown): LearnProgress {
-  const progress = needRecord(value, 'learn.progress');
+  const progress = needRecord(value, 'learn progress');
   const next = isRecord(progress.next) ? progress.next : null;
   const article = next && isRecord(next.article) && textOf(next.article.slug) !== '' ? next.article : null;
   return {
@@ -148,8 +148,8 @@ function readProgress(value: unknown): LearnProgress {
       title: textOf(next.title),
       article: article && { slug: textOf(article.slug), excerpt: textOf(article.excerpt) },
     },
-    completed: count(needNumber(progress.completed, 'learn.progress.completed')),
-    available: count(needNumber(progress.available, 'learn.progress.available')),
+    completed: count(needNumber(progress.completed, 'learn progress completed')),
+    available: count(needNumber(progress.available, 'learn progress available')),
     readIds: Array.isArray(progress.readIds)
       ? progress.readIds.filter((one): one is string | number => id(one) !== null)
       : [],

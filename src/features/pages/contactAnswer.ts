@@ -56,13 +56,13 @@ export const CONTACT_LIMITS = { name: 120, email: 255, message: 2000 } as const;
 export const SHORTEST_MESSAGE = 20;
 
 const listOf = (value: unknown) => anyListOf(value).filter(isRecord);
-const messageId = (value: unknown) => required(idOf(value) === '' ? null : idOf(value), 'contact.message.id');
+const messageId = (value: unknown) => required(idOf(value) === '' ? null : idOf(value), 'contact message id');
 
 // The reader's history is drawn whole: without its rows, or with a message it cannot key, it is unreadable.
 function readMessages(value: unknown): ContactMessages | null {
   if (!isRecord(value)) return null;
-  const data = needList(value.data, 'contact.messages.data').map((raw): ContactMessage => {
-    const message = needRecord(raw, 'contact.message');
+  const data = needList(value.data, 'contact messages data').map((raw): ContactMessage => {
+    const message = needRecord(raw, 'contact message');
     return {
       id: messageId(message.id),
       createdAt: textOf(message.createdAt),

@@ -88,7 +88,7 @@ function readTier(value: unknown): AmbassadorTier | null {
 }
 
 function readSummary(value: unknown): AmbassadorSummary {
-  const summary = needRecord(value, 'ambassador.summary');
+  const summary = needRecord(value, 'ambassador summary');
   return {
     link: textOf(summary.link),
     code: textOf(summary.code),
@@ -98,8 +98,8 @@ function readSummary(value: unknown): AmbassadorSummary {
     activeReferees: need(summary.activeReferees, 'summary.activeReferees'),
     toNext: numberOrNull(summary.toNext),
     nextTierName: textOrNull(summary.nextTierName),
-    ladder: needList(summary.ladder, 'ambassador.ladder').map((one) =>
-      required(readTier(one), 'ambassador.tier'),
+    ladder: needList(summary.ladder, 'ambassador ladder').map((one) =>
+      required(readTier(one), 'ambassador tier'),
     ),
     referredCount: need(summary.referredCount, 'summary.referredCount'),
     earnedRial: need(summary.earnedRial, 'summary.earnedRial'),

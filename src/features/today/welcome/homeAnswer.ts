@@ -135,11 +135,11 @@ function tileOf(value: unknown): HomeTile {
 function moverOf(value: unknown): Mover {
   const raw = recordOf(value);
   return {
-    id: needNumber(raw.id, 'home.mover.id'),
+    id: needNumber(raw.id, 'home mover id'),
     slug: textOf(raw.slug),
     symbol: textOf(raw.symbol),
-    last: needNumber(raw.last, 'home.mover.last'),
-    changePercent: needNumber(raw.changePercent, 'home.mover.changePercent'),
+    last: needNumber(raw.last, 'home mover last'),
+    changePercent: needNumber(raw.changePercent, 'home mover changePercent'),
     value: numberOrNull(raw.value),
   };
 }
@@ -152,8 +152,8 @@ function marketOf(value: unknown): HomeMarket | null {
     line: {
       indexChange: numberOrNull(line.indexChange),
       breadth: {
-        advancing: needNumber(breadth.advancing, 'home.breadth.advancing'),
-        declining: needNumber(breadth.declining, 'home.breadth.declining'),
+        advancing: needNumber(breadth.advancing, 'home breadth advancing'),
+        declining: needNumber(breadth.declining, 'home breadth declining'),
       },
       traded: numberOrNull(line.traded),
     },
