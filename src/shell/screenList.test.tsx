@@ -118,7 +118,12 @@ describe('the screen list', () => {
     expect(drawn()).toEqual([0, 1, 2]);
     expect(screen.queryByText('row undefined')).toBeNull();
 
-    await act(() => release());
+    // The render set aside retries once the data it waits on has come: both inside one act, so it lands
+    // before the list is looked at, however long the retry takes on a busy machine.
+    await act(async () => {
+      release();
+      await gate;
+    });
     expect(await screen.findByText('row 25')).toBeOnTheScreen();
   });
 
