@@ -9,10 +9,10 @@ const standin = withStandin();
 
 /**
  * The next level write, held a moment at the stand-in (it goes through the session's own request) and then
- * refused or done; `settle` waits until its answer has come.
+ * refused or done; the page's answer to it is what the test waits on.
  */
 function heldWrite(ok: boolean) {
-  const held = fetch(`${standin().url}/__standin/faults`, {
+  return fetch(`${standin().url}/__standin/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -23,10 +23,6 @@ function heldWrite(ok: boolean) {
       ...(ok ? {} : { status: 422 }),
     }),
   });
-  return {
-    held,
-    settle: () => act(() => new Promise((resolve) => setTimeout(resolve, 500))),
-  };
 }
 
 const levelWrites = () =>
@@ -85,26 +81,24 @@ test("a member's band shows the facts, and a level shows as chosen at once and i
   expect(chosen('appearance-level-beginner')).toBe(true);
   expect(derived()).toBeTruthy();
 
-  const refuse = heldWrite(false);
-  await refuse.held;
+  // Counted before each press, so an answer that comes early still shows as one more read.
+  const bootstraps = () => standin().context.log.filter((entry) => entry.path === 'bootstrap').length;
+  const before = bootstraps();
+  await heldWrite(false);
   await press(screen.getByTestId('appearance-level-expert'));
   // At once, before the service answers; put back when it refuses.
   await waitFor(() => expect(chosen('appearance-level-expert')).toBe(true));
   expect(derived()).toBeNull();
-  await refuse.settle();
   await waitFor(() => expect(chosen('appearance-level-beginner')).toBe(true));
   expect(derived()).toBeTruthy();
-
-  // The level already shown, pressed, becomes a chosen one.
-  const bootstraps = () => standin().context.log.filter((entry) => entry.path === 'bootstrap').length;
-  const accept = heldWrite(true);
-  await accept.held;
-  await press(screen.getByTestId('appearance-level-beginner'));
-  await waitFor(() => expect(derived()).toBeNull());
-  const before = bootstraps();
-  await accept.settle();
   // Either way the bootstrap is read again once the write has settled.
   await waitFor(() => expect(bootstraps()).toBe(before + 1));
+
+  // The level already shown, pressed, becomes a chosen one.
+  await heldWrite(true);
+  await press(screen.getByTestId('appearance-level-beginner'));
+  await waitFor(() => expect(derived()).toBeNull());
+  await waitFor(() => expect(bootstraps()).toBe(before + 2));
   await waitFor(() => expect(screen.getByTestId('page-settled')).toBeTruthy());
   expect(levelWrites().at(-1)?.body).toEqual({ experience: 'beginner' });
   expect(chosen('appearance-level-beginner')).toBe(true);
