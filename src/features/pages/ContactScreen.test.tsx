@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
+import { nowOf, pinClock } from '@standin/clock';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import type { ApiRequestOptions } from '@/service/createClient';
@@ -35,8 +36,12 @@ const fault = (rule: FaultRule) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(rule),
   });
-// The service refuses a form sent back within a second of being drawn.
-const afterASecond = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+// The service refuses a form sent back within a second of being drawn: its clock is set two seconds on (and
+// held there until the reset before the next test), so the form drawn before is old enough with no wait.
+const afterASecond = () => {
+  const { context } = standin();
+  pinClock(context, nowOf(context) + 2_000);
+};
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');
@@ -64,7 +69,7 @@ test('a guest fills the form: the limits gate the button, the values go untrimme
   expect(submit).toBeDisabled();
   await type('contact-name', '  Sara  ');
 
-  await afterASecond();
+  afterASecond();
   await press(submit);
   const sent = await screen.findByTestId('contact-sent');
   expect(sent).toHaveTextContent('We will reply to sara@example.ir.', { exact: false });
@@ -96,7 +101,7 @@ test('refusals: field messages under their fields, a too-quick form as the servi
   expect(await screen.findByTestId('contact-error')).toHaveTextContent(
     'That was sent too quickly. Wait a moment and send it again.',
   );
-  await afterASecond();
+  afterASecond();
   await press(screen.getByTestId('contact-submit'));
   expect(await screen.findByText('Enter a valid email address.')).toBeOnTheScreen();
   expect(screen.queryByTestId('contact-error')).toBeNull();
@@ -154,7 +159,7 @@ test('a member starts from the service’s values, pages the history, and sees t
   // The form kept what was typed across the page change.
   expect(screen.getByTestId('contact-message').props.value).toMatch(/^Please add/);
 
-  await afterASecond();
+  afterASecond();
   await press(screen.getByTestId('contact-submit'));
   await screen.findByTestId('contact-sent');
   expect(posts().at(-1)?.path).toBe('contact');
