@@ -5,7 +5,7 @@ import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import type { Query } from '@/service/buildUrl';
 import type { Session } from '@/service/session/session';
-import { issue, sessionRig, type RigOptions } from '@/service/session/sessionRig';
+import { issue, landRigs, sessionRig, type RigOptions } from '@/service/session/sessionRig';
 import { useSession } from '@/service/session/useSession';
 import type { ApiRead } from '@/service/useApi';
 import { readSitePage } from './sitePage';
@@ -53,7 +53,10 @@ const SIGNED_IN = /You are signed in/;
 
 test('nothing is read while starting; a guest reads under public/, and after signing in never sees the guest answer', async () => {
   const app = await started({ holdStart: true });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // What the held start had on its way has landed: the page's read has not begun, nor reached the service.
+  await landRigs();
+  expect(app.seen.read?.fetchStatus).toBe('idle');
+  expect(app.client.isFetching()).toBe(0);
   expect(sent()).toEqual([]);
   await act(() => {
     app.vault.release();
