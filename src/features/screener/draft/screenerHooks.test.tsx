@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
-import { issue } from '@/service/session/sessionRig';
+import { issue, landRigs } from '@/service/session/sessionRig';
 import { useSession } from '@/service/session/useSession';
 import type { Session } from '@/service/session/session';
 import { isLoaded } from '../answer/lookups';
@@ -52,9 +52,9 @@ async function openAt(address: string, member: string | null = '1') {
 async function settled() {
   await waitFor(() => expect(now().draft.state).not.toBeNull(), { timeout: 5000 });
   await waitFor(() => expect(now().read.fetching).toBe(false), { timeout: 5000 });
-  // A change may ask on the render after the answer arrives: give it the time a request takes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-  await waitFor(() => expect(now().read.fetching).toBe(false), { timeout: 5000 });
+  // A change may ask on the render after the answer arrives: that read lands too.
+  await landRigs();
+  expect(now().read.fetching).toBe(false);
 }
 
 const dispatch = (action: DraftAction) => act(() => now().draft.dispatch(action));
@@ -218,18 +218,23 @@ describe('change writes the address', () => {
 
   test('typing shows each key at once and writes the search into the address once it rests', async () => {
     const app = await openAt('/research/screener?group=equity');
-    for (const text of ['f', 'fo', 'fou']) await dispatch({ type: 'search', text });
+    jest.useFakeTimers();
+    for (const text of ['f', 'fo', 'fou']) {
+      await dispatch({ type: 'search', text });
+      await act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS - 1));
+    }
     expect(now().draft.state!.search).toBe('fou');
     expect(app.params().search).toBeUndefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS + 100)));
+    await act(() => jest.advanceTimersByTime(1));
     expect(app.params()).toEqual({ group: 'equity', search: 'fou' });
   });
 
   test("a search whose rest ends while another screen is in front goes into the screener's own address", async () => {
     const app = await openAt('/research/screener?group=equity');
+    jest.useFakeTimers();
     await dispatch({ type: 'search', text: 'fou' });
     await act(() => router.push('/symbol/foulad'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS + 100)));
+    await act(() => jest.advanceTimersByTime(SEARCH_PAUSE_MS));
     // Never written into the address of the screen in front.
     expect([app.pathname(), app.params()]).toEqual(['/symbol/foulad', { slug: 'foulad' }]);
     await act(() => router.back());
