@@ -180,6 +180,23 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       return sent;
     };
   const settle = () => settleWork(work, client);
+  /*
+   * The session decides how it starts a few microtasks after the draw that mounts it, which may fall in the
+   * moment after the draw's act has ended and before the test goes on: outside any act. So the vault's first
+   * read is held over the draw and let go in an act of its own, which lasts until the decision is drawn. A
+   * test that holds the start itself lets it go when it chooses.
+   */
+  const drawnWithStart = async <Drawn,>(draw: () => Promise<Drawn>): Promise<Drawn> => {
+    if (holdStart) return draw();
+    vault.hold();
+    const drawn = await draw();
+    await act(async () => {
+      vault.release();
+      if (startAnswer) await Promise.allSettled([startAnswer]);
+      await setImmediate();
+    });
+    return drawn;
+  };
   const vault = memoryVault(refresh);
   if (holdStart) vault.hold();
   let epoch = new AbortController();
@@ -206,6 +223,8 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
   const kept = createKeptAnswers(budgetedAnswers(createMMKV({ id: `session-${Math.random()}` })), '1.0.0');
   const client: QueryClient = createQueryClient(kept.persister.persisterFn);
   const configureAnalytics = jest.fn();
+  // The session's start asks the keeper first: the answer a draw lets come inside its own act.
+  let startAnswer: Promise<unknown> | undefined;
   const services: SessionServices = {
     api: tracked(
       createClient({
@@ -216,7 +235,14 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
         plainHttpCredentials: true,
       }),
     ),
-    keeper,
+    keeper: {
+      ...keeper,
+      signedIn: () => {
+        const answer = keeper.signedIn();
+        startAnswer ??= answer;
+        return answer;
+      },
+    },
     onSessionEnded: (listener) => {
       ended.add(listener);
       return () => ended.delete(listener);
@@ -262,7 +288,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
     render: async (ui: ReactElement) => {
       await stillRunning();
       noteScreensDrawn();
-      const drawn = await render(ui, { wrapper: wrapperOf(drawsSession(ui)) });
+      const drawn = await drawnWithStart(() => render(ui, { wrapper: wrapperOf(drawsSession(ui)) }));
       rigs.push({ client, unmount: drawn.unmount, settle });
       return drawn;
     },
@@ -280,7 +306,7 @@ export function sessionRig(url: string, { refresh = null, holdStart = false }: R
       noteScreensDrawn();
       const app = renderRouter(routes, { initialUrl, wrapper: wrapperOf(framed) });
       if (!fakeClock) jest.useRealTimers();
-      const drawn = await app;
+      const drawn = await drawnWithStart(() => app);
       rigs.push({ client, unmount: drawn.unmount, settle });
       return {
         pathname: () => app.getPathname(),
