@@ -1,3 +1,4 @@
+import { isolate } from '@/core/bidi';
 import type { KitFormatters } from '@/i18n/useKit';
 import { fileRef } from './importRows';
 
@@ -9,7 +10,8 @@ export function refsText(
   return refs
     .map((ref) => {
       const read = fileRef(ref);
-      if (read.kind === 'text') return read.text;
+      // A reference quoted from the file as written (a cell such as B7) keeps its own order in Persian.
+      if (read.kind === 'text') return fa ? isolate(read.text) : read.text;
       return t(`terminal.portfolio.import.review.ref.${read.kind}`, { n: int(Number(read.n)) });
     })
     .join(fa ? '، ' : ', ');
