@@ -5,6 +5,10 @@ import { COMBINATIONS, startApp, steadyBoxOf } from '../harness';
 
 const app = startApp();
 
+// The kit's backdrop takes no tap in its first half second (the second tap of a double tap that opened its
+// overlay); a reader's tap to close comes after it. The wait is the guard's own window, not a guess at motion.
+const BACKDROP_SETTLE_MS = 500;
+
 for (const [locale, theme] of COMBINATIONS) {
   test(`overlays open and close in ${locale} ${theme}`, async () => {
     const popover = await app().openCase('popover', locale, theme);
@@ -18,6 +22,7 @@ for (const [locale, theme] of COMBINATIONS) {
       `panel ${JSON.stringify(box)} keeps 12 from both edges`,
     );
     await app().shot(popover, `overlays-popover-${locale}-${theme}`);
+    await popover.waitForTimeout(BACKDROP_SETTLE_MS);
     await popover.getByTestId('popover-backdrop').click({ position: { x: 10, y: 10 } });
     await panel.waitFor({ state: 'detached' });
     await popover.close();
