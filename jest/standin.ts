@@ -1,6 +1,7 @@
 import { issueTokens, oauthOf } from '@standin/api/oauth';
 import { testClockOf } from '@standin/clock';
 import { takeUnsaidInPersian } from '@standin/errorTexts';
+import type { LoggedRequest } from '@standin/context';
 import { startStandin, type Standin } from '@standin/server';
 
 /**
@@ -65,4 +66,25 @@ export function noteScreensDrawn(): void {
 export async function dropConnections(standin: Standin): Promise<void> {
   standin.app.server.closeAllConnections();
   await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+/**
+ * The requests to `path` the stand-in has taken, once there are `count` of them: resolves on the request
+ * that makes the count, so a test waits on what was sent rather than on the clock.
+ */
+export function requestsTo(standin: Standin, path: string, count = 1): Promise<LoggedRequest[]> {
+  const log = standin.context.log;
+  const matching = () => log.filter((request) => request.path === path);
+  if (matching().length >= count) return Promise.resolve(matching());
+  return new Promise((resolve) => {
+    const push = log.push;
+    log.push = (...items) => {
+      const length = push.apply(log, items);
+      if (matching().length >= count) {
+        log.push = push;
+        resolve(matching());
+      }
+      return length;
+    };
+  });
 }
