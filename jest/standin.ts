@@ -88,3 +88,19 @@ export function requestsTo(standin: Standin, path: string, count = 1): Promise<L
     };
   });
 }
+
+/** Resolves when a request to `path` meets a fault rule: it has reached the stand-in and the rule holds it. */
+export function faultMet(standin: Standin, path: string): Promise<void> {
+  const faults = standin.context.faults;
+  const take = faults.take;
+  return new Promise((resolve) => {
+    faults.take = (method, at) => {
+      const rule = take.call(faults, method, at);
+      if (rule && at === path) {
+        faults.take = take;
+        resolve();
+      }
+      return rule;
+    };
+  });
+}
