@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { issueTokens, oauthOf } from '@standin/api/oauth';
 import { testClockOf } from '@standin/clock';
 import { takeUnsaidInPersian } from '@standin/errorTexts';
@@ -69,23 +71,26 @@ export async function dropConnections(standin: Standin): Promise<void> {
 }
 
 /**
- * The requests to `path` the stand-in has taken, once there are `count` of them: resolves on the request
- * that makes the count, so a test waits on what was sent rather than on the clock.
+ * The requests to `path` the stand-in has logged, once there are `count` of them or it has answered `count`
+ * more (refused ones too, which are never logged): a test waits on what was sent, and on what the stand-in
+ * made of it, rather than on the clock.
  */
 export function requestsTo(standin: Standin, path: string, count = 1): Promise<LoggedRequest[]> {
-  const log = standin.context.log;
-  const matching = () => log.filter((request) => request.path === path);
+  const matching = () => standin.context.log.filter((request) => request.path === path);
   if (matching().length >= count) return Promise.resolve(matching());
+  const server = standin.app.server;
+  let answered = 0;
   return new Promise((resolve) => {
-    const push = log.push;
-    log.push = (...items) => {
-      const length = push.apply(log, items);
-      if (matching().length >= count) {
-        log.push = push;
+    const onRequest = (request: IncomingMessage, answer: ServerResponse) => {
+      if (!new URL(request.url ?? '/', 'http://standin').pathname.endsWith(`/${path}`)) return;
+      answer.once('finish', () => {
+        answered += 1;
+        if (answered < count) return;
+        server.off('request', onRequest);
         resolve(matching());
-      }
-      return length;
+      });
     };
+    server.on('request', onRequest);
   });
 }
 
