@@ -1,6 +1,9 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { issueTokens, oauthOf } from '@standin/api/oauth';
 import { testClockOf } from '@standin/clock';
 import { takeUnsaidInPersian } from '@standin/errorTexts';
+import type { LoggedRequest } from '@standin/context';
 import { startStandin, type Standin } from '@standin/server';
 
 /**
@@ -65,4 +68,44 @@ export function noteScreensDrawn(): void {
 export async function dropConnections(standin: Standin): Promise<void> {
   standin.app.server.closeAllConnections();
   await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+/**
+ * The requests to `path` the stand-in has logged, once there are `count` of them or it has answered `count`
+ * more (refused ones too, which are never logged): a test waits on what was sent, and on what the stand-in
+ * made of it, rather than on the clock.
+ */
+export function requestsTo(standin: Standin, path: string, count = 1): Promise<LoggedRequest[]> {
+  const matching = () => standin.context.log.filter((request) => request.path === path);
+  if (matching().length >= count) return Promise.resolve(matching());
+  const server = standin.app.server;
+  let answered = 0;
+  return new Promise((resolve) => {
+    const onRequest = (request: IncomingMessage, answer: ServerResponse) => {
+      if (!new URL(request.url ?? '/', 'http://standin').pathname.endsWith(`/${path}`)) return;
+      answer.once('finish', () => {
+        answered += 1;
+        if (answered < count) return;
+        server.off('request', onRequest);
+        resolve(matching());
+      });
+    };
+    server.on('request', onRequest);
+  });
+}
+
+/** Resolves when a request to `path` meets a fault rule: it has reached the stand-in and the rule holds it. */
+export function faultMet(standin: Standin, path: string): Promise<void> {
+  const faults = standin.context.faults;
+  const take = faults.take;
+  return new Promise((resolve) => {
+    faults.take = (method, at) => {
+      const rule = take.call(faults, method, at);
+      if (rule && at === path) {
+        faults.take = take;
+        resolve();
+      }
+      return rule;
+    };
+  });
 }

@@ -1,6 +1,6 @@
 import type * as ReactNative from 'react-native';
 
-import { withStandin } from '@testing/standin';
+import { requestsTo, withStandin } from '@testing/standin';
 import type * as AnalyticsModule from './analytics';
 import type * as ApiModule from './api';
 import { createTracker } from './createTracker';
@@ -10,22 +10,7 @@ import { WEB_ORIGIN } from './webOrigin';
 const standin = withStandin();
 const SINK = 'analytics/matomo.php';
 
-type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown };
-
-async function sinkPosts(): Promise<Logged[]> {
-  const answer = await fetch(`${standin().url}/__standin/log`);
-  const { requests } = (await answer.json()) as { requests: Logged[] };
-  return requests.filter((request) => request.path === SINK);
-}
-
-async function posted(count = 1): Promise<Logged[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const posts = await sinkPosts();
-    if (posts.length >= count) return posts;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('Nothing reached the sink.');
-}
+const posted = (count = 1) => requestsTo(standin(), SINK, count);
 
 /** The app's modules as a build against this stand-in has them (the API origin is fixed at load). */
 function loadApp(origin: string) {

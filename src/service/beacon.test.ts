@@ -1,6 +1,6 @@
 import type * as ReactNative from 'react-native';
 
-import { withStandin } from '@testing/standin';
+import { requestsTo, withStandin } from '@testing/standin';
 import { telemetryOf } from '@standin/api/telemetry';
 import type * as SettingsModule from '@/core/settings';
 import type * as BeaconModule from './beacon';
@@ -91,13 +91,8 @@ const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThi
 
 const posts = () => telemetryOf(standin().context);
 
-async function until(check: () => boolean, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+/** The stand-in has answered `count` telemetry posts (or logged as many). */
+const answered = (count = 1) => requestsTo(standin(), 'public/telemetry', count);
 
 afterEach(() => {
   delete (globalThis as Runtime).ErrorUtils;
@@ -120,15 +115,14 @@ test('a fatal error of one run is kept, removed at the next start and sent in it
     message: 'Cannot read property "price" of undefined',
     where: null,
   });
-  // The dying process sends nothing.
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(posts()).toEqual([]);
 
   const next = startRun();
   expect(disk.settings.getString(SETTING.pendingFault)).toBeUndefined();
   expect(next.flushTimers.size).toBe(1);
   next.tick();
-  await until(() => posts().length === 1);
+  await answered();
+  // The dying process sent nothing: the next run's batch is the only one.
+  expect(posts()).toHaveLength(1);
   expect(posts()[0]?.batch).toEqual({
     platform: 'android',
     os: null,
@@ -149,7 +143,7 @@ test.each([
   expect(disk.settings.getString(SETTING.pendingFault)).toBeUndefined();
   run.faults.reportError('unhandled', new Error('later'));
   run.background();
-  await until(() => posts().length === 1);
+  await answered();
   expect(posts()[0]?.batch.faults).toEqual([
     { kind: 'unhandled', name: 'Error', message: 'later', where: null },
   ]);
@@ -162,9 +156,10 @@ test('other uncaught errors and unhandled rejections go out on going to the back
   run.reject('no quote');
   run.faults.reportFault(new Error('draw'), '/symbol/FOLD');
   run.timings.drawn('mount', 'today');
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The start time is taken on the frame after the draw.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   run.background();
-  await until(() => posts().length === 1);
+  await answered();
   const { faults, timings } = posts()[0]!.batch as { faults: unknown[]; timings: { name: string }[] };
   expect(faults).toEqual([
     { kind: 'unhandled', name: 'RangeError', message: 'out of range', where: null },
@@ -185,11 +180,12 @@ test('a refused telemetry post is swallowed, its batch lost and its refusal neve
   run.faults.reportError('unhandled', new Error('lost'));
   run.tick();
   run.tick();
+  // The beacon tells no one when a refused flush is over, and a flush asked for meanwhile joins it.
   await new Promise((resolve) => setTimeout(resolve, 200));
   expect(posts()).toEqual([]);
   run.faults.reportError('unhandled', new Error('second'));
   run.background();
-  await until(() => posts().length === 1);
+  await answered();
   // Neither the lost fault nor a fault about the refused post came back.
   expect(posts()[0]?.batch.faults).toEqual([
     { kind: 'unhandled', name: 'Error', message: 'second', where: null },

@@ -410,12 +410,17 @@ describe('the request epoch', () => {
 
   test('a request waiting for its token when the epoch ends is never sent', async () => {
     let release: (token: string) => void = () => undefined;
+    let asked: () => void = () => undefined;
+    const askedForToken = new Promise<void>((resolve) => (asked = resolve));
     const waiting: TokenSource = {
-      access: () => new Promise((resolve) => (release = resolve)),
+      access: () => {
+        asked();
+        return new Promise((resolve) => (release = resolve));
+      },
       renew: () => Promise.resolve(null),
     };
     const pending = failure(client({ epoch: epochSignal, tokens: waiting })('probe/echo'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await askedForToken;
     nextEpoch();
     release('token-of-the-old-reader');
     expect((await pending).kind).toBe('aborted');

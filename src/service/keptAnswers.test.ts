@@ -15,16 +15,24 @@ const DAY_MS = 86400000;
 
 const request = () => createClient({ base: `${standin().url}/api/mobile/v1`, locale: () => 'en' });
 const reads = () => standin().context.log.filter((sent) => sent.path === PATH).length;
-// The persister writes an answer just after the cache has taken it.
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-/** One run of the app over a store that outlives it: its own cache and persister. */
+/**
+ * One run of the app over a store that outlives it: its own cache and persister. The persister writes an
+ * answer just after the cache has taken it; `written` resolves on that write.
+ */
 function run(store: ReturnType<typeof createMMKV>, version = '2.4.0') {
-  const kept = createKeptAnswers(budgetedAnswers(store), version);
+  const storage = budgetedAnswers(store);
+  let wrote: () => void = () => undefined;
+  const written = new Promise<void>((resolve) => (wrote = resolve));
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = (key, text) => {
+    setItem(key, text);
+    wrote();
+  };
+  const kept = createKeptAnswers(storage, version);
   const cache = createQueryClient(kept.persister.persisterFn);
   const read = (meta?: Record<string, unknown>) =>
     cache.fetchQuery({ queryKey: KEY, queryFn: ({ signal }) => request()(PATH, { signal }), meta });
-  return { kept, cache, read };
+  return { kept, cache, read, written };
 }
 
 let caches: QueryClient[] = [];
@@ -48,7 +56,7 @@ test('a kept answer survives a restart and is served without reading', async () 
   const store = createMMKV({ id: 'restart' });
   const first = started(store);
   const answer = await first.read();
-  await settled();
+  await first.written;
   expect(first.kept.queryStorage?.entries().map(([key]) => key)).toEqual([expect.stringMatching(/^q-/)]);
 
   const second = started(store);
@@ -61,8 +69,9 @@ test.each([
   ['kept by another app version', () => undefined, '2.5.0'],
 ])('an answer %s is not served', async (_case, later, version) => {
   const store = createMMKV({ id: `refused ${version}` });
-  await started(store).read();
-  await settled();
+  const first = started(store);
+  await first.read();
+  await first.written;
   later();
   await started(store, version).read();
   expect(reads()).toBe(2);
@@ -73,8 +82,9 @@ test('an answer of just under 7 days is shown at once, then read again for it is
   // The first answer is marked, so what a screen sees after the restart shows where it came from.
   const marked = { data: { marked: true }, meta: {} };
   standin().context.faults.add({ path: PATH, status: 200, body: { data: marked.data }, times: 1 });
-  await started(store).read();
-  await settled();
+  const first = started(store);
+  await first.read();
+  await first.written;
   jest.spyOn(Date, 'now').mockReturnValue(Date.now() + KEPT_MAX_AGE_MS - 60000);
 
   const { cache } = started(store);
@@ -83,10 +93,13 @@ test('an answer of just under 7 days is shown at once, then read again for it is
     queryFn: ({ signal }) => request()(PATH, { signal }),
   });
   const seen: unknown[] = [];
-  const stop = observer.subscribe((result) => {
-    if (result.data !== undefined && seen.at(-1) !== result.data) seen.push(result.data);
+  let stop = () => undefined as void;
+  await new Promise<void>((resolve) => {
+    stop = observer.subscribe((result) => {
+      if (result.data !== undefined && seen.at(-1) !== result.data) seen.push(result.data);
+      if (seen.length === 2) resolve();
+    });
   });
-  while (seen.length < 2) await settled();
   stop();
   expect(seen[0]).toEqual(marked);
   expect(seen[1]).not.toEqual(marked);
@@ -97,7 +110,7 @@ test('a sign-in or sign-out forgets every kept answer', async () => {
   const store = createMMKV({ id: 'forget' });
   const first = started(store);
   await first.read();
-  await settled();
+  await first.written;
   first.kept.forgetKeptAnswers();
   expect(first.kept.queryStorage?.bytes()).toBe(0);
   await started(store).read();
@@ -108,8 +121,11 @@ test('a query that asks not to be kept is neither stored nor restored', async ()
   const store = createMMKV({ id: 'unkept' });
   const first = started(store);
   await first.read({ persist: false });
-  await settled();
-  expect(first.kept.queryStorage?.entries()).toEqual([]);
+  // A kept answer read after it is written after it too: once that one is in, the first was passed over.
+  const other = apiKey('guest', 'en', 'public/other');
+  await first.cache.fetchQuery({ queryKey: other, queryFn: () => ({ data: { other: true }, meta: {} }) });
+  await first.written;
+  expect(first.kept.queryStorage?.entries()).toHaveLength(1);
 });
 
 test('store-now writes an answer put into the cache without a read', async () => {

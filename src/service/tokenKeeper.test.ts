@@ -1,4 +1,4 @@
-import { withStandin } from '@testing/standin';
+import { faultMet, withStandin } from '@testing/standin';
 import { ANDROID_CLIENT } from '@standin/api/oauth';
 import type { FaultRule } from '@standin/faults';
 import { fakeSecureItems } from '@/platform/fakeSecureItems';
@@ -193,16 +193,20 @@ describe('refresh', () => {
 });
 
 describe('a sign-in or sign-out wins over a running refresh', () => {
-  const slowGrant = (extra: Partial<FaultRule> = {}) =>
+  /** Holds the next grant a while; resolves once the refresh is there and held. */
+  const slowGrant = (extra: Partial<FaultRule> = {}) => {
+    const held = faultMet(standin(), 'oauth/token');
     fault({ path: 'oauth/token', method: 'POST', delayMs: 150, times: 1, ...extra });
+    return held;
+  };
 
   test('begin: the refresh is dropped and the new session stands', async () => {
     const old = await issue();
     const fresh = await issue();
     const { keeper, vaulted } = setup(old.refresh_token);
-    slowGrant();
+    const held = slowGrant();
     const refreshing = keeper.access();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await held;
     await keeper.begin(tokensOf(fresh));
     expect(await refreshing).toBeNull();
     expect(await keeper.access()).toBe(fresh.access_token);
@@ -212,9 +216,9 @@ describe('a sign-in or sign-out wins over a running refresh', () => {
   test('begin: even a session-ending refusal of the old refresh is dropped unheard', async () => {
     const fresh = await issue();
     const { keeper, vaulted, ended } = setup('rt_unknown');
-    slowGrant();
+    const held = slowGrant();
     const refreshing = keeper.access();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await held;
     await keeper.begin(tokensOf(fresh));
     expect(await refreshing).toBeNull();
     expect(ended()).toBe(0);
@@ -225,9 +229,9 @@ describe('a sign-in or sign-out wins over a running refresh', () => {
   test('end: the refresh answers after the sign-out and nothing of it is kept', async () => {
     const issued = await issue();
     const { keeper, vaulted, sentToken } = setup(issued.refresh_token);
-    slowGrant();
+    const held = slowGrant();
     const refreshing = keeper.access();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await held;
     await keeper.end();
     expect(await refreshing).toBeNull();
     expect(vaulted()).toBeUndefined();

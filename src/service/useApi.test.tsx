@@ -66,9 +66,11 @@ async function reading(first: Props, navigation?: FakeNavigation) {
 
 test('without a path nothing is read', async () => {
   const app = await reading({ path: null });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(echoes()).toEqual([]);
   expect(app.last()).toMatchObject({ isPending: true, isFetching: false, data: undefined });
+  // Given a path, the screen reads once: nothing went out before it.
+  await app.redraw({ path: 'probe/echo' });
+  await waitFor(() => expect(app.last()?.data).toBeDefined());
+  expect(echoes()).toHaveLength(1);
 });
 
 test('the answer is the whole ApiAnswer, keyed by the reader, the locale, the path and the query', async () => {
@@ -131,17 +133,16 @@ test('a read that asks not to be kept never reaches the kept answers', async () 
   await waitFor(() => expect(app.last()?.data).toBeDefined());
   await app.redraw({ path: 'probe/no-meta' });
   await waitFor(() => expect(app.last()?.data).toBeDefined());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  const kept = (app.rig.kept.queryStorage?.entries() ?? []).map(([, text]) => text).join('\n');
-  expect(kept).toContain('probe/no-meta');
-  expect(kept).not.toContain('probe/echo');
+  const kept = () => (app.rig.kept.queryStorage?.entries() ?? []).map(([, text]) => text).join('\n');
+  // The later read is kept once written; the first, read before it, would have been written before it.
+  await waitFor(() => expect(kept()).toContain('probe/no-meta'));
+  expect(kept()).not.toContain('probe/echo');
 });
 
 test('a covered screen starts no read and is not redrawn; shown again, it reads what is no longer fresh', async () => {
   const navigation = fakeNavigation(false);
   const props: Props = { path: 'probe/echo', options: { staleTime: 0 } };
   const app = await reading(props, navigation);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(echoes()).toHaveLength(0);
 
   await act(() => navigation.set(true));

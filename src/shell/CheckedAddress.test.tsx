@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
@@ -53,9 +53,10 @@ test.each(['0', 'abc', '12x', '-4', '00', '99999999999'])(
     expectNotFound();
     // In the app's frame, header and all.
     expect(screen.getByTestId('app-header')).toBeTruthy();
-    // Long enough for the session to start and a read to go out, had one been asked for.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(reads()).toEqual([]);
+    // A possible address opened next reads once: the refused one asked for nothing before it.
+    await act(() => router.push('/fund/5'));
+    expect(await screen.findByText('fund read with fund=5')).toBeTruthy();
+    expect(reads()).toHaveLength(1);
   },
 );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTransition, Suspense, use, useState } from 'react';
 
 import { Text } from '@/kit/Text';
@@ -75,10 +75,10 @@ describe('the screen list', () => {
           layoutMeasurement: { width: 400, height: 900 },
         },
       });
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    // The list draws the rows near the new offset in a later batch of its own.
+    await waitFor(() => expect(drawn()).toContain(205));
     const later = drawn();
-    expect(later).toContain(205);
     expect(later).not.toContain(0);
     expect(later.length).toBeLessThan(30);
   });

@@ -21,7 +21,7 @@ const step = (change: () => void) =>
     change();
     await Promise.resolve();
   });
-const rest = () => act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_SETTLE_MS + 100)));
+const rest = () => act(() => jest.advanceTimersByTimeAsync(SEARCH_SETTLE_MS + 100));
 const type = (text: string) => step(() => seen.search!.setText(text));
 
 async function openList() {
@@ -29,8 +29,7 @@ async function openList() {
     { _layout: () => <Stack />, list: listInto(seen), 'item/[id]': () => null },
     { initialUrl: '/list' },
   );
-  // The router's test render turns on fake timers; the rest here is a real pause.
-  jest.useRealTimers();
+  // The router's test render turns on fake timers: the rest of typing is a step of them.
   await app;
   // The router's helpers, handed out apart from its promise, which they would otherwise resolve.
   return { pathname: () => app.getPathname(), params: () => app.getSearchParams() };

@@ -24,32 +24,48 @@ function streamed() {
   };
 }
 
-/** Opens a source and records its handler calls in order. */
+/** Opens a source and records its handler calls in order; `calls(n)` resolves once there are n of them. */
 function watch(http: StreamingFetch, url = 'https://hub.kelmora.example/connection/sse') {
   const Source = eventSourceOver(http);
   const source: StreamEventSource = new Source(url);
   const seen: string[] = [];
-  source.onopen = () => seen.push('open');
-  source.onmessage = (event) => seen.push(`message ${event.data}`);
-  source.onerror = () => seen.push('error');
-  return { source, seen };
+  const waiting: { count: number; resolve: () => void }[] = [];
+  const note = (call: string) => {
+    seen.push(call);
+    for (const waiter of waiting) if (seen.length >= waiter.count) waiter.resolve();
+  };
+  source.onopen = () => note('open');
+  source.onmessage = (event) => note(`message ${event.data}`);
+  source.onerror = () => note('error');
+  const calls = (count: number) =>
+    new Promise<void>((resolve) => {
+      if (seen.length >= count) resolve();
+      else waiting.push({ count, resolve });
+    });
+  return { source, seen, calls };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** What was queued before it has run once a later source over a fresh body has opened and dispatched. */
+async function afterAnother() {
+  const later = streamed();
+  const { calls } = watch(later.http);
+  later.write('data: later\n\n');
+  await calls(2);
+}
 
 test('Persian data split mid-character and mid-line arrives whole, and the end of the body is an error', async () => {
   const body = streamed();
-  const { seen } = watch(body.http);
-  await settle();
+  const { seen, calls } = watch(body.http);
+  await calls(1);
   const bytes = encoder.encode('data: {"title":"شاخص کل بورس"}\r');
   // Cut inside the two bytes of "ش" and again after the line's CR, before its LF.
   const cut = bytes.indexOf(0xd8);
   body.write(bytes.subarray(0, cut + 1));
   body.write(bytes.subarray(cut + 1));
   body.write('\n\r\n: ping\n\ndata: second\n\n');
-  await settle();
+  await calls(3);
   body.end();
-  await settle();
+  await calls(4);
   expect(seen).toEqual(['open', 'message {"title":"شاخص کل بورس"}', 'message second', 'error']);
   expect(body.requests[0]?.init?.headers).toEqual({
     Accept: 'text/event-stream',
@@ -59,17 +75,20 @@ test('Persian data split mid-character and mid-line arrives whole, and the end o
 
 test('a body that ends in the middle of an event dispatches nothing more', async () => {
   const body = streamed();
-  const { seen } = watch(body.http);
-  await settle();
+  const { seen, calls } = watch(body.http);
+  await calls(1);
   body.write('data: whole\n\ndata: half');
   body.end();
-  await settle();
+  await calls(3);
   expect(seen).toEqual(['open', 'message whole', 'error']);
 });
 
 test('a refused stream reports an error and never opens', async () => {
-  const { seen } = watch((url, init) => fetch(url, init), `${standin().url}/api/mobile/v1/no/such/stream`);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  const { seen, calls } = watch(
+    (url, init) => fetch(url, init),
+    `${standin().url}/api/mobile/v1/no/such/stream`,
+  );
+  await calls(1);
   expect(seen).toEqual(['error']);
 });
 
@@ -77,20 +96,19 @@ test('a source closed before its request starts never calls a handler nor asks',
   const body = streamed();
   const { source, seen } = watch(body.http);
   source.close();
-  await settle();
+  await afterAnother();
   expect(body.requests).toHaveLength(0);
   expect(seen).toEqual([]);
 });
 
 test('after close nothing more is dispatched and the request is aborted', async () => {
   const body = streamed();
-  const { source, seen } = watch(body.http);
-  await settle();
+  const { source, seen, calls } = watch(body.http);
   body.write('data: one\n\n');
-  await settle();
+  await calls(2);
   source.close();
   expect(body.requests[0]?.init?.signal?.aborted).toBe(true);
-  await settle();
+  await afterAnother();
   expect(seen).toEqual(['open', 'message one']);
 });
 
@@ -99,11 +117,11 @@ test.each([
   ['endless data lines of one event', (chunk: string) => `data: ${chunk}\n`],
 ])('%s past the bound ends the stream with an error', async (_name, frame) => {
   const body = streamed();
-  const { seen } = watch(body.http);
-  await settle();
+  const { seen, calls } = watch(body.http);
+  await calls(1);
   const chunk = 'x'.repeat(64 * 1024);
   for (let sent = 0; sent <= MAX_PENDING_TEXT; sent += chunk.length) body.write(frame(chunk));
-  await settle();
+  await calls(2);
   expect(seen).toEqual(['open', 'error']);
   expect(body.requests[0]?.init?.signal?.aborted).toBe(true);
 });

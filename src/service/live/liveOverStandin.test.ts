@@ -80,11 +80,29 @@ function open(feed: LiveFeed, overrides: Partial<OpenHubOptions> = {}) {
 function record(hub: LiveHub, channel: string) {
   const heard = { pulses: [] as Pulse[], states: [] as boolean[], resubscribed: [] as boolean[] };
   const listener: HubListener = {
-    pulse: (pulse) => heard.pulses.push(pulse),
-    state: (subscribed) => heard.states.push(subscribed),
-    subscribed: (lost) => heard.resubscribed.push(lost),
+    pulse: (pulse) => hear(() => heard.pulses.push(pulse)),
+    state: (subscribed) => hear(() => heard.states.push(subscribed)),
+    subscribed: (lost) => hear(() => heard.resubscribed.push(lost)),
   };
   return { heard, stop: hub.listen(channel, listener) };
+}
+
+// Waits on what a channel reports: each report checks the waits again.
+const hearing = new Set<() => void>();
+function hear(note: () => void) {
+  note();
+  for (const check of [...hearing]) check();
+}
+function heardWhen(done: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!done()) return;
+      hearing.delete(check);
+      resolve();
+    };
+    hearing.add(check);
+    check();
+  });
 }
 
 test('a guest joins the market channel over server-sent events and hears a published pulse', async () => {
@@ -93,12 +111,12 @@ test('a guest joins the market channel over server-sent events and hears a publi
   const hub = open(feed);
   const { heard } = record(hub, feed.market.channel);
   expect(heard.states).toEqual([false]);
-  await until(() => heard.states.at(-1) === true);
+  await heardWhen(() => heard.states.at(-1) === true);
   expect(await sessions()).toEqual([{ transport: 'sse', user: '', channels: [feed.market.channel] }]);
 
   await control('live/publish', { data: { scope: 'quotes', ids: [1, '2', 3], at: '2025-01-01T08:00:00Z' } });
   await control('live/publish', { event: 'pulse', data: { scope: 'quotes' } });
-  await until(() => heard.pulses.length === 2);
+  await heardWhen(() => heard.pulses.length === 2);
   expect(heard.pulses[0]).toEqual({ at: '2025-01-01T08:00:00Z', scope: 'quotes', ids: [1, 3] });
   expect(hub.outcome()).toEqual({ state: 'opened', tries: 0 });
 });
@@ -110,13 +128,13 @@ test('an expired token is renewed through live/token and the member joins the re
   const fetchToken = jest.fn(() => member()('live/token'));
   const hub = open(feed, { nextToken: liveTokenSource(fetchToken) });
   const { heard } = record(hub, feed.reader!.channel);
-  await until(() => heard.states.at(-1) === true);
+  await heardWhen(() => heard.states.at(-1) === true);
   expect(fetchToken).toHaveBeenCalledTimes(1);
   // A member's connect command, token and all, goes in a request body, never in the address.
   expect(await sessions()).toEqual([{ transport: 'http_stream', user: '1', channels: ['reader#1'] }]);
 
   await control('live/publish', { channel: 'reader#1', data: { scope: 'notifications' } });
-  await until(() => heard.pulses.length === 1);
+  await heardWhen(() => heard.pulses.length === 1);
   expect(heard.pulses[0]?.scope).toBe('notifications');
 });
 
@@ -160,14 +178,14 @@ test('a dropped connection resubscribes, telling whether the missed publications
   const feed = await feedOf('public/live');
   const hub = open(feed);
   const { heard } = record(hub, feed.market.channel);
-  await until(() => heard.states.at(-1) === true);
+  await heardWhen(() => heard.states.at(-1) === true);
 
   await control('live/drop');
-  await until(() => heard.resubscribed.length === 1);
+  await heardWhen(() => heard.resubscribed.length === 1);
   expect(heard.resubscribed).toEqual([false]);
 
   await control('live/drop', { lose: true });
-  await until(() => heard.resubscribed.length === 2);
+  await heardWhen(() => heard.resubscribed.length === 2);
   expect(heard.resubscribed).toEqual([false, true]);
   // Each lapse reported false before the resubscription reported true.
   const changes = heard.states.filter((state, index) => state !== heard.states[index - 1]);
@@ -178,10 +196,10 @@ test('without server-sent events the client falls back to the HTTP stream', asyn
   const feed = await feedOf('public/live');
   const hub = open(feed, { eventsource: eventSourceOver(() => Promise.reject(new Error('no stream'))) });
   const { heard } = record(hub, feed.market.channel);
-  await until(() => heard.states.at(-1) === true);
+  await heardWhen(() => heard.states.at(-1) === true);
   expect((await sessions())[0]?.transport).toBe('http_stream');
   await control('live/publish', { data: { scope: 'news' } });
-  await until(() => heard.pulses.length === 1);
+  await heardWhen(() => heard.pulses.length === 1);
 });
 
 test('a pulse becomes one partial request whose answer merges into the cached page', async () => {

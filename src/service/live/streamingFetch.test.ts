@@ -16,8 +16,21 @@ const sessions = async () =>
   ((await (await fetch(`${standin().url}/__standin/live/sessions`)).json()) as { sessions: unknown[] })
     .sessions.length;
 
-async function until(check: () => Promise<boolean>) {
-  while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 25));
+/** Resolves once the hub holds no session: the transfer's end reached the stand-in. */
+function hubEmptied(): Promise<void> {
+  const { sessions: open } = hubOf(standin().context);
+  if (open.size === 0) return Promise.resolve();
+  const remove = open.delete;
+  return new Promise((resolve) => {
+    open.delete = (id) => {
+      const removed = remove.call(open, id);
+      if (open.size === 0) {
+        open.delete = remove;
+        resolve();
+      }
+      return removed;
+    };
+  });
 }
 
 /** Reads the stream until it holds `count` whole events. */
@@ -54,7 +67,7 @@ test('events of an open stream arrive one by one, and an abort closes the connec
   expect(await sessions()).toBe(1);
 
   abort.abort();
-  await until(async () => (await sessions()) === 0);
+  await hubEmptied();
   await expect(reader.read()).rejects.toThrow();
 });
 
@@ -64,5 +77,5 @@ test('cancelling the body alone also ends the transfer', async () => {
   const reader = answer.body!.getReader();
   await events(reader, 1);
   await reader.cancel();
-  await until(async () => (await sessions()) === 0);
+  await hubEmptied();
 });

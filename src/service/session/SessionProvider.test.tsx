@@ -51,7 +51,6 @@ describe('start', () => {
       guest: null,
     });
     expect(app.session().enabled('terminal.advisor')).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(standin().context.log).toEqual([]);
 
     await act(() => {
@@ -59,6 +58,8 @@ describe('start', () => {
       return Promise.resolve();
     });
     await waitFor(() => expect(app.session().guest).not.toBeNull());
+    // Nothing was read while starting: the bootstrap the start asks for came first.
+    expect(standin().context.log[0]?.path).toBe('public/bootstrap');
     expect(app.session()).toMatchObject({ status: 'guest', identity: 'guest', reader: null });
     expect(app.session().enabled('terminal.advisor')).toBe(false);
     expect(app.session().enabled('terminal.never-heard-of')).toBe(true);
@@ -247,10 +248,8 @@ describe('the end of a session', () => {
 
   test('the service ending the session ends it here without a sign-out request', async () => {
     const { app } = await member();
-    await act(async () => {
-      app.endFromService();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => app.endFromService());
+    await waitFor(() => expect(app.session().status).toBe('guest'));
     await nothingLeftOf(app);
     expect(sent('auth/logout')).toEqual([]);
   });
@@ -258,10 +257,8 @@ describe('the end of a session', () => {
   test('an end the service caused holds the work for the same member, and only them', async () => {
     const { app } = await member();
     keepDraft('contact', 'typed before the end');
-    await act(async () => {
-      app.endFromService();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => app.endFromService());
+    await waitFor(() => expect(app.session().status).toBe('guest'));
     expect(workHeld()).toBe(true);
     releaseDraft('contact');
     await act(async () => app.session().signIn(await issue(standin().url, '2')));
@@ -270,10 +267,8 @@ describe('the end of a session', () => {
     releaseDraft('contact');
 
     keepDraft('contact', 'typed by member 2');
-    await act(async () => {
-      app.endFromService();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => app.endFromService());
+    await waitFor(() => expect(app.session().status).toBe('guest'));
     releaseDraft('contact');
     await act(async () => app.session().signIn(await issue(standin().url, '3')));
     expect(keptDraft('contact')).toBeUndefined();
@@ -294,6 +289,7 @@ describe('the end of a session', () => {
     await act(() => app.session().signOut());
     expect(await bare).toMatchObject({ kind: 'aborted' });
     expect(await cached).toBeInstanceOf(Error);
+    // Past the stand-in's 300 ms hold, when the aborted answer would have come: the delay is what is tried.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(app.client.getQueryData(key)).toBeUndefined();
   });
