@@ -66,7 +66,7 @@ export const PERSIAN_ERRORS: Readonly<Record<string, string>> = {
 };
 
 // Three Latin words in a row read as an English sentence; a code, a header name or a field key does not.
-const ENGLISH_PHRASE = /[A-Za-z]{2,}[,’']?\s+[A-Za-z]{2,}[,’']?\s+[A-Za-z]{2,}/;
+export const ENGLISH_PHRASE = /[A-Za-z]{2,}[,’']?\s+[A-Za-z]{2,}[,’']?\s+[A-Za-z]{2,}/;
 const unsaid = new Set<string>();
 
 /** The text in the answer's language: its Persian form for a Persian request, when it has one. */

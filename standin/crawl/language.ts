@@ -1,3 +1,5 @@
+import { ENGLISH_PHRASE } from '../errorTexts';
+
 /**
  * What a Persian answer says in English: every text of a Persian read that reads as an English phrase, so
  * the crawler can hold each answer to the request's language. Names kept in both languages (`nameEn`,
@@ -9,15 +11,13 @@ export type Stray = { text: string; where: string };
 // Keys whose texts are the English form of a pair, or machine words the reader never sees as prose.
 const ENGLISH_KEY =
   /(^en$|En$|_en$|english|latin|^slug$|^key$|^id$|^code$|^url$|href|^path$|^icon$|^mime|^format$|^kind$|^type$|^status$)/i;
-// Three Latin words in a row: a phrase, where a ticker, a brand or a unit is one or two.
-const PHRASE = /[A-Za-z]{2,}[,’']?\s+[A-Za-z]{2,}[,’']?\s+[A-Za-z]{2,}/;
 const ADDRESS = /^(https?:|mailto:|\/|[\w.+-]+@)/;
 
 export function englishIn(answer: unknown, endpoint: string): Stray[] {
   const found: Stray[] = [];
   const walk = (value: unknown, path: string, key: string) => {
     if (typeof value === 'string') {
-      if (!ENGLISH_KEY.test(key) && !ADDRESS.test(value) && PHRASE.test(value))
+      if (!ENGLISH_KEY.test(key) && !ADDRESS.test(value) && ENGLISH_PHRASE.test(value))
         found.push({ text: value.slice(0, 120), where: `${endpoint}${path}` });
       return;
     }
