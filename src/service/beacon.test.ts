@@ -5,6 +5,7 @@ import { telemetryOf } from '@standin/api/telemetry';
 import type * as SettingsModule from '@/core/settings';
 import type * as BeaconModule from './beacon';
 import type * as FaultsModule from './faults';
+import type * as FlushModule from './flushWhenQueued';
 import type * as TimingsModule from './timings';
 
 const standin = withStandin();
@@ -39,6 +40,7 @@ function startRun() {
     beacon: typeof BeaconModule;
     faults: typeof FaultsModule;
     timings: typeof TimingsModule;
+    flushing: typeof FlushModule;
     native: typeof ReactNative;
   };
   jest.isolateModules(() => {
@@ -47,6 +49,7 @@ function startRun() {
       beacon: jest.requireActual('./beacon'),
       faults: jest.requireActual('./faults'),
       timings: jest.requireActual('./timings'),
+      flushing: jest.requireActual('./flushWhenQueued'),
       native: jest.requireActual('react-native'),
     };
   });
@@ -69,6 +72,14 @@ function startRun() {
     if (typeof id === 'number' && flushTimers.delete(id)) return;
     realClearTimeout(id);
   });
+  // Every flush the beacon starts, so a test can wait for one to be over: the beacon tells no one.
+  const flushes: Promise<unknown>[] = [];
+  const { flushWhenQueued } = app.flushing;
+  jest
+    .spyOn(app.flushing, 'flushWhenQueued')
+    .mockImplementation((flush, afterMs) =>
+      flushWhenQueued(() => flushes.push(Promise.resolve(flush())), afterMs),
+    );
   app.beacon.installBeacon();
   app.beacon.installBeacon();
   return {
@@ -84,6 +95,7 @@ function startRun() {
     },
     appStateListeners: appState,
     flushTimers,
+    flushed: () => Promise.all(flushes),
   };
 }
 
@@ -180,8 +192,8 @@ test('a refused telemetry post is swallowed, its batch lost and its refusal neve
   run.faults.reportError('unhandled', new Error('lost'));
   run.tick();
   run.tick();
-  // The beacon tells no one when a refused flush is over, and a flush asked for meanwhile joins it.
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // A flush asked for while the refused one runs would join it: the next one waits for it to be over.
+  await run.flushed();
   expect(posts()).toEqual([]);
   run.faults.reportError('unhandled', new Error('second'));
   run.background();

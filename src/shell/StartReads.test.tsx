@@ -1,9 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { View } from 'react-native';
 
 import { renderScreenRoutes, ScreenProviders } from '@testing/renderScreen';
-import { withStandin } from '@testing/standin';
+import { requestsTo, withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
 import { useApi } from '@/service/useApi';
 import { guestStartReads, PUBLIC_HOME_PATH } from './guestStartReads';
@@ -31,7 +31,12 @@ function Welcome() {
   const { data } = useApi(PUBLIC_HOME_PATH);
   return data ? <View testID="home-read" /> : null;
 }
-const Elsewhere = () => null;
+// Another screen's own read, made once the session knows the guest: by its answer a start read would be out.
+const ELSEWHERE_PATH = 'probe/echo';
+function Elsewhere() {
+  useApi(ELSEWHERE_PATH);
+  return null;
+}
 
 test.each([
   ['/', [PUBLIC_HOME_PATH]],
@@ -50,11 +55,16 @@ describe('reads started with the app', () => {
   });
 
   test('another start address asks for nothing ahead', async () => {
-    await renderScreenRoutes(standin(), { index: Welcome, elsewhere: Elsewhere }, '/elsewhere', {
-      layout: Layout,
-    });
-    await waitFor(() => expect(logged('public/bootstrap')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const { rig } = await renderScreenRoutes(
+      standin(),
+      { index: Welcome, elsewhere: Elsewhere },
+      '/elsewhere',
+      {
+        layout: Layout,
+      },
+    );
+    await Promise.all([requestsTo(standin(), 'public/bootstrap'), requestsTo(standin(), ELSEWHERE_PATH)]);
     expect(logged(PUBLIC_HOME_PATH)).toEqual([]);
+    expect(rig.cachedKeys().map((key) => key[2])).not.toContain(PUBLIC_HOME_PATH);
   });
 });

@@ -45,14 +45,6 @@ const sessions = async () =>
     }
   ).sessions;
 
-async function until(check: () => boolean | Promise<boolean>, ms = 8000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
 async function feedOf(path: 'public/live' | 'live') {
   const feed = readLiveFeed((await (path === 'live' ? member() : client(null))(path)).data);
   if (!feed) throw new Error('no feed');
@@ -210,6 +202,7 @@ test('a pulse becomes one partial request whose answer merges into the cached pa
   cache.set('page', { data: first.data, meta: { kept: true } });
 
   const requests: Record<string, string>[] = [];
+  let merges = 0;
   const reloader = createReloader({
     reload: (props, scopes, done) => {
       const headers = { 'X-Native-Partial-Data': props.join(','), 'X-Pulse-Scopes': scopes.join(',') };
@@ -219,6 +212,7 @@ test('a pulse becomes one partial request whose answer merges into the cached pa
         .then((answer) => {
           const merged = mergeReload(cache.get('page'), answer);
           if (merged) cache.set('page', merged);
+          hear(() => (merges += 1));
           done(true);
         })
         .catch(() => done(false));
@@ -235,22 +229,23 @@ test('a pulse becomes one partial request whose answer merges into the cached pa
   // The reload names what the feed maps for the sample page.
   const scopeMap = scopesFor(feed, 'live.sample', null);
   const hub = open(feed);
+  let subscribed = false;
   const stop = hub.listen(feed.market.channel, {
     pulse: (pulse) => {
       const scope = pulse.scope;
       const props = scope === undefined ? undefined : scopeMap[scope];
       if (scope !== undefined && props) reloader.hear({ props, scopes: [scope] });
     },
-    state: (subscribed) => subscribed && reloader.opened(),
+    state: (now) => {
+      hear(() => (subscribed = now));
+      if (now) reloader.opened();
+    },
   });
-  await until(async () => (await sessions())[0]?.channels.length === 1);
+  await heardWhen(() => subscribed);
+  expect((await sessions())[0]?.channels).toEqual([feed.market.channel]);
 
   await control('live/publish', { data: { scope: 'quotes', ids: 'all' } });
-  await until(
-    () =>
-      requests.length === 1 &&
-      (cache.get('page')?.data as { quotes: { version: number } }).quotes.version === 1,
-  );
+  await heardWhen(() => merges === 1);
   expect(requests).toEqual([{ 'X-Native-Partial-Data': 'quotes', 'X-Pulse-Scopes': 'quotes' }]);
   expect(cache.get('page')).toEqual({
     data: { quotes: { version: 1 }, news: { version: 0 } },

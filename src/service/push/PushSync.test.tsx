@@ -6,7 +6,7 @@ import { digestOf } from '@standin/api/push';
 import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { PushPermission } from './createPush';
+import type { Push, PushPermission } from './createPush';
 import { pushInstance, readSent, type PushSent } from './pushInstance';
 import {
   ENDPOINT,
@@ -16,6 +16,7 @@ import {
   type PushOverFakeOptions,
 } from './pushOverFake';
 import { PushSync } from './PushSync';
+import * as pushSync from './pushSync';
 import { signInPush, type AnswerTest, type Refresh, type SignInFacts } from './pushSync';
 import { PushSyncContext, SIGNED_OUT, type PushSyncSession } from './pushSyncSeam';
 
@@ -64,9 +65,38 @@ const member = (identity: string, push: PushSyncSession['push'] = PUSH_CONFIG): 
   push,
 });
 
+/**
+ * The work `PushSync` starts and lets run (the offer at a sign-in, each sync with the service), kept for
+ * `settled`: whatever it would have done is done once all of it is over.
+ */
+const { offerPush } = pushSync;
+let started: Promise<unknown>[] = [];
+function kept<Args extends unknown[], Result>(work: (...args: Args) => Promise<Result>) {
+  return (...args: Args): Promise<Result> => {
+    const running = work(...args);
+    started.push(running.catch(() => undefined));
+    return running;
+  };
+}
+function watchWork(push: Push): Push {
+  started = [];
+  jest.spyOn(pushSync, 'offerPush').mockImplementation(kept(offerPush));
+  return { ...push, resync: kept(push.resync), dropRegistration: kept(push.dropRegistration) };
+}
+/** Waits until the work started so far, and any it started meanwhile, is over. */
+const settled = () =>
+  act(async () => {
+    let seen = -1;
+    while (seen !== started.length) {
+      seen = started.length;
+      await Promise.all(started);
+    }
+  });
+
 /** Mounts `PushSync` as the shell does, over a fake bridge; `session` changes what it is shown. */
 async function mount(session: PushSyncSession, options: PushOverFakeOptions = {}) {
-  const over: PushOverFake = pushOverFake(standin(), options);
+  const faked: PushOverFake = pushOverFake(standin(), options);
+  const over = { ...faked, push: watchWork(faked.push) };
   const refreshed: AnswerTest[] = [];
   const refresh: Refresh = (test) => {
     refreshed.push(test);
@@ -134,7 +164,7 @@ describe('PushSync', () => {
     await first.unmount();
 
     const second = await mount(member('member:13'), { phone, answer: ENDPOINT });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(second.asked).toEqual([]);
     expect(registrations(second)).toEqual([]);
   });
@@ -144,7 +174,7 @@ describe('PushSync', () => {
     await waitFor(() => expect(registrations(sync)).toHaveLength(1));
     await sync.show(SIGNED_OUT);
     await sync.show(member('member:14'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(registrations(sync)).toHaveLength(1);
     expect(readSent()).toBeNull();
   });
@@ -157,20 +187,19 @@ describe('PushSync', () => {
     });
     const moveTo = (url: string) => sync.fake.phone.endpoints.set(pushInstance(), at(url));
     const previous = () => pushCalls().map((entry) => (entry.body as { previous: string }).previous);
-    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     await waitFor(() => expect(previous()).toEqual([OLD]));
 
     moveTo('https://ntfy.example/b');
     activations.forEach((listener) => listener('background'));
-    await settle();
+    await settled();
     expect(previous()).toEqual([OLD]);
     activations.forEach((listener) => listener('active'));
     await waitFor(() => expect(previous()).toEqual([OLD, 'https://ntfy.example/a']));
 
     moveTo('https://ntfy.example/c');
     sync.fake.emit('endpoint', { instance: 'another-instance-0001' });
-    await settle();
+    await settled();
     expect(previous()).toHaveLength(2);
     sync.fake.emit('endpoint', { instance: pushInstance() });
     await waitFor(() =>
@@ -220,7 +249,7 @@ describe('PushSync', () => {
     storeRecord({ identity: 'member:19', value: OLD, device: 'd1' });
     const sync = await mount(member('member:19'), { withoutBridge: true });
     activations.forEach((listener) => listener('active'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(sync.fake.calls).toEqual([]);
     expect(standin().context.log).toEqual([]);
   });

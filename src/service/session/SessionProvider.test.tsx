@@ -281,16 +281,23 @@ describe('the end of a session', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: 'probe/echo', delayMs: 300 }),
     });
+    // A read that the stand-in holds, into the cache under `key`.
+    const cacheRead = (key: ReturnType<typeof apiKey>) =>
+      app.client.fetchQuery({
+        queryKey: key,
+        queryFn: ({ signal }) => app.services.api('probe/echo', { signal }),
+      });
     const key = apiKey('member:2', 'en', 'probe/slow');
-    const cached = app.client
-      .fetchQuery({ queryKey: key, queryFn: ({ signal }) => app.services.api('probe/echo', { signal }) })
-      .catch((error: unknown) => error);
+    const cached = cacheRead(key).catch((error: unknown) => error);
     const bare = app.services.api('probe/echo').catch((error: unknown) => error);
     await act(() => app.session().signOut());
     expect(await bare).toMatchObject({ kind: 'aborted' });
     expect(await cached).toBeInstanceOf(Error);
-    // Past the stand-in's 300 ms hold, when the aborted answer would have come: the delay is what is tried.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // A read of the next session, held as long and cached as the aborted one: by its answer the aborted
+    // answer would have come and landed, which is what is tried.
+    const after = apiKey('guest', 'en', 'probe/after');
+    await act(() => cacheRead(after));
+    expect(app.client.getQueryData(after)).toBeDefined();
     expect(app.client.getQueryData(key)).toBeUndefined();
   });
 });
