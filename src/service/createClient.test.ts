@@ -1,5 +1,5 @@
 import type { FaultRule } from '@standin/faults';
-import { withStandin } from '@testing/standin';
+import { faultMet, withStandin } from '@testing/standin';
 import { ApiError } from './apiError';
 import { carriesCredentials, createClient, type ClientConfig, type TokenSource } from './createClient';
 import { epochSignal, nextEpoch } from './epoch';
@@ -377,13 +377,14 @@ describe('no answer', () => {
 
   test('an abort of the caller beats a time-out that has also fired', async () => {
     fault({ path: 'probe/echo', delayMs: 400 });
-    // A transport that reports its failure late, as a native cancel does: both signals have fired by then.
-    const lateToFail: ClientConfig['fetch'] = (url, init) =>
-      fetch(url, init).catch(
-        (error: Error) => new Promise<never>((_resolve, reject) => setTimeout(() => reject(error), 100)),
-      );
+    // A transport that reports the time-out's cancel only once the caller has given up too, as a native
+    // cancel reporting late does: both signals have fired by then.
     const caller = new AbortController();
-    setTimeout(() => caller.abort(), 80);
+    const lateToFail: ClientConfig['fetch'] = (url, init) =>
+      fetch(url, init).catch((error: Error) => {
+        caller.abort();
+        throw error;
+      });
     const error = await failure(
       client({ fetch: lateToFail })('probe/echo', { signal: caller.signal, timeoutMs: 50 }),
     );
@@ -401,9 +402,12 @@ describe('no answer', () => {
 describe('the request epoch', () => {
   test('a new epoch aborts a transfer of the old one, and later requests go out', async () => {
     fault({ path: 'probe/echo', delayMs: 400, times: 1 });
+    const held = faultMet(standin(), 'probe/echo');
     const request = client({ epoch: epochSignal });
     const pending = failure(request('probe/echo'));
-    setTimeout(nextEpoch, 50);
+    // Ended while the stand-in holds the answer: the transfer is under way.
+    await held;
+    nextEpoch();
     expect((await pending).kind).toBe('aborted');
     expect((await request('probe/echo')).meta).toEqual({ echo: true });
   });

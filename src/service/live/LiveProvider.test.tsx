@@ -135,7 +135,9 @@ test('a pulse of the page’s scope reloads only the properties it names, merged
 
 test('while the session is starting no feed is read and no hub opens', async () => {
   await mount({ status: 'starting', identity: 'guest', locale: 'fa' }, null);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // A read sent after the mount: by its answer, a feed read the mount had started would have been heard.
+  await act(() => api(SAMPLE));
+  expect(requests(SAMPLE)).toHaveLength(1);
   expect(requests('public/live')).toEqual([]);
   expect(await sessions()).toEqual([]);
 });
