@@ -1,4 +1,4 @@
-import { withStandin } from '@testing/standin';
+import { faultMet, withStandin } from '@testing/standin';
 import { startStandin, type Standin } from '@standin/server';
 import type * as SettingsModule from '@/core/settings';
 import type * as ApiModule from './api';
@@ -108,8 +108,10 @@ describe('on a local backend', () => {
 
   test('a new epoch aborts the requests of the reader who left', async () => {
     standin().context.faults.add({ path: 'probe/echo', delayMs: 300, times: 1 });
+    const held = faultMet(standin(), 'probe/echo');
     const pending = app.api.api('probe/echo');
-    setTimeout(app.epoch.nextEpoch, 30);
+    await held;
+    app.epoch.nextEpoch();
     await expect(pending).rejects.toMatchObject({ kind: 'aborted' });
   });
 });

@@ -85,6 +85,7 @@ export class Hub {
   private readonly tokens = new Map<string, { user: string; expiresAt: number }>();
   private readonly channels = new Map<string, Channel>();
   private readonly pings = new Map<string, ReturnType<typeof setInterval>>();
+  private readonly joined = new Set<() => void>();
   /** How often each scope was pulsed: the stand-in's sample page changes with it. */
   readonly versions = new Map<string, number>();
 
@@ -167,6 +168,12 @@ export class Hub {
     if (!session) return false;
     this.handle(session, commandsOf(text));
     return true;
+  }
+
+  /** Calls `listener` each time a session joins a channel, so a test can wait for it; gives the stop. */
+  onJoined(listener: () => void): () => void {
+    this.joined.add(listener);
+    return () => this.joined.delete(listener);
   }
 
   /** Drops a session whose stream closed. */
@@ -265,6 +272,7 @@ export class Hub {
     }
     if (session.channels.has(name)) return { error: HUB_ERROR.alreadySubscribed };
     session.channels.add(name);
+    for (const listener of [...this.joined]) listener();
     const held = this.channel(name);
     const result: HubReply = { recoverable: true, positioned: true, epoch: held.epoch, offset: held.offset };
     if (request.recover === true) {

@@ -7,6 +7,7 @@ import { renderInFrame } from '@testing/renderScreen';
 import { fixedSession } from '@testing/sessionFrame';
 import { withStandin } from '@testing/standin';
 import { issueTokens, oauthOf } from '@standin/api/oauth';
+import { hubOf } from '@standin/hub/hub';
 import type * as ApiModule from '../api';
 import { api } from '../api';
 import type * as ClientModule from '../createClient';
@@ -102,16 +103,28 @@ const sessions = async () =>
   ).sessions;
 const requests = (path: string) => standin().context.log.filter((request) => request.path === path);
 
-async function until(check: () => boolean | Promise<boolean>, timeout = 10000) {
-  await waitFor(async () => expect(await check()).toBe(true), { timeout, interval: 25 });
+async function until(check: () => boolean, timeout = 10000) {
+  await waitFor(() => expect(check()).toBe(true), { timeout });
 }
-const subscribedTo = (channel: string) => async () =>
-  (await sessions()).some((session) => session.channels.includes(channel));
+/** Resolves once a session of the stand-in's hub has joined `channel`: at once if one has. */
+function subscribedTo(channel: string): Promise<void> {
+  const hub = hubOf(standin().context);
+  const joined = () => [...hub.sessions.values()].some((session) => session.channels.has(channel));
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!joined()) return;
+      stop();
+      resolve();
+    };
+    const stop = hub.onJoined(check);
+    check();
+  });
+}
 
 test('a pulse of the page’s scope reloads only the properties it names, merged into the cached answer', async () => {
   const { sample, view } = await mount(GUEST);
   await until(() => sample() !== undefined);
-  await until(subscribedTo('market'));
+  await subscribedTo('market');
   await control('live/publish', { data: { scope: 'quotes', ids: 'all' } });
   await until(() => (sample()?.data as { quotes: { version: number } }).quotes.version === 1);
 
@@ -178,7 +191,7 @@ describe('when the hub ends for good', () => {
   test('a guest’s expired token ends the hub quietly: the page polls, and a re-read feed opens a new hub', async () => {
     await control('live/guest-tokens', { on: true });
     const { sample } = await mount(GUEST);
-    await until(subscribedTo('market'));
+    await subscribedTo('market');
     await until(() => sample() !== undefined);
     const polls = () => requests(SAMPLE).filter((request) => request.headers['x-native-partial-data']).length;
 
@@ -189,7 +202,7 @@ describe('when the hub ends for good', () => {
     expect(requests('live/token')).toEqual([]);
     // After the back-off the feed is read again, with a fresh token, and the new hub subscribes.
     await until(() => requests('public/live').length === 2);
-    await until(subscribedTo('market'));
+    await subscribedTo('market');
   });
 
   test('a member whose token is refused falls back to polling and reads the feed again', async () => {
@@ -204,14 +217,14 @@ describe('when the hub ends for good', () => {
       return null;
     }
     const { sample } = await mount(MEMBER, <MemberPage />);
-    await until(subscribedTo('market'));
+    await subscribedTo('market');
     await until(() => sample() !== undefined);
     await control('faults', { path: 'live/token', status: 403 });
     await control('live/expire');
     await control('live/drop');
     await until(() => requests(SAMPLE).some((request) => request.headers['x-native-partial-data']));
     await until(() => requests('live').length === 2);
-    await until(subscribedTo('market'));
+    await subscribedTo('market');
     mockTarget.access = null;
   });
 });
