@@ -59,9 +59,7 @@ describe('reads started with the app', () => {
       standin(),
       { index: Welcome, elsewhere: Elsewhere },
       '/elsewhere',
-      {
-        layout: Layout,
-      },
+      { layout: Layout },
     );
     await Promise.all([requestsTo(standin(), 'public/bootstrap'), requestsTo(standin(), ELSEWHERE_PATH)]);
     expect(logged(PUBLIC_HOME_PATH)).toEqual([]);

@@ -69,8 +69,8 @@ const member = (identity: string, push: PushSyncSession['push'] = PUSH_CONFIG): 
  * The work `PushSync` starts and lets run (the offer at a sign-in, each sync with the service), kept for
  * `settled`: whatever it would have done is done once all of it is over.
  */
-const { offerPush } = pushSync;
 let started: Promise<unknown>[] = [];
+const { offerPush } = pushSync;
 function kept<Args extends unknown[], Result>(work: (...args: Args) => Promise<Result>) {
   return (...args: Args): Promise<Result> => {
     const running = work(...args);
