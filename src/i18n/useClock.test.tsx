@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { CLOCK_TICK_MS } from '@/core/clock';
+import { CLOCK_TICK_MS, clockNow } from '@/core/clock';
 import { SETTING, settings } from '@/core/settings';
 import { I18nProvider } from './I18nProvider';
 import { useClock } from './useClock';
@@ -24,6 +28,36 @@ function Age({ id, since }: { id: string; since: Date }) {
 }
 
 describe('useClock', () => {
+  test('a place left behind keeps no tick running and shows the present when it comes back', async () => {
+    function Shown() {
+      const [since] = useState(() => new Date());
+      return (
+        <I18nProvider>
+          <Age id="age" since={since} />
+        </I18nProvider>
+      );
+    }
+    const Other = () => <Text testID="other">{'other'}</Text>;
+    // The router's harness sets its own fake timers, so the present is read from it.
+    await renderRouter({ _layout: () => <Tabs />, shown: Shown, other: Other }, { initialUrl: '/shown' });
+    expect(await screen.findByTestId('age')).toHaveTextContent('this minute');
+    const opening = clockNow();
+    await act(() => jest.advanceTimersByTime(CLOCK_TICK_MS));
+    expect(clockNow()).toBe(opening + CLOCK_TICK_MS);
+
+    await act(() => router.navigate('/other'));
+    expect(await screen.findByTestId('other')).toBeVisible();
+    const left = clockNow();
+    await act(() => jest.advanceTimersByTime(5 * CLOCK_TICK_MS));
+    expect(clockNow()).toBe(left);
+
+    await act(() => router.navigate('/shown'));
+    expect(clockNow()).toBe(Date.now());
+    expect(screen.getByTestId('age')).toHaveTextContent('3 minutes ago');
+    await act(() => jest.advanceTimersByTime(CLOCK_TICK_MS));
+    expect(clockNow()).toBe(Date.now());
+  });
+
   test('screens share one tick and age together; the tick stops when they close', async () => {
     // Other timers run under the provider too, so the clock's own interval is picked out by its period.
     const started = jest.spyOn(global, 'setInterval');

@@ -1,4 +1,5 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useSyncExternalStore, type ContextType } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
 
 import { clockNow, listenToClock } from '@/core/clock';
 import { fmtSince, type Instant } from '@/core/kitFormatters';
@@ -12,13 +13,44 @@ export type Clock = {
   ago: (instant: Instant) => string;
 };
 
+type Screen = NonNullable<ContextType<typeof NavigationContext>>;
+
 /**
- * The shared clock: the caller is drawn again at every 30-second tick while it is shown, and its relative
- * times age with everyone else's. Needs `I18nProvider` above.
+ * Listens to the clock while the screen is in front: a screen left behind (beneath another, or in a place
+ * the reader switched away from) keeps no tick running, and reads the present anew when it comes back.
+ * The screen's own focus events do it, not a drawing of the caller, which a hidden screen may hold back.
+ */
+function listenWhileInFront(screen: Screen, changed: () => void): () => void {
+  let stop = screen.isFocused() ? listenToClock(changed) : null;
+  const offFocus = screen.addListener('focus', () => {
+    if (stop) return;
+    stop = listenToClock(changed);
+    changed();
+  });
+  const offBlur = screen.addListener('blur', () => {
+    stop?.();
+    stop = null;
+  });
+  return () => {
+    offFocus();
+    offBlur();
+    stop?.();
+  };
+}
+
+/**
+ * The shared clock: the caller is drawn again at every 30-second tick while its screen is in front, and its
+ * relative times age with everyone else's. Outside a navigator (a lone screen in a test or the gallery) it
+ * always listens. Needs `I18nProvider` above.
  */
 export function useClock(): Clock {
   const { locale } = useTranslation();
-  const present = useSyncExternalStore(listenToClock, clockNow, clockNow);
+  const screen = useContext(NavigationContext);
+  const listen = useCallback(
+    (changed: () => void) => (screen ? listenWhileInFront(screen, changed) : listenToClock(changed)),
+    [screen],
+  );
+  const present = useSyncExternalStore(listen, clockNow, clockNow);
   return useMemo(
     () => ({ now: new Date(present), ago: (instant: Instant) => fmtSince(instant, present, locale) }),
     [present, locale],

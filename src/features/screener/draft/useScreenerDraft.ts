@@ -9,6 +9,7 @@ import { askedColumns, nextAsk, wantedColumns } from '../answer/columnRequest';
 import { searchTexts } from '../answer/searchTexts';
 import type { ScreenerRead } from '../answer/useScreenerRead';
 import { evaluate, symbolCompare } from './evaluate';
+import { whenIdle } from './whenIdle';
 import {
   draftFlags,
   draftStep,
@@ -91,6 +92,11 @@ export function useScreenerDraft(
     setHeld({ identity, state });
   }
   const label = useCallback((key: string) => subcategoryLabel(key) ?? key, [subcategoryLabel]);
+  // The rows' search texts are folded once the screen rests after the visit, so the first search finds them.
+  useEffect(() => {
+    if (!answer) return undefined;
+    return whenIdle(() => searchTexts(answer, label));
+  }, [answer, label]);
 
   const latest = useLatest({ answer, screens, identity, state });
   const writeAddress = useAddressWriter();
@@ -116,7 +122,7 @@ export function useScreenerDraft(
             search: settled.search,
             sort: settled.sort,
             page: settled.page,
-            // The rows' search texts are built when a search starts, not on the visit.
+            // The rows' search texts are not folded for a list without a search.
             texts: settled.search.trim() === '' ? NO_TEXTS : searchTexts(answer, label),
             compare: symbolCompare(locale),
           })
