@@ -49,12 +49,16 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
-// The serializer's patch under patches/ marks the web scripts the page loads with its entry for V8 to compile
-// whole while they stream in, off the main thread, instead of module by module on it as each first runs.
-// The same patch can also put the first screen's route files into the common chunk the entry requires
-// (EXPO_START_CHUNK_ENTRIES, a JSON list of their paths), with what only later routes share in a chunk
-// fetched beside them; it is left off: a route opened from the global search then required a module of
-// that later chunk before it had come.
+// The route files the first screen loads (the serializer's patch under patches/): their code joins the
+// common chunk the entry requires, so the start fetches no route chunk after the entry, and what only
+// later routes share waits in a chunk of its own. Every later import is named by the list of the chunks
+// holding the modules it requires, so that chunk always comes with the first route that needs it. The same
+// patch marks the web scripts the page loads with its entry for V8 to compile whole while they stream in,
+// off the main thread, instead of module by module on it as each first runs.
+const START_ROUTES = ['_layout.tsx', '(tabs)/_layout.tsx', '(tabs)/(today)/index.tsx'];
+process.env.EXPO_START_CHUNK_ENTRIES ??= JSON.stringify(
+  START_ROUTES.map((file) => path.join(__dirname, 'src', 'routes', file)),
+);
 
 // The web build loads the faces as the font package's woff2 files (fontAssets.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
