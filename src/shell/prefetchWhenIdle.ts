@@ -1,15 +1,9 @@
+import { whenIdle } from '@/core/whenIdle';
+
 /** Loads one piece of code: a route file's dynamic import. */
 export type CodeLoad = () => Promise<unknown>;
 
 type IdleScheduler = (run: () => void) => void;
-
-// A page that never goes idle still gets its turn after this long.
-const IDLE_TIMEOUT_MS = 4000;
-
-const whenIdle: IdleScheduler = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
-};
 
 /**
  * Loads each piece of code in turn, each when the app is idle, so that a first visit to a place waits on no

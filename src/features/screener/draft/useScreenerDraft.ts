@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
+import { whenIdle } from '@/core/whenIdle';
 import { setParams, signUpTo } from '@/service/open';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLatest } from '@/kit/useLatest';
@@ -9,7 +10,6 @@ import { askedColumns, nextAsk, wantedColumns } from '../answer/columnRequest';
 import { searchTexts } from '../answer/searchTexts';
 import type { ScreenerRead } from '../answer/useScreenerRead';
 import { evaluate, symbolCompare } from './evaluate';
-import { whenIdle } from './whenIdle';
 import {
   draftFlags,
   draftStep,
