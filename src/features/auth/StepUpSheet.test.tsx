@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Pressable } from 'react-native';
 
 import { withStandin } from '@testing/standin';
+import { mailedStepUpField } from '@testing/stepUp';
 import type { FaultRule } from '@standin/faults';
 import { SheetProvider } from '@/kit/SheetProvider';
 import { renderKit } from '@/kit/testing';
@@ -87,7 +88,7 @@ async function startSend(options: ApiRequestOptions) {
     </SheetProvider>,
   );
   await fireEvent.press(screen.getByTestId('make-key'));
-  await screen.findByTestId('code-input', {}, { timeout: 3000 });
+  await mailedStepUpField();
   const [challenge] = logged('auth/step-up');
   return { outcome, challenge };
 }

@@ -3,6 +3,7 @@ import type * as ReactModule from 'react';
 
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { memberToken, withStandin } from '@testing/standin';
+import { expectUnreadableAnswer } from '@testing/unreadableAnswer';
 import { SETTING, settings } from '@/core/settings';
 import { createClient, type ApiRequestOptions } from '@/service/createClient';
 import { issue } from '@/service/session/sessionRig';
@@ -78,10 +79,12 @@ describe('the screener over the stand-in', () => {
       times: 1,
     });
     mockApi = undefined;
+    const caught = expectUnreadableAnswer();
     await renderScreenRoutes(standin(), { 'research/screener': ScreenerScreen }, '/research/screener', {
       member: PRO,
     });
     const face = await screen.findByTestId('outcome-unreadable', {}, { timeout: 15000 });
+    caught();
     await press(within(face).getByTestId('outcome-retry'));
     await screen.findByTestId('conditions-card', {}, { timeout: 15000 });
     expect(screen.queryByTestId('outcome-unreadable')).toBeNull();

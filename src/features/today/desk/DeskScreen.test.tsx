@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
+import { enterMailedStepUp } from '@testing/stepUp';
 import { setDeskVariant, type DeskVariant } from '@standin/api/desk';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
@@ -51,19 +52,10 @@ const fault = (rule: FaultRule) =>
     body: JSON.stringify(rule),
   });
 
-async function stepUpCode(to: string): Promise<string> {
-  const answer = await fetch(`${standin().url}/__standin/outbox?to=${to}`);
-  const { mails } = (await answer.json()) as { mails: { kind: string; code: string }[] };
-  const code = mails.filter((mail) => mail.kind === 'step-up').at(-1)?.code;
-  if (!code) throw new Error('no step-up mail');
-  return code;
-}
-
 /** Presses "Save" and answers the step-up sheet with the mailed code. */
 async function saveWithCode() {
   await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  await screen.findByTestId('code-input');
-  await fireEvent.changeText(screen.getByTestId('code-input'), await stepUpCode(OWNER.email));
+  await enterMailedStepUp(standin(), OWNER.email);
 }
 
 beforeEach(() => {

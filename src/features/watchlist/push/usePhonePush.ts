@@ -12,6 +12,7 @@ import {
   push as appPush,
   removeAllBrowsers,
   type Distributor,
+  type PushPermission,
 } from '@/service/push/push';
 import { usePushSyncSeam } from '@/service/push/pushSyncSeam';
 import { useSessionHolder } from '@/service/session/useSession';
@@ -69,9 +70,7 @@ export function usePhonePush(devices: readonly BrowserDevice[]): PhonePush {
   const checks = useRef(0);
   const check = useCallback(() => {
     const run = (checks.current += 1);
-    // Without push, as denied.
-    const asked = ready ? push.permission() : Promise.resolve('denied' as const);
-    void asked.then((permission) => {
+    const settle = (permission: PushPermission) => {
       if (run !== checks.current) return;
       const found = ready ? hereDevice(identity) : null;
       if (ready) setHere(found);
@@ -85,7 +84,10 @@ export function usePhonePush(devices: readonly BrowserDevice[]): PhonePush {
           listed,
         }),
       );
-    });
+    };
+    // Without push there is nothing to ask: settled at once, as denied, in the same draw.
+    if (ready) void push.permission().then(settle);
+    else settle('denied');
   }, [push, ready, identity, listed]);
 
   useEffect(check, [check]);
