@@ -1,4 +1,6 @@
+import { once } from 'node:events';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 
 import { issueTokens, oauthOf } from '@standin/api/oauth';
 import { testClockOf } from '@standin/clock';
@@ -16,6 +18,7 @@ export function withStandin(): () => Standin {
   let running: Standin | undefined;
   beforeAll(async () => {
     running = await startStandin({ port: 0, clock: testClockOf(Date.now()) });
+    trackSockets(running);
   });
   beforeEach(async () => {
     await fetch(`${running!.url}/__standin/reset`, { method: 'POST' });
@@ -64,10 +67,30 @@ export function noteScreensDrawn(): void {
   screensDrawn = true;
 }
 
-/** Closes the connections kept alive to the stand-in and gives the clients a moment to drop them. */
+/** The sockets open to each stand-in a test file started, as the server accepted them. */
+const openSockets = new WeakMap<Standin, Set<Socket>>();
+
+function trackSockets(standin: Standin): void {
+  const open = new Set<Socket>();
+  const server = standin.app.server;
+  server.on('connection', (socket: Socket) => {
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+  });
+  // An upgraded socket leaves the server's keeping, and closing its connections leaves it alone.
+  server.on('upgrade', (_request: IncomingMessage, socket: Socket) => open.delete(socket));
+  openSockets.set(standin, open);
+}
+
+/**
+ * Closes the connections kept alive to the stand-in, and waits until each is closed and the clients in this
+ * process have had the loop's next turn to hear it, so that no later request goes out on a dropped socket.
+ */
 export async function dropConnections(standin: Standin): Promise<void> {
+  const closing = [...(openSockets.get(standin) ?? [])].map((socket) => once(socket, 'close'));
   standin.app.server.closeAllConnections();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await Promise.all(closing);
+  await new Promise((resolve) => setImmediate(resolve));
 }
 
 /**

@@ -157,7 +157,7 @@ afterEach(unmountRigs);
 /**
  * Takes the rigs down in the middle of a test (after each test it happens by itself). The stand-in would
  * wait for the connections they kept alive when it closes, so those are closed here and the client given a
- * moment to drop them.
+ * turn to hear it.
  */
 export async function settleRigs(standin: Standin): Promise<void> {
   await unmountRigs();
