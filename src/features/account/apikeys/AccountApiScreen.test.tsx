@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
-import { enterMailedStepUp } from '@testing/stepUp';
+import { enterMailedStepUp, mailedStepUpField } from '@testing/stepUp';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import type { ApiRequestOptions } from '@/service/createClient';
@@ -95,7 +95,7 @@ test('closing the step-up sends nothing and keeps the form; a failure without fi
   await open('5');
   await fillMint('Notebook', 'Indicators');
   await press(screen.getByTestId('mint-submit'));
-  await screen.findByTestId('code-input');
+  await mailedStepUpField();
   await press(screen.getByTestId('overlay-close'));
   await waitFor(() => expect(screen.queryByTestId('step-up-sheet')).toBeNull());
   expect(logged('POST', 'account/api')).toHaveLength(0);

@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { renderScreenRoutes, screenSession } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
-import { enterMailedStepUp } from '@testing/stepUp';
+import { enterMailedStepUp, mailedStepUpField } from '@testing/stepUp';
 import type { FaultRule } from '@standin/faults';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts } from '@/kit/toastStore';
@@ -104,7 +104,7 @@ test('the password goes inside the step-up; its failures empty both fields and r
 
   // Closing the step-up leaves what was typed and sends nothing.
   await press(save);
-  await screen.findByTestId('code-input');
+  await mailedStepUpField();
   await press(screen.getByTestId('overlay-close'));
   await waitFor(() => expect(screen.queryByTestId('step-up-sheet')).toBeNull());
   expect(logged('PUT', 'account/security/password')).toHaveLength(0);
@@ -287,7 +287,7 @@ test('browser sessions: the current one has a badge and no end; ending one goes 
   // Closing the step-up after the dialog sends no end.
   await press(screen.getByTestId('browser-session-end-bs-1-2'));
   await press(await screen.findByRole('button', { name: 'End it' }));
-  await screen.findByTestId('code-input');
+  await mailedStepUpField();
   await press(screen.getByTestId('overlay-close'));
   await waitFor(() => expect(screen.queryByTestId('step-up-sheet')).toBeNull());
   expect(logged('DELETE', 'account/security/sessions/bs-1-2')).toHaveLength(0);
