@@ -49,15 +49,16 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
-// The serializer's patch under patches/ marks the web scripts the page loads with its entry for V8 to compile
-// whole while they stream in, off the main thread, instead of module by module on it as each first runs.
-// The same patch can also put the first screen's route files into the common chunk the entry requires
-// (EXPO_START_CHUNK_ENTRIES, a JSON list of their absolute paths: src/routes/_layout.tsx,
-// (tabs)/_layout.tsx and (tabs)/(today)/index.tsx), with what only later routes share in a chunk of its
-// own that every later import lists beside its own chunk. It is left off: the first frame then comes about
-// a second sooner, but Today is drawn before its reads are answered, so its footer shows under a short
-// loading body and is pushed down the page when they are (a layout shift of 0.4 that costs Today's
-// Lighthouse score about 20 points).
+// The route files the first screen loads (the serializer's patch under patches/): their code joins the
+// common chunk the entry requires, so the start fetches no route chunk after the entry, and what only
+// later routes share waits in a chunk of its own. Every later import is named by the list of the chunks
+// holding the modules it requires, so that chunk always comes with the first route that needs it. The same
+// patch marks the web scripts the page loads with its entry for V8 to compile whole while they stream in,
+// off the main thread, instead of module by module on it as each first runs.
+const START_ROUTES = ['_layout.tsx', '(tabs)/_layout.tsx', '(tabs)/(today)/index.tsx'];
+process.env.EXPO_START_CHUNK_ENTRIES ??= JSON.stringify(
+  START_ROUTES.map((file) => path.join(__dirname, 'src', 'routes', file)),
+);
 
 // The web build loads the faces as the font package's woff2 files (fontAssets.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

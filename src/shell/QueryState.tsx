@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
@@ -6,6 +6,7 @@ import { Button } from '@/kit/Button';
 import { Callout } from '@/kit/Callout';
 import { LoadingBlock } from '@/kit/LoadingBlock';
 import { useClasses } from '@/kit/useToken';
+import { useWindowMetrics } from '@/kit/useWindowMetrics';
 import { useShellSession } from './sessionSeam';
 import { JoinButtons, SignInOffer } from './SignInOffer';
 import { AnswerGuard } from './AnswerGuard';
@@ -14,6 +15,13 @@ import { PlanRefusal } from './PlanRefusal';
 import { queryOutcome, type QueryOutcome } from './queryOutcome';
 import type { ApiAnswer } from '@/service/api';
 import { SLOW_MS } from '@/service/waits';
+
+/**
+ * Whether a read drawn here is the body of a page with its footer below it (the screen's frame says so). While
+ * such a read is out its loading face stands a window tall, so the footer waits below the fold and is not
+ * pushed down the page when the answer comes. What an answer draws holds reads of its own, never the page's.
+ */
+export const PageBodyRead = createContext(false);
 
 /** What drawing reads of a screen's query (`useApi` gives it). */
 export type QueryRead = {
@@ -83,11 +91,14 @@ function Waiting({ query, loading }: { query: QueryRead; loading?: ReactNode }) 
       {t('common.read.slow')}
     </Callout>
   ) : null;
-  if (!note) return <>{loading ?? <LoadingBlock />}</>;
+  const pageBody = useContext(PageBodyRead);
+  const { height } = useWindowMetrics();
+  const face = loading ?? <LoadingBlock />;
+  if (!note && !pageBody) return <>{face}</>;
   return (
-    <View style={column}>
+    <View style={[column, pageBody ? { minHeight: height } : null]} testID="outcome-loading">
       {note}
-      {loading ?? <LoadingBlock />}
+      {face}
     </View>
   );
 }
@@ -151,28 +162,30 @@ export function QueryState({ query, children, loading }: Props) {
   switch (outcome.kind) {
     case 'answer':
       return (
-        <View style={column}>
-          {outcome.stale ? (
-            <Callout alert tone="warn" testID="outcome-stale" action={<Retry query={query} />}>
-              {t('common.reading_stale')}
-            </Callout>
-          ) : null}
-          <AnswerGuard
-            answer={query.data}
-            draw={() => children(query.data?.data, query.data?.meta)}
-            retry={() => void query.refetch()}
-            unreadable={(retry) => (
-              <Callout
-                alert
-                tone="loss"
-                testID="outcome-unreadable"
-                action={<Retry query={query} onPress={retry} />}
-              >
-                {t('common.read.unreadable')}
+        <PageBodyRead.Provider value={false}>
+          <View style={column}>
+            {outcome.stale ? (
+              <Callout alert tone="warn" testID="outcome-stale" action={<Retry query={query} />}>
+                {t('common.reading_stale')}
               </Callout>
-            )}
-          />
-        </View>
+            ) : null}
+            <AnswerGuard
+              answer={query.data}
+              draw={() => children(query.data?.data, query.data?.meta)}
+              retry={() => void query.refetch()}
+              unreadable={(retry) => (
+                <Callout
+                  alert
+                  tone="loss"
+                  testID="outcome-unreadable"
+                  action={<Retry query={query} onPress={retry} />}
+                >
+                  {t('common.read.unreadable')}
+                </Callout>
+              )}
+            />
+          </View>
+        </PageBodyRead.Provider>
       );
     case 'loading':
       return <Waiting query={query} loading={loading} />;

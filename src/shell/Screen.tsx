@@ -35,6 +35,7 @@ import { drawn } from '@/service/timings';
 import { AppHeader } from './AppHeader';
 import { FetchingLine, SettledMark } from './FetchingLine';
 import { FrozenBeneath } from './FrozenBeneath';
+import { PageBodyRead } from './QueryState';
 import { usePublishPage, type PageFactProps } from './pageFacts';
 import { SectionTabs } from './SectionTabs';
 import { SiteFooter } from './SiteFooter';
@@ -272,7 +273,9 @@ export function Screen<Item = unknown>({
           ListHeaderComponent={
             <View onLayout={headLaid}>
               {top}
-              <View style={listHead}>{children}</View>
+              <View style={listHead}>
+                <PageBodyRead.Provider value={footer}>{children}</PageBodyRead.Provider>
+              </View>
             </View>
           }
           ListFooterComponent={
@@ -295,7 +298,7 @@ export function Screen<Item = unknown>({
         <>
           {top}
           <View style={body}>
-            {children}
+            <PageBodyRead.Provider value={footer}>{children}</PageBodyRead.Provider>
             {footer ? <SiteFooter /> : null}
           </View>
         </>

@@ -1,10 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { RefreshControlProps } from 'react-native';
+import { StyleSheet, type RefreshControlProps } from 'react-native';
 
 import { Text } from '@/kit/Text';
+import { WindowMetricsOverride } from '@/kit/useWindowMetrics';
 import type { NavLeaf } from './drawNav';
 import { limitParams } from './LimitScreen';
+import { QueryState, type QueryRead } from './QueryState';
 import { Screen } from './Screen';
 import { selectedLeaf } from './SectionTabs';
 import { memberSession, renderShell } from './shellTesting';
@@ -54,6 +56,40 @@ describe('screen frame', () => {
     await act(() => control().props.onRefresh?.());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(control().props.refreshing).toBe(false);
+  });
+
+  test.each([
+    ['a page with a footer: its read stands a window tall while out', true, 'out', 915],
+    ['a page without one: its read keeps its own height', false, 'out', undefined],
+    ['a read an answer holds: its own height', true, 'nested', undefined],
+  ] as const)('%s', async (_name, footer, shape, minHeight) => {
+    const out: QueryRead = {
+      data: undefined,
+      isPending: true,
+      isError: false,
+      error: null,
+      refetch: jest.fn(),
+    };
+    const answered: QueryRead = {
+      ...out,
+      isPending: false,
+      data: { data: {}, meta: {} },
+    };
+    const pending = (
+      <QueryState query={out} loading={<Text>waiting</Text>}>
+        {() => null}
+      </QueryState>
+    );
+    await renderShell(
+      <WindowMetricsOverride value={{ height: 915 }}>
+        <Screen component="today" footer={footer}>
+          {shape === 'out' ? pending : <QueryState query={answered}>{() => pending}</QueryState>}
+        </Screen>
+      </WindowMetricsOverride>,
+    );
+    const face = screen.queryByTestId('outcome-loading');
+    expect(face ? StyleSheet.flatten(face.props.style).minHeight : undefined).toBe(minHeight);
+    expect(screen.getByText('waiting')).toBeTruthy();
   });
 
   test('the banner stands above the header', async () => {
