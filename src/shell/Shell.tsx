@@ -7,11 +7,13 @@ import { Toaster } from '@/kit/Toaster';
 import { useAfterPaint } from '@/kit/useAfterPaint';
 import { useTheme } from '@/kit/useToken';
 import { PushSync } from '@/service/push/PushSync';
+import { onWork, workHeld } from '@/service/session/keptWork';
 import { useSession } from '@/service/session/useSession';
 import { ShownAddress } from '@/service/ShownAddress';
 import { appStarted, onAppStarted } from '@/service/timings';
 import { useChrome } from './ChromeProvider';
 import { prefetchWhenIdle, type CodeLoad } from './prefetchWhenIdle';
+import { OverlaysComing } from './OverlaysComing';
 import { NavShown } from './useNav';
 
 /**
@@ -39,44 +41,74 @@ export function Shell({ assistant, placeCode }: { assistant?: ReactNode; placeCo
       </Stack>
       <ShownAddress />
       <PushSync />
-      {settled ? <Later assistant={assistant} placeCode={placeCode} /> : null}
+      <Later assistant={assistant} placeCode={placeCode} settled={settled} />
       <Toaster layer={0} />
     </NavShown>
   );
 }
 
-type LaterProps = { assistant?: ReactNode; placeCode?: readonly CodeLoad[] };
+type LaterProps = { assistant?: ReactNode; placeCode?: readonly CodeLoad[]; settled: boolean };
 
 /**
  * The overlays nobody sees at start: their code is fetched and they are mounted once the first screen is on
- * the glass and a frame more has been painted, so the first screen waits on neither. Each opens from the
- * chrome state, which they read as they mount, so a panel asked for before its code is in opens once it is.
- * Then the places' code is fetched while the app is idle.
+ * the glass and a frame more has been painted, so the first screen waits on neither; a press that asks for
+ * one sooner fetches the code at once. Each opens from the chrome state, which they read as they mount, so a
+ * panel asked for before its code is in opens once it is; until then the press shows the panel coming, and
+ * if the code cannot be fetched, says so with Try again. Then the places' code is fetched while the app is
+ * idle.
  */
-function Later(props: LaterProps) {
+function Later({ assistant, placeCode, settled }: LaterProps) {
   const started = useSyncExternalStore(onAppStarted, appStarted, appStarted);
-  return started ? <AfterPaint {...props} /> : null;
-}
-
-function AfterPaint({ assistant, placeCode }: LaterProps) {
   const painted = useAfterPaint();
-  const { navOpen, searchOpen, assistantOpen } = useChrome();
-  const asked = navOpen || searchOpen || assistantOpen;
+  const { navOpen, searchOpen, assistantOpen, setNavOpen, setSearchOpen, setAssistantOpen } = useChrome();
+  const ended = useSyncExternalStore(onWork, workHeld, workHeld);
+  const asked = navOpen || searchOpen || assistantOpen || ended;
+  const ready = settled && started && painted;
   const [Overlays, setOverlays] = useState<ComponentType<{ assistant?: ReactNode }> | null>(null);
+  // Each ask after a failed fetch, and each Try again, is a new attempt; the failure shown is the last one's.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAt, setFailedAt] = useState<number | null>(null);
+  const [wasAsked, setWasAsked] = useState(asked);
+  const [closed, setClosed] = useState(false);
+  const [everAsked, setEverAsked] = useState(false);
+  if (asked !== wasAsked) {
+    setWasAsked(asked);
+    if (asked) {
+      setClosed(false);
+      if (failedAt === attempt) setAttempt(attempt + 1);
+    }
+  }
+  const wanted = ready || asked;
   useEffect(() => {
-    if (!painted || Overlays) return undefined;
+    if (!wanted || Overlays) return undefined;
     let alive = true;
-    // A fetch that fails (offline) is tried again when the reader next opens a panel.
     import('./Overlays').then(
       (module) => alive && setOverlays(() => module.Overlays),
-      () => undefined,
+      () => alive && setFailedAt(attempt),
     );
     return () => {
       alive = false;
     };
-  }, [painted, Overlays, asked]);
+  }, [wanted, Overlays, attempt]);
   useEffect(() => {
-    if (painted && placeCode) prefetchWhenIdle(placeCode);
-  }, [painted, placeCode]);
-  return painted && Overlays ? <Overlays assistant={assistant} /> : null;
+    if (ready && placeCode) prefetchWhenIdle(placeCode);
+  }, [ready, placeCode]);
+  if (Overlays && settled) return <Overlays assistant={assistant} />;
+  // The panel is drawn from the first ask on, so that it can also leave with its motion.
+  if (asked && !everAsked) setEverAsked(true);
+  if (!asked && !everAsked) return null;
+  const close = () => {
+    setNavOpen(false);
+    setSearchOpen(false);
+    setAssistantOpen(false);
+    setClosed(true);
+  };
+  return (
+    <OverlaysComing
+      open={asked && !closed && !Overlays}
+      failed={failedAt === attempt}
+      onRetry={() => setAttempt(attempt + 1)}
+      onClose={close}
+    />
+  );
 }
