@@ -42,9 +42,21 @@ type Overlay = {
   members?: Record<Hold, string>;
   /** The chunk kept back: a guest's fresh page fetches both after its first paint, a member's after sign-in. */
   chunk: RegExp;
+  /** What the first screen shows once the reader can press. */
   button: string;
+  /** The reader's press, or what ends the session; the button's press unless given. */
+  press?: (page: Page) => Promise<void>;
   panel: string;
 };
+
+/** The service refuses the member's next read of the news, and the refresh after it: the session is over. */
+async function sessionEndsOnNews(page: Page) {
+  await app().control('faults', { method: 'GET', path: 'news', status: 401, times: 2 });
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/markets/news');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+}
 
 const OVERLAYS: Overlay[] = [
   { name: 'search', chunk: LATER_CHUNK, button: 'search-button', panel: 'search-panel' },
@@ -61,6 +73,18 @@ const OVERLAYS: Overlay[] = [
     chunk: OVERLAYS_CHUNK,
     button: 'assistant-button',
     panel: 'assistant-panel',
+  },
+  {
+    name: 'the session-end notice',
+    members: {
+      held: 'reader@kelmora.example',
+      slowed: 'colleague@kelmora.example',
+      'failed once': 'lapsed@kelmora.example',
+    },
+    chunk: OVERLAYS_CHUNK,
+    button: 'app-header',
+    press: sessionEndsOnNews,
+    panel: 'session-ended',
   },
 ];
 
@@ -87,7 +111,7 @@ async function pressEarly(overlay: Overlay, hold: Hold) {
     await firstScreen(page, overlay, hold);
     // The press comes this long after the first paint: the wait is the reader's, not a guess at the page.
     if (after) await page.waitForTimeout(after);
-    await shown(page, overlay.button).first().click();
+    await (overlay.press?.(page) ?? shown(page, overlay.button).first().click());
 
     const panel = shown(page, overlay.panel).first();
     const coming = shown(page, 'overlays-coming').first();
@@ -116,5 +140,9 @@ const cases = (overlays: Overlay[]) => {
 };
 
 describe('a panel pressed in the first second opens whatever its code does on the way', () => {
-  describe('each case on pages of its own', { concurrency: 3 }, () => cases(OVERLAYS));
+  describe('each case on pages of its own', { concurrency: 3 }, () =>
+    cases(OVERLAYS.filter((overlay) => !overlay.press)),
+  );
+  // The refusal that ends a session is the whole service's: those cases take turns.
+  describe('the session ended', () => cases(OVERLAYS.filter((overlay) => overlay.press)));
 });
