@@ -47,6 +47,9 @@ type Overlay = {
   /** The reader's press, or what ends the session; the button's press unless given. */
   press?: (page: Page) => Promise<void>;
   panel: string;
+  /** What stands in the panel's place while its code is on its way, and its Try again once it failed. */
+  coming?: string;
+  retry?: string;
 };
 
 /** The service refuses the member's next read of the news, and the refresh after it: the session is over. */
@@ -86,6 +89,14 @@ const OVERLAYS: Overlay[] = [
     press: sessionEndsOnNews,
     panel: 'session-ended',
   },
+  {
+    name: 'a place opened from the first screen',
+    chunk: LATER_CHUNK,
+    button: 'nav-markets',
+    panel: 'screen-markets/index',
+    coming: 'route-loading',
+    retry: 'fault-retry',
+  },
 ];
 
 const HOLDS: Hold[] = ['held', 'slowed', 'failed once'];
@@ -114,16 +125,16 @@ async function pressEarly(overlay: Overlay, hold: Hold) {
     await (overlay.press?.(page) ?? shown(page, overlay.button).first().click());
 
     const panel = shown(page, overlay.panel).first();
-    const coming = shown(page, 'overlays-coming').first();
+    const coming = shown(page, overlay.coming ?? 'overlays-coming').first();
     // The press is answered at once: the panel, or the frame that says it is coming.
     await panel.or(coming).waitFor();
     if (hold === 'held') {
       assert.ok(await coming.isVisible(), 'a held chunk shows the panel coming');
-      await coming.getByRole('progressbar').first().waitFor();
+      if (!overlay.coming) await coming.getByRole('progressbar').first().waitFor();
       release();
     }
     if (hold === 'failed once') {
-      const retry = shown(page, 'overlays-coming-retry').first();
+      const retry = shown(page, overlay.retry ?? 'overlays-coming-retry').first();
       await panel.or(retry).waitFor();
       if (await retry.isVisible()) await retry.click();
     }
