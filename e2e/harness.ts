@@ -19,6 +19,22 @@ export type Theme = 'light' | 'dark';
 /** A phone's window height, the one a page opens with unless it asks for another. */
 export const PHONE_HEIGHT = 915;
 
+/**
+ * How many times slower than a machine at rest this run may go: KELMORA_E2E_SLOWDOWN, 1 unless set. Every
+ * limit on a wait comes from here, so a busy machine gets its time in one place rather than check by check.
+ */
+const SLOWDOWN = Math.max(1, Number(process.env.KELMORA_E2E_SLOWDOWN) || 1);
+
+/** A limit on a wait: `ms` on a machine at rest, stretched by the run's slowdown. */
+export const patience = (ms: number): number => Math.round(ms * SLOWDOWN);
+
+/**
+ * How long a wait on what the page shows (an element, an address, a press's target) may take before the
+ * check fails: the limit of every wait that names none. A wait ends as soon as what it waits for shows, so
+ * a generous limit costs a passing check nothing; it only lets a loaded machine finish.
+ */
+export const WAIT_MS = patience(60_000);
+
 /** Both languages in both colour schemes. */
 export const COMBINATIONS = [
   ['fa', 'light'],
@@ -77,6 +93,8 @@ export function startApp(): () => App {
     } = {}) => {
       const context = await browser.newContext({ viewport: { width, height }, colorScheme: theme });
       contexts.push(context);
+      context.setDefaultTimeout(WAIT_MS);
+      context.setDefaultNavigationTimeout(WAIT_MS);
       // Only the wall clock is moved: Playwright's own clock would run every timer of the page through its
       // loop and keep the processor busy at rest.
       await context.addInitScript({ content: shiftClock(ahead) });
@@ -99,7 +117,7 @@ export function startApp(): () => App {
       async openCase(id, locale, theme = 'light') {
         const page = await open({ theme });
         await page.goto(`${standin.url}/gallery?case=${id}&locale=${locale}&theme=${theme}`);
-        await page.getByTestId('gallery-case').waitFor({ timeout: 30_000 });
+        await page.getByTestId('gallery-case').waitFor();
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         return page;
       },

@@ -213,29 +213,43 @@ test('a press that puts new content in place of old is measured for a page left 
       <div id="card" style="border:1px solid #888;padding:14px;margin:0 16px"><div id="step">
         <p>Choose a file</p><div style="height:900px"></div><button>Send</button></div></div>
       <div style="height:1200px"></div></div>`;
-  const cases: [string, { scroll: number; replace: boolean }, Measured['kind'][]][] = [
+  // `from`: the area smooth-scrolls there to `scroll` as the press ends, and is measured where it comes to rest.
+  type Case = { scroll: number; replace: boolean; from?: number };
+  const cases: [string, Case, Measured['kind'][]][] = [
     ['left at the card’s edge', { scroll: 301, replace: true }, ['scrolled-past']],
     ['left past the card’s top', { scroll: 500, replace: true }, ['scrolled-past']],
     ['brought back with the head in view', { scroll: 0, replace: true }, []],
     ['the card’s top well inside the area', { scroll: 200, replace: true }, []],
     ['content only added beneath, nothing replaced', { scroll: 500, replace: false }, []],
+    ['scrolling back to the head as the press ends', { from: 900, scroll: 0, replace: true }, []],
+    [
+      'scrolling on past the card as the press ends',
+      { from: 0, scroll: 900, replace: true },
+      ['scrolled-past'],
+    ],
   ];
-  for (const [name, { scroll, replace }, expected] of cases) {
+  for (const [name, { scroll, replace, from }, expected] of cases) {
     await t.test(name, async () => {
       const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
       try {
         await page.setContent(`<html><body>${FRAME}${PAGE}</body></html>`);
         await watchChanges(page);
         await page.evaluate(
-          ([to, swap]) => {
+          ([to, swap, start]) => {
             const step = document.getElementById('step')!;
             if (swap) step.replaceChildren();
             const made = document.createElement('div');
             made.innerHTML = '<p>Reading the file</p><p>This takes a moment.</p>';
             step.append(made);
-            document.getElementById('area')!.scrollTop = to;
+            const area = document.getElementById('area')!;
+            if (start === null) {
+              area.scrollTop = to;
+            } else {
+              area.scrollTop = start;
+              area.scrollTo({ top: to, behavior: 'smooth' });
+            }
           },
-          [scroll, replace] as const,
+          [scroll, replace, from ?? null] as const,
         );
         const { found } = await measure(page, { persian: false, allowed: [], cap: 20 });
         assert.deepEqual(kinds(found), expected);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { untilStill } from './still';
+
 // The in-page half of the layout walk: one pass over the drawn page that finds what a reader would see as
 // broken. measureScreen runs inside the browser, so it refers to nothing outside itself but its argument.
 
@@ -708,8 +710,12 @@ export async function watchChanges(page: Page): Promise<void> {
 // tsx names the functions it compiles with a helper of its own, which the page lacks.
 const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((target) => target);';
 
-/** Measures the screen the page shows. */
+/**
+ * Measures the screen the page shows, once its scroll areas have come to rest: a smooth scroll or a scroll
+ * into view still running would have the measure read where the page passes through, not where it stays.
+ */
 export async function measure(page: Page, options: MeasureOptions): Promise<MeasureResult> {
+  await untilStill(page);
   await page.evaluate(NAME_HELPER);
   const result = await page.evaluate(measureScreen, {
     ...options,

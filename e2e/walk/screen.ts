@@ -1,16 +1,21 @@
 import type { Page, Request } from 'playwright-core';
 
+import { WAIT_MS } from '../harness';
+
 /** How long the network must stay quiet before a screen counts as loaded. */
 const QUIET_MS = 400;
-const LOAD_LIMIT_MS = 15_000;
 
 // The live hub's event stream stays open for the page's life: it never counts as loading.
 const longLived = (request: Request) =>
   ['eventsource', 'websocket'].includes(request.resourceType()) || request.url().includes('/hub/');
 
-/** Counts the page's requests in flight, so a walker can wait for a screen's reads to end. */
-export function watchNetwork(page: Page): { quiet(): Promise<void> } {
+/**
+ * Counts the page's requests in flight, so a walker can wait for a screen's reads to end, and those it has
+ * sent, so it can tell a read that started later.
+ */
+export function watchNetwork(page: Page): { quiet(): Promise<void>; sent(): number } {
   const open = new Set<Request>();
+  let sent = 0;
   let last = Date.now();
   const waiting = new Set<() => void>();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -33,16 +38,18 @@ export function watchNetwork(page: Page): { quiet(): Promise<void> } {
   page.on('request', (request) => {
     if (longLived(request)) return;
     open.add(request);
+    sent += 1;
     last = Date.now();
     watch();
   });
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   return {
+    sent: () => sent,
     quiet: () =>
       new Promise<void>((resolve) => {
         // A screen whose reads never end is left to the checks that follow.
-        const limit = setTimeout(() => done(), LOAD_LIMIT_MS);
+        const limit = setTimeout(() => done(), WAIT_MS);
         const done = () => {
           clearTimeout(limit);
           waiting.delete(done);
@@ -93,7 +100,7 @@ export async function openDrawers(page: Page, settle: () => Promise<void>): Prom
       const button = page.locator(`[data-walk-drawer="${id}"] > [role="button"]`);
       if ((await button.count()) === 0) continue;
       try {
-        await button.first().click({ timeout: 2500 });
+        await button.first().click();
       } catch {
         refused.push(label);
       }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { App, Locale, Theme } from '../harness';
+import { WAIT_MS, type App, type Locale, type Theme } from '../harness';
 import { switchLanguage } from '../language';
 import { signInOn } from '../signIn';
 import { ALLOWED_STACKS } from './allowed';
@@ -10,6 +10,7 @@ import { nameFaults } from './names';
 import { stopName, type Press, type Stop } from './routeTable';
 import { openDrawers, shownAddress, visit, watchNetwork } from './screen';
 import { shootFindings } from './shots';
+import { untilStill } from './still';
 
 /** A language in a colour scheme. */
 type Look = { locale: Locale; theme: Theme };
@@ -27,7 +28,12 @@ const CAP = 12;
 
 const pathOf = (address: string) => address.split(/[?#]/)[0] ?? address;
 
-type Walker = { page: Page; errors: string[]; quiet: () => Promise<void>; crashed: boolean };
+type Walker = {
+  page: Page;
+  errors: string[];
+  network: ReturnType<typeof watchNetwork>;
+  crashed: boolean;
+};
 
 // Sign-ins take turns: each reads the newest code mailed to the member, which a sign-in beside it would race.
 let signingIn: Promise<unknown> = Promise.resolve();
@@ -42,7 +48,7 @@ async function openWalker(app: App, pass: Pass): Promise<Walker> {
   await page.emulateMedia({ colorScheme: pass.theme });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const { quiet } = watchNetwork(page);
+  const network = watchNetwork(page);
   if (pass.audience === 'guest') {
     await page.goto(`${app.standin.url}/`);
   } else {
@@ -51,7 +57,7 @@ async function openWalker(app: App, pass: Pass): Promise<Walker> {
     const { member } = pass.audience;
     await inTurn(() => signInOn(app, page, member, '/ask'));
   }
-  const walker: Walker = { page, errors, quiet, crashed: false };
+  const walker: Walker = { page, errors, network, crashed: false };
   page.on('crash', () => {
     walker.crashed = true;
   });
@@ -60,38 +66,22 @@ async function openWalker(app: App, pass: Pass): Promise<Walker> {
   return walker;
 }
 
-/** How many drawn frames in a row nothing on the page may move for its motion to count as ended. */
-const STILL_FRAMES = 10;
-/** The most frames a screen is watched for: one that never stops (a ticker) is measured as it stands. */
-const WATCHED_FRAMES = 600;
+/** How many times a settle starts over for reads the page sent while it was watched for motion. */
+const SETTLE_ROUNDS = 4;
 
 /**
- * Waits until nothing on the page moves: every element with a test id keeps its box and its opacity for
- * a run of drawn frames (sheets slide, drawers open and screens fade in through those).
+ * Waits until the page has its screen: its reads answered, its fonts drawn, nothing moving. A read sent
+ * while the page stood still (one an answer asked for, once the network had been quiet a while) is waited
+ * on too, and its answer drawn, before the page counts as settled.
  */
-function motionEnded(page: Page): Promise<void> {
-  return page.evaluate(
-    async ([still, watched]) => {
-      // No named functions in here: the page lacks the helpers the test runner's compiler wraps them in.
-      let last = '';
-      for (let same = 0, frame = 0; same < still && frame < watched; frame += 1) {
-        await new Promise((drawn) => requestAnimationFrame(drawn));
-        const now = Array.from(document.querySelectorAll('[data-testid]'), (node) => {
-          const { x, y, width, height } = node.getBoundingClientRect();
-          return `${x},${y},${width},${height},${getComputedStyle(node).opacity}`;
-        }).join(';');
-        same = now === last ? same + 1 : 0;
-        last = now;
-      }
-    },
-    [STILL_FRAMES, WATCHED_FRAMES] as const,
-  );
-}
-
 async function settle(walker: Walker): Promise<void> {
-  await walker.quiet();
-  await walker.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await motionEnded(walker.page);
+  for (let round = 0; round < SETTLE_ROUNDS; round += 1) {
+    await walker.network.quiet();
+    const sent = walker.network.sent();
+    await walker.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await untilStill(walker.page, { boxes: true });
+    if (walker.network.sent() === sent) return;
+  }
 }
 
 async function walkScreen(
@@ -177,12 +167,12 @@ async function pressThrough(walker: Walker, behind: NonNullable<Stop['behind']>)
       await watchChanges(page);
       if ('press' in press) {
         const target = page.locator(press.press).locator('visible=true').first();
-        await target.scrollIntoViewIfNeeded({ timeout: 5000 });
-        await target.click({ timeout: 5000 });
+        await target.scrollIntoViewIfNeeded();
+        await target.click();
       } else if ('fill' in press) {
         const target = page.locator(press.fill).locator('visible=true').first();
-        await target.scrollIntoViewIfNeeded({ timeout: 5000 });
-        await target.fill(press.text, { timeout: 5000 });
+        await target.scrollIntoViewIfNeeded();
+        await target.fill(press.text);
       } else {
         const found = await page.evaluate((selector) => {
           const frame = document.querySelector(selector);
@@ -227,27 +217,27 @@ async function closeSheet(walker: Walker): Promise<void> {
   await page
     .locator(TOAST)
     .first()
-    .waitFor({ state: 'detached', timeout: 10_000 })
+    .waitFor({ state: 'detached' })
     .catch(() => undefined);
   if ((await page.locator(OVERLAY).count()) === 0) return;
   await page.keyboard.press('Escape');
   await page
     .locator(OVERLAY)
     .first()
-    .waitFor({ state: 'detached', timeout: 3000 })
+    .waitFor({ state: 'detached' })
     .catch(() => visit(page, '/'));
   await settle(walker);
 }
 
-/** How long a press that puts a screen back waits for its target: the work it undoes may still be running. */
-const PUT_BACK_MS = 20_000;
-
-/** Presses what puts a screen back after a state behind presses was measured; what finds nothing is passed. */
+/**
+ * Presses what puts a screen back after a state behind presses was measured; what finds nothing is passed.
+ * Each press waits the harness's whole limit for its target: the work it undoes may still be running.
+ */
 async function putBack(walker: Walker, presses: readonly Press[]): Promise<void> {
   for (const press of presses) {
     if (!('press' in press)) continue;
     const target = walker.page.locator(press.press).locator('visible=true').first();
-    await target.click({ timeout: PUT_BACK_MS }).catch(() => undefined);
+    await target.click().catch(() => undefined);
     await settle(walker);
   }
 }
@@ -263,8 +253,11 @@ async function turnTo(walker: Walker, from: Look, to: Look): Promise<void> {
   await settle(walker);
 }
 
-/** The longest one screen may take, drawers and all, before its page counts as lost. */
-const SCREEN_LIMIT_MS = 90_000;
+/**
+ * The longest one screen may take, drawers and all, before its page counts as lost: room for a few of its
+ * waits to run to the harness's limit, so that only a page that stopped answering reaches it.
+ */
+const SCREEN_LIMIT_MS = 3 * WAIT_MS;
 
 class ScreenTimeout extends Error {}
 
