@@ -38,13 +38,6 @@ export function heldFigure(value: number | null): number | null {
   return isTooLarge(value) ? null : value;
 }
 
-/**
- * Refusals of a character that is not a digit (a letter, a decimal mark in a whole-number field, a minus
- * where none may stand): the digits typed right after it belong to the refused number, so they are
- * refused with it until the reader deletes something or leaves the field.
- */
-export const LATCHING: ReadonlySet<NumericRefusal> = new Set(['form', 'decimal', 'negative', 'large']);
-
 // A number in exponent form ("1e30", "2.5E+7"), which a field cannot show as typed.
 const EXPONENT = /^[-\u2212]?(\d+\.?\d*|\.\d+)[eE][-+\u2212]?\d+$/;
 
@@ -55,13 +48,6 @@ function exponentValue(text: string): number | null {
   if (!EXPONENT.test(plain)) return null;
   const value = Number(plain.replace(/\u2212/g, '-'));
   return Number.isNaN(value) ? null : value;
-}
-
-/** How many digits a text holds, of any of the digit kinds. */
-export function digitCount(text: string): number {
-  let count = 0;
-  for (const char of text) if (digitValue(char.charCodeAt(0)) >= 0) count += 1;
-  return count;
 }
 
 // What a number may carry besides its significant characters: group marks, spaces and direction marks.
