@@ -149,6 +149,7 @@ describe('NumericField', () => {
     shown: string[];
     heard: (number | null)[];
     refused: number;
+    stillSaid?: boolean;
   }>([
     {
       after: 'a minus in an empty field',
@@ -221,6 +222,8 @@ describe('NumericField', () => {
       shown: ['12', '125'],
       heard: [125],
       refused: 1,
+      // A figure's size is said of the number in the field: the one taken next is no longer too large.
+      stillSaid: false,
     },
     {
       after: 'a digit past the most a field holds',
@@ -229,6 +232,8 @@ describe('NumericField', () => {
       shown: ['100,000,000,000,000,000,000', '3'],
       heard: [3],
       refused: 1,
+      // A figure's size is said of the number in the field: the one taken next is no longer too large.
+      stillSaid: false,
     },
   ])('after $after, the next edits are taken: $steps shows $shown', async (row) => {
     const refusals: string[] = [];
@@ -243,7 +248,9 @@ describe('NumericField', () => {
     expect(shown).toEqual(row.shown);
     expect(it.heard).toEqual(row.heard);
     expect(refusals).toHaveLength(row.refused);
-    // Each refusal was heard once, and the edit taken after it ended what the field said of it.
+    // Each refusal was heard once and stays said while the field goes on taking keys, until it is left.
+    if (row.stillSaid !== false) expect(it.note()).toBeDefined();
+    await it.blur();
     expect(it.note()).toBeUndefined();
   });
 

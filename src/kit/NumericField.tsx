@@ -203,8 +203,9 @@ export function NumericField({
     }
     setCanonical(edit.canonical);
     const limit = limitNote(valueOfCanonical(edit.canonical));
-    // A taken edit ends what a refusal said; a bound the new number passes is said in its place.
-    setNote(limit);
+    // A refusal stays said until the field is left ("2.5" in a whole-number field is taken as 25, and the
+    // reader should still read why); a bound the new number passes is said over it.
+    setNote((was) => limit ?? (was !== null && isRefusalNote(was) ? was : null));
     report(edit.canonical);
   }
 
