@@ -10,7 +10,14 @@ import {
 import { useTranslation } from '@/i18n/useTranslation';
 import { Input } from './Input';
 import { boundNote, noteText, type NumericNote } from './numericNote';
-import { editStart, isTooLarge, refusalOf } from './numericRefusal';
+import {
+  digitCount,
+  editStart,
+  isTooLarge,
+  LATCHING,
+  refusalOf,
+  type NumericRefusal,
+} from './numericRefusal';
 import { Text } from './Text';
 import {
   canonicalFromNumber,
@@ -136,6 +143,8 @@ export function NumericField({
   const input = useRef<TextInput>(null);
   const focused = useRef(false);
   const [note, setNote] = useState<NumericNote | null>(null);
+  // The refusal whose following digits are refused with it (see LATCHING), until the reader does anything else.
+  const latched = useRef<NumericRefusal | null>(null);
 
   // A new number from the caller replaces the text unless the text already means it ("12." is 12).
   if (!sameNumber(value, seen)) {
@@ -182,10 +191,12 @@ export function NumericField({
   }
 
   function changeText(text: string) {
-    // Each edit is judged on its own text against the one shown, so a platform sending a refused text again
-    // is refused again, and the next edit the reader makes (a digit, a deletion) is taken on its merits.
-    const refused = refusalOf(text, options, shown);
+    let refused = refusalOf(text, options, shown);
+    if (refused === null && latched.current !== null && digitCount(text) > digitCount(shown)) {
+      refused = latched.current;
+    }
     if (refused !== null) {
+      if (LATCHING.has(refused)) latched.current = refused;
       // The text stays as it was, with what the edit replaced selected again (the caret where it began when
       // it replaced nothing), so the next key lands where this one was meant to; the field says why.
       const { start, end } = replacedSpan(shown, text);
@@ -196,6 +207,7 @@ export function NumericField({
       onRefuse?.();
       return;
     }
+    latched.current = null;
     const edit = typedChange(display, text, undefined, options, locale);
     if (shownText(edit.display) !== text) {
       pending.current = edit.caret;
@@ -211,6 +223,7 @@ export function NumericField({
 
   function leave() {
     focused.current = false;
+    latched.current = null;
     const typed = valueOfCanonical(canonical) ?? baseline;
     // A figure the field does not hold stays as typed and is said: written back from a double it would read
     // as another number, and a bound put in its place would be a number nobody typed.
@@ -235,6 +248,9 @@ export function NumericField({
         focused.current = true;
       }}
       onBlur={leave}
+      onKeyPress={({ nativeEvent }) => {
+        if (!/^[0-9\u06F0-\u06F9\u0660-\u0669]$/.test(nativeEvent.key)) latched.current = null;
+      }}
       dir="ltr"
       align={isRtl ? 'end' : 'start'}
       invalid={invalid || isTooLarge(valueOfCanonical(canonical)) || (note !== null && !isRefusalNote(note))}

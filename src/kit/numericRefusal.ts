@@ -38,6 +38,15 @@ export function heldFigure(value: number | null): number | null {
   return isTooLarge(value) ? null : value;
 }
 
+/**
+ * Refusals after which the digits typed straight on belong to the refused number ("6000000.7" in a
+ * whole-number field is not 60000007, "1e7" is not 17), so they are refused with it until the reader does
+ * anything else: a deletion, another key (an arrow, End, a select-all), or leaving the field. A refused
+ * minus does not change what the digits after it mean, nor does a number too large (digits typed on are
+ * too large in their turn), so neither holds any.
+ */
+export const LATCHING: ReadonlySet<NumericRefusal> = new Set(['form', 'decimal']);
+
 // A number in exponent form ("1e30", "2.5E+7"), which a field cannot show as typed.
 const EXPONENT = /^[-\u2212]?(\d+\.?\d*|\.\d+)[eE][-+\u2212]?\d+$/;
 
@@ -48,6 +57,13 @@ function exponentValue(text: string): number | null {
   if (!EXPONENT.test(plain)) return null;
   const value = Number(plain.replace(/\u2212/g, '-'));
   return Number.isNaN(value) ? null : value;
+}
+
+/** How many digits a text holds, of any of the digit kinds. */
+export function digitCount(text: string): number {
+  let count = 0;
+  for (const char of text) if (digitValue(char.charCodeAt(0)) >= 0) count += 1;
+  return count;
 }
 
 // What a number may carry besides its significant characters: group marks, spaces and direction marks.
