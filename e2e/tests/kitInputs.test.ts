@@ -40,6 +40,33 @@ test('keys typed one by one are grouped as they come, the caret staying at the e
   await page.close();
 });
 
+test('after a refused key the field goes on taking keys: a minus on an empty field, a minus over a selected figure, a fraction in a whole-number field', async () => {
+  const page = await app().openCase('numeric', 'en');
+  const price = page.getByTestId('numeric-price');
+  await price.click();
+  await price.pressSequentially('-5');
+  assert.equal(await price.inputValue(), MARK + '5');
+  await price.press('Backspace');
+  await price.pressSequentially('12');
+  await price.press('ControlOrMeta+a');
+  await price.pressSequentially('-5');
+  assert.equal(await price.inputValue(), MARK + '5');
+  await price.press('End');
+  await price.pressSequentially('0');
+  assert.equal(await price.inputValue(), MARK + '50');
+
+  // The digit typed straight after a refused decimal mark belongs to the fraction; a deletion ends that.
+  const whole = page.getByTestId('numeric-whole');
+  await whole.click();
+  await whole.press('End');
+  await whole.pressSequentially('.7');
+  assert.equal(await whole.inputValue(), MARK + '150');
+  await whole.press('Backspace');
+  await whole.pressSequentially('8');
+  assert.equal(await whole.inputValue(), MARK + '158');
+  await page.close();
+});
+
 for (const [locale, title, day, iso] of [
   ['fa', 'فروردین ۱۴۰۴', '۱۰', '2025-03-30'],
   ['en', 'March 2025', '30', '2025-03-30'],

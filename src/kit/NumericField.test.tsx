@@ -139,57 +139,145 @@ describe('NumericField', () => {
     expect(it.heard.at(-1)).toBe(10);
   });
 
+  // Steps as a reader makes them: keys at the end of the text ("⌫" deletes the last character), or, after
+  // "=", a text that replaces the whole of it (the figure selected, then a key typed or a text pasted).
+  // `refused` counts the refusals heard; every run ends on an edit the field took.
+  test.each<{
+    after: string;
+    props: Partial<NumericFieldProps>;
+    steps: string[];
+    shown: string[];
+    heard: (number | null)[];
+    refused: number;
+    stillSaid?: boolean;
+  }>([
+    {
+      after: 'a minus in an empty field',
+      props: { decimals: 0 },
+      steps: ['-5', '⌫', '−', '7'],
+      shown: ['', '5', '', '', '7'],
+      heard: [5, null, 7],
+      refused: 2,
+    },
+    {
+      after: 'a minus over a selected figure',
+      props: { decimals: 0, value: 12 },
+      steps: ['=-', '3', '=-', '=7'],
+      shown: ['12', '123', '123', '7'],
+      heard: [123, 7],
+      refused: 2,
+    },
+    {
+      after: 'a minus typed after a figure',
+      props: { decimals: 0, value: 12 },
+      steps: ['-3⌫'],
+      shown: ['12', '123', '12'],
+      heard: [123, 12],
+      refused: 1,
+    },
+    {
+      after: 'a decimal mark in a whole-number field',
+      props: { decimals: 0 },
+      // The 7 typed straight on belongs to the refused fraction; the deletion after it lets digits in again.
+      steps: ['6000.7⌫5'],
+      shown: ['6', '60', '600', '6,000', '6,000', '6,000', '600', '6,005'],
+      heard: [6, 60, 600, 6000, 600, 6005],
+      refused: 2,
+    },
+    {
+      after: 'a Persian decimal mark in a whole-number field',
+      props: { decimals: 0 },
+      steps: ['۲٫۵⌫3'],
+      shown: ['2', '2', '2', '', '3'],
+      heard: [2, null, 3],
+      refused: 2,
+    },
+    {
+      after: 'a letter',
+      props: { decimals: 0 },
+      // "1e7" is not 17.
+      steps: ['1e7⌫4'],
+      shown: ['1', '1', '1', '', '4'],
+      heard: [1, null, 4],
+      refused: 2,
+    },
+    {
+      after: 'a digit past the decimals',
+      props: { decimals: 2 },
+      steps: ['1.234⌫5'],
+      shown: ['1', '1.', '1.2', '1.23', '1.23', '1.2', '1.25'],
+      heard: [1, 1.2, 1.23, 1.2, 1.25],
+      refused: 1,
+    },
+    {
+      after: 'a sixteenth significant digit',
+      props: { decimals: 12, value: 123456789012345 },
+      steps: ['.6', '=8'],
+      shown: ['123,456,789,012,345.', '123,456,789,012,345.', '8'],
+      heard: [8],
+      refused: 1,
+    },
+    {
+      after: 'a pasted number past any figure',
+      props: { decimals: 2, value: 12 },
+      steps: ['=1e30', '5'],
+      shown: ['12', '125'],
+      heard: [125],
+      refused: 1,
+      // A figure's size is said of the number in the field: the one taken next is no longer too large.
+      stillSaid: false,
+    },
+    {
+      after: 'a digit past the most a field holds',
+      props: { decimals: 0, value: 10 ** 20 },
+      steps: ['0', '=3'],
+      shown: ['100,000,000,000,000,000,000', '3'],
+      heard: [3],
+      refused: 1,
+      // A figure's size is said of the number in the field: the one taken next is no longer too large.
+      stillSaid: false,
+    },
+  ])('after $after, the next edits are taken: $steps shows $shown', async (row) => {
+    const refusals: string[] = [];
+    const it = await field({ ...row.props, onRefuse: () => refusals.push('refused') });
+    const shown: string[] = [];
+    for (const step of row.steps) {
+      if (step.startsWith('=')) {
+        await it.type(step.slice(1));
+        shown.push(it.shown().replace(MARK, ''));
+      } else shown.push(...(await it.keys(step)));
+    }
+    expect(shown).toEqual(row.shown);
+    expect(it.heard).toEqual(row.heard);
+    expect(refusals).toHaveLength(row.refused);
+    // Each refusal was heard once and stays said while the field goes on taking keys, until it is left.
+    if (row.stillSaid !== false) expect(it.note()).toBeDefined();
+    await it.blur();
+    expect(it.note()).toBeUndefined();
+  });
+
+  test('a minus refused in an empty field gives way to the bound the digits after it pass', async () => {
+    const it = await field({ max: 100 });
+    expect(await it.keys('-500')).toEqual(['', '5', '50', '500']);
+    expect(it.heard).toEqual([5, 50, 500]);
+    expect(it.note()).toBe('The most allowed is 100.');
+  });
+
   test.each([
-    [{ decimals: 0 }, '2.5', ['2', '2', '2'], 'Whole numbers only; the decimal mark was not taken.'],
-    [{ decimals: 0 }, '۲٫۵', ['2', '2', '2'], 'Whole numbers only; the decimal mark was not taken.'],
-    [
-      { decimals: 0 },
-      '6000000.7',
-      ['6', '60', '600', '6,000', '60,000', '600,000', '6,000,000', '6,000,000', '6,000,000'],
-      'Whole numbers only; the decimal mark was not taken.',
-    ],
-    [{ decimals: 0 }, '−5', ['', ''], 'This number cannot be negative; the minus was not taken.'],
-    [
-      { decimals: 2 },
-      '1.234',
-      ['1', '1.', '1.2', '1.23', '1.23'],
-      'At most 2 digits after the decimal mark; that digit was not taken.',
-    ],
-    [{ decimals: 0 }, '1e7', ['1', '1', '1'], 'Only a number can be typed here; that text was not taken.'],
-    [
-      { decimals: 0 },
-      '1e30',
-      ['1', '1', '1', '1'],
-      'Only a number can be typed here; that text was not taken.',
-    ],
+    [{ decimals: 0 }, '2.', 'Whole numbers only; the decimal mark was not taken.'],
+    [{ decimals: 0 }, '−', 'This number cannot be negative; the minus was not taken.'],
+    [{ decimals: 2 }, '1.234', 'At most 2 digits after the decimal mark; that digit was not taken.'],
+    [{ decimals: 0 }, '1e', 'Only a number can be typed here; that text was not taken.'],
   ] as const)(
-    'with %j, typing %s key by key shows %j: the digits after a refused key are refused with it',
-    async (props, typed, seen, said) => {
+    'with %j, typing %s says why its last key was refused, until the field is left',
+    async (props, typed, said) => {
       const it = await field(props);
-      const notes: (string | undefined)[] = [];
-      const shown: string[] = [];
-      for (const key of typed) {
-        shown.push(...(await it.keys(key)));
-        notes.push(it.note());
-      }
-      expect(shown).toEqual(seen);
-      // Once said, the note stays until the field is left.
-      const first = notes.indexOf(said);
-      expect(first).toBeGreaterThanOrEqual(0);
-      expect(notes.slice(first)).toEqual(notes.slice(first).map(() => said));
+      await it.keys(typed);
+      expect(it.note()).toBe(said);
       await it.blur();
       expect(it.note()).toBeUndefined();
-      expect(it.heard.every((heard) => heard === null || Number.isFinite(heard))).toBe(true);
     },
   );
-
-  test('after a refused decimal mark, a deletion lets digits in again', async () => {
-    const refusals: string[] = [];
-    const it = await field({ decimals: 0, onRefuse: () => refusals.push('refused') });
-    expect(await it.keys('12.5⌫3')).toEqual(['1', '12', '12', '12', '1', '13']);
-    expect(refusals).toEqual(['refused', 'refused']);
-    expect(it.heard).toEqual([1, 12, 1, 13]);
-  });
 
   test.each([
     ['10^20 typed', '1' + '0'.repeat(20), 1e20, '100,000,000,000,000,000,000'],

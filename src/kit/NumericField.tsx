@@ -69,14 +69,26 @@ function sameNumber(a: number | null | undefined, b: number | null | undefined):
 }
 
 // The web renderer's input is the page's own element; the native one offers setSelection.
-function placeCaret(input: TextInput | null, position: number) {
+function placeCaret(input: TextInput | null, start: number, end = start) {
   if (!input) return;
   const native = input as unknown as {
     setSelection?: (start: number, end: number) => void;
     setSelectionRange?: (start: number, end: number) => void;
   };
-  if (typeof native.setSelectionRange === 'function') native.setSelectionRange(position, position);
-  else native.setSelection?.(position, position);
+  if (typeof native.setSelectionRange === 'function') native.setSelectionRange(start, end);
+  else native.setSelection?.(start, end);
+}
+
+/** The span of `before` an edit replaced: from where the two texts part to where their ends meet again. */
+function replacedSpan(before: string, after: string): { start: number; end: number } {
+  const start = editStart(before, after);
+  let tail = 0;
+  while (
+    tail < Math.min(before.length, after.length) - start &&
+    before.charCodeAt(before.length - 1 - tail) === after.charCodeAt(after.length - 1 - tail)
+  )
+    tail += 1;
+  return { start, end: before.length - tail };
 }
 
 function isRefusalNote(note: NumericNote): boolean {
@@ -123,13 +135,15 @@ export function NumericField({
   const { locale, isRtl, t } = useTranslation();
   const [canonical, setCanonical] = useState(() => canonicalFromNumber(value, decimals));
   const [seen, setSeen] = useState(value ?? null);
-  // The caret to place after the next layout, and a counter that asks for that layout.
+  // The caret to place after the next layout (and how far a selection runs from it), and a counter that
+  // asks for that layout.
   const pending = useRef<number | null>(null);
+  const pendingSpan = useRef(0);
   const [asked, setAsked] = useState(0);
   const input = useRef<TextInput>(null);
   const focused = useRef(false);
   const [note, setNote] = useState<NumericNote | null>(null);
-  // The refusal of a non-digit whose following digits are refused with it (see LATCHING).
+  // The refusal whose following digits are refused with it (see LATCHING), until the reader does anything else.
   const latched = useRef<NumericRefusal | null>(null);
 
   // A new number from the caller replaces the text unless the text already means it ("12." is 12).
@@ -152,8 +166,12 @@ export function NumericField({
 
   useLayoutEffect(() => {
     const position = pending.current;
+    const span = pendingSpan.current;
     pending.current = null;
-    if (position !== null && focused.current) placeCaret(input.current, display === '' ? 0 : position + 1);
+    pendingSpan.current = 0;
+    if (position === null || !focused.current) return;
+    const start = display === '' ? 0 : position + 1;
+    placeCaret(input.current, start, start + span);
   }, [asked, display]);
 
   // What the field says of a number while it is typed: past the caller's bound, or past any figure.
@@ -174,14 +192,16 @@ export function NumericField({
 
   function changeText(text: string) {
     let refused = refusalOf(text, options, shown);
-    // "6000000.7" in a whole-number field: the 7 belongs to the refused fraction, not to the number.
     if (refused === null && latched.current !== null && digitCount(text) > digitCount(shown)) {
       refused = latched.current;
     }
     if (refused !== null) {
-      // The text stays as it was, the caret where the edit began, and the field says why.
       if (LATCHING.has(refused)) latched.current = refused;
-      pending.current = Math.max(0, Math.min(editStart(shown, text), shown.length) - 1);
+      // The text stays as it was, with what the edit replaced selected again (the caret where it began when
+      // it replaced nothing), so the next key lands where this one was meant to; the field says why.
+      const { start, end } = replacedSpan(shown, text);
+      pending.current = Math.max(0, Math.min(start, shown.length) - 1);
+      pendingSpan.current = Math.max(0, end - Math.max(start, 1));
       setAsked((count) => count + 1);
       setNote({ kind: refused, decimals });
       onRefuse?.();
@@ -195,15 +215,16 @@ export function NumericField({
     }
     setCanonical(edit.canonical);
     const limit = limitNote(valueOfCanonical(edit.canonical));
-    // A refusal stays said until the field is left; a bound the new number passes is said over it.
+    // A refusal stays said until the field is left ("2.5" in a whole-number field is taken as 25, and the
+    // reader should still read why); a bound the new number passes is said over it.
     setNote((was) => limit ?? (was !== null && isRefusalNote(was) ? was : null));
     report(edit.canonical);
   }
 
   function leave() {
     focused.current = false;
-    const typed = valueOfCanonical(canonical) ?? baseline;
     latched.current = null;
+    const typed = valueOfCanonical(canonical) ?? baseline;
     // A figure the field does not hold stays as typed and is said: written back from a double it would read
     // as another number, and a bound put in its place would be a number nobody typed.
     const refused = boundNote(typed, min, max);
@@ -227,6 +248,9 @@ export function NumericField({
         focused.current = true;
       }}
       onBlur={leave}
+      onKeyPress={({ nativeEvent }) => {
+        if (!/^[0-9\u06F0-\u06F9\u0660-\u0669]$/.test(nativeEvent.key)) latched.current = null;
+      }}
       dir="ltr"
       align={isRtl ? 'end' : 'start'}
       invalid={invalid || isTooLarge(valueOfCanonical(canonical)) || (note !== null && !isRefusalNote(note))}

@@ -39,11 +39,13 @@ export function heldFigure(value: number | null): number | null {
 }
 
 /**
- * Refusals of a character that is not a digit (a letter, a decimal mark in a whole-number field, a minus
- * where none may stand): the digits typed right after it belong to the refused number, so they are
- * refused with it until the reader deletes something or leaves the field.
+ * Refusals after which the digits typed straight on belong to the refused number ("6000000.7" in a
+ * whole-number field is not 60000007, "1e7" is not 17), so they are refused with it until the reader does
+ * anything else: a deletion, another key (an arrow, End, a select-all), or leaving the field. A refused
+ * minus does not change what the digits after it mean, nor does a number too large (digits typed on are
+ * too large in their turn), so neither holds any.
  */
-export const LATCHING: ReadonlySet<NumericRefusal> = new Set(['form', 'decimal', 'negative', 'large']);
+export const LATCHING: ReadonlySet<NumericRefusal> = new Set(['form', 'decimal']);
 
 // A number in exponent form ("1e30", "2.5E+7"), which a field cannot show as typed.
 const EXPONENT = /^[-\u2212]?(\d+\.?\d*|\.\d+)[eE][-+\u2212]?\d+$/;
