@@ -5,7 +5,7 @@ import { signInOn } from './signIn';
 
 /** Waits for a board's answer, and for the next one to replace the dimmed previous one. */
 export async function boardIn(page: Page) {
-  await page.getByTestId('board-answer').waitFor({ timeout: 20_000 });
+  await page.getByTestId('board-answer').waitFor();
   await page.waitForFunction(() => {
     const node = document.querySelector('[data-testid="board-answer"]');
     return node !== null && getComputedStyle(node).opacity === '1';

@@ -151,6 +151,18 @@ export function startApp(): () => App {
 /** The elements with a test id that a person can see (a screen kept under another draws its own, hidden). */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/**
+ * Presses `target` unless what the press is for comes about by itself first (`done`, a wait on what the
+ * page shows: a field that confirms a whole code on its own, a screen that reads again once back online).
+ * Never a race against the clock: a press that is needed is always made, however long the page takes. A
+ * press the outcome made needless still waits for its target until the page closes: for a target that does
+ * not come back.
+ */
+export async function pressUnlessDone(target: Locator, done: Promise<unknown>): Promise<void> {
+  await Promise.race([done, target.click().catch(() => undefined)]);
+  await done;
+}
+
 /** A guest's fresh page opened at an address (tall, to see whole pages). */
 export async function guestAt(
   app: App,

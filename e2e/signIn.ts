@@ -39,10 +39,10 @@ export async function awaitCode(app: App, to: string, kind: MailKind, seen: numb
 export async function sendSignInCode(app: App, page: Page, email: string): Promise<string> {
   const seen = (await mailsTo(app, email, 'sign-in')).length;
   const field = page.getByTestId('email-input');
-  await field.waitFor({ timeout: 20_000 });
+  await field.waitFor();
   await field.fill(email);
   await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  await page.getByTestId('code-input').waitFor();
   return awaitCode(app, email, 'sign-in', seen);
 }
 
@@ -59,10 +59,10 @@ export async function signInByCode(
   const code = await sendSignInCode(app, page, email);
   await page.getByTestId('code-input').fill(code);
   if (twoFactor) {
-    await page.getByTestId('two-factor-submit').waitFor({ timeout: 15_000 });
+    await page.getByTestId('two-factor-submit').waitFor();
     await page.getByTestId('code-input').fill(AUTHENTICATOR_CODE);
   }
-  await page.getByTestId('sign-in-login').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('sign-in-login').waitFor({ state: 'detached' });
 }
 
 /** How a member signs in on the way to an address, and what shows once they are there. */
@@ -99,9 +99,9 @@ export async function signInOn(
   await signInByCode(app, page, email, { twoFactor });
   if (landed) {
     const path = address.split(/[?#]/)[0];
-    await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === path);
   }
-  if (until !== undefined) await page.getByTestId(until).first().waitFor({ timeout: 20_000 });
+  if (until !== undefined) await page.getByTestId(until).first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 

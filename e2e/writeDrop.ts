@@ -26,7 +26,11 @@ export const DESK: Member = { email: 'desk@kelmora.example', id: '7' };
 
 export const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
-export const says = (page: Page, text: string, timeout = 20_000) =>
+/**
+ * Waits until the page shows a text where a reader can see it; `timeout` only for a text that comes once
+ * a wait the app or the service is set to has run (the page's usual limit on top of it).
+ */
+export const says = (page: Page, text: string | RegExp, timeout?: number) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ timeout });
 export const closeSheet = (page: Page) => shown(page, 'overlay-close').click();
 /** The confirm dialog's button of that name. */

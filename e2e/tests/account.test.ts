@@ -19,9 +19,7 @@ const directionOf = (page: Page, testId: string) =>
 
 /** The appearance page drawn in a language: its band's title and the root's direction. */
 async function appearanceIn(page: Page, locale: Locale) {
-  await page
-    .getByRole('heading', { name: WORDS[locale].tabs.appearance, exact: true })
-    .waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: WORDS[locale].tabs.appearance, exact: true }).waitFor();
   const dir = locale === 'fa' ? 'rtl' : 'ltr';
   assert.equal(
     await page
@@ -47,7 +45,7 @@ test('a member turns the app to English and dark at once, and chooses a level', 
   await page
     .getByTestId('account-fact-email')
     .getByText(WORDS.fa.profile.email_verified, { exact: true })
-    .waitFor({ timeout: 15_000 });
+    .waitFor();
   await page.getByTestId('experience-derived').waitFor();
   await app().shot(page, 'account-appearance-fa-light');
 
@@ -68,14 +66,10 @@ test('a member turns the app to English and dark at once, and chooses a level', 
       .evaluate((node) => getComputedStyle(node).backgroundColor);
   const light = await ground();
   await page.getByTestId('appearance-theme-dark').click();
-  await page.waitForFunction(
-    (before) => {
-      const node = document.querySelector('[data-testid="bottom-bar"]');
-      return node !== null && getComputedStyle(node).backgroundColor !== before;
-    },
-    light,
-    { timeout: 10_000 },
-  );
+  await page.waitForFunction((before) => {
+    const node = document.querySelector('[data-testid="bottom-bar"]');
+    return node !== null && getComputedStyle(node).backgroundColor !== before;
+  }, light);
   assert.equal(await stored(page, 'appearance'), 'dark');
   assert.equal(await page.getByTestId('appearance-theme-dark').getAttribute('aria-checked'), 'true');
 
@@ -93,7 +87,7 @@ test('a member turns the app to English and dark at once, and chooses a level', 
       response.request().method() === 'GET',
   );
   await page.getByTestId('appearance-level-expert').click();
-  await page.getByTestId('experience-derived').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('experience-derived').waitFor({ state: 'detached' });
   assert.equal((await levels).status(), 200);
   await page.getByTestId('appearance-level-expert').scrollIntoViewIfNeeded();
   await app().shot(page, 'account-appearance-en-dark');
@@ -153,7 +147,7 @@ test('the English texts come when a reader switches to them: busy on the way, a 
 
   // Unreachable: the app stays Persian and says so.
   await page.getByTestId('appearance-language-en').click();
-  await page.getByTestId('toast').getByText(commonFa.common.unreached).waitFor({ timeout: 10_000 });
+  await page.getByTestId('toast').getByText(commonFa.common.unreached).waitFor();
   await appearanceIn(page, 'fa');
   assert.equal(await stored(page, 'locale'), 'fa');
 
@@ -164,8 +158,6 @@ test('the English texts come when a reader switches to them: busy on the way, a 
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="appearance-language-en"]')?.getAttribute('aria-busy') === 'true',
-    undefined,
-    { timeout: 10_000 },
   );
   await appearanceIn(page, 'fa');
   release();
@@ -179,7 +171,6 @@ test('the English texts come when a reader switches to them: busy on the way, a 
 async function answered(page: Page, act: () => Promise<void>, check: (query: URLSearchParams) => boolean) {
   const answer = page.waitForResponse(
     (response) => response.url().includes('/account/activity') && check(new URL(response.url()).searchParams),
-    { timeout: 15_000 },
   );
   await act();
   assert.equal((await answer).status(), 200);
@@ -221,7 +212,7 @@ for (const locale of ['en', 'fa'] as const) {
     await page
       .getByText(/^Firefox 133/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await page.getByTestId('activity-search').scrollIntoViewIfNeeded();
     await app().shot(page, `account-activity-search-${locale}`);
   });

@@ -25,8 +25,7 @@ const PAYOUTS = 'account/ambassador/payouts';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const toastSays = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
+const toastSays = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
 for (const [locale, theme] of COMBINATIONS) {
   test(`a member copies the link, requests a withdrawal and cancels it (${locale}, ${theme})`, async () => {
@@ -36,7 +35,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await page
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app().standin.url });
-    await shown(page, 'ambassador-link').waitFor({ timeout: 20_000 });
+    await shown(page, 'ambassador-link').waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await app().shot(page, `account-ambassador-${locale}-${theme}`);
 
@@ -52,7 +51,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await app().shot(page, `account-ambassador-form-${locale}-${theme}`);
     await shown(page, 'withdrawal-submit').click();
     await toastSays(page, words.toast.payout_requested);
-    await shown(page, 'ambassador-open-payout').waitFor({ timeout: 15_000 });
+    await shown(page, 'ambassador-open-payout').waitFor();
     assert.equal(await shown(page, 'withdrawal-form').count(), 0);
     await shown(page, 'ambassador-open-payout').scrollIntoViewIfNeeded();
     await app().shot(page, `account-ambassador-open-${locale}-${theme}`);
@@ -60,7 +59,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await shown(page, 'ambassador-cancel').click();
     await page.getByText(words.payout.cancel_title, { exact: true }).waitFor();
     await button(page, words.payout.cancel).click();
-    await shown(page, 'withdrawal-form').waitFor({ timeout: 15_000 });
+    await shown(page, 'withdrawal-form').waitFor();
     assert.equal(await shown(page, 'ambassador-open-payout').count(), 0);
     assert.equal(await shown(page, 'withdrawal-card').inputValue(), '');
 

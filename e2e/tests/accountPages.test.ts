@@ -49,11 +49,7 @@ type AccountPage = (typeof PAGES)[number];
 
 /** Waits for the page's screen frame. */
 async function framed(page: Page, at: AccountPage): Promise<void> {
-  await page
-    .getByTestId(`screen-${at.screen}`)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await page.getByTestId(`screen-${at.screen}`).filter({ visible: true }).first().waitFor();
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -69,14 +65,14 @@ for (const locale of ['fa', 'en'] as const) {
           .first()
           .click();
       }
-      await page.waitForURL((url) => url.pathname === at.path, { timeout: 20_000 });
+      await page.waitForURL((url) => url.pathname === at.path);
       await framed(page, at);
       // The account band: the page's title over the member's name.
       await page
         .getByRole('heading', { name: TABS[locale][at.title], exact: true })
         .filter({ visible: true })
-        .waitFor({ timeout: 15_000 });
-      await visible(page, 'account-name').waitFor({ timeout: 15_000 });
+        .waitFor();
+      await visible(page, 'account-name').waitFor();
       await app().shot(page, `account-pages-${at.tab}-${locale}`);
     }
   });
@@ -93,12 +89,10 @@ for (const locale of ['fa', 'en'] as const) {
           () =>
             document.querySelector('[data-testid="appearance-theme-dark"]')?.getAttribute('aria-checked') ===
             'true',
-          undefined,
-          { timeout: 10_000 },
         );
       } else {
         // Only an account opens the others: the frame offers one, and no refusal.
-        await visible(page, 'outcome-sign-in').waitFor({ timeout: 15_000 });
+        await visible(page, 'outcome-sign-in').waitFor();
         assert.equal(await page.getByTestId('outcome-403').count(), 0, `${at.path} refuses nobody`);
       }
       assert.equal(await page.getByTestId('account-facts').count(), 0);

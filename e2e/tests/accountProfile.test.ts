@@ -20,9 +20,9 @@ const TOASTS = { en: toastEn.terminal.toast, fa: toastFa.terminal.toast } as con
 /** Confirms the write waiting in the step-up sheet with the code mailed for it. */
 async function stepUp(page: Page, email: string, seen: number) {
   const sheet = page.getByTestId('step-up-sheet');
-  await sheet.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  await sheet.getByTestId('code-input').waitFor();
   await sheet.getByTestId('code-input').fill(await awaitCode(app(), email, 'step-up', seen));
-  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+  await sheet.waitFor({ state: 'detached' });
 }
 
 const toast = (page: Page, text: string) =>
@@ -37,8 +37,8 @@ for (const [locale, theme] of [
     const email = 'reader@kelmora.example';
     const page = await memberAt(app(), email, '/account/profile', { locale, theme });
     const name = page.getByTestId('profile-name');
-    await name.waitFor({ timeout: 20_000 });
-    await page.getByTestId('account-name').getByText('Sara Ahmadi').waitFor({ timeout: 15_000 });
+    await name.waitFor();
+    await page.getByTestId('account-name').getByText('Sara Ahmadi').waitFor();
     await app().shot(page, `account-profile-${locale}-${theme}`);
 
     const renamed = locale === 'fa' ? 'سارا احمدی' : 'Sara Ahmadi-Rad';
@@ -49,17 +49,17 @@ for (const [locale, theme] of [
       locale === 'fa' ? 'rtl' : 'ltr',
     );
     await page.getByTestId('profile-save').click();
-    await toast(page, TOASTS[locale].profile_updated).waitFor({ timeout: 15_000 });
-    await page.getByTestId('account-name').getByText(renamed).waitFor({ timeout: 15_000 });
+    await toast(page, TOASTS[locale].profile_updated).waitFor();
+    await page.getByTestId('account-name').getByText(renamed).waitFor();
     await app().shot(page, `account-profile-saved-${locale}-${theme}`);
 
     const seen = (await mailsTo(app(), email, 'step-up')).length;
-    const download = page.waitForEvent('download', { timeout: 30_000 });
+    const download = page.waitForEvent('download');
     await page.getByTestId('archive-download').click();
     await stepUp(page, email, seen);
     const file = await download;
     assert.equal(file.suggestedFilename(), locale === 'fa' ? '_.zip' : 'my_data_1_.zip');
-    await toast(page, WORDS[locale].data.ready).waitFor({ timeout: 15_000 });
+    await toast(page, WORDS[locale].data.ready).waitFor();
     await app().shot(page, `account-archive-${locale}-${theme}`);
   });
 
@@ -71,7 +71,7 @@ for (const [locale, theme] of [
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app().standin.url });
     const form = page.getByTestId('mint-form');
-    await form.waitFor({ timeout: 20_000 });
+    await form.waitFor();
     const example = await page.getByTestId('api-calling-example').innerText();
     assert.match(
       example,
@@ -89,30 +89,27 @@ for (const [locale, theme] of [
     const token = await page.getByTestId('minted-token').innerText();
     assert.match(token, /^kel_live_/);
     await page.getByTestId('minted-copy').click();
-    await page
-      .getByTestId('minted-copy')
-      .getByText(WORDS[locale].api.minted.copied)
-      .waitFor({ timeout: 10_000 });
+    await page.getByTestId('minted-copy').getByText(WORDS[locale].api.minted.copied).waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), token);
-    await page.getByTestId('api-key-1001').waitFor({ timeout: 15_000 });
+    await page.getByTestId('api-key-1001').waitFor();
     await app().shot(page, `account-api-minted-${locale}-${theme}`);
 
     // Away to the profile tab, back, and to the keys tab again: the string is not shown twice.
     await shown(page, 'section-tab-profile').click();
-    await shown(page, 'profile-name').waitFor({ timeout: 15_000 });
+    await shown(page, 'profile-name').waitFor();
     await page.goBack();
-    await shown(page, 'mint-form').waitFor({ timeout: 15_000 });
+    await shown(page, 'mint-form').waitFor();
     await shown(page, 'section-tab-profile').click();
-    await shown(page, 'profile-name').waitFor({ timeout: 15_000 });
+    await shown(page, 'profile-name').waitFor();
     await shown(page, 'section-tab-api').click();
-    await shown(page, 'api-key-1001').waitFor({ timeout: 15_000 });
+    await shown(page, 'api-key-1001').waitFor();
     assert.equal(await shown(page, 'minted-key').count(), 0);
     await app().shot(page, `account-api-again-${locale}-${theme}`);
 
     await shown(page, 'api-key-revoke-502').click();
     await page.getByRole('button', { name: WORDS[locale].api.tokens.revoke_confirm, exact: true }).click();
-    await toast(page, TOASTS[locale].token_revoked).waitFor({ timeout: 15_000 });
-    await shown(page, 'api-key-502').waitFor({ state: 'hidden', timeout: 15_000 });
+    await toast(page, TOASTS[locale].token_revoked).waitFor();
+    await shown(page, 'api-key-502').waitFor({ state: 'hidden' });
     await app().shot(page, `account-api-revoked-${locale}-${theme}`);
   });
 
@@ -122,14 +119,14 @@ for (const [locale, theme] of [
     const page = await memberAt(app(), email, '/account/profile', { locale, theme });
     await page.getByTestId('close-open').click();
     const sheet = page.getByTestId('close-sheet');
-    await sheet.waitFor({ timeout: 15_000 });
+    await sheet.waitFor();
     await sheet.getByRole('switch').click();
     await app().shot(page, `account-close-sheet-${locale}-${theme}`);
     const seen = (await mailsTo(app(), email, 'step-up')).length;
     await page.getByTestId('sheet-footer').getByTestId('close-confirm').click();
     await stepUp(page, email, seen);
-    await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });
-    await page.getByTestId('welcome-hero').waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('welcome-hero').waitFor();
     await app().shot(page, `account-closed-${locale}-${theme}`);
   });
 }

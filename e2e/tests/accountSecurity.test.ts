@@ -26,9 +26,9 @@ async function stepUp(page: Page, email: string, press: () => Promise<void>) {
   const seen = (await mailsTo(app(), email, 'step-up')).length;
   await press();
   const sheet = page.getByTestId('step-up-sheet');
-  await sheet.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  await sheet.getByTestId('code-input').waitFor();
   await sheet.getByTestId('code-input').fill(await awaitCode(app(), email, 'step-up', seen));
-  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+  await sheet.waitFor({ state: 'detached' });
 }
 
 const button = (page: Page, name: string) =>
@@ -43,50 +43,47 @@ for (const [locale, theme] of [
     const email = 'reader@kelmora.example';
     const words = WORDS[locale];
     const page = await memberAt(app(), email, '/account/security', { locale, theme });
-    await shown(page, 'browser-sessions').waitFor({ timeout: 20_000 });
+    await shown(page, 'browser-sessions').waitFor();
     await app().shot(page, `account-security-${locale}-${theme}`);
 
     // Another browser ends after its dialog and a step-up.
     await shown(page, 'browser-session-end-bs-1-2').click();
     await stepUp(page, email, () => button(page, words.sessions.end_confirm).click());
-    await shown(page, 'browser-session-bs-1-2').waitFor({ state: 'detached', timeout: 15_000 });
+    await shown(page, 'browser-session-bs-1-2').waitFor({ state: 'detached' });
 
     // Another app signs out after its dialog alone.
     await shown(page, 'app-session-end-app-1-2').click();
     await button(page, words.apps.end_confirm).click();
-    await shown(page, 'app-session-app-1-2').waitFor({ state: 'detached', timeout: 15_000 });
+    await shown(page, 'app-session-app-1-2').waitFor({ state: 'detached' });
     await app().shot(page, `account-security-sessions-${locale}-${theme}`);
 
     // Two-factor on: the authenticator's code, the recovery codes, then the sheet's own close control.
     await stepUp(page, email, () => shown(page, 'two-factor-enable').click());
-    await shown(page, 'setup-scan').waitFor({ timeout: 15_000 });
-    await shown(page, 'setup-qr').waitFor({ timeout: 15_000 });
+    await shown(page, 'setup-scan').waitFor();
+    await shown(page, 'setup-qr').waitFor();
     await app().shot(page, `account-security-setup-${locale}-${theme}`);
     await shown(page, 'setup-continue').click();
     await shown(page, 'setup-verify').getByTestId('code-input').fill(AUTHENTICATOR_CODE);
-    await shown(page, 'setup-codes').waitFor({ timeout: 15_000 });
+    await shown(page, 'setup-codes').waitFor();
     assert.equal(await shown(page, 'recovery-code').count(), 10);
     await app().shot(page, `account-security-codes-${locale}-${theme}`);
     await shown(page, 'overlay-close').click();
-    await shown(page, 'two-factor-disable').waitFor({ timeout: 15_000 });
+    await shown(page, 'two-factor-disable').waitFor();
 
     // Each showing of the codes is its own step-up.
     await stepUp(page, email, () => shown(page, 'recovery-show').click());
-    await shown(page, 'code-list').waitFor({ timeout: 15_000 });
+    await shown(page, 'code-list').waitFor();
     await shown(page, 'recovery-hide').click();
-    await shown(page, 'code-list').waitFor({ state: 'detached', timeout: 15_000 });
+    await shown(page, 'code-list').waitFor({ state: 'detached' });
     await stepUp(page, email, () => shown(page, 'recovery-show').click());
-    await shown(page, 'code-list').waitFor({ timeout: 15_000 });
+    await shown(page, 'code-list').waitFor();
     await app().shot(page, `account-security-recovery-${locale}-${theme}`);
 
     // The password travels in the step-up; the fields empty once it is saved.
     await shown(page, 'password-new').fill('Gol-e Sorkh 1403');
     await shown(page, 'password-confirm').fill('Gol-e Sorkh 1403');
     await stepUp(page, email, () => shown(page, 'password-save').click());
-    await page
-      .getByText(TOASTS[locale].password_updated, { exact: true })
-      .first()
-      .waitFor({ timeout: 15_000 });
+    await page.getByText(TOASTS[locale].password_updated, { exact: true }).first().waitFor();
     assert.equal(await shown(page, 'password-new').inputValue(), '');
     await app().shot(page, `account-security-password-${locale}-${theme}`);
   });

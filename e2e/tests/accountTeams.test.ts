@@ -39,17 +39,15 @@ for (const [locale, theme] of ACCEPT_RUNS) {
   test(`a member accepts an invitation on the teams page and the band names the team's plan (${locale}, ${theme})`, async () => {
     await app().control('reset');
     const page = await memberAt(app(), 'colleague@kelmora.example', '/account/team', { locale, theme });
-    await shown(page, 'teams-pending').waitFor({ timeout: 20_000 });
+    await shown(page, 'teams-pending').waitFor();
     await app().shot(page, `account-teams-seat-${locale}-${theme}`);
     const words = WORDS[locale];
     await shown(page, 'invitation-inv-zagros-desk')
       .getByRole('button', { name: words.pending.accept, exact: true })
       .click();
-    await shown(page, 'invitation-inv-zagros-desk').waitFor({ state: 'detached', timeout: 15_000 });
-    await shown(page, 'account-fact-plan')
-      .filter({ hasText: CORPORATE[locale] })
-      .waitFor({ timeout: 15_000 });
-    await shown(page, 'team-zagros-research').waitFor({ timeout: 15_000 });
+    await shown(page, 'invitation-inv-zagros-desk').waitFor({ state: 'detached' });
+    await shown(page, 'account-fact-plan').filter({ hasText: CORPORATE[locale] }).waitFor();
+    await shown(page, 'team-zagros-research').waitFor();
     await app().shot(page, `account-teams-accepted-${locale}-${theme}`);
   });
 }
@@ -61,7 +59,7 @@ for (const [locale, theme] of OWNER_RUNS) {
     const words = WORDS[locale];
     const page = await memberAt(app(), email, '/account/team', { locale, theme });
     const team = shown(page, 'team-atlas-capital');
-    await team.waitFor({ timeout: 20_000 });
+    await team.waitFor();
     await app().shot(page, `account-teams-owner-${locale}-${theme}`);
 
     // Invite a colleague: the receipt, and the new invitation among the rows.
@@ -69,9 +67,9 @@ for (const [locale, theme] of OWNER_RUNS) {
     await shown(page, 'invite-email').fill('new.analyst@atlas-capital.example');
     await app().shot(page, `account-teams-invite-${locale}-${theme}`);
     await sheetConfirm(page).click();
-    await toast(page, SENT[locale]).waitFor({ timeout: 15_000 });
-    await shown(page, 'invite-sheet').waitFor({ state: 'detached', timeout: 15_000 });
-    await team.getByText('new.analyst@atlas-capital.example').waitFor({ timeout: 15_000 });
+    await toast(page, SENT[locale]).waitFor();
+    await shown(page, 'invite-sheet').waitFor({ state: 'detached' });
+    await team.getByText('new.analyst@atlas-capital.example').waitFor();
 
     // Hamid becomes an admin.
     const hamid = team.getByTestId('member-role-8');
@@ -80,14 +78,14 @@ for (const [locale, theme] of OWNER_RUNS) {
     await hamid
       .getByRole('button', { name: words.invite.role })
       .filter({ hasText: words.roles.admin })
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
 
     // Cancel the open invitation.
     await team.getByTestId('invitation-cancel-inv-atlas-nima').click();
-    await shown(page, 'cancel-invitation-sheet').waitFor({ timeout: 15_000 });
+    await shown(page, 'cancel-invitation-sheet').waitFor();
     await app().shot(page, `account-teams-cancel-${locale}-${theme}`);
     await sheetConfirm(page).click();
-    await team.getByTestId('team-invitation-inv-atlas-nima').waitFor({ state: 'detached', timeout: 15_000 });
+    await team.getByTestId('team-invitation-inv-atlas-nima').waitFor({ state: 'detached' });
 
     // Delete the team after its exact name and the step-up.
     await team.getByTestId('team-delete').click();
@@ -96,10 +94,10 @@ for (const [locale, theme] of OWNER_RUNS) {
     const seen = (await mailsTo(app(), email, 'step-up')).length;
     await sheetConfirm(page).click();
     const stepUp = page.getByTestId('step-up-sheet');
-    await stepUp.getByTestId('code-input').waitFor({ timeout: 15_000 });
+    await stepUp.getByTestId('code-input').waitFor();
     await stepUp.getByTestId('code-input').fill(await awaitCode(app(), email, 'step-up', seen));
-    await toast(page, TOASTS[locale].team_deleted).waitFor({ timeout: 15_000 });
-    await page.getByText(words.empty, { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+    await toast(page, TOASTS[locale].team_deleted).waitFor();
+    await page.getByText(words.empty, { exact: true }).filter({ visible: true }).waitFor();
     assert.equal(await shown(page, 'team-atlas-capital').count(), 0);
     await app().shot(page, `account-teams-deleted-${locale}-${theme}`);
   });

@@ -32,7 +32,7 @@ async function signedIn(
 
 /** Waits for the shown header's inbox button to say this. */
 const headerSays = (page: Page, label: string) =>
-  page.locator(`[data-testid="inbox-button"][aria-label="${label}"]:visible`).waitFor({ timeout: 15_000 });
+  page.locator(`[data-testid="inbox-button"][aria-label="${label}"]:visible`).waitFor();
 
 const listed = async (page: Page) =>
   (
@@ -43,29 +43,28 @@ const listed = async (page: Page) =>
 
 test('"New alert" opens the editor and the saved rule appears in "Every alert"', async () => {
   const page = await signedIn(READER, '/inbox/rules');
-  await page.getByText('Every alert').first().waitFor({ timeout: 20_000 });
+  await page.getByText('Every alert').first().waitFor();
   const before = await listed(page);
   await page.getByTestId('new-alert').click();
   const search = page.getByLabel('Instrument', { exact: true });
-  await search.waitFor({ timeout: 15_000 });
+  await search.waitFor();
   await search.click();
   await search.fill('Emami');
   await page.getByText('Emami gold coin').click();
   const level = page.getByLabel('Price level (rials)');
-  await level.waitFor({ timeout: 10_000 });
+  await level.waitFor();
   await level.fill('500');
   await level.blur();
   await page.getByTestId('rule-primary').click();
-  await page.getByTestId('rule-review').waitFor({ timeout: 10_000 });
+  await page.getByTestId('rule-review').waitFor();
   await page.getByTestId('rule-primary').click();
-  await page.getByText('Alert saved.').first().waitFor({ timeout: 15_000 });
+  await page.getByText('Alert saved.').first().waitFor();
   await page.waitForFunction(
     (count) =>
       Array.from(document.querySelectorAll('[data-testid^="rule-"]')).filter((node) =>
         /^rule-\d+$/.test(node.getAttribute('data-testid') ?? ''),
       ).length > count,
     before.length,
-    { timeout: 15_000 },
   );
   const after = await listed(page);
   assert.equal(after.length, before.length + 1, 'one rule more in the list');
@@ -75,20 +74,24 @@ test('"New alert" opens the editor and the saved rule appears in "Every alert"',
 test('pause and resume change the row at once, before the service answers', async () => {
   const page = await signedIn(READER, '/inbox/rules');
   const row = page.getByTestId('rule-101');
-  await row.waitFor({ timeout: 20_000 });
+  await row.waitFor();
   for (const [press, shows] of [
     ['Pause', 'Resume'],
     ['Resume', 'Pause'],
   ] as const) {
     await app().control('faults', { path: 'alerts/rules/101/pause', delayMs: 4000, times: 1 });
-    const answered = page.waitForResponse(
-      (answer) => new URL(answer.url()).pathname.endsWith('/alerts/rules/101/pause'),
-      { timeout: 30_000 },
-    );
+    let landed = false;
+    const answered = page
+      .waitForResponse((answer) => new URL(answer.url()).pathname.endsWith('/alerts/rules/101/pause'))
+      .then(() => {
+        landed = true;
+      });
     await row.getByLabel(press, { exact: true }).click();
-    await row.getByLabel(shows, { exact: true }).waitFor({ timeout: 2000 });
-    if (shows === 'Resume') await row.getByText('Paused', { exact: true }).waitFor({ timeout: 2000 });
-    else await row.getByText('Paused', { exact: true }).waitFor({ state: 'detached', timeout: 2000 });
+    await row.getByLabel(shows, { exact: true }).waitFor();
+    if (shows === 'Resume') await row.getByText('Paused', { exact: true }).waitFor();
+    else await row.getByText('Paused', { exact: true }).waitFor({ state: 'detached' });
+    // The row turned while the service still held the write: what the page shows, not how soon.
+    assert.equal(landed, false, `the row shows ${shows} only once the service has answered`);
     // Let the held write land before the next press.
     await answered;
   }
@@ -98,10 +101,10 @@ test('pause and resume change the row at once, before the service answers', asyn
 test('a member without rules presses a starter and the editor opens with a 5 % move', async () => {
   const page = await signedIn(CORPORATE, '/inbox/rules');
   const starter = page.getByRole('link', { name: '±5% move in Foulad' });
-  await starter.waitFor({ timeout: 20_000 });
+  await starter.waitFor();
   await app().shot(page, 'alert-rules-starters-en');
   await starter.click();
-  await page.getByTestId('rule-details').waitFor({ timeout: 15_000 });
+  await page.getByTestId('rule-details').waitFor();
   // The field keeps its digits' direction with a mark of its own.
   const percent = await page.getByLabel('Percentage move').first().inputValue();
   assert.equal(percent.replace(/[\u200e\u200f]/g, ''), '5');
@@ -111,9 +114,9 @@ test('a member without rules presses a starter and the editor opens with a 5 % m
 test('"Told you :count times" opens the inbox filtered by that rule', async () => {
   const page = await signedIn(READER, '/inbox/rules');
   const fires = page.getByTestId('rule-101').getByRole('link', { name: /^Told you \d+ times/ });
-  await fires.waitFor({ timeout: 20_000 });
+  await fires.waitFor();
   await fires.click();
-  await page.getByText("This rule's events").waitFor({ timeout: 15_000 });
+  await page.getByText("This rule's events").waitFor();
   assert.match(page.url(), /\/inbox\?.*rule=101/);
   assert.match(page.url(), /kind=alert/);
 });
@@ -121,21 +124,21 @@ test('"Told you :count times" opens the inbox filtered by that rule', async () =
 test('in the inbox "Alert" filters, opening a notice reads it and opens it, "Mark all read" clears the count', async () => {
   const page = await signedIn(DESK, '/inbox');
   const inboxButton = page.locator('[data-testid="inbox-button"]:visible');
-  await page.getByText('3 unread').first().waitFor({ timeout: 20_000 });
+  await page.getByText('3 unread').first().waitFor();
   assert.equal(await inboxButton.getAttribute('aria-label'), 'Inbox, 3 unread');
 
   await page.getByRole('button', { name: 'Alert', exact: true }).click();
-  await page.waitForURL(/kind=alert/, { timeout: 15_000 });
+  await page.waitForURL(/kind=alert/);
   // An alert on an instrument: the second newest, unread.
   await page.getByText('met the condition you set').first().click();
-  await page.waitForURL(/\/symbol\//, { timeout: 15_000 });
+  await page.waitForURL(/\/symbol\//);
   const [mark] = await logged('notifications/read');
   assert.deepEqual(mark?.body, { kind: 'alert', id: 20 });
   await headerSays(page, 'Inbox, 2 unread');
 
   await inboxButton.click();
   await page.locator('[data-testid="mark-all"]:visible').click();
-  await page.locator('[data-testid="mark-all"]:visible').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.locator('[data-testid="mark-all"]:visible').waitFor({ state: 'detached' });
   await headerSays(page, 'Inbox');
   assert.deepEqual((await logged('notifications/read')).at(-1)?.body, {});
 });
@@ -143,7 +146,7 @@ test('in the inbox "Alert" filters, opening a notice reads it and opens it, "Mar
 for (const [locale, theme] of COMBINATIONS) {
   test(`screenshots of desk@'s rules and inbox, ${locale} ${theme}`, async () => {
     const page = await signedIn(DESK, '/inbox/rules', { locale, theme });
-    await page.getByTestId('rule-707').waitFor({ timeout: 20_000 });
+    await page.getByTestId('rule-707').waitFor();
     await app().shot(page, `alert-rules-${locale}-${theme}`);
     await page.getByTestId('rule-705').scrollIntoViewIfNeeded();
     await app().shot(page, `alert-rules-bands-${locale}-${theme}`);
@@ -151,7 +154,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await app().shot(page, `alert-rules-shared-${locale}-${theme}`);
 
     await page.locator('[data-testid="inbox-button"]:visible').click();
-    await page.locator('[data-testid="mark-all"]:visible').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="mark-all"]:visible').waitFor();
     await app().shot(page, `inbox-${locale}-${theme}`);
     // Yesterday's section and the days below it.
     await page

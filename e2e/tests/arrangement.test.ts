@@ -23,7 +23,7 @@ const saves = async () => {
 };
 
 async function boardIn(page: Page) {
-  await page.getByTestId('board-answer').waitFor({ timeout: 20_000 });
+  await page.getByTestId('board-answer').waitFor();
 }
 
 // On the web the session lives in the page, so a member signs in on the way to the board.

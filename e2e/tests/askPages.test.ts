@@ -10,7 +10,7 @@ import enShell from '@/i18n/en/shell.json';
 import faAsk from '@/i18n/fa/terminal.ask.json';
 import faAssistant from '@/i18n/fa/terminal.assistant.json';
 import faShell from '@/i18n/fa/shell.json';
-import { COMBINATIONS, startApp, type Locale } from '../harness';
+import { COMBINATIONS, pressUnlessDone, startApp, type Locale } from '../harness';
 import { awaitCode, mailsTo, memberAt, signInByCode } from '../signIn';
 
 const app = startApp();
@@ -40,7 +40,7 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
   for (const [locale, theme] of COMBINATIONS) {
     const text = TEXTS[locale];
     const page = await memberAt(app(), VERIFIED, '/ask', { locale, theme });
-    await page.getByText(text.ask.note).waitFor({ timeout: 20_000 });
+    await page.getByText(text.ask.note).waitFor();
     await page.getByText(text.ask.universe, { exact: true }).click();
     await page.getByText(text.ask.universe_note).waitFor();
     await page.getByText(text.ask.capabilities, { exact: true }).click();
@@ -55,9 +55,9 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
     await page.getByText(text.ask.capabilities, { exact: true }).click();
     await page.getByText(text.ask.universe_note).waitFor({ state: 'detached' });
     await ask(page, locale, 'Set an alert on FOOLAD at 6,000');
-    await page.getByRole('button', { name: text.assistant.approval.approve }).click({ timeout: 20_000 });
-    await page.getByRole('button', { name: text.assistant.receipt.undo }).click({ timeout: 20_000 });
-    await page.getByText(text.assistant.receipt.undone).first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: text.assistant.approval.approve }).click();
+    await page.getByRole('button', { name: text.assistant.receipt.undo }).click();
+    await page.getByText(text.assistant.receipt.undone).first().waitFor();
     await app().shot(page, `ask-approved-${locale}`);
 
     await page.getByRole('button', { name: text.ask.history, exact: true }).click();
@@ -65,7 +65,7 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
     await sheet.waitFor();
     const older = locale === 'fa' ? 'مقایسه خودروسازها' : 'Carmakers compared';
     await page.getByText(older, { exact: true }).click();
-    await page.getByText(`A short answer about Carmakers compared.`).waitFor({ timeout: 15_000 });
+    await page.getByText(`A short answer about Carmakers compared.`).waitFor();
 
     await page.getByRole('button', { name: text.ask.history, exact: true }).click();
     await page.getByText(older, { exact: true }).last().waitFor();
@@ -89,7 +89,7 @@ test('a verified member asks on /ask, approves an alert, undoes it, and uses the
     await trash.click();
     await page.getByRole('button', { name: text.assistant.delete_action, exact: true }).last().click();
     // The deleted conversation leaves the history.
-    await rows.first().waitFor({ state: 'detached', timeout: 15_000 });
+    await rows.first().waitFor({ state: 'detached' });
     await app().shot(page, `ask-history-${locale}`);
     await page.close();
   }
@@ -99,10 +99,10 @@ test('the panel opens over a symbol page, answers while closed and hands over to
   for (const [locale, theme] of COMBINATIONS) {
     const text = TEXTS[locale];
     const page = await memberAt(app(), PANEL_MEMBER, '/symbol/foulad', { locale, theme });
-    await headerButton(page).click({ timeout: 20_000 });
+    await headerButton(page).click();
     const panel = page.getByTestId('assistant-panel');
     await panel.waitFor();
-    await page.getByText(text.assistant.reads_page).waitFor({ timeout: 15_000 });
+    await page.getByText(text.assistant.reads_page).waitFor();
     // The panel slides up from the bottom edge; the picture waits until it reaches the top.
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="assistant-panel"]')?.getBoundingClientRect().top ?? 1) < 1,
@@ -119,13 +119,13 @@ test('the panel opens over a symbol page, answers while closed and hands over to
       .or(page.getByRole('button', { name: 'بستن' }))
       .first()
       .click();
-    await page.getByRole('button', { name: text.header.ask_answered }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: text.header.ask_answered }).waitFor();
     await app().shot(page, `assistant-answered-${locale}`);
 
     await headerButton(page).click();
     await page.getByRole('button', { name: text.assistant.open_full, exact: true }).click();
-    await page.waitForURL(/\/ask\/[0-9a-f-]{36}$/, { timeout: 15_000 });
-    await page.getByText('How did the market do today?').first().waitFor({ timeout: 15_000 });
+    await page.waitForURL(/\/ask\/[0-9a-f-]{36}$/);
+    await page.getByText('How did the market do today?').first().waitFor();
     await page.close();
   }
 });
@@ -136,9 +136,9 @@ test('an unconfirmed member meets the verification card after a first question a
     const email = 'beginner@kelmora.example';
     await app().control('unverify', { email });
     const page = await memberAt(app(), email, '/ask', { locale });
-    await page.getByText(text.ask.first_question).waitFor({ timeout: 20_000 });
+    await page.getByText(text.ask.first_question).waitFor();
     await ask(page, locale, 'What did the market do today?');
-    await page.getByText(text.ask.verify, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(text.ask.verify, { exact: true }).waitFor();
     await app().shot(page, `ask-verify-${locale}`);
     const seen = (await mailsTo(app(), email, 'verify')).length;
     await page.getByRole('button', { name: text.ask.verify_action, exact: true }).first().click();
@@ -147,14 +147,12 @@ test('an unconfirmed member meets the verification card after a first question a
     const code = await awaitCode(app(), email, 'verify', seen);
     await sheet.getByTestId('code-input').fill(code);
     // The field may confirm a whole code by itself.
-    await sheet
-      .getByRole('button')
-      .first()
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
-    await page.getByText(text.ask.verify, { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
+    await pressUnlessDone(
+      sheet.getByRole('button').first(),
+      page.getByText(text.ask.verify, { exact: true }).waitFor({ state: 'detached' }),
+    );
     await ask(page, locale, 'And the dollar?');
-    await page.getByText('And the dollar?').first().waitFor({ timeout: 15_000 });
+    await page.getByText('And the dollar?').first().waitFor();
     await page.close();
   }
 });
@@ -165,13 +163,13 @@ test('a guest keeps a long Persian question through registration', async () => {
     'سهم‌های گروه فولاد در هفته‌ی گذشته چرا این‌قدر افت کردند و آیا این روند در ماه آینده هم ادامه پیدا می‌کند؟';
   const page = await app().open({ locale: 'fa', height: 1400 });
   await page.goto(`${app().standin.url}/ask`);
-  await page.getByText(text.ask.guest_title).waitFor({ timeout: 20_000 });
+  await page.getByText(text.ask.guest_title).waitFor();
   await app().shot(page, 'ask-guest-fa');
   await ask(page, 'fa', question);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await page.getByTestId('email-input').waitFor();
   await signInByCode(app(), page, 'newcomer@kelmora.example');
   // The guest's page stays beneath, hidden; the member's page in front holds the question.
-  await page.getByText(text.ask.note).filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await page.getByText(text.ask.note).filter({ visible: true }).waitFor();
   const box = page.getByPlaceholder(text.assistant.placeholder).filter({ visible: true });
   assert.equal(await box.inputValue(), question);
   await page.close();
@@ -181,7 +179,7 @@ test('a shared answer opens for a guest', async () => {
   for (const [locale, theme] of COMBINATIONS) {
     const page = await app().open({ locale, theme });
     await page.goto(`${app().standin.url}/ask/shared/${SAMPLE_SHARED_TOKEN}`);
-    await page.getByText(TEXTS[locale].ask.shared_title).waitFor({ timeout: 20_000 });
+    await page.getByText(TEXTS[locale].ask.shared_title).waitFor();
     await app().shot(page, `ask-shared-${locale}-${theme}`);
     await page.close();
   }
@@ -191,16 +189,16 @@ test('a member shares an answer after agreeing to publish it, and a guest opens 
   for (const locale of ['fa', 'en'] as const) {
     const text = TEXTS[locale];
     const page = await memberAt(app(), SHARING_MEMBER, '/ask', { locale });
-    await page.getByText(text.ask.note).waitFor({ timeout: 20_000 });
+    await page.getByText(text.ask.note).waitFor();
     await ask(page, locale, 'How did the market do today?');
-    await page.getByRole('button', { name: text.ask.share, exact: true }).first().click({ timeout: 30_000 });
+    await page.getByRole('button', { name: text.ask.share, exact: true }).first().click();
 
     const create = page.getByRole('button', { name: text.ask.create_link, exact: true });
     await create.waitFor();
     assert.equal(await create.isDisabled(), true, `${locale}: no link before the reader agrees`);
     await page.getByRole('checkbox', { name: text.ask.share_confirm }).click();
     await create.click();
-    await page.getByText(text.ask.link, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(text.ask.link, { exact: true }).waitFor();
     const link = await page.locator('input[readonly]').last().inputValue();
     assert.match(link, /\/ask\/shared\/[A-Za-z0-9]+$/);
     await app().shot(page, `ask-share-link-${locale}`);
@@ -208,8 +206,8 @@ test('a member shares an answer after agreeing to publish it, and a guest opens 
 
     const guest = await app().open({ locale });
     await guest.goto(link);
-    await guest.getByText(text.ask.shared_title).waitFor({ timeout: 20_000 });
-    await guest.getByText(MARKET_ANSWER[locale]).first().waitFor({ timeout: 20_000 });
+    await guest.getByText(text.ask.shared_title).waitFor();
+    await guest.getByText(MARKET_ANSWER[locale]).first().waitFor();
     await guest.close();
   }
 });

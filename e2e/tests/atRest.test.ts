@@ -27,5 +27,5 @@ test('a first visit with motion on and the processor slowed four times draws its
   const page = await app().open({ locale: 'fa' });
   await measuredSession(page, 4);
   await page.goto(`${app().standin.url}/research/screener`);
-  await page.locator('[data-testid^="screener-row-"]').first().waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid^="screener-row-"]').first().waitFor();
 });

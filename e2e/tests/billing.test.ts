@@ -41,7 +41,7 @@ for (const [locale, theme] of PAIRS) {
     await app().control('reset');
     const page = await memberAt(app(), 'basic@kelmora.example', '/account/billing', { locale, theme });
     const row = shown(page, 'cap-terminal.saved-screens');
-    await row.waitFor({ timeout: 20_000 });
+    await row.waitFor();
     assert.equal((await row.getByTestId('cap-figure').textContent())?.trim(), DIGITS[locale]('11 / 10'));
     await row.getByText(words.caps.over).waitFor();
     // No AI budget on this plan, and the request budget still shows.
@@ -54,57 +54,54 @@ for (const [locale, theme] of PAIRS) {
     await app().control('reset');
     const page = await memberAt(app(), 'credits@kelmora.example', '/account/billing', { locale, theme });
     const sheet = shown(page, 'purchase-sheet');
-    await sheet.waitFor({ timeout: 20_000 });
+    await sheet.waitFor();
     await sheet.getByTestId('tier-pro').getByText(words.chosen, { exact: true }).waitFor();
     await sheetShot(page, `billing-sheet-intended-${locale}-${theme}`);
     await shown(page, 'overlay-close').click();
-    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    await sheet.waitFor({ state: 'detached' });
     // Closed, it stays closed: away to the profile and back, the page drawn again does not open it.
     await shown(page, 'section-tab-profile').click();
-    await shown(page, 'profile-name').waitFor({ timeout: 15_000 });
+    await shown(page, 'profile-name').waitFor();
     await shown(page, 'section-tab-billing').click();
-    await shown(page, 'plan-renewal').waitFor({ timeout: 15_000 });
+    await shown(page, 'plan-renewal').waitFor();
     assert.equal(await shown(page, 'purchase-sheet').count(), 0);
   });
 
   test(`a pack's order link leads to the checkout and the sheet closes (${locale}, ${theme})`, async () => {
     await app().control('reset');
     const page = await memberAt(app(), 'pro@kelmora.example', '/account/billing', { locale, theme });
-    await shown(page, 'plan-renewal').waitFor({ timeout: 20_000 });
+    await shown(page, 'plan-renewal').waitFor();
     await app().shot(page, `billing-pro-${locale}-${theme}`);
     await shown(page, 'history-panel').scrollIntoViewIfNeeded();
     await app().shot(page, `billing-pro-history-${locale}-${theme}`);
     await shown(page, 'plans-manage').click();
     const sheet = shown(page, 'purchase-sheet');
-    await sheet.waitFor({ timeout: 15_000 });
+    await sheet.waitFor();
     await sheetShot(page, `billing-sheet-plans-${locale}-${theme}`);
     await sheet.getByText(words.packs.title, { exact: true }).first().click();
-    await sheet.getByTestId('pack-buy-ai_small').waitFor({ timeout: 15_000 });
+    await sheet.getByTestId('pack-buy-ai_small').waitFor();
     await sheetShot(page, `billing-sheet-packs-${locale}-${theme}`);
     await sheet.getByTestId('pack-buy-ai_small').click();
     await page.waitForURL(
       (url) => url.pathname === '/checkout' && url.searchParams.get('pack') === 'ai_small',
-      {
-        timeout: 15_000,
-      },
     );
-    await shown(page, 'purchase-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+    await shown(page, 'purchase-sheet').waitFor({ state: 'detached' });
   });
 
   test(`the seat member sees the seat note and no renewal (${locale}, ${theme})`, async () => {
     await app().control('reset');
     const page = await memberAt(app(), 'colleague@kelmora.example', '/account/billing', { locale, theme });
     const plan = shown(page, 'plan-panel');
-    await plan.getByText('Atlas Capital', { exact: false }).first().waitFor({ timeout: 20_000 });
+    await plan.getByText('Atlas Capital', { exact: false }).first().waitFor();
     assert.equal(await plan.getByTestId('plan-renewal').count(), 0);
     await shown(page, 'plan-seats').waitFor();
     await app().shot(page, `billing-seat-${locale}-${theme}`);
 
     // Among the account pages: away to the profile and back by the section tabs.
     await shown(page, 'section-tab-profile').click();
-    await shown(page, 'profile-name').waitFor({ timeout: 15_000 });
+    await shown(page, 'profile-name').waitFor();
     await shown(page, 'section-tab-billing').click();
-    await shown(page, 'plan-seats').waitFor({ timeout: 15_000 });
+    await shown(page, 'plan-seats').waitFor();
     assert.equal(await shown(page, 'purchase-sheet').count(), 0);
   });
 }

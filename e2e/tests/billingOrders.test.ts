@@ -58,19 +58,19 @@ for (const [locale, theme] of PAIRS) {
     await app().control('reset');
     const page = await memberAt(app(), 'pro@kelmora.example', '/account/billing', { locale, theme });
     const panel = shown(page, 'orders-panel');
-    await panel.getByTestId('order-1045').waitFor({ timeout: 20_000 });
+    await panel.getByTestId('order-1045').waitFor();
     await panel.scrollIntoViewIfNeeded();
     await app().shot(page, `billing-orders-${locale}-${theme}`);
 
     await panel.getByRole('button', { name: DIGITS[locale]('2'), exact: true }).click();
-    await panel.getByTestId('order-1025').waitFor({ timeout: 15_000 });
+    await panel.getByTestId('order-1025').waitFor();
     assert.equal(await panel.getByTestId('order-1045').count(), 0);
     await app().shot(page, `billing-orders-page2-${locale}-${theme}`);
     await panel.getByRole('button', { name: DIGITS[locale]('1'), exact: true }).click();
 
     const pending = panel.getByTestId('order-1045');
     await pending.getByTestId('order-cancel-1045').click();
-    await pending.getByText(words.orders.statuses.failed, { exact: true }).waitFor({ timeout: 15_000 });
+    await pending.getByText(words.orders.statuses.failed, { exact: true }).waitFor();
     assert.equal(await pending.getByTestId('order-cancel-1045').count(), 0);
     await app().shot(page, `billing-orders-cancelled-${locale}-${theme}`);
 
@@ -78,7 +78,7 @@ for (const [locale, theme] of PAIRS) {
     await code.getByTestId('code-input').fill('NOWRUZ1404');
     await code.getByTestId('code-apply').click();
     const held = words.code.held.replace(':code', 'NOWRUZ1404');
-    await code.getByText(held, { exact: true }).waitFor({ timeout: 15_000 });
+    await code.getByText(held, { exact: true }).waitFor();
     assert.equal(await code.getByTestId('code-input').count(), 0);
     await code.scrollIntoViewIfNeeded();
     await app().shot(page, `billing-code-held-${locale}-${theme}`);
@@ -93,16 +93,16 @@ for (const [locale, theme] of COMBINATIONS) {
     const page = await memberAt(app(), 'pro@kelmora.example', '/account/billing', { locale, theme });
     await page.addInitScript(recordPrints);
     const link = shown(page, 'order-receipt-1043');
-    await link.waitFor({ timeout: 20_000 });
+    await link.waitFor();
     await link.click();
-    await page.waitForURL((url) => url.pathname === '/account/receipt/1043', { timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/account/receipt/1043');
     const rows = shown(page, 'receipt-rows');
-    await rows.waitFor({ timeout: 15_000 });
+    await rows.waitFor();
     await rows.getByText(BUYER, { exact: true }).waitFor();
     await app().shot(page, `receipt-${locale}-${theme}`);
 
     await shown(page, 'receipt-print').click();
-    await page.waitForFunction(() => (window.printed?.length ?? 0) > 0, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => (window.printed?.length ?? 0) > 0);
     const [printed] = await page.evaluate(() => window.printed ?? []);
     assert.ok(printed);
     assert.equal(printed.lang, locale);
@@ -117,9 +117,7 @@ for (const [locale, theme] of COMBINATIONS) {
     }
     assert.ok(printed.html.includes('Moradi &amp; Partners &lt;Arya&gt; "Sahm" Investor\'s Desk'));
     // The frame is gone once the dialog has closed.
-    await page.waitForFunction(() => document.querySelectorAll('iframe').length === 0, undefined, {
-      timeout: 5_000,
-    });
+    await page.waitForFunction(() => document.querySelectorAll('iframe').length === 0);
   });
 }
 
@@ -133,14 +131,12 @@ test('Print frees its button once the dialog has the document, when the browser 
   await page.addInitScript(() => {
     if (window !== window.top) window.print = () => undefined;
   });
-  await shown(page, 'receipt-rows').waitFor({ timeout: 20_000 });
+  await shown(page, 'receipt-rows').waitFor();
   await shown(page, 'receipt-print').click();
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="receipt-print"]')?.getAttribute('aria-busy') !== 'true' &&
       !document.querySelector('[data-testid="receipt-pdf"]')?.closest('[aria-disabled="true"]'),
-    undefined,
-    { timeout: 5_000 },
   );
   // The frame stays for the dialog, which may still be open.
   assert.equal(await page.locator('iframe').count(), 1);

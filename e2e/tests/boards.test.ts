@@ -21,7 +21,7 @@ const boardReads = async () => {
 };
 
 async function boardIn(page: Page) {
-  await page.getByTestId('board-answer').waitFor({ timeout: 20_000 });
+  await page.getByTestId('board-answer').waitFor();
 }
 
 for (const [locale, theme] of COMBINATIONS) {
@@ -126,7 +126,7 @@ test('a failed page change keeps the page under the warning', async () => {
   await boardIn(page);
   await app().control('faults', { path: 'public/markets/stocks', status: 503, times: 10 });
   await page.getByRole('button', { name: 'Next page' }).click();
-  await page.getByTestId('outcome-stale').waitFor({ timeout: 20_000 });
+  await page.getByTestId('outcome-stale').waitFor();
   await page.getByTestId('board-answer').waitFor();
   await app().shot(page, 'board-stocks-failed-en');
 });
@@ -134,7 +134,7 @@ test('a failed page change keeps the page under the warning', async () => {
 test('an unknown board shows not-found and asks nothing', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(`${app().standin.url}/markets/unknown`);
-  await page.getByTestId('outcome-404').waitFor({ timeout: 20_000 });
+  await page.getByTestId('outcome-404').waitFor();
   const log = (await (await fetch(`${app().standin.url}/__standin/log`)).json()) as { requests: Logged[] };
   assert.equal(log.requests.filter((request) => request.path.includes('markets/unknown')).length, 0);
 });

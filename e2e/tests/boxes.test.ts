@@ -48,7 +48,7 @@ for (const locale of LOCALES) {
     const page = await memberAt(app(), 'pro@kelmora.example', '/markets/stocks?chip=mine', { locale });
     const mine = { fa: boardFa, en: boardEn }[locale].board.preset.mine;
     const chip = page.getByText(mine, { exact: true }).first();
-    await chip.waitFor({ timeout: 20_000 });
+    await chip.waitFor();
     const box = await boxOf(chip);
     assert.ok(box.x >= 0 && box.x + box.width <= WIDTH, `"${mine}" at ${JSON.stringify(box)}`);
   });
@@ -56,7 +56,7 @@ for (const locale of LOCALES) {
   test(`the notices' type select keeps its height above the list (${locale})`, async () => {
     const page = await memberAt(app(), 'beginner@kelmora.example', '/markets/lens/notices', { locale });
     const first = page.locator('[data-testid^="notice-row-"]').first();
-    await first.waitFor({ timeout: 20_000 });
+    await first.waitFor();
     const kind = { fa: lensFa, en: lensEn }[locale].lens.notices.filters.kind;
     const select = page.getByRole('button', { name: kind, exact: true }).first();
     const below = await boxOf(first);
@@ -70,7 +70,7 @@ for (const locale of LOCALES) {
   test(`the call chart's labels stay whole inside it and apart (${locale})`, async () => {
     const page = await guestAt(app(), '/calls/foulad', { locale: locale });
     const frame = page.locator('[role="img"]:has(svg)').first();
-    await frame.waitFor({ timeout: 20_000 });
+    await frame.waitFor();
     // Labels are placed once their sizes are measured, and then stay put.
     await steadyBoxOf(frame, { deep: true });
     const frameBox = await boxOf(frame);
@@ -101,7 +101,7 @@ for (const locale of LOCALES) {
   test(`a monthly sales figure stays in its own column (${locale})`, async () => {
     const page = await app().openCase('records-tables', locale);
     const cells = page.getByTestId('table-cell');
-    await cells.first().waitFor({ timeout: 15_000 });
+    await cells.first().waitFor();
     await steadyBoxOf(page.getByTestId('table-cell').last());
     const spilled = await cells.evaluateAll((nodes) =>
       nodes.flatMap((cell) => {
@@ -129,7 +129,7 @@ test('compare keeps its measure names in place while the figures scroll', async 
     },
   );
   const names = page.getByTestId('table-names').first();
-  await names.waitFor({ timeout: 20_000 });
+  await names.waitFor();
   const before = await steadyBoxOf(names);
   assert.ok(before.x >= 0 && before.x + before.width <= WIDTH);
   await page.evaluate(() => {
@@ -144,7 +144,7 @@ test('compare keeps its measure names in place while the figures scroll', async 
 test("the Ask page's actions stay inside its header card", async () => {
   const page = await memberAt(app(), 'desk@kelmora.example', '/ask', { locale: 'en' });
   const button = page.getByText(askEn.terminal.ask.new, { exact: true }).first();
-  await button.waitFor({ timeout: 20_000 });
+  await button.waitFor();
   const card = page.getByTestId('page-head').locator('..');
   assert.ok(inside(await boxOf(button), await boxOf(card)));
 });

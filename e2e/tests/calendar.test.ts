@@ -21,18 +21,14 @@ const WORDS = {
 
 /** Waits until the address holds what is asked and the events are not dimmed any more. */
 async function settledAt(page: Page, check: (search: URLSearchParams) => boolean) {
-  await page.waitForURL((url) => check(url.searchParams), { timeout: 15_000 });
-  await page.waitForFunction(
-    () => {
-      const events = document.querySelector('[data-testid="calendar-events"]');
-      return events !== null && getComputedStyle(events.parentElement!).opacity === '1';
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
+  await page.waitForURL((url) => check(url.searchParams));
+  await page.waitForFunction(() => {
+    const events = document.querySelector('[data-testid="calendar-events"]');
+    return events !== null && getComputedStyle(events.parentElement!).opacity === '1';
+  });
 }
 
-const calendar = (page: Page) => page.getByTestId('calendar-body').waitFor({ timeout: 20_000 });
+const calendar = (page: Page) => page.getByTestId('calendar-body').waitFor();
 
 for (const [locale, theme] of COMBINATIONS) {
   test(`the calendar and an event page read well (${locale}, ${theme})`, async () => {
@@ -42,7 +38,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await page.getByText(WORDS[locale].page.today, { exact: true }).first().waitFor();
     await app().shot(page, `calendar-${locale}-${theme}`);
     await page.goto(app().standin.url + '/markets/calendar/coin-auction-last-week');
-    await page.getByTestId('event-body').waitFor({ timeout: 20_000 });
+    await page.getByTestId('event-body').waitFor();
     await app().shot(page, `event-${locale}-${theme}`);
     await page.getByTestId('event-instrument').scrollIntoViewIfNeeded();
     await app().shot(page, `event-symbol-${locale}-${theme}`);
@@ -82,7 +78,7 @@ test('a guest switches phases, picks a category, searches, pages, and is sent to
   await app().shot(page, 'calendar-page-2-en');
 
   await page.getByRole('button', { name: words.page.remind }).first().click();
-  await page.waitForURL((url) => url.pathname === '/register', { timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/register');
   assert.match(new URL(page.url()).searchParams.get('next') ?? '', /^\/markets\/calendar/);
 });
 
@@ -93,18 +89,18 @@ test('a member sets a reminder from a row and removes it on the event page', asy
   await calendar(page);
 
   const row = page.getByTestId('remind-treasury-bond-auction');
-  await row.waitFor({ timeout: 15_000 });
+  await row.waitFor();
   assert.equal(await row.getAttribute('aria-label'), words.page.remind);
   await row.click();
   await page
     .locator(`[data-testid="remind-treasury-bond-auction"][aria-label="${words.page.reminded}"]`)
-    .waitFor({ timeout: 15_000 });
+    .waitFor();
   await app().shot(page, 'calendar-reminded-fa');
 
   // On the web the session lives in memory: the event page is reached by its row, not by a new load.
   await page.getByText('حراج اوراق مرابحهٔ دولتی').click();
-  await page.getByTestId('event-body').waitFor({ timeout: 20_000 });
+  await page.getByTestId('event-body').waitFor();
   await page.getByRole('button', { name: words.page.reminded }).click();
-  await page.getByRole('button', { name: words.page.remind }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: words.page.remind }).waitFor();
   await app().shot(page, 'event-unreminded-fa');
 });

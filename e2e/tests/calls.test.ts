@@ -22,20 +22,18 @@ const digits = (locale: Locale, n: number) =>
   locale === 'fa' ? String(n).replace(/\d/g, (digit) => PERSIAN_DIGITS.charAt(Number(digit))) : String(n);
 
 async function board(page: Page, locale: Locale) {
-  await page.getByText(WORDS[locale].calls.on_board).waitFor({ timeout: 20_000 });
+  await page.getByText(WORDS[locale].calls.on_board).waitFor();
 }
 
 async function callPage(page: Page, locale: Locale) {
-  await page.getByText(WORDS[locale].calls.source_title).waitFor({ timeout: 20_000 });
+  await page.getByText(WORDS[locale].calls.source_title).waitFor();
 }
 
 /** Does `act` and waits until the address holds what is asked and the calls answer for it has come. */
 async function settledAt(page: Page, act: () => Promise<void>, check: (search: URLSearchParams) => boolean) {
-  const answered = page.waitForResponse((response) => response.url().includes('/public/calls'), {
-    timeout: 15_000,
-  });
+  const answered = page.waitForResponse((response) => response.url().includes('/public/calls'));
   await act();
-  await page.waitForURL((url) => check(url.searchParams), { timeout: 15_000 });
+  await page.waitForURL((url) => check(url.searchParams));
   await answered;
 }
 
@@ -90,7 +88,7 @@ test('a guest picks a stance and a market, pages, and opens a call with its char
 
   const card = page.locator('[data-testid^="call-card-"]').first();
   await card.click();
-  await page.waitForURL((url) => url.pathname.startsWith('/calls/'), { timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname.startsWith('/calls/'));
   await callPage(page, locale);
   const chart = page.getByTestId('call-chart');
   await chart.scrollIntoViewIfNeeded();
@@ -123,7 +121,7 @@ test('a member sets an alert at the invalidation and finds it saved when the she
   await bell.scrollIntoViewIfNeeded();
   await bell.click();
   const level = page.getByTestId('alert-offer-level');
-  await level.waitFor({ timeout: 15_000 });
+  await level.waitFor();
   assert.match((await level.textContent()) ?? '', new RegExp(words.calls.invalidation_in_sentence));
   // Only the invalidation: the fall alert ticked at first is let go, which frees the one rule reader@'s
   // free plan has room for.
@@ -132,13 +130,13 @@ test('a member sets an alert at the invalidation and finds it saved when the she
   await level.click();
   await app().shot(page, 'call-alert-sheet-en');
   await page.getByTestId('alert-save').click();
-  await page.getByTestId('alert-templates').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('alert-templates').waitFor({ state: 'detached' });
 
   await page
     .getByRole('button', { name: /^Alert/ })
     .first()
     .click();
-  await page.getByText(words.kit.alert_sheet.saved, { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText(words.kit.alert_sheet.saved, { exact: true }).waitFor();
   await page.getByTestId('alert-offer-level').waitFor({ state: 'detached' });
   await app().shot(page, 'call-alert-saved-en');
   const batches = (await logged()).filter((entry) => entry.path === 'alerts/batch');

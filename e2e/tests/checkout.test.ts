@@ -21,7 +21,7 @@ for (const [locale, theme] of [
     const words = WORDS[locale];
     const page = await app().open({ locale, theme, height: 1400 });
     await page.goto(`${app().standin.url}/plans`);
-    await shown(page, 'plans-packs').first().waitFor({ timeout: 20_000 });
+    await shown(page, 'plans-packs').first().waitFor();
     await app().shot(page, `plans-guest-${locale}-${theme}`);
 
     await page.getByText(words.periods.yearly, { exact: true }).filter({ visible: true }).first().click();
@@ -29,30 +29,30 @@ for (const [locale, theme] of [
     await page.waitForURL(
       (url) => url.pathname === '/checkout' && url.searchParams.get('period') === 'yearly',
     );
-    await shown(page, 'checkout-register').first().waitFor({ timeout: 15_000 });
+    await shown(page, 'checkout-register').first().waitFor();
     await shown(page, 'checkout-was').first().waitFor();
     await app().shot(page, `checkout-guest-${locale}-${theme}`);
 
     await shown(page, 'checkout-register').first().click();
-    await page.waitForURL((url) => url.pathname === '/register', { timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/register');
     await signInByCode(app(), page, `checkout.${locale}@kelmora.example`);
 
     // Back on the checkout as a member, with the service's quote and the code form.
-    await page.waitForURL((url) => url.pathname === '/checkout', { timeout: 15_000 });
-    await shown(page, 'checkout-code-form').first().waitFor({ timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/checkout');
+    await shown(page, 'checkout-code-form').first().waitFor();
     await shown(page, 'checkout-code').first().fill('NOWRUZ1404');
     await shown(page, 'checkout-apply').first().click();
     const discount = shown(page, 'checkout-discount').first();
-    await discount.getByText(`${words.review.sources.code} NOWRUZ1404`).waitFor({ timeout: 15_000 });
+    await discount.getByText(`${words.review.sources.code} NOWRUZ1404`).waitFor();
     await shown(page, 'checkout-was').first().waitFor();
     await app().shot(page, `checkout-member-code-${locale}-${theme}`);
 
     await shown(page, 'checkout-place').first().click();
-    await page.waitForURL((url) => url.pathname === '/account/billing', { timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/account/billing');
     await app().shot(page, `checkout-placed-${locale}-${theme}`);
     // The checkout was replaced: going back does not return to it.
     await page.goBack();
-    await page.waitForURL((url) => url.pathname !== '/account/billing', { timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname !== '/account/billing');
     assert.notEqual(new URL(page.url()).pathname, '/checkout');
     await page.close();
   });
@@ -64,7 +64,7 @@ for (const [locale, theme] of [
       locale,
       theme,
     });
-    await shown(page, 'checkout-verify').first().waitFor({ timeout: 20_000 });
+    await shown(page, 'checkout-verify').first().waitFor();
     assert.equal(await page.getByTestId('checkout-confirm').filter({ visible: true }).count(), 0);
     await shown(page, 'checkout-verify').first().click();
     await page.getByText(WORDS[locale].review.verify_note).first().waitFor();

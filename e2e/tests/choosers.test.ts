@@ -20,21 +20,21 @@ test('choosers say their state in the page, and a switch row flips from its word
     theme: 'light',
   });
   const content = page.getByTestId('ideas-content');
-  await page.getByTestId('signals-view').waitFor({ timeout: 20_000 });
+  await page.getByTestId('signals-view').waitFor();
   await content.getByText(SAY.filters, { exact: true }).click();
 
   const proven = content.getByRole('switch', { name: SAY.only_proven });
   assert.equal(await proven.getAttribute('aria-checked'), 'true');
   // The words, not the drawn switch, are pressed.
   await content.getByText(SAY.only_proven, { exact: true }).click();
-  await page.waitForURL((url) => !url.searchParams.has('proven'), { timeout: 10_000 });
+  await page.waitForURL((url) => !url.searchParams.has('proven'));
   assert.equal(await proven.getAttribute('aria-checked'), 'false');
 
   const up = content.getByRole('button', { name: SAY.up, exact: true });
   assert.equal(await up.getAttribute('aria-pressed'), 'true');
   assert.equal(await up.getByTestId('chip-clear').count(), 1);
   await up.click();
-  await page.waitForURL((url) => !url.searchParams.has('dir'), { timeout: 10_000 });
+  await page.waitForURL((url) => !url.searchParams.has('dir'));
   assert.equal(await up.getAttribute('aria-pressed'), 'false');
   // The chosen "All" cannot be cleared by pressing, so it shows no ×.
   const pressed = content.locator('[aria-pressed="true"]');

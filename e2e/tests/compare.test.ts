@@ -35,7 +35,7 @@ const SYMBOL = {
 const symbolsOf = (page: Page) => new URL(page.url()).searchParams.get('symbols');
 
 async function addressShows(page: Page, symbols: string | null) {
-  await page.waitForURL((url) => url.searchParams.get('symbols') === symbols, { timeout: 15_000 });
+  await page.waitForURL((url) => url.searchParams.get('symbols') === symbols);
 }
 
 /** The chips' slugs in the order drawn, once the answer for the address has replaced the kept one. */
@@ -46,7 +46,6 @@ async function chipsShow(page: Page, slugs: string) {
         .map((chip) => chip.getAttribute('data-testid')?.slice('chip-'.length))
         .join(',') === wanted,
     slugs,
-    { timeout: 15_000 },
   );
 }
 
@@ -54,7 +53,7 @@ for (const locale of ['fa', 'en'] as const) {
   test(`a member reorders, removes and adds, and the address is the comparison (${locale})`, async () => {
     await app().control('reset');
     const page = await memberAt(app(), PRO, THREE, { locale });
-    await page.getByTestId('compare-table').waitFor({ timeout: 20_000 });
+    await page.getByTestId('compare-table').waitFor();
     await chipsShow(page, 'foulad,fars,tala');
     const handles = page.getByTestId('sortable-handle');
 
@@ -78,8 +77,8 @@ for (const locale of ['fa', 'en'] as const) {
     const panel = page.getByTestId('picker-panel');
     const row = (symbol: string) => panel.getByRole('button').filter({ hasText: symbol }).first();
     // The service's picks stay listed until the search answers; Kegol is among them, not among the found.
-    await row(SYMBOL[locale].fameli).waitFor({ timeout: 15_000 });
-    await row(SYMBOL[locale].kegol).waitFor({ state: 'detached', timeout: 15_000 });
+    await row(SYMBOL[locale].fameli).waitFor();
+    await row(SYMBOL[locale].kegol).waitFor({ state: 'detached' });
     assert.equal(
       await row(SYMBOL[locale].foulad).isDisabled(),
       true,
@@ -96,11 +95,11 @@ for (const locale of ['fa', 'en'] as const) {
     // The address alone opens the same comparison in a fresh page.
     const address = new URL(page.url());
     const fresh = await memberAt(app(), PRO, `${address.pathname}${address.search}`, { locale });
-    await fresh.getByTestId('compare-table').waitFor({ timeout: 20_000 });
+    await fresh.getByTestId('compare-table').waitFor();
     await chipsShow(fresh, 'tala,foulad,fameli');
 
     for (const slug of ['tala', 'foulad', 'fameli']) await page.getByTestId(`remove-${slug}`).click();
-    await page.getByTestId('compare-empty').waitFor({ timeout: 15_000 });
+    await page.getByTestId('compare-empty').waitFor();
     await addressShows(page, null);
     assert.equal(new URL(page.url()).search, '');
     assert.equal(await page.getByText(say[locale].empty_title, { exact: true }).count(), 1);
@@ -109,7 +108,7 @@ for (const locale of ['fa', 'en'] as const) {
   test(`a guest compares three with locked groups, the quota and the invitation (${locale})`, async () => {
     await app().control('reset');
     const page = await guestAt(app(), `${THREE},shepna`, { locale });
-    await page.getByTestId('compare-table').waitFor({ timeout: 20_000 });
+    await page.getByTestId('compare-table').waitFor();
     await chipsShow(page, 'foulad,fars,tala');
     assert.equal(symbolsOf(page), 'foulad,fars,tala,shepna');
     assert.ok((await page.getByTestId('locked-bar').count()) > 0);
@@ -146,7 +145,7 @@ if (process.env.KELMORA_SHOTS === '1') {
     test(`the comparison reads well (${locale}, ${theme})`, async () => {
       await app().control('reset');
       const member = await memberAt(app(), PRO, `${THREE},khodro,shavan`, { locale, theme });
-      await member.getByTestId('compare-table').waitFor({ timeout: 20_000 });
+      await member.getByTestId('compare-table').waitFor();
       await app().shot(member, `compare-top-${locale}-${theme}`);
       await member.getByTestId('compare-table').scrollIntoViewIfNeeded();
       await app().shot(member, `compare-table-${locale}-${theme}`);
@@ -154,7 +153,7 @@ if (process.env.KELMORA_SHOTS === '1') {
       await app().shot(member, `compare-table-scrolled-${locale}-${theme}`);
 
       const guest = await guestAt(app(), THREE, { locale, theme });
-      await guest.getByTestId('compare-table').waitFor({ timeout: 20_000 });
+      await guest.getByTestId('compare-table').waitFor();
       await scrollTable(guest, locale);
       await app().shot(guest, `compare-guest-table-${locale}-${theme}`);
       await guest.getByText(say[locale].more.split(':count')[0]!).first().scrollIntoViewIfNeeded();

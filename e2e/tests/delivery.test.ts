@@ -47,7 +47,7 @@ test('quiet hours: one end warns, the same hour at both ends is refused under Un
   assert.equal(await page.getByTestId('quiet-half').count(), 0, 'both ends set: no warning');
   await page.getByRole('button', { name: 'Save delivery settings' }).first().click();
   // Under the field, and in the toast.
-  await page.getByText(SAME_HOUR).first().waitFor({ timeout: 15_000 });
+  await page.getByText(SAME_HOUR).first().waitFor();
   assert.equal(await page.getByText(SAME_HOUR).count(), 2);
   await page.getByText('When held alerts can arrive again.').scrollIntoViewIfNeeded();
   await app().shot(page, 'delivery-refused-en');
@@ -62,14 +62,14 @@ test('removing one browser, then turning off everywhere: the phones one by one, 
     .getByTestId(`push-device-browser:${SAMPLE_BROWSER}`)
     .getByRole('button', { name: 'Remove' })
     .click();
-  await page.getByText('Chrome on Windows', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText('Chrome on Windows', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(await pushWrites(), [['DELETE', 'alerts/subscriptions', { digest: SAMPLE_BROWSER }]]);
 
   await page.getByRole('button', { name: 'Turn off everywhere' }).click();
   await page.getByText('All 3 registered phones and browsers are removed.', { exact: false }).waitFor();
   await app().shot(page, 'delivery-everywhere-en');
   await page.getByRole('button', { name: 'Turn off', exact: true }).click();
-  await page.getByTestId('push-devices').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('push-devices').waitFor({ state: 'detached' });
   assert.deepEqual((await pushWrites()).slice(1), [
     ['DELETE', 'push/subscriptions', { provider: 'apns', id: SAMPLE_PHONE.id }],
     ['DELETE', 'push/subscriptions', { provider: 'unifiedpush', digest: SAMPLE_ANDROID.id }],

@@ -34,7 +34,7 @@ const deskReads = async () =>
 /** Signs in on the sign-in screen that "/desk" sends a guest to, and waits for the desk. */
 async function deskOf(email: string, locale: Locale = 'en', theme: Theme = 'light'): Promise<Page> {
   const page = await memberAt(app(), email, '/desk', { locale, theme });
-  await page.getByText(TEAM[locale], { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByText(TEAM[locale], { exact: true }).first().waitFor();
   return page;
 }
 
@@ -58,7 +58,7 @@ test('the owner pages the shared books and saves the integrations with the maile
 
   // The first pager on the page is the shared books'.
   await page.getByRole('button', { name: '2', exact: true }).first().click();
-  await page.getByText('Income book 101', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Income book 101', { exact: true }).waitFor();
   const reads = await deskReads();
   assert.deepEqual(reads.at(-1)?.query, { book_page: '2' });
   assert.equal(reads.length, 2);
@@ -73,10 +73,10 @@ test('the owner pages the shared books and saves the integrations with the maile
   const seen = (await mailsTo(app(), OWNER, 'step-up')).length;
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const sheet = page.getByTestId('step-up-sheet');
-  await sheet.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  await sheet.getByTestId('code-input').waitFor();
   await sheet.getByTestId('code-input').fill(await awaitCode(app(), OWNER, 'step-up', seen));
-  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText('The desk integrations are up to date.').waitFor({ timeout: 15_000 });
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByText('The desk integrations are up to date.').waitFor();
   await app().shot(page, 'desk-integrations-saved-en');
 
   assert.equal(await secret.inputValue(), '');

@@ -22,7 +22,7 @@ test('a guest searches the reference, picks a group, opens parameters and copies
   const page = await app().open({ locale: 'fa' });
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app().standin.url });
   await page.goto(`${app().standin.url}/developers`);
-  await shown(page, 'endpoint-count').waitFor({ timeout: 20_000 });
+  await shown(page, 'endpoint-count').waitFor();
   assert.equal(await shown(page, 'endpoint-count').innerText(), '۱۷ از ۱۷ نقطهٔ دسترسی');
   await ready(page);
   await app().shot(page, 'developers-fa');
@@ -66,7 +66,7 @@ for (const [locale, theme] of COMBINATIONS) {
     const words = KELMORA[locale];
     const page = await app().open({ locale, theme });
     await page.goto(`${app().standin.url}/why-kelmora`);
-    await shown(page, 'comparison').waitFor({ timeout: 20_000 });
+    await shown(page, 'comparison').waitFor();
     await ready(page);
     await app().shot(page, `why-${locale}-${theme}`);
     assert.equal(await page.locator('[data-testid^="comparison-row-"]').count(), 17);
@@ -84,11 +84,9 @@ test('with the portfolio switch off the table has thirteen rows and no portfolio
   await app().control('features', { 'terminal.portfolio': false });
   const page = await app().open({ locale: 'en' });
   await page.goto(`${app().standin.url}/why-kelmora`);
-  await shown(page, 'comparison').waitFor({ timeout: 20_000 });
+  await shown(page, 'comparison').waitFor();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="comparison-row-"]').length === 13,
-    undefined,
-    { timeout: 15_000 },
   );
   assert.equal(await page.locator('[data-testid="why-place-portfolio"]').count(), 0);
   await shown(page, 'comparison').scrollIntoViewIfNeeded();

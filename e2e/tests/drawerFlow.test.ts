@@ -51,7 +51,7 @@ for (const { locale, theme, label } of CASES) {
     const page = await app().open({ locale, theme });
     await page.goto(`${app().standin.url}/markets`);
     const head = page.getByTestId('drawer').getByRole('button', { name: label });
-    await head.waitFor({ timeout: 15_000 });
+    await head.waitFor();
     await head.scrollIntoViewIfNeeded();
     await head.click();
     // Its motion has run once the body and its frame stand still.

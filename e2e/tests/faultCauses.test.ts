@@ -182,7 +182,7 @@ for (const shape of SHAPES) {
       await says(page, COMMON.read.unreadable);
       await clearFaults();
       await shown(page, 'outcome-unreadable').getByTestId('outcome-retry').click();
-      await shown(page, shape.drawn).waitFor({ timeout: 20_000 });
+      await shown(page, shape.drawn).waitFor();
       assert.equal(await page.getByTestId('outcome-unreadable').count(), 0);
       await page.close();
     } finally {
@@ -195,7 +195,7 @@ test('a withdrawal cancel pressed again after a service fault is sent again, and
   await app().control('reset');
   const page = await memberAt(app(), PRO.email, '/account/ambassador');
   const cancel = shown(page, 'ambassador-cancel');
-  await cancel.waitFor({ timeout: 20_000 });
+  await cancel.waitFor();
   const confirm = async () => {
     await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor();
     await page
@@ -216,7 +216,7 @@ test('a withdrawal cancel pressed again after a service fault is sent again, and
   await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor({ state: 'detached' });
   await cancel.click();
   await confirm();
-  await shown(page, 'ambassador-open-payout').waitFor({ state: 'detached', timeout: 20_000 });
+  await shown(page, 'ambassador-open-payout').waitFor({ state: 'detached' });
   const held = (await readAs(app(), PRO.id, 'account/ambassador')) as { payouts?: { status: string }[] };
   assert.ok(!JSON.stringify(held).includes('"requested"'), 'the request is cancelled at the service');
   await page.close();
@@ -251,7 +251,7 @@ const requests = (method: string, path: string) =>
  * Waits until the write is on its way: its button busy. The stand-in's log cannot say so, since it records
  * a request held by a fault's delay only once the delay is over, when its answer is already going back.
  */
-const onItsWay = (page: Page) => page.locator('[aria-busy="true"]').first().waitFor({ timeout: 20_000 });
+const onItsWay = (page: Page) => page.locator('[aria-busy="true"]').first().waitFor();
 
 /** The reader's statement, chosen and sent from the import page. */
 async function sendStatement(page: Page) {
@@ -266,12 +266,12 @@ async function sendStatement(page: Page) {
 /** The statement sent and read, waiting for review; the clock of its steps stopped. */
 async function statementInReview(page: Page) {
   importsOf(app().standin.context).stepMs = null;
-  await page.getByTestId('import-uploader').waitFor({ timeout: 20_000 });
+  await page.getByTestId('import-uploader').waitFor();
   await sendStatement(page);
   await page.getByRole('button', { name: PORTFOLIO_IMPORT.uploader.send, exact: true }).click();
-  await page.getByText(PORTFOLIO_IMPORT.progress.queued, { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText(PORTFOLIO_IMPORT.progress.queued, { exact: true }).waitFor();
   for (let step = 0; step < 3; step += 1) stepImports(app().standin.context);
-  await page.getByTestId('import-review').waitFor({ timeout: 20_000 });
+  await page.getByTestId('import-review').waitFor();
 }
 
 const importOf = () => importsOf(app().standin.context).byMember.get(READER.id);
@@ -286,7 +286,7 @@ const LEFT: Left[] = [
     who: READER,
     at: '/checkout?plan=pro&period=monthly',
     fault: { method: 'POST', path: 'account/billing/orders' },
-    ready: (page) => shown(page, 'checkout-place').waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'checkout-place').waitFor(),
     send: (page) => shown(page, 'checkout-place').click(),
     told: COMMON.away.order_placed,
   },
@@ -295,7 +295,7 @@ const LEFT: Left[] = [
     who: PRO,
     at: '/account/billing',
     fault: { method: 'DELETE', path: 'account/billing/orders/1045' },
-    ready: (page) => shown(page, 'order-cancel-1045').waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'order-cancel-1045').waitFor(),
     send: (page) => shown(page, 'order-cancel-1045').click(),
     told: COMMON.away.order_cancelled,
   },
@@ -307,7 +307,7 @@ const LEFT: Left[] = [
     fault: { method: 'POST', path: 'portfolio/imports' },
     async ready(page) {
       importsOf(app().standin.context).stepMs = null;
-      await page.getByTestId('import-uploader').waitFor({ timeout: 20_000 });
+      await page.getByTestId('import-uploader').waitFor();
       await sendStatement(page);
     },
     send: (page) => page.getByRole('button', { name: PORTFOLIO_IMPORT.uploader.send, exact: true }).click(),
@@ -343,14 +343,14 @@ const LEFT: Left[] = [
     at: '/account/api',
     fault: { method: 'POST', path: 'account/api' },
     async ready(page) {
-      await shown(page, 'mint-name').fill(KEY_NAME, { timeout: 20_000 });
+      await shown(page, 'mint-name').fill(KEY_NAME);
       await shown(page, 'mint-form').getByRole('checkbox', { name: 'Prices and history' }).click();
     },
     async send(page) {
       const seen = (await mailsTo(app(), PRO.email, 'step-up')).length;
       await shown(page, 'mint-submit').click();
       const sheet = page.getByTestId('step-up-sheet');
-      await sheet.getByTestId('code-input').waitFor({ timeout: 15_000 });
+      await sheet.getByTestId('code-input').waitFor();
       await sheet.getByTestId('code-input').fill(await awaitCode(app(), PRO.email, 'step-up', seen));
     },
     told: COMMON.away.key_minted,
@@ -423,7 +423,7 @@ const TWO_WINDOWS: TwoWindows[] = [
     at: '/watchlist',
     write: { method: 'PUT', path: 'watchlists/lists' },
     async ready(page) {
-      await shown(page, 'watch-lists').click({ timeout: 20_000 });
+      await shown(page, 'watch-lists').click();
       await shown(page, 'lists-sheet').waitFor();
     },
     async change(page, window) {
@@ -449,7 +449,7 @@ const TWO_WINDOWS: TwoWindows[] = [
         .getByRole('button', { name: FOLLOWS.arrange, exact: true })
         .filter({ visible: true })
         .first()
-        .click({ timeout: 20_000 });
+        .click();
       await handles(page).nth(2).waitFor();
     },
     // A lifts the second row to the top; B lifts the third above the second.
@@ -466,7 +466,6 @@ const TWO_WINDOWS: TwoWindows[] = [
             ?.getAttribute('aria-label')
             ?.endsWith(symbol) === true,
         startRows[1]!.symbol,
-        { timeout: 20_000 },
       ),
     async keepsBoth() {
       const [first, second, third] = startRows;
@@ -497,16 +496,12 @@ const TWO_WINDOWS: TwoWindows[] = [
     stale: BOARD.stale,
     // The web build does not expose a radio's checked state: the chosen option is the tinted one.
     standsOnFirst: (page) =>
-      page.waitForFunction(
-        (name) => {
-          const radio = Array.from(document.querySelectorAll('[role="radio"]')).find(
-            (node) => node.textContent === name,
-          );
-          return radio !== undefined && getComputedStyle(radio).backgroundColor !== 'rgba(0, 0, 0, 0)';
-        },
-        BOARD.dense,
-        { timeout: 20_000 },
-      ),
+      page.waitForFunction((name) => {
+        const radio = Array.from(document.querySelectorAll('[role="radio"]')).find(
+          (node) => node.textContent === name,
+        );
+        return radio !== undefined && getComputedStyle(radio).backgroundColor !== 'rgba(0, 0, 0, 0)';
+      }, BOARD.dense),
     async keepsBoth() {
       const held = (await readAs(app(), READER.id, 'markets/stocks')) as {
         arrangement: { columns: string[]; dense: boolean } | null;
@@ -518,7 +513,7 @@ const TWO_WINDOWS: TwoWindows[] = [
     name: 'Today’s arrangement',
     at: '/',
     write: { method: 'PUT', path: 'panel-layouts/today' },
-    ready: (page) => page.getByText(STREAM.industries_today).waitFor({ timeout: 20_000 }),
+    ready: (page) => page.getByText(STREAM.industries_today).waitFor(),
     async change(page, window) {
       await page.getByTestId('arrange-button').click();
       const sheet = page.getByTestId('arrange-sheet');
@@ -534,7 +529,7 @@ const TWO_WINDOWS: TwoWindows[] = [
       page
         .getByTestId('today-screen')
         .getByText(STREAM.record_2, { exact: true })
-        .waitFor({ state: 'detached', timeout: 20_000 }),
+        .waitFor({ state: 'detached' }),
     async keepsBoth() {
       const held = (await readAs(app(), READER.id, 'today')) as { layout: { hidden: string[] } };
       return held.layout.hidden.includes('record') && held.layout.hidden.includes('reads');
@@ -544,7 +539,7 @@ const TWO_WINDOWS: TwoWindows[] = [
     name: 'the alerts’ delivery settings',
     at: '/inbox/delivery',
     write: { method: 'PATCH', path: 'alerts/preferences' },
-    ready: (page) => shown(page, 'push-devices').waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'push-devices').waitFor(),
     // A sets the end of the quiet hours, B their start.
     async change(page, window) {
       await page
@@ -556,11 +551,7 @@ const TWO_WINDOWS: TwoWindows[] = [
     },
     stale: ALERTS.preferences.stale,
     standsOnFirst: (page) =>
-      page
-        .getByRole('button', { name: 'Until', exact: true })
-        .first()
-        .getByText('07:00')
-        .waitFor({ timeout: 20_000 }),
+      page.getByRole('button', { name: 'Until', exact: true }).first().getByText('07:00').waitFor(),
     async keepsBoth() {
       const held = (await readAs(app(), READER.id, 'alerts?tab=delivery')) as {
         preference: { quietFrom: number | null; quietTo: number | null };
@@ -573,9 +564,9 @@ const TWO_WINDOWS: TwoWindows[] = [
     at: '/research/screener?when=pe%3Amax%3A7&match=any',
     write: { method: 'PATCH', path: 'screens/301' },
     async ready(page) {
-      await page.getByTestId('conditions-card').waitFor({ timeout: 25_000 });
+      await page.getByTestId('conditions-card').waitFor();
       await page.getByRole('tab', { name: SCREENER.tab.saved }).click();
-      await page.getByTestId('screen-rename-301').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-rename-301').waitFor();
     },
     // A replaces the screen's conditions with the page's; B renames it.
     async change(page, window) {
@@ -617,7 +608,6 @@ for (const one of TWO_WINDOWS) {
         (response) =>
           response.url().includes(`/api/mobile/v1/${one.write.path}`) &&
           response.request().method() === one.write.method,
-        { timeout: 20_000 },
       );
       await one.change(page, window);
       return (await answer).status();
@@ -649,9 +639,9 @@ test('the markets page on screen across the close turns from Live to closed, wit
       .getByText(new RegExp(`^${words}\\s\\|`))
       .filter({ visible: true })
       .first();
-  await stamp(FRESHNESS.live).waitFor({ timeout: 30_000 });
+  await stamp(FRESHNESS.live).waitFor();
   await page.clock.fastForward(120_000);
-  await stamp(FRESHNESS.last).waitFor({ timeout: 10_000 });
+  await stamp(FRESHNESS.last).waitFor();
   assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live}\\s\\|`)).count(), 0);
   await app().shot(page, 'fault-causes-closed-on-screen-en');
   await page.close();

@@ -12,9 +12,10 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import ledgerEn from '@/i18n/en/terminal.ledger.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import { openClockOf } from '@standin/clock';
-import { startApp, shown } from '../harness';
+import { pressUnlessDone, startApp, shown, WAIT_MS } from '../harness';
 import { runClock } from '../runClock';
 import { memberAt, signInByCode } from '../signIn';
+import { says } from '../writeDrop';
 
 /*
  * Faults that must end with their cause: the screen tells what is wrong while it lasts, and once the cause
@@ -33,8 +34,6 @@ const LEDGER = ledgerEn.terminal.ledger;
 const PORTFOLIO = portfolioEn.terminal.portfolio;
 const SIGNED_OUT = authEn.auth.sso.signed_out;
 
-const says = (page: Page, text: string | RegExp, timeout = 20_000) =>
-  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout });
 const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
 
 /** Opens an in-app address without reloading the page, which would lose the in-memory session. */
@@ -47,9 +46,9 @@ async function visit(page: Page, address: string) {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-/** Waits until the screen shows what `check` looks for (a few seconds at most). */
-async function until(check: () => Promise<boolean>, what: string, timeout = 5000) {
-  const end = Date.now() + timeout;
+/** Waits until the screen shows what `check` looks for, as long as any wait on the page may take. */
+async function until(check: () => Promise<boolean>, what: string) {
+  const end = Date.now() + WAIT_MS;
   while (!(await check())) {
     if (Date.now() > end) assert.fail(what);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -89,16 +88,16 @@ async function endSessionAt(method: string, path: string) {
 
 /** The notice of a session the service ended: sign in again from it, back to where it was. */
 async function signInFromNotice(page: Page, email: string) {
-  await shown(page, 'session-ended').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'session-ended').first().waitFor();
   await says(page, SIGNED_OUT);
   await shown(page, 'session-ended-sign-in').first().click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await page.getByTestId('email-input').waitFor();
   await signInByCode(app(), page, email);
 }
 
 test('a screen whose code could not load offline opens once online, at its own address', async () => {
   const page = await memberAt(app(), READER, '/symbol/foulad');
-  await shown(page, 'app-header').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'app-header').first().waitFor();
   await page.context().setOffline(true);
   await visit(page, '/account/activity');
   await says(page, errorsEn.errors.offline.title);
@@ -107,7 +106,7 @@ test('a screen whose code could not load offline opens once online, at its own a
   await app().shot(page, 'faults-route-offline-en');
   // The network's return alone fetches the code again.
   await page.context().setOffline(false);
-  await page.getByTestId('fault-retry').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('fault-retry').waitFor({ state: 'detached' });
   assert.equal(pathOf(page), '/account/activity');
 
   // The same with Try again: offline, a second screen fails; online, the reader's press opens it.
@@ -115,28 +114,27 @@ test('a screen whose code could not load offline opens once online, at its own a
   await visit(page, '/research/compare');
   await says(page, errorsEn.errors.offline.title);
   await page.context().setOffline(false);
-  await shown(page, 'fault-retry')
-    .first()
-    .click({ timeout: 3000 })
-    .catch(() => undefined);
-  await page.getByTestId('fault-retry').waitFor({ state: 'detached', timeout: 20_000 });
+  await pressUnlessDone(
+    shown(page, 'fault-retry').first(),
+    page.getByTestId('fault-retry').waitFor({ state: 'detached' }),
+  );
   assert.equal(pathOf(page), '/research/compare');
   await page.close();
 });
 
 test('a first read offline says so, and reads by itself when the network returns', async () => {
   const page = await memberAt(app(), READER, '/symbol/foulad');
-  await shown(page, 'app-header').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'app-header').first().waitFor();
   await page.context().setOffline(true);
   await visit(page, '/symbol/fameli');
-  await shown(page, 'outcome-offline').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'outcome-offline').first().waitFor();
   await says(page, READ.offline);
   await app().shot(page, 'faults-read-offline-en');
   await page.context().setOffline(false);
-  await page.getByTestId('outcome-offline').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('outcome-offline').waitFor({ state: 'detached' });
   await shown(page, 'symbol-header')
     .first()
-    .waitFor({ timeout: 20_000 })
+    .waitFor()
     .catch(() => undefined);
   assert.equal(pathOf(page), '/symbol/fameli');
   await page.close();
@@ -146,7 +144,7 @@ test('a slow service reads as slow, never as a broken connection, and may be wai
   await app().control('faults', { method: 'GET', path: 'news', delayMs: 30_000 });
   try {
     const page = await memberAt(app(), READER, '/markets/news');
-    await shown(page, 'outcome-slow').first().waitFor({ timeout: 30_000 });
+    await shown(page, 'outcome-slow').first().waitFor();
     await says(page, READ.slow);
     assert.equal(await page.getByText(commonEn.common.unreached).count(), 0);
     await app().shot(page, 'faults-read-slow-en');
@@ -154,9 +152,9 @@ test('a slow service reads as slow, never as a broken connection, and may be wai
     await page.getByTestId('outcome-slow').waitFor({ state: 'detached' });
     // The service is well again: Try again (once the word is back) reads at once.
     await clearFaults();
-    await shown(page, 'outcome-slow').first().waitFor({ timeout: 30_000 });
+    await shown(page, 'outcome-slow').first().waitFor();
     await shown(page, 'outcome-retry').first().click();
-    await page.getByTestId('outcome-slow').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('outcome-slow').waitFor({ state: 'detached' });
     assert.equal(await page.getByText(commonEn.common.unreached).count(), 0);
     await page.close();
   } finally {
@@ -168,13 +166,13 @@ test('a toast never takes the press meant for the button it stands over', async 
   await app().control('reset');
   const page = await memberAt(app(), PRO.email, '/account/ambassador');
   const cancel = shown(page, 'ambassador-cancel').first();
-  await cancel.waitFor({ timeout: 20_000 });
+  await cancel.waitFor();
   await failNextCancel();
   const confirm = () => confirmCancel(page);
   await cancel.click();
   await confirm();
   const toast = shown(page, 'toast').first();
-  await toast.waitFor({ timeout: 15_000 });
+  await toast.waitFor();
   // Pressed where the toast stands, over the cancel button if it covers it: the press reaches the page.
   const box = await toast.boundingBox();
   assert.ok(box);
@@ -212,7 +210,7 @@ test('a toast raised by a button at the window’s foot stands clear of it', asy
   await app().control('reset');
   const page = await memberAt(app(), PRO.email, '/account/ambassador');
   const cancel = shown(page, 'ambassador-cancel').first();
-  await cancel.waitFor({ timeout: 20_000 });
+  await cancel.waitFor();
   // The button at the foot of the window, where a toast would stand.
   await cancel.evaluate((element) => element.scrollIntoView({ block: 'end' }));
   await failNextCancel();
@@ -220,7 +218,7 @@ test('a toast raised by a button at the window’s foot stands clear of it', asy
   await confirmCancel(page);
   await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor({ state: 'detached' });
   const toast = shown(page, 'toast').first();
-  await toast.waitFor({ timeout: 20_000 });
+  await toast.waitFor();
   const over = await toast.boundingBox();
   const at = await cancel.boundingBox();
   assert.ok(over && at);
@@ -237,14 +235,14 @@ test('Live goes with the hub: offline and the hub dropped, the stamp reads Last 
   await page.clock.setSystemTime(open);
   await page.goto(`${app().standin.url}/login?next=${encodeURIComponent('/markets')}`);
   await signInByCode(app(), page, READER);
-  await says(page, new RegExp(`^${FRESHNESS.live}`), 30_000);
+  await says(page, new RegExp(`^${FRESHNESS.live}`));
   await page.context().setOffline(true);
   await app().control('live/drop');
-  await says(page, new RegExp(`^${FRESHNESS.known}`), 30_000);
+  await says(page, new RegExp(`^${FRESHNESS.known}`));
   assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live}\\s\\|`)).count(), 0);
   await app().shot(page, 'faults-live-dropped-en');
   await page.context().setOffline(false);
-  await says(page, new RegExp(`^${FRESHNESS.live}`), 60_000);
+  await says(page, new RegExp(`^${FRESHNESS.live}`));
   const { sessions } = (await (await fetch(`${app().standin.url}/__standin/live/sessions`)).json()) as {
     sessions: unknown[];
   };
@@ -257,36 +255,32 @@ test('a session the service ends mid-form says so, and the member signs in back 
   await app().control('reset');
   const page = await memberAt(app(), READER, '/contact');
   const message = shown(page, 'contact-message').first();
-  await message.waitFor({ timeout: 20_000 });
+  await message.waitFor();
   const typed =
     'The dividend of my holding in Foulad is missing from the ledger since the last meeting. '.repeat(3);
   await message.fill(typed);
   const sent = requests('POST', 'contact').length;
   await endSessionAt('POST', 'contact');
   await shown(page, 'contact-submit').first().click();
-  await shown(page, 'session-ended').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'session-ended').first().waitFor();
   await app().shot(page, 'faults-session-ended-en');
   await signInFromNotice(page, READER);
   assert.equal(pathOf(page), '/contact');
-  await shown(page, 'contact-message').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'contact-message').first().waitFor();
   assert.equal(await shown(page, 'contact-message').first().inputValue(), typed.slice(0, 2000));
   // Sent again, it reaches the service once, and the page reads it back among the member's messages. The
   // service takes a form only a second after drawing it, as a person would fill it.
   await new Promise((resolve) => setTimeout(resolve, 1200));
   await shown(page, 'contact-submit').first().click();
-  await shown(page, 'contact-sent').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'contact-sent').first().waitFor();
   assert.equal(requests('POST', 'contact').length, sent + 1);
-  await shown(page, 'contact-history')
-    .first()
-    .getByText(typed.trim().slice(0, 40))
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await shown(page, 'contact-history').first().getByText(typed.trim().slice(0, 40)).first().waitFor();
 
   // The trade sheet: Buy 17 @ 2,345 with a note, the session ends at Record; signed in again, the sheet is
   // open once more with the entry as it was, and recording it files it once.
   const address = '/portfolio?portfolio=101&tab=holdings&holding=41';
   await visit(page, address);
-  await shown(page, 'holding-details').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'holding-details').first().waitFor();
   await shown(page, 'holding-details')
     .first()
     .getByRole('button', { name: PORTFOLIO.web.record, exact: true })
@@ -303,14 +297,14 @@ test('a session the service ends mid-form says so, and the member signs in back 
   await endSessionAt('POST', 'portfolio/transactions');
   await shown(page, 'record-primary').first().click();
   await signInFromNotice(page, READER);
-  await shown(page, 'record-form').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'record-form').first().waitFor();
   assert.equal(pathOf(page), '/portfolio');
   assert.equal(await shown(page, 'record-note').first().inputValue(), 'Bought after the board meeting');
   assert.match(await shown(page, 'record-quantity').first().inputValue(), /17/);
   await shown(page, 'record-primary').first().click();
   await shown(page, 'record-review').first().waitFor();
   await shown(page, 'record-primary').first().click();
-  await shown(page, 'portfolio-write-result').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'portfolio-write-result').first().waitFor();
   const filed = requests('POST', 'portfolio/transactions');
   assert.equal(filed.length, recorded + 1);
   assert.equal((filed.at(-1)?.body as { note?: string } | undefined)?.note, 'Bought after the board meeting');
@@ -319,11 +313,11 @@ test('a session the service ends mid-form says so, and the member signs in back 
 
 test('refused again with a fresh token, a member is signed out with the notice, never shown a guest refusal', async () => {
   const page = await memberAt(app(), READER, '/symbol/foulad');
-  await shown(page, 'app-header').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'app-header').first().waitFor();
   const refreshes = requests('POST', 'oauth/token').length;
   await app().control('faults', { method: 'GET', path: 'news', status: 401, times: 2 });
   await visit(page, '/markets/news');
-  await shown(page, 'session-ended').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'session-ended').first().waitFor();
   assert.equal(requests('POST', 'oauth/token').length, refreshes + 1);
   assert.equal(await page.getByText(guestEn.guest.members_title).filter({ visible: true }).count(), 0);
   await app().shot(page, 'faults-refused-again-en');
@@ -334,7 +328,7 @@ test('an invitation that may have gone through says so over the sheet, with the 
   await app().control('reset');
   const page = await memberAt(app(), 'desk@kelmora.example', '/account/team');
   const team = shown(page, 'team-atlas-capital').first();
-  await team.waitFor({ timeout: 20_000 });
+  await team.waitFor();
   await team.getByTestId('team-invite').click();
   const email = 'late.answer@atlas-capital.example';
   await shown(page, 'invite-email').first().fill(email);
@@ -346,18 +340,18 @@ test('an invitation that may have gone through says so over the sheet, with the 
     times: 2,
   });
   await shown(page, 'sheet-confirm').first().click();
-  await shown(page, 'invite-problem').first().waitFor({ timeout: 30_000 });
+  await shown(page, 'invite-problem').first().waitFor();
   assert.match(await shown(page, 'invite-problem').first().innerText(), /may have gone through/);
   // Not a fault of the address: the field carries no message, and the list read again shows the invitation.
   assert.equal(await shown(page, 'invite-sheet').first().getByRole('alert').count(), 1);
-  await shown(page, 'invite-sent-list').first().getByText(email).waitFor({ timeout: 20_000 });
+  await shown(page, 'invite-sent-list').first().getByText(email).waitFor();
   await app().shot(page, 'faults-invite-unanswered-en');
   await page.close();
 });
 
 test('a write long unanswered says it still waits and offers to stop waiting, then how it went', async () => {
   const page = await memberAt(app(), READER, '/contact');
-  await shown(page, 'contact-message').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'contact-message').first().waitFor();
   await shown(page, 'contact-message')
     .first()
     .fill('A question about the dividend calendar, asked slowly. '.repeat(2));
@@ -366,10 +360,10 @@ test('a write long unanswered says it still waits and offers to stop waiting, th
     await new Promise((resolve) => setTimeout(resolve, 1200));
     await shown(page, 'contact-submit').first().click();
     // The note says it still waits; the button offers to stop waiting.
-    await says(page, kitEn.kit.still_waiting, 15_000);
+    await says(page, kitEn.kit.still_waiting);
     await shown(page, 'contact-submit').first().getByText(kitEn.kit.stop_waiting).waitFor();
     await app().shot(page, 'faults-write-slow-en');
-    await shown(page, 'contact-sent').first().waitFor({ timeout: 20_000 });
+    await shown(page, 'contact-sent').first().waitFor();
   } finally {
     await clearFaults();
   }
@@ -378,7 +372,7 @@ test('a write long unanswered says it still waits and offers to stop waiting, th
 
 test('a blank paste says why nothing can be read yet', async () => {
   const page = await memberAt(app(), READER, '/portfolio/import');
-  await shown(page, 'import-uploader').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'import-uploader').first().waitFor();
   await page.getByRole('button', { name: PORTFOLIO.import.uploader.paste, exact: true }).click();
   // Only marks that show nothing, as a copy from a Persian page may bring.
   await shown(page, 'import-paste').first().fill('\u200c\u200f  \n\u200e');
@@ -394,7 +388,7 @@ test('searching the newsroom fast with hostile text never breaks its list', asyn
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const field = shown(page, 'news-search').first();
-  await field.waitFor({ timeout: 20_000 });
+  await field.waitFor();
   for (const text of ['<img src=x onerror=alert(1)>', '%00', 'فولاد', '\u202e)) OR 1=1', 'ب', '']) {
     await field.fill(text);
     await field.press('Enter');

@@ -29,7 +29,7 @@ async function visit(
 ) {
   const page = await app().open({ locale, theme, height });
   await page.goto(at(path));
-  await page.getByTestId(ready).first().waitFor({ timeout: 30_000 });
+  await page.getByTestId(ready).first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page;
 }
@@ -42,21 +42,21 @@ test('the features page in Persian: an Arabic-lettered search, a group chip and 
   const search = page.getByPlaceholder(pages.search_features);
   // Arabic kaf and yeh, as some keyboards type them.
   await search.fill('حباب سكه');
-  await page.getByTestId('feature-coin_bubble').waitFor({ timeout: 10_000 });
+  await page.getByTestId('feature-coin_bubble').waitFor();
   assert.equal(await shown(page, 'feature-live_board'), false);
   await search.fill('سیاست سرمايه');
-  await page.getByTestId('feature-investment_policy').waitFor({ timeout: 10_000 });
+  await page.getByTestId('feature-investment_policy').waitFor();
   await app().shot(page, 'features-search-fa');
 
   await page.getByRole('button', { name: commonFa.common.clear, exact: true }).click();
-  await page.getByTestId('feature-live_board').waitFor({ timeout: 10_000 });
+  await page.getByTestId('feature-live_board').waitFor();
   await page.getByRole('button', { name: new RegExp(`^${features.groups.research.title}`) }).click();
-  await page.getByTestId('feature-screener').waitFor({ timeout: 10_000 });
+  await page.getByTestId('feature-screener').waitFor();
   assert.equal(await shown(page, 'feature-live_board'), false);
   await app().shot(page, 'features-chip-fa');
 
   await page.getByTestId('feature-screener').click();
-  await page.waitForURL((url) => url.pathname === '/research/screener', { timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/research/screener');
 });
 
 /** Scrolls the list with the wheel until a text is drawn: the changelog draws only the months near the window. */
@@ -103,8 +103,8 @@ test('the changelog draws the months near the window, and the earliest as the re
 
   await page.mouse.move(206, 600);
   for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 2500);
-  await page.getByText('January 2023', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('14 December 2025', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('January 2023', { exact: true }).waitFor();
+  await page.getByText('14 December 2025', { exact: true }).waitFor({ state: 'detached' });
   assert.ok((await entries.count()) < total / 3, 'the earliest months are drawn in place of the latest');
 });
 
@@ -126,7 +126,7 @@ test('the status page shows every freshness word, the paused and stale set in th
 test('on a wide screen the status cards of one row are as tall as the tallest', async () => {
   const page = await app().open({ locale: 'en', width: 1100, height: 1200 });
   await page.goto(at('/status'));
-  await page.getByTestId('dataset-ime_trades').waitFor({ timeout: 30_000 });
+  await page.getByTestId('dataset-ime_trades').waitFor();
   // The card is two levels above its body; the commodity set's long text shares a row with two short ones.
   const heights = await Promise.all(
     ['liquidity', 'ime_trades', 'housing_prices'].map(async (key) =>

@@ -18,8 +18,8 @@ const WORDS = {
 } as const;
 
 async function guide(page: Page) {
-  await page.getByTestId('fields-search').waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid^="family-"]').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('fields-search').waitFor();
+  await page.locator('[data-testid^="family-"]').first().waitFor();
 }
 
 async function walk(page: Page, locale: Locale, name: string) {
@@ -44,9 +44,6 @@ async function walk(page: Page, locale: Locale, name: string) {
   await page.getByTestId('in-screener-total_assets').click();
   await page.waitForURL(
     (url) => url.pathname === '/research/screener' && url.searchParams.get('add') === 'total_assets',
-    {
-      timeout: 15_000,
-    },
   );
 }
 

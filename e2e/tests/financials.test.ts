@@ -32,13 +32,13 @@ for (const flow of FLOWS) {
     await app().shot(page, `financials-income-${flow.locale}`);
     const member = page.getByTestId('gallery-case');
     await member.getByRole('tab', { name: flow.balance }).first().click();
-    await page.getByText(flow.line, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(flow.line, { exact: true }).first().waitFor();
     // The member's table no longer shows the income lines; the visitor's below still does.
     assert.equal(await page.getByText(flow.income, { exact: true }).count(), 1);
     await app().shot(page, `financials-balance-${flow.locale}`);
 
     await page.getByRole('button', { name: flow.distress }).first().click();
-    await page.getByText(flow.refused, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(flow.refused, { exact: true }).first().waitFor();
     assert.ok(await page.getByText(flow.article).first().isVisible());
     await page.getByText(flow.distress).first().scrollIntoViewIfNeeded();
     await app().shot(page, `financials-distress-${flow.locale}`);

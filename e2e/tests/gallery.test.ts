@@ -21,7 +21,7 @@ async function fitToContent(page: Page) {
 async function caseIds(): Promise<string[]> {
   const page = await app().open({ width: 412, height: 915 });
   await page.goto(`${app().standin.url}/gallery?locale=en`);
-  await page.getByTestId('gallery-index').waitFor({ timeout: 15_000 });
+  await page.getByTestId('gallery-index').waitFor();
   const cases = await page.getByTestId('gallery-entry').allInnerTexts();
   await page.close();
   assert.ok(cases.length >= 4, `expected the gallery's cases, found ${cases.join(', ')}`);
@@ -59,7 +59,7 @@ describe('the gallery draws every case, set in Vazirmatn', { concurrency: COMBIN
 test('a case the gallery does not know shows the index', async () => {
   const page = await app().open();
   await page.goto(`${app().standin.url}/gallery?case=nothing-here&theme=dark`);
-  await page.getByTestId('gallery-index').waitFor({ timeout: 15_000 });
+  await page.getByTestId('gallery-index').waitFor();
   assert.equal(
     await page.getByTestId('gallery-case').evaluate((node) => getComputedStyle(node).direction),
     'rtl',

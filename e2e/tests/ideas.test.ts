@@ -45,66 +45,63 @@ for (const locale of ['fa', 'en'] as const) {
   test(`a member searches the filtered signals, pages, then picks a class of fit for me (${locale})`, async () => {
     await app().control('reset');
     const page = await memberAt(app(), MEMBER, ADDRESS, { locale });
-    await page.getByTestId('signals-view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('signals-view').waitFor();
     // Sixteen proven upward signals, on one page.
     await upwardRows(page, locale).nth(15).waitFor();
     assert.equal(await upwardRows(page, locale).count(), 16);
     await app().shot(page, `ideas-signals-${locale}`);
 
     await page.getByTestId('ideas-search').fill(SYMBOL[locale]);
-    await page.waitForURL((url) => url.searchParams.get('q') === SYMBOL[locale], { timeout: 10_000 });
+    await page.waitForURL((url) => url.searchParams.get('q') === SYMBOL[locale]);
     await page.waitForFunction(
       (text) => document.body.innerText.split(text).length - 1 === 1,
       UPWARD[locale],
-      { timeout: 10_000 },
     );
     assert.equal(param(page, 'dir'), 'up');
 
     // Without the search and the filters the market's sixty fill three pages.
     await page.getByTestId('ideas-search').fill('');
-    await page.waitForURL((url) => !url.searchParams.has('q'), { timeout: 10_000 });
+    await page.waitForURL((url) => !url.searchParams.has('q'));
     await content(page).getByText(say[locale].filters, { exact: true }).click();
     await content(page).getByRole('switch', { name: say[locale].only_proven }).click();
     // Pressing the chosen direction again chooses all of them.
     await content(page).getByText(say[locale].up, { exact: true }).click();
-    await page.waitForURL((url) => !url.searchParams.has('dir') && !url.searchParams.has('proven'), {
-      timeout: 10_000,
-    });
+    await page.waitForURL((url) => !url.searchParams.has('dir') && !url.searchParams.has('proven'));
     await content(page)
       .getByLabel(locale === 'fa' ? 'صفحه\u200cبندی' : 'Pagination')
       .getByText(locale === 'fa' ? '۲' : '2', { exact: true })
       .click();
     await content(page)
       .getByText(locale === 'fa' ? '۲۱ تا ۴۰' : '21 to 40')
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     await app().shot(page, `ideas-page-two-${locale}`);
 
     await page.getByTestId('ideas-strip').getByText(say[locale].tab.fit, { exact: true }).click();
-    await page.getByTestId('fit-view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('fit-view').waitFor();
     assert.equal(param(page, 'tab'), 'fit');
     await content(page).getByText(say[locale].filters, { exact: true }).click();
     // The first is the chip: the Persian symbol of a gold fund reads the same.
     await content(page).getByText(say[locale].class.gold, { exact: true }).first().click();
-    await page.waitForURL((url) => url.searchParams.get('class') === 'gold', { timeout: 10_000 });
-    await page.getByTestId('fit-notes').waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => url.searchParams.get('class') === 'gold');
+    await page.getByTestId('fit-notes').waitFor();
     await app().shot(page, `ideas-fit-gold-${locale}`);
   });
 
   test(`a member follows a basket's symbols (${locale})`, async () => {
     await app().control('reset');
     const page = await memberAt(app(), MEMBER, '/research/ideas?tab=baskets', { locale });
-    await page.getByTestId('baskets-view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('baskets-view').waitFor();
     const follow = page.getByTestId('basket-follow-growth');
     await follow.click();
-    await follow.getByText(say[locale].baskets.already).waitFor({ timeout: 15_000 });
-    await page.getByText(say[locale].baskets.followed).waitFor({ timeout: 10_000 });
+    await follow.getByText(say[locale].baskets.already).waitFor();
+    await page.getByText(say[locale].baskets.followed).waitFor();
     await app().shot(page, `ideas-baskets-${locale}`);
   });
 
   test(`a guest sees the visitor strip, ghost rows, the more-with-account note and the fit invitation (${locale})`, async () => {
     await app().control('reset');
     const page = await guestAt(app(), ADDRESS, { locale });
-    await page.getByTestId('signals-view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('signals-view').waitFor();
     await page.getByTestId('ideas-visitor').waitFor();
     await content(page).getByRole('img').first().waitFor();
     await content(page)
@@ -112,7 +109,7 @@ for (const locale of ['fa', 'en'] as const) {
       .waitFor();
     await app().shot(page, `ideas-guest-${locale}`);
     await page.goto(`${app().standin.url}/research/ideas?tab=fit`);
-    await page.getByText(say[locale].fit.visitor_title).waitFor({ timeout: 20_000 });
+    await page.getByText(say[locale].fit.visitor_title).waitFor();
   });
 }
 
@@ -122,18 +119,18 @@ if (process.env.KELMORA_SHOTS === '1') {
     test(`the ideas views read well (${locale}, ${theme})`, async () => {
       await app().control('reset');
       const guest = await guestAt(app(), ADDRESS, { locale, theme });
-      await guest.getByTestId('signals-view').waitFor({ timeout: 20_000 });
+      await guest.getByTestId('signals-view').waitFor();
       await app().shot(guest, `ideas-guest-${locale}-${theme}`);
       const page = await memberAt(app(), MEMBER, ADDRESS, { locale, theme });
-      await page.getByTestId('signals-view').waitFor({ timeout: 20_000 });
+      await page.getByTestId('signals-view').waitFor();
       await content(page).getByText(say[locale].filters, { exact: true }).click();
       await app().shot(page, `ideas-signals-${locale}-${theme}`);
       // In the app, not by loading the address: the web keeps the sign-in in memory only.
       await page.getByTestId('ideas-strip').getByText(say[locale].tab.fit, { exact: true }).click();
-      await page.getByTestId('fit-view').waitFor({ timeout: 20_000 });
+      await page.getByTestId('fit-view').waitFor();
       await app().shot(page, `ideas-fit-${locale}-${theme}`);
       await page.getByTestId('ideas-strip').getByText(say[locale].tab.baskets, { exact: true }).click();
-      await page.getByTestId('baskets-view').waitFor({ timeout: 20_000 });
+      await page.getByTestId('baskets-view').waitFor();
       await app().shot(page, `ideas-baskets-${locale}-${theme}`);
     });
   }

@@ -31,15 +31,15 @@ for (const locale of ['fa', 'en'] as const) {
   test(`the record's counts open their claims, filtered, paged and closed through the address (${locale})`, async () => {
     await app().control('reset');
     const page = await guestAt(app(), '/research/ideas?tab=record', { locale: locale, height: 1600 });
-    await page.getByTestId('record-view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('record-view').waitFor();
     await page.getByTestId('record-summary').waitFor();
     await app().shot(page, `ideas-record-${locale}`);
 
     await linkOf(page, locale, say[locale].signals.outcome.hit).click();
-    await page.waitForURL((url) => url.searchParams.get('outcome') === 'hit', { timeout: 10_000 });
+    await page.waitForURL((url) => url.searchParams.get('outcome') === 'hit');
     assert.equal(params(page).get('page'), null);
     assert.equal(params(page).get('tab'), 'record');
-    await card(page).waitFor({ timeout: 10_000 });
+    await card(page).waitFor();
 
     // A method's name in the table opens every claim of that method and direction.
     const method = say[locale].signals.detector.ma_cross;
@@ -50,31 +50,31 @@ for (const locale of ['fa', 'en'] as const) {
       })
       .first()
       .click();
-    await page.waitForURL((url) => url.searchParams.get('method') === 'ma_cross', { timeout: 10_000 });
+    await page.waitForURL((url) => url.searchParams.get('method') === 'ma_cross');
     assert.equal(params(page).get('outcome'), 'all');
-    await page.getByTestId('claims-widen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('claims-widen').waitFor();
 
     await pageTwo(page, locale).click();
-    await page.waitForURL((url) => url.searchParams.get('page') === '2', { timeout: 10_000 });
+    await page.waitForURL((url) => url.searchParams.get('page') === '2');
 
     // Another outcome keeps the method and starts again from the first page.
     await card(page)
       .getByRole('button', { name: new RegExp(`^${say[locale].signals.page.record_strip.invalidated}`) })
       .click();
-    await page.waitForURL((url) => url.searchParams.get('outcome') === 'invalidated', { timeout: 10_000 });
+    await page.waitForURL((url) => url.searchParams.get('outcome') === 'invalidated');
     assert.equal(params(page).get('method'), 'ma_cross');
     assert.equal(params(page).get('page'), null);
     await app().shot(page, `ideas-claims-${locale}`);
 
     await page.getByTestId('claims-widen').click();
-    await page.waitForURL((url) => !url.searchParams.has('method'), { timeout: 10_000 });
+    await page.waitForURL((url) => !url.searchParams.has('method'));
     assert.equal(params(page).get('direction'), null);
     assert.equal(params(page).get('outcome'), 'invalidated');
 
     await page.getByTestId('claims-close').click();
-    await page.waitForURL((url) => !url.searchParams.has('outcome'), { timeout: 10_000 });
+    await page.waitForURL((url) => !url.searchParams.has('outcome'));
     assert.equal(params(page).get('tab'), 'record');
-    await card(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await card(page).waitFor({ state: 'detached' });
     await page.getByTestId('record-view').waitFor();
   });
 }
@@ -87,9 +87,9 @@ test('the record in both languages and themes, with the claims and the specialis
       theme: theme,
       height: 1600,
     });
-    await card(page).waitFor({ timeout: 20_000 });
+    await card(page).waitFor();
     await page.getByText(say[locale].record.experts).click();
-    await page.getByTestId('calibration-table').waitFor({ timeout: 10_000 });
+    await page.getByTestId('calibration-table').waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await app().shot(page, `ideas-record-all-${locale}-${theme}`);
     await page.getByTestId('evidence-table').scrollIntoViewIfNeeded();

@@ -23,7 +23,7 @@ for (const [locale, theme] of COMBINATIONS) {
     const words = WORDS[locale];
     // A reload ends the web build's in-memory sign-in: the walk stays on the page it signed in to.
     const page = await memberAt(app(), 'reader@kelmora.example', '/account/investment', { locale, theme });
-    await shown(page, 'kind-personal').first().waitFor({ timeout: 20_000 });
+    await shown(page, 'kind-personal').first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await app().shot(page, `investment-start-${locale}-${theme}`);
 
@@ -32,7 +32,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await shown(page, 'decline-income_stability').first().waitFor();
     await shown(page, 'profile-save').first().click();
     const missing = shown(page, 'error-horizon').first();
-    await missing.waitFor({ timeout: 10_000 });
+    await missing.waitFor();
     assert.equal(await missing.innerText(), words.required_answer);
     assert.equal(await shown(page, 'section-0').first().getAttribute('aria-selected'), 'true');
     await shown(page, 'question-horizon').first().scrollIntoViewIfNeeded();
@@ -46,11 +46,7 @@ for (const [locale, theme] of COMBINATIONS) {
       'option-last_drawdown-held',
     );
     await shown(page, 'profile-save').first().click();
-    await page
-      .getByText(RECEIPT[locale], { exact: true })
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 15_000 });
+    await page.getByText(RECEIPT[locale], { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText(words.all_saved, { exact: true }).filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByTestId('result-panel').count(), 0);
 
@@ -80,7 +76,7 @@ for (const [locale, theme] of COMBINATIONS) {
 
     await shown(page, 'profile-save').first().click();
     const panel = shown(page, 'result-panel').first();
-    await panel.waitFor({ timeout: 15_000 });
+    await panel.waitFor();
     await panel.getByText(words.result.title, { exact: true }).waitFor();
     assert.match(await shown(page, 'risk-score').first().innerText(), locale === 'fa' ? /۱۰۰/ : /\/ 100$/);
     await panel.scrollIntoViewIfNeeded();

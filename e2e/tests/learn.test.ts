@@ -21,7 +21,7 @@ const at = (path: string) => app().standin.url + path;
 
 /** The hub's band and tabs are drawn. */
 async function hub(page: Page, locale: Locale) {
-  await trackTab(page, locale, WORDS[locale].learn.web.course_tab).waitFor({ timeout: 20_000 });
+  await trackTab(page, locale, WORDS[locale].learn.web.course_tab).waitFor();
 }
 
 // The hub's own strip, apart from the place's section tabs above it.
@@ -71,13 +71,13 @@ for (const [locale, theme] of COMBINATIONS) {
     await page.getByTestId('level-basic').scrollIntoViewIfNeeded();
     await app().shot(page, `learn-levels-${locale}-${theme}`);
     await page.goto(at('/learn/manual'));
-    await page.getByTestId('manual-search').waitFor({ timeout: 20_000 });
+    await page.getByTestId('manual-search').waitFor();
     await app().shot(page, `learn-manual-${locale}-${theme}`);
     await page.goto(at('/learn/manual/board'));
-    await page.getByTestId('topic-faq').waitFor({ timeout: 20_000 });
+    await page.getByTestId('topic-faq').waitFor();
     await app().shot(page, `learn-topic-${locale}-${theme}`);
     await page.goto(at('/learn?tab=glossary'));
-    await page.locator(TERMS).first().waitFor({ timeout: 20_000 });
+    await page.locator(TERMS).first().waitFor();
     await app().shot(page, `learn-glossary-${locale}-${theme}`);
     await page.locator(TERMS).nth(3).scrollIntoViewIfNeeded();
     await app().shot(page, `learn-glossary-terms-${locale}-${theme}`);
@@ -96,7 +96,7 @@ for (const [address, name, endsInTerms] of [
   test(`${name}'s glossary draws the terms near the window, and later ones as the reader scrolls`, async () => {
     const page = await app().open({ locale: 'en' });
     await page.goto(at(address));
-    await page.locator(TERMS).first().waitFor({ timeout: 20_000 });
+    await page.locator(TERMS).first().waitFor();
     const total = Number((await page.getByTestId('glossary-count').innerText()).replace(/\D/g, ''));
     const first = await drawnTerms(page);
     assert.ok(
@@ -107,16 +107,12 @@ for (const [address, name, endsInTerms] of [
     // The reader scrolls the list with the wheel to its end.
     await page.mouse.move(206, 600);
     for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 2000);
-    await page.waitForFunction(
-      (before) => {
-        const now = Array.from(document.querySelectorAll('[data-testid^="term-"]')).map((term) =>
-          term.getAttribute('data-testid'),
-        );
-        return now.length > 0 && !now.includes(before);
-      },
-      first[0] ?? '',
-      { timeout: 10_000 },
-    );
+    await page.waitForFunction((before) => {
+      const now = Array.from(document.querySelectorAll('[data-testid^="term-"]')).map((term) =>
+        term.getAttribute('data-testid'),
+      );
+      return now.length > 0 && !now.includes(before);
+    }, first[0] ?? '');
     const later = await drawnTerms(page);
     assert.ok(later.length < total / 2, `${later.length} of ${total} terms drawn at the end`);
     assert.ok(
@@ -159,35 +155,31 @@ for (const [locale, member] of [
     await fa.click();
     await page.waitForURL((url) => url.pathname === '/learn/manual/board');
     const faq = page.getByTestId('topic-faq');
-    await faq.waitFor({ timeout: 20_000 });
+    await faq.waitFor();
     // Scrolled: the header above the view and the frequent questions in it (the page ends soon after them,
     // so they stand as high as the scroll can take them).
-    await page.waitForFunction(
-      () => {
-        const block = document.querySelector('[data-testid="topic-faq"]')?.getBoundingClientRect();
-        const head = document.querySelector('[data-testid="page-head"]')?.getBoundingClientRect();
-        return (
-          block !== undefined &&
-          head !== undefined &&
-          head.bottom < 0 &&
-          block.top >= 0 &&
-          block.bottom <= window.innerHeight
-        );
-      },
-      undefined,
-      { timeout: 5_000 },
-    );
+    await page.waitForFunction(() => {
+      const block = document.querySelector('[data-testid="topic-faq"]')?.getBoundingClientRect();
+      const head = document.querySelector('[data-testid="page-head"]')?.getBoundingClientRect();
+      return (
+        block !== undefined &&
+        head !== undefined &&
+        head.bottom < 0 &&
+        block.top >= 0 &&
+        block.bottom <= window.innerHeight
+      );
+    });
     await app().shot(page, `learn-topic-faq-${locale}`);
 
     await page.getByTestId('completion-button').scrollIntoViewIfNeeded();
     await page.getByTestId('completion-button').click();
-    await page.getByRole('button', { name: learn.web.mark_unread }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: learn.web.mark_unread }).waitFor();
     await app().shot(page, `learn-topic-read-${locale}`);
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/learn');
     const card = page.getByTestId('topic-board');
-    await card.getByRole('img', { name: learn.web.read }).waitFor({ timeout: 15_000 });
+    await card.getByRole('img', { name: learn.web.read }).waitFor();
     // One topic read: the band goes on from the next one.
     await page.getByRole('link', { name: learn.web.continue }).waitFor();
     await page.getByText(training.sections.start).first().waitFor();
@@ -211,20 +203,14 @@ test('an article whose cover fails to load drops the figure, caption and all', a
     route.fulfill({ contentType: 'image/png', body: PIXEL }),
   );
   await loaded.goto(at('/learn/read/steel-shares-explained-1'));
-  await loaded.locator('[data-testid^="cover-"]').first().waitFor({ timeout: 20_000 });
+  await loaded.locator('[data-testid^="cover-"]').first().waitFor();
   const page = await app().open({ locale: 'en' });
   // Every picture fails, as on a network that blocks them.
   await page.route('**/*', (route) =>
     route.request().resourceType() === 'image' ? route.abort() : route.continue(),
   );
   await page.goto(at('/learn/read/steel-shares-explained-1'));
-  await page.getByRole('heading').first().waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="cover-"]').length === 0,
-    undefined,
-    {
-      timeout: 10_000,
-    },
-  );
+  await page.getByRole('heading').first().waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="cover-"]').length === 0);
   await app().shot(page, 'learn-article-cover-failed');
 });

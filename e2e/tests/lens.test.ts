@@ -25,7 +25,7 @@ const READY: Record<(typeof LENSES)[number], string> = {
 
 async function lensAt(page: Page, lens: (typeof LENSES)[number], search = '') {
   await page.goto(`${app().standin.url}/markets/lens/${lens}${search}`);
-  await page.getByTestId(READY[lens]).first().waitFor({ timeout: 20_000 });
+  await page.getByTestId(READY[lens]).first().waitFor();
 }
 
 const noticeReads = async () => {
@@ -63,7 +63,7 @@ test('notices: search and period write the address and drop the notice; a focus 
   await field.fill('  Foulad ');
   await field.press('Enter');
   await page.waitForURL((url) => url.searchParams.get('q') === 'Foulad' && !url.searchParams.has('notice'));
-  await page.getByTestId('notice-row-9001').waitFor({ timeout: 15_000 });
+  await page.getByTestId('notice-row-9001').waitFor();
   assert.equal(await page.getByTestId('notice-focus').count(), 0);
 
   await page.getByRole('radio', { name: words.range.month, exact: true }).click();
@@ -84,7 +84,7 @@ test('a guest’s offering-alert press opens registration', async () => {
   const page = await app().open({ locale: 'fa' });
   await lensAt(page, 'ipos');
   await page.getByRole('button', { name: WORDS.fa.ipos.reminder_on }).click();
-  await page.waitForURL((url) => url.pathname === '/register', { timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/register');
 });
 
 test('a member reads the offerings lens; the offering alert that is on offers a pause', async () => {
@@ -93,15 +93,15 @@ test('a member reads the offerings lens; the offering alert that is on offers a 
   // Signing in from the page comes back to it (a reload would drop the web session).
   await page.locator('[data-testid="account-menu-button"]:visible').first().click();
   await page.getByRole('menuitem', { name: shellFa.shell.header.sign_in }).click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await page.getByTestId('email-input').waitFor();
   await signInByCode(app(), page, 'pro@kelmora.example');
-  await page.waitForURL((url) => url.pathname === '/markets/lens/ipos', { timeout: 20_000 });
-  await page.getByRole('button', { name: kitFa.kit.alert_sheet.turn_off }).waitFor({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/markets/lens/ipos');
+  await page.getByRole('button', { name: kitFa.kit.alert_sheet.turn_off }).waitFor();
   await app().shot(page, 'lens-ipos-member-fa');
 });
 
 test('a lens key in capitals lands on the markets place', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/markets/lens/Industries');
-  await page.waitForURL((url) => url.pathname === '/markets', { timeout: 20_000 });
+  await page.waitForURL((url) => url.pathname === '/markets');
 });

@@ -46,15 +46,13 @@ const searchOf = (page: Page) => Object.fromEntries(new URL(page.url()).searchPa
 const sorted = (params: Record<string, string>) => JSON.stringify(Object.entries(params).sort());
 
 async function addressHolds(page: Page, expected: Record<string, string>) {
-  await page.waitForURL((url) => sorted(Object.fromEntries(url.searchParams)) === sorted(expected), {
-    timeout: 15_000,
-  });
+  await page.waitForURL((url) => sorted(Object.fromEntries(url.searchParams)) === sorted(expected));
   assert.deepEqual(searchOf(page), expected);
 }
 
 /** The titles of the shown article cards, once a list is drawn (and, when given, once it is this one). */
 async function titles(page: Page, expected?: readonly (string | null)[]) {
-  await page.getByTestId('article-card').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('article-card').first().waitFor();
   const read = () =>
     page
       .getByTestId('article-card')
@@ -71,7 +69,6 @@ async function titles(page: Page, expected?: readonly (string | null)[]) {
           ),
         ) === want,
       JSON.stringify(expected),
-      { timeout: 10_000 },
     )
     .catch(() => undefined);
   return read();
@@ -101,7 +98,7 @@ for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
     const words = WORDS[locale];
     const page = await app().open({ locale });
     await page.goto(at('/learn'));
-    await page.getByTestId('learn-facets').waitFor({ timeout: 20_000 });
+    await page.getByTestId('learn-facets').waitFor();
     await page.goto(at('/learn/read'));
     await titles(page);
 
@@ -132,7 +129,7 @@ for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
 
     // The filters replaced the list's address: one step back leaves the list.
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/learn', { timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/learn');
 
     const fresh = await app().open({ locale });
     await fresh.goto(at(`/learn/read?q=${encodeURIComponent(words.search)}&market=stock&type=analysis`));
@@ -145,7 +142,7 @@ for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
     const page = await app().open({ locale });
     await page.goto(at('/learn/watch?format=short'));
     const chip = page.getByTestId('facet-format').getByRole('button', { name: words.short, exact: true });
-    await chip.waitFor({ timeout: 20_000 });
+    await chip.waitFor();
     // The chosen chip is drawn on the brand's wash; the others are not.
     const ground = (name: string) =>
       page
@@ -156,11 +153,11 @@ for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
 
     await page.goto(at('/learn/read?market=stock'));
     const link = page.getByTestId('library-price-list');
-    await link.waitFor({ timeout: 20_000 });
+    await link.waitFor();
     // The separator keeps to the word before it with a no-break space.
     assert.equal((await link.textContent())?.replace(/\s/g, ' '), `${words.prices} | ${words.stock}`);
     await link.click();
-    await page.waitForURL((url) => url.pathname === '/markets/stocks', { timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/markets/stocks');
   });
 }
 
@@ -173,10 +170,10 @@ for (const [locale, theme] of COMBINATIONS) {
     await page.getByTestId('article-card').nth(2).scrollIntoViewIfNeeded();
     await app().shot(page, `library-cards-${locale}-${theme}`);
     await page.goto(at('/learn/watch'));
-    await page.getByTestId('video-card').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('video-card').first().waitFor();
     await page.getByTestId('video-card').nth(1).scrollIntoViewIfNeeded();
     await app().shot(page, `library-videos-${locale}-${theme}`);
     await page.goto(at('/learn/read?q=nothing-matches-this'));
-    await page.getByText(WORDS[locale].empty).waitFor({ timeout: 20_000 });
+    await page.getByText(WORDS[locale].empty).waitFor();
   });
 }

@@ -55,10 +55,10 @@ for (const [locale, member] of [
   test(`a member opens the first lesson, marks it read and goes on to the next (${locale})`, async () => {
     const { learn } = WORDS[locale];
     const page = await memberAt(app(), member, '/learn', { locale });
-    await page.getByTestId('lesson-101').click({ timeout: 20_000 });
+    await page.getByTestId('lesson-101').click();
     await page.waitForURL((url) => url.pathname === '/learn/read/how-the-exchange-works');
     const path = page.getByTestId('article-path');
-    await path.waitFor({ timeout: 20_000 });
+    await path.waitFor();
     assert.match(await path.innerText(), new RegExp(fill(learn.web.lesson_of, { number: '.', total: '..' })));
     // A lesson shows no cover and no related video, though this one has both.
     assert.equal(await page.getByTestId('block-cover').count(), 0);
@@ -73,15 +73,15 @@ for (const [locale, member] of [
     assert.equal(next.x + next.width / 2 < width / 2, locale === 'fa', 'the next lesson is at the far end');
 
     await page.getByTestId('completion-button').click();
-    await page.getByTestId('lesson-read').waitFor({ timeout: 15_000 });
+    await page.getByTestId('lesson-read').waitFor();
     assert.equal(await page.getByTestId('lesson-read').innerText(), learn.web.read);
-    await page.getByRole('button', { name: learn.web.mark_unread }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: learn.web.mark_unread }).waitFor();
     await page.getByTestId('lesson-pager').scrollIntoViewIfNeeded();
     await app().shot(page, `lesson-read-${locale}`);
 
     await pagerNext(page).click();
     await page.waitForURL((url) => url.pathname === '/learn/read/your-first-order');
-    await page.getByTestId('pager-previous').waitFor({ timeout: 20_000 });
+    await page.getByTestId('pager-previous').waitFor();
   });
 }
 
@@ -90,18 +90,14 @@ test('an article opened at a heading is scrolled to it', async () => {
   // The anchor as a shared link carries it: the page load hands it to the router as the app's links do.
   await page.goto(at(`/learn/read/${ARTICLE}#in-short`));
   await page.waitForURL((url) => url.searchParams.get('at') === 'in-short');
-  await page.getByTestId('article').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => {
-      const heading = Array.from(document.querySelectorAll('[role="heading"], h2')).find(
-        (element) => element.textContent === 'In short',
-      );
-      const box = heading?.getBoundingClientRect();
-      return box !== undefined && box.top >= 0 && box.top < window.innerHeight / 2;
-    },
-    undefined,
-    { timeout: 5_000 },
-  );
+  await page.getByTestId('article').waitFor();
+  await page.waitForFunction(() => {
+    const heading = Array.from(document.querySelectorAll('[role="heading"], h2')).find(
+      (element) => element.textContent === 'In short',
+    );
+    const box = heading?.getBoundingClientRect();
+    return box !== undefined && box.top >= 0 && box.top < window.innerHeight / 2;
+  });
   await app().shot(page, 'article-at-heading-en');
 });
 
@@ -109,12 +105,12 @@ test('the English twin of a Persian article switches the app to English', async 
   const { learn, articles } = WORDS.fa;
   const page = await app().open({ locale: 'fa' });
   await page.goto(at(`/learn/read/${ARTICLE}`));
-  await page.getByTestId('article').waitFor({ timeout: 20_000 });
+  await page.getByTestId('article').waitFor();
   assert.match(await page.getByTestId('article-path').innerText(), new RegExp(articles.back));
   await page
     .getByRole('link', { name: fill(learn.web.translation, { language: learn.web.language.en }) })
     .click();
-  await page.getByText(WORDS.en.articles.back).first().waitFor({ timeout: 20_000 });
+  await page.getByText(WORDS.en.articles.back).first().waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir || document.body.dir || 'ltr'), 'ltr');
   await app().shot(page, 'article-twin-en');
 });
@@ -124,7 +120,7 @@ for (const [locale, theme] of COMBINATIONS) {
     const { common, videos, aparat } = WORDS[locale];
     const page = await app().open({ locale, theme, height: 1400 });
     await page.goto(at(`/learn/read/${ARTICLE}`));
-    await page.getByTestId('article').waitFor({ timeout: 20_000 });
+    await page.getByTestId('article').waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await app().shot(page, `article-${locale}-${theme}`);
     await page.getByTestId('block-share').scrollIntoViewIfNeeded();
@@ -133,11 +129,11 @@ for (const [locale, theme] of COMBINATIONS) {
     // The own short film: its poster gives way to the player, which fails here and offers the way out.
     await page.goto(at(`/learn/watch/${OWN_SHORT}`));
     const film = page.getByTestId('film');
-    await film.waitFor({ timeout: 20_000 });
+    await film.waitFor();
     const title = await page.getByRole('heading').first().innerText();
     await app().shot(page, `video-${locale}-${theme}`);
     await film.getByRole('button', { name: title, exact: true }).click();
-    await film.getByRole('button', { name: common.retry }).waitFor({ timeout: 30_000 });
+    await film.getByRole('button', { name: common.retry }).waitFor();
     await film.getByText(fill(common.load_failed, { what: title })).waitFor();
     await film
       .getByRole('link', { name: fill(videos.watch_on, { provider: aparat }) })
@@ -148,13 +144,13 @@ for (const [locale, theme] of COMBINATIONS) {
 
     // A film of another site is a poster with a button to it.
     await page.goto(at(`/learn/watch/${ELSEWHERE}`));
-    await page.getByTestId('film').waitFor({ timeout: 20_000 });
+    await page.getByTestId('film').waitFor();
     await page
       .getByTestId('film')
       .getByRole('button', { name: fill(videos.watch_on, { provider: aparat }) })
       .or(page.getByTestId('film').getByRole('link', { name: fill(videos.watch_on, { provider: aparat }) }))
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await app().shot(page, `video-elsewhere-${locale}-${theme}`);
   });
 }

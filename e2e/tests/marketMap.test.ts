@@ -10,7 +10,7 @@ test('a first tap on a map tile shows its card, a second opens its page', async 
     const page = await app().openCase('market-map', locale);
     // In a browser the map is one image and its tiles answer pointers only; a tile with a page is enabled.
     const tile = page.locator('[data-testid^="map-tile-"]:not([aria-disabled="true"])').first();
-    await tile.waitFor({ timeout: 15_000 });
+    await tile.waitFor();
     // The corner sections start with a card each; the first map starts without.
     const cards = page.getByTestId('map-card');
     const before = await cards.count();
@@ -19,12 +19,11 @@ test('a first tap on a map tile shows its card, a second opens its page', async 
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid="map-card"]').length === count,
       before + 1,
-      { timeout: 5_000 },
     );
     assert.ok(page.url().includes('/gallery'), `${locale}: the first tap stays on the map`);
 
     await tile.click();
-    await page.waitForURL(/\/symbol\//, { timeout: 10_000 });
+    await page.waitForURL(/\/symbol\//);
     await page.close();
   }
 });

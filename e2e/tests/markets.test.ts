@@ -25,8 +25,8 @@ const partials = async (path: string) =>
   (await logged(path)).filter((entry) => entry.headers['x-native-partial-data'] !== undefined);
 
 async function hubIn(page: Page) {
-  await page.getByTestId('screen-markets/index').waitFor({ timeout: 20_000 });
-  await page.getByTestId('markets-rail').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-markets/index').waitFor();
+  await page.getByTestId('markets-rail').waitFor();
 }
 
 test('a guest reads the hub with the banner and the note; the map is read when its drawer opens', async () => {
@@ -36,7 +36,7 @@ test('a guest reads the hub with the banner and the note; the map is read when i
   await page.goto(app().standin.url + '/markets');
   await hubIn(page);
   await page.getByTestId('guest-gate').waitFor();
-  await page.getByTestId('markets-visitor-note').getByText('Start free').waitFor({ timeout: 10_000 });
+  await page.getByTestId('markets-visitor-note').getByText('Start free').waitFor();
   // A toman quote shows its rial value.
   await page.getByTestId('markets-rail').getByText('862,500').waitFor();
   await app().shot(page, 'markets-guest-en');
@@ -46,8 +46,8 @@ test('a guest reads the hub with the banner and the note; the map is read when i
     .getByRole('button', { name: /Market map/ })
     .first()
     .click();
-  await page.getByText('Full map').waitFor({ timeout: 15_000 });
-  await page.locator('[data-testid^="map-tile-"]').first().waitFor({ timeout: 15_000 });
+  await page.getByText('Full map').waitFor();
+  await page.locator('[data-testid^="map-tile-"]').first().waitFor();
   const read = await partials('public/markets');
   assert.equal(read.length, 1);
   assert.equal(read[0]?.headers['x-native-partial-data'], 'map');
@@ -63,10 +63,10 @@ for (const [locale, theme] of COMBINATIONS) {
     const page = await app().open({ locale, theme });
     await page.goto(app().standin.url + '/markets');
     await hubIn(page);
-    await page.getByTestId('mover-lines').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('mover-lines').first().waitFor();
     await app().shot(page, `markets-${locale}-${theme}`);
     await page.goto(app().standin.url + '/markets/map');
-    await page.locator('[data-testid^="map-tile-"]').first().waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid^="map-tile-"]').first().waitFor();
     await app().shot(page, `market-map-${locale}-${theme}`);
   });
 }
@@ -75,7 +75,7 @@ test('the map page writes its choices into the address, opens its sheet and swap
   await app().control('reset');
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/markets/map');
-  await page.locator('[data-testid^="map-tile-"]').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid^="map-tile-"]').first().waitFor();
   const first = await logged('public/map');
   assert.deepEqual(first.at(-1)?.query, {});
 
@@ -84,7 +84,7 @@ test('the map page writes its choices into the address, opens its sheet and swap
     return url.pathname.endsWith('/api/mobile/v1/public/map') && url.searchParams.get('colour') === 'week';
   });
   await page.getByText('One week', { exact: true }).click();
-  await page.waitForURL(/colour=week/, { timeout: 10_000 });
+  await page.waitForURL(/colour=week/);
   const url = new URL(page.url());
   assert.deepEqual(
     {
@@ -102,20 +102,20 @@ test('the map page writes its choices into the address, opens its sheet and swap
   });
 
   await page.locator('button').filter({ hasText: 'More' }).click();
-  await page.getByTestId('more-bases').waitFor({ timeout: 10_000 });
+  await page.getByTestId('more-bases').waitFor();
   await app().shot(page, 'market-map-more-en');
   await page.keyboard.press('Escape');
-  await page.getByTestId('more-bases').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByTestId('more-bases').waitFor({ state: 'hidden' });
 
   await page.getByRole('button', { name: 'Readable list' }).click();
-  await page.getByTestId('map-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('map-list').waitFor();
   assert.equal(await page.locator('[data-testid^="map-tile-"]').count(), 0);
 });
 
 test('in Persian the tiles and the legend are mirrored', async () => {
   const page = await app().open({ locale: 'fa' });
   await page.goto(app().standin.url + '/markets/map');
-  await page.locator('[data-testid^="map-tile-"]').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid^="map-tile-"]').first().waitFor();
   const legend = page.getByTestId('map-legend');
   const bar = await page.getByTestId('ramp-bar').boundingBox();
   const texts = legend.getByText('افت', { exact: true });
@@ -129,7 +129,7 @@ test('in Persian the tiles and the legend are mirrored', async () => {
 test('a member reads markets, with no note', async () => {
   const page = await memberAt(app(), 'reader@kelmora.example', '/markets', { height: PHONE_HEIGHT });
   await hubIn(page);
-  await page.getByTestId('mover-lines').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('mover-lines').first().waitFor();
   assert.ok((await logged('markets')).length > 0);
   assert.equal(await page.getByTestId('markets-visitor-note').count(), 0);
 });

@@ -40,20 +40,16 @@ const digits = (locale: Locale, n: number) =>
   locale === 'fa' ? String(n).replace(/\d/g, (digit) => PERSIAN_DIGITS.charAt(Number(digit))) : String(n);
 
 async function newsroom(page: Page) {
-  await page.getByTestId('news-lead').waitFor({ timeout: 20_000 });
+  await page.getByTestId('news-lead').waitFor();
 }
 
 /** Waits until the address holds what is asked and the page is not dimmed any more. */
 async function settledAt(page: Page, check: (search: URLSearchParams) => boolean) {
-  await page.waitForURL((url) => check(url.searchParams), { timeout: 15_000 });
-  await page.waitForFunction(
-    () => {
-      const stories = document.querySelector('[data-testid="news-stories"]');
-      return stories !== null && getComputedStyle(stories.parentElement!).opacity === '1';
-    },
-    undefined,
-    { timeout: 15_000 },
-  );
+  await page.waitForURL((url) => check(url.searchParams));
+  await page.waitForFunction(() => {
+    const stories = document.querySelector('[data-testid="news-stories"]');
+    return stories !== null && getComputedStyle(stories.parentElement!).opacity === '1';
+  });
 }
 
 async function choose(page: Page, select: string, option: RegExp) {
@@ -78,7 +74,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await page.getByTestId('news-alert-card').waitFor();
     await app().shot(page, `news-foot-${locale}-${theme}`);
     await page.goto(app().standin.url + '/markets/news/usd-free-sales');
-    await page.getByTestId('story-body').waitFor({ timeout: 20_000 });
+    await page.getByTestId('story-body').waitFor();
     await app().shot(page, `story-${locale}-${theme}`);
     await page.getByTestId('story-context').scrollIntoViewIfNeeded();
     await app().shot(page, `story-context-${locale}-${theme}`);
@@ -122,7 +118,7 @@ test('a guest filters, searches in Persian, pages, and opens the lead story', as
 
   await page.getByTestId('news-lead').click();
   await page.waitForURL((url) => url.pathname.startsWith('/markets/news/'));
-  await page.getByTestId('story-source').waitFor({ timeout: 20_000 });
+  await page.getByTestId('story-source').waitFor();
   await page.getByText(words.context.title).waitFor();
   await page.getByText(words.news.more).waitFor();
   await app().shot(page, 'story-lead-fa');
@@ -140,13 +136,13 @@ test('a member follows the lead story’s symbol, and "My symbols" then lists it
   await newsroom(page);
   await page.getByTestId('screen-list').getByTestId('account-menu-button').click();
   await page.getByRole('menuitem', { name: words.shell.header.sign_in }).click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await page.getByTestId('email-input').waitFor();
   await signInByCode(app(), page, 'reader@kelmora.example');
-  await page.waitForURL((url) => url.pathname === '/markets/news', { timeout: 20_000 });
-  await page.getByRole('tab', { name: words.news.mine }).waitFor({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/markets/news');
+  await page.getByRole('tab', { name: words.news.mine }).waitFor();
 
   await page.getByTestId('news-lead').click();
-  await page.getByTestId('story-body').waitFor({ timeout: 20_000 });
+  await page.getByTestId('story-body').waitFor();
   // The sample reader may follow the lead's symbol already: unfollowed first, it is followed from here.
   const body = page.getByTestId('story-body');
   await body.getByRole('button', { name: /^(Follow|Watching)$/ }).waitFor();
@@ -162,12 +158,12 @@ test('a member follows the lead story’s symbol, and "My symbols" then lists it
   await newsroom(page);
 
   await page.getByRole('tab', { name: words.news.mine }).click();
-  await page.waitForURL((url) => url.searchParams.get('scope') === 'mine', { timeout: 15_000 });
+  await page.waitForURL((url) => url.searchParams.get('scope') === 'mine');
   await page
     .getByTestId('news-lead')
     .getByText(/Mobarakeh Steel|Foulad/)
     .first()
-    .waitFor({ timeout: 15_000 });
+    .waitFor();
   await app().shot(page, 'news-mine-en');
   const reads = await newsReads();
   assert.ok(reads.some((read) => read.path === 'news' && read.query.scope === 'mine'));

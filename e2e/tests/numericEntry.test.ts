@@ -25,7 +25,7 @@ test('a withdrawal typed key by key files only what the member saw: refused keys
     locale: 'en',
     theme: 'light',
   });
-  await shown(page, 'withdrawal-form').waitFor({ timeout: 20_000 });
+  await shown(page, 'withdrawal-form').waitFor();
   await page
     .getByRole('button', { name: WORDS.payout.custom, exact: true })
     .filter({ visible: true })
@@ -58,7 +58,7 @@ test('a withdrawal typed key by key files only what the member saw: refused keys
     .last()
     .click();
   const open = shown(page, 'ambassador-open-payout');
-  await open.waitFor({ timeout: 15_000 });
+  await open.waitFor();
   const writes = await payoutWrites();
   assert.deepEqual(
     writes.map((write) => write.body),
@@ -75,7 +75,7 @@ test('an emptied assumption stays empty under the caret and counts as its baseli
     locale: 'fa',
     theme: 'dark',
   });
-  await page.getByTestId('assumptions').waitFor({ timeout: 20_000 });
+  await page.getByTestId('assumptions').waitFor();
   const field = shown(page, 'assumption-field-dollar_rate');
   const heading = shown(page, 'assumption-value-dollar_rate');
   const opening = await heading.textContent();

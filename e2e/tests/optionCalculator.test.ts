@@ -26,16 +26,16 @@ for (const locale of ['fa', 'en'] as const) {
     await app().control('reset');
     const page = await memberOnCase(app(), PRO, 'option-calculator', 'calculator-sign-in', { locale });
     const card = page.getByTestId('calculator-contract');
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     const texts = TEXTS[locale];
 
     await card.getByText(texts.compute, { exact: true }).click();
-    await card.getByText(texts.result).waitFor({ timeout: 15_000 });
+    await card.getByText(texts.result).waitFor();
     await app().shot(page, `option-calculator-result-${locale}`);
 
     await card.getByTestId('calculator-sessions').fill('0');
     await card.getByText(texts.compute, { exact: true }).click();
-    await card.getByText(texts.sessions).waitFor({ timeout: 15_000 });
+    await card.getByText(texts.sessions).waitFor();
     assert.equal(await card.getByText(texts.result).count(), 0, 'no result after a refusal');
     await app().shot(page, `option-calculator-422-${locale}`);
   });
@@ -47,7 +47,7 @@ test('the chain case draws its views', async () => {
     await page
       .getByText(locale === 'en' ? 'Pricing and Greeks' : 'قیمت‌گذاری و یونانی‌ها')
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await app().shot(page, `option-chain-${locale}`);
   }
 });

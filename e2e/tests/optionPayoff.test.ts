@@ -14,22 +14,22 @@ test('a pro member values a bull call spread today; a changed quantity makes it 
   await app().control('reset');
   const page = await memberOnCase(app(), PRO, 'option-payoff', 'option-payoff-sign-in');
   const spread = page.getByTestId('option-payoff-bull-call-spread');
-  await spread.getByText('Max profit').waitFor({ timeout: 20_000 });
+  await spread.getByText('Max profit').waitFor();
   assert.equal(await spread.locator(TODAY_LINE).count(), 0);
 
   await spread.getByRole('button', { name: 'Value it today' }).click();
-  await spread.getByText('Delta', { exact: true }).waitFor({ timeout: 15_000 });
-  await spread.locator(TODAY_LINE).first().waitFor({ timeout: 15_000 });
+  await spread.getByText('Delta', { exact: true }).waitFor();
+  await spread.locator(TODAY_LINE).first().waitFor();
   await spread.getByText('Today', { exact: true }).waitFor();
   await spread.scrollIntoViewIfNeeded();
   await app().shot(page, 'option-payoff-today-en');
 
   const quantity = spread.getByLabel('Quantity ضخود4044');
   await quantity.fill('2');
-  await spread.getByText('The legs have changed; value it again for today.').waitFor({ timeout: 10_000 });
+  await spread.getByText('The legs have changed; value it again for today.').waitFor();
   assert.equal(await spread.locator(TODAY_LINE).count(), 0, 'the Today line leaves with a stale result');
   await quantity.fill('1');
-  await spread.locator(TODAY_LINE).first().waitFor({ timeout: 10_000 });
+  await spread.locator(TODAY_LINE).first().waitFor();
   assert.equal(await spread.getByText('The legs have changed; value it again for today.').count(), 0);
 });
 
@@ -37,7 +37,7 @@ test('the card in Persian: the payoff, the notices and the paging', async () => 
   const page = await app().open({ locale: 'fa' });
   await page.goto(`${app().standin.url}/gallery?case=option-payoff&locale=fa&theme=dark`);
   const spread = page.getByTestId('option-payoff-bull-call-spread');
-  await spread.getByText('بیشترین سود').waitFor({ timeout: 20_000 });
+  await spread.getByText('بیشترین سود').waitFor();
   await spread.scrollIntoViewIfNeeded();
   await app().shot(page, 'option-payoff-fa');
   const mixed = page.getByTestId('option-payoff-mixed-expiries');

@@ -22,18 +22,19 @@ async function memberOn(page: Page, email: string, to: string) {
   await signInOn(app(), page, email, to, { landed: true, until: 'board-answer' });
 }
 
-// The desk scrolls a card it reveals to the top of the screen, in an animation.
+// The desk scrolls a card it reveals to the top of the screen, in an animation: waits for it to get there.
 async function revealed(card: Locator) {
-  for (let tries = 0; tries < 60; tries += 1) {
-    const box = await card.boundingBox();
-    if (box && box.y >= 0 && box.y < 120) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the card was not revealed');
+  await card.page().waitForFunction(
+    (node) => {
+      const { y } = node.getBoundingClientRect();
+      return y >= 0 && y < 120;
+    },
+    await card.elementHandle(),
+  );
 }
 
 const param = (page: Page, name: string, value: string) =>
-  page.waitForURL((url) => url.searchParams.get(name) === value, { timeout: 15_000 });
+  page.waitForURL((url) => url.searchParams.get(name) === value);
 
 test('a pro member builds a strategy across pages, applies a preset and prices a contract', async () => {
   await app().control('reset');
@@ -57,7 +58,7 @@ test('a pro member builds a strategy across pages, applies a preset and prices a
   const nearest = optionsDeskAnswer({ underlying: 'foulad' }, 'en', nowOf(app().standin.context))
     .expiries[0]!;
   await param(page, 'expiry', nearest.date);
-  await chain.getByText('12 contracts', { exact: true }).waitFor({ timeout: 15_000 });
+  await chain.getByText('12 contracts', { exact: true }).waitFor();
 
   await chain.getByRole('checkbox', { name: 'Select ZFoul7011' }).click();
   await chain.getByRole('checkbox', { name: 'Select ZFoul7013' }).click();
@@ -68,7 +69,7 @@ test('a pro member builds a strategy across pages, applies a preset and prices a
   await app().shot(page, 'options-desk-selection-en');
   await page.getByRole('button', { name: EN.strategy.add_selected }).click();
   const strategy = page.getByTestId('desk-strategy');
-  await strategy.getByText('Max profit').waitFor({ timeout: 15_000 });
+  await strategy.getByText('Max profit').waitFor();
   await chain.getByRole('button', { name: 'Strategy (3)' }).waitFor();
   assert.equal(await page.getByTestId('selection-tray').count(), 0);
   await revealed(strategy);
@@ -86,12 +87,12 @@ test('a pro member builds a strategy across pages, applies a preset and prices a
   await calculator.getByText('Calculate ZFoul7022 with your own assumptions.').waitFor();
   await revealed(page.getByTestId('desk-calculator-card'));
   await calculator.getByRole('button', { name: 'Compute' }).click();
-  await calculator.getByText('Calculation result').waitFor({ timeout: 15_000 });
+  await calculator.getByText('Calculation result').waitFor();
   await app().shot(page, 'options-desk-calculator-en');
 
   await app().control('faults', { path: 'markets/options', status: 503, times: 10 });
   await chain.getByRole('button', { name: 'Previous page' }).click();
-  await page.getByTestId('outcome-stale').waitFor({ timeout: 20_000 });
+  await page.getByTestId('outcome-stale').waitFor();
   await strategy.getByText('Max profit').waitFor();
   await chain.getByRole('button', { name: 'Strategy (2)' }).waitFor();
   await app().shot(page, 'options-desk-stale-en');
@@ -113,7 +114,7 @@ test('the desk in Persian, dark: a chain without a rate opens its basis and tall
 test('a guest sees the lock and the futures; a free member the plan card', async () => {
   const guest = await app().open({ locale: 'en', theme: 'dark' });
   await guest.goto(`${app().standin.url}/markets/options`);
-  await guest.getByTestId('board-answer').waitFor({ timeout: 20_000 });
+  await guest.getByTestId('board-answer').waitFor();
   await guest.getByText(boardEn.board.options.locked_title).waitFor();
   await guest.getByTestId('stock-futures').waitFor();
   assert.equal(await guest.getByTestId('option-chain').count(), 0);

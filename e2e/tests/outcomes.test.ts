@@ -88,7 +88,7 @@ async function openOutcome(page: Page, kind: string, locale: Locale, member = fa
     ...(theme ? { theme } : {}),
   });
   await page.goto(`${app().standin.url}/outcomes?${query.toString()}`);
-  await page.getByTestId('screen-outcomes').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screen-outcomes').waitFor();
 }
 
 // The page scrolls inside the screen: grow the window so the screenshot holds all of it.
@@ -106,13 +106,13 @@ for (const locale of ['fa', 'en'] as const) {
       const page = await app().open({ locale });
       await openOutcome(page, entry.kind, locale, entry.member);
       const mark = page.getByTestId(entry.mark).first();
-      await mark.waitFor({ timeout: 20_000 });
+      await mark.waitFor();
       const direction = await page.evaluate(
         () => getComputedStyle(document.querySelector('[data-testid="screen-outcomes"]')!).direction,
       );
       assert.equal(direction, locale === 'fa' ? 'rtl' : 'ltr', `${entry.kind} ${locale} direction`);
       const said = entry.says[locale];
-      if (said) await page.getByText(said, { exact: false }).first().waitFor({ timeout: 5_000 });
+      if (said) await page.getByText(said, { exact: false }).first().waitFor();
       if (entry.kind === 'delayed') await page.getByTestId('outcome-answer').waitFor();
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await fitToContent(page);
@@ -125,7 +125,7 @@ for (const locale of ['fa', 'en'] as const) {
 test('the no-plan page in dark shows the price list with its calls to action', async () => {
   const page = await app().open({ locale: 'fa', theme: 'dark' });
   await openOutcome(page, 'no-plan', 'fa', false, 'dark');
-  await page.getByTestId('tier-pro').waitFor({ timeout: 15_000 });
+  await page.getByTestId('tier-pro').waitFor();
   assert.equal(await page.getByTestId('checkout-pro').count(), 1);
   // A guest is sent to registration by the free tier.
   await page.getByText('ثبت‌نام رایگان').first().waitFor();
@@ -141,7 +141,7 @@ const background = (page: Page) =>
 test('the account menu switches the app between light and dark, and the choice is kept', async () => {
   const page = await app().open({ locale: 'en', theme: 'light' });
   await openOutcome(page, 'delayed', 'en');
-  await page.getByTestId('guest-gate').waitFor({ timeout: 15_000 });
+  await page.getByTestId('guest-gate').waitFor();
   const light = await background(page);
   await page.getByTestId('account-menu-button').click();
   await page.getByTestId('account-menu').waitFor();
@@ -154,7 +154,7 @@ test('the account menu switches the app between light and dark, and the choice i
   assert.notEqual(dark, light);
   await app().shot(page, 'appearance-menu-dark-en');
   await page.reload();
-  await page.getByTestId('guest-gate').waitFor({ timeout: 15_000 });
+  await page.getByTestId('guest-gate').waitFor();
   assert.equal(await background(page), dark, 'the stored appearance is applied at start');
   await app().shot(page, 'appearance-dark-after-reload-en');
 });
@@ -162,11 +162,11 @@ test('the account menu switches the app between light and dark, and the choice i
 test('the limit and no-plan routes draw their screens', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(`${app().standin.url}/limit?scope=export`);
-  await page.getByTestId('limit-page-export').waitFor({ timeout: 15_000 });
+  await page.getByTestId('limit-page-export').waitFor();
   await page.getByText('Buy credits or upgrade').waitFor();
   await app().shot(page, 'route-limit-export-en');
   await page.goto(`${app().standin.url}/no-plan`);
-  await page.getByTestId('no-plan-page').waitFor({ timeout: 15_000 });
-  await page.getByTestId('tier-free').waitFor({ timeout: 15_000 });
+  await page.getByTestId('no-plan-page').waitFor();
+  await page.getByTestId('tier-free').waitFor();
   await app().shot(page, 'route-no-plan-en');
 });

@@ -53,7 +53,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await steadyBoxOf(dialog);
     await app().shot(confirm, `overlays-confirm-${locale}-${theme}`);
     await dialog.getByRole('button').nth(0).click();
-    await dialog.waitFor({ state: 'detached', timeout: 5000 });
+    await dialog.waitFor({ state: 'detached' });
     await steadyBoxOf(confirm.getByTestId('toast'));
     await app().shot(confirm, `overlays-confirmed-${locale}-${theme}`);
     await confirm.close();

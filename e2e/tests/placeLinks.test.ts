@@ -35,7 +35,7 @@ for (const { address, screen, place, root } of CASES) {
   test(`a first load of ${address} opens in the ${place} place, with its root beneath`, async () => {
     const page = await app().open({ locale: 'en' });
     await page.goto(app().standin.url + address);
-    await shown(page, screen).waitFor({ timeout: 30_000 });
+    await shown(page, screen).waitFor();
     assert.equal(new URL(page.url()).pathname, address);
     assert.deepEqual(await lit(page), [place]);
     // No other place has been drawn yet: the Markets place in particular holds nothing.

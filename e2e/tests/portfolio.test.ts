@@ -23,7 +23,7 @@ test('a guest sees the invitation, whose start leads to registration and back', 
   for (const locale of ['en', 'fa'] as const) {
     const page = await app().open({ locale });
     await page.goto(`${app().standin.url}/portfolio`);
-    await page.getByText(web[locale].visitor_title).waitFor({ timeout: 20_000 });
+    await page.getByText(web[locale].visitor_title).waitFor();
     await page.getByText(web[locale].private_note).waitFor();
     await app().shot(page, `portfolio-guest-${locale}`);
     await page.getByRole('link', { name: web[locale].start }).click();
@@ -39,24 +39,21 @@ test('member 1: the books per tab, the team book read only, the ledger', async (
     ['fa', 'dark'],
   ] as const) {
     const page = await memberAt(app(), 'reader@kelmora.example', '/portfolio', { locale, theme });
-    await page.getByTestId('portfolio-overview').waitFor({ timeout: 20_000 });
-    await page.getByTestId('portfolio-analysis').waitFor({ timeout: 20_000 });
+    await page.getByTestId('portfolio-overview').waitFor();
+    await page.getByTestId('portfolio-analysis').waitFor();
     await app().shot(page, `portfolio-overview-${locale}-${theme}`);
 
     await visit(page, `/portfolio?portfolio=201`);
-    await page
-      .getByTestId('portfolio-read-only')
-      .getByText(web[locale].shared_read)
-      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('portfolio-read-only').getByText(web[locale].shared_read).waitFor();
     assert.equal(await page.getByRole('button', { name: web[locale].record, exact: true }).count(), 0);
     await app().shot(page, `portfolio-team-${locale}-${theme}`);
 
     await visit(page, `/portfolio?tab=transactions`);
-    await page.getByTestId('ledger').waitFor({ timeout: 20_000 });
+    await page.getByTestId('ledger').waitFor();
     await app().shot(page, `portfolio-ledger-${locale}-${theme}`);
 
     await visit(page, `/portfolio?tab=holdings&holding=42`);
-    await page.getByTestId('holding-details').waitFor({ timeout: 20_000 });
+    await page.getByTestId('holding-details').waitFor();
     await page.waitForURL((url) => !url.search.includes('holding='));
     await app().shot(page, `portfolio-details-${locale}-${theme}`);
     await page.close();
@@ -66,7 +63,7 @@ test('member 1: the books per tab, the team book read only, the ledger', async (
 test('a member who just joined sees the empty state', async () => {
   for (const locale of ['en', 'fa'] as const) {
     const page = await memberAt(app(), `new-${locale}@kelmora.example`, '/portfolio', { locale });
-    await page.getByText(web[locale].empty_title).waitFor({ timeout: 20_000 });
+    await page.getByText(web[locale].empty_title).waitFor();
     await page.getByRole('button', { name: web[locale].manual }).waitFor();
     await app().shot(page, `portfolio-empty-${locale}`);
     await page.close();

@@ -48,7 +48,7 @@ test('a receipt of a sold position lowers what is owed; an open right opens the 
     await fetch(`${app().standin.url}/__standin/reset`, { method: 'POST' });
     const page = await memberAt(app(), 'reader@kelmora.example', DIVIDENDS, { locale, theme });
     const sold = page.getByTestId('dividend-dividend-90');
-    await sold.waitFor({ timeout: 20_000 });
+    await sold.waitFor();
     await page
       .getByTestId(/^capital-\d+$/)
       .first()
@@ -77,9 +77,9 @@ test('a receipt of a sold position lowers what is owed; an open right opens the 
     await page.getByTestId('record-primary').click();
     await page.getByTestId('record-review').waitFor();
     await page.getByTestId('record-primary').click();
-    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    await form.waitFor({ state: 'detached' });
     // The tab is read again after the write; the row then shows what is still owed.
-    await sold.filter({ hasNotText: owedBefore }).waitFor({ timeout: 20_000 });
+    await sold.filter({ hasNotText: owedBefore }).waitFor();
     const left = await sold.innerText();
     assert.ok(shows(left, owed - 1_000_000), `${owed - 1_000_000} in ${left}`);
     await app().shot(page, `dividends-received-${locale}-${theme}`);

@@ -37,17 +37,17 @@ test('a member sends a broker statement and watches it read by pulses; a file wi
     const t = texts[locale].import;
     imports.byMember.clear();
     const page = await memberAt(app(), 'reader@kelmora.example', HERE, { locale, theme });
-    await page.getByTestId('import-uploader').waitFor({ timeout: 20_000 });
+    await page.getByTestId('import-uploader').waitFor();
     const sent = posts().length;
 
     await choose(page, t.uploader.choose, 'broker-portfolio.csv');
     await app().shot(page, `import-form-${locale}-${theme}`);
     await page.getByRole('button', { name: t.uploader.send, exact: true }).click();
-    await page.getByText(t.progress.queued, { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByText(t.progress.reading, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(t.progress.queued, { exact: true }).waitFor();
+    await page.getByText(t.progress.reading, { exact: true }).waitFor();
     await app().shot(page, `import-progress-${locale}-${theme}`);
-    await page.getByText(t.progress.resolving, { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByTestId('import-review').waitFor({ timeout: 15_000 });
+    await page.getByText(t.progress.resolving, { exact: true }).waitFor();
+    await page.getByTestId('import-review').waitFor();
     await page
       .getByTestId('import-step-current')
       .getByText(texts[locale].web.review, { exact: true })
@@ -63,10 +63,10 @@ test('a member sends a broker statement and watches it read by pulses; a file wi
       // The web keeps the session in memory only, and the stand-in limits codes per address: another
       // member signs in on a new page.
       const again = await memberAt(app(), 'pro@kelmora.example', HERE, { locale, theme });
-      await again.getByTestId('import-uploader').waitFor({ timeout: 20_000 });
+      await again.getByTestId('import-uploader').waitFor();
       await choose(again, t.uploader.choose, 'failed-nothing-statement.csv');
       await again.getByRole('button', { name: t.uploader.send, exact: true }).click();
-      await again.getByTestId('import-failed').waitFor({ timeout: 30_000 });
+      await again.getByTestId('import-failed').waitFor();
       await again.getByText(t.failed.reason.nothing_found, { exact: true }).waitFor();
       await app().shot(again, `import-failed-${locale}-${theme}`);
       await again.getByRole('button', { name: t.failed.another, exact: true }).click();
@@ -83,7 +83,7 @@ test('a guest sees the invitation and the strip on its first step', async () => 
   ] as const) {
     const page = await app().open({ locale, theme });
     await page.goto(`${app().standin.url}${HERE}`);
-    await page.getByTestId('import-invitation').waitFor({ timeout: 20_000 });
+    await page.getByTestId('import-invitation').waitFor();
     await page
       .getByTestId('import-step-current')
       .getByText(texts[locale].web.upload, { exact: true })

@@ -45,13 +45,13 @@ test('a statement goes from review to recorded, opens its book, and is undone', 
     const t = texts[locale].import;
     imports.byMember.clear();
     const page = await memberAt(app(), 'reader@kelmora.example', '/portfolio/import', { locale, theme });
-    await page.getByTestId('import-uploader').waitFor({ timeout: 20_000 });
+    await page.getByTestId('import-uploader').waitFor();
     await send(page, t.uploader.choose, 'broker-portfolio.csv');
     await page.getByRole('button', { name: t.uploader.send, exact: true }).click();
-    await page.getByText(t.progress.queued, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(t.progress.queued, { exact: true }).waitFor();
     for (let step = 0; step < 3; step += 1) stepImports(app().standin.context);
     const review = page.getByTestId('import-review');
-    await review.waitFor({ timeout: 20_000 });
+    await review.waitFor();
     await app().shot(page, `import-review-${locale}-${theme}`);
     await headInView(page, 'review');
     // Every field to check sits inside the window before any sideways scrolling.
@@ -74,16 +74,16 @@ test('a statement goes from review to recorded, opens its book, and is undone', 
     await page
       .getByTestId('import-unmatched')
       .getByText(t.review.unmatched_title.replace(':count', locale === 'fa' ? '۱' : '1'), { exact: true })
-      .waitFor({ timeout: 20_000 });
+      .waitFor();
 
     // Tick the row that is in the book but not in the file.
     await page.getByTestId('import-section-absent').getByRole('checkbox').first().click();
     await app().shot(page, `import-review-edited-${locale}-${theme}`);
     await page.getByRole('button', { name: pattern(t.review.record) }).click();
-    await page.getByText(t.progress.recording, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(t.progress.recording, { exact: true }).waitFor();
     stepImports(app().standin.context);
     const result = page.getByTestId('import-result');
-    await result.waitFor({ timeout: 20_000 });
+    await result.waitFor();
     await app().shot(page, `import-recorded-${locale}-${theme}`);
     await headInView(page, 'recorded');
 
@@ -91,13 +91,13 @@ test('a statement goes from review to recorded, opens its book, and is undone', 
       .getByRole('link', { name: t.result.open, exact: true })
       .or(page.getByRole('button', { name: t.result.open, exact: true }))
       .click();
-    await page.waitForURL(/\/portfolio\?portfolio=/, { timeout: 20_000 });
-    await page.getByTestId('page-settled').waitFor({ timeout: 20_000 });
+    await page.waitForURL(/\/portfolio\?portfolio=/);
+    await page.getByTestId('page-settled').waitFor();
     await app().shot(page, `import-book-${locale}-${theme}`);
     await page.goBack();
-    await page.getByTestId('import-result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('import-result').waitFor();
     await page.getByRole('button', { name: t.result.undo, exact: true }).click();
-    await page.getByText(t.result.undone, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(t.result.undone, { exact: true }).waitFor();
     await app().shot(page, `import-undone-${locale}-${theme}`);
     await headInView(page, 'undone');
     await page.context().close();
@@ -117,14 +117,14 @@ test('a new member follows three popular symbols, then adds a holding by hand an
     journeysOf(context).steps.delete('4');
     const page = await memberAt(app(), 'beginner@kelmora.example', '/onboarding', { locale, theme });
     const popular = page.getByTestId('journey-popular');
-    await popular.waitFor({ timeout: 20_000 });
+    await popular.waitFor();
     await page.getByText(t.start.later, { exact: true }).waitFor();
     for (let at = 0; at < 3; at += 1) await popular.getByRole('button').nth(at).click();
-    await page.getByText(t.go, { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByText(t.go, { exact: true }).first().waitFor();
     await app().shot(page, `journey-follow-${locale}-${theme}`);
 
     await page.getByRole('button', { name: t.start.bring, exact: true }).click();
-    await page.getByTestId('journey-holdings').waitFor({ timeout: 20_000 });
+    await page.getByTestId('journey-holdings').waitFor();
     await page.getByRole('button', { name: p.import.failed.manual, exact: true }).first().click();
     const quick = page.getByTestId('quick-add');
     await quick.waitFor();
@@ -137,11 +137,11 @@ test('a new member follows three popular symbols, then adds a holding by hand an
     await page.getByTestId('quick-value').fill('45000000000');
     await page.getByRole('button', { name: t.quick.submit, exact: true }).click();
     const recorded = page.getByTestId('quick-recorded');
-    await recorded.waitFor({ timeout: 20_000 });
+    await recorded.waitFor();
     await app().shot(page, `journey-quick-${locale}-${theme}`);
     await recorded.getByRole('button', { name: p.remove, exact: true }).click();
     await page.getByRole('button', { name: p.remove_confirm, exact: true }).click();
-    await page.getByText(t.quick.empty, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(t.quick.empty, { exact: true }).waitFor();
     await page.context().close();
   }
 });

@@ -69,12 +69,12 @@ test('a buy recorded in two steps, read in the ledger by its kind, reversed; a r
     await page.getByTestId('record-review').waitFor();
     await app().shot(page, `ledger-record-review-${locale}-${theme}`);
     await page.getByTestId('record-primary').click();
-    await page.getByTestId('portfolio-write-result').waitFor({ timeout: 20_000 });
+    await page.getByTestId('portfolio-write-result').waitFor();
     await app().shot(page, `ledger-banner-${locale}-${theme}`);
 
     // The banner's link opens the book's ledger; the kind filter goes into the address.
     await page.getByText(t.desk.portfolio_view_result, { exact: true }).click();
-    await page.getByTestId('ledger').waitFor({ timeout: 20_000 });
+    await page.getByTestId('ledger').waitFor();
     await page.getByRole('button', { name: t.web.event_kind, exact: true }).click();
     await page.getByRole('radio', { name: t.ledger.kind.buy, exact: true }).click();
     await page.waitForURL(/ledger_kind=buy/);
@@ -113,7 +113,7 @@ test('a buy recorded in two steps, read in the ledger by its kind, reversed; a r
     await page.getByTestId(`reverse-${nextId}`).click();
     const dialog = page.getByTestId('confirm-dialog');
     await dialog.getByRole('button', { name: t.web.reverse, exact: true }).click();
-    await dialog.waitFor({ state: 'detached', timeout: 20_000 });
+    await dialog.waitFor({ state: 'detached' });
     await page.getByTestId(`ledger-line-${nextId}`).getByText(t.web.reversed, { exact: true }).waitFor();
     const sent = reverses().slice(before);
     assert.equal(sent.length, 2);

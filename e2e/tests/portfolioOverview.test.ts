@@ -51,17 +51,13 @@ for (const [locale, theme] of [
   test(`${locale}: the review anchor scrolls to the review once the analysis has arrived`, async () => {
     await app().control('reset');
     const page = await memberAt(app(), 'reader@kelmora.example', '/portfolio#book-review', { locale, theme });
-    await page.getByTestId('portfolio-analysis').waitFor({ timeout: 30_000 });
+    await page.getByTestId('portfolio-analysis').waitFor();
     // The review stands near the top, far below where the overview starts.
     await page
-      .waitForFunction(
-        () => {
-          const top = document.querySelector('[data-testid="book-review"]')?.getBoundingClientRect().y;
-          return top !== undefined && top >= 0 && top <= 400;
-        },
-        null,
-        { timeout: 15_000 },
-      )
+      .waitForFunction(() => {
+        const top = document.querySelector('[data-testid="book-review"]')?.getBoundingClientRect().y;
+        return top !== undefined && top >= 0 && top <= 400;
+      })
       .catch(() => undefined);
     const top = await topOf(page, 'book-review');
     assert.ok(top !== null && top <= 400, `the review's top is at ${String(top)}`);
@@ -73,12 +69,12 @@ for (const [locale, theme] of [
   test(`${locale}: a dismissed view leaves at once; a failing dismissal brings it back with the toast`, async () => {
     await app().control('reset');
     const page = await memberAt(app(), 'reader@kelmora.example', '/portfolio', { locale, theme });
-    await page.getByTestId('portfolio-analysis').waitFor({ timeout: 30_000 });
+    await page.getByTestId('portfolio-analysis').waitFor();
     await drawer(page, t.web.symbol_views).click();
     const first = page.getByTestId('recommendation-view-foulad-up');
     await first.waitFor();
     await page.getByTestId('dismiss-view-foulad-up').click();
-    await first.waitFor({ state: 'detached', timeout: 2000 });
+    await first.waitFor({ state: 'detached' });
 
     await app().control('faults', {
       path: 'recommendations/*',
@@ -90,9 +86,9 @@ for (const [locale, theme] of [
     const ai = page.getByTestId('recommendation-ai-synthesis-week');
     await ai.scrollIntoViewIfNeeded();
     await page.getByTestId('dismiss-ai-synthesis-week').click();
-    await ai.waitFor({ state: 'detached', timeout: 2000 });
-    await ai.waitFor({ timeout: 10_000 });
-    await page.getByText(t.failed).first().waitFor({ timeout: 5000 });
+    await ai.waitFor({ state: 'detached' });
+    await ai.waitFor();
+    await page.getByText(t.failed).first().waitFor();
     await app().shot(page, `portfolio-overview-views-${locale}-${theme}`);
     // The accepted one stays away after the answer is read again.
     assert.equal(await page.getByTestId('recommendation-view-foulad-up').count(), 0);
@@ -103,7 +99,7 @@ for (const [locale, theme] of [
       locale,
       theme,
     });
-    await page.getByTestId('portfolio-overview').waitFor({ timeout: 30_000 });
+    await page.getByTestId('portfolio-overview').waitFor();
     await app().shot(page, `portfolio-overview-top-${locale}-${theme}`);
     const period = (chosen?: boolean) =>
       page
@@ -115,7 +111,7 @@ for (const [locale, theme] of [
     await period(true).waitFor();
     await steadyBoxOf(period(true).locator('..'), { deep: true });
     await app().shot(page, `portfolio-overview-hero-${locale}-${theme}`);
-    await page.getByText(t.toman, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(t.toman, { exact: true }).first().waitFor();
     await page.getByTestId('applied-rate').first().scrollIntoViewIfNeeded();
     await app().shot(page, `portfolio-overview-lower-${locale}-${theme}`);
   });

@@ -23,10 +23,10 @@ async function liveCard(locale: Locale, theme: Theme): Promise<Page> {
   const page = await app().open({ locale, theme, height: 1400 });
   await page.goto(`${app().standin.url}/gallery?case=portfolio-review-live&locale=${locale}&theme=${theme}`);
   await page.getByTestId('review-sign-in').click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await page.getByTestId('email-input').waitFor();
   // The web build keeps its session in memory only: sign in without reloading the page.
   await signInByCode(app(), page, READER);
-  await page.getByTestId('review-order').waitFor({ timeout: 20_000 });
+  await page.getByTestId('review-order').waitFor();
   return page;
 }
 
@@ -36,30 +36,30 @@ test('a member orders a review, follows it to arrival, and is offered credits on
     await app().control('reset');
     reviewsOf(app().standin.context).writeMs = 2500;
     const page = await liveCard(locale, theme);
-    await page.getByTestId('review-body-5045').waitFor({ timeout: 20_000 });
+    await page.getByTestId('review-body-5045').waitFor();
 
     await page.getByTestId('review-order').click();
-    await page.getByTestId('work-pending').getByText(t.review.pending).waitFor({ timeout: 15_000 });
+    await page.getByTestId('work-pending').getByText(t.review.pending).waitFor();
     await app().shot(page, `review-pending-${locale}-${theme}`);
     // Written a few seconds later; the "review" pulse reloads the answer and the new review shows.
-    await page.getByTestId('review-body-5102').waitFor({ timeout: 30_000 });
+    await page.getByTestId('review-body-5102').waitFor();
     assert.equal(await page.getByTestId('work-pending').count(), 0);
     await app().shot(page, `review-arrived-${locale}-${theme}`);
 
     await page.getByTestId('review-order').click();
     const refused = page.getByTestId('work-refused');
-    await refused.getByText(t.topUp, { exact: true }).waitFor({ timeout: 15_000 });
+    await refused.getByText(t.topUp, { exact: true }).waitFor();
     await app().shot(page, `review-spent-${locale}-${theme}`);
 
     // An earlier review from the history opens on its own page, which leads back to the review card.
     await page.getByTestId('history-row-5043').click();
-    await page.waitForURL(/\/portfolio\/reviews\/5043$/, { timeout: 20_000 });
-    await page.getByText(t.review.history.page_title, { exact: true }).waitFor({ timeout: 20_000 });
-    await page.getByTestId('review-body-5043').waitFor({ timeout: 20_000 });
+    await page.waitForURL(/\/portfolio\/reviews\/5043$/);
+    await page.getByText(t.review.history.page_title, { exact: true }).waitFor();
+    await page.getByTestId('review-body-5043').waitFor();
     await app().shot(page, `review-saved-${locale}-${theme}`);
     await page.getByTestId('review-analysis-link').click();
     // The app opens the anchor as the portfolio screen's `at` parameter.
-    await page.waitForURL(/\/portfolio\?at=book-review$/, { timeout: 20_000 });
+    await page.waitForURL(/\/portfolio\?at=book-review$/);
     await page.context().close();
   }
 });
@@ -67,17 +67,17 @@ test('a member orders a review, follows it to arrival, and is offered credits on
 test('a saved review opens by its address; an address that is no review shows the not-found notice', async () => {
   await app().control('reset');
   const page = await memberAt(app(), READER, '/portfolio/reviews/5044', { locale: 'fa' });
-  await page.getByTestId('review-body-5044').waitFor({ timeout: 20_000 });
+  await page.getByTestId('review-body-5044').waitFor();
   await app().shot(page, 'review-by-address-fa-light');
   await page.goto(`${app().standin.url}/portfolio/reviews/12a`);
-  await page.getByTestId('outcome-404').waitFor({ timeout: 20_000 });
+  await page.getByTestId('outcome-404').waitFor();
   await app().shot(page, 'review-not-found-fa-light');
 });
 
 test('the gallery draws the review in both languages', async () => {
   for (const [locale, theme] of COMBINATIONS) {
     const page = await app().openCase('portfolio-review', locale, theme);
-    await page.getByTestId('review-body-5043').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('review-body-5043').first().waitFor();
     await app().shot(page, `review-gallery-${locale}-${theme}`);
     await page.context().close();
   }

@@ -28,8 +28,7 @@ function sentFrom(page: Page, method: string, path: string) {
 }
 
 /** The next request the page sends to a path of the API. */
-const nextSent = (page: Page, method: string, path: string) =>
-  page.waitForRequest(sentTo(method, path), { timeout: 10_000 });
+const nextSent = (page: Page, method: string, path: string) => page.waitForRequest(sentTo(method, path));
 
 test('mark all read after a 500: a second press sends and the unread count goes (fa, dark)', async () => {
   await app().control('reset');
@@ -40,17 +39,17 @@ test('mark all read after a 500: a second press sends and the unread count goes 
     twoFactor: true,
   });
   const markAll = shown(page, 'mark-all');
-  await markAll.waitFor({ timeout: 20_000 });
+  await markAll.waitFor();
   await app().control('faults', { method: 'POST', path: 'notifications/read', status: 500, times: 1 });
   const first = nextSent(page, 'POST', 'notifications/read');
   await markAll.click();
   await first;
-  await markAll.waitFor({ timeout: 10_000 });
+  await markAll.waitFor();
   await app().shot(page, 'inbox-mark-all-failed-fa-dark');
   const second = nextSent(page, 'POST', 'notifications/read');
   await markAll.click();
   await second;
-  await page.getByTestId('mark-all').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('mark-all').waitFor({ state: 'detached' });
   await page.close();
 });
 
@@ -60,7 +59,7 @@ test('a withdrawal typed in Persian digits below the floor stays as typed; the f
     locale: 'fa',
     height: PHONE_HEIGHT,
   });
-  await shown(page, 'withdrawal-form').waitFor({ timeout: 20_000 });
+  await shown(page, 'withdrawal-form').waitFor();
   await page
     .getByRole('button', { name: AMBASSADOR_FA.payout.custom, exact: true })
     .filter({ visible: true })
@@ -74,7 +73,7 @@ test('a withdrawal typed in Persian digits below the floor stays as typed; the f
   const posts = sentFrom(page, 'POST', 'account/ambassador/payouts');
   await shown(page, 'withdrawal-submit').click();
   const said = kitFa.kit.numeric.under.replace(':bound', '۵٬۰۰۰٬۰۰۰');
-  await page.getByRole('alert').filter({ hasText: said }).first().waitFor({ timeout: 5000 });
+  await page.getByRole('alert').filter({ hasText: said }).first().waitFor();
   assert.equal(posts(), 0);
   await app().shot(page, 'withdrawal-below-floor-fa');
   await page.close();

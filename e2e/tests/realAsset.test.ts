@@ -29,7 +29,7 @@ const REBAR = { en: 'Rebar 12', fa: 'میلگرد ۱۲' };
 const PEUGEOT = { en: 'Peugeot 207 manual', fa: 'پژو ۲۰۷ دنده‌ای' };
 
 async function assetIn(page: Page) {
-  await page.getByTestId('asset-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId('asset-page').waitFor();
   // The kept answer of another range is dimmed until the new one lands.
   await page.waitForFunction(() => {
     const node = document.querySelector('[data-testid="asset-page"]')?.parentElement;
@@ -58,7 +58,7 @@ async function openRow(page: Page, tab: 'steel' | 'cars', name: string, locale: 
   await page.goto(`${app().standin.url}/markets/real?tab=${tab}`);
   await boardIn(page);
   await page.getByTestId('board-answer').getByRole('link', { name }).first().click();
-  await page.waitForURL((url) => url.pathname.startsWith(`/symbol/${tab}/`), { timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname.startsWith(`/symbol/${tab}/`));
   await assetIn(page);
   assert.deepEqual(await shownKeys(page), [], `no key on the ${tab} page (${locale})`);
 }
@@ -113,12 +113,12 @@ test('a malformed address shows not-found without asking; an unknown good is not
   });
   for (const address of ['/symbol/gold/rebar-12', '/symbol/steel/rebar.12']) {
     await page.goto(`${app().standin.url}${address}`);
-    await page.getByTestId('outcome-404').waitFor({ timeout: 20_000 });
+    await page.getByTestId('outcome-404').waitFor();
   }
   assert.deepEqual(asked, []);
   await app().shot(page, 'asset-malformed-en');
   await page.goto(`${app().standin.url}/symbol/steel/rebar-99`);
-  await page.getByTestId('outcome-404').waitFor({ timeout: 20_000 });
+  await page.getByTestId('outcome-404').waitFor();
   assert.equal(asked.length, 1);
 });
 
@@ -126,7 +126,7 @@ test('a member reads the page without the guest band', async () => {
   const page = await memberAt(app(), 'pro@kelmora.example', '/symbol/steel/beam-16-zob-ahan', {
     locale: 'fa',
   });
-  await page.waitForURL((url) => url.pathname === '/symbol/steel/beam-16-zob-ahan', { timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/symbol/steel/beam-16-zob-ahan');
   await assetIn(page);
   assert.equal(await page.getByTestId('guest-gate').count(), 0);
   await app().shot(page, 'asset-member-fa');
@@ -147,7 +147,7 @@ const SYMBOL_TABS = [
 for (const locale of ['fa', 'en'] as const) {
   test(`no dotted key on the symbol, holder, board and real-asset pages (${locale})`, async () => {
     const page = await memberAt(app(), 'pro@kelmora.example', '/symbol/foulad', { locale });
-    await page.getByTestId('symbol-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('symbol-page').waitFor();
     const pages = [
       ...SYMBOL_TABS.map((tab) => [`/symbol/foulad?tab=${tab}`, `symbol-tab-${tab}`]),
       ['/symbol/khodro', 'symbol-page'],
@@ -163,7 +163,7 @@ for (const locale of ['fa', 'en'] as const) {
     const network = watchNetwork(page);
     for (const [address, ready] of pages) {
       await page.goto(`${app().standin.url}${address}`);
-      await page.getByTestId(ready).first().waitFor({ timeout: 20_000 });
+      await page.getByTestId(ready).first().waitFor();
       // A catalogue chunk a body looks up is fetched as it is drawn: it has come once the network is quiet.
       await network.quiet();
       found.push(...(await shownKeys(page)).map((key) => `${address}: ${key}`));

@@ -50,13 +50,13 @@ for (const flow of FLOWS) {
     );
     // Arabic yeh and kaf, as an Arabic keyboard types them.
     await search.fill('موجودي كالا');
-    await page.getByText(flow.found, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(flow.found, { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('filing-count').innerText(), flow.count);
     await app().shot(page, `records-search-${flow.locale}`);
 
     await search.fill('');
     await page.getByRole('button', { name: flow.third, exact: true }).click();
-    await page.getByText(flow.last, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(flow.last, { exact: true }).first().waitFor();
     await app().shot(page, `records-third-page-${flow.locale}`);
     await page.close();
   });

@@ -16,7 +16,7 @@ const FREE = 'reader@kelmora.example';
 const QUESTION = 'بانک‌ها با P/E زیر ۷';
 
 async function askOn(page: Page, question: string) {
-  await page.getByTestId('hub').waitFor({ timeout: 20_000 });
+  await page.getByTestId('hub').waitFor();
   await page.getByTestId('ask-input').fill(question);
   await page.getByTestId('ask-find').click();
 }
@@ -26,7 +26,7 @@ for (const locale of ['fa', 'en'] as const) {
     await app().control('reset');
     const page = await memberAt(app(), PRO, '/research', { locale });
     await askOn(page, QUESTION);
-    await page.waitForURL((url) => url.pathname === '/research/screener', { timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/research/screener');
     const when = new URL(page.url()).searchParams.get('when') ?? '';
     assert.match(when, /pe:lt:7/);
     await app().shot(page, `research-asked-${locale}`);
@@ -36,12 +36,12 @@ for (const locale of ['fa', 'en'] as const) {
     await app().control('reset');
     const page = await guestAt(app(), '/research', { locale });
     await askOn(page, QUESTION);
-    await page.waitForURL((url) => url.pathname === '/register', { timeout: 15_000 });
-    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/register');
+    await page.getByTestId('email-input').waitFor();
     await signInByCode(app(), page, `newcomer-${locale}@kelmora.example`);
     // Back in the Research place, signed in: the screener opens with the question to read.
     await page.getByTestId('nav-research').click();
-    await page.waitForURL((url) => url.pathname === '/research/screener', { timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/research/screener');
     assert.equal(new URL(page.url()).searchParams.get('ask'), QUESTION);
     await app().shot(page, `research-guest-asked-${locale}`);
   });
@@ -49,16 +49,16 @@ for (const locale of ['fa', 'en'] as const) {
   test(`the Pro member searches a run, sees q in the address and opens its workbench (${locale})`, async () => {
     await app().control('reset');
     const page = await memberAt(app(), PRO, '/research/valuations', { locale });
-    await page.getByTestId('runs').waitFor({ timeout: 20_000 });
+    await page.getByTestId('runs').waitFor();
     const symbol = locale === 'fa' ? 'وبملت' : 'Vabemellat';
     await page.getByTestId('valuations-search').fill(symbol);
-    await page.waitForURL((url) => url.searchParams.get('q') === symbol, { timeout: 10_000 });
+    await page.waitForURL((url) => url.searchParams.get('q') === symbol);
     const run = page.getByTestId('saved-vabemellat-1');
     await run.waitFor();
     assert.equal(await page.getByTestId(/^saved-[a-z-]+\d+$/).count(), 1);
     await run.getByTestId('saved-open').click();
-    await page.waitForURL((url) => url.pathname === '/research/valuation/vabemellat', { timeout: 15_000 });
-    await page.getByTestId('workbench').waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/research/valuation/vabemellat');
+    await page.getByTestId('workbench').waitFor();
   });
 }
 
@@ -68,25 +68,25 @@ if (process.env.KELMORA_SHOTS === '1') {
     test(`the research screens read well (${locale}, ${theme})`, async () => {
       await app().control('reset');
       const guest = await guestAt(app(), '/research', { locale, theme });
-      await guest.getByTestId('hub').waitFor({ timeout: 20_000 });
+      await guest.getByTestId('hub').waitFor();
       await app().shot(guest, `research-hub-guest-${locale}-${theme}`);
       await guest.goto(`${app().standin.url}/research/valuations`);
-      await guest.getByTestId('valuations').waitFor({ timeout: 20_000 });
+      await guest.getByTestId('valuations').waitFor();
       await app().shot(guest, `valuations-guest-${locale}-${theme}`);
 
       const member = await memberAt(app(), PRO, '/research', { locale, theme });
-      await member.getByTestId('hub').waitFor({ timeout: 20_000 });
+      await member.getByTestId('hub').waitFor();
       await app().shot(member, `research-hub-member-${locale}-${theme}`);
       await member.getByTestId('my-screens').scrollIntoViewIfNeeded();
       await app().shot(member, `research-hub-screens-${locale}-${theme}`);
       await member.getByTestId('tool-valuations').click();
-      await member.getByTestId('runs').waitFor({ timeout: 20_000 });
+      await member.getByTestId('runs').waitFor();
       await app().shot(member, `valuations-member-${locale}-${theme}`);
       await member.getByTestId('runs').scrollIntoViewIfNeeded();
       await app().shot(member, `valuations-runs-${locale}-${theme}`);
 
       const free = await memberAt(app(), FREE, '/research/valuations', { locale, theme });
-      await free.getByTestId('record-line').waitFor({ timeout: 20_000 });
+      await free.getByTestId('record-line').waitFor();
       await app().shot(free, `valuations-plan-${locale}-${theme}`);
       assert.equal(await free.getByText(say[locale].valuations.mine, { exact: true }).count(), 0);
     });

@@ -20,25 +20,25 @@ test('a member writes a price level on the toman coin in rials; the service keep
   await app().control('reset');
   const page = await memberOnCase(app(), READER, 'rule-editor-live', 'rule-editor-sign-in');
   const search = page.getByLabel('Instrument', { exact: true });
-  await search.waitFor({ timeout: 15_000 });
+  await search.waitFor();
 
   await search.click();
   await search.fill('Emami');
   await page.getByText('Emami gold coin').click();
   const level = page.getByLabel('Price level (rials)');
-  await level.waitFor({ timeout: 10_000 });
+  await level.waitFor();
   await level.fill('500');
   await level.blur();
   await page.getByTestId('rule-primary').click();
   const review = page.getByTestId('rule-review');
-  await review.getByText('Price level (rials)').waitFor({ timeout: 10_000 });
+  await review.getByText('Price level (rials)').waitFor();
   await review.getByText('500', { exact: false }).first().waitFor();
   await app().shot(page, 'rule-editor-review-en');
   assert.equal((await ruleWrites()).length, 0, 'nothing is written before Save');
 
   await page.getByTestId('rule-primary').click();
-  await page.getByText('Alert saved.').first().waitFor({ timeout: 15_000 });
-  await page.getByTestId('rule-editor-saved').waitFor({ timeout: 15_000 });
+  await page.getByText('Alert saved.').first().waitFor();
+  await page.getByTestId('rule-editor-saved').waitFor();
   await app().shot(page, 'rule-editor-saved-en');
 
   const [written, ...more] = await ruleWrites();

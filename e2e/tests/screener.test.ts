@@ -16,7 +16,7 @@ const LOCKED = 'beginner@kelmora.example';
 const PRO = 'pro@kelmora.example';
 const LINK = '/research/screener?when=pe%3Amax%3A7&match=any';
 
-const screener = (page: Page) => page.getByTestId('conditions-card').waitFor({ timeout: 25_000 });
+const screener = (page: Page) => page.getByTestId('conditions-card').waitFor();
 const views = (page: Page, locale: Locale) =>
   page.getByRole('tablist', { name: WORDS[locale].screen.view_label });
 const param = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
@@ -33,8 +33,6 @@ for (const [locale, theme] of COMBINATIONS) {
     // A guest sees the visitor rows, then the ghost rows and the free-account block.
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="screener-row-"]').length >= 20,
-      undefined,
-      { timeout: 15_000 },
     );
     assert.equal(await page.locator('[data-testid^="screener-row-"]').count(), 20);
     await page.getByText(words.screen.create_account).first().waitFor();
@@ -64,7 +62,7 @@ test('a field added through the picker writes the address; sorting the table and
   await page.getByTestId('field-picker').waitFor();
   await page.getByTestId('field-search').fill('roe');
   await page.getByTestId('field-chip-roe').click();
-  await page.waitForURL((url) => (url.searchParams.get('when') ?? '').includes('roe:'), { timeout: 10_000 });
+  await page.waitForURL((url) => (url.searchParams.get('when') ?? '').includes('roe:'));
   await page.getByTestId('condition-chip-roe').waitFor();
 
   await page.getByTestId('table-toggle').click();
@@ -96,15 +94,15 @@ test('a guest saving goes to registration and comes back to continue', async () 
   const page = await guestAt(app(), LINK);
   await screener(page);
   await page.getByTestId('screener-save').click();
-  await page.waitForURL((url) => url.pathname === '/register', { timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/register');
   const next = new URL(page.url()).searchParams.get('next') ?? '';
   assert.match(next, /action=save/);
   assert.match(next, /when=pe/);
   // Signing in from the same return address lands on the screener with the draft and the pending action.
   await page.goto(`${app().standin.url}/login?next=${encodeURIComponent(next)}`);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await page.getByTestId('email-input').waitFor();
   await signInByCode(app(), page, FREE);
-  await page.getByTestId('continue-callout').waitFor({ timeout: 25_000 });
+  await page.getByTestId('continue-callout').waitFor();
   await page.getByTestId('condition-chip-pe').waitFor();
   await app().shot(page, 'screener-continue-en-light');
 });
@@ -117,22 +115,22 @@ for (const locale of ['fa', 'en'] as const) {
     await screener(page);
     await page.getByTestId('screener-save').click();
     const name = page.getByTestId('screen-name');
-    await name.waitFor({ timeout: 10_000 });
+    await name.waitFor();
     await name.fill(locale === 'fa' ? 'ارزان‌ها' : 'Cheap ones');
     await app().shot(page, `screener-save-sheet-${locale}`);
     await page.getByTestId('screen-name-submit').click();
-    await name.waitFor({ state: 'detached', timeout: 15_000 });
+    await name.waitFor({ state: 'detached' });
     await views(page, locale).getByRole('tab', { name: words.tab.saved }).click();
     await page
       .getByText(locale === 'fa' ? 'ارزان‌ها' : 'Cheap ones')
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await app().shot(page, `screener-saved-${locale}`);
 
     // Three own screens fill the free plan: the next save shows the limit card.
     await views(page, locale).getByRole('tab', { name: words.tab.list }).click();
     await page.getByTestId('screener-save').click();
-    await page.getByTestId('refusal-card').waitFor({ timeout: 10_000 });
+    await page.getByTestId('refusal-card').waitFor();
     await app().shot(page, `screener-limit-${locale}`);
     await page.keyboard.press('Escape');
 
@@ -146,11 +144,11 @@ for (const locale of ['fa', 'en'] as const) {
     const renamed = locale === 'fa' ? 'ارزان‌های تازه' : 'Fresh cheap ones';
     await page.getByTestId('screen-name').fill(renamed);
     await page.getByTestId('screen-name-submit').click();
-    await page.getByText(renamed).first().waitFor({ timeout: 15_000 });
+    await page.getByText(renamed).first().waitFor();
 
     await page.getByTestId(`screen-delete-${id}`).click();
     await page.getByRole('button', { name: words.saved.delete_confirm, exact: true }).click();
-    await page.getByTestId(`screen-delete-${id}`).waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId(`screen-delete-${id}`).waitFor({ state: 'detached' });
   });
 }
 
@@ -163,12 +161,12 @@ test('export: a receipt for the whole market, a download for a screen', async ()
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
   await page.getByTestId('screener-export').click();
-  await page.getByText('The whole market makes a large file', { exact: false }).waitFor({ timeout: 15_000 });
+  await page.getByText('The whole market makes a large file', { exact: false }).waitFor();
 
   // A preset gives the screen conditions (a reload here would lose the web session, held in memory).
   await page.getByTestId('screener-presets').getByRole('button').first().click();
   await page.waitForURL((url) => url.searchParams.has('when'));
-  const download = page.waitForEvent('download', { timeout: 20_000 });
+  const download = page.waitForEvent('download');
   await page.getByTestId('screener-export').click();
   const file = await download;
   assert.match(file.suggestedFilename(), /\.xlsx$/);
@@ -176,7 +174,7 @@ test('export: a receipt for the whole market, a download for a screen', async ()
 
 test('member 2 sees the locked-section page', async () => {
   const page = await memberAt(app(), LOCKED, '/research/screener');
-  await page.getByTestId('locked-page').waitFor({ timeout: 25_000 });
+  await page.getByTestId('locked-page').waitFor();
   assert.equal(param(page, 'tab'), null);
   await app().shot(page, 'screener-locked-en-light');
 });

@@ -10,7 +10,7 @@ const app = startApp();
 // The drawer and global search open from the header of the home screen.
 async function openHome(page: Page) {
   await page.goto(`${app().standin.url}/`);
-  await page.getByTestId('search-button').waitFor({ timeout: 20_000 });
+  await page.getByTestId('search-button').waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
@@ -40,7 +40,7 @@ for (const [locale, query, label] of [
     await app().shot(page, `search-empty-${locale}`);
     await page.getByTestId('search-input').fill(query);
     const row = page.getByTestId('search-row-s-/symbol/foulad');
-    await row.waitFor({ timeout: 5000 });
+    await row.waitFor();
     assert.ok((await row.innerText()).includes(label));
     await app().shot(page, `search-typed-${locale}`);
     await row.click();

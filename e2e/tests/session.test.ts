@@ -18,13 +18,13 @@ async function greets(page: Page, firstName: string) {
     .getByTestId('today-screen')
     .getByText(new RegExp(`${firstName}\\W*$`))
     .first()
-    .waitFor({ timeout: 20_000 });
+    .waitFor();
 }
 
 /** The drawer's plan card names the member's plan; the drawer is closed again after. */
 async function planShown(page: Page, text: string) {
   await page.getByTestId('menu-button').click();
-  await page.getByTestId('plan-card').getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('plan-card').getByText(text, { exact: true }).waitFor();
   await page.keyboard.press('Escape');
 }
 
@@ -34,7 +34,7 @@ const WELCOME = { en: welcomeEn.welcome.title, fa: welcomeFa.welcome.title } as 
 
 /** A guest's "/" is the welcome page, read from the public home answer. */
 async function welcomed(page: Page, locale: Locale) {
-  await page.getByTestId('welcome-hero').getByText(WELCOME[locale]).waitFor({ timeout: 20_000 });
+  await page.getByTestId('welcome-hero').getByText(WELCOME[locale]).waitFor();
 }
 
 test('a guest sees the welcome page in both languages, from public reads only', async () => {

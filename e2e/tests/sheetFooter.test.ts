@@ -64,7 +64,7 @@ for (const { locale, theme } of CASES) {
   test(`a toast raised before a sheet opens stays above its buttons (${locale}, ${theme})`, async () => {
     await app().control('reset');
     const page = await signedIn('/research/valuation/foulad', locale, theme);
-    await page.getByTestId('workbench').waitFor({ timeout: 20_000 });
+    await page.getByTestId('workbench').waitFor();
     await page.getByTestId('keep-open').click();
     await page.getByTestId('keep-label').fill('First');
     await page.getByTestId('keep-save').click();

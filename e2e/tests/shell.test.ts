@@ -17,7 +17,7 @@ const LABELS = {
 
 async function tabBar(page: Page) {
   const bar = page.getByTestId('bottom-bar');
-  await bar.waitFor({ timeout: 20_000 });
+  await bar.waitFor();
   return bar;
 }
 
@@ -39,7 +39,7 @@ async function selected(page: Page, place: string): Promise<string | null> {
 test('a guest starts on the welcome page with the five places, and the tabs switch places', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/');
-  await page.getByTestId('welcome-hero').waitFor({ timeout: 20_000 });
+  await page.getByTestId('welcome-hero').waitFor();
   await tabBar(page);
   assert.equal(await selected(page, 'today'), 'true');
 
@@ -77,7 +77,7 @@ for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
     await app().shot(page, `shell-symbol-${locale}`);
 
     await page.goto(app().standin.url + '/no-such-page');
-    await page.getByText(LABELS[locale].notFound).first().waitFor({ timeout: 20_000 });
+    await page.getByText(LABELS[locale].notFound).first().waitFor();
     assert.equal(await page.getByTestId('bottom-bar').count(), 0);
     await app().shot(page, `shell-not-found-${locale}`);
     await page.getByTestId('not-found-home').click();
@@ -89,9 +89,9 @@ for (const locale of ['fa', 'en'] as const satisfies readonly Locale[]) {
 test('an unknown market lens lands on the markets place', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/markets/lens/nothing');
-  await page.waitForURL(/\/markets$/, { timeout: 20_000 });
+  await page.waitForURL(/\/markets$/);
   // The lens's redirect can leave the place's root screen beneath the one it lands on.
-  await page.getByTestId('screen-markets/index').last().waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-markets/index').last().waitFor();
   await tabBar(page);
   assert.equal(await selected(page, 'markets'), 'true');
 });

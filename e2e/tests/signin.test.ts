@@ -18,7 +18,7 @@ async function memberRequests(): Promise<Logged[]> {
 async function openSignIn(locale: Locale, address: string) {
   const page = await app().open({ locale });
   await page.goto(app().standin.url + address);
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await page.getByTestId('email-input').waitFor();
   return page;
 }
 
@@ -30,7 +30,7 @@ for (const locale of ['fa', 'en'] as const) {
     const code = await sendSignInCode(app(), page, 'reader@kelmora.example');
     await app().shot(page, `signin-code-${locale}`);
     await page.getByTestId('code-input').fill(code);
-    await page.waitForURL((url) => url.pathname === '/markets', { timeout: 15_000 });
+    await page.waitForURL((url) => url.pathname === '/markets');
     assert.ok((await memberRequests()).length > 0, 'the app speaks as the member afterwards');
   });
 }
@@ -41,7 +41,7 @@ test('a foreign next is ignored: the reader lands on Today', async () => {
   await page.getByTestId('code-input').fill(await sendSignInCode(app(), page, 'someone@kelmora.example'));
   // Opened by address, the sign-in screen stands on a place's root, and leaving goes back to that root.
   const placeRoots = ['/', '/watchlist', '/markets', '/research', '/portfolio'];
-  await page.waitForURL((url) => placeRoots.includes(url.pathname), { timeout: 15_000 });
+  await page.waitForURL((url) => placeRoots.includes(url.pathname));
   assert.equal(new URL(page.url()).host, new URL(app().standin.url).host);
 });
 
@@ -50,15 +50,15 @@ test('a member with two-factor signs in with a recovery code once and is refused
   for (const round of [1, 2]) {
     const page = await openSignIn('en', '/login?next=%2Fmarkets');
     await page.getByTestId('code-input').fill(await sendSignInCode(app(), page, 'guarded@kelmora.example'));
-    await page.getByText('Two-factor authentication').waitFor({ timeout: 15_000 });
+    await page.getByText('Two-factor authentication').waitFor();
     await page.getByRole('button', { name: 'I have a recovery code' }).click();
     await page.getByTestId('recovery-input').fill('K7Q2-M9XD');
     if (round === 2) await app().shot(page, 'signin-recovery-en');
     await page.getByTestId('two-factor-submit').click();
     if (round === 1) {
-      await page.waitForURL((url) => url.pathname === '/markets', { timeout: 15_000 });
+      await page.waitForURL((url) => url.pathname === '/markets');
     } else {
-      await page.getByText('That recovery code is not valid.').waitFor({ timeout: 15_000 });
+      await page.getByText('That recovery code is not valid.').waitFor();
       await app().shot(page, 'signin-recovery-refused-en');
       assert.equal(new URL(page.url()).pathname, '/login');
     }

@@ -41,17 +41,13 @@ const MEMBER_NOTE = { en: 'You are signed in.', fa: 'وارد حساب خود ش
 
 /** Whether the heading with the text stands in the upper half of the window. */
 const headingInView = (page: Page, text: string) =>
-  page.waitForFunction(
-    (wanted) => {
-      const heading = Array.from(document.querySelectorAll('[role="heading"], h2')).find(
-        (element) => element.textContent === wanted,
-      );
-      const box = heading?.getBoundingClientRect();
-      return box !== undefined && box.top >= 0 && box.top < window.innerHeight / 2;
-    },
-    text,
-    { timeout: 8_000 },
-  );
+  page.waitForFunction((wanted) => {
+    const heading = Array.from(document.querySelectorAll('[role="heading"], h2')).find(
+      (element) => element.textContent === wanted,
+    );
+    const box = heading?.getBoundingClientRect();
+    return box !== undefined && box.top >= 0 && box.top < window.innerHeight / 2;
+  }, text);
 
 for (const [locale, theme] of [
   ['en', 'light'],
@@ -60,16 +56,16 @@ for (const [locale, theme] of [
   test(`a guest reads /about, signs in and reads the member's page (${locale}, ${theme})`, async () => {
     const page = await app().open({ locale, theme, height: 1400 });
     await page.goto(at('/about'));
-    await shown(page, 'editorial-page').waitFor({ timeout: 20_000 });
+    await shown(page, 'editorial-page').waitFor();
     assert.equal(await page.getByText(MEMBER_NOTE[locale]).count(), 0);
     await fontsReady(page);
     await app().shot(page, `site-about-guest-${locale}-${theme}`);
 
     await page.goto(at('/login?next=%2Fabout'));
-    await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+    await page.getByTestId('email-input').waitFor();
     await signInByCode(app(), page, 'beginner@kelmora.example');
     await page.waitForURL((url) => url.pathname === '/about');
-    await page.getByText(MEMBER_NOTE[locale]).first().waitFor({ timeout: 20_000 });
+    await page.getByText(MEMBER_NOTE[locale]).first().waitFor();
     await app().shot(page, `site-about-member-${locale}-${theme}`);
   });
 
@@ -79,7 +75,7 @@ for (const [locale, theme] of [
     await page.goto(at('/learn/read/bank-shares-explained-5'));
     await shown(page, 'piece-byline').getByRole('link').click();
     await page.waitForURL((url) => url.pathname === '/editorial');
-    await shown(page, 'editorial-page').waitFor({ timeout: 20_000 });
+    await shown(page, 'editorial-page').waitFor();
     await headingInView(page, locale === 'fa' ? 'میز پژوهش' : 'The research desk');
     await app().shot(page, `site-editorial-research-${locale}-${theme}`);
   });
@@ -88,12 +84,12 @@ for (const [locale, theme] of [
     const { tag } = WORDS[locale];
     const page = await app().open({ locale, theme, height: 1400 });
     await page.goto(at('/tags/steel'));
-    await shown(page, 'tag-articles').waitFor({ timeout: 20_000 });
+    await shown(page, 'tag-articles').waitFor();
     await fontsReady(page);
     await app().shot(page, `site-tag-articles-${locale}-${theme}`);
     await page.getByRole('tab', { name: new RegExp(`^${tag.videos}`) }).click();
     await page.waitForURL((url) => url.searchParams.get('tab') === 'videos');
-    await shown(page, 'tag-videos').waitFor({ timeout: 20_000 });
+    await shown(page, 'tag-videos').waitFor();
     await app().shot(page, `site-tag-videos-${locale}-${theme}`);
     await page.getByRole('tab', { name: new RegExp(`^${tag.articles}`) }).click();
     await page.waitForURL((url) => !url.searchParams.has('tab'));
@@ -106,7 +102,7 @@ for (const [locale, theme] of [
     const page = await app().open({ locale, theme, height: 1400 });
     await drawnEarlier(app(), async () => {
       await page.goto(at('/contact'));
-      await shown(page, 'contact-form').waitFor({ timeout: 20_000 });
+      await shown(page, 'contact-form').waitFor();
     });
     await fontsReady(page);
     await app().shot(page, `site-contact-guest-${locale}-${theme}`);
@@ -118,7 +114,7 @@ for (const [locale, theme] of [
         : 'The steel board shows yesterday’s price after the opening.',
     );
     await shown(page, 'contact-submit').click();
-    await shown(page, 'contact-sent').waitFor({ timeout: 15_000 });
+    await shown(page, 'contact-sent').waitFor();
     assert.match(await shown(page, 'contact-sent').innerText(), /sara@example\.ir/);
     await app().shot(page, `site-contact-sent-${locale}-${theme}`);
     await page.getByRole('button', { name: contact.send_another }).click();
@@ -128,7 +124,7 @@ for (const [locale, theme] of [
 
   test(`a member pages through their messages (${locale}, ${theme})`, async () => {
     const page = await memberAt(app(), 'reader@kelmora.example', '/contact', { locale, theme });
-    await shown(page, 'contact-history').waitFor({ timeout: 20_000 });
+    await shown(page, 'contact-history').waitFor();
     const first = await shown(page, 'contact-history').innerText();
     await page.getByRole('button', { name: locale === 'fa' ? '۲' : '2', exact: true }).click();
     await page.waitForURL((url) => url.searchParams.get('page') === '2');
@@ -137,7 +133,6 @@ for (const [locale, theme] of [
       (before) =>
         document.querySelector<HTMLElement>('[data-testid="contact-history"]')?.innerText !== before,
       first,
-      { timeout: 15_000 },
     );
     await fontsReady(page);
     await app().shot(page, `site-contact-history-${locale}-${theme}`);
@@ -149,10 +144,10 @@ for (const [locale, theme] of [
     await page
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app().standin.url });
-    await shown(page, 'ambassador-link').waitFor({ timeout: 20_000 });
+    await shown(page, 'ambassador-link').waitFor();
     const link = await shown(page, 'ambassador-link-text').innerText();
     await shown(page, 'ambassador-copy').click();
-    await shown(page, 'ambassador-copy').getByText(ambassador.copied).waitFor({ timeout: 10_000 });
+    await shown(page, 'ambassador-copy').getByText(ambassador.copied).waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
     await fontsReady(page);
     await app().shot(page, `site-ambassador-member-${locale}-${theme}`);
@@ -162,17 +157,14 @@ for (const [locale, theme] of [
     const { contact } = WORDS[locale];
     const page = await app().open({ locale, theme, height: 1400 });
     await page.goto(at('/business'));
-    await shown(page, 'business-page').waitFor({ timeout: 20_000 });
+    await shown(page, 'business-page').waitFor();
     await fontsReady(page);
     await app().shot(page, `site-business-${locale}-${theme}`);
     await shown(page, 'business-contact').click();
     await page.waitForURL(
       (url) => url.pathname === '/contact' && url.searchParams.get('topic') === 'partnership',
     );
-    await shown(page, 'contact-form')
-      .getByText(contact.topics.partnership)
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await shown(page, 'contact-form').getByText(contact.topics.partnership).first().waitFor();
   });
 }
 
@@ -180,7 +172,7 @@ for (const [locale, theme] of COMBINATIONS) {
   test(`a guest's ambassador page asks them to register (${locale}, ${theme})`, async () => {
     const page = await app().open({ locale, theme, height: 2000 });
     await page.goto(at('/ambassador'));
-    await shown(page, 'ambassador-register').waitFor({ timeout: 20_000 });
+    await shown(page, 'ambassador-register').waitFor();
     await fontsReady(page);
     await app().shot(page, `site-ambassador-guest-${locale}-${theme}`);
   });

@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import commonEn from '@/i18n/en/common.json';
 import contactEn from '@/i18n/en/contact.json';
 import kitEn from '@/i18n/en/kit.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
+import { READ_TIMEOUT_MS } from '@/service/waits';
 import { importsOf } from '@standin/api/portfolioImports';
-import { drawnEarlier, shown, startApp } from '../harness';
+import { drawnEarlier, shown, startApp, WAIT_MS } from '../harness';
 import { memberAt } from '../signIn';
+import { says } from '../writeDrop';
 
 /*
  * A slow service and a lost stream, as a phone on a poor network meets them: a long write may be let go and
@@ -24,8 +24,6 @@ const READER = 'reader@kelmora.example';
 const KIT = kitEn.kit;
 const CONTACT = contactEn.contact;
 
-const says = (page: Page, text: string | RegExp, timeout = 20_000) =>
-  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout });
 const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
 const requests = (method: string, path: string) =>
   app().standin.context.log.filter((entry) => entry.method === method && entry.path === path);
@@ -33,7 +31,7 @@ const requests = (method: string, path: string) =>
 test('a write of 30 s offers to stop waiting; the form is free, and the late answer is told once', async () => {
   const page = await drawnEarlier(app(), async () => {
     const signedIn = await memberAt(app(), READER, '/contact');
-    await shown(signedIn, 'contact-message').first().waitFor({ timeout: 20_000 });
+    await shown(signedIn, 'contact-message').first().waitFor();
     return signedIn;
   });
   const message = shown(page, 'contact-message').first();
@@ -43,7 +41,7 @@ test('a write of 30 s offers to stop waiting; the form is free, and the late ans
     const sent = requests('POST', 'contact').length;
     const submit = shown(page, 'contact-submit').first();
     await submit.click();
-    await submit.getByText(KIT.stop_waiting).waitFor({ timeout: 15_000 });
+    await submit.getByText(KIT.stop_waiting).waitFor();
     await app().shot(page, 'slow-write-stop-en');
     await submit.click();
     await says(page, /^No longer waiting\. It may still go through/);
@@ -51,7 +49,7 @@ test('a write of 30 s offers to stop waiting; the form is free, and the late ans
     assert.equal(await submit.isEnabled(), true);
     assert.equal(await message.isEditable(), true);
     // The answer comes some 20 s later: its outcome is told once, and the message was sent once.
-    await says(page, CONTACT.sent_toast, 40_000);
+    await says(page, CONTACT.sent_toast);
     assert.equal(await page.getByText(CONTACT.sent_toast).filter({ visible: true }).count(), 1);
     assert.equal(requests('POST', 'contact').length, sent + 1);
   } finally {
@@ -64,7 +62,7 @@ test('a form that wires nothing for a long wait still offers to stop waiting: a 
   const IMPORT = portfolioEn.terminal.portfolio.import;
   const page = await memberAt(app(), READER, '/portfolio/import');
   importsOf(app().standin.context).stepMs = null;
-  await shown(page, 'import-uploader').first().waitFor({ timeout: 20_000 });
+  await shown(page, 'import-uploader').first().waitFor();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: IMPORT.uploader.choose, exact: true }).click(),
@@ -76,13 +74,13 @@ test('a form that wires nothing for a long wait still offers to stop waiting: a 
     const send = page.getByRole('button', { name: IMPORT.uploader.send, exact: true });
     await send.click();
     const stop = page.getByRole('button', { name: KIT.stop_waiting, exact: true });
-    await stop.waitFor({ timeout: 15_000 });
+    await stop.waitFor();
     await stop.click();
     await says(page, /^No longer waiting\. It may still go through/);
     await send.waitFor();
     assert.equal(await send.isEnabled(), true);
     // The late answer is told over the page, and the statement was taken once.
-    await says(page, commonEn.common.away.import_sent, 40_000);
+    await says(page, commonEn.common.away.import_sent);
     assert.equal(importsOf(app().standin.context).nextId - before, 1);
   } finally {
     await clearFaults();
@@ -91,15 +89,17 @@ test('a form that wires nothing for a long wait still offers to stop waiting: a 
 });
 
 test('a read longer than its try is shown when it comes, not asked for again and again', async () => {
-  // Every read of the newsroom takes 45 s: longer than one try waits.
-  await app().control('faults', { method: 'GET', path: 'news', delayMs: 45_000 });
+  // Every read of the newsroom takes this long: longer than one try waits.
+  const answersIn = READ_TIMEOUT_MS + 5_000;
+  await app().control('faults', { method: 'GET', path: 'news', delayMs: answersIn });
   try {
     const page = await memberAt(app(), READER, '/markets/news');
     const opened = Date.now();
-    await shown(page, 'outcome-slow').first().waitFor({ timeout: 30_000 });
-    await page.getByTestId('news-lead').waitFor({ timeout: 55_000 });
-    // Shown from the first request's answer: later tries (a retry after the time-out) would come far later.
-    assert.ok(Date.now() - opened < 60_000, 'the first answer is the one shown');
+    await shown(page, 'outcome-slow').first().waitFor();
+    await page.getByTestId('news-lead').waitFor({ timeout: answersIn + WAIT_MS });
+    // Shown from the first request's answer: a retry sent once the first try gave up would be answered a
+    // whole try later, far past the middle of that try.
+    assert.ok(Date.now() - opened < answersIn + READ_TIMEOUT_MS / 2, 'the first answer is the one shown');
     await app().shot(page, 'slow-read-late-en');
     await page.close();
   } finally {
@@ -110,7 +110,7 @@ test('a read longer than its try is shown when it comes, not asked for again and
 test('a symbol page whose stream is down says its price is the last known, and its usual stamp once back', async () => {
   const page = await memberAt(app(), READER, '/symbol/fameli');
   const stamp = (words: 'last' | 'known') => shown(page, `price-stamp-${words}`).first();
-  await stamp('last').waitFor({ timeout: 30_000 });
+  await stamp('last').waitFor();
   // The stream is up: the page holds a hub session.
   const sessions = async () =>
     (
@@ -121,13 +121,13 @@ test('a symbol page whose stream is down says its price is the last known, and i
   assert.ok((await sessions()) > 0);
   await app().control('live/down', { on: true });
   try {
-    await stamp('known').waitFor({ timeout: 30_000 });
+    await stamp('known').waitFor();
     assert.match(await stamp('known').innerText(), new RegExp(`^${KIT.freshness.known}\\s\\|\\s\\d`));
     await app().shot(page, 'symbol-stream-lost-en');
   } finally {
     await app().control('live/down', { on: false });
   }
-  await stamp('last').waitFor({ timeout: 60_000 });
+  await stamp('last').waitFor();
   assert.equal(await page.getByTestId('price-stamp-known').filter({ visible: true }).count(), 0);
   await page.close();
 });

@@ -16,7 +16,7 @@ const LOOKS = {
 /** Waits until the welcome page is drawn in `locale`: its title and its direction. */
 async function drawnIn(page: Page, locale: keyof typeof LOOKS) {
   const look = LOOKS[locale];
-  await page.getByRole('heading', { name: look.title }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: look.title }).waitFor();
   const body = page.getByTestId('welcome-body');
   assert.equal(await body.evaluate((node) => getComputedStyle(node).direction), look.dir);
   // The direction comes from the root view, not from the page itself.

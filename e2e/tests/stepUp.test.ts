@@ -22,7 +22,7 @@ test('a member confirms making an API key with the mailed code; closing the shee
   // The in-memory session of the web build lives only as long as the page: sign in without reloading it.
   const page = await memberAt(app(), PRO, '/account/api');
   const form = page.getByTestId('mint-form');
-  await form.waitFor({ timeout: 20_000 });
+  await form.waitFor();
   const make = page.getByTestId('mint-submit');
   const fill = async (name: string) => {
     await page.getByTestId('mint-name').fill(name);
@@ -33,13 +33,13 @@ test('a member confirms making an API key with the mailed code; closing the shee
   const seen = (await mailsTo(app(), PRO, 'step-up')).length;
   await make.click();
   const sheet = page.getByTestId('step-up-sheet');
-  await sheet.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  await sheet.getByTestId('code-input').waitFor();
   await sheet.getByText(PRO).first().waitFor();
   await app().shot(page, 'step-up-sheet-en');
   assert.equal((await keyWrites()).length, 0, 'nothing is written before the code is confirmed');
   await sheet.getByTestId('code-input').fill(await awaitCode(app(), PRO, 'step-up', seen));
-  await page.getByTestId('minted-key').getByText('Step-up key').waitFor({ timeout: 15_000 });
-  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('minted-key').getByText('Step-up key').waitFor();
+  await sheet.waitFor({ state: 'detached' });
   await app().shot(page, 'step-up-made-en');
 
   const [written, ...more] = await keyWrites();
@@ -48,9 +48,9 @@ test('a member confirms making an API key with the mailed code; closing the shee
 
   await fill('Second key');
   await make.click();
-  await sheet.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  await sheet.getByTestId('code-input').waitFor();
   await page.getByTestId('overlay-close').click();
-  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+  await sheet.waitFor({ state: 'detached' });
   // Giving up keeps the form as it was.
   assert.equal(await page.getByTestId('mint-name').inputValue(), 'Second key');
   assert.equal((await keyWrites()).length, 1, 'giving up sends no write');

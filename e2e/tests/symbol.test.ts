@@ -20,7 +20,7 @@ const symbolReads = async () => {
 };
 
 async function pageIn(page: Page) {
-  await page.getByTestId('symbol-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId('symbol-page').waitFor();
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -38,7 +38,7 @@ for (const [locale, theme] of COMBINATIONS) {
     assert.equal(await tab(page, words.tab.board).count(), 0);
     await app().shot(page, `symbol-guest-${locale}-${theme}`);
     await tab(page, words.tab.activity).click();
-    await page.getByTestId('symbol-locked').waitFor({ timeout: 20_000 });
+    await page.getByTestId('symbol-locked').waitFor();
     await page.getByTestId('symbol-follow-panel').scrollIntoViewIfNeeded();
     await app().shot(page, `symbol-guest-locked-${locale}-${theme}`);
     await page.close();
@@ -69,7 +69,7 @@ for (const locale of ['fa', 'en'] as const) {
 
     await tab(page, words.tab.financials).click();
     await page.waitForURL((url) => url.searchParams.get('tab') === 'financials');
-    await page.getByTestId('symbol-tab-financials').waitFor({ timeout: 20_000 });
+    await page.getByTestId('symbol-tab-financials').waitFor();
     await page.getByText(words.financials.full).click();
     const before = (await symbolReads()).length;
     await page
@@ -99,11 +99,11 @@ test('a fund’s page; an unknown slug and a malformed one are not there', async
   await pageIn(page);
   await app().shot(page, 'symbol-fund-en');
   await page.goto(`${app().standin.url}/symbol/no-such-symbol`);
-  await page.getByTestId('outcome-404').waitFor({ timeout: 20_000 });
+  await page.getByTestId('outcome-404').waitFor();
   await app().shot(page, 'symbol-unknown-en');
   const before = (await symbolReads()).length;
   await page.goto(`${app().standin.url}/symbol/a.b`);
-  await page.getByTestId('outcome-404').waitFor({ timeout: 20_000 });
+  await page.getByTestId('outcome-404').waitFor();
   assert.equal((await symbolReads()).length, before);
   await page.close();
 });

@@ -26,7 +26,7 @@ const toggle = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).first();
 
 async function chartTab(page: Page) {
-  await page.getByTestId('chart-tab').waitFor({ timeout: 20_000 });
+  await page.getByTestId('chart-tab').waitFor();
   await page.getByTestId('chart-area').scrollIntoViewIfNeeded();
 }
 
@@ -59,7 +59,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await page.waitForURL(/range=3m/);
     await page.getByText(words.note.replace(':count', locale === 'fa' ? '۶۵' : '65')).waitFor();
     await chip(page, words.range['5y']).click();
-    await page.waitForURL(/\/register/, { timeout: 20_000 });
+    await page.waitForURL(/\/register/);
     await page.close();
   });
 }

@@ -24,20 +24,20 @@ const symbolReads = async () => {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function tabBody(page: Page, key: string) {
-  await page.getByTestId(`symbol-tab-${key}`).waitFor({ timeout: 20_000 });
+  await page.getByTestId(`symbol-tab-${key}`).waitFor();
 }
 
 for (const [locale, theme] of COMBINATIONS) {
   test(`an intermediate member reads the board, technical and flows tabs (${locale}, ${theme})`, async () => {
     const words = WORDS[locale];
     const page = await memberAt(app(), INTERMEDIATE, '/symbol/foulad', { locale, theme });
-    await page.getByTestId('symbol-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('symbol-page').waitFor();
     assert.equal(await page.getByTestId('symbol-beginner-note').count(), 0);
 
     await tab(page, words.tab.board).click();
     await page.waitForURL((url) => url.searchParams.get('tab') === 'board');
     await tabBody(page, 'board');
-    await page.getByTestId('order-book').waitFor({ timeout: 20_000 });
+    await page.getByTestId('order-book').waitFor();
     assert.equal(await page.getByTestId('book-level').count(), 5);
     await page.getByTestId('order-book').scrollIntoViewIfNeeded();
     await app().shot(page, `symbol-board-${locale}-${theme}`);
@@ -46,7 +46,7 @@ for (const [locale, theme] of COMBINATIONS) {
 
     await tab(page, words.tab.technical).click();
     await tabBody(page, 'technical');
-    await page.getByTestId('technical-lines').waitFor({ timeout: 20_000 });
+    await page.getByTestId('technical-lines').waitFor();
     await page.getByText(words.technical.indicators).waitFor();
     await page.getByTestId('technical-lines').scrollIntoViewIfNeeded();
     await app().shot(page, `symbol-technical-${locale}-${theme}`);
@@ -55,7 +55,7 @@ for (const [locale, theme] of COMBINATIONS) {
 
     await tab(page, words.tab.flows).click();
     await tabBody(page, 'flows');
-    await page.getByTestId('flows-bars').waitFor({ timeout: 20_000 });
+    await page.getByTestId('flows-bars').waitFor();
     await page.getByText(words.flows.note).waitFor();
     const before = (await symbolReads()).length;
     await page.getByTestId('flow-window-90').click();
@@ -68,7 +68,7 @@ for (const [locale, theme] of COMBINATIONS) {
       [app().standin.url, before] as const,
     );
     assert.deepEqual((await symbolReads()).at(-1)?.query, { tab: 'flows', flows: '90' });
-    await page.locator('[data-testid="flow-window-90"][aria-selected="true"]').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="flow-window-90"][aria-selected="true"]').waitFor();
     await page.getByTestId('flows-bars').scrollIntoViewIfNeeded();
     await app().shot(page, `symbol-flows-${locale}-${theme}`);
     await page.getByText(words.flows.history, { exact: true }).click();
@@ -83,19 +83,19 @@ for (const locale of ['fa', 'en'] as const) {
     const words = WORDS[locale];
     const page = await app().open({ locale, theme: locale === 'fa' ? 'dark' : 'light', height: 1400 });
     await page.goto(`${app().standin.url}/symbol/foulad?tab=technical`);
-    await page.getByTestId('symbol-locked').waitFor({ timeout: 20_000 });
+    await page.getByTestId('symbol-locked').waitFor();
     assert.equal(await tab(page, words.tab.technical).count(), 0);
     assert.equal(await tab(page, words.tab.board).count(), 0);
     assert.equal(await page.getByTestId('technical-lines').count(), 0);
 
     await tab(page, words.tab.flows).click();
     await tabBody(page, 'flows');
-    await page.getByText(words.flows.note_visitor).waitFor({ timeout: 20_000 });
+    await page.getByText(words.flows.note_visitor).waitFor();
     await page.getByTestId('flow-window-365').scrollIntoViewIfNeeded();
     await app().shot(page, `symbol-flows-guest-${locale}`);
     const before = (await symbolReads()).length;
     await page.getByTestId('flow-window-365').click();
-    await page.waitForURL((url) => url.pathname === '/register', { timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/register');
     assert.match(new URL(page.url()).searchParams.get('next') ?? '', /^\/symbol\/foulad\?tab=flows/);
     assert.equal((await symbolReads()).length, before);
     await page.close();
@@ -106,7 +106,7 @@ test('on a wide screen the board cards stand in two columns (en)', async () => {
   const page = await app().open({ locale: 'en', width: 1100, height: 1400 });
   await page.goto(`${app().standin.url}/symbol/vakhavar?tab=board`);
   await tabBody(page, 'board');
-  await page.getByTestId('queue-line').waitFor({ timeout: 20_000 });
+  await page.getByTestId('queue-line').waitFor();
   await page.getByTestId('queue-line').scrollIntoViewIfNeeded();
   await app().shot(page, 'symbol-board-queue-wide-en');
   await page.close();

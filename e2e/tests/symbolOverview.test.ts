@@ -36,7 +36,7 @@ for (const [locale, theme] of COMBINATIONS) {
     const words = WORDS[locale];
     const page = await memberAt(app(), PRO, SHARE, { locale, theme });
     const overview = page.getByTestId('symbol-overview');
-    await overview.waitFor({ timeout: 20_000 });
+    await overview.waitFor();
     await overview.getByText(words.position.title, { exact: true }).waitFor();
     await overview.getByText(words.size.title, { exact: true }).waitFor();
     const answer = page.getByTestId('size-answer');
@@ -59,7 +59,7 @@ for (const [locale, theme] of COMBINATIONS) {
     const ask = page.getByTestId('profile-ask');
     await ask.scrollIntoViewIfNeeded();
     await ask.getByRole('button').first().click();
-    await page.getByTestId('profile-ask-saved').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-ask-saved').waitFor();
     assert.equal((await profileAnswers()).length, 1);
 
     // Saving the capital to invest asks for the page again; the new answer knows the amount.
@@ -68,7 +68,7 @@ for (const [locale, theme] of COMBINATIONS) {
     await capital.scrollIntoViewIfNeeded();
     await page.getByTestId('investable-input').fill('2500000000');
     await capital.getByRole('button', { name: words.investable.save, exact: true }).click();
-    await capital.waitFor({ state: 'detached', timeout: 15_000 });
+    await capital.waitFor({ state: 'detached' });
     assert.ok((await symbolReads()).length > before);
     await answer.waitFor();
     await page.close();
@@ -81,7 +81,7 @@ for (const locale of ['fa', 'en'] as const) {
     const page = await app().open({ locale });
     await page.goto(`${app().standin.url}${SHARE}`);
     const overview = page.getByTestId('symbol-overview');
-    await overview.waitFor({ timeout: 20_000 });
+    await overview.waitFor();
     await page.getByTestId('symbol-why').waitFor();
     assert.equal(await overview.getByText(words.position.title, { exact: true }).count(), 0);
     assert.equal(await overview.getByText(words.size.title, { exact: true }).count(), 0);

@@ -23,11 +23,11 @@ async function todayOf(email: string, locale: Locale = 'en'): Promise<Page> {
 }
 
 async function signIn(page: Page, email: string, locale: Locale) {
-  await page.getByTestId('account-menu-button').click({ timeout: 20_000 });
+  await page.getByTestId('account-menu-button').click();
   await page.getByRole('menuitem', { name: locale === 'fa' ? 'ورود' : 'Sign in' }).click();
-  await page.getByTestId('email-input').waitFor({ timeout: 20_000 });
+  await page.getByTestId('email-input').waitFor();
   await signInByCode(app(), page, email);
-  await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('today-screen').waitFor();
 }
 
 type Logged = { path: string; method: string; query: Record<string, string> };
@@ -55,7 +55,7 @@ test('the list panel rewrites the address in place and reads only what differs',
   // More changed rows than the section shows: the reader's story and two team invitations.
   const page = await todayOf('colleague@kelmora.example');
   const sheet = page.getByTestId('invitations-sheet');
-  await sheet.waitFor({ timeout: 15_000 });
+  await sheet.waitFor();
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   const reads = (await todayReads()).length;
@@ -82,14 +82,10 @@ test('the list panel rewrites the address in place and reads only what differs',
   const panel = page.getByTestId('list-panel');
   // It is scrolled into view once drawn: wait for it to come near the top and stand still there.
   await page
-    .waitForFunction(
-      () => {
-        const top = document.querySelector('[data-testid="list-panel"]')?.getBoundingClientRect().y;
-        return top !== undefined && top >= 0 && top < 400;
-      },
-      null,
-      { timeout: 15_000 },
-    )
+    .waitForFunction(() => {
+      const top = document.querySelector('[data-testid="list-panel"]')?.getBoundingClientRect().y;
+      return top !== undefined && top >= 0 && top < 400;
+    })
     .catch(() => undefined);
   const box = await steadyBoxOf(panel);
   assert.ok(await panel.isVisible());
@@ -120,7 +116,7 @@ test('pending invitations are offered once, and an accepted one leaves the sheet
   const page = await todayOf('colleague@kelmora.example');
   const network = watchNetwork(page);
   const sheet = page.getByTestId('invitations-sheet');
-  await sheet.waitFor({ timeout: 15_000 });
+  await sheet.waitFor();
   await page.getByText(teams.pending.title).waitFor();
   await app().shot(page, 'today-invitations-en');
   await sheet

@@ -24,28 +24,28 @@ const selectedTab = (page: Page) =>
 test('the Pro member runs an unrun symbol at the door and lands on its workbench', async () => {
   await app().control('reset');
   const page = await memberAt(app(), PRO, '/research/valuation/fameli');
-  await page.getByTestId('door').waitFor({ timeout: 20_000 });
+  await page.getByTestId('door').waitFor();
   // The running face stays long enough to be seen.
   await app().control('faults', { path: 'valuations/fameli/open', method: 'POST', delayMs: 800, times: 1 });
   await page.getByTestId('door-run').click();
-  await page.getByTestId('door-running').waitFor({ timeout: 10_000 });
-  await page.getByTestId('workbench').waitFor({ timeout: 20_000 });
-  await page.getByText('The valuation has run.').waitFor({ timeout: 10_000 });
+  await page.getByTestId('door-running').waitFor();
+  await page.getByTestId('workbench').waitFor();
+  await page.getByText('The valuation has run.').waitFor();
   assert.equal(await selectedTab(page).textContent(), say.en.valuation.tab.assumptions);
 
   // The methods tab writes itself into the address; the peers tab draws its table.
   await page.getByRole('tab', { name: say.en.valuation.tab.methods }).click();
-  await page.waitForURL((url) => url.searchParams.get('tab') === 'methods', { timeout: 10_000 });
+  await page.waitForURL((url) => url.searchParams.get('tab') === 'methods');
   await page.getByTestId('tab-methods').waitFor();
   await page.getByRole('tab', { name: say.en.valuation.tab.peers }).click();
   await page.getByTestId('tab-peers').waitFor();
   await page.getByRole('tab', { name: say.en.valuation.tab.assumptions }).click();
-  await page.waitForURL((url) => !url.searchParams.has('tab'), { timeout: 10_000 });
+  await page.waitForURL((url) => !url.searchParams.has('tab'));
 });
 
 test('an old link to the history tab opens the versions tab', async () => {
   const page = await memberAt(app(), PRO, '/research/valuation/foulad?tab=history');
-  await page.getByTestId('workbench').waitFor({ timeout: 20_000 });
+  await page.getByTestId('workbench').waitFor();
   assert.equal(await selectedTab(page).textContent(), say.en.valuation.tab.versions);
   await page.getByTestId('versions').waitFor();
 });
@@ -68,7 +68,7 @@ async function drag(page: Page, key: string, share: number) {
 test('the Pro member moves the assumptions, keeps a run, restores an older one and deletes one', async () => {
   await app().control('reset');
   const page = await memberAt(app(), PRO, '/research/valuation/foulad');
-  await page.getByTestId('assumptions').waitFor({ timeout: 20_000 });
+  await page.getByTestId('assumptions').waitFor();
 
   const opening = await yoursBox(page);
   await drag(page, 'earnings_growth', 0.2);
@@ -89,36 +89,36 @@ test('the Pro member moves the assumptions, keeps a run, restores an older one a
   await page.getByTestId('keep-sheet').waitFor();
   await page.getByTestId('keep-label').fill('Bullish with a dear dollar');
   await page.getByTestId('keep-save').click();
-  await page.getByText('The valuation has been kept.').waitFor({ timeout: 10_000 });
+  await page.getByText('The valuation has been kept.').waitFor();
   await page.getByTestId('keep-sheet').waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: say.en.valuation.tab.versions }).click();
   const first = page.getByTestId('versions').locator('[data-testid^="version-foulad-"]').first();
-  await first.getByText('Bullish with a dear dollar').waitFor({ timeout: 10_000 });
+  await first.getByText('Bullish with a dear dollar').waitFor();
 
   // An older run restored: the assumptions tab opens with the note.
   await page.getByTestId('version-foulad-030').getByTestId('version-restore').click();
-  await page.waitForURL((url) => !url.searchParams.has('tab'), { timeout: 10_000 });
+  await page.waitForURL((url) => !url.searchParams.has('tab'));
   await page.getByTestId('restored-note').waitFor();
 
   await page.getByRole('tab', { name: say.en.valuation.tab.versions }).click();
   await page.getByTestId('version-foulad-040').getByTestId('version-delete').click();
   await page.getByTestId('confirm-dialog').getByText('Delete', { exact: true }).click();
-  await page.getByText('The valuation has been deleted.').waitFor({ timeout: 10_000 });
-  await page.getByTestId('version-foulad-040').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('The valuation has been deleted.').waitFor();
+  await page.getByTestId('version-foulad-040').waitFor({ state: 'detached' });
 });
 
 test('a symbol the service does not value lands on its symbol page', async () => {
   const page = await guestAt(app(), '/research/valuation/akhza110');
-  await page.waitForURL((url) => url.pathname === '/symbol/akhza110', { timeout: 20_000 });
+  await page.waitForURL((url) => url.pathname === '/symbol/akhza110');
 });
 
 test('member 1 sees the plan card and a guest the visitor card', async () => {
   const member = await memberAt(app(), FREE, '/research/valuation/foulad');
-  await member.getByTestId('refusal-card').waitFor({ timeout: 20_000 });
+  await member.getByTestId('refusal-card').waitFor();
   assert.equal(await member.getByTestId('workbench').count(), 0);
 
   const guest = await guestAt(app(), '/research/valuation/foulad');
-  await guest.getByText(say.en.valuations.locked_title, { exact: true }).waitFor({ timeout: 20_000 });
+  await guest.getByText(say.en.valuations.locked_title, { exact: true }).waitFor();
   await guest.getByRole('link', { name: say.en.valuations.start }).waitFor();
   assert.equal(await guest.getByTestId('refusal-card').count(), 0);
 });
@@ -131,21 +131,19 @@ if (process.env.KELMORA_SHOTS === '1') {
       await app().control('reset');
       const words = say[locale].valuation;
       const guest = await guestAt(app(), '/research/valuation/foulad', { locale, theme });
-      await guest
-        .getByText(say[locale].valuations.locked_title, { exact: true })
-        .waitFor({ timeout: 20_000 });
+      await guest.getByText(say[locale].valuations.locked_title, { exact: true }).waitFor();
       await app().shot(guest, `valuation-visitor-${locale}-${theme}`);
 
       const free = await memberAt(app(), FREE, '/research/valuation/foulad', { locale, theme });
-      await free.getByTestId('refusal-card').waitFor({ timeout: 20_000 });
+      await free.getByTestId('refusal-card').waitFor();
       await app().shot(free, `valuation-plan-${locale}-${theme}`);
 
       const door = await memberAt(app(), PRO, '/research/valuation/tapico', { locale, theme });
-      await door.getByTestId('door').waitFor({ timeout: 20_000 });
+      await door.getByTestId('door').waitFor();
       await app().shot(door, `valuation-door-${locale}-${theme}`);
 
       const bench = await memberAt(app(), PRO, '/research/valuation/foulad', { locale, theme });
-      await bench.getByTestId('workbench').waitFor({ timeout: 20_000 });
+      await bench.getByTestId('workbench').waitFor();
       await bench.evaluate(() => document.fonts.ready.then(() => undefined));
       await app().shot(bench, `valuation-workbench-${locale}-${theme}`);
       for (const tab of ['methods', 'peers', 'versions', 'record'] as const) {

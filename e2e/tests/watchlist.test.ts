@@ -43,11 +43,9 @@ const mainRow = (page: Page, symbol: string) =>
 async function rowSheet(page: Page, symbol: string) {
   await mainRow(page, symbol).click({ delay: 900 });
   const sheet = page.getByTestId('row-sheet');
-  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.waitFor();
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="row-save"]')?.closest('[aria-disabled="true"]'),
-    undefined,
-    { timeout: 10_000 },
   );
   return sheet;
 }
@@ -57,35 +55,35 @@ test('a new member starts from a ready set, adds, makes a list, and turns a Pers
   const say = WORDS.fa.follows;
   const page = await watchlistOf(newAddress(), 'fa');
   await page.getByTestId('starter-index_heavy').click();
-  await mainRow(page, 'فولاد').waitFor({ timeout: 15_000 });
+  await mainRow(page, 'فولاد').waitFor();
   assert.equal(await page.getByTestId('watch-rows').getByRole('button').count(), 5);
 
   // A Persian search finds a name to add; it joins the main list.
   await page.getByTestId('watch-add').click();
   await page.getByTestId('add-symbol-search').fill('پارسان');
   const found = page.getByTestId('result-1019');
-  await found.getByText(say.add_sheet.add, { exact: true }).click({ timeout: 15_000 });
-  await found.getByText(say.add_sheet.watching, { exact: true }).waitFor({ timeout: 15_000 });
+  await found.getByText(say.add_sheet.add, { exact: true }).click();
+  await found.getByText(say.add_sheet.watching, { exact: true }).waitFor();
   await page.getByTestId('overlay-close').click();
-  await mainRow(page, 'پارسان').waitFor({ timeout: 15_000 });
+  await mainRow(page, 'پارسان').waitFor();
 
   // A new list, then its chip: the address names it.
   await page.getByTestId('watch-lists').click();
   await page.getByTestId('new-list').fill('نفت');
   await page.getByTestId('new-list').press('Enter');
   await page.getByTestId('lists-save').click();
-  await page.getByTestId('lists-sheet').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByRole('button', { name: /^نفت/ }).click({ timeout: 15_000 });
-  await page.waitForURL((url) => /^[0-9]+$/.test(url.searchParams.get('list') ?? ''), { timeout: 15_000 });
-  await page.getByText(/هنوز خالی است/).waitFor({ timeout: 15_000 });
+  await page.getByTestId('lists-sheet').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: /^نفت/ }).click();
+  await page.waitForURL((url) => /^[0-9]+$/.test(url.searchParams.get('list') ?? ''));
+  await page.getByText(/هنوز خالی است/).waitFor();
   await page.getByRole('button', { name: new RegExp(`^${say.main}`) }).click();
-  await page.waitForURL((url) => !url.searchParams.has('list'), { timeout: 15_000 });
+  await page.waitForURL((url) => !url.searchParams.has('list'));
 
   // Twelve and a half, with Persian digits and the Persian decimal mark.
   const sheet = await rowSheet(page, 'فولاد');
   await page.getByTestId('row-target').fill('۱۲٫۵');
   await page.getByTestId('row-save').click();
-  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+  await sheet.waitFor({ state: 'detached' });
   const [patch] = await logged('watchlists/follows/1001', 'PATCH');
   assert.equal((patch?.body as { targetPrice: number }).targetPrice, 12.5);
   const [batch] = await logged('alerts/batch', 'POST');
@@ -94,14 +92,14 @@ test('a new member starts from a ready set, adds, makes a list, and turns a Pers
     direction: 'below',
   });
   await rowSheet(page, 'فولاد');
-  await page.getByLabel(say.row_sheet.target_rules, { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByLabel(say.row_sheet.target_rules, { exact: true }).waitFor();
   await app().shot(page, 'watchlist-row-sheet-alert-fa');
 });
 
 test('a guest at the watchlist sees the calls board', async () => {
   const page = await app().open({ locale: 'en' });
   await page.goto(`${app().standin.url}/watchlist`);
-  await page.getByText(WORDS.en.calls.on_board).waitFor({ timeout: 20_000 });
+  await page.getByText(WORDS.en.calls.on_board).waitFor();
   assert.equal(await page.getByTestId('watchlist-body').count(), 0);
 });
 
@@ -113,7 +111,7 @@ test('the empty form, a full list and the row sheet in both languages and themes
     await app().shot(empty, `watchlist-empty-${locale}-${theme}`);
 
     const page = await watchlistOf(READER, locale, theme);
-    await page.getByText(WORDS[locale].follows.week, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(WORDS[locale].follows.week, { exact: true }).waitFor();
     await app().shot(page, `watchlist-list-${locale}-${theme}`);
     await rowSheet(page, locale === 'fa' ? 'وبملت' : 'Vabemellat');
     await app().shot(page, `watchlist-row-sheet-${locale}-${theme}`);

@@ -16,7 +16,7 @@ const SECTIONS = ['start-paths', 'news-and-events', 'editorial-readings', 'join-
 
 async function welcomeIn(page: Page, locale: Locale) {
   const hero = page.getByTestId('welcome-hero');
-  await hero.getByText(WORDS[locale].title).waitFor({ timeout: 20_000 });
+  await hero.getByText(WORDS[locale].title).waitFor();
   await page.getByTestId('market-summary').waitFor();
 }
 
@@ -84,7 +84,7 @@ test('the eyebrow turns to last prices after staleAt without a new read', async 
   const eyebrow = page.getByTestId('welcome-eyebrow');
   await eyebrow.getByText(WORDS.en.live).waitFor();
   const reads = await homeReads();
-  await eyebrow.getByText(WORDS.en.last).waitFor({ timeout: 10_000 });
+  await eyebrow.getByText(WORDS.en.last).waitFor();
   assert.equal(await homeReads(), reads);
   await app().control('home', { staleIn: 900 });
 });
@@ -93,7 +93,7 @@ test('a delayed guest sees the gate, and no market card when the market is null'
   await app().control('home', { market: 'none', delayed: true });
   const page = await app().open({ locale: 'fa' });
   await page.goto(app().standin.url + '/');
-  await page.getByTestId('guest-gate').waitFor({ timeout: 20_000 });
+  await page.getByTestId('guest-gate').waitFor();
   await page.getByTestId('start-paths').waitFor();
   assert.equal(await page.getByTestId('market-summary').count(), 0);
   await app().shot(page, 'welcome-delayed-fa');
@@ -105,6 +105,6 @@ test('signing in replaces the welcome page by Today', async () => {
   await page.goto(app().standin.url + '/');
   await welcomeIn(page, 'en');
   await signInFromMenu(app(), page, 'reader@kelmora.example');
-  await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('today-screen').waitFor();
   assert.equal(await page.getByTestId('welcome-hero').count(), 0);
 });

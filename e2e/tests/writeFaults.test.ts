@@ -7,9 +7,11 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import alertsEn from '@/i18n/en/terminal.alerts.json';
 import commonEn from '@/i18n/en/common.json';
 import terminalCommonEn from '@/i18n/en/terminal.common.json';
+import { WRITE_TIMEOUT_MS } from '@/service/waits';
 import { startApp, shown } from '../harness';
 import { readAs } from '../readBack';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
+import { says } from '../writeDrop';
 
 /*
  * Writes driven through their screens with one fault each, and the service's state read back after: a
@@ -35,8 +37,6 @@ const PRO = { email: 'pro@kelmora.example', id: '5' };
 const DESK = { email: 'desk@kelmora.example', id: '7' };
 const READER = { email: 'reader@kelmora.example', id: '1' };
 
-const says = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
@@ -47,7 +47,7 @@ const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { metho
 
 async function confirmStepUp(page: Page, email: string, seen: number) {
   const sheet = page.getByTestId('step-up-sheet');
-  await sheet.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  await sheet.getByTestId('code-input').waitFor();
   await sheet.getByTestId('code-input').fill(await awaitCode(app(), email, 'step-up', seen));
 }
 
@@ -62,7 +62,7 @@ async function fillMint(page: Page, name: string) {
 test('API keys: a lost revoke and a lost mint are each done once, a double tap and no network tell the truth', async () => {
   await app().control('reset');
   const page = await memberAt(app(), PRO.email, '/account/api');
-  await shown(page, 'mint-form').waitFor({ timeout: 20_000 });
+  await shown(page, 'mint-form').waitFor();
 
   // A revoke refused by the service says it did not happen; the key still works.
   await app().control('faults', { method: 'DELETE', path: 'account/api/502', status: 503, times: 1 });
@@ -70,7 +70,7 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
   await button(page, API.tokens.revoke_confirm).click();
   await says(page, API.tokens.revoke_failed);
   await button(page, CANCEL).click();
-  await page.getByText(API.tokens.revoke_title).waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText(API.tokens.revoke_title).waitFor({ state: 'detached' });
   assert.ok((await keyNames()).includes('Screener notebook'));
 
   // A revoke whose answer is lost: the list read again shows the key gone, with no second press.
@@ -79,7 +79,7 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
   await button(page, API.tokens.revoke_confirm).click();
   await says(page, API.tokens.revoke_unanswered);
   await clearFaults();
-  await shown(page, 'api-key-501').waitFor({ state: 'detached', timeout: 15_000 });
+  await shown(page, 'api-key-501').waitFor({ state: 'detached' });
   assert.ok(!(await keyNames()).includes('Internal dashboard'));
 
   // A mint whose answer is lost: the second press asks for the same key and shows its string.
@@ -91,7 +91,7 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
   await says(page, API.mint.unanswered);
   await clearFaults();
   await shown(page, 'mint-submit').click();
-  await shown(page, 'minted-token').waitFor({ timeout: 15_000 });
+  await shown(page, 'minted-token').waitFor();
   assert.deepEqual(
     (await keyNames()).filter((name) => name === 'Lost answer'),
     ['Lost answer'],
@@ -103,7 +103,7 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
   seen = (await mailsTo(app(), PRO.email, 'step-up')).length;
   await shown(page, 'mint-submit').dblclick();
   await confirmStepUp(page, PRO.email, seen);
-  await shown(page, 'minted-key').getByText('Double tap').waitFor({ timeout: 15_000 });
+  await shown(page, 'minted-key').getByText('Double tap').waitFor();
   assert.equal((await keyNames()).filter((name) => name === 'Double tap').length, 1);
 
   // No network as the confirmation opens: it says so, and its button works again once back online.
@@ -111,13 +111,13 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
   await page.context().setOffline(true);
   await shown(page, 'mint-submit').click();
   const sheet = page.getByTestId('step-up-sheet');
-  await sheet.getByText(UNREACHED).waitFor({ timeout: 15_000 });
+  await sheet.getByText(UNREACHED).waitFor();
   await page.context().setOffline(false);
   seen = (await mailsTo(app(), PRO.email, 'step-up')).length;
   // The sheet's buttons stand at its panel's foot, below the body.
   await page.getByTestId('sheet-panel').getByTestId('step-up-confirm').click();
   await confirmStepUp(page, PRO.email, seen);
-  await shown(page, 'minted-key').getByText('Offline').waitFor({ timeout: 15_000 });
+  await shown(page, 'minted-key').getByText('Offline').waitFor();
   assert.equal((await keyNames()).filter((name) => name === 'Offline').length, 1);
 });
 
@@ -128,7 +128,7 @@ const payout = async (id: number) =>
 test('withdrawal cancel: a 503 is told as a failure, no network fails at once, a lost answer is done once', async () => {
   await app().control('reset');
   const page = await memberAt(app(), PRO.email, '/account/ambassador');
-  await shown(page, 'ambassador-cancel').waitFor({ timeout: 20_000 });
+  await shown(page, 'ambassador-cancel').waitFor();
   const cancel = async () => {
     await shown(page, 'ambassador-cancel').click();
     await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor();
@@ -151,7 +151,7 @@ test('withdrawal cancel: a 503 is told as a failure, no network fails at once, a
   await cancel();
   await says(page, NOT_SENT);
   await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor({ state: 'detached' });
-  assert.ok(Date.now() - started < 10_000, 'the cancel fails at once');
+  assert.ok(Date.now() - started < WRITE_TIMEOUT_MS, 'the cancel fails at once, not once its wait runs out');
   await page.context().setOffline(false);
   assert.equal(await payout(9502), 'requested');
 
@@ -160,7 +160,7 @@ test('withdrawal cancel: a 503 is told as a failure, no network fails at once, a
   await cancel();
   await says(page, UNANSWERED);
   await clearFaults();
-  await shown(page, 'ambassador-open-payout').waitFor({ state: 'detached', timeout: 15_000 });
+  await shown(page, 'ambassador-open-payout').waitFor({ state: 'detached' });
   assert.equal(await payout(9502), 'cancelled');
 });
 
@@ -174,7 +174,7 @@ test('teams: a lost invitation and a lost removal are done once; an invitation w
   await app().control('reset');
   const page = await memberAt(app(), DESK.email, '/account/team');
   const team = shown(page, 'team-atlas-capital');
-  await team.waitFor({ timeout: 20_000 });
+  await team.waitFor();
   const invite = async (email: string) => {
     await team.getByTestId('team-invite').click();
     await shown(page, 'invite-email').fill(email);
@@ -185,11 +185,14 @@ test('teams: a lost invitation and a lost removal are done once; an invitation w
   const started = Date.now();
   await invite('offline@atlas-capital.example');
   await says(page, NOT_SENT);
-  assert.ok(Date.now() - started < 10_000, 'the invitation fails at once');
+  assert.ok(
+    Date.now() - started < WRITE_TIMEOUT_MS,
+    'the invitation fails at once, not once its wait runs out',
+  );
   assert.equal(await shown(page, 'sheet-confirm').last().isEnabled(), true);
   await page.context().setOffline(false);
   await page.keyboard.press('Escape');
-  await shown(page, 'invite-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await shown(page, 'invite-sheet').waitFor({ state: 'detached' });
 
   await app().control('faults', {
     method: 'POST',
@@ -200,7 +203,7 @@ test('teams: a lost invitation and a lost removal are done once; an invitation w
   await says(page, UNANSWERED);
   await clearFaults();
   await shown(page, 'sheet-confirm').last().click();
-  await shown(page, 'invite-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await shown(page, 'invite-sheet').waitFor({ state: 'detached' });
   const invited = (await atlas())?.invitations.filter((one) => one.email === 'lost@atlas-capital.example');
   assert.equal(invited?.length, 1);
   assert.equal(
@@ -220,8 +223,8 @@ test('teams: a lost invitation and a lost removal are done once; an invitation w
   // The page read again may already show the removal; a sheet still open is pressed again.
   const again = shown(page, 'sheet-confirm').last();
   if (await again.isVisible()) await again.click();
-  await team.getByTestId('member-8').waitFor({ state: 'detached', timeout: 15_000 });
-  await shown(page, 'remove-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await team.getByTestId('member-8').waitFor({ state: 'detached' });
+  await shown(page, 'remove-sheet').waitFor({ state: 'detached' });
   assert.equal(
     (await atlas())?.members.some((one) => String(one.id) === '8'),
     false,
@@ -234,14 +237,14 @@ test('alert rules: a deletion whose answer is lost is pressed again and done onc
   await app().control('reset');
   const page = await memberAt(app(), READER.email, '/inbox/rules');
   const row = shown(page, 'rule-101');
-  await row.waitFor({ timeout: 20_000 });
+  await row.waitFor();
   await app().control('faults', { method: 'DELETE', path: 'alerts/rules/101', dropAnswer: true });
   await row.getByRole('button', { name: alertsEn.terminal.alerts.delete }).click();
   await button(page, alertsEn.terminal.alerts.delete).click();
   await says(page, UNANSWERED);
   await clearFaults();
   await button(page, alertsEn.terminal.alerts.delete).click();
-  await row.waitFor({ state: 'detached', timeout: 15_000 });
+  await row.waitFor({ state: 'detached' });
   const rules = (await read(READER, 'alerts')) as Rules;
   assert.equal(
     rules.rules.some((rule) => rule.id === 101),

@@ -7,7 +7,7 @@ import kitEn from '@/i18n/en/kit.json';
 import pricingEn from '@/i18n/en/pricing.json';
 import { WRITE_TIMEOUT_MS } from '@/service/waits';
 import { memberByEmail } from '@standin/data/members';
-import { drawnEarlier, holdClockBack, startApp } from '../harness';
+import { drawnEarlier, holdClockBack, startApp, WAIT_MS } from '../harness';
 import { readAs } from '../readBack';
 import { memberAt } from '../signIn';
 import {
@@ -61,16 +61,16 @@ const CASES: DropCase[] = [
     at: '/checkout?plan=pro&period=monthly',
     fault: { method: 'POST', path: 'account/billing/orders' },
     held: async () => ((await readAs(app(), BEGINNER.id, 'account/billing')) as Orders).orders.meta.total,
-    ready: (page) => shown(page, 'checkout-place').waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'checkout-place').waitFor(),
     send: (page) => shown(page, 'checkout-place').click(),
     after: (before) => before + 1,
     async readBack(page) {
       // Perhaps placed: the billing page, read again, shows the order waiting for its payment.
-      await page.waitForURL((url) => url.pathname === '/account/billing', { timeout: 15_000 });
+      await page.waitForURL((url) => url.pathname === '/account/billing');
       await shown(page, 'orders-panel')
         .getByText(BILLING.orders.statuses.pending, { exact: true })
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
     },
   },
   {
@@ -83,7 +83,7 @@ const CASES: DropCase[] = [
     after: (before) => before + 1,
     async ready(page) {
       const details = shown(page, 'holding-details');
-      await details.getByRole('button', { name: 'Record', exact: true }).click({ timeout: 20_000 });
+      await details.getByRole('button', { name: 'Record', exact: true }).click();
       await shown(page, 'record-form').waitFor();
       await page
         .getByRole('button', { name: /^Event/ })
@@ -122,7 +122,7 @@ const CASES: DropCase[] = [
       releaseClock = holdClockBack(app());
     },
     async ready(page) {
-      await shown(page, 'contact-form').waitFor({ timeout: 20_000 });
+      await shown(page, 'contact-form').waitFor();
       releaseClock();
       await shown(page, 'contact-message').fill(MESSAGE);
     },
@@ -145,7 +145,7 @@ const CASES: DropCase[] = [
         (one) => one.name === 'Metals',
       ),
     async ready(page) {
-      await shown(page, 'watch-lists').click({ timeout: 20_000 });
+      await shown(page, 'watch-lists').click();
       await shown(page, 'new-list').fill('Metals');
       await shown(page, 'new-list').press('Enter');
     },
@@ -159,7 +159,7 @@ const CASES: DropCase[] = [
       await page
         .getByRole('button', { name: /^Metals/ })
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
     },
   },
   {
@@ -170,13 +170,9 @@ const CASES: DropCase[] = [
     held: async () => memberByEmail(app().standin.context, fresh)?.followed.size ?? 0,
     after: (before) => before + 1,
     async ready(page) {
-      await page
-        .getByText(FOLLOWS.add, { exact: true })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: 20_000 });
+      await page.getByText(FOLLOWS.add, { exact: true }).filter({ visible: true }).first().click();
       await shown(page, 'add-symbol-search').fill('Foulad');
-      await shown(page, 'result-1001').waitFor({ timeout: 15_000 });
+      await shown(page, 'result-1001').waitFor();
     },
     send: (page) => shown(page, 'result-1001').getByText(FOLLOWS.add_sheet.add, { exact: true }).click(),
     async readBack(page) {
@@ -186,7 +182,7 @@ const CASES: DropCase[] = [
       await page
         .getByTestId('watch-rows')
         .getByRole('button', { name: /^Foulad:/ })
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
     },
   },
   {
@@ -196,16 +192,16 @@ const CASES: DropCase[] = [
     fault: { method: 'POST', path: 'alerts/rules' },
     held: async () => ((await readAs(app(), READER.id, 'alerts')) as Rules).rules.length,
     async ready(page) {
-      await shown(page, 'new-alert').click({ timeout: 20_000 });
+      await shown(page, 'new-alert').click();
       const search = page.getByLabel('Instrument', { exact: true });
-      await search.click({ timeout: 15_000 });
+      await search.click();
       await search.fill('Emami');
       await page.getByText('Emami gold coin').click();
       const level = page.getByLabel('Price level (rials)');
       await level.fill('500');
       await level.blur();
       await shown(page, 'rule-primary').click();
-      await shown(page, 'rule-review').waitFor({ timeout: 10_000 });
+      await shown(page, 'rule-review').waitFor();
     },
     send: (page) => shown(page, 'rule-primary').click(),
     after: (before) => before + 1,
@@ -218,7 +214,6 @@ const CASES: DropCase[] = [
             /^rule-\d+$/.test(node.getAttribute('data-testid') ?? ''),
           ).length === rules,
         count,
-        { timeout: 15_000 },
       );
     },
   },
@@ -233,14 +228,12 @@ const CASES: DropCase[] = [
         0,
       ),
     after: () => 0,
-    ready: (page) => shown(page, 'mark-all').waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'mark-all').waitFor(),
     send: (page) => shown(page, 'mark-all').click(),
     async readBack(page) {
       // Read again, the count is gone: the service did mark them.
-      await page
-        .locator('[data-testid="inbox-button"][aria-label="Inbox"]:visible')
-        .waitFor({ timeout: 15_000 });
-      await shown(page, 'mark-all').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.locator('[data-testid="inbox-button"][aria-label="Inbox"]:visible').waitFor();
+      await shown(page, 'mark-all').waitFor({ state: 'detached' });
     },
   },
   {
@@ -251,11 +244,11 @@ const CASES: DropCase[] = [
     held: async () =>
       (await billingOf(PRO)()).orders.data.filter((one) => one.id === 1045 && one.status === 'failed').length,
     after: () => 1,
-    ready: (page) => shown(page, 'order-cancel-1045').waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'order-cancel-1045').waitFor(),
     send: (page) => shown(page, 'order-cancel-1045').click(),
     async readBack(page) {
       const order = shown(page, 'order-1045');
-      await order.getByText(BILLING.orders.statuses.failed, { exact: true }).waitFor({ timeout: 15_000 });
+      await order.getByText(BILLING.orders.statuses.failed, { exact: true }).waitFor();
       assert.equal(await order.getByTestId('order-cancel-1045').count(), 0);
     },
   },
@@ -267,13 +260,13 @@ const CASES: DropCase[] = [
     held: async () => ((await billingOf(PRO)()).heldCode === CODE ? 1 : 0),
     after: () => 1,
     async ready(page) {
-      await shown(page, 'code-panel').getByTestId('code-input').fill(CODE, { timeout: 20_000 });
+      await shown(page, 'code-panel').getByTestId('code-input').fill(CODE);
     },
     send: (page) => shown(page, 'code-panel').getByTestId('code-apply').click(),
     async readBack(page) {
       await shown(page, 'code-panel')
         .getByText(BILLING.code.held.replace(':code', CODE), { exact: true })
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
     },
   },
   {
@@ -284,14 +277,14 @@ const CASES: DropCase[] = [
     held: async () => ((await billingOf(BEGINNER)()).heldCode === CODE ? 1 : 0),
     after: () => 1,
     async ready(page) {
-      await shown(page, 'checkout-code').fill(CODE, { timeout: 20_000 });
+      await shown(page, 'checkout-code').fill(CODE);
     },
     send: (page) => shown(page, 'checkout-apply').click(),
     async readBack(page) {
       // The quote read again carries the code.
       await shown(page, 'checkout-discount')
         .getByText(`${pricingEn.pricing.review.sources.code} ${CODE}`)
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
     },
   },
 ];
@@ -302,7 +295,7 @@ test('a message whose answer comes after its time-out may have gone through, and
   await app().control('reset');
   const page = await drawnEarlier(app(), async () => {
     const signedIn = await memberAt(app(), READER.email, '/contact');
-    await shown(signedIn, 'contact-message').waitFor({ timeout: 20_000 });
+    await shown(signedIn, 'contact-message').waitFor();
     return signedIn;
   });
   const body = 'A slow question about the dividend calendar, asked once.';
@@ -322,7 +315,7 @@ test('a message whose answer comes after its time-out may have gone through, and
       times: 1,
     });
     await shown(page, 'contact-submit').click();
-    await says(page, UNANSWERED, WRITE_TIMEOUT_MS + 10_000);
+    await says(page, UNANSWERED, WRITE_TIMEOUT_MS + WAIT_MS);
     await app().shot(page, 'write-outcome-timeout');
     assert.equal(await page.getByText(FAILED).count(), 0, 'a time-out never says it did not go through');
     // The history read again holds what the service holds: not the message, which stays typed to send again.

@@ -35,15 +35,14 @@ const COLLEAGUE: Who = { email: 'colleague@kelmora.example', id: '8' };
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const gone = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'detached', timeout: 15_000 });
+const gone = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
 
 /** Presses what asks for a step-up and confirms it with the code mailed for it. */
 async function stepUp(page: Page, who: Who, press: () => Promise<void>) {
   const seen = (await mailsTo(app(), who.email, 'step-up')).length;
   await press();
   const sheet = page.getByTestId('step-up-sheet');
-  await sheet.getByTestId('code-input').waitFor({ timeout: 15_000 });
+  await sheet.getByTestId('code-input').waitFor();
   await sheet.getByTestId('code-input').fill(await awaitCode(app(), who.email, 'step-up', seen));
 }
 
@@ -122,16 +121,13 @@ const CASES: Case[] = [
     at: '/account/team',
     fault: { method: 'PATCH', path: ATLAS },
     async ready(page) {
-      await shown(page, 'team-atlas-capital').first().getByTestId('team-rename').click({ timeout: 20_000 });
+      await shown(page, 'team-atlas-capital').first().getByTestId('team-rename').click();
       await shown(page, 'rename-name').first().fill(NEW_NAME);
     },
     send: (page) => shown(page, 'sheet-confirm').first().click(),
     done: () => says(DESK, TEAMS, NEW_NAME),
     async readBack(page) {
-      await shown(page, 'team-atlas-capital')
-        .first()
-        .getByText(NEW_NAME, { exact: true })
-        .waitFor({ timeout: 15_000 });
+      await shown(page, 'team-atlas-capital').first().getByText(NEW_NAME, { exact: true }).waitFor();
     },
   },
   {
@@ -140,14 +136,14 @@ const CASES: Case[] = [
     at: '/account/team',
     fault: { method: 'POST', path: `${ATLAS}/invitations` },
     async ready(page) {
-      await shown(page, 'team-atlas-capital').first().getByTestId('team-invite').click({ timeout: 20_000 });
+      await shown(page, 'team-atlas-capital').first().getByTestId('team-invite').click();
       await shown(page, 'invite-email').first().fill(INVITED);
     },
     send: (page) => shown(page, 'sheet-confirm').first().click(),
     done: () => says(DESK, TEAMS, INVITED),
     async readBack(page) {
       // The sheet lists the team's invitations as read again, the new one among them.
-      await shown(page, 'invite-sent-list').first().getByText(INVITED).waitFor({ timeout: 15_000 });
+      await shown(page, 'invite-sent-list').first().getByText(INVITED).waitFor();
     },
   },
   {
@@ -155,7 +151,7 @@ const CASES: Case[] = [
     who: DESK,
     at: '/account/team',
     fault: { method: 'DELETE', path: `${ATLAS}/invitations/inv-atlas-nima` },
-    ready: (page) => shown(page, 'invitation-cancel-inv-atlas-nima').first().click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'invitation-cancel-inv-atlas-nima').first().click(),
     send: (page) => shown(page, 'sheet-confirm').first().click(),
     done: async () => (await holds(DESK, TEAMS, 'inv-atlas-nima')) === undefined,
     readBack: (page) => gone(page, 'team-invitation-inv-atlas-nima'),
@@ -165,7 +161,7 @@ const CASES: Case[] = [
     who: DESK,
     at: '/account/team',
     fault: { method: 'DELETE', path: `${ATLAS}/members/atlas-omid` },
-    ready: (page) => shown(page, 'member-remove-atlas-omid').first().click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'member-remove-atlas-omid').first().click(),
     send: (page) => shown(page, 'sheet-confirm').first().click(),
     done: async () => (await holds(DESK, TEAMS, 'atlas-omid')) === undefined,
     readBack: (page) => gone(page, 'member-atlas-omid'),
@@ -176,18 +172,12 @@ const CASES: Case[] = [
     at: '/account/team',
     fault: { method: 'PATCH', path: `${ATLAS}/members/8` },
     async ready(page) {
-      await shown(page, 'member-role-8')
-        .first()
-        .getByRole('button', { name: 'Role' })
-        .click({ timeout: 20_000 });
+      await shown(page, 'member-role-8').first().getByRole('button', { name: 'Role' }).click();
     },
     send: (page) => page.getByRole('radio', { name: 'Admin', exact: true }).filter({ visible: true }).click(),
     done: async () => (await atlasRole('8')) === 'admin',
     async readBack(page) {
-      await shown(page, 'member-role-8')
-        .first()
-        .getByText('Admin', { exact: true })
-        .waitFor({ timeout: 15_000 });
+      await shown(page, 'member-role-8').first().getByText('Admin', { exact: true }).waitFor();
     },
   },
   {
@@ -195,8 +185,7 @@ const CASES: Case[] = [
     who: COLLEAGUE,
     at: '/account/team',
     fault: { method: 'POST', path: `${ATLAS}/leave` },
-    ready: (page) =>
-      shown(page, 'team-atlas-capital').first().getByTestId('team-leave').click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'team-atlas-capital').first().getByTestId('team-leave').click(),
     send: (page) => shown(page, 'sheet-confirm').first().click(),
     done: async () => !(await teamsOf(COLLEAGUE)).some((one) => one.slug === 'atlas-capital'),
     readBack: (page) => gone(page, 'team-atlas-capital'),
@@ -206,17 +195,13 @@ const CASES: Case[] = [
     who: COLLEAGUE,
     at: '/account/team',
     fault: { method: 'POST', path: 'account/invitations/inv-zagros-desk/accept' },
-    ready: (page) => shown(page, 'invitation-inv-zagros-desk').first().waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'invitation-inv-zagros-desk').first().waitFor(),
     send: (page) =>
       shown(page, 'invitation-inv-zagros-desk').first().getByRole('button', { name: 'Accept' }).click(),
     done: async () => (await holds(COLLEAGUE, TEAMS, 'inv-zagros-desk')) === undefined,
     async readBack(page) {
       await gone(page, 'invitation-inv-zagros-desk');
-      await shown(page, 'teams-list')
-        .first()
-        .getByText('Zagros Research')
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await shown(page, 'teams-list').first().getByText('Zagros Research').first().waitFor();
     },
   },
   {
@@ -225,13 +210,13 @@ const CASES: Case[] = [
     at: '/account/team',
     fault: { method: 'DELETE', path: ATLAS },
     async ready(page) {
-      await shown(page, 'team-atlas-capital').first().getByTestId('team-delete').click({ timeout: 20_000 });
+      await shown(page, 'team-atlas-capital').first().getByTestId('team-delete').click();
       await shown(page, 'delete-name').first().fill('Atlas Capital');
     },
     send: (page) => stepUp(page, DESK, () => shown(page, 'sheet-confirm').first().click()),
     done: async () => !(await says(DESK, TEAMS, 'atlas-capital')),
     async readBack(page) {
-      await page.getByText(ACCOUNT.teams.empty, { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByText(ACCOUNT.teams.empty, { exact: true }).waitFor();
     },
   },
   {
@@ -239,10 +224,10 @@ const CASES: Case[] = [
     who: GUARDED,
     at: '/account/security',
     fault: { method: 'DELETE', path: 'account/security/two-factor' },
-    ready: (page) => shown(page, 'two-factor-disable').first().waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'two-factor-disable').first().waitFor(),
     send: (page) => stepUp(page, GUARDED, () => shown(page, 'two-factor-disable').first().click()),
     done: async () => memberByEmail(app().standin.context, GUARDED.email)?.twoFactor === false,
-    readBack: (page) => shown(page, 'two-factor-enable').first().waitFor({ timeout: 15_000 }),
+    readBack: (page) => shown(page, 'two-factor-enable').first().waitFor(),
   },
   {
     name: 'the first code of a two-factor setup',
@@ -250,17 +235,17 @@ const CASES: Case[] = [
     at: '/account/security',
     fault: { method: 'POST', path: 'account/security/two-factor/setup/*' },
     async ready(page) {
-      await stepUp(page, READER, () => shown(page, 'two-factor-enable').first().click({ timeout: 20_000 }));
-      await shown(page, 'setup-continue').first().click({ timeout: 15_000 });
+      await stepUp(page, READER, () => shown(page, 'two-factor-enable').first().click());
+      await shown(page, 'setup-continue').first().click();
     },
     // The sixth digit confirms by itself.
     send: (page) => shown(page, 'setup-verify').first().getByTestId('code-input').fill(AUTHENTICATOR_CODE),
     done: async () => member(READER)?.twoFactor === true,
     async readBack(page) {
       // The card behind the sheet, read again, is on; the same code pressed again brings the codes.
-      await shown(page, 'two-factor-disable').first().waitFor({ timeout: 15_000 });
+      await shown(page, 'two-factor-disable').first().waitFor();
       await shown(page, 'setup-confirm').first().click();
-      await shown(page, 'setup-codes').first().waitFor({ timeout: 15_000 });
+      await shown(page, 'setup-codes').first().waitFor();
     },
   },
   {
@@ -269,14 +254,14 @@ const CASES: Case[] = [
     at: '/account/security',
     fault: { method: 'POST', path: 'account/security/two-factor/recovery-codes/regenerate' },
     async ready(page) {
-      await stepUp(page, GUARDED, () => shown(page, 'recovery-show').first().click({ timeout: 20_000 }));
-      await shown(page, 'recovery-renew').first().waitFor({ timeout: 15_000 });
+      await stepUp(page, GUARDED, () => shown(page, 'recovery-show').first().click());
+      await shown(page, 'recovery-renew').first().waitFor();
     },
     send: (page) => stepUp(page, GUARDED, () => shown(page, 'recovery-renew').first().click()),
     done: async () => member(GUARDED)?.recovery[0] !== 'K7Q2-M9XD',
     async readBack(page) {
       // Codes that may have been replaced are no longer shown as good ones.
-      await shown(page, 'recovery-show').first().waitFor({ timeout: 15_000 });
+      await shown(page, 'recovery-show').first().waitFor();
       assert.equal(await page.getByTestId('recovery-code').count(), 0);
     },
   },
@@ -286,7 +271,7 @@ const CASES: Case[] = [
     at: '/account/security',
     fault: { method: 'PUT', path: 'account/security/password' },
     async ready(page) {
-      await shown(page, 'password-new').first().fill('Gol-e Sorkh 1403', { timeout: 20_000 });
+      await shown(page, 'password-new').first().fill('Gol-e Sorkh 1403');
       await shown(page, 'password-confirm').first().fill('Gol-e Sorkh 1403');
     },
     send: (page) => stepUp(page, READER, () => shown(page, 'password-save').first().click()),
@@ -302,7 +287,7 @@ const CASES: Case[] = [
     who: READER,
     at: '/account/security',
     fault: { method: 'DELETE', path: 'account/security/sessions/bs-1-2' },
-    ready: (page) => shown(page, 'browser-session-end-bs-1-2').first().click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'browser-session-end-bs-1-2').first().click(),
     send: (page) => stepUp(page, READER, () => button(page, ACCOUNT.security.sessions.end_confirm).click()),
     done: async () => (await holds(READER, 'account/security', 'bs-1-2')) === undefined,
     readBack: (page) => gone(page, 'browser-session-bs-1-2'),
@@ -312,7 +297,7 @@ const CASES: Case[] = [
     who: READER,
     at: '/account/security',
     fault: { method: 'DELETE', path: 'auth/sessions/app-1-2' },
-    ready: (page) => shown(page, 'app-session-end-app-1-2').first().click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'app-session-end-app-1-2').first().click(),
     send: (page) => button(page, ACCOUNT.security.apps.end_confirm).click(),
     done: async () => (await holds(READER, 'account/security', 'app-1-2')) === undefined,
     readBack: (page) => gone(page, 'app-session-app-1-2'),
@@ -322,16 +307,12 @@ const CASES: Case[] = [
     who: READER,
     at: '/account/profile',
     fault: { method: 'PATCH', path: 'account/profile' },
-    ready: (page) => shown(page, 'profile-name').first().fill(PROFILE_NAME, { timeout: 20_000 }),
+    ready: (page) => shown(page, 'profile-name').first().fill(PROFILE_NAME),
     send: (page) => shown(page, 'profile-save').first().click(),
     done: () => says(READER, 'account/profile', PROFILE_NAME),
     async readBack(page) {
       // The page's band takes the name from the bootstrap read again.
-      await page
-        .getByText(PROFILE_NAME, { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await page.getByText(PROFILE_NAME, { exact: true }).filter({ visible: true }).first().waitFor();
     },
   },
   {
@@ -340,7 +321,7 @@ const CASES: Case[] = [
     at: '/account/profile',
     fault: { method: 'DELETE', path: 'account/profile' },
     async ready(page) {
-      await shown(page, 'close-open').first().click({ timeout: 20_000 });
+      await shown(page, 'close-open').first().click();
       await shown(page, 'close-sheet').first().getByRole('switch').click();
     },
     send: (page) => stepUp(page, BEGINNER, () => shown(page, 'close-confirm').first().click()),
@@ -351,7 +332,7 @@ const CASES: Case[] = [
         .getByText(authEn.auth.session_end.body, { exact: true })
         .filter({ visible: true })
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
     },
   },
   {
@@ -359,11 +340,11 @@ const CASES: Case[] = [
     who: PRO,
     at: '/account/ambassador',
     fault: { method: 'DELETE', path: 'account/ambassador/payouts/9502' },
-    ready: (page) => shown(page, 'ambassador-cancel').first().click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'ambassador-cancel').first().click(),
     send: (page) => button(page, ACCOUNT.ambassador.payout.cancel).click(),
     done: async () => (await holds(PRO, 'account/ambassador', '9502'))?.status === 'cancelled',
     async readBack(page) {
-      await shown(page, 'withdrawal-form').first().waitFor({ timeout: 15_000 });
+      await shown(page, 'withdrawal-form').first().waitFor();
       await gone(page, 'ambassador-open-payout');
     },
   },
@@ -374,7 +355,7 @@ const CASES: Case[] = [
     fault: { method: 'POST', path: 'account/ambassador/payouts' },
     async ready(page) {
       heldBefore = await payoutCount();
-      await button(page, ACCOUNT.ambassador.payout.custom).click({ timeout: 20_000 });
+      await button(page, ACCOUNT.ambassador.payout.custom).click();
       await shown(page, 'withdrawal-amount').first().fill('6000000');
       await shown(page, 'withdrawal-card').first().fill('6037 9918 1234 5670');
     },
@@ -382,7 +363,7 @@ const CASES: Case[] = [
     // Once, though the browser sent it again.
     done: async () => (await payoutCount()) === heldBefore + 1,
     async readBack(page) {
-      await shown(page, 'ambassador-open-payout').first().waitFor({ timeout: 15_000 });
+      await shown(page, 'ambassador-open-payout').first().waitFor();
       await gone(page, 'withdrawal-form');
     },
   },
@@ -393,9 +374,7 @@ const CASES: Case[] = [
     fault: { method: 'PATCH', path: 'account/teams/atlas/integrations' },
     async ready(page) {
       heldBefore = await integrationSaves();
-      await page
-        .getByRole('tab', { name: deskEn.terminal.desk.integrations.title })
-        .click({ timeout: 20_000 });
+      await page.getByRole('tab', { name: deskEn.terminal.desk.integrations.title }).click();
       await shown(page, 'desk-field-sso_base_url').first().fill(SSO);
       await shown(page, 'desk-field-sso_client_secret').first().fill('sso-e2e-typed');
     },
@@ -407,7 +386,7 @@ const CASES: Case[] = [
         .locator(
           `[data-testid="desk-field-sso_client_secret"][placeholder="${deskEn.terminal.desk.integrations.keep_secret}"]`,
         )
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
     },
   },
   {
@@ -417,17 +396,14 @@ const CASES: Case[] = [
     fault: { method: 'POST', path: 'account/api' },
     told: ACCOUNT.api.mint.unanswered,
     async ready(page) {
-      await shown(page, 'mint-name').first().fill(KEY_NAME, { timeout: 20_000 });
+      await shown(page, 'mint-name').first().fill(KEY_NAME);
       await shown(page, 'mint-form').first().getByRole('checkbox', { name: 'Prices and history' }).click();
     },
     send: (page) => stepUp(page, PRO, () => shown(page, 'mint-submit').first().click()),
     done: () => says(PRO, 'account/api', KEY_NAME),
     async readBack(page) {
       // Listed, read again; its string is not shown, since no answer brought it.
-      await shown(page, 'api-keys-panel')
-        .first()
-        .getByText(KEY_NAME, { exact: true })
-        .waitFor({ timeout: 15_000 });
+      await shown(page, 'api-keys-panel').first().getByText(KEY_NAME, { exact: true }).waitFor();
       assert.equal(await page.getByTestId('minted-token').count(), 0);
     },
   },
@@ -437,7 +413,7 @@ const CASES: Case[] = [
     at: '/account/api',
     fault: { method: 'DELETE', path: 'account/api/502' },
     told: ACCOUNT.api.tokens.revoke_unanswered,
-    ready: (page) => shown(page, 'api-key-revoke-502').first().click({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'api-key-revoke-502').first().click(),
     send: (page) => button(page, ACCOUNT.api.tokens.revoke_confirm).click(),
     done: async () => (await holds(PRO, 'account/api', '502')) === undefined,
     readBack: (page) => gone(page, 'api-key-502'),
@@ -448,7 +424,7 @@ const CASES: Case[] = [
     at: '/checkout?plan=pro&period=monthly',
     fault: { method: 'POST', path: 'email/code/verify' },
     async ready(page) {
-      await shown(page, 'checkout-verify').first().click({ timeout: 20_000 });
+      await shown(page, 'checkout-verify').first().click();
       const seen = (await mailsTo(app(), READER.email, 'verify')).length;
       await shown(page, 'verify-address').first().getByRole('button').first().click();
       const code = await awaitCode(app(), READER.email, 'verify', seen);
@@ -475,7 +451,7 @@ for (const one of CASES) {
       .getByText(one.told ?? UNANSWERED)
       .filter({ visible: true })
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor();
     app().standin.context.faults.clear();
     await app().shot(page, `write-outcome-account-${one.fault.path.replace(/\W+/g, '-')}`);
     await one.readBack(page);
@@ -490,7 +466,7 @@ test('the API page’s calling example is a code box that starts at the left in 
   for (const locale of ['fa', 'en'] as const) {
     const page = await memberAt(app(), PRO.email, '/account/api', { locale });
     const example = shown(page, 'api-calling-example').first();
-    await example.waitFor({ timeout: 20_000 });
+    await example.waitFor();
     // Where the first line's first glyph stands, against the box it is drawn in.
     const { first, box } = await example.evaluate((node) => {
       const range = document.createRange();

@@ -66,11 +66,11 @@ const CASES: DropCase[] = [
     fault: { method: 'POST', path: 'valuations/tapico/open' },
     held: async () => ((await readAs(app(), PRO.id, 'research/valuation/tapico')) as Valuation).used,
     after: (before) => before + 1,
-    ready: (page) => shown(page, 'door-run').first().waitFor({ timeout: 30_000 }),
+    ready: (page) => shown(page, 'door-run').first().waitFor(),
     send: (page) => shown(page, 'door-run').first().click(),
     async readBack(page) {
       // Read again, the symbol has its run: the workbench stands where the door was.
-      await shown(page, 'workbench').first().waitFor({ timeout: 20_000 });
+      await shown(page, 'workbench').first().waitFor();
     },
   },
   {
@@ -81,7 +81,7 @@ const CASES: DropCase[] = [
     held: async () => Number(dismissed(app().standin.context, READER.id).has('view-foulad-up')),
     after: (before) => before + 1,
     async ready(page) {
-      await page.getByTestId('portfolio-analysis').waitFor({ timeout: 30_000 });
+      await page.getByTestId('portfolio-analysis').waitFor();
       await page
         .getByRole('button', { name: new RegExp(`^${portfolioEn.terminal.portfolio.web.symbol_views}`) })
         .first()
@@ -101,14 +101,11 @@ const CASES: DropCase[] = [
     fault: { method: 'POST', path: 'baskets/43/follow' },
     held: () => unfollowedIn(BEGINNER, 43),
     after: () => 0,
-    ready: (page) => shown(page, 'basket-follow-growth').first().waitFor({ timeout: 30_000 }),
+    ready: (page) => shown(page, 'basket-follow-growth').first().waitFor(),
     send: (page) => shown(page, 'basket-follow-growth').first().click(),
     async readBack(page) {
       // The follows read again hold the basket's symbols, and its button says so.
-      await shown(page, 'basket-follow-growth')
-        .first()
-        .getByText('You follow every symbol')
-        .waitFor({ timeout: 20_000 });
+      await shown(page, 'basket-follow-growth').first().getByText('You follow every symbol').waitFor();
     },
   },
   {
@@ -123,17 +120,14 @@ const CASES: DropCase[] = [
       ),
     after: (before) => before + 1,
     async ready(page) {
-      await shown(page, 'profile-ask').first().waitFor({ timeout: 30_000 });
+      await shown(page, 'profile-ask').first().waitFor();
     },
     send: (page) => shown(page, 'profile-ask').first().getByRole('button').first().click(),
     async readBack(page) {
       // Read again, the page asks the next question.
       const next = ((await readAs(app(), PRO.id, 'symbol/foulad')) as Overview).profileAsk;
       assert.ok(next);
-      await shown(page, 'profile-ask')
-        .first()
-        .getByText(next.label, { exact: true })
-        .waitFor({ timeout: 20_000 });
+      await shown(page, 'profile-ask').first().getByText(next.label, { exact: true }).waitFor();
     },
   },
   {
@@ -143,7 +137,7 @@ const CASES: DropCase[] = [
     fault: { method: 'POST', path: 'portfolio/review' },
     held: async () => aiLeft(READER.id),
     after: (before) => before - REVIEW_COST,
-    ready: (page) => shown(page, 'review-order').first().waitFor({ timeout: 30_000 }),
+    ready: (page) => shown(page, 'review-order').first().waitFor(),
     async send(page) {
       await shown(page, 'review-order').first().scrollIntoViewIfNeeded();
       await shown(page, 'review-order').first().click();
@@ -154,10 +148,7 @@ const CASES: DropCase[] = [
         ':count',
         new Intl.NumberFormat('en-US').format(aiLeft(READER.id)),
       );
-      await shown(page, 'review-balance')
-        .first()
-        .getByText(left, { exact: true })
-        .waitFor({ timeout: 20_000 });
+      await shown(page, 'review-balance').first().getByText(left, { exact: true }).waitFor();
     },
   },
   {
@@ -167,14 +158,14 @@ const CASES: DropCase[] = [
     fault: { method: 'POST', path: 'learn/manual/watchlist/read' },
     held: async () => Number(readMarksFor(app().standin.context, READER.id).topics.has('watchlist')),
     after: (before) => before + 1,
-    ready: (page) => shown(page, 'completion-button').first().waitFor({ timeout: 30_000 }),
+    ready: (page) => shown(page, 'completion-button').first().waitFor(),
     send: (page) => shown(page, 'completion-button').first().click(),
     async readBack(page) {
       // Read again, the topic is read: the button offers to undo it.
       await shown(page, 'completion-button')
         .first()
         .getByText(learnEn.learn.web.mark_unread, { exact: true })
-        .waitFor({ timeout: 20_000 });
+        .waitFor();
     },
   },
   {
@@ -188,19 +179,19 @@ const CASES: DropCase[] = [
       ),
     after: (before) => before + 1,
     async ready(page) {
-      await page.getByText(ASK.note).waitFor({ timeout: 30_000 });
+      await page.getByText(ASK.note).waitFor();
       await page
         .getByPlaceholder(assistantEn.terminal.assistant.placeholder)
         .fill('How did the market do today?');
       await page.getByRole('button', { name: assistantEn.terminal.assistant.send, exact: true }).click();
-      await page.getByRole('button', { name: ASK.share, exact: true }).first().click({ timeout: 30_000 });
+      await page.getByRole('button', { name: ASK.share, exact: true }).first().click();
       await page.getByRole('checkbox', { name: ASK.share_confirm }).click();
     },
     send: (page) => page.getByRole('button', { name: ASK.create_link, exact: true }).click(),
     async readBack(page) {
       // The same press repeats the write under its key and shows the link the first one made.
       await page.getByRole('button', { name: ASK.create_link, exact: true }).click();
-      await page.getByText(ASK.link, { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText(ASK.link, { exact: true }).waitFor();
       const shares = app().standin.context.log.filter(
         (entry) => entry.method === 'POST' && entry.path === `assistant/turns/${sharedTurn()}/share`,
       );
@@ -215,13 +206,13 @@ const CASES: DropCase[] = [
     held: async () => keysOf('screener/parse'),
     after: (before) => before + 1,
     async ready(page) {
-      await shown(page, 'ask-input').first().fill('banks with a P/E under 7', { timeout: 30_000 });
+      await shown(page, 'ask-input').first().fill('banks with a P/E under 7');
     },
     send: (page) => shown(page, 'ask-find').first().click(),
     async readBack(page) {
       // Asked again it is the same ask under its key, answered once: the screener opens on it.
       await shown(page, 'ask-find').first().click();
-      await page.waitForURL((url) => url.pathname.startsWith('/research/screener'), { timeout: 20_000 });
+      await page.waitForURL((url) => url.pathname.startsWith('/research/screener'));
     },
   },
   {
@@ -232,7 +223,7 @@ const CASES: DropCase[] = [
     held: async () => keysOf('screener/export'),
     after: (before) => before + 1,
     async ready(page) {
-      await page.getByTestId('conditions-card').waitFor({ timeout: 30_000 });
+      await page.getByTestId('conditions-card').waitFor();
       await page
         .getByTestId('conditions-card')
         .getByRole('button', { name: screenerEn.terminal.screener.screen.clear_all })
@@ -246,9 +237,7 @@ const CASES: DropCase[] = [
     async readBack(page) {
       // Pressed again it is the same export under its key: the service's receipt for it.
       await page.getByTestId('screener-export').click();
-      await page
-        .getByText('The whole market makes a large file', { exact: false })
-        .waitFor({ timeout: 15_000 });
+      await page.getByText('The whole market makes a large file', { exact: false }).waitFor();
     },
   },
   {
@@ -266,7 +255,7 @@ const CASES: DropCase[] = [
     after: (before) => before + 1,
     async ready(page) {
       const popular = page.getByTestId('journey-popular');
-      await popular.waitFor({ timeout: 30_000 });
+      await popular.waitFor();
       for (let at = 0; at < 3; at += 1) await popular.getByRole('button').nth(at).click();
       await page.getByText(onboardingEn.terminal.onboarding.go, { exact: true }).first().waitFor();
     },
@@ -274,7 +263,7 @@ const CASES: DropCase[] = [
       page.getByRole('button', { name: onboardingEn.terminal.onboarding.start.bring, exact: true }).click(),
     async readBack(page) {
       // Read again, the journey stands at its second step.
-      await shown(page, 'journey-holdings').first().waitFor({ timeout: 20_000 });
+      await shown(page, 'journey-holdings').first().waitFor();
     },
   },
 ];

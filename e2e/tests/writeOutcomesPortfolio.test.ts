@@ -60,7 +60,7 @@ const current = () => imports().byMember.get(READER.id);
 const statusIs = (status: string) => async () => (current()?.status === status ? 1 : 0);
 
 async function sendStatement(page: Page, file = path.join(FIXTURES, 'broker-portfolio.csv')) {
-  await shown(page, 'import-uploader').waitFor({ timeout: 20_000 });
+  await shown(page, 'import-uploader').waitFor();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     button(page, IMPORT.uploader.choose).click(),
@@ -81,9 +81,9 @@ function deferredStatement(): string {
 async function atReview(page: Page) {
   await sendStatement(page);
   await button(page, IMPORT.uploader.send).click();
-  await page.getByText(IMPORT.progress.queued, { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText(IMPORT.progress.queued, { exact: true }).waitFor();
   for (let step = 0; step < 3; step += 1) stepImports(app().standin.context);
-  await shown(page, 'import-review').waitFor({ timeout: 20_000 });
+  await shown(page, 'import-review').waitFor();
 }
 
 /** An import case: the reader on the import screen, with no import yet and the import's clock stopped. */
@@ -101,7 +101,7 @@ const DISCARDING = {
   held: statusIs('discarded'),
   after: () => 1,
   send: (page: Page) => button(page, IMPORT.review.discard).click(),
-  readBack: (page: Page) => shown(page, 'import-uploader').waitFor({ timeout: 15_000 }),
+  readBack: (page: Page) => shown(page, 'import-uploader').waitFor(),
 };
 
 const RENAMED = 'Main savings';
@@ -121,7 +121,7 @@ const CASES: DropCase[] = [
     held: () => labelled('Shetran'),
     after: (before) => before + 1,
     async ready(page) {
-      await shown(page, 'portfolio-add').click({ timeout: 20_000 });
+      await shown(page, 'portfolio-add').click();
       await shown(page, 'holding-form').waitFor();
       await page.getByLabel(P.form.asset, { exact: true }).fill('Shetran');
       await shown(page, 'picker-panel').getByText('Shetran', { exact: true }).first().click();
@@ -131,7 +131,7 @@ const CASES: DropCase[] = [
     },
     send: (page) => shown(page, 'holding-submit').click(),
     async readBack(page) {
-      await rows(page).filter({ hasText: 'Shetran' }).first().waitFor({ timeout: 15_000 });
+      await rows(page).filter({ hasText: 'Shetran' }).first().waitFor();
     },
   },
   {
@@ -142,12 +142,12 @@ const CASES: DropCase[] = [
     held: () => labelled('Foulad'),
     after: () => 0,
     async ready(page) {
-      await shown(page, 'holding-delete').click({ timeout: 20_000 });
+      await shown(page, 'holding-delete').click();
       await shown(page, 'confirm-dialog').waitFor();
     },
     send: (page) => confirm(page, P.web.delete),
     async readBack(page) {
-      await rows(page).filter({ hasText: 'Foulad' }).first().waitFor({ state: 'detached', timeout: 15_000 });
+      await rows(page).filter({ hasText: 'Foulad' }).first().waitFor({ state: 'detached' });
     },
   },
   {
@@ -169,14 +169,14 @@ const CASES: DropCase[] = [
     held: () => labelled(EDITED),
     after: () => 1,
     async ready(page) {
-      await shown(page, 'holding-edit').click({ timeout: 20_000 });
+      await shown(page, 'holding-edit').click();
       await shown(page, 'holding-name').fill(EDITED);
       await shown(page, 'holding-submit').click();
       await shown(page, 'holding-review').waitFor();
     },
     send: (page) => shown(page, 'holding-submit').click(),
     async readBack(page) {
-      await rows(page).filter({ hasText: EDITED }).first().waitFor({ timeout: 15_000 });
+      await rows(page).filter({ hasText: EDITED }).first().waitFor();
       assert.equal(await labelled(DECLARED), 0, 'the holding was edited, not added again');
     },
   },
@@ -194,19 +194,15 @@ const CASES: DropCase[] = [
     held: async () => (await book()).books.filter((one) => one.id === ownBook && one.isDefault).length,
     after: () => 1,
     async ready(page) {
-      await shown(page, 'portfolio-books').click({ timeout: 20_000 });
+      await shown(page, 'portfolio-books').click();
       await button(page, P.web.make_default).waitFor();
     },
     send: (page) =>
       shown(page, `book-row-${ownBook}`).getByRole('button', { name: P.web.make_default }).click(),
     async readBack(page) {
       // Read again, the new book wears the mark and the first one offers to take it back.
-      await shown(page, `book-row-${ownBook}`)
-        .getByText(P.books.default, { exact: true })
-        .waitFor({ timeout: 15_000 });
-      await shown(page, 'book-row-101')
-        .getByRole('button', { name: P.web.make_default })
-        .waitFor({ timeout: 15_000 });
+      await shown(page, `book-row-${ownBook}`).getByText(P.books.default, { exact: true }).waitFor();
+      await shown(page, 'book-row-101').getByRole('button', { name: P.web.make_default }).waitFor();
     },
   },
   {
@@ -217,12 +213,12 @@ const CASES: DropCase[] = [
     held: () => booksNamed(CREATED),
     after: (before) => before + 1,
     async ready(page) {
-      await shown(page, 'portfolio-books').click({ timeout: 20_000 });
+      await shown(page, 'portfolio-books').click();
       await shown(page, 'new-book-name').fill(CREATED);
     },
     send: (page) => shown(page, 'create-book').click(),
     async readBack(page) {
-      await shown(page, 'books-sheet').getByText(CREATED, { exact: true }).waitFor({ timeout: 15_000 });
+      await shown(page, 'books-sheet').getByText(CREATED, { exact: true }).waitFor();
     },
   },
   {
@@ -233,13 +229,13 @@ const CASES: DropCase[] = [
     held: () => booksNamed(RENAMED),
     after: () => 1,
     async ready(page) {
-      await shown(page, 'portfolio-books').click({ timeout: 20_000 });
+      await shown(page, 'portfolio-books').click();
       await shown(page, 'book-row-101').getByLabel(P.web.rename, { exact: true }).fill(RENAMED);
     },
     send: (page) =>
       shown(page, 'book-row-101').getByRole('button', { name: P.web.rename, exact: true }).click(),
     async readBack(page) {
-      await shown(page, 'book-row-101').getByText(RENAMED, { exact: true }).waitFor({ timeout: 15_000 });
+      await shown(page, 'book-row-101').getByText(RENAMED, { exact: true }).waitFor();
     },
   },
   {
@@ -250,13 +246,13 @@ const CASES: DropCase[] = [
     held: async () => (await book()).books.filter((one) => one.id === 101 && one.isPrivate).length,
     after: () => 1,
     async ready(page) {
-      await shown(page, 'portfolio-books').click({ timeout: 20_000 });
+      await shown(page, 'portfolio-books').click();
       await privacy(page).waitFor();
     },
     send: (page) => privacy(page).click(),
     async readBack(page) {
       // The mark goes back to the book as read again, which is private.
-      await shown(page, 'book-row-101').locator('[aria-checked="true"]').first().waitFor({ timeout: 15_000 });
+      await shown(page, 'book-row-101').locator('[aria-checked="true"]').first().waitFor();
     },
   },
   {
@@ -271,17 +267,14 @@ const CASES: DropCase[] = [
         .getByTestId(/^ledger-line-/)
         .filter({ has: page.getByTestId(/^reverse-/) })
         .first();
-      await line.waitFor({ timeout: 20_000 });
+      await line.waitFor();
       await line.getByTestId(/^reverse-/).click();
       await shown(page, 'confirm-dialog').waitFor();
       await line.evaluate((node) => node.setAttribute('data-reversing', 'yes'));
     },
     send: (page) => confirm(page, P.web.reverse),
     async readBack(page) {
-      await page
-        .locator('[data-reversing="yes"]')
-        .getByText(P.web.reversed, { exact: true })
-        .waitFor({ timeout: 15_000 });
+      await page.locator('[data-reversing="yes"]').getByText(P.web.reversed, { exact: true }).waitFor();
     },
   },
   {
@@ -293,7 +286,7 @@ const CASES: DropCase[] = [
     after: (before) => before + sells,
     async ready(page) {
       sells = (await book()).policy.sells.length;
-      await shown(page, 'policy-card').scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await shown(page, 'policy-card').scrollIntoViewIfNeeded();
       // More proposed sales than the card opens by itself.
       if ((await page.getByTestId('policy-record').filter({ visible: true }).count()) === 0) {
         await button(page, new RegExp(`^${POLICY.sells}`)).click();
@@ -303,7 +296,7 @@ const CASES: DropCase[] = [
     send: (page) => shown(page, 'policy-record').click(),
     async readBack(page) {
       // Read again, the sales are in the book: none is proposed any more.
-      await shown(page, 'policy-record').waitFor({ state: 'detached', timeout: 15_000 });
+      await shown(page, 'policy-record').waitFor({ state: 'detached' });
     },
   },
   {
@@ -318,7 +311,7 @@ const CASES: DropCase[] = [
     send: (page) => button(page, IMPORT.uploader.send).click(),
     async readBack(page) {
       // The import the service took is followed, not sent again.
-      await shown(page, 'import-progress').waitFor({ timeout: 15_000 });
+      await shown(page, 'import-progress').waitFor();
     },
   },
   {
@@ -328,9 +321,9 @@ const CASES: DropCase[] = [
     async ready(page) {
       await sendStatement(page, deferredStatement());
       await button(page, IMPORT.uploader.send).click();
-      await shown(page, 'import-progress').waitFor({ timeout: 15_000 });
+      await shown(page, 'import-progress').waitFor();
       for (let step = 0; step < 3; step += 1) stepImports(app().standin.context);
-      await button(page, IMPORT.review.discard).waitFor({ timeout: 20_000 });
+      await button(page, IMPORT.review.discard).waitFor();
     },
   },
   {
@@ -347,7 +340,7 @@ const CASES: DropCase[] = [
     async readBack(page) {
       await shown(page, 'import-unmatched')
         .getByText(IMPORT.review.unmatched_title.replace(':count', '1'), { exact: true })
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
     },
   },
   {
@@ -361,7 +354,7 @@ const CASES: DropCase[] = [
     },
     send: (page) => button(page, new RegExp(`^${IMPORT.review.record.replace(':count', '.+')}$`)).click(),
     async readBack(page) {
-      await page.getByText(IMPORT.progress.recording, { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByText(IMPORT.progress.recording, { exact: true }).waitFor();
     },
   },
   {
@@ -379,13 +372,13 @@ const CASES: DropCase[] = [
     async ready(page) {
       await atReview(page);
       await button(page, new RegExp(`^${IMPORT.review.record.replace(':count', '.+')}$`)).click();
-      await page.getByText(IMPORT.progress.recording, { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText(IMPORT.progress.recording, { exact: true }).waitFor();
       stepImports(app().standin.context);
-      await shown(page, 'import-result').waitFor({ timeout: 20_000 });
+      await shown(page, 'import-result').waitFor();
     },
     send: (page) => button(page, IMPORT.result.undo).click(),
     async readBack(page) {
-      await page.getByText(IMPORT.result.undone, { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByText(IMPORT.result.undone, { exact: true }).waitFor();
     },
   },
   {
@@ -399,7 +392,7 @@ const CASES: DropCase[] = [
     ready: quickAdd,
     send: (page) => button(page, JOURNEY.quick.submit).click(),
     async readBack(page) {
-      await shown(page, 'quick-recorded').getByText(FLAT).waitFor({ timeout: 15_000 });
+      await shown(page, 'quick-recorded').getByText(FLAT).waitFor();
     },
   },
   {
@@ -417,7 +410,7 @@ const CASES: DropCase[] = [
     },
     send: (page) => button(page, P.remove_confirm).click(),
     async readBack(page) {
-      await page.getByText(JOURNEY.quick.empty, { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByText(JOURNEY.quick.empty, { exact: true }).waitFor();
     },
   },
 ];
@@ -434,8 +427,8 @@ function firstSteps() {
 
 /** The beginner's first steps, at the form that adds a holding by hand. */
 async function quickAdd(page: Page) {
-  await button(page, JOURNEY.start.bring).click({ timeout: 20_000 });
-  await shown(page, 'journey-holdings').waitFor({ timeout: 20_000 });
+  await button(page, JOURNEY.start.bring).click();
+  await shown(page, 'journey-holdings').waitFor();
   await button(page, IMPORT.failed.manual).click();
   const quick = shown(page, 'quick-add');
   await quick

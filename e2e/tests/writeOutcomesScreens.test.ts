@@ -59,19 +59,15 @@ const CASES: DropCase[] = [
     held: async () => (await screens()).screens.filter((one) => one.name === SCREEN).length,
     after: (before) => before + 1,
     async ready(page) {
-      await shown(page, 'conditions-card').waitFor({ timeout: 25_000 });
+      await shown(page, 'conditions-card').waitFor();
       await shown(page, 'screener-save').click();
-      await shown(page, 'screen-name').fill(SCREEN, { timeout: 10_000 });
+      await shown(page, 'screen-name').fill(SCREEN);
     },
     send: (page) => shown(page, 'screen-name-submit').click(),
     async readBack(page) {
       await closeSheet(page);
       await tab(page, SCREENER.tab.saved).click();
-      await page
-        .getByText(SCREEN, { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await page.getByText(SCREEN, { exact: true }).filter({ visible: true }).first().waitFor();
     },
   },
   {
@@ -82,18 +78,14 @@ const CASES: DropCase[] = [
     held: async () => (await screens()).screens.filter((one) => one.name === RENAMED).length,
     after: () => 1,
     async ready(page) {
-      await tab(page, SCREENER.tab.saved).click({ timeout: 25_000 });
-      await shown(page, 'screen-rename-301').click({ timeout: 15_000 });
+      await tab(page, SCREENER.tab.saved).click();
+      await shown(page, 'screen-rename-301').click();
       await shown(page, 'screen-name').fill(RENAMED);
     },
     send: (page) => shown(page, 'screen-name-submit').click(),
     async readBack(page) {
       await closeSheet(page);
-      await page
-        .getByText(RENAMED, { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await page.getByText(RENAMED, { exact: true }).filter({ visible: true }).first().waitFor();
     },
   },
   {
@@ -104,12 +96,12 @@ const CASES: DropCase[] = [
     held: async () => (await screens()).screens.filter((one) => one.id === 301).length,
     after: () => 0,
     async ready(page) {
-      await tab(page, SCREENER.tab.saved).click({ timeout: 25_000 });
-      await shown(page, 'screen-delete-301').click({ timeout: 15_000 });
+      await tab(page, SCREENER.tab.saved).click();
+      await shown(page, 'screen-delete-301').click();
     },
     send: (page) => button(page, SCREENER.saved.delete_confirm).click(),
     async readBack(page) {
-      await page.getByTestId('screen-delete-301').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('screen-delete-301').waitFor({ state: 'detached' });
     },
   },
   {
@@ -120,14 +112,14 @@ const CASES: DropCase[] = [
     held: async () => dismissed(app().standin.context, READER.id).size,
     after: (before) => before + 1,
     async ready(page) {
-      await tab(page, SCREENER.tab.saved).click({ timeout: 25_000 });
+      await tab(page, SCREENER.tab.saved).click();
       const first = page.locator('[data-testid^="suggestion-dismiss-"]').first();
-      await first.waitFor({ timeout: 15_000 });
+      await first.waitFor();
       suggestion = (await first.getAttribute('data-testid')) ?? '';
     },
     send: (page) => page.getByTestId(suggestion).click(),
     async readBack(page) {
-      await page.getByTestId(suggestion).waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId(suggestion).waitFor({ state: 'detached' });
     },
   },
   {
@@ -138,7 +130,7 @@ const CASES: DropCase[] = [
     held: async () => (await valuation()).saved.filter((one) => one.label === KEPT).length,
     after: (before) => before + 1,
     async ready(page) {
-      await shown(page, 'keep-open').click({ timeout: 25_000 });
+      await shown(page, 'keep-open').click();
       await shown(page, 'keep-label').fill(KEPT);
     },
     send: (page) => shown(page, 'keep-save').click(),
@@ -146,7 +138,7 @@ const CASES: DropCase[] = [
       if ((await page.getByTestId('keep-sheet').filter({ visible: true }).count()) > 0)
         await closeSheet(page);
       await tab(page, researchEn.research.valuation.tab.versions).click();
-      await shown(page, 'versions').getByText(KEPT).first().waitFor({ timeout: 15_000 });
+      await shown(page, 'versions').getByText(KEPT).first().waitFor();
     },
   },
   {
@@ -157,12 +149,12 @@ const CASES: DropCase[] = [
     held: async () => (await valuation()).saved.filter((one) => one.id === 'foulad-040').length,
     after: () => 0,
     async ready(page) {
-      await tab(page, researchEn.research.valuation.tab.versions).click({ timeout: 25_000 });
-      await shown(page, 'version-foulad-040').getByTestId('version-delete').click({ timeout: 15_000 });
+      await tab(page, researchEn.research.valuation.tab.versions).click();
+      await shown(page, 'version-foulad-040').getByTestId('version-delete').click();
     },
     send: (page) => confirm(page, 'Delete'),
     async readBack(page) {
-      await page.getByTestId('version-foulad-040').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('version-foulad-040').waitFor({ state: 'detached' });
     },
   },
   {
@@ -173,7 +165,7 @@ const CASES: DropCase[] = [
     held: async () => (arrangementOf(app().standin.context, READER.id, 'stocks')?.dense ? 1 : 0),
     after: () => 1,
     async ready(page) {
-      await shown(page, 'board-answer').waitFor({ timeout: 20_000 });
+      await shown(page, 'board-answer').waitFor();
       await page.getByRole('radio', { name: BOARD.dense }).first().click();
     },
     send: (page) => page.getByRole('button', { name: BOARD.save }).first().click(),
@@ -191,7 +183,6 @@ const CASES: DropCase[] = [
           return on !== null && on !== undefined && off === 'rgba(0, 0, 0, 0)' && on !== off;
         },
         [BOARD.dense, BOARD.comfortable] as const,
-        { timeout: 15_000 },
       );
     },
   },
@@ -204,22 +195,14 @@ const CASES: DropCase[] = [
     after: () => 1,
     async ready(page) {
       const card = shown(page, 'ladder-card');
-      await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await card.scrollIntoViewIfNeeded();
       await card.getByRole('tab', { name: BOARD.bonds.rungs.replace(':count', '6') }).click();
       await page.waitForURL((url) => url.searchParams.get('ladder_rungs') === '6');
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="ladder-rung"]').length === 6,
-        undefined,
-        { timeout: 15_000 },
-      );
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="ladder-rung"]').length === 6);
     },
     send: (page) => shown(page, 'ladder-card').getByRole('button', { name: BOARD.bonds.save_ladder }).click(),
     async readBack(page) {
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="ladder-rung"]').length === 6,
-        undefined,
-        { timeout: 15_000 },
-      );
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="ladder-rung"]').length === 6);
     },
   },
   {
@@ -231,7 +214,7 @@ const CASES: DropCase[] = [
     after: (before) => before + offered,
     async ready(page) {
       const card = shown(page, 'ladder-card');
-      await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await card.scrollIntoViewIfNeeded();
       await shown(page, 'ladder-record-open').click();
       await shown(page, 'ladder-record').waitFor();
       offered = Number(/\d+/.exec(await recordConfirm(page).innerText())?.[0]);
@@ -242,7 +225,7 @@ const CASES: DropCase[] = [
       // the same write under its key, answered as the first one was, and the sheet closes on it.
       assert.equal(ladderPurchasesOf(app().standin.context, BEGINNER.id).length, before + offered);
       await recordConfirm(page).click();
-      await page.getByTestId('ladder-record').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('ladder-record').waitFor({ state: 'detached' });
       const keys = app()
         .standin.context.log.filter((entry) => entry.path === 'boards/bonds/ladder/record')
         .map((entry) => entry.headers['idempotency-key']);
@@ -257,7 +240,7 @@ const CASES: DropCase[] = [
     held: async () => (investableOf(app().standin.context).byMember.has(PRO.id) ? 1 : 0),
     after: () => 1,
     async ready(page) {
-      await shown(page, 'size-investable').scrollIntoViewIfNeeded({ timeout: 25_000 });
+      await shown(page, 'size-investable').scrollIntoViewIfNeeded();
       await shown(page, 'investable-input').fill('2500000000');
     },
     send: (page) =>
@@ -266,7 +249,7 @@ const CASES: DropCase[] = [
         .click(),
     async readBack(page) {
       // The page read again knows the amount: the ask for it is gone.
-      await page.getByTestId('size-investable').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('size-investable').waitFor({ state: 'detached' });
     },
   },
 ];

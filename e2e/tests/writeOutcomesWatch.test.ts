@@ -63,7 +63,7 @@ const CASES: DropCase[] = [
         .getByRole('button', { name: FOLLOWS.add_sheet.watching, exact: true })
         .filter({ visible: true })
         .first()
-        .waitFor({ timeout: 20_000 });
+        .waitFor();
     },
     send: (page) =>
       page
@@ -76,7 +76,7 @@ const CASES: DropCase[] = [
         .getByRole('button', { name: 'Follow', exact: true })
         .filter({ visible: true })
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
     },
   },
   {
@@ -86,10 +86,10 @@ const CASES: DropCase[] = [
     fault: { method: 'POST', path: 'watchlists/follows/starter' },
     held: async () => followed(starter)?.size ?? 0,
     after: (before) => before + 5,
-    ready: (page) => shown(page, 'starter-index_heavy').waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'starter-index_heavy').waitFor(),
     send: (page) => shown(page, 'starter-index_heavy').click(),
     async readBack(page) {
-      await mainRow(page, 'Foulad').waitFor({ timeout: 15_000 });
+      await mainRow(page, 'Foulad').waitFor();
     },
   },
   {
@@ -101,12 +101,10 @@ const CASES: DropCase[] = [
       (await watch()).watchlist.rows.filter((row) => row.id === 1001 && row.note === NOTE).length,
     after: () => 1,
     async ready(page) {
-      await mainRow(page, 'Foulad').click({ delay: 900, timeout: 20_000 });
-      await shown(page, 'row-sheet').waitFor({ timeout: 10_000 });
+      await mainRow(page, 'Foulad').click({ delay: 900 });
+      await shown(page, 'row-sheet').waitFor();
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="row-save"]')?.closest('[aria-disabled="true"]'),
-        undefined,
-        { timeout: 10_000 },
       );
       await shown(page, 'row-note').fill(NOTE);
     },
@@ -126,9 +124,7 @@ const CASES: DropCase[] = [
     after: () => second,
     async ready(page) {
       second = (await watch()).watchlist.rows[1]?.id ?? 0;
-      secondSymbol = (
-        (await rowNames(page).nth(1).getAttribute('aria-label', { timeout: 20_000 })) ?? ''
-      ).split(':')[0]!;
+      secondSymbol = ((await rowNames(page).nth(1).getAttribute('aria-label')) ?? '').split(':')[0]!;
       await page
         .getByRole('button', { name: FOLLOWS.arrange, exact: true })
         .filter({ visible: true })
@@ -154,7 +150,6 @@ const CASES: DropCase[] = [
             ?.getAttribute('aria-label')
             ?.startsWith(`${symbol}:`),
         secondSymbol,
-        { timeout: 15_000 },
       );
     },
   },
@@ -170,7 +165,7 @@ const CASES: DropCase[] = [
     ready: (page) =>
       shown(page, 'news-alert-card')
         .getByRole('button', { name: newsPageEn.news_page.own_on, exact: true })
-        .waitFor({ timeout: 20_000 }),
+        .waitFor(),
     send: (page) =>
       shown(page, 'news-alert-card')
         .getByRole('button', { name: newsPageEn.news_page.own_on, exact: true })
@@ -178,7 +173,7 @@ const CASES: DropCase[] = [
     async readBack(page) {
       await shown(page, 'news-alert-card')
         .getByRole('button', { name: kitEn.kit.alert_sheet.turn_off, exact: true })
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
     },
   },
   {
@@ -191,12 +186,11 @@ const CASES: DropCase[] = [
         (rule) => rule.id === 101 && !rule.isActive,
       ).length,
     after: () => 1,
-    ready: (page) =>
-      shown(page, 'rule-101').getByLabel('Pause', { exact: true }).waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, 'rule-101').getByLabel('Pause', { exact: true }).waitFor(),
     send: (page) => shown(page, 'rule-101').getByLabel('Pause', { exact: true }).click(),
     async readBack(page) {
       const row = shown(page, 'rule-101');
-      await row.getByLabel('Resume', { exact: true }).waitFor({ timeout: 15_000 });
+      await row.getByLabel('Resume', { exact: true }).waitFor();
       await row.getByText('Paused', { exact: true }).waitFor();
     },
   },
@@ -209,12 +203,12 @@ const CASES: DropCase[] = [
       ((await readAs(app(), READER.id, 'alerts')) as Rules).rules.filter((rule) => rule.id === 101).length,
     after: () => 0,
     async ready(page) {
-      await shown(page, 'rule-101').getByLabel(ALERTS.delete, { exact: true }).click({ timeout: 20_000 });
+      await shown(page, 'rule-101').getByLabel(ALERTS.delete, { exact: true }).click();
       await shown(page, 'confirm-dialog').waitFor();
     },
     send: (page) => confirm(page, ALERTS.delete),
     async readBack(page) {
-      await page.getByTestId('rule-101').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('rule-101').waitFor({ state: 'detached' });
     },
   },
   {
@@ -225,7 +219,7 @@ const CASES: DropCase[] = [
     held: async () => (preferenceOf(app().standin.context, READER.id).quietTo === 7 ? 1 : 0),
     after: () => 1,
     async ready(page) {
-      await shown(page, 'push-devices').waitFor({ timeout: 20_000 });
+      await shown(page, 'push-devices').waitFor();
       await page.getByRole('button', { name: 'Until', exact: true }).first().click();
       await page.getByRole('radio', { name: '07:00', exact: true }).click();
     },
@@ -241,9 +235,9 @@ const CASES: DropCase[] = [
     fault: { method: 'POST', path: `calendar/${EVENT}/reminder` },
     held: reminded,
     after: () => 1,
-    ready: (page) => shown(page, `remind-${EVENT}`).waitFor({ timeout: 20_000 }),
+    ready: (page) => shown(page, `remind-${EVENT}`).waitFor(),
     send: (page) => shown(page, `remind-${EVENT}`).click(),
-    readBack: (page) => remindAs(page, REMIND.reminded).waitFor({ timeout: 15_000 }),
+    readBack: (page) => remindAs(page, REMIND.reminded).waitFor(),
   },
   {
     name: 'a reminder turned off',
@@ -253,9 +247,9 @@ const CASES: DropCase[] = [
     fault: { method: 'DELETE', path: `calendar/${EVENT}/reminder` },
     held: reminded,
     after: () => 0,
-    ready: (page) => remindAs(page, REMIND.reminded).waitFor({ timeout: 20_000 }),
+    ready: (page) => remindAs(page, REMIND.reminded).waitFor(),
     send: (page) => remindAs(page, REMIND.reminded).click(),
-    readBack: (page) => remindAs(page, REMIND.remind).waitFor({ timeout: 15_000 }),
+    readBack: (page) => remindAs(page, REMIND.remind).waitFor(),
   },
 ];
 
