@@ -26,7 +26,7 @@ export const PHONE_HEIGHT = 915;
 const SLOWDOWN = Math.max(1, Number(process.env.KELMORA_E2E_SLOWDOWN) || 1);
 
 /** A limit on a wait: `ms` on a machine at rest, stretched by the run's slowdown. */
-export const patience = (ms: number): number => Math.round(ms * SLOWDOWN);
+const patience = (ms: number): number => Math.round(ms * SLOWDOWN);
 
 /**
  * How long a wait on what the page shows (an element, an address, a press's target) may take before the
