@@ -694,14 +694,17 @@ describe('pictures', () => {
     const elsewhere = pictures.filter((address) => !address.startsWith(own));
     expect(elsewhere.filter((address) => !address.startsWith('http://'))).toEqual([]);
     expect(pictures.length - elsewhere.length).toBeGreaterThan(5);
-    for (const address of pictures.filter((one) => one.startsWith(own))) {
-      const response = await fetch(address);
-      expect({ address, status: response.status, type: response.headers.get('content-type') }).toEqual({
-        address,
-        status: 200,
-        type: 'image/png',
-      });
-    }
+    // Asked all at once: one after another they wait on each other, which a busy machine stretches past the limit.
+    const served = await Promise.all(
+      pictures
+        .filter((one) => one.startsWith(own))
+        .map(async (address) => {
+          const response = await fetch(address);
+          await response.arrayBuffer();
+          return { address, status: response.status, type: response.headers.get('content-type') };
+        }),
+    );
+    for (const one of served) expect(one).toEqual({ address: one.address, status: 200, type: 'image/png' });
   });
 });
 

@@ -37,6 +37,7 @@ const reviewPulse = () =>
 
 beforeEach(() => {
   reviewsOf(standin().context).writeMs = 50;
+  reviewsOf(standin().context).holdWrite = null;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -142,6 +143,9 @@ describe('ordering a review', () => {
   test('charges the credits once per key, writes the review, then pulses', async () => {
     const before = await aiBudget();
     const pulsed = reviewPulse();
+    // The review stays in writing until the checks of a write in progress are done.
+    let written = () => {};
+    reviewsOf(standin().context).holdWrite = new Promise<void>((done) => (written = done));
     const order = await call('portfolio/review', { method: 'POST', key: 'order-1' });
     expect(order.status).toBe(200);
     expect(order.json.data.message).toEqual(expect.any(String));
@@ -154,6 +158,7 @@ describe('ordering a review', () => {
     const busy = await call('portfolio/review', { method: 'POST', key: 'order-2' });
     expect(busy.status).toBe(409);
     expect(busy.json.error.message).toMatch(/being written/);
+    written();
 
     expect(await pulsed).toMatchObject({ event: 'pulse', data: { scope: 'review' } });
     const latest = (await analysis()).review;

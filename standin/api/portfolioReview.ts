@@ -39,11 +39,15 @@ type Review = {
 
 type Held = { reviews: Review[]; writing: boolean };
 
-/** Per stand-in: each member's reviews, the next id, and how long a review takes to write. */
+/**
+ * Per stand-in: each member's reviews, the next id, how long a review takes to write, and what a write in
+ * progress also waits for (a test holds one open to see it being written, whatever the machine's pace).
+ */
 export const reviewsOf = perStandin(() => ({
   byMember: new Map<string, Held>(),
   nextId: 5101,
   writeMs: 3000,
+  holdWrite: null as Promise<void> | null,
 }));
 
 const both = (en: string, fa: string): Both => ({ en, fa });
@@ -295,14 +299,16 @@ export function registerPortfolioReview(api: FastifyInstance, context: StandinCo
       held.writing = true;
       const state = reviewsOf(context);
       const id = (state.nextId += 1);
-      setTimeout(() => {
+      const finish = () => {
         held.writing = false;
         held.reviews.unshift(written(context, member, id, nowOf(context)));
         hubOf(context).publish(readerChannel(member), {
           event: 'pulse',
           data: { at: new Date(nowOf(context)).toISOString(), scope: 'review' },
         });
-      }, state.writeMs);
+      };
+      const hold = state.holdWrite ?? Promise.resolve();
+      setTimeout(() => void hold.then(finish), state.writeMs);
       const queued = both(
         'The portfolio analysis is queued; it takes a few seconds.',
         'تحلیل پرتفوی در صف است؛ چند ثانیه طول می‌کشد.',
