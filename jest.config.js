@@ -31,8 +31,9 @@ const IGNORED = ['/node_modules/', '/dist/', '/dist-android/', '/e2e/'];
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 module.exports = {
-  // Service tests talk to a real stand-in; under a full parallel run 5 s is too tight for some of them.
-  testTimeout: 20000,
+  // Service tests talk to a real stand-in, and a test's limit is only how long a failing one takes to say so:
+  // a busy machine (twice as much work as cores) stretched passing tests past 20 s.
+  testTimeout: 60000,
   // Half the cores: the screen tests race a real stand-in, and a saturated machine stretches every wait.
   maxWorkers: '50%',
   projects: [
