@@ -21,6 +21,7 @@ import {
 import { Text } from './Text';
 import {
   canonicalFromNumber,
+  digitValue,
   displayTyped,
   shownText,
   typedChange,
@@ -192,6 +193,7 @@ export function NumericField({
 
   function changeText(text: string) {
     let refused = refusalOf(text, options, shown);
+    // "6000000.7" in a whole-number field: the 7 belongs to the refused fraction, not to the number.
     if (refused === null && latched.current !== null && digitCount(text) > digitCount(shown)) {
       refused = latched.current;
     }
@@ -215,16 +217,15 @@ export function NumericField({
     }
     setCanonical(edit.canonical);
     const limit = limitNote(valueOfCanonical(edit.canonical));
-    // A refusal stays said until the field is left ("2.5" in a whole-number field is taken as 25, and the
-    // reader should still read why); a bound the new number passes is said over it.
+    // A refusal stays said until the field is left; a bound the new number passes is said over it.
     setNote((was) => limit ?? (was !== null && isRefusalNote(was) ? was : null));
     report(edit.canonical);
   }
 
   function leave() {
     focused.current = false;
-    latched.current = null;
     const typed = valueOfCanonical(canonical) ?? baseline;
+    latched.current = null;
     // A figure the field does not hold stays as typed and is said: written back from a double it would read
     // as another number, and a bound put in its place would be a number nobody typed.
     const refused = boundNote(typed, min, max);
@@ -249,7 +250,9 @@ export function NumericField({
       }}
       onBlur={leave}
       onKeyPress={({ nativeEvent }) => {
-        if (!/^[0-9\u06F0-\u06F9\u0660-\u0669]$/.test(nativeEvent.key)) latched.current = null;
+        // Any key but a digit (a deletion, an arrow, End, a select-all) ends the hold on what follows.
+        if (nativeEvent.key.length !== 1 || digitValue(nativeEvent.key.charCodeAt(0)) < 0)
+          latched.current = null;
       }}
       dir="ltr"
       align={isRtl ? 'end' : 'start'}
