@@ -152,6 +152,28 @@ export function startApp(): () => App {
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /**
+ * Takes the page's browser off the network or back on it, and returns once the page has heard: a press
+ * made at once then meets an app that knows (the browser hands a press to the page before its queued
+ * network events, so on a busy machine a press could otherwise land first).
+ */
+export async function setOnline(page: Page, online: boolean): Promise<void> {
+  const told = await page.evaluateHandle(
+    (name) => {
+      if (navigator.onLine === (name === 'online')) return { heard: Promise.resolve() };
+      const heard = new Promise<void>((done) => {
+        // After the app's own listeners, which were added first.
+        window.addEventListener(name, () => setTimeout(done, 0), { once: true });
+      });
+      return { heard };
+    },
+    online ? 'online' : 'offline',
+  );
+  await page.context().setOffline(!online);
+  await told.evaluate((it) => it.heard);
+  await told.dispose();
+}
+
+/**
  * Presses `target` unless what the press is for comes about by itself first (`done`, a wait on what the
  * page shows: a field that confirms a whole code on its own, a screen that reads again once back online).
  * Never a race against the clock: a press that is needed is always made, however long the page takes. A

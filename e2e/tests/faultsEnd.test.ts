@@ -12,7 +12,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import ledgerEn from '@/i18n/en/terminal.ledger.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import { openClockOf } from '@standin/clock';
-import { pressUnlessDone, startApp, shown, WAIT_MS } from '../harness';
+import { pressUnlessDone, setOnline, startApp, shown, WAIT_MS } from '../harness';
 import { runClock } from '../runClock';
 import { memberAt, signInByCode } from '../signIn';
 import { says } from '../writeDrop';
@@ -98,22 +98,22 @@ async function signInFromNotice(page: Page, email: string) {
 test('a screen whose code could not load offline opens once online, at its own address', async () => {
   const page = await memberAt(app(), READER, '/symbol/foulad');
   await shown(page, 'app-header').first().waitFor();
-  await page.context().setOffline(true);
+  await setOnline(page, false);
   await visit(page, '/account/activity');
   await says(page, errorsEn.errors.offline.title);
   assert.equal(await page.getByText(errorsEn.errors['500'].title).count(), 0);
   assert.equal(pathOf(page), '/account/activity');
   await app().shot(page, 'faults-route-offline-en');
   // The network's return alone fetches the code again.
-  await page.context().setOffline(false);
+  await setOnline(page, true);
   await page.getByTestId('fault-retry').waitFor({ state: 'detached' });
   assert.equal(pathOf(page), '/account/activity');
 
   // The same with Try again: offline, a second screen fails; online, the reader's press opens it.
-  await page.context().setOffline(true);
+  await setOnline(page, false);
   await visit(page, '/research/compare');
   await says(page, errorsEn.errors.offline.title);
-  await page.context().setOffline(false);
+  await setOnline(page, true);
   await pressUnlessDone(
     shown(page, 'fault-retry').first(),
     page.getByTestId('fault-retry').waitFor({ state: 'detached' }),
@@ -125,12 +125,12 @@ test('a screen whose code could not load offline opens once online, at its own a
 test('a first read offline says so, and reads by itself when the network returns', async () => {
   const page = await memberAt(app(), READER, '/symbol/foulad');
   await shown(page, 'app-header').first().waitFor();
-  await page.context().setOffline(true);
+  await setOnline(page, false);
   await visit(page, '/symbol/fameli');
   await shown(page, 'outcome-offline').first().waitFor();
   await says(page, READ.offline);
   await app().shot(page, 'faults-read-offline-en');
-  await page.context().setOffline(false);
+  await setOnline(page, true);
   await page.getByTestId('outcome-offline').waitFor({ state: 'detached' });
   await shown(page, 'symbol-header')
     .first()
@@ -236,12 +236,12 @@ test('Live goes with the hub: offline and the hub dropped, the stamp reads Last 
   await page.goto(`${app().standin.url}/login?next=${encodeURIComponent('/markets')}`);
   await signInByCode(app(), page, READER);
   await says(page, new RegExp(`^${FRESHNESS.live}`));
-  await page.context().setOffline(true);
+  await setOnline(page, false);
   await app().control('live/drop');
   await says(page, new RegExp(`^${FRESHNESS.known}`));
   assert.equal(await page.getByText(new RegExp(`^${FRESHNESS.live}\\s\\|`)).count(), 0);
   await app().shot(page, 'faults-live-dropped-en');
-  await page.context().setOffline(false);
+  await setOnline(page, true);
   await says(page, new RegExp(`^${FRESHNESS.live}`));
   const { sessions } = (await (await fetch(`${app().standin.url}/__standin/live/sessions`)).json()) as {
     sessions: unknown[];

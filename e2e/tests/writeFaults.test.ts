@@ -8,7 +8,7 @@ import alertsEn from '@/i18n/en/terminal.alerts.json';
 import commonEn from '@/i18n/en/common.json';
 import terminalCommonEn from '@/i18n/en/terminal.common.json';
 import { WRITE_TIMEOUT_MS } from '@/service/waits';
-import { startApp, shown } from '../harness';
+import { setOnline, startApp, shown } from '../harness';
 import { readAs } from '../readBack';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 import { says } from '../writeDrop';
@@ -108,11 +108,11 @@ test('API keys: a lost revoke and a lost mint are each done once, a double tap a
 
   // No network as the confirmation opens: it says so, and its button works again once back online.
   await fillMint(page, 'Offline');
-  await page.context().setOffline(true);
+  await setOnline(page, false);
   await shown(page, 'mint-submit').click();
   const sheet = page.getByTestId('step-up-sheet');
   await sheet.getByText(UNREACHED).waitFor();
-  await page.context().setOffline(false);
+  await setOnline(page, true);
   seen = (await mailsTo(app(), PRO.email, 'step-up')).length;
   // The sheet's buttons stand at its panel's foot, below the body.
   await page.getByTestId('sheet-panel').getByTestId('step-up-confirm').click();
@@ -146,13 +146,13 @@ test('withdrawal cancel: a 503 is told as a failure, no network fails at once, a
   assert.equal(await page.getByText(AMBASSADOR.payout.already_decided).count(), 0);
   assert.equal(await payout(9502), 'requested');
 
-  await page.context().setOffline(true);
+  await setOnline(page, false);
   const started = Date.now();
   await cancel();
   await says(page, NOT_SENT);
   await page.getByText(AMBASSADOR.payout.cancel_title, { exact: true }).waitFor({ state: 'detached' });
   assert.ok(Date.now() - started < WRITE_TIMEOUT_MS, 'the cancel fails at once, not once its wait runs out');
-  await page.context().setOffline(false);
+  await setOnline(page, true);
   assert.equal(await payout(9502), 'requested');
 
   // Its answer lost, the cancel was done: the page, read again, shows what the service holds.
@@ -181,7 +181,7 @@ test('teams: a lost invitation and a lost removal are done once; an invitation w
     await shown(page, 'sheet-confirm').last().click();
   };
 
-  await page.context().setOffline(true);
+  await setOnline(page, false);
   const started = Date.now();
   await invite('offline@atlas-capital.example');
   await says(page, NOT_SENT);
@@ -190,7 +190,7 @@ test('teams: a lost invitation and a lost removal are done once; an invitation w
     'the invitation fails at once, not once its wait runs out',
   );
   assert.equal(await shown(page, 'sheet-confirm').last().isEnabled(), true);
-  await page.context().setOffline(false);
+  await setOnline(page, true);
   await page.keyboard.press('Escape');
   await shown(page, 'invite-sheet').waitFor({ state: 'detached' });
 
