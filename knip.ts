@@ -31,9 +31,12 @@ const config = {
     'metro-cache',
     'eslint-plugin-import',
     'uuid',
+    // The Kotlin compiler, which scripts/kotlin/kotlinCheck.ts runs from its folder rather than by a bin.
+    'kotlin-compiler',
   ],
-  // Tools of the machine, not of npm: chromium's package for e2e, and the brand images' renderer.
-  ignoreBinaries: ['apt-get', 'rsvg-convert'],
+  // Tools of the machine, not of npm: chromium's package for e2e, the brand images' renderer, and the JDK
+  // that compiles the native modules' Kotlin.
+  ignoreBinaries: ['apt-get', 'rsvg-convert', 'java', 'javac'],
 };
 
 export default config;

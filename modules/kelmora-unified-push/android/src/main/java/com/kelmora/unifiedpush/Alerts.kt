@@ -29,7 +29,7 @@ internal object Alerts {
 
   private fun metaData(context: Context): Bundle? =
     runCatching {
-      context.packageManager.getApplicationInfo(context.packageName, PackageManager.GET_META_DATA).metaData
+      context.packageManager.applicationInfoOf(context.packageName, PackageManager.GET_META_DATA).metaData
     }.getOrNull()
 
   private fun resourceText(context: Context, meta: String): String? {

@@ -72,7 +72,7 @@ class KelmoraUnifiedPushModule : Module() {
   private fun labelOf(id: String): String =
     runCatching {
       val manager = context.packageManager
-      manager.getApplicationLabel(manager.getApplicationInfo(id, 0)).toString()
+      manager.getApplicationLabel(manager.applicationInfoOf(id, 0)).toString()
     }.getOrDefault(id)
 
   companion object {

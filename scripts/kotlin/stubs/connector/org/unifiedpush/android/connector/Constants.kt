@@ -1,0 +1,3 @@
+package org.unifiedpush.android.connector
+
+const val INSTANCE_DEFAULT = "default"

@@ -1,0 +1,6 @@
+package org.unifiedpush.android.connector.data
+
+class PublicKeySet(
+    val pubKey: String,
+    val auth: String,
+)

@@ -1,0 +1,6 @@
+package org.unifiedpush.android.connector.data
+
+class PushEndpoint(
+    val url: String,
+    val pubKeySet: PublicKeySet?,
+)

@@ -1,0 +1,6 @@
+package org.unifiedpush.android.connector.data
+
+class PushMessage(
+    val content: ByteArray,
+    val decrypted: Boolean,
+)

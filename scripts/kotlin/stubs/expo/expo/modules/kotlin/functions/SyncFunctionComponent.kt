@@ -1,0 +1,5 @@
+package expo.modules.kotlin.functions
+
+class SyncFunctionComponent(
+  name: String
+) : AnyFunction(name)
