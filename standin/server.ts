@@ -11,6 +11,7 @@ import { registerBondsControl } from './api/bondsBoard';
 import { registerScreenerControl } from './api/screener';
 import { registerScreenerParseControl } from './api/screenerGuide';
 import { registerOAuthControl } from './api/oauth';
+import { registerPushControl } from './api/push';
 import { registerSignInControl } from './api/signIn';
 import { localeOf, type LoggedRequest, type StandinContext } from './context';
 import { fail } from './envelope';
@@ -170,6 +171,7 @@ function buildStandin(options: StandinOptions = {}): FastifyInstance {
   registerScreenerParseControl(app, CONTROL_BASE);
   registerIdeasControl(app, CONTROL_BASE);
   registerFeatureControl(app, CONTROL_BASE);
+  registerPushControl(app, CONTROL_BASE);
   if (options.dist) {
     serveExport(app, options.dist, {
       [API_BASE]: apiMissing,

@@ -18,6 +18,7 @@ import { fail, ok } from '../envelope';
 import { SINK_PATH } from './analytics';
 import { issuedMember } from './oauth';
 import { listedTrial } from './pricing';
+import { vapidKeys } from '../push/vapid';
 import { bootstrapListsOf } from './watchlist';
 
 /*
@@ -103,10 +104,6 @@ const TIER_NAMES: Readonly<Record<string, Both>> = Object.fromEntries(
 const NO_NAME: Both = { fa: '', en: '' };
 const tierName = (key: string) => TIER_NAMES[key] ?? NO_NAME;
 
-/** A P-256 public key made once for the stand-in (uncompressed point, base64url); its private half was not kept. */
-const VAPID_PUBLIC_KEY =
-  'BAxALqPPqcKi361PC1xnHMF2ugfm13wdDYG9O3U3RYS0KsANEcnfejJbIQ8eICJRcsaM6n2ceWbXTV3Hhdij1tk';
-
 function memberBootstrap(context: StandinContext, member: Member, locale: Locale, request?: FastifyRequest) {
   const { plan, experience } = member;
   const team = teamOf(context, member.id);
@@ -162,7 +159,7 @@ function memberBootstrap(context: StandinContext, member: Member, locale: Locale
       { key: 'fa', label: 'فارسی' },
       { key: 'en', label: 'English' },
     ],
-    push: { android: { enabled: true, vapidPublicKey: VAPID_PUBLIC_KEY } },
+    push: { android: { enabled: true, vapidPublicKey: vapidKeys().publicKey } },
   };
 }
 

@@ -218,6 +218,27 @@ export function lastFiredOf(context: StandinContext, member: string): Record<str
   return last;
 }
 
+/** An alert that has just fired, as its notice reads: whom it is about, its sentence and its screen. */
+export type FiredAlert = { rule: number; label: Both; sentence: Both; to: string };
+
+/**
+ * Fires one of the member's alert rules now: a new unread alert at the top of the inbox, counted in the
+ * bootstrap. Undefined when the member has no such rule among those that send alerts.
+ */
+export function fireAlert(context: StandinContext, member: string, rule: number): FiredAlert | undefined {
+  const entry = (ALERTING[member] ?? []).find(([id]) => id === rule);
+  if (!entry) return undefined;
+  const notices = noticesOf(context, member);
+  const now = nowOf(context);
+  const row = alertRow(entry[1], now);
+  const sourceId =
+    Math.max(0, ...notices.filter((one) => one.kind === 'alert').map((one) => one.sourceId)) + 10;
+  const at = new Date(now).toISOString();
+  notices.unshift({ kind: 'alert', sourceId, at, occurredAt: at, readAt: null, rule, row });
+  memberFor(context, member).notifications = notices.filter((one) => one.readAt === null).length;
+  return { rule, label: row.subject.label, sentence: row.sentence, to: row.to };
+}
+
 const noticeId = (notice: StoredNotice) => `${notice.kind}:${notice.sourceId}`;
 
 const fold = (text: string) => text.toLocaleLowerCase().replace(/\s+/g, '');

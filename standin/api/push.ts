@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DAY, nowOf } from '../clock';
-import { localeOf, pick, type StandinContext } from '../context';
+import { localeOf, pick, type Locale, type StandinContext } from '../context';
 import {
   SAMPLE_ANDROID,
   SAMPLE_BROWSER,
+  SAMPLE_MEMBER,
   SAMPLE_PHONE,
   SAMPLE_SECOND_BROWSER,
   digestOf,
@@ -17,6 +18,8 @@ import { isRecord } from '../isRecord';
 import type { MemberOf } from './live';
 import { issuedMember } from './oauth';
 import { idempotentWrite } from './writerOf';
+import { fireAlert } from './notifications';
+import { pushToMember, type PushMessage } from '../push/webPush';
 
 export {
   SAMPLE_ANDROID,
@@ -133,6 +136,51 @@ function problemsOf(body: Body): Record<string, string[]> {
   );
 }
 
+const TEST_MESSAGE = {
+  title: { fa: 'کلمورا', en: 'Kelmora' },
+  body: {
+    fa: 'این اعلانی آزمایشی است: اعلان‌های شما به این گوشی می‌رسند.',
+    en: 'This is a test notification: your alerts reach this phone.',
+  },
+};
+
+// The web site, whose links the app opens (App Links); an alert's tap leads to its screen there.
+const SITE = 'https://kelmora.ir';
+
+function testMessage(locale: Locale, body: Body): PushMessage {
+  return {
+    title: text(body.title) ? body.title : pick(locale, TEST_MESSAGE.title),
+    body: text(body.body) ? body.body : pick(locale, TEST_MESSAGE.body),
+    url: text(body.url) ? body.url : null,
+  };
+}
+
+/**
+ * `POST /__standin/push`: a real Web Push to every phone the member (`member`, the sample member by default)
+ * registered. With `rule`, that alert rule fires (a new notice in the inbox) and the push carries it;
+ * otherwise a test message, whose `title`, `body` and `url` may be given. Answers what each phone's push
+ * service said.
+ */
+export function registerPushControl(app: FastifyInstance, base: string) {
+  app.post(`${base}/push`, async (request, reply) => {
+    const body: Body = isRecord(request.body) ? request.body : {};
+    const id = text(body.member) ? body.member : SAMPLE_MEMBER;
+    const locale = localeOf(request);
+    let message = testMessage(locale, body);
+    if (body.rule !== undefined) {
+      const fired = typeof body.rule === 'number' ? fireAlert(app.standin, id, body.rule) : undefined;
+      if (!fired) return reply.code(422).send({ ok: false, problem: 'The member has no such alert rule.' });
+      message = {
+        title: pick(locale, fired.label),
+        body: pick(locale, fired.sentence),
+        url: SITE + fired.to,
+      };
+    }
+    const sent = await pushToMember(memberFor(app.standin, id), message);
+    return { ok: true, message, sent };
+  });
+}
+
 function pushModule(memberOf: MemberOf = issuedMember) {
   return (api: FastifyInstance, context: StandinContext) => {
     const bodyOf = (request: FastifyRequest): Body => (isRecord(request.body) ? request.body : {});
@@ -156,18 +204,21 @@ function pushModule(memberOf: MemberOf = issuedMember) {
           browsers.delete(digestOf(body.previous));
         }
         const endpoint = body.endpoint as string;
+        const keys = body.keys as { p256dh: string; auth: string };
         const device: StandinDevice = {
           id: digestOf(endpoint),
           provider: 'unifiedpush',
           platform: 'android',
           instance: body.instance as string,
           endpoint,
+          keys: { p256dh: keys.p256dh, auth: keys.auth },
           createdAt: new Date(nowOf(context)).toISOString(),
         };
         phones.set(device.id, device);
         // The service keeps a phone's Web Push subscription among the member's browsers too.
         browsers.add(device.id);
-        return ok(reply, { device }, undefined, 201);
+        const { keys: _keys, ...shown } = device;
+        return ok(reply, { device: shown }, undefined, 201);
       }),
     );
 
@@ -181,7 +232,12 @@ function pushModule(memberOf: MemberOf = issuedMember) {
 
     api.post(
       '/push/subscriptions/test',
-      write((request, reply) => ok(reply, { toast: { message: pick(localeOf(request), TEST_SENT) } })),
+      write((request, reply, member) => {
+        const locale = localeOf(request);
+        // On its way, as the toast says: the answer does not wait for the push services.
+        void pushToMember(member, testMessage(locale, {}));
+        return ok(reply, { toast: { message: pick(locale, TEST_SENT) } });
+      }),
     );
 
     api.delete(

@@ -45,6 +45,8 @@ export type StandinDevice = {
   platform: string;
   instance: string;
   endpoint: string;
+  /** The Web Push keys of a phone's subscription (base64url), which its messages are encrypted for. */
+  keys?: { p256dh: string; auth: string };
   createdAt: string;
   /** The name the phone gave itself, when it gave one. */
   name?: string | null;
