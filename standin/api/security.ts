@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -8,6 +8,7 @@ import { memberFor, type Member } from '../data/members';
 import { fail, ok } from '../envelope';
 import { issuedMember } from './oauth';
 import { AUTHENTICATOR_CODE, requireStepUp } from './signIn';
+import { qrSvgOf } from './twoFactorQr';
 import { idempotentWrite, type Writer } from './writerOf';
 
 /*
@@ -233,34 +234,6 @@ const recoveryCodes = () =>
     const raw = base32(randomBytes(10));
     return `${raw.slice(0, 5)}-${raw.slice(5, 10)}`;
   });
-
-const SIDE = 29;
-
-/**
- * A QR-like drawing of the address: the three finder squares and a pattern from the address's digest. It
- * looks like a setup code on screen; scanning it is not what the stand-in is for.
- */
-function qrSvgOf(address: string): string {
-  const digest = createHash('sha256').update(address).digest();
-  const finder = (x: number, y: number) =>
-    `M${x} ${y}h7v7h-7zM${x + 1} ${y + 1}v5h5v-5zM${x + 2} ${y + 2}h3v3h-3z`;
-  const inFinder = (x: number, y: number) =>
-    (x < 8 && y < 8) || (x >= SIDE - 8 && y < 8) || (x < 8 && y >= SIDE - 8);
-  let cells = '';
-  for (let y = 0; y < SIDE; y += 1)
-    for (let x = 0; x < SIDE; x += 1) {
-      const bit = y * SIDE + x;
-      if (!inFinder(x, y) && ((digest[bit % digest.length] ?? 0) >> (bit % 8)) & 1)
-        cells += `M${x} ${y}h1v1h-1z`;
-    }
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${SIDE} ${SIDE}" width="224" height="224">`,
-    `<rect width="${SIDE}" height="${SIDE}" fill="#ffffff"/>`,
-    `<path fill="#000000" fill-rule="evenodd" d="${finder(0, 0)}${finder(SIDE - 7, 0)}${finder(0, SIDE - 7)}"/>`,
-    `<path fill="#000000" d="${cells}"/>`,
-    '</svg>',
-  ].join('');
-}
 
 type Handler = (request: FastifyRequest, reply: FastifyReply, writer: Writer) => unknown;
 

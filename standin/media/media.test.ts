@@ -15,6 +15,8 @@ test.each([
   expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   expect(bytes.toString('ascii', 12, 16)).toBe('IHDR');
   expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+  // Every PNG ends in the same empty IEND chunk, whose CRC-32 is known: a wrong checksum shows here.
+  expect(bytes.subarray(-12).toString('hex')).toBe('0000000049454e44ae426082');
 });
 
 test('the film is an H.264 MP4, also served in byte ranges', async () => {
