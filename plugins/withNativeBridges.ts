@@ -42,14 +42,14 @@ export const CHANNEL_TEXTS = [
   {
     resource: 'kelmora_alerts_channel_name',
     meta: 'com.kelmora.alerts.channel_name',
-    en: english.terminal.alerts.preferences.push_app,
-    fa: persian.terminal.alerts.preferences.push_app,
+    en: english.terminal.alerts.preferences.push_channel_app,
+    fa: persian.terminal.alerts.preferences.push_channel_app,
   },
   {
     resource: 'kelmora_alerts_channel_description',
     meta: 'com.kelmora.alerts.channel_description',
-    en: english.terminal.alerts.preferences.push_intro_app,
-    fa: persian.terminal.alerts.preferences.push_intro_app,
+    en: english.terminal.alerts.preferences.push_channel_help_app,
+    fa: persian.terminal.alerts.preferences.push_channel_help_app,
   },
 ] as const;
 

@@ -2,8 +2,9 @@ import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
 /*
  * Release builds are signed with the upload key named by the environment, never the template's debug key,
- * and a release task refuses to run without that key or without KELMORA_RELEASE=1 (under which the app
- * configuration refuses a build without an https API origin, as Gradle's bundling step reads it).
+ * and assembling or bundling a release refuses to run without that key or without KELMORA_RELEASE=1 (under
+ * which the app configuration refuses a build without an https API origin, as Gradle's bundling step reads
+ * it).
  */
 
 export const SIGNING_ENV = [
@@ -25,10 +26,14 @@ const RELEASE_SIGNING = `        release {
         }
 `;
 
+/** The tasks that make a store or side-loading artifact; lint, tests and debug builds run without the key. */
+export const GUARDED_TASKS = ['assembleRelease', 'bundleRelease'] as const;
+
 const RELEASE_GUARD = `
-// A release task runs only with the upload key and KELMORA_RELEASE=1 in the environment.
+// Making the release APKs or App Bundle needs the upload key and KELMORA_RELEASE=1 in the environment.
+def kelmoraGuardedTasks = [${GUARDED_TASKS.map((name) => `'${name}'`).join(', ')}]
 gradle.taskGraph.whenReady { graph ->
-    def releasing = graph.allTasks.any { it.project == project && it.name.toLowerCase().contains('release') }
+    def releasing = graph.allTasks.any { it.project == project && kelmoraGuardedTasks.contains(it.name) }
     if (!releasing) return
     def missing = [${SIGNING_ENV.map((name) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }
     if (System.getenv('KELMORA_RELEASE') != '1') missing += 'KELMORA_RELEASE=1'

@@ -2,7 +2,9 @@
  * Generates the native Android project into a scratch copy of the app's configuration and checks what a
  * phone would get: package and version, the merged permission list, the link filters, icons, splash and
  * notification resources in every density, backups, release signing and shrinking, the per-ABI APKs, Hermes and
- * the new architecture, no Firebase entries, and the app's own native modules: both autolinked, the push
+ * the new architecture, no Firebase entries or code, backup and transfer rules that keep the session, settings
+ * and push registration on the phone, a release guard on the release assemble and bundle tasks only, the alerts
+ * channel named in both languages, and the app's own native modules: both autolinked, the push
  * service declared and private, the UnifiedPush connector built in.
  * It also proves that a release build refuses to start without an https API origin. Leaves nothing behind.
  * Run: npx tsx scripts/android/checkPrebuild.ts
@@ -22,7 +24,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { WEB_ORIGIN } from '@/service/webOrigin';
+import { LEFT_OUT } from '../../plugins/withBackupRules';
 import { CHANNEL_TEXTS } from '../../plugins/withNativeBridges';
+import { FIREBASE_ARTIFACT, FIREBASE_COMPONENTS } from '../../plugins/withReleaseBuild';
+import { GUARDED_TASKS } from '../../plugins/withReleaseSigning';
 import {
   NATIVE_BRIDGES,
   prebuildProblems,
@@ -63,6 +68,11 @@ const EXPECTED: Expected = {
   // WAKE_LOCK: the push connector holds one while it hands a message over.
   permissions: ['ACCESS_NETWORK_STATE', 'INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE', 'WAKE_LOCK'],
   channelTexts: CHANNEL_TEXTS.map(({ meta }) => meta),
+  channelWording: CHANNEL_TEXTS,
+  leftOut: LEFT_OUT,
+  firebaseComponents: FIREBASE_COMPONENTS,
+  firebaseArtifact: FIREBASE_ARTIFACT,
+  guardedTasks: GUARDED_TASKS,
   persianName: 'کلمورا',
   ...NATIVE_BRIDGES,
 };
@@ -160,6 +170,7 @@ function readGenerated(dir: string): GeneratedProject {
     buildGradle: readFileSync(path.join(android, 'app/build.gradle'), 'utf8'),
     gradleProperties: readFileSync(path.join(android, 'gradle.properties'), 'utf8'),
     settingsGradle: readFileSync(path.join(android, 'settings.gradle'), 'utf8'),
+    proguardRules: readFileSync(path.join(android, 'app/proguard-rules.pro'), 'utf8'),
     resources,
     readResource: (name) =>
       resources.includes(name) ? readFileSync(path.join(res, name), 'utf8') : undefined,

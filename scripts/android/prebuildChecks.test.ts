@@ -17,6 +17,17 @@ const EXPECTED: Expected = {
   webPaths: ['/feature/watchlist'],
   permissions: ['INTERNET', 'POST_NOTIFICATIONS', 'WAKE_LOCK'],
   channelTexts: ['com.kelmora.alerts.channel_name'],
+  channelWording: [{ resource: 'alerts_name', en: 'Alerts', fa: 'هشدارها' }],
+  leftOut: [
+    { domain: 'sharedpref', path: 'SecureStore.xml' },
+    { domain: 'file', path: 'mmkv/' },
+  ],
+  firebaseComponents: [
+    { tag: 'service', name: 'expo.modules.notifications.service.ExpoFirebaseMessagingService' },
+    { tag: 'provider', name: 'com.google.firebase.provider.FirebaseInitProvider' },
+  ],
+  firebaseArtifact: { group: 'com.google.firebase', module: 'firebase-messaging' },
+  guardedTasks: ['assembleRelease', 'bundleRelease'],
   persianName: 'کلمورا',
   ...NATIVE_BRIDGES,
 };
@@ -34,7 +45,7 @@ function manifest({ backup = 'false', linkFilter = LINK_FILTER, extra = '' } = {
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
   <uses-permission android:name="android.permission.CAMERA" tools:node="remove"/>
   ${extra}
-  <application android:name=".MainApplication" android:allowBackup="${backup}">
+  <application android:name=".MainApplication" android:allowBackup="${backup}" android:dataExtractionRules="@xml/extraction" android:fullBackupContent="@xml/backup">
     <meta-data android:name="com.kelmora.alerts.channel_name" android:resource="@string/alerts_name"/>
     <meta-data android:name="expo.modules.notifications.default_notification_color" android:resource="@color/c"/>
     <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/n"/>
@@ -48,6 +59,7 @@ function manifest({ backup = 'false', linkFilter = LINK_FILTER, extra = '' } = {
       ${linkFilter}
     </activity>
     <service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>
+    <provider android:name="com.google.firebase.provider.FirebaseInitProvider" tools:node="remove"/>
   </application>
 </manifest>`;
 }
@@ -80,13 +92,25 @@ const GRADLE = `android {
             signingConfig signingConfigs.release
         }
     }
+}
+def kelmoraGuardedTasks = ['assembleRelease', 'bundleRelease']
+gradle.taskGraph.whenReady { graph ->
+    def releasing = graph.allTasks.any { it.project == project && kelmoraGuardedTasks.contains(it.name) }
+}
+configurations.configureEach {
+    exclude group: 'com.google.firebase', module: 'firebase-messaging'
 }`;
+
+const EXCLUDES = '<exclude domain="sharedpref" path="SecureStore.xml"/><exclude domain="file" path="mmkv/"/>';
+const EXTRACTION_RULES = `<data-extraction-rules><cloud-backup>${EXCLUDES}</cloud-backup><device-transfer>${EXCLUDES}</device-transfer></data-extraction-rules>`;
 
 const RESOURCES: Record<string, string> = {
   'mipmap-anydpi-v26/ic_launcher.xml':
     '<adaptive-icon><background/><foreground/><monochrome/></adaptive-icon>',
   'values-night/colors.xml': '<resources><color name="splashscreen_background">#000</color></resources>',
   'values/strings.xml': '<resources><string name="alerts_name">Alerts</string></resources>',
+  'xml/extraction.xml': EXTRACTION_RULES,
+  'xml/backup.xml': `<full-backup-content>${EXCLUDES}</full-backup-content>`,
   'values-b+fa/strings.xml':
     '<resources><string name="app_name">"کلمورا"</string><string name="alerts_name">"هشدارها"</string></resources>',
   'drawable/splashscreen_logo.xml': '<vector android:width="288dp" android:height="288dp"/>',
@@ -157,6 +181,7 @@ function project(change: Partial<GeneratedProject> = {}, without?: string): Gene
     buildGradle: GRADLE,
     gradleProperties: `hermesEnabled=true\nnewArchEnabled=true\n${RELEASE_PROPERTIES}`,
     settingsGradle: SETTINGS,
+    proguardRules: '-dontwarn com.google.firebase.**\n',
     resources,
     readResource: (name) => (resources.includes(name) ? RESOURCES[name] : undefined),
     libraryManifests: [CAMERA_LIBRARY, NOTIFICATIONS_LIBRARY],
@@ -334,6 +359,94 @@ test.each<[string, GeneratedProject, string]>([
     'Hermes is off',
     project({ gradleProperties: 'hermesEnabled=false\nnewArchEnabled=true' }),
     'Hermes is off',
+  ],
+  [
+    'no data extraction rules, as the template has it',
+    project({ manifest: manifest().replace(' android:dataExtractionRules="@xml/extraction"', '') }),
+    'android:dataExtractionRules names no rules in res/xml',
+  ],
+  [
+    'a transfer to a new phone that carries the session',
+    project({
+      readResource: (name) =>
+        name === 'xml/extraction.xml'
+          ? EXTRACTION_RULES.replace(/(<device-transfer>)<exclude[^>]*SecureStore[^>]*>/, '$1')
+          : RESOURCES[name],
+    }),
+    'device-transfer in xml/extraction.xml does not leave out sharedpref SecureStore.xml',
+  ],
+  [
+    'an include list that takes the settings store in',
+    project({
+      readResource: (name) =>
+        name === 'xml/backup.xml'
+          ? '<full-backup-content><include domain="file" path="mmkv/"/></full-backup-content>'
+          : RESOURCES[name],
+    }),
+    'full-backup-content in xml/backup.xml does not leave out file mmkv/',
+  ],
+  [
+    'the cloud backup rules missing',
+    project({
+      readResource: (name) =>
+        name === 'xml/extraction.xml'
+          ? EXTRACTION_RULES.replace(/<cloud-backup>.*<\/cloud-backup>/, '')
+          : RESOURCES[name],
+    }),
+    'xml/extraction.xml has no cloud-backup',
+  ],
+  [
+    "Firebase's init provider kept",
+    project({ manifest: manifest().replace(/ *<provider[^>]*tools:node="remove"\/>\n/, '') }),
+    'the provider com.google.firebase.provider.FirebaseInitProvider is not removed from the manifest',
+  ],
+  [
+    "a library's Firebase receiver",
+    project({
+      libraryManifests: [
+        {
+          from: 'firebase-messaging',
+          manifest:
+            '<manifest><application><receiver android:name="com.google.firebase.iid.FirebaseInstanceIdReceiver"/></application></manifest>',
+        },
+      ],
+    }),
+    'firebase-messaging declares the Firebase receiver com.google.firebase.iid.FirebaseInstanceIdReceiver',
+  ],
+  [
+    'firebase-messaging still in the app',
+    project({ buildGradle: GRADLE.replace(/configurations\.configureEach \{[^}]*\}/, '') }),
+    'the app does not leave com.google.firebase:firebase-messaging out',
+  ],
+  [
+    "R8 not told that Firebase's classes are gone",
+    project({ proguardRules: '' }),
+    'R8 is not told that com.google.firebase classes are left out (proguard-rules.pro)',
+  ],
+  [
+    'a release guard that stops lint too',
+    project({
+      buildGradle: GRADLE.replace(
+        'kelmoraGuardedTasks.contains(it.name)',
+        "it.name.toLowerCase().contains('release')",
+      ),
+    }),
+    "the release guard stops tasks by another test: it.project == project && it.name.toLowerCase().contains('release')",
+  ],
+  [
+    'a release guard on the assemble task only',
+    project({ buildGradle: GRADLE.replace(", 'bundleRelease']", ']') }),
+    'the release guard stops assembleRelease, not assembleRelease, bundleRelease',
+  ],
+  [
+    "the channel named for the settings screen's section",
+    project({
+      readResource: (name) =>
+        name === 'values/strings.xml'
+          ? '<resources><string name="alerts_name">Push notifications</string></resources>'
+          : RESOURCES[name],
+    }),
+    'values/strings.xml names alerts_name "Push notifications", not "Alerts"',
   ],
 ])('%s', (_, generated, problem) => {
   expect(prebuildProblems(generated, EXPECTED)).toContain(problem);

@@ -25,6 +25,8 @@ export type GeneratedProject = {
   resources: readonly string[];
   /** Resource file contents by the same paths, for the few that are read. */
   readResource: (path: string) => string | undefined;
+  /** app/proguard-rules.pro, the app's own R8 rules. */
+  proguardRules: string;
   /** The manifest of every library that the Gradle merge would take in. */
   libraryManifests: readonly { from: string; manifest: string }[];
   /** What autolinking takes in. */
@@ -44,6 +46,15 @@ export type Expected = {
   permissions: readonly string[];
   /** The manifest entries that name the alerts channel's texts, each a string resource in both languages. */
   channelTexts: readonly string[];
+  /** The channel's texts as each language's strings must hold them. */
+  channelWording: readonly { resource: string; en: string; fa: string }[];
+  /** The app's data that backups and transfers to a new phone must leave out. */
+  leftOut: readonly { domain: string; path: string }[];
+  /** The Firebase components the merge must drop, and the artifact the app leaves out. */
+  firebaseComponents: readonly { tag: string; name: string }[];
+  firebaseArtifact: { group: string; module: string };
+  /** The only tasks the release guard stops without the upload key. */
+  guardedTasks: readonly string[];
   persianName: string;
   /** The app's own native modules: each package with the module class that autolinking must register. */
   bridges: readonly { packageName: string; module: string }[];
@@ -247,6 +258,7 @@ export function prebuildProblems(project: GeneratedProject, expected: Expected):
 
   // Backups would carry the secure store's session onto another phone.
   if (attr(application, 'allowBackup') !== 'false') problems.push('allowBackup is not false');
+  problems.push(...backupRuleProblems(project, application, expected));
 
   // Launcher icon: adaptive (foreground, background, monochrome) with a legacy icon in every density.
   const adaptive = project.readResource('mipmap-anydpi-v26/ic_launcher.xml');
@@ -279,7 +291,7 @@ export function prebuildProblems(project: GeneratedProject, expected: Expected):
   for (const name of notificationMeta)
     if (!metaData(application, name)) problems.push(`no meta-data ${name}`);
   problems.push(...channelTextProblems(project, application, expected));
-  problems.push(...firebaseProblems(project, application));
+  problems.push(...firebaseProblems(project, application, expected));
 
   // The Persian name for a Persian phone.
   const persian = project.readResource('values-b+fa/strings.xml') ?? '';
@@ -301,8 +313,62 @@ export function prebuildProblems(project: GeneratedProject, expected: Expected):
   if (!releaseSigning || !releaseSigning.includes('System.getenv('))
     problems.push('the release signing key is not read from the environment');
 
+  problems.push(...releaseGuardProblems(gradle, expected));
   problems.push(...releaseProblems(project), ...bridgeProblems(project, expected));
   return problems;
+}
+
+/** The rule files the manifest names for Android 12+ (both sections) and for Android 11 and lower. */
+const RULE_FILES = [
+  { attribute: 'dataExtractionRules', sections: ['cloud-backup', 'device-transfer'] },
+  { attribute: 'fullBackupContent', sections: ['full-backup-content'] },
+] as const;
+
+/** Each backup rule file leaves out every store that must stay on the phone, and includes none of them. */
+function backupRuleProblems(project: GeneratedProject, application: Element, expected: Expected): string[] {
+  const problems: string[] = [];
+  for (const { attribute, sections } of RULE_FILES) {
+    const named = /^@xml\/(\w+)$/.exec(attr(application, attribute) ?? '')?.[1];
+    const xml = named === undefined ? undefined : project.readResource(`xml/${named}.xml`);
+    if (xml === undefined) {
+      problems.push(`android:${attribute} names no rules in res/xml`);
+      continue;
+    }
+    const elements = parse(xml);
+    for (const section of sections) {
+      const block = tagged(elements, section)[0];
+      if (!block) {
+        problems.push(`xml/${named}.xml has no ${section}`);
+        continue;
+      }
+      const rules = (kind: string) =>
+        childrenNamed(block, kind).map((rule) => `${rule.attribs.domain}:${rule.attribs.path}`);
+      const excluded = rules('exclude');
+      const included = rules('include');
+      for (const { domain, path } of expected.leftOut) {
+        const key = `${domain}:${path}`;
+        // An include list takes in only what it names, so naming none of these leaves them out too.
+        if (included.includes(key) || (included.length === 0 && !excluded.includes(key)))
+          problems.push(`${section} in xml/${named}.xml does not leave out ${domain} ${path}`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** The guard stops exactly the release assemble and bundle tasks, so lint and tests run without the key. */
+function releaseGuardProblems(gradle: string, expected: Expected): string[] {
+  const listed = /def kelmoraGuardedTasks = \[([^\]]*)\]/.exec(gradle)?.[1];
+  const tasks = listed === undefined ? [] : [...listed.matchAll(/'(\w+)'/g)].map((match) => match[1]!);
+  const guard = /graph\.allTasks\.any \{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+  if (!guard) return ['no release guard in app/build.gradle'];
+  if (!/kelmoraGuardedTasks\.contains\(it\.name\)/.test(guard))
+    return [`the release guard stops tasks by another test: ${guard.trim()}`];
+  if (tasks.join() !== expected.guardedTasks.join())
+    return [
+      `the release guard stops ${tasks.join(', ') || 'no task'}, not ${expected.guardedTasks.join(', ')}`,
+    ];
+  return [];
 }
 
 const SPLASH_ICON_DP = '288dp';
@@ -350,34 +416,68 @@ function channelTextProblems(project: GeneratedProject, application: Element, ex
     for (const [file, names] of languages)
       if (!names.has(resource)) problems.push(`${file} has no ${resource}`);
   }
+  for (const { resource, en, fa } of expected.channelWording)
+    for (const [file, wording] of [
+      ['values/strings.xml', en],
+      ['values-b+fa/strings.xml', fa],
+    ] as const) {
+      const value = stringValue(project.readResource(file), resource);
+      if (value !== undefined && value !== wording)
+        problems.push(`${file} names ${resource} "${value}", not "${wording}"`);
+    }
   return problems;
+}
+
+/** A string resource's text as Android reads it: outer quotes gone and escaped quotes plain. */
+function stringValue(xml: string | undefined, name: string): string | undefined {
+  const entry = tagged(parse(xml ?? '<resources/>'), 'string').find((one) => one.attribs.name === name);
+  if (!entry) return undefined;
+  const text = DomUtils.textContent(entry).trim();
+  const unquoted = text.length > 1 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text;
+  return unquoted.replace(/\\(['"])/g, '$1');
 }
 
 const FIREBASE = 'com.google.firebase.';
 
-/** Nothing uses Firebase: no Firebase setting in the manifest, and every library's Firebase service removed. */
-function firebaseProblems(project: GeneratedProject, application: Element): string[] {
+/**
+ * Nothing uses Firebase: no Firebase setting in the manifest, every Firebase component a library brings
+ * removed at the merge, and firebase-messaging left out of the app, with R8 told that it is gone.
+ */
+function firebaseProblems(project: GeneratedProject, application: Element, expected: Expected): string[] {
   const problems = childrenNamed(application, 'meta-data')
     .map((entry) => attr(entry, 'name') ?? '')
     .filter((name) => name.startsWith(FIREBASE))
     .map((name) => `meta-data ${name} is a Firebase setting, and nothing uses Firebase`);
-  const removed = childrenNamed(application, 'service')
-    .filter((service) => attr(service, 'tools:node') === 'remove')
-    .map((service) => attr(service, 'name') ?? '');
+  const removed = (tag: string) =>
+    childrenNamed(application, tag)
+      .filter((entry) => attr(entry, 'tools:node') === 'remove')
+      .map((entry) => attr(entry, 'name') ?? '');
+  for (const { tag, name } of expected.firebaseComponents)
+    if (!removed(tag).includes(name)) problems.push(`the ${tag} ${name} is not removed from the manifest`);
   for (const { from, manifest } of project.libraryManifests)
-    for (const service of tagged(parse(manifest), 'service')) {
-      const name = attr(service, 'name') ?? '';
-      const firebase = childrenNamed(service, 'action').some((action) =>
-        (attr(action, 'name') ?? '').startsWith(FIREBASE),
-      );
-      // A library names its own classes from its namespace, which its manifest does not hold.
-      const isRemoved = removed.some(
-        (entry) => entry === name || (name.startsWith('.') && entry.endsWith(name)),
-      );
-      if (firebase && !isRemoved) problems.push(`${from} declares the Firebase service ${name}`);
-    }
+    for (const tag of COMPONENT_TAGS)
+      for (const component of tagged(parse(manifest), tag)) {
+        const name = attr(component, 'name') ?? '';
+        const firebase =
+          name.startsWith(FIREBASE) ||
+          childrenNamed(component, 'action').some((action) =>
+            (attr(action, 'name') ?? '').startsWith(FIREBASE),
+          );
+        // A library names its own classes from its namespace, which its manifest does not hold.
+        const isRemoved = removed(tag).some(
+          (entry) => entry === name || (name.startsWith('.') && entry.endsWith(name)),
+        );
+        if (firebase && !isRemoved) problems.push(`${from} declares the Firebase ${tag} ${name}`);
+      }
+  const { group, module } = expected.firebaseArtifact;
+  if (!new RegExp(`exclude group: '${group}', module: '${module}'`).test(project.buildGradle))
+    problems.push(`the app does not leave ${group}:${module} out`);
+  else if (!project.proguardRules.includes(`-dontwarn ${group}.**`))
+    problems.push(`R8 is not told that ${group} classes are left out (proguard-rules.pro)`);
   return problems;
 }
+
+const COMPONENT_TAGS = ['service', 'receiver', 'provider', 'activity'] as const;
 
 const RELEASE_PROPERTIES = [
   'android.enableMinifyInReleaseBuilds',

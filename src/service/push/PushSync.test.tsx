@@ -134,12 +134,12 @@ describe('PushSync', () => {
     expect(channels()).toHaveLength(1);
     expect(channels()[0]).toEqual([
       'configureChannel',
-      'Push notifications',
-      'Alerts reach this phone even while Kelmora is closed. The phone asks once; allow it.',
+      'Alerts',
+      'When a price, a figure or an event you watch meets the condition of one of your alerts.',
     ]);
     await sync.switchLocale('fa');
     expect(channels()).toHaveLength(2);
-    expect(channels()[1]?.[1]).toBe('اعلان‌های گوشی');
+    expect(channels()[1]?.[1]).toBe('هشدارها');
   });
 
   test("a sign-in with the permission granted registers and refreshes the member's push answers", async () => {

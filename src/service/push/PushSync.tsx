@@ -9,7 +9,9 @@ import { followPush, offerPush, quietly, type AnswerTest, type Refresh } from '.
 import { usePushSyncSeam } from './pushSyncSeam';
 
 const LABEL = 'terminal.alerts.preferences.push_app';
-const INTRO = 'terminal.alerts.preferences.push_intro_app';
+// The system's notification channel is named for what it carries, with a line for the phone's settings.
+const CHANNEL = 'terminal.alerts.preferences.push_channel_app';
+const CHANNEL_HELP = 'terminal.alerts.preferences.push_channel_help_app';
 
 const refreshCache: Refresh = (test) => {
   void refreshWhere(test);
@@ -39,7 +41,7 @@ export function PushSync(): null {
 
   // A new translator comes with each change of language.
   useEffect(() => {
-    push.configureChannel(() => ({ name: t(LABEL), description: t(INTRO) }));
+    push.configureChannel(() => ({ name: t(CHANNEL), description: t(CHANNEL_HELP) }));
   }, [push, t]);
 
   // Read when used, so a new language does not start the offer or the listeners again; the label is
