@@ -277,3 +277,35 @@ test('a write tells of its wait at the one slow mark, and waits a phone’s whol
     jest.useRealTimers();
   }
 });
+
+test.each<[string, Write, string[]]>([
+  // A rule set from a symbol page: the rules page's count, the watchlist's "alerts on", the symbol's alerts.
+  [
+    'an alert rule',
+    { path: 'alerts/rules', body: { kind: 'price_level' } },
+    ['alerts', 'symbol/fameli', 'watchlist'],
+  ],
+  // A symbol taken off the watchlist: the watchlist, the boards' "my symbols", every symbol page's star.
+  [
+    'an unfollow',
+    { path: 'watchlists/follows/1008', method: 'DELETE' },
+    ['markets/stocks', 'symbol/fameli', 'watchlist'],
+  ],
+  // A write that only computes changes nothing anyone reads.
+  ['a calculation', { path: 'options/calculator', body: {} }, []],
+])('%s marks stale every answer showing what it changed, whoever wrote it', async (_name, write, stale) => {
+  const client = new QueryClient();
+  const shown = ['alerts', 'watchlist', 'symbol/fameli', 'markets/stocks', 'news'];
+  for (const path of shown) client.setQueryData(apiKey('member-1', 'fa', path), { shown: path });
+  // Another reader's answers are theirs.
+  client.setQueryData(apiKey('member-2', 'fa', 'watchlist'), { shown: 'watchlist' });
+  const request = () => Promise.resolve({ data: {}, meta: {} });
+  const deps = { request, keys: idempotencyKeyHandle(), texts: TEXTS, identity: 'member-1', client };
+  expect((await sendWrite(deps, { ...write, say: 'never' })).ok).toBe(true);
+  const staleNow = client
+    .getQueryCache()
+    .findAll({ stale: true })
+    .filter(({ state }) => state.isInvalidated)
+    .map(({ queryKey }) => `${String(queryKey[0])} ${String(queryKey[2])}`);
+  expect(staleNow.sort()).toEqual(stale.map((path) => `member-1 ${path}`).sort());
+});

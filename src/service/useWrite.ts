@@ -10,6 +10,7 @@ import { useIdempotencyKey, type IdempotencyKeyHandle } from './idempotency';
 import { queryClient, refreshWhere } from './queryClient';
 import { SLOW_MS, WRITE_TIMEOUT_MS } from './waits';
 import { writeNotices } from './writeNotices';
+import { readsChangedBy, refreshes } from './writeResources';
 import { useSessionHolder } from './session/useSession';
 import { markSlow, useScreenOf } from './slowWrites';
 import { useShownNow } from './useShown';
@@ -28,8 +29,8 @@ import {
 export type { WriteOutcome } from './writeOutcome';
 
 /**
- * What a write reads again: answer paths of the reader (a trailing "*" takes every path under it) and the
- * caller's own reloads. They run when the write is done, and after every failure that may have changed the
+ * What a write reads again beside every answer of the resources it changes (`WRITES` names them): answer
+ * paths of the reader (a trailing "*" takes every path under it) and the caller's own reloads. They run when the write is done, and after every failure that may have changed the
  * service (no answer, a refusal, a fault), before the outcome is told: so the screen shows where things
  * stand before the reader tries again. A write that never left reads nothing.
  */
@@ -85,19 +86,19 @@ export type WriteDeps = {
   away?: () => boolean;
 };
 
-async function readAgain(
-  refresh: Refresh | undefined,
-  identity: string,
-  client?: QueryClient,
-): Promise<void> {
-  if (refresh === undefined) return;
+async function readAgain(write: Write, identity: string, client?: QueryClient): Promise<void> {
+  const { refresh = [] } = write;
   const all = typeof refresh === 'function' ? [refresh] : refresh;
-  const paths = all.filter((one): one is string => typeof one === 'string');
+  // Every answer showing what the write changes, wherever it is drawn, beside the caller's own.
+  const paths = [
+    ...readsChangedBy(write.method ?? 'POST', write.path),
+    ...all.filter((one): one is string => typeof one === 'string'),
+  ];
   const reloads = all.filter((one): one is () => unknown => typeof one === 'function');
-  const wanted = (path: string) =>
-    paths.some((one) => (one.endsWith('*') ? path.startsWith(one.slice(0, -1)) : path === one));
   await Promise.all([
-    paths.length > 0 ? refreshWhere((held, path) => held === identity && wanted(path), client) : null,
+    paths.length > 0
+      ? refreshWhere((held, path) => held === identity && refreshes(paths, path), client)
+      : null,
     // A reload that fails leaves the outcome as it is; its own read shows the failure.
     ...reloads.map((reload) =>
       Promise.resolve()
@@ -149,7 +150,7 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
   } finally {
     clearTimeout(slow);
   }
-  if (readAgainAfter(outcome.kind)) await readAgain(write.refresh, identity, client);
+  if (readAgainAfter(outcome.kind)) await readAgain(write, identity, client);
   const away = deps.away?.() === true;
   const notices = writeNotices();
   if (write.say === 'never') {
