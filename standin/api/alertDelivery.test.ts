@@ -1,4 +1,5 @@
 import { memberToken, withStandin } from '@testing/standin';
+import { deliveryDigest } from './alertDelivery';
 import { SAMPLE_ANDROID, SAMPLE_BROWSER, SAMPLE_PHONE, SAMPLE_SECOND_BROWSER } from './push';
 
 const standin = withStandin();
@@ -51,7 +52,8 @@ test('the delivery tab holds one quiet end, a digest off the choices, the kinds 
 });
 
 test('a saved preference is read back; a guest reads nothing', async () => {
-  expect((await call('PATCH', 'alerts/preferences', BODY)).body.data).toEqual({
+  const read = deliveryDigest(standin().context, '1');
+  expect((await call('PATCH', 'alerts/preferences', { ...BODY, workspaceDigest: read })).body.data).toEqual({
     workspaceDigest: 'delivery-1-2',
     toast: { message: 'Your delivery settings are saved.' },
   });

@@ -1,4 +1,5 @@
 import { withStandin } from '@testing/standin';
+import { arrangementDigest } from './arrangements';
 import { issueTokens, oauthOf } from './oauth';
 
 const standin = withStandin();
@@ -7,7 +8,16 @@ type Written = { data: { toast: { message: string } }; error: { code: string } }
 
 const tokenOf = (member: string) => issueTokens(oauthOf(standin().context), member).access_token;
 
-async function put(board: string, body: unknown, { member = '1', key = 'k1', locale = 'en' } = {}) {
+async function put(
+  board: string,
+  body: unknown,
+  {
+    member = '1',
+    key = 'k1',
+    locale = 'en',
+    digest = arrangementDigest(standin().context, member, board),
+  } = {},
+) {
   const answer = await fetch(`${standin().url}/api/mobile/v1/boards/${board}/arrangement`, {
     method: 'PUT',
     headers: {
@@ -16,7 +26,8 @@ async function put(board: string, body: unknown, { member = '1', key = 'k1', loc
       Authorization: `Bearer ${tokenOf(member)}`,
       'Idempotency-Key': key,
     },
-    body: JSON.stringify(body),
+    // Built on the arrangement as it stands, as a board just read would send it.
+    body: JSON.stringify({ workspaceDigest: digest, ...(body as object) }),
   });
   return {
     status: answer.status,
@@ -44,12 +55,13 @@ test('a saved arrangement comes back, as sent, on that member’s answers of tha
 
 test('a repeated key is answered as the first time; the same key with another body is refused', async () => {
   const body = { columns: ['price'], dense: false };
-  const first = await put('fx', body, { key: 'again' });
-  const second = await put('fx', body, { key: 'again' });
+  const digest = arrangementDigest(standin().context, '1', 'fx');
+  const first = await put('fx', body, { key: 'again', digest });
+  const second = await put('fx', body, { key: 'again', digest });
   expect(second.status).toBe(first.status);
   expect(second.body).toEqual(first.body);
   expect(second.headers.get('idempotent-replayed')).toBe('true');
-  expect((await put('fx', { columns: [], dense: false }, { key: 'again' })).status).toBe(422);
+  expect((await put('fx', { columns: [], dense: false }, { key: 'again', digest })).status).toBe(422);
 });
 
 test.each([

@@ -135,18 +135,23 @@ export function registerProfile(api: FastifyInstance, context: StandinContext) {
     '/account/profile',
     idempotentWrite((request, reply, { member: id }) => {
       const locale = localeOf(request);
-      const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
-      const mail = request.body?.locale;
+      // A field the save leaves out keeps what it holds: a window sends only what it changed.
+      const body = request.body ?? {};
+      const naming = 'name' in body;
+      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      const mailing = 'locale' in body;
+      const mail = body.locale;
       const fields: Record<string, string[]> = {};
-      if (name === '') fields.name = [pick(locale, TEXTS.blankName)];
-      else if (name.length > NAME_MAX) fields.name = [pick(locale, TEXTS.longName)];
-      if (typeof mail !== 'string' || !MAIL_LOCALES.has(mail)) fields.locale = [pick(locale, TEXTS.locale)];
+      if (naming && name === '') fields.name = [pick(locale, TEXTS.blankName)];
+      else if (naming && name.length > NAME_MAX) fields.name = [pick(locale, TEXTS.longName)];
+      if (mailing && (typeof mail !== 'string' || !MAIL_LOCALES.has(mail)))
+        fields.locale = [pick(locale, TEXTS.locale)];
       if (Object.keys(fields).length > 0) {
         return fail(reply, 422, 'validation_failed', Object.values(fields)[0]?.[0] ?? '', { fields });
       }
       const member = memberFor(context, id);
-      member.name = name;
-      factsOf(context, id).mailLocale = mail as Locale;
+      if (naming) member.name = name;
+      if (mailing) factsOf(context, id).mailLocale = mail as Locale;
       return ok(reply, profileAnswer(context, member));
     }),
   );

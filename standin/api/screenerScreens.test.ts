@@ -110,12 +110,14 @@ describe('kept screens', () => {
       isPrivate: listed.isPrivate,
       conditions: { match: 'all', conditions: listed.conditions },
       scope: listed.scope,
+      workspaceDigest: listed.digest,
     };
     const renamed = await call('screens/301', { method: 'PATCH', token, key: 'r', body });
     expect(renamed.body.data.toast.message).toBe('Screen renamed.');
     const retune = {
       ...body,
       conditions: { match: 'any', conditions: [{ field: 'roe', operator: 'min', value: 30 }] },
+      workspaceDigest: renamed.body.data.workspaceDigest,
     };
     const retuned = await call('screens/301', { method: 'PATCH', token, key: 't', body: retune });
     expect(retuned.body.data.toast.message).toMatch(/Conditions replaced/);

@@ -136,6 +136,11 @@ describe.each(KINDS)('$name', (kind) => {
     expect(member(stale.body.error, 'detail', kind.standing)).toBeDefined();
     expect(await versionNow()).toBe(after);
 
+    // One that names no version at all is refused the same way: it cannot say what it was built on.
+    const unversioned = await call(kind.write, kind.method, kind.bodies[1]);
+    expect(unversioned.status).toBe(409);
+    expect(member(unversioned.body.error, 'detail', kind.standing)).toBeDefined();
+
     // Built again on the set as it stands, it goes through.
     const again = await call(kind.write, kind.method, { ...kind.bodies[1], workspaceDigest: after });
     expect(again.status).toBe(200);

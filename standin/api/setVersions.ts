@@ -32,14 +32,15 @@ export function setChanged(context: StandinContext, scope: string, member: strin
   return digestOf(scope, member, next);
 }
 
-/** The version a write's body says it was built on; a body that names none is taken as it comes. */
+/** The version a write's body says it was built on. */
 function sentDigest(body: unknown): unknown {
   return isRecord(body) ? body.workspaceDigest : undefined;
 }
 
 /**
- * Refuses a write built on an older reading than `current` with 409, its detail carrying the set as it
- * stands now (`standing`) and its version; null when the write may go on.
+ * Refuses a write built on an older reading than `current`, or on none named, with 409, its detail carrying
+ * the set as it stands now (`standing`) and its version; null when the write may go on. A save that names no
+ * version cannot say it saw the set as it stands, so it is never taken over what another window saved.
  */
 export function refuseStale(
   reply: FastifyReply,
@@ -49,6 +50,6 @@ export function refuseStale(
   standing: Record<string, unknown>,
 ) {
   const sent = sentDigest(body);
-  if (sent === undefined || sent === current) return null;
+  if (sent === current) return null;
   return fail(reply, 409, 'conflict', message, { reason: 'stale', ...standing, workspaceDigest: current });
 }

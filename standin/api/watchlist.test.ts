@@ -68,7 +68,11 @@ test('a new member starts from a ready set, orders it and keeps a note and targe
   await call('watchlists/follows/order', {
     token,
     method: 'PATCH',
-    body: { instruments: reversed, silent: true },
+    body: {
+      instruments: reversed,
+      silent: true,
+      workspaceDigest: (await call('watchlist', { token })).json.data.watchlist.writeContext.digest,
+    },
   });
   await call(`watchlists/follows/${reversed[0]}`, {
     token,
@@ -95,9 +99,11 @@ test('the lists write keeps the cap and unique names; search finds Persian names
     },
   });
   expect(refused.status).toBe(422);
+  const digest = (await call('watchlist')).json.data.watchlist.writeContext.digest as string;
   const made = await call('watchlists/lists', {
     method: 'PUT',
     body: {
+      workspaceDigest: digest,
       lists: [
         { id: 12, name: 'Banks' },
         { id: null, name: 'Oil' },

@@ -427,10 +427,12 @@ export function registerWatchlist(api: FastifyInstance, context: StandinContext)
       if (listId !== null && listId !== undefined && !namedLists(record).some((entry) => entry.id === listId))
         return invalid(reply, 'listId', pick(locale, TEXTS.badList));
       const watch = watchOf(context, member);
+      // A field the write leaves out keeps what it holds: a window saves only what it changed.
+      const was = keptOf(watch, id);
       const row = {
-        note,
-        targetPrice: typeof target === 'number' ? target : null,
-        listId: typeof listId === 'number' ? listId : null,
+        note: 'note' in body ? note : was.note,
+        targetPrice: 'targetPrice' in body ? (typeof target === 'number' ? target : null) : was.targetPrice,
+        listId: 'listId' in body ? (typeof listId === 'number' ? listId : null) : was.listId,
       };
       watch.kept.set(id, row);
       watch.version += 1;

@@ -83,8 +83,9 @@ test('the form shows what the answer holds; a save toasts, and the band takes th
   await waitFor(() => expect(screen.getByTestId('account-name')).toHaveTextContent('Sara Ahmadi-Rad'));
   expect(screen.queryByText('Write your name.')).toBeNull();
   const [blank, saved] = logged('PATCH', 'account/profile');
-  expect(blank?.body).toEqual({ name: '', locale: 'fa' });
-  expect(saved?.body).toEqual({ name: 'Sara Ahmadi-Rad', locale: 'fa' });
+  // Only the name the reader changed goes: the mail language stays whatever another window saved.
+  expect(blank?.body).toEqual({ name: '' });
+  expect(saved?.body).toEqual({ name: 'Sara Ahmadi-Rad' });
   // The refused save was answered: the next one went under a key of its own.
   expect(saved?.headers['idempotency-key']).not.toBe(blank?.headers['idempotency-key']);
 });

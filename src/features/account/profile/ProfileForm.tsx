@@ -1,5 +1,5 @@
 import UserRound from 'lucide-react-native/icons/user-round';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { localiseDigits } from '@/core/formatNumber';
@@ -33,6 +33,19 @@ export function ProfileForm({ profile }: { profile: AccountProfile }) {
   const draft = `account.profile.${profile.user.email}`;
   const [name, setName] = useKeptWork(`${draft}.name`, () => profile.user.name);
   const [mailLocale, setMailLocale] = useKeptWork(`${draft}.locale`, () => profile.user.locale);
+  // The profile as this form last took it in: a save sends only what the reader changed from it.
+  const [taken, setTaken] = useKeptWork(`${draft}.taken`, () => ({
+    name: profile.user.name,
+    locale: profile.user.locale,
+  }));
+  const read = profile.user;
+  useEffect(() => {
+    if (read.name === taken.name && read.locale === taken.locale) return;
+    // A field the reader has not touched follows the profile as it stands (another window's save shows).
+    if (name === taken.name) setName(read.name);
+    if (mailLocale === taken.locale) setMailLocale(read.locale);
+    setTaken({ name: read.name, locale: read.locale });
+  }, [read.name, read.locale, taken, name, mailLocale, setName, setMailLocale, setTaken]);
   const [fields, setFields] = useState<ProfileFields>(NO_FIELDS);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -51,6 +64,7 @@ export function ProfileForm({ profile }: { profile: AccountProfile }) {
       write,
       { name, locale: mailLocale },
       t('terminal.toast.profile_updated'),
+      taken,
     );
     if (outcome.kind === 'fields') setFields(outcome.fields);
     else if (outcome.kind === 'failed' && outcome.message !== null) toast(outcome.message);

@@ -1,3 +1,4 @@
+import { changedFields } from '@/core/changedFields';
 import type { Write, WriteOutcome } from '@/service/useWrite';
 import { PROFILE_PATH } from './profileAnswer';
 
@@ -16,7 +17,8 @@ export type SaveOutcome =
 const EVERY_ANSWER = ['*'] as const;
 
 /**
- * One press of "Save" on the form's write road: the name trimmed and nothing else checked here (the
+ * One press of "Save" on the form's write road, sending what changed from `read` (the profile as the form
+ * first showed it; all of it when not given): the name trimmed and nothing else checked here (the
  * service decides). The road holds the key across repeats until the service answers, so a save retried
  * after no answer is not done twice, and reads the reader's answers again before a failure is told.
  */
@@ -24,11 +26,19 @@ export async function saveProfile(
   write: (write: Write) => Promise<WriteOutcome>,
   draft: ProfileDraft,
   doneText: string,
+  read?: ProfileDraft,
 ): Promise<SaveOutcome> {
   const outcome = await write({
     path: PROFILE_PATH,
     method: 'PATCH',
-    body: { name: draft.name.trim(), locale: draft.locale },
+    // Only what the form changed since it was read: another window's change to the rest stays.
+    body:
+      read === undefined
+        ? { name: draft.name.trim(), locale: draft.locale }
+        : changedFields(
+            { name: read.name.trim(), locale: read.locale },
+            { name: draft.name.trim(), locale: draft.locale },
+          ),
     refresh: EVERY_ANSWER,
     doneText,
     say: 'quiet',

@@ -271,7 +271,8 @@ describe('a kept screen’s card', () => {
     expect(screen.getByText(/The saved conditions of "Profitable banks" are replaced/)).toBeTruthy();
     await press('Replace');
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
-    expect(toasted()).toMatch(/Conditions replaced/);
+    // Told once every answer the write changed is read again.
+    await waitFor(() => expect(toasted()).toMatch(/Conditions replaced/));
     await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
     // The delete fails once: the toast, and the dialog open for another try.
     standin().context.faults.add({ path: 'screens/302', method: 'DELETE', status: 503, times: 1 });
@@ -283,7 +284,8 @@ describe('a kept screen’s card', () => {
     expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
     await press('Delete');
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(2));
-    expect(toasted()).toMatch(/Screen and its record deleted/);
+    // Told once every answer the write changed is read again.
+    await waitFor(() => expect(toasted()).toMatch(/Screen and its record deleted/));
     // The refused try never reached the screens.
     const sent = writes('screens/302');
     expect(sent.map((entry) => entry.method)).toEqual(['PATCH', 'DELETE']);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { withStandin } from '@testing/standin';
+import { setDigest } from '@standin/api/setVersions';
 import { SETTING, settings } from '@/core/settings';
 import { resetToasts, toastState } from '@/kit/toastStore';
 import { apiKey } from '@/service/apiKey';
@@ -222,7 +223,11 @@ describe('arranging the sections', () => {
         'Content-Type': 'application/json',
         'Idempotency-Key': newIdempotencyKey(),
       },
-      body: JSON.stringify({ order: ['week', 'record', 'reads'], hidden: ['week', 'reads'] }),
+      body: JSON.stringify({
+        order: ['week', 'record', 'reads'],
+        hidden: ['week', 'reads'],
+        workspaceDigest: setDigest(standin().context, 'today-layout', '1'),
+      }),
     });
     expect(other.status).toBe(200);
     await switchOffRecord();

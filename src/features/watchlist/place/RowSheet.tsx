@@ -3,6 +3,7 @@ import Trash from 'lucide-react-native/icons/trash-2';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { changedFields } from '@/core/changedFields';
 import { useFollow } from '@/display/useFollow';
 import { useKit } from '@/i18n/useKit';
 import { Button } from '@/kit/Button';
@@ -61,7 +62,11 @@ export function RowSheet({ row, lists, digest }: Props) {
       const outcome = await write({
         method: 'PATCH',
         path: followPath(row.id),
-        body: { note: trimmed === '' ? null : trimmed, targetPrice: level, listId },
+        // Only what this sheet changed: another window's target or note saved meanwhile stays.
+        body: changedFields(
+          { note: row.note, targetPrice: row.targetPrice, listId: row.listId },
+          { note: trimmed === '' ? null : trimmed, targetPrice: level, listId },
+        ),
         refresh,
       });
       if (!outcome.ok) return;

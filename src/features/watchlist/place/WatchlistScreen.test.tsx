@@ -14,6 +14,15 @@ import { issue } from '@/service/session/sessionRig';
 import { WatchlistRoute } from './WatchlistRoute';
 
 const standin = withStandin();
+
+/** The watchlist's version as another window reading it now would build on. */
+async function watchDigest(access: string): Promise<string> {
+  const answer = await fetch(`${standin().url}/api/mobile/v1/watchlist`, {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  return ((await answer.json()) as { data: { watchlist: { writeContext: { digest: string } } } }).data
+    .watchlist.writeContext.digest;
+}
 // Writes reach the service and the answers are read again: more than a draw's time under load.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -222,6 +231,7 @@ describe('the lists sheet', () => {
           { id: 12, name: 'Banks' },
           { id: null, name: 'From A' },
         ],
+        workspaceDigest: await watchDigest(access),
       }),
     });
     expect(other.status).toBe(200);
@@ -280,7 +290,8 @@ describe('the row sheet', () => {
     const [patch] = standin().context.log.filter(
       (entry) => entry.method === 'PATCH' && entry.path.startsWith('watchlists/follows/'),
     );
-    expect(patch?.body).toEqual({ note: 'after the meeting', targetPrice: stored, listId: null });
+    // Only what the sheet changed: the list stays whatever another window chose.
+    expect(patch?.body).toEqual({ note: 'after the meeting', targetPrice: stored });
     expect(batches()).toEqual(
       rule === null
         ? []
@@ -394,14 +405,15 @@ describe('reordering', () => {
   test('a move built on an order another window changed since is refused; the rows stand as that window left them', async () => {
     await arrange();
     // Another window puts Khodro first while this one is arranging.
+    const { access } = await issue(standin().url, '1');
     const other = await fetch(`${standin().url}/api/mobile/v1/${ORDER}`, {
       method: 'PATCH',
       headers: {
-        Authorization: `Bearer ${(await issue(standin().url, '1')).access}`,
+        Authorization: `Bearer ${access}`,
         'Content-Type': 'application/json',
         'Idempotency-Key': newIdempotencyKey(),
       },
-      body: JSON.stringify({ instruments: [1003] }),
+      body: JSON.stringify({ instruments: [1003], workspaceDigest: await watchDigest(access) }),
     });
     expect(other.status).toBe(200);
     await moveDown(0);
