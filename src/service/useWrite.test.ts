@@ -18,6 +18,7 @@ const TEXTS = {
   unanswered: 'may have gone through',
   failed: 'did not go through',
   done: 'went through',
+  gone: 'gone already',
 };
 
 /** The app's road for one form's write over the stand-in; `online` false stands for a phone offline. */
@@ -101,7 +102,8 @@ test.each<
     0,
     true,
   ],
-  ['a removal of what is gone', { status: 404 }, { missingMeansDone: true }, 'done', null, 0, true],
+  // Another window removed it first: done, and the reader is told it was gone.
+  ['a removal of what is gone', { status: 404 }, { missingMeansDone: true }, 'done', 'gone already', 0, true],
 ])('a write %s', async (_name, rule, extra, kind, text, done, readAgain) => {
   if (rule) fault(rule);
   const { write, told, readsAgain, performed } = rig();
@@ -308,4 +310,13 @@ test.each<[string, Write, string[]]>([
     .filter(({ state }) => state.isInvalidated)
     .map(({ queryKey }) => `${String(queryKey[0])} ${String(queryKey[2])}`);
   expect(staleNow.sort()).toEqual(stale.map((path) => `member-1 ${path}`).sort());
+});
+
+test('a removal repeated after its answer was lost, found gone, is this window’s own: no word of another', async () => {
+  const { write, told } = rig();
+  fault({ dropAnswer: true });
+  expect((await write({ missingMeansDone: true })).kind).toBe('unanswered');
+  fault({ status: 404 });
+  expect((await write({ missingMeansDone: true, doneText: 'removed' })).kind).toBe('done');
+  expect(told).toEqual(['may have gone through', 'removed']);
 });

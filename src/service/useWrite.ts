@@ -1,6 +1,7 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isApiError } from './apiError';
 import { holdsTooLargeFigure, LARGEST_FIGURE } from '@/core/largestFigure';
 import { useKit } from '@/i18n/useKit';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -138,11 +139,14 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
     : request;
   const slow = deps.onSlow ? setTimeout(deps.onSlow, SLOW_MS) : undefined;
   let outcome: WriteOutcome;
+  let gone = false;
   try {
     const answer: ApiAnswer = await keys.send(send, write.path, options);
     outcome = { ok: true, kind: 'done', answer };
   } catch (error) {
     const kind = writeKind(error, write, repeat);
+    // Found gone on a first try: another window or device did it, and the reader is told so.
+    if (kind === 'done' && !repeat && write.missingMeansDone && isApiError(error)) gone = true;
     outcome =
       kind === 'done'
         ? { ok: true, kind, answer: null }
@@ -156,7 +160,8 @@ export async function sendWrite(deps: WriteDeps, write: Write): Promise<WriteOut
   if (write.say === 'never') {
     // Told nowhere.
   } else if (outcome.ok) {
-    if (notices.receipt(outcome.answer)) {
+    if (gone && texts.gone) notices.say(texts.gone);
+    else if (notices.receipt(outcome.answer)) {
       // The service's own receipt says it.
     } else if (write.doneText) notices.say(write.doneText);
     else if (away) notices.say(write.awayText ?? texts.done ?? '');

@@ -92,6 +92,8 @@ export type WriteTexts = {
   tooLarge?: string;
   /** A write done after its form had gone, which had no confirmation of its own. */
   done?: string;
+  /** A removal found already done, by another window or device: the page shows it as it stands. */
+  gone?: string;
 };
 
 export function writeTexts(t: (key: string) => string): WriteTexts {
@@ -100,6 +102,7 @@ export function writeTexts(t: (key: string) => string): WriteTexts {
     unanswered: t('common.unanswered'),
     failed: t('common.action_failed'),
     done: t('common.done_away'),
+    gone: t('common.gone_elsewhere'),
   };
 }
 
