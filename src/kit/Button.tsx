@@ -109,10 +109,11 @@ export function Button({
       tone={look.tone}
       accessibilityRole="button"
       accessibilityState={{ ...accessibilityState, disabled: off, busy }}
-      // While busy the words stay its name.
-      accessibilityLabel={busy && typeof said === 'string' ? said : undefined}
       hitSlop={hitSlopFor(sizing.height)}
       {...rest}
+      // While busy the words are its name, over a caller's own (a compact toggle's), so a long wait's
+      // "Stop waiting" is heard as what a press now does.
+      accessibilityLabel={busy && typeof said === 'string' ? said : rest.accessibilityLabel}
       {...(stoppable ? { onPress: stopper } : null)}
       disabled={off}
       className={joinClasses(

@@ -37,7 +37,7 @@ function SlowService({ children }: { children: ReactNode }) {
 }
 
 /** A form keeping its own busy mark, as most do, and wiring nothing for a long wait. */
-function Form({ onStop, elsewhere }: { onStop?: null; elsewhere?: unknown }) {
+function Form({ onStop, elsewhere, label }: { onStop?: null; elsewhere?: unknown; label?: string }) {
   const { write } = useWrite();
   const [sending, setSending] = useState(false);
   const [outcome, setOutcome] = useState<WriteOutcome | null>(null);
@@ -50,7 +50,7 @@ function Form({ onStop, elsewhere }: { onStop?: null; elsewhere?: unknown }) {
   };
   return (
     <>
-      <Button busy={sending} onStop={onStop} onPress={() => void send()}>
+      <Button busy={sending} onStop={onStop} accessibilityLabel={label} onPress={() => void send()}>
         Send
       </Button>
       {elsewhere === undefined ? null : (
@@ -183,4 +183,14 @@ test('a long write whose form has gone is let go from no button: its screen’s 
   expect(screen.queryByRole('button', { name: 'Stop waiting' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Still waiting for an answer…' })).toBeDisabled();
   expect(sent).toBe(1);
+});
+
+test('a button named by its caller (a toggle, an order button) is named "Stop waiting" once it offers to', async () => {
+  await renderForm(<Form label="Send the order" />);
+  const send = await screen.findByRole('button', { name: 'Send the order' });
+  jest.useFakeTimers();
+  await act(() => fireEvent.press(send));
+  await act(() => jest.advanceTimersByTimeAsync(SLOW_MS));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Stop waiting' })));
+  expect(screen.getByRole('button', { name: 'Send the order' })).toBeEnabled();
 });
