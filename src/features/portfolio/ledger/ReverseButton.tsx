@@ -2,9 +2,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { ConfirmAction } from '@/kit/ConfirmAction';
 import { useWrite } from '@/service/useWrite';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
+import { reverseWrite } from '../transactionWrites';
 import type { LedgerLine } from './ledgerLines';
-
-const reversePath = (id: number) => `portfolio/transactions/${id}/reverse`;
 
 /**
  * Reverses one line after asking. The key outlives a confirm that went unanswered, so confirming again
@@ -18,7 +17,7 @@ export function ReverseButton({ line }: { line: LedgerLine }) {
 
   const reverse = async () => {
     // A failure that may have changed the ledger reads it again before it is told.
-    const outcome = await write({ path: reversePath(line.id), refresh: () => refresh() });
+    const outcome = await write(reverseWrite(line.id, refresh));
     if (!outcome.ok) throw outcome.error;
   };
 

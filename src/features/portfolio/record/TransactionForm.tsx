@@ -21,6 +21,7 @@ import { useClasses } from '@/kit/useToken';
 import { isRecord } from '@/core/isRecord';
 import { useWrite } from '@/service/useWrite';
 import { useKeptWork } from '@/service/session/useKeptWork';
+import { recordWrite, transactionBody } from '../transactionWrites';
 import { usePortfolioRefresh } from '../money/usePortfolioRefresh';
 import { readPortfolioWrite, type Book, type LedgerKind, type PortfolioWrite } from '../portfolioAnswer';
 import type { PositionChoice } from '../positionChoice';
@@ -34,14 +35,11 @@ import {
   shownMembers,
   startingValues,
   tradeSubtotal,
-  transactionBody,
   unshownMessage,
   type FigureField,
   type SettlementAccount,
   type TransactionValues,
 } from './transaction';
-
-const TRANSACTIONS_PATH = 'portfolio/transactions';
 
 export type TransactionFormProps = {
   kinds: LedgerKind[];
@@ -130,7 +128,7 @@ export function TransactionForm({
     setErrors({});
     setFormError(null);
     const body = transactionBody(values, kind, position, account);
-    const outcome = await write({ path: TRANSACTIONS_PATH, body, refresh, say: 'quiet' });
+    const outcome = await write(recordWrite(body, refresh));
     if (outcome.ok) {
       tapLanded();
       const data = outcome.answer?.data;

@@ -1,3 +1,4 @@
+import { transactionBody } from '../transactionWrites';
 import type { Book, Holding, HoldingGroup, LedgerKind } from '../portfolioAnswer';
 import type { PositionChoice } from '../positionChoice';
 import {
@@ -7,7 +8,6 @@ import {
   shownMembers,
   startingValues,
   tradeSubtotal,
-  transactionBody,
   transactionChoices,
   unshownMessage,
 } from './transaction';

@@ -122,46 +122,6 @@ export function tradeSubtotal(kind: string, asked: readonly FigureField[], value
   return Number.isFinite(product) && product > 0 ? product : null;
 }
 
-/** The body of POST `portfolio/transactions`, members in the service's order. */
-export type Transaction = {
-  kind: string;
-  quantity: number | null;
-  price: number | null;
-  amount: number | null;
-  ratio: number | null;
-  occurred_on: string;
-  note: string;
-  asset_class: string;
-  instrument_id: number | null;
-  name: string | null;
-  portfolio: string;
-  settles_to: string | null;
-};
-
-export function transactionBody(
-  values: TransactionValues,
-  kind: LedgerKind | undefined,
-  position: PositionChoice,
-  account: string,
-): Transaction {
-  const asked = askedFigures(kind);
-  const figure = (name: FigureField) => (asked.includes(name) ? values[name] : null);
-  return {
-    kind: values.kind,
-    quantity: figure('quantity'),
-    price: figure('price'),
-    amount: figure('amount'),
-    ratio: figure('ratio'),
-    occurred_on: values.occurred_on,
-    note: values.note,
-    asset_class: position.assetClass,
-    instrument_id: position.instrumentId,
-    name: position.name,
-    portfolio: String(position.portfolioId),
-    settles_to: kind?.settles === true ? account : null,
-  };
-}
-
 const POSITION_FIELDS = ['asset_class', 'instrument_id', 'name', 'portfolio'] as const;
 
 /** The message shown under the holding select: the first of the position's members that has one. */
