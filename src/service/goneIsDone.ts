@@ -21,6 +21,7 @@ export async function sendRemoval<T>(
   body?: unknown,
 ): Promise<T | null> {
   try {
+    // Off the write road: the road's own removal below any form (the assistant forgets here), gone being done.
     return await keys.send(request, path, { method: 'DELETE', ...(body === undefined ? {} : { body }) });
   } catch (failure) {
     if (goneIsDone(failure)) return null;

@@ -34,6 +34,7 @@ export type ExperienceWrite = (choice: ExperienceChoice) => Promise<unknown>;
 export const experienceWrite =
   (keys: IdempotencyKeyHandle, request: ApiRequest = api): ExperienceWrite =>
   (choice) =>
+    // Off the write road: an optimistic switch that puts the bootstrap back on failure and reads it again.
     keys.send(request, EXPERIENCE_PATH, { method: 'PATCH', body: { experience: choice } });
 
 /**

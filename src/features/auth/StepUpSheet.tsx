@@ -43,6 +43,7 @@ export function StepUpSheet({ request, onProof }: Props) {
   const resendWait = secondsLeft(deadline, now);
   // One key for the sheet's writes: a step repeated after no answer came is the same write.
   const keys = useIdempotencyKey();
+  // Off the write road: a proof of the member that changes nothing shown; the sheet tells each step itself.
   const post = (path: string, body?: unknown) => keys.send(api, path, { method: 'POST', body });
 
   const fail = (failure: unknown) => {

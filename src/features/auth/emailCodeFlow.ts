@@ -143,6 +143,7 @@ export function createEmailCodeFlow(deps: FlowDeps, onChange: (state: FlowState)
   }
 
   function post(path: string, body: Record<string, unknown>) {
+    // Off the write road: sign-in runs before there is a session, and the flow tells each step itself.
     return keys.send(deps.request, path, { method: 'POST', body, auth: 'none' });
   }
 

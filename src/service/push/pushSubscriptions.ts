@@ -61,6 +61,7 @@ export async function postSubscription(
   keys: IdempotencyKeyHandle,
   body: SubscriptionRequest,
 ): Promise<PushDevice> {
+  // Off the write road: sent in the background by the push sync, with no form to tell.
   const answer = await keys.send(request, PUSH_SUBSCRIPTIONS_PATH, { method: 'POST', body });
   const device = readPushDevice(answer.data);
   if (!device) throw new PushRefused('failed');
@@ -72,11 +73,13 @@ export async function removeAtService(
   keys: IdempotencyKeyHandle,
   removal: Removal,
 ): Promise<void> {
+  // Off the write road: sent in the background by the push sync, with no form to tell.
   await keys.send(request, removal.path, { method: 'DELETE', body: removal.body });
 }
 
 /** Removes every browser subscription of the member at once. */
 export async function removeAllBrowsers(request: ApiRequest, keys: IdempotencyKeyHandle): Promise<void> {
+  // Off the write road: sent in the background by the push sync, with no form to tell.
   await keys.send(request, ALERT_SUBSCRIPTIONS_PATH, { method: 'DELETE', body: { all: true } });
 }
 

@@ -88,6 +88,7 @@ export function createPasteReader(request: Request, keys: IdempotencyKeyHandle, 
       const asked = generation;
       set({ screen: null, failure: null, busy: true });
       try {
+        // Off the write road: a reading of pasted text that changes nothing; the newest paste wins.
         const answer = await keys.send(request, PARSE_PATH, { method: 'POST', body: { query: state.text } });
         if (asked === generation)
           set({

@@ -41,6 +41,7 @@ export async function rankInsights({
 }: RankInputs): Promise<RankOutcome> {
   if (UNRANKED_PLANS.includes(planKey)) return { kind: 'plan' };
   try {
+    // Off the write road: a ranking asked for in the background, each outcome drawn by the button's states.
     const answer = await key.send(request, RANK_PATH, { method: 'POST' });
     const data = answer.data;
     const message =

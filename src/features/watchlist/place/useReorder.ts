@@ -36,6 +36,7 @@ export function useReorder(watchlist: Watchlist) {
     () =>
       createSaveChain<readonly number[]>({
         put: async (ids) => {
+          // Off the write road: a save chain that sends only the latest order, told through `useWriteFailure`.
           const answer = await keys.send(request, ORDER_PATH, {
             method: 'PATCH',
             body: withVersion({ instruments: ids, silent: true }, version.current()),

@@ -106,6 +106,7 @@ export function OptionCalculator({ selected, spot, realisedPercent, ratePercent 
     running.current = true;
     setBusy(true);
     try {
+      // Off the write road: a calculation that changes nothing; the newest asked wins, its failure drawn here.
       const answer = await keys.send(request, CALCULATOR_PATH, { method: 'POST', body: inputs });
       if (generation.current !== mine) return;
       setFieldMessages({});

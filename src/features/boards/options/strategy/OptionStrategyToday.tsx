@@ -89,6 +89,7 @@ export function OptionStrategyToday({ legs, range, onCurve }: Props) {
     setMessage(null);
     setBusy(true);
     try {
+      // Off the write road: a valuation that changes nothing; the newest asked wins, its failure drawn here.
       const answer = await keys.send(request, STRATEGY_PATH, { method: 'POST', body });
       const valuation = readStrategyValuation(answer.data);
       if (generation.current !== mine) return;
