@@ -101,6 +101,11 @@ const TRIED: Tried[] = [
   { member: '5', method: 'DELETE', path: 'account/billing/orders/1045' },
   { member: '1', method: 'POST', path: 'recommendations/weekly-value/dismiss' },
   { member: '1', method: 'DELETE', path: 'portfolio/holdings/58' },
+  { member: '5', method: 'DELETE', path: 'screens/301' },
+  { member: '1', method: 'PATCH', path: 'account/profile', body: { name: 'Sara A.' } },
+  { member: '1', method: 'POST', path: 'learn/lessons/101/read' },
+  { member: '1', method: 'POST', path: 'learn/manual/board/read' },
+  { member: '4', method: 'POST', path: 'alerts/rules/401/pause' },
 ];
 
 test('every write the service takes is declared with what it changes, or said to be off the road', () => {

@@ -28,7 +28,7 @@ export const RESOURCES = {
   /** How alerts reach the member (channels, quiet hours, phones). */
   delivery: ['alerts', 'alerts/*', 'push/*', 'bootstrap'],
   notifications: ['notifications', 'bootstrap'],
-  reminders: ['calendar', 'calendar/*', 'markets', 'watchlist', 'today'],
+  reminders: ['calendar', 'calendar/*', 'markets', 'watchlist', 'today', 'bootstrap'],
   /** Books, holdings, the ledger and every figure made of them. */
   portfolio: [
     'portfolio',
@@ -40,11 +40,11 @@ export const RESOURCES = {
     'watchlist',
     'account/billing',
   ],
-  screens: ['research/screener', 'research/screener/*', 'alerts', 'bootstrap', 'account/billing'],
+  screens: ['research', 'research/screener', 'research/screener/*', 'alerts', 'bootstrap', 'account/billing'],
   recommendations: ['recommendations/*', 'research/screener', 'portfolio', 'today'],
   valuations: ['research/valuation/*', 'research/valuations', 'bootstrap', 'account/billing'],
   arrangements: ['markets/*', 'today'],
-  learning: ['learn', 'learn/*', 'articles/*', 'videos/*', 'research', 'today'],
+  learning: ['learn', 'learn/*', 'articles/*', 'videos/*', 'research', 'today', 'bootstrap'],
   assistant: ['ask', 'ask/*', 'assistant/*', 'bootstrap', 'account/billing'],
   ideas: ['ideas', 'watchlist', 'today'],
   /** What the member told of themselves: shapes what much of the app shows, so everything reads again. */
