@@ -6,7 +6,7 @@ import type { ApiMethod } from './createClient';
  * screens left behind (kept laid out under the one in front) show its result, and a screen shown again reads
  * what went stale. Paths are the answers' own (a trailing "*" takes every path under it).
  */
-export const RESOURCES = {
+const RESOURCES = {
   /** The followed instruments: the watchlist, every star and "my symbols" count, the plan's follow budget. */
   follows: [
     'bootstrap',
@@ -59,7 +59,7 @@ export const RESOURCES = {
   ladder: ['markets/bonds'],
 } as const satisfies Record<string, readonly string[]>;
 
-export type Resource = keyof typeof RESOURCES;
+type Resource = keyof typeof RESOURCES;
 
 export type WriteDeclaration = {
   method: Exclude<ApiMethod, 'GET'>;

@@ -8,8 +8,8 @@ import { askedFigures, type FigureField, type TransactionValues } from './record
  * the portfolio as what it changes in the app's write table, so every portfolio answer reads again wherever
  * it is drawn; `reload` is the form's own read of where it stands.
  */
-export const TRANSACTIONS_PATH = 'portfolio/transactions';
-export const reversePath = (id: number) => `${TRANSACTIONS_PATH}/${id}/reverse`;
+const TRANSACTIONS_PATH = 'portfolio/transactions';
+const reversePath = (id: number) => `${TRANSACTIONS_PATH}/${id}/reverse`;
 
 /** The body of POST `portfolio/transactions`, members in the service's order. */
 export type Transaction = {
