@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { arrangementDigest } from '@standin/api/arrangements';
 import { renderScreenRoutes } from '@testing/renderScreen';
 import { memberToken, withStandin } from '@testing/standin';
 import { SETTING, settings } from '@/core/settings';
@@ -168,7 +169,11 @@ describe('saving the arrangement', () => {
         'Content-Type': 'application/json',
         'Idempotency-Key': newIdempotencyKey(),
       },
-      body: JSON.stringify({ columns: ['price', 'change'], dense: false }),
+      body: JSON.stringify({
+        columns: ['price', 'change'],
+        dense: false,
+        workspaceDigest: arrangementDigest(standin().context, '5', 'stocks'),
+      }),
     });
     expect(other.status).toBe(200);
     await save();
