@@ -1,4 +1,5 @@
 import { instrumentBySlug } from '@standin/data/market';
+import { nowOf, pinClock } from '@standin/clock';
 import { API_BASE, routesOf } from '@standin/server';
 import { memberToken, withStandin } from '@testing/standin';
 import { declarationOf, readsChangedBy, refreshes, WRITES } from './writeResources';
@@ -128,10 +129,12 @@ test('every write the service takes is declared with what it changes, or said to
 test.each(TRIED)(
   '$method $path reads again every answer it changes',
   async ({ member, method, path, body }) => {
+    // One still moment for the whole try: nothing moves but what the write changed.
+    pinClock(standin().context, nowOf(standin().context));
     const token = memberToken(standin(), member);
     const reads = shownReads();
     const before = await readAll(token, reads);
-    // Leaves that move without any write (the clock's own) tell nothing.
+    // Leaves that move without any write tell nothing.
     const again = await readAll(token, reads);
     const answer = await fetch(api(path), {
       method,
