@@ -55,6 +55,14 @@ module.exports = [
     },
   },
   {
+    // The gallery's cases stand sample answers (a symbol's letters, an order number) in their props.
+    files: ['src/gallery/**/*.tsx', 'src/**/gallery/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'kelmora/no-literal-text': ['error', { props: false }],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     settings: resolverSettings,
     rules: {

@@ -1,8 +1,8 @@
-import { useCallback, useContext, useMemo, useSyncExternalStore, type ContextType } from 'react';
-import { NavigationContext } from 'expo-router/react-navigation';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { clockNow, listenToClock } from '@/core/clock';
 import { fmtSince, type Instant } from '@/core/kitFormatters';
+import { useScreenPresence, type ScreenPresence } from '@/core/useScreenPresence';
 import { useTranslation } from './useTranslation';
 
 /** The shared present and relative times measured against it. */
@@ -13,14 +13,12 @@ export type Clock = {
   ago: (instant: Instant) => string;
 };
 
-type Screen = NonNullable<ContextType<typeof NavigationContext>>;
-
 /**
  * Listens to the clock while the screen is in front: a screen left behind (beneath another, or in a place
  * the reader switched away from) keeps no tick running, and reads the present anew when it comes back.
  * The screen's own focus events do it, not a drawing of the caller, which a hidden screen may hold back.
  */
-function listenWhileInFront(screen: Screen, changed: () => void): () => void {
+function listenWhileInFront(screen: ScreenPresence, changed: () => void): () => void {
   let stop = screen.isFocused() ? listenToClock(changed) : null;
   const offFocus = screen.addListener('focus', () => {
     if (stop) return;
@@ -45,7 +43,7 @@ function listenWhileInFront(screen: Screen, changed: () => void): () => void {
  */
 export function useClock(): Clock {
   const { locale } = useTranslation();
-  const screen = useContext(NavigationContext);
+  const screen = useScreenPresence();
   const listen = useCallback(
     (changed: () => void) => (screen ? listenWhileInFront(screen, changed) : listenToClock(changed)),
     [screen],

@@ -7,6 +7,8 @@ import { join, relative } from 'node:path';
 // - any other dotted text under a catalogue's name (a table's label, a key passed on): a text, or a subtree
 //   that the code completes at run time;
 // - `` `a.b.${part}` ``, a key finished at run time: its written head must name a subtree in both locales.
+// A key handed to `t` itself must start with a namespace's name, whatever that name is: a head that names
+// none (`` t(`portfolio.kind.${kind}`) `` where the namespace is `terminal.portfolio`) is reported too.
 // What the finished keys hold is the count and catalogue tests' business.
 
 const LOCALES = ['fa', 'en'] as const;
@@ -90,8 +92,19 @@ function lookUp(locale: string, key: string): Found {
 }
 
 const KEY = String.raw`[a-z][a-z_]*(?:\.[A-Za-z0-9_]+)+`;
-const SHAPES: readonly { name: string; pattern: RegExp; admits: readonly Found[] }[] = [
-  { name: 'read', pattern: new RegExp(String.raw`\bt\(\s*(['"\x60])(${KEY})\1`, 'g'), admits: ['text'] },
+const SHAPES: readonly { name: string; pattern: RegExp; admits: readonly Found[]; called?: true }[] = [
+  {
+    name: 'read',
+    pattern: new RegExp(String.raw`\bt\(\s*(['"\x60])(${KEY})\1`, 'g'),
+    admits: ['text'],
+    called: true,
+  },
+  {
+    name: 'read, finished at run time',
+    pattern: new RegExp(String.raw`\bt\(\s*(\x60)(${KEY}|[a-z][a-z_]*)\.\$\{`, 'g'),
+    admits: ['tree'],
+    called: true,
+  },
   { name: 'written', pattern: new RegExp(String.raw`(['"\x60])(${KEY})\1`, 'g'), admits: ['text', 'tree'] },
   {
     name: 'finished at run time',
@@ -108,10 +121,20 @@ function writtenKeys(): Written[] {
     return SHAPES.flatMap((shape) =>
       [...text.matchAll(shape.pattern)]
         .map((match) => match[2] ?? '')
-        .filter((key) => HEADS.has(key.split('.')[0]) && !NOT_KEYS.has(key))
+        .filter((key) => (shape.called || HEADS.has(key.split('.')[0])) && !NOT_KEYS.has(key))
         .map((key) => ({ key, file: relative(SRC, file), shape })),
     );
   });
+}
+
+/** What to write instead of a key whose head names no namespace: the namespaces that end in that head. */
+function advice(key: string): string {
+  const head = key.split('.')[0] ?? '';
+  if (NAMESPACES.some((name) => key === name || key.startsWith(`${name}.`))) return '';
+  const near = NAMESPACES.filter((name) => name.endsWith(`.${head}`));
+  const written =
+    near.length > 0 ? near.map((name) => `${name}.…`).join(' or ') : 'a namespace of src/i18n/en/';
+  return `: "${head}" names no namespace; write the key from ${written}`;
 }
 
 test('every catalogue key written in the code answers in both locales', () => {
@@ -122,7 +145,7 @@ test('every catalogue key written in the code answers in both locales', () => {
   }
   const missing = written.flatMap(({ key, file, shape }) =>
     LOCALES.filter((locale) => !shape.admits.includes(lookUp(locale, key))).map(
-      (locale) => `${locale} ${key} (${shape.name}, ${file})`,
+      (locale) => `${locale} ${key} (${shape.name}, ${file})${advice(key)}`,
     ),
   );
   expect(missing).toEqual([]);

@@ -1,6 +1,15 @@
 import { router } from 'expo-router';
 
-import { goBack, leavingOf, noteShownAddress, openingOf, replacingOf, setParams, settingOf } from './open';
+import {
+  goBack,
+  leavingOf,
+  noteShownAddress,
+  openingOf,
+  ownPathOf,
+  replacingOf,
+  setParams,
+  settingOf,
+} from './open';
 import { mappedOrigins, siteAddress } from './siteAddress';
 import { WEB_ORIGIN } from './webOrigin';
 
@@ -42,6 +51,23 @@ describe('settingOf', () => {
     [undefined, { anything: 'x' }, { anything: 'x' }],
   ])('on %s of %j is %j', (shown, change, set) => {
     expect(settingOf(change, shown)).toEqual(set);
+  });
+});
+
+describe('ownPathOf', () => {
+  // A screen's own path, whose rule its own parameter writes pass: the same as the address shown.
+  it.each([
+    ['learn/read/index', {}, '/learn/read'],
+    ['research/screener', { when: 'pe<5' }, '/research/screener'],
+    ['symbol/[slug]', { slug: 'فولاد' }, `/symbol/${encodeURIComponent('فولاد')}`],
+    ['(tabs)/(today)/index', {}, '/'],
+    ['pages/[...rest]', { rest: ['a', 'b'] }, '/pages/a/b'],
+  ])('of %s with %j is %s', (name, params, path) => {
+    expect(ownPathOf(name, params)).toBe(path);
+  });
+
+  it("lets through what the own page's rule admits", () => {
+    expect(settingOf({ type: 'news', evil: 'x' }, ownPathOf('learn/read/index'))).toEqual({ type: 'news' });
   });
 });
 

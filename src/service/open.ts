@@ -1,5 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
+import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { withQuery } from './encode';
@@ -129,6 +130,49 @@ export function settingOf(
 export function setParams(change: ParamChange): void {
   const set = settingOf(change);
   if (Object.keys(set).length > 0) router.setParams(set);
+}
+
+/**
+ * The address of a screen's own route up to its query, from the route's name in its stack
+ * (`learn/read/index`, `symbol/[slug]`) and its parameters: groups and index segments add nothing.
+ */
+export function ownPathOf(name: string, params: object = {}): string {
+  const segments = name.split('/').flatMap((segment) => {
+    if (segment === 'index' || /^\(.*\)$/.test(segment)) return [];
+    const dynamic = /^\[(\.\.\.)?(.+)\]$/.exec(segment);
+    if (!dynamic) return [segment];
+    const value = (params as Record<string, unknown>)[dynamic[2] ?? ''];
+    const parts = Array.isArray(value) ? value : [value];
+    return parts.map((part) => encodeURIComponent(String(part ?? '')));
+  });
+  return `/${segments.join('/')}`;
+}
+
+/**
+ * `setParams` for the caller's own screen, whichever screen is in front when it runs: a write that comes
+ * after a pause lands on the screen that asked for it, not on the one opened since. The whitelist is the
+ * own route's. Outside any screen it is `setParams`.
+ */
+export function useOwnParams(): (change: ParamChange) => void {
+  const navigation = useContext(NavigationContext);
+  // The route as last drawn: its parameters change with every write, the function stays the same.
+  const here = useContext(NavigationRouteContext);
+  const route = useRef(here);
+  useLayoutEffect(() => {
+    route.current = here;
+  });
+  return useCallback(
+    (change: ParamChange) => {
+      const own = route.current;
+      if (!navigation || !own) {
+        setParams(change);
+        return;
+      }
+      const set = settingOf(change, ownPathOf(own.name, own.params));
+      if (Object.keys(set).length > 0) navigation.setParams(set);
+    },
+    [navigation],
+  );
 }
 
 /** `open`, for screens that take it from a hook; the same function for the whole life of the screen. */

@@ -1,7 +1,8 @@
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
-/** The screen a write's form is on: its navigation, or null outside any screen. */
+import { useScreenPresence } from '@/core/useScreenPresence';
+
+/** The screen a write's form is on, or null outside any screen. */
 type ScreenOf = unknown;
 
 type SlowWrite = { screen: ScreenOf; stop: () => void };
@@ -43,7 +44,7 @@ function subscribe(listener: () => void): () => void {
 
 /** The screen a form is on, for its writes to be let go from its own buttons. */
 export function useScreenOf(): ScreenOf {
-  return useContext(NavigationContext) ?? null;
+  return useScreenPresence();
 }
 
 /**

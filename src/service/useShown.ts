@@ -1,5 +1,6 @@
-import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
-import { NavigationContext } from 'expo-router/react-navigation';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import { useScreenPresence } from '@/core/useScreenPresence';
 
 const always = () => true;
 const NEVER_CHANGES = () => () => undefined;
@@ -19,7 +20,7 @@ const ALWAYS_SHOWN: ShownSignal = { shown: always, subscribe: NEVER_CHANGES };
  * always shown.
  */
 export function useShownSignal(): ShownSignal {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenPresence();
   return useMemo(() => {
     if (!navigation) return ALWAYS_SHOWN;
     return {
@@ -51,6 +52,6 @@ export function useShown(): boolean {
  * a hidden screen is frozen and has not drawn its blur.
  */
 export function useShownNow(): () => boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenPresence();
   return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 }

@@ -1,10 +1,8 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
+import { useOwnParams } from '@/service/open';
 import { libraryQueryOf, paramsOfPatch, type LibraryKey, type LibraryPatch } from './libraryQuery';
-
-/** The part of a screen's navigation that writes its own route's parameters. */
-type OwnParams = { setParams: (params: Record<string, string | undefined>) => void };
 
 export type LibraryChange = (patch: LibraryPatch) => void;
 
@@ -19,11 +17,11 @@ export function useLibraryQuery(keys: readonly LibraryKey[]) {
   const signature = keys.map((key) => String(params[key] ?? '')).join('\n');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the parameters' texts are the inputs
   const query = useMemo(() => libraryQueryOf(params, keys), [signature]);
-  const navigation = useNavigation<OwnParams>();
+  const setOwnParams = useOwnParams();
   const change = useCallback<LibraryChange>(
-    (patch) => navigation.setParams(paramsOfPatch(patch, keys)),
+    (patch) => setOwnParams(paramsOfPatch(patch, keys)),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a list's keys are a constant
-    [navigation],
+    [setOwnParams],
   );
   return { query, change };
 }

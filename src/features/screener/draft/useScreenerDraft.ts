@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { NavigationContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { whenIdle } from '@/core/whenIdle';
-import { setParams, signUpTo } from '@/service/open';
+import { signUpTo, useOwnParams } from '@/service/open';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLatest } from '@/kit/useLatest';
 import { askedColumns, nextAsk, wantedColumns } from '../answer/columnRequest';
@@ -35,7 +34,7 @@ export const SEARCH_PAUSE_MS = 400;
  */
 function useAddressWriter() {
   const waiting = useRef<{ timer: ReturnType<typeof setTimeout>; address: AddressChange } | null>(null);
-  const navigation = useContext(NavigationContext);
+  const write = useOwnParams();
   useEffect(
     () => () => {
       if (waiting.current) clearTimeout(waiting.current.timer);
@@ -44,8 +43,6 @@ function useAddressWriter() {
   );
   return useCallback(
     (address: AddressChange, paused: boolean) => {
-      const write = (change: AddressChange) =>
-        navigation ? navigation.setParams(change) : setParams(change);
       const before = waiting.current;
       if (before) clearTimeout(before.timer);
       waiting.current = null;
@@ -60,7 +57,7 @@ function useAddressWriter() {
       }, SEARCH_PAUSE_MS);
       waiting.current = { timer, address: merged };
     },
-    [navigation],
+    [write],
   );
 }
 
