@@ -2,6 +2,7 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const noLiteralText = require('./scripts/eslint/no-literal-text');
+const noActualSpread = require('./scripts/eslint/no-actual-spread');
 const importsByLayer = require('./scripts/eslint/imports-by-layer');
 const prettier = require('eslint-config-prettier');
 const { layerRules, resolverSettings } = require('./scripts/eslint/layers');
@@ -9,7 +10,11 @@ const { MOVE_OWNERS, moveRules } = require('./scripts/eslint/moves');
 
 // The app's own rules.
 const kelmora = {
-  rules: { 'no-literal-text': noLiteralText, 'imports-by-layer': importsByLayer.rule },
+  rules: {
+    'no-literal-text': noLiteralText,
+    'imports-by-layer': importsByLayer.rule,
+    'no-actual-spread': noActualSpread,
+  },
 };
 
 module.exports = [
@@ -84,6 +89,12 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...MOVE_OWNERS, 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: moveRules,
+  },
+  {
+    // A mock names what it replaces, so the dead-code check sees past it.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'jest/**/*.tsx'],
+    plugins: { kelmora },
+    rules: { 'kelmora/no-actual-spread': 'error' },
   },
   {
     // Tests lean on jest's loose matchers; the unsafe-any family only adds noise there.

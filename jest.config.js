@@ -43,7 +43,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/android',
       testEnvironment: '<rootDir>/jest/environment.js',
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/mockReplacing.ts', '<rootDir>/jest/setup.ts'],
       testPathIgnorePatterns: [...IGNORED, WEB_TESTS],
     },
     {
@@ -52,6 +52,7 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/web',
       testMatch: ['**/*.web.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest/mockReplacing.ts'],
       testPathIgnorePatterns: IGNORED,
     },
   ],

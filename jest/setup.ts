@@ -33,6 +33,7 @@ jest.mock('react-native-worklets', () => {
     (fun: MockBack) =>
     (...args: unknown[]) =>
       queueMicrotask(() => inAct(() => fun(...args)));
+  // eslint-disable-next-line kelmora/no-actual-spread -- the library's own mock, with its hand-off replaced
   return { ...mock, runOnJS, scheduleOnRN: (fun: MockBack, ...args: unknown[]) => runOnJS(fun)(...args) };
 });
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -42,14 +43,15 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // expo-crypto's native side is a stub under jest; Node's crypto gives real random UUIDs and bytes.
 type MockNodeCrypto = { randomUUID: () => string; randomBytes: (count: number) => Uint8Array };
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual<object>('expo-crypto'),
-  randomUUID: () => jest.requireActual<MockNodeCrypto>('node:crypto').randomUUID(),
-  getRandomBytes: (count: number) =>
-    new Uint8Array(jest.requireActual<MockNodeCrypto>('node:crypto').randomBytes(count)),
-  digest: (_algorithm: string, data: Uint8Array<ArrayBuffer>) =>
-    globalThis.crypto.subtle.digest('SHA-256', data),
-}));
+jest.mock('expo-crypto', () =>
+  mockReplacing('expo-crypto', {
+    randomUUID: () => jest.requireActual<MockNodeCrypto>('node:crypto').randomUUID(),
+    getRandomBytes: (count: number) =>
+      new Uint8Array(jest.requireActual<MockNodeCrypto>('node:crypto').randomBytes(count)),
+    digest: (_algorithm: string, data: Uint8Array<ArrayBuffer>) =>
+      globalThis.crypto.subtle.digest('SHA-256', data),
+  }),
+);
 
 // The secure store keeps its items in memory under jest; NetInfo ships its own mock.
 jest.mock('expo-secure-store', () => {

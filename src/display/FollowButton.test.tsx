@@ -12,10 +12,11 @@ import { GUEST_READER, ReaderSeamContext, type DisplayReader } from './readerSea
 import { FollowStoreContext } from './useFollow';
 
 const mockSignUp = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  signUpHere: () => mockSignUp(),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    signUpHere: () => mockSignUp(),
+  }),
+);
 jest.mock('expo-router', () => ({ usePathname: () => '/symbol/fameli' }));
 
 const standin = withStandin();

@@ -12,10 +12,11 @@ import { FollowFace } from './ToggleFace';
 import { TradeBadge } from './TradeBadges';
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 beforeEach(() => mockOpen.mockClear());
 
 const ITEM: InstrumentItem = {

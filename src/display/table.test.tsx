@@ -8,10 +8,11 @@ import { fittedWidths, snakeCase, tableWidth, widerFit } from './tableWidth';
 import { withTableHints } from './withTableHints';
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 
 describe('tableWidth', () => {
   test.each([

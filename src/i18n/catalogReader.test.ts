@@ -6,21 +6,22 @@ import type * as ChunksModule from './chunks';
 function freshReader() {
   const loads: string[] = [];
   jest.resetModules();
-  jest.doMock('./chunks', () => {
-    const real = jest.requireActual<typeof ChunksModule>('./chunks');
-    const counted = (locale: Locale) =>
-      Object.fromEntries(
-        Object.entries(real.CHUNKS[locale]).map(([name, load]) => [
-          name,
-          () => {
-            loads.push(`${locale}:${name}`);
-            return load();
-          },
-        ]),
-      );
-    const tables = { fa: counted('fa'), en: counted('en') };
-    return { ...real, chunkTable: (locale: Locale) => tables[locale] };
-  });
+  jest.doMock('./chunks', () =>
+    mockReplacing('@/i18n/chunks', (real: typeof ChunksModule) => {
+      const counted = (locale: Locale) =>
+        Object.fromEntries(
+          Object.entries(real.CHUNKS[locale]).map(([name, load]) => [
+            name,
+            () => {
+              loads.push(`${locale}:${name}`);
+              return load();
+            },
+          ]),
+        );
+      const tables = { fa: counted('fa'), en: counted('en') };
+      return { chunkTable: (locale: Locale) => tables[locale] };
+    }),
+  );
   const { catalogReader } = jest.requireActual<typeof CatalogReaderModule>('./catalogReader');
   return { catalogReader, loads };
 }

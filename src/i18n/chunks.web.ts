@@ -4,7 +4,7 @@ import type * as Bundled from './chunks';
 import { chunkSource } from './chunkSource';
 import { FA_CHUNKS } from './faChunks';
 
-export { DEEP_NAMESPACES, type ChunkLoader, type ChunkName, type ChunkTable } from './chunkTable';
+export { DEEP_NAMESPACES, type ChunkName, type ChunkTable } from './chunkTable';
 
 // The import is written out whole, so that Metro splits the catalogue off into a bundle of its own.
 const source = chunkSource(

@@ -15,10 +15,8 @@ const mockEnglish = {
   settle: undefined as ((ok: boolean) => void) | undefined,
 };
 
-jest.mock('./chunks', () => {
-  const real = jest.requireActual<typeof ChunksModule>('./chunks');
-  return {
-    ...real,
+jest.mock('./chunks', () =>
+  mockReplacing('@/i18n/chunks', (real: typeof ChunksModule) => ({
     chunkTable: (locale: Locale) => (locale === 'en' && !mockEnglish.in ? undefined : real.CHUNKS[locale]),
     fetchChunkTable: (locale: Locale) => {
       if (locale !== 'en' || mockEnglish.in) return Promise.resolve(real.CHUNKS[locale]);
@@ -31,8 +29,8 @@ jest.mock('./chunks', () => {
         };
       });
     },
-  };
-});
+  })),
+);
 
 beforeEach(() => {
   mockEnglish.in = false;

@@ -11,10 +11,10 @@ export type ToastLayer = 0 | 1 | 2;
 export type ToastState = Readonly<{ toast: Toast | null; dock: number; top: ToastLayer }>;
 
 /** The server's confirmation text of a write, carried as `data.toast` of its answer. */
-export type WriteReceipt = { message?: unknown };
+type WriteReceipt = { message?: unknown };
 
-export const TOAST_MS = 4000;
-export const TOAST_WITH_UNDO_MS = 6000;
+const TOAST_MS = 4000;
+const TOAST_WITH_UNDO_MS = 6000;
 
 let current: Toast | null = null;
 let lastId = 0;
@@ -73,7 +73,7 @@ function receiptOf(answer: unknown): string | undefined {
 }
 
 /** Takes the toast away if it still says this text. */
-export function withdrawToast(text: string): void {
+function withdrawToast(text: string): void {
   if (current?.text !== text) return;
   stopTimer();
   clearIf(current.id);
@@ -126,11 +126,6 @@ export function resetToasts(): void {
   dock = 0;
   layers.length = 0;
   notify();
-}
-
-/** The toast operation, for components that prefer a hook. */
-export function useToast(): typeof toast {
-  return toast;
 }
 
 // Every write tells its outcome here.

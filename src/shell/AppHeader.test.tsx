@@ -11,12 +11,13 @@ import { GUEST_SESSION, memberSession, renderShell } from './shellTesting';
 import type { ShellSession } from './sessionSeam';
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => mockOpen }));
+jest.mock('@/service/open', () => mockReplacing('@/service/open', { useOpen: () => mockOpen }));
 const mockChoose = jest.fn(() => Promise.resolve());
-jest.mock('./experience', () => ({
-  ...jest.requireActual('./experience'),
-  useChooseExperience: () => mockChoose,
-}));
+jest.mock('./experience', () =>
+  mockReplacing('@/shell/experience', {
+    useChooseExperience: () => mockChoose,
+  }),
+);
 // Under jest nothing lays out, so the menu's button is measured at a fixed place.
 jest.mock('@/kit/useAnchor', () => ({
   useAnchor: () => ({

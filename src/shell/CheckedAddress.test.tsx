@@ -9,7 +9,7 @@ import { useApi } from '@/service/useApi';
 import { CheckedAddress } from './CheckedAddress';
 import { QueryState } from './QueryState';
 
-jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => jest.fn() }));
+jest.mock('@/service/open', () => mockReplacing('@/service/open', { useOpen: () => jest.fn() }));
 
 const standin = withStandin();
 beforeEach(() => settings.set(SETTING.locale, 'en'));

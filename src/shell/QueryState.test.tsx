@@ -21,7 +21,7 @@ import type { ShellSession } from './sessionSeam';
 const standin = withStandin();
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => mockOpen }));
+jest.mock('@/service/open', () => mockReplacing('@/service/open', { useOpen: () => mockOpen }));
 
 beforeEach(() => mockOpen.mockClear());
 

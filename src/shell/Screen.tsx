@@ -42,7 +42,7 @@ import { SiteFooter } from './SiteFooter';
 import { useScreenFocus } from './useScreenFocus';
 
 /** The margin a revealed view keeps from the top of the scroll area. */
-export const REVEAL_MARGIN = 16;
+const REVEAL_MARGIN = 16;
 const KEYBOARD_GAP = 176;
 const GROW: ViewStyle = { flexGrow: 1 };
 
@@ -128,7 +128,7 @@ export function useStepReveal(): Reveal {
 }
 
 /** Where a step starting `offset` down the scroll content is brought to in an area `areaHeight` tall. */
-export function stepOffset(offset: number, areaHeight: number, margin = REVEAL_MARGIN): number {
+function stepOffset(offset: number, areaHeight: number, margin = REVEAL_MARGIN): number {
   return offset < areaHeight / 2 ? 0 : Math.max(0, offset - 2 * margin);
 }
 

@@ -25,13 +25,12 @@ jest.mock('@/kit/useInsets', () => {
   const { NavigationRouteContext } = jest.requireActual<typeof NavigationModule>(
     'expo-router/react-navigation',
   );
-  return {
-    ...real,
+  return mockReplacing('@/kit/useInsets', {
     useInsets: () => {
       mockFramed.push(useContext(NavigationRouteContext)?.name ?? '');
       return real.useInsets();
     },
-  };
+  });
 });
 
 // A guest's session, made for each test.

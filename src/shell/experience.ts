@@ -13,7 +13,7 @@ import { useShellSession, type ShellBootstrap } from './sessionSeam';
 export const EXPERIENCE_CHOICES = ['auto', 'beginner', 'intermediate', 'expert'] as const;
 export type ExperienceChoice = (typeof EXPERIENCE_CHOICES)[number];
 
-export const EXPERIENCE_PATH = 'account/experience';
+const EXPERIENCE_PATH = 'account/experience';
 
 type Experience = NonNullable<ShellBootstrap['experience']>;
 
@@ -24,7 +24,7 @@ export function experienceChoiceOf(experience: Experience): ExperienceChoice {
 }
 
 /** The experience as it stands once the choice is made: "auto" keeps the level and gives the choice back. */
-export function experienceAfter(experience: Experience, choice: ExperienceChoice): Experience {
+function experienceAfter(experience: Experience, choice: ExperienceChoice): Experience {
   return choice === 'auto' ? { level: experience.level, chosen: false } : { level: choice, chosen: true };
 }
 

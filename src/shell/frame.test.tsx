@@ -12,7 +12,7 @@ import { selectedLeaf } from './SectionTabs';
 import { memberSession, renderShell } from './shellTesting';
 import { SiteFooter } from './SiteFooter';
 
-jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => jest.fn() }));
+jest.mock('@/service/open', () => mockReplacing('@/service/open', { useOpen: () => jest.fn() }));
 jest.mock('./useNav', () => ({
   useNav: () => ({ sections: [], current: null }),
   withNavShown: (component: unknown) => component,

@@ -5,7 +5,7 @@ import { Text } from '@/kit/Text';
 import { Screen } from './Screen';
 import { renderShell } from './shellTesting';
 
-jest.mock('@/service/open', () => ({ ...jest.requireActual('@/service/open'), useOpen: () => jest.fn() }));
+jest.mock('@/service/open', () => mockReplacing('@/service/open', { useOpen: () => jest.fn() }));
 jest.mock('./useNav', () => ({
   useNav: () => ({ sections: [], current: null }),
   withNavShown: (component: unknown) => component,
@@ -13,12 +13,13 @@ jest.mock('./useNav', () => ({
 
 // Jest has no layout: the list stands 900 tall and every row 100, as on a phone.
 const mockFrameMeasured = jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 }));
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => mockFrameMeasured(),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 0 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  mockReplacing('@shopify/flash-list/dist/recyclerview/utils/measureLayout', {
+    measureParentSize: () => mockFrameMeasured(),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 0 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  }),
+);
 
 const ROWS = Array.from({ length: 300 }, (_, index) => index);
 const scrollTo = (y: number) =>

@@ -14,10 +14,11 @@ import { ExplainTermContext } from './explainTerm';
 import { GlossarySourceContext } from './glossarySource';
 
 jest.mock('@/service/open', () => ({ open: jest.fn() }));
-jest.mock('@/service/openSource', () => ({
-  ...jest.requireActual<object>('@/service/openSource'),
-  openSource: jest.fn(),
-}));
+jest.mock('@/service/openSource', () =>
+  mockReplacing('@/service/openSource', {
+    openSource: jest.fn(),
+  }),
+);
 
 const explained: GlossaryEntry[] = [];
 

@@ -7,10 +7,11 @@ import { openSource } from '@/service/openSource';
 import { VideoEmbed } from './VideoEmbed';
 
 jest.mock('@/service/analytics', () => ({ trackAct: jest.fn() }));
-jest.mock('@/service/openSource', () => ({
-  ...jest.requireActual<object>('@/service/openSource'),
-  openSource: jest.fn(),
-}));
+jest.mock('@/service/openSource', () =>
+  mockReplacing('@/service/openSource', {
+    openSource: jest.fn(),
+  }),
+);
 
 // The platform player has no native side here: a stand-in that can be told to fail.
 const players: { fail: () => void }[] = [];

@@ -9,10 +9,11 @@ import { ContentSymbol } from './ContentSymbol';
 import { EventSources } from './EventSources';
 import { MediaFigure } from './MediaFigure';
 
-jest.mock('@/service/openSource', () => ({
-  ...jest.requireActual<object>('@/service/openSource'),
-  openSource: jest.fn(),
-}));
+jest.mock('@/service/openSource', () =>
+  mockReplacing('@/service/openSource', {
+    openSource: jest.fn(),
+  }),
+);
 jest.mock('@/service/open', () => ({ open: jest.fn(), signUpHere: jest.fn() }));
 
 beforeEach(() => jest.mocked(openSource).mockClear());

@@ -6,10 +6,11 @@ import { stepOf } from './fixtures/turns';
 import type { AssistantStep, StepReceipt } from './records';
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 
 const actions = { onApprove: jest.fn(), onDeny: jest.fn(), onUndo: jest.fn() };
 

@@ -18,10 +18,11 @@ const standin = withStandin();
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 // The share sheet writes through the app's one `api`; here it speaks through the test's client.
 let mockApi: ApiRequest | undefined;
-jest.mock('@/service/api', () => ({
-  ...jest.requireActual<object>('@/service/api'),
-  api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
-}));
+jest.mock('@/service/api', () =>
+  mockReplacing('@/service/api', {
+    api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
+  }),
+);
 
 function memberRig() {
   const request = createClient({

@@ -22,14 +22,15 @@ const KEY_BODY = { name: 'Kelmora key', scopes: ['api:prices'] };
 let mockApi: ReturnType<typeof createClient> | undefined;
 // What was asked of the client, each with its answer, so that a test can wait on an answer landing.
 const mockAsked: { path: string; answer: Promise<unknown> }[] = [];
-jest.mock('@/service/api', () => ({
-  ...jest.requireActual<object>('@/service/api'),
-  api: (path: string, options?: ApiRequestOptions) => {
-    const answer = mockApi!(path, options);
-    mockAsked.push({ path, answer });
-    return answer;
-  },
-}));
+jest.mock('@/service/api', () =>
+  mockReplacing('@/service/api', {
+    api: (path: string, options?: ApiRequestOptions) => {
+      const answer = mockApi!(path, options);
+      mockAsked.push({ path, answer });
+      return answer;
+    },
+  }),
+);
 jest.mock('expo-router', () => ({ usePathname: () => '/account/api' }));
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { LearnArticleCard } from './LearnArticleCard';
-import { ARTICLES_LIST, LibraryBody, LibraryFoot } from './LibraryList';
+import { ARTICLES_LIST, LibraryBody } from './LibraryList';
 import { readArticlesAnswer, type ArticlesAnswer, type LearnArticle } from './libraryRecords';
 import { LibraryScreen } from './LibraryScreen';
 import type { LibraryChange } from './useLibraryQuery';
@@ -20,7 +20,7 @@ export function ArticlesScreen() {
   );
 }
 
-export function ArticlesBody({ data, change }: Props) {
+function ArticlesBody({ data, change }: Props) {
   return (
     <LibraryBody
       list={ARTICLES_LIST}
@@ -31,9 +31,4 @@ export function ArticlesBody({ data, change }: Props) {
       keyOf={keyOf}
     />
   );
-}
-
-/** The empty state and the pager under the articles. */
-export function ArticlesFoot({ data, change }: Props) {
-  return <LibraryFoot list={ARTICLES_LIST} results={data.articles} change={change} />;
 }

@@ -14,12 +14,13 @@ import { useApi } from '@/service/useApi';
 import { apiKey } from '@/service/apiKey';
 import { CompletionButton } from './CompletionButton';
 
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: jest.fn(),
-  useOpen: () => jest.fn(),
-  signUpHere: jest.fn(),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: jest.fn(),
+    useOpen: () => jest.fn(),
+    signUpHere: jest.fn(),
+  }),
+);
 
 const standin = withStandin();
 beforeEach(() => {

@@ -30,7 +30,7 @@ type Props = {
 };
 
 /** Where a read mark is written: a lesson by its id as given, a topic by its slug encoded. */
-export function readMarkPath(target: { lesson?: string | number; topic?: string }): string {
+function readMarkPath(target: { lesson?: string | number; topic?: string }): string {
   return target.lesson !== undefined
     ? `learn/lessons/${target.lesson}/read`
     : `learn/manual/${encodeComponent(target.topic ?? '')}/read`;

@@ -7,11 +7,12 @@ import { renderShell } from '@/shell/shellTesting';
 import { Glossary, useGlossary } from './Glossary';
 import type { GlossaryRow } from './learnRecords';
 
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: jest.fn(),
-  useOpen: () => jest.fn(),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: jest.fn(),
+    useOpen: () => jest.fn(),
+  }),
+);
 jest.mock('@/shell/useNav', () => ({
   useNav: () => ({ sections: [], current: null }),
   withNavShown: (component: unknown) => component,

@@ -7,11 +7,12 @@ import { SessionContext } from '@/service/session/sessionContext';
 import { readLearn } from './learnAnswers';
 import { Learn } from './Learn';
 
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: jest.fn(),
-  useOpen: () => jest.requireMock<{ open: () => void }>('@/service/open').open,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: jest.fn(),
+    useOpen: () => jest.requireMock<{ open: () => void }>('@/service/open').open,
+  }),
+);
 
 function sessionOf(signedIn: boolean): Session {
   return {

@@ -5,11 +5,12 @@ import { LearnArticleCard } from './LearnArticleCard';
 import { LearnVideoCard } from './LearnVideoCard';
 import type { LearnArticle, LearnVideo } from './libraryRecords';
 
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: jest.fn(),
-  useOpen: () => jest.fn(),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: jest.fn(),
+    useOpen: () => jest.fn(),
+  }),
+);
 
 const VIDEO: LearnVideo = {
   id: 1,

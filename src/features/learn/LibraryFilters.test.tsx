@@ -5,11 +5,12 @@ import { open } from '@/service/open';
 import { LibraryFilters } from './LibraryFilters';
 import type { LibraryPanel } from './libraryRecords';
 
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: jest.fn(),
-  useOpen: () => jest.fn(),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: jest.fn(),
+    useOpen: () => jest.fn(),
+  }),
+);
 
 const PANEL: LibraryPanel = {
   filters: {},

@@ -103,7 +103,7 @@ export function LibraryBody<Item>({ list, panel, results, change, card, keyOf }:
 }
 
 /** Under the results: the empty state when there are none, the pager when there is more than one page. */
-export function LibraryFoot<Item>({
+function LibraryFoot<Item>({
   list,
   results,
   change,

@@ -18,10 +18,11 @@ jest.mock('@/shell/Screen', () => ({
 }));
 
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    useLocalSearchParams: () => mockParams,
+  }),
+);
 jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 const standin = withStandin();

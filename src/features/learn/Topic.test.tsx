@@ -7,10 +7,11 @@ import { readTopicAnswer } from './learnAnswers';
 import { shownTab } from './Manual';
 import { Topic } from './Topic';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  useLocalSearchParams: () => ({ topic: 'board' }),
-}));
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    useLocalSearchParams: () => ({ topic: 'board' }),
+  }),
+);
 
 const TOPIC = {
   slug: 'board',

@@ -18,7 +18,7 @@ export function VideosScreen() {
   );
 }
 
-export function Videos({ data, change }: { data: VideosAnswer; change: LibraryChange }) {
+function Videos({ data, change }: { data: VideosAnswer; change: LibraryChange }) {
   return (
     <LibraryBody
       list={VIDEOS_LIST}

@@ -11,7 +11,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import type { IconShape } from '@/kit/Icon';
 
 /** The icon of each known manual section; the server orders the sections, this only draws them. */
-export const SECTION_ICONS: Readonly<Record<string, IconShape>> = {
+const SECTION_ICONS: Readonly<Record<string, IconShape>> = {
   start: Compass,
   market: Sparkles,
   book: Wallet,

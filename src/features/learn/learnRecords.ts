@@ -21,7 +21,7 @@ export type ManualTopic = {
 /** One frequent question of the manual, with the topic that answers it. */
 export type ManualQuestion = { slug: string; title: string; section: string; question: string };
 
-export type GlossarySource = { name: string; url: string };
+type GlossarySource = { name: string; url: string };
 
 /** One glossary term as the service lists it: the entry's catalogue key, its group and where it is seen. */
 export type GlossaryRow = {

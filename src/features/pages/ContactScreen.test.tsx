@@ -13,10 +13,11 @@ configure({ asyncUtilTimeout: 8000 });
 
 // The form writes through the app's `api`; here that is the rig's client for the reader.
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
-jest.mock('@/service/api', () => ({
-  ...jest.requireActual<object>('@/service/api'),
-  api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
-}));
+jest.mock('@/service/api', () =>
+  mockReplacing('@/service/api', {
+    api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
+  }),
+);
 
 async function open(address: string, member?: string) {
   const rig = await screenSession(standin(), member ?? null);

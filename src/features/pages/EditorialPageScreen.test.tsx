@@ -7,10 +7,11 @@ import { useOpenAt } from '@/features/learn';
 import { EditorialPageScreen } from './EditorialPageScreen';
 
 // What the page hands its anchor scroll: the anchor the address carried, and the registry's `go`.
-jest.mock('@/features/learn', () => ({
-  ...jest.requireActual<object>('@/features/learn'),
-  useOpenAt: jest.fn(),
-}));
+jest.mock('@/features/learn', () =>
+  mockReplacing('@/features/learn', {
+    useOpenAt: jest.fn(),
+  }),
+);
 jest.mock('@/display/content/OwnFilm', () => ({ OwnFilm: () => null }));
 
 const standin = withStandin();

@@ -12,10 +12,11 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Importing leaves the screen for another page; here it is only noted.
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 
 type Logged = { path: string; method: string; query: Record<string, unknown> };
 const reads = (path: string) =>

@@ -11,10 +11,11 @@ import { salesMonths } from './recordRows';
 import type { SalesRecord } from './recordTypes';
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 jest.mock('expo-router', () => ({ usePathname: () => '/symbol/foulad' }));
 
 const inSheet = (element: React.ReactElement) => <SheetProvider>{element}</SheetProvider>;

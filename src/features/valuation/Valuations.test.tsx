@@ -7,14 +7,16 @@ import { savedRun } from './savedRun.fixture';
 import { readSavedValuations, type SavedValuationsAnswer } from './savedValuations';
 import { Valuations } from './Valuations';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  router: { setParams: jest.fn() },
-}));
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => jest.fn(),
-}));
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    router: { setParams: jest.fn() },
+  }),
+);
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => jest.fn(),
+  }),
+);
 
 const SYMBOLS = ['فولاد', 'فملی', 'وبملت'];
 // 45 runs over three symbols; only the three of وبملت carry the label "bank".

@@ -5,10 +5,11 @@ import type { AssumptionValues, ValuationAssumption, ValuationMethod } from './v
 import { bandFor } from './workbenchReadings';
 import type * as Readings from './workbenchReadings';
 
-jest.mock('./workbenchReadings', () => {
-  const actual = jest.requireActual<typeof Readings>('./workbenchReadings');
-  return { ...actual, bandFor: jest.fn(actual.bandFor) };
-});
+jest.mock('./workbenchReadings', () =>
+  mockReplacing('@/features/valuation/workbenchReadings', (real: typeof Readings) => ({
+    bandFor: jest.fn(real.bandFor),
+  })),
+);
 const counted = jest.mocked(bandFor);
 
 const methods: ValuationMethod[] = [

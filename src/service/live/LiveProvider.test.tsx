@@ -8,7 +8,6 @@ import { fixedSession } from '@testing/sessionFrame';
 import { withStandin } from '@testing/standin';
 import { issueTokens, oauthOf } from '@standin/api/oauth';
 import { hubOf } from '@standin/hub/hub';
-import type * as ApiModule from '../api';
 import { api } from '../api';
 import type * as ClientModule from '../createClient';
 import { noteLive } from '../beacon';
@@ -23,11 +22,9 @@ import { useLivePage } from './useLivePage';
 // The app's request client against this file's stand-in; a member's requests carry an access token.
 const mockTarget = { base: '', access: null as string | null };
 jest.mock('../api', () => {
-  const actual = jest.requireActual<typeof ApiModule>('../api');
   const { createClient } = jest.requireActual<typeof ClientModule>('../createClient');
   const { recordingTokens } = jest.requireActual<typeof TokensModule>('../recordingTokens');
-  return {
-    ...actual,
+  return mockReplacing('@/service/api', {
     api: (path: string, options?: object) =>
       createClient({
         base: mockTarget.base,
@@ -35,7 +32,7 @@ jest.mock('../api', () => {
         tokens: recordingTokens(mockTarget.access).source,
         plainHttpCredentials: true,
       })(path, options),
-  };
+  });
 });
 jest.mock('../beacon', () => ({ noteLive: jest.fn() }));
 

@@ -19,10 +19,11 @@ const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
 
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
-jest.mock('@/service/api', () => ({
-  ...jest.requireActual<object>('@/service/api'),
-  api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
-}));
+jest.mock('@/service/api', () =>
+  mockReplacing('@/service/api', {
+    api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
+  }),
+);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const EMAILS: Record<string, string> = {

@@ -15,10 +15,11 @@ configure({ asyncUtilTimeout: 8000 });
 
 // The step-up sends its write through the app's `api`; here that is the rig's client for the member.
 let mockRequest: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
-jest.mock('@/service/api', () => ({
-  ...jest.requireActual<object>('@/service/api'),
-  api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
-}));
+jest.mock('@/service/api', () =>
+  mockReplacing('@/service/api', {
+    api: (path: string, options?: ApiRequestOptions) => mockRequest!(path, options),
+  }),
+);
 
 const OWNER = '7';
 const COLLEAGUE = '8';

@@ -12,7 +12,7 @@ import { forgetOfferedForTests, notOffered } from './offeredCodes';
 import type { PendingInvitation } from './pendingInvitation';
 import { PendingInvitationsPrompt } from './PendingInvitationsPrompt';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), usePathname: () => '/' }));
+jest.mock('expo-router', () => mockReplacing('expo-router', { usePathname: () => '/' }));
 
 const standin = withStandin();
 

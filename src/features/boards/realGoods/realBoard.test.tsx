@@ -11,10 +11,11 @@ import { RealPrice } from './RealPrice';
 
 const mockOpen = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, usePathname: () => '/markets/real' }));
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 
 const press = (element: ReturnType<typeof screen.getByRole>) => act(() => fireEvent.press(element));
 const found = (text: string | RegExp) => screen.queryByText(text) !== null;

@@ -18,17 +18,19 @@ jest.mock('@/shell/Screen', () => ({
 }));
 
 let mockSearch: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  useLocalSearchParams: () => mockSearch,
-  router: { setParams: jest.fn() },
-}));
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: jest.fn(),
-  useOpen: () => jest.fn(),
-  signUpHere: jest.fn(),
-}));
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    useLocalSearchParams: () => mockSearch,
+    router: { setParams: jest.fn() },
+  }),
+);
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: jest.fn(),
+    useOpen: () => jest.fn(),
+    signUpHere: jest.fn(),
+  }),
+);
 
 const standin = withStandin();
 

@@ -9,11 +9,12 @@ import { landRigs, settleRigs } from '@/service/session/sessionRig';
 import { MarketsScreen } from './MarketsScreen';
 
 const mockOpened = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual('@/service/open'),
-  open: (to: string) => mockOpened(to),
-  useOpen: () => (to: string) => mockOpened(to),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: (to: string) => mockOpened(to),
+    useOpen: () => (to: string) => mockOpened(to),
+  }),
+);
 
 const standin = withStandin();
 beforeEach(() => {

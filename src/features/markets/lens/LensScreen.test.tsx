@@ -21,12 +21,13 @@ jest.mock('@/shell/Screen', () => ({
 }));
 
 const mockOpened = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: (to: string) => mockOpened(to),
-  useOpen: () => (to: string) => mockOpened(to),
-  signUpHere: () => mockOpened('sign-up'),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: (to: string) => mockOpened(to),
+    useOpen: () => (to: string) => mockOpened(to),
+    signUpHere: () => mockOpened('sign-up'),
+  }),
+);
 
 const standin = withStandin();
 beforeEach(() => {

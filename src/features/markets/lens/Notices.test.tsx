@@ -13,17 +13,19 @@ jest.mock('@/shell/Screen', () => ({
 }));
 
 let mockSearch: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  useLocalSearchParams: () => mockSearch,
-  router: { setParams: jest.fn() },
-}));
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    useLocalSearchParams: () => mockSearch,
+    router: { setParams: jest.fn() },
+  }),
+);
 const mockOpened = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: (to: string) => mockOpened(to),
-  useOpen: () => (to: string) => mockOpened(to),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: (to: string) => mockOpened(to),
+    useOpen: () => (to: string) => mockOpened(to),
+  }),
+);
 
 const standin = withStandin();
 beforeEach(() => {

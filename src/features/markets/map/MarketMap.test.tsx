@@ -7,10 +7,11 @@ import { MarketMap } from './MarketMap';
 import type { MarketMapData } from './marketMapData';
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 
 const layoutAt = (width: number, height = 0) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 

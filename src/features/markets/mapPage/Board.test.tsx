@@ -9,10 +9,11 @@ import { readMarketMap } from '../map/readMarketMap';
 import { Board } from './Board';
 import { mapParams } from './mapAnswer';
 
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual('@/service/open'),
-  useOpen: () => jest.fn(),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => jest.fn(),
+  }),
+);
 
 const standin = withStandin();
 

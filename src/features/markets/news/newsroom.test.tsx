@@ -12,17 +12,19 @@ import { newsQuery, visitedParams, type NewsParams } from './newsroomParams';
 import { Story } from './Story';
 
 // The alert card's toggle reads the session, which these tests of the page's own parts do without.
-jest.mock('@/features/watchlist', () => ({
-  ...jest.requireActual<object>('@/features/watchlist'),
-  ContextAlertToggle: () => null,
-}));
+jest.mock('@/features/watchlist', () =>
+  mockReplacing('@/features/watchlist', {
+    ContextAlertToggle: () => null,
+  }),
+);
 
 const mockOpened = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: (to: string) => mockOpened(to),
-  useOpen: () => (to: string) => mockOpened(to),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: (to: string) => mockOpened(to),
+    useOpen: () => (to: string) => mockOpened(to),
+  }),
+);
 
 const standin = withStandin();
 

@@ -16,11 +16,12 @@ configure({ asyncUtilTimeout: 8000 });
 
 const mockOpen = jest.fn();
 const mockSignUp = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-  signUpTo: (next: string) => mockSignUp(next),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+    signUpTo: (next: string) => mockSignUp(next),
+  }),
+);
 // The web picker's answer: the file itself travels in the multipart body.
 const mockStatement: ChosenFile = {
   uri: 'blob:statement',

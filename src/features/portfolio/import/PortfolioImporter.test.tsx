@@ -21,10 +21,11 @@ jest.mock('@/service/live/useReaderPulse', () => ({
   useReaderPulse: (...args: unknown[]) => mockPulse(...args),
 }));
 const mockToast = jest.fn();
-jest.mock('@/kit/toastStore', () => ({
-  ...jest.requireActual<object>('@/kit/toastStore'),
-  toast: (text: string) => mockToast(text),
-})); // Write outcomes are told through the notices the toast store plugs in; here they go to the mock.
+jest.mock('@/kit/toastStore', () =>
+  mockReplacing('@/kit/toastStore', {
+    toast: (text: string) => mockToast(text),
+  }),
+); // Write outcomes are told through the notices the toast store plugs in; here they go to the mock.
 beforeEach(() =>
   plugWriteNotices({ say: (text) => mockToast(text), receipt: () => false, withdraw: () => undefined }),
 );

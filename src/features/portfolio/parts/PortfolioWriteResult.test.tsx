@@ -5,10 +5,11 @@ import type { PortfolioWrite } from '../portfolioAnswer';
 import { PortfolioWriteResult } from './PortfolioWriteResult';
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 
 const WRITE: PortfolioWrite = {
   label: 'Foulad',

@@ -12,10 +12,11 @@ const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 
 type Logged = { path: string; method: string };
 const reads = () =>

@@ -12,10 +12,11 @@ import { ReviewHistoryPanel, type ReviewHistoryPanelProps } from './ReviewHistor
 import type { ReviewState } from './usePortfolioReview';
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 jest.mock('expo-router', () => ({ usePathname: () => '/portfolio' }));
 
 const rowOf = (id: number, fields: Record<string, unknown> = {}) => ({

@@ -19,10 +19,11 @@ jest.mock('@/service/live/useReaderPulse', () => ({
     Object.assign(mockPulse, { scopes, call, enabled });
   },
 }));
-jest.mock('@/service/queryClient', () => ({
-  ...jest.requireActual<object>('@/service/queryClient'),
-  refreshPath: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/service/queryClient', () =>
+  mockReplacing('@/service/queryClient', {
+    refreshPath: jest.fn(() => Promise.resolve()),
+  }),
+);
 
 const pulse = () => act(() => (mockPulse.enabled ? mockPulse.call?.() : undefined));
 

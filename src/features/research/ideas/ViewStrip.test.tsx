@@ -9,10 +9,11 @@ import { readIdeas } from './ideasAnswer';
 import type { IdeasTab } from './ideasQuery';
 import { ViewStrip } from './ViewStrip';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  router: { setParams: jest.fn() },
-}));
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    router: { setParams: jest.fn() },
+  }),
+);
 
 const setParams = () => jest.mocked(router.setParams);
 beforeEach(() => setParams().mockClear());

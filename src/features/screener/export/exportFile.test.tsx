@@ -24,22 +24,27 @@ const GENERIC = 'That did not go through and the page has been put back; try aga
 
 // The stand-in is the service's own origin here, so its downloads may carry the token.
 let mockOrigin = '';
-jest.mock('@/service/config', () => {
-  const actual = jest.requireActual<{ API_ORIGIN: string }>('@/service/config');
-  // Read when asked: the modules loaded before the stand-in started keep the build's origin.
-  return Object.defineProperty({ ...actual }, 'API_ORIGIN', { get: () => mockOrigin || actual.API_ORIGIN });
-});
+jest.mock('@/service/config', () =>
+  mockReplacing('@/service/config', (real: { API_ORIGIN: string }) => ({
+    // Read when asked: the modules loaded before the stand-in started keep the build's origin.
+    get API_ORIGIN() {
+      return mockOrigin || real.API_ORIGIN;
+    },
+  })),
+);
 let mockApi: ReturnType<typeof createClient> | undefined;
-jest.mock('@/service/api', () => ({
-  ...jest.requireActual<object>('@/service/api'),
-  api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
-}));
+jest.mock('@/service/api', () =>
+  mockReplacing('@/service/api', {
+    api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
+  }),
+);
 const mockSetParams = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  usePathname: () => '/research/screener',
-  router: { setParams: (params: unknown) => mockSetParams(params) },
-}));
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    usePathname: () => '/research/screener',
+    router: { setParams: (params: unknown) => mockSetParams(params) },
+  }),
+);
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');

@@ -8,10 +8,11 @@ import { SessionContext } from '@/service/session/sessionContext';
 import type { SessionHolder } from '@/service/session/sessionContext';
 import { saveSheetCase, savedScreensCase } from './SavedScreensCase';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  usePathname: () => '/gallery',
-}));
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    usePathname: () => '/gallery',
+  }),
+);
 
 // The suggestion rows read the session's identity, and nothing else of it.
 const GUEST = { session: { identity: 'guest' }, request: () => Promise.reject(new Error('no writes')) };

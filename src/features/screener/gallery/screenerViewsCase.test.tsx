@@ -6,10 +6,11 @@ import { renderKit } from '@/kit/testing';
 import { SessionContext, type SessionHolder } from '@/service/session/sessionContext';
 import { screenerViewsCase } from './ScreenerViewsCase';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  usePathname: () => '/gallery',
-}));
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    usePathname: () => '/gallery',
+  }),
+);
 
 const GUEST = {
   session: { identity: 'guest', signedIn: false },

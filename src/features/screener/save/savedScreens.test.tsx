@@ -25,15 +25,17 @@ const PRO = '5';
 
 // The app's one client, speaking for the signed-in member of the stand-in.
 let mockApi: ReturnType<typeof createClient> | undefined;
-jest.mock('@/service/api', () => ({
-  ...jest.requireActual<object>('@/service/api'),
-  api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
-}));
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  usePathname: () => '/research/screener',
-  router: { setParams: jest.fn() },
-}));
+jest.mock('@/service/api', () =>
+  mockReplacing('@/service/api', {
+    api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
+  }),
+);
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    usePathname: () => '/research/screener',
+    router: { setParams: jest.fn() },
+  }),
+);
 
 beforeEach(() => {
   settings.set(SETTING.locale, 'en');

@@ -16,10 +16,11 @@ const PRO = '5';
 
 // The shelf's reload goes through the app's one client; here it speaks for the member drawn.
 let mockApi: ReturnType<typeof createClient> | undefined;
-jest.mock('@/service/api', () => ({
-  ...jest.requireActual<object>('@/service/api'),
-  api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
-}));
+jest.mock('@/service/api', () =>
+  mockReplacing('@/service/api', {
+    api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
+  }),
+);
 
 // The header and the conditions card, counted each time they draw with props that changed.
 const mockDrawn = jest.fn();

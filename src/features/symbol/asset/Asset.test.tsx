@@ -12,7 +12,7 @@ import { assetFigures } from './assetFigures';
 
 jest.mock('@/service/open', () => {
   const open = jest.fn();
-  return { ...jest.requireActual('@/service/open'), open, useOpen: () => open };
+  return mockReplacing('@/service/open', { open, useOpen: () => open });
 });
 
 const kit = (locale: 'en' | 'fa') => kitOf(translationFor(locale));

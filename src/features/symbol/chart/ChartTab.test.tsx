@@ -6,10 +6,11 @@ import type { SymbolAnswer } from '../symbolAnswer';
 import { ChartTab } from './ChartTab';
 
 const mockSignUp = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual('@/service/open'),
-  signUpHere: () => mockSignUp(),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    signUpHere: () => mockSignUp(),
+  }),
+);
 
 const hidden = { includeHiddenElements: true };
 

@@ -10,10 +10,11 @@ import { BoardTab } from './BoardTab';
 import { FlowsTab } from './FlowsTab';
 import { TechnicalTab } from './TechnicalTab';
 
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual('@/service/open'),
-  signUpHere: jest.fn(),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    signUpHere: jest.fn(),
+  }),
+);
 
 const MEMBER = { signedIn: true, tier: 'pro' };
 const GUEST = { signedIn: false, tier: null };

@@ -19,15 +19,17 @@ const COLLEAGUE = { id: '8', email: 'colleague@kelmora.example' };
 
 // The step-up sheet writes through the app's one `api`; here it speaks through the rig's client.
 let mockApi: ((path: string, options?: ApiRequestOptions) => Promise<unknown>) | undefined;
-jest.mock('@/service/api', () => ({
-  ...jest.requireActual<object>('@/service/api'),
-  api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
-}));
+jest.mock('@/service/api', () =>
+  mockReplacing('@/service/api', {
+    api: (path: string, options?: ApiRequestOptions) => mockApi!(path, options),
+  }),
+);
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  useOpen: () => mockOpen,
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    useOpen: () => mockOpen,
+  }),
+);
 
 async function openDesk(member = OWNER, variant: DeskVariant = {}) {
   setDeskVariant(standin().context, variant);

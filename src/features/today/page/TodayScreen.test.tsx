@@ -14,10 +14,11 @@ import { TodayRoute } from '../TodayRoute';
 const standin = withStandin();
 
 const mockReveal = jest.fn();
-jest.mock('@/shell/Screen', () => ({
-  ...jest.requireActual('@/shell/Screen'),
-  useReveal: () => mockReveal,
-}));
+jest.mock('@/shell/Screen', () =>
+  mockReplacing('@/shell/Screen', {
+    useReveal: () => mockReveal,
+  }),
+);
 
 /** The Today reads the stand-in has logged, as their queries. */
 const todayReads = () =>

@@ -5,10 +5,11 @@ import { lines, renderFeed, SIGNED_IN, wireRow, wireRows } from './feedRig.fixtu
 import { StreamSections } from './StreamSections';
 
 const mockOpen = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: (to: string) => mockOpen(to),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: (to: string) => mockOpen(to),
+  }),
+);
 
 afterEach(() => mockOpen.mockClear());
 

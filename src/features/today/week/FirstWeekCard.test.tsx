@@ -7,10 +7,11 @@ import { sampleWeek } from '../gallery/todaySamples';
 import type { FirstWeek } from '../hero/todayParts';
 import { FirstWeekCard } from './FirstWeekCard';
 
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: jest.fn(),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: jest.fn(),
+  }),
+);
 jest.mock('@/service/openSource', () => ({ openSource: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -10,11 +10,12 @@ import { QuoteTile } from './QuoteTile';
 import { WelcomeBody } from './WelcomeBody';
 
 const mockOpened = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual('@/service/open'),
-  open: (to: string) => mockOpened(to),
-  useOpen: () => (to: string) => mockOpened(to),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: (to: string) => mockOpened(to),
+    useOpen: () => (to: string) => mockOpened(to),
+  }),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -11,14 +11,16 @@ import { ContextAlertToggle } from './ContextAlertToggle';
 import { ARMED_PATH } from './useContextAlerts';
 
 const mockSignUp = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  signUpHere: () => mockSignUp(),
-}));
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  usePathname: () => '/markets',
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    signUpHere: () => mockSignUp(),
+  }),
+);
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    usePathname: () => '/markets',
+  }),
+);
 
 const standin = withStandin();
 const logged = (path: string) => standin().context.log.filter((entry) => entry.path === path);

@@ -12,11 +12,12 @@ import { readCallItem, type CallQuote, type CallRecord } from './callRecord';
 import { callPath, readCall, readCalls, type CallAnswer } from './callsAnswer';
 
 const mockOpened = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: (to: string) => mockOpened(to),
-  useOpen: () => (to: string) => mockOpened(to),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: (to: string) => mockOpened(to),
+    useOpen: () => (to: string) => mockOpened(to),
+  }),
+);
 jest.mock('@/service/shareAddress', () => ({ shareAddress: jest.fn(() => Promise.resolve(true)) }));
 
 const standin = withStandin();

@@ -14,7 +14,7 @@ export const NOTIFICATIONS_PATH = 'notifications';
 export const READ_PATH = 'notifications/read';
 
 /** The route parameters that go to the service, in this order. */
-export const INBOX_PARAMS = ['kind', 'q', 'rule', 'page'] as const;
+const INBOX_PARAMS = ['kind', 'q', 'rule', 'page'] as const;
 
 export type Notice = {
   id: string;

@@ -30,7 +30,7 @@ import {
   type PushState,
 } from './phonePush';
 
-export const PUSH_DEVICES_PATH = 'push/devices';
+const PUSH_DEVICES_PATH = 'push/devices';
 const TEST_PATH = 'push/subscriptions/test';
 const LABEL = 'terminal.alerts.preferences.push_app';
 const FAILED = 'terminal.alerts.preferences.push_failed_app';

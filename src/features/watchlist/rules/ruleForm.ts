@@ -59,7 +59,7 @@ const isChannel = (value: string): value is AlertChannel =>
   (ALERT_CHANNELS as readonly string[]).includes(value);
 
 /** For a new rule: the prefill's percent, then its level, each only where the kind has a field of that key. */
-export function prefilledConfig(
+function prefilledConfig(
   prefill: RulePrefill | null,
   fields: readonly AlertRuleField[],
 ): Record<string, unknown> {

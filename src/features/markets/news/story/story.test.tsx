@@ -13,15 +13,17 @@ import { Story } from './Story';
 import { readStory, storyPath, type StoryAnswer } from './storyAnswer';
 
 const mockOpened = jest.fn();
-jest.mock('@/service/open', () => ({
-  ...jest.requireActual<object>('@/service/open'),
-  open: (to: string) => mockOpened(to),
-  useOpen: () => (to: string) => mockOpened(to),
-}));
-jest.mock('@/service/openSource', () => ({
-  ...jest.requireActual<object>('@/service/openSource'),
-  openSource: jest.fn(),
-}));
+jest.mock('@/service/open', () =>
+  mockReplacing('@/service/open', {
+    open: (to: string) => mockOpened(to),
+    useOpen: () => (to: string) => mockOpened(to),
+  }),
+);
+jest.mock('@/service/openSource', () =>
+  mockReplacing('@/service/openSource', {
+    openSource: jest.fn(),
+  }),
+);
 jest.mock('@/service/shareAddress', () => ({ shareAddress: jest.fn(() => Promise.resolve(true)) }));
 
 const standin = withStandin();

@@ -10,10 +10,11 @@ import { sampleAnalysis } from '@/features/portfolio/gallery/analysisSamples';
 import { minTierOf, PortfolioAnalysis, REVEAL_AFTER_MS } from './PortfolioAnalysis';
 
 const mockReveal = jest.fn();
-jest.mock('@/shell/Screen', () => ({
-  ...jest.requireActual('@/shell/Screen'),
-  useReveal: () => mockReveal,
-}));
+jest.mock('@/shell/Screen', () =>
+  mockReplacing('@/shell/Screen', {
+    useReveal: () => mockReveal,
+  }),
+);
 
 const standin = withStandin();
 configure({ asyncUtilTimeout: 8000 });

@@ -8,10 +8,11 @@ import type { ClaimsPage } from './recordAnswer';
 import { sampleEvidence, SAMPLE_CLAIMS, SAMPLE_RECORD, UNWALKED_RECORD } from './recordSamples';
 import { RecordView } from './RecordView';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual<object>('expo-router'),
-  router: { setParams: jest.fn() },
-}));
+jest.mock('expo-router', () =>
+  mockReplacing('expo-router', {
+    router: { setParams: jest.fn() },
+  }),
+);
 
 const setParams = () => jest.mocked(router.setParams);
 beforeEach(() => setParams().mockClear());
