@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const noLiteralText = require('./scripts/eslint/no-literal-text');
 const noActualSpread = require('./scripts/eslint/no-actual-spread');
+const routeFile = require('./scripts/eslint/route-file');
+const oneDocComment = require('./scripts/eslint/one-doc-comment');
 const importsByLayer = require('./scripts/eslint/imports-by-layer');
 const prettier = require('eslint-config-prettier');
 const { layerRules, resolverSettings } = require('./scripts/eslint/layers');
@@ -14,6 +16,8 @@ const kelmora = {
     'no-literal-text': noLiteralText,
     'imports-by-layer': importsByLayer.rule,
     'no-actual-spread': noActualSpread,
+    'route-file': routeFile,
+    'one-doc-comment': oneDocComment,
   },
 };
 
@@ -82,13 +86,20 @@ module.exports = [
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { kelmora },
-    rules: { 'kelmora/imports-by-layer': 'error' },
+    rules: { 'kelmora/imports-by-layer': 'error', 'kelmora/one-doc-comment': 'error' },
   },
   {
     // Tests may hold the router itself to watch or stub the moves.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...MOVE_OWNERS, 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: moveRules,
+  },
+  {
+    // Route files in one shape; the router's own files (layouts, the link hook) keep theirs.
+    files: ['src/routes/**/*.tsx', 'src/routes/**/*.ts'],
+    ignores: ['src/routes/**/_layout.tsx', 'src/routes/+native-intent.tsx', 'src/routes/+html.tsx'],
+    plugins: { kelmora },
+    rules: { 'kelmora/route-file': 'error' },
   },
   {
     // A mock names what it replaces, so the dead-code check sees past it.

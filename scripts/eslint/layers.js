@@ -5,9 +5,9 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..', '..');
 // The layers of src/, lowest first: each may import the ones before it, never one after it. The platform
-// layers and the app's images serve every layer above core; the development pages sit above the features.
+// layers serve every layer above core; the development pages sit above the features.
 const LAYERS = ['core', 'i18n', 'service', 'kit', 'display', 'shell', 'features', 'gallery', 'routes'];
-const BESIDE_CORE = ['platform', 'shared'];
+const BESIDE_CORE = ['platform'];
 const above = (layer) => LAYERS.slice(LAYERS.indexOf(layer) + 1);
 const src = (name) => `./src/${name}`;
 
@@ -20,7 +20,7 @@ const layerZones = [
   {
     target: BESIDE_CORE.map(src),
     from: LAYERS.slice(1).map(src),
-    message: 'The platform layers and images build on core alone.',
+    message: 'The platform layers build on core alone.',
   },
 ];
 

@@ -1,1 +1,5 @@
-export { NotFound as default } from '@/shell/NotFound';
+import { NotFound } from '@/shell/NotFound';
+
+export default function NotFoundRoute() {
+  return <NotFound />;
+}

@@ -1,1 +1,5 @@
-export { LimitScreen as default } from '@/shell/LimitScreen';
+import { LimitScreen } from '@/shell/LimitScreen';
+
+export default function LimitRoute() {
+  return <LimitScreen />;
+}

@@ -1,1 +1,5 @@
-export { NoPlanScreen as default } from '@/shell/NoPlanScreen';
+import { NoPlanScreen } from '@/shell/NoPlanScreen';
+
+export default function NoPlanRoute() {
+  return <NoPlanScreen />;
+}

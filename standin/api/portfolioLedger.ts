@@ -59,13 +59,13 @@ function ledgerOf(context: StandinContext, member: string, holdings: readonly Sa
   return ledger;
 }
 
-/** The holdings with what the member's recorded trades moved. */
 /** A member's sells as the ledger holds them, less the reversed and the reversals. */
 export const soldLinesOf = (context: StandinContext, member: string, holdings: readonly SampleHolding[]) =>
   ledgerOf(context, member, holdings).lines.filter(
     (line) => line.kind === 'sell' && !line.reversed && line.reversesId === null,
   );
 
+/** The holdings with what the member's recorded trades moved. */
 export function withRecordedUnits(
   context: StandinContext,
   member: string,

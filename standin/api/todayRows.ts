@@ -64,7 +64,6 @@ export type StreamQuery = {
   ties?: MemberTies;
 };
 
-/** The `oneStream` member of the Today answer for a locale and query. */
 /**
  * The samples that fit the member. An idea on a name the member neither holds nor follows is still the
  * market's idea, so it stays, tied to the market.
@@ -77,6 +76,7 @@ function fittingSamples(ties: MemberTies | undefined): Sample[] {
   });
 }
 
+/** The `oneStream` member of the Today answer for a locale and query. */
 export function streamFeed(locale: Locale, query: StreamQuery) {
   const { scope, page, ranked, media, ideas = false, now, personal = true, belowPro = true } = query;
   const { renewsInDays = null, invitations = [] } = query;

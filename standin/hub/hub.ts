@@ -10,6 +10,7 @@ import { isRecord } from '../isRecord';
  * the stream's first request and then through the emulation endpoint, and every reply and push goes down
  * the stream.
  */
+
 /** Where the hub answers on the stand-in's origin; the live feed names it. */
 export const HUB_BASE = '/hub';
 export const MARKET_CHANNEL = 'market';

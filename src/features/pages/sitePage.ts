@@ -13,7 +13,6 @@ export type SitePage = {
   body: string;
 };
 
-/** The `page` of an editorial page's answer, or null when the answer holds none. */
 /** A site page; one without its page, title or body is unreadable, never drawn blank. */
 export function readSitePage(data: unknown): SitePage {
   const page = needRecord(recordOf(data).page, 'site page');

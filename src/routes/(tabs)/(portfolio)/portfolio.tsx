@@ -1,3 +1,5 @@
 import { PortfolioRoute } from '@/features/portfolio/routes/PortfolioRoute';
 
-export default PortfolioRoute;
+export default function PortfolioPage() {
+  return <PortfolioRoute />;
+}

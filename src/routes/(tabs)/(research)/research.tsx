@@ -1,3 +1,5 @@
 import { ResearchRoute } from '@/features/research/routes/ResearchRoute';
 
-export default ResearchRoute;
+export default function ResearchPage() {
+  return <ResearchRoute />;
+}

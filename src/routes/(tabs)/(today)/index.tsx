@@ -1,3 +1,5 @@
 import { TodayRoute } from '@/features/today/routes/TodayRoute';
 
-export default TodayRoute;
+export default function TodayPage() {
+  return <TodayRoute />;
+}

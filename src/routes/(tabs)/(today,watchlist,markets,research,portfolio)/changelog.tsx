@@ -1,3 +1,5 @@
 import { ChangelogScreen } from '@/features/pages/routes/ChangelogScreen';
 
-export default ChangelogScreen;
+export default function ChangelogRoute() {
+  return <ChangelogScreen />;
+}

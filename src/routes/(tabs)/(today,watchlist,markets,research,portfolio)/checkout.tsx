@@ -1,3 +1,5 @@
 import { CheckoutRoute } from '@/features/billing/routes/CheckoutRoute';
 
-export default CheckoutRoute;
+export default function CheckoutPage() {
+  return <CheckoutRoute />;
+}

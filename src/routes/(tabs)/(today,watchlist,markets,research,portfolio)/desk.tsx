@@ -1,3 +1,5 @@
 import { DeskRoute } from '@/features/today/routes/DeskRoute';
 
-export default DeskRoute;
+export default function DeskPage() {
+  return <DeskRoute />;
+}

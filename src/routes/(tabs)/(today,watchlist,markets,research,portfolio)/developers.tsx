@@ -1,3 +1,5 @@
 import { DevelopersRoute } from '@/features/pages/routes/DevelopersRoute';
 
-export default DevelopersRoute;
+export default function DevelopersPage() {
+  return <DevelopersRoute />;
+}

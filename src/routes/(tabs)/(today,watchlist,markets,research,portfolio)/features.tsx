@@ -1,3 +1,5 @@
 import { FeaturesScreen } from '@/features/pages/routes/FeaturesScreen';
 
-export default FeaturesScreen;
+export default function FeaturesRoute() {
+  return <FeaturesScreen />;
+}

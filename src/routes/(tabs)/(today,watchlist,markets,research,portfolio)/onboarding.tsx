@@ -1,3 +1,5 @@
 import { OnboardingRoute } from '@/features/portfolio/routes/OnboardingRoute';
 
-export default OnboardingRoute;
+export default function OnboardingPage() {
+  return <OnboardingRoute />;
+}

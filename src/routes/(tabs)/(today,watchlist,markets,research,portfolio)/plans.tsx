@@ -1,3 +1,5 @@
 import { PlansRoute } from '@/features/billing/routes/PlansRoute';
 
-export default PlansRoute;
+export default function PlansPage() {
+  return <PlansRoute />;
+}

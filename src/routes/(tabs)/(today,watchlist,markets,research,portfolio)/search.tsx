@@ -1,1 +1,5 @@
-export { SearchScreen as default } from '@/shell/SearchScreen';
+import { SearchScreen } from '@/shell/SearchScreen';
+
+export default function SearchRoute() {
+  return <SearchScreen />;
+}

@@ -1,3 +1,5 @@
 import { StatusScreen } from '@/features/pages/routes/StatusScreen';
 
-export default StatusScreen;
+export default function StatusRoute() {
+  return <StatusScreen />;
+}

@@ -1,3 +1,5 @@
 import { WhyKelmoraRoute } from '@/features/pages/routes/WhyKelmoraRoute';
 
-export default WhyKelmoraRoute;
+export default function WhyKelmoraPage() {
+  return <WhyKelmoraRoute />;
+}

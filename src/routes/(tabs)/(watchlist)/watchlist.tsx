@@ -1,3 +1,5 @@
 import { WatchlistRoute } from '@/features/watchlist/routes/WatchlistRoute';
 
-export default WatchlistRoute;
+export default function WatchlistPage() {
+  return <WatchlistRoute />;
+}

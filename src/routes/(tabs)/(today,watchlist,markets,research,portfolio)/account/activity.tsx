@@ -1,3 +1,5 @@
 import { AccountActivityRoute } from '@/features/account/routes/AccountActivityRoute';
 
-export default AccountActivityRoute;
+export default function AccountActivityPage() {
+  return <AccountActivityRoute />;
+}

@@ -1,3 +1,5 @@
 import { AccountAmbassadorRoute } from '@/features/account/routes/AccountAmbassadorRoute';
 
-export default AccountAmbassadorRoute;
+export default function AccountAmbassadorPage() {
+  return <AccountAmbassadorRoute />;
+}

@@ -1,3 +1,5 @@
 import { AccountApiRoute } from '@/features/account/routes/AccountApiRoute';
 
-export default AccountApiRoute;
+export default function AccountApiPage() {
+  return <AccountApiRoute />;
+}

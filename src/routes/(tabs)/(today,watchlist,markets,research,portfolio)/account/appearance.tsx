@@ -1,3 +1,5 @@
 import { AccountAppearanceRoute } from '@/features/account/routes/AccountAppearanceRoute';
 
-export default AccountAppearanceRoute;
+export default function AccountAppearancePage() {
+  return <AccountAppearanceRoute />;
+}

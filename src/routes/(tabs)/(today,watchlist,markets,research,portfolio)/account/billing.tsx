@@ -1,3 +1,5 @@
 import { BillingRoute } from '@/features/billing/routes/BillingRoute';
 
-export default BillingRoute;
+export default function BillingPage() {
+  return <BillingRoute />;
+}

@@ -1,3 +1,5 @@
 import { AccountInvestmentRoute } from '@/features/account/routes/AccountInvestmentRoute';
 
-export default AccountInvestmentRoute;
+export default function AccountInvestmentPage() {
+  return <AccountInvestmentRoute />;
+}

@@ -1,3 +1,5 @@
 import { AccountProfileRoute } from '@/features/account/routes/AccountProfileRoute';
 
-export default AccountProfileRoute;
+export default function AccountProfilePage() {
+  return <AccountProfileRoute />;
+}

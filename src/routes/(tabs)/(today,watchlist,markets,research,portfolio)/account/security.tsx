@@ -1,3 +1,5 @@
 import { AccountSecurityRoute } from '@/features/account/routes/AccountSecurityRoute';
 
-export default AccountSecurityRoute;
+export default function AccountSecurityPage() {
+  return <AccountSecurityRoute />;
+}

@@ -1,3 +1,5 @@
 import { AccountTeamRoute } from '@/features/account/routes/AccountTeamRoute';
 
-export default AccountTeamRoute;
+export default function AccountTeamPage() {
+  return <AccountTeamRoute />;
+}

@@ -1,3 +1,5 @@
 import { CallRoute } from '@/features/watchlist/routes/CallRoute';
 
-export default CallRoute;
+export default function CallPage() {
+  return <CallRoute />;
+}

@@ -1,3 +1,5 @@
 import { CallsRoute } from '@/features/watchlist/routes/CallsRoute';
 
-export default CallsRoute;
+export default function CallsPage() {
+  return <CallsRoute />;
+}

@@ -1,3 +1,5 @@
 import { InboxDeliveryRoute } from '@/features/watchlist/routes/InboxDeliveryRoute';
 
-export default InboxDeliveryRoute;
+export default function InboxDeliveryPage() {
+  return <InboxDeliveryRoute />;
+}

@@ -1,3 +1,5 @@
 import { InboxRoute } from '@/features/watchlist/routes/InboxRoute';
 
-export default InboxRoute;
+export default function InboxPage() {
+  return <InboxRoute />;
+}

@@ -1,3 +1,5 @@
 import { AlertRulesRoute } from '@/features/watchlist/routes/AlertRulesRoute';
 
-export default AlertRulesRoute;
+export default function AlertRulesPage() {
+  return <AlertRulesRoute />;
+}

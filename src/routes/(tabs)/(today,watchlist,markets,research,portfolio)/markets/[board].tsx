@@ -1,3 +1,5 @@
 import { BoardRoute } from '@/features/boards/routes/BoardRoute';
 
-export default BoardRoute;
+export default function BoardPage() {
+  return <BoardRoute />;
+}

@@ -1,3 +1,5 @@
 import { PortfolioImportRoute } from '@/features/portfolio/routes/PortfolioImportRoute';
 
-export default PortfolioImportRoute;
+export default function PortfolioImportPage() {
+  return <PortfolioImportRoute />;
+}

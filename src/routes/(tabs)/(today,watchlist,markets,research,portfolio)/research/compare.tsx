@@ -1,3 +1,5 @@
 import { CompareRoute } from '@/features/research/routes/CompareRoute';
 
-export default CompareRoute;
+export default function ComparePage() {
+  return <CompareRoute />;
+}

@@ -1,3 +1,5 @@
 import { IdeasRoute } from '@/features/research/routes/IdeasRoute';
 
-export default IdeasRoute;
+export default function IdeasPage() {
+  return <IdeasRoute />;
+}

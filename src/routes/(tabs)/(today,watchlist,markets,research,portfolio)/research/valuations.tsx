@@ -1,3 +1,5 @@
 import { ValuationsRoute } from '@/features/valuation/routes/ValuationsRoute';
 
-export default ValuationsRoute;
+export default function ValuationsPage() {
+  return <ValuationsRoute />;
+}

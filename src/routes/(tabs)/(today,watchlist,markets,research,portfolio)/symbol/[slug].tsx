@@ -1,3 +1,5 @@
 import { SymbolRoute } from '@/features/symbol/routes/SymbolRoute';
 
-export default SymbolRoute;
+export default function SymbolPage() {
+  return <SymbolRoute />;
+}

@@ -1,3 +1,5 @@
 import { ReceiptRoute } from '@/features/billing/routes/ReceiptRoute';
 
-export default ReceiptRoute;
+export default function ReceiptPage() {
+  return <ReceiptRoute />;
+}

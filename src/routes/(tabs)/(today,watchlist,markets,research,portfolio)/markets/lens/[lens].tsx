@@ -1,3 +1,5 @@
 import { LensRoute } from '@/features/markets/routes/LensRoute';
 
-export default LensRoute;
+export default function LensPage() {
+  return <LensRoute />;
+}

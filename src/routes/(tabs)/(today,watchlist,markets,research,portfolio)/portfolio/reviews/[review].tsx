@@ -1,3 +1,5 @@
 import { PortfolioReviewRoute } from '@/features/portfolio/routes/PortfolioReviewRoute';
 
-export default PortfolioReviewRoute;
+export default function PortfolioReviewPage() {
+  return <PortfolioReviewRoute />;
+}

@@ -1,3 +1,5 @@
 import { ValuationRoute } from '@/features/valuation/routes/ValuationRoute';
 
-export default ValuationRoute;
+export default function ValuationPage() {
+  return <ValuationRoute />;
+}

@@ -1,3 +1,5 @@
 import { AssetRoute } from '@/features/symbol/routes/AssetRoute';
 
-export default AssetRoute;
+export default function AssetPage() {
+  return <AssetRoute />;
+}
