@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { nowOf, pinClock } from '@standin/clock';
+import type { LoggedRequest } from '@standin/context';
 import { startStandin, type Standin } from '@standin/server';
 import { launchBrowser } from './browser';
 import { runClock } from './runClock';
@@ -146,6 +147,24 @@ export function startApp(): () => App {
     if (!app) throw new Error('The app is not started yet: call it inside a test.');
     return app;
   };
+}
+
+/** The stand-in's log of API requests, oldest first: those to `path`, and made with `method`, when given. */
+export async function logged(app: App, path?: string, method?: string): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${app.standin.url}/__standin/log`);
+  const { requests } = (await answer.json()) as { requests: LoggedRequest[] };
+  return requests.filter(
+    (entry) =>
+      (path === undefined || entry.path === path) && (method === undefined || entry.method === method),
+  );
+}
+
+/** Moves the page to an in-app address without a reload, as the router hears a step in the history. */
+export async function visit(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
 }
 
 /** The elements with a test id that a person can see (a screen kept under another draws its own, hidden). */

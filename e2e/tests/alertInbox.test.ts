@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COMBINATIONS, PHONE_HEIGHT, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, PHONE_HEIGHT, startApp, type Locale, type Theme, logged } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -11,14 +11,6 @@ const app = startApp();
 const READER = 'reader@kelmora.example';
 const CORPORATE = 'corporate@kelmora.example';
 const DESK = 'desk@kelmora.example';
-
-type Logged = { method: string; path: string; body: unknown };
-
-async function logged(path: string, method = 'POST'): Promise<Logged[]> {
-  const answer = await fetch(`${app().standin.url}/__standin/log`);
-  const { requests } = (await answer.json()) as { requests: Logged[] };
-  return requests.filter((entry) => entry.path === path && entry.method === method);
-}
 
 /** Signed in on an address; the web build keeps the session in memory only, so the page is never reloaded. */
 async function signedIn(
@@ -68,7 +60,7 @@ test('"New alert" opens the editor and the saved rule appears in "Every alert"',
   );
   const after = await listed(page);
   assert.equal(after.length, before.length + 1, 'one rule more in the list');
-  assert.equal((await logged('alerts/rules')).length, 1);
+  assert.equal((await logged(app(), 'alerts/rules', 'POST')).length, 1);
 });
 
 test('pause and resume change the row at once, before the service answers', async () => {
@@ -95,7 +87,7 @@ test('pause and resume change the row at once, before the service answers', asyn
     // Let the held write land before the next press.
     await answered;
   }
-  assert.equal((await logged('alerts/rules/101/pause')).length, 2);
+  assert.equal((await logged(app(), 'alerts/rules/101/pause', 'POST')).length, 2);
 });
 
 test('a member without rules presses a starter and the editor opens with a 5 % move', async () => {
@@ -132,7 +124,7 @@ test('in the inbox "Alert" filters, opening a notice reads it and opens it, "Mar
   // An alert on an instrument: the second newest, unread.
   await page.getByText('met the condition you set').first().click();
   await page.waitForURL(/\/symbol\//);
-  const [mark] = await logged('notifications/read');
+  const [mark] = await logged(app(), 'notifications/read', 'POST');
   assert.deepEqual(mark?.body, { kind: 'alert', id: 20 });
   await headerSays(page, 'Inbox, 2 unread');
 
@@ -140,7 +132,7 @@ test('in the inbox "Alert" filters, opening a notice reads it and opens it, "Mar
   await page.locator('[data-testid="mark-all"]:visible').click();
   await page.locator('[data-testid="mark-all"]:visible').waitFor({ state: 'detached' });
   await headerSays(page, 'Inbox');
-  assert.deepEqual((await logged('notifications/read')).at(-1)?.body, {});
+  assert.deepEqual((await logged(app(), 'notifications/read', 'POST')).at(-1)?.body, {});
 });
 
 for (const [locale, theme] of COMBINATIONS) {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import boardEn from '@/i18n/en/board.json';
 import boardFa from '@/i18n/fa/board.json';
-import { COMBINATIONS, startApp, steadySheet } from '../harness';
+import { COMBINATIONS, startApp, steadySheet, logged } from '../harness';
 import { boardIn, memberOn as memberOnIn } from '../boardPage';
 
 const app = startApp();
@@ -18,8 +18,6 @@ const digits = (locale: 'fa' | 'en', value: number) =>
 const say = (text: string, values: Record<string, string>) =>
   text.replace(/:(\w+)/g, (whole, name: string) => values[name] ?? whole);
 
-const logged = (path: string, method: string) =>
-  app().standin.context.log.filter((entry) => entry.path === path && entry.method === method);
 const params = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
 
 for (const [locale, theme] of COMBINATIONS) {
@@ -63,13 +61,13 @@ for (const [locale, theme] of COMBINATIONS) {
     assert.equal(await card.getByTestId('ladder-rung').count(), 6);
 
     // Two quick presses of Save send one PUT, and its receipt shows.
-    const putsBefore = logged('boards/bonds/ladder', 'PUT').length;
+    const putsBefore = (await logged(app(), 'boards/bonds/ladder', 'PUT')).length;
     const save = card.getByRole('button', { name: words.bonds.save_ladder });
     await save.dblclick();
     await page
       .getByText(locale === 'fa' ? 'تنظیمات نردبان ذخیره شد.' : 'Your ladder settings are saved.')
       .waitFor();
-    const puts = logged('boards/bonds/ladder', 'PUT').slice(putsBefore);
+    const puts = (await logged(app(), 'boards/bonds/ladder', 'PUT')).slice(putsBefore);
     assert.equal(puts.length, 1);
     assert.deepEqual(puts[0]?.body, { budget: 600_000_000, rungs: 6, step: 6 });
 
@@ -79,16 +77,16 @@ for (const [locale, theme] of COMBINATIONS) {
     await sheet.getByTestId('ladder-record').waitFor();
     await steadySheet(page);
     await app().shot(page, `board-bonds-record-${locale}-${theme}`);
-    const readsBefore = logged('markets/bonds', 'GET').length;
+    const readsBefore = (await logged(app(), 'markets/bonds', 'GET')).length;
     const confirm = page.getByTestId('sheet-footer').getByRole('button', {
       name: new RegExp(say(words.bonds.record_confirm, { count: '.+' })),
     });
     await confirm.click();
     await sheet.waitFor({ state: 'detached' });
-    const records = logged('boards/bonds/ladder/record', 'POST');
+    const records = await logged(app(), 'boards/bonds/ladder/record', 'POST');
     assert.deepEqual(records.at(-1)?.body, { budget: 600_000_000, rungs: 6, step: 6 });
     // The board is read again after the write.
-    assert.ok(logged('markets/bonds', 'GET').length > readsBefore);
+    assert.ok((await logged(app(), 'markets/bonds', 'GET')).length > readsBefore);
   });
 }
 

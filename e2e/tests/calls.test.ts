@@ -7,7 +7,7 @@ import kitEn from '@/i18n/en/kit.json';
 import watchlistEn from '@/i18n/en/watchlist.json';
 import kitFa from '@/i18n/fa/kit.json';
 import watchlistFa from '@/i18n/fa/watchlist.json';
-import { COMBINATIONS, startApp, type Locale } from '../harness';
+import { COMBINATIONS, startApp, type Locale, logged } from '../harness';
 import { signInOn } from '../signIn';
 
 const app = startApp();
@@ -36,12 +36,6 @@ async function settledAt(page: Page, act: () => Promise<void>, check: (search: U
   await page.waitForURL((url) => check(url.searchParams));
   await answered;
 }
-
-type Logged = { path: string; method: string; query: Record<string, string> };
-const logged = async (): Promise<Logged[]> => {
-  const log = (await (await fetch(`${app().standin.url}/__standin/log`)).json()) as { requests: Logged[] };
-  return log.requests;
-};
 
 for (const [locale, theme] of COMBINATIONS) {
   test(`the board and a call read well (${locale}, ${theme})`, async () => {
@@ -105,7 +99,7 @@ test('a guest picks a stance and a market, pages, and opens a call with its char
   await page.getByTestId('call-row-0').getByText('–').waitFor();
   await app().shot(page, 'call-history-page2-fa');
 
-  const reads = (await logged()).filter((entry) => entry.path.startsWith('public/calls'));
+  const reads = (await logged(app())).filter((entry) => entry.path.startsWith('public/calls'));
   assert.ok(reads.some((read) => read.query['filter[market]'] === 'bourse' && read.query.page === '2'));
 });
 
@@ -139,6 +133,6 @@ test('a member sets an alert at the invalidation and finds it saved when the she
   await page.getByText(words.kit.alert_sheet.saved, { exact: true }).waitFor();
   await page.getByTestId('alert-offer-level').waitFor({ state: 'detached' });
   await app().shot(page, 'call-alert-saved-en');
-  const batches = (await logged()).filter((entry) => entry.path === 'alerts/batch');
+  const batches = (await logged(app())).filter((entry) => entry.path === 'alerts/batch');
   assert.equal(batches.length, 1);
 });

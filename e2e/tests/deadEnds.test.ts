@@ -7,19 +7,12 @@ import guestEn from '@/i18n/en/guest.json';
 import guestFa from '@/i18n/fa/guest.json';
 import symbolEn from '@/i18n/en/symbol.json';
 import symbolFa from '@/i18n/fa/symbol.json';
-import { startApp, type Locale } from '../harness';
+import { startApp, type Locale, logged } from '../harness';
 
 const app = startApp();
 
 const GUEST = { en: guestEn.guest, fa: guestFa.guest } as const;
 const SYMBOL = { en: symbolEn.symbol, fa: symbolFa.symbol } as const;
-
-type Logged = { method: string; path: string; query?: Record<string, unknown> };
-
-async function logged(): Promise<Logged[]> {
-  const answer = await fetch(`${app().standin.url}/__standin/log`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
 
 const at = (address: string) => `${app().standin.url}${address}`;
 const pathOf = (page: Page) => {
@@ -113,7 +106,7 @@ test('older and anchored addresses typed into the browser open the right place',
   await page.goto(at('/learn?track=zzz'));
   await page.waitForURL((url) => url.pathname === '/learn' && url.search === '');
   await page.getByTestId('learn-facets').waitFor();
-  const hubReads = (await logged()).filter((one) => one.path === 'public/learn');
+  const hubReads = (await logged(app())).filter((one) => one.path === 'public/learn');
   assert.ok(hubReads.length > 0);
   assert.ok(hubReads.every((one) => one.query?.track === undefined));
 

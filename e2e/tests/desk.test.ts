@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import deskEn from '@/i18n/en/terminal.desk.json';
 import deskFa from '@/i18n/fa/terminal.desk.json';
-import { COMBINATIONS, startApp, steadyBoxOf, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, steadyBoxOf, type Locale, type Theme, logged } from '../harness';
 import { awaitCode, mailsTo, memberAt } from '../signIn';
 
 const app = startApp();
@@ -15,21 +15,8 @@ const OWNER = 'desk@kelmora.example';
 const COLLEAGUE = 'colleague@kelmora.example';
 const TEAM = { en: 'Atlas Capital', fa: 'سرمایه‌گذاری اطلس' } as const;
 
-type Logged = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-};
-
-async function logged(): Promise<Logged[]> {
-  const answer = await fetch(`${app().standin.url}/__standin/log`);
-  return ((await answer.json()) as { requests: Logged[] }).requests;
-}
-
 const deskReads = async () =>
-  (await logged()).filter((entry) => entry.path === 'desk' && entry.method === 'GET');
+  (await logged(app())).filter((entry) => entry.path === 'desk' && entry.method === 'GET');
 
 /** Signs in on the sign-in screen that "/desk" sends a guest to, and waits for the desk. */
 async function deskOf(email: string, locale: Locale = 'en', theme: Theme = 'light'): Promise<Page> {
@@ -83,7 +70,7 @@ test('the owner pages the shared books and saves the integrations with the maile
   assert.equal(await signOnSecret.inputValue(), '');
   assert.equal(await page.getByTestId('desk-field-sso_client_id').inputValue(), 'kelmora-atlas');
 
-  const patches = (await logged()).filter((entry) => entry.path === 'account/teams/atlas/integrations');
+  const patches = (await logged(app())).filter((entry) => entry.path === 'account/teams/atlas/integrations');
   assert.equal(patches.length, 1, 'the save went once');
   assert.equal(patches[0]?.method, 'PATCH');
   assert.match(patches[0]?.headers['x-kelmora-step-up'] ?? '', /^sp_/);

@@ -17,7 +17,7 @@ import { importsOf, stepImports } from '@standin/api/portfolioImports';
 import { openClockOf } from '@standin/clock';
 import { boardIn } from '../boardPage';
 import { drag } from '../drag';
-import { startApp } from '../harness';
+import { startApp, visit } from '../harness';
 import { fetchAs, readAs } from '../readBack';
 import { runClock } from '../runClock';
 import { awaitCode, mailsTo, memberAt, signInByCode } from '../signIn';
@@ -44,12 +44,6 @@ const pattern = (text: string) =>
 const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
 
 /** Opens an in-app address without reloading the page, which would lose the in-memory session. */
-async function visit(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
 
 /** A member of an answer, reached by the path the alteration knows it has. */
 type Node = Record<string, unknown>;

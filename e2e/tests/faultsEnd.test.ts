@@ -12,7 +12,7 @@ import accountEn from '@/i18n/en/terminal.account.json';
 import ledgerEn from '@/i18n/en/terminal.ledger.json';
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import { openClockOf } from '@standin/clock';
-import { pressUnlessDone, setOnline, startApp, shown, WAIT_MS } from '../harness';
+import { pressUnlessDone, setOnline, startApp, shown, WAIT_MS, visit } from '../harness';
 import { runClock } from '../runClock';
 import { memberAt, signInByCode } from '../signIn';
 import { says } from '../writeDrop';
@@ -37,12 +37,6 @@ const SIGNED_OUT = authEn.auth.sso.signed_out;
 const clearFaults = () => fetch(`${app().standin.url}/__standin/faults`, { method: 'DELETE' });
 
 /** Opens an in-app address without reloading the page, which would lose the in-memory session. */
-async function visit(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 

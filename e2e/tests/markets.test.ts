@@ -3,26 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COMBINATIONS, PHONE_HEIGHT, startApp } from '../harness';
+import { COMBINATIONS, PHONE_HEIGHT, startApp, logged } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
 
-type Logged = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-};
-
-async function logged(path: string): Promise<Logged[]> {
-  const answer = await fetch(`${app().standin.url}/__standin/log`);
-  const { requests } = (await answer.json()) as { requests: Logged[] };
-  return requests.filter((entry) => entry.path === path);
-}
-
 const partials = async (path: string) =>
-  (await logged(path)).filter((entry) => entry.headers['x-native-partial-data'] !== undefined);
+  (await logged(app(), path)).filter((entry) => entry.headers['x-native-partial-data'] !== undefined);
 
 async function hubIn(page: Page) {
   await page.getByTestId('screen-markets/index').waitFor();
@@ -76,7 +63,7 @@ test('the map page writes its choices into the address, opens its sheet and swap
   const page = await app().open({ locale: 'en' });
   await page.goto(app().standin.url + '/markets/map');
   await page.locator('[data-testid^="map-tile-"]').first().waitFor();
-  const first = await logged('public/map');
+  const first = await logged(app(), 'public/map');
   assert.deepEqual(first.at(-1)?.query, {});
 
   const week = page.waitForResponse((response) => {
@@ -95,7 +82,7 @@ test('the map page writes its choices into the address, opens its sheet and swap
     { universe: 'stocks', colour: 'week', size: 'market_cap' },
   );
   await week;
-  assert.deepEqual((await logged('public/map')).at(-1)?.query, {
+  assert.deepEqual((await logged(app(), 'public/map')).at(-1)?.query, {
     universe: 'stocks',
     colour: 'week',
     size: 'market_cap',
@@ -130,6 +117,6 @@ test('a member reads markets, with no note', async () => {
   const page = await memberAt(app(), 'reader@kelmora.example', '/markets', { height: PHONE_HEIGHT });
   await hubIn(page);
   await page.getByTestId('mover-lines').first().waitFor();
-  assert.ok((await logged('markets')).length > 0);
+  assert.ok((await logged(app(), 'markets')).length > 0);
   assert.equal(await page.getByTestId('markets-visitor-note').count(), 0);
 });

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import portfolioEn from '@/i18n/en/terminal.portfolio.json';
 import portfolioFa from '@/i18n/fa/terminal.portfolio.json';
-import { startApp } from '../harness';
+import { startApp, visit } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
 const web = { en: portfolioEn.terminal.portfolio.web, fa: portfolioFa.terminal.portfolio.web } as const;
 
 /** Opens an in-app address without reloading the page, which would lose the in-memory session. */
-async function visit(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 test('a guest sees the invitation, whose start leads to registration and back', async () => {
   for (const locale of ['en', 'fa'] as const) {

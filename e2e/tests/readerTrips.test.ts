@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import accountFa from '@/i18n/fa/terminal.account.json';
 import kitFa from '@/i18n/fa/kit.json';
 import { PHONE_HEIGHT, startApp } from '../harness';
+import { shown } from '../writeDrop';
 import { memberAt } from '../signIn';
 
 /* What a reader tripped on: a state that outlived its cause, seen in the browser. */
@@ -13,7 +14,6 @@ import { memberAt } from '../signIn';
 const app = startApp();
 
 const AMBASSADOR_FA = accountFa.terminal.account.ambassador;
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 /** Whether a request goes to a path of the API. */
 const sentTo = (method: string, path: string) => (request: Request) =>
   request.method() === method && new URL(request.url()).pathname.endsWith(`/api/mobile/v1/${path}`);

@@ -7,7 +7,7 @@ import followsEn from '@/i18n/en/follows.json';
 import watchlistEn from '@/i18n/en/watchlist.json';
 import followsFa from '@/i18n/fa/follows.json';
 import watchlistFa from '@/i18n/fa/watchlist.json';
-import { COMBINATIONS, startApp, type Locale, type Theme } from '../harness';
+import { COMBINATIONS, startApp, type Locale, type Theme, logged } from '../harness';
 import { memberAt } from '../signIn';
 
 const app = startApp();
@@ -21,14 +21,6 @@ const READER = 'reader@kelmora.example';
 let fresh = 0;
 /** An address the stand-in has never seen: a member who follows nothing. */
 const newAddress = () => `watch-${Date.now()}-${(fresh += 1)}@kelmora.example`;
-
-type Logged = { method: string; path: string; query: Record<string, string>; body: unknown };
-
-async function logged(path: string, method: string): Promise<Logged[]> {
-  const answer = await fetch(`${app().standin.url}/__standin/log`);
-  const { requests } = (await answer.json()) as { requests: Logged[] };
-  return requests.filter((entry) => entry.path === path && entry.method === method);
-}
 
 /** Signs in on the sign-in screen that sends the member on to the watchlist, and waits for it. */
 async function watchlistOf(email: string, locale: Locale, theme: Theme = 'light'): Promise<Page> {
@@ -84,9 +76,9 @@ test('a new member starts from a ready set, adds, makes a list, and turns a Pers
   await page.getByTestId('row-target').fill('۱۲٫۵');
   await page.getByTestId('row-save').click();
   await sheet.waitFor({ state: 'detached' });
-  const [patch] = await logged('watchlists/follows/1001', 'PATCH');
+  const [patch] = await logged(app(), 'watchlists/follows/1001', 'PATCH');
   assert.equal((patch?.body as { targetPrice: number }).targetPrice, 12.5);
-  const [batch] = await logged('alerts/batch', 'POST');
+  const [batch] = await logged(app(), 'alerts/batch', 'POST');
   assert.deepEqual((batch?.body as { rules: { config: unknown }[] }).rules[0]?.config, {
     level: 12.5,
     direction: 'below',
