@@ -1,4 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
+import path from 'node:path';
 
 import { memberToken, withStandin } from '@testing/standin';
 
@@ -11,6 +13,7 @@ import { BOARD_KEYS } from './api/boards';
 import { contradictions, type Crawled } from './crawl/contradictions';
 import { readFacts } from './crawl/facts';
 import { englishIn, type Stray } from './crawl/language';
+import { appScreens, hasScreen, linksIn, readOf, writtenLinks, type Link } from './crawl/links';
 import { API_BASE, routesOf } from './server';
 
 /*
@@ -59,7 +62,36 @@ const EXEMPT: readonly { route: RegExp; why: string }[] = [
  * Contradictions known and left to the member side's own files, each with why; the crawl still finds the
  * rest of their kind.
  */
-const KNOWN: readonly { contradiction: RegExp; why: string }[] = [];
+const KNOWN: readonly { contradiction: RegExp; why: string }[] = [
+  {
+    contradiction: /^board count:(fx|crypto|commodities):/,
+    why: 'the hub counts the spot boards by the kinds of the instrument table, the boards list their own rates',
+  },
+];
+
+/**
+ * Links known to lead nowhere, each with why: a list that may only shrink. The crawl still fails on any
+ * other link of their kind.
+ */
+const DEAD_ENDS_KNOWN: readonly { link: RegExp; why: string }[] = [
+  {
+    link: / at public\/markets\/(fx|crypto|commodities) \(/,
+    why: 'the spot boards’ rates are a table of their own, not instruments of the model with a page',
+  },
+  {
+    link: / at public\/markets \(guest\) \.hub\.(indices|world|rail)/,
+    why: 'the hub’s other indices and the world’s quotes are lists of their own, with no page',
+  },
+  { link: /^\/symbol\/lme-copper /, why: 'a world price the symbol page names and the model does not hold' },
+  {
+    link: /^\/(account\/verify|learn\/markets-from-zero|terminal\/fundamentals\/foulad) /,
+    why: 'addresses of screens the app does not have',
+  },
+  {
+    link: /^\/symbol\/j[a-z]+\d{4} at public\/markets\/options /,
+    why: 'stock futures roll their contracts with the clock and are not instruments of the model yet',
+  },
+];
 
 /** English a Persian answer may carry, each with why. */
 const ENGLISH_KEPT: readonly { where: RegExp; why: string }[] = [
@@ -117,7 +149,12 @@ function apiRoutes(): string[] {
 const agent = new Agent({ keepAlive: true, maxSockets: 24 });
 afterAll(() => agent.destroy());
 
-function read(address: string, token: string | null, locale: string): Promise<unknown> {
+/** An answer's data, or none where it is no JSON answer of 200; and its status. */
+function readWithStatus(
+  address: string,
+  token: string | null,
+  locale: string,
+): Promise<{ status: number; data: unknown }> {
   const headers: Record<string, string> = { 'accept-language': locale };
   if (token) headers.authorization = `Bearer ${token}`;
   return new Promise((resolve, reject) => {
@@ -126,8 +163,10 @@ function read(address: string, token: string | null, locale: string): Promise<un
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
         const json = (response.headers['content-type'] ?? '').includes('json');
-        if (response.statusCode !== 200 || !json) return resolve(undefined);
-        resolve((JSON.parse(Buffer.concat(chunks).toString('utf8')) as { data?: unknown }).data);
+        const status = response.statusCode ?? 0;
+        if (status !== 200 || !json) return resolve({ status, data: undefined });
+        const data = (JSON.parse(Buffer.concat(chunks).toString('utf8')) as { data?: unknown }).data;
+        resolve({ status, data });
       });
     });
     asked.on('error', reject);
@@ -135,13 +174,16 @@ function read(address: string, token: string | null, locale: string): Promise<un
   });
 }
 
+const read = async (address: string, token: string | null, locale: string) =>
+  (await readWithStatus(address, token, locale)).data;
+
 /** Reads every address as every viewer in both languages, following the tabs an answer offers. */
 async function crawl(
   addresses: readonly string[],
   now: number,
   locales: readonly string[] = LOCALES,
-): Promise<Crawled & { strays: Stray[] }> {
-  const found: Crawled & { strays: Stray[] } = {
+): Promise<Crawled & { strays: Stray[]; links: (Link & { token: string | null })[] }> {
+  const found: Crawled & { strays: Stray[]; links: (Link & { token: string | null })[] } = {
     now,
     facts: [],
     ranges: [],
@@ -149,6 +191,7 @@ async function crawl(
     happened: [],
     read: 0,
     strays: [],
+    links: [],
   };
   const tokens = VIEWERS.map((member) => (member === null ? null : memberToken(standin(), member)));
   const visit = async (address: string, token: string | null, locale: string, who: string) => {
@@ -157,6 +200,7 @@ async function crawl(
     found.read += 1;
     const findings = readFacts(answer, `${address} (${who}, ${locale})`);
     if (locale === 'fa') found.strays.push(...englishIn(answer, `${address} (${who})`));
+    else found.links.push(...linksIn(answer, `${address} (${who})`).map((link) => ({ ...link, token })));
     found.facts.push(...findings.facts);
     found.ranges.push(...findings.ranges);
     found.returns.push(...findings.returns);
@@ -187,6 +231,47 @@ async function pinClock(at: string): Promise<void> {
   });
 }
 
+// A crawl at each clock, made once and read by every check of that moment.
+const crawled = new Map<string, ReturnType<typeof crawl>>();
+async function crawlAt(at: string) {
+  await pinClock(at);
+  let made = crawled.get(at);
+  if (!made) {
+    made = crawl(apiRoutes().flatMap(addressesOf), Date.parse(at));
+    crawled.set(at, made);
+  }
+  return made;
+}
+
+const SCREENS = appScreens();
+
+/** Each link that leads nowhere, once: the app has no screen for it, or its screen's read is not found. */
+async function deadEnds(links: readonly (Link & { token: string | null })[]): Promise<string[]> {
+  const all = apiRoutes();
+  const firstOf = new Map<string, Link & { token: string | null }>();
+  for (const link of links) {
+    const key = `${link.address} ${link.token === null ? 'guest' : 'member'}`;
+    if (!firstOf.has(key)) firstOf.set(key, link);
+  }
+  const found = new Map<string, string>();
+  await Promise.all(
+    [...firstOf.values()].map(async ({ address, where, token }) => {
+      if (!hasScreen(address, SCREENS)) {
+        found.set(address, `${address} at ${where}: the app has no screen for it`);
+        return;
+      }
+      const asked = readOf(address, all);
+      if (asked === undefined) return;
+      const publicRead = `public/${asked}`;
+      const guestRead = token === null && readOf(`/${publicRead}`, all) !== undefined;
+      const { status } = await readWithStatus(guestRead ? publicRead : asked, token, 'en');
+      if (status === 404)
+        found.set(address, `${address} at ${where}: its screen reads ${asked}, which is not found`);
+    }),
+  );
+  return [...found.values()].sort();
+}
+
 describe('the world crawler', () => {
   test('every route it reads has its parameters, and none is left out without why', () => {
     const routes = apiRoutes();
@@ -197,16 +282,48 @@ describe('the world crawler', () => {
   test.each(Object.entries(CLOCKS))(
     'no fact has two values %s',
     async (_, at) => {
-      await pinClock(at);
-      const crawled = await crawl(apiRoutes().flatMap(addressesOf), Date.parse(at));
-      expect(crawled.read).toBeGreaterThan(500);
-      const found = contradictions(crawled).filter(
+      const made = await crawlAt(at);
+      expect(made.read).toBeGreaterThan(500);
+      const found = contradictions(made).filter(
         (line) => !KNOWN.some((known) => known.contradiction.test(line)),
       );
       expect(found).toEqual([]);
     },
     CRAWL_TIMEOUT,
   );
+
+  test(
+    'every link an answer carries opens a screen that answers',
+    async () => {
+      const made = await crawlAt(CLOCKS['in session']);
+      expect(made.links.length).toBeGreaterThan(500);
+      const found = await deadEnds(made.links);
+      expect(found.filter((line) => !DEAD_ENDS_KNOWN.some((known) => known.link.test(line)))).toEqual([]);
+      // A known dead end that is mended leaves the list.
+      const mended = DEAD_ENDS_KNOWN.filter((known) => !found.some((line) => known.link.test(line)));
+      expect(mended.map((known) => known.why)).toEqual([]);
+    },
+    CRAWL_TIMEOUT,
+  );
+
+  test('every address the stand-in writes into an answer has a screen, those of writes too', () => {
+    const files = ['api', 'data'].flatMap((folder) =>
+      readdirSync(path.join(__dirname, folder))
+        .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+        .map((file) => path.join(folder, file)),
+    );
+    const written = files.flatMap((file) =>
+      writtenLinks(readFileSync(path.join(__dirname, file), 'utf8'), file),
+    );
+    expect(written.length).toBeGreaterThan(50);
+    // Addresses of screens the app does not have, a list that may only shrink.
+    const known = ['/watchlist/alerts', '/terminal/fundamentals/foulad'];
+    expect(
+      written
+        .filter((link) => !hasScreen(link.address, SCREENS) && !known.includes(link.address))
+        .map((link) => `${link.address} at ${link.where}`),
+    ).toEqual([]);
+  });
 
   test(
     'a Persian answer says nothing in English',

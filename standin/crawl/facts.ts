@@ -1,3 +1,4 @@
+import { BOARD_KEYS } from '../api/boards';
 import { SAMPLE_INSTRUMENTS } from '../data/instruments';
 import { instrumentBySlug } from '../data/market';
 import { jalaliOf } from '../text';
@@ -19,6 +20,7 @@ type FactKind =
   | 'premium'
   | 'market cap'
   | 'count'
+  | 'board count'
   | 'session state'
   | 'date'
   | 'fiscal year'
@@ -384,6 +386,36 @@ const FACT_EXTRACTORS: FactExtractor[] = [
     },
   },
   {
+    name: 'how many instruments each board lists: the hub’s count and the board’s own',
+    endpoints: /^(public\/)?markets(\/[a-z]+)?$/,
+    read({ value, path }, into, endpoint) {
+      const where = `${endpoint} ${path}`;
+      // The hub counts a board it leaves out as none.
+      if (path === '.hub' && isObject(value.boards))
+        for (const board of BOARD_KEYS)
+          into.facts.push({
+            fact: `board count:${board}`,
+            kind: 'board count',
+            value: num(value.boards[board]) ?? 0,
+            where: `${where}.boards.${board}`,
+          });
+      const board = /markets\/([a-z]+)/.exec(endpoint)?.[1];
+      if (!board) return;
+      const count = num(value.count);
+      if (path === '' && count !== undefined)
+        into.facts.push({ fact: `board count:${board}`, kind: 'board count', value: count, where });
+      // Read unfiltered, a board's pages list all it counts.
+      const total = isObject(value.pagination) ? num(value.pagination.total) : undefined;
+      if (!endpoint.includes('?') && total !== undefined)
+        into.facts.push({
+          fact: `board count:${board}`,
+          kind: 'board count',
+          value: total,
+          where: `${where}.pagination.total`,
+        });
+    },
+  },
+  {
     name: 'the session state',
     endpoints: /./,
     read({ value, path }, into, endpoint) {
@@ -548,7 +580,7 @@ const FACT_EXTRACTORS: FactExtractor[] = [
 /** Every object of an answer, with its place, through the extractors that read its endpoint. */
 export function readFacts(answer: unknown, endpoint: string, extractors = FACT_EXTRACTORS): Findings {
   const into: Findings = { facts: [], ranges: [], returns: [], happened: [] };
-  const reading = extractors.filter((one) => one.endpoints.test(endpoint.split('?')[0]!));
+  const reading = extractors.filter((one) => one.endpoints.test(endpoint.split(/[?\s]/)[0]!));
   const walk = (value: unknown, path: string) => {
     if (Array.isArray(value)) return value.forEach((entry, at) => walk(entry, `${path}[${at}]`));
     if (!isObject(value)) return;
